@@ -1,0 +1,9 @@
+import type { CapacitorConfig } from '@capacitor/cli';
+
+const config: CapacitorConfig = {
+  appId: 'com.seller.app',
+  appName: 'Продавец',
+  webDir: 'dist',
+};
+
+export default config;

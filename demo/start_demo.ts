@@ -1,0 +1,9 @@
+import { startDemoWorker } from './browser';
+import { handlers } from './handlers';
+import { applyDemoQuery } from './scenario';
+
+/** Starts the demo server in the page before the app talks to it. */
+export async function startDemo(): Promise<void> {
+  applyDemoQuery(new URLSearchParams(globalThis.location?.search ?? '').get('demo'));
+  await startDemoWorker(handlers);
+}

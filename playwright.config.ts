@@ -1,0 +1,50 @@
+import type { ReporterDescription } from '@playwright/test';
+import { defineConfig } from '@playwright/test';
+
+// `npm run test:e2e` (scripts/run_e2e.mjs) finds Chromium, serves the demo build and sets these two.
+const baseURL = process.env.E2E_BASE_URL;
+const executablePath = process.env.CHROMIUM_PATH;
+if (!baseURL || !executablePath) {
+  throw new Error(
+    'E2E_BASE_URL and CHROMIUM_PATH must be set: run the end-to-end tests with `npm run test:e2e`, ' +
+      'which finds Chromium and serves the demo build.',
+  );
+}
+
+// Without the background-networking flags Chromium keeps dialling Google's hosts, which a closed network refuses.
+const chromiumArgs = [
+  '--headless',
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
+];
+
+const reporter: ReporterDescription[] = [['list']];
+if (process.env.E2E_JSON_REPORT) reporter.push(['json', { outputFile: process.env.E2E_JSON_REPORT }]);
+
+export default defineConfig({
+  testDir: 'e2e',
+  testMatch: '**/*.e2e.ts',
+  outputDir: 'e2e/artifacts/test-results',
+  timeout: 60_000,
+  expect: { timeout: 10_000 },
+  forbidOnly: !!process.env.CI,
+  retries: 0,
+  reporter,
+  use: {
+    baseURL,
+    browserName: 'chromium',
+    headless: true,
+    // Playwright starts Chromium on a new temporary profile (an empty user-data-dir) and gives each test a fresh context.
+    launchOptions: { executablePath, args: chromiumArgs },
+    viewport: { width: 412, height: 915 },
+    locale: 'ru-RU',
+    serviceWorkers: 'allow',
+    screenshot: 'only-on-failure',
+    trace: 'retain-on-failure',
+  },
+});

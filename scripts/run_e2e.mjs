@@ -1,0 +1,68 @@
+// End-to-end run: build the demo, serve it on a free port, run the Playwright tests in Chromium, stop the server.
+// Extra arguments go to `playwright test` (a file name, `--grep …`, `--headed` …).
+import { spawn } from 'node:child_process';
+import { ensureChromium } from './lib/chromium.mjs';
+import { anyFreePort, localBin, repoRoot, run, stopChild, waitForServer } from './lib/process.mjs';
+
+const HOST = '127.0.0.1';
+const OUT_DIR = 'dist-demo';
+
+async function main() {
+  const chromium = await ensureChromium();
+  console.log(`Chromium: ${chromium}`);
+  const env = { ...process.env, CHROMIUM_PATH: chromium };
+
+  if (process.env.E2E_BASE_URL) {
+    console.log(`Testing the app already served at ${process.env.E2E_BASE_URL}`);
+    return run(localBin('playwright'), ['test', ...process.argv.slice(2)], { env });
+  }
+
+  if (process.env.E2E_SKIP_BUILD !== '1') {
+    const built = await run(localBin('vite'), ['build', '--mode', 'demo', '--outDir', OUT_DIR, '--logLevel', 'warn']);
+    if (built !== 0) {
+      console.error('The demo build failed.');
+      return built;
+    }
+  }
+
+  const port = process.env.E2E_PORT ? Number(process.env.E2E_PORT) : await anyFreePort(HOST);
+  const baseUrl = `http://${HOST}:${port}`;
+  const server = spawn(
+    localBin('vite'),
+    [
+      'preview',
+      '--mode',
+      'demo',
+      '--outDir',
+      OUT_DIR,
+      '--host',
+      HOST,
+      '--port',
+      String(port),
+      '--strictPort',
+      // Vite refuses a second preview of the same project and mode; ours is private to this run, on its own port.
+      '--bypass-lock',
+    ],
+    { cwd: repoRoot, stdio: ['ignore', 'ignore', 'inherit'] },
+  );
+  const stop = () => stopChild(server);
+  for (const signal of ['SIGINT', 'SIGTERM']) {
+    process.once(signal, () => stop().then(() => process.exit(130)));
+  }
+  try {
+    await waitForServer(`${baseUrl}/`, server);
+    console.log(`Demo build served at ${baseUrl}`);
+    return await run(localBin('playwright'), ['test', ...process.argv.slice(2)], {
+      env: { ...env, E2E_BASE_URL: baseUrl },
+    });
+  } finally {
+    await stop();
+  }
+}
+
+try {
+  process.exitCode = await main();
+} catch (error) {
+  console.error(error instanceof Error ? error.message : error);
+  process.exitCode = 1;
+}

@@ -1,0 +1,88 @@
+// `npm test`: type check, lint, unit and component tests, end-to-end tests; stops at the first failure.
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { localBin, run } from './lib/process.mjs';
+
+const reports = mkdtempSync(join(tmpdir(), 'seller-tests-'));
+const unitReport = join(reports, 'vitest.json');
+const e2eReport = join(reports, 'playwright.json');
+
+function readJson(path) {
+  try {
+    return JSON.parse(readFileSync(path, 'utf8'));
+  } catch {
+    return undefined;
+  }
+}
+
+// Each step returns its exit code and, for test steps, the counts read from the runner's JSON report.
+const steps = [
+  {
+    name: 'type check',
+    run: async () => ({ code: await run(localBin('tsc'), ['--noEmit', '-p', 'tsconfig.json']) }),
+  },
+  {
+    name: 'lint',
+    run: async () => ({ code: await run(localBin('biome'), ['check', '.']) }),
+  },
+  {
+    name: 'unit and component tests',
+    run: async () => {
+      const code = await run(localBin('vitest'), [
+        'run',
+        '--reporter=default',
+        '--reporter=json',
+        `--outputFile.json=${unitReport}`,
+      ]);
+      const report = readJson(unitReport);
+      return {
+        code,
+        counts: report && { passed: report.numPassedTests ?? 0, failed: report.numFailedTests ?? 0 },
+      };
+    },
+  },
+  {
+    name: 'end-to-end tests',
+    skip: process.env.SKIP_E2E === '1' ? 'SKIP_E2E=1' : undefined,
+    run: async () => {
+      const code = await run(process.execPath, ['scripts/run_e2e.mjs'], {
+        env: { ...process.env, E2E_JSON_REPORT: e2eReport },
+      });
+      const stats = readJson(e2eReport)?.stats;
+      return {
+        code,
+        counts: stats && { passed: (stats.expected ?? 0) + (stats.flaky ?? 0), failed: stats.unexpected ?? 0 },
+      };
+    },
+  },
+];
+
+const lines = [];
+const total = { passed: 0, failed: 0 };
+let failedStep;
+
+for (const step of steps) {
+  if (failedStep) {
+    lines.push(`  ${step.name}: not run`);
+    continue;
+  }
+  if (step.skip) {
+    lines.push(`  ${step.name}: skipped (${step.skip})`);
+    continue;
+  }
+  console.log(`\n▶ ${step.name}`);
+  const { code, counts } = await step.run();
+  if (counts) {
+    total.passed += counts.passed;
+    total.failed += counts.failed;
+  }
+  const detail = counts ? `${counts.passed} passed, ${counts.failed} failed` : code === 0 ? 'ok' : '';
+  lines.push(`  ${step.name}: ${code === 0 ? detail : `FAILED (exit code ${code})${detail ? `, ${detail}` : ''}`}`);
+  if (code !== 0) failedStep = step.name;
+}
+
+rmSync(reports, { recursive: true, force: true });
+console.log(`\n── npm test summary ──\n${lines.join('\n')}`);
+console.log(`${total.passed} passed, ${total.failed} failed${failedStep ? ` — stopped: ${failedStep} failed` : ''}`);
+process.exitCode = failedStep ? 1 : 0;

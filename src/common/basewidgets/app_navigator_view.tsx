@@ -1,0 +1,129 @@
+import { createContext, type ReactNode, Suspense, useContext, useEffect } from 'react';
+import { type AppRoute, navigatorKey } from '../../helper/navigator_key';
+import { useNotifier } from '../controller/state_scope';
+
+const RouteContext = createContext<AppRoute | undefined>(undefined);
+
+/** The route the calling view was opened on. */
+export function useCurrentRoute(): AppRoute | undefined {
+  return useContext(RouteContext);
+}
+
+/** Closes the route the calling view belongs to, handing back a result. */
+export function useCloseRoute(): (result?: unknown) => void {
+  const route = useCurrentRoute();
+  return (result?: unknown) => {
+    if (route) navigatorKey.removeRoute(route.id, result);
+  };
+}
+
+function RouteLoading() {
+  return (
+    <div className="route-loading" role="progressbar" aria-label="loading">
+      <div className="route-loading__spinner" />
+    </div>
+  );
+}
+
+function Overlay({ route, zIndex, children }: { route: AppRoute; zIndex: number; children: ReactNode }) {
+  const dismissible = route.options.barrierDismissible ?? true;
+  const isSheet = route.kind === 'sheet';
+  return (
+    <div
+      className={`app-overlay ${isSheet ? 'app-overlay--sheet' : 'app-overlay--dialog'}`}
+      data-route-kind={route.kind}
+      style={{ background: route.options.barrierColor ?? 'rgba(0, 0, 0, 0.54)', zIndex }}
+      onClick={(e) => {
+        if (e.target === e.currentTarget && dismissible) navigatorKey.removeRoute(route.id);
+      }}
+    >
+      <div
+        className={isSheet ? 'app-sheet' : 'app-dialog'}
+        role="dialog"
+        aria-modal="true"
+        onClick={(e) => e.stopPropagation()}
+      >
+        {children}
+      </div>
+    </div>
+  );
+}
+
+/** Keeps one browser-history entry above the app while there is something to go back from. */
+function useBackHandling(depth: number): void {
+  useEffect(() => {
+    const onIonicBack = (ev: Event) => {
+      const detail = (ev as CustomEvent<{ register: (priority: number, handler: () => void) => void }>).detail;
+      detail?.register(100, () => navigatorKey.maybePop());
+    };
+    const onPopState = () => {
+      trapArmed = false;
+      navigatorKey.maybePop();
+      armTrap();
+    };
+    document.addEventListener('ionBackButton', onIonicBack);
+    window.addEventListener('popstate', onPopState);
+    return () => {
+      document.removeEventListener('ionBackButton', onIonicBack);
+      window.removeEventListener('popstate', onPopState);
+    };
+  }, []);
+  useEffect(() => {
+    if (depth > 1) armTrap();
+  }, [depth]);
+}
+
+let trapArmed = false;
+function armTrap(): void {
+  if (trapArmed || navigatorKey.routes.length <= 1) return;
+  try {
+    window.history.pushState({ sellerAppBack: true }, '');
+    trapArmed = true;
+  } catch {
+    // history is unavailable (sandboxed frames): back buttons of the screens still work
+  }
+}
+
+/** Draws the app navigator's stack: pages one above the other, sheets and dialogs over them. */
+export function AppNavigatorView() {
+  const nav = useNotifier(navigatorKey);
+  useEffect(() => {
+    nav.setMounted(true);
+    return () => nav.setMounted(false);
+  }, [nav]);
+  const routes = nav.routes;
+  useBackHandling(routes.length);
+  let topPage = -1;
+  routes.forEach((r, i) => {
+    if (r.kind === 'page') topPage = i;
+  });
+  return (
+    <>
+      {routes.map((route, i) => {
+        const content = (
+          <RouteContext.Provider value={route}>
+            <Suspense fallback={<RouteLoading />}>{route.build()}</Suspense>
+          </RouteContext.Provider>
+        );
+        if (route.kind === 'page') {
+          return (
+            <div
+              key={route.id}
+              className="app-page"
+              data-route-name={route.name}
+              aria-hidden={i !== topPage}
+              style={{ display: i === topPage ? undefined : 'none', zIndex: i + 1 }}
+            >
+              {content}
+            </div>
+          );
+        }
+        return (
+          <Overlay key={route.id} route={route} zIndex={i + 1}>
+            {content}
+          </Overlay>
+        );
+      })}
+    </>
+  );
+}

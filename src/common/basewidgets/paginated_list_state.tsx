@@ -1,0 +1,105 @@
+import { type ReactNode, useEffect, useReducer, useRef } from 'react';
+import type { ScrollController, ScrollPosition } from '../controller/scroll_controller';
+import './paginated_list.css';
+
+/** The paging components assume this many items a page, whatever the request asks for. */
+export const ASSUMED_PAGE_SIZE = 10;
+
+export interface PaginationOptions {
+  scrollController?: ScrollController;
+  /** Loads the given page into the screen's controller; the list waits for it before asking again. */
+  onPaginate: (offset: number | undefined) => Promise<unknown> | unknown;
+  /** The total on the server; unknown means nothing is paged. */
+  totalSize?: number | null;
+  /** The last page the screen's controller has loaded; when given it overrides the component's own count. */
+  offset?: number | null;
+  enabledPagination?: boolean;
+}
+
+interface PageCount {
+  offset: number;
+  offsetList: number[];
+  isLoading: boolean;
+}
+
+/** The very end of the scroll extent; a position even one pixel short of it is not. */
+function isAtEnd(position: ScrollPosition): boolean {
+  return Math.abs(position.maxScrollExtent - position.pixels) < 1;
+}
+
+function hasMoreToLoad(state: PageCount, totalSize: number): boolean {
+  const pageCount = Math.ceil(totalSize / ASSUMED_PAGE_SIZE);
+  return state.offset < pageCount && !state.offsetList.includes(state.offset + 1);
+}
+
+function pagesUpTo(offset: number): number[] {
+  const pages: number[] = [];
+  for (let page = 1; page <= offset; page++) pages.push(page);
+  return pages;
+}
+
+/**
+ * The paging rules both paginated lists share: follows the screen's page count, asks for the next
+ * page when the view is scrolled to its very end, one request at a time, and builds the spinner row.
+ */
+export function usePaginatedList(options: PaginationOptions): { spinnerRow: ReactNode; isLoading: boolean } {
+  const state = useRef<PageCount>({ offset: 1, offsetList: [1], isLoading: false });
+  const latest = useRef(options);
+  latest.current = options;
+  const mounted = useRef(false);
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+
+  // The screen's count wins on every build, so a reload from page 1 starts the count again.
+  if (options.offset !== undefined && options.offset !== null) {
+    state.current.offset = options.offset;
+    state.current.offsetList = pagesUpTo(options.offset);
+  }
+
+  const { scrollController } = options;
+  useEffect(() => {
+    mounted.current = true;
+    const paginate = async () => {
+      const { totalSize, onPaginate } = latest.current;
+      const current = state.current;
+      if (totalSize === undefined || totalSize === null || !hasMoreToLoad(current, totalSize)) return;
+      current.offset += 1;
+      current.offsetList = [...current.offsetList, current.offset];
+      current.isLoading = true;
+      const page = current.offset;
+      rebuild();
+      try {
+        await onPaginate(page);
+      } finally {
+        // A failing loader must not leave the list waiting for ever.
+        state.current.isLoading = false;
+        if (mounted.current) rebuild();
+      }
+    };
+    const onScroll = () => {
+      const position = scrollController?.position;
+      if (!position || !isAtEnd(position)) return;
+      const { totalSize, enabledPagination = true } = latest.current;
+      if (totalSize === undefined || totalSize === null) return;
+      if (state.current.isLoading || !mounted.current || !enabledPagination) return;
+      // The screens' loaders report their own failures; one that throws is a fault worth seeing.
+      paginate().catch((error: unknown) => console.error(error));
+    };
+    const remove = scrollController?.addListener(onScroll);
+    return () => {
+      mounted.current = false;
+      remove?.();
+    };
+  }, [scrollController]);
+
+  const { totalSize } = options;
+  const current = state.current;
+  let spinnerRow: ReactNode = null;
+  if (totalSize !== undefined && totalSize !== null && hasMoreToLoad(current, totalSize)) {
+    spinnerRow = (
+      <div className="paginated-spinner-row" data-testid="paginated-spinner-row">
+        {current.isLoading && <div className="paginated-spinner-row__spinner" role="progressbar" aria-busy="true" />}
+      </div>
+    );
+  }
+  return { spinnerRow, isLoading: current.isLoading };
+}

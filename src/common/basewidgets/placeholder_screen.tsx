@@ -1,0 +1,37 @@
+import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { arrowBack } from 'ionicons/icons';
+import { navigatorKey } from '../../helper/navigator_key';
+
+/** A titled screen that shows the arguments it was opened with; stands in for a screen still to come. */
+export function PlaceholderScreen({ title, args }: { title: string; args?: Record<string, unknown> }) {
+  const entries = Object.entries(args ?? {});
+  return (
+    <IonPage data-screen={title}>
+      <IonHeader>
+        <IonToolbar color="primary">
+          {navigatorKey.canPop && (
+            <IonButtons slot="start">
+              <IonButton aria-label="back" onClick={() => navigatorKey.maybePop()}>
+                <IonIcon slot="icon-only" icon={arrowBack} />
+              </IonButton>
+            </IonButtons>
+          )}
+          <IonTitle>{title}</IonTitle>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent className="ion-padding">
+        <h2>{title}</h2>
+        {entries.length > 0 && (
+          <dl className="placeholder-args">
+            {entries.map(([k, v]) => (
+              <div key={k}>
+                <dt>{k}</dt>
+                <dd>{v === undefined ? '—' : typeof v === 'object' ? JSON.stringify(v) : String(v)}</dd>
+              </div>
+            ))}
+          </dl>
+        )}
+      </IonContent>
+    </IonPage>
+  );
+}

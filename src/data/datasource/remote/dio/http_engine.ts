@@ -1,0 +1,278 @@
+/**
+ * A small HTTP engine on fetch: base URL, one header map, an interceptor chain, 200–299 as
+ * success, multipart forms, bytes responses, and connect and receive time-outs, so that every
+ * failure kind can be told apart by the error handler.
+ */
+
+export type HeaderMap = Record<string, string>;
+
+export type ResponseType = 'json' | 'bytes';
+
+export type ListFormat = 'json' | 'multiCompatible';
+
+export interface RequestOptions {
+  headers?: HeaderMap;
+  responseType?: ResponseType;
+  /** How list values of the query go out: a JSON array text (default) or repeated "name[]". */
+  listFormat?: ListFormat;
+  signal?: AbortSignal;
+}
+
+export interface HttpRequest {
+  method: 'GET' | 'POST' | 'PUT' | 'DELETE';
+  path: string;
+  url: string;
+  headers: HeaderMap;
+  data?: unknown;
+  queryParameters?: Record<string, unknown>;
+  responseType: ResponseType;
+}
+
+export interface HttpResponse {
+  statusCode: number;
+  statusMessage?: string;
+  headers: Record<string, string>;
+  /** The decoded body: a JSON value, a text, or bytes when asked for. */
+  data: unknown;
+  request: HttpRequest;
+}
+
+export type FailureKind =
+  | 'cancel'
+  | 'connectionTimeout'
+  | 'sendTimeout'
+  | 'receiveTimeout'
+  | 'badResponse'
+  | 'badCertificate'
+  | 'connectionError'
+  | 'transformTimeout'
+  | 'unknown';
+
+/** The engine's request failure; `response` is there when the server answered. */
+export class HttpRequestFailure extends Error {
+  constructor(
+    readonly kind: FailureKind,
+    readonly request: HttpRequest,
+    readonly response?: HttpResponse,
+    readonly reason?: unknown,
+  ) {
+    super(`${kind}${response ? ` (${response.statusCode})` : ''}`);
+    this.name = 'HttpRequestFailure';
+  }
+}
+
+/** A malformed value met while sending or decoding. */
+export class FormatFailure extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'FormatFailure';
+  }
+}
+
+/** A lost socket, raised again by the client with the caught failure's text. */
+export class SocketFailure extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'SocketFailure';
+  }
+}
+
+export interface Interceptor {
+  onRequest?(request: HttpRequest): void;
+  onResponse?(response: HttpResponse): void;
+  onError?(failure: unknown, request: HttpRequest): void;
+}
+
+export interface EngineOptions {
+  baseUrl: string;
+  connectTimeoutMs: number;
+  receiveTimeoutMs: number;
+  headers: HeaderMap;
+}
+
+export type FetchLike = (input: string, init: RequestInit) => Promise<Response>;
+
+const CONTENT_TYPE = 'content-type';
+
+function hasHeader(headers: HeaderMap, name: string): boolean {
+  return Object.keys(headers).some((k) => k.toLowerCase() === name);
+}
+
+function withoutHeader(headers: HeaderMap, name: string): HeaderMap {
+  const out: HeaderMap = {};
+  for (const [k, v] of Object.entries(headers)) if (k.toLowerCase() !== name) out[k] = v;
+  return out;
+}
+
+export function encodeQuery(params: Record<string, unknown> | undefined, listFormat: ListFormat = 'json'): string {
+  if (!params) return '';
+  const parts: string[] = [];
+  for (const [name, value] of Object.entries(params)) {
+    if (value === undefined || value === null) continue;
+    if (Array.isArray(value)) {
+      if (listFormat === 'multiCompatible') {
+        for (const item of value) parts.push(`${encodeURIComponent(`${name}[]`)}=${encodeURIComponent(String(item))}`);
+      } else {
+        parts.push(`${encodeURIComponent(name)}=${encodeURIComponent(JSON.stringify(value))}`);
+      }
+      continue;
+    }
+    const text = typeof value === 'object' ? JSON.stringify(value) : String(value);
+    parts.push(`${encodeURIComponent(name)}=${encodeURIComponent(text)}`);
+  }
+  return parts.join('&');
+}
+
+export class HttpEngine {
+  options: EngineOptions;
+  readonly interceptors: Interceptor[] = [];
+  fetchImpl: FetchLike;
+
+  constructor(options?: Partial<EngineOptions>, fetchImpl?: FetchLike) {
+    this.options = {
+      baseUrl: options?.baseUrl ?? '',
+      connectTimeoutMs: options?.connectTimeoutMs ?? 60_000,
+      receiveTimeoutMs: options?.receiveTimeoutMs ?? 60_000,
+      headers: options?.headers ?? {},
+    };
+    this.fetchImpl = fetchImpl ?? ((input, init) => globalThis.fetch(input, init));
+  }
+
+  resolveUrl(path: string): string {
+    if (/^https?:\/\//i.test(path)) return path;
+    const base = this.options.baseUrl.replace(/\/+$/, '');
+    return `${base}${path.startsWith('/') ? '' : '/'}${path}`;
+  }
+
+  private sameOrigin(url: string): boolean {
+    try {
+      const location = globalThis.location?.href ?? 'http://localhost/';
+      const target = new URL(url, location);
+      const base = new URL(this.options.baseUrl || location, location);
+      return target.origin === base.origin;
+    } catch {
+      return false;
+    }
+  }
+
+  async request(
+    method: HttpRequest['method'],
+    path: string,
+    {
+      data,
+      queryParameters,
+      options,
+    }: { data?: unknown; queryParameters?: Record<string, unknown>; options?: RequestOptions } = {},
+  ): Promise<HttpResponse> {
+    const query = encodeQuery(queryParameters, options?.listFormat);
+    let url = this.resolveUrl(path);
+    if (query) url += (url.includes('?') ? '&' : '?') + query;
+    let headers: HeaderMap = { ...this.options.headers, ...(options?.headers ?? {}) };
+    // The bearer goes only to the server's own origin.
+    if (!this.sameOrigin(url)) headers = withoutHeader(headers, 'authorization');
+
+    let body: BodyInit | undefined;
+    if (data !== undefined && data !== null) {
+      if (typeof FormData !== 'undefined' && data instanceof FormData) {
+        // The form sets its own multipart type with the boundary.
+        headers = withoutHeader(headers, CONTENT_TYPE);
+        body = data;
+      } else if (typeof data === 'string') {
+        body = data;
+      } else {
+        try {
+          body = JSON.stringify(data);
+        } catch (e) {
+          throw new FormatFailure(String(e));
+        }
+        if (!hasHeader(headers, CONTENT_TYPE)) headers['Content-Type'] = 'application/json; charset=UTF-8';
+      }
+    }
+
+    const request: HttpRequest = {
+      method,
+      path,
+      url,
+      headers,
+      data,
+      queryParameters,
+      responseType: options?.responseType ?? 'json',
+    };
+    for (const i of this.interceptors) i.onRequest?.(request);
+
+    try {
+      const response = await this.send(request, body, options?.signal);
+      for (const i of this.interceptors) i.onResponse?.(response);
+      if (response.statusCode < 200 || response.statusCode > 299) {
+        throw new HttpRequestFailure('badResponse', request, response);
+      }
+      return response;
+    } catch (failure) {
+      for (const i of this.interceptors) i.onError?.(failure, request);
+      throw failure;
+    }
+  }
+
+  private async send(request: HttpRequest, body: BodyInit | undefined, signal?: AbortSignal): Promise<HttpResponse> {
+    const controller = new AbortController();
+    let timedOut: FailureKind | undefined;
+    const onAbort = () => controller.abort();
+    signal?.addEventListener('abort', onAbort);
+    let timer = setTimeout(() => {
+      timedOut = 'connectionTimeout';
+      controller.abort();
+    }, this.options.connectTimeoutMs);
+    try {
+      let raw: Response;
+      try {
+        raw = await this.fetchImpl(request.url, {
+          method: request.method,
+          headers: request.headers,
+          body,
+          signal: controller.signal,
+        });
+      } catch (e) {
+        if (timedOut) throw new HttpRequestFailure(timedOut, request, undefined, e);
+        if (signal?.aborted) throw new HttpRequestFailure('cancel', request, undefined, e);
+        throw new HttpRequestFailure('connectionError', request, undefined, e);
+      }
+      clearTimeout(timer);
+      timer = setTimeout(() => {
+        timedOut = 'receiveTimeout';
+        controller.abort();
+      }, this.options.receiveTimeoutMs);
+      const responseHeaders: Record<string, string> = {};
+      raw.headers.forEach((value, key) => {
+        responseHeaders[key] = value;
+      });
+      let data: unknown;
+      try {
+        data = await this.decode(raw, request.responseType);
+      } catch (e) {
+        if (e instanceof FormatFailure) throw e;
+        if (timedOut) throw new HttpRequestFailure(timedOut, request, undefined, e);
+        if (signal?.aborted) throw new HttpRequestFailure('cancel', request, undefined, e);
+        throw new HttpRequestFailure('connectionError', request, undefined, e);
+      }
+      return { statusCode: raw.status, statusMessage: raw.statusText, headers: responseHeaders, data, request };
+    } finally {
+      clearTimeout(timer);
+      signal?.removeEventListener('abort', onAbort);
+    }
+  }
+
+  private async decode(raw: Response, responseType: ResponseType): Promise<unknown> {
+    if (responseType === 'bytes') return new Uint8Array(await raw.arrayBuffer());
+    const text = await raw.text();
+    const type = raw.headers.get(CONTENT_TYPE) ?? '';
+    if (type.includes('json')) {
+      if (text.trim() === '') return null;
+      try {
+        return JSON.parse(text);
+      } catch (e) {
+        throw new FormatFailure(String(e));
+      }
+    }
+    return text;
+  }
+}

@@ -1,0 +1,96 @@
+import { isMap, type JsonMap } from '../../../../helper/json_value';
+import { ErrorResponse } from '../../../model/response/base/error_response';
+import { FormatFailure, HttpRequestFailure } from '../dio/http_engine';
+
+function asObject(body: unknown): JsonMap {
+  return isMap(body) ? body : {};
+}
+
+function text(value: unknown): string | undefined {
+  return typeof value === 'string' ? value : undefined;
+}
+
+function firstErrorMessage(body: JsonMap): string | undefined {
+  const errors = body.errors;
+  if (!Array.isArray(errors) || errors.length === 0) return undefined;
+  const first = errors[0];
+  return isMap(first) ? text(first.message) : undefined;
+}
+
+/** The body marks a session whose token has expired. */
+export function isExpiredSession(body: unknown): boolean {
+  if (!isMap(body)) return false;
+  if (body.identical_code === 'token_expired_401') return true;
+  const errors = body.errors;
+  if (Array.isArray(errors) && errors.length > 0) {
+    const first = errors[0];
+    return isMap(first) && first.error_code === 'unauthenticated';
+  }
+  return false;
+}
+
+function badResponseMessage(status: number, rawBody: unknown): string | ErrorResponse | undefined {
+  const body = asObject(rawBody);
+  switch (status) {
+    case 401: {
+      let found: string | undefined;
+      if ('loginStatus' in body) found = text(body.loginStatus);
+      else if (Array.isArray(body.errors) && body.errors.length > 0) found = firstErrorMessage(body);
+      else found = text(body.message);
+      if (isExpiredSession(rawBody)) return 'unauthorized';
+      return found || 'unauthorized';
+    }
+    case 403:
+      if ('key' in body) return text(body.key);
+      if (Array.isArray(body.errors) && body.errors.length > 0) return firstErrorMessage(body);
+      return text(body.message);
+    case 404:
+      if (Array.isArray(body.errors) && body.errors.length > 0) return firstErrorMessage(body);
+      return text(body.message);
+    case 405:
+    case 429:
+    case 500:
+      return '';
+    case 503:
+      return text(body.message) ?? '';
+    default: {
+      const errorResponse = ErrorResponse.fromJson(rawBody);
+      if (errorResponse.errors && errorResponse.errors.length > 0) return errorResponse;
+      const message = text(body.message);
+      if (message !== undefined) return message;
+      return `Failed to load data - status code: ${status}`;
+    }
+  }
+}
+
+/** Turns a caught failure into the text (or the server's error list) that the checker shows. */
+export const ApiErrorHandler = {
+  getMessage(failure: unknown): string | ErrorResponse | undefined {
+    try {
+      if (!(failure instanceof Error)) return 'is not a subtype of exception';
+      if (failure instanceof TypeError || failure instanceof RangeError || failure instanceof ReferenceError) {
+        return 'is not a subtype of exception';
+      }
+      if (!(failure instanceof HttpRequestFailure)) return 'Unexpected error occurred';
+      switch (failure.kind) {
+        case 'cancel':
+          return 'Request to API server was cancelled';
+        case 'connectionTimeout':
+          return 'Connection timeout with API server';
+        case 'sendTimeout':
+          return 'Send timeout';
+        case 'receiveTimeout':
+          return 'Receive timeout in connection with API server';
+        case 'badCertificate':
+        case 'connectionError':
+        case 'transformTimeout':
+        case 'unknown':
+          return '';
+        case 'badResponse':
+          return badResponseMessage(failure.response?.statusCode ?? 0, failure.response?.data);
+      }
+    } catch (e) {
+      return e instanceof FormatFailure ? e.message : String(e);
+    }
+  },
+};

@@ -1,0 +1,49 @@
+import { isMap, type JsonMap, textForm } from '../../helper/json_value';
+
+const EMPTY: JsonMap = Object.freeze({}) as JsonMap;
+
+/** Readers over a response body of any kind. */
+export const ApiEnvelope = {
+  content(body: unknown): JsonMap {
+    if (!isMap(body)) return EMPTY;
+    return isMap(body.content) ? body.content : body;
+  },
+
+  message(body: unknown): string | undefined {
+    if (!isMap(body)) return undefined;
+    const value = body.message ?? ApiEnvelope.content(body).message;
+    return textForm(value);
+  },
+
+  errorMessage(body: unknown): string | undefined {
+    if (!isMap(body)) return undefined;
+    const message = ApiEnvelope.message(body);
+    if (message !== undefined && message.trim() !== '') return message;
+    const errors = body.errors;
+    if (Array.isArray(errors) && errors.length > 0 && isMap(errors[0])) {
+      const first = textForm(errors[0].message);
+      if (first !== undefined && first.trim() !== '') return first;
+    }
+    return undefined;
+  },
+
+  dataObject(body: unknown): JsonMap {
+    const content = ApiEnvelope.content(body);
+    return isMap(content.data) ? content.data : content;
+  },
+
+  remainingCount(body: unknown): number | undefined {
+    if (!isMap(body)) return undefined;
+    const content = ApiEnvelope.content(body);
+    if ('remaining_count' in content) return intOfText(content.remaining_count);
+    if (isMap(content.data) && 'remaining_count' in content.data) return intOfText(content.data.remaining_count);
+    return undefined;
+  },
+};
+
+/** An integer read from a value's text form; "10.0" and other non-integers give undefined. */
+export function intOfText(value: unknown): number | undefined {
+  const text = textForm(value);
+  if (text === undefined || !/^[+-]?\d+$/.test(text.trim())) return undefined;
+  return Number.parseInt(text.trim(), 10);
+}

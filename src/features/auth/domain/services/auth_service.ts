@@ -1,0 +1,118 @@
+import { SnackBarType, showCustomSnackBarWidget } from '../../../../common/basewidgets/custom_snackbar_widget';
+import { ApiEnvelope } from '../../../../data/model/api_envelope';
+import { ApiResponse } from '../../../../data/model/response/base/api_response';
+import { ErrorResponse } from '../../../../data/model/response/base/error_response';
+import { ResponseModel } from '../../../../data/model/response/response_model';
+import { textForm } from '../../../../helper/json_value';
+import { getTranslated } from '../../../../localization/language_constrants';
+import type { AuthRepositoryInterface } from '../repositories/auth_repository_interface';
+import type { AuthServiceInterface } from './auth_service_interface';
+
+/** The message of a refused sign-in. */
+export function loginFailureMessage(error: ApiResponse['error']): string {
+  if (error instanceof ErrorResponse) {
+    const first = error.errors?.[0]?.message;
+    if (first) return first;
+  } else if (error === 'pending') {
+    return getTranslated('your_account_is_in_review_process');
+  } else if (error === 'unauthorized') {
+    return getTranslated('invalid_credential');
+  } else if (error) {
+    return error;
+  }
+  // The error handler leaves no text for a lost connection or a server failure.
+  return getTranslated('login_server_or_connection_error');
+}
+
+function toResponseModel(response: ApiResponse): ResponseModel {
+  if (response.statusCode === 200) return new ResponseModel(true, ApiEnvelope.message(response.body));
+  const error = response.error;
+  if (error instanceof ErrorResponse) return new ResponseModel(false, error.errors?.[0]?.message);
+  return new ResponseModel(false, error);
+}
+
+export class AuthService implements AuthServiceInterface {
+  constructor(readonly authRepoInterface: AuthRepositoryInterface) {}
+
+  /** Signs in; a refusal is shown here. An answer without a token counts as a refusal. */
+  async login(email: string, password: string): Promise<ApiResponse> {
+    const response = await this.authRepoInterface.login(email, password);
+    if (response.statusCode === 200) {
+      const token = textForm(ApiEnvelope.content(response.body).token) ?? '';
+      if (token !== '') {
+        await this.saveUserToken(token);
+        return response;
+      }
+      const refused = ApiResponse.withError(getTranslated('login_failed_no_session'));
+      showCustomSnackBarWidget(refused.error as string, SnackBarType.error);
+      return refused;
+    }
+    showCustomSnackBarWidget(loginFailureMessage(response.error), SnackBarType.error);
+    return response;
+  }
+
+  saveUserToken(token: string): Promise<void> {
+    return this.authRepoInterface.saveUserToken(token);
+  }
+
+  async updateToken(): Promise<ApiResponse | undefined> {
+    const response = await this.authRepoInterface.updateToken();
+    return response.statusCode === 200 ? response : undefined;
+  }
+
+  setLanguageCode(languageCode: string): Promise<ApiResponse> {
+    return this.authRepoInterface.setLanguageCode(languageCode);
+  }
+
+  async forgotPassword(identity: string): Promise<ResponseModel> {
+    return toResponseModel(await this.authRepoInterface.forgotPassword(identity));
+  }
+
+  checkVendorExistPhone(phone: string): Promise<ApiResponse> {
+    return this.authRepoInterface.checkVendorExistPhone(phone);
+  }
+
+  firebaseAuthTokenStore(phone: string, sessionInfo: string): Promise<ApiResponse> {
+    return this.authRepoInterface.firebaseAuthTokenStore(phone, sessionInfo);
+  }
+
+  async verifyOtp(identity: string, otp: string): Promise<ResponseModel> {
+    return toResponseModel(await this.authRepoInterface.verifyOtp(identity, otp));
+  }
+
+  firebaseAuthVerify(code: string, phoneNumber: string, sessionInfo: string): Promise<ApiResponse> {
+    return this.authRepoInterface.firebaseAuthVerify(code, phoneNumber, sessionInfo);
+  }
+
+  async resetPassword(identity: string, otp: string, password: string, confirmPassword: string): Promise<ResponseModel> {
+    return toResponseModel(await this.authRepoInterface.resetPassword(identity, otp, password, confirmPassword));
+  }
+
+  isLoggedIn(): boolean {
+    return this.authRepoInterface.isLoggedIn();
+  }
+
+  getUserToken(): string {
+    return this.authRepoInterface.getUserToken();
+  }
+
+  clearSharedData(): Promise<boolean> {
+    return this.authRepoInterface.clearSharedData();
+  }
+
+  saveUserNumberAndPassword(email: string, password: string): Promise<void> {
+    return this.authRepoInterface.saveUserCredentials(email, password);
+  }
+
+  getUserEmail(): string {
+    return this.authRepoInterface.getUserEmail();
+  }
+
+  getUserPassword(): Promise<string> {
+    return this.authRepoInterface.getUserPassword();
+  }
+
+  clearUserNumberAndPassword(): Promise<boolean> {
+    return this.authRepoInterface.clearUserNumberAndPassword();
+  }
+}

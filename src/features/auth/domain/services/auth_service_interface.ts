@@ -1,0 +1,25 @@
+import type { ApiResponse } from '../../../../data/model/response/base/api_response';
+import type { ResponseModel } from '../../../../data/model/response/response_model';
+import { token } from '../../../../di_container_core';
+
+export interface AuthServiceInterface {
+  login(email: string, password: string): Promise<ApiResponse>;
+  saveUserToken(token: string): Promise<void>;
+  updateToken(): Promise<ApiResponse | undefined>;
+  setLanguageCode(languageCode: string): Promise<ApiResponse>;
+  forgotPassword(identity: string): Promise<ResponseModel>;
+  checkVendorExistPhone(phone: string): Promise<ApiResponse>;
+  firebaseAuthTokenStore(phone: string, sessionInfo: string): Promise<ApiResponse>;
+  verifyOtp(identity: string, otp: string): Promise<ResponseModel>;
+  firebaseAuthVerify(code: string, phoneNumber: string, sessionInfo: string): Promise<ApiResponse>;
+  resetPassword(identity: string, otp: string, password: string, confirmPassword: string): Promise<ResponseModel>;
+  isLoggedIn(): boolean;
+  getUserToken(): string;
+  clearSharedData(): Promise<boolean>;
+  saveUserNumberAndPassword(email: string, password: string): Promise<void>;
+  getUserEmail(): string;
+  getUserPassword(): Promise<string>;
+  clearUserNumberAndPassword(): Promise<boolean>;
+}
+
+export const AuthServiceInterface = token<AuthServiceInterface>('AuthServiceInterface');

@@ -1,0 +1,26 @@
+import { asInt, asString, isOn, type JsonMap } from '../../../../helper/json_value';
+
+/** The seller's profile, as far as the app core reads it. */
+export class ProfileInfoModel {
+  constructor(
+    readonly id: number | undefined,
+    readonly fName: string | undefined,
+    readonly lName: string | undefined,
+    readonly email: string | undefined,
+    readonly phone: string | undefined,
+    /** Whether the marketplace approved the seller's wholesale channel; absent when not sent. */
+    readonly wholesaleChannelApproved: boolean | undefined,
+  ) {}
+
+  static fromJson(json: JsonMap): ProfileInfoModel {
+    const approved = json.wholesale_channel_approved;
+    return new ProfileInfoModel(
+      asInt(json.id),
+      asString(json.f_name),
+      asString(json.l_name),
+      asString(json.email),
+      asString(json.phone),
+      approved === undefined || approved === null ? undefined : isOn(approved),
+    );
+  }
+}

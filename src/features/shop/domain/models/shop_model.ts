@@ -1,0 +1,20 @@
+import { asInt, isMap, type JsonMap } from '../../../../helper/json_value';
+
+/** The seller's shop record, as far as the app core reads it. */
+export class ShopModel {
+  constructor(
+    readonly id: number | undefined,
+    /** Setup step key → 1 when done, 0 when not; absent when the server sends none. */
+    readonly setupGuideApp: Record<string, number> | undefined,
+  ) {}
+
+  static fromJson(json: JsonMap): ShopModel {
+    const guide = json.setup_guide_app;
+    let setupGuideApp: Record<string, number> | undefined;
+    if (isMap(guide)) {
+      setupGuideApp = {};
+      for (const [k, v] of Object.entries(guide)) setupGuideApp[k] = asInt(v) ?? 0;
+    }
+    return new ShopModel(asInt(json.id), setupGuideApp);
+  }
+}

@@ -1,0 +1,143 @@
+import { createElement } from 'react';
+import { ChangeNotifier } from '../../../common/controller/change_notifier';
+import { ApiChecker } from '../../../helper/api_checker';
+import { isMap } from '../../../helper/json_value';
+import { navigatorKey } from '../../../helper/navigator_key';
+import { Screens } from '../../../helper/screens';
+import { BusinessPageModel } from '../domain/models/business_pages_model';
+import { type BaseUrls, type ColorList, ConfigModel, type CurrencyList } from '../domain/models/config_model';
+import type { SplashServiceInterface } from '../domain/services/splash_service_interface';
+
+export const MAINTENANCE_ROUTE = 'MaintenanceScreen';
+
+/** Parses "yyyy-MM-dd HH:mm:ss" or ISO text; no zone means local time. */
+export function parseServerDateTime(text: string | undefined): Date | undefined {
+  if (!text) return undefined;
+  const date = new Date(text.trim().replace(' ', 'T'));
+  return Number.isNaN(date.getTime()) ? undefined : date;
+}
+
+/** Holds the loaded server configuration and the values derived from it. */
+export class SplashController extends ChangeNotifier {
+  configModel: ConfigModel | undefined;
+  baseUrls: BaseUrls | undefined;
+  myCurrency: CurrencyList | undefined;
+  usdCurrency: CurrencyList | undefined;
+  firstTimeConnectionCheck = true;
+  colorList: ColorList[] | undefined;
+  shippingTypeList: string[] = [];
+  businessPages: BusinessPageModel[] | undefined;
+  maintenanceTimer: ReturnType<typeof setInterval> | undefined;
+
+  constructor(readonly splashServiceInterface: SplashServiceInterface) {
+    super();
+  }
+
+  async initConfig(): Promise<boolean> {
+    this.configModel = undefined;
+    const response = await this.splashServiceInterface.getConfig();
+    const body = response.response?.data;
+    if (response.statusCode !== 200 || !isMap(body)) {
+      ApiChecker.checkApi(response);
+      this.notifyListeners();
+      return false;
+    }
+    const config = ConfigModel.fromJson(body);
+    this.configModel = config;
+    this.baseUrls = config.baseUrls;
+    let code = this.splashServiceInterface.getCurrency();
+    for (const currency of config.currencyList) {
+      if (currency.id === config.systemDefaultCurrency && code === '') code = currency.code ?? '';
+      if (currency.code === 'USD') this.usdCurrency = currency;
+    }
+    this.getCurrencyData(code);
+    this.scheduleMaintenanceWatcher(config);
+    this.notifyListeners();
+    return true;
+  }
+
+  private scheduleMaintenanceWatcher(config: ConfigModel): void {
+    const maintenance = config.maintenanceMode;
+    const window = maintenance.maintenanceTypeAndDuration;
+    let start: Date | undefined;
+    if (
+      maintenance.maintenanceStatus === 0 &&
+      maintenance.selectedMaintenanceSystem.vendorApp === 1 &&
+      window.maintenanceDuration === 'customize'
+    ) {
+      start = parseServerDateTime(window.startDate);
+    }
+    const minutes = start ? Math.trunc((start.getTime() - Date.now()) / 60_000) : 0;
+    if (start && minutes >= 1 && minutes <= 60) {
+      this.startMaintenanceWatcher(start);
+    } else {
+      // A window that is no longer announced must not lock the seller out.
+      this.cancelMaintenanceWatcher();
+    }
+  }
+
+  private startMaintenanceWatcher(start: Date): void {
+    this.cancelMaintenanceWatcher();
+    this.maintenanceTimer = setInterval(() => {
+      if (Date.now() >= start.getTime()) {
+        this.cancelMaintenanceWatcher();
+        navigatorKey.pushReplacement(() => createElement(Screens.MaintenanceScreen), { name: MAINTENANCE_ROUTE });
+      }
+    }, 30_000);
+  }
+
+  cancelMaintenanceWatcher(): void {
+    if (this.maintenanceTimer !== undefined) clearInterval(this.maintenanceTimer);
+    this.maintenanceTimer = undefined;
+  }
+
+  getCurrencyData(currencyCode: string | undefined): void {
+    const list = this.configModel?.currencyList ?? [];
+    for (const currency of list) if (currency.code === currencyCode) this.myCurrency = currency;
+  }
+
+  getColorList(): number[] {
+    this.colorList = [...(this.configModel?.colors ?? [])];
+    return this.colorList.map((c) => c.id ?? 0);
+  }
+
+  async initShippingTypeList(): Promise<void> {
+    this.shippingTypeList = [];
+    const response = await this.splashServiceInterface.getShippingTypeList();
+    const data = response?.response?.data;
+    if (Array.isArray(data)) for (const item of data) if (typeof item === 'string') this.shippingTypeList.push(item);
+    this.notifyListeners();
+  }
+
+  initShippingType(_type: string): void {
+    this.notifyListeners();
+  }
+
+  async getBusinessPagesList(): Promise<void> {
+    const response = await this.splashServiceInterface.getBusinessPages('default');
+    if (response.statusCode === 200) {
+      const pages: BusinessPageModel[] = [];
+      const content = isMap(response.body) ? response.body.content : undefined;
+      const data = isMap(content) ? content.data : undefined;
+      if (Array.isArray(data)) for (const item of data) if (isMap(item)) pages.push(BusinessPageModel.fromJson(item));
+      this.businessPages = pages;
+    } else {
+      ApiChecker.checkApi(response);
+    }
+    this.notifyListeners();
+  }
+
+  setFirstTimeConnectionCheck(): void {
+    this.firstTimeConnectionCheck = false;
+  }
+
+  /** Whether the maintenance screen is the one on show. */
+  isMaintenanceModeScreen(): boolean {
+    return navigatorKey.topPage?.name === MAINTENANCE_ROUTE;
+  }
+
+  override dispose(): void {
+    this.cancelMaintenanceWatcher();
+    super.dispose();
+  }
+}

@@ -1,0 +1,49 @@
+import { asDouble, intFromText, isMap, isOn, type JsonMap, textForm } from '../../../../helper/json_value';
+
+/** 1 when a switch is on, else 0. */
+export type Flag = 0 | 1;
+
+/** "1" when a switch is on, else "0": the text form some screens compare with. */
+export type OneZero = '1' | '0';
+
+/** The data fields of a record class, for constructors that take them by name. */
+export type FieldsOf<T> = {
+  [K in keyof T as T[K] extends (...args: never[]) => unknown ? never : K]: T[K];
+};
+
+// The configuration mixes value kinds freely, so each field is read by the kind its screen needs.
+
+/** A group of settings; anything that is not an object counts as an empty group. */
+export function group(value: unknown): JsonMap {
+  return isMap(value) ? value : {};
+}
+
+export function flag(value: unknown): Flag {
+  return isOn(value) ? 1 : 0;
+}
+
+export function oneZero(value: unknown): OneZero {
+  return isOn(value) ? '1' : '0';
+}
+
+/** A whole number written in any form ("2" or 2); "2.0" and "2.5" are no integers. */
+export function integer(value: unknown): number | undefined {
+  return intFromText(value);
+}
+
+/** A number written in any form ("1500.50" or 1500.5). */
+export function decimal(value: unknown): number | undefined {
+  const text = textForm(value);
+  return text === undefined ? undefined : asDouble(text);
+}
+
+/** A list of text forms; null items carry no text and are left out. */
+export function textFormList(value: unknown): string[] {
+  if (!Array.isArray(value)) return [];
+  const out: string[] = [];
+  for (const item of value) {
+    const text = textForm(item);
+    if (text !== undefined) out.push(text);
+  }
+  return out;
+}

@@ -1,0 +1,78 @@
+import { useEffect, useRef, useState } from 'react';
+import { useCurrentRoute } from '../../../common/basewidgets/app_navigator_view';
+import { readController } from '../../../common/controller/state_scope';
+import { NetworkInfo } from '../../../helper/network_info';
+import { getTranslated } from '../../../localization/language_constrants';
+import type { NotificationBody } from '../../../notification/notification_body';
+import { AppConstants } from '../../../utill/app_constants';
+import { AuthController } from '../../auth/controllers/auth_controller';
+import { SplashController } from '../controllers/splash_controller';
+import { chooseFirstScreen } from '../start_router';
+import { SplashPainterWidget } from '../widgets/splash_painter_widget';
+
+/** Shows the brand while the configuration loads, then opens the first real screen. */
+export function SplashScreen({ body }: { body?: NotificationBody }) {
+  const route = useCurrentRoute();
+  const [failed, setFailed] = useState(false);
+  const loading = useRef(false);
+  const routeId = route?.id;
+
+  useEffect(() => {
+    let disposed = false;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const load = async () => {
+      if (loading.current) return;
+      loading.current = true;
+      setFailed(false);
+      const splash = readController(SplashController);
+      const ok = await splash.initConfig();
+      loading.current = false;
+      if (disposed) return;
+      if (!ok) {
+        setFailed(true);
+        return;
+      }
+      void splash.getBusinessPagesList();
+      void splash.initShippingTypeList();
+      timer = setTimeout(() => void chooseFirstScreen(body, routeId), 1000);
+    };
+    readController(AuthController).setUnAuthorize(false);
+    NetworkInfo.checkConnectivity();
+    void load();
+    // A failed load is tried again once the network is back.
+    const offReconnect = NetworkInfo.onReconnect(() => {
+      if (!disposed && !loading.current && failedRef.current) void load();
+    });
+    retryRef.current = () => void load();
+    return () => {
+      disposed = true;
+      clearTimeout(timer);
+      offReconnect();
+    };
+  }, [body, routeId]);
+
+  const failedRef = useRef(failed);
+  failedRef.current = failed;
+  const retryRef = useRef<() => void>(() => {});
+
+  return (
+    <div className="ion-page splash-screen">
+      <div className="splash-screen__body" style={{ background: 'var(--app-primary)' }}>
+        <SplashPainterWidget />
+        <div className="splash-screen__center">
+          <img src="assets/images/logo_white.png" alt="" width={80} height={80} className="hero-logo" />
+          <div className="splash-screen__title">{AppConstants.appName}</div>
+          {failed && (
+            <div className="splash-screen__failure" role="alert">
+              <p className="splash-screen__failure-title">{getTranslated('config_load_failed')}</p>
+              <p className="splash-screen__failure-hint">{getTranslated('config_load_failed_hint')}</p>
+              <button type="button" className="splash-screen__retry" onClick={() => retryRef.current()}>
+                {getTranslated('retry')}
+              </button>
+            </div>
+          )}
+        </div>
+      </div>
+    </div>
+  );
+}

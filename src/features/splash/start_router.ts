@@ -1,0 +1,124 @@
+import { type ComponentType, createElement } from 'react';
+import { readController } from '../../common/controller/state_scope';
+import { DioClient } from '../../data/datasource/remote/dio/dio_client';
+import { sl } from '../../di_container_core';
+import { navigatorKey } from '../../helper/navigator_key';
+import { Screens } from '../../helper/screens';
+import type { NotificationBody } from '../../notification/notification_body';
+import { WholesaleNotificationRouter } from '../../notification/wholesale_notification_router';
+import { SharedPreferences } from '../../platform/preference_store_token';
+import { AppConstants } from '../../utill/app_constants';
+import { AuthController } from '../auth/controllers/auth_controller';
+import { OneCOnboardingDialog } from '../one_c/one_c_onboarding_dialog';
+import { WarehouseSession } from '../warehouse/warehouse_session';
+import { SplashController } from './controllers/splash_controller';
+
+/** Whether the server's version (dotted numbers) is newer than ours; a part that is no number counts 0. */
+export function isNewerVersion(server: string, builtIn: string): boolean {
+  const a = server.split('.');
+  const b = builtIn.split('.');
+  const part = (list: string[], i: number) => {
+    const text = list[i]?.trim() ?? '';
+    return /^\d+$/.test(text) ? Number.parseInt(text, 10) : 0;
+  };
+  for (let i = 0; i < Math.max(a.length, b.length); i++) {
+    if (part(a, i) > part(b, i)) return true;
+    if (part(a, i) < part(b, i)) return false;
+  }
+  return false;
+}
+
+type ScreenName = keyof typeof Screens;
+
+/** Replaces the splash with a screen, on a route named after it. */
+function replaceWith(name: ScreenName, props?: Record<string, unknown>): void {
+  const screen = Screens[name] as ComponentType<Record<string, unknown>>;
+  navigatorKey.pushReplacement(() => createElement(screen, props), { name });
+}
+
+/** Chooses the first screen after the configuration has loaded. */
+export async function chooseFirstScreen(body: NotificationBody | undefined, splashRouteId?: number): Promise<void> {
+  const splash = readController(SplashController);
+  const config = splash.configModel;
+  const serverVersion = config?.sellerAppVersionControl.forAndroid?.version ?? '0';
+  if (isNewerVersion(serverVersion, AppConstants.appVersion)) {
+    replaceWith('UpdateScreen');
+    return;
+  }
+  const maintenance = config?.maintenanceMode;
+  if (maintenance?.maintenanceStatus === 1 && maintenance.selectedMaintenanceSystem.vendorApp === 1) {
+    replaceWith('MaintenanceScreen');
+    return;
+  }
+  if (body?.isWholesale) {
+    WholesaleNotificationRouter.route(body, true);
+    return;
+  }
+  if (body?.isCreditRepayment) {
+    replaceWith('CreditRepaymentRequestsScreen');
+    return;
+  }
+  if (!body) {
+    const preferences = sl.get(SharedPreferences);
+    if (await WarehouseSession.restore(preferences)) {
+      const client = sl.get(DioClient);
+      client.updateHeader(preferences.getString(AppConstants.warehouseToken) ?? '');
+      if (splashRouteId === undefined || navigatorKey.top?.id === splashRouteId) {
+        replaceWith('WarehouseListScreen');
+      }
+      return;
+    }
+    const auth = readController(AuthController);
+    if (auth.isLoggedIn()) {
+      await auth.updateToken();
+      replaceWith('DashboardScreen');
+      requestAnimationFrame(() => void OneCOnboardingDialog.showIfNeeded());
+      return;
+    }
+    replaceWith('AuthScreen');
+    return;
+  }
+  routeByType(body);
+}
+
+function routeByType(body: NotificationBody): void {
+  const type = (body.type ?? '').toLowerCase();
+  switch (type) {
+    case 'chatting':
+      replaceWith('InboxScreen', {
+        fromNotification: true,
+        initIndex: body.messageKey === 'message_from_delivery_man' ? 1 : 0,
+      });
+      return;
+    case 'price_revision':
+      if (body.priceRevisionId !== undefined) {
+        const revisionId = body.priceRevisionId;
+        replaceWith('PriceRevisionDetailsScreen', { revisionId });
+        return;
+      }
+      break;
+    case 'order':
+      if (body.orderId !== undefined) {
+        const orderId = body.orderId;
+        replaceWith('OrderDetailsScreen', { orderId, fromNotification: true });
+        return;
+      }
+      break;
+    case 'wallet':
+    case 'wallet_withdraw':
+      replaceWith('WalletScreen', { fromNotification: true });
+      return;
+    case 'product_request_approved_message':
+      replaceWith('ProductListMenuScreen', { fromNotification: true });
+      return;
+    case 'refund':
+      replaceWith('RefundDetailsScreen', {
+        refundId: body.refundId,
+        orderDetailsId: body.orderDetailsId,
+        fromNotification: true,
+      });
+      return;
+  }
+  // "theme", an unknown type, or a message without the id its screen needs: the notification centre.
+  replaceWith('NotificationScreen');
+}

@@ -1,0 +1,59 @@
+import { createElement } from 'react';
+import { SnackBarType, showCustomSnackBarWidget } from '../common/basewidgets/custom_snackbar_widget';
+import { readController } from '../common/controller/state_scope';
+import { ApiEnvelope } from '../data/model/api_envelope';
+import type { ApiResponse } from '../data/model/response/base/api_response';
+import { ErrorResponse } from '../data/model/response/base/error_response';
+import { AuthController } from '../features/auth/controllers/auth_controller';
+import { getTranslated } from '../localization/language_constrants';
+import { isMap, textForm } from './json_value';
+import { navigatorKey } from './navigator_key';
+import { Screens } from './screens';
+
+let signingOut = false;
+
+async function logoutOnUnauthorized(): Promise<void> {
+  if (signingOut) return;
+  const auth = readController(AuthController);
+  if (!auth.isLoggedIn()) return;
+  signingOut = true;
+  try {
+    auth.setUnAuthorize(true, { update: true });
+    await auth.clearSharedData();
+    navigatorKey.replaceAll(() => createElement(Screens.AuthScreen), { name: 'AuthScreen' });
+    showCustomSnackBarWidget(getTranslated('session_expired_please_login_again'), SnackBarType.error);
+  } catch (e) {
+    if (import.meta.env.DEV) console.debug(`===RouteException==>>${String(e)}`);
+  } finally {
+    signingOut = false;
+  }
+}
+
+/** Shows a failed request's message, stays silent, or signs the seller out. */
+export const ApiChecker = {
+  checkApi(apiResponse: ApiResponse, { firebaseResponse = false }: { firebaseResponse?: boolean } = {}): void {
+    const body = apiResponse.response?.data;
+    if (isMap(body) && textForm(body.identical_code) === 'wholesale_channel_not_approved_403') return;
+    const error = apiResponse.error;
+    if (textForm(error instanceof ErrorResponse ? undefined : error) === 'unauthorized') {
+      void logoutOnUnauthorized();
+      return;
+    }
+    let message: string | undefined;
+    if (error === undefined) message = ApiEnvelope.errorMessage(body);
+    else if (typeof error === 'string') message = error;
+    else if (error.errors && error.errors.length > 0) message = error.errors[0].message;
+    else message = ApiEnvelope.errorMessage(body);
+    if (message === '') return;
+    // A success status without a message has nothing to report.
+    const status = apiResponse.response?.statusCode;
+    if (message === undefined && status !== undefined && status >= 200 && status < 300) return;
+    if (firebaseResponse && message) message = message.replaceAll('_', ' ');
+    showCustomSnackBarWidget(message, SnackBarType.error);
+  },
+
+  /** Whether a forced sign-out is running now (tests). */
+  get isSigningOut(): boolean {
+    return signingOut;
+  },
+};

@@ -1,0 +1,143 @@
+/**
+ * Readers for values decoded from the server's JSON.
+ *
+ * Tolerant readers (`asInt`, `asDouble`, `asString`, `asBool`, `asList`, `asMap`, `textForm`)
+ * never throw and give `undefined` for a missing or unreadable value. Strict readers
+ * (`strictString`, …) throw a `FormatError` where a field must have the right kind.
+ */
+
+export type JsonMap = Record<string, unknown>;
+
+export class FormatError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'FormatError';
+  }
+}
+
+const INT_TEXT = /^[+-]?\d+$/;
+const DECIMAL_TEXT = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
+
+export function isMap(value: unknown): value is JsonMap {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The text form of any value, as the server would print it; `undefined` stays `undefined`. */
+export function textForm(value: unknown): string | undefined {
+  if (value === undefined || value === null) return undefined;
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number') return numberText(value);
+  if (typeof value === 'boolean') return value ? 'true' : 'false';
+  try {
+    return JSON.stringify(value);
+  } catch {
+    return String(value);
+  }
+}
+
+/** A number's text form; whole reals keep their ".0" only where callers ask for it (`realText`). */
+export function numberText(value: number): string {
+  return String(value);
+}
+
+/** A real written with at least one decimal, the way the server and the older app print "10.0". */
+export function realText(value: number): string {
+  if (!Number.isFinite(value)) return String(value);
+  return Number.isInteger(value) ? `${value}.0` : String(value);
+}
+
+/** An integer from a number or from a text that is wholly an integer ("15a" and "12.5" are not). */
+export function asInt(value: unknown): number | undefined {
+  if (typeof value === 'number') return Number.isInteger(value) ? value : undefined;
+  if (typeof value === 'string') {
+    const text = value.trim();
+    if (!INT_TEXT.test(text)) return undefined;
+    const n = Number.parseInt(text, 10);
+    return Number.isSafeInteger(n) ? n : undefined;
+  }
+  return undefined;
+}
+
+/** An integer parsed from the value's text form (numbers, numeric texts); 12.5 and "2.0" give undefined. */
+export function intFromText(value: unknown): number | undefined {
+  const text = textForm(value);
+  if (text === undefined) return undefined;
+  return asInt(text);
+}
+
+export function asDouble(value: unknown): number | undefined {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  if (typeof value === 'string') {
+    const text = value.trim();
+    if (!DECIMAL_TEXT.test(text)) return undefined;
+    const n = Number(text);
+    return Number.isFinite(n) ? n : undefined;
+  }
+  return undefined;
+}
+
+export function asString(value: unknown): string | undefined {
+  return typeof value === 'string' ? value : undefined;
+}
+
+/** Boolean true, a non-zero number, "1" or "true" in any case; everything else is false. */
+export function isOn(value: unknown): boolean {
+  if (value === true) return true;
+  if (typeof value === 'number') return value !== 0 && !Number.isNaN(value);
+  if (typeof value === 'string') {
+    const text = value.trim().toLowerCase();
+    return text === '1' || text === 'true';
+  }
+  return false;
+}
+
+export function asBool(value: unknown): boolean | undefined {
+  if (typeof value === 'boolean') return value;
+  if (typeof value === 'number') return value !== 0;
+  if (typeof value === 'string') {
+    const text = value.trim().toLowerCase();
+    if (text === '1' || text === 'true') return true;
+    if (text === '0' || text === 'false') return false;
+  }
+  return undefined;
+}
+
+export function asList(value: unknown): unknown[] | undefined {
+  return Array.isArray(value) ? value : undefined;
+}
+
+export function asMap(value: unknown): JsonMap | undefined {
+  return isMap(value) ? value : undefined;
+}
+
+/** A list of records: absent or not a list gives []; items that are not objects are skipped. */
+export function mapList<T>(value: unknown, read: (item: JsonMap) => T): T[] {
+  const list = asList(value);
+  if (!list) return [];
+  const out: T[] = [];
+  for (const item of list) if (isMap(item)) out.push(read(item));
+  return out;
+}
+
+export function strictString(json: JsonMap, key: string): string | undefined {
+  const value = json[key];
+  if (value === undefined || value === null) return undefined;
+  if (typeof value !== 'string') throw new FormatError(`"${key}" is not a text`);
+  return value;
+}
+
+export function strictInt(json: JsonMap, key: string): number | undefined {
+  const value = json[key];
+  if (value === undefined || value === null) return undefined;
+  const n = asInt(value);
+  if (n === undefined) throw new FormatError(`"${key}" is not an integer`);
+  return n;
+}
+
+export function strictDouble(json: JsonMap, key: string): number | undefined {
+  const value = json[key];
+  if (value === undefined || value === null) return undefined;
+  const n = asDouble(value);
+  if (n === undefined) throw new FormatError(`"${key}" is not a number`);
+  return n;
+}

@@ -1,0 +1,198 @@
+import type { ReactNode } from 'react';
+import { ChangeNotifier } from '../common/controller/change_notifier';
+
+export type RouteKind = 'page' | 'sheet' | 'dialog';
+
+export interface RouteOptions {
+  /** A route name that others can look for ("MaintenanceScreen"). */
+  name?: string;
+  /** Sheets and dialogs: tapping the barrier closes the route (default true). */
+  barrierDismissible?: boolean;
+  /** CSS colour of the barrier behind a sheet or dialog. */
+  barrierColor?: string;
+  /** Back (hardware or browser) may not close this route. */
+  blockBack?: boolean;
+  /** A general dialog (an animated one): not counted as an open sheet or material dialog. */
+  general?: boolean;
+}
+
+export interface AppRoute {
+  readonly id: number;
+  readonly kind: RouteKind;
+  readonly options: RouteOptions;
+  readonly build: () => ReactNode;
+  readonly name?: string;
+}
+
+export interface NavigatorObserver {
+  didPush?(route: AppRoute, previous: AppRoute | undefined): void;
+  didPop?(route: AppRoute, previous: AppRoute | undefined): void;
+  didReplace?(newRoute: AppRoute | undefined, oldRoute: AppRoute | undefined): void;
+  didRemove?(route: AppRoute): void;
+}
+
+interface Entry {
+  route: AppRoute;
+  resolve: (value: unknown) => void;
+}
+
+/**
+ * The one app navigator: a single stack of pages, sheets and dialogs. Controllers and helpers
+ * reach it through `navigatorKey` to push screens, open dialogs and close what they opened.
+ */
+export class AppNavigator extends ChangeNotifier {
+  private entries: Entry[] = [];
+  private nextId = 1;
+  private readonly observers = new Set<NavigatorObserver>();
+  private mounted = false;
+
+  get routes(): readonly AppRoute[] {
+    return this.entries.map((e) => e.route);
+  }
+
+  get top(): AppRoute | undefined {
+    return this.entries.at(-1)?.route;
+  }
+
+  /** The topmost page (sheets and dialogs above it aside). */
+  get topPage(): AppRoute | undefined {
+    for (let i = this.entries.length - 1; i >= 0; i--) {
+      if (this.entries[i].route.kind === 'page') return this.entries[i].route;
+    }
+    return undefined;
+  }
+
+  /** True while the navigator view is on screen: the app-wide "current context" exists. */
+  get isMounted(): boolean {
+    return this.mounted;
+  }
+
+  setMounted(mounted: boolean): void {
+    this.mounted = mounted;
+  }
+
+  addObserver(observer: NavigatorObserver): () => void {
+    this.observers.add(observer);
+    return () => this.observers.delete(observer);
+  }
+
+  isOpen(route: AppRoute | number): boolean {
+    const id = typeof route === 'number' ? route : route.id;
+    return this.entries.some((e) => e.route.id === id);
+  }
+
+  private make(kind: RouteKind, build: () => ReactNode, options: RouteOptions): Entry & { promise: Promise<unknown> } {
+    let resolve!: (value: unknown) => void;
+    const promise = new Promise<unknown>((r) => {
+      resolve = r;
+    });
+    const route: AppRoute = { id: this.nextId++, kind, options, build, name: options.name };
+    return { route, resolve, promise };
+  }
+
+  push<T = unknown>(build: () => ReactNode, options: RouteOptions = {}): Promise<T | undefined> {
+    return this.pushKind('page', build, options) as Promise<T | undefined>;
+  }
+
+  showDialog<T = unknown>(build: () => ReactNode, options: RouteOptions = {}): Promise<T | undefined> {
+    return this.pushKind('dialog', build, options) as Promise<T | undefined>;
+  }
+
+  showBottomSheet<T = unknown>(build: () => ReactNode, options: RouteOptions = {}): Promise<T | undefined> {
+    return this.pushKind('sheet', build, options) as Promise<T | undefined>;
+  }
+
+  private pushKind(kind: RouteKind, build: () => ReactNode, options: RouteOptions): Promise<unknown> {
+    const entry = this.make(kind, build, options);
+    const previous = this.top;
+    this.entries = [...this.entries, entry];
+    for (const o of this.observers) o.didPush?.(entry.route, previous);
+    this.notifyListeners();
+    return entry.promise;
+  }
+
+  /** Replaces the topmost route with a new page. */
+  pushReplacement<T = unknown>(build: () => ReactNode, options: RouteOptions = {}): Promise<T | undefined> {
+    const entry = this.make('page', build, options);
+    const old = this.entries.at(-1);
+    this.entries = [...this.entries.slice(0, -1), entry];
+    old?.resolve(undefined);
+    for (const o of this.observers) o.didReplace?.(entry.route, old?.route);
+    this.notifyListeners();
+    return entry.promise as Promise<T | undefined>;
+  }
+
+  /** Removes routes from the top until `keep` says stop, then pushes the new page. */
+  pushAndRemoveUntil<T = unknown>(
+    build: () => ReactNode,
+    keep: (route: AppRoute) => boolean,
+    options: RouteOptions = {},
+  ): Promise<T | undefined> {
+    while (this.entries.length > 0 && !keep(this.entries.at(-1)!.route)) {
+      const removed = this.entries.at(-1)!;
+      this.entries = this.entries.slice(0, -1);
+      removed.resolve(undefined);
+      for (const o of this.observers) o.didRemove?.(removed.route);
+    }
+    return this.pushKind('page', build, options) as Promise<T | undefined>;
+  }
+
+  /** Replaces the whole stack with one page. */
+  replaceAll<T = unknown>(build: () => ReactNode, options: RouteOptions = {}): Promise<T | undefined> {
+    return this.pushAndRemoveUntil<T>(build, () => false, options);
+  }
+
+  get canPop(): boolean {
+    return this.entries.length > 1;
+  }
+
+  /** Pops the topmost route, handing `result` to whoever opened it. */
+  pop(result?: unknown): boolean {
+    if (!this.canPop) return false;
+    const removed = this.entries.at(-1)!;
+    this.entries = this.entries.slice(0, -1);
+    removed.resolve(result);
+    for (const o of this.observers) o.didPop?.(removed.route, this.top);
+    this.notifyListeners();
+    return true;
+  }
+
+  /** Back from the system or the browser: pops the top route unless it blocks back. */
+  maybePop(): boolean {
+    const top = this.top;
+    if (!top || top.options.blockBack) return false;
+    return this.pop();
+  }
+
+  /** Closes exactly this route, if it is still open. */
+  removeRoute(route: AppRoute | number, result?: unknown): boolean {
+    const id = typeof route === 'number' ? route : route.id;
+    const index = this.entries.findIndex((e) => e.route.id === id);
+    if (index < 0) return false;
+    if (index === this.entries.length - 1) {
+      if (!this.canPop) return false;
+      return this.pop(result);
+    }
+    const [removed] = this.entries.splice(index, 1);
+    this.entries = [...this.entries];
+    removed.resolve(result);
+    for (const o of this.observers) o.didRemove?.(removed.route);
+    this.notifyListeners();
+    return true;
+  }
+
+  popUntil(stop: (route: AppRoute) => boolean): void {
+    while (this.canPop && !stop(this.top!)) this.pop();
+  }
+
+  /** Forgets every route (tests). */
+  resetForTest(): void {
+    for (const e of this.entries) e.resolve(undefined);
+    this.entries = [];
+    this.observers.clear();
+    this.mounted = false;
+    this.notifyListeners();
+  }
+}
+
+export const navigatorKey = new AppNavigator();

@@ -1,0 +1,128 @@
+import { readController } from '../common/controller/state_scope';
+import { SplashController } from '../features/splash/controllers/splash_controller';
+import { groupThousands, roundedText, truncatedText } from './decimal_text';
+import { realText } from './json_value';
+
+export interface DiscountOptions {
+  discount?: number | null;
+  discountType?: string | null;
+}
+
+function splash(): SplashController {
+  return readController(SplashController);
+}
+
+function decimals(): number {
+  const n = splash().configModel?.decimalPointSettings;
+  return n === undefined ? 1 : Math.min(Math.max(n, 0), 20);
+}
+
+function isSingleCurrency(): boolean {
+  return splash().configModel?.currencyModel === 'single_currency';
+}
+
+function symbol(): string {
+  return splash().myCurrency?.symbol ?? '$';
+}
+
+function withSymbol(text: string): string {
+  return splash().configModel?.currencySymbolPosition === 'right' ? `${text}${symbol()}` : `${symbol()}${text}`;
+}
+
+/** System currency to display currency; without both rates the amount is shown as stored rather than as NaN. */
+function toDisplayCurrency(amount: number): number {
+  if (isSingleCurrency()) return amount;
+  const displayRate = splash().myCurrency?.exchangeRate;
+  const usdRate = splash().usdCurrency?.exchangeRate;
+  if (displayRate === undefined || usdRate === undefined || usdRate === 0) return amount;
+  return amount * displayRate * (1 / usdRate);
+}
+
+function applyDiscount(price: number, { discount, discountType }: DiscountOptions): number {
+  if (discount == null || discountType == null) return price;
+  return PriceConverter.convertWithDiscount(price, discount, discountType);
+}
+
+/** Amount formatting and conversion between the system currency and the seller's display currency. */
+export class PriceConverter {
+  /** Display text: discount applied, converted, cut (not rounded) to the decimals, grouped, with the symbol. */
+  static convertPrice(price: number, options: DiscountOptions = {}): string {
+    const value = toDisplayCurrency(applyDiscount(price, options));
+    return withSymbol(groupThousands(truncatedText(value, decimals())));
+  }
+
+  /** The text for an amount input: discount applied, converted, rounded; no grouping, no symbol. */
+  static convertPriceWithoutSymbol(price: number, options: DiscountOptions = {}): string {
+    return roundedText(toDisplayCurrency(applyDiscount(price, options)), decimals());
+  }
+
+  static convertAmount(amount: number): number {
+    return Number(roundedText(toDisplayCurrency(amount), decimals()));
+  }
+
+  static convertWithDiscount(price: number, discount: number, discountType: string): number {
+    if (discountType === 'amount' || discountType === 'flat') return price - discount;
+    if (discountType === 'percent' || discountType === 'percentage') return price - (discount / 100) * price;
+    return price;
+  }
+
+  /** The discount label with a leading "-": "-10.0 %" or "-" and the formatted sum. */
+  static percentageCalculation(discount: number, discountType: string | null | undefined): string {
+    if (discountType === 'percent' || discountType === 'percentage') return `-${realText(discount)} %`;
+    return `-${PriceConverter.convertPrice(discount)}`;
+  }
+
+  static discountCalculation(_price: number, discount: number): string {
+    return `${symbol()} ${roundedText(discount, 2)}`;
+  }
+
+  static discountCalculationWithOutSymbol(
+    discountType: string | null | undefined,
+    price: number,
+    discount: number,
+    { convertCurrency = true }: { convertCurrency?: boolean } = {},
+  ): string {
+    let sum = discount;
+    if (discountType === 'percent') {
+      sum = (discount / 100) * price;
+      if (convertCurrency && !isSingleCurrency()) sum = toDisplayCurrency(sum);
+    }
+    return roundedText(sum, 2);
+  }
+
+  /** A display-currency amount taken back to the system currency. */
+  static reverseConvertPriceWithoutSymbol(amount: number | null | undefined): string {
+    if (amount == null) return '0.00';
+    const displayRate = splash().myCurrency?.exchangeRate;
+    const usdRate = splash().usdCurrency?.exchangeRate;
+    if (isSingleCurrency() || displayRate === undefined || usdRate === undefined || displayRate === 0) {
+      return realText(amount);
+    }
+    return realText((amount / displayRate) * usdRate);
+  }
+
+  static systemCurrencyToDefaultCurrency(amount: number): number {
+    if (isSingleCurrency()) return amount;
+    const rate = splash().myCurrency?.exchangeRate;
+    return rate ? amount / rate : amount;
+  }
+
+  /** An amount already in the display currency: rounded, grouped, with the symbol. */
+  static getUnitCurrency(amount: number): string {
+    return withSymbol(groupThousands(roundedText(amount, decimals())));
+  }
+
+  static showCurrencyCode(text: string): string {
+    return withSymbol(text);
+  }
+
+  static longToShortPrice(value: number, { withDecimalPoint = true }: { withDecimalPoint?: boolean } = {}): string {
+    const d = withDecimalPoint ? 2 : 0;
+    const size = Math.abs(value);
+    if (size >= 1e12) return `${roundedText(value / 1e12, d)}T`;
+    if (size >= 1e9) return `${roundedText(value / 1e9, d)}B`;
+    if (size >= 1e6) return `${roundedText(value / 1e6, d)}M`;
+    if (size >= 1e3) return `${roundedText(value / 1e3, d)}K`;
+    return roundedText(value, d);
+  }
+}

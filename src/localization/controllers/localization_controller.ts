@@ -1,0 +1,54 @@
+import { ChangeNotifier } from '../../common/controller/change_notifier';
+import { readController } from '../../common/controller/state_scope';
+import { AuthController } from '../../features/auth/controllers/auth_controller';
+import type { PreferenceStore } from '../../platform/preference_store';
+import { AppConstants } from '../../utill/app_constants';
+import type { LocaleRef } from '../app_localization';
+import type { LanguageModel } from '../models/language_model';
+
+/** The server's language code for a country code: lower case, with "US" and none as "en". */
+export function serverLanguageCode(countryCode: string | undefined): string {
+  if (!countryCode || countryCode === 'US') return 'en';
+  return countryCode.toLowerCase();
+}
+
+/** The chosen interface language, kept in the preference store. */
+export class LocalizationController extends ChangeNotifier {
+  locale: LocaleRef = {
+    languageCode: AppConstants.languages[0].languageCode,
+    countryCode: AppConstants.languages[0].countryCode,
+  };
+  selectedIndex: number | undefined;
+  isLtr = true;
+  languages: LanguageModel[] = [];
+
+  constructor(readonly sharedPreferences: PreferenceStore) {
+    super();
+    this.loadCurrentLanguage();
+  }
+
+  private loadCurrentLanguage(): void {
+    const languageCode = this.sharedPreferences.getString(AppConstants.languageCode) ?? 'ru';
+    const countryCode = this.sharedPreferences.getString(AppConstants.countryCode) ?? 'RU';
+    this.locale = { languageCode, countryCode };
+    const index = AppConstants.languages.findIndex((l) => l.languageCode === languageCode);
+    if (index >= 0) this.selectedIndex = index;
+    this.isLtr = languageCode !== 'ar';
+    this.languages = [...AppConstants.languages];
+    this.notifyListeners();
+  }
+
+  setLanguage(locale: LocaleRef, index: number): void {
+    this.locale = locale;
+    this.selectedIndex = index;
+    this.isLtr = locale.languageCode !== 'ar';
+    void this.sharedPreferences.setString(AppConstants.languageCode, locale.languageCode);
+    void this.sharedPreferences.setString(AppConstants.countryCode, locale.countryCode ?? '');
+    void readController(AuthController).setCurrentLanguage(serverLanguageCode(locale.countryCode));
+    this.notifyListeners();
+  }
+
+  getCurrentLanguage(): string {
+    return serverLanguageCode(this.sharedPreferences.getString(AppConstants.countryCode));
+  }
+}

@@ -1,0 +1,22 @@
+import { createRoot } from 'react-dom/client';
+import '@ionic/react/css/core.css';
+import '@ionic/react/css/normalize.css';
+import '@ionic/react/css/structure.css';
+import '@ionic/react/css/typography.css';
+import './theme/app.css';
+import { MyApp } from './my_app';
+import { runUpdateCheckAfterFirstFrame, startUp } from './start_up';
+
+async function main(): Promise<void> {
+  if (import.meta.env.VITE_DEMO === '1') {
+    const { startDemo } = await import('../demo/start_demo');
+    await startDemo();
+  }
+  const body = await startUp();
+  const container = document.getElementById('root');
+  if (!container) throw new Error('no root element');
+  createRoot(container).render(<MyApp body={body} />);
+  requestAnimationFrame(() => void runUpdateCheckAfterFirstFrame());
+}
+
+void main();

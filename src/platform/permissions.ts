@@ -1,0 +1,24 @@
+export type PermissionStatus = 'granted' | 'denied' | 'prompt' | 'unavailable';
+
+/** The notification permission, through the browser's Notifications and Permissions APIs. */
+export const notificationPermission = {
+  async status(): Promise<PermissionStatus> {
+    if (typeof Notification === 'undefined') return 'unavailable';
+    if (Notification.permission === 'granted') return 'granted';
+    if (Notification.permission === 'denied') return 'denied';
+    return 'prompt';
+  },
+  async isDenied(): Promise<boolean> {
+    const status = await notificationPermission.status();
+    return status === 'denied' || status === 'prompt';
+  },
+  async request(): Promise<PermissionStatus> {
+    if (typeof Notification === 'undefined') return 'unavailable';
+    try {
+      const answer = await Notification.requestPermission();
+      return answer === 'default' ? 'prompt' : answer;
+    } catch {
+      return 'denied';
+    }
+  },
+};

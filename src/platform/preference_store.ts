@@ -1,0 +1,119 @@
+/** The key-value preference store: synchronous reads, writes that may be awaited. */
+export interface PreferenceStore {
+  getString(key: string): string | undefined;
+  setString(key: string, value: string): Promise<boolean>;
+  getBool(key: string): boolean | undefined;
+  setBool(key: string, value: boolean): Promise<boolean>;
+  getStringList(key: string): string[] | undefined;
+  setStringList(key: string, value: string[]): Promise<boolean>;
+  containsKey(key: string): boolean;
+  remove(key: string): Promise<boolean>;
+  clear(): Promise<boolean>;
+}
+
+const PREFIX = 'seller.';
+
+/** Values are stored as JSON so that kinds survive a reload. */
+export class LocalStoragePreferenceStore implements PreferenceStore {
+  constructor(private readonly storage: Storage = globalThis.localStorage) {}
+
+  private read(key: string): unknown {
+    const raw = this.storage.getItem(PREFIX + key);
+    if (raw === null) return undefined;
+    try {
+      return JSON.parse(raw);
+    } catch {
+      return undefined;
+    }
+  }
+
+  private write(key: string, value: unknown): Promise<boolean> {
+    try {
+      this.storage.setItem(PREFIX + key, JSON.stringify(value));
+      return Promise.resolve(true);
+    } catch {
+      return Promise.resolve(false);
+    }
+  }
+
+  getString(key: string): string | undefined {
+    const v = this.read(key);
+    return typeof v === 'string' ? v : undefined;
+  }
+  setString(key: string, value: string): Promise<boolean> {
+    return this.write(key, value);
+  }
+  getBool(key: string): boolean | undefined {
+    const v = this.read(key);
+    return typeof v === 'boolean' ? v : undefined;
+  }
+  setBool(key: string, value: boolean): Promise<boolean> {
+    return this.write(key, value);
+  }
+  getStringList(key: string): string[] | undefined {
+    const v = this.read(key);
+    return Array.isArray(v) && v.every((x) => typeof x === 'string') ? v : undefined;
+  }
+  setStringList(key: string, value: string[]): Promise<boolean> {
+    return this.write(key, value);
+  }
+  containsKey(key: string): boolean {
+    return this.storage.getItem(PREFIX + key) !== null;
+  }
+  remove(key: string): Promise<boolean> {
+    this.storage.removeItem(PREFIX + key);
+    return Promise.resolve(true);
+  }
+  clear(): Promise<boolean> {
+    const keys: string[] = [];
+    for (let i = 0; i < this.storage.length; i++) {
+      const k = this.storage.key(i);
+      if (k?.startsWith(PREFIX)) keys.push(k);
+    }
+    for (const k of keys) this.storage.removeItem(k);
+    return Promise.resolve(true);
+  }
+}
+
+/** An in-memory store for tests. */
+export class FakePreferenceStore implements PreferenceStore {
+  readonly values = new Map<string, unknown>();
+  constructor(initial: Record<string, unknown> = {}) {
+    for (const [k, v] of Object.entries(initial)) this.values.set(k, v);
+  }
+  getString(key: string): string | undefined {
+    const v = this.values.get(key);
+    return typeof v === 'string' ? v : undefined;
+  }
+  setString(key: string, value: string): Promise<boolean> {
+    this.values.set(key, value);
+    return Promise.resolve(true);
+  }
+  getBool(key: string): boolean | undefined {
+    const v = this.values.get(key);
+    return typeof v === 'boolean' ? v : undefined;
+  }
+  setBool(key: string, value: boolean): Promise<boolean> {
+    this.values.set(key, value);
+    return Promise.resolve(true);
+  }
+  getStringList(key: string): string[] | undefined {
+    const v = this.values.get(key);
+    return Array.isArray(v) ? (v as string[]) : undefined;
+  }
+  setStringList(key: string, value: string[]): Promise<boolean> {
+    this.values.set(key, [...value]);
+    return Promise.resolve(true);
+  }
+  containsKey(key: string): boolean {
+    return this.values.has(key);
+  }
+  remove(key: string): Promise<boolean> {
+    this.values.delete(key);
+    return Promise.resolve(true);
+  }
+  clear(): Promise<boolean> {
+    this.values.clear();
+    return Promise.resolve(true);
+  }
+}

@@ -1,0 +1,108 @@
+/** A data message from the push service. */
+export interface RemoteMessage {
+  data: Record<string, unknown>;
+  notification?: { title?: string; body?: string; imageUrl?: string };
+}
+
+export interface PushProjectSettings {
+  appName?: string;
+  apiKey?: string;
+  appId?: string;
+  messagingSenderId?: string;
+  projectId?: string;
+}
+
+/**
+ * Push messaging: device token, topics, the launch message and message listeners.
+ * Without a configured push project it stays inert: no token, topics do nothing.
+ */
+export interface PushMessaging {
+  readonly apps: readonly string[];
+  initializeApp(settings?: PushProjectSettings): Promise<void>;
+  getToken(): Promise<string | undefined>;
+  subscribeToTopic(topic: string): Promise<void>;
+  unsubscribeFromTopic(topic: string): Promise<void>;
+  getInitialMessage(): Promise<RemoteMessage | undefined>;
+  onMessage(listener: (message: RemoteMessage) => void): () => void;
+  onMessageOpenedApp(listener: (message: RemoteMessage) => void): () => void;
+  onBackgroundMessage(handler: (message: RemoteMessage) => Promise<void>): void;
+}
+
+export function pushSettingsFromBuild(): PushProjectSettings {
+  const env = import.meta.env;
+  return {
+    appName: env.VITE_FIREBASE_APP_NAME as string | undefined,
+    apiKey: env.VITE_FIREBASE_API_KEY as string | undefined,
+    appId: env.VITE_FIREBASE_APP_ID as string | undefined,
+    messagingSenderId: env.VITE_FIREBASE_MESSAGING_SENDER_ID as string | undefined,
+    projectId: env.VITE_FIREBASE_PROJECT_ID as string | undefined,
+  };
+}
+
+export function isConfigured(settings: PushProjectSettings): boolean {
+  return Boolean(settings.apiKey && settings.appId && settings.messagingSenderId && settings.projectId);
+}
+
+/**
+ * The browser build ships no push SDK: with no project configured (the normal case) every call
+ * is a no-op. Messages can still be delivered in-process (`deliver`) by the demo and by tests.
+ */
+export class InertPushMessaging implements PushMessaging {
+  private readonly appList: string[] = [];
+  private readonly messageListeners = new Set<(m: RemoteMessage) => void>();
+  private readonly openedListeners = new Set<(m: RemoteMessage) => void>();
+  backgroundHandler: ((m: RemoteMessage) => Promise<void>) | undefined;
+  initialMessage: RemoteMessage | undefined;
+  readonly topics = new Set<string>();
+
+  get apps(): readonly string[] {
+    return this.appList;
+  }
+  initializeApp(settings?: PushProjectSettings): Promise<void> {
+    this.appList.push(settings?.appName ?? '[DEFAULT]');
+    return Promise.resolve();
+  }
+  getToken(): Promise<string | undefined> {
+    return Promise.resolve(undefined);
+  }
+  subscribeToTopic(topic: string): Promise<void> {
+    this.topics.add(topic);
+    return Promise.resolve();
+  }
+  unsubscribeFromTopic(topic: string): Promise<void> {
+    this.topics.delete(topic);
+    return Promise.resolve();
+  }
+  getInitialMessage(): Promise<RemoteMessage | undefined> {
+    return Promise.resolve(this.initialMessage);
+  }
+  onMessage(listener: (m: RemoteMessage) => void): () => void {
+    this.messageListeners.add(listener);
+    return () => this.messageListeners.delete(listener);
+  }
+  onMessageOpenedApp(listener: (m: RemoteMessage) => void): () => void {
+    this.openedListeners.add(listener);
+    return () => this.openedListeners.delete(listener);
+  }
+  onBackgroundMessage(handler: (m: RemoteMessage) => Promise<void>): void {
+    this.backgroundHandler = handler;
+  }
+  /** Hands a message to the foreground listeners. */
+  deliver(message: RemoteMessage): void {
+    for (const l of this.messageListeners) l(message);
+  }
+  /** Hands a message to the listeners of messages that opened the app. */
+  deliverOpened(message: RemoteMessage): void {
+    for (const l of this.openedListeners) l(message);
+  }
+}
+
+let instance: PushMessaging = new InertPushMessaging();
+
+export function pushMessaging(): PushMessaging {
+  return instance;
+}
+
+export function setPushMessaging(next: PushMessaging): void {
+  instance = next;
+}

@@ -1,0 +1,71 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { HttpResponse, http, type RequestHandler } from 'msw';
+import { createTestServer } from '../../demo/node';
+import { handlers } from '../../demo/handlers';
+import { resetDemoScenario } from '../../demo/scenario';
+import { stateScope } from '../common/controller/state_scope';
+import { init } from '../di_container';
+import { navigatorKey } from '../helper/navigator_key';
+import { snackBarMessenger } from '../helper/snack_bar_messenger';
+import { AppLocalization } from '../localization/app_localization';
+import { FakePreferenceStore } from '../platform/preference_store';
+
+export const TEST_ORIGIN = 'http://localhost:3000';
+
+/** A language file as shipped, read from disk. */
+export function languageFile(code: string): Record<string, string> {
+  return JSON.parse(readFileSync(join(__dirname, '..', '..', 'public', 'assets', 'language', `${code}.json`), 'utf8'));
+}
+
+/** The shipped language files, as the web server serves them. */
+const languageFiles = http.get('*/assets/language/:file', ({ params }) =>
+  HttpResponse.json(languageFile(String(params.file).replace(/\.json$/, ''))),
+);
+
+/** The demo server as the unit tests see it; start it once per test file with `useTestServer()`. */
+export const testServer = createTestServer([...handlers, languageFiles]);
+
+export function useLanguage(code = 'ru'): void {
+  const localization = new AppLocalization({ languageCode: code });
+  localization.setValues(languageFile(code));
+  AppLocalization.setCurrent(localization);
+}
+
+/** A fresh app: the registration on fake preferences, an empty scope and navigator, Russian texts. */
+export async function setUpTestApp(preferences: Record<string, unknown> = {}): Promise<FakePreferenceStore> {
+  stateScope.disposeAll();
+  navigatorKey.resetForTest();
+  snackBarMessenger.clear();
+  resetDemoScenario();
+  const store = new FakePreferenceStore(preferences);
+  await init({ preferences: store, baseUrl: TEST_ORIGIN });
+  useLanguage('ru');
+  return store;
+}
+
+/** Starts the demo server for this test file, resetting handlers after each test. */
+export function useTestServer(): void {
+  beforeAll(() => testServer.listen({ onUnhandledRequest: 'error' }));
+  afterEach(() => testServer.resetHandlers());
+  afterAll(() => testServer.close());
+}
+
+export function overrideHandlers(...overrides: RequestHandler[]): void {
+  testServer.use(...overrides);
+}
+
+/** The text of the snack bar on show, if any. */
+export function currentSnackText(): string | undefined {
+  const current = snackBarMessenger.current;
+  if (!current) return undefined;
+  const content = current.content as { props?: { text?: string; children?: unknown } };
+  if (typeof content?.props?.text === 'string') return content.props.text;
+  if (typeof content?.props?.children === 'string') return content.props.children;
+  return '';
+}
+
+export function currentSnackKind(): string | undefined {
+  const content = snackBarMessenger.current?.content as { props?: { type?: string } } | undefined;
+  return content?.props?.type;
+}

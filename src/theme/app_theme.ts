@@ -1,0 +1,84 @@
+/** The named colours screens take from the theme in force. */
+export interface AppTheme {
+  brightness: 'light' | 'dark';
+  primaryColor: string;
+  cardColor: string;
+  hintColor: string;
+  scaffoldBackground: string;
+  highlightColor: string;
+  canvasColor: string;
+  disabledColor: string;
+  text: { headlineLarge: string; headlineMedium: string; bodyLarge: string; bodyMedium: string; bodySmall: string };
+  scheme: {
+    primary: string;
+    onPrimary: string;
+    secondary: string;
+    onSecondary: string;
+    error: string;
+    onError: string;
+    surface: string;
+    onSurface: string;
+    primaryContainer: string;
+    secondaryContainer: string;
+    tertiary: string;
+    tertiaryContainer: string;
+    onTertiaryContainer: string;
+    outline: string;
+    surfaceTint: string;
+    background: string;
+    onBackground: string;
+  };
+  appBarBackground: string;
+  appBarForeground: string;
+  drawerBackground: string;
+  fontFamily: string;
+}
+
+/** The theme as CSS custom properties on the document root, so styles follow a theme change. */
+export function themeCssVariables(theme: AppTheme): Record<string, string> {
+  return {
+    '--app-primary': theme.primaryColor,
+    '--app-card': theme.cardColor,
+    '--app-hint': theme.hintColor,
+    '--app-scaffold': theme.scaffoldBackground,
+    '--app-highlight': theme.highlightColor,
+    '--app-canvas': theme.canvasColor,
+    '--app-disabled': theme.disabledColor,
+    '--app-text-headline-large': theme.text.headlineLarge,
+    '--app-text-headline-medium': theme.text.headlineMedium,
+    '--app-text-body-large': theme.text.bodyLarge,
+    '--app-text-body-medium': theme.text.bodyMedium,
+    '--app-text-body-small': theme.text.bodySmall,
+    '--app-scheme-primary': theme.scheme.primary,
+    '--app-scheme-on-primary': theme.scheme.onPrimary,
+    '--app-scheme-secondary': theme.scheme.secondary,
+    '--app-scheme-on-secondary': theme.scheme.onSecondary,
+    '--app-scheme-error': theme.scheme.error,
+    '--app-scheme-on-error': theme.scheme.onError,
+    '--app-scheme-surface': theme.scheme.surface,
+    '--app-scheme-on-surface': theme.scheme.onSurface,
+    '--app-scheme-primary-container': theme.scheme.primaryContainer,
+    '--app-scheme-secondary-container': theme.scheme.secondaryContainer,
+    '--app-scheme-tertiary': theme.scheme.tertiary,
+    '--app-scheme-tertiary-container': theme.scheme.tertiaryContainer,
+    '--app-scheme-on-tertiary-container': theme.scheme.onTertiaryContainer,
+    '--app-scheme-outline': theme.scheme.outline,
+    '--app-scheme-surface-tint': theme.scheme.surfaceTint,
+    '--app-scheme-background': theme.scheme.background,
+    '--app-scheme-on-background': theme.scheme.onBackground,
+    '--app-appbar-bg': theme.appBarBackground,
+    '--app-appbar-fg': theme.appBarForeground,
+    '--app-drawer-bg': theme.drawerBackground,
+    'color-scheme': theme.brightness,
+    '--ion-color-primary': theme.primaryColor,
+    '--ion-color-primary-contrast': '#ffffff',
+    '--ion-color-danger': theme.scheme.error,
+    '--ion-background-color': theme.scaffoldBackground,
+    '--ion-text-color': theme.text.bodyLarge,
+    '--ion-card-background': theme.cardColor,
+    '--ion-item-background': theme.cardColor,
+    '--ion-toolbar-background': theme.appBarBackground,
+    '--ion-toolbar-color': theme.appBarForeground,
+    '--ion-font-family': `${theme.fontFamily}, Roboto, "Helvetica Neue", sans-serif`,
+  };
+}
