@@ -1,6 +1,9 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
 
+// Tests run in the shop's zone, so that local time and UTC differ as they do on a seller's phone.
+process.env.TZ = 'Europe/Moscow';
+
 export default defineConfig({
   plugins: [react()],
   test: {

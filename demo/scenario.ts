@@ -11,6 +11,18 @@ export interface DemoScenario {
   configFailures: number;
   /** The wholesale and auction modules are off. */
   noModules: boolean;
+  /** Only the auction module is off. */
+  noAuction: boolean;
+  /** Only the wholesale module is off. */
+  noWholesale: boolean;
+  /** The seller's wholesale channel is not approved. */
+  wholesaleUnapproved: boolean;
+  /** Capabilities the seller's plan lacks ("auction", "wholesale"). */
+  planWithout: string[];
+  /** The update endpoint offers a newer build: "optional" or "mandatory"; none when empty. */
+  appUpdate: '' | 'optional' | 'mandatory';
+  /** How a forgotten password is recovered: by an e-mailed link, a code the server sends, or phone authentication. */
+  recovery: 'email' | 'phone' | 'firebase';
 }
 
 export const demoScenario: DemoScenario = {
@@ -18,6 +30,12 @@ export const demoScenario: DemoScenario = {
   update: false,
   configFailures: 0,
   noModules: false,
+  noAuction: false,
+  noWholesale: false,
+  wholesaleUnapproved: false,
+  planWithout: [],
+  appUpdate: '',
+  recovery: 'email',
 };
 
 export function resetDemoScenario(): void {
@@ -25,6 +43,12 @@ export function resetDemoScenario(): void {
   demoScenario.update = false;
   demoScenario.configFailures = 0;
   demoScenario.noModules = false;
+  demoScenario.noAuction = false;
+  demoScenario.noWholesale = false;
+  demoScenario.wholesaleUnapproved = false;
+  demoScenario.planWithout = [];
+  demoScenario.appUpdate = '';
+  demoScenario.recovery = 'email';
 }
 
 /** Reads the switches of a query text such as "maintenance,config-fail". */
@@ -35,5 +59,14 @@ export function applyDemoQuery(query: string | null | undefined): void {
     else if (name === 'config-fail') demoScenario.configFailures = 1;
     else if (name === 'config-fail-always') demoScenario.configFailures = Number.POSITIVE_INFINITY;
     else if (name === 'no-modules') demoScenario.noModules = true;
+    else if (name === 'no-auction') demoScenario.noAuction = true;
+    else if (name === 'no-wholesale') demoScenario.noWholesale = true;
+    else if (name === 'wholesale-unapproved') demoScenario.wholesaleUnapproved = true;
+    else if (name === 'plan-no-auction') demoScenario.planWithout.push('auction');
+    else if (name === 'plan-no-wholesale') demoScenario.planWithout.push('wholesale');
+    else if (name === 'app-update') demoScenario.appUpdate = 'optional';
+    else if (name === 'app-update-mandatory') demoScenario.appUpdate = 'mandatory';
+    else if (name === 'recovery-phone') demoScenario.recovery = 'phone';
+    else if (name === 'recovery-firebase') demoScenario.recovery = 'firebase';
   }
 }

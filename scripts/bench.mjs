@@ -1,12 +1,22 @@
 // `npm run bench`: builds the demo and measures it. Each step reads the build and reports; a failed
 // budget makes the run exit non-zero. Add a step to `steps` to measure something more.
+import { spawn } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { localBin, repoRoot, run } from './lib/process.mjs';
+import { chromium } from 'playwright-core';
+import { ensureChromium } from './lib/chromium.mjs';
+import { buildGallery, GALLERY_PATH } from './lib/gallery.mjs';
+import { anyFreePort, localBin, repoRoot, run, stopChild, waitForServer } from './lib/process.mjs';
 
 const ENTRY_LIMIT_KB = Number(process.env.BENCH_ENTRY_LIMIT_KB ?? 250);
+const LIST_ITEMS = Number(process.env.BENCH_LIST_ITEMS ?? 5000);
+// Rows in the document at any moment of the run; a list that builds every row fails this.
+const LIST_ROW_LIMIT = Number(process.env.BENCH_LIST_ROW_LIMIT ?? 300);
+// The longest frame is printed; it fails the run only when a limit is set (machines differ a lot).
+const FRAME_LIMIT_MS = process.env.BENCH_FRAME_LIMIT_MS ? Number(process.env.BENCH_FRAME_LIMIT_MS) : undefined;
+const HOST = '127.0.0.1';
 
 const kb = (bytes) => `${(bytes / 1000).toFixed(2)} kB`;
 
@@ -59,7 +69,111 @@ async function bundleSizes({ outDir }) {
   return { ok, lines };
 }
 
-const steps = [{ name: 'bundle sizes (gzip)', run: bundleSizes }];
+/**
+ * Runs in the page: scrolls the gallery's long list to its end until every item has been paged in,
+ * then from top to bottom a viewport at a time, sampling the rows in the document and the frame times.
+ */
+async function scrollEndToEnd(total) {
+  const view = document.querySelector('.scroll-view');
+  const rows = () => document.querySelectorAll('.lazy-item-list__row').length;
+  const loaded = () => Number(document.body.dataset.loaded ?? 0);
+  const nextFrame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+  let longestFrame = 0;
+  let frames = 0;
+  let last = performance.now();
+  let running = true;
+  const tick = (now) => {
+    if (frames > 0) longestFrame = Math.max(longestFrame, now - last);
+    frames++;
+    last = now;
+    if (running) requestAnimationFrame(tick);
+  };
+  requestAnimationFrame(tick);
+  let maxRows = rows();
+  const started = performance.now();
+  while (loaded() < total && performance.now() - started < 180_000) {
+    view.scrollTop = view.scrollHeight;
+    await nextFrame();
+    maxRows = Math.max(maxRows, rows());
+  }
+  const loadMs = performance.now() - started;
+  view.scrollTop = 0;
+  await nextFrame();
+  const scrollStarted = performance.now();
+  let steps = 0;
+  while (view.scrollTop + view.clientHeight < view.scrollHeight - 1 && steps < 100_000) {
+    view.scrollTop += view.clientHeight;
+    steps++;
+    await nextFrame();
+    maxRows = Math.max(maxRows, rows());
+  }
+  running = false;
+  return {
+    loaded: loaded(),
+    maxRows,
+    rowsAtEnd: rows(),
+    longestFrame,
+    frames,
+    loadMs,
+    scrollMs: performance.now() - scrollStarted,
+    steps,
+  };
+}
+
+/** Loads a long paginated list in Chromium and scrolls it end to end. */
+async function longListInChromium({ outDir }) {
+  const executablePath = await ensureChromium();
+  const port = await anyFreePort(HOST);
+  const baseUrl = `http://${HOST}:${port}`;
+  const server = spawn(
+    localBin('vite'),
+    [
+      'preview',
+      '--mode',
+      'demo',
+      '--outDir',
+      outDir,
+      '--host',
+      HOST,
+      '--port',
+      String(port),
+      '--strictPort',
+      '--bypass-lock',
+    ],
+    { cwd: repoRoot, stdio: ['ignore', 'ignore', 'inherit'] },
+  );
+  try {
+    await waitForServer(`${baseUrl}/`, server);
+    const args = ['--headless', '--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-sync'];
+    if (process.getuid?.() === 0) args.push('--no-sandbox');
+    const browser = await chromium.launch({ executablePath, args });
+    try {
+      const page = await browser.newPage({ viewport: { width: 412, height: 915 } });
+      await page.goto(`${baseUrl}${GALLERY_PATH}?case=long-list&count=${LIST_ITEMS}`);
+      await page.waitForSelector('body[data-ready="true"]', { timeout: 30_000 });
+      const r = await page.evaluate(scrollEndToEnd, LIST_ITEMS);
+      const lines = [
+        `  items loaded: ${r.loaded} of ${LIST_ITEMS} (${r.loaded / 10} pages in ${(r.loadMs / 1000).toFixed(1)} s)`,
+        `  rows in the document: at most ${r.maxRows}, ${r.rowsAtEnd} at the end (limit ${LIST_ROW_LIMIT})`,
+        `  scrolled top to bottom in ${r.steps} viewport steps, ${(r.scrollMs / 1000).toFixed(1)} s`,
+        `  longest frame: ${r.longestFrame.toFixed(1)} ms over ${r.frames} frames` +
+          (FRAME_LIMIT_MS === undefined ? '' : ` (limit ${FRAME_LIMIT_MS} ms)`),
+      ];
+      let ok = r.loaded === LIST_ITEMS && r.maxRows <= LIST_ROW_LIMIT;
+      if (FRAME_LIMIT_MS !== undefined && r.longestFrame > FRAME_LIMIT_MS) ok = false;
+      return { ok, lines };
+    } finally {
+      await browser.close();
+    }
+  } finally {
+    await stopChild(server);
+  }
+}
+
+const steps = [
+  { name: 'bundle sizes (gzip)', run: bundleSizes },
+  { name: `a paginated list of ${LIST_ITEMS} items in Chromium`, run: longListInChromium },
+];
 
 const keep = process.env.BENCH_OUT_DIR;
 const outDir = keep ? resolve(repoRoot, keep) : mkdtempSync(join(tmpdir(), 'seller-bench-'));
@@ -76,8 +190,10 @@ try {
     '--logLevel',
     'warn',
   ]);
-  if (built !== 0) {
-    console.error('The demo build failed.');
+  // The component gallery (test-only) joins the demo build for the list run; it has no manifest entry.
+  const gallery = built === 0 ? await buildGallery(outDir) : 1;
+  if (built !== 0 || gallery !== 0) {
+    console.error(built !== 0 ? 'The demo build failed.' : 'The component gallery build failed.');
     failed = true;
   } else {
     for (const step of steps) {

@@ -2,10 +2,12 @@
 // Extra arguments go to `playwright test` (a file name, `--grep …`, `--headed` …).
 import { spawn } from 'node:child_process';
 import { ensureChromium } from './lib/chromium.mjs';
+import { buildGallery } from './lib/gallery.mjs';
 import { anyFreePort, localBin, repoRoot, run, stopChild, waitForServer } from './lib/process.mjs';
 
 const HOST = '127.0.0.1';
-const OUT_DIR = 'dist-demo';
+// E2E_OUT_DIR keeps concurrent runs in one work tree from overwriting each other's build.
+const OUT_DIR = process.env.E2E_OUT_DIR || 'dist-demo';
 
 async function main() {
   const chromium = await ensureChromium();
@@ -22,6 +24,12 @@ async function main() {
     if (built !== 0) {
       console.error('The demo build failed.');
       return built;
+    }
+    // The component gallery goes into the same build, for the component checks only.
+    const gallery = await buildGallery(OUT_DIR);
+    if (gallery !== 0) {
+      console.error('The component gallery build failed.');
+      return gallery;
     }
   }
 

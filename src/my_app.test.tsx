@@ -2,18 +2,18 @@ import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { demoScenario } from '../demo/scenario';
 import { readController } from './common/controller/state_scope';
-import { ShopController } from './features/shop/controllers/shop_controller';
-import { ShopModel } from './features/shop/domain/models/shop_model';
 import { ProductController } from './features/product/controllers/product_controller';
 import { StockLimitStatus } from './features/product/domain/models/stock_limit_status';
-import { NetworkInfo } from './helper/network_info';
+import { ShopController } from './features/shop/controllers/shop_controller';
+import { ShopModel } from './features/shop/domain/models/shop_model';
 import { navigatorKey } from './helper/navigator_key';
+import { NetworkInfo } from './helper/network_info';
+import { AppLocalization } from './localization/app_localization';
 import { MyApp } from './my_app';
 import { FakeConnectivity } from './platform/connectivity';
-import { setUpTestApp, useTestServer } from './test/test_app';
-import { AppLocalization } from './localization/app_localization';
+import { setUpTestApp, withTestServer } from './test/test_app';
 
-useTestServer();
+withTestServer();
 
 describe('the root view', () => {
   let connectivity: FakeConnectivity;
@@ -27,7 +27,7 @@ describe('the root view', () => {
     await setUpTestApp();
     render(<MyApp />);
     expect(await screen.findByText('Продавец')).toBeInTheDocument();
-    expect(await screen.findByRole('heading', { name: 'AuthScreen' }, { timeout: 4000 })).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: 'Войти' }, { timeout: 4000 })).toBeInTheDocument();
     expect(navigatorKey.routes).toHaveLength(1);
   });
 
@@ -37,7 +37,7 @@ describe('the root view', () => {
     render(<MyApp />);
     expect(await screen.findByText('Не удалось загрузить настройки магазина')).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: 'Повторить' }));
-    expect(await screen.findByRole('heading', { name: 'AuthScreen' }, { timeout: 4000 })).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: 'Войти' }, { timeout: 4000 })).toBeInTheDocument();
   });
 
   it('loads again by itself when the network comes back', async () => {
@@ -49,7 +49,7 @@ describe('the root view', () => {
       connectivity.emit(['none']);
       connectivity.emit(['wifi']);
     });
-    expect(await screen.findByRole('heading', { name: 'AuthScreen' }, { timeout: 4000 })).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: 'Войти' }, { timeout: 4000 })).toBeInTheDocument();
   });
 
   it('turns the layout right to left for Arabic', async () => {

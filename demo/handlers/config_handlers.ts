@@ -27,6 +27,16 @@ export const configHandlers = [
       overrides.app_versions = { vendor: { android: { status: 1, version: '17.0', link: 'https://example.com/app' } } };
     }
     if (demoScenario.noModules) overrides.modules = { auction: 0, wholesale: 0 };
+    if (demoScenario.noAuction) overrides.modules = { ...(overrides.modules as object), auction: 0 };
+    if (demoScenario.noWholesale) overrides.modules = { ...(overrides.modules as object), wholesale: 0 };
+    if (demoScenario.recovery !== 'email') {
+      overrides.authentication = {
+        vendor: {
+          forgot_password_method: 'phone',
+          forgot_password_sms_method: demoScenario.recovery === 'firebase' ? 'firebase' : 'server',
+        },
+      };
+    }
     return HttpResponse.json(makeDemoConfig({ content: overrides }));
   }),
   http.get('*/api/v6/business-pages', () => HttpResponse.json(demoBusinessPages)),

@@ -5,13 +5,13 @@ import { ApiResponse } from '../data/model/response/base/api_response';
 import { ErrorResponse, Errors } from '../data/model/response/base/error_response';
 import { sl } from '../di_container';
 import { AuthController } from '../features/auth/controllers/auth_controller';
-import { currentSnackKind, currentSnackText, overrideHandlers, setUpTestApp, useTestServer } from '../test/test_app';
+import { currentSnackKind, currentSnackText, overrideHandlers, setUpTestApp, withTestServer } from '../test/test_app';
 import { apiCall } from './api_call';
 import { ApiChecker } from './api_checker';
 import { navigatorKey } from './navigator_key';
 import { snackBarMessenger } from './snack_bar_messenger';
 
-useTestServer();
+withTestServer();
 
 function response(status: number, data: unknown): ApiResponse {
   return ApiResponse.withSuccess({

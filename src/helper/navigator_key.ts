@@ -44,6 +44,7 @@ export class AppNavigator extends ChangeNotifier {
   private entries: Entry[] = [];
   private nextId = 1;
   private readonly observers = new Set<NavigatorObserver>();
+  private readonly backHandlers = new Map<number, () => boolean>();
   private mounted = false;
 
   get routes(): readonly AppRoute[] {
@@ -157,10 +158,25 @@ export class AppNavigator extends ChangeNotifier {
     return true;
   }
 
-  /** Back from the system or the browser: pops the top route unless it blocks back. */
+  /**
+   * Gives a route its own back handling (a pop scope): the handler runs on each back while the
+   * route is on top and returns true when it dealt with back itself. Returns the removal.
+   */
+  setBackHandler(route: AppRoute | number, handler: () => boolean): () => void {
+    const id = typeof route === 'number' ? route : route.id;
+    this.backHandlers.set(id, handler);
+    return () => {
+      if (this.backHandlers.get(id) === handler) this.backHandlers.delete(id);
+    };
+  }
+
+  /** Back from the system or the browser: the top route's own handling, else pop unless it blocks back. */
   maybePop(): boolean {
     const top = this.top;
-    if (!top || top.options.blockBack) return false;
+    if (!top) return false;
+    const handler = this.backHandlers.get(top.id);
+    if (handler?.()) return true;
+    if (top.options.blockBack) return false;
     return this.pop();
   }
 
@@ -190,6 +206,7 @@ export class AppNavigator extends ChangeNotifier {
     for (const e of this.entries) e.resolve(undefined);
     this.entries = [];
     this.observers.clear();
+    this.backHandlers.clear();
     this.mounted = false;
     this.notifyListeners();
   }

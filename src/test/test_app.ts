@@ -1,8 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { HttpResponse, http, type RequestHandler } from 'msw';
-import { createTestServer } from '../../demo/node';
 import { handlers } from '../../demo/handlers';
+import { createTestServer } from '../../demo/node';
 import { resetDemoScenario } from '../../demo/scenario';
 import { stateScope } from '../common/controller/state_scope';
 import { init } from '../di_container';
@@ -23,10 +23,10 @@ const languageFiles = http.get('*/assets/language/:file', ({ params }) =>
   HttpResponse.json(languageFile(String(params.file).replace(/\.json$/, ''))),
 );
 
-/** The demo server as the unit tests see it; start it once per test file with `useTestServer()`. */
+/** The demo server as the unit tests see it; start it once per test file with `withTestServer()`. */
 export const testServer = createTestServer([...handlers, languageFiles]);
 
-export function useLanguage(code = 'ru'): void {
+export function loadLanguage(code = 'ru'): void {
   const localization = new AppLocalization({ languageCode: code });
   localization.setValues(languageFile(code));
   AppLocalization.setCurrent(localization);
@@ -40,12 +40,12 @@ export async function setUpTestApp(preferences: Record<string, unknown> = {}): P
   resetDemoScenario();
   const store = new FakePreferenceStore(preferences);
   await init({ preferences: store, baseUrl: TEST_ORIGIN });
-  useLanguage('ru');
+  loadLanguage('ru');
   return store;
 }
 
 /** Starts the demo server for this test file, resetting handlers after each test. */
-export function useTestServer(): void {
+export function withTestServer(): void {
   beforeAll(() => testServer.listen({ onUnhandledRequest: 'error' }));
   afterEach(() => testServer.resetHandlers());
   afterAll(() => testServer.close());

@@ -56,6 +56,7 @@ export function usePaginatedList(options: PaginationOptions): { spinnerRow: Reac
   }
 
   const { scrollController } = options;
+  const trigger = useRef<() => void>(() => {});
   useEffect(() => {
     mounted.current = true;
     const paginate = async () => {
@@ -84,12 +85,21 @@ export function usePaginatedList(options: PaginationOptions): { spinnerRow: Reac
       // The screens' loaders report their own failures; one that throws is a fault worth seeing.
       paginate().catch((error: unknown) => console.error(error));
     };
+    trigger.current = onScroll;
     const remove = scrollController?.addListener(onScroll);
     return () => {
       mounted.current = false;
+      trigger.current = () => {};
       remove?.();
     };
   }, [scrollController]);
+
+  // Content that does not fill a laid-out view can never be scrolled to its end: it stands there
+  // already, so the next page is asked for after each build until the view can scroll.
+  useEffect(() => {
+    const position = scrollController?.position;
+    if (position && position.viewportDimension > 0 && position.maxScrollExtent < 1) trigger.current();
+  });
 
   const { totalSize } = options;
   const current = state.current;

@@ -23,5 +23,6 @@ function SliverDelegate({ child, height, pinned = false }: SliverDelegateWidgetP
 /** A fixed-height header section above a list (a search bar, a filter row). */
 export const SliverDelegateWidget = memo(
   SliverDelegate,
-  (previous, next) => previous.height === next.height && previous.child === next.child && previous.pinned === next.pinned,
+  (previous, next) =>
+    previous.height === next.height && previous.child === next.child && previous.pinned === next.pinned,
 );

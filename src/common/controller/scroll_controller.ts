@@ -2,6 +2,8 @@
 export interface ScrollPosition {
   pixels: number;
   maxScrollExtent: number;
+  /** The visible height; 0 while the view has not been laid out. */
+  viewportDimension: number;
 }
 
 /**
@@ -41,6 +43,7 @@ export class ScrollController {
     return {
       pixels: Math.abs(element.scrollTop),
       maxScrollExtent: Math.max(0, element.scrollHeight - element.clientHeight),
+      viewportDimension: element.clientHeight,
     };
   }
 

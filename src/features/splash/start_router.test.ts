@@ -6,12 +6,12 @@ import { sl } from '../../di_container';
 import { navigatorKey } from '../../helper/navigator_key';
 import { Screens } from '../../helper/screens';
 import { NotificationBody } from '../../notification/notification_body';
-import { setUpTestApp, useTestServer } from '../../test/test_app';
+import { setUpTestApp, withTestServer } from '../../test/test_app';
 import { AuthController } from '../auth/controllers/auth_controller';
 import { SplashController } from './controllers/splash_controller';
 import { chooseFirstScreen, isNewerVersion } from './start_router';
 
-useTestServer();
+withTestServer();
 
 function topScreen(): { name: string | undefined; props: Record<string, unknown> } {
   const element = navigatorKey.top!.build() as ReactElement<Record<string, unknown>>;
@@ -94,20 +94,45 @@ describe('choosing the first screen', () => {
   });
 
   it.each<[string, Record<string, unknown>, string, Record<string, unknown>]>([
-    ['an order in any letter case', { type: 'Order', order_id: '15' }, 'OrderDetailsScreen', { orderId: 15, fromNotification: true }],
+    [
+      'an order in any letter case',
+      { type: 'Order', order_id: '15' },
+      'OrderDetailsScreen',
+      { orderId: 15, fromNotification: true },
+    ],
     ['an order without an id', { type: 'order' }, 'NotificationScreen', {}],
     ['a wallet withdrawal', { type: 'wallet_withdraw' }, 'WalletScreen', { fromNotification: true }],
     ['a wallet message', { type: 'wallet' }, 'WalletScreen', { fromNotification: true }],
-    ['a delivery man chat', { type: 'chatting', message_key: 'message_from_delivery_man' }, 'InboxScreen', { initIndex: 1 }],
+    [
+      'a delivery man chat',
+      { type: 'chatting', message_key: 'message_from_delivery_man' },
+      'InboxScreen',
+      { initIndex: 1 },
+    ],
     ['a customer chat', { type: 'chatting' }, 'InboxScreen', { initIndex: 0 }],
-    ['a price revision', { type: 'price_revision', price_revision_id: 4 }, 'PriceRevisionDetailsScreen', { revisionId: 4 }],
+    [
+      'a price revision',
+      { type: 'price_revision', price_revision_id: 4 },
+      'PriceRevisionDetailsScreen',
+      { revisionId: 4 },
+    ],
     ['a price revision without an id', { type: 'price_revision' }, 'NotificationScreen', {}],
     ['an approved product', { type: 'product_request_approved_message' }, 'ProductListMenuScreen', {}],
-    ['a refund', { type: 'refund', refund_id: 8, order_details_id: 21 }, 'RefundDetailsScreen', { refundId: 8, orderDetailsId: 21 }],
+    [
+      'a refund',
+      { type: 'refund', refund_id: 8, order_details_id: 21 },
+      'RefundDetailsScreen',
+      { refundId: 8, orderDetailsId: 21 },
+    ],
     ['a theme message', { type: 'Theme' }, 'NotificationScreen', {}],
     ['an unknown type', { type: 'something_new' }, 'NotificationScreen', {}],
     ['a credit repayment', { type: 'order', action: 'credit_repayment' }, 'CreditRepaymentRequestsScreen', {}],
-    ['a wholesale message', { type: 'order', business_module: 'wholesale', order_id: 3 }, 'WholesaleNotificationScreen', { coldStart: true }],
+    [
+      'a wholesale message',
+      { type: 'order', business_module: 'wholesale', order_id: 3 },
+      'WholesaleNotificationScreen',
+      { coldStart: true },
+    ],
   ])('opens %s from a launch message', async (_name, body, screen, props) => {
     const opened = await start({ token: 'seller' }, body);
     expect(opened.name).toBe(screen);

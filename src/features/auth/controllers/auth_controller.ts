@@ -1,13 +1,117 @@
+import { createElement } from 'react';
+import { SnackBarType, showCustomSnackBarWidget } from '../../../common/basewidgets/custom_snackbar_widget';
+import { FocusNode } from '../../../common/basewidgets/textfeild/focus_node';
+import { TextEditingController } from '../../../common/basewidgets/textfeild/text_editing_controller';
 import { ChangeNotifier } from '../../../common/controller/change_notifier';
+import { readController } from '../../../common/controller/state_scope';
+import { ApiEnvelope } from '../../../data/model/api_envelope';
+import type { ApiResponse } from '../../../data/model/response/base/api_response';
+import { ErrorResponse } from '../../../data/model/response/base/error_response';
+import type { ResponseModel } from '../../../data/model/response/response_model';
+import { ApiChecker } from '../../../helper/api_checker';
+import { ImageValidationHelper } from '../../../helper/image_size_checker';
+import { navigatorKey } from '../../../helper/navigator_key';
+import { Screens } from '../../../helper/screens';
+import { StringExtension } from '../../../helper/string_extension';
+import { LocalizationController } from '../../../localization/controllers/localization_controller';
+import { getTranslated } from '../../../localization/language_constrants';
+import type { PickedFile } from '../../../platform/file_picker';
+import { PHONE_AUTH_UNAVAILABLE, phoneAuth } from '../../../platform/phone_auth';
+import { CartController } from '../../pos/controllers/cart_controller';
+import { ShopController } from '../../shop/controllers/shop_controller';
+import { SplashController } from '../../splash/controllers/splash_controller';
+import type { ConfigModel } from '../../splash/domain/models/config_model';
+import type { RegisterModel } from '../domain/models/register_model';
 import type { AuthServiceInterface } from '../domain/services/auth_service_interface';
+import { FromPage } from '../enums/from_page';
 
-/** The seller's session. */
+/** The seller's account: sign-in, the remembered login, push registration, sign-out and recovery. */
 export class AuthController extends ChangeNotifier {
+  isLoading = false;
+  rememberMe = false;
+  verificationCode = '';
+  isCodeComplete = false;
+  isVerifying = false;
+  countryDialCode = '+880';
+  isPhoneVerificationRunning = false;
+  showPasswordRules = false;
+  /** The five password rules, as `validPassCheck` last found them. */
+  hasMinLength = false;
+  hasDigit = false;
+  hasUpperCase = false;
+  hasLowerCase = false;
+  hasSpecialCharacter = false;
   /** Set by a forced sign-out: the sign-in form then opens without the remembered login. */
   isUnAuthorize = false;
 
+  // The shop application form: its pictures, terms, step and fields.
+  profileImage: PickedFile | undefined;
+  shopLogo: PickedFile | undefined;
+  shopBanner: PickedFile | undefined;
+  secondaryBanner: PickedFile | undefined;
+  /** Filled only by the shop update form. */
+  offerBanner: PickedFile | undefined;
+  isTermsAccepted = false;
+  /** The registration step: 1 or 2. */
+  tabBarIndex = 1;
+  readonly firstNameController = new TextEditingController();
+  readonly lastNameController = new TextEditingController();
+  readonly emailController = new TextEditingController();
+  readonly phoneController = new TextEditingController();
+  readonly passwordController = new TextEditingController();
+  readonly confirmPasswordController = new TextEditingController();
+  readonly shopNameController = new TextEditingController();
+  readonly shopAddressController = new TextEditingController();
+  readonly tinNumberController = new TextEditingController();
+  readonly firstNameNode = new FocusNode();
+  readonly lastNameNode = new FocusNode();
+  readonly emailNode = new FocusNode();
+  readonly phoneNode = new FocusNode();
+  readonly passwordNode = new FocusNode();
+  readonly confirmPasswordNode = new FocusNode();
+  readonly shopNameNode = new FocusNode();
+  readonly shopAddressNode = new FocusNode();
+
   constructor(readonly authServiceInterface: AuthServiceInterface) {
     super();
+  }
+
+  async login(email: string, password: string): Promise<ApiResponse> {
+    this.isLoading = true;
+    this.notifyListeners();
+    const response = await this.authServiceInterface.login(email, password);
+    this.isLoading = false;
+    this.notifyListeners();
+    if (response.statusCode === 200) {
+      await this.updateToken();
+      void this.setCurrentLanguage(readController(LocalizationController).getCurrentLanguage());
+      this.isUnAuthorize = false;
+      this.notifyListeners();
+    }
+    return response;
+  }
+
+  async updateToken(): Promise<void> {
+    await this.authServiceInterface.updateToken();
+  }
+
+  /** Tells the server the interface language, when the marketplace offers it (or lists none). */
+  async setCurrentLanguage(languageCode: string): Promise<void> {
+    const languages = readController(SplashController).configModel?.languageList ?? [];
+    if (languages.length > 0 && !languages.some((l) => l.code === languageCode)) return;
+    await this.authServiceInterface.setLanguageCode(languageCode);
+  }
+
+  /** Sign-out: the shop record, the point-of-sale carts, then the session. The remembered login stays. */
+  async clearSharedData(): Promise<boolean> {
+    readController(ShopController).clearShopModel();
+    await readController(CartController).clearCartOnLogout();
+    return this.authServiceInterface.clearSharedData();
+  }
+
+  setUnAuthorize(value: boolean, { update = false }: { update?: boolean } = {}): void {
+    this.isUnAuthorize = value;
+    if (update) this.notifyListeners();
   }
 
   isLoggedIn(): boolean {
@@ -18,20 +122,273 @@ export class AuthController extends ChangeNotifier {
     return this.authServiceInterface.getUserToken();
   }
 
-  async updateToken(): Promise<void> {
-    await this.authServiceInterface.updateToken();
+  toggleRememberMe(): void {
+    this.rememberMe = !this.rememberMe;
+    this.notifyListeners();
   }
 
-  async setCurrentLanguage(languageCode: string): Promise<void> {
-    await this.authServiceInterface.setLanguageCode(languageCode);
+  saveUserNumberAndPassword(email: string, password: string): void {
+    void this.authServiceInterface.saveUserNumberAndPassword(email, password);
   }
 
-  setUnAuthorize(value: boolean, { update = false }: { update?: boolean } = {}): void {
-    this.isUnAuthorize = value;
-    if (update) this.notifyListeners();
+  clearUserEmailAndPassword(): Promise<boolean> {
+    return this.authServiceInterface.clearUserNumberAndPassword();
   }
 
-  async clearSharedData(): Promise<boolean> {
-    return this.authServiceInterface.clearSharedData();
+  getUserEmail(): string {
+    return this.authServiceInterface.getUserEmail();
+  }
+
+  getUserPassword(): Promise<string> {
+    return this.authServiceInterface.getUserPassword();
+  }
+
+  /**
+   * Starts a password recovery by e-mail, by a server code, or by phone authentication; the last
+   * gives no result, as the code screen opens once the code is sent.
+   */
+  async forgotPassword(
+    identity: string,
+    isNumber: boolean,
+    config: ConfigModel | undefined,
+    { fromPage }: { fromPage?: FromPage } = {},
+  ): Promise<ResponseModel | undefined> {
+    const isResend = fromPage === FromPage.verification;
+    this.isLoading = true;
+    if (isResend) this.isPhoneVerificationRunning = true;
+    this.notifyListeners();
+    let result: ResponseModel | undefined;
+    if (isNumber && config?.forgotPasswordMethod === 'phone' && config.forgotPasswordSmsMethod === 'firebase') {
+      void this.checkVendorExistPhone(identity).then((response) => {
+        const content = ApiEnvelope.content(response.body);
+        if (response.statusCode === 200 && content.exists === true) {
+          void this.firebaseVerifyPhoneNumber(identity, isResend);
+          return;
+        }
+        this.isLoading = false;
+        if (isResend) this.isPhoneVerificationRunning = false;
+        this.notifyListeners();
+        let message: string | undefined;
+        if (response.statusCode !== 200) {
+          const error = response.error;
+          message = error instanceof ErrorResponse ? error.errors?.[0]?.message : error;
+        } else {
+          message = getTranslated('input_valid_phone_number');
+        }
+        showCustomSnackBarWidget(message, SnackBarType.error);
+      });
+    } else {
+      result = await this.authServiceInterface.forgotPassword(identity);
+      this.isLoading = false;
+    }
+    if (isResend) this.isPhoneVerificationRunning = false;
+    this.notifyListeners();
+    return result;
+  }
+
+  async checkVendorExistPhone(phone: string): Promise<ApiResponse> {
+    this.notifyListeners();
+    const response = await this.authServiceInterface.checkVendorExistPhone(phone);
+    this.notifyListeners();
+    return response;
+  }
+
+  async firebaseVerifyPhoneNumber(phoneNumber: string, isResend: boolean): Promise<void> {
+    if (!isResend) this.isLoading = true;
+    this.isPhoneVerificationRunning = true;
+    this.notifyListeners();
+    await phoneAuth().verifyPhoneNumber(phoneNumber, {
+      verificationCompleted: () => {},
+      verificationFailed: (error) => {
+        this.isVerifying = false;
+        this.isLoading = false;
+        this.notifyListeners();
+        let message: string;
+        if (error.code === 'invalid-phone-number') message = getTranslated('please_submit_a_valid_phone_number');
+        else if (error.code === PHONE_AUTH_UNAVAILABLE) message = getTranslated('phone_verification_unavailable');
+        else message = getTranslated(StringExtension.toCapitalized((error.message ?? '').replaceAll('_', ' ')));
+        // A failure is reported as one.
+        showCustomSnackBarWidget(message, SnackBarType.error);
+      },
+      codeSent: (sessionInfo) => {
+        this.isVerifying = false;
+        this.isPhoneVerificationRunning = false;
+        this.notifyListeners();
+        void this.callFirebaseStoretiken(phoneNumber, sessionInfo).then(() => {
+          if (isResend) {
+            showCustomSnackBarWidget(getTranslated('resend_code_successful'));
+          } else {
+            navigatorKey.push(() => createElement(Screens.VerificationScreen, { phoneNumber, sessionInfo }), {
+              name: 'VerificationScreen',
+            });
+            this.isLoading = false;
+          }
+        });
+      },
+      codeAutoRetrievalTimeout: () => {
+        this.isPhoneVerificationRunning = false;
+        this.isLoading = false;
+      },
+    });
+    this.isPhoneVerificationRunning = false;
+    this.notifyListeners();
+  }
+
+  async callFirebaseStoretiken(phoneNumber: string, sessionInfo: string): Promise<void> {
+    await this.authServiceInterface.firebaseAuthTokenStore(phoneNumber, sessionInfo);
+  }
+
+  updateVerificationCode(code: string): void {
+    this.isCodeComplete = code.length === 6;
+    this.verificationCode = code;
+    this.notifyListeners();
+  }
+
+  async verifyOtp(identity: string): Promise<ResponseModel> {
+    this.isVerifying = true;
+    this.notifyListeners();
+    const result = await this.authServiceInterface.verifyOtp(identity, this.verificationCode);
+    this.isVerifying = false;
+    this.notifyListeners();
+    return result;
+  }
+
+  async firebaseOtpVerification(code: string, phoneNumber: string, sessionInfo: string): Promise<void> {
+    this.isVerifying = true;
+    this.notifyListeners();
+    const response = await this.authServiceInterface.firebaseAuthVerify(code, phoneNumber, sessionInfo);
+    if (response.statusCode === 200) {
+      navigatorKey.replaceAll(() => createElement(Screens.ResetPasswordWidget, { phoneNumber, otp: code }), {
+        name: 'ResetPasswordWidget',
+      });
+    } else {
+      ApiChecker.checkApi(response, { firebaseResponse: true });
+    }
+    this.isVerifying = false;
+    this.notifyListeners();
+  }
+
+  async resetPassword(
+    identity: string,
+    otp: string,
+    password: string,
+    confirmPassword: string,
+  ): Promise<ResponseModel> {
+    this.isVerifying = true;
+    this.notifyListeners();
+    const result = await this.authServiceInterface.resetPassword(identity, otp, password, confirmPassword);
+    this.isVerifying = false;
+    this.notifyListeners();
+    return result;
+  }
+
+  /** Sets the five rule flags from the password exactly as given (blanks count). */
+  validPassCheck(pass: string, { isUpdate = true }: { isUpdate?: boolean } = {}): void {
+    this.hasMinLength = pass.length >= 8;
+    this.hasLowerCase = /[a-z]/.test(pass);
+    this.hasUpperCase = /[A-Z]/.test(pass);
+    this.hasSpecialCharacter = /[ .!@#$&*~^%]/.test(pass);
+    this.hasDigit = /[\d+]/.test(pass);
+    if (isUpdate) this.notifyListeners();
+  }
+
+  /** Whether the password last checked meets all five rules. */
+  get passwordRulesMet(): boolean {
+    return this.hasMinLength && this.hasDigit && this.hasUpperCase && this.hasLowerCase && this.hasSpecialCharacter;
+  }
+
+  showHidePass({ isUpdate = true }: { isUpdate?: boolean } = {}): void {
+    this.showPasswordRules = !this.showPasswordRules;
+    if (isUpdate) this.notifyListeners();
+  }
+
+  /** Sends the shop application; on success empties the form, otherwise shows the server's reason. */
+  async registration(registerModel: RegisterModel, tinCertificate?: PickedFile): Promise<ApiResponse> {
+    this.isLoading = true;
+    this.notifyListeners();
+    const response = await this.authServiceInterface.registration(
+      this.profileImage,
+      this.shopLogo,
+      this.shopBanner,
+      this.secondaryBanner,
+      registerModel,
+      tinCertificate,
+    );
+    const status = response.statusCode;
+    if (response.response && (status === 200 || status === 201)) {
+      this.isLoading = false;
+      this.emptyRegistrationData();
+      readController(ShopController).clearShopModel();
+      showCustomSnackBarWidget(getTranslated('you_are_successfully_registered'));
+    } else {
+      const error = response.error instanceof ErrorResponse ? response.error.errors?.[0]?.message : response.error;
+      const body = response.body;
+      console.debug(`---->log===> ${status}/${error}/${response.response?.statusMessage}/${body}`);
+      let message: string | undefined;
+      try {
+        message = typeof body === 'string' && body !== '' ? ApiEnvelope.errorMessage(JSON.parse(body)) : error;
+      } catch {
+        message = error;
+      }
+      showCustomSnackBarWidget(message || getTranslated('something_went_wrong'), SnackBarType.warning);
+    }
+    this.isLoading = false;
+    this.notifyListeners();
+    return response;
+  }
+
+  /** Picks one gallery image into the first slot asked for (the banner when none); `clearAll` empties the slots. */
+  async pickImage(
+    forProfileImage: boolean,
+    forLogo: boolean,
+    clearAll: boolean,
+    { secondary = false, offer = false }: { secondary?: boolean; offer?: boolean } = {},
+  ): Promise<void> {
+    if (clearAll) {
+      this.profileImage = undefined;
+      this.shopLogo = undefined;
+      this.shopBanner = undefined;
+      this.secondaryBanner = undefined;
+    } else {
+      const image = await ImageValidationHelper.validateAndPickImage('gallery');
+      if (image) {
+        if (forProfileImage) this.profileImage = image;
+        else if (forLogo) this.shopLogo = image;
+        else if (secondary) this.secondaryBanner = image;
+        else if (offer) this.offerBanner = image;
+        else this.shopBanner = image;
+      }
+    }
+    this.notifyListeners();
+  }
+
+  /** Empties the form's fields (the taxpayer number aside) and its four pictures; does not notify. */
+  emptyRegistrationData(): void {
+    for (const field of [
+      this.firstNameController,
+      this.lastNameController,
+      this.phoneController,
+      this.emailController,
+      this.passwordController,
+      this.confirmPasswordController,
+      this.shopNameController,
+      this.shopAddressController,
+    ]) {
+      field.clear();
+    }
+    this.profileImage = undefined;
+    this.shopLogo = undefined;
+    this.shopBanner = undefined;
+    this.secondaryBanner = undefined;
+  }
+
+  setIndexForTabBar(index: number, { isNotify = true }: { isNotify?: boolean } = {}): void {
+    this.tabBarIndex = index;
+    if (isNotify) this.notifyListeners();
+  }
+
+  updateTermsAndCondition(value: boolean | undefined): void {
+    this.isTermsAccepted = value ?? false;
+    this.notifyListeners();
   }
 }

@@ -1,7 +1,47 @@
-import { PlaceholderScreen } from '../../../common/basewidgets/placeholder_screen';
+import { IonContent, IonPage } from '@ionic/react';
+import { createElement } from 'react';
+import { useController } from '../../../common/controller/state_scope';
+import { navigatorKey } from '../../../helper/navigator_key';
+import { Screens } from '../../../helper/screens';
+import { getTranslated } from '../../../localization/language_constrants';
+import { AuthController } from '../controllers/auth_controller';
+import { LoginScreen } from './login_screen';
+import './auth_screen.css';
 
-export function AuthScreen(props: Record<string, never>) {
-  return <PlaceholderScreen title="AuthScreen" args={{ ...props }} />;
+/** The sign-in page: the brand, the heading, the login form and the warehouse staff entrance. */
+export function AuthScreen() {
+  useController(AuthController);
+  return (
+    <IonPage className="auth-screen">
+      <IonContent>
+        <div className="auth-screen__column">
+          <header className="auth-screen__header">
+            <img className="hero-logo" data-hero-tag="logo" src="assets/images/logo.png" alt="" width={80} />
+            <div className="auth-screen__brand">
+              <span className="auth-screen__seller">{getTranslated('seller')}</span>{' '}
+              <span className="auth-screen__app">{getTranslated('app')}</span>
+            </div>
+          </header>
+          <h1 className="auth-screen__title">{getTranslated('login')}</h1>
+          <p className="auth-screen__subtitle">{getTranslated('manage_your_business_from_app')}</p>
+          <LoginScreen />
+          <hr className="auth-screen__divider" />
+          <button
+            type="button"
+            className="auth-screen__warehouse"
+            onClick={() =>
+              navigatorKey.push(() => createElement(Screens.WarehouseLoginScreen), { name: 'WarehouseLoginScreen' })
+            }
+          >
+            <svg width="20" height="20" viewBox="0 0 24 24" aria-hidden focusable="false">
+              <path fill="currentColor" d="M12 3L2 8v13h4v-9h12v9h4V8L12 3zm-4 11h8v2H8v-2zm0 4h8v2H8v-2z" />
+            </svg>
+            Вход для склада
+          </button>
+        </div>
+      </IonContent>
+    </IonPage>
+  );
 }
 
 export default AuthScreen;

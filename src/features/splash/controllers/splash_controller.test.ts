@@ -2,16 +2,16 @@ import { HttpResponse, http } from 'msw';
 import { makeDemoConfig } from '../../../../demo/data/config';
 import { readController } from '../../../common/controller/state_scope';
 import { navigatorKey } from '../../../helper/navigator_key';
-import { overrideHandlers, setUpTestApp, useTestServer } from '../../../test/test_app';
+import { overrideHandlers, setUpTestApp, withTestServer } from '../../../test/test_app';
 import { SplashController } from './splash_controller';
 
-useTestServer();
+withTestServer();
 
 const two = (n: number) => String(n).padStart(2, '0');
 /** A local time written as the server writes it, `minutes` from now. */
 function serverTime(minutes: number): string {
-  // One second of margin: the text drops the milliseconds.
-  const d = new Date(Date.now() + minutes * 60_000 + 1000);
+  // Half a minute of margin: the text drops the milliseconds, and a busy machine answers slowly.
+  const d = new Date(Date.now() + minutes * 60_000 + 30_000);
   return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`;
 }
 

@@ -2,7 +2,7 @@ import { createElement } from 'react';
 import { ChangeNotifier } from '../../../common/controller/change_notifier';
 import { ApiChecker } from '../../../helper/api_checker';
 import { isMap } from '../../../helper/json_value';
-import { navigatorKey } from '../../../helper/navigator_key';
+import { type AppRoute, navigatorKey } from '../../../helper/navigator_key';
 import { Screens } from '../../../helper/screens';
 import { BusinessPageModel } from '../domain/models/business_pages_model';
 import { type BaseUrls, type ColorList, ConfigModel, type CurrencyList } from '../domain/models/config_model';
@@ -28,6 +28,8 @@ export class SplashController extends ChangeNotifier {
   shippingTypeList: string[] = [];
   businessPages: BusinessPageModel[] | undefined;
   maintenanceTimer: ReturnType<typeof setInterval> | undefined;
+  /** The route of the maintenance screen while it is built; a back press on it clears this. */
+  maintenanceContext: AppRoute | undefined;
 
   constructor(readonly splashServiceInterface: SplashServiceInterface) {
     super();
@@ -131,9 +133,16 @@ export class SplashController extends ChangeNotifier {
     this.firstTimeConnectionCheck = false;
   }
 
-  /** Whether the maintenance screen is the one on show. */
+  setMaintenanceContext(route: AppRoute | undefined): void {
+    this.maintenanceContext = route;
+  }
+
+  /** Whether the registered maintenance screen is on show while maintenance is no longer on. */
   isMaintenanceModeScreen(): boolean {
-    return navigatorKey.topPage?.name === MAINTENANCE_ROUTE;
+    const route = this.maintenanceContext;
+    if (!route || !navigatorKey.isOpen(route)) return false;
+    if (this.configModel?.maintenanceMode.maintenanceStatus === 1) return false;
+    return route.name === MAINTENANCE_ROUTE;
   }
 
   override dispose(): void {

@@ -2,12 +2,12 @@ import { HttpResponse, http } from 'msw';
 import { sl } from '../../../../di_container';
 import { AuthRepositoryInterface } from '../../../../features/auth/domain/repositories/auth_repository_interface';
 import { FakePreferenceStore } from '../../../../platform/preference_store';
-import { overrideHandlers, setUpTestApp, TEST_ORIGIN, useTestServer } from '../../../../test/test_app';
+import { overrideHandlers, setUpTestApp, TEST_ORIGIN, withTestServer } from '../../../../test/test_app';
 import { DioClient, JSON_CONTENT_TYPE } from './dio_client';
 import { FormatFailure, HttpEngine, HttpRequestFailure } from './http_engine';
 import { LoggingInterceptor, maskBody, maskHeaders } from './logging_interceptor';
 
-useTestServer();
+withTestServer();
 
 interface Seen {
   method: string;
@@ -40,7 +40,11 @@ function client(prefs: Record<string, unknown> = {}): DioClient {
 describe('the shared header map', () => {
   it.each<[string, Record<string, unknown>, string | null]>([
     ['a fresh install sends no bearer', {}, null],
-    ['the seller token wins over the warehouse token', { token: 'seller-1', warehouse_token: 'wh-1' }, 'Bearer seller-1'],
+    [
+      'the seller token wins over the warehouse token',
+      { token: 'seller-1', warehouse_token: 'wh-1' },
+      'Bearer seller-1',
+    ],
     ['the warehouse token is used alone', { warehouse_token: 'wh-1' }, 'Bearer wh-1'],
   ])('%s', async (_name, prefs, expected) => {
     const seen = recordRequests();
@@ -151,7 +155,10 @@ describe('requests and their outcomes', () => {
 
   it('raises a malformed JSON body as the format failure', async () => {
     overrideHandlers(
-      http.get('*/api/v6/echo-bad', () => new HttpResponse('{"a":', { headers: { 'Content-Type': 'application/json' } })),
+      http.get(
+        '*/api/v6/echo-bad',
+        () => new HttpResponse('{"a":', { headers: { 'Content-Type': 'application/json' } }),
+      ),
     );
     const error = await client()
       .get('/api/v6/echo-bad')
@@ -197,7 +204,9 @@ describe('the debug log', () => {
   it('writes the sign-in answer with its token masked, in slices', async () => {
     const lines: string[] = [];
     const interceptor = new LoggingInterceptor(200, true, (line) => lines.push(line));
-    overrideHandlers(http.post('*/api/v6/echo-login', () => HttpResponse.json({ content: { token: 'very-secret-token' } })));
+    overrideHandlers(
+      http.post('*/api/v6/echo-login', () => HttpResponse.json({ content: { token: 'very-secret-token' } })),
+    );
     const c = new DioClient(new HttpEngine(), interceptor, new FakePreferenceStore({ token: 'tok-123' }), TEST_ORIGIN);
     await c.post('/api/v6/echo-login', { email: 'a@b.c', password: 'hunter2' });
     const log = lines.join('\n');

@@ -137,7 +137,9 @@ export class DioClient {
 
 /** The JSON content type and the bearer; without a token no "Authorization" goes out at all. */
 export function bearerHeaders(token: string | undefined): HeaderMap {
-  return token ? { 'Content-Type': JSON_CONTENT_TYPE, Authorization: `Bearer ${token}` } : { 'Content-Type': JSON_CONTENT_TYPE };
+  return token
+    ? { 'Content-Type': JSON_CONTENT_TYPE, Authorization: `Bearer ${token}` }
+    : { 'Content-Type': JSON_CONTENT_TYPE };
 }
 
 /** A record that writes itself to a map goes out as that map. */

@@ -1,5 +1,5 @@
 import { ErrorResponse } from '../../../model/response/base/error_response';
-import { FormatFailure, type FailureKind, HttpRequestFailure, type HttpRequest } from '../dio/http_engine';
+import { type FailureKind, FormatFailure, type HttpRequest, HttpRequestFailure } from '../dio/http_engine';
 import { ApiErrorHandler } from './api_error_handler';
 
 const request: HttpRequest = { method: 'GET', path: '/x', url: '/x', headers: {}, responseType: 'json' };
@@ -37,7 +37,12 @@ describe('a bad response is read by its status', () => {
     ['401 login status wins', 401, { loginStatus: 'blocked', message: 'x' }, 'blocked'],
     ['401 first error message', 401, { errors: [{ code: 'auth', message: 'Нет доступа' }] }, 'Нет доступа'],
     ['401 expired token marker', 401, { identical_code: 'token_expired_401', message: 'Expired' }, 'unauthorized'],
-    ['401 unauthenticated error code', 401, { errors: [{ error_code: 'unauthenticated', message: 'm' }] }, 'unauthorized'],
+    [
+      '401 unauthenticated error code',
+      401,
+      { errors: [{ error_code: 'unauthenticated', message: 'm' }] },
+      'unauthorized',
+    ],
     ['401 empty object', 401, {}, 'unauthorized'],
     ['401 HTML page', 401, '<html>Unauthorized</html>', 'unauthorized'],
     ['403 key wins over errors', 403, { key: 'plan_expired', errors: [{ message: 'e' }] }, 'plan_expired'],
@@ -60,7 +65,12 @@ describe('a bad response is read by its status', () => {
 
   it('gives the whole error list for a 422 with entries', () => {
     const result = ApiErrorHandler.getMessage(
-      bad(422, { errors: [{ code: 'email', message: 'Укажите e-mail' }, { error_code: 'password', message: 'Короткий' }] }),
+      bad(422, {
+        errors: [
+          { code: 'email', message: 'Укажите e-mail' },
+          { error_code: 'password', message: 'Короткий' },
+        ],
+      }),
     );
     expect(result).toBeInstanceOf(ErrorResponse);
     const errors = (result as ErrorResponse).errors!;

@@ -2,11 +2,14 @@ import type { DioClient } from '../../../../data/datasource/remote/dio/dio_clien
 import type { ApiResponse } from '../../../../data/model/response/base/api_response';
 import { apiCall } from '../../../../helper/api_call';
 import { BaseRepository } from '../../../../interface/repository_interface';
+import type { PickedFile } from '../../../../platform/file_picker';
 import type { PreferenceStore } from '../../../../platform/preference_store';
 import { pushMessaging } from '../../../../platform/push_messaging';
 import { secureStorage } from '../../../../platform/secure_storage';
 import { AppConstants } from '../../../../utill/app_constants';
+import type { RegisterModel } from '../models/register_model';
 import type { AuthRepositoryInterface } from './auth_repository_interface';
+import { sendRegistration } from './registration_request';
 
 /** The seller account's requests and the local session: the token and the remembered login. */
 export class AuthRepository extends BaseRepository implements AuthRepositoryInterface {
@@ -122,5 +125,20 @@ export class AuthRepository extends BaseRepository implements AuthRepositoryInte
   async clearUserNumberAndPassword(): Promise<boolean> {
     await secureStorage().delete(AppConstants.userPassword);
     return this.sharedPreferences.remove(AppConstants.userEmail);
+  }
+
+  registration(
+    profileImage: PickedFile | undefined,
+    shopLogo: PickedFile | undefined,
+    shopBanner: PickedFile | undefined,
+    secondaryBanner: PickedFile | undefined,
+    registerModel: RegisterModel,
+    tinCertificate: PickedFile | undefined,
+  ): Promise<ApiResponse> {
+    return sendRegistration(
+      AppConstants.baseUrl,
+      { profileImage, shopLogo, shopBanner, secondaryBanner, tinCertificate },
+      registerModel,
+    );
   }
 }

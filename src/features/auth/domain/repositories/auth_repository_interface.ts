@@ -1,6 +1,8 @@
 import type { ApiResponse } from '../../../../data/model/response/base/api_response';
 import { token } from '../../../../di_container_core';
 import type { RepositoryInterface } from '../../../../interface/repository_interface';
+import type { PickedFile } from '../../../../platform/file_picker';
+import type { RegisterModel } from '../models/register_model';
 
 export interface AuthRepositoryInterface extends RepositoryInterface {
   login(email: string, password: string): Promise<ApiResponse>;
@@ -22,6 +24,15 @@ export interface AuthRepositoryInterface extends RepositoryInterface {
   getUserEmail(): string;
   getUserPassword(): Promise<string>;
   clearUserNumberAndPassword(): Promise<boolean>;
+  /** The shop application, sent without the seller's session. */
+  registration(
+    profileImage: PickedFile | undefined,
+    shopLogo: PickedFile | undefined,
+    shopBanner: PickedFile | undefined,
+    secondaryBanner: PickedFile | undefined,
+    registerModel: RegisterModel,
+    tinCertificate: PickedFile | undefined,
+  ): Promise<ApiResponse>;
 }
 
 export const AuthRepositoryInterface = token<AuthRepositoryInterface>('AuthRepositoryInterface');

@@ -5,6 +5,8 @@ import { ErrorResponse } from '../../../../data/model/response/base/error_respon
 import { ResponseModel } from '../../../../data/model/response/response_model';
 import { textForm } from '../../../../helper/json_value';
 import { getTranslated } from '../../../../localization/language_constrants';
+import type { PickedFile } from '../../../../platform/file_picker';
+import type { RegisterModel } from '../models/register_model';
 import type { AuthRepositoryInterface } from '../repositories/auth_repository_interface';
 import type { AuthServiceInterface } from './auth_service_interface';
 
@@ -84,7 +86,12 @@ export class AuthService implements AuthServiceInterface {
     return this.authRepoInterface.firebaseAuthVerify(code, phoneNumber, sessionInfo);
   }
 
-  async resetPassword(identity: string, otp: string, password: string, confirmPassword: string): Promise<ResponseModel> {
+  async resetPassword(
+    identity: string,
+    otp: string,
+    password: string,
+    confirmPassword: string,
+  ): Promise<ResponseModel> {
     return toResponseModel(await this.authRepoInterface.resetPassword(identity, otp, password, confirmPassword));
   }
 
@@ -114,5 +121,23 @@ export class AuthService implements AuthServiceInterface {
 
   clearUserNumberAndPassword(): Promise<boolean> {
     return this.authRepoInterface.clearUserNumberAndPassword();
+  }
+
+  registration(
+    profileImage: PickedFile | undefined,
+    shopLogo: PickedFile | undefined,
+    shopBanner: PickedFile | undefined,
+    secondaryBanner: PickedFile | undefined,
+    registerModel: RegisterModel,
+    tinCertificate: PickedFile | undefined,
+  ): Promise<ApiResponse> {
+    return this.authRepoInterface.registration(
+      profileImage,
+      shopLogo,
+      shopBanner,
+      secondaryBanner,
+      registerModel,
+      tinCertificate,
+    );
   }
 }

@@ -1,6 +1,8 @@
 import type { ApiResponse } from '../../../../data/model/response/base/api_response';
 import type { ResponseModel } from '../../../../data/model/response/response_model';
 import { token } from '../../../../di_container_core';
+import type { PickedFile } from '../../../../platform/file_picker';
+import type { RegisterModel } from '../models/register_model';
 
 export interface AuthServiceInterface {
   login(email: string, password: string): Promise<ApiResponse>;
@@ -20,6 +22,14 @@ export interface AuthServiceInterface {
   getUserEmail(): string;
   getUserPassword(): Promise<string>;
   clearUserNumberAndPassword(): Promise<boolean>;
+  registration(
+    profileImage: PickedFile | undefined,
+    shopLogo: PickedFile | undefined,
+    shopBanner: PickedFile | undefined,
+    secondaryBanner: PickedFile | undefined,
+    registerModel: RegisterModel,
+    tinCertificate: PickedFile | undefined,
+  ): Promise<ApiResponse>;
 }
 
 export const AuthServiceInterface = token<AuthServiceInterface>('AuthServiceInterface');

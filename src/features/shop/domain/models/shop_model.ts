@@ -1,3 +1,4 @@
+import { ImageFullUrl } from '../../../../data/model/image_full_url';
 import { asInt, isMap, type JsonMap } from '../../../../helper/json_value';
 
 /** The seller's shop record, as far as the app core reads it. */
@@ -6,6 +7,8 @@ export class ShopModel {
     readonly id: number | undefined,
     /** Setup step key → 1 when done, 0 when not; absent when the server sends none. */
     readonly setupGuideApp: Record<string, number> | undefined,
+    /** The stored taxpayer certificate ("tin_certificate_full_url"); its "key" names the file. */
+    readonly tinCertificateFullUrl?: ImageFullUrl,
   ) {}
 
   static fromJson(json: JsonMap): ShopModel {
@@ -15,6 +18,11 @@ export class ShopModel {
       setupGuideApp = {};
       for (const [k, v] of Object.entries(guide)) setupGuideApp[k] = asInt(v) ?? 0;
     }
-    return new ShopModel(asInt(json.id), setupGuideApp);
+    const certificate = json.tin_certificate_full_url;
+    return new ShopModel(
+      asInt(json.id),
+      setupGuideApp,
+      isMap(certificate) ? ImageFullUrl.fromJson(certificate) : undefined,
+    );
   }
 }

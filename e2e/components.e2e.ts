@@ -1,0 +1,74 @@
+import { ComponentGallery } from './screens/component_gallery';
+import { saveScreenshot } from './support/app';
+import { expect, test } from './support/test';
+
+const RU_MONTHS = ['янв', 'фев', 'мар', 'апр', 'май', 'июн', 'июл', 'авг', 'сен', 'окт', 'ноя', 'дек'];
+
+test.describe('the shared components, as a seller sees them', () => {
+  test('a product card shows its discount, its low stock and its actions', async ({ page }) => {
+    const gallery = await ComponentGallery.open(page, 'product-cards');
+    const card = gallery.productCard(102);
+    await expect(card.getByTestId('stock-label')).toHaveText('3 в наличии');
+    await expect(card.getByTestId('discount-tag')).toBeVisible();
+    await expect(card.getByTestId('old-price')).toHaveCSS('text-decoration-line', 'line-through');
+    await expect(card.locator('.custom-image')).toHaveAttribute('data-state', 'loaded');
+    await expect(gallery.productCard(103).getByTestId('stock-label')).toHaveText('0 нет в наличии');
+    await card.getByRole('button', { name: 'Действия' }).click();
+    await expect(card.getByRole('button', { name: 'Удалить' })).toBeVisible();
+    await saveScreenshot(page, 'component-product-card');
+  });
+
+  test('the earnings chart draws a week and a year, the current month highlighted', async ({ page }) => {
+    const gallery = await ComponentGallery.open(page, 'earnings');
+    for (const period of ['week', 'year'] as const) {
+      const chart = gallery.chart(period);
+      await expect(chart.locator('.earning-chart__series')).toHaveCount(2);
+      await expect(chart.locator('.earning-chart__series path[stroke-width="3"]').first()).toBeVisible();
+    }
+    const month = RU_MONTHS[new Date().getMonth()];
+    await expect(gallery.chart('year').locator('.earning-chart__time-label--highlighted')).toHaveText(month);
+    // A month without data breaks the earnings curve in two.
+    await expect(gallery.chart('year').locator('[data-series="Заработок"] path[stroke-width="3"]')).toHaveCount(2);
+    await gallery.chart('year').getByRole('button', { name: 'Заработок: Oct' }).click();
+    await expect(page.getByRole('tooltip')).toContainText('окт : 301000');
+    await saveScreenshot(page, 'component-earnings-chart');
+  });
+
+  test('the variation editor adds a size and prices its row', async ({ page }) => {
+    const gallery = await ComponentGallery.open(page, 'variation');
+    await expect(gallery.variantRows()).toHaveCount(2);
+    const sizes = gallery.valueEditor('размер');
+    await sizes.getByRole('textbox').fill(' L ');
+    await sizes.getByRole('button', { name: /Добавить/ }).click();
+    await expect(gallery.variantRows()).toHaveCount(3);
+    await expect(gallery.variantRows().last()).toHaveAttribute('data-variant', 'L');
+    await sizes.getByRole('textbox').fill('M');
+    await sizes.getByRole('button', { name: /Добавить/ }).click();
+    await expect(gallery.snackBar()).toContainText('Такое значение уже есть');
+    await gallery.variantRows().last().getByRole('textbox', { name: 'Цена' }).fill('1490.5');
+    await saveScreenshot(page, 'component-variation-editor');
+  });
+
+  test('the withdraw dialog reads a comma as the decimal point and sends the request', async ({ page }) => {
+    const gallery = await ComponentGallery.open(page, 'withdraw');
+    await gallery.section('withdraw').getByRole('button', { name: 'Вывести' }).click();
+    const sheet = gallery.withdrawSheet();
+    await expect(sheet).toBeVisible();
+    await expect(sheet.getByTestId('saved-method-details')).toContainText('044525225');
+    await sheet.getByRole('combobox').selectOption({ label: 'СБП' });
+    const [phone, bank] = [
+      sheet.getByPlaceholder('Телефон, привязанный к СБП'),
+      sheet.getByPlaceholder('Банк получателя'),
+    ];
+    await phone.fill('+79161234567');
+    await bank.fill('Т-Банк');
+    const amount = sheet.getByPlaceholder('Сумма вывода');
+    await amount.fill('');
+    await amount.pressSequentially('1,5');
+    await expect(amount).toHaveValue('1.5');
+    await saveScreenshot(page, 'component-withdraw-dialog');
+    await sheet.getByRole('button', { name: 'Вывести' }).click();
+    await expect(gallery.snackBar()).toContainText('Заявка на вывод отправлена');
+    await expect(sheet).toBeHidden();
+  });
+});

@@ -1,0 +1,286 @@
+import { IonApp, setupIonicReact } from '@ionic/react';
+import { type ReactNode, useEffect, useMemo, useState } from 'react';
+import { createRoot } from 'react-dom/client';
+import '@ionic/react/css/core.css';
+import '@ionic/react/css/normalize.css';
+import '@ionic/react/css/structure.css';
+import '@ionic/react/css/typography.css';
+import '../../src/theme/app.css';
+import { makeDemoProducts } from '../../demo/data/products';
+import { startDemo } from '../../demo/start_demo';
+import { AppNavigatorView } from '../../src/common/basewidgets/app_navigator_view';
+import { AttributePricingWidget, AttributeViewWidget } from '../../src/common/basewidgets/attribute_view_widget';
+import { CustomContainerWidget } from '../../src/common/basewidgets/custom_container_widget';
+import { CustomDatePickerWidget } from '../../src/common/basewidgets/custom_date_picker_widget';
+import { CustomDividerWidget } from '../../src/common/basewidgets/custom_divider_widget';
+import { CustomDropDownItemWidget } from '../../src/common/basewidgets/custom_drop_down_item_widget';
+import { showCustomEditDialog } from '../../src/common/basewidgets/custom_edit_dialog_widget';
+import { CustomIconSearchFieldWidget } from '../../src/common/basewidgets/custom_icon_search_field_widget';
+import { CustomSearchFieldWidget } from '../../src/common/basewidgets/custom_search_field_widget';
+import { ProductDiscountTextFieldWidget } from '../../src/common/basewidgets/discount_text_field_widget';
+import { DropdownDecoratorWidget } from '../../src/common/basewidgets/dropdown_decorator_widget';
+import { EarningStatisticsChartWidget } from '../../src/common/basewidgets/earning_statistics_chart_widget';
+import { FilterIconWidget } from '../../src/common/basewidgets/filter_icon_widget';
+import { PaginatedListViewWidget } from '../../src/common/basewidgets/paginated_list_view_widget';
+import { ProductWidget } from '../../src/common/basewidgets/product_widget';
+import { RatingBar, RatingBarIndicatorWidget, StarIcon } from '../../src/common/basewidgets/rating_bar_widget';
+import { RetailWholesaleTabWidget } from '../../src/common/basewidgets/retail_wholesale_tab_widget';
+import { ScrollViewWidget } from '../../src/common/basewidgets/scroll_view_widget';
+import { SliverDelegateWidget } from '../../src/common/basewidgets/sliver_delegate_widget';
+import { SnackBarHost } from '../../src/common/basewidgets/snack_bar_host';
+import { TextEditingController } from '../../src/common/basewidgets/textfeild/text_editing_controller';
+import { TitleRowWidget } from '../../src/common/basewidgets/title_row_widget';
+import { ScrollController } from '../../src/common/controller/scroll_controller';
+import { readController } from '../../src/common/controller/state_scope';
+import { TabController } from '../../src/common/controller/tab_controller';
+import { init } from '../../src/di_container';
+import { VariationController } from '../../src/features/addProduct/controllers/variation_controller';
+import { Attr } from '../../src/features/addProduct/domain/models/attribute_model';
+import { Product } from '../../src/features/product/domain/models/product';
+import { SplashController } from '../../src/features/splash/controllers/splash_controller';
+import { WalletController } from '../../src/features/wallet/controllers/wallet_controller';
+import { navigatorKey } from '../../src/helper/navigator_key';
+import { AppLocalization } from '../../src/localization/app_localization';
+import { getTranslated } from '../../src/localization/language_constrants';
+import { themeCssVariables } from '../../src/theme/app_theme';
+import { light } from '../../src/theme/light_theme';
+import { weekCommission, weekEarnings, yearCommission, yearEarnings } from './gallery_data';
+import './gallery.css';
+
+const params = new URLSearchParams(location.search);
+const demoProducts = makeDemoProducts();
+const productById = (id: number) => Product.fromJson(demoProducts.find((p) => p.id === id) ?? {});
+
+function Section({ title, children }: { title: string; children: ReactNode }) {
+  return (
+    <section className="gallery-section" data-gallery={title}>
+      <h2>{title}</h2>
+      {children}
+    </section>
+  );
+}
+
+function ProductCards() {
+  return (
+    <Section title="product-cards">
+      <div className="gallery-row">
+        {/* A discount and a low stock; a clearance sale; no stock at all. */}
+        <ProductWidget product={productById(102)} />
+        <ProductWidget product={productById(104)} />
+        <ProductWidget product={productById(103)} />
+      </div>
+    </Section>
+  );
+}
+
+function PeriodSelector({ value }: { value: string }) {
+  return (
+    <select className="gallery-period" defaultValue={value} aria-label="period">
+      {['this_year', 'this_month', 'this_week'].map((key) => (
+        <option key={key} value={key}>
+          {getTranslated(key)}
+        </option>
+      ))}
+    </select>
+  );
+}
+
+function EarningCharts() {
+  return (
+    <Section title="earnings">
+      <div className="gallery-card" data-chart="week">
+        <EarningStatisticsChartWidget
+          title={getTranslated('earnings')}
+          trailing={<PeriodSelector value="this_week" />}
+          earningLabel={getTranslated('earnings')}
+          commissionLabel={getTranslated('commission_given')}
+          earningPoints={weekEarnings}
+          commissionPoints={weekCommission}
+          aspectRatio={1.3}
+        />
+      </div>
+      <div className="gallery-card" data-chart="year">
+        <EarningStatisticsChartWidget
+          title={getTranslated('earnings')}
+          trailing={<PeriodSelector value="this_year" />}
+          earningLabel={getTranslated('earnings')}
+          commissionLabel={getTranslated('commission_given')}
+          earningPoints={yearEarnings}
+          commissionPoints={yearCommission}
+          aspectRatio={1}
+        />
+      </div>
+    </Section>
+  );
+}
+
+function VariationEditor() {
+  const [discount] = useState(() => new TextEditingController('5'));
+  useState(() => {
+    const variation = readController(VariationController);
+    variation.setAttributeList([new Attr(1, 'размер'), new Attr(2, 'материал'), new Attr(3, 'объём')], {
+      notify: false,
+    });
+    variation.toggleAttribute(1, undefined);
+    for (const size of ['S', 'M']) variation.addVariant(1, size, undefined, false);
+    return variation;
+  });
+  return (
+    <Section title="variation">
+      <div className="gallery-card gallery-pad">
+        <AttributeViewWidget colorOn={false} />
+      </div>
+      <AttributePricingWidget />
+      <div className="gallery-card gallery-pad">
+        <ProductDiscountTextFieldWidget controller={discount} hintText="Скидка" isAmount={false} />
+      </div>
+    </Section>
+  );
+}
+
+function WithdrawLauncher() {
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    const wallet = readController(WalletController);
+    void Promise.all([wallet.getWithdrawMethods(), wallet.getPaymentInfoList()]).then(() => setReady(true));
+  }, []);
+  return (
+    <Section title="withdraw">
+      <button
+        type="button"
+        className="gallery-button"
+        disabled={!ready}
+        onClick={() => void showCustomEditDialog(Number(params.get('amount') ?? 25000))}
+      >
+        {getTranslated('withdraw')}
+      </button>
+    </Section>
+  );
+}
+
+function SmallWidgets() {
+  const [search] = useState(() => new TextEditingController());
+  const [number] = useState(() => new TextEditingController('1024'));
+  const [tabs] = useState(() => new TabController(2));
+  return (
+    <Section title="widgets">
+      <div className="gallery-card gallery-pad">
+        <CustomSearchFieldWidget controller={search} hintText={getTranslated('search')} showFilter />
+        <div style={{ height: 10 }} />
+        <CustomIconSearchFieldWidget controller={number} hintText="№" onClear={() => {}} />
+      </div>
+      <RetailWholesaleTabWidget tabController={tabs} showDivider />
+      <div className="gallery-card">
+        <CustomDatePickerWidget title="Начало" text="12.01.2025" iconAsset="assets/images/calender_icon.png" />
+        <CustomDropDownItemWidget title="Статус" child={<span>Все заказы</span>} isRequired />
+        <div className="gallery-pad">
+          <DropdownDecoratorWidget labelKey="Единица" child={<div style={{ padding: '14px 0' }}>шт.</div>} />
+        </div>
+        <CustomContainerWidget title="Все отзывы" />
+      </div>
+      <div className="gallery-card gallery-pad">
+        <TitleRowWidget title="Лучшие товары" onTap={() => {}} />
+        <CustomDividerWidget height={0.5} />
+        <div className="gallery-inline">
+          <RatingBar rating={3.5} />
+          <RatingBarIndicatorWidget
+            rating={3.7}
+            unratedColor="color-mix(in srgb, var(--app-hint) 30%, transparent)"
+            itemBuilder={() => <StarIcon filled size={16} style={{ color: 'var(--app-scheme-secondary)' }} />}
+          />
+          <FilterIconWidget filterCount={3} />
+        </div>
+      </div>
+    </Section>
+  );
+}
+
+interface Row {
+  id: number;
+  title: string;
+}
+
+const rowsOf = (from: number, count: number): Row[] =>
+  Array.from({ length: count }, (_, i) => ({ id: from + i + 1, title: `Заказ №${100000 + from + i + 1}` }));
+
+/** A list of `total` rows, loaded ten a page as the seller scrolls. */
+function LongList({ total }: { total: number }) {
+  const controller = useMemo(() => new ScrollController(), []);
+  const [rows, setRows] = useState(() => rowsOf(0, Math.min(10, total)));
+  const [offset, setOffset] = useState(1);
+  useEffect(() => {
+    document.body.dataset.loaded = String(rows.length);
+  }, [rows.length]);
+  const onPaginate = async (page: number | undefined) => {
+    const next = page ?? 1;
+    await Promise.resolve();
+    setRows((loaded) => [...loaded, ...rowsOf(loaded.length, Math.max(0, Math.min(10, total - loaded.length)))]);
+    setOffset(next);
+  };
+  return (
+    <div className="gallery-long-list">
+      <ScrollViewWidget controller={controller}>
+        <SliverDelegateWidget
+          height={56}
+          pinned
+          child={<div className="gallery-header">{`${rows.length} / ${total}`}</div>}
+        />
+        <PaginatedListViewWidget
+          scrollController={controller}
+          totalSize={total}
+          offset={offset}
+          onPaginate={onPaginate}
+          itemCount={rows.length}
+          itemKey={(i) => rows[i].id}
+          itemBuilder={(i) => (
+            <div className="gallery-list-row">
+              <strong>{rows[i].title}</strong>
+              <span>{`${(rows[i].id * 137) % 9000} ₽`}</span>
+            </div>
+          )}
+        />
+      </ScrollViewWidget>
+    </div>
+  );
+}
+
+function GalleryPage() {
+  const which = params.get('case') ?? 'all';
+  if (which === 'long-list') return <LongList total={Number(params.get('count') ?? 5000)} />;
+  return (
+    <div className="gallery-page">
+      {(which === 'all' || which === 'product-cards') && <ProductCards />}
+      {(which === 'all' || which === 'earnings') && <EarningCharts />}
+      {(which === 'all' || which === 'variation') && <VariationEditor />}
+      {(which === 'all' || which === 'withdraw') && <WithdrawLauncher />}
+      {(which === 'all' || which === 'widgets') && <SmallWidgets />}
+    </div>
+  );
+}
+
+async function main(): Promise<void> {
+  setupIonicReact({ mode: 'md' });
+  await startDemo();
+  await init();
+  const localization = new AppLocalization({ languageCode: 'ru', countryCode: 'RU' });
+  await localization.load();
+  AppLocalization.setCurrent(localization);
+  await readController(SplashController).initConfig();
+  for (const [name, value] of Object.entries(themeCssVariables(light))) {
+    document.documentElement.style.setProperty(name, value);
+  }
+  navigatorKey.push(() => <GalleryPage />, { name: 'Gallery' });
+  const container = document.getElementById('root');
+  if (!container) throw new Error('no root element');
+  createRoot(container).render(
+    <IonApp>
+      <div className="app-safe-area">
+        <AppNavigatorView />
+      </div>
+      <SnackBarHost />
+    </IonApp>,
+  );
+  document.body.dataset.ready = 'true';
+}
+
+void main();

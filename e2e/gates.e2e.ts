@@ -1,0 +1,43 @@
+import { demoSellerAccount } from '../demo/data/seller_account';
+import { animationsSettled } from './screens/animations';
+import { DashboardScreen } from './screens/dashboard_screen';
+import { MaintenanceScreen } from './screens/maintenance_screen';
+import { SignInScreen } from './screens/sign_in_screen';
+import { UpdateScreen } from './screens/update_screen';
+import { openApp, saveScreenshot } from './support/app';
+import { expect, test } from './support/test';
+
+test.describe('the maintenance and update gates', () => {
+  test('maintenance for sellers stops the app at the maintenance screen', async ({ page }) => {
+    await openApp(page, { query: { demo: 'maintenance' } });
+    const maintenance = new MaintenanceScreen(page);
+    await maintenance.waitUntilShown();
+    await expect(maintenance.title).toHaveText('Мы обновляем маркетплейс');
+    await expect(maintenance.phone).toHaveText('+7 495 123-45-67');
+    await expect(maintenance.email).toHaveText('support@market-plus.example');
+    await saveScreenshot(page, 'gates-maintenance');
+  });
+
+  test('a newer seller app version stops the app at the update screen', async ({ page }) => {
+    await openApp(page, { query: { demo: 'update' } });
+    const update = new UpdateScreen(page);
+    await update.waitUntilShown();
+    await expect(update.title).toBeVisible();
+    await expect(update.updateNow).toBeVisible();
+    await saveScreenshot(page, 'gates-update');
+  });
+
+  test('a newer build offers the update dialog, which the seller may put off', async ({ page }) => {
+    await openApp(page, { query: { demo: 'app-update,no-modules' } });
+    const signIn = new SignInScreen(page);
+    await signIn.waitUntilShown();
+    await signIn.signInWith(demoSellerAccount.email, demoSellerAccount.password);
+    await new DashboardScreen(page).waitUntilShown();
+    const update = new UpdateScreen(page);
+    await expect(update.dialog).toContainText('Новая версия: 16.7', { timeout: 15_000 });
+    await animationsSettled(page);
+    await saveScreenshot(page, 'gates-update-dialog');
+    await update.later.click();
+    await expect(update.dialog).toHaveCount(0);
+  });
+});

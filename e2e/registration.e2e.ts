@@ -1,0 +1,105 @@
+import { mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { RegistrationScreen } from './screens/registration_screen';
+import { SignInScreen } from './screens/sign_in_screen';
+import { openApp, saveScreenshot } from './support/app';
+import { expect, test } from './support/test';
+
+const fixtures = join(import.meta.dirname, 'fixtures');
+const logo = join(fixtures, 'shop_logo.png');
+const banner = join(fixtures, 'shop_banner.png');
+const photo = join(fixtures, 'seller_photo.png');
+const certificate = join(fixtures, 'tin_certificate.pdf');
+
+/** A real banner picture padded past the 2 MB image limit (bytes after the end of a PNG are ignored). */
+function oversizedBanner(): string {
+  const file = join(mkdtempSync(join(tmpdir(), 'seller-e2e-')), 'huge_banner.png');
+  writeFileSync(file, Buffer.concat([readFileSync(banner), Buffer.alloc(2 * 1_048_576 + 4096)]));
+  return file;
+}
+
+test.describe('applying for a shop', () => {
+  test('a new seller fills both steps, is refused an oversized banner, and the application goes out', async ({
+    page,
+  }) => {
+    await openApp(page);
+    const signIn = new SignInScreen(page);
+    await signIn.waitUntilShown();
+    await page.getByRole('button', { name: 'Зарегистрируйтесь' }).click();
+
+    const form = new RegistrationScreen(page);
+    await form.waitUntilShown();
+    await expect(form.root.getByRole('button', { name: 'dial code +7' })).toBeVisible();
+    await form.email.fill('anna.smirnova@example.ru');
+    await form.phone.fill('9161234567');
+    await form.password.fill('Tsvety2025!');
+    await expect(form.root.getByTestId('pass-view')).toBeVisible();
+    await form.confirmPassword.fill('Tsvety2025!');
+    await saveScreenshot(page, 'registration-account-step');
+    await form.next.click();
+
+    await expect(form.submit).toBeVisible();
+    await form.firstName.fill('Анна');
+    await form.lastName.fill('Смирнова');
+    await form.pick(form.sellerImage, photo);
+    await expect(form.sellerImage.locator('img')).toBeVisible();
+
+    await form.pick(form.shopBanner, oversizedBanner());
+    await expect(form.snackBar).toContainText('превышает допустимый размер (2.00 МБ)');
+    await expect(form.shopBanner).toHaveAttribute('data-filled', 'false');
+    await saveScreenshot(page, 'registration-file-too-large');
+
+    await form.shopName.fill('Цветы у дома');
+    await form.shopAddress.fill('Москва, ул. Лесная, 5');
+    await form.pick(form.shopLogo, logo);
+    await form.pick(form.shopBanner, banner);
+    await expect(form.shopBanner).toHaveAttribute('data-filled', 'true');
+    await form.tinNumber.fill('7701234567');
+    await expect(form.expiryDate).toHaveText('Выберите дату');
+    await form.openCalendar();
+    await saveScreenshot(page, 'registration-expiry-calendar');
+    await form.confirmDate();
+    await expect(form.expiryDate).toHaveText(/^\d{2} \S+ \d{4}$/);
+    await form.pick(form.tinCertificate, certificate);
+    await expect(form.root.getByText('tin_certificate.pdf')).toBeVisible();
+    await form.terms.check();
+    await saveScreenshot(page, 'registration-shop-step');
+
+    const sent = page.waitForRequest((r) => r.url().endsWith('/api/v6/seller/auth/register') && r.method() === 'POST');
+    await form.submit.click();
+    const request = await sent;
+    expect(request.headers().authorization).toBeUndefined();
+    expect(request.headers()['content-type']).toMatch(/^multipart\/form-data; boundary=/);
+    // The demo server accepts an application only with the seller photo, the logo and the banner, each within 2 MB.
+    const answer = await request.response();
+    expect(answer?.status()).toBe(200);
+    expect(await answer?.json()).toEqual({ message: 'Заявка на открытие магазина отправлена' });
+
+    await expect(form.successDialog).toBeVisible({ timeout: 15_000 });
+    await saveScreenshot(page, 'registration-success');
+
+    // A tap beside the dialog does not close it; its close control leads to sign-in alone.
+    await page.mouse.click(5, 5);
+    await expect(form.successDialog).toBeVisible();
+    await form.successDialog.getByRole('button', { name: 'close' }).click();
+    await signIn.waitUntilShown();
+    await expect(form.root).toHaveCount(0);
+  });
+
+  test('the account step refuses a password that meets the rules only with a trailing blank', async ({ page }) => {
+    await openApp(page);
+    const signIn = new SignInScreen(page);
+    await signIn.waitUntilShown();
+    await page.getByRole('button', { name: 'Зарегистрируйтесь' }).click();
+    const form = new RegistrationScreen(page);
+    await form.waitUntilShown();
+    await form.email.fill('anna.smirnova@example.ru');
+    await form.phone.fill('9161234567');
+    await form.password.fill('Tsvety2025 ');
+    await form.confirmPassword.fill('Tsvety2025 ');
+    await form.next.click();
+    await expect(form.snackBar).toHaveText('Пароль не отвечает требованиям');
+    await expect(form.next).toBeVisible();
+  });
+});

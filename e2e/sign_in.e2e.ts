@@ -1,0 +1,73 @@
+import { demoSellerAccount } from '../demo/data/seller_account';
+import { SignInScreen } from './screens/sign_in_screen';
+import { openApp, saveScreenshot } from './support/app';
+import { expect, test } from './support/test';
+
+const dashboard = (page: import('@playwright/test').Page) => page.locator('[data-route-name="DashboardScreen"]');
+
+test.describe('signing in', () => {
+  test('the demo seller signs in and reaches the dashboard', async ({ page }) => {
+    await openApp(page);
+    const signIn = new SignInScreen(page);
+    await signIn.waitUntilShown();
+    await expect(page.getByRole('heading', { name: 'Войти' })).toBeVisible();
+    await saveScreenshot(page, 'sign-in-form');
+    await signIn.signInWith(demoSellerAccount.email, demoSellerAccount.password);
+    await expect(dashboard(page)).toBeVisible({ timeout: 15_000 });
+    await expect(signIn.page).toHaveCount(0);
+    await saveScreenshot(page, 'sign-in-dashboard');
+  });
+
+  test('a wrong password shows the server error and stays on the form', async ({ page }) => {
+    await openApp(page);
+    const signIn = new SignInScreen(page);
+    await signIn.waitUntilShown();
+    await signIn.signInWith(demoSellerAccount.email, 'not-the-password');
+    await expect(signIn.snackBar).toHaveText('Неверный e-mail или пароль');
+    await expect(signIn.email).toHaveValue(demoSellerAccount.email);
+    await saveScreenshot(page, 'sign-in-wrong-password');
+  });
+
+  test('a reload keeps the session', async ({ page }) => {
+    await openApp(page);
+    const signIn = new SignInScreen(page);
+    await signIn.waitUntilShown();
+    await signIn.signInWith(demoSellerAccount.email, demoSellerAccount.password);
+    await expect(dashboard(page)).toBeVisible({ timeout: 15_000 });
+    await page.reload();
+    await expect(dashboard(page)).toBeVisible({ timeout: 15_000 });
+    await saveScreenshot(page, 'sign-in-session-kept');
+  });
+
+  test('the remembered login fills the form, with the password kept encrypted', async ({ page }) => {
+    await openApp(page);
+    const signIn = new SignInScreen(page);
+    await signIn.waitUntilShown();
+    await signIn.signInWith(demoSellerAccount.email, demoSellerAccount.password, { remember: true });
+    await expect(dashboard(page)).toBeVisible({ timeout: 15_000 });
+    const stored = await page.evaluate(() => JSON.stringify({ ...localStorage }));
+    expect(stored).toContain(demoSellerAccount.email);
+    expect(stored).not.toContain(demoSellerAccount.password);
+    // The session ends; the next start shows the form filled from the remembered login.
+    await page.evaluate(() => localStorage.removeItem('seller.token'));
+    await page.reload();
+    await signIn.waitUntilShown();
+    await expect(signIn.email).toHaveValue(demoSellerAccount.email);
+    await expect(signIn.password).toHaveValue(demoSellerAccount.password);
+    await saveScreenshot(page, 'sign-in-remembered');
+  });
+
+  test('Arabic lays the sign-in page out right to left', async ({ page }) => {
+    await openApp(page);
+    await page.evaluate(() => {
+      localStorage.setItem('seller.language_code', JSON.stringify('ar'));
+      localStorage.setItem('seller.country_code', JSON.stringify('SA'));
+    });
+    await page.reload();
+    const signIn = new SignInScreen(page);
+    await signIn.waitUntilShown();
+    await expect(page.getByRole('heading', { name: 'تسجيل الدخول' })).toBeVisible();
+    expect(await page.evaluate(() => document.documentElement.dir)).toBe('rtl');
+    await saveScreenshot(page, 'sign-in-arabic-rtl');
+  });
+});

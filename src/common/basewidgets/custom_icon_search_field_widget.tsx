@@ -1,0 +1,90 @@
+import { type KeyboardEvent, useEffect, useState } from 'react';
+import { getTranslated } from '../../localization/language_constrants';
+import { useNotifier } from '../controller/state_scope';
+import { CustomAssetImageWidget } from './custom_asset_image_widget';
+import type { TextEditingController } from './textfeild/text_editing_controller';
+import './search_field.css';
+
+export interface CustomIconSearchFieldWidgetProps {
+  controller: TextEditingController;
+  hintText?: string;
+  onSearchTap?: () => void;
+  onSubmit?: (text: string) => void;
+  onChanged?: (text: string) => void;
+  /** Called after the button emptied the field. */
+  onClear: () => void;
+  inputMode?: 'numeric' | 'text';
+}
+
+const NOT_DIGIT = /[^0-9]/g;
+
+/** A digits-only search box whose end button clears the text once something has been typed. */
+export function CustomIconSearchFieldWidget({
+  controller,
+  hintText,
+  onSearchTap,
+  onSubmit,
+  onChanged,
+  onClear,
+  inputMode = 'numeric',
+}: CustomIconSearchFieldWidgetProps) {
+  const text = useNotifier(controller);
+  const [hasText, setHasText] = useState(false);
+  useEffect(() => {
+    const onControllerChanged = () => {
+      const next = controller.text.length > 0;
+      setHasText((current) => (current === next ? current : next));
+    };
+    onControllerChanged();
+    return controller.addListener(onControllerChanged);
+  }, [controller]);
+
+  const onKeyDown = (e: KeyboardEvent<HTMLInputElement>) => {
+    if (e.key !== 'Enter') return;
+    e.preventDefault();
+    onSubmit?.(controller.text);
+  };
+  const icon = hasText ? 'assets/images/cross_icon.png' : 'assets/images/icons_search.png';
+  return (
+    <div className="icon-search-field">
+      <input
+        className="icon-search-field__input"
+        type="text"
+        inputMode={inputMode}
+        enterKeyHint="search"
+        aria-label={hintText || getTranslated('search')}
+        placeholder={hintText}
+        value={text.text}
+        onChange={(e) => {
+          const digits = e.target.value.replace(NOT_DIGIT, '');
+          if (digits === controller.text) {
+            // Only letters were typed: show the kept text again.
+            controller.notifyListeners();
+            return;
+          }
+          controller.text = digits;
+          onChanged?.(digits);
+        }}
+        onKeyDown={onKeyDown}
+      />
+      <button
+        type="button"
+        className="icon-search-field__action"
+        aria-label={getTranslated(hasText ? 'clear' : 'search')}
+        style={{ padding: hasText ? 12 : 10 }}
+        onClick={() => {
+          if (hasText) {
+            controller.clear();
+            onClear();
+          } else {
+            onSearchTap?.();
+          }
+        }}
+      >
+        <span className="icon-search-field__icon" data-icon={hasText ? 'cross' : 'search'}>
+          <CustomAssetImageWidget image={icon} width={10} height={10} color="var(--app-card)" />
+        </span>
+      </button>
+    </div>
+  );
+}

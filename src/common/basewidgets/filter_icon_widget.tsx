@@ -1,0 +1,21 @@
+import { getTranslated } from '../../localization/language_constrants';
+import { CustomAssetImageWidget } from './custom_asset_image_widget';
+import './small_widgets.css';
+
+export interface FilterIconWidgetProps {
+  /** The number of active filters; a badge shows it when above 0. */
+  filterCount: number;
+  width?: number;
+  height?: number;
+  onTap?: () => void;
+}
+
+/** The filter button of the list screens, with a count badge over its corner. */
+export function FilterIconWidget({ filterCount, width = 40, height = 40, onTap }: FilterIconWidgetProps) {
+  return (
+    <button type="button" className="filter-icon" aria-label={getTranslated('filter')} onClick={() => onTap?.()}>
+      <CustomAssetImageWidget image="assets/images/product_filter.png" width={width} height={height} fit="contain" />
+      {filterCount > 0 && <span className="filter-icon__badge">{filterCount}</span>}
+    </button>
+  );
+}

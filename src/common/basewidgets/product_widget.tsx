@@ -1,0 +1,199 @@
+import { createElement, useRef, useState } from 'react';
+import { ProductController } from '../../features/product/controllers/product_controller';
+import { FilterModel } from '../../features/product/domain/models/filter_model';
+import type { Product } from '../../features/product/domain/models/product';
+import { DiscountTagWidget } from '../../features/product/widgets/top_most_product_card_widget';
+import { navigatorKey } from '../../helper/navigator_key';
+import { PriceConverter } from '../../helper/price_converter';
+import { Screens } from '../../helper/screens';
+import { getTranslated } from '../../localization/language_constrants';
+import { ThemeController } from '../../theme/controllers/theme_controller';
+import { dark } from '../../theme/dark_theme';
+import { light } from '../../theme/light_theme';
+import { readController, useController } from '../controller/state_scope';
+import { ConfirmationDialogWidget } from './confirmation_dialog_widget';
+import { CustomAssetImageWidget } from './custom_asset_image_widget';
+import { showAnimatedDialogWidget } from './custom_dialog_widget';
+import { CustomImageWidget } from './custom_image_widget';
+import { StarIcon } from './rating_bar_widget';
+import './product_widget.css';
+
+// The dial closes first; the next screen or dialog follows once its animation is over.
+const AFTER_CLOSE_MS = 350;
+
+const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+function averageRating(product: Product): number {
+  const ratings = product.reviewRatings;
+  if (ratings.length === 0) return 0;
+  return ratings.reduce((sum, r) => sum + r, 0) / ratings.length;
+}
+
+/** The product's own discount or, while its clearance sale gives more than 0, the clearance sale's. */
+function effectiveDiscount(product: Product): { discount?: number; discountType?: string } {
+  const clearance = product.clearanceSale;
+  if ((clearance?.discountAmount ?? 0) > 0) {
+    return { discount: clearance?.discountAmount, discountType: clearance?.discountType };
+  }
+  return { discount: product.discount, discountType: product.discountType };
+}
+
+export function hasDiscount(product: Product): boolean {
+  return (product.discount ?? 0) > 0 || (product.clearanceSale?.discountAmount ?? 0) > 0;
+}
+
+async function confirmDeletion(product: Product): Promise<void> {
+  const id = product.id;
+  if (id === undefined) return;
+  let deleting = false;
+  const onYesPressed = async () => {
+    // A second tap while the request runs would ask to delete a product that is already gone.
+    if (deleting) return;
+    deleting = true;
+    const products = readController(ProductController);
+    const deleted = await products.deleteProduct(id);
+    if (dialog && navigatorKey.isOpen(dialog)) navigatorKey.removeRoute(dialog);
+    if (deleted) {
+      void products.getStockOutProductList(1, 'en');
+      void products.getSellerProductList(1, 'en', '', {
+        filterSearchModel: new FilterModel({ reload: true, isUpdate: false }),
+      });
+    }
+  };
+  void showAnimatedDialogWidget(
+    <ConfirmationDialogWidget
+      icon="assets/images/delete_product.png"
+      description={getTranslated('are_you_sure_want_to_delete_this_product')}
+      onYesPressed={() => void onYesPressed()}
+    />,
+  );
+  const dialog = navigatorKey.top;
+}
+
+function DotsIcon() {
+  return (
+    <svg width="20" height="20" viewBox="0 0 24 24" aria-hidden="true">
+      <path
+        fill="currentColor"
+        d="M6 10a2 2 0 1 0 0 4 2 2 0 0 0 0-4zm6 0a2 2 0 1 0 0 4 2 2 0 0 0 0-4zm6 0a2 2 0 1 0 0 4 2 2 0 0 0 0-4z"
+      />
+    </svg>
+  );
+}
+
+function CloseIcon() {
+  return (
+    <svg width="20" height="20" viewBox="0 0 24 24" aria-hidden="true">
+      <path
+        fill="currentColor"
+        d="M19 6.41 17.59 5 12 10.59 6.41 5 5 6.41 10.59 12 5 17.59 6.41 19 12 13.41 17.59 19 19 17.59 13.41 12z"
+      />
+    </svg>
+  );
+}
+
+/** A product of the seller's grids: picture with stock label and discount tag, name, prices, rating, actions. */
+export function ProductWidget({ product }: { product: Product }) {
+  const theme = useController(ThemeController);
+  const [isOpen, setIsOpen] = useState(false);
+  const busy = useRef(false);
+  const outOfStock = product.currentStock === 0;
+  const discounted = hasDiscount(product);
+  const rating = averageRating(product);
+  const unitPrice = product.unitPrice ?? 0;
+  const onSecondary = (theme.darkTheme ? dark : light).scheme.onSecondary;
+
+  const closeThen = async (action: () => void | Promise<void>) => {
+    if (busy.current) return;
+    busy.current = true;
+    setIsOpen(false);
+    await wait(AFTER_CLOSE_MS);
+    busy.current = false;
+    await action();
+  };
+
+  return (
+    <div className="product-card" data-product-id={product.id}>
+      <div
+        className="product-card__box"
+        onClick={() => navigatorKey.push(() => createElement(Screens.ProductDetailsScreen, { product }))}
+      >
+        <div className="product-card__upper">
+          <div className="product-card__picture">
+            <CustomImageWidget image={product.thumbnailFullUrl?.path || 'null'} fit="cover" />
+          </div>
+          <span
+            className="product-card__stock"
+            data-testid="stock-label"
+            style={{ background: outOfStock ? 'var(--app-scheme-error)' : onSecondary }}
+          >
+            {`${product.currentStock ?? 0} ${getTranslated(outOfStock ? 'stock_out' : 'in_stock')}`}
+          </span>
+          {discounted && <DiscountTagWidget product={product} top={5} />}
+          <div
+            className={`product-card__dial${isOpen ? ' product-card__dial--open' : ''}`}
+            onClick={(e) => e.stopPropagation()}
+            onKeyDown={(e) => e.stopPropagation()}
+          >
+            <div className="product-card__dial-actions" aria-hidden={!isOpen}>
+              <button
+                type="button"
+                className="product-card__dial-action"
+                aria-label={getTranslated('edit')}
+                tabIndex={isOpen ? 0 : -1}
+                onClick={() =>
+                  void closeThen(() => {
+                    navigatorKey.push(() => createElement(Screens.AddProductTabView, { product, fromHome: false }));
+                  })
+                }
+              >
+                <CustomAssetImageWidget image="assets/images/edit_icon.png" width={45} height={45} />
+              </button>
+              <button
+                type="button"
+                className="product-card__dial-action"
+                aria-label={getTranslated('delete')}
+                tabIndex={isOpen ? 0 : -1}
+                onClick={() => void closeThen(() => confirmDeletion(product))}
+              >
+                <CustomAssetImageWidget image="assets/images/delete.png" width={45} height={45} />
+              </button>
+            </div>
+            <button
+              type="button"
+              className="product-card__dial-main"
+              aria-expanded={isOpen}
+              aria-label={getTranslated(isOpen ? 'close' : 'more')}
+              onClick={() => setIsOpen((open) => !open)}
+            >
+              {isOpen ? <CloseIcon /> : <DotsIcon />}
+            </button>
+          </div>
+        </div>
+        <div className="product-card__lower">
+          <div style={{ height: 5 }} />
+          <div className="product-card__name">{product.name ?? ''}</div>
+          {discounted && (
+            <div className="product-card__old-price" data-testid="old-price">
+              {PriceConverter.convertPrice(unitPrice)}
+            </div>
+          )}
+          <div
+            className="product-card__price"
+            data-testid="price"
+            style={{ color: theme.darkTheme ? 'var(--app-text-body-large)' : 'var(--app-primary)' }}
+          >
+            {PriceConverter.convertPrice(unitPrice, effectiveDiscount(product))}
+          </div>
+          {rating > 0 && (
+            <div className="product-card__rating" data-testid="rating">
+              <StarIcon filled size={20} style={{ color: '#FF9800' }} />
+              <span className="product-card__rating-value">{rating.toFixed(1)}</span>
+              <span>{`(${PriceConverter.longToShortPrice(product.reviewsCount ?? 0, { withDecimalPoint: false })})`}</span>
+            </div>
+          )}
+        </div>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,106 @@
+import { act, render, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { demoScenario } from '../../../../demo/scenario';
+import { AppNavigatorView } from '../../../common/basewidgets/app_navigator_view';
+import { readController } from '../../../common/controller/state_scope';
+import { navigatorKey } from '../../../helper/navigator_key';
+import { currentSnackKind, currentSnackText, setUpTestApp, withTestServer } from '../../../test/test_app';
+import { ProfileController } from '../../profile/controllers/profile_controller';
+import { SplashController } from '../../splash/controllers/splash_controller';
+import { AppModeController } from '../controllers/app_mode_controller';
+import { AppModeTutorial } from '../domain/app_mode_tutorial';
+import { AppMode } from '../domain/enums/app_mode';
+import { WholesaleLookups } from '../domain/wholesale_lookups';
+import { AppModeSwitchButtonWidget } from './app_mode_switch_button_widget';
+
+withTestServer();
+
+async function showHeader(prefs: Record<string, unknown> = {}, scenario: Partial<typeof demoScenario> = {}) {
+  const store = await setUpTestApp(prefs);
+  Object.assign(demoScenario, scenario);
+  await readController(SplashController).initConfig();
+  await readController(ProfileController).getSellerInfo();
+  await readController(ProfileController).getSubscription();
+  navigatorKey.push(() => <AppModeSwitchButtonWidget />, { name: 'Home' });
+  render(<AppNavigatorView />);
+  return store;
+}
+
+async function choose(modeName: string) {
+  await userEvent.click(screen.getByTestId('app-mode-switch'));
+  const sheet = within(await screen.findByTestId('shopping-mode-sheet'));
+  await userEvent.click(sheet.getByRole('button', { name: new RegExp(`^${modeName}`) }));
+}
+
+afterEach(() => AppModeTutorial.unregister());
+
+describe('the mode switch', () => {
+  it('is hidden while only retail is available', async () => {
+    await showHeader({}, { noModules: true });
+    expect(screen.queryByTestId('app-mode-switch')).not.toBeInTheDocument();
+  });
+
+  it('shows the current mode and lists the available modes with it selected', async () => {
+    await showHeader({ app_mode: 'auction' }, { planWithout: ['wholesale'] });
+    expect(screen.getByTestId('app-mode-switch')).toHaveTextContent('Аукционы');
+    await userEvent.click(screen.getByTestId('app-mode-switch'));
+    const sheet = within(await screen.findByTestId('shopping-mode-sheet'));
+    const cards = sheet.getAllByRole('button').filter((b) => b.dataset.mode);
+    expect(cards.map((c) => c.dataset.mode)).toEqual(['retail', 'auction']);
+    expect(cards[1]).toHaveAttribute('aria-pressed', 'true');
+  });
+
+  it('greets a first visit to wholesale, reloads its lookups, and confirms the second with a snack bar', async () => {
+    const store = await showHeader();
+    const reload = vi.fn();
+    const off = WholesaleLookups.register(reload);
+    await choose('Опт');
+    expect(readController(AppModeController).currentMode).toBe(AppMode.wholesale);
+    expect(store.getString('app_mode')).toBe('wholesale');
+    await vi.waitFor(() => expect(reload).toHaveBeenCalledOnce());
+    expect(await screen.findByTestId('app-mode-welcome')).toHaveTextContent('Вы перешли в режим «Опт»');
+    expect(screen.queryByTestId('shopping-mode-sheet')).not.toBeInTheDocument();
+    expect(currentSnackText()).toBeUndefined();
+    expect(store.getStringList('app_mode_welcomed_modules')).toEqual(['wholesale']);
+
+    await userEvent.click(screen.getByRole('button', { name: 'Понятно' }));
+    await choose('Опт');
+    expect(screen.queryByTestId('app-mode-welcome')).not.toBeInTheDocument();
+    expect(currentSnackText()).toBe('Опт — режим выбран');
+    expect(currentSnackKind()).toBe('success');
+    off();
+  });
+
+  it('never greets retail', async () => {
+    await showHeader({ app_mode: 'auction' });
+    await choose('Розница');
+    expect(screen.queryByTestId('app-mode-welcome')).not.toBeInTheDocument();
+    expect(currentSnackText()).toBe('Розница — режим выбран');
+  });
+});
+
+describe('the mode-switch tour', () => {
+  it('points at the switch once, and "got it" remembers the modes available when it was registered', async () => {
+    const store = await showHeader();
+    act(() => {
+      AppModeTutorial.register();
+      AppModeTutorial.startIfNeeded();
+    });
+    expect(screen.getByRole('dialog', { name: 'Переключение режимов' })).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: 'Понятно' }));
+    expect(screen.queryByRole('dialog', { name: 'Переключение режимов' })).not.toBeInTheDocument();
+    expect(store.getStringList('app_mode_tutorial_modules')).toEqual(['retail', 'auction', 'wholesale']);
+    act(() => AppModeTutorial.startIfNeeded());
+    expect(screen.queryByRole('dialog', { name: 'Переключение режимов' })).not.toBeInTheDocument();
+  });
+
+  it('does nothing without a registered tour, and an owner only unregisters its own', async () => {
+    await showHeader();
+    act(() => AppModeTutorial.startIfNeeded());
+    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+    const first = AppModeTutorial.register();
+    const second = AppModeTutorial.register();
+    AppModeTutorial.unregister(first);
+    expect(AppModeTutorial.registeredTour).toBe(second);
+  });
+});

@@ -1,0 +1,95 @@
+import { IonIcon } from '@ionic/react';
+import { chevronDown } from 'ionicons/icons';
+import { type CSSProperties, createElement, useLayoutEffect, useRef, useState } from 'react';
+import { CustomButtonWidget } from '../../../common/basewidgets/custom_button_widget';
+import { useController, useNotifier } from '../../../common/controller/state_scope';
+import { navigatorKey } from '../../../helper/navigator_key';
+import { getTranslated } from '../../../localization/language_constrants';
+import { ProfileController } from '../../profile/controllers/profile_controller';
+import { SplashController } from '../../splash/controllers/splash_controller';
+import { AppModeController } from '../controllers/app_mode_controller';
+import { AppModeAvailability } from '../domain/app_mode_availability';
+import { AppModeTutorial } from '../domain/app_mode_tutorial';
+import { AppModeExtension } from '../domain/enums/app_mode';
+import { ShoppingModeBottomSheet } from './shopping_mode_bottom_sheet';
+import './app_mode_widgets.css';
+
+export function openShoppingModeSheet(): void {
+  void navigatorKey.showBottomSheet(() => createElement(ShoppingModeBottomSheet), { name: 'ShoppingModeBottomSheet' });
+}
+
+const TOOLTIP_WIDTH = 260;
+
+/** Places the tooltip under the button, kept inside the screen's width. */
+function useTooltipPlace(showcased: boolean) {
+  const anchor = useRef<HTMLSpanElement>(null);
+  const [place, setPlace] = useState<CSSProperties>({});
+  useLayoutEffect(() => {
+    if (!showcased || !anchor.current) return;
+    const rect = anchor.current.getBoundingClientRect();
+    const width = Math.min(TOOLTIP_WIDTH, window.innerWidth - 16);
+    const left = Math.max(8, Math.min(rect.left, window.innerWidth - width - 8));
+    setPlace({ position: 'fixed', top: rect.bottom + 10, left, width });
+  }, [showcased]);
+  return { anchor, place };
+}
+
+/** The header button that opens the mode picker; it takes no space while only one mode is available. */
+export function AppModeSwitchButtonWidget() {
+  const controller = useController(AppModeController);
+  // The available modes follow the configuration and the seller's profile and plan.
+  useController(SplashController);
+  useController(ProfileController);
+  const registry = useNotifier(AppModeTutorial.registry);
+  const tour = registry.tour;
+  const showcased = !!tour?.isRunning && tour.targets.includes(AppModeTutorial.switchButtonKey);
+  const { anchor, place } = useTooltipPlace(showcased);
+  if (!AppModeAvailability.canSwitchMode()) return null;
+  const mode = controller.currentMode;
+  return (
+    <>
+      {showcased && (
+        <button
+          type="button"
+          className="app-mode-tour__barrier"
+          aria-label="close tour"
+          onClick={() => tour.finish()}
+        />
+      )}
+      <span ref={anchor} className={`app-mode-switch${showcased ? ' is-showcased' : ''}`}>
+        <button
+          type="button"
+          className="app-mode-switch__button"
+          id={AppModeTutorial.switchButtonKey}
+          data-testid="app-mode-switch"
+          onClick={() => openShoppingModeSheet()}
+        >
+          <span className="app-mode-switch__icon">
+            <img src={AppModeExtension.icon(mode)} alt="" width={17} height={17} />
+          </span>
+          <span className="app-mode-switch__name">{getTranslated(AppModeExtension.nameKey(mode))}</span>
+          <IonIcon icon={chevronDown} aria-hidden="true" />
+        </button>
+        {showcased && (
+          <span
+            className="app-mode-tour__tooltip"
+            role="dialog"
+            aria-label={getTranslated('switch_module_tutorial_title')}
+            style={place}
+          >
+            <strong className="app-mode-tour__title">{getTranslated('switch_module_tutorial_title')}</strong>
+            <span className="app-mode-tour__text">{getTranslated('switch_module_tutorial_description')}</span>
+            <span className="app-mode-tour__action">
+              <CustomButtonWidget
+                buttonText={getTranslated('got_it')}
+                height={32}
+                fontSize={12}
+                onTap={() => AppModeTutorial.dismiss()}
+              />
+            </span>
+          </span>
+        )}
+      </span>
+    </>
+  );
+}

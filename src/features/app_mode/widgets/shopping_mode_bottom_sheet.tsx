@@ -1,0 +1,87 @@
+import { IonIcon } from '@ionic/react';
+import { checkmark, close } from 'ionicons/icons';
+import { createElement } from 'react';
+import { useCloseRoute } from '../../../common/basewidgets/app_navigator_view';
+import { showCustomSnackBarWidget } from '../../../common/basewidgets/custom_snackbar_widget';
+import { readController, useController } from '../../../common/controller/state_scope';
+import { navigatorKey } from '../../../helper/navigator_key';
+import { getTranslated } from '../../../localization/language_constrants';
+import { AppModeController } from '../controllers/app_mode_controller';
+import { AppModeAvailability } from '../domain/app_mode_availability';
+import { AppMode, AppModeExtension } from '../domain/enums/app_mode';
+import { WholesaleLookups } from '../domain/wholesale_lookups';
+import { AppModeWelcomeBottomSheet } from './app_mode_welcome_bottom_sheet';
+import './app_mode_widgets.css';
+
+/** Makes the chosen mode current, then greets a first visit or confirms with a snack bar. */
+export function selectMode(mode: AppMode, closeSheet: () => void): void {
+  const controller = readController(AppModeController);
+  const showWelcome = controller.shouldShowModeWelcome(mode);
+  controller.setAppMode(mode);
+  if (mode === AppMode.wholesale) WholesaleLookups.reloadAll();
+  closeSheet();
+  if (showWelcome) {
+    void controller.setModeWelcomeShown(mode);
+    void navigatorKey.showBottomSheet(() => createElement(AppModeWelcomeBottomSheet, { mode }), {
+      name: 'AppModeWelcomeBottomSheet',
+    });
+    return;
+  }
+  showCustomSnackBarWidget(`${getTranslated(AppModeExtension.nameKey(mode))} ${getTranslated('mode_selected')}`);
+}
+
+function ModeCard({ mode, isSelected, onTap }: { mode: AppMode; isSelected: boolean; onTap: () => void }) {
+  return (
+    <button
+      type="button"
+      className={`app-mode-card${isSelected ? ' is-selected' : ''}`}
+      aria-pressed={isSelected}
+      data-mode={mode}
+      onClick={onTap}
+    >
+      <img src={AppModeExtension.icon(mode)} alt="" width={20} height={20} />
+      <span className="app-mode-card__texts">
+        <span className="app-mode-card__name">{getTranslated(AppModeExtension.nameKey(mode))}</span>
+        <span className="app-mode-card__description">{getTranslated(AppModeExtension.descriptionKey(mode))}</span>
+      </span>
+      {isSelected && (
+        <span className="app-mode-card__check" aria-hidden="true">
+          <IonIcon icon={checkmark} />
+        </span>
+      )}
+    </button>
+  );
+}
+
+/** The mode picker: one card per available mode, the current one marked. */
+export function ShoppingModeBottomSheet() {
+  const controller = useController(AppModeController);
+  const closeSheet = useCloseRoute();
+  const modes = AppModeAvailability.availableModes();
+  return (
+    <div className="app-mode-sheet" data-testid="shopping-mode-sheet">
+      <div className="app-mode-sheet__top">
+        <button type="button" className="app-mode-sheet__close" aria-label="close" onClick={() => closeSheet()}>
+          <IonIcon icon={close} aria-hidden="true" />
+        </button>
+      </div>
+      <h2 className="app-mode-sheet__title">{getTranslated('choose_your_shopping_mode')}</h2>
+      <p className="app-mode-sheet__subtitle">{getTranslated('choose_shopping_mode_subtitle')}</p>
+      <div className="app-mode-sheet__cards">
+        {modes.map((mode) => (
+          <ModeCard
+            key={mode}
+            mode={mode}
+            isSelected={mode === controller.currentMode}
+            onTap={() => selectMode(mode, () => closeSheet())}
+          />
+        ))}
+      </div>
+      <hr className="app-mode-sheet__divider" />
+      <p className="app-mode-sheet__note">
+        <span className="app-mode-sheet__note-mark">{`#${getTranslated('note')} : `}</span>
+        {getTranslated('switch_modules_note')}
+      </p>
+    </div>
+  );
+}

@@ -1,0 +1,172 @@
+import { createElement, useEffect, useState } from 'react';
+import { CustomButtonWidget } from '../../../common/basewidgets/custom_button_widget';
+import { SnackBarType, showCustomSnackBarWidget } from '../../../common/basewidgets/custom_snackbar_widget';
+import { CustomTextFieldWidget, TextInputType } from '../../../common/basewidgets/textfeild/custom_text_feild_widget';
+import { FocusNode } from '../../../common/basewidgets/textfeild/focus_node';
+import { TextEditingController } from '../../../common/basewidgets/textfeild/text_editing_controller';
+import { readController, useController } from '../../../common/controller/state_scope';
+import { EmailChecker } from '../../../helper/email_checker';
+import { navigatorKey } from '../../../helper/navigator_key';
+import { Screens } from '../../../helper/screens';
+import { getTranslated } from '../../../localization/language_constrants';
+import { OneCOnboardingDialog } from '../../one_c/one_c_onboarding_dialog';
+import { SplashController } from '../../splash/controllers/splash_controller';
+import type { BusinessPageModel } from '../../splash/domain/models/business_pages_model';
+import { AuthController } from '../controllers/auth_controller';
+
+/** The first rule the typed login breaks, as its message key. */
+export function loginInputProblem(email: string, password: string): string | undefined {
+  if (email === '') return 'enter_email_address';
+  if (EmailChecker.isNotValid(email)) return 'enter_valid_email';
+  if (password === '') return 'enter_password';
+  if (password.length < 6) return 'password_should_be';
+  return undefined;
+}
+
+/** The last business page with the terms slug, if the marketplace has one. */
+export function getPageBySlug(pages: BusinessPageModel[] | undefined): BusinessPageModel | undefined {
+  let found: BusinessPageModel | undefined;
+  for (const page of pages ?? []) if (page.slug === 'terms-and-conditions') found = page;
+  return found;
+}
+
+function RememberMeBox({ checked }: { checked: boolean }) {
+  return (
+    <span className={`remember-box${checked ? ' remember-box--on' : ''}`} aria-hidden>
+      {checked && (
+        <svg width="14" height="14" viewBox="0 0 24 24" focusable="false" aria-hidden>
+          <path d="M5 12.5l4.5 4.5L19 7.5" fill="none" stroke="#fff" strokeWidth="3" />
+        </svg>
+      )}
+    </span>
+  );
+}
+
+/** The e-mail and password form of the sign-in page, with the remembered login. */
+export function LoginScreen() {
+  const auth = useController(AuthController);
+  const splash = useController(SplashController);
+  const [emailController] = useState(() => new TextEditingController());
+  const [passwordController] = useState(() => new TextEditingController());
+  const [emailFocus] = useState(() => new FocusNode());
+  const [passwordFocus] = useState(() => new FocusNode());
+
+  useEffect(() => {
+    const controller = readController(AuthController);
+    if (controller.isUnAuthorize) return;
+    // The remembered login fills the form once: after a start, or after a sign-in then a menu sign-out.
+    emailController.text = controller.getUserEmail();
+    void controller.getUserPassword().then((password) => {
+      passwordController.text = password;
+    });
+    controller.setUnAuthorize(true);
+  }, [emailController, passwordController]);
+  useEffect(
+    () => () => {
+      emailController.dispose();
+      passwordController.dispose();
+    },
+    [emailController, passwordController],
+  );
+
+  const signIn = async () => {
+    const email = emailController.text.trim();
+    const password = passwordController.text.trim();
+    const problem = loginInputProblem(email, password);
+    if (problem) {
+      showCustomSnackBarWidget(getTranslated(problem), SnackBarType.warning);
+      return;
+    }
+    const response = await auth.login(email, password);
+    if (response.statusCode !== 200) return;
+    if (auth.rememberMe) auth.saveUserNumberAndPassword(email, password);
+    else void auth.clearUserEmailAndPassword();
+    await OneCOnboardingDialog.showIfNeeded();
+    navigatorKey.replaceAll(() => createElement(Screens.DashboardScreen), { name: 'DashboardScreen' });
+  };
+
+  const registrationOn = splash.configModel?.sellerRegistration === '1';
+  return (
+    <form className="login-form" noValidate onSubmit={(e) => e.preventDefault()}>
+      <CustomTextFieldWidget
+        controller={emailController}
+        focusNode={emailFocus}
+        nextFocus={passwordFocus}
+        hintText={getTranslated('enter_email_address')}
+        inputType={TextInputType.emailAddress}
+        prefixIconAsset="assets/images/email_icon.png"
+      />
+      <div style={{ height: 16 }} />
+      <CustomTextFieldWidget
+        controller={passwordController}
+        focusNode={passwordFocus}
+        hintText={getTranslated('password_hint')}
+        isPassword
+        inputAction="done"
+        prefixIconAsset="assets/images/lock.png"
+      />
+      <div className="login-form__row">
+        <label className="login-form__remember">
+          <input
+            type="checkbox"
+            className="login-form__remember-input"
+            checked={auth.rememberMe}
+            onChange={() => auth.toggleRememberMe()}
+          />
+          <RememberMeBox checked={auth.rememberMe} />
+          <span>{getTranslated('remember_me')}</span>
+        </label>
+        <button
+          type="button"
+          className="login-form__link"
+          onClick={() =>
+            navigatorKey.push(() => createElement(Screens.ForgotPasswordScreen), { name: 'ForgotPasswordScreen' })
+          }
+        >
+          {getTranslated('forget_password')}
+        </button>
+      </div>
+      <div className="login-form__submit">
+        {auth.isLoading ? (
+          <div className="login-form__progress" role="progressbar" aria-label={getTranslated('loading')} />
+        ) : (
+          <CustomButtonWidget
+            buttonText={getTranslated('login')}
+            onTap={() => void signIn()}
+            radius={100}
+            height={40}
+            fontSize={14}
+          />
+        )}
+      </div>
+      {registrationOn && (
+        <p className="login-form__register">
+          <span>{getTranslated('dont_have_an_account')} </span>
+          <button
+            type="button"
+            className="login-form__link"
+            onClick={() =>
+              navigatorKey.push(() => createElement(Screens.RegistrationScreen), { name: 'RegistrationScreen' })
+            }
+          >
+            {getTranslated('registration_here')}
+          </button>
+        </p>
+      )}
+      <p className="login-form__terms">
+        <button
+          type="button"
+          className="login-form__link"
+          onClick={() => {
+            const page = getPageBySlug(readController(SplashController).businessPages);
+            navigatorKey.push(() => createElement(Screens.HtmlViewScreen, { page }), { name: 'HtmlViewScreen' });
+          }}
+        >
+          {getTranslated('terms_and_condition')}
+        </button>
+      </p>
+    </form>
+  );
+}
+
+export default LoginScreen;

@@ -1,0 +1,69 @@
+import { type CSSProperties, useState } from 'react';
+import { useCloseRoute } from '../../../common/basewidgets/app_navigator_view';
+import { type CountryEntry, searchCountries } from './country_entry';
+import './code_picker_widget.css';
+
+export interface CountrySelectionDialogProps {
+  countries: CountryEntry[];
+  favorites: CountryEntry[];
+  textStyle?: CSSProperties;
+  flagWidth: number;
+  backgroundColor?: string;
+}
+
+function Row({ entry, flagWidth, textStyle }: { entry: CountryEntry; flagWidth: number; textStyle?: CSSProperties }) {
+  const close = useCloseRoute();
+  return (
+    <button type="button" className="country-dialog__row" onClick={() => close(entry)}>
+      <span className="country-dialog__flag" style={{ width: flagWidth, fontSize: flagWidth * 0.8 }} aria-hidden>
+        {entry.flag}
+      </span>
+      <span style={textStyle}>{`${entry.dialCode} ${entry.shortName}`}</span>
+    </button>
+  );
+}
+
+/** The searchable country list: favourites first, then every country the search finds. */
+export function CountrySelectionDialog({
+  countries,
+  favorites,
+  textStyle,
+  flagWidth,
+  backgroundColor,
+}: CountrySelectionDialogProps) {
+  const close = useCloseRoute();
+  const [query, setQuery] = useState('');
+  const found = searchCountries(countries, query);
+  return (
+    <div className="country-dialog" style={{ background: backgroundColor ?? 'var(--app-card)' }}>
+      <div className="country-dialog__top">
+        <button type="button" className="country-dialog__close" aria-label="close" onClick={() => close()}>
+          ×
+        </button>
+      </div>
+      <input
+        className="country-dialog__search"
+        type="search"
+        aria-label="search"
+        placeholder="Search"
+        value={query}
+        onChange={(e) => setQuery(e.target.value)}
+      />
+      <div className="country-dialog__list">
+        {favorites.length > 0 && (
+          <>
+            {favorites.map((c) => (
+              <Row key={`fav-${c.code}`} entry={c} flagWidth={flagWidth} textStyle={textStyle} />
+            ))}
+            <hr className="country-dialog__divider" />
+          </>
+        )}
+        {found.length === 0 ? (
+          <p className="country-dialog__empty">No country found</p>
+        ) : (
+          found.map((c) => <Row key={c.code} entry={c} flagWidth={flagWidth} textStyle={textStyle} />)
+        )}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,82 @@
+import { CustomAssetImageWidget } from '../../../common/basewidgets/custom_asset_image_widget';
+import { CustomTextFieldWidget, TextInputType } from '../../../common/basewidgets/textfeild/custom_text_feild_widget';
+import { useController } from '../../../common/controller/state_scope';
+import { DateConverter } from '../../../helper/date_converter';
+import { getTranslated } from '../../../localization/language_constrants';
+import { TitleWidget } from '../../product/widgets/title_widget';
+import { ShopController } from '../../shop/controllers/shop_controller';
+import { TitledBorder } from '../../shop/widgets/titled_border';
+import type { AuthController } from '../controllers/auth_controller';
+import { RegisterModel } from '../domain/models/register_model';
+
+/** The optional taxpayer data: the number, its expiry date and the certificate. */
+export function TinInformationWidget({ auth }: { auth: AuthController }) {
+  const shop = useController(ShopController);
+  const date = shop.tinExpireDate;
+  const certificate = shop.tinCertificateFile;
+  const stored = shop.shopModel?.tinCertificateFullUrl;
+  return (
+    <div className="tin-information">
+      <TitleWidget title={getTranslated('taxpayer_identification_number')} />
+      <CustomTextFieldWidget
+        controller={auth.tinNumberController}
+        hintText={getTranslated('enter_tin_number')}
+        inputType={TextInputType.text}
+        inputAction="done"
+      />
+      <TitledBorder title={getTranslated('expire_date')} borderWidth={1.5}>
+        <div className="tin-information__date">
+          <span data-testid="tin-expire-date">
+            {date
+              ? DateConverter.stringToLocalDateOnly(RegisterModel.expireDateText(date) ?? '')
+              : getTranslated('select_date')}
+          </span>
+          <button
+            type="button"
+            className="tin-information__calendar"
+            aria-label={getTranslated('select_date')}
+            onClick={() => void shop.pickTinExpireDate()}
+          >
+            <CustomAssetImageWidget
+              image="assets/images/calender_image.png"
+              width={20}
+              height={20}
+              color="var(--app-primary)"
+            />
+          </button>
+        </div>
+      </TitledBorder>
+      <div className="tin-information__title">{getTranslated('tin_certificate')}</div>
+      <div className="tin-information__note">{getTranslated('tin_file_size')}</div>
+      {certificate ? (
+        <div className="tin-information__box tin-information__box--picked">
+          <CustomAssetImageWidget image="assets/images/digital_preview_file_icon.png" width={30} height={30} />
+          <span className="tin-information__file">{certificate.name}</span>
+          <span className="tin-information__remove">
+            {shop.isLoading ? (
+              <span className="tin-information__spinner" role="progressbar" />
+            ) : (
+              <button
+                type="button"
+                aria-label={getTranslated('delete')}
+                onClick={() => shop.removeTinCertificateFile()}
+              >
+                <CustomAssetImageWidget image="assets/images/delete_preview_icon.png" width={25} height={25} />
+              </button>
+            )}
+          </span>
+        </div>
+      ) : (
+        <button
+          type="button"
+          className="tin-information__box"
+          aria-label={getTranslated('tin_certificate')}
+          onClick={() => void shop.pickTinCertificateFile()}
+        >
+          <CustomAssetImageWidget image="assets/images/upload_icon.png" width={30} height={30} />
+          <span>{stored ? (stored.key ?? '') : getTranslated('upload_file')}</span>
+        </button>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,35 @@
+import { IonContent, IonPage } from '@ionic/react';
+import DOMPurify from 'dompurify';
+import { useState } from 'react';
+import { CustomAppBarWidget } from '../../../common/basewidgets/custom_app_bar_widget';
+import type { BusinessPageModel } from '../../splash/domain/models/business_pages_model';
+
+const PLACEHOLDER = 'assets/images/placeholder.jpg';
+
+/** One business page (terms, privacy…): its title, banner and sanitised HTML body. */
+export function HtmlViewScreen({ page }: { page?: BusinessPageModel }) {
+  const banner = page?.bannerFullUrl?.status === 200 ? page.bannerFullUrl.path : undefined;
+  const [failed, setFailed] = useState(false);
+  const html = DOMPurify.sanitize(page?.description ?? '');
+  return (
+    <IonPage className="html-view-screen">
+      <CustomAppBarWidget title={page?.title ?? ''} />
+      <IonContent className="ion-padding">
+        <img
+          src={!banner || failed ? PLACEHOLDER : banner}
+          alt=""
+          onError={() => setFailed(true)}
+          style={{ width: '100%', height: 70, objectFit: 'cover', borderRadius: 5, display: 'block' }}
+        />
+        <div
+          className="html-view-screen__body"
+          style={{ color: 'var(--app-text-body-large)', fontSize: 14, fontWeight: 500 }}
+          // biome-ignore lint/security/noDangerouslySetInnerHtml: the page text is sanitised just above
+          dangerouslySetInnerHTML={{ __html: html }}
+        />
+      </IonContent>
+    </IonPage>
+  );
+}
+
+export default HtmlViewScreen;

@@ -1,0 +1,18 @@
+import type { ApiResponse } from '../../../../data/model/response/base/api_response';
+import { token } from '../../../../di_container_core';
+import type { FilterModel } from '../models/filter_model';
+
+export interface ProductServiceInterface {
+  getSellerProductList(
+    offset: number,
+    languageCode: string,
+    search: string,
+    filter?: FilterModel,
+  ): Promise<ApiResponse>;
+  getStockLimitedProductList(offset: number, languageCode: string): Promise<ApiResponse>;
+  deleteProduct(id: number): Promise<ApiResponse>;
+  isShowCookies(): boolean;
+  setIsShowCookies(): Promise<void>;
+}
+
+export const ProductServiceInterface = token<ProductServiceInterface>('ProductServiceInterface');

@@ -1,0 +1,268 @@
+import { loadLanguage } from '../test/test_app';
+import { DateConverter, parseIso8601, UtcDateTime } from './date_converter';
+
+beforeEach(() => loadLanguage('ru'));
+
+// A local time: 5 March 2025, 08:07:09.
+const local = new Date(2025, 2, 5, 8, 7, 9);
+// A UTC time 23:30 on 31 December 2024: its own zone shows that clock, a local format the device's clock.
+const utcInstant = new Date(Date.UTC(2024, 11, 31, 23, 30, 0));
+const utc = new UtcDateTime(utcInstant);
+const two = (n: number) => String(n).padStart(2, '0');
+const localClock = (d: Date) => `${two(d.getHours())}:${two(d.getMinutes())}`;
+
+describe('the fixed display forms', () => {
+  it.each<[string, (v: Date) => string, string]>([
+    ['formatDate', DateConverter.formatDate, '2025-03-05 08:07:09'],
+    ['dateToYearMonthDay', DateConverter.dateToYearMonthDay, '2025-03-05'],
+    ['localDateToIsoStringAMPM', DateConverter.localDateToIsoStringAMPM, '5 мар., 2025'],
+    [
+      'localDateToIsoStringAMPMOrder ends with a blank',
+      DateConverter.localDateToIsoStringAMPMOrder,
+      '05 мар. 2025, 08:07 ',
+    ],
+    ['localToIsoString has the full month and a blank', DateConverter.localToIsoString, '5 марта, 2025 '],
+    ['formatDateWithCommaAnd24Hour', DateConverter.formatDateWithCommaAnd24Hour, '05 мар., 2025, 08:07'],
+    ['formatDateWithComma', DateConverter.formatDateWithComma, '05 мар. 2025, 08:07'],
+    ['formatTimeDateShort', DateConverter.formatTimeDateShort, '08:07 05 мар. 25'],
+    ['dateToShortSlash', DateConverter.dateToShortSlash, '05.03.25'],
+    ['reviewDate', DateConverter.reviewDate, '05 мар., 2025 08:07'],
+    ['dateStringMonthYear has no blank after the comma', DateConverter.dateStringMonthYear, '5 мар.,2025'],
+    ['formatAuctionDateTime', DateConverter.formatAuctionDateTime, '5 мар. 2025, 08:07'],
+    ['convertStringTimeToDateChatting', DateConverter.convertStringTimeToDateChatting, 'срд в 08:07'],
+    ['convert24HourTimeTo12HourTime keeps the 24-hour clock', DateConverter.convert24HourTimeTo12HourTime, '08:07'],
+  ])('%s', (_name, op, expected) => {
+    expect(op(local)).toBe(expected);
+  });
+
+  it.each<[number, string, string]>([
+    [0, '5 янв., 2025', '5 января, 2025 '],
+    [1, '5 фев., 2025', '5 февраля, 2025 '],
+    [4, '5 мая, 2025', '5 мая, 2025 '],
+    [8, '5 сент., 2025', '5 сентября, 2025 '],
+    [10, '5 нояб., 2025', '5 ноября, 2025 '],
+    [11, '5 дек., 2025', '5 декабря, 2025 '],
+  ])('month %i is named in Russian, short and full', (month, short, full) => {
+    const date = new Date(2025, month, 5);
+    expect(DateConverter.localDateToIsoStringAMPM(date)).toBe(short);
+    expect(DateConverter.localToIsoString(date)).toBe(full);
+  });
+
+  it('names months in Russian whatever the interface language', () => {
+    loadLanguage('en');
+    expect(DateConverter.reviewDate(local)).toBe('05 мар., 2025 08:07');
+  });
+
+  it('says today or yesterday before the clock', () => {
+    expect(DateConverter.convert24HourTimeTo12HourTimeWithDay(local, true)).toBe('Сегодня в 08:07');
+    expect(DateConverter.convert24HourTimeTo12HourTimeWithDay(local, false)).toBe('Вчера в 08:07');
+  });
+
+  it('shows a UTC value in UTC where the form uses its own zone, in local time otherwise', () => {
+    expect(DateConverter.formatDate(utc)).toBe('2024-12-31 23:30:00');
+    expect(DateConverter.formatDateWithComma(utc)).toBe('31 дек. 2024, 23:30');
+    expect(DateConverter.formatAuctionDateTime(utc)).toBe('31 дек. 2024, 23:30');
+    expect(DateConverter.reviewDate(utc)).toMatch(new RegExp(`${localClock(utcInstant)}$`));
+    expect(DateConverter.dateToShortSlash(utc)).toBe(DateConverter.dateToShortSlash(utcInstant));
+  });
+
+  it('gives an empty auction time for no date', () => {
+    expect(DateConverter.formatAuctionDateTime(undefined)).toBe('');
+  });
+});
+
+describe('server time stamps', () => {
+  const stamp = '2025-03-05T08:07:09.000000Z';
+  const instant = new Date(Date.UTC(2025, 2, 5, 8, 7, 9));
+  const localDay = `${two(instant.getDate())}`;
+
+  it('reads "yyyy-MM-ddTHH:mm:ss.SSS" as UTC and gives local time', () => {
+    expect(DateConverter.isoStringToLocalDate(stamp)?.getTime()).toBe(instant.getTime());
+    expect(DateConverter.isoStringToLocalDate('2025-03-05T08:07:09.000')?.getTime()).toBe(instant.getTime());
+  });
+
+  it.each<[string, (t: string) => string, string]>([
+    ['isoStringToLocalDateOnly', DateConverter.isoStringToLocalDateOnly, `${localDay} мар. 2025`],
+    [
+      'isoStringToLocalDateAndTime',
+      DateConverter.isoStringToLocalDateAndTime,
+      `${localDay}-мар.-2025 ${localClock(instant)}`,
+    ],
+    [
+      'dateTimeStringToMonthAndTime',
+      DateConverter.dateTimeStringToMonthAndTime,
+      `${localDay} мар. 2025 ${localClock(instant)}`,
+    ],
+    [
+      'isoStringToDateTimeString has two blanks',
+      DateConverter.isoStringToDateTimeString,
+      `${localDay} мар. 2025  ${localClock(instant)}`,
+    ],
+    [
+      'toLocalFormattedDateTime',
+      DateConverter.toLocalFormattedDateTime,
+      `${localDay} мар., 2025 | ${localClock(instant)}`,
+    ],
+  ])('%s', (_name, op, expected) => {
+    expect(op(stamp)).toBe(expected);
+  });
+
+  it.each(['', 'вчера', '2025-13-01T00:00:00.000Z', '05.03.2025'])(
+    'shows nothing for the unreadable stamp %j',
+    (text) => {
+      expect(DateConverter.isoStringToLocalDate(text)).toBeUndefined();
+      expect(DateConverter.isoStringToLocalDateOnly(text)).toBe('');
+    },
+  );
+
+  it.each<[string, string]>([
+    ['2025-03-05', '05 мар. 2025'],
+    ['2025-03-05 23:59:00', '05 мар. 2025'],
+    ['2025-03-05T23:30:00Z', '05 мар. 2025'],
+    ['2025-03-05T23:30:00.000000Z', '05 мар. 2025'],
+    ['2025-02-30', ''],
+    ['not a date', ''],
+  ])('stringToLocalDateOnly of %j keeps its own zone: %j', (text, expected) => {
+    expect(DateConverter.stringToLocalDateOnly(text)).toBe(expected);
+  });
+
+  it('reads a zone offset as the instant it names', () => {
+    const parsed = parseIso8601('2025-03-05T11:00:00+03:00');
+    expect(parsed).toBeInstanceOf(UtcDateTime);
+    expect((parsed as UtcDateTime).instant.toISOString()).toBe('2025-03-05T08:00:00.000Z');
+  });
+
+  it.each<[string | undefined, string]>([
+    [undefined, ''],
+    ['', ''],
+    ['скоро', 'скоро'],
+    [stamp, `5 мар. 2025, ${localClock(instant)}`],
+  ])('utcStringToAuctionDateTime of %j is %j', (text, expected) => {
+    expect(DateConverter.utcStringToAuctionDateTime(text)).toBe(expected);
+  });
+
+  it('joins an auction start and end, and gives nothing when one is missing', () => {
+    const end = '2025-03-06T08:07:09Z';
+    expect(DateConverter.utcStringToAuctionDuration(stamp, end)).toBe(
+      `${DateConverter.utcStringToAuctionDateTime(stamp)} - ${DateConverter.utcStringToAuctionDateTime(end)}`,
+    );
+    expect(DateConverter.utcStringToAuctionDuration(stamp, undefined)).toBe('');
+    expect(DateConverter.utcStringToAuctionDuration('', end)).toBe('');
+  });
+
+  it.each<[string | undefined, Date | undefined]>([
+    ['03/05/2025 08:07:09', new Date(2025, 2, 5, 8, 7, 9)],
+    ['2025-03-05 08:07:09', undefined],
+    ['03/05/2025', undefined],
+    [undefined, undefined],
+  ])('convertDurationDateTimeFromString(%j)', (text, expected) => {
+    expect(DateConverter.convertDurationDateTimeFromString(text)).toEqual(expected);
+  });
+});
+
+describe('relative times', () => {
+  // Seen at 1 April 2025, 10:00 local time.
+  const now = new Date(2025, 3, 1, 10, 0, 0);
+  const ago = (ms: number) => new Date(now.getTime() - ms);
+  const minute = 60_000;
+  const hour = 60 * minute;
+  const day = 24 * hour;
+
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(now);
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it.each<[string, Date | UtcDateTime, string]>([
+    ['30 seconds ago is just now', ago(30_000), 'только что'],
+    ['a time in the future is just now', new Date(now.getTime() + hour), 'только что'],
+    ['earlier today shows the clock', new Date(2025, 3, 1, 8, 15), '08:15'],
+    ['23:00 on the last day of last month is yesterday', new Date(2025, 2, 31, 23, 0), 'вчера'],
+    ['two days ago is the weekday', ago(2 * day), 'воскресенье'],
+    ['three full days ago is still the weekday', ago(3 * day + hour), 'суббота'],
+    ['ten days ago is the date', ago(10 * day), '22 мар., 2025'],
+    ['a UTC time shows its local clock', new UtcDateTime(new Date(2025, 3, 1, 8, 15)), '08:15'],
+  ])('customTime: %s', (_name, value, expected) => {
+    expect(DateConverter.customTime(value)).toBe(expected);
+  });
+
+  it.each<[string, number, string]>([
+    ['under an hour shows the clock', 59 * minute, '09:01'],
+    ['5 hours ago', 5 * hour, '5 ч назад'],
+    ['23 hours ago', 23 * hour + 59 * minute, '23 ч назад'],
+    ['exactly one day ago is yesterday', day, 'Вчера'],
+    ['7 days ago', 7 * day, '7 дн. назад'],
+    ['8 days ago is the date', 8 * day, '03/24/2025'],
+  ])('compareDates: %s', (_name, elapsed, expected) => {
+    expect(DateConverter.compareDates(ago(elapsed).toISOString())).toBe(expected);
+  });
+
+  it('compareDates of something that is no time stamp shows nothing', () => {
+    expect(DateConverter.compareDates('вчера')).toBe('');
+  });
+
+  it.each<[number, number]>([
+    [day - 1, 0],
+    [day, 1],
+    [10 * day + 5 * hour, 10],
+    [-2 * day, -2],
+  ])('countDays after %d ms is %d', (elapsed, days) => {
+    expect(DateConverter.countDays(ago(elapsed))).toBe(days);
+  });
+});
+
+describe('month labels and shop hours', () => {
+  it.each<[string, string]>([
+    [' March ', 'мар'],
+    ['MAR', 'мар'],
+    ['may', 'май'],
+    ['September', 'сен'],
+    ['dec', 'дек'],
+    ['Mars', 'Mars'],
+    [' Mars ', ' Mars '],
+  ])('localizeMonthLabel(%j) is %j', (text, expected) => {
+    expect(DateConverter.localizeMonthLabel(text)).toBe(expected);
+  });
+
+  it('knows the twelve Russian short months in order', () => {
+    const english = ['jan', 'feb', 'mar', 'apr', 'may', 'jun', 'jul', 'aug', 'sep', 'oct', 'nov', 'dec'];
+    expect(english.map(DateConverter.localizeMonthLabel)).toEqual([
+      'янв',
+      'фев',
+      'мар',
+      'апр',
+      'май',
+      'июн',
+      'июл',
+      'авг',
+      'сен',
+      'окт',
+      'ноя',
+      'дек',
+    ]);
+  });
+
+  it.each<[string | undefined, string | undefined]>([
+    [undefined, undefined],
+    ['', undefined],
+    ['9', '9'],
+    ['9:5', '09:05'],
+    ['14:30:00', '14:30'],
+    ['25:00', '01:00'],
+    ['ab:30', 'ab:30'],
+  ])('clockStringTo12Hour(%j) is %j', (text, expected) => {
+    expect(DateConverter.clockStringTo12Hour(text)).toBe(expected);
+  });
+
+  it.each<[string | undefined, string | undefined, string | undefined]>([
+    [undefined, '18:00', '18:00'],
+    ['9:00', '', '09:00'],
+    [undefined, undefined, undefined],
+    ['9:00', '18:00', '09:00 - 18:00'],
+  ])('clockStringToTimeRange(%j, %j) is %j', (start, end, expected) => {
+    expect(DateConverter.clockStringToTimeRange(start, end)).toBe(expected);
+  });
+});

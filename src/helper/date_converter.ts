@@ -1,0 +1,283 @@
+import { format, isValid, parse } from 'date-fns';
+import { ru } from 'date-fns/locale/ru';
+import { getTranslated } from '../localization/language_constrants';
+
+/** A time that came with a UTC mark: "own zone" formats show it in UTC, "local" ones in local time. */
+export class UtcDateTime {
+  constructor(readonly instant: Date) {}
+}
+
+/** A local date and time, or a UTC one. */
+export type DateTimeValue = Date | UtcDateTime;
+
+const MS_HOUR = 3_600_000;
+const MS_DAY = 86_400_000;
+
+const ENGLISH_MONTHS = [
+  'january',
+  'february',
+  'march',
+  'april',
+  'may',
+  'june',
+  'july',
+  'august',
+  'september',
+  'october',
+  'november',
+  'december',
+];
+const RUSSIAN_SHORT_MONTHS = ['янв', 'фев', 'мар', 'апр', 'май', 'июн', 'июл', 'авг', 'сен', 'окт', 'ноя', 'дек'];
+
+function instantOf(value: DateTimeValue): Date {
+  return value instanceof UtcDateTime ? value.instant : value;
+}
+
+/** A local Date whose wall clock reads the value's own-zone clock, for formatting. */
+function ownZone(value: DateTimeValue): Date {
+  if (!(value instanceof UtcDateTime)) return value;
+  const d = value.instant;
+  const shown = new Date(0);
+  shown.setFullYear(d.getUTCFullYear(), d.getUTCMonth(), d.getUTCDate());
+  shown.setHours(d.getUTCHours(), d.getUTCMinutes(), d.getUTCSeconds(), d.getUTCMilliseconds());
+  return shown;
+}
+
+function ruFormat(date: Date, pattern: string): string {
+  return format(date, pattern, { locale: ru });
+}
+
+function sameDay(a: Date, b: Date): boolean {
+  return a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
+}
+
+function daysInMonth(year: number, month: number): number {
+  const probe = new Date(0);
+  probe.setUTCFullYear(year, month + 1, 0);
+  return probe.getUTCDate();
+}
+
+const ISO_8601 =
+  /^([+-]?\d{4,6})-?(\d\d)-?(\d\d)(?:[T ](\d\d)(?::?(\d\d)(?::?(\d\d)(?:[.,](\d+))?)?)?\s?(Z|[+-]\d\d(?::?\d\d)?)?)?$/i;
+
+/**
+ * Reads an ISO 8601 text as the server writes it ("2025-03-01", "2025-03-01 09:00:00",
+ * "2025-03-01T09:00:00.000000Z", "…+03:00"). Without a zone mark the time is local; with one it
+ * is a UTC time. Unreadable or impossible dates give undefined.
+ */
+export function parseIso8601(text: string | null | undefined): DateTimeValue | undefined {
+  const match = ISO_8601.exec((text ?? '').trim());
+  if (!match) return undefined;
+  const [, y, mo, d, h = '0', mi = '0', s = '0', fraction = '', zone] = match;
+  const year = Number(y);
+  const month = Number(mo) - 1;
+  const day = Number(d);
+  const ms = Math.round(Number(`0.${fraction || '0'}`) * 1000);
+  if (month > 11 || day < 1 || day > daysInMonth(year, month) || Number(h) > 23 || Number(mi) > 59 || Number(s) > 59) {
+    return undefined;
+  }
+  if (zone === undefined) {
+    const local = new Date(0);
+    local.setFullYear(year, month, day);
+    local.setHours(Number(h), Number(mi), Number(s), ms);
+    return local;
+  }
+  let offsetMinutes = 0;
+  if (zone.toUpperCase() !== 'Z') {
+    const sign = zone.startsWith('-') ? -1 : 1;
+    const digits = zone.slice(1).replace(':', '');
+    offsetMinutes = sign * (Number(digits.slice(0, 2)) * 60 + Number(digits.slice(2) || '0'));
+  }
+  const utc = new Date(0);
+  utc.setUTCFullYear(year, month, day);
+  utc.setUTCHours(Number(h), Number(mi) - offsetMinutes, Number(s), ms);
+  return new UtcDateTime(utc);
+}
+
+function parseOrEmpty(text: string, pattern: string): string {
+  const date = DateConverter.isoStringToLocalDate(text);
+  return date ? ruFormat(date, pattern) : '';
+}
+
+function readWholeNumber(text: string): number | undefined {
+  return /^\s*[+-]?\d+\s*$/.test(text) ? Number.parseInt(text, 10) : undefined;
+}
+
+/** Dates and times in the app's fixed display forms, with Russian month and weekday names. */
+export class DateConverter {
+  static utc(instant: Date): UtcDateTime {
+    return new UtcDateTime(instant);
+  }
+
+  static formatDate(value: DateTimeValue): string {
+    return ruFormat(ownZone(value), 'yyyy-MM-dd HH:mm:ss');
+  }
+
+  static dateToYearMonthDay(value: DateTimeValue): string {
+    return ruFormat(ownZone(value), 'yyyy-MM-dd');
+  }
+
+  static localDateToIsoStringAMPM(value: DateTimeValue): string {
+    return ruFormat(instantOf(value), 'd MMM, yyyy');
+  }
+
+  static localDateToIsoStringAMPMOrder(value: DateTimeValue): string {
+    return ruFormat(instantOf(value), 'dd MMM yyyy, HH:mm ');
+  }
+
+  static localToIsoString(value: DateTimeValue): string {
+    return ruFormat(instantOf(value), 'd MMMM, yyyy ');
+  }
+
+  static formatDateWithCommaAnd24Hour(value: DateTimeValue): string {
+    return ruFormat(instantOf(value), 'dd MMM, yyyy, HH:mm');
+  }
+
+  static formatDateWithComma(value: DateTimeValue): string {
+    return ruFormat(ownZone(value), 'dd MMM yyyy, HH:mm');
+  }
+
+  static formatTimeDateShort(value: DateTimeValue): string {
+    return ruFormat(ownZone(value), 'HH:mm dd MMM yy');
+  }
+
+  static dateToShortSlash(value: DateTimeValue): string {
+    return ruFormat(instantOf(value), 'dd.MM.yy');
+  }
+
+  static reviewDate(value: DateTimeValue): string {
+    return ruFormat(instantOf(value), 'dd MMM, yyyy HH:mm');
+  }
+
+  static dateStringMonthYear(value: DateTimeValue): string {
+    return ruFormat(ownZone(value), 'd MMM,y');
+  }
+
+  static formatAuctionDateTime(value: DateTimeValue | null | undefined): string {
+    return value ? ruFormat(ownZone(value), 'd MMM yyyy, HH:mm') : '';
+  }
+
+  static convertStringTimeToDateChatting(value: DateTimeValue): string {
+    return ruFormat(instantOf(value), "EEE 'в' HH:mm");
+  }
+
+  /** The 24-hour clock, despite the name. */
+  static convert24HourTimeTo12HourTime(value: DateTimeValue): string {
+    return format(ownZone(value), 'HH:mm');
+  }
+
+  static convert24HourTimeTo12HourTimeWithDay(value: DateTimeValue, isToday: boolean): string {
+    return ruFormat(ownZone(value), isToday ? "'Сегодня в' HH:mm" : "'Вчера в' HH:mm");
+  }
+
+  /** A server time stamp "yyyy-MM-ddTHH:mm:ss.SSS", taken as UTC, in local time; undefined when unreadable. */
+  static isoStringToLocalDate(text: string | null | undefined): Date | undefined {
+    const match = /^(\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d(?:\.\d+)?)(Z|[+-]\d\d:?\d\d)?$/i.exec((text ?? '').trim());
+    if (!match) return undefined;
+    const parsed = parseIso8601(`${match[1]}${match[2] ?? 'Z'}`);
+    return parsed ? instantOf(parsed) : undefined;
+  }
+
+  static isoStringToLocalDateOnly(text: string): string {
+    return parseOrEmpty(text, 'dd MMM yyyy');
+  }
+
+  static isoStringToLocalDateAndTime(text: string): string {
+    return parseOrEmpty(text, 'dd-MMM-yyyy HH:mm');
+  }
+
+  static dateTimeStringToMonthAndTime(text: string): string {
+    return parseOrEmpty(text, 'dd MMM yyyy HH:mm');
+  }
+
+  static isoStringToDateTimeString(text: string): string {
+    return parseOrEmpty(text, 'dd MMM yyyy  HH:mm');
+  }
+
+  static toLocalFormattedDateTime(text: string): string {
+    return parseOrEmpty(text, 'dd MMM, yyyy | HH:mm');
+  }
+
+  /** An ISO 8601 date in its own zone; an unreadable text gives "". */
+  static stringToLocalDateOnly(text: string): string {
+    const value = parseIso8601(text);
+    return value ? ruFormat(ownZone(value), 'dd MMM yyyy') : '';
+  }
+
+  /** A server time in local time; an unreadable text is shown as it came. */
+  static utcStringToAuctionDateTime(text: string | null | undefined): string {
+    if (!text) return '';
+    const value = parseIso8601(text);
+    return value ? ruFormat(instantOf(value), 'd MMM yyyy, HH:mm') : text;
+  }
+
+  static utcStringToAuctionDuration(start: string | null | undefined, end: string | null | undefined): string {
+    if (!start || !end) return '';
+    return `${DateConverter.utcStringToAuctionDateTime(start)} - ${DateConverter.utcStringToAuctionDateTime(end)}`;
+  }
+
+  /** "MM/dd/yyyy HH:mm:ss" as a local time; undefined when the text does not fit. */
+  static convertDurationDateTimeFromString(text: string | null | undefined): Date | undefined {
+    const date = parse(text ?? '', 'MM/dd/yyyy HH:mm:ss', new Date());
+    return isValid(date) ? date : undefined;
+  }
+
+  /** Whole days from the date to now, cut toward zero. */
+  static countDays(value: DateTimeValue): number {
+    return Math.trunc((Date.now() - instantOf(value).getTime()) / MS_DAY);
+  }
+
+  /** The short relative time of chat and notification lists. */
+  static customTime(value: DateTimeValue): string {
+    const local = instantOf(value);
+    const now = new Date(Date.now());
+    const elapsed = now.getTime() - local.getTime();
+    if (elapsed <= 60_000) return 'только что';
+    if (sameDay(local, now)) return ruFormat(local, 'HH:mm');
+    if (sameDay(local, new Date(now.getTime() - MS_DAY))) return 'вчера';
+    if (Math.trunc(elapsed / MS_DAY) > 3) return DateConverter.localDateToIsoStringAMPM(value);
+    return ruFormat(local, 'EEEE');
+  }
+
+  /** The relative age of a notification; an unreadable time stamp gives "". */
+  static compareDates(text: string): string {
+    const parsed = parseIso8601(text);
+    if (!parsed) return '';
+    const time = instantOf(parsed);
+    const elapsed = Date.now() - time.getTime();
+    const hours = Math.trunc(elapsed / MS_HOUR);
+    if (hours < 1) return ruFormat(time, 'HH:mm');
+    if (hours < 24) return `${hours} ${getTranslated('hr_ago')}`;
+    const days = Math.trunc(elapsed / MS_DAY);
+    if (days === 1) return getTranslated('yesterday');
+    if (days <= 7) return `${days} ${getTranslated('days_ago')}`;
+    return ruFormat(time, 'MM/dd/yyyy');
+  }
+
+  /** An English month name, whole or its first three letters, as the Russian short month. */
+  static localizeMonthLabel(text: string): string {
+    const wanted = text.trim().toLowerCase();
+    const index = ENGLISH_MONTHS.findIndex((name) => wanted === name || wanted === name.slice(0, 3));
+    return index < 0 ? text : RUSSIAN_SHORT_MONTHS[index];
+  }
+
+  /** A clock text of shop hours ("9:5", "14:30:00") as "HH:mm"; an unreadable one comes back unchanged. */
+  static clockStringTo12Hour(text: string | null | undefined): string | undefined {
+    if (!text) return undefined;
+    const parts = text.split(':');
+    if (parts.length < 2) return text;
+    const hour = readWholeNumber(parts[0]);
+    const minute = readWholeNumber(parts[1]);
+    if (hour === undefined || minute === undefined) return text;
+    return ruFormat(new Date(2000, 0, 1, hour, minute), 'HH:mm');
+  }
+
+  static clockStringToTimeRange(start: string | null | undefined, end: string | null | undefined): string | undefined {
+    const from = DateConverter.clockStringTo12Hour(start);
+    const to = DateConverter.clockStringTo12Hour(end);
+    if (!from && !to) return undefined;
+    if (!from) return to;
+    if (!to) return from;
+    return `${from} - ${to}`;
+  }
+}

@@ -1,0 +1,45 @@
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { join } from 'node:path';
+import { languageFile } from '../test/test_app';
+import { supportedLanguageCodes } from './app_localization';
+
+const SRC = join(__dirname, '..');
+
+function sourceFiles(dir: string): string[] {
+  return readdirSync(dir).flatMap((name) => {
+    const path = join(dir, name);
+    if (statSync(path).isDirectory()) return sourceFiles(path);
+    return /\.tsx?$/.test(name) && !/\.test\.tsx?$/.test(name) ? [path] : [];
+  });
+}
+
+/** Every literal key the app's code looks up. */
+function usedKeys(): Map<string, string> {
+  const keys = new Map<string, string>();
+  const call = /getTranslated\(\s*(['"`])([^'"`$]+)\1\s*\)/g;
+  for (const file of sourceFiles(SRC)) {
+    for (const match of readFileSync(file, 'utf8').matchAll(call)) {
+      if (!keys.has(match[2])) keys.set(match[2], file.slice(SRC.length + 1));
+    }
+  }
+  return keys;
+}
+
+describe('the language files', () => {
+  const files = Object.fromEntries(supportedLanguageCodes.map((code) => [code, languageFile(code)]));
+
+  it('finds the keys the code uses', () => {
+    expect(usedKeys().size).toBeGreaterThan(20);
+  });
+
+  it.each(supportedLanguageCodes)('%s holds a text for every key the code uses', (code) => {
+    const missing = [...usedKeys()]
+      .filter(([key]) => typeof files[code][key] !== 'string' || files[code][key].trim() === '')
+      .map(([key, file]) => `${key} (${file})`);
+    expect(missing).toEqual([]);
+  });
+
+  it.each(supportedLanguageCodes.filter((c) => c !== 'ru'))('%s has the same keys as Russian', (code) => {
+    expect(Object.keys(files[code]).sort()).toEqual(Object.keys(files.ru).sort());
+  });
+});
