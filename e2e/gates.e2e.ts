@@ -1,6 +1,4 @@
-import { demoSellerAccount } from '../demo/data/seller_account';
 import { animationsSettled } from './screens/animations';
-import { DashboardScreen } from './screens/dashboard_screen';
 import { MaintenanceScreen } from './screens/maintenance_screen';
 import { SignInScreen } from './screens/sign_in_screen';
 import { UpdateScreen } from './screens/update_screen';
@@ -29,10 +27,8 @@ test.describe('the maintenance and update gates', () => {
 
   test('a newer build offers the update dialog, which the seller may put off', async ({ page }) => {
     await openApp(page, { query: { demo: 'app-update,no-modules' } });
-    const signIn = new SignInScreen(page);
-    await signIn.waitUntilShown();
-    await signIn.signInWith(demoSellerAccount.email, demoSellerAccount.password);
-    await new DashboardScreen(page).waitUntilShown();
+    await new SignInScreen(page).waitUntilShown();
+    // The check runs 3 s after the first frame, over whatever screen is on show then.
     const update = new UpdateScreen(page);
     await expect(update.dialog).toContainText('Новая версия: 16.7', { timeout: 15_000 });
     await animationsSettled(page);

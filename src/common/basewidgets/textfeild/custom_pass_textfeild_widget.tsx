@@ -4,6 +4,7 @@ import type { TextInputAction } from './custom_text_feild_widget';
 import type { FocusNode } from './focus_node';
 import { TextEditingController } from './text_editing_controller';
 import './custom_pass_textfeild_widget.css';
+import { PasswordVisibilityToggle } from './password_visibility_toggle';
 
 export interface CustomPasswordTextFieldWidgetProps {
   controller?: TextEditingController;
@@ -53,21 +54,11 @@ export function CustomPasswordTextFieldWidget({
         }}
         onKeyDown={onKeyDown}
       />
-      <button
-        type="button"
+      <PasswordVisibilityToggle
         className="custom-pass-field__toggle"
-        aria-label={obscured ? 'show password' : 'hide password'}
-        aria-pressed={!obscured}
-        onClick={() => setObscured((o) => !o)}
-      >
-        <svg width="20" height="20" viewBox="0 0 24 24" aria-hidden focusable="false">
-          <path
-            fill="currentColor"
-            d="M12 5C7 5 2.7 8.1 1 12c1.7 3.9 6 7 11 7s9.3-3.1 11-7c-1.7-3.9-6-7-11-7zm0 11.5A4.5 4.5 0 1 1 12 7.5a4.5 4.5 0 0 1 0 9zm0-7a2.5 2.5 0 1 0 0 5 2.5 2.5 0 0 0 0-5z"
-          />
-          {obscured && <path stroke="currentColor" strokeWidth="2" d="M3 3l18 18" />}
-        </svg>
-      </button>
+        obscured={obscured}
+        onToggle={() => setObscured((o) => !o)}
+      />
     </div>
   );
 }

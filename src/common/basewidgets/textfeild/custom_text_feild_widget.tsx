@@ -14,6 +14,7 @@ import {
   type TextInputFormatter,
 } from './text_input_formatter';
 import './custom_text_feild_widget.css';
+import { PasswordVisibilityToggle } from './password_visibility_toggle';
 
 /** The keyboard a field asks for. */
 export enum TextInputType {
@@ -243,21 +244,11 @@ export function CustomTextFieldWidget(props: CustomTextFieldWidgetProps) {
     );
   } else if (isPassword) {
     trailing = (
-      <button
-        type="button"
+      <PasswordVisibilityToggle
         className="custom-text-field__toggle"
-        aria-label={obscured ? 'show password' : 'hide password'}
-        aria-pressed={!obscured}
-        onClick={() => setObscured((o) => !o)}
-      >
-        <svg width="20" height="20" viewBox="0 0 24 24" aria-hidden focusable="false">
-          <path
-            fill="currentColor"
-            d="M12 5C7 5 2.7 8.1 1 12c1.7 3.9 6 7 11 7s9.3-3.1 11-7c-1.7-3.9-6-7-11-7zm0 11.5A4.5 4.5 0 1 1 12 7.5a4.5 4.5 0 0 1 0 9zm0-7a2.5 2.5 0 1 0 0 5 2.5 2.5 0 0 0 0-5z"
-          />
-          {obscured && <path stroke="currentColor" strokeWidth="2" d="M3 3l18 18" />}
-        </svg>
-      </button>
+        obscured={obscured}
+        onToggle={() => setObscured((o) => !o)}
+      />
     );
   }
 
