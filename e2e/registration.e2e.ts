@@ -1,4 +1,4 @@
-import { mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { RegistrationScreen } from './screens/registration_screen';
@@ -23,6 +23,23 @@ test.describe('applying for a shop', () => {
   test('a new seller fills both steps, is refused an oversized banner, and the application goes out', async ({
     page,
   }) => {
+    // Chromium reports no body for a form with files, so the page keeps a copy of each form it sends.
+    await page.addInitScript(() => {
+      const sentForms: [string, unknown][][] = [];
+      Object.assign(window, { sentForms });
+      const send = window.fetch.bind(window);
+      window.fetch = (input, init) => {
+        if (init?.body instanceof FormData) {
+          sentForms.push(
+            [...init.body.entries()].map(([name, value]) => [
+              name,
+              value instanceof File ? { file: value.name, type: value.type, size: value.size } : value,
+            ]),
+          );
+        }
+        return send(input, init);
+      };
+    });
     await openApp(page);
     const signIn = new SignInScreen(page);
     await signIn.waitUntilShown();
@@ -71,6 +88,29 @@ test.describe('applying for a shop', () => {
     const request = await sent;
     expect(request.headers().authorization).toBeUndefined();
     expect(request.headers()['content-type']).toMatch(/^multipart\/form-data; boundary=/);
+    // The form as the page handed it to fetch: file parts under the server's names, trimmed texts, dial code first.
+    const parts = await page.evaluate(() =>
+      (window as unknown as { sentForms: [string, unknown][][] }).sentForms.at(-1),
+    );
+    expect(parts).toEqual([
+      ['image', { file: 'seller_photo.png', type: 'application/octet-stream', size: statSync(photo).size }],
+      ['logo', { file: 'shop_logo.png', type: 'application/octet-stream', size: statSync(logo).size }],
+      ['banner', { file: 'shop_banner.png', type: 'application/octet-stream', size: statSync(banner).size }],
+      [
+        'tin_certificate',
+        { file: 'tin_certificate.pdf', type: 'application/octet-stream', size: statSync(certificate).size },
+      ],
+      ['f_name', 'Анна'],
+      ['l_name', 'Смирнова'],
+      ['phone', '+79161234567'],
+      ['email', 'anna.smirnova@example.ru'],
+      ['password', 'Tsvety2025!'],
+      ['confirm_password', 'Tsvety2025!'],
+      ['shop_name', 'Цветы у дома'],
+      ['shop_address', 'Москва, ул. Лесная, 5'],
+      ['tax_identification_number', '7701234567'],
+      ['tin_expire_date', expect.stringMatching(/^\d{4}-\d\d-\d\d 00:00:00\.000$/)],
+    ]);
     // The demo server accepts an application only with the seller photo, the logo and the banner, each within 2 MB.
     const answer = await request.response();
     expect(answer?.status()).toBe(200);

@@ -48,6 +48,22 @@ test.describe('signing in', () => {
     const stored = await page.evaluate(() => JSON.stringify({ ...localStorage }));
     expect(stored).toContain(demoSellerAccount.email);
     expect(stored).not.toContain(demoSellerAccount.password);
+    // The sealed bytes in IndexedDB do not hold the password either.
+    const sealed = await page.evaluate(
+      () =>
+        new Promise<string[]>((resolve, reject) => {
+          const open = indexedDB.open('seller-secure-storage');
+          open.onerror = () => reject(open.error);
+          open.onsuccess = () => {
+            const all = open.result.transaction('values', 'readonly').objectStore('values').getAll();
+            all.onerror = () => reject(all.error);
+            all.onsuccess = () =>
+              resolve((all.result as { data: ArrayBuffer }[]).map((v) => new TextDecoder('latin1').decode(v.data)));
+          };
+        }),
+    );
+    expect(sealed).toHaveLength(1);
+    expect(sealed[0]).not.toContain(demoSellerAccount.password);
     // The session ends; the next start shows the form filled from the remembered login.
     await page.evaluate(() => localStorage.removeItem('seller.token'));
     await page.reload();

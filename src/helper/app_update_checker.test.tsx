@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, cleanup, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { delay, HttpResponse, http, type JsonBodyType } from 'msw';
 import { AppNavigatorView } from '../common/basewidgets/app_navigator_view';
@@ -74,6 +74,27 @@ describe('the update check', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Обновить' }));
     expect(launcher.launched).toEqual([release.url]);
     expect(screen.getByTestId('app-update-dialog')).toBeInTheDocument();
+  });
+
+  it('lets a tap outside close an update that is not mandatory', async () => {
+    await startApp();
+    updateAnswer({ ...release, build: 121, mandatory: false });
+    void AppUpdateChecker.check();
+    await screen.findByTestId('app-update-dialog');
+    await userEvent.click(document.querySelector('.app-overlay') as HTMLElement);
+    expect(screen.queryByTestId('app-update-dialog')).not.toBeInTheDocument();
+  });
+
+  it('shows nothing once the navigator has gone, and leaves the dialog for a later check', async () => {
+    await startApp();
+    updateAnswer({ ...release, build: 121 });
+    cleanup();
+    expect(navigatorKey.isMounted).toBe(false);
+    await act(() => AppUpdateChecker.check());
+    expect(navigatorKey.routes.filter((r) => r.kind === 'dialog')).toHaveLength(0);
+    render(<AppNavigatorView />);
+    void AppUpdateChecker.check();
+    expect(await screen.findByTestId('app-update-dialog')).toBeInTheDocument();
   });
 
   it('shows one dialog per run, even when two checks overlap', async () => {

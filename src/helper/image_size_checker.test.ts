@@ -71,7 +71,7 @@ describe('picking one image', () => {
     expect(currentSnackText()).toBe(tooLarge('2.00', '2.00'));
   });
 
-  it('gives nothing, silently, when the seller cancels or the file cannot be read', async () => {
+  it('gives nothing when the seller cancels, and says why when the file cannot be read', async () => {
     expect(await ImageValidationHelper.validateAndPickImage('gallery')).toBeUndefined();
     picker.queue(memoryFile('gone.png', 10, { stored: false }));
     expect(await ImageValidationHelper.validateAndPickImage('gallery')).toBeUndefined();

@@ -13,13 +13,20 @@ function sourceFiles(dir: string): string[] {
   });
 }
 
-/** Every literal key the app's code looks up. */
+/**
+ * Every literal key the app's code looks up: the argument itself, or a literal operand of it
+ * (`getTranslated(isPhone ? 'send_otp' : 'send_email')`, `getTranslated(title || 'nothing_found')`).
+ * Literals inside a nested call are not keys.
+ */
 function usedKeys(): Map<string, string> {
   const keys = new Map<string, string>();
-  const call = /getTranslated\(\s*(['"`])([^'"`$]+)\1\s*\)/g;
+  const call = /getTranslated\(((?:[^()'"`]|'[^']*'|"[^"]*"|`[^`$]*`)*)\)/g;
+  const literal = /(['"`])([^'"`$]+)\1/g;
   for (const file of sourceFiles(SRC)) {
     for (const match of readFileSync(file, 'utf8').matchAll(call)) {
-      if (!keys.has(match[2])) keys.set(match[2], file.slice(SRC.length + 1));
+      for (const key of match[1].matchAll(literal)) {
+        if (!keys.has(key[2])) keys.set(key[2], file.slice(SRC.length + 1));
+      }
     }
   }
   return keys;

@@ -2,6 +2,7 @@ import { type KeyboardEvent, useEffect, useState } from 'react';
 import { getTranslated } from '../../localization/language_constrants';
 import { useNotifier } from '../controller/state_scope';
 import { CustomAssetImageWidget } from './custom_asset_image_widget';
+import { TextInputType } from './textfeild/custom_text_feild_widget';
 import type { TextEditingController } from './textfeild/text_editing_controller';
 import './search_field.css';
 
@@ -13,10 +14,15 @@ export interface CustomIconSearchFieldWidgetProps {
   onChanged?: (text: string) => void;
   /** Called after the button emptied the field. */
   onClear: () => void;
-  inputMode?: 'numeric' | 'text';
+  /** The keyboard kind; the numeric keyboard unless another is asked for. */
+  inputType?: TextInputType;
 }
 
 const NOT_DIGIT = /[^0-9]/g;
+const INPUT_MODES: Partial<Record<TextInputType, 'numeric' | 'tel'>> = {
+  [TextInputType.number]: 'numeric',
+  [TextInputType.phone]: 'tel',
+};
 
 /** A digits-only search box whose end button clears the text once something has been typed. */
 export function CustomIconSearchFieldWidget({
@@ -26,7 +32,7 @@ export function CustomIconSearchFieldWidget({
   onSubmit,
   onChanged,
   onClear,
-  inputMode = 'numeric',
+  inputType = TextInputType.number,
 }: CustomIconSearchFieldWidgetProps) {
   const text = useNotifier(controller);
   const [hasText, setHasText] = useState(false);
@@ -50,7 +56,7 @@ export function CustomIconSearchFieldWidget({
       <input
         className="icon-search-field__input"
         type="text"
-        inputMode={inputMode}
+        inputMode={INPUT_MODES[inputType] ?? 'text'}
         enterKeyHint="search"
         aria-label={hintText || getTranslated('search')}
         placeholder={hintText}

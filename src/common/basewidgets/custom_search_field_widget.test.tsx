@@ -77,8 +77,9 @@ describe('the number search box', () => {
   }
   const icon = () => document.querySelector('.icon-search-field__icon')?.getAttribute('data-icon');
 
-  it('drops letters typed or pasted', () => {
+  it('drops letters typed or pasted, on the numeric keyboard', () => {
     const { controller, input } = renderBox();
+    expect(input).toHaveAttribute('inputmode', 'numeric');
     fireEvent.change(input, { target: { value: '12a3' } });
     expect(controller.text).toBe('123');
     fireEvent.change(input, { target: { value: '123b' } });

@@ -80,14 +80,17 @@ describe('the mode switch', () => {
 });
 
 describe('the mode-switch tour', () => {
-  it('points at the switch once, and "got it" remembers the modes available when it was registered', async () => {
+  it.each<[string, () => HTMLElement]>([
+    ['"got it"', () => screen.getByRole('button', { name: 'Понятно' })],
+    ['a tap outside', () => screen.getByRole('button', { name: 'close tour' })],
+  ])('points at the switch once, and %s remembers the modes available when it was registered', async (_name, control) => {
     const store = await showHeader();
     act(() => {
       AppModeTutorial.register();
       AppModeTutorial.startIfNeeded();
     });
     expect(screen.getByRole('dialog', { name: 'Переключение режимов' })).toBeInTheDocument();
-    await userEvent.click(screen.getByRole('button', { name: 'Понятно' }));
+    await userEvent.click(control());
     expect(screen.queryByRole('dialog', { name: 'Переключение режимов' })).not.toBeInTheDocument();
     expect(store.getStringList('app_mode_tutorial_modules')).toEqual(['retail', 'auction', 'wholesale']);
     act(() => AppModeTutorial.startIfNeeded());

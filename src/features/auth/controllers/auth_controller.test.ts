@@ -165,6 +165,29 @@ describe('password recovery', () => {
     expect(auth().isLoading).toBe(false);
   });
 
+  it.each<[string, () => Response, string]>([
+    [
+      'a refusal shows the server text',
+      () => HttpResponse.json({ errors: [{ code: 'phone', message: 'Телефон не найден' }] }, { status: 404 }),
+      'Телефон не найден',
+    ],
+    [
+      'a lost connection says so rather than show an empty bar',
+      () => HttpResponse.error(),
+      'Сервер не ответил. Проверьте подключение к интернету и попробуйте ещё раз.',
+    ],
+  ])('a failed phone check: %s', async (_name, answer, message) => {
+    const phone = new FakePhoneAuth();
+    setPhoneAuth(phone);
+    onTestFinished(() => setPhoneAuth(new UnavailablePhoneAuth()));
+    overrideHandlers(http.post('*/api/v6/seller/auth/availability/phone', answer));
+    await auth().forgotPassword(demoSellerAccount.phone, true, phoneConfig());
+    await vi.waitFor(() => expect(currentSnackText()).toBe(message));
+    expect(currentSnackKind()).toBe('error');
+    expect(phone.requests).toEqual([]);
+    expect(auth().isLoading).toBe(false);
+  });
+
   it.each<[string, { code: string; message?: string }, string]>([
     ['an invalid number', { code: 'invalid-phone-number' }, 'Укажите действующий номер телефона'],
     ['another failure shows its message', { code: 'quota', message: 'TOO_MANY_requests' }, 'Too many requests'],

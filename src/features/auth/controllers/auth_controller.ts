@@ -172,6 +172,8 @@ export class AuthController extends ChangeNotifier {
         if (response.statusCode !== 200) {
           const error = response.error;
           message = error instanceof ErrorResponse ? error.errors?.[0]?.message : error;
+          // A lost connection or a server failure leaves no text: say so rather than show an empty bar.
+          if (!message) message = getTranslated('login_server_or_connection_error');
         } else {
           message = getTranslated('input_valid_phone_number');
         }

@@ -35,7 +35,8 @@ export interface VerificationScreenProps {
 export function VerificationScreen({ phoneNumber, sessionInfo }: VerificationScreenProps) {
   const auth = useController(AuthController);
   const close = useCloseRoute();
-  const [seconds, setSeconds] = useState(0);
+  // Starts at the countdown's first value, so the first frame shows no resend link.
+  const [seconds, setSeconds] = useState(resendSeconds);
   const timer = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
   const [debounce] = useState(() => new DebounceHelper(500));
 

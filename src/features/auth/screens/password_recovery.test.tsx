@@ -179,9 +179,14 @@ describe('the code screen', () => {
     expect(countdownText(seconds)).toBe(text);
   });
 
-  it('counts down the configured seconds before offering a resend', async () => {
-    await openCode({ otp_resend_seconds: 2 });
-    expect(screen.getByText('00:02 Sec')).toBeInTheDocument();
+  it.each<[string, Record<string, unknown>, string]>([
+    ['the configured seconds', { otp_resend_seconds: 2 }, '00:02 Sec'],
+    ['one second without a configured time', { otp_resend_seconds: undefined }, '00:01 Sec'],
+  ])('counts down %s before offering a resend', async (_name, authentication, first) => {
+    await openCode(authentication);
+    // From the screen's first frame on: no resend link before the countdown has run.
+    expect(screen.queryByRole('button', { name: 'Отправить ещё раз' })).not.toBeInTheDocument();
+    expect(screen.getByText(first)).toBeInTheDocument();
     expect(await screen.findByRole('button', { name: 'Отправить ещё раз' }, { timeout: 3000 })).toBeInTheDocument();
   });
 

@@ -19,6 +19,7 @@ import { BusinessPageModel } from '../../splash/domain/models/business_pages_mod
 import { ConfigModel } from '../../splash/domain/models/config_model';
 import { AuthController } from '../controllers/auth_controller';
 import { AuthServiceInterface } from '../domain/services/auth_service_interface';
+import { getPageBySlug } from '../widgets/info_field_widget';
 import { accountStepProblem, shopStepProblem } from '../widgets/registration_checks';
 
 const MB = 1_048_576;
@@ -121,6 +122,20 @@ describe('checking the shop step', () => {
     fillShop(auth);
     change(auth, shop);
     expect(shopStepProblem(auth, shop, theme)).toBe(expected);
+  });
+});
+
+describe('finding the terms page', () => {
+  const page = (id: number, slug: string) => BusinessPageModel.fromJson({ id, slug, title: `p${id}` });
+
+  it.each<[string, BusinessPageModel[] | undefined, number | undefined]>([
+    ['no list', undefined, undefined],
+    ['an empty list', [], undefined],
+    ['no page with the terms slug', [page(1, 'privacy-policy'), page(2, 'about-us')], undefined],
+    ['the only terms page', [page(1, 'about-us'), page(2, 'terms-and-conditions')], 2],
+    ['the last of several', [page(1, 'terms-and-conditions'), page(2, 'about-us'), page(3, 'terms-and-conditions')], 3],
+  ])('%s', (_name, pages, id) => {
+    expect(getPageBySlug(pages)?.id).toBe(id);
   });
 });
 

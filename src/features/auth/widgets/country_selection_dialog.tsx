@@ -1,5 +1,6 @@
 import { type CSSProperties, useState } from 'react';
 import { useCloseRoute } from '../../../common/basewidgets/app_navigator_view';
+import { getTranslated } from '../../../localization/language_constrants';
 import { type CountryEntry, searchCountries } from './country_entry';
 import './code_picker_widget.css';
 
@@ -44,8 +45,8 @@ export function CountrySelectionDialog({
       <input
         className="country-dialog__search"
         type="search"
-        aria-label="search"
-        placeholder="Search"
+        aria-label={getTranslated('search')}
+        placeholder={getTranslated('search')}
         value={query}
         onChange={(e) => setQuery(e.target.value)}
       />

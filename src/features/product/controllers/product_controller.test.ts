@@ -65,10 +65,9 @@ describe('the stock-out list', () => {
     const total = products.stockOutTotalSize ?? 0;
     expect(total).toBeGreaterThan(10);
 
-    // The stock screens raise the counter, then ask for that page.
-    products.offset = 2;
     await products.getStockOutProductList(2, 'ru');
     expect(products.stockOutProductList).toHaveLength(Math.min(total, 20));
+    expect(products.offset).toBe(2);
     await products.getStockOutProductList(2, 'ru');
     expect(requests).toHaveLength(2);
     expect(products.isLoading).toBe(false);

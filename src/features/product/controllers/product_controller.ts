@@ -21,7 +21,7 @@ export class ProductController extends ChangeNotifier {
   /** The stock-out list loaded so far; absent until its first answer. */
   stockOutProductList: Product[] | undefined;
   stockOutTotalSize: number | undefined;
-  /** The stock-out list's page counter and the pages already asked for. */
+  /** The stock-out list's last loaded page and the pages already asked for. */
   offset = 1;
   offsetList: number[] = [];
 
@@ -68,7 +68,9 @@ export class ProductController extends ChangeNotifier {
   }
 
   async getStockOutProductList(offset: number, languageCode: string, { reload = false } = {}): Promise<void> {
-    if (reload || offset === 1) {
+    // The page asked for decides: a later page appends to the list, page 1 (or a reload) starts it afresh.
+    const fresh = reload || offset === 1;
+    if (fresh) {
       this.offset = 1;
       this.offsetList = [];
       this.isLoading = true;
@@ -85,12 +87,13 @@ export class ProductController extends ChangeNotifier {
     this.offsetList.push(offset);
     const response = await this.productServiceInterface.getStockLimitedProductList(offset, languageCode);
     if (response.statusCode === 200) {
-      if (this.offset === 1) this.stockOutProductList = [];
+      if (fresh) this.stockOutProductList = [];
       const page = ProductModel.fromJson(response.body);
       this.stockOutProductList = [...(this.stockOutProductList ?? []), ...(page.products ?? [])];
       this.stockOutTotalSize = page.totalSize;
+      this.offset = offset;
     } else {
-      if (this.offset === 1) this.stockOutProductList = [];
+      if (fresh) this.stockOutProductList = [];
       ApiChecker.checkApi(response);
     }
     this.isLoading = false;

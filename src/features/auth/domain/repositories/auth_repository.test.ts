@@ -165,12 +165,15 @@ describe('the local session', () => {
   it('signs out: the token goes, no bearer goes out any more, the remembered login and warehouse session stay', async () => {
     const store = await setUpTestApp({ token: 'tok-1', warehouse_token: 'wh', user_email: 'a@b.ru' });
     secure.values.set('user_password', 'secret1');
+    // An editor's map was in force: sign-out leaves the content type alone.
+    sl.get(DioClient).replaceHeaders({ Accept: 'application/json', lang: 'ru', Authorization: 'Bearer tok-1' });
     const seen = recordRequests();
     expect(await repo().clearSharedData()).toBe(true);
     await repo().setLanguageCode('ru');
     expect(store.containsKey('token')).toBe(false);
     expect(seen[0].authorization).toBeNull();
     expect(sl.get(DioClient).token).toBeUndefined();
+    expect(sl.get(DioClient).headers).toEqual({ 'Content-Type': 'application/json; charset=UTF-8' });
     expect(store.getString('warehouse_token')).toBe('wh');
     expect(repo().getUserEmail()).toBe('a@b.ru');
     expect(await repo().getUserPassword()).toBe('secret1');
