@@ -291,6 +291,20 @@ describe('setting the new password', () => {
     expect(sent).toEqual([]);
   });
 
+  it('opens without the checklist another form left shown', async () => {
+    await setUpTestApp();
+    const auth = readController(AuthController);
+    auth.validPassCheck('Secret12!');
+    auth.showHidePass();
+    navigatorKey.push(() => createElement(Screens.ResetPasswordWidget, { phoneNumber: '+79001234567', otp: '1' }), {
+      name: 'ResetPasswordWidget',
+    });
+    render(<AppNavigatorView />);
+    await screen.findByPlaceholderText('Новый пароль', undefined, { timeout: 5000 });
+    expect(screen.queryByTestId('pass-view')).not.toBeInTheDocument();
+    expect(auth.hasMinLength).toBe(false);
+  });
+
   it('shows the checklist while typing, judged on the text as it will be sent, and hides it when emptied', async () => {
     await openReset();
     const field = screen.getByPlaceholderText('Новый пароль');

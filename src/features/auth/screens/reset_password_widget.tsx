@@ -44,11 +44,14 @@ export function ResetPasswordWidget({ phoneNumber, otp }: ResetPasswordWidgetPro
   const [passwordFocus] = useState(() => new FocusNode());
   const [confirmFocus] = useState(() => new FocusNode());
   const [debounce] = useState(() => new DebounceHelper(500));
+  // Reset quietly before the first frame, so a checklist left shown by another form never appears here.
+  useState(() => {
+    auth.validPassCheck('', { isUpdate: false });
+    if (auth.showPasswordRules) auth.showHidePass({ isUpdate: false });
+    return true;
+  });
 
   useEffect(() => {
-    const controller = readController(AuthController);
-    controller.validPassCheck('', { isUpdate: false });
-    if (controller.showPasswordRules) controller.showHidePass({ isUpdate: false });
     return () => {
       debounce.dispose();
       passwordController.dispose();
