@@ -1,6 +1,5 @@
 // `npm run bench`: builds the demo and measures it. Each step reads the build and reports; a failed
 // budget makes the run exit non-zero. Add a step to `steps` to measure something more.
-import { spawn } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
@@ -8,7 +7,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { ensureChromium } from './lib/chromium.mjs';
 import { buildGallery, GALLERY_PATH } from './lib/gallery.mjs';
-import { anyFreePort, localBin, repoRoot, run, stopChild, waitForServer } from './lib/process.mjs';
+import { anyFreePort, localBin, repoRoot, run, startPreview } from './lib/process.mjs';
 
 const ENTRY_LIMIT_KB = Number(process.env.BENCH_ENTRY_LIMIT_KB ?? 250);
 const LIST_ITEMS = Number(process.env.BENCH_LIST_ITEMS ?? 5000);
@@ -124,26 +123,9 @@ async function scrollEndToEnd(total) {
 async function longListInChromium({ outDir }) {
   const executablePath = await ensureChromium();
   const port = await anyFreePort(HOST);
-  const baseUrl = `http://${HOST}:${port}`;
-  const server = spawn(
-    localBin('vite'),
-    [
-      'preview',
-      '--mode',
-      'demo',
-      '--outDir',
-      outDir,
-      '--host',
-      HOST,
-      '--port',
-      String(port),
-      '--strictPort',
-      '--bypass-lock',
-    ],
-    { cwd: repoRoot, stdio: ['ignore', 'ignore', 'inherit'] },
-  );
+  const preview = await startPreview(outDir, port);
+  const baseUrl = preview.baseUrl;
   try {
-    await waitForServer(`${baseUrl}/`, server);
     const args = ['--headless', '--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-sync'];
     if (process.getuid?.() === 0) args.push('--no-sandbox');
     const browser = await chromium.launch({ executablePath, args });
@@ -166,7 +148,7 @@ async function longListInChromium({ outDir }) {
       await browser.close();
     }
   } finally {
-    await stopChild(server);
+    await preview.stop();
   }
 }
 

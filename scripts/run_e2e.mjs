@@ -1,9 +1,8 @@
 // End-to-end run: build the demo, serve it on a free port, run the Playwright tests in Chromium, stop the server.
 // Extra arguments go to `playwright test` (a file name, `--grep …`, `--headed` …).
-import { spawn } from 'node:child_process';
 import { ensureChromium } from './lib/chromium.mjs';
 import { buildGallery } from './lib/gallery.mjs';
-import { anyFreePort, localBin, repoRoot, run, stopChild, waitForServer } from './lib/process.mjs';
+import { anyFreePort, localBin, run, startPreview } from './lib/process.mjs';
 
 const HOST = '127.0.0.1';
 // E2E_OUT_DIR keeps concurrent runs in one work tree from overwriting each other's build.
@@ -34,37 +33,17 @@ async function main() {
   }
 
   const port = process.env.E2E_PORT ? Number(process.env.E2E_PORT) : await anyFreePort(HOST);
-  const baseUrl = `http://${HOST}:${port}`;
-  const server = spawn(
-    localBin('vite'),
-    [
-      'preview',
-      '--mode',
-      'demo',
-      '--outDir',
-      OUT_DIR,
-      '--host',
-      HOST,
-      '--port',
-      String(port),
-      '--strictPort',
-      // Vite refuses a second preview of the same project and mode; ours is private to this run, on its own port.
-      '--bypass-lock',
-    ],
-    { cwd: repoRoot, stdio: ['ignore', 'ignore', 'inherit'] },
-  );
-  const stop = () => stopChild(server);
+  const preview = await startPreview(OUT_DIR, port);
   for (const signal of ['SIGINT', 'SIGTERM']) {
-    process.once(signal, () => stop().then(() => process.exit(130)));
+    process.once(signal, () => preview.stop().then(() => process.exit(130)));
   }
   try {
-    await waitForServer(`${baseUrl}/`, server);
-    console.log(`Demo build served at ${baseUrl}`);
+    console.log(`Demo build served at ${preview.baseUrl}`);
     return await run(localBin('playwright'), ['test', ...process.argv.slice(2)], {
-      env: { ...env, E2E_BASE_URL: baseUrl },
+      env: { ...env, E2E_BASE_URL: preview.baseUrl },
     });
   } finally {
-    await stop();
+    await preview.stop();
   }
 }
 

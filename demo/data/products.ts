@@ -1,6 +1,6 @@
 /** The demo shop's products, as GET "/api/v6/seller/products" lists them. */
 
-interface SeedProduct {
+interface CatalogueRow {
   name: string;
   price: number;
   stock: number;
@@ -9,7 +9,7 @@ interface SeedProduct {
   ratings?: Array<number | null>;
 }
 
-const SEED: SeedProduct[] = [
+const CATALOGUE: CatalogueRow[] = [
   {
     name: 'Чайник электрический стеклянный 1,7 л',
     price: 2490,
@@ -60,17 +60,17 @@ const HUES = [210, 25, 145, 340, 265, 45, 185, 5];
 export const DEMO_STOCK_LIMIT = 5;
 
 export function makeDemoProducts(): Array<Record<string, unknown>> {
-  return SEED.map((seed, i) => {
+  return CATALOGUE.map((row, i) => {
     const id = 101 + i;
-    const ratings = seed.ratings ?? [];
+    const ratings = row.ratings ?? [];
     return {
       id,
-      name: seed.name,
-      unit_price: seed.price,
-      purchase_price: Math.round(seed.price * 0.6),
-      discount: seed.discount?.[0] ?? 0,
-      discount_type: seed.discount?.[1] ?? 'flat',
-      current_stock: seed.stock,
+      name: row.name,
+      unit_price: row.price,
+      purchase_price: Math.round(row.price * 0.6),
+      discount: row.discount?.[0] ?? 0,
+      discount_type: row.discount?.[1] ?? 'flat',
+      current_stock: row.stock,
       status: 1,
       request_status: 1,
       thumbnail: `product-${id}.svg`,
@@ -79,7 +79,7 @@ export function makeDemoProducts(): Array<Record<string, unknown>> {
         path: `/storage/product/thumbnail/product-${id}.svg`,
         status: 200,
       },
-      clearance_sale: seed.clearance ? { discount_amount: seed.clearance[0], discount_type: seed.clearance[1] } : null,
+      clearance_sale: row.clearance ? { discount_amount: row.clearance[0], discount_type: row.clearance[1] } : null,
       reviews: ratings.map((rating, r) => ({ id: id * 10 + r, rating })),
       reviews_count: ratings.length,
       variation: [],

@@ -119,3 +119,30 @@ export function stopChild(child) {
     child.kill('SIGTERM');
   });
 }
+
+/**
+ * Serves a demo build with `vite preview` on 127.0.0.1 and the given port; resolves once it answers.
+ * Vite refuses a second preview of the same project and mode; each of ours is private to its run, on its own port.
+ */
+export async function startPreview(outDir, port) {
+  const baseUrl = `http://127.0.0.1:${port}`;
+  const server = spawn(
+    localBin('vite'),
+    [
+      'preview',
+      '--mode',
+      'demo',
+      '--outDir',
+      outDir,
+      '--host',
+      '127.0.0.1',
+      '--port',
+      String(port),
+      '--strictPort',
+      '--bypass-lock',
+    ],
+    { cwd: repoRoot, stdio: ['ignore', 'ignore', 'inherit'] },
+  );
+  await waitForServer(`${baseUrl}/`, server);
+  return { server, baseUrl, stop: () => stopChild(server) };
+}

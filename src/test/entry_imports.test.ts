@@ -5,8 +5,8 @@ const root = resolve(__dirname, '..', '..');
 // Packages too heavy for the first load: they come with the screens that use them.
 const HEAVY = [/^@ionic\/react(\/(?!css\/).*)?$/, /^libphonenumber-js/, /^dompurify$/, /^react-virtuoso$/, /^recharts/];
 
-function resolveLocal(from: string, spec: string): string | undefined {
-  const base = resolve(dirname(from), spec);
+function resolveLocal(from: string, specifier: string): string | undefined {
+  const base = resolve(dirname(from), specifier);
   for (const candidate of [`${base}.ts`, `${base}.tsx`, join(base, 'index.ts'), join(base, 'index.tsx')]) {
     if (existsSync(candidate)) return candidate;
   }
@@ -22,10 +22,10 @@ function staticImports(entry: string): string[] {
     seen.add(file);
     const source = readFileSync(file, 'utf8');
     for (const m of source.matchAll(/^\s*(?:import|export)\s+(?!type\b)(?:[^'";]*?\sfrom\s+)?['"]([^'"]+)['"]/gm)) {
-      const spec = m[1];
-      if (HEAVY.some((re) => re.test(spec))) heavy.push(`${spec} <= ${relative(root, file)}`);
-      else if (spec.startsWith('.')) {
-        const next = resolveLocal(file, spec);
+      const specifier = m[1];
+      if (HEAVY.some((re) => re.test(specifier))) heavy.push(`${specifier} <= ${relative(root, file)}`);
+      else if (specifier.startsWith('.')) {
+        const next = resolveLocal(file, specifier);
         if (next) walk(next);
       }
     }

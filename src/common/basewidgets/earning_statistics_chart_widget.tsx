@@ -1,11 +1,12 @@
 import { format } from 'date-fns';
 import { ru } from 'date-fns/locale';
-import { type ReactNode, useEffect, useId, useLayoutEffect, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useId, useRef, useState } from 'react';
 import type { EarningChartPoint } from '../../features/home/domain/models/earning_chart_point';
 import { DateConverter } from '../../helper/date_converter';
 import { type ChartPoint, monotoneAreaPath, monotoneLinePath, niceTicks } from './earning_chart_geometry';
 import { measureTextWidth } from './text_measure';
 import './earning_statistics_chart_widget.css';
+import { useElementSize } from '../hooks/use_element_size';
 
 export interface EarningStatisticsChartWidgetProps {
   title: string;
@@ -71,19 +72,7 @@ function LegendItem({ color, text }: { color: string; text: string }) {
 }
 
 function useBoxSize() {
-  const ref = useRef<HTMLDivElement>(null);
-  const [size, setSize] = useState({ width: 0, height: 0 });
-  useLayoutEffect(() => {
-    const element = ref.current;
-    if (!element) return;
-    const rect = element.getBoundingClientRect();
-    setSize({ width: rect.width, height: rect.height });
-    const observer = new ResizeObserver((entries) => {
-      for (const entry of entries) setSize({ width: entry.contentRect.width, height: entry.contentRect.height });
-    });
-    observer.observe(element);
-    return () => observer.disconnect();
-  }, []);
+  const { ref, size } = useElementSize<HTMLDivElement>();
   return { ref, size: size.width > 0 && size.height > 0 ? size : FALLBACK_SIZE };
 }
 

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useElementSize } from '../hooks/use_element_size';
 
 /** Paints a rounded outline whose top edge has a gap, where a label sits across the edge. */
 export class GapBorderPainter {
@@ -26,19 +26,7 @@ export class GapBorderPainter {
 
 /** Draws a painter's outline over the whole of its positioned parent. */
 export function GapBorderView({ painter }: { painter: GapBorderPainter }) {
-  const box = useRef<SVGSVGElement>(null);
-  const [size, setSize] = useState<{ width: number; height: number }>({ width: 0, height: 0 });
-  useLayoutEffect(() => {
-    const element = box.current;
-    if (!element) return;
-    const rect = element.getBoundingClientRect();
-    setSize({ width: rect.width, height: rect.height });
-    const observer = new ResizeObserver((entries) => {
-      for (const entry of entries) setSize({ width: entry.contentRect.width, height: entry.contentRect.height });
-    });
-    observer.observe(element);
-    return () => observer.disconnect();
-  }, []);
+  const { ref: box, size } = useElementSize<SVGSVGElement>();
   // The stroke is centred on the path: keep it inside the box.
   const inset = painter.strokeWidth / 2;
   return (
