@@ -304,6 +304,19 @@ export class AuthController extends ChangeNotifier {
     if (isUpdate) this.notifyListeners();
   }
 
+  /**
+   * A new password was typed: the checklist shows while there is text and judges the password as it
+   * will be sent, without blanks around it.
+   */
+  onPasswordTyped(text: string): void {
+    if (text !== '') {
+      if (!this.showPasswordRules) this.showHidePass();
+      this.validPassCheck(text.trim());
+    } else if (this.showPasswordRules) {
+      this.showHidePass();
+    }
+  }
+
   /** Sends the shop application; on success empties the form, otherwise shows the server's reason. */
   async registration(registerModel: RegisterModel, tinCertificate?: PickedFile): Promise<ApiResponse> {
     this.isLoading = true;

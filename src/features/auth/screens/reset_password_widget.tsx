@@ -66,15 +66,7 @@ export function ResetPasswordWidget({ phoneNumber, otp }: ResetPasswordWidgetPro
     return true;
   });
 
-  const onPasswordChanged = (text: string) => {
-    if (text !== '') {
-      if (!auth.showPasswordRules) auth.showHidePass();
-      // The checklist judges the password as it will be sent.
-      auth.validPassCheck(text.trim());
-    } else if (auth.showPasswordRules) {
-      auth.showHidePass();
-    }
-  };
+  const onPasswordChanged = (text: string) => auth.onPasswordTyped(text);
 
   const reset = () =>
     debounce.run(async () => {

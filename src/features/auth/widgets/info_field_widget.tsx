@@ -23,15 +23,7 @@ export function getPageBySlug(pages: BusinessPageModel[] | undefined): BusinessP
 
 function AccountStep({ auth }: { auth: AuthController }) {
   const [pickerDialCode, setPickerDialCode] = useState(auth.countryDialCode);
-  const onPasswordChanged = (text: string) => {
-    if (text !== '') {
-      if (!auth.showPasswordRules) auth.showHidePass();
-      // The rules judge the password that will be sent: without blanks around it.
-      auth.validPassCheck(text.trim());
-    } else if (auth.showPasswordRules) {
-      auth.showHidePass();
-    }
-  };
+  const onPasswordChanged = (text: string) => auth.onPasswordTyped(text);
   return (
     <>
       <div className="registration-step__title">{getTranslated('email')}</div>
