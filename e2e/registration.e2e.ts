@@ -47,7 +47,7 @@ test.describe('applying for a shop', () => {
 
     const form = new RegistrationScreen(page);
     await form.waitUntilShown();
-    await expect(form.root.getByRole('button', { name: 'dial code +7' })).toBeVisible();
+    await expect(form.root.getByRole('button', { name: 'Код страны +7' })).toBeVisible();
     await form.email.fill('anna.smirnova@example.ru');
     await form.phone.fill('9161234567');
     await form.password.fill('Tsvety2025!');
@@ -122,7 +122,7 @@ test.describe('applying for a shop', () => {
     // A tap beside the dialog does not close it; its close control leads to sign-in alone.
     await page.mouse.click(5, 5);
     await expect(form.successDialog).toBeVisible();
-    await form.successDialog.getByRole('button', { name: 'close' }).click();
+    await form.successDialog.getByRole('button', { name: 'Закрыть' }).click();
     await signIn.waitUntilShown();
     await expect(form.root).toHaveCount(0);
   });

@@ -71,7 +71,7 @@ describe('the overlays', () => {
     render(<MyApp />);
     await screen.findByText('Продавец');
     act(() => readController(ShopController).setShopModel(new ShopModel(1, guide)));
-    expect(!!screen.queryByRole('button', { name: 'setup guide' })).toBe(button);
+    expect(!!screen.queryByRole('button', { name: 'Настройка магазина' })).toBe(button);
     expect(!!document.querySelector('.tutorial-count')).toBe(badge);
   });
 
@@ -84,6 +84,6 @@ describe('the overlays', () => {
     render(<MyApp />);
     await screen.findByText('Продавец');
     act(() => readController(ProductController).setStockLimitStatus(new StockLimitStatus('success', count, undefined)));
-    expect(!!screen.queryByRole('region', { name: 'low-stock' })).toBe(shown);
+    expect(!!screen.queryByRole('region', { name: 'Товары заканчиваются' })).toBe(shown);
   });
 });

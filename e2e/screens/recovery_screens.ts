@@ -20,7 +20,7 @@ export class RecoveryScreens {
     this.number = this.forgot.getByPlaceholder('Номер телефона');
     this.sendCode = this.forgot.getByRole('button', { name: 'Получить код' });
     this.verification = browserPage.locator('[data-route-name="VerificationScreen"]');
-    this.code = this.verification.getByLabel('code');
+    this.code = this.verification.getByLabel('Код подтверждения');
     this.verify = this.verification.getByRole('button', { name: 'Подтвердить' });
     this.reset = browserPage.locator('[data-route-name="ResetPasswordWidget"]');
     this.newPassword = this.reset.getByPlaceholder('Новый пароль');

@@ -32,6 +32,22 @@ function usedKeys(): Map<string, string> {
   return keys;
 }
 
+/** Screen-reader labels and image texts written as fixed words instead of language keys. */
+function fixedLabels(): string[] {
+  const found: string[] = [];
+  const attribute = /\b(aria-label|alt)=(?:(["'])([^"']+)\2|\{(['"`])([^'"`]*)\4\}|\{([^{}]*\?[^{}]*)\})/g;
+  for (const file of sourceFiles(SRC).filter((path) => path.endsWith('.tsx'))) {
+    for (const m of readFileSync(file, 'utf8').matchAll(attribute)) {
+      const fixed =
+        m[3] ??
+        m[5]?.replace(/\$\{[^}]*\}/g, '') ??
+        (/['"`]/.test(m[6]) && !m[6].includes('getTranslated(') ? m[6] : '');
+      if (/\p{L}/u.test(fixed)) found.push(`${file.slice(SRC.length + 1)}: ${m[0]}`);
+    }
+  }
+  return found;
+}
+
 describe('the language files', () => {
   const files = Object.fromEntries(supportedLanguageCodes.map((code) => [code, languageFile(code)]));
 
@@ -44,6 +60,10 @@ describe('the language files', () => {
       .filter(([key]) => typeof files[code][key] !== 'string' || files[code][key].trim() === '')
       .map(([key, file]) => `${key} (${file})`);
     expect(missing).toEqual([]);
+  });
+
+  it('screen-reader labels are language keys, never fixed words', () => {
+    expect(fixedLabels()).toEqual([]);
   });
 
   it.each(supportedLanguageCodes.filter((c) => c !== 'ru'))('%s has the same keys as Russian', (code) => {

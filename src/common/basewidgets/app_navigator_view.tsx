@@ -1,5 +1,6 @@
 import { createContext, type ReactNode, Suspense, useContext, useEffect } from 'react';
 import { type AppRoute, navigatorKey } from '../../helper/navigator_key';
+import { getTranslated } from '../../localization/language_constrants';
 import { useNotifier } from '../controller/state_scope';
 
 const RouteContext = createContext<AppRoute | undefined>(undefined);
@@ -19,7 +20,7 @@ export function useCloseRoute(): (result?: unknown) => void {
 
 function RouteLoading() {
   return (
-    <div className="route-loading" role="progressbar" aria-label="loading">
+    <div className="route-loading" role="progressbar" aria-label={getTranslated('loading')}>
       <div className="route-loading__spinner" />
     </div>
   );

@@ -26,7 +26,7 @@ describe('the app bar', () => {
     navigatorKey.push(() => null, { name: 'Home' });
     navigatorKey.push(() => <CustomAppBarWidget title="Товары" />, { name: 'Products' });
     render(<AppNavigatorView />);
-    await userEvent.click(await screen.findByRole('button', { name: 'back' }));
+    await userEvent.click(await screen.findByRole('button', { name: 'Назад' }));
     expect(navigatorKey.routes.map((r) => r.name)).toEqual(['Home']);
   });
 
@@ -35,15 +35,15 @@ describe('the app bar', () => {
     navigatorKey.push(() => null);
     const onBackPressed = vi.fn();
     bar({ onBackPressed });
-    await userEvent.click(screen.getByRole('button', { name: 'back' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Назад' }));
     expect(onBackPressed).toHaveBeenCalledOnce();
     expect(navigatorKey.routes).toHaveLength(2);
   });
 
   it('shows the logo in place of the back arrow for a dashboard tab', () => {
     bar({ showBackButton: false });
-    expect(screen.queryByRole('button', { name: 'back' })).toBeNull();
-    expect(screen.getByRole('button', { name: 'logo' })).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Назад' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'Логотип' })).toBeInTheDocument();
     expect(screen.getByRole('heading', { name: 'Товары' })).toBeInTheDocument();
   });
 
@@ -59,7 +59,7 @@ describe('the app bar', () => {
   ])('%s', (_name, props, shown) => {
     bar(props);
     const switchShown = screen.queryByRole('switch') !== null;
-    const cartShown = screen.queryByRole('button', { name: 'cart' }) !== null;
+    const cartShown = screen.queryByRole('button', { name: 'Корзина' }) !== null;
     const own = screen.queryByText('1/4') !== null;
     expect({ switchShown, cartShown, own }).toEqual({
       switchShown: shown === 'switch',
@@ -93,10 +93,10 @@ describe('the app bar', () => {
 
   it('the cart badge counts the current cart lines, 0 without a cart, and opens the point-of-sale cart', async () => {
     bar({ showActions: true, showCart: true });
-    expect(screen.getByRole('button', { name: 'cart' })).toHaveTextContent('0');
+    expect(screen.getByRole('button', { name: 'Корзина' })).toHaveTextContent('0');
     const menu = readController(BottomMenuController);
     menu.posTabIndex = 2;
-    await userEvent.click(screen.getByRole('button', { name: 'cart' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Корзина' }));
     expect(menu.posTabIndex).toBe(0);
   });
 
@@ -106,7 +106,7 @@ describe('the app bar', () => {
     cart.currentCart = { cart: [{}, {}, {}] };
     const { act } = await import('react');
     act(() => cart.notifyListeners());
-    expect(screen.getByRole('button', { name: 'cart' })).toHaveTextContent('3');
+    expect(screen.getByRole('button', { name: 'Корзина' })).toHaveTextContent('3');
   });
 
   it('has no visible outer shadow in the dark theme', () => {

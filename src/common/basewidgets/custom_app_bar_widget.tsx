@@ -10,6 +10,7 @@ import { ThemeController } from '../../theme/controllers/theme_controller';
 import { readController, useController } from '../controller/state_scope';
 import { useCloseRoute, useCurrentRoute } from './app_navigator_view';
 import './custom_app_bar_widget.css';
+import { getTranslated } from '../../localization/language_constrants';
 
 export interface CustomAppBarWidgetProps {
   title: string;
@@ -78,7 +79,7 @@ function CartItem() {
     <button
       type="button"
       className="app-bar-cart"
-      aria-label="cart"
+      aria-label={getTranslated('cart')}
       onClick={() => readController(BottomMenuController).selectHomePage()}
     >
       <span className="app-bar-cart__image" />
@@ -147,13 +148,13 @@ export function CustomAppBarWidget({
       >
         <div className="custom-app-bar__leading">
           {showBackButton ? (
-            <button type="button" className="custom-app-bar__back" aria-label="back" onClick={back}>
+            <button type="button" className="custom-app-bar__back" aria-label={getTranslated('back')} onClick={back}>
               <svg width="18" height="18" viewBox="0 0 24 24" aria-hidden focusable="false">
                 <path fill="currentColor" d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z" />
               </svg>
             </button>
           ) : (
-            <button type="button" className="custom-app-bar__logo" aria-label="logo" tabIndex={-1}>
+            <button type="button" className="custom-app-bar__logo" aria-label={getTranslated('logo')} tabIndex={-1}>
               <img src="assets/images/logo.png" alt="" width={32} height={32} />
             </button>
           )}

@@ -3,6 +3,7 @@ import { close } from 'ionicons/icons';
 import type { CSSProperties, ReactNode } from 'react';
 import { useCloseRoute } from './app_navigator_view';
 import './dialogs.css';
+import { getTranslated } from '../../localization/language_constrants';
 
 interface Piece {
   text: string;
@@ -90,7 +91,7 @@ export function CustomConfirmationDialogWidget({
       <button
         type="button"
         className="custom-confirmation-dialog__close"
-        aria-label="close"
+        aria-label={getTranslated('close')}
         disabled={isLoading}
         onClick={() => closeDialog()}
       >
@@ -116,7 +117,11 @@ export function CustomConfirmationDialogWidget({
         </button>
         <button type="button" className="custom-confirmation-dialog__confirm" disabled={isLoading} onClick={onConfirm}>
           {isLoading ? (
-            <span className="dialog-spinner dialog-spinner--small" role="progressbar" aria-label="loading" />
+            <span
+              className="dialog-spinner dialog-spinner--small"
+              role="progressbar"
+              aria-label={getTranslated('loading')}
+            />
           ) : (
             confirmText
           )}

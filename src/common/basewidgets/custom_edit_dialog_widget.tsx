@@ -221,7 +221,7 @@ export function CustomEditDialogWidget({ amount, transaction }: CustomEditDialog
   };
 
   const submitColor = amountIsPositive ? 'var(--app-primary)' : 'var(--app-hint)';
-  const spinner = <div className="withdraw-sheet__spinner" role="progressbar" aria-label="loading" />;
+  const spinner = <div className="withdraw-sheet__spinner" role="progressbar" aria-label={getTranslated('loading')} />;
   return (
     <div
       className="withdraw-sheet"

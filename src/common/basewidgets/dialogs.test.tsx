@@ -95,7 +95,7 @@ describe('the confirmation card', () => {
       />
     );
     act(() => void showAnimatedDialogWidget(card(true)));
-    await userEvent.click(screen.getByRole('button', { name: 'close' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Закрыть' }));
     await userEvent.click(screen.getByRole('button', { name: 'No' }));
     await userEvent.click(screen.getByRole('progressbar'));
     expect(onConfirm).not.toHaveBeenCalled();
@@ -153,8 +153,8 @@ describe('the picture viewer', () => {
   ])('%s', async (_name, url, urls, back, forward) => {
     await showApp();
     act(() => void navigatorKey.showDialog(() => <ImageDialogWidget imageUrl={url} imageUrls={urls} />));
-    expect(!!screen.queryByRole('button', { name: 'previous' })).toBe(back);
-    expect(!!screen.queryByRole('button', { name: 'next' })).toBe(forward);
+    expect(!!screen.queryByRole('button', { name: 'Предыдущее фото' })).toBe(back);
+    expect(!!screen.queryByRole('button', { name: 'Следующее фото' })).toBe(forward);
   });
 
   it('moves on with the arrows', async () => {
@@ -162,9 +162,9 @@ describe('the picture viewer', () => {
     act(
       () => void navigatorKey.showDialog(() => <ImageDialogWidget imageUrl="a.png" imageUrls={['a.png', 'b.png']} />),
     );
-    await userEvent.click(screen.getByRole('button', { name: 'next' }));
-    expect(screen.getByRole('button', { name: 'previous' })).toBeInTheDocument();
-    expect(screen.queryByRole('button', { name: 'next' })).not.toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: 'Следующее фото' }));
+    expect(screen.getByRole('button', { name: 'Предыдущее фото' })).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Следующее фото' })).not.toBeInTheDocument();
   });
 });
 
@@ -172,7 +172,7 @@ describe('the sheet top bar and the tutorial flag', () => {
   it('closes its sheet', async () => {
     await showApp();
     act(() => void navigatorKey.showBottomSheet(() => <BottomSheetTopBarWidget />));
-    await userEvent.click(screen.getByRole('button', { name: 'close' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Закрыть' }));
     expect(navigatorKey.routes).toHaveLength(1);
   });
 

@@ -4,6 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useCloseRoute } from './app_navigator_view';
 import { CustomImageWidget } from './custom_image_widget';
 import './dialogs.css';
+import { getTranslated } from '../../localization/language_constrants';
 
 function ArrowButton({ icon, onTap, label }: { icon: string; onTap: () => void; label: string }) {
   return (
@@ -24,7 +25,12 @@ function Picture({ url }: { url: string }) {
   return (
     <div className="image-dialog__picture">
       <CustomImageWidget image={url} fit="contain" className="image-dialog__image" />
-      <button type="button" className="image-dialog__close" aria-label="close" onClick={() => closeDialog()}>
+      <button
+        type="button"
+        className="image-dialog__close"
+        aria-label={getTranslated('close')}
+        onClick={() => closeDialog()}
+      >
         <IonIcon icon={close} aria-hidden="true" />
       </button>
     </div>
@@ -75,12 +81,20 @@ export function ImageDialogWidget({ imageUrl, imageUrls }: { imageUrl: string; i
       </div>
       {currentIndex > 0 && (
         <span className="image-dialog__arrow-slot image-dialog__arrow-slot--start">
-          <ArrowButton icon={arrowBack} label="previous" onTap={() => goToPage(currentIndex - 1)} />
+          <ArrowButton
+            icon={arrowBack}
+            label={getTranslated('previous_image')}
+            onTap={() => goToPage(currentIndex - 1)}
+          />
         </span>
       )}
       {currentIndex < images.length - 1 && (
         <span className="image-dialog__arrow-slot image-dialog__arrow-slot--end">
-          <ArrowButton icon={arrowForward} label="next" onTap={() => goToPage(currentIndex + 1)} />
+          <ArrowButton
+            icon={arrowForward}
+            label={getTranslated('next_image')}
+            onTap={() => goToPage(currentIndex + 1)}
+          />
         </span>
       )}
     </div>

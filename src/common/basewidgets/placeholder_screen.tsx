@@ -1,6 +1,7 @@
 import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
 import { navigatorKey } from '../../helper/navigator_key';
+import { getTranslated } from '../../localization/language_constrants';
 
 /** A titled screen that shows the arguments it was opened with; stands in for a screen still to come. */
 export function PlaceholderScreen({ title, args }: { title: string; args?: Record<string, unknown> }) {
@@ -11,7 +12,7 @@ export function PlaceholderScreen({ title, args }: { title: string; args?: Recor
         <IonToolbar color="primary">
           {navigatorKey.canPop && (
             <IonButtons slot="start">
-              <IonButton aria-label="back" onClick={() => navigatorKey.maybePop()}>
+              <IonButton aria-label={getTranslated('back')} onClick={() => navigatorKey.maybePop()}>
                 <IonIcon slot="icon-only" icon={arrowBack} />
               </IonButton>
             </IonButtons>

@@ -5,6 +5,7 @@ import { CookiesWidget } from '../../features/product/widgets/cookies_widget';
 import { ShopController } from '../../features/shop/controllers/shop_controller';
 import { TutorialCountWidget } from '../../features/tutorial/widgets/tutorial_count_widget';
 import { TutorialDialogController } from '../../helper/tutorial_dialog_controller';
+import { getTranslated } from '../../localization/language_constrants';
 import { ShowBottomSheetController } from '../controller/show_bottom_sheet_controller';
 import { readController, useController } from '../controller/state_scope';
 import { TutorialController } from '../controller/tutorial_controller';
@@ -38,7 +39,7 @@ function TutorialLayer({ isLtr, showBadge }: { isLtr: boolean; showBadge: boolea
     <button
       type="button"
       className="tutorial-layer"
-      aria-label="setup guide"
+      aria-label={getTranslated('setup_guide')}
       style={{ position: 'fixed', left: 20, bottom: 100 }}
       onClick={() => void TutorialDialogController.shared.show()}
     >

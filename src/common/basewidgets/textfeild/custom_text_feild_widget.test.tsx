@@ -57,9 +57,9 @@ describe('the field around the text', () => {
   it('a password starts hidden; the eye shows it and hides it again', async () => {
     const { input } = field({ isPassword: true });
     expect(input.type).toBe('password');
-    await userEvent.click(screen.getByRole('button', { name: 'show password' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Показать пароль' }));
     expect(input.type).toBe('text');
-    await userEvent.click(screen.getByRole('button', { name: 'hide password' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Скрыть пароль' }));
     expect(input.type).toBe('password');
   });
 
@@ -107,6 +107,6 @@ describe('the field around the text', () => {
 
   it('a phone field with a picker and no dial code shows the first country and favours Bangladesh', async () => {
     render(<CustomTextFieldWidget hintText="Поле" isPhoneNumber showCodePicker />);
-    expect(screen.getByRole('button', { name: 'dial code +93' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Код страны +93' })).toBeInTheDocument();
   });
 });

@@ -34,7 +34,7 @@ describe('the boxed password field', () => {
     expect(controller.text).toBe('Aa1!');
     expect(onChanged).toHaveBeenLastCalledWith('Aa1!');
     expect(screen.getByLabelText('next')).toHaveFocus();
-    await userEvent.click(screen.getByRole('button', { name: 'show password' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Показать пароль' }));
     expect(input.type).toBe('text');
   });
 });
@@ -53,9 +53,9 @@ describe('the notice box', () => {
         onClose={onClose}
       />,
     );
-    expect(screen.queryAllByRole('button', { name: 'close' })).toHaveLength(count);
+    expect(screen.queryAllByRole('button', { name: 'Закрыть' })).toHaveLength(count);
     if (count) {
-      await userEvent.click(screen.getByRole('button', { name: 'close' }));
+      await userEvent.click(screen.getByRole('button', { name: 'Закрыть' }));
       expect(onClose).toHaveBeenCalledOnce();
     }
   });

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { CustomAssetImageWidget } from '../custom_asset_image_widget';
 import './guideline_warning_widget.css';
+import { getTranslated } from '../../../localization/language_constrants';
 
 export enum GuidelineStatus {
   warning = 'warning',
@@ -49,7 +50,12 @@ export function GuidelineWarningWidget({
       </span>
       <div className="guideline-warning__text">{text}</div>
       {showClose && (
-        <button type="button" className="guideline-warning__close" aria-label="close" onClick={onClose}>
+        <button
+          type="button"
+          className="guideline-warning__close"
+          aria-label={getTranslated('close')}
+          onClick={onClose}
+        >
           <img src="assets/svg/cross_icon_guideline.svg" alt="" width={15} height={15} />
         </button>
       )}

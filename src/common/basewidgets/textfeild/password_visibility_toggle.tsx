@@ -1,3 +1,5 @@
+import { getTranslated } from '../../../localization/language_constrants';
+
 /** The eye button that shows or hides a password. */
 export function PasswordVisibilityToggle({
   obscured,
@@ -12,7 +14,7 @@ export function PasswordVisibilityToggle({
     <button
       type="button"
       className={className}
-      aria-label={obscured ? 'show password' : 'hide password'}
+      aria-label={getTranslated(obscured ? 'show_password' : 'hide_password')}
       aria-pressed={!obscured}
       onClick={onToggle}
     >

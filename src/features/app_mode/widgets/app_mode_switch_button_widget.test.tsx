@@ -82,7 +82,7 @@ describe('the mode switch', () => {
 describe('the mode-switch tour', () => {
   it.each<[string, () => HTMLElement]>([
     ['"got it"', () => screen.getByRole('button', { name: 'Понятно' })],
-    ['a tap outside', () => screen.getByRole('button', { name: 'close tour' })],
+    ['a tap outside', () => screen.getByRole('button', { name: 'Закрыть подсказку' })],
   ])(
     'points at the switch once, and %s remembers the modes available when it was registered',
     async (_name, control) => {

@@ -52,7 +52,7 @@ export function AppModeSwitchButtonWidget() {
         <button
           type="button"
           className="app-mode-tour__barrier"
-          aria-label="close tour"
+          aria-label={getTranslated('close_tour')}
           onClick={() => tour.finish()}
         />
       )}

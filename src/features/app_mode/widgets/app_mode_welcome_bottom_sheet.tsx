@@ -13,7 +13,12 @@ export function AppModeWelcomeBottomSheet({ mode }: { mode: AppMode }) {
   return (
     <div className="app-mode-sheet app-mode-welcome" data-testid="app-mode-welcome">
       <div className="app-mode-sheet__top">
-        <button type="button" className="app-mode-sheet__close" aria-label="close" onClick={() => closeSheet()}>
+        <button
+          type="button"
+          className="app-mode-sheet__close"
+          aria-label={getTranslated('close')}
+          onClick={() => closeSheet()}
+        >
           <IonIcon icon={close} aria-hidden="true" />
         </button>
       </div>

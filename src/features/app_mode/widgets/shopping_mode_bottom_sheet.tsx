@@ -61,7 +61,12 @@ export function ShoppingModeBottomSheet() {
   return (
     <div className="app-mode-sheet" data-testid="shopping-mode-sheet">
       <div className="app-mode-sheet__top">
-        <button type="button" className="app-mode-sheet__close" aria-label="close" onClick={() => closeSheet()}>
+        <button
+          type="button"
+          className="app-mode-sheet__close"
+          aria-label={getTranslated('close')}
+          onClick={() => closeSheet()}
+        >
           <IonIcon icon={close} aria-hidden="true" />
         </button>
       </div>

@@ -107,7 +107,9 @@ export function VerificationScreen({ phoneNumber, sessionInfo }: VerificationScr
   let verifyControl = null;
   if (auth.isCodeComplete) {
     if (auth.isVerifying)
-      verifyControl = <div className="recovery-screen__progress" role="progressbar" aria-label="verifying" />;
+      verifyControl = (
+        <div className="recovery-screen__progress" role="progressbar" aria-label={getTranslated('verifying')} />
+      );
     else if (!auth.isPhoneVerificationRunning)
       verifyControl = <CustomButtonWidget buttonText={getTranslated('verify')} onTap={() => void verify()} />;
   }
@@ -116,7 +118,12 @@ export function VerificationScreen({ phoneNumber, sessionInfo }: VerificationScr
     <IonPage className="recovery-screen" data-screen="VerificationScreen">
       <IonContent>
         <div className="recovery-screen__column verification-screen">
-          <button type="button" className="verification-screen__back" aria-label="back" onClick={() => close()}>
+          <button
+            type="button"
+            className="verification-screen__back"
+            aria-label={getTranslated('back')}
+            onClick={() => close()}
+          >
             <svg width="20" height="20" viewBox="0 0 24 24" aria-hidden focusable="false">
               <path fill="currentColor" d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z" />
             </svg>

@@ -82,7 +82,7 @@ async function openCode(authentication: Record<string, unknown> = {}) {
         name: 'VerificationScreen',
       }),
   );
-  await screen.findByLabelText('code', undefined, { timeout: 5000 });
+  await screen.findByLabelText('Код подтверждения', undefined, { timeout: 5000 });
 }
 
 async function openReset() {
@@ -200,13 +200,13 @@ describe('the code screen', () => {
     ['123456', true],
   ])('a code of "%s" shows the verify button: %s', async (code, shown) => {
     await openCode();
-    await userEvent.type(screen.getByLabelText('code'), code);
+    await userEvent.type(screen.getByLabelText('Код подтверждения'), code);
     expect(!!screen.queryByRole('button', { name: 'Подтвердить' })).toBe(shown);
   });
 
   it('refuses a wrong code with an error', async () => {
     await openCode();
-    await userEvent.type(screen.getByLabelText('code'), '000000');
+    await userEvent.type(screen.getByLabelText('Код подтверждения'), '000000');
     await send('Подтвердить');
     await waitFor(() => expect(currentSnackText()).toBe('Неверный код'));
     expect(currentSnackKind()).toBe('error');
@@ -215,7 +215,7 @@ describe('the code screen', () => {
   it('checks the right code and replaces the whole stack with the new-password screen', async () => {
     const sent = requestsTo('/password/verify-otp');
     await openCode();
-    await userEvent.type(screen.getByLabelText('code'), demoRecoveryCode);
+    await userEvent.type(screen.getByLabelText('Код подтверждения'), demoRecoveryCode);
     await send('Подтвердить');
     await screen.findByPlaceholderText('Новый пароль');
     expect(sent).toEqual([{ identity: '+79001234567', otp: demoRecoveryCode }]);
@@ -245,7 +245,7 @@ describe('the code screen', () => {
     const sent = requestsTo('/password/verify-otp');
     await openCode();
     readController(SplashController).configModel = undefined;
-    await userEvent.type(screen.getByLabelText('code'), demoRecoveryCode);
+    await userEvent.type(screen.getByLabelText('Код подтверждения'), demoRecoveryCode);
     await send('Подтвердить');
     expect(sent).toEqual([]);
     expect(navigatorKey.top?.name).toBe('VerificationScreen');
@@ -259,8 +259,8 @@ describe('recovery by phone authentication', () => {
     await openForgot('firebase');
     await userEvent.type(screen.getByPlaceholderText('Номер телефона'), '9001234567');
     await send('Получить код');
-    await screen.findByLabelText('code');
-    await userEvent.type(screen.getByLabelText('code'), demoRecoveryCode);
+    await screen.findByLabelText('Код подтверждения');
+    await userEvent.type(screen.getByLabelText('Код подтверждения'), demoRecoveryCode);
     await send('Подтвердить');
     await screen.findByPlaceholderText('Новый пароль');
     expect(verified).toEqual([

@@ -59,7 +59,7 @@ describe('choosing a country', () => {
   it('lists the favourites first, hands the choice over and shows it', async () => {
     const onChanged = vi.fn();
     picker({ initialSelection: '+7', favorites: ['+7'], onChanged });
-    await userEvent.click(screen.getByRole('button', { name: 'dial code +7' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Код страны +7' }));
     const dialog = screen.getByRole('dialog');
     const rows = within(dialog)
       .getAllByRole('button')
@@ -69,7 +69,7 @@ describe('choosing a country', () => {
     expect(dialog.querySelector('hr')).not.toBeNull();
     await userEvent.type(within(dialog).getByRole('searchbox'), 'беларусь');
     await userEvent.click(within(dialog).getByRole('button', { name: /\+375 Беларусь/ }));
-    expect(await screen.findByRole('button', { name: 'dial code +375' })).toBeInTheDocument();
+    expect(await screen.findByRole('button', { name: 'Код страны +375' })).toBeInTheDocument();
     expect(onChanged).toHaveBeenCalledWith(expect.objectContaining({ code: 'BY', dialCode: '+375' }));
     expect(navigatorKey.routes.map((r) => r.name)).toEqual(['FormScreen']);
   });
@@ -77,19 +77,19 @@ describe('choosing a country', () => {
   it('a dismissed dialog changes nothing and reports nothing', async () => {
     const onChanged = vi.fn();
     picker({ initialSelection: 'BD', favorites: ['ZZ'], onChanged });
-    await userEvent.click(screen.getByRole('button', { name: 'dial code +880' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Код страны +880' }));
     expect(screen.getByRole('dialog').querySelector('hr')).toBeNull();
     await userEvent.type(screen.getByRole('searchbox'), 'qqq');
     expect(screen.getByText('No country found')).toBeInTheDocument();
-    await userEvent.click(screen.getByRole('button', { name: 'close' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Закрыть' }));
     expect(onChanged).not.toHaveBeenCalled();
-    expect(screen.getByRole('button', { name: 'dial code +880' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Код страны +880' })).toBeInTheDocument();
   });
 
   it('choosing the country already shown still reports it', async () => {
     const onChanged = vi.fn();
     picker({ initialSelection: 'BD', onChanged });
-    await userEvent.click(screen.getByRole('button', { name: 'dial code +880' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Код страны +880' }));
     await userEvent.type(screen.getByRole('searchbox'), 'BD');
     await userEvent.click(screen.getByRole('button', { name: /\+880 Bangladesh/ }));
     await vi.waitFor(() => expect(onChanged).toHaveBeenCalledOnce());
@@ -99,7 +99,7 @@ describe('choosing a country', () => {
     const onChanged = vi.fn();
     const { rerender } = picker({ initialSelection: '+880', onChanged });
     rerender({ initialSelection: 'KZ', onChanged });
-    expect(screen.getByRole('button', { name: 'dial code +7' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Код страны +7' })).toBeInTheDocument();
     expect(onChanged).not.toHaveBeenCalled();
   });
 });

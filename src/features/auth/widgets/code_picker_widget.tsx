@@ -3,6 +3,7 @@ import { navigatorKey } from '../../../helper/navigator_key';
 import { allCountryEntries, type CountryEntry, matchesSelection, resolveInitialSelection } from './country_entry';
 import { CountrySelectionDialog } from './country_selection_dialog';
 import './code_picker_widget.css';
+import { getTranslated } from '../../../localization/language_constrants';
 
 export interface CodePickerWidgetProps {
   onChanged?: (entry: CountryEntry) => void;
@@ -65,7 +66,7 @@ export function CodePickerWidget({
     <button
       type="button"
       className="code-picker"
-      aria-label={`dial code ${shown.dialCode}`}
+      aria-label={`${getTranslated('country_code')} ${shown.dialCode}`}
       onClick={() => void showCodePickerWidgetDialog()}
     >
       {showFlag && (

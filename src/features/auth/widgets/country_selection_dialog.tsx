@@ -38,7 +38,12 @@ export function CountrySelectionDialog({
   return (
     <div className="country-dialog" style={{ background: backgroundColor ?? 'var(--app-card)' }}>
       <div className="country-dialog__top">
-        <button type="button" className="country-dialog__close" aria-label="close" onClick={() => close()}>
+        <button
+          type="button"
+          className="country-dialog__close"
+          aria-label={getTranslated('close')}
+          onClick={() => close()}
+        >
           ×
         </button>
       </div>

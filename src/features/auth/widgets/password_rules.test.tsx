@@ -65,7 +65,7 @@ describe('the registration dialogs', () => {
     render(<AppNavigatorView />);
     act(() => void showAnimatedDialogWidget(<RegisterSuccessfulWidget />, { dismissible: false }));
     expect(screen.getByTestId('register-successful')).toHaveTextContent('отправлена успешно администратору');
-    await userEvent.click(screen.getByRole('button', { name: 'close' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Закрыть' }));
     expect(navigatorKey.routes.map((r) => r.name)).toEqual(['AuthScreen']);
   });
 

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import './auth_widgets.css';
+import { getTranslated } from '../../../localization/language_constrants';
 
 export interface PinCodeFieldWidgetProps {
   length: number;
@@ -14,7 +15,7 @@ export function PinCodeFieldWidget({ length, onChanged }: PinCodeFieldWidgetProp
     <label className="pin-code-field">
       <input
         className="pin-code-field__input"
-        aria-label="code"
+        aria-label={getTranslated('verification_code')}
         inputMode="numeric"
         autoComplete="one-time-code"
         enterKeyHint="done"

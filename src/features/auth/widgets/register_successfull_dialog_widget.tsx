@@ -11,7 +11,7 @@ export function RegisterSuccessfulWidget() {
       <button
         type="button"
         className="register-successful__close"
-        aria-label="close"
+        aria-label={getTranslated('close')}
         onClick={() => navigatorKey.replaceAll(() => createElement(Screens.AuthScreen), { name: 'AuthScreen' })}
       >
         <img src="assets/images/cross.png" alt="" width={18} />

@@ -1,5 +1,6 @@
 import { useController } from '../../../common/controller/state_scope';
 import type { LocalizationController } from '../../../localization/controllers/localization_controller';
+import { getTranslated } from '../../../localization/language_constrants';
 import type { LanguageModel } from '../../../localization/models/language_model';
 import { ThemeController } from '../../../theme/controllers/theme_controller';
 
@@ -31,7 +32,13 @@ export function LanguageWidget({ languageModel, localizationController, index }:
       </span>
       <span className="language-card__name">{languageModel.languageName}</span>
       {selected && (
-        <svg className="language-card__tick" width="25" height="25" viewBox="0 0 24 24" aria-label="selected">
+        <svg
+          className="language-card__tick"
+          width="25"
+          height="25"
+          viewBox="0 0 24 24"
+          aria-label={getTranslated('selected')}
+        >
           <circle cx="12" cy="12" r="10" fill="var(--app-primary)" />
           <path d="M7.5 12.5l3 3 6-6.5" fill="none" stroke="#fff" strokeWidth="2" />
         </svg>

@@ -18,7 +18,7 @@ export function CookiesWidget() {
   else text = `${getTranslated('warning')} ${count - 1} ${getTranslated('more_products_have_low_stock')}`;
   const thumbnail = count === 1 && isMap(one?.thumbnail_full_url) ? asString(one.thumbnail_full_url.path) : undefined;
   return (
-    <section className="cookies-widget" aria-label="low-stock">
+    <section className="cookies-widget" aria-label={getTranslated('low_stock')}>
       {thumbnail && (
         <img src={thumbnail} alt="" width={40} height={40} style={{ borderRadius: 5, objectFit: 'cover' }} />
       )}
@@ -39,7 +39,7 @@ export function CookiesWidget() {
       <button
         type="button"
         className="cookies-widget__close"
-        aria-label="close"
+        aria-label={getTranslated('close')}
         onClick={() => product.hideBannerForNow()}
       >
         ×

@@ -27,7 +27,7 @@ export function UpdateScreen(_props: Record<string, never>) {
     <IonPage className="update-screen" data-screen="UpdateScreen">
       <IonContent>
         <div className="update-screen__body">
-          <div className="update-screen__picture" role="img" aria-label="update" style={PICTURE} />
+          <div className="update-screen__picture" role="img" aria-label={getTranslated('update')} style={PICTURE} />
           <div style={{ height: '1vh' }} />
           <h1 className="update-screen__title">{getTranslated('update')}</h1>
           <div style={{ height: '1vh' }} />
