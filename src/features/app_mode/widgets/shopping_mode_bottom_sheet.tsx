@@ -1,5 +1,5 @@
 import { IonIcon } from '@ionic/react';
-import { checkmark, close } from 'ionicons/icons';
+import { checkmark } from 'ionicons/icons';
 import { createElement } from 'react';
 import { useCloseRoute } from '../../../common/basewidgets/app_navigator_view';
 import { showCustomSnackBarWidget } from '../../../common/basewidgets/custom_snackbar_widget';
@@ -12,6 +12,7 @@ import { AppMode, AppModeExtension } from '../domain/enums/app_mode';
 import { WholesaleLookups } from '../domain/wholesale_lookups';
 import { AppModeWelcomeBottomSheet } from './app_mode_welcome_bottom_sheet';
 import './app_mode_widgets.css';
+import { AppModeSheetCloseBar } from './app_mode_sheet_close_bar';
 
 /** Makes the chosen mode current, then greets a first visit or confirms with a snack bar. */
 export function selectMode(mode: AppMode, closeSheet: () => void): void {
@@ -60,16 +61,7 @@ export function ShoppingModeBottomSheet() {
   const modes = AppModeAvailability.availableModes();
   return (
     <div className="app-mode-sheet" data-testid="shopping-mode-sheet">
-      <div className="app-mode-sheet__top">
-        <button
-          type="button"
-          className="app-mode-sheet__close"
-          aria-label={getTranslated('close')}
-          onClick={() => closeSheet()}
-        >
-          <IonIcon icon={close} aria-hidden="true" />
-        </button>
-      </div>
+      <AppModeSheetCloseBar onClose={() => closeSheet()} />
       <h2 className="app-mode-sheet__title">{getTranslated('choose_your_shopping_mode')}</h2>
       <p className="app-mode-sheet__subtitle">{getTranslated('choose_shopping_mode_subtitle')}</p>
       <div className="app-mode-sheet__cards">
