@@ -21,7 +21,7 @@ export function useCloseRoute(): (result?: unknown) => void {
 function RouteLoading() {
   return (
     <div className="route-loading" role="progressbar" aria-label={getTranslated('loading')}>
-      <div className="route-loading__spinner" />
+      <div className="app-spinner" />
     </div>
   );
 }

@@ -46,7 +46,7 @@ export function ConfirmationDialogWidget({
       )}
       <div style={{ height: 20 }} />
       {isLoading ? (
-        <div className="dialog-spinner" role="progressbar" aria-label={getTranslated('loading')} />
+        <div className="app-spinner dialog-spinner" role="progressbar" aria-label={getTranslated('loading')} />
       ) : (
         <div className="confirmation-dialog__buttons">
           <CustomButtonWidget

@@ -118,7 +118,7 @@ export function CustomConfirmationDialogWidget({
         <button type="button" className="custom-confirmation-dialog__confirm" disabled={isLoading} onClick={onConfirm}>
           {isLoading ? (
             <span
-              className="dialog-spinner dialog-spinner--small"
+              className="app-spinner dialog-spinner dialog-spinner--small"
               role="progressbar"
               aria-label={getTranslated('loading')}
             />

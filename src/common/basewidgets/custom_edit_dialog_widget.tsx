@@ -222,6 +222,19 @@ export function CustomEditDialogWidget({ amount, transaction }: CustomEditDialog
 
   const submitColor = amountIsPositive ? 'var(--app-primary)' : 'var(--app-hint)';
   const spinner = <div className="withdraw-sheet__spinner" role="progressbar" aria-label={getTranslated('loading')} />;
+  // A new request is sent with "withdraw", a changed one with "update".
+  const submit = wallet.isLoading ? (
+    spinner
+  ) : (
+    <button
+      type="button"
+      className={`withdraw-sheet__submit${transaction ? ' withdraw-sheet__submit--update' : ''}`}
+      style={{ background: submitColor }}
+      onClick={onSubmitTap}
+    >
+      {getTranslated(transaction ? 'update' : 'withdraw')}
+    </button>
+  );
   return (
     <div
       className="withdraw-sheet"
@@ -247,30 +260,10 @@ export function CustomEditDialogWidget({ amount, transaction }: CustomEditDialog
           <button type="button" className="withdraw-sheet__cancel" onClick={() => closeSheet()}>
             {getTranslated('cancel')}
           </button>
-          {wallet.isLoading ? (
-            spinner
-          ) : (
-            <button
-              type="button"
-              className="withdraw-sheet__submit withdraw-sheet__submit--update"
-              style={{ background: submitColor }}
-              onClick={onSubmitTap}
-            >
-              {getTranslated('update')}
-            </button>
-          )}
+          {submit}
         </div>
-      ) : wallet.isLoading ? (
-        spinner
       ) : (
-        <button
-          type="button"
-          className="withdraw-sheet__submit"
-          style={{ background: submitColor }}
-          onClick={onSubmitTap}
-        >
-          {getTranslated('withdraw')}
-        </button>
+        submit
       )}
     </div>
   );

@@ -132,7 +132,11 @@ export function ForgotPasswordScreen(_props: Record<string, never>) {
           </div>
           <div className="recovery-screen__action">
             {auth.isLoading ? (
-              <div className="recovery-screen__progress" role="progressbar" aria-label={getTranslated('loading')} />
+              <div
+                className="app-spinner recovery-screen__progress"
+                role="progressbar"
+                aria-label={getTranslated('loading')}
+              />
             ) : (
               <CustomButtonWidget
                 buttonText={getTranslated(isPhone ? 'send_otp' : 'send_email')}

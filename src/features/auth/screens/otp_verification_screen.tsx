@@ -96,7 +96,9 @@ export function VerificationScreen({ phoneNumber, sessionInfo }: VerificationScr
   let resendArea = null;
   if (seconds > 0) resendArea = <span className="verification-screen__countdown">{countdownText(seconds)}</span>;
   else if (auth.isPhoneVerificationRunning)
-    resendArea = <span className="recovery-screen__progress recovery-screen__progress--small" role="progressbar" />;
+    resendArea = (
+      <span className="app-spinner recovery-screen__progress recovery-screen__progress--small" role="progressbar" />
+    );
   else
     resendArea = (
       <button type="button" className="verification-screen__resend" onClick={resend}>
@@ -108,7 +110,11 @@ export function VerificationScreen({ phoneNumber, sessionInfo }: VerificationScr
   if (auth.isCodeComplete) {
     if (auth.isVerifying)
       verifyControl = (
-        <div className="recovery-screen__progress" role="progressbar" aria-label={getTranslated('verifying')} />
+        <div
+          className="app-spinner recovery-screen__progress"
+          role="progressbar"
+          aria-label={getTranslated('verifying')}
+        />
       );
     else if (!auth.isPhoneVerificationRunning)
       verifyControl = <CustomButtonWidget buttonText={getTranslated('verify')} onTap={() => void verify()} />;

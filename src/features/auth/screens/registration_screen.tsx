@@ -106,7 +106,11 @@ export function RegistrationScreen() {
       </IonContent>
       <IonFooter className="registration-screen__footer">
         {auth.isLoading ? (
-          <div className="registration-screen__progress" role="progressbar" aria-label={getTranslated('loading')} />
+          <div
+            className="app-spinner registration-screen__progress"
+            role="progressbar"
+            aria-label={getTranslated('loading')}
+          />
         ) : (
           <div className="registration-screen__bar">
             {onFirstStep ? (

@@ -114,7 +114,11 @@ export function ResetPasswordWidget({ phoneNumber, otp }: ResetPasswordWidgetPro
           </div>
           <div className="recovery-screen__action">
             {auth.isVerifying ? (
-              <div className="recovery-screen__progress" role="progressbar" aria-label={getTranslated('loading')} />
+              <div
+                className="app-spinner recovery-screen__progress"
+                role="progressbar"
+                aria-label={getTranslated('loading')}
+              />
             ) : (
               <CustomButtonWidget buttonText={getTranslated('reset_password')} onTap={reset} />
             )}

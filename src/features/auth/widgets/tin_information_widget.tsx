@@ -54,7 +54,7 @@ export function TinInformationWidget({ auth }: { auth: AuthController }) {
           <span className="tin-information__file">{certificate.name}</span>
           <span className="tin-information__remove">
             {shop.isLoading ? (
-              <span className="tin-information__spinner" role="progressbar" />
+              <span className="app-spinner tin-information__spinner" role="progressbar" />
             ) : (
               <button
                 type="button"
