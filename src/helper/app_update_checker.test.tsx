@@ -39,6 +39,7 @@ describe('the update check', () => {
     ['a newer build given as text: the dialog', { ...release, build: '121' }, 200, true],
     ['a newer build without an address: no dialog', { build: 121, url: '' }, 200, false],
     ['a build that is no integer: no dialog', { ...release, build: '121.5' }, 200, false],
+    ['a build of 400 digits counts as none: no dialog', { ...release, build: '9'.repeat(400) }, 200, false],
     ['a 404: no dialog', { message: 'Not found' }, 404, false],
     ['a list instead of an object: no dialog', [release], 200, false],
   ])('%s', async (_name, body, status, shown) => {

@@ -11,7 +11,8 @@ let dialogShown = false;
 
 function decimalInt(value: unknown): number {
   const text = textForm(value)?.trim() ?? '';
-  return /^[+-]?\d+$/.test(text) ? Number.parseInt(text, 10) : 0;
+  const n = /^[+-]?\d+$/.test(text) ? Number.parseInt(text, 10) : 0;
+  return Number.isSafeInteger(n) ? n : 0;
 }
 
 /** Asks the update endpoint, with the plain client and a time-out, for its answer body. */

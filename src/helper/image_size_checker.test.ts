@@ -2,7 +2,7 @@ import { makeDemoConfig } from '../../demo/data/config';
 import { readController } from '../common/controller/state_scope';
 import { SplashController } from '../features/splash/controllers/splash_controller';
 import { ConfigModel } from '../features/splash/domain/models/config_model';
-import { FakeFilePicker, memoryFile, setFilePicker } from '../platform/file_picker';
+import { FakeFilePicker, memoryFile, pngBytes, setFilePicker } from '../platform/file_picker';
 import { currentSnackKind, currentSnackText, setUpTestApp } from '../test/test_app';
 import { ImageValidationHelper } from './image_size_checker';
 import { snackBarMessenger } from './snack_bar_messenger';
@@ -39,7 +39,7 @@ describe('picking one image', () => {
   });
 
   it.each(['photo.JPG', 'a.b.webp', 'logo.png', 'anim.gif', 'p.jpeg'])('accepts %s', async (name) => {
-    const image = memoryFile(name, 10);
+    const image = memoryFile(name, pngBytes(10));
     picker.queue(image);
     expect(await ImageValidationHelper.validateAndPickImage('camera')).toBe(image);
     expect(snackBarMessenger.current).toBeUndefined();
@@ -59,16 +59,33 @@ describe('picking one image', () => {
     ['no configured limit means 2 MB', undefined, 3 * MB, false, tooLarge('3.00', '2.00')],
   ])('size: %s', async (_name, limit, bytes, accepted, message) => {
     useImageLimit(limit);
-    picker.queue(memoryFile('big.png', bytes));
+    picker.queue(memoryFile('big.png', pngBytes(bytes)));
     const picked = await ImageValidationHelper.validateAndPickImage('gallery');
     expect(picked !== undefined).toBe(accepted);
     expect(currentSnackText()).toBe(accepted ? undefined : message);
   });
 
   it('uses 2 MB while no configuration is loaded', async () => {
-    picker.queue(memoryFile('big.png', 2 * MB + 1));
+    picker.queue(memoryFile('big.png', pngBytes(2 * MB + 1)));
     expect(await ImageValidationHelper.validateAndPickImage('gallery')).toBeUndefined();
     expect(currentSnackText()).toBe(tooLarge('2.00', '2.00'));
+  });
+
+  const bytesOf = (...parts: Array<string | number[]>) =>
+    Uint8Array.from(parts.flatMap((p) => (typeof p === 'string' ? Array.from(p, (c) => c.charCodeAt(0)) : p)));
+  it.each<[string, string, Uint8Array, boolean]>([
+    ['an empty file', 'empty.png', new Uint8Array(0), false],
+    ['a text file renamed .png', 'notes.png', bytesOf('Купить молоко'), false],
+    ['a PDF renamed .jpg', 'scan.jpg', bytesOf('%PDF-1.7'), false],
+    ['a RIFF file that is no WebP', 'clip.webp', bytesOf('RIFF', [0, 0, 0, 0], 'AVI '), false],
+    ['a JPEG', 'photo.jpg', bytesOf([0xff, 0xd8, 0xff, 0xe0]), true],
+    ['a GIF', 'anim.gif', bytesOf('GIF89a', [1, 0]), true],
+    ['a WebP', 'pic.webp', bytesOf('RIFF', [0, 0, 0, 0], 'WEBP'), true],
+  ])('by its bytes: %s', async (_name, name, bytes, accepted) => {
+    const image = memoryFile(name, bytes);
+    picker.queue(image);
+    expect(await ImageValidationHelper.validateAndPickImage('gallery')).toBe(accepted ? image : undefined);
+    expect(currentSnackText()).toBe(accepted ? undefined : WRONG_TYPE);
   });
 
   it('gives nothing when the seller cancels, and says why when the file cannot be read', async () => {
@@ -81,12 +98,22 @@ describe('picking one image', () => {
 
 describe('picking several images', () => {
   const five = (bad: number, name = 'p.png', bytes = MB) =>
-    Array.from({ length: 5 }, (_, i) => (i === bad ? memoryFile(name, bytes) : memoryFile(`ok${i}.png`, 10)));
+    Array.from({ length: 5 }, (_, i) =>
+      i === bad ? memoryFile(name, pngBytes(bytes)) : memoryFile(`ok${i}.png`, pngBytes(10)),
+    );
 
   it('refuses all five when the third is too large, naming it', async () => {
     picker.queue(...five(2, 'p.png', 3 * MB));
     expect(await ImageValidationHelper.validateAndPickMultipleImages()).toEqual([]);
     expect(currentSnackText()).toBe(`Файл 3: ${tooLarge('3.00', '2.00')}`);
+  });
+
+  it('refuses all five when the second holds no picture, naming it', async () => {
+    const images = five(-1);
+    images[1] = memoryFile('p.png', 0);
+    picker.queue(...images);
+    expect(await ImageValidationHelper.validateAndPickMultipleImages()).toEqual([]);
+    expect(currentSnackText()).toBe(`Файл 2: ${WRONG_TYPE}`);
   });
 
   it('checks every type before any size', async () => {

@@ -22,6 +22,23 @@ function extensionOf(file: PickedFile): string | undefined {
   return dot < 0 ? undefined : path.slice(dot + 1);
 }
 
+/** Whether the bytes open as a picture of an allowed format: PNG, JPEG, GIF or WebP. */
+export function isImageContent(bytes: Uint8Array): boolean {
+  const starts = (offset: number, ...expected: number[]) => expected.every((b, i) => bytes[offset + i] === b);
+  const ascii = (offset: number, text: string) => starts(offset, ...Array.from(text, (c) => c.charCodeAt(0)));
+  return (
+    starts(0, 0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a) ||
+    starts(0, 0xff, 0xd8, 0xff) ||
+    ascii(0, 'GIF87a') ||
+    ascii(0, 'GIF89a') ||
+    (ascii(0, 'RIFF') && ascii(8, 'WEBP'))
+  );
+}
+
+function invalidTypeMessage(): string {
+  return `${getTranslated('invalid_file_type')}. ${getTranslated('allowed_formats')}: ${ALLOWED_IMAGE_EXTENSIONS.join(', ')}`;
+}
+
 function failure(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
@@ -42,7 +59,8 @@ export class ImageValidationHelper {
     try {
       const image = await filePicker().pickImage(source);
       if (!image) return undefined;
-      const typeError = ImageValidationHelper.validateFileExtension(image);
+      const typeError =
+        ImageValidationHelper.validateFileExtension(image) ?? (await ImageValidationHelper.validateFileContent(image));
       if (typeError !== undefined) {
         showCustomSnackBarWidget(typeError, SnackBarType.error);
         return undefined;
@@ -66,6 +84,7 @@ export class ImageValidationHelper {
       if (images.length === 0) return [];
       const message =
         ImageValidationHelper.validateMultipleFileExtensions(images) ??
+        (await ImageValidationHelper.validateMultipleFileContents(images)) ??
         (await ImageValidationHelper.validateMultipleFilesSize(images, imageLimitMb()));
       if (message !== undefined) {
         showCustomSnackBarWidget(message, SnackBarType.error);
@@ -82,10 +101,33 @@ export class ImageValidationHelper {
     try {
       const extension = extensionOf(image);
       if (extension && (ALLOWED_IMAGE_EXTENSIONS as readonly string[]).includes(extension)) return undefined;
-      return `${getTranslated('invalid_file_type')}. ${getTranslated('allowed_formats')}: ${ALLOWED_IMAGE_EXTENSIONS.join(', ')}`;
+      return invalidTypeMessage();
     } catch (e) {
       return `${getTranslated('failed_to_validate_file_type')}: ${failure(e)}`;
     }
+  }
+
+  /**
+   * Undefined when the file holds a picture of an allowed format: an empty file, or any other file
+   * renamed ".png", is the wrong type whatever its name says.
+   */
+  static async validateFileContent(image: PickedFile): Promise<string | undefined> {
+    let bytes: Uint8Array;
+    try {
+      bytes = await image.bytes();
+    } catch {
+      // A file that cannot be read is reported by the size check, which reads it too.
+      return undefined;
+    }
+    return isImageContent(bytes) ? undefined : invalidTypeMessage();
+  }
+
+  static async validateMultipleFileContents(images: readonly PickedFile[]): Promise<string | undefined> {
+    for (const [index, image] of images.entries()) {
+      const message = await ImageValidationHelper.validateFileContent(image);
+      if (message !== undefined) return numbered(index, message);
+    }
+    return undefined;
   }
 
   static validateMultipleFileExtensions(images: readonly PickedFile[]): string | undefined {

@@ -4,7 +4,8 @@ export const JsonConverter = {
     if (value === undefined || value === null) return undefined;
     if (typeof value === 'boolean') return value;
     if (typeof value === 'number') return value !== 0;
-    const text = typeof value === 'string' ? value : JSON.stringify(value);
-    return text === '1' || text.toLowerCase() === 'true';
+    // A list or a map is never "1" or "true"; its text is not worth building.
+    if (typeof value !== 'string') return false;
+    return value === '1' || value.toLowerCase() === 'true';
   },
 };

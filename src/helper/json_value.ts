@@ -22,16 +22,33 @@ export function isMap(value: unknown): value is JsonMap {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-/** The text form of any value, as the server would print it; `undefined` stays `undefined`. */
+/** Lists and maps nested deeper than this are unreadable: no record of ours comes near it. */
+export const MAX_JSON_DEPTH = 64;
+
+/** Whether a value nests lists and maps deeper than `limit`; walked without recursion, so any depth is safe. */
+export function nestsDeeperThan(value: unknown, limit: number = MAX_JSON_DEPTH): boolean {
+  const stack: Array<[unknown, number]> = [[value, 1]];
+  while (stack.length > 0) {
+    const [current, depth] = stack.pop() as [unknown, number];
+    if (typeof current !== 'object' || current === null) continue;
+    if (depth > limit) return true;
+    const children = Array.isArray(current) ? current : Object.values(current);
+    for (const child of children) if (typeof child === 'object' && child !== null) stack.push([child, depth + 1]);
+  }
+  return false;
+}
+
+/** The text form of any value, as the server would print it; `undefined` stays `undefined`, as does an unreadable value. */
 export function textForm(value: unknown): string | undefined {
   if (value === undefined || value === null) return undefined;
   if (typeof value === 'string') return value;
   if (typeof value === 'number') return numberText(value);
   if (typeof value === 'boolean') return value ? 'true' : 'false';
+  if (typeof value !== 'object' || nestsDeeperThan(value)) return undefined;
   try {
     return JSON.stringify(value);
   } catch {
-    return String(value);
+    return undefined;
   }
 }
 
@@ -48,7 +65,8 @@ export function realText(value: number): string {
 
 /** An integer from a number or from a text that is wholly an integer ("15a" and "12.5" are not). */
 export function asInt(value: unknown): number | undefined {
-  if (typeof value === 'number') return Number.isInteger(value) ? value : undefined;
+  // An integer past the safe range cannot be told from its neighbours: it counts as absent.
+  if (typeof value === 'number') return Number.isSafeInteger(value) ? value : undefined;
   if (typeof value === 'string') {
     const text = value.trim();
     if (!INT_TEXT.test(text)) return undefined;

@@ -82,6 +82,19 @@ describe('showing a price', () => {
     expect(PriceConverter.convertPriceWithoutSymbol(200, { discount, discountType })).toBe(expected.replace('₽', ''));
   });
 
+  it.each<[string, Setup]>([
+    ['a display rate of 0', { rate: 0 }],
+    ['a dollar rate of 0', { usdRate: 0 }],
+    ['a negative rate', { rate: -90 }],
+    ['a display rate of 1e308', { rate: 1e308 }],
+    ['a display rate of -1e308', { rate: -1e308 }],
+    ['a dollar rate of 1e308', { usdRate: 1e308 }],
+  ])('%s counts as missing: the price is shown as stored', (_name, setup) => {
+    configure({ model: 'multi_currency', ...setup });
+    expect(PriceConverter.convertPrice(10)).toBe('10.00₽');
+    expect(PriceConverter.reverseConvertPriceWithoutSymbol(10)).toBe('10.0');
+  });
+
   it('applies the discount before converting', () => {
     configure({ model: 'multi_currency', rate: 90 });
     expect(PriceConverter.convertPrice(10, { discount: 50, discountType: 'percent' })).toBe('450.00₽');

@@ -29,13 +29,26 @@ function withSymbol(text: string): string {
   return splash().configModel?.currencySymbolPosition === 'right' ? `${text}${symbol()}` : `${symbol()}${text}`;
 }
 
-/** System currency to display currency; without both rates the amount is shown as stored rather than as NaN. */
-function toDisplayCurrency(amount: number): number {
-  if (isSingleCurrency()) return amount;
+/** No two currencies stand this far apart: a pair of rates further apart is a broken configuration. */
+const MAX_RATE_RATIO = 1e12;
+
+/** Display-currency units per system unit; none without two usable rates. */
+function conversionFactor(): number | undefined {
   const displayRate = splash().myCurrency?.exchangeRate;
   const usdRate = splash().usdCurrency?.exchangeRate;
-  if (displayRate === undefined || usdRate === undefined || usdRate === 0) return amount;
-  return amount * displayRate * (1 / usdRate);
+  if (displayRate === undefined || usdRate === undefined || !(displayRate > 0) || !(usdRate > 0)) return undefined;
+  const factor = displayRate * (1 / usdRate);
+  if (!Number.isFinite(factor) || factor > MAX_RATE_RATIO || factor < 1 / MAX_RATE_RATIO) return undefined;
+  return factor;
+}
+
+/** System currency to display currency; without usable rates the amount is shown as stored rather than as NaN. */
+function toDisplayCurrency(amount: number): number {
+  if (isSingleCurrency()) return amount;
+  const factor = conversionFactor();
+  if (factor === undefined) return amount;
+  const converted = amount * factor;
+  return Number.isFinite(converted) ? converted : amount;
 }
 
 function applyDiscount(price: number, { discount, discountType }: DiscountOptions): number {
@@ -95,10 +108,11 @@ export class PriceConverter {
     if (amount == null) return '0.00';
     const displayRate = splash().myCurrency?.exchangeRate;
     const usdRate = splash().usdCurrency?.exchangeRate;
-    if (isSingleCurrency() || displayRate === undefined || usdRate === undefined || displayRate === 0) {
+    if (isSingleCurrency() || displayRate === undefined || usdRate === undefined || conversionFactor() === undefined) {
       return realText(amount);
     }
-    return realText((amount / displayRate) * usdRate);
+    const reversed = (amount / displayRate) * usdRate;
+    return realText(Number.isFinite(reversed) ? reversed : amount);
   }
 
   static systemCurrencyToDefaultCurrency(amount: number): number {

@@ -102,6 +102,13 @@ export function memoryFile(
   };
 }
 
+/** `size` bytes that open as a PNG picture: the PNG signature, then padding (tests and the demo). */
+export function pngBytes(size: number): Uint8Array {
+  const bytes = new Uint8Array(Math.max(size, 8));
+  bytes.set([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+  return bytes;
+}
+
 /** A picker that hands out what a test queued, in order; an empty queue counts as a cancelled pick. */
 export class FakeFilePicker implements FilePicker {
   readonly picks: PickedFile[][] = [];

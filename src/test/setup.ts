@@ -2,6 +2,7 @@ import '@testing-library/jest-dom/vitest';
 import { setupIonicReact } from '@ionic/react';
 import { cleanup } from '@testing-library/react';
 import { afterEach } from 'vitest';
+import { uploadSettings } from '../data/datasource/remote/dio/upload_transport';
 
 // jsdom lacks these browser facilities; Ionic components call them (IonDatetime, IonSegment, IonContent…).
 class NoopObserver {
@@ -38,6 +39,8 @@ if (typeof window.matchMedia !== 'function') {
   });
 }
 HTMLElement.prototype.scrollIntoView = () => {};
+// The mock server reads jsdom's XMLHttpRequest form bodies without their files: uploads go by fetch here.
+uploadSettings.useXhr = false;
 
 setupIonicReact({ mode: 'md' });
 

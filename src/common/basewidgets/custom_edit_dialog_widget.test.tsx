@@ -183,6 +183,19 @@ describe('changing a pending request', () => {
     expect(currentSnackText()).toBe(getTranslated('withdraw_request_updated_successfully'));
   });
 
+  it('never turns the change of a request without an id into a new request', async () => {
+    const record = request();
+    const sheet = openSheet(
+      15000,
+      new TransactionModel(undefined, record.amount, 0, undefined, 1, record.withdrawalMethodFields),
+    );
+    fireEvent.click(within(sheet).getByRole('button', { name: getTranslated('update') }));
+    await act(async () => {});
+    expect(sent).toEqual([]);
+    expect(currentSnackKind()).toBe('error');
+    expect(screen.getByTestId('withdraw-sheet')).toBeInTheDocument();
+  });
+
   it('keeps the sheet open with its input when the server refuses, and cancel closes it', async () => {
     overrideHandlers(
       http.put('*/api/v6/seller/withdraws/:id', () =>

@@ -216,7 +216,7 @@ export function CustomEditDialogWidget({ amount, transaction }: CustomEditDialog
     if (text === '') return refuse('please_enter_amount');
     if (amountValue(text) <= 0) return refuse('withdraw_amount_should_be_grater_then');
     const sent = realText(amountValue(text));
-    if (transaction?.id !== undefined) void wallet.updateWithdrawRequest(sent, transaction.id);
+    if (transaction) void wallet.updateWithdrawRequest(sent, transaction.id);
     else void wallet.updateBalance(sent);
   };
 
@@ -273,5 +273,6 @@ export function CustomEditDialogWidget({ amount, transaction }: CustomEditDialog
 export function showCustomEditDialog(amount: number, transaction?: TransactionModel): Promise<unknown> {
   return navigatorKey.showBottomSheet(() => <CustomEditDialogWidget amount={amount} transaction={transaction} />, {
     barrierColor: 'rgba(0, 0, 0, 0.54)',
+    label: getTranslated('withdraw'),
   });
 }

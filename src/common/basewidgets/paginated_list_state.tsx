@@ -57,6 +57,9 @@ export function usePaginatedList(options: PaginationOptions): { spinnerRow: Reac
 
   const { scrollController } = options;
   const trigger = useRef<() => void>(() => {});
+  // The page count at which the list last asked on its own; a page that failed is not asked for
+  // again until the count moves or the seller scrolls.
+  const filledAt = useRef<string | undefined>(undefined);
   useEffect(() => {
     mounted.current = true;
     const paginate = async () => {
@@ -98,7 +101,12 @@ export function usePaginatedList(options: PaginationOptions): { spinnerRow: Reac
   // already, so the next page is asked for after each build until the view can scroll.
   useEffect(() => {
     const position = scrollController?.position;
-    if (position && position.viewportDimension > 0 && position.maxScrollExtent < 1) trigger.current();
+    if (!position || position.viewportDimension <= 0 || position.maxScrollExtent >= 1) return;
+    if (state.current.isLoading) return;
+    const at = `${state.current.offset}/${latest.current.totalSize}`;
+    if (filledAt.current === at) return;
+    filledAt.current = at;
+    trigger.current();
   });
 
   const { totalSize } = options;

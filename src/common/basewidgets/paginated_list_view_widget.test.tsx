@@ -223,6 +223,23 @@ describe('paging a list as the seller scrolls', () => {
     expect(asked).toEqual([]);
   });
 
+  it('asks once for a failed page of a short list, and again only when the seller scrolls', async () => {
+    const controller = new ScrollController();
+    const element = document.createElement('div');
+    Object.defineProperty(element, 'scrollTop', { get: () => 0 });
+    Object.defineProperty(element, 'scrollHeight', { get: () => 200 });
+    Object.defineProperty(element, 'clientHeight', { get: () => 500 });
+    controller.attach(element);
+    const asked: Array<number | undefined> = [];
+    render(<ListScreen options={{ totalSize: 30, failing: true }} controller={controller} asked={asked} />);
+    await waitFor(() => expect(asked).toEqual([2]));
+    for (let i = 0; i < 5; i++) await act(async () => {});
+    expect(asked).toEqual([2]);
+    await act(async () => controller.notifyListeners());
+    for (let i = 0; i < 5; i++) await act(async () => {});
+    expect(asked).toEqual([2, 2]);
+  });
+
   it('does nothing once the list is gone', async () => {
     const controller = new ScrollController();
     const view = attachScrollView(controller);

@@ -1,6 +1,7 @@
 import { ApiEnvelope } from './api_envelope';
 import { ApiListEnvelope } from './api_list_envelope';
 import { ImageFullUrl } from './image_full_url';
+import { PaginationModel } from './pagination_model';
 
 describe('envelope readers', () => {
   it.each<[string, unknown, unknown]>([
@@ -57,6 +58,24 @@ describe('envelope readers', () => {
 
   it('does not take a real written with a fraction as a page count', () => {
     expect(ApiListEnvelope.fromJson({ total_size: '10.0' }).total).toBeUndefined();
+  });
+
+  it('takes integers past the safe range as absent, not as Infinity', () => {
+    const huge = `1${'0'.repeat(400)}`;
+    const list = ApiListEnvelope.fromJson({
+      content: { data: [], pagination: { total: huge, per_page: 1e300, current_page: huge, last_page: 2 ** 53 } },
+    });
+    expect([list.total, list.perPage, list.currentPage, list.lastPage]).toEqual([
+      undefined,
+      undefined,
+      undefined,
+      undefined,
+    ]);
+    expect(PaginationModel.fromJson({ current_page: 1e300, last_page: huge, total: 9007199254740991 })).toMatchObject({
+      currentPage: undefined,
+      lastPage: undefined,
+      total: 9007199254740991,
+    });
   });
 
   it.each<[unknown, string, number | undefined]>([

@@ -45,5 +45,6 @@ export const ApiEnvelope = {
 export function intOfText(value: unknown): number | undefined {
   const text = textForm(value);
   if (text === undefined || !/^[+-]?\d+$/.test(text.trim())) return undefined;
-  return Number.parseInt(text.trim(), 10);
+  const n = Number.parseInt(text.trim(), 10);
+  return Number.isSafeInteger(n) ? n : undefined;
 }

@@ -9,7 +9,7 @@ import { NotificationBody } from '../../notification/notification_body';
 import { setUpTestApp, withTestServer } from '../../test/test_app';
 import { AuthController } from '../auth/controllers/auth_controller';
 import { SplashController } from './controllers/splash_controller';
-import { chooseFirstScreen, isNewerVersion } from './start_router';
+import { chooseFirstScreen, isNewerVersion, plannedFirstScreen } from './start_router';
 
 withTestServer();
 
@@ -39,6 +39,7 @@ describe('the version comparison', () => {
     ['16.5.9', false],
     ['beta', false],
     ['0', false],
+    [`${'9'.repeat(400)}.0`, false],
   ])('%s against the built-in 16.6 is newer: %s', (server, newer) => {
     expect(isNewerVersion(server, '16.6')).toBe(newer);
   });
@@ -130,8 +131,8 @@ describe('choosing the first screen', () => {
     [
       'a wholesale message',
       { type: 'order', business_module: 'wholesale', order_id: 3 },
-      'WholesaleNotificationScreen',
-      { coldStart: true },
+      'WholesaleOrderDetailsScreen',
+      { orderId: 3, coldStart: true },
     ],
   ])('opens %s from a launch message', async (_name, body, screen, props) => {
     const opened = await start({ token: 'seller' }, body);
@@ -147,5 +148,37 @@ describe('choosing the first screen', () => {
     await readController(SplashController).initConfig();
     await chooseFirstScreen(NotificationBody.fromJson({ type: 'campaign', campaign_id: 2 }));
     expect(topScreen().name).toBe('NotificationScreen');
+  });
+});
+
+describe('the screen downloaded during the splash pause', () => {
+  it.each<[string, Record<string, unknown>, Partial<typeof demoScenario>, Record<string, unknown> | undefined]>([
+    ['a fresh install', {}, {}, undefined],
+    ['a stored seller session', { token: 'seller' }, {}, undefined],
+    ['a warehouse session', { token: 'seller', warehouse_token: 'wh-7' }, {}, undefined],
+    ['a newer server version', { token: 'seller' }, { update: true, maintenance: true }, undefined],
+    ['maintenance', {}, { maintenance: true }, undefined],
+    ['a credit repayment message', { token: 'seller' }, {}, { type: 'order', action: 'credit_repayment' }],
+  ])('is the one the start opens, for %s', async (_name, prefs, scenario, body) => {
+    await setUpTestApp(prefs);
+    Object.assign(demoScenario, scenario);
+    navigatorKey.setMounted(true);
+    navigatorKey.push(() => null, { name: 'SplashScreen' });
+    await readController(SplashController).initConfig();
+    const launch = body ? NotificationBody.fromJson(body) : undefined;
+    const planned = plannedFirstScreen(launch);
+    vi.spyOn(readController(AuthController), 'updateToken').mockResolvedValue(undefined);
+    await chooseFirstScreen(launch);
+    expect(planned).toBeDefined();
+    expect(topScreen().name).toBe(planned);
+  });
+
+  it('is left to the router of a wholesale or any other launch message', async () => {
+    await setUpTestApp({ token: 'seller' });
+    await readController(SplashController).initConfig();
+    expect(plannedFirstScreen(NotificationBody.fromJson({ type: 'order', order_id: '15' }))).toBeUndefined();
+    expect(
+      plannedFirstScreen(NotificationBody.fromJson({ type: 'order', business_module: 'wholesale', order_id: 3 })),
+    ).toBeUndefined();
   });
 });

@@ -2,6 +2,7 @@ import { type ComponentType, createElement } from 'react';
 import { readController } from '../../common/controller/state_scope';
 import { DioClient } from '../../data/datasource/remote/dio/dio_client';
 import { sl } from '../../di_container_core';
+import { loadFeatureRegistrations } from '../../di_container_start';
 import { navigatorKey } from '../../helper/navigator_key';
 import { Screens } from '../../helper/screens';
 import type { NotificationBody } from '../../notification/notification_body';
@@ -19,7 +20,8 @@ export function isNewerVersion(server: string, builtIn: string): boolean {
   const b = builtIn.split('.');
   const part = (list: string[], i: number) => {
     const text = list[i]?.trim() ?? '';
-    return /^\d+$/.test(text) ? Number.parseInt(text, 10) : 0;
+    const n = /^\d+$/.test(text) ? Number.parseInt(text, 10) : 0;
+    return Number.isSafeInteger(n) ? n : 0;
   };
   for (let i = 0; i < Math.max(a.length, b.length); i++) {
     if (part(a, i) > part(b, i)) return true;
@@ -36,8 +38,37 @@ function replaceWith(name: ScreenName, props?: Record<string, unknown>): void {
   navigatorKey.pushReplacement(() => createElement(screen, props), { name });
 }
 
+/**
+ * The screen the start will open, as far as it is known once the configuration has answered; none
+ * where a notification's own router decides. It has no effects: the splash downloads that screen early.
+ */
+export function plannedFirstScreen(body: NotificationBody | undefined): ScreenName | undefined {
+  const config = readController(SplashController).configModel;
+  if (isNewerVersion(config?.sellerAppVersionControl.forAndroid?.version ?? '0', AppConstants.appVersion)) {
+    return 'UpdateScreen';
+  }
+  const maintenance = config?.maintenanceMode;
+  if (maintenance?.maintenanceStatus === 1 && maintenance.selectedMaintenanceSystem.vendorApp === 1) {
+    return 'MaintenanceScreen';
+  }
+  if (body?.isCreditRepayment && !body.isWholesale) return 'CreditRepaymentRequestsScreen';
+  if (body) return undefined;
+  if ((sl.get(SharedPreferences).getString(AppConstants.warehouseToken) ?? '') !== '') return 'WarehouseListScreen';
+  return readController(AuthController).isLoggedIn() ? 'DashboardScreen' : 'AuthScreen';
+}
+
+/** Starts downloading the screen the start will open (and, unless it is sign-in, the features). */
+export function preloadFirstScreen(body: NotificationBody | undefined): void {
+  const name = plannedFirstScreen(body);
+  if (name) (Screens[name] as { preload?: () => void }).preload?.();
+  else loadFeatureRegistrations().catch(() => {});
+}
+
 /** Chooses the first screen after the configuration has loaded. */
 export async function chooseFirstScreen(body: NotificationBody | undefined, splashRouteId?: number): Promise<void> {
+  // Every road but the sign-in form may read any feature's controller.
+  // A failed download is left to the screen, whose loader tries again and reports it.
+  if (plannedFirstScreen(body) !== 'AuthScreen') await loadFeatureRegistrations().catch(() => {});
   const splash = readController(SplashController);
   const config = splash.configModel;
   const serverVersion = config?.sellerAppVersionControl.forAndroid?.version ?? '0';

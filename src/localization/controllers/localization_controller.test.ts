@@ -17,9 +17,13 @@ describe('the interface language', () => {
     expect(localization.languages.map((l) => l.languageCode)).toEqual(['ru', 'en', 'ar', 'hi', 'bn', 'es']);
   });
 
-  it('a stored language code that is none of the six ticks no card', async () => {
-    await setUpTestApp({ language_code: 'fr', country_code: 'FR' });
-    expect(readController(LocalizationController).selectedIndex).toBeUndefined();
+  it('a stored language code that is none of the six falls back to Russian and stores it', async () => {
+    const store = await setUpTestApp({ language_code: 'fr', country_code: 'FR' });
+    const localization = readController(LocalizationController);
+    expect(localization.locale).toEqual({ languageCode: 'ru', countryCode: 'RU' });
+    expect(localization.selectedIndex).toBe(0);
+    expect(store.getString('language_code')).toBe('ru');
+    expect(store.getString('country_code')).toBe('RU');
   });
 
   it.each<[string, string, string, boolean]>([

@@ -28,11 +28,20 @@ export class LocalizationController extends ChangeNotifier {
   }
 
   private loadCurrentLanguage(): void {
-    const languageCode = this.sharedPreferences.getString(AppConstants.languageCode) ?? 'ru';
-    const countryCode = this.sharedPreferences.getString(AppConstants.countryCode) ?? 'RU';
+    let languageCode = this.sharedPreferences.getString(AppConstants.languageCode) ?? 'ru';
+    let countryCode = this.sharedPreferences.getString(AppConstants.countryCode) ?? 'RU';
+    let index = AppConstants.languages.findIndex((l) => l.languageCode === languageCode);
+    if (index < 0) {
+      // A code we ship no texts for (an older build, edited storage) would show raw keys everywhere.
+      const fallback = AppConstants.languages[0];
+      languageCode = fallback.languageCode;
+      countryCode = fallback.countryCode;
+      index = 0;
+      void this.sharedPreferences.setString(AppConstants.languageCode, languageCode);
+      void this.sharedPreferences.setString(AppConstants.countryCode, countryCode);
+    }
     this.locale = { languageCode, countryCode };
-    const index = AppConstants.languages.findIndex((l) => l.languageCode === languageCode);
-    if (index >= 0) this.selectedIndex = index;
+    this.selectedIndex = index;
     this.isLtr = languageCode !== 'ar';
     this.languages = [...AppConstants.languages];
     this.notifyListeners();

@@ -2,11 +2,12 @@ import { readController } from '../../../common/controller/state_scope';
 import type { HttpResponse } from '../../../data/datasource/remote/dio/http_engine';
 import { ApiResponse } from '../../../data/model/response/base/api_response';
 import { sl } from '../../../di_container';
-import { FakeFilePicker, memoryFile, setFilePicker } from '../../../platform/file_picker';
+import { FakeFilePicker, memoryFile, pngBytes, setFilePicker } from '../../../platform/file_picker';
 import { currentSnackKind, currentSnackText, setUpTestApp } from '../../../test/test_app';
 import { ShopController } from '../../shop/controllers/shop_controller';
 import { RegisterModel } from '../domain/models/register_model';
 import { AuthServiceInterface } from '../domain/services/auth_service_interface';
+import { accountStepProblem, buildRegisterModel } from '../widgets/registration_checks';
 import { AuthController } from './auth_controller';
 
 const model = new RegisterModel(
@@ -80,7 +81,7 @@ describe('sending the shop application', () => {
     auth.addListener(() => states.push(auth.isLoading));
     const response = await auth.registration(model, certificate);
 
-    expect(send).toHaveBeenCalledWith(...images, model, certificate);
+    expect(send).toHaveBeenCalledWith(...images, model, certificate, expect.any(Function));
     expect(response.statusCode).toBe(status);
     expect(states[0]).toBe(true);
     expect(auth.isLoading).toBe(false);
@@ -123,7 +124,7 @@ describe('sending the shop application', () => {
       ApiResponse.withError('Connection timeout with API server'),
       'Connection timeout with API server',
     ],
-    ['"something went wrong" for a lost connection', ApiResponse.withError(''), 'Что-то пошло не так'],
+    ['the connection message for a lost connection', ApiResponse.withError(''), 'Нет подключения к интернету'],
   ])('a refusal shows %s as a warning and keeps the form', async (_name, response, message) => {
     const auth = filledForm();
     serverAnswers(response);
@@ -133,6 +134,61 @@ describe('sending the shop application', () => {
     expect(auth.isLoading).toBe(false);
     expect(auth.emailController.text).toBe('x');
     expect(auth.shopLogo).toBeDefined();
+  });
+});
+
+it('shows how much of the application has gone out while it is sent', async () => {
+  const auth = filledForm();
+  vi.spyOn(sl.get(AuthServiceInterface), 'registration').mockImplementation(
+    async (_p, _l, _b, _s, _m, _t, onSendProgress) => {
+      for (const sent of [0, 1_000, 1_004, 5_000, 10_000]) onSendProgress?.(sent, 10_000);
+      return answer(201, '{"message":"ok"}');
+    },
+  );
+  const seen: Array<number | undefined> = [];
+  auth.addListener(() => seen.push(auth.uploadProgress));
+  await auth.registration(model);
+  expect(seen.slice(0, 4)).toEqual([0, 0.1, 0.5, 1]);
+  expect(auth.uploadProgress).toBeUndefined();
+});
+
+it('logs a refused application only in development builds', async () => {
+  const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
+  vi.stubEnv('DEV', false);
+  try {
+    serverAnswers(answer(422, '{"message":"Этот e-mail уже зарегистрирован"}'));
+    await filledForm().registration(model);
+    expect(debug).not.toHaveBeenCalled();
+    vi.stubEnv('DEV', true);
+    await filledForm().registration(model);
+    expect(debug).toHaveBeenCalledTimes(1);
+  } finally {
+    vi.unstubAllEnvs();
+    debug.mockRestore();
+  }
+});
+
+describe('the phone of the application', () => {
+  it.each<[string, string, string | undefined]>([
+    ['+7', '+7 (916) 123-45-67', '+79161234567'],
+    ['+7', '8 916 123 45 67', '+79161234567'],
+    ['+7', '916 123-45-67', '+79161234567'],
+    ['+880', '01712-345678', '+8801712345678'],
+    ['+7', '+7 916', undefined],
+    ['+7', '8 495 123 45 67', undefined],
+    ['+7', 'позвоните мне', undefined],
+  ])('with %s, "%s" is sent as %s', (dialCode, typed, sent) => {
+    const auth = filledForm();
+    auth.emailController.text = 'anna@example.ru';
+    auth.countryDialCode = dialCode;
+    auth.phoneController.text = typed;
+    const problem = accountStepProblem(auth);
+    if (sent === undefined) {
+      expect(problem).toBe('phone_number_is_not_valid');
+    } else {
+      expect(problem).not.toBe('phone_number_is_not_valid');
+      expect(buildRegisterModel(auth, readController(ShopController)).phone).toBe(sent);
+    }
   });
 });
 
@@ -153,7 +209,7 @@ describe('the form pictures', () => {
     ['the first slot asked for', [true, true], { secondary: true }, 'profileImage'],
   ])('a picked gallery image goes to %s', async (_name, [forProfile, forLogo], named, slot) => {
     const auth = readController(AuthController);
-    const image = memoryFile('p.png', 10);
+    const image = memoryFile('p.png', pngBytes(10));
     picker.queue(image);
     const notified = vi.fn();
     auth.addListener(notified);

@@ -14,9 +14,7 @@ function contactProblem(auth: AuthController): string | undefined {
   if (email === '') return 'email_is_required';
   if (EmailChecker.isNotValid(email)) return 'email_is_ot_valid';
   if (phone === '') return 'phone_is_required';
-  if (PhoneVerificationHelper.getValidPhoneNumber(auth.countryDialCode + phone) === '') {
-    return 'phone_number_is_not_valid';
-  }
+  if (registrationPhone(auth) === undefined) return 'phone_number_is_not_valid';
   return undefined;
 }
 
@@ -55,18 +53,25 @@ export function shopStepProblem(
   if (!auth.shopBanner) return 'shop_banner_is_required';
   if (!auth.secondaryBanner && activeTheme !== 'default') return 'secondary_banner_is_required';
   const certificate = shop.tinCertificateFile;
+  // An empty file is no certificate, whatever its name.
+  if (certificate && ImageValidationHelper.getPlatformFileSizeInBytes(certificate) === 0) return 'invalid_file_type';
   if (certificate && ImageValidationHelper.getPlatformFileSizeInBytes(certificate) > MAX_TIN_CERTIFICATE_BYTES) {
     return 'single_file_size_can_not_be_more_than';
   }
   return undefined;
 }
 
-/** The application's texts, trimmed, with the dial code before the phone. */
+/** The typed phone in international form, read against the chosen dial code; none when it does not parse. */
+export function registrationPhone(auth: AuthController): string | undefined {
+  return PhoneVerificationHelper.internationalNumber(auth.countryDialCode, auth.phoneController.text);
+}
+
+/** The application's texts, trimmed, with the phone in international form. */
 export function buildRegisterModel(auth: AuthController, shop: ShopController): RegisterModel {
   return new RegisterModel(
     auth.firstNameController.text.trim(),
     auth.lastNameController.text.trim(),
-    auth.countryDialCode + auth.phoneController.text.trim(),
+    registrationPhone(auth) ?? auth.countryDialCode + auth.phoneController.text.trim(),
     auth.emailController.text.trim(),
     auth.passwordController.text.trim(),
     auth.confirmPasswordController.text.trim(),

@@ -28,7 +28,7 @@ export class ProfileController extends ChangeNotifier {
     const response = await this.profileServiceInterface.getSellerInfo();
     let result: ResponseModel;
     if (response.statusCode === 200) {
-      this.profileInfoModel = ProfileInfoModel.fromJson(structuredClone(ApiEnvelope.dataObject(response.body)));
+      this.profileInfoModel = ProfileInfoModel.fromJson(ApiEnvelope.dataObject(response.body));
       this.sellerId = this.profileInfoModel.id;
       result = new ResponseModel(true, 'successful');
     } else {
@@ -44,7 +44,7 @@ export class ProfileController extends ChangeNotifier {
     this.notifyListeners();
     const response = await this.profileServiceInterface.getSubscription();
     if (response.statusCode === 200) {
-      this.subscriptionModel = SubscriptionModel.fromJson(structuredClone(ApiEnvelope.dataObject(response.body)));
+      this.subscriptionModel = SubscriptionModel.fromJson(ApiEnvelope.dataObject(response.body));
     } else {
       ApiChecker.checkApi(response);
     }

@@ -131,4 +131,17 @@ describe('the maintenance watcher', () => {
     vi.advanceTimersByTime(15 * 60_000);
     expect(navigatorKey.top?.name).toBe('DashboardScreen');
   });
+
+  it('gives way to the maintenance screen when a later load finds maintenance already on', async () => {
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'Date'] });
+    await setUpTestApp();
+    navigatorKey.push(() => null, { name: 'DashboardScreen' });
+    const splash = readController(SplashController);
+    serveConfig(windowStarting(10));
+    await splash.initConfig();
+    serveConfig({ maintenance: { status: 1, systems: { vendor_app: 1 } } });
+    await splash.initConfig();
+    expect(splash.maintenanceTimer).toBeUndefined();
+    expect(navigatorKey.top?.name).toBe('MaintenanceScreen');
+  });
 });

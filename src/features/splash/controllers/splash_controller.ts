@@ -72,6 +72,14 @@ export class SplashController extends ChangeNotifier {
     const minutes = start ? Math.trunc((start.getTime() - Date.now()) / 60_000) : 0;
     if (start && minutes >= 1 && minutes <= 60) {
       this.startMaintenanceWatcher(start);
+    } else if (
+      this.maintenanceTimer !== undefined &&
+      maintenance.maintenanceStatus === 1 &&
+      maintenance.selectedMaintenanceSystem.vendorApp === 1
+    ) {
+      // The announced window has already begun: close the gate now instead of dropping it.
+      this.cancelMaintenanceWatcher();
+      this.openMaintenanceScreen();
     } else {
       // A window that is no longer announced must not lock the seller out.
       this.cancelMaintenanceWatcher();
@@ -83,9 +91,14 @@ export class SplashController extends ChangeNotifier {
     this.maintenanceTimer = setInterval(() => {
       if (Date.now() >= start.getTime()) {
         this.cancelMaintenanceWatcher();
-        navigatorKey.pushReplacement(() => createElement(Screens.MaintenanceScreen), { name: MAINTENANCE_ROUTE });
+        this.openMaintenanceScreen();
       }
     }, 30_000);
+  }
+
+  private openMaintenanceScreen(): void {
+    if (navigatorKey.top?.name === MAINTENANCE_ROUTE) return;
+    navigatorKey.pushReplacement(() => createElement(Screens.MaintenanceScreen), { name: MAINTENANCE_ROUTE });
   }
 
   cancelMaintenanceWatcher(): void {

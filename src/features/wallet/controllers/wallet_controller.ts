@@ -7,7 +7,7 @@ import { TextEditingController } from '../../../common/basewidgets/textfeild/tex
 import { ChangeNotifier } from '../../../common/controller/change_notifier';
 import { readController } from '../../../common/controller/state_scope';
 import { ApiListEnvelope } from '../../../data/model/api_list_envelope';
-import type { ApiResponse } from '../../../data/model/response/base/api_response';
+import { ApiResponse } from '../../../data/model/response/base/api_response';
 import { ApiChecker } from '../../../helper/api_checker';
 import { FormatError, isMap, textForm } from '../../../helper/json_value';
 import { navigatorKey } from '../../../helper/navigator_key';
@@ -168,7 +168,12 @@ export class WalletController extends ChangeNotifier {
   }
 
   /** Sends the change of a pending request; the sheet closes on success. */
-  async updateWithdrawRequest(amount: string, requestId: number): Promise<ApiResponse> {
+  async updateWithdrawRequest(amount: string, requestId: number | undefined): Promise<ApiResponse> {
+    if (requestId === undefined) {
+      // A change without its request's id cannot be sent, and must not become a new request.
+      showCustomSnackBarWidget(getTranslated('something_went_wrong'), SnackBarType.error);
+      return ApiResponse.withError(undefined);
+    }
     this.isLoading = true;
     this.notifyListeners();
     this.requestFields();

@@ -3,6 +3,7 @@ import { sl } from '../../../../di_container';
 import { AuthRepositoryInterface } from '../../../../features/auth/domain/repositories/auth_repository_interface';
 import { FakePreferenceStore } from '../../../../platform/preference_store';
 import { overrideHandlers, setUpTestApp, TEST_ORIGIN, withTestServer } from '../../../../test/test_app';
+import { ApiErrorHandler } from '../exception/api_error_handler';
 import { DioClient, JSON_CONTENT_TYPE } from './dio_client';
 import { FormatFailure, HttpEngine, HttpRequestFailure } from './http_engine';
 import { LoggingInterceptor, maskBody, maskHeaders } from './logging_interceptor';
@@ -92,6 +93,31 @@ describe('the shared header map', () => {
     });
     expect(seen[0].get('authorization')).toBeNull();
     expect(response.data).toEqual(new Uint8Array([37, 80, 68, 70]));
+  });
+
+  it.each([
+    ['a Cyrillic token', 'токен'],
+    ['an emoji', 'abc🙂'],
+    ['a zero-width space', 'abc\u200b'],
+    ['a line break', 'abc\ndef'],
+  ])('drops a stored token with %s as a signed-out session', async (_name, token) => {
+    const seen = recordRequests();
+    const prefs = new FakePreferenceStore({ token });
+    const c = new DioClient(new HttpEngine(), new LoggingInterceptor(), prefs, TEST_ORIGIN);
+    await c.get('/api/v6/echo');
+    expect(seen[0].headers.get('authorization')).toBeNull();
+    expect(prefs.containsKey('token')).toBe(false);
+    c.updateHeader(token);
+    await c.get('/api/v6/echo');
+    expect(seen[1].headers.get('authorization')).toBeNull();
+  });
+
+  it('fails a request whose headers cannot be sent with a message, not as a lost connection', async () => {
+    const c = client();
+    c.replaceHeaders({ lang: 'рус' });
+    const error = await c.get('/api/v6/echo').catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(FormatFailure);
+    expect(ApiErrorHandler.getMessage(error)).toBe('Unexpected error occurred');
   });
 
   it('signs out the bearer of the shared client when the seller signs out', async () => {

@@ -41,7 +41,7 @@ export class DioClient {
   ) {
     this.baseUrl = baseUrl;
     this.token =
-      sharedPreferences.getString(AppConstants.token) ?? sharedPreferences.getString(AppConstants.warehouseToken);
+      storedToken(sharedPreferences, AppConstants.token) ?? storedToken(sharedPreferences, AppConstants.warehouseToken);
     engine.options.baseUrl = baseUrl;
     engine.options.connectTimeoutMs = 60_000;
     engine.options.receiveTimeoutMs = 60_000;
@@ -59,8 +59,12 @@ export class DioClient {
     this.engine.options.headers = { ...headers };
   }
 
-  /** The map for a bearer token: the JSON content type and "Authorization". */
+  /** The map for a bearer token: the JSON content type and "Authorization"; a token no header can carry sends none. */
   updateHeader(token: string): void {
+    if (!isBearerToken(token)) {
+      this.clearToken();
+      return;
+    }
     this.token = token;
     this.replaceHeaders(bearerHeaders(token));
   }
@@ -133,6 +137,26 @@ export class DioClient {
       throw e;
     }
   }
+}
+
+// The bearer alphabet, plus "|": servers commonly issue tokens as "<id>|<secret>", which a header carries fine.
+const BEARER_TOKEN = /^[A-Za-z0-9\-._~+/|]+=*$/;
+
+/** Whether a value is a token an "Authorization: Bearer" header can carry. */
+export function isBearerToken(value: unknown): value is string {
+  return typeof value === 'string' && value.length <= 8192 && BEARER_TOKEN.test(value);
+}
+
+/**
+ * The stored token under a key; one that no header can carry would fail every request before it
+ * is sent, so it is dropped and the session counts as signed out.
+ */
+function storedToken(preferences: PreferenceStore, key: string): string | undefined {
+  if (!preferences.containsKey(key)) return undefined;
+  const token = preferences.getString(key);
+  if (isBearerToken(token)) return token;
+  void preferences.remove(key);
+  return undefined;
 }
 
 /** The JSON content type and the bearer; without a token no "Authorization" goes out at all. */

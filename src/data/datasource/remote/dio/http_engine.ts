@@ -4,6 +4,8 @@
  * failure kind can be told apart by the error handler.
  */
 
+import { defaultUpload, fetchUpload, type SendProgress, type UploadLike, UploadTimers } from './upload_transport';
+
 export type HeaderMap = Record<string, string>;
 
 export type ResponseType = 'json' | 'bytes';
@@ -16,6 +18,8 @@ export interface RequestOptions {
   /** How list values of the query go out: a JSON array text (default) or repeated "name[]". */
   listFormat?: ListFormat;
   signal?: AbortSignal;
+  /** Told how much of a multipart body has gone out. */
+  onSendProgress?: SendProgress;
 }
 
 export interface HttpRequest {
@@ -104,6 +108,17 @@ function withoutHeader(headers: HeaderMap, name: string): HeaderMap {
   return out;
 }
 
+const HEADER_NAME = /^[!#$%&'*+\-.^_`|~0-9A-Za-z]+$/;
+const HEADER_VALUE = /^[\t\x20-\x7e\x80-\xff]*$/;
+
+/** The first header the browser would refuse to send (a line break, a letter outside Latin-1), if any. */
+export function unsendableHeader(headers: HeaderMap): string | undefined {
+  for (const [name, value] of Object.entries(headers)) {
+    if (!HEADER_NAME.test(name) || typeof value !== 'string' || !HEADER_VALUE.test(value)) return name;
+  }
+  return undefined;
+}
+
 export function encodeQuery(params: Record<string, unknown> | undefined, listFormat: ListFormat = 'json'): string {
   if (!params) return '';
   const parts: string[] = [];
@@ -127,8 +142,10 @@ export class HttpEngine {
   options: EngineOptions;
   readonly interceptors: Interceptor[] = [];
   fetchImpl: FetchLike;
+  /** How multipart bodies go out; with a fetch of its own and no upload transport, that fetch. */
+  uploadImpl: UploadLike | undefined;
 
-  constructor(options?: Partial<EngineOptions>, fetchImpl?: FetchLike) {
+  constructor(options?: Partial<EngineOptions>, fetchImpl?: FetchLike, uploadImpl?: UploadLike) {
     this.options = {
       baseUrl: options?.baseUrl ?? '',
       connectTimeoutMs: options?.connectTimeoutMs ?? 60_000,
@@ -136,6 +153,7 @@ export class HttpEngine {
       headers: options?.headers ?? {},
     };
     this.fetchImpl = fetchImpl ?? ((input, init) => globalThis.fetch(input, init));
+    this.uploadImpl = uploadImpl ?? (fetchImpl ? fetchUpload(fetchImpl) : undefined);
   }
 
   resolveUrl(path: string): string {
@@ -189,6 +207,10 @@ export class HttpEngine {
       }
     }
 
+    // fetch would refuse such a header with a bare type error, indistinguishable from a lost connection.
+    const refused = unsendableHeader(headers);
+    if (refused !== undefined) throw new FormatFailure(`header "${refused}" cannot be sent`);
+
     const request: HttpRequest = {
       method,
       path,
@@ -201,7 +223,10 @@ export class HttpEngine {
     for (const i of this.interceptors) i.onRequest?.(request);
 
     try {
-      const response = await this.send(request, body, options?.signal);
+      const response =
+        typeof FormData !== 'undefined' && body instanceof FormData
+          ? await this.sendUpload(request, body, options?.signal, options?.onSendProgress)
+          : await this.send(request, body, options?.signal);
       for (const i of this.interceptors) i.onResponse?.(response);
       if (response.statusCode < 200 || response.statusCode > 299) {
         throw new HttpRequestFailure('badResponse', request, response);
@@ -257,6 +282,60 @@ export class HttpEngine {
       return { statusCode: raw.status, statusMessage: raw.statusText, headers: responseHeaders, data, request };
     } finally {
       clearTimeout(timer);
+      signal?.removeEventListener('abort', onAbort);
+    }
+  }
+
+  /** A multipart body: the time-outs count from the end of the upload, and the progress is reported. */
+  private async sendUpload(
+    request: HttpRequest,
+    body: FormData,
+    signal: AbortSignal | undefined,
+    onSendProgress: SendProgress | undefined,
+  ): Promise<HttpResponse> {
+    const controller = new AbortController();
+    const onAbort = () => controller.abort();
+    signal?.addEventListener('abort', onAbort);
+    const timers = new UploadTimers(controller, this.options.connectTimeoutMs, this.options.receiveTimeoutMs);
+    const failure = (e: unknown) => {
+      if (timers.timedOut) return new HttpRequestFailure(timers.timedOut, request, undefined, e);
+      if (signal?.aborted) return new HttpRequestFailure('cancel', request, undefined, e);
+      return new HttpRequestFailure('connectionError', request, undefined, e);
+    };
+    const upload = this.uploadImpl ?? defaultUpload(this.fetchImpl);
+    try {
+      let raw: Response;
+      try {
+        const sent = upload(request.url, {
+          method: request.method,
+          headers: request.headers,
+          body,
+          signal: controller.signal,
+          onUploadProgress: (done, total) => {
+            timers.onUploadProgress();
+            onSendProgress?.(done, total);
+          },
+          onUploadEnd: timers.onUploadEnd,
+          onHeaders: timers.onHeaders,
+        });
+        raw = await Promise.race([sent, timers.expired]);
+      } catch (e) {
+        throw failure(e);
+      }
+      const responseHeaders: Record<string, string> = {};
+      raw.headers.forEach((value, key) => {
+        responseHeaders[key] = value;
+      });
+      let data: unknown;
+      try {
+        data = await Promise.race([this.decode(raw, request.responseType), timers.expired]);
+      } catch (e) {
+        if (e instanceof FormatFailure) throw e;
+        throw failure(e);
+      }
+      return { statusCode: raw.status, statusMessage: raw.statusText, headers: responseHeaders, data, request };
+    } finally {
+      timers.clear();
       signal?.removeEventListener('abort', onAbort);
     }
   }

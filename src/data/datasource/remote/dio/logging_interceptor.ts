@@ -1,3 +1,4 @@
+import { MAX_JSON_DEPTH } from '../../../../helper/json_value';
 import type { HttpRequest, HttpResponse, Interceptor } from './http_engine';
 
 const SECRET_HEADERS = new Set(['authorization', 'cookie', 'set-cookie']);
@@ -12,11 +13,13 @@ export function maskHeaders(headers: Record<string, string>): Record<string, str
 }
 
 /** A copy of a decoded body with the values of secret keys masked, at any depth. */
-export function maskBody(value: unknown): unknown {
-  if (Array.isArray(value)) return value.map(maskBody);
+export function maskBody(value: unknown, depth = 0): unknown {
+  // The log must never be what fails a request: a body nested past any record is cut short.
+  if (depth >= MAX_JSON_DEPTH && typeof value === 'object' && value !== null) return '…';
+  if (Array.isArray(value)) return value.map((item) => maskBody(item, depth + 1));
   if (typeof value === 'object' && value !== null && !(value instanceof Uint8Array)) {
     const out: Record<string, unknown> = {};
-    for (const [k, v] of Object.entries(value)) out[k] = SECRET_KEYS.test(k) ? '***' : maskBody(v);
+    for (const [k, v] of Object.entries(value)) out[k] = SECRET_KEYS.test(k) ? '***' : maskBody(v, depth + 1);
     return out;
   }
   return value;

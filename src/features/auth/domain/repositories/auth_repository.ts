@@ -1,4 +1,5 @@
-import type { DioClient } from '../../../../data/datasource/remote/dio/dio_client';
+import { type DioClient, isBearerToken } from '../../../../data/datasource/remote/dio/dio_client';
+import type { SendProgress } from '../../../../data/datasource/remote/dio/upload_transport';
 import type { ApiResponse } from '../../../../data/model/response/base/api_response';
 import { apiCall } from '../../../../helper/api_call';
 import { BaseRepository } from '../../../../interface/repository_interface';
@@ -88,7 +89,7 @@ export class AuthRepository extends BaseRepository implements AuthRepositoryInte
 
   /** A session needs a token with text: an empty one signs nobody in. */
   isLoggedIn(): boolean {
-    return (this.sharedPreferences.getString(AppConstants.token) ?? '') !== '';
+    return isBearerToken(this.sharedPreferences.getString(AppConstants.token));
   }
 
   getUserToken(): string {
@@ -134,11 +135,13 @@ export class AuthRepository extends BaseRepository implements AuthRepositoryInte
     secondaryBanner: PickedFile | undefined,
     registerModel: RegisterModel,
     tinCertificate: PickedFile | undefined,
+    onSendProgress?: SendProgress,
   ): Promise<ApiResponse> {
     return sendRegistration(
       AppConstants.baseUrl,
       { profileImage, shopLogo, shopBanner, secondaryBanner, tinCertificate },
       registerModel,
+      { onSendProgress },
     );
   }
 }

@@ -1,3 +1,4 @@
+import type { SendProgress } from '../../../../data/datasource/remote/dio/upload_transport';
 import type { ApiResponse } from '../../../../data/model/response/base/api_response';
 import { token } from '../../../../di_container_core';
 import type { RepositoryInterface } from '../../../../interface/repository_interface';
@@ -32,6 +33,8 @@ export interface AuthRepositoryInterface extends RepositoryInterface {
     secondaryBanner: PickedFile | undefined,
     registerModel: RegisterModel,
     tinCertificate: PickedFile | undefined,
+    /** Told how much of the application has gone out. */
+    onSendProgress?: SendProgress,
   ): Promise<ApiResponse>;
 }
 

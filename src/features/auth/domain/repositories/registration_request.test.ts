@@ -1,3 +1,4 @@
+import type { UploadLike } from '../../../../data/datasource/remote/dio/upload_transport';
 import { memoryFile } from '../../../../platform/file_picker';
 import { TEST_ORIGIN } from '../../../../test/test_app';
 import { RegisterModel } from '../models/register_model';
@@ -122,6 +123,38 @@ describe('the shop application request', () => {
     const response = await sendRegistration(TEST_ORIGIN, {}, model(), { fetchImpl, timeoutMs: 30 });
     expect(response.error).toBe(message);
     expect(sent[0].init.signal?.aborted).toBe(true);
+  });
+
+  it('is not cut while five large pictures go out over a slow line, and reports their progress', async () => {
+    vi.useFakeTimers();
+    try {
+      const upload: UploadLike = (_url, init) =>
+        new Promise<Response>((resolve) => {
+          let sent = 0;
+          const tick = setInterval(() => {
+            sent += 1_048_576;
+            init.onUploadProgress?.(sent, 10 * 1_048_576);
+            if (sent < 10 * 1_048_576) return;
+            clearInterval(tick);
+            init.onUploadEnd?.();
+            setTimeout(() => {
+              init.onHeaders?.();
+              resolve(new Response('{"message":"ok"}', { status: 200 }));
+            }, 30_000);
+          }, 45_000);
+        });
+      const shares: number[] = [];
+      const pending = sendRegistration(TEST_ORIGIN, {}, model(), {
+        uploadImpl: upload,
+        onSendProgress: (sent, total) => shares.push(sent / total),
+      });
+      await vi.advanceTimersByTimeAsync(10 * 45_000 + 30_000);
+      expect((await pending).statusCode).toBe(200);
+      expect(shares).toHaveLength(10);
+      expect(shares.at(-1)).toBe(1);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('waits 60 seconds by default', async () => {

@@ -4,6 +4,13 @@ import {
   HttpRequestFailure,
   type HttpResponse,
 } from '../../../../data/datasource/remote/dio/http_engine';
+import {
+  defaultUpload,
+  fetchUpload,
+  type SendProgress,
+  type UploadLike,
+  UploadTimers,
+} from '../../../../data/datasource/remote/dio/upload_transport';
 import { ApiErrorHandler } from '../../../../data/datasource/remote/exception/api_error_handler';
 import { ApiResponse } from '../../../../data/model/response/base/api_response';
 import type { PickedFile } from '../../../../platform/file_picker';
@@ -44,31 +51,10 @@ async function form(files: RegistrationFiles, model: RegisterModel): Promise<For
   return data;
 }
 
-/** Reads `step` unless the time runs out first, then aborts the request with the matching failure. */
-async function within<T>(
-  step: Promise<T>,
-  controller: AbortController,
-  kind: 'connectionTimeout' | 'receiveTimeout',
-  request: HttpRequest,
-  timeoutMs: number,
-): Promise<T> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const expired = new Promise<never>((_, reject) => {
-    timer = setTimeout(() => {
-      controller.abort();
-      reject(new HttpRequestFailure(kind, request));
-    }, timeoutMs);
-  });
-  try {
-    return await Promise.race([step, expired]);
-  } finally {
-    clearTimeout(timer);
-  }
-}
-
 /**
- * The shop application: one multipart POST on plain fetch, without the shared client's headers
- * (no bearer, no "Accept", no "lang"). Never throws: a failure becomes the error text of the response.
+ * The shop application: one multipart POST outside the shared client, without its headers (no
+ * bearer, no "Accept", no "lang"). The time-outs count from the end of the upload, whose progress
+ * goes to `onSendProgress`. Never throws: a failure becomes the error text of the response.
  */
 export async function sendRegistration(
   baseUrl: string,
@@ -76,24 +62,46 @@ export async function sendRegistration(
   model: RegisterModel,
   {
     timeoutMs = REGISTRATION_TIMEOUT_MS,
-    fetchImpl = (input, init) => globalThis.fetch(input, init),
-  }: { timeoutMs?: number; fetchImpl?: FetchLike } = {},
+    fetchImpl,
+    uploadImpl,
+    onSendProgress,
+  }: { timeoutMs?: number; fetchImpl?: FetchLike; uploadImpl?: UploadLike; onSendProgress?: SendProgress } = {},
 ): Promise<ApiResponse> {
   const url = `${baseUrl.replace(/\/+$/, '')}${REGISTRATION_URI}`;
   const request: HttpRequest = { method: 'POST', path: '', url, headers: {}, responseType: 'json' };
   try {
     const body = await form(files, model);
     const controller = new AbortController();
+    const timers = new UploadTimers(controller, timeoutMs, timeoutMs);
     // A lost connection or a broken answer is a transport failure, as the shared client reports it.
     const transport = (e: unknown) =>
-      e instanceof HttpRequestFailure ? e : new HttpRequestFailure('connectionError', request, undefined, e);
-    const sent = fetchImpl(url, { method: 'POST', body, signal: controller.signal });
-    const answer = await within(sent, controller, 'connectionTimeout', request, timeoutMs).catch((e) => {
+      timers.timedOut
+        ? new HttpRequestFailure(timers.timedOut, request, undefined, e)
+        : new HttpRequestFailure('connectionError', request, undefined, e);
+    const upload =
+      uploadImpl ??
+      (fetchImpl ? fetchUpload(fetchImpl) : defaultUpload((input, init) => globalThis.fetch(input, init)));
+    let answer: Response;
+    let text: string;
+    try {
+      const sent = upload(url, {
+        method: 'POST',
+        body,
+        signal: controller.signal,
+        onUploadProgress: (done, total) => {
+          timers.onUploadProgress();
+          onSendProgress?.(done, total);
+        },
+        onUploadEnd: timers.onUploadEnd,
+        onHeaders: timers.onHeaders,
+      });
+      answer = await Promise.race([sent, timers.expired]);
+      text = await Promise.race([answer.text(), timers.expired]);
+    } catch (e) {
       throw transport(e);
-    });
-    const text = await within(answer.text(), controller, 'receiveTimeout', request, timeoutMs).catch((e) => {
-      throw transport(e);
-    });
+    } finally {
+      timers.clear();
+    }
     const headers: Record<string, string> = {};
     answer.headers.forEach((value, key) => {
       headers[key] = value;

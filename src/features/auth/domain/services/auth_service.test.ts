@@ -75,12 +75,25 @@ describe('signing in', () => {
       { content: {} },
       'Не удалось войти: сервер не открыл сеанс. Попробуйте ещё раз.',
     ],
-    [
-      'an answer with an empty token',
-      200,
-      { content: { token: '' } },
-      'Не удалось войти: сервер не открыл сеанс. Попробуйте ещё раз.',
-    ],
+    ...[
+      ['an empty token', { content: { token: '' } }],
+      ['a token outside "content"', { token: 'top-level-token' }],
+      ['a Cyrillic token', { content: { token: 'токен123' } }],
+      ['an emoji token', { content: { token: 'abc🙂' } }],
+      ['a zero-width space', { content: { token: 'abc\u200bdef' } }],
+      ['a line break', { content: { token: 'abc\r\nX-Evil: 1' } }],
+      ['a token that is true', { content: { token: true } }],
+      ['a numeric token', { content: { token: 12345 } }],
+      ['a token that is a map', { content: { token: {} } }],
+    ].map(
+      ([name, body]) =>
+        [
+          `an answer with ${name as string}`,
+          200,
+          body,
+          'Не удалось войти: сервер не открыл сеанс. Попробуйте ещё раз.',
+        ] as [string, number, unknown, string],
+    ),
   ])('%s: an error snack bar, and no session', async (_name, status, body, message) => {
     answerLogin(status, body);
     const response = await service().login('a@b.ru', 'secret1');
@@ -89,6 +102,16 @@ describe('signing in', () => {
     expect(currentSnackKind()).toBe('error');
     expect(service().isLoggedIn()).toBe(false);
   });
+
+  it.each(['eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOjF9.c2ln', '42|Xk9vQ2mT8pLr0aB7', 'dG9rZW4='])(
+    'a header-safe token "%s" opens the session',
+    async (token) => {
+      answerLogin(200, { content: { token } });
+      const response = await service().login('a@b.ru', 'secret1');
+      expect(response.statusCode).toBe(200);
+      expect(sl.get(DioClient).headers.Authorization).toBe(`Bearer ${token}`);
+    },
+  );
 
   it('a lost connection shows the connection message', async () => {
     overrideHandlers(http.post('*/api/v6/seller/auth/login', () => HttpResponse.error()));

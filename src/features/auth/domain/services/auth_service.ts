@@ -1,9 +1,11 @@
 import { SnackBarType, showCustomSnackBarWidget } from '../../../../common/basewidgets/custom_snackbar_widget';
+import { isBearerToken } from '../../../../data/datasource/remote/dio/dio_client';
+import type { SendProgress } from '../../../../data/datasource/remote/dio/upload_transport';
 import { ApiEnvelope } from '../../../../data/model/api_envelope';
 import { ApiResponse } from '../../../../data/model/response/base/api_response';
 import { ErrorResponse } from '../../../../data/model/response/base/error_response';
 import { ResponseModel } from '../../../../data/model/response/response_model';
-import { textForm } from '../../../../helper/json_value';
+import { isMap } from '../../../../helper/json_value';
 import { getTranslated } from '../../../../localization/language_constrants';
 import type { PickedFile } from '../../../../platform/file_picker';
 import type { RegisterModel } from '../models/register_model';
@@ -40,8 +42,10 @@ export class AuthService implements AuthServiceInterface {
   async login(email: string, password: string): Promise<ApiResponse> {
     const response = await this.authRepoInterface.login(email, password);
     if (response.statusCode === 200) {
-      const token = textForm(ApiEnvelope.content(response.body).token) ?? '';
-      if (token !== '') {
+      // The session is "content"."token", and only a token a header can carry opens one.
+      const body = response.body;
+      const token = isMap(body) && isMap(body.content) ? body.content.token : undefined;
+      if (isBearerToken(token)) {
         await this.saveUserToken(token);
         return response;
       }
@@ -130,6 +134,7 @@ export class AuthService implements AuthServiceInterface {
     secondaryBanner: PickedFile | undefined,
     registerModel: RegisterModel,
     tinCertificate: PickedFile | undefined,
+    onSendProgress?: SendProgress,
   ): Promise<ApiResponse> {
     return this.authRepoInterface.registration(
       profileImage,
@@ -138,6 +143,7 @@ export class AuthService implements AuthServiceInterface {
       secondaryBanner,
       registerModel,
       tinCertificate,
+      onSendProgress,
     );
   }
 }

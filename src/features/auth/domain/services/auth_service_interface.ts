@@ -1,3 +1,4 @@
+import type { SendProgress } from '../../../../data/datasource/remote/dio/upload_transport';
 import type { ApiResponse } from '../../../../data/model/response/base/api_response';
 import type { ResponseModel } from '../../../../data/model/response/response_model';
 import { token } from '../../../../di_container_core';
@@ -29,6 +30,8 @@ export interface AuthServiceInterface {
     secondaryBanner: PickedFile | undefined,
     registerModel: RegisterModel,
     tinCertificate: PickedFile | undefined,
+    /** Told how much of the application has gone out. */
+    onSendProgress?: SendProgress,
   ): Promise<ApiResponse>;
 }
 

@@ -1,5 +1,11 @@
 import { asDouble, asString, type JsonMap } from '../../../../helper/json_value';
 
+/** A rate that is not a finite positive number would turn every price into 0 or Infinity: it counts as missing. */
+function exchangeRate(value: unknown): number | undefined {
+  const rate = asDouble(value);
+  return rate !== undefined && rate > 0 ? rate : undefined;
+}
+
 /** One currency of the marketplace with its exchange rate. */
 export class CurrencyList {
   constructor(
@@ -18,7 +24,7 @@ export class CurrencyList {
       asString(json.name),
       asString(json.symbol),
       asString(json.code),
-      asDouble(json.exchange_rate),
+      exchangeRate(json.exchange_rate),
     );
   }
 }
