@@ -29,7 +29,8 @@ if (process.env.E2E_JSON_REPORT) reporter.push(['json', { outputFile: process.en
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.e2e.ts',
-  outputDir: 'e2e/artifacts/test-results',
+  // Concurrent runs in one work tree (each with its own E2E_OUT_DIR) keep their traces apart.
+  outputDir: `e2e/artifacts/test-results${process.env.E2E_OUT_DIR ? `-${process.env.E2E_OUT_DIR.replace(/[^\w-]/g, '_')}` : ''}`,
   timeout: 60_000,
   expect: { timeout: 10_000 },
   forbidOnly: !!process.env.CI,

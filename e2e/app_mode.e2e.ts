@@ -3,6 +3,7 @@ import { animationsSettled } from './screens/animations';
 import { DashboardScreen } from './screens/dashboard_screen';
 import { ModeSheets } from './screens/mode_sheets';
 import { SignInScreen } from './screens/sign_in_screen';
+import { expectAccessible } from './support/accessibility';
 import { openApp, saveScreenshot } from './support/app';
 import { expect, test } from './support/test';
 
@@ -16,6 +17,7 @@ test.describe('switching the business mode', () => {
     await dashboard.waitUntilShown();
 
     await expect(dashboard.tour).toBeVisible({ timeout: 15_000 });
+    await expectAccessible(page, 'app-mode-tour');
     await saveScreenshot(page, 'app-mode-tour');
     await dashboard.tourGotIt.click();
     await expect(dashboard.tour).toHaveCount(0);
@@ -25,11 +27,13 @@ test.describe('switching the business mode', () => {
     await expect(sheets.picker).toBeVisible();
     await expect(sheets.card('retail')).toHaveAttribute('aria-pressed', 'true');
     await animationsSettled(page);
+    await expectAccessible(page, 'app-mode-picker');
     await saveScreenshot(page, 'app-mode-picker');
     await sheets.card('wholesale').click();
     await expect(sheets.welcome).toContainText('Вы перешли в режим «Опт»');
     await expect(dashboard.currentMode).toHaveAttribute('data-mode', 'wholesale');
     await animationsSettled(page);
+    await expectAccessible(page, 'app-mode-welcome');
     await saveScreenshot(page, 'app-mode-welcome');
     await sheets.welcomeGotIt.click();
 
@@ -37,6 +41,7 @@ test.describe('switching the business mode', () => {
     await sheets.card('wholesale').click();
     await expect(sheets.snackBar).toHaveText('Опт — режим выбран');
     await expect(sheets.welcome).toHaveCount(0);
+    await expectAccessible(page, 'app-mode-snack-bar');
     await saveScreenshot(page, 'app-mode-snack-bar');
   });
 
@@ -51,5 +56,37 @@ test.describe('switching the business mode', () => {
     await dashboard.waitUntilShown();
     await expect(dashboard.currentMode).toHaveAttribute('data-mode', 'retail');
     await expect(dashboard.modeSwitch).toHaveCount(0);
+  });
+
+  test('in Arabic the tour tip stands under the switch, and back closes the tip without leaving', async ({ page }) => {
+    await openApp(page);
+    await page.evaluate(() => {
+      localStorage.setItem('seller.language_code', JSON.stringify('ar'));
+      localStorage.setItem('seller.country_code', JSON.stringify('SA'));
+    });
+    await page.reload();
+    const signIn = new SignInScreen(page);
+    await signIn.waitUntilShown();
+    await signIn.signInWith(demoSellerAccount.email, demoSellerAccount.password);
+    const dashboard = new DashboardScreen(page);
+    await dashboard.waitUntilShown();
+    const tip = dashboard.page.locator('.app-mode-tour__tooltip');
+    await expect(tip).toBeVisible({ timeout: 15_000 });
+    await animationsSettled(page);
+    const tipBox = await tip.boundingBox();
+    const switchBox = await dashboard.modeSwitch.boundingBox();
+    // The tip's leading (right) edge lines up with the switch, in the writing direction.
+    expect(tipBox && switchBox && tipBox.x + tipBox.width).toBeCloseTo(
+      (switchBox?.x ?? 0) + (switchBox?.width ?? 0),
+      -1,
+    );
+    await expectAccessible(page, 'app-mode-tour-arabic');
+    await saveScreenshot(page, 'app-mode-tour-arabic');
+
+    const address = page.url();
+    await page.goBack();
+    await expect(tip).toHaveCount(0);
+    await expect(dashboard.modeSwitch).toBeVisible();
+    expect(page.url()).toBe(address);
   });
 });

@@ -1,4 +1,5 @@
 import { ComponentGallery } from './screens/component_gallery';
+import { expectAccessible } from './support/accessibility';
 import { saveScreenshot } from './support/app';
 import { expect, test } from './support/test';
 
@@ -15,6 +16,7 @@ test.describe('the shared components, as a seller sees them', () => {
     await expect(gallery.productCard(103).getByTestId('stock-label')).toHaveText('0 нет в наличии');
     await card.getByRole('button', { name: 'Действия' }).click();
     await expect(card.getByRole('button', { name: 'Удалить' })).toBeVisible();
+    await expectAccessible(page, 'component-product-card');
     await saveScreenshot(page, 'component-product-card');
   });
 
@@ -31,6 +33,7 @@ test.describe('the shared components, as a seller sees them', () => {
     await expect(gallery.chart('year').locator('[data-series="Заработок"] path[stroke-width="3"]')).toHaveCount(2);
     await gallery.chart('year').getByRole('button', { name: 'Заработок: Oct' }).click();
     await expect(page.getByRole('tooltip')).toContainText('окт : 301000');
+    await expectAccessible(page, 'component-earnings-chart');
     await saveScreenshot(page, 'component-earnings-chart');
   });
 
@@ -46,6 +49,7 @@ test.describe('the shared components, as a seller sees them', () => {
     await sizes.getByRole('button', { name: /Добавить/ }).click();
     await expect(gallery.snackBar()).toContainText('Такое значение уже есть');
     await gallery.variantRows().last().getByRole('textbox', { name: 'Цена' }).fill('1490.5');
+    await expectAccessible(page, 'component-variation-editor');
     await saveScreenshot(page, 'component-variation-editor');
   });
 
@@ -66,6 +70,7 @@ test.describe('the shared components, as a seller sees them', () => {
     await amount.fill('');
     await amount.pressSequentially('1,5');
     await expect(amount).toHaveValue('1.5');
+    await expectAccessible(page, 'component-withdraw-dialog');
     await saveScreenshot(page, 'component-withdraw-dialog');
     await sheet.getByRole('button', { name: 'Вывести' }).click();
     await expect(gallery.snackBar()).toContainText('Заявка на вывод отправлена');

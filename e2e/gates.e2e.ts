@@ -2,6 +2,7 @@ import { animationsSettled } from './screens/animations';
 import { MaintenanceScreen } from './screens/maintenance_screen';
 import { SignInScreen } from './screens/sign_in_screen';
 import { UpdateScreen } from './screens/update_screen';
+import { expectAccessible } from './support/accessibility';
 import { openApp, saveScreenshot } from './support/app';
 import { expect, test } from './support/test';
 
@@ -13,7 +14,13 @@ test.describe('the maintenance and update gates', () => {
     await expect(maintenance.title).toHaveText('Мы обновляем маркетплейс');
     await expect(maintenance.phone).toHaveText('+7 495 123-45-67');
     await expect(maintenance.email).toHaveText('support@market-plus.example');
+    await expectAccessible(page, 'gates-maintenance');
     await saveScreenshot(page, 'gates-maintenance');
+    // Browser back never leaves the maintenance screen.
+    const address = page.url();
+    await page.goBack();
+    await expect(maintenance.title).toBeVisible();
+    expect(page.url()).toBe(address);
   });
 
   test('a newer seller app version stops the app at the update screen', async ({ page }) => {
@@ -22,6 +29,7 @@ test.describe('the maintenance and update gates', () => {
     await update.waitUntilShown();
     await expect(update.title).toBeVisible();
     await expect(update.updateNow).toBeVisible();
+    await expectAccessible(page, 'gates-update');
     await saveScreenshot(page, 'gates-update');
   });
 
@@ -32,6 +40,7 @@ test.describe('the maintenance and update gates', () => {
     const update = new UpdateScreen(page);
     await expect(update.dialog).toContainText('Новая версия: 16.7', { timeout: 15_000 });
     await animationsSettled(page);
+    await expectAccessible(page, 'gates-update-dialog');
     await saveScreenshot(page, 'gates-update-dialog');
     await update.later.click();
     await expect(update.dialog).toHaveCount(0);

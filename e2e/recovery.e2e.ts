@@ -2,6 +2,7 @@ import { demoRecoveryCode, demoSellerAccount } from '../demo/data/seller_account
 import { DashboardScreen } from './screens/dashboard_screen';
 import { RecoveryScreens } from './screens/recovery_screens';
 import { SignInScreen } from './screens/sign_in_screen';
+import { expectAccessible } from './support/accessibility';
 import { openApp, saveScreenshot } from './support/app';
 import { expect, test } from './support/test';
 
@@ -15,12 +16,14 @@ test.describe('recovering a forgotten password', () => {
     const recovery = new RecoveryScreens(page);
     await expect(recovery.number).toBeVisible({ timeout: 15_000 });
     await recovery.number.fill(demoSellerAccount.phone.replace('+7', ''));
+    await expectAccessible(page, 'recovery-number');
     await saveScreenshot(page, 'recovery-number');
     await recovery.sendCode.click();
 
     await expect(recovery.verification).toContainText(demoSellerAccount.phone, { timeout: 15_000 });
     await expect(recovery.verification).toContainText('Sec');
     await recovery.code.fill(demoRecoveryCode);
+    await expectAccessible(page, 'recovery-code');
     await saveScreenshot(page, 'recovery-code');
     await recovery.verify.click();
 
@@ -30,11 +33,13 @@ test.describe('recovering a forgotten password', () => {
     await recovery.newPassword.fill('Novyi2025!');
     await recovery.confirmPassword.fill('Novyi2025!');
     await expect(recovery.checklist.locator('[data-met="false"]')).toHaveCount(0);
+    await expectAccessible(page, 'recovery-new-password');
     await saveScreenshot(page, 'recovery-new-password');
     await recovery.save.click();
 
     await signIn.waitUntilShown();
     await expect(recovery.snackBar).toHaveText('Пароль изменён. Войдите с новым паролем');
+    await expectAccessible(page, 'recovery-done');
     await saveScreenshot(page, 'recovery-done');
     await signIn.signInWith(demoSellerAccount.email, 'Novyi2025!');
     await new DashboardScreen(page).waitUntilShown();

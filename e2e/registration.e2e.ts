@@ -1,8 +1,10 @@
 import { mkdtempSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { animationsSettled } from './screens/animations';
 import { RegistrationScreen } from './screens/registration_screen';
 import { SignInScreen } from './screens/sign_in_screen';
+import { expectAccessible } from './support/accessibility';
 import { openApp, saveScreenshot } from './support/app';
 import { expect, test } from './support/test';
 
@@ -17,6 +19,30 @@ function oversizedBanner(): string {
   const file = join(mkdtempSync(join(tmpdir(), 'seller-e2e-')), 'huge_banner.png');
   writeFileSync(file, Buffer.concat([readFileSync(banner), Buffer.alloc(2 * 1_048_576 + 4096)]));
   return file;
+}
+
+/** Opens the dial-code dialog: it fits the phone's width, flags are pictures, dial codes read left to right. */
+async function expectCountryDialogFits(form: RegistrationScreen, screenshot: string): Promise<void> {
+  await form.countryButton.click();
+  const dialog = form.countryDialog;
+  await expect(dialog).toBeVisible();
+  const width = form.page.viewportSize()?.width ?? 0;
+  for (const part of [dialog.locator('.country-dialog__close'), dialog.locator('input[type="search"]')]) {
+    const box = await part.boundingBox();
+    expect(box?.x).toBeGreaterThanOrEqual(0);
+    expect((box?.x ?? 0) + (box?.width ?? 0)).toBeLessThanOrEqual(width);
+  }
+  const firstRow = dialog.locator('.country-dialog__row').first();
+  await expect(firstRow).toContainText('+7');
+  const flag = firstRow.locator('img');
+  await expect
+    .poll(() => flag.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
+    .toBeGreaterThan(0);
+  expect(await firstRow.locator('[dir="ltr"]').evaluate((el) => getComputedStyle(el).direction)).toBe('ltr');
+  await expectAccessible(form.page, screenshot);
+  await saveScreenshot(form.page, screenshot);
+  await dialog.locator('.country-dialog__close').click();
+  await expect(dialog).toHaveCount(0);
 }
 
 test.describe('applying for a shop', () => {
@@ -39,6 +65,19 @@ test.describe('applying for a shop', () => {
         }
         return send(input, init);
       };
+      // Uploads with progress go out through XMLHttpRequest.
+      const xhrSend = XMLHttpRequest.prototype.send;
+      XMLHttpRequest.prototype.send = function (body) {
+        if (body instanceof FormData) {
+          sentForms.push(
+            [...body.entries()].map(([name, value]) => [
+              name,
+              value instanceof File ? { file: value.name, type: value.type, size: value.size } : value,
+            ]),
+          );
+        }
+        return xhrSend.call(this, body);
+      };
     });
     await openApp(page);
     const signIn = new SignInScreen(page);
@@ -48,11 +87,13 @@ test.describe('applying for a shop', () => {
     const form = new RegistrationScreen(page);
     await form.waitUntilShown();
     await expect(form.root.getByRole('button', { name: 'Код страны +7' })).toBeVisible();
+    await expectCountryDialogFits(form, 'registration-country-dialog');
     await form.email.fill('anna.smirnova@example.ru');
     await form.phone.fill('9161234567');
     await form.password.fill('Tsvety2025!');
     await expect(form.root.getByTestId('pass-view')).toBeVisible();
     await form.confirmPassword.fill('Tsvety2025!');
+    await expectAccessible(page, 'registration-account-step');
     await saveScreenshot(page, 'registration-account-step');
     await form.next.click();
 
@@ -65,6 +106,7 @@ test.describe('applying for a shop', () => {
     await form.pick(form.shopBanner, oversizedBanner());
     await expect(form.snackBar).toContainText('превышает допустимый размер (2.00 МБ)');
     await expect(form.shopBanner).toHaveAttribute('data-filled', 'false');
+    await expectAccessible(page, 'registration-file-too-large');
     await saveScreenshot(page, 'registration-file-too-large');
 
     await form.shopName.fill('Цветы у дома');
@@ -75,12 +117,16 @@ test.describe('applying for a shop', () => {
     await form.tinNumber.fill('7701234567');
     await expect(form.expiryDate).toHaveText('Выберите дату');
     await form.openCalendar();
+    await expectAccessible(page, 'registration-expiry-calendar');
     await saveScreenshot(page, 'registration-expiry-calendar');
     await form.confirmDate();
     await expect(form.expiryDate).toHaveText(/^\d{2} \S+ \d{4}$/);
     await form.pick(form.tinCertificate, certificate);
     await expect(form.root.getByText('tin_certificate.pdf')).toBeVisible();
     await form.terms.check();
+    // The step stays in place after the pickers: its card keeps its margin from the screen edge.
+    expect((await form.root.locator('.registration-step__card').nth(1).boundingBox())?.x).toBe(16);
+    await expectAccessible(page, 'registration-shop-step');
     await saveScreenshot(page, 'registration-shop-step');
 
     const sent = page.waitForRequest((r) => r.url().endsWith('/api/v6/seller/auth/register') && r.method() === 'POST');
@@ -117,7 +163,12 @@ test.describe('applying for a shop', () => {
     expect(await answer?.json()).toEqual({ message: 'Заявка на открытие магазина отправлена' });
 
     await expect(form.successDialog).toBeVisible({ timeout: 15_000 });
+    await expectAccessible(page, 'registration-success');
     await saveScreenshot(page, 'registration-success');
+
+    // Browser back leaves the dialog on show: only its close control moves on, to sign-in.
+    await page.goBack();
+    await expect(form.successDialog).toBeVisible();
 
     // A tap beside the dialog does not close it; its close control leads to sign-in alone.
     await page.mouse.click(5, 5);
@@ -141,5 +192,51 @@ test.describe('applying for a shop', () => {
     await form.next.click();
     await expect(form.snackBar).toHaveText('Пароль не отвечает требованиям');
     await expect(form.next).toBeVisible();
+  });
+
+  test('in Arabic both steps page in the writing direction and the dial-code dialog fits', async ({ page }) => {
+    await openApp(page);
+    await page.evaluate(() => {
+      localStorage.setItem('seller.language_code', JSON.stringify('ar'));
+      localStorage.setItem('seller.country_code', JSON.stringify('SA'));
+    });
+    await page.reload();
+    await new SignInScreen(page).waitUntilShown();
+    await page.locator('.login-form__register button').click();
+    const form = new RegistrationScreen(page);
+    await expect(form.pages.first()).toBeInViewport();
+    await expectCountryDialogFits(form, 'registration-country-dialog-arabic');
+    const account = form.pages.first().locator('input');
+    await account.nth(0).fill('anna.smirnova@example.ru');
+    await account.nth(1).fill('9161234567');
+    await account.nth(2).fill('Tsvety2025!');
+    await account.nth(3).fill('Tsvety2025!');
+    await form.bottomButton.click();
+    await expect(form.pages.nth(1)).toBeInViewport();
+    await expect(form.pages.nth(1).locator('input').first()).toBeInViewport();
+    await animationsSettled(page);
+    await expectAccessible(page, 'registration-shop-step-arabic');
+    await saveScreenshot(page, 'registration-shop-step-arabic');
+  });
+
+  test('in the dark theme both steps stay readable', async ({ page }) => {
+    await openApp(page);
+    await page.evaluate(() => localStorage.setItem('seller.theme', JSON.stringify(true)));
+    await page.reload();
+    await new SignInScreen(page).waitUntilShown();
+    await page.getByRole('button', { name: 'Зарегистрируйтесь' }).click();
+    const form = new RegistrationScreen(page);
+    await form.waitUntilShown();
+    await form.email.fill('anna.smirnova@example.ru');
+    await form.phone.fill('9161234567');
+    await form.password.fill('Tsvety2025');
+    await expectAccessible(page, 'registration-account-step-dark');
+    await saveScreenshot(page, 'registration-account-step-dark');
+    await form.password.fill('Tsvety2025!');
+    await form.confirmPassword.fill('Tsvety2025!');
+    await form.next.click();
+    await expect(form.pages.nth(1)).toBeInViewport();
+    await expectAccessible(page, 'registration-shop-step-dark');
+    await saveScreenshot(page, 'registration-shop-step-dark');
   });
 });

@@ -1,5 +1,6 @@
 import { demoSellerAccount } from '../demo/data/seller_account';
 import { SignInScreen } from './screens/sign_in_screen';
+import { expectAccessible } from './support/accessibility';
 import { openApp, saveScreenshot } from './support/app';
 import { expect, test } from './support/test';
 
@@ -11,10 +12,12 @@ test.describe('signing in', () => {
     const signIn = new SignInScreen(page);
     await signIn.waitUntilShown();
     await expect(page.getByRole('heading', { name: 'Войти' })).toBeVisible();
+    await expectAccessible(page, 'sign-in-form');
     await saveScreenshot(page, 'sign-in-form');
     await signIn.signInWith(demoSellerAccount.email, demoSellerAccount.password);
     await expect(dashboard(page)).toBeVisible({ timeout: 15_000 });
     await expect(signIn.page).toHaveCount(0);
+    await expectAccessible(page, 'sign-in-dashboard');
     await saveScreenshot(page, 'sign-in-dashboard');
   });
 
@@ -25,17 +28,21 @@ test.describe('signing in', () => {
     await signIn.signInWith(demoSellerAccount.email, 'not-the-password');
     await expect(signIn.snackBar).toHaveText('Неверный e-mail или пароль');
     await expect(signIn.email).toHaveValue(demoSellerAccount.email);
+    await expectAccessible(page, 'sign-in-wrong-password');
     await saveScreenshot(page, 'sign-in-wrong-password');
   });
 
-  test('a reload keeps the session', async ({ page }) => {
+  test('"done" on the password keyboard signs in, and a reload keeps the session', async ({ page }) => {
     await openApp(page);
     const signIn = new SignInScreen(page);
     await signIn.waitUntilShown();
-    await signIn.signInWith(demoSellerAccount.email, demoSellerAccount.password);
+    await signIn.email.fill(demoSellerAccount.email);
+    await signIn.password.fill(demoSellerAccount.password);
+    await signIn.password.press('Enter');
     await expect(dashboard(page)).toBeVisible({ timeout: 15_000 });
     await page.reload();
     await expect(dashboard(page)).toBeVisible({ timeout: 15_000 });
+    await expectAccessible(page, 'sign-in-session-kept');
     await saveScreenshot(page, 'sign-in-session-kept');
   });
 
@@ -70,6 +77,7 @@ test.describe('signing in', () => {
     await signIn.waitUntilShown();
     await expect(signIn.email).toHaveValue(demoSellerAccount.email);
     await expect(signIn.password).toHaveValue(demoSellerAccount.password);
+    await expectAccessible(page, 'sign-in-remembered');
     await saveScreenshot(page, 'sign-in-remembered');
   });
 
@@ -84,6 +92,35 @@ test.describe('signing in', () => {
     await signIn.waitUntilShown();
     await expect(page.getByRole('heading', { name: 'تسجيل الدخول' })).toBeVisible();
     expect(await page.evaluate(() => document.documentElement.dir)).toBe('rtl');
+    await expectAccessible(page, 'sign-in-arabic-rtl');
     await saveScreenshot(page, 'sign-in-arabic-rtl');
+  });
+
+  test('the terms page shows the marketplace banner, inside the page margins', async ({ page }) => {
+    await openApp(page);
+    const signIn = new SignInScreen(page);
+    await signIn.waitUntilShown();
+    await signIn.page.getByRole('button', { name: 'Условия использования' }).click();
+    const terms = page.locator('[data-route-name="HtmlViewScreen"]');
+    await expect(terms.getByRole('heading', { name: 'Условия использования' }).first()).toBeVisible();
+    const banner = terms.locator('img').first();
+    await expect(banner).toHaveAttribute('src', '/storage/business-page/terms.png');
+    await expect
+      .poll(() => banner.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
+      .toBeGreaterThan(0);
+    expect((await banner.boundingBox())?.x).toBeGreaterThanOrEqual(16);
+    await expectAccessible(page, 'sign-in-terms-page');
+    await saveScreenshot(page, 'sign-in-terms-page');
+  });
+
+  test('in the dark theme the sign-in page and its links stay readable', async ({ page }) => {
+    await openApp(page);
+    await page.evaluate(() => localStorage.setItem('seller.theme', JSON.stringify(true)));
+    await page.reload();
+    const signIn = new SignInScreen(page);
+    await signIn.waitUntilShown();
+    await expect(page.locator('html')).toHaveClass(/dark/);
+    await expectAccessible(page, 'sign-in-dark');
+    await saveScreenshot(page, 'sign-in-dark');
   });
 });

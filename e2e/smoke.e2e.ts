@@ -1,4 +1,5 @@
 import { SplashScreen } from './screens/splash_screen';
+import { expectAccessible } from './support/accessibility';
 import { openApp, saveScreenshot } from './support/app';
 import { test } from './support/test';
 
@@ -6,6 +7,7 @@ test.describe('starting the app', () => {
   test('the demo build opens on the splash screen', async ({ page }) => {
     await openApp(page);
     await new SplashScreen(page).waitUntilShown();
+    await expectAccessible(page, 'smoke');
     await saveScreenshot(page, 'smoke');
   });
 });

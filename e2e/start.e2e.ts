@@ -1,4 +1,5 @@
 import { SplashScreen } from './screens/splash_screen';
+import { expectAccessible } from './support/accessibility';
 import { openApp, saveScreenshot } from './support/app';
 import { expect, test } from './support/test';
 
@@ -7,21 +8,25 @@ test.describe('starting the app', () => {
     const configLoaded = page.waitForResponse((r) => r.url().includes('/api/v6/config') && r.status() === 200);
     await openApp(page);
     await new SplashScreen(page).waitUntilShown();
+    await expectAccessible(page, 'start-splash');
     await saveScreenshot(page, 'start-splash');
     await configLoaded;
     await expect(page.locator('[data-route-name="AuthScreen"]')).toBeVisible({ timeout: 15_000 });
+    await expectAccessible(page, 'start-sign-in');
     await saveScreenshot(page, 'start-sign-in');
   });
 
   test('maintenance on for the seller app shows the maintenance screen', async ({ page }) => {
     await openApp(page, { query: { demo: 'maintenance' } });
     await expect(page.locator('[data-route-name="MaintenanceScreen"]')).toBeVisible({ timeout: 15_000 });
+    await expectAccessible(page, 'start-maintenance');
     await saveScreenshot(page, 'start-maintenance');
   });
 
   test('a newer server version shows the update screen', async ({ page }) => {
     await openApp(page, { query: { demo: 'update' } });
     await expect(page.locator('[data-route-name="UpdateScreen"]')).toBeVisible({ timeout: 15_000 });
+    await expectAccessible(page, 'start-update');
     await saveScreenshot(page, 'start-update');
   });
 
@@ -29,6 +34,7 @@ test.describe('starting the app', () => {
     await openApp(page, { query: { demo: 'config-fail' } });
     const splash = new SplashScreen(page);
     await expect(splash.failure).toBeVisible({ timeout: 15_000 });
+    await expectAccessible(page, 'start-config-failed');
     await saveScreenshot(page, 'start-config-failed');
     await splash.retry.click();
     await expect(page.locator('[data-route-name="AuthScreen"]')).toBeVisible({ timeout: 15_000 });

@@ -50,6 +50,58 @@ export const demoBusinessPages = {
         banner_full_url: null,
         banner: null,
       },
+      {
+        id: 4,
+        title: 'Правила возврата денег',
+        slug: 'refund-policy',
+        description:
+          '<h2>Правила возврата денег</h2><p>Деньги за отменённый или возвращённый заказ поступают покупателю в течение 10 рабочих дней тем же способом, которым он платил.</p><p>Стоимость доставки возвращается, если товар оказался с браком.</p>',
+        status: 1,
+        is_default: 1,
+        created_at: '2024-01-10T09:00:00.000000Z',
+        updated_at: '2025-03-02T09:15:00.000000Z',
+        banner_full_url: null,
+        banner: null,
+      },
+      {
+        id: 5,
+        title: 'Правила возврата товара',
+        slug: 'return-policy',
+        description:
+          '<h2>Правила возврата товара</h2><p>Покупатель может вернуть товар надлежащего качества в течение 7 дней после получения.</p><ul><li>Товар должен сохранить упаковку и ярлыки.</li><li>Продавец принимает решение по заявке в течение 3 дней.</li></ul>',
+        status: 1,
+        is_default: 1,
+        created_at: '2024-01-10T09:00:00.000000Z',
+        updated_at: '2025-03-02T09:15:00.000000Z',
+        banner_full_url: null,
+        banner: null,
+      },
+      {
+        id: 6,
+        title: 'Правила отмены заказа',
+        slug: 'cancellation-policy',
+        description:
+          '<h2>Правила отмены заказа</h2><p>Покупатель может отменить заказ до его передачи в доставку. Продавец отменяет заказ, если товара нет в наличии, и сообщает об этом покупателю.</p>',
+        status: 1,
+        is_default: 1,
+        created_at: '2024-01-10T09:00:00.000000Z',
+        updated_at: '2025-03-02T09:15:00.000000Z',
+        banner_full_url: null,
+        banner: null,
+      },
     ],
   },
+};
+
+/** The banner pictures of the demo business pages, by file name (only the pages whose banner is on the server). */
+export const demoBusinessPageBanners: Record<string, string> = {
+  'terms.png': `<svg xmlns="http://www.w3.org/2000/svg" width="1200" height="240" viewBox="0 0 1200 240">
+<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="0">
+<stop offset="0" stop-color="#1455AC"/><stop offset="1" stop-color="#3C7FD8"/></linearGradient></defs>
+<rect width="1200" height="240" fill="url(#g)"/>
+<g fill="#FFFFFF" opacity="0.16"><circle cx="1040" cy="40" r="120"/><circle cx="1150" cy="220" r="90"/></g>
+<rect x="80" y="52" width="104" height="136" rx="10" fill="#FFFFFF"/>
+<g stroke="#1455AC" stroke-width="8" stroke-linecap="round"><path d="M104 88h56M104 112h56M104 136h36"/></g>
+<text x="232" y="136" font-family="sans-serif" font-size="64" font-weight="700" fill="#FFFFFF">Маркет Плюс</text>
+</svg>`,
 };

@@ -1,5 +1,5 @@
 import { HttpResponse, http } from 'msw';
-import { demoBusinessPages } from '../data/business_pages';
+import { demoBusinessPageBanners, demoBusinessPages } from '../data/business_pages';
 import { makeDemoConfig } from '../data/config';
 import { demoScenario } from '../scenario';
 
@@ -40,4 +40,9 @@ export const configHandlers = [
     return HttpResponse.json(makeDemoConfig({ content: overrides }));
   }),
   http.get('*/api/v6/business-pages', () => HttpResponse.json(demoBusinessPages)),
+  http.get('*/storage/business-page/:file', ({ params }) => {
+    const banner = demoBusinessPageBanners[String(params.file)];
+    if (!banner) return new HttpResponse(null, { status: 404 });
+    return new HttpResponse(banner, { headers: { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'max-age=3600' } });
+  }),
 ];

@@ -23,6 +23,10 @@ export class RegistrationScreen {
   readonly submit: Locator;
   readonly snackBar: Locator;
   readonly successDialog: Locator;
+  readonly pages: Locator;
+  readonly bottomButton: Locator;
+  readonly countryButton: Locator;
+  readonly countryDialog: Locator;
 
   constructor(readonly page: Page) {
     this.root = page.locator('[data-route-name="RegistrationScreen"]');
@@ -46,6 +50,10 @@ export class RegistrationScreen {
     this.submit = this.root.getByRole('button', { name: 'Отправить заявку' });
     this.snackBar = page.locator('.snack-bar-host [role="status"]');
     this.successDialog = page.getByTestId('register-successful');
+    this.pages = this.root.locator('.registration-pages__page');
+    this.bottomButton = this.root.locator('.registration-screen__bar button');
+    this.countryButton = this.root.locator('.registration-step__phone .code-picker');
+    this.countryDialog = page.locator('.app-dialog:has(.country-dialog)');
   }
 
   async waitUntilShown(): Promise<void> {

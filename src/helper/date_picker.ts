@@ -1,4 +1,5 @@
 import { createElement } from 'react';
+import { getTranslated } from '../localization/language_constrants';
 import { navigatorKey } from './navigator_key';
 
 export interface DatePickerOptions {
@@ -11,5 +12,8 @@ export interface DatePickerOptions {
 export async function showDatePicker(options: DatePickerOptions): Promise<Date | undefined> {
   // The calendar brings the UI toolkit with it, so it loads only when first opened.
   const { DatePickerDialog } = await import('../common/basewidgets/date_picker_dialog');
-  return navigatorKey.showDialog<Date>(() => createElement(DatePickerDialog, options), { name: 'DatePickerDialog' });
+  return navigatorKey.showDialog<Date>(() => createElement(DatePickerDialog, options), {
+    name: 'DatePickerDialog',
+    label: getTranslated('select_date'),
+  });
 }

@@ -12,6 +12,8 @@ export interface RouteOptions {
   barrierColor?: string;
   /** Back (hardware or browser) may not close this route. */
   blockBack?: boolean;
+  /** Sheets and dialogs: the name screen readers give it, when it has no heading of its own. */
+  label?: string;
   /** A general dialog (an animated one): not counted as an open sheet or material dialog. */
   general?: boolean;
 }
@@ -44,7 +46,8 @@ export class AppNavigator extends ChangeNotifier {
   private entries: Entry[] = [];
   private nextId = 1;
   private readonly observers = new Set<NavigatorObserver>();
-  private readonly backHandlers = new Map<number, () => boolean>();
+  // Per route, the handlers in the order they were set: the latest one is asked first.
+  private readonly backHandlers = new Map<number, Array<() => boolean>>();
   private mounted = false;
 
   get routes(): readonly AppRoute[] {
@@ -164,18 +167,27 @@ export class AppNavigator extends ChangeNotifier {
    */
   setBackHandler(route: AppRoute | number, handler: () => boolean): () => void {
     const id = typeof route === 'number' ? route : route.id;
-    this.backHandlers.set(id, handler);
+    this.backHandlers.set(id, [...(this.backHandlers.get(id) ?? []), handler]);
     return () => {
-      if (this.backHandlers.get(id) === handler) this.backHandlers.delete(id);
+      const rest = (this.backHandlers.get(id) ?? []).filter((h) => h !== handler);
+      if (rest.length > 0) this.backHandlers.set(id, rest);
+      else this.backHandlers.delete(id);
     };
+  }
+
+  /** True when back would stay in the app: a route to pop, or a top route that handles or blocks back itself. */
+  get handlesBack(): boolean {
+    const top = this.top;
+    if (!top) return false;
+    return this.canPop || this.backHandlers.has(top.id) || !!top.options.blockBack;
   }
 
   /** Back from the system or the browser: the top route's own handling, else pop unless it blocks back. */
   maybePop(): boolean {
     const top = this.top;
     if (!top) return false;
-    const handler = this.backHandlers.get(top.id);
-    if (handler?.()) return true;
+    const handlers = this.backHandlers.get(top.id) ?? [];
+    for (let i = handlers.length - 1; i >= 0; i--) if (handlers[i]()) return true;
     if (top.options.blockBack) return false;
     return this.pop();
   }

@@ -1,3 +1,12 @@
+import { ColorHelper } from '../helper/color_helper';
+import { readablePill, readableShade } from './text_shade';
+
+/** The green and red of met and unmet checks (icons keep them; texts take their readable shades). */
+export const SUCCESS_GREEN = '#43A047';
+export const ERROR_RED = '#E53935';
+/** The success pill's green (the pill is 90 % opaque). */
+export const SUCCESS_PILL = '#08AE61';
+
 /** The named colours screens take from the theme in force. */
 export interface AppTheme {
   brightness: 'light' | 'dark';
@@ -32,6 +41,16 @@ export interface AppTheme {
   appBarForeground: string;
   drawerBackground: string;
   fontFamily: string;
+}
+
+/** The grounds text lies on: the page, cards, and cards faintly tinted with the primary colour (selected rows). */
+export function textGrounds(theme: AppTheme): string[] {
+  const tinted = ColorHelper.blendColors(
+    ColorHelper.fromHex(theme.cardColor),
+    ColorHelper.fromHex(theme.primaryColor),
+    0.1,
+  );
+  return [theme.scaffoldBackground, theme.cardColor, `#${(tinted & 0xffffff).toString(16).padStart(6, '0')}`];
 }
 
 /** The theme as CSS custom properties on the document root, so styles follow a theme change. */
@@ -69,6 +88,15 @@ export function themeCssVariables(theme: AppTheme): Record<string, string> {
     '--app-appbar-bg': theme.appBarBackground,
     '--app-appbar-fg': theme.appBarForeground,
     '--app-drawer-bg': theme.drawerBackground,
+    // Text drawn in the hint or primary colour takes the nearest shade that stays readable on the page and on cards.
+    '--app-hint-text': readableShade(theme.hintColor, textGrounds(theme)),
+    '--app-primary-text': readableShade(theme.primaryColor, textGrounds(theme)),
+    '--app-rule-met-text': readableShade(SUCCESS_GREEN, textGrounds(theme)),
+    '--app-rule-unmet-text': readableShade(ERROR_RED, textGrounds(theme)),
+    // Badges and pills with white text on a theme colour take the nearest shade that carries white text.
+    '--app-error-fill': readableShade(theme.scheme.error, ['#FFFFFF']),
+    '--app-on-secondary-fill': readableShade(theme.scheme.onSecondary, ['#FFFFFF']),
+    '--app-success-fill': readablePill(SUCCESS_PILL, 0.9),
     'color-scheme': theme.brightness,
     '--ion-color-primary': theme.primaryColor,
     '--ion-color-primary-contrast': '#ffffff',

@@ -1,4 +1,13 @@
-import { createContext, type ReactNode, Suspense, useContext, useEffect } from 'react';
+import {
+  createContext,
+  type ReactNode,
+  type RefObject,
+  Suspense,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+} from 'react';
 import { type AppRoute, navigatorKey } from '../../helper/navigator_key';
 import { getTranslated } from '../../localization/language_constrants';
 import { useNotifier } from '../controller/state_scope';
@@ -26,9 +35,35 @@ function RouteLoading() {
   );
 }
 
+const TITLE = 'h1, h2, h3, h4, h5, h6, [role="heading"], [data-dialog-title]';
+
+/**
+ * Names a sheet or dialog for screen readers: by its route's label when given, else by the first
+ * heading inside it (content may arrive later, so it is looked for again on every change).
+ */
+function useDialogName(route: AppRoute): RefObject<HTMLDivElement | null> {
+  const box = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    const el = box.current;
+    if (!el || route.options.label) return;
+    const name = () => {
+      const heading = el.querySelector(TITLE);
+      if (!heading) return el.removeAttribute('aria-labelledby');
+      if (!heading.id) heading.id = `route-${route.id}-title`;
+      if (el.getAttribute('aria-labelledby') !== heading.id) el.setAttribute('aria-labelledby', heading.id);
+    };
+    name();
+    const observer = new MutationObserver(name);
+    observer.observe(el, { childList: true, subtree: true });
+    return () => observer.disconnect();
+  }, [route]);
+  return box;
+}
+
 function Overlay({ route, zIndex, children }: { route: AppRoute; zIndex: number; children: ReactNode }) {
   const dismissible = route.options.barrierDismissible ?? true;
   const isSheet = route.kind === 'sheet';
+  const box = useDialogName(route);
   return (
     <div
       className={`app-overlay ${isSheet ? 'app-overlay--sheet' : 'app-overlay--dialog'}`}
@@ -39,9 +74,11 @@ function Overlay({ route, zIndex, children }: { route: AppRoute; zIndex: number;
       }}
     >
       <div
+        ref={box}
         className={isSheet ? 'app-sheet' : 'app-dialog'}
         role="dialog"
         aria-modal="true"
+        aria-label={route.options.label}
         onClick={(e) => e.stopPropagation()}
       >
         {children}
@@ -60,7 +97,7 @@ function useBackHandling(depth: number): void {
     const onPopState = () => {
       trapArmed = false;
       navigatorKey.maybePop();
-      armTrap();
+      armBackTrap();
     };
     document.addEventListener('ionBackButton', onIonicBack);
     window.addEventListener('popstate', onPopState);
@@ -70,13 +107,14 @@ function useBackHandling(depth: number): void {
     };
   }, []);
   useEffect(() => {
-    if (depth > 1) armTrap();
+    if (depth > 0) armBackTrap();
   }, [depth]);
 }
 
 let trapArmed = false;
-function armTrap(): void {
-  if (trapArmed || navigatorKey.routes.length <= 1) return;
+/** Holds back in the app while the navigator would handle it: a route to pop, or a screen's own back handling. */
+export function armBackTrap(): void {
+  if (trapArmed || !navigatorKey.handlesBack) return;
   try {
     window.history.pushState({ sellerAppBack: true }, '');
     trapArmed = true;

@@ -116,7 +116,12 @@ function ValueEditor({
       <div className="attribute-values__heading">{`${name} ${getTranslated('attribute')}`}</div>
       <div className="attribute-values__input">
         <div className="attribute-values__field">
-          <CustomTextFieldWidget controller={row.variantController} capitalization="words" inputAction="done" />
+          <CustomTextFieldWidget
+            controller={row.variantController}
+            labelText={`${name} ${getTranslated('attribute')}`}
+            capitalization="words"
+            inputAction="done"
+          />
         </div>
         <button
           type="button"

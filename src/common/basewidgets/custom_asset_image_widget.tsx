@@ -30,8 +30,8 @@ export function CustomAssetImageWidget({
     const mask = `url("${image}")`;
     return (
       <span
-        role="img"
-        aria-label={alt}
+        // Without a text the picture is decoration, as an <img alt=""> is.
+        {...(alt ? { role: 'img', 'aria-label': alt } : { 'aria-hidden': true })}
         data-kind={kind}
         data-image={image}
         className={`${classes} custom-asset-image--tinted`}

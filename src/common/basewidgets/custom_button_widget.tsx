@@ -43,6 +43,8 @@ export function CustomButtonWidget({
     <button
       type="button"
       className="custom-button"
+      // Without an action the button is shown as unavailable.
+      aria-disabled={onTap ? undefined : true}
       onClick={() => onTap?.()}
       style={{
         height,

@@ -1,7 +1,8 @@
 import { SnackBarType } from '../../utill/snack_bar_type';
 
 const PILL_COLOR: Record<SnackBarType, string> = {
-  [SnackBarType.success]: 'rgba(8, 174, 97, 0.9)',
+  // The readable shade of the success green under the white text, 90 % opaque.
+  [SnackBarType.success]: 'color-mix(in srgb, var(--app-success-fill) 90%, transparent)',
   [SnackBarType.warning]: 'rgba(51, 66, 87, 0.9)',
   [SnackBarType.error]: 'rgba(51, 66, 87, 0.9)',
 };

@@ -80,25 +80,34 @@ describe('the mode switch', () => {
 });
 
 describe('the mode-switch tour', () => {
-  it.each<[string, () => HTMLElement]>([
-    ['"got it"', () => screen.getByRole('button', { name: 'Понятно' })],
-    ['a tap outside', () => screen.getByRole('button', { name: 'Закрыть подсказку' })],
-  ])(
-    'points at the switch once, and %s remembers the modes available when it was registered',
-    async (_name, control) => {
-      const store = await showHeader();
-      act(() => {
-        AppModeTutorial.register();
-        AppModeTutorial.startIfNeeded();
-      });
-      expect(screen.getByRole('dialog', { name: 'Переключение режимов' })).toBeInTheDocument();
-      await userEvent.click(control());
-      expect(screen.queryByRole('dialog', { name: 'Переключение режимов' })).not.toBeInTheDocument();
-      expect(store.getStringList('app_mode_tutorial_modules')).toEqual(['retail', 'auction', 'wholesale']);
-      act(() => AppModeTutorial.startIfNeeded());
-      expect(screen.queryByRole('dialog', { name: 'Переключение режимов' })).not.toBeInTheDocument();
-    },
-  );
+  it.each<[string, () => Promise<void>]>([
+    ['"got it"', () => userEvent.click(screen.getByRole('button', { name: 'Понятно' }))],
+    ['a tap outside', () => userEvent.click(screen.getByRole('button', { name: 'Закрыть подсказку' }))],
+    // Back closes the tip first and keeps the screen.
+    [
+      'back',
+      async () => {
+        let handled = false;
+        act(() => {
+          handled = navigatorKey.maybePop();
+        });
+        expect(handled).toBe(true);
+      },
+    ],
+  ])('points at the switch once, and %s remembers the modes available when it was registered', async (_name, close) => {
+    const store = await showHeader();
+    act(() => {
+      AppModeTutorial.register();
+      AppModeTutorial.startIfNeeded();
+    });
+    expect(screen.getByRole('dialog', { name: 'Переключение режимов' })).toBeInTheDocument();
+    await close();
+    expect(screen.queryByRole('dialog', { name: 'Переключение режимов' })).not.toBeInTheDocument();
+    expect(navigatorKey.routes.map((r) => r.name)).toEqual(['Home']);
+    expect(store.getStringList('app_mode_tutorial_modules')).toEqual(['retail', 'auction', 'wholesale']);
+    act(() => AppModeTutorial.startIfNeeded());
+    expect(screen.queryByRole('dialog', { name: 'Переключение режимов' })).not.toBeInTheDocument();
+  });
 
   it('does nothing without a registered tour, and an owner only unregisters its own', async () => {
     await showHeader();

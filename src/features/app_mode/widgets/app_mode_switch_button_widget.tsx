@@ -1,6 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { chevronDown } from 'ionicons/icons';
 import { type CSSProperties, createElement, useLayoutEffect, useRef, useState } from 'react';
+import { useBackHandler } from '../../../common/basewidgets/back_handler';
 import { CustomButtonWidget } from '../../../common/basewidgets/custom_button_widget';
 import { useController, useNotifier } from '../../../common/controller/state_scope';
 import { navigatorKey } from '../../../helper/navigator_key';
@@ -20,16 +21,38 @@ export function openShoppingModeSheet(): void {
 
 const TOOLTIP_WIDTH = 260;
 
-/** Places the tooltip under the button, kept inside the screen's width. */
+/**
+ * Places the tooltip under the button from its leading edge, in the writing direction, kept inside the
+ * screen; it follows the button while the header settles (pictures and counts arriving move it).
+ */
 function useTooltipPlace(showcased: boolean) {
   const anchor = useRef<HTMLSpanElement>(null);
   const [place, setPlace] = useState<CSSProperties>({});
   useLayoutEffect(() => {
-    if (!showcased || !anchor.current) return;
-    const rect = anchor.current.getBoundingClientRect();
-    const width = Math.min(TOOLTIP_WIDTH, window.innerWidth - 16);
-    const left = Math.max(8, Math.min(rect.left, window.innerWidth - width - 8));
-    setPlace({ position: 'fixed', top: rect.bottom + 10, left, width });
+    if (!showcased) return;
+    let last = '';
+    let frame = 0;
+    const follow = () => {
+      const el = anchor.current;
+      if (el) {
+        const rect = el.getBoundingClientRect();
+        const screenWidth = window.innerWidth;
+        const width = Math.min(TOOLTIP_WIDTH, screenWidth - 16);
+        const rtl = getComputedStyle(el).direction === 'rtl';
+        const start = rtl ? screenWidth - rect.right : rect.left;
+        const offset = Math.max(8, Math.min(start, screenWidth - width - 8));
+        const edges = rtl ? { right: offset, left: 'auto' } : { left: offset, right: 'auto' };
+        const next: CSSProperties = { position: 'fixed', top: rect.bottom + 10, width, ...edges };
+        const key = JSON.stringify(next);
+        if (key !== last) {
+          last = key;
+          setPlace(next);
+        }
+      }
+      frame = requestAnimationFrame(follow);
+    };
+    follow();
+    return () => cancelAnimationFrame(frame);
   }, [showcased]);
   return { anchor, place };
 }
@@ -44,6 +67,11 @@ export function AppModeSwitchButtonWidget() {
   const tour = registry.tour;
   const showcased = !!tour?.isRunning && tour.targets.includes(AppModeTutorial.switchButtonKey);
   const { anchor, place } = useTooltipPlace(showcased);
+  // Back closes the tip first, as the "got it" button does.
+  useBackHandler(() => {
+    AppModeTutorial.dismiss();
+    return true;
+  }, showcased);
   if (!AppModeAvailability.canSwitchMode()) return null;
   const mode = controller.currentMode;
   return (

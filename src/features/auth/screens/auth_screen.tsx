@@ -16,7 +16,14 @@ export function AuthScreen() {
       <IonContent>
         <div className="auth-screen__column">
           <header className="auth-screen__header">
-            <img className="hero-logo" data-hero-tag="logo" src="assets/images/logo.png" alt="" width={80} />
+            <img
+              className="hero-logo"
+              data-hero-tag="logo"
+              src="assets/images/logo.png"
+              alt=""
+              width={80}
+              height={80}
+            />
             <div className="auth-screen__brand">
               <span className="auth-screen__seller">{getTranslated('seller')}</span>{' '}
               <span className="auth-screen__app">{getTranslated('app')}</span>

@@ -35,17 +35,15 @@ export function ForgotPasswordScreen(_props: Record<string, never>) {
   const auth = useController(AuthController);
   const config = useController(SplashController).configModel;
   const isPhone = config?.forgotPasswordMethod === 'phone';
-  const [dialCode, setDialCode] = useState<string | undefined>(undefined);
+  // Set before the first render: the picker fixes its favourite from the first dial code it is given.
+  const [dialCode, setDialCode] = useState<string | undefined>(() => {
+    const code = companyDialCode();
+    if (code !== undefined) readController(AuthController).countryDialCode = code;
+    return code;
+  });
   const [emailController] = useState(() => new TextEditingController());
   const [numberController] = useState(() => new TextEditingController());
   const [numberFocus] = useState(() => new FocusNode());
-
-  useEffect(() => {
-    const code = companyDialCode();
-    if (code === undefined) return;
-    setDialCode(code);
-    readController(AuthController).countryDialCode = code;
-  }, []);
 
   useEffect(
     () => () => {

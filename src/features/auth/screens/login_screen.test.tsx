@@ -97,11 +97,11 @@ describe('signing in', () => {
     await waitFor(() => expect(secure.values.get('user_password')).toBe(demoSellerAccount.password));
   });
 
-  it('a sign-in with the box off forgets a remembered login', async () => {
+  it('"done" on the password keyboard signs in; with the box off it forgets a remembered login', async () => {
     secure.values.set('user_password', 'old-pass');
     const store = await openSignIn({ user_email: 'old@shop.ru' });
     await typeLogin(demoSellerAccount.email, demoSellerAccount.password);
-    await userEvent.click(signInButton());
+    await userEvent.type(passwordField(), '{Enter}');
     await waitFor(() => expect(navigatorKey.top?.name).toBe('DashboardScreen'));
     await waitFor(() => expect(store.containsKey('user_email')).toBe(false));
     expect(secure.values.has('user_password')).toBe(false);

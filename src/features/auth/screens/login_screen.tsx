@@ -103,6 +103,7 @@ export function LoginScreen() {
         hintText={getTranslated('password_hint')}
         isPassword
         inputAction="done"
+        onSubmit={() => void signIn()}
         prefixIconAsset="assets/images/lock.png"
       />
       <div className="login-form__row">

@@ -150,6 +150,12 @@ describe('recovery by a code the server sends', () => {
     const sent = requestsTo('/password/forgot');
     await openForgot('phone');
     expect(readController(AuthController).countryDialCode).toBe('+7');
+    // The picker offers the marketplace's +7 countries as favourites, not the fallback.
+    await userEvent.click(screen.getByRole('button', { name: 'Код страны +7' }));
+    const favourites = [...document.querySelectorAll('.country-dialog__list > *')];
+    const divider = favourites.findIndex((el) => el.tagName === 'HR');
+    expect(favourites.slice(0, divider).map((el) => el.textContent)).toEqual(['+7 Қазақстан', '+7 Россия']);
+    await userEvent.click(screen.getByRole('button', { name: 'Закрыть' }));
     await userEvent.type(screen.getByPlaceholderText('Номер телефона'), '9001234567');
     await send('Получить код');
     expect(await screen.findByText(/\+79001234567/)).toBeInTheDocument();

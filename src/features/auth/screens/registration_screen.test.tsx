@@ -10,7 +10,7 @@ import { ApiResponse } from '../../../data/model/response/base/api_response';
 import { sl } from '../../../di_container';
 import { navigatorKey } from '../../../helper/navigator_key';
 import { Screens } from '../../../helper/screens';
-import { FakeFilePicker, memoryFile, setFilePicker } from '../../../platform/file_picker';
+import { FakeFilePicker, memoryFile, pngBytes, setFilePicker } from '../../../platform/file_picker';
 import { currentSnackKind, currentSnackText, setUpTestApp } from '../../../test/test_app';
 import { ShopController } from '../../shop/controllers/shop_controller';
 import { ShopModel } from '../../shop/domain/models/shop_model';
@@ -110,6 +110,12 @@ describe('checking the shop step', () => {
       'single_file_size_can_not_be_more_than',
     ],
     [
+      'an empty certificate',
+      (_a, s) => (s.tinCertificateFile = memoryFile('inn.pdf', 0)),
+      'default',
+      'invalid_file_type',
+    ],
+    [
       'a certificate of exactly 2 MB',
       (_a, s) => (s.tinCertificateFile = memoryFile('inn.pdf', 2 * MB)),
       'default',
@@ -168,6 +174,20 @@ describe('the registration screen', () => {
     expect(auth.tinNumberController.text).toBe('7701234567');
     expect(auth.tabBarIndex).toBe(1);
     expect(nextButton()).toBeInTheDocument();
+    const flag = screen.getByRole('button', { name: 'Код страны +7' }).querySelector('img');
+    expect(flag?.getAttribute('width')).toBe('32');
+  });
+
+  it('shows how much of the application has gone out while it is sent', async () => {
+    await open();
+    const auth = readController(AuthController);
+    act(() => {
+      auth.isLoading = true;
+      auth.uploadProgress = 0.42;
+      auth.notifyListeners();
+    });
+    expect(screen.getByRole('progressbar', { name: 'Загрузка…' })).toHaveAttribute('aria-valuenow', '42');
+    expect(screen.getByText('42 %')).toBeInTheDocument();
   });
 
   it('falls back to +880 for a country the list lacks', async () => {
@@ -214,17 +234,17 @@ describe('the registration screen', () => {
   it('shows the secondary banner only for a storefront theme other than "default"', async () => {
     await open({ content: { theme: { active: 'theme_aster' } } });
     toShopStep();
-    expect(screen.getByRole('button', { name: 'Дополнительный баннер' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: /^Дополнительный баннер/ })).toBeInTheDocument();
   });
 
   it('picks the pictures into their areas', async () => {
     await open();
     toShopStep();
-    const logo = memoryFile('logo.png', 10);
+    const logo = memoryFile('logo.png', pngBytes(10));
     picker.queue(logo);
-    fireEvent.click(screen.getByRole('button', { name: 'Логотип магазина' }));
+    fireEvent.click(screen.getByRole('button', { name: /^Логотип магазина/ }));
     await waitFor(() => expect(readController(AuthController).shopLogo).toBe(logo));
-    expect(screen.queryByRole('button', { name: 'Дополнительный баннер' })).toBeNull();
+    expect(screen.queryByRole('button', { name: /^Дополнительный баннер/ })).toBeNull();
   });
 
   it('sends the application and shows the success dialog, which a tap outside does not close', async () => {
@@ -240,7 +260,7 @@ describe('the registration screen', () => {
       auth.tinNumberController.text = ' 7701234567 ';
     });
     fireEvent.click(nextButton());
-    fireEvent.click(screen.getByRole('checkbox'));
+    fireEvent.click(screen.getByRole('checkbox', { name: /^Я принимаю/ }));
     const ok: HttpResponse = {
       statusCode: 201,
       headers: {},
@@ -265,6 +285,9 @@ describe('the registration screen', () => {
     ]);
     expect(sentCertificate).toBe(certificate);
     expect(navigatorKey.top?.options.barrierDismissible).toBe(false);
+    // Back, from the system or the browser, leaves the dialog on show over the emptied form.
+    act(() => void navigatorKey.maybePop());
+    expect(screen.getByTestId('register-successful')).toBeInTheDocument();
   });
 
   it('shows the expiry date, the stored certificate, and a picked one with its remove control', async () => {
@@ -279,9 +302,9 @@ describe('the registration screen', () => {
       );
     });
     expect(screen.getByTestId('tin-expire-date')).toHaveTextContent('31 мар. 2027');
-    expect(screen.getByRole('button', { name: 'Свидетельство ИНН' })).toHaveTextContent('inn-2024.pdf');
+    expect(screen.getByRole('button', { name: /^Свидетельство ИНН/ })).toHaveTextContent('inn-2024.pdf');
     picker.queue(memoryFile('Свидетельство.pdf', 100));
-    fireEvent.click(screen.getByRole('button', { name: 'Свидетельство ИНН' }));
+    fireEvent.click(screen.getByRole('button', { name: /^Свидетельство ИНН/ }));
     expect(await screen.findByText('Свидетельство.pdf')).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: 'Удалить' }));
     expect(shop.tinCertificateFile).toBeUndefined();

@@ -8,6 +8,7 @@ import { SnackBarType, showCustomSnackBarWidget } from '../../../common/basewidg
 import { readController, useController } from '../../../common/controller/state_scope';
 import { navigatorKey } from '../../../helper/navigator_key';
 import { Screens } from '../../../helper/screens';
+import { LocalizationController } from '../../../localization/controllers/localization_controller';
 import { getTranslated } from '../../../localization/language_constrants';
 import { ShopController } from '../../shop/controllers/shop_controller';
 import { SplashController } from '../../splash/controllers/splash_controller';
@@ -30,6 +31,9 @@ function companyDialCode(): string {
 /** The two-step shop application: the account, then the seller and the shop. */
 export function RegistrationScreen() {
   const auth = useController(AuthController);
+  // How much of the pictures and texts has gone out: a large application takes a while on a slow line.
+  const sentPercent = auth.uploadProgress === undefined ? undefined : Math.round(auth.uploadProgress * 100);
+  const isLtr = useController(LocalizationController).isLtr;
   const close = useCloseRoute();
   // The page view: two pages moved only by code, never swiped.
   const [page, setPage] = useState(0);
@@ -74,6 +78,8 @@ export function RegistrationScreen() {
       if (response.statusCode === 200 || response.statusCode === 201) {
         void navigatorKey.showDialog(() => createElement(RegisterSuccessfulWidget), {
           barrierDismissible: false,
+          // Only its own close control leaves it, for sign-in.
+          blockBack: true,
           name: 'RegisterSuccessfulWidget',
         });
       }
@@ -89,7 +95,11 @@ export function RegistrationScreen() {
           <div
             className="registration-pages__track"
             data-page={page}
-            style={{ transform: `translateX(${-50 * page}%)`, transition: animated ? 'transform 300ms ease' : 'none' }}
+            style={{
+              // The next page lies in the writing direction: to the left in right-to-left languages.
+              transform: `translateX(${(isLtr ? -50 : 50) * page}%)`,
+              transition: animated ? 'transform 300ms ease' : 'none',
+            }}
           >
             {[false, true].map((isShopStep, index) => (
               <section
@@ -106,11 +116,17 @@ export function RegistrationScreen() {
       </IonContent>
       <IonFooter className="registration-screen__footer">
         {auth.isLoading ? (
-          <div
-            className="app-spinner registration-screen__progress"
-            role="progressbar"
-            aria-label={getTranslated('loading')}
-          />
+          <div className="registration-screen__sending">
+            <div
+              className="app-spinner registration-screen__progress"
+              role="progressbar"
+              aria-label={getTranslated('loading')}
+              aria-valuemin={0}
+              aria-valuemax={100}
+              aria-valuenow={sentPercent}
+            />
+            {sentPercent !== undefined && <span className="registration-screen__sent">{sentPercent} %</span>}
+          </div>
         ) : (
           <div className="registration-screen__bar">
             {onFirstStep ? (

@@ -1,3 +1,5 @@
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
 import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { AppNavigatorView } from '../../../common/basewidgets/app_navigator_view';
@@ -55,6 +57,20 @@ function picker(props: CodePickerWidgetProps) {
   return { rerender };
 }
 
+describe('the flags', () => {
+  it('every country of the list has its flag picture shipped with the app', () => {
+    const missing = allCountryEntries().filter((c) => !existsSync(join('public', c.flag)));
+    expect(missing.map((c) => c.code)).toEqual([]);
+  });
+
+  it('the button draws the flag as a picture at the given width', () => {
+    picker({ initialSelection: '+7', showFlag: true, flagWidth: 32 });
+    const flag = screen.getByRole('button', { name: 'Код страны +7' }).querySelector('img');
+    expect(flag?.getAttribute('src')).toBe('assets/flags/ru.svg');
+    expect(flag?.getAttribute('width')).toBe('32');
+  });
+});
+
 describe('choosing a country', () => {
   it('lists the favourites first, hands the choice over and shows it', async () => {
     const onChanged = vi.fn();
@@ -64,8 +80,14 @@ describe('choosing a country', () => {
     const rows = within(dialog)
       .getAllByRole('button')
       .filter((b) => b.className === 'country-dialog__row');
-    // A favourite +7 is both Kazakhstan and Russia, in list order.
-    expect(rows.slice(0, 2).map((r) => r.textContent)).toEqual(['🇰🇿+7 Қазақстан', '🇷🇺+7 Россия']);
+    // A favourite +7 is both Kazakhstan and Russia, in list order, each with its shipped flag picture.
+    expect(rows.slice(0, 2).map((r) => r.textContent)).toEqual(['+7 Қазақстан', '+7 Россия']);
+    expect(rows.slice(0, 2).map((r) => r.querySelector('img')?.getAttribute('src'))).toEqual([
+      'assets/flags/kz.svg',
+      'assets/flags/ru.svg',
+    ]);
+    // Dial codes read left to right whatever the language.
+    expect(rows[0].querySelector('[dir="ltr"]')?.textContent).toBe('+7');
     expect(dialog.querySelector('hr')).not.toBeNull();
     await userEvent.type(within(dialog).getByRole('searchbox'), 'беларусь');
     await userEvent.click(within(dialog).getByRole('button', { name: /\+375 Беларусь/ }));

@@ -1,6 +1,7 @@
 import { type CSSProperties, useMemo, useState } from 'react';
 import { navigatorKey } from '../../../helper/navigator_key';
 import { allCountryEntries, type CountryEntry, matchesSelection, resolveInitialSelection } from './country_entry';
+import { CountryFlag } from './country_flag';
 import { CountrySelectionDialog } from './country_selection_dialog';
 import './code_picker_widget.css';
 import { getTranslated } from '../../../localization/language_constrants';
@@ -55,7 +56,11 @@ export function CodePickerWidget({
           backgroundColor={dialogBackgroundColor}
         />
       ),
-      { barrierColor: barrierColor ?? 'rgba(158, 158, 158, 0.5)', name: 'CountrySelectionDialog' },
+      {
+        barrierColor: barrierColor ?? 'rgba(158, 158, 158, 0.5)',
+        name: 'CountrySelectionDialog',
+        label: getTranslated('country_code'),
+      },
     );
     if (!chosen) return;
     setSelectedCountry(chosen);
@@ -69,12 +74,8 @@ export function CodePickerWidget({
       aria-label={`${getTranslated('country_code')} ${shown.dialCode}`}
       onClick={() => void showCodePickerWidgetDialog()}
     >
-      {showFlag && (
-        <span className="code-picker__flag" style={{ width: flagWidth, fontSize: flagWidth * 0.8 }} aria-hidden>
-          {shown.flag}
-        </span>
-      )}
-      <span className="code-picker__code" style={textStyle}>
+      {showFlag && <CountryFlag entry={shown} width={flagWidth} className="code-picker__flag" />}
+      <span className="code-picker__code" dir="ltr" style={textStyle}>
         {shown.dialCode}
       </span>
       <svg

@@ -12,9 +12,9 @@ export class CountryEntry {
     return new CountryEntry(record.name, record.code, record.dial_code);
   }
 
-  /** The flag, drawn from the ISO code's regional-indicator letters. */
+  /** The flag picture shipped with the app, found by the lower-case ISO code (4:3). */
   get flag(): string {
-    return String.fromCodePoint(...Array.from(this.code.toUpperCase()).map((c) => 0x1f1e6 + c.charCodeAt(0) - 65));
+    return `assets/flags/${this.code.toLowerCase()}.svg`;
   }
 
   /** The list's name up to its first comma, without square brackets. */

@@ -2,6 +2,7 @@ import { type CSSProperties, useState } from 'react';
 import { useCloseRoute } from '../../../common/basewidgets/app_navigator_view';
 import { getTranslated } from '../../../localization/language_constrants';
 import { type CountryEntry, searchCountries } from './country_entry';
+import { CountryFlag } from './country_flag';
 import './code_picker_widget.css';
 
 export interface CountrySelectionDialogProps {
@@ -16,10 +17,10 @@ function Row({ entry, flagWidth, textStyle }: { entry: CountryEntry; flagWidth: 
   const close = useCloseRoute();
   return (
     <button type="button" className="country-dialog__row" onClick={() => close(entry)}>
-      <span className="country-dialog__flag" style={{ width: flagWidth, fontSize: flagWidth * 0.8 }} aria-hidden>
-        {entry.flag}
+      <CountryFlag entry={entry} width={flagWidth} className="country-dialog__flag" lazy />
+      <span style={textStyle}>
+        <span dir="ltr">{entry.dialCode}</span> {entry.shortName}
       </span>
-      <span style={textStyle}>{`${entry.dialCode} ${entry.shortName}`}</span>
     </button>
   );
 }

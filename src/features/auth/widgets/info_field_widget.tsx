@@ -40,7 +40,7 @@ function AccountStep({ auth }: { auth: AuthController }) {
           initialSelection={pickerDialCode}
           favorites={[auth.countryDialCode]}
           showFlag
-          flagWidth={25}
+          flagWidth={32}
           dialogBackgroundColor="var(--app-card)"
           onChanged={(entry) => {
             setPickerDialCode(entry.dialCode);
@@ -174,10 +174,12 @@ function ShopStep({ auth }: { auth: AuthController }) {
         <input
           id="registration-terms"
           type="checkbox"
+          aria-labelledby="registration-terms-text"
           checked={auth.isTermsAccepted}
           onChange={(e) => auth.updateTermsAndCondition(e.target.checked)}
         />
         <button
+          id="registration-terms-text"
           type="button"
           className="registration-step__terms-link"
           onClick={() => {

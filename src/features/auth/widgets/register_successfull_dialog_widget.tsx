@@ -19,7 +19,7 @@ export function RegisterSuccessfulWidget() {
       <div style={{ height: 40 }} />
       <img src="assets/images/success_icon.png" alt="" width={50} />
       <div style={{ height: 20 }} />
-      <span>{getTranslated('shop_register_message1')}</span>
+      <span data-dialog-title>{getTranslated('shop_register_message1')}</span>
       <span>
         {getTranslated('been_sent')} <span className="register-successful__ok">{getTranslated('successfully')}</span>{' '}
         {getTranslated('to_admin')}

@@ -55,7 +55,8 @@ export function ImageUploadArea({ label, ratioKey, image, size, height, onTap }:
         type="button"
         className="registration-upload__area"
         style={box}
-        aria-label={getTranslated(label)}
+        // The name says what the area is for, then the prompt it shows while empty.
+        aria-label={image && url ? getTranslated(label) : `${getTranslated(label)}: ${getTranslated('upload_file')}`}
         data-filled={image ? 'true' : 'false'}
         onClick={onTap}
       >

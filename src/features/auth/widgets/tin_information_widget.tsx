@@ -15,6 +15,7 @@ export function TinInformationWidget({ auth }: { auth: AuthController }) {
   const date = shop.tinExpireDate;
   const certificate = shop.tinCertificateFile;
   const stored = shop.shopModel?.tinCertificateFullUrl;
+  const shown = stored ? (stored.key ?? '') : getTranslated('upload_file');
   return (
     <div className="tin-information">
       <TitleWidget title={getTranslated('taxpayer_identification_number')} />
@@ -70,11 +71,12 @@ export function TinInformationWidget({ auth }: { auth: AuthController }) {
         <button
           type="button"
           className="tin-information__box"
-          aria-label={getTranslated('tin_certificate')}
+          // The name says what the box is for, then what it shows.
+          aria-label={[getTranslated('tin_certificate'), shown].filter(Boolean).join(': ')}
           onClick={() => void shop.pickTinCertificateFile()}
         >
           <CustomAssetImageWidget image="assets/images/upload_icon.png" width={30} height={30} />
-          <span>{stored ? (stored.key ?? '') : getTranslated('upload_file')}</span>
+          <span>{shown}</span>
         </button>
       )}
     </div>

@@ -16,7 +16,7 @@ export function AppUpdateDialogWidget({ url, mandatory, version, changelog }: Ap
   const close = useCloseRoute();
   return (
     <div className="app-update-dialog" data-testid="app-update-dialog">
-      <div className="app-update-dialog__title">
+      <div className="app-update-dialog__title" data-dialog-title>
         <IonIcon icon={syncCircleOutline} style={{ fontSize: 24 }} aria-hidden="true" />
         <span>Доступно обновление</span>
       </div>
