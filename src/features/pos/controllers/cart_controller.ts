@@ -1,27 +1,558 @@
+import { createElement } from 'react';
+import { SnackBarType, showCustomSnackBarWidget } from '../../../common/basewidgets/custom_snackbar_widget';
+import { TextEditingController } from '../../../common/basewidgets/textfeild/text_editing_controller';
 import { ChangeNotifier } from '../../../common/controller/change_notifier';
-import type { PreferenceStore } from '../../../platform/preference_store';
-import { AppConstants } from '../../../utill/app_constants';
+import { readController } from '../../../common/controller/state_scope';
+import { ApiEnvelope } from '../../../data/model/api_envelope';
+import type { ApiResponse } from '../../../data/model/response/base/api_response';
+import { ApiChecker } from '../../../helper/api_checker';
+import { DebounceHelper } from '../../../helper/debounce_helper';
+import { FormatError, intFromText, isMap } from '../../../helper/json_value';
+import { navigatorKey } from '../../../helper/navigator_key';
+import { Screens } from '../../../helper/screens';
+import { getTranslated } from '../../../localization/language_constrants';
+import { OrderController } from '../../order/controllers/order_controller';
+import type { CartModel } from '../domain/models/cart_model';
+import type { CustomerBody } from '../domain/models/customer_body';
+import { type Details, InvoiceModel } from '../domain/models/invoice_model';
+import { PlaceOrderBody } from '../domain/models/place_order_body';
+import { TemporaryCartListModel, WALK_IN_CUSTOMER } from '../domain/models/temporary_cart_list_model';
+import type { CartServiceInterface } from '../domain/services/cart_service_interface';
+import { CustomerController } from './customer_controller';
+import { onPlaceOrder } from './on_place_order';
+import { lineUnitPrice } from './pos_bill';
 
-/** One point-of-sale cart: its lines under "cart". */
-export interface TemporaryCartListModel {
-  cart: unknown[];
+export { TemporaryCartListModel };
+
+const HELD_WALK_IN = /^Walk-In Customer-\d+$/;
+
+function randomBelow(limit: number): number {
+  return Math.floor(Math.random() * limit);
 }
 
-/** The point-of-sale carts; the point of sale fills in the rest. */
-export class CartController extends ChangeNotifier {
-  /** The cart being sold from now; none until a cart is started. */
-  currentCart: TemporaryCartListModel | undefined;
-  customerCartList: TemporaryCartListModel[] = [];
+/** Whether an order answer is a placed order: status 200 without the walk-in refusal. */
+export function isOrderPlaced(response: ApiResponse): boolean {
+  if (response.statusCode !== 200) return false;
+  const body = response.body;
+  return !(isMap(body) && body.checkProductTypeForWalkingCustomer === true);
+}
 
-  constructor(readonly sharedPreferences: PreferenceStore) {
+/** The point of sale: the cart being built, the held carts, payment, the tax quote and the last invoice. */
+export class CartController extends ChangeNotifier {
+  amount = 0;
+  invoice: InvoiceModel | undefined;
+  customerCartList: TemporaryCartListModel[] = [];
+  currentCart: TemporaryCartListModel | undefined;
+  invoiceProductDiscount = 0;
+  isPaidAmountLess = true;
+  updatePaidAmount = true;
+  couponCodeAmount: number | undefined = 0.0;
+  /** An order, an invoice or a new customer is on its way. */
+  isLoading = false;
+  /** A tax quote is waiting out its delay or on its way; the order waits for it. */
+  isTaxLoading = false;
+  readonly customerNameController = new TextEditingController();
+  taxQuote: PlaceOrderBody | undefined;
+  readonly debounce = new DebounceHelper(500);
+  paymentTypeIndex = 0;
+  private taxRequest = 0;
+
+  constructor(readonly cartServiceInterface: CartServiceInterface) {
     super();
   }
 
-  /** Forgets every held and current cart, on this device too, at sign-out. */
-  async clearCartOnLogout(): Promise<void> {
-    this.customerCartList = [];
-    this.currentCart = undefined;
-    await this.sharedPreferences.remove(AppConstants.cartList);
+  /** A controller that is gone sends no delayed quote. */
+  override dispose(): void {
+    this.debounce.dispose();
+    this.taxRequest++;
+    super.dispose();
+  }
+
+  // ---- lines ---------------------------------------------------------------------------------------
+
+  getVariantKey(line: CartModel): string {
+    if (line.variant) return line.variant;
+    if (line.variantKey) return line.variantKey;
+    return '';
+  }
+
+  private sameLine(existing: CartModel, line: CartModel): boolean {
+    if (existing.product?.id !== line.product?.id) return false;
+    if (line.variantKey == null) return existing.variant === line.variant;
+    return line.variantKey === existing.variantKey;
+  }
+
+  /** One key per line: a line without a variant matches only lines without one. */
+  private sameKey(existing: CartModel, line: CartModel): boolean {
+    return existing.product?.id === line.product?.id && this.getVariantKey(existing) === this.getVariantKey(line);
+  }
+
+  /** Any change of the lines drops the coupon (amount and code) and the extra discount. */
+  private dropDiscounts(): void {
+    const cart = this.currentCart;
+    if (cart) {
+      cart.couponDiscountAmount = 0.0;
+      cart.couponCode = undefined;
+      cart.extraDiscount = 0.0;
+    }
+    this.couponCodeAmount = 0.0;
+  }
+
+  /** Asks for a tax quote once the cart has been quiet for 500 ms. */
+  scheduleTaxQuote(): void {
+    this.isTaxLoading = true;
+    this.taxRequest++;
+    this.debounce.run(() => void this.getTaxAmount());
+  }
+
+  addToCart(line: CartModel, { decreaseQuantity = false, updateToCart = false } = {}): void {
+    if (!this.currentCart) this.initTempCartData();
+    const cart = this.currentCart!;
+    this.amount = 0;
+    this.dropDiscounts();
+    const match = cart.cart.some((existing) => this.sameLine(existing, line));
+    if (match && updateToCart) {
+      this.updateCart(line);
+    } else if (!match) {
+      cart.cart.push(line);
+      showCustomSnackBarWidget(getTranslated('added_cart_successfully'));
+    } else {
+      this.isExistInCart(line, decreaseQuantity);
+    }
+    this.scheduleTaxQuote();
+    this.calculateTotalAmount();
     this.notifyListeners();
   }
+
+  isExistInCart(line: CartModel, decreaseQuantity: boolean): boolean {
+    const lines = this.currentCart?.cart ?? [];
+    lines.forEach((existing, i) => {
+      if (!this.sameKey(existing, line)) return;
+      if (decreaseQuantity) {
+        if (this.setQuantity(false, i)) {
+          showCustomSnackBarWidget(`1 ${getTranslated('item')} ${getTranslated('remove_from_cart_successfully')}`);
+        }
+      } else if (this.setQuantity(true, i)) {
+        showCustomSnackBarWidget(
+          `${getTranslated('added_cart_successfully')} ${lines[i].quantity} ${getTranslated('items')}`,
+        );
+      }
+    });
+    return false;
+  }
+
+  updateCart(line: CartModel): void {
+    const cart = this.currentCart;
+    if (!cart) return;
+    cart.cart = cart.cart.map((existing) => (this.sameKey(existing, line) ? line : existing));
+  }
+
+  /** The stock a line may reach: its variation's when it has one, else the product's. */
+  stockOf(line: CartModel): number {
+    if (line.variation) return line.variation.qty ?? 0;
+    return line.product?.currentStock ?? 0;
+  }
+
+  /** Raises or lowers one line; false when the change was refused (stock, or the minimum of 1). */
+  setQuantity(increment: boolean, index: number, { showToaster = false } = {}): boolean {
+    const line = this.currentCart?.cart[index];
+    if (!line) return false;
+    this.dropDiscounts();
+    let changed = false;
+    if (increment) {
+      const type = line.product?.productType;
+      if (type !== 'digital' && !(type === 'physical' && line.quantity < this.stockOf(line))) {
+        showCustomSnackBarWidget(getTranslated('stock_out'));
+        this.notifyListeners();
+        return false;
+      }
+      line.quantity += 1;
+      changed = true;
+      if (showToaster) showCustomSnackBarWidget(getTranslated('quantity_updated'));
+    } else if (line.quantity < 2) {
+      showCustomSnackBarWidget(getTranslated('minimum_quantity_1'));
+    } else {
+      showCustomSnackBarWidget(getTranslated('quantity_updated'));
+      line.quantity -= 1;
+      changed = true;
+    }
+    this.calculateTotalAmount();
+    this.notifyListeners();
+    return changed;
+  }
+
+  /** Takes a line away; the coupon and extra discount go with any change of the lines. */
+  removeFromCart(index: number): void {
+    const cart = this.currentCart;
+    if (!cart || index < 0 || index >= cart.cart.length) return;
+    cart.cart.splice(index, 1);
+    this.dropDiscounts();
+    this.calculateTotalAmount();
+    this.notifyListeners();
+    void this.getTaxAmount();
+  }
+
+  calculateTotalAmount(): void {
+    this.amount = 0;
+    for (const line of this.currentCart?.cart ?? []) this.amount += lineUnitPrice(line) * line.quantity;
+  }
+
+  // ---- held carts ----------------------------------------------------------------------------------
+
+  removeCartItem(index: number): void {
+    this.customerCartList.splice(index, 1);
+    this.notifyListeners();
+  }
+
+  /** Deletes a held cart, on the device too. */
+  deleteHeldCart(index: number): void {
+    this.removeCartItem(index);
+    this.saveCardData();
+  }
+
+  getCartIndexByUserId(userId: number): number {
+    const index = this.customerCartList.findIndex((c) => c.userId === userId);
+    if (index < 0) throw new Error(`Cart not found for user ID: ${userId}`);
+    return index;
+  }
+
+  private indexOfHeld(cart: TemporaryCartListModel): number {
+    if (!cart.userIndex) return -1;
+    return this.customerCartList.findIndex((c) => c.userIndex === cart.userIndex);
+  }
+
+  private freshUserIndex(): number {
+    const used = new Set(this.customerCartList.map((c) => c.userIndex));
+    let index = randomBelow(10000);
+    while (index === 0 || used.has(index)) index = randomBelow(10000);
+    return index;
+  }
+
+  /** Puts the current cart aside; a resumed cart replaces the held cart it came from. */
+  addToHoldUserList(): void {
+    const cart = this.currentCart;
+    if (!cart) return;
+    if (this.indexOfHeld(cart) >= 0) {
+      this.updateHoldUser(cart);
+      return;
+    }
+    if (cart.userId === 0) {
+      const id = randomBelow(10000);
+      cart.userId = id;
+      cart.customerName = `${cart.customerName ?? WALK_IN_CUSTOMER}-${id}`;
+    }
+    this.addUserCart(cart);
+  }
+
+  addUserCart(cart: TemporaryCartListModel): void {
+    cart.userIndex = this.freshUserIndex();
+    this.customerCartList.push(cart);
+    this.resetUserCard();
+    this.saveCardData();
+  }
+
+  updateHoldUser(cart: TemporaryCartListModel): void {
+    const index = this.indexOfHeld(cart);
+    if (index < 0) return;
+    this.customerCartList[index] = cart;
+    this.resetUserCard();
+    this.saveCardData();
+  }
+
+  resetUserCard(): void {
+    this.currentCart = TemporaryCartListModel.walkIn();
+    this.calculateTotalAmount();
+    this.notifyListeners();
+  }
+
+  /** Writes the held carts; a refused write (a full storage) is reported, not lost silently. */
+  saveCardData(): void {
+    void this.cartServiceInterface.addToCartList(this.customerCartList).then((saved) => {
+      if (!saved) showCustomSnackBarWidget(getTranslated('held_carts_not_saved'), SnackBarType.warning);
+    });
+  }
+
+  /**
+   * Brings a held cart back. A current cart with lines is held first rather than lost; the held copy
+   * stays stored until the cart is ordered or held again, so a reload cannot lose it.
+   */
+  resumeHoldOrder(cart: TemporaryCartListModel, _index?: number): void {
+    const current = this.currentCart;
+    if (current && current.cart.length > 0 && current.userIndex !== cart.userIndex) {
+      this.addToHoldUserList();
+      showCustomSnackBarWidget(getTranslated('current_cart_put_on_hold'));
+    }
+    const resumed = TemporaryCartListModel.fromJson(cart.toJson());
+    resumed.extraDiscount = cart.extraDiscount;
+    this.resetUserCard();
+    const walkIn = HELD_WALK_IN.test(cart.customerName ?? '');
+    const name = cart.customerName ?? '';
+    readController(CustomerController).setCustomerInfo(walkIn ? 0 : cart.userId, name, cart.phoneNumber, true, 0.0);
+    this.customerNameController.text = name;
+    this.currentCart = resumed;
+    this.notifyListeners();
+    this.calculateHoldOrderPrice();
+  }
+
+  calculateHoldOrderPrice(): void {
+    this.calculateTotalAmount();
+    this.updatePaidAmount = true;
+    this.notifyListeners();
+  }
+
+  getCartData(): void {
+    const stored = this.cartServiceInterface.getCartList();
+    if (stored.length > 0) this.customerCartList = stored;
+  }
+
+  initTempCartData(): void {
+    this.currentCart = this.getInitialTempCartData();
+  }
+
+  getInitialTempCartData(): TemporaryCartListModel {
+    this.customerNameController.text = WALK_IN_CUSTOMER;
+    const cart = TemporaryCartListModel.walkIn();
+    const previous = this.currentCart;
+    this.currentCart = cart;
+    readController(CustomerController).setCustomerInfo(0, WALK_IN_CUSTOMER, undefined, false, 0.0);
+    this.currentCart = previous;
+    return cart;
+  }
+
+  clearCardForCancel(): void {
+    this.couponCodeAmount = 0.0;
+  }
+
+  async clearCartOnLogout(): Promise<void> {
+    this.debounce.dispose();
+    this.taxRequest++;
+    this.customerCartList = [];
+    this.currentCart = undefined;
+    this.amount = 0;
+    this.couponCodeAmount = 0.0;
+    this.paymentTypeIndex = 0;
+    this.updatePaidAmount = true;
+    this.taxQuote = undefined;
+    this.isTaxLoading = false;
+    this.invoice = undefined;
+    this.customerNameController.text = '';
+    await this.cartServiceInterface.clearCartList();
+    this.notifyListeners();
+  }
+
+  removeModifiedTax(): void {
+    this.taxQuote = undefined;
+    this.invoice = undefined;
+  }
+
+  setUpdatePaidAmount(value: boolean, notify: boolean): void {
+    this.updatePaidAmount = value;
+    if (notify) this.notifyListeners();
+  }
+
+  setPaidAmountles(value: boolean, { isUpdate = true } = {}): void {
+    this.isPaidAmountLess = value;
+    if (isUpdate) this.notifyListeners();
+  }
+
+  setPaymentTypeIndex(index: number): void {
+    this.paymentTypeIndex = index;
+    this.notifyListeners();
+  }
+
+  containsNumberExceptZero(text: string): boolean {
+    return /[1-9]/.test(text);
+  }
+
+  // ---- customer ------------------------------------------------------------------------------------
+
+  setCurrentCartCustomerInfo(
+    id: number | undefined,
+    name: string,
+    phone: string | undefined,
+    balance: number | undefined,
+    notify: boolean,
+  ): void {
+    const cart = this.currentCart;
+    if (cart) {
+      cart.userId = id;
+      cart.customerName = name;
+      cart.phoneNumber = phone;
+      cart.customerBalance = balance;
+    }
+    this.paymentTypeIndex = 0;
+    if (notify) this.notifyListeners();
+  }
+
+  emptyCustomerTextField(): void {
+    this.customerNameController.text = '';
+  }
+
+  async addNewCustomer(body: CustomerBody): Promise<void> {
+    this.isLoading = true;
+    this.notifyListeners();
+    const response = await this.cartServiceInterface.addNewCustomer(body);
+    this.isLoading = false;
+    if (response.statusCode === 200 || response.statusCode === 201) {
+      const form = navigatorKey.topPage;
+      if (form?.name === 'AddNewCustomerScreen') navigatorKey.removeRoute(form);
+      showCustomSnackBarWidget(ApiEnvelope.message(response.body) ?? '', SnackBarType.success);
+    } else {
+      ApiChecker.checkApi(response);
+    }
+    this.notifyListeners();
+  }
+
+  // ---- discounts and tax ---------------------------------------------------------------------------
+
+  /** Asks for the tax of the current cart; only the answer to the latest request counts. */
+  async getTaxAmount(): Promise<void> {
+    this.debounce.dispose();
+    const request = ++this.taxRequest;
+    this.isTaxLoading = true;
+    const response = await this.cartServiceInterface.getTaxAmount(onPlaceOrder());
+    if (request !== this.taxRequest) return;
+    if (response.statusCode === 200 && isMap(response.body)) {
+      this.taxQuote = PlaceOrderBody.fromJson(response.body);
+      if ((this.taxQuote.totalTaxAmount ?? 0) > 0) this.updatePaidAmount = true;
+    } else {
+      ApiChecker.checkApi(response);
+    }
+    this.isTaxLoading = false;
+    this.notifyListeners();
+  }
+
+  setExtraDiscountAmount(value: number): void {
+    if (this.currentCart) this.currentCart.extraDiscount = value;
+    this.updatePaidAmount = true;
+    this.notifyListeners();
+  }
+
+  setCouponCodeAndAmount(amount: number | undefined, code: string): void {
+    this.couponCodeAmount = amount;
+    if (this.currentCart) {
+      this.currentCart.couponDiscountAmount = amount;
+      this.currentCart.couponCode = code;
+    }
+    this.notifyListeners();
+  }
+
+  // ---- the order -----------------------------------------------------------------------------------
+
+  async placeOrder(body: PlaceOrderBody): Promise<ApiResponse> {
+    this.isLoading = true;
+    this.notifyListeners();
+    const response = await this.cartServiceInterface.placeOrder(body);
+    if (response.statusCode === 200 && !isOrderPlaced(response)) {
+      showCustomSnackBarWidget(ApiEnvelope.message(response.body) ?? '', SnackBarType.error);
+      this.isLoading = false;
+      this.notifyListeners();
+      return response;
+    }
+    if (response.statusCode !== 200) {
+      this.isLoading = false;
+      ApiChecker.checkApi(response);
+      this.notifyListeners();
+      return response;
+    }
+    this.isLoading = false;
+    this.couponCodeAmount = 0.0;
+    void readController(OrderController).getOrderList(1, 'all', undefined);
+    showCustomSnackBarWidget(getTranslated('order_placed_successfully'));
+    this.amount = 0;
+    // The cart is sold: its held copy, if it was resumed from the held list, goes too.
+    const held = this.currentCart ? this.indexOfHeld(this.currentCart) : -1;
+    if (held >= 0) this.customerCartList.splice(held, 1);
+    this.resetUserCard();
+    this.saveCardData();
+    this.updatePaidAmount = true;
+    readController(CustomerController).setCustomerInfo(0, WALK_IN_CUSTOMER, '', true, 0.0);
+    this.customerNameController.text = WALK_IN_CUSTOMER;
+    const orderId = orderIdOf(response.body);
+    if (orderId === undefined) {
+      showCustomSnackBarWidget(getTranslated('order_placed_without_number'), SnackBarType.warning);
+    } else {
+      void navigatorKey.push(() => createElement(Screens.InVoiceScreen, { orderId }), { name: 'InVoiceScreen' });
+    }
+    this.notifyListeners();
+    return response;
+  }
+
+  // ---- the invoice ---------------------------------------------------------------------------------
+
+  async getInvoiceData(orderId: number): Promise<void> {
+    this.isLoading = true;
+    const response = await this.cartServiceInterface.getInvoiceData(orderId);
+    try {
+      if (!response.response) {
+        ApiChecker.checkApi(response);
+      } else if (response.statusCode === 200) {
+        if (!isMap(response.body)) throw new FormatError('the invoice is not an object');
+        const invoice = InvoiceModel.fromJson(response.body);
+        let discount = 0;
+        for (const line of invoice.details ?? []) {
+          if (line.discount === undefined) throw new FormatError('an invoice line has no discount');
+          discount += line.discount;
+        }
+        this.invoice = invoice;
+        this.invoiceProductDiscount = discount;
+      } else {
+        ApiChecker.checkApi(response);
+      }
+    } catch (e) {
+      // A malformed invoice keeps the previous one and must not leave the point of sale busy.
+      if (!(e instanceof FormatError)) throw e;
+      showCustomSnackBarWidget(getTranslated('invoice_could_not_be_read'), SnackBarType.error);
+    } finally {
+      this.isLoading = false;
+      this.notifyListeners();
+    }
+  }
+
+  /** The base price of an invoice line: its variant's, else the product's unit price. */
+  invoiceBasePrice(line: Details): number {
+    const product = line.productDetails;
+    if (!product) return 0;
+    if (line.variant) {
+      if (product.productType === 'physical') {
+        return product.variation?.find((v) => v.type === line.variant)?.price ?? 0;
+      }
+      if (product.productType === 'digital') {
+        return product.digitalVariation?.find((v) => v.variantKey === line.variant)?.price ?? 0;
+      }
+    }
+    return product.unitPrice;
+  }
+
+  getBluetoothMacAddress(): string | undefined {
+    return this.cartServiceInterface.getBluetoothAddress();
+  }
+
+  setBluetoothMacAddress(address: string | undefined): Promise<void> {
+    return this.cartServiceInterface.setBluetoothAddress(address ?? '');
+  }
+
+  calculateInvoiceProductPrice(line: Details): number {
+    return this.invoiceBasePrice(line) * (line.qty ?? 0);
+  }
+
+  calculateInvoiceProductDiscount(line: Details): number {
+    const q = line.qty ?? 0;
+    const base = this.invoiceBasePrice(line);
+    const product = line.productDetails;
+    const sale = product?.clearanceSale;
+    if (sale && sale.isActive === 1) {
+      const amount = sale.discountAmount ?? 0;
+      return sale.discountType === 'flat' ? amount * q : (amount / 100) * base * q;
+    }
+    const discount = product?.discount ?? 0;
+    return product?.discountType === 'flat' ? discount * q : (discount / 100) * base * q;
+  }
+}
+
+/** The new order's id, from "content"."data" or the top of the answer. */
+export function orderIdOf(body: unknown): number | undefined {
+  if (!isMap(body)) return undefined;
+  if (isMap(body.content) && isMap(body.content.data)) return intFromText(body.content.data.order_id);
+  return intFromText(body.order_id);
 }

@@ -1,0 +1,193 @@
+import { readFileSync } from 'node:fs';
+import { demoSellerAccount } from '../demo/data/seller_account';
+import { animationsSettled } from './screens/animations';
+import { DashboardScreen } from './screens/dashboard_screen';
+import { dismissLowStockBanner } from './screens/notification_screen';
+import { PosScreens } from './screens/pos_screens';
+import { SignInScreen } from './screens/sign_in_screen';
+import { openApp, saveScreenshot } from './support/app';
+import { expect, test } from './support/test';
+
+async function openPointOfSale(page: import('@playwright/test').Page): Promise<PosScreens> {
+  const dashboard = new DashboardScreen(page);
+  await dashboard.waitUntilShown();
+  await dismissLowStockBanner(page);
+  await dashboard.page.locator('.dashboard__bar').getByRole('button', { name: 'Меню' }).click();
+  await page.getByTestId('menu-sheet').getByRole('button', { name: 'Касса' }).click();
+  const pos = new PosScreens(page);
+  await expect(pos.cart).toBeVisible({ timeout: 15_000 });
+  return pos;
+}
+
+test.describe('a sale at the counter', () => {
+  test('browse, scan, choose a variant, hold and resume after a reload, coupon, cash with change, invoice', async ({
+    page,
+  }) => {
+    test.setTimeout(120_000);
+    await openApp(page);
+    const signIn = new SignInScreen(page);
+    await signIn.waitUntilShown();
+    await signIn.signInWith(demoSellerAccount.email, demoSellerAccount.password);
+    const dashboard = new DashboardScreen(page);
+    await expect(dashboard.tour).toBeVisible({ timeout: 15_000 });
+    await dashboard.tourGotIt.click();
+
+    let pos = await openPointOfSale(page);
+    await expect(pos.cart).toContainText('Отсканируйте товар');
+    await saveScreenshot(page, 'pos-empty-cart');
+
+    // A simple product found by search goes straight into the cart.
+    await pos.tab('Товары').click();
+    await expect(pos.productCard('Чайник электрический').first()).toBeVisible({ timeout: 15_000 });
+    await pos.products.getByRole('textbox').first().fill('Кофемолка');
+    const results = page.getByTestId('search-results');
+    await expect(results).toContainText('Кофемолка жерновая');
+    await saveScreenshot(page, 'pos-search');
+    await results.getByRole('button', { name: /Кофемолка/ }).click();
+    await expect(pos.snackBar.first()).toContainText('Добавлено в корзину');
+
+    // A product with colours and sizes goes through the sheet.
+    await pos.products.getByRole('textbox').first().fill('Футболка');
+    await results
+      .getByRole('button', { name: /Футболка хлопковая/ })
+      .first()
+      .click();
+    await expect(pos.sheet).toBeVisible();
+    await pos.sheet.getByRole('button', { name: 'Чёрный' }).click();
+    await pos.sheet.getByRole('button', { name: 'M', exact: true }).click();
+    await pos.sheet.getByRole('button', { name: 'Увеличить количество' }).click();
+    await expect(pos.sheet.getByTestId('sheet-total')).toContainText('2,180.00');
+    await animationsSettled(page);
+    await saveScreenshot(page, 'pos-cart-sheet');
+    await pos.sheet.getByRole('button', { name: 'В корзину' }).click();
+    await expect(pos.sheet).toHaveCount(0);
+
+    // The camera cannot read codes here: the scanner takes the typed code instead.
+    await pos.scanButton.click();
+    await expect(pos.scanner).toBeVisible();
+    await pos.scanner.getByRole('textbox').fill('АРТ-1105');
+    await saveScreenshot(page, 'pos-scanner');
+    await pos.scanner.getByRole('button', { name: 'В корзину' }).click();
+    await expect(pos.scanner).toHaveCount(0);
+
+    await pos.tab('Касса').click();
+    await expect(pos.lines).toHaveCount(3);
+    await expect(pos.lines.nth(1)).toContainText('Чёрный-M');
+    await saveScreenshot(page, 'pos-cart-three-lines');
+
+    // Hold the cart, reload, and take it back.
+    await pos.cart.getByRole('button', { name: 'Отложить' }).click();
+    await expect(pos.lines).toHaveCount(0);
+    await expect(pos.cart.getByTestId('held-count')).toHaveText('1');
+    await page.reload();
+    pos = await openPointOfSale(page);
+    await expect(pos.cart.getByTestId('held-count')).toHaveText('1');
+    await pos.cart.getByRole('button', { name: 'Отложенные' }).click();
+    const held = page.locator('[data-route-name="HoldOrderScreen"]');
+    await expect(held.getByTestId('held-cart')).toContainText('3 шт.');
+    await saveScreenshot(page, 'pos-held-orders');
+    await held.getByRole('button', { name: 'Открыть' }).click();
+    await expect(pos.lines).toHaveCount(3);
+
+    // A registered customer, a coupon, and cash with change.
+    await pos.cart.locator('.pos-customer-box').click();
+    const search = page.locator('[data-route-name="CustomerSearchScreen"]');
+    await search.getByRole('textbox').fill('Кузнецов');
+    await search.getByRole('button', { name: 'Дмитрий Кузнецов' }).click();
+    await expect(pos.cart.getByTestId('chosen-customer')).toContainText('Дмитрий Кузнецов');
+
+    await pos.bill.getByRole('button', { name: 'Скидка по купону' }).click();
+    const couponDialog = page.locator('.pos-dialog');
+    await couponDialog.getByRole('textbox').fill('ZIMA10');
+    await couponDialog.getByRole('button', { name: 'Применить' }).click();
+    await expect(pos.snackBar.filter({ hasText: 'You got' })).toBeVisible();
+    await expect(pos.billRow('Скидка по купону')).not.toHaveText(/^0[.,]00/);
+
+    const totalText = await pos.billRow('Итого').innerText();
+    const total = totalText.replace(/[^0-9.,]/g, '').replace(/,/g, '');
+    const paid = String(Math.ceil(Number(total) / 1000) * 1000 + 1000);
+    await pos.bill.getByRole('textbox').fill(paid);
+    await expect(pos.cart.getByTestId('change-amount')).not.toHaveText(/^-/);
+    await pos.bill.scrollIntoViewIfNeeded();
+    await saveScreenshot(page, 'pos-bill');
+
+    await pos.cart.getByRole('button', { name: 'Оформить' }).click();
+    await page.getByRole('button', { name: 'Да' }).click();
+    const invoice = page.locator('[data-route-name="InVoiceScreen"]');
+    await expect(invoice).toContainText('СЧЁТ', { timeout: 15_000 });
+    await expect(invoice).toContainText('Футболка хлопковая (Чёрный-M)');
+    await expect(invoice).toContainText('Сдача');
+    await expect(invoice.getByTestId('invoice-Итого')).toHaveText(totalText);
+    await animationsSettled(page);
+    await saveScreenshot(page, 'pos-invoice');
+
+    // The receipt goes to one of the demo's printers.
+    await invoice.getByRole('button', { name: 'Печать' }).click();
+    const print = page.getByTestId('print-dialog');
+    await print.getByRole('button', { name: /Принтер чеков XP-P323B/ }).click();
+    await expect(print).toContainText('Подключён');
+    await animationsSettled(page);
+    await saveScreenshot(page, 'pos-print-dialog');
+    await print.getByRole('button', { name: 'Печать чека' }).click();
+    await expect(print.getByRole('button', { name: 'Печать чека' })).toBeVisible();
+    await expect(pos.snackBar.filter({ hasText: 'Принтер чеков не подключён' })).toHaveCount(0);
+  });
+
+  test('in Arabic the counter reads right to left', async ({ page }) => {
+    const ar: Record<string, string> = JSON.parse(readFileSync('public/assets/language/ar.json', 'utf8'));
+    await openApp(page);
+    await page.evaluate(() => {
+      localStorage.setItem('seller.language_code', JSON.stringify('ar'));
+      localStorage.setItem('seller.country_code', JSON.stringify('SA'));
+    });
+    await page.reload();
+    const signIn = new SignInScreen(page);
+    await signIn.waitUntilShown();
+    await signIn.signInWith(demoSellerAccount.email, demoSellerAccount.password);
+    const dashboard = new DashboardScreen(page);
+    await dashboard.waitUntilShown();
+    const tour = dashboard.page.locator('.app-mode-tour__tooltip');
+    await expect(tour).toBeVisible({ timeout: 15_000 });
+    await tour.getByRole('button', { name: ar.got_it }).click();
+    const banner = page.locator('.cookies-widget');
+    await banner.waitFor({ state: 'visible', timeout: 8_000 }).catch(() => undefined);
+    if (await banner.isVisible()) await banner.getByRole('button', { name: ar.close }).click();
+    await dashboard.page.locator('.dashboard__bar').getByRole('button', { name: ar.menu }).click();
+    await page.getByTestId('menu-sheet').getByRole('button', { name: ar.pos }).click();
+    const pos = new PosScreens(page);
+    await expect(pos.cart).toBeVisible({ timeout: 15_000 });
+    await pos.tab(ar.products).click();
+    await pos.productCard('Сковорода').first().getByRole('button', { name: ar.add_to_cart }).click();
+    await pos.tab(ar.pos).click();
+    await expect(pos.lines).toHaveCount(1);
+    await animationsSettled(page);
+    await saveScreenshot(page, 'pos-cart-arabic');
+  });
+
+  test('the seller narrows the products to a category and resets the filter', async ({ page }) => {
+    await openApp(page);
+    const signIn = new SignInScreen(page);
+    await signIn.waitUntilShown();
+    await signIn.signInWith(demoSellerAccount.email, demoSellerAccount.password);
+    const dashboard = new DashboardScreen(page);
+    await expect(dashboard.tour).toBeVisible({ timeout: 15_000 });
+    await dashboard.tourGotIt.click();
+    const pos = await openPointOfSale(page);
+    await pos.tab('Товары').click();
+    await expect(pos.productCard('Чайник электрический').first()).toBeVisible({ timeout: 15_000 });
+    await pos.products.getByRole('button', { name: 'Фильтр' }).click();
+    const filter = page.getByTestId('category-filter');
+    await filter.getByRole('button', { name: 'Поиск' }).click();
+    await expect(pos.snackBar.filter({ hasText: 'Отметьте хотя бы одну категорию' })).toBeVisible();
+    await filter.getByRole('checkbox', { name: 'Одежда и обувь' }).click();
+    await animationsSettled(page);
+    await saveScreenshot(page, 'pos-category-filter');
+    await filter.getByRole('button', { name: 'Поиск' }).click();
+    await expect(filter).toHaveCount(0);
+    await expect(pos.productCard('Футболка хлопковая')).toBeVisible();
+    await expect(pos.productCard('Чайник электрический')).toHaveCount(0);
+    await pos.products.getByRole('button', { name: 'Фильтр' }).click();
+    await filter.getByRole('button', { name: 'Сбросить' }).click();
+    await expect(pos.productCard('Чайник электрический').first()).toBeVisible();
+  });
+});

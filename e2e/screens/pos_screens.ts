@@ -1,0 +1,40 @@
+import type { Locator, Page } from '@playwright/test';
+
+/** The point-of-sale workspace: its bottom bar, the cart tab, the products tab and their sheets. */
+export class PosScreens {
+  readonly shell: Locator;
+  readonly cart: Locator;
+  readonly products: Locator;
+  readonly bar: Locator;
+  readonly scanButton: Locator;
+  readonly sheet: Locator;
+  readonly scanner: Locator;
+  readonly lines: Locator;
+  readonly bill: Locator;
+  readonly snackBar: Locator;
+
+  constructor(readonly browserPage: Page) {
+    this.shell = browserPage.locator('[data-route-name="NavBarScreen"]');
+    this.cart = this.shell.locator('[data-screen="PosScreen"]');
+    this.products = this.shell.locator('[data-screen="POSProductScreen"]');
+    this.bar = this.shell.locator('nav.pos-nav');
+    this.scanButton = this.bar.getByRole('button', { name: 'Сканировать штрихкод' });
+    this.sheet = browserPage.getByTestId('cart-sheet');
+    this.scanner = browserPage.getByTestId('barcode-scanner');
+    this.lines = this.cart.getByTestId('cart-line');
+    this.bill = this.cart.getByTestId('bill');
+    this.snackBar = browserPage.locator('.snack-bar-host [role="status"]');
+  }
+
+  tab(name: string): Locator {
+    return this.bar.getByRole('button', { name, exact: true });
+  }
+
+  productCard(name: string): Locator {
+    return this.products.getByTestId('pos-product').filter({ hasText: name });
+  }
+
+  billRow(title: string): Locator {
+    return this.bill.getByTestId(`pricing-${title}`);
+  }
+}

@@ -1,0 +1,325 @@
+import { HttpResponse, http } from 'msw';
+import { resetDemoPos } from '../../../../demo/handlers/pos_handlers';
+import { readController } from '../../../common/controller/state_scope';
+import { navigatorKey } from '../../../helper/navigator_key';
+import { snackBarMessenger } from '../../../helper/snack_bar_messenger';
+import { getTranslated } from '../../../localization/language_constrants';
+import { currentSnackText, overrideHandlers, setUpTestApp, testServer, withTestServer } from '../../../test/test_app';
+import { AppConstants } from '../../../utill/app_constants';
+import type { Variation } from '../../product/domain/models/product';
+import { CartModel } from '../domain/models/cart_model';
+import { TemporaryCartListModel } from '../domain/models/temporary_cart_list_model';
+import { configureShop, demoPosProduct, simpleLine } from '../pos_test_support';
+import { CartController } from './cart_controller';
+import { CustomerController } from './customer_controller';
+import { onPlaceOrder } from './on_place_order';
+
+withTestServer();
+
+let sent: Array<{ path: string; body: Record<string, unknown> }> = [];
+beforeEach(async () => {
+  vi.useRealTimers();
+  resetDemoPos();
+  sent = [];
+  testServer.events.removeAllListeners();
+  testServer.events.on('request:start', async ({ request }) => {
+    if (request.method !== 'POST') return;
+    sent.push({ path: new URL(request.url).pathname, body: await request.clone().json() });
+  });
+});
+
+async function freshCart(preferences: Record<string, unknown> = {}) {
+  const store = await setUpTestApp({ token: 'seller-token', ...preferences });
+  configureShop();
+  const cart = readController(CartController);
+  cart.initTempCartData();
+  return { cart, store };
+}
+
+/** Every snack bar shown and queued, in order. */
+function snacks(): string[] {
+  return snackBarMessenger.pending.map((e) => (e.content as { props: { text: string } }).props.text);
+}
+
+function lastSnackKind(): string | undefined {
+  return (snackBarMessenger.pending.at(-1)?.content as { props: { type: string } } | undefined)?.props.type;
+}
+
+function tshirtLine(type: string, quantity = 1): CartModel {
+  const product = demoPosProduct(134);
+  const variation = product.variation?.find((v) => v.type === type) as Variation;
+  return new CartModel(product.unitPrice, 0, quantity, 20, type, variation, undefined, undefined, product, 'include');
+}
+
+describe('cart lines', () => {
+  it('raises the line of a product added again and says how many there are now', async () => {
+    const { cart } = await freshCart();
+    const kettle = demoPosProduct(101);
+    cart.addToCart(simpleLine(kettle));
+    snackBarMessenger.clear();
+    cart.addToCart(simpleLine(kettle));
+    expect(cart.currentCart?.cart.map((l) => l.quantity)).toEqual([2]);
+    expect(currentSnackText()).toBe(`${getTranslated('added_cart_successfully')} 2 ${getTranslated('items')}`);
+    expect(cart.amount).toBe(4980);
+  });
+
+  it('keeps a plain pick of a product apart from its variant lines', async () => {
+    const { cart } = await freshCart();
+    cart.addToCart(tshirtLine('Белый-M'));
+    cart.addToCart(simpleLine(demoPosProduct(134)));
+    cart.addToCart(simpleLine(demoPosProduct(134)));
+    expect(cart.currentCart?.cart.map((l) => [l.variant ?? '', l.quantity])).toEqual([
+      ['Белый-M', 1],
+      ['', 2],
+    ]);
+  });
+
+  it('adds a second digital format as its own line', async () => {
+    const { cart } = await freshCart();
+    const book = demoPosProduct(131);
+    const line = (key: string, price: number) =>
+      new CartModel(490, 0, 1, 20, undefined, undefined, key, price, book, 'include');
+    cart.addToCart(line('ebook-pdf', 490));
+    cart.addToCart(line('ebook-epub', 540));
+    expect(cart.currentCart?.cart.map((l) => l.variantKey)).toEqual(['ebook-pdf', 'ebook-epub']);
+    expect(cart.amount).toBe(1030);
+  });
+
+  it.each<[string, () => CartModel, number, number, string]>([
+    ['a physical line at the product stock', () => simpleLine(demoPosProduct(102), 3), 3, 3, 'stock_out'],
+    ['a variant line at its own stock, though the product has more', () => tshirtLine('Белый-M', 6), 6, 6, 'stock_out'],
+    ['a variant line below its own stock', () => tshirtLine('Белый-S', 7), 7, 8, 'quantity_updated'],
+    ['a digital line, whose stock never limits it', () => simpleLine(demoPosProduct(131), 5), 5, 6, 'quantity_updated'],
+  ])('raising %s', async (_name, make, before, after, message) => {
+    const { cart } = await freshCart();
+    cart.currentCart!.cart.push(make());
+    expect(cart.currentCart!.cart[0].quantity).toBe(before);
+    cart.setQuantity(true, 0, { showToaster: true });
+    expect(cart.currentCart!.cart[0].quantity).toBe(after);
+    expect(currentSnackText()).toBe(getTranslated(message));
+  });
+
+  it('refuses to go below one and does not claim a removal', async () => {
+    const { cart } = await freshCart();
+    cart.addToCart(simpleLine(demoPosProduct(105)));
+    snackBarMessenger.clear();
+    cart.addToCart(simpleLine(demoPosProduct(105)), { decreaseQuantity: true });
+    expect(cart.currentCart!.cart[0].quantity).toBe(1);
+    expect(snacks()).toEqual([getTranslated('minimum_quantity_1')]);
+  });
+
+  it('replaces a line from the sheet and keeps the amount equal to the lines', async () => {
+    const { cart } = await freshCart();
+    cart.addToCart(tshirtLine('Чёрный-M'));
+    cart.addToCart(tshirtLine('Чёрный-M', 4), { updateToCart: true });
+    expect(cart.currentCart!.cart.map((l) => l.quantity)).toEqual([4]);
+    expect(cart.amount).toBe(4 * 1090);
+  });
+
+  it('drops the coupon (code and amount) and the extra discount on any line change', async () => {
+    const { cart } = await freshCart();
+    cart.addToCart(simpleLine(demoPosProduct(105)));
+    cart.setCouponCodeAndAmount(300, 'ZIMA10');
+    cart.setExtraDiscountAmount(100);
+    cart.setQuantity(true, 0);
+    const current = cart.currentCart!;
+    expect([current.couponDiscountAmount, current.couponCode, current.extraDiscount, cart.couponCodeAmount]).toEqual([
+      0,
+      undefined,
+      0,
+      0,
+    ]);
+    expect(onPlaceOrder()).toMatchObject({
+      couponDiscount: 0,
+      couponCode: undefined,
+      couponDiscountAmount: 0,
+      extraDiscount: 0,
+    });
+  });
+});
+
+describe('held carts', () => {
+  it('holds a walk-in cart under a numbered walk-in name and starts an empty one', async () => {
+    const { cart, store } = await freshCart();
+    cart.addToCart(simpleLine(demoPosProduct(101)));
+    cart.addToHoldUserList();
+    const held = cart.customerCartList[0];
+    expect(held.customerName).toBe(`Walk-In Customer-${held.userId}`);
+    expect(held.userId).toBeLessThan(10000);
+    expect(held.userIndex).toBeGreaterThan(0);
+    expect(cart.currentCart?.cart).toEqual([]);
+    expect(cart.currentCart?.customerName).toBe('Walk-In Customer');
+    expect(store.getStringList(AppConstants.cartList)).toHaveLength(1);
+  });
+
+  it('survives a restart with lines, customer and coupon, but without the extra discount', async () => {
+    const { cart, store } = await freshCart();
+    readController(CustomerController).setCustomerInfo(12, 'Дмитрий Кузнецов', '+79031112233', true, 2500);
+    cart.addToCart(tshirtLine('Чёрный-S', 2));
+    cart.setCouponCodeAndAmount(150, 'ZIMA10');
+    cart.setExtraDiscountAmount(50);
+    cart.addToHoldUserList();
+    const stored = store.getStringList(AppConstants.cartList);
+
+    const restarted = await freshCart({ [AppConstants.cartList]: stored });
+    restarted.cart.getCartData();
+    const [held] = restarted.cart.customerCartList;
+    expect([held.userId, held.customerName, held.phoneNumber, held.couponCode, held.couponDiscountAmount]).toEqual([
+      12,
+      'Дмитрий Кузнецов',
+      '+79031112233',
+      'ZIMA10',
+      150,
+    ]);
+    expect(held.extraDiscount).toBeUndefined();
+    expect(held.cart.map((l) => [l.product?.name, l.variation?.type, l.quantity])).toEqual([
+      ['Футболка хлопковая', 'Чёрный-S', 2],
+    ]);
+  });
+
+  it('keeps a resumed cart stored until it is held again, which replaces the cart it came from', async () => {
+    const { cart, store } = await freshCart();
+    const customers = readController(CustomerController);
+    for (const qty of [1, 2]) {
+      customers.setCustomerInfo(12, 'Дмитрий Кузнецов', '', false, 0);
+      cart.addToCart(simpleLine(demoPosProduct(105), qty));
+      cart.addToHoldUserList();
+    }
+    const second = cart.customerCartList[1];
+    cart.resumeHoldOrder(second, 1);
+    expect(store.getStringList(AppConstants.cartList)).toHaveLength(2);
+    expect(customers.customerId).toBe(12);
+
+    cart.setQuantity(true, 0);
+    cart.addToHoldUserList();
+    expect(cart.customerCartList.map((c) => c.cart[0].quantity)).toEqual([1, 3]);
+    expect(TemporaryCartListModel.fromText(store.getStringList(AppConstants.cartList)![1])?.cart[0].quantity).toBe(3);
+  });
+
+  it('holds the cart in progress before resuming another, and selects the walk-in customer for a walk-in cart', async () => {
+    const { cart } = await freshCart();
+    cart.addToCart(simpleLine(demoPosProduct(101)));
+    cart.addToHoldUserList();
+    cart.addToCart(simpleLine(demoPosProduct(105)));
+    cart.resumeHoldOrder(cart.customerCartList[0], 0);
+    expect(cart.customerCartList).toHaveLength(2);
+    expect(cart.customerCartList[1].cart[0].product?.id).toBe(105);
+    expect(cart.currentCart?.cart[0].product?.id).toBe(101);
+    expect(readController(CustomerController).customerId).toBe(0);
+  });
+
+  it('warns when the device refuses to store the held carts', async () => {
+    const { cart, store } = await freshCart();
+    vi.spyOn(store, 'setStringList').mockResolvedValue(false);
+    cart.addToCart(simpleLine(demoPosProduct(101)));
+    cart.addToHoldUserList();
+    await vi.waitFor(() => expect(snacks().at(-1)).toBe(getTranslated('held_carts_not_saved')));
+    expect(lastSnackKind()).toBe('warning');
+  });
+
+  it('forgets every cart at sign-out, on the device too', async () => {
+    const { cart, store } = await freshCart();
+    cart.addToCart(simpleLine(demoPosProduct(101)));
+    cart.addToHoldUserList();
+    await cart.clearCartOnLogout();
+    expect(store.containsKey(AppConstants.cartList)).toBe(false);
+    expect([cart.currentCart, cart.customerCartList.length, cart.amount]).toEqual([undefined, 0, 0]);
+  });
+});
+
+describe('the tax quote', () => {
+  it('asks once for a burst of changes, sending the lines as the server expects', async () => {
+    const { cart } = await freshCart();
+    cart.addToCart(simpleLine(demoPosProduct(102)));
+    await new Promise((r) => setTimeout(r, 300));
+    cart.addToCart(simpleLine(demoPosProduct(102)));
+    expect(cart.isTaxLoading).toBe(true);
+    await vi.waitFor(() => expect(cart.isTaxLoading).toBe(false), { timeout: 3000 });
+    const quotes = sent.filter((s) => s.path.endsWith('/pos/tax-amount'));
+    expect(quotes).toHaveLength(1);
+    expect(quotes[0].body.cart).toEqual([
+      {
+        id: '102',
+        price: '5990.0',
+        discount: 500,
+        quantity: 2,
+        variant: null,
+        variant_key: null,
+        digital_variation_price: null,
+        variation: [],
+      },
+    ]);
+    // 10 % on top of (5990 - 500) × 2
+    expect(cart.taxQuote?.totalTaxAmount).toBe(1098);
+  });
+
+  it('keeps only the answer to the latest request', async () => {
+    const { cart } = await freshCart();
+    let calls = 0;
+    overrideHandlers(
+      http.post('*/api/v6/seller/pos/tax-amount', async () => {
+        const mine = ++calls;
+        if (mine === 1) await new Promise((r) => setTimeout(r, 60));
+        return HttpResponse.json({ total_tax_amount: mine === 1 ? 111 : 222 });
+      }),
+    );
+    cart.addToCart(simpleLine(demoPosProduct(102)));
+    const first = cart.getTaxAmount();
+    const second = cart.getTaxAmount();
+    await Promise.all([first, second]);
+    expect(cart.taxQuote?.totalTaxAmount).toBe(222);
+    expect(cart.isTaxLoading).toBe(false);
+  });
+
+  it('keeps the quote in force when a quote fails', async () => {
+    const { cart } = await freshCart();
+    cart.addToCart(simpleLine(demoPosProduct(102)));
+    await cart.getTaxAmount();
+    overrideHandlers(http.post('*/api/v6/seller/pos/tax-amount', () => HttpResponse.json({}, { status: 500 })));
+    await cart.getTaxAmount();
+    expect(cart.taxQuote?.totalTaxAmount).toBe(549);
+    expect(cart.isTaxLoading).toBe(false);
+  });
+});
+
+describe('placing the order', () => {
+  it('sends the cart, resets to the walk-in customer, drops the held copy and opens the invoice', async () => {
+    const { cart, store } = await freshCart();
+    readController(CustomerController).setCustomerInfo(12, 'Дмитрий Кузнецов', '', true, 2500);
+    cart.addToCart(simpleLine(demoPosProduct(101)));
+    cart.addToHoldUserList();
+    cart.resumeHoldOrder(cart.customerCartList[0], 0);
+    await cart.getTaxAmount();
+    const response = await cart.placeOrder(onPlaceOrder({ paidAmount: '2241' }));
+    expect(response.statusCode).toBe(200);
+    const order = sent.find((s) => s.path.endsWith('/pos/orders'))!.body;
+    expect(order).toMatchObject({ customer_id: 12, payment_method: 'cash', paid_amount: 2241, order_amount: 2490 });
+    expect(cart.currentCart?.cart).toEqual([]);
+    expect(cart.customerCartList).toEqual([]);
+    expect(store.getStringList(AppConstants.cartList)).toEqual([]);
+    expect(readController(CustomerController).customerId).toBe(0);
+    expect(navigatorKey.top?.name).toBe('InVoiceScreen');
+  });
+
+  it('treats the walk-in refusal as a failure and keeps cart and quote', async () => {
+    const { cart } = await freshCart();
+    cart.addToCart(simpleLine(demoPosProduct(131)));
+    await cart.getTaxAmount();
+    const quote = cart.taxQuote;
+    await cart.placeOrder(onPlaceOrder({ paidAmount: '490' }));
+    expect(snacks().at(-1)).toBe('Цифровые товары продаются только зарегистрированным покупателям');
+    expect(lastSnackKind()).toBe('error');
+    expect(cart.currentCart?.cart).toHaveLength(1);
+    expect(cart.taxQuote).toBe(quote);
+    expect(cart.isLoading).toBe(false);
+  });
+
+  it('does not ask for an invoice when the answer names no order', async () => {
+    const { cart } = await freshCart();
+    overrideHandlers(http.post('*/api/v6/seller/pos/orders', () => HttpResponse.json({ message: 'ok' })));
+    cart.addToCart(simpleLine(demoPosProduct(105)));
+    await cart.placeOrder(onPlaceOrder({ paidAmount: '2790' }));
+    expect(navigatorKey.top?.name).not.toBe('InVoiceScreen');
+    expect(snacks()).toContain(getTranslated('order_placed_without_number'));
+  });
+});

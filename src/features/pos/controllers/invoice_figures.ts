@@ -1,0 +1,52 @@
+import { PriceConverter } from '../../../helper/price_converter';
+import type { InvoiceModel } from '../domain/models/invoice_model';
+import type { CartController } from './cart_controller';
+
+/** The money rows of an invoice; they add up to the total shown. */
+export interface InvoiceFigures {
+  /** System currency. */
+  subtotal: number;
+  productDiscount: number;
+  couponDiscount: number;
+  tax: number;
+  paid: number;
+  /** Display currency, to 2 decimals. */
+  extraDiscount: number;
+  /** Display currency, to the shop's decimals. */
+  total: number;
+  change: number;
+}
+
+/**
+ * Works the invoice out line by line with one price per line (its base price), subtracts the product
+ * discounts actually computed, and adds tax only for lines sold tax-exclusive: a tax-inclusive price
+ * already holds its tax.
+ */
+export function invoiceFigures(invoice: InvoiceModel, cart: CartController): InvoiceFigures {
+  const lines = invoice.details ?? [];
+  let subtotal = 0;
+  let productDiscount = 0;
+  let exclusiveTax = 0;
+  let linesHaveTax = false;
+  for (const line of lines) {
+    subtotal += cart.calculateInvoiceProductPrice(line);
+    productDiscount += cart.calculateInvoiceProductDiscount(line);
+    if (line.tax !== undefined) linesHaveTax = true;
+    const model = line.taxModel ?? line.productDetails?.taxModel;
+    if (model !== 'include') exclusiveTax += line.tax ?? 0;
+  }
+  const tax = linesHaveTax ? exclusiveTax : (invoice.totalTaxAmount ?? 0);
+  const couponDiscount = invoice.discountAmount ?? 0;
+  const extraDiscount = Number(
+    PriceConverter.discountCalculationWithOutSymbol(
+      invoice.extraDiscountType,
+      subtotal - couponDiscount - productDiscount,
+      invoice.extraDiscount ?? 0,
+    ),
+  );
+  const total =
+    Number(PriceConverter.convertPriceWithoutSymbol(subtotal + tax - productDiscount - couponDiscount)) - extraDiscount;
+  const paid = invoice.paidAmount ?? 0;
+  const change = Number(PriceConverter.convertPriceWithoutSymbol(paid)) - total;
+  return { subtotal, productDiscount, couponDiscount, tax, paid, extraDiscount, total, change };
+}

@@ -1,0 +1,139 @@
+import { readController } from '../../../common/controller/state_scope';
+import { setUpTestApp } from '../../../test/test_app';
+import { Customers } from '../domain/models/customer_model';
+import { TemporaryCartListModel } from '../domain/models/temporary_cart_list_model';
+import { configureShop, demoPosProduct, simpleLine } from '../pos_test_support';
+import { CartController } from './cart_controller';
+import { CouponDiscountController } from './coupon_discount_controller';
+import { onPlaceOrder } from './on_place_order';
+import { posBill } from './pos_bill';
+import { checkOrder, type OrderCheckInput } from './pos_order_checks';
+
+beforeEach(async () => {
+  await setUpTestApp();
+  configureShop();
+});
+
+/** A cart of one line of `quantity` × 100 with the given product discount or clearance sale. */
+function cartOf(quantity: number, change: Record<string, unknown>): TemporaryCartListModel {
+  const product = demoPosProduct(105, { unit_price: 100, discount: 0, discount_type: 'flat', ...change });
+  const cart = TemporaryCartListModel.walkIn();
+  cart.cart.push(simpleLine(product, quantity));
+  return cart;
+}
+
+describe('the bill of the cart screen', () => {
+  it.each<[string, Record<string, unknown>, number, number]>([
+    ['a 10 % product discount', { discount: 10, discount_type: 'percent' }, 20, 180],
+    ['a flat discount of 10 per unit', { discount: 10, discount_type: 'flat' }, 20, 180],
+    [
+      'an active clearance sale instead of the product discount',
+      {
+        discount: 10,
+        discount_type: 'percent',
+        clearance_sale: { is_active: 1, discount_type: 'flat', discount_amount: 25 },
+      },
+      50,
+      150,
+    ],
+    [
+      'an inactive clearance sale, which is ignored',
+      {
+        discount: 10,
+        discount_type: 'percent',
+        clearance_sale: { is_active: 0, discount_type: 'flat', discount_amount: 25 },
+      },
+      20,
+      180,
+    ],
+  ])('2 × 100 with %s', (_name, change, productDiscount, total) => {
+    const bill = posBill(cartOf(2, change), 200, undefined, 'amount');
+    expect([bill.subtotal, bill.productDiscount, bill.total]).toEqual([200, productDiscount, total]);
+  });
+
+  it.each<[string, number, number, number, number]>([
+    ['percent', 10, 0, 18, 162],
+    ['amount', 25.5, 0, 25.5, 154.5],
+    ['percent', 10, 30, 15, 135],
+  ])('an extra discount of kind %s and value %d with coupon %d', (type, value, coupon, shown, total) => {
+    const cart = cartOf(2, { discount: 10, discount_type: 'flat' });
+    cart.extraDiscount = value;
+    cart.couponDiscountAmount = coupon;
+    const bill = posBill(cart, 200, undefined, type);
+    expect([bill.extraDiscountShown, bill.total]).toEqual([shown, total]);
+  });
+
+  it('adds the VAT of the quote and nothing for an empty cart', () => {
+    const quote = { totalTaxAmount: 36 } as never;
+    expect(posBill(cartOf(2, {}), 200, quote, 'amount').total).toBe(236);
+    expect(posBill(TemporaryCartListModel.walkIn(), 0, quote, 'amount').total).toBe(0);
+  });
+});
+
+describe('the order body', () => {
+  it('sends the cart extra discount whatever the dialog input says, and per-unit product discounts', () => {
+    const cart = readController(CartController);
+    cart.currentCart = cartOf(3, { discount: 5, discount_type: 'flat' });
+    cart.calculateTotalAmount();
+    cart.currentCart.extraDiscount = 12.345;
+    readController(CouponDiscountController).extraDiscountController.text = '';
+    const body = onPlaceOrder({ paidAmount: '300,5' }).toJson();
+    expect(body).toMatchObject({
+      extra_discount: 12.35,
+      extra_discount_type: 'amount',
+      paid_amount: 300.5,
+      order_amount: 300,
+    });
+    expect((body.cart as Array<Record<string, unknown>>)[0]).toMatchObject({ discount: 5, quantity: 3, variation: [] });
+    expect(body).not.toHaveProperty('modified_cart');
+  });
+
+  it('drops the extra discount from the cart when the kind changes', () => {
+    const cart = readController(CartController);
+    cart.currentCart = cartOf(1, {});
+    cart.setExtraDiscountAmount(50);
+    readController(CouponDiscountController).setSelectedDiscountType('percent');
+    expect(cart.currentCart.extraDiscount).toBe(0);
+    expect(onPlaceOrder().extraDiscount).toBe(0);
+  });
+});
+
+describe('the checks before the order', () => {
+  const base = (): OrderCheckInput => ({
+    customerId: 12,
+    customerList: [new Customers(12, 'Дмитрий', 'Кузнецов', '', undefined, undefined, 180)],
+    cart: cartOf(2, {}),
+    hasDigitalProduct: false,
+    paymentTypeIndex: 0,
+    isPaidAmountLess: false,
+    paidAmountText: '180',
+    total: 180,
+  });
+
+  it.each<[string, Partial<OrderCheckInput>, string | undefined]>([
+    ['no customer chosen', { customerId: -1 }, 'please_select_a_customer'],
+    [
+      'a digital product for the walk-in customer',
+      { customerId: 0, hasDigitalProduct: true },
+      'orders_with_digital_products',
+    ],
+    ['a digital product for a registered customer', { hasDigitalProduct: true }, undefined],
+    [
+      'cash below the total',
+      { isPaidAmountLess: true, paidAmountText: '0,5' },
+      'paid_amount_cannot_less_then_order_amount',
+    ],
+    ['a paid amount of zero', { paidAmountText: '0' }, 'paid_amount_cannot_zero'],
+    ['a fully discounted order paid by card', { paymentTypeIndex: 1, paidAmountText: '0.0', total: 0 }, undefined],
+    ['card below the total', { paymentTypeIndex: 1, isPaidAmountLess: true }, undefined],
+    ['a wallet that holds exactly the total', { paymentTypeIndex: 2 }, undefined],
+    [
+      'a wallet below the total',
+      { paymentTypeIndex: 2, total: 180.01 },
+      'your_wallet_balance_is_less_then_order_amount',
+    ],
+    ['an empty cart', { cart: TemporaryCartListModel.walkIn() }, 'please_select_at_least_one_product'],
+  ])('%s', (_name, change, key) => {
+    expect(checkOrder({ ...base(), ...change })?.key).toBe(key);
+  });
+});

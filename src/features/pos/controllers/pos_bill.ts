@@ -1,0 +1,79 @@
+import { PriceConverter } from '../../../helper/price_converter';
+import type { CartModel } from '../domain/models/cart_model';
+import type { PlaceOrderBody } from '../domain/models/place_order_body';
+import type { TemporaryCartListModel } from '../domain/models/temporary_cart_list_model';
+
+/** The bill of the cart screen; every figure in the system currency except `extraDiscountShown`. */
+export interface PosBill {
+  subtotal: number;
+  productDiscount: number;
+  couponDiscount: number;
+  /** The extra discount as entered: an amount, or a percentage for the "percent" kind. */
+  extraDiscountEntered: number;
+  discountBase: number;
+  /** The extra discount in the display currency, to 2 decimals. */
+  extraDiscountShown: number;
+  vat: number;
+  total: number;
+  hasDigitalProduct: boolean;
+}
+
+/** A line's unit price: its variation's, else its digital variation's, else its own. */
+export function lineUnitPrice(line: CartModel): number {
+  if (line.variation) return line.variation.price ?? 0;
+  if (line.variantKey) return line.digitalVariationPrice ?? 0;
+  return line.price ?? 0;
+}
+
+/** The product discount of a line: an active clearance sale wins over the product's own discount. */
+export function lineProductDiscount(line: CartModel): number {
+  const quantity = line.quantity ?? 0;
+  const unit = lineUnitPrice(line);
+  const product = line.product;
+  const sale = product?.clearanceSale;
+  if (sale && sale.isActive === 1) {
+    const amount = sale.discountAmount ?? 0;
+    return sale.discountType === 'flat' ? amount * quantity : (amount / 100) * unit * quantity;
+  }
+  const discount = product?.discount ?? 0;
+  return product?.discountType === 'flat' ? discount * quantity : (discount / 100) * unit * quantity;
+}
+
+export function productDiscountOf(lines: readonly CartModel[]): number {
+  return lines.reduce((sum, line) => sum + lineProductDiscount(line), 0);
+}
+
+export function posBill(
+  cart: TemporaryCartListModel | undefined,
+  amount: number,
+  taxQuote: PlaceOrderBody | undefined,
+  discountType: string,
+): PosBill {
+  const lines = cart?.cart ?? [];
+  const has = lines.length > 0;
+  const subtotal = has ? amount : 0;
+  const productDiscount = has ? productDiscountOf(lines) : 0;
+  const vat = has ? (taxQuote?.totalTaxAmount ?? 0) : 0;
+  const hasDigitalProduct = lines.some((line) => line.product?.productType === 'digital');
+  const couponDiscount = cart?.couponDiscountAmount ?? 0;
+  const extraDiscountEntered = cart?.extraDiscount ?? 0;
+  const discountBase = subtotal - productDiscount - couponDiscount;
+  const extraDiscountShown = Number(
+    PriceConverter.discountCalculationWithOutSymbol(discountType, discountBase, extraDiscountEntered, {
+      convertCurrency: discountType === 'percent',
+    }),
+  );
+  const extraInSystem = Number(PriceConverter.reverseConvertPriceWithoutSymbol(extraDiscountShown));
+  const total = subtotal - productDiscount - couponDiscount - extraInSystem + vat;
+  return {
+    subtotal,
+    productDiscount,
+    couponDiscount,
+    extraDiscountEntered,
+    discountBase,
+    extraDiscountShown,
+    vat,
+    total,
+    hasDigitalProduct,
+  };
+}

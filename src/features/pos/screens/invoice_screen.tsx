@@ -1,0 +1,200 @@
+import { IonContent, IonIcon, IonPage } from '@ionic/react';
+import { printOutline } from 'ionicons/icons';
+import { createElement, useEffect } from 'react';
+import { CustomAppBarWidget } from '../../../common/basewidgets/custom_app_bar_widget';
+import { CustomDividerWidget } from '../../../common/basewidgets/custom_divider_widget';
+import { readController, useController } from '../../../common/controller/state_scope';
+import { DateConverter } from '../../../helper/date_converter';
+import { navigatorKey } from '../../../helper/navigator_key';
+import { PriceConverter } from '../../../helper/price_converter';
+import { Screens } from '../../../helper/screens';
+import { getTranslated } from '../../../localization/language_constrants';
+import { ShopController } from '../../shop/controllers/shop_controller';
+import { CartController } from '../controllers/cart_controller';
+import { invoiceFigures } from '../controllers/invoice_figures';
+import '../widgets/pos.css';
+
+/** The shop's name and phone, where the shop record carries them. */
+export function shopHeading(): { name: string; contact: string } {
+  const shop = readController(ShopController).shopModel as { name?: unknown; contact?: unknown } | undefined;
+  return {
+    name: typeof shop?.name === 'string' ? shop.name : '',
+    contact: typeof shop?.contact === 'string' ? shop.contact : '',
+  };
+}
+
+/** A change that rounds to zero shows without a minus sign; any other change shows as it is. */
+function withoutNegativeZero(text: string): string {
+  return /[1-9]/.test(text) ? text : text.replace('-', '');
+}
+
+function InvoiceElementViewWidget({
+  serial,
+  product,
+  quantity,
+  price,
+}: {
+  serial?: string;
+  product: string;
+  quantity?: string;
+  price: string;
+}) {
+  return (
+    <div className="pos-invoice__cols">
+      <span className="pos-row" style={{ alignItems: 'flex-start' }}>
+        {serial !== undefined ? (
+          <>
+            <span>{serial}</span>
+            <span className="pos-clamp-2">{product}</span>
+          </>
+        ) : (
+          <b className="pos-primary">{product}</b>
+        )}
+      </span>
+      <span className="pos-row pos-row--between">
+        <span>{quantity ?? ''}</span>
+        <b>{price}</b>
+      </span>
+    </div>
+  );
+}
+
+function Row({ label, value, bold = false }: { label: string; value: string; bold?: boolean }) {
+  return (
+    <div className="pos-row pos-row--between" style={bold ? { fontWeight: 700 } : undefined}>
+      <span>{label}</span>
+      <span data-testid={`invoice-${label}`}>{value}</span>
+    </div>
+  );
+}
+
+/** The invoice of a sale just placed, with the shop, the lines, the money and the change. */
+export function InVoiceScreen({ orderId }: { orderId?: number }) {
+  const cart = useController(CartController);
+  useController(ShopController);
+  useEffect(() => {
+    const load = async () => {
+      if (orderId !== undefined) await readController(CartController).getInvoiceData(orderId);
+      // The shop settings load the shop record where the app has them; the block fills in once it arrives.
+      const shop = readController(ShopController) as unknown as { getShopInfo?: () => Promise<unknown> };
+      void shop.getShopInfo?.();
+    };
+    void load();
+  }, [orderId]);
+
+  const invoice = cart.invoice;
+  const lines = invoice?.details ?? [];
+  const figures = invoice && invoice.orderAmount !== undefined ? invoiceFigures(invoice, cart) : undefined;
+  const shop = shopHeading();
+  const loaded = invoice !== undefined;
+  const change = figures ? figures.change : 0;
+
+  return (
+    <IonPage data-screen="InVoiceScreen">
+      <CustomAppBarWidget title={getTranslated('invoice')} />
+      <IonContent>
+        <div className="pos-invoice">
+          <div className="pos-row" style={{ justifyContent: 'flex-end' }}>
+            <button
+              type="button"
+              className="pos-action"
+              style={{
+                background: loaded ? 'var(--app-primary)' : 'var(--app-hint)',
+                color: '#fff',
+                padding: '0 14px',
+              }}
+              disabled={!loaded || !figures}
+              onClick={() =>
+                invoice &&
+                figures &&
+                void navigatorKey.showDialog(
+                  () =>
+                    createElement(Screens.InVoicePrintScreen, {
+                      invoice,
+                      shopName: shop.name,
+                      shopContact: shop.contact,
+                      orderId,
+                      figures,
+                    }),
+                  { name: 'InVoicePrintScreen' },
+                )
+              }
+            >
+              <IonIcon icon={printOutline} />
+              {getTranslated('print')}
+            </button>
+          </div>
+          <div className="pos-clamp-2" style={{ textAlign: 'center', fontSize: 20, fontWeight: 700 }}>
+            {shop.name}
+          </div>
+          <div style={{ textAlign: 'center' }}>{`${getTranslated('phone')} : ${shop.contact}`}</div>
+          {invoice && lines.length > 0 && (
+            <>
+              <CustomDividerWidget />
+              <div className="pos-row pos-row--between" style={{ fontWeight: 700 }}>
+                <span>{`${getTranslated('invoice').toUpperCase()} # ${orderId ?? ''}`}</span>
+                <span>{getTranslated('payment_method')}</span>
+              </div>
+              <div className="pos-row pos-row--between">
+                <span>{invoice.createdAt ? DateConverter.dateTimeStringToMonthAndTime(invoice.createdAt) : ''}</span>
+                <span>{`${getTranslated('paid_by')} ${getTranslated(invoice.paymentMethod ?? 'cash')}`}</span>
+              </div>
+              <CustomDividerWidget />
+              <InvoiceElementViewWidget
+                serial={getTranslated('sl')}
+                product={getTranslated('product_info')}
+                quantity={getTranslated('qty')}
+                price={getTranslated('price')}
+              />
+              {lines.map((line, i) => (
+                <InvoiceElementViewWidget
+                  key={line.id ?? i}
+                  serial={String(i + 1)}
+                  product={
+                    line.variant === undefined
+                      ? (line.productDetails?.name ?? '')
+                      : `${line.productDetails?.name ?? ''} (${line.variant})`
+                  }
+                  quantity={String(line.qty ?? '')}
+                  price={PriceConverter.convertPrice(cart.calculateInvoiceProductPrice(line))}
+                />
+              ))}
+              <CustomDividerWidget />
+              {figures && (
+                <>
+                  <Row label={getTranslated('subtotal')} value={PriceConverter.convertPrice(figures.subtotal)} />
+                  <Row
+                    label={getTranslated('product_discount')}
+                    value={`- ${PriceConverter.convertPrice(figures.productDiscount)}`}
+                  />
+                  <Row
+                    label={getTranslated('coupon_discount')}
+                    value={`- ${PriceConverter.convertPrice(figures.couponDiscount)}`}
+                  />
+                  <Row
+                    label={getTranslated('extra_discount')}
+                    value={` - ${PriceConverter.getUnitCurrency(figures.extraDiscount)}`}
+                  />
+                  <Row label={getTranslated('tax')} value={` ${PriceConverter.convertPrice(figures.tax)}`} />
+                  <CustomDividerWidget />
+                  <Row label={getTranslated('total')} value={PriceConverter.getUnitCurrency(figures.total)} bold />
+                  <Row label={getTranslated('paid_amount')} value={PriceConverter.convertPrice(figures.paid)} />
+                  {invoice.paidAmount !== undefined && (
+                    <Row
+                      label={getTranslated('change_amount')}
+                      value={withoutNegativeZero(PriceConverter.getUnitCurrency(change))}
+                    />
+                  )}
+                </>
+              )}
+              <div style={{ textAlign: 'center', marginTop: 8 }}>{`"""${getTranslated('thank_you')}"""`}</div>
+              <CustomDividerWidget />
+            </>
+          )}
+        </div>
+      </IonContent>
+    </IonPage>
+  );
+}
+
+export default InVoiceScreen;

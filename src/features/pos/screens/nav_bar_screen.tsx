@@ -1,0 +1,99 @@
+import { IonIcon, IonPage } from '@ionic/react';
+import { barcodeOutline, calculatorOutline, cubeOutline, gridOutline, receiptOutline } from 'ionicons/icons';
+import { createElement, type ReactNode } from 'react';
+import { readController, useController } from '../../../common/controller/state_scope';
+import { navigatorKey } from '../../../helper/navigator_key';
+import { Screens } from '../../../helper/screens';
+import { getTranslated } from '../../../localization/language_constrants';
+import { BottomMenuController } from '../../dashboard/controllers/bottom_menu_controller';
+import { BarcodeScanController } from '../controllers/barcode_scan_controller';
+import { POSProductScreen } from './pos_product_screen';
+import { PosScreen } from './pos_screen';
+import '../widgets/pos.css';
+
+function BottomNavItem({
+  icon,
+  label,
+  selected,
+  onTap,
+}: {
+  icon: string;
+  label: string;
+  selected: boolean;
+  onTap: () => void;
+}) {
+  return (
+    <button
+      type="button"
+      className={`pos-nav__item${selected ? ' pos-nav__item--on' : ''}`}
+      aria-current={selected ? 'page' : undefined}
+      onClick={onTap}
+    >
+      <IonIcon icon={icon} />
+      <span>{label}</span>
+    </button>
+  );
+}
+
+function body(screen: string): ReactNode {
+  if (screen === 'OrderScreen') return createElement(Screens.OrderScreen, { isBackButtonExist: false });
+  if (screen === 'POSProductScreen') return <POSProductScreen />;
+  return <PosScreen />;
+}
+
+/** The point-of-sale workspace: cart, orders and products under one bar, with the scan button in its middle. */
+export function NavBarScreen() {
+  const menu = useController(BottomMenuController);
+  const index = menu.posTabIndex;
+  return (
+    <IonPage data-screen="NavBarScreen" className="pos-shell">
+      {/* Each tab is built anew on every change of tab. */}
+      <div key={menu.posScreen} className="pos-tab-host">
+        {body(menu.posScreen)}
+      </div>
+      <div>
+        <nav className="pos-nav" aria-label={getTranslated('pos')}>
+          <BottomNavItem
+            icon={calculatorOutline}
+            label={getTranslated('pos')}
+            selected={index === 0}
+            onTap={() => menu.selectHomePage()}
+          />
+          <BottomNavItem
+            icon={receiptOutline}
+            label={getTranslated('my_order')}
+            selected={index === 1}
+            onTap={() => menu.selectPosScreen()}
+          />
+          <span className="pos-nav__gap" />
+          <BottomNavItem
+            icon={cubeOutline}
+            label={getTranslated('products')}
+            selected={index === 2}
+            onTap={() => menu.selectItemsScreen()}
+          />
+          <BottomNavItem
+            icon={gridOutline}
+            label={getTranslated('menu')}
+            selected={index === 3}
+            onTap={() =>
+              void navigatorKey.showBottomSheet(() => createElement(Screens.MenuBottomSheetWidget), {
+                name: 'MenuBottomSheetWidget',
+              })
+            }
+          />
+          <button
+            type="button"
+            className="pos-nav__scan"
+            aria-label={getTranslated('scan_barcode')}
+            onClick={() => void readController(BarcodeScanController).scanProductBarCode()}
+          >
+            <IonIcon icon={barcodeOutline} />
+          </button>
+        </nav>
+      </div>
+    </IonPage>
+  );
+}
+
+export default NavBarScreen;

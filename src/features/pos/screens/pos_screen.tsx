@@ -1,0 +1,310 @@
+import { IonContent, IonIcon } from '@ionic/react';
+import { pause, personAddOutline, personOutline } from 'ionicons/icons';
+import { createElement, useLayoutEffect, useRef, useState } from 'react';
+import { CustomButtonWidget } from '../../../common/basewidgets/custom_button_widget';
+import { showAnimatedDialogWidget } from '../../../common/basewidgets/custom_dialog_widget';
+import { CustomDividerWidget } from '../../../common/basewidgets/custom_divider_widget';
+import { showCustomSnackBarWidget } from '../../../common/basewidgets/custom_snackbar_widget';
+import { CustomTextFieldWidget } from '../../../common/basewidgets/textfeild/custom_text_feild_widget';
+import { TextEditingController } from '../../../common/basewidgets/textfeild/text_editing_controller';
+import { readController, useController } from '../../../common/controller/state_scope';
+import { asDouble } from '../../../helper/json_value';
+import { navigatorKey } from '../../../helper/navigator_key';
+import { PriceConverter } from '../../../helper/price_converter';
+import { Screens } from '../../../helper/screens';
+import { getTranslated } from '../../../localization/language_constrants';
+import { SplashController } from '../../splash/controllers/splash_controller';
+import { CartController, isOrderPlaced } from '../controllers/cart_controller';
+import { CouponDiscountController } from '../controllers/coupon_discount_controller';
+import { CustomerController } from '../controllers/customer_controller';
+import { onPlaceOrder } from '../controllers/on_place_order';
+import { posBill } from '../controllers/pos_bill';
+import { checkOrder, walletCovers } from '../controllers/pos_order_checks';
+import { WALK_IN_CUSTOMER } from '../domain/models/temporary_cart_list_model';
+import { ConfirmPurchaseDialogWidget } from '../widgets/confirm_purchase_dialog_widget';
+import { CouponDialogWidget } from '../widgets/coupon_dialog_widget';
+import { ExtraDiscountAndCouponDialogWidget } from '../widgets/extra_discount_and_coupon_dialog_widget';
+import { ItemCartWidget } from '../widgets/item_cart_widget';
+import { PosAppbarWidget } from '../widgets/pos_appbar_widget';
+import { PosNoProductWidget } from '../widgets/pos_no_product_widget';
+import { PricingWidget } from '../widgets/pricing_widget';
+import '../widgets/pos.css';
+
+/** A typed amount in the display currency, back in the system currency; none when it is no number. */
+function typedAmount(text: string): number | undefined {
+  const value = asDouble(text.trim().replace(',', '.'));
+  return value === undefined ? undefined : Number(PriceConverter.reverseConvertPriceWithoutSymbol(value));
+}
+
+/** A zero change shows without a minus sign. */
+function sanitizeNegativeZero(text: string): string {
+  const value = Number(text.replace(/[^0-9.-]/g, ''));
+  return Number.isFinite(value) && value !== 0 ? text : text.replace('-', '');
+}
+
+function openScreen(name: 'CustomerSearchScreen' | 'AddNewCustomerScreen') {
+  void navigatorKey.push(() => createElement(Screens[name] as never, { isCoupon: false, withAllCustomers: false }), {
+    name,
+  });
+}
+
+/** The cart tab of the point of sale: customer, lines, bill, payment and the order buttons. */
+export function PosScreen() {
+  const cart = useController(CartController);
+  const customers = useController(CustomerController);
+  const discounts = useController(CouponDiscountController);
+  const walletOn = readController(SplashController).configModel?.walletStatus === true;
+  const paid = useRef<TextEditingController>(undefined as never);
+  paid.current ??= new TextEditingController();
+  const [refill, setRefill] = useState(true);
+  const [, setPaidText] = useState('');
+
+  // Opening: the first cart, the default discount kind, the customers, a fresh coupon amount.
+  const opened = useRef(false);
+  if (!opened.current) {
+    opened.current = true;
+    if (!cart.currentCart) cart.initTempCartData();
+    if (!discounts.selectedDiscountType) {
+      discounts.selectedDiscountType = 'amount';
+      discounts.setDiscountTypeIndex(0, false);
+    }
+    void customers.getCustomerList('all');
+    cart.clearCardForCancel();
+    cart.setPaidAmountles(true, { isUpdate: false });
+    cart.setUpdatePaidAmount(true, false);
+    if (customers.customerName === '') {
+      cart.customerNameController.text = WALK_IN_CUSTOMER;
+      customers.setCustomerInfo(0, WALK_IN_CUSTOMER, '', false, 0.0);
+    }
+  }
+
+  const current = cart.currentCart;
+  const lines = current?.cart ?? [];
+  const bill = posBill(current, cart.amount, cart.taxQuote, discounts.selectedDiscountType);
+  const total = bill.total;
+
+  useLayoutEffect(() => {
+    if (refill || cart.updatePaidAmount) {
+      paid.current.text = PriceConverter.convertPriceWithoutSymbol(total);
+      cart.isPaidAmountLess = false;
+      cart.updatePaidAmount = false;
+      setRefill(false);
+      setPaidText(paid.current.text);
+    }
+  });
+
+  const onPaidChanged = (text: string) => {
+    setPaidText(text);
+    const value = typedAmount(text);
+    if (value === undefined) return;
+    if (total <= value) cart.setPaidAmountles(false);
+    else if (!cart.isPaidAmountLess) cart.setPaidAmountles(true);
+  };
+
+  const change = sanitizeNegativeZero(PriceConverter.convertPrice((typedAmount(paid.current.text) ?? 0) - total));
+  const walkIn = customers.customerId === 0 || customers.customerName.includes('Walk');
+  const types = ['cash', 'card', ...(walletOn ? ['wallet'] : [])].slice(0, walkIn ? 2 : undefined);
+  const busy = cart.isLoading;
+
+  const placeOrder = () => {
+    const failure = checkOrder({
+      customerId: customers.customerId,
+      customerList: customers.customerList,
+      cart: current,
+      hasDigitalProduct: bill.hasDigitalProduct,
+      paymentTypeIndex: cart.paymentTypeIndex,
+      isPaidAmountLess: cart.isPaidAmountLess,
+      paidAmountText: paid.current.text,
+      total,
+    });
+    if (failure) {
+      showCustomSnackBarWidget(getTranslated(failure.key), failure.kind);
+      return;
+    }
+    const confirm = async () => {
+      const response = await readController(CartController).placeOrder(onPlaceOrder({ paidAmount: paid.current.text }));
+      if (isOrderPlaced(response)) readController(CartController).removeModifiedTax();
+    };
+    void showAnimatedDialogWidget(<ConfirmPurchaseDialogWidget onYesPressed={cart.isLoading ? undefined : confirm} />, {
+      dismissible: false,
+    });
+  };
+
+  const hold = () => {
+    if (lines.length === 0) {
+      showCustomSnackBarWidget(getTranslated('no_item_in_your_cart'));
+      return;
+    }
+    cart.addToHoldUserList();
+    cart.removeModifiedTax();
+  };
+
+  const phone = customers.customerPhone ?? '';
+  return (
+    <div className="pos-tab" data-screen="PosScreen">
+      <PosAppbarWidget />
+      <IonContent>
+        <div className="pos-screen__body">
+          <div className="pos-card">
+            <div className="pos-row" style={{ marginBottom: 8 }}>
+              <IonIcon icon={personOutline} />
+              <span style={{ fontWeight: 600 }}>{`${getTranslated('customer_information')} :`}</span>
+            </div>
+            <div className="pos-row">
+              <button
+                type="button"
+                className="pos-customer-box pos-ellipsis"
+                onClick={() => openScreen('CustomerSearchScreen')}
+              >
+                {cart.customerNameController.text}
+              </button>
+              <button
+                type="button"
+                className="pos-icon-button"
+                aria-label={getTranslated('add_new_customer')}
+                onClick={() => openScreen('AddNewCustomerScreen')}
+              >
+                <IonIcon icon={personAddOutline} />
+              </button>
+            </div>
+            <div className="pos-ellipsis" style={{ marginTop: 8 }} data-testid="chosen-customer">
+              {`${getTranslated('name')}     : ${customers.customerName}`}
+            </div>
+            {phone !== 'NULL' && phone !== '' && cart.containsNumberExceptZero(phone) && (
+              <div>{`${getTranslated('phone_no')} : ${phone}`}</div>
+            )}
+          </div>
+
+          <div className="pos-header-bar">{getTranslated('cart_product_list')}</div>
+          {lines.map((line, index) => (
+            <ItemCartWidget
+              key={`${line.product?.id}-${line.variant ?? ''}-${line.variantKey ?? ''}`}
+              cartModel={line}
+              index={index}
+              onChanged={() => setRefill(true)}
+            />
+          ))}
+
+          {lines.length === 0 ? (
+            <PosNoProductWidget />
+          ) : (
+            <div className="pos-card" data-testid="bill">
+              <div className="pos-row pos-row--between" style={{ marginBottom: 6 }}>
+                <span className="pos-title">{getTranslated('bill_summery')}</span>
+                <span style={{ width: 130 }}>
+                  <CustomButtonWidget
+                    buttonText={getTranslated('edit_discount')}
+                    onTap={() =>
+                      void showAnimatedDialogWidget(
+                        <ExtraDiscountAndCouponDialogWidget totalAmount={bill.discountBase} />,
+                      )
+                    }
+                  />
+                </span>
+              </div>
+              <PricingWidget title={getTranslated('subtotal')} amount={PriceConverter.convertPrice(bill.subtotal)} />
+              <PricingWidget
+                title={getTranslated('product_discount')}
+                amount={PriceConverter.convertPrice(bill.productDiscount)}
+              />
+              <PricingWidget
+                title={getTranslated('coupon_discount')}
+                amount={PriceConverter.convertPrice(bill.couponDiscount)}
+                isCoupon
+                onTap={() =>
+                  void showAnimatedDialogWidget(
+                    <CouponDialogWidget
+                      extraDiscount={bill.extraDiscountShown}
+                      productDiscount={bill.productDiscount}
+                    />,
+                    { dismissible: false },
+                  )
+                }
+              />
+              <PricingWidget
+                title={getTranslated('extra_discount')}
+                amount={PriceConverter.discountCalculation(bill.discountBase, bill.extraDiscountShown)}
+              />
+              <PricingWidget title={getTranslated('vat')} amount={PriceConverter.convertPrice(bill.vat)} />
+              <CustomDividerWidget />
+              <PricingWidget title={getTranslated('total')} amount={PriceConverter.convertPrice(total)} isTotal />
+
+              <div style={{ margin: '10px 0 6px', fontWeight: 600 }}>{getTranslated('paid_by')}</div>
+              <div className="pos-chips">
+                {types.map((type, index) => (
+                  <button
+                    key={type}
+                    type="button"
+                    className={`pos-chip${index === cart.paymentTypeIndex ? ' pos-chip--on' : ''}`}
+                    onClick={() => {
+                      cart.setPaymentTypeIndex(index);
+                      paid.current.text = PriceConverter.convertPriceWithoutSymbol(total);
+                      onPaidChanged(paid.current.text);
+                    }}
+                  >
+                    {getTranslated(type)}
+                  </button>
+                ))}
+              </div>
+
+              {cart.paymentTypeIndex === 2 && !walletCovers(customers.customerList, customers.customerId, total) && (
+                <div className="pos-error" style={{ marginTop: 8 }}>
+                  {getTranslated('insufficient_balance')}
+                </div>
+              )}
+              <div className="pos-row" style={{ marginTop: 10 }}>
+                <span style={{ width: 130 }}>{`${getTranslated('paid_amount')} :`}</span>
+                <div className="pos-grow">
+                  <CustomTextFieldWidget
+                    controller={paid.current}
+                    hintText={getTranslated('amount')}
+                    isAmount
+                    isDisabled={cart.paymentTypeIndex !== 0}
+                    borderColor={cart.isPaidAmountLess ? 'var(--app-scheme-error)' : 'var(--app-primary)'}
+                    onChanged={onPaidChanged}
+                  />
+                </div>
+              </div>
+              <div className="pos-row" style={{ marginTop: 10 }}>
+                <span style={{ width: 130 }}>{`${getTranslated('change_amount')} :`}</span>
+                <span data-testid="change-amount" style={{ fontWeight: 600 }}>
+                  {change}
+                </span>
+              </div>
+
+              <div className="pos-actions" style={{ marginTop: 14 }}>
+                <button
+                  type="button"
+                  className="pos-action pos-action--clear"
+                  disabled={busy}
+                  onClick={() => cart.resetUserCard()}
+                >
+                  {getTranslated('clear')}
+                </button>
+                <button type="button" className="pos-action pos-action--hold" disabled={busy} onClick={hold}>
+                  <IonIcon icon={pause} />
+                  {getTranslated('hold')}
+                </button>
+                <button
+                  type="button"
+                  className="pos-action pos-action--place"
+                  disabled={busy || cart.isTaxLoading}
+                  aria-busy={busy || cart.isTaxLoading}
+                  onClick={placeOrder}
+                >
+                  {busy || cart.isTaxLoading ? (
+                    <span className="pos-spinner" role="status" />
+                  ) : (
+                    getTranslated('place_order')
+                  )}
+                </button>
+              </div>
+            </div>
+          )}
+        </div>
+      </IonContent>
+    </div>
+  );
+}
+
+export default PosScreen;

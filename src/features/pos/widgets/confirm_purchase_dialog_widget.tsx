@@ -1,0 +1,37 @@
+import { IonIcon } from '@ionic/react';
+import { cartOutline } from 'ionicons/icons';
+import { useEffect, useRef, useState } from 'react';
+import { useCloseRoute } from '../../../common/basewidgets/app_navigator_view';
+import { CustomButtonWidget } from '../../../common/basewidgets/custom_button_widget';
+import { DebounceHelper } from '../../../helper/debounce_helper';
+import { getTranslated } from '../../../localization/language_constrants';
+
+/** Asks the seller to confirm the purchase; repeated taps on "yes" run the action once. */
+export function ConfirmPurchaseDialogWidget({ onYesPressed }: { onYesPressed?: () => Promise<unknown> }) {
+  const close = useCloseRoute();
+  const [submitting, setSubmitting] = useState(false);
+  const busy = useRef(false);
+  const debounce = useRef(new DebounceHelper(500));
+  useEffect(() => () => debounce.current.dispose(), []);
+  const yes = () =>
+    debounce.current.run(() => {
+      if (busy.current || !onYesPressed) return;
+      busy.current = true;
+      setSubmitting(true);
+      void onYesPressed().finally(() => close());
+    });
+  return (
+    <div className="pos-dialog" style={{ textAlign: 'center' }}>
+      <IonIcon icon={cartOutline} style={{ fontSize: 64, color: 'var(--app-primary)' }} />
+      <h3 style={{ margin: '10px 0 4px' }}>{getTranslated('confirm_purchase')}</h3>
+      <div className="pos-dialog__buttons">
+        <CustomButtonWidget
+          buttonText={getTranslated('cancel')}
+          backgroundColor="var(--app-hint)"
+          onTap={() => close()}
+        />
+        <CustomButtonWidget buttonText={getTranslated('yes')} isLoading={submitting} onTap={yes} />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,105 @@
+import { IonIcon } from '@ionic/react';
+import { close } from 'ionicons/icons';
+import { useCloseRoute } from '../../../common/basewidgets/app_navigator_view';
+import { CustomButtonWidget } from '../../../common/basewidgets/custom_button_widget';
+import { showAnimatedDialogWidget } from '../../../common/basewidgets/custom_dialog_widget';
+import { CustomImageWidget } from '../../../common/basewidgets/custom_image_widget';
+import { readController } from '../../../common/controller/state_scope';
+import { PriceConverter } from '../../../helper/price_converter';
+import { getTranslated } from '../../../localization/language_constrants';
+import { CartController } from '../controllers/cart_controller';
+import { lineProductDiscount, lineUnitPrice } from '../controllers/pos_bill';
+import type { CartModel } from '../domain/models/cart_model';
+import type { TemporaryCartListModel } from '../domain/models/temporary_cart_list_model';
+
+/** The lines of one held cart. */
+export function HoldOrderProductListPopup({ cartLines }: { cartLines: CartModel[] }) {
+  return (
+    <div className="pos-dialog" style={{ padding: 0, overflow: 'hidden' }}>
+      <div style={{ textAlign: 'center', padding: 12, background: 'rgba(128,128,128,0.15)', fontWeight: 600 }}>
+        {getTranslated('product_list')}
+      </div>
+      <div style={{ maxHeight: '60vh', overflowY: 'auto', padding: '0 12px' }}>
+        {cartLines.map((line, i) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: the lines of a held cart do not move
+          <div key={i} className="pos-row" style={{ padding: '10px 0', borderBottom: '1px solid rgba(0,0,0,0.08)' }}>
+            <span style={{ width: 70, height: 70, borderRadius: 10, overflow: 'hidden', flex: 'none' }}>
+              <CustomImageWidget image={line.product?.thumbnailFullUrl?.path} width={70} height={70} />
+            </span>
+            <span className="pos-grow">
+              <div className="pos-ellipsis">{line.product?.name ?? ''}</div>
+              <div className="pos-hint pos-small">{`1 ${line.product?.unit ?? ''}`}</div>
+              <div className="pos-hint pos-small">{line.variant || line.variantKey || ''}</div>
+            </span>
+            <b className="pos-hint">{`x${line.quantity}`}</b>
+            <b>{PriceConverter.convertPrice(lineUnitPrice(line) * line.quantity - lineProductDiscount(line))}</b>
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}
+
+/** The card of one held cart: its number, customer, line count, and resume and delete. */
+export function HoldOrderItemWidget({
+  heldCart,
+  index,
+  isSearchResult = false,
+}: {
+  heldCart: TemporaryCartListModel;
+  index: number;
+  isSearchResult?: boolean;
+}) {
+  const closeScreen = useCloseRoute();
+  const cart = readController(CartController);
+  const phone = heldCart.phoneNumber ?? '';
+  const lines = heldCart.cart ?? [];
+  return (
+    <div
+      className="pos-hold-card"
+      style={isSearchResult ? { marginInlineStart: 0 } : undefined}
+      data-testid="held-cart"
+    >
+      <div className="pos-row pos-row--between" style={{ alignItems: 'flex-start', paddingInlineEnd: 22 }}>
+        <span>
+          {getTranslated('hold_Id')}
+          <b>{heldCart.userIndex}</b>
+        </span>
+        <span style={{ textAlign: 'end' }}>
+          <b>{heldCart.customerName ?? ''}</b>
+          {phone !== 'NULL' && phone !== '' && cart.containsNumberExceptZero(phone) && (
+            <div className="pos-small">{phone}</div>
+          )}
+        </span>
+      </div>
+      <hr style={{ border: 'none', borderTop: '1px solid rgba(0,0,0,0.1)' }} />
+      <div className="pos-row pos-row--between">
+        <button
+          type="button"
+          className="pos-link"
+          onClick={() => void showAnimatedDialogWidget(<HoldOrderProductListPopup cartLines={lines} />)}
+        >
+          {`${lines.length} ${getTranslated('items')}`}
+        </button>
+        <span style={{ width: 100 }}>
+          <CustomButtonWidget
+            buttonText={getTranslated('resume')}
+            onTap={() => {
+              cart.resumeHoldOrder(heldCart, index);
+              void cart.getTaxAmount();
+              closeScreen();
+            }}
+          />
+        </span>
+      </div>
+      <button
+        type="button"
+        className="pos-hold-card__delete"
+        aria-label={getTranslated('delete')}
+        onClick={() => cart.deleteHeldCart(index)}
+      >
+        <IonIcon icon={close} />
+      </button>
+    </div>
+  );
+}

@@ -1,0 +1,40 @@
+import { IonHeader, IonIcon } from '@ionic/react';
+import { pause, receiptOutline } from 'ionicons/icons';
+import { createElement } from 'react';
+import { useController } from '../../../common/controller/state_scope';
+import { navigatorKey } from '../../../helper/navigator_key';
+import { Screens } from '../../../helper/screens';
+import { getTranslated } from '../../../localization/language_constrants';
+import { CartController } from '../controllers/cart_controller';
+import './pos.css';
+
+/** The cart screen's bar: the billing title and the held orders with their count. */
+export function PosAppbarWidget() {
+  const cart = useController(CartController);
+  // A resumed cart stays stored until it is sold or held again, but it is the one on the counter now.
+  const current = cart.currentCart?.userIndex;
+  const heldCount = cart.customerCartList.filter((c) => !current || c.userIndex !== current).length;
+  return (
+    <IonHeader className="ion-no-border">
+      <div className="pos-appbar">
+        <IonIcon icon={receiptOutline} style={{ fontSize: 26, color: 'var(--app-primary)' }} />
+        <span className="pos-grow pos-ellipsis" style={{ fontSize: 16, fontWeight: 500 }}>
+          {getTranslated('billing_section')}
+        </span>
+        <button
+          type="button"
+          className="pos-appbar__badge-button"
+          aria-label={getTranslated('hold_orders')}
+          onClick={() =>
+            void navigatorKey.push(() => createElement(Screens.HoldOrderScreen), { name: 'HoldOrderScreen' })
+          }
+        >
+          <IonIcon icon={pause} />
+          <span className="pos-badge" data-testid="held-count">
+            {heldCount}
+          </span>
+        </button>
+      </div>
+    </IonHeader>
+  );
+}

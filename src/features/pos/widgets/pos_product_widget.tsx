@@ -1,0 +1,108 @@
+import { IonIcon } from '@ionic/react';
+import { add, addCircle, remove } from 'ionicons/icons';
+import { CustomImageWidget } from '../../../common/basewidgets/custom_image_widget';
+import { SnackBarType, showCustomSnackBarWidget } from '../../../common/basewidgets/custom_snackbar_widget';
+import { readController, useController } from '../../../common/controller/state_scope';
+import { PriceConverter } from '../../../helper/price_converter';
+import { getTranslated } from '../../../localization/language_constrants';
+import type { Product } from '../../product/domain/models/product';
+import { isSimpleProduct, openCartSheet, simpleCartLine } from '../controllers/barcode_scan_controller';
+import { CartController } from '../controllers/cart_controller';
+
+/** One product of the counter's list; simple products are added and removed right on the card. */
+export function POSProductWidget({ product }: { product: Product }) {
+  const cart = useController(CartController);
+  let count = 0;
+  for (const line of cart.currentCart?.cart ?? []) if (line.product?.id === product.id) count = line.quantity;
+  const sale = (product.clearanceSale?.discountAmount ?? 0) > 0 ? product.clearanceSale : undefined;
+  const discounted = (product.discount ?? 0) > 0 || sale !== undefined;
+  const price = PriceConverter.convertPrice(product.unitPrice ?? 0, {
+    discount: sale ? sale.discountAmount : product.discount,
+    discountType: sale ? sale.discountType : product.discountType,
+  });
+  const simple = isSimpleProduct(product);
+  const opensSheet =
+    (product.variation ?? []).length > 0 ||
+    (product.productType === 'digital' && product.digitalProductExtensions !== undefined);
+
+  const plus = () => {
+    if ((product.currentStock ?? 0) < 1 && product.productType !== 'digital') {
+      showCustomSnackBarWidget(getTranslated('out_of_stock'), SnackBarType.warning);
+      return;
+    }
+    readController(CartController).addToCart(simpleCartLine(product));
+  };
+  const minus = () => {
+    if (count <= 1) return;
+    readController(CartController).addToCart(simpleCartLine(product), { decreaseQuantity: true });
+  };
+
+  return (
+    // biome-ignore lint/a11y/useSemanticElements: the card holds its own buttons, so it cannot be one
+    <div
+      className="pos-card pos-product"
+      data-testid="pos-product"
+      role="button"
+      tabIndex={0}
+      aria-label={product.name}
+      onClick={() => {
+        if (opensSheet) openCartSheet(product);
+      }}
+      onKeyDown={(e) => {
+        if (e.key === 'Enter' && opensSheet) openCartSheet(product);
+      }}
+    >
+      <div className="pos-product__thumb">
+        <CustomImageWidget image={product.thumbnailFullUrl?.path} width={55} height={55} />
+        {(product.currentStock ?? 0) < 1 && product.productType !== 'digital' && (
+          <div className="pos-product__out">{getTranslated('stock_out')}</div>
+        )}
+      </div>
+      <div className="pos-grow" style={{ paddingInlineEnd: 70 }}>
+        <div className="pos-clamp-2" style={{ fontWeight: 600 }}>
+          {product.name ?? ''}
+        </div>
+        <div className="pos-primary" style={{ fontWeight: 600 }}>
+          {price}
+        </div>
+        {discounted && <div className="pos-strike">{PriceConverter.convertPrice(product.unitPrice ?? 0)}</div>}
+        <div className="pos-hint pos-small">{`${getTranslated('product_type')} : ${getTranslated(product.productType ?? '')}`}</div>
+      </div>
+      <div className="pos-product__corner" onClick={(e) => e.stopPropagation()}>
+        {!simple ? (
+          <IonIcon
+            icon={addCircle}
+            style={{ fontSize: 26, color: 'var(--app-primary)' }}
+            onClick={() => openCartSheet(product)}
+          />
+        ) : (
+          <>
+            {count >= 1 && (
+              <>
+                <button
+                  type="button"
+                  className="pos-round"
+                  aria-label={getTranslated('decrease_quantity')}
+                  onClick={minus}
+                >
+                  <IonIcon icon={remove} />
+                </button>
+                <span className="pos-qty" data-testid="card-count">
+                  {count}
+                </span>
+              </>
+            )}
+            <button
+              type="button"
+              className="pos-round pos-round--primary"
+              aria-label={getTranslated('add_to_cart')}
+              onClick={plus}
+            >
+              <IonIcon icon={add} />
+            </button>
+          </>
+        )}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,135 @@
+import { realText } from '../../../helper/json_value';
+import type { InvoiceModel } from '../domain/models/invoice_model';
+
+/** One row of the printed receipt; columns are [text, share of the width, alignment]. */
+export type ReceiptRow =
+  | { kind: 'columns'; cells: Array<[string, number, 'start' | 'center' | 'end']>; underline?: boolean }
+  | { kind: 'rule' };
+
+export interface ReceiptData {
+  invoice: InvoiceModel;
+  shopName: string;
+  shopContact: string;
+  orderId: number | undefined;
+  productDiscount: number;
+  couponDiscount: number;
+  extraDiscount: number;
+  tax: number;
+  total: number;
+  subtotal: number;
+  decimals: number;
+  createdAt: string;
+  paymentMethod: string;
+  labels: Record<string, string>;
+}
+
+/** The receipt's rows, top to bottom: amounts as plain numbers, never converted or with a symbol. */
+export function receiptRows(data: ReceiptData): ReceiptRow[] {
+  const t = (key: string) => data.labels[key] ?? key;
+  const centred = (text: string): ReceiptRow => ({ kind: 'columns', cells: [[text, 1, 'center']] });
+  const summary = (key: string, value: string): ReceiptRow => ({
+    kind: 'columns',
+    cells: [
+      [t(key), 14, 'start'],
+      [value, 4, 'end'],
+    ],
+  });
+  const rows: ReceiptRow[] = [
+    centred(data.shopName),
+    centred(data.shopContact),
+    {
+      kind: 'columns',
+      underline: true,
+      cells: [
+        [`${t('invoice').toUpperCase()}#${data.orderId ?? ''}`, 1, 'start'],
+        [t('payment_method'), 1, 'end'],
+      ],
+    },
+    {
+      kind: 'columns',
+      cells: [
+        [data.createdAt, 1, 'start'],
+        [data.paymentMethod, 1, 'end'],
+      ],
+    },
+    { kind: 'rule' },
+    {
+      kind: 'columns',
+      cells: [
+        [t('sl').toUpperCase(), 2, 'start'],
+        [t('product_info'), 6, 'start'],
+        [t('qty'), 1, 'end'],
+        [t('price'), 3, 'end'],
+      ],
+    },
+    { kind: 'rule' },
+  ];
+  (data.invoice.details ?? []).forEach((line, i) => {
+    rows.push({
+      kind: 'columns',
+      cells: [
+        [String(i + 1), 1, 'start'],
+        [line.productDetails?.name ?? '', 7, 'start'],
+        [String(line.qty ?? ''), 1, 'end'],
+        [line.price === undefined ? '' : realText(line.price), 3, 'end'],
+      ],
+    });
+  });
+  rows.push(
+    { kind: 'rule' },
+    summary('subtotal', data.subtotal.toFixed(data.decimals)),
+    summary('product_discount', realText(data.productDiscount)),
+    summary('coupon_discount', realText(data.couponDiscount)),
+    summary('extra_discount', realText(data.extraDiscount)),
+    summary('tax', realText(data.tax)),
+    { kind: 'rule' },
+    summary('total', realText(data.total)),
+    { kind: 'rule' },
+    centred(t('thank_you')),
+  );
+  return rows;
+}
+
+const ROW = 30;
+const RULE = 12;
+const PAD = 12;
+
+/** Draws the receipt in black on white, `width` pixels wide; returns the height it took. */
+export function drawReceipt(ctx: CanvasRenderingContext2D, rows: ReceiptRow[], width: number): number {
+  const height = rows.reduce((h, row) => h + (row.kind === 'rule' ? RULE : ROW), PAD * 2);
+  ctx.canvas.width = width;
+  ctx.canvas.height = height;
+  ctx.fillStyle = '#ffffff';
+  ctx.fillRect(0, 0, width, height);
+  ctx.fillStyle = '#000000';
+  ctx.strokeStyle = '#000000';
+  ctx.font = '20px sans-serif';
+  ctx.textBaseline = 'middle';
+  let y = PAD;
+  const inner = width - PAD * 2;
+  for (const row of rows) {
+    if (row.kind === 'rule') {
+      ctx.fillRect(PAD, y + RULE / 2 - 1, inner, 2);
+      y += RULE;
+      continue;
+    }
+    const shares = row.cells.reduce((s, [, share]) => s + share, 0);
+    let x = PAD;
+    for (const [text, share, align] of row.cells) {
+      const cell = (inner * share) / shares;
+      let shown = text;
+      while (shown.length > 1 && ctx.measureText(shown).width > cell - 4) shown = `${shown.slice(0, -2)}…`;
+      ctx.textAlign = align === 'start' ? 'left' : align === 'end' ? 'right' : 'center';
+      const tx = align === 'start' ? x : align === 'end' ? x + cell : x + cell / 2;
+      ctx.fillText(shown, tx, y + ROW / 2);
+      if (row.underline) {
+        const w = ctx.measureText(shown).width;
+        const left = align === 'start' ? tx : align === 'end' ? tx - w : tx - w / 2;
+        ctx.fillRect(left, y + ROW - 5, w, 1.5);
+      }
+      x += cell;
+    }
+    y += ROW;
+  }
+  return height;
+}

@@ -1,0 +1,180 @@
+/**
+ * Bluetooth thermal printers. In the browser: Web Bluetooth, over the serial services receipt printers
+ * offer, writing in small chunks. Web Bluetooth cannot list paired printers, so the seller adds one
+ * with a tap (the browser's chooser), and the device's id stands for its address.
+ */
+
+export interface PrinterDevice {
+  name: string;
+  address: string;
+}
+
+export interface ThermalPrinter {
+  /** Whether this device can reach printers at all. */
+  readonly isAvailable: boolean;
+  pairedDevices(): Promise<PrinterDevice[]>;
+  /** Asks the seller to pick a printer (must run from a tap); none when cancelled or unavailable. */
+  addPrinter(): Promise<PrinterDevice | undefined>;
+  connectionStatus(): Promise<boolean>;
+  connect(address: string): Promise<boolean>;
+  /** Writes the bytes; false when they could not all be written. */
+  writeBytes(bytes: Uint8Array): Promise<boolean>;
+}
+
+/** GATT services of common receipt printers, with the characteristic that takes the print data. */
+const SERIAL_SERVICES: Array<[string, string]> = [
+  ['000018f0-0000-1000-8000-00805f9b34fb', '00002af1-0000-1000-8000-00805f9b34fb'],
+  ['0000ff00-0000-1000-8000-00805f9b34fb', '0000ff02-0000-1000-8000-00805f9b34fb'],
+  ['49535343-fe7d-4ae5-8fa9-9fafd205e455', '49535343-8841-43f4-a8d4-ecbe34729bb3'],
+  ['e7810a71-73ae-499d-8c15-faa9aef0c3f2', 'bef8d6c9-9c21-4c9e-b632-bd58c1009f9f'],
+];
+/** A chunk every printer accepts without a negotiated larger packet size. */
+const CHUNK = 180;
+
+interface GattCharacteristic {
+  writeValueWithoutResponse?(data: BufferSource): Promise<void>;
+  writeValue(data: BufferSource): Promise<void>;
+}
+interface GattService {
+  getCharacteristic(uuid: string): Promise<GattCharacteristic>;
+}
+interface GattServer {
+  connected: boolean;
+  connect(): Promise<GattServer>;
+  getPrimaryService(uuid: string): Promise<GattService>;
+}
+interface BtDevice {
+  id: string;
+  name?: string;
+  gatt?: GattServer;
+}
+interface WebBluetooth {
+  requestDevice(options: unknown): Promise<BtDevice>;
+  getDevices?(): Promise<BtDevice[]>;
+}
+
+export class WebBluetoothPrinter implements ThermalPrinter {
+  private readonly known = new Map<string, BtDevice>();
+  private connected: { device: BtDevice; characteristic: GattCharacteristic } | undefined;
+
+  constructor(
+    private readonly bluetooth: WebBluetooth | undefined = (
+      globalThis.navigator as { bluetooth?: WebBluetooth } | undefined
+    )?.bluetooth,
+  ) {}
+
+  get isAvailable(): boolean {
+    return this.bluetooth !== undefined;
+  }
+
+  private remember(device: BtDevice): PrinterDevice {
+    this.known.set(device.id, device);
+    return { name: device.name ?? '', address: device.id };
+  }
+
+  async pairedDevices(): Promise<PrinterDevice[]> {
+    try {
+      for (const device of (await this.bluetooth?.getDevices?.()) ?? []) this.remember(device);
+    } catch {
+      // Permission to list devices is optional; the printers added in this run remain.
+    }
+    return [...this.known.values()].map((device) => ({ name: device.name ?? '', address: device.id }));
+  }
+
+  async addPrinter(): Promise<PrinterDevice | undefined> {
+    if (!this.bluetooth) return undefined;
+    try {
+      const device = await this.bluetooth.requestDevice({
+        acceptAllDevices: true,
+        optionalServices: SERIAL_SERVICES.map(([service]) => service),
+      });
+      return this.remember(device);
+    } catch {
+      return undefined;
+    }
+  }
+
+  async connectionStatus(): Promise<boolean> {
+    return this.connected?.device.gatt?.connected === true;
+  }
+
+  async connect(address: string): Promise<boolean> {
+    const device = this.known.get(address);
+    if (!device?.gatt) return false;
+    try {
+      const server = await device.gatt.connect();
+      for (const [serviceId, characteristicId] of SERIAL_SERVICES) {
+        try {
+          const service = await server.getPrimaryService(serviceId);
+          const characteristic = await service.getCharacteristic(characteristicId);
+          this.connected = { device, characteristic };
+          return true;
+        } catch {
+          // Not this printer's service; try the next one.
+        }
+      }
+      return false;
+    } catch {
+      return false;
+    }
+  }
+
+  async writeBytes(bytes: Uint8Array): Promise<boolean> {
+    const target = this.connected;
+    if (target?.device.gatt?.connected !== true) return false;
+    try {
+      for (let i = 0; i < bytes.length; i += CHUNK) {
+        const chunk = bytes.slice(i, i + CHUNK);
+        if (target.characteristic.writeValueWithoutResponse)
+          await target.characteristic.writeValueWithoutResponse(chunk);
+        else await target.characteristic.writeValue(chunk);
+      }
+      return true;
+    } catch {
+      return false;
+    }
+  }
+}
+
+/** A printer for tests and the demo: it lists the given devices and records every byte written. */
+export class FakeThermalPrinter implements ThermalPrinter {
+  readonly isAvailable = true;
+  readonly written: Uint8Array[] = [];
+  connectedAddress: string | undefined;
+  failConnect = false;
+  failWrite = false;
+
+  constructor(readonly devices: PrinterDevice[] = []) {}
+
+  async pairedDevices(): Promise<PrinterDevice[]> {
+    return [...this.devices];
+  }
+  async addPrinter(): Promise<PrinterDevice | undefined> {
+    return this.devices[0];
+  }
+  async connectionStatus(): Promise<boolean> {
+    return this.connectedAddress !== undefined;
+  }
+  async connect(address: string): Promise<boolean> {
+    if (this.failConnect || !this.devices.some((d) => d.address === address)) return false;
+    this.connectedAddress = address;
+    return true;
+  }
+  async writeBytes(bytes: Uint8Array): Promise<boolean> {
+    if (this.failWrite || this.connectedAddress === undefined) return false;
+    this.written.push(bytes);
+    return true;
+  }
+}
+
+let current: ThermalPrinter | undefined;
+
+/** The app's printer facility (tests and the demo swap in a fake). */
+export function thermalPrinter(): ThermalPrinter {
+  current ??= new WebBluetoothPrinter();
+  return current;
+}
+
+export function setThermalPrinter(printer: ThermalPrinter | undefined): void {
+  current = printer;
+}
