@@ -1,11 +1,19 @@
 import type { ReactNode } from 'react';
+import { useController } from '../../../common/controller/state_scope';
+import { SplashController } from '../../splash/controllers/splash_controller';
+import { ShimmerOverlayWrapper } from './shimmer_overlay_wrapper';
 import './add_product_section_widget.css';
 
 export interface AddProductSectionWidgetProps {
   /** The heading, already translated. */
   title: string;
   subtitle?: string;
+  subtitleTrailing?: ReactNode;
   isRequired?: boolean;
+  /** Usually the section's AI button; shown only while the server has AI on. */
+  trailing?: ReactNode;
+  /** An AI generation is filling this section. */
+  isGenerating?: boolean;
   childPadding?: number;
   children: ReactNode;
 }
@@ -14,20 +22,32 @@ export interface AddProductSectionWidgetProps {
 export function AddProductSectionWidget({
   title,
   subtitle,
+  subtitleTrailing,
   isRequired = false,
+  trailing,
+  isGenerating = false,
   childPadding = 0,
   children,
 }: AddProductSectionWidgetProps) {
+  const aiOn = useController(SplashController).configModel?.aiEnabled === 1;
   return (
-    <section className="add-product-section">
+    <section className="add-product-section" aria-label={title}>
       <div className="add-product-section__heading">
         <h3 className="add-product-section__title">{title}</h3>
         {isRequired && <span className="add-product-section__required"> *</span>}
+        {trailing !== undefined && aiOn && <div className="add-product-section__trailing">{trailing}</div>}
       </div>
-      {subtitle && <p className="add-product-section__subtitle">{subtitle}</p>}
-      <div className="add-product-section__body" style={{ paddingLeft: childPadding, paddingRight: childPadding }}>
-        {children}
-      </div>
+      {subtitle && (
+        <div className="add-product-section__subtitle-line">
+          <p className="add-product-section__subtitle">{subtitle}</p>
+          {subtitleTrailing}
+        </div>
+      )}
+      <ShimmerOverlayWrapper isShimmering={isGenerating}>
+        <div className="add-product-section__body" style={{ paddingLeft: childPadding, paddingRight: childPadding }}>
+          {children}
+        </div>
+      </ShimmerOverlayWrapper>
     </section>
   );
 }

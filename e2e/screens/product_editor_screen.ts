@@ -1,0 +1,48 @@
+import type { Locator, Page } from '@playwright/test';
+
+/** The product editor: its three tabs and the fields a seller fills on each. */
+export class ProductEditorScreen {
+  readonly page: Locator;
+  readonly general: Locator;
+  readonly variations: Locator;
+  readonly seo: Locator;
+  readonly snackBar: Locator;
+
+  constructor(readonly browserPage: Page) {
+    this.page = browserPage.locator('[data-screen="AddProductTabView"]');
+    this.general = this.page.getByTestId('add-product-tab-general');
+    this.variations = this.page.getByTestId('add-product-tab-variations');
+    this.seo = this.page.getByTestId('add-product-tab-seo');
+    this.snackBar = browserPage.locator('.custom-toast').last();
+  }
+
+  tab(label: string): Locator {
+    return this.page.getByRole('tab', { name: label, exact: true });
+  }
+
+  field(scope: Locator, label: string): Locator {
+    return scope.getByRole('textbox', { name: label, exact: true });
+  }
+
+  select(scope: Locator, label: string): Locator {
+    return scope.getByRole('combobox', { name: label, exact: true });
+  }
+
+  button(scope: Locator, label: string): Locator {
+    return scope.getByRole('button', { name: label, exact: true });
+  }
+
+  /** Chooses a picture for a file input the next click opens. */
+  async pickFile(open: () => Promise<void>, file: { name: string; mimeType: string; buffer: Buffer }): Promise<void> {
+    const chooser = this.browserPage.waitForEvent('filechooser');
+    await open();
+    await (await chooser).setFiles(file);
+  }
+}
+
+/** The product forms the demo server received, field by field (file parts as "file:" and their names). */
+export async function receivedProductForms(page: Page): Promise<Array<Record<string, string>>> {
+  return page.evaluate(
+    () => (globalThis as { demoProductForms?: Array<Record<string, string>> }).demoProductForms ?? [],
+  );
+}

@@ -1,0 +1,36 @@
+import { readController } from '../../../common/controller/state_scope';
+import { LocalizationController, serverLanguageCode } from '../../../localization/controllers/localization_controller';
+import type { Product } from '../../product/domain/models/product';
+import { AddProductController } from './add_product_controller';
+import { AddProductImageController } from './add_product_image_controller';
+import { VariationController } from './variation_controller';
+
+/** The language the editor's lists are asked in: the chosen locale's country, "en" for the US. */
+export function editorServerLanguage(): string {
+  return serverLanguageCode(readController(LocalizationController).locale.countryCode);
+}
+
+const STORED_IMAGES_DELAY_MS = 800;
+
+/**
+ * Loads an existing product into the editor: the edit record, then its colours, attributes and
+ * variations, the attribute rows with their values, the variant rows, and at last its stored images.
+ */
+export async function loadProductForEdit(product: Product): Promise<void> {
+  if (product.id === undefined) return;
+  const form = readController(AddProductController);
+  await form.getEditProduct(product.id);
+  const edited = form.editedProduct;
+  if (edited) {
+    product.colors = edited.colors;
+    product.attributes = edited.attributes;
+    product.choiceOptions = edited.choiceOptions;
+    product.variation = edited.variation;
+  }
+  const variation = readController(VariationController);
+  await variation.getAttributeList(product, editorServerLanguage());
+  variation.generateVariantTypes(product);
+  const id = String(product.id);
+  await new Promise((resolve) => setTimeout(resolve, STORED_IMAGES_DELAY_MS));
+  await readController(AddProductImageController).getProductImage(id);
+}

@@ -1,0 +1,324 @@
+import { type Ref, useEffect, useImperativeHandle, useState } from 'react';
+import { CustomLoaderWidget } from '../../../common/basewidgets/custom_loader_widget';
+import { showCustomSnackBarWidget } from '../../../common/basewidgets/custom_snackbar_widget';
+import { CustomTextFieldWidget, TextInputType } from '../../../common/basewidgets/textfeild/custom_text_feild_widget';
+import { readController, useController, useNotifier } from '../../../common/controller/state_scope';
+import { TabController } from '../../../common/controller/tab_controller';
+import { TutorialController } from '../../../common/controller/tutorial_controller';
+import { getTranslated } from '../../../localization/language_constrants';
+import { AiController } from '../../ai/controllers/ai_controller';
+import { CategoryController } from '../../product/controllers/category_controller';
+import { ProductController } from '../../product/controllers/product_controller';
+import type { Product } from '../../product/domain/models/product';
+import { SplashController } from '../../splash/controllers/splash_controller';
+import { AddProductController } from '../controllers/add_product_controller';
+import { AddProductImageController } from '../controllers/add_product_image_controller';
+import { AddProductTaxController } from '../controllers/add_product_tax_controller';
+import { DigitalProductController, generateProductCode } from '../controllers/digital_product_controller';
+import { editorServerLanguage, loadProductForEdit } from '../controllers/edit_product_loader';
+import { VariationController } from '../controllers/variation_controller';
+import type { ProductGeneralInfoData } from '../domain/models/product_tab_data';
+import { generalInfoSnapshot } from '../domain/models/product_tab_snapshots';
+import { AddProductSectionWidget } from '../widgets/add_product_section_widget';
+import { AiSparkleButton } from '../widgets/ai_sparkle_button';
+import { AuthorPublisherInputs } from '../widgets/author_publisher_inputs';
+import { DigitalProductWidget } from '../widgets/digital_product_widget';
+import { EditorSelect } from '../widgets/editor_select';
+import { ProductImagesSection } from '../widgets/product_images_section';
+import { SelectCategoryWidget } from '../widgets/select_category_widget';
+import { ThumbnailBox } from '../widgets/thumbnail_box';
+import { TitleAndDescriptionWidget } from '../widgets/title_and_description_widget';
+import type { AddProductTabHandle, NavigateToTab } from './add_product_tab_handle';
+import { openAiGeneratorSheet } from './open_ai_generator_sheet';
+import '../widgets/editor_widgets.css';
+
+/** A word with its first letter in capitals and the rest in small letters. */
+export function capitalize(text: string): string {
+  return text === '' ? text : text.charAt(0).toUpperCase() + text.slice(1).toLowerCase();
+}
+
+export interface AddProductScreenProps {
+  product?: Product;
+  onNavigate: NavigateToTab;
+  ref?: Ref<AddProductTabHandle<ProductGeneralInfoData>>;
+}
+
+function brandIds(): number[] {
+  return [-1, 0, ...(readController(ProductController).brandList ?? []).map((b) => b.id ?? 0)];
+}
+
+/** Everything the tab sets up when it opens, for a new or an edited product. */
+function start(product: Product | undefined): void {
+  const form = readController(AddProductController);
+  const variation = readController(VariationController);
+  const images = readController(AddProductImageController);
+  const digital = readController(DigitalProductController);
+  const category = readController(CategoryController);
+  const splash = readController(SplashController);
+  images.colorImages = [];
+  category.removeCategory();
+  variation.initColorCode();
+  if (!product) {
+    form.productCodeController.text = generateProductCode();
+    form.selectedUnit = 'select_unit';
+    variation.setCurrentStock('1');
+    form.getTitleAndDescriptionList(splash.configModel?.languageList ?? [], undefined);
+    form.emptyDigitalProductData();
+    images.removeProductImage();
+  } else {
+    form.productCodeController.text = product.code ?? '123456';
+    form.selectedUnit = String(product.unit ?? 'null');
+    form.setProductTypeIndex(product.productType === 'physical' ? 0 : 1, false);
+    digital.setDigitalProductTypeIndex(product.digitalProductType === 'ready_after_sell' ? 0 : 1, false);
+    if (product.productType === 'digital') digital.setAuthorPublishingData(product);
+    splash.getColorList();
+    void loadProductForEdit(product);
+    form.videoLinkController.text = product.videoUrl ?? '';
+  }
+  void load(product);
+  const ai = readController(AiController);
+  ai.setRequestType();
+  readController(TutorialController).setVisibility(false, { isUpdate: false });
+  if (splash.configModel?.aiEnabled === 1) void ai.generateLimitCheck();
+}
+
+async function load(product: Product | undefined): Promise<void> {
+  const category = readController(CategoryController);
+  category.resetCategory();
+  const language = editorServerLanguage();
+  void readController(AddProductTaxController).getVatTaxSetup();
+  readController(SplashController).getColorList();
+  if (!product) await readController(VariationController).getAttributeList(undefined, language);
+  await category.getCategoryList(product, language);
+  const brands = readController(ProductController);
+  await brands.getBrandList(language);
+  if (!product) brands.setBrandIndex(0, true);
+  else if (product.brandId === undefined || product.brandId === null) brands.setBrandIndex(1, true);
+  else brands.setBrandIndex(Math.max(brandIds().indexOf(product.brandId), 0), true);
+}
+
+/** Tab 1, general information: names and descriptions per language, picture, set-up, images, video. */
+export function AddProductScreen({ product, onNavigate, ref }: AddProductScreenProps) {
+  const form = useController(AddProductController);
+  const variation = useController(VariationController);
+  const ai = useController(AiController);
+  const category = useController(CategoryController);
+  const brands = useController(ProductController);
+  const config = useController(SplashController).configModel;
+  useController(DigitalProductController);
+  const languages = config?.languageList ?? [];
+  const [languageTabs] = useState(() => new TabController(Math.max(languages.length, 1)));
+  useNotifier(languageTabs);
+  const [unitText, setUnitText] = useState(product?.unit ?? '');
+
+  useImperativeHandle(ref, () => ({
+    getCurrentFormData: () =>
+      generalInfoSnapshot({ brandIds: brandIds(), brandIndex: brands.brandIndex ?? 0, productUnit: unitText }),
+  }));
+
+  useEffect(() => start(product), [product]);
+
+  if ((product && !form.editProductModel) || variation.isLoading) {
+    return (
+      <div className="editor-loading" data-testid="add-product-tab-general">
+        <CustomLoaderWidget height={40} />
+      </div>
+    );
+  }
+
+  const language = languageTabs.index;
+  const languageCode = languages[language]?.code ?? 'en';
+  const isDigital = form.productTypeIndex === 1;
+  const categoriesLoaded = category.categoryList !== undefined;
+
+  const generateSetup = () => {
+    const name = form.titleControllerList[language]?.text ?? '';
+    const description = form.descriptionControllerList[language]?.text ?? '';
+    if (name === '') return showCustomSnackBarWidget(getTranslated('product_name_required'));
+    if (description === '') return showCustomSnackBarWidget(getTranslated('product_description_required'));
+    void form.generateAndSetOtherData(description.trim(), languageCode, name.trim());
+  };
+
+  const next = () => {
+    if (!categoriesLoaded) return;
+    const valid = form.validateGeneralInfo(
+      category,
+      product,
+      readController(AddProductImageController),
+      form.videoLinkController.text,
+    );
+    if (!valid) return;
+    form.setSelectedPageIndex(1, true);
+    onNavigate(1);
+  };
+
+  const units = config?.units ?? [];
+  const ids = brandIds();
+  return (
+    <div className="add-product-tab" data-testid="add-product-tab-general">
+      <div className="editor-sections">
+        <AddProductSectionWidget
+          title={getTranslated('basic_info')}
+          subtitle={getTranslated('here_you_can_setup_the_product')}
+          isGenerating={ai.isTitleLoading || ai.isDescriptionLoading}
+        >
+          <div className="editor-stack">
+            <div className="editor-tabs" role="tablist">
+              {languages.map((l, i) => (
+                <button
+                  key={l.code ?? i}
+                  type="button"
+                  role="tab"
+                  aria-selected={i === language}
+                  className={`editor-tabs__tab${i === language ? ' editor-tabs__tab--selected' : ''}`}
+                  onClick={() => languageTabs.animateTo(i)}
+                >
+                  {capitalize(l.name ?? l.code ?? '')}
+                </button>
+              ))}
+            </div>
+          </div>
+          <TitleAndDescriptionWidget
+            key={language}
+            addProductController={form}
+            index={language}
+            languageCode={languageCode}
+          />
+          <div className="editor-stack">
+            <p className="editor-heading">
+              {getTranslated('upload_thumbnail')}
+              <span className="editor-required"> *</span>
+            </p>
+            <ThumbnailBox product={product} />
+            <p className="editor-note">
+              {getTranslated('jpg_png_less_then_1_mb')} {getTranslated('ratio_1_1')}
+            </p>
+          </div>
+        </AddProductSectionWidget>
+
+        <AddProductSectionWidget
+          title={getTranslated('general_setup')}
+          subtitle={getTranslated('here_you_can_set_up_the_foundational_details')}
+          isGenerating={ai.isGeneralSetupLoading}
+          trailing={
+            <AiSparkleButton
+              busy={ai.isGeneralSetupLoading}
+              onTap={generateSetup}
+              label={getTranslated('general_setup')}
+            />
+          }
+        >
+          <div className="editor-stack">
+            <SelectCategoryWidget product={product} />
+            {config?.brandSetting === '1' && !isDigital && (
+              <EditorSelect
+                label={getTranslated('select_brand')}
+                value={brands.brandIndex ?? 0}
+                options={ids.map((id, position) => ({
+                  value: position,
+                  hint: position === 0,
+                  label:
+                    position === 0
+                      ? getTranslated('select_brand')
+                      : position === 1
+                        ? getTranslated('no_brand')
+                        : (brands.brandList?.[position - 2]?.name ?? String(id)),
+                }))}
+                onChange={(position) => brands.setBrandIndex(position, true)}
+              />
+            )}
+            {!isDigital && (
+              <EditorSelect
+                label={getTranslated('select_unit')}
+                value={units.indexOf(form.selectedUnit ?? '')}
+                placeholder={getTranslated('select_unit')}
+                options={units.map((unit, i) => ({ value: i, label: unit }))}
+                onChange={(i) => {
+                  setUnitText(units[i]);
+                  form.selectedUnit = units[i];
+                  form.setSelectedPageIndex(0, true);
+                }}
+              />
+            )}
+            <div>
+              <div className="editor-row-end">
+                <button
+                  type="button"
+                  className="editor-link"
+                  onClick={() => {
+                    form.productCodeController.text = generateProductCode();
+                  }}
+                >
+                  {getTranslated('generate_code')}
+                </button>
+              </div>
+              <CustomTextFieldWidget
+                controller={form.productCodeController}
+                hintText={getTranslated('product_code_sku')}
+                labelText={getTranslated('product_code_sku')}
+                showLabel
+                isRequired
+                inputType={TextInputType.text}
+                inputAction="next"
+              />
+            </div>
+            {config?.digitalProductSetting === '1' && (
+              <DigitalProductWidget addProductController={form} product={product} readyFileMode={false} />
+            )}
+            {isDigital && <AuthorPublisherInputs product={product} />}
+          </div>
+        </AddProductSectionWidget>
+
+        <AddProductSectionWidget
+          title={getTranslated('additional_product_images')}
+          subtitle={getTranslated('upload_any_additional_images_for')}
+        >
+          <ProductImagesSection isUpdate={product !== undefined} />
+        </AddProductSectionWidget>
+
+        <AddProductSectionWidget
+          title={getTranslated('product_video_link')}
+          subtitle={getTranslated('add_the_youtube_video_link_here')}
+        >
+          <div className="editor-stack">
+            <CustomTextFieldWidget
+              controller={form.videoLinkController}
+              hintText={getTranslated('youtube_video_link')}
+              inputType={TextInputType.url}
+              inputAction="done"
+            />
+          </div>
+        </AddProductSectionWidget>
+      </div>
+
+      {!form.isLoading && (
+        <div className="editor-bottom-bar editor-sticky-bottom">
+          {ai.isPageSetupLoading ? (
+            <button type="button" className="editor-next-button" onClick={next}>
+              {getTranslated('ai_is_generating_product_details')}
+            </button>
+          ) : (
+            <button
+              type="button"
+              className={`editor-next-button${categoriesLoaded ? '' : ' editor-next-button--waiting'}`}
+              onClick={next}
+            >
+              {getTranslated('next')}
+            </button>
+          )}
+        </div>
+      )}
+
+      {config?.aiEnabled === 1 && (
+        <button
+          type="button"
+          className="editor-ai-fab"
+          aria-label={getTranslated('use_ai')}
+          onClick={() => openAiGeneratorSheet({ languages, languageTabs })}
+        >
+          <img src="assets/images/use_ai.svg" alt="" />
+        </button>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,125 @@
+import { IonContent, IonPage } from '@ionic/react';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { CustomAppBarWidget } from '../../../common/basewidgets/custom_app_bar_widget';
+import { TabController } from '../../../common/controller/tab_controller';
+import { getTranslated } from '../../../localization/language_constrants';
+import { GeneratesLeftCount } from '../../ai/widgets/generates_left_count';
+import type { Product } from '../../product/domain/models/product';
+import type { ProductCombinedData, ProductGeneralInfoData } from '../domain/models/product_tab_data';
+import { AddProductTitleBar } from '../widgets/add_product_title_bar';
+import { AddProductNextScreen } from './add_product_next_screen';
+import { AddProductScreen } from './add_product_screen';
+import { AddProductSeoScreen } from './add_product_seo_screen';
+import type { AddProductTabHandle } from './add_product_tab_handle';
+import './add_product_tab_view.css';
+
+const SWIPE_DISTANCE = 60;
+
+export interface AddProductTabViewProps {
+  /** The product to edit; none adds a new one. */
+  product?: Product;
+}
+
+/** The product editor: three tabs that hand their values forward as snapshots. */
+export function AddProductTabView({ product }: AddProductTabViewProps) {
+  const [tabController] = useState(() => new TabController(3));
+  const [index, setIndex] = useState(0);
+  // A tab page is built the first time it is shown and then kept, so what was typed there stays.
+  const [visited, setVisited] = useState<readonly boolean[]>([true, false, false]);
+  const firstTab = useRef<AddProductTabHandle<ProductGeneralInfoData>>(null);
+  const secondTab = useRef<AddProductTabHandle<ProductCombinedData>>(null);
+  const [generalInfo, setGeneralInfo] = useState<ProductGeneralInfoData | undefined>();
+  const [combined, setCombined] = useState<ProductCombinedData | undefined>();
+  const swipeStart = useRef<{ x: number; y: number } | undefined>(undefined);
+
+  const fetchDataFromFirstTab = useCallback(() => {
+    setGeneralInfo(firstTab.current?.getCurrentFormData());
+  }, []);
+  const fetchDataFromSecondTab = useCallback(() => {
+    setCombined(secondTab.current?.getCurrentFormData());
+  }, []);
+
+  // Arriving on tab 2 or 3, however the seller got there, refreshes both snapshots after the frame.
+  useEffect(
+    () =>
+      tabController.addListener(() => {
+        setIndex(tabController.index);
+        setVisited((v) => (v[tabController.index] ? v : v.map((seen, i) => seen || i === tabController.index)));
+        if (tabController.index === 1 || tabController.index === 2) {
+          requestAnimationFrame(() => {
+            fetchDataFromFirstTab();
+            requestAnimationFrame(fetchDataFromSecondTab);
+          });
+        }
+      }),
+    [tabController, fetchDataFromFirstTab, fetchDataFromSecondTab],
+  );
+
+  const navigateToTab = useCallback(
+    (target: number) => {
+      if (target === 1) fetchDataFromFirstTab();
+      tabController.animateTo(target);
+    },
+    [tabController, fetchDataFromFirstTab],
+  );
+
+  const onTouchEnd = (x: number, y: number) => {
+    const start = swipeStart.current;
+    swipeStart.current = undefined;
+    if (!start) return;
+    const dx = x - start.x;
+    if (Math.abs(dx) < SWIPE_DISTANCE || Math.abs(dx) < Math.abs(y - start.y) * 2) return;
+    const rtl = document.documentElement.dir === 'rtl';
+    const step = dx < 0 !== rtl ? 1 : -1;
+    tabController.animateTo(tabController.index + step);
+  };
+
+  return (
+    <IonPage data-screen="AddProductTabView">
+      <CustomAppBarWidget
+        title={getTranslated(product ? 'update_product' : 'add_product')}
+        showActions
+        showActionWidget
+        actionWidget={<GeneratesLeftCount isAuction={false} isWholesale={false} />}
+      />
+      <div className="add-product-tab-view__bar">
+        <AddProductTitleBar tabController={tabController} />
+      </div>
+      <IonContent>
+        <div
+          className="add-product-tab-view__pages"
+          onTouchStart={(e) => {
+            const touch = e.touches[0];
+            swipeStart.current = touch ? { x: touch.clientX, y: touch.clientY } : undefined;
+          }}
+          onTouchEnd={(e) => {
+            const touch = e.changedTouches[0];
+            if (touch) onTouchEnd(touch.clientX, touch.clientY);
+          }}
+        >
+          <div className="add-product-tab-view__page" hidden={index !== 0}>
+            <AddProductScreen product={product} onNavigate={navigateToTab} ref={firstTab} />
+          </div>
+          <div className="add-product-tab-view__page" hidden={index !== 1}>
+            {visited[1] && (
+              <AddProductNextScreen
+                product={product}
+                brandId={generalInfo?.brandId}
+                unit={generalInfo?.unit}
+                title={generalInfo?.title}
+                description={generalInfo?.description}
+                onNavigate={navigateToTab}
+                ref={secondTab}
+              />
+            )}
+          </div>
+          <div className="add-product-tab-view__page" hidden={index !== 2}>
+            {visited[2] && <AddProductSeoScreen product={product} combined={combined} onNavigate={navigateToTab} />}
+          </div>
+        </div>
+      </IonContent>
+    </IonPage>
+  );
+}
+
+export default AddProductTabView;

@@ -1,0 +1,28 @@
+import { createElement } from 'react';
+import { readController } from '../../../common/controller/state_scope';
+import type { TabController } from '../../../common/controller/tab_controller';
+import { navigatorKey } from '../../../helper/navigator_key';
+import type { Language } from '../../splash/domain/models/language';
+import { AddProductController } from '../controllers/add_product_controller';
+
+/** Opens the AI assistant over tab 1; its sheets load with it. */
+export async function openAiGeneratorSheet({
+  languages,
+  languageTabs,
+}: {
+  languages: readonly Language[];
+  languageTabs: TabController;
+}): Promise<void> {
+  const { AiGeneratorBottomSheet } = await import('../../ai/widgets/ai_generator_bottom_sheet');
+  const form = readController(AddProductController);
+  void navigatorKey.showBottomSheet(
+    () =>
+      createElement(AiGeneratorBottomSheet, {
+        languages,
+        languageTabController: languageTabs,
+        titleControllerList: form.titleControllerList,
+        descriptionControllerList: form.descriptionControllerList,
+      }),
+    { name: 'AiGeneratorBottomSheet' },
+  );
+}

@@ -1,0 +1,119 @@
+import { HttpResponse, http } from 'msw';
+import { resetDemoProductEditor } from '../../../../demo/handlers/add_product_handlers';
+import { demoProductStore, resetDemoProducts } from '../../../../demo/handlers/product_handlers';
+import { readController } from '../../../common/controller/state_scope';
+import { memoryFile, pngBytes } from '../../../platform/file_picker';
+import {
+  currentSnackText,
+  languageFile,
+  overrideHandlers,
+  setUpTestApp,
+  testServer,
+  withTestServer,
+} from '../../../test/test_app';
+import { CategoryController } from '../../product/controllers/category_controller';
+import { Product } from '../../product/domain/models/product';
+import { ShopController } from '../../shop/controllers/shop_controller';
+import { ShopModel } from '../../shop/domain/models/shop_model';
+import { SplashController } from '../../splash/controllers/splash_controller';
+import { AddProductController } from '../controllers/add_product_controller';
+import { AddProductImageController } from '../controllers/add_product_image_controller';
+import { AddProductTaxController } from '../controllers/add_product_tax_controller';
+import { VariationController } from '../controllers/variation_controller';
+import { combinedSnapshot } from '../domain/models/product_tab_snapshots';
+import { tagRefusal } from '../widgets/tag_input';
+import { submitProduct } from './product_submission';
+
+withTestServer();
+const ru = languageFile('ru');
+
+let guideCalls = 0;
+let tabs: number[] = [];
+beforeEach(async () => {
+  await setUpTestApp({ token: 'seller-token', language_code: 'ru' });
+  resetDemoProducts();
+  resetDemoProductEditor();
+  guideCalls = 0;
+  tabs = [];
+  testServer.events.removeAllListeners();
+  testServer.events.on('request:start', ({ request }) => {
+    if (request.url.includes('/setup-guide')) guideCalls += 1;
+  });
+  await readController(SplashController).initConfig();
+  await readController(CategoryController).getCategoryList(undefined, 'ru');
+  readController(CategoryController).setCategoryIndex(1, false);
+  readController(VariationController).setAttributeList([]);
+  readController(AddProductTaxController).taxVatSetup = undefined;
+  readController(ShopController).setShopModel(new ShopModel(1, { add_new_product: 0 }));
+  const form = readController(AddProductController);
+  form.getTitleAndDescriptionList(readController(SplashController).configModel?.languageList ?? [], undefined);
+  form.setTitle(0, 'Лампа настольная');
+  form.setDescription(0, 'Тёплый свет');
+  form.selectedUnit = 'шт';
+  form.productCodeController.text = 'LMP001';
+  form.unitPriceController.text = '1490';
+  form.minimumOrderQuantityController.text = '1';
+  form.shippingCostController.text = '200';
+  const images = readController(AddProductImageController);
+  images.thumbnail = memoryFile('lamp.png', pngBytes(20), { mimeType: 'image/png' });
+  images.productImages = [];
+  images.productImages.push({ type: 'product', color: '', image: memoryFile('side.png', pngBytes(20)) } as never);
+});
+
+const submit = (record = new Product(), isUpdate = false) =>
+  submitProduct({
+    record,
+    isUpdate,
+    combined: combinedSnapshot({ brandId: undefined, unit: 'шт', discountValue: '0' }),
+    tags: ['свет', 'php'],
+    metaTitle: 'Лампа',
+    metaDescription: '',
+    onNavigate: (tab) => tabs.push(tab),
+  });
+
+describe('submitting the editor', () => {
+  it('adds the product with its tags, then marks the set-up guide step', async () => {
+    await expect(submit()).resolves.toBe(true);
+    expect(demoProductStore.products[0]).toMatchObject({
+      name: 'Лампа настольная',
+      unit_price: 1490,
+      current_stock: 1,
+    });
+    expect((demoProductStore.products[0].tags as Array<{ tag: string }>).map((t) => t.tag)).toEqual(['свет', 'php']);
+    expect(guideCalls).toBe(1);
+    expect(readController(ShopController).shopModel?.setupGuideApp?.add_new_product).toBe(1);
+  });
+
+  it('leaves the set-up guide alone when the add fails, and for an update', async () => {
+    overrideHandlers(
+      http.post('*/api/v6/seller/products', () => HttpResponse.json({ message: 'Сбой' }, { status: 500 })),
+    );
+    await expect(submit()).resolves.toBe(false);
+    const record = Product.fromJson({ id: 101, thumbnail_full_url: { key: 'a.png', path: '/a.png', status: 200 } });
+    await expect(submit(record, true)).resolves.toBe(true);
+    expect(guideCalls).toBe(0);
+    expect(readController(ShopController).shopModel?.setupGuideApp?.add_new_product).toBe(0);
+  });
+
+  it('without the colour row asks for a product image and goes back to tab 1', async () => {
+    readController(AddProductImageController).productImages = [];
+    await expect(submit()).resolves.toBe(false);
+    expect(currentSnackText()).toBe(ru.upload_product_image);
+    expect(tabs).toEqual([0]);
+  });
+
+  it('sends a failing tab back to where it can be mended', async () => {
+    readController(AddProductController).unitPriceController.text = '';
+    await expect(submit()).resolves.toBe(false);
+    expect(tabs).toEqual([1]);
+  });
+});
+
+describe('tags', () => {
+  it.each([
+    ['php', ['свет'], undefined],
+    ['свет', ['свет'], ru.you_already_entered_that],
+  ])('%s after %j is refused with %s', (tag, tags, refusal) => {
+    expect(tagRefusal(tag, tags)).toBe(refusal);
+  });
+});

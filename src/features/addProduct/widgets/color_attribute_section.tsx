@@ -1,0 +1,170 @@
+import { useState } from 'react';
+import { AttributeViewWidget } from '../../../common/basewidgets/attribute_view_widget';
+import { showCustomSnackBarWidget } from '../../../common/basewidgets/custom_snackbar_widget';
+import { useController } from '../../../common/controller/state_scope';
+import { getTranslated } from '../../../localization/language_constrants';
+import { AiController } from '../../ai/controllers/ai_controller';
+import type { Product } from '../../product/domain/models/product';
+import { SplashController } from '../../splash/controllers/splash_controller';
+import type { ColorList } from '../../splash/domain/models/color_list';
+import { AddProductController } from '../controllers/add_product_controller';
+import { VariationController } from '../controllers/variation_controller';
+import { AddProductSectionWidget } from './add_product_section_widget';
+import { AiSparkleButton } from './ai_sparkle_button';
+import { DigitalFileTypeBlock } from './digital_file_type_block';
+import './editor_widgets.css';
+
+/** The positions of the colours whose name holds the typed text and that are not chosen yet. */
+export function colorSuggestions(colors: readonly ColorList[], typed: string, chosen: readonly string[]): number[] {
+  const needle = typed.toLowerCase();
+  return colors.flatMap((color, i) => {
+    const name = color.name ?? '';
+    return name.toLowerCase().includes(needle) && !chosen.includes(name) ? [i] : [];
+  });
+}
+
+/** "#RRGGBB" as a CSS colour; transparent without a code. */
+export function colorOfCode(code: string | undefined): string {
+  return code ? `#${code.replaceAll('#', '')}` : 'transparent';
+}
+
+function Switch({ checked, onChange, label }: { checked: boolean; onChange: (on: boolean) => void; label: string }) {
+  return (
+    <input
+      type="checkbox"
+      role="switch"
+      className="editor-switch"
+      aria-label={label}
+      aria-checked={checked}
+      checked={checked}
+      onChange={(e) => onChange(e.target.checked)}
+    />
+  );
+}
+
+function ColorBlock({ product }: { product?: Product }) {
+  const variation = useController(VariationController);
+  const colors = useController(SplashController).colorList ?? [];
+  const [typed, setTyped] = useState('');
+  const [open, setOpen] = useState(false);
+  const row = variation.attributeList?.[0];
+  if (!row) return null;
+  const offered = colorSuggestions(colors, typed, row.variants);
+  const choose = (color: ColorList) => {
+    variation.addVariant(0, color.name ?? '', product, true);
+    variation.addColorCode(color.code ?? '');
+    setTyped(color.name ?? '');
+    setOpen(false);
+  };
+  return (
+    <div className="editor-tinted">
+      <div className="editor-tinted__header">
+        <div>
+          <p className="editor-heading">{getTranslated('color')}</p>
+          <p className="editor-note editor-note--start">{getTranslated('here_you_setup_color_wise_variations')}</p>
+        </div>
+        <Switch
+          checked={row.active}
+          onChange={() => variation.toggleAttribute(0, product)}
+          label={getTranslated('color')}
+        />
+      </div>
+      {row.active && (
+        <div className="editor-name-input">
+          <input
+            className="editor-name-input__field"
+            aria-label={getTranslated('type_color_name')}
+            placeholder={getTranslated('type_color_name')}
+            value={typed}
+            onFocus={() => setOpen(true)}
+            onChange={(e) => {
+              setTyped(e.target.value);
+              setOpen(true);
+            }}
+          />
+          {open && offered.length > 0 && (
+            <ul className="editor-name-input__suggestions" aria-label={getTranslated('color')}>
+              {offered.map((i) => (
+                <li key={colors[i].id ?? i}>
+                  <button type="button" onClick={() => choose(colors[i])}>
+                    <span className="editor-color-dot" style={{ background: colorOfCode(colors[i].code) }} />
+                    {colors[i].name}
+                  </button>
+                </li>
+              ))}
+            </ul>
+          )}
+        </div>
+      )}
+      {row.active && row.variants.length > 0 && (
+        <div className="editor-chips">
+          {row.variants.map((name, i) => (
+            <span className="editor-chip" key={name}>
+              <span className="editor-color-dot" style={{ background: colorOfCode(variation.colorCodeList[i]) }} />
+              {name}
+              <button
+                type="button"
+                aria-label={`${getTranslated('delete')} ${name}`}
+                onClick={() => {
+                  variation.removeVariant(0, i, product);
+                  variation.removeColorCode(i);
+                }}
+              >
+                ×
+              </button>
+            </span>
+          ))}
+        </div>
+      )}
+    </div>
+  );
+}
+
+/** The variations card: the switch, then colours and attributes, or a digital product's file types. */
+export function ColorAttributeSection({
+  product,
+  productName,
+  productDescription,
+}: {
+  product?: Product;
+  productName?: string;
+  productDescription?: string;
+}) {
+  const form = useController(AddProductController);
+  const ai = useController(AiController);
+  const variation = useController(VariationController);
+  const generate = () => {
+    if (!productName) return showCustomSnackBarWidget(getTranslated('product_name_required'));
+    if (!productDescription) return showCustomSnackBarWidget(getTranslated('product_description_required'));
+    void ai.generateVariationSetup(productDescription, product, productName);
+  };
+  return (
+    <AddProductSectionWidget
+      title={getTranslated('variations')}
+      subtitle={getTranslated('enable_and_manage_different_variations')}
+      subtitleTrailing={
+        <Switch
+          checked={form.isAttributeActive}
+          onChange={(on) => form.setIsAttributeActive(on, true)}
+          label={getTranslated('variations')}
+        />
+      }
+      isGenerating={ai.isVariationLoading}
+      trailing={<AiSparkleButton busy={ai.isVariationLoading} onTap={generate} label={getTranslated('variations')} />}
+    >
+      {form.isAttributeActive && form.productTypeIndex === 0 && (
+        <div className="editor-stack">
+          <ColorBlock product={product} />
+          <div className="editor-tinted">
+            <p className="editor-heading">{getTranslated('other_attributes')}</p>
+            <p className="editor-note editor-note--start">
+              {getTranslated('here_you_can_setup_the_product_attribute')}
+            </p>
+            <AttributeViewWidget product={product} colorOn={variation.attributeList?.[0]?.active ?? false} />
+          </div>
+        </div>
+      )}
+      {form.isAttributeActive && form.productTypeIndex === 1 && <DigitalFileTypeBlock />}
+    </AddProductSectionWidget>
+  );
+}

@@ -1,0 +1,46 @@
+import { CustomAssetImageWidget } from '../../../common/basewidgets/custom_asset_image_widget';
+import { CustomImageWidget } from '../../../common/basewidgets/custom_image_widget';
+import { useController } from '../../../common/controller/state_scope';
+import { getTranslated } from '../../../localization/language_constrants';
+import type { Product } from '../../product/domain/models/product';
+import { AddProductImageController } from '../controllers/add_product_image_controller';
+import { PickedImage } from './picked_image';
+import './editor_widgets.css';
+
+/** The picture search engines show for the product. */
+export function MetaImageTile({ product }: { product?: Product }) {
+  const images = useController(AddProductImageController);
+  const storedPath = product
+    ? product.seoInfo
+      ? product.seoInfo.imageFullUrl?.path
+      : product.metaImageFullUrl?.path
+    : undefined;
+  const showBadge = images.thumbnail !== undefined || (product?.thumbnailFullUrl?.path ?? '') !== '';
+  return (
+    <button
+      type="button"
+      className="meta-image-tile"
+      aria-label={getTranslated('meta_image')}
+      onClick={() => void images.pickImage(false, true, undefined)}
+    >
+      {images.metaImage ? (
+        <PickedImage file={images.metaImage} />
+      ) : product ? (
+        <CustomImageWidget image={storedPath ?? ''} fit="cover" placeholder="assets/images/placeholder.jpg" />
+      ) : (
+        <img src="assets/images/placeholder.jpg" alt="" />
+      )}
+      {!images.metaImage && !storedPath && (
+        <span className="meta-image-tile__overlay">
+          <CustomAssetImageWidget image="assets/svg/add_image_icon.svg" width={30} height={30} />
+          {getTranslated('click_to_add')}
+        </span>
+      )}
+      {showBadge && (
+        <span className="editor-corner-button" aria-hidden="true">
+          <CustomAssetImageWidget image="assets/svg/edit_image_icon.svg" width={25} height={25} />
+        </span>
+      )}
+    </button>
+  );
+}

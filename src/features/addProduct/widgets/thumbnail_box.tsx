@@ -1,0 +1,42 @@
+import { CustomAssetImageWidget } from '../../../common/basewidgets/custom_asset_image_widget';
+import { CustomImageWidget } from '../../../common/basewidgets/custom_image_widget';
+import { useController } from '../../../common/controller/state_scope';
+import { getTranslated } from '../../../localization/language_constrants';
+import type { Product } from '../../product/domain/models/product';
+import { AddProductImageController } from '../controllers/add_product_image_controller';
+import { PickedImage } from './picked_image';
+import './editor_widgets.css';
+
+/** The thumbnail: picked, stored, or an add prompt; a tap picks a new one. */
+export function ThumbnailBox({ product }: { product?: Product }) {
+  const images = useController(AddProductImageController);
+  const stored = product?.thumbnailFullUrl?.path ?? '';
+  const hasPicture = images.thumbnail !== undefined || stored !== '';
+  const pick = () => void images.pickImage(true, false, undefined, { isAddProduct: product === undefined });
+  return (
+    <button
+      type="button"
+      className={`editor-dashed-box${hasPicture ? ' editor-dashed-box--filled' : ''}`}
+      style={{ minHeight: 150 }}
+      aria-label={getTranslated('upload_thumbnail')}
+      data-testid="thumbnail-box"
+      onClick={pick}
+    >
+      {images.thumbnail ? (
+        <PickedImage file={images.thumbnail} className="editor-dashed-box__image" />
+      ) : stored !== '' ? (
+        <CustomImageWidget image={stored} fit="cover" height={150} className="editor-dashed-box__image" />
+      ) : (
+        <span className="editor-dashed-box__prompt">
+          <CustomAssetImageWidget image="assets/svg/add_image_icon.svg" width={30} height={30} />
+          <span>{getTranslated('click_to_add')}</span>
+        </span>
+      )}
+      {hasPicture && (
+        <span className="editor-corner-button" aria-hidden="true">
+          <CustomAssetImageWidget image="assets/svg/edit_image_icon.svg" width={25} height={25} />
+        </span>
+      )}
+    </button>
+  );
+}

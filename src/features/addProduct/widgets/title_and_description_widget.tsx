@@ -1,0 +1,85 @@
+import { showCustomSnackBarWidget } from '../../../common/basewidgets/custom_snackbar_widget';
+import { CustomTextFieldWidget, TextInputType } from '../../../common/basewidgets/textfeild/custom_text_feild_widget';
+import { readController, useController } from '../../../common/controller/state_scope';
+import { getTranslated } from '../../../localization/language_constrants';
+import { AiController } from '../../ai/controllers/ai_controller';
+import { SplashController } from '../../splash/controllers/splash_controller';
+import type { AddProductController } from '../controllers/add_product_controller';
+import { AiSparkleButton } from './ai_sparkle_button';
+import { RichTextField } from './rich_text_field';
+import './editor_widgets.css';
+
+/** One language's name and description, each with an AI button while the server has AI on. */
+export function TitleAndDescriptionWidget({
+  addProductController: form,
+  index,
+  languageCode,
+}: {
+  addProductController: AddProductController;
+  index: number;
+  languageCode: string;
+}) {
+  const ai = useController(AiController);
+  const aiOn = useController(SplashController).configModel?.aiEnabled === 1;
+  const title = form.titleControllerList[index];
+  const description = form.descriptionControllerList[index];
+  if (!title || !description) return null;
+
+  const nameOrWarn = (): string | undefined => {
+    if (title.text === '') {
+      showCustomSnackBarWidget(getTranslated('product_name_required'));
+      return undefined;
+    }
+    return title.text.trim();
+  };
+
+  const generateTitle = async () => {
+    const name = nameOrWarn();
+    if (name === undefined) return;
+    await ai.generateTitle(languageCode, name);
+    const text = readController(AiController).titleModel?.data;
+    if (text) form.setTitle(index, text, { isUpdate: true });
+  };
+
+  const generateDescription = async () => {
+    const name = nameOrWarn();
+    if (name === undefined) return;
+    await ai.generateDescription(languageCode, name);
+    const text = readController(AiController).descriptionModel?.data;
+    if (text) form.setDescription(index, text);
+  };
+
+  return (
+    <div className="editor-stack">
+      {aiOn && (
+        <div className="editor-row-end">
+          <AiSparkleButton
+            busy={ai.isTitleLoading}
+            onTap={() => void generateTitle()}
+            label={getTranslated('generate_title')}
+          />
+        </div>
+      )}
+      <CustomTextFieldWidget
+        controller={title}
+        hintText={getTranslated('product_name')}
+        labelText={getTranslated('product_name')}
+        showLabel
+        isRequired
+        inputType={TextInputType.text}
+        capitalization="words"
+        inputAction="next"
+      />
+      {aiOn && (
+        <div className="editor-row-end">
+          <AiSparkleButton
+            busy={ai.isDescriptionLoading}
+            onTap={() => void generateDescription()}
+            label={getTranslated('generate_description')}
+          />
+        </div>
+      )}
+      <RichTextField controller={description} label={getTranslated('product_description')} isRequired />
+    </div>
+  );
+}

@@ -1,0 +1,330 @@
+import { ApiEnvelope } from '../../../../data/model/api_envelope';
+import { isMap, type JsonMap } from '../../../../helper/json_value';
+import { TaxVatModel } from '../../../addProduct/domain/models/tax_vat_model';
+import { aiDecimal, aiInt, aiObjectList, aiText, aiTextList } from './ai_values';
+
+function contentData(body: unknown): unknown {
+  return ApiEnvelope.content(body).data;
+}
+
+function dataObject(body: unknown): JsonMap | undefined {
+  const data = contentData(body);
+  return isMap(data) ? data : undefined;
+}
+
+/** The answer of the name and of the description generation. */
+export class TitleModel {
+  constructor(
+    readonly message?: string,
+    public data?: string,
+    readonly remainingCount?: number,
+  ) {}
+
+  static fromJson(body: unknown): TitleModel {
+    const data = contentData(body);
+    const text = data === undefined || data === null || typeof data === 'object' ? undefined : aiText(data);
+    return new TitleModel(ApiEnvelope.message(body), text, ApiEnvelope.remainingCount(body));
+  }
+}
+
+export class TitleSuggestionData {
+  constructor(readonly titles: string[]) {}
+}
+
+/** The answer of the name suggestions. */
+export class TitleSuggestionModel {
+  constructor(
+    readonly data?: TitleSuggestionData,
+    readonly remainingCount?: number,
+  ) {}
+
+  static fromJson(body: unknown): TitleSuggestionModel {
+    const data = dataObject(body);
+    return new TitleSuggestionModel(
+      data ? new TitleSuggestionData(aiTextList(data.titles)) : undefined,
+      ApiEnvelope.remainingCount(body),
+    );
+  }
+}
+
+export class GeneralSetupData {
+  constructor(
+    readonly unitName?: string,
+    readonly productType?: string,
+    readonly deliveryType?: string,
+    readonly searchTags: string[] = [],
+    readonly categoryId?: number,
+    readonly subCategoryId?: number,
+    readonly subSubCategoryId?: number,
+    readonly brandId?: number,
+  ) {}
+
+  static fromJson(json: JsonMap): GeneralSetupData {
+    return new GeneralSetupData(
+      aiText(json.unit_name),
+      aiText(json.product_type),
+      aiText(json.delivery_type),
+      aiTextList(json.search_tags),
+      aiInt(json.category_id),
+      aiInt(json.sub_category_id),
+      aiInt(json.sub_sub_category_id),
+      aiInt(json.brand_id),
+    );
+  }
+}
+
+/** The answer of the general set-up: category, brand, unit, product type, delivery, tags. */
+export class GeneralSetupModel {
+  constructor(
+    readonly message?: string,
+    readonly data?: GeneralSetupData,
+    readonly remainingCount?: number,
+  ) {}
+
+  static fromJson(body: unknown): GeneralSetupModel {
+    const data = dataObject(body);
+    return new GeneralSetupModel(
+      ApiEnvelope.message(body),
+      data ? GeneralSetupData.fromJson(data) : undefined,
+      ApiEnvelope.remainingCount(body),
+    );
+  }
+}
+
+export class PricingData {
+  constructor(
+    readonly unitPrice?: number,
+    readonly minimumOrderQuantity?: number,
+    readonly currentStock?: number,
+    readonly discountType?: string,
+    readonly discountAmount?: number,
+    readonly shippingCost?: number,
+    readonly isShippingCostMultil?: number,
+    readonly taxVats?: TaxVatModel[],
+    readonly taxIds: number[] = [],
+  ) {}
+
+  static fromJson(json: JsonMap): PricingData {
+    const key = ['vatTax', 'vat_tax', 'tax_ids'].find((k) => json[k] !== undefined && json[k] !== null);
+    const value = key ? json[key] : undefined;
+    const taxVats: TaxVatModel[] = [];
+    const taxIds: number[] = [];
+    if (Array.isArray(value)) {
+      for (const item of value) {
+        if (isMap(item)) {
+          const id = typeof item.id === 'number' && Number.isInteger(item.id) ? item.id : undefined;
+          const name = typeof item.name === 'string' ? item.name : undefined;
+          taxVats.push(new TaxVatModel(id, name, aiDecimal(item.tax_rate)));
+        } else {
+          const id = aiInt(item);
+          if (id !== undefined) taxIds.push(id);
+        }
+      }
+    }
+    return new PricingData(
+      aiDecimal(json.unit_price),
+      aiInt(json.minimum_order_quantity),
+      aiInt(json.current_stock),
+      aiText(json.discount_type),
+      aiDecimal(json.discount_amount),
+      aiDecimal(json.shipping_cost),
+      aiInt(json.is_shipping_cost_multil),
+      taxVats.length > 0 ? taxVats : undefined,
+      taxIds,
+    );
+  }
+}
+
+/** The answer of the prices and the other tab-2 values. */
+export class PricingModel {
+  constructor(
+    readonly message?: string,
+    readonly data?: PricingData,
+    readonly remainingCount?: number,
+  ) {}
+
+  static fromJson(body: unknown): PricingModel {
+    const data = dataObject(body);
+    return new PricingModel(
+      ApiEnvelope.message(body),
+      data ? PricingData.fromJson(data) : undefined,
+      ApiEnvelope.remainingCount(body),
+    );
+  }
+}
+
+export class AiColors {
+  constructor(
+    readonly name?: string,
+    readonly code?: string,
+  ) {}
+
+  static fromJson(json: JsonMap): AiColors {
+    return new AiColors(aiText(json.name), aiText(json.code));
+  }
+
+  toJson(): JsonMap {
+    return { name: this.name ?? null, code: this.code ?? null };
+  }
+}
+
+export class ChoiceAttributes {
+  constructor(
+    readonly id?: number,
+    readonly name?: string,
+    readonly options: string[] = [],
+  ) {}
+
+  static fromJson(json: JsonMap): ChoiceAttributes {
+    return new ChoiceAttributes(aiInt(json.id), aiText(json.name), aiTextList(json.options));
+  }
+
+  toJson(): JsonMap {
+    return { id: this.id ?? null, name: this.name ?? null, options: this.options };
+  }
+}
+
+export class GenereateVariation {
+  constructor(
+    readonly option?: string,
+    readonly sku?: string,
+    readonly price?: number,
+    readonly stock?: number,
+  ) {}
+
+  static fromJson(json: JsonMap): GenereateVariation {
+    return new GenereateVariation(aiText(json.option), aiText(json.sku), aiDecimal(json.price), aiInt(json.stock));
+  }
+
+  toJson(): JsonMap {
+    return { option: this.option ?? null, sku: this.sku ?? null, price: this.price ?? null, stock: this.stock ?? null };
+  }
+}
+
+export class AiVariationData {
+  constructor(
+    readonly colorsActive?: number,
+    readonly colors?: AiColors[],
+    readonly choiceAttributes?: ChoiceAttributes[],
+    readonly genereateVariation?: GenereateVariation[],
+  ) {}
+
+  static fromJson(json: JsonMap): AiVariationData {
+    return new AiVariationData(
+      aiInt(json.colors_active),
+      aiObjectList(json.colors, AiColors.fromJson)?.filter((c) => (c.name?.trim() ?? '') !== ''),
+      aiObjectList(json.choice_attributes, ChoiceAttributes.fromJson)?.filter(
+        (a) => a.id !== undefined && a.options.length > 0,
+      ),
+      aiObjectList(json.genereate_variation, GenereateVariation.fromJson),
+    );
+  }
+}
+
+/** The answer of the variation set-up: colours, attributes and the variant rows. */
+export class AiVariationModel {
+  constructor(
+    readonly message?: string,
+    readonly data?: AiVariationData,
+    readonly remainingCount?: number,
+  ) {}
+
+  static fromJson(body: unknown): AiVariationModel {
+    const data = dataObject(body);
+    return new AiVariationModel(
+      ApiEnvelope.message(body),
+      data ? AiVariationData.fromJson(data) : undefined,
+      ApiEnvelope.remainingCount(body),
+    );
+  }
+}
+
+export class AiMetaSeoData {
+  constructor(
+    readonly metaTitle?: string,
+    readonly metaDescription?: string,
+    readonly metaIndex?: string,
+    readonly metaNoFollow?: number,
+    readonly metaNoImageIndex?: number,
+    readonly metaNoArchive?: number,
+    readonly metaNoSnippet?: number,
+    readonly metaMaxSnippet?: number,
+    readonly metaMaxSnippetValue?: number,
+    readonly metaMaxVideoPreview?: number,
+    readonly metaMaxVideoPreviewValue?: number,
+    readonly metaMaxImagePreview?: number,
+    readonly metaMaxImagePreviewValue?: string,
+  ) {}
+
+  static fromJson(json: JsonMap): AiMetaSeoData {
+    return new AiMetaSeoData(
+      aiText(json.meta_title),
+      aiText(json.meta_description),
+      aiText(json.meta_index),
+      aiInt(json.meta_no_follow),
+      aiInt(json.meta_no_image_index),
+      aiInt(json.meta_no_archive),
+      aiInt(json.meta_no_snippet),
+      aiInt(json.meta_max_snippet),
+      aiInt(json.meta_max_snippet_value),
+      aiInt(json.meta_max_video_preview),
+      aiInt(json.meta_max_video_preview_value),
+      aiInt(json.meta_max_image_preview),
+      aiText(json.meta_max_image_preview_value),
+    );
+  }
+}
+
+/** The answer of the search-engine set-up. */
+export class AiMetaSEOModel {
+  constructor(
+    readonly message?: string,
+    readonly data?: AiMetaSeoData,
+    readonly remainingCount?: number,
+  ) {}
+
+  static fromJson(body: unknown): AiMetaSEOModel {
+    const data = dataObject(body);
+    return new AiMetaSEOModel(
+      ApiEnvelope.message(body),
+      data ? AiMetaSeoData.fromJson(data) : undefined,
+      ApiEnvelope.remainingCount(body),
+    );
+  }
+}
+
+export class ImageResponseData {
+  constructor(
+    readonly data?: string,
+    readonly remainingCount?: number,
+  ) {}
+}
+
+/** The answer of the photo analysis: the product name it found. */
+export class ImageResponseModel {
+  constructor(
+    readonly message?: string,
+    readonly data?: ImageResponseData,
+  ) {}
+
+  static fromJson(body: unknown): ImageResponseModel {
+    const data = contentData(body);
+    const message = ApiEnvelope.message(body);
+    if (data === undefined || data === null) return new ImageResponseModel(message, undefined);
+    const text = isMap(data) ? aiText(data.data) : aiText(data);
+    return new ImageResponseModel(message, new ImageResponseData(text, ApiEnvelope.remainingCount(body)));
+  }
+}
+
+/** The answer of the generation limit check. */
+export class AiLimitModel {
+  constructor(readonly remainingCount?: number) {}
+
+  static fromJson(body: unknown): AiLimitModel {
+    const count = ApiEnvelope.remainingCount(body);
+    if (count !== undefined) return new AiLimitModel(count);
+    const data = contentData(body);
+    if (data === undefined || data === null || typeof data === 'object') return new AiLimitModel(undefined);
+    return new AiLimitModel(aiInt(data));
+  }
+}

@@ -1,0 +1,230 @@
+import { createElement, useEffect, useState } from 'react';
+import { CustomButtonWidget } from '../../../common/basewidgets/custom_button_widget';
+import { showCustomSnackBarWidget } from '../../../common/basewidgets/custom_snackbar_widget';
+import type { TextEditingController } from '../../../common/basewidgets/textfeild/text_editing_controller';
+import { readController, useController } from '../../../common/controller/state_scope';
+import { navigatorKey } from '../../../helper/navigator_key';
+import { getTranslated } from '../../../localization/language_constrants';
+import { AddProductController } from '../../addProduct/controllers/add_product_controller';
+import { PickedImage } from '../../addProduct/widgets/picked_image';
+import type { Language } from '../../splash/domain/models/language';
+import { AiController, type LanguageSelector } from '../controllers/ai_controller';
+import './ai_sheets.css';
+
+export interface AiSheetProps {
+  languages?: readonly Language[];
+  languageTabController: LanguageSelector;
+  titleControllerList: TextEditingController[];
+  descriptionControllerList: TextEditingController[];
+}
+
+const closeBoth = () => {
+  navigatorKey.pop();
+  navigatorKey.pop();
+};
+
+function SheetHeader() {
+  return (
+    <div className="ai-sheet__header">
+      <span className="ai-sheet__handle" />
+      <button
+        type="button"
+        className="ai-sheet__close"
+        aria-label={getTranslated('close')}
+        onClick={() => navigatorKey.pop()}
+      >
+        ×
+      </button>
+    </div>
+  );
+}
+
+function Generating() {
+  return (
+    <div className="ai-sheet__generating" role="status">
+      ✦ {getTranslated('generating')}...
+    </div>
+  );
+}
+
+/** The AI assistant's chooser: analyse a photo or generate a name. */
+export function AiGeneratorBottomSheet(props: AiSheetProps) {
+  return (
+    <div className="ai-sheet ai-sheet--center" data-testid="ai-generator-sheet">
+      <span className="ai-sheet__handle" />
+      <img src="assets/images/use_ai.svg" alt="" width={70} height={70} />
+      <h3>{getTranslated('hi_there')}</h3>
+      <p className="ai-sheet__lead">{getTranslated('i_am_here_to_help_you')}</p>
+      <p className="ai-sheet__text">{getTranslated('ai_assistance_description')}</p>
+      <CustomButtonWidget
+        buttonText={getTranslated('upload_image')}
+        backgroundColor="transparent"
+        fontColor="var(--app-primary)"
+        borderColor="var(--app-primary)"
+        onTap={() =>
+          void navigatorKey.showBottomSheet(() => createElement(ImageAnalyzeBottomSheet, props), {
+            name: 'ImageAnalyzeBottomSheet',
+          })
+        }
+      />
+      <CustomButtonWidget
+        buttonText={getTranslated('generate_product_name')}
+        onTap={() =>
+          void navigatorKey.showBottomSheet(
+            () => createElement(GenerateTitleBottomSheet, { languageTabController: props.languageTabController }),
+            { name: 'GenerateTitleBottomSheet' },
+          )
+        }
+      />
+      <p className="ai-sheet__note">{getTranslated('ai_may_make_mistakes')}</p>
+    </div>
+  );
+}
+
+/** Names from keywords; the chosen one goes into the current language's name. */
+export function GenerateTitleBottomSheet({ languageTabController }: { languageTabController: LanguageSelector }) {
+  const ai = useController(AiController);
+  const [keyword, setKeyword] = useState('');
+  useEffect(() => readController(AiController).initializeKeyWords(), []);
+  const add = (text: string) => {
+    if (text.trim() === '') return;
+    ai.setKeyWord(text);
+    setKeyword('');
+  };
+  const generate = () => {
+    if (ai.keyWords.length === 0)
+      return showCustomSnackBarWidget(getTranslated('please_add_a_keyword_to_generate_food_name'));
+    void ai.generateTitleSuggestions();
+  };
+  const titles = ai.titleSuggestionModel?.data?.titles ?? [];
+  return (
+    <div className="ai-sheet ai-sheet--tall" data-testid="generate-title-sheet">
+      <SheetHeader />
+      <div className="ai-sheet__scroll">
+        <h3>{getTranslated('great')}</h3>
+        <p className="ai-sheet__text">
+          {getTranslated('now_tell_me_which_product_you_want_to_create_just_type_it_simply_like')}
+        </p>
+        <ul className="ai-sheet__bullets">
+          <li>{getTranslated('enter_some_keywords_you_want_in_the_name')}</li>
+          <li>{getTranslated('or_you_can_give_related_title_we_will_generate_some_new_title_for_you')}</li>
+        </ul>
+        <p className="ai-sheet__text">{getTranslated('feel_free_to_describe_it_your_own_way')}</p>
+        <div className="ai-sheet__keyword-row">
+          <input
+            className="ai-sheet__keyword"
+            aria-label={getTranslated('keyword')}
+            placeholder={getTranslated('enter_sample_keyword')}
+            value={keyword}
+            enterKeyHint="done"
+            onChange={(e) => setKeyword(e.target.value)}
+            onKeyDown={(e) => {
+              if (e.key === 'Enter') add(keyword);
+            }}
+          />
+          <button type="button" className="ai-sheet__add" onClick={() => add(keyword.trim())}>
+            {getTranslated('add')}
+          </button>
+        </div>
+        {ai.keyWords.length > 0 && (
+          <div className="ai-sheet__chips">
+            {ai.keyWords.map((word, i) => (
+              // biome-ignore lint/suspicious/noArrayIndexKey: a keyword may be entered twice; its place tells them apart
+              <span className="ai-sheet__chip" key={`${word}-${i}`}>
+                {word}
+                <button
+                  type="button"
+                  aria-label={`${getTranslated('delete')} ${word}`}
+                  onClick={() => ai.removeKeyWord(i)}
+                >
+                  ×
+                </button>
+              </span>
+            ))}
+          </div>
+        )}
+        {ai.isTitleSuggestionLoading ? (
+          <Generating />
+        ) : (
+          <CustomButtonWidget buttonText={getTranslated('generate_food_name')} onTap={generate} />
+        )}
+        {titles.length > 0 && (
+          <>
+            <h4>{getTranslated('suggested_food_name')}</h4>
+            {titles.map((title) => (
+              <div className="ai-sheet__suggestion" key={title}>
+                <span>{title}</span>
+                <button
+                  type="button"
+                  className="ai-sheet__use"
+                  onClick={() => {
+                    readController(AddProductController).setTitle(languageTabController.index, title, {
+                      isUpdate: true,
+                    });
+                    closeBoth();
+                  }}
+                >
+                  ✓ {getTranslated('use')}
+                </button>
+              </div>
+            ))}
+          </>
+        )}
+      </div>
+    </div>
+  );
+}
+
+/** A product photo analysed into a name, then a description and the general set-up. */
+export function ImageAnalyzeBottomSheet(props: AiSheetProps) {
+  const ai = useController(AiController);
+  useEffect(() => {
+    const controller = readController(AiController);
+    controller.setRequestType();
+    controller.removeImage();
+  }, []);
+  const analyse = async () => {
+    const photo = ai.pickedImage;
+    if (!photo) return showCustomSnackBarWidget(getTranslated('please_upload_an_image'));
+    const answer = await ai.generateAndSetDataFromImage(photo, props.titleControllerList, props.languageTabController);
+    await new Promise((resolve) => setTimeout(resolve, 500));
+    const name = answer?.data?.data;
+    if (!name) return;
+    void ai.generateAddProductPageSetup(
+      name,
+      props.languageTabController,
+      props.languages,
+      props.descriptionControllerList,
+    );
+    closeBoth();
+  };
+  return (
+    <div className="ai-sheet" data-testid="image-analyze-sheet">
+      <SheetHeader />
+      <h3>{getTranslated('upload_image')}</h3>
+      <p className="ai-sheet__text">{getTranslated('please_give_proper_image_to_generate_full_data_for_your_food')}</p>
+      <ul className="ai-sheet__bullets">
+        <li>{getTranslated('try_to_use_a_clean_and_avoid_blur_image')}</li>
+        <li>{getTranslated('use_as_close_as_your_product_image')}</li>
+      </ul>
+      <button
+        type="button"
+        className="ai-sheet__photo"
+        aria-label={getTranslated('upload_image')}
+        onClick={() => void ai.pickImage()}
+      >
+        {ai.pickedImage ? (
+          <PickedImage file={ai.pickedImage} className="ai-sheet__photo-image" />
+        ) : (
+          <img src="assets/svg/add_image_icon.svg" alt="" width={30} height={30} />
+        )}
+        {!ai.pickedImage && <span>{getTranslated('upload_image')}</span>}
+      </button>
+      {ai.isImageLoading ? (
+        <Generating />
+      ) : (
+        <CustomButtonWidget buttonText={getTranslated('analyze_and_generate_content')} onTap={() => void analyse()} />
+      )}
+    </div>
+  );
+}

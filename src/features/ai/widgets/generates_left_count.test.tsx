@@ -1,0 +1,44 @@
+import { render, screen } from '@testing-library/react';
+import { ChangeNotifier } from '../../../common/controller/change_notifier';
+import { readController } from '../../../common/controller/state_scope';
+import { setUpTestApp, withTestServer } from '../../../test/test_app';
+import { SplashController } from '../../splash/controllers/splash_controller';
+import { AiController } from '../controllers/ai_controller';
+import { GeneratesLeftCount, generationCounters } from './generates_left_count';
+
+withTestServer();
+
+class Counter extends ChangeNotifier {
+  constructor(public remainingCount: number) {
+    super();
+  }
+}
+
+beforeEach(async () => {
+  await setUpTestApp({ token: 'seller-token' });
+  await readController(SplashController).initConfig();
+  readController(AiController).remainingCount = 7;
+  generationCounters.wholesale = new Counter(3);
+  generationCounters.auction = new Counter(0);
+});
+afterEach(() => {
+  generationCounters.wholesale = undefined;
+  generationCounters.auction = undefined;
+});
+
+describe('the generations counter', () => {
+  it.each([
+    [{}, '7'],
+    [{ isWholesale: true }, '3'],
+    [{ isAuction: true, isWholesale: true }, '0'],
+  ])('with %j shows %s left', (flags, count) => {
+    render(<GeneratesLeftCount {...flags} />);
+    expect(screen.getByTestId('generates-left')).toHaveTextContent(new RegExp(`^${count} `));
+  });
+
+  it('shows nothing before the configuration is loaded', async () => {
+    await setUpTestApp({ token: 'seller-token' });
+    const { container } = render(<GeneratesLeftCount />);
+    expect(container).toBeEmptyDOMElement();
+  });
+});
