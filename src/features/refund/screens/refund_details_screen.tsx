@@ -1,7 +1,108 @@
-import { PlaceholderScreen } from '../../../common/basewidgets/placeholder_screen';
+import { IonIcon, IonPage } from '@ionic/react';
+import { chevronBack, timeOutline } from 'ionicons/icons';
+import { createElement, useEffect, useState } from 'react';
+import { useCloseRoute } from '../../../common/basewidgets/app_navigator_view';
+import { useBackHandler } from '../../../common/basewidgets/back_handler';
+import { NoDataScreen } from '../../../common/basewidgets/no_data_screen';
+import { readController, useController } from '../../../common/controller/state_scope';
+import { navigatorKey } from '../../../helper/navigator_key';
+import { Screens } from '../../../helper/screens';
+import { getTranslated } from '../../../localization/language_constrants';
+import { RefundController } from '../controllers/refund_controller';
+import { RefundModel } from '../domain/models/refund_model';
+import { ChangeLogWidget } from '../widgets/change_log_widget';
+import { RefundDetailShimmer } from '../widgets/refund_detail_shimmer';
+import { RefundDetailWidget } from '../widgets/refund_detail_widget';
+import './refund.css';
 
-export function RefundDetailsScreen(props: { refundId?: number; orderDetailsId?: number; fromNotification?: boolean }) {
-  return <PlaceholderScreen title="RefundDetailsScreen" args={{ ...props }} />;
+export interface RefundDetailsScreenProps {
+  /** The list's own record of the row; a notification gives only `refundId`. */
+  refundModel?: RefundModel;
+  refundId?: number;
+  orderDetailsId?: number;
+  variation?: string;
+  fromNotification?: boolean;
+}
+
+function goToDashboard(): void {
+  void navigatorKey.replaceAll(() => createElement(Screens.DashboardScreen), { name: 'DashboardScreen' });
+}
+
+/** One retail refund request: its sections, its history and the seller's decision. */
+export function RefundDetailsScreen({
+  refundModel,
+  refundId,
+  orderDetailsId,
+  fromNotification = false,
+}: RefundDetailsScreenProps) {
+  const controller = useController(RefundController);
+  const close = useCloseRoute();
+  const [given] = useState(() => {
+    // The previous refund's details must not show for a moment: they go before the first build.
+    const refunds = readController(RefundController);
+    refunds.emptyRefundDetailsModel();
+    if (fromNotification) refunds.emptyRefundModel();
+    return refundModel ?? RefundModel.withId(refundId);
+  });
+  const [loaded, setLoaded] = useState(false);
+
+  useEffect(() => {
+    let alive = true;
+    const refunds = readController(RefundController);
+    const id = given.id ?? 0;
+    const loads = [refunds.getRefundReqInfo(id)];
+    if (fromNotification) loads.push(refunds.getSingleRefundModel(id));
+    void Promise.all(loads).then(() => {
+      if (alive) setLoaded(true);
+    });
+    return () => {
+      alive = false;
+    };
+  }, [given, fromNotification]);
+
+  const leave = () => {
+    if (fromNotification) goToDashboard();
+    else close();
+  };
+  useBackHandler(() => {
+    if (!fromNotification) return false;
+    goToDashboard();
+    return true;
+  });
+
+  const shown = fromNotification && given.status === undefined ? controller.refundModel : given;
+  const ready = controller.refundDetailsModel !== undefined && shown !== undefined;
+  const method = shown?.order?.paymentMethod;
+
+  let body = <RefundDetailShimmer />;
+  if (ready && shown) body = <RefundDetailWidget refundModel={shown} orderDetailsId={orderDetailsId} />;
+  // Both loads are over and one of them failed: say so instead of a skeleton that never fills.
+  else if (loaded && !controller.isLoading) body = <NoDataScreen />;
+
+  return (
+    <IonPage data-screen="RefundDetailsScreen">
+      <header className="refund-details-bar">
+        <button type="button" className="refund-details-bar__back" aria-label={getTranslated('back')} onClick={leave}>
+          <IonIcon icon={chevronBack} aria-hidden="true" />
+        </button>
+        <h1 className="refund-details-bar__title">{getTranslated('refund_details')}</h1>
+        <button
+          type="button"
+          className="refund-details-bar__history"
+          aria-label={getTranslated('change_log')}
+          disabled={method === undefined}
+          onClick={() =>
+            void navigatorKey.push(() => createElement(ChangeLogWidget, { paymentMethod: method ?? '' }), {
+              name: 'ChangeLogWidget',
+            })
+          }
+        >
+          <IonIcon icon={timeOutline} aria-hidden="true" />
+        </button>
+      </header>
+      <div className="refund-details__body">{body}</div>
+    </IonPage>
+  );
 }
 
 export default RefundDetailsScreen;

@@ -1,0 +1,285 @@
+/**
+ * The demo shop's refund requests. Retail refunds sit on the lines of the demo orders (the same
+ * order and line ids as the order store), in every status, with photos, notes and a change log;
+ * some carry no product so the app fills it in from the order. Refund groups gather lines of two
+ * orders of one customer. Wholesale refunds belong to wholesale orders of business customers.
+ */
+import { type DemoOrder, demoDeliveryMen, makeDemoOrders } from './orders';
+
+type Json = Record<string, unknown>;
+
+const DAY = 24 * 60 * 60 * 1000;
+const STATUSES = ['pending', 'approved', 'rejected', 'refunded'];
+
+const REASONS = [
+  'Товар пришёл с трещиной на корпусе, фото приложила.',
+  'Не тот цвет: заказывала чёрный, прислали белый.',
+  'Перестал включаться через два дня после покупки.',
+  'Упаковка была вскрыта, не хватает комплектующих.',
+  'Размер не подошёл, товар не использовался.',
+  'Царапины на поверхности, видно на фото.',
+];
+const APPROVE_NOTES = [
+  'Возврат одобрен, курьер заберёт товар в течение трёх дней.',
+  'Одобрено, деньги вернутся на карту.',
+];
+const REJECT_NOTES = [
+  'Следы использования, товар не подлежит возврату.',
+  'Срок возврата истёк: покупка более 14 дней назад.',
+];
+
+export function demoRefundPhoto(n: number): Json {
+  const file = `photo-${(n % 4) + 1}.svg`;
+  return { key: file, path: `/assets/demo/refunds/${file}`, status: 200 };
+}
+
+/** One refund as the server keeps it: the record, its price breakdown and its history. */
+export interface DemoRefund {
+  record: Json;
+  details: Json;
+  history: Json[];
+}
+
+function history(id: number, status: string, created: number, reason: string, n: number, admin: boolean): Json[] {
+  const at = (hours: number) => new Date(created + hours * 3600_000).toISOString();
+  const entry = (k: number, by: string, s: string, message: string | null, hours: number): Json => ({
+    id: id * 10 + k,
+    refund_request_id: id,
+    change_by: by,
+    change_by_id: by === 'admin' ? 1 : by === 'seller' ? '1' : 11,
+    status: s,
+    message,
+    created_at: at(hours),
+    updated_at: at(hours),
+  });
+  const log = [entry(0, 'customer', 'pending', reason, 0)];
+  if (status === 'approved') log.push(entry(1, admin ? 'admin' : 'seller', 'approved', APPROVE_NOTES[n % 2], 20));
+  if (status === 'rejected') log.push(entry(1, 'seller', 'rejected', REJECT_NOTES[n % 2], 26));
+  if (status === 'refunded') {
+    log.push(entry(1, 'seller', 'approved', APPROVE_NOTES[n % 2], 18));
+    log.push(entry(2, 'admin', 'refunded', 'Деньги возвращены покупателю.', 50));
+  }
+  return log;
+}
+
+function makeRefund(
+  id: number,
+  n: number,
+  status: string,
+  found: DemoOrder,
+  line: Json,
+  now: number,
+  { withProduct, admin = false }: { withProduct: boolean; admin?: boolean },
+): DemoRefund {
+  const order = found.order;
+  const created = now - (n * 0.8 + 0.2) * DAY;
+  const createdAt = new Date(created).toISOString();
+  const reason = REASONS[n % REASONS.length];
+  const qty = Number(line.qty);
+  const price = Number(line.price);
+  const amount = price * qty;
+  const photos = n % 3 === 2 ? [] : [demoRefundPhoto(n), demoRefundPhoto(n + 1)].slice(0, n % 2 ? 1 : 2);
+  const customer = order.customer as Json | null;
+  const log = history(id, status, created, reason, n, admin);
+  const last = log.at(-1) as Json;
+  const record: Json = {
+    id,
+    order_details_id: line.id,
+    customer_id: customer ? customer.id : 0,
+    status,
+    amount,
+    product_id: line.product_id,
+    order_id: order.id,
+    refund_reason: reason,
+    images: photos.map((p) => p.key),
+    images_full_url: photos,
+    created_at: createdAt,
+    updated_at: String(last.created_at),
+    product: withProduct ? line.product_details : null,
+    customer: customer
+      ? {
+          id: customer.id,
+          f_name: customer.f_name,
+          l_name: customer.l_name,
+          phone: customer.phone,
+          email: customer.email,
+          image: null,
+          image_full_url: null,
+        }
+      : null,
+    approved_note: status === 'approved' || status === 'refunded' ? last.message : null,
+    rejected_note: status === 'rejected' ? last.message : null,
+    payment_info: order.payment_method,
+    change_by: last.change_by,
+    order_details: { variant: line.variant ?? null },
+    order: {
+      id: order.id,
+      payment_method: order.payment_method,
+      order_type: order.order_type,
+      payment_status: order.payment_status,
+    },
+  };
+  const tax = Number(line.tax ?? 0);
+  const coupon = order.coupon_code ? 150 : 0;
+  const referral = n % 5 === 0 ? 100 : 0;
+  const man = order.delivery_man as Json | null;
+  const details: Json = {
+    product_price: price,
+    quntity: qty,
+    product_total_discount: 0,
+    product_total_tax: tax,
+    subtotal: amount + tax,
+    coupon_discount: coupon,
+    refund_amount: amount + tax - coupon - referral,
+    referral_discount: referral,
+    deliveryman_details: man
+      ? {
+          id: man.id,
+          seller_id: 1,
+          f_name: man.f_name,
+          l_name: man.l_name,
+          phone: `+7${man.phone}`,
+          email: man.email,
+          identity_number: '4510 123456',
+          identity_type: 'passport',
+          image: null,
+          is_active: 1,
+          created_at: createdAt,
+          updated_at: createdAt,
+          fcm_token: null,
+        }
+      : null,
+  };
+  return { record, details, history: log };
+}
+
+/** The details answer of one refund, with its request and history. */
+export function demoRefundDetails(refund: DemoRefund): Json {
+  const r = refund.record;
+  const request: Json = { ...r, refund_status: refund.history };
+  for (const key of ['images_full_url', 'product', 'customer', 'order_details', 'order']) delete request[key];
+  return { ...refund.details, refund_request: [request] };
+}
+
+export interface DemoRefundGroup {
+  id: number;
+  code: string;
+  customer_name: string;
+  reason: string;
+  created_at: string;
+  refundIds: number[];
+}
+
+export interface DemoRefundData {
+  retail: DemoRefund[];
+  groups: DemoRefundGroup[];
+  wholesale: DemoRefund[];
+}
+
+const GROUP_REASONS = [
+  'Бракованная партия: несколько товаров из разных заказов.',
+  'Переезд отменился, возвращаю всё неиспользованное.',
+  'Подарки не подошли, прошу вернуть деньги за все позиции.',
+];
+
+export const DEMO_REFUND_GROUP_COUNT = 24;
+
+export function makeDemoRefunds(now = Date.now()): DemoRefundData {
+  const orders = makeDemoOrders(now);
+  const retail: DemoRefund[] = [];
+  const byLine = new Map<unknown, number>();
+  let n = 0;
+  orders.forEach((found, index) => {
+    found.lines.forEach((line, k) => {
+      // Group lines (the first lines of orders 0 to 31) wait for the seller more often.
+      const grouped = k === 0 && index < DEMO_REFUND_GROUP_COUNT + 8;
+      const status = grouped && n % 3 !== 1 ? 'pending' : STATUSES[n % STATUSES.length];
+      const id = 5001 + n;
+      retail.push(makeRefund(id, n, status, found, line, now, { withProduct: n % 2 === 0, admin: n % 13 === 5 }));
+      byLine.set(line.id, id);
+      n++;
+    });
+  });
+  // Newest first, as the server lists them.
+  retail.sort((a, b) => String(b.record.created_at).localeCompare(String(a.record.created_at)));
+  const groups: DemoRefundGroup[] = [];
+  for (let g = 0; g < DEMO_REFUND_GROUP_COUNT; g++) {
+    const first = orders[g];
+    const second = orders[g + 8];
+    const customer = first.order.customer as Json | null;
+    groups.push({
+      id: 300 + g,
+      code: `RG-${2025_0300 + g}`,
+      customer_name: customer ? `${customer.f_name} ${customer.l_name}` : '',
+      reason: GROUP_REASONS[g % GROUP_REASONS.length],
+      created_at: new Date(now - g * 1.3 * DAY - 2 * 3600_000).toISOString(),
+      refundIds: [byLine.get(first.lines[0].id), byLine.get(second.lines[0].id)].filter(
+        (id): id is number => id !== undefined,
+      ),
+    });
+  }
+  return { retail, groups, wholesale: makeWholesaleRefunds(now) };
+}
+
+const WHOLESALE_BUYERS = [
+  { id: 41, f_name: 'ООО «Кофейня на Тверской»', l_name: '', phone: '+74951234567', email: 'zakupki@coffee-tver.ru' },
+  { id: 42, f_name: 'Игорь', l_name: 'Петров (ИП)', phone: '+79165550101', email: 'petrov.ip@example.ru' },
+  { id: 43, f_name: 'ООО «ТоргСнаб»', l_name: '', phone: '+74957770011', email: 'opt@torgsnab.ru' },
+  { id: 44, f_name: 'ООО «Домашний очаг»', l_name: '', phone: '+78123334455', email: 'info@ochag.spb.ru' },
+];
+const WHOLESALE_LINES = [
+  { id: 601, name: 'Термокружка 450 мл, коробка 24 шт.', price: 19_900, qty: 2, variant: 'Чёрный' },
+  { id: 602, name: 'Тостер Kitfort KT-2014', price: 2_390, qty: 6 },
+  { id: 603, name: 'Полотенце махровое 70×140, упаковка 10 шт.', price: 6_900, qty: 3, variant: 'Белый' },
+  { id: 604, name: 'Свеча ароматическая «Хвоя», ящик 36 шт.', price: 15_600, qty: 1 },
+  { id: 605, name: 'Сковорода 28 см, коробка 8 шт.', price: 17_600, qty: 2 },
+];
+const WHOLESALE_METHODS = ['digital_payment', 'cash_on_delivery', 'pay_by_wallet', 'offline_payment'];
+
+function makeWholesaleRefunds(now: number): DemoRefund[] {
+  const list: DemoRefund[] = [];
+  for (let n = 0; n < 24; n++) {
+    const seed = WHOLESALE_LINES[n % WHOLESALE_LINES.length];
+    const buyer = WHOLESALE_BUYERS[n % WHOLESALE_BUYERS.length];
+    const orderId = 3000 + n * 3;
+    const line: Json = {
+      id: orderId * 10 + 1,
+      product_id: seed.id,
+      qty: seed.qty,
+      price: seed.price,
+      tax: Math.round(seed.price * seed.qty * 0.2),
+      variant: seed.variant ?? '',
+      product_details: {
+        id: seed.id,
+        added_by: 'seller',
+        user_id: 1,
+        name: seed.name,
+        unit: 'уп.',
+        thumbnail: `product-${100 + (seed.id % 20)}.svg`,
+        thumbnail_full_url: {
+          key: `product-${100 + (seed.id % 20)}.svg`,
+          path: `/storage/product/thumbnail/product-${101 + (n % 8) * 2}.svg`,
+          status: 200,
+        },
+        unit_price: seed.price,
+        discount: 0,
+        discount_type: 'flat',
+      },
+    };
+    const found: DemoOrder = {
+      order: {
+        id: orderId,
+        payment_method: WHOLESALE_METHODS[n % WHOLESALE_METHODS.length],
+        order_type: 'default_type',
+        payment_status: n % 3 === 0 ? 'unpaid' : 'paid',
+        coupon_code: null,
+        customer: n === 7 ? null : buyer,
+        delivery_man: n % 2 === 0 ? { ...demoDeliveryMen[n % demoDeliveryMen.length] } : null,
+      },
+      lines: [line],
+    };
+    const status = STATUSES[(n * 3) % STATUSES.length];
+    list.push(makeRefund(8001 + n, n, status, found, line, now, { withProduct: true, admin: n % 11 === 6 }));
+  }
+  return list;
+}

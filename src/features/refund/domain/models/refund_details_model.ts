@@ -1,0 +1,217 @@
+import { ImageFullUrl } from '../../../../data/model/image_full_url';
+import { FormatError, type JsonMap } from '../../../../helper/json_value';
+import { sentInt, sentMap, sentString } from '../../../order/domain/models/order_json';
+import { intOrIntText, numberOfText, objectList, requiredNumber, textList } from './refund_json';
+
+/** One change of a refund request's status. */
+export class RefundStatus {
+  id?: number;
+  refundRequestId?: number;
+  changeBy?: string;
+  changeById?: number;
+  status?: string;
+  message?: string;
+  createdAt?: string;
+  updatedAt?: string;
+
+  static fromJson(json: JsonMap): RefundStatus {
+    const s = new RefundStatus();
+    s.id = sentInt(json, 'id');
+    s.refundRequestId = sentInt(json, 'refund_request_id');
+    s.changeBy = sentString(json, 'change_by');
+    s.changeById = intOrIntText(json, 'change_by_id');
+    s.status = sentString(json, 'status');
+    s.message = sentString(json, 'message');
+    s.createdAt = sentString(json, 'created_at');
+    s.updatedAt = sentString(json, 'updated_at');
+    return s;
+  }
+
+  toJson(): JsonMap {
+    return {
+      id: this.id ?? null,
+      refund_request_id: this.refundRequestId ?? null,
+      change_by: this.changeBy ?? null,
+      change_by_id: this.changeById ?? null,
+      status: this.status ?? null,
+      message: this.message ?? null,
+      created_at: this.createdAt ?? null,
+      updated_at: this.updatedAt ?? null,
+    };
+  }
+}
+
+/** A refund request inside the details, with its status history. */
+export class RefundRequest {
+  id?: number;
+  orderDetailsId?: number;
+  customerId?: number;
+  status?: string;
+  amount = 0;
+  productId?: number;
+  orderId?: number;
+  refundReason?: string;
+  images?: string[];
+  createdAt?: string;
+  updatedAt?: string;
+  approvedNote?: string;
+  rejectedNote?: string;
+  paymentInfo?: string;
+  changeBy?: string;
+  refundStatus?: RefundStatus[];
+
+  static fromJson(json: JsonMap): RefundRequest {
+    const r = new RefundRequest();
+    r.id = sentInt(json, 'id');
+    r.orderDetailsId = sentInt(json, 'order_details_id');
+    r.customerId = sentInt(json, 'customer_id');
+    r.status = sentString(json, 'status');
+    r.amount = requiredNumber(json, 'amount');
+    r.productId = sentInt(json, 'product_id');
+    r.orderId = sentInt(json, 'order_id');
+    r.refundReason = sentString(json, 'refund_reason');
+    const images = json.images;
+    if (images !== undefined && images !== null) {
+      if (!Array.isArray(images)) throw new FormatError('"images" is not a list');
+      r.images = textList(images);
+    }
+    r.createdAt = sentString(json, 'created_at');
+    r.updatedAt = sentString(json, 'updated_at');
+    r.approvedNote = sentString(json, 'approved_note');
+    r.rejectedNote = sentString(json, 'rejected_note');
+    r.paymentInfo = sentString(json, 'payment_info');
+    r.changeBy = sentString(json, 'change_by');
+    r.refundStatus = objectList(json, 'refund_status', RefundStatus.fromJson);
+    return r;
+  }
+
+  toJson(): JsonMap {
+    const json: JsonMap = {
+      id: this.id ?? null,
+      order_details_id: this.orderDetailsId ?? null,
+      customer_id: this.customerId ?? null,
+      status: this.status ?? null,
+      amount: this.amount,
+      product_id: this.productId ?? null,
+      order_id: this.orderId ?? null,
+      refund_reason: this.refundReason ?? null,
+      images: this.images ?? null,
+      created_at: this.createdAt ?? null,
+      updated_at: this.updatedAt ?? null,
+      approved_note: this.approvedNote ?? null,
+      rejected_note: this.rejectedNote ?? null,
+      payment_info: this.paymentInfo ?? null,
+      change_by: this.changeBy ?? null,
+    };
+    if (this.refundStatus) json.refund_status = this.refundStatus.map((s) => s.toJson());
+    return json;
+  }
+}
+
+/** The delivery man of a refunded order. */
+export class DeliverymanDetails {
+  id?: number;
+  sellerId?: number;
+  fName?: string;
+  lName?: string;
+  phone?: string;
+  email?: string;
+  identityNumber?: string;
+  identityType?: string;
+  image?: string;
+  isActive?: number;
+  createdAt?: string;
+  updatedAt?: string;
+  fcmToken?: string;
+  identityImagesFullUrl?: ImageFullUrl[];
+
+  static fromJson(json: JsonMap): DeliverymanDetails {
+    const d = new DeliverymanDetails();
+    d.id = sentInt(json, 'id');
+    d.sellerId = sentInt(json, 'seller_id');
+    d.fName = sentString(json, 'f_name');
+    d.lName = sentString(json, 'l_name');
+    d.phone = sentString(json, 'phone');
+    d.email = sentString(json, 'email');
+    d.identityNumber = sentString(json, 'identity_number');
+    d.identityType = sentString(json, 'identity_type');
+    d.image = sentString(json, 'image');
+    d.isActive = sentInt(json, 'is_active');
+    d.createdAt = sentString(json, 'created_at');
+    d.updatedAt = sentString(json, 'updated_at');
+    d.fcmToken = sentString(json, 'fcm_token');
+    d.identityImagesFullUrl = objectList(json, 'identity_images_full_url', ImageFullUrl.fromJson);
+    return d;
+  }
+
+  toJson(): JsonMap {
+    return {
+      id: this.id ?? null,
+      seller_id: this.sellerId ?? null,
+      f_name: this.fName ?? null,
+      l_name: this.lName ?? null,
+      phone: this.phone ?? null,
+      email: this.email ?? null,
+      identity_number: this.identityNumber ?? null,
+      identity_type: this.identityType ?? null,
+      identity_image: null,
+      image: this.image ?? null,
+      is_active: this.isActive ?? null,
+      created_at: this.createdAt ?? null,
+      updated_at: this.updatedAt ?? null,
+      fcm_token: this.fcmToken ?? null,
+    };
+  }
+}
+
+/** The price breakdown and history of one refund. */
+export class RefundDetailsModel {
+  productPrice = 0;
+  quantity?: number;
+  productTotalDiscount = 0;
+  productTotalTax = 0;
+  subtotal = 0;
+  couponDiscount = 0;
+  refundAmount = 0;
+  refundRequest?: RefundRequest[];
+  deliverymanDetails?: DeliverymanDetails;
+  referralDiscount?: number;
+
+  static fromJson(json: JsonMap): RefundDetailsModel {
+    const m = new RefundDetailsModel();
+    m.productPrice = requiredNumber(json, 'product_price');
+    // The server spells the key this way.
+    m.quantity = sentInt(json, 'quntity');
+    m.productTotalDiscount = requiredNumber(json, 'product_total_discount');
+    m.productTotalTax = requiredNumber(json, 'product_total_tax');
+    m.subtotal = requiredNumber(json, 'subtotal');
+    m.couponDiscount = requiredNumber(json, 'coupon_discount');
+    m.refundAmount = requiredNumber(json, 'refund_amount');
+    m.refundRequest = objectList(json, 'refund_request', RefundRequest.fromJson);
+    const man = sentMap(json, 'deliveryman_details');
+    m.deliverymanDetails = man ? DeliverymanDetails.fromJson(man) : undefined;
+    const referral = json.referral_discount;
+    m.referralDiscount = referral === undefined || referral === null ? undefined : (numberOfText(referral) ?? 0);
+    return m;
+  }
+
+  toJson(): JsonMap {
+    const json: JsonMap = {
+      product_price: this.productPrice,
+      quntity: this.quantity ?? null,
+      product_total_discount: this.productTotalDiscount,
+      product_total_tax: this.productTotalTax,
+      subtotal: this.subtotal,
+      coupon_discount: this.couponDiscount,
+      refund_amount: this.refundAmount,
+    };
+    if (this.refundRequest) json.refund_request = this.refundRequest.map((r) => r.toJson());
+    if (this.deliverymanDetails) json.deliveryman_details = this.deliverymanDetails.toJson();
+    return json;
+  }
+
+  /** The status history of the first request, the one the screens show. */
+  get changeLog(): RefundStatus[] {
+    return this.refundRequest?.[0]?.refundStatus ?? [];
+  }
+}

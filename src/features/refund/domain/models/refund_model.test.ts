@@ -1,0 +1,136 @@
+import { FormatError } from '../../../../helper/json_value';
+import { RefundDetailsModel, RefundRequest, RefundStatus } from './refund_details_model';
+import { formatRefundGroupDate, RefundGroupModel } from './refund_group_model';
+import { Product, RefundModel } from './refund_model';
+
+const refund = (extra: Record<string, unknown> = {}) => ({ id: 1, amount: 100, ...extra });
+const details = (extra: Record<string, unknown> = {}) => ({
+  product_price: 10,
+  product_total_discount: 0,
+  product_total_tax: 0,
+  subtotal: 10,
+  coupon_discount: 0,
+  refund_amount: 10,
+  ...extra,
+});
+
+describe('reading a refund', () => {
+  it('takes a whole amount as a number and cannot do without one', () => {
+    expect(RefundModel.fromJson(refund()).amount).toBe(100);
+    expect(() => RefundModel.fromJson({ id: 1 })).toThrow(FormatError);
+    expect(() => RefundModel.fromJson(refund({ amount: '100' }))).toThrow(FormatError);
+  });
+
+  it.each([
+    ['an id as text', { id: '1' }],
+    ['a status as a number', { status: 3 }],
+    ['a customer that is a list', { customer: [] }],
+  ])('fails on %s', (_name, extra) => {
+    expect(() => RefundModel.fromJson(refund(extra))).toThrow(FormatError);
+  });
+
+  it('leaves images empty when they are not a list, where a request fails', () => {
+    expect(RefundModel.fromJson(refund({ images: 'a.jpg' })).images).toBeUndefined();
+    expect(() => RefundRequest.fromJson(refund({ images: 'a.jpg' }))).toThrow(FormatError);
+  });
+
+  it('written and read back, keeps only the order id and payment method of its order', () => {
+    const read = RefundModel.fromJson(
+      refund({
+        images_full_url: [{ key: 'a', path: '/a.svg', status: 200 }],
+        product: { id: 5, thumbnail_full_url: { key: 'p', path: '/p.svg', status: 200 } },
+        order: { id: 7, payment_method: 'cash_on_delivery', order_type: 'POS', payment_status: 'paid' },
+      }),
+    );
+    const again = RefundModel.fromJson(read.toJson());
+    expect(again.imagesFullUrl).toBeUndefined();
+    expect(again.product?.id).toBe(5);
+    expect(again.product?.thumbnailFullUrl).toBeUndefined();
+    expect(again.order).toEqual(expect.objectContaining({ id: 7, paymentMethod: 'cash_on_delivery' }));
+    expect(again.order?.orderType).toBeUndefined();
+  });
+});
+
+describe('the product of a refund', () => {
+  it.each([
+    [{ variant_product: '3' }, 'variantProduct', 3],
+    [{}, 'variantProduct', 0],
+    [{ unit_price: 'abc' }, 'unitPrice', undefined],
+    [{ unit_price: '12.5' }, 'unitPrice', 12.5],
+    [{ unit_price: 12.5 }, 'unitPrice', 12.5],
+    [{ choice_options: [{ title: 'Цвет' }] }, 'choiceOptions', undefined],
+    [{ variation: '[]' }, 'variation', '[]'],
+  ])('%j reads %s as %j', (json, field, expected) => {
+    expect(Product.fromJson(json)[field as keyof Product]).toEqual(expected);
+  });
+
+  it('fails on a variant flag that is no integer', () => {
+    expect(() => Product.fromJson({ variant_product: 'yes' })).toThrow(FormatError);
+  });
+
+  it.each([
+    ['a JSON text of an object', '{"id":5}', 5],
+    ['the object itself', { id: 5 }, 5],
+    ['a JSON text of a list', '[1]', undefined],
+    ['a text that is no JSON', 'not json', undefined],
+    ['null', null, undefined],
+  ])('comes from an order line snapshot given as %s', (_name, value, id) => {
+    expect(Product.fromOrderDetailsSnapshot(value)?.id).toBe(id);
+  });
+});
+
+describe('reading refund details', () => {
+  it('takes the quantity from the key the server spells "quntity"', () => {
+    expect(RefundDetailsModel.fromJson(details({ quntity: 2, quantity: 9 })).quantity).toBe(2);
+  });
+
+  it.each([
+    ['absent', undefined, undefined],
+    ['no number', 'abc', 0],
+    ['a numeric text', '5.5', 5.5],
+  ])('reads a referral discount that is %s', (_name, value, expected) => {
+    const json = value === undefined ? details() : details({ referral_discount: value });
+    expect(RefundDetailsModel.fromJson(json).referralDiscount).toBe(expected);
+  });
+
+  it.each([7, '7'])('reads who changed a status from %j', (value) => {
+    expect(RefundStatus.fromJson({ change_by_id: value }).changeById).toBe(7);
+  });
+
+  it('cannot be read without a required figure', () => {
+    const { subtotal: _, ...json } = details();
+    expect(() => RefundDetailsModel.fromJson(json)).toThrow(FormatError);
+  });
+});
+
+describe('reading a refund group leniently', () => {
+  it('never fails and falls back field by field', () => {
+    const group = RefundGroupModel.fromJson({
+      customer_name: null,
+      total_amount: 'много',
+      items_count: 3.9,
+      created_at: '   ',
+      items: [{ product_name: null, variant: '  ', quantity: '2' }, 5, 'x'],
+    });
+    expect(group).toEqual(
+      expect.objectContaining({ customerName: 'Покупатель', status: 'pending', totalAmount: 0, itemsCount: 3 }),
+    );
+    expect(group.createdAt).toBeNull();
+    expect(group.items).toHaveLength(1);
+    expect(group.items[0]).toEqual(expect.objectContaining({ productName: 'Товар', variant: null, quantity: 2 }));
+  });
+
+  it('keeps an empty customer name and takes a numeric total', () => {
+    const group = RefundGroupModel.fromJson({ customer_name: '', total_amount: '1250.5', items: {} });
+    expect(group.customerName).toBe('');
+    expect(group.totalAmount).toBe(1250.5);
+    expect(group.items).toEqual([]);
+  });
+
+  it('shows a date in local time and an unreadable one as sent', () => {
+    const local = new Date(2025, 2, 5, 9, 7);
+    expect(formatRefundGroupDate(local.toISOString())).toBe('05.03.2025 09:07');
+    expect(formatRefundGroupDate('вчера')).toBe('вчера');
+    expect(formatRefundGroupDate(null)).toBe('');
+  });
+});

@@ -1,0 +1,161 @@
+import { IonContent, IonIcon, IonPage, IonRefresher, IonRefresherContent } from '@ionic/react';
+import { alertCircleOutline, cubeOutline } from 'ionicons/icons';
+import { useEffect, useRef } from 'react';
+import { CustomAppBarWidget } from '../../../common/basewidgets/custom_app_bar_widget';
+import { CustomImageWidget } from '../../../common/basewidgets/custom_image_widget';
+import { readController, useController } from '../../../common/controller/state_scope';
+import { PriceConverter } from '../../../helper/price_converter';
+import { snackBarMessenger } from '../../../helper/snack_bar_messenger';
+import { RefundController } from '../controllers/refund_controller';
+import {
+  formatRefundGroupDate,
+  type RefundGroupItemModel,
+  type RefundGroupModel,
+} from '../domain/models/refund_group_model';
+import { askItemDecision } from '../widgets/refund_group_decision_dialog';
+import { RefundGroupStatusBadge } from '../widgets/refund_group_status_badge';
+import './refund.css';
+
+function Metric({ label, value }: { label: string; value: string }) {
+  return (
+    <span className="refund-metric">
+      <small>{label}</small>
+      <b>{value}</b>
+    </span>
+  );
+}
+
+/** One group with its lines; each pending line is approved or rejected on its own. */
+export function RefundGroupDetailsScreen({ groupId }: { groupId: number }) {
+  const controller = useController(RefundController);
+  const shown = useRef(true);
+
+  useEffect(() => {
+    shown.current = true;
+    const frame = requestAnimationFrame(() => void readController(RefundController).getRefundGroupDetails(groupId));
+    return () => {
+      shown.current = false;
+      cancelAnimationFrame(frame);
+    };
+  }, [groupId]);
+
+  const updateStatus = async (group: RefundGroupModel, item: RefundGroupItemModel, status: 'approved' | 'rejected') => {
+    const note = await askItemDecision(status);
+    if (note === undefined) return;
+    if (status === 'rejected' && note === '') {
+      snackBarMessenger.show(<div className="custom-platform-toast">Для отклонения нужна причина</div>, {
+        durationMs: 4000,
+      });
+      return;
+    }
+    const refunds = readController(RefundController);
+    const response = await refunds.updateRefundStatus(item.id, status, note);
+    if (!shown.current || response.statusCode !== 200) return;
+    await refunds.getRefundGroupDetails(group.id);
+    await refunds.getRefundGroups();
+  };
+
+  const group = controller.refundGroupDetails;
+  let body = <div className="app-spinner refund-groups__spinner" role="progressbar" />;
+  if (!group && !controller.isGroupLoading) {
+    body = (
+      <div className="refund-groups__empty">
+        <IonIcon icon={alertCircleOutline} aria-hidden="true" />
+        <p>Не удалось загрузить групповой возврат</p>
+        <button
+          type="button"
+          className="refund-text-button"
+          onClick={() => void controller.getRefundGroupDetails(groupId)}
+        >
+          Повторить
+        </button>
+      </div>
+    );
+  } else if (group) {
+    body = (
+      <div className="refund-groups__list">
+        <section className="refund-group-card refund-group-summary">
+          <span className="refund-card__row">
+            <b className="refund-group-summary__code">{group.code}</b>
+            <RefundGroupStatusBadge status={group.status} />
+          </span>
+          <span className="refund-group-card__customer">{group.customerName}</span>
+          <span className="refund-metrics">
+            <Metric label="Позиций" value={String(group.itemsCount)} />
+            <Metric label="Количество" value={`${group.totalQuantity} шт.`} />
+            <Metric label="Сумма" value={PriceConverter.convertPrice(group.totalAmount)} />
+          </span>
+          <small className="refund-group-card__date">Общая причина</small>
+          <span>{group.reason}</span>
+          {group.createdAt !== null && (
+            <small className="refund-group-card__date">{formatRefundGroupDate(group.createdAt)}</small>
+          )}
+        </section>
+        <h2 className="refund-groups__heading">Позиции группы</h2>
+        {group.items.map((item) => (
+          <section key={item.id} className="refund-group-card" data-testid="refund-group-item">
+            <span className="refund-group-item">
+              <span className="refund-group-item__picture">
+                {item.productImage === null ? (
+                  <IonIcon icon={cubeOutline} aria-hidden="true" />
+                ) : (
+                  <CustomImageWidget
+                    image={item.productImage}
+                    width={52}
+                    height={52}
+                    placeholder="assets/images/placeholder.jpg"
+                  />
+                )}
+              </span>
+              <span className="refund-group-item__lines">
+                <b className="refund-group-item__name">{item.productName}</b>
+                {item.variant !== null && <small className="refund-group-card__date">{item.variant}</small>}
+                <small className="refund-group-card__date">{`Заказ #${item.orderId} · ${item.quantity} шт.`}</small>
+                <b className="refund-group-card__amount">{PriceConverter.convertPrice(item.amount)}</b>
+              </span>
+              <RefundGroupStatusBadge status={item.status} />
+            </span>
+            {item.reason !== '' && <small className="refund-group-card__date">Причина: {item.reason}</small>}
+            {item.status === 'pending' && (
+              <span className="refund-group-item__buttons">
+                <button
+                  type="button"
+                  className="refund-outline-button"
+                  onClick={() => void updateStatus(group, item, 'rejected')}
+                >
+                  Отклонить
+                </button>
+                <button
+                  type="button"
+                  className="refund-filled-button"
+                  onClick={() => void updateStatus(group, item, 'approved')}
+                >
+                  Одобрить
+                </button>
+              </span>
+            )}
+          </section>
+        ))}
+      </div>
+    );
+  }
+
+  return (
+    <IonPage data-screen="RefundGroupDetailsScreen">
+      <CustomAppBarWidget title="Групповой возврат" />
+      <IonContent className="refund-screen__body">
+        {group && (
+          <IonRefresher
+            slot="fixed"
+            onIonRefresh={(e) => void controller.getRefundGroupDetails(groupId).finally(() => e.detail.complete())}
+          >
+            <IonRefresherContent />
+          </IonRefresher>
+        )}
+        {body}
+      </IonContent>
+    </IonPage>
+  );
+}
+
+export default RefundGroupDetailsScreen;

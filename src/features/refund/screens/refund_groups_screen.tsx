@@ -1,0 +1,104 @@
+import { IonContent, IonIcon, IonPage, IonRefresher, IonRefresherContent } from '@ionic/react';
+import { arrowUndoOutline } from 'ionicons/icons';
+import { createElement, useEffect, useRef } from 'react';
+import { CustomAppBarWidget } from '../../../common/basewidgets/custom_app_bar_widget';
+import { readController, useController } from '../../../common/controller/state_scope';
+import { navigatorKey } from '../../../helper/navigator_key';
+import { PriceConverter } from '../../../helper/price_converter';
+import { Screens } from '../../../helper/screens';
+import { RefundController } from '../controllers/refund_controller';
+import { formatRefundGroupDate, type RefundGroupModel } from '../domain/models/refund_group_model';
+import { RefundGroupStatusBadge } from '../widgets/refund_group_status_badge';
+import './refund.css';
+
+function GroupCard({ group }: { group: RefundGroupModel }) {
+  return (
+    <button
+      type="button"
+      className="refund-group-card"
+      onClick={() =>
+        void navigatorKey.push(() => createElement(Screens.RefundGroupDetailsScreen, { groupId: group.id }), {
+          name: 'RefundGroupDetailsScreen',
+        })
+      }
+    >
+      <span className="refund-card__row">
+        <b>{group.code}</b>
+        <RefundGroupStatusBadge status={group.status} />
+      </span>
+      <span className="refund-group-card__customer">{group.customerName}</span>
+      <span className="refund-card__row">
+        <span>{`${group.itemsCount} поз. · ${group.totalQuantity} шт.`}</span>
+        <b className="refund-group-card__amount">{PriceConverter.convertPrice(group.totalAmount)}</b>
+      </span>
+      {group.createdAt !== null && (
+        <small className="refund-group-card__date">{formatRefundGroupDate(group.createdAt)}</small>
+      )}
+    </button>
+  );
+}
+
+/** Refund applications that gather lines of several orders, page by page. */
+export function RefundGroupsScreen() {
+  const controller = useController(RefundController);
+  const content = useRef<HTMLIonContentElement>(null);
+
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => void readController(RefundController).getRefundGroups());
+    return () => cancelAnimationFrame(frame);
+  }, []);
+
+  const list = controller.refundGroupList ?? [];
+  const loadMore = () => {
+    const refunds = readController(RefundController);
+    if (!refunds.isGroupLoading && refunds.hasMoreGroups)
+      void refunds.getRefundGroups({ offset: refunds.groupOffset + 1 });
+  };
+
+  let body = <div className="app-spinner refund-groups__spinner" role="progressbar" />;
+  if (!(controller.isGroupLoading && controller.refundGroupList === undefined)) {
+    body =
+      list.length === 0 ? (
+        <div className="refund-groups__empty">
+          <IonIcon icon={arrowUndoOutline} aria-hidden="true" />
+          <p>Групповых возвратов пока нет</p>
+        </div>
+      ) : (
+        <div className="refund-groups__list">
+          {list.map((group) => (
+            <GroupCard key={group.id} group={group} />
+          ))}
+          {controller.hasMoreGroups && (
+            <div className="refund-groups__more">
+              {controller.isGroupLoading ? <div className="app-spinner" role="progressbar" /> : null}
+            </div>
+          )}
+        </div>
+      );
+  }
+
+  return (
+    <IonPage data-screen="RefundGroupsScreen">
+      <CustomAppBarWidget title="Групповые возвраты" />
+      <IonContent
+        ref={content}
+        className="refund-screen__body"
+        scrollEvents
+        onIonScroll={async (e) => {
+          const el = await content.current?.getScrollElement();
+          if (el && e.detail.scrollTop + el.clientHeight >= el.scrollHeight - 40) loadMore();
+        }}
+      >
+        <IonRefresher
+          slot="fixed"
+          onIonRefresh={(e) => void controller.getRefundGroups().finally(() => e.detail.complete())}
+        >
+          <IonRefresherContent />
+        </IonRefresher>
+        {body}
+      </IonContent>
+    </IonPage>
+  );
+}
+
+export default RefundGroupsScreen;

@@ -1,0 +1,184 @@
+import { IonContent, IonIcon, IonPage, IonRefresher, IonRefresherContent } from '@ionic/react';
+import { arrowUndoOutline, chevronForward } from 'ionicons/icons';
+import { createElement, useEffect, useRef, useState } from 'react';
+import { CustomAppBarWidget } from '../../../common/basewidgets/custom_app_bar_widget';
+import { NoDataScreen } from '../../../common/basewidgets/no_data_screen';
+import { OrderShimmer } from '../../../common/basewidgets/order_shimmer_widget';
+import { PaginatedSliverListView } from '../../../common/basewidgets/paginated_sliver_list_view_widget';
+import { ScrollController } from '../../../common/controller/scroll_controller';
+import { readController, useController } from '../../../common/controller/state_scope';
+import { navigatorKey } from '../../../helper/navigator_key';
+import { Screens } from '../../../helper/screens';
+import { getTranslated } from '../../../localization/language_constrants';
+import { VatController } from '../../vat_management/controllers/vat_controller';
+import type { VatFilterResult } from '../../vat_management/widgets/vat_filter_bottom_sheet';
+import { RefundController } from '../controllers/refund_controller';
+import { RefundTypeButton } from '../widgets/refund_type_button';
+import { RefundWidget } from '../widgets/refund_widget';
+import './refund.css';
+
+const TABS = ['all', 'pending', 'approved', 'rejected', 'refunded'];
+export const REFUND_DATE_FILTERS = ['all_time', 'today', 'this_week', 'this_month', 'custom_date'] as const;
+type DateFilter = (typeof REFUND_DATE_FILTERS)[number];
+
+function DateFilterButton({ selected, onSelect }: { selected: DateFilter; onSelect: (option: DateFilter) => void }) {
+  const controller = useController(RefundController);
+  const [open, setOpen] = useState(false);
+  const marked = selected !== 'all_time' && controller.isFilterActive;
+  return (
+    <span className="refund-filter">
+      <button
+        type="button"
+        className="refund-filter__button"
+        aria-label={getTranslated('filter')}
+        aria-expanded={open}
+        onClick={() => setOpen(!open)}
+      >
+        <img src="assets/svg/filter_icon.svg" alt="" width={20} height={20} />
+        {marked && <span className="refund-filter__dot" data-testid="filter-mark" />}
+      </button>
+      {open && (
+        <>
+          <button
+            type="button"
+            className="refund-filter__backdrop"
+            aria-label={getTranslated('close')}
+            onClick={() => setOpen(false)}
+          />
+          <div className="refund-filter__menu" role="menu">
+            {REFUND_DATE_FILTERS.map((option) => (
+              <button
+                key={option}
+                type="button"
+                role="menuitemradio"
+                aria-checked={option === selected}
+                className={`refund-filter__option${option === selected ? ' is-selected' : ''}`}
+                onClick={() => {
+                  setOpen(false);
+                  onSelect(option);
+                }}
+              >
+                {getTranslated(option)}
+              </button>
+            ))}
+          </div>
+        </>
+      )}
+    </span>
+  );
+}
+
+function RefundList({ scroll }: { scroll: ScrollController }) {
+  const controller = useController(RefundController);
+  const list = controller.refundList;
+  if (!list) return <OrderShimmer />;
+  if (list.length === 0) return <NoDataScreen title="no_refund_request_found" />;
+  return (
+    <PaginatedSliverListView
+      scrollController={scroll}
+      totalSize={controller.totalSize}
+      offset={controller.offset}
+      onPaginate={(offset) => controller.getRefundList({ offset: offset ?? 1 })}
+      itemCount={list.length}
+      itemKey={(i) => list[i].id ?? `i${i}`}
+      itemBuilder={(i) => <RefundWidget refund={list[i]} isLast={i === list.length - 1} />}
+    />
+  );
+}
+
+/** The retail refund requests by status tab and date, with the entry to the refund groups. */
+export function RefundScreen() {
+  const controller = useController(RefundController);
+  const [selectedDateFilter, setSelectedDateFilter] = useState<DateFilter>('all_time');
+  const [scroll] = useState(() => new ScrollController());
+  const content = useRef<HTMLIonContentElement>(null);
+  const mounted = useRef(true);
+
+  // Loaded once on opening; later loads follow the seller's choices, so the list and the mark agree.
+  useEffect(() => {
+    mounted.current = true;
+    readController(VatController).resetReviewData({ isUpdate: false });
+    const refunds = readController(RefundController);
+    refunds.setFilterActive(false, { isUpdate: false });
+    void refunds.getRefundList({ isReload: refunds.refundList !== undefined && refunds.dateType !== 'all' });
+    void content.current?.getScrollElement().then((element) => {
+      if (mounted.current) scroll.attach(element);
+    });
+    return () => {
+      mounted.current = false;
+      scroll.dispose();
+    };
+  }, [scroll]);
+
+  const chooseDate = (option: DateFilter) => {
+    const previous = selectedDateFilter;
+    setSelectedDateFilter(option);
+    if (option === 'all_time') {
+      void controller.getRefundList({ type: 'all', isReload: true });
+    } else if (option === 'custom_date') {
+      controller.setFilterActive(true);
+      void navigatorKey
+        .showBottomSheet<VatFilterResult>(() => createElement(Screens.VatFilterBottomSheet, { fromRefund: true }), {
+          name: 'VatFilterBottomSheet',
+        })
+        .then((result) => {
+          if (!mounted.current) return;
+          if (result === 'reset') {
+            setSelectedDateFilter('all_time');
+            void readController(RefundController).getRefundList({ type: 'all', isReload: true });
+          } else if (result === undefined) {
+            // Dismissed without a range: the list still shows the previous filter, and so does the mark.
+            setSelectedDateFilter(previous);
+          }
+        });
+    } else {
+      controller.setFilterActive(true);
+      void controller.getRefundList({ type: option, isReload: true });
+    }
+  };
+
+  const listed = (controller.refundList?.length ?? 0) > 0;
+  return (
+    <IonPage data-screen="RefundScreen">
+      <CustomAppBarWidget
+        title={getTranslated('refund')}
+        showBackButton={false}
+        showActions
+        showActionWidget
+        actionWidget={<DateFilterButton selected={selectedDateFilter} onSelect={chooseDate} />}
+      />
+      <button
+        type="button"
+        className="refund-group-entry"
+        onClick={() =>
+          void navigatorKey.push(() => createElement(Screens.RefundGroupsScreen), { name: 'RefundGroupsScreen' })
+        }
+      >
+        <IonIcon icon={arrowUndoOutline} aria-hidden="true" className="refund-group-entry__icon" />
+        <span className="refund-group-entry__texts">
+          <b>Групповые возвраты</b>
+          <small>Несколько заказов в одной заявке</small>
+        </span>
+        <IonIcon icon={chevronForward} aria-hidden="true" />
+      </button>
+      <div className="refund-screen__tabs" role="tablist">
+        {TABS.map((key, index) => (
+          <RefundTypeButton key={key} title={getTranslated(key)} index={index} />
+        ))}
+      </div>
+      <IonContent ref={content} className="refund-screen__body">
+        {listed && (
+          <IonRefresher
+            slot="fixed"
+            onIonRefresh={(e) => void controller.reloadRefundList().finally(() => e.detail.complete())}
+          >
+            <IonRefresherContent />
+          </IonRefresher>
+        )}
+        <RefundList scroll={scroll} />
+      </IonContent>
+    </IonPage>
+  );
+}
+
+export default RefundScreen;

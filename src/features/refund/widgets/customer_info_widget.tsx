@@ -1,0 +1,49 @@
+import { CustomImageWidget } from '../../../common/basewidgets/custom_image_widget';
+import { PhoneHelper } from '../../../helper/phone_helper';
+import { urlLauncher } from '../../../platform/url_launcher';
+import type { RefundModel } from '../domain/models/refund_model';
+import { RefundCard } from './refund_card';
+
+/** Who asked for the refund, with a call and a mail link. */
+export function CustomerInfoWidget({ refundModel }: { refundModel: RefundModel }) {
+  const customer = refundModel.customer;
+  if (!customer) return null;
+  const phone = customer.phone ?? '';
+  const email = customer.email ?? '';
+  return (
+    <RefundCard icon="assets/svg/person_icon.svg" title="customer_information">
+      <div className="refund-person">
+        <CustomImageWidget
+          image={customer.imageFullUrl?.path}
+          width={70}
+          height={70}
+          className="refund-person__avatar"
+          placeholder="assets/images/placeholder.jpg"
+        />
+        <div className="refund-person__lines">
+          <b>{`${customer.fName ?? ''} ${customer.lName ?? ''}`}</b>
+          {customer.id !== 0 && phone !== '' && (
+            <button
+              type="button"
+              className="refund-person__link"
+              onClick={() => void urlLauncher().launch(`tel:${phone}`)}
+            >
+              <img src="assets/images/phone.svg" alt="" width={14} height={14} />
+              {PhoneHelper.format(phone)}
+            </button>
+          )}
+          {customer.id !== 0 && email !== '' && (
+            <button
+              type="button"
+              className="refund-person__link"
+              onClick={() => void urlLauncher().launch(`mailto:${email}`)}
+            >
+              <img src="assets/images/email_icon.png" alt="" width={14} height={14} />
+              {email}
+            </button>
+          )}
+        </div>
+      </div>
+    </RefundCard>
+  );
+}

@@ -1,0 +1,50 @@
+import { CustomImageWidget } from '../../../common/basewidgets/custom_image_widget';
+import { readController } from '../../../common/controller/state_scope';
+import { PhoneHelper } from '../../../helper/phone_helper';
+import { getTranslated } from '../../../localization/language_constrants';
+import { urlLauncher } from '../../../platform/url_launcher';
+import { SplashController } from '../../splash/controllers/splash_controller';
+import type { RefundController } from '../controllers/refund_controller';
+
+/** The delivery man of the refunded order, with a call and a mail link. */
+export function DeliveryManInfoWidget({ refundController }: { refundController: RefundController }) {
+  const man = refundController.refundDetailsModel?.deliverymanDetails;
+  if (!man) return null;
+  const base = readController(SplashController).configModel?.baseUrls?.deliveryManImageUrl;
+  const image = base && man.image ? `${base}/${man.image}` : undefined;
+  return (
+    <section className="refund-section refund-section--shadow">
+      <h3 className="refund-section__header">{getTranslated('deliveryman_contact_details')}</h3>
+      <div className="refund-person">
+        <CustomImageWidget
+          image={image}
+          width={50}
+          height={50}
+          className="refund-person__avatar"
+          placeholder="assets/images/placeholder.jpg"
+        />
+        <div className="refund-person__lines">
+          <b>{`${man.fName ?? ''} ${man.lName ?? ''}`}</b>
+          <button
+            type="button"
+            className="refund-person__link refund-person__link--hint"
+            onClick={() => {
+              if (man.phone) void urlLauncher().launch(`tel:${man.phone}`);
+            }}
+          >
+            <img src="assets/images/phone.svg" alt="" width={16} height={16} />
+            {PhoneHelper.format(man.phone)}
+          </button>
+          <button
+            type="button"
+            className="refund-person__link refund-person__link--hint"
+            onClick={() => void urlLauncher().launch(`mailto:${man.email ?? ''}`)}
+          >
+            <img src="assets/images/email_icon.png" alt="" width={16} height={16} />
+            {man.email ?? ''}
+          </button>
+        </div>
+      </div>
+    </section>
+  );
+}

@@ -1,0 +1,19 @@
+const WORDS: Record<string, [string, string]> = {
+  approved: ['Одобрен', '#04BB7B'],
+  rejected: ['Отклонён', '#FF5A5A'],
+  refunded: ['Возвращён', '#1E88E5'],
+  partial: ['Обработан частично', '#F59E0B'],
+};
+
+/** The status pill of a refund group or of one of its lines. */
+export function RefundGroupStatusBadge({ status }: { status: string }) {
+  const [text, colour] = WORDS[status] ?? ['На рассмотрении', '#F59E0B'];
+  return (
+    <span
+      className="refund-chip"
+      style={{ color: colour, background: `color-mix(in srgb, ${colour} 10%, transparent)` }}
+    >
+      {text}
+    </span>
+  );
+}

@@ -1,0 +1,19 @@
+/** The colour of a refund status chip: pending blue, approved and refunded green, anything else red. */
+export function refundStatusColor(status: string | undefined): string {
+  switch ((status ?? '').toLowerCase()) {
+    case 'pending':
+      return 'var(--app-primary)';
+    case 'approved':
+    case 'refunded':
+      return 'var(--app-scheme-on-tertiary-container)';
+    default:
+      return 'var(--app-scheme-error)';
+  }
+}
+
+/** The icon of a payment method. */
+export function paymentMethodIcon(method: string | undefined): string {
+  if (method === 'cash_on_delivery') return 'assets/images/cash_payment_icon.svg';
+  if (method === 'pay_by_wallet') return 'assets/images/pay_by_wallet_icon.svg';
+  return 'assets/images/digital_payment_icon.svg';
+}

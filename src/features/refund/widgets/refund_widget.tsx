@@ -1,0 +1,63 @@
+import { createElement } from 'react';
+import { CustomImageWidget } from '../../../common/basewidgets/custom_image_widget';
+import { DateConverter } from '../../../helper/date_converter';
+import { navigatorKey } from '../../../helper/navigator_key';
+import { PriceConverter } from '../../../helper/price_converter';
+import { Screens } from '../../../helper/screens';
+import { getTranslated } from '../../../localization/language_constrants';
+import type { RefundModel } from '../domain/models/refund_model';
+import { paymentMethodIcon, refundStatusColor } from './refund_status_style';
+
+/** Opens a refund of the list; the row's own record goes along, so a decision shows in the list too. */
+export function openRefundDetails(refund: RefundModel): void {
+  void navigatorKey.push(
+    () =>
+      createElement(Screens.RefundDetailsScreen, {
+        refundModel: refund,
+        orderDetailsId: refund.orderDetailsId,
+        variation: refund.orderDetails?.variant,
+        fromNotification: false,
+      }),
+    { name: 'RefundDetailsScreen' },
+  );
+}
+
+/** One refund of the list: number, status, amount, payment, reason and the product's picture. */
+export function RefundWidget({ refund, isLast }: { refund: RefundModel; isLast: boolean }) {
+  const colour = refundStatusColor(refund.status);
+  const method = refund.order?.paymentMethod;
+  const thumbnail = refund.product?.thumbnailFullUrl?.path;
+  return (
+    <div className="refund-widget" style={{ marginBottom: isLast ? 10 : 0 }}>
+      <div className="refund-widget__date">
+        {refund.createdAt ? DateConverter.isoStringToLocalDateAndTime(refund.createdAt) : ''}
+      </div>
+      <button type="button" className="refund-card" onClick={() => openRefundDetails(refund)}>
+        <div className="refund-card__row">
+          <span>
+            {getTranslated('refund')} <b>#{refund.id}</b>
+          </span>
+          <span
+            className="refund-chip"
+            style={{ color: colour, background: `color-mix(in srgb, ${colour} 10%, transparent)` }}
+          >
+            {refund.status ? getTranslated(refund.status) : ''}
+          </span>
+        </div>
+        <div className="refund-card__amount">{PriceConverter.convertPrice(refund.amount)}</div>
+        <div className="refund-card__payment">
+          <img src={paymentMethodIcon(method)} alt="" width={16} height={16} />
+          <span>{method ? getTranslated(method) : ''}</span>
+        </div>
+        <div className="refund-card__reason">
+          {getTranslated('reason')}: {refund.refundReason ?? ''}
+        </div>
+        {refund.product && (
+          <span className="refund-card__thumb" style={{ bottom: isLast ? 20 : 10 }}>
+            <CustomImageWidget image={thumbnail} width={60} height={60} placeholder="assets/images/placeholder.jpg" />
+          </span>
+        )}
+      </button>
+    </div>
+  );
+}

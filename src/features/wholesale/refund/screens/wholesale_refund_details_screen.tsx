@@ -1,0 +1,168 @@
+import { IonContent, IonIcon, IonPage, IonRefresher, IonRefresherContent } from '@ionic/react';
+import { arrowBack, timeOutline } from 'ionicons/icons';
+import { createElement, useEffect, useState } from 'react';
+import { useCloseRoute } from '../../../../common/basewidgets/app_navigator_view';
+import { useBackHandler } from '../../../../common/basewidgets/back_handler';
+import { showAnimatedDialogWidget } from '../../../../common/basewidgets/custom_dialog_widget';
+import { NoDataScreen } from '../../../../common/basewidgets/no_data_screen';
+import { readController, useController } from '../../../../common/controller/state_scope';
+import { navigatorKey } from '../../../../helper/navigator_key';
+import { Screens } from '../../../../helper/screens';
+import { RefundModel } from '../../../refund/domain/models/refund_model';
+import { RefundDetailShimmer } from '../../../refund/widgets/refund_detail_shimmer';
+import { WholesaleRefundController } from '../controllers/wholesale_refund_controller';
+import { WholesaleRefundStatus, wholesaleRefundStatusFromString } from '../enums/wholesale_refund_status';
+import { WholesaleRefundApproveRejectWidget } from '../widgets/wholesale_refund_approve_reject_widget';
+import { translatedOr } from '../widgets/wholesale_refund_card_widget';
+import { WholesaleRefundChangeLogWidget } from '../widgets/wholesale_refund_change_log_widget';
+import {
+  WholesaleRefundAttachmentListWidget,
+  WholesaleRefundCustomerInfoWidget,
+  WholesaleRefundDataWidget,
+  WholesaleRefundDeliverymanInfoWidget,
+  WholesaleRefundPricingWidget,
+  WholesaleRefundProductCardWidget,
+} from '../widgets/wholesale_refund_sections';
+import '../../../refund/screens/refund.css';
+import './wholesale_refund.css';
+
+export interface WholesaleRefundDetailsScreenProps {
+  refundModel?: RefundModel;
+  /** A push message names only the refund. */
+  refundId?: number;
+  fromLaunchNotification?: boolean;
+  /** The notification router's name for the launch flag. */
+  coldStart?: boolean;
+}
+
+function goToDashboard(): void {
+  void navigatorKey.replaceAll(() => createElement(Screens.DashboardScreen), { name: 'DashboardScreen' });
+}
+
+/** One wholesale refund request: its sections, history and the seller's decision. */
+export function WholesaleRefundDetailsScreen({
+  refundModel,
+  refundId,
+  fromLaunchNotification,
+  coldStart,
+}: WholesaleRefundDetailsScreenProps) {
+  const controller = useController(WholesaleRefundController);
+  const close = useCloseRoute();
+  const launched = fromLaunchNotification ?? coldStart ?? false;
+  const [given] = useState(() => {
+    // The previous refund must not show for a moment: it goes before the first build.
+    readController(WholesaleRefundController).emptyRefundDetails();
+    return refundModel ?? RefundModel.withId(refundId);
+  });
+  const [loaded, setLoaded] = useState(false);
+
+  useEffect(() => {
+    let alive = true;
+    void readController(WholesaleRefundController)
+      .getRefundDetails(given.id ?? 0)
+      .then(() => {
+        if (alive) setLoaded(true);
+      });
+    return () => {
+      alive = false;
+    };
+  }, [given]);
+
+  const leave = () => {
+    readController(WholesaleRefundController).emptyRefundDetails();
+    if (launched) goToDashboard();
+    else close();
+  };
+  useBackHandler(() => {
+    leave();
+    return true;
+  });
+
+  const shown = controller.refundModel ?? given;
+  const details = controller.refundDetailsModel;
+  const history = controller.statusHistory;
+  const status = controller.currentStatus ?? wholesaleRefundStatusFromString(shown.status);
+  const showBar = details !== undefined && status !== WholesaleRefundStatus.refunded && !controller.isLockedByAdmin;
+
+  let body = controller.isLoading || !loaded ? <RefundDetailShimmer /> : <NoDataScreen />;
+  if (details) {
+    const request = details.refundRequest?.[0];
+    body = (
+      <div className="refund-detail">
+        <IonContent className="refund-screen__body">
+          <IonRefresher
+            slot="fixed"
+            onIonRefresh={(e) =>
+              void controller.getRefundDetails(given.id ?? 0, { reload: false }).finally(() => e.detail.complete())
+            }
+          >
+            <IonRefresherContent />
+          </IonRefresher>
+          <div className="wholesale-refund-details">
+            <div className="wholesale-refund-band" />
+            <WholesaleRefundDataWidget refundModel={shown} requestDate={request?.createdAt} />
+            {shown.product && (
+              <WholesaleRefundProductCardWidget
+                product={shown.product}
+                variant={shown.orderDetails?.variant}
+                quantity={details.quantity}
+                price={details.productPrice}
+              />
+            )}
+            <section className="wholesale-refund-panel">
+              <h3 className="refund-section__header">
+                <img src="assets/images/refund_reson_icon.svg" alt="" width={20} height={20} />
+                {translatedOr('refund_reason', '')}
+              </h3>
+              <p className="refund-reason__text">{shown.refundReason ?? ''}</p>
+              {(shown.imagesFullUrl?.length ?? 0) > 0 && (
+                <WholesaleRefundAttachmentListWidget images={shown.imagesFullUrl ?? []} />
+              )}
+            </section>
+            <WholesaleRefundPricingWidget refundDetailsModel={details} />
+            <WholesaleRefundCustomerInfoWidget customer={shown.customer} />
+            {details.deliverymanDetails && (
+              <WholesaleRefundDeliverymanInfoWidget deliverymanDetails={details.deliverymanDetails} />
+            )}
+          </div>
+        </IonContent>
+        {showBar && <WholesaleRefundApproveRejectWidget refundModel={shown} currentStatus={status} />}
+      </div>
+    );
+  }
+
+  return (
+    <IonPage data-screen="WholesaleRefundDetailsScreen">
+      <header className="refund-details-bar">
+        <button
+          type="button"
+          className="refund-details-bar__back"
+          aria-label={translatedOr('back', 'Back')}
+          onClick={leave}
+        >
+          <IonIcon icon={arrowBack} aria-hidden="true" />
+        </button>
+        <h1 className="refund-details-bar__title">{translatedOr('refund_details', '')}</h1>
+        {history.length > 0 ? (
+          <button
+            type="button"
+            className="refund-details-bar__history"
+            aria-label={translatedOr('refund_status_change_log', 'History')}
+            onClick={() =>
+              void showAnimatedDialogWidget(
+                <WholesaleRefundChangeLogWidget statusHistory={history} paymentMethod={shown.order?.paymentMethod} />,
+              )
+            }
+          >
+            <IonIcon icon={timeOutline} aria-hidden="true" />
+          </button>
+        ) : (
+          <span className="refund-details-bar__spacer" />
+        )}
+      </header>
+      <div className="refund-details__body">{body}</div>
+    </IonPage>
+  );
+}
+
+export default WholesaleRefundDetailsScreen;

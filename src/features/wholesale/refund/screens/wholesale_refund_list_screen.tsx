@@ -1,0 +1,183 @@
+import { IonContent, IonIcon, IonPage, IonRefresher, IonRefresherContent } from '@ionic/react';
+import { returnDownBackOutline } from 'ionicons/icons';
+import { createElement, useEffect, useRef, useState } from 'react';
+import { CustomAppBarWidget } from '../../../../common/basewidgets/custom_app_bar_widget';
+import { PaginatedSliverListView } from '../../../../common/basewidgets/paginated_sliver_list_view_widget';
+import { ScrollController } from '../../../../common/controller/scroll_controller';
+import { readController, useController } from '../../../../common/controller/state_scope';
+import { showDatePicker } from '../../../../helper/date_picker';
+import { navigatorKey } from '../../../../helper/navigator_key';
+import { Screens } from '../../../../helper/screens';
+import { TabBarWidget } from '../../../auction/widgets/tab_bar_widget';
+import type { RefundModel } from '../../../refund/domain/models/refund_model';
+import { WholesaleRefundController } from '../controllers/wholesale_refund_controller';
+import {
+  translatedOr,
+  WholesaleRefundCardShimmerWidget,
+  WholesaleRefundCardWidget,
+} from '../widgets/wholesale_refund_card_widget';
+import '../../../refund/screens/refund.css';
+import './wholesale_refund.css';
+
+export const WHOLESALE_DATE_FILTERS = ['all_time', 'today', 'this_week', 'this_month', 'this_year', 'custom_date'];
+
+function tabLabel(index: number): string {
+  if (index === 0) return translatedOr('all', 'All');
+  return translatedOr(
+    ['', 'pending', 'approved', 'rejected', 'refunded'][index],
+    ['', 'pending', 'approved', 'rejected', 'refunded'][index],
+  );
+}
+
+/** A range of days from 1 January 2020 to today: the start, then the end; backing out of either changes nothing. */
+async function pickRange(): Promise<[Date, Date] | undefined> {
+  const now = new Date();
+  const today = new Date(now.getFullYear(), now.getMonth(), now.getDate());
+  const first = new Date(2020, 0, 1);
+  const start = await showDatePicker({ initialDate: today, firstDate: first, lastDate: today });
+  if (!start) return undefined;
+  const end = await showDatePicker({ initialDate: start, firstDate: start, lastDate: today });
+  return end ? [start, end] : undefined;
+}
+
+async function onDateFilterSelected(value: string): Promise<void> {
+  const controller = readController(WholesaleRefundController);
+  if (value === 'all_time') controller.setDateFilter(undefined);
+  else if (value === 'custom_date') {
+    const range = await pickRange();
+    if (range) controller.setDateFilter('custom_date', { startDate: range[0], endDate: range[1] });
+  } else controller.setDateFilter(value);
+}
+
+function DateFilterMenu() {
+  const controller = useController(WholesaleRefundController);
+  const [open, setOpen] = useState(false);
+  const active = controller.dateType ?? 'all_time';
+  return (
+    <span className="refund-filter">
+      <button
+        type="button"
+        className="refund-filter__button"
+        aria-label={translatedOr('filter', 'Filter')}
+        aria-expanded={open}
+        onClick={() => setOpen(!open)}
+      >
+        <img src="assets/svg/filter_icon.svg" alt="" width={20} height={20} />
+        {controller.dateType !== undefined && <span className="refund-filter__dot" data-testid="filter-mark" />}
+      </button>
+      {open && (
+        <>
+          <button type="button" className="refund-filter__backdrop" aria-label="close" onClick={() => setOpen(false)} />
+          <div className="refund-filter__menu" role="menu">
+            {WHOLESALE_DATE_FILTERS.map((value) => (
+              <button
+                key={value}
+                type="button"
+                role="menuitemradio"
+                aria-checked={value === active}
+                className={`refund-filter__option${value === active ? ' is-selected' : ''}`}
+                onClick={() => {
+                  setOpen(false);
+                  void onDateFilterSelected(value);
+                }}
+              >
+                {translatedOr(value, value)}
+              </button>
+            ))}
+          </div>
+        </>
+      )}
+    </span>
+  );
+}
+
+function openDetails(refund: RefundModel): void {
+  void navigatorKey.push(
+    () => createElement(Screens.WholesaleRefundDetailsScreen, { refundModel: refund, fromLaunchNotification: false }),
+    { name: 'WholesaleRefundDetailsScreen' },
+  );
+}
+
+/** The wholesale refund requests by status tab and date. */
+export function WholesaleRefundListScreen() {
+  const controller = useController(WholesaleRefundController);
+  const [scroll] = useState(() => new ScrollController());
+  const content = useRef<HTMLIonContentElement>(null);
+
+  useEffect(() => {
+    let alive = true;
+    const refunds = readController(WholesaleRefundController);
+    if (refunds.refundList === undefined) void refunds.getRefundList();
+    void content.current?.getScrollElement().then((element) => {
+      if (alive) scroll.attach(element);
+    });
+    return () => {
+      alive = false;
+      scroll.dispose();
+    };
+  }, [scroll]);
+
+  const list = controller.refundList;
+  let body = (
+    <div className="wholesale-refund-list">
+      {[0, 1, 2, 3, 4].map((i) => (
+        <WholesaleRefundCardShimmerWidget key={i} />
+      ))}
+    </div>
+  );
+  if (list && list.length === 0) {
+    body = (
+      <div className="wholesale-refund-empty">
+        <IonIcon icon={returnDownBackOutline} aria-hidden="true" />
+        <p>{translatedOr('no_refund_request_found', 'No Refund Request Found')}</p>
+      </div>
+    );
+  } else if (list) {
+    body = (
+      <div className="wholesale-refund-list">
+        <PaginatedSliverListView
+          scrollController={scroll}
+          totalSize={controller.totalSize}
+          offset={controller.offset}
+          enabledPagination
+          onPaginate={(offset) => controller.getRefundList({ offset: offset ?? 1 })}
+          itemCount={list.length}
+          itemKey={(i) => list[i].id ?? `i${i}`}
+          itemBuilder={(i) => <WholesaleRefundCardWidget refundModel={list[i]} onTap={() => openDetails(list[i])} />}
+        />
+      </div>
+    );
+  }
+
+  return (
+    <IonPage data-screen="WholesaleRefundListScreen">
+      <CustomAppBarWidget
+        title={translatedOr('refund', 'Refund')}
+        showBackButton={false}
+        showActions
+        showActionWidget
+        actionWidget={<DateFilterMenu />}
+      />
+      <div className="wholesale-refund-tabs">
+        <TabBarWidget
+          selectedIndex={controller.refundTypeIndex}
+          onTabChanged={(i) => controller.setIndex(i)}
+          tabs={[0, 1, 2, 3, 4].map(tabLabel)}
+        />
+      </div>
+      <IonContent ref={content} className="refund-screen__body">
+        {list && list.length > 0 && (
+          <IonRefresher
+            slot="fixed"
+            onIonRefresh={(e) => void controller.getRefundList().finally(() => e.detail.complete())}
+          >
+            <IonRefresherContent />
+          </IonRefresher>
+        )}
+        {body}
+      </IonContent>
+    </IonPage>
+  );
+}
+
+export default WholesaleRefundListScreen;

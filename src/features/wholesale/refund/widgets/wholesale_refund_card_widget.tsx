@@ -1,0 +1,81 @@
+import { DateConverter } from '../../../../helper/date_converter';
+import { PriceConverter } from '../../../../helper/price_converter';
+import { getTranslated } from '../../../../localization/language_constrants';
+import type { RefundModel } from '../../../refund/domain/models/refund_model';
+import { paymentMethodIcon } from '../../../refund/widgets/refund_status_style';
+import {
+  type WholesaleRefundStatus,
+  wholesaleRefundStatusColor,
+  wholesaleRefundStatusFromString,
+} from '../enums/wholesale_refund_status';
+
+/** A key's text, or the fallback when the language file has none. */
+export function translatedOr(key: string, fallback: string): string {
+  const text = getTranslated(key);
+  return text === key || text === '' ? fallback : text;
+}
+
+function StatusBadge({ status }: { status: WholesaleRefundStatus }) {
+  const colour = wholesaleRefundStatusColor(status);
+  return (
+    <span
+      className="wholesale-refund-badge"
+      style={{ color: colour, background: `color-mix(in srgb, ${colour} 12%, transparent)` }}
+    >
+      {translatedOr(status, '')}
+    </span>
+  );
+}
+
+/** One wholesale refund of the list. */
+export function WholesaleRefundCardWidget({ refundModel, onTap }: { refundModel: RefundModel; onTap: () => void }) {
+  const method = refundModel.order?.paymentMethod;
+  return (
+    <button type="button" className="wholesale-refund-card" onClick={onTap}>
+      <span className="wholesale-refund-card__row">
+        <span className="wholesale-refund-card__number">
+          {translatedOr('refund_no', 'Refund')} <b>#{refundModel.id}</b>
+        </span>
+        <StatusBadge status={wholesaleRefundStatusFromString(refundModel.status)} />
+      </span>
+      <small className="wholesale-refund-card__date">
+        {refundModel.createdAt ? DateConverter.isoStringToLocalDateAndTime(refundModel.createdAt) : ''}
+      </small>
+      {refundModel.product?.name !== undefined && (
+        <span className="wholesale-refund-card__line">{refundModel.product.name}</span>
+      )}
+      <span className="wholesale-refund-card__line">
+        <span className="wholesale-refund-card__muted">{translatedOr('reason', 'Reason')}: </span>
+        {refundModel.refundReason ?? ''}
+      </span>
+      <span className="wholesale-refund-card__row">
+        <span className="wholesale-refund-card__payment">
+          {method !== undefined && (
+            <>
+              <img src={paymentMethodIcon(method)} alt="" width={18} height={18} />
+              {translatedOr(method, method.replaceAll('_', ' '))}
+            </>
+          )}
+        </span>
+        <b className="wholesale-refund-card__amount">{PriceConverter.convertPrice(refundModel.amount)}</b>
+      </span>
+    </button>
+  );
+}
+
+/** The outline of a card while the list loads. */
+export function WholesaleRefundCardShimmerWidget() {
+  return (
+    <div className="wholesale-refund-card wholesale-refund-card--shimmer app-shimmer" aria-hidden="true">
+      <span className="wholesale-refund-card__row">
+        <span className="app-shimmer__fill wholesale-refund-shimmer wholesale-refund-shimmer--long" />
+        <span className="app-shimmer__fill wholesale-refund-shimmer wholesale-refund-shimmer--short" />
+      </span>
+      <span className="app-shimmer__fill wholesale-refund-shimmer wholesale-refund-shimmer--long" />
+      <span className="wholesale-refund-card__row">
+        <span className="app-shimmer__fill wholesale-refund-shimmer wholesale-refund-shimmer--long" />
+        <span className="app-shimmer__fill wholesale-refund-shimmer wholesale-refund-shimmer--short" />
+      </span>
+    </div>
+  );
+}
