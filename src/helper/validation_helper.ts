@@ -21,6 +21,14 @@ const SWITCHES = [
 ] as const;
 
 export const ValidationHelper = {
+  /** Whether a filter may be applied: a date range kind, a switch, a status or a customer is set. */
+  canOrderFilter(filter: OrderFilterFields): boolean {
+    if (filter.filter_type) return true;
+    if (SWITCHES.some((key) => filter[key] === 1)) return true;
+    if ((filter.order_status?.length ?? 0) > 0) return true;
+    return filter.selected_customer_id !== undefined && filter.selected_customer_id !== null;
+  },
+
   /** Whether the filter differs from its neutral state. */
   isOrderFilterApplied(filter: OrderFilterFields): boolean {
     if (filter.filter_type && filter.filter_type !== 'all_time') return true;

@@ -1,7 +1,206 @@
-import { PlaceholderScreen } from '../../../common/basewidgets/placeholder_screen';
+import { IonContent, IonPage, IonRefresher, IonRefresherContent } from '@ionic/react';
+import { createElement, useEffect, useRef } from 'react';
+import { useBackHandler } from '../../../common/basewidgets/back_handler';
+import { CustomButtonWidget } from '../../../common/basewidgets/custom_button_widget';
+import { CustomConfirmationDialogWidget } from '../../../common/basewidgets/custom_confirmation_dialog_widget';
+import { showAnimatedDialogWidget } from '../../../common/basewidgets/custom_dialog_widget';
+import { showCustomToast } from '../../../common/basewidgets/custom_snackbar_widget';
+import { NoDataScreen } from '../../../common/basewidgets/no_data_screen';
+import { readController, useController } from '../../../common/controller/state_scope';
+import { navigatorKey } from '../../../helper/navigator_key';
+import { PriceConverter } from '../../../helper/price_converter';
+import { getTranslated } from '../../../localization/language_constrants';
+import { OrderController } from '../../order/controllers/order_controller';
+import type { Order } from '../../order/domain/models/order';
+import { OrderEditController } from '../../order_edit/controllers/order_edit_controller';
+import { SplashController } from '../../splash/controllers/splash_controller';
+import { HANDOVER_MESSAGE, OrderDetailsController } from '../controllers/order_details_controller';
+import type { OrderDetailsModel } from '../domain/models/order_details_model';
+import { AmountDueCard } from '../widgets/amount_due_card';
+import { BillingSummaryWidget } from '../widgets/billing_summary_widget';
+import { ChangeAmountWidget } from '../widgets/change_amount_widget';
+import { CustomerContactWidget } from '../widgets/customer_contact_widget';
+import { DeliveryManContactInformationWidget } from '../widgets/delivery_man_contact_information_widget';
+import { EditLogWidget } from '../widgets/edit_log_widget';
+import { CLOSED_STATUSES, showDeliveryManSection } from '../widgets/order_details_rules';
+import { OrderDetailsShimmer } from '../widgets/order_details_shimmer';
+import { OrderNoteWidget } from '../widgets/order_note_widget';
+import { OrderPaymentInfoWidget } from '../widgets/order_payment_info_widget';
+import { OrderSetupBottomSheet } from '../widgets/order_setup_bottom_sheet';
+import { leaveOrderDetails, OrderTopSectionWidget } from '../widgets/order_top_section_widget';
+import { PaymentStatusWidget } from '../widgets/payment_status_widget';
+import { OrderVerificationImagesWidget, ProductListWidget } from '../widgets/product_list_widget';
+import { ShippingAndBillingWidget } from '../widgets/shipping_and_billing_widget';
+import { ThirdPartyDeliveryInfoWidget } from '../widgets/third_party_delivery_info_widget';
+import './order_details_screen.css';
 
-export function OrderDetailsScreen(props: { orderId: number; fromNotification?: boolean }) {
-  return <PlaceholderScreen title="OrderDetailsScreen" args={{ ...props }} />;
+/** True unless some line is a physical product. */
+export function isOnlyDigital(lines: OrderDetailsModel[]): boolean {
+  return !lines.some((line) => line.product_details?.product_type === 'physical');
+}
+
+function SwitchToCodDialog({ orderId }: { orderId: number }) {
+  const edit = useController(OrderEditController);
+  return (
+    <CustomConfirmationDialogWidget
+      iconAsset="assets/svg/switch_to_cod_icon.svg"
+      title={getTranslated('switch_to_cash_on_delivery')}
+      description={getTranslated('before_switching_this_order_to_cash_on_delivery')}
+      descriptionSpans={[getTranslated('cash_on_delivery_cod')]}
+      confirmText="Yes"
+      cancelText="No"
+      isLoading={edit.isLoading}
+      onConfirm={() =>
+        void edit.switchToCod(orderId).then((response) => {
+          if (response.statusCode === 200) navigatorKey.maybePop();
+        })
+      }
+    />
+  );
+}
+
+function openSwitchToCod(order: Order): void {
+  if (order.id === undefined) return;
+  void showAnimatedDialogWidget(<SwitchToCodDialog orderId={order.id} />);
+}
+
+async function loadData(orderId: number | undefined, fromNotification: boolean): Promise<void> {
+  const splash = readController(SplashController);
+  if (fromNotification && !splash.configModel) await splash.initConfig();
+  void readController(OrderDetailsController).getOrderDetails(String(orderId));
+}
+
+function Body({ order, lines, orderId }: { order: Order; lines: OrderDetailsModel[]; orderId?: number }) {
+  useController(OrderController);
+  const first = lines[0];
+  const onlyDigital = isOnlyDigital(lines);
+  const latest = first.latest_edit_history;
+  const edited = order.edited_status === 1;
+  return (
+    <div className="order-details__card">
+      <OrderPaymentInfoWidget />
+      {edited && (latest?.order_due_amount ?? 0) > 0 && latest?.order_due_payment_method !== 'cash_on_delivery' && (
+        <AmountDueCard
+          amount={PriceConverter.convertPrice(latest?.order_due_amount ?? 0)}
+          title={getTranslated('amount_due')}
+          description={getTranslated('after_editing_the_order_amount_has_increased')}
+          buttonText={getTranslated('switch_to_cod')}
+          onTap={() => openSwitchToCod(order)}
+          showButton
+        />
+      )}
+      {edited && (latest?.order_return_amount ?? 0) > 0 && latest?.order_return_payment_status !== 'returned' && (
+        <AmountDueCard
+          amount={PriceConverter.convertPrice(latest?.order_return_amount ?? 0)}
+          title={getTranslated('need_to_return')}
+          description={getTranslated('the_order_amount_was_reduced_after_editing')}
+          showButton={false}
+        />
+      )}
+      {order.order_type !== 'POS' && (
+        <ShippingAndBillingWidget order={order} onlyDigital={onlyDigital} orderType={order.order_type} />
+      )}
+      <ProductListWidget orderId={orderId ?? 0} />
+      <CustomerContactWidget order={order} />
+      {showDeliveryManSection(order, onlyDigital) && <DeliveryManContactInformationWidget order={order} />}
+      <BillingSummaryWidget order={order} lines={lines} onlyDigital={onlyDigital} />
+      {order.order_note && order.order_note.trim() !== '' && <OrderNoteWidget note={order.order_note} />}
+      <PaymentStatusWidget order={order} firstLine={first} />
+      {(first.order_edit_history?.length ?? 0) > 0 && <EditLogWidget history={first.order_edit_history ?? []} />}
+      <ChangeAmountWidget amount={order.bring_change_amount ?? 0} currency={order.bring_change_amount_currency ?? ''} />
+      {order.delivery_type === 'third_party_delivery' && (
+        <ThirdPartyDeliveryInfoWidget order={order} courierShipment={first.courier_shipment} />
+      )}
+      {(first.verification_images?.length ?? 0) > 0 && (
+        <OrderVerificationImagesWidget images={first.verification_images ?? []} />
+      )}
+    </div>
+  );
+}
+
+function BottomBar({ order, lines }: { order: Order; lines: OrderDetailsModel[] }) {
+  const details = useController(OrderDetailsController);
+  if (order.order_type === 'POS') return null;
+  const warehouse =
+    order.warehouse_shipment_status === 'ready_to_ship' || order.warehouse_shipment_status === 'shipped';
+  const handover =
+    order.fulfillment_mode === 'direct' &&
+    order.delivery_man_id !== undefined &&
+    !CLOSED_STATUSES.includes(order.order_status ?? '');
+  const openSetup = () => {
+    if (warehouse) {
+      showCustomToast('Передача курьера выполняется в складской отгрузке');
+      return;
+    }
+    void navigatorKey.showBottomSheet(
+      () =>
+        createElement(OrderSetupBottomSheet, {
+          order,
+          courierShipment: lines[0].courier_shipment,
+          onlyDigital: isOnlyDigital(lines),
+        }),
+      { name: 'OrderSetupBottomSheet' },
+    );
+  };
+  return (
+    <div className="order-details__bottom">
+      {handover && (
+        <CustomButtonWidget
+          buttonText={HANDOVER_MESSAGE}
+          isLoading={details.isLoading}
+          onTap={details.isLoading ? undefined : () => void details.handoverOrder(String(order.id))}
+        />
+      )}
+      <CustomButtonWidget
+        buttonText={warehouse ? 'Курьер назначается на складе' : getTranslated('order_setup')}
+        onTap={openSetup}
+      />
+    </div>
+  );
+}
+
+/** One retail order in full, with its hand-over and setup actions. */
+export function OrderDetailsScreen({
+  orderId,
+  fromNotification = false,
+}: {
+  orderId?: number;
+  fromNotification?: boolean;
+}) {
+  const details = useController(OrderDetailsController);
+  const fromNotificationRef = useRef(fromNotification);
+
+  useEffect(() => {
+    void loadData(orderId, fromNotificationRef.current);
+  }, [orderId]);
+
+  // The system back leaves like the header's back: the details are dropped, a notification leads home.
+  useBackHandler(() => {
+    leaveOrderDetails(fromNotificationRef.current);
+    return true;
+  });
+
+  const lines = details.orderDetails;
+  const order = lines?.[0]?.order;
+  return (
+    <IonPage data-screen="OrderDetailsScreen">
+      <header className="order-details__bar">
+        <OrderTopSectionWidget order={order} fromNotification={fromNotification} />
+      </header>
+      <IonContent className="order-details__content">
+        <IonRefresher
+          slot="fixed"
+          onIonRefresh={(e) => void loadData(orderId, fromNotification).finally(() => e.detail.complete())}
+        >
+          <IonRefresherContent />
+        </IonRefresher>
+        {!lines && <OrderDetailsShimmer />}
+        {lines && lines.length === 0 && <NoDataScreen />}
+        {lines && lines.length > 0 && order && <Body order={order} lines={lines} orderId={orderId} />}
+      </IonContent>
+      {lines && lines.length > 0 && order && <BottomBar order={order} lines={lines} />}
+    </IonPage>
+  );
 }
 
 export default OrderDetailsScreen;

@@ -1,0 +1,400 @@
+/**
+ * The demo shop's orders: about forty over every status, payment state and method, point-of-sale and
+ * website orders, own delivery men and delivery partners, physical and digital lines, variations,
+ * coupons, edits and Moscow addresses with coordinates. Amounts are rubles.
+ */
+
+type Json = Record<string, unknown>;
+
+interface DemoCustomer {
+  id: number;
+  f_name: string;
+  l_name: string;
+  phone: string;
+  email: string;
+}
+
+const CUSTOMERS: DemoCustomer[] = [
+  { id: 11, f_name: 'Анна', l_name: 'Смирнова', phone: '+79161234501', email: 'anna.smirnova@example.ru' },
+  { id: 12, f_name: 'Дмитрий', l_name: 'Кузнецов', phone: '+79031112233', email: 'd.kuznetsov@example.ru' },
+  { id: 13, f_name: 'Ольга', l_name: 'Попова', phone: '+79257654321', email: 'olga.popova@example.ru' },
+  { id: 14, f_name: 'Сергей', l_name: 'Васильев', phone: '+79998887766', email: 's.vasiliev@example.ru' },
+  { id: 15, f_name: 'Екатерина', l_name: 'Новикова', phone: '+79154443322', email: 'katya.novikova@example.ru' },
+  { id: 16, f_name: 'Алексей', l_name: 'Морозов', phone: '+79267778899', email: 'a.morozov@example.ru' },
+  { id: 17, f_name: 'Мария', l_name: 'Волкова', phone: '+79035556677', email: 'maria.volkova@example.ru' },
+  { id: 18, f_name: 'Иван', l_name: 'Соколов', phone: '+79851239876', email: 'ivan.sokolov@example.ru' },
+];
+
+const ADDRESSES = [
+  { address: 'ул. Тверская, д. 12, кв. 45', zip: '125009', latitude: '55.7652', longitude: '37.6054' },
+  { address: 'Ленинский проспект, д. 68, кв. 112', zip: '119296', latitude: '55.6960', longitude: '37.5530' },
+  { address: 'ул. Арбат, д. 24, кв. 7', zip: '119002', latitude: '55.7496', longitude: '37.5910' },
+  { address: 'Профсоюзная ул., д. 91, кв. 18', zip: '117342', latitude: '55.6520', longitude: '37.5370' },
+  { address: 'ул. Большая Ордынка, д. 40, стр. 3', zip: '119017', latitude: '55.7379', longitude: '37.6253' },
+  { address: 'Кутузовский проспект, д. 30, кв. 56', zip: '121165', latitude: '55.7430', longitude: '37.5390' },
+];
+
+const DELIVERY_MEN = [
+  { id: 3, f_name: 'Павел', l_name: 'Орлов', phone: '9161112200', country_code: '7', email: 'p.orlov@example.ru' },
+  { id: 4, f_name: 'Руслан', l_name: 'Ибрагимов', phone: '9263334455', country_code: '7', email: 'r.ibr@example.ru' },
+  { id: 5, f_name: 'Никита', l_name: 'Лебедев', phone: '9057778800', country_code: '7', email: 'n.lebedev@example.ru' },
+];
+
+interface LineRow {
+  productId: number;
+  name: string;
+  price: number;
+  qty: number;
+  variant?: string;
+  digital?: 'ready_after_sell' | 'ready_product';
+}
+
+const LINES: LineRow[][] = [
+  [{ productId: 101, name: 'Чайник электрический стеклянный 1,7 л', price: 2490, qty: 1 }],
+  [
+    { productId: 103, name: 'Термокружка 450 мл', price: 1190, qty: 2, variant: 'Чёрный' },
+    { productId: 116, name: 'Ароматическая свеча «Хвоя»', price: 650, qty: 3 },
+  ],
+  [{ productId: 201, name: 'Электронная книга «Домашняя кухня»', price: 399, qty: 1, digital: 'ready_product' }],
+  [
+    { productId: 105, name: 'Сковорода с антипригарным покрытием 28 см', price: 2790, qty: 1 },
+    { productId: 110, name: 'Весы кухонные электронные', price: 990, qty: 1 },
+  ],
+  [{ productId: 202, name: 'Онлайн-курс «Сервировка стола»', price: 1490, qty: 1, digital: 'ready_after_sell' }],
+  [{ productId: 109, name: 'Увлажнитель воздуха ультразвуковой', price: 4990, qty: 1 }],
+  [
+    { productId: 106, name: 'Плед флисовый 150×200', price: 1590, qty: 2, variant: 'Серый' },
+    { productId: 113, name: 'Полотенце махровое 70×140', price: 790, qty: 4 },
+  ],
+  [{ productId: 119, name: 'Мультиварка 5 л', price: 7990, qty: 1 }],
+];
+
+/** The statuses in turn; with about forty orders each appears several times. */
+const STATUSES = [
+  'pending',
+  'confirmed',
+  'processing',
+  'out_for_delivery',
+  'delivered',
+  'pending',
+  'returned',
+  'failed',
+  'canceled',
+  'delivered',
+];
+const METHODS = ['cash_on_delivery', 'pay_by_wallet', 'digital_payment', 'offline_payment', 'cash'];
+
+const DAY = 24 * 60 * 60 * 1000;
+
+function picture(id: number): Json {
+  return { key: `product-${id}.svg`, path: `/storage/product/thumbnail/product-${id}.svg`, status: 200 };
+}
+
+function snapshot(row: LineRow): Json {
+  const variations = row.variant
+    ? [
+        { type: row.variant, price: row.price, sku: `SKU-${row.productId}-1`, qty: 12 },
+        { type: 'Белый', price: row.price, sku: `SKU-${row.productId}-2`, qty: 5 },
+      ]
+    : [];
+  return {
+    id: row.productId,
+    added_by: 'seller',
+    user_id: 1,
+    name: row.name,
+    product_type: row.digital ? 'digital' : 'physical',
+    category_ids: [{ id: '4', position: 1 }],
+    brand_id: 2,
+    unit: 'шт',
+    min_qty: 1,
+    images: [`product-${row.productId}.svg`],
+    thumbnail: `product-${row.productId}.svg`,
+    colors_formatted: [],
+    choice_options: row.variant ? [{ name: 'choice_1', title: 'Цвет', options: [row.variant, 'Белый'] }] : [],
+    variation: variations,
+    unit_price: row.price,
+    purchase_price: Math.round(row.price * 0.6),
+    tax_model: 'include',
+    tax_type: 'percent',
+    discount: 0,
+    discount_type: 'flat',
+    current_stock: row.digital ? 0 : 14,
+    details: 'Описание товара для покупателя.',
+    free_shipping: 0,
+    digital_product_type: row.digital ?? null,
+    digital_file_ready: row.digital === 'ready_product' ? 'domashnyaya-kuhnya.pdf' : null,
+    thumbnail_full_url: picture(row.productId),
+    digital_file_ready_full_url:
+      row.digital === 'ready_product'
+        ? {
+            key: 'domashnyaya-kuhnya.pdf',
+            path: '/storage/product/digital-product/domashnyaya-kuhnya.pdf',
+            status: 200,
+          }
+        : null,
+    digital_variation: [],
+    clearance_sale: null,
+    minimum_order_qty: 1,
+  };
+}
+
+function customerOf(index: number): DemoCustomer {
+  return CUSTOMERS[(index * 5) % CUSTOMERS.length];
+}
+
+function addressOf(index: number, customer: DemoCustomer, type: string): Json {
+  const place = ADDRESSES[index % ADDRESSES.length];
+  return {
+    id: 500 + index,
+    contact_person_name: `${customer.f_name} ${customer.l_name}`,
+    address_type: type,
+    address: place.address,
+    city: 'Москва',
+    zip: place.zip,
+    phone: customer.phone,
+    email: customer.email,
+    country: 'Россия',
+    latitude: place.latitude,
+    longitude: place.longitude,
+  };
+}
+
+/** One order with its lines, each line also carrying the order as the details answer does. */
+export interface DemoOrder {
+  order: Json;
+  lines: Json[];
+}
+
+function makeOrder(index: number, now: number): DemoOrder {
+  const id = 100100 + index;
+  const status = STATUSES[index % STATUSES.length];
+  const pos = index % 7 === 3;
+  const guest = !pos && index % 11 === 5;
+  const customer = customerOf(index);
+  const rows = LINES[(index * 3) % LINES.length];
+  const productTotal = rows.reduce((sum, s) => sum + s.price * s.qty, 0);
+  const coupon = index % 5 === 1 ? 300 : 0;
+  const physical = rows.some((s) => !s.digital);
+  const shipping = pos || !physical ? 0 : 350;
+  const tax = Math.round(productTotal * 0.05);
+  const orderAmount = productTotal + tax - coupon + shipping - (pos && index % 2 === 0 ? 100 : 0);
+  const method = pos ? 'cash' : METHODS[index % 4];
+  const paid = status === 'delivered' || method === 'pay_by_wallet' || method === 'digital_payment' || pos;
+  const direct = index % 4 === 2;
+  const courierStatuses = direct
+    ? ['confirmed', 'processing', 'out_for_delivery', 'delivered']
+    : ['processing', 'out_for_delivery', 'delivered'];
+  const ownCourier = !pos && physical && courierStatuses.includes(status);
+  const partner = ownCourier && index % 3 === 0;
+  const deliveryMan = ownCourier && !partner ? DELIVERY_MEN[index % DELIVERY_MEN.length] : undefined;
+  const edited = index % 9 === 4;
+  const created = new Date(now - index * 1.7 * DAY - (index % 5) * 3600_000).toISOString();
+  const order: Json = {
+    id,
+    customer_id: guest ? 0 : pos && index % 2 === 1 ? 0 : customer.id,
+    customer_type: 'customer',
+    payment_status: paid ? 'paid' : 'unpaid',
+    order_status: status,
+    fulfillment_stage: status === 'processing' ? { label: 'Собран' } : null,
+    fulfillment_mode: direct ? 'direct' : 'warehouse',
+    payment_method: method,
+    transaction_ref: method === 'digital_payment' ? `SBP-${id}` : null,
+    order_amount: orderAmount,
+    paid_amount: paid ? orderAmount : 0,
+    shipping_cost: shipping,
+    shipping_address_data: pos || !physical ? null : addressOf(index, customer, 'home'),
+    billing_address_data: pos ? null : addressOf(index + 2, customer, index % 2 ? 'office' : 'home'),
+    created_at: created,
+    updated_at: created,
+    delivery_man_id: deliveryMan?.id ?? null,
+    discount_amount: coupon,
+    discount_type: coupon ? 'coupon_discount' : null,
+    coupon_code: coupon ? 'ZIMA300' : null,
+    customer:
+      guest || (pos && index % 2 === 1)
+        ? null
+        : { ...customer, name: `${customer.f_name} ${customer.l_name}`, image_full_url: null },
+    order_note: index % 6 === 0 ? 'Позвоните за час до доставки, домофон не работает.' : null,
+    order_type: pos ? 'POS' : 'default_type',
+    extra_discount: pos && index % 2 === 0 ? 100 : 0,
+    extra_discount_type: 'amount',
+    delivery_type: partner ? 'third_party_delivery' : deliveryMan ? 'by_self_delivery_man' : null,
+    delivery_service_name: partner ? 'СДЭК' : null,
+    third_party_delivery_tracking_id: partner ? `1${id}77` : null,
+    deliveryman_charge: deliveryMan ? 250 : 0,
+    expected_delivery_date: deliveryMan ? new Date(now + 2 * DAY).toISOString().slice(0, 10) : null,
+    delivery_man: deliveryMan ? { ...deliveryMan, image_full_url: null, is_active: 1 } : null,
+    offline_payments:
+      method === 'offline_payment'
+        ? { id: 40 + index, payment_info: { bank: 'Сбербанк', payer: `${customer.f_name} ${customer.l_name}` } }
+        : null,
+    is_guest: guest,
+    verification_code: String(4000 + index * 37).slice(0, 4),
+    total_tax_amount: tax,
+    bring_change_amount: method === 'cash_on_delivery' && index % 3 === 0 ? '5000' : null,
+    bring_change_amount_currency: method === 'cash_on_delivery' && index % 3 === 0 ? 'RUB' : null,
+    is_shipping_free: shipping === 0,
+    shipping_responsibility: index % 8 === 6 ? 'inhouse_shipping' : 'sellerwise_shipping',
+    edited_status: edited ? 1 : 0,
+    warehouse_shipment_status:
+      direct || !physical
+        ? null
+        : status === 'out_for_delivery'
+          ? 'shipped'
+          : status === 'processing'
+            ? 'ready_to_ship'
+            : null,
+    edit_due_amount: edited && index % 2 === 0 ? '590' : null,
+    edit_return_amount: edited && index % 2 === 1 ? '390' : null,
+    init_order_amount: edited ? String(orderAmount - 200) : null,
+  };
+  const lines = rows.map((row, n) => {
+    const line: Json = {
+      id: id * 10 + n,
+      order_id: id,
+      product_id: row.productId,
+      seller_id: 1,
+      digital_file_after_sell:
+        row.digital === 'ready_after_sell' && status === 'delivered' ? `kurs-servirovka-${id}.pdf` : null,
+      digital_file_after_sell_full_url:
+        row.digital === 'ready_after_sell' && status === 'delivered'
+          ? { key: `kurs-servirovka-${id}.pdf`, path: `/storage/digital/kurs-servirovka-${id}.pdf`, status: 200 }
+          : null,
+      product_details: snapshot(row),
+      qty: row.qty,
+      price: row.price,
+      tax: Math.round(row.price * row.qty * 0.05),
+      discount: 0,
+      tax_model: 'include',
+      delivery_status: status,
+      payment_status: paid ? 'paid' : 'unpaid',
+      variant: row.variant ?? '',
+      modified_variation: [],
+      latest_edit_history: edited
+        ? {
+            id: id + 1,
+            order_id: id,
+            edit_by: 'seller',
+            edited_user_name: 'Магазин «Уютный дом»',
+            order_amount: String(orderAmount),
+            order_due_amount: order.edit_due_amount ?? '0',
+            order_due_payment_status: 'unpaid',
+            order_due_payment_method: 'digital_payment',
+            order_return_amount: order.edit_return_amount ?? '0',
+            order_return_payment_status: 'unpaid',
+            created_at: new Date(Date.parse(created) + 3600_000).toISOString(),
+          }
+        : null,
+      order_edit_history: edited
+        ? [
+            {
+              id: id + 1,
+              order_id: id,
+              edit_by: 'seller',
+              edited_user_name: 'Магазин «Уютный дом»',
+              order_amount: String(orderAmount),
+              order_due_amount: order.edit_due_amount ?? '0',
+              order_due_payment_status: 'unpaid',
+              order_return_amount: order.edit_return_amount ?? '0',
+              order_return_payment_status: 'unpaid',
+              created_at: new Date(Date.parse(created) + 3600_000).toISOString(),
+            },
+          ]
+        : [],
+      verification_images:
+        status === 'delivered' && n === 0 ? [{ id: id, order_id: id, image_full_url: picture(row.productId) }] : [],
+      current_stock: row.digital ? 0 : 14,
+      current_price: String(row.price),
+      edit_order_payment_histories: [],
+      courier_shipment:
+        partner && n === 0
+          ? {
+              provider: 'cdek',
+              delivery_partner: 'СДЭК',
+              consignment_id: `1${id}77`,
+              tracking_number: `1${id}77`,
+              shipment_status: status === 'delivered' ? 'Вручено' : 'В пути',
+              status_tone: status === 'delivered' ? 'success' : 'info',
+              delivery_fee: '420',
+              tracking_url: `https://www.cdek.ru/ru/tracking?order_id=1${id}77`,
+              dispatched_at: new Date(Date.parse(created) + DAY).toLocaleString('ru-RU', {
+                dateStyle: 'short',
+                timeStyle: 'short',
+                timeZone: 'Europe/Moscow',
+              }),
+              can_track: true,
+              dispatch_details: { Тариф: 'Посылка склад-дверь', Вес: '1,2 кг' },
+              can_manage: status !== 'delivered',
+            }
+          : null,
+    };
+    return line;
+  });
+  order.total_product_price = productTotal;
+  return { order, lines };
+}
+
+export const DEMO_ORDER_COUNT = 40;
+
+export function makeDemoOrders(now = Date.now()): DemoOrder[] {
+  return Array.from({ length: DEMO_ORDER_COUNT }, (_, i) => makeOrder(i, now));
+}
+
+export const demoDeliveryMen = DELIVERY_MEN;
+export const demoOrderCustomers = CUSTOMERS;
+
+/** Products the seller can add while editing an order: the catalogue plus a few with variants. */
+export const demoEditVariantProducts: Json[] = [
+  {
+    id: 301,
+    name: 'Футболка с логотипом «Уютный дом»',
+    product_type: 'physical',
+    unit_price: 1290,
+    discount: 0,
+    discount_type: 'flat',
+    current_stock: 30,
+    minimum_order_qty: 1,
+    request_status: 1,
+    category: { name: 'Текстиль' },
+    brand: { name: 'Уютный дом' },
+    colors_formatted: [
+      { name: 'Белый', code: '#FFFFFF' },
+      { name: 'Синий', code: '#1E4FA8' },
+    ],
+    choice_options: [{ name: 'choice_2', title: 'размер', options: [' S ', 'M', 'L'] }],
+    variation: [
+      { type: 'Белый-S', price: 1290, sku: 'TS-W-S', qty: 6 },
+      { type: 'Белый-M', price: 1290, sku: 'TS-W-M', qty: 0 },
+      { type: 'Белый-L', price: 1390, sku: 'TS-W-L', qty: 4 },
+      { type: 'Синий-S', price: 1290, sku: 'TS-B-S', qty: 3 },
+      { type: 'Синий-M', price: 1290, sku: 'TS-B-M', qty: 8 },
+      { type: 'Синий-L', price: 1390, sku: 'TS-B-L', qty: 2 },
+    ],
+    thumbnail_full_url: { key: 'product-301.svg', path: '/storage/product/thumbnail/product-301.svg', status: 200 },
+    reviews: [{ rating: 5 }, { rating: 4 }],
+    reviews_count: 2,
+  },
+  {
+    id: 201,
+    name: 'Электронная книга «Домашняя кухня»',
+    product_type: 'digital',
+    unit_price: 399,
+    discount: 0,
+    discount_type: 'flat',
+    current_stock: 0,
+    request_status: 1,
+    category: { name: 'Книги' },
+    variation: [],
+  },
+];
+
+/** A few real Moscow places the demo's map lookups answer with. */
+export const demoPlaces = [
+  { id: 'msk-tverskaya-12', text: 'Тверская улица, 12, Москва, Россия', latitude: 55.7652, longitude: 37.6054 },
+  { id: 'msk-arbat-24', text: 'улица Арбат, 24, Москва, Россия', latitude: 55.7496, longitude: 37.591 },
+  { id: 'msk-leninsky-68', text: 'Ленинский проспект, 68, Москва, Россия', latitude: 55.696, longitude: 37.553 },
+  { id: 'msk-kutuzovsky-30', text: 'Кутузовский проспект, 30, Москва, Россия', latitude: 55.743, longitude: 37.539 },
+  { id: 'msk-ordynka-40', text: 'улица Большая Ордынка, 40с3, Москва, Россия', latitude: 55.7379, longitude: 37.6253 },
+  { id: 'msk-profsoyuznaya-91', text: 'Профсоюзная улица, 91, Москва, Россия', latitude: 55.652, longitude: 37.537 },
+  { id: 'msk-vdnh', text: 'проспект Мира, 119, Москва, Россия (ВДНХ)', latitude: 55.8266, longitude: 37.6378 },
+];

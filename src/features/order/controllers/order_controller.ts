@@ -1,0 +1,193 @@
+import { format } from 'date-fns';
+import { SnackBarType, showCustomSnackBarWidget } from '../../../common/basewidgets/custom_snackbar_widget';
+import { ChangeNotifier } from '../../../common/controller/change_notifier';
+import { readController } from '../../../common/controller/state_scope';
+import type { ApiResponse } from '../../../data/model/response/base/api_response';
+import { ApiChecker } from '../../../helper/api_checker';
+import { type DatePickerOptions, showDatePicker } from '../../../helper/date_picker';
+import { FormatError } from '../../../helper/json_value';
+import { LatestRequest } from '../../../helper/latest_request';
+import { navigatorKey } from '../../../helper/navigator_key';
+import { ValidationHelper } from '../../../helper/validation_helper';
+import type { OrderListFilterHost } from '../../../interface/order_list_filter_host';
+import { getTranslated } from '../../../localization/language_constrants';
+import { OrderDetailsController } from '../../order_details/controllers/order_details_controller';
+import { OrderListFilterModel } from '../../order_details/domain/models/order_list_filter_model';
+import { OrderModel } from '../domain/models/order_model';
+import type { OrderAddressEdit } from '../domain/repositories/order_repository_interface';
+import type { OrderServiceInterface } from '../domain/services/order_service_interface';
+
+/** The status of each tab of the order list, by tab index. */
+export const ORDER_STATUS_TABS = [
+  'all',
+  'pending',
+  'processing',
+  'delivered',
+  'returned',
+  'failed',
+  'canceled',
+  'confirmed',
+  'out_for_delivery',
+] as const;
+
+/** The form in which the filter sheet shows the custom dates. */
+export const ORDER_FILTER_DATE_FORMAT = 'yyyy-MM-dd';
+const FIRST_DATE = new Date(2022, 0, 1);
+const LAST_DATE = new Date(2030, 0, 1);
+
+/** A picked day as the server takes it: local date and time to the millisecond. */
+export function filterDateText(date: Date): string {
+  return format(date, 'yyyy-MM-dd HH:mm:ss.SSS');
+}
+
+/** The retail order list: tab, search text, filter and loaded pages. */
+export class OrderController extends ChangeNotifier implements OrderListFilterHost {
+  orderModel: OrderModel | undefined;
+  orderTypeIndex = 0;
+  selectedStatus = 'all';
+  searchQuery = '';
+  filterModel = new OrderListFilterModel();
+  startDateFilter: Date | undefined;
+  endDateFilter: Date | undefined;
+  readonly dateFormat = ORDER_FILTER_DATE_FORMAT;
+  /** On while the loaded list is narrowed by a filter that differs from the neutral one. */
+  isFilterApplied = false;
+  selectedDate: Date | undefined;
+  /** The customer picked in the filter; the point of sale's own pick is not touched. */
+  filterCustomerName: string | undefined;
+  /** An address edit is being sent. */
+  isLoading = false;
+  private readonly latest = new LatestRequest();
+
+  constructor(readonly orderServiceInterface: OrderServiceInterface) {
+    super();
+  }
+
+  async getOrderList(
+    offset: number,
+    status: string,
+    filter: OrderListFilterModel | undefined,
+    { reload = true }: { reload?: boolean } = {},
+  ): Promise<void> {
+    const isLatest = this.latest.begin();
+    if (reload) this.orderModel = undefined;
+    this.isFilterApplied = false;
+    const response = await this.orderServiceInterface.getOrderList(offset, status, filter, this.searchQuery);
+    // A newer tab, search or filter was asked for meanwhile; its answer is the one to show.
+    if (!isLatest()) return;
+    if (response.statusCode === 200) {
+      try {
+        const page = OrderModel.fromJson(response.body);
+        if (offset === 1 || !this.orderModel) {
+          this.orderModel = page;
+        } else {
+          this.orderModel.totalSize = page.totalSize;
+          this.orderModel.offset = page.offset;
+          this.orderModel.orders = [...(this.orderModel.orders ?? []), ...(page.orders ?? [])];
+        }
+        this.isFilterApplied = filter !== undefined && ValidationHelper.isOrderFilterApplied(filter);
+      } catch (e) {
+        if (!(e instanceof FormatError)) throw e;
+        showCustomSnackBarWidget('Unable to process the data', SnackBarType.error);
+      }
+    } else {
+      ApiChecker.checkApi(response);
+    }
+    this.notifyListeners();
+  }
+
+  setIndex(index: number): void {
+    this.orderTypeIndex = index;
+    this.filterModel = new OrderListFilterModel();
+    this.resetFilters(false);
+    const status = ORDER_STATUS_TABS[index];
+    if (status === undefined) {
+      this.notifyListeners();
+      return;
+    }
+    this.selectedStatus = status;
+    void this.getOrderList(1, status, undefined);
+    this.notifyListeners();
+  }
+
+  /** Back to the neutral filter; the customer is the filter's own, so the point of sale's pick stays. */
+  resetFilters(notify: boolean, _fromFilter = false): void {
+    this.filterModel = new OrderListFilterModel();
+    this.startDateFilter = undefined;
+    this.endDateFilter = undefined;
+    this.filterCustomerName = undefined;
+    if (notify) this.notifyListeners();
+  }
+
+  async setSearchQuery(text: string): Promise<void> {
+    if (text === this.searchQuery) return;
+    this.searchQuery = text;
+    await this.getOrderList(1, this.selectedStatus, this.filterModel);
+  }
+
+  /** Opens the calendar for the start or the end of a custom range; the result lands when it closes. */
+  selectFilterDate(which: 'start' | 'end'): void {
+    void showDatePicker(this.filterDatePickerOptions(which)).then((picked) => this.applyFilterDate(which, picked));
+  }
+
+  /** The end cannot go before a chosen start, and opens on it unless a later end is chosen. */
+  filterDatePickerOptions(which: 'start' | 'end'): DatePickerOptions {
+    const start = this.startDateFilter;
+    const end = this.endDateFilter;
+    const firstDate = which === 'end' && start ? start : FIRST_DATE;
+    let initialDate: Date;
+    if (which === 'end' && start) initialDate = !end || end < start ? start : end;
+    else if (which === 'start') initialDate = start ?? startOfToday();
+    else initialDate = startOfToday();
+    return { initialDate, firstDate, lastDate: LAST_DATE };
+  }
+
+  /** Stores a picked custom date; a start after the chosen end clears the end. */
+  applyFilterDate(which: 'start' | 'end', picked: Date | undefined): void {
+    if (!picked) return;
+    if (which === 'start') {
+      this.startDateFilter = picked;
+      this.filterModel.start_date = filterDateText(picked);
+      if (this.endDateFilter && this.endDateFilter < picked) {
+        this.endDateFilter = undefined;
+        this.filterModel.end_date = undefined;
+      }
+    } else {
+      this.endDateFilter = picked;
+      this.filterModel.end_date = filterDateText(picked);
+    }
+    this.notifyListeners();
+  }
+
+  /** Sends a corrected address; on success the editor closes and the order's details reload. */
+  async editShippingAndBillingAddress(edit: OrderAddressEdit): Promise<ApiResponse> {
+    this.isLoading = true;
+    this.notifyListeners();
+    const response = await this.orderServiceInterface.orderAddressEdit(edit);
+    if (response.statusCode === 200) {
+      navigatorKey.pop();
+      showCustomSnackBarWidget(getTranslated('address_updated_successfully'));
+      void readController(OrderDetailsController).getOrderDetails(edit.orderId);
+    } else {
+      ApiChecker.checkApi(response);
+    }
+    this.isLoading = false;
+    this.notifyListeners();
+    return response;
+  }
+
+  /** The expected delivery date of the order setup. */
+  async selectDate(initialDate?: Date): Promise<void> {
+    this.selectedDate = await showDatePicker({
+      initialDate: initialDate ?? startOfToday(),
+      firstDate: FIRST_DATE,
+      lastDate: LAST_DATE,
+    });
+    this.notifyListeners();
+  }
+}
+
+function startOfToday(): Date {
+  const now = new Date();
+  return new Date(now.getFullYear(), now.getMonth(), now.getDate());
+}

@@ -1,0 +1,77 @@
+import { asDouble, FormatError, isMap, type JsonMap, textForm } from '../../../../helper/json_value';
+
+/**
+ * Readers of the order records. A field the app uses takes only its own JSON kind (or null) and a
+ * wrong kind fails the record; numbers that may come as text are parsed and never fail.
+ */
+
+/** A JSON integer; absent or null gives undefined, any other kind fails the record. */
+export function sentInt(json: JsonMap, key: string): number | undefined {
+  const value = json[key];
+  if (value === undefined || value === null) return undefined;
+  if (typeof value === 'number' && Number.isInteger(value)) return value;
+  throw new FormatError(`"${key}" is not an integer`);
+}
+
+export function sentString(json: JsonMap, key: string): string | undefined {
+  const value = json[key];
+  if (value === undefined || value === null) return undefined;
+  if (typeof value === 'string') return value;
+  throw new FormatError(`"${key}" is not a text`);
+}
+
+export function sentBool(json: JsonMap, key: string): boolean | undefined {
+  const value = json[key];
+  if (value === undefined || value === null) return undefined;
+  if (typeof value === 'boolean') return value;
+  throw new FormatError(`"${key}" is not a boolean`);
+}
+
+/** A JSON object or null; any other kind fails the record. */
+export function sentMap(json: JsonMap, key: string): JsonMap | undefined {
+  const value = json[key];
+  if (value === undefined || value === null) return undefined;
+  if (isMap(value)) return value;
+  throw new FormatError(`"${key}" is not an object`);
+}
+
+/** A JSON list of objects, each read in order; absent stays undefined, an empty list stays empty. */
+export function sentList<T>(json: JsonMap, key: string, read: (item: JsonMap) => T): T[] | undefined {
+  const value = json[key];
+  if (value === undefined || value === null) return undefined;
+  if (!Array.isArray(value)) throw new FormatError(`"${key}" is not a list`);
+  return value.map((item) => {
+    if (!isMap(item)) throw new FormatError(`an item of "${key}" is not an object`);
+    return read(item);
+  });
+}
+
+/** A decimal parsed from the value's text form (blanks ignored); undefined when it does not parse. */
+export function decimalOfText(value: unknown): number | undefined {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  return asDouble(textForm(value));
+}
+
+/** Present values are parsed and give 0 when they do not; absent stays undefined. */
+export function lenientDecimal(json: JsonMap, key: string): number | undefined {
+  const value = json[key];
+  if (value === undefined || value === null) return undefined;
+  return decimalOfText(value) ?? 0;
+}
+
+/** Absent gives 0, a number its value, anything else its parsed text or 0. */
+export function amount(json: JsonMap, key: string): number {
+  return lenientDecimal(json, key) ?? 0;
+}
+
+/** A text that is empty is kept as undefined. */
+export function nonEmptyString(json: JsonMap, key: string): string | undefined {
+  const text = sentString(json, key);
+  return text === '' ? undefined : text;
+}
+
+/** An object's entries as two lists paired by position; an empty object or list gives two empty lists. */
+export function keyValueLists(value: unknown): { keys: string[]; values: unknown[] } {
+  if (!isMap(value)) return { keys: [], values: [] };
+  return { keys: Object.keys(value), values: Object.values(value) };
+}

@@ -1,0 +1,32 @@
+import { asDouble, type JsonMap } from '../../../../helper/json_value';
+import { sentMap, sentString } from './order_json';
+
+export class Location {
+  constructor(
+    readonly latitude: number | undefined,
+    readonly longitude: number | undefined,
+  ) {}
+  static fromJson(json: JsonMap): Location {
+    const real = (v: unknown) => (typeof v === 'number' ? asDouble(v) : undefined);
+    return new Location(real(json.latitude), real(json.longitude));
+  }
+}
+
+/** The place details answer of the server's map proxy; the app uses its position. */
+export class PlaceDetailsModel {
+  constructor(
+    readonly name: string | undefined,
+    readonly id: string | undefined,
+    readonly formattedAddress: string | undefined,
+    readonly location: Location | undefined,
+  ) {}
+  static fromJson(json: JsonMap): PlaceDetailsModel {
+    const location = sentMap(json, 'location');
+    return new PlaceDetailsModel(
+      sentString(json, 'name'),
+      sentString(json, 'id'),
+      sentString(json, 'formattedAddress'),
+      location ? Location.fromJson(location) : undefined,
+    );
+  }
+}

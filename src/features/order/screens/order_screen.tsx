@@ -1,0 +1,159 @@
+import { IonContent, IonPage, IonRefresher, IonRefresherContent } from '@ionic/react';
+import { createElement, useEffect, useRef, useState } from 'react';
+import { CustomAppBarWidget } from '../../../common/basewidgets/custom_app_bar_widget';
+import { CustomSearchFieldWidget } from '../../../common/basewidgets/custom_search_field_widget';
+import { NoDataScreen } from '../../../common/basewidgets/no_data_screen';
+import { OrderShimmer } from '../../../common/basewidgets/order_shimmer_widget';
+import { PaginatedSliverListView } from '../../../common/basewidgets/paginated_sliver_list_view_widget';
+import { TextEditingController } from '../../../common/basewidgets/textfeild/text_editing_controller';
+import { ScrollController } from '../../../common/controller/scroll_controller';
+import { readController, useController } from '../../../common/controller/state_scope';
+import { navigatorKey } from '../../../helper/navigator_key';
+import { getTranslated } from '../../../localization/language_constrants';
+import { OrderListFilterBottomSheet } from '../../order_details/widgets/order_list_filter_bottom_sheet';
+import { OrderController } from '../controllers/order_controller';
+import { OrderTypeButton } from '../widgets/order_type_button';
+import { OrderWidget } from '../widgets/order_widget';
+import './order_screen.css';
+
+/** The status tabs in the order they are shown: label key and tab index. */
+export const ORDER_TABS: ReadonlyArray<[string, number]> = [
+  ['all', 0],
+  ['pending', 1],
+  ['confirmed', 7],
+  ['processing', 2],
+  ['delivered', 3],
+  ['returned', 4],
+  ['failed', 5],
+  ['cancelled', 6],
+  ['out_for_delivery', 8],
+];
+
+function FilterButton() {
+  const controller = useController(OrderController);
+  return (
+    <button
+      type="button"
+      className="order-screen__filter"
+      aria-label={getTranslated('filter')}
+      onClick={() =>
+        void navigatorKey.showBottomSheet(
+          () => createElement(OrderListFilterBottomSheet, { host: OrderController, showPosOrderFilter: true }),
+          { name: 'OrderListFilterBottomSheet' },
+        )
+      }
+    >
+      <img src="assets/svg/filter_icon.svg" alt="" width={20} height={20} />
+      {controller.isFilterApplied && <span className="order-screen__filter-dot" data-testid="filter-mark" />}
+    </button>
+  );
+}
+
+function OrderList({ scroll }: { scroll: ScrollController }) {
+  const controller = useController(OrderController);
+  const model = controller.orderModel;
+  if (!model) return <OrderShimmer />;
+  const orders = model.orders ?? [];
+  if (orders.length === 0) return <NoDataScreen title="no_order_found" />;
+  return (
+    <PaginatedSliverListView
+      scrollController={scroll}
+      totalSize={model.totalSize}
+      offset={model.offset}
+      onPaginate={(offset) =>
+        controller.getOrderList(offset ?? 1, controller.selectedStatus, controller.filterModel, { reload: false })
+      }
+      itemCount={orders.length}
+      itemKey={(i) => orders[i].id ?? `i${i}`}
+      itemBuilder={(i) => <OrderWidget order={orders[i]} />}
+    />
+  );
+}
+
+/** The seller's retail orders: status tabs, search, filter and the paged list. */
+export function OrderScreen({ isBackButtonExist = false }: { isBackButtonExist?: boolean }) {
+  const controller = useController(OrderController);
+  const [search] = useState(() => new TextEditingController(readController(OrderController).searchQuery));
+  const [scroll] = useState(() => new ScrollController());
+  const [searchActive, setSearchActive] = useState(() => readController(OrderController).searchQuery !== '');
+  const mounted = useRef(true);
+  const content = useRef<HTMLIonContentElement>(null);
+
+  useEffect(() => {
+    mounted.current = true;
+    const orders = readController(OrderController);
+    void orders.getOrderList(1, orders.selectedStatus, orders.filterModel);
+    void content.current?.getScrollElement().then((element) => {
+      if (mounted.current) scroll.attach(element);
+    });
+    return () => {
+      mounted.current = false;
+      scroll.dispose();
+      search.dispose();
+    };
+  }, [scroll, search]);
+
+  const runSearch = async () => {
+    const text = search.text.trim();
+    if (text === '') return;
+    (document.activeElement as HTMLElement | null)?.blur();
+    await controller.setSearchQuery(text);
+    if (mounted.current) setSearchActive(true);
+  };
+
+  const clearSearch = async () => {
+    search.text = '';
+    (document.activeElement as HTMLElement | null)?.blur();
+    setSearchActive(false);
+    await controller.setSearchQuery('');
+  };
+
+  const listed = (controller.orderModel?.orders?.length ?? 0) > 0;
+  return (
+    <IonPage data-screen="OrderScreen">
+      <CustomAppBarWidget
+        title={getTranslated('my_order')}
+        showBackButton={isBackButtonExist}
+        showActions
+        showActionWidget
+        actionWidget={<FilterButton />}
+      />
+      <div className="order-screen__tabs" role="tablist">
+        {ORDER_TABS.map(([key, index]) => (
+          <OrderTypeButton key={key} text={getTranslated(key)} index={index} />
+        ))}
+      </div>
+      <div className="order-screen__search">
+        <CustomSearchFieldWidget
+          controller={search}
+          hintText={getTranslated('search_by_order_id_or_customer')}
+          showClearIcon={searchActive}
+          onChanged={(value) => {
+            const trimmed = value.trim();
+            const next = trimmed !== '' && trimmed === controller.searchQuery;
+            if (next !== searchActive) setSearchActive(next);
+          }}
+          onSubmit={() => void runSearch()}
+          onSearchTap={() => void (searchActive ? clearSearch() : runSearch())}
+        />
+      </div>
+      <IonContent ref={content} className="order-screen__body">
+        {listed && (
+          <IonRefresher
+            slot="fixed"
+            onIonRefresh={(e) =>
+              void controller
+                .getOrderList(1, controller.selectedStatus, controller.filterModel)
+                .finally(() => e.detail.complete())
+            }
+          >
+            <IonRefresherContent />
+          </IonRefresher>
+        )}
+        <OrderList scroll={scroll} />
+      </IonContent>
+    </IonPage>
+  );
+}
+
+export default OrderScreen;

@@ -1,0 +1,96 @@
+import { createElement, useState } from 'react';
+import { DateConverter, parseIso8601 } from '../../../helper/date_converter';
+import { navigatorKey } from '../../../helper/navigator_key';
+import { OrderStatusColorHelper } from '../../../helper/order_status_color_helper';
+import { PriceConverter } from '../../../helper/price_converter';
+import { Screens } from '../../../helper/screens';
+import { getTranslated } from '../../../localization/language_constrants';
+import type { Order } from '../domain/models/order';
+
+function paymentIcon(method: string | undefined): string {
+  if (method === 'cash_on_delivery') return 'assets/images/payment_icon.svg';
+  if (method === 'pay_by_wallet') return 'assets/images/pay_by_wallet_icon.svg';
+  return 'assets/images/digital_payment_icon.svg';
+}
+
+/** The edit mark's hint: what the buyer still owes, or what the admin pays back. */
+function EditAmountHint({ order }: { order: Order }) {
+  const [open, setOpen] = useState(false);
+  const due = (order.edit_due_amount ?? 0) > 0;
+  if (!due && (order.edit_return_amount ?? 0) <= 0) return null;
+  const text = getTranslated(due ? 'customer_will_pay_due' : 'contact_the_admin_to_return');
+  return (
+    <span className="order-card__hint">
+      <button
+        type="button"
+        className="order-card__hint-icon"
+        aria-label={text}
+        onClick={(e) => {
+          e.stopPropagation();
+          setOpen((v) => !v);
+        }}
+      >
+        <img
+          src={due ? 'assets/svg/order_due_amount_icon.svg' : 'assets/svg/order_return_amount_icon.svg'}
+          alt=""
+          width={16}
+          height={16}
+        />
+      </button>
+      {open && (
+        <span className="order-card__tooltip" role="tooltip">
+          {text}
+        </span>
+      )}
+    </span>
+  );
+}
+
+/** One order of the list; a tap opens its details. */
+export function OrderWidget({ order }: { order: Order }) {
+  const created = order.created_at ? parseIso8601(order.created_at) : undefined;
+  const open = () =>
+    void navigatorKey.push(
+      () => createElement(Screens.OrderDetailsScreen, { orderId: order.id ?? 0, fromNotification: false }),
+      { name: 'OrderDetailsScreen' },
+    );
+  return (
+    // biome-ignore lint/a11y/useSemanticElements: the card holds its own button (the hint), so it cannot be one
+    <div
+      className="order-card"
+      role="button"
+      tabIndex={0}
+      data-order-id={order.id}
+      onClick={open}
+      onKeyDown={(e) => {
+        if (e.key === 'Enter') open();
+      }}
+    >
+      <div className="order-card__row">
+        <span className="order-card__number">
+          {`${getTranslated('order_no')} `}
+          <strong>{`#${order.id ?? ''} ${order.isPos ? '(POS)' : ''}`}</strong>
+          {order.edited_status === 1 && <span className="order-card__edited">{`(${getTranslated('edited')})`}</span>}
+          {order.edited_status === 1 && <EditAmountHint order={order} />}
+        </span>
+        <span
+          className="order-card__status"
+          style={{
+            color: OrderStatusColorHelper.statusTextColor(order.order_status),
+            background: OrderStatusColorHelper.statusBgColor(order.order_status),
+          }}
+        >
+          {order.order_status ? getTranslated(order.order_status) : ''}
+        </span>
+      </div>
+      {created && <div className="order-card__date">{DateConverter.localDateToIsoStringAMPMOrder(created)}</div>}
+      <div className="order-card__row">
+        <span className="order-card__payment">
+          <img src={paymentIcon(order.payment_method)} alt="" width={20} height={20} />
+          {order.payment_method ? getTranslated(order.payment_method) : ''}
+        </span>
+        <span className="order-card__amount">{PriceConverter.convertPrice(order.order_amount ?? 0)}</span>
+      </div>
+    </div>
+  );
+}

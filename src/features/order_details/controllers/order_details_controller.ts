@@ -1,0 +1,256 @@
+import { SnackBarType, showCustomSnackBarWidget } from '../../../common/basewidgets/custom_snackbar_widget';
+import { ChangeNotifier } from '../../../common/controller/change_notifier';
+import { readController } from '../../../common/controller/state_scope';
+import { ApiListEnvelope } from '../../../data/model/api_list_envelope';
+import type { ApiResponse } from '../../../data/model/response/base/api_response';
+import { ApiChecker } from '../../../helper/api_checker';
+import { FormatError, isMap } from '../../../helper/json_value';
+import { navigatorKey } from '../../../helper/navigator_key';
+import { getTranslated } from '../../../localization/language_constrants';
+import { fileDownloads, safeFileName } from '../../../platform/downloads';
+import type { PickedFile } from '../../../platform/file_picker';
+import { OrderController } from '../../order/controllers/order_controller';
+import type { BillingAddressData } from '../../order/domain/models/billing_address_data';
+import type { Order } from '../../order/domain/models/order';
+import { OrderDetailsModel } from '../domain/models/order_details_model';
+import { OrderSetupModel } from '../domain/models/order_setup_model';
+import type { OrderDetailsServiceInterface } from '../domain/services/order_details_service_interface';
+import { invoiceBytes, isPdf } from './invoice_bytes';
+
+/** Extensions a phone opens straight from the download notification. */
+export const KNOWN_FILE_EXTENSIONS = [
+  '.txt',
+  '.jpg',
+  '.jpeg',
+  '.png',
+  '.gif',
+  '.bmp',
+  '.webp',
+  '.mp3',
+  '.wav',
+  '.ogg',
+  '.m4a',
+  '.aac',
+  '.mp4',
+  '.avi',
+  '.mkv',
+  '.webm',
+  '.3gp',
+  '.pdf',
+  '.doc',
+];
+
+/** The hand-over's fixed words: the button and its message. */
+export const HANDOVER_MESSAGE = 'Курьер забрал заказ';
+
+/** The pin of the address shown on the order's map. */
+export interface OrderPlacemark {
+  id: 'destination';
+  latitude: number;
+  longitude: number;
+  opacity: number;
+}
+
+/** A full stop and what follows the name's last full stop; "" without one. */
+export function getFileExtension(name: string): string {
+  const at = name.lastIndexOf('.');
+  return at < 0 ? '' : name.slice(at);
+}
+
+/** The open retail order: its lines, the statuses the seller may set, the setup and the files. */
+export class OrderDetailsController extends ChangeNotifier {
+  orderDetails: OrderDetailsModel[] | undefined;
+  orderStatusList: string[] = [];
+  selectedFile: PickedFile | undefined;
+  isLoading = false;
+  isUploading = false;
+  markers: OrderPlacemark[] = [];
+  isDownloading = false;
+  downloadIndex = -1;
+  /** Share of the running digital download at `downloadIndex`, 0 to 1; undefined when the size is unknown. */
+  downloadProgress: number | undefined;
+  orderSetupModel = new OrderSetupModel();
+  isInvoiceLoading = false;
+
+  /** Also turns the wholesale orders' invoice answers into file bytes. */
+  static readonly invoiceBytes = invoiceBytes;
+
+  constructor(readonly orderDetailsServiceInterface: OrderDetailsServiceInterface) {
+    super();
+  }
+
+  /** The open order: the order record of the first line. */
+  get order(): Order | undefined {
+    return this.orderDetails?.[0]?.order;
+  }
+
+  async getOrderDetails(orderId: string): Promise<void> {
+    this.orderDetails = undefined;
+    const response = await this.orderDetailsServiceInterface.getOrderDetails(orderId);
+    if (response.statusCode === 200) {
+      try {
+        const items = ApiListEnvelope.fromJson(response.body).items ?? [];
+        this.orderDetails = items.map((item) => {
+          if (!isMap(item)) throw new FormatError('an order line is not an object');
+          return OrderDetailsModel.fromJson(item);
+        });
+        void this.initOrderStatusList(this.order?.shipping_responsibility ?? '');
+      } catch (e) {
+        if (!(e instanceof FormatError)) throw e;
+        this.orderDetails = undefined;
+        showCustomSnackBarWidget('Unable to process the data', SnackBarType.error);
+      }
+    } else {
+      ApiChecker.checkApi(response);
+    }
+    this.notifyListeners();
+  }
+
+  async initOrderStatusList(shippingResponsibility: string): Promise<void> {
+    const response = await this.orderDetailsServiceInterface.getOrderStatusList(shippingResponsibility);
+    if (response.statusCode === 200 && Array.isArray(response.body)) {
+      this.orderStatusList = response.body.map(String);
+    } else {
+      ApiChecker.checkApi(response);
+    }
+    this.notifyListeners();
+  }
+
+  emptyOrderDetails(): void {
+    this.orderDetails = undefined;
+    this.notifyListeners();
+  }
+
+  initializeOrderSetupModel(order: Order | undefined): void {
+    const model = new OrderSetupModel();
+    model.orderId = order?.id;
+    model.orderStatus = order?.order_status;
+    model.paymentStatus = order?.payment_status;
+    model.fulfillmentMode = order?.fulfillment_mode ?? 'warehouse';
+    this.orderSetupModel = model;
+  }
+
+  async setUpOrder(model: OrderSetupModel): Promise<ApiResponse> {
+    return this.changeOrder(String(model.orderId), getTranslated('updated_successfully'), () =>
+      this.orderDetailsServiceInterface.setUpOrder(model),
+    );
+  }
+
+  async handoverOrder(orderId: string): Promise<ApiResponse> {
+    return this.changeOrder(orderId, HANDOVER_MESSAGE, () => this.orderDetailsServiceInterface.handoverOrder(orderId));
+  }
+
+  /** A change of the open order; on success the order and then the order list are reloaded. */
+  private async changeOrder(orderId: string, successMessage: string, send: () => Promise<ApiResponse>) {
+    this.isLoading = true;
+    this.notifyListeners();
+    const response = await send();
+    if (response.statusCode === 200) {
+      showCustomSnackBarWidget(successMessage);
+      await this.getOrderDetails(orderId);
+      const orders = readController(OrderController);
+      void orders.getOrderList(1, 'all', orders.filterModel);
+    } else {
+      ApiChecker.checkApi(response);
+    }
+    this.isLoading = false;
+    this.notifyListeners();
+    return response;
+  }
+
+  setSelectedFileName(file: PickedFile | undefined): void {
+    this.selectedFile = file;
+    this.notifyListeners();
+  }
+
+  async uploadReadyAfterSellDigitalProduct(
+    file: PickedFile | undefined,
+    orderId: string,
+    orderDetailId: string,
+  ): Promise<ApiResponse> {
+    this.isUploading = true;
+    this.notifyListeners();
+    const response = await this.orderDetailsServiceInterface.uploadAfterSellDigitalProduct(
+      file,
+      orderId,
+      orderDetailId,
+    );
+    if (response.statusCode === 200 || response.statusCode === 201) {
+      navigatorKey.pop();
+      showCustomSnackBarWidget(getTranslated('digital_product_uploaded_successfully'));
+    } else {
+      ApiChecker.checkApi(response);
+    }
+    this.isUploading = false;
+    this.notifyListeners();
+    return response;
+  }
+
+  /** Downloads a digital product's file into the download folder, showing progress on its row. */
+  async productDownload(fileName: string, index: number, url: string): Promise<void> {
+    this.isDownloading = true;
+    this.downloadIndex = index;
+    this.downloadProgress = 0;
+    this.notifyListeners();
+    // The server's key names the file, but only as a base name inside the download folder.
+    const name = safeFileName(fileName);
+    const downloads = fileDownloads();
+    if (await downloads.exists(name)) {
+      showCustomSnackBarWidget(getTranslated('file_already_downloaded'));
+    } else {
+      const saved = await downloads.download(url, name, (received, total) => {
+        this.downloadProgress = total ? Math.min(1, received / total) : undefined;
+        this.notifyListeners();
+      });
+      if (!saved) {
+        showCustomSnackBarWidget(getTranslated('product_download_failed'), SnackBarType.error);
+      } else if (!KNOWN_FILE_EXTENSIONS.includes(getFileExtension(name))) {
+        showCustomSnackBarWidget(getTranslated('product_downloaded_successfully'));
+        void downloads.openFolder();
+      }
+    }
+    this.isDownloading = false;
+    this.downloadProgress = undefined;
+    this.notifyListeners();
+  }
+
+  /** Saves the order's invoice as a PDF under a name not yet taken, and opens it. */
+  async getOrderInvoice(orderId: string): Promise<ApiResponse> {
+    this.isInvoiceLoading = true;
+    this.notifyListeners();
+    const response = await this.orderDetailsServiceInterface.getOrderInvoice(orderId);
+    let message = 'invoice_download_failed';
+    if (response.statusCode === 200) {
+      const bytes = invoiceBytes(response.body);
+      // Anything but a PDF (an error page, an envelope without the file) is no invoice.
+      if (isPdf(bytes)) {
+        const downloads = fileDownloads();
+        const base = safeFileName(orderId, 'invoice');
+        let name = `${base}.pdf`;
+        for (let n = 1; await downloads.exists(name); n++) name = `${base}(${n}).pdf`;
+        if (await downloads.saveBytes(name, bytes, 'application/pdf')) {
+          void downloads.open(name);
+          message = 'invoice_downloaded_successfully';
+        }
+      }
+    }
+    showCustomSnackBarWidget(
+      getTranslated(message),
+      message === 'invoice_downloaded_successfully' ? SnackBarType.success : SnackBarType.error,
+    );
+    this.isInvoiceLoading = false;
+    this.notifyListeners();
+    return response;
+  }
+
+  /** One pin at the address; none when its coordinates are missing or no numbers. */
+  setMarker(address: BillingAddressData | undefined): void {
+    this.markers = [];
+    const latitude = Number.parseFloat(address?.latitude ?? '');
+    const longitude = Number.parseFloat(address?.longitude ?? '');
+    if (Number.isFinite(latitude) && Number.isFinite(longitude)) {
+      this.markers = [{ id: 'destination', latitude, longitude, opacity: 0.5 }];
+    }
+    this.notifyListeners();
+  }
+}

@@ -1,0 +1,122 @@
+import type { JsonMap } from '../../../../helper/json_value';
+import { decimalOfText, lenientDecimal, sentInt, sentMap, sentString } from '../../../order/domain/models/order_json';
+
+/** The details of an offline payment as label and value pairs, in the server's order. */
+export class OfflinePaymentsEdit {
+  constructor(
+    readonly keys: string[],
+    readonly values: unknown[],
+  ) {}
+
+  static fromJson(json: JsonMap): OfflinePaymentsEdit {
+    return new OfflinePaymentsEdit(Object.keys(json), Object.values(json));
+  }
+
+  toJson(): JsonMap {
+    return Object.fromEntries(this.keys.map((key, i) => [key, this.values[i] ?? null]));
+  }
+}
+
+function paymentInfo(json: JsonMap, key: string): OfflinePaymentsEdit | undefined {
+  const value = sentMap(json, key);
+  return value ? OfflinePaymentsEdit.fromJson(value) : undefined;
+}
+
+/** The fields shared by an edit of an order and by the payment that settled it. */
+abstract class EditRecord {
+  id?: number;
+  u_id?: number;
+  order_id?: number;
+  edit_by?: string;
+  edited_user_id?: number;
+  edited_user_name?: string;
+  order_amount?: number;
+  /** What the buyer still owed after the edit. */
+  order_due_amount?: number;
+  order_due_payment_status?: string;
+  order_due_payment_info?: OfflinePaymentsEdit;
+  order_due_payment_method?: string;
+  order_due_transaction_ref?: string;
+  order_due_payment_note?: string;
+  /** What was to be paid back to the buyer after the edit. */
+  order_return_amount?: number;
+  order_return_payment_status?: string;
+  order_return_payment_method?: string;
+  order_return_payment_info?: OfflinePaymentsEdit;
+  order_return_transaction_ref?: string;
+  order_return_payment_note?: string;
+  created_at?: string;
+  updated_at?: string;
+
+  protected read(json: JsonMap, readAmount: (json: JsonMap, key: string) => number | undefined): this {
+    this.id = sentInt(json, 'id');
+    this.u_id = sentInt(json, 'u_id');
+    this.order_id = sentInt(json, 'order_id');
+    this.edit_by = sentString(json, 'edit_by');
+    this.edited_user_id = sentInt(json, 'edited_user_id');
+    this.edited_user_name = sentString(json, 'edited_user_name');
+    this.order_amount = readAmount(json, 'order_amount');
+    this.order_due_amount = readAmount(json, 'order_due_amount');
+    this.order_due_payment_status = sentString(json, 'order_due_payment_status');
+    this.order_due_payment_info = paymentInfo(json, 'order_due_payment_info');
+    this.order_due_payment_method = sentString(json, 'order_due_payment_method');
+    this.order_due_transaction_ref = sentString(json, 'order_due_transaction_ref');
+    this.order_due_payment_note = sentString(json, 'order_due_payment_note');
+    this.order_return_amount = readAmount(json, 'order_return_amount');
+    this.order_return_payment_status = sentString(json, 'order_return_payment_status');
+    this.order_return_payment_method = sentString(json, 'order_return_payment_method');
+    this.order_return_payment_info = paymentInfo(json, 'order_return_payment_info');
+    this.order_return_transaction_ref = sentString(json, 'order_return_transaction_ref');
+    this.order_return_payment_note = sentString(json, 'order_return_payment_note');
+    this.created_at = sentString(json, 'created_at');
+    this.updated_at = sentString(json, 'updated_at');
+    return this;
+  }
+
+  toJson(): JsonMap {
+    return {
+      id: this.id ?? null,
+      u_id: this.u_id ?? null,
+      order_id: this.order_id ?? null,
+      edit_by: this.edit_by ?? null,
+      edited_user_id: this.edited_user_id ?? null,
+      edited_user_name: this.edited_user_name ?? null,
+      order_amount: this.order_amount ?? null,
+      order_due_amount: this.order_due_amount ?? null,
+      order_due_payment_status: this.order_due_payment_status ?? null,
+      order_due_payment_info: this.order_due_payment_info?.toJson() ?? null,
+      order_due_payment_method: this.order_due_payment_method ?? null,
+      order_due_transaction_ref: this.order_due_transaction_ref ?? null,
+      order_due_payment_note: this.order_due_payment_note ?? null,
+      order_return_amount: this.order_return_amount ?? null,
+      order_return_payment_status: this.order_return_payment_status ?? null,
+      order_return_payment_method: this.order_return_payment_method ?? null,
+      order_return_payment_info: this.order_return_payment_info?.toJson() ?? null,
+      order_return_transaction_ref: this.order_return_transaction_ref ?? null,
+      order_return_payment_note: this.order_return_payment_note ?? null,
+      created_at: this.created_at ?? null,
+      updated_at: this.updated_at ?? null,
+    };
+  }
+}
+
+/** Absent gives 0; present text that does not parse gives undefined. */
+function decimalOrZero(json: JsonMap, key: string): number | undefined {
+  const value = json[key];
+  if (value === undefined || value === null) return 0;
+  return decimalOfText(value);
+}
+
+/** One edit of a placed order. */
+export class OrderEditHistory extends EditRecord {
+  static fromJson(json: JsonMap): OrderEditHistory {
+    return new OrderEditHistory().read(json, decimalOrZero);
+  }
+}
+
+/** One payment that settled an edit; an amount the server left out stays unknown. */
+export class EditOrderPaymentHistoryModel extends EditRecord {
+  static fromJson(json: JsonMap): EditOrderPaymentHistoryModel {
+    return new EditOrderPaymentHistoryModel().read(json, lenientDecimal);
+  }
+}

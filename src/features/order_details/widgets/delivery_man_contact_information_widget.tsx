@@ -1,0 +1,32 @@
+import { CustomImageWidget } from '../../../common/basewidgets/custom_image_widget';
+import { PhoneHelper } from '../../../helper/phone_helper';
+import { getTranslated } from '../../../localization/language_constrants';
+import type { Order } from '../../order/domain/models/order';
+
+/** The shop's own delivery man of the order, or why there is none. */
+export function DeliveryManContactInformationWidget({ order }: { order: Order }) {
+  const man = order.delivery_man;
+  const gone = (!man && order.delivery_man_id !== undefined) || man?.isActive === 0;
+  return (
+    <section className="order-block" data-testid="delivery-man-block">
+      <h3 className="order-block__title">{getTranslated('deliveryman_information')}</h3>
+      <hr className="thin-divider" />
+      {man && (
+        <div className="customer-row">
+          <span className="customer-row__picture">
+            <CustomImageWidget image={man.imageFullUrl?.path} width={50} height={50} />
+          </span>
+          <span className="customer-row__texts">
+            <span className="customer-row__name">{`${man.fName ?? ''} ${man.lName ?? ''}`}</span>
+            <span className="customer-row__town" dir="ltr">
+              {PhoneHelper.format(man.phone, { countryCode: man.countryCode })}
+            </span>
+            <span className="customer-row__town">{man.email ?? ''}</span>
+          </span>
+        </div>
+      )}
+      {gone && <p className="notice notice--error">{getTranslated('delivery_man_no_longer_available')}</p>}
+      {!man && !gone && <p className="notice">{getTranslated('delivery_man_not_assigned_yet')}</p>}
+    </section>
+  );
+}

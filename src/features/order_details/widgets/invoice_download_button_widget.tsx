@@ -1,0 +1,20 @@
+import { useEffect, useState } from 'react';
+import { DebounceHelper } from '../../../helper/debounce_helper';
+import { getTranslated } from '../../../localization/language_constrants';
+
+/** The invoice button: one download per burst of taps, a spinner while it runs. */
+export function InvoiceDownloadButtonWidget({ isBusy, onDownload }: { isBusy: boolean; onDownload: () => void }) {
+  const [debounce] = useState(() => new DebounceHelper());
+  useEffect(() => () => debounce.dispose(), [debounce]);
+  if (isBusy) return <span className="app-spinner invoice-button__spinner" role="progressbar" />;
+  return (
+    <button
+      type="button"
+      className="invoice-button"
+      aria-label={getTranslated('invoice')}
+      onClick={() => debounce.run(onDownload)}
+    >
+      <img src="assets/svg/download_invoice.svg" alt="" width={30} height={30} />
+    </button>
+  );
+}

@@ -1,0 +1,61 @@
+import { useEffect } from 'react';
+import { useCloseRoute } from '../../../common/basewidgets/app_navigator_view';
+import { readController, useController } from '../../../common/controller/state_scope';
+import { getTranslated } from '../../../localization/language_constrants';
+import { CustomerController } from '../../pos/controllers/customer_controller';
+
+export interface PickedCustomer {
+  /** The customer's id as text, or "all". */
+  id: string;
+  name: string;
+}
+
+/** The shop's customers to narrow an order list by; the pick is the filter's own. */
+export function OrderFilterCustomerSheet({ onPicked }: { onPicked: (customer: PickedCustomer) => void }) {
+  const customers = useController(CustomerController);
+  const close = useCloseRoute();
+  useEffect(() => {
+    void readController(CustomerController).getCustomerList('all');
+  }, []);
+  const pick = (customer: PickedCustomer) => {
+    onPicked(customer);
+    close();
+  };
+  return (
+    <div className="filter-sheet filter-customers" data-testid="filter-customer-sheet">
+      <header className="filter-sheet__title">
+        <span />
+        <h2>{getTranslated('customer')}</h2>
+        <button
+          type="button"
+          className="filter-sheet__close"
+          aria-label={getTranslated('close')}
+          onClick={() => close()}
+        >
+          ×
+        </button>
+      </header>
+      <div className="filter-sheet__body">
+        <button
+          type="button"
+          className="filter-customers__row"
+          onClick={() => pick({ id: 'all', name: 'All Customers' })}
+        >
+          All Customers
+        </button>
+        {customers.customerList === undefined && <span className="app-spinner" role="progressbar" />}
+        {(customers.customerList ?? []).map((c) => (
+          <button
+            key={c.id}
+            type="button"
+            className="filter-customers__row"
+            onClick={() => pick({ id: String(c.id), name: c.displayName })}
+          >
+            {c.displayName}
+            {c.phone && <small dir="ltr">{c.phone}</small>}
+          </button>
+        ))}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,303 @@
+import { format, isValid, parse } from 'date-fns';
+import { useEffect, useState } from 'react';
+import { useCloseRoute } from '../../../common/basewidgets/app_navigator_view';
+import { CustomButtonWidget } from '../../../common/basewidgets/custom_button_widget';
+import { CustomDropDownItemWidget } from '../../../common/basewidgets/custom_drop_down_item_widget';
+import { showCustomToast } from '../../../common/basewidgets/custom_snackbar_widget';
+import { CustomTextFieldWidget } from '../../../common/basewidgets/textfeild/custom_text_feild_widget';
+import { readController, useController, useNotifier } from '../../../common/controller/state_scope';
+import { getTranslated } from '../../../localization/language_constrants';
+import { DeliveryManController } from '../../delivery_man/controllers/delivery_man_controller';
+import { OrderController } from '../../order/controllers/order_controller';
+import type { Order } from '../../order/domain/models/order';
+import { SplashController } from '../../splash/controllers/splash_controller';
+import { OrderDetailsController } from '../controllers/order_details_controller';
+import type { CourierShipmentModel } from '../domain/models/courier_shipment_model';
+import type { OrderSetupModel } from '../domain/models/order_setup_model';
+import { InfoMark } from './info_mark';
+import { CLOSED_STATUSES, decimalText, setupDiffers } from './order_details_rules';
+import { CourierShipmentCard } from './third_party_delivery_info_widget';
+import './order_list_filter_bottom_sheet.css';
+
+const PAYMENT_STATUSES = ['paid', 'unpaid'];
+const FULFILMENT_MODES: ReadonlyArray<[string, string]> = [
+  ['warehouse', 'Через склад'],
+  ['direct', 'Напрямую курьеру'],
+];
+
+/** Copies the delivery choices of the sheet into the setup; empty fields leave the setup's values. */
+export function populateOrderSetUpModel(model: OrderSetupModel, delivery: DeliveryManController): void {
+  const index = delivery.selectedDeliveryManIndex;
+  if (index > 0 && index < delivery.deliveryManIds.length) model.deliveryManId = delivery.deliveryManIds[index];
+  const charge = delivery.deliveryManChargeController.text;
+  const service = delivery.deliveryServiceNameController.text;
+  const tracking = delivery.thirdPartyTrackingIdController.text;
+  const date = delivery.expectedDeliveryDateController.text;
+  if (charge !== '') model.deliverymanCharge = charge;
+  if (service !== '') model.deliveryServiceName = service;
+  if (tracking !== '') model.thirdPartyDeliveryTrackingId = tracking;
+  if (date !== '') model.expectedDeliveryDate = date;
+  if (delivery.deliveryTypeIndex !== 0) {
+    model.deliveryType = delivery.deliveryTypeIndex === 1 ? 'by_self_delivery_man' : 'third_party_delivery';
+  }
+}
+
+/** Why an unchanged setup is not sent. */
+export function noChangeMessage(delivery: DeliveryManController): string {
+  if (delivery.deliveryTypeIndex === 1 && delivery.selectedDeliveryManIndex === 0) return 'please_select_delivery_man';
+  if (delivery.deliveryTypeIndex === 1 && delivery.deliveryManChargeController.text === '') {
+    return 'please_enter_delivery_incentive';
+  }
+  return 'there_is_no_change_to_update';
+}
+
+function DeliveryManAssignWidget({ order, courierShipment }: { order: Order; courierShipment?: CourierShipmentModel }) {
+  const delivery = useController(DeliveryManController);
+  const partnerOn = readController(SplashController).configModel?.deliveryPartnerSetup ?? false;
+  const delivered = order.order_status === 'delivered';
+  useNotifier(delivery.expectedDeliveryDateController);
+  const types = delivery.deliveryTypeList.filter(
+    (t) => t !== 'by_third_party_delivery_service' || partnerOn || order.delivery_type === 'third_party_delivery',
+  );
+  const pickDate = async () => {
+    const text = delivery.expectedDeliveryDateController.text;
+    const parsed = parse(text, 'yyyy-MM-dd', new Date());
+    const orders = readController(OrderController);
+    await orders.selectDate(isValid(parsed) ? parsed : undefined);
+    delivery.expectedDeliveryDateController.text = orders.selectedDate
+      ? format(orders.selectedDate, 'yyyy-MM-dd')
+      : (order.expected_delivery_date ?? '');
+  };
+  return (
+    <div className="setup-delivery">
+      <CustomDropDownItemWidget
+        title="delivery_type"
+        child={
+          <select
+            className="filter-sheet__select"
+            aria-label={getTranslated('delivery_type')}
+            disabled={delivered}
+            value={delivery.deliveryTypeList[delivery.deliveryTypeIndex]}
+            onChange={(e) =>
+              delivery.setDeliveryTypeIndex(Math.max(0, delivery.deliveryTypeList.indexOf(e.target.value)))
+            }
+          >
+            {types.map((t) => (
+              <option key={t} value={t}>
+                {getTranslated(t)}
+              </option>
+            ))}
+          </select>
+        }
+      />
+      {delivery.deliveryTypeIndex === 1 && order.order_type !== 'POS' && (
+        <>
+          <CustomDropDownItemWidget
+            title="deliveryman"
+            child={
+              <select
+                className="filter-sheet__select"
+                aria-label={getTranslated('deliveryman')}
+                disabled={delivered}
+                value={delivery.selectedDeliveryManIndex}
+                onChange={(e) => delivery.setDeliverymanIndex(Number(e.target.value))}
+              >
+                {delivery.deliveryManIds.map((id, i) => {
+                  const man = delivery.deliveryManList[i - 1];
+                  return (
+                    <option key={id} value={i}>
+                      {i === 0 ? getTranslated('select_delivery_man') : `${man?.fName ?? ''} ${man?.lName ?? ''}`}
+                    </option>
+                  );
+                })}
+              </select>
+            }
+          />
+          {delivery.selectedDeliveryManIndex > 0 && (
+            <div className="setup-delivery__extra">
+              <div className="setup-label">{getTranslated('additional_delivery_man_fee')}</div>
+              <CustomTextFieldWidget
+                controller={delivery.deliveryManChargeController}
+                hintText={getTranslated('delivery_man_charge')}
+                isAmount
+                isDisabled={delivered}
+              />
+              <div className="setup-label">{getTranslated('expected_delivery_date')}</div>
+              <button type="button" className="setup-date" onClick={() => void pickDate()}>
+                {delivery.expectedDeliveryDateController.text ||
+                  order.expected_delivery_date ||
+                  getTranslated('expected_delivery_date')}
+              </button>
+            </div>
+          )}
+        </>
+      )}
+      {delivery.deliveryTypeIndex === 2 && courierShipment && <CourierShipmentCard shipment={courierShipment} />}
+    </div>
+  );
+}
+
+/** One request that sets an order's status, payment, fulfilment and delivery. */
+export function OrderSetupBottomSheet({
+  order,
+  courierShipment,
+  onlyDigital,
+}: {
+  order: Order;
+  courierShipment?: CourierShipmentModel;
+  onlyDigital: boolean;
+}) {
+  const details = useController(OrderDetailsController);
+  const close = useCloseRoute();
+  const [, rebuild] = useState(0);
+  const sellerWise = order.shipping_responsibility === 'sellerwise_shipping';
+  const statusLocked =
+    order.shipping_responsibility === 'inhouse_shipping' && CLOSED_STATUSES.includes(order.order_status ?? '');
+  useState(() => {
+    const delivery = readController(DeliveryManController);
+    delivery.setDeliveryTypeIndex(
+      order.delivery_type === 'by_self_delivery_man' || order.delivery_type === 'self_delivery'
+        ? 1
+        : order.delivery_type
+          ? 2
+          : 0,
+      false,
+    );
+    for (const field of [
+      delivery.deliveryManChargeController,
+      delivery.expectedDeliveryDateController,
+      delivery.deliveryServiceNameController,
+      delivery.thirdPartyTrackingIdController,
+    ])
+      field.text = '';
+    if (order.deliveryman_charge !== undefined)
+      delivery.deliveryManChargeController.text = decimalText(order.deliveryman_charge) ?? '';
+    if (order.expected_delivery_date) delivery.expectedDeliveryDateController.text = order.expected_delivery_date;
+    if (order.delivery_service_name) delivery.deliveryServiceNameController.text = order.delivery_service_name;
+    if (order.third_party_delivery_tracking_id)
+      delivery.thirdPartyTrackingIdController.text = order.third_party_delivery_tracking_id;
+    readController(OrderDetailsController).initializeOrderSetupModel(order);
+    return true;
+  });
+  useEffect(() => {
+    void readController(DeliveryManController).getDeliveryManList(order);
+  }, [order]);
+  const model = details.orderSetupModel;
+  const deliverySetUp = sellerWise && !onlyDigital && order.order_type !== 'POS';
+
+  const update = async () => {
+    const delivery = readController(DeliveryManController);
+    populateOrderSetUpModel(model, delivery);
+    if (setupDiffers(model, order)) {
+      await details.setUpOrder(model);
+      close();
+    } else {
+      showCustomToast(getTranslated(noChangeMessage(delivery)));
+    }
+  };
+
+  const statusChoices = details.orderStatusList;
+  return (
+    <div className="setup-sheet" data-testid="order-setup-sheet">
+      <header className="filter-sheet__title">
+        <span />
+        <h2>{getTranslated('order_setup')}</h2>
+        <button
+          type="button"
+          className="filter-sheet__close"
+          aria-label={getTranslated('close')}
+          onClick={() => close()}
+        >
+          ×
+        </button>
+      </header>
+      <div className="filter-sheet__body">
+        {statusLocked ? (
+          <CustomDropDownItemWidget
+            title="order_status"
+            child={<span>{getTranslated(order.order_status ?? '')}</span>}
+          />
+        ) : (
+          <CustomDropDownItemWidget
+            title="order_status"
+            child={
+              <select
+                className="filter-sheet__select"
+                aria-label={getTranslated('order_status')}
+                disabled={order.order_status === 'delivered'}
+                value={statusChoices.includes(model.orderStatus ?? '') ? model.orderStatus : ''}
+                onChange={(e) => {
+                  model.orderStatus = e.target.value;
+                  rebuild((n) => n + 1);
+                }}
+              >
+                {!statusChoices.includes(model.orderStatus ?? '') && <option value="" disabled />}
+                {statusChoices.map((status) => (
+                  <option key={status} value={status}>
+                    {getTranslated(status)}
+                  </option>
+                ))}
+              </select>
+            }
+          />
+        )}
+        <CustomDropDownItemWidget
+          title="Способ доставки"
+          child={
+            <select
+              className="filter-sheet__select"
+              aria-label="Способ доставки"
+              disabled={CLOSED_STATUSES.includes(order.order_status ?? '')}
+              value={model.fulfillmentMode ?? 'warehouse'}
+              onChange={(e) => {
+                model.fulfillmentMode = e.target.value;
+                rebuild((n) => n + 1);
+              }}
+            >
+              {FULFILMENT_MODES.map(([value, label]) => (
+                <option key={value} value={value}>
+                  {label}
+                </option>
+              ))}
+            </select>
+          }
+        />
+        <CustomDropDownItemWidget
+          title="payment_status"
+          child={
+            <select
+              className="filter-sheet__select"
+              aria-label={getTranslated('payment_status')}
+              disabled={order.payment_status === 'paid'}
+              value={model.paymentStatus ?? ''}
+              onChange={(e) => {
+                model.paymentStatus = e.target.value;
+                details.notifyListeners();
+              }}
+            >
+              {PAYMENT_STATUSES.map((status) => (
+                <option key={status} value={status}>
+                  {getTranslated(status)}
+                </option>
+              ))}
+            </select>
+          }
+        />
+        {order.shipping_responsibility === 'inhouse_shipping' && (
+          <div className="setup-info">
+            <InfoMark /> {getTranslated('this_order_was_placed_with_the_inhouse_shipping')}
+          </div>
+        )}
+        {deliverySetUp && <DeliveryManAssignWidget order={order} courierShipment={courierShipment} />}
+      </div>
+      <div className="filter-sheet__buttons filter-sheet__buttons--single">
+        <CustomButtonWidget
+          buttonText={getTranslated('update')}
+          height={44}
+          isLoading={details.isLoading}
+          onTap={() => void update()}
+        />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,68 @@
+import { useState } from 'react';
+import { CustomImageWidget } from '../../../common/basewidgets/custom_image_widget';
+import { ImageDialogWidget } from '../../../common/basewidgets/image_diaglog_widget';
+import { useController } from '../../../common/controller/state_scope';
+import { navigatorKey } from '../../../helper/navigator_key';
+import { getTranslated } from '../../../localization/language_constrants';
+import { OrderController } from '../../order/controllers/order_controller';
+import { OrderDetailsController } from '../controllers/order_details_controller';
+import type { VerificationImages } from '../domain/models/small_line_records';
+import { OrderedProductListItemWidget } from './ordered_product_list_item_widget';
+
+/** The ordered products, folding under their title. */
+export function ProductListWidget(_props: { orderId: number }) {
+  useController(OrderController);
+  const details = useController(OrderDetailsController);
+  const [unfolded, setUnfolded] = useState(true);
+  const lines = details.orderDetails ?? [];
+  return (
+    <section className="order-block" data-testid="product-list">
+      <div className="product-list__head">
+        <h3 className="order-block__title">{getTranslated('product_list')}</h3>
+        <span className="count-badge">{lines.length}</span>
+        <button
+          type="button"
+          className={`product-list__arrow${unfolded ? '' : ' is-folded'}`}
+          aria-expanded={unfolded}
+          aria-label={getTranslated('product_list')}
+          onClick={() => setUnfolded((v) => !v)}
+        >
+          ▾
+        </button>
+      </div>
+      <hr className="thin-divider" />
+      {unfolded && (
+        <div className="product-list__lines">
+          {lines.map((line, i) => (
+            <OrderedProductListItemWidget key={line.id ?? i} line={line} index={i} />
+          ))}
+        </div>
+      )}
+    </section>
+  );
+}
+
+/** The pictures taken at delivery; a tap shows one full screen. */
+export function OrderVerificationImagesWidget({ images }: { images: VerificationImages[] }) {
+  return (
+    <section className="order-block">
+      <h3 className="order-block__title">{getTranslated('completed_service_picture')}</h3>
+      <div className="verification-strip">
+        {images.map((image, i) => (
+          <button
+            key={image.id ?? i}
+            type="button"
+            className="verification-strip__item"
+            onClick={() =>
+              void navigatorKey.showDialog(() => <ImageDialogWidget imageUrl={image.imageFullUrl?.path ?? ''} />, {
+                name: 'ImageDialogWidget',
+              })
+            }
+          >
+            <CustomImageWidget image={image.imageFullUrl?.path} width={200} height={120} />
+          </button>
+        ))}
+      </div>
+    </section>
+  );
+}

@@ -1,0 +1,156 @@
+import { IonIcon } from '@ionic/react';
+import {
+  businessOutline,
+  callOutline,
+  globeOutline,
+  homeOutline,
+  locationOutline,
+  mailOutline,
+  personOutline,
+} from 'ionicons/icons';
+import { createElement } from 'react';
+import { readController, useController } from '../../../common/controller/state_scope';
+import { addressTypeLabel } from '../../../helper/address_type_helper';
+import { navigatorKey } from '../../../helper/navigator_key';
+import { Screens } from '../../../helper/screens';
+import { getTranslated } from '../../../localization/language_constrants';
+import type { BillingAddressData } from '../../order/domain/models/billing_address_data';
+import type { Order } from '../../order/domain/models/order';
+import { SplashController } from '../../splash/controllers/splash_controller';
+import { OrderDetailsController } from '../controllers/order_details_controller';
+import { IconWithTextRowWidget } from './icon_with_text_row_widget';
+import { ShowOnMapDialogWidget } from './show_on_map_dialog_widget';
+
+const LOCKED = ['out_for_delivery', 'delivered', 'returned'];
+
+function country(value: string | undefined): string {
+  return !value || value.trim() === 'null' ? '' : value;
+}
+
+function AddressRows({ address }: { address: BillingAddressData }) {
+  return (
+    <>
+      <div className="address-grid">
+        <IconWithTextRowWidget text={address.contactPersonName ?? ''} icon={<IonIcon icon={personOutline} />} bold />
+        <IconWithTextRowWidget text={address.phone ?? ''} icon={<IonIcon icon={callOutline} />} isLtr />
+        <IconWithTextRowWidget text={addressTypeLabel(address.addressType)} icon={<IonIcon icon={homeOutline} />} />
+        <IconWithTextRowWidget text={country(address.country)} icon={<IonIcon icon={globeOutline} />} />
+        <IconWithTextRowWidget text={address.city ?? ''} icon={<IonIcon icon={businessOutline} />} />
+        <IconWithTextRowWidget text={address.zip ?? ''} icon={<IonIcon icon={mailOutline} />} />
+      </div>
+      <IconWithTextRowWidget text={address.address ?? ''} icon={<IonIcon icon={locationOutline} />} />
+    </>
+  );
+}
+
+/** Opens the address editor for one of the order's addresses. */
+function EditButton({ order, address, isBilling }: { order: Order; address: BillingAddressData; isBilling: boolean }) {
+  const text = (value: string | undefined) => (isBilling ? (value ?? '') : value);
+  return (
+    <button
+      type="button"
+      className="address-block__edit"
+      aria-label={getTranslated('update_address')}
+      onClick={() =>
+        void navigatorKey.push(
+          () =>
+            createElement(Screens.EditAddressScreen, {
+              isBilling,
+              orderId: String(order.id),
+              address: text(address.address),
+              city: text(address.city),
+              zip: text(address.zip),
+              contactPersonName: text(address.contactPersonName),
+              phone: text(address.phone),
+              email: text(address.email),
+              latitude: address.latitude ?? '0',
+              longitude: address.longitude ?? '0',
+            }),
+          { name: 'EditAddressScreen' },
+        )
+      }
+    >
+      <img src="assets/images/edit_order_icon.svg" alt="" width={18} height={18} />
+    </button>
+  );
+}
+
+/** The address shown on the map: the shipping one, unless only the billing one has coordinates. */
+export function addressForMap(order: Order): BillingAddressData | undefined {
+  const shipping = order.shipping_address_data;
+  const billing = order.billing_address_data;
+  const has = (a?: BillingAddressData) => !!a?.latitude && !!a?.longitude;
+  if (!shipping || (!has(shipping) && has(billing))) return billing;
+  return shipping;
+}
+
+function MapLink({ order, onlyDigital }: { order: Order; onlyDigital: boolean }) {
+  useController(OrderDetailsController);
+  const on = readController(SplashController).configModel?.mapApiStatus === 1;
+  if (!on || (order.order_type === 'POS' && onlyDigital)) return null;
+  return (
+    <button
+      type="button"
+      className="link-button address-map-link"
+      onClick={() => {
+        const address = addressForMap(order);
+        if (!address) return;
+        readController(OrderDetailsController).setMarker(address);
+        void navigatorKey.showDialog(() => createElement(ShowOnMapDialogWidget, { address }), {
+          name: 'ShowOnMapDialogWidget',
+        });
+      }}
+    >
+      {getTranslated('show_on_map')}
+    </button>
+  );
+}
+
+/** The order's shipping and billing addresses. */
+export function ShippingAndBillingWidget({
+  order,
+  onlyDigital,
+  orderType,
+}: {
+  order: Order;
+  onlyDigital: boolean;
+  orderType?: string;
+}) {
+  if (orderType === 'POS') return null;
+  const shipping = order.shipping_address_data;
+  const billing = order.billing_address_data;
+  const editable = !LOCKED.includes(order.order_status ?? '');
+  const title = getTranslated('address');
+  return (
+    <section className="order-block" data-testid="address-section" data-editable={editable || undefined}>
+      <div className="address-section__head">
+        <h3 className="order-block__title">{title === '' ? 'Адрес' : title}</h3>
+        <MapLink order={order} onlyDigital={onlyDigital} />
+      </div>
+      <hr className="thin-divider" />
+      {shipping && !onlyDigital && (
+        <div className="address-block">
+          <div className="address-block__title">
+            {getTranslated('shipping_address')}
+            {editable && <EditButton order={order} address={shipping} isBilling={false} />}
+          </div>
+          <AddressRows address={shipping} />
+        </div>
+      )}
+      {shipping && billing && (shipping.contactPersonName ?? '').trim() !== '' && <hr className="thin-divider" />}
+      {billing && (
+        <div className="address-block">
+          <div className="address-block__title">
+            {getTranslated('billing_address')}
+            {editable && <EditButton order={order} address={billing} isBilling />}
+          </div>
+          {shipping?.id === billing.id ? (
+            <div className="address-same">{getTranslated('same_as_shipping_address')}</div>
+          ) : (
+            <AddressRows address={billing} />
+          )}
+        </div>
+      )}
+    </section>
+  );
+}

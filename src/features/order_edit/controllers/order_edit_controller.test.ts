@@ -1,0 +1,150 @@
+import { delay, HttpResponse, http } from 'msw';
+import { demoOrderStore, resetDemoOrders } from '../../../../demo/handlers/order_handlers';
+import { readController } from '../../../common/controller/state_scope';
+import { overrideHandlers, setUpTestApp, testServer, withTestServer } from '../../../test/test_app';
+import { OrderDetailsModel } from '../../order_details/domain/models/order_details_model';
+import { Product } from '../../product/domain/models/product';
+import { OrderEditCartModel } from '../domain/models/order_edit_cart_model';
+import { editBody, OrderEditController } from './order_edit_controller';
+
+withTestServer();
+
+let sent: Array<{ method: string; path: string; body: unknown }> = [];
+beforeEach(async () => {
+  await setUpTestApp({ token: 'seller-token' });
+  resetDemoOrders();
+  sent = [];
+  testServer.events.removeAllListeners();
+  testServer.events.on('request:start', async ({ request }) => {
+    const path = new URL(request.url).pathname;
+    const body =
+      request.method === 'GET' || (request.method === 'PUT' && path.endsWith('cash-on-delivery'))
+        ? undefined
+        : await request.clone().json();
+    sent.push({ method: request.method, path, body });
+  });
+});
+
+function orderLines(id: number): OrderDetailsModel[] {
+  const found = demoOrderStore.orders.find((o) => o.order.id === id);
+  return (found?.lines ?? []).map((l) => OrderDetailsModel.fromJson({ ...l, order: found?.order }));
+}
+
+describe('filling the edit from the order', () => {
+  it('takes each line at its current price, as an order product, with the live stock', async () => {
+    const edit = readController(OrderEditController);
+    await edit.setProductToCart(orderLines(100101));
+    expect(edit.cartList.map((l) => [l.id, l.price, l.quantity, l.isOrderProduct, l.product?.currentStock])).toEqual([
+      [105, 2790, 1, true, 14],
+      [110, 990, 1, true, 14],
+    ]);
+    expect(edit.cartList[0].toJson()).toMatchObject({ color: '', choice: [], tax_model: 'include' });
+  });
+
+  it('reads the colour code and the options of a changed line', async () => {
+    const [line] = [
+      OrderDetailsModel.fromJson({
+        product_details: {
+          id: 301,
+          colors_formatted: [{ name: 'Синий', code: '#1E4FA8' }],
+          choice_options: [{ name: 'choice_2', title: 'размер', options: ['S', 'M'] }],
+        },
+        modified_variation: [
+          { key: 'color', value: { type: 'Синий' } },
+          { key: 'размер', value: 'M' },
+        ],
+      }),
+    ];
+    const edit = readController(OrderEditController);
+    await edit.setProductToCart([line]);
+    expect(edit.cartList[0].toJson()).toMatchObject({ color: '#1E4FA8', choice: [{ key: 'choice_2', value: 'M' }] });
+  });
+
+  it('does not carry the amount of an earlier edit into the next', async () => {
+    const edit = readController(OrderEditController);
+    await edit.setProductToCart(orderLines(100101));
+    await edit.editOrderValidation(100101);
+    expect(edit.editOrderAmount).toBeGreaterThan(0);
+    await edit.setProductToCart(orderLines(100100));
+    expect(edit.editOrderAmount).toBe(0);
+  });
+});
+
+describe('validating and sending', () => {
+  it('sends the lines as one JSON text and a product added from the search as a new line', async () => {
+    const edit = readController(OrderEditController);
+    await edit.setProductToCart(orderLines(100100));
+    edit.addToCart(Product.fromJson({ id: 110, name: 'Весы кухонные электронные', unit_price: 990 }));
+    await edit.editOrderValidation(100100);
+    const body = sent[0].body as { order_id: string; products: string };
+    expect(sent[0].path).toBe('/api/v6/seller/orders/100100/edit/validate');
+    expect(typeof body.products).toBe('string');
+    expect(JSON.parse(body.products)[1]).toMatchObject({
+      id: 110,
+      price: 990,
+      quantity: 1,
+      discount_amount: 0,
+      tax_amount: 0,
+      tax_model: '',
+      is_order_product: false,
+    });
+    expect(edit.editOrderAmount).toBe(2490 + 990 + Math.round(3480 * 0.05) + 350);
+  });
+
+  it('keeps the amount of the latest validation when an older answer arrives last', async () => {
+    const edit = readController(OrderEditController);
+    let call = 0;
+    overrideHandlers(
+      http.post('*/api/v6/seller/orders/:id/edit/validate', async () => {
+        const mine = ++call;
+        if (mine === 1) await delay(60);
+        return HttpResponse.json({ data: { order_amount: mine === 1 ? 1000 : 2000 } });
+      }),
+    );
+    const first = edit.editOrderValidation(1);
+    const second = edit.editOrderValidation(1);
+    await second;
+    expect(edit.isLoading).toBe(true);
+    await first;
+    expect([edit.editOrderAmount, edit.isLoading]).toEqual([2000, false]);
+  });
+
+  it('keeps the amount after a refused validation', async () => {
+    const edit = readController(OrderEditController);
+    edit.editOrderAmount = 500;
+    overrideHandlers(
+      http.post('*/api/v6/seller/orders/:id/edit/validate', () =>
+        HttpResponse.json({ message: 'Товар закончился' }, { status: 422 }),
+      ),
+    );
+    await edit.editOrderValidation(1);
+    expect(edit.editOrderAmount).toBe(500);
+  });
+
+  it('changes the existing line when the same variant is chosen again', () => {
+    const edit = readController(OrderEditController);
+    const shirt = Product.fromJson({ id: 301 });
+    const variant = (quantity: number) =>
+      new OrderEditCartModel(301, 1290, 0, quantity, 0, 'Белый-S', shirt, undefined, false, '#FFFFFF');
+    edit.addOrUpdateVariant(variant(1));
+    edit.addOrUpdateVariant(variant(3));
+    expect(edit.cartList.map((l) => l.quantity)).toEqual([3]);
+  });
+
+  it('saves the edit and reloads the order, which then shows the new amount', async () => {
+    const edit = readController(OrderEditController);
+    await edit.setProductToCart(orderLines(100100));
+    edit.setQuantity(0, 2);
+    const response = await edit.editOrderSubmit(editBody(100100, edit.cartList));
+    expect(response.statusCode).toBe(200);
+    expect(sent[0]).toMatchObject({ method: 'PUT', path: '/api/v6/seller/orders/100100/edit' });
+    const order = demoOrderStore.orders.find((o) => o.order.id === 100100)?.order;
+    expect(order?.edited_status).toBe(1);
+    expect(Number(order?.edit_due_amount)).toBeGreaterThan(0);
+  });
+
+  it('switches an order to cash on delivery with a bodiless PUT', async () => {
+    await readController(OrderEditController).switchToCod(100104);
+    expect(sent[0]).toMatchObject({ method: 'PUT', path: '/api/v6/seller/orders/100104/edit/cash-on-delivery' });
+  });
+});

@@ -1,0 +1,39 @@
+import type { JsonMap } from '../../../../helper/json_value';
+import type { Product } from '../../../product/domain/models/product';
+
+/** One line of an edited order; its JSON form is what the server validates and saves. */
+export class OrderEditCartModel {
+  constructor(
+    public id: number | undefined,
+    public price: number | undefined,
+    public discountAmount: number | undefined,
+    public quantity: number | undefined,
+    public taxAmount: number | undefined,
+    /** The colour name and the chosen options joined by "-"; empty without variants. */
+    public variant: string | undefined,
+    public product: Product | undefined,
+    public taxModel: string | undefined,
+    /** True for a line of the placed order, false for one added during the edit. */
+    public isOrderProduct: boolean | undefined,
+    /** "#RRGGBB" of the chosen colour. */
+    public color: string | undefined,
+    /** Option name to the chosen option text. */
+    public choice: Map<string, string> = new Map(),
+  ) {}
+
+  toJson(): JsonMap {
+    return {
+      id: this.id ?? 0,
+      price: this.price ?? 0,
+      discount_amount: this.discountAmount ?? 0,
+      quantity: this.quantity ?? 0,
+      tax_amount: this.taxAmount ?? 0,
+      variant: this.variant ?? '',
+      product: this.product?.toJson() ?? {},
+      tax_model: this.taxModel ?? '',
+      is_order_product: this.isOrderProduct ?? false,
+      color: this.color ?? '',
+      choice: [...this.choice].map(([key, value]) => ({ key, value })),
+    };
+  }
+}

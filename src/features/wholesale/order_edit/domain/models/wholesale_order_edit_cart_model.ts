@@ -1,0 +1,2 @@
+/** The wholesale counterpart of an edited order line; it holds nothing yet. */
+export class WholesaleOrderEditCartModel {}

@@ -1,0 +1,170 @@
+/**
+ * Files the seller downloads (invoices, digital products). On the phone they land in the device's
+ * download folder; in the browser the browser saves them, and the app remembers what it saved.
+ */
+
+/** Where the phone keeps downloads. */
+export const DOWNLOAD_FOLDER = '/storage/emulated/0/Download';
+
+/** Bytes received so far and the whole size when the server told it. */
+export type DownloadProgress = (received: number, total: number | undefined) => void;
+
+export interface FileDownloads {
+  /** Whether a file of this name was already saved to the download folder. */
+  exists(name: string): Promise<boolean>;
+  /** Saves bytes under the name; false when nothing could be written. */
+  saveBytes(name: string, bytes: Uint8Array, mimeType: string): Promise<boolean>;
+  /** Fetches an http(s) address and saves it under the name, reporting progress; false on any failure. */
+  download(url: string, name: string, onProgress?: DownloadProgress): Promise<boolean>;
+  /** Opens a saved file with the viewer for its type; false when there is none. */
+  open(name: string): Promise<boolean>;
+  /** Shows the download folder in a file manager; false where there is none (the browser). */
+  openFolder(): Promise<boolean>;
+}
+
+/** A name from the server used only as a base name: no folders, no "..", nothing hidden. */
+export function safeFileName(name: string | undefined, fallback = 'file'): string {
+  const base = (name ?? '').split(/[\\/]/).pop() ?? '';
+  const visible = [...base].filter((c) => c.charCodeAt(0) >= 0x20 && !'<>:"|?*'.includes(c)).join('');
+  const cleaned = visible
+    .replace(/\.{2,}/g, '.')
+    .replace(/^\.+/, '')
+    .trim();
+  return cleaned === '' ? fallback : cleaned;
+}
+
+/** Only web addresses are fetched; anything else (file:, data:, javascript:) is refused. */
+export function isWebAddress(url: string): boolean {
+  try {
+    const parsed = new URL(url, typeof location === 'undefined' ? 'http://localhost' : location.href);
+    return parsed.protocol === 'http:' || parsed.protocol === 'https:';
+  } catch {
+    return false;
+  }
+}
+
+async function readWithProgress(response: Response, onProgress?: DownloadProgress): Promise<Uint8Array> {
+  const length = Number(response.headers.get('Content-Length'));
+  const total = Number.isFinite(length) && length > 0 ? length : undefined;
+  if (!response.body) {
+    const bytes = new Uint8Array(await response.arrayBuffer());
+    onProgress?.(bytes.length, total ?? bytes.length);
+    return bytes;
+  }
+  const reader = response.body.getReader();
+  const chunks: Uint8Array[] = [];
+  let received = 0;
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) break;
+    chunks.push(value);
+    received += value.length;
+    onProgress?.(received, total);
+  }
+  const out = new Uint8Array(received);
+  let at = 0;
+  for (const chunk of chunks) {
+    out.set(chunk, at);
+    at += chunk.length;
+  }
+  return out;
+}
+
+/** The browser: a Blob handed to a download link; the browser's own download bar shows the file. */
+export class BrowserFileDownloads implements FileDownloads {
+  private readonly saved = new Map<string, string>();
+
+  async exists(name: string): Promise<boolean> {
+    return this.saved.has(name);
+  }
+
+  async saveBytes(name: string, bytes: Uint8Array, mimeType: string): Promise<boolean> {
+    try {
+      const url = URL.createObjectURL(new Blob([bytes as BlobPart], { type: mimeType }));
+      const link = document.createElement('a');
+      link.href = url;
+      link.download = name;
+      link.rel = 'noopener';
+      document.body.appendChild(link);
+      link.click();
+      link.remove();
+      this.saved.set(name, url);
+      return true;
+    } catch {
+      return false;
+    }
+  }
+
+  async download(url: string, name: string, onProgress?: DownloadProgress): Promise<boolean> {
+    if (!isWebAddress(url)) return false;
+    try {
+      // A file link may point to another host: it goes without the seller's credentials.
+      const response = await fetch(url, { credentials: 'omit' });
+      if (!response.ok) return false;
+      const bytes = await readWithProgress(response, onProgress);
+      return this.saveBytes(name, bytes, response.headers.get('Content-Type') ?? 'application/octet-stream');
+    } catch {
+      return false;
+    }
+  }
+
+  async open(name: string): Promise<boolean> {
+    const url = this.saved.get(name);
+    if (!url || typeof window.open !== 'function') return false;
+    window.open(url, '_blank', 'noopener');
+    return true;
+  }
+
+  async openFolder(): Promise<boolean> {
+    return false;
+  }
+}
+
+/** Downloads kept in memory, for tests. */
+export class FakeFileDownloads implements FileDownloads {
+  readonly files = new Map<string, Uint8Array>();
+  readonly opened: string[] = [];
+  readonly fetched: string[] = [];
+  folderOpened = 0;
+  failDownloads = false;
+  failWrites = false;
+
+  async exists(name: string): Promise<boolean> {
+    return this.files.has(name);
+  }
+
+  async saveBytes(name: string, bytes: Uint8Array): Promise<boolean> {
+    if (this.failWrites) return false;
+    this.files.set(name, bytes);
+    return true;
+  }
+
+  async download(url: string, name: string, onProgress?: DownloadProgress): Promise<boolean> {
+    this.fetched.push(url);
+    if (this.failDownloads || !isWebAddress(url)) return false;
+    onProgress?.(1, 1);
+    this.files.set(name, new Uint8Array([1]));
+    return true;
+  }
+
+  async open(name: string): Promise<boolean> {
+    this.opened.push(name);
+    return this.files.has(name);
+  }
+
+  async openFolder(): Promise<boolean> {
+    this.folderOpened++;
+    return true;
+  }
+}
+
+let instance: FileDownloads | undefined;
+
+export function fileDownloads(): FileDownloads {
+  instance ??= new BrowserFileDownloads();
+  return instance;
+}
+
+export function setFileDownloads(next: FileDownloads | undefined): void {
+  instance = next;
+}
