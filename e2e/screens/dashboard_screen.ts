@@ -1,24 +1,42 @@
 import type { Locator, Page } from '@playwright/test';
 
-/** The dashboard: the mode switch in its header, the current mode and the dark-theme switch. */
+/** The dashboard: the bottom tabs, the home bar with the mode switch, and the end drawer. */
 export class DashboardScreen {
   readonly page: Locator;
   readonly modeSwitch: Locator;
   readonly currentMode: Locator;
+  readonly bar: Locator;
+  readonly drawerButton: Locator;
   readonly darkTheme: Locator;
   readonly tour: Locator;
   readonly tourGotIt: Locator;
 
-  constructor(browserPage: Page) {
+  constructor(readonly browserPage: Page) {
     this.page = browserPage.locator('[data-route-name="DashboardScreen"]');
-    this.modeSwitch = this.page.getByTestId('app-mode-switch');
+    this.modeSwitch = this.page.locator('.dashboard__page:not([hidden])').getByTestId('app-mode-switch');
     this.currentMode = this.page.getByTestId('current-mode');
-    this.darkTheme = this.page.getByRole('switch');
+    this.bar = this.page.getByRole('navigation');
+    this.drawerButton = this.page.locator('.dashboard__page:not([hidden])').getByRole('button', { name: 'Настройки' });
+    this.darkTheme = browserPage.getByTestId('end-drawer').getByRole('switch');
     this.tour = this.page.getByRole('dialog', { name: 'Переключение режимов' });
     this.tourGotIt = this.tour.getByRole('button', { name: 'Понятно' });
   }
 
   async waitUntilShown(): Promise<void> {
     await this.page.waitFor({ state: 'visible', timeout: 15_000 });
+  }
+
+  tab(label: string): Locator {
+    return this.bar.getByRole('button', { name: label });
+  }
+
+  get currentTab(): Locator {
+    return this.bar.locator('[aria-current="page"]');
+  }
+
+  /** Opens the end drawer, where the dark-theme switch sits. */
+  async openDrawer(): Promise<void> {
+    await this.drawerButton.click();
+    await this.darkTheme.waitFor({ state: 'visible' });
   }
 }

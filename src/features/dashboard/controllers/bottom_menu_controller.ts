@@ -12,4 +12,18 @@ export class BottomMenuController extends ChangeNotifier {
     this.posScreen = 'PosScreen';
     this.notifyListeners();
   }
+
+  /** The point-of-sale bar's order list (the name is historical: the cart is `selectHomePage`). */
+  selectPosScreen(): void {
+    this.posTabIndex = 1;
+    this.posScreen = 'OrderScreen';
+    this.notifyListeners();
+  }
+
+  /** The point-of-sale product picker. */
+  selectItemsScreen(): void {
+    this.posTabIndex = 2;
+    this.posScreen = 'POSProductScreen';
+    this.notifyListeners();
+  }
 }

@@ -1,68 +1,224 @@
-import { IonContent, IonPage } from '@ionic/react';
-import { useEffect } from 'react';
+import { IonPage } from '@ionic/react';
+import { type ComponentType, createElement, Suspense, useEffect, useRef, useState } from 'react';
+import { useBackHandler } from '../../../common/basewidgets/back_handler';
+import { ConfirmationDialogWidget } from '../../../common/basewidgets/confirmation_dialog_widget';
+import { CustomAssetImageWidget } from '../../../common/basewidgets/custom_asset_image_widget';
+import { showAnimatedDialogWidget } from '../../../common/basewidgets/custom_dialog_widget';
 import { readController, useController } from '../../../common/controller/state_scope';
 import { AppUpdateChecker } from '../../../helper/app_update_checker';
+import { navigatorKey } from '../../../helper/navigator_key';
+import { NetworkInfo } from '../../../helper/network_info';
+import { Screens } from '../../../helper/screens';
+import { LocalizationController, serverLanguageCode } from '../../../localization/controllers/localization_controller';
 import { getTranslated } from '../../../localization/language_constrants';
-import { ThemeController } from '../../../theme/controllers/theme_controller';
+import { systemNavigator } from '../../../platform/system_navigator';
+import { DigitalProductController } from '../../addProduct/controllers/digital_product_controller';
+import { AiController } from '../../ai/controllers/ai_controller';
 import { AppModeController } from '../../app_mode/controllers/app_mode_controller';
 import { AppModeAvailability } from '../../app_mode/domain/app_mode_availability';
 import { AppModeTutorial } from '../../app_mode/domain/app_mode_tutorial';
-import { AppModeExtension } from '../../app_mode/domain/enums/app_mode';
-import { AppModeSwitchButtonWidget } from '../../app_mode/widgets/app_mode_switch_button_widget';
+import { AppMode } from '../../app_mode/domain/enums/app_mode';
+import { HomeEndDrawerWidget } from '../../home/widgets/home_end_drawer_widget';
+import { CartController } from '../../pos/controllers/cart_controller';
+import { CategoryController } from '../../product/controllers/category_controller';
 import { ProfileController } from '../../profile/controllers/profile_controller';
+import { ShopController } from '../../shop/controllers/shop_controller';
+import { SplashController } from '../../splash/controllers/splash_controller';
+import { WalletController } from '../../wallet/controllers/wallet_controller';
 import './dashboard_screen.css';
 
-/**
- * Stands in for the seller's main shell until it arrives: the header carries the mode switch, and
- * the body the current mode and the dark-theme switch of the settings.
- */
+interface BarItem {
+  icon: string;
+  label: string;
+}
+
+const MENU_ITEM: BarItem = { icon: 'assets/svg/menu.svg', label: 'menu' };
+const BAR_ITEMS: Record<AppMode, BarItem[]> = {
+  [AppMode.retail]: [
+    { icon: 'assets/svg/home.svg', label: 'home' },
+    { icon: 'assets/svg/orders.svg', label: 'my_order' },
+    { icon: 'assets/svg/refunds.svg', label: 'refund' },
+    MENU_ITEM,
+  ],
+  [AppMode.wholesale]: [
+    { icon: 'assets/svg/home.svg', label: 'home' },
+    { icon: 'assets/svg/orders.svg', label: 'my_order' },
+    { icon: 'assets/svg/refunds.svg', label: 'refund' },
+    MENU_ITEM,
+  ],
+  [AppMode.auction]: [
+    { icon: 'assets/svg/home.svg', label: 'home' },
+    { icon: 'assets/svg/navbar_auction_icon.svg', label: 'auctions' },
+    { icon: 'assets/svg/navbar_create_new_icon.svg', label: 'create_new' },
+    { icon: 'assets/svg/menu.svg', label: 'more' },
+  ],
+};
+
+// The screens of tabs 1 and 2 of each mode, in their tab form.
+const TAB_SCREENS: Record<AppMode, [ComponentType, ComponentType]> = {
+  [AppMode.retail]: [Screens.OrderScreen, Screens.RefundScreen],
+  [AppMode.wholesale]: [Screens.WholesaleOrderListScreen, Screens.WholesaleRefundListScreen],
+  [AppMode.auction]: [Screens.AuctionListScreen, Screens.AddAuctionProductTabView],
+};
+
+function TabFallback() {
+  return <div className="app-spinner dashboard__spinner" role="progressbar" aria-label={getTranslated('loading')} />;
+}
+
+/** Asks before leaving the app; "yes" closes it through the platform. */
+function confirmExit(): void {
+  void showAnimatedDialogWidget(
+    <ConfirmationDialogWidget
+      icon="assets/svg/logout.svg"
+      title={getTranslated('exit_app')}
+      description={getTranslated('do_you_want_to_exit_the_app')}
+      onYesPressed={() => systemNavigator().exitApp()}
+    />,
+    { isFlip: true },
+  );
+}
+
+/** Starts, without waiting, the loads that the shell and the feature screens rely on. */
+function startLoads(isMounted: () => boolean, onProfile: () => void): void {
+  const { countryCode } = readController(LocalizationController).locale;
+  const language = serverLanguageCode(countryCode);
+  void readController(ProfileController)
+    .getSellerInfo()
+    .then(() => {
+      if (isMounted()) onProfile();
+    });
+  const digital = readController(DigitalProductController);
+  void digital.getDigitalAuthor();
+  void digital.getPublishingHouse();
+  void readController(CategoryController).getCategoryList(undefined, language);
+  readController(CartController).getCartData();
+  void readController(ShopController).getShopInfo();
+  void readController(WalletController).getPaymentInfoList();
+  if (readController(SplashController).configModel?.aiEnabled === 1)
+    void readController(AiController).generateLimitCheck();
+  NetworkInfo.checkConnectivity();
+}
+
+/** The signed-in seller's home: the bottom tabs of the current app mode, the menu sheet and the end drawer. */
 export function DashboardScreen(_props: Record<string, never>) {
   const appMode = useController(AppModeController);
-  const theme = useController(ThemeController);
+  const mode = appMode.currentMode;
+  const [tabIndex, setTabIndex] = useState(0);
+  const [drawerOpen, setDrawerOpen] = useState(false);
+  const [, setProfileArrived] = useState(0);
+  const fallbackRan = useRef(false);
+  const mounted = useRef(true);
 
   useEffect(() => {
-    let closed = false;
-    let tour: ReturnType<typeof AppModeTutorial.register> | undefined;
-    const profile = readController(ProfileController);
-    AppModeAvailability.fallBackWhenUnavailable();
-    void Promise.all([profile.getSellerInfo(), profile.getSubscription()]).then(() => {
-      if (closed) return;
-      AppModeAvailability.fallBackWhenUnavailable();
-      tour = AppModeTutorial.register();
-      requestAnimationFrame(() => AppModeTutorial.startIfNeeded());
+    mounted.current = true;
+    const isMounted = () => mounted.current;
+    const tour = AppModeTutorial.register();
+    const frame = requestAnimationFrame(() => {
+      if (!isMounted()) return;
+      void AppUpdateChecker.check();
+      AppModeTutorial.startIfNeeded();
     });
-    requestAnimationFrame(() => void AppUpdateChecker.check());
+    startLoads(isMounted, () => setProfileArrived((n) => n + 1));
     return () => {
-      closed = true;
-      if (tour) AppModeTutorial.unregister(tour);
+      mounted.current = false;
+      cancelAnimationFrame(frame);
+      AppModeTutorial.unregister(tour);
     };
   }, []);
 
+  // A stored mode that is no longer allowed falls back to retail, once per dashboard. Wholesale is
+  // judged once the profile is here; auction as well, since with only retail left there would be no
+  // switch to leave an auction home that has nothing to show.
+  useEffect(() => {
+    if (fallbackRan.current) return;
+    const wholesaleGone =
+      mode === AppMode.wholesale &&
+      !!readController(ProfileController).profileInfoModel &&
+      !AppModeAvailability.isWholesaleEnabled();
+    const auctionGone =
+      mode === AppMode.auction &&
+      !!readController(SplashController).configModel &&
+      !AppModeAvailability.isAuctionEnabled();
+    if (!wholesaleGone && !auctionGone) return;
+    fallbackRan.current = true;
+    const frame = requestAnimationFrame(() => {
+      if (mounted.current) readController(AppModeController).setAppMode(AppMode.retail);
+    });
+    return () => cancelAnimationFrame(frame);
+  });
+
+  useBackHandler(() => {
+    if (drawerOpen) setDrawerOpen(false);
+    else if (tabIndex !== 0) setTabIndex(0);
+    else confirmExit();
+    return true;
+  });
+
+  const openDrawer = () => setDrawerOpen(true);
+  const showOrdersTab = () => setTabIndex(1);
+  const onTap = (index: number) => {
+    if (index === 3) {
+      void navigatorKey.showBottomSheet(() => createElement(Screens.MenuBottomSheetWidget), {
+        name: 'MenuBottomSheetWidget',
+      });
+    } else {
+      setTabIndex(index);
+    }
+  };
+
+  const [tab1, tab2] = TAB_SCREENS[mode];
+  const home =
+    mode === AppMode.retail
+      ? createElement(Screens.HomePageScreen, { onShowOrders: showOrdersTab, onOpenDrawer: openDrawer })
+      : createElement(mode === AppMode.auction ? Screens.AuctionHomePageScreen : Screens.WholesaleHomePageScreen, {
+          onOpenDrawer: openDrawer,
+        });
+  const pages = [home, createElement(tab1, { key: 'tab1' }), createElement(tab2, { key: 'tab2' })];
+
   return (
     <IonPage data-screen="DashboardScreen">
-      <header className="dashboard-placeholder__header">
-        <span className="dashboard-placeholder__title">
-          {getTranslated(AppModeExtension.nameKey(appMode.currentMode))}
-        </span>
-        <AppModeSwitchButtonWidget />
-      </header>
-      <IonContent className="ion-padding">
-        <h2>DashboardScreen</h2>
-        <p data-testid="current-mode" data-mode={appMode.currentMode}>
-          {getTranslated(AppModeExtension.nameKey(appMode.currentMode))}
-        </p>
-        <label className="dashboard-placeholder__row">
-          <span>{getTranslated('dark_theme')}</span>
-          <input
-            type="checkbox"
-            role="switch"
-            aria-checked={theme.darkTheme}
-            className="dashboard-placeholder__switch"
-            checked={theme.darkTheme}
-            onChange={() => theme.toggleTheme()}
-          />
-        </label>
-      </IonContent>
+      <div className="dashboard" data-testid="current-mode" data-mode={mode}>
+        <div className="dashboard__pages">
+          {pages.map((page, i) => (
+            <div
+              // biome-ignore lint/suspicious/noArrayIndexKey: the three pages are fixed places
+              key={`${mode}-${i}`}
+              className="dashboard__page"
+              hidden={i !== tabIndex}
+              data-testid={`dashboard-page-${i}`}
+            >
+              <Suspense fallback={<TabFallback />}>{page}</Suspense>
+            </div>
+          ))}
+        </div>
+        <nav className="dashboard__bar" aria-label={getTranslated('menu')}>
+          {BAR_ITEMS[mode].map((item, i) => {
+            const current = i === tabIndex;
+            const colour = current ? 'var(--app-primary)' : 'var(--app-hint)';
+            return (
+              <button
+                key={item.label}
+                type="button"
+                className={`dashboard__item${current ? ' dashboard__item--current' : ''}`}
+                aria-current={current ? 'page' : undefined}
+                style={{ color: colour }}
+                onClick={() => onTap(i)}
+              >
+                <span className="dashboard__icon">
+                  <CustomAssetImageWidget
+                    image={item.icon}
+                    width={current ? 25 : 20}
+                    height={current ? 25 : 20}
+                    color={colour}
+                  />
+                </span>
+                <span className="dashboard__label">{getTranslated(item.label)}</span>
+              </button>
+            );
+          })}
+        </nav>
+      </div>
+      <HomeEndDrawerWidget open={drawerOpen} onClose={() => setDrawerOpen(false)} />
     </IonPage>
   );
 }

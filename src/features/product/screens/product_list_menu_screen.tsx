@@ -1,7 +1,240 @@
-import { PlaceholderScreen } from '../../../common/basewidgets/placeholder_screen';
+import { IonPage, IonRefresher, IonRefresherContent } from '@ionic/react';
+import { createElement, useEffect, useRef, useState } from 'react';
+import { useBackHandler } from '../../../common/basewidgets/back_handler';
+import { CustomAppBarWidget } from '../../../common/basewidgets/custom_app_bar_widget';
+import { CustomSearchFieldWidget } from '../../../common/basewidgets/custom_search_field_widget';
+import { FilterIconWidget } from '../../../common/basewidgets/filter_icon_widget';
+import { NoDataScreen } from '../../../common/basewidgets/no_data_screen';
+import { OrderShimmer } from '../../../common/basewidgets/order_shimmer_widget';
+import { PaginatedListViewWidget } from '../../../common/basewidgets/paginated_list_view_widget';
+import { ProductWidget } from '../../../common/basewidgets/product_widget';
+import { ScrollViewWidget } from '../../../common/basewidgets/scroll_view_widget';
+import { TextEditingController } from '../../../common/basewidgets/textfeild/text_editing_controller';
+import { ScrollController } from '../../../common/controller/scroll_controller';
+import { readController, useController, useNotifier } from '../../../common/controller/state_scope';
+import { DebounceHelper } from '../../../helper/debounce_helper';
+import { navigatorKey } from '../../../helper/navigator_key';
+import { Screens } from '../../../helper/screens';
+import { LocalizationController, serverLanguageCode } from '../../../localization/controllers/localization_controller';
+import { getTranslated } from '../../../localization/language_constrants';
+import { ProfileController } from '../../profile/controllers/profile_controller';
+import { ProductController } from '../controllers/product_controller';
+import { FilterModel } from '../domain/models/filter_model';
+import { ProductFilterBottomSheet } from '../widgets/product_filter_sheet_widget';
+import { APPROVAL_TABS, filterCount, filterForPage, pagedTotal } from '../widgets/product_list_helpers';
+import '../../dashboard/widgets/dashboard_widgets.css';
+import './product_list_menu_screen.css';
 
-export function ProductListMenuScreen(props: { fromNotification?: boolean }) {
-  return <PlaceholderScreen title="ProductListMenuScreen" args={{ ...props }} />;
+const language = () => serverLanguageCode(readController(LocalizationController).locale.countryCode);
+
+interface Query {
+  language: string;
+  search: string;
+  filter: FilterModel | undefined;
+}
+
+/** The filter sheet of the list, made anew at every opening. */
+function openFilterSheet(): void {
+  void navigatorKey.showBottomSheet(() => createElement(ProductFilterBottomSheet), {
+    name: 'ProductFilterBottomSheet',
+  });
+}
+
+/** The on-screen keyboard is open: the visual viewport is well short of the window. */
+function useKeyboardOpen(): boolean {
+  const [open, setOpen] = useState(false);
+  useEffect(() => {
+    const viewport = window.visualViewport;
+    if (!viewport) return;
+    const check = () => setOpen(window.innerHeight - viewport.height > 120);
+    viewport.addEventListener('resize', check);
+    return () => viewport.removeEventListener('resize', check);
+  }, []);
+  return open;
+}
+
+/** Loads a page of the list; page 1 also becomes the query that further pages repeat. */
+function loadPage(query: { current: Query }, page: number, q: Query): Promise<void> {
+  if (page === 1) query.current = q;
+  return readController(ProductController).getSellerProductList(page, q.language, q.search, {
+    filterSearchModel: filterForPage(q.filter, page),
+  });
+}
+
+/** The seller's retail products: search, approval tabs, filter and a paged list of cards. */
+export function ProductListMenuScreen({ fromNotification = false }: { fromNotification?: boolean }) {
+  const products = useController(ProductController);
+  const isLtr = useController(LocalizationController).isLtr;
+  const [state] = useState(() => ({
+    search: new TextEditingController(),
+    debounce: new DebounceHelper(500),
+    scroll: new ScrollController(),
+  }));
+  useNotifier(state.search);
+  const [tab, setTab] = useState(0);
+  const [atEnd, setAtEnd] = useState(false);
+  const keyboardOpen = useKeyboardOpen();
+  // The query of the list on show; further pages repeat it with only the page number changed.
+  const query = useRef<Query>({ language: '', search: '', filter: undefined });
+
+  const load = (page: number, q: Query) => loadPage(query, page, q);
+
+  useEffect(() => {
+    const controller = readController(ProductController);
+    controller.clearFilterData();
+    const lang = language();
+    void controller.getBrandList(lang);
+    let closed = false;
+    if (fromNotification) {
+      controller.emptySellerProduct();
+      void readController(ProfileController)
+        .getSellerInfo()
+        .then(() => {
+          if (!closed) void loadPage(query, 1, { language: lang, search: '', filter: undefined });
+        });
+    } else {
+      void loadPage(query, 1, { language: lang, search: '', filter: undefined });
+    }
+    const { debounce, scroll } = state;
+    const onScroll = () => {
+      const position = scroll.position;
+      if (!position) return;
+      setAtEnd(position.maxScrollExtent > 0 && position.pixels >= position.maxScrollExtent);
+    };
+    scroll.addListener(onScroll);
+    return () => {
+      closed = true;
+      debounce.dispose();
+      scroll.removeListener(onScroll);
+    };
+  }, [fromNotification, state]);
+
+  const back = () => {
+    if (fromNotification) {
+      void navigatorKey.replaceAll(() => createElement(Screens.DashboardScreen), { name: 'DashboardScreen' });
+    } else {
+      navigatorKey.pop();
+    }
+  };
+  useBackHandler(() => {
+    back();
+    return true;
+  });
+
+  const searchWith = (text: string) =>
+    load(1, { language: 'en', search: text, filter: new FilterModel({ reload: true }) });
+
+  const onSearchChanged = (text: string) => state.debounce.run(() => void searchWith(text));
+  const onSearchIcon = () => {
+    if (state.search.text === '') return;
+    state.debounce.dispose();
+    state.search.text = '';
+    void searchWith('');
+  };
+  const onTab = (index: number) => {
+    setTab(index);
+    const filter = readController(ProductController).filterSearchModel.copyWith({
+      isApproved: APPROVAL_TABS[index][1],
+      reload: true,
+    });
+    void load(1, { language: language(), search: '', filter });
+  };
+  const refresh = (event: CustomEvent) => {
+    const applied = readController(ProductController).filterSearchModel;
+    void load(1, { language: language(), search: '', filter: applied });
+    (event.target as HTMLIonRefresherElement | null)?.complete();
+  };
+
+  const model = products.sellerProductModel;
+  const list = model?.products ?? [];
+  const count = filterCount(model);
+  const showFabs = !atEnd && !keyboardOpen;
+
+  return (
+    <IonPage data-screen="ProductListMenuScreen">
+      <CustomAppBarWidget title={getTranslated('product_list')} onBackPressed={back} />
+      <div className="plm-tabs" role="tablist">
+        {APPROVAL_TABS.map(([key], i) => (
+          <button
+            key={key}
+            type="button"
+            role="tab"
+            aria-selected={tab === i}
+            className={`plm-tab${tab === i ? ' plm-tab--selected' : ''}`}
+            onClick={() => onTab(i)}
+          >
+            {getTranslated(key)}
+          </button>
+        ))}
+      </div>
+      <div className="plm-search">
+        <div className="plm-search__field">
+          <CustomSearchFieldWidget
+            controller={state.search}
+            hintText={getTranslated('search_by_product_name')}
+            showClearIcon={state.search.text !== ''}
+            onChanged={onSearchChanged}
+            onSearchTap={onSearchIcon}
+          />
+        </div>
+        <FilterIconWidget filterCount={count} onTap={model ? openFilterSheet : undefined} />
+      </div>
+      <div className="plm-list">
+        {!model ? (
+          <ScrollViewWidget controller={state.scroll}>
+            <IonRefresher slot="fixed" onIonRefresh={refresh}>
+              <IonRefresherContent />
+            </IonRefresher>
+            <OrderShimmer />
+          </ScrollViewWidget>
+        ) : list.length === 0 ? (
+          <NoDataScreen />
+        ) : (
+          <ScrollViewWidget controller={state.scroll}>
+            <PaginatedListViewWidget
+              scrollController={state.scroll}
+              totalSize={pagedTotal(model.totalSize)}
+              offset={model.offset}
+              onPaginate={(page) => load(page ?? 1, query.current)}
+              itemView={
+                <div className="plm-grid">
+                  {list.map((product, i) => (
+                    <ProductWidget key={product.id ?? `i${i}`} product={product} />
+                  ))}
+                </div>
+              }
+            />
+          </ScrollViewWidget>
+        )}
+        {showFabs && (
+          <div className={`plm-fabs ${isLtr ? 'plm-fabs--ltr' : 'plm-fabs--rtl'}`}>
+            <button
+              type="button"
+              className="plm-fab"
+              onClick={() =>
+                void navigatorKey.push(() => createElement(Screens.StockOutProductScreen), {
+                  name: 'StockOutProductScreen',
+                })
+              }
+            >
+              <img src="assets/svg/limited_stock_icon.svg" alt="" width={20} height={20} />
+              <span>{getTranslated('limited_stocks')}</span>
+            </button>
+            <button
+              type="button"
+              className="plm-fab"
+              onClick={() =>
+                void navigatorKey.push(() => createElement(Screens.AddProductTabView), { name: 'AddProductTabView' })
+              }
+            >
+              <img src="assets/svg/add_icon.svg" alt="" width={20} height={20} />
+              <span>{getTranslated('add_new')}</span>
+            </button>
+          </div>
+        )}
+      </div>
+    </IonPage>
+  );
 }
 
 export default ProductListMenuScreen;

@@ -1,7 +1,35 @@
-import { PlaceholderScreen } from '../../../common/basewidgets/placeholder_screen';
+import { IonPage, IonRefresher, IonRefresherContent } from '@ionic/react';
+import { useState } from 'react';
+import { CustomAppBarWidget } from '../../../common/basewidgets/custom_app_bar_widget';
+import { ScrollViewWidget } from '../../../common/basewidgets/scroll_view_widget';
+import { ScrollController } from '../../../common/controller/scroll_controller';
+import { readController } from '../../../common/controller/state_scope';
+import { getTranslated } from '../../../localization/language_constrants';
+import { ProductController } from '../controllers/product_controller';
+import { StockOutProductView } from '../widgets/stock_out_product_view';
 
-export function StockOutProductScreen(props: { fromNotification?: boolean }) {
-  return <PlaceholderScreen title="StockOutProductScreen" args={{ ...props }} />;
+/** The full stock-limited list; it shows what the home page loaded and refreshes on a pull. */
+export function StockOutProductScreen(_props: { fromNotification?: boolean }) {
+  const [scroll] = useState(() => new ScrollController());
+  return (
+    <IonPage data-screen="StockOutProductScreen">
+      <CustomAppBarWidget title={getTranslated('stock_out_product')} />
+      <ScrollViewWidget controller={scroll} style={{ flex: 1 }}>
+        <IonRefresher
+          slot="fixed"
+          onIonRefresh={(e) => {
+            void readController(ProductController).getStockOutProductList(1, 'en');
+            (e.target as HTMLIonRefresherElement | null)?.complete();
+          }}
+        >
+          <IonRefresherContent />
+        </IonRefresher>
+        <div style={{ minHeight: 'calc(100% + 1px)' }}>
+          <StockOutProductView isHome={false} scroll={scroll} />
+        </div>
+      </ScrollViewWidget>
+    </IonPage>
+  );
 }
 
 export default StockOutProductScreen;

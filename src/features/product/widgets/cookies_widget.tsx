@@ -1,49 +1,76 @@
 import { createElement } from 'react';
+import { CustomImageWidget } from '../../../common/basewidgets/custom_image_widget';
 import { useController } from '../../../common/controller/state_scope';
-import { asString, isMap } from '../../../helper/json_value';
 import { navigatorKey } from '../../../helper/navigator_key';
 import { Screens } from '../../../helper/screens';
 import { getTranslated } from '../../../localization/language_constrants';
 import { ProductController } from '../controllers/product_controller';
+import './cookies_widget.css';
 
-/** The low-stock banner at the bottom of the screen. */
+/** What the popup says for a count of low-stock products: one product by name, or how many more. */
+export function lowStockTexts(count: number, productName: string | undefined): { title: string; body: string } {
+  if (count === 1) return { title: productName ?? '', body: getTranslated('this_product_is_low') };
+  const body =
+    count > 100
+      ? getTranslated('there_isnt_enough_quantity')
+      : `${count - 1}${getTranslated('more_products_have_low_stock')}`;
+  return { title: getTranslated('warning'), body };
+}
+
+/** The low-stock popup at the bottom of every page: close for now, never again, or see the list. */
 export function CookiesWidget() {
   const product = useController(ProductController);
   const status = product.stockLimitStatus;
   const count = status?.productCount ?? 0;
   const one = status?.product;
-  let text: string;
-  if (count === 1) text = `${asString(one?.name) ?? ''} ${getTranslated('this_product_is_low')}`;
-  else if (count > 100) text = `${getTranslated('warning')} ${getTranslated('there_isnt_enough_quantity')}`;
-  else text = `${getTranslated('warning')} ${count - 1} ${getTranslated('more_products_have_low_stock')}`;
-  const thumbnail = count === 1 && isMap(one?.thumbnail_full_url) ? asString(one.thumbnail_full_url.path) : undefined;
+  const { title, body } = lowStockTexts(count, one?.name);
   return (
-    <section className="cookies-widget" aria-label={getTranslated('low_stock')}>
-      {thumbnail && (
-        <img src={thumbnail} alt="" width={40} height={40} style={{ borderRadius: 5, objectFit: 'cover' }} />
-      )}
-      <div className="cookies-widget__text">{text}</div>
-      <div className="cookies-widget__actions">
-        <button type="button" onClick={() => product.setShowCookies()}>
-          {getTranslated('dont_show_again')}
-        </button>
+    <section className="cookies-widget low-stock-popup" aria-label={getTranslated('low_stock')}>
+      <div className="low-stock-popup__row">
+        {count === 1 ? (
+          <CustomImageWidget
+            image={one?.thumbnailFullUrl?.path}
+            width={44}
+            height={44}
+            className="low-stock-popup__image"
+          />
+        ) : (
+          <img
+            src="assets/images/cookies_warning.png"
+            alt=""
+            width={44}
+            height={44}
+            className="low-stock-popup__image"
+          />
+        )}
+        <div className="low-stock-popup__text">
+          <p className="low-stock-popup__title">{title}</p>
+          <p className="low-stock-popup__body">{body}</p>
+          <div className="low-stock-popup__links">
+            <button type="button" onClick={() => void product.setShowCookies()}>
+              {getTranslated('dont_show_again')}
+            </button>
+            <button
+              type="button"
+              onClick={() =>
+                void navigatorKey.push(() => createElement(Screens.StockOutProductScreen), {
+                  name: 'StockOutProductScreen',
+                })
+              }
+            >
+              {getTranslated('click_to_view')}
+            </button>
+          </div>
+        </div>
         <button
           type="button"
-          onClick={() =>
-            navigatorKey.push(() => createElement(Screens.StockOutProductScreen), { name: 'StockOutProductScreen' })
-          }
+          className="low-stock-popup__close"
+          aria-label={getTranslated('close')}
+          onClick={() => product.setShowCookie(false, true)}
         >
-          {getTranslated('click_to_view')}
+          <img src="assets/images/cross_icon.png" alt="" width={14} height={14} />
         </button>
       </div>
-      <button
-        type="button"
-        className="cookies-widget__close"
-        aria-label={getTranslated('close')}
-        onClick={() => product.hideBannerForNow()}
-      >
-        ×
-      </button>
     </section>
   );
 }

@@ -1,88 +1,1040 @@
 import { ImageFullUrl } from '../../../../data/model/image_full_url';
-import { asDouble, asString, intFromText, isMap, type JsonMap, mapList } from '../../../../helper/json_value';
+import { asDouble, asInt, FormatError, isMap, type JsonMap, textForm } from '../../../../helper/json_value';
+import { TaxVatModel } from '../../../addProduct/domain/models/tax_vat_model';
 
-/** A product's clearance sale: its own discount, which wins over the product's while it is above 0. */
-export class ClearanceSale {
-  constructor(
-    readonly discountAmount: number | undefined,
-    readonly discountType: string | undefined,
-  ) {}
+// Readers of the product JSON. The record is strict: a value of the wrong kind in an exactly read
+// key throws, and the load that read it fails. A missing key and a JSON null are the same thing.
 
-  static fromJson(json: JsonMap): ClearanceSale {
-    return new ClearanceSale(asDouble(json.discount_amount), asString(json.discount_type));
+type Json = Record<string, unknown>;
+
+const isNil = (value: unknown): value is null | undefined => value === undefined || value === null;
+
+function text(json: Json, key: string): string | undefined {
+  const value = json[key];
+  if (isNil(value)) return undefined;
+  if (typeof value !== 'string') throw new FormatError(`"${key}" is not a text`);
+  return value;
+}
+
+function int(json: Json, key: string): number | undefined {
+  const value = json[key];
+  if (isNil(value)) return undefined;
+  if (typeof value !== 'number' || !Number.isInteger(value)) throw new FormatError(`"${key}" is not an integer`);
+  return value;
+}
+
+/** Numbers and numeric texts alike; anything that does not parse leaves the field unset. */
+function decimalFromText(value: unknown): number | undefined {
+  const form = textForm(value);
+  return form === undefined ? undefined : asDouble(form);
+}
+
+/** The text form parsed as an integer; a text that does not parse makes the read fail. */
+function intFromTextStrict(value: unknown, key: string): number {
+  const parsed = asInt(textForm(value) ?? 'null');
+  if (parsed === undefined) throw new FormatError(`"${key}" is not an integer text`);
+  return parsed;
+}
+
+/** The text form of a value, null included (it reads "null"). */
+const textOf = (value: unknown): string => textForm(value) ?? 'null';
+
+function object(json: Json, key: string): Json | undefined {
+  const value = json[key];
+  if (isNil(value)) return undefined;
+  if (!isMap(value)) throw new FormatError(`"${key}" is not an object`);
+  return value;
+}
+
+function list(json: Json, key: string): unknown[] | undefined {
+  const value = json[key];
+  if (isNil(value)) return undefined;
+  if (!Array.isArray(value)) throw new FormatError(`"${key}" is not a list`);
+  return value;
+}
+
+function records<T>(json: Json, key: string, read: (item: Json) => T): T[] | undefined {
+  return list(json, key)?.map((item) => {
+    if (!isMap(item)) throw new FormatError(`an element of "${key}" is not an object`);
+    return read(item);
+  });
+}
+
+function texts(json: Json, key: string): string[] | undefined {
+  return list(json, key)?.map((item) => {
+    if (typeof item !== 'string') throw new FormatError(`an element of "${key}" is not a text`);
+    return item;
+  });
+}
+
+function imageFromObject(json: Json, key: string): ImageFullUrl | undefined {
+  const value = object(json, key);
+  return value === undefined ? undefined : ImageFullUrl.fromJson(value);
+}
+
+/** A flexible image reference: an object, a plain path, or anything else as a missing file. */
+function imageFlexible(value: unknown): ImageFullUrl | undefined {
+  return isNil(value) ? undefined : ImageFullUrl.fromDynamic(value);
+}
+
+const orNull = <T>(value: T | undefined): T | null => (value === undefined ? null : value);
+
+/** Writes only the keys whose value is set; the rest of the keys are written with null. */
+function put(out: JsonMap, key: string, value: unknown): void {
+  if (value !== undefined) out[key] = value;
+}
+
+// biome-ignore lint/complexity/noBannedTypes: picks the data members of a record class
+type Fields<T> = { -readonly [K in keyof T as T[K] extends Function ? never : K]?: T[K] };
+
+/** One category link of a product: 1 category, 2 sub-category, 3 sub-sub-category. */
+export class CategoryIds {
+  id?: string;
+  position?: number;
+  constructor(init: Fields<CategoryIds> = {}) {
+    Object.assign(this, init);
+  }
+
+  static fromJson(json: Json): CategoryIds {
+    return new CategoryIds({ id: textForm(json.id), position: int(json, 'position') });
   }
 
   toJson(): JsonMap {
-    return { discount_amount: this.discountAmount ?? null, discount_type: this.discountType ?? null };
+    return { id: orNull(this.id), position: orNull(this.position) };
   }
 }
 
-/** One priced variation of a product ("type" is the values joined by "-"). */
-export class ProductVariation {
-  constructor(
-    readonly type: string | undefined,
-    readonly price: number | undefined,
-    readonly sku: string | undefined,
-    readonly qty: number | undefined,
-  ) {}
+export class ProductColors {
+  name?: string;
+  /** A colour code such as "#FF0000". */
+  code?: string;
+  constructor(init: Fields<ProductColors> = {}) {
+    Object.assign(this, init);
+  }
 
-  static fromJson(json: JsonMap): ProductVariation {
-    return new ProductVariation(asString(json.type), asDouble(json.price), asString(json.sku), intFromText(json.qty));
+  static fromJson(json: Json): ProductColors {
+    return new ProductColors({ name: text(json, 'name'), code: text(json, 'code') });
   }
 
   toJson(): JsonMap {
-    return { type: this.type ?? null, price: this.price ?? null, sku: this.sku ?? null, qty: this.qty ?? null };
+    return { name: orNull(this.name), code: orNull(this.code) };
   }
 }
 
-/** The shared product record, as far as the common components read it. */
-export class Product {
-  constructor(
-    readonly id: number | undefined,
-    readonly name: string | undefined,
-    readonly unitPrice: number | undefined,
-    readonly discount: number | undefined,
-    readonly discountType: string | undefined,
-    readonly currentStock: number | undefined,
-    readonly thumbnailFullUrl: ImageFullUrl | undefined,
-    readonly clearanceSale: ClearanceSale | undefined,
-    /** The ratings of its reviews; a review without one counts 0. */
-    readonly reviewRatings: number[],
-    readonly reviewsCount: number | undefined,
-    readonly variation: ProductVariation[],
-  ) {}
+export class ChoiceOptions {
+  /** The option's key. */
+  name?: string;
+  /** The attribute's title. */
+  title?: string;
+  options?: string[];
+  constructor(init: Fields<ChoiceOptions> = {}) {
+    Object.assign(this, init);
+  }
 
-  static fromJson(json: JsonMap): Product {
-    return new Product(
-      intFromText(json.id),
-      asString(json.name),
-      asDouble(json.unit_price),
-      asDouble(json.discount),
-      asString(json.discount_type),
-      intFromText(json.current_stock),
-      json.thumbnail_full_url === undefined || json.thumbnail_full_url === null
-        ? undefined
-        : ImageFullUrl.fromDynamic(json.thumbnail_full_url),
-      isMap(json.clearance_sale) ? ClearanceSale.fromJson(json.clearance_sale) : undefined,
-      mapList(json.reviews, (review) => intFromText(review.rating) ?? 0),
-      intFromText(json.reviews_count),
-      mapList(json.variation, ProductVariation.fromJson),
-    );
+  static fromJson(json: Json): ChoiceOptions {
+    return new ChoiceOptions({
+      name: text(json, 'name'),
+      title: text(json, 'title'),
+      options: texts(json, 'options'),
+    });
+  }
+
+  toJson(): JsonMap {
+    return { name: orNull(this.name), title: orNull(this.title), options: orNull(this.options) };
+  }
+}
+
+/** One priced variant; `type` is the colour name (if any) and the option values joined by "-". */
+export class Variation {
+  type?: string;
+  price?: number;
+  sku?: string;
+  qty?: number;
+  constructor(init: Fields<Variation> = {}) {
+    Object.assign(this, init);
+  }
+
+  static fromJson(json: Json): Variation {
+    return new Variation({
+      type: text(json, 'type'),
+      price: decimalFromText(json.price),
+      sku: text(json, 'sku'),
+      qty: int(json, 'qty'),
+    });
+  }
+
+  toJson(): JsonMap {
+    return { type: orNull(this.type), price: orNull(this.price), sku: orNull(this.sku), qty: orNull(this.qty) };
+  }
+}
+
+/** The earlier name of `Variation`, still used by the editor and the point of sale. */
+export const ProductVariation = Variation;
+export type ProductVariation = Variation;
+
+export class Rating {
+  average?: string;
+  productId?: number;
+  constructor(init: Fields<Rating> = {}) {
+    Object.assign(this, init);
+  }
+
+  static fromJson(json: Json): Rating {
+    return new Rating({ average: textOf(json.average), productId: int(json, 'product_id') });
+  }
+
+  toJson(): JsonMap {
+    return { average: orNull(this.average), product_id: orNull(this.productId) };
+  }
+}
+
+/** The reviewer of a review. */
+export class Customer {
+  id?: number;
+  fName?: string;
+  lName?: string;
+  phone?: string;
+  image?: string;
+  email?: string;
+  imageFullUrl?: ImageFullUrl;
+  constructor(init: Fields<Customer> = {}) {
+    Object.assign(this, init);
+  }
+
+  static fromJson(json: Json): Customer {
+    return new Customer({
+      id: int(json, 'id'),
+      fName: text(json, 'f_name'),
+      lName: text(json, 'l_name'),
+      phone: text(json, 'phone'),
+      image: text(json, 'image'),
+      email: text(json, 'email'),
+      imageFullUrl: imageFromObject(json, 'image_full_url'),
+    });
   }
 
   toJson(): JsonMap {
     return {
-      id: this.id ?? null,
-      name: this.name ?? null,
-      unit_price: this.unitPrice ?? null,
-      discount: this.discount ?? null,
-      discount_type: this.discountType ?? null,
-      current_stock: this.currentStock ?? null,
-      thumbnail_full_url: this.thumbnailFullUrl?.toJson() ?? null,
-      clearance_sale: this.clearanceSale?.toJson() ?? null,
-      reviews: this.reviewRatings.map((rating) => ({ rating })),
-      reviews_count: this.reviewsCount ?? null,
-      variation: this.variation.map((v) => v.toJson()),
+      id: orNull(this.id),
+      f_name: orNull(this.fName),
+      l_name: orNull(this.lName),
+      phone: orNull(this.phone),
+      image: orNull(this.image),
+      email: orNull(this.email),
     };
   }
+}
+
+export class Reviews {
+  id?: number;
+  productId?: number;
+  customerId?: number;
+  comment?: string;
+  attachment?: string;
+  rating?: number;
+  status?: number;
+  createdAt?: string;
+  updatedAt?: string;
+  customer?: Customer;
+  attachmentImagesFullUrl?: ImageFullUrl[];
+  constructor(init: Fields<Reviews> = {}) {
+    Object.assign(this, init);
+  }
+
+  static fromJson(json: Json): Reviews {
+    const customer = object(json, 'customer');
+    return new Reviews({
+      id: int(json, 'id'),
+      productId: int(json, 'product_id'),
+      customerId: int(json, 'customer_id'),
+      comment: text(json, 'comment'),
+      // Older reviews carry their attachments as a list here; only a plain text is kept.
+      attachment: typeof json.attachment === 'string' ? json.attachment : undefined,
+      rating: int(json, 'rating'),
+      status: int(json, 'status'),
+      createdAt: text(json, 'created_at'),
+      updatedAt: text(json, 'updated_at'),
+      customer: customer === undefined ? undefined : Customer.fromJson(customer),
+      attachmentImagesFullUrl: records(json, 'attachment_images_full_url', ImageFullUrl.fromJson),
+    });
+  }
+
+  toJson(): JsonMap {
+    const out: JsonMap = {
+      id: orNull(this.id),
+      product_id: orNull(this.productId),
+      customer_id: orNull(this.customerId),
+      comment: orNull(this.comment),
+      attachment: orNull(this.attachment),
+      rating: orNull(this.rating),
+      status: orNull(this.status),
+      created_at: orNull(this.createdAt),
+      updated_at: orNull(this.updatedAt),
+    };
+    put(out, 'customer', this.customer?.toJson());
+    return out;
+  }
+}
+
+export class Tags {
+  id?: number;
+  tag?: string;
+  constructor(init: Fields<Tags> = {}) {
+    Object.assign(this, init);
+  }
+
+  static fromJson(json: Json): Tags {
+    const id = json.id;
+    return new Tags({
+      id: typeof id === 'number' && Number.isInteger(id) ? id : asInt(textForm(id) ?? ''),
+      tag: textForm(json.tag),
+    });
+  }
+
+  toJson(): JsonMap {
+    return { id: this.id ?? 0, tag: this.tag ?? '' };
+  }
+}
+
+export class Translations {
+  translationableType?: string;
+  translationableId?: number;
+  /** A language code. */
+  locale?: string;
+  /** "name" or "description". */
+  key?: string;
+  value?: string;
+  id?: number;
+  constructor(init: Fields<Translations> = {}) {
+    Object.assign(this, init);
+  }
+
+  static fromJson(json: Json): Translations {
+    return new Translations({
+      translationableType: text(json, 'translationable_type'),
+      translationableId: int(json, 'translationable_id'),
+      locale: text(json, 'locale'),
+      key: text(json, 'key'),
+      value: text(json, 'value'),
+      id: int(json, 'id'),
+    });
+  }
+
+  toJson(): JsonMap {
+    return {
+      translationable_type: orNull(this.translationableType),
+      translationable_id: orNull(this.translationableId),
+      locale: orNull(this.locale),
+      key: orNull(this.key),
+      value: orNull(this.value),
+      id: orNull(this.id),
+    };
+  }
+}
+
+export class TaxVats {
+  id?: number;
+  taxableType?: string;
+  taxableId?: number;
+  taxId?: number;
+  systemTaxSetupId?: number;
+  createdAt?: string;
+  updatedAt?: string;
+  tax?: TaxVatModel;
+  constructor(init: Fields<TaxVats> = {}) {
+    Object.assign(this, init);
+  }
+
+  static fromJson(json: Json): TaxVats {
+    const tax = object(json, 'tax');
+    return new TaxVats({
+      id: int(json, 'id'),
+      taxableType: text(json, 'taxable_type'),
+      taxableId: int(json, 'taxable_id'),
+      taxId: int(json, 'tax_id'),
+      systemTaxSetupId: int(json, 'system_tax_setup_id'),
+      createdAt: text(json, 'created_at'),
+      updatedAt: text(json, 'updated_at'),
+      tax: tax === undefined ? undefined : TaxVatModel.fromJson(tax),
+    });
+  }
+
+  toJson(): JsonMap {
+    const out: JsonMap = {
+      id: orNull(this.id),
+      taxable_type: orNull(this.taxableType),
+      taxable_id: orNull(this.taxableId),
+      tax_id: orNull(this.taxId),
+      system_tax_setup_id: orNull(this.systemTaxSetupId),
+      created_at: orNull(this.createdAt),
+      updated_at: orNull(this.updatedAt),
+    };
+    put(out, 'tax', this.tax?.toJson());
+    return out;
+  }
+}
+
+/** One downloadable file of a digital product; `variantKey` is the file type and extension joined by "-". */
+export class DigitalVariation {
+  id?: number;
+  productId?: number;
+  variantKey?: string;
+  sku?: string;
+  price?: number;
+  /** The stored file name. */
+  file?: string;
+  createdAt?: string;
+  updatedAt?: string;
+  fileFullUrl?: ImageFullUrl;
+  constructor(init: Fields<DigitalVariation> = {}) {
+    Object.assign(this, init);
+  }
+
+  static fromJson(json: Json): DigitalVariation {
+    return new DigitalVariation({
+      id: int(json, 'id'),
+      productId: int(json, 'product_id'),
+      variantKey: text(json, 'variant_key'),
+      sku: text(json, 'sku'),
+      price: decimalFromText(json.price),
+      file: text(json, 'file'),
+      createdAt: text(json, 'created_at'),
+      updatedAt: text(json, 'updated_at'),
+      fileFullUrl: imageFromObject(json, 'file_full_url'),
+    });
+  }
+
+  toJson(): JsonMap {
+    return {
+      id: orNull(this.id),
+      product_id: orNull(this.productId),
+      variant_key: orNull(this.variantKey),
+      sku: orNull(this.sku),
+      price: orNull(this.price),
+      file: orNull(this.file),
+      created_at: orNull(this.createdAt),
+      updated_at: orNull(this.updatedAt),
+    };
+  }
+}
+
+export class ColorImagesFullUrl {
+  /** The colour code. */
+  color?: string;
+  imageName?: ImageFullUrl;
+  constructor(init: Fields<ColorImagesFullUrl> = {}) {
+    Object.assign(this, init);
+  }
+
+  static fromJson(json: Json): ColorImagesFullUrl {
+    return new ColorImagesFullUrl({ color: text(json, 'color'), imageName: imageFromObject(json, 'image_name') });
+  }
+
+  toJson(): JsonMap {
+    const out: JsonMap = { color: orNull(this.color) };
+    put(out, 'image_name', this.imageName?.toJson());
+    return out;
+  }
+}
+
+/** The product's row of the shop's clearance sale; its discount wins over the product's while above 0. */
+export class ClearanceSale {
+  id?: number;
+  addedBy?: string;
+  productId?: number;
+  setupId?: number;
+  userId?: number;
+  shopId?: number;
+  /** 1 active, 0 not. */
+  isActive?: number;
+  discountType?: string;
+  discountAmount?: number;
+  createdAt?: string;
+  updatedAt?: string;
+  constructor(init: Fields<ClearanceSale> = {}) {
+    Object.assign(this, init);
+  }
+
+  static fromJson(json: Json): ClearanceSale {
+    return new ClearanceSale({
+      id: int(json, 'id'),
+      addedBy: text(json, 'added_by'),
+      productId: int(json, 'product_id'),
+      setupId: int(json, 'setup_id'),
+      userId: int(json, 'user_id'),
+      shopId: int(json, 'shop_id'),
+      isActive: int(json, 'is_active'),
+      discountType: text(json, 'discount_type'),
+      discountAmount: decimalFromText(json.discount_amount),
+      createdAt: text(json, 'created_at'),
+      updatedAt: text(json, 'updated_at'),
+    });
+  }
+
+  toJson(): JsonMap {
+    return {
+      id: orNull(this.id),
+      added_by: orNull(this.addedBy),
+      product_id: orNull(this.productId),
+      setup_id: orNull(this.setupId),
+      user_id: orNull(this.userId),
+      shop_id: orNull(this.shopId),
+      is_active: orNull(this.isActive),
+      discount_type: orNull(this.discountType),
+      discount_amount: orNull(this.discountAmount),
+      created_at: orNull(this.createdAt),
+      updated_at: orNull(this.updatedAt),
+    };
+  }
+}
+
+const SEO_TEXTS = [
+  ['title', 'title'],
+  ['description', 'description'],
+  ['index', 'index'],
+  ['noFollow', 'no_follow'],
+  ['noImageIndex', 'no_image_index'],
+  ['noArchive', 'no_archive'],
+  ['noSnippet', 'no_snippet'],
+  ['maxSnippet', 'max_snippet'],
+  ['maxSnippetValue', 'max_snippet_value'],
+  ['maxVideoPreview', 'max_video_preview'],
+  ['maxVideoPreviewValue', 'max_video_preview_value'],
+  ['maxImagePreview', 'max_image_preview'],
+  ['maxImagePreviewValue', 'max_image_preview_value'],
+] as const;
+
+/** Search-engine settings of the product page; the flag fields hold texts such as "0" and "1". */
+export class MetaSeoInfo {
+  id?: number;
+  productId?: number;
+  title?: string;
+  description?: string;
+  index?: string;
+  noFollow?: string;
+  noImageIndex?: string;
+  noArchive?: string;
+  noSnippet?: string;
+  maxSnippet?: string;
+  maxSnippetValue?: string;
+  maxVideoPreview?: string;
+  maxVideoPreviewValue?: string;
+  maxImagePreview?: string;
+  maxImagePreviewValue?: string;
+  metaImage?: string;
+  createdAt?: string;
+  updatedAt?: string;
+  imageFullUrl?: ImageFullUrl;
+  constructor(init: Fields<MetaSeoInfo> = {}) {
+    Object.assign(this, init);
+  }
+
+  /** The product list sends the keys bare; every other answer (and `toJson`) prefixes them with "meta_". */
+  static fromJson(json: Json, fromGetProducts = false): MetaSeoInfo {
+    const info = new MetaSeoInfo();
+    for (const [field, key] of SEO_TEXTS) info[field] = text(json, fromGetProducts ? key : `meta_${key}`);
+    info.metaImage = text(json, 'meta_image');
+    info.imageFullUrl = imageFromObject(json, 'image_full_url');
+    return info;
+  }
+
+  toJson(): JsonMap {
+    const out: JsonMap = { meta_id: null, meta_product_id: null };
+    for (const [field, key] of SEO_TEXTS) out[`meta_${key}`] = orNull(this[field]);
+    out.meta_image = orNull(this.metaImage);
+    out.meta_created_at = null;
+    out.meta_updated_at = null;
+    return out;
+  }
+}
+
+/** The embedded brand object. */
+export class Brand {
+  id?: number;
+  name?: string;
+  image?: string;
+  imageStorageType?: string;
+  status?: number;
+  createdAt?: string;
+  updatedAt?: string;
+  constructor(init: Fields<Brand> = {}) {
+    Object.assign(this, init);
+  }
+
+  static fromJson(json: Json): Brand {
+    return new Brand({
+      id: int(json, 'id'),
+      name: text(json, 'name'),
+      image: text(json, 'image'),
+      imageStorageType: text(json, 'image_storage_type'),
+      status: int(json, 'status'),
+      createdAt: text(json, 'created_at'),
+      updatedAt: text(json, 'updated_at'),
+    });
+  }
+
+  toJson(): JsonMap {
+    return {
+      id: orNull(this.id),
+      name: orNull(this.name),
+      image: orNull(this.image),
+      image_storage_type: orNull(this.imageStorageType),
+      status: orNull(this.status),
+      created_at: orNull(this.createdAt),
+      updated_at: orNull(this.updatedAt),
+    };
+  }
+}
+
+/** The embedded main category object. */
+export class Category {
+  id?: number;
+  name?: string;
+  slug?: string;
+  icon?: string;
+  iconStorageType?: string;
+  parentId?: number;
+  position?: number;
+  createdAt?: string;
+  updatedAt?: string;
+  homeStatus?: number;
+  priority?: number;
+  constructor(init: Fields<Category> = {}) {
+    Object.assign(this, init);
+  }
+
+  static fromJson(json: Json): Category {
+    return new Category({
+      id: int(json, 'id'),
+      name: text(json, 'name'),
+      slug: text(json, 'slug'),
+      icon: text(json, 'icon'),
+      iconStorageType: text(json, 'icon_storage_type'),
+      parentId: int(json, 'parent_id'),
+      position: int(json, 'position'),
+      createdAt: text(json, 'created_at'),
+      updatedAt: text(json, 'updated_at'),
+      homeStatus: int(json, 'home_status'),
+      priority: int(json, 'priority'),
+    });
+  }
+
+  toJson(): JsonMap {
+    return {
+      id: orNull(this.id),
+      name: orNull(this.name),
+      slug: orNull(this.slug),
+      icon: orNull(this.icon),
+      icon_storage_type: orNull(this.iconStorageType),
+      parent_id: orNull(this.parentId),
+      position: orNull(this.position),
+      created_at: orNull(this.createdAt),
+      updated_at: orNull(this.updatedAt),
+      home_status: orNull(this.homeStatus),
+      priority: orNull(this.priority),
+    };
+  }
+}
+
+/** The product-type choice of the list filter; each value is the text the server uses. */
+export enum ProductTypeEnum {
+  all = 'all',
+  physical = 'physical',
+  digital = 'digital',
+}
+
+/** The fields that order editing and the product editor may set when they build a product by hand. */
+export type ProductInit = Pick<
+  Fields<Product>,
+  | 'id'
+  | 'addedBy'
+  | 'userId'
+  | 'name'
+  | 'productType'
+  | 'brandId'
+  | 'unit'
+  | 'minQty'
+  | 'images'
+  | 'thumbnail'
+  | 'thumbnailFullUrl'
+  | 'colors'
+  | 'choiceOptions'
+  | 'variation'
+  | 'unitPrice'
+  | 'purchasePrice'
+  | 'taxModel'
+  | 'taxType'
+  | 'discount'
+  | 'discountType'
+  | 'currentStock'
+  | 'details'
+  | 'createdAt'
+  | 'updatedAt'
+  | 'minimumOrderQty'
+  | 'digitalVariation'
+  | 'clearanceSale'
+  | 'digitalFileReadyFullUrl'
+  | 'digitalProductType'
+  | 'digitalFileReady'
+>;
+
+const INIT_KEYS: ReadonlyArray<keyof ProductInit> = [
+  'id',
+  'addedBy',
+  'userId',
+  'name',
+  'productType',
+  'brandId',
+  'unit',
+  'minQty',
+  'images',
+  'thumbnail',
+  'thumbnailFullUrl',
+  'colors',
+  'choiceOptions',
+  'variation',
+  'unitPrice',
+  'purchasePrice',
+  'taxModel',
+  'taxType',
+  'discount',
+  'discountType',
+  'currentStock',
+  'details',
+  'createdAt',
+  'updatedAt',
+  'minimumOrderQty',
+  'digitalVariation',
+  'clearanceSale',
+  'digitalFileReadyFullUrl',
+  'digitalProductType',
+  'digitalFileReady',
+];
+
+/** A retail product as the seller API sends it; the one record every feature reads and writes. */
+export class Product {
+  id?: number;
+  addedBy?: string;
+  userId?: number;
+  name?: string;
+  slug?: string;
+  /** "physical" or "digital". */
+  productType?: string;
+  code?: string;
+  brandId?: number;
+  categoryIds?: CategoryIds[];
+  unit?: string;
+  images?: string[];
+  imagesFullUrl?: ImageFullUrl[];
+  thumbnail?: string;
+  thumbnailFullUrl?: ImageFullUrl;
+  colors?: ProductColors[];
+  attributes?: number[];
+  choiceOptions?: ChoiceOptions[];
+  variation?: Variation[];
+  digitalProductFileTypes?: string[];
+  digitalProductExtensions?: Record<string, string[]>;
+  unitPrice?: number;
+  purchasePrice?: number;
+  tax?: number;
+  /** "include" or "exclude". */
+  taxModel?: string;
+  minQty?: number;
+  taxType?: string;
+  discount?: number;
+  /** "flat" or "percent". */
+  discountType?: string;
+  currentStock?: number;
+  /** The HTML description. */
+  details?: string;
+  createdAt?: string;
+  updatedAt?: string;
+  /** 1 on, 0 off. */
+  status?: number;
+  requestStatus?: number;
+  rating?: Rating[];
+  metaTitle?: string;
+  metaDescription?: string;
+  metaImage?: string;
+  shippingCost?: number;
+  multiplyQty?: number;
+  minimumOrderQty?: number;
+  /** "ready_product" or "ready_after_sell". */
+  digitalProductType?: string;
+  digitalFileReady?: string;
+  reviewsCount?: number;
+  averageReview?: string;
+  reviews?: Reviews[];
+  deniedNote?: string;
+  tags?: Tags[];
+  seoInfo?: MetaSeoInfo;
+  digitalVariation?: DigitalVariation[];
+  metaImageFullUrl?: ImageFullUrl;
+  authors?: string[];
+  publishingHouse?: string[];
+  previewFileFullUrl?: ImageFullUrl;
+  brand?: Brand;
+  category?: Category;
+  clearanceSale?: ClearanceSale;
+  digitalFileReadyFullUrl?: ImageFullUrl;
+  videoUrl?: string;
+  taxIds?: number[];
+  taxVats?: TaxVats[];
+  translations?: Translations[];
+  totalQtySold?: number;
+  colorImagesFullUrl?: ColorImagesFullUrl[];
+
+  constructor(init: ProductInit = {}) {
+    for (const key of INIT_KEYS) {
+      if (init[key] !== undefined) Object.assign(this, { [key]: init[key] });
+    }
+  }
+
+  /** The ratings of its reviews; a review without one counts 0. */
+  get reviewRatings(): number[] {
+    return (this.reviews ?? []).map((review) => review.rating ?? 0);
+  }
+
+  /**
+   * Reads a product; throws a `FormatError` on a value of the wrong kind. `fromGetProducts` is set
+   * only for the seller's product list, which sends the SEO keys without their "meta_" prefix.
+   */
+  static fromJson(json: Json, { fromGetProducts = false }: { fromGetProducts?: boolean } = {}): Product {
+    const p = new Product();
+    p.id = int(json, 'id');
+    p.addedBy = text(json, 'added_by');
+    p.userId = int(json, 'user_id');
+    p.name = text(json, 'name');
+    p.slug = text(json, 'slug');
+    p.productType = text(json, 'product_type');
+    p.code = text(json, 'code');
+    p.brandId = int(json, 'brand_id');
+
+    // An object whose category links arrive as a text is an older, string-encoded copy: its lists
+    // are texts too and are not read.
+    const stringEncoded = typeof json.category_ids === 'string';
+    if (isNil(json.category_ids) || stringEncoded) {
+      if (!isNil(json.category_id)) {
+        p.categoryIds = [new CategoryIds({ id: textForm(json.category_id), position: 1 })];
+        if (!isNil(json.sub_category_id)) {
+          p.categoryIds.push(new CategoryIds({ id: textForm(json.sub_category_id), position: 2 }));
+        }
+        if (!isNil(json.sub_sub_category_id)) {
+          p.categoryIds.push(new CategoryIds({ id: textForm(json.sub_sub_category_id), position: 3 }));
+        }
+      }
+    } else {
+      p.categoryIds = records(json, 'category_ids', CategoryIds.fromJson);
+    }
+
+    p.unit = text(json, 'unit');
+    if (!stringEncoded && Array.isArray(json.images)) p.images = json.images.map(textOf);
+    p.imagesFullUrl = list(json, 'images_full_url')?.map((item) => ImageFullUrl.fromDynamic(item));
+    p.thumbnail = text(json, 'thumbnail');
+    p.thumbnailFullUrl = imageFlexible(json.thumbnail_full_url);
+
+    if (!stringEncoded) {
+      p.colors = readColors(json);
+      p.attributes = list(json, 'attributes')?.map((item) => intFromTextStrict(item, 'attributes'));
+      p.choiceOptions = records(json, 'choice_options', ChoiceOptions.fromJson);
+      p.variation = records(json, 'variation', Variation.fromJson);
+    }
+
+    p.digitalProductFileTypes = texts(json, 'digital_product_file_types') ?? [];
+    p.digitalProductExtensions = readExtensions(json.digital_product_extensions);
+    p.unitPrice = decimalFromText(json.unit_price);
+    p.purchasePrice = decimalFromText(json.purchase_price);
+    p.tax = decimalFromText(json.tax);
+    p.taxModel = text(json, 'tax_model');
+    p.minQty = int(json, 'min_qty');
+    p.taxType = text(json, 'tax_type');
+    p.discount = decimalFromText(json.discount);
+    p.discountType = text(json, 'discount_type');
+    p.currentStock = int(json, 'current_stock');
+    p.details = text(json, 'details');
+    p.createdAt = text(json, 'created_at');
+    p.updatedAt = text(json, 'updated_at');
+    p.status = int(json, 'status');
+    p.requestStatus = intOrIntText(json, 'request_status', false);
+    p.rating = records(json, 'rating', Rating.fromJson);
+    p.metaTitle = text(json, 'meta_title');
+    p.metaDescription = text(json, 'meta_description');
+    p.metaImage = text(json, 'meta_image');
+    p.shippingCost = decimalFromText(json.shipping_cost);
+    p.multiplyQty = int(json, 'multiply_qty');
+    p.minimumOrderQty = intOrIntText(json, 'minimum_order_qty', true);
+    p.digitalProductType = text(json, 'digital_product_type');
+    p.digitalFileReady = text(json, 'digital_file_ready');
+    p.reviewsCount = isNil(json.reviews_count) ? 0 : intFromTextStrict(json.reviews_count, 'reviews_count');
+    p.averageReview = textOf(json.average_review);
+    p.reviews = records(json, 'reviews', Reviews.fromJson);
+    p.deniedNote = text(json, 'denied_note');
+    p.tags = records(json, 'tags', Tags.fromJson);
+    const seo = object(json, 'seo_info');
+    p.seoInfo = seo === undefined ? undefined : MetaSeoInfo.fromJson(seo, fromGetProducts);
+    p.digitalVariation = records(json, 'digital_variation', DigitalVariation.fromJson) ?? [];
+    p.metaImageFullUrl = imageFromObject(json, 'meta_image_full_url');
+    if (Array.isArray(json.digital_product_authors_names)) p.authors = json.digital_product_authors_names.map(textOf);
+    if (Array.isArray(json.digital_product_publishing_house_names)) {
+      p.publishingHouse = json.digital_product_publishing_house_names.map(textOf);
+    }
+    p.previewFileFullUrl = imageFromObject(json, 'preview_file_full_url');
+    const brand = object(json, 'brand');
+    p.brand = brand === undefined ? undefined : Brand.fromJson(brand);
+    const category = object(json, 'category');
+    p.category = category === undefined ? undefined : Category.fromJson(category);
+    const clearance = object(json, 'clearance_sale');
+    p.clearanceSale = clearance === undefined ? undefined : ClearanceSale.fromJson(clearance);
+    p.digitalFileReadyFullUrl = imageFromObject(json, 'digital_file_ready_full_url');
+    p.videoUrl = text(json, 'video_url');
+    if (typeof json.tax_ids !== 'string') {
+      p.taxIds = list(json, 'tax_ids')?.map((item) => {
+        if (typeof item !== 'number' || !Number.isInteger(item)) throw new FormatError('a tax id is not an integer');
+        return item;
+      });
+    }
+    p.taxVats = records(json, 'tax_vats', TaxVats.fromJson);
+    p.translations = records(json, 'translations', Translations.fromJson);
+    p.totalQtySold = asInt(textForm(json.total_qty_sold) ?? '') ?? 0;
+    p.colorImagesFullUrl = list(json, 'color_images_full_url')
+      ?.filter((item) => !isMap(item) || !isNil(item.color))
+      .map((item) => {
+        if (!isMap(item)) throw new FormatError('a colour image is not an object');
+        return ColorImagesFullUrl.fromJson(item);
+      });
+    return p;
+  }
+
+  toJson(): JsonMap {
+    const out: JsonMap = {
+      id: orNull(this.id),
+      added_by: orNull(this.addedBy),
+      user_id: orNull(this.userId),
+      name: orNull(this.name),
+      slug: orNull(this.slug),
+      product_type: orNull(this.productType),
+      code: orNull(this.code),
+      brand_id: orNull(this.brandId),
+    };
+    put(
+      out,
+      'category_ids',
+      this.categoryIds?.map((c) => c.toJson()),
+    );
+    Object.assign(out, {
+      unit: orNull(this.unit),
+      min_qty: orNull(this.minQty),
+      authors: orNull(this.authors),
+      publishing_house: orNull(this.publishingHouse),
+      thumbnail: orNull(this.thumbnail),
+    });
+    put(
+      out,
+      'colors_formatted',
+      this.colors?.map((c) => c.toJson()),
+    );
+    out.attributes = orNull(this.attributes);
+    put(
+      out,
+      'choice_options',
+      this.choiceOptions?.map((c) => c.toJson()),
+    );
+    put(
+      out,
+      'variation',
+      this.variation?.map((v) => v.toJson()),
+    );
+    Object.assign(out, {
+      unit_price: orNull(this.unitPrice),
+      purchase_price: orNull(this.purchasePrice),
+      tax: orNull(this.tax),
+      tax_model: orNull(this.taxModel),
+      tax_type: orNull(this.taxType),
+      discount: orNull(this.discount),
+      discount_type: orNull(this.discountType),
+      current_stock: orNull(this.currentStock),
+      details: orNull(this.details),
+      created_at: orNull(this.createdAt),
+      updated_at: orNull(this.updatedAt),
+      status: orNull(this.status),
+      denied_note: orNull(this.deniedNote),
+      request_status: orNull(this.requestStatus),
+    });
+    put(
+      out,
+      'rating',
+      this.rating?.map((r) => r.toJson()),
+    );
+    Object.assign(out, {
+      meta_title: orNull(this.metaTitle),
+      meta_description: orNull(this.metaDescription),
+      meta_image: orNull(this.metaImage),
+      shipping_cost: orNull(this.shippingCost),
+      multiply_qty: orNull(this.multiplyQty),
+      minimum_order_qty: orNull(this.minimumOrderQty),
+      digital_product_type: orNull(this.digitalProductType),
+      digital_file_ready: orNull(this.digitalFileReady),
+      reviews_count: orNull(this.reviewsCount),
+      average_review: orNull(this.averageReview),
+    });
+    put(
+      out,
+      'reviews',
+      this.reviews?.map((r) => r.toJson()),
+    );
+    put(
+      out,
+      'tags',
+      this.tags?.map((t) => t.toJson()),
+    );
+    put(out, 'seo_info', this.seoInfo?.toJson());
+    put(out, 'clearance_sale', this.clearanceSale?.toJson());
+    out.video_url = orNull(this.videoUrl);
+    out.tax_ids = orNull(this.taxIds);
+    put(
+      out,
+      'tax_vats',
+      this.taxVats?.map((t) => t.toJson()),
+    );
+    put(
+      out,
+      'translations',
+      this.translations?.map((t) => t.toJson()),
+    );
+    return out;
+  }
+}
+
+/**
+ * An integer as is; otherwise a text that parses as one. `anyText` also takes the text form of
+ * other values (a decimal such as 2.5 still fails).
+ */
+function intOrIntText(json: Json, key: string, anyText: boolean): number | undefined {
+  const value = json[key];
+  if (isNil(value)) return undefined;
+  if (typeof value === 'number' && Number.isInteger(value)) return value;
+  if (!anyText && typeof value !== 'string') throw new FormatError(`"${key}" is not an integer`);
+  return intFromTextStrict(value, key);
+}
+
+/** "colors_formatted" holds objects, or bare names whose codes sit at the same place in "colors". */
+function readColors(json: Json): ProductColors[] | undefined {
+  const formatted = list(json, 'colors_formatted');
+  if (formatted === undefined) return undefined;
+  const codes = Array.isArray(json.colors) ? json.colors : [];
+  return formatted.map((item, i) => {
+    if (isMap(item)) return ProductColors.fromJson(item);
+    const code = i < codes.length && !isNil(codes[i]) ? textForm(codes[i]) : undefined;
+    return new ProductColors({ name: textForm(item), code });
+  });
+}
+
+/** File types with their extensions; the server sends an empty list when there are none. */
+function readExtensions(value: unknown): Record<string, string[]> | undefined {
+  if (!isMap(value)) return undefined;
+  const out: Record<string, string[]> = {};
+  for (const [type, extensions] of Object.entries(value)) {
+    out[type] = Array.isArray(extensions) ? extensions.map(textOf) : [];
+  }
+  return out;
 }

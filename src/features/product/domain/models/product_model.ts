@@ -1,19 +1,243 @@
+import { intOfText } from '../../../../data/model/api_envelope';
 import { ApiListEnvelope } from '../../../../data/model/api_list_envelope';
-import { isMap } from '../../../../helper/json_value';
-import { Product } from './product';
+import { DateConverter } from '../../../../helper/date_converter';
+import { asDouble, FormatError, isMap, type JsonMap, textForm } from '../../../../helper/json_value';
+import { Product, ProductTypeEnum, Translations } from './product';
 
-/** One page of a product list: the totals and the products ("data", else the older "products"). */
+type Json = Record<string, unknown>;
+
+const isNil = (value: unknown): value is null | undefined => value === undefined || value === null;
+
+function exactText(json: Json, key: string): string | undefined {
+  const value = json[key];
+  if (isNil(value)) return undefined;
+  if (typeof value !== 'string') throw new FormatError(`"${key}" is not a text`);
+  return value;
+}
+
+function decimalFromText(value: unknown): number | undefined {
+  const form = textForm(value);
+  return form === undefined ? undefined : asDouble(form);
+}
+
+/** A list that may arrive as the text of a JSON array; anything unreadable gives an empty list. */
+function encodedList(value: unknown): unknown[] {
+  let decoded = value;
+  if (typeof value === 'string') {
+    try {
+      decoded = JSON.parse(value);
+    } catch {
+      return [];
+    }
+  }
+  return Array.isArray(decoded) ? decoded : [];
+}
+
+/** The ids of an encoded list, in order; elements that are no integer are dropped. */
+function idList(value: unknown): number[] {
+  const ids: number[] = [];
+  for (const item of encodedList(value)) {
+    const id = intOfText(item);
+    if (id !== undefined) ids.push(id);
+  }
+  return ids;
+}
+
+function strictIdSet(json: Json, key: string): Set<number> | undefined {
+  const value = json[key];
+  if (isNil(value)) return undefined;
+  if (!Array.isArray(value)) throw new FormatError(`"${key}" is not a list`);
+  return new Set(
+    value.map((item) => {
+      const id = intOfText(item);
+      if (id === undefined) throw new FormatError(`an element of "${key}" is not an integer`);
+      return id;
+    }),
+  );
+}
+
+function productType(text: string): ProductTypeEnum {
+  return text === 'physical'
+    ? ProductTypeEnum.physical
+    : text === 'digital'
+      ? ProductTypeEnum.digital
+      : ProductTypeEnum.all;
+}
+
+function readProducts(list: unknown, fromGetProducts: boolean): Product[] {
+  if (!Array.isArray(list)) throw new FormatError('the product list is not a list');
+  return list.map((item) => {
+    if (!isMap(item)) throw new FormatError('a product is not an object');
+    return Product.fromJson(item, { fromGetProducts });
+  });
+}
+
+/** One page of a product list with the filter values the server echoes back. */
 export class ProductModel {
+  totalSize?: number;
+  limit?: number;
+  offset?: number;
+  productType?: ProductTypeEnum;
+  minPrice?: number;
+  maxPrice?: number;
+  startDate?: Date;
+  endDate?: Date;
+  brandIds?: Set<number>;
+  categoryIds?: number[];
+  publishingHouseIds?: Set<number>;
+  authorIds?: Set<number>;
+  search?: string;
+  status?: string;
+  isApproved?: string;
+  filterSortBy?: string;
+  sorting?: string;
+  products?: Product[];
+  offerType?: string;
+  filterSubCategoryIds?: number[];
+  filterSubSubCategoryIds?: number[];
+  translations?: Translations[];
+
+  /** Throws a `FormatError` when the body or one of its products cannot be read. */
+  static fromJson(json: unknown, { fromGetProducts = false }: { fromGetProducts?: boolean } = {}): ProductModel {
+    if (!isMap(json)) throw new FormatError('the product page is not an object');
+    const body: Json = isMap(json.content) ? json.content : json;
+    const params: Json = isMap(body.params) ? body.params : {};
+    const pagination = isMap(body.pagination) ? body.pagination : undefined;
+    const model = new ProductModel();
+    model.totalSize = intOfText(pagination ? pagination.total : body.total_size);
+    model.limit = intOfText(pagination ? pagination.per_page : body.limit);
+    model.offset = intOfText(pagination ? pagination.current_page : body.offset);
+
+    const bodyType = exactText(body, 'product_type');
+    if (bodyType !== undefined) {
+      model.productType = productType(bodyType);
+    } else if ('filter_product_types' in params) {
+      const types = encodedList(params.filter_product_types).map((t) => textForm(t) ?? 'null');
+      if (types.length === 1) model.productType = productType(types[0]);
+    }
+    model.minPrice = decimalFromText(body.min_price);
+    model.maxPrice = decimalFromText(body.max_price);
+    model.startDate = DateConverter.convertDurationDateTimeFromString(asText(body.start_date));
+    model.endDate = DateConverter.convertDurationDateTimeFromString(asText(body.end_date));
+    model.search = exactText(body, 'search') ?? exactText(params, 'search');
+
+    const ids = (bodyKey: string, paramKey: string): number[] | undefined => {
+      if (!isNil(body[bodyKey])) return idList(body[bodyKey]);
+      if (!isNil(params[paramKey])) return idList(params[paramKey]);
+      return undefined;
+    };
+    const brands = ids('brand_ids', 'filter_brand_ids');
+    model.brandIds = brands === undefined ? undefined : new Set(brands);
+    model.categoryIds = ids('category_ids', 'filter_category_ids');
+    model.filterSubCategoryIds = ids('filter_sub_category_ids', 'filter_sub_category_ids');
+    model.filterSubSubCategoryIds = ids('filter_sub_sub_category_ids', 'filter_sub_sub_category_ids');
+    model.publishingHouseIds = strictIdSet(body, 'publishing_house_ids');
+    model.authorIds = strictIdSet(body, 'author_ids');
+
+    if (!isNil(body.data)) model.products = readProducts(body.data, fromGetProducts);
+    else if (!isNil(body.products)) model.products = readProducts(body.products, fromGetProducts);
+
+    model.status = exactText(body, 'status');
+    model.sorting = exactText(body, 'sorting');
+    model.offerType = exactText(body, 'offer_type');
+    model.filterSortBy = exactText(body, 'filter_sort_by');
+    if (!isNil(body.is_approved)) model.isApproved = exactText(body, 'is_approved');
+    else if (typeof params.state === 'string' && params.state !== 'all') model.isApproved = params.state;
+    if (!isNil(body.translations)) {
+      model.translations = readRecords(body.translations, Translations.fromJson);
+    }
+    return model;
+  }
+
+  toJson(): JsonMap {
+    const out: JsonMap = { total_size: this.totalSize ?? null, limit: this.limit ?? null, offset: this.offset ?? null };
+    if (this.products) out.products = this.products.map((p) => p.toJson());
+    return out;
+  }
+}
+
+function asText(value: unknown): string | undefined {
+  return typeof value === 'string' ? value : undefined;
+}
+
+function readRecords<T>(value: unknown, read: (json: Json) => T): T[] {
+  if (!Array.isArray(value)) throw new FormatError('not a list');
+  return value.map((item) => {
+    if (!isMap(item)) throw new FormatError('a list element is not an object');
+    return read(item);
+  });
+}
+
+/** One top-selling row: the product and how many were sold. */
+export class Products {
+  productId?: number;
+  /** The number sold, as its text form. */
+  count?: string;
+  product?: Product;
+
+  static fromJson(json: Json): Products {
+    const row = new Products();
+    row.productId = intOfText(json.product_id);
+    row.count = textForm(json.count);
+    if (!isNil(json.product)) {
+      if (!isMap(json.product)) throw new FormatError('"product" is not an object');
+      row.product = Product.fromJson(json.product);
+    }
+    return row;
+  }
+
+  toJson(): JsonMap {
+    const out: JsonMap = { product_id: this.productId ?? null, count: this.count ?? null };
+    if (this.product) out.product = this.product.toJson();
+    return out;
+  }
+}
+
+export class TopSellingProductModel {
+  totalSize?: number;
+  /** The page size and page number, as the text form of the envelope's numbers. */
+  limit?: string;
+  offset?: string;
+  products?: Products[];
+
+  static fromJson(json: unknown): TopSellingProductModel {
+    const page = ApiListEnvelope.fromJson(json, { legacyKeys: ['products'] });
+    const model = new TopSellingProductModel();
+    model.totalSize = page.total;
+    model.limit = page.perPage === undefined ? undefined : String(page.perPage);
+    model.offset = page.currentPage === undefined ? undefined : String(page.currentPage);
+    model.products = page.items === undefined ? undefined : readRecords(page.items, Products.fromJson);
+    return model;
+  }
+
+  toJson(): JsonMap {
+    const out: JsonMap = { total_size: this.totalSize ?? null, limit: this.limit ?? null, offset: this.offset ?? null };
+    if (this.products) out.products = this.products.map((p) => p.toJson());
+    return out;
+  }
+}
+
+/** One brand of the seller's brand list. */
+export class BrandModel {
+  isChecked = false;
   constructor(
-    public totalSize: number | undefined,
-    public limit: number | undefined,
-    public offset: number | undefined,
-    public products: Product[] | undefined,
+    public id?: number,
+    public name?: string,
+    public image?: string,
   ) {}
 
-  static fromJson(body: unknown): ProductModel {
-    const page = ApiListEnvelope.fromJson(body, { legacyKeys: ['products'] });
-    const products = page.items?.filter(isMap).map((item) => Product.fromJson(item));
-    return new ProductModel(page.total, page.perPage, page.currentPage, products);
+  static fromJson(json: Json): BrandModel {
+    const id = json.id;
+    if (!isNil(id) && !(typeof id === 'number' && Number.isInteger(id)))
+      throw new FormatError('"id" is not an integer');
+    return new BrandModel(id ?? undefined, exactText(json, 'name'), exactText(json, 'image'));
+  }
+
+  toggleChecked(): void {
+    this.isChecked = !this.isChecked;
+  }
+
+  toJson(): JsonMap {
+    return { id: this.id ?? null, name: this.name ?? null, image: this.image ?? null };
   }
 }

@@ -11,8 +11,13 @@ export interface ProductRepositoryInterface extends RepositoryInterface {
     filter?: FilterModel,
   ): Promise<ApiResponse>;
   getStockLimitedProductList(offset: number, languageCode: string): Promise<ApiResponse>;
+  getMostPopularProductList(): Promise<ApiResponse>;
+  getTopSellingProductList(offset: number): Promise<ApiResponse>;
+  getStockLimitStatus(): Promise<ApiResponse>;
+  getBrandList(languageCode: string): Promise<ApiResponse>;
   isShowCookies(): boolean;
   setIsShowCookies(): Promise<void>;
+  removeShowCookies(): Promise<void>;
 }
 
 export const ProductRepositoryInterface = token<ProductRepositoryInterface>('ProductRepositoryInterface');

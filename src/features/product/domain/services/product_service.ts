@@ -19,6 +19,22 @@ export class ProductService implements ProductServiceInterface {
     return this.productRepoInterface.getStockLimitedProductList(offset, languageCode);
   }
 
+  getMostPopularProductList(): Promise<ApiResponse> {
+    return this.productRepoInterface.getMostPopularProductList();
+  }
+
+  getTopSellingProductList(offset: number): Promise<ApiResponse> {
+    return this.productRepoInterface.getTopSellingProductList(offset);
+  }
+
+  getStockLimitStatus(): Promise<ApiResponse> {
+    return this.productRepoInterface.getStockLimitStatus();
+  }
+
+  getBrandList(languageCode: string): Promise<ApiResponse> {
+    return this.productRepoInterface.getBrandList(languageCode);
+  }
+
   deleteProduct(id: number): Promise<ApiResponse> {
     return this.productRepoInterface.delete(id);
   }
@@ -29,5 +45,9 @@ export class ProductService implements ProductServiceInterface {
 
   setIsShowCookies(): Promise<void> {
     return this.productRepoInterface.setIsShowCookies();
+  }
+
+  removeShowCookies(): Promise<void> {
+    return this.productRepoInterface.removeShowCookies();
   }
 }

@@ -10,9 +10,14 @@ export interface ProductServiceInterface {
     filter?: FilterModel,
   ): Promise<ApiResponse>;
   getStockLimitedProductList(offset: number, languageCode: string): Promise<ApiResponse>;
+  getMostPopularProductList(): Promise<ApiResponse>;
+  getTopSellingProductList(offset: number): Promise<ApiResponse>;
+  getStockLimitStatus(): Promise<ApiResponse>;
+  getBrandList(languageCode: string): Promise<ApiResponse>;
   deleteProduct(id: number): Promise<ApiResponse>;
   isShowCookies(): boolean;
   setIsShowCookies(): Promise<void>;
+  removeShowCookies(): Promise<void>;
 }
 
 export const ProductServiceInterface = token<ProductServiceInterface>('ProductServiceInterface');

@@ -1,0 +1,107 @@
+import { demoSellerAccount } from '../demo/data/seller_account';
+import { ProductDetailsScreen, ProductListScreen } from './screens/catalogue_screens';
+import { DashboardScreen } from './screens/dashboard_screen';
+import { SignInScreen } from './screens/sign_in_screen';
+import { openApp, saveScreenshot } from './support/app';
+import { expect, test } from './support/test';
+
+async function signIn(page: import('@playwright/test').Page): Promise<DashboardScreen> {
+  await openApp(page, { query: { demo: 'no-modules' } });
+  const signInScreen = new SignInScreen(page);
+  await signInScreen.waitUntilShown();
+  await signInScreen.signInWith(demoSellerAccount.email, demoSellerAccount.password);
+  const dashboard = new DashboardScreen(page);
+  await dashboard.waitUntilShown();
+  // The low-stock notice lies over the bottom bar; closed for this run it stays away.
+  const notice = page.getByRole('region', { name: 'Товары заканчиваются' });
+  await notice.getByRole('button', { name: 'Закрыть' }).click({ timeout: 15_000 });
+  await expect(notice).toHaveCount(0);
+  return dashboard;
+}
+
+test.describe('the dashboard', () => {
+  test('every bottom tab, the exit question on back, light and dark', async ({ page }) => {
+    const dashboard = await signIn(page);
+    await expect(dashboard.page.getByRole('region', { name: 'Аналитика' })).toBeVisible({ timeout: 15_000 });
+    await expect(dashboard.page.getByText('Статистика доходов')).toBeVisible();
+    await saveScreenshot(page, 'dashboard-home-light');
+
+    for (const label of ['Заказы', 'Возвраты']) {
+      await dashboard.tab(label).click();
+      await expect(dashboard.currentTab).toHaveText(label);
+      await saveScreenshot(page, `dashboard-tab-${label === 'Заказы' ? 'orders' : 'refunds'}`);
+    }
+    await dashboard.tab('Меню').click();
+    await expect(page.getByTestId('menu-sheet')).toBeVisible();
+    await expect(dashboard.currentTab).toHaveText('Возвраты');
+    await saveScreenshot(page, 'dashboard-menu-sheet');
+    await page.goBack();
+    await expect(page.getByTestId('menu-sheet')).toHaveCount(0);
+
+    await page.goBack();
+    await expect(dashboard.currentTab).toHaveText('Главная');
+    await page.goBack();
+    const question = page.getByTestId('confirmation-dialog');
+    await expect(question).toContainText('Вы хотите выйти из приложения?');
+    await page.waitForTimeout(500);
+    await saveScreenshot(page, 'dashboard-exit-question');
+    await question.getByRole('button', { name: 'Нет' }).click();
+    await expect(question).toHaveCount(0);
+    await expect(dashboard.page).toBeVisible();
+
+    await dashboard.openDrawer();
+    await dashboard.darkTheme.click();
+    await expect(page.locator('html')).toHaveClass(/dark/);
+    await page.getByTestId('end-drawer').click({ position: { x: 10, y: 10 } });
+    await saveScreenshot(page, 'dashboard-home-dark');
+  });
+
+  test('a tile of the home page opens the orders tab on its status', async ({ page }) => {
+    const dashboard = await signIn(page);
+    const analytics = dashboard.page.getByRole('region', { name: 'Аналитика' });
+    await analytics.getByRole('button', { name: /В доставке/ }).click();
+    await expect(dashboard.currentTab).toHaveText('Заказы');
+    await saveScreenshot(page, 'dashboard-orders-out-for-delivery');
+  });
+});
+
+test.describe('the catalogue', () => {
+  test('search, change tab, page to the end, open a product and switch it off and on', async ({ page }) => {
+    const dashboard = await signIn(page);
+    await dashboard.tab('Меню').click();
+    await page.getByTestId('menu-sheet').getByText('Товары', { exact: true }).click();
+    const list = new ProductListScreen(page);
+    await expect(list.cards.first()).toBeVisible({ timeout: 15_000 });
+    await saveScreenshot(page, 'catalogue-list');
+
+    await list.search.fill('Термос');
+    await expect(list.cards).toHaveCount(1);
+    await list.search.fill('');
+    await expect(list.cards.first()).toBeVisible();
+
+    await list.tab('Отклонён').click();
+    await expect(list.card('Умная колонка')).toBeVisible();
+    await saveScreenshot(page, 'catalogue-denied');
+    await list.tab('Все').click();
+    await expect(list.cards.first()).toBeVisible();
+    const scroller = list.page.locator('.plm-list .scroll-view');
+    await expect(async () => {
+      await scroller.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+      await expect(list.card('Шаблоны открыток для печати')).toBeVisible({ timeout: 1_000 });
+    }).toPass({ timeout: 20_000 });
+    await saveScreenshot(page, 'catalogue-list-end');
+
+    await list.card('Смартфон').locator('.product-card__name').click();
+    const details = new ProductDetailsScreen(page);
+    await expect(details.page.getByTestId('general-card')).toContainText('Север Электроникс');
+    await expect(details.page.getByTestId('variation-card')).toBeVisible();
+    await saveScreenshot(page, 'catalogue-details');
+    await expect(details.statusSwitch).toBeChecked();
+    await details.statusSwitch.click();
+    await expect(details.statusSwitch).not.toBeChecked();
+    await expect(page.getByText('Статус обновлён')).toBeVisible();
+    await details.statusSwitch.click();
+    await expect(details.statusSwitch).toBeChecked();
+    await saveScreenshot(page, 'catalogue-details-switched');
+  });
+});

@@ -1,0 +1,120 @@
+import { act, render, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { createElement } from 'react';
+import { demoScenario } from '../../../../demo/scenario';
+import { AppNavigatorView } from '../../../common/basewidgets/app_navigator_view';
+import { readController } from '../../../common/controller/state_scope';
+import { navigatorKey } from '../../../helper/navigator_key';
+import { Screens } from '../../../helper/screens';
+import { FakeSystemNavigator, setSystemNavigatorForTest } from '../../../platform/system_navigator';
+import { setUpTestApp, testServer, withTestServer } from '../../../test/test_app';
+import { AppModeController } from '../../app_mode/controllers/app_mode_controller';
+import { AppMode } from '../../app_mode/domain/enums/app_mode';
+import { SplashController } from '../../splash/controllers/splash_controller';
+
+withTestServer();
+
+let exits: FakeSystemNavigator;
+let categoryLanguages: Array<string | null> = [];
+
+async function openDashboard(prefs: Record<string, unknown> = {}, scenario: () => void = () => {}) {
+  await setUpTestApp({
+    token: 'seller-token',
+    app_mode_tutorial_modules: ['retail', 'auction', 'wholesale'],
+    ...prefs,
+  });
+  scenario();
+  exits = new FakeSystemNavigator();
+  setSystemNavigatorForTest(exits);
+  categoryLanguages = [];
+  testServer.events.removeAllListeners();
+  testServer.events.on('request:start', ({ request }) => {
+    if (request.url.includes('/api/v6/seller/categories')) categoryLanguages.push(request.headers.get('lang'));
+  });
+  await readController(SplashController).initConfig();
+  navigatorKey.push(() => createElement(Screens.DashboardScreen), { name: 'DashboardScreen' });
+  render(<AppNavigatorView />);
+  await screen.findByRole('navigation', undefined, { timeout: 5000 });
+}
+
+const bar = () => within(screen.getByRole('navigation'));
+const currentTab = () => bar().getByRole('button', { current: 'page' });
+
+describe('the bottom tabs', () => {
+  it('switches the retail tabs and opens the menu sheet without moving the highlight', async () => {
+    await openDashboard();
+    expect(
+      bar()
+        .getAllByRole('button')
+        .map((b) => b.textContent),
+    ).toEqual(['Главная', 'Заказы', 'Возвраты', 'Меню']);
+    await userEvent.click(bar().getByText('Возвраты'));
+    expect(currentTab()).toHaveTextContent('Возвраты');
+    expect(screen.getByTestId('dashboard-page-2')).toBeVisible();
+    expect(screen.getByTestId('dashboard-page-0')).not.toBeVisible();
+    await userEvent.click(bar().getByText('Меню'));
+    await waitFor(() => expect(navigatorKey.top?.name).toBe('MenuBottomSheetWidget'));
+    expect(navigatorKey.top?.kind).toBe('sheet');
+    expect(currentTab()).toHaveTextContent('Возвраты');
+  });
+
+  it('keeps the tab when the mode changes and shows the new mode’s screen there', async () => {
+    await openDashboard();
+    await userEvent.click(bar().getByText('Возвраты'));
+    act(() => readController(AppModeController).setAppMode(AppMode.auction));
+    expect(
+      bar()
+        .getAllByRole('button')
+        .map((b) => b.textContent),
+    ).toEqual(['Главная', 'Аукционы', 'Создать', 'Действия']);
+    expect(currentTab()).toHaveTextContent('Создать');
+    expect(await screen.findByRole('heading', { name: 'AddAuctionProductTabView' })).toBeVisible();
+  });
+});
+
+describe('the back action', () => {
+  it('returns to the first tab, then asks before closing the app', async () => {
+    await openDashboard();
+    await userEvent.click(bar().getByText('Заказы'));
+    act(() => void navigatorKey.maybePop());
+    expect(currentTab()).toHaveTextContent('Главная');
+    expect(screen.queryByTestId('confirmation-dialog')).not.toBeInTheDocument();
+
+    act(() => void navigatorKey.maybePop());
+    const dialog = await screen.findByTestId('confirmation-dialog');
+    expect(dialog).toHaveTextContent('Вы хотите выйти из приложения?');
+    await userEvent.click(within(dialog).getByText('Нет'));
+    await waitFor(() => expect(screen.queryByTestId('confirmation-dialog')).not.toBeInTheDocument());
+    expect(exits.exits).toBe(0);
+
+    act(() => void navigatorKey.maybePop());
+    await userEvent.click(within(await screen.findByTestId('confirmation-dialog')).getByText('Да'));
+    expect(exits.exits).toBe(1);
+    expect(navigatorKey.canPop || navigatorKey.top?.name === 'DashboardScreen').toBe(true);
+  });
+});
+
+describe('the start', () => {
+  it.each([
+    ['RU', 'ru'],
+    ['US', 'en'],
+  ])('asks for the categories of country %s in "%s"', async (country, lang) => {
+    await openDashboard({ country_code: country, language_code: lang === 'en' ? 'en' : 'ru' });
+    await waitFor(() => expect(categoryLanguages).toEqual([lang]));
+  });
+
+  it('falls back from a wholesale mode that is no longer allowed, once', async () => {
+    await openDashboard({ app_mode: 'wholesale' }, () => {
+      demoScenario.wholesaleUnapproved = true;
+    });
+    await waitFor(() => expect(readController(AppModeController).currentMode).toBe(AppMode.retail));
+    expect(screen.getByTestId('current-mode')).toHaveAttribute('data-mode', 'retail');
+  });
+
+  it('falls back from an auction mode the marketplace no longer offers, which would leave no switch', async () => {
+    await openDashboard({ app_mode: 'auction' }, () => {
+      demoScenario.noAuction = true;
+    });
+    await waitFor(() => expect(readController(AppModeController).currentMode).toBe(AppMode.retail));
+  });
+});

@@ -1,0 +1,82 @@
+import { IonContent, IonPage, IonRefresher, IonRefresherContent } from '@ionic/react';
+import { useEffect } from 'react';
+import { readController } from '../../../common/controller/state_scope';
+import { BankInfoController } from '../../bank_info/controllers/bank_info_controller';
+import { NotificationController } from '../../notification/controllers/notification_controller';
+import { OrderController } from '../../order/controllers/order_controller';
+import { ProductController } from '../../product/controllers/product_controller';
+import { MostPopularProductScreen } from '../../product/screens/most_popular_product_screen';
+import { TopSellingProductScreen } from '../../product/screens/top_selling_product_screen';
+import { StockOutProductView } from '../../product/widgets/stock_out_product_view';
+import { ProfileController } from '../../profile/controllers/profile_controller';
+import { ProductReviewController } from '../../review/controllers/product_review_controller';
+import { SplashController } from '../../splash/controllers/splash_controller';
+import { ChartWidget } from '../widgets/chart_widget';
+import { HomeAppBarWidget } from '../widgets/home_app_bar_widget';
+import { CompletedOrderWidget, OngoingOrderWidget } from '../widgets/order_statistics_widgets';
+
+export interface HomePageScreenProps {
+  onShowOrders: () => void;
+  onOpenDrawer: () => void;
+}
+
+/** Starts every load of the page without waiting for any of them. */
+export function loadHomeData(reload: boolean): void {
+  const profile = readController(ProfileController);
+  const bank = readController(BankInfoController);
+  const products = readController(ProductController);
+  const orders = readController(OrderController);
+  void profile.getSellerInfo();
+  void profile.getSubscription();
+  void bank.getBankInfo();
+  if (!orders.orderModel || reload) void orders.getOrderList(1, 'all', undefined, { reload });
+  void bank.getAnalyticsFilterData('overall');
+  readController(SplashController).getColorList();
+  void products.getStockOutProductList(1, 'en', { reload });
+  void products.getTopSellingProductList(1, reload);
+  void bank.getDashboardRevenueData('yearEarn');
+  bank.setRevenueFilterType(0, false);
+  void readController(NotificationController).getNotificationList(1);
+  void products.getStockLimitStatus();
+  products.setShowCookie(true, false);
+  void products.getMostPopularProductList(reload);
+  void readController(ProductReviewController).getReviewList();
+}
+
+/** The retail home tab: order counts, finished orders and the earnings chart. */
+export function HomePageScreen({ onShowOrders, onOpenDrawer }: HomePageScreenProps) {
+  useEffect(() => {
+    loadHomeData(false);
+    const bank = readController(BankInfoController);
+    bank.setAnalyticsFilterName('overall', false);
+    bank.setAnalyticsFilterType(0, false);
+  }, []);
+
+  const refresh = (event: CustomEvent) => {
+    const bank = readController(BankInfoController);
+    bank.setAnalyticsFilterName('overall', true);
+    bank.setAnalyticsFilterType(0, true);
+    loadHomeData(true);
+    (event.target as HTMLIonRefresherElement | null)?.complete();
+  };
+
+  return (
+    <IonPage data-screen="HomePageScreen">
+      <HomeAppBarWidget onOpenDrawer={onOpenDrawer} />
+      <IonContent>
+        <IonRefresher slot="fixed" onIonRefresh={refresh}>
+          <IonRefresherContent />
+        </IonRefresher>
+        <OngoingOrderWidget onShowOrders={onShowOrders} />
+        <CompletedOrderWidget onShowOrders={onShowOrders} />
+        <ChartWidget />
+        <StockOutProductView isHome />
+        <TopSellingProductScreen isHome />
+        <MostPopularProductScreen isHome />
+        <div style={{ height: 16 }} />
+      </IonContent>
+    </IonPage>
+  );
+}
+
+export default HomePageScreen;

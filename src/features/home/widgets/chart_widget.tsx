@@ -1,0 +1,79 @@
+import { EarningStatisticsChartWidget } from '../../../common/basewidgets/earning_statistics_chart_widget';
+import { useController } from '../../../common/controller/state_scope';
+import { PriceConverter } from '../../../helper/price_converter';
+import { getTranslated } from '../../../localization/language_constrants';
+import { BankInfoController } from '../../bank_info/controllers/bank_info_controller';
+import type { EarningChartPoint } from '../domain/models/earning_chart_point';
+import { EARNING_PERIODS, EarningStatisticsFilterWidget } from './earning_statistics_filter_widget';
+import './home_widgets.css';
+
+const WEEKDAYS = ['Вс', 'Пн', 'Вт', 'Ср', 'Чт', 'Пт', 'Сб'];
+const MONTHS = ['Янв', 'Фев', 'Мар', 'Апр', 'Май', 'Июн', 'Июл', 'Авг', 'Сен', 'Окт', 'Ноя', 'Дек'];
+
+/**
+ * The label of point p of a series of n points (the leading 0.0 is point 0): weekdays for a week,
+ * months for a year, and the day's number for a month.
+ */
+export function chartLabel(p: number, n: number): string {
+  if (n >= 15) return String(p);
+  const names = n <= 8 ? WEEKDAYS : MONTHS;
+  return names[p - 1] ?? '';
+}
+
+export function chartPoints(series: number[]): EarningChartPoint[] {
+  return series.map((value, p) => ({
+    label: chartLabel(p, series.length),
+    value: PriceConverter.convertAmount(value),
+  }));
+}
+
+export function EmptyEarningStateWidget() {
+  return (
+    <div className="home-empty-earning">
+      <img src="assets/svg/empty_earning_icon.svg" alt="" width={48} height={48} />
+      <p>{getTranslated('no_statistics_generated_yet')}</p>
+    </div>
+  );
+}
+
+function EarningStatisticsShimmer() {
+  return (
+    <div className="home-card home-shimmer" aria-busy="true" data-testid="chart-shimmer">
+      <div className="home-shimmer__bar" />
+      <div className="home-shimmer__plot" />
+    </div>
+  );
+}
+
+/** The earnings chart of the retail home page. */
+export function ChartWidget() {
+  const bank = useController(BankInfoController);
+  const earnings = bank.userEarnings;
+  const commissions = bank.userCommissions;
+  if (!earnings || !commissions) return <EarningStatisticsShimmer />;
+  const empty = bank.maxYValue <= 1;
+  const selected = EARNING_PERIODS[bank.revenueFilterType] ?? 'this_week';
+  return (
+    <section className="home-card home-card--chart">
+      <EarningStatisticsChartWidget
+        title={getTranslated('earning_statistic')}
+        trailing={
+          <EarningStatisticsFilterWidget
+            selected={selected}
+            label={getTranslated}
+            onChanged={(key) => {
+              bank.setRevenueFilterName(key);
+              bank.setRevenueFilterType(key === 'this_year' ? 0 : key === 'this_month' ? 1 : 2, true);
+            }}
+          />
+        }
+        earningLabel={getTranslated('earnings')}
+        commissionLabel={getTranslated('commission_given')}
+        earningPoints={chartPoints(earnings)}
+        commissionPoints={chartPoints(commissions)}
+        emptyState={empty ? <EmptyEarningStateWidget /> : undefined}
+        aspectRatio={empty ? 1.3 : 1.0}
+      />
+    </section>
+  );
+}

@@ -1,0 +1,162 @@
+import { IonIcon } from '@ionic/react';
+import { chevronDown, close, person } from 'ionicons/icons';
+import { type ComponentType, createElement, useEffect } from 'react';
+import { CustomImageWidget } from '../../../common/basewidgets/custom_image_widget';
+import { readController, useController } from '../../../common/controller/state_scope';
+import { navigatorKey } from '../../../helper/navigator_key';
+import { Screens } from '../../../helper/screens';
+import { LocalizationController } from '../../../localization/controllers/localization_controller';
+import { getTranslated } from '../../../localization/language_constrants';
+import { ThemeController } from '../../../theme/controllers/theme_controller';
+import { AppConstants } from '../../../utill/app_constants';
+import { OneCOnboardingDialog, oneCFeatures } from '../../one_c/one_c_onboarding_dialog';
+import { ProfileController } from '../../profile/controllers/profile_controller';
+import { SplashController } from '../../splash/controllers/splash_controller';
+import type { BusinessPageModel } from '../../splash/domain/models/business_pages_model';
+import { type DrawerEntry, drawerEntries, translatedOr } from './drawer_entries';
+import './home_end_drawer_widget.css';
+
+type ScreenName = keyof typeof Screens;
+
+/** The build label shown beside the version in the drawer's footer. */
+const BUILD_LABEL = ((import.meta.env.VITE_APP_BUILD_LABEL as string | undefined)?.trim() || '1.0.102+4135') as string;
+
+/** The first page with this slug; nothing when the list is absent or holds none. */
+export function pageFor(slug: string, pages: readonly BusinessPageModel[] | undefined): BusinessPageModel | undefined {
+  return pages?.find((p) => p.slug === slug);
+}
+
+function openOnRoot(screen: ScreenName, props: Record<string, unknown>): void {
+  const component = Screens[screen] as ComponentType<Record<string, unknown>>;
+  void navigatorKey.push(() => createElement(component, props), { name: screen });
+}
+
+function DrawerHeader({ navigate, onClose }: { navigate: (open: () => void) => void; onClose: () => void }) {
+  const profile = useController(ProfileController).profileInfoModel;
+  const image = profile?.imageFullUrl?.path ?? '';
+  return (
+    <div className="home-drawer__header">
+      <button
+        type="button"
+        className="home-drawer__profile"
+        onClick={() => navigate(() => openOnRoot('ProfileScreenView', {}))}
+      >
+        {image ? (
+          <CustomImageWidget image={image} width={40} height={40} className="home-drawer__avatar" />
+        ) : (
+          <span className="home-drawer__avatar home-drawer__avatar--empty" data-testid="avatar-placeholder">
+            <IonIcon icon={person} aria-hidden="true" />
+          </span>
+        )}
+        <span className="home-drawer__text">{translatedOr('profile', 'Profile')}</span>
+      </button>
+      <button type="button" className="home-drawer__close" aria-label={getTranslated('close')} onClick={onClose}>
+        <IonIcon icon={close} aria-hidden="true" />
+      </button>
+    </div>
+  );
+}
+
+function LanguageRow({ navigate }: { navigate: (open: () => void) => void }) {
+  const localization = useController(LocalizationController);
+  const language = AppConstants.languages[localization.selectedIndex ?? 0] ?? AppConstants.languages[0];
+  return (
+    <button
+      type="button"
+      className="home-drawer__language"
+      onClick={() => navigate(() => openOnRoot('ChooseLanguageScreen', {}))}
+    >
+      <span className="home-drawer__text">{translatedOr('language', 'Language')}</span>
+      <span className="home-drawer__spacer" />
+      <img src={language.imageUrl} alt={language.languageName} className="home-drawer__flag" />
+      <IonIcon icon={chevronDown} aria-hidden="true" />
+    </button>
+  );
+}
+
+/** The dark look stays reachable here until the profile's own settings arrive. */
+function ThemeRow() {
+  const theme = useController(ThemeController);
+  return (
+    <label className="home-drawer__item home-drawer__theme">
+      <span className="home-drawer__text">{getTranslated('dark_theme')}</span>
+      <input
+        type="checkbox"
+        role="switch"
+        aria-checked={theme.darkTheme}
+        checked={theme.darkTheme}
+        onChange={() => theme.toggleTheme()}
+      />
+    </label>
+  );
+}
+
+/**
+ * The dashboard's end drawer: the account-level pages, the language and sign-out. Every entry first
+ * closes the drawer, then opens its page on the root navigator above the dashboard.
+ */
+export function HomeEndDrawerWidget({ open, onClose }: { open: boolean; onClose: () => void }) {
+  const splash = useController(SplashController);
+  useEffect(() => {
+    if (open) void OneCOnboardingDialog.loadFeatures();
+  });
+  if (!open) return null;
+
+  const navigate = (openPage: () => void) => {
+    onClose();
+    queueMicrotask(openPage);
+  };
+  const profile = readController(ProfileController).profileInfoModel;
+  const entries = drawerEntries({
+    accountingSystem: profile?.fulfillmentMode === '1c' && oneCFeatures.fulfillment !== false,
+    hasPage: (slug) => pageFor(slug, splash.businessPages) !== undefined,
+  });
+  const tap = (entry: DrawerEntry) =>
+    navigate(() => {
+      const props = entry.slug
+        ? { page: pageFor(entry.slug, readController(SplashController).businessPages) }
+        : (entry.props ?? {});
+      openOnRoot(entry.screen, props);
+    });
+  const signOut = () =>
+    navigate(() => {
+      void navigatorKey.showBottomSheet(
+        () => createElement(Screens.SignOutConfirmationDialogWidget, { isDelete: false }),
+        {
+          name: 'SignOutConfirmationDialogWidget',
+        },
+      );
+    });
+
+  return (
+    <div className="home-drawer__barrier" onClick={onClose} data-testid="end-drawer">
+      <aside
+        className="home-drawer"
+        aria-label={translatedOr('profile', 'Profile')}
+        onClick={(e) => e.stopPropagation()}
+      >
+        <DrawerHeader navigate={navigate} onClose={onClose} />
+        <div className="home-drawer__body">
+          {entries.map((entry) => (
+            <button key={entry.label} type="button" className="home-drawer__item" onClick={() => tap(entry)}>
+              <img src={entry.icon} alt="" className="home-drawer__icon" />
+              <span className="home-drawer__text">{entry.text}</span>
+            </button>
+          ))}
+          <ThemeRow />
+          <LanguageRow navigate={navigate} />
+        </div>
+        <div className="home-drawer__footer">
+          <p className="home-drawer__version">
+            {`${translatedOr('app_version', 'Version')} ${AppConstants.appVersion} (${BUILD_LABEL})`}
+          </p>
+          <button type="button" className="home-drawer__logout" onClick={signOut}>
+            {translatedOr('logout', 'Logout')}
+          </button>
+        </div>
+      </aside>
+    </div>
+  );
+}
+
+export default HomeEndDrawerWidget;

@@ -1,0 +1,125 @@
+import { FormatError, type JsonMap } from '../../../../helper/json_value';
+
+type Json = Record<string, unknown>;
+
+function int(json: Json, key: string): number | undefined {
+  const value = json[key];
+  if (value === undefined || value === null) return undefined;
+  if (typeof value !== 'number' || !Number.isInteger(value)) throw new FormatError(`"${key}" is not an integer`);
+  return value;
+}
+
+function text(json: Json, key: string): string | undefined {
+  const value = json[key];
+  if (value === undefined || value === null) return undefined;
+  if (typeof value !== 'string') throw new FormatError(`"${key}" is not a text`);
+  return value;
+}
+
+function children<T>(json: Json, read: (item: Json) => T): T[] | undefined {
+  const value = json.childes;
+  if (value === undefined || value === null) return undefined;
+  if (!Array.isArray(value)) throw new FormatError('"childes" is not a list');
+  return value.map((item) => {
+    if (typeof item !== 'object' || item === null || Array.isArray(item)) {
+      throw new FormatError('a child category is not an object');
+    }
+    return read(item as Json);
+  });
+}
+
+/** The eight fields every level of the tree shares. */
+abstract class CategoryNode {
+  id?: number;
+  name?: string;
+  slug?: string;
+  icon?: string;
+  parentId?: number;
+  position?: number;
+  createdAt?: string;
+  updatedAt?: string;
+  /** The filter sheet's check mark; never sent. */
+  checked = false;
+
+  protected readCommon(json: Json): void {
+    this.id = int(json, 'id');
+    this.name = text(json, 'name');
+    this.slug = text(json, 'slug');
+    this.icon = text(json, 'icon');
+    this.parentId = int(json, 'parent_id');
+    this.position = int(json, 'position');
+    this.createdAt = text(json, 'created_at');
+    this.updatedAt = text(json, 'updated_at');
+  }
+
+  protected writeCommon(): JsonMap {
+    return {
+      id: this.id ?? null,
+      name: this.name ?? null,
+      slug: this.slug ?? null,
+      icon: this.icon ?? null,
+      parent_id: this.parentId ?? null,
+      position: this.position ?? null,
+      created_at: this.createdAt ?? null,
+      updated_at: this.updatedAt ?? null,
+    };
+  }
+
+  toggleChecked(): void {
+    this.checked = !this.checked;
+  }
+}
+
+export class SubSubCategory extends CategoryNode {
+  productsCount?: number;
+
+  static fromJson(json: Json): SubSubCategory {
+    const node = new SubSubCategory();
+    node.readCommon(json);
+    node.productsCount = int(json, 'total_product_count');
+    return node;
+  }
+
+  toJson(): JsonMap {
+    return { ...this.writeCommon(), total_product_count: this.productsCount ?? null };
+  }
+}
+
+export class SubCategory extends CategoryNode {
+  subSubCategories?: SubSubCategory[];
+
+  static fromJson(json: Json): SubCategory {
+    const node = new SubCategory();
+    node.readCommon(json);
+    node.subSubCategories = children(json, SubSubCategory.fromJson);
+    // The count comes along but this level does not keep it; it must still be a whole number.
+    int(json, 'total_product_count');
+    return node;
+  }
+
+  toJson(): JsonMap {
+    const out = this.writeCommon();
+    if (this.subSubCategories) out.childes = this.subSubCategories.map((c) => c.toJson());
+    return out;
+  }
+}
+
+export class CategoryModel extends CategoryNode {
+  subCategories?: SubCategory[];
+  productsCount?: number;
+
+  static fromJson(json: Json): CategoryModel {
+    const node = new CategoryModel();
+    node.readCommon(json);
+    node.subCategories = children(json, SubCategory.fromJson);
+    node.productsCount = int(json, 'category_products_count');
+    return node;
+  }
+
+  toJson(): JsonMap {
+    const out = this.writeCommon();
+    if (this.subCategories) out.childes = this.subCategories.map((c) => c.toJson());
+    out.category_products_count = this.productsCount ?? null;
+    return out;
+  }
+}

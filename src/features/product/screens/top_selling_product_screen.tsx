@@ -1,0 +1,77 @@
+import { createElement } from 'react';
+import { NoDataScreen } from '../../../common/basewidgets/no_data_screen';
+import { PaginatedListViewWidget } from '../../../common/basewidgets/paginated_list_view_widget';
+import { TitleRowWidget } from '../../../common/basewidgets/title_row_widget';
+import type { ScrollController } from '../../../common/controller/scroll_controller';
+import { readController, useController } from '../../../common/controller/state_scope';
+import { navigatorKey } from '../../../helper/navigator_key';
+import { Screens } from '../../../helper/screens';
+import { getTranslated } from '../../../localization/language_constrants';
+import { ProductController } from '../controllers/product_controller';
+import { TopMostProductWidget } from '../widgets/top_most_product_widget';
+import { TopSellingProductSectionShimmer } from '../widgets/top_selling_product_section_shimmer';
+import '../widgets/top_lists.css';
+
+const HOME_CARDS = 4;
+
+/** The top-selling products: a home section of four, or the whole list paged as it is scrolled. */
+export function TopSellingProductScreen({
+  isHome,
+  scrollController,
+}: {
+  isHome: boolean;
+  scrollController?: ScrollController;
+}) {
+  const products = useController(ProductController);
+  const model = products.topSellingProductModel;
+  const list = model?.products;
+  if (!list) return isHome ? <TopSellingProductSectionShimmer isHome /> : null;
+  const shown = isHome && list.length > HOME_CARDS ? list.slice(0, HOME_CARDS) : list;
+  const grid =
+    list.length === 0 ? (
+      <div style={{ paddingTop: isHome ? 0 : '33vh' }}>
+        <NoDataScreen />
+      </div>
+    ) : (
+      <div className="top-grid">
+        {shown.map((row, i) => (
+          <TopMostProductWidget
+            key={row.product?.id ?? `t${i}`}
+            product={row.product}
+            isPopular={false}
+            totalSold={row.product?.totalQtySold === undefined ? undefined : String(row.product.totalQtySold)}
+          />
+        ))}
+      </div>
+    );
+  return (
+    <section className="top-section" data-testid="top-selling">
+      {isHome && (
+        <TitleRowWidget
+          title={getTranslated('top_selling_products')}
+          onTap={
+            list.length > HOME_CARDS
+              ? () =>
+                  void navigatorKey.push(
+                    () =>
+                      createElement(Screens.ProductListScreen, { title: 'top_selling_products', list: 'top_selling' }),
+                    { name: 'ProductListScreen' },
+                  )
+              : undefined
+          }
+        />
+      )}
+      {isHome || !scrollController ? (
+        grid
+      ) : (
+        <PaginatedListViewWidget
+          scrollController={scrollController}
+          totalSize={model?.totalSize}
+          offset={Number(model?.offset) || 1}
+          onPaginate={(page) => readController(ProductController).getTopSellingProductList(page ?? 1, false)}
+          itemView={grid}
+        />
+      )}
+    </section>
+  );
+}

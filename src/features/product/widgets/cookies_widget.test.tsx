@@ -1,0 +1,50 @@
+import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { readController } from '../../../common/controller/state_scope';
+import { setUpTestApp, withTestServer } from '../../../test/test_app';
+import { ProductController } from '../controllers/product_controller';
+import { Product } from '../domain/models/product';
+import { StockLimitStatus } from '../domain/models/stock_limit_status';
+import { CookiesWidget, lowStockTexts } from './cookies_widget';
+
+withTestServer();
+
+beforeEach(() => setUpTestApp({ token: 'seller' }));
+
+describe('the low-stock texts', () => {
+  it.each<[number, { title: string; body: string }]>([
+    [1, { title: 'Чайник Redmond', body: '— товар заканчивается' }],
+    [5, { title: 'Внимание!', body: '4 товаров заканчиваются на складе' }],
+    [100, { title: 'Внимание!', body: '99 товаров заканчиваются на складе' }],
+    [101, { title: 'Внимание!', body: 'Многих товаров осталось мало на складе' }],
+  ])('for %i products', (count, texts) => {
+    expect(lowStockTexts(count, 'Чайник Redmond')).toEqual(texts);
+  });
+});
+
+describe('the low-stock popup', () => {
+  it('shows the one product by its picture and name', () => {
+    const product = Product.fromJson({
+      id: 3,
+      name: 'Чайник Redmond',
+      thumbnail_full_url: { path: '/t.png', status: 200 },
+    });
+    readController(ProductController).setStockLimitStatus(new StockLimitStatus('success', 1, product));
+    render(<CookiesWidget />);
+    expect(screen.getByText('Чайник Redmond')).toBeInTheDocument();
+    expect(document.querySelector('img[src="/t.png"]')).not.toBeNull();
+  });
+
+  it('closes for now with the cross, and for good with "dont show again"', async () => {
+    const products = readController(ProductController);
+    products.setStockLimitStatus(new StockLimitStatus('success', 3, undefined));
+    render(<CookiesWidget />);
+    await userEvent.click(screen.getByRole('button', { name: 'Закрыть' }));
+    expect(products.showCookies).toBe(false);
+    expect(products.isShowCookies()).toBe(false);
+
+    act(() => products.setShowCookie(true, true));
+    await userEvent.click(screen.getByRole('button', { name: 'Больше не показывать' }));
+    await vi.waitFor(() => expect(products.isShowCookies()).toBe(true));
+  });
+});

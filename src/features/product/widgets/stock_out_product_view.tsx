@@ -1,0 +1,89 @@
+import { createElement, useEffect } from 'react';
+import { NoDataScreen } from '../../../common/basewidgets/no_data_screen';
+import { OrderShimmer } from '../../../common/basewidgets/order_shimmer_widget';
+import { ProductWidget } from '../../../common/basewidgets/product_widget';
+import { TitleRowWidget } from '../../../common/basewidgets/title_row_widget';
+import type { ScrollController } from '../../../common/controller/scroll_controller';
+import { readController, useController } from '../../../common/controller/state_scope';
+import { navigatorKey } from '../../../helper/navigator_key';
+import { Screens } from '../../../helper/screens';
+import { LocalizationController, serverLanguageCode } from '../../../localization/controllers/localization_controller';
+import { getTranslated } from '../../../localization/language_constrants';
+import { ProductController } from '../controllers/product_controller';
+import { StockOutProductWidget } from './stock_out_product_widget';
+import './stock_out_product.css';
+
+const PAGE_SIZE = 10;
+
+/** Asks for the next page of the stock-limited list once the full list is scrolled to its end. */
+export function nextStockOutPage(): void {
+  const products = readController(ProductController);
+  const list = products.stockOutProductList;
+  if (!list || list.length === 0 || products.isLoading || products.isBottomLoading) return;
+  const pages = Math.ceil((products.stockOutTotalSize ?? 0) / PAGE_SIZE);
+  if (products.offset >= pages) return;
+  products.offset += 1;
+  products.showBottomLoader();
+  const language = serverLanguageCode(readController(LocalizationController).locale.countryCode);
+  void products.getStockOutProductList(products.offset, language);
+}
+
+/** The stock-limited products: a home-page strip, or the full list of the stock screen. */
+export function StockOutProductView({ isHome, scroll }: { isHome: boolean; scroll?: ScrollController }) {
+  const products = useController(ProductController);
+  const list = products.stockOutProductList;
+
+  useEffect(() => {
+    if (isHome || !scroll) return;
+    return scroll.addListener(() => {
+      const position = scroll.position;
+      if (position && position.maxScrollExtent > 0 && position.pixels >= position.maxScrollExtent - 1)
+        nextStockOutPage();
+    });
+  }, [isHome, scroll]);
+
+  if (isHome) {
+    if (!list || list.length === 0) return null;
+    return (
+      <section className="stock-home" data-testid="stock-out-home">
+        <div className="stock-home__header">
+          <img src="assets/svg/limited_stock_icon.svg" alt="" width={20} height={20} />
+          <div style={{ flex: 1 }}>
+            <TitleRowWidget
+              title={getTranslated('stock_out_product')}
+              onTap={() =>
+                void navigatorKey.push(() => createElement(Screens.StockOutProductScreen), {
+                  name: 'StockOutProductScreen',
+                })
+              }
+            />
+          </div>
+        </div>
+        <div className="stock-home__strip">
+          {list.map((product, i) => (
+            <div key={product.id ?? `p${i}`} className="stock-home__card">
+              <ProductWidget product={product} />
+            </div>
+          ))}
+        </div>
+      </section>
+    );
+  }
+
+  if (!list) return <OrderShimmer />;
+  if (list.length === 0) return <NoDataScreen />;
+  return (
+    <div>
+      <div className="stock-list">
+        {list.map((product, i) => (
+          <StockOutProductWidget key={product.id ?? `p${i}`} product={product} />
+        ))}
+      </div>
+      {products.isBottomLoading && (
+        <div style={{ display: 'flex', justifyContent: 'center', padding: 12 }}>
+          <span className="app-spinner" role="progressbar" aria-label={getTranslated('loading')} />
+        </div>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,180 @@
+import { IonItem, IonItemOption, IonItemOptions, IonItemSliding } from '@ionic/react';
+import { createElement, useState } from 'react';
+import { ConfirmationDialogWidget } from '../../../common/basewidgets/confirmation_dialog_widget';
+import { showAnimatedDialogWidget } from '../../../common/basewidgets/custom_dialog_widget';
+import { CustomImageWidget } from '../../../common/basewidgets/custom_image_widget';
+import { SnackBarType, showCustomSnackBarWidget } from '../../../common/basewidgets/custom_snackbar_widget';
+import { TextEditingController } from '../../../common/basewidgets/textfeild/text_editing_controller';
+import { readController } from '../../../common/controller/state_scope';
+import { navigatorKey } from '../../../helper/navigator_key';
+import { Screens } from '../../../helper/screens';
+import { getTranslated } from '../../../localization/language_constrants';
+import { RestockController, wholeQuantity } from '../../restock/controllers/restock_controller';
+import { ProductController } from '../controllers/product_controller';
+import { FilterModel } from '../domain/models/filter_model';
+import type { Product } from '../domain/models/product';
+import { LimitedStockQuantityUpdateDialogWidget } from './limited_stock_quantity_update_dialog_widget';
+import './stock_out_product.css';
+
+async function confirmDelete(product: Product): Promise<void> {
+  const id = product.id;
+  if (id === undefined) return;
+  let busy = false;
+  let dialog: number | undefined;
+  const onYes = async () => {
+    if (busy) return;
+    busy = true;
+    const products = readController(ProductController);
+    const deleted = await products.deleteProduct(id);
+    if (dialog !== undefined && navigatorKey.isOpen(dialog)) navigatorKey.removeRoute(dialog);
+    if (deleted) {
+      void products.getStockOutProductList(1, 'en');
+      void products.getSellerProductList(1, 'en', '', { filterSearchModel: new FilterModel({ reload: true }) });
+    }
+  };
+  const opening = showAnimatedDialogWidget(
+    <ConfirmationDialogWidget
+      icon="assets/images/delete_product.png"
+      description={getTranslated('are_you_sure_want_to_delete_this_product')}
+      onYesPressed={() => void onYes()}
+    />,
+  );
+  dialog = navigatorKey.top?.id;
+  await opening;
+}
+
+/** The update action of the stock dialog: checks the fields, then sends the stock. */
+function updateStock(product: Product, dialogRoute: () => number | undefined): void {
+  const restock = readController(RestockController);
+  if (restock.variationQuantityControllers.some((c) => c.text.trim() === '')) {
+    showCustomSnackBarWidget(getTranslated('variation_quantity_is_required'), SnackBarType.error);
+    return;
+  }
+  const total = restock.totalQuantityController.text;
+  if (total.trim() === '') {
+    showCustomSnackBarWidget(getTranslated('product_quantity_is_required'));
+    return;
+  }
+  const quantity = wholeQuantity(total);
+  if (quantity === undefined || product.id === undefined) {
+    showCustomSnackBarWidget(getTranslated('product_quantity_is_required'), SnackBarType.error);
+    return;
+  }
+  void restock.updateProductQuantity(product.id, quantity, product.variation ?? [], { route: dialogRoute() });
+}
+
+/** One product of the stock-limited list, with its swipe actions, barcode labels and stock update. */
+export function StockOutProductWidget({ product }: { product: Product }) {
+  const [quantity] = useState(() => new TextEditingController());
+  const stock = product.currentStock ?? 0;
+  const variations = product.variation ?? [];
+
+  const openDetails = () => void navigatorKey.push(() => createElement(Screens.ProductDetailsScreen, { product }));
+  const openDialog = () => {
+    let route: number | undefined;
+    void navigatorKey.showDialog(
+      () =>
+        createElement(LimitedStockQuantityUpdateDialogWidget, {
+          title: getTranslated('product_variations'),
+          onYesPressed: () => updateStock(product, () => route),
+          quantityController: quantity,
+          product,
+        }),
+      { name: 'LimitedStockQuantityUpdateDialogWidget' },
+    );
+    route = navigatorKey.top?.id;
+  };
+
+  return (
+    <IonItemSliding>
+      <IonItemOptions side="start">
+        <IonItemOption color="danger" onClick={() => void confirmDelete(product)}>
+          {getTranslated('delete')}
+        </IonItemOption>
+        <IonItemOption
+          onClick={() => void navigatorKey.push(() => createElement(Screens.AddProductTabView, { product }))}
+        >
+          {getTranslated('edit')}
+        </IonItemOption>
+      </IonItemOptions>
+      <IonItem lines="none" style={{ '--padding-start': '0', '--inner-padding-end': '0' }}>
+        <div
+          className="stock-row"
+          style={{ width: '100%' }}
+          data-product-id={product.id}
+          onClick={openDetails}
+          onKeyDown={undefined}
+        >
+          <span className="stock-row__thumb">
+            <CustomImageWidget image={product.thumbnailFullUrl?.path || 'null'} width={64} height={64} fit="cover" />
+          </span>
+          <div className="stock-row__info">
+            <button
+              type="button"
+              className="stock-row__name"
+              onClick={(e) => {
+                e.stopPropagation();
+                openDetails();
+              }}
+            >
+              {product.name ?? ''}
+            </button>
+            <div className="stock-row__badges">
+              <span
+                className="stock-row__badge"
+                data-testid="stock-badge"
+                style={{ background: stock === 0 ? 'var(--app-error-fill)' : 'var(--app-on-secondary-fill)' }}
+              >
+                {`${stock} ${getTranslated(stock === 0 ? 'stock_out' : 'in_stock')}`}
+              </span>
+              {variations.length > 0 && (
+                <span className="rv-muted">{`${variations.length} ${getTranslated('variation')}`}</span>
+              )}
+            </div>
+          </div>
+          <div
+            className="stock-row__actions"
+            onClick={(e) => e.stopPropagation()}
+            onKeyDown={(e) => e.stopPropagation()}
+          >
+            <button
+              type="button"
+              className="stock-row__icon"
+              aria-label={getTranslated('barcode')}
+              onClick={() =>
+                void navigatorKey.push(() => createElement(Screens.BarCodeGenerateScreen, { product, quantity: 4 }), {
+                  name: 'BarCodeGenerateScreen',
+                })
+              }
+            >
+              <svg width="18" height="18" viewBox="0 0 24 24" aria-hidden="true">
+                <path
+                  fill="currentColor"
+                  d="M2 4h2v16H2zm3 0h1v16H5zm2 0h3v16H7zm4 0h1v16h-1zm3 0h2v16h-2zm3 0h1v16h-1zm2 0h3v16h-3z"
+                />
+              </svg>
+            </button>
+            <button
+              type="button"
+              className="stock-row__icon stock-row__icon--plus"
+              aria-label={getTranslated('update_quantity')}
+              onClick={openDialog}
+            >
+              +
+            </button>
+          </div>
+        </div>
+      </IonItem>
+      <IonItemOptions side="end">
+        <IonItemOption color="danger" onClick={() => void confirmDelete(product)}>
+          {getTranslated('delete')}
+        </IonItemOption>
+        <IonItemOption
+          onClick={() => void navigatorKey.push(() => createElement(Screens.AddProductTabView, { product }))}
+        >
+          {getTranslated('edit')}
+        </IonItemOption>
+      </IonItemOptions>
+    </IonItemSliding>
+  );
+}

@@ -1,0 +1,9 @@
+import type { ApiResponse } from '../../../../data/model/response/base/api_response';
+import { token } from '../../../../di_container_core';
+
+export interface ProductDetailsServiceInterface {
+  getProductDetails(productId: number): Promise<ApiResponse>;
+  productStatusOnOff(productId: number, status: number): Promise<ApiResponse>;
+}
+
+export const ProductDetailsServiceInterface = token<ProductDetailsServiceInterface>('ProductDetailsServiceInterface');

@@ -1,0 +1,68 @@
+import { IonPage } from '@ionic/react';
+import { useEffect, useRef, useState } from 'react';
+import { CustomAppBarWidget } from '../../../common/basewidgets/custom_app_bar_widget';
+import { readController, useController } from '../../../common/controller/state_scope';
+import { getTranslated } from '../../../localization/language_constrants';
+import { AuthController } from '../../auth/controllers/auth_controller';
+import { CategoryController } from '../../product/controllers/category_controller';
+import type { Product } from '../../product/domain/models/product';
+import { ProductReviewController } from '../../review/controllers/product_review_controller';
+import { ProductReviewWidget } from '../../review/widgets/product_review_widget';
+import { ProductDetailsController } from '../controllers/product_details_controller';
+import { ProductDetailsWidget } from '../widgets/product_details_body';
+import '../widgets/product_details.css';
+
+/** One of the seller's products in two tabs, its details and its reviews, with the on/off switch. */
+export function ProductDetailsScreen({ product }: { product: Product }) {
+  const [tab, setTab] = useState(0);
+  const mounted = useRef(true);
+  useController(AuthController);
+
+  useEffect(() => {
+    mounted.current = true;
+    const details = readController(ProductDetailsController);
+    details.setProductDetails(product);
+    if (product.id !== undefined) void details.getProductDetails(product.id);
+    if (product.id !== undefined) void readController(ProductReviewController).getProductWiseReviewList(1, product.id);
+    void readController(CategoryController).getCategoryList(undefined, 'en');
+    return () => {
+      mounted.current = false;
+    };
+  }, [product]);
+
+  const onSwitch = (on: boolean) => {
+    if (product.id === undefined) return;
+    void readController(ProductDetailsController).productStatusOnOff(product.id, on ? 1 : 0, () => mounted.current);
+  };
+
+  return (
+    <IonPage data-screen="ProductDetailsScreen">
+      <CustomAppBarWidget
+        title={getTranslated('product_details')}
+        showActions={product.requestStatus === 1}
+        showSwitch={product.requestStatus === 1}
+        switchFromProduct
+        onSwitchChanged={onSwitch}
+      />
+      <div className="pd-tabs" role="tablist">
+        {['product_details', 'reviews'].map((key, i) => (
+          <button
+            key={key}
+            type="button"
+            role="tab"
+            aria-selected={tab === i}
+            className={`pd-tab${tab === i ? ' pd-tab--selected' : ''}`}
+            onClick={() => setTab(i)}
+          >
+            {getTranslated(key)}
+          </button>
+        ))}
+      </div>
+      <div className="pd-tabview">
+        {tab === 0 ? <ProductDetailsWidget product={product} /> : <ProductReviewWidget product={product} />}
+      </div>
+    </IonPage>
+  );
+}
+
+export default ProductDetailsScreen;

@@ -1,0 +1,50 @@
+import { IonIcon } from '@ionic/react';
+import { close } from 'ionicons/icons';
+import { useCloseRoute } from '../../../../common/basewidgets/app_navigator_view';
+import { useController } from '../../../../common/controller/state_scope';
+import { getTranslated } from '../../../../localization/language_constrants';
+import { ProductDetailsController } from '../../controllers/product_details_controller';
+import './preview.css';
+
+/** A preview the app cannot show: offered for download into the download folder. */
+export function DownloadPreview({ path, fileName }: { path: string; fileName: string }) {
+  const details = useController(ProductDetailsController);
+  const closeDialog = useCloseRoute();
+  const progress = details.previewDownloadProgress;
+  return (
+    <div className="preview-download">
+      <button
+        type="button"
+        className="preview-frame__close preview-download__close"
+        aria-label={getTranslated('close')}
+        onClick={() => closeDialog()}
+      >
+        <IonIcon icon={close} aria-hidden="true" />
+      </button>
+      <img src="assets/images/download_preview_icon.png" alt="" width={64} height={64} />
+      <h2 className="preview-download__title">{getTranslated('download_preview_file')}</h2>
+      <p className="preview-download__name">{fileName}</p>
+      {details.isPreviewDownloading ? (
+        <div className="preview-download__progress">
+          <div
+            className="app-spinner"
+            role="progressbar"
+            aria-label={getTranslated('downloading')}
+            aria-valuenow={progress === undefined ? undefined : Math.round(progress * 100)}
+            aria-valuemin={0}
+            aria-valuemax={100}
+          />
+          {progress !== undefined && <span>{`${Math.round(progress * 100)}%`}</span>}
+        </div>
+      ) : (
+        <button
+          type="button"
+          className="preview-download__button"
+          onClick={() => void details.previewDownload(fileName, path, () => closeDialog())}
+        >
+          {getTranslated('download_now')}
+        </button>
+      )}
+    </div>
+  );
+}

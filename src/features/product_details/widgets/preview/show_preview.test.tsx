@@ -1,0 +1,133 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { AppNavigatorView } from '../../../../common/basewidgets/app_navigator_view';
+import { navigatorKey } from '../../../../helper/navigator_key';
+import { setUpTestApp, withTestServer } from '../../../../test/test_app';
+import { formatDuration } from './audio_preview';
+import { loadPdfDocument } from './pdf_document_loader';
+import { showPreview } from './show_preview';
+
+vi.mock('./pdf_document_loader', () => ({ loadPdfDocument: vi.fn() }));
+
+withTestServer();
+
+beforeEach(async () => {
+  await setUpTestApp({ token: 'seller-token' });
+  vi.mocked(loadPdfDocument).mockReset();
+  vi.mocked(loadPdfDocument).mockReturnValue(new Promise(() => {}));
+  vi.spyOn(HTMLMediaElement.prototype, 'play').mockResolvedValue(undefined);
+  vi.spyOn(HTMLMediaElement.prototype, 'pause').mockImplementation(() => {});
+  vi.spyOn(HTMLMediaElement.prototype, 'load').mockImplementation(() => {});
+});
+
+afterEach(() => vi.restoreAllMocks());
+
+function open(path: string) {
+  void navigatorKey.push(() => <div />, { name: 'ProductDetailsScreen' });
+  render(<AppNavigatorView />);
+  act(() => void showPreview(path, 'Русская кухня', 'obrazec.bin'));
+  return document.querySelector('.preview-dialog') as HTMLElement;
+}
+
+describe('which viewer a preview opens in', () => {
+  it.each([
+    ['/files/glava.pdf?v=clip.mp4', '.preview-pdf'],
+    ['/files/oblozhka.png', '.preview-image'],
+    ['/files/rolik.webm', '.preview-video'],
+    ['/files/otryvok.mp3', '.preview-audio'],
+    ['/files/GLAVA.PDF', '.preview-download'],
+    ['/files/obrazcy.zip', '.preview-download'],
+  ])('%s', (path, viewer) => {
+    expect(open(path).querySelector(viewer)).not.toBeNull();
+  });
+
+  it('names the file in the header and closes with the cross', async () => {
+    open('/files/oblozhka.png');
+    expect(screen.getByRole('heading', { name: 'Русская кухня' })).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: 'Закрыть' }));
+    expect(navigatorKey.routes.map((r) => r.name)).toEqual(['ProductDetailsScreen']);
+  });
+
+  it('offers the file for download under its key', () => {
+    open('/files/obrazcy.zip');
+    expect(screen.getByText('obrazec.bin')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Скачать' })).toBeInTheDocument();
+  });
+});
+
+describe('the PDF viewer', () => {
+  it('draws every page, and says so when the file cannot be opened', async () => {
+    const renderPage = vi.fn().mockResolvedValue(undefined);
+    vi.mocked(loadPdfDocument).mockResolvedValueOnce({ pageCount: 2, renderPage, destroy: vi.fn() });
+    open('/files/glava.pdf');
+    await vi.waitFor(() => expect(renderPage).toHaveBeenCalledTimes(2));
+    expect(document.querySelectorAll('canvas.preview-pdf__page')).toHaveLength(2);
+
+    act(() => navigatorKey.pop());
+    vi.mocked(loadPdfDocument).mockRejectedValueOnce(new Error('404'));
+    act(() => void showPreview('/files/net.pdf', 'Нет файла', ''));
+    expect(await screen.findByRole('alert')).toHaveTextContent('Не удалось открыть файл');
+  });
+});
+
+describe('the audio player', () => {
+  it.each([
+    [0, '00:00'],
+    [75.9, '01:15'],
+    [3725, '02:05'],
+  ])('writes %d seconds as %s', (seconds, text) => {
+    expect(formatDuration(seconds)).toBe(text);
+  });
+
+  function setMedia(audio: HTMLAudioElement, field: 'duration' | 'currentTime', value: number) {
+    Object.defineProperty(audio, field, { configurable: true, writable: true, value });
+  }
+
+  it('seeks to whole seconds and offers to play again once the file has ended', async () => {
+    const dialog = open('/files/otryvok.mp3');
+    const audio = dialog.querySelector('audio') as HTMLAudioElement;
+    setMedia(audio, 'duration', 120);
+    fireEvent(audio, new Event('durationchange'));
+    expect(screen.getByText('00:00 / 02:00')).toBeInTheDocument();
+
+    fireEvent.change(screen.getByRole('slider'), { target: { value: '75.9' } });
+    expect(audio.currentTime).toBe(75);
+    expect(screen.getByText('01:15 / 02:00')).toBeInTheDocument();
+
+    await userEvent.click(screen.getByRole('button', { name: 'Воспроизвести' }));
+    expect(audio.getAttribute('src')).toBe('/files/otryvok.mp3');
+    expect(screen.getByRole('button', { name: 'Пауза' })).toBeInTheDocument();
+    fireEvent(audio, new Event('ended'));
+    expect(screen.getByRole('button', { name: 'Воспроизвести' })).toBeInTheDocument();
+    expect(screen.getByText('00:00 / 02:00')).toBeInTheDocument();
+  });
+
+  it('keeps the slider inside its range before the length is known', () => {
+    const dialog = open('/files/otryvok.mp3');
+    const audio = dialog.querySelector('audio') as HTMLAudioElement;
+    setMedia(audio, 'currentTime', 12);
+    fireEvent(audio, new Event('timeupdate'));
+    expect(screen.getByRole('slider')).toHaveValue('0');
+  });
+
+  it('stops playing when the preview closes', async () => {
+    open('/files/otryvok.mp3');
+    await userEvent.click(screen.getByRole('button', { name: 'Воспроизвести' }));
+    const pause = vi.mocked(HTMLMediaElement.prototype.pause);
+    pause.mockClear();
+    await userEvent.click(screen.getByRole('button', { name: 'Закрыть' }));
+    expect(pause).toHaveBeenCalled();
+  });
+});
+
+describe('the video player', () => {
+  it('hands the one video to the full-screen page and takes it back', async () => {
+    const dialog = open('/files/rolik.webm');
+    const video = dialog.querySelector('video') as HTMLVideoElement;
+    await userEvent.click(screen.getByRole('button', { name: 'Во весь экран' }));
+    expect(video.closest('.full-screen-video')).not.toBeNull();
+    await userEvent.click(screen.getByRole('button', { name: 'Выйти из полноэкранного режима' }));
+    expect(video.closest('.preview-video')).not.toBeNull();
+    expect(navigatorKey.routes.map((r) => r.name)).toEqual(['ProductDetailsScreen', 'PreviewDialog']);
+  });
+});

@@ -1,0 +1,26 @@
+import { navigatorKey } from '../../../../helper/navigator_key';
+import { PreviewType, ProductHelper } from '../../../../helper/product_helper';
+import { AudioPreview } from './audio_preview';
+import { DownloadPreview } from './download_preview';
+import { ImagePreview } from './image_preview';
+import { PdfPreview } from './pdf_preview';
+import { VideoPreview } from './video_preview';
+
+/** Opens a product's preview file in the viewer for its kind; other files are offered for download. */
+export function showPreview(path: string, name: string, key: string): Promise<unknown> {
+  const view = () => {
+    switch (ProductHelper.getFileType(path)) {
+      case PreviewType.pdf:
+        return <PdfPreview path={path} name={name} />;
+      case PreviewType.image:
+        return <ImagePreview path={path} name={name} />;
+      case PreviewType.video:
+        return <VideoPreview path={path} name={name} />;
+      case PreviewType.audio:
+        return <AudioPreview path={path} name={name} />;
+      default:
+        return <DownloadPreview path={path} fileName={key} />;
+    }
+  };
+  return navigatorKey.showDialog(() => <div className="preview-dialog">{view()}</div>, { name: 'PreviewDialog' });
+}

@@ -1,0 +1,81 @@
+import { useEffect, useState } from 'react';
+import { useController } from '../../../common/controller/state_scope';
+import { TabController } from '../../../common/controller/tab_controller';
+import { LocalizationController } from '../../../localization/controllers/localization_controller';
+import type { Product, Translations } from '../../product/domain/models/product';
+import type { Language } from '../../splash/domain/models/language';
+import { appContentLanguage, textsForLanguage, translatedOr } from './description_texts';
+import { ExpandableHtmlText } from './expandable_html_text';
+import './product_description.css';
+
+interface ContentProps {
+  language: Language;
+  translations: Translations[];
+  product: Product;
+}
+
+function TitleAndDescriptionContent({ language, translations, product }: ContentProps) {
+  const localization = useController(LocalizationController);
+  const { name, description } = textsForLanguage(
+    language.code,
+    translations,
+    product,
+    appContentLanguage(localization.locale.countryCode),
+  );
+  const shown = description === '' ? `<p>${translatedOr('no_description', 'No Description')}</p>` : description;
+  return (
+    <div className="pd-description__content" role="tabpanel">
+      <div className="pd-description__label">{translatedOr('title_text', 'Title')}</div>
+      <div className="pd-description__box pd-description__name">
+        {name === '' ? translatedOr('no_title', 'No Title') : name}
+      </div>
+      <div className="pd-description__label">{translatedOr('description', 'Description')}</div>
+      <ExpandableHtmlText html={shown} />
+    </div>
+  );
+}
+
+interface Props {
+  translations: Translations[];
+  languages: Language[];
+  product: Product;
+}
+
+/** The product's name and description in each content language, one tab at a time. */
+export function TitleAndDescriptionWidget({ translations, languages, product }: Props) {
+  // The tab count is fixed when the block starts; a later language list keeps the same tabs.
+  const [tabs] = useState(() => new TabController(languages.length));
+  const [selected, setSelected] = useState(0);
+  useEffect(() => {
+    const follow = () => setSelected(tabs.index);
+    tabs.addListener(follow);
+    // Leaving the screen lets go of the tabs; nothing else holds them.
+    return () => tabs.removeListener(follow);
+  }, [tabs]);
+  const shownLanguages = languages.slice(0, tabs.length);
+  const language = shownLanguages[selected];
+  return (
+    <section className="pd-card pd-description" data-testid="description-card">
+      <div className="pd-heading">{translatedOr('title_and_description', 'Title & Description')}</div>
+      <div className="pd-description__tabs" role="tablist">
+        {shownLanguages.map((l, i) => (
+          <button
+            // biome-ignore lint/suspicious/noArrayIndexKey: the tabs are fixed when the block starts
+            key={i}
+            type="button"
+            role="tab"
+            aria-selected={i === selected}
+            className="pd-description__tab"
+            onClick={() => {
+              setSelected(i);
+              tabs.animateTo(i);
+            }}
+          >
+            {`${l.name ?? ''} (${l.code ?? ''})`}
+          </button>
+        ))}
+      </div>
+      {language && <TitleAndDescriptionContent language={language} translations={translations} product={product} />}
+    </section>
+  );
+}
