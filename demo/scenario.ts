@@ -23,6 +23,8 @@ export interface DemoScenario {
   appUpdate: '' | 'optional' | 'mandatory';
   /** How a forgotten password is recovered: by an e-mailed link, a code the server sends, or phone authentication. */
   recovery: 'email' | 'phone' | 'firebase';
+  /** The server refuses to delete the seller's account. */
+  deleteRefused: boolean;
 }
 
 export const demoScenario: DemoScenario = {
@@ -36,6 +38,7 @@ export const demoScenario: DemoScenario = {
   planWithout: [],
   appUpdate: '',
   recovery: 'email',
+  deleteRefused: false,
 };
 
 export function resetDemoScenario(): void {
@@ -49,6 +52,7 @@ export function resetDemoScenario(): void {
   demoScenario.planWithout = [];
   demoScenario.appUpdate = '';
   demoScenario.recovery = 'email';
+  demoScenario.deleteRefused = false;
 }
 
 /** Reads the switches of a query text such as "maintenance,config-fail". */
@@ -64,9 +68,11 @@ export function applyDemoQuery(query: string | null | undefined): void {
     else if (name === 'wholesale-unapproved') demoScenario.wholesaleUnapproved = true;
     else if (name === 'plan-no-auction') demoScenario.planWithout.push('auction');
     else if (name === 'plan-no-wholesale') demoScenario.planWithout.push('wholesale');
+    else if (name === 'plan-no-one-c') demoScenario.planWithout.push('one_c_integration');
     else if (name === 'app-update') demoScenario.appUpdate = 'optional';
     else if (name === 'app-update-mandatory') demoScenario.appUpdate = 'mandatory';
     else if (name === 'recovery-phone') demoScenario.recovery = 'phone';
     else if (name === 'recovery-firebase') demoScenario.recovery = 'firebase';
+    else if (name === 'delete-refused') demoScenario.deleteRefused = true;
   }
 }

@@ -11,6 +11,7 @@ export const demoSellerProfile = {
   image_full_url: { key: 'seller-7.png', path: '/storage/seller/seller-7.png', status: 200 },
   product_count: 34,
   pos_status: 1,
+  fulfillment_mode: '1c',
   orders_count: 128,
   wholesale_channel_approved: true,
 };
@@ -29,7 +30,7 @@ export const demoSubscription = {
   capabilities: [
     { key: 'auction', label: 'Аукционы', enabled: true },
     { key: 'wholesale', label: 'Оптовые продажи', enabled: true },
-    { key: 'one_c', label: 'Учётная система', enabled: false },
+    { key: 'one_c_integration', label: 'Интеграция с 1С', enabled: true },
   ],
   plans: [],
 };

@@ -20,4 +20,9 @@ export const profileHandlers = [
       },
     }),
   ),
+  http.delete('*/api/v6/seller/account', () =>
+    demoScenario.deleteRefused
+      ? HttpResponse.json({ message: 'Аккаунт нельзя удалить: есть незавершённые заказы и выплаты' }, { status: 403 })
+      : HttpResponse.json({ message: 'Аккаунт удалён' }),
+  ),
 ];

@@ -1,20 +1,64 @@
-import { createElement } from 'react';
+import { type ComponentType, createElement } from 'react';
 import { readController } from '../common/controller/state_scope';
+import { AppModeController } from '../features/app_mode/controllers/app_mode_controller';
+import { AppMode } from '../features/app_mode/domain/enums/app_mode';
 import { SplashController } from '../features/splash/controllers/splash_controller';
 import { navigatorKey } from '../helper/navigator_key';
 import { Screens } from '../helper/screens';
 import type { NotificationBody } from './notification_body';
 
-/** Opens the wholesale screen a message names; the wholesale screens come with their channel. */
+type ScreenName = keyof typeof Screens;
+
+/** Opens the wholesale screen a message names; every wholesale payload comes through here. */
 export const WholesaleNotificationRouter = {
-  route(message: NotificationBody, coldStart: boolean): void {
+  route(body: NotificationBody, coldStart: boolean): void {
     if (!navigatorKey.isMounted) return;
-    const wholesaleOn = readController(SplashController).configModel?.modules.wholesale ?? false;
-    const id = message.orderId ?? message.refundId ?? message.productId ?? message.campaignId ?? message.reviewId;
-    const build = wholesaleOn
-      ? () => createElement(Screens.WholesaleNotificationScreen, { type: message.type, id, coldStart })
-      : () => createElement(Screens.NotificationScreen);
-    if (coldStart) navigatorKey.pushReplacement(build);
-    else navigatorKey.push(build);
+    const channelOn = readController(SplashController).configModel?.modules.wholesale === true;
+    // The dashboard the seller later returns to then shows the wholesale tabs.
+    if (coldStart && channelOn) readController(AppModeController).setAppMode(AppMode.wholesale);
+    const { screen, props } = channelOn
+      ? WholesaleNotificationRouter._screenFor(body, coldStart)
+      : { screen: 'NotificationScreen' as ScreenName, props: {} };
+    const component = Screens[screen] as ComponentType<Record<string, unknown>>;
+    const build = () => createElement(component, props);
+    if (coldStart) void navigatorKey.pushReplacement(build, { name: screen });
+    else void navigatorKey.push(build, { name: screen });
+  },
+
+  _screenFor(body: NotificationBody, coldStart: boolean): { screen: ScreenName; props: Record<string, unknown> } {
+    const centre = { screen: 'NotificationScreen' as ScreenName, props: {} };
+    switch (body.type) {
+      case 'order':
+        return body.orderId === undefined
+          ? centre
+          : { screen: 'WholesaleOrderDetailsScreen', props: { orderId: body.orderId, coldStart } };
+      case 'refund':
+        return body.refundId === undefined
+          ? centre
+          : { screen: 'WholesaleRefundDetailsScreen', props: { refundId: body.refundId, coldStart } };
+      case 'product_request_approved_message':
+        return body.productId === undefined
+          ? centre
+          : { screen: 'WholesaleProductDetailsScreen', props: { productId: body.productId, coldStart } };
+      case 'campaign':
+        return body.campaignId === undefined
+          ? centre
+          : {
+              screen: 'CampaignDetailsScreen',
+              props: {
+                campaign: {
+                  id: body.campaignId,
+                  isJoinable: false,
+                  acceptsItemChanges: false,
+                  participationStatus: 'notJoined',
+                },
+                coldStart,
+              },
+            };
+      case 'review':
+        return { screen: 'WholesaleProductReviewScreen', props: { isList: true, coldStart } };
+      default:
+        return centre;
+    }
   },
 };

@@ -1,38 +1,104 @@
+/** What a shown notification looks like. Title and body are plain text, never markup. */
 export interface LocalNotificationRequest {
   id: number;
-  title: string;
+  title?: string;
   body: string;
   /** A JSON text handed back when the notification is tapped. */
   payload?: string;
-  imageUrl?: string;
+  /** Big-picture notifications: the saved picture and the large icon (paths from the documents folder). */
+  bigPicture?: string;
+  largeIcon?: string;
+}
+
+export interface LocalNotificationsSettings {
+  /** The default small icon of every notification. */
+  smallIcon: string;
+  onTap: (payload: string | undefined) => void;
 }
 
 /** Local notifications: shown by the app itself, with a tap handler. */
 export interface LocalNotifications {
-  initialize(options: { smallIcon: string; onTap: (payload: string | undefined) => void }): Promise<boolean>;
+  initialize(settings: LocalNotificationsSettings): Promise<boolean>;
   show(request: LocalNotificationRequest): Promise<void>;
 }
 
-/** The Notifications API of the browser; shows nothing without the permission. */
+/** The message a service worker posts to the page when one of its notifications is tapped. */
+export const NOTIFICATION_TAP_MESSAGE = 'local-notification-tap';
+
+// The browser has no icon resources; the app's logo stands for the small icon.
+const BROWSER_ICON = 'assets/images/logo.png';
+
+/**
+ * The Notifications API. A page notification is used where the browser allows one; where it does
+ * not (Chrome on Android), the service worker shows it, and a worker that forwards its taps as
+ * `NOTIFICATION_TAP_MESSAGE` gets them routed. Nothing is shown without the permission.
+ */
 export class BrowserLocalNotifications implements LocalNotifications {
   private onTap: ((payload: string | undefined) => void) | undefined;
-  private icon = '';
 
-  initialize(options: { smallIcon: string; onTap: (payload: string | undefined) => void }): Promise<boolean> {
-    this.onTap = options.onTap;
-    this.icon = options.smallIcon;
+  initialize(settings: LocalNotificationsSettings): Promise<boolean> {
+    this.onTap = settings.onTap;
+    if (typeof navigator !== 'undefined' && navigator.serviceWorker) {
+      navigator.serviceWorker.addEventListener('message', (event: MessageEvent) => {
+        const data = event.data as { type?: unknown; payload?: unknown } | null;
+        if (data?.type === NOTIFICATION_TAP_MESSAGE) {
+          this.onTap?.(typeof data.payload === 'string' ? data.payload : undefined);
+        }
+      });
+    }
     return Promise.resolve(typeof Notification !== 'undefined');
   }
 
-  show(request: LocalNotificationRequest): Promise<void> {
-    if (typeof Notification === 'undefined' || Notification.permission !== 'granted') return Promise.resolve();
-    const n = new Notification(request.title, {
+  async show(request: LocalNotificationRequest): Promise<void> {
+    if (typeof Notification === 'undefined' || Notification.permission !== 'granted') return;
+    const options: NotificationOptions & { image?: string } = {
       body: request.body,
+      // One tag for one id: a newer notification replaces the one still shown.
       tag: String(request.id),
-      icon: this.icon || undefined,
-    });
-    n.onclick = () => this.onTap?.(request.payload);
+      icon: request.largeIcon ?? BROWSER_ICON,
+      data: { payload: request.payload },
+    };
+    if (request.bigPicture) options.image = request.bigPicture;
+    const title = request.title ?? '';
+    try {
+      const shown = new Notification(title, options);
+      shown.onclick = () => {
+        globalThis.focus?.();
+        shown.close();
+        this.onTap?.(request.payload);
+      };
+    } catch (e) {
+      // Browsers that allow notifications only through a service worker refuse the constructor.
+      if (!(e instanceof TypeError)) throw e;
+      const registration = await navigator.serviceWorker?.getRegistration();
+      if (!registration) throw e;
+      await registration.showNotification(title, options);
+    }
+  }
+}
+
+/** Records what was shown, and lets a test tap it. */
+export class FakeLocalNotifications implements LocalNotifications {
+  readonly shown: LocalNotificationRequest[] = [];
+  settings: LocalNotificationsSettings | undefined;
+  failNext = false;
+
+  initialize(settings: LocalNotificationsSettings): Promise<boolean> {
+    this.settings = settings;
+    return Promise.resolve(true);
+  }
+
+  show(request: LocalNotificationRequest): Promise<void> {
+    if (this.failNext) {
+      this.failNext = false;
+      return Promise.reject(new Error('cannot show'));
+    }
+    this.shown.push(request);
     return Promise.resolve();
+  }
+
+  tap(payload: string | undefined): void {
+    this.settings?.onTap(payload);
   }
 }
 

@@ -1,7 +1,13 @@
 /** A data message from the push service. */
 export interface RemoteMessage {
   data: Record<string, unknown>;
-  notification?: { title?: string; body?: string; imageUrl?: string };
+  notification?: {
+    title?: string;
+    body?: string;
+    imageUrl?: string;
+    /** The localisation key of the title; the server puts an order id here. */
+    titleLocKey?: string;
+  };
 }
 
 export interface PushProjectSettings {

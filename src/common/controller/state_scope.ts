@@ -28,6 +28,15 @@ class StateScope {
     this.instances.set(type, instance);
   }
 
+  /** Drops every controller but the kept kinds; the next read builds a fresh one. */
+  resetAllExcept(keep: ReadonlyArray<ClassKey<ChangeNotifier>>): void {
+    for (const [type, instance] of [...this.instances]) {
+      if (keep.includes(type as ClassKey<ChangeNotifier>)) continue;
+      instance.dispose();
+      this.instances.delete(type);
+    }
+  }
+
   disposeAll(): void {
     for (const instance of this.instances.values()) instance.dispose();
     this.instances.clear();

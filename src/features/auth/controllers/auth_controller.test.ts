@@ -93,7 +93,7 @@ describe('signing in and out', () => {
     expect(seen.includes('PUT /api/v6/seller/language')).toBe(sent);
   });
 
-  it('signs out: the shop, then the carts, then the session; the remembered login stays', async () => {
+  it('signs out: the session first, then the shop and the carts; the remembered login stays', async () => {
     const store = await setUpTestApp({ token: 'tok', cart_list: ['{}'], user_email: 'a@b.ru' });
     const order: string[] = [];
     const shop = readController(ShopController);
@@ -112,7 +112,7 @@ describe('signing in and out', () => {
       return clearSession();
     });
     expect(await auth().clearSharedData()).toBe(true);
-    expect(order).toEqual(['shop', 'carts', 'session']);
+    expect(order).toEqual(['session', 'shop', 'carts']);
     expect(clearShop).toHaveBeenCalledOnce();
     expect(store.containsKey('cart_list')).toBe(false);
     expect(store.containsKey('token')).toBe(false);

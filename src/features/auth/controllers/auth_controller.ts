@@ -17,8 +17,6 @@ import { LocalizationController } from '../../../localization/controllers/locali
 import { getTranslated } from '../../../localization/language_constrants';
 import type { PickedFile } from '../../../platform/file_picker';
 import { PHONE_AUTH_UNAVAILABLE, phoneAuth } from '../../../platform/phone_auth';
-import { CartController } from '../../pos/controllers/cart_controller';
-import { ShopController } from '../../shop/controllers/shop_controller';
 import { SplashController } from '../../splash/controllers/splash_controller';
 import type { ConfigModel } from '../../splash/domain/models/config_model';
 import type { RegisterModel } from '../domain/models/register_model';
@@ -28,6 +26,8 @@ import { FromPage } from '../enums/from_page';
 /** The seller's account: sign-in, the remembered login, push registration, sign-out and recovery. */
 export class AuthController extends ChangeNotifier {
   isLoading = false;
+  /** The share of the shop application sent so far, 0 to 1, while it goes out; absent otherwise. */
+  uploadProgress: number | undefined;
   rememberMe = false;
   verificationCode = '';
   isCodeComplete = false;
@@ -102,11 +102,23 @@ export class AuthController extends ChangeNotifier {
     await this.authServiceInterface.setLanguageCode(languageCode);
   }
 
-  /** Sign-out: the shop record, the point-of-sale carts, then the session. The remembered login stays. */
+  /**
+   * Sign-out: the session first (token, then push topics), then the shop record, the point-of-sale
+   * carts and everything else the seller loaded. The remembered login stays.
+   */
   async clearSharedData(): Promise<boolean> {
+    const removed = await this.authServiceInterface.clearSharedData();
+    // Imported where needed: the sign-in form of a fresh start downloads neither the shop's code nor
+    // the point of sale's.
+    const [{ ShopController }, { CartController }, { resetAccountState }] = await Promise.all([
+      import('../../shop/controllers/shop_controller'),
+      import('../../pos/controllers/cart_controller'),
+      import('../../menu/account_state'),
+    ]);
     readController(ShopController).clearShopModel();
     await readController(CartController).clearCartOnLogout();
-    return this.authServiceInterface.clearSharedData();
+    resetAccountState();
+    return removed;
   }
 
   setUnAuthorize(value: boolean, { update = false }: { update?: boolean } = {}): void {
@@ -320,6 +332,7 @@ export class AuthController extends ChangeNotifier {
   /** Sends the shop application; on success empties the form, otherwise shows the server's reason. */
   async registration(registerModel: RegisterModel, tinCertificate?: PickedFile): Promise<ApiResponse> {
     this.isLoading = true;
+    this.uploadProgress = 0;
     this.notifyListeners();
     const response = await this.authServiceInterface.registration(
       this.profileImage,
@@ -328,24 +341,39 @@ export class AuthController extends ChangeNotifier {
       this.secondaryBanner,
       registerModel,
       tinCertificate,
+      (sent, total) => {
+        const share = total > 0 ? Math.min(sent / total, 1) : 0;
+        // Whole per cents are enough for the bar, and spare the form a rebuild per network packet.
+        if (this.uploadProgress !== undefined && Math.floor(share * 100) === Math.floor(this.uploadProgress * 100))
+          return;
+        this.uploadProgress = share;
+        this.notifyListeners();
+      },
     );
+    this.uploadProgress = undefined;
     const status = response.statusCode;
     if (response.response && (status === 200 || status === 201)) {
       this.isLoading = false;
       this.emptyRegistrationData();
+      const { ShopController } = await import('../../shop/controllers/shop_controller');
       readController(ShopController).clearShopModel();
       showCustomSnackBarWidget(getTranslated('you_are_successfully_registered'));
     } else {
       const error = response.error instanceof ErrorResponse ? response.error.errors?.[0]?.message : response.error;
       const body = response.body;
-      console.debug(`---->log===> ${status}/${error}/${response.response?.statusMessage}/${body}`);
+      // The server's answer may hold the applicant's data: it goes to the log of development builds only.
+      if (import.meta.env.DEV)
+        console.debug(`---->log===> ${status}/${error}/${response.response?.statusMessage}/${body}`);
       let message: string | undefined;
       try {
         message = typeof body === 'string' && body !== '' ? ApiEnvelope.errorMessage(JSON.parse(body)) : error;
       } catch {
         message = error;
       }
-      showCustomSnackBarWidget(message || getTranslated('something_went_wrong'), SnackBarType.warning);
+      // No answer and no error text: the request never got through.
+      const connectionLost = !response.response && response.error === '';
+      const fallback = getTranslated(connectionLost ? 'no_connection' : 'something_went_wrong');
+      showCustomSnackBarWidget(message || fallback, SnackBarType.warning);
     }
     this.isLoading = false;
     this.notifyListeners();

@@ -19,6 +19,8 @@ export class ProfileController extends ChangeNotifier {
   sellerId: number | undefined;
   subscriptionModel: SubscriptionModel | undefined;
   isSubscriptionLoading = false;
+  /** True while the account deletion runs. */
+  isLoading = false;
 
   constructor(readonly profileServiceInterface: ProfileServiceInterface) {
     super();
@@ -50,6 +52,15 @@ export class ProfileController extends ChangeNotifier {
     }
     this.isSubscriptionLoading = false;
     this.notifyListeners();
+  }
+
+  async deleteCustomerAccount(): Promise<ApiResponse> {
+    this.isLoading = true;
+    this.notifyListeners();
+    const response = await this.profileServiceInterface.deleteCustomerAccount();
+    this.isLoading = false;
+    this.notifyListeners();
+    return response;
   }
 
   /** Whether the loaded plan grants the capability; no plan loaded grants nothing. */

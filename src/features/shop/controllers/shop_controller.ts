@@ -1,12 +1,16 @@
 import { SnackBarType, showCustomSnackBarWidget } from '../../../common/basewidgets/custom_snackbar_widget';
 import { ChangeNotifier } from '../../../common/controller/change_notifier';
 import { readController } from '../../../common/controller/state_scope';
+import { ApiEnvelope } from '../../../data/model/api_envelope';
+import { ApiChecker } from '../../../helper/api_checker';
 import { showDatePicker } from '../../../helper/date_picker';
 import { ImageValidationHelper } from '../../../helper/image_size_checker';
+import { isMap } from '../../../helper/json_value';
 import { getTranslated } from '../../../localization/language_constrants';
 import { filePicker, type PickedFile } from '../../../platform/file_picker';
 import { SplashController } from '../../splash/controllers/splash_controller';
-import type { ShopModel } from '../domain/models/shop_model';
+import { ShopModel } from '../domain/models/shop_model';
+import type { ShopServiceInterface } from '../domain/services/shop_service_interface';
 
 export const TIN_CERTIFICATE_EXTENSIONS = ['pdf', 'jpg', 'jpeg', 'doc', 'docx'] as const;
 
@@ -19,6 +23,10 @@ export class ShopController extends ChangeNotifier {
   tinExpireDate: Date | undefined;
   isLoading = false;
 
+  constructor(readonly shopServiceInterface?: ShopServiceInterface) {
+    super();
+  }
+
   setShopModel(shop: ShopModel | undefined): void {
     this.shopModel = shop;
     this.notifyListeners();
@@ -28,6 +36,33 @@ export class ShopController extends ChangeNotifier {
     const guide = this.shopModel?.setupGuideApp;
     if (guide) {
       guide[step] = 1;
+    }
+    this.notifyListeners();
+  }
+
+  /** Loads the shop record; a failure is reported and the earlier record stays. */
+  async getShopInfo(): Promise<void> {
+    if (!this.shopServiceInterface) return;
+    const response = await this.shopServiceInterface.getShopInfo();
+    if (response.statusCode === 200) {
+      const data = ApiEnvelope.dataObject(response.body);
+      this.shopModel = ShopModel.fromJson(data);
+    } else {
+      ApiChecker.checkApi(response);
+    }
+    this.notifyListeners();
+  }
+
+  /** Marks a setup step done on the server and takes the server's map; a failure is not reported. */
+  async updateSetupGuideApp(step: string): Promise<void> {
+    if (!this.shopServiceInterface) return;
+    const response = await this.shopServiceInterface.updateSetupGuideApp(step);
+    if (response.statusCode === 200 && this.shopModel) {
+      const data = ApiEnvelope.dataObject(response.body);
+      if (isMap(data.setup_guide_app)) {
+        const { setupGuideApp } = ShopModel.fromJson({ setup_guide_app: data.setup_guide_app });
+        this.shopModel = new ShopModel(this.shopModel.id, setupGuideApp, this.shopModel.tinCertificateFullUrl);
+      }
     }
     this.notifyListeners();
   }

@@ -5,6 +5,7 @@ import type { RepositoryInterface } from '../../../../interface/repository_inter
 export interface ProfileRepositoryInterface extends RepositoryInterface {
   getSellerInfo(): Promise<ApiResponse>;
   getSubscription(): Promise<ApiResponse>;
+  deleteCustomerAccount(): Promise<ApiResponse>;
 }
 
 export const ProfileRepositoryInterface = token<ProfileRepositoryInterface>('ProfileRepositoryInterface');

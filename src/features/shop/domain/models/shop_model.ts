@@ -16,7 +16,8 @@ export class ShopModel {
     let setupGuideApp: Record<string, number> | undefined;
     if (isMap(guide)) {
       setupGuideApp = {};
-      for (const [k, v] of Object.entries(guide)) setupGuideApp[k] = asInt(v) ?? 0;
+      // A value that is no whole number counts as neither open nor done.
+      for (const [k, v] of Object.entries(guide)) setupGuideApp[k] = asInt(v) ?? Number.NaN;
     }
     const certificate = json.tin_certificate_full_url;
     return new ShopModel(

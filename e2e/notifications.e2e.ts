@@ -1,0 +1,101 @@
+import { demoSellerAccount } from '../demo/data/seller_account';
+import { animationsSettled } from './screens/animations';
+import { DashboardScreen } from './screens/dashboard_screen';
+import { dismissLowStockBanner, NotificationScreen, SystemTray } from './screens/notification_screen';
+import { SignInScreen } from './screens/sign_in_screen';
+import { openApp, saveScreenshot } from './support/app';
+import { expect, test } from './support/test';
+
+async function signIn(page: import('@playwright/test').Page): Promise<DashboardScreen> {
+  const signInScreen = new SignInScreen(page);
+  await signInScreen.waitUntilShown();
+  await signInScreen.signInWith(demoSellerAccount.email, demoSellerAccount.password);
+  const dashboard = new DashboardScreen(page);
+  await dashboard.waitUntilShown();
+  // The mode tour greets a first sign-in; it is not what this road is about.
+  await expect(dashboard.tour).toBeVisible({ timeout: 15_000 });
+  await dashboard.tourGotIt.click();
+  await expect(dashboard.tour).toHaveCount(0);
+  await dismissLowStockBanner(page);
+  return dashboard;
+}
+
+/** The screen on top of the app's navigator. */
+const topScreen = (page: import('@playwright/test').Page) => page.locator('[data-route-name]').last();
+
+test.describe('notifications', () => {
+  test('a message received in front is shown, and its tap opens the screen it names', async ({ page }) => {
+    const tray = await SystemTray.install(page);
+    await openApp(page);
+    await signIn(page);
+
+    const cases: Array<[string, string, string]> = [
+      ['order', 'OrderDetailsScreen', 'Новый заказ №100139'],
+      ['price-revision', 'PriceRevisionDetailsScreen', 'Переоценка «Зимняя распродажа» применена'],
+      ['wholesale', 'WholesaleOrderDetailsScreen', 'Оптовый заказ №W-3108'],
+      ['auction', 'AuctionDetailsScreen', 'Аукцион «Фотоаппарат „Зенит-Е“» завершён'],
+    ];
+    for (const [name, screen, title] of cases) {
+      await tray.deliver(name);
+      await expect.poll(async () => (await tray.shown()).at(-1)?.title).toBe(title);
+      await tray.tapLatest();
+      await expect(topScreen(page)).toHaveAttribute('data-route-name', screen);
+      await animationsSettled(page);
+      await saveScreenshot(page, `notification-tap-${name}`);
+      // Back from a screen a notification opened leads to a fresh dashboard.
+      await page.goBack();
+      await expect(topScreen(page)).toHaveAttribute('data-route-name', 'DashboardScreen');
+    }
+    expect((await tray.shown()).map((n) => n.body)).toContain('Покупатель оформил заказ на 4 890 ₽');
+  });
+
+  test('the centre lists the three channels, marks what the seller opens and shows its details', async ({ page }) => {
+    const tray = await SystemTray.install(page);
+    await openApp(page);
+    await signIn(page);
+    await tray.openFromBackground('centre');
+
+    const centre = new NotificationScreen(page);
+    await centre.waitUntilShown();
+    await expect(centre.tabs).toHaveText(['Общие', 'Аукционы', 'Опт']);
+    await expect(centre.cards).toHaveCount(20);
+    await animationsSettled(page);
+    await saveScreenshot(page, 'notification-centre-general');
+
+    await centre.cards.first().click();
+    await expect(centre.dialog).toContainText('Продавец Новый заказ №100245 на 4 890 ₽');
+    await animationsSettled(page);
+    await saveScreenshot(page, 'notification-dialog');
+    await centre.dialog.getByRole('button', { name: 'Закрыть' }).click();
+    await expect(centre.dialog).toHaveCount(0);
+    await expect(centre.cards.first().getByTestId('unread-dot')).toHaveCount(0);
+
+    await centre.tab('Аукционы').click();
+    // Ten rows do not fill the phone's screen, so the list asks for the rest at once.
+    await expect(centre.channelRows).toHaveCount(12);
+    await saveScreenshot(page, 'notification-centre-auction');
+    await centre.channelRows.first().click();
+    await expect(centre.sheet).toContainText('New Bid');
+    await expect(centre.sheet).toContainText('Самовар тульский 1950-х годов');
+    await animationsSettled(page);
+    await saveScreenshot(page, 'notification-auction-sheet');
+    await centre.sheet.getByRole('button', { name: 'Подробнее' }).click();
+    await expect(topScreen(page)).toHaveAttribute('data-route-name', 'AuctionDetailsScreen');
+    await topScreen(page).getByRole('button', { name: 'Назад' }).first().click();
+
+    await centre.tab('Опт').click();
+    await expect(centre.channelRows).toHaveCount(14);
+    await saveScreenshot(page, 'notification-centre-wholesale');
+  });
+
+  test('a wholesale message that starts the app opens its screen in wholesale mode', async ({ page }) => {
+    await openApp(page);
+    await signIn(page);
+    await openApp(page, { query: { 'demo-launch': 'wholesale' } });
+    await expect(topScreen(page)).toHaveAttribute('data-route-name', 'WholesaleOrderDetailsScreen');
+    await saveScreenshot(page, 'notification-cold-start-wholesale');
+    await topScreen(page).getByRole('button', { name: 'Назад' }).first().click();
+    await new DashboardScreen(page).waitUntilShown();
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('seller.app_mode'))).toBe('"wholesale"');
+  });
+});

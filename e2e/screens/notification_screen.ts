@@ -1,0 +1,95 @@
+import type { Locator, Page } from '@playwright/test';
+
+/** The notification centre: its tabs, the general cards and the channel rows with their sheets. */
+export class NotificationScreen {
+  readonly page: Locator;
+  readonly tabs: Locator;
+  readonly cards: Locator;
+  readonly channelRows: Locator;
+  readonly dialog: Locator;
+  readonly sheet: Locator;
+
+  constructor(browserPage: Page) {
+    this.page = browserPage.locator('[data-route-name="NotificationScreen"]');
+    this.tabs = this.page.getByRole('tab');
+    this.cards = this.page.getByTestId('notification-card');
+    this.channelRows = this.page.getByTestId('channel-notification');
+    this.dialog = browserPage.locator('.notification-dialog');
+    this.sheet = browserPage.getByTestId('channel-notification-sheet');
+  }
+
+  tab(name: string): Locator {
+    return this.page.getByRole('tab', { name });
+  }
+
+  async waitUntilShown(): Promise<void> {
+    await this.page.waitFor({ state: 'visible', timeout: 15_000 });
+  }
+}
+
+/** The system notifications the page showed, recorded through a wrapper of the Notifications API. */
+export class SystemTray {
+  constructor(readonly browserPage: Page) {}
+
+  /** Records every notification the page creates; call before the app loads. */
+  static async install(browserPage: Page): Promise<SystemTray> {
+    await browserPage.context().grantPermissions(['notifications']);
+    await browserPage.addInitScript(() => {
+      const Original = window.Notification;
+      const shown: Array<{ notification: Notification; title: string; body: string }> = [];
+      class Recorded extends Original {
+        constructor(title: string, options?: NotificationOptions) {
+          super(title, options);
+          shown.push({ notification: this, title, body: options?.body ?? '' });
+        }
+      }
+      Object.defineProperty(window, 'Notification', { value: Recorded, configurable: true });
+      Object.defineProperty(window, '__shownNotifications', { value: shown });
+    });
+    return new SystemTray(browserPage);
+  }
+
+  async shown(): Promise<Array<{ title: string; body: string }>> {
+    return this.browserPage.evaluate(() =>
+      (
+        (window as unknown as { __shownNotifications: Array<{ title: string; body: string }> }).__shownNotifications ??
+        []
+      ).map(({ title, body }) => ({ title, body })),
+    );
+  }
+
+  /** Taps the newest notification, as the seller would in the tray. */
+  async tapLatest(): Promise<void> {
+    await this.browserPage.evaluate(() => {
+      const list = (window as unknown as { __shownNotifications: Array<{ notification: Notification }> })
+        .__shownNotifications;
+      list.at(-1)?.notification.dispatchEvent(new Event('click'));
+    });
+  }
+
+  /** A push message from the demo arrives while the app is in front. */
+  async deliver(name: string): Promise<void> {
+    await this.browserPage.evaluate((n) => {
+      (window as unknown as { demoPush: { deliver(name: string): boolean } }).demoPush.deliver(n);
+    }, name);
+  }
+
+  /** The seller taps a push message in the tray while the app is in the background. */
+  async openFromBackground(name: string): Promise<void> {
+    await this.browserPage.evaluate((n) => {
+      (window as unknown as { demoPush: { open(name: string): boolean } }).demoPush.open(n);
+    }, name);
+  }
+}
+
+/** Closes the low-stock banner that may rise over the bottom of the dashboard after sign-in. */
+export async function dismissLowStockBanner(browserPage: Page): Promise<void> {
+  const banner = browserPage.locator('.cookies-widget');
+  try {
+    await banner.waitFor({ state: 'visible', timeout: 8_000 });
+  } catch {
+    return;
+  }
+  await banner.getByRole('button', { name: 'Закрыть' }).click();
+  await banner.waitFor({ state: 'hidden' });
+}

@@ -1,0 +1,95 @@
+import type { Screens } from '../../../helper/screens';
+import { AppMode } from '../../app_mode/domain/enums/app_mode';
+
+type ScreenName = keyof typeof Screens;
+
+/** One entry of the menu sheet. A label is a language key, with the text to show when the language lacks it. */
+export interface MenuTile {
+  label: string;
+  /** Fixed texts are shown as they stand. */
+  fixed?: boolean;
+  fallback?: string;
+  icon: string;
+  screen: ScreenName;
+  props?: Record<string, unknown>;
+}
+
+export interface MenuConditions {
+  /** The marketplace offers the point of sale and the seller may use it. */
+  pointOfSale: boolean;
+  /** The seller's orders go through the accounting system. */
+  accountingSystem: boolean;
+}
+
+const tile = (label: string, icon: string, screen: ScreenName, props?: Record<string, unknown>): MenuTile => ({
+  label,
+  icon,
+  screen,
+  props,
+});
+const fixed = (label: string, icon: string, screen: ScreenName): MenuTile => ({ label, fixed: true, icon, screen });
+
+const courierMap = fixed('Курьеры на карте', 'assets/images/show_on_map.png', 'CourierTrackingScreen');
+const courierRuns = fixed('Маршруты курьеров', 'assets/images/orders.png', 'CourierRunsScreen');
+const restrictions = fixed('Ограничения', 'assets/images/terms-and-conditions.png', 'AntifraudRestrictionsScreen');
+const warehouse: MenuTile = {
+  ...tile('warehouse_picking', 'assets/images/orders.png', 'WarehouseListScreen'),
+  fallback: 'Складская сборка',
+};
+const oneCHistory: MenuTile = {
+  ...tile('one_c_history', 'assets/images/orders.png', 'OneCHistoryScreen'),
+  fallback: 'История 1С',
+};
+
+/** The tiles of the current mode, in their order, with the conditional ones where they belong. */
+export function menuTiles(mode: AppMode, conditions: MenuConditions): MenuTile[] {
+  const when = (on: boolean, t: MenuTile) => (on ? [t] : []);
+  switch (mode) {
+    case AppMode.auction:
+      return [
+        tile('request_list', 'assets/svg/auction_request_list.svg', 'AuctionRequestListScreen', {
+          fromDeletion: false,
+        }),
+        tile('sales_report', 'assets/svg/auction_sales_report.svg', 'AuctionSalesReportScreen'),
+        tile('transaction_with_admin', 'assets/svg/auction_transaction_with_admin.svg', 'AuctionTransactionListScreen'),
+        tile('tax_report', 'assets/images/auction_tax_report.png', 'AuctionTaxReportScreen'),
+      ];
+    case AppMode.wholesale:
+      return [
+        tile('add_product', 'assets/images/add-products.png', 'AddWholesaleProductTabView'),
+        tile('products', 'assets/images/product_icon_pp.png', 'WholesaleProductListScreen', {
+          isList: true,
+          afterSaving: false,
+        }),
+        tile('reviews', 'assets/images/review.png', 'WholesaleProductReviewScreen', { isList: true, coldStart: false }),
+        tile('coupons', 'assets/images/coupon.png', 'WholesaleCouponListScreen'),
+        tile('shipping_method', 'assets/images/shipping_icon.png', 'ShippingMainScreen', { initialIndex: 1 }),
+        courierMap,
+        courierRuns,
+        restrictions,
+        ...when(conditions.accountingSystem, oneCHistory),
+        tile('restock', 'assets/images/restock_icon.png', 'WholesaleRestockRequestListScreen'),
+        warehouse,
+        tile('campaign', 'assets/svg/campaign_icon.svg', 'CampaignList'),
+        tile('tax_report', 'assets/images/auction_tax_report.png', 'WholesaleVatReportScreen'),
+      ];
+    default:
+      return [
+        tile('add_product', 'assets/images/add-products.png', 'AddProductTabView'),
+        tile('products', 'assets/images/product_icon_pp.png', 'ProductListMenuScreen', { fromNotification: false }),
+        fixed('Управление ценами', 'assets/images/clearance_icon.png', 'PriceRevisionListScreen'),
+        tile('reviews', 'assets/images/review.png', 'ProductReviewScreen'),
+        tile('coupons', 'assets/images/coupon.png', 'CouponListScreen'),
+        ...when(conditions.pointOfSale, tile('pos', 'assets/images/pos_icon.png', 'NavBarScreen')),
+        tile('shipping_method', 'assets/images/shipping_icon.png', 'ShippingMainScreen', { initialIndex: 0 }),
+        courierMap,
+        courierRuns,
+        tile('restock', 'assets/images/restock_icon.png', 'RestockListScreen'),
+        warehouse,
+        restrictions,
+        ...when(conditions.accountingSystem, oneCHistory),
+        tile('clearance_sale', 'assets/images/clearance_sale_icon.png', 'ClearanceSaleScreen'),
+        tile('tax_report', 'assets/images/auction_tax_report.png', 'VatReportScreen'),
+      ];
+  }
+}

@@ -1,0 +1,123 @@
+import { render, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { HttpResponse, http } from 'msw';
+import { resetDemoOneC } from '../../../../demo/handlers/one_c_handlers';
+import { AppNavigatorView } from '../../../common/basewidgets/app_navigator_view';
+import { readController } from '../../../common/controller/state_scope';
+import { navigatorKey } from '../../../helper/navigator_key';
+import { overrideHandlers, setUpTestApp, withTestServer } from '../../../test/test_app';
+import { AppModeController } from '../../app_mode/controllers/app_mode_controller';
+import { AppMode } from '../../app_mode/domain/enums/app_mode';
+import { oneCFeatures } from '../../one_c/one_c_onboarding_dialog';
+import { ProfileController } from '../../profile/controllers/profile_controller';
+import { SplashController } from '../../splash/controllers/splash_controller';
+import { menuTiles } from '../domain/menu_tiles';
+import { MenuBottomSheetWidget } from './menu_bottom_sheet_widget';
+
+withTestServer();
+
+beforeEach(async () => {
+  await setUpTestApp({ token: 'seller' });
+  resetDemoOneC();
+  oneCFeatures.fulfillment = undefined;
+  oneCFeatures.commerceml = undefined;
+});
+
+const labels = (mode: AppMode, pointOfSale: boolean, accountingSystem: boolean) =>
+  menuTiles(mode, { pointOfSale, accountingSystem }).map((t) => t.label);
+
+describe('the tiles of each mode', () => {
+  it('puts the point of sale between coupons and shipping, and the 1C history after the restrictions', () => {
+    expect(labels(AppMode.retail, true, true)).toEqual([
+      'add_product',
+      'products',
+      'Управление ценами',
+      'reviews',
+      'coupons',
+      'pos',
+      'shipping_method',
+      'Курьеры на карте',
+      'Маршруты курьеров',
+      'restock',
+      'warehouse_picking',
+      'Ограничения',
+      'one_c_history',
+      'clearance_sale',
+      'tax_report',
+    ]);
+    expect(labels(AppMode.retail, false, false)).toHaveLength(13);
+  });
+
+  it.each<[AppMode, boolean, number]>([
+    [AppMode.wholesale, true, 13],
+    [AppMode.wholesale, false, 12],
+    [AppMode.auction, true, 4],
+    [AppMode.auction, false, 4],
+  ])('%s with the accounting system %s shows %i tiles', (mode, accounting, count) => {
+    expect(labels(mode, true, accounting)).toHaveLength(count);
+  });
+
+  it('offers in auction mode neither products, coupons nor shipping', () => {
+    expect(labels(AppMode.auction, true, true)).toEqual([
+      'request_list',
+      'sales_report',
+      'transaction_with_admin',
+      'tax_report',
+    ]);
+  });
+});
+
+async function openSheet(profile: Record<string, unknown> = {}) {
+  overrideHandlers(
+    http.get('*/api/v6/seller/profile', () =>
+      HttpResponse.json({ content: { data: { id: 7, pos_status: 1, fulfillment_mode: '1c', ...profile } } }),
+    ),
+  );
+  await readController(SplashController).initConfig();
+  await readController(ProfileController).getSellerInfo();
+  navigatorKey.setMounted(true);
+  navigatorKey.push(() => null, { name: 'DashboardScreen' });
+  void navigatorKey.showBottomSheet(() => <MenuBottomSheetWidget />, { name: 'MenuBottomSheetWidget' });
+  return render(<AppNavigatorView />);
+}
+
+describe('the menu sheet', () => {
+  it('hides the point of sale when the seller may not use it', async () => {
+    await openSheet({ pos_status: 0 });
+    const sheet = within(await screen.findByTestId('menu-sheet'));
+    expect(sheet.queryByText('Касса')).not.toBeInTheDocument();
+    expect(sheet.getByText('Купоны')).toBeInTheDocument();
+  });
+
+  it('shows the 1C history until the server reports fulfilment off, then no longer at the next opening', async () => {
+    overrideHandlers(
+      http.get('*/api/v6/seller/1c-preference', () =>
+        HttpResponse.json({ content: { features: { commerceml: true, fulfillment: false } } }),
+      ),
+    );
+    const view = await openSheet();
+    expect(within(await screen.findByTestId('menu-sheet')).getByText('История 1С')).toBeInTheDocument();
+    await vi.waitFor(() => expect(oneCFeatures.fulfillment).toBe(false));
+
+    view.unmount();
+    navigatorKey.pop();
+    void navigatorKey.showBottomSheet(() => <MenuBottomSheetWidget />);
+    render(<AppNavigatorView />);
+    expect(within(await screen.findByTestId('menu-sheet')).queryByText('История 1С')).not.toBeInTheDocument();
+  });
+
+  it('closes itself first, then opens the feature on the root navigator above the dashboard', async () => {
+    readController(AppModeController).setAppMode(AppMode.wholesale);
+    await openSheet();
+    const events: string[] = [];
+    navigatorKey.addObserver({
+      didPop: (route) => events.push(`closed ${route.name}`),
+      didPush: (route) => events.push(`opened ${route.name}`),
+    });
+    await userEvent.click(within(await screen.findByTestId('menu-sheet')).getByText('Доставка'));
+    expect(events).toEqual(['closed MenuBottomSheetWidget', 'opened ShippingMainScreen']);
+    await vi.waitFor(() =>
+      expect(navigatorKey.routes.map((r) => r.name)).toEqual(['DashboardScreen', 'ShippingMainScreen']),
+    );
+  });
+});

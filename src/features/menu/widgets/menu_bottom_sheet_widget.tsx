@@ -1,0 +1,77 @@
+import { IonIcon } from '@ionic/react';
+import { chevronDown } from 'ionicons/icons';
+import { type ComponentType, createElement, useEffect } from 'react';
+import { useCloseRoute } from '../../../common/basewidgets/app_navigator_view';
+import { CustomBottomSheetWidget } from '../../../common/basewidgets/custom_bottom_sheet_widget';
+import { readController, useController } from '../../../common/controller/state_scope';
+import { navigatorKey } from '../../../helper/navigator_key';
+import { Screens } from '../../../helper/screens';
+import { getTranslated } from '../../../localization/language_constrants';
+import { ThemeController } from '../../../theme/controllers/theme_controller';
+import { AppModeController } from '../../app_mode/controllers/app_mode_controller';
+import { OneCOnboardingDialog, oneCFeatures } from '../../one_c/one_c_onboarding_dialog';
+import { ProfileController } from '../../profile/controllers/profile_controller';
+import { SplashController } from '../../splash/controllers/splash_controller';
+import { type MenuTile, menuTiles } from '../domain/menu_tiles';
+import './menu_bottom_sheet_widget.css';
+
+function tileLabel(tile: MenuTile): string {
+  if (tile.fixed) return tile.label;
+  const text = getTranslated(tile.label);
+  return tile.fallback !== undefined && text === tile.label ? tile.fallback : text;
+}
+
+/** The conditions read each time the sheet builds; a later profile change shows at the next opening. */
+function currentTiles(): MenuTile[] {
+  const config = readController(SplashController).configModel;
+  const profile = readController(ProfileController).profileInfoModel;
+  return menuTiles(readController(AppModeController).currentMode, {
+    pointOfSale: config?.posActive === 1 && profile?.posStatus === 1,
+    accountingSystem: profile?.fulfillmentMode === '1c' && oneCFeatures.fulfillment !== false,
+  });
+}
+
+/** The grid of feature entries of the dashboard's fourth tab, per app mode. */
+export function MenuBottomSheetWidget(_props: Record<string, never>) {
+  // The tiles follow the theme while the sheet is open, as they are assembled on each build.
+  useController(ThemeController);
+  const closeSheet = useCloseRoute();
+  useEffect(() => {
+    void OneCOnboardingDialog.loadFeatures();
+  });
+  const tiles = currentTiles();
+
+  const handleMenuTap = (tile: MenuTile) => {
+    closeSheet();
+    // The feature opens on the root navigator once the sheet is gone.
+    setTimeout(() => {
+      const screen = Screens[tile.screen] as ComponentType<Record<string, unknown>>;
+      void navigatorKey.push(() => createElement(screen, tile.props ?? {}), { name: tile.screen });
+    }, 0);
+  };
+
+  return (
+    <div className="menu-bottom-sheet" data-testid="menu-sheet">
+      <button
+        type="button"
+        className="menu-bottom-sheet__close"
+        aria-label={getTranslated('close')}
+        onClick={() => closeSheet()}
+      >
+        <IonIcon icon={chevronDown} aria-hidden="true" />
+      </button>
+      <div className="menu-bottom-sheet__grid">
+        {tiles.map((tile) => (
+          <CustomBottomSheetWidget
+            key={tile.screen}
+            image={tile.icon}
+            title={tileLabel(tile)}
+            onTap={() => handleMenuTap(tile)}
+          />
+        ))}
+      </div>
+    </div>
+  );
+}
+
+export default MenuBottomSheetWidget;

@@ -1,0 +1,48 @@
+import { FormatError, isMap, type JsonMap, strictInt, strictString } from '../../../../helper/json_value';
+
+/** One general notification. */
+export class NotificationItem {
+  constructor(
+    readonly id: number | undefined,
+    readonly title: string | undefined,
+    readonly createdAt: string | undefined,
+    /** 0 while the seller has not opened it. */
+    readonly notificationSeenStatus: number | undefined,
+  ) {}
+
+  static fromJson(json: JsonMap): NotificationItem {
+    return new NotificationItem(
+      strictInt(json, 'id'),
+      strictString(json, 'title'),
+      strictString(json, 'created_at'),
+      strictInt(json, 'notification_seen_status'),
+    );
+  }
+}
+
+/** One page of the general list, read from the top of the body. */
+export class NotificationItemModel {
+  constructor(
+    public totalSize: number | undefined,
+    public offset: number | undefined,
+    /** Unseen general notifications, for the bell of the home pages. */
+    readonly newNotification: number | undefined,
+    public notification: NotificationItem[] | undefined,
+  ) {}
+
+  static fromJson(json: JsonMap): NotificationItemModel {
+    const data = json.data;
+    if (data !== undefined && data !== null && !Array.isArray(data)) throw new FormatError('"data" is not a list');
+    return new NotificationItemModel(
+      strictInt(json, 'total_size'),
+      strictInt(json, 'offset'),
+      strictInt(json, 'new_notification'),
+      Array.isArray(data)
+        ? data.map((item) => {
+            if (!isMap(item)) throw new FormatError('a notification is not an object');
+            return NotificationItem.fromJson(item);
+          })
+        : undefined,
+    );
+  }
+}

@@ -1,0 +1,60 @@
+import { ApiListEnvelope } from '../../../../data/model/api_list_envelope';
+import { JsonConverter } from '../../../../helper/json_converter';
+import { FormatError, isMap, type JsonMap, strictInt, strictString } from '../../../../helper/json_value';
+import { capitalizedTypeLabel } from './notification_type_label';
+
+export class WholesaleNotificationItem {
+  constructor(
+    readonly id: number | undefined,
+    readonly type: string | undefined,
+    readonly message: string | undefined,
+    public isRead: boolean | undefined,
+    readonly createdAt: string | undefined,
+    readonly productName: string | undefined,
+    readonly productThumbnail: string | undefined,
+  ) {}
+
+  static fromJson(json: JsonMap): WholesaleNotificationItem {
+    return new WholesaleNotificationItem(
+      strictInt(json, 'id'),
+      strictString(json, 'type'),
+      strictString(json, 'message'),
+      JsonConverter.toBool(json.is_read),
+      strictString(json, 'created_at'),
+      strictString(json, 'wholesale_product_name') ?? strictString(json, 'product_name'),
+      strictString(json, 'wholesale_product_thumbnail_full_url') ??
+        strictString(json, 'product_thumbnail_full_url') ??
+        strictString(json, 'thumbnail_full_url'),
+    );
+  }
+
+  get typeLabel(): string {
+    return this.type ? capitalizedTypeLabel(this.type) : 'Wholesale Notification';
+  }
+}
+
+/** Reads the items of a paged list answer; an item that is not an object fails the page. */
+export function readItems<T>(items: unknown[] | undefined, read: (json: JsonMap) => T): T[] | undefined {
+  return items?.map((item) => {
+    if (!isMap(item)) throw new FormatError('a notification is not an object');
+    return read(item);
+  });
+}
+
+/** One page of the wholesale list. */
+export class WholesaleNotificationListModel {
+  constructor(
+    public total: number | undefined,
+    public currentPage: number | undefined,
+    public items: WholesaleNotificationItem[] | undefined,
+  ) {}
+
+  static fromJson(body: unknown): WholesaleNotificationListModel {
+    const page = ApiListEnvelope.fromJson(body);
+    return new WholesaleNotificationListModel(
+      page.total,
+      page.currentPage,
+      readItems(page.items, WholesaleNotificationItem.fromJson),
+    );
+  }
+}

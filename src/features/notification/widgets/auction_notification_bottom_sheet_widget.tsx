@@ -1,0 +1,33 @@
+import { createElement } from 'react';
+import { useCloseRoute } from '../../../common/basewidgets/app_navigator_view';
+import { navigatorKey } from '../../../helper/navigator_key';
+import { Screens } from '../../../helper/screens';
+import type { AuctionNotificationItem } from '../domain/models/auction_notification_list_model';
+import { ChannelNotificationSheet } from './channel_notification_sheet';
+import { translatedOr } from './translated_or';
+
+export const GAVEL_ICON = 'assets/svg/gavel.svg';
+
+export function AuctionNotificationBottomSheetWidget({ item }: { item: AuctionNotificationItem }) {
+  const closeSheet = useCloseRoute();
+  const viewDetails = () => {
+    closeSheet();
+    const auctionId = item.auctionProductId ?? 0;
+    void navigatorKey.push(() => createElement(Screens.AuctionDetailsScreen, { auctionId }), {
+      name: 'AuctionDetailsScreen',
+    });
+  };
+  return (
+    <ChannelNotificationSheet
+      icon={GAVEL_ICON}
+      label={item.typeLabel}
+      message={item.message}
+      productName={item.productName}
+      productThumbnail={item.productThumbnail}
+    >
+      <button type="button" className="channel-sheet__button" onClick={viewDetails}>
+        {translatedOr('view_details', 'View Details')}
+      </button>
+    </ChannelNotificationSheet>
+  );
+}

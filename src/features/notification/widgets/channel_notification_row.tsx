@@ -1,0 +1,58 @@
+import { DateConverter } from '../../../helper/date_converter';
+import { notificationTime } from './notification_time';
+import './notification_widgets.css';
+
+export interface ChannelRowItem {
+  readonly createdAt: string | undefined;
+  readonly isRead: boolean | undefined;
+  readonly message: string | undefined;
+  readonly typeLabel: string;
+}
+
+/** A day header above the first item and above each item whose local day differs from the one before. */
+export function showsDateHeader(item: ChannelRowItem, index: number, list: readonly ChannelRowItem[]): boolean {
+  if (index === 0) return true;
+  const day = (i: ChannelRowItem) => DateConverter.isoStringToLocalDateOnly(i.createdAt ?? '');
+  return day(item) !== day(list[index - 1]);
+}
+
+/** The row shared by the auction and wholesale lists: badge, label, time and message. */
+export function ChannelNotificationRow({
+  item,
+  index,
+  list,
+  icon,
+  onTap,
+}: {
+  item: ChannelRowItem;
+  index: number;
+  list: readonly ChannelRowItem[];
+  icon: string;
+  onTap: () => void;
+}) {
+  return (
+    <div className="channel-notification">
+      {showsDateHeader(item, index, list) && (
+        <p className="channel-notification__date" data-testid="date-header">
+          {DateConverter.compareDates(item.createdAt ?? '')}
+        </p>
+      )}
+      <button type="button" className="channel-notification__row" onClick={onTap} data-testid="channel-notification">
+        <span className="channel-notification__badge">
+          <span
+            className="channel-notification__icon"
+            style={{ maskImage: `url(${icon})`, WebkitMaskImage: `url(${icon})` }}
+          />
+          {item.isRead === false && <span className="channel-notification__dot" data-testid="unread-dot" />}
+        </span>
+        <span className="channel-notification__text">
+          <span className="channel-notification__head">
+            <span className="channel-notification__label">{item.typeLabel}</span>
+            {item.createdAt && <span className="channel-notification__time">{notificationTime(item.createdAt)}</span>}
+          </span>
+          <span className="channel-notification__message">{item.message ?? ''}</span>
+        </span>
+      </button>
+    </div>
+  );
+}

@@ -1,0 +1,55 @@
+import { IonIcon } from '@ionic/react';
+import { close } from 'ionicons/icons';
+import { useCloseRoute } from '../../../common/basewidgets/app_navigator_view';
+import { readController } from '../../../common/controller/state_scope';
+import { getTranslated } from '../../../localization/language_constrants';
+import { urlLauncher } from '../../../platform/url_launcher';
+import { AppConstants } from '../../../utill/app_constants';
+import { ProfileController } from '../../profile/controllers/profile_controller';
+import { notificationTime } from './notification_time';
+import './notification_widgets.css';
+
+/** Opens an address outside the app; an address the platform refuses is an error. */
+export async function launchUrl(url: string): Promise<void> {
+  if ((await urlLauncher().launch(url)) !== 'launched') throw new Error(`Could not launch ${url}`);
+}
+
+/** The seller's storefront page; the profile is loaded first when it has not arrived yet. */
+async function visitStorefront(): Promise<void> {
+  const profile = readController(ProfileController);
+  if (profile.profileInfoModel?.id === undefined) await profile.getSellerInfo();
+  const id = profile.profileInfoModel?.id;
+  if (id === undefined) return;
+  try {
+    await launchUrl(`${AppConstants.baseUrl}/shopView/${id}`);
+  } catch (e) {
+    if (import.meta.env.DEV) console.debug(String(e));
+  }
+}
+
+export function NotificationDialog({ title, createdAt }: { title: string | undefined; createdAt: string | undefined }) {
+  const closeDialog = useCloseRoute();
+  return (
+    <div className="notification-dialog">
+      <button
+        type="button"
+        className="notification-dialog__close"
+        aria-label={getTranslated('close')}
+        onClick={() => closeDialog()}
+      >
+        <IonIcon icon={close} aria-hidden="true" />
+      </button>
+      <img className="notification-dialog__picture" src="assets/images/notification_dialog.png" alt="" />
+      <h2 className="notification-dialog__title">{`Продавец ${title ?? ''}`}</h2>
+      <p className="notification-dialog__time">{notificationTime(createdAt)}</p>
+      <p className="notification-dialog__message">{getTranslated('notification_message')}</p>
+      <p className="notification-dialog__note">
+        <span className="notification-dialog__note-label">{`${getTranslated('note')} : `}</span>
+        {getTranslated('notification_note')}
+      </p>
+      <button type="button" className="notification-dialog__visit" onClick={() => void visitStorefront()}>
+        {getTranslated('visit')}
+      </button>
+    </div>
+  );
+}

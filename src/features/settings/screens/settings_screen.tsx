@@ -1,0 +1,48 @@
+import { IonContent, IonPage } from '@ionic/react';
+import { createElement } from 'react';
+import { CustomAppBarWidget } from '../../../common/basewidgets/custom_app_bar_widget';
+import { showAnimatedDialogWidget } from '../../../common/basewidgets/custom_dialog_widget';
+import { readController } from '../../../common/controller/state_scope';
+import { navigatorKey } from '../../../helper/navigator_key';
+import { Screens } from '../../../helper/screens';
+import { getTranslated } from '../../../localization/language_constrants';
+import { AppModeController } from '../../app_mode/controllers/app_mode_controller';
+import { AppMode } from '../../app_mode/domain/enums/app_mode';
+import { ChooseShippingDialogWidget } from '../widgets/choose_shipping_dialog_widget';
+import { OneCPreferenceSettings } from '../widgets/one_c_preference_settings';
+import { TitleButton } from '../widgets/title_button';
+import '../widgets/settings_widgets.css';
+
+/** The shop's settings: the shipping method type, the delivery partners and the 1C functions. */
+export function SettingsScreen(_props: Record<string, never>) {
+  const openShipping = () => {
+    const wholesale = readController(AppModeController).currentMode === AppMode.wholesale;
+    void showAnimatedDialogWidget(<ChooseShippingDialogWidget channel={wholesale ? 'wholesale' : 'retail'} />);
+  };
+  return (
+    <IonPage data-screen="SettingsScreen">
+      <CustomAppBarWidget title={getTranslated('settings')} />
+      <IonContent>
+        <div className="settings-screen__list">
+          <TitleButton
+            image="assets/images/shipping.png"
+            title={getTranslated('shipping_setting')}
+            onTap={openShipping}
+          />
+          <TitleButton
+            image="assets/images/delivery_man_icon.png"
+            title={getTranslated('third_party_delivery_partner')}
+            onTap={() =>
+              void navigatorKey.push(() => createElement(Screens.ThirdPartyDeliveryPartnerScreen), {
+                name: 'ThirdPartyDeliveryPartnerScreen',
+              })
+            }
+          />
+          <OneCPreferenceSettings />
+        </div>
+      </IonContent>
+    </IonPage>
+  );
+}
+
+export default SettingsScreen;
