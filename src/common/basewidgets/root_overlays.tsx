@@ -40,7 +40,8 @@ function TutorialLayer({ isLtr, showBadge }: { isLtr: boolean; showBadge: boolea
       type="button"
       className="tutorial-layer"
       aria-label={getTranslated('setup_guide')}
-      style={{ position: 'fixed', left: 20, bottom: 100 }}
+      // On the start edge: the end drawer slides in from the other side, in either writing direction.
+      style={{ position: 'fixed', insetInlineStart: 20, bottom: 100 }}
       onClick={() => void TutorialDialogController.shared.show()}
     >
       <TutorialButton showBadge={showBadge} isLtr={isLtr} />

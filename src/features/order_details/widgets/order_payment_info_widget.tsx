@@ -2,6 +2,7 @@ import { readController, useController } from '../../../common/controller/state_
 import { DateConverter, parseIso8601 } from '../../../helper/date_converter';
 import { PriceConverter } from '../../../helper/price_converter';
 import { getTranslated } from '../../../localization/language_constrants';
+import { orderTypeKey } from '../../order/domain/models/order_type';
 import { SplashController } from '../../splash/controllers/splash_controller';
 import { OrderDetailsController } from '../controllers/order_details_controller';
 
@@ -31,7 +32,7 @@ export function OrderPaymentInfoWidget() {
       <hr className="thin-divider" />
       <div className="info-row">
         <span>{getTranslated('order_type')}</span>
-        <span className="type-badge">{getTranslated(order.order_type === 'POS' ? 'pos_order_small' : 'regular')}</span>
+        <span className="type-badge">{getTranslated(orderTypeKey(order.order_type))}</span>
       </div>
       {change !== undefined && change > 0 && (
         <>

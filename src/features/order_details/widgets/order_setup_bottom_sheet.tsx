@@ -242,11 +242,11 @@ export function OrderSetupBottomSheet({
           />
         )}
         <CustomDropDownItemWidget
-          title="Способ доставки"
+          title="order_fulfillment_mode"
           child={
             <select
               className="filter-sheet__select"
-              aria-label="Способ доставки"
+              aria-label={getTranslated('order_fulfillment_mode')}
               disabled={CLOSED_STATUSES.includes(order.order_status ?? '')}
               value={model.fulfillmentMode ?? 'warehouse'}
               onChange={(e) => {

@@ -1,3 +1,4 @@
+import { variantKeyOf } from '../../../helper/variant_key';
 import type { Product } from '../../product/domain/models/product';
 import type { OrderEditCartModel } from '../domain/models/order_edit_cart_model';
 
@@ -33,7 +34,7 @@ export function variantKey(
   const colour = (product.colors?.length ?? 0) > 0 ? product.colors?.[colourIndex ?? 0]?.name : undefined;
   const options = (product.choiceOptions ?? []).map((o, i) => (o.options?.[optionIndexes?.[i] ?? 0] ?? '').trim());
   const parts = colour !== undefined ? [colour, ...options] : options;
-  return parts.join('-').replaceAll(' ', '');
+  return variantKeyOf(parts);
 }
 
 /** The price and stock of a variant: the matching variation's, else the product's own. */

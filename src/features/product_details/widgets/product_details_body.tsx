@@ -147,7 +147,7 @@ function HeaderCard({ product }: { product: Product }) {
           <button
             type="button"
             className="pd-header__image"
-            aria-label={product.name ?? ''}
+            aria-label={product.name || getTranslated('review_photo')}
             onClick={() => openImages(thumbnail)}
           >
             <CustomImageWidget image={thumbnail} width={100} height={100} fit="cover" />

@@ -3,6 +3,7 @@ import { useController } from '../../../common/controller/state_scope';
 import { DateConverter, parseIso8601 } from '../../../helper/date_converter';
 import { StringExtension } from '../../../helper/string_extension';
 import { getTranslated } from '../../../localization/language_constrants';
+import { orderTypeKey } from '../../order/domain/models/order_type';
 import { RefundController } from '../controllers/refund_controller';
 import type { RefundModel } from '../domain/models/refund_model';
 import { RefundCard } from './refund_card';
@@ -33,9 +34,7 @@ export function RefundDataWidget({ refundModel }: { refundModel: RefundModel }) 
       <Row label="refund_id">#{refundModel.id}</Row>
       <Row label="order_id_small">#{refundModel.orderId}</Row>
       <Row label="order_type">
-        <span className="refund-badge">
-          {getTranslated(order?.orderType === 'POS' ? 'pos_order_small' : 'regular')}
-        </span>
+        <span className="refund-badge">{getTranslated(orderTypeKey(order?.orderType))}</span>
       </Row>
       {order?.paymentStatus !== undefined && (
         <Row label="payment_status_title">

@@ -1,9 +1,57 @@
 import { useEffect, useRef, useState } from 'react';
 import { getTranslated } from '../../../../localization/language_constrants';
-import { loadPdfDocument } from './pdf_document_loader';
+import { loadPdfDocument, type PdfDocumentView } from './pdf_document_loader';
 import { PreviewFrame } from './preview_frame';
 
 type PdfState = 'loading' | 'ready' | 'failed';
+
+function pageCanvas(n: number, count: number): HTMLCanvasElement {
+  const canvas = document.createElement('canvas');
+  canvas.className = 'preview-pdf__page';
+  canvas.setAttribute('role', 'img');
+  canvas.setAttribute('aria-label', `${n} / ${count}`);
+  return canvas;
+}
+
+/**
+ * Draws the first page at once and each further page as it scrolls near, so a long document
+ * does not hold every page's picture in memory from the start.
+ */
+async function drawPages(doc: PdfDocumentView, box: HTMLElement, gone: () => boolean): Promise<() => void> {
+  const width = Math.max(box.clientWidth - 16, 100);
+  const first = pageCanvas(1, doc.pageCount);
+  box.appendChild(first);
+  await doc.renderPage(1, first, width);
+  const rest: HTMLCanvasElement[] = [];
+  for (let n = 2; n <= doc.pageCount && !gone(); n++) {
+    const canvas = pageCanvas(n, doc.pageCount);
+    // Until drawn, a page keeps the first page's size so the scroll length is right.
+    canvas.style.width = first.style.width;
+    canvas.style.height = first.style.height;
+    canvas.dataset.page = String(n);
+    box.appendChild(canvas);
+    rest.push(canvas);
+  }
+  const draw = (canvas: HTMLCanvasElement) => {
+    if (!gone()) void doc.renderPage(Number(canvas.dataset.page), canvas, width).catch(() => {});
+  };
+  if (typeof IntersectionObserver === 'undefined') {
+    for (const canvas of rest) draw(canvas);
+    return () => {};
+  }
+  const observer = new IntersectionObserver(
+    (entries) => {
+      for (const entry of entries) {
+        if (!entry.isIntersecting) continue;
+        observer.unobserve(entry.target);
+        draw(entry.target as HTMLCanvasElement);
+      }
+    },
+    { root: box.parentElement, rootMargin: '400px 0px' },
+  );
+  for (const canvas of rest) observer.observe(canvas);
+  return () => observer.disconnect();
+}
 
 /** A PDF from the network, page under page, scrolling within the panel. */
 export function PdfPreview({ path, name }: { path: string; name: string }) {
@@ -11,23 +59,14 @@ export function PdfPreview({ path, name }: { path: string; name: string }) {
   const [state, setState] = useState<PdfState>('loading');
   useEffect(() => {
     let gone = false;
-    let doc: Awaited<ReturnType<typeof loadPdfDocument>> | undefined;
+    let doc: PdfDocumentView | undefined;
+    let stopObserving = () => {};
+    const box = pages.current;
     (async () => {
       try {
         doc = await loadPdfDocument(path);
-        if (gone) return doc.destroy();
-        const box = pages.current;
-        if (!box) return;
-        const width = Math.max(box.clientWidth - 16, 100);
-        for (let n = 1; n <= doc.pageCount && !gone; n++) {
-          const canvas = document.createElement('canvas');
-          canvas.className = 'preview-pdf__page';
-          canvas.setAttribute('aria-label', `${n} / ${doc.pageCount}`);
-          canvas.setAttribute('role', 'img');
-          box.appendChild(canvas);
-          await doc.renderPage(n, canvas, width);
-          if (n === 1 && !gone) setState('ready');
-        }
+        if (gone || !box) return doc.destroy();
+        stopObserving = await drawPages(doc, box, () => gone);
         if (!gone) setState('ready');
       } catch {
         if (!gone) setState('failed');
@@ -35,8 +74,9 @@ export function PdfPreview({ path, name }: { path: string; name: string }) {
     })();
     return () => {
       gone = true;
+      stopObserving();
       doc?.destroy();
-      pages.current?.replaceChildren();
+      box?.replaceChildren();
     };
   }, [path]);
   return (

@@ -20,7 +20,10 @@ beforeEach(async () => {
   vi.spyOn(HTMLMediaElement.prototype, 'load').mockImplementation(() => {});
 });
 
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  vi.restoreAllMocks();
+  vi.unstubAllGlobals();
+});
 
 function open(path: string) {
   void navigatorKey.push(() => <div />, { name: 'ProductDetailsScreen' });
@@ -56,16 +59,33 @@ describe('which viewer a preview opens in', () => {
 });
 
 describe('the PDF viewer', () => {
-  it('draws every page, and says so when the file cannot be opened', async () => {
+  it('draws the first page at once and the others as they scroll near', async () => {
+    let near: (entries: Partial<IntersectionObserverEntry>[]) => void = () => {};
+    vi.stubGlobal(
+      'IntersectionObserver',
+      class {
+        constructor(callback: typeof near) {
+          near = callback;
+        }
+        observe() {}
+        unobserve() {}
+        disconnect() {}
+      },
+    );
     const renderPage = vi.fn().mockResolvedValue(undefined);
-    vi.mocked(loadPdfDocument).mockResolvedValueOnce({ pageCount: 2, renderPage, destroy: vi.fn() });
+    vi.mocked(loadPdfDocument).mockResolvedValueOnce({ pageCount: 3, renderPage, destroy: vi.fn() });
     open('/files/glava.pdf');
-    await vi.waitFor(() => expect(renderPage).toHaveBeenCalledTimes(2));
-    expect(document.querySelectorAll('canvas.preview-pdf__page')).toHaveLength(2);
+    await vi.waitFor(() => expect(document.querySelector('.preview-pdf')).toHaveAttribute('data-state', 'ready'));
+    const canvases = document.querySelectorAll('canvas.preview-pdf__page');
+    expect(canvases).toHaveLength(3);
+    expect(renderPage.mock.calls.map(([n]) => n)).toEqual([1]);
+    near([{ isIntersecting: true, target: canvases[2] }]);
+    expect(renderPage.mock.calls.map(([n]) => n)).toEqual([1, 3]);
+  });
 
-    act(() => navigatorKey.pop());
+  it('says so when the file cannot be opened', async () => {
     vi.mocked(loadPdfDocument).mockRejectedValueOnce(new Error('404'));
-    act(() => void showPreview('/files/net.pdf', 'Нет файла', ''));
+    open('/files/net.pdf');
     expect(await screen.findByRole('alert')).toHaveTextContent('Не удалось открыть файл');
   });
 });

@@ -67,7 +67,12 @@ function DateFilterMenu() {
       </button>
       {open && (
         <>
-          <button type="button" className="refund-filter__backdrop" aria-label="close" onClick={() => setOpen(false)} />
+          <button
+            type="button"
+            className="refund-filter__backdrop"
+            aria-label={getTranslated('close')}
+            onClick={() => setOpen(false)}
+          />
           <div className="refund-filter__menu" role="menu">
             {WHOLESALE_DATE_FILTERS.map((value) => (
               <button

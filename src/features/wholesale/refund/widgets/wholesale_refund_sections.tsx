@@ -208,7 +208,7 @@ export function WholesaleRefundAttachmentListWidget({ images }: { images: ImageF
           key={`${image.key}-${i}`}
           type="button"
           className="refund-attachments__thumb"
-          aria-label={image.key ?? ''}
+          aria-label={image.key || getTranslated('review_photo')}
           onClick={() => void showAnimatedDialogWidget(<ImageDialogWidget imageUrl={image.path} />)}
         >
           <CustomImageWidget image={image.path} width={50} height={50} placeholder={PLACEHOLDER} />
