@@ -2,8 +2,12 @@ import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { BottomMenuController } from '../../features/dashboard/controllers/bottom_menu_controller';
 import { CartController } from '../../features/pos/controllers/cart_controller';
+import type { CartModel } from '../../features/pos/domain/models/cart_model';
+import { TemporaryCartListModel } from '../../features/pos/domain/models/temporary_cart_list_model';
+import { Product } from '../../features/product/domain/models/product';
 import { ProductDetailsController } from '../../features/product_details/controllers/product_details_controller';
 import { ProductReviewController } from '../../features/review/controllers/product_review_controller';
+import { ReviewModel } from '../../features/review/domain/models/review_model';
 import { navigatorKey } from '../../helper/navigator_key';
 import { setUpTestApp } from '../../test/test_app';
 import { ThemeController } from '../../theme/controllers/theme_controller';
@@ -69,7 +73,7 @@ describe('the app bar', () => {
   });
 
   it('a given switch value is used as it stands and a flip is handed to the screen', async () => {
-    readController(ProductDetailsController).productDetails = { status: 1 };
+    readController(ProductDetailsController).productDetails = Product.fromJson({ status: 1 });
     const onSwitchChanged = vi.fn();
     bar({ showActions: true, showSwitch: true, switchFromProduct: true, switchValue: false, onSwitchChanged });
     expect(screen.getByRole('switch')).toHaveAttribute('aria-checked', 'false');
@@ -84,9 +88,9 @@ describe('the app bar', () => {
     ['a hidden review of the product', { switchFromProductReviews: true, reviewIndex: 0 }, false],
     ['no delivery man loaded', {}, false],
   ])('derives the switch from %s', (_name, props, on) => {
-    readController(ProductDetailsController).productDetails = { status: 1 };
-    readController(ProductReviewController).reviewList = [{ status: 1 }];
-    readController(ProductReviewController).productReviewList = [{ status: 0 }];
+    readController(ProductDetailsController).productDetails = Product.fromJson({ status: 1 });
+    readController(ProductReviewController).reviewList = [ReviewModel.fromJson({ rating: 5, status: 1 })];
+    readController(ProductReviewController).productWiseReviewList = [ReviewModel.fromJson({ rating: 5, status: 0 })];
     bar({ showActions: true, showSwitch: true, ...props });
     expect(screen.getByRole('switch')).toHaveAttribute('aria-checked', String(on));
   });
@@ -103,7 +107,7 @@ describe('the app bar', () => {
   it('follows the cart as lines are added', async () => {
     bar({ showActions: true, showCart: true });
     const cart = readController(CartController);
-    cart.currentCart = { cart: [{}, {}, {}] };
+    cart.currentCart = Object.assign(TemporaryCartListModel.walkIn(), { cart: [{}, {}, {}] as CartModel[] });
     const { act } = await import('react');
     act(() => cart.notifyListeners());
     expect(screen.getByRole('button', { name: 'Корзина' })).toHaveTextContent('3');

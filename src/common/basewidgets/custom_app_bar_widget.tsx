@@ -53,7 +53,7 @@ function DerivedSwitch({ source, onChanged }: { source: SwitchSource; onChanged?
   let on: boolean;
   if (source.switchFromProduct) on = product.productDetails?.status === 1;
   else if (source.switchFromAllReviews) on = at(reviews.reviewList)?.status === 1;
-  else if (source.switchFromProductReviews) on = at(reviews.productReviewList)?.status === 1;
+  else if (source.switchFromProductReviews) on = at(reviews.productWiseReviewList)?.status === 1;
   else on = deliveryMan.deliveryManDetails?.deliveryMan?.isActive === 1;
   return <AppBarSwitch value={on} onChanged={onChanged} />;
 }
@@ -64,6 +64,7 @@ function AppBarSwitch({ value, onChanged }: { value: boolean; onChanged?: (v: bo
       type="button"
       role="switch"
       aria-checked={value}
+      aria-label={getTranslated('statuss')}
       className={`app-bar-switch${value ? ' app-bar-switch--on' : ''}`}
       onClick={() => onChanged?.(!value)}
     >

@@ -13,7 +13,13 @@ export interface FilterIconWidgetProps {
 /** The filter button of the list screens, with a count badge over its corner. */
 export function FilterIconWidget({ filterCount, width = 40, height = 40, onTap }: FilterIconWidgetProps) {
   return (
-    <button type="button" className="filter-icon" aria-label={getTranslated('filter')} onClick={() => onTap?.()}>
+    <button
+      type="button"
+      className="filter-icon"
+      // The badge's number is part of the name, so what is seen and what is heard agree.
+      aria-label={filterCount > 0 ? `${getTranslated('filter')} ${filterCount}` : getTranslated('filter')}
+      onClick={() => onTap?.()}
+    >
       <CustomAssetImageWidget image="assets/images/product_filter.png" width={width} height={height} fit="contain" />
       {filterCount > 0 && <span className="filter-icon__badge">{filterCount}</span>}
     </button>

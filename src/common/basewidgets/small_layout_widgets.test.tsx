@@ -84,7 +84,7 @@ describe('the filter button', () => {
     expect(container.querySelector('.filter-icon__badge')).toBeNull();
     rerender(<FilterIconWidget filterCount={12} onTap={onTap} />);
     expect(container.querySelector('.filter-icon__badge')).toHaveTextContent('12');
-    fireEvent.click(screen.getByRole('button', { name: getTranslated('filter') }));
+    fireEvent.click(screen.getByRole('button', { name: `${getTranslated('filter')} 12` }));
     expect(onTap).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,6 +1,8 @@
 import { CategoryModel } from '../domain/models/category_model';
 import { FilterModel } from '../domain/models/filter_model';
+import { ProductModel } from '../domain/models/product_model';
 import { type FilterChoices, filterToApply } from './product_filter_rules';
+import { filterCount } from './product_list_helpers';
 
 function tree(): CategoryModel[] {
   return [
@@ -56,5 +58,16 @@ describe('the filter the sheet applies', () => {
   ])('price: %s', (_name, min, max, expected) => {
     const filter = filterToApply(choices({ minPrice: min, maxPrice: max }), tree(), 50000);
     expect([filter.minPrice, filter.maxPrice]).toEqual(expected);
+  });
+});
+
+describe('the filter badge', () => {
+  it('does not count publishers and authors, which the list request does not send', () => {
+    const model = ProductModel.fromJson({
+      params: { filter_brand_ids: '[1,2]' },
+      publishing_house_ids: [4, 5],
+      author_ids: [7],
+    });
+    expect(filterCount(model)).toBe(2);
   });
 });

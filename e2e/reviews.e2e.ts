@@ -1,0 +1,132 @@
+import { demoSellerAccount } from '../demo/data/seller_account';
+import { ProductListScreen } from './screens/catalogue_screens';
+import { DashboardScreen } from './screens/dashboard_screen';
+import { ProductFilterSheet, ReviewListScreen, ReviewReplyScreen, StockOutScreen } from './screens/review_screens';
+import { SignInScreen } from './screens/sign_in_screen';
+import { expectAccessible } from './support/accessibility';
+import { openApp, saveScreenshot } from './support/app';
+import { expect, test } from './support/test';
+
+async function signIn(page: import('@playwright/test').Page): Promise<DashboardScreen> {
+  await openApp(page, { query: { demo: 'no-modules' } });
+  const signInScreen = new SignInScreen(page);
+  await signInScreen.waitUntilShown();
+  await signInScreen.signInWith(demoSellerAccount.email, demoSellerAccount.password);
+  const dashboard = new DashboardScreen(page);
+  await dashboard.waitUntilShown();
+  const notice = page.getByRole('region', { name: 'Товары заканчиваются' });
+  await notice.getByRole('button', { name: 'Закрыть' }).click({ timeout: 15_000 });
+  await expect(notice).toHaveCount(0);
+  return dashboard;
+}
+
+async function look(page: import('@playwright/test').Page, name: string): Promise<void> {
+  await expectAccessible(page, name);
+  await saveScreenshot(page, name);
+}
+
+test('the product list is narrowed by the filter sheet and reset', async ({ page }) => {
+  const dashboard = await signIn(page);
+  await dashboard.tab('Меню').click();
+  await page.getByTestId('menu-sheet').getByText('Товары', { exact: true }).click();
+  const list = new ProductListScreen(page);
+  await expect(list.cards.first()).toBeVisible({ timeout: 15_000 });
+
+  await list.page.getByRole('button', { name: 'Фильтр' }).click();
+  const sheet = new ProductFilterSheet(page);
+  await sheet.check('Цифровой').click();
+  await expect(sheet.check('Цифровой')).toHaveAttribute('aria-checked', 'true');
+  // Brands belong to physical goods: the section goes with the digital type.
+  await expect(sheet.sheet.getByRole('heading', { name: 'Бренд' })).toHaveCount(0);
+  await sheet.sheet.getByText('Сначала старые').click();
+  await look(page, 'reviews-product-filter-sheet');
+  await sheet.apply.click();
+  await expect(sheet.sheet).toHaveCount(0);
+  await expect(list.cards).toHaveCount(5);
+  await expect(list.page.locator('.filter-icon__badge')).toBeVisible();
+  await look(page, 'reviews-product-list-filtered');
+
+  await list.page.getByRole('button', { name: 'Фильтр' }).click();
+  await sheet.reset.click();
+  await expect(sheet.sheet).toHaveCount(0);
+  await expect(list.cards).toHaveCount(20);
+});
+
+test('a review is answered and hidden', async ({ page }) => {
+  const dashboard = await signIn(page);
+  await dashboard.tab('Меню').click();
+  await page.getByTestId('menu-sheet').getByText('Отзывы', { exact: true }).click();
+  const reviews = new ReviewListScreen(page);
+  await expect(reviews.cards.first()).toBeVisible({ timeout: 15_000 });
+  await look(page, 'reviews-list');
+
+  await reviews.search.fill('Кофемолка');
+  await expect(reviews.cards.first()).toContainText('Кофемолка жерновая');
+  const card = reviews.cards.filter({ has: page.getByRole('button', { name: 'Ответить' }) }).first();
+  const reviewId = await card.getAttribute('data-review-id');
+  await card.click();
+  const reply = new ReviewReplyScreen(page);
+  await expect(reply.page).toBeVisible();
+  await reply.reply.fill('Спасибо за отзыв! Ждём вас снова.');
+  await look(page, 'reviews-reply');
+  await reply.page.getByRole('button', { name: 'Отправить заявку' }).click();
+  await expect(page.getByText('Ответ отправлен')).toBeVisible();
+  await expect(reply.page).toHaveCount(0);
+
+  // The reply set the list back to all reviews; searched again, the answered one offers to change the answer.
+  await reviews.search.fill('Кофемолка жерновая');
+  const answered = reviews.page.locator(`[data-review-id="${reviewId}"]`);
+  await expect(answered.getByRole('button', { name: 'Изменить ответ' })).toBeVisible();
+  await answered.click();
+  await expect(reply.reply).toHaveValue('Спасибо за отзыв! Ждём вас снова.');
+  if ((await reply.visibility.getAttribute('aria-checked')) === 'false') {
+    await reply.visibility.click();
+    await expect(reply.visibility).toHaveAttribute('aria-checked', 'true');
+  }
+  await reply.visibility.click();
+  await expect(page.getByText('Видимость отзыва изменена').last()).toBeVisible();
+  await expect(reply.visibility).toHaveAttribute('aria-checked', 'false');
+  await look(page, 'reviews-reply-hidden');
+});
+
+test('the stock of a product is set from the stock-limited list', async ({ page }) => {
+  const dashboard = await signIn(page);
+  const section = dashboard.page.getByTestId('stock-out-home');
+  await expect(section).toBeVisible({ timeout: 15_000 });
+  await section.scrollIntoViewIfNeeded();
+  await look(page, 'reviews-home-sections');
+  await section.getByRole('button', { name: 'Все' }).click();
+
+  const stock = new StockOutScreen(page);
+  const row = stock.row('Кофемолка жерновая');
+  await expect(row).toBeVisible();
+  await row.getByRole('button', { name: 'Обновить остаток' }).click();
+  const total = stock.dialog.getByRole('textbox');
+  await expect(total).toHaveValue('3');
+  await total.fill('2.5');
+  // Stock is whole pieces: the point is not taken.
+  await expect(total).toHaveValue('25');
+  await look(page, 'reviews-stock-dialog');
+  await stock.dialog.getByRole('button', { name: 'Обновить остаток' }).click();
+  await expect(page.getByText('Остаток обновлён')).toBeVisible();
+  await expect(stock.dialog).toHaveCount(0);
+  await expect(row).toHaveCount(0);
+  await look(page, 'reviews-stock-list-after');
+});
+
+test("a product's reviews tab shows its summary and each review's menu", async ({ page }) => {
+  const dashboard = await signIn(page);
+  await dashboard.tab('Меню').click();
+  await page.getByTestId('menu-sheet').getByText('Товары', { exact: true }).click();
+  const list = new ProductListScreen(page);
+  await list.search.fill('Увлажнитель');
+  await expect(list.cards).toHaveCount(1);
+  await list.cards.first().locator('.product-card__name').click();
+  const details = page.locator('[data-screen="ProductDetailsScreen"]');
+  await details.getByRole('tab', { name: 'Отзывы' }).click();
+  await expect(details.getByRole('progressbar', { name: 'Отлично' })).toHaveAttribute('aria-valuenow', '80');
+  await look(page, 'reviews-product-tab');
+  await details.getByRole('button', { name: 'Действия' }).first().click();
+  await expect(page.getByRole('group', { name: 'Действия' })).toBeVisible();
+  await look(page, 'reviews-product-tab-menu');
+});

@@ -1,0 +1,228 @@
+import { ApiListEnvelope } from '../../../../data/model/api_list_envelope';
+import { ImageFullUrl } from '../../../../data/model/image_full_url';
+import { FormatError, isMap, type JsonMap, strictInt, strictString, textForm } from '../../../../helper/json_value';
+import { Customer, Product } from '../../../product/domain/models/product';
+
+const isNil = (value: unknown): value is null | undefined => value === undefined || value === null;
+
+function object(json: JsonMap, key: string): JsonMap | undefined {
+  const value = json[key];
+  if (isNil(value)) return undefined;
+  if (!isMap(value)) throw new FormatError(`"${key}" is not an object`);
+  return value;
+}
+
+/** The seller's answer to a review. */
+export class Reply {
+  id?: number;
+  reviewId?: number;
+  addedBy?: string;
+  replyText?: string;
+  createdAt?: string;
+  updatedAt?: string;
+
+  static fromJson(json: JsonMap): Reply {
+    const reply = new Reply();
+    reply.id = strictInt(json, 'id');
+    reply.reviewId = strictInt(json, 'review_id');
+    reply.addedBy = strictString(json, 'added_by');
+    reply.replyText = strictString(json, 'reply_text');
+    reply.createdAt = strictString(json, 'created_at');
+    reply.updatedAt = strictString(json, 'updated_at');
+    return reply;
+  }
+
+  toJson(): JsonMap {
+    return {
+      id: this.id ?? null,
+      review_id: this.reviewId ?? null,
+      added_by: this.addedBy ?? null,
+      reply_text: this.replyText ?? null,
+      created_at: this.createdAt ?? null,
+      updated_at: this.updatedAt ?? null,
+    };
+  }
+}
+
+/** One customer review of one of the seller's products. */
+export class ReviewModel {
+  id?: number;
+  productId?: number;
+  customerId?: number;
+  orderId?: number;
+  comment?: string;
+  rating = 0;
+  /** 1 shown on the marketplace, 0 hidden. */
+  status?: number;
+  createdAt?: string;
+  updatedAt?: string;
+  product?: Product;
+  customer?: Customer;
+  reply?: Reply;
+  attachments?: ImageFullUrl[];
+
+  /** Throws a `FormatError` when a key holds the wrong kind or the rating is missing. */
+  static fromJson(json: JsonMap): ReviewModel {
+    const review = new ReviewModel();
+    review.id = strictInt(json, 'id');
+    review.productId = strictInt(json, 'product_id');
+    review.customerId = strictInt(json, 'customer_id');
+    review.orderId = strictInt(json, 'order_id');
+    review.comment = strictString(json, 'comment');
+    const rating = json.rating;
+    if (typeof rating !== 'number' || !Number.isFinite(rating)) throw new FormatError('"rating" is not a number');
+    review.rating = rating;
+    review.status = strictInt(json, 'status');
+    review.createdAt = strictString(json, 'created_at');
+    review.updatedAt = strictString(json, 'updated_at');
+    const product = object(json, 'product');
+    if (product) review.product = Product.fromJson(product);
+    const customer = object(json, 'customer');
+    if (customer) review.customer = Customer.fromJson(customer);
+    const reply = object(json, 'reply');
+    if (reply) review.reply = Reply.fromJson(reply);
+    const attachments = json.attachment_full_url;
+    if (!isNil(attachments)) {
+      if (!Array.isArray(attachments)) throw new FormatError('"attachment_full_url" is not a list');
+      review.attachments = attachments.map((item) => {
+        if (!isMap(item)) throw new FormatError('an attachment is not an object');
+        return ImageFullUrl.fromJson(item);
+      });
+    }
+    return review;
+  }
+
+  /** The photos that can be shown. */
+  get photoPaths(): string[] {
+    return (this.attachments ?? []).map((a) => a.path).filter((path) => path !== '');
+  }
+
+  toJson(): JsonMap {
+    const out: JsonMap = {
+      id: this.id ?? null,
+      product_id: this.productId ?? null,
+      customer_id: this.customerId ?? null,
+      comment: this.comment ?? null,
+      attachment: null,
+      rating: this.rating,
+      status: this.status ?? null,
+      created_at: this.createdAt ?? null,
+      updated_at: this.updatedAt ?? null,
+    };
+    if (this.product) out.product = this.product.toJson();
+    if (this.customer) out.customer = this.customer.toJson();
+    if (this.reply) out.reply = this.reply.toJson();
+    return out;
+  }
+}
+
+/**
+ * The reviews of a page. A review that comes without any rating cannot be drawn with its stars and is
+ * left out; any other unreadable review fails the page.
+ */
+function readReviews(items: unknown[] | undefined): ReviewModel[] | undefined {
+  if (items === undefined) return undefined;
+  const reviews: ReviewModel[] = [];
+  for (const item of items) {
+    if (!isMap(item)) throw new FormatError('a review is not an object');
+    if (isNil(item.rating)) continue;
+    reviews.push(ReviewModel.fromJson(item));
+  }
+  return reviews;
+}
+
+interface ReviewPage {
+  totalSize?: number;
+  limit?: string;
+  offset?: string;
+  reviews?: ReviewModel[];
+}
+
+function readPage(target: ReviewPage, envelope: ApiListEnvelope): void {
+  target.totalSize = envelope.total;
+  target.limit = envelope.perPage === undefined ? undefined : String(envelope.perPage);
+  target.offset = envelope.currentPage === undefined ? undefined : String(envelope.currentPage);
+  target.reviews = readReviews(envelope.items);
+}
+
+function pageJson(page: ReviewPage): JsonMap {
+  return { total_size: page.totalSize ?? null, limit: page.limit ?? null, offset: page.offset ?? null };
+}
+
+/** One page of the shop-wide review list. */
+export class RattingModel implements ReviewPage {
+  totalSize?: number;
+  limit?: string;
+  offset?: string;
+  reviews?: ReviewModel[];
+
+  static fromJson(json: unknown): RattingModel {
+    const model = new RattingModel();
+    readPage(model, ApiListEnvelope.fromJson(json, { legacyKeys: ['reviews'] }));
+    return model;
+  }
+
+  toJson(): JsonMap {
+    const out = pageJson(this);
+    if (this.reviews) out.reviews = this.reviews.map((r) => r.toJson());
+    return out;
+  }
+}
+
+/** How many reviews gave one star value. */
+export class GroupWiseRating {
+  rating?: number;
+  total?: number;
+
+  static fromJson(json: JsonMap): GroupWiseRating {
+    const row = new GroupWiseRating();
+    row.rating = strictInt(json, 'rating');
+    row.total = strictInt(json, 'total');
+    return row;
+  }
+
+  toJson(): JsonMap {
+    return { rating: this.rating ?? null, total: this.total ?? null };
+  }
+}
+
+/** One page of one product's reviews with the product's rating summary. */
+export class ProductReviewModel implements ReviewPage {
+  totalSize?: number;
+  limit?: string;
+  offset?: string;
+  reviews?: ReviewModel[];
+  groupWiseRating?: GroupWiseRating[];
+  averageRating = '0';
+
+  static fromJson(json: unknown): ProductReviewModel {
+    const envelope = ApiListEnvelope.fromJson(json, { legacyKeys: ['reviews'] });
+    const model = new ProductReviewModel();
+    readPage(model, envelope);
+    const groups = envelope.read('group-wise-rating');
+    if (Array.isArray(groups)) {
+      model.groupWiseRating = groups.map((item) => {
+        if (!isMap(item)) throw new FormatError('a rating group is not an object');
+        return GroupWiseRating.fromJson(item);
+      });
+    }
+    model.averageRating = textForm(envelope.read('average_rating')) ?? '0';
+    return model;
+  }
+
+  /** The share of the reviews that gave `stars`, from 0 to 1; 0 without a count. */
+  shareOf(stars: number): number {
+    const total = this.totalSize ?? 0;
+    if (total <= 0) return 0;
+    const count = this.groupWiseRating?.find((g) => g.rating === stars)?.total ?? 0;
+    return Math.min(1, Math.max(0, count / total));
+  }
+
+  toJson(): JsonMap {
+    const out = pageJson(this);
+    if (this.groupWiseRating) out['group-wise-rating'] = this.groupWiseRating.map((g) => g.toJson());
+    out.average_rating = this.averageRating;
+    if (this.reviews) out.reviews = this.reviews.map((r) => r.toJson());
+    return out;
+  }
+}

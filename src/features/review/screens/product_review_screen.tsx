@@ -1,0 +1,89 @@
+import { IonPage } from '@ionic/react';
+import { createElement, useEffect, useState } from 'react';
+import { CustomAppBarWidget } from '../../../common/basewidgets/custom_app_bar_widget';
+import { CustomSearchFieldWidget } from '../../../common/basewidgets/custom_search_field_widget';
+import { NoDataScreen } from '../../../common/basewidgets/no_data_screen';
+import { PaginatedListViewWidget } from '../../../common/basewidgets/paginated_list_view_widget';
+import { ScrollViewWidget } from '../../../common/basewidgets/scroll_view_widget';
+import { TextEditingController } from '../../../common/basewidgets/textfeild/text_editing_controller';
+import { ScrollController } from '../../../common/controller/scroll_controller';
+import { readController, useController } from '../../../common/controller/state_scope';
+import { DebounceHelper } from '../../../helper/debounce_helper';
+import { navigatorKey } from '../../../helper/navigator_key';
+import { getTranslated } from '../../../localization/language_constrants';
+import { CustomerController } from '../../pos/controllers/customer_controller';
+import { ProductController } from '../../product/controllers/product_controller';
+import { FilterModel } from '../../product/domain/models/filter_model';
+import { ProductReviewController } from '../controllers/product_review_controller';
+import { ReviewFilterBottomSheetWidget } from '../widgets/review_filter_bottom_sheet_widget';
+import { ReviewWidget } from '../widgets/review_widget';
+import '../widgets/review.css';
+
+function openFilter(): void {
+  void navigatorKey.showBottomSheet(() => createElement(ReviewFilterBottomSheetWidget), {
+    name: 'ReviewFilterBottomSheetWidget',
+  });
+}
+
+/** The reviews of all the seller's products: a product-name search, a filter and the reply screen. */
+export function ProductReviewScreen() {
+  const reviews = useController(ProductReviewController);
+  const [state] = useState(() => ({
+    debounce: new DebounceHelper(500),
+    search: new TextEditingController(),
+    scroll: new ScrollController(),
+  }));
+
+  useEffect(() => {
+    const controller = readController(ProductReviewController);
+    controller.resetReviewData({ isUpdate: false });
+    void readController(CustomerController).getCustomerList('');
+    void readController(ProductController).getSellerProductList(1, 'en', '', {
+      filterSearchModel: new FilterModel({ reload: false, isUpdate: false }),
+    });
+    void controller.getReviewList();
+    const { debounce } = state;
+    return () => debounce.dispose();
+  }, [state]);
+
+  const list = reviews.reviewList;
+  return (
+    <IonPage data-screen="ProductReviewScreen">
+      <CustomAppBarWidget title={getTranslated('reviews')} />
+      <div className="rv-screen__search">
+        <CustomSearchFieldWidget
+          controller={state.search}
+          hintText={getTranslated('search_by_product_name')}
+          showFilter
+          onFilterTap={openFilter}
+          onChanged={(text) =>
+            state.debounce.run(() => void readController(ProductReviewController).searchReviewList(text))
+          }
+        />
+      </div>
+      <div className="rv-list">
+        {list.length === 0 ? (
+          <NoDataScreen />
+        ) : (
+          <ScrollViewWidget controller={state.scroll}>
+            <PaginatedListViewWidget
+              scrollController={state.scroll}
+              totalSize={reviews.totalSize}
+              offset={reviews.offset}
+              onPaginate={(page) => readController(ProductReviewController).loadMoreReviews(page ?? 1)}
+              itemView={
+                <div className="rv-list__items">
+                  {list.map((review, i) => (
+                    <ReviewWidget key={review.id ?? `r${i}`} reviewModel={review} index={i} />
+                  ))}
+                </div>
+              }
+            />
+          </ScrollViewWidget>
+        )}
+      </div>
+    </IonPage>
+  );
+}
+
+export default ProductReviewScreen;

@@ -1,0 +1,112 @@
+import { IonContent, IonPage } from '@ionic/react';
+import { useState } from 'react';
+import { useCurrentRoute } from '../../../common/basewidgets/app_navigator_view';
+import { CustomAppBarWidget } from '../../../common/basewidgets/custom_app_bar_widget';
+import { CustomButtonWidget } from '../../../common/basewidgets/custom_button_widget';
+import { CustomImageWidget } from '../../../common/basewidgets/custom_image_widget';
+import { showCustomSnackBarWidget } from '../../../common/basewidgets/custom_snackbar_widget';
+import { RatingBar } from '../../../common/basewidgets/rating_bar_widget';
+import { CustomTextFieldWidget, TextInputType } from '../../../common/basewidgets/textfeild/custom_text_feild_widget';
+import { readController, useController, useNotifier } from '../../../common/controller/state_scope';
+import { realText } from '../../../helper/json_value';
+import { getTranslated } from '../../../localization/language_constrants';
+import { SplashController } from '../../splash/controllers/splash_controller';
+import { ProductReviewController } from '../controllers/product_review_controller';
+import type { ReviewModel } from '../domain/models/review_model';
+import { ReviewPhotos } from '../widgets/review_photos';
+import '../widgets/review.css';
+
+export interface ReviewReplyScreenProps {
+  reviewModel: ReviewModel;
+  index: number;
+  productId?: number;
+  fromProductDetails: boolean;
+}
+
+/** One review in full, where the seller answers it and hides or shows it on the marketplace. */
+export function ReviewReplyScreen({ reviewModel, index, productId, fromProductDetails }: ReviewReplyScreenProps) {
+  const reviews = useController(ProductReviewController);
+  const canReply = useController(SplashController).configModel?.reviewReplyStatus === true;
+  const route = useCurrentRoute();
+  // Opens with the stored reply, if any; later rebuilds (a visibility switch) leave the seller's edits alone.
+  useState(() => {
+    const controller = readController(ProductReviewController);
+    controller.emptyReplyText();
+    if (reviewModel.reply) controller.replyController.text = reviewModel.reply.replyText ?? ' ';
+  });
+  useNotifier(reviews.replyController);
+
+  const product = reviewModel.product;
+  const onSwitch = (on: boolean) => {
+    if (reviewModel.id === undefined) return;
+    void reviews.reviewStatusOnOff(reviewModel.id, on ? 1 : 0, index, fromProductDetails);
+  };
+  const submit = () => {
+    const text = reviews.replyController.text;
+    if (text === '') {
+      showCustomSnackBarWidget(getTranslated('write_a_review_reply'));
+      return;
+    }
+    if (reviewModel.id === undefined) return;
+    void reviews.sendReviewReply(reviewModel.id, productId, text, fromProductDetails, { route: route?.id });
+  };
+
+  return (
+    <IonPage data-screen="ReviewReplyScreen">
+      <CustomAppBarWidget
+        title={getTranslated('review_reply')}
+        showActions
+        showSwitch
+        switchFromAllReviews={!fromProductDetails}
+        switchFromProductReviews={fromProductDetails}
+        reviewIndex={index}
+        onSwitchChanged={onSwitch}
+      />
+      <IonContent>
+        <div className="rv-reply">
+          <div className="rv-reply__box">
+            <span className="rv-reply__thumb">
+              <CustomImageWidget image={product?.thumbnailFullUrl?.path || 'null'} width={72} height={72} fit="cover" />
+            </span>
+            <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4 }}>
+              {reviewModel.orderId !== undefined && (
+                <span className="rv-muted">{`${getTranslated('order_id')} # ${reviewModel.orderId}`}</span>
+              )}
+              <span className="rv-reply__name">{product?.name ?? ''}</span>
+              <span className="rv-stars">
+                <RatingBar rating={reviewModel.rating} size={15} />
+                {realText(reviewModel.rating)}
+              </span>
+            </div>
+          </div>
+          <p className="rv-comment">{reviewModel.comment ?? ''}</p>
+          <ReviewPhotos paths={reviewModel.photoPaths} browseAll />
+          {canReply && (
+            <CustomTextFieldWidget
+              controller={reviews.replyController}
+              hintText={getTranslated('write_your_reply_here')}
+              maxLines={4}
+              inputType={TextInputType.multiline}
+            />
+          )}
+        </div>
+      </IonContent>
+      {canReply && (
+        <div className="rv-bottom">
+          {reviews.isLoading ? (
+            <div style={{ display: 'flex', justifyContent: 'center', padding: 8 }}>
+              <span className="app-spinner" role="progressbar" aria-label={getTranslated('loading')} />
+            </div>
+          ) : (
+            <CustomButtonWidget
+              buttonText={getTranslated(reviewModel.reply ? 'update_reply' : 'submit')}
+              onTap={submit}
+            />
+          )}
+        </div>
+      )}
+    </IonPage>
+  );
+}
+
+export default ReviewReplyScreen;

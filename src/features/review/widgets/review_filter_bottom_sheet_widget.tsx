@@ -1,0 +1,144 @@
+import { createElement } from 'react';
+import { useCloseRoute, useCurrentRoute } from '../../../common/basewidgets/app_navigator_view';
+import { CustomButtonWidget } from '../../../common/basewidgets/custom_button_widget';
+import { CustomContainerWidget } from '../../../common/basewidgets/custom_container_widget';
+import { CustomDatePickerWidget } from '../../../common/basewidgets/custom_date_picker_widget';
+import { CustomDropDownItemWidget } from '../../../common/basewidgets/custom_drop_down_item_widget';
+import { showCustomToast } from '../../../common/basewidgets/custom_snackbar_widget';
+import { readController, useController } from '../../../common/controller/state_scope';
+import { navigatorKey } from '../../../helper/navigator_key';
+import { getTranslated } from '../../../localization/language_constrants';
+import { OrderFilterCustomerSheet } from '../../order_details/widgets/order_filter_customer_sheet';
+import { ProductController } from '../../product/controllers/product_controller';
+import { ProductReviewController } from '../controllers/product_review_controller';
+import { ReviewProductFilterWidget } from './review_product_filter_widget';
+import '../../order_details/widgets/order_list_filter_bottom_sheet.css';
+import '../../product/widgets/product_filter_sheet.css';
+import './review.css';
+
+const dayOf = (date: Date) => new Date(date.getFullYear(), date.getMonth(), date.getDate()).getTime();
+
+/** Narrows the reviews by product, customer, visibility and a range of days. */
+export function ReviewFilterBottomSheetWidget() {
+  const reviews = useController(ProductReviewController);
+  const products = useController(ProductController);
+  const close = useCloseRoute();
+  const route = useCurrentRoute();
+  const dateText = (date: Date | undefined) => (date ? reviews.formatDate(date) : getTranslated('select_date'));
+
+  const apply = () => {
+    const { startDate, endDate } = reviews;
+    if ((startDate === undefined) !== (endDate === undefined)) {
+      showCustomToast(getTranslated('select_start_and_end_time'));
+      return;
+    }
+    if (startDate && endDate && dayOf(endDate) < dayOf(startDate)) {
+      showCustomToast(getTranslated('end_date_should_not_before_start_date'));
+      return;
+    }
+    reviews.setAllFieldSelected();
+    void reviews.filterReviewList(reviews.reviewProductId, reviews.reviewCustomerId, { route: route?.id });
+  };
+
+  const clear = () => {
+    reviews.resetReviewData();
+    void reviews.getReviewList();
+    close();
+  };
+
+  return (
+    <div className="pf-sheet" data-testid="review-filter-sheet">
+      <header className="pf-sheet__header">
+        <span />
+        <h2>{getTranslated('filter_data')}</h2>
+        <button type="button" className="pf-sheet__close" aria-label={getTranslated('close')} onClick={() => close()}>
+          ×
+        </button>
+      </header>
+      <div className="rv-filter__body">
+        {(products.sellerProductModel?.products?.length ?? 0) > 0 && (
+          <CustomContainerWidget
+            title={reviews.reviewProductName}
+            onTap={() =>
+              void navigatorKey.showDialog(() => createElement(ReviewProductFilterWidget), {
+                name: 'ReviewProductFilterWidget',
+                label: getTranslated('select_product'),
+              })
+            }
+          />
+        )}
+        <button
+          type="button"
+          className="rv-filter__customer"
+          onClick={() =>
+            void navigatorKey.showBottomSheet(
+              () =>
+                createElement(OrderFilterCustomerSheet, {
+                  onPicked: (picked) =>
+                    readController(ProductReviewController).setReviewCustomer(picked.id, picked.name),
+                }),
+              { name: 'OrderFilterCustomerSheet' },
+            )
+          }
+        >
+          <span>
+            {reviews.reviewCustomerName.trim() ? reviews.reviewCustomerName : getTranslated('select_customer')}
+          </span>
+          <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true">
+            <path d="M7 10l5 5 5-5z" fill="currentColor" />
+          </svg>
+        </button>
+        <CustomDropDownItemWidget
+          child={
+            <select
+              className="filter-sheet__select"
+              aria-label={getTranslated('statuss')}
+              value={reviews.reviewStatusName}
+              onChange={(e) => {
+                const at = reviews.statusList.indexOf(e.target.value);
+                reviews.setReviewStatusIndex(at === 0 ? 0 : at === 1 ? 1 : 2);
+              }}
+            >
+              {reviews.statusList.map((status) => (
+                <option key={status} value={status}>
+                  {getTranslated(status)}
+                </option>
+              ))}
+            </select>
+          }
+        />
+        <div className="filter-sheet__dates">
+          <CustomDatePickerWidget
+            title={getTranslated('from')}
+            text={dateText(reviews.startDate)}
+            iconAsset="assets/images/review_calender_icon.png"
+            onTap={() => void reviews.selectDate('start')}
+          />
+          <CustomDatePickerWidget
+            title={getTranslated('to')}
+            text={dateText(reviews.endDate)}
+            iconAsset="assets/images/review_calender_icon.png"
+            onTap={() => void reviews.selectDate('end')}
+          />
+        </div>
+      </div>
+      <div className="pf-sheet__buttons">
+        <CustomButtonWidget
+          buttonText={getTranslated('clear_filter')}
+          backgroundColor="color-mix(in srgb, var(--app-hint) 12%, transparent)"
+          fontColor="var(--app-text-body-large)"
+          height={40}
+          fontSize={14}
+          onTap={clear}
+        />
+        <CustomButtonWidget
+          buttonText={getTranslated('filter')}
+          height={40}
+          fontSize={14}
+          isLoading={reviews.isLoading}
+          onTap={apply}
+        />
+      </div>
+    </div>
+  );
+}

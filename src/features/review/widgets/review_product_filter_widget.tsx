@@ -1,0 +1,56 @@
+import { useState } from 'react';
+import { useCurrentRoute } from '../../../common/basewidgets/app_navigator_view';
+import { PaginatedListViewWidget } from '../../../common/basewidgets/paginated_list_view_widget';
+import { ScrollViewWidget } from '../../../common/basewidgets/scroll_view_widget';
+import { ScrollController } from '../../../common/controller/scroll_controller';
+import { readController, useController } from '../../../common/controller/state_scope';
+import { getTranslated } from '../../../localization/language_constrants';
+import { ProductController } from '../../product/controllers/product_controller';
+import { FilterModel } from '../../product/domain/models/filter_model';
+import { ProductReviewController } from '../controllers/product_review_controller';
+import './review.css';
+
+/** The product picker of the review filter: the seller's products, page by page. */
+export function ReviewProductFilterWidget() {
+  const products = useController(ProductController);
+  const route = useCurrentRoute();
+  const [scroll] = useState(() => new ScrollController());
+  const model = products.sellerProductModel;
+  return (
+    <div className="rv-picker" data-testid="review-product-picker">
+      <h2 className="pf-section__title" style={{ padding: '14px 16px 6px' }}>
+        {getTranslated('select_product')}
+      </h2>
+      <ScrollViewWidget controller={scroll} style={{ flex: 1 }}>
+        <PaginatedListViewWidget
+          scrollController={scroll}
+          totalSize={model?.totalSize}
+          offset={model?.offset}
+          onPaginate={(page) =>
+            readController(ProductController).getSellerProductList(page ?? 1, 'en', '', {
+              filterSearchModel: new FilterModel({ reload: false, isUpdate: false }),
+            })
+          }
+          itemView={
+            <div>
+              {(model?.products ?? []).map((product, i) => (
+                <button
+                  key={product.id ?? `p${i}`}
+                  type="button"
+                  className="rv-picker__row"
+                  onClick={() =>
+                    readController(ProductReviewController).setReviewProductIndex(product.id ?? 0, product.name, {
+                      route: route?.id,
+                    })
+                  }
+                >
+                  {product.name ?? ''}
+                </button>
+              ))}
+            </div>
+          }
+        />
+      </ScrollViewWidget>
+    </div>
+  );
+}

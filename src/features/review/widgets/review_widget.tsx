@@ -1,0 +1,81 @@
+import { createElement } from 'react';
+import { CustomButtonWidget } from '../../../common/basewidgets/custom_button_widget';
+import { CustomImageWidget } from '../../../common/basewidgets/custom_image_widget';
+import { StarIcon } from '../../../common/basewidgets/rating_bar_widget';
+import { useController } from '../../../common/controller/state_scope';
+import { DateConverter, parseIso8601 } from '../../../helper/date_converter';
+import { navigatorKey } from '../../../helper/navigator_key';
+import { Screens } from '../../../helper/screens';
+import { getTranslated } from '../../../localization/language_constrants';
+import { SplashController } from '../../splash/controllers/splash_controller';
+import type { ReviewModel } from '../domain/models/review_model';
+import './review.css';
+
+export function openReplyScreen(
+  reviewModel: ReviewModel,
+  index: number,
+  productId: number | undefined,
+  fromProductDetails: boolean,
+): void {
+  void navigatorKey.push(
+    () => createElement(Screens.ReviewReplyScreen, { reviewModel, index, productId, fromProductDetails }),
+    { name: 'ReviewReplyScreen' },
+  );
+}
+
+/** One review of the shop-wide list; a tap anywhere opens the reply screen. */
+export function ReviewWidget({ reviewModel, index }: { reviewModel: ReviewModel; index: number }) {
+  const canReply = useController(SplashController).configModel?.reviewReplyStatus === true;
+  const created = parseIso8601(reviewModel.createdAt);
+  const product = reviewModel.product;
+  const customer = reviewModel.customer;
+  const open = () => openReplyScreen(reviewModel, index, reviewModel.productId, false);
+  return (
+    <div className="rv-card" data-review-id={reviewModel.id} onClick={open} onKeyDown={undefined}>
+      <div className="rv-card__head">
+        <div>
+          <div>{`${getTranslated('review_id')} #${reviewModel.id ?? ''}`}</div>
+          {created && <div className="rv-card__date">{DateConverter.localDateToIsoStringAMPM(created)}</div>}
+        </div>
+        <span className="rv-card__rating">
+          <StarIcon filled={false} size={18} style={{ color: '#FF9800' }} />
+          {reviewModel.rating.toFixed(1)}
+        </span>
+      </div>
+      <button
+        type="button"
+        className="rv-card__row rv-card__open"
+        onClick={(e) => {
+          e.stopPropagation();
+          open();
+        }}
+      >
+        <span className="rv-thumb">
+          <CustomImageWidget image={product?.thumbnailFullUrl?.path || 'null'} width={50} height={50} fit="cover" />
+        </span>
+        <div className="rv-card__product">
+          <div className="rv-card__name">{product?.name ?? ''}</div>
+          {product?.productType && <div className="rv-card__type">{getTranslated(product.productType)}</div>}
+        </div>
+        {customer && (
+          <div className="rv-card__customer">
+            <span className="rv-avatar">
+              <CustomImageWidget image={customer.imageFullUrl?.path || 'null'} width={32} height={32} fit="cover" />
+            </span>
+            <span className="rv-card__customer-name">{`${customer.fName ?? ''} ${customer.lName ?? ''}`}</span>
+          </div>
+        )}
+      </button>
+      {canReply && (
+        <div className="rv-card__button" onClick={(e) => e.stopPropagation()} onKeyDown={(e) => e.stopPropagation()}>
+          <CustomButtonWidget
+            buttonText={getTranslated(reviewModel.reply ? 'update_reply' : 'reply')}
+            height={38}
+            fontSize={14}
+            onTap={open}
+          />
+        </div>
+      )}
+    </div>
+  );
+}
