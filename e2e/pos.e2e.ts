@@ -125,7 +125,7 @@ test.describe('a sale at the counter', () => {
     await invoice.getByRole('button', { name: 'Печать' }).click();
     const print = page.getByTestId('print-dialog');
     await print.getByRole('button', { name: /Принтер чеков XP-P323B/ }).click();
-    await expect(print).toContainText('Подключён');
+    await expect(print).toContainText('Подключено');
     await animationsSettled(page);
     await saveScreenshot(page, 'pos-print-dialog');
     await print.getByRole('button', { name: 'Печать чека' }).click();

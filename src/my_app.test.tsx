@@ -1,6 +1,8 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { HttpResponse, http } from 'msw';
 import { demoScenario } from '../demo/scenario';
+import { ShowBottomSheetController } from './common/controller/show_bottom_sheet_controller';
 import { readController } from './common/controller/state_scope';
 import { ProductController } from './features/product/controllers/product_controller';
 import { StockLimitStatus } from './features/product/domain/models/stock_limit_status';
@@ -11,7 +13,7 @@ import { NetworkInfo } from './helper/network_info';
 import { AppLocalization } from './localization/app_localization';
 import { MyApp } from './my_app';
 import { FakeConnectivity } from './platform/connectivity';
-import { setUpTestApp, withTestServer } from './test/test_app';
+import { languageFile, overrideHandlers, setUpTestApp, withTestServer } from './test/test_app';
 
 withTestServer();
 
@@ -29,6 +31,35 @@ describe('the root view', () => {
     expect(await screen.findByText('Продавец')).toBeInTheDocument();
     expect(await screen.findByRole('heading', { name: 'Войти' }, { timeout: 4000 })).toBeInTheDocument();
     expect(navigatorKey.routes).toHaveLength(1);
+  });
+
+  it('asks for the configuration while the language file loads, and opens sign-in once the texts are in', async () => {
+    await setUpTestApp();
+    AppLocalization.setCurrent(undefined);
+    let release = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const asked: string[] = [];
+    overrideHandlers(
+      http.get('*/assets/language/:file', async () => {
+        asked.push('language');
+        await held;
+        return HttpResponse.json(languageFile('ru'));
+      }),
+      // Notes the request and lets the demo handler answer it.
+      http.get('*/api/v6/config', () => {
+        asked.push('config');
+      }),
+    );
+    render(<MyApp />);
+    expect(await screen.findByText('Продавец')).toBeInTheDocument();
+    await waitFor(() => expect([...asked].sort()).toEqual(['config', 'language']));
+    // Past the splash pause: the next screen still waits for its texts.
+    await new Promise((resolve) => setTimeout(resolve, 1300));
+    expect(screen.queryByRole('heading', { name: 'Войти' })).toBeNull();
+    release();
+    expect(await screen.findByRole('heading', { name: 'Войти' }, { timeout: 4000 })).toBeInTheDocument();
   });
 
   it('shows a failed configuration load on the splash and loads again on retry', async () => {
@@ -60,16 +91,34 @@ describe('the root view', () => {
   });
 });
 
+/** Renders the app and replaces the splash with a page, as the start does; the overlays come then. */
+async function renderPastTheSplash(prefs: Record<string, unknown>): Promise<void> {
+  await setUpTestApp(prefs);
+  render(<MyApp />);
+  await screen.findByText('Продавец');
+  await act(async () => {
+    navigatorKey.pushReplacement(() => <p>page</p>, { name: 'Page' });
+    await import('./common/basewidgets/root_overlays');
+  });
+  await screen.findByText('page');
+}
+
 describe('the overlays', () => {
+  it('are not there over the splash', async () => {
+    await setUpTestApp({ token: 't' });
+    render(<MyApp />);
+    await screen.findByText('Продавец');
+    act(() => readController(ShopController).setShopModel(new ShopModel(1, undefined)));
+    expect(screen.queryByRole('button', { name: 'Настройка магазина' })).toBeNull();
+  });
+
   it.each<[string, Record<string, unknown>, Record<string, number> | undefined, boolean, boolean]>([
     ['not signed in: no tutorial button', {}, { a: 0 }, false, false],
     ['a missing guide: button without badge', { token: 't' }, undefined, true, false],
     ['an open step: button with badge', { token: 't' }, { shop_setup: 1, withdraw_setup: 0 }, true, true],
     ['every step done: no button', { token: 't' }, { shop_setup: 1, withdraw_setup: 1 }, false, false],
   ])('%s', async (_name, prefs, guide, button, badge) => {
-    await setUpTestApp(prefs);
-    render(<MyApp />);
-    await screen.findByText('Продавец');
+    await renderPastTheSplash(prefs);
     act(() => readController(ShopController).setShopModel(new ShopModel(1, guide)));
     expect(!!screen.queryByRole('button', { name: 'Настройка магазина' })).toBe(button);
     expect(!!document.querySelector('.tutorial-count')).toBe(badge);
@@ -80,10 +129,17 @@ describe('the overlays', () => {
     ['three low-stock products: banner', { token: 't' }, 3, true],
     ['switched off for good: no banner', { token: 't', cookies: 'true' }, 3, false],
   ])('%s', async (_name, prefs, count, shown) => {
-    await setUpTestApp(prefs);
-    render(<MyApp />);
-    await screen.findByText('Продавец');
+    await renderPastTheSplash(prefs);
     act(() => readController(ProductController).setStockLimitStatus(new StockLimitStatus('success', count, undefined)));
     expect(!!screen.queryByRole('region', { name: 'Товары заканчиваются' })).toBe(shown);
+  });
+
+  it('the banner steps aside while a sheet is open, so the sheet keeps its buttons', async () => {
+    await renderPastTheSplash({ token: 't' });
+    act(() => readController(ProductController).setStockLimitStatus(new StockLimitStatus('success', 3, undefined)));
+    act(() => readController(ShowBottomSheetController).openBottomSheet());
+    expect(screen.queryByRole('region', { name: 'Товары заканчиваются' })).toBeNull();
+    act(() => readController(ShowBottomSheetController).closeBottomSheet());
+    expect(screen.getByRole('region', { name: 'Товары заканчиваются' })).toBeTruthy();
   });
 });

@@ -57,8 +57,15 @@ export function RootOverlays({ isLtr }: { isLtr: boolean }) {
   const guide = shop.shopModel?.setupGuideApp;
   const showTutorial = loggedIn && !!shop.shopModel && !isSetupGuideComplete(guide);
   const status = product.stockLimitStatus;
+  const sheets = useController(ShowBottomSheetController);
+  // An open sheet or dialog keeps its bottom buttons: the banner waits until it closes.
   const showBanner =
-    !!status && loggedIn && product.showCookies && !product.isShowCookies() && (status.productCount ?? 0) > 0;
+    !!status &&
+    loggedIn &&
+    product.showCookies &&
+    !product.isShowCookies() &&
+    (status.productCount ?? 0) > 0 &&
+    !sheets.isBottomSheetOpen;
   return (
     <>
       {showTutorial && <TutorialLayer isLtr={isLtr} showBadge={Object.keys(guide ?? {}).length > 0} />}

@@ -64,6 +64,18 @@ export function preloadFirstScreen(body: NotificationBody | undefined): void {
   else loadFeatureRegistrations().catch(() => {});
 }
 
+/**
+ * The sign-in form needs none of the features: they download after it has been drawn (the toolkit
+ * finishes drawing it a few frames after React), at a quiet moment, for the screens that follow it.
+ */
+function warmUpFeatures(): void {
+  const load = () => void loadFeatureRegistrations().catch(() => {});
+  setTimeout(() => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(load, { timeout: 2000 });
+    else load();
+  }, 1000);
+}
+
 /** Chooses the first screen after the configuration has loaded. */
 export async function chooseFirstScreen(body: NotificationBody | undefined, splashRouteId?: number): Promise<void> {
   // Every road but the sign-in form may read any feature's controller.
@@ -107,6 +119,7 @@ export async function chooseFirstScreen(body: NotificationBody | undefined, spla
       return;
     }
     replaceWith('AuthScreen');
+    warmUpFeatures();
     return;
   }
   routeByType(body);

@@ -1,5 +1,6 @@
 import { type Ref, useEffect, useImperativeHandle, useState } from 'react';
 import { AttributePricingWidget } from '../../../common/basewidgets/attribute_view_widget';
+import { useBackHandler } from '../../../common/basewidgets/back_handler';
 import { CustomLoaderWidget } from '../../../common/basewidgets/custom_loader_widget';
 import { SnackBarType, showCustomSnackBarWidget } from '../../../common/basewidgets/custom_snackbar_widget';
 import { ProductDiscountTextFieldWidget } from '../../../common/basewidgets/discount_text_field_widget';
@@ -8,6 +9,7 @@ import { CustomTextFieldWidget, TextInputType } from '../../../common/basewidget
 import { TextEditingController } from '../../../common/basewidgets/textfeild/text_editing_controller';
 import { readController, useController } from '../../../common/controller/state_scope';
 import { realText } from '../../../helper/json_value';
+import { navigatorKey } from '../../../helper/navigator_key';
 import { PriceConverter } from '../../../helper/price_converter';
 import { getTranslated } from '../../../localization/language_constrants';
 import { AiController } from '../../ai/controllers/ai_controller';
@@ -39,6 +41,8 @@ export interface AddProductNextScreenProps {
   title?: string;
   description?: string;
   onNavigate: NavigateToTab;
+  /** The tab is the one on screen: only then does it take over the system back. */
+  isShown?: boolean;
   ref?: Ref<AddProductTabHandle<ProductCombinedData>>;
 }
 
@@ -100,6 +104,7 @@ export function AddProductNextScreen({
   title,
   description,
   onNavigate,
+  isShown = false,
   ref,
 }: AddProductNextScreenProps) {
   const form = useController(AddProductController);
@@ -114,6 +119,14 @@ export function AddProductNextScreen({
   useImperativeHandle(ref, () => ({
     getCurrentFormData: () => combinedSnapshot({ brandId, unit, discountValue: discount.text }),
   }));
+
+  // Back on this tab closes the editor, but never the app when the editor is the only page;
+  // tab 1 is told so it redraws as the page it returns to.
+  useBackHandler(() => {
+    if (navigatorKey.canPop) navigatorKey.pop();
+    readController(AddProductController).setSelectedPageIndex(0, true);
+    return true;
+  }, isShown);
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: the tab's first values are written once per opening of the editor
   useEffect(() => {

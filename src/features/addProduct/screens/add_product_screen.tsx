@@ -1,4 +1,4 @@
-import { type Ref, useEffect, useImperativeHandle, useState } from 'react';
+import { type Ref, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { CustomLoaderWidget } from '../../../common/basewidgets/custom_loader_widget';
 import { showCustomSnackBarWidget } from '../../../common/basewidgets/custom_snackbar_widget';
 import { CustomTextFieldWidget, TextInputType } from '../../../common/basewidgets/textfeild/custom_text_feild_widget';
@@ -21,13 +21,14 @@ import type { ProductGeneralInfoData } from '../domain/models/product_tab_data';
 import { generalInfoSnapshot } from '../domain/models/product_tab_snapshots';
 import { AddProductSectionWidget } from '../widgets/add_product_section_widget';
 import { AiSparkleButton } from '../widgets/ai_sparkle_button';
-import { AuthorPublisherInputs } from '../widgets/author_publisher_inputs';
+import { AuthorPublisherInputs, type NameField, optionListSpacerHeight } from '../widgets/author_publisher_inputs';
 import { DigitalProductWidget } from '../widgets/digital_product_widget';
 import { EditorSelect } from '../widgets/editor_select';
 import { ProductImagesSection } from '../widgets/product_images_section';
 import { SelectCategoryWidget } from '../widgets/select_category_widget';
 import { ThumbnailBox } from '../widgets/thumbnail_box';
 import { TitleAndDescriptionWidget } from '../widgets/title_and_description_widget';
+import { useKeyboardInset } from '../widgets/use_keyboard_inset';
 import type { AddProductTabHandle, NavigateToTab } from './add_product_tab_handle';
 import { openAiGeneratorSheet } from './open_ai_generator_sheet';
 import '../widgets/editor_widgets.css';
@@ -110,6 +111,15 @@ export function AddProductScreen({ product, onNavigate, ref }: AddProductScreenP
   const [languageTabs] = useState(() => new TabController(Math.max(languages.length, 1)));
   useNotifier(languageTabs);
   const [unitText, setUnitText] = useState(product?.unit ?? '');
+  // The name suggestions are the lists as they stood when the editor opened.
+  const [authorNames] = useState(() => readController(DigitalProductController).authorList.map((a) => a.name ?? ''));
+  const [publishingHouseNames] = useState(() =>
+    readController(DigitalProductController).publishingHouseList.map((h) => h.name ?? ''),
+  );
+  const [spacerHeight, setSpacerHeight] = useState(0);
+  const [nameField, setNameField] = useState<NameField | undefined>();
+  const keyboardInset = useKeyboardInset();
+  const root = useRef<HTMLDivElement>(null);
 
   useImperativeHandle(ref, () => ({
     getCurrentFormData: () =>
@@ -152,11 +162,21 @@ export function AddProductScreen({ product, onNavigate, ref }: AddProductScreenP
     onNavigate(1);
   };
 
+  // The editor's page scrolls inside its content area; a first name moves it along a little.
+  const scrollDownBy = (distance: number) => {
+    const content = root.current?.closest('ion-content') as
+      | (HTMLElement & { scrollByPoint?: (x: number, y: number, duration: number) => Promise<void> })
+      | null;
+    void content?.scrollByPoint?.(0, distance, 0);
+  };
+
   const units = config?.units ?? [];
   const ids = brandIds();
+  // Typing a name with the keyboard up leaves the whole height to the field and its suggestions.
+  const hideBottomBar = keyboardInset > 0 && nameField !== undefined;
   return (
-    <div className="add-product-tab" data-testid="add-product-tab-general">
-      <div className="editor-sections">
+    <div className="add-product-tab" data-testid="add-product-tab-general" ref={root}>
+      <div className="editor-sections" style={{ paddingBottom: keyboardInset || undefined }}>
         <AddProductSectionWidget
           title={getTranslated('basic_info')}
           subtitle={getTranslated('here_you_can_setup_the_product')}
@@ -178,6 +198,7 @@ export function AddProductScreen({ product, onNavigate, ref }: AddProductScreenP
               ))}
             </div>
           </div>
+          {/* A language page takes its own height: its AI rows and a growing description would not fit a fixed box. */}
           <TitleAndDescriptionWidget
             key={language}
             addProductController={form}
@@ -265,7 +286,17 @@ export function AddProductScreen({ product, onNavigate, ref }: AddProductScreenP
             {config?.digitalProductSetting === '1' && (
               <DigitalProductWidget addProductController={form} product={product} readyFileMode={false} />
             )}
-            {isDigital && <AuthorPublisherInputs product={product} />}
+            {isDigital && (
+              <AuthorPublisherInputs
+                authorNames={authorNames}
+                publishingHouseNames={publishingHouseNames}
+                keyboardOpen={keyboardInset > 0}
+                focusedField={nameField}
+                onFocusChange={setNameField}
+                onTextChanged={(text, names) => setSpacerHeight(optionListSpacerHeight(text, names))}
+                onFirstName={() => scrollDownBy(20)}
+              />
+            )}
           </div>
         </AddProductSectionWidget>
 
@@ -291,7 +322,9 @@ export function AddProductScreen({ product, onNavigate, ref }: AddProductScreenP
         </AddProductSectionWidget>
       </div>
 
-      {!form.isLoading && (
+      <div className="editor-option-spacer" data-testid="option-list-spacer" style={{ height: spacerHeight }} />
+
+      {!form.isLoading && !hideBottomBar && (
         <div className="editor-bottom-bar editor-sticky-bottom">
           {ai.isPageSetupLoading ? (
             <button type="button" className="editor-next-button" onClick={next}>

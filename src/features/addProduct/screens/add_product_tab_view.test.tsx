@@ -1,6 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { AppNavigatorView } from '../../../common/basewidgets/app_navigator_view';
+import { readController } from '../../../common/controller/state_scope';
+import { navigatorKey } from '../../../helper/navigator_key';
 import { setUpTestApp, withTestServer } from '../../../test/test_app';
 import { Product } from '../../product/domain/models/product';
+import { AddProductController } from '../controllers/add_product_controller';
 import { AddProductTabView } from './add_product_tab_view';
 
 withTestServer();
@@ -24,5 +28,37 @@ describe('the product editor page', () => {
   it('edits a product under the update title', () => {
     render(<AddProductTabView product={Product.fromJson({ id: 101, name: 'Чайник', unit: 'шт' })} />);
     expect(screen.getByText('Изменить товар')).toBeInTheDocument();
+  });
+});
+
+describe('system back on the variations tab', () => {
+  async function openEditorOnTab(tab: number): Promise<void> {
+    navigatorKey.push(() => <AddProductTabView />, { name: 'AddProductTabView' });
+    render(<AppNavigatorView />);
+    await act(async () => fireEvent.click(screen.getAllByRole('tab')[tab]));
+  }
+
+  it('closes the editor to the page beneath and tells the form it is back on its first page', async () => {
+    navigatorKey.push(() => <p>Товары</p>, { name: 'ProductListMenuScreen' });
+    await openEditorOnTab(1);
+    const pageIndex = vi.spyOn(readController(AddProductController), 'setSelectedPageIndex');
+    let handled = false;
+    act(() => {
+      handled = navigatorKey.maybePop();
+    });
+    expect(handled).toBe(true);
+    expect(navigatorKey.routes.map((r) => r.name)).toEqual(['ProductListMenuScreen']);
+    expect(pageIndex).toHaveBeenCalledWith(0, true);
+  });
+
+  it.each([
+    [1, true],
+    [0, false],
+    [2, false],
+  ])('on tab %i of an editor that is the only page, back stays in the app: %s', async (tab, held) => {
+    await openEditorOnTab(tab);
+    expect(navigatorKey.handlesBack).toBe(held);
+    act(() => void navigatorKey.maybePop());
+    expect(navigatorKey.routes.map((r) => r.name)).toEqual(['AddProductTabView']);
   });
 });

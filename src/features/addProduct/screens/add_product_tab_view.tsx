@@ -109,6 +109,7 @@ export function AddProductTabView({ product }: AddProductTabViewProps) {
                 title={generalInfo?.title}
                 description={generalInfo?.description}
                 onNavigate={navigateToTab}
+                isShown={index === 1}
                 ref={secondTab}
               />
             )}

@@ -1,12 +1,14 @@
-import { useState } from 'react';
-import { readController, useController } from '../../../common/controller/state_scope';
+import { useEffect, useRef, useState } from 'react';
+import { useController } from '../../../common/controller/state_scope';
 import { getTranslated } from '../../../localization/language_constrants';
-import type { Product } from '../../product/domain/models/product';
 import { DigitalProductController } from '../controllers/digital_product_controller';
 import { EditorSelect } from './editor_select';
 import './editor_widgets.css';
 
 const DELIVERY_TYPES = ['ready_after_sell', 'ready_product'] as const;
+const MAX_SPACER_HEIGHT = 300;
+
+export type NameField = 'author' | 'publishingHouse';
 
 /** Names that contain the typed text, whatever its case, in list order; none while nothing is typed. */
 export function nameSuggestions(text: string, names: readonly string[]): string[] {
@@ -15,24 +17,54 @@ export function nameSuggestions(text: string, names: readonly string[]): string[
   return names.filter((name) => name.toLowerCase().includes(needle));
 }
 
+/**
+ * The room the tab keeps under its content for a suggestion list that floats over the page:
+ * 10 for each name offered, at most 300, none while the field is empty.
+ */
+export function optionListSpacerHeight(text: string, names: readonly string[]): number {
+  if (text === '') return 0;
+  return Math.min(10 * nameSuggestions(text, names).length, MAX_SPACER_HEIGHT);
+}
+
 function NameInput({
   labelKey,
   suggestions,
   chosen,
+  listMaxHeight,
   onAdd,
   onRemove,
+  onTextChanged,
+  onFocusChange,
 }: {
   labelKey: string;
   suggestions: readonly string[];
   chosen: readonly string[];
+  /** The suggestion list's height limit; none lets it grow with its names. */
+  listMaxHeight?: number;
   onAdd: (name: string) => void;
   onRemove: (index: number) => void;
+  onTextChanged: (text: string) => void;
+  onFocusChange: (focused: boolean) => void;
 }) {
   const [text, setText] = useState('');
   const [highlight, setHighlight] = useState(0);
+  const list = useRef<HTMLUListElement>(null);
   const offered = nameSuggestions(text, suggestions);
+  const showList = offered.length > 0 && offered[0] !== text;
+
+  // The highlighted name is brought to the middle of the list once it is drawn.
+  useEffect(() => {
+    const box = list.current;
+    if (!box) return;
+    const frame = requestAnimationFrame(() => {
+      const item = box.children[highlight] as HTMLElement | undefined;
+      if (item) box.scrollTop = item.offsetTop - (box.clientHeight - item.offsetHeight) / 2;
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [highlight]);
+
   const submit = () => {
-    const name = (offered[highlight] ?? text).trim();
+    const name = ((showList ? offered[highlight] : undefined) ?? text).trim();
     if (name === '') return;
     setText(name);
     onAdd(name);
@@ -40,36 +72,51 @@ function NameInput({
   const label = getTranslated(labelKey);
   return (
     <div className="editor-name-input">
-      <input
-        className="editor-name-input__field"
-        aria-label={label}
-        placeholder={label}
-        value={text}
-        enterKeyHint="done"
-        onChange={(e) => {
-          setText(e.target.value);
-          setHighlight(0);
-        }}
-        onKeyDown={(e) => {
-          if (e.key === 'ArrowDown') setHighlight((h) => Math.min(h + 1, Math.max(offered.length - 1, 0)));
-          else if (e.key === 'ArrowUp') setHighlight((h) => Math.max(h - 1, 0));
-          else if (e.key === 'Enter') {
-            e.preventDefault();
-            submit();
-          }
-        }}
-      />
-      {offered.length > 0 && offered[0] !== text && (
-        <ul className="editor-name-input__suggestions" aria-label={label}>
-          {offered.map((name, i) => (
-            <li key={name} data-highlighted={i === highlight}>
-              <button type="button" onClick={() => setText(name)}>
-                {name}
-              </button>
-            </li>
-          ))}
-        </ul>
-      )}
+      <div className="editor-name-input__anchor">
+        <input
+          className="editor-name-input__field"
+          aria-label={label}
+          placeholder={label}
+          value={text}
+          enterKeyHint="done"
+          onFocus={() => onFocusChange(true)}
+          onBlur={() => onFocusChange(false)}
+          onChange={(e) => {
+            setText(e.target.value);
+            setHighlight(0);
+            onTextChanged(e.target.value);
+          }}
+          onKeyDown={(e) => {
+            if (e.key === 'ArrowDown') setHighlight((h) => Math.min(h + 1, Math.max(offered.length - 1, 0)));
+            else if (e.key === 'ArrowUp') setHighlight((h) => Math.max(h - 1, 0));
+            else if (e.key === 'Enter') {
+              e.preventDefault();
+              submit();
+            }
+          }}
+        />
+        {showList && (
+          <ul
+            ref={list}
+            className="editor-name-input__suggestions"
+            aria-label={label}
+            style={{ maxHeight: listMaxHeight ?? 'none' }}
+          >
+            {offered.map((name, i) => (
+              <li key={name} data-highlighted={i === highlight}>
+                <button
+                  type="button"
+                  // Keeps the focus (and the keyboard) in the field while a name is tapped.
+                  onMouseDown={(e) => e.preventDefault()}
+                  onClick={() => setText(name)}
+                >
+                  {name}
+                </button>
+              </li>
+            ))}
+          </ul>
+        )}
+      </div>
       {chosen.length > 0 && (
         <div className="editor-chips">
           {chosen.map((name, index) => (
@@ -86,28 +133,60 @@ function NameInput({
   );
 }
 
+export interface AuthorPublisherInputsProps {
+  /** The suggestions, as the lists stood when the editor opened. */
+  authorNames: readonly string[];
+  publishingHouseNames: readonly string[];
+  keyboardOpen: boolean;
+  /** Which name field holds the focus, or none. */
+  focusedField: NameField | undefined;
+  onFocusChange: (field: NameField | undefined) => void;
+  /** The typed text changed: the tab makes room for the names it offers. */
+  onTextChanged: (text: string, names: readonly string[]) => void;
+  /** A first name is about to be chosen in a field: the tab moves its content along. */
+  onFirstName: () => void;
+}
+
 /** A digital product's authors, publishing houses and delivery type. */
-export function AuthorPublisherInputs(_props: { product?: Product }) {
+export function AuthorPublisherInputs({
+  authorNames,
+  publishingHouseNames,
+  keyboardOpen,
+  focusedField,
+  onFocusChange,
+  onTextChanged,
+  onFirstName,
+}: AuthorPublisherInputsProps) {
   const digital = useController(DigitalProductController);
-  // The suggestions are the lists as they stood when the editor opened.
-  const [authorNames] = useState(() => readController(DigitalProductController).authorList.map((a) => a.name ?? ''));
-  const [houseNames] = useState(() =>
-    readController(DigitalProductController).publishingHouseList.map((a) => a.name ?? ''),
-  );
+  const focus = (field: NameField) => (focused: boolean) => {
+    if (focused) onFocusChange(field);
+    else if (focusedField === field) onFocusChange(undefined);
+  };
   return (
     <>
       <NameInput
         labelKey="author_creator_artist"
         suggestions={authorNames}
         chosen={digital.selectedAuthors}
-        onAdd={(name) => digital.addAuthor(name)}
+        listMaxHeight={!keyboardOpen && focusedField === 'author' ? 155 : 250}
+        onTextChanged={(text) => onTextChanged(text, authorNames)}
+        onFocusChange={focus('author')}
+        onAdd={(name) => {
+          if (digital.selectedAuthors.length === 0) onFirstName();
+          digital.addAuthor(name);
+        }}
         onRemove={(i) => digital.removeAuthor(i)}
       />
       <NameInput
         labelKey="publishing_house"
-        suggestions={houseNames}
+        suggestions={publishingHouseNames}
         chosen={digital.selectedPublishingHouses}
-        onAdd={(name) => digital.addPublishingHouse(name)}
+        onTextChanged={(text) => onTextChanged(text, publishingHouseNames)}
+        onFocusChange={focus('publishingHouse')}
+        onAdd={(name) => {
+          if (digital.selectedPublishingHouses.length === 0) onFirstName();
+          digital.addPublishingHouse(name);
+        }}
         onRemove={(i) => digital.removePublishingHouse(i)}
       />
       <EditorSelect

@@ -109,7 +109,8 @@ export function RichTextField({
         save();
       }}
     >
-      {mark}
+      {/* The mark only draws the tool; its name is the label. */}
+      <span aria-hidden="true">{mark}</span>
     </button>
   );
 

@@ -1,13 +1,15 @@
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { HttpResponse, http } from 'msw';
 import { createElement } from 'react';
+import { makeDemoConfig } from '../../../../demo/data/config';
 import { demoScenario } from '../../../../demo/scenario';
 import { AppNavigatorView } from '../../../common/basewidgets/app_navigator_view';
 import { readController } from '../../../common/controller/state_scope';
 import { navigatorKey } from '../../../helper/navigator_key';
 import { Screens } from '../../../helper/screens';
 import { FakeSystemNavigator, setSystemNavigatorForTest } from '../../../platform/system_navigator';
-import { setUpTestApp, testServer, withTestServer } from '../../../test/test_app';
+import { overrideHandlers, setUpTestApp, testServer, withTestServer } from '../../../test/test_app';
 import { AppModeController } from '../../app_mode/controllers/app_mode_controller';
 import { AppMode } from '../../app_mode/domain/enums/app_mode';
 import { SplashController } from '../../splash/controllers/splash_controller';
@@ -16,6 +18,9 @@ withTestServer();
 
 let exits: FakeSystemNavigator;
 let categoryLanguages: Array<string | null> = [];
+/** The start's list requests: path and query as the demo server received them. */
+let listRequests: string[] = [];
+const LISTS = ['/api/v6/seller/withdraws', '/api/v6/auction/seller/products'];
 
 async function openDashboard(prefs: Record<string, unknown> = {}, scenario: () => void = () => {}) {
   await setUpTestApp({
@@ -27,9 +32,13 @@ async function openDashboard(prefs: Record<string, unknown> = {}, scenario: () =
   exits = new FakeSystemNavigator();
   setSystemNavigatorForTest(exits);
   categoryLanguages = [];
+  listRequests = [];
   testServer.events.removeAllListeners();
   testServer.events.on('request:start', ({ request }) => {
     if (request.url.includes('/api/v6/seller/categories')) categoryLanguages.push(request.headers.get('lang'));
+    const url = new URL(request.url);
+    if (LISTS.some((path) => url.pathname.startsWith(path)))
+      listRequests.push(decodeURIComponent(url.pathname + url.search));
   });
   await readController(SplashController).initConfig();
   navigatorKey.push(() => createElement(Screens.DashboardScreen), { name: 'DashboardScreen' });
@@ -101,6 +110,35 @@ describe('the start', () => {
   ])('asks for the categories of country %s in "%s"', async (country, lang) => {
     await openDashboard({ country_code: country, language_code: lang === 'en' ? 'en' : 'ru' });
     await waitFor(() => expect(categoryLanguages).toEqual([lang]));
+  });
+
+  it('asks for all withdraw requests, then the first auction and pending-request pages after the first frame', async () => {
+    await openDashboard();
+    await waitFor(() => expect(listRequests).toHaveLength(3));
+    expect(listRequests).toEqual([
+      '/api/v6/seller/withdraws?status=all&limit=10&offset=1',
+      '/api/v6/auction/seller/products?limit=10&offset=1&approval_status=approved&include_counts=true&active_status[]=active',
+      '/api/v6/auction/seller/products/pending-approval?limit=10&offset=1&approval_status=pending',
+    ]);
+  });
+
+  it.each<[string, () => void]>([
+    ['without the auction module', () => void (demoScenario.noAuction = true)],
+    [
+      'with auctions closed to sellers',
+      () =>
+        overrideHandlers(
+          http.get('*/api/v6/config', () =>
+            HttpResponse.json(makeDemoConfig({ content: { auction: { active_for_vendor: false } } })),
+          ),
+        ),
+    ],
+  ])('loads no auction list %s', async (_, scenario) => {
+    await openDashboard({}, scenario);
+    await waitFor(() => expect(listRequests).toContain('/api/v6/seller/withdraws?status=all&limit=10&offset=1'));
+    // Past the first frame, where the auction loads would have started.
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(listRequests.filter((r) => r.includes('/auction/'))).toEqual([]);
   });
 
   it('falls back from a wholesale mode that is no longer allowed, once', async () => {

@@ -18,12 +18,15 @@ import { AppModeController } from '../../app_mode/controllers/app_mode_controlle
 import { AppModeAvailability } from '../../app_mode/domain/app_mode_availability';
 import { AppModeTutorial } from '../../app_mode/domain/app_mode_tutorial';
 import { AppMode } from '../../app_mode/domain/enums/app_mode';
+import { AuctionProductController } from '../../auction/controllers/auction_product_controller';
 import { HomeEndDrawerWidget } from '../../home/widgets/home_end_drawer_widget';
 import { CartController } from '../../pos/controllers/cart_controller';
 import { CategoryController } from '../../product/controllers/category_controller';
 import { ProfileController } from '../../profile/controllers/profile_controller';
 import { ShopController } from '../../shop/controllers/shop_controller';
 import { SplashController } from '../../splash/controllers/splash_controller';
+import type { ConfigModel } from '../../splash/domain/models/config_model';
+import { TransactionController } from '../../transaction/controllers/transaction_controller';
 import { WalletController } from '../../wallet/controllers/wallet_controller';
 import './dashboard_screen.css';
 
@@ -93,10 +96,22 @@ function startLoads(isMounted: () => boolean, onProfile: () => void): void {
   void readController(CategoryController).getCategoryList(undefined, language);
   readController(CartController).getCartData();
   void readController(ShopController).getShopInfo();
+  void readController(TransactionController).getTransactionList('all');
   void readController(WalletController).getPaymentInfoList();
   if (readController(SplashController).configModel?.aiEnabled === 1)
     void readController(AiController).generateLimitCheck();
   NetworkInfo.checkConnectivity();
+}
+
+/** The auction lists are loaded only where the marketplace has auctions and lets sellers run them. */
+function auctionsActive(config: ConfigModel | undefined): boolean {
+  return !!config && config.modules.auction && config.auction.activeForVendor;
+}
+
+function loadAuctionLists(): void {
+  const auctions = readController(AuctionProductController);
+  void auctions.getAuctionList(1, 0);
+  void auctions.getAuctionProductList('pending', 1);
 }
 
 /** The signed-in seller's home: the bottom tabs of the current app mode, the menu sheet and the end drawer. */
@@ -107,6 +122,8 @@ export function DashboardScreen(_props: Record<string, never>) {
   const [drawerOpen, setDrawerOpen] = useState(false);
   const [, setProfileArrived] = useState(0);
   const fallbackRan = useRef(false);
+  // The configuration as it stood when this dashboard was created.
+  const [config] = useState(() => readController(SplashController).configModel);
   const mounted = useRef(true);
 
   useEffect(() => {
@@ -116,6 +133,7 @@ export function DashboardScreen(_props: Record<string, never>) {
     const frame = requestAnimationFrame(() => {
       if (!isMounted()) return;
       void AppUpdateChecker.check();
+      if (auctionsActive(config)) loadAuctionLists();
       AppModeTutorial.startIfNeeded();
     });
     startLoads(isMounted, () => setProfileArrived((n) => n + 1));
@@ -124,7 +142,7 @@ export function DashboardScreen(_props: Record<string, never>) {
       cancelAnimationFrame(frame);
       AppModeTutorial.unregister(tour);
     };
-  }, []);
+  }, [config]);
 
   // A stored mode that is no longer allowed falls back to retail, once per dashboard. Wholesale is
   // judged once the profile is here; auction as well, since with only retail left there would be no

@@ -1,9 +1,12 @@
+import { SnackBarType, showCustomSnackBarWidget } from '../../../common/basewidgets/custom_snackbar_widget';
 import { TextEditingController } from '../../../common/basewidgets/textfeild/text_editing_controller';
 import { ChangeNotifier } from '../../../common/controller/change_notifier';
 import { ApiListEnvelope } from '../../../data/model/api_list_envelope';
 import { ApiChecker } from '../../../helper/api_checker';
-import { isMap } from '../../../helper/json_value';
+import { FormatError, isMap } from '../../../helper/json_value';
+import type { DeliveryMan } from '../domain/models/delivery_man';
 import { DeliveryManModel } from '../domain/models/delivery_man_model';
+import { TopDeliveryManModel } from '../domain/models/top_delivery_man_model';
 import type { DeliveryManServiceInterface } from '../domain/services/delivery_man_service_interface';
 
 /** The delivery-man screens' state and the delivery choice of an order's setup. */
@@ -23,6 +26,9 @@ export class DeliveryManController extends ChangeNotifier {
   readonly expectedDeliveryDateController = new TextEditingController();
   readonly deliveryServiceNameController = new TextEditingController();
   readonly thirdPartyTrackingIdController = new TextEditingController();
+  /** The shop's best delivery men, for the home card; emptied while a new load runs. */
+  topDeliveryManList: DeliveryMan[] = [];
+  isLoading = false;
 
   constructor(readonly deliveryManServiceInterface?: DeliveryManServiceInterface) {
     super();
@@ -50,6 +56,26 @@ export class DeliveryManController extends ChangeNotifier {
       ApiChecker.checkApi(response);
     }
     this.notifyListeners();
+  }
+
+  async getTopDeliveryManList(): Promise<void> {
+    this.isLoading = false;
+    this.topDeliveryManList = [];
+    this.isLoading = true;
+    try {
+      const response = await this.deliveryManServiceInterface?.getTopDeliveryManList();
+      if (response && isMap(response.body)) {
+        this.topDeliveryManList.push(...(TopDeliveryManModel.fromJson(response.body).deliveryMan ?? []));
+      }
+    } catch (e) {
+      // A malformed answer must not leave the card spinning for good.
+      if (!(e instanceof FormatError)) throw e;
+      this.topDeliveryManList = [];
+      showCustomSnackBarWidget('Unable to process the data', SnackBarType.error);
+    } finally {
+      this.isLoading = false;
+      this.notifyListeners();
+    }
   }
 
   setDeliverymanIndex(index: number | undefined, notify = true): void {

@@ -2,15 +2,19 @@ import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
 import { createElement } from 'react';
+import { makeDemoConfig } from '../../../../demo/data/config';
 import { AppNavigatorView } from '../../../common/basewidgets/app_navigator_view';
 import { readController } from '../../../common/controller/state_scope';
 import { navigatorKey } from '../../../helper/navigator_key';
 import { Screens } from '../../../helper/screens';
-import { overrideHandlers, setUpTestApp, testServer, withTestServer } from '../../../test/test_app';
+import { currentSnackText, overrideHandlers, setUpTestApp, testServer, withTestServer } from '../../../test/test_app';
 import { BankInfoController } from '../../bank_info/controllers/bank_info_controller';
+import { DeliveryManController } from '../../delivery_man/controllers/delivery_man_controller';
 import { OrderController } from '../../order/controllers/order_controller';
+import { ShippingController } from '../../shipping/controllers/shipping_controller';
 import { SplashController } from '../../splash/controllers/splash_controller';
 import { chartLabel } from '../widgets/chart_widget';
+import { loadHomeData } from './home_page_screen';
 
 withTestServer();
 
@@ -117,5 +121,81 @@ describe('the notification bell', () => {
       await readController(NotificationController).getAuctionNotificationList(1);
     });
     expect(await screen.findByTestId('notification-count')).toHaveTextContent(shown);
+  });
+});
+
+describe('the top delivery men', () => {
+  const couriers = () => within(screen.getByRole('region', { name: 'Лучшие курьеры' }));
+
+  it('shows the first four of six, each with deliveries and rating, and links to all of them', async () => {
+    await openHome();
+    const cards = await couriers().findAllByTestId('top-delivery-man');
+    expect(cards).toHaveLength(4);
+    expect(cards[0]).toHaveTextContent('Алексей Смирнов');
+    expect(cards[0]).toHaveTextContent('Доставок заказов: 1.5K');
+    expect(cards[0]).toHaveTextContent('Рейтинг: 4.9');
+    await userEvent.click(couriers().getByRole('button', { name: 'Все' }));
+    await waitFor(() => expect(navigatorKey.top?.name).toBe('TopDeliveryMAnScreen'));
+    const page = within(await screen.findByTestId('top-delivery-men', undefined, { timeout: 5000 }));
+    const all = page.getAllByTestId('top-delivery-man');
+    expect(all).toHaveLength(6);
+    // Nobody has rated the newest courier yet: no rating row, the same height kept.
+    expect(within(all[5]).queryByTestId('top-delivery-man-rating')).not.toBeInTheDocument();
+    expect(all[5]).toHaveTextContent('Артём Белов');
+  });
+
+  it('shows four couriers without a link to the full list', async () => {
+    overrideHandlers(
+      http.get('*/api/v6/seller/delivery-men/top', () =>
+        HttpResponse.json({
+          content: {
+            data: [1, 2, 3, 4].map((id) => ({ id, f_name: 'Курьер', l_name: String(id), orders_count: id })),
+          },
+        }),
+      ),
+    );
+    await openHome();
+    expect(await couriers().findAllByTestId('top-delivery-man')).toHaveLength(4);
+    expect(couriers().queryByRole('button', { name: 'Все' })).not.toBeInTheDocument();
+  });
+
+  it.each<[string, HttpResponse<Record<string, unknown>>, string]>([
+    ['a failed request', HttpResponse.json({ message: 'Сервер недоступен' }, { status: 500 }), 'Сервер недоступен'],
+    [
+      'a malformed courier',
+      HttpResponse.json({ content: { data: [{ id: 1, f_name: 7 }] } }),
+      'Unable to process the data',
+    ],
+  ])('after %s shows the empty state and the error, not a spinner', async (_, answer, message) => {
+    overrideHandlers(http.get('*/api/v6/seller/delivery-men/top', () => answer));
+    await openHome();
+    expect(await couriers().findByText('Курьеров пока нет')).toBeInTheDocument();
+    expect(couriers().queryByRole('progressbar')).not.toBeInTheDocument();
+    await waitFor(() => expect(currentSnackText()).toBe(message));
+  });
+
+  it('is left out where the marketplace ships every order itself', async () => {
+    overrideHandlers(
+      http.get('*/api/v6/config', () =>
+        HttpResponse.json(makeDemoConfig({ content: { shipping: { method: 'inhouse_shipping' } } })),
+      ),
+    );
+    await openHome();
+    await waitFor(() => expect(readController(DeliveryManController).topDeliveryManList).toHaveLength(6));
+    expect(screen.queryByRole('region', { name: 'Лучшие курьеры' })).not.toBeInTheDocument();
+  });
+});
+
+describe('the shipping loads', () => {
+  it('asks for the category costs and the shipping type when the page opens', async () => {
+    const paths: string[] = [];
+    await openHome();
+    testServer.events.on('request:start', ({ request }) => {
+      const { pathname } = new URL(request.url);
+      if (pathname.includes('/seller/shipping/')) paths.push(pathname);
+    });
+    act(() => loadHomeData(true));
+    await waitFor(() => expect(readController(ShippingController).allCategoryShippingCostList).toHaveLength(9));
+    expect(paths).toEqual(['/api/v6/seller/shipping/category-costs', '/api/v6/seller/shipping/type']);
   });
 });

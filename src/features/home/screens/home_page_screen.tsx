@@ -1,7 +1,9 @@
 import { IonContent, IonPage, IonRefresher, IonRefresherContent } from '@ionic/react';
 import { useEffect } from 'react';
-import { readController } from '../../../common/controller/state_scope';
+import { readController, useController } from '../../../common/controller/state_scope';
 import { BankInfoController } from '../../bank_info/controllers/bank_info_controller';
+import { DeliveryManController } from '../../delivery_man/controllers/delivery_man_controller';
+import { TopDeliveryManViewWidget } from '../../delivery_man/widgets/top_delivery_man_view_widget';
 import { NotificationController } from '../../notification/controllers/notification_controller';
 import { OrderController } from '../../order/controllers/order_controller';
 import { ProductController } from '../../product/controllers/product_controller';
@@ -10,6 +12,7 @@ import { TopSellingProductScreen } from '../../product/screens/top_selling_produ
 import { StockOutProductView } from '../../product/widgets/stock_out_product_view';
 import { ProfileController } from '../../profile/controllers/profile_controller';
 import { ProductReviewController } from '../../review/controllers/product_review_controller';
+import { ShippingController } from '../../shipping/controllers/shipping_controller';
 import { SplashController } from '../../splash/controllers/splash_controller';
 import { ChartWidget } from '../widgets/chart_widget';
 import { HomeAppBarWidget } from '../widgets/home_app_bar_widget';
@@ -34,6 +37,10 @@ export function loadHomeData(reload: boolean): void {
   readController(SplashController).getColorList();
   void products.getStockOutProductList(1, 'en', { reload });
   void products.getTopSellingProductList(1, reload);
+  const shipping = readController(ShippingController);
+  void shipping.getCategoryWiseShippingMethod();
+  void shipping.getSelectedShippingMethodType();
+  void readController(DeliveryManController).getTopDeliveryManList();
   void bank.getDashboardRevenueData('yearEarn');
   bank.setRevenueFilterType(0, false);
   void readController(NotificationController).getNotificationList(1);
@@ -45,6 +52,8 @@ export function loadHomeData(reload: boolean): void {
 
 /** The retail home tab: order counts, finished orders and the earnings chart. */
 export function HomePageScreen({ onShowOrders, onOpenDrawer }: HomePageScreenProps) {
+  // The shop's own couriers are shown only where the marketplace does not ship everything itself.
+  const ownCouriers = useController(SplashController).configModel?.shippingMethod !== 'inhouse_shipping';
   useEffect(() => {
     loadHomeData(false);
     const bank = readController(BankInfoController);
@@ -74,6 +83,7 @@ export function HomePageScreen({ onShowOrders, onOpenDrawer }: HomePageScreenPro
         <TopSellingProductScreen isHome />
         <MostPopularProductScreen isHome />
         <div style={{ height: 16 }} />
+        {ownCouriers && <TopDeliveryManViewWidget isHome />}
       </IonContent>
     </IonPage>
   );

@@ -1,18 +1,35 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { useCurrentRoute } from '../../../common/basewidgets/app_navigator_view';
 import { readController } from '../../../common/controller/state_scope';
 import { NetworkInfo } from '../../../helper/network_info';
+import { preloadUiToolkit } from '../../../helper/screens';
+import { AppLocalization } from '../../../localization/app_localization';
 import { getTranslated } from '../../../localization/language_constrants';
 import type { NotificationBody } from '../../../notification/notification_body';
 import { AppConstants } from '../../../utill/app_constants';
 import { AuthController } from '../../auth/controllers/auth_controller';
 import { SplashController } from '../controllers/splash_controller';
-import { chooseFirstScreen } from '../start_router';
+import { chooseFirstScreen, preloadFirstScreen } from '../start_router';
 import { SplashPainterWidget } from '../widgets/splash_painter_widget';
+
+const isLanguageLoaded = () => AppLocalization.of() !== undefined;
+
+/** Resolves once a language file is in (the splash shows before it, the next screen needs it). */
+function whenLanguageLoaded(): Promise<void> {
+  return new Promise((resolve) => {
+    if (isLanguageLoaded()) return resolve();
+    const off = AppLocalization.subscribe(() => {
+      if (!isLanguageLoaded()) return;
+      off();
+      resolve();
+    });
+  });
+}
 
 /** Shows the brand while the configuration loads, then opens the first real screen. */
 export function SplashScreen({ body }: { body?: NotificationBody }) {
   const route = useCurrentRoute();
+  const languageLoaded = useSyncExternalStore(AppLocalization.subscribe, isLanguageLoaded);
   const [failed, setFailed] = useState(false);
   const loading = useRef(false);
   const routeId = route?.id;
@@ -34,8 +51,15 @@ export function SplashScreen({ body }: { body?: NotificationBody }) {
       }
       void splash.getBusinessPagesList();
       void splash.initShippingTypeList();
-      timer = setTimeout(() => void chooseFirstScreen(body, routeId), 1000);
+      // The first screen downloads during the pause, so it is there when the pause ends.
+      preloadFirstScreen(body);
+      timer = setTimeout(() => {
+        void whenLanguageLoaded().then(() => {
+          if (!disposed) void chooseFirstScreen(body, routeId);
+        });
+      }, 1000);
     };
+    preloadUiToolkit();
     readController(AuthController).setUnAuthorize(false);
     NetworkInfo.checkConnectivity();
     void load();
@@ -62,7 +86,7 @@ export function SplashScreen({ body }: { body?: NotificationBody }) {
         <div className="splash-screen__center">
           <img src="assets/images/logo_white.png" alt="" width={80} height={80} className="hero-logo" />
           <div className="splash-screen__title">{AppConstants.appName}</div>
-          {failed && (
+          {failed && languageLoaded && (
             <div className="splash-screen__failure" role="alert">
               <p className="splash-screen__failure-title">{getTranslated('config_load_failed')}</p>
               <p className="splash-screen__failure-hint">{getTranslated('config_load_failed_hint')}</p>

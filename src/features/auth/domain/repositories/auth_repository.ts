@@ -97,16 +97,17 @@ export class AuthRepository extends BaseRepository implements AuthRepositoryInte
   }
 
   async clearSharedData(): Promise<boolean> {
+    // The token goes first: whatever happens after, the seller is signed out.
+    const removed = await this.sharedPreferences.remove(AppConstants.token);
+    // The old bearer must not go out with later requests.
+    this.dioClient.clearToken();
     try {
       const push = pushMessaging();
       await push.unsubscribeFromTopic(AppConstants.topic);
       await push.unsubscribeFromTopic(AppConstants.maintenanceModeTopic);
     } catch {
-      // The token goes regardless: a push service failure must not keep the seller signed in.
+      // A push service failure changes nothing: the token is already gone.
     }
-    const removed = await this.sharedPreferences.remove(AppConstants.token);
-    // The old bearer must not go out with later requests.
-    this.dioClient.clearToken();
     return removed;
   }
 

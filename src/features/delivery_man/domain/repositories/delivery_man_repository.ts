@@ -5,6 +5,7 @@ import { BaseRepository } from '../../../../interface/repository_interface';
 import type { DeliveryManRepositoryInterface } from './delivery_man_repository_interface';
 
 export const DELIVERY_MAN_OPTIONS_URI = '/api/v6/seller/delivery-men/options';
+export const TOP_DELIVERY_MAN_URI = '/api/v6/seller/delivery-men/top';
 
 export class DeliveryManRepository extends BaseRepository implements DeliveryManRepositoryInterface {
   constructor(readonly dioClient: DioClient) {
@@ -13,5 +14,9 @@ export class DeliveryManRepository extends BaseRepository implements DeliveryMan
 
   getDeliveryManOptions(): Promise<ApiResponse> {
     return apiCall(() => this.dioClient.get(DELIVERY_MAN_OPTIONS_URI));
+  }
+
+  getTopDeliveryManList(): Promise<ApiResponse> {
+    return apiCall(() => this.dioClient.get(TOP_DELIVERY_MAN_URI));
   }
 }

@@ -4,6 +4,7 @@ import type { RepositoryInterface } from '../../../../interface/repository_inter
 
 export interface DeliveryManRepositoryInterface extends RepositoryInterface {
   getDeliveryManOptions(): Promise<ApiResponse>;
+  getTopDeliveryManList(): Promise<ApiResponse>;
 }
 
 export const DeliveryManRepositoryInterface = token<DeliveryManRepositoryInterface>('DeliveryManRepositoryInterface');

@@ -1,4 +1,5 @@
 import type { ApiResponse } from '../../../../data/model/response/base/api_response';
+import { ApiChecker } from '../../../../helper/api_checker';
 import type { DeliveryManRepositoryInterface } from '../repositories/delivery_man_repository_interface';
 import type { DeliveryManServiceInterface } from './delivery_man_service_interface';
 
@@ -7,5 +8,12 @@ export class DeliveryManService implements DeliveryManServiceInterface {
 
   getDeliveryManOptions(): Promise<ApiResponse> {
     return this.deliveryManRepositoryInterface.getDeliveryManOptions();
+  }
+
+  async getTopDeliveryManList(): Promise<ApiResponse | undefined> {
+    const response = await this.deliveryManRepositoryInterface.getTopDeliveryManList();
+    if (response.statusCode === 200) return response;
+    ApiChecker.checkApi(response);
+    return undefined;
   }
 }

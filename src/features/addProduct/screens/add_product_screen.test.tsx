@@ -1,0 +1,114 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { readController } from '../../../common/controller/state_scope';
+import { setUpTestApp, withTestServer } from '../../../test/test_app';
+import { SplashController } from '../../splash/controllers/splash_controller';
+import { AddProductController } from '../controllers/add_product_controller';
+import { DigitalProductController } from '../controllers/digital_product_controller';
+import { optionListSpacerHeight } from '../widgets/author_publisher_inputs';
+import { AddProductTabView } from './add_product_tab_view';
+
+withTestServer();
+
+/** The browser's visual viewport, which shrinks when the on-screen keyboard comes up. */
+class FakeViewport extends EventTarget {
+  height = window.innerHeight;
+  scale = 1;
+}
+let viewport: FakeViewport;
+
+beforeEach(async () => {
+  await setUpTestApp({ token: 'seller-token' });
+  const digital = readController(DigitalProductController);
+  await Promise.all([
+    readController(SplashController).initConfig(),
+    digital.getDigitalAuthor(),
+    digital.getPublishingHouse(),
+  ]);
+  viewport = new FakeViewport();
+  Object.defineProperty(window, 'visualViewport', { value: viewport, configurable: true });
+});
+afterEach(() => {
+  Object.defineProperty(window, 'visualViewport', { value: undefined, configurable: true });
+});
+
+function setKeyboard(height: number): void {
+  act(() => {
+    viewport.height = window.innerHeight - height;
+    viewport.dispatchEvent(new Event('resize'));
+  });
+}
+
+async function openDigitalEditor() {
+  render(<AddProductTabView />);
+  await screen.findByRole('textbox', { name: 'Название товара' }, { timeout: 5000 });
+  act(() => readController(AddProductController).setProductTypeIndex(1, true));
+  return {
+    author: screen.getByRole('textbox', { name: 'Автор, создатель, исполнитель' }),
+    house: screen.getByRole('textbox', { name: 'Издательство' }),
+    spacer: screen.getByTestId('option-list-spacer'),
+    next: () => screen.queryByRole('button', { name: 'Далее' }),
+  };
+}
+
+describe('room for the name suggestions', () => {
+  const many = Array.from({ length: 40 }, (_, i) => `Автор ${i + 1}`);
+
+  it.each([
+    ['', 0, many],
+    ['ова', 30, ['Анна Воронцова', 'Павел Смирнов', 'Елена Миронова', 'Ольга Козлова']],
+    ['АВТОР', 300, many],
+    ['Толстой', 0, many],
+  ])('"%s" keeps a band of %i', (text, height, names) => {
+    expect(optionListSpacerHeight(text, names)).toBe(height);
+  });
+
+  it('grows the band under the tab as a name is typed and drops it when the field is cleared', async () => {
+    const { author, spacer } = await openDigitalEditor();
+    fireEvent.change(author, { target: { value: 'ова' } });
+    expect(spacer).toHaveStyle({ height: '20px' });
+    expect(screen.getByRole('list', { name: 'Автор, создатель, исполнитель' })).toHaveTextContent(
+      'Анна ВоронцоваЕлена Миронова',
+    );
+    fireEvent.change(author, { target: { value: '' } });
+    expect(spacer).toHaveStyle({ height: '0px' });
+  });
+});
+
+describe('the name fields with the keyboard up', () => {
+  it('hide the bottom bar only while a name field has the focus and the keyboard is up', async () => {
+    const { author, house, next } = await openDigitalEditor();
+    fireEvent.focus(author);
+    expect(next()).not.toBeNull();
+    fireEvent.change(author, { target: { value: 'а' } });
+    expect(screen.getByRole('list', { name: 'Автор, создатель, исполнитель' })).toHaveStyle({ maxHeight: '155px' });
+
+    setKeyboard(300);
+    expect(next()).toBeNull();
+    expect(screen.getByRole('list', { name: 'Автор, создатель, исполнитель' })).toHaveStyle({ maxHeight: '250px' });
+    fireEvent.blur(author);
+    fireEvent.focus(house);
+    expect(next()).toBeNull();
+    fireEvent.blur(house);
+    expect(next()).not.toBeNull();
+
+    setKeyboard(0);
+    fireEvent.focus(house);
+    expect(next()).not.toBeNull();
+  });
+
+  it('moves the page down for the first chosen name only, taking the highlighted suggestion', async () => {
+    const { author } = await openDigitalEditor();
+    const content = document.querySelector('ion-content') as HTMLElement & { scrollByPoint?: unknown };
+    const scrollByPoint = vi.fn(async () => {});
+    content.scrollByPoint = scrollByPoint;
+
+    fireEvent.change(author, { target: { value: 'ова' } });
+    fireEvent.keyDown(author, { key: 'ArrowDown' });
+    fireEvent.keyDown(author, { key: 'Enter' });
+    fireEvent.change(author, { target: { value: 'Лев Толстой' } });
+    fireEvent.keyDown(author, { key: 'Enter' });
+
+    expect(readController(DigitalProductController).selectedAuthors).toEqual(['Елена Миронова', 'Лев Толстой']);
+    expect(scrollByPoint.mock.calls).toEqual([[0, 20, 0]]);
+  });
+});

@@ -1,0 +1,109 @@
+import { createElement } from 'react';
+import { CustomAssetImageWidget } from '../../../common/basewidgets/custom_asset_image_widget';
+import { CustomImageWidget } from '../../../common/basewidgets/custom_image_widget';
+import { NoDataScreen } from '../../../common/basewidgets/no_data_screen';
+import { TitleRowWidget } from '../../../common/basewidgets/title_row_widget';
+import { readController, useController } from '../../../common/controller/state_scope';
+import { navigatorKey } from '../../../helper/navigator_key';
+import { Screens } from '../../../helper/screens';
+import { LocalizationController } from '../../../localization/controllers/localization_controller';
+import { getTranslated } from '../../../localization/language_constrants';
+import { DeliveryManController } from '../controllers/delivery_man_controller';
+import type { DeliveryMan } from '../domain/models/delivery_man';
+import './top_delivery_man.css';
+
+const HOME_CARDS = 4;
+// The number formatter is never given a locale, so counts read as "1.5K" whatever the app's language.
+const compact = new Intl.NumberFormat('en-US', { notation: 'compact', maximumFractionDigits: 1 });
+
+/** Height over width of a grid cell: narrow phones get shorter cells. */
+export function cellHeightRatio(screenWidth: number): number {
+  if (screenWidth < 400) return 1.15;
+  if (screenWidth < 415) return 1.23;
+  return 1.35;
+}
+
+/** One delivery man of the grid: photo, name, delivered orders and rating. */
+export function TopDeliveryManWidget({ deliveryMan }: { deliveryMan: DeliveryMan }) {
+  const ltr = readController(LocalizationController).isLtr;
+  const frame = ltr ? 75 : 72;
+  const name = [deliveryMan.fName ?? '', deliveryMan.lName ?? ''].join(' ');
+  return (
+    <div className="top-delivery-man" data-testid="top-delivery-man">
+      <span className="top-delivery-man__photo" style={{ width: frame, height: frame }}>
+        <CustomImageWidget
+          image={deliveryMan.imageFullUrl?.path}
+          width={70}
+          height={70}
+          fit="cover"
+          placeholder="assets/images/placeholder.jpg"
+          className="top-delivery-man__image"
+        />
+      </span>
+      <span className="top-delivery-man__name">{name}</span>
+      <span className="top-delivery-man__footer">
+        <span className="top-delivery-man__row">
+          {getTranslated('delivered_orders_label')}
+          <b>{compact.format(deliveryMan.ordersCount)}</b>
+        </span>
+        {deliveryMan.averageRating > 0 ? (
+          <span className="top-delivery-man__row" data-testid="top-delivery-man-rating">
+            {getTranslated('rating_label')}
+            <b>{deliveryMan.averageRating.toFixed(1)}</b>
+            <span className="top-delivery-man__star" aria-hidden="true">
+              ★
+            </span>
+          </span>
+        ) : (
+          <span className="top-delivery-man__row" aria-hidden="true" />
+        )}
+      </span>
+    </div>
+  );
+}
+
+/** The shop's best delivery men: the home card (`isHome`) or the body of the full list. */
+export function TopDeliveryManViewWidget({ isHome }: { isHome: boolean }) {
+  const controller = useController(DeliveryManController);
+  const list = controller.topDeliveryManList;
+  const shown = isHome && list.length > HOME_CARDS ? list.slice(0, HOME_CARDS) : list;
+  const ratio = cellHeightRatio(window.innerWidth);
+  const openAll = () =>
+    void navigatorKey.push(() => createElement(Screens.TopDeliveryMAnScreen), { name: 'TopDeliveryMAnScreen' });
+  return (
+    <section className="top-delivery-men" aria-label={getTranslated('top_delivery_man')} data-testid="top-delivery-men">
+      {isHome && (
+        <div className="top-delivery-men__heading">
+          <CustomAssetImageWidget image="assets/svg/top_delivery_man.svg" width={28} height={28} />
+          <div className="top-delivery-men__title">
+            <TitleRowWidget
+              title={getTranslated('top_delivery_man')}
+              onTap={list.length > HOME_CARDS ? openAll : undefined}
+            />
+          </div>
+        </div>
+      )}
+      {!controller.isLoading &&
+        (list.length > 0 ? (
+          <div className="top-delivery-men__grid" style={{ gridAutoRows: 'auto' }}>
+            {shown.map((man, i) => (
+              <div key={man.id ?? `m${i}`} style={{ aspectRatio: `1 / ${ratio}` }} className="top-delivery-men__cell">
+                <TopDeliveryManWidget deliveryMan={man} />
+              </div>
+            ))}
+          </div>
+        ) : (
+          <div style={{ paddingTop: isHome ? 0 : '33vh' }}>
+            <NoDataScreen title="no_deliveryman_found" />
+          </div>
+        ))}
+      {controller.isLoading && (
+        <div
+          className="app-spinner top-delivery-men__spinner"
+          role="progressbar"
+          aria-label={getTranslated('loading')}
+        />
+      )}
+    </section>
+  );
+}

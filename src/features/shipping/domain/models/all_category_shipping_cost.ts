@@ -1,0 +1,42 @@
+import { asBool, intFromText, type JsonMap, strictDouble, strictString } from '../../../../helper/json_value';
+
+/** One category-wise shipping cost of the shop. */
+export class AllCategoryShippingCost {
+  constructor(
+    readonly id: number | undefined,
+    readonly sellerId: number | undefined,
+    readonly categoryId: number | undefined,
+    readonly categoryName: string | undefined,
+    readonly cost: number | undefined,
+    /** The cost is charged per item rather than once. */
+    readonly multiplyQty: boolean,
+    readonly createdAt: string | undefined,
+    readonly updatedAt: string | undefined,
+  ) {}
+
+  static fromJson(json: JsonMap): AllCategoryShippingCost {
+    return new AllCategoryShippingCost(
+      intFromText(json.id),
+      intFromText(json.seller_id),
+      intFromText(json.category_id),
+      strictString(json, 'category_name'),
+      strictDouble(json, 'cost'),
+      asBool(json.multiply_qty) ?? false,
+      strictString(json, 'created_at'),
+      strictString(json, 'updated_at'),
+    );
+  }
+
+  toJson(): JsonMap {
+    return {
+      id: this.id ?? null,
+      seller_id: this.sellerId ?? null,
+      category_id: this.categoryId ?? null,
+      category_name: this.categoryName ?? null,
+      cost: this.cost ?? null,
+      multiply_qty: this.multiplyQty,
+      created_at: this.createdAt ?? null,
+      updated_at: this.updatedAt ?? null,
+    };
+  }
+}

@@ -1,0 +1,8 @@
+import type { ApiResponse } from '../../../../data/model/response/base/api_response';
+import { token } from '../../../../di_container_core';
+
+export interface TransactionServiceInterface {
+  getTransactionList(status: string, page: number): Promise<ApiResponse>;
+}
+
+export const TransactionServiceInterface = token<TransactionServiceInterface>('TransactionServiceInterface');
