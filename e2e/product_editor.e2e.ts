@@ -6,6 +6,7 @@ import { ProductListScreen } from './screens/catalogue_screens';
 import { DashboardScreen } from './screens/dashboard_screen';
 import { ProductEditorScreen, receivedProductForms } from './screens/product_editor_screen';
 import { SignInScreen } from './screens/sign_in_screen';
+import { expectAccessible } from './support/accessibility';
 import { openApp, saveScreenshot } from './support/app';
 import { expect, test } from './support/test';
 
@@ -48,7 +49,7 @@ async function fillGeneralInfo(editor: ProductEditorScreen, name: string): Promi
   await editor.select(tab, 'Выберите бренд').selectOption({ label: 'Уютный дом' });
   await editor.select(tab, 'Выберите единицу').selectOption({ label: 'шт' });
   await editor.field(tab, 'Артикул (SKU)').fill('LAMP-2026');
-  await editor.pickFile(() => editor.button(tab, 'Дополнительные фото').click(), photo);
+  await editor.pickFile(() => editor.button(tab, 'Дополнительные фото. Нажмите, чтобы добавить').click(), photo);
 }
 
 test.describe('the product editor', () => {
@@ -222,6 +223,18 @@ test.describe('the product editor', () => {
       'colors[1]': '#000000',
     });
     await saveScreenshot(page, 'product-editor-updated-in-list');
+
+    // Back (the browser's, as a phone's system back) on the prices tab leaves the editor for the list.
+    await list.card('Футболка хлопковая «Лето»').getByRole('button', { name: 'Действия' }).click();
+    await list.card('Футболка хлопковая «Лето»').getByRole('button', { name: 'Изменить' }).click();
+    await expect(editor.field(editor.general, 'Название товара')).toHaveValue('Футболка хлопковая «Лето»', {
+      timeout: 15_000,
+    });
+    await editor.tab('Варианты').click();
+    await expect(editor.field(variations, 'Цена').first()).toBeVisible({ timeout: 15_000 });
+    await page.goBack();
+    await expect(editor.page).toHaveCount(0);
+    await expect(list.card('Футболка хлопковая «Лето»')).toBeVisible();
   });
 
   test('digital products: one ready file, and one sold in file types with a file per extension', async ({ page }) => {
@@ -247,11 +260,23 @@ test.describe('the product editor', () => {
       await editor.select(tab, 'Тип товара').selectOption({ label: 'Цифровой' });
       await expect(editor.select(tab, 'Выберите единицу')).toHaveCount(0);
       const author = tab.getByRole('textbox', { name: 'Автор, создатель, исполнитель' });
+      if (!withTypes) {
+        // The suggestions float under the field; the tab keeps 10 of room per offered name below its content.
+        await author.fill('ова');
+        await expect(tab.getByRole('list', { name: 'Автор, создатель, исполнитель' }).getByRole('button')).toHaveText([
+          'Анна Воронцова',
+          'Елена Миронова',
+        ]);
+        await expect(tab.getByTestId('option-list-spacer')).toHaveCSS('height', '20px');
+        await author.evaluate((field) => field.scrollIntoView({ block: 'center' }));
+        await expectAccessible(page, 'product-editor-author-suggestions');
+        await saveScreenshot(page, 'product-editor-author-suggestions');
+      }
       await author.fill('Анна');
       await author.press('Enter');
       await expect(tab.locator('.editor-chip', { hasText: 'Анна Воронцова' })).toBeVisible();
       await editor.select(tab, 'Кто доставит').selectOption({ label: 'Готовый файл' });
-      await editor.pickFile(() => editor.button(tab, 'Дополнительные фото').click(), photo);
+      await editor.pickFile(() => editor.button(tab, 'Дополнительные фото. Нажмите, чтобы добавить').click(), photo);
       await saveScreenshot(page, withTypes ? 'product-editor-digital-types-general' : 'product-editor-digital-general');
       await editor.button(tab, 'Далее').click();
 

@@ -9,7 +9,8 @@ export class ProductEditorScreen {
   readonly snackBar: Locator;
 
   constructor(readonly browserPage: Page) {
-    this.page = browserPage.locator('[data-screen="AddProductTabView"]');
+    // Found by its route name: every way into the editor (menu, list, card, details) must register it.
+    this.page = browserPage.locator('[data-route-name="AddProductTabView"]');
     this.general = this.page.getByTestId('add-product-tab-general');
     this.variations = this.page.getByTestId('add-product-tab-variations');
     this.seo = this.page.getByTestId('add-product-tab-seo');

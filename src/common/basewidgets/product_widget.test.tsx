@@ -27,7 +27,8 @@ describe('what the product card shows', () => {
     await renderCard({ current_stock: 0 });
     const label = screen.getByTestId('stock-label');
     expect(label).toHaveTextContent(`0 ${getTranslated('stock_out')}`);
-    expect(label).toHaveStyle({ background: 'var(--app-scheme-error)' });
+    // The error colour's shade that carries the white label.
+    expect(label).toHaveStyle({ background: 'var(--app-error-fill)' });
   });
 
   it.each<[string, Record<string, unknown>, string, number]>([

@@ -8,8 +8,6 @@ import { PriceConverter } from '../../helper/price_converter';
 import { Screens } from '../../helper/screens';
 import { getTranslated } from '../../localization/language_constrants';
 import { ThemeController } from '../../theme/controllers/theme_controller';
-import { dark } from '../../theme/dark_theme';
-import { light } from '../../theme/light_theme';
 import { readController, useController } from '../controller/state_scope';
 import { ConfirmationDialogWidget } from './confirmation_dialog_widget';
 import { CustomAssetImageWidget } from './custom_asset_image_widget';
@@ -101,7 +99,6 @@ export function ProductWidget({ product }: { product: Product }) {
   const discounted = hasDiscount(product);
   const rating = averageRating(product);
   const unitPrice = product.unitPrice ?? 0;
-  const onSecondary = (theme.darkTheme ? dark : light).scheme.onSecondary;
 
   const closeThen = async (action: () => void | Promise<void>) => {
     if (busy.current) return;
@@ -125,7 +122,8 @@ export function ProductWidget({ product }: { product: Product }) {
           <span
             className="product-card__stock"
             data-testid="stock-label"
-            style={{ background: outOfStock ? 'var(--app-scheme-error)' : onSecondary }}
+            // The readable shades of the error and on-secondary colours under the white label.
+            style={{ background: outOfStock ? 'var(--app-error-fill)' : 'var(--app-on-secondary-fill)' }}
           >
             {`${product.currentStock ?? 0} ${getTranslated(outOfStock ? 'stock_out' : 'in_stock')}`}
           </span>
@@ -143,7 +141,9 @@ export function ProductWidget({ product }: { product: Product }) {
                 tabIndex={isOpen ? 0 : -1}
                 onClick={() =>
                   void closeThen(() => {
-                    navigatorKey.push(() => createElement(Screens.AddProductTabView, { product, fromHome: false }));
+                    navigatorKey.push(() => createElement(Screens.AddProductTabView, { product }), {
+                      name: 'AddProductTabView',
+                    });
                   })
                 }
               >

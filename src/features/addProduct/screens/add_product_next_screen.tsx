@@ -350,7 +350,7 @@ export function AddProductNextScreen({
         )}
       </div>
 
-      {!form.isLoading && (
+      {
         <div className="editor-bottom-bar editor-sticky-bottom">
           {ai.nextProductNextScreen ? (
             <div className="editor-banner">✦ {getTranslated('ai_is_generating_product_details')}</div>
@@ -366,13 +366,23 @@ export function AddProductNextScreen({
               >
                 {getTranslated('go_back')}
               </button>
-              <button type="button" className="editor-next-button" onClick={next}>
-                {getTranslated('next')}
-              </button>
+              {form.isLoading ? (
+                <div
+                  className="editor-next-button editor-next-button--busy"
+                  role="progressbar"
+                  aria-label={getTranslated('loading')}
+                >
+                  <div className="app-spinner" />
+                </div>
+              ) : (
+                <button type="button" className="editor-next-button" onClick={next}>
+                  {getTranslated('next')}
+                </button>
+              )}
             </div>
           )}
         </div>
-      )}
+      }
     </div>
   );
 }

@@ -46,7 +46,8 @@ export function ProductImagesSection({ isUpdate }: { isUpdate: boolean }) {
         <button
           type="button"
           className="editor-image-tile editor-dashed-box"
-          aria-label={getTranslated('additional_product_images')}
+          // The spoken name carries the prompt written on the tile, so "click to add" by voice finds it too.
+          aria-label={`${getTranslated('additional_product_images')}. ${getTranslated('click_to_add')}`}
           onClick={() => void images.pickImage(false, false, undefined)}
         >
           <span className="editor-dashed-box__prompt">

@@ -1,5 +1,5 @@
 import DOMPurify from 'dompurify';
-import { useEffect, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import type { TextEditingController } from '../../../common/basewidgets/textfeild/text_editing_controller';
 import { getTranslated } from '../../../localization/language_constrants';
 import './rich_text_field.css';
@@ -97,7 +97,7 @@ export function RichTextField({
     const current = window.getSelection();
     if (current && current.rangeCount > 0) selection.current = current.getRangeAt(0).cloneRange();
   };
-  const tool = (command: string, title: string, mark: string) => (
+  const tool = (command: string, title: string, mark: ReactNode) => (
     <button
       type="button"
       className="rich-text__tool"
@@ -109,8 +109,7 @@ export function RichTextField({
         save();
       }}
     >
-      {/* The mark only draws the tool; its name is the label. */}
-      <span aria-hidden="true">{mark}</span>
+      {mark}
     </button>
   );
 
@@ -123,7 +122,17 @@ export function RichTextField({
       <div className="rich-text__toolbar">
         {tool('bold', getTranslated('bold'), 'B')}
         {tool('insertUnorderedList', getTranslated('bulleted_list'), '•')}
-        {tool('insertOrderedList', getTranslated('numbered_list'), '1.')}
+        {tool(
+          'insertOrderedList',
+          getTranslated('numbered_list'),
+          // Drawn, not written: a written "1." would not match the tool's spoken name.
+          <svg width="16" height="16" viewBox="0 0 24 24" aria-hidden="true">
+            <path
+              fill="currentColor"
+              d="M2 17h2v.5H3v1h1v.5H2v1h3v-4H2v1zm1-9h1V4H2v1h1v3zm-1 3h1.8L2 13.1v.9h3v-1H3.2L5 10.9V10H2v1zm5-6v2h14V5H7zm0 14h14v-2H7v2zm0-6h14v-2H7v2z"
+            />
+          </svg>,
+        )}
         <button
           type="button"
           className="rich-text__tool"

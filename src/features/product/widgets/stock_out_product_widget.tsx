@@ -92,7 +92,11 @@ export function StockOutProductWidget({ product }: { product: Product }) {
           {getTranslated('delete')}
         </IonItemOption>
         <IonItemOption
-          onClick={() => void navigatorKey.push(() => createElement(Screens.AddProductTabView, { product }))}
+          onClick={() =>
+            void navigatorKey.push(() => createElement(Screens.AddProductTabView, { product }), {
+              name: 'AddProductTabView',
+            })
+          }
         >
           {getTranslated('edit')}
         </IonItemOption>
@@ -170,7 +174,11 @@ export function StockOutProductWidget({ product }: { product: Product }) {
           {getTranslated('delete')}
         </IonItemOption>
         <IonItemOption
-          onClick={() => void navigatorKey.push(() => createElement(Screens.AddProductTabView, { product }))}
+          onClick={() =>
+            void navigatorKey.push(() => createElement(Screens.AddProductTabView, { product }), {
+              name: 'AddProductTabView',
+            })
+          }
         >
           {getTranslated('edit')}
         </IonItemOption>
