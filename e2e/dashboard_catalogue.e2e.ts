@@ -2,6 +2,7 @@ import { demoSellerAccount } from '../demo/data/seller_account';
 import { ProductDetailsScreen, ProductListScreen } from './screens/catalogue_screens';
 import { DashboardScreen } from './screens/dashboard_screen';
 import { SignInScreen } from './screens/sign_in_screen';
+import { expectAccessible } from './support/accessibility';
 import { openApp, saveScreenshot } from './support/app';
 import { expect, test } from './support/test';
 
@@ -54,6 +55,22 @@ test.describe('the dashboard', () => {
     await expect(page.locator('html')).toHaveClass(/dark/);
     await page.getByTestId('end-drawer').click({ position: { x: 10, y: 10 } });
     await saveScreenshot(page, 'dashboard-home-dark');
+  });
+
+  test('the home page ends with the shop’s top delivery men', async ({ page }) => {
+    const dashboard = await signIn(page);
+    const couriers = dashboard.page.getByRole('region', { name: 'Лучшие курьеры' });
+    await couriers.scrollIntoViewIfNeeded({ timeout: 15_000 });
+    await expect(couriers.getByTestId('top-delivery-man')).toHaveCount(4);
+    await expect(couriers.getByTestId('top-delivery-man').first()).toContainText('Алексей Смирнов');
+    await expect(couriers.locator('.custom-image[data-state="loaded"]')).toHaveCount(4);
+    await expectAccessible(page, 'home-top-delivery-men');
+    await saveScreenshot(page, 'dashboard-home-top-delivery-men');
+
+    await couriers.getByRole('button', { name: 'Все' }).click();
+    const full = page.locator('[data-screen="TopDeliveryMAnScreen"]');
+    await expect(full.getByTestId('top-delivery-man')).toHaveCount(6);
+    await saveScreenshot(page, 'top-delivery-men-list');
   });
 
   test('a tile of the home page opens the orders tab on its status', async ({ page }) => {

@@ -67,5 +67,26 @@ export function makeDemoWithdrawRequests(): DemoWithdrawRequest[] {
       approved: 0,
       created_at: '2025-01-14T09:30:00.000000Z',
     },
+    {
+      id: 497,
+      amount: '42000.00',
+      withdrawal_method_id: 3,
+      withdrawal_method_fields: {
+        method_name: 'Расчётный счёт',
+        account_number: '40702810938000012345',
+        bik: '044525225',
+        bank_name: 'ПАО Сбербанк',
+      },
+      approved: 1,
+      created_at: '2024-12-27T14:05:00.000000Z',
+    },
+    {
+      id: 488,
+      amount: '8500.00',
+      withdrawal_method_id: 2,
+      withdrawal_method_fields: { method_name: 'СБП', phone: '+79161234567', bank_name: 'Т-Банк' },
+      approved: 2,
+      created_at: '2024-12-09T11:20:00.000000Z',
+    },
   ];
 }

@@ -1,9 +1,24 @@
+import { addProductHandlers } from './add_product_handlers';
+import { aiHandlers } from './ai_handlers';
 import { appUpdateHandlers } from './app_update_handlers';
+import { auctionHandlers } from './auction_handlers';
 import { authHandlers } from './auth_handlers';
 import { configHandlers } from './config_handlers';
+import { dashboardHandlers } from './dashboard_handlers';
+import { deliveryManHandlers } from './delivery_man_handlers';
+import { notificationHandlers } from './notification_handlers';
+import { oneCHandlers } from './one_c_handlers';
+import { courierTrackingHandlers, orderEditHandlers, orderHandlers, orderMapHandlers } from './order_handlers';
+import { posHandlers } from './pos_handlers';
+import { productFileHandlers } from './product_file_handlers';
 import { productHandlers } from './product_handlers';
 import { profileHandlers } from './profile_handlers';
+import { refundHandlers } from './refund_handlers';
 import { registrationHandlers } from './registration_handlers';
+import { restockHandlers } from './restock_handlers';
+import { reviewHandlers } from './review_handlers';
+import { shippingHandlers } from './shipping_handlers';
+import { shopHandlers } from './shop_handlers';
 import { walletHandlers } from './wallet_handlers';
 
 /** Every demo endpoint; the same list serves unit tests and the in-browser demo. */
@@ -14,5 +29,24 @@ export const handlers = [
   ...appUpdateHandlers,
   ...registrationHandlers,
   ...productHandlers,
+  ...productFileHandlers,
+  ...dashboardHandlers,
+  // Before the product editor's: the shop's set-up guide is kept in one place.
+  ...shopHandlers,
+  ...addProductHandlers,
+  ...aiHandlers,
   ...walletHandlers,
+  ...notificationHandlers,
+  ...oneCHandlers,
+  ...orderHandlers,
+  ...orderEditHandlers,
+  ...orderMapHandlers,
+  ...courierTrackingHandlers,
+  ...posHandlers,
+  ...refundHandlers,
+  ...reviewHandlers,
+  ...restockHandlers,
+  ...deliveryManHandlers,
+  ...shippingHandlers,
+  ...auctionHandlers,
 ];

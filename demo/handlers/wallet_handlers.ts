@@ -44,6 +44,26 @@ export const walletHandlers = [
   http.get('*/api/v6/seller/payment-methods', () =>
     HttpResponse.json({ data: demoPaymentMethods, total_size: demoPaymentMethods.length, limit: '10', offset: '1' }),
   ),
+  http.get('*/api/v6/seller/withdraws', ({ request }) => {
+    const url = new URL(request.url);
+    const status = url.searchParams.get('status') ?? 'all';
+    const limit = Math.max(1, Number.parseInt(url.searchParams.get('limit') ?? '10', 10) || 10);
+    const offset = Math.max(1, Number.parseInt(url.searchParams.get('offset') ?? '1', 10) || 1);
+    // 0 pending, 1 approved, 2 denied.
+    const wanted: Record<string, number> = { pending: 0, approved: 1, denied: 2 };
+    const rows = demoWithdrawStore.requests.filter((r) => status === 'all' || r.approved === wanted[status]);
+    return HttpResponse.json({
+      content: {
+        data: rows.slice((offset - 1) * limit, offset * limit),
+        pagination: {
+          total: rows.length,
+          per_page: limit,
+          current_page: offset,
+          last_page: Math.max(1, Math.ceil(rows.length / limit)),
+        },
+      },
+    });
+  }),
   http.post('*/api/v6/seller/withdraws', async ({ request }) => {
     const read = readRequest((await request.json()) as WithdrawBody);
     if (read instanceof HttpResponse) return read;

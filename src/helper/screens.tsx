@@ -1,11 +1,20 @@
-import { type ComponentType, createElement, lazy } from 'react';
+import { type ComponentProps, type ComponentType, createElement, lazy, useState } from 'react';
+import { loadFeatureRegistrations } from '../di_container_start';
 
 // The UI toolkit is loaded with the first screen, not with the app's entry, and set up once before any
 // of its components renders.
 let toolkit: Promise<void> | undefined;
 function ionicReady(): Promise<void> {
-  toolkit ??= import('@ionic/react').then(({ setupIonicReact }) => setupIonicReact({ mode: 'md' }));
+  toolkit ??= import('./ui_toolkit_setup').then(({ setupUiToolkit }) => setupUiToolkit());
   return toolkit;
+}
+
+/** Starts loading and setting up the UI toolkit ahead of the first screen (the splash calls it). */
+export function preloadUiToolkit(): void {
+  ionicReady().catch(() => {
+    // A failed download is tried again by the first screen that needs it.
+    toolkit = undefined;
+  });
 }
 
 /** A titled stand-in for a screen whose feature has not arrived yet. */
@@ -19,15 +28,76 @@ export function placeholder(title: string) {
   );
 }
 
+/** A stand-in for a screen a notification opens; opened from one, its way back is a fresh dashboard. */
+function notificationPlaceholder(title: string) {
+  return lazy(() =>
+    ionicReady()
+      .then(() => import('../notification/notification_placeholder_screen'))
+      .then(({ NotificationPlaceholderScreen }) => ({
+        default: (props: Record<string, unknown>) =>
+          createElement(NotificationPlaceholderScreen, { title, args: props }),
+      })),
+  );
+}
+
+/** A titled stand-in for a dashboard tab; home tabs get the mode switch and the drawer button. */
+function tabPlaceholder(title: string) {
+  return lazy(() =>
+    ionicReady()
+      .then(() => import('../features/dashboard/widgets/tab_placeholder'))
+      .then(({ TabPlaceholder }) => ({
+        default: (props: { onOpenDrawer?: () => void }) => createElement(TabPlaceholder, { title, ...props }),
+      })),
+  );
+}
+
+// The screen's module downloads alongside the toolkit and the features' registrations; it renders
+// once all are there. Only the sign-in form, the first screen of a fresh start, does without the
+// features, so that a phone downloads as little as possible before it.
 // biome-ignore lint/suspicious/noExplicitAny: each screen keeps its own props type
-function screen<C extends ComponentType<any>>(load: () => Promise<{ default: C }>) {
-  return lazy(() => ionicReady().then(load));
+function screen<C extends ComponentType<any>>(load: () => Promise<{ default: C }>, { needsFeatures = true } = {}) {
+  let arrived: C | undefined;
+  const loadBoth = () =>
+    Promise.all([ionicReady(), load(), needsFeatures ? loadFeatureRegistrations() : undefined]).then(([, module]) => {
+      arrived = module.default;
+      return module;
+    });
+  const Lazy = lazy(loadBoth);
+  // A screen that has already arrived (preloaded) renders in the same frame: going through the
+  // suspended stand-in would hold its content back by React's fallback pause. Each opening keeps the
+  // kind it started with, so a rebuild never swaps it (which would drop the screen's state).
+  // biome-ignore lint/correctness/noComponentHookFactories: made once per screen when this module loads, as lazy() is
+  const Screen = (props: ComponentProps<C>) => {
+    const [kind] = useState(() => ({ type: (arrived ?? Lazy) as ComponentType<ComponentProps<C>> }));
+    return createElement(kind.type, props);
+  };
+  return Object.assign(Screen, {
+    /** Starts the download before the screen is opened; the browser keeps the module for the opening. */
+    preload: (): void => {
+      loadBoth().catch(() => {
+        // Opening the screen tries again and shows the failure there.
+      });
+    },
+  });
 }
 
 /** Every screen module loads lazily; routing code opens screens through these. */
 export const Screens = {
-  AuthScreen: screen(() => import('../features/auth/screens/auth_screen')),
+  AuthScreen: screen(() => import('../features/auth/screens/auth_screen'), { needsFeatures: false }),
   DashboardScreen: screen(() => import('../features/dashboard/screens/dashboard_screen')),
+  HomePageScreen: screen(() => import('../features/home/screens/home_page_screen')),
+  WholesaleHomePageScreen: tabPlaceholder('WholesaleHomePageScreen'),
+  AuctionHomePageScreen: tabPlaceholder('AuctionHomePageScreen'),
+  OrderScreen: screen(() => import('../features/order/screens/order_screen')),
+  EditProductScreen: screen(() => import('../features/order_edit/screens/edit_product_screen')),
+  EditAddressScreen: screen(() => import('../features/order/screens/edit_address_screen')),
+  SelectLocationScreen: screen(() => import('../features/order/screens/select_location_screen')),
+  RefundScreen: screen(() => import('../features/refund/screens/refund_screen')),
+  WholesaleOrderListScreen: tabPlaceholder('WholesaleOrderListScreen'),
+  WholesaleRefundListScreen: screen(() => import('../features/wholesale/refund/screens/wholesale_refund_list_screen')),
+  AuctionListScreen: tabPlaceholder('AuctionListScreen'),
+  AddAuctionProductTabView: tabPlaceholder('AddAuctionProductTabView'),
+  MenuBottomSheetWidget: screen(() => import('../features/menu/widgets/menu_bottom_sheet_widget')),
   UpdateScreen: screen(() => import('../features/update/screen/update_screen')),
   MaintenanceScreen: screen(() => import('../features/maintenance/maintenance_screen')),
   NotificationScreen: screen(() => import('../features/notification/screens/notification_screen')),
@@ -36,10 +106,15 @@ export const Screens = {
   OrderDetailsScreen: screen(() => import('../features/order_details/screens/order_details_screen')),
   WalletScreen: screen(() => import('../features/wallet/screens/wallet_screen')),
   StockOutProductScreen: screen(() => import('../features/product/screens/stock_out_product_screen')),
+  TopDeliveryMAnScreen: screen(() => import('../features/delivery_man/screens/top_delivery_man_screen')),
   ProductListMenuScreen: screen(() => import('../features/product/screens/product_list_menu_screen')),
-  ProductDetailsScreen: placeholder('ProductDetailsScreen'),
-  AddProductTabView: placeholder('AddProductTabView'),
+  ProductListScreen: screen(() => import('../features/product/screens/product_list_screen')),
+  ProductDetailsScreen: screen(() => import('../features/product_details/screens/product_details_screen')),
+  AddProductTabView: screen(() => import('../features/addProduct/screens/add_product_tab_view')),
   RefundDetailsScreen: screen(() => import('../features/refund/screens/refund_details_screen')),
+  RefundGroupsScreen: screen(() => import('../features/refund/screens/refund_groups_screen')),
+  RefundGroupDetailsScreen: screen(() => import('../features/refund/screens/refund_group_details_screen')),
+  VatFilterBottomSheet: screen(() => import('../features/vat_management/widgets/vat_filter_bottom_sheet')),
   CreditRepaymentRequestsScreen: screen(() => import('../features/credit/screens/credit_repayment_requests_screen')),
   WarehouseListScreen: screen(() => import('../features/warehouse/screens/warehouse_list_screen')),
   ChooseLanguageScreen: screen(() => import('../features/language/screens/change_language_screen')),
@@ -49,7 +124,52 @@ export const Screens = {
   VerificationScreen: screen(() => import('../features/auth/screens/otp_verification_screen')),
   ResetPasswordWidget: screen(() => import('../features/auth/screens/reset_password_widget')),
   RegistrationScreen: screen(() => import('../features/auth/screens/registration_screen')),
-  WholesaleNotificationScreen: screen(
-    () => import('../features/wholesale/notification/screens/wholesale_notification_screen'),
+  NavBarScreen: screen(() => import('../features/pos/screens/nav_bar_screen')),
+  InVoiceScreen: screen(() => import('../features/pos/screens/invoice_screen')),
+  InVoicePrintScreen: screen(() => import('../features/pos/screens/invoice_print_screen')),
+  CustomerSearchScreen: screen(() => import('../features/pos/screens/customer_search_screen')),
+  AddNewCustomerScreen: screen(() => import('../features/pos/screens/add_new_customer_screen')),
+  HoldOrderScreen: screen(() => import('../features/pos/screens/hold_order_screen')),
+  CartBottomSheetWidget: screen(() => import('../features/pos/widgets/cart_bottom_sheet_widget')),
+  BarcodeScannerView: screen(() => import('../features/pos/widgets/barcode_scanner_view')),
+  AntifraudRestrictionsScreen: placeholder('AntifraudRestrictionsScreen'),
+  CourierTrackingScreen: placeholder('CourierTrackingScreen'),
+  AuctionDetailsScreen: screen(() => import('../features/auction/screens/auction_details_screen')),
+  WholesaleOrderDetailsScreen: notificationPlaceholder('WholesaleOrderDetailsScreen'),
+  WholesaleRefundDetailsScreen: screen(
+    () => import('../features/wholesale/refund/screens/wholesale_refund_details_screen'),
   ),
+  WholesaleProductDetailsScreen: notificationPlaceholder('WholesaleProductDetailsScreen'),
+  CampaignDetailsScreen: notificationPlaceholder('CampaignDetailsScreen'),
+  WholesaleProductReviewScreen: notificationPlaceholder('WholesaleProductReviewScreen'),
+  PriceRevisionListScreen: placeholder('PriceRevisionListScreen'),
+  ProductReviewScreen: screen(() => import('../features/review/screens/product_review_screen')),
+  ReviewReplyScreen: screen(() => import('../features/review/screens/review_reply_screen')),
+  CouponListScreen: placeholder('CouponListScreen'),
+  ShippingMainScreen: placeholder('ShippingMainScreen'),
+  CourierRunsScreen: placeholder('CourierRunsScreen'),
+  RestockListScreen: placeholder('RestockListScreen'),
+  BarCodeGenerateScreen: placeholder('BarCodeGenerateScreen'),
+  OneCHistoryScreen: placeholder('OneCHistoryScreen'),
+  ClearanceSaleScreen: placeholder('ClearanceSaleScreen'),
+  VatReportScreen: placeholder('VatReportScreen'),
+  AddWholesaleProductTabView: placeholder('AddWholesaleProductTabView'),
+  WholesaleProductListScreen: placeholder('WholesaleProductListScreen'),
+  WholesaleCouponListScreen: placeholder('WholesaleCouponListScreen'),
+  WholesaleRestockRequestListScreen: placeholder('WholesaleRestockRequestListScreen'),
+  CampaignList: placeholder('CampaignList'),
+  WholesaleVatReportScreen: placeholder('WholesaleVatReportScreen'),
+  AuctionRequestListScreen: placeholder('AuctionRequestListScreen'),
+  AuctionSalesReportScreen: placeholder('AuctionSalesReportScreen'),
+  AuctionTransactionListScreen: placeholder('AuctionTransactionListScreen'),
+  AuctionTaxReportScreen: placeholder('AuctionTaxReportScreen'),
+  ShopScreen: placeholder('ShopScreen'),
+  DeliveryManSetupScreen: placeholder('DeliveryManSetupScreen'),
+  MySubscriptionScreen: placeholder('MySubscriptionScreen'),
+  CreditHubScreen: placeholder('CreditHubScreen'),
+  BankInfoScreen: placeholder('BankInfoScreen'),
+  ProfileScreenView: screen(() => import('../features/profile/screens/profile_screen_view')),
+  ThirdPartyDeliveryPartnerScreen: placeholder('ThirdPartyDeliveryPartnerScreen'),
+  SettingsScreen: screen(() => import('../features/settings/screens/settings_screen')),
+  SignOutConfirmationDialogWidget: screen(() => import('../features/menu/widgets/sign_out_confirmation_dialog_widget')),
 };

@@ -123,7 +123,12 @@ describe('the start', () => {
   });
 
   it.each<[string, () => void]>([
-    ['without the auction module', () => void (demoScenario.noAuction = true)],
+    [
+      'without the auction module',
+      () => {
+        demoScenario.noAuction = true;
+      },
+    ],
     [
       'with auctions closed to sellers',
       () =>

@@ -136,8 +136,12 @@ describe('the top delivery men', () => {
     expect(cards[0]).toHaveTextContent('Рейтинг: 4.9');
     await userEvent.click(couriers().getByRole('button', { name: 'Все' }));
     await waitFor(() => expect(navigatorKey.top?.name).toBe('TopDeliveryMAnScreen'));
-    const page = within(await screen.findByTestId('top-delivery-men', undefined, { timeout: 5000 }));
-    const all = page.getAllByTestId('top-delivery-man');
+    const full = await waitFor(() => {
+      const page = document.querySelector<HTMLElement>('[data-screen="TopDeliveryMAnScreen"]');
+      if (!page) throw new Error('the full list is not open yet');
+      return within(page);
+    });
+    const all = await full.findAllByTestId('top-delivery-man', undefined, { timeout: 5000 });
     expect(all).toHaveLength(6);
     // Nobody has rated the newest courier yet: no rating row, the same height kept.
     expect(within(all[5]).queryByTestId('top-delivery-man-rating')).not.toBeInTheDocument();
@@ -160,7 +164,11 @@ describe('the top delivery men', () => {
   });
 
   it.each<[string, HttpResponse<Record<string, unknown>>, string]>([
-    ['a failed request', HttpResponse.json({ message: 'Сервер недоступен' }, { status: 500 }), 'Сервер недоступен'],
+    [
+      'a refused request',
+      HttpResponse.json({ errors: [{ code: 'seller', message: 'Доступ запрещён' }] }, { status: 403 }),
+      'Доступ запрещён',
+    ],
     [
       'a malformed courier',
       HttpResponse.json({ content: { data: [{ id: 1, f_name: 7 }] } }),
