@@ -8,6 +8,7 @@ import { readController, useController } from '../../../../common/controller/sta
 import { showDatePicker } from '../../../../helper/date_picker';
 import { navigatorKey } from '../../../../helper/navigator_key';
 import { Screens } from '../../../../helper/screens';
+import { getTranslated } from '../../../../localization/language_constrants';
 import { TabBarWidget } from '../../../auction/widgets/tab_bar_widget';
 import type { RefundModel } from '../../../refund/domain/models/refund_model';
 import { WholesaleRefundController } from '../controllers/wholesale_refund_controller';
