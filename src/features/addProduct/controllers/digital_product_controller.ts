@@ -6,6 +6,7 @@ import { ApiEnvelope } from '../../../data/model/api_envelope';
 import { ApiListEnvelope } from '../../../data/model/api_list_envelope';
 import type { ApiResponse } from '../../../data/model/response/base/api_response';
 import { ApiChecker } from '../../../helper/api_checker';
+import { BLOCKED_FILE_EXTENSIONS } from '../../../helper/blocked_file_extensions';
 import { isMap, textForm } from '../../../helper/json_value';
 import { getTranslated } from '../../../localization/language_constrants';
 import { filePicker, type PickedFile } from '../../../platform/file_picker';
@@ -14,63 +15,6 @@ import { SplashController } from '../../splash/controllers/splash_controller';
 import { AuthorModel, DigitalVariationModel, FileUploadModel } from '../domain/models/digital_product_models';
 import type { EditProductModel } from '../domain/models/edit_product_model';
 import type { AddProductServiceInterface } from '../domain/services/add_product_service_interface';
-
-/** Extensions of files that could run on a server or a device; a seller may not upload them. */
-export const BLOCKED_FILE_EXTENSIONS: readonly string[] = [
-  'php',
-  'php3',
-  'php4',
-  'php5',
-  'php7',
-  'php8',
-  'phtml',
-  'phar',
-  'asp',
-  'aspx',
-  'jsp',
-  'cgi',
-  'pl',
-  'py',
-  'rb',
-  'js',
-  'mjs',
-  'html',
-  'htm',
-  'xhtml',
-  'sh',
-  'bash',
-  'bat',
-  'cmd',
-  'ps1',
-  'zsh',
-  'ksh',
-  'exe',
-  'dll',
-  'so',
-  'bin',
-  'msi',
-  'app',
-  'java',
-  'class',
-  'jar',
-  '7z',
-  'gz',
-  'bz2',
-  'xz',
-  'env',
-  'ini',
-  'conf',
-  'config',
-  'yml',
-  'yaml',
-  'log',
-  'sql',
-  'db',
-  'bak',
-  'old',
-  'swp',
-  'tmp',
-];
 
 const BYTES_PER_MB = 1_048_576;
 const CODE_ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZ0123456789';
