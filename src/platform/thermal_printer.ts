@@ -1,17 +1,28 @@
 /**
  * Bluetooth thermal printers. In the browser: Web Bluetooth, over the serial services receipt printers
  * offer, writing in small chunks. Web Bluetooth cannot list paired printers, so the seller adds one
- * with a tap (the browser's chooser), and the device's id stands for its address.
+ * with a tap (the browser's chooser), and the device's id stands for its address. In the Android shell:
+ * the Bluetooth LE plugin (see thermal_printer_ble.ts).
  */
+
+import { Capacitor } from '@capacitor/core';
+import { BleThermalPrinter } from './thermal_printer_ble';
+import { CHUNK, SERIAL_SERVICES } from './thermal_printer_gatt';
 
 export interface PrinterDevice {
   name: string;
   address: string;
 }
 
+/** Why the last step failed, where the transport can tell (the permission refusal above all). */
+export type PrinterFailure =
+  'permission_denied' | 'bluetooth_off' | 'unavailable' | 'connect_failed' | 'no_serial_service' | 'write_failed';
+
 export interface ThermalPrinter {
   /** Whether this device can reach printers at all. */
   readonly isAvailable: boolean;
+  /** Why the last call failed; cleared by the next call that succeeds. */
+  readonly failure?: PrinterFailure;
   pairedDevices(): Promise<PrinterDevice[]>;
   /** Asks the seller to pick a printer (must run from a tap); none when cancelled or unavailable. */
   addPrinter(): Promise<PrinterDevice | undefined>;
@@ -19,17 +30,8 @@ export interface ThermalPrinter {
   connect(address: string): Promise<boolean>;
   /** Writes the bytes; false when they could not all be written. */
   writeBytes(bytes: Uint8Array): Promise<boolean>;
+  disconnect(): Promise<void>;
 }
-
-/** GATT services of common receipt printers, with the characteristic that takes the print data. */
-const SERIAL_SERVICES: Array<[string, string]> = [
-  ['000018f0-0000-1000-8000-00805f9b34fb', '00002af1-0000-1000-8000-00805f9b34fb'],
-  ['0000ff00-0000-1000-8000-00805f9b34fb', '0000ff02-0000-1000-8000-00805f9b34fb'],
-  ['49535343-fe7d-4ae5-8fa9-9fafd205e455', '49535343-8841-43f4-a8d4-ecbe34729bb3'],
-  ['e7810a71-73ae-499d-8c15-faa9aef0c3f2', 'bef8d6c9-9c21-4c9e-b632-bd58c1009f9f'],
-];
-/** A chunk every printer accepts without a negotiated larger packet size. */
-const CHUNK = 180;
 
 interface GattCharacteristic {
   writeValueWithoutResponse?(data: BufferSource): Promise<void>;
@@ -41,6 +43,7 @@ interface GattService {
 interface GattServer {
   connected: boolean;
   connect(): Promise<GattServer>;
+  disconnect?(): void;
   getPrimaryService(uuid: string): Promise<GattService>;
 }
 interface BtDevice {
@@ -134,6 +137,12 @@ export class WebBluetoothPrinter implements ThermalPrinter {
       return false;
     }
   }
+
+  async disconnect(): Promise<void> {
+    const target = this.connected;
+    this.connected = undefined;
+    target?.device.gatt?.disconnect?.();
+  }
 }
 
 /** A printer for tests and the demo: it lists the given devices and records every byte written. */
@@ -165,13 +174,16 @@ export class FakeThermalPrinter implements ThermalPrinter {
     this.written.push(bytes);
     return true;
   }
+  async disconnect(): Promise<void> {
+    this.connectedAddress = undefined;
+  }
 }
 
 let current: ThermalPrinter | undefined;
 
-/** The app's printer facility (tests and the demo swap in a fake). */
+/** The app's printer facility: the plugin in the Android shell, else Web Bluetooth (tests and the demo swap in a fake). */
 export function thermalPrinter(): ThermalPrinter {
-  current ??= new WebBluetoothPrinter();
+  current ??= Capacitor.isNativePlatform() ? new BleThermalPrinter() : new WebBluetoothPrinter();
   return current;
 }
 
