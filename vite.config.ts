@@ -1,9 +1,131 @@
+import { readFileSync } from 'node:fs';
 import react from '@vitejs/plugin-react';
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
+
+// One module per toolkit component (ion-button.js, ion-modal.js …). They only define their element
+// class, yet the package does not say so, which keeps every component that the React wrapper
+// mentions in the bundle although the app uses about ten of them.
+const IONIC_COMPONENT_MODULE = /[\\/]node_modules[\\/]@ionic[\\/]core[\\/]components[\\/]ion-[^\\/]+\.js$/;
+
+/** Lets the bundler drop the toolkit's component modules that nothing uses. */
+export function ionicComponentsWithoutSideEffects(): Plugin {
+  return {
+    name: 'ionic-components-without-side-effects',
+    enforce: 'pre',
+    transform: {
+      filter: { id: IONIC_COMPONENT_MODULE },
+      handler(code) {
+        return { code, map: null, moduleSideEffects: false };
+      },
+    },
+  };
+}
+
+// The React wrapper is one module that creates a wrapper for every component at load time, so its
+// chunk would hold every component any screen uses (the date picker among them) and load with the
+// first screen. At build time it is split: each plain component wrapper becomes its own small module,
+// which the bundler then places with the screens that use it; the rest stays one shared module.
+const IONIC_REACT_INDEX = /[\\/]node_modules[\\/]@ionic[\\/]react[\\/]dist[\\/]index\.js$/;
+const SHARED_SUFFIX = '?ionic-react-shared';
+const WRAPPER_PREFIX = '\0ionic-react-wrapper:';
+const WRAPPER_LINE =
+  /^const (Ion[\w$]*) = \/\*@__PURE__\*\/ (createReactComponent|createInlineOverlayComponent)\('ion-[a-z-]+', (?:undefined, undefined, )?(defineCustomElement\$[\w$]+)(?:, true)?\);$/gm;
+const EXPORT_LIST = /^export \{ ([^}]*) \};$/m;
+
+interface IonicReactSplit {
+  barrel: string;
+  shared: string;
+  wrappers: Map<string, string>;
+}
+
+const usesName = (code: string, name: string) =>
+  new RegExp(`(?<![\\w$])${name.replace(/\$/g, '\\$')}(?![\\w$])`).test(code);
+
+/** Splits the wrapper module's source into a re-exporting barrel, the shared part and one module per wrapper. */
+export function splitIonicReact(source: string, sharedId: string): IonicReactSplit {
+  const exportList = source.match(EXPORT_LIST);
+  if (!exportList) throw new Error('ionic-react-split: no export list in @ionic/react');
+  const exported = exportList[1].split(',').map((name) => name.trim());
+  const withoutExports = source.replace(EXPORT_LIST, '');
+  const wrappers = new Map<string, string>();
+  let shared = source;
+  for (const [line, name, factory, define] of source.matchAll(WRAPPER_LINE)) {
+    // A wrapper the shared code itself renders (tabs, outlet, back button) stays there.
+    if (!exported.includes(name) || usesName(withoutExports.replace(line, ''), name)) continue;
+    const definition = source.match(
+      new RegExp(`^import \\{ defineCustomElement as ${define.replace(/\$/g, '\\$')} \\} from '([^']+)';$`, 'm'),
+    );
+    if (!definition) continue;
+    wrappers.set(
+      name,
+      [definition[0], `import { ${factory} } from ${JSON.stringify(sharedId)};`, `export ${line}`].join('\n'),
+    );
+    shared = shared.replace(`${line}\n`, '');
+    // The definition import goes with it unless the shared code calls it too (the modal hook does).
+    if (!usesName(shared.replace(definition[0], ''), define)) shared = shared.replace(`${definition[0]}\n`, '');
+  }
+  const sharedExports = exported.filter((name) => !wrappers.has(name));
+  shared = shared
+    .replace(
+      EXPORT_LIST,
+      `export { ${[...sharedExports, 'createReactComponent', 'createInlineOverlayComponent'].join(', ')} };`,
+    )
+    // These wrappers are built at load time and only kept when a screen renders them.
+    .replace(/^(const \w+ = )(createForwardRef\(|React\.memo\(|createReactComponent\()/gm, '$1/*@__PURE__*/ $2')
+    // A class extending a property of the React object counts as a side effect (the read could run a
+    // getter), which would keep every class component and the toolkit components it renders.
+    .replace(/^(class \w+ extends )React\.(Component|PureComponent) \{$/gm, '$1React$$$2 {')
+    .replace(
+      /^import React, \{ /m,
+      'import React, { Component as React$Component, PureComponent as React$PureComponent, ',
+    );
+  // What the module passes on from the core package is passed on by the barrel too.
+  const passedOn = [...source.matchAll(/^export \{ ([^}]*) \} from '[^']+';$/gm)].flatMap((m) =>
+    m[1].split(',').map((name) => name.trim()),
+  );
+  const barrel = [
+    `export { ${[...sharedExports, ...passedOn].join(', ')} } from ${JSON.stringify(sharedId)};`,
+    ...[...wrappers.keys()].map((name) => `export { ${name} } from ${JSON.stringify(WRAPPER_PREFIX + name)};`),
+  ].join('\n');
+  return { barrel, shared, wrappers };
+}
+
+export function ionicReactSplit(): Plugin {
+  let split: IonicReactSplit | undefined;
+  let indexFile = '';
+  const load = (file: string) => {
+    if (!split || file !== indexFile) {
+      indexFile = file;
+      split = splitIonicReact(readFileSync(file, 'utf8'), file + SHARED_SUFFIX);
+    }
+    return split;
+  };
+  return {
+    name: 'ionic-react-split',
+    apply: 'build',
+    enforce: 'pre',
+    resolveId(source) {
+      if (source.startsWith(WRAPPER_PREFIX)) return source;
+      if (source.endsWith(SHARED_SUFFIX) && IONIC_REACT_INDEX.test(source.slice(0, -SHARED_SUFFIX.length)))
+        return source;
+      return null;
+    },
+    load(id) {
+      if (IONIC_REACT_INDEX.test(id)) return { code: load(id).barrel, moduleSideEffects: false };
+      if (id.endsWith(SHARED_SUFFIX)) return { code: load(id.slice(0, -SHARED_SUFFIX.length)).shared };
+      if (id.startsWith(WRAPPER_PREFIX)) {
+        if (!split) throw new Error(`ionic-react-split: ${id} before @ionic/react`);
+        const code = split.wrappers.get(id.slice(WRAPPER_PREFIX.length));
+        return code === undefined ? null : { code, moduleSideEffects: false };
+      }
+      return null;
+    },
+  };
+}
 
 // The demo build (mode "demo") starts the in-browser demo server before the app.
 export default defineConfig(({ mode }) => ({
-  plugins: [react()],
+  plugins: [react(), ionicComponentsWithoutSideEffects(), ionicReactSplit()],
   define: {
     'import.meta.env.VITE_DEMO': JSON.stringify(mode === 'demo' ? '1' : (process.env.VITE_DEMO ?? '')),
   },

@@ -1,16 +1,28 @@
-// `npm run bench`: builds the demo and measures it. Each step reads the build and reports; a failed
-// budget makes the run exit non-zero. Add a step to `steps` to measure something more.
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+// `npm run bench`: builds the app for production (and the demo, for the list run) and measures them.
+// Each step reads a build and reports; a failed budget makes the run exit non-zero. Add a step to
+// `steps` to measure something more.
+import { mkdirSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { ensureChromium } from './lib/chromium.mjs';
+import { measureFirstScreen } from './lib/first_screen.mjs';
 import { buildGallery, GALLERY_PATH } from './lib/gallery.mjs';
 import { anyFreePort, localBin, repoRoot, run, startPreview } from './lib/process.mjs';
 
 const ENTRY_LIMIT_KB = Number(process.env.BENCH_ENTRY_LIMIT_KB ?? 250);
-const LIST_ITEMS = Number(process.env.BENCH_LIST_ITEMS ?? 5000);
+// JavaScript a phone downloads before the sign-in form is ready, gzip.
+const FIRST_SCREEN_JS_LIMIT_KB = Number(process.env.BENCH_FIRST_SCREEN_JS_LIMIT_KB ?? 170);
+const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+const CPU_SLOWDOWN = Number(process.env.BENCH_CPU_SLOWDOWN ?? 4);
+// The splash holds for this long after the configuration has answered, by design.
+const START_DELAY_MS = 1000;
+// The sign-in form should be ready within the start delay plus this many times the Ionic page's time.
+const READY_FACTOR = 1.2;
+const LIST_ITEMS = Number(process.env.BENCH_LIST_ITEMS ?? 10000);
+// A frame this long is one the user sees as a stall.
+const LONG_FRAME_MS = 50;
 // Rows in the document at any moment of the run; a list that builds every row fails this.
 const LIST_ROW_LIMIT = Number(process.env.BENCH_LIST_ROW_LIMIT ?? 300);
 // The longest frame is printed; it fails the run only when a limit is set (machines differ a lot).
@@ -24,7 +36,7 @@ function gzipSize(outDir, file) {
 }
 
 /** Gzip sizes of the entry chunk and of every lazily loaded chunk, from the Vite manifest. */
-async function bundleSizes({ outDir }) {
+async function bundleSizes({ appDir: outDir }) {
   const manifest = JSON.parse(readFileSync(join(outDir, '.vite', 'manifest.json'), 'utf8'));
   const chunks = Object.entries(manifest)
     .filter(([, chunk]) => chunk.file.endsWith('.js'))
@@ -68,21 +80,90 @@ async function bundleSizes({ outDir }) {
   return { ok, lines };
 }
 
+const ms = (value) => `${Math.round(value)} ms`;
+
+function describeFirstScreen(label, r) {
+  const t = r.totals;
+  const lines = [
+    `  ${label}: ready after ${ms(r.readyMs)} (median of ${r.runsMs.length}: ${r.runsMs.map(ms).join(', ')})`,
+    `    JavaScript ${kb(t.js.gzip)} gzip in ${t.js.files} files (${kb(t.js.raw)} raw), CSS ${kb(t.css.gzip)} gzip in ${t.css.files}, ` +
+      `fonts ${kb(t.font.raw)} in ${t.font.files}, images ${kb(t.image.raw)} in ${t.image.files} (as files)`,
+  ];
+  for (const kind of ['js', 'css', 'font', 'image']) {
+    for (const f of [...r.files[kind]].sort((a, b) => b.gzip - a.gzip)) {
+      lines.push(
+        `    ${kind.padEnd(5)} ${kb(kind === 'js' || kind === 'css' ? f.gzip : f.body).padStart(10)}  ${new URL(f.url).pathname}  (done at ${ms(f.end)})`,
+      );
+    }
+  }
+  if (r.fetchedTwice.length > 0) lines.push(`    fetched more than once: ${r.fetchedTwice.join(', ')}`);
+  return lines;
+}
+
+/**
+ * The production build's first screen against a near-empty Ionic page of the same package versions,
+ * both in Chromium at a phone-like CPU slowdown with an empty cache: bytes fetched until the sign-in
+ * form is ready, and the time to that point.
+ */
+async function firstScreenInChromium({ appDir, ionicPageDir }) {
+  const measure = async (dir, readySelector, stubApi) => {
+    const preview = await startPreview(dir, await anyFreePort(HOST));
+    try {
+      return await measureFirstScreen({
+        url: `${preview.baseUrl}/`,
+        outDir: dir,
+        readySelector,
+        runs: RUNS,
+        cpuSlowdown: CPU_SLOWDOWN,
+        stubApi,
+      });
+    } finally {
+      await preview.stop();
+    }
+  };
+  const app = await measure(appDir, '[data-route-name="AuthScreen"] .login-form__submit button', true);
+  const page = await measure(ionicPageDir, '.login-form__submit ion-button', false);
+  const target = START_DELAY_MS + READY_FACTOR * page.readyMs;
+  const jsOver = app.totals.js.gzip > FIRST_SCREEN_JS_LIMIT_KB * 1000;
+  const lines = [
+    `  at ${CPU_SLOWDOWN}× CPU slowdown, API answers from the demo handlers, empty cache each run`,
+    ...describeFirstScreen('the app (production build)', app),
+    ...describeFirstScreen('a near-empty Ionic page, same versions', page),
+    `  side by side: ready ${ms(app.readyMs)} against ${ms(page.readyMs)}; JavaScript ${kb(app.totals.js.gzip)} against ${kb(page.totals.js.gzip)} gzip`,
+    `  ready within ${ms(START_DELAY_MS)} start delay + ${READY_FACTOR} × the Ionic page = ${ms(target)}: ` +
+      (app.readyMs <= target ? 'yes' : `no, ${ms(app.readyMs - target)} over`),
+    `  first-screen JavaScript ${kb(app.totals.js.gzip)} gzip, limit ${FIRST_SCREEN_JS_LIMIT_KB} kB — ${jsOver ? 'OVER THE LIMIT' : 'ok'}`,
+  ];
+  return { ok: !jsOver, lines };
+}
+
 /**
  * Runs in the page: scrolls the gallery's long list to its end until every item has been paged in,
  * then from top to bottom a viewport at a time, sampling the rows in the document and the frame times.
  */
-async function scrollEndToEnd(total) {
+async function scrollEndToEnd({ total, longFrameMs }) {
   const view = document.querySelector('.scroll-view');
   const rows = () => document.querySelectorAll('.lazy-item-list__row').length;
   const loaded = () => Number(document.body.dataset.loaded ?? 0);
   const nextFrame = () => new Promise((resolve) => requestAnimationFrame(resolve));
   let longestFrame = 0;
   let frames = 0;
+  let longFrames = 0;
+  let scrolling = false;
+  let scrollFrames = 0;
+  let scrollLongFrames = 0;
   let last = performance.now();
   let running = true;
   const tick = (now) => {
-    if (frames > 0) longestFrame = Math.max(longestFrame, now - last);
+    if (frames > 0) {
+      const frame = now - last;
+      longestFrame = Math.max(longestFrame, frame);
+      if (frame > longFrameMs) longFrames++;
+      if (scrolling) {
+        scrollFrames++;
+        if (frame > longFrameMs) scrollLongFrames++;
+      }
+    }
     frames++;
     last = now;
     if (running) requestAnimationFrame(tick);
@@ -99,6 +180,7 @@ async function scrollEndToEnd(total) {
   view.scrollTop = 0;
   await nextFrame();
   const scrollStarted = performance.now();
+  scrolling = true;
   let steps = 0;
   while (view.scrollTop + view.clientHeight < view.scrollHeight - 1 && steps < 100_000) {
     view.scrollTop += view.clientHeight;
@@ -107,12 +189,16 @@ async function scrollEndToEnd(total) {
     maxRows = Math.max(maxRows, rows());
   }
   running = false;
+  scrolling = false;
   return {
     loaded: loaded(),
     maxRows,
     rowsAtEnd: rows(),
     longestFrame,
     frames,
+    longFrames,
+    scrollFrames,
+    scrollLongFrames,
     loadMs,
     scrollMs: performance.now() - scrollStarted,
     steps,
@@ -120,7 +206,7 @@ async function scrollEndToEnd(total) {
 }
 
 /** Loads a long paginated list in Chromium and scrolls it end to end. */
-async function longListInChromium({ outDir }) {
+async function longListInChromium({ demoDir: outDir }) {
   const executablePath = await ensureChromium();
   const port = await anyFreePort(HOST);
   const preview = await startPreview(outDir, port);
@@ -131,15 +217,20 @@ async function longListInChromium({ outDir }) {
     const browser = await chromium.launch({ executablePath, args });
     try {
       const page = await browser.newPage({ viewport: { width: 412, height: 915 } });
+      const cdp = await page.context().newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
       await page.goto(`${baseUrl}${GALLERY_PATH}?case=long-list&count=${LIST_ITEMS}`);
       await page.waitForSelector('body[data-ready="true"]', { timeout: 30_000 });
-      const r = await page.evaluate(scrollEndToEnd, LIST_ITEMS);
+      const r = await page.evaluate(scrollEndToEnd, { total: LIST_ITEMS, longFrameMs: LONG_FRAME_MS });
+      const share = (long, all) => `${((100 * long) / Math.max(all, 1)).toFixed(1)} %`;
       const lines = [
         `  items loaded: ${r.loaded} of ${LIST_ITEMS} (${r.loaded / 10} pages in ${(r.loadMs / 1000).toFixed(1)} s)`,
         `  rows in the document: at most ${r.maxRows}, ${r.rowsAtEnd} at the end (limit ${LIST_ROW_LIMIT})`,
         `  scrolled top to bottom in ${r.steps} viewport steps, ${(r.scrollMs / 1000).toFixed(1)} s`,
-        `  longest frame: ${r.longestFrame.toFixed(1)} ms over ${r.frames} frames` +
+        `  at ${CPU_SLOWDOWN}× CPU slowdown: longest frame ${r.longestFrame.toFixed(1)} ms over ${r.frames} frames` +
           (FRAME_LIMIT_MS === undefined ? '' : ` (limit ${FRAME_LIMIT_MS} ms)`),
+        `  frames over ${LONG_FRAME_MS} ms: ${share(r.scrollLongFrames, r.scrollFrames)} while scrolling ` +
+          `(${r.scrollLongFrames} of ${r.scrollFrames}), ${share(r.longFrames, r.frames)} over the whole run`,
       ];
       let ok = r.loaded === LIST_ITEMS && r.maxRows <= LIST_ROW_LIMIT;
       if (FRAME_LIMIT_MS !== undefined && r.longestFrame > FRAME_LIMIT_MS) ok = false;
@@ -152,34 +243,72 @@ async function longListInChromium({ outDir }) {
   }
 }
 
+// Turning a receipt into printer bytes should not hold the print button noticeably.
+const RECEIPT_GOAL_MS = 30;
+
+/** Median time to draw an 80 mm receipt of 20 lines and encode it as ESC/POS bit images, in Chromium. */
+async function receiptInChromium({ demoDir: outDir }) {
+  const executablePath = await ensureChromium();
+  const port = await anyFreePort(HOST);
+  const preview = await startPreview(outDir, port);
+  try {
+    const args = ['--headless', '--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-sync'];
+    if (process.getuid?.() === 0) args.push('--no-sandbox');
+    const browser = await chromium.launch({ executablePath, args });
+    try {
+      const page = await browser.newPage({ viewport: { width: 412, height: 915 } });
+      await page.goto(`${preview.baseUrl}${GALLERY_PATH}?case=receipt`);
+      await page.waitForSelector('body[data-receipt-ms]', { timeout: 30_000 });
+      const ms = Number(await page.evaluate(() => document.body.dataset.receiptMs));
+      return {
+        ok: true,
+        lines: [`  rasterise and encode, median of 11: ${ms.toFixed(1)} ms (goal under ${RECEIPT_GOAL_MS} ms)`],
+      };
+    } finally {
+      await browser.close();
+    }
+  } finally {
+    await preview.stop();
+  }
+}
+
 const steps = [
-  { name: 'bundle sizes (gzip)', run: bundleSizes },
-  { name: `a paginated list of ${LIST_ITEMS} items in Chromium`, run: longListInChromium },
+  { key: 'bundle', name: 'bundle sizes of the production build (gzip)', run: bundleSizes },
+  { key: 'first-screen', name: 'first screen in Chromium: what a phone downloads', run: firstScreenInChromium },
+  { key: 'long-list', name: `a paginated list of ${LIST_ITEMS} items in Chromium`, run: longListInChromium },
+  { key: 'receipt', name: 'an 80 mm receipt of 20 lines to printer bytes in Chromium', run: receiptInChromium },
 ];
+// BENCH_STEPS=first-screen,long-list runs only those steps.
+const only = process.env.BENCH_STEPS?.split(',').map((k) => k.trim());
+const chosen = only ? steps.filter((s) => only.includes(s.key)) : steps;
 
 const keep = process.env.BENCH_OUT_DIR;
 const outDir = keep ? resolve(repoRoot, keep) : mkdtempSync(join(tmpdir(), 'seller-bench-'));
+const dirs = { appDir: join(outDir, 'app'), demoDir: join(outDir, 'demo'), ionicPageDir: join(outDir, 'ionic_page') };
+const viteBuild = (args) => run(localBin('vite'), ['build', '--emptyOutDir', '--logLevel', 'warn', ...args]);
 let failed = false;
 try {
-  const built = await run(localBin('vite'), [
-    'build',
-    '--mode',
-    'demo',
-    '--outDir',
-    outDir,
-    '--emptyOutDir',
-    '--manifest',
-    '--logLevel',
-    'warn',
-  ]);
-  // The component gallery (test-only) joins the demo build for the list run; it has no manifest entry.
-  const gallery = built === 0 ? await buildGallery(outDir) : 1;
-  if (built !== 0 || gallery !== 0) {
-    console.error(built !== 0 ? 'The demo build failed.' : 'The component gallery build failed.');
-    failed = true;
-  } else {
-    for (const step of steps) {
-      const { ok, lines } = await step.run({ outDir });
+  for (const dir of Object.values(dirs)) mkdirSync(dir, { recursive: true });
+  const builds = [
+    ['the production build', () => viteBuild(['--outDir', dirs.appDir, '--manifest'])],
+    ['the demo build', () => viteBuild(['--mode', 'demo', '--outDir', dirs.demoDir])],
+    // The component gallery (test-only) joins the demo build for the list run.
+    ['the component gallery build', () => buildGallery(dirs.demoDir)],
+    [
+      'the Ionic page build',
+      () => viteBuild(['--config', 'scripts/bench/ionic_page/vite.config.ts', '--outDir', dirs.ionicPageDir]),
+    ],
+  ];
+  for (const [name, build] of builds) {
+    if ((await build()) !== 0) {
+      console.error(`${name} failed.`);
+      failed = true;
+      break;
+    }
+  }
+  if (!failed) {
+    for (const step of chosen) {
+      const { ok, lines } = await step.run(dirs);
       console.log(`\n${step.name}: ${ok ? 'ok' : 'FAILED'}\n${lines.join('\n')}`);
       if (!ok) failed = true;
     }

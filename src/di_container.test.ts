@@ -1,13 +1,19 @@
 import { readController, stateScope } from './common/controller/state_scope';
 import { DioClient } from './data/datasource/remote/dio/dio_client';
 import { sl } from './di_container';
+import { initStartUp, loadFeatureRegistrations, requestConfigEarly } from './di_container_start';
 import { AuthController } from './features/auth/controllers/auth_controller';
 import type { AuthRepository } from './features/auth/domain/repositories/auth_repository';
 import { AuthRepositoryInterface } from './features/auth/domain/repositories/auth_repository_interface';
 import { AuthServiceInterface } from './features/auth/domain/services/auth_service_interface';
+import { SplashController } from './features/splash/controllers/splash_controller';
 import type { SplashRepository } from './features/splash/domain/repositories/splash_repository';
 import { SplashRepositoryInterface } from './features/splash/domain/repositories/splash_repository_interface';
+import type { WalletRepository } from './features/wallet/domain/repositories/wallet_repository';
+import { WalletRepositoryInterface } from './features/wallet/domain/repositories/wallet_repository_interface';
+import { WalletServiceInterface } from './features/wallet/domain/services/wallet_service_interface';
 import { LocalizationController } from './localization/controllers/localization_controller';
+import { FakePreferenceStore } from './platform/preference_store';
 import { SharedPreferences } from './platform/preference_store_token';
 import { setUpTestApp } from './test/test_app';
 import { ThemeController } from './theme/controllers/theme_controller';
@@ -39,5 +45,56 @@ describe('the service registration', () => {
     expect(theme.sharedPreferences).toBe(sl.get(SharedPreferences));
     stateScope.disposeAll();
     expect(readController(ThemeController)).not.toBe(theme);
+  });
+});
+
+describe('the registration in two parts', () => {
+  it('has the start ready at once and adds the features later, on the same client and store', async () => {
+    const preferences = new FakePreferenceStore();
+    await initStartUp({ preferences });
+    const auth = sl.get(AuthServiceInterface);
+    const client = sl.get(DioClient);
+    expect(sl.isRegistered(WalletServiceInterface)).toBe(false);
+
+    await Promise.all([loadFeatureRegistrations(), loadFeatureRegistrations()]);
+    expect(sl.get(AuthServiceInterface)).toBe(auth);
+    expect((sl.get(WalletRepositoryInterface) as WalletRepository).dioClient).toBe(client);
+    expect(sl.get(SharedPreferences)).toBe(preferences);
+  });
+
+  it('registers the features again after a new start', async () => {
+    await initStartUp({ preferences: new FakePreferenceStore() });
+    await loadFeatureRegistrations();
+    await initStartUp({ preferences: new FakePreferenceStore() });
+    expect(sl.isRegistered(WalletServiceInterface)).toBe(false);
+    await loadFeatureRegistrations();
+    expect(sl.isRegistered(WalletServiceInterface)).toBe(true);
+  });
+});
+
+describe('the configuration request of a start', () => {
+  it("goes out before the splash asks, serves the splash's first load only, and a retry asks again", async () => {
+    const asked: string[] = [];
+    let answer = 500;
+    const fetchImpl = async (url: string) => {
+      asked.push(url);
+      return new Response(answer === 200 ? JSON.stringify({ currency_list: [] }) : '{}', {
+        status: answer,
+        headers: { 'content-type': 'application/json' },
+      });
+    };
+    await initStartUp({ preferences: new FakePreferenceStore(), fetchImpl, baseUrl: 'https://shop.test' });
+    requestConfigEarly();
+    requestConfigEarly();
+    expect(asked).toHaveLength(1);
+    expect(asked[0]).toContain('/api/v6/config');
+
+    // The early answer was a failure: the splash shows it, and its retry sends a new request.
+    const splash = sl.get(SplashController);
+    expect(await splash.initConfig()).toBe(false);
+    expect(asked).toHaveLength(1);
+    answer = 200;
+    expect(await splash.initConfig()).toBe(true);
+    expect(asked).toHaveLength(2);
   });
 });

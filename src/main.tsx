@@ -3,7 +3,10 @@ import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
+// Screens lay their content out with Ionic's padding classes (ion-padding).
+import '@ionic/react/css/padding.css';
 import './theme/app.css';
+import { requestConfigEarly } from './di_container_start';
 import { MyApp } from './my_app';
 import { runUpdateCheckAfterFirstFrame, startUp } from './start_up';
 
@@ -13,6 +16,7 @@ async function main(): Promise<void> {
     await startDemo();
   }
   const body = await startUp();
+  requestConfigEarly();
   const container = document.getElementById('root');
   if (!container) throw new Error('no root element');
   createRoot(container).render(<MyApp body={body} />);

@@ -1,8 +1,8 @@
-import { useEffect, useState } from 'react';
+import { type ComponentType, lazy, Suspense, useEffect, useState } from 'react';
 import { AppNavigatorView } from './common/basewidgets/app_navigator_view';
-import { RootOverlays, useGlobalScrollListener } from './common/basewidgets/root_overlays';
 import { SnackBarHost } from './common/basewidgets/snack_bar_host';
-import { useController } from './common/controller/state_scope';
+import { useController, useNotifier } from './common/controller/state_scope';
+import { loadFeatureRegistrations } from './di_container_start';
 import { SplashScreen } from './features/splash/screens/splash_screen';
 import { BottomSheetObserver } from './helper/bottom_sheet_observer';
 import { navigatorKey } from './helper/navigator_key';
@@ -36,6 +36,40 @@ function useLanguageFile(languageCode: string, countryCode: string | undefined):
   return ready || AppLocalization.of() !== undefined;
 }
 
+// The overlays and the global scroll listener read the shop's and the products' controllers; both
+// show only to a signed-in seller, so their code, and the features' registrations with it, come
+// with the first screen past the splash and the sign-in form.
+const StartedOverlays = lazy<ComponentType<{ isLtr: boolean }>>(() =>
+  Promise.all([loadFeatureRegistrations(), import('./common/basewidgets/root_overlays')]).then(
+    ([, { RootOverlays, useGlobalScrollListener }]) => ({
+      default: function Overlays({ isLtr }: { isLtr: boolean }) {
+        useGlobalScrollListener();
+        return <RootOverlays isLtr={isLtr} />;
+      },
+    }),
+    // Offline at that moment: the app goes on without the two overlays rather than failing whole.
+    () => ({ default: () => null }),
+  ),
+);
+
+const BEFORE_SIGN_IN = ['SplashScreen', 'AuthScreen'];
+
+/** The overlays above every page, from the first screen past the splash and the sign-in form on. */
+function OverlaysAfterSplash({ isLtr }: { isLtr: boolean }) {
+  const nav = useNotifier(navigatorKey);
+  const [started, setStarted] = useState(false);
+  const pastSplash = started || nav.routes.some((route) => !BEFORE_SIGN_IN.includes(route.name ?? ''));
+  useEffect(() => {
+    if (pastSplash) setStarted(true);
+  }, [pastSplash]);
+  if (!pastSplash) return null;
+  return (
+    <Suspense fallback={null}>
+      <StartedOverlays isLtr={isLtr} />
+    </Suspense>
+  );
+}
+
 /** The root view: theme, language, the app navigator with the splash as home, and the overlays. */
 export function MyApp({ body }: { body?: NotificationBody }) {
   const theme = useController(ThemeController);
@@ -43,7 +77,6 @@ export function MyApp({ body }: { body?: NotificationBody }) {
   const { languageCode, countryCode } = localization.locale;
   const ready = useLanguageFile(languageCode, countryCode);
   const isLtr = localization.isLtr;
-  useGlobalScrollListener();
 
   useEffect(() => {
     const observer = new BottomSheetObserver();
@@ -75,8 +108,12 @@ export function MyApp({ body }: { body?: NotificationBody }) {
 
   return (
     <div className="ion-app my-app">
-      <div className="app-safe-area">{ready && <AppNavigatorView />}</div>
-      {ready && <RootOverlays isLtr={isLtr} />}
+      {/* The splash needs no texts: it shows at once and asks for the configuration while the
+          language file loads; it opens the first screen only once the texts are in. */}
+      <div className="app-safe-area">
+        <AppNavigatorView />
+      </div>
+      {ready && <OverlaysAfterSplash isLtr={isLtr} />}
       <SnackBarHost />
     </div>
   );

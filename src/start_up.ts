@@ -1,4 +1,4 @@
-import { type InitOptions, init } from './di_container';
+import { type InitOptions, initStartUp } from './di_container_start';
 import { AppUpdateChecker } from './helper/app_update_checker';
 import { navigatorKey } from './helper/navigator_key';
 import { MyNotification, myBackgroundMessageHandler } from './notification/my_notification';
@@ -29,7 +29,8 @@ export async function startUp(options: InitOptions = {}): Promise<NotificationBo
       await push.initializeApp();
     }
   }
-  await init(options);
+  // The features register themselves after the first screen (loadFeatureRegistrations).
+  await initStartUp(options);
   if (await notificationPermission.isDenied()) void notificationPermission.request();
   const body = await readLaunchBody();
   await MyNotification.initialize(localNotificationsPlugin());

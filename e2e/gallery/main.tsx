@@ -36,6 +36,9 @@ import { TabController } from '../../src/common/controller/tab_controller';
 import { init } from '../../src/di_container';
 import { VariationController } from '../../src/features/addProduct/controllers/variation_controller';
 import { Attr } from '../../src/features/addProduct/domain/models/attribute_model';
+import { InvoiceModel } from '../../src/features/pos/domain/models/invoice_model';
+import { receiptRows } from '../../src/features/pos/widgets/receipt_layout';
+import { rasteriseReceipt } from '../../src/features/pos/widgets/receipt_raster';
 import { Product } from '../../src/features/product/domain/models/product';
 import { SplashController } from '../../src/features/splash/controllers/splash_controller';
 import { WalletController } from '../../src/features/wallet/controllers/wallet_controller';
@@ -244,8 +247,50 @@ function LongList({ total }: { total: number }) {
   );
 }
 
+/** Times turning an 80 mm receipt of 20 lines into printer bytes; the bench reads the median. */
+function ReceiptBench() {
+  useEffect(() => {
+    const invoice = InvoiceModel.fromJson({
+      details: Array.from({ length: 20 }, (_, i) => ({
+        id: i,
+        qty: 1 + (i % 3),
+        price: 490 + i * 10,
+        discount: 0,
+        product_details: { name: `Товар для кухни и дома №${i + 1}` },
+      })),
+    });
+    const rows = receiptRows({
+      invoice,
+      shopName: 'Уютный дом',
+      shopContact: '+7 495 123-45-67',
+      orderId: 200500,
+      productDiscount: 120,
+      couponDiscount: 300,
+      extraDiscount: 0,
+      tax: 0,
+      total: 10800,
+      subtotal: 11220,
+      decimals: 2,
+      createdAt: '26 дек. 2026 12:00',
+      paymentMethod: 'Наличные',
+      labels: {},
+    });
+    const canvas = document.createElement('canvas');
+    const times: number[] = [];
+    for (let run = 0; run < 11; run++) {
+      const start = performance.now();
+      rasteriseReceipt(canvas, rows, 80);
+      times.push(performance.now() - start);
+    }
+    times.sort((a, b) => a - b);
+    document.body.dataset.receiptMs = times[5].toFixed(1);
+  }, []);
+  return <div className="gallery-page">receipt</div>;
+}
+
 function GalleryPage() {
   const which = params.get('case') ?? 'all';
+  if (which === 'receipt') return <ReceiptBench />;
   if (which === 'long-list') return <LongList total={Number(params.get('count') ?? 5000)} />;
   return (
     <div className="gallery-page">

@@ -13,8 +13,12 @@ function resolveLocal(from: string, specifier: string): string | undefined {
   return undefined;
 }
 
+// Feature folders the start itself runs: the splash, sign-in, and the choices the root view reads.
+// Everything else registers itself after the first screen and must not be reached from the entry.
+const START_FEATURES = ['app_mode', 'auction', 'auth', 'language', 'one_c', 'splash', 'warehouse'];
+
 /** Every module the entry reaches through static imports, with the heavy packages they pull in. */
-function staticImports(entry: string): string[] {
+function staticImports(entry: string): { heavy: string[]; modules: string[] } {
   const seen = new Set<string>();
   const heavy: string[] = [];
   const walk = (file: string) => {
@@ -31,11 +35,21 @@ function staticImports(entry: string): string[] {
     }
   };
   walk(entry);
-  return heavy;
+  return { heavy, modules: [...seen].map((file) => relative(root, file)) };
 }
 
 describe('the entry chunk', () => {
+  const { heavy, modules } = staticImports(join(root, 'src', 'main.tsx'));
+
   it('pulls no heavy package through static imports (they load with the screens)', () => {
-    expect(staticImports(join(root, 'src', 'main.tsx'))).toEqual([]);
+    expect(heavy).toEqual([]);
+  });
+
+  it("holds no feature code but the start's own (the rest comes after the first screen)", () => {
+    const features = modules
+      .map((file) => /^src\/features\/([^/]+)\//.exec(file)?.[1])
+      .filter((feature): feature is string => feature !== undefined);
+    expect([...new Set(features)].filter((feature) => !START_FEATURES.includes(feature))).toEqual([]);
+    expect(modules).not.toContain('src/di_container.ts');
   });
 });

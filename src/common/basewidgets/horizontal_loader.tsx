@@ -1,4 +1,5 @@
 import { useEffect, useRef } from 'react';
+import { getTranslated } from '../../localization/language_constrants';
 import './loaders.css';
 
 const PERIOD_MS = 500;
@@ -31,7 +32,7 @@ export function HorizontalLoader() {
     };
   }, []);
   return (
-    <div className="horizontal-loader" role="progressbar">
+    <div className="horizontal-loader" role="progressbar" aria-label={getTranslated('loading')}>
       {Array.from({ length: SQUARES }, (_, i) => (
         <span
           // biome-ignore lint/suspicious/noArrayIndexKey: the squares are fixed

@@ -52,6 +52,9 @@ export function LazyItemListWidget({
             {itemBuilder(index)}
           </div>
         )}
+        // Rows are measured when the browser reports their size, while its layout is fresh, not in
+        // the next frame after the scroll has already invalidated it (a forced layout per frame).
+        skipAnimationFrameInResizeObserver
       />
     );
   }

@@ -1,4 +1,5 @@
 import { type ReactNode, useEffect, useReducer, useRef } from 'react';
+import { getTranslated } from '../../localization/language_constrants';
 import type { ScrollController, ScrollPosition } from '../controller/scroll_controller';
 import './paginated_list.css';
 
@@ -100,9 +101,10 @@ export function usePaginatedList(options: PaginationOptions): { spinnerRow: Reac
   // Content that does not fill a laid-out view can never be scrolled to its end: it stands there
   // already, so the next page is asked for after each build until the view can scroll.
   useEffect(() => {
+    // The loading check first: reading the position forces a layout right after the build.
+    if (state.current.isLoading) return;
     const position = scrollController?.position;
     if (!position || position.viewportDimension <= 0 || position.maxScrollExtent >= 1) return;
-    if (state.current.isLoading) return;
     const at = `${state.current.offset}/${latest.current.totalSize}`;
     if (filledAt.current === at) return;
     filledAt.current = at;
@@ -115,7 +117,14 @@ export function usePaginatedList(options: PaginationOptions): { spinnerRow: Reac
   if (totalSize !== undefined && totalSize !== null && hasMoreToLoad(current, totalSize)) {
     spinnerRow = (
       <div className="paginated-spinner-row" data-testid="paginated-spinner-row">
-        {current.isLoading && <div className="paginated-spinner-row__spinner" role="progressbar" aria-busy="true" />}
+        {current.isLoading && (
+          <div
+            className="paginated-spinner-row__spinner"
+            role="progressbar"
+            aria-label={getTranslated('loading')}
+            aria-busy="true"
+          />
+        )}
       </div>
     );
   }

@@ -97,7 +97,11 @@ export function VerificationScreen({ phoneNumber, sessionInfo }: VerificationScr
   if (seconds > 0) resendArea = <span className="verification-screen__countdown">{countdownText(seconds)}</span>;
   else if (auth.isPhoneVerificationRunning)
     resendArea = (
-      <span className="app-spinner recovery-screen__progress recovery-screen__progress--small" role="progressbar" />
+      <span
+        className="app-spinner recovery-screen__progress recovery-screen__progress--small"
+        role="progressbar"
+        aria-label={getTranslated('loading')}
+      />
     );
   else
     resendArea = (

@@ -55,7 +55,11 @@ export function TinInformationWidget({ auth }: { auth: AuthController }) {
           <span className="tin-information__file">{certificate.name}</span>
           <span className="tin-information__remove">
             {shop.isLoading ? (
-              <span className="app-spinner tin-information__spinner" role="progressbar" />
+              <span
+                className="app-spinner tin-information__spinner"
+                role="progressbar"
+                aria-label={getTranslated('loading')}
+              />
             ) : (
               <button
                 type="button"

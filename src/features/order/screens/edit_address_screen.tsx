@@ -202,7 +202,7 @@ export function EditAddressScreen(props: EditAddressScreenProps) {
       </IonContent>
       <div className="edit-address__bar">
         {saving ? (
-          <span className="app-spinner" role="progressbar" />
+          <span className="app-spinner" role="progressbar" aria-label={getTranslated('loading')} />
         ) : (
           <CustomButtonWidget buttonText={getTranslated('update_address')} onTap={() => void save()} />
         )}

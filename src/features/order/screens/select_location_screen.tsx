@@ -71,7 +71,13 @@ export function SelectLocationScreen({ mapController: previewController }: { map
           </span>
           <img src="assets/images/icons_search.png" alt="" width={20} height={20} />
         </button>
-        {location.isLoading && <span className="app-spinner select-location__spinner" role="progressbar" />}
+        {location.isLoading && (
+          <span
+            className="app-spinner select-location__spinner"
+            role="progressbar"
+            aria-label={getTranslated('loading')}
+          />
+        )}
         <div className="select-location__confirm">
           <CustomButtonWidget buttonText={getTranslated('select_location')} onTap={confirm} />
         </div>

@@ -50,7 +50,13 @@ export function LocationSearchDialogWidget({ mapController }: { mapController?: 
           value={text}
           onChange={(e) => setText(e.target.value)}
         />
-        {waiting && <span className="app-spinner location-search__spinner" role="progressbar" />}
+        {waiting && (
+          <span
+            className="app-spinner location-search__spinner"
+            role="progressbar"
+            aria-label={getTranslated('loading')}
+          />
+        )}
       </div>
       {text !== '' && !waiting && suggestions?.length === 0 && (
         <div className="location-search__empty">{getTranslated('no_results_found')}</div>

@@ -1,11 +1,11 @@
 import { createElement, useState } from 'react';
 import { DateConverter, parseIso8601 } from '../../../helper/date_converter';
 import { navigatorKey } from '../../../helper/navigator_key';
-import { OrderStatusColorHelper } from '../../../helper/order_status_color_helper';
 import { PriceConverter } from '../../../helper/price_converter';
 import { Screens } from '../../../helper/screens';
 import { getTranslated } from '../../../localization/language_constrants';
 import type { Order } from '../domain/models/order';
+import { statusChipColors } from './status_chip_colors';
 
 function paymentIcon(method: string | undefined): string {
   if (method === 'cash_on_delivery') return 'assets/images/payment_icon.svg';
@@ -55,31 +55,19 @@ export function OrderWidget({ order }: { order: Order }) {
       { name: 'OrderDetailsScreen' },
     );
   return (
-    // biome-ignore lint/a11y/useSemanticElements: the card holds its own button (the hint), so it cannot be one
-    <div
-      className="order-card"
-      role="button"
-      tabIndex={0}
-      data-order-id={order.id}
-      onClick={open}
-      onKeyDown={(e) => {
-        if (e.key === 'Enter') open();
-      }}
-    >
+    // The whole card takes the tap; keyboard users reach it through the number's button, whose click
+    // bubbles here. The card cannot be a button itself, for it holds the hint's own button.
+    <div className="order-card" data-order-id={order.id} onClick={open}>
       <div className="order-card__row">
         <span className="order-card__number">
-          {`${getTranslated('order_no')} `}
-          <strong>{`#${order.id ?? ''} ${order.isPos ? '(POS)' : ''}`}</strong>
+          <button type="button" className="order-card__open">
+            {`${getTranslated('order_no')} `}
+            <strong>{`#${order.id ?? ''} ${order.isPos ? '(POS)' : ''}`}</strong>
+          </button>
           {order.edited_status === 1 && <span className="order-card__edited">{`(${getTranslated('edited')})`}</span>}
           {order.edited_status === 1 && <EditAmountHint order={order} />}
         </span>
-        <span
-          className="order-card__status"
-          style={{
-            color: OrderStatusColorHelper.statusTextColor(order.order_status),
-            background: OrderStatusColorHelper.statusBgColor(order.order_status),
-          }}
-        >
+        <span className="order-card__status" style={statusChipColors(order.order_status)}>
           {order.order_status ? getTranslated(order.order_status) : ''}
         </span>
       </div>

@@ -6,7 +6,10 @@ import { getTranslated } from '../../../localization/language_constrants';
 export function InvoiceDownloadButtonWidget({ isBusy, onDownload }: { isBusy: boolean; onDownload: () => void }) {
   const [debounce] = useState(() => new DebounceHelper());
   useEffect(() => () => debounce.dispose(), [debounce]);
-  if (isBusy) return <span className="app-spinner invoice-button__spinner" role="progressbar" />;
+  if (isBusy)
+    return (
+      <span className="app-spinner invoice-button__spinner" role="progressbar" aria-label={getTranslated('loading')} />
+    );
   return (
     <button
       type="button"

@@ -43,7 +43,9 @@ export function OrderFilterCustomerSheet({ onPicked }: { onPicked: (customer: Pi
         >
           All Customers
         </button>
-        {customers.customerList === undefined && <span className="app-spinner" role="progressbar" />}
+        {customers.customerList === undefined && (
+          <span className="app-spinner" role="progressbar" aria-label={getTranslated('loading')} />
+        )}
         {(customers.customerList ?? []).map((c) => (
           <button
             key={c.id}

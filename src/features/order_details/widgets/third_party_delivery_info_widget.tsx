@@ -123,7 +123,9 @@ export function CourierShipmentCard({
       )}
       {offered && history.shown && (
         <div className="tracking-history" data-testid="tracking-history">
-          {partner.isTrackingHistoryLoading && <span className="app-spinner" role="progressbar" />}
+          {partner.isTrackingHistoryLoading && (
+            <span className="app-spinner" role="progressbar" aria-label={getTranslated('loading')} />
+          )}
           {!partner.isTrackingHistoryLoading &&
             (!history.arrived || history.events.length > 0) &&
             history.events.map((event) => (

@@ -1,3 +1,4 @@
+import { getTranslated } from '../../../localization/language_constrants';
 import './top_lists.css';
 
 function ShimmerProductCard() {
@@ -13,7 +14,7 @@ function ShimmerProductCard() {
 /** The placeholder of the top-selling and most-popular home sections while they load. */
 export function TopSellingProductSectionShimmer({ isHome }: { isHome: boolean }) {
   return (
-    <div className="top-section" role="progressbar" aria-busy="true">
+    <div className="top-section" role="progressbar" aria-label={getTranslated('loading')} aria-busy="true">
       {isHome && (
         <div className="top-section__header">
           <span className="top-shimmer__block" style={{ width: 20, height: 20 }} />

@@ -92,7 +92,7 @@ function DownloadButton({ index, fileName, url }: { index: number; fileName: str
       }}
     >
       {busy ? (
-        <span className="app-spinner pd-download__spinner" role="progressbar" />
+        <span className="app-spinner pd-download__spinner" role="progressbar" aria-label={getTranslated('loading')} />
       ) : (
         <img src="assets/svg/download_icon.svg" alt="" width={20} height={20} />
       )}

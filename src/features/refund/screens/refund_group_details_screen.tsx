@@ -6,6 +6,7 @@ import { CustomImageWidget } from '../../../common/basewidgets/custom_image_widg
 import { readController, useController } from '../../../common/controller/state_scope';
 import { PriceConverter } from '../../../helper/price_converter';
 import { snackBarMessenger } from '../../../helper/snack_bar_messenger';
+import { getTranslated } from '../../../localization/language_constrants';
 import { RefundController } from '../controllers/refund_controller';
 import {
   formatRefundGroupDate,
@@ -56,7 +57,9 @@ export function RefundGroupDetailsScreen({ groupId }: { groupId: number }) {
   };
 
   const group = controller.refundGroupDetails;
-  let body = <div className="app-spinner refund-groups__spinner" role="progressbar" />;
+  let body = (
+    <div className="app-spinner refund-groups__spinner" role="progressbar" aria-label={getTranslated('loading')} />
+  );
   if (!group && !controller.isGroupLoading) {
     body = (
       <div className="refund-groups__empty">

@@ -6,6 +6,7 @@ import { readController, useController } from '../../../common/controller/state_
 import { navigatorKey } from '../../../helper/navigator_key';
 import { PriceConverter } from '../../../helper/price_converter';
 import { Screens } from '../../../helper/screens';
+import { getTranslated } from '../../../localization/language_constrants';
 import { RefundController } from '../controllers/refund_controller';
 import { formatRefundGroupDate, type RefundGroupModel } from '../domain/models/refund_group_model';
 import { RefundGroupStatusBadge } from '../widgets/refund_group_status_badge';
@@ -55,7 +56,9 @@ export function RefundGroupsScreen() {
       void refunds.getRefundGroups({ offset: refunds.groupOffset + 1 });
   };
 
-  let body = <div className="app-spinner refund-groups__spinner" role="progressbar" />;
+  let body = (
+    <div className="app-spinner refund-groups__spinner" role="progressbar" aria-label={getTranslated('loading')} />
+  );
   if (!(controller.isGroupLoading && controller.refundGroupList === undefined)) {
     body =
       list.length === 0 ? (
@@ -70,7 +73,9 @@ export function RefundGroupsScreen() {
           ))}
           {controller.hasMoreGroups && (
             <div className="refund-groups__more">
-              {controller.isGroupLoading ? <div className="app-spinner" role="progressbar" /> : null}
+              {controller.isGroupLoading ? (
+                <div className="app-spinner" role="progressbar" aria-label={getTranslated('loading')} />
+              ) : null}
             </div>
           )}
         </div>

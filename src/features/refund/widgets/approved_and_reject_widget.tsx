@@ -94,7 +94,7 @@ export function ApprovedAndRejectWidget({ refundModel }: { refundModel: RefundMo
         <CustomButtonWidget
           buttonText={getTranslated('reject')}
           backgroundColor="color-mix(in srgb, var(--app-scheme-error) 12.5%, transparent)"
-          fontColor="#FF0000"
+          fontColor="var(--refund-reject-text)"
           height={50}
           fontSize={14}
           onTap={() => open('rejected')}

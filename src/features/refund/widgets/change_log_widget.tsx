@@ -16,7 +16,9 @@ export function ChangeLogWidget({ paymentMethod }: { paymentMethod: string }) {
   const request = refundDetailsModel?.refundRequest?.[0];
   const requested = parseIso8601(request?.createdAt);
   const log = request?.refundStatus ?? [];
-  let history = <div className="app-spinner refund-change-log__spinner" role="progressbar" />;
+  let history = (
+    <div className="app-spinner refund-change-log__spinner" role="progressbar" aria-label={getTranslated('loading')} />
+  );
   if (refundDetailsModel && !request) history = <NoDataScreen />;
   else if (request) {
     history = (

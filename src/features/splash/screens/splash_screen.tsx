@@ -49,17 +49,18 @@ export function SplashScreen({ body }: { body?: NotificationBody }) {
         setFailed(true);
         return;
       }
-      void splash.getBusinessPagesList();
-      void splash.initShippingTypeList();
-      // The first screen downloads during the pause, so it is there when the pause ends.
-      preloadFirstScreen(body);
+      // The pause starts first: anything else the main thread does now would push it back.
       timer = setTimeout(() => {
         void whenLanguageLoaded().then(() => {
           if (!disposed) void chooseFirstScreen(body, routeId);
         });
       }, 1000);
+      void splash.getBusinessPagesList();
+      void splash.initShippingTypeList();
+      // The toolkit and the first screen download during the pause, so they are there when it ends.
+      preloadUiToolkit();
+      preloadFirstScreen(body);
     };
-    preloadUiToolkit();
     readController(AuthController).setUnAuthorize(false);
     NetworkInfo.checkConnectivity();
     void load();

@@ -1,3 +1,4 @@
+import { getTranslated } from '../../../localization/language_constrants';
 import './tutorial_widgets.css';
 
 /** The whole per cents of a share; a share that cannot be computed (no steps at all) is 0. */
@@ -11,7 +12,14 @@ export function CircularProgressWithPercentage({ value }: { value: number }) {
   const radius = 22;
   const circumference = 2 * Math.PI * radius;
   return (
-    <div className="tutorial-progress" role="progressbar" aria-valuenow={percent} aria-valuemin={0} aria-valuemax={100}>
+    <div
+      className="tutorial-progress"
+      role="progressbar"
+      aria-label={getTranslated('setup_guide')}
+      aria-valuenow={percent}
+      aria-valuemin={0}
+      aria-valuemax={100}
+    >
       <svg width="56" height="56" viewBox="0 0 56 56" aria-hidden="true">
         <circle cx="28" cy="28" r={radius} className="tutorial-progress__track" />
         <circle

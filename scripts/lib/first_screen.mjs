@@ -1,0 +1,170 @@
+// The first-screen run of the bench: loads a production build in Chromium at a phone-like CPU
+// slowdown, answers its API requests from the demo handlers, and reports every script, style sheet,
+// font and image it fetched until its sign-in form was ready, and how long that took.
+import { existsSync, readFileSync } from 'node:fs';
+import { extname, join, normalize } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { chromium } from 'playwright-core';
+import { runnerImport } from 'vite';
+import { ensureChromium } from './chromium.mjs';
+import { repoRoot } from './process.mjs';
+
+const KINDS = {
+  '.js': 'js',
+  '.mjs': 'js',
+  '.css': 'css',
+  '.woff': 'font',
+  '.woff2': 'font',
+  '.ttf': 'font',
+  '.otf': 'font',
+  '.png': 'image',
+  '.jpg': 'image',
+  '.jpeg': 'image',
+  '.gif': 'image',
+  '.webp': 'image',
+  '.svg': 'image',
+  '.ico': 'image',
+};
+
+/** The page is ready once `selector` matches and no toolkit element in it still waits to be set up. */
+function watchReady(selector) {
+  const isReady = () =>
+    document.querySelector(selector) !== null &&
+    document.querySelector('ion-content:not(.hydrated), ion-button:not(.hydrated)') === null;
+  const mark = () => {
+    if (window.__benchReadyAt !== undefined || !isReady()) return;
+    window.__benchReadyAt = performance.now();
+    observer.disconnect();
+  };
+  const observer = new MutationObserver(mark);
+  observer.observe(document, { subtree: true, childList: true, attributes: true, attributeFilter: ['class'] });
+}
+
+/** Runs in the page: what was fetched up to the ready moment (resource timing), and that moment. */
+function collect() {
+  const readyAt = window.__benchReadyAt;
+  const resources = performance
+    .getEntriesByType('resource')
+    .filter((e) => e.startTime <= readyAt)
+    .map((e) => ({ url: e.name, body: e.encodedBodySize, raw: e.decodedBodySize, end: e.responseEnd }));
+  return { readyAt, resources };
+}
+
+let handlersPromise;
+/** The demo server's request handlers, loaded once through Vite so their TypeScript runs in Node. */
+function demoHandlers() {
+  handlersPromise ??= Promise.all([
+    runnerImport(join(repoRoot, 'demo/handlers/index.ts'), { configFile: false, logLevel: 'silent' }),
+    import('msw'),
+  ]).then(([{ module }, msw]) => ({ handlers: module.handlers, getResponse: msw.getResponse }));
+  return handlersPromise;
+}
+
+/** Answers a routed API request from the demo handlers (404 when none matches). */
+async function answerFromDemo(route) {
+  const { handlers, getResponse } = await demoHandlers();
+  const request = route.request();
+  const body = request.postDataBuffer();
+  const response = await getResponse(
+    handlers,
+    new Request(request.url(), {
+      method: request.method(),
+      headers: await request.allHeaders(),
+      body: body && request.method() !== 'GET' && request.method() !== 'HEAD' ? body : undefined,
+    }),
+  );
+  if (!response) {
+    await route.fulfill({ status: 404, body: '' });
+    return;
+  }
+  await route.fulfill({
+    status: response.status,
+    headers: Object.fromEntries(response.headers),
+    body: Buffer.from(await response.arrayBuffer()),
+  });
+}
+
+/** Gzip size of a built file, by its URL path; undefined for anything not in the build. */
+function gzipOf(outDir, url, cache) {
+  const path = decodeURIComponent(new URL(url).pathname);
+  const file = normalize(join(outDir, path));
+  if (!file.startsWith(outDir) || !existsSync(file)) return undefined;
+  if (!cache.has(file)) cache.set(file, gzipSync(readFileSync(file), { level: 9 }).length);
+  return cache.get(file);
+}
+
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+};
+
+/**
+ * Loads `url` `runs` times, each in a fresh browser context (empty cache), and gives the median time
+ * to ready with the bytes of the median run. `outDir` is the build behind `url`, for the gzip sizes.
+ */
+export async function measureFirstScreen({ url, outDir, readySelector, runs = 5, cpuSlowdown = 4, stubApi = true }) {
+  const executablePath = await ensureChromium();
+  const args = ['--headless', '--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-sync'];
+  if (process.getuid?.() === 0) args.push('--no-sandbox');
+  const browser = await chromium.launch({ executablePath, args });
+  const gzipCache = new Map();
+  const samples = [];
+  try {
+    for (let i = 0; i < runs; i++) {
+      const context = await browser.newContext({
+        viewport: { width: 412, height: 915 },
+        deviceScaleFactor: 2.625,
+        isMobile: true,
+        hasTouch: true,
+        locale: 'ru-RU',
+      });
+      try {
+        if (stubApi) await context.route('**/api/**', answerFromDemo);
+        const page = await context.newPage();
+        const cdp = await context.newCDPSession(page);
+        await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+        await page.addInitScript(watchReady, readySelector);
+        // Every request the browser sends, favicon included (resource timing leaves some out).
+        const requested = new Map();
+        let counting = true;
+        page.on('request', (request) => {
+          if (counting) requested.set(request.url(), (requested.get(request.url()) ?? 0) + 1);
+        });
+        await page.goto(url);
+        await page.waitForFunction(() => window.__benchReadyAt !== undefined, undefined, { timeout: 60_000 });
+        counting = false;
+        const { readyAt, resources } = await page.evaluate(collect);
+        const byKind = { js: [], css: [], font: [], image: [] };
+        for (const r of resources) {
+          const kind = KINDS[extname(new URL(r.url).pathname).toLowerCase()];
+          if (kind) byKind[kind].push({ ...r, gzip: gzipOf(outDir, r.url, gzipCache) ?? r.body });
+        }
+        const twice = [...requested].filter(([, n]) => n > 1).map(([u, n]) => `${new URL(u).pathname} ×${n}`);
+        samples.push({ readyAt, byKind, twice });
+      } finally {
+        await context.close();
+      }
+    }
+  } finally {
+    await browser.close();
+  }
+  const readyMs = median(samples.map((s) => s.readyAt));
+  const typical = samples.reduce((best, s) =>
+    Math.abs(s.readyAt - readyMs) < Math.abs(best.readyAt - readyMs) ? s : best,
+  );
+  const sum = (list, field) => list.reduce((total, r) => total + r[field], 0);
+  const totals = Object.fromEntries(
+    Object.entries(typical.byKind).map(([kind, list]) => [
+      kind,
+      { files: list.length, raw: sum(list, 'raw'), gzip: sum(list, 'gzip') },
+    ]),
+  );
+  return {
+    readyMs,
+    runsMs: samples.map((s) => s.readyAt),
+    totals,
+    files: typical.byKind,
+    fetchedTwice: typical.twice,
+  };
+}
