@@ -172,7 +172,9 @@ export function ProductWidget({ product }: { product: Product }) {
         </div>
         <div className="product-card__lower">
           <div style={{ height: 5 }} />
-          <div className="product-card__name">{product.name ?? ''}</div>
+          <div className="product-card__name" dir="auto">
+            {product.name ?? ''}
+          </div>
           {discounted && (
             <div className="product-card__old-price" data-testid="old-price">
               {PriceConverter.convertPrice(unitPrice)}

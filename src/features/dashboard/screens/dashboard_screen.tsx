@@ -178,6 +178,7 @@ export function DashboardScreen(_props: Record<string, never>) {
     if (index === 3) {
       void navigatorKey.showBottomSheet(() => createElement(Screens.MenuBottomSheetWidget), {
         name: 'MenuBottomSheetWidget',
+        label: getTranslated('menu'),
       });
     } else {
       setTabIndex(index);

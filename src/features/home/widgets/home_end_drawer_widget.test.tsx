@@ -76,7 +76,10 @@ describe('the end drawer', () => {
     expect(drawer.getByTestId('avatar-placeholder')).toBeInTheDocument();
     expect(drawer.getByText('Условия использования')).toBeInTheDocument();
     expect(drawer.getByText('Правила отмены заказа')).toBeInTheDocument();
-    expect(drawer.getByText(/^Версия 16\.6 \(/)).toBeInTheDocument();
+    // The number sits in its own left-to-right island, so the footer is read as a whole.
+    expect(
+      drawer.getByText((_, el) => el?.tagName === 'P' && /^Версия 16\.6 \(/.test(el.textContent ?? '')),
+    ).toBeInTheDocument();
   });
 
   it('closes itself, then opens the page above the dashboard with the record found at the tap', async () => {

@@ -148,7 +148,8 @@ export function HomeEndDrawerWidget({ open, onClose }: { open: boolean; onClose:
         </div>
         <div className="home-drawer__footer">
           <p className="home-drawer__version">
-            {`${translatedOr('app_version', 'Version')} ${AppConstants.appVersion} (${BUILD_LABEL})`}
+            {`${translatedOr('app_version', 'Version')} `}
+            <bdi dir="ltr">{`${AppConstants.appVersion} (${BUILD_LABEL})`}</bdi>
           </p>
           <button type="button" className="home-drawer__logout" onClick={signOut}>
             {translatedOr('logout', 'Logout')}

@@ -81,6 +81,8 @@ export function HtmlViewScreen({ page }: { page?: BusinessPageModel }) {
         />
         <div
           className="html-view-screen__body"
+          // The page's own writing direction, whatever the app's language.
+          dir="auto"
           style={{ color: 'var(--app-text-body-large)', fontSize: 14, fontWeight: 500 }}
           onClick={openLink}
           onAuxClick={openLink}

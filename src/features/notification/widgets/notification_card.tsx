@@ -14,7 +14,9 @@ export function NotificationCard({ item }: { item: NotificationItem }) {
   return (
     <button type="button" className="notification-card" onClick={open} data-testid="notification-card">
       {item.notificationSeenStatus === 0 && <span className="notification-card__dot" data-testid="unread-dot" />}
-      <span className="notification-card__title">{item.title}</span>
+      <span className="notification-card__title" dir="auto">
+        {item.title}
+      </span>
       <span className="notification-card__time">{notificationTime(item.createdAt)}</span>
     </button>
   );

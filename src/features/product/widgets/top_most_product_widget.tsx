@@ -67,7 +67,9 @@ export function TopMostProductWidget({
         )}
         {discounted && <DiscountTagWidget product={product} top={8} />}
       </span>
-      <span className="top-card__name">{(product.name ?? '').trim()}</span>
+      <span className="top-card__name" dir="auto">
+        {(product.name ?? '').trim()}
+      </span>
       {discounted && <span className="top-card__old-price">{PriceConverter.convertPrice(product.unitPrice ?? 0)}</span>}
       <span
         className="top-card__price"

@@ -26,11 +26,14 @@ function TitleAndDescriptionContent({ language, translations, product }: Content
   return (
     <div className="pd-description__content" role="tabpanel">
       <div className="pd-description__label">{translatedOr('title_text', 'Title')}</div>
-      <div className="pd-description__box pd-description__name">
+      {/* The texts keep their own writing direction, whatever the app's language. */}
+      <div className="pd-description__box pd-description__name" dir="auto">
         {name === '' ? translatedOr('no_title', 'No Title') : name}
       </div>
       <div className="pd-description__label">{translatedOr('description', 'Description')}</div>
-      <ExpandableHtmlText html={shown} />
+      <div dir="auto">
+        <ExpandableHtmlText html={shown} />
+      </div>
     </div>
   );
 }

@@ -72,14 +72,18 @@ export function ReviewReplyScreen({ reviewModel, index, productId, fromProductDe
               {reviewModel.orderId !== undefined && (
                 <span className="rv-muted">{`${getTranslated('order_id')} # ${reviewModel.orderId}`}</span>
               )}
-              <span className="rv-reply__name">{product?.name ?? ''}</span>
+              <span className="rv-reply__name">
+                <bdi>{product?.name ?? ''}</bdi>
+              </span>
               <span className="rv-stars">
                 <RatingBar rating={reviewModel.rating} size={15} />
                 {realText(reviewModel.rating)}
               </span>
             </div>
           </div>
-          <p className="rv-comment">{reviewModel.comment ?? ''}</p>
+          <p className="rv-comment" dir="auto">
+            {reviewModel.comment ?? ''}
+          </p>
           <ReviewPhotos paths={reviewModel.photoPaths} browseAll />
           {canReply && (
             <CustomTextFieldWidget

@@ -22,7 +22,7 @@ function ExpandableComment({ text }: { text: string }) {
   }, [expanded]);
   return (
     <div>
-      <p ref={box} className={`rv-comment${expanded ? '' : ' rv-comment--clamped'}`}>
+      <p ref={box} className={`rv-comment${expanded ? '' : ' rv-comment--clamped'}`} dir="auto">
         {text}
       </p>
       {(overflows || expanded) && (
@@ -138,7 +138,11 @@ export function ProductReviewItemWidget({
             )}
             <ActionMenu reviewModel={reviewModel} index={index} productId={productId} />
           </div>
-          {created && <span className="rv-muted">{DateConverter.formatTimeDateShort(created)}</span>}
+          {created && (
+            <span className="rv-muted" dir="ltr">
+              {DateConverter.formatTimeDateShort(created)}
+            </span>
+          )}
         </div>
       </div>
       {reviewModel.comment && <ExpandableComment text={reviewModel.comment} />}

@@ -35,7 +35,11 @@ export function ReviewWidget({ reviewModel, index }: { reviewModel: ReviewModel;
       <div className="rv-card__head">
         <div>
           <div>{`${getTranslated('review_id')} #${reviewModel.id ?? ''}`}</div>
-          {created && <div className="rv-card__date">{DateConverter.localDateToIsoStringAMPM(created)}</div>}
+          {created && (
+            <div className="rv-card__date">
+              <bdi dir="ltr">{DateConverter.localDateToIsoStringAMPM(created)}</bdi>
+            </div>
+          )}
         </div>
         <span className="rv-card__rating">
           <StarIcon filled={false} size={18} style={{ color: '#FF9800' }} />
@@ -54,7 +58,9 @@ export function ReviewWidget({ reviewModel, index }: { reviewModel: ReviewModel;
           <CustomImageWidget image={product?.thumbnailFullUrl?.path || 'null'} width={50} height={50} fit="cover" />
         </span>
         <div className="rv-card__product">
-          <div className="rv-card__name">{product?.name ?? ''}</div>
+          <div className="rv-card__name" dir="auto">
+            {product?.name ?? ''}
+          </div>
           {product?.productType && <div className="rv-card__type">{getTranslated(product.productType)}</div>}
         </div>
         {customer && (
@@ -62,7 +68,10 @@ export function ReviewWidget({ reviewModel, index }: { reviewModel: ReviewModel;
             <span className="rv-avatar">
               <CustomImageWidget image={customer.imageFullUrl?.path || 'null'} width={32} height={32} fit="cover" />
             </span>
-            <span className="rv-card__customer-name">{`${customer.fName ?? ''} ${customer.lName ?? ''}`}</span>
+            <span
+              className="rv-card__customer-name"
+              dir="auto"
+            >{`${customer.fName ?? ''} ${customer.lName ?? ''}`}</span>
           </div>
         )}
       </button>

@@ -1,0 +1,176 @@
+import { readFileSync } from 'node:fs';
+import type { Page } from '@playwright/test';
+import { demoSellerAccount } from '../demo/data/seller_account';
+import { animationsSettled } from './screens/animations';
+import { DashboardScreen } from './screens/dashboard_screen';
+import { EndDrawer } from './screens/end_drawer';
+import { SignInScreen } from './screens/sign_in_screen';
+import { expectAccessible } from './support/accessibility';
+import { openApp, saveScreenshot } from './support/app';
+import { expect, test } from './support/test';
+
+type Look = { name: string; language: 'ru' | 'ar'; dark: boolean };
+
+const looks: Look[] = [
+  { name: 'ru', language: 'ru', dark: false },
+  { name: 'ar', language: 'ar', dark: false },
+  { name: 'dark', language: 'ru', dark: true },
+];
+
+function texts(language: string): Record<string, string> {
+  return JSON.parse(readFileSync(`public/assets/language/${language}.json`, 'utf8'));
+}
+
+/** The screen on top of the app's navigator. */
+const topScreen = (page: Page) => page.locator('[data-route-name]').last();
+
+async function look(page: Page, name: string): Promise<void> {
+  await animationsSettled(page);
+  await saveScreenshot(page, name);
+  await expectAccessible(page, name);
+}
+
+async function signIn(page: Page, { language, dark }: Look): Promise<DashboardScreen> {
+  await openApp(page, { query: { demo: 'no-modules' } });
+  await page.evaluate(
+    ([code, isDark]) => {
+      localStorage.setItem('seller.language_code', JSON.stringify(code));
+      localStorage.setItem('seller.country_code', JSON.stringify(code === 'ar' ? 'SA' : 'RU'));
+      localStorage.setItem('seller.theme', JSON.stringify(isDark));
+    },
+    [language, dark] as const,
+  );
+  await page.reload();
+  const signInScreen = new SignInScreen(page);
+  await signInScreen.waitUntilShown();
+  await signInScreen.signInWith(demoSellerAccount.email, demoSellerAccount.password);
+  const dashboard = new DashboardScreen(page);
+  await dashboard.waitUntilShown();
+  await expect(page.locator('html')).toHaveAttribute('dir', language === 'ar' ? 'rtl' : 'ltr');
+  return dashboard;
+}
+
+test.describe('the shell looks right in Russian, Arabic and the dark theme', () => {
+  for (const variant of looks) {
+    test(`home, catalogue, reviews, notifications and the drawer (${variant.name})`, async ({ page }) => {
+      test.setTimeout(120_000);
+      const t = texts(variant.language);
+      const shot = (screen: string) => look(page, `qa-shell-${variant.name}-${screen}`);
+      const dashboard = await signIn(page, variant);
+      const bar = dashboard.page.locator('.dashboard__bar');
+
+      const notice = page.locator('.cookies-widget');
+      await expect(notice).toBeVisible({ timeout: 15_000 });
+      await expect(dashboard.page.getByRole('region', { name: t.top_delivery_man })).toBeAttached({
+        timeout: 15_000,
+      });
+      await shot('home-low-stock');
+      await notice.getByRole('button', { name: t.close }).click();
+      await expect(notice).toHaveCount(0);
+      await shot('home');
+      await dashboard.page.getByTestId('stock-out-home').scrollIntoViewIfNeeded();
+      await shot('home-stock-limited');
+      const couriers = dashboard.page.getByRole('region', { name: t.top_delivery_man });
+      await couriers.scrollIntoViewIfNeeded();
+      await shot('home-end');
+      await couriers.getByRole('button', { name: t.VIEW_ALL }).click();
+      const allCouriers = page.locator('[data-screen="TopDeliveryMAnScreen"]');
+      await expect(allCouriers.getByTestId('top-delivery-man').first()).toBeVisible({ timeout: 15_000 });
+      await shot('top-delivery-men');
+      await page.goBack();
+      await expect(topScreen(page)).toHaveAttribute('data-route-name', 'DashboardScreen');
+      await dashboard.page.getByTestId('stock-out-home').getByRole('button', { name: t.VIEW_ALL }).click();
+      const stockOut = page.locator('[data-route-name="StockOutProductScreen"]');
+      await expect(stockOut.locator('.stock-row').first()).toBeVisible({ timeout: 15_000 });
+      await shot('stock-limited-list');
+      await page.goBack();
+      await expect(topScreen(page)).toHaveAttribute('data-route-name', 'DashboardScreen');
+
+      await bar.getByRole('button', { name: t.menu }).click();
+      const menu = page.getByTestId('menu-sheet');
+      await expect(menu).toBeVisible();
+      await shot('menu-sheet');
+
+      await menu.getByText(t.products, { exact: true }).click();
+      const list = page.locator('[data-route-name="ProductListMenuScreen"]');
+      await expect(list.locator('.product-card').first()).toBeVisible({ timeout: 15_000 });
+      await shot('product-list');
+      // Discounts and prices read left to right in either writing direction.
+      const tag = list.getByTestId('discount-tag').first();
+      expect(await tag.evaluate((el) => [getComputedStyle(el).direction, el.textContent])).toEqual([
+        'ltr',
+        expect.stringMatching(/^-/),
+      ]);
+      await list.getByRole('button', { name: t.filter, exact: true }).click();
+      const filter = page.getByTestId('product-filter-sheet');
+      await expect(filter).toBeVisible();
+      await shot('product-filter');
+      await page.goBack();
+      await expect(filter).toHaveCount(0);
+
+      await list.getByRole('textbox', { name: t.search_by_product_name }).fill('Смартфон');
+      await expect(list.locator('.product-card')).toHaveCount(1);
+      await list.locator('.product-card', { hasText: 'Смартфон' }).locator('.product-card__name').click();
+      const details = page.locator('[data-screen="ProductDetailsScreen"]');
+      await expect(details.getByTestId('general-card')).toBeVisible({ timeout: 15_000 });
+      await shot('product-details');
+      await details.getByRole('tab', { name: t.reviews }).click();
+      await expect(details.getByRole('tab', { name: t.reviews })).toHaveAttribute('aria-selected', 'true');
+      await page.waitForTimeout(800);
+      await shot('product-details-reviews');
+      await page.goBack();
+      await page.goBack();
+      await expect(topScreen(page)).toHaveAttribute('data-route-name', 'DashboardScreen');
+
+      await bar.getByRole('button', { name: t.menu }).click();
+      await page.getByTestId('menu-sheet').getByText(t.reviews, { exact: true }).click();
+      const reviews = page.locator('[data-route-name="ProductReviewScreen"]');
+      await expect(reviews.locator('.rv-card').first()).toBeVisible({ timeout: 15_000 });
+      await shot('reviews');
+      await reviews.locator('.rv-card').first().click();
+      await expect(topScreen(page)).toHaveAttribute('data-route-name', 'ReviewReplyScreen');
+      await expect(topScreen(page).getByRole('textbox')).toBeVisible({ timeout: 15_000 });
+      await shot('review-reply');
+      await page.goBack();
+      await page.goBack();
+      await expect(topScreen(page)).toHaveAttribute('data-route-name', 'DashboardScreen');
+
+      await dashboard.page
+        .locator('.dashboard__page:not([hidden])')
+        .getByRole('button', { name: new RegExp(`^${t.notification}`) })
+        .click();
+      const notifications = page.locator('[data-route-name="NotificationScreen"]');
+      await expect(notifications.getByTestId('notification-card').first()).toBeVisible({ timeout: 15_000 });
+      await shot('notifications');
+      const tabs = notifications.getByRole('tab');
+      if ((await tabs.count()) > 1) {
+        await tabs.nth(1).click();
+        await page.waitForTimeout(800);
+        await shot('notifications-channels');
+      }
+      await page.goBack();
+      await expect(topScreen(page)).toHaveAttribute('data-route-name', 'DashboardScreen');
+
+      const drawer = new EndDrawer(page);
+      await drawer.open();
+      await shot('drawer');
+      // The settings entry keeps its Russian name in every language.
+      await drawer.entry('Настройки').click();
+      await expect(topScreen(page)).toHaveAttribute('data-route-name', 'SettingsScreen');
+      await expect(topScreen(page).getByRole('switch').first()).toBeVisible({ timeout: 15_000 });
+      await shot('settings');
+      await page.goBack();
+      await drawer.open();
+      await drawer.entry(t.about_us).click();
+      await expect(topScreen(page)).toHaveAttribute('data-route-name', 'HtmlViewScreen');
+      await expect(topScreen(page).locator('h2').first()).toBeVisible({ timeout: 15_000 });
+      await shot('business-page');
+      await page.goBack();
+      await expect(topScreen(page)).toHaveAttribute('data-route-name', 'DashboardScreen');
+
+      await page.getByRole('button', { name: t.setup_guide }).click();
+      await expect(page.getByTestId('tutorial-panel')).toBeVisible();
+      await shot('setup-tutorial');
+    });
+  }
+});
