@@ -33,7 +33,10 @@ export function ConfirmationDialogWidget({
     <div className="confirmation-dialog" data-testid="confirmation-dialog">
       <img src={icon} alt="" width={50} height={50} />
       {title !== undefined && <h3 className="confirmation-dialog__title">{title}</h3>}
-      <p className="confirmation-dialog__description">{description ?? ''}</p>
+      {/* Without a title the question itself names the dialog for screen readers. */}
+      <p className="confirmation-dialog__description" data-dialog-title={title === undefined ? '' : undefined}>
+        {description ?? ''}
+      </p>
       {showNoteField && (
         <textarea
           className="confirmation-dialog__note"

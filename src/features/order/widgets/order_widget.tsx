@@ -71,7 +71,11 @@ export function OrderWidget({ order }: { order: Order }) {
           {order.order_status ? getTranslated(order.order_status) : ''}
         </span>
       </div>
-      {created && <div className="order-card__date">{DateConverter.localDateToIsoStringAMPMOrder(created)}</div>}
+      {created && (
+        <div className="order-card__date">
+          <bdi>{DateConverter.localDateToIsoStringAMPMOrder(created)}</bdi>
+        </div>
+      )}
       <div className="order-card__row">
         <span className="order-card__payment">
           <img src={paymentIcon(order.payment_method)} alt="" width={20} height={20} />

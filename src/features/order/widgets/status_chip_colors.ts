@@ -14,3 +14,9 @@ export function statusChipColors(status: string | undefined | null): { color: st
   const ground = `#${(tint & 0xffffff).toString(16).padStart(6, '0')}`;
   return { color: readableShade(text, [ground]), background: OrderStatusColorHelper.statusBgColor(status) };
 }
+
+/** A status colour as text straight on the card, at a shade readable there. */
+export function readableStatusText(color: string): string {
+  const theme = readController(ThemeController).darkTheme ? dark : light;
+  return readableShade(color, [theme.cardColor]);
+}

@@ -7,7 +7,7 @@ export function ChangeAmountWidget({ amount, currency }: { amount: number; curre
   return (
     <div className="change-amount">
       {getTranslated('please_ensure_the_deliveryman_has')}
-      <strong>{` ${realText(amount)} ${currency} `}</strong>
+      <strong dir="ltr">{` ${realText(amount)} ${currency} `}</strong>
       {getTranslated('in_change_ready_for_the_customer')}
     </div>
   );

@@ -47,7 +47,7 @@ export function CustomerContactWidget({ order }: { order: Order }) {
                 if (email !== '') void urlLauncher().launch(customerMailto(email));
               }}
             >
-              <IonIcon icon={mailOutline} />
+              <IonIcon icon={mailOutline} aria-hidden="true" />
             </button>
             <button
               type="button"
@@ -57,7 +57,7 @@ export function CustomerContactWidget({ order }: { order: Order }) {
                 if (phone !== '') void urlLauncher().launch(`tel:${phone}`);
               }}
             >
-              <IonIcon icon={callOutline} />
+              <IonIcon icon={callOutline} aria-hidden="true" />
             </button>
           </span>
         )}

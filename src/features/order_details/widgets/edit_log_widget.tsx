@@ -18,7 +18,9 @@ export function EditLogWidget({ history }: { history: OrderEditHistory[] }) {
             </div>
             <div className="info-row">
               <span>{getTranslated('date')}</span>
-              <span>{at ? DateConverter.formatDateWithCommaAnd24Hour(at) : ''}</span>
+              <span>
+                <bdi>{at ? DateConverter.formatDateWithCommaAnd24Hour(at) : ''}</bdi>
+              </span>
             </div>
           </div>
         );

@@ -27,7 +27,9 @@ export function OrderPaymentInfoWidget() {
       )}
       <div className="info-row">
         <span>{getTranslated('order_date_details')}</span>
-        <span>{created ? DateConverter.localDateToIsoStringAMPMOrder(created) : ''}</span>
+        <span>
+          <bdi>{created ? DateConverter.localDateToIsoStringAMPMOrder(created) : ''}</bdi>
+        </span>
       </div>
       <hr className="thin-divider" />
       <div className="info-row">
@@ -41,7 +43,7 @@ export function OrderPaymentInfoWidget() {
             <div className="change-request__title">{getTranslated('change_request')}</div>
             <p>
               {getTranslated('please_bring')}
-              <strong>{PriceConverter.convertPrice(change)}</strong>
+              <strong dir="ltr">{PriceConverter.convertPrice(change)}</strong>
               {getTranslated('in_change_when_making_the_delivery')}
             </p>
           </div>

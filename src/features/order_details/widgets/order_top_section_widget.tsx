@@ -8,6 +8,7 @@ import { OrderStatusColorHelper } from '../../../helper/order_status_color_helpe
 import { Screens } from '../../../helper/screens';
 import { getTranslated } from '../../../localization/language_constrants';
 import type { Order } from '../../order/domain/models/order';
+import { readableStatusText } from '../../order/widgets/status_chip_colors';
 import { SplashController } from '../../splash/controllers/splash_controller';
 import { OrderDetailsController } from '../controllers/order_details_controller';
 import { InvoiceDownloadButtonWidget } from './invoice_download_button_widget';
@@ -91,7 +92,7 @@ export function OrderTopSectionWidget({ order, fromNotification }: { order?: Ord
         </div>
         <div className="order-top__status">
           {'Статус заказа: '}
-          <span style={{ color: statusColor(order.order_status) }}>{orderStatusLabel(order)}</span>
+          <span style={{ color: readableStatusText(statusColor(order.order_status)) }}>{orderStatusLabel(order)}</span>
         </div>
       </div>
       <div className="order-top__actions">

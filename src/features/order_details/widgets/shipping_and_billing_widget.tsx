@@ -31,14 +31,31 @@ function AddressRows({ address }: { address: BillingAddressData }) {
   return (
     <>
       <div className="address-grid">
-        <IconWithTextRowWidget text={address.contactPersonName ?? ''} icon={<IonIcon icon={personOutline} />} bold />
-        <IconWithTextRowWidget text={address.phone ?? ''} icon={<IonIcon icon={callOutline} />} isLtr />
-        <IconWithTextRowWidget text={addressTypeLabel(address.addressType)} icon={<IonIcon icon={homeOutline} />} />
-        <IconWithTextRowWidget text={country(address.country)} icon={<IonIcon icon={globeOutline} />} />
-        <IconWithTextRowWidget text={address.city ?? ''} icon={<IonIcon icon={businessOutline} />} />
-        <IconWithTextRowWidget text={address.zip ?? ''} icon={<IonIcon icon={mailOutline} />} />
+        <IconWithTextRowWidget
+          text={address.contactPersonName ?? ''}
+          icon={<IonIcon icon={personOutline} aria-hidden="true" />}
+          bold
+        />
+        <IconWithTextRowWidget
+          text={address.phone ?? ''}
+          icon={<IonIcon icon={callOutline} aria-hidden="true" />}
+          isLtr
+        />
+        <IconWithTextRowWidget
+          text={addressTypeLabel(address.addressType)}
+          icon={<IonIcon icon={homeOutline} aria-hidden="true" />}
+        />
+        <IconWithTextRowWidget
+          text={country(address.country)}
+          icon={<IonIcon icon={globeOutline} aria-hidden="true" />}
+        />
+        <IconWithTextRowWidget text={address.city ?? ''} icon={<IonIcon icon={businessOutline} aria-hidden="true" />} />
+        <IconWithTextRowWidget text={address.zip ?? ''} icon={<IonIcon icon={mailOutline} aria-hidden="true" />} />
       </div>
-      <IconWithTextRowWidget text={address.address ?? ''} icon={<IonIcon icon={locationOutline} />} />
+      <IconWithTextRowWidget
+        text={address.address ?? ''}
+        icon={<IonIcon icon={locationOutline} aria-hidden="true" />}
+      />
     </>
   );
 }

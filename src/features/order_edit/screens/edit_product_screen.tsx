@@ -82,7 +82,7 @@ function EditProductSearchSuggestion({ orderId }: { orderId?: number }) {
           </button>
         )}
         <button type="button" className="edit-search__go" aria-label={getTranslated('search')} onClick={onSearch}>
-          <IonIcon icon={searchOutline} />
+          <IonIcon icon={searchOutline} aria-hidden="true" />
         </button>
       </div>
       {suggestions.length > 0 && (

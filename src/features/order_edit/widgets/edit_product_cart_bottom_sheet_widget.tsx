@@ -108,7 +108,9 @@ export function EditProductCartBottomSheetWidget({ product, orderId }: { product
         )}
         <CustomImageWidget image={sheetImage(product, controller.cartVariantIndex)} width={100} height={100} />
         <div className="variant-sheet__texts">
-          <span className="variant-sheet__name">{product.name ?? ''}</span>
+          <span className="variant-sheet__name" data-dialog-title>
+            {product.name ?? ''}
+          </span>
           {rating > 0 && (
             <span className="variant-sheet__rating">
               <span aria-hidden="true">★</span> {rating.toFixed(1)} ({product.reviewsCount ?? 0})

@@ -7,6 +7,7 @@ import { orderTypeKey } from '../../order/domain/models/order_type';
 import { RefundController } from '../controllers/refund_controller';
 import type { RefundModel } from '../domain/models/refund_model';
 import { RefundCard } from './refund_card';
+import { readableOnTint } from './refund_status_style';
 
 /** "cash_on_delivery" as "Cash on delivery". */
 export function paymentMethodText(method: string): string {
@@ -40,8 +41,9 @@ export function RefundDataWidget({ refundModel }: { refundModel: RefundModel }) 
         <Row label="payment_status_title">
           <span
             style={{
-              color:
+              color: readableOnTint(
                 order.paymentStatus === 'paid' ? 'var(--app-scheme-on-tertiary-container)' : 'var(--app-scheme-error)',
+              ),
             }}
           >
             {order.paymentStatus !== '' ? getTranslated(order.paymentStatus) : 'Digital Payment'}
@@ -50,7 +52,7 @@ export function RefundDataWidget({ refundModel }: { refundModel: RefundModel }) 
       )}
       {order?.paymentMethod !== undefined && (
         <Row label="payment_method">
-          <span style={{ color: 'var(--app-primary)' }}>{paymentMethodText(order.paymentMethod)}</span>
+          <span style={{ color: 'var(--app-primary-text)' }}>{paymentMethodText(order.paymentMethod)}</span>
         </Row>
       )}
     </RefundCard>

@@ -1,3 +1,5 @@
+import { readableOnTint } from './refund_status_style';
+
 const WORDS: Record<string, [string, string]> = {
   approved: ['Одобрен', '#04BB7B'],
   rejected: ['Отклонён', '#FF5A5A'],
@@ -11,7 +13,7 @@ export function RefundGroupStatusBadge({ status }: { status: string }) {
   return (
     <span
       className="refund-chip"
-      style={{ color: colour, background: `color-mix(in srgb, ${colour} 10%, transparent)` }}
+      style={{ color: readableOnTint(colour), background: `color-mix(in srgb, ${colour} 10%, transparent)` }}
     >
       {text}
     </span>

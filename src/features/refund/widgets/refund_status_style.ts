@@ -17,3 +17,8 @@ export function paymentMethodIcon(method: string | undefined): string {
   if (method === 'pay_by_wallet') return 'assets/images/pay_by_wallet_icon.svg';
   return 'assets/images/digital_payment_icon.svg';
 }
+
+/** A status colour halfway to the body text, so it reads on its own pale (or dark) tint in either theme. */
+export function readableOnTint(colour: string): string {
+  return `color-mix(in srgb, ${colour} 50%, var(--app-text-body-large))`;
+}

@@ -6,7 +6,7 @@ import { PriceConverter } from '../../../helper/price_converter';
 import { Screens } from '../../../helper/screens';
 import { getTranslated } from '../../../localization/language_constrants';
 import type { RefundModel } from '../domain/models/refund_model';
-import { paymentMethodIcon, refundStatusColor } from './refund_status_style';
+import { paymentMethodIcon, readableOnTint, refundStatusColor } from './refund_status_style';
 
 /** Opens a refund of the list; the row's own record goes along, so a decision shows in the list too. */
 export function openRefundDetails(refund: RefundModel): void {
@@ -30,7 +30,7 @@ export function RefundWidget({ refund, isLast }: { refund: RefundModel; isLast: 
   return (
     <div className="refund-widget" style={{ marginBottom: isLast ? 10 : 0 }}>
       <div className="refund-widget__date">
-        {refund.createdAt ? DateConverter.isoStringToLocalDateAndTime(refund.createdAt) : ''}
+        <bdi>{refund.createdAt ? DateConverter.isoStringToLocalDateAndTime(refund.createdAt) : ''}</bdi>
       </div>
       <button type="button" className="refund-card" onClick={() => openRefundDetails(refund)}>
         <div className="refund-card__row">
@@ -39,7 +39,7 @@ export function RefundWidget({ refund, isLast }: { refund: RefundModel; isLast: 
           </span>
           <span
             className="refund-chip"
-            style={{ color: colour, background: `color-mix(in srgb, ${colour} 10%, transparent)` }}
+            style={{ color: readableOnTint(colour), background: `color-mix(in srgb, ${colour} 10%, transparent)` }}
           >
             {refund.status ? getTranslated(refund.status) : ''}
           </span>
@@ -50,7 +50,7 @@ export function RefundWidget({ refund, isLast }: { refund: RefundModel; isLast: 
           <span>{method ? getTranslated(method) : ''}</span>
         </div>
         <div className="refund-card__reason">
-          {getTranslated('reason')}: {refund.refundReason ?? ''}
+          {getTranslated('reason')}: <span className="refund-card__reason-text">{refund.refundReason ?? ''}</span>
         </div>
         {refund.product && (
           <span className="refund-card__thumb" style={{ bottom: isLast ? 20 : 10 }}>

@@ -73,7 +73,7 @@ export function WholesaleRefundApproveRejectWidget({
     <CustomButtonWidget
       buttonText={translatedOr('reject', 'reject')}
       backgroundColor="color-mix(in srgb, var(--app-scheme-error) 12.5%, transparent)"
-      fontColor="#FF0000"
+      fontColor="var(--refund-reject-text)"
       height={50}
       fontSize={14}
       radius={10}

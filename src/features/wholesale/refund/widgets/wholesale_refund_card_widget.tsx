@@ -2,7 +2,7 @@ import { DateConverter } from '../../../../helper/date_converter';
 import { PriceConverter } from '../../../../helper/price_converter';
 import { getTranslated } from '../../../../localization/language_constrants';
 import type { RefundModel } from '../../../refund/domain/models/refund_model';
-import { paymentMethodIcon } from '../../../refund/widgets/refund_status_style';
+import { paymentMethodIcon, readableOnTint } from '../../../refund/widgets/refund_status_style';
 import {
   type WholesaleRefundStatus,
   wholesaleRefundStatusColor,
@@ -20,7 +20,7 @@ function StatusBadge({ status }: { status: WholesaleRefundStatus }) {
   return (
     <span
       className="wholesale-refund-badge"
-      style={{ color: colour, background: `color-mix(in srgb, ${colour} 12%, transparent)` }}
+      style={{ color: readableOnTint(colour), background: `color-mix(in srgb, ${colour} 12%, transparent)` }}
     >
       {translatedOr(status, '')}
     </span>
@@ -39,7 +39,7 @@ export function WholesaleRefundCardWidget({ refundModel, onTap }: { refundModel:
         <StatusBadge status={wholesaleRefundStatusFromString(refundModel.status)} />
       </span>
       <small className="wholesale-refund-card__date">
-        {refundModel.createdAt ? DateConverter.isoStringToLocalDateAndTime(refundModel.createdAt) : ''}
+        <bdi>{refundModel.createdAt ? DateConverter.isoStringToLocalDateAndTime(refundModel.createdAt) : ''}</bdi>
       </small>
       {refundModel.product?.name !== undefined && (
         <span className="wholesale-refund-card__line">{refundModel.product.name}</span>

@@ -56,7 +56,7 @@ export function WholesaleRefundChangeLogWidget({
                 {entry.message && <ItemLine label={translatedOr('reason', 'Reason')} value={entry.message} />}
                 {entry.createdAt && (
                   <small className="wholesale-refund-card__date">
-                    {DateConverter.isoStringToLocalDateAndTime(entry.createdAt)}
+                    <bdi>{DateConverter.isoStringToLocalDateAndTime(entry.createdAt)}</bdi>
                   </small>
                 )}
               </span>
