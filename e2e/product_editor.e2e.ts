@@ -42,7 +42,7 @@ async function fillGeneralInfo(editor: ProductEditorScreen, name: string): Promi
   await editor.field(tab, 'Описание товара').selectText();
   await editor.button(tab, 'Жирный').click();
   await saveScreenshot(editor.browserPage, 'product-editor-description');
-  await editor.pickFile(() => editor.button(tab, 'Главное фото').click(), photo);
+  await editor.pickFile(() => tab.getByRole('button', { name: /^Главное фото/ }).click(), photo);
   await expect(tab.getByTestId('thumbnail-box').locator('img.editor-dashed-box__image')).toBeVisible();
   await editor.select(tab, 'Выберите категорию').selectOption({ label: 'Дом и кухня' });
   await editor.select(tab, 'Подкатегория').selectOption({ label: 'Посуда' });
@@ -140,7 +140,7 @@ test.describe('the product editor', () => {
     await expect(editor.select(tab, 'Выберите категорию')).toHaveValue('1');
     await expect(editor.select(tab, 'Выберите бренд')).toHaveValue('2');
     await saveScreenshot(page, 'product-editor-ai-general');
-    await editor.pickFile(() => editor.button(tab, 'Главное фото').click(), photo);
+    await editor.pickFile(() => tab.getByRole('button', { name: /^Главное фото/ }).click(), photo);
     await editor.button(tab, 'Далее').click();
 
     const variations = editor.variations;
@@ -255,7 +255,7 @@ test.describe('the product editor', () => {
       await expect(editor.field(tab, 'Название товара')).toBeVisible({ timeout: 15_000 });
       await editor.field(tab, 'Название товара').fill(name);
       await editor.field(tab, 'Описание товара').fill('Электронное издание с иллюстрациями.');
-      await editor.pickFile(() => editor.button(tab, 'Главное фото').click(), photo);
+      await editor.pickFile(() => tab.getByRole('button', { name: /^Главное фото/ }).click(), photo);
       await editor.select(tab, 'Выберите категорию').selectOption({ label: 'Цифровые товары' });
       await editor.select(tab, 'Тип товара').selectOption({ label: 'Цифровой' });
       await expect(editor.select(tab, 'Выберите единицу')).toHaveCount(0);
@@ -355,7 +355,7 @@ test.describe('the product editor', () => {
       timeout: 15_000,
     });
     await expect(editor.select(editor.general, 'Подкатегория')).toHaveValue('1', { timeout: 15_000 });
-    await editor.pickFile(() => editor.button(editor.general, 'Главное фото').click(), photo);
+    await editor.pickFile(() => editor.general.getByRole('button', { name: /^Главное фото/ }).click(), photo);
     await editor.button(editor.general, 'Далее').click();
     await expect(editor.field(editor.variations, 'Цена').first()).toHaveValue('1990.0', { timeout: 15_000 });
     await expect(

@@ -18,7 +18,12 @@ export function ThumbnailBox({ product }: { product?: Product }) {
       type="button"
       className={`editor-dashed-box${hasPicture ? ' editor-dashed-box--filled' : ''}`}
       style={{ minHeight: 150 }}
-      aria-label={getTranslated('upload_thumbnail')}
+      // The prompt's words belong in the name, so a seller who speaks them reaches the box.
+      aria-label={
+        hasPicture
+          ? getTranslated('upload_thumbnail')
+          : `${getTranslated('upload_thumbnail')}, ${getTranslated('click_to_add')}`
+      }
       data-testid="thumbnail-box"
       onClick={pick}
     >

@@ -59,7 +59,7 @@ export function AiGeneratorBottomSheet(props: AiSheetProps) {
       <CustomButtonWidget
         buttonText={getTranslated('upload_image')}
         backgroundColor="transparent"
-        fontColor="var(--app-primary)"
+        fontColor="var(--app-primary-text)"
         borderColor="var(--app-primary)"
         onTap={() =>
           void navigatorKey.showBottomSheet(() => createElement(ImageAnalyzeBottomSheet, props), {

@@ -45,6 +45,7 @@ export function isOutOfStock(product: Product): boolean {
 export function openCartSheet(product: Product): void {
   void navigatorKey.showBottomSheet(() => createElement(Screens.CartBottomSheetWidget, { product }), {
     name: 'CartBottomSheetWidget',
+    label: product.name ?? getTranslated('add_to_cart'),
   });
 }
 

@@ -33,7 +33,7 @@ function HoldOrderSearchBarWidget() {
   return (
     <div style={{ padding: '0 12px' }}>
       <div className="pos-row" style={{ border: '1px solid var(--app-hint)', borderRadius: 10, padding: '0 8px' }}>
-        <IonIcon icon={searchIcon} className="pos-hint" />
+        <IonIcon aria-hidden="true" icon={searchIcon} className="pos-hint" />
         <div className="pos-grow">
           <CustomTextFieldWidget
             controller={input}
@@ -80,7 +80,7 @@ export function HoldOrderScreen() {
             aria-label={getTranslated('close')}
             onClick={() => closeScreen()}
           >
-            <IonIcon icon={close} />
+            <IonIcon aria-hidden="true" icon={close} />
           </button>
         </div>
         {held.length >= 2 && <HoldOrderSearchBarWidget />}

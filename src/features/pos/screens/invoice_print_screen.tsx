@@ -144,7 +144,7 @@ export function InVoicePrintScreen({
     >
       <div className="pos-row pos-row--between">
         <span className="pos-row">
-          <b>{getTranslated('paired_bluetooth')}</b>
+          <b data-dialog-title>{getTranslated('paired_bluetooth')}</b>
           {loading ? (
             <IonSpinner name="crescent" style={{ width: 18, height: 18 }} />
           ) : (
@@ -154,7 +154,7 @@ export function InVoicePrintScreen({
               aria-label={getTranslated('refresh')}
               onClick={() => void getBluetooth()}
             >
-              <IonIcon icon={refresh} />
+              <IonIcon aria-hidden="true" icon={refresh} />
             </button>
           )}
         </span>
@@ -203,7 +203,9 @@ export function InVoicePrintScreen({
                   {getTranslated(selected ? 'connected' : 'click_to_connect')}
                 </div>
               </span>
-              {device.address === remembered && <IonIcon icon={checkmarkCircle} className="pos-primary" />}
+              {device.address === remembered && (
+                <IonIcon aria-hidden="true" icon={checkmarkCircle} className="pos-primary" />
+              )}
             </button>
           );
         })}
@@ -214,7 +216,7 @@ export function InVoicePrintScreen({
             style={{ margin: '6px 0 10px', textDecoration: 'none' }}
             onClick={() => void addPrinter()}
           >
-            <IonIcon icon={addCircleOutline} />
+            <IonIcon aria-hidden="true" icon={addCircleOutline} />
             {getTranslated('add_printer')}
           </button>
         )}

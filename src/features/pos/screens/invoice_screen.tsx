@@ -63,7 +63,10 @@ function Row({ label, value, bold = false }: { label: string; value: string; bol
   return (
     <div className="pos-row pos-row--between" style={bold ? { fontWeight: 700 } : undefined}>
       <span>{label}</span>
-      <span data-testid={`invoice-${label}`}>{value}</span>
+      {/* Amounts read left to right, so a discount's minus stays in front of its figure in Arabic. */}
+      <span data-testid={`invoice-${label}`} dir="ltr">
+        {value}
+      </span>
     </div>
   );
 }
@@ -120,7 +123,7 @@ export function InVoiceScreen({ orderId }: { orderId?: number }) {
                 )
               }
             >
-              <IonIcon icon={printOutline} />
+              <IonIcon aria-hidden="true" icon={printOutline} />
               {getTranslated('print')}
             </button>
           </div>

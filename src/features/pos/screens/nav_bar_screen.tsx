@@ -29,7 +29,7 @@ function BottomNavItem({
       aria-current={selected ? 'page' : undefined}
       onClick={onTap}
     >
-      <IonIcon icon={icon} />
+      <IonIcon aria-hidden="true" icon={icon} />
       <span>{label}</span>
     </button>
   );
@@ -79,6 +79,7 @@ export function NavBarScreen() {
             onTap={() =>
               void navigatorKey.showBottomSheet(() => createElement(Screens.MenuBottomSheetWidget), {
                 name: 'MenuBottomSheetWidget',
+                label: getTranslated('menu'),
               })
             }
           />
@@ -88,7 +89,7 @@ export function NavBarScreen() {
             aria-label={getTranslated('scan_barcode')}
             onClick={() => void readController(BarcodeScanController).scanProductBarCode()}
           >
-            <IonIcon icon={barcodeOutline} />
+            <IonIcon aria-hidden="true" icon={barcodeOutline} />
           </button>
         </nav>
       </div>

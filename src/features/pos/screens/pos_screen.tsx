@@ -147,7 +147,7 @@ export function PosScreen() {
         <div className="pos-screen__body">
           <div className="pos-card">
             <div className="pos-row" style={{ marginBottom: 8 }}>
-              <IonIcon icon={personOutline} />
+              <IonIcon aria-hidden="true" icon={personOutline} />
               <span style={{ fontWeight: 600 }}>{`${getTranslated('customer_information')} :`}</span>
             </div>
             <div className="pos-row">
@@ -164,7 +164,7 @@ export function PosScreen() {
                 aria-label={getTranslated('add_new_customer')}
                 onClick={() => openScreen('AddNewCustomerScreen')}
               >
-                <IonIcon icon={personAddOutline} />
+                <IonIcon aria-hidden="true" icon={personAddOutline} />
               </button>
             </div>
             <div className="pos-ellipsis" style={{ marginTop: 8 }} data-testid="chosen-customer">
@@ -282,12 +282,13 @@ export function PosScreen() {
                   {getTranslated('clear')}
                 </button>
                 <button type="button" className="pos-action pos-action--hold" disabled={busy} onClick={hold}>
-                  <IonIcon icon={pause} />
+                  <IonIcon aria-hidden="true" icon={pause} />
                   {getTranslated('hold')}
                 </button>
                 <button
                   type="button"
                   className="pos-action pos-action--place"
+                  aria-label={getTranslated('place_order')}
                   disabled={busy || cart.isTaxLoading}
                   aria-busy={busy || cart.isTaxLoading}
                   onClick={placeOrder}

@@ -67,7 +67,7 @@ export function BarcodeScannerView() {
           aria-label={getTranslated('cancel')}
           onClick={() => done()}
         >
-          <IonIcon icon={close} />
+          <IonIcon aria-hidden="true" icon={close} />
         </button>
       </div>
       {reason === undefined ? (

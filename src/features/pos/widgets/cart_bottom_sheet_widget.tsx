@@ -73,7 +73,7 @@ export function CartBottomSheetWidget({ product }: { product: Product }) {
     <div className="pos-sheet" data-testid="cart-sheet">
       <div className="pos-row" style={{ justifyContent: 'flex-end' }}>
         <button type="button" className="pos-round" aria-label={getTranslated('close')} onClick={() => close_()}>
-          <IonIcon icon={close} />
+          <IonIcon aria-hidden="true" icon={close} />
         </button>
       </div>
       <div className="pos-row" style={{ alignItems: 'flex-start', gap: 12, position: 'relative' }}>
@@ -86,7 +86,7 @@ export function CartBottomSheetWidget({ product }: { product: Product }) {
           </div>
           {average > 0 && (
             <div className="pos-row pos-small" style={{ gap: 4, marginTop: 4 }}>
-              <IonIcon icon={star} style={{ color: '#f5a623' }} />
+              <IonIcon aria-hidden="true" icon={star} style={{ color: '#f5a623' }} />
               {average.toFixed(1)} ({product.reviewsCount ?? 0})
             </div>
           )}
@@ -174,7 +174,7 @@ export function CartBottomSheetWidget({ product }: { product: Product }) {
             disabled={quantity <= 1}
             onClick={() => state.setQuantity(quantity - 1)}
           >
-            <IonIcon icon={remove} />
+            <IonIcon aria-hidden="true" icon={remove} />
           </button>
           <span className="pos-qty" data-testid="sheet-quantity">
             {quantity}
@@ -187,7 +187,7 @@ export function CartBottomSheetWidget({ product }: { product: Product }) {
               if (quantity < choice.stock || digital) state.setQuantity(quantity + 1);
             }}
           >
-            <IonIcon icon={add} />
+            <IonIcon aria-hidden="true" icon={add} />
           </button>
         </span>
       </div>

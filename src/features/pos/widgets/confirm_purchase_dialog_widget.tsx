@@ -22,7 +22,7 @@ export function ConfirmPurchaseDialogWidget({ onYesPressed }: { onYesPressed?: (
     });
   return (
     <div className="pos-dialog" style={{ textAlign: 'center' }}>
-      <IonIcon icon={cartOutline} style={{ fontSize: 64, color: 'var(--app-primary)' }} />
+      <IonIcon aria-hidden="true" icon={cartOutline} style={{ fontSize: 64, color: 'var(--app-primary)' }} />
       <h3 style={{ margin: '10px 0 4px' }}>{getTranslated('confirm_purchase')}</h3>
       <div className="pos-dialog__buttons">
         <CustomButtonWidget

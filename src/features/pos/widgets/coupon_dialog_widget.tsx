@@ -33,6 +33,9 @@ export function CouponDialogWidget({
   };
   return (
     <div className="pos-dialog">
+      <span data-dialog-title hidden>
+        {getTranslated('coupon_discount')}
+      </span>
       <CustomFieldWithTitleWidget
         compactPadding
         title={getTranslated('coupon_code')}
@@ -48,7 +51,9 @@ export function CouponDialogWidget({
       <div className="pos-dialog__buttons">
         <CustomButtonWidget
           buttonText={getTranslated('cancel')}
-          backgroundColor="var(--app-hint)"
+          backgroundColor="transparent"
+          borderColor="var(--app-hint)"
+          fontColor="var(--app-hint-text)"
           onTap={() => close()}
         />
         <CustomButtonWidget buttonText={getTranslated('apply')} onTap={apply} />

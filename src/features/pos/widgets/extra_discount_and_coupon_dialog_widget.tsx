@@ -46,7 +46,11 @@ export function ExtraDiscountAndCouponDialogWidget({ totalAmount }: { totalAmoun
     });
 
   return (
-    <div className="pos-dialog" role="dialog" aria-label={getTranslated('edit_discount')}>
+    <div className="pos-dialog">
+      {/* Names the dialog for screen readers; the fields below carry their own visible titles. */}
+      <span data-dialog-title hidden>
+        {getTranslated('edit_discount')}
+      </span>
       <div style={{ marginBottom: 6 }}>{getTranslated('discount_type')}</div>
       <select
         className="pos-select"
@@ -72,7 +76,9 @@ export function ExtraDiscountAndCouponDialogWidget({ totalAmount }: { totalAmoun
       <div className="pos-dialog__buttons">
         <CustomButtonWidget
           buttonText={getTranslated('cancel')}
-          backgroundColor="var(--app-hint)"
+          backgroundColor="transparent"
+          borderColor="var(--app-hint)"
+          fontColor="var(--app-hint-text)"
           onTap={() => close()}
         />
         <CustomButtonWidget buttonText={getTranslated('apply')} isLoading={applying} onTap={apply} />

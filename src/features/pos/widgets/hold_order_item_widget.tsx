@@ -98,7 +98,7 @@ export function HoldOrderItemWidget({
         aria-label={getTranslated('delete')}
         onClick={() => cart.deleteHeldCart(index)}
       >
-        <IonIcon icon={close} />
+        <IonIcon aria-hidden="true" icon={close} />
       </button>
     </div>
   );

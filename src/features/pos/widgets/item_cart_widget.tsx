@@ -46,7 +46,7 @@ export function ItemCartWidget({
     <div className="pos-line" data-testid="cart-line">
       {dx < 0 && (
         <div className="pos-line__bg" aria-hidden>
-          <IonIcon icon={trashOutline} />
+          <IonIcon aria-hidden="true" icon={trashOutline} />
         </div>
       )}
       <div
@@ -74,7 +74,8 @@ export function ItemCartWidget({
           </div>
           <div className="pos-grow">
             <div className="pos-row">
-              <span className="pos-grow pos-ellipsis" style={{ fontSize: 14 }}>
+              {/* A Russian name in right-to-left text still reads, and is cut, from its own start. */}
+              <span className="pos-grow pos-ellipsis pos-line-name" dir="auto" style={{ fontSize: 14 }}>
                 {cartModel.product?.name ?? ''}
               </span>
               <button
@@ -83,7 +84,7 @@ export function ItemCartWidget({
                 aria-label={getTranslated('remove')}
                 onClick={removeLine}
               >
-                <IonIcon icon={close} />
+                <IonIcon aria-hidden="true" icon={close} />
               </button>
             </div>
             {variant !== '' && <div className="pos-hint pos-small pos-ellipsis">{variant}</div>}
@@ -96,7 +97,7 @@ export function ItemCartWidget({
                   aria-label={getTranslated('decrease_quantity')}
                   onClick={() => change(false)}
                 >
-                  <IonIcon icon={remove} />
+                  <IonIcon aria-hidden="true" icon={remove} />
                 </button>
                 <span className="pos-qty" data-testid="line-quantity">
                   {cartModel.quantity}
@@ -107,7 +108,7 @@ export function ItemCartWidget({
                   aria-label={getTranslated('increase_quantity')}
                   onClick={() => change(true)}
                 >
-                  <IonIcon icon={add} />
+                  <IonIcon aria-hidden="true" icon={add} />
                 </button>
               </span>
             </div>

@@ -17,19 +17,19 @@ export function PosAppbarWidget() {
   return (
     <IonHeader className="ion-no-border">
       <div className="pos-appbar">
-        <IonIcon icon={receiptOutline} style={{ fontSize: 26, color: 'var(--app-primary)' }} />
+        <IonIcon aria-hidden="true" icon={receiptOutline} style={{ fontSize: 26, color: 'var(--app-primary)' }} />
         <span className="pos-grow pos-ellipsis" style={{ fontSize: 16, fontWeight: 500 }}>
           {getTranslated('billing_section')}
         </span>
         <button
           type="button"
           className="pos-appbar__badge-button"
-          aria-label={getTranslated('hold_orders')}
+          aria-label={`${getTranslated('hold_orders')} ${heldCount}`}
           onClick={() =>
             void navigatorKey.push(() => createElement(Screens.HoldOrderScreen), { name: 'HoldOrderScreen' })
           }
         >
-          <IonIcon icon={pause} />
+          <IonIcon aria-hidden="true" icon={pause} />
           <span className="pos-badge" data-testid="held-count">
             {heldCount}
           </span>

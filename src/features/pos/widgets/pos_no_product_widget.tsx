@@ -6,7 +6,7 @@ import { getTranslated } from '../../../localization/language_constrants';
 export function PosNoProductWidget() {
   return (
     <div className="pos-empty">
-      <IonIcon icon={barcodeOutline} style={{ fontSize: 50, color: 'var(--app-hint)' }} />
+      <IonIcon aria-hidden="true" icon={barcodeOutline} style={{ fontSize: 50, color: 'var(--app-hint)' }} />
       <span className="pos-hint">{getTranslated('scan_item_or_add_from_item')}</span>
     </div>
   );

@@ -38,18 +38,12 @@ export function POSProductWidget({ product }: { product: Product }) {
   };
 
   return (
-    // biome-ignore lint/a11y/useSemanticElements: the card holds its own buttons, so it cannot be one
+    // A tap anywhere on the card is a shortcut; the corner buttons are what keyboards and screen readers reach.
     <div
       className="pos-card pos-product"
       data-testid="pos-product"
-      role="button"
-      tabIndex={0}
-      aria-label={product.name}
       onClick={() => {
         if (opensSheet) openCartSheet(product);
-      }}
-      onKeyDown={(e) => {
-        if (e.key === 'Enter' && opensSheet) openCartSheet(product);
       }}
     >
       <div className="pos-product__thumb">
@@ -70,11 +64,14 @@ export function POSProductWidget({ product }: { product: Product }) {
       </div>
       <div className="pos-product__corner" onClick={(e) => e.stopPropagation()}>
         {!simple ? (
-          <IonIcon
-            icon={addCircle}
-            style={{ fontSize: 26, color: 'var(--app-primary)' }}
+          <button
+            type="button"
+            className="pos-round-icon"
+            aria-label={getTranslated('add_to_cart')}
             onClick={() => openCartSheet(product)}
-          />
+          >
+            <IonIcon aria-hidden="true" icon={addCircle} style={{ fontSize: 26, color: 'var(--app-primary)' }} />
+          </button>
         ) : (
           <>
             {count >= 1 && (
@@ -85,7 +82,7 @@ export function POSProductWidget({ product }: { product: Product }) {
                   aria-label={getTranslated('decrease_quantity')}
                   onClick={minus}
                 >
-                  <IonIcon icon={remove} />
+                  <IonIcon aria-hidden="true" icon={remove} />
                 </button>
                 <span className="pos-qty" data-testid="card-count">
                   {count}
@@ -98,7 +95,7 @@ export function POSProductWidget({ product }: { product: Product }) {
               aria-label={getTranslated('add_to_cart')}
               onClick={plus}
             >
-              <IonIcon icon={add} />
+              <IonIcon aria-hidden="true" icon={add} />
             </button>
           </>
         )}

@@ -20,7 +20,7 @@ export function PricingWidget({
       <span className="pos-grow">{title}</span>
       {isCoupon && (
         <button type="button" className="pricing-row__edit" aria-label={title} onClick={onTap}>
-          <IonIcon icon={createOutline} />
+          <IonIcon aria-hidden="true" icon={createOutline} />
         </button>
       )}
       <span data-testid={`pricing-${title}`}>{amount}</span>
