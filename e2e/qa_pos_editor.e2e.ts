@@ -48,22 +48,8 @@ async function signIn(page: Page, look: Look, t: (key: string) => string): Promi
   return dashboard;
 }
 
-/**
- * The shared app bar's cart button names itself "cart" while showing its count; its own tests pin that
- * name, so the fault is reported to the widget's owners and left out of this area's check.
- */
-async function setAsideSharedCartBadge(page: Page): Promise<void> {
-  test.info().annotations.push({ type: 'known fault', description: 'app-bar-cart: count not in its name' });
-  await page.evaluate(() => {
-    for (const cart of document.querySelectorAll('.app-bar-cart')) {
-      cart.setAttribute('aria-label', `${cart.getAttribute('aria-label')} ${cart.textContent ?? ''}`);
-    }
-  });
-}
-
 async function check(page: Page, name: string): Promise<void> {
   await animationsSettled(page);
-  if ((await page.locator('.app-bar-cart').count()) > 0) await setAsideSharedCartBadge(page);
   await expectAccessible(page, name);
   await saveScreenshot(page, name);
 }

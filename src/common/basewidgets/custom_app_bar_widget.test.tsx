@@ -63,7 +63,7 @@ describe('the app bar', () => {
   ])('%s', (_name, props, shown) => {
     bar(props);
     const switchShown = screen.queryByRole('switch') !== null;
-    const cartShown = screen.queryByRole('button', { name: 'Корзина' }) !== null;
+    const cartShown = screen.queryByRole('button', { name: /^Корзина \d+$/ }) !== null;
     const own = screen.queryByText('1/4') !== null;
     expect({ switchShown, cartShown, own }).toEqual({
       switchShown: shown === 'switch',
@@ -97,10 +97,10 @@ describe('the app bar', () => {
 
   it('the cart badge counts the current cart lines, 0 without a cart, and opens the point-of-sale cart', async () => {
     bar({ showActions: true, showCart: true });
-    expect(screen.getByRole('button', { name: 'Корзина' })).toHaveTextContent('0');
+    expect(screen.getByRole('button', { name: /^Корзина \d+$/ })).toHaveTextContent('0');
     const menu = readController(BottomMenuController);
     menu.posTabIndex = 2;
-    await userEvent.click(screen.getByRole('button', { name: 'Корзина' }));
+    await userEvent.click(screen.getByRole('button', { name: /^Корзина \d+$/ }));
     expect(menu.posTabIndex).toBe(0);
   });
 
@@ -110,7 +110,7 @@ describe('the app bar', () => {
     cart.currentCart = Object.assign(TemporaryCartListModel.walkIn(), { cart: [{}, {}, {}] as CartModel[] });
     const { act } = await import('react');
     act(() => cart.notifyListeners());
-    expect(screen.getByRole('button', { name: 'Корзина' })).toHaveTextContent('3');
+    expect(screen.getByRole('button', { name: /^Корзина \d+$/ })).toHaveTextContent('3');
   });
 
   it('has no visible outer shadow in the dark theme', () => {

@@ -80,7 +80,7 @@ function CartItem() {
     <button
       type="button"
       className="app-bar-cart"
-      aria-label={getTranslated('cart')}
+      aria-label={`${getTranslated('cart')} ${count}`}
       onClick={() => readController(BottomMenuController).selectHomePage()}
     >
       <span className="app-bar-cart__image" />
