@@ -39,6 +39,16 @@ function isException(rule: string, target: string): boolean {
 export async function expectAccessible(page: Page, screen: string): Promise<void> {
   // Colours are measured once sheets and dialogs have come in, not halfway through their fade.
   await animationsSettled(page);
+  // A screen is judged once its first loads have landed, not while placeholders stand in for its content.
+  await page
+    .waitForFunction(
+      () => ![...document.querySelectorAll('[role="progressbar"]')].some((e) => e.checkVisibility()),
+      null,
+      {
+        timeout: 3_000,
+      },
+    )
+    .catch(() => undefined);
   if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ content: axeSource });
   const results = await page.evaluate(() =>
     (window as unknown as { axe: { run: (context: unknown, options: unknown) => Promise<AxeResults> } }).axe.run(
