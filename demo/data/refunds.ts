@@ -239,29 +239,29 @@ const WHOLESALE_METHODS = ['digital_payment', 'cash_on_delivery', 'pay_by_wallet
 function makeWholesaleRefunds(now: number): DemoRefund[] {
   const list: DemoRefund[] = [];
   for (let n = 0; n < 24; n++) {
-    const seed = WHOLESALE_LINES[n % WHOLESALE_LINES.length];
+    const pick = WHOLESALE_LINES[n % WHOLESALE_LINES.length];
     const buyer = WHOLESALE_BUYERS[n % WHOLESALE_BUYERS.length];
     const orderId = 3000 + n * 3;
     const line: Json = {
       id: orderId * 10 + 1,
-      product_id: seed.id,
-      qty: seed.qty,
-      price: seed.price,
-      tax: Math.round(seed.price * seed.qty * 0.2),
-      variant: seed.variant ?? '',
+      product_id: pick.id,
+      qty: pick.qty,
+      price: pick.price,
+      tax: Math.round(pick.price * pick.qty * 0.2),
+      variant: pick.variant ?? '',
       product_details: {
-        id: seed.id,
+        id: pick.id,
         added_by: 'seller',
         user_id: 1,
-        name: seed.name,
+        name: pick.name,
         unit: 'уп.',
-        thumbnail: `product-${100 + (seed.id % 20)}.svg`,
+        thumbnail: `product-${100 + (pick.id % 20)}.svg`,
         thumbnail_full_url: {
-          key: `product-${100 + (seed.id % 20)}.svg`,
+          key: `product-${100 + (pick.id % 20)}.svg`,
           path: `/storage/product/thumbnail/product-${101 + (n % 8) * 2}.svg`,
           status: 200,
         },
-        unit_price: seed.price,
+        unit_price: pick.price,
         discount: 0,
         discount_type: 'flat',
       },
