@@ -71,14 +71,7 @@ export class NotificationController extends ChangeNotifier {
     if (response.statusCode === 200) {
       try {
         const page = WholesaleNotificationListModel.fromJson(response.body);
-        const loaded = this.wholesaleNotificationModel;
-        if (offset === 1) {
-          this.wholesaleNotificationModel = page;
-        } else if (loaded) {
-          if (loaded.items && page.items) loaded.items.push(...page.items);
-          loaded.currentPage = page.currentPage;
-          loaded.total = page.total;
-        }
+        this.wholesaleNotificationModel = withChannelPage(this.wholesaleNotificationModel, page, offset);
       } catch (e) {
         reportFormatError(e);
       }
@@ -102,14 +95,7 @@ export class NotificationController extends ChangeNotifier {
     if (response.statusCode === 200) {
       try {
         const page = AuctionNotificationListModel.fromJson(response.body);
-        const loaded = this.auctionNotificationModel;
-        if (offset === 1) {
-          this.auctionNotificationModel = page;
-        } else if (loaded) {
-          if (loaded.items && page.items) loaded.items.push(...page.items);
-          loaded.currentPage = page.currentPage;
-          loaded.total = page.total;
-        }
+        this.auctionNotificationModel = withChannelPage(this.auctionNotificationModel, page, offset);
       } catch (e) {
         reportFormatError(e);
       }
@@ -153,4 +139,21 @@ export class NotificationController extends ChangeNotifier {
     }
     this.notifyListeners();
   }
+}
+
+interface ChannelPage<T> {
+  items?: T[];
+  currentPage?: number;
+  total?: number;
+}
+
+/** Page 1 replaces a channel's list; a later page is appended to the list already loaded, if any. */
+function withChannelPage<T, M extends ChannelPage<T>>(loaded: M | undefined, page: M, offset: number): M | undefined {
+  if (offset === 1) return page;
+  if (loaded) {
+    if (loaded.items && page.items) loaded.items.push(...page.items);
+    loaded.currentPage = page.currentPage;
+    loaded.total = page.total;
+  }
+  return loaded;
 }
