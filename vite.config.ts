@@ -123,9 +123,52 @@ export function ionicReactSplit(): Plugin {
   };
 }
 
+// Chromium's marker for a script whose functions nearly all run while the page loads: it compiles them
+// on a background thread as the file streams in, instead of one by one on the main thread at first call.
+export const EAGER_COMPILE_HINT = '//# allFunctionsCalledOnLoad';
+
+export type BundleFile =
+  | { type: 'chunk'; isEntry: boolean; fileName: string; code: string }
+  | { type: 'asset'; fileName: string; source: string | Uint8Array };
+
+/** Puts the eager-compile marker on top of each entry chunk of `files` (and moves its source map along). */
+export function markEntryForEagerCompile(files: Record<string, BundleFile>): void {
+  for (const file of Object.values(files)) {
+    if (file.type !== 'chunk' || !file.isEntry || file.code.startsWith(EAGER_COMPILE_HINT)) continue;
+    file.code = `${EAGER_COMPILE_HINT}\n${file.code}`;
+    const map = files[`${file.fileName}.map`];
+    if (map?.type === 'asset') {
+      const json = JSON.parse(typeof map.source === 'string' ? map.source : new TextDecoder().decode(map.source));
+      json.mappings = `;${json.mappings}`;
+      map.source = JSON.stringify(json);
+    }
+  }
+}
+
+/**
+ * Marks the entry chunk for eager compilation. Nearly all of it runs before the splash shows (React,
+ * the start-up, the splash), and compiling it lazily was a third of the main thread's start-up work.
+ * The marker must be the file's first line, so it goes on after minification; a source map, when one
+ * is written, moves down a line with the code.
+ */
+export function eagerCompileEntry(): Plugin {
+  return {
+    name: 'eager-compile-entry',
+    apply: 'build',
+    enforce: 'post',
+    // After the bundler's own last changes to the chunks (the preload list goes on top of the entry).
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        markEntryForEagerCompile(bundle as unknown as Record<string, BundleFile>);
+      },
+    },
+  };
+}
+
 // The demo build (mode "demo") starts the in-browser demo server before the app.
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), ionicComponentsWithoutSideEffects(), ionicReactSplit()],
+  plugins: [react(), ionicComponentsWithoutSideEffects(), ionicReactSplit(), eagerCompileEntry()],
   define: {
     'import.meta.env.VITE_DEMO': JSON.stringify(mode === 'demo' ? '1' : (process.env.VITE_DEMO ?? '')),
   },

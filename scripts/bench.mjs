@@ -7,7 +7,7 @@ import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { ensureChromium } from './lib/chromium.mjs';
-import { measureFirstScreen } from './lib/first_screen.mjs';
+import { measureFirstScreens } from './lib/first_screen.mjs';
 import { buildGallery, GALLERY_PATH } from './lib/gallery.mjs';
 import { anyFreePort, localBin, repoRoot, run, startPreview } from './lib/process.mjs';
 
@@ -106,27 +106,31 @@ function describeFirstScreen(label, r) {
  * form is ready, and the time to that point.
  */
 async function firstScreenInChromium({ appDir, ionicPageDir }) {
-  const measure = async (dir, readySelector, stubApi) => {
-    const preview = await startPreview(dir, await anyFreePort(HOST));
-    try {
-      return await measureFirstScreen({
-        url: `${preview.baseUrl}/`,
-        outDir: dir,
-        readySelector,
-        runs: RUNS,
-        cpuSlowdown: CPU_SLOWDOWN,
-        stubApi,
-      });
-    } finally {
-      await preview.stop();
-    }
-  };
-  const app = await measure(appDir, '[data-route-name="AuthScreen"] .login-form__submit button', true);
-  const page = await measure(ionicPageDir, '.login-form__submit ion-button', false);
+  const appPreview = await startPreview(appDir, await anyFreePort(HOST));
+  const pagePreview = await startPreview(ionicPageDir, await anyFreePort(HOST));
+  let app;
+  let page;
+  try {
+    [app, page] = await measureFirstScreens(
+      [
+        {
+          url: `${appPreview.baseUrl}/`,
+          outDir: appDir,
+          readySelector: '[data-route-name="AuthScreen"] .login-form__submit button',
+          stubApi: true,
+        },
+        { url: `${pagePreview.baseUrl}/`, outDir: ionicPageDir, readySelector: '.login-form__submit ion-button' },
+      ],
+      { runs: RUNS, cpuSlowdown: CPU_SLOWDOWN },
+    );
+  } finally {
+    await appPreview.stop();
+    await pagePreview.stop();
+  }
   const target = START_DELAY_MS + READY_FACTOR * page.readyMs;
   const jsOver = app.totals.js.gzip > FIRST_SCREEN_JS_LIMIT_KB * 1000;
   const lines = [
-    `  at ${CPU_SLOWDOWN}× CPU slowdown, API answers from the demo handlers, empty cache each run`,
+    `  at ${CPU_SLOWDOWN}× CPU slowdown, API answers from the demo handlers, empty cache each run, the two pages taking turns`,
     ...describeFirstScreen('the app (production build)', app),
     ...describeFirstScreen('a near-empty Ionic page, same versions', page),
     `  side by side: ready ${ms(app.readyMs)} against ${ms(page.readyMs)}; JavaScript ${kb(app.totals.js.gzip)} against ${kb(page.totals.js.gzip)} gzip`,

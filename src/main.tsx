@@ -1,3 +1,4 @@
+import { startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
@@ -19,7 +20,10 @@ async function main(): Promise<void> {
   requestConfigEarly();
   const container = document.getElementById('root');
   if (!container) throw new Error('no root element');
-  createRoot(container).render(<MyApp body={body} />);
+  const root = createRoot(container);
+  // Rendered in pieces, so the browser reads the configuration's answer in between; the splash's
+  // pause starts as soon as the splash is on screen instead of a few tasks later.
+  startTransition(() => root.render(<MyApp body={body} />));
   requestAnimationFrame(() => void runUpdateCheckAfterFirstFrame());
 }
 

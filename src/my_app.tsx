@@ -1,4 +1,4 @@
-import { type ComponentType, lazy, Suspense, useEffect, useState } from 'react';
+import { type ComponentType, lazy, Suspense, useEffect, useLayoutEffect, useState } from 'react';
 import { AppNavigatorView } from './common/basewidgets/app_navigator_view';
 import { SnackBarHost } from './common/basewidgets/snack_bar_host';
 import { useController, useNotifier } from './common/controller/state_scope';
@@ -72,6 +72,11 @@ function OverlaysAfterSplash({ isLtr }: { isLtr: boolean }) {
 
 /** The root view: theme, language, the app navigator with the splash as home, and the overlays. */
 export function MyApp({ body }: { body?: NotificationBody }) {
+  // The splash is the home route: it renders with the root view's first frame and starts loading there.
+  useState(() => {
+    if (navigatorKey.routes.length === 0)
+      navigatorKey.push(() => <SplashScreen body={body} />, { name: 'SplashScreen' });
+  });
   const theme = useController(ThemeController);
   const localization = useController(LocalizationController);
   const { languageCode, countryCode } = localization.locale;
@@ -86,12 +91,8 @@ export function MyApp({ body }: { body?: NotificationBody }) {
     };
   }, []);
 
-  useEffect(() => {
-    if (navigatorKey.routes.length === 0)
-      navigatorKey.push(() => <SplashScreen body={body} />, { name: 'SplashScreen' });
-  }, [body]);
-
-  useEffect(() => {
+  // Before the first paint, so the splash never shows in unthemed colours.
+  useLayoutEffect(() => {
     const root = document.documentElement;
     for (const [name, value] of Object.entries(themeCssVariables(theme.darkTheme ? dark : light))) {
       root.style.setProperty(name, value);

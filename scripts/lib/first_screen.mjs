@@ -35,6 +35,9 @@ function watchReady(selector) {
     if (window.__benchReadyAt !== undefined || !isReady()) return;
     window.__benchReadyAt = performance.now();
     observer.disconnect();
+    // Tells the bench through a binding: waiting from the bench's side would put its own polling
+    // script on the page's main thread while the page is still loading.
+    window.__benchReady?.();
   };
   const observer = new MutationObserver(mark);
   observer.observe(document, { subtree: true, childList: true, attributes: true, attributeFilter: ['class'] });
@@ -49,6 +52,8 @@ function collect() {
     .map((e) => ({ url: e.name, body: e.encodedBodySize, raw: e.decodedBodySize, end: e.responseEnd }));
   return { readyAt, resources };
 }
+
+const SETTLE_MS = 750;
 
 let handlersPromise;
 /** The demo server's request handlers, loaded once through Vite so their TypeScript runs in Node. */
@@ -93,62 +98,66 @@ function gzipOf(outDir, url, cache) {
   return cache.get(file);
 }
 
+function withTimeout(promise, ms, message) {
+  let timer;
+  const expired = new Promise((_, reject) => {
+    timer = setTimeout(() => reject(new Error(message)), ms);
+  });
+  return Promise.race([promise, expired]).finally(() => clearTimeout(timer));
+}
+
 const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
   const mid = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 };
 
-/**
- * Loads `url` `runs` times, each in a fresh browser context (empty cache), and gives the median time
- * to ready with the bytes of the median run. `outDir` is the build behind `url`, for the gzip sizes.
- */
-export async function measureFirstScreen({ url, outDir, readySelector, runs = 5, cpuSlowdown = 4, stubApi = true }) {
-  const executablePath = await ensureChromium();
-  const args = ['--headless', '--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-sync'];
-  if (process.getuid?.() === 0) args.push('--no-sandbox');
-  const browser = await chromium.launch({ executablePath, args });
-  const gzipCache = new Map();
-  const samples = [];
+/** One load of `target.url` in a fresh browser context (empty cache): its ready time and what it fetched. */
+async function loadOnce(browser, target, cpuSlowdown, gzipCache) {
+  const context = await browser.newContext({
+    viewport: { width: 412, height: 915 },
+    deviceScaleFactor: 2.625,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'ru-RU',
+  });
   try {
-    for (let i = 0; i < runs; i++) {
-      const context = await browser.newContext({
-        viewport: { width: 412, height: 915 },
-        deviceScaleFactor: 2.625,
-        isMobile: true,
-        hasTouch: true,
-        locale: 'ru-RU',
-      });
-      try {
-        if (stubApi) await context.route('**/api/**', answerFromDemo);
-        const page = await context.newPage();
-        const cdp = await context.newCDPSession(page);
-        await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
-        await page.addInitScript(watchReady, readySelector);
-        // Every request the browser sends, favicon included (resource timing leaves some out).
-        const requested = new Map();
-        let counting = true;
-        page.on('request', (request) => {
-          if (counting) requested.set(request.url(), (requested.get(request.url()) ?? 0) + 1);
-        });
-        await page.goto(url);
-        await page.waitForFunction(() => window.__benchReadyAt !== undefined, undefined, { timeout: 60_000 });
-        counting = false;
-        const { readyAt, resources } = await page.evaluate(collect);
-        const byKind = { js: [], css: [], font: [], image: [] };
-        for (const r of resources) {
-          const kind = KINDS[extname(new URL(r.url).pathname).toLowerCase()];
-          if (kind) byKind[kind].push({ ...r, gzip: gzipOf(outDir, r.url, gzipCache) ?? r.body });
-        }
-        const twice = [...requested].filter(([, n]) => n > 1).map(([u, n]) => `${new URL(u).pathname} ×${n}`);
-        samples.push({ readyAt, byKind, twice });
-      } finally {
-        await context.close();
-      }
+    if (target.stubApi) await context.route('**/api/**', answerFromDemo);
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+    await page.addInitScript(watchReady, target.readySelector);
+    // Every request the browser sends, favicon included (resource timing leaves some out).
+    const requested = new Map();
+    let counting = true;
+    page.on('request', (request) => {
+      if (counting) requested.set(request.url(), (requested.get(request.url()) ?? 0) + 1);
+    });
+    let signalReady;
+    const ready = new Promise((resolve) => {
+      signalReady = resolve;
+    });
+    await page.exposeBinding('__benchReady', () => signalReady());
+    await page.goto(target.url, { waitUntil: 'commit' });
+    await withTimeout(ready, 60_000, `${target.url} was not ready within 60 s`);
+    counting = false;
+    const { readyAt, resources } = await page.evaluate(collect);
+    const byKind = { js: [], css: [], font: [], image: [] };
+    for (const r of resources) {
+      const kind = KINDS[extname(new URL(r.url).pathname).toLowerCase()];
+      if (kind) byKind[kind].push({ ...r, gzip: gzipOf(target.outDir, r.url, gzipCache) ?? r.body });
     }
+    const twice = [...requested].filter(([, n]) => n > 1).map(([u, n]) => `${new URL(u).pathname} ×${n}`);
+    return { readyAt, byKind, twice };
   } finally {
-    await browser.close();
+    await context.close();
+    // The closed page's process winds down in the background; the next load starts on a quiet machine.
+    await new Promise((resolve) => setTimeout(resolve, SETTLE_MS));
   }
+}
+
+/** The median run of a target's samples, with its bytes. */
+function summarise(samples) {
   const readyMs = median(samples.map((s) => s.readyAt));
   const typical = samples.reduce((best, s) =>
     Math.abs(s.readyAt - readyMs) < Math.abs(best.readyAt - readyMs) ? s : best,
@@ -167,4 +176,33 @@ export async function measureFirstScreen({ url, outDir, readySelector, runs = 5,
     files: typical.byKind,
     fetchedTwice: typical.twice,
   };
+}
+
+/**
+ * Loads every target `runs` times and gives, per target, the median time to ready with the bytes of
+ * its median run. A target is `{ url, outDir, readySelector, stubApi }`, `outDir` being the build
+ * behind `url` (for the gzip sizes). The targets take turns, run by run, so a machine that gets
+ * busier or quieter during the bench weighs on all of them alike.
+ */
+export async function measureFirstScreens(targets, { runs = 5, cpuSlowdown = 4 } = {}) {
+  const executablePath = await ensureChromium();
+  const args = ['--headless', '--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-sync'];
+  if (process.getuid?.() === 0) args.push('--no-sandbox');
+  // Loaded before the first run, so it does not count against the first page that asks the API.
+  if (targets.some((t) => t.stubApi)) await demoHandlers();
+  const browser = await chromium.launch({ executablePath, args });
+  const gzipCache = new Map();
+  const samples = targets.map(() => []);
+  try {
+    // One unmeasured load each first: the browser's own start-up costs fall on it.
+    for (const target of targets) await loadOnce(browser, target, cpuSlowdown, gzipCache);
+    for (let i = 0; i < runs; i++) {
+      for (const [index, target] of targets.entries()) {
+        samples[index].push(await loadOnce(browser, target, cpuSlowdown, gzipCache));
+      }
+    }
+  } finally {
+    await browser.close();
+  }
+  return samples.map(summarise);
 }

@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import { splitIonicReact } from '../../vite.config';
+import { type BundleFile, EAGER_COMPILE_HINT, markEntryForEagerCompile, splitIonicReact } from '../../vite.config';
 
 const source = readFileSync(createRequire(import.meta.url).resolve('@ionic/react'), 'utf8');
 const SHARED = '/ionic-react/shared.js';
@@ -41,5 +41,29 @@ describe('the build split of the React wrapper module', () => {
 
   it('stops the build when the package no longer has the shape it expects', () => {
     expect(() => splitIonicReact('const a = 1;\n', SHARED)).toThrow(/no export list/);
+  });
+});
+
+describe('the eager-compile marker of the entry chunk', () => {
+  const chunk = (fileName: string, isEntry: boolean, code: string): BundleFile => ({
+    type: 'chunk',
+    fileName,
+    isEntry,
+    code,
+  });
+
+  it('goes on the first line of the entry only, once, and moves its source map down a line', () => {
+    const files: Record<string, BundleFile> = {
+      'index.js': chunk('index.js', true, 'const __deps=[];\nrun();'),
+      'index.js.map': { type: 'asset', fileName: 'index.js.map', source: JSON.stringify({ mappings: 'AAAA;AACA' }) },
+      'screen.js': chunk('screen.js', false, 'export const a=1;'),
+    };
+    markEntryForEagerCompile(files);
+    markEntryForEagerCompile(files);
+    const entry = files['index.js'] as { code: string };
+    expect(entry.code.split('\n')).toEqual([EAGER_COMPILE_HINT, 'const __deps=[];', 'run();']);
+    expect((files['screen.js'] as { code: string }).code).toBe('export const a=1;');
+    const map = files['index.js.map'] as { source: string };
+    expect(JSON.parse(map.source).mappings).toBe(';AAAA;AACA');
   });
 });

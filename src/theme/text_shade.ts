@@ -11,35 +11,55 @@ function toHex(color: Argb): string {
   return `#${(color & 0xffffff).toString(16).padStart(6, '0').toUpperCase()}`;
 }
 
-function luminance(hex: string): number {
-  const c = toArgb(hex);
-  const [r, g, b] = [(c >>> 16) & 0xff, (c >>> 8) & 0xff, c & 0xff].map((v) => {
-    const s = v / 255;
-    return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
-  });
-  return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+function channelLight(v: number): number {
+  const s = v / 255;
+  return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
 }
+
+function luminanceOf(c: Argb): number {
+  return (
+    0.2126 * channelLight((c >>> 16) & 0xff) + 0.7152 * channelLight((c >>> 8) & 0xff) + 0.0722 * channelLight(c & 0xff)
+  );
+}
+
+const luminance = (hex: string) => luminanceOf(toArgb(hex));
+
+const ratioOf = (a: number, b: number) => (Math.max(a, b) + 0.05) / (Math.min(a, b) + 0.05);
 
 /** The contrast ratio of two opaque colours written #RRGGBB, from 1 to 21. */
 export function contrastRatio(a: string, b: string): number {
-  const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x);
-  return (hi + 0.05) / (lo + 0.05);
+  return ratioOf(luminance(a), luminance(b));
 }
+
+// Themes and status chips ask for the same few shades again and again.
+const shades = new Map<string, string>();
 
 /**
  * The shade of `color` (same hue and saturation) nearest in lightness that reaches `minimum` contrast on
  * every one of `backgrounds`: the colour itself when it already does.
  */
 export function readableShade(color: string, backgrounds: readonly string[], minimum = TEXT_CONTRAST): string {
+  const key = `${color}|${backgrounds.join(',')}|${minimum}`;
+  const known = shades.get(key);
+  if (known !== undefined) return known;
   const base = toArgb(color);
-  const reaches = (hex: string) => backgrounds.every((bg) => contrastRatio(hex, bg) >= minimum);
-  for (let step = 0; step <= 200; step++) {
+  const grounds = backgrounds.map(luminance);
+  const reaches = (shade: Argb) => {
+    const light = luminanceOf(shade);
+    return grounds.every((ground) => ratioOf(light, ground) >= minimum);
+  };
+  let found = toHex(base);
+  search: for (let step = 0; step <= 200; step++) {
     for (const amount of step === 0 ? [0] : [step / 200, -step / 200]) {
-      const shade = toHex(ColorHelper.darken(base, amount));
-      if (reaches(shade)) return shade;
+      const shade = ColorHelper.darken(base, amount);
+      if (reaches(shade)) {
+        found = toHex(shade);
+        break search;
+      }
     }
   }
-  return toHex(base);
+  shades.set(key, found);
+  return found;
 }
 
 /**

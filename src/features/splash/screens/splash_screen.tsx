@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { useCurrentRoute } from '../../../common/basewidgets/app_navigator_view';
 import { readController } from '../../../common/controller/state_scope';
 import { NetworkInfo } from '../../../helper/network_info';
@@ -34,7 +34,8 @@ export function SplashScreen({ body }: { body?: NotificationBody }) {
   const loading = useRef(false);
   const routeId = route?.id;
 
-  useEffect(() => {
+  // Started as the splash is created, before its first paint: the configuration is all that the pause waits for.
+  useLayoutEffect(() => {
     let disposed = false;
     let timer: ReturnType<typeof setTimeout> | undefined;
     const load = async () => {
