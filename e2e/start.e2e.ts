@@ -8,8 +8,9 @@ test.describe('starting the app', () => {
     const configLoaded = page.waitForResponse((r) => r.url().includes('/api/v6/config') && r.status() === 200);
     await openApp(page);
     await new SplashScreen(page).waitUntilShown();
-    await expectAccessible(page, 'start-splash');
+    // The splash stays for about a second: its picture first, then the slower accessibility check.
     await saveScreenshot(page, 'start-splash');
+    await expectAccessible(page, 'start-splash');
     await configLoaded;
     await expect(page.locator('[data-route-name="AuthScreen"]')).toBeVisible({ timeout: 15_000 });
     await expectAccessible(page, 'start-sign-in');
