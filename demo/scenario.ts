@@ -25,6 +25,8 @@ export interface DemoScenario {
   recovery: 'email' | 'phone' | 'firebase';
   /** The server refuses to delete the seller's account. */
   deleteRefused: boolean;
+  /** Every AI generation fails. */
+  aiFails: boolean;
 }
 
 export const demoScenario: DemoScenario = {
@@ -39,6 +41,7 @@ export const demoScenario: DemoScenario = {
   appUpdate: '',
   recovery: 'email',
   deleteRefused: false,
+  aiFails: false,
 };
 
 export function resetDemoScenario(): void {
@@ -53,6 +56,7 @@ export function resetDemoScenario(): void {
   demoScenario.appUpdate = '';
   demoScenario.recovery = 'email';
   demoScenario.deleteRefused = false;
+  demoScenario.aiFails = false;
 }
 
 /** Reads the switches of a query text such as "maintenance,config-fail". */
@@ -74,5 +78,6 @@ export function applyDemoQuery(query: string | null | undefined): void {
     else if (name === 'recovery-phone') demoScenario.recovery = 'phone';
     else if (name === 'recovery-firebase') demoScenario.recovery = 'firebase';
     else if (name === 'delete-refused') demoScenario.deleteRefused = true;
+    else if (name === 'ai-fail') demoScenario.aiFails = true;
   }
 }

@@ -1,25 +1,10 @@
 import type { Page } from '@playwright/test';
-import { demoSellerAccount } from '../demo/data/seller_account';
 import { animationsSettled } from './screens/animations';
-import { DashboardScreen } from './screens/dashboard_screen';
 import { EndDrawer } from './screens/end_drawer';
-import { dismissLowStockBanner } from './screens/notification_screen';
 import { SignInScreen } from './screens/sign_in_screen';
 import { openApp, saveScreenshot } from './support/app';
+import { firstSignIn, signInAsDemoSeller } from './support/session';
 import { expect, test } from './support/test';
-
-async function signIn(page: Page): Promise<DashboardScreen> {
-  const signInScreen = new SignInScreen(page);
-  await signInScreen.waitUntilShown();
-  await signInScreen.signInWith(demoSellerAccount.email, demoSellerAccount.password);
-  const dashboard = new DashboardScreen(page);
-  await dashboard.waitUntilShown();
-  await expect(dashboard.tour).toBeVisible({ timeout: 15_000 });
-  await dashboard.tourGotIt.click();
-  await expect(dashboard.tour).toHaveCount(0);
-  await dismissLowStockBanner(page);
-  return dashboard;
-}
 
 async function chooseLanguage(page: Page, drawer: EndDrawer, name: string): Promise<void> {
   await drawer.open();
@@ -32,7 +17,7 @@ async function chooseLanguage(page: Page, drawer: EndDrawer, name: string): Prom
 test.describe('the end drawer and the account', () => {
   test('the drawer in three languages, every business page, the settings and the setup tutorial', async ({ page }) => {
     await openApp(page);
-    await signIn(page);
+    await signInAsDemoSeller(page, firstSignIn);
     const drawer = new EndDrawer(page);
 
     await drawer.open();
@@ -100,7 +85,7 @@ test.describe('the end drawer and the account', () => {
 
   test('signing out, and deleting the account after a refusal', async ({ page }) => {
     await openApp(page, { query: { demo: 'delete-refused' } });
-    await signIn(page);
+    await signInAsDemoSeller(page, firstSignIn);
     const drawer = new EndDrawer(page);
 
     await drawer.open();

@@ -1,20 +1,14 @@
-import { demoSellerAccount } from '../demo/data/seller_account';
 import { animationsSettled } from './screens/animations';
-import { DashboardScreen } from './screens/dashboard_screen';
 import { ModeSheets } from './screens/mode_sheets';
-import { SignInScreen } from './screens/sign_in_screen';
 import { expectAccessible } from './support/accessibility';
-import { openApp, saveScreenshot } from './support/app';
+import { arabicStorage, openApp, openAppWithStorage, saveScreenshot } from './support/app';
+import { signInAsDemoSeller } from './support/session';
 import { expect, test } from './support/test';
 
 test.describe('switching the business mode', () => {
   test('wholesale is greeted the first time and confirmed by a snack bar the second', async ({ page }) => {
     await openApp(page);
-    const signIn = new SignInScreen(page);
-    await signIn.waitUntilShown();
-    await signIn.signInWith(demoSellerAccount.email, demoSellerAccount.password);
-    const dashboard = new DashboardScreen(page);
-    await dashboard.waitUntilShown();
+    const dashboard = await signInAsDemoSeller(page);
 
     await expect(dashboard.tour).toBeVisible({ timeout: 15_000 });
     await expectAccessible(page, 'app-mode-tour');
@@ -46,30 +40,19 @@ test.describe('switching the business mode', () => {
   });
 
   test('a stored mode that is no longer offered falls back to retail, with the switch hidden', async ({ page }) => {
-    await openApp(page, { query: { demo: 'no-auction,wholesale-unapproved' } });
-    await page.evaluate(() => localStorage.setItem('seller.app_mode', JSON.stringify('auction')));
-    await page.reload();
-    const signIn = new SignInScreen(page);
-    await signIn.waitUntilShown();
-    await signIn.signInWith(demoSellerAccount.email, demoSellerAccount.password);
-    const dashboard = new DashboardScreen(page);
-    await dashboard.waitUntilShown();
+    await openAppWithStorage(
+      page,
+      { 'seller.app_mode': 'auction' },
+      { query: { demo: 'no-auction,wholesale-unapproved' } },
+    );
+    const dashboard = await signInAsDemoSeller(page);
     await expect(dashboard.currentMode).toHaveAttribute('data-mode', 'retail');
     await expect(dashboard.modeSwitch).toHaveCount(0);
   });
 
   test('in Arabic the tour tip stands under the switch, and back closes the tip without leaving', async ({ page }) => {
-    await openApp(page);
-    await page.evaluate(() => {
-      localStorage.setItem('seller.language_code', JSON.stringify('ar'));
-      localStorage.setItem('seller.country_code', JSON.stringify('SA'));
-    });
-    await page.reload();
-    const signIn = new SignInScreen(page);
-    await signIn.waitUntilShown();
-    await signIn.signInWith(demoSellerAccount.email, demoSellerAccount.password);
-    const dashboard = new DashboardScreen(page);
-    await dashboard.waitUntilShown();
+    await openAppWithStorage(page, arabicStorage);
+    const dashboard = await signInAsDemoSeller(page);
     const tip = dashboard.page.locator('.app-mode-tour__tooltip');
     await expect(tip).toBeVisible({ timeout: 15_000 });
     await animationsSettled(page);

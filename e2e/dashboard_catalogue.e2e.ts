@@ -1,28 +1,12 @@
-import { demoSellerAccount } from '../demo/data/seller_account';
-import { ProductDetailsScreen, ProductListScreen } from './screens/catalogue_screens';
-import { DashboardScreen } from './screens/dashboard_screen';
-import { SignInScreen } from './screens/sign_in_screen';
+import { ProductDetailsScreen } from './screens/catalogue_screens';
 import { expectAccessible } from './support/accessibility';
-import { openApp, saveScreenshot } from './support/app';
+import { saveScreenshot } from './support/app';
+import { openProductList, signInWithoutModules } from './support/session';
 import { expect, test } from './support/test';
-
-async function signIn(page: import('@playwright/test').Page): Promise<DashboardScreen> {
-  await openApp(page, { query: { demo: 'no-modules' } });
-  const signInScreen = new SignInScreen(page);
-  await signInScreen.waitUntilShown();
-  await signInScreen.signInWith(demoSellerAccount.email, demoSellerAccount.password);
-  const dashboard = new DashboardScreen(page);
-  await dashboard.waitUntilShown();
-  // The low-stock notice lies over the bottom bar; closed for this run it stays away.
-  const notice = page.getByRole('region', { name: 'Товары заканчиваются' });
-  await notice.getByRole('button', { name: 'Закрыть' }).click({ timeout: 15_000 });
-  await expect(notice).toHaveCount(0);
-  return dashboard;
-}
 
 test.describe('the dashboard', () => {
   test('every bottom tab, the exit question on back, light and dark', async ({ page }) => {
-    const dashboard = await signIn(page);
+    const dashboard = await signInWithoutModules(page);
     await expect(dashboard.page.getByRole('region', { name: 'Аналитика' })).toBeVisible({ timeout: 15_000 });
     await expect(dashboard.page.getByText('Статистика доходов')).toBeVisible();
     await saveScreenshot(page, 'dashboard-home-light');
@@ -58,7 +42,7 @@ test.describe('the dashboard', () => {
   });
 
   test('the home page ends with the shop’s top delivery men', async ({ page }) => {
-    const dashboard = await signIn(page);
+    const dashboard = await signInWithoutModules(page);
     const couriers = dashboard.page.getByRole('region', { name: 'Лучшие курьеры' });
     await couriers.scrollIntoViewIfNeeded({ timeout: 15_000 });
     await expect(couriers.getByTestId('top-delivery-man')).toHaveCount(4);
@@ -74,7 +58,7 @@ test.describe('the dashboard', () => {
   });
 
   test('a tile of the home page opens the orders tab on its status', async ({ page }) => {
-    const dashboard = await signIn(page);
+    const dashboard = await signInWithoutModules(page);
     const analytics = dashboard.page.getByRole('region', { name: 'Аналитика' });
     await analytics.getByRole('button', { name: /В доставке/ }).click();
     await expect(dashboard.currentTab).toHaveText('Заказы');
@@ -84,11 +68,7 @@ test.describe('the dashboard', () => {
 
 test.describe('the catalogue', () => {
   test('search, change tab, page to the end, open a product and switch it off and on', async ({ page }) => {
-    const dashboard = await signIn(page);
-    await dashboard.tab('Меню').click();
-    await page.getByTestId('menu-sheet').getByText('Товары', { exact: true }).click();
-    const list = new ProductListScreen(page);
-    await expect(list.cards.first()).toBeVisible({ timeout: 15_000 });
+    const list = await openProductList(page);
     await saveScreenshot(page, 'catalogue-list');
 
     await list.search.fill('Термос');

@@ -1,33 +1,15 @@
-import { demoSellerAccount } from '../demo/data/seller_account';
 import { animationsSettled } from './screens/animations';
 import { DashboardScreen } from './screens/dashboard_screen';
-import { dismissLowStockBanner, NotificationScreen, SystemTray } from './screens/notification_screen';
-import { SignInScreen } from './screens/sign_in_screen';
-import { openApp, saveScreenshot } from './support/app';
+import { NotificationScreen, SystemTray } from './screens/notification_screen';
+import { openApp, saveScreenshot, topScreen } from './support/app';
+import { firstSignIn, signInAsDemoSeller } from './support/session';
 import { expect, test } from './support/test';
-
-async function signIn(page: import('@playwright/test').Page): Promise<DashboardScreen> {
-  const signInScreen = new SignInScreen(page);
-  await signInScreen.waitUntilShown();
-  await signInScreen.signInWith(demoSellerAccount.email, demoSellerAccount.password);
-  const dashboard = new DashboardScreen(page);
-  await dashboard.waitUntilShown();
-  // The mode tour greets a first sign-in; it is not what this road is about.
-  await expect(dashboard.tour).toBeVisible({ timeout: 15_000 });
-  await dashboard.tourGotIt.click();
-  await expect(dashboard.tour).toHaveCount(0);
-  await dismissLowStockBanner(page);
-  return dashboard;
-}
-
-/** The screen on top of the app's navigator. */
-const topScreen = (page: import('@playwright/test').Page) => page.locator('[data-route-name]').last();
 
 test.describe('notifications', () => {
   test('a message received in front is shown, and its tap opens the screen it names', async ({ page }) => {
     const tray = await SystemTray.install(page);
     await openApp(page);
-    await signIn(page);
+    await signInAsDemoSeller(page, firstSignIn);
 
     const cases: Array<[string, string, string]> = [
       ['order', 'OrderDetailsScreen', 'Новый заказ №100139'],
@@ -52,7 +34,7 @@ test.describe('notifications', () => {
   test('the centre lists the three channels, marks what the seller opens and shows its details', async ({ page }) => {
     const tray = await SystemTray.install(page);
     await openApp(page);
-    await signIn(page);
+    await signInAsDemoSeller(page, firstSignIn);
     await tray.openFromBackground('centre');
 
     const centre = new NotificationScreen(page);
@@ -90,7 +72,7 @@ test.describe('notifications', () => {
 
   test('a wholesale message that starts the app opens its screen in wholesale mode', async ({ page }) => {
     await openApp(page);
-    await signIn(page);
+    await signInAsDemoSeller(page, firstSignIn);
     await openApp(page, { query: { 'demo-launch': 'wholesale' } });
     await expect(topScreen(page)).toHaveAttribute('data-route-name', 'WholesaleOrderDetailsScreen');
     await saveScreenshot(page, 'notification-cold-start-wholesale');

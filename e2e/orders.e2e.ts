@@ -1,20 +1,11 @@
-import { demoSellerAccount } from '../demo/data/seller_account';
-import { DashboardScreen } from './screens/dashboard_screen';
-import { dismissLowStockBanner } from './screens/notification_screen';
 import { OrderDetailsPage, OrderFilterSheet, OrderListScreen } from './screens/order_screens';
-import { SignInScreen } from './screens/sign_in_screen';
 import { openApp, saveScreenshot } from './support/app';
+import { signInAsDemoSeller } from './support/session';
 import { expect, test } from './support/test';
 
 async function signedInOnOrders(page: import('@playwright/test').Page): Promise<OrderListScreen> {
   await openApp(page);
-  const signIn = new SignInScreen(page);
-  await signIn.waitUntilShown();
-  await signIn.signInWith(demoSellerAccount.email, demoSellerAccount.password);
-  const dashboard = new DashboardScreen(page);
-  await dashboard.waitUntilShown();
-  if (await dashboard.tourGotIt.isVisible({ timeout: 3_000 }).catch(() => false)) await dashboard.tourGotIt.click();
-  await dismissLowStockBanner(page);
+  await signInAsDemoSeller(page, { tour: 'if-shown', lowStock: 'if-shown' });
   await page.locator('.dashboard__item', { hasText: 'Заказы' }).click();
   const list = new OrderListScreen(page);
   await expect(list.cards.first()).toBeVisible({ timeout: 15_000 });
@@ -221,11 +212,7 @@ test.describe('orders in Arabic', () => {
       localStorage.setItem('seller.country_code', JSON.stringify('SA'));
     });
     await openApp(page);
-    const signIn = new SignInScreen(page);
-    await signIn.waitUntilShown();
-    await signIn.signInWith(demoSellerAccount.email, demoSellerAccount.password);
-    const dashboard = new DashboardScreen(page);
-    await dashboard.waitUntilShown();
+    await signInAsDemoSeller(page);
     // The low-stock banner may cover the tab bar; the tab takes the click all the same.
     await page.locator('.dashboard__item').nth(1).dispatchEvent('click');
     const list = new OrderListScreen(page);

@@ -1,11 +1,10 @@
 import { readFileSync } from 'node:fs';
-import { demoSellerAccount } from '../demo/data/seller_account';
 import { animationsSettled } from './screens/animations';
 import { DashboardScreen } from './screens/dashboard_screen';
 import { dismissLowStockBanner } from './screens/notification_screen';
 import { PosScreens } from './screens/pos_screens';
-import { SignInScreen } from './screens/sign_in_screen';
-import { openApp, saveScreenshot } from './support/app';
+import { arabicStorage, openApp, openAppWithStorage, saveScreenshot } from './support/app';
+import { signInAsDemoSeller } from './support/session';
 import { expect, test } from './support/test';
 
 async function openPointOfSale(page: import('@playwright/test').Page): Promise<PosScreens> {
@@ -19,20 +18,19 @@ async function openPointOfSale(page: import('@playwright/test').Page): Promise<P
   return pos;
 }
 
+/** Opens the app, signs the demo seller in, passes the mode tour and opens the point of sale. */
+async function signInToPointOfSale(page: import('@playwright/test').Page): Promise<PosScreens> {
+  await openApp(page);
+  await signInAsDemoSeller(page, { tour: 'expected' });
+  return openPointOfSale(page);
+}
+
 test.describe('a sale at the counter', () => {
   test('browse, scan, choose a variant, hold and resume after a reload, coupon, cash with change, invoice', async ({
     page,
   }) => {
     test.setTimeout(120_000);
-    await openApp(page);
-    const signIn = new SignInScreen(page);
-    await signIn.waitUntilShown();
-    await signIn.signInWith(demoSellerAccount.email, demoSellerAccount.password);
-    const dashboard = new DashboardScreen(page);
-    await expect(dashboard.tour).toBeVisible({ timeout: 15_000 });
-    await dashboard.tourGotIt.click();
-
-    let pos = await openPointOfSale(page);
+    let pos = await signInToPointOfSale(page);
     await expect(pos.cart).toContainText('Отсканируйте товар');
     await saveScreenshot(page, 'pos-empty-cart');
 
@@ -135,17 +133,8 @@ test.describe('a sale at the counter', () => {
 
   test('in Arabic the counter reads right to left', async ({ page }) => {
     const ar: Record<string, string> = JSON.parse(readFileSync('public/assets/language/ar.json', 'utf8'));
-    await openApp(page);
-    await page.evaluate(() => {
-      localStorage.setItem('seller.language_code', JSON.stringify('ar'));
-      localStorage.setItem('seller.country_code', JSON.stringify('SA'));
-    });
-    await page.reload();
-    const signIn = new SignInScreen(page);
-    await signIn.waitUntilShown();
-    await signIn.signInWith(demoSellerAccount.email, demoSellerAccount.password);
-    const dashboard = new DashboardScreen(page);
-    await dashboard.waitUntilShown();
+    await openAppWithStorage(page, arabicStorage);
+    const dashboard = await signInAsDemoSeller(page);
     const tour = dashboard.page.locator('.app-mode-tour__tooltip');
     await expect(tour).toBeVisible({ timeout: 15_000 });
     await tour.getByRole('button', { name: ar.got_it }).click();
@@ -165,14 +154,7 @@ test.describe('a sale at the counter', () => {
   });
 
   test('the seller narrows the products to a category and resets the filter', async ({ page }) => {
-    await openApp(page);
-    const signIn = new SignInScreen(page);
-    await signIn.waitUntilShown();
-    await signIn.signInWith(demoSellerAccount.email, demoSellerAccount.password);
-    const dashboard = new DashboardScreen(page);
-    await expect(dashboard.tour).toBeVisible({ timeout: 15_000 });
-    await dashboard.tourGotIt.click();
-    const pos = await openPointOfSale(page);
+    const pos = await signInToPointOfSale(page);
     await pos.tab('Товары').click();
     await expect(pos.productCard('Чайник электрический').first()).toBeVisible({ timeout: 15_000 });
     await pos.products.getByRole('button', { name: 'Фильтр' }).click();

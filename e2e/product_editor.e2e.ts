@@ -1,13 +1,9 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import type { Page } from '@playwright/test';
-import { demoSellerAccount } from '../demo/data/seller_account';
-import { ProductListScreen } from './screens/catalogue_screens';
-import { DashboardScreen } from './screens/dashboard_screen';
 import { ProductEditorScreen, receivedProductForms } from './screens/product_editor_screen';
-import { SignInScreen } from './screens/sign_in_screen';
 import { expectAccessible } from './support/accessibility';
-import { openApp, saveScreenshot } from './support/app';
+import { saveScreenshot } from './support/app';
+import { openProductList } from './support/session';
 import { expect, test } from './support/test';
 
 const photo = {
@@ -15,23 +11,6 @@ const photo = {
   mimeType: 'image/png',
   buffer: readFileSync(join(import.meta.dirname, 'fixtures', 'shop_logo.png')),
 };
-
-/** Signs in and opens the product list from the menu. */
-async function openProductList(page: Page): Promise<ProductListScreen> {
-  await openApp(page, { query: { demo: 'no-modules' } });
-  const signIn = new SignInScreen(page);
-  await signIn.waitUntilShown();
-  await signIn.signInWith(demoSellerAccount.email, demoSellerAccount.password);
-  const dashboard = new DashboardScreen(page);
-  await dashboard.waitUntilShown();
-  const notice = page.getByRole('region', { name: 'Товары заканчиваются' });
-  await notice.getByRole('button', { name: 'Закрыть' }).click({ timeout: 15_000 });
-  await dashboard.tab('Меню').click();
-  await page.getByTestId('menu-sheet').getByText('Товары', { exact: true }).click();
-  const list = new ProductListScreen(page);
-  await expect(list.cards.first()).toBeVisible({ timeout: 15_000 });
-  return list;
-}
 
 /** Tab 1 by hand: names, picture, category, unit, code. */
 async function fillGeneralInfo(editor: ProductEditorScreen, name: string): Promise<void> {

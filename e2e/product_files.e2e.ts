@@ -1,28 +1,10 @@
 import type { Page } from '@playwright/test';
-import { demoSellerAccount } from '../demo/data/seller_account';
-import { ProductDetailsScreen, ProductListScreen } from './screens/catalogue_screens';
-import { DashboardScreen } from './screens/dashboard_screen';
+import { ProductDetailsScreen, type ProductListScreen } from './screens/catalogue_screens';
 import { DescriptionCard, PreviewDialog } from './screens/product_preview_screens';
-import { SignInScreen } from './screens/sign_in_screen';
 import { expectAccessible } from './support/accessibility';
-import { openApp, saveScreenshot } from './support/app';
+import { saveScreenshot } from './support/app';
+import { openProductList } from './support/session';
 import { expect, test } from './support/test';
-
-async function openProductList(page: Page): Promise<ProductListScreen> {
-  await openApp(page, { query: { demo: 'no-modules' } });
-  const signInScreen = new SignInScreen(page);
-  await signInScreen.waitUntilShown();
-  await signInScreen.signInWith(demoSellerAccount.email, demoSellerAccount.password);
-  const dashboard = new DashboardScreen(page);
-  await dashboard.waitUntilShown();
-  const notice = page.getByRole('region', { name: 'Товары заканчиваются' });
-  await notice.getByRole('button', { name: 'Закрыть' }).click({ timeout: 15_000 });
-  await dashboard.tab('Меню').click();
-  await page.getByTestId('menu-sheet').getByText('Товары', { exact: true }).click();
-  const list = new ProductListScreen(page);
-  await expect(list.cards.first()).toBeVisible({ timeout: 15_000 });
-  return list;
-}
 
 async function openProduct(page: Page, list: ProductListScreen, search: string) {
   await list.search.fill(search);

@@ -1,12 +1,11 @@
 import type { Page } from '@playwright/test';
-import { demoSellerAccount } from '../demo/data/seller_account';
 import { animationsSettled } from './screens/animations';
 import { DashboardScreen } from './screens/dashboard_screen';
 import { OrderDetailsPage, OrderFilterSheet, OrderListScreen } from './screens/order_screens';
 import { RefundDetailsPage, RefundGroupScreens, RefundListScreen } from './screens/refund_screens';
-import { SignInScreen } from './screens/sign_in_screen';
 import { expectAccessible } from './support/accessibility';
 import { openApp, saveScreenshot } from './support/app';
+import { signInAsDemoSeller } from './support/session';
 import { expect, test } from './support/test';
 
 interface Look {
@@ -30,11 +29,7 @@ async function signedIn(page: Page, look: Look): Promise<DashboardScreen> {
     localStorage.setItem('seller.theme', JSON.stringify(l.dark));
   }, look);
   await openApp(page);
-  const signIn = new SignInScreen(page);
-  await signIn.waitUntilShown();
-  await signIn.signInWith(demoSellerAccount.email, demoSellerAccount.password);
-  const dashboard = new DashboardScreen(page);
-  await dashboard.waitUntilShown();
+  const dashboard = await signInAsDemoSeller(page);
   const tour = dashboard.page.getByRole('dialog');
   if (await tour.isVisible({ timeout: 3_000 }).catch(() => false)) await tour.getByRole('button').last().click();
   const banner = page.locator('.cookies-widget');

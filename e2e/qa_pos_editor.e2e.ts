@@ -1,13 +1,12 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
-import { demoSellerAccount } from '../demo/data/seller_account';
 import { animationsSettled } from './screens/animations';
-import { DashboardScreen } from './screens/dashboard_screen';
+import type { DashboardScreen } from './screens/dashboard_screen';
 import { PosScreens } from './screens/pos_screens';
 import { ProductEditorScreen } from './screens/product_editor_screen';
-import { SignInScreen } from './screens/sign_in_screen';
 import { expectAccessible } from './support/accessibility';
 import { openApp, saveScreenshot } from './support/app';
+import { signInAsDemoSeller } from './support/session';
 import { expect, test } from './support/test';
 
 type Look = { name: string; language: 'ru' | 'ar'; dark: boolean };
@@ -34,11 +33,7 @@ async function signIn(page: Page, look: Look, t: (key: string) => string): Promi
     { language: look.language, dark: look.dark },
   );
   await openApp(page);
-  const signInScreen = new SignInScreen(page);
-  await signInScreen.waitUntilShown();
-  await signInScreen.signInWith(demoSellerAccount.email, demoSellerAccount.password);
-  const dashboard = new DashboardScreen(page);
-  await dashboard.waitUntilShown();
+  const dashboard = await signInAsDemoSeller(page);
   const tour = dashboard.page.locator('.app-mode-tour__tooltip');
   await tour.waitFor({ state: 'visible', timeout: 15_000 }).catch(() => undefined);
   if (await tour.isVisible()) await tour.getByRole('button', { name: t('got_it') }).click();

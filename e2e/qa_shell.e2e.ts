@@ -1,12 +1,11 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
-import { demoSellerAccount } from '../demo/data/seller_account';
 import { animationsSettled } from './screens/animations';
-import { DashboardScreen } from './screens/dashboard_screen';
+import type { DashboardScreen } from './screens/dashboard_screen';
 import { EndDrawer } from './screens/end_drawer';
-import { SignInScreen } from './screens/sign_in_screen';
 import { expectAccessible } from './support/accessibility';
-import { openApp, saveScreenshot } from './support/app';
+import { openAppWithStorage, saveScreenshot, topScreen } from './support/app';
+import { signInAsDemoSeller } from './support/session';
 import { expect, test } from './support/test';
 
 type Look = { name: string; language: 'ru' | 'ar'; dark: boolean };
@@ -21,9 +20,6 @@ function texts(language: string): Record<string, string> {
   return JSON.parse(readFileSync(`public/assets/language/${language}.json`, 'utf8'));
 }
 
-/** The screen on top of the app's navigator. */
-const topScreen = (page: Page) => page.locator('[data-route-name]').last();
-
 async function look(page: Page, name: string): Promise<void> {
   await animationsSettled(page);
   await saveScreenshot(page, name);
@@ -31,21 +27,16 @@ async function look(page: Page, name: string): Promise<void> {
 }
 
 async function signIn(page: Page, { language, dark }: Look): Promise<DashboardScreen> {
-  await openApp(page, { query: { demo: 'no-modules' } });
-  await page.evaluate(
-    ([code, isDark]) => {
-      localStorage.setItem('seller.language_code', JSON.stringify(code));
-      localStorage.setItem('seller.country_code', JSON.stringify(code === 'ar' ? 'SA' : 'RU'));
-      localStorage.setItem('seller.theme', JSON.stringify(isDark));
+  await openAppWithStorage(
+    page,
+    {
+      'seller.language_code': language,
+      'seller.country_code': language === 'ar' ? 'SA' : 'RU',
+      'seller.theme': dark,
     },
-    [language, dark] as const,
+    { query: { demo: 'no-modules' } },
   );
-  await page.reload();
-  const signInScreen = new SignInScreen(page);
-  await signInScreen.waitUntilShown();
-  await signInScreen.signInWith(demoSellerAccount.email, demoSellerAccount.password);
-  const dashboard = new DashboardScreen(page);
-  await dashboard.waitUntilShown();
+  const dashboard = await signInAsDemoSeller(page);
   await expect(page.locator('html')).toHaveAttribute('dir', language === 'ar' ? 'rtl' : 'ltr');
   return dashboard;
 }

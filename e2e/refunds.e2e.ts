@@ -1,22 +1,13 @@
 import type { Page } from '@playwright/test';
-import { demoSellerAccount } from '../demo/data/seller_account';
 import { DashboardScreen } from './screens/dashboard_screen';
-import { dismissLowStockBanner } from './screens/notification_screen';
 import { RefundDetailsPage, RefundGroupScreens, RefundListScreen } from './screens/refund_screens';
-import { SignInScreen } from './screens/sign_in_screen';
 import { openApp, saveScreenshot } from './support/app';
+import { signInAsDemoSeller } from './support/session';
 import { expect, test } from './support/test';
 
 async function signIn(page: Page): Promise<DashboardScreen> {
   await openApp(page);
-  const signInScreen = new SignInScreen(page);
-  await signInScreen.waitUntilShown();
-  await signInScreen.signInWith(demoSellerAccount.email, demoSellerAccount.password);
-  const dashboard = new DashboardScreen(page);
-  await dashboard.waitUntilShown();
-  if (await dashboard.tourGotIt.isVisible({ timeout: 3_000 }).catch(() => false)) await dashboard.tourGotIt.click();
-  await dismissLowStockBanner(page);
-  return dashboard;
+  return signInAsDemoSeller(page, { tour: 'if-shown', lowStock: 'if-shown' });
 }
 
 async function openRefunds(page: Page): Promise<RefundListScreen> {

@@ -5,7 +5,7 @@ import { animationsSettled } from './screens/animations';
 import { RegistrationScreen } from './screens/registration_screen';
 import { SignInScreen } from './screens/sign_in_screen';
 import { expectAccessible } from './support/accessibility';
-import { openApp, saveScreenshot } from './support/app';
+import { arabicStorage, openApp, openAppWithStorage, saveScreenshot } from './support/app';
 import { expect, test } from './support/test';
 
 const fixtures = join(import.meta.dirname, 'fixtures');
@@ -195,12 +195,7 @@ test.describe('applying for a shop', () => {
   });
 
   test('in Arabic both steps page in the writing direction and the dial-code dialog fits', async ({ page }) => {
-    await openApp(page);
-    await page.evaluate(() => {
-      localStorage.setItem('seller.language_code', JSON.stringify('ar'));
-      localStorage.setItem('seller.country_code', JSON.stringify('SA'));
-    });
-    await page.reload();
+    await openAppWithStorage(page, arabicStorage);
     await new SignInScreen(page).waitUntilShown();
     await page.locator('.login-form__register button').click();
     const form = new RegistrationScreen(page);
@@ -220,9 +215,7 @@ test.describe('applying for a shop', () => {
   });
 
   test('in the dark theme both steps stay readable', async ({ page }) => {
-    await openApp(page);
-    await page.evaluate(() => localStorage.setItem('seller.theme', JSON.stringify(true)));
-    await page.reload();
+    await openAppWithStorage(page, { 'seller.theme': true });
     await new SignInScreen(page).waitUntilShown();
     await page.getByRole('button', { name: 'Зарегистрируйтесь' }).click();
     const form = new RegistrationScreen(page);

@@ -1,24 +1,9 @@
-import { demoSellerAccount } from '../demo/data/seller_account';
 import { ProductListScreen } from './screens/catalogue_screens';
-import { DashboardScreen } from './screens/dashboard_screen';
 import { ProductFilterSheet, ReviewListScreen, ReviewReplyScreen, StockOutScreen } from './screens/review_screens';
-import { SignInScreen } from './screens/sign_in_screen';
 import { expectAccessible } from './support/accessibility';
-import { openApp, saveScreenshot } from './support/app';
+import { saveScreenshot } from './support/app';
+import { openProductList, signInWithoutModules } from './support/session';
 import { expect, test } from './support/test';
-
-async function signIn(page: import('@playwright/test').Page): Promise<DashboardScreen> {
-  await openApp(page, { query: { demo: 'no-modules' } });
-  const signInScreen = new SignInScreen(page);
-  await signInScreen.waitUntilShown();
-  await signInScreen.signInWith(demoSellerAccount.email, demoSellerAccount.password);
-  const dashboard = new DashboardScreen(page);
-  await dashboard.waitUntilShown();
-  const notice = page.getByRole('region', { name: 'Товары заканчиваются' });
-  await notice.getByRole('button', { name: 'Закрыть' }).click({ timeout: 15_000 });
-  await expect(notice).toHaveCount(0);
-  return dashboard;
-}
 
 async function look(page: import('@playwright/test').Page, name: string): Promise<void> {
   await expectAccessible(page, name);
@@ -26,11 +11,7 @@ async function look(page: import('@playwright/test').Page, name: string): Promis
 }
 
 test('the product list is narrowed by the filter sheet and reset', async ({ page }) => {
-  const dashboard = await signIn(page);
-  await dashboard.tab('Меню').click();
-  await page.getByTestId('menu-sheet').getByText('Товары', { exact: true }).click();
-  const list = new ProductListScreen(page);
-  await expect(list.cards.first()).toBeVisible({ timeout: 15_000 });
+  const list = await openProductList(page);
 
   await list.page.getByRole('button', { name: 'Фильтр' }).click();
   const sheet = new ProductFilterSheet(page);
@@ -53,9 +34,8 @@ test('the product list is narrowed by the filter sheet and reset', async ({ page
 });
 
 test('a review is answered and hidden', async ({ page }) => {
-  const dashboard = await signIn(page);
-  await dashboard.tab('Меню').click();
-  await page.getByTestId('menu-sheet').getByText('Отзывы', { exact: true }).click();
+  const dashboard = await signInWithoutModules(page);
+  await dashboard.openFromMenu('Отзывы');
   const reviews = new ReviewListScreen(page);
   await expect(reviews.cards.first()).toBeVisible({ timeout: 15_000 });
   await look(page, 'reviews-list');
@@ -90,7 +70,7 @@ test('a review is answered and hidden', async ({ page }) => {
 });
 
 test('the stock of a product is set from the stock-limited list', async ({ page }) => {
-  const dashboard = await signIn(page);
+  const dashboard = await signInWithoutModules(page);
   const section = dashboard.page.getByTestId('stock-out-home');
   await expect(section).toBeVisible({ timeout: 15_000 });
   await section.scrollIntoViewIfNeeded();
@@ -115,9 +95,8 @@ test('the stock of a product is set from the stock-limited list', async ({ page 
 });
 
 test("a product's reviews tab shows its summary and each review's menu", async ({ page }) => {
-  const dashboard = await signIn(page);
-  await dashboard.tab('Меню').click();
-  await page.getByTestId('menu-sheet').getByText('Товары', { exact: true }).click();
+  const dashboard = await signInWithoutModules(page);
+  await dashboard.openFromMenu('Товары');
   const list = new ProductListScreen(page);
   await list.search.fill('Увлажнитель');
   await expect(list.cards).toHaveCount(1);

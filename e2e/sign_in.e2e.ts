@@ -1,7 +1,7 @@
 import { demoSellerAccount } from '../demo/data/seller_account';
 import { SignInScreen } from './screens/sign_in_screen';
 import { expectAccessible } from './support/accessibility';
-import { openApp, saveScreenshot } from './support/app';
+import { arabicStorage, openApp, openAppWithStorage, saveScreenshot } from './support/app';
 import { expect, test } from './support/test';
 
 const dashboard = (page: import('@playwright/test').Page) => page.locator('[data-route-name="DashboardScreen"]');
@@ -82,12 +82,7 @@ test.describe('signing in', () => {
   });
 
   test('Arabic lays the sign-in page out right to left', async ({ page }) => {
-    await openApp(page);
-    await page.evaluate(() => {
-      localStorage.setItem('seller.language_code', JSON.stringify('ar'));
-      localStorage.setItem('seller.country_code', JSON.stringify('SA'));
-    });
-    await page.reload();
+    await openAppWithStorage(page, arabicStorage);
     const signIn = new SignInScreen(page);
     await signIn.waitUntilShown();
     await expect(page.getByRole('heading', { name: 'تسجيل الدخول' })).toBeVisible();
@@ -114,9 +109,7 @@ test.describe('signing in', () => {
   });
 
   test('in the dark theme the sign-in page and its links stay readable', async ({ page }) => {
-    await openApp(page);
-    await page.evaluate(() => localStorage.setItem('seller.theme', JSON.stringify(true)));
-    await page.reload();
+    await openAppWithStorage(page, { 'seller.theme': true });
     const signIn = new SignInScreen(page);
     await signIn.waitUntilShown();
     await expect(page.locator('html')).toHaveClass(/dark/);

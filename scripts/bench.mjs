@@ -5,8 +5,7 @@ import { mkdirSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { chromium } from 'playwright-core';
-import { ensureChromium } from './lib/chromium.mjs';
+import { launchChromium } from './lib/chromium.mjs';
 import { measureFirstScreens } from './lib/first_screen.mjs';
 import { buildGallery, GALLERY_PATH } from './lib/gallery.mjs';
 import { anyFreePort, localBin, repoRoot, run, startPreview } from './lib/process.mjs';
@@ -209,82 +208,88 @@ async function scrollEndToEnd({ total, longFrameMs }) {
   };
 }
 
-/** Loads a long paginated list in Chromium and scrolls it end to end. */
-async function longListInChromium({ demoDir: outDir }) {
-  const executablePath = await ensureChromium();
-  const port = await anyFreePort(HOST);
-  const preview = await startPreview(outDir, port);
-  const baseUrl = preview.baseUrl;
+/** Serves a build, opens one phone-sized page in headless Chromium, and hands it to `use` with the build's address. */
+async function inPreviewPage(outDir, use) {
+  const preview = await startPreview(outDir, await anyFreePort(HOST));
   try {
-    const args = ['--headless', '--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-sync'];
-    if (process.getuid?.() === 0) args.push('--no-sandbox');
-    const browser = await chromium.launch({ executablePath, args });
+    const browser = await launchChromium();
     try {
       const page = await browser.newPage({ viewport: { width: 412, height: 915 } });
-      const cdp = await page.context().newCDPSession(page);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-      await page.goto(`${baseUrl}${GALLERY_PATH}?case=long-list&count=${LIST_ITEMS}`);
-      await page.waitForSelector('body[data-ready="true"]', { timeout: 30_000 });
-      const r = await page.evaluate(scrollEndToEnd, { total: LIST_ITEMS, longFrameMs: LONG_FRAME_MS });
-      const share = (long, all) => `${((100 * long) / Math.max(all, 1)).toFixed(1)} %`;
-      const lines = [
-        `  items loaded: ${r.loaded} of ${LIST_ITEMS} (${r.loaded / 10} pages in ${(r.loadMs / 1000).toFixed(1)} s)`,
-        `  rows in the document: at most ${r.maxRows}, ${r.rowsAtEnd} at the end (limit ${LIST_ROW_LIMIT})`,
-        `  scrolled top to bottom in ${r.steps} viewport steps, ${(r.scrollMs / 1000).toFixed(1)} s`,
-        `  at ${CPU_SLOWDOWN}× CPU slowdown: longest frame ${r.longestFrame.toFixed(1)} ms over ${r.frames} frames` +
-          (FRAME_LIMIT_MS === undefined ? '' : ` (limit ${FRAME_LIMIT_MS} ms)`),
-        `  frames over ${LONG_FRAME_MS} ms: ${share(r.scrollLongFrames, r.scrollFrames)} while scrolling ` +
-          `(${r.scrollLongFrames} of ${r.scrollFrames}), ${share(r.longFrames, r.frames)} over the whole run`,
-      ];
-      let ok = r.loaded === LIST_ITEMS && r.maxRows <= LIST_ROW_LIMIT;
-      if (FRAME_LIMIT_MS !== undefined && r.longestFrame > FRAME_LIMIT_MS) ok = false;
-      return { ok, lines };
+      return await use(page, preview.baseUrl);
     } finally {
       await browser.close();
     }
   } finally {
     await preview.stop();
   }
+}
+
+/** Loads a long paginated list in Chromium and scrolls it end to end. */
+function longListInChromium({ demoDir }) {
+  return inPreviewPage(demoDir, async (page, baseUrl) => {
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    await page.goto(`${baseUrl}${GALLERY_PATH}?case=long-list&count=${LIST_ITEMS}`);
+    await page.waitForSelector('body[data-ready="true"]', { timeout: 30_000 });
+    const r = await page.evaluate(scrollEndToEnd, { total: LIST_ITEMS, longFrameMs: LONG_FRAME_MS });
+    const share = (long, all) => `${((100 * long) / Math.max(all, 1)).toFixed(1)} %`;
+    const lines = [
+      `  items loaded: ${r.loaded} of ${LIST_ITEMS} (${r.loaded / 10} pages in ${(r.loadMs / 1000).toFixed(1)} s)`,
+      `  rows in the document: at most ${r.maxRows}, ${r.rowsAtEnd} at the end (limit ${LIST_ROW_LIMIT})`,
+      `  scrolled top to bottom in ${r.steps} viewport steps, ${(r.scrollMs / 1000).toFixed(1)} s`,
+      `  at ${CPU_SLOWDOWN}× CPU slowdown: longest frame ${r.longestFrame.toFixed(1)} ms over ${r.frames} frames` +
+        (FRAME_LIMIT_MS === undefined ? '' : ` (limit ${FRAME_LIMIT_MS} ms)`),
+      `  frames over ${LONG_FRAME_MS} ms: ${share(r.scrollLongFrames, r.scrollFrames)} while scrolling ` +
+        `(${r.scrollLongFrames} of ${r.scrollFrames}), ${share(r.longFrames, r.frames)} over the whole run`,
+    ];
+    let ok = r.loaded === LIST_ITEMS && r.maxRows <= LIST_ROW_LIMIT;
+    if (FRAME_LIMIT_MS !== undefined && r.longestFrame > FRAME_LIMIT_MS) ok = false;
+    return { ok, lines };
+  });
 }
 
 // Turning a receipt into printer bytes should not hold the print button noticeably.
 const RECEIPT_GOAL_MS = 30;
 
 /** Median time to draw an 80 mm receipt of 20 lines and encode it as ESC/POS bit images, in Chromium. */
-async function receiptInChromium({ demoDir: outDir }) {
-  const executablePath = await ensureChromium();
-  const port = await anyFreePort(HOST);
-  const preview = await startPreview(outDir, port);
-  try {
-    const args = ['--headless', '--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-sync'];
-    if (process.getuid?.() === 0) args.push('--no-sandbox');
-    const browser = await chromium.launch({ executablePath, args });
-    try {
-      const page = await browser.newPage({ viewport: { width: 412, height: 915 } });
-      await page.goto(`${preview.baseUrl}${GALLERY_PATH}?case=receipt`);
-      await page.waitForSelector('body[data-receipt-ms]', { timeout: 30_000 });
-      const ms = Number(await page.evaluate(() => document.body.dataset.receiptMs));
-      return {
-        ok: true,
-        lines: [`  rasterise and encode, median of 11: ${ms.toFixed(1)} ms (goal under ${RECEIPT_GOAL_MS} ms)`],
-      };
-    } finally {
-      await browser.close();
-    }
-  } finally {
-    await preview.stop();
-  }
+function receiptInChromium({ demoDir }) {
+  return inPreviewPage(demoDir, async (page, baseUrl) => {
+    await page.goto(`${baseUrl}${GALLERY_PATH}?case=receipt`);
+    await page.waitForSelector('body[data-receipt-ms]', { timeout: 30_000 });
+    const receiptMs = Number(await page.evaluate(() => document.body.dataset.receiptMs));
+    return {
+      ok: true,
+      lines: [`  rasterise and encode, median of 11: ${receiptMs.toFixed(1)} ms (goal under ${RECEIPT_GOAL_MS} ms)`],
+    };
+  });
 }
 
+// Each step names the builds it reads; only the builds of the chosen steps are made.
 const steps = [
-  { key: 'bundle', name: 'bundle sizes of the production build (gzip)', run: bundleSizes },
-  { key: 'first-screen', name: 'first screen in Chromium: what a phone downloads', run: firstScreenInChromium },
-  { key: 'long-list', name: `a paginated list of ${LIST_ITEMS} items in Chromium`, run: longListInChromium },
-  { key: 'receipt', name: 'an 80 mm receipt of 20 lines to printer bytes in Chromium', run: receiptInChromium },
+  { key: 'bundle', name: 'bundle sizes of the production build (gzip)', builds: ['app'], run: bundleSizes },
+  {
+    key: 'first-screen',
+    name: 'first screen in Chromium: what a phone downloads',
+    builds: ['app', 'ionicPage'],
+    run: firstScreenInChromium,
+  },
+  {
+    key: 'long-list',
+    name: `a paginated list of ${LIST_ITEMS} items in Chromium`,
+    builds: ['demo', 'gallery'],
+    run: longListInChromium,
+  },
+  {
+    key: 'receipt',
+    name: 'an 80 mm receipt of 20 lines to printer bytes in Chromium',
+    builds: ['demo', 'gallery'],
+    run: receiptInChromium,
+  },
 ];
 // BENCH_STEPS=first-screen,long-list runs only those steps.
 const only = process.env.BENCH_STEPS?.split(',').map((k) => k.trim());
 const chosen = only ? steps.filter((s) => only.includes(s.key)) : steps;
+const needed = new Set(chosen.flatMap((s) => s.builds));
 
 const keep = process.env.BENCH_OUT_DIR;
 const outDir = keep ? resolve(repoRoot, keep) : mkdtempSync(join(tmpdir(), 'seller-bench-'));
@@ -294,16 +299,17 @@ let failed = false;
 try {
   for (const dir of Object.values(dirs)) mkdirSync(dir, { recursive: true });
   const builds = [
-    ['the production build', () => viteBuild(['--outDir', dirs.appDir, '--manifest'])],
-    ['the demo build', () => viteBuild(['--mode', 'demo', '--outDir', dirs.demoDir])],
+    ['app', 'the production build', () => viteBuild(['--outDir', dirs.appDir, '--manifest'])],
+    ['demo', 'the demo build', () => viteBuild(['--mode', 'demo', '--outDir', dirs.demoDir])],
     // The component gallery (test-only) joins the demo build for the list run.
-    ['the component gallery build', () => buildGallery(dirs.demoDir)],
+    ['gallery', 'the component gallery build', () => buildGallery(dirs.demoDir)],
     [
+      'ionicPage',
       'the Ionic page build',
       () => viteBuild(['--config', 'scripts/bench/ionic_page/vite.config.ts', '--outDir', dirs.ionicPageDir]),
     ],
-  ];
-  for (const [name, build] of builds) {
+  ].filter(([key]) => needed.has(key));
+  for (const [, name, build] of builds) {
     if ((await build()) !== 0) {
       console.error(`${name} failed.`);
       failed = true;

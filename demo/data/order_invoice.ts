@@ -1,3 +1,5 @@
+import { pdfFileBytes } from './pdf_file';
+
 /** A small real PDF invoice for a demo order (Latin text: the built-in PDF fonts have no Cyrillic). */
 export function demoInvoicePdf(orderId: number, amount: number, createdAt: string): Uint8Array {
   const rub = `${amount.toFixed(2)} RUB`;
@@ -16,15 +18,5 @@ export function demoInvoicePdf(orderId: number, amount: number, createdAt: strin
     '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
     `<< /Length ${stream.length} >>\nstream\n${stream}\nendstream`,
   ];
-  let out = '%PDF-1.4\n';
-  const offsets: number[] = [];
-  objects.forEach((body, i) => {
-    offsets.push(out.length);
-    out += `${i + 1} 0 obj\n${body}\nendobj\n`;
-  });
-  const xref = out.length;
-  out += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
-  for (const offset of offsets) out += `${String(offset).padStart(10, '0')} 00000 n \n`;
-  out += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
-  return new TextEncoder().encode(out);
+  return pdfFileBytes(objects);
 }

@@ -159,6 +159,22 @@ function addressOf(index: number, customer: DemoCustomer, type: string): Json {
   };
 }
 
+/** One seller's edit of an order as its edit history lists it. */
+export function demoOrderEdit(order: Json, id: number, amount: number, createdAt: string): Json {
+  return {
+    id,
+    order_id: order.id,
+    edit_by: 'seller',
+    edited_user_name: 'Магазин «Уютный дом»',
+    order_amount: String(amount),
+    order_due_amount: order.edit_due_amount ?? '0',
+    order_due_payment_status: 'unpaid',
+    order_return_amount: order.edit_return_amount ?? '0',
+    order_return_payment_status: 'unpaid',
+    created_at: createdAt,
+  };
+}
+
 /** One order with its lines, each line also carrying the order as the details answer does. */
 export interface DemoOrder {
   order: Json;
@@ -248,6 +264,9 @@ function makeOrder(index: number, now: number): DemoOrder {
     edit_return_amount: edited && index % 2 === 1 ? '390' : null,
     init_order_amount: edited ? String(orderAmount - 200) : null,
   };
+  const edit = edited
+    ? demoOrderEdit(order, id + 1, orderAmount, new Date(Date.parse(created) + 3600_000).toISOString())
+    : null;
   const lines = rows.map((row, n) => {
     const line: Json = {
       id: id * 10 + n,
@@ -270,37 +289,8 @@ function makeOrder(index: number, now: number): DemoOrder {
       payment_status: paid ? 'paid' : 'unpaid',
       variant: row.variant ?? '',
       modified_variation: [],
-      latest_edit_history: edited
-        ? {
-            id: id + 1,
-            order_id: id,
-            edit_by: 'seller',
-            edited_user_name: 'Магазин «Уютный дом»',
-            order_amount: String(orderAmount),
-            order_due_amount: order.edit_due_amount ?? '0',
-            order_due_payment_status: 'unpaid',
-            order_due_payment_method: 'digital_payment',
-            order_return_amount: order.edit_return_amount ?? '0',
-            order_return_payment_status: 'unpaid',
-            created_at: new Date(Date.parse(created) + 3600_000).toISOString(),
-          }
-        : null,
-      order_edit_history: edited
-        ? [
-            {
-              id: id + 1,
-              order_id: id,
-              edit_by: 'seller',
-              edited_user_name: 'Магазин «Уютный дом»',
-              order_amount: String(orderAmount),
-              order_due_amount: order.edit_due_amount ?? '0',
-              order_due_payment_status: 'unpaid',
-              order_return_amount: order.edit_return_amount ?? '0',
-              order_return_payment_status: 'unpaid',
-              created_at: new Date(Date.parse(created) + 3600_000).toISOString(),
-            },
-          ]
-        : [],
+      latest_edit_history: edit && { ...edit, order_due_payment_method: 'digital_payment' },
+      order_edit_history: edit ? [edit] : [],
       verification_images:
         status === 'delivered' && n === 0 ? [{ id: id, order_id: id, image_full_url: picture(row.productId) }] : [],
       current_stock: row.digital ? 0 : 14,

@@ -3,6 +3,8 @@
  * so the demo ships no binary samples: a two-page PDF, a PNG cover, a short WAV tune and a ZIP.
  */
 
+import { pdfFileBytes } from './pdf_file';
+
 const PREVIEW_FOLDER = '/storage/product/preview';
 
 interface PreviewFile {
@@ -112,17 +114,7 @@ function pdf(): { bytes: Uint8Array; type: string } {
     objects.push(`<< /Length ${stream.length} >>\nstream\n${stream}\nendstream`);
   }
   objects[1] = `<< /Type /Pages /Kids [${kids.join(' ')}] /Count ${kids.length} >>`;
-  let out = '%PDF-1.4\n';
-  const offsets: number[] = [];
-  objects.forEach((body, i) => {
-    offsets.push(out.length);
-    out += `${i + 1} 0 obj\n${body}\nendobj\n`;
-  });
-  const xref = out.length;
-  out += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
-  for (const offset of offsets) out += `${String(offset).padStart(10, '0')} 00000 n \n`;
-  out += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
-  return { bytes: new TextEncoder().encode(out), type: 'application/pdf' };
+  return { bytes: pdfFileBytes(objects), type: 'application/pdf' };
 }
 
 const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {

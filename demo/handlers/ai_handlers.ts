@@ -9,6 +9,7 @@ import {
   DEMO_AI_VARIATION,
   demoAiTexts,
 } from '../data/ai';
+import { demoScenario } from '../scenario';
 
 /** The demo AI: generations left, and a switch that makes every generation fail. */
 export const demoAi = { remaining: DEMO_AI_GENERATIONS, failing: false };
@@ -18,10 +19,9 @@ export function resetDemoAi(): void {
   demoAi.failing = false;
 }
 
-/** In the browser the page address can switch failures on: "?demo=ai-fail". */
+/** Failing when a test says so, or in the browser by the page address ("?demo=ai-fail"). */
 function failing(): boolean {
-  const search = (globalThis as { location?: { search?: string } }).location?.search ?? '';
-  return demoAi.failing || /[?&,=]ai-fail\b/.test(search);
+  return demoAi.failing || demoScenario.aiFails;
 }
 
 async function body(request: Request): Promise<Record<string, string>> {

@@ -1,22 +1,9 @@
 import { HttpResponse, http } from 'msw';
 import { makeDemoAuctions } from '../data/auctions';
+import { pageOf } from './paging';
 
 function listParam(url: URL, key: string): string[] {
   return [...url.searchParams.getAll(key), ...url.searchParams.getAll(`${key}[]`)];
-}
-
-function page<T>(url: URL, rows: T[]) {
-  const limit = Math.max(1, Number.parseInt(url.searchParams.get('limit') ?? '10', 10) || 10);
-  const offset = Math.max(1, Number.parseInt(url.searchParams.get('offset') ?? '1', 10) || 1);
-  return {
-    data: rows.slice((offset - 1) * limit, offset * limit),
-    pagination: {
-      total: rows.length,
-      per_page: limit,
-      current_page: offset,
-      last_page: Math.max(1, Math.ceil(rows.length / limit)),
-    },
-  };
 }
 
 export const auctionHandlers = [
@@ -24,7 +11,7 @@ export const auctionHandlers = [
     const url = new URL(request.url);
     const status = url.searchParams.get('approval_status') ?? 'pending';
     const rows = makeDemoAuctions().filter((a) => a.approval_status === status);
-    return HttpResponse.json({ content: page(url, rows) });
+    return HttpResponse.json({ content: pageOf(url, rows) });
   }),
   http.get('*/api/v6/auction/seller/products', ({ request }) => {
     const url = new URL(request.url);
@@ -40,7 +27,7 @@ export const auctionHandlers = [
     );
     const counts: Record<string, number> = { all: approved.length };
     for (const a of approved) counts[a.auction_status] = (counts[a.auction_status] ?? 0) + 1;
-    const body: Record<string, unknown> = page(url, rows);
+    const body: Record<string, unknown> = pageOf(url, rows);
     if (url.searchParams.get('include_counts') === 'true') body.counts = counts;
     return HttpResponse.json({ content: body });
   }),

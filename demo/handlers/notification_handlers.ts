@@ -5,6 +5,7 @@ import {
   makeDemoWholesaleNotifications,
 } from '../data/notifications';
 import { demoScenario } from '../scenario';
+import { pageOf, pagingOf } from './paging';
 
 /** The demo seller's notifications; seen marks stay until the store is reset. */
 export const demoNotificationStore = {
@@ -19,32 +20,9 @@ export function resetDemoNotifications(): void {
   demoNotificationStore.auction = makeDemoAuctionNotifications();
 }
 
-function paging(url: string, defaultLimit: number): { limit: number; offset: number } {
-  const query = new URL(url).searchParams;
-  const limit = Math.max(1, Number.parseInt(query.get('limit') ?? '', 10) || defaultLimit);
-  const offset = Math.max(1, Number.parseInt(query.get('offset') ?? '', 10) || 1);
-  return { limit, offset };
-}
-
-function page<T>(items: T[], limit: number, offset: number): T[] {
-  return items.slice((offset - 1) * limit, offset * limit);
-}
-
 /** A channel list as the wholesale and auction APIs send it: items and paging under "content". */
 function channelPage<T>(items: T[], url: string, unread: number) {
-  const { limit, offset } = paging(url, 10);
-  return {
-    content: {
-      data: page(items, limit, offset),
-      pagination: {
-        total: items.length,
-        per_page: limit,
-        current_page: offset,
-        last_page: Math.max(1, Math.ceil(items.length / limit)),
-      },
-      new_notification: unread,
-    },
-  };
+  return { content: { ...pageOf(new URL(url), items), new_notification: unread } };
 }
 
 const notFound = () =>
@@ -52,14 +30,14 @@ const notFound = () =>
 
 export const notificationHandlers = [
   http.get('*/api/v6/seller/notifications', ({ request }) => {
-    const { limit, offset } = paging(request.url, 20);
+    const { limit, offset } = pagingOf(new URL(request.url), 20);
     const all = demoNotificationStore.general;
     return HttpResponse.json({
       total_size: all.length,
       limit: String(limit),
       offset: String(offset),
       new_notification: all.filter((n) => n.notification_seen_status === 0).length,
-      data: page(all, limit, offset),
+      data: all.slice((offset - 1) * limit, offset * limit),
     });
   }),
   http.put('*/api/v6/seller/notifications/:id/seen', ({ params }) => {

@@ -1,7 +1,16 @@
 import { HttpResponse, http } from 'msw';
 import { demoInvoicePdf } from '../data/order_invoice';
-import { type DemoOrder, demoDeliveryMen, demoEditVariantProducts, demoPlaces, makeDemoOrders } from '../data/orders';
+import {
+  type DemoOrder,
+  demoDeliveryMen,
+  demoEditVariantProducts,
+  demoOrderEdit,
+  demoPlaces,
+  makeDemoOrders,
+} from '../data/orders';
 import { makeDemoProducts } from '../data/products';
+import { dateRange } from './date_range';
+import { pageOf } from './paging';
 
 type Json = Record<string, unknown>;
 
@@ -36,37 +45,6 @@ function jsonList(text: string | null): string[] | undefined {
   }
 }
 
-/** "2026-12-01 00:00:00.000" as a local day's start. */
-function localDay(text: string | null): number | undefined {
-  const m = /^(\d{4})-(\d{2})-(\d{2})/.exec(text ?? '');
-  return m ? new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3])).getTime() : undefined;
-}
-
-function dateRange(url: URL, now: Date): [number, number] | undefined {
-  const today = new Date(now.getFullYear(), now.getMonth(), now.getDate()).getTime();
-  const day = 24 * 3600_000;
-  switch (url.searchParams.get('date_type')) {
-    case 'today':
-      return [today, today + day];
-    case 'this_week': {
-      const monday = today - ((now.getDay() + 6) % 7) * day;
-      return [monday, monday + 7 * day];
-    }
-    case 'this_month':
-      return [
-        new Date(now.getFullYear(), now.getMonth(), 1).getTime(),
-        new Date(now.getFullYear(), now.getMonth() + 1, 1).getTime(),
-      ];
-    case 'custom_date': {
-      const start = localDay(url.searchParams.get('start_date'));
-      const end = localDay(url.searchParams.get('end_date'));
-      return [start ?? 0, end === undefined ? Number.POSITIVE_INFINITY : end + day];
-    }
-    default:
-      return undefined;
-  }
-}
-
 /** The list answer honours every filter of the order list request. */
 export function filterDemoOrders(url: URL, now = new Date()): Json[] {
   const p = url.searchParams;
@@ -76,7 +54,7 @@ export function filterDemoOrders(url: URL, now = new Date()): Json[] {
   const payment = jsonList(p.get('payment_status'));
   const customer = p.get('customer_id');
   const search = (p.get('search_value') ?? '').trim().toLowerCase();
-  const range = dateRange(url, now);
+  const range = dateRange(url, now, { openEnded: true });
   return demoOrderStore.orders
     .map((o) => o.order)
     .filter((order) => {
@@ -127,20 +105,7 @@ export const orderHandlers = [
   ),
   http.get('*/api/v6/seller/orders', ({ request }) => {
     const url = new URL(request.url);
-    const limit = Math.max(1, Number.parseInt(url.searchParams.get('limit') ?? '10', 10) || 10);
-    const offset = Math.max(1, Number.parseInt(url.searchParams.get('offset') ?? '1', 10) || 1);
-    const found = filterDemoOrders(url);
-    return HttpResponse.json({
-      content: {
-        data: found.slice((offset - 1) * limit, offset * limit),
-        pagination: {
-          total: found.length,
-          per_page: limit,
-          current_page: offset,
-          last_page: Math.max(1, Math.ceil(found.length / limit)),
-        },
-      },
-    });
+    return HttpResponse.json({ content: pageOf(url, filterDemoOrders(url)) });
   }),
   http.get('*/api/v6/seller/orders/:id/invoice', ({ params }) => {
     const found = find(params.id);
@@ -270,17 +235,8 @@ export const orderEditHandlers = [
     order.edit_due_amount = after > before ? String(after - before) : null;
     order.edit_return_amount = after < before ? String(before - after) : null;
     const history = {
-      id: Date.now(),
-      order_id: order.id,
-      edit_by: 'seller',
-      edited_user_name: 'Магазин «Уютный дом»',
-      order_amount: String(after),
-      order_due_amount: order.edit_due_amount ?? '0',
-      order_due_payment_status: 'unpaid',
+      ...demoOrderEdit(order, Date.now(), after, new Date().toISOString()),
       order_due_payment_method: 'digital_payment',
-      order_return_amount: order.edit_return_amount ?? '0',
-      order_return_payment_status: 'unpaid',
-      created_at: new Date().toISOString(),
     };
     const earlier = (found.lines[0]?.order_edit_history as Json[] | undefined) ?? [];
     found.lines = lines.map((l, n) => ({

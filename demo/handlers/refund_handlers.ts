@@ -1,6 +1,8 @@
 import { HttpResponse, http } from 'msw';
 import { type DemoRefund, type DemoRefundGroup, demoRefundDetails, makeDemoRefunds } from '../data/refunds';
+import { dateRange } from './date_range';
 import { demoOrderStore } from './order_handlers';
+import { pageOf } from './paging';
 
 type Json = Record<string, unknown>;
 
@@ -11,43 +13,7 @@ export function resetDemoRefunds(now?: number): void {
   Object.assign(demoRefundStore, makeDemoRefunds(now));
 }
 
-const DAY = 24 * 3600_000;
-
-/** A day text as either channel sends it ("2026-12-01" or "2026-12-01 00:00:00.000"), as a local day's start. */
-function localDay(text: string | null): number | undefined {
-  const m = /^(\d{4})-(\d{2})-(\d{2})/.exec(text ?? '');
-  return m ? new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3])).getTime() : undefined;
-}
-
-function dateRange(url: URL, now = new Date()): [number, number] | undefined {
-  const today = new Date(now.getFullYear(), now.getMonth(), now.getDate()).getTime();
-  switch (url.searchParams.get('date_type')) {
-    case 'today':
-      return [today, today + DAY];
-    case 'this_week': {
-      const monday = today - ((now.getDay() + 6) % 7) * DAY;
-      return [monday, monday + 7 * DAY];
-    }
-    case 'this_month':
-      return [
-        new Date(now.getFullYear(), now.getMonth(), 1).getTime(),
-        new Date(now.getFullYear(), now.getMonth() + 1, 1).getTime(),
-      ];
-    case 'this_year':
-      return [new Date(now.getFullYear(), 0, 1).getTime(), new Date(now.getFullYear() + 1, 0, 1).getTime()];
-    case 'custom_date': {
-      const start = localDay(url.searchParams.get('start_date'));
-      const end = localDay(url.searchParams.get('end_date'));
-      return start !== undefined && end !== undefined ? [start, end + DAY] : undefined;
-    }
-    default:
-      return undefined;
-  }
-}
-
 function page(url: URL, refunds: DemoRefund[]) {
-  const limit = Math.max(1, Number.parseInt(url.searchParams.get('limit') ?? '10', 10) || 10);
-  const offset = Math.max(1, Number.parseInt(url.searchParams.get('offset') ?? '1', 10) || 1);
   const status = url.searchParams.get('status');
   const range = dateRange(url);
   const found = refunds.filter((r) => {
@@ -56,17 +22,8 @@ function page(url: URL, refunds: DemoRefund[]) {
     const at = Date.parse(String(r.record.created_at));
     return at >= range[0] && at < range[1];
   });
-  return HttpResponse.json({
-    content: {
-      data: found.slice((offset - 1) * limit, offset * limit).map((r) => r.record),
-      pagination: {
-        total: found.length,
-        per_page: limit,
-        current_page: offset,
-        last_page: Math.max(1, Math.ceil(found.length / limit)),
-      },
-    },
-  });
+  const { data, pagination } = pageOf(url, found);
+  return HttpResponse.json({ content: { data: data.map((r) => r.record), pagination } });
 }
 
 function notFound() {
@@ -187,20 +144,8 @@ export const refundHandlers = [
   ),
   http.get('*/api/v6/seller/refund-groups', ({ request }) => {
     const url = new URL(request.url);
-    const limit = Math.max(1, Number.parseInt(url.searchParams.get('limit') ?? '20', 10) || 20);
-    const offset = Math.max(1, Number.parseInt(url.searchParams.get('offset') ?? '1', 10) || 1);
-    const groups = demoRefundStore.groups;
-    return HttpResponse.json({
-      content: {
-        data: groups.slice((offset - 1) * limit, offset * limit).map(groupJson),
-        pagination: {
-          total: groups.length,
-          per_page: limit,
-          current_page: offset,
-          last_page: Math.max(1, Math.ceil(groups.length / limit)),
-        },
-      },
-    });
+    const { data, pagination } = pageOf(url, demoRefundStore.groups, 20);
+    return HttpResponse.json({ content: { data: data.map(groupJson), pagination } });
   }),
   http.get('*/api/v6/seller/refund-groups/:id', ({ params }) => {
     const group = demoRefundStore.groups.find((g) => String(g.id) === String(params.id));

@@ -5,6 +5,7 @@ import {
   demoWithdrawMethods,
   makeDemoWithdrawRequests,
 } from '../data/wallet';
+import { pageOf } from './paging';
 
 /** The demo seller's withdraw requests; new and changed requests stay until the store is reset. */
 export const demoWithdrawStore = { requests: makeDemoWithdrawRequests(), nextId: 900 };
@@ -47,22 +48,10 @@ export const walletHandlers = [
   http.get('*/api/v6/seller/withdraws', ({ request }) => {
     const url = new URL(request.url);
     const status = url.searchParams.get('status') ?? 'all';
-    const limit = Math.max(1, Number.parseInt(url.searchParams.get('limit') ?? '10', 10) || 10);
-    const offset = Math.max(1, Number.parseInt(url.searchParams.get('offset') ?? '1', 10) || 1);
     // 0 pending, 1 approved, 2 denied.
     const wanted: Record<string, number> = { pending: 0, approved: 1, denied: 2 };
     const rows = demoWithdrawStore.requests.filter((r) => status === 'all' || r.approved === wanted[status]);
-    return HttpResponse.json({
-      content: {
-        data: rows.slice((offset - 1) * limit, offset * limit),
-        pagination: {
-          total: rows.length,
-          per_page: limit,
-          current_page: offset,
-          last_page: Math.max(1, Math.ceil(rows.length / limit)),
-        },
-      },
-    });
+    return HttpResponse.json({ content: pageOf(url, rows) });
   }),
   http.post('*/api/v6/seller/withdraws', async ({ request }) => {
     const read = readRequest((await request.json()) as WithdrawBody);

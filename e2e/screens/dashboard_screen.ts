@@ -34,6 +34,12 @@ export class DashboardScreen {
     return this.bar.locator('[aria-current="page"]');
   }
 
+  /** Opens the menu sheet from the fourth tab and taps the feature of that label. */
+  async openFromMenu(label: string): Promise<void> {
+    await this.tab('Меню').click();
+    await this.browserPage.getByTestId('menu-sheet').getByText(label, { exact: true }).click();
+  }
+
   /** Opens the end drawer, where the dark-theme switch sits. */
   async openDrawer(): Promise<void> {
     await this.drawerButton.click();

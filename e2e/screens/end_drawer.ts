@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import { topScreen } from '../support/app';
 
 /** The dashboard's end drawer and the account sheets it opens; found without depending on the language. */
 export class EndDrawer {
@@ -29,6 +30,6 @@ export class EndDrawer {
 
   /** The screen on top of the app's navigator. */
   top(): Locator {
-    return this.browserPage.locator('[data-route-name]').last();
+    return topScreen(this.browserPage);
   }
 }

@@ -39,3 +39,13 @@ export async function ensureChromium() {
   }
   return path;
 }
+
+/** Headless Chromium for the bench: quiet (no first-run work, no background traffic), without the sandbox as root. */
+export async function launchChromium() {
+  const executablePath = await ensureChromium();
+  const args = ['--headless', '--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-sync'];
+  if (isRoot()) args.push('--no-sandbox');
+  // Loaded here: the end-to-end runner only looks Chromium up and leaves the driving to Playwright.
+  const { chromium } = await import('playwright-core');
+  return chromium.launch({ executablePath, args });
+}

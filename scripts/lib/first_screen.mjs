@@ -4,9 +4,8 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { extname, join, normalize } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { chromium } from 'playwright-core';
 import { runnerImport } from 'vite';
-import { ensureChromium } from './chromium.mjs';
+import { launchChromium } from './chromium.mjs';
 import { repoRoot } from './process.mjs';
 
 const KINDS = {
@@ -185,12 +184,9 @@ function summarise(samples) {
  * busier or quieter during the bench weighs on all of them alike.
  */
 export async function measureFirstScreens(targets, { runs = 5, cpuSlowdown = 4 } = {}) {
-  const executablePath = await ensureChromium();
-  const args = ['--headless', '--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-sync'];
-  if (process.getuid?.() === 0) args.push('--no-sandbox');
   // Loaded before the first run, so it does not count against the first page that asks the API.
   if (targets.some((t) => t.stubApi)) await demoHandlers();
-  const browser = await chromium.launch({ executablePath, args });
+  const browser = await launchChromium();
   const gzipCache = new Map();
   const samples = targets.map(() => []);
   try {

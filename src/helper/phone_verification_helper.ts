@@ -1,4 +1,11 @@
-import { parsePhoneNumberFromString } from 'libphonenumber-js/max';
+import { type PhoneNumber, parsePhoneNumberFromString } from 'libphonenumber-js/max';
+
+/** The parsed number when it is a valid mobile one. */
+function validMobile(parsed: PhoneNumber | undefined): PhoneNumber | undefined {
+  if (!parsed?.isValid()) return undefined;
+  const type = parsed.getType();
+  return type === 'MOBILE' || type === 'FIXED_LINE_OR_MOBILE' ? parsed : undefined;
+}
 
 export const PhoneVerificationHelper = {
   /**
@@ -9,14 +16,9 @@ export const PhoneVerificationHelper = {
   internationalNumber(dialCode: string, typed: string): string | undefined {
     const callingCode = dialCode.replace(/[^0-9]/g, '');
     try {
-      const parsed = parsePhoneNumberFromString(
-        typed.trim(),
-        callingCode ? { defaultCallingCode: callingCode } : undefined,
-      );
-      if (!parsed?.isValid()) return undefined;
-      const type = parsed.getType();
-      if (type !== 'MOBILE' && type !== 'FIXED_LINE_OR_MOBILE') return undefined;
-      return parsed.number;
+      return validMobile(
+        parsePhoneNumberFromString(typed.trim(), callingCode ? { defaultCallingCode: callingCode } : undefined),
+      )?.number;
     } catch {
       return undefined;
     }
@@ -25,11 +27,7 @@ export const PhoneVerificationHelper = {
   /** The national number of a valid mobile number typed with its dial code; "" otherwise. */
   getValidPhoneNumber(text: string): string {
     try {
-      const parsed = parsePhoneNumberFromString(text);
-      if (!parsed?.isValid()) return '';
-      const type = parsed.getType();
-      if (type !== 'MOBILE' && type !== 'FIXED_LINE_OR_MOBILE') return '';
-      return parsed.nationalNumber;
+      return validMobile(parsePhoneNumberFromString(text))?.nationalNumber ?? '';
     } catch {
       return '';
     }

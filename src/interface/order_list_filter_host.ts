@@ -20,5 +20,5 @@ export interface OrderListFilterHost extends Pick<ChangeNotifier, 'addListener' 
     filter: OrderListFilterModel | undefined,
     options?: { reload?: boolean },
   ): Promise<void>;
-  resetFilters(notify: boolean, fromFilter?: boolean): void;
+  resetFilters(notify: boolean): void;
 }

@@ -11,3 +11,9 @@ export function getTranslated(key: string): string {
     return key;
   }
 }
+
+/** The key's text, or `fallback` when the loaded language has no text for it. */
+export function translatedOr(key: string, fallback: string): string {
+  const text = getTranslated(key);
+  return text === key || text === '' ? fallback : text;
+}

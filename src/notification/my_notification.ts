@@ -45,7 +45,7 @@ async function checkMaintenance(): Promise<void> {
   const maintenance = splash.configModel?.maintenanceMode;
   const onMaintenanceScreen = splash.isMaintenanceModeScreen();
   debugLog(`maintenance screen open: ${onMaintenanceScreen}`);
-  if (maintenance?.maintenanceStatus === 1 && maintenance.selectedMaintenanceSystem.vendorApp === 1) {
+  if (maintenance?.closesSellerApp) {
     void navigatorKey.pushReplacement(() => createElement(Screens.MaintenanceScreen), { name: MAINTENANCE_ROUTE });
   } else if (maintenance?.maintenanceStatus === 0 && onMaintenanceScreen) {
     const loggedIn = readController(AuthController).isLoggedIn();
@@ -89,9 +89,9 @@ export const MyNotification = {
       return;
     }
     const local = plugin;
+    const body = parseBody(message.data);
     if (type === 'auction_new_bid') {
       debugLog(`auction bid: ${JSON.stringify(message.data)}`);
-      const body = parseBody(message.data);
       const id = body?.auctionId;
       if (id !== undefined && id === openAuction.id && navigatorKey.isMounted) {
         // The seller is watching this auction: its bids are refreshed in place, nothing rings.
@@ -103,7 +103,6 @@ export const MyNotification = {
       void MyNotification.showNotification(message, local);
     }
 
-    const body = parseBody(message.data);
     const config = readController(SplashController).configModel;
     if (body?.isWholesale && navigatorKey.isMounted && config?.modules.wholesale) {
       // Imported here, so the notification centre's code stays out of the start.

@@ -89,18 +89,7 @@ export function bitImageCommands(image: RgbaImage): number[] {
 
 /** The whole receipt: the picture, a feed of 2 lines, five line feeds and a full cut. */
 export function receiptBytes(image: RgbaImage): Uint8Array {
-  return Uint8Array.from([
-    ...bitImageCommands(image),
-    0x1b,
-    0x64,
-    0x02,
-    0x0a,
-    0x0a,
-    0x0a,
-    0x0a,
-    0x0a,
-    0x1d,
-    0x56,
-    0x30,
-  ]);
+  const bytes = bitImageCommands(image);
+  bytes.push(0x1b, 0x64, 0x02, 0x0a, 0x0a, 0x0a, 0x0a, 0x0a, 0x1d, 0x56, 0x30);
+  return Uint8Array.from(bytes);
 }

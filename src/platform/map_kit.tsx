@@ -169,14 +169,11 @@ function PlainMapView({
     observer.observe(element);
     return () => observer.disconnect();
   }, []);
-  const size = () => dims;
-  const toScreen = (point: MapPoint) => {
-    const c = project(camera.target, camera.zoom);
-    const p = project(point, camera.zoom);
-    const { w, h } = size();
-    return { left: p.x - c.x + w / 2, top: p.y - c.y + h / 2 };
-  };
   const centre = project(camera.target, camera.zoom);
+  const toScreen = (point: MapPoint) => {
+    const p = project(point, camera.zoom);
+    return { left: p.x - centre.x + dims.w / 2, top: p.y - centre.y + dims.h / 2 };
+  };
 
   return (
     <div

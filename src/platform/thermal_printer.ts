@@ -7,7 +7,7 @@
 
 import { Capacitor } from '@capacitor/core';
 import { BleThermalPrinter } from './thermal_printer_ble';
-import { CHUNK, SERIAL_SERVICES } from './thermal_printer_gatt';
+import { CHUNK, SERIAL_SERVICES, writeInChunks } from './thermal_printer_gatt';
 
 export interface PrinterDevice {
   name: string;
@@ -56,6 +56,8 @@ interface WebBluetooth {
   getDevices?(): Promise<BtDevice[]>;
 }
 
+const printerOf = (device: BtDevice): PrinterDevice => ({ name: device.name ?? '', address: device.id });
+
 export class WebBluetoothPrinter implements ThermalPrinter {
   private readonly known = new Map<string, BtDevice>();
   private connected: { device: BtDevice; characteristic: GattCharacteristic } | undefined;
@@ -72,7 +74,7 @@ export class WebBluetoothPrinter implements ThermalPrinter {
 
   private remember(device: BtDevice): PrinterDevice {
     this.known.set(device.id, device);
-    return { name: device.name ?? '', address: device.id };
+    return printerOf(device);
   }
 
   async pairedDevices(): Promise<PrinterDevice[]> {
@@ -81,7 +83,7 @@ export class WebBluetoothPrinter implements ThermalPrinter {
     } catch {
       // Permission to list devices is optional; the printers added in this run remain.
     }
-    return [...this.known.values()].map((device) => ({ name: device.name ?? '', address: device.id }));
+    return [...this.known.values()].map(printerOf);
   }
 
   async addPrinter(): Promise<PrinterDevice | undefined> {
@@ -125,13 +127,13 @@ export class WebBluetoothPrinter implements ThermalPrinter {
   async writeBytes(bytes: Uint8Array): Promise<boolean> {
     const target = this.connected;
     if (target?.device.gatt?.connected !== true) return false;
+    const { characteristic } = target;
     try {
-      for (let i = 0; i < bytes.length; i += CHUNK) {
-        const chunk = bytes.slice(i, i + CHUNK);
-        if (target.characteristic.writeValueWithoutResponse)
-          await target.characteristic.writeValueWithoutResponse(chunk);
-        else await target.characteristic.writeValue(chunk);
-      }
+      await writeInChunks(bytes, CHUNK, (chunk) =>
+        characteristic.writeValueWithoutResponse
+          ? characteristic.writeValueWithoutResponse(chunk)
+          : characteristic.writeValue(chunk),
+      );
       return true;
     } catch {
       return false;

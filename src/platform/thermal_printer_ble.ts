@@ -6,7 +6,7 @@
 
 import type { BleClientInterface, BleDevice } from '@capacitor-community/bluetooth-le';
 import type { PrinterDevice, PrinterFailure, ThermalPrinter } from './thermal_printer';
-import { CHUNK, SERIAL_SERVICES } from './thermal_printer_gatt';
+import { CHUNK, SERIAL_SERVICES, writeInChunks } from './thermal_printer_gatt';
 
 /** The part of the plugin's client this transport uses (tests hand in a fake). */
 export type BleApi = Pick<
@@ -169,13 +169,13 @@ export class BleThermalPrinter implements ThermalPrinter {
     if (!target || !this.client) return false;
     try {
       const ble = await this.client;
-      for (let i = 0; i < bytes.length; i += target.chunk) {
-        const chunk = bytes.slice(i, i + target.chunk);
+      const { deviceId, service, characteristic } = target;
+      await writeInChunks(bytes, target.chunk, (chunk) => {
         const value = new DataView(chunk.buffer);
-        if (target.withoutResponse)
-          await ble.writeWithoutResponse(target.deviceId, target.service, target.characteristic, value);
-        else await ble.write(target.deviceId, target.service, target.characteristic, value);
-      }
+        return target.withoutResponse
+          ? ble.writeWithoutResponse(deviceId, service, characteristic, value)
+          : ble.write(deviceId, service, characteristic, value);
+      });
       this.failure = undefined;
       return true;
     } catch {

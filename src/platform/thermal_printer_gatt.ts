@@ -8,3 +8,12 @@ export const SERIAL_SERVICES: ReadonlyArray<readonly [string, string]> = [
 
 /** A chunk every printer accepts without a negotiated larger packet size. */
 export const CHUNK = 180;
+
+/** Sends the bytes in pieces of `size`, each once the one before it is written. */
+export async function writeInChunks(
+  bytes: Uint8Array,
+  size: number,
+  write: (chunk: Uint8Array<ArrayBuffer>) => Promise<void>,
+): Promise<void> {
+  for (let i = 0; i < bytes.length; i += size) await write(bytes.slice(i, i + size));
+}

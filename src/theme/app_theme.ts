@@ -55,6 +55,7 @@ export function textGrounds(theme: AppTheme): string[] {
 
 /** The theme as CSS custom properties on the document root, so styles follow a theme change. */
 export function themeCssVariables(theme: AppTheme): Record<string, string> {
+  const grounds = textGrounds(theme);
   return {
     '--app-primary': theme.primaryColor,
     '--app-card': theme.cardColor,
@@ -89,10 +90,10 @@ export function themeCssVariables(theme: AppTheme): Record<string, string> {
     '--app-appbar-fg': theme.appBarForeground,
     '--app-drawer-bg': theme.drawerBackground,
     // Text drawn in the hint or primary colour takes the nearest shade that stays readable on the page and on cards.
-    '--app-hint-text': readableShade(theme.hintColor, textGrounds(theme)),
-    '--app-primary-text': readableShade(theme.primaryColor, textGrounds(theme)),
-    '--app-rule-met-text': readableShade(SUCCESS_GREEN, textGrounds(theme)),
-    '--app-rule-unmet-text': readableShade(ERROR_RED, textGrounds(theme)),
+    '--app-hint-text': readableShade(theme.hintColor, grounds),
+    '--app-primary-text': readableShade(theme.primaryColor, grounds),
+    '--app-rule-met-text': readableShade(SUCCESS_GREEN, grounds),
+    '--app-rule-unmet-text': readableShade(ERROR_RED, grounds),
     // Badges and pills with white text on a theme colour take the nearest shade that carries white text.
     '--app-error-fill': readableShade(theme.scheme.error, ['#FFFFFF']),
     '--app-on-secondary-fill': readableShade(theme.scheme.onSecondary, ['#FFFFFF']),

@@ -3,16 +3,27 @@ import { arrowBack } from 'ionicons/icons';
 import { navigatorKey } from '../../helper/navigator_key';
 import { getTranslated } from '../../localization/language_constrants';
 
-/** A titled screen that shows the arguments it was opened with; stands in for a screen still to come. */
-export function PlaceholderScreen({ title, args }: { title: string; args?: Record<string, unknown> }) {
+/**
+ * A titled screen that shows the arguments it was opened with; stands in for a screen still to come.
+ * `onBack`, when given, is what its back button does (the button then always shows).
+ */
+export function PlaceholderScreen({
+  title,
+  args,
+  onBack,
+}: {
+  title: string;
+  args?: Record<string, unknown>;
+  onBack?: () => void;
+}) {
   const entries = Object.entries(args ?? {});
   return (
     <IonPage data-screen={title}>
       <IonHeader>
         <IonToolbar color="primary">
-          {navigatorKey.canPop && (
+          {(onBack || navigatorKey.canPop) && (
             <IonButtons slot="start">
-              <IonButton aria-label={getTranslated('back')} onClick={() => navigatorKey.maybePop()}>
+              <IonButton aria-label={getTranslated('back')} onClick={onBack ?? (() => navigatorKey.maybePop())}>
                 <IonIcon slot="icon-only" icon={arrowBack} />
               </IonButton>
             </IonButtons>

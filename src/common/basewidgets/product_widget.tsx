@@ -1,17 +1,15 @@
 import { createElement, useRef, useState } from 'react';
-import { ProductController } from '../../features/product/controllers/product_controller';
-import { FilterModel } from '../../features/product/domain/models/filter_model';
 import type { Product } from '../../features/product/domain/models/product';
+import { effectiveDiscount, hasDiscount } from '../../features/product/domain/models/product_discount';
+import { confirmProductDeletion } from '../../features/product/widgets/product_deletion';
 import { DiscountTagWidget } from '../../features/product/widgets/top_most_product_card_widget';
 import { navigatorKey } from '../../helper/navigator_key';
 import { PriceConverter } from '../../helper/price_converter';
 import { Screens } from '../../helper/screens';
 import { getTranslated } from '../../localization/language_constrants';
 import { ThemeController } from '../../theme/controllers/theme_controller';
-import { readController, useController } from '../controller/state_scope';
-import { ConfirmationDialogWidget } from './confirmation_dialog_widget';
+import { useController } from '../controller/state_scope';
 import { CustomAssetImageWidget } from './custom_asset_image_widget';
-import { showAnimatedDialogWidget } from './custom_dialog_widget';
 import { CustomImageWidget } from './custom_image_widget';
 import { StarIcon } from './rating_bar_widget';
 import './product_widget.css';
@@ -25,47 +23,6 @@ function averageRating(product: Product): number {
   const ratings = product.reviewRatings;
   if (ratings.length === 0) return 0;
   return ratings.reduce((sum, r) => sum + r, 0) / ratings.length;
-}
-
-/** The product's own discount or, while its clearance sale gives more than 0, the clearance sale's. */
-function effectiveDiscount(product: Product): { discount?: number; discountType?: string } {
-  const clearance = product.clearanceSale;
-  if ((clearance?.discountAmount ?? 0) > 0) {
-    return { discount: clearance?.discountAmount, discountType: clearance?.discountType };
-  }
-  return { discount: product.discount, discountType: product.discountType };
-}
-
-export function hasDiscount(product: Product): boolean {
-  return (product.discount ?? 0) > 0 || (product.clearanceSale?.discountAmount ?? 0) > 0;
-}
-
-async function confirmDeletion(product: Product): Promise<void> {
-  const id = product.id;
-  if (id === undefined) return;
-  let deleting = false;
-  const onYesPressed = async () => {
-    // A second tap while the request runs would ask to delete a product that is already gone.
-    if (deleting) return;
-    deleting = true;
-    const products = readController(ProductController);
-    const deleted = await products.deleteProduct(id);
-    if (dialog && navigatorKey.isOpen(dialog)) navigatorKey.removeRoute(dialog);
-    if (deleted) {
-      void products.getStockOutProductList(1, 'en');
-      void products.getSellerProductList(1, 'en', '', {
-        filterSearchModel: new FilterModel({ reload: true, isUpdate: false }),
-      });
-    }
-  };
-  void showAnimatedDialogWidget(
-    <ConfirmationDialogWidget
-      icon="assets/images/delete_product.png"
-      description={getTranslated('are_you_sure_want_to_delete_this_product')}
-      onYesPressed={() => void onYesPressed()}
-    />,
-  );
-  const dialog = navigatorKey.top;
 }
 
 function DotsIcon() {
@@ -154,7 +111,7 @@ export function ProductWidget({ product }: { product: Product }) {
                 className="product-card__dial-action"
                 aria-label={getTranslated('delete')}
                 tabIndex={isOpen ? 0 : -1}
-                onClick={() => void closeThen(() => confirmDeletion(product))}
+                onClick={() => void closeThen(() => confirmProductDeletion(product))}
               >
                 <CustomAssetImageWidget image="assets/images/delete.png" width={45} height={45} />
               </button>

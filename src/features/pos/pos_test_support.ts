@@ -4,7 +4,8 @@ import { readController } from '../../common/controller/state_scope';
 import { Product } from '../product/domain/models/product';
 import { SplashController } from '../splash/controllers/splash_controller';
 import { ConfigModel } from '../splash/domain/models/config_model';
-import { CartModel } from './domain/models/cart_model';
+import { simpleCartLine } from './controllers/barcode_scan_controller';
+import type { CartModel } from './domain/models/cart_model';
 
 /** Rubles only, shown with the given decimals, as the start routing would load the shop's configuration. */
 export function configureShop({ decimals = 2, wallet = true }: { decimals?: number; wallet?: boolean } = {}) {
@@ -31,18 +32,9 @@ export function demoPosProduct(id: number, change: Record<string, unknown> = {})
   return Product.fromJson({ ...json, ...change });
 }
 
-/** The line a product card adds for a product without choices. */
+/** The line a product card adds for a product without choices, at a quantity. */
 export function simpleLine(product: Product, quantity = 1): CartModel {
-  return new CartModel(
-    product.unitPrice,
-    product.discount,
-    quantity,
-    product.tax,
-    undefined,
-    undefined,
-    undefined,
-    undefined,
-    product,
-    product.taxModel,
-  );
+  const line = simpleCartLine(product);
+  line.quantity = quantity;
+  return line;
 }

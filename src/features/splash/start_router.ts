@@ -38,19 +38,22 @@ function replaceWith(name: ScreenName, props?: Record<string, unknown>): void {
   navigatorKey.pushReplacement(() => createElement(screen, props), { name });
 }
 
+/** The screen every start gives way to, whatever else it would open: a required update, or maintenance. */
+function gateScreen(): 'UpdateScreen' | 'MaintenanceScreen' | undefined {
+  const config = readController(SplashController).configModel;
+  if (isNewerVersion(config?.sellerAppVersionControl.forAndroid?.version ?? '0', AppConstants.appVersion)) {
+    return 'UpdateScreen';
+  }
+  return config?.maintenanceMode.closesSellerApp ? 'MaintenanceScreen' : undefined;
+}
+
 /**
  * The screen the start will open, as far as it is known once the configuration has answered; none
  * where a notification's own router decides. It has no effects: the splash downloads that screen early.
  */
 export function plannedFirstScreen(body: NotificationBody | undefined): ScreenName | undefined {
-  const config = readController(SplashController).configModel;
-  if (isNewerVersion(config?.sellerAppVersionControl.forAndroid?.version ?? '0', AppConstants.appVersion)) {
-    return 'UpdateScreen';
-  }
-  const maintenance = config?.maintenanceMode;
-  if (maintenance?.maintenanceStatus === 1 && maintenance.selectedMaintenanceSystem.vendorApp === 1) {
-    return 'MaintenanceScreen';
-  }
+  const gate = gateScreen();
+  if (gate) return gate;
   if (body?.isCreditRepayment && !body.isWholesale) return 'CreditRepaymentRequestsScreen';
   if (body) return undefined;
   if ((sl.get(SharedPreferences).getString(AppConstants.warehouseToken) ?? '') !== '') return 'WarehouseListScreen';
@@ -81,16 +84,9 @@ export async function chooseFirstScreen(body: NotificationBody | undefined, spla
   // Every road but the sign-in form may read any feature's controller.
   // A failed download is left to the screen, whose loader tries again and reports it.
   if (plannedFirstScreen(body) !== 'AuthScreen') await loadFeatureRegistrations().catch(() => {});
-  const splash = readController(SplashController);
-  const config = splash.configModel;
-  const serverVersion = config?.sellerAppVersionControl.forAndroid?.version ?? '0';
-  if (isNewerVersion(serverVersion, AppConstants.appVersion)) {
-    replaceWith('UpdateScreen');
-    return;
-  }
-  const maintenance = config?.maintenanceMode;
-  if (maintenance?.maintenanceStatus === 1 && maintenance.selectedMaintenanceSystem.vendorApp === 1) {
-    replaceWith('MaintenanceScreen');
+  const gate = gateScreen();
+  if (gate) {
+    replaceWith(gate);
     return;
   }
   if (body?.isWholesale) {

@@ -129,13 +129,27 @@ export class DigitalProductController extends ChangeNotifier {
   }
 
   addDigitalProductVariation(fileType: string): void {
+    this.pushFileType(fileType);
+    this.notifyListeners();
+  }
+
+  /** A file type with no extensions yet: an entry in each per-type list. */
+  private pushFileType(fileType: string): void {
     this.selectedFileTypes.push(fileType);
     this.selectedExtensions.push([]);
     this.extensionFileRows.push([]);
     this.extensionInputFields.push(new TextEditingController());
     this.variantKeys.push([]);
     this.fileDeletingFlags.push([]);
-    this.notifyListeners();
+  }
+
+  private clearFileTypes(): void {
+    this.selectedFileTypes = [];
+    this.selectedExtensions = [];
+    this.extensionFileRows = [];
+    this.extensionInputFields = [];
+    this.variantKeys = [];
+    this.fileDeletingFlags = [];
   }
 
   removeDigitalVariant(typeIndex: number): void {
@@ -316,19 +330,9 @@ export class DigitalProductController extends ChangeNotifier {
   }
 
   initDigitalProductVariation(edit: EditProductModel): void {
-    this.selectedFileTypes = [];
-    this.selectedExtensions = [];
-    this.extensionFileRows = [];
-    this.extensionInputFields = [];
-    this.variantKeys = [];
-    this.fileDeletingFlags = [];
+    this.clearFileTypes();
     for (const type of edit.digitalProductFileTypes ?? []) {
-      this.selectedExtensions.push([]);
-      this.extensionInputFields.push(new TextEditingController());
-      this.variantKeys.push([]);
-      this.extensionFileRows.push([]);
-      this.fileDeletingFlags.push([]);
-      this.selectedFileTypes.push(type === '' ? type : type.charAt(0).toUpperCase() + type.slice(1));
+      this.pushFileType(type === '' ? type : type.charAt(0).toUpperCase() + type.slice(1));
     }
     for (const [type, extensions] of edit.digitalProductExtensions ?? []) {
       this.selectedFileTypes.forEach((chosen, i) => {
@@ -358,12 +362,7 @@ export class DigitalProductController extends ChangeNotifier {
     this.readyFile = undefined;
     this.previewFile = undefined;
     this.digitalFileReadyName = '';
-    this.selectedFileTypes = [];
-    this.selectedExtensions = [];
-    this.extensionFileRows = [];
-    this.extensionInputFields = [];
-    this.variantKeys = [];
-    this.fileDeletingFlags = [];
+    this.clearFileTypes();
     this.selectedPublishingHouses = [];
     this.selectedAuthors = [];
   }

@@ -30,6 +30,7 @@ import { ColorAttributeSection } from '../widgets/color_attribute_section';
 import { ColorVariationImageWidget } from '../widgets/color_variation_image_widget';
 import { VariationWiseFileUpload } from '../widgets/digital_file_type_block';
 import { DigitalProductWidget } from '../widgets/digital_product_widget';
+import { EditorChip } from '../widgets/editor_chip';
 import { UploadPreviewFileWidget } from '../widgets/upload_preview_file_widget';
 import type { AddProductTabHandle, NavigateToTab } from './add_product_tab_handle';
 import '../widgets/editor_widgets.css';
@@ -88,6 +89,18 @@ function enter(product: Product | undefined, discount: TextEditingController): v
   }
 }
 
+/** The fields the AI's prices are written into. */
+function pricingFields(discount: TextEditingController) {
+  const form = readController(AddProductController);
+  return {
+    discountAmount: discount,
+    minimumOrderQuantity: form.minimumOrderQuantityController,
+    shippingCost: form.shippingCostController,
+    currentStock: readController(VariationController).currentStockController,
+    unitPrice: form.unitPriceController,
+  };
+}
+
 /** The ready-file card on the editor's card background, drawn only when the widget shows something. */
 function DigitalReadyFileCard({ children }: { children: React.ReactNode }) {
   const form = useController(AddProductController);
@@ -137,15 +150,10 @@ export function AddProductNextScreen({
     void (async () => {
       controller.setNextProductNextScreen(true);
       await pause(500);
-      const form = readController(AddProductController);
       await controller.generatePricing({
-        discountAmount: discount,
+        ...pricingFields(discount),
         description: description ?? '',
-        minimumOrderQuantity: form.minimumOrderQuantityController,
-        shippingCost: form.shippingCostController,
-        currentStock: readController(VariationController).currentStockController,
         name: title ?? '',
-        unitPrice: form.unitPriceController,
       });
       await controller.generateVariationSetup(description ?? '', product, title ?? '');
       controller.setNextProductNextScreen(false);
@@ -165,15 +173,7 @@ export function AddProductNextScreen({
   const generatePricing = () => {
     if (!title) return showCustomSnackBarWidget(getTranslated('product_name_required'));
     if (!description) return showCustomSnackBarWidget(getTranslated('product_description_required'));
-    void ai.generatePricing({
-      discountAmount: discount,
-      description,
-      minimumOrderQuantity: form.minimumOrderQuantityController,
-      shippingCost: form.shippingCostController,
-      currentStock: variation.currentStockController,
-      name: title,
-      unitPrice: form.unitPriceController,
-    });
+    void ai.generatePricing({ ...pricingFields(discount), description, name: title });
   };
   const pickTax = (position: number) => {
     const chosen = tax.taxList[position];
@@ -256,16 +256,9 @@ export function AddProductNextScreen({
                 {tax.selectedTaxList.length > 0 && (
                   <div className="editor-chips" data-testid="chosen-taxes">
                     {tax.selectedTaxList.map((t, i) => (
-                      <span className="editor-chip" key={t.id ?? i}>
+                      <EditorChip key={t.id ?? i} name={t.name ?? ''} onRemove={() => tax.removeToSelectedTaxList(i)}>
                         {taxLabel(t)}
-                        <button
-                          type="button"
-                          aria-label={`${getTranslated('delete')} ${t.name ?? ''}`}
-                          onClick={() => tax.removeToSelectedTaxList(i)}
-                        >
-                          ×
-                        </button>
-                      </span>
+                      </EditorChip>
                     ))}
                   </div>
                 )}

@@ -5,6 +5,7 @@ import { CustomTextFieldWidget, TextInputType } from '../../../common/basewidget
 import { readController, useController, useNotifier } from '../../../common/controller/state_scope';
 import { TabController } from '../../../common/controller/tab_controller';
 import { TutorialController } from '../../../common/controller/tutorial_controller';
+import { StringExtension } from '../../../helper/string_extension';
 import { getTranslated } from '../../../localization/language_constrants';
 import { AiController } from '../../ai/controllers/ai_controller';
 import { CategoryController } from '../../product/controllers/category_controller';
@@ -32,11 +33,6 @@ import { useKeyboardInset } from '../widgets/use_keyboard_inset';
 import type { AddProductTabHandle, NavigateToTab } from './add_product_tab_handle';
 import { openAiGeneratorSheet } from './open_ai_generator_sheet';
 import '../widgets/editor_widgets.css';
-
-/** A word with its first letter in capitals and the rest in small letters. */
-export function capitalize(text: string): string {
-  return text === '' ? text : text.charAt(0).toUpperCase() + text.slice(1).toLowerCase();
-}
 
 export interface AddProductScreenProps {
   product?: Product;
@@ -193,7 +189,7 @@ export function AddProductScreen({ product, onNavigate, ref }: AddProductScreenP
                   className={`editor-tabs__tab${i === language ? ' editor-tabs__tab--selected' : ''}`}
                   onClick={() => languageTabs.animateTo(i)}
                 >
-                  {capitalize(l.name ?? l.code ?? '')}
+                  {StringExtension.toCapitalized(l.name ?? l.code ?? '')}
                 </button>
               ))}
             </div>

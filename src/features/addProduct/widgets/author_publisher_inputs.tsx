@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useController } from '../../../common/controller/state_scope';
 import { getTranslated } from '../../../localization/language_constrants';
 import { DigitalProductController } from '../controllers/digital_product_controller';
+import { EditorChip } from './editor_chip';
 import { EditorSelect } from './editor_select';
 import './editor_widgets.css';
 
@@ -120,12 +121,9 @@ function NameInput({
       {chosen.length > 0 && (
         <div className="editor-chips">
           {chosen.map((name, index) => (
-            <span className="editor-chip" key={name}>
+            <EditorChip key={name} name={name} onRemove={() => onRemove(index)}>
               {name}
-              <button type="button" aria-label={`${getTranslated('delete')} ${name}`} onClick={() => onRemove(index)}>
-                ×
-              </button>
-            </span>
+            </EditorChip>
           ))}
         </div>
       )}

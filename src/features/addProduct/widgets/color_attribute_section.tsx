@@ -12,6 +12,7 @@ import { VariationController } from '../controllers/variation_controller';
 import { AddProductSectionWidget } from './add_product_section_widget';
 import { AiSparkleButton } from './ai_sparkle_button';
 import { DigitalFileTypeBlock } from './digital_file_type_block';
+import { EditorChip } from './editor_chip';
 import './editor_widgets.css';
 
 /** The positions of the colours whose name holds the typed text and that are not chosen yet. */
@@ -99,20 +100,17 @@ function ColorBlock({ product }: { product?: Product }) {
       {row.active && row.variants.length > 0 && (
         <div className="editor-chips">
           {row.variants.map((name, i) => (
-            <span className="editor-chip" key={name}>
+            <EditorChip
+              key={name}
+              name={name}
+              onRemove={() => {
+                variation.removeVariant(0, i, product);
+                variation.removeColorCode(i);
+              }}
+            >
               <span className="editor-color-dot" style={{ background: colorOfCode(variation.colorCodeList[i]) }} />
               {name}
-              <button
-                type="button"
-                aria-label={`${getTranslated('delete')} ${name}`}
-                onClick={() => {
-                  variation.removeVariant(0, i, product);
-                  variation.removeColorCode(i);
-                }}
-              >
-                ×
-              </button>
-            </span>
+            </EditorChip>
           ))}
         </div>
       )}

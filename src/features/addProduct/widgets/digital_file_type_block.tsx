@@ -5,6 +5,7 @@ import { getTranslated } from '../../../localization/language_constrants';
 import type { Product } from '../../product/domain/models/product';
 import { DigitalProductController } from '../controllers/digital_product_controller';
 import { AddProductSectionWidget } from './add_product_section_widget';
+import { EditorChip } from './editor_chip';
 import { EditorSelect } from './editor_select';
 import './editor_widgets.css';
 
@@ -42,16 +43,9 @@ export function DigitalFileTypeBlock() {
         {digital.selectedFileTypes.length > 0 && (
           <div className="editor-chips">
             {digital.selectedFileTypes.map((type, i) => (
-              <span className="editor-chip" key={type}>
+              <EditorChip key={type} name={type} onRemove={() => digital.removeDigitalVariant(i)}>
                 {type}
-                <button
-                  type="button"
-                  aria-label={`${getTranslated('delete')} ${type}`}
-                  onClick={() => digital.removeDigitalVariant(i)}
-                >
-                  ×
-                </button>
-              </span>
+              </EditorChip>
             ))}
           </div>
         )}
@@ -94,16 +88,9 @@ export function DigitalFileTypeBlock() {
               {(digital.selectedExtensions[i]?.length ?? 0) > 0 && (
                 <div className="editor-chips">
                   {digital.selectedExtensions[i].map((extension, j) => (
-                    <span className="editor-chip" key={extension}>
+                    <EditorChip key={extension} name={extension} onRemove={() => digital.removeExtension(i, j)}>
                       {extension}
-                      <button
-                        type="button"
-                        aria-label={`${getTranslated('delete')} ${extension}`}
-                        onClick={() => digital.removeExtension(i, j)}
-                      >
-                        ×
-                      </button>
-                    </span>
+                    </EditorChip>
                   ))}
                 </div>
               )}

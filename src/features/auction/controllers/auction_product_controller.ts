@@ -1,8 +1,7 @@
-import { SnackBarType, showCustomSnackBarWidget } from '../../../common/basewidgets/custom_snackbar_widget';
 import { ChangeNotifier } from '../../../common/controller/change_notifier';
 import type { ApiResponse } from '../../../data/model/response/base/api_response';
 import { ApiChecker } from '../../../helper/api_checker';
-import { FormatError } from '../../../helper/json_value';
+import { readOrReport } from '../../../helper/read_failure';
 import { AuctionProductListModel } from '../domain/models/auction_product_model';
 import type { AuctionProductServiceInterface } from '../domain/services/auction_product_service_interface';
 
@@ -12,15 +11,7 @@ interface ListOptions {
 }
 
 /** Reads a list page, or reports a malformed one and gives nothing. */
-function readPage(response: ApiResponse): AuctionProductListModel | undefined {
-  try {
-    return AuctionProductListModel.fromJson(response.body);
-  } catch (e) {
-    if (!(e instanceof FormatError)) throw e;
-    showCustomSnackBarWidget('Unable to process the data', SnackBarType.error);
-    return undefined;
-  }
-}
+const readPage = (response: ApiResponse) => readOrReport(() => AuctionProductListModel.fromJson(response.body));
 
 /** The seller's auctions: the list by status tab and the requests waiting for approval or rejected. */
 export class AuctionProductController extends ChangeNotifier {

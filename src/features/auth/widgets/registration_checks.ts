@@ -53,9 +53,10 @@ export function shopStepProblem(
   if (!auth.shopBanner) return 'shop_banner_is_required';
   if (!auth.secondaryBanner && activeTheme !== 'default') return 'secondary_banner_is_required';
   const certificate = shop.tinCertificateFile;
+  const certificateBytes = certificate ? ImageValidationHelper.getPlatformFileSizeInBytes(certificate) : undefined;
   // An empty file is no certificate, whatever its name.
-  if (certificate && ImageValidationHelper.getPlatformFileSizeInBytes(certificate) === 0) return 'invalid_file_type';
-  if (certificate && ImageValidationHelper.getPlatformFileSizeInBytes(certificate) > MAX_TIN_CERTIFICATE_BYTES) {
+  if (certificateBytes === 0) return 'invalid_file_type';
+  if (certificateBytes !== undefined && certificateBytes > MAX_TIN_CERTIFICATE_BYTES) {
     return 'single_file_size_can_not_be_more_than';
   }
   return undefined;

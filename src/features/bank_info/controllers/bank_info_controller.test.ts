@@ -1,5 +1,6 @@
 import { HttpResponse, http } from 'msw';
 import { readController } from '../../../common/controller/state_scope';
+import { UNREADABLE_ANSWER } from '../../../helper/read_failure';
 import {
   currentSnackKind,
   currentSnackText,
@@ -8,7 +9,6 @@ import {
   testServer,
   withTestServer,
 } from '../../../test/test_app';
-import { UNREADABLE_ANSWER } from '../../product/controllers/read_failure';
 import { BankInfoController } from './bank_info_controller';
 
 withTestServer();

@@ -3,8 +3,8 @@ import { readController } from '../../../common/controller/state_scope';
 import { ApiEnvelope } from '../../../data/model/api_envelope';
 import { ApiChecker } from '../../../helper/api_checker';
 import { asDouble, FormatError, isMap, type JsonMap } from '../../../helper/json_value';
+import { readOrReport } from '../../../helper/read_failure';
 import { BusinessAnalyticsFilterDataModel } from '../../order_details/domain/models/business_analytics_filter_data_model';
-import { readOrReport } from '../../product/controllers/read_failure';
 import { ProfileController } from '../../profile/controllers/profile_controller';
 import type { BankInfoServiceInterface } from '../domain/services/bank_info_service_interface';
 

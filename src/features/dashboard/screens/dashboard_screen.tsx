@@ -35,20 +35,16 @@ interface BarItem {
   label: string;
 }
 
-const MENU_ITEM: BarItem = { icon: 'assets/svg/menu.svg', label: 'menu' };
+// Retail and wholesale share one bar: home, orders, refunds and the menu sheet.
+const SHOP_ITEMS: BarItem[] = [
+  { icon: 'assets/svg/home.svg', label: 'home' },
+  { icon: 'assets/svg/orders.svg', label: 'my_order' },
+  { icon: 'assets/svg/refunds.svg', label: 'refund' },
+  { icon: 'assets/svg/menu.svg', label: 'menu' },
+];
 const BAR_ITEMS: Record<AppMode, BarItem[]> = {
-  [AppMode.retail]: [
-    { icon: 'assets/svg/home.svg', label: 'home' },
-    { icon: 'assets/svg/orders.svg', label: 'my_order' },
-    { icon: 'assets/svg/refunds.svg', label: 'refund' },
-    MENU_ITEM,
-  ],
-  [AppMode.wholesale]: [
-    { icon: 'assets/svg/home.svg', label: 'home' },
-    { icon: 'assets/svg/orders.svg', label: 'my_order' },
-    { icon: 'assets/svg/refunds.svg', label: 'refund' },
-    MENU_ITEM,
-  ],
+  [AppMode.retail]: SHOP_ITEMS,
+  [AppMode.wholesale]: SHOP_ITEMS,
   [AppMode.auction]: [
     { icon: 'assets/svg/home.svg', label: 'home' },
     { icon: 'assets/svg/navbar_auction_icon.svg', label: 'auctions' },

@@ -1,9 +1,9 @@
-import { SnackBarType, showCustomSnackBarWidget } from '../../../common/basewidgets/custom_snackbar_widget';
 import { TextEditingController } from '../../../common/basewidgets/textfeild/text_editing_controller';
 import { ChangeNotifier } from '../../../common/controller/change_notifier';
 import { ApiListEnvelope } from '../../../data/model/api_list_envelope';
 import { ApiChecker } from '../../../helper/api_checker';
-import { FormatError, isMap } from '../../../helper/json_value';
+import { isMap } from '../../../helper/json_value';
+import { readOrReport } from '../../../helper/read_failure';
 import type { DeliveryMan } from '../domain/models/delivery_man';
 import { DeliveryManModel } from '../domain/models/delivery_man_model';
 import { TopDeliveryManModel } from '../domain/models/top_delivery_man_model';
@@ -59,19 +59,17 @@ export class DeliveryManController extends ChangeNotifier {
   }
 
   async getTopDeliveryManList(): Promise<void> {
-    this.isLoading = false;
     this.topDeliveryManList = [];
     this.isLoading = true;
     try {
       const response = await this.deliveryManServiceInterface?.getTopDeliveryManList();
-      if (response && isMap(response.body)) {
-        this.topDeliveryManList.push(...(TopDeliveryManModel.fromJson(response.body).deliveryMan ?? []));
+      const body = response?.body;
+      if (isMap(body)) {
+        // A malformed answer is reported and leaves the card empty, not spinning for good.
+        const model = readOrReport(() => TopDeliveryManModel.fromJson(body));
+        if (model) this.topDeliveryManList.push(...(model.deliveryMan ?? []));
+        else this.topDeliveryManList = [];
       }
-    } catch (e) {
-      // A malformed answer must not leave the card spinning for good.
-      if (!(e instanceof FormatError)) throw e;
-      this.topDeliveryManList = [];
-      showCustomSnackBarWidget('Unable to process the data', SnackBarType.error);
     } finally {
       this.isLoading = false;
       this.notifyListeners();

@@ -1,13 +1,7 @@
 import type { Screens } from '../../../helper/screens';
-import { getTranslated } from '../../../localization/language_constrants';
+import { translatedOr } from '../../../localization/language_constrants';
 
 type ScreenName = keyof typeof Screens;
-
-/** The key's text, or the fallback when the loaded language has none for it. */
-export function translatedOr(key: string, fallback: string): string {
-  const text = getTranslated(key);
-  return text === key || text === '' ? fallback : text;
-}
 
 export interface DrawerEntry {
   /** The language key, or the fixed text. */

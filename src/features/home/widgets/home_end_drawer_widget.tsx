@@ -6,14 +6,14 @@ import { readController, useController } from '../../../common/controller/state_
 import { navigatorKey } from '../../../helper/navigator_key';
 import { Screens } from '../../../helper/screens';
 import { LocalizationController } from '../../../localization/controllers/localization_controller';
-import { getTranslated } from '../../../localization/language_constrants';
+import { getTranslated, translatedOr } from '../../../localization/language_constrants';
 import { ThemeController } from '../../../theme/controllers/theme_controller';
 import { AppConstants } from '../../../utill/app_constants';
 import { OneCOnboardingDialog, oneCFeatures } from '../../one_c/one_c_onboarding_dialog';
 import { ProfileController } from '../../profile/controllers/profile_controller';
 import { SplashController } from '../../splash/controllers/splash_controller';
 import type { BusinessPageModel } from '../../splash/domain/models/business_pages_model';
-import { type DrawerEntry, drawerEntries, translatedOr } from './drawer_entries';
+import { type DrawerEntry, drawerEntries } from './drawer_entries';
 import './home_end_drawer_widget.css';
 
 type ScreenName = keyof typeof Screens;
@@ -97,9 +97,10 @@ function ThemeRow() {
  */
 export function HomeEndDrawerWidget({ open, onClose }: { open: boolean; onClose: () => void }) {
   const splash = useController(SplashController);
+  // The accounting flags are read again each time the drawer opens, not on every render while open.
   useEffect(() => {
     if (open) void OneCOnboardingDialog.loadFeatures();
-  });
+  }, [open]);
   if (!open) return null;
 
   const navigate = (openPage: () => void) => {

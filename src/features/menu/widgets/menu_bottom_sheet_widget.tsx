@@ -36,9 +36,10 @@ export function MenuBottomSheetWidget(_props: Record<string, never>) {
   // The tiles follow the theme while the sheet is open, as they are assembled on each build.
   useController(ThemeController);
   const closeSheet = useCloseRoute();
+  // The accounting flags are read again once per opening, not on every rebuild of the sheet.
   useEffect(() => {
     void OneCOnboardingDialog.loadFeatures();
-  });
+  }, []);
   const tiles = currentTiles();
 
   const handleMenuTap = (tile: MenuTile) => {

@@ -1,22 +1,15 @@
-import { SnackBarType, showCustomSnackBarWidget } from '../../../common/basewidgets/custom_snackbar_widget';
 import { ChangeNotifier } from '../../../common/controller/change_notifier';
 import { ApiEnvelope, intOfText } from '../../../data/model/api_envelope';
 import type { ApiResponse } from '../../../data/model/response/base/api_response';
 import { ApiChecker } from '../../../helper/api_checker';
-import { FormatError, isMap } from '../../../helper/json_value';
+import { isMap } from '../../../helper/json_value';
+import { readOrReport } from '../../../helper/read_failure';
 import { AuctionNotificationListModel } from '../domain/models/auction_notification_list_model';
 import { NotificationItemModel } from '../domain/models/notification_item_model';
 import { WholesaleNotificationListModel } from '../domain/models/wholesale_notification_list_model';
 import type { NotificationServiceInterface } from '../domain/services/notification_service_interface';
 
-const FORMAT_MESSAGE = 'Unable to process the data';
 const CHANNEL_PAGE_SIZE = 10;
-
-/** An answer the app cannot read is reported like a failed request; anything else is a fault. */
-function reportFormatError(e: unknown): void {
-  if (!(e instanceof FormatError)) throw e;
-  showCustomSnackBarWidget(FORMAT_MESSAGE, SnackBarType.error);
-}
 
 /** The general, wholesale and auction notification lists, page by page, and their seen marks. */
 export class NotificationController extends ChangeNotifier {
@@ -42,9 +35,9 @@ export class NotificationController extends ChangeNotifier {
   async getNotificationList(offset: number): Promise<void> {
     const response = await this.notificationServiceInterface.getNotificationList(offset);
     if (response.statusCode === 200) {
-      try {
-        const page = NotificationItemModel.fromJson(isMap(response.body) ? response.body : {});
-        const loaded = this.notificationItemModel;
+      const page = readOrReport(() => NotificationItemModel.fromJson(isMap(response.body) ? response.body : {}));
+      const loaded = this.notificationItemModel;
+      if (page) {
         if (offset === 1) {
           this.notificationItemModel = page;
         } else if (loaded) {
@@ -52,8 +45,6 @@ export class NotificationController extends ChangeNotifier {
           loaded.offset = page.offset;
           loaded.totalSize = page.totalSize;
         }
-      } catch (e) {
-        reportFormatError(e);
       }
     } else {
       ApiChecker.checkApi(response);
@@ -69,12 +60,8 @@ export class NotificationController extends ChangeNotifier {
     }
     const response = await this.notificationServiceInterface.getWholesaleNotificationList(CHANNEL_PAGE_SIZE, offset);
     if (response.statusCode === 200) {
-      try {
-        const page = WholesaleNotificationListModel.fromJson(response.body);
-        this.wholesaleNotificationModel = withChannelPage(this.wholesaleNotificationModel, page, offset);
-      } catch (e) {
-        reportFormatError(e);
-      }
+      const page = readOrReport(() => WholesaleNotificationListModel.fromJson(response.body));
+      if (page) this.wholesaleNotificationModel = withChannelPage(this.wholesaleNotificationModel, page, offset);
     } else if (response.statusCode === 403) {
       // The seller's wholesale channel is not approved: an empty list, nothing to report.
       this.wholesaleNotificationModel = undefined;
@@ -93,12 +80,8 @@ export class NotificationController extends ChangeNotifier {
     }
     const response = await this.notificationServiceInterface.getAuctionNotificationList(CHANNEL_PAGE_SIZE, offset);
     if (response.statusCode === 200) {
-      try {
-        const page = AuctionNotificationListModel.fromJson(response.body);
-        this.auctionNotificationModel = withChannelPage(this.auctionNotificationModel, page, offset);
-      } catch (e) {
-        reportFormatError(e);
-      }
+      const page = readOrReport(() => AuctionNotificationListModel.fromJson(response.body));
+      if (page) this.auctionNotificationModel = withChannelPage(this.auctionNotificationModel, page, offset);
     } else {
       ApiChecker.checkApi(response);
     }
@@ -141,7 +124,8 @@ export class NotificationController extends ChangeNotifier {
   }
 }
 
-interface ChannelPage<T> {
+/** A page of one channel's list (auction or wholesale): both read and append the same way. */
+export interface ChannelPage<T> {
   items?: T[];
   currentPage?: number;
   total?: number;

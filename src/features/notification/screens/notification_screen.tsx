@@ -1,5 +1,5 @@
 import { IonPage } from '@ionic/react';
-import { useEffect, useState } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import { CustomAppBarWidget } from '../../../common/basewidgets/custom_app_bar_widget';
 import { NoDataScreen } from '../../../common/basewidgets/no_data_screen';
 import { PaginatedListViewWidget } from '../../../common/basewidgets/paginated_list_view_widget';
@@ -7,15 +7,14 @@ import { ScrollViewWidget } from '../../../common/basewidgets/scroll_view_widget
 import { ScrollController } from '../../../common/controller/scroll_controller';
 import { readController, useController, useNotifier } from '../../../common/controller/state_scope';
 import { TabController } from '../../../common/controller/tab_controller';
-import { getTranslated } from '../../../localization/language_constrants';
+import { getTranslated, translatedOr } from '../../../localization/language_constrants';
 import { AppModeController } from '../../app_mode/controllers/app_mode_controller';
 import { AppModeAvailability } from '../../app_mode/domain/app_mode_availability';
 import { SplashController } from '../../splash/controllers/splash_controller';
-import { NotificationController } from '../controllers/notification_controller';
+import { type ChannelPage, NotificationController } from '../controllers/notification_controller';
 import { AuctionNotificationItemWidget } from '../widgets/auction_notification_item_widget';
 import { NotificationCard } from '../widgets/notification_card';
 import { NotificationShimmerWidget } from '../widgets/notification_shimmer_widget';
-import { translatedOr } from '../widgets/translated_or';
 import { WholesaleNotificationItemWidget } from '../widgets/wholesale_notification_item_widget';
 import { type NotificationTab, notificationTabs } from './notification_tabs';
 import './notification_screen.css';
@@ -47,10 +46,21 @@ function GeneralTab({ scroll }: { scroll: ScrollController }) {
   );
 }
 
-function AuctionTab({ scroll }: { scroll: ScrollController }) {
-  const controller = useController(NotificationController);
-  const model = controller.auctionNotificationModel;
-  if (controller.isAuctionLoading) return <NotificationShimmerWidget rowCount={7} withIcon />;
+/** One channel's list (auction or wholesale): shimmer while page 1 loads, then the paged rows. */
+function ChannelTab<T extends { id: number | undefined }>({
+  scroll,
+  model,
+  loading,
+  onPaginate,
+  renderItem,
+}: {
+  scroll: ScrollController;
+  model: ChannelPage<T> | undefined;
+  loading: boolean;
+  onPaginate: (offset: number) => Promise<unknown>;
+  renderItem: (item: T, index: number, list: T[]) => ReactNode;
+}) {
+  if (loading) return <NotificationShimmerWidget rowCount={7} withIcon />;
   const items = model?.items ?? [];
   if (!model || items.length === 0) return <NoDataScreen />;
   return (
@@ -59,33 +69,38 @@ function AuctionTab({ scroll }: { scroll: ScrollController }) {
         scrollController={scroll}
         totalSize={model.total}
         offset={model.currentPage}
-        onPaginate={(offset) => controller.getAuctionNotificationList(offset ?? 1)}
+        onPaginate={(offset) => onPaginate(offset ?? 1)}
         itemCount={items.length}
         itemKey={(i) => items[i].id ?? `i${i}`}
-        itemBuilder={(i) => <AuctionNotificationItemWidget item={items[i]} index={i} list={items} />}
+        itemBuilder={(i) => renderItem(items[i], i, items)}
       />
     </ScrollViewWidget>
   );
 }
 
+function AuctionTab({ scroll }: { scroll: ScrollController }) {
+  const controller = useController(NotificationController);
+  return (
+    <ChannelTab
+      scroll={scroll}
+      model={controller.auctionNotificationModel}
+      loading={controller.isAuctionLoading}
+      onPaginate={(offset) => controller.getAuctionNotificationList(offset)}
+      renderItem={(item, i, list) => <AuctionNotificationItemWidget item={item} index={i} list={list} />}
+    />
+  );
+}
+
 function WholesaleTab({ scroll }: { scroll: ScrollController }) {
   const controller = useController(NotificationController);
-  const model = controller.wholesaleNotificationModel;
-  if (controller.isWholesaleLoading) return <NotificationShimmerWidget rowCount={7} withIcon />;
-  const items = model?.items ?? [];
-  if (!model || items.length === 0) return <NoDataScreen />;
   return (
-    <ScrollViewWidget controller={scroll}>
-      <PaginatedListViewWidget
-        scrollController={scroll}
-        totalSize={model.total}
-        offset={model.currentPage}
-        onPaginate={(offset) => controller.getWholesaleNotificationList(offset ?? 1)}
-        itemCount={items.length}
-        itemKey={(i) => items[i].id ?? `i${i}`}
-        itemBuilder={(i) => <WholesaleNotificationItemWidget item={items[i]} index={i} list={items} />}
-      />
-    </ScrollViewWidget>
+    <ChannelTab
+      scroll={scroll}
+      model={controller.wholesaleNotificationModel}
+      loading={controller.isWholesaleLoading}
+      onPaginate={(offset) => controller.getWholesaleNotificationList(offset)}
+      renderItem={(item, i, list) => <WholesaleNotificationItemWidget item={item} index={i} list={list} />}
+    />
   );
 }
 

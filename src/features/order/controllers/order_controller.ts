@@ -1,13 +1,13 @@
 import { format } from 'date-fns';
-import { SnackBarType, showCustomSnackBarWidget } from '../../../common/basewidgets/custom_snackbar_widget';
+import { showCustomSnackBarWidget } from '../../../common/basewidgets/custom_snackbar_widget';
 import { ChangeNotifier } from '../../../common/controller/change_notifier';
 import { readController } from '../../../common/controller/state_scope';
 import type { ApiResponse } from '../../../data/model/response/base/api_response';
 import { ApiChecker } from '../../../helper/api_checker';
 import { type DatePickerOptions, showDatePicker } from '../../../helper/date_picker';
-import { FormatError } from '../../../helper/json_value';
 import { LatestRequest } from '../../../helper/latest_request';
 import { navigatorKey } from '../../../helper/navigator_key';
+import { readOrReport } from '../../../helper/read_failure';
 import { ValidationHelper } from '../../../helper/validation_helper';
 import type { OrderListFilterHost } from '../../../interface/order_list_filter_host';
 import { getTranslated } from '../../../localization/language_constrants';
@@ -76,8 +76,8 @@ export class OrderController extends ChangeNotifier implements OrderListFilterHo
     // A newer tab, search or filter was asked for meanwhile; its answer is the one to show.
     if (!isLatest()) return;
     if (response.statusCode === 200) {
-      try {
-        const page = OrderModel.fromJson(response.body);
+      const page = readOrReport(() => OrderModel.fromJson(response.body));
+      if (page) {
         if (offset === 1 || !this.orderModel) {
           this.orderModel = page;
         } else {
@@ -86,9 +86,6 @@ export class OrderController extends ChangeNotifier implements OrderListFilterHo
           this.orderModel.orders = [...(this.orderModel.orders ?? []), ...(page.orders ?? [])];
         }
         this.isFilterApplied = filter !== undefined && ValidationHelper.isOrderFilterApplied(filter);
-      } catch (e) {
-        if (!(e instanceof FormatError)) throw e;
-        showCustomSnackBarWidget('Unable to process the data', SnackBarType.error);
       }
     } else {
       ApiChecker.checkApi(response);
@@ -98,7 +95,6 @@ export class OrderController extends ChangeNotifier implements OrderListFilterHo
 
   setIndex(index: number): void {
     this.orderTypeIndex = index;
-    this.filterModel = new OrderListFilterModel();
     this.resetFilters(false);
     const status = ORDER_STATUS_TABS[index];
     if (status === undefined) {
@@ -111,7 +107,7 @@ export class OrderController extends ChangeNotifier implements OrderListFilterHo
   }
 
   /** Back to the neutral filter; the customer is the filter's own, so the point of sale's pick stays. */
-  resetFilters(notify: boolean, _fromFilter = false): void {
+  resetFilters(notify: boolean): void {
     this.filterModel = new OrderListFilterModel();
     this.startDateFilter = undefined;
     this.endDateFilter = undefined;

@@ -7,6 +7,7 @@ import { CustomTextFieldWidget } from '../../../common/basewidgets/textfeild/cus
 import { TextEditingController } from '../../../common/basewidgets/textfeild/text_editing_controller';
 import { readController, useController } from '../../../common/controller/state_scope';
 import { CountryCodeHelper } from '../../../helper/country_code_helper';
+import { realText } from '../../../helper/json_value';
 import { navigatorKey } from '../../../helper/navigator_key';
 import { PhoneVerificationHelper } from '../../../helper/phone_verification_helper';
 import { Screens } from '../../../helper/screens';
@@ -53,11 +54,6 @@ export function phoneToSend(dialCode: string, number: string): string | undefine
   return trimmed === '' ? undefined : `${dialCode}${trimmed}`;
 }
 
-/** A real as decimal text, whole numbers with ".0". */
-function coordinateText(value: number): string {
-  return Number.isInteger(value) ? `${value}.0` : String(value);
-}
-
 /** Corrects the shipping or billing address of an order, with a map preview. */
 export function EditAddressScreen(props: EditAddressScreenProps) {
   const orders = useController(OrderController);
@@ -95,9 +91,10 @@ export function EditAddressScreen(props: EditAddressScreenProps) {
 
   const save = async () => {
     const number = fields.phone.text.trim();
+    const addressType = props.isBilling ? 'billing' : 'shipping';
     const values = {
       address: location.addressTextController.text.trim(),
-      addressType: props.isBilling ? 'billing' : 'shipping',
+      addressType,
       city: fields.city.text.trim(),
       contactPersonName: fields.name.text.trim(),
       email: fields.email.text.trim(),
@@ -117,15 +114,15 @@ export function EditAddressScreen(props: EditAddressScreenProps) {
     const chosen = location.selectedPosition;
     await orders.editShippingAndBillingAddress({
       orderId: props.orderId,
-      addressType: props.isBilling ? 'billing' : 'shipping',
+      addressType,
       contactPersonName: values.contactPersonName,
       phone: phoneToSend(dial.dialCode, number),
       city: values.city,
       zip: values.zip,
       email: values.email,
       address: values.address,
-      latitude: chosen.latitude !== 0 ? coordinateText(chosen.latitude) : props.latitude,
-      longitude: chosen.longitude !== 0 ? coordinateText(chosen.longitude) : props.longitude,
+      latitude: chosen.latitude !== 0 ? realText(chosen.latitude) : props.latitude,
+      longitude: chosen.longitude !== 0 ? realText(chosen.longitude) : props.longitude,
     });
   };
 

@@ -19,7 +19,7 @@ export function SelectLocationScreen({ mapController: previewController }: { map
   const own = useRef<MapController | undefined>(undefined);
   const last = useRef<CameraPosition | undefined>(undefined);
   const opening = useRef(true);
-  const [start] = [cameraAt(readController(LocationController).initialPosition, 16)];
+  const start = cameraAt(readController(LocationController).initialPosition, 16);
 
   const confirm = () => {
     const target = last.current?.target ?? location.selectedPosition;

@@ -4,8 +4,11 @@ import { readController } from '../../../common/controller/state_scope';
 import { ApiListEnvelope } from '../../../data/model/api_list_envelope';
 import type { ApiResponse } from '../../../data/model/response/base/api_response';
 import { ApiChecker } from '../../../helper/api_checker';
+import { downloadIntoFolder } from '../../../helper/download_into_folder';
 import { FormatError, isMap } from '../../../helper/json_value';
 import { navigatorKey } from '../../../helper/navigator_key';
+import { ProductHelper } from '../../../helper/product_helper';
+import { readOrReport } from '../../../helper/read_failure';
 import { getTranslated } from '../../../localization/language_constrants';
 import { fileDownloads, safeFileName } from '../../../platform/downloads';
 import type { PickedFile } from '../../../platform/file_picker';
@@ -16,29 +19,6 @@ import { OrderDetailsModel } from '../domain/models/order_details_model';
 import { OrderSetupModel } from '../domain/models/order_setup_model';
 import type { OrderDetailsServiceInterface } from '../domain/services/order_details_service_interface';
 import { invoiceBytes, isPdf } from './invoice_bytes';
-
-/** Extensions a phone opens straight from the download notification. */
-export const KNOWN_FILE_EXTENSIONS = [
-  '.txt',
-  '.jpg',
-  '.jpeg',
-  '.png',
-  '.gif',
-  '.bmp',
-  '.webp',
-  '.mp3',
-  '.wav',
-  '.ogg',
-  '.m4a',
-  '.aac',
-  '.mp4',
-  '.avi',
-  '.mkv',
-  '.webm',
-  '.3gp',
-  '.pdf',
-  '.doc',
-];
 
 /** The hand-over's fixed words: the button and its message. */
 export const HANDOVER_MESSAGE = 'Курьер забрал заказ';
@@ -52,16 +32,12 @@ export interface OrderPlacemark {
 }
 
 /** A full stop and what follows the name's last full stop; "" without one. */
-export function getFileExtension(name: string): string {
-  const at = name.lastIndexOf('.');
-  return at < 0 ? '' : name.slice(at);
-}
+export const getFileExtension = ProductHelper.getFileExtension;
 
 /** The open retail order: its lines, the statuses the seller may set, the setup and the files. */
 export class OrderDetailsController extends ChangeNotifier {
   orderDetails: OrderDetailsModel[] | undefined;
   orderStatusList: string[] = [];
-  selectedFile: PickedFile | undefined;
   isLoading = false;
   isUploading = false;
   markers: OrderPlacemark[] = [];
@@ -71,9 +47,6 @@ export class OrderDetailsController extends ChangeNotifier {
   downloadProgress: number | undefined;
   orderSetupModel = new OrderSetupModel();
   isInvoiceLoading = false;
-
-  /** Also turns the wholesale orders' invoice answers into file bytes. */
-  static readonly invoiceBytes = invoiceBytes;
 
   constructor(readonly orderDetailsServiceInterface: OrderDetailsServiceInterface) {
     super();
@@ -88,18 +61,13 @@ export class OrderDetailsController extends ChangeNotifier {
     this.orderDetails = undefined;
     const response = await this.orderDetailsServiceInterface.getOrderDetails(orderId);
     if (response.statusCode === 200) {
-      try {
-        const items = ApiListEnvelope.fromJson(response.body).items ?? [];
-        this.orderDetails = items.map((item) => {
+      this.orderDetails = readOrReport(() =>
+        (ApiListEnvelope.fromJson(response.body).items ?? []).map((item) => {
           if (!isMap(item)) throw new FormatError('an order line is not an object');
           return OrderDetailsModel.fromJson(item);
-        });
-        void this.initOrderStatusList(this.order?.shipping_responsibility ?? '');
-      } catch (e) {
-        if (!(e instanceof FormatError)) throw e;
-        this.orderDetails = undefined;
-        showCustomSnackBarWidget('Unable to process the data', SnackBarType.error);
-      }
+        }),
+      );
+      if (this.orderDetails) void this.initOrderStatusList(this.order?.shipping_responsibility ?? '');
     } else {
       ApiChecker.checkApi(response);
     }
@@ -158,11 +126,6 @@ export class OrderDetailsController extends ChangeNotifier {
     return response;
   }
 
-  setSelectedFileName(file: PickedFile | undefined): void {
-    this.selectedFile = file;
-    this.notifyListeners();
-  }
-
   async uploadReadyAfterSellDigitalProduct(
     file: PickedFile | undefined,
     orderId: string,
@@ -192,23 +155,10 @@ export class OrderDetailsController extends ChangeNotifier {
     this.downloadIndex = index;
     this.downloadProgress = 0;
     this.notifyListeners();
-    // The server's key names the file, but only as a base name inside the download folder.
-    const name = safeFileName(fileName);
-    const downloads = fileDownloads();
-    if (await downloads.exists(name)) {
-      showCustomSnackBarWidget(getTranslated('file_already_downloaded'));
-    } else {
-      const saved = await downloads.download(url, name, (received, total) => {
-        this.downloadProgress = total ? Math.min(1, received / total) : undefined;
-        this.notifyListeners();
-      });
-      if (!saved) {
-        showCustomSnackBarWidget(getTranslated('product_download_failed'), SnackBarType.error);
-      } else if (!KNOWN_FILE_EXTENSIONS.includes(getFileExtension(name))) {
-        showCustomSnackBarWidget(getTranslated('product_downloaded_successfully'));
-        void downloads.openFolder();
-      }
-    }
+    await downloadIntoFolder(fileName, url, (share) => {
+      this.downloadProgress = share;
+      this.notifyListeners();
+    });
     this.isDownloading = false;
     this.downloadProgress = undefined;
     this.notifyListeners();

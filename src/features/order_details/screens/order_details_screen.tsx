@@ -70,7 +70,7 @@ async function loadData(orderId: number | undefined, fromNotification: boolean):
   void readController(OrderDetailsController).getOrderDetails(String(orderId));
 }
 
-function Body({ order, lines, orderId }: { order: Order; lines: OrderDetailsModel[]; orderId?: number }) {
+function Body({ order, lines }: { order: Order; lines: OrderDetailsModel[] }) {
   useController(OrderController);
   const first = lines[0];
   const onlyDigital = isOnlyDigital(lines);
@@ -97,10 +97,8 @@ function Body({ order, lines, orderId }: { order: Order; lines: OrderDetailsMode
           showButton={false}
         />
       )}
-      {order.order_type !== 'POS' && (
-        <ShippingAndBillingWidget order={order} onlyDigital={onlyDigital} orderType={order.order_type} />
-      )}
-      <ProductListWidget orderId={orderId ?? 0} />
+      {order.order_type !== 'POS' && <ShippingAndBillingWidget order={order} onlyDigital={onlyDigital} />}
+      <ProductListWidget />
       <CustomerContactWidget order={order} />
       {showDeliveryManSection(order, onlyDigital) && <DeliveryManContactInformationWidget order={order} />}
       <BillingSummaryWidget order={order} lines={lines} onlyDigital={onlyDigital} />
@@ -181,7 +179,7 @@ export function OrderDetailsScreen({
   });
 
   const lines = details.orderDetails;
-  const order = lines?.[0]?.order;
+  const order = details.order;
   return (
     <IonPage data-screen="OrderDetailsScreen">
       <header className="order-details__bar">
@@ -196,7 +194,7 @@ export function OrderDetailsScreen({
         </IonRefresher>
         {!lines && <OrderDetailsShimmer />}
         {lines && lines.length === 0 && <NoDataScreen />}
-        {lines && lines.length > 0 && order && <Body order={order} lines={lines} orderId={orderId} />}
+        {lines && lines.length > 0 && order && <Body order={order} lines={lines} />}
       </IonContent>
       {lines && lines.length > 0 && order && <BottomBar order={order} lines={lines} />}
     </IonPage>

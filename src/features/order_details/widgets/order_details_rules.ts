@@ -1,3 +1,5 @@
+import { realText } from '../../../helper/json_value';
+import { StringExtension } from '../../../helper/string_extension';
 import type { Order } from '../../order/domain/models/order';
 import type { OrderDetailsModel } from '../domain/models/order_details_model';
 import type { OrderSetupModel } from '../domain/models/order_setup_model';
@@ -81,8 +83,7 @@ export function showDeliveryManSection(order: Order, onlyDigital: boolean): bool
 
 /** A charge as the server would print a real: 50 as "50.0". */
 export function decimalText(value: number | undefined): string | undefined {
-  if (value === undefined) return undefined;
-  return Number.isInteger(value) ? `${value}.0` : String(value);
+  return value === undefined ? undefined : realText(value);
 }
 
 /** Whether the setup asks for anything the order does not already have. */
@@ -105,9 +106,8 @@ export function paymentDetailRows(keys: string[], values: unknown[]): Array<[str
   keys.forEach((key, i) => {
     const label = key.replaceAll('_', ' ');
     if (label === 'method id') return;
-    const capital = label === '' ? label : label.charAt(0).toUpperCase() + label.slice(1).toLowerCase();
     const value = values[i];
-    rows.push([capital, value === null || value === undefined ? 'null' : String(value)]);
+    rows.push([StringExtension.toCapitalized(label), value === null || value === undefined ? 'null' : String(value)]);
   });
   return rows;
 }

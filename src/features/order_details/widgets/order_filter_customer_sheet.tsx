@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 import { useCloseRoute } from '../../../common/basewidgets/app_navigator_view';
+import { SheetTitleRow } from '../../../common/basewidgets/sheet_title_row';
 import { readController, useController } from '../../../common/controller/state_scope';
 import { getTranslated } from '../../../localization/language_constrants';
 import { CustomerController } from '../../pos/controllers/customer_controller';
@@ -23,18 +24,11 @@ export function OrderFilterCustomerSheet({ onPicked }: { onPicked: (customer: Pi
   };
   return (
     <div className="filter-sheet filter-customers" data-testid="filter-customer-sheet">
-      <header className="filter-sheet__title">
-        <span />
-        <h2>{getTranslated('customer')}</h2>
-        <button
-          type="button"
-          className="filter-sheet__close"
-          aria-label={getTranslated('close')}
-          onClick={() => close()}
-        >
-          ×
-        </button>
-      </header>
+      <SheetTitleRow
+        title={getTranslated('customer')}
+        className="filter-sheet__title"
+        closeClassName="filter-sheet__close"
+      />
       <div className="filter-sheet__body">
         <button
           type="button"

@@ -5,6 +5,7 @@ import { CustomButtonWidget } from '../../../common/basewidgets/custom_button_wi
 import { CustomDatePickerWidget } from '../../../common/basewidgets/custom_date_picker_widget';
 import { CustomDropDownItemWidget } from '../../../common/basewidgets/custom_drop_down_item_widget';
 import { showCustomSnackBarWidget } from '../../../common/basewidgets/custom_snackbar_widget';
+import { SheetTitleRow } from '../../../common/basewidgets/sheet_title_row';
 import type { ChangeNotifier } from '../../../common/controller/change_notifier';
 import { useController } from '../../../common/controller/state_scope';
 import { DebounceHelper } from '../../../helper/debounce_helper';
@@ -81,25 +82,38 @@ function Section({ title, children }: { title?: string; children: React.ReactNod
   );
 }
 
-function ButtonRow({ host, close }: { host: Host; close: () => void }) {
-  const [clearing, setClearing] = useState(false);
-  const [applying, setApplying] = useState(false);
-  const [debouncers] = useState(() => ({ clear: new DebounceHelper(), apply: new DebounceHelper() }));
+/**
+ * A button's work that closes the sheet once done: one run at a time, one per burst of taps, with a
+ * spinner meanwhile; a sheet closed in the meantime is left alone.
+ */
+function useClosingAction(close: () => void, work: () => Promise<void>): { running: boolean; tap: () => void } {
+  const [running, setRunning] = useState(false);
+  const [debounce] = useState(() => new DebounceHelper());
   const alive = useRef(true);
-  const busy = useRef({ clearing: false, applying: false });
+  const busy = useRef(false);
   useEffect(() => {
     alive.current = true;
     return () => {
       alive.current = false;
-      debouncers.clear.dispose();
-      debouncers.apply.dispose();
+      debounce.dispose();
     };
-  }, [debouncers]);
+  }, [debounce]);
+  const run = async () => {
+    if (busy.current) return;
+    busy.current = true;
+    setRunning(true);
+    await work();
+    busy.current = false;
+    if (alive.current) {
+      setRunning(false);
+      close();
+    }
+  };
+  return { running, tap: () => debounce.run(() => void run()) };
+}
 
-  const apply = async () => {
-    if (busy.current.applying) return;
-    busy.current.applying = true;
-    setApplying(true);
+function ButtonRow({ host, close }: { host: Host; close: () => void }) {
+  const apply = useClosingAction(close, async () => {
     const filter = host.filterModel;
     if (filter.filter_type === 'custom_date' && (!host.startDateFilter || !host.endDateFilter)) {
       showCustomSnackBarWidget(getTranslated('please_select_start_and_end_date'));
@@ -108,25 +122,11 @@ function ButtonRow({ host, close }: { host: Host; close: () => void }) {
     } else {
       await host.getOrderList(1, host.selectedStatus, filter);
     }
-    busy.current.applying = false;
-    if (alive.current) {
-      setApplying(false);
-      close();
-    }
-  };
-
-  const clear = async () => {
-    if (busy.current.clearing) return;
-    busy.current.clearing = true;
-    setClearing(true);
-    host.resetFilters(true, false);
+  });
+  const clear = useClosingAction(close, async () => {
+    host.resetFilters(true);
     await host.getOrderList(1, host.selectedStatus, host.filterModel);
-    busy.current.clearing = false;
-    if (alive.current) {
-      setClearing(false);
-      close();
-    }
-  };
+  });
 
   const canFilter = ValidationHelper.canOrderFilter(host.filterModel);
   return (
@@ -137,16 +137,16 @@ function ButtonRow({ host, close }: { host: Host; close: () => void }) {
         fontColor="var(--app-text-body-large)"
         height={40}
         fontSize={14}
-        isLoading={clearing}
-        onTap={() => debouncers.clear.run(() => void clear())}
+        isLoading={clear.running}
+        onTap={clear.tap}
       />
       <CustomButtonWidget
         buttonText={getTranslated('filter')}
         backgroundColor={canFilter ? undefined : 'color-mix(in srgb, var(--app-hint) 50%, transparent)'}
         height={40}
         fontSize={14}
-        isLoading={applying}
-        onTap={canFilter ? () => debouncers.apply.run(() => void apply()) : undefined}
+        isLoading={apply.running}
+        onTap={canFilter ? apply.tap : undefined}
       />
     </div>
   );
@@ -179,18 +179,11 @@ export function OrderListFilterBottomSheet({
   const dateText = (date: Date | undefined) => (date ? format(date, host.dateFormat) : getTranslated('select_date'));
   return (
     <div className="filter-sheet" data-testid="order-filter-sheet">
-      <header className="filter-sheet__title">
-        <span />
-        <h2>{getTranslated('filter_data')}</h2>
-        <button
-          type="button"
-          className="filter-sheet__close"
-          aria-label={getTranslated('close')}
-          onClick={() => close()}
-        >
-          ×
-        </button>
-      </header>
+      <SheetTitleRow
+        title={getTranslated('filter_data')}
+        className="filter-sheet__title"
+        closeClassName="filter-sheet__close"
+      />
       <div className="filter-sheet__body">
         <Section>
           <CustomDropDownItemWidget

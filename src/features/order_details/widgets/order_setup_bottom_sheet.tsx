@@ -4,6 +4,7 @@ import { useCloseRoute } from '../../../common/basewidgets/app_navigator_view';
 import { CustomButtonWidget } from '../../../common/basewidgets/custom_button_widget';
 import { CustomDropDownItemWidget } from '../../../common/basewidgets/custom_drop_down_item_widget';
 import { showCustomToast } from '../../../common/basewidgets/custom_snackbar_widget';
+import { SheetTitleRow } from '../../../common/basewidgets/sheet_title_row';
 import { CustomTextFieldWidget } from '../../../common/basewidgets/textfeild/custom_text_feild_widget';
 import { readController, useController, useNotifier } from '../../../common/controller/state_scope';
 import { getTranslated } from '../../../localization/language_constrants';
@@ -198,19 +199,12 @@ export function OrderSetupBottomSheet({
 
   const statusChoices = details.orderStatusList;
   return (
-    <div className="setup-sheet" data-testid="order-setup-sheet">
-      <header className="filter-sheet__title">
-        <span />
-        <h2>{getTranslated('order_setup')}</h2>
-        <button
-          type="button"
-          className="filter-sheet__close"
-          aria-label={getTranslated('close')}
-          onClick={() => close()}
-        >
-          ×
-        </button>
-      </header>
+    <div className="filter-sheet" data-testid="order-setup-sheet">
+      <SheetTitleRow
+        title={getTranslated('order_setup')}
+        className="filter-sheet__title"
+        closeClassName="filter-sheet__close"
+      />
       <div className="filter-sheet__body">
         {statusLocked ? (
           <CustomDropDownItemWidget

@@ -51,7 +51,6 @@ function DigitalActions({ line, index }: { line: OrderDetailsModel; index: numbe
       showCustomSnackBarWidget(`${getTranslated('maximum_image_size')} ${limit}MB`, SnackBarType.warning);
     } else {
       setChosen(file);
-      details.setSelectedFileName(file);
     }
   };
 

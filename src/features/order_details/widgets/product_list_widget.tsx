@@ -10,7 +10,7 @@ import type { VerificationImages } from '../domain/models/small_line_records';
 import { OrderedProductListItemWidget } from './ordered_product_list_item_widget';
 
 /** The ordered products, folding under their title. */
-export function ProductListWidget(_props: { orderId: number }) {
+export function ProductListWidget() {
   useController(OrderController);
   const details = useController(OrderDetailsController);
   const [unfolded, setUnfolded] = useState(true);

@@ -124,16 +124,8 @@ function MapLink({ order, onlyDigital }: { order: Order; onlyDigital: boolean })
 }
 
 /** The order's shipping and billing addresses. */
-export function ShippingAndBillingWidget({
-  order,
-  onlyDigital,
-  orderType,
-}: {
-  order: Order;
-  onlyDigital: boolean;
-  orderType?: string;
-}) {
-  if (orderType === 'POS') return null;
+export function ShippingAndBillingWidget({ order, onlyDigital }: { order: Order; onlyDigital: boolean }) {
+  if (order.order_type === 'POS') return null;
   const shipping = order.shipping_address_data;
   const billing = order.billing_address_data;
   const editable = !LOCKED.includes(order.order_status ?? '');

@@ -1,11 +1,10 @@
-import { SnackBarType, showCustomSnackBarWidget } from '../../../common/basewidgets/custom_snackbar_widget';
 import { ChangeNotifier } from '../../../common/controller/change_notifier';
 import { readController } from '../../../common/controller/state_scope';
 import { ApiEnvelope } from '../../../data/model/api_envelope';
 import type { ApiResponse } from '../../../data/model/response/base/api_response';
 import { ApiChecker } from '../../../helper/api_checker';
-import { FormatError } from '../../../helper/json_value';
 import { LatestRequest } from '../../../helper/latest_request';
+import { readOrReport } from '../../../helper/read_failure';
 import { decimalOfText } from '../../order/domain/models/order_json';
 import { OrderDetailsController } from '../../order_details/controllers/order_details_controller';
 import type { OrderDetailsModel } from '../../order_details/domain/models/order_details_model';
@@ -150,12 +149,7 @@ export class OrderEditController extends ChangeNotifier {
     const response = await this.orderEditServiceInterface.getSellerProductList(orderId, search);
     if (!isLatest()) return;
     if (response.statusCode === 200) {
-      try {
-        this.searchProductModel = ProductModel.fromJson(response.body, { fromGetProducts: true });
-      } catch (e) {
-        if (!(e instanceof FormatError)) throw e;
-        showCustomSnackBarWidget('Unable to process the data', SnackBarType.error);
-      }
+      this.searchProductModel = readOrReport(() => ProductModel.fromJson(response.body, { fromGetProducts: true }));
     } else {
       ApiChecker.checkApi(response);
     }

@@ -5,17 +5,13 @@ import { CustomImageWidget } from '../../../common/basewidgets/custom_image_widg
 import { useController } from '../../../common/controller/state_scope';
 import { PriceConverter } from '../../../helper/price_converter';
 import { ProductHelper } from '../../../helper/product_helper';
+import { StringExtension } from '../../../helper/string_extension';
 import { getTranslated } from '../../../localization/language_constrants';
 import type { Product } from '../../product/domain/models/product';
 import { OrderEditController } from '../controllers/order_edit_controller';
 import { OrderEditCartModel } from '../domain/models/order_edit_cart_model';
 import { getIsExistInCart, variantKey, variantPriceAndStock } from './order_edit_rules';
 import { validateAfterChange } from './validate_after_change';
-
-function capitalized(text: string | undefined): string {
-  const t = text ?? '';
-  return t === '' ? t : t.charAt(0).toUpperCase() + t.slice(1).toLowerCase();
-}
 
 /** The picture of the chosen colour when the product has colour pictures, else its thumbnail. */
 export function sheetImage(product: Product, colourIndex: number | undefined): string | undefined {
@@ -57,7 +53,6 @@ export function EditProductCartBottomSheetWidget({ product, orderId }: { product
   const rangeDiscountType = (sale?.discountAmount ?? 0) > 0 ? sale?.discountType : product.discountType;
   const discounted = (product.discount ?? 0) > 0 || (sale?.discountAmount ?? 0) > 0;
   const rating = averageRating(product);
-  const showTag = (product.discount ?? 0) > 0 || (sale?.discountAmount ?? 0) > 0;
   const tag = sale
     ? PriceConverter.percentageCalculation(sale.discountAmount ?? 0, sale.discountType)
     : PriceConverter.percentageCalculation(product.discount ?? 0, product.discountType);
@@ -101,7 +96,7 @@ export function EditProductCartBottomSheetWidget({ product, orderId }: { product
         ×
       </button>
       <div className="variant-sheet__product">
-        {showTag && (
+        {discounted && (
           <span className="variant-sheet__tag" dir="ltr">
             {tag}
           </span>
@@ -152,7 +147,7 @@ export function EditProductCartBottomSheetWidget({ product, orderId }: { product
       )}
       {(product.choiceOptions ?? []).map((option, position) => (
         <div key={option.name ?? position} className="variant-sheet__group">
-          <span>{`${capitalized(option.title)} `}</span>
+          <span>{`${StringExtension.toCapitalized(option.title ?? '')} `}</span>
           <div className="variant-sheet__options">
             {(option.options ?? []).map((text, i) => (
               <button

@@ -186,7 +186,7 @@ describe('held carts', () => {
       cart.addToHoldUserList();
     }
     const second = cart.customerCartList[1];
-    cart.resumeHoldOrder(second, 1);
+    cart.resumeHoldOrder(second);
     expect(store.getStringList(AppConstants.cartList)).toHaveLength(2);
     expect(customers.customerId).toBe(12);
 
@@ -201,7 +201,7 @@ describe('held carts', () => {
     cart.addToCart(simpleLine(demoPosProduct(101)));
     cart.addToHoldUserList();
     cart.addToCart(simpleLine(demoPosProduct(105)));
-    cart.resumeHoldOrder(cart.customerCartList[0], 0);
+    cart.resumeHoldOrder(cart.customerCartList[0]);
     expect(cart.customerCartList).toHaveLength(2);
     expect(cart.customerCartList[1].cart[0].product?.id).toBe(105);
     expect(cart.currentCart?.cart[0].product?.id).toBe(101);
@@ -288,7 +288,7 @@ describe('placing the order', () => {
     readController(CustomerController).setCustomerInfo(12, 'Дмитрий Кузнецов', '', true, 2500);
     cart.addToCart(simpleLine(demoPosProduct(101)));
     cart.addToHoldUserList();
-    cart.resumeHoldOrder(cart.customerCartList[0], 0);
+    cart.resumeHoldOrder(cart.customerCartList[0]);
     await cart.getTaxAmount();
     const response = await cart.placeOrder(onPlaceOrder({ paidAmount: '2241' }));
     expect(response.statusCode).toBe(200);

@@ -20,7 +20,7 @@ import { TemporaryCartListModel, WALK_IN_CUSTOMER } from '../domain/models/tempo
 import type { CartServiceInterface } from '../domain/services/cart_service_interface';
 import { CustomerController } from './customer_controller';
 import { onPlaceOrder } from './on_place_order';
-import { lineUnitPrice } from './pos_bill';
+import { lineUnitPrice, productDiscountFor } from './pos_bill';
 
 export { TemporaryCartListModel };
 
@@ -117,14 +117,15 @@ export class CartController extends ChangeNotifier {
       cart.cart.push(line);
       showCustomSnackBarWidget(getTranslated('added_cart_successfully'));
     } else {
-      this.isExistInCart(line, decreaseQuantity);
+      this.stepMatchingLine(line, decreaseQuantity);
     }
     this.scheduleTaxQuote();
     this.calculateTotalAmount();
     this.notifyListeners();
   }
 
-  isExistInCart(line: CartModel, decreaseQuantity: boolean): boolean {
+  /** Raises or lowers by one the line with the same key, telling the seller. */
+  private stepMatchingLine(line: CartModel, decreaseQuantity: boolean): void {
     const lines = this.currentCart?.cart ?? [];
     lines.forEach((existing, i) => {
       if (!this.sameKey(existing, line)) return;
@@ -138,7 +139,6 @@ export class CartController extends ChangeNotifier {
         );
       }
     });
-    return false;
   }
 
   updateCart(line: CartModel): void {
@@ -216,6 +216,17 @@ export class CartController extends ChangeNotifier {
     return index;
   }
 
+  /**
+   * The held carts offered to resume, each with its place in the held list. A resumed cart stays stored
+   * until it is sold or held again, but it is the one on the counter now, so it is not offered.
+   */
+  heldCartsOffered(): Array<{ held: TemporaryCartListModel; index: number }> {
+    const current = this.currentCart?.userIndex;
+    return this.customerCartList
+      .map((held, index) => ({ held, index }))
+      .filter(({ held }) => !current || held.userIndex !== current);
+  }
+
   private indexOfHeld(cart: TemporaryCartListModel): number {
     if (!cart.userIndex) return -1;
     return this.customerCartList.findIndex((c) => c.userIndex === cart.userIndex);
@@ -276,7 +287,7 @@ export class CartController extends ChangeNotifier {
    * Brings a held cart back. A current cart with lines is held first rather than lost; the held copy
    * stays stored until the cart is ordered or held again, so a reload cannot lose it.
    */
-  resumeHoldOrder(cart: TemporaryCartListModel, _index?: number): void {
+  resumeHoldOrder(cart: TemporaryCartListModel): void {
     const current = this.currentCart;
     if (current && current.cart.length > 0 && current.userIndex !== cart.userIndex) {
       this.addToHoldUserList();
@@ -360,6 +371,7 @@ export class CartController extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /** Whether a phone is worth showing: an empty one, "NULL" or one of zeros is not. */
   containsNumberExceptZero(text: string): boolean {
     return /[1-9]/.test(text);
   }
@@ -537,16 +549,7 @@ export class CartController extends ChangeNotifier {
   }
 
   calculateInvoiceProductDiscount(line: Details): number {
-    const q = line.qty ?? 0;
-    const base = this.invoiceBasePrice(line);
-    const product = line.productDetails;
-    const sale = product?.clearanceSale;
-    if (sale && sale.isActive === 1) {
-      const amount = sale.discountAmount ?? 0;
-      return sale.discountType === 'flat' ? amount * q : (amount / 100) * base * q;
-    }
-    const discount = product?.discount ?? 0;
-    return product?.discountType === 'flat' ? discount * q : (discount / 100) * base * q;
+    return productDiscountFor(line.productDetails, this.invoiceBasePrice(line), line.qty ?? 0);
   }
 }
 

@@ -1,4 +1,5 @@
 import { PriceConverter } from '../../../helper/price_converter';
+import type { ClearanceSale } from '../../product/domain/models/product';
 import type { CartModel } from '../domain/models/cart_model';
 import type { PlaceOrderBody } from '../domain/models/place_order_body';
 import type { TemporaryCartListModel } from '../domain/models/temporary_cart_list_model';
@@ -25,11 +26,15 @@ export function lineUnitPrice(line: CartModel): number {
   return line.price ?? 0;
 }
 
-/** The product discount of a line: an active clearance sale wins over the product's own discount. */
-export function lineProductDiscount(line: CartModel): number {
-  const quantity = line.quantity ?? 0;
-  const unit = lineUnitPrice(line);
-  const product = line.product;
+/** The discount terms of a product, in the cart or on an invoice. */
+export interface DiscountTerms {
+  clearanceSale?: ClearanceSale;
+  discount?: number;
+  discountType?: string;
+}
+
+/** What a product takes off `quantity` units at `unit`: an active clearance sale wins over its own discount. */
+export function productDiscountFor(product: DiscountTerms | undefined, unit: number, quantity: number): number {
   const sale = product?.clearanceSale;
   if (sale && sale.isActive === 1) {
     const amount = sale.discountAmount ?? 0;
@@ -37,6 +42,11 @@ export function lineProductDiscount(line: CartModel): number {
   }
   const discount = product?.discount ?? 0;
   return product?.discountType === 'flat' ? discount * quantity : (discount / 100) * unit * quantity;
+}
+
+/** The product discount of a line. */
+export function lineProductDiscount(line: CartModel): number {
+  return productDiscountFor(line.product, lineUnitPrice(line), line.quantity ?? 0);
 }
 
 export function productDiscountOf(lines: readonly CartModel[]): number {

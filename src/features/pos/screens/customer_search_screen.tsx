@@ -17,7 +17,7 @@ import '../widgets/pos.css';
 const ALL_CUSTOMERS = new Customers(-1, 'All Customers', '', undefined, undefined, undefined, undefined);
 
 /** Picks the customer of the sale (or of an order filter); the choice lands in the customer controller. */
-export function CustomerSearchScreen({ withAllCustomers = false }: { isCoupon?: boolean; withAllCustomers?: boolean }) {
+export function CustomerSearchScreen({ withAllCustomers = false }: { withAllCustomers?: boolean }) {
   const customers = useController(CustomerController);
   const close = useCloseRoute();
   const [search] = useState(() => new TextEditingController());
@@ -56,17 +56,7 @@ export function CustomerSearchScreen({ withAllCustomers = false }: { isCoupon?: 
                 key={customer.id}
                 type="button"
                 className="pos-search-row"
-                style={{
-                  width: '100%',
-                  border: 'none',
-                  background: 'none',
-                  font: 'inherit',
-                  color: 'inherit',
-                  flexDirection: 'column',
-                  alignItems: 'stretch',
-                  textAlign: 'start',
-                  padding: 0,
-                }}
+                style={{ flexDirection: 'column', alignItems: 'stretch', padding: 0 }}
                 onClick={() => choose(customer)}
               >
                 <span style={{ fontSize: 14, padding: '12px 0' }}>{customer.displayName}</span>

@@ -9,11 +9,11 @@ import { TextEditingController } from '../../../common/basewidgets/textfeild/tex
 import { useController } from '../../../common/controller/state_scope';
 import { getTranslated } from '../../../localization/language_constrants';
 import { CartController } from '../controllers/cart_controller';
+import type { TemporaryCartListModel } from '../domain/models/temporary_cart_list_model';
 import { HoldOrderItemWidget } from '../widgets/hold_order_item_widget';
 import '../widgets/pos.css';
 
-function HoldOrderSearchBarWidget() {
-  const cart = useController(CartController);
+function HoldOrderSearchBarWidget({ offered }: { offered: Array<{ held: TemporaryCartListModel; index: number }> }) {
   const [input] = useState(() => new TextEditingController());
   const [node] = useState(() => new FocusNode());
   const [text, setText] = useState('');
@@ -22,14 +22,8 @@ function HoldOrderSearchBarWidget() {
     return () => clearTimeout(timer);
   }, [node]);
   const typed = text.toLowerCase();
-  const current = cart.currentCart?.userIndex;
   const found =
-    text === ''
-      ? []
-      : cart.customerCartList
-          .map((held, index) => ({ held, index }))
-          .filter(({ held }) => !current || held.userIndex !== current)
-          .filter(({ held }) => (held.customerName ?? '').toLowerCase().includes(typed));
+    text === '' ? [] : offered.filter(({ held }) => (held.customerName ?? '').toLowerCase().includes(typed));
   return (
     <div style={{ padding: '0 12px' }}>
       <div className="pos-row" style={{ border: '1px solid var(--app-hint)', borderRadius: 10, padding: '0 8px' }}>
@@ -56,11 +50,7 @@ function HoldOrderSearchBarWidget() {
 export function HoldOrderScreen() {
   const cart = useController(CartController);
   const closeScreen = useCloseRoute();
-  // The cart being sold right now stays stored but is not offered again.
-  const current = cart.currentCart?.userIndex;
-  const held = cart.customerCartList
-    .map((c, index) => ({ c, index }))
-    .filter(({ c }) => !current || c.userIndex !== current);
+  const offered = cart.heldCartsOffered();
   return (
     <IonPage data-screen="HoldOrderScreen">
       <IonContent>
@@ -69,7 +59,7 @@ export function HoldOrderScreen() {
             <div className="pos-row">
               <span className="pos-title">{getTranslated('hold_orders')}</span>
               <span className="pos-badge" style={{ position: 'static' }}>
-                {held.length}
+                {offered.length}
               </span>
             </div>
             <div className="pos-hint pos-small">{getTranslated('your_hold_orders')}</div>
@@ -83,11 +73,13 @@ export function HoldOrderScreen() {
             <IonIcon aria-hidden="true" icon={close} />
           </button>
         </div>
-        {held.length >= 2 && <HoldOrderSearchBarWidget />}
-        {held.length === 0 ? (
+        {offered.length >= 2 && <HoldOrderSearchBarWidget offered={offered} />}
+        {offered.length === 0 ? (
           <NoDataScreen title="no_hold_order" />
         ) : (
-          held.map(({ c, index }) => <HoldOrderItemWidget key={`${c.userIndex}-${index}`} heldCart={c} index={index} />)
+          offered.map(({ held, index }) => (
+            <HoldOrderItemWidget key={`${held.userIndex}-${index}`} heldCart={held} index={index} />
+          ))
         )}
       </IonContent>
     </IonPage>

@@ -13,7 +13,7 @@ import { CartController } from '../controllers/cart_controller';
 import type { InvoiceFigures } from '../controllers/invoice_figures';
 import type { InvoiceModel } from '../domain/models/invoice_model';
 import { drawReceipt, type ReceiptData, receiptRows } from '../widgets/receipt_layout';
-import { rasteriseReceipt } from '../widgets/receipt_raster';
+import { canvasReceiptBytes } from '../widgets/receipt_raster';
 import '../widgets/pos.css';
 
 const LABELS = [
@@ -122,7 +122,8 @@ export function InVoicePrintScreen({
     try {
       await new Promise((resolve) => setTimeout(resolve, 10));
       if (!canvas.current) throw new Error('no receipt');
-      const bytes = rasteriseReceipt(canvas.current, receiptRows(data), paper);
+      // The preview above is the receipt as it prints, drawn for this paper width already.
+      const bytes = canvasReceiptBytes(canvas.current, paper);
       if (!(await printer.connectionStatus())) {
         showCustomSnackBarWidget(getTranslated('no_thermal_printer_connected'), SnackBarType.warning);
         return;
@@ -187,14 +188,6 @@ export function InVoicePrintScreen({
               key={device.address}
               type="button"
               className="pos-search-row"
-              style={{
-                width: '100%',
-                border: 'none',
-                background: 'none',
-                font: 'inherit',
-                color: 'inherit',
-                textAlign: 'start',
-              }}
               onClick={() => void setConnect(device)}
             >
               <span className="pos-grow">

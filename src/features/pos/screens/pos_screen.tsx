@@ -43,9 +43,7 @@ function sanitizeNegativeZero(text: string): string {
 }
 
 function openScreen(name: 'CustomerSearchScreen' | 'AddNewCustomerScreen') {
-  void navigatorKey.push(() => createElement(Screens[name] as never, { isCoupon: false, withAllCustomers: false }), {
-    name,
-  });
+  void navigatorKey.push(() => createElement(Screens[name]), { name });
 }
 
 /** The cart tab of the point of sale: customer, lines, bill, payment and the order buttons. */
@@ -170,9 +168,7 @@ export function PosScreen() {
             <div className="pos-ellipsis" style={{ marginTop: 8 }} data-testid="chosen-customer">
               {`${getTranslated('name')}     : ${customers.customerName}`}
             </div>
-            {phone !== 'NULL' && phone !== '' && cart.containsNumberExceptZero(phone) && (
-              <div>{`${getTranslated('phone_no')} : ${phone}`}</div>
-            )}
+            {cart.containsNumberExceptZero(phone) && <div>{`${getTranslated('phone_no')} : ${phone}`}</div>}
           </div>
 
           <div className="pos-header-bar">{getTranslated('cart_product_list')}</div>

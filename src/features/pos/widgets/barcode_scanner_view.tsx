@@ -6,7 +6,7 @@ import { CustomButtonWidget } from '../../../common/basewidgets/custom_button_wi
 import { CustomTextFieldWidget } from '../../../common/basewidgets/textfeild/custom_text_feild_widget';
 import { TextEditingController } from '../../../common/basewidgets/textfeild/text_editing_controller';
 import { getTranslated } from '../../../localization/language_constrants';
-import { barcodeReader, type CameraResult, closeScanCamera, openScanCamera } from '../../../platform/barcode_scanner';
+import { type CameraResult, closeScanCamera, openScanCamera } from '../../../platform/barcode_scanner';
 import './pos.css';
 
 /** The camera scanner: closes with the first code read, or with a code typed (or sent by a hardware scanner). */
@@ -35,9 +35,9 @@ export function BarcodeScannerView() {
       if (!element) return;
       element.srcObject = stream;
       void element.play().catch(() => undefined);
-      const reader = barcodeReader();
+      const { reader } = result;
       const look = async () => {
-        if (stopped || !reader) return;
+        if (stopped) return;
         const code = await reader.read(element);
         if (stopped) return;
         if (code) closeRef.current(code);

@@ -67,9 +67,7 @@ export function HoldOrderItemWidget({
         </span>
         <span style={{ textAlign: 'end' }}>
           <b>{heldCart.customerName ?? ''}</b>
-          {phone !== 'NULL' && phone !== '' && cart.containsNumberExceptZero(phone) && (
-            <div className="pos-small">{phone}</div>
-          )}
+          {cart.containsNumberExceptZero(phone) && <div className="pos-small">{phone}</div>}
         </span>
       </div>
       <hr style={{ border: 'none', borderTop: '1px solid rgba(0,0,0,0.1)' }} />
@@ -85,7 +83,7 @@ export function HoldOrderItemWidget({
           <CustomButtonWidget
             buttonText={getTranslated('resume')}
             onTap={() => {
-              cart.resumeHoldOrder(heldCart, index);
+              cart.resumeHoldOrder(heldCart);
               void cart.getTaxAmount();
               closeScreen();
             }}

@@ -11,9 +11,7 @@ import './pos.css';
 /** The cart screen's bar: the billing title and the held orders with their count. */
 export function PosAppbarWidget() {
   const cart = useController(CartController);
-  // A resumed cart stays stored until it is sold or held again, but it is the one on the counter now.
-  const current = cart.currentCart?.userIndex;
-  const heldCount = cart.customerCartList.filter((c) => !current || c.userIndex !== current).length;
+  const heldCount = cart.heldCartsOffered().length;
   return (
     <IonHeader className="ion-no-border">
       <div className="pos-appbar">

@@ -17,20 +17,7 @@ export function ProductSearchDialogWidget() {
         </div>
       ) : (
         found.map((product) => (
-          <button
-            key={product.id}
-            type="button"
-            className="pos-search-row"
-            style={{
-              width: '100%',
-              border: 'none',
-              background: 'none',
-              font: 'inherit',
-              textAlign: 'start',
-              color: 'inherit',
-            }}
-            onClick={() => addFoundProduct(product)}
-          >
+          <button key={product.id} type="button" className="pos-search-row" onClick={() => addFoundProduct(product)}>
             <span style={{ width: 50, height: 50, borderRadius: 6, overflow: 'hidden', flex: 'none' }}>
               <CustomImageWidget image={product.thumbnailFullUrl?.path} width={50} height={50} />
             </span>

@@ -1,11 +1,11 @@
 import { ChangeNotifier } from '../../../common/controller/change_notifier';
 import { ApiListEnvelope } from '../../../data/model/api_list_envelope';
 import { ApiChecker } from '../../../helper/api_checker';
-import { FormatError, isMap } from '../../../helper/json_value';
+import { readOrReport } from '../../../helper/read_failure';
 import { CategoryModel, type SubCategory, type SubSubCategory } from '../domain/models/category_model';
 import type { Product } from '../domain/models/product';
+import { readRecords } from '../domain/models/strict_json';
 import type { CategoryServiceInterface } from '../domain/services/category_service_interface';
-import { readOrReport } from './read_failure';
 
 /** Where an id sits in an id list; an id that is missing or not a whole number is not found (-1). */
 function positionOf(ids: number[], idText: string | undefined): number {
@@ -47,10 +47,7 @@ export class CategoryController extends ChangeNotifier {
       return;
     }
     const tree = readOrReport(() =>
-      (ApiListEnvelope.fromJson(response.body).items ?? []).map((item) => {
-        if (!isMap(item)) throw new FormatError('a category is not an object');
-        return CategoryModel.fromJson(item);
-      }),
+      readRecords(ApiListEnvelope.fromJson(response.body).items ?? [], CategoryModel.fromJson),
     );
     if (tree) {
       this.categoryList = tree;

@@ -1,11 +1,12 @@
-import { SnackBarType, showCustomSnackBarWidget } from '../../../common/basewidgets/custom_snackbar_widget';
 import { ApiChecker } from '../../../helper/api_checker';
-import { FormatError } from '../../../helper/json_value';
 import { LatestRequest } from '../../../helper/latest_request';
+import { readOrReport } from '../../../helper/read_failure';
 import { getTranslated } from '../../../localization/language_constrants';
 import type { Product } from '../domain/models/product';
 import { ProductModel } from '../domain/models/product_model';
 import type { PosProductServiceInterface } from '../domain/services/pos_product_service';
+
+const unreadableProducts = () => getTranslated('products_could_not_be_read');
 
 /**
  * The point of sale's side of the product controller: the grid and its category filter, the search
@@ -42,8 +43,8 @@ export class PosProductState {
     // A new filter or refresh was asked for meanwhile: its pages are the ones to show.
     if (!isLatest()) return;
     if (response.statusCode === 200) {
-      try {
-        const page = ProductModel.fromJson(response.body);
+      const page = readOrReport(() => ProductModel.fromJson(response.body), unreadableProducts());
+      if (page) {
         if (categoryIds.length > 0) this.isPosFilterActive = true;
         if (offset === 1) {
           this.posProductModel = page;
@@ -52,9 +53,6 @@ export class PosProductState {
           this.posProductModel.offset = page.offset;
           this.posProductModel.products = [...(this.posProductModel.products ?? []), ...page.products];
         }
-      } catch (e) {
-        if (!(e instanceof FormatError)) throw e;
-        showCustomSnackBarWidget(getTranslated('products_could_not_be_read'), SnackBarType.error);
       }
     } else {
       ApiChecker.checkApi(response);
@@ -75,12 +73,8 @@ export class PosProductState {
     // An answer to an earlier text that arrives late must not replace the latest results.
     if (!isLatest()) return;
     if (response.statusCode === 200) {
-      try {
-        this.searchedPosProductList = [...(ProductModel.fromJson(response.body).products ?? [])];
-      } catch (e) {
-        if (!(e instanceof FormatError)) throw e;
-        showCustomSnackBarWidget(getTranslated('products_could_not_be_read'), SnackBarType.error);
-      }
+      const page = readOrReport(() => ProductModel.fromJson(response.body), unreadableProducts());
+      if (page) this.searchedPosProductList = [...(page.products ?? [])];
     } else {
       ApiChecker.checkApi(response);
     }

@@ -1,6 +1,7 @@
 import { HttpResponse, http } from 'msw';
 import { resetDemoProducts } from '../../../../demo/handlers/product_handlers';
 import { readController } from '../../../common/controller/state_scope';
+import { UNREADABLE_ANSWER } from '../../../helper/read_failure';
 import {
   currentSnackKind,
   currentSnackText,
@@ -11,7 +12,6 @@ import {
 } from '../../../test/test_app';
 import { FilterModel } from '../domain/models/filter_model';
 import { ProductController } from './product_controller';
-import { UNREADABLE_ANSWER } from './read_failure';
 
 withTestServer();
 

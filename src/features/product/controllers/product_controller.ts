@@ -5,26 +5,20 @@ import { ApiEnvelope } from '../../../data/model/api_envelope';
 import { ApiListEnvelope } from '../../../data/model/api_list_envelope';
 import { sl } from '../../../di_container_core';
 import { ApiChecker } from '../../../helper/api_checker';
-import { FormatError, isMap } from '../../../helper/json_value';
+import { isMap } from '../../../helper/json_value';
 import { PriceConverter } from '../../../helper/price_converter';
+import { readOrReport } from '../../../helper/read_failure';
 import { getTranslated } from '../../../localization/language_constrants';
 import { SplashController } from '../../splash/controllers/splash_controller';
 import { FilterModel } from '../domain/models/filter_model';
 import { Product } from '../domain/models/product';
 import { BrandModel, ProductModel, TopSellingProductModel } from '../domain/models/product_model';
 import { StockLimitStatus } from '../domain/models/stock_limit_status';
+import { readRecords } from '../domain/models/strict_json';
 import { PosProductServiceInterface } from '../domain/services/pos_product_service';
 import type { ProductServiceInterface } from '../domain/services/product_service_interface';
 import { CategoryController } from './category_controller';
 import { PosProductState } from './pos_product_state';
-import { readOrReport } from './read_failure';
-
-function objects(items: unknown[] | undefined): Record<string, unknown>[] {
-  return (items ?? []).map((item) => {
-    if (!isMap(item)) throw new FormatError('a list element is not an object');
-    return item;
-  });
-}
 
 /**
  * The retail catalogue: the seller's product list with its filter, the stock-limited, top-selling and
@@ -57,7 +51,6 @@ export class ProductController extends ChangeNotifier {
   selectedPublisherIds = new Set<number>();
   selectedAuthorIds = new Set<number>();
   selectedBrandIds = new Set<number>();
-  isPriceRangeValid = true;
   brandList: BrandModel[] | undefined;
   brandIndex: number | undefined;
   filterSearchModel: FilterModel = new FilterModel();
@@ -149,7 +142,7 @@ export class ProductController extends ChangeNotifier {
     const response = await this.productServiceInterface.getMostPopularProductList();
     if (response.statusCode === 200) {
       const list = readOrReport(() =>
-        objects(ApiListEnvelope.fromJson(response.body, { legacyKeys: ['products'] }).items).map((item) =>
+        readRecords(ApiListEnvelope.fromJson(response.body, { legacyKeys: ['products'] }).items ?? [], (item) =>
           Product.fromJson(isMap(item.product) ? item.product : item),
         ),
       );
@@ -224,7 +217,7 @@ export class ProductController extends ChangeNotifier {
     const response = await this.productServiceInterface.getBrandList(languageCode);
     if (response.statusCode === 200) {
       const brands = readOrReport(() =>
-        objects(ApiListEnvelope.fromJson(response.body).items).map((item) => BrandModel.fromJson(item)),
+        readRecords(ApiListEnvelope.fromJson(response.body).items ?? [], BrandModel.fromJson),
       );
       if (brands) this.brandList = brands;
     } else {
@@ -298,13 +291,7 @@ export class ProductController extends ChangeNotifier {
   setPriceRange(minPrice: number | undefined, maxPrice: number, { isUpdate = true } = {}): void {
     this.minPrice = minPrice;
     this.maxPrice = maxPrice;
-    this.setPriceRangeValidity(isUpdate);
     if (isUpdate) this.notifyListeners();
-  }
-
-  setPriceRangeValidity(notify: boolean): void {
-    this.isPriceRangeValid = true;
-    if (notify) this.notifyListeners();
   }
 
   setFilterSortIndex(index: number): void {
@@ -361,11 +348,6 @@ export class ProductController extends ChangeNotifier {
 
   removeCookies(): Promise<void> {
     return this.productServiceInterface.removeShowCookies();
-  }
-
-  /** Closes the popup for this run only. */
-  hideBannerForNow(): void {
-    this.setShowCookie(false, true);
   }
 
   emptySellerProduct(): void {

@@ -3,7 +3,7 @@ import { NoDataScreen } from '../../../common/basewidgets/no_data_screen';
 import { useController } from '../../../common/controller/state_scope';
 import { navigatorKey } from '../../../helper/navigator_key';
 import { Screens } from '../../../helper/screens';
-import { getTranslated } from '../../../localization/language_constrants';
+import { getTranslated, translatedOr } from '../../../localization/language_constrants';
 import { ProductController } from '../controllers/product_controller';
 import { TopMostProductWidget } from '../widgets/top_most_product_widget';
 import { TopSellingProductSectionShimmer } from '../widgets/top_selling_product_section_shimmer';
@@ -12,10 +12,7 @@ import '../widgets/top_lists.css';
 const HOME_CARDS = 4;
 
 /** The title of the section, with its fixed fallback while the language file lacks the key. */
-function sectionTitle(): string {
-  const text = getTranslated('most_popular_products');
-  return text === 'most_popular_products' ? 'Самые популярные' : text;
-}
+const sectionTitle = () => translatedOr('most_popular_products', 'Самые популярные');
 
 /** The most popular products: a home section of four, or everything the home page loaded. */
 export function MostPopularProductScreen({ isHome }: { isHome: boolean }) {

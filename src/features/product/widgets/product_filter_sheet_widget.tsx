@@ -1,6 +1,7 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { useCloseRoute } from '../../../common/basewidgets/app_navigator_view';
 import { CustomButtonWidget } from '../../../common/basewidgets/custom_button_widget';
+import { SheetTitleRow } from '../../../common/basewidgets/sheet_title_row';
 import { readController, useController } from '../../../common/controller/state_scope';
 import { DebounceHelper } from '../../../helper/debounce_helper';
 import { getTranslated } from '../../../localization/language_constrants';
@@ -126,7 +127,6 @@ export function ProductFilterBottomSheet() {
   const products = useController(ProductController);
   const categories = useController(CategoryController);
   const digital = useController(DigitalProductController);
-  const close = useCloseRoute();
   const [, rebuild] = useState(0);
   const redraw = () => rebuild((n) => n + 1);
   useState(() => readController(ProductController).initFilterData());
@@ -167,13 +167,11 @@ export function ProductFilterBottomSheet() {
       }}
       onKeyDown={undefined}
     >
-      <header className="pf-sheet__header">
-        <span />
-        <h2>{getTranslated('filter_data')}</h2>
-        <button type="button" className="pf-sheet__close" aria-label={getTranslated('close')} onClick={() => close()}>
-          ×
-        </button>
-      </header>
+      <SheetTitleRow
+        title={getTranslated('filter_data')}
+        className="pf-sheet__header"
+        closeClassName="pf-sheet__close"
+      />
       <div className="pf-sheet__body">
         <Section title="sorting">
           <div role="radiogroup" aria-label={getTranslated('sorting')}>

@@ -1,7 +1,5 @@
 import { IonItem, IonItemOption, IonItemOptions, IonItemSliding } from '@ionic/react';
 import { createElement, useState } from 'react';
-import { ConfirmationDialogWidget } from '../../../common/basewidgets/confirmation_dialog_widget';
-import { showAnimatedDialogWidget } from '../../../common/basewidgets/custom_dialog_widget';
 import { CustomImageWidget } from '../../../common/basewidgets/custom_image_widget';
 import { SnackBarType, showCustomSnackBarWidget } from '../../../common/basewidgets/custom_snackbar_widget';
 import { TextEditingController } from '../../../common/basewidgets/textfeild/text_editing_controller';
@@ -10,38 +8,10 @@ import { navigatorKey } from '../../../helper/navigator_key';
 import { Screens } from '../../../helper/screens';
 import { getTranslated } from '../../../localization/language_constrants';
 import { RestockController, wholeQuantity } from '../../restock/controllers/restock_controller';
-import { ProductController } from '../controllers/product_controller';
-import { FilterModel } from '../domain/models/filter_model';
 import type { Product } from '../domain/models/product';
 import { LimitedStockQuantityUpdateDialogWidget } from './limited_stock_quantity_update_dialog_widget';
+import { confirmProductDeletion } from './product_deletion';
 import './stock_out_product.css';
-
-async function confirmDelete(product: Product): Promise<void> {
-  const id = product.id;
-  if (id === undefined) return;
-  let busy = false;
-  let dialog: number | undefined;
-  const onYes = async () => {
-    if (busy) return;
-    busy = true;
-    const products = readController(ProductController);
-    const deleted = await products.deleteProduct(id);
-    if (dialog !== undefined && navigatorKey.isOpen(dialog)) navigatorKey.removeRoute(dialog);
-    if (deleted) {
-      void products.getStockOutProductList(1, 'en');
-      void products.getSellerProductList(1, 'en', '', { filterSearchModel: new FilterModel({ reload: true }) });
-    }
-  };
-  const opening = showAnimatedDialogWidget(
-    <ConfirmationDialogWidget
-      icon="assets/images/delete_product.png"
-      description={getTranslated('are_you_sure_want_to_delete_this_product')}
-      onYesPressed={() => void onYes()}
-    />,
-  );
-  dialog = navigatorKey.top?.id;
-  await opening;
-}
 
 /** The update action of the stock dialog: checks the fields, then sends the stock. */
 function updateStock(product: Product, dialogRoute: () => number | undefined): void {
@@ -61,6 +31,26 @@ function updateStock(product: Product, dialogRoute: () => number | undefined): v
     return;
   }
   void restock.updateProductQuantity(product.id, quantity, product.variation ?? [], { route: dialogRoute() });
+}
+
+/** Delete and edit, revealed by a swipe from either side of the row. */
+function SwipeActions({ side, product }: { side: 'start' | 'end'; product: Product }) {
+  return (
+    <IonItemOptions side={side}>
+      <IonItemOption color="danger" onClick={() => confirmProductDeletion(product)}>
+        {getTranslated('delete')}
+      </IonItemOption>
+      <IonItemOption
+        onClick={() =>
+          void navigatorKey.push(() => createElement(Screens.AddProductTabView, { product }), {
+            name: 'AddProductTabView',
+          })
+        }
+      >
+        {getTranslated('edit')}
+      </IonItemOption>
+    </IonItemOptions>
+  );
 }
 
 /** One product of the stock-limited list, with its swipe actions, barcode labels and stock update. */
@@ -87,20 +77,7 @@ export function StockOutProductWidget({ product }: { product: Product }) {
 
   return (
     <IonItemSliding>
-      <IonItemOptions side="start">
-        <IonItemOption color="danger" onClick={() => void confirmDelete(product)}>
-          {getTranslated('delete')}
-        </IonItemOption>
-        <IonItemOption
-          onClick={() =>
-            void navigatorKey.push(() => createElement(Screens.AddProductTabView, { product }), {
-              name: 'AddProductTabView',
-            })
-          }
-        >
-          {getTranslated('edit')}
-        </IonItemOption>
-      </IonItemOptions>
+      <SwipeActions side="start" product={product} />
       <IonItem lines="none" style={{ '--padding-start': '0', '--inner-padding-end': '0' }}>
         <div
           className="stock-row"
@@ -169,20 +146,7 @@ export function StockOutProductWidget({ product }: { product: Product }) {
           </div>
         </div>
       </IonItem>
-      <IonItemOptions side="end">
-        <IonItemOption color="danger" onClick={() => void confirmDelete(product)}>
-          {getTranslated('delete')}
-        </IonItemOption>
-        <IonItemOption
-          onClick={() =>
-            void navigatorKey.push(() => createElement(Screens.AddProductTabView, { product }), {
-              name: 'AddProductTabView',
-            })
-          }
-        >
-          {getTranslated('edit')}
-        </IonItemOption>
-      </IonItemOptions>
+      <SwipeActions side="end" product={product} />
     </IonItemSliding>
   );
 }

@@ -1,6 +1,5 @@
 import { createElement } from 'react';
 import { CustomImageWidget } from '../../../common/basewidgets/custom_image_widget';
-import { hasDiscount } from '../../../common/basewidgets/product_widget';
 import { StarIcon } from '../../../common/basewidgets/rating_bar_widget';
 import { readController, useController } from '../../../common/controller/state_scope';
 import { navigatorKey } from '../../../helper/navigator_key';
@@ -10,6 +9,7 @@ import { LocalizationController } from '../../../localization/controllers/locali
 import { getTranslated } from '../../../localization/language_constrants';
 import { ThemeController } from '../../../theme/controllers/theme_controller';
 import type { Product } from '../domain/models/product';
+import { effectiveDiscount, hasDiscount } from '../domain/models/product_discount';
 import { DiscountTagWidget } from './top_most_product_card_widget';
 import './top_lists.css';
 
@@ -29,12 +29,7 @@ export function compactCount(text: string | undefined): string {
 }
 
 function sellingPrice(product: Product): string {
-  const clearance = product.clearanceSale;
-  const fromClearance = (clearance?.discountAmount ?? 0) > 0;
-  return PriceConverter.convertPrice(product.unitPrice ?? 0, {
-    discount: fromClearance ? clearance?.discountAmount : product.discount,
-    discountType: fromClearance ? clearance?.discountType : product.discountType,
-  });
+  return PriceConverter.convertPrice(product.unitPrice ?? 0, effectiveDiscount(product));
 }
 
 /** One card of the top-selling and most-popular lists. */

@@ -2,10 +2,9 @@ import { SnackBarType, showCustomSnackBarWidget } from '../../../common/basewidg
 import { ChangeNotifier } from '../../../common/controller/change_notifier';
 import { ApiEnvelope } from '../../../data/model/api_envelope';
 import { ApiChecker } from '../../../helper/api_checker';
+import { downloadIntoFolder } from '../../../helper/download_into_folder';
+import { readOrReport } from '../../../helper/read_failure';
 import { getTranslated } from '../../../localization/language_constrants';
-import { fileDownloads, safeFileName } from '../../../platform/downloads';
-import { getFileExtension, KNOWN_FILE_EXTENSIONS } from '../../order_details/controllers/order_details_controller';
-import { readOrReport } from '../../product/controllers/read_failure';
 import { Product } from '../../product/domain/models/product';
 import type { ProductDetailsServiceInterface } from '../domain/services/product_details_service_interface';
 
@@ -61,25 +60,11 @@ export class ProductDetailsController extends ChangeNotifier {
     this.isPreviewDownloading = true;
     this.previewDownloadProgress = 0;
     this.notifyListeners();
-    const name = safeFileName(fileName);
-    const downloads = fileDownloads();
-    if (await downloads.exists(name)) {
-      showCustomSnackBarWidget(getTranslated('file_already_downloaded'));
-    } else {
-      const saved = await downloads.download(url, name, (received, total) => {
-        this.previewDownloadProgress = total ? Math.min(1, received / total) : undefined;
-        this.notifyListeners();
-      });
-      if (!saved) {
-        showCustomSnackBarWidget(getTranslated('product_download_failed'), SnackBarType.error);
-        closeDialog();
-      } else if (KNOWN_FILE_EXTENSIONS.includes(getFileExtension(name))) {
-        closeDialog();
-      } else {
-        showCustomSnackBarWidget(getTranslated('product_downloaded_successfully'));
-        void downloads.openFolder();
-      }
-    }
+    const outcome = await downloadIntoFolder(fileName, url, (share) => {
+      this.previewDownloadProgress = share;
+      this.notifyListeners();
+    });
+    if (outcome === 'failed' || outcome === 'opens_itself') closeDialog();
     this.isPreviewDownloading = false;
     this.previewDownloadProgress = undefined;
     this.notifyListeners();

@@ -1,11 +1,4 @@
-import { getTranslated } from '../../../localization/language_constrants';
 import type { Product, Translations } from '../../product/domain/models/product';
-
-/** A key's text, or the given words when the language file has none for it. */
-export function translatedOr(key: string, fallback: string): string {
-  const text = getTranslated(key);
-  return text === key ? fallback : text;
-}
 
 /** Retired country codes, read as the ones that replaced them. */
 const RENAMED_COUNTRIES: Record<string, string> = { BU: 'MM', DD: 'DE', FX: 'FR', TP: 'TL', YD: 'YE', ZR: 'CD' };

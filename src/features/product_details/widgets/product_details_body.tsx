@@ -14,6 +14,7 @@ import { urlLauncher } from '../../../platform/url_launcher';
 import { OrderDetailsController } from '../../order_details/controllers/order_details_controller';
 import { CategoryController } from '../../product/controllers/category_controller';
 import type { DigitalVariation, Product, Variation } from '../../product/domain/models/product';
+import { effectiveDiscount, hasDiscount } from '../../product/domain/models/product_discount';
 import { SplashController } from '../../splash/controllers/splash_controller';
 import { ProductDetailsController } from '../controllers/product_details_controller';
 import { showPreview } from './preview/show_preview';
@@ -126,13 +127,8 @@ function openImages(url: string, all?: string[]): void {
 }
 
 function HeaderCard({ product }: { product: Product }) {
-  const clearance = product.clearanceSale;
-  const clearanceOn = (clearance?.discountAmount ?? 0) > 0;
-  const [discountType, discount] = clearanceOn
-    ? [clearance?.discountType, clearance?.discountAmount]
-    : [product.discountType, product.discount];
+  const clearanceOn = (product.clearanceSale?.discountAmount ?? 0) > 0;
   const unitPrice = product.unitPrice ?? 0;
-  const discounted = (product.discount ?? 0) > 0 || clearanceOn;
   const thumbnail = product.thumbnailFullUrl?.path ?? '';
   const gallery = (product.imagesFullUrl ?? []).map((image) => image.path);
   const readyFile =
@@ -175,8 +171,8 @@ function HeaderCard({ product }: { product: Product }) {
             )}
           </div>
           <div className="pd-price">
-            <span className="pd-price__now">{PriceConverter.convertPrice(unitPrice, { discount, discountType })}</span>
-            {discounted && <s className="pd-price__was">{PriceConverter.convertPrice(unitPrice)}</s>}
+            <span className="pd-price__now">{PriceConverter.convertPrice(unitPrice, effectiveDiscount(product))}</span>
+            {hasDiscount(product) && <s className="pd-price__was">{PriceConverter.convertPrice(unitPrice)}</s>}
           </div>
           <ApprovalBadge requestStatus={product.requestStatus} />
           {product.imagesFullUrl && (
@@ -250,7 +246,7 @@ function PriceCard({ product }: { product: Product }) {
   const physical = product.productType === 'physical';
   const showTax =
     (product.taxVats ?? []).length > 0 && config?.taxType === 'product_wise' && config.taxIsIncluded !== 1;
-  const showDiscount = (product.discount ?? 0) > 0 || (product.clearanceSale?.discountAmount ?? 0) > 0;
+  const showDiscount = hasDiscount(product);
   return (
     <Card testId="price-card">
       <Heading text={getTranslated('price_information')} />

@@ -1,4 +1,4 @@
-import { SnackBarType, showCustomSnackBarWidget } from '../../../common/basewidgets/custom_snackbar_widget';
+import { showCustomSnackBarWidget } from '../../../common/basewidgets/custom_snackbar_widget';
 import { ChangeNotifier } from '../../../common/controller/change_notifier';
 import { ApiEnvelope } from '../../../data/model/api_envelope';
 import { ApiListEnvelope } from '../../../data/model/api_list_envelope';
@@ -7,10 +7,11 @@ import { ApiChecker } from '../../../helper/api_checker';
 import { FormatError, isMap } from '../../../helper/json_value';
 import { LatestRequest } from '../../../helper/latest_request';
 import { type AppRoute, navigatorKey } from '../../../helper/navigator_key';
+import { readOrReport } from '../../../helper/read_failure';
 import { getTranslated } from '../../../localization/language_constrants';
 import { RefundDetailsModel } from '../domain/models/refund_details_model';
 import { RefundGroupModel } from '../domain/models/refund_group_model';
-import { Product, RefundModel } from '../domain/models/refund_model';
+import { Product, RefundModel, readableRefunds } from '../domain/models/refund_model';
 import type { RefundServiceInterface } from '../domain/services/refund_service_interface';
 
 /** The status each list tab asks for; the first tab shows every status. */
@@ -28,20 +29,6 @@ export interface RefundListRequest {
   startDate?: string;
   endDate?: string;
   isReload?: boolean;
-}
-
-/** Reads the refunds of a page; one that cannot be read is left out rather than losing the page. */
-function readRefunds(items: unknown[] | undefined): RefundModel[] {
-  const refunds: RefundModel[] = [];
-  for (const item of items ?? []) {
-    if (!isMap(item)) continue;
-    try {
-      refunds.push(RefundModel.fromJson(item));
-    } catch (e) {
-      if (!(e instanceof FormatError)) throw e;
-    }
-  }
-  return refunds;
 }
 
 /** Retail refunds: the list by tab and date, one refund's details, decisions and refund groups. */
@@ -103,7 +90,7 @@ export class RefundController extends ChangeNotifier {
     let envelope: ApiListEnvelope | undefined;
     if (response.statusCode === 200) {
       envelope = ApiListEnvelope.fromJson(response.body);
-      page = readRefunds(envelope.items);
+      page = readableRefunds(envelope.items);
       await this.fillInProducts(page);
     }
     if (!isLatest()) return;
@@ -141,7 +128,7 @@ export class RefundController extends ChangeNotifier {
     this.isLoading = true;
     const response = await this.refundServiceInterface.getRefundReqDetails(refundId);
     if (response.statusCode === 200) {
-      this.refundDetailsModel = this.readOr(() => RefundDetailsModel.fromJson(ApiEnvelope.dataObject(response.body)));
+      this.refundDetailsModel = readOrReport(() => RefundDetailsModel.fromJson(ApiEnvelope.dataObject(response.body)));
     } else {
       ApiChecker.checkApi(response);
     }
@@ -154,7 +141,7 @@ export class RefundController extends ChangeNotifier {
     this.isLoading = true;
     const response = await this.refundServiceInterface.getSingleRefundModel(refundId);
     if (response.statusCode === 200) {
-      const refund = this.readOr(() => RefundModel.fromJson(ApiEnvelope.dataObject(response.body)));
+      const refund = readOrReport(() => RefundModel.fromJson(ApiEnvelope.dataObject(response.body)));
       if (refund) {
         await this.fillInProducts([refund]);
         this.refundModel = refund;
@@ -229,17 +216,6 @@ export class RefundController extends ChangeNotifier {
         }
       }
     });
-  }
-
-  /** An answer that cannot be read is reported and changes nothing. */
-  private readOr<T>(read: () => T): T | undefined {
-    try {
-      return read();
-    } catch (e) {
-      if (!(e instanceof FormatError)) throw e;
-      showCustomSnackBarWidget('Unable to process the data', SnackBarType.error);
-      return undefined;
-    }
   }
 
   /** Loads a page of refund groups; the first page starts the list again. */

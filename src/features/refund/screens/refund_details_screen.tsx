@@ -29,12 +29,7 @@ function goToDashboard(): void {
 }
 
 /** One retail refund request: its sections, its history and the seller's decision. */
-export function RefundDetailsScreen({
-  refundModel,
-  refundId,
-  orderDetailsId,
-  fromNotification = false,
-}: RefundDetailsScreenProps) {
+export function RefundDetailsScreen({ refundModel, refundId, fromNotification = false }: RefundDetailsScreenProps) {
   const controller = useController(RefundController);
   const close = useCloseRoute();
   const [given] = useState(() => {
@@ -75,7 +70,7 @@ export function RefundDetailsScreen({
   const method = shown?.order?.paymentMethod;
 
   let body = <RefundDetailShimmer />;
-  if (ready && shown) body = <RefundDetailWidget refundModel={shown} orderDetailsId={orderDetailsId} />;
+  if (ready && shown) body = <RefundDetailWidget refundModel={shown} />;
   // Both loads are over and one of them failed: say so instead of a skeleton that never fills.
   else if (loaded && !controller.isLoading) body = <NoDataScreen />;
 

@@ -12,61 +12,14 @@ import { Screens } from '../../../helper/screens';
 import { getTranslated } from '../../../localization/language_constrants';
 import { VatController } from '../../vat_management/controllers/vat_controller';
 import type { VatFilterResult } from '../../vat_management/widgets/vat_filter_bottom_sheet';
-import { RefundController } from '../controllers/refund_controller';
+import { REFUND_TAB_STATUSES, RefundController } from '../controllers/refund_controller';
+import { RefundDateFilterMenu } from '../widgets/refund_date_filter_menu';
 import { RefundTypeButton } from '../widgets/refund_type_button';
 import { RefundWidget } from '../widgets/refund_widget';
 import './refund.css';
 
-const TABS = ['all', 'pending', 'approved', 'rejected', 'refunded'];
 export const REFUND_DATE_FILTERS = ['all_time', 'today', 'this_week', 'this_month', 'custom_date'] as const;
 type DateFilter = (typeof REFUND_DATE_FILTERS)[number];
-
-function DateFilterButton({ selected, onSelect }: { selected: DateFilter; onSelect: (option: DateFilter) => void }) {
-  const controller = useController(RefundController);
-  const [open, setOpen] = useState(false);
-  const marked = selected !== 'all_time' && controller.isFilterActive;
-  return (
-    <span className="refund-filter">
-      <button
-        type="button"
-        className="refund-filter__button"
-        aria-label={getTranslated('filter')}
-        aria-expanded={open}
-        onClick={() => setOpen(!open)}
-      >
-        <img src="assets/svg/filter_icon.svg" alt="" width={20} height={20} />
-        {marked && <span className="refund-filter__dot" data-testid="filter-mark" />}
-      </button>
-      {open && (
-        <>
-          <button
-            type="button"
-            className="refund-filter__backdrop"
-            aria-label={getTranslated('close')}
-            onClick={() => setOpen(false)}
-          />
-          <div className="refund-filter__menu" role="menu">
-            {REFUND_DATE_FILTERS.map((option) => (
-              <button
-                key={option}
-                type="button"
-                role="menuitemradio"
-                aria-checked={option === selected}
-                className={`refund-filter__option${option === selected ? ' is-selected' : ''}`}
-                onClick={() => {
-                  setOpen(false);
-                  onSelect(option);
-                }}
-              >
-                {getTranslated(option)}
-              </button>
-            ))}
-          </div>
-        </>
-      )}
-    </span>
-  );
-}
 
 function RefundList({ scroll }: { scroll: ScrollController }) {
   const controller = useController(RefundController);
@@ -145,7 +98,16 @@ export function RefundScreen() {
         showBackButton={false}
         showActions
         showActionWidget
-        actionWidget={<DateFilterButton selected={selectedDateFilter} onSelect={chooseDate} />}
+        actionWidget={
+          <RefundDateFilterMenu
+            options={REFUND_DATE_FILTERS}
+            selected={selectedDateFilter}
+            marked={selectedDateFilter !== 'all_time' && controller.isFilterActive}
+            title={getTranslated('filter')}
+            optionLabel={getTranslated}
+            onSelect={chooseDate}
+          />
+        }
       />
       <button
         type="button"
@@ -162,8 +124,8 @@ export function RefundScreen() {
         <IonIcon icon={chevronForward} aria-hidden="true" />
       </button>
       <div className="refund-screen__tabs" role="tablist">
-        {TABS.map((key, index) => (
-          <RefundTypeButton key={key} title={getTranslated(key)} index={index} />
+        {REFUND_TAB_STATUSES.map((status = 'all', index) => (
+          <RefundTypeButton key={status} title={getTranslated(status)} index={index} />
         ))}
       </div>
       <IonContent ref={content} className="refund-screen__body">

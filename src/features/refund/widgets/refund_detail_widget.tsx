@@ -55,7 +55,7 @@ function ProductCard({ refundModel }: { refundModel: RefundModel }) {
 }
 
 /** The loaded refund: its sections in a scrolling column, the decision bar fixed below. */
-export function RefundDetailWidget({ refundModel }: { refundModel: RefundModel; orderDetailsId?: number }) {
+export function RefundDetailWidget({ refundModel }: { refundModel: RefundModel }) {
   const controller = useController(RefundController);
   const details = controller.refundDetailsModel;
   // The details carry the refund's current status; the list row shares this record and follows it.

@@ -8,10 +8,10 @@ import { ApiChecker } from '../../../helper/api_checker';
 import { showDatePicker } from '../../../helper/date_picker';
 import { LatestRequest } from '../../../helper/latest_request';
 import { navigatorKey } from '../../../helper/navigator_key';
+import { readOrReport } from '../../../helper/read_failure';
 import { getTranslated } from '../../../localization/language_constrants';
 import { CartController } from '../../pos/controllers/cart_controller';
 import { CustomerController } from '../../pos/controllers/customer_controller';
-import { readOrReport } from '../../product/controllers/read_failure';
 import { ProductReviewModel, RattingModel, type ReviewModel } from '../domain/models/review_model';
 import { ANY_STATUS } from '../domain/repositories/product_review_repository';
 import type { ReviewServiceInterface } from '../domain/services/review_service_interface';
@@ -24,7 +24,8 @@ const LAST_DAY = new Date(2030, 0, 1);
 const ok = (response: ApiResponse, ...codes: number[]) =>
   response.response !== undefined && (codes.length ? codes : [200]).includes(response.statusCode ?? 0);
 
-const dayOf = (date: Date) => new Date(date.getFullYear(), date.getMonth(), date.getDate()).getTime();
+/** The day of a moment, for comparing days and not times. */
+export const dayOf = (date: Date) => new Date(date.getFullYear(), date.getMonth(), date.getDate()).getTime();
 
 /** Closes the sheet, dialog or screen a step was started from, and only while it is still open. */
 function closeOwnRoute(route: number | undefined): void {
@@ -49,7 +50,6 @@ export class ProductReviewController extends ChangeNotifier {
   productReviewOffsetList: number[] = [];
   readonly statusList: readonly string[] = ['select_status', 'active', 'inactive'];
   reviewStatusIndex = 0;
-  reviewStatusName = 'select_status';
   reviewProductId = 0;
   reviewProductName = 'Select Product';
   /** The customer of the filter: an id as text, or "all". */
@@ -62,6 +62,11 @@ export class ProductReviewController extends ChangeNotifier {
 
   constructor(readonly reviewServiceInterface: ReviewServiceInterface) {
     super();
+  }
+
+  /** The label key of the chosen status. */
+  get reviewStatusName(): string {
+    return this.statusList[this.reviewStatusIndex === 0 ? 0 : this.reviewStatusIndex === 1 ? 1 : 2];
   }
 
   get startDate(): Date | undefined {
@@ -206,7 +211,6 @@ export class ProductReviewController extends ChangeNotifier {
 
   setReviewStatusIndex(index: number): void {
     this.reviewStatusIndex = index;
-    this.reviewStatusName = this.statusList[index === 0 ? 0 : index === 1 ? 1 : 2];
     this.notifyListeners();
   }
 
@@ -251,15 +255,10 @@ export class ProductReviewController extends ChangeNotifier {
     this._endDate = end;
   }
 
-  setAllFieldSelected({ isUpdate = true } = {}): void {
-    if (isUpdate) this.notifyListeners();
-  }
-
   resetReviewData({ isUpdate = true } = {}): void {
     this._startDate = undefined;
     this._endDate = undefined;
     this.reviewStatusIndex = 0;
-    this.reviewStatusName = 'select_status';
     this.reviewProductId = 0;
     this.reviewProductName = 'Select Product';
     this.reviewCustomerId = 'all';

@@ -10,13 +10,12 @@ import { navigatorKey } from '../../../helper/navigator_key';
 import { getTranslated } from '../../../localization/language_constrants';
 import { OrderFilterCustomerSheet } from '../../order_details/widgets/order_filter_customer_sheet';
 import { ProductController } from '../../product/controllers/product_controller';
-import { ProductReviewController } from '../controllers/product_review_controller';
+import { dayOf, ProductReviewController } from '../controllers/product_review_controller';
 import { ReviewProductFilterWidget } from './review_product_filter_widget';
 import '../../order_details/widgets/order_list_filter_bottom_sheet.css';
 import '../../product/widgets/product_filter_sheet.css';
 import './review.css';
-
-const dayOf = (date: Date) => new Date(date.getFullYear(), date.getMonth(), date.getDate()).getTime();
+import { SheetTitleRow } from '../../../common/basewidgets/sheet_title_row';
 
 /** Narrows the reviews by product, customer, visibility and a range of days. */
 export function ReviewFilterBottomSheetWidget() {
@@ -36,7 +35,6 @@ export function ReviewFilterBottomSheetWidget() {
       showCustomToast(getTranslated('end_date_should_not_before_start_date'));
       return;
     }
-    reviews.setAllFieldSelected();
     void reviews.filterReviewList(reviews.reviewProductId, reviews.reviewCustomerId, { route: route?.id });
   };
 
@@ -48,13 +46,11 @@ export function ReviewFilterBottomSheetWidget() {
 
   return (
     <div className="pf-sheet" data-testid="review-filter-sheet">
-      <header className="pf-sheet__header">
-        <span />
-        <h2>{getTranslated('filter_data')}</h2>
-        <button type="button" className="pf-sheet__close" aria-label={getTranslated('close')} onClick={() => close()}>
-          ×
-        </button>
-      </header>
+      <SheetTitleRow
+        title={getTranslated('filter_data')}
+        className="pf-sheet__header"
+        closeClassName="pf-sheet__close"
+      />
       <div className="rv-filter__body">
         {(products.sellerProductModel?.products?.length ?? 0) > 0 && (
           <CustomContainerWidget

@@ -1,10 +1,10 @@
-import { SnackBarType, showCustomSnackBarWidget } from '../../../common/basewidgets/custom_snackbar_widget';
 import { ChangeNotifier } from '../../../common/controller/change_notifier';
 import { readController } from '../../../common/controller/state_scope';
 import { ApiEnvelope } from '../../../data/model/api_envelope';
 import { ApiListEnvelope } from '../../../data/model/api_list_envelope';
 import { ApiChecker } from '../../../helper/api_checker';
-import { asString, FormatError, isMap } from '../../../helper/json_value';
+import { asString, isMap } from '../../../helper/json_value';
+import { readOrReport } from '../../../helper/read_failure';
 import { SplashController } from '../../splash/controllers/splash_controller';
 import { AllCategoryShippingCost } from '../domain/models/all_category_shipping_cost';
 import type { ShippingServiceInterface } from '../domain/services/shipping_service_interface';
@@ -35,19 +35,19 @@ export class ShippingController extends ChangeNotifier {
   async getCategoryWiseShippingMethod(): Promise<void> {
     const response = await this.shippingServiceInterface.getCategoryWiseShippingMethod();
     if (response.statusCode === 200) {
-      try {
-        // Read into new lists first, so a malformed answer keeps the costs already shown.
-        const items =
-          ApiListEnvelope.fromJson(response.body, { legacyKeys: ['all_category_shipping_cost'] }).items ?? [];
-        const rows = items.filter(isMap).map(AllCategoryShippingCost.fromJson);
+      // Read into new lists first, so a malformed answer keeps the costs already shown.
+      const rows = readOrReport(() =>
+        (ApiListEnvelope.fromJson(response.body, { legacyKeys: ['all_category_shipping_cost'] }).items ?? [])
+          .filter(isMap)
+          .map(AllCategoryShippingCost.fromJson),
+      );
+      if (rows) {
         this.allCategoryShippingCostList = rows;
         this.categoryIds = rows.map((row) => row.categoryId);
         this.isMultiply = rows.map((row) => row.multiplyQty);
         this.isMultiplyInt = rows.map((row) => (row.multiplyQty ? 1 : 0));
-      } catch (e) {
-        if (!(e instanceof FormatError)) throw e;
+      } else {
         this.allCategoryShippingCostList ??= [];
-        showCustomSnackBarWidget('Unable to process the data', SnackBarType.error);
       }
     } else {
       ApiChecker.checkApi(response);

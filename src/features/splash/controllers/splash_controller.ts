@@ -72,11 +72,7 @@ export class SplashController extends ChangeNotifier {
     const minutes = start ? Math.trunc((start.getTime() - Date.now()) / 60_000) : 0;
     if (start && minutes >= 1 && minutes <= 60) {
       this.startMaintenanceWatcher(start);
-    } else if (
-      this.maintenanceTimer !== undefined &&
-      maintenance.maintenanceStatus === 1 &&
-      maintenance.selectedMaintenanceSystem.vendorApp === 1
-    ) {
+    } else if (this.maintenanceTimer !== undefined && maintenance.closesSellerApp) {
       // The announced window has already begun: close the gate now instead of dropping it.
       this.cancelMaintenanceWatcher();
       this.openMaintenanceScreen();

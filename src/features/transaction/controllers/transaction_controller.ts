@@ -1,8 +1,8 @@
-import { SnackBarType, showCustomSnackBarWidget } from '../../../common/basewidgets/custom_snackbar_widget';
 import { ChangeNotifier } from '../../../common/controller/change_notifier';
 import { ApiListEnvelope } from '../../../data/model/api_list_envelope';
 import { ApiChecker } from '../../../helper/api_checker';
 import { FormatError, isMap } from '../../../helper/json_value';
+import { readOrReport } from '../../../helper/read_failure';
 import { TransactionModel } from '../../wallet/domain/models/transaction_model';
 import type { TransactionServiceInterface } from '../domain/services/transaction_service_interface';
 
@@ -31,20 +31,22 @@ export class TransactionController extends ChangeNotifier {
       this.transactionList ??= [];
       ApiChecker.checkApi(response);
     } else {
-      try {
+      const read = readOrReport(() => {
         const envelope = ApiListEnvelope.fromJson(response.body);
         const page = (envelope.items ?? []).map((item) => {
           if (!isMap(item)) throw new FormatError('a withdraw request is not an object');
           return TransactionModel.fromJson(item);
         });
+        return { envelope, page };
+      });
+      if (read) {
+        const { envelope, page } = read;
         this.transactionList = offset === 1 || !this.transactionList ? page : [...this.transactionList, ...page];
         this.totalSize = envelope.total;
         this.pageOffset = envelope.currentPage;
-      } catch (e) {
+      } else {
         // A malformed page must not leave the list loading for good; pages already shown stay.
-        if (!(e instanceof FormatError)) throw e;
         this.transactionList ??= [];
-        showCustomSnackBarWidget('Unable to process the data', SnackBarType.error);
       }
     }
     this.notifyListeners();

@@ -37,7 +37,7 @@ export function runStep(key: string, done: boolean, closePanel: () => void): voi
   if (!done) {
     const shop = readController(ShopController);
     shop.updateTutorialFlow(key);
-    void shop.updateSetupGuideApp(key ?? '');
+    void shop.updateSetupGuideApp(key);
   }
 }
 
@@ -55,8 +55,7 @@ export function runStart(closePanel: () => void): void {
       closePanel();
       closed = true;
     }
-    guide[key] = 1;
-    shop.notifyListeners();
+    shop.updateTutorialFlow(key);
     void shop.updateSetupGuideApp(key);
     if (openStepScreen(key)) return;
   }

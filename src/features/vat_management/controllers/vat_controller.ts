@@ -9,12 +9,10 @@ const FIRST_DATE = new Date(2020, 0, 1);
 export class VatController extends ChangeNotifier {
   startDate: Date | undefined;
   endDate: Date | undefined;
-  isFiltered = false;
 
   resetReviewData({ isUpdate = true }: { isUpdate?: boolean } = {}): void {
     this.startDate = undefined;
     this.endDate = undefined;
-    this.isFiltered = false;
     if (isUpdate) this.notifyListeners();
   }
 

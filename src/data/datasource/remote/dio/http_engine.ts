@@ -119,6 +119,27 @@ export function unsendableHeader(headers: HeaderMap): string | undefined {
   return undefined;
 }
 
+/** The answer's headers as a plain map. */
+export function headerMap(raw: Response): HeaderMap {
+  const headers: HeaderMap = {};
+  raw.headers.forEach((value, key) => {
+    headers[key] = value;
+  });
+  return headers;
+}
+
+/** A request that got no answer: the time-out that expired, the caller's cancel, or a lost connection. */
+export function transportFailure(
+  timedOut: FailureKind | undefined,
+  request: HttpRequest,
+  signal: AbortSignal | undefined,
+  reason: unknown,
+): HttpRequestFailure {
+  if (timedOut) return new HttpRequestFailure(timedOut, request, undefined, reason);
+  if (signal?.aborted) return new HttpRequestFailure('cancel', request, undefined, reason);
+  return new HttpRequestFailure('connectionError', request, undefined, reason);
+}
+
 export function encodeQuery(params: Record<string, unknown> | undefined, listFormat: ListFormat = 'json'): string {
   if (!params) return '';
   const parts: string[] = [];
@@ -257,29 +278,21 @@ export class HttpEngine {
           signal: controller.signal,
         });
       } catch (e) {
-        if (timedOut) throw new HttpRequestFailure(timedOut, request, undefined, e);
-        if (signal?.aborted) throw new HttpRequestFailure('cancel', request, undefined, e);
-        throw new HttpRequestFailure('connectionError', request, undefined, e);
+        throw transportFailure(timedOut, request, signal, e);
       }
       clearTimeout(timer);
       timer = setTimeout(() => {
         timedOut = 'receiveTimeout';
         controller.abort();
       }, this.options.receiveTimeoutMs);
-      const responseHeaders: Record<string, string> = {};
-      raw.headers.forEach((value, key) => {
-        responseHeaders[key] = value;
-      });
       let data: unknown;
       try {
         data = await this.decode(raw, request.responseType);
       } catch (e) {
         if (e instanceof FormatFailure) throw e;
-        if (timedOut) throw new HttpRequestFailure(timedOut, request, undefined, e);
-        if (signal?.aborted) throw new HttpRequestFailure('cancel', request, undefined, e);
-        throw new HttpRequestFailure('connectionError', request, undefined, e);
+        throw transportFailure(timedOut, request, signal, e);
       }
-      return { statusCode: raw.status, statusMessage: raw.statusText, headers: responseHeaders, data, request };
+      return { statusCode: raw.status, statusMessage: raw.statusText, headers: headerMap(raw), data, request };
     } finally {
       clearTimeout(timer);
       signal?.removeEventListener('abort', onAbort);
@@ -297,43 +310,27 @@ export class HttpEngine {
     const onAbort = () => controller.abort();
     signal?.addEventListener('abort', onAbort);
     const timers = new UploadTimers(controller, this.options.connectTimeoutMs, this.options.receiveTimeoutMs);
-    const failure = (e: unknown) => {
-      if (timers.timedOut) return new HttpRequestFailure(timers.timedOut, request, undefined, e);
-      if (signal?.aborted) return new HttpRequestFailure('cancel', request, undefined, e);
-      return new HttpRequestFailure('connectionError', request, undefined, e);
-    };
     const upload = this.uploadImpl ?? defaultUpload(this.fetchImpl);
     try {
       let raw: Response;
       try {
-        const sent = upload(request.url, {
-          method: request.method,
-          headers: request.headers,
-          body,
-          signal: controller.signal,
-          onUploadProgress: (done, total) => {
-            timers.onUploadProgress();
-            onSendProgress?.(done, total);
-          },
-          onUploadEnd: timers.onUploadEnd,
-          onHeaders: timers.onHeaders,
-        });
-        raw = await Promise.race([sent, timers.expired]);
+        raw = await timers.send(
+          upload,
+          request.url,
+          { method: request.method, headers: request.headers, body },
+          onSendProgress,
+        );
       } catch (e) {
-        throw failure(e);
+        throw transportFailure(timers.timedOut, request, signal, e);
       }
-      const responseHeaders: Record<string, string> = {};
-      raw.headers.forEach((value, key) => {
-        responseHeaders[key] = value;
-      });
       let data: unknown;
       try {
-        data = await Promise.race([this.decode(raw, request.responseType), timers.expired]);
+        data = await timers.within(this.decode(raw, request.responseType));
       } catch (e) {
         if (e instanceof FormatFailure) throw e;
-        throw failure(e);
+        throw transportFailure(timers.timedOut, request, signal, e);
       }
-      return { statusCode: raw.status, statusMessage: raw.statusText, headers: responseHeaders, data, request };
+      return { statusCode: raw.status, statusMessage: raw.statusText, headers: headerMap(raw), data, request };
     } finally {
       timers.clear();
       signal?.removeEventListener('abort', onAbort);

@@ -161,6 +161,34 @@ export class UploadTimers {
     this.arm('receiveTimeout', this.receiveTimeoutMs);
   };
 
+  /**
+   * Sends through `upload` on this request's signal with the timers following its progress, which
+   * also goes to `onSendProgress`; rejects with the failure kind when a time-out expires first.
+   */
+  send(
+    upload: UploadLike,
+    url: string,
+    init: Pick<UploadInit, 'method' | 'headers' | 'body'>,
+    onSendProgress: SendProgress | undefined,
+  ): Promise<Response> {
+    const sent = upload(url, {
+      ...init,
+      signal: this.controller.signal,
+      onUploadProgress: (done, total) => {
+        this.onUploadProgress();
+        onSendProgress?.(done, total);
+      },
+      onUploadEnd: this.onUploadEnd,
+      onHeaders: this.onHeaders,
+    });
+    return this.within(sent);
+  }
+
+  /** `step`, unless a time-out expires first. */
+  within<T>(step: Promise<T>): Promise<T> {
+    return Promise.race([step, this.expired]);
+  }
+
   clear(): void {
     clearTimeout(this.timer);
   }

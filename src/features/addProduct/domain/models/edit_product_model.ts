@@ -4,7 +4,7 @@ import { asDouble, asInt, asList, isMap, type JsonMap, mapList, textForm } from 
 const present = (value: unknown): boolean => value !== undefined && value !== null;
 
 /** Text fields take the text form of whatever the server sent; a missing value stays absent. */
-const text = (value: unknown): string | undefined => (present(value) ? textForm(value) : undefined);
+const text = textForm;
 
 /** One translated name or description of the product. */
 export class Translations {

@@ -10,14 +10,7 @@ export interface ProductGeneralInfoData {
 }
 
 /** What tabs 1 and 2 hand to tab 3, which builds the submitted product from it. */
-export interface ProductCombinedData {
-  categoryId: string;
-  subCategoryId: string;
-  subSubCategoryId: string;
-  brandId?: string;
-  unit?: string;
-  title: string;
-  description: string;
+export interface ProductCombinedData extends ProductGeneralInfoData {
   unitPrice: string;
   discountValue: string;
   currentStock: string;

@@ -12,6 +12,23 @@ function dataObject(body: unknown): JsonMap | undefined {
   return isMap(data) ? data : undefined;
 }
 
+/** An answer whose data is one object: the server's message, that object read, and the generations left. */
+class DataAnswer<T> {
+  constructor(
+    readonly message?: string,
+    readonly data?: T,
+    readonly remainingCount?: number,
+  ) {}
+}
+
+function answerParts<T>(
+  body: unknown,
+  read: (json: JsonMap) => T,
+): [string | undefined, T | undefined, number | undefined] {
+  const data = dataObject(body);
+  return [ApiEnvelope.message(body), data ? read(data) : undefined, ApiEnvelope.remainingCount(body)];
+}
+
 /** The answer of the name and of the description generation. */
 export class TitleModel {
   constructor(
@@ -74,20 +91,9 @@ export class GeneralSetupData {
 }
 
 /** The answer of the general set-up: category, brand, unit, product type, delivery, tags. */
-export class GeneralSetupModel {
-  constructor(
-    readonly message?: string,
-    readonly data?: GeneralSetupData,
-    readonly remainingCount?: number,
-  ) {}
-
+export class GeneralSetupModel extends DataAnswer<GeneralSetupData> {
   static fromJson(body: unknown): GeneralSetupModel {
-    const data = dataObject(body);
-    return new GeneralSetupModel(
-      ApiEnvelope.message(body),
-      data ? GeneralSetupData.fromJson(data) : undefined,
-      ApiEnvelope.remainingCount(body),
-    );
+    return new GeneralSetupModel(...answerParts(body, GeneralSetupData.fromJson));
   }
 }
 
@@ -136,20 +142,9 @@ export class PricingData {
 }
 
 /** The answer of the prices and the other tab-2 values. */
-export class PricingModel {
-  constructor(
-    readonly message?: string,
-    readonly data?: PricingData,
-    readonly remainingCount?: number,
-  ) {}
-
+export class PricingModel extends DataAnswer<PricingData> {
   static fromJson(body: unknown): PricingModel {
-    const data = dataObject(body);
-    return new PricingModel(
-      ApiEnvelope.message(body),
-      data ? PricingData.fromJson(data) : undefined,
-      ApiEnvelope.remainingCount(body),
-    );
+    return new PricingModel(...answerParts(body, PricingData.fromJson));
   }
 }
 
@@ -222,20 +217,9 @@ export class AiVariationData {
 }
 
 /** The answer of the variation set-up: colours, attributes and the variant rows. */
-export class AiVariationModel {
-  constructor(
-    readonly message?: string,
-    readonly data?: AiVariationData,
-    readonly remainingCount?: number,
-  ) {}
-
+export class AiVariationModel extends DataAnswer<AiVariationData> {
   static fromJson(body: unknown): AiVariationModel {
-    const data = dataObject(body);
-    return new AiVariationModel(
-      ApiEnvelope.message(body),
-      data ? AiVariationData.fromJson(data) : undefined,
-      ApiEnvelope.remainingCount(body),
-    );
+    return new AiVariationModel(...answerParts(body, AiVariationData.fromJson));
   }
 }
 
@@ -276,20 +260,9 @@ export class AiMetaSeoData {
 }
 
 /** The answer of the search-engine set-up. */
-export class AiMetaSEOModel {
-  constructor(
-    readonly message?: string,
-    readonly data?: AiMetaSeoData,
-    readonly remainingCount?: number,
-  ) {}
-
+export class AiMetaSEOModel extends DataAnswer<AiMetaSeoData> {
   static fromJson(body: unknown): AiMetaSEOModel {
-    const data = dataObject(body);
-    return new AiMetaSEOModel(
-      ApiEnvelope.message(body),
-      data ? AiMetaSeoData.fromJson(data) : undefined,
-      ApiEnvelope.remainingCount(body),
-    );
+    return new AiMetaSEOModel(...answerParts(body, AiMetaSeoData.fromJson));
   }
 }
 

@@ -2,9 +2,7 @@ import { isMap, type JsonMap, textForm } from '../../../../helper/json_value';
 
 // The AI answers mix value kinds freely; each field is read from its text form.
 
-export function aiText(value: unknown): string | undefined {
-  return value === undefined || value === null ? undefined : textForm(value);
-}
+export const aiText = textForm;
 
 export function aiInt(value: unknown): number | undefined {
   const text = aiText(value)?.trim();

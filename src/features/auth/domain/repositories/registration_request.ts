@@ -1,8 +1,9 @@
 import {
   type FetchLike,
   type HttpRequest,
-  HttpRequestFailure,
   type HttpResponse,
+  headerMap,
+  transportFailure,
 } from '../../../../data/datasource/remote/dio/http_engine';
 import {
   defaultUpload,
@@ -71,45 +72,25 @@ export async function sendRegistration(
   const request: HttpRequest = { method: 'POST', path: '', url, headers: {}, responseType: 'json' };
   try {
     const body = await form(files, model);
-    const controller = new AbortController();
-    const timers = new UploadTimers(controller, timeoutMs, timeoutMs);
-    // A lost connection or a broken answer is a transport failure, as the shared client reports it.
-    const transport = (e: unknown) =>
-      timers.timedOut
-        ? new HttpRequestFailure(timers.timedOut, request, undefined, e)
-        : new HttpRequestFailure('connectionError', request, undefined, e);
+    const timers = new UploadTimers(new AbortController(), timeoutMs, timeoutMs);
     const upload =
       uploadImpl ??
       (fetchImpl ? fetchUpload(fetchImpl) : defaultUpload((input, init) => globalThis.fetch(input, init)));
     let answer: Response;
     let text: string;
     try {
-      const sent = upload(url, {
-        method: 'POST',
-        body,
-        signal: controller.signal,
-        onUploadProgress: (done, total) => {
-          timers.onUploadProgress();
-          onSendProgress?.(done, total);
-        },
-        onUploadEnd: timers.onUploadEnd,
-        onHeaders: timers.onHeaders,
-      });
-      answer = await Promise.race([sent, timers.expired]);
-      text = await Promise.race([answer.text(), timers.expired]);
+      answer = await timers.send(upload, url, { method: 'POST', body }, onSendProgress);
+      text = await timers.within(answer.text());
     } catch (e) {
-      throw transport(e);
+      // A lost connection or a broken answer is a transport failure, as the shared client reports it.
+      throw transportFailure(timers.timedOut, request, undefined, e);
     } finally {
       timers.clear();
     }
-    const headers: Record<string, string> = {};
-    answer.headers.forEach((value, key) => {
-      headers[key] = value;
-    });
     const response: HttpResponse = {
       statusCode: answer.status,
       statusMessage: answer.statusText,
-      headers,
+      headers: headerMap(answer),
       data: text,
       request,
     };

@@ -1,4 +1,4 @@
-import { asDouble, FormatError, isMap, type JsonMap, textForm } from '../../../../helper/json_value';
+import { asDouble, FormatError, isMap, type JsonMap, strictString, textForm } from '../../../../helper/json_value';
 
 /**
  * Readers of the order records. A field the app uses takes only its own JSON kind (or null) and a
@@ -13,12 +13,8 @@ export function sentInt(json: JsonMap, key: string): number | undefined {
   throw new FormatError(`"${key}" is not an integer`);
 }
 
-export function sentString(json: JsonMap, key: string): string | undefined {
-  const value = json[key];
-  if (value === undefined || value === null) return undefined;
-  if (typeof value === 'string') return value;
-  throw new FormatError(`"${key}" is not a text`);
-}
+/** A JSON text; absent or null gives undefined, any other kind fails the record. */
+export const sentString = strictString;
 
 export function sentBool(json: JsonMap, key: string): boolean | undefined {
   const value = json[key];

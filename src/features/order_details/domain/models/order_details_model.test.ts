@@ -2,7 +2,7 @@ import { FormatError } from '../../../../helper/json_value';
 import { CourierShipmentModel } from './courier_shipment_model';
 import { OrderDetailsModel } from './order_details_model';
 import { EditOrderPaymentHistoryModel, OfflinePaymentsEdit, OrderEditHistory } from './order_edit_history';
-import { ProductDetails, ProductDetailsExtension } from './product_details';
+import { ProductDetails } from './product_details';
 
 const line = (json: Record<string, unknown>) => OrderDetailsModel.fromJson(json);
 
@@ -128,7 +128,7 @@ describe('the product snapshot', () => {
       variation: [{ type: 'Чёрный', price: 1190, qty: 4 }],
       category_ids: [{ id: 4, position: 1 }],
     });
-    const product = ProductDetailsExtension.toProduct(snap);
+    const product = snap.toProduct();
     expect(product.colors?.map((c) => [c.name, c.code])).toEqual([
       ['Чёрный', '#000000'],
       ['Белый', '#FFFFFF'],

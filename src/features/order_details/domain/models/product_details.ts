@@ -175,8 +175,3 @@ export class ProductDetails {
     return json;
   }
 }
-
-/** The snapshot-to-product step, as order editing calls it. */
-export const ProductDetailsExtension = {
-  toProduct: (snapshot: ProductDetails): Product => snapshot.toProduct(),
-};

@@ -1,32 +1,7 @@
-import { FormatError, type JsonMap } from '../../../../helper/json_value';
+import { type JsonMap, strictString as text } from '../../../../helper/json_value';
+import { exactRecords, exactInt as int } from './strict_json';
 
 type Json = Record<string, unknown>;
-
-function int(json: Json, key: string): number | undefined {
-  const value = json[key];
-  if (value === undefined || value === null) return undefined;
-  if (typeof value !== 'number' || !Number.isInteger(value)) throw new FormatError(`"${key}" is not an integer`);
-  return value;
-}
-
-function text(json: Json, key: string): string | undefined {
-  const value = json[key];
-  if (value === undefined || value === null) return undefined;
-  if (typeof value !== 'string') throw new FormatError(`"${key}" is not a text`);
-  return value;
-}
-
-function children<T>(json: Json, read: (item: Json) => T): T[] | undefined {
-  const value = json.childes;
-  if (value === undefined || value === null) return undefined;
-  if (!Array.isArray(value)) throw new FormatError('"childes" is not a list');
-  return value.map((item) => {
-    if (typeof item !== 'object' || item === null || Array.isArray(item)) {
-      throw new FormatError('a child category is not an object');
-    }
-    return read(item as Json);
-  });
-}
 
 /** The eight fields every level of the tree shares. */
 abstract class CategoryNode {
@@ -91,7 +66,7 @@ export class SubCategory extends CategoryNode {
   static fromJson(json: Json): SubCategory {
     const node = new SubCategory();
     node.readCommon(json);
-    node.subSubCategories = children(json, SubSubCategory.fromJson);
+    node.subSubCategories = exactRecords(json, 'childes', SubSubCategory.fromJson);
     // The count comes along but this level does not keep it; it must still be a whole number.
     int(json, 'total_product_count');
     return node;
@@ -111,7 +86,7 @@ export class CategoryModel extends CategoryNode {
   static fromJson(json: Json): CategoryModel {
     const node = new CategoryModel();
     node.readCommon(json);
-    node.subCategories = children(json, SubCategory.fromJson);
+    node.subCategories = exactRecords(json, 'childes', SubCategory.fromJson);
     node.productsCount = int(json, 'category_products_count');
     return node;
   }

@@ -1,30 +1,12 @@
 import type { JsonMap } from '../../../../helper/json_value';
 
-/** The filter of the seller's product list; it travels with the list requests. */
-export interface FilterFields {
-  reload: boolean;
-  productType: string[];
-  minPrice?: number;
-  maxPrice?: number;
-  startDate?: Date;
-  endDate?: Date;
-  brandIds?: number[];
-  categoryIds?: number[];
-  filterSubCategoryIds?: number[];
-  filterSubSubCategoryIds?: number[];
-  isUpdate: boolean;
-  publishingHouseIds?: number[];
-  authorIds?: number[];
-  status: string[];
-  /** Approval tab: "all", "approved", "denied" or "new". */
-  isApproved?: string;
-  /** "latest", "oldest", "top-selling" or "most-favorite". */
-  sorting?: string;
-}
+/** The filter's values, without its methods. */
+type FilterFields = Omit<FilterModel, 'copyWith' | 'toJson' | 'toQuery'>;
 
 type FilterChanges = { [K in keyof FilterFields]?: FilterFields[K] | null };
 
-export class FilterModel implements FilterFields {
+/** The filter of the seller's product list; it travels with the list requests. */
+export class FilterModel {
   reload = false;
   productType: string[] = [];
   minPrice?: number;
@@ -39,7 +21,9 @@ export class FilterModel implements FilterFields {
   publishingHouseIds?: number[];
   authorIds?: number[];
   status: string[] = [];
+  /** Approval tab: "all", "approved", "denied" or "new". */
   isApproved?: string;
+  /** "latest", "oldest", "top-selling" or "most-favorite". */
   sorting?: string;
 
   /** A default filter, with the given fields in place of the defaults. */

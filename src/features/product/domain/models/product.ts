@@ -1,33 +1,19 @@
 import { ImageFullUrl } from '../../../../data/model/image_full_url';
-import { asDouble, asInt, FormatError, isMap, type JsonMap, textForm } from '../../../../helper/json_value';
+import { asInt, FormatError, isMap, type JsonMap, strictString as text, textForm } from '../../../../helper/json_value';
 import { TaxVatModel } from '../../../addProduct/domain/models/tax_vat_model';
+import {
+  decimalFromText,
+  exactInt as int,
+  isNil,
+  exactList as list,
+  exactObject as object,
+  exactRecords as records,
+} from './strict_json';
 
 // Readers of the product JSON. The record is strict: a value of the wrong kind in an exactly read
 // key throws, and the load that read it fails. A missing key and a JSON null are the same thing.
 
 type Json = Record<string, unknown>;
-
-const isNil = (value: unknown): value is null | undefined => value === undefined || value === null;
-
-function text(json: Json, key: string): string | undefined {
-  const value = json[key];
-  if (isNil(value)) return undefined;
-  if (typeof value !== 'string') throw new FormatError(`"${key}" is not a text`);
-  return value;
-}
-
-function int(json: Json, key: string): number | undefined {
-  const value = json[key];
-  if (isNil(value)) return undefined;
-  if (typeof value !== 'number' || !Number.isInteger(value)) throw new FormatError(`"${key}" is not an integer`);
-  return value;
-}
-
-/** Numbers and numeric texts alike; anything that does not parse leaves the field unset. */
-function decimalFromText(value: unknown): number | undefined {
-  const form = textForm(value);
-  return form === undefined ? undefined : asDouble(form);
-}
 
 /** The text form parsed as an integer; a text that does not parse makes the read fail. */
 function intFromTextStrict(value: unknown, key: string): number {
@@ -38,27 +24,6 @@ function intFromTextStrict(value: unknown, key: string): number {
 
 /** The text form of a value, null included (it reads "null"). */
 const textOf = (value: unknown): string => textForm(value) ?? 'null';
-
-function object(json: Json, key: string): Json | undefined {
-  const value = json[key];
-  if (isNil(value)) return undefined;
-  if (!isMap(value)) throw new FormatError(`"${key}" is not an object`);
-  return value;
-}
-
-function list(json: Json, key: string): unknown[] | undefined {
-  const value = json[key];
-  if (isNil(value)) return undefined;
-  if (!Array.isArray(value)) throw new FormatError(`"${key}" is not a list`);
-  return value;
-}
-
-function records<T>(json: Json, key: string, read: (item: Json) => T): T[] | undefined {
-  return list(json, key)?.map((item) => {
-    if (!isMap(item)) throw new FormatError(`an element of "${key}" is not an object`);
-    return read(item);
-  });
-}
 
 function texts(json: Json, key: string): string[] | undefined {
   return list(json, key)?.map((item) => {

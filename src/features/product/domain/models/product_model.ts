@@ -1,24 +1,18 @@
 import { intOfText } from '../../../../data/model/api_envelope';
 import { ApiListEnvelope } from '../../../../data/model/api_list_envelope';
 import { DateConverter } from '../../../../helper/date_converter';
-import { asDouble, FormatError, isMap, type JsonMap, textForm } from '../../../../helper/json_value';
+import {
+  asString,
+  strictString as exactText,
+  FormatError,
+  isMap,
+  type JsonMap,
+  textForm,
+} from '../../../../helper/json_value';
 import { Product, ProductTypeEnum, Translations } from './product';
+import { decimalFromText, exactInt, exactObject, isNil, readRecords } from './strict_json';
 
 type Json = Record<string, unknown>;
-
-const isNil = (value: unknown): value is null | undefined => value === undefined || value === null;
-
-function exactText(json: Json, key: string): string | undefined {
-  const value = json[key];
-  if (isNil(value)) return undefined;
-  if (typeof value !== 'string') throw new FormatError(`"${key}" is not a text`);
-  return value;
-}
-
-function decimalFromText(value: unknown): number | undefined {
-  const form = textForm(value);
-  return form === undefined ? undefined : asDouble(form);
-}
 
 /** A list that may arrive as the text of a JSON array; anything unreadable gives an empty list. */
 function encodedList(value: unknown): unknown[] {
@@ -65,11 +59,7 @@ function productType(text: string): ProductTypeEnum {
 }
 
 function readProducts(list: unknown, fromGetProducts: boolean): Product[] {
-  if (!Array.isArray(list)) throw new FormatError('the product list is not a list');
-  return list.map((item) => {
-    if (!isMap(item)) throw new FormatError('a product is not an object');
-    return Product.fromJson(item, { fromGetProducts });
-  });
+  return readRecords(list, (item) => Product.fromJson(item, { fromGetProducts }));
 }
 
 /** One page of a product list with the filter values the server echoes back. */
@@ -117,8 +107,8 @@ export class ProductModel {
     }
     model.minPrice = decimalFromText(body.min_price);
     model.maxPrice = decimalFromText(body.max_price);
-    model.startDate = DateConverter.convertDurationDateTimeFromString(asText(body.start_date));
-    model.endDate = DateConverter.convertDurationDateTimeFromString(asText(body.end_date));
+    model.startDate = DateConverter.convertDurationDateTimeFromString(asString(body.start_date));
+    model.endDate = DateConverter.convertDurationDateTimeFromString(asString(body.end_date));
     model.search = exactText(body, 'search') ?? exactText(params, 'search');
 
     const ids = (bodyKey: string, paramKey: string): number[] | undefined => {
@@ -156,18 +146,6 @@ export class ProductModel {
   }
 }
 
-function asText(value: unknown): string | undefined {
-  return typeof value === 'string' ? value : undefined;
-}
-
-function readRecords<T>(value: unknown, read: (json: Json) => T): T[] {
-  if (!Array.isArray(value)) throw new FormatError('not a list');
-  return value.map((item) => {
-    if (!isMap(item)) throw new FormatError('a list element is not an object');
-    return read(item);
-  });
-}
-
 /** One top-selling row: the product and how many were sold. */
 export class Products {
   productId?: number;
@@ -179,10 +157,8 @@ export class Products {
     const row = new Products();
     row.productId = intOfText(json.product_id);
     row.count = textForm(json.count);
-    if (!isNil(json.product)) {
-      if (!isMap(json.product)) throw new FormatError('"product" is not an object');
-      row.product = Product.fromJson(json.product);
-    }
+    const product = exactObject(json, 'product');
+    if (product) row.product = Product.fromJson(product);
     return row;
   }
 
@@ -227,10 +203,7 @@ export class BrandModel {
   ) {}
 
   static fromJson(json: Json): BrandModel {
-    const id = json.id;
-    if (!isNil(id) && !(typeof id === 'number' && Number.isInteger(id)))
-      throw new FormatError('"id" is not an integer');
-    return new BrandModel(id ?? undefined, exactText(json, 'name'), exactText(json, 'image'));
+    return new BrandModel(exactInt(json, 'id'), exactText(json, 'name'), exactText(json, 'image'));
   }
 
   toggleChecked(): void {

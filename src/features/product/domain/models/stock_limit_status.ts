@@ -1,5 +1,6 @@
-import { FormatError, isMap, type JsonMap } from '../../../../helper/json_value';
+import { type JsonMap, strictString } from '../../../../helper/json_value';
 import { Product } from './product';
+import { exactInt, exactObject } from './strict_json';
 
 /** The shop's low-stock summary: how many products reached the limit, and one of them. */
 export class StockLimitStatus {
@@ -10,20 +11,10 @@ export class StockLimitStatus {
   ) {}
 
   static fromJson(json: JsonMap): StockLimitStatus {
-    const { status, product_count: count, product } = json;
-    if (status !== undefined && status !== null && typeof status !== 'string') {
-      throw new FormatError('"status" is not a text');
-    }
-    if (count !== undefined && count !== null && !(typeof count === 'number' && Number.isInteger(count))) {
-      throw new FormatError('"product_count" is not an integer');
-    }
-    if (product !== undefined && product !== null && !isMap(product))
-      throw new FormatError('"product" is not an object');
-    return new StockLimitStatus(
-      status ?? undefined,
-      count ?? undefined,
-      isMap(product) ? Product.fromJson(product) : undefined,
-    );
+    const status = strictString(json, 'status');
+    const count = exactInt(json, 'product_count');
+    const product = exactObject(json, 'product');
+    return new StockLimitStatus(status, count, product ? Product.fromJson(product) : undefined);
   }
 
   toJson(): JsonMap {

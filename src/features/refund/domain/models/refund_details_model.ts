@@ -1,7 +1,8 @@
 import { ImageFullUrl } from '../../../../data/model/image_full_url';
 import { FormatError, type JsonMap } from '../../../../helper/json_value';
-import { sentInt, sentMap, sentString } from '../../../order/domain/models/order_json';
-import { intOrIntText, numberOfText, objectList, requiredNumber, textList } from './refund_json';
+import { sentInt, sentList, sentMap, sentString } from '../../../order/domain/models/order_json';
+import { intOrIntText, numberOfText, requiredNumber, textList } from './refund_json';
+import { RefundRequestFields } from './refund_request_fields';
 
 /** One change of a refund request's status. */
 export class RefundStatus {
@@ -42,67 +43,22 @@ export class RefundStatus {
 }
 
 /** A refund request inside the details, with its status history. */
-export class RefundRequest {
-  id?: number;
-  orderDetailsId?: number;
-  customerId?: number;
-  status?: string;
-  amount = 0;
-  productId?: number;
-  orderId?: number;
-  refundReason?: string;
-  images?: string[];
-  createdAt?: string;
-  updatedAt?: string;
-  approvedNote?: string;
-  rejectedNote?: string;
-  paymentInfo?: string;
-  changeBy?: string;
+export class RefundRequest extends RefundRequestFields {
   refundStatus?: RefundStatus[];
 
   static fromJson(json: JsonMap): RefundRequest {
     const r = new RefundRequest();
-    r.id = sentInt(json, 'id');
-    r.orderDetailsId = sentInt(json, 'order_details_id');
-    r.customerId = sentInt(json, 'customer_id');
-    r.status = sentString(json, 'status');
-    r.amount = requiredNumber(json, 'amount');
-    r.productId = sentInt(json, 'product_id');
-    r.orderId = sentInt(json, 'order_id');
-    r.refundReason = sentString(json, 'refund_reason');
     const images = json.images;
-    if (images !== undefined && images !== null) {
-      if (!Array.isArray(images)) throw new FormatError('"images" is not a list');
-      r.images = textList(images);
+    if (images !== undefined && images !== null && !Array.isArray(images)) {
+      throw new FormatError('"images" is not a list');
     }
-    r.createdAt = sentString(json, 'created_at');
-    r.updatedAt = sentString(json, 'updated_at');
-    r.approvedNote = sentString(json, 'approved_note');
-    r.rejectedNote = sentString(json, 'rejected_note');
-    r.paymentInfo = sentString(json, 'payment_info');
-    r.changeBy = sentString(json, 'change_by');
-    r.refundStatus = objectList(json, 'refund_status', RefundStatus.fromJson);
+    r.readRequestFields(json, Array.isArray(images) ? textList(images) : undefined);
+    r.refundStatus = sentList(json, 'refund_status', RefundStatus.fromJson);
     return r;
   }
 
   toJson(): JsonMap {
-    const json: JsonMap = {
-      id: this.id ?? null,
-      order_details_id: this.orderDetailsId ?? null,
-      customer_id: this.customerId ?? null,
-      status: this.status ?? null,
-      amount: this.amount,
-      product_id: this.productId ?? null,
-      order_id: this.orderId ?? null,
-      refund_reason: this.refundReason ?? null,
-      images: this.images ?? null,
-      created_at: this.createdAt ?? null,
-      updated_at: this.updatedAt ?? null,
-      approved_note: this.approvedNote ?? null,
-      rejected_note: this.rejectedNote ?? null,
-      payment_info: this.paymentInfo ?? null,
-      change_by: this.changeBy ?? null,
-    };
+    const json = this.requestFieldsJson();
     if (this.refundStatus) json.refund_status = this.refundStatus.map((s) => s.toJson());
     return json;
   }
@@ -140,7 +96,7 @@ export class DeliverymanDetails {
     d.createdAt = sentString(json, 'created_at');
     d.updatedAt = sentString(json, 'updated_at');
     d.fcmToken = sentString(json, 'fcm_token');
-    d.identityImagesFullUrl = objectList(json, 'identity_images_full_url', ImageFullUrl.fromJson);
+    d.identityImagesFullUrl = sentList(json, 'identity_images_full_url', ImageFullUrl.fromJson);
     return d;
   }
 
@@ -187,7 +143,7 @@ export class RefundDetailsModel {
     m.subtotal = requiredNumber(json, 'subtotal');
     m.couponDiscount = requiredNumber(json, 'coupon_discount');
     m.refundAmount = requiredNumber(json, 'refund_amount');
-    m.refundRequest = objectList(json, 'refund_request', RefundRequest.fromJson);
+    m.refundRequest = sentList(json, 'refund_request', RefundRequest.fromJson);
     const man = sentMap(json, 'deliveryman_details');
     m.deliverymanDetails = man ? DeliverymanDetails.fromJson(man) : undefined;
     const referral = json.referral_discount;

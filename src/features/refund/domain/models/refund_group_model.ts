@@ -1,16 +1,9 @@
 import { parseIso8601, UtcDateTime } from '../../../../helper/date_converter';
-import { isMap, type JsonMap } from '../../../../helper/json_value';
+import { type JsonMap, mapList, textForm } from '../../../../helper/json_value';
 
 // Group answers are read leniently: no value ever fails the record.
 function text(value: unknown): string {
-  if (value === null || value === undefined) return '';
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
-  try {
-    return JSON.stringify(value) ?? '';
-  } catch {
-    return '';
-  }
+  return textForm(value) ?? '';
 }
 
 function readInt(value: unknown): number {
@@ -90,9 +83,7 @@ export class RefundGroupModel {
   ) {}
 
   static fromJson(json: JsonMap): RefundGroupModel {
-    const items = Array.isArray(json.items)
-      ? json.items.filter(isMap).map((item) => RefundGroupItemModel.fromJson(item))
-      : [];
+    const items = mapList(json.items, RefundGroupItemModel.fromJson);
     return new RefundGroupModel(
       readInt(json.id),
       readString(json.code),

@@ -24,17 +24,6 @@ export function intOrIntText(json: JsonMap, key: string): number | undefined {
   throw new FormatError(`"${key}" is not an integer`);
 }
 
-/** Each element of a list that must hold objects; absent or null gives undefined. */
-export function objectList<T>(json: JsonMap, key: string, read: (item: JsonMap) => T): T[] | undefined {
-  const value = json[key];
-  if (value === undefined || value === null) return undefined;
-  if (!Array.isArray(value)) throw new FormatError(`"${key}" is not a list`);
-  return value.map((item) => {
-    if (!isMap(item)) throw new FormatError(`an item of "${key}" is not an object`);
-    return read(item);
-  });
-}
-
 /** A list of texts; numbers among them keep their text form. */
 export function textList(value: unknown[]): string[] {
   return value.map((item) => textForm(item) ?? '');

@@ -1,8 +1,9 @@
 import { ImageFullUrl } from '../../../../data/model/image_full_url';
-import { isMap, type JsonMap } from '../../../../helper/json_value';
+import { FormatError, isMap, type JsonMap } from '../../../../helper/json_value';
 import { Customer } from '../../../chat/domain/models/customer';
-import { sentInt, sentMap, sentString } from '../../../order/domain/models/order_json';
-import { intOrIntText, numberOfText, objectList, requiredNumber, textList } from './refund_json';
+import { sentInt, sentList, sentMap, sentString } from '../../../order/domain/models/order_json';
+import { intOrIntText, numberOfText, textList } from './refund_json';
+import { RefundRequestFields } from './refund_request_fields';
 
 const textOnly = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
 
@@ -118,25 +119,10 @@ export class OrderDetails {
 }
 
 /** One refund request of a buyer, with what it refers to. */
-export class RefundModel {
-  id?: number;
-  orderDetailsId?: number;
-  customerId?: number;
-  status?: string;
-  amount = 0;
-  productId?: number;
-  orderId?: number;
-  refundReason?: string;
-  images?: string[];
+export class RefundModel extends RefundRequestFields {
   imagesFullUrl?: ImageFullUrl[];
-  createdAt?: string;
-  updatedAt?: string;
   product?: Product;
   customer?: Customer;
-  approvedNote?: string;
-  rejectedNote?: string;
-  paymentInfo?: string;
-  changeBy?: string;
   orderDetails?: OrderDetails;
   order?: Order;
 
@@ -149,26 +135,12 @@ export class RefundModel {
 
   static fromJson(json: JsonMap): RefundModel {
     const r = new RefundModel();
-    r.id = sentInt(json, 'id');
-    r.orderDetailsId = sentInt(json, 'order_details_id');
-    r.customerId = sentInt(json, 'customer_id');
-    r.status = sentString(json, 'status');
-    r.amount = requiredNumber(json, 'amount');
-    r.productId = sentInt(json, 'product_id');
-    r.orderId = sentInt(json, 'order_id');
-    r.refundReason = sentString(json, 'refund_reason');
-    r.images = Array.isArray(json.images) ? textList(json.images) : undefined;
-    r.imagesFullUrl = objectList(json, 'images_full_url', ImageFullUrl.fromJson);
-    r.createdAt = sentString(json, 'created_at');
-    r.updatedAt = sentString(json, 'updated_at');
+    r.readRequestFields(json, Array.isArray(json.images) ? textList(json.images) : undefined);
+    r.imagesFullUrl = sentList(json, 'images_full_url', ImageFullUrl.fromJson);
     const product = sentMap(json, 'product');
     r.product = product ? Product.fromJson(product) : undefined;
     const customer = sentMap(json, 'customer');
     r.customer = customer ? Customer.fromJson(customer) : undefined;
-    r.approvedNote = sentString(json, 'approved_note');
-    r.rejectedNote = sentString(json, 'rejected_note');
-    r.paymentInfo = sentString(json, 'payment_info');
-    r.changeBy = sentString(json, 'change_by');
     const line = sentMap(json, 'order_details');
     r.orderDetails = line ? OrderDetails.fromJson(line) : undefined;
     const order = sentMap(json, 'order');
@@ -177,29 +149,24 @@ export class RefundModel {
   }
 
   toJson(): JsonMap {
-    const json: JsonMap = {
-      id: this.id ?? null,
-      order_details_id: this.orderDetailsId ?? null,
-      customer_id: this.customerId ?? null,
-      status: this.status ?? null,
-      amount: this.amount,
-      product_id: this.productId ?? null,
-      order_id: this.orderId ?? null,
-      refund_reason: this.refundReason ?? null,
-      images: this.images ?? null,
-      created_at: this.createdAt ?? null,
-      updated_at: this.updatedAt ?? null,
-    };
-    if (this.product) json.product = this.product.toJson();
-    Object.assign(json, {
-      approved_note: this.approvedNote ?? null,
-      rejected_note: this.rejectedNote ?? null,
-      payment_info: this.paymentInfo ?? null,
-      change_by: this.changeBy ?? null,
-    });
+    const json = this.requestFieldsJson(this.product ? { product: this.product.toJson() } : {});
     if (this.customer) json.customer = this.customer.toJson();
     if (this.orderDetails) json.order_details = this.orderDetails.toJson();
     if (this.order) json.order = this.order.toJson();
     return json;
   }
+}
+
+/** The refunds of a list page; one that cannot be read is left out rather than losing the page. */
+export function readableRefunds(items: unknown[] | undefined): RefundModel[] {
+  const refunds: RefundModel[] = [];
+  for (const item of items ?? []) {
+    if (!isMap(item)) continue;
+    try {
+      refunds.push(RefundModel.fromJson(item));
+    } catch (e) {
+      if (!(e instanceof FormatError)) throw e;
+    }
+  }
+  return refunds;
 }

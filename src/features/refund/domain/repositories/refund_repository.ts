@@ -2,11 +2,11 @@ import type { DioClient } from '../../../../data/datasource/remote/dio/dio_clien
 import type { ApiResponse } from '../../../../data/model/response/base/api_response';
 import { apiCall } from '../../../../helper/api_call';
 import { BaseRepository } from '../../../../interface/repository_interface';
+import { ORDERS_URI } from '../../../order/domain/repositories/order_repository';
 import type { RefundRepositoryInterface } from './refund_repository_interface';
 
 export const REFUNDS_URI = '/api/v6/seller/refunds';
 export const REFUND_GROUPS_URI = '/api/v6/seller/refund-groups';
-const ORDERS_URI = '/api/v6/seller/orders/';
 /** Refund groups come twenty a page. */
 export const REFUND_GROUP_PAGE_SIZE = 20;
 
@@ -42,7 +42,7 @@ export class RefundRepository extends BaseRepository implements RefundRepository
   }
 
   getRefundedProductFromOrderDetails(orderId: number): Promise<ApiResponse> {
-    return apiCall(() => this.dioClient.get(`${ORDERS_URI}${orderId}`));
+    return apiCall(() => this.dioClient.get(`${ORDERS_URI}/${orderId}`));
   }
 
   getRefundGroups(offset: number): Promise<ApiResponse> {

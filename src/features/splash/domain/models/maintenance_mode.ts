@@ -90,6 +90,11 @@ export class MaintenanceMode {
     readonly maintenanceTypeAndDuration: MaintenanceTypeAndDuration,
   ) {}
 
+  /** Maintenance is on now for the seller app. */
+  get closesSellerApp(): boolean {
+    return this.maintenanceStatus === 1 && this.selectedMaintenanceSystem.vendorApp === 1;
+  }
+
   static fromJson(json: JsonMap): MaintenanceMode {
     return new MaintenanceMode(
       flag(json.status),

@@ -1,35 +1,26 @@
 import { format } from 'date-fns';
-import { SnackBarType, showCustomSnackBarWidget } from '../../../../common/basewidgets/custom_snackbar_widget';
+import { showCustomSnackBarWidget } from '../../../../common/basewidgets/custom_snackbar_widget';
 import { ChangeNotifier } from '../../../../common/controller/change_notifier';
 import { ApiEnvelope } from '../../../../data/model/api_envelope';
 import { ApiListEnvelope } from '../../../../data/model/api_list_envelope';
 import { ApiChecker } from '../../../../helper/api_checker';
-import { FormatError, isMap } from '../../../../helper/json_value';
 import { LatestRequest } from '../../../../helper/latest_request';
+import { readOrReport } from '../../../../helper/read_failure';
 import { getTranslated } from '../../../../localization/language_constrants';
 import { RefundDetailsModel, type RefundStatus } from '../../../refund/domain/models/refund_details_model';
-import { RefundModel } from '../../../refund/domain/models/refund_model';
+import { RefundModel, readableRefunds } from '../../../refund/domain/models/refund_model';
 import type { WholesaleRefundServiceInterface } from '../domain/services/wholesale_refund_service_interface';
-import { WholesaleRefundStatus, wholesaleRefundStatusFromString } from '../enums/wholesale_refund_status';
+import {
+  WHOLESALE_REFUND_STATUSES,
+  WholesaleRefundStatus,
+  wholesaleRefundStatusFromString,
+} from '../enums/wholesale_refund_status';
 
 /** The status each list tab asks for; the first tab shows every status. */
 export const WHOLESALE_REFUND_TAB_STATUSES: ReadonlyArray<WholesaleRefundStatus | undefined> = [
   undefined,
-  WholesaleRefundStatus.pending,
-  WholesaleRefundStatus.approved,
-  WholesaleRefundStatus.rejected,
-  WholesaleRefundStatus.refunded,
+  ...WHOLESALE_REFUND_STATUSES,
 ];
-
-function readOrNone<T>(read: () => T): T | undefined {
-  try {
-    return read();
-  } catch (e) {
-    if (!(e instanceof FormatError)) throw e;
-    showCustomSnackBarWidget('Unable to process the data', SnackBarType.error);
-    return undefined;
-  }
-}
 
 /** Wholesale refunds: the list by tab and date, one refund's details and the seller's decision. */
 export class WholesaleRefundController extends ChangeNotifier {
@@ -70,16 +61,7 @@ export class WholesaleRefundController extends ChangeNotifier {
       ApiChecker.checkApi(response);
     } else {
       const envelope = ApiListEnvelope.fromJson(response.body);
-      const page: RefundModel[] = [];
-      for (const item of envelope.items ?? []) {
-        if (!isMap(item)) continue;
-        try {
-          page.push(RefundModel.fromJson(item));
-        } catch (e) {
-          // One unreadable refund is left out instead of losing the whole page.
-          if (!(e instanceof FormatError)) throw e;
-        }
-      }
+      const page = readableRefunds(envelope.items);
       this.refundList = offset === 1 || !this.refundList ? page : [...this.refundList, ...page];
       this.totalSize = envelope.total;
       this.offset = envelope.currentPage;
@@ -113,13 +95,13 @@ export class WholesaleRefundController extends ChangeNotifier {
     ]);
     if (!isLatest()) return;
     if (details.statusCode === 200) {
-      const read = readOrNone(() => RefundDetailsModel.fromJson(ApiEnvelope.dataObject(details.body)));
+      const read = readOrReport(() => RefundDetailsModel.fromJson(ApiEnvelope.dataObject(details.body)));
       if (read) this.refundDetailsModel = read;
     } else {
       ApiChecker.checkApi(details);
     }
     if (item.statusCode === 200) {
-      const read = readOrNone(() => RefundModel.fromJson(ApiEnvelope.dataObject(item.body)));
+      const read = readOrReport(() => RefundModel.fromJson(ApiEnvelope.dataObject(item.body)));
       if (read) this.refundModel = read;
     } else if (details.statusCode === 200) {
       ApiChecker.checkApi(item);

@@ -8,12 +8,12 @@ import { NoDataScreen } from '../../../../common/basewidgets/no_data_screen';
 import { readController, useController } from '../../../../common/controller/state_scope';
 import { navigatorKey } from '../../../../helper/navigator_key';
 import { Screens } from '../../../../helper/screens';
+import { translatedOr } from '../../../../localization/language_constrants';
 import { RefundModel } from '../../../refund/domain/models/refund_model';
 import { RefundDetailShimmer } from '../../../refund/widgets/refund_detail_shimmer';
 import { WholesaleRefundController } from '../controllers/wholesale_refund_controller';
 import { WholesaleRefundStatus, wholesaleRefundStatusFromString } from '../enums/wholesale_refund_status';
 import { WholesaleRefundApproveRejectWidget } from '../widgets/wholesale_refund_approve_reject_widget';
-import { translatedOr } from '../widgets/wholesale_refund_card_widget';
 import { WholesaleRefundChangeLogWidget } from '../widgets/wholesale_refund_change_log_widget';
 import {
   WholesaleRefundAttachmentListWidget,

@@ -8,26 +8,20 @@ import { readController, useController } from '../../../../common/controller/sta
 import { showDatePicker } from '../../../../helper/date_picker';
 import { navigatorKey } from '../../../../helper/navigator_key';
 import { Screens } from '../../../../helper/screens';
-import { getTranslated } from '../../../../localization/language_constrants';
+import { translatedOr } from '../../../../localization/language_constrants';
 import { TabBarWidget } from '../../../auction/widgets/tab_bar_widget';
 import type { RefundModel } from '../../../refund/domain/models/refund_model';
-import { WholesaleRefundController } from '../controllers/wholesale_refund_controller';
-import {
-  translatedOr,
-  WholesaleRefundCardShimmerWidget,
-  WholesaleRefundCardWidget,
-} from '../widgets/wholesale_refund_card_widget';
+import { RefundDateFilterMenu } from '../../../refund/widgets/refund_date_filter_menu';
+import { WHOLESALE_REFUND_TAB_STATUSES, WholesaleRefundController } from '../controllers/wholesale_refund_controller';
+import type { WholesaleRefundStatus } from '../enums/wholesale_refund_status';
+import { WholesaleRefundCardShimmerWidget, WholesaleRefundCardWidget } from '../widgets/wholesale_refund_card_widget';
 import '../../../refund/screens/refund.css';
 import './wholesale_refund.css';
 
 export const WHOLESALE_DATE_FILTERS = ['all_time', 'today', 'this_week', 'this_month', 'this_year', 'custom_date'];
 
-function tabLabel(index: number): string {
-  if (index === 0) return translatedOr('all', 'All');
-  return translatedOr(
-    ['', 'pending', 'approved', 'rejected', 'refunded'][index],
-    ['', 'pending', 'approved', 'rejected', 'refunded'][index],
-  );
+function tabLabel(status: WholesaleRefundStatus | undefined): string {
+  return status === undefined ? translatedOr('all', 'All') : translatedOr(status, status);
 }
 
 /** A range of days from 1 January 2020 to today: the start, then the end; backing out of either changes nothing. */
@@ -48,53 +42,6 @@ async function onDateFilterSelected(value: string): Promise<void> {
     const range = await pickRange();
     if (range) controller.setDateFilter('custom_date', { startDate: range[0], endDate: range[1] });
   } else controller.setDateFilter(value);
-}
-
-function DateFilterMenu() {
-  const controller = useController(WholesaleRefundController);
-  const [open, setOpen] = useState(false);
-  const active = controller.dateType ?? 'all_time';
-  return (
-    <span className="refund-filter">
-      <button
-        type="button"
-        className="refund-filter__button"
-        aria-label={translatedOr('filter', 'Filter')}
-        aria-expanded={open}
-        onClick={() => setOpen(!open)}
-      >
-        <img src="assets/svg/filter_icon.svg" alt="" width={20} height={20} />
-        {controller.dateType !== undefined && <span className="refund-filter__dot" data-testid="filter-mark" />}
-      </button>
-      {open && (
-        <>
-          <button
-            type="button"
-            className="refund-filter__backdrop"
-            aria-label={getTranslated('close')}
-            onClick={() => setOpen(false)}
-          />
-          <div className="refund-filter__menu" role="menu">
-            {WHOLESALE_DATE_FILTERS.map((value) => (
-              <button
-                key={value}
-                type="button"
-                role="menuitemradio"
-                aria-checked={value === active}
-                className={`refund-filter__option${value === active ? ' is-selected' : ''}`}
-                onClick={() => {
-                  setOpen(false);
-                  void onDateFilterSelected(value);
-                }}
-              >
-                {translatedOr(value, value)}
-              </button>
-            ))}
-          </div>
-        </>
-      )}
-    </span>
-  );
 }
 
 function openDetails(refund: RefundModel): void {
@@ -162,13 +109,22 @@ export function WholesaleRefundListScreen() {
         showBackButton={false}
         showActions
         showActionWidget
-        actionWidget={<DateFilterMenu />}
+        actionWidget={
+          <RefundDateFilterMenu
+            options={WHOLESALE_DATE_FILTERS}
+            selected={controller.dateType ?? 'all_time'}
+            marked={controller.dateType !== undefined}
+            title={translatedOr('filter', 'Filter')}
+            optionLabel={(value) => translatedOr(value, value)}
+            onSelect={(value) => void onDateFilterSelected(value)}
+          />
+        }
       />
       <div className="wholesale-refund-tabs">
         <TabBarWidget
           selectedIndex={controller.refundTypeIndex}
           onTabChanged={(i) => controller.setIndex(i)}
-          tabs={[0, 1, 2, 3, 4].map(tabLabel)}
+          tabs={WHOLESALE_REFUND_TAB_STATUSES.map(tabLabel)}
         />
       </div>
       <IonContent ref={content} className="refund-screen__body">

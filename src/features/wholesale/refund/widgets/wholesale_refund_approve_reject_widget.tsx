@@ -8,10 +8,10 @@ import { showAnimatedDialogWidget } from '../../../../common/basewidgets/custom_
 import { showCustomSnackBarWidget, showCustomToast } from '../../../../common/basewidgets/custom_snackbar_widget';
 import { readController, useController } from '../../../../common/controller/state_scope';
 import { type AppRoute, navigatorKey } from '../../../../helper/navigator_key';
+import { translatedOr } from '../../../../localization/language_constrants';
 import type { RefundModel } from '../../../refund/domain/models/refund_model';
 import { WholesaleRefundController } from '../controllers/wholesale_refund_controller';
 import { WholesaleRefundStatus } from '../enums/wholesale_refund_status';
-import { translatedOr } from './wholesale_refund_card_widget';
 
 type Decision = WholesaleRefundStatus.approved | WholesaleRefundStatus.rejected;
 

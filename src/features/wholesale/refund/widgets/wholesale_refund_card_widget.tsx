@@ -1,6 +1,6 @@
 import { DateConverter } from '../../../../helper/date_converter';
 import { PriceConverter } from '../../../../helper/price_converter';
-import { getTranslated } from '../../../../localization/language_constrants';
+import { translatedOr } from '../../../../localization/language_constrants';
 import type { RefundModel } from '../../../refund/domain/models/refund_model';
 import { paymentMethodIcon, readableOnTint } from '../../../refund/widgets/refund_status_style';
 import {
@@ -8,12 +8,6 @@ import {
   wholesaleRefundStatusColor,
   wholesaleRefundStatusFromString,
 } from '../enums/wholesale_refund_status';
-
-/** A key's text, or the fallback when the language file has none. */
-export function translatedOr(key: string, fallback: string): string {
-  const text = getTranslated(key);
-  return text === key || text === '' ? fallback : text;
-}
 
 function StatusBadge({ status }: { status: WholesaleRefundStatus }) {
   const colour = wholesaleRefundStatusColor(status);

@@ -2,9 +2,9 @@ import { IonIcon } from '@ionic/react';
 import { close } from 'ionicons/icons';
 import { useCloseRoute } from '../../../../common/basewidgets/app_navigator_view';
 import { DateConverter } from '../../../../helper/date_converter';
+import { translatedOr } from '../../../../localization/language_constrants';
 import type { RefundStatus } from '../../../refund/domain/models/refund_details_model';
 import { wholesaleRefundStatusColor, wholesaleRefundStatusFromString } from '../enums/wholesale_refund_status';
-import { translatedOr } from './wholesale_refund_card_widget';
 
 function ItemLine({ label, value }: { label: string; value: string }) {
   return (

@@ -7,13 +7,12 @@ import { readController } from '../../../../common/controller/state_scope';
 import type { ImageFullUrl } from '../../../../data/model/image_full_url';
 import { DateConverter, parseIso8601 } from '../../../../helper/date_converter';
 import { PriceConverter } from '../../../../helper/price_converter';
-import { getTranslated } from '../../../../localization/language_constrants';
+import { getTranslated, translatedOr } from '../../../../localization/language_constrants';
 import type { Customer } from '../../../chat/domain/models/customer';
 import type { DeliverymanDetails, RefundDetailsModel } from '../../../refund/domain/models/refund_details_model';
 import type { Product, RefundModel } from '../../../refund/domain/models/refund_model';
 import { ImageDialogWidget } from '../../../refund/widgets/image_dialog_widget';
 import { SplashController } from '../../../splash/controllers/splash_controller';
-import { translatedOr } from './wholesale_refund_card_widget';
 
 const PLACEHOLDER = 'assets/images/placeholder.jpg';
 

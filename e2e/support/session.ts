@@ -1,0 +1,64 @@
+import type { Page } from '@playwright/test';
+import { demoSellerAccount } from '../../demo/data/seller_account';
+import { ProductListScreen } from '../screens/catalogue_screens';
+import { DashboardScreen } from '../screens/dashboard_screen';
+import { dismissLowStockBanner } from '../screens/notification_screen';
+import { SignInScreen } from '../screens/sign_in_screen';
+import { openApp } from './app';
+import { expect } from './test';
+
+export interface SignInOptions {
+  /**
+   * The mode tour that greets a first sign-in: `expected` waits for it and closes it, `if-shown`
+   * closes it only when it is up at once; left alone when not given.
+   */
+  tour?: 'expected' | 'if-shown';
+  /**
+   * The low-stock notice over the bottom bar: `expected` waits for it and closes it, `if-shown`
+   * closes it should it rise within a few seconds; left alone when not given.
+   */
+  lowStock?: 'expected' | 'if-shown';
+}
+
+/** A first sign-in on the full demo: the mode tour is closed, and the low-stock notice should it rise. */
+export const firstSignIn: SignInOptions = { tour: 'expected', lowStock: 'if-shown' };
+
+/** Signs the demo seller in from the sign-in page the app is opening on, and waits for the dashboard. */
+export async function signInAsDemoSeller(page: Page, { tour, lowStock }: SignInOptions = {}): Promise<DashboardScreen> {
+  const signIn = new SignInScreen(page);
+  await signIn.waitUntilShown();
+  await signIn.signInWith(demoSellerAccount.email, demoSellerAccount.password);
+  const dashboard = new DashboardScreen(page);
+  await dashboard.waitUntilShown();
+  if (tour === 'expected') {
+    await expect(dashboard.tour).toBeVisible({ timeout: 15_000 });
+    await dashboard.tourGotIt.click();
+    await expect(dashboard.tour).toHaveCount(0);
+  } else if (tour === 'if-shown' && (await dashboard.tourGotIt.isVisible())) {
+    await dashboard.tourGotIt.click();
+  }
+  if (lowStock === 'expected') {
+    // The low-stock notice lies over the bottom bar; closed for this run it stays away.
+    const notice = page.getByRole('region', { name: 'Товары заканчиваются' });
+    await notice.getByRole('button', { name: 'Закрыть' }).click({ timeout: 15_000 });
+    await expect(notice).toHaveCount(0);
+  } else if (lowStock === 'if-shown') {
+    await dismissLowStockBanner(page);
+  }
+  return dashboard;
+}
+
+/** Opens the demo with the wholesale and auction modules off and signs in, closing the low-stock notice. */
+export async function signInWithoutModules(page: Page): Promise<DashboardScreen> {
+  await openApp(page, { query: { demo: 'no-modules' } });
+  return signInAsDemoSeller(page, { lowStock: 'expected' });
+}
+
+/** Signs in with the modules off and opens the product list from the menu. */
+export async function openProductList(page: Page): Promise<ProductListScreen> {
+  const dashboard = await signInWithoutModules(page);
+  await dashboard.openFromMenu('Товары');
+  const list = new ProductListScreen(page);
+  await expect(list.cards.first()).toBeVisible({ timeout: 15_000 });
+  return list;
+}

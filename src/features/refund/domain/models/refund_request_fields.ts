@@ -1,0 +1,63 @@
+import type { JsonMap } from '../../../../helper/json_value';
+import { sentInt, sentString } from '../../../order/domain/models/order_json';
+import { requiredNumber } from './refund_json';
+
+/** What every refund request carries, whether it comes alone, in a list or inside the details. */
+export abstract class RefundRequestFields {
+  id?: number;
+  orderDetailsId?: number;
+  customerId?: number;
+  status?: string;
+  amount = 0;
+  productId?: number;
+  orderId?: number;
+  refundReason?: string;
+  images?: string[];
+  createdAt?: string;
+  updatedAt?: string;
+  approvedNote?: string;
+  rejectedNote?: string;
+  paymentInfo?: string;
+  changeBy?: string;
+
+  /** Reads the shared fields; the images are read by the caller, which decides how strictly. */
+  protected readRequestFields(json: JsonMap, images: string[] | undefined): void {
+    this.id = sentInt(json, 'id');
+    this.orderDetailsId = sentInt(json, 'order_details_id');
+    this.customerId = sentInt(json, 'customer_id');
+    this.status = sentString(json, 'status');
+    this.amount = requiredNumber(json, 'amount');
+    this.productId = sentInt(json, 'product_id');
+    this.orderId = sentInt(json, 'order_id');
+    this.refundReason = sentString(json, 'refund_reason');
+    this.images = images;
+    this.createdAt = sentString(json, 'created_at');
+    this.updatedAt = sentString(json, 'updated_at');
+    this.approvedNote = sentString(json, 'approved_note');
+    this.rejectedNote = sentString(json, 'rejected_note');
+    this.paymentInfo = sentString(json, 'payment_info');
+    this.changeBy = sentString(json, 'change_by');
+  }
+
+  /** The fields in their written order; `between` goes after "updated_at" (a list item's product). */
+  protected requestFieldsJson(between: JsonMap = {}): JsonMap {
+    return {
+      id: this.id ?? null,
+      order_details_id: this.orderDetailsId ?? null,
+      customer_id: this.customerId ?? null,
+      status: this.status ?? null,
+      amount: this.amount,
+      product_id: this.productId ?? null,
+      order_id: this.orderId ?? null,
+      refund_reason: this.refundReason ?? null,
+      images: this.images ?? null,
+      created_at: this.createdAt ?? null,
+      updated_at: this.updatedAt ?? null,
+      ...between,
+      approved_note: this.approvedNote ?? null,
+      rejected_note: this.rejectedNote ?? null,
+      payment_info: this.paymentInfo ?? null,
+      change_by: this.changeBy ?? null,
+    };
+  }
+}

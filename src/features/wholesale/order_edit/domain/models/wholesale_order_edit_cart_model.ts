@@ -1,2 +1,0 @@
-/** The wholesale counterpart of an edited order line; it holds nothing yet. */
-export class WholesaleOrderEditCartModel {}
