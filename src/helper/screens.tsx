@@ -1,5 +1,5 @@
 import { type ComponentProps, type ComponentType, createElement, lazy, useState } from 'react';
-import { loadFeatureRegistrations } from '../di_container_start';
+import { loadFeatureRegistrations } from '../di_container_core';
 
 // The UI toolkit is loaded with the first screen, not with the app's entry, and set up once before any
 // of its components renders.
