@@ -5,7 +5,7 @@ import { useNotifier } from '../controller/state_scope';
 import type { FocusNode } from './textfeild/focus_node';
 import type { TextEditingController } from './textfeild/text_editing_controller';
 import { decimalCommaFormatter, FilteringTextInputFormatter } from './textfeild/text_input_formatter';
-import './attribute_view_widget.css';
+import './discount_text_field_widget.css';
 
 export type DiscountKind = 'amount' | 'percent';
 
@@ -92,7 +92,7 @@ export function ProductDiscountTextFieldWidget({
         </button>
         {menuOpen && (
           <>
-            <span className="attribute-menu__backdrop" onClick={() => setMenuOpen(false)} />
+            <span className="discount-field__backdrop" onClick={() => setMenuOpen(false)} />
             <span className="discount-field__menu" role="menu">
               <button
                 type="button"

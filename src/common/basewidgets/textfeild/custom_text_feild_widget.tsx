@@ -1,6 +1,6 @@
 import { type CSSProperties, type KeyboardEvent, useState } from 'react';
-import { CodePickerWidget } from '../../../features/auth/widgets/code_picker_widget';
-import type { CountryEntry } from '../../../features/auth/widgets/country_entry';
+import { CodePickerWidget } from '../code_picker_widget';
+import type { CountryEntry } from '../country_entry';
 import { LocalizationController } from '../../../localization/controllers/localization_controller';
 import { ThemeController } from '../../../theme/controllers/theme_controller';
 import { useController, useNotifier } from '../../controller/state_scope';

@@ -1,5 +1,5 @@
 import { type Ref, useEffect, useImperativeHandle, useState } from 'react';
-import { AttributePricingWidget } from '../../../common/basewidgets/attribute_view_widget';
+import { AttributePricingWidget } from '../widgets/attribute_view_widget';
 import { useBackHandler } from '../../../common/basewidgets/back_handler';
 import { CustomLoaderWidget } from '../../../common/basewidgets/custom_loader_widget';
 import { SnackBarType, showCustomSnackBarWidget } from '../../../common/basewidgets/custom_snackbar_widget';

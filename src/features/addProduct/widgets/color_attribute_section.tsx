@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { AttributeViewWidget } from '../../../common/basewidgets/attribute_view_widget';
+import { AttributeViewWidget } from './attribute_view_widget';
 import { showCustomSnackBarWidget } from '../../../common/basewidgets/custom_snackbar_widget';
 import { useController } from '../../../common/controller/state_scope';
 import { getTranslated } from '../../../localization/language_constrants';

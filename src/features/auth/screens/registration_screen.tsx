@@ -13,7 +13,7 @@ import { getTranslated } from '../../../localization/language_constrants';
 import { ShopController } from '../../shop/controllers/shop_controller';
 import { SplashController } from '../../splash/controllers/splash_controller';
 import { AuthController } from '../controllers/auth_controller';
-import { allCountryEntries } from '../widgets/country_entry';
+import { allCountryEntries } from '../../../common/basewidgets/country_entry';
 import { InfoFieldVIewWidget } from '../widgets/info_field_widget';
 import { RegisterSuccessfulWidget } from '../widgets/register_successfull_dialog_widget';
 import { accountStepProblem, buildRegisterModel, shopStepProblem } from '../widgets/registration_checks';

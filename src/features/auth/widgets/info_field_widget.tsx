@@ -9,7 +9,7 @@ import { TitleWidget } from '../../product/widgets/title_widget';
 import { SplashController } from '../../splash/controllers/splash_controller';
 import type { BusinessPageModel } from '../../splash/domain/models/business_pages_model';
 import { AuthController } from '../controllers/auth_controller';
-import { CodePickerWidget } from './code_picker_widget';
+import { CodePickerWidget } from '../../../common/basewidgets/code_picker_widget';
 import { PassView } from './pass_view';
 import { ImageUploadArea } from './registration_upload_widgets';
 import { TinInformationWidget } from './tin_information_widget';

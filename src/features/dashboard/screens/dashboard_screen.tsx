@@ -5,7 +5,7 @@ import { ConfirmationDialogWidget } from '../../../common/basewidgets/confirmati
 import { CustomAssetImageWidget } from '../../../common/basewidgets/custom_asset_image_widget';
 import { showAnimatedDialogWidget } from '../../../common/basewidgets/custom_dialog_widget';
 import { readController, useController } from '../../../common/controller/state_scope';
-import { AppUpdateChecker } from '../../../helper/app_update_checker';
+import { AppUpdateChecker } from '../../update/app_update_checker';
 import { navigatorKey } from '../../../helper/navigator_key';
 import { NetworkInfo } from '../../../helper/network_info';
 import { Screens } from '../../../helper/screens';

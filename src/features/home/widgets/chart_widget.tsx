@@ -1,4 +1,4 @@
-import { EarningStatisticsChartWidget } from '../../../common/basewidgets/earning_statistics_chart_widget';
+import { EarningStatisticsChartWidget } from './earning_statistics_chart_widget';
 import { useController } from '../../../common/controller/state_scope';
 import { PriceConverter } from '../../../helper/price_converter';
 import { getTranslated } from '../../../localization/language_constrants';

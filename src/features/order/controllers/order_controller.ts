@@ -9,7 +9,7 @@ import { LatestRequest } from '../../../helper/latest_request';
 import { navigatorKey } from '../../../helper/navigator_key';
 import { readOrReport } from '../../../helper/read_failure';
 import { ValidationHelper } from '../../../helper/validation_helper';
-import type { OrderListFilterHost } from '../../../interface/order_list_filter_host';
+import type { OrderListFilterHost } from '../../order_details/domain/models/order_list_filter_host';
 import { getTranslated } from '../../../localization/language_constrants';
 import { OrderDetailsController } from '../../order_details/controllers/order_details_controller';
 import { OrderListFilterModel } from '../../order_details/domain/models/order_list_filter_model';

@@ -13,7 +13,7 @@ import { PhoneVerificationHelper } from '../../../helper/phone_verification_help
 import { Screens } from '../../../helper/screens';
 import { getTranslated } from '../../../localization/language_constrants';
 import { cameraAt, type MapController, type MapPoint, MapView } from '../../../platform/map_kit';
-import { CodePickerWidget } from '../../auth/widgets/code_picker_widget';
+import { CodePickerWidget } from '../../../common/basewidgets/code_picker_widget';
 import { SplashController } from '../../splash/controllers/splash_controller';
 import { DEFAULT_POSITION, LocationController } from '../controllers/location_controller';
 import { OrderController } from '../controllers/order_controller';

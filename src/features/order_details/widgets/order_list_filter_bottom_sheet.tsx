@@ -11,7 +11,7 @@ import { useController } from '../../../common/controller/state_scope';
 import { DebounceHelper } from '../../../helper/debounce_helper';
 import { navigatorKey } from '../../../helper/navigator_key';
 import { ValidationHelper } from '../../../helper/validation_helper';
-import type { OrderListFilterHost } from '../../../interface/order_list_filter_host';
+import type { OrderListFilterHost } from '../domain/models/order_list_filter_host';
 import { getTranslated } from '../../../localization/language_constrants';
 import { TitleWidget } from '../../product/widgets/title_widget';
 import type { OrderListFilterModel } from '../domain/models/order_list_filter_model';

@@ -10,8 +10,8 @@ import { readController, useController } from '../../../common/controller/state_
 import { EmailChecker } from '../../../helper/email_checker';
 import { PhoneVerificationHelper } from '../../../helper/phone_verification_helper';
 import { getTranslated } from '../../../localization/language_constrants';
-import { CodePickerWidget } from '../../auth/widgets/code_picker_widget';
-import { allCountryEntries } from '../../auth/widgets/country_entry';
+import { CodePickerWidget } from '../../../common/basewidgets/code_picker_widget';
+import { allCountryEntries } from '../../../common/basewidgets/country_entry';
 import { SplashController } from '../../splash/controllers/splash_controller';
 import { CartController } from '../controllers/cart_controller';
 import { CustomerBody } from '../domain/models/customer_body';

@@ -7,7 +7,7 @@ import { FilterIconWidget } from '../../../common/basewidgets/filter_icon_widget
 import { NoDataScreen } from '../../../common/basewidgets/no_data_screen';
 import { OrderShimmer } from '../../../common/basewidgets/order_shimmer_widget';
 import { PaginatedListViewWidget } from '../../../common/basewidgets/paginated_list_view_widget';
-import { ProductWidget } from '../../../common/basewidgets/product_widget';
+import { ProductWidget } from '../widgets/product_widget';
 import { ScrollViewWidget } from '../../../common/basewidgets/scroll_view_widget';
 import { TextEditingController } from '../../../common/basewidgets/textfeild/text_editing_controller';
 import { ScrollController } from '../../../common/controller/scroll_controller';

@@ -1,7 +1,7 @@
 import { createElement, useEffect } from 'react';
 import { NoDataScreen } from '../../../common/basewidgets/no_data_screen';
 import { OrderShimmer } from '../../../common/basewidgets/order_shimmer_widget';
-import { ProductWidget } from '../../../common/basewidgets/product_widget';
+import { ProductWidget } from './product_widget';
 import { TitleRowWidget } from '../../../common/basewidgets/title_row_widget';
 import type { ScrollController } from '../../../common/controller/scroll_controller';
 import { readController, useController } from '../../../common/controller/state_scope';

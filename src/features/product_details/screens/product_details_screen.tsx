@@ -17,6 +17,7 @@ export function ProductDetailsScreen({ product }: { product: Product }) {
   const [tab, setTab] = useState(0);
   const mounted = useRef(true);
   useController(AuthController);
+  const details = useController(ProductDetailsController);
 
   useEffect(() => {
     mounted.current = true;
@@ -41,7 +42,7 @@ export function ProductDetailsScreen({ product }: { product: Product }) {
         title={getTranslated('product_details')}
         showActions={product.requestStatus === 1}
         showSwitch={product.requestStatus === 1}
-        switchFromProduct
+        switchValue={details.productDetails?.status === 1}
         onSwitchChanged={onSwitch}
       />
       <div className="pd-tabs" role="tablist">

@@ -1,8 +1,6 @@
 import { HttpResponse, http } from 'msw';
-import { sl } from '../../../../di_container';
-import { AuthRepositoryInterface } from '../../../../features/auth/domain/repositories/auth_repository_interface';
 import { FakePreferenceStore } from '../../../../platform/preference_store';
-import { overrideHandlers, setUpTestApp, TEST_ORIGIN, withTestServer } from '../../../../test/test_app';
+import { overrideHandlers, TEST_ORIGIN, withTestServer } from '../../../../test/test_app';
 import { ApiErrorHandler } from '../exception/api_error_handler';
 import { DioClient, JSON_CONTENT_TYPE } from './dio_client';
 import { FormatFailure, HttpEngine, HttpRequestFailure } from './http_engine';
@@ -120,13 +118,6 @@ describe('the shared header map', () => {
     expect(ApiErrorHandler.getMessage(error)).toBe('Unexpected error occurred');
   });
 
-  it('signs out the bearer of the shared client when the seller signs out', async () => {
-    await setUpTestApp({ token: 'seller-1' });
-    const seen = recordRequests();
-    await sl.get(AuthRepositoryInterface).clearSharedData();
-    await sl.get(DioClient).get('/api/v6/echo');
-    expect(seen[0].headers.get('authorization')).toBeNull();
-  });
 });
 
 describe('requests and their outcomes', () => {

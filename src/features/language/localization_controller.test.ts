@@ -1,9 +1,9 @@
 import { readController } from '../../common/controller/state_scope';
-import { AuthController } from '../../features/auth/controllers/auth_controller';
+import { AuthController } from '../auth/controllers/auth_controller';
 import { setUpTestApp, withTestServer } from '../../test/test_app';
-import { AppLocalization } from '../app_localization';
-import { getTranslated } from '../language_constrants';
-import { LocalizationController } from './localization_controller';
+import { AppLocalization } from '../../localization/app_localization';
+import { getTranslated } from '../../localization/language_constrants';
+import { LocalizationController } from '../../localization/controllers/localization_controller';
 
 withTestServer();
 

@@ -1,4 +1,4 @@
-import { type CountryCodeRecord, countryCodes } from '../../../utill/country_codes';
+import { type CountryCodeRecord, countryCodes } from '../../utill/country_codes';
 
 /** One country of the built-in list, as the dial-code picker hands it over. */
 export class CountryEntry {

@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
-import { resetDemoWithdraws } from '../../../demo/handlers/wallet_handlers';
-import { SplashController } from '../../features/splash/controllers/splash_controller';
-import { WalletController } from '../../features/wallet/controllers/wallet_controller';
-import { MethodModel } from '../../features/wallet/domain/models/method_model';
-import { TransactionModel } from '../../features/wallet/domain/models/transaction_model';
-import { navigatorKey } from '../../helper/navigator_key';
-import { getTranslated } from '../../localization/language_constrants';
+import { resetDemoWithdraws } from '../../../../demo/handlers/wallet_handlers';
+import { SplashController } from '../../splash/controllers/splash_controller';
+import { WalletController } from '../controllers/wallet_controller';
+import { MethodModel } from '../domain/models/method_model';
+import { TransactionModel } from '../domain/models/transaction_model';
+import { navigatorKey } from '../../../helper/navigator_key';
+import { getTranslated } from '../../../localization/language_constrants';
 import {
   currentSnackKind,
   currentSnackText,
@@ -14,9 +14,9 @@ import {
   setUpTestApp,
   testServer,
   withTestServer,
-} from '../../test/test_app';
-import { readController } from '../controller/state_scope';
-import { AppNavigatorView } from './app_navigator_view';
+} from '../../../test/test_app';
+import { readController } from '../../../common/controller/state_scope';
+import { AppNavigatorView } from '../../../common/basewidgets/app_navigator_view';
 import { showCustomEditDialog, withdrawAmountFormatter } from './custom_edit_dialog_widget';
 
 withTestServer();

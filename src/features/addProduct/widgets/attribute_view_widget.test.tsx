@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { VariationController } from '../../features/addProduct/controllers/variation_controller';
-import { Attr } from '../../features/addProduct/domain/models/attribute_model';
-import { SplashController } from '../../features/splash/controllers/splash_controller';
-import { getTranslated } from '../../localization/language_constrants';
-import { currentSnackKind, currentSnackText, setUpTestApp, withTestServer } from '../../test/test_app';
-import { readController } from '../controller/state_scope';
+import { VariationController } from '../controllers/variation_controller';
+import { Attr } from '../domain/models/attribute_model';
+import { SplashController } from '../../splash/controllers/splash_controller';
+import { getTranslated } from '../../../localization/language_constrants';
+import { currentSnackKind, currentSnackText, setUpTestApp, withTestServer } from '../../../test/test_app';
+import { readController } from '../../../common/controller/state_scope';
 import { AttributePricingWidget, AttributeViewWidget } from './attribute_view_widget';
-import { ProductDiscountTextFieldWidget } from './discount_text_field_widget';
-import { TextEditingController } from './textfeild/text_editing_controller';
+import { ProductDiscountTextFieldWidget } from '../../../common/basewidgets/discount_text_field_widget';
+import { TextEditingController } from '../../../common/basewidgets/textfeild/text_editing_controller';
 
 withTestServer();
 

@@ -1,6 +1,6 @@
 import { createElement } from 'react';
-import { CustomTutorialDialog } from '../features/tutorial/widgets/custom_tutorial_dialog';
-import { navigatorKey } from './navigator_key';
+import { CustomTutorialDialog } from '../widgets/custom_tutorial_dialog';
+import { navigatorKey } from '../../../helper/navigator_key';
 
 /** Opens the setup-guide dialog, never twice at once. */
 export class TutorialDialogController {
