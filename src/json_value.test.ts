@@ -14,9 +14,9 @@ import { WalletController } from './features/wallet/controllers/wallet_controlle
 import { MethodModel } from './features/wallet/domain/models/method_model';
 import { TransactionModel } from './features/wallet/domain/models/transaction_model';
 import { WithdrawModel } from './features/wallet/domain/models/withdraw_model';
+import { FormatError, type JsonMap, nestsDeeperThan, textForm } from './helper/json_value';
 import { NotificationBody } from './notification/notification_body';
 import { overrideHandlers, setUpTestApp, withTestServer } from './test/test_app';
-import { FormatError, type JsonMap, nestsDeeperThan, textForm } from './helper/json_value';
 
 withTestServer();
 

@@ -1,14 +1,14 @@
 import { useEffect } from 'react';
+import { ShowBottomSheetController } from './common/controller/show_bottom_sheet_controller';
+import { readController, useController } from './common/controller/state_scope';
+import { TutorialController } from './common/controller/tutorial_controller';
 import { AuthController } from './features/auth/controllers/auth_controller';
 import { ProductController } from './features/product/controllers/product_controller';
 import { CookiesWidget } from './features/product/widgets/cookies_widget';
 import { ShopController } from './features/shop/controllers/shop_controller';
-import { TutorialCountWidget } from './features/tutorial/widgets/tutorial_count_widget';
 import { TutorialDialogController } from './features/tutorial/controllers/tutorial_dialog_controller';
+import { TutorialCountWidget } from './features/tutorial/widgets/tutorial_count_widget';
 import { getTranslated } from './localization/language_constrants';
-import { ShowBottomSheetController } from './common/controller/show_bottom_sheet_controller';
-import { readController, useController } from './common/controller/state_scope';
-import { TutorialController } from './common/controller/tutorial_controller';
 
 /** A guide counts as complete only when every step is done; a missing or empty guide is not. */
 export function isSetupGuideComplete(guide: Record<string, number> | undefined): boolean {

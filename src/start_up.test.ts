@@ -1,4 +1,4 @@
-import { AppUpdateChecker } from './features/update/app_update_checker';
+import { AppUpdateChecker } from './helper/app_update_checker';
 import { navigatorKey } from './helper/navigator_key';
 import { FakePreferenceStore } from './platform/preference_store';
 import { InertPushMessaging, setPushMessaging } from './platform/push_messaging';

@@ -1,5 +1,5 @@
 import { type InitOptions, initStartUp } from './di_container_start';
-import { AppUpdateChecker } from './features/update/app_update_checker';
+import { AppUpdateChecker } from './helper/app_update_checker';
 import { navigatorKey } from './helper/navigator_key';
 import { MyNotification, myBackgroundMessageHandler } from './notification/my_notification';
 import { NotificationBody } from './notification/notification_body';

@@ -3,13 +3,15 @@
 /** core, shared and platform: everything below the features. */
 const LOWER = '^src/(common|interface|helper|data|localization|theme|utill|platform)/|^src/di_container_core\\.ts$';
 const REGISTRY = '^src/helper/screens\\.tsx$';
-const SHELL = '^src/(main\\.tsx|start_up\\.ts|my_app\\.tsx|root_overlays\\.tsx|di_container(_start)?\\.ts)$|^src/notification/';
+const SHELL =
+  '^src/(main\\.tsx|start_up\\.ts|my_app\\.tsx|root_overlays\\.tsx|di_container(_start)?\\.ts)$|^src/notification/';
 /** Tests and what only tests use. */
 const TEST_SUPPORT = '\\.test\\.tsx?$|^src/test/|_test_support\\.tsx?$';
 /** One feature's folder: a wholesale feature is the folder under wholesale/. */
 const FEATURE = '^src/features/((?:wholesale/)?[^/]+)/';
 /** One lower folder: a folder of common/ is a folder of its own. */
-const LOWER_FOLDER = '^src/(common/[^/]+/|(?:interface|helper|data|localization|theme|utill|platform)/|di_container_core\\.ts$)';
+const LOWER_FOLDER =
+  '^src/(common/[^/]+/|(?:interface|helper|data|localization|theme|utill|platform)/|di_container_core\\.ts$)';
 
 export const layerRules = [
   {
@@ -35,7 +37,8 @@ export const layerRules = [
   },
   {
     name: 'no-other-feature-screens-or-widgets',
-    comment: "A feature reaches another through its controllers, services and models; screens open through helper/screens.tsx.",
+    comment:
+      'A feature reaches another through its controllers, services and models; screens open through helper/screens.tsx.',
     severity: 'error',
     from: { path: FEATURE },
     to: { path: '^src/features/(?:wholesale/)?[^/]+/(screens|widgets)/', pathNot: '^src/features/$1/' },

@@ -2,9 +2,9 @@ import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { AppNavigatorView } from './app_navigator_view';
 import { navigatorKey } from '../../helper/navigator_key';
 import { setUpTestApp } from '../../test/test_app';
+import { AppNavigatorView } from './app_navigator_view';
 import { CodePickerWidget, type CodePickerWidgetProps } from './code_picker_widget';
 import { allCountryEntries, resolveInitialSelection, searchCountries } from './country_entry';
 

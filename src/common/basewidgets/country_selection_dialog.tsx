@@ -1,6 +1,6 @@
 import { type CSSProperties, useState } from 'react';
-import { useCloseRoute } from './app_navigator_view';
 import { getTranslated } from '../../localization/language_constrants';
+import { useCloseRoute } from './app_navigator_view';
 import { type CountryEntry, searchCountries } from './country_entry';
 import { CountryFlag } from './country_flag';
 import './code_picker_widget.css';

@@ -4,12 +4,18 @@ import { DioClient } from '../../data/datasource/remote/dio/dio_client';
 import { ApiResponse } from '../../data/model/response/base/api_response';
 import { ErrorResponse, Errors } from '../../data/model/response/base/error_response';
 import { sl } from '../../di_container';
-import { AuthController } from './controllers/auth_controller';
-import { currentSnackKind, currentSnackText, overrideHandlers, setUpTestApp, withTestServer } from '../../test/test_app';
 import { apiCall } from '../../helper/api_call';
 import { ApiChecker } from '../../helper/api_checker';
 import { navigatorKey } from '../../helper/navigator_key';
 import { snackBarMessenger } from '../../helper/snack_bar_messenger';
+import {
+  currentSnackKind,
+  currentSnackText,
+  overrideHandlers,
+  setUpTestApp,
+  withTestServer,
+} from '../../test/test_app';
+import { AuthController } from './controllers/auth_controller';
 
 withTestServer();
 

@@ -1,11 +1,11 @@
 import { makeDemoConfig } from '../../../demo/data/config';
 import { readController } from '../../common/controller/state_scope';
-import { SplashController } from './controllers/splash_controller';
-import { ConfigModel } from './domain/models/config_model';
-import { FakeFilePicker, memoryFile, pngBytes, setFilePicker } from '../../platform/file_picker';
-import { currentSnackKind, currentSnackText, setUpTestApp } from '../../test/test_app';
 import { ImageValidationHelper } from '../../helper/image_size_checker';
 import { snackBarMessenger } from '../../helper/snack_bar_messenger';
+import { FakeFilePicker, memoryFile, pngBytes, setFilePicker } from '../../platform/file_picker';
+import { currentSnackKind, currentSnackText, setUpTestApp } from '../../test/test_app';
+import { SplashController } from './controllers/splash_controller';
+import { ConfigModel } from './domain/models/config_model';
 
 const MB = 1_048_576;
 const WRONG_TYPE = 'Недопустимый тип файла. Допустимые форматы: png, jpg, jpeg, gif, webp';

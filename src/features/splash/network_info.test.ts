@@ -1,9 +1,9 @@
 import { readController } from '../../common/controller/state_scope';
-import { SplashController } from './controllers/splash_controller';
-import { FakeConnectivity } from '../../platform/connectivity';
-import { setUpTestApp } from '../../test/test_app';
 import { NetworkInfo } from '../../helper/network_info';
 import { snackBarMessenger } from '../../helper/snack_bar_messenger';
+import { FakeConnectivity } from '../../platform/connectivity';
+import { setUpTestApp } from '../../test/test_app';
+import { SplashController } from './controllers/splash_controller';
 
 function snackTexts(): string[] {
   return snackBarMessenger.pending.map((e) => String((e.content as { props: { children: unknown } }).props.children));

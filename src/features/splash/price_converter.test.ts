@@ -1,9 +1,9 @@
 import { makeDemoConfig } from '../../../demo/data/config';
 import { readController } from '../../common/controller/state_scope';
+import { PriceConverter } from '../../helper/price_converter';
+import { setUpTestApp } from '../../test/test_app';
 import { SplashController } from './controllers/splash_controller';
 import { ConfigModel } from './domain/models/config_model';
-import { setUpTestApp } from '../../test/test_app';
-import { PriceConverter } from '../../helper/price_converter';
 
 interface Setup {
   model?: string;

@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { VariationController } from '../controllers/variation_controller';
-import { Attr } from '../domain/models/attribute_model';
-import { SplashController } from '../../splash/controllers/splash_controller';
-import { getTranslated } from '../../../localization/language_constrants';
-import { currentSnackKind, currentSnackText, setUpTestApp, withTestServer } from '../../../test/test_app';
-import { readController } from '../../../common/controller/state_scope';
-import { AttributePricingWidget, AttributeViewWidget } from './attribute_view_widget';
 import { ProductDiscountTextFieldWidget } from '../../../common/basewidgets/discount_text_field_widget';
 import { TextEditingController } from '../../../common/basewidgets/textfeild/text_editing_controller';
+import { readController } from '../../../common/controller/state_scope';
+import { getTranslated } from '../../../localization/language_constrants';
+import { currentSnackKind, currentSnackText, setUpTestApp, withTestServer } from '../../../test/test_app';
+import { SplashController } from '../../splash/controllers/splash_controller';
+import { VariationController } from '../controllers/variation_controller';
+import { Attr } from '../domain/models/attribute_model';
+import { AttributePricingWidget, AttributeViewWidget } from './attribute_view_widget';
 
 withTestServer();
 

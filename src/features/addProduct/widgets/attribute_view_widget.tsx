@@ -1,15 +1,15 @@
 import { useState } from 'react';
-import { AddProductController } from '../controllers/add_product_controller';
-import { VariationController } from '../controllers/variation_controller';
-import type { AttributeModel } from '../domain/models/attribute_model';
-import { AddProductSectionWidget } from './add_product_section_widget';
-import type { Product } from '../../product/domain/models/product';
-import { getTranslated } from '../../../localization/language_constrants';
-import { useController } from '../../../common/controller/state_scope';
 import { CustomAssetImageWidget } from '../../../common/basewidgets/custom_asset_image_widget';
 import { ClearIcon } from '../../../common/basewidgets/custom_search_field_widget';
 import { SnackBarType, showCustomSnackBarWidget } from '../../../common/basewidgets/custom_snackbar_widget';
 import { CustomTextFieldWidget, TextInputType } from '../../../common/basewidgets/textfeild/custom_text_feild_widget';
+import { useController } from '../../../common/controller/state_scope';
+import { getTranslated } from '../../../localization/language_constrants';
+import type { Product } from '../../product/domain/models/product';
+import { AddProductController } from '../controllers/add_product_controller';
+import { VariationController } from '../controllers/variation_controller';
+import type { AttributeModel } from '../domain/models/attribute_model';
+import { AddProductSectionWidget } from './add_product_section_widget';
 import './attribute_view_widget.css';
 
 function capitalized(name: string | undefined): string {

@@ -1,10 +1,15 @@
 import { format } from 'date-fns';
 import { ru } from 'date-fns/locale';
 import { type ReactNode, useEffect, useId, useRef, useState } from 'react';
-import type { EarningChartPoint } from '../domain/models/earning_chart_point';
-import { DateConverter } from '../../../helper/date_converter';
-import { type ChartPoint, monotoneAreaPath, monotoneLinePath, niceTicks } from '../../../common/basewidgets/earning_chart_geometry';
+import {
+  type ChartPoint,
+  monotoneAreaPath,
+  monotoneLinePath,
+  niceTicks,
+} from '../../../common/basewidgets/earning_chart_geometry';
 import { measureTextWidth } from '../../../common/basewidgets/text_measure';
+import { DateConverter } from '../../../helper/date_converter';
+import type { EarningChartPoint } from '../domain/models/earning_chart_point';
 import './earning_statistics_chart_widget.css';
 import { useElementSize } from '../../../common/hooks/use_element_size';
 

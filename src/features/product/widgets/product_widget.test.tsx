@@ -1,14 +1,14 @@
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { resetDemoProducts } from '../../../../demo/handlers/product_handlers';
-import { ProductController } from '../controllers/product_controller';
-import { Product } from '../domain/models/product';
-import { SplashController } from '../../splash/controllers/splash_controller';
+import { AppNavigatorView } from '../../../common/basewidgets/app_navigator_view';
+import { readController } from '../../../common/controller/state_scope';
 import { navigatorKey } from '../../../helper/navigator_key';
 import { PriceConverter } from '../../../helper/price_converter';
 import { getTranslated } from '../../../localization/language_constrants';
 import { setUpTestApp, testServer, withTestServer } from '../../../test/test_app';
-import { readController } from '../../../common/controller/state_scope';
-import { AppNavigatorView } from '../../../common/basewidgets/app_navigator_view';
+import { SplashController } from '../../splash/controllers/splash_controller';
+import { ProductController } from '../controllers/product_controller';
+import { Product } from '../domain/models/product';
 import { ProductWidget } from './product_widget';
 
 withTestServer();

@@ -1,17 +1,17 @@
 import { createElement, useRef, useState } from 'react';
-import type { Product } from '../domain/models/product';
-import { effectiveDiscount, hasDiscount } from '../domain/models/product_discount';
-import { confirmProductDeletion } from './product_deletion';
-import { DiscountTagWidget } from './top_most_product_card_widget';
+import { CustomAssetImageWidget } from '../../../common/basewidgets/custom_asset_image_widget';
+import { CustomImageWidget } from '../../../common/basewidgets/custom_image_widget';
+import { StarIcon } from '../../../common/basewidgets/rating_bar_widget';
+import { useController } from '../../../common/controller/state_scope';
 import { navigatorKey } from '../../../helper/navigator_key';
 import { PriceConverter } from '../../../helper/price_converter';
 import { Screens } from '../../../helper/screens';
 import { getTranslated } from '../../../localization/language_constrants';
 import { ThemeController } from '../../../theme/controllers/theme_controller';
-import { useController } from '../../../common/controller/state_scope';
-import { CustomAssetImageWidget } from '../../../common/basewidgets/custom_asset_image_widget';
-import { CustomImageWidget } from '../../../common/basewidgets/custom_image_widget';
-import { StarIcon } from '../../../common/basewidgets/rating_bar_widget';
+import type { Product } from '../domain/models/product';
+import { effectiveDiscount, hasDiscount } from '../domain/models/product_discount';
+import { confirmProductDeletion } from './product_deletion';
+import { DiscountTagWidget } from './top_most_product_card_widget';
 import './product_widget.css';
 
 // The dial closes first; the next screen or dialog follows once its animation is over.

@@ -2,12 +2,12 @@ import { IonPage } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
 import { CustomAppBarWidget } from '../../../common/basewidgets/custom_app_bar_widget';
 import { readController, useController } from '../../../common/controller/state_scope';
+import { Screens } from '../../../helper/screens';
 import { getTranslated } from '../../../localization/language_constrants';
 import { AuthController } from '../../auth/controllers/auth_controller';
 import { CategoryController } from '../../product/controllers/category_controller';
 import type { Product } from '../../product/domain/models/product';
 import { ProductReviewController } from '../../review/controllers/product_review_controller';
-import { ProductReviewWidget } from '../../review/widgets/product_review_widget';
 import { ProductDetailsController } from '../controllers/product_details_controller';
 import { ProductDetailsWidget } from '../widgets/product_details_body';
 import '../widgets/product_details.css';
@@ -60,7 +60,7 @@ export function ProductDetailsScreen({ product }: { product: Product }) {
         ))}
       </div>
       <div className="pd-tabview">
-        {tab === 0 ? <ProductDetailsWidget product={product} /> : <ProductReviewWidget product={product} />}
+        {tab === 0 ? <ProductDetailsWidget product={product} /> : <Screens.ProductReviewWidget product={product} />}
       </div>
     </IonPage>
   );

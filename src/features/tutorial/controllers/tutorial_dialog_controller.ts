@@ -1,6 +1,6 @@
 import { createElement } from 'react';
-import { CustomTutorialDialog } from '../widgets/custom_tutorial_dialog';
 import { navigatorKey } from '../../../helper/navigator_key';
+import { CustomTutorialDialog } from '../widgets/custom_tutorial_dialog';
 
 /** Opens the setup-guide dialog, never twice at once. */
 export class TutorialDialogController {

@@ -1,10 +1,8 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { resetDemoWithdraws } from '../../../../demo/handlers/wallet_handlers';
-import { SplashController } from '../../splash/controllers/splash_controller';
-import { WalletController } from '../controllers/wallet_controller';
-import { MethodModel } from '../domain/models/method_model';
-import { TransactionModel } from '../domain/models/transaction_model';
+import { AppNavigatorView } from '../../../common/basewidgets/app_navigator_view';
+import { readController } from '../../../common/controller/state_scope';
 import { navigatorKey } from '../../../helper/navigator_key';
 import { getTranslated } from '../../../localization/language_constrants';
 import {
@@ -15,8 +13,10 @@ import {
   testServer,
   withTestServer,
 } from '../../../test/test_app';
-import { readController } from '../../../common/controller/state_scope';
-import { AppNavigatorView } from '../../../common/basewidgets/app_navigator_view';
+import { SplashController } from '../../splash/controllers/splash_controller';
+import { WalletController } from '../controllers/wallet_controller';
+import { MethodModel } from '../domain/models/method_model';
+import { TransactionModel } from '../domain/models/transaction_model';
 import { showCustomEditDialog, withdrawAmountFormatter } from './custom_edit_dialog_widget';
 
 withTestServer();

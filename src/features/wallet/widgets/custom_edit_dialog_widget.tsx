@@ -1,13 +1,4 @@
 import { useState } from 'react';
-import { WalletController } from '../controllers/wallet_controller';
-import type { MethodModel } from '../domain/models/method_model';
-import type { TransactionModel } from '../domain/models/transaction_model';
-import { realText, textForm } from '../../../helper/json_value';
-import { navigatorKey } from '../../../helper/navigator_key';
-import { PriceConverter } from '../../../helper/price_converter';
-import { getTranslated } from '../../../localization/language_constrants';
-import { ThemeController } from '../../../theme/controllers/theme_controller';
-import { readController, useController, useNotifier } from '../../../common/controller/state_scope';
 import { useCloseRoute } from '../../../common/basewidgets/app_navigator_view';
 import { BottomSheetTopBarWidget } from '../../../common/basewidgets/bottom_sheet_topbar_widget';
 import { CustomAssetImageWidget } from '../../../common/basewidgets/custom_asset_image_widget';
@@ -15,6 +6,15 @@ import { SnackBarType, showCustomSnackBarWidget } from '../../../common/basewidg
 import { CustomTextFieldWidget, TextInputType } from '../../../common/basewidgets/textfeild/custom_text_feild_widget';
 import { TextEditingController } from '../../../common/basewidgets/textfeild/text_editing_controller';
 import type { TextInputFormatter } from '../../../common/basewidgets/textfeild/text_input_formatter';
+import { readController, useController, useNotifier } from '../../../common/controller/state_scope';
+import { realText, textForm } from '../../../helper/json_value';
+import { navigatorKey } from '../../../helper/navigator_key';
+import { PriceConverter } from '../../../helper/price_converter';
+import { getTranslated } from '../../../localization/language_constrants';
+import { ThemeController } from '../../../theme/controllers/theme_controller';
+import { WalletController } from '../controllers/wallet_controller';
+import type { MethodModel } from '../domain/models/method_model';
+import type { TransactionModel } from '../domain/models/transaction_model';
 import './custom_edit_dialog_widget.css';
 
 const METHOD_GROUPS = ['my_methods', 'other'] as const;

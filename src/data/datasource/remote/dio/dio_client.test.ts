@@ -117,7 +117,6 @@ describe('the shared header map', () => {
     expect(error).toBeInstanceOf(FormatFailure);
     expect(ApiErrorHandler.getMessage(error)).toBe('Unexpected error occurred');
   });
-
 });
 
 describe('requests and their outcomes', () => {

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import type { PickedFile } from '../../../platform/file_picker';
+import type { PickedFile } from '../../platform/file_picker';
 
 /** Shows a picked picture from its bytes; the address is let go when the picture changes. */
 export function PickedImage({ file, className, alt = '' }: { file: PickedFile; className?: string; alt?: string }) {
