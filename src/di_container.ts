@@ -141,6 +141,10 @@ import { WalletRepository } from './features/wallet/domain/repositories/wallet_r
 import { WalletRepositoryInterface } from './features/wallet/domain/repositories/wallet_repository_interface';
 import { WalletService } from './features/wallet/domain/services/wallet_service';
 import { WalletServiceInterface } from './features/wallet/domain/services/wallet_service_interface';
+import { registerAddWholesaleProduct } from './features/wholesale/addWholesaleProduct/register';
+import { registerWholesaleAttribute } from './features/wholesale/attribute/register';
+import { registerWholesaleBrand } from './features/wholesale/brand/register';
+import { registerWholesaleCategory } from './features/wholesale/category/register';
 import { WholesaleOrderEditController } from './features/wholesale/order_edit/controllers/wholesale_order_edit_controller';
 import { WholesaleOrderEditRepository } from './features/wholesale/order_edit/domain/repositories/wholesale_order_edit_repository';
 import { WholesaleOrderEditRepositoryInterface } from './features/wholesale/order_edit/domain/repositories/wholesale_order_edit_repository_interface';
@@ -151,6 +155,7 @@ import { WholesaleRefundRepository } from './features/wholesale/refund/domain/re
 import { WholesaleRefundRepositoryInterface } from './features/wholesale/refund/domain/repositories/wholesale_refund_repository_interface';
 import { WholesaleRefundService } from './features/wholesale/refund/domain/services/wholesale_refund_service';
 import { WholesaleRefundServiceInterface } from './features/wholesale/refund/domain/services/wholesale_refund_service_interface';
+import { registerWholesaleVatTax } from './features/wholesale/vatTax/register';
 import type { PreferenceStore } from './platform/preference_store';
 
 export type { InitOptions };
@@ -301,4 +306,9 @@ export function registerFeatures(preferences: PreferenceStore): void {
     () => new WholesaleRefundController(sl.get(WholesaleRefundServiceInterface)),
   );
   sl.registerFactory(VatController, () => new VatController());
+  registerWholesaleCategory();
+  registerWholesaleBrand();
+  registerWholesaleAttribute();
+  registerWholesaleVatTax();
+  registerAddWholesaleProduct();
 }
