@@ -1,4 +1,4 @@
-import type { DioClient } from '../../../../../data/datasource/remote/dio/dio_client';
+import type { DioClient, MultipartWithKey } from '../../../../../data/datasource/remote/dio/dio_client';
 import type { HeaderMap } from '../../../../../data/datasource/remote/dio/http_engine';
 import type { ApiResponse } from '../../../../../data/model/response/base/api_response';
 import { apiCall } from '../../../../../helper/api_call';
@@ -40,13 +40,21 @@ export class AddWholesaleProductRepository extends BaseRepository implements Add
     return apiCall(async () => {
       const headers = this.requestHeaders();
       const fields: Record<string, unknown> = {};
+      const files: MultipartWithKey[] = [];
       // Files are read one after the other, in field order; an unreadable one fails the save.
       for (const [key, value] of wholesaleProductFormFields(request)) {
-        fields[key] = typeof value === 'string' ? value : await fileOf(value);
+        if (typeof value === 'string') {
+          fields[key] = value;
+        } else {
+          const file = await fileOf(value);
+          // Held in its place among the fields; the file part then takes that place.
+          fields[key] = file;
+          files.push({ key, file, fileName: baseName(value.path) });
+        }
       }
       const path =
         request.productId === undefined ? WHOLESALE_PRODUCTS_URI : `${WHOLESALE_PRODUCTS_URI}/${request.productId}`;
-      return this.dioClient.postMultipart(path, fields, [], { headers, replaceHeaders: true });
+      return this.dioClient.postMultipart(path, fields, files, { headers, replaceHeaders: true });
     });
   }
 
