@@ -399,6 +399,13 @@ describe('the outcome of a save', () => {
     expect(demoWholesaleProductStore.products[0].name).toBe('Гречка ядрица 25 кг');
   });
 
+  it('sends one save for a second tap while the first runs', async () => {
+    fillPlainProduct();
+    const [first, second] = await Promise.all([save(), save()]);
+    expect([first?.statusCode, second]).toEqual([200, undefined]);
+    expect(demoWholesaleProductForms).toHaveLength(1);
+  });
+
   it('keeps everything typed when the server refuses', async () => {
     overrideHandlers(
       http.post('*/api/v6/wholesale/seller/products', () =>

@@ -27,6 +27,8 @@ interface SaveOptions {
 
 /** Creates or updates the product from the form; the form keeps everything when the save fails. */
 export async function saveWholesaleProduct(form: Form, options: SaveOptions): Promise<ApiResponse | undefined> {
+  // A second tap while the first save runs would create the product twice.
+  if (form.isLoading) return undefined;
   form.isLoading = true;
   form.notifyListeners();
   let response: ApiResponse | undefined;

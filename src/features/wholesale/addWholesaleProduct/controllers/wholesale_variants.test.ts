@@ -1,14 +1,24 @@
 import { readController } from '../../../../common/controller/state_scope';
 import { ImageFullUrl } from '../../../../data/model/image_full_url';
-import { memoryFile } from '../../../../platform/file_picker';
-import { setUpTestApp, withTestServer } from '../../../../test/test_app';
+import { FakeFilePicker, memoryFile, setFilePicker } from '../../../../platform/file_picker';
+import { FakeVideoThumbnailer, setVideoThumbnailer } from '../../../../platform/video_thumbnail';
+import {
+  currentSnackKind,
+  currentSnackText,
+  languageFile,
+  setUpTestApp,
+  withTestServer,
+} from '../../../../test/test_app';
 import { VariationController } from '../../../addProduct/controllers/variation_controller';
 import { Attr } from '../../../addProduct/domain/models/attribute_model';
+import { SplashController } from '../../../splash/controllers/splash_controller';
 import { VariationImageModel } from '../domain/models/variation_image_model';
 import { AddWholesaleProductController } from './add_wholesale_product_controller';
 import { wholesaleVariantKey } from './wholesale_variants';
 
 withTestServer();
+
+const ru = languageFile('ru');
 
 let form: AddWholesaleProductController;
 let variation: VariationController;
@@ -131,5 +141,59 @@ describe('the gallery of the image tab', () => {
     form.setMetaImage(own);
     form.setThumbnailImage(first);
     expect(form.metaImage).toBe(own);
+  });
+});
+
+describe('the product video file', () => {
+  let picker: FakeFilePicker;
+  let thumbnails: FakeVideoThumbnailer;
+
+  beforeEach(async () => {
+    await readController(SplashController).initConfig();
+    picker = new FakeFilePicker();
+    setFilePicker(picker);
+    thumbnails = new FakeVideoThumbnailer();
+    setVideoThumbnailer(thumbnails);
+    form.existingVideoUrl = '/storage/wholesale/video/old.mp4';
+  });
+
+  afterEach(() => {
+    setFilePicker(undefined);
+    setVideoThumbnailer(undefined);
+  });
+
+  it('takes a video with its first frame, in place of the stored one', async () => {
+    picker.queue(memoryFile('Promo.MP4', 1024));
+    await form.pickVideoFile();
+    expect(picker.calls[0].extensions).toContain('webm');
+    expect(thumbnails.calls[0].options).toEqual({ maxHeight: 100, maxWidth: 200, quality: 1, timeMs: 0 });
+    expect(form.videoFile).toEqual({
+      file: expect.objectContaining({ name: 'Promo.MP4' }),
+      thumbnailPath: 'thumb:Promo.MP4',
+      isVideo: true,
+    });
+    expect([form.existingVideoUrl, form.isVideoPicking]).toEqual([undefined, false]);
+  });
+
+  it('keeps a video whose frame cannot be drawn, without a picture', async () => {
+    thumbnails.answer = () => Promise.reject(new Error('unavailable'));
+    picker.queue(memoryFile('promo.webm', 1024));
+    await form.pickVideoFile();
+    expect(form.videoFile?.thumbnailPath).toBeUndefined();
+  });
+
+  it.each<[string, () => void, string, string]>([
+    [
+      'a file over the limit',
+      () => picker.queue(memoryFile('big.mp4', 10 * 1_048_576 + 1)),
+      'warning',
+      `${ru.maximum_file_size} 10.0MB`,
+    ],
+    ['a file of another type', () => picker.queue(memoryFile('clip.gif', 10)), 'error', ru.invalid_file_type],
+  ])('refuses %s and keeps the stored video', async (_name, queue, kind, message) => {
+    queue();
+    await form.pickVideoFile();
+    expect([currentSnackKind(), currentSnackText()]).toEqual([kind, message]);
+    expect([form.videoFile, form.existingVideoUrl]).toEqual([undefined, '/storage/wholesale/video/old.mp4']);
   });
 });

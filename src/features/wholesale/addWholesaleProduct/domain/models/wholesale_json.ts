@@ -1,5 +1,6 @@
 import { ImageFullUrl } from '../../../../../data/model/image_full_url';
 import { asDouble, intFromText, isMap, type JsonMap, mapList, textForm } from '../../../../../helper/json_value';
+import { textFormList } from '../../../../splash/domain/models/config_values';
 
 // The wholesale records read every value tolerantly: numbers and flags as numbers, booleans or text.
 
@@ -22,15 +23,8 @@ export function toBool(value: unknown, whenNull = false): boolean {
   return text === '1' || text === 'true' || text === 'on' || text === 'yes';
 }
 
-export function toStringList(value: unknown): string[] {
-  if (!Array.isArray(value)) return [];
-  const out: string[] = [];
-  for (const item of value) {
-    const text = textForm(item);
-    if (text !== undefined) out.push(text);
-  }
-  return out;
-}
+/** Each element's text, nulls left out; not a list gives []. */
+export const toStringList = textFormList;
 
 export function toIntList(value: unknown): number[] {
   if (!Array.isArray(value)) return [];
