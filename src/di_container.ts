@@ -30,8 +30,13 @@ import { registerThirdPartyDeliveryman } from './features/third_party_deliveryma
 import { registerTransaction } from './features/transaction/register';
 import { registerVatManagement } from './features/vat_management/register';
 import { registerWallet } from './features/wallet/register';
+import { registerAddWholesaleProduct } from './features/wholesale/addWholesaleProduct/register';
+import { registerWholesaleAttribute } from './features/wholesale/attribute/register';
+import { registerWholesaleBrand } from './features/wholesale/brand/register';
+import { registerWholesaleCategory } from './features/wholesale/category/register';
 import { registerWholesaleOrderEdit } from './features/wholesale/order_edit/register';
 import { registerWholesaleRefund } from './features/wholesale/refund/register';
+import { registerWholesaleVatTax } from './features/wholesale/vatTax/register';
 
 export type { InitOptions };
 export { sl };
@@ -75,4 +80,9 @@ export function registerFeatures(): void {
   registerShop();
   registerDashboard();
   registerVatManagement();
+  registerWholesaleCategory();
+  registerWholesaleBrand();
+  registerWholesaleAttribute();
+  registerWholesaleVatTax();
+  registerAddWholesaleProduct();
 }

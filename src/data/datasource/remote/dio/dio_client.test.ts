@@ -65,6 +65,19 @@ describe('the shared header map', () => {
     expect(seen[1].url.searchParams.get('search')).toBe('чай');
   });
 
+  it("sends a request's own map in place of the shared one for that request only", async () => {
+    const seen = recordRequests();
+    const c = client({ token: 'shared' });
+    c.replaceHeaders({ Authorization: 'Bearer shared', lang: 'ru' });
+    await c.get('/api/v6/echo', undefined, { headers: { Authorization: 'Bearer own' }, replaceHeaders: true });
+    await c.get('/api/v6/echo');
+    expect(seen[0].headers.get('authorization')).toBe('Bearer own');
+    expect(seen[0].headers.get('lang')).toBeNull();
+    expect(seen[0].headers.get('content-type')).toBeNull();
+    expect(seen[1].headers.get('authorization')).toBe('Bearer shared');
+    expect(seen[1].headers.get('lang')).toBe('ru');
+  });
+
   it('sends no bearer after a sign-out, and the new one after the next sign-in', async () => {
     const seen = recordRequests();
     const c = client({ token: 'old' });
