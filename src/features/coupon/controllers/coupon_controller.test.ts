@@ -222,7 +222,9 @@ describe('the day pickers', () => {
     const pick = async (type: 'start' | 'end', chosen: Date) => {
       const done = c.selectDate(type);
       await vi.waitFor(() => expect(navigatorKey.top?.name).toBe('DatePickerDialog'), { timeout: 10_000 });
-      expect((navigatorKey.top?.build() as ReactElement<DatePickerOptions>).props).toEqual(c.datePickerRange(type));
+      expect((navigatorKey.top?.build() as ReactElement<DatePickerOptions> | undefined)?.props).toEqual(
+        c.datePickerRange(type),
+      );
       navigatorKey.pop(chosen);
       await done;
     };

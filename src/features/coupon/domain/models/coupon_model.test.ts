@@ -16,7 +16,11 @@ describe('a page of coupons', () => {
       { total_size: '25', limit: '10', offset: '1', coupons: [first] },
       { coupons: 1, totalSize: 25, limit: '10', offset: '1' },
     ],
-    ['paging numbers that are no numbers', { data: [], total_size: 'many', offset: '1x' }, { coupons: 0 }],
+    [
+      'paging numbers that are no numbers',
+      { data: [], total_size: 'many', offset: '1x' },
+      { coupons: 0, totalSize: undefined, limit: undefined, offset: undefined },
+    ],
   ])('reads %s', (_, body, expected) => {
     const page = CouponModel.fromJson(body);
     expect(page.coupons).toHaveLength(expected.coupons);
