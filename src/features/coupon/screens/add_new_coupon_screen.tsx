@@ -78,6 +78,41 @@ function openCustomerSearch(): void {
   });
 }
 
+/** A choice among language keys, each shown by its translation; a placeholder while none is chosen. */
+function OptionSelect({
+  label,
+  value,
+  options,
+  placeholder,
+  onChange,
+}: {
+  label: string;
+  value: string | undefined;
+  options: readonly string[];
+  placeholder?: string;
+  onChange: (value: string) => void;
+}) {
+  return (
+    <select
+      className="cp-form__select"
+      aria-label={getTranslated(label)}
+      value={value ?? ''}
+      onChange={(e) => onChange(e.target.value)}
+    >
+      {value === undefined && placeholder !== undefined && (
+        <option value="" disabled>
+          {getTranslated(placeholder)}
+        </option>
+      )}
+      {options.map((option) => (
+        <option key={option} value={option}>
+          {getTranslated(option)}
+        </option>
+      ))}
+    </select>
+  );
+}
+
 /** The one form for a new coupon and for an edited one; every field is checked at once. */
 export function AddNewCouponScreen({ coupon }: { coupon?: Coupons }) {
   const isUpdate = coupon !== undefined;
@@ -170,23 +205,13 @@ export function AddNewCouponScreen({ coupon }: { coupon?: Coupons }) {
             isRequired
             errorText={couponType === undefined ? errorOf('coupon_type') : undefined}
             child={
-              <select
-                className="cp-form__select"
-                aria-label={getTranslated('coupon_type')}
-                value={couponType ?? ''}
-                onChange={(e) => controller.setSelectedCouponType(e.target.value)}
-              >
-                {couponType === undefined && (
-                  <option value="" disabled>
-                    {getTranslated('select_coupon_type')}
-                  </option>
-                )}
-                {controller.couponTypeList.map((type) => (
-                  <option key={type} value={type}>
-                    {getTranslated(type)}
-                  </option>
-                ))}
-              </select>
+              <OptionSelect
+                label="coupon_type"
+                value={couponType}
+                options={controller.couponTypeList}
+                placeholder="select_coupon_type"
+                onChange={(type) => controller.setSelectedCouponType(type)}
+              />
             }
           />
         </div>
@@ -247,18 +272,12 @@ export function AddNewCouponScreen({ coupon }: { coupon?: Coupons }) {
             <CustomDropDownItemWidget
               title="discount_type"
               child={
-                <select
-                  className="cp-form__select"
-                  aria-label={getTranslated('discount_type')}
+                <OptionSelect
+                  label="discount_type"
                   value={controller.selectedDiscountType}
-                  onChange={(e) => controller.setSelectedDiscountNameType(e.target.value)}
-                >
-                  {controller.discountTypeList.map((type) => (
-                    <option key={type} value={type}>
-                      {getTranslated(type)}
-                    </option>
-                  ))}
-                </select>
+                  options={controller.discountTypeList}
+                  onChange={(type) => controller.setSelectedDiscountNameType(type)}
+                />
               }
             />
           </div>

@@ -93,7 +93,9 @@ describe('the coupon list', () => {
 
   it('opens the details of a tapped card', async () => {
     await openList();
-    await userEvent.click(card('Бесплатная доставка по Москве'));
+    await userEvent.click(
+      within(card('Бесплатная доставка по Москве')).getByRole('button', { name: 'Бесплатная доставка по Москве' }),
+    );
     const details = await screen.findByTestId('coupon-details');
     expect(within(details).getByText('Мин. покупка')).toBeInTheDocument();
     expect(within(details).queryByText('Макс. скидка')).toBeNull();

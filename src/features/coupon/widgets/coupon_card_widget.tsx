@@ -27,6 +27,28 @@ export function openCouponDetails(coupon: Coupons): void {
   );
 }
 
+/** An entry of the card's menu: its tinted icon and its label; faded while the coupon is locked. */
+function MenuEntry(props: {
+  label: string;
+  icon: string;
+  color: string;
+  faded: boolean;
+  danger?: boolean;
+  onSelect: () => void;
+}) {
+  const classes = [
+    'cp-menu__entry',
+    props.danger ? 'cp-menu__entry--danger' : '',
+    props.faded ? 'cp-menu__entry--faded' : '',
+  ];
+  return (
+    <button type="button" role="menuitem" className={classes.filter(Boolean).join(' ')} onClick={props.onSelect}>
+      <CustomAssetImageWidget image={props.icon} width={16} height={16} color={props.color} />
+      <span>{getTranslated(props.label)}</span>
+    </button>
+  );
+}
+
 function CouponMenu({ coupon, index }: { coupon: Coupons; index: number }) {
   const [open, setOpen] = useState(false);
   const locked = coupon.isLocked;
@@ -37,17 +59,14 @@ function CouponMenu({ coupon, index }: { coupon: Coupons; index: number }) {
     else action();
   };
   return (
-    <div className="cp-menu">
+    <div className={`cp-menu${open ? ' cp-menu--open' : ''}`}>
       <button
         type="button"
         className="cp-menu__button"
         aria-label={getTranslated('actions')}
         aria-haspopup="menu"
         aria-expanded={open}
-        onClick={(event) => {
-          event.stopPropagation();
-          setOpen((o) => !o);
-        }}
+        onClick={() => setOpen((o) => !o)}
       >
         <svg width="20" height="20" viewBox="0 0 24 24" aria-hidden="true">
           <path
@@ -58,15 +77,8 @@ function CouponMenu({ coupon, index }: { coupon: Coupons; index: number }) {
       </button>
       {open && (
         <>
-          <span
-            className="cp-menu__scrim"
-            aria-hidden="true"
-            onClick={(event) => {
-              event.stopPropagation();
-              setOpen(false);
-            }}
-          />
-          <div className="cp-menu__popup" role="menu" onClick={(event) => event.stopPropagation()}>
+          <span className="cp-menu__scrim" aria-hidden="true" onClick={() => setOpen(false)} />
+          <div className="cp-menu__popup" role="menu">
             <button
               type="button"
               role="menuitemcheckbox"
@@ -81,11 +93,12 @@ function CouponMenu({ coupon, index }: { coupon: Coupons; index: number }) {
                 <span className="cp-switch__knob" />
               </span>
             </button>
-            <button
-              type="button"
-              role="menuitem"
-              className={`cp-menu__entry${locked ? ' cp-menu__entry--faded' : ''}`}
-              onClick={() =>
+            <MenuEntry
+              label="edit"
+              icon="assets/images/edit_coupon_icon.png"
+              color="var(--app-primary)"
+              faded={locked}
+              onSelect={() =>
                 act(
                   () =>
                     void navigatorKey.push(() => createElement(Screens.AddNewCouponScreen, { coupon }), {
@@ -93,31 +106,17 @@ function CouponMenu({ coupon, index }: { coupon: Coupons; index: number }) {
                     }),
                 )
               }
-            >
-              <CustomAssetImageWidget
-                image="assets/images/edit_coupon_icon.png"
-                width={16}
-                height={16}
-                color="var(--app-primary)"
-              />
-              <span>{getTranslated('edit')}</span>
-            </button>
-            <button
-              type="button"
-              role="menuitem"
-              className={`cp-menu__entry cp-menu__entry--danger${locked ? ' cp-menu__entry--faded' : ''}`}
-              onClick={() =>
+            />
+            <MenuEntry
+              label="delete"
+              icon="assets/images/delete_coupon_icon.png"
+              color="var(--app-scheme-error)"
+              faded={locked}
+              danger
+              onSelect={() =>
                 act(() => void showAnimatedDialogWidget(createElement(CouponDeleteDialog, { id: coupon.id ?? 0 })))
               }
-            >
-              <CustomAssetImageWidget
-                image="assets/images/delete_coupon_icon.png"
-                width={16}
-                height={16}
-                color="var(--app-scheme-error)"
-              />
-              <span>{getTranslated('delete')}</span>
-            </button>
+            />
           </div>
         </>
       )}
@@ -137,26 +136,15 @@ export function CouponCardWidget({
 }) {
   const free = isFreeDelivery(coupon);
   return (
-    // biome-ignore lint/a11y/useSemanticElements: the card holds buttons of its own, which a button may not
-    <div
-      className="cp-card"
-      role="button"
-      tabIndex={0}
-      data-testid="coupon-card"
-      style={isLast ? { marginBottom: 10 } : undefined}
-      onClick={() => openCouponDetails(coupon)}
-      onKeyDown={(event) => {
-        if (event.target === event.currentTarget && (event.key === 'Enter' || event.key === ' ')) {
-          event.preventDefault();
-          openCouponDetails(coupon);
-        }
-      }}
-    >
+    <div className="cp-card" data-testid="coupon-card" style={isLast ? { marginBottom: 10 } : undefined}>
       <div className="cp-card__head">
         <CustomAssetImageWidget image="assets/images/coupon.png" width={24} height={24} />
-        <span className="cp-card__title" dir="auto">
-          {coupon.title ?? ''}
-        </span>
+        {/* Its tap area covers the whole card; the menu and the code chip sit above it. */}
+        <button type="button" className="cp-card__open" onClick={() => openCouponDetails(coupon)}>
+          <span className="cp-card__title" dir="auto">
+            {coupon.title ?? ''}
+          </span>
+        </button>
         <CouponMenu coupon={coupon} index={index} />
       </div>
       <div className="cp-card__facts">

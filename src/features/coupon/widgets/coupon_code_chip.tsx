@@ -17,11 +17,7 @@ export function CouponCodeChip({ code }: { code: string | undefined }) {
       type="button"
       className="cp-code-chip"
       aria-label={`${getTranslated('coupon_code')} ${code ?? ''}`}
-      onClick={(event) => {
-        // The card under the chip opens the details: the copy must not.
-        event.stopPropagation();
-        void copyCouponCode(code ?? '');
-      }}
+      onClick={() => void copyCouponCode(code ?? '')}
     >
       <bdi dir="ltr">{code ?? ''}</bdi>
       <CustomAssetImageWidget image="assets/svg/copy_icon.svg" width={14} height={14} color="var(--app-primary)" />
