@@ -8,7 +8,7 @@ type Json = Record<string, unknown>;
 
 const DAY = 24 * 60 * 60 * 1000;
 
-interface CouponSeed {
+interface CouponPlan {
   title: string;
   code: string;
   type: 'discount_on_purchase' | 'free_delivery';
@@ -26,7 +26,7 @@ interface CouponSeed {
   orders?: number;
 }
 
-const SEEDS: CouponSeed[] = [
+const PLANS: CouponPlan[] = [
   {
     title: 'Зимняя распродажа',
     code: 'ZIMA10',
@@ -264,30 +264,30 @@ function midnightUtc(now: number, days: number): string {
 
 /** The coupons as the server keeps them, newest first. */
 export function makeDemoCoupons(now = Date.now()): Json[] {
-  return SEEDS.map((seed, i) => {
-    const id = SEEDS.length - i;
-    const created = new Date(now + (seed.from - 3) * DAY).toISOString();
+  return PLANS.map((plan, i) => {
+    const id = PLANS.length - i;
+    const created = new Date(now + (plan.from - 3) * DAY).toISOString();
     return {
       id,
-      added_by: seed.locked ? 'admin' : 'seller',
-      coupon_type: seed.type,
-      coupon_bearer: seed.locked ? 'inhouse' : 'seller',
+      added_by: plan.locked ? 'admin' : 'seller',
+      coupon_type: plan.type,
+      coupon_bearer: plan.locked ? 'inhouse' : 'seller',
       seller_id: 1,
-      customer_id: seed.customerId ?? 0,
-      title: seed.title,
-      code: seed.code,
-      start_date: midnightUtc(now, seed.from),
-      expire_date: midnightUtc(now, seed.to),
-      min_purchase: seed.minPurchase,
-      max_discount: seed.maxDiscount ?? 0,
-      discount: seed.discount ?? 0,
-      discount_type: seed.discountType ?? 'amount',
-      status: seed.off ? 0 : 1,
+      customer_id: plan.customerId ?? 0,
+      title: plan.title,
+      code: plan.code,
+      start_date: midnightUtc(now, plan.from),
+      expire_date: midnightUtc(now, plan.to),
+      min_purchase: plan.minPurchase,
+      max_discount: plan.maxDiscount ?? 0,
+      discount: plan.discount ?? 0,
+      discount_type: plan.discountType ?? 'amount',
+      status: plan.off ? 0 : 1,
       created_at: created,
       updated_at: created,
-      limit: seed.limit ?? 1,
-      order_count: seed.orders ?? 0,
-      is_editable: !seed.locked,
+      limit: plan.limit ?? 1,
+      order_count: plan.orders ?? 0,
+      is_editable: !plan.locked,
     };
   });
 }
