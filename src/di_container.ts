@@ -37,6 +37,7 @@ import { registerWholesaleCategory } from './features/wholesale/category/registe
 import { registerWholesaleOrderEdit } from './features/wholesale/order_edit/register';
 import { registerWholesaleRefund } from './features/wholesale/refund/register';
 import { registerWholesaleVatTax } from './features/wholesale/vatTax/register';
+import { registerCoupon } from './features/coupon/register';
 
 export type { InitOptions };
 export { sl };
@@ -85,4 +86,5 @@ export function registerFeatures(): void {
   registerWholesaleAttribute();
   registerWholesaleVatTax();
   registerAddWholesaleProduct();
+  registerCoupon();
 }

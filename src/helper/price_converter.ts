@@ -114,6 +114,11 @@ export class PriceConverter {
     return realText(Number.isFinite(reversed) ? reversed : amount);
   }
 
+  /** A display-currency amount back in the system currency, rounded to the configured decimals as the server keeps it. */
+  static toSystemAmount(amount: number): number {
+    return Number(roundedText(Number(PriceConverter.reverseConvertPriceWithoutSymbol(amount)), decimals()));
+  }
+
   static systemCurrencyToDefaultCurrency(amount: number): number {
     if (isSingleCurrency()) return amount;
     const rate = splash().myCurrency?.exchangeRate;
