@@ -10,6 +10,7 @@ import { registerAddProduct } from './features/addProduct/register';
 import { registerAi } from './features/ai/register';
 import { registerAuction } from './features/auction/register';
 import { registerBankInfo } from './features/bank_info/register';
+import { registerCoupon } from './features/coupon/register';
 import { registerDashboard } from './features/dashboard/register';
 import { registerDeliveryMan } from './features/delivery_man/register';
 import { registerNotification } from './features/notification/register';
@@ -37,7 +38,6 @@ import { registerWholesaleCategory } from './features/wholesale/category/registe
 import { registerWholesaleOrderEdit } from './features/wholesale/order_edit/register';
 import { registerWholesaleRefund } from './features/wholesale/refund/register';
 import { registerWholesaleVatTax } from './features/wholesale/vatTax/register';
-import { registerCoupon } from './features/coupon/register';
 
 export type { InitOptions };
 export { sl };
