@@ -115,6 +115,16 @@ export class PriceConverter {
     return realText(Number.isFinite(reversed) ? reversed : amount);
   }
 
+  /** An amount rounded to the configured decimals, as the server keeps money. */
+  static roundAmount(amount: number): number {
+    return Number(roundedText(amount, decimals()));
+  }
+
+  /** An amount typed in the display currency, back in the system currency and rounded as the server keeps it. */
+  static systemAmount(displayed: number): number {
+    return PriceConverter.roundAmount(Number(PriceConverter.reverseConvertPriceWithoutSymbol(displayed)));
+  }
+
   static systemCurrencyToDefaultCurrency(amount: number): number {
     if (isSingleCurrency()) return amount;
     const rate = splash().myCurrency?.exchangeRate;

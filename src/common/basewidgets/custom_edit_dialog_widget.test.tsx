@@ -185,10 +185,7 @@ describe('changing a pending request', () => {
 
   it('never turns the change of a request without an id into a new request', async () => {
     const record = request();
-    const sheet = openSheet(
-      15000,
-      new TransactionModel(undefined, record.amount, 0, undefined, 1, record.withdrawalMethodFields),
-    );
+    const sheet = openSheet(15000, TransactionModel.fromJson({ ...record.toJson(), id: null }));
     fireEvent.click(within(sheet).getByRole('button', { name: getTranslated('update') }));
     await act(async () => {});
     expect(sent).toEqual([]);
