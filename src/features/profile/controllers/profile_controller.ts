@@ -2,7 +2,7 @@ import { SnackBarType, showCustomSnackBarWidget } from '../../../common/basewidg
 import { ChangeNotifier } from '../../../common/controller/change_notifier';
 import { readController } from '../../../common/controller/state_scope';
 import { ApiEnvelope } from '../../../data/model/api_envelope';
-import type { ApiResponse } from '../../../data/model/response/base/api_response';
+import { ApiResponse } from '../../../data/model/response/base/api_response';
 import { ResponseModel } from '../../../data/model/response/response_model';
 import { ApiChecker } from '../../../helper/api_checker';
 import { CountryCodeHelper } from '../../../helper/country_code_helper';
@@ -154,9 +154,13 @@ export class ProfileController extends ChangeNotifier {
 
 /** A refused profile update: the server's message, else a general one; an expired session signs out. */
 function reportRefusedUpdate(response: ApiResponse): void {
+  // The update goes outside the shared client: without an answer the connection failed.
   if (!response.response) {
-    if (response.error === 'unauthorized' || response.errorText) ApiChecker.checkApi(response);
-    else showCustomSnackBarWidget(getTranslated('something_went_wrong'), SnackBarType.error);
+    showCustomSnackBarWidget(getTranslated('no_connection'), SnackBarType.error);
+    return;
+  }
+  if (response.statusCode === 401) {
+    ApiChecker.checkApi(ApiResponse.withError('unauthorized'));
     return;
   }
   let message: string | undefined;

@@ -152,7 +152,8 @@ export class WalletController extends ChangeNotifier {
   private afterSuccess(message: string): void {
     this.inputFieldValues = [];
     this.inputFieldControllerList = [];
-    void readController(TransactionController).getTransactionList('all');
+    // The list shows the new or changed request under the status the seller has selected.
+    void readController(TransactionController).refreshTransactionList();
     void readController(ProfileController).getSellerInfo();
     this.isLoading = false;
     this.notifyListeners();
