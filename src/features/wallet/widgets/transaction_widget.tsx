@@ -27,7 +27,9 @@ export function TransactionWidget({
       <button type="button" className="withdraw-row__open" onClick={openDetails}>
         <span className="withdraw-row__head">
           <span className="withdraw-row__id">
-            {getTranslated('transaction_id')} # <bdi>{transaction.id ?? ''}</bdi>
+            <span>
+              {getTranslated('transaction_id')} # <bdi>{transaction.id ?? ''}</bdi>
+            </span>
             <small className="withdraw-row__time">
               <bdi>{transaction.createdAt ? DateConverter.isoStringToLocalDateAndTime(transaction.createdAt) : ''}</bdi>
             </small>
@@ -37,7 +39,9 @@ export function TransactionWidget({
             {getTranslated(status.label)}
           </span>
         </span>
-        <bdi className="withdraw-row__amount">{PriceConverter.convertPrice(transaction.amount ?? 0)}</bdi>
+        <span className="withdraw-row__amount">
+          <bdi>{PriceConverter.convertPrice(transaction.amount ?? 0)}</bdi>
+        </span>
       </button>
       {cancellable && (
         <button type="button" className="withdraw-row__cancel" onClick={() => cancelTransaction(transaction, channel)}>

@@ -2,9 +2,9 @@
 export function WalletCardWidget({ amount, title, color }: { amount: string; title: string; color: string }) {
   return (
     <div className="wallet-card">
-      <bdi className="wallet-card__amount" style={{ color }}>
-        {amount}
-      </bdi>
+      <span className="wallet-card__amount" style={{ color }}>
+        <bdi>{amount}</bdi>
+      </span>
       <span className="wallet-card__title">{title}</span>
     </div>
   );
