@@ -1,76 +1,48 @@
 import { ChangeNotifier } from '../../../common/controller/change_notifier';
-import { ApiListEnvelope } from '../../../data/model/api_list_envelope';
-import { ApiChecker } from '../../../helper/api_checker';
-import { FormatError, isMap } from '../../../helper/json_value';
-import { LatestRequest } from '../../../helper/latest_request';
-import { readOrReport } from '../../../helper/read_failure';
-import { TransactionModel } from '../../wallet/domain/models/transaction_model';
+import type { TransactionModel } from '../../wallet/domain/models/transaction_model';
 import type { MonthModel, YearModel } from '../domain/models/year_month_models';
 import type { TransactionServiceInterface } from '../domain/services/transaction_service_interface';
+import { WITHDRAW_STATUSES, WithdrawListLoader } from './withdraw_list_loader';
 
-/** The status sent for each status button, by position. */
-export const WITHDRAW_STATUSES = ['all', 'pending', 'approve', 'deny'] as const;
-
-/** One page of withdraw requests; undefined (reported) when the answer cannot be read. */
-export function readWithdrawPage(
-  body: unknown,
-): { page: TransactionModel[]; total: number | undefined; current: number | undefined } | undefined {
-  return readOrReport(() => {
-    const envelope = ApiListEnvelope.fromJson(body);
-    const page = (envelope.items ?? []).map((item) => {
-      if (!isMap(item)) throw new FormatError('a withdraw request is not an object');
-      return TransactionModel.fromJson(item);
-    });
-    return { page, total: envelope.total, current: envelope.currentPage };
-  });
-}
+export { WITHDRAW_STATUSES };
 
 /** The seller's withdraw requests, page by page, for one status at a time. */
 export class TransactionController extends ChangeNotifier {
-  /** Absent while page 1 of a status is loading. */
-  transactionList: TransactionModel[] | undefined;
   transactionTypeIndex = 0;
-  transactionType = 'all';
-  totalSize: number | undefined;
-  pageOffset: number | undefined;
   yearList: YearModel[] = [];
   monthTypeList: MonthModel[] = [];
   yearIds: number[] = [];
   monthIds: number[] = [];
-  private readonly firstPages = new LatestRequest();
-  private isCurrentList: () => boolean = () => true;
+  private readonly requests: WithdrawListLoader;
 
   constructor(readonly transactionServiceInterface: TransactionServiceInterface) {
     super();
+    this.requests = new WithdrawListLoader((status, page) =>
+      transactionServiceInterface.getTransactionList(status, page),
+    );
+  }
+
+  /** Absent while page 1 of a status is loading. */
+  get transactionList(): TransactionModel[] | undefined {
+    return this.requests.list;
+  }
+
+  /** The status whose list is held. */
+  get transactionType(): string {
+    return this.requests.status;
+  }
+
+  get totalSize(): number | undefined {
+    return this.requests.total;
+  }
+
+  get pageOffset(): number | undefined {
+    return this.requests.current;
   }
 
   /** Loads a page; page 1 starts the list of `status` over, later pages follow the status held. */
   async getTransactionList(status: string, { offset = 1 }: { offset?: number } = {}): Promise<void> {
-    if (offset === 1) {
-      this.transactionType = status;
-      this.transactionList = undefined;
-      this.isCurrentList = this.firstPages.begin();
-    }
-    // An answer for a list started over since (another status, a reload) is dropped.
-    const isCurrent = this.isCurrentList;
-    const response = await this.transactionServiceInterface.getTransactionList(this.transactionType, offset);
-    if (!isCurrent()) return;
-    if (response.statusCode !== 200) {
-      this.transactionList ??= [];
-      ApiChecker.checkApi(response);
-    } else {
-      const read = readWithdrawPage(response.body);
-      if (read) {
-        this.transactionList =
-          offset === 1 || !this.transactionList ? read.page : [...this.transactionList, ...read.page];
-        this.totalSize = read.total;
-        this.pageOffset = read.current;
-      } else {
-        // A malformed page must not leave the list loading for good; pages already shown stay.
-        this.transactionList ??= [];
-      }
-    }
-    this.notifyListeners();
+    if (await this.requests.load(status, offset)) this.notifyListeners();
   }
 
   loadMoreTransactions(page: number): Promise<void> {

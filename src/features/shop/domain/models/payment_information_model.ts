@@ -2,40 +2,12 @@ import { ApiListEnvelope } from '../../../../data/model/api_list_envelope';
 import { JsonConverter } from '../../../../helper/json_converter';
 import { FormatError, isMap, type JsonMap, strictInt, strictString } from '../../../../helper/json_value';
 import { InfoMethodFields } from '../../../wallet/domain/models/info_method_fields';
-import { readObjects } from './withdrawal_method_model';
+import { WithdrawMethodRecord } from './withdrawal_method_model';
 
 /** The marketplace withdraw method a saved payout method fills in. */
-export class WithdrawMethod {
-  constructor(
-    readonly id: number | undefined,
-    readonly methodName: string | undefined,
-    readonly methodFields: InfoMethodFields[] | undefined,
-    readonly isDefault: boolean | undefined,
-    readonly isActive: boolean | undefined,
-    readonly createdAt: string | undefined,
-    readonly updatedAt: string | undefined,
-  ) {}
-
+export class WithdrawMethod extends WithdrawMethodRecord<InfoMethodFields> {
   static fromJson(json: JsonMap): WithdrawMethod {
-    return new WithdrawMethod(
-      strictInt(json, 'id'),
-      strictString(json, 'method_name'),
-      readObjects(json.method_fields, 'method_fields', InfoMethodFields.fromJson),
-      JsonConverter.toBool(json.is_default),
-      JsonConverter.toBool(json.is_active),
-      strictString(json, 'created_at'),
-      strictString(json, 'updated_at'),
-    );
-  }
-
-  toJson(): JsonMap {
-    const json: JsonMap = { id: this.id ?? null, method_name: this.methodName ?? null };
-    if (this.methodFields) json.method_fields = this.methodFields.map((f) => f.toJson());
-    json.is_default = this.isDefault ?? null;
-    json.is_active = this.isActive ?? null;
-    json.created_at = this.createdAt ?? null;
-    json.updated_at = this.updatedAt ?? null;
-    return json;
+    return new WithdrawMethod(...WithdrawMethodRecord.values(json, InfoMethodFields.fromJson));
   }
 }
 

@@ -2,9 +2,10 @@ import type { TextEditingController } from '../../../../common/basewidgets/textf
 import { ApiListEnvelope } from '../../../../data/model/api_list_envelope';
 import { JsonConverter } from '../../../../helper/json_converter';
 import { FormatError, isMap, type JsonMap, strictInt, strictString } from '../../../../helper/json_value';
+import { InfoMethodFields } from '../../../wallet/domain/models/info_method_fields';
 
 /** One input of a marketplace withdraw method, with what the payout form keeps on it. */
-export class MethodFields {
+export class MethodFields extends InfoMethodFields {
   /** The input's text in the payout form; a new one each time the method is chosen. */
   textController?: TextEditingController;
   /** The dialling code of a "phone" input ("+7"). */
@@ -12,29 +13,9 @@ export class MethodFields {
   /** The date picked for a "date" input. */
   pickedDate?: Date;
 
-  constructor(
-    readonly inputType: string | undefined,
-    readonly inputName: string | undefined,
-    readonly placeholder: string | undefined,
-    readonly isRequired: number | undefined,
-  ) {}
-
-  static fromJson(json: JsonMap): MethodFields {
-    return new MethodFields(
-      strictString(json, 'input_type'),
-      strictString(json, 'input_name'),
-      strictString(json, 'placeholder'),
-      strictInt(json, 'is_required'),
-    );
-  }
-
-  toJson(): JsonMap {
-    return {
-      input_type: this.inputType ?? null,
-      input_name: this.inputName ?? null,
-      placeholder: this.placeholder ?? null,
-      is_required: this.isRequired ?? null,
-    };
+  static override fromJson(json: JsonMap): MethodFields {
+    const read = InfoMethodFields.fromJson(json);
+    return new MethodFields(read.inputType, read.inputName, read.placeholder, read.isRequired);
   }
 }
 
@@ -48,28 +29,29 @@ export function readObjects<T>(value: unknown, key: string, read: (json: JsonMap
   });
 }
 
-/** One withdraw method the marketplace offers, as the payout form lists it. */
-export class Data {
+/** A marketplace withdraw method with its inputs, as the saved methods and the payout form read it. */
+export class WithdrawMethodRecord<F extends InfoMethodFields> {
   constructor(
     readonly id: number | undefined,
     readonly methodName: string | undefined,
-    readonly methodFields: MethodFields[] | undefined,
+    readonly methodFields: F[] | undefined,
     readonly isDefault: boolean | undefined,
     readonly isActive: boolean | undefined,
     readonly createdAt: string | undefined,
     readonly updatedAt: string | undefined,
   ) {}
 
-  static fromJson(json: JsonMap): Data {
-    return new Data(
+  /** The record's values, its inputs read by `readField`. */
+  static values<F extends InfoMethodFields>(json: JsonMap, readField: (json: JsonMap) => F) {
+    return [
       strictInt(json, 'id'),
       strictString(json, 'method_name'),
-      readObjects(json.method_fields, 'method_fields', MethodFields.fromJson),
+      readObjects(json.method_fields, 'method_fields', readField),
       JsonConverter.toBool(json.is_default),
       JsonConverter.toBool(json.is_active),
       strictString(json, 'created_at'),
       strictString(json, 'updated_at'),
-    );
+    ] as const;
   }
 
   toJson(): JsonMap {
@@ -80,6 +62,13 @@ export class Data {
     json.created_at = this.createdAt ?? null;
     json.updated_at = this.updatedAt ?? null;
     return json;
+  }
+}
+
+/** One withdraw method the marketplace offers, as the payout form lists it. */
+export class Data extends WithdrawMethodRecord<MethodFields> {
+  static fromJson(json: JsonMap): Data {
+    return new Data(...WithdrawMethodRecord.values(json, MethodFields.fromJson));
   }
 }
 
