@@ -20,6 +20,7 @@ import { reviewHandlers } from './review_handlers';
 import { shippingHandlers } from './shipping_handlers';
 import { shopHandlers } from './shop_handlers';
 import { walletHandlers } from './wallet_handlers';
+import { wholesaleProductHandlers } from './wholesale_product_handlers';
 
 /** Every demo endpoint; the same list serves unit tests and the in-browser demo. */
 export const handlers = [
@@ -49,4 +50,5 @@ export const handlers = [
   ...deliveryManHandlers,
   ...shippingHandlers,
   ...auctionHandlers,
+  ...wholesaleProductHandlers,
 ];

@@ -1,15 +1,14 @@
-import { readController } from '../common/controller/state_scope';
-import { SplashController } from '../features/splash/controllers/splash_controller';
 import { groupThousands, roundedText, truncatedText } from './decimal_text';
 import { realText } from './json_value';
+import { loadedConfig } from './loaded_config';
 
 export interface DiscountOptions {
   discount?: number | null;
   discountType?: string | null;
 }
 
-function splash(): SplashController {
-  return readController(SplashController);
+function splash(): typeof loadedConfig {
+  return loadedConfig;
 }
 
 function decimals(): number {

@@ -1,11 +1,11 @@
 import { useCloseRoute } from '../../../common/basewidgets/app_navigator_view';
 import { BottomSheetTopBarWidget } from '../../../common/basewidgets/bottom_sheet_topbar_widget';
-import { showCustomEditDialog } from '../../../common/basewidgets/custom_edit_dialog_widget';
 import { DateConverter } from '../../../helper/date_converter';
 import { PriceConverter } from '../../../helper/price_converter';
 import { getTranslated } from '../../../localization/language_constrants';
 import type { TransactionModel } from '../domain/models/transaction_model';
 import { cancelTransaction, reloadChannelList, type WithdrawChannel } from './cancel_transaction';
+import { showCustomEditDialog } from './custom_edit_dialog_widget';
 import { withdrawStatusStyle } from './withdraw_status';
 
 function NoteWidget({ approved, note }: { approved: boolean; note: string }) {

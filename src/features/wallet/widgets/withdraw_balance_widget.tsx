@@ -1,10 +1,10 @@
 import { useEffect } from 'react';
-import { showCustomEditDialog } from '../../../common/basewidgets/custom_edit_dialog_widget';
 import { readController, useController } from '../../../common/controller/state_scope';
 import { PriceConverter } from '../../../helper/price_converter';
 import { getTranslated } from '../../../localization/language_constrants';
 import { ProfileController } from '../../profile/controllers/profile_controller';
 import { WalletController } from '../controllers/wallet_controller';
+import { showCustomEditDialog } from './custom_edit_dialog_widget';
 
 /** The withdrawable balance and the way to ask for a payout. */
 export function WithdrawBalanceWidget() {
