@@ -10,6 +10,7 @@ import { registerAddProduct } from './features/addProduct/register';
 import { registerAi } from './features/ai/register';
 import { registerAuction } from './features/auction/register';
 import { registerBankInfo } from './features/bank_info/register';
+import { registerCoupon } from './features/coupon/register';
 import { registerDashboard } from './features/dashboard/register';
 import { registerDeliveryMan } from './features/delivery_man/register';
 import { registerNotification } from './features/notification/register';
@@ -86,5 +87,6 @@ export function registerFeatures(): void {
   registerWholesaleAttribute();
   registerWholesaleVatTax();
   registerAddWholesaleProduct();
+  registerCoupon();
   registerWholesaleTransaction();
 }

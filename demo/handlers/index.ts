@@ -4,6 +4,7 @@ import { appUpdateHandlers } from './app_update_handlers';
 import { auctionHandlers } from './auction_handlers';
 import { authHandlers } from './auth_handlers';
 import { configHandlers } from './config_handlers';
+import { couponHandlers } from './coupon_handlers';
 import { dashboardHandlers } from './dashboard_handlers';
 import { deliveryManHandlers } from './delivery_man_handlers';
 import { notificationHandlers } from './notification_handlers';
@@ -51,4 +52,5 @@ export const handlers = [
   ...shippingHandlers,
   ...auctionHandlers,
   ...wholesaleProductHandlers,
+  ...couponHandlers,
 ];

@@ -119,9 +119,9 @@ export class PriceConverter {
     return Number(roundedText(amount, decimals()));
   }
 
-  /** An amount typed in the display currency, back in the system currency and rounded as the server keeps it. */
-  static systemAmount(displayed: number): number {
-    return PriceConverter.roundAmount(Number(PriceConverter.reverseConvertPriceWithoutSymbol(displayed)));
+  /** A display-currency amount back in the system currency, rounded to the configured decimals as the server keeps it. */
+  static toSystemAmount(amount: number): number {
+    return PriceConverter.roundAmount(Number(PriceConverter.reverseConvertPriceWithoutSymbol(amount)));
   }
 
   static systemCurrencyToDefaultCurrency(amount: number): number {

@@ -215,7 +215,7 @@ export function CustomEditDialogWidget({ amount, transaction }: CustomEditDialog
     }
     if (text === '') return refuse('please_enter_amount');
     // Typed in the chosen currency; the server keeps the wallet in the system currency.
-    const system = PriceConverter.systemAmount(amountValue(text));
+    const system = PriceConverter.toSystemAmount(amountValue(text));
     if (amountValue(text) <= 0 || !(system > 0)) return refuse('withdraw_amount_should_be_grater_then');
     const sent = realText(system);
     if (transaction) void wallet.updateWithdrawRequest(sent, transaction.id);
