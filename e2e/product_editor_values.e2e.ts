@@ -38,6 +38,22 @@ async function editStored(list: ProductListScreen, editor: ProductEditorScreen, 
   await expect(editor.field(editor.general, 'Название товара')).toHaveValue(name, { timeout: 15_000 });
 }
 
+/** Opens a new product's editor from the list, once its empty form is up. */
+async function openNewProduct(list: ProductListScreen, editor: ProductEditorScreen): Promise<void> {
+  await openNewProduct(list, editor);
+}
+
+/** Signs in, starts a new product with tab 1 filled, and moves on to its prices tab. */
+async function newProductOnTab2(page: Page, name: string) {
+  const list = await openList(page);
+  const editor = new ProductEditorScreen(page);
+  await openNewProduct(list, editor);
+  await editor.fillNewProduct(name, photo);
+  await editor.button(editor.general, 'Далее').click();
+  await expect(editor.field(editor.variations, 'Цена').first()).toBeVisible({ timeout: 15_000 });
+  return { list, editor, variations: editor.variations };
+}
+
 /** "next" on tabs 1 and 2, then the submit button; waits for the server's yes. */
 async function submitThroughTabs(editor: ProductEditorScreen, done: string): Promise<void> {
   await editor.button(editor.general, 'Далее').click();
@@ -71,8 +87,7 @@ test.describe('one product after another', () => {
       tax_model: 'include',
     });
 
-    await list.page.getByRole('button', { name: 'Добавить' }).click();
-    await expect(editor.field(editor.general, 'Название товара')).toHaveValue('', { timeout: 15_000 });
+    await openNewProduct(list, editor);
     await editor.fillNewProduct('Салатник стеклянный', photo);
     await editor.tab('SEO').click();
     await expect(editor.seo.getByRole('textbox', { name: 'Теги' })).toBeVisible({ timeout: 15_000 });
@@ -93,13 +108,7 @@ test.describe('one product after another', () => {
   });
 
   test('shipping per piece and the robots sizes of one product stay with it', async ({ page }) => {
-    const list = await openList(page);
-    const editor = new ProductEditorScreen(page);
-    await list.page.getByRole('button', { name: 'Добавить' }).click();
-    await expect(editor.field(editor.general, 'Название товара')).toBeVisible({ timeout: 15_000 });
-    await editor.fillNewProduct('Кастрюля 3 л', photo);
-    await editor.button(editor.general, 'Далее').click();
-    const variations = editor.variations;
+    const { list, editor, variations } = await newProductOnTab2(page, 'Кастрюля 3 л');
     await editor.field(variations, 'Цена').fill('1890');
     await variations.getByRole('switch', { name: 'Доставка за каждую штуку' }).check();
     await variations.getByRole('switch', { name: 'Варианты' }).check();
@@ -129,8 +138,7 @@ test.describe('one product after another', () => {
     expect(await lastForm(page)).not.toHaveProperty('multiply_qty');
 
     // A new one starts from the defaults: what its switches show is what goes out.
-    await list.page.getByRole('button', { name: 'Добавить' }).click();
-    await expect(editor.field(editor.general, 'Название товара')).toHaveValue('', { timeout: 15_000 });
+    await openNewProduct(list, editor);
     await editor.fillNewProduct('Сотейник 24 см', photo);
     await editor.button(editor.general, 'Далее').click();
     await expect(variations.getByRole('switch', { name: 'Доставка за каждую штуку' })).not.toBeChecked();
@@ -148,14 +156,34 @@ test.describe('one product after another', () => {
     expect(added).not.toHaveProperty('multiply_qty');
   });
 
-  test('after a digital book and a phone with a watch link, a new product opens physical, without the link', async ({
+  test('after a digital book a new product opens physical; after a phone with a watch link it opens without the link', async ({
     page,
   }) => {
     const list = await openList(page);
     const editor = new ProductEditorScreen(page);
+    const tab = editor.general;
+    /** Adds a new product by hand, checking on the way that it opened as a physical one without a link. */
+    const addFresh = async (name: string) => {
+      await openNewProduct(list, editor);
+      await expect(editor.select(tab, 'Тип товара')).toHaveValue('0');
+      await expect(tab.getByRole('textbox', { name: 'Ссылка на видео' })).toHaveValue('');
+      await editor.fillNewProduct(name, photo);
+      await editor.button(tab, 'Далее').click();
+      await expect(editor.field(editor.variations, 'Цена')).toBeVisible({ timeout: 15_000 });
+      await expect(editor.variations.getByRole('switch', { name: 'Варианты' })).not.toBeChecked();
+      await editor.field(editor.variations, 'Цена').fill('1290');
+      await editor.button(editor.variations, 'Далее').click();
+      await editor.button(editor.seo, 'Отправить заявку').click();
+      await expect(snack(page)).toHaveText('Товар добавлен', { timeout: 15_000 });
+      const added = await lastForm(page);
+      expect(added).toMatchObject({ 'name[0]': name, product_type: 'physical', unit_price: '1290.0' });
+      expect(added).not.toHaveProperty('video_url');
+      expect(added).not.toHaveProperty('digital_product_type');
+    };
+
     await editStored(list, editor, 'Электронная книга «Русская кухня»');
-    await expect(editor.select(editor.general, 'Тип товара')).toHaveValue('1');
-    await editor.button(editor.general, 'Далее').click();
+    await expect(editor.select(tab, 'Тип товара')).toHaveValue('1');
+    await editor.button(tab, 'Далее').click();
     // Its stored file types come back with the edit and go out again with the update.
     await expect(editor.variations.getByText('Ebook', { exact: true }).first()).toBeVisible({ timeout: 15_000 });
     await editor.button(editor.variations, 'Далее').click();
@@ -167,44 +195,21 @@ test.describe('one product after another', () => {
       'extensions_type[0]': 'ebook',
       'extensions_options_ebook[0]': 'pdf,epub',
     });
+    await addFresh('Ваза керамическая');
 
     await editStored(list, editor, 'Смартфон 6,5″ 128 ГБ');
     await editor.tab('Варианты').click();
     await expect(editor.variations.getByRole('switch', { name: 'Варианты' })).toBeChecked({ timeout: 15_000 });
     await page.goBack();
     await expect(editor.page).toHaveCount(0);
-
-    await list.page.getByRole('button', { name: 'Добавить' }).click();
-    const tab = editor.general;
-    await expect(editor.field(tab, 'Название товара')).toHaveValue('', { timeout: 15_000 });
-    await expect(editor.select(tab, 'Тип товара')).toHaveValue('0');
-    await expect(tab.getByRole('textbox', { name: 'Ссылка на видео' })).toHaveValue('');
-    await editor.fillNewProduct('Ваза керамическая', photo);
-    await editor.button(tab, 'Далее').click();
-    await expect(editor.field(editor.variations, 'Цена')).toBeVisible({ timeout: 15_000 });
-    await expect(editor.variations.getByRole('switch', { name: 'Варианты' })).not.toBeChecked();
-    await editor.field(editor.variations, 'Цена').fill('1290');
-    await editor.button(editor.variations, 'Далее').click();
-    await editor.button(editor.seo, 'Отправить заявку').click();
-    await expect(snack(page)).toHaveText('Товар добавлен', { timeout: 15_000 });
-    const added = await lastForm(page);
-    expect(added).toMatchObject({ product_type: 'physical', unit_price: '1290.0' });
-    expect(added).not.toHaveProperty('video_url');
-    expect(added).not.toHaveProperty('digital_product_type');
+    await addFresh('Ваза стеклянная');
   });
 });
 
 test.describe('prices, discounts and images of one product', () => {
   test('variant rows follow the unit price until typed, and a discount past the price is refused', async ({ page }) => {
-    const list = await openList(page);
-    const editor = new ProductEditorScreen(page);
-    await list.page.getByRole('button', { name: 'Добавить' }).click();
-    await expect(editor.field(editor.general, 'Название товара')).toBeVisible({ timeout: 15_000 });
-    await editor.fillNewProduct('Фартук кухонный', photo);
-    await editor.button(editor.general, 'Далее').click();
-    const variations = editor.variations;
+    const { editor, variations } = await newProductOnTab2(page, 'Фартук кухонный');
     const unitPrice = editor.field(variations, 'Цена').first();
-    await expect(unitPrice).toBeVisible({ timeout: 15_000 });
     await variations.getByRole('switch', { name: 'Варианты' }).check();
     await variations.getByRole('switch', { name: 'Цвет', exact: true }).check();
     for (const colour of ['Белый', 'Чёрный']) {
@@ -276,24 +281,29 @@ test.describe('prices, discounts and images of one product', () => {
   });
 });
 
+/** A new product's editor with the AI assistant's chooser open, on a demo whose AI answers late. */
+async function openAiChooser(page: Page, demo: string, name = '') {
+  const list = await openList(page, demo);
+  const editor = new ProductEditorScreen(page);
+  await openNewProduct(list, editor);
+  if (name) await editor.field(editor.general, 'Название товара').fill(name);
+  await editor.page.getByRole('button', { name: 'ИИ-помощник' }).click();
+  return { list, editor, chooser: page.getByTestId('ai-generator-sheet') };
+}
+
 test.describe('a late AI answer', () => {
   test('after the seller closed the sheets, a failed name suggestion leaves the editor and the list open', async ({
     page,
   }) => {
-    const list = await openList(page, 'ai-slow,ai-fail');
-    const editor = new ProductEditorScreen(page);
-    await list.page.getByRole('button', { name: 'Добавить' }).click();
-    await expect(editor.field(editor.general, 'Название товара')).toBeVisible({ timeout: 15_000 });
-    await editor.field(editor.general, 'Название товара').fill('Чайник заварочный');
-    await editor.page.getByRole('button', { name: 'ИИ-помощник' }).click();
-    await page.getByTestId('ai-generator-sheet').getByRole('button', { name: 'Придумать название товара' }).click();
+    const { list, editor, chooser } = await openAiChooser(page, 'ai-slow,ai-fail', 'Чайник заварочный');
+    await chooser.getByRole('button', { name: 'Придумать название товара' }).click();
     const titles = page.getByTestId('generate-title-sheet');
     await titles.getByRole('textbox', { name: 'Ключевое слово' }).fill('чайник');
     await titles.getByRole('button', { name: 'Добавить' }).click();
     await titles.getByRole('button', { name: 'Придумать название' }).click();
     await titles.getByRole('button', { name: 'Закрыть' }).click();
     await page.goBack();
-    await expect(page.getByTestId('ai-generator-sheet')).toHaveCount(0);
+    await expect(chooser).toHaveCount(0);
     await expect(snack(page)).toHaveText('Сервис ИИ временно недоступен', { timeout: 15_000 });
     await expect(editor.field(editor.general, 'Название товара')).toHaveValue('Чайник заварочный');
     await page.goBack();
@@ -303,18 +313,14 @@ test.describe('a late AI answer', () => {
   test('after the seller closed the sheets, a photo answer fills the name and closes nothing else', async ({
     page,
   }) => {
-    const list = await openList(page, 'ai-slow');
-    const editor = new ProductEditorScreen(page);
-    await list.page.getByRole('button', { name: 'Добавить' }).click();
-    await expect(editor.field(editor.general, 'Название товара')).toBeVisible({ timeout: 15_000 });
-    await editor.page.getByRole('button', { name: 'ИИ-помощник' }).click();
-    await page.getByTestId('ai-generator-sheet').getByRole('button', { name: 'Загрузить фото' }).click();
+    const { list, editor, chooser } = await openAiChooser(page, 'ai-slow');
+    await chooser.getByRole('button', { name: 'Загрузить фото' }).click();
     const analyser = page.getByTestId('image-analyze-sheet');
     await editor.pickFile(() => analyser.getByRole('button', { name: 'Загрузить фото' }).click(), photo);
     await analyser.getByRole('button', { name: 'Распознать и заполнить' }).click();
     await analyser.getByRole('button', { name: 'Закрыть' }).click();
     await page.goBack();
-    await expect(page.getByTestId('ai-generator-sheet')).toHaveCount(0);
+    await expect(chooser).toHaveCount(0);
     await expect(editor.field(editor.general, 'Название товара')).toHaveValue('Кружка керамическая 350 мл', {
       timeout: 15_000,
     });

@@ -58,12 +58,13 @@ function start(product: Product | undefined): void {
   variation.initColorCode();
   // The robots block starts from the defaults; an edit's stored settings replace them when its record arrives.
   form.resetMetaSeoInfo();
+  // No picked file or file type of another product may go out with this one.
+  form.emptyDigitalProductData();
   if (!product) {
     form.productCodeController.text = generateProductCode();
     form.selectedUnit = 'select_unit';
     variation.setCurrentStock('1');
     form.getTitleAndDescriptionList(splash.configModel?.languageList ?? [], undefined);
-    form.emptyDigitalProductData();
     images.removeProductImage();
     form.setProductTypeIndex(0, false);
     digital.setDigitalProductTypeIndex(0, false);
