@@ -26,6 +26,7 @@ import { AuctionProductRepository } from './features/auction/domain/repository/a
 import { AuctionProductRepositoryInterface } from './features/auction/domain/repository/auction_product_repository_interface';
 import { AuctionProductService } from './features/auction/domain/services/auction_product_service';
 import { AuctionProductServiceInterface } from './features/auction/domain/services/auction_product_service_interface';
+import { registerAuction } from './features/auction/register';
 import { BankInfoController } from './features/bank_info/controllers/bank_info_controller';
 import { BankInfoRepository } from './features/bank_info/domain/repositories/bank_info_repository';
 import { BankInfoRepositoryInterface } from './features/bank_info/domain/repositories/bank_info_repository_interface';
@@ -301,4 +302,6 @@ export function registerFeatures(preferences: PreferenceStore): void {
     () => new WholesaleRefundController(sl.get(WholesaleRefundServiceInterface)),
   );
   sl.registerFactory(VatController, () => new VatController());
+
+  registerAuction();
 }

@@ -113,7 +113,7 @@ describe('the bids of an auction', () => {
 });
 
 describe('the invoice of a sold auction', () => {
-  const pdf = btoa('%PDF-1.4 счёт'.replace(/[^\x00-\x7f]/g, '?'));
+  const pdf = btoa('%PDF-1.4 invoice');
 
   it.each<[string, unknown, string[], string]>([
     ['the server’s name', { content: { file_name: 'docs/inv-12.pdf', invoice_base64: pdf } }, [], 'inv-12.pdf'],
