@@ -1,8 +1,7 @@
 import type { ImageFullUrl } from '../../../../data/model/image_full_url';
 import type { JsonMap } from '../../../../helper/json_value';
-import { TaxVatModel } from '../../../addProduct/domain/models/tax_vat_model';
 import { type AuctionStatus, AuctionStatusExtension } from '../enum/auction_status';
-import { amount, type Fields, flag, image, int, object, orNull, put, text, wholeAmount } from './auction_json';
+import { amount, type Fields, flag, image, int, orNull, put, text, wholeAmount } from './auction_json';
 
 /** The auction block of a product: its times, bidding figures and states. */
 export class AuctionDetails {
@@ -210,80 +209,5 @@ export class SeoInfo {
   }
 }
 
-/** One tax rate linked to the auction. */
-export class TaxVats {
-  id?: number;
-  taxableType?: string;
-  taxableId?: number;
-  taxId?: number;
-  systemTaxSetupId?: number;
-  createdAt?: string;
-  updatedAt?: string;
-  tax?: TaxVatModel;
-  constructor(init: Fields<TaxVats> = {}) {
-    Object.assign(this, init);
-  }
-
-  static fromJson(json: JsonMap): TaxVats {
-    const tax = object(json, 'tax');
-    return new TaxVats({
-      id: int(json, 'id'),
-      taxableType: text(json, 'taxable_type'),
-      taxableId: int(json, 'taxable_id'),
-      taxId: int(json, 'tax_id'),
-      systemTaxSetupId: int(json, 'system_tax_setup_id'),
-      createdAt: text(json, 'created_at'),
-      updatedAt: text(json, 'updated_at'),
-      tax: tax === undefined ? undefined : TaxVatModel.fromJson(tax),
-    });
-  }
-
-  toJson(): JsonMap {
-    const out: JsonMap = {
-      id: orNull(this.id),
-      taxable_type: orNull(this.taxableType),
-      taxable_id: orNull(this.taxableId),
-      tax_id: orNull(this.taxId),
-      system_tax_setup_id: orNull(this.systemTaxSetupId),
-      created_at: orNull(this.createdAt),
-      updated_at: orNull(this.updatedAt),
-    };
-    put(out, 'tax', this.tax?.toJson());
-    return out;
-  }
-}
-
-/** One translated field of the auction. */
-export class Translations {
-  translationableType?: string;
-  translationableId?: number;
-  locale?: string;
-  key?: string;
-  value?: string;
-  id?: number;
-  constructor(init: Fields<Translations> = {}) {
-    Object.assign(this, init);
-  }
-
-  static fromJson(json: JsonMap): Translations {
-    return new Translations({
-      translationableType: text(json, 'translationable_type'),
-      translationableId: int(json, 'translationable_id'),
-      locale: text(json, 'locale'),
-      key: text(json, 'key'),
-      value: text(json, 'value'),
-      id: int(json, 'id'),
-    });
-  }
-
-  toJson(): JsonMap {
-    return {
-      translationable_type: orNull(this.translationableType),
-      translationable_id: orNull(this.translationableId),
-      locale: orNull(this.locale),
-      key: orNull(this.key),
-      value: orNull(this.value),
-      id: orNull(this.id),
-    };
-  }
-}
+// The tax links and translation rows read as the retail product's do.
+export { TaxVats, Translations } from '../../../product/domain/models/product';
