@@ -8,6 +8,7 @@ import { showAnimatedDialogWidget } from '../../../common/basewidgets/custom_dia
 import { CustomSearchFieldWidget } from '../../../common/basewidgets/custom_search_field_widget';
 import { SnackBarType, showCustomSnackBarWidget } from '../../../common/basewidgets/custom_snackbar_widget';
 import { FilterIconWidget } from '../../../common/basewidgets/filter_icon_widget';
+import { TabBarWidget } from '../../../common/basewidgets/tab_bar_widget';
 import { TextEditingController } from '../../../common/basewidgets/textfeild/text_editing_controller';
 import { ScrollController } from '../../../common/controller/scroll_controller';
 import { readController, useController } from '../../../common/controller/state_scope';
@@ -23,7 +24,6 @@ import { showAuctionDialog } from '../widgets/auction_confirm_dialog';
 import { AuctionFilterWidget } from '../widgets/auction_filter_widget';
 import { AuctionListBody } from '../widgets/auction_list_body';
 import { leaveAuctionList, openAuctionDetails, openAuctionEditor } from '../widgets/auction_navigation';
-import { TabBarWidget } from '../widgets/tab_bar_widget';
 import { AUCTION_LIST_TABS, auctionTabCounts, listCardInputs } from './auction_card_inputs';
 import './auction_list_screen.css';
 

@@ -4,6 +4,7 @@ import { useCloseRoute } from '../../../common/basewidgets/app_navigator_view';
 import { useBackHandler } from '../../../common/basewidgets/back_handler';
 import { CustomAppBarWidget } from '../../../common/basewidgets/custom_app_bar_widget';
 import { SnackBarType, showCustomSnackBarWidget } from '../../../common/basewidgets/custom_snackbar_widget';
+import { TabBarWidget } from '../../../common/basewidgets/tab_bar_widget';
 import { ScrollController } from '../../../common/controller/scroll_controller';
 import { readController, useController } from '../../../common/controller/state_scope';
 import { getTranslated } from '../../../localization/language_constrants';
@@ -16,7 +17,6 @@ import { AuctionCardWidget, AuctionMenuAction } from '../widgets/auction_card_wi
 import { showAuctionDialog } from '../widgets/auction_confirm_dialog';
 import { AuctionListBody } from '../widgets/auction_list_body';
 import { leaveAuctionList, openAuctionDetails, openAuctionEditor } from '../widgets/auction_navigation';
-import { TabBarWidget } from '../widgets/tab_bar_widget';
 import { requestCardInputs } from './auction_card_inputs';
 
 const STATES = ['pending', 'rejected'] as const;
