@@ -31,6 +31,7 @@ import { BankInfoRepository } from './features/bank_info/domain/repositories/ban
 import { BankInfoRepositoryInterface } from './features/bank_info/domain/repositories/bank_info_repository_interface';
 import { BankInfoService } from './features/bank_info/domain/services/bank_info_service';
 import { BankInfoServiceInterface } from './features/bank_info/domain/services/bank_info_service_interface';
+import { registerChat } from './features/chat/register';
 import { BottomMenuController } from './features/dashboard/controllers/bottom_menu_controller';
 import { DeliveryManController } from './features/delivery_man/controllers/delivery_man_controller';
 import { DeliveryManRepository } from './features/delivery_man/domain/repositories/delivery_man_repository';
@@ -301,4 +302,5 @@ export function registerFeatures(preferences: PreferenceStore): void {
     () => new WholesaleRefundController(sl.get(WholesaleRefundServiceInterface)),
   );
   sl.registerFactory(VatController, () => new VatController());
+  registerChat();
 }
