@@ -3,6 +3,7 @@ import { aiHandlers } from './ai_handlers';
 import { appUpdateHandlers } from './app_update_handlers';
 import { auctionHandlers } from './auction_handlers';
 import { authHandlers } from './auth_handlers';
+import { chatHandlers } from './chat_handlers';
 import { configHandlers } from './config_handlers';
 import { dashboardHandlers } from './dashboard_handlers';
 import { deliveryManHandlers } from './delivery_man_handlers';
@@ -49,4 +50,5 @@ export const handlers = [
   ...deliveryManHandlers,
   ...shippingHandlers,
   ...auctionHandlers,
+  ...chatHandlers,
 ];
