@@ -1,14 +1,15 @@
 import { IonPage } from '@ionic/react';
-import { useEffect, useLayoutEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useCloseRoute } from '../../../common/basewidgets/app_navigator_view';
 import { CustomImageWidget } from '../../../common/basewidgets/custom_image_widget';
 import { PaginatedSliverListView } from '../../../common/basewidgets/paginated_sliver_list_view_widget';
-import { ScrollController } from '../../../common/controller/scroll_controller';
+import { ReversedScrollController } from '../../../common/controller/reversed_scroll_controller';
 import { readController, useController } from '../../../common/controller/state_scope';
 import { getTranslated } from '../../../localization/language_constrants';
 import { ChatController } from '../controllers/chat_controller';
 import { willShowDate } from '../controllers/chat_time_rules';
 import type { Chat } from '../domain/models/chat_model';
+import type { MessageModel } from '../domain/models/message_model';
 import { ChatShimmerWidget } from '../widgets/chat_shimmer_widget';
 import { MessageBubbleWidget } from '../widgets/message_bubble_widget';
 import { PickedFilesStrip, PickedMediaArea } from '../widgets/picked_attachments_widget';
@@ -26,12 +27,33 @@ export interface ChatScreenProps {
   userTypeIndex?: number;
 }
 
-function MessageList({ id, image, scroll }: { id: number; image: string; scroll: ScrollController }) {
-  const controller = useController(ChatController);
-  const model = controller.messageModel;
+function MessageList({ id, image, scroll }: { id: number; image: string; scroll: ReversedScrollController }) {
+  const model = useController(ChatController).messageModel;
   if (!model) return <ChatShimmerWidget />;
+  if ((model.message ?? []).length === 0) return <div className="chat-messages chat-messages--empty" />;
+  return <LoadedMessages id={id} image={image} scroll={scroll} model={model} />;
+}
+
+function LoadedMessages({
+  id,
+  image,
+  scroll,
+  model,
+}: {
+  id: number;
+  image: string;
+  scroll: ReversedScrollController;
+  model: MessageModel;
+}) {
   const messages = model.message ?? [];
-  if (messages.length === 0) return <div className="chat-messages chat-messages--empty" />;
+  // A message the seller has just sent is shown: the view goes back down to the newest.
+  const newest = messages[0];
+  const shownNewest = useRef(newest?.id);
+  useEffect(() => {
+    if (newest?.id === shownNewest.current) return;
+    shownNewest.current = newest?.id;
+    if (newest?.sentBySeller) scroll.jumpToNewest();
+  }, [newest, scroll]);
   // Newest first in the answer; drawn oldest at the top, so the view grows upward as pages arrive.
   const rows = messages.map((message, index) => ({ message, index })).reverse();
   return (
@@ -70,7 +92,7 @@ function MessageList({ id, image, scroll }: { id: number; image: string; scroll:
 /** One conversation: newest at the bottom, older pages above, picked attachments over the composer. */
 export function ChatScreen({ id, name, chat, userTypeIndex }: ChatScreenProps) {
   const controller = useController(ChatController);
-  const [scroll] = useState(() => new ScrollController());
+  const [scroll] = useState(() => new ReversedScrollController());
   const close = useCloseRoute();
   const image = chat?.counterparty?.imageFullUrl?.path ?? '';
 

@@ -59,14 +59,16 @@ export function ChatCardWidget({ chat, onTap }: { chat: Chat; onTap: () => void 
       />
       <span className="chat-card__texts">
         <span className="chat-card__top">
-          <bdi className="chat-card__name">{name}</bdi>
+          <span className="chat-card__name">
+            <bdi>{name}</bdi>
+          </span>
           <span className="chat-card__time" dir="auto">
             {cardTime(chat.createdAt)}
           </span>
         </span>
         <span className="chat-card__bottom">
-          <span className="chat-card__message" dir="auto">
-            {lastMessage}
+          <span className="chat-card__message">
+            <bdi>{lastMessage}</bdi>
           </span>
           {unseen > 0 && (
             <span className="chat-card__badge">

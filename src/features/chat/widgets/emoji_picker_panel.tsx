@@ -20,10 +20,18 @@ function labels(): Partial<PickerLabels> {
     searchLabel: getTranslated('search_emoji'),
     searchClear: getTranslated('clear'),
     searchResultsNone: getTranslated('nothing_found'),
+    searchResultsOne: getTranslated('emoji_found_one'),
+    searchResultsMany: getTranslated('emoji_found_many'),
     categoryNavigation: getTranslated('emoji_categories'),
     loading: getTranslated('loading'),
     loadingError: getTranslated('something_went_wrong'),
     retryLoading: getTranslated('retry'),
+    skinToneNeutral: getTranslated('skin_tone_neutral'),
+    skinToneLight: getTranslated('skin_tone_light'),
+    skinToneMediumLight: getTranslated('skin_tone_medium_light'),
+    skinToneMedium: getTranslated('skin_tone_medium'),
+    skinToneMediumDark: getTranslated('skin_tone_medium_dark'),
+    skinToneDark: getTranslated('skin_tone_dark'),
   };
 }
 
@@ -39,6 +47,8 @@ export default function EmojiPickerPanel({ onEmoji }: { onEmoji: (emoji: string)
       emojiData={data}
       labels={labels()}
       theme={dark ? 'dark' : 'light'}
+      // At 250 high the preview row would leave the grid two rows; the emoji's name is its tooltip anyway.
+      previewConfig={{ showPreview: false }}
       onEmojiClick={(clicked: EmojiClickData) => onEmoji(clicked.emoji)}
     />
   );

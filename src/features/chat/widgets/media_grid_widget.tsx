@@ -37,11 +37,13 @@ export function ImageGridLayout({ media, own, isLtr }: { media: Attachment[]; ow
           key={`${attachment.path ?? ''}${index}`}
           type="button"
           className="chat-media-tile"
-          aria-label={getTranslated('open_photo')}
+          aria-label={
+            index === coverIndex ? `${getTranslated('open_photo')} +${media.length - 3}` : getTranslated('open_photo')
+          }
           onClick={() => openViewer(media, index)}
         >
           <TilePicture attachment={attachment} />
-          {index === coverIndex && <span className="chat-media-tile__more">{`+${media.length - 3}`}</span>}
+          {index === coverIndex && <span className="chat-media-tile__more" dir="ltr">{`+${media.length - 3}`}</span>}
         </button>
       ))}
     </div>
@@ -86,7 +88,9 @@ export function VideoLayout({
                 key={`${attachment.path ?? ''}${index}`}
                 type="button"
                 className="chat-media-tile chat-video-layout__small"
-                aria-label={getTranslated(video ? 'play_video' : 'open_photo')}
+                aria-label={`${getTranslated(video ? 'play_video' : 'open_photo')}${
+                  position === row.length - 1 && remaining >= 1 ? ` +${remaining}` : ''
+                }`}
                 onClick={() => openViewer(media, index)}
               >
                 <TilePicture attachment={attachment} thumbnail={video ? thumbnails[index] : undefined} />
@@ -96,7 +100,7 @@ export function VideoLayout({
                   </span>
                 )}
                 {position === row.length - 1 && remaining >= 1 && (
-                  <span className="chat-media-tile__more chat-media-tile__more--row">{`+${remaining}`}</span>
+                  <span className="chat-media-tile__more chat-media-tile__more--row" dir="ltr">{`+${remaining}`}</span>
                 )}
               </button>
             );
