@@ -209,7 +209,8 @@ export class ChatController extends ChangeNotifier {
       void this.getMessageList(body.id, 1, { reload: false });
       this._emptyAllPickedData(media, files);
     } else if (status === undefined) {
-      ApiChecker.checkApi(response);
+      // No answer at all (no connection, a time-out): the text and the picks stay for another try.
+      showCustomSnackBarWidget(getTranslated('message_not_sent'), SnackBarType.error);
     }
     void this.getChatList(1);
     this.sending = false;
