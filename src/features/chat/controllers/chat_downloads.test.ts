@@ -86,7 +86,9 @@ describe('saving one file', () => {
 
 describe('the download buttons', () => {
   it('download all announces the count, then saves each, keeping two of one name apart', async () => {
-    await downloadMediaForAll(media('https://shop.example/a.jpg', 'https://shop.example/x/a.jpg', 'https://shop.example/b.jpg'));
+    await downloadMediaForAll(
+      media('https://shop.example/a.jpg', 'https://shop.example/x/a.jpg', 'https://shop.example/b.jpg'),
+    );
     expect(notices()).toEqual(['Скачивание файлов: 3...', 'Скачивание....', 'Скачивание....', 'Скачивание....']);
     expect([...downloads.files.keys()]).toEqual(['a.jpg', 'a (1).jpg', 'b.jpg']);
   });
@@ -111,7 +113,9 @@ describe('the download buttons', () => {
   });
 
   it('a document without a key is saved under the last segment of its address', async () => {
-    await downloadDocument(new Attachment('file', undefined, 'https://shop.example/storage/chat/akt.pdf?v=1', undefined));
+    await downloadDocument(
+      new Attachment('file', undefined, 'https://shop.example/storage/chat/akt.pdf?v=1', undefined),
+    );
     expect([...downloads.files.keys()]).toEqual(['akt.pdf']);
   });
 });
