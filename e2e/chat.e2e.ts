@@ -100,6 +100,27 @@ test.describe('chat', () => {
     await expectAccessible(page, 'media viewer');
     await viewer.getByRole('button', { name: 'Закрыть' }).first().click();
 
+    // The five photos of one message: the arrows page through them and stop at the ends.
+    await chat.page.locator('.chat-media-tile').filter({ hasText: '+2' }).scrollIntoViewIfNeeded();
+    await chat.page
+      .locator('.chat-message', { hasText: 'Вот все фото, что есть.' })
+      .locator('.chat-media-tile')
+      .first()
+      .click();
+    await expect(viewer.locator('.media-viewer__page').first()).toBeVisible({ timeout: 15_000 });
+    const previous = viewer.getByRole('button', { name: 'Назад' });
+    const next = viewer.getByRole('button', { name: 'Далее' });
+    const shown = viewer.locator('.media-viewer__page[aria-hidden="false"] .media-viewer__name');
+    await expect(previous).toHaveAttribute('aria-disabled', 'true');
+    await expect(shown).toHaveText('termokruzhka.jpg');
+    await next.click();
+    await expect(shown).toHaveText('chainik-na-kuhne.jpg');
+    await next.click();
+    await expect(shown).toHaveText('korobka-u-dveri.jpg');
+    await previous.click();
+    await expect(shown).toHaveText('chainik-na-kuhne.jpg');
+    await viewer.getByRole('button', { name: 'Закрыть' }).first().click();
+
     await chat.back.click();
     await expect(inbox.cards.first()).toBeVisible();
     await inbox.back.click();

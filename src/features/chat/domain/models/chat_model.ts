@@ -44,6 +44,30 @@ export class Chat {
     readonly counterparty?: Counterparty,
   ) {}
 
+  /**
+   * A conversation made for a customer the seller has no conversation with yet (an auction's
+   * winner): the customer's id as its user id, and a counterparty of that id, name and picture.
+   */
+  static forCustomer(id: number, name: string, imagePath = ''): Chat {
+    const counterparty = new Counterparty(id, name, new ImageFullUrl(undefined, imagePath, 200));
+    return new Chat(
+      undefined,
+      id,
+      undefined,
+      undefined,
+      undefined,
+      undefined,
+      undefined,
+      undefined,
+      undefined,
+      undefined,
+      undefined,
+      undefined,
+      undefined,
+      counterparty,
+    );
+  }
+
   static fromJson(json: JsonMap): Chat {
     const deliveryMan = sentMap(json, 'delivery_man');
     const customer = sentMap(json, 'customer');
