@@ -3,7 +3,7 @@ import { demoChatStore, resetDemoChats } from '../../../../demo/handlers/chat_ha
 import { readController } from '../../../common/controller/state_scope';
 import { snackBarMessenger } from '../../../helper/snack_bar_messenger';
 import { FakeFilePicker, memoryFile, type PickedFile, pngBytes, setFilePicker } from '../../../platform/file_picker';
-import { FakeVideoThumbnails, setVideoThumbnails } from '../../../platform/video_thumbnail';
+import { FakeVideoThumbnailer, setVideoThumbnailer } from '../../../platform/video_thumbnail';
 import {
   currentSnackKind,
   currentSnackText,
@@ -31,7 +31,7 @@ beforeEach(async () => {
   resetDemoChats();
   picker = new FakeFilePicker();
   setFilePicker(picker);
-  setVideoThumbnails(new FakeVideoThumbnails());
+  setVideoThumbnailer(new FakeVideoThumbnailer());
   seen = [];
   testServer.events.removeAllListeners();
   testServer.events.on('request:start', ({ request }) => {
@@ -41,7 +41,7 @@ beforeEach(async () => {
 });
 afterEach(() => {
   setFilePicker(undefined);
-  setVideoThumbnails(undefined);
+  setVideoThumbnailer(undefined);
 });
 
 const chat = () => readController(ChatController);
@@ -256,7 +256,7 @@ describe('picking media', () => {
     expect(chat().pickedMediaFiles.map((m) => [m.file?.name, m.isVideo])).toEqual([['p.png', false]]);
     await pick(memoryFile('video.webm', 1000, { path: 'blob-name', mimeType: 'video/webm' }));
     expect(chat().pickedMediaFiles.at(-1)?.isVideo).toBe(true);
-    expect(chat().pickedMediaFiles.at(-1)?.thumbnailPath).toBe('thumb:blob-name');
+    expect(chat().pickedMediaFiles.at(-1)?.thumbnailPath).toBe('thumb:video.webm');
   });
 
   it('checks the total of the media on every change, with the configured file limit as the total', async () => {

@@ -8,7 +8,6 @@ import { readOrReport } from '../../../helper/read_failure';
 import { getTranslated } from '../../../localization/language_constrants';
 import { filePicker, type PickedFile } from '../../../platform/file_picker';
 import { localFileUrl, releaseLocalFileUrl } from '../../../platform/local_file_url';
-import { videoThumbnails } from '../../../platform/video_thumbnail';
 import { ChatModel } from '../domain/models/chat_model';
 import { MediaFileModel } from '../domain/models/media_file_model';
 import type { MessageBody } from '../domain/models/message_body';
@@ -24,6 +23,7 @@ import {
   OTHER_FILES_TOTAL_MB,
 } from './chat_file_rules';
 import { ChatLimits } from './chat_limits';
+import { chatThumbnail } from './chat_thumbnails';
 import { getChatTime, getChatTimeWithPrevious, getOnPressChatTime, isSameUser } from './chat_time_rules';
 
 function typeWord(index: number): ChatType {
@@ -278,7 +278,7 @@ export class ChatController extends ChangeNotifier {
           continue;
         }
         // A video the browser cannot draw still goes; its tile shows the placeholder.
-        const thumbnail = await videoThumbnails().thumbnailFile(file);
+        const thumbnail = await chatThumbnail(file);
         this.pickedMediaFiles = [...this.pickedMediaFiles, new MediaFileModel(file, thumbnail, true)];
       } else if (sizeMb(file) > ChatLimits.imageMb()) {
         showCustomSnackBarWidget(

@@ -3,8 +3,8 @@ import { CustomImageWidget } from '../../../common/basewidgets/custom_image_widg
 import { navigatorKey } from '../../../helper/navigator_key';
 import { Screens } from '../../../helper/screens';
 import { getTranslated } from '../../../localization/language_constrants';
-import { videoThumbnails } from '../../../platform/video_thumbnail';
 import { isVideoExtension } from '../controllers/chat_file_rules';
+import { chatThumbnail } from '../controllers/chat_thumbnails';
 import type { Attachment } from '../domain/models/message_model';
 import { ChatIcon } from './chat_icons';
 
@@ -133,7 +133,7 @@ export function MediaGridWidget({ media, own, isLtr }: { media: Attachment[]; ow
         }
         let thumbnail = cache.current.get(path);
         if (thumbnail === undefined) {
-          thumbnail = (await videoThumbnails().thumbnailFile(path)) ?? '';
+          thumbnail = (await chatThumbnail(path)) ?? '';
           cache.current.set(path, thumbnail);
         }
         made.push(thumbnail);

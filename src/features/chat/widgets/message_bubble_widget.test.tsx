@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { readController } from '../../../common/controller/state_scope';
 import { LocalizationController } from '../../../localization/controllers/localization_controller';
-import { FakeVideoThumbnails, setVideoThumbnails } from '../../../platform/video_thumbnail';
+import { FakeVideoThumbnailer, setVideoThumbnailer } from '../../../platform/video_thumbnail';
 import { setUpTestApp } from '../../../test/test_app';
 import { Attachment, Message } from '../domain/models/message_model';
 import { MessageBubbleWidget } from './message_bubble_widget';
@@ -11,13 +11,13 @@ const NOW = new Date(Date.UTC(2025, 2, 12, 12, 0, 0));
 
 beforeEach(async () => {
   await setUpTestApp();
-  setVideoThumbnails(new FakeVideoThumbnails());
+  setVideoThumbnailer(new FakeVideoThumbnailer());
   vi.useFakeTimers({ toFake: ['Date'] });
   vi.setSystemTime(NOW);
 });
 afterEach(() => {
   vi.useRealTimers();
-  setVideoThumbnails(undefined);
+  setVideoThumbnailer(undefined);
 });
 
 /** A Moscow wall clock on 12 March 2025 (or the day given) as the server writes it, in UTC. */
