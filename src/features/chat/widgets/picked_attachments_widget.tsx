@@ -8,6 +8,7 @@ import { getTranslated } from '../../../localization/language_constrants';
 import { ChatController } from '../controllers/chat_controller';
 import { MAX_PICKED_PER_KIND, OTHER_FILES_TOTAL_MB } from '../controllers/chat_file_rules';
 import { ChatLimits } from '../controllers/chat_limits';
+import type { MediaFileModel } from '../domain/models/media_file_model';
 import { ChatIcon } from './chat_icons';
 
 /**
@@ -31,6 +32,11 @@ export function limitLine(
       : '',
   ];
   return parts.filter((p) => p !== '').join(' ');
+}
+
+/** The picked file's own name, which the seller knows it by. */
+function pickedName(item: MediaFileModel): string {
+  return item.file?.name ?? '';
 }
 
 /** The photos and videos waiting for the next message, or the progress of a pick. */
@@ -64,15 +70,11 @@ export function PickedMediaArea() {
         {controller.pickedMediaFiles.map((item, index) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: the cross removes by place, and the same file may be picked twice
           <div key={`${item.file?.name ?? ''}${index}`} className="chat-picked-media">
-            {item.thumbnailPath ? (
-              <img className="chat-picked-media__picture" src={item.thumbnailPath} alt={item.file?.name ?? ''} />
-            ) : (
-              <img
-                className="chat-picked-media__picture"
-                src="assets/images/placeholder.jpg"
-                alt={item.file?.name ?? ''}
-              />
-            )}
+            <img
+              className="chat-picked-media__picture"
+              src={item.thumbnailPath ?? 'assets/images/placeholder.jpg'}
+              alt={pickedName(item)}
+            />
             {item.isVideo && (
               <button
                 type="button"
@@ -86,7 +88,7 @@ export function PickedMediaArea() {
             <button
               type="button"
               className="chat-picked__remove"
-              aria-label={`${getTranslated('remove')} ${item.file?.name ?? ''}`}
+              aria-label={`${getTranslated('remove')} ${pickedName(item)}`}
               onClick={() => void readController(ChatController).pickMultipleMedia(true, { index })}
             >
               <CustomAssetImageWidget image="assets/svg/cross_image_chat.svg" width={20} height={20} />
