@@ -67,8 +67,8 @@ export function ChatCardWidget({ chat, onTap }: { chat: Chat; onTap: () => void 
           </span>
         </span>
         <span className="chat-card__bottom">
-          <span className="chat-card__message">
-            <bdi>{lastMessage}</bdi>
+          <span className="chat-card__message" dir="auto">
+            {lastMessage}
           </span>
           {unseen > 0 && (
             <span className="chat-card__badge">
