@@ -35,8 +35,8 @@ import { BottomMenuController } from './features/dashboard/controllers/bottom_me
 import { DeliveryManController } from './features/delivery_man/controllers/delivery_man_controller';
 import { DeliveryManRepository } from './features/delivery_man/domain/repositories/delivery_man_repository';
 import { DeliveryManRepositoryInterface } from './features/delivery_man/domain/repositories/delivery_man_repository_interface';
-import { DeliveryManService } from './features/delivery_man/domain/services/delivery_man_service';
-import { DeliveryManServiceInterface } from './features/delivery_man/domain/services/delivery_man_service_interface';
+import { DeliveryService } from './features/delivery_man/domain/services/delivery_service';
+import { DeliveryServiceInterface } from './features/delivery_man/domain/services/delivery_service_interface';
 import { NotificationController } from './features/notification/controllers/notification_controller';
 import { NotificationRepository } from './features/notification/domain/repositories/notification_repository';
 import { NotificationRepositoryInterface } from './features/notification/domain/repositories/notification_repository_interface';
@@ -240,7 +240,7 @@ export function registerFeatures(preferences: PreferenceStore): void {
     ThirdPartyDeliverymanServiceInterface,
     new ThirdPartyDeliverymanService(sl.get(ThirdPartyDeliverymanRepositoryInterface)),
   );
-  sl.registerSingleton(DeliveryManServiceInterface, new DeliveryManService(sl.get(DeliveryManRepositoryInterface)));
+  sl.registerSingleton(DeliveryServiceInterface, new DeliveryService(sl.get(DeliveryManRepositoryInterface)));
   sl.registerSingleton(NotificationServiceInterface, new NotificationService(sl.get(NotificationRepositoryInterface)));
   sl.registerLazySingleton(RefundServiceInterface, () => new RefundService(sl.get(RefundRepositoryInterface)));
   sl.registerLazySingleton(
@@ -294,7 +294,7 @@ export function registerFeatures(preferences: PreferenceStore): void {
   );
   sl.registerFactory(ProductReviewController, () => new ProductReviewController(sl.get(ReviewServiceInterface)));
   sl.registerFactory(RestockController, () => new RestockController(sl.get(RestockServiceInterface)));
-  sl.registerFactory(DeliveryManController, () => new DeliveryManController(sl.get(DeliveryManServiceInterface)));
+  sl.registerFactory(DeliveryManController, () => new DeliveryManController(sl.get(DeliveryServiceInterface)));
   sl.registerFactory(RefundController, () => new RefundController(sl.get(RefundServiceInterface)));
   sl.registerFactory(
     WholesaleRefundController,

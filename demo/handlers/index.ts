@@ -8,7 +8,7 @@ import { dashboardHandlers } from './dashboard_handlers';
 import { deliveryManHandlers } from './delivery_man_handlers';
 import { notificationHandlers } from './notification_handlers';
 import { oneCHandlers } from './one_c_handlers';
-import { courierTrackingHandlers, orderEditHandlers, orderHandlers, orderMapHandlers } from './order_handlers';
+import { orderEditHandlers, orderHandlers, orderMapHandlers } from './order_handlers';
 import { posHandlers } from './pos_handlers';
 import { productFileHandlers } from './product_file_handlers';
 import { productHandlers } from './product_handlers';
@@ -41,7 +41,6 @@ export const handlers = [
   ...orderHandlers,
   ...orderEditHandlers,
   ...orderMapHandlers,
-  ...courierTrackingHandlers,
   ...posHandlers,
   ...refundHandlers,
   ...reviewHandlers,

@@ -28,11 +28,11 @@ const FULFILMENT_MODES: ReadonlyArray<[string, string]> = [
 
 /** Copies the delivery choices of the sheet into the setup; empty fields leave the setup's values. */
 export function populateOrderSetUpModel(model: OrderSetupModel, delivery: DeliveryManController): void {
-  const index = delivery.selectedDeliveryManIndex;
-  if (index > 0 && index < delivery.deliveryManIds.length) model.deliveryManId = delivery.deliveryManIds[index];
-  const charge = delivery.deliveryManChargeController.text;
+  const chosen = delivery.selectedDeliveryManId;
+  if (chosen !== undefined) model.deliveryManId = chosen;
+  const charge = delivery.deliveryChargeController.text;
   const service = delivery.deliveryServiceNameController.text;
-  const tracking = delivery.thirdPartyTrackingIdController.text;
+  const tracking = delivery.trackingIdController.text;
   const date = delivery.expectedDeliveryDateController.text;
   if (charge !== '') model.deliverymanCharge = charge;
   if (service !== '') model.deliveryServiceName = service;
@@ -46,7 +46,7 @@ export function populateOrderSetUpModel(model: OrderSetupModel, delivery: Delive
 /** Why an unchanged setup is not sent. */
 export function noChangeMessage(delivery: DeliveryManController): string {
   if (delivery.deliveryTypeIndex === 1 && delivery.selectedDeliveryManIndex === 0) return 'please_select_delivery_man';
-  if (delivery.deliveryTypeIndex === 1 && delivery.deliveryManChargeController.text === '') {
+  if (delivery.deliveryTypeIndex === 1 && delivery.deliveryChargeController.text === '') {
     return 'please_enter_delivery_incentive';
   }
   return 'there_is_no_change_to_update';
@@ -103,10 +103,10 @@ function DeliveryManAssignWidget({ order, courierShipment }: { order: Order; cou
                 value={delivery.selectedDeliveryManIndex}
                 onChange={(e) => delivery.setDeliverymanIndex(Number(e.target.value))}
               >
-                {delivery.deliveryManIds.map((id, i) => {
-                  const man = delivery.deliveryManList[i - 1];
+                {delivery.deliveryManIdList.map((id, i) => {
+                  const man = delivery.assignableDeliveryManList?.[i - 1];
                   return (
-                    <option key={id} value={i}>
+                    <option key={`${i}-${id}`} value={i}>
                       {i === 0 ? getTranslated('select_delivery_man') : `${man?.fName ?? ''} ${man?.lName ?? ''}`}
                     </option>
                   );
@@ -118,7 +118,7 @@ function DeliveryManAssignWidget({ order, courierShipment }: { order: Order; cou
             <div className="setup-delivery__extra">
               <div className="setup-label">{getTranslated('additional_delivery_man_fee')}</div>
               <CustomTextFieldWidget
-                controller={delivery.deliveryManChargeController}
+                controller={delivery.deliveryChargeController}
                 hintText={getTranslated('delivery_man_charge')}
                 isAmount
                 isDisabled={delivered}
@@ -165,18 +165,18 @@ export function OrderSetupBottomSheet({
       false,
     );
     for (const field of [
-      delivery.deliveryManChargeController,
+      delivery.deliveryChargeController,
       delivery.expectedDeliveryDateController,
       delivery.deliveryServiceNameController,
-      delivery.thirdPartyTrackingIdController,
+      delivery.trackingIdController,
     ])
       field.text = '';
     if (order.deliveryman_charge !== undefined)
-      delivery.deliveryManChargeController.text = decimalText(order.deliveryman_charge) ?? '';
+      delivery.deliveryChargeController.text = decimalText(order.deliveryman_charge) ?? '';
     if (order.expected_delivery_date) delivery.expectedDeliveryDateController.text = order.expected_delivery_date;
     if (order.delivery_service_name) delivery.deliveryServiceNameController.text = order.delivery_service_name;
     if (order.third_party_delivery_tracking_id)
-      delivery.thirdPartyTrackingIdController.text = order.third_party_delivery_tracking_id;
+      delivery.trackingIdController.text = order.third_party_delivery_tracking_id;
     readController(OrderDetailsController).initializeOrderSetupModel(order);
     return true;
   });
