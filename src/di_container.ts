@@ -151,6 +151,7 @@ import { WholesaleRefundRepository } from './features/wholesale/refund/domain/re
 import { WholesaleRefundRepositoryInterface } from './features/wholesale/refund/domain/repositories/wholesale_refund_repository_interface';
 import { WholesaleRefundService } from './features/wholesale/refund/domain/services/wholesale_refund_service';
 import { WholesaleRefundServiceInterface } from './features/wholesale/refund/domain/services/wholesale_refund_service_interface';
+import { registerWholesaleThirdPartyDeliveryman } from './features/wholesale/third_party_deliveryman/register';
 import type { PreferenceStore } from './platform/preference_store';
 
 export type { InitOptions };
@@ -301,4 +302,5 @@ export function registerFeatures(preferences: PreferenceStore): void {
     () => new WholesaleRefundController(sl.get(WholesaleRefundServiceInterface)),
   );
   sl.registerFactory(VatController, () => new VatController());
+  registerWholesaleThirdPartyDeliveryman();
 }

@@ -5,6 +5,7 @@
  */
 
 import { demoRoster } from './delivery_men';
+import { demoSeededDispatch } from './delivery_partners';
 
 type Json = Record<string, unknown>;
 
@@ -321,7 +322,7 @@ function makeOrder(index: number, now: number): DemoOrder {
                 timeZone: 'Europe/Moscow',
               }),
               can_track: true,
-              dispatch_details: { Тариф: 'Посылка склад-дверь', Вес: '1,2 кг' },
+              dispatch_details: demoSeededDispatch(id, order.shipping_address_data as Json | undefined),
               can_manage: status !== 'delivered',
             }
           : null,

@@ -4,6 +4,7 @@ import { appUpdateHandlers } from './app_update_handlers';
 import { auctionHandlers } from './auction_handlers';
 import { authHandlers } from './auth_handlers';
 import { configHandlers } from './config_handlers';
+import { courierHandlers } from './courier_handlers';
 import { dashboardHandlers } from './dashboard_handlers';
 import { deliveryManHandlers } from './delivery_man_handlers';
 import { notificationHandlers } from './notification_handlers';
@@ -46,6 +47,7 @@ export const handlers = [
   ...reviewHandlers,
   ...restockHandlers,
   ...deliveryManHandlers,
+  ...courierHandlers,
   ...shippingHandlers,
   ...auctionHandlers,
 ];

@@ -1,13 +1,7 @@
 import { HttpResponse, http } from 'msw';
 import { activeDemoDeliveryMan } from '../data/delivery_men';
 import { demoInvoicePdf } from '../data/order_invoice';
-import {
-  type DemoOrder,
-  demoEditVariantProducts,
-  demoOrderEdit,
-  demoPlaces,
-  makeDemoOrders,
-} from '../data/orders';
+import { type DemoOrder, demoEditVariantProducts, demoOrderEdit, demoPlaces, makeDemoOrders } from '../data/orders';
 import { makeDemoProducts } from '../data/products';
 import { dateRange } from './date_range';
 import { pageOf } from './paging';

@@ -1,13 +1,7 @@
 import { delay, HttpResponse, http } from 'msw';
 import { readController } from '../../../common/controller/state_scope';
 import { sl } from '../../../di_container_core';
-import {
-  currentSnackText,
-  overrideHandlers,
-  setUpTestApp,
-  testServer,
-  withTestServer,
-} from '../../../test/test_app';
+import { currentSnackText, overrideHandlers, setUpTestApp, testServer, withTestServer } from '../../../test/test_app';
 import { DeliveryServiceInterface } from '../domain/services/delivery_service_interface';
 import { DeliveryManController } from './delivery_man_controller';
 
@@ -52,12 +46,7 @@ describe('the delivery men an order can be given to', () => {
     ['an inactive delivery man', 9, 0],
     ['nobody', undefined, 0],
   ])('offers only the active ones and preselects %s', async (_name, own, position) => {
-    options([
-      { id: 4, is_active: 1 },
-      { id: 9, is_active: 0 },
-      { id: 7, is_active: '1' },
-      { id: 12 },
-    ]);
+    options([{ id: 4, is_active: 1 }, { id: 9, is_active: 0 }, { id: 7, is_active: '1' }, { id: 12 }]);
     const d = controller();
     await d.getDeliveryManList({ delivery_man_id: own });
     expect(d.deliveryManIdList).toEqual([0, 4, 7, 12]);

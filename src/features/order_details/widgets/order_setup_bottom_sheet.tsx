@@ -103,10 +103,11 @@ function DeliveryManAssignWidget({ order, courierShipment }: { order: Order; cou
                 value={delivery.selectedDeliveryManIndex}
                 onChange={(e) => delivery.setDeliverymanIndex(Number(e.target.value))}
               >
-                {delivery.deliveryManIdList.map((id, i) => {
+                {delivery.deliveryManIdList.map((_id, i) => {
                   const man = delivery.assignableDeliveryManList?.[i - 1];
                   return (
-                    <option key={`${i}-${id}`} value={i}>
+                    // biome-ignore lint/suspicious/noArrayIndexKey: the position is the choice's value
+                    <option key={i} value={i}>
                       {i === 0 ? getTranslated('select_delivery_man') : `${man?.fName ?? ''} ${man?.lName ?? ''}`}
                     </option>
                   );

@@ -1,5 +1,13 @@
 import { ImageFullUrl } from '../../../../data/model/image_full_url';
-import { asDouble, intFromText, isMap, type JsonMap, mapList, strictString, textForm } from '../../../../helper/json_value';
+import {
+  asDouble,
+  intFromText,
+  isMap,
+  type JsonMap,
+  mapList,
+  strictString,
+  textForm,
+} from '../../../../helper/json_value';
 import { strictInteger } from './delivery_man_json';
 
 /** A delivery man as the roster, the top list and the orders carry him. */
