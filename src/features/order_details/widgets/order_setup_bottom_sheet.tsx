@@ -1,5 +1,5 @@
 import { format, isValid, parse } from 'date-fns';
-import { useEffect, useState } from 'react';
+import { Suspense, useEffect, useState } from 'react';
 import { useCloseRoute } from '../../../common/basewidgets/app_navigator_view';
 import { CustomButtonWidget } from '../../../common/basewidgets/custom_button_widget';
 import { CustomDropDownItemWidget } from '../../../common/basewidgets/custom_drop_down_item_widget';
@@ -7,6 +7,7 @@ import { showCustomToast } from '../../../common/basewidgets/custom_snackbar_wid
 import { SheetTitleRow } from '../../../common/basewidgets/sheet_title_row';
 import { CustomTextFieldWidget } from '../../../common/basewidgets/textfeild/custom_text_feild_widget';
 import { readController, useController, useNotifier } from '../../../common/controller/state_scope';
+import { Screens } from '../../../helper/screens';
 import { getTranslated } from '../../../localization/language_constrants';
 import { DeliveryManController } from '../../delivery_man/controllers/delivery_man_controller';
 import { OrderController } from '../../order/controllers/order_controller';
@@ -134,7 +135,15 @@ function DeliveryManAssignWidget({ order, courierShipment }: { order: Order; cou
           )}
         </>
       )}
-      {delivery.deliveryTypeIndex === 2 && courierShipment && <CourierShipmentCard shipment={courierShipment} />}
+      {delivery.deliveryTypeIndex === 2 && (
+        <Suspense fallback={<span className="app-spinner setup-delivery__loading" role="progressbar" />}>
+          <Screens.CourierProviderSelectionWidget
+            order={order}
+            courierShipment={courierShipment}
+            shipmentCard={courierShipment && <CourierShipmentCard shipment={courierShipment} allowHistory={false} />}
+          />
+        </Suspense>
+      )}
     </div>
   );
 }
