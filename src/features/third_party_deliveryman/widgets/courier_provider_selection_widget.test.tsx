@@ -3,13 +3,14 @@ import userEvent from '@testing-library/user-event';
 import { resetDemoCouriers } from '../../../../demo/handlers/courier_handlers';
 import { demoOrderStore, resetDemoOrders } from '../../../../demo/handlers/order_handlers';
 import { AppNavigatorView } from '../../../common/basewidgets/app_navigator_view';
+import { ControllerSubtree } from '../../../common/controller/controller_subtree';
 import { readController } from '../../../common/controller/state_scope';
 import { navigatorKey } from '../../../helper/navigator_key';
 import { currentSnackKind, currentSnackText, setUpTestApp, testServer, withTestServer } from '../../../test/test_app';
 import { Order } from '../../order/domain/models/order';
 import { CourierShipmentModel } from '../../order_details/domain/models/courier_shipment_model';
 import { SplashController } from '../../splash/controllers/splash_controller';
-import { WholesaleThirdPartyDeliverymanScope } from '../../wholesale/third_party_deliveryman/widgets/wholesale_third_party_deliveryman_scope';
+import { WholesaleThirdPartyDeliverymanController } from '../../wholesale/third_party_deliveryman/controllers/wholesale_third_party_deliveryman_controller';
 import { ThirdPartyDeliverymanController } from '../controllers/third_party_deliveryman_controller';
 import { sendToCourierDefaults } from './courier_provider_selection_rules';
 import {
@@ -44,7 +45,18 @@ function openSheet(props: CourierProviderSelectionWidgetProps, { wholesale = fal
   void navigatorKey.push(() => null, { name: 'OrderDetailsScreen' });
   const block = <CourierProviderSelectionWidget shipmentCard={<div data-testid="card" />} {...props} />;
   void navigatorKey.showBottomSheet(
-    () => (wholesale ? <WholesaleThirdPartyDeliverymanScope>{block}</WholesaleThirdPartyDeliverymanScope> : block),
+    // As the wholesale setup sheet does: its own partners under the retail type around the block.
+    () =>
+      wholesale ? (
+        <ControllerSubtree
+          type={ThirdPartyDeliverymanController}
+          instance={readController(WholesaleThirdPartyDeliverymanController)}
+        >
+          {block}
+        </ControllerSubtree>
+      ) : (
+        block
+      ),
     { name: 'OrderSetupBottomSheet' },
   );
   return render(<AppNavigatorView />);
