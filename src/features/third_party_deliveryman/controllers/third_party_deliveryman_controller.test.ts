@@ -1,9 +1,11 @@
 import { HttpResponse, http } from 'msw';
 import { demoCourierStore, resetDemoCouriers } from '../../../../demo/handlers/courier_handlers';
 import { resetDemoOrders } from '../../../../demo/handlers/order_handlers';
-import { readController } from '../../../common/controller/state_scope';
+import { readController, stateScope } from '../../../common/controller/state_scope';
 import type { JsonMap } from '../../../helper/json_value';
 import { currentSnackText, overrideHandlers, setUpTestApp, testServer, withTestServer } from '../../../test/test_app';
+import { DeliveryManController } from '../../delivery_man/controllers/delivery_man_controller';
+import { resetAccountState } from '../../menu/account_state';
 import { WholesaleThirdPartyDeliverymanController } from '../../wholesale/third_party_deliveryman/controllers/wholesale_third_party_deliveryman_controller';
 import { ThirdPartyDeliverymanController } from './third_party_deliveryman_controller';
 
@@ -287,4 +289,23 @@ describe('the partner set-up', () => {
     expect(seen.at(-1)?.body).toEqual({ provider: 'boxberry', is_enabled: false });
     expect(demoCourierStore.setups.retail.boxberry.enabled).toBe(false);
   });
+});
+
+it('forgets the partners of both channels and the delivery choice at sign-out', async () => {
+  await retail().getEnabledProviders();
+  await wholesale().getEnabledProviders();
+  retail().setSelectedProvider('cdek');
+  readController(DeliveryManController).setDeliveryTypeIndex(2);
+  resetAccountState();
+  expect([
+    stateScope.peek(ThirdPartyDeliverymanController),
+    stateScope.peek(WholesaleThirdPartyDeliverymanController),
+    stateScope.peek(DeliveryManController),
+  ]).toEqual([undefined, undefined, undefined]);
+  expect([retail().enabledProviders, retail().selectedProviderId, wholesale().enabledProviders]).toEqual([
+    [],
+    undefined,
+    [],
+  ]);
+  expect(readController(DeliveryManController).deliveryTypeIndex).toBe(0);
 });
