@@ -38,6 +38,7 @@ import { registerWholesaleCategory } from './features/wholesale/category/registe
 import { registerWholesaleOrderEdit } from './features/wholesale/order_edit/register';
 import { registerWholesaleRefund } from './features/wholesale/refund/register';
 import { registerWholesaleThirdPartyDeliveryman } from './features/wholesale/third_party_deliveryman/register';
+import { registerWholesaleTransaction } from './features/wholesale/transaction/register';
 import { registerWholesaleVatTax } from './features/wholesale/vatTax/register';
 
 export type { InitOptions };
@@ -88,5 +89,6 @@ export function registerFeatures(): void {
   registerWholesaleVatTax();
   registerAddWholesaleProduct();
   registerCoupon();
+  registerWholesaleTransaction();
   registerWholesaleThirdPartyDeliveryman();
 }

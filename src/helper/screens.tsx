@@ -114,6 +114,7 @@ export const Screens = {
   PriceRevisionDetailsScreen: screen(() => import('../features/price_revision/screens/price_revision_details_screen')),
   OrderDetailsScreen: screen(() => import('../features/order_details/screens/order_details_screen')),
   WalletScreen: screen(() => import('../features/wallet/screens/wallet_screen')),
+  TransactionScreen: screen(() => import('../features/wallet/screens/transaction_screen')),
   StockOutProductScreen: screen(() => import('../features/product/screens/stock_out_product_screen')),
   TopDeliveryMAnScreen: screen(() => import('../features/delivery_man/screens/top_delivery_man_screen')),
   ProductListMenuScreen: screen(() => import('../features/product/screens/product_list_menu_screen')),
