@@ -215,7 +215,7 @@ export function makeDemoChats(now = Date.now()): DemoConversation[] {
     }));
   const customer = (id: number) => demoOrderCustomers.find((c) => c.id === id) as unknown as Json;
   const courier = (id: number, f_name: string, l_name: string, phone: string, email: string): Json =>
-    demoDeliveryMen.find((d) => d.id === id) ?? { id, f_name, l_name, phone, email };
+    (demoDeliveryMen.find((d) => d.id === id) as unknown as Json | undefined) ?? { id, f_name, l_name, phone, email };
   const conversation = (
     id: number,
     type: DemoChatType,

@@ -184,6 +184,10 @@ export const Screens = {
   BankInfoScreen: placeholder('BankInfoScreen'),
   ProfileScreenView: screen(() => import('../features/profile/screens/profile_screen_view')),
   ThirdPartyDeliveryPartnerScreen: placeholder('ThirdPartyDeliveryPartnerScreen'),
+  SendToCourierScreen: screen(() => import('../features/third_party_deliveryman/screens/send_to_courier_screen')),
+  CourierProviderSelectionWidget: screen(
+    () => import('../features/third_party_deliveryman/widgets/courier_provider_selection_widget'),
+  ),
   SettingsScreen: screen(() => import('../features/settings/screens/settings_screen')),
   SignOutConfirmationDialogWidget: screen(() => import('../features/menu/widgets/sign_out_confirmation_dialog_widget')),
   OrderListFilterBottomSheet: screen(() =>
