@@ -10,6 +10,7 @@ import { notificationHandlers } from './notification_handlers';
 import { oneCHandlers } from './one_c_handlers';
 import { courierTrackingHandlers, orderEditHandlers, orderHandlers, orderMapHandlers } from './order_handlers';
 import { posHandlers } from './pos_handlers';
+import { priceRevisionHandlers } from './price_revision_handlers';
 import { productFileHandlers } from './product_file_handlers';
 import { productHandlers } from './product_handlers';
 import { profileHandlers } from './profile_handlers';
@@ -49,4 +50,5 @@ export const handlers = [
   ...deliveryManHandlers,
   ...shippingHandlers,
   ...auctionHandlers,
+  ...priceRevisionHandlers,
 ];
