@@ -17,9 +17,11 @@ export function revisionErrorText(response: ApiResponse): string | null {
     if (message !== undefined) return message;
   }
   const error = response.error;
-  if (typeof error === 'string') return error;
-  if (error instanceof ErrorResponse) return error.errors?.[0]?.message ?? null;
-  return null;
+  let text: string | undefined;
+  if (typeof error === 'string') text = error;
+  else if (error instanceof ErrorResponse) text = error.errors?.[0]?.message;
+  // An empty text (a 500 says nothing) leaves each screen its own fallback.
+  return text !== undefined && text.trim() !== '' ? text : null;
 }
 
 function data(response: ApiResponse): unknown {
