@@ -165,6 +165,21 @@ export const DEMO_REVISION_SEEDS: DemoRevisionSeed[] = [
     rule: { scope_type: 'all', markup_type: 'amount', markup_amount: 50, reason: 'Ошибочный черновик' },
     status: 'cancelled',
   },
+  {
+    id: 12,
+    daysAgo: 58,
+    rule: {
+      scope_type: 'all',
+      operation_type: 'discount',
+      markup_percent: 10,
+      rounding_mode: '99',
+      campaign_name: 'Зимняя распродажа',
+      publish_to_clearance: true,
+      reason: 'Зимняя распродажа',
+    },
+    status: 'applied',
+    moderation_status: 'approved',
+  },
 ];
 
 export const DEMO_STATUS_LABELS: Record<string, string> = {
@@ -251,6 +266,15 @@ export const DEMO_CAMPAIGN_ANALYTICS: Record<number, Json> = {
       { product_id: 138, orders: 4, revenue: 66860 },
       { product_id: 139, orders: 19, revenue: 66660 },
       { product_id: 143, orders: 14, revenue: 50780 },
+    ],
+  },
+  12: {
+    metrics: { orders: 64, units: 91, revenue: 212640, avg: 3322.5 },
+    baseline: { orders: 40, units: 55, revenue: 151200, avg: 3780 },
+    products: [
+      { product_id: 101, orders: 9, revenue: 31410 },
+      { product_id: 119, orders: 6, revenue: 43140 },
+      { product_id: 134, orders: 15, revenue: 13365 },
     ],
   },
   36: {

@@ -63,6 +63,12 @@ export function statusColour(status: string): string {
   }
 }
 
+/** The state's colour for small text: the amber is a shade darker there, to read on its own pale pill. */
+export function statusTextColour(status: string): string {
+  const colour = statusColour(status);
+  return colour === 'var(--revision-amber)' ? 'var(--revision-amber-text)' : colour;
+}
+
 /** A campaign's moderation in a word; anything the server has not decided reads as a draft. */
 export function moderationWord(status: string | null): string {
   if (status === 'pending') return 'на проверке';

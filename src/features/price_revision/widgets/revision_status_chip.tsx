@@ -1,4 +1,4 @@
-import { statusColour } from './revision_formats';
+import { statusColour, statusTextColour } from './revision_formats';
 
 /** The server's wording of a revision's state, in the state's colour on a pale pill of it. */
 export function RevisionStatusChip({ status, label }: { status: string; label: string }) {
@@ -6,7 +6,7 @@ export function RevisionStatusChip({ status, label }: { status: string; label: s
     <span
       className="revision-chip"
       data-status={status}
-      style={{ '--chip': statusColour(status) } as React.CSSProperties}
+      style={{ '--chip': statusColour(status), '--chip-text': statusTextColour(status) } as React.CSSProperties}
     >
       {label}
     </span>
