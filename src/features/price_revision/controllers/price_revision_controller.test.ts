@@ -5,12 +5,14 @@ import { DioClient } from '../../../data/datasource/remote/dio/dio_client';
 import { sl } from '../../../di_container_core';
 import { overrideHandlers, setUpTestApp, withTestServer } from '../../../test/test_app';
 import { AuthController } from '../../auth/controllers/auth_controller';
+import { initialForm, previewRule as ruleOfForm } from '../domain/models/price_revision_form';
 import { PriceRevisionRepository } from '../domain/repositories/price_revision_repository';
 import { PriceRevisionController } from './price_revision_controller';
 
 withTestServer();
 
 const BASE = '*/api/v6/seller/price-revisions';
+const previewRule = () => ruleOfForm({ ...initialForm(), reason: 'Рост цен' });
 let controller: PriceRevisionController;
 
 beforeEach(async () => {
@@ -137,24 +139,3 @@ it('a controller disposed while a request runs still stores the outcome and tell
   expect(controller.history.length).toBeGreaterThan(0);
   expect(heard).not.toHaveBeenCalled();
 });
-
-function previewRule() {
-  return {
-    scopeType: 'all',
-    scopeIds: [],
-    productIds: [],
-    excludedCategoryIds: [],
-    markupType: 'percent',
-    markupPercent: 10,
-    markupAmount: null,
-    priceBasis: 'current',
-    roundingMode: 'none',
-    catalogType: 'retail',
-    operationType: 'markup',
-    reason: 'Рост цен',
-    campaignName: null,
-    publishToClearance: false,
-    applyAt: null,
-    revertAt: null,
-  };
-}

@@ -7,17 +7,13 @@ import { ScrollController } from '../../../common/controller/scroll_controller';
 import type { PriceRevisionCategory } from '../domain/models/price_revision_model';
 import { categoryMark, flattenCategories, toggleCategory } from './category_tree';
 import { CheckBoxIcon } from './check_box_icon';
+import { ChooseBar } from './choose_bar';
 import { RevisionSearchField } from './revision_search_field';
 import './price_revision.css';
 
 export interface PriceRevisionCategoryPickerProps {
   roots: readonly PriceRevisionCategory[];
   selected: readonly number[];
-}
-
-/** "Выбрать", with the number of chosen ids once there are any. */
-export function chooseLabel(count: number): string {
-  return count === 0 ? 'Выбрать' : `Выбрать (${count})`;
 }
 
 /**
@@ -85,11 +81,7 @@ export function PriceRevisionCategoryPicker({ roots, selected: given }: PriceRev
           />
         )}
       </div>
-      <div className="revision-bottom-bar">
-        <button type="button" className="revision-button revision-button--filled" onClick={() => close(selected)}>
-          {chooseLabel(selected.length)}
-        </button>
-      </div>
+      <ChooseBar selected={selected} onChoose={() => close(selected)} />
     </IonPage>
   );
 }

@@ -10,8 +10,8 @@ import { LatestRequest } from '../../../helper/latest_request';
 import { PriceConverter } from '../../../helper/price_converter';
 import { getTranslated } from '../../../localization/language_constrants';
 import { revisionInt, revisionReal } from '../domain/models/price_revision_model';
-import { chooseLabel } from './category_picker_screen';
 import { CheckBoxIcon } from './check_box_icon';
+import { ChooseBar } from './choose_bar';
 import { RevisionSearchField } from './revision_search_field';
 import { useOwnRepository, useStillOpen } from './screen_owned';
 import './price_revision.css';
@@ -121,11 +121,7 @@ export function PriceRevisionProductPicker({ selected: given, catalogType }: Pri
           />
         )}
       </div>
-      <div className="revision-bottom-bar">
-        <button type="button" className="revision-button revision-button--filled" onClick={() => close(selected)}>
-          {chooseLabel(selected.length)}
-        </button>
-      </div>
+      <ChooseBar selected={selected} onChoose={() => close(selected)} />
     </IonPage>
   );
 }
