@@ -1,4 +1,4 @@
-// `npm test`: type check, lint, unit and component tests, end-to-end tests; stops at the first failure.
+// `npm test`: type check, lint, the layer rules, unit and component tests, end-to-end tests; stops at the first failure.
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -25,6 +25,10 @@ const steps = [
   {
     name: 'lint',
     run: async () => ({ code: await run(localBin('biome'), ['check', '.']) }),
+  },
+  {
+    name: 'dependency check',
+    run: async () => ({ code: await run(process.execPath, ['scripts/check_dependencies.mjs']) }),
   },
   {
     name: 'unit and component tests',

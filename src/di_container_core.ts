@@ -57,3 +57,15 @@ export class ServiceLocator {
 }
 
 export const sl = new ServiceLocator();
+
+let featureRegistrations: () => Promise<void> = () => Promise.resolve();
+
+/** The start-up hands in how the features' registrations arrive (they load after the first screen). */
+export function provideFeatureRegistrations(load: () => Promise<void>): void {
+  featureRegistrations = load;
+}
+
+/** Resolves once every feature is registered; the screens that need them wait for it. */
+export function loadFeatureRegistrations(): Promise<void> {
+  return featureRegistrations();
+}

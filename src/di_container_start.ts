@@ -3,20 +3,14 @@ import { TutorialController } from './common/controller/tutorial_controller';
 import { DioClient } from './data/datasource/remote/dio/dio_client';
 import { type FetchLike, HttpEngine } from './data/datasource/remote/dio/http_engine';
 import { LoggingInterceptor } from './data/datasource/remote/dio/logging_interceptor';
-import type { ApiResponse } from './data/model/response/base/api_response';
-import { sl } from './di_container_core';
-import { AppModeController } from './features/app_mode/controllers/app_mode_controller';
-import { AuthController } from './features/auth/controllers/auth_controller';
-import { AuthRepository } from './features/auth/domain/repositories/auth_repository';
-import { AuthRepositoryInterface } from './features/auth/domain/repositories/auth_repository_interface';
-import { AuthService } from './features/auth/domain/services/auth_service';
-import { AuthServiceInterface } from './features/auth/domain/services/auth_service_interface';
-import { LanguageController } from './features/language/controllers/language_controller';
-import { SplashController } from './features/splash/controllers/splash_controller';
-import { SplashRepository } from './features/splash/domain/repositories/splash_repository';
-import { SplashRepositoryInterface } from './features/splash/domain/repositories/splash_repository_interface';
-import { SplashService } from './features/splash/domain/services/splash_service';
+import { provideFeatureRegistrations, sl } from './di_container_core';
+import { registerAppMode } from './features/app_mode/register';
+import { registerAuth } from './features/auth/register';
+import { registerLanguage } from './features/language/register';
 import { SplashServiceInterface } from './features/splash/domain/services/splash_service_interface';
+import { StartSplashService } from './features/splash/domain/services/start_splash_service';
+import { registerSplash } from './features/splash/register';
+import { loadedConfig } from './helper/loaded_config';
 import { LocalizationController } from './localization/controllers/localization_controller';
 import { LocalStoragePreferenceStore, type PreferenceStore } from './platform/preference_store';
 import { SharedPreferences } from './platform/preference_store_token';
@@ -32,22 +26,6 @@ export interface InitOptions {
 }
 
 let features: Promise<void> | undefined;
-
-/** The splash service of a start: its first configuration request can go out before the splash shows. */
-class StartSplashService extends SplashService {
-  private early?: Promise<ApiResponse>;
-
-  requestConfigEarly(): void {
-    this.early ??= super.getConfig();
-  }
-
-  override getConfig(): Promise<ApiResponse> {
-    // The early answer serves the splash's first load only; a retry asks again.
-    const early = this.early;
-    this.early = undefined;
-    return early ?? super.getConfig();
-  }
-}
 
 /**
  * Sends the configuration request at once, while the root view is still being built; the splash's
@@ -66,6 +44,7 @@ export function requestConfigEarly(): void {
 export async function initStartUp(options: InitOptions = {}): Promise<PreferenceStore> {
   sl.reset();
   features = undefined;
+  loadedConfig.reset();
   sl.registerLazySingleton(
     DioClient,
     () => new DioClient(sl.get(HttpEngine), sl.get(LoggingInterceptor), sl.get(SharedPreferences), options.baseUrl),
@@ -75,21 +54,12 @@ export async function initStartUp(options: InitOptions = {}): Promise<Preference
   sl.registerLazySingleton(HttpEngine, () => new HttpEngine(undefined, options.fetchImpl));
   sl.registerLazySingleton(LoggingInterceptor, () => new LoggingInterceptor());
 
-  // Repositories
-  sl.registerSingleton(AuthRepositoryInterface, new AuthRepository(sl.get(DioClient), preferences));
-  sl.registerSingleton(SplashRepositoryInterface, new SplashRepository(sl.get(DioClient), preferences));
-
-  // Services
-  sl.registerSingleton(AuthServiceInterface, new AuthService(sl.get(AuthRepositoryInterface)));
-  sl.registerSingleton(SplashServiceInterface, new StartSplashService(sl.get(SplashRepositoryInterface)));
-
-  // Controllers: factories; the state scope creates each one once
-  sl.registerFactory(AuthController, () => new AuthController(sl.get(AuthServiceInterface)));
-  sl.registerFactory(SplashController, () => new SplashController(sl.get(SplashServiceInterface)));
+  registerAuth();
+  registerSplash();
   sl.registerFactory(ThemeController, () => new ThemeController(sl.get(SharedPreferences)));
-  sl.registerFactory(AppModeController, () => new AppModeController(sl.get(SharedPreferences)));
+  registerAppMode();
   sl.registerFactory(LocalizationController, () => new LocalizationController(sl.get(SharedPreferences)));
-  sl.registerFactory(LanguageController, () => new LanguageController());
+  registerLanguage();
   sl.registerFactory(ShowBottomSheetController, () => new ShowBottomSheetController());
   sl.registerFactory(TutorialController, () => new TutorialController());
   return preferences;
@@ -101,7 +71,7 @@ export async function initStartUp(options: InitOptions = {}): Promise<Preference
  */
 export function loadFeatureRegistrations(): Promise<void> {
   features ??= import('./di_container')
-    .then(({ registerFeatures }) => registerFeatures(sl.get(SharedPreferences)))
+    .then(({ registerFeatures }) => registerFeatures())
     .catch((error: unknown) => {
       // A failed download is tried again by the next screen that needs it.
       features = undefined;
@@ -109,6 +79,8 @@ export function loadFeatureRegistrations(): Promise<void> {
     });
   return features;
 }
+
+provideFeatureRegistrations(loadFeatureRegistrations);
 
 /** For `init`, which registers the features itself. */
 export function markFeaturesRegistered(): void {

@@ -98,7 +98,7 @@ async function renderPastTheSplash(prefs: Record<string, unknown>): Promise<void
   await screen.findByText('Продавец');
   await act(async () => {
     navigatorKey.pushReplacement(() => <p>page</p>, { name: 'Page' });
-    await import('./common/basewidgets/root_overlays');
+    await import('./root_overlays');
   });
   await screen.findByText('page');
 }

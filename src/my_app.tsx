@@ -40,7 +40,7 @@ function useLanguageFile(languageCode: string, countryCode: string | undefined):
 // show only to a signed-in seller, so their code, and the features' registrations with it, come
 // with the first screen past the splash and the sign-in form.
 const StartedOverlays = lazy<ComponentType<{ isLtr: boolean }>>(() =>
-  Promise.all([loadFeatureRegistrations(), import('./common/basewidgets/root_overlays')]).then(
+  Promise.all([loadFeatureRegistrations(), import('./root_overlays')]).then(
     ([, { RootOverlays, useGlobalScrollListener }]) => ({
       default: function Overlays({ isLtr }: { isLtr: boolean }) {
         useGlobalScrollListener();

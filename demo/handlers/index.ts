@@ -4,6 +4,7 @@ import { appUpdateHandlers } from './app_update_handlers';
 import { auctionHandlers } from './auction_handlers';
 import { authHandlers } from './auth_handlers';
 import { configHandlers } from './config_handlers';
+import { couponHandlers } from './coupon_handlers';
 import { dashboardHandlers } from './dashboard_handlers';
 import { deliveryManHandlers } from './delivery_man_handlers';
 import { notificationHandlers } from './notification_handlers';
@@ -21,6 +22,7 @@ import { reviewHandlers } from './review_handlers';
 import { shippingHandlers } from './shipping_handlers';
 import { shopHandlers } from './shop_handlers';
 import { walletHandlers } from './wallet_handlers';
+import { wholesaleProductHandlers } from './wholesale_product_handlers';
 
 /** Every demo endpoint; the same list serves unit tests and the in-browser demo. */
 export const handlers = [
@@ -50,5 +52,7 @@ export const handlers = [
   ...deliveryManHandlers,
   ...shippingHandlers,
   ...auctionHandlers,
+  ...wholesaleProductHandlers,
+  ...couponHandlers,
   ...priceRevisionHandlers,
 ];

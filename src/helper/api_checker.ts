@@ -1,25 +1,23 @@
 import { createElement } from 'react';
 import { SnackBarType, showCustomSnackBarWidget } from '../common/basewidgets/custom_snackbar_widget';
-import { readController } from '../common/controller/state_scope';
 import { ApiEnvelope } from '../data/model/api_envelope';
 import type { ApiResponse } from '../data/model/response/base/api_response';
 import { ErrorResponse } from '../data/model/response/base/error_response';
-import { AuthController } from '../features/auth/controllers/auth_controller';
 import { getTranslated } from '../localization/language_constrants';
 import { isMap, textForm } from './json_value';
 import { navigatorKey } from './navigator_key';
 import { Screens } from './screens';
+import { sessionEvents } from './session_events';
 
 let signingOut = false;
 
 async function logoutOnUnauthorized(): Promise<void> {
   if (signingOut) return;
-  const auth = readController(AuthController);
-  if (!auth.isLoggedIn()) return;
+  const session = sessionEvents.signedOutHandler;
+  if (!session?.isSignedIn()) return;
   signingOut = true;
   try {
-    auth.setUnAuthorize(true, { update: true });
-    await auth.clearSharedData();
+    await session.signOut();
     navigatorKey.replaceAll(() => createElement(Screens.AuthScreen), { name: 'AuthScreen' });
     showCustomSnackBarWidget(getTranslated('session_expired_please_login_again'), SnackBarType.error);
   } catch (e) {

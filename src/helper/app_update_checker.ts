@@ -3,6 +3,7 @@ import { packageInfo } from '../platform/package_info';
 import { AppConstants } from '../utill/app_constants';
 import { isMap, textForm } from './json_value';
 import { navigatorKey } from './navigator_key';
+import { Screens } from './screens';
 
 const TIMEOUT_MS = 8000;
 
@@ -47,9 +48,8 @@ export const AppUpdateChecker = {
       const version = textForm(body.version) ?? '';
       const changelog = textForm(body.changelog) ?? '';
       // The dialog's view comes with the UI toolkit, which the app's entry does not load.
-      const { AppUpdateDialogWidget } = await import('../features/update/widgets/app_update_dialog_widget');
       await navigatorKey.showDialog(
-        () => createElement(AppUpdateDialogWidget, { url, mandatory, version, changelog }),
+        () => createElement(Screens.AppUpdateDialogWidget, { url, mandatory, version, changelog }),
         { barrierDismissible: !mandatory, blockBack: mandatory, name: 'AppUpdateDialog' },
       );
     } catch {

@@ -1,10 +1,9 @@
 import { showCustomSnackBarWidget } from '../common/basewidgets/custom_snackbar_widget';
-import { readController } from '../common/controller/state_scope';
-import { SplashController } from '../features/splash/controllers/splash_controller';
 import { getTranslated } from '../localization/language_constrants';
 import { filePicker, type ImageSource, type PickedFile } from '../platform/file_picker';
 import { SnackBarType } from '../utill/snack_bar_type';
 import { roundedText } from './decimal_text';
+import { loadedConfig } from './loaded_config';
 
 export const ALLOWED_IMAGE_EXTENSIONS = ['png', 'jpg', 'jpeg', 'gif', 'webp'] as const;
 
@@ -45,7 +44,7 @@ function failure(error: unknown): string {
 
 /** The configured image limit in megabytes; 2 when the configuration has none. */
 function imageLimitMb(): number {
-  return readController(SplashController).configModel?.imageMaxSizeMb ?? 2;
+  return loadedConfig.configModel?.imageMaxSizeMb ?? 2;
 }
 
 function numbered(index: number, message: string): string {

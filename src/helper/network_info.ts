@@ -1,8 +1,7 @@
 import { createElement } from 'react';
-import { readController } from '../common/controller/state_scope';
-import { SplashController } from '../features/splash/controllers/splash_controller';
 import { getTranslated } from '../localization/language_constrants';
 import { BrowserConnectivity, type ConnectionKind, type Connectivity } from '../platform/connectivity';
+import { loadedConfig } from './loaded_config';
 import { snackBarMessenger } from './snack_bar_messenger';
 
 let connectivity: Connectivity = new BrowserConnectivity();
@@ -19,9 +18,8 @@ export const NetworkInfo = {
   checkConnectivity(): void {
     if (unsubscribe) return;
     unsubscribe = connectivity.onChange((kinds) => {
-      const splash = readController(SplashController);
-      if (splash.firstTimeConnectionCheck) {
-        splash.setFirstTimeConnectionCheck();
+      if (loadedConfig.firstTimeConnectionCheck) {
+        loadedConfig.firstTimeConnectionCheck = false;
         return;
       }
       const connected = isConnected(kinds);

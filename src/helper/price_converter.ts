@@ -1,15 +1,14 @@
-import { readController } from '../common/controller/state_scope';
-import { SplashController } from '../features/splash/controllers/splash_controller';
 import { groupThousands, roundedText, truncatedText } from './decimal_text';
 import { realText } from './json_value';
+import { loadedConfig } from './loaded_config';
 
 export interface DiscountOptions {
   discount?: number | null;
   discountType?: string | null;
 }
 
-function splash(): SplashController {
-  return readController(SplashController);
+function splash(): typeof loadedConfig {
+  return loadedConfig;
 }
 
 function decimals(): number {
@@ -113,6 +112,11 @@ export class PriceConverter {
     }
     const reversed = (amount / displayRate) * usdRate;
     return realText(Number.isFinite(reversed) ? reversed : amount);
+  }
+
+  /** A display-currency amount back in the system currency, rounded to the configured decimals as the server keeps it. */
+  static toSystemAmount(amount: number): number {
+    return Number(roundedText(Number(PriceConverter.reverseConvertPriceWithoutSymbol(amount)), decimals()));
   }
 
   static systemCurrencyToDefaultCurrency(amount: number): number {

@@ -1,5 +1,5 @@
-import { type ComponentProps, type ComponentType, createElement, lazy, useState } from 'react';
-import { loadFeatureRegistrations } from '../di_container_start';
+import { type ComponentProps, type ComponentType, createElement, lazy, Suspense, useState } from 'react';
+import { loadFeatureRegistrations } from '../di_container_core';
 
 // The UI toolkit is loaded with the first screen, not with the app's entry, and set up once before any
 // of its components renders.
@@ -81,6 +81,15 @@ function screen<C extends ComponentType<any>>(load: () => Promise<{ default: C }
   });
 }
 
+/** One feature's part shown inside another feature's screen: it loads lazily and takes no room until it is there. */
+// biome-ignore lint/suspicious/noExplicitAny: each part keeps its own props type
+function part<C extends ComponentType<any>>(load: () => Promise<{ default: C }>) {
+  const Loaded = screen(load);
+  // biome-ignore lint/correctness/noComponentHookFactories: made once per part when this module loads, as lazy() is
+  const Part = (props: ComponentProps<C>) => createElement(Suspense, { fallback: null }, createElement(Loaded, props));
+  return Object.assign(Part, { preload: Loaded.preload });
+}
+
 /** Every screen module loads lazily; routing code opens screens through these. */
 export const Screens = {
   AuthScreen: screen(() => import('../features/auth/screens/auth_screen'), { needsFeatures: false }),
@@ -155,7 +164,8 @@ export const Screens = {
   PriceHistoryScreen: screen(() => import('../features/price_revision/screens/price_history_screen')),
   ProductReviewScreen: screen(() => import('../features/review/screens/product_review_screen')),
   ReviewReplyScreen: screen(() => import('../features/review/screens/review_reply_screen')),
-  CouponListScreen: placeholder('CouponListScreen'),
+  CouponListScreen: screen(() => import('../features/coupon/screens/coupon_list_screen')),
+  AddNewCouponScreen: screen(() => import('../features/coupon/screens/add_new_coupon_screen')),
   ShippingMainScreen: placeholder('ShippingMainScreen'),
   CourierRunsScreen: placeholder('CourierRunsScreen'),
   RestockListScreen: placeholder('RestockListScreen'),
@@ -182,4 +192,56 @@ export const Screens = {
   ThirdPartyDeliveryPartnerScreen: placeholder('ThirdPartyDeliveryPartnerScreen'),
   SettingsScreen: screen(() => import('../features/settings/screens/settings_screen')),
   SignOutConfirmationDialogWidget: screen(() => import('../features/menu/widgets/sign_out_confirmation_dialog_widget')),
+  OrderListFilterBottomSheet: screen(() =>
+    import('../features/order_details/widgets/order_list_filter_bottom_sheet').then((m) => ({
+      default: m.OrderListFilterBottomSheet,
+    })),
+  ),
+  OrderFilterCustomerSheet: screen(() =>
+    import('../features/order_details/widgets/order_filter_customer_sheet').then((m) => ({
+      default: m.OrderFilterCustomerSheet,
+    })),
+  ),
+  AppUpdateDialogWidget: screen(
+    () =>
+      import('../features/update/widgets/app_update_dialog_widget').then((m) => ({ default: m.AppUpdateDialogWidget })),
+    { needsFeatures: false },
+  ),
+  AiGeneratorBottomSheet: screen(() =>
+    import('../features/ai/widgets/ai_generator_bottom_sheet').then((m) => ({ default: m.AiGeneratorBottomSheet })),
+  ),
+
+  // Parts of one feature shown on another feature's screens.
+  GeneratesLeftCount: part(() =>
+    import('../features/ai/widgets/generates_left_count').then((m) => ({ default: m.GeneratesLeftCount })),
+  ),
+  HomeEndDrawerWidget: part(() =>
+    import('../features/home/widgets/home_end_drawer_widget').then((m) => ({ default: m.HomeEndDrawerWidget })),
+  ),
+  AppModeSwitchButtonWidget: part(() =>
+    import('../features/app_mode/widgets/app_mode_switch_button_widget').then((m) => ({
+      default: m.AppModeSwitchButtonWidget,
+    })),
+  ),
+  TopDeliveryManViewWidget: part(() =>
+    import('../features/delivery_man/widgets/top_delivery_man_view_widget').then((m) => ({
+      default: m.TopDeliveryManViewWidget,
+    })),
+  ),
+  MostPopularProductScreen: part(() =>
+    import('../features/product/screens/most_popular_product_screen').then((m) => ({
+      default: m.MostPopularProductScreen,
+    })),
+  ),
+  TopSellingProductScreen: part(() =>
+    import('../features/product/screens/top_selling_product_screen').then((m) => ({
+      default: m.TopSellingProductScreen,
+    })),
+  ),
+  StockOutProductView: part(() =>
+    import('../features/product/widgets/stock_out_product_view').then((m) => ({ default: m.StockOutProductView })),
+  ),
+  ProductReviewWidget: part(() =>
+    import('../features/review/widgets/product_review_widget').then((m) => ({ default: m.ProductReviewWidget })),
+  ),
 };

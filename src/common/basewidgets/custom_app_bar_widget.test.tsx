@@ -1,13 +1,5 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { BottomMenuController } from '../../features/dashboard/controllers/bottom_menu_controller';
-import { CartController } from '../../features/pos/controllers/cart_controller';
-import type { CartModel } from '../../features/pos/domain/models/cart_model';
-import { TemporaryCartListModel } from '../../features/pos/domain/models/temporary_cart_list_model';
-import { Product } from '../../features/product/domain/models/product';
-import { ProductDetailsController } from '../../features/product_details/controllers/product_details_controller';
-import { ProductReviewController } from '../../features/review/controllers/product_review_controller';
-import { ReviewModel } from '../../features/review/domain/models/review_model';
 import { navigatorKey } from '../../helper/navigator_key';
 import { setUpTestApp } from '../../test/test_app';
 import { ThemeController } from '../../theme/controllers/theme_controller';
@@ -73,44 +65,26 @@ describe('the app bar', () => {
   });
 
   it('a given switch value is used as it stands and a flip is handed to the screen', async () => {
-    readController(ProductDetailsController).productDetails = Product.fromJson({ status: 1 });
     const onSwitchChanged = vi.fn();
-    bar({ showActions: true, showSwitch: true, switchFromProduct: true, switchValue: false, onSwitchChanged });
+    bar({ showActions: true, showSwitch: true, switchValue: false, onSwitchChanged });
     expect(screen.getByRole('switch')).toHaveAttribute('aria-checked', 'false');
     await userEvent.click(screen.getByRole('switch'));
     expect(onSwitchChanged).toHaveBeenCalledWith(true);
   });
 
-  it.each<[string, Partial<CustomAppBarWidgetProps>, boolean]>([
-    ['a switched-on product', { switchFromProduct: true }, true],
-    ['a shown review of the list', { switchFromAllReviews: true, reviewIndex: 0 }, true],
-    ['a review index outside the list', { switchFromAllReviews: true, reviewIndex: 5 }, false],
-    ['a hidden review of the product', { switchFromProductReviews: true, reviewIndex: 0 }, false],
-    ['no delivery man loaded', {}, false],
-  ])('derives the switch from %s', (_name, props, on) => {
-    readController(ProductDetailsController).productDetails = Product.fromJson({ status: 1 });
-    readController(ProductReviewController).reviewList = [ReviewModel.fromJson({ rating: 5, status: 1 })];
-    readController(ProductReviewController).productWiseReviewList = [ReviewModel.fromJson({ rating: 5, status: 0 })];
-    bar({ showActions: true, showSwitch: true, ...props });
-    expect(screen.getByRole('switch')).toHaveAttribute('aria-checked', String(on));
+  it('a switch without a value (no record loaded) is off', () => {
+    bar({ showActions: true, showSwitch: true });
+    expect(screen.getByRole('switch')).toHaveAttribute('aria-checked', 'false');
   });
 
-  it('the cart badge counts the current cart lines, 0 without a cart, and opens the point-of-sale cart', async () => {
-    bar({ showActions: true, showCart: true });
+  it('the cart badge shows the count the screen gives, 0 without one, and a tap goes to the screen', async () => {
+    const onCartTap = vi.fn();
+    const { rerender } = bar({ showActions: true, showCart: true, onCartTap });
     expect(screen.getByRole('button', { name: /^Корзина \d+$/ })).toHaveTextContent('0');
-    const menu = readController(BottomMenuController);
-    menu.posTabIndex = 2;
-    await userEvent.click(screen.getByRole('button', { name: /^Корзина \d+$/ }));
-    expect(menu.posTabIndex).toBe(0);
-  });
-
-  it('follows the cart as lines are added', async () => {
-    bar({ showActions: true, showCart: true });
-    const cart = readController(CartController);
-    cart.currentCart = Object.assign(TemporaryCartListModel.walkIn(), { cart: [{}, {}, {}] as CartModel[] });
-    const { act } = await import('react');
-    act(() => cart.notifyListeners());
+    rerender(<CustomAppBarWidget title="Товары" showActions showCart cartCount={3} onCartTap={onCartTap} />);
     expect(screen.getByRole('button', { name: /^Корзина \d+$/ })).toHaveTextContent('3');
+    await userEvent.click(screen.getByRole('button', { name: /^Корзина \d+$/ }));
+    expect(onCartTap).toHaveBeenCalledOnce();
   });
 
   it('has no visible outer shadow in the dark theme', () => {

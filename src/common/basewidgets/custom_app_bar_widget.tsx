@@ -1,13 +1,8 @@
 import { IonHeader } from '@ionic/react';
 import type { CSSProperties, ReactNode } from 'react';
-import { BottomMenuController } from '../../features/dashboard/controllers/bottom_menu_controller';
-import { DeliveryManController } from '../../features/delivery_man/controllers/delivery_man_controller';
-import { CartController } from '../../features/pos/controllers/cart_controller';
-import { ProductDetailsController } from '../../features/product_details/controllers/product_details_controller';
-import { ProductReviewController } from '../../features/review/controllers/product_review_controller';
 import { navigatorKey } from '../../helper/navigator_key';
 import { ThemeController } from '../../theme/controllers/theme_controller';
-import { readController, useController } from '../controller/state_scope';
+import { readController } from '../controller/state_scope';
 import { useCloseRoute, useCurrentRoute } from './app_navigator_view';
 import './custom_app_bar_widget.css';
 import { getTranslated } from '../../localization/language_constrants';
@@ -17,14 +12,14 @@ export interface CustomAppBarWidgetProps {
   showBackButton?: boolean;
   onBackPressed?: () => void;
   onSwitchChanged?: (value: boolean) => void;
+  /** The switch's position, read by the screen from the record it shows; none counts as off. */
   switchValue?: boolean;
   showActions?: boolean;
   showSwitch?: boolean;
   showCart?: boolean;
-  switchFromProduct?: boolean;
-  switchFromAllReviews?: boolean;
-  switchFromProductReviews?: boolean;
-  reviewIndex?: number;
+  /** The lines of the cart the cart item counts; 0 when the screen gives none. */
+  cartCount?: number;
+  onCartTap?: () => void;
   showTrailingWidget?: boolean;
   hideShadowColor?: boolean;
   actionWidget?: ReactNode;
@@ -35,28 +30,6 @@ export interface CustomAppBarWidgetProps {
 
 /** The app bar's preferred height. */
 export const APP_BAR_HEIGHT = 50;
-
-interface SwitchSource {
-  switchFromProduct: boolean;
-  switchFromAllReviews: boolean;
-  switchFromProductReviews: boolean;
-  reviewIndex?: number;
-}
-
-/** The switch position read from the record the screen shows; a missing record counts as off. */
-function DerivedSwitch({ source, onChanged }: { source: SwitchSource; onChanged?: (v: boolean) => void }) {
-  const product = useController(ProductDetailsController);
-  const reviews = useController(ProductReviewController);
-  const deliveryMan = useController(DeliveryManController);
-  const at = (list: { status?: number }[]) =>
-    source.reviewIndex !== undefined && source.reviewIndex >= 0 ? list[source.reviewIndex] : undefined;
-  let on: boolean;
-  if (source.switchFromProduct) on = product.productDetails?.status === 1;
-  else if (source.switchFromAllReviews) on = at(reviews.reviewList)?.status === 1;
-  else if (source.switchFromProductReviews) on = at(reviews.productWiseReviewList)?.status === 1;
-  else on = deliveryMan.deliveryManDetails?.deliveryMan?.isActive === 1;
-  return <AppBarSwitch value={on} onChanged={onChanged} />;
-}
 
 function AppBarSwitch({ value, onChanged }: { value: boolean; onChanged?: (v: boolean) => void }) {
   return (
@@ -73,15 +46,13 @@ function AppBarSwitch({ value, onChanged }: { value: boolean; onChanged?: (v: bo
   );
 }
 
-function CartItem() {
-  const cart = useController(CartController);
-  const count = cart.currentCart?.cart.length ?? 0;
+function CartItem({ count, onTap }: { count: number; onTap?: () => void }) {
   return (
     <button
       type="button"
       className="app-bar-cart"
       aria-label={`${getTranslated('cart')} ${count}`}
-      onClick={() => readController(BottomMenuController).selectHomePage()}
+      onClick={() => onTap?.()}
     >
       <span className="app-bar-cart__image" />
       <span className="app-bar-cart__badge">{count}</span>
@@ -99,10 +70,8 @@ export function CustomAppBarWidget({
   showActions = false,
   showSwitch = false,
   showCart = false,
-  switchFromProduct = false,
-  switchFromAllReviews = false,
-  switchFromProductReviews = false,
-  reviewIndex,
+  cartCount = 0,
+  onCartTap,
   showTrailingWidget = false,
   hideShadowColor = false,
   actionWidget,
@@ -121,17 +90,8 @@ export function CustomAppBarWidget({
 
   let trailing: ReactNode = null;
   if (showActions) {
-    if (showSwitch) {
-      trailing =
-        switchValue !== undefined ? (
-          <AppBarSwitch value={switchValue} onChanged={onSwitchChanged} />
-        ) : (
-          <DerivedSwitch
-            source={{ switchFromProduct, switchFromAllReviews, switchFromProductReviews, reviewIndex }}
-            onChanged={onSwitchChanged}
-          />
-        );
-    } else if (showCart) trailing = <CartItem />;
+    if (showSwitch) trailing = <AppBarSwitch value={switchValue ?? false} onChanged={onSwitchChanged} />;
+    else if (showCart) trailing = <CartItem count={cartCount} onTap={onCartTap} />;
     else if (showActionWidget || showTrailingWidget)
       trailing = <span className="custom-app-bar__action">{actionWidget}</span>;
     else trailing = <span />;

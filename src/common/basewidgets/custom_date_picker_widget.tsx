@@ -91,7 +91,8 @@ export function CustomDatePickerWidget({
   );
   return (
     <div className="date-picker-field" style={{ margin: compact ? 0 : '0 20px' }}>
-      <button type="button" className="date-picker-field__tap" aria-label={text} onClick={() => onTap?.()}>
+      {/* Named by what it shows, its label and its day, so a spoken name matches the visible one. */}
+      <button type="button" className="date-picker-field__tap" onClick={() => onTap?.()}>
         <DropdownDecoratorWidget labelKey={title} isRequired={isRequired} child={row} />
       </button>
       {errorText !== undefined && <div className="field-error-text">{errorText}</div>}

@@ -1,11 +1,11 @@
 import { useState } from 'react';
-import { SplashController } from '../../features/splash/controllers/splash_controller';
+import { loadedConfig } from '../../helper/loaded_config';
 import { getTranslated } from '../../localization/language_constrants';
-import { useController, useNotifier } from '../controller/state_scope';
+import { useNotifier } from '../controller/state_scope';
 import type { FocusNode } from './textfeild/focus_node';
 import type { TextEditingController } from './textfeild/text_editing_controller';
 import { decimalCommaFormatter, FilteringTextInputFormatter } from './textfeild/text_input_formatter';
-import './attribute_view_widget.css';
+import './discount_text_field_widget.css';
 
 export type DiscountKind = 'amount' | 'percent';
 
@@ -39,7 +39,7 @@ export function ProductDiscountTextFieldWidget({
   const [isAmount, setIsAmount] = useState(initialIsAmount);
   const [menuOpen, setMenuOpen] = useState(false);
   const [focused, setFocused] = useState(false);
-  const symbol = useController(SplashController).myCurrency?.symbol ?? '';
+  const symbol = useNotifier(loadedConfig).myCurrency?.symbol ?? '';
   const choose = (kind: DiscountKind) => {
     setMenuOpen(false);
     setIsAmount(kind === 'amount');
@@ -92,7 +92,7 @@ export function ProductDiscountTextFieldWidget({
         </button>
         {menuOpen && (
           <>
-            <span className="attribute-menu__backdrop" onClick={() => setMenuOpen(false)} />
+            <span className="discount-field__backdrop" onClick={() => setMenuOpen(false)} />
             <span className="discount-field__menu" role="menu">
               <button
                 type="button"

@@ -45,10 +45,11 @@ describe('the date field', () => {
   it('reports a tap and does nothing without a handler', () => {
     const onTap = vi.fn();
     const { rerender } = render(field({ onTap }));
-    fireEvent.click(screen.getByRole('button', { name: '12 янв 2025' }));
+    // Named by what it shows, its day and its label.
+    fireEvent.click(screen.getByRole('button', { name: '12 янв 2025 Начало' }));
     expect(onTap).toHaveBeenCalledTimes(1);
     rerender(field());
-    fireEvent.click(screen.getByRole('button', { name: '12 янв 2025' }));
+    fireEvent.click(screen.getByRole('button', { name: /12 янв 2025/ }));
     expect(onTap).toHaveBeenCalledTimes(1);
   });
 

@@ -1,8 +1,7 @@
 import { type ComponentType, createElement } from 'react';
 import { readController } from '../../common/controller/state_scope';
 import { DioClient } from '../../data/datasource/remote/dio/dio_client';
-import { sl } from '../../di_container_core';
-import { loadFeatureRegistrations } from '../../di_container_start';
+import { loadFeatureRegistrations, sl } from '../../di_container_core';
 import { navigatorKey } from '../../helper/navigator_key';
 import { Screens } from '../../helper/screens';
 import type { NotificationBody } from '../../notification/notification_body';

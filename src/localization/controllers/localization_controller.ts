@@ -1,9 +1,8 @@
 import { ChangeNotifier } from '../../common/controller/change_notifier';
-import { readController } from '../../common/controller/state_scope';
-import { AuthController } from '../../features/auth/controllers/auth_controller';
 import type { PreferenceStore } from '../../platform/preference_store';
 import { AppConstants } from '../../utill/app_constants';
 import type { LocaleRef } from '../app_localization';
+import { languageChoice } from '../language_choice';
 import type { LanguageModel } from '../models/language_model';
 
 /** The server's language code for a country code: lower case, with "US" and none as "en". */
@@ -53,7 +52,7 @@ export class LocalizationController extends ChangeNotifier {
     this.isLtr = locale.languageCode !== 'ar';
     void this.sharedPreferences.setString(AppConstants.languageCode, locale.languageCode);
     void this.sharedPreferences.setString(AppConstants.countryCode, locale.countryCode ?? '');
-    void readController(AuthController).setCurrentLanguage(serverLanguageCode(locale.countryCode));
+    languageChoice.chosen(serverLanguageCode(locale.countryCode));
     this.notifyListeners();
   }
 

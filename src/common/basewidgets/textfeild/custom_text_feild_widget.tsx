@@ -1,9 +1,9 @@
 import { type CSSProperties, type KeyboardEvent, useState } from 'react';
-import { CodePickerWidget } from '../../../features/auth/widgets/code_picker_widget';
-import type { CountryEntry } from '../../../features/auth/widgets/country_entry';
 import { LocalizationController } from '../../../localization/controllers/localization_controller';
 import { ThemeController } from '../../../theme/controllers/theme_controller';
 import { useController, useNotifier } from '../../controller/state_scope';
+import { CodePickerWidget } from '../code_picker_widget';
+import type { CountryEntry } from '../country_entry';
 import { CustomAssetImageWidget } from '../custom_asset_image_widget';
 import type { FocusNode } from './focus_node';
 import { TextEditingController } from './text_editing_controller';

@@ -1,5 +1,4 @@
 import { type Ref, useEffect, useImperativeHandle, useState } from 'react';
-import { AttributePricingWidget } from '../../../common/basewidgets/attribute_view_widget';
 import { useBackHandler } from '../../../common/basewidgets/back_handler';
 import { CustomLoaderWidget } from '../../../common/basewidgets/custom_loader_widget';
 import { SnackBarType, showCustomSnackBarWidget } from '../../../common/basewidgets/custom_snackbar_widget';
@@ -26,6 +25,7 @@ import { combinedSnapshot } from '../domain/models/product_tab_snapshots';
 import type { TaxVatModel } from '../domain/models/tax_vat_model';
 import { AddProductSectionWidget } from '../widgets/add_product_section_widget';
 import { AiSparkleButton } from '../widgets/ai_sparkle_button';
+import { AttributePricingWidget } from '../widgets/attribute_view_widget';
 import { ColorAttributeSection } from '../widgets/color_attribute_section';
 import { ColorVariationImageWidget } from '../widgets/color_variation_image_widget';
 import { VariationWiseFileUpload } from '../widgets/digital_file_type_block';

@@ -2,8 +2,8 @@ import { IonContent, IonPage } from '@ionic/react';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { CustomAppBarWidget } from '../../../common/basewidgets/custom_app_bar_widget';
 import { TabController } from '../../../common/controller/tab_controller';
+import { Screens } from '../../../helper/screens';
 import { getTranslated } from '../../../localization/language_constrants';
-import { GeneratesLeftCount } from '../../ai/widgets/generates_left_count';
 import type { Product } from '../../product/domain/models/product';
 import type { ProductCombinedData, ProductGeneralInfoData } from '../domain/models/product_tab_data';
 import { AddProductTitleBar } from '../widgets/add_product_title_bar';
@@ -80,7 +80,7 @@ export function AddProductTabView({ product }: AddProductTabViewProps) {
         title={getTranslated(product ? 'update_product' : 'add_product')}
         showActions
         showActionWidget
-        actionWidget={<GeneratesLeftCount isAuction={false} isWholesale={false} />}
+        actionWidget={<Screens.GeneratesLeftCount isAuction={false} isWholesale={false} />}
       />
       <div className="add-product-tab-view__bar">
         <AddProductTitleBar tabController={tabController} />

@@ -2,22 +2,22 @@ import { createElement } from 'react';
 import { readController } from '../../../common/controller/state_scope';
 import type { TabController } from '../../../common/controller/tab_controller';
 import { navigatorKey } from '../../../helper/navigator_key';
+import { Screens } from '../../../helper/screens';
 import type { Language } from '../../splash/domain/models/language';
 import { AddProductController } from '../controllers/add_product_controller';
 
 /** Opens the AI assistant over tab 1; its sheets load with it. */
-export async function openAiGeneratorSheet({
+export function openAiGeneratorSheet({
   languages,
   languageTabs,
 }: {
   languages: readonly Language[];
   languageTabs: TabController;
 }): Promise<void> {
-  const { AiGeneratorBottomSheet } = await import('../../ai/widgets/ai_generator_bottom_sheet');
   const form = readController(AddProductController);
   void navigatorKey.showBottomSheet(
     () =>
-      createElement(AiGeneratorBottomSheet, {
+      createElement(Screens.AiGeneratorBottomSheet, {
         languages,
         languageTabController: languageTabs,
         titleControllerList: form.titleControllerList,
@@ -25,4 +25,5 @@ export async function openAiGeneratorSheet({
       }),
     { name: 'AiGeneratorBottomSheet' },
   );
+  return Promise.resolve();
 }

@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { AttributeViewWidget } from '../../../common/basewidgets/attribute_view_widget';
 import { showCustomSnackBarWidget } from '../../../common/basewidgets/custom_snackbar_widget';
 import { useController } from '../../../common/controller/state_scope';
 import { getTranslated } from '../../../localization/language_constrants';
@@ -11,6 +10,7 @@ import { AddProductController } from '../controllers/add_product_controller';
 import { VariationController } from '../controllers/variation_controller';
 import { AddProductSectionWidget } from './add_product_section_widget';
 import { AiSparkleButton } from './ai_sparkle_button';
+import { AttributeViewWidget } from './attribute_view_widget';
 import { DigitalFileTypeBlock } from './digital_file_type_block';
 import { EditorChip } from './editor_chip';
 import './editor_widgets.css';

@@ -1,12 +1,12 @@
 import { CustomAssetImageWidget } from '../../../common/basewidgets/custom_asset_image_widget';
 import { CustomImageWidget } from '../../../common/basewidgets/custom_image_widget';
+import { PickedImage } from '../../../common/basewidgets/picked_image';
 import { useController } from '../../../common/controller/state_scope';
 import { ColorHelper } from '../../../helper/color_helper';
 import { getTranslated } from '../../../localization/language_constrants';
 import type { Product } from '../../product/domain/models/product';
 import { AddProductImageController } from '../controllers/add_product_image_controller';
 import { VariationController } from '../controllers/variation_controller';
-import { PickedImage } from './picked_image';
 import './editor_widgets.css';
 
 /** WCAG relative luminance of an opaque colour, 0 (black) to 1 (white). */

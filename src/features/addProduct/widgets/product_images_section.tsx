@@ -1,9 +1,9 @@
 import { CustomAssetImageWidget } from '../../../common/basewidgets/custom_asset_image_widget';
 import { CustomImageWidget } from '../../../common/basewidgets/custom_image_widget';
+import { PickedImage } from '../../../common/basewidgets/picked_image';
 import { useController } from '../../../common/controller/state_scope';
 import { getTranslated } from '../../../localization/language_constrants';
 import { AddProductImageController } from '../controllers/add_product_image_controller';
-import { PickedImage } from './picked_image';
 import './editor_widgets.css';
 
 /** The additional images: the stored ones of an edited product, the picked ones, and an add tile. */

@@ -1,12 +1,12 @@
 import { createElement, useEffect, useState } from 'react';
 import { CustomButtonWidget } from '../../../common/basewidgets/custom_button_widget';
 import { showCustomSnackBarWidget } from '../../../common/basewidgets/custom_snackbar_widget';
+import { PickedImage } from '../../../common/basewidgets/picked_image';
 import type { TextEditingController } from '../../../common/basewidgets/textfeild/text_editing_controller';
 import { readController, useController } from '../../../common/controller/state_scope';
 import { navigatorKey } from '../../../helper/navigator_key';
 import { getTranslated } from '../../../localization/language_constrants';
 import { AddProductController } from '../../addProduct/controllers/add_product_controller';
-import { PickedImage } from '../../addProduct/widgets/picked_image';
 import type { Language } from '../../splash/domain/models/language';
 import { AiController, type LanguageSelector } from '../controllers/ai_controller';
 import './ai_sheets.css';

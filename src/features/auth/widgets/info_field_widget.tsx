@@ -1,15 +1,15 @@
 import { createElement, type ReactNode, useState } from 'react';
+import { CodePickerWidget } from '../../../common/basewidgets/code_picker_widget';
 import { CustomPasswordTextFieldWidget } from '../../../common/basewidgets/textfeild/custom_pass_textfeild_widget';
 import { CustomTextFieldWidget, TextInputType } from '../../../common/basewidgets/textfeild/custom_text_feild_widget';
+import { TitleWidget } from '../../../common/basewidgets/title_widget';
 import { readController, useController } from '../../../common/controller/state_scope';
 import { navigatorKey } from '../../../helper/navigator_key';
 import { Screens } from '../../../helper/screens';
 import { getTranslated } from '../../../localization/language_constrants';
-import { TitleWidget } from '../../product/widgets/title_widget';
 import { SplashController } from '../../splash/controllers/splash_controller';
 import type { BusinessPageModel } from '../../splash/domain/models/business_pages_model';
 import { AuthController } from '../controllers/auth_controller';
-import { CodePickerWidget } from './code_picker_widget';
 import { PassView } from './pass_view';
 import { ImageUploadArea } from './registration_upload_widgets';
 import { TinInformationWidget } from './tin_information_widget';

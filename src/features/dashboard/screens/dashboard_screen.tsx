@@ -19,7 +19,6 @@ import { AppModeAvailability } from '../../app_mode/domain/app_mode_availability
 import { AppModeTutorial } from '../../app_mode/domain/app_mode_tutorial';
 import { AppMode } from '../../app_mode/domain/enums/app_mode';
 import { AuctionProductController } from '../../auction/controllers/auction_product_controller';
-import { HomeEndDrawerWidget } from '../../home/widgets/home_end_drawer_widget';
 import { CartController } from '../../pos/controllers/cart_controller';
 import { CategoryController } from '../../product/controllers/category_controller';
 import { ProfileController } from '../../profile/controllers/profile_controller';
@@ -233,7 +232,7 @@ export function DashboardScreen(_props: Record<string, never>) {
           })}
         </nav>
       </div>
-      <HomeEndDrawerWidget open={drawerOpen} onClose={() => setDrawerOpen(false)} />
+      <Screens.HomeEndDrawerWidget open={drawerOpen} onClose={() => setDrawerOpen(false)} />
     </IonPage>
   );
 }

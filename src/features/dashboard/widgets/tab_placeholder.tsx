@@ -1,7 +1,7 @@
 import { IonContent, IonPage } from '@ionic/react';
+import { Screens } from '../../../helper/screens';
 import { getTranslated } from '../../../localization/language_constrants';
-import { AppModeSwitchButtonWidget } from '../../app_mode/widgets/app_mode_switch_button_widget';
-import './dashboard_widgets.css';
+import '../../../common/basewidgets/dashboard_widgets.css';
 
 export interface TabPlaceholderProps {
   title: string;
@@ -17,7 +17,7 @@ export function TabPlaceholder({ title, onOpenDrawer }: TabPlaceholderProps) {
         <span className="tab-placeholder__title">{title}</span>
         {onOpenDrawer && (
           <>
-            <AppModeSwitchButtonWidget />
+            <Screens.AppModeSwitchButtonWidget />
             <button
               type="button"
               className="tab-placeholder__drawer"

@@ -1,15 +1,12 @@
 import { IonContent, IonPage, IonRefresher, IonRefresherContent } from '@ionic/react';
 import { useEffect } from 'react';
 import { readController, useController } from '../../../common/controller/state_scope';
+import { Screens } from '../../../helper/screens';
 import { BankInfoController } from '../../bank_info/controllers/bank_info_controller';
 import { DeliveryManController } from '../../delivery_man/controllers/delivery_man_controller';
-import { TopDeliveryManViewWidget } from '../../delivery_man/widgets/top_delivery_man_view_widget';
 import { NotificationController } from '../../notification/controllers/notification_controller';
 import { OrderController } from '../../order/controllers/order_controller';
 import { ProductController } from '../../product/controllers/product_controller';
-import { MostPopularProductScreen } from '../../product/screens/most_popular_product_screen';
-import { TopSellingProductScreen } from '../../product/screens/top_selling_product_screen';
-import { StockOutProductView } from '../../product/widgets/stock_out_product_view';
 import { ProfileController } from '../../profile/controllers/profile_controller';
 import { ProductReviewController } from '../../review/controllers/product_review_controller';
 import { ShippingController } from '../../shipping/controllers/shipping_controller';
@@ -79,11 +76,11 @@ export function HomePageScreen({ onShowOrders, onOpenDrawer }: HomePageScreenPro
         <OngoingOrderWidget onShowOrders={onShowOrders} />
         <CompletedOrderWidget onShowOrders={onShowOrders} />
         <ChartWidget />
-        <StockOutProductView isHome />
-        <TopSellingProductScreen isHome />
-        <MostPopularProductScreen isHome />
+        <Screens.StockOutProductView isHome />
+        <Screens.TopSellingProductScreen isHome />
+        <Screens.MostPopularProductScreen isHome />
         <div style={{ height: 16 }} />
-        {ownCouriers && <TopDeliveryManViewWidget isHome />}
+        {ownCouriers && <Screens.TopDeliveryManViewWidget isHome />}
       </IonContent>
     </IonPage>
   );

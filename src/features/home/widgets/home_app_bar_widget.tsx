@@ -3,7 +3,6 @@ import { useController } from '../../../common/controller/state_scope';
 import { navigatorKey } from '../../../helper/navigator_key';
 import { Screens } from '../../../helper/screens';
 import { getTranslated } from '../../../localization/language_constrants';
-import { AppModeSwitchButtonWidget } from '../../app_mode/widgets/app_mode_switch_button_widget';
 import { NotificationController } from '../../notification/controllers/notification_controller';
 import { SplashController } from '../../splash/controllers/splash_controller';
 import './home_widgets.css';
@@ -43,7 +42,7 @@ export function HomeAppBarWidget({ onOpenDrawer }: { onOpenDrawer: () => void })
     <header className="home-bar">
       <img className="home-bar__logo" src="assets/images/logo_with_app_name.png" alt="" height={32} />
       <span className="home-bar__gap" />
-      <AppModeSwitchButtonWidget />
+      <Screens.AppModeSwitchButtonWidget />
       <span className="home-bar__gap" />
       <NotificationBell />
       <button type="button" className="home-bar__icon" aria-label={getTranslated('settings')} onClick={onOpenDrawer}>

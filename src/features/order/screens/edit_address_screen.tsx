@@ -1,5 +1,6 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { createElement, useRef, useState } from 'react';
+import { CodePickerWidget } from '../../../common/basewidgets/code_picker_widget';
 import { CustomAppBarWidget } from '../../../common/basewidgets/custom_app_bar_widget';
 import { CustomButtonWidget } from '../../../common/basewidgets/custom_button_widget';
 import { SnackBarType, showCustomSnackBarWidget } from '../../../common/basewidgets/custom_snackbar_widget';
@@ -13,7 +14,6 @@ import { PhoneVerificationHelper } from '../../../helper/phone_verification_help
 import { Screens } from '../../../helper/screens';
 import { getTranslated } from '../../../localization/language_constrants';
 import { cameraAt, type MapController, type MapPoint, MapView } from '../../../platform/map_kit';
-import { CodePickerWidget } from '../../auth/widgets/code_picker_widget';
 import { SplashController } from '../../splash/controllers/splash_controller';
 import { DEFAULT_POSITION, LocationController } from '../controllers/location_controller';
 import { OrderController } from '../controllers/order_controller';

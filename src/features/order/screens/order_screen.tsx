@@ -9,8 +9,8 @@ import { TextEditingController } from '../../../common/basewidgets/textfeild/tex
 import { ScrollController } from '../../../common/controller/scroll_controller';
 import { readController, useController } from '../../../common/controller/state_scope';
 import { navigatorKey } from '../../../helper/navigator_key';
+import { Screens } from '../../../helper/screens';
 import { getTranslated } from '../../../localization/language_constrants';
-import { OrderListFilterBottomSheet } from '../../order_details/widgets/order_list_filter_bottom_sheet';
 import { OrderController } from '../controllers/order_controller';
 import { OrderTypeButton } from '../widgets/order_type_button';
 import { OrderWidget } from '../widgets/order_widget';
@@ -38,7 +38,7 @@ function FilterButton() {
       aria-label={getTranslated('filter')}
       onClick={() =>
         void navigatorKey.showBottomSheet(
-          () => createElement(OrderListFilterBottomSheet, { host: OrderController, showPosOrderFilter: true }),
+          () => createElement(Screens.OrderListFilterBottomSheet, { host: OrderController, showPosOrderFilter: true }),
           { name: 'OrderListFilterBottomSheet' },
         )
       }

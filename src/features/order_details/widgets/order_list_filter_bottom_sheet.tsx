@@ -6,17 +6,17 @@ import { CustomDatePickerWidget } from '../../../common/basewidgets/custom_date_
 import { CustomDropDownItemWidget } from '../../../common/basewidgets/custom_drop_down_item_widget';
 import { showCustomSnackBarWidget } from '../../../common/basewidgets/custom_snackbar_widget';
 import { SheetTitleRow } from '../../../common/basewidgets/sheet_title_row';
+import { TitleWidget } from '../../../common/basewidgets/title_widget';
 import type { ChangeNotifier } from '../../../common/controller/change_notifier';
 import { useController } from '../../../common/controller/state_scope';
 import { DebounceHelper } from '../../../helper/debounce_helper';
 import { navigatorKey } from '../../../helper/navigator_key';
 import { ValidationHelper } from '../../../helper/validation_helper';
-import type { OrderListFilterHost } from '../../../interface/order_list_filter_host';
 import { getTranslated } from '../../../localization/language_constrants';
-import { TitleWidget } from '../../product/widgets/title_widget';
+import type { OrderListFilterHost } from '../domain/models/order_list_filter_host';
 import type { OrderListFilterModel } from '../domain/models/order_list_filter_model';
 import { OrderFilterCustomerSheet, type PickedCustomer } from './order_filter_customer_sheet';
-import './order_list_filter_bottom_sheet.css';
+import '../../../common/basewidgets/order_list_filter_bottom_sheet.css';
 
 type Host = ChangeNotifier & OrderListFilterHost;
 // biome-ignore lint/suspicious/noExplicitAny: a controller class of any constructor

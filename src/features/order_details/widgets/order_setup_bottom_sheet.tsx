@@ -4,6 +4,7 @@ import { useCloseRoute } from '../../../common/basewidgets/app_navigator_view';
 import { CustomButtonWidget } from '../../../common/basewidgets/custom_button_widget';
 import { CustomDropDownItemWidget } from '../../../common/basewidgets/custom_drop_down_item_widget';
 import { showCustomToast } from '../../../common/basewidgets/custom_snackbar_widget';
+import { InfoMark } from '../../../common/basewidgets/info_mark';
 import { SheetTitleRow } from '../../../common/basewidgets/sheet_title_row';
 import { CustomTextFieldWidget } from '../../../common/basewidgets/textfeild/custom_text_feild_widget';
 import { readController, useController, useNotifier } from '../../../common/controller/state_scope';
@@ -15,10 +16,9 @@ import { SplashController } from '../../splash/controllers/splash_controller';
 import { OrderDetailsController } from '../controllers/order_details_controller';
 import type { CourierShipmentModel } from '../domain/models/courier_shipment_model';
 import type { OrderSetupModel } from '../domain/models/order_setup_model';
-import { InfoMark } from './info_mark';
 import { CLOSED_STATUSES, decimalText, setupDiffers } from './order_details_rules';
 import { CourierShipmentCard } from './third_party_delivery_info_widget';
-import './order_list_filter_bottom_sheet.css';
+import '../../../common/basewidgets/order_list_filter_bottom_sheet.css';
 
 const PAYMENT_STATUSES = ['paid', 'unpaid'];
 const FULFILMENT_MODES: ReadonlyArray<[string, string]> = [

@@ -1,9 +1,9 @@
+import { InfoMark } from '../../../common/basewidgets/info_mark';
 import { PriceConverter } from '../../../helper/price_converter';
 import { getTranslated } from '../../../localization/language_constrants';
 import type { Order } from '../../order/domain/models/order';
 import type { OrderDetailsModel } from '../domain/models/order_details_model';
 import type { EditOrderPaymentHistoryModel, OfflinePaymentsEdit } from '../domain/models/order_edit_history';
-import { InfoMark } from './info_mark';
 import { paymentDetailRows } from './order_details_rules';
 
 /** One label and value of a payment's details. */

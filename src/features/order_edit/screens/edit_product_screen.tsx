@@ -6,13 +6,13 @@ import { CustomAppBarWidget } from '../../../common/basewidgets/custom_app_bar_w
 import { CustomButtonWidget } from '../../../common/basewidgets/custom_button_widget';
 import { CustomImageWidget } from '../../../common/basewidgets/custom_image_widget';
 import { SnackBarType, showCustomSnackBarWidget } from '../../../common/basewidgets/custom_snackbar_widget';
+import { InfoMark } from '../../../common/basewidgets/info_mark';
 import { TextEditingController } from '../../../common/basewidgets/textfeild/text_editing_controller';
 import { readController, useController, useNotifier } from '../../../common/controller/state_scope';
 import { navigatorKey } from '../../../helper/navigator_key';
 import { PriceConverter } from '../../../helper/price_converter';
 import { getTranslated } from '../../../localization/language_constrants';
 import type { OrderDetailsModel } from '../../order_details/domain/models/order_details_model';
-import { InfoMark } from '../../order_details/widgets/info_mark';
 import type { Product } from '../../product/domain/models/product';
 import { editBody, OrderEditController } from '../controllers/order_edit_controller';
 import { EditProductCartBottomSheetWidget } from '../widgets/edit_product_cart_bottom_sheet_widget';

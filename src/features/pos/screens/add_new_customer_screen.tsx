@@ -1,5 +1,7 @@
 import { IonContent, IonPage, IonSpinner } from '@ionic/react';
 import { useState } from 'react';
+import { CodePickerWidget } from '../../../common/basewidgets/code_picker_widget';
+import { allCountryEntries } from '../../../common/basewidgets/country_entry';
 import { CustomAppBarWidget } from '../../../common/basewidgets/custom_app_bar_widget';
 import { CustomButtonWidget } from '../../../common/basewidgets/custom_button_widget';
 import { SnackBarType, showCustomSnackBarWidget } from '../../../common/basewidgets/custom_snackbar_widget';
@@ -10,8 +12,6 @@ import { readController, useController } from '../../../common/controller/state_
 import { EmailChecker } from '../../../helper/email_checker';
 import { PhoneVerificationHelper } from '../../../helper/phone_verification_helper';
 import { getTranslated } from '../../../localization/language_constrants';
-import { CodePickerWidget } from '../../auth/widgets/code_picker_widget';
-import { allCountryEntries } from '../../auth/widgets/country_entry';
 import { SplashController } from '../../splash/controllers/splash_controller';
 import { CartController } from '../controllers/cart_controller';
 import { CustomerBody } from '../domain/models/customer_body';

@@ -9,6 +9,7 @@ import { TextEditingController } from '../../../common/basewidgets/textfeild/tex
 import { readController, useController } from '../../../common/controller/state_scope';
 import { DebounceHelper } from '../../../helper/debounce_helper';
 import { getTranslated } from '../../../localization/language_constrants';
+import { CouponController } from '../../coupon/controllers/coupon_controller';
 import { CartController } from '../controllers/cart_controller';
 import { CustomerController } from '../controllers/customer_controller';
 import { Customers } from '../domain/models/customer_model';
@@ -16,50 +17,75 @@ import '../widgets/pos.css';
 
 const ALL_CUSTOMERS = new Customers(-1, 'All Customers', '', undefined, undefined, undefined, undefined);
 
-/** Picks the customer of the sale (or of an order filter); the choice lands in the customer controller. */
-export function CustomerSearchScreen({ withAllCustomers = false }: { withAllCustomers?: boolean }) {
+/**
+ * Picks the customer of the sale (or of an order filter); the choice lands in the customer controller.
+ * In coupon mode it searches the coupon customers and the choice is the coupon's.
+ */
+export function CustomerSearchScreen({
+  isCoupon = false,
+  withAllCustomers = false,
+}: {
+  isCoupon?: boolean;
+  withAllCustomers?: boolean;
+}) {
   const customers = useController(CustomerController);
+  const coupons = useController(CouponController);
   const close = useCloseRoute();
   const [search] = useState(() => new TextEditingController());
   const [debounce] = useState(() => new DebounceHelper(500));
 
   useEffect(() => {
-    void readController(CustomerController).getCustomerList('all');
+    // In coupon mode the coupon form (or the review filter) has loaded the list already.
+    if (!isCoupon) void readController(CustomerController).getCustomerList('all');
     return () => debounce.dispose();
-  }, [debounce]);
+  }, [debounce, isCoupon]);
 
-  const rows = [...(withAllCustomers ? [ALL_CUSTOMERS] : []), ...(customers.customerList ?? [])];
-  const choose = (customer: Customers) => {
-    customers.setCustomerInfo(customer.id, customer.displayName, customer.phone, true, customer.walletBalance);
-    readController(CartController).customerNameController.text = customer.displayName;
+  const source = isCoupon ? coupons.couponCustomerList : customers.customerList;
+  const rows = [...(withAllCustomers ? [ALL_CUSTOMERS] : []), ...(source ?? [])];
+  const choose = (customer: Customers, index: number) => {
+    if (isCoupon) {
+      const coupon = readController(CouponController);
+      coupon.setCustomerInfo(customer.id ?? 0, customer.displayName);
+      coupon.customerNameController.text = customer.displayName;
+      coupon.setCouponCustomerIndex(index, customer.id ?? 0);
+    } else {
+      customers.setCustomerInfo(customer.id, customer.displayName, customer.phone, true, customer.walletBalance);
+      readController(CartController).customerNameController.text = customer.displayName;
+    }
     close();
+  };
+  const onChanged = (text: string) => {
+    if (!isCoupon) {
+      // One request once typing pauses; the customer list keeps only the latest answer.
+      debounce.run(() => void readController(CustomerController).searchCustomer(text));
+    } else if (text !== '') {
+      // Each keystroke asks at once; the coupon controller shows only the latest search's answer.
+      void readController(CouponController).getCouponCustomerList(text);
+    }
   };
 
   return (
     <IonPage data-screen="CustomerSearchScreen">
       <CustomAppBarWidget title={getTranslated('search_customer')} />
       <div style={{ padding: '16px 12px', background: 'var(--app-card)' }}>
-        <CustomSearchFieldWidget
-          controller={search}
-          hintText={getTranslated('search')}
-          // One request once typing pauses; the customer list keeps only the latest answer.
-          onChanged={(text) => debounce.run(() => void readController(CustomerController).searchCustomer(text))}
-        />
+        <CustomSearchFieldWidget controller={search} hintText={getTranslated('search')} onChanged={onChanged} />
       </div>
       <IonContent>
         {rows.length === 0 ? (
           <NoDataScreen />
         ) : (
           <div style={{ padding: '0 16px' }}>
-            {rows.map((customer) => (
+            {rows.map((customer, index) => (
               <button
                 key={customer.id}
                 type="button"
                 className="pos-search-row"
                 style={{ flexDirection: 'column', alignItems: 'stretch', padding: 0 }}
-                onClick={() => choose(customer)}
+                onClick={() => choose(customer, index)}
               >
-                <span style={{ fontSize: 14, padding: '12px 0' }}>{customer.displayName}</span>
+                <span dir="auto" style={{ fontSize: 14, padding: '12px 0' }}>
+                  {customer.displayName}
+                </span>
                 <CustomDividerWidget />
               </button>
             ))}

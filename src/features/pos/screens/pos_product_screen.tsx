@@ -10,8 +10,10 @@ import { readController, useController } from '../../../common/controller/state_
 import { DebounceHelper } from '../../../helper/debounce_helper';
 import { navigatorKey } from '../../../helper/navigator_key';
 import { getTranslated } from '../../../localization/language_constrants';
+import { BottomMenuController } from '../../dashboard/controllers/bottom_menu_controller';
 import { CategoryController } from '../../product/controllers/category_controller';
 import { ProductController } from '../../product/controllers/product_controller';
+import { CartController } from '../controllers/cart_controller';
 import { CategoryFilterBottomSheetWidget } from '../widgets/category_filter_bottom_sheet_widget';
 import { POSProductWidget } from '../widgets/pos_product_widget';
 import { ProductSearchDialogWidget } from '../widgets/product_search_dialog_widget';
@@ -66,9 +68,16 @@ export function POSProductScreen() {
   };
 
   const list = pos.posProductModel?.products;
+  const cart = useController(CartController);
   return (
     <div className="pos-tab" data-screen="POSProductScreen">
-      <CustomAppBarWidget title={getTranslated('product_list')} showActions showCart />
+      <CustomAppBarWidget
+        title={getTranslated('product_list')}
+        showActions
+        showCart
+        cartCount={cart.currentCart?.cart.length ?? 0}
+        onCartTap={() => readController(BottomMenuController).selectHomePage()}
+      />
       <div style={{ padding: '10px 12px', background: 'var(--app-card)' }}>
         <CustomSearchFieldWidget
           controller={search}

@@ -7,7 +7,6 @@ import { FilterIconWidget } from '../../../common/basewidgets/filter_icon_widget
 import { NoDataScreen } from '../../../common/basewidgets/no_data_screen';
 import { OrderShimmer } from '../../../common/basewidgets/order_shimmer_widget';
 import { PaginatedListViewWidget } from '../../../common/basewidgets/paginated_list_view_widget';
-import { ProductWidget } from '../../../common/basewidgets/product_widget';
 import { ScrollViewWidget } from '../../../common/basewidgets/scroll_view_widget';
 import { TextEditingController } from '../../../common/basewidgets/textfeild/text_editing_controller';
 import { ScrollController } from '../../../common/controller/scroll_controller';
@@ -22,7 +21,8 @@ import { ProductController } from '../controllers/product_controller';
 import { FilterModel } from '../domain/models/filter_model';
 import { ProductFilterBottomSheet } from '../widgets/product_filter_sheet_widget';
 import { APPROVAL_TABS, filterCount, filterForPage, pagedTotal } from '../widgets/product_list_helpers';
-import '../../dashboard/widgets/dashboard_widgets.css';
+import { ProductWidget } from '../widgets/product_widget';
+import '../../../common/basewidgets/dashboard_widgets.css';
 import './product_list_menu_screen.css';
 
 const language = () => serverLanguageCode(readController(LocalizationController).locale.countryCode);

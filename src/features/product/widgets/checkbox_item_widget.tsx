@@ -1,5 +1,5 @@
 import { getTranslated } from '../../../localization/language_constrants';
-import './product_filter_sheet.css';
+import '../../../common/basewidgets/product_filter_sheet.css';
 
 export interface CheckboxItemWidgetProps {
   title?: string;

@@ -13,7 +13,7 @@ import { FilterModel } from '../domain/models/filter_model';
 import { CheckboxItemWidget } from './checkbox_item_widget';
 import { filterToApply, SORT_OPTIONS } from './product_filter_rules';
 import { ViewMoreWidget } from './view_more_widget';
-import './product_filter_sheet.css';
+import '../../../common/basewidgets/product_filter_sheet.css';
 
 const SHOWN = 4;
 

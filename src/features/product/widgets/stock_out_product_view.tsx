@@ -1,7 +1,6 @@
 import { createElement, useEffect } from 'react';
 import { NoDataScreen } from '../../../common/basewidgets/no_data_screen';
 import { OrderShimmer } from '../../../common/basewidgets/order_shimmer_widget';
-import { ProductWidget } from '../../../common/basewidgets/product_widget';
 import { TitleRowWidget } from '../../../common/basewidgets/title_row_widget';
 import type { ScrollController } from '../../../common/controller/scroll_controller';
 import { readController, useController } from '../../../common/controller/state_scope';
@@ -10,6 +9,7 @@ import { Screens } from '../../../helper/screens';
 import { LocalizationController, serverLanguageCode } from '../../../localization/controllers/localization_controller';
 import { getTranslated } from '../../../localization/language_constrants';
 import { ProductController } from '../controllers/product_controller';
+import { ProductWidget } from './product_widget';
 import { StockOutProductWidget } from './stock_out_product_widget';
 import './stock_out_product.css';
 

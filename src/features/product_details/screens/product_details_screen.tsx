@@ -2,12 +2,12 @@ import { IonPage } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
 import { CustomAppBarWidget } from '../../../common/basewidgets/custom_app_bar_widget';
 import { readController, useController } from '../../../common/controller/state_scope';
+import { Screens } from '../../../helper/screens';
 import { getTranslated } from '../../../localization/language_constrants';
 import { AuthController } from '../../auth/controllers/auth_controller';
 import { CategoryController } from '../../product/controllers/category_controller';
 import type { Product } from '../../product/domain/models/product';
 import { ProductReviewController } from '../../review/controllers/product_review_controller';
-import { ProductReviewWidget } from '../../review/widgets/product_review_widget';
 import { ProductDetailsController } from '../controllers/product_details_controller';
 import { ProductDetailsWidget } from '../widgets/product_details_body';
 import '../widgets/product_details.css';
@@ -17,6 +17,7 @@ export function ProductDetailsScreen({ product }: { product: Product }) {
   const [tab, setTab] = useState(0);
   const mounted = useRef(true);
   useController(AuthController);
+  const details = useController(ProductDetailsController);
 
   useEffect(() => {
     mounted.current = true;
@@ -41,7 +42,7 @@ export function ProductDetailsScreen({ product }: { product: Product }) {
         title={getTranslated('product_details')}
         showActions={product.requestStatus === 1}
         showSwitch={product.requestStatus === 1}
-        switchFromProduct
+        switchValue={details.productDetails?.status === 1}
         onSwitchChanged={onSwitch}
       />
       <div className="pd-tabs" role="tablist">
@@ -59,7 +60,7 @@ export function ProductDetailsScreen({ product }: { product: Product }) {
         ))}
       </div>
       <div className="pd-tabview">
-        {tab === 0 ? <ProductDetailsWidget product={product} /> : <ProductReviewWidget product={product} />}
+        {tab === 0 ? <ProductDetailsWidget product={product} /> : <Screens.ProductReviewWidget product={product} />}
       </div>
     </IonPage>
   );

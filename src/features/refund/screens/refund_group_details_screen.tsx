@@ -15,7 +15,7 @@ import {
 } from '../domain/models/refund_group_model';
 import { askItemDecision } from '../widgets/refund_group_decision_dialog';
 import { RefundGroupStatusBadge } from '../widgets/refund_group_status_badge';
-import './refund.css';
+import '../../../common/basewidgets/refund.css';
 
 function Metric({ label, value }: { label: string; value: string }) {
   return (

@@ -10,7 +10,7 @@ import { getTranslated } from '../../../localization/language_constrants';
 import { RefundController } from '../controllers/refund_controller';
 import { formatRefundGroupDate, type RefundGroupModel } from '../domain/models/refund_group_model';
 import { RefundGroupStatusBadge } from '../widgets/refund_group_status_badge';
-import './refund.css';
+import '../../../common/basewidgets/refund.css';
 
 function GroupCard({ group }: { group: RefundGroupModel }) {
   return (

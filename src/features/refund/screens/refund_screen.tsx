@@ -5,18 +5,18 @@ import { CustomAppBarWidget } from '../../../common/basewidgets/custom_app_bar_w
 import { NoDataScreen } from '../../../common/basewidgets/no_data_screen';
 import { OrderShimmer } from '../../../common/basewidgets/order_shimmer_widget';
 import { PaginatedSliverListView } from '../../../common/basewidgets/paginated_sliver_list_view_widget';
+import { RefundDateFilterMenu } from '../../../common/basewidgets/refund_date_filter_menu';
 import { ScrollController } from '../../../common/controller/scroll_controller';
 import { readController, useController } from '../../../common/controller/state_scope';
 import { navigatorKey } from '../../../helper/navigator_key';
 import { Screens } from '../../../helper/screens';
 import { getTranslated } from '../../../localization/language_constrants';
+import type { VatFilterResult } from '../../vat_management/controllers/vat_controller';
 import { VatController } from '../../vat_management/controllers/vat_controller';
-import type { VatFilterResult } from '../../vat_management/widgets/vat_filter_bottom_sheet';
 import { REFUND_TAB_STATUSES, RefundController } from '../controllers/refund_controller';
-import { RefundDateFilterMenu } from '../widgets/refund_date_filter_menu';
 import { RefundTypeButton } from '../widgets/refund_type_button';
 import { RefundWidget } from '../widgets/refund_widget';
-import './refund.css';
+import '../../../common/basewidgets/refund.css';
 
 export const REFUND_DATE_FILTERS = ['all_time', 'today', 'this_week', 'this_month', 'custom_date'] as const;
 type DateFilter = (typeof REFUND_DATE_FILTERS)[number];

@@ -1,7 +1,7 @@
 import { showAnimatedDialogWidget } from '../../../common/basewidgets/custom_dialog_widget';
 import { CustomImageWidget } from '../../../common/basewidgets/custom_image_widget';
+import { ImageDialogWidget } from '../../../common/basewidgets/image_dialog_widget';
 import type { RefundModel } from '../domain/models/refund_model';
-import { ImageDialogWidget } from './image_dialog_widget';
 
 /** The customer's photos in a strip; one tap shows a photo large. */
 export function RefundAttachmentListWidget({ refundModel }: { refundModel: RefundModel }) {

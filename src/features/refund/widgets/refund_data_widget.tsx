@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { readableOnTint } from '../../../common/basewidgets/refund_status_style';
 import { useController } from '../../../common/controller/state_scope';
 import { DateConverter, parseIso8601 } from '../../../helper/date_converter';
 import { StringExtension } from '../../../helper/string_extension';
@@ -7,7 +8,6 @@ import { orderTypeKey } from '../../order/domain/models/order_type';
 import { RefundController } from '../controllers/refund_controller';
 import type { RefundModel } from '../domain/models/refund_model';
 import { RefundCard } from './refund_card';
-import { readableOnTint } from './refund_status_style';
 
 /** "cash_on_delivery" as "Cash on delivery". */
 export function paymentMethodText(method: string): string {

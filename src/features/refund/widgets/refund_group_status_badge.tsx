@@ -1,4 +1,4 @@
-import { readableOnTint } from './refund_status_style';
+import { readableOnTint } from '../../../common/basewidgets/refund_status_style';
 
 const WORDS: Record<string, [string, string]> = {
   approved: ['Одобрен', '#04BB7B'],

@@ -37,6 +37,8 @@ export function ReviewReplyScreen({ reviewModel, index, productId, fromProductDe
   useNotifier(reviews.replyController);
 
   const product = reviewModel.product;
+  const shown = fromProductDetails ? reviews.productWiseReviewList : reviews.reviewList;
+  const switchOn = (index >= 0 ? shown[index] : undefined)?.status === 1;
   const onSwitch = (on: boolean) => {
     if (reviewModel.id === undefined) return;
     void reviews.reviewStatusOnOff(reviewModel.id, on ? 1 : 0, index, fromProductDetails);
@@ -57,9 +59,7 @@ export function ReviewReplyScreen({ reviewModel, index, productId, fromProductDe
         title={getTranslated('review_reply')}
         showActions
         showSwitch
-        switchFromAllReviews={!fromProductDetails}
-        switchFromProductReviews={fromProductDetails}
-        reviewIndex={index}
+        switchValue={switchOn}
         onSwitchChanged={onSwitch}
       />
       <IonContent>

@@ -7,13 +7,13 @@ import { CustomDropDownItemWidget } from '../../../common/basewidgets/custom_dro
 import { showCustomToast } from '../../../common/basewidgets/custom_snackbar_widget';
 import { readController, useController } from '../../../common/controller/state_scope';
 import { navigatorKey } from '../../../helper/navigator_key';
+import { Screens } from '../../../helper/screens';
 import { getTranslated } from '../../../localization/language_constrants';
-import { OrderFilterCustomerSheet } from '../../order_details/widgets/order_filter_customer_sheet';
 import { ProductController } from '../../product/controllers/product_controller';
 import { dayOf, ProductReviewController } from '../controllers/product_review_controller';
 import { ReviewProductFilterWidget } from './review_product_filter_widget';
-import '../../order_details/widgets/order_list_filter_bottom_sheet.css';
-import '../../product/widgets/product_filter_sheet.css';
+import '../../../common/basewidgets/order_list_filter_bottom_sheet.css';
+import '../../../common/basewidgets/product_filter_sheet.css';
 import './review.css';
 import { SheetTitleRow } from '../../../common/basewidgets/sheet_title_row';
 
@@ -69,7 +69,7 @@ export function ReviewFilterBottomSheetWidget() {
           onClick={() =>
             void navigatorKey.showBottomSheet(
               () =>
-                createElement(OrderFilterCustomerSheet, {
+                createElement(Screens.OrderFilterCustomerSheet, {
                   onPicked: (picked) =>
                     readController(ProductReviewController).setReviewCustomer(picked.id, picked.name),
                 }),

@@ -2,6 +2,7 @@ import { createElement } from 'react';
 import { ChangeNotifier } from '../../../common/controller/change_notifier';
 import { ApiChecker } from '../../../helper/api_checker';
 import { isMap } from '../../../helper/json_value';
+import { loadedConfig } from '../../../helper/loaded_config';
 import { type AppRoute, navigatorKey } from '../../../helper/navigator_key';
 import { Screens } from '../../../helper/screens';
 import { BusinessPageModel } from '../domain/models/business_pages_model';
@@ -19,11 +20,10 @@ export function parseServerDateTime(text: string | undefined): Date | undefined 
 
 /** Holds the loaded server configuration and the values derived from it. */
 export class SplashController extends ChangeNotifier {
-  configModel: ConfigModel | undefined;
+  private config: ConfigModel | undefined;
+  private currency: CurrencyList | undefined;
+  private usd: CurrencyList | undefined;
   baseUrls: BaseUrls | undefined;
-  myCurrency: CurrencyList | undefined;
-  usdCurrency: CurrencyList | undefined;
-  firstTimeConnectionCheck = true;
   colorList: ColorList[] | undefined;
   shippingTypeList: string[] = [];
   businessPages: BusinessPageModel[] | undefined;
@@ -33,6 +33,43 @@ export class SplashController extends ChangeNotifier {
 
   constructor(readonly splashServiceInterface: SplashServiceInterface) {
     super();
+  }
+
+  // What shared code reads of the configuration goes to the core module as it is written.
+  get configModel(): ConfigModel | undefined {
+    return this.config;
+  }
+
+  set configModel(config: ConfigModel | undefined) {
+    this.config = config;
+    loadedConfig.configModel = config;
+  }
+
+  get myCurrency(): CurrencyList | undefined {
+    return this.currency;
+  }
+
+  set myCurrency(currency: CurrencyList | undefined) {
+    this.currency = currency;
+    loadedConfig.myCurrency = currency;
+  }
+
+  get usdCurrency(): CurrencyList | undefined {
+    return this.usd;
+  }
+
+  set usdCurrency(currency: CurrencyList | undefined) {
+    this.usd = currency;
+    loadedConfig.usdCurrency = currency;
+  }
+
+  get firstTimeConnectionCheck(): boolean {
+    return loadedConfig.firstTimeConnectionCheck;
+  }
+
+  override notifyListeners(): void {
+    super.notifyListeners();
+    loadedConfig.notifyListeners();
   }
 
   async initConfig(): Promise<boolean> {
@@ -139,7 +176,7 @@ export class SplashController extends ChangeNotifier {
   }
 
   setFirstTimeConnectionCheck(): void {
-    this.firstTimeConnectionCheck = false;
+    loadedConfig.firstTimeConnectionCheck = false;
   }
 
   setMaintenanceContext(route: AppRoute | undefined): void {

@@ -5,10 +5,10 @@ import { AppNavigatorView } from '../../../common/basewidgets/app_navigator_view
 import { readController } from '../../../common/controller/state_scope';
 import { navigatorKey } from '../../../helper/navigator_key';
 import { Screens } from '../../../helper/screens';
-import { TutorialDialogController } from '../../../helper/tutorial_dialog_controller';
 import { setUpTestApp, testServer, withTestServer } from '../../../test/test_app';
 import { ShopController } from '../../shop/controllers/shop_controller';
 import { ShopModel } from '../../shop/domain/models/shop_model';
+import { TutorialDialogController } from '../controllers/tutorial_dialog_controller';
 import { TutorialCountWidget } from './tutorial_count_widget';
 
 withTestServer();

@@ -5,6 +5,9 @@ import { showDatePicker } from '../../../helper/date_picker';
 
 const FIRST_DATE = new Date(2020, 0, 1);
 
+/** What the sheet closed with: a range applied, the range cleared, or nothing (dismissed). */
+export type VatFilterResult = 'applied' | 'reset' | undefined;
+
 /** The date range of the VAT filter sheet, which the retail refund list borrows for its custom range. */
 export class VatController extends ChangeNotifier {
   startDate: Date | undefined;

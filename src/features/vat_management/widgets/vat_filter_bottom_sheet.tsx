@@ -7,7 +7,7 @@ import { showCustomToast } from '../../../common/basewidgets/custom_snackbar_wid
 import { readController, useController } from '../../../common/controller/state_scope';
 import { getTranslated } from '../../../localization/language_constrants';
 import { RefundController } from '../../refund/controllers/refund_controller';
-import { VatController } from '../controllers/vat_controller';
+import { VatController, type VatFilterResult } from '../controllers/vat_controller';
 import './vat_filter_bottom_sheet.css';
 
 /** A picked day as the refund request takes it: its midnight, to the millisecond. */
@@ -15,8 +15,7 @@ export function defaultDateText(date: Date): string {
   return format(date, 'yyyy-MM-dd HH:mm:ss.SSS');
 }
 
-/** What the sheet closed with: a range applied, the range cleared, or nothing (dismissed). */
-export type VatFilterResult = 'applied' | 'reset' | undefined;
+export type { VatFilterResult };
 
 /** The date-range sheet; opened from the refund list it reloads that list with the chosen range. */
 export function VatFilterBottomSheet({ fromRefund }: { fromRefund: boolean }) {

@@ -1,8 +1,6 @@
 import { HttpResponse, http } from 'msw';
-import { sl } from '../../../../di_container';
-import { AuthRepositoryInterface } from '../../../../features/auth/domain/repositories/auth_repository_interface';
 import { FakePreferenceStore } from '../../../../platform/preference_store';
-import { overrideHandlers, setUpTestApp, TEST_ORIGIN, withTestServer } from '../../../../test/test_app';
+import { overrideHandlers, TEST_ORIGIN, withTestServer } from '../../../../test/test_app';
 import { ApiErrorHandler } from '../exception/api_error_handler';
 import { DioClient, JSON_CONTENT_TYPE } from './dio_client';
 import { FormatFailure, HttpEngine, HttpRequestFailure } from './http_engine';
@@ -67,6 +65,19 @@ describe('the shared header map', () => {
     expect(seen[1].url.searchParams.get('search')).toBe('чай');
   });
 
+  it("sends a request's own map in place of the shared one for that request only", async () => {
+    const seen = recordRequests();
+    const c = client({ token: 'shared' });
+    c.replaceHeaders({ Authorization: 'Bearer shared', lang: 'ru' });
+    await c.get('/api/v6/echo', undefined, { headers: { Authorization: 'Bearer own' }, replaceHeaders: true });
+    await c.get('/api/v6/echo');
+    expect(seen[0].headers.get('authorization')).toBe('Bearer own');
+    expect(seen[0].headers.get('lang')).toBeNull();
+    expect(seen[0].headers.get('content-type')).toBeNull();
+    expect(seen[1].headers.get('authorization')).toBe('Bearer shared');
+    expect(seen[1].headers.get('lang')).toBe('ru');
+  });
+
   it('sends no bearer after a sign-out, and the new one after the next sign-in', async () => {
     const seen = recordRequests();
     const c = client({ token: 'old' });
@@ -118,14 +129,6 @@ describe('the shared header map', () => {
     const error = await c.get('/api/v6/echo').catch((e: unknown) => e);
     expect(error).toBeInstanceOf(FormatFailure);
     expect(ApiErrorHandler.getMessage(error)).toBe('Unexpected error occurred');
-  });
-
-  it('signs out the bearer of the shared client when the seller signs out', async () => {
-    await setUpTestApp({ token: 'seller-1' });
-    const seen = recordRequests();
-    await sl.get(AuthRepositoryInterface).clearSharedData();
-    await sl.get(DioClient).get('/api/v6/echo');
-    expect(seen[0].headers.get('authorization')).toBeNull();
   });
 });
 

@@ -14,6 +14,8 @@ export type ListFormat = 'json' | 'multiCompatible';
 
 export interface RequestOptions {
   headers?: HeaderMap;
+  /** Sends `headers` in place of the shared map, for this request only; the shared map stays as it is. */
+  replaceHeaders?: boolean;
   responseType?: ResponseType;
   /** How list values of the query go out: a JSON array text (default) or repeated "name[]". */
   listFormat?: ListFormat;
@@ -206,7 +208,9 @@ export class HttpEngine {
     const query = encodeQuery(queryParameters, options?.listFormat);
     let url = this.resolveUrl(path);
     if (query) url += (url.includes('?') ? '&' : '?') + query;
-    let headers: HeaderMap = { ...this.options.headers, ...(options?.headers ?? {}) };
+    let headers: HeaderMap = options?.replaceHeaders
+      ? { ...(options.headers ?? {}) }
+      : { ...this.options.headers, ...(options?.headers ?? {}) };
     // The bearer goes only to the server's own origin.
     if (!this.sameOrigin(url)) headers = withoutHeader(headers, 'authorization');
 

@@ -209,3 +209,14 @@ describe('the local session', () => {
     expect([...store.values.values()]).not.toContain('secret1');
   });
 });
+
+describe('the shared client at sign-out', () => {
+  it('signs out the bearer of the shared client when the seller signs out', async () => {
+    await setUpTestApp({ token: 'seller-1' });
+    overrideHandlers(http.get('*/api/v6/echo', () => HttpResponse.json({ ok: true })));
+    const seen = recordRequests();
+    await sl.get(AuthRepositoryInterface).clearSharedData();
+    await sl.get(DioClient).get('/api/v6/echo');
+    expect(seen.find((s) => s.path === '/api/v6/echo')?.authorization).toBeNull();
+  });
+});

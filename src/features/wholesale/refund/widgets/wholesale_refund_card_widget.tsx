@@ -1,8 +1,8 @@
+import { paymentMethodIcon, readableOnTint } from '../../../../common/basewidgets/refund_status_style';
 import { DateConverter } from '../../../../helper/date_converter';
 import { PriceConverter } from '../../../../helper/price_converter';
 import { translatedOr } from '../../../../localization/language_constrants';
 import type { RefundModel } from '../../../refund/domain/models/refund_model';
-import { paymentMethodIcon, readableOnTint } from '../../../refund/widgets/refund_status_style';
 import {
   type WholesaleRefundStatus,
   wholesaleRefundStatusColor,

@@ -3,6 +3,7 @@ import { carOutline, personOutline } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { showAnimatedDialogWidget } from '../../../../common/basewidgets/custom_dialog_widget';
 import { CustomImageWidget } from '../../../../common/basewidgets/custom_image_widget';
+import { ImageDialogWidget } from '../../../../common/basewidgets/image_dialog_widget';
 import { readController } from '../../../../common/controller/state_scope';
 import type { ImageFullUrl } from '../../../../data/model/image_full_url';
 import { DateConverter, parseIso8601 } from '../../../../helper/date_converter';
@@ -11,7 +12,6 @@ import { getTranslated, translatedOr } from '../../../../localization/language_c
 import type { Customer } from '../../../chat/domain/models/customer';
 import type { DeliverymanDetails, RefundDetailsModel } from '../../../refund/domain/models/refund_details_model';
 import type { Product, RefundModel } from '../../../refund/domain/models/refund_model';
-import { ImageDialogWidget } from '../../../refund/widgets/image_dialog_widget';
 import { SplashController } from '../../../splash/controllers/splash_controller';
 
 const PLACEHOLDER = 'assets/images/placeholder.jpg';

@@ -1,0 +1,161 @@
+import { readFileSync } from 'node:fs';
+import type { Page } from '@playwright/test';
+import { animationsSettled } from './screens/animations';
+import { CouponScreens } from './screens/coupon_screens';
+import type { DashboardScreen } from './screens/dashboard_screen';
+import { expectAccessible } from './support/accessibility';
+import { arabicStorage, openApp, openAppWithStorage, saveScreenshot } from './support/app';
+import { signInAsDemoSeller } from './support/session';
+import { expect, test } from './support/test';
+
+test.use({ viewport: { width: 360, height: 740 } });
+
+async function openCoupons(page: Page, dashboard: DashboardScreen, labels = { menu: 'Меню', coupons: 'Купоны' }) {
+  await dashboard.page.locator('.dashboard__bar').getByRole('button', { name: labels.menu }).click();
+  await page.getByTestId('menu-sheet').getByRole('button', { name: labels.coupons }).click();
+  const coupons = new CouponScreens(page);
+  await expect(coupons.cards.first()).toBeVisible({ timeout: 15_000 });
+  return coupons;
+}
+
+test.describe('coupons', () => {
+  test('the seller creates a percent coupon for one customer, edits, switches, copies, inspects and deletes it', async ({
+    page,
+    context,
+  }) => {
+    test.setTimeout(120_000);
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await openApp(page);
+    const coupons = await openCoupons(page, await signInAsDemoSeller(page, { tour: 'if-shown', lowStock: 'if-shown' }));
+    await expect(coupons.cards).toHaveCount(10);
+    await expectAccessible(page, 'coupon-list');
+    await saveScreenshot(page, 'coupon-list');
+
+    // Scrolled to its end the list loads the second page and the add button steps aside.
+    await coupons.cards.last().scrollIntoViewIfNeeded();
+    await page.mouse.wheel(0, 6000);
+    await expect(coupons.cards).toHaveCount(20, { timeout: 15_000 });
+    await page.mouse.wheel(0, 6000);
+    await expect(coupons.addButton).toHaveCount(0);
+    await page.mouse.wheel(0, -20000);
+    await expect(coupons.addButton).toBeVisible();
+
+    // A new form checks every field at once.
+    await coupons.addButton.click();
+    await expect(coupons.form).toBeVisible();
+    await coupons.form.getByRole('button', { name: 'Отправить заявку' }).click();
+    await expect(coupons.form.getByText('Укажите тип купона')).toBeVisible();
+    await expect(coupons.form.getByText('Укажите дату окончания')).toBeVisible();
+    await saveScreenshot(page, 'coupon-form-errors');
+
+    await coupons.form.getByRole('combobox', { name: 'Тип купона' }).selectOption({ label: 'Скидка на покупку' });
+    await coupons.form.getByRole('button', { name: /Выберите покупателя/ }).click();
+    await expect(coupons.customerSearch).toBeVisible();
+    await coupons.customerSearch.getByPlaceholder('Поиск').fill('Смирн');
+    await coupons.customerSearch.getByRole('button', { name: 'Анна Смирнова' }).click();
+    await expect(coupons.form.getByRole('button', { name: 'Анна Смирнова' })).toBeVisible();
+    await coupons.field('Например: Скидка к празднику').fill('Скидка для Анны');
+    await coupons.form.getByRole('button', { name: 'Сгенерировать' }).click();
+    const code = await coupons.field('Ex: ze5uzkyu0s').inputValue();
+    expect(code).toMatch(/^[A-Za-z0-9]{10}$/);
+    await coupons.field('Например: 1').fill('2');
+    await coupons.form.getByRole('combobox', { name: 'Вид скидки' }).selectOption({ label: 'Процент' });
+    await coupons.field('Например: 10').fill('12');
+    await coupons.field('Например: 1000').first().fill('1500');
+    await coupons.field('Например: 1000').last().fill('800');
+    await coupons.confirmOfferedDay('Начало');
+    await coupons.confirmOfferedDay('Действует до');
+    await expect(coupons.form.getByText('Укажите', { exact: false })).toHaveCount(0);
+    await expectAccessible(page, 'coupon-form');
+    await saveScreenshot(page, 'coupon-form-filled');
+    await coupons.form.getByRole('button', { name: 'Отправить заявку' }).click();
+    await expect(coupons.snackBar.filter({ hasText: 'Купон создан' })).toBeVisible();
+    await expect(coupons.form).toHaveCount(0);
+    const created = coupons.card('Скидка для Анны');
+    await expect(created).toContainText('12.0% скидка');
+    await expect(created).toContainText('Лимит 2 на покупателя');
+
+    // Editing opens on its own values and keeps the customer.
+    await coupons.openMenu('Скидка для Анны');
+    await coupons.menuEntry('Изменить').click();
+    await expect(coupons.field('Например: Скидка к празднику')).toHaveValue('Скидка для Анны');
+    await expect(coupons.field('Например: 10')).toHaveValue('12.0');
+    await expect(coupons.form.getByRole('button', { name: 'Анна Смирнова' })).toBeVisible();
+    await coupons.field('Например: Скидка к празднику').fill('Скидка для Анны Смирновой');
+    await coupons.field('Например: 10').fill('15');
+    await coupons.form.getByRole('button', { name: 'Обновление' }).click();
+    await expect(coupons.form).toHaveCount(0);
+    const edited = coupons.card('Скидка для Анны Смирновой');
+    await expect(edited).toContainText('15.0% скидка');
+
+    // Switched off from the menu.
+    await coupons.openMenu('Скидка для Анны Смирновой');
+    await expect(coupons.menuEntry('status')).toHaveAttribute('aria-checked', 'true');
+    await animationsSettled(page);
+    await saveScreenshot(page, 'coupon-card-menu');
+    await coupons.menuEntry('status').click();
+    await expect(coupons.snackBar.filter({ hasText: 'Статус купона изменён' })).toBeVisible();
+    await coupons.openMenu('Скидка для Анны Смирновой');
+    await expect(coupons.menuEntry('status')).toHaveAttribute('aria-checked', 'false');
+    await coupons.list.locator('.cp-menu__scrim').click();
+
+    // The code is copied from the chip.
+    await edited.getByRole('button', { name: `Код купона ${code}` }).click();
+    await expect(coupons.snackBar.filter({ hasText: 'Код купона скопирован' })).toBeVisible();
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(code);
+
+    // The details.
+    await edited.click();
+    await expect(coupons.details).toBeVisible();
+    await expect(coupons.details).toContainText('15%');
+    await expect(coupons.details).not.toContainText('Все покупатели');
+    await expectAccessible(page, 'coupon-details');
+    await saveScreenshot(page, 'coupon-details');
+    await coupons.details.getByRole('button', { name: 'Закрыть' }).click();
+    await expect(coupons.details).toHaveCount(0);
+
+    // A locked coupon refuses every change.
+    await coupons.openMenu('Чёрная пятница');
+    await coupons.menuEntry('Удалить').click();
+    await expect(coupons.snackBar.filter({ hasText: 'Этот купон заблокирован' })).toBeVisible();
+    await expect(coupons.confirm).toHaveCount(0);
+
+    // Deleted after the question.
+    await coupons.openMenu('Скидка для Анны Смирновой');
+    await coupons.menuEntry('Удалить').click();
+    await expect(coupons.confirm).toBeVisible();
+    await animationsSettled(page);
+    await saveScreenshot(page, 'coupon-delete-dialog');
+    await coupons.confirm.getByRole('button', { name: 'Удалить' }).click();
+    await expect(coupons.confirm).toHaveCount(0);
+    await expect(coupons.snackBar.filter({ hasText: 'Купон удалён' })).toBeVisible();
+    await expect(coupons.card('Скидка для Анны Смирновой')).toHaveCount(0);
+  });
+
+  test('in Arabic the coupons read right to left with their codes, sums and days intact', async ({ page }) => {
+    const ar: Record<string, string> = JSON.parse(readFileSync('public/assets/language/ar.json', 'utf8'));
+    await openAppWithStorage(page, arabicStorage);
+    const dashboard = await signInAsDemoSeller(page);
+    const tour = dashboard.page.locator('.app-mode-tour__tooltip');
+    await tour.waitFor({ state: 'visible', timeout: 15_000 }).catch(() => undefined);
+    if (await tour.isVisible()) await tour.getByRole('button', { name: ar.got_it }).click();
+    const banner = page.locator('.cookies-widget');
+    await banner.waitFor({ state: 'visible', timeout: 8_000 }).catch(() => undefined);
+    if (await banner.isVisible()) await banner.getByRole('button', { name: ar.close }).click();
+    const coupons = await openCoupons(page, dashboard, { menu: ar.menu, coupons: ar.coupons });
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    await animationsSettled(page);
+    await saveScreenshot(page, 'coupon-list-arabic');
+    await coupons.card('Зимняя распродажа').click();
+    await expect(coupons.details).toBeVisible();
+    await animationsSettled(page);
+    await saveScreenshot(page, 'coupon-details-arabic');
+    await coupons.details.getByRole('button', { name: ar.close }).click();
+    await coupons.addButton.click();
+    await expect(coupons.form).toBeVisible();
+    await coupons.form.getByRole('combobox', { name: ar.coupon_type }).selectOption({ label: ar.discount_on_purchase });
+    await coupons.form.getByRole('button', { name: ar.submit }).click();
+    await animationsSettled(page);
+    await saveScreenshot(page, 'coupon-form-arabic');
+  });
+});

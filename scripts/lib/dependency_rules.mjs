@@ -1,0 +1,66 @@
+// The layer rules of ARCHITECTURE ("Layers of the tree"), as dependency-cruiser rules.
+
+/** core, shared and platform: everything below the features. */
+const LOWER = '^src/(common|interface|helper|data|localization|theme|utill|platform)/|^src/di_container_core\\.ts$';
+const REGISTRY = '^src/helper/screens\\.tsx$';
+const SHELL =
+  '^src/(main\\.tsx|start_up\\.ts|my_app\\.tsx|root_overlays\\.tsx|di_container(_start)?\\.ts)$|^src/notification/';
+/** Tests and what only tests use. */
+const TEST_SUPPORT = '\\.test\\.tsx?$|^src/test/|_test_support\\.tsx?$';
+/** One feature's folder: a wholesale feature is the folder under wholesale/. */
+const FEATURE = '^src/features/((?:wholesale/)?[^/]+)/';
+/** One lower folder: a folder of common/ is a folder of its own. */
+const LOWER_FOLDER =
+  '^src/(common/[^/]+/|(?:interface|helper|data|localization|theme|utill|platform)/|di_container_core\\.ts$)';
+
+export const layerRules = [
+  {
+    name: 'lower-layers-import-no-feature',
+    comment: 'Shared and core code takes what it shows as props or reads a core module; it imports no feature.',
+    severity: 'error',
+    from: { path: LOWER, pathNot: REGISTRY },
+    to: { path: '^src/features/' },
+  },
+  {
+    name: 'screen-registry-loads-features-lazily',
+    comment: 'The screen registry reaches the features (and the shell) by dynamic import only.',
+    severity: 'error',
+    from: { path: REGISTRY },
+    to: { path: `^src/features/|${SHELL}`, dynamic: false },
+  },
+  {
+    name: 'lower-layers-import-no-shell',
+    comment: 'Imports point down: nothing below the features reaches the start-up, the container or the root view.',
+    severity: 'error',
+    from: { path: LOWER, pathNot: REGISTRY },
+    to: { path: SHELL },
+  },
+  {
+    name: 'no-other-feature-screens-or-widgets',
+    comment:
+      'A feature reaches another through its controllers, services and models; screens open through helper/screens.tsx.',
+    severity: 'error',
+    from: { path: FEATURE },
+    to: { path: '^src/features/(?:wholesale/)?[^/]+/(screens|widgets)/', pathNot: '^src/features/$1/' },
+  },
+  {
+    name: 'demo-only-from-its-entry-and-tests',
+    comment: 'The demo server is reached from the demo entry and from test support only.',
+    severity: 'error',
+    from: { path: '^src/', pathNot: `${TEST_SUPPORT}|^src/main\\.tsx$` },
+    to: { path: '^demo/' },
+  },
+];
+
+/** Checked on the graph of the lower layers alone, so a circle is not hidden by a way through the features. */
+export const lowerCircleRules = [
+  {
+    name: 'no-circle-between-lower-folders',
+    comment: 'Inside the lower layers, no circle between folders.',
+    severity: 'error',
+    from: { path: LOWER_FOLDER },
+    to: { circular: true, via: { pathNot: '^src/$1' } },
+  },
+];
+
+export const LOWER_ONLY = LOWER;

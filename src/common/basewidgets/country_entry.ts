@@ -1,0 +1,62 @@
+import { type CountryCodeRecord, countryCodes } from '../../utill/country_codes';
+
+/** One country of the built-in list, as the dial-code picker hands it over. */
+export class CountryEntry {
+  constructor(
+    readonly name: string,
+    readonly code: string,
+    readonly dialCode: string,
+  ) {}
+
+  static fromRecord(record: CountryCodeRecord): CountryEntry {
+    return new CountryEntry(record.name, record.code, record.dial_code);
+  }
+
+  /** The flag picture shipped with the app, found by the lower-case ISO code (4:3). */
+  get flag(): string {
+    return `assets/flags/${this.code.toLowerCase()}.svg`;
+  }
+
+  /** The list's name up to its first comma, without square brackets. */
+  get shortName(): string {
+    return this.name.split(',')[0].replace(/[[\]]/g, '');
+  }
+
+  toString(): string {
+    return this.dialCode;
+  }
+}
+
+/** The whole built-in list as entries, in list order. */
+export function allCountryEntries(): CountryEntry[] {
+  return countryCodes.map(CountryEntry.fromRecord);
+}
+
+/** A selection text names an entry by ISO code or name (any letter case) or by dial code (exactly). */
+export function matchesSelection(entry: CountryEntry, selection: string): boolean {
+  const upper = selection.toUpperCase();
+  return entry.code.toUpperCase() === upper || entry.dialCode === selection || entry.name.toUpperCase() === upper;
+}
+
+/** The entry a selection text stands for; "+7" and "7" mean Russia; anything unknown the first entry. */
+export function resolveInitialSelection(countries: CountryEntry[], selection: string | undefined): CountryEntry {
+  if (selection === undefined) return countries[0];
+  if (selection === '+7' || selection === '7') {
+    const russia = countries.find((c) => c.code.toUpperCase() === 'RU');
+    if (russia) return russia;
+  }
+  return countries.find((c) => matchesSelection(c, selection)) ?? countries[0];
+}
+
+function foldText(text: string): string {
+  return text
+    .normalize('NFD')
+    .replace(/\p{Diacritic}/gu, '')
+    .toUpperCase();
+}
+
+/** The entries a search text finds: in the ISO code, the dial code or the name, ignoring case and accents. */
+export function searchCountries(countries: CountryEntry[], query: string): CountryEntry[] {
+  const text = foldText(query);
+  return countries.filter((c) => c.code.includes(text) || c.dialCode.includes(text) || foldText(c.name).includes(text));
+}

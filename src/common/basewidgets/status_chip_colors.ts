@@ -1,0 +1,22 @@
+import { ColorHelper } from '../../helper/color_helper';
+import { OrderStatusColorHelper } from '../../helper/order_status_color_helper';
+import { ThemeController } from '../../theme/controllers/theme_controller';
+import { dark } from '../../theme/dark_theme';
+import { light } from '../../theme/light_theme';
+import { readableShade } from '../../theme/text_shade';
+import { readController } from '../controller/state_scope';
+
+/** A status chip's text and tint: the text takes the status colour at a shade readable on its own tint. */
+export function statusChipColors(status: string | undefined | null): { color: string; background: string } {
+  const card = (readController(ThemeController).darkTheme ? dark : light).cardColor;
+  const text = OrderStatusColorHelper.statusTextColor(status);
+  const tint = ColorHelper.blendColors(ColorHelper.fromHex(card), ColorHelper.fromHex(text), 0.1);
+  const ground = `#${(tint & 0xffffff).toString(16).padStart(6, '0')}`;
+  return { color: readableShade(text, [ground]), background: OrderStatusColorHelper.statusBgColor(status) };
+}
+
+/** A status colour as text straight on the card, at a shade readable there. */
+export function readableStatusText(color: string): string {
+  const theme = readController(ThemeController).darkTheme ? dark : light;
+  return readableShade(color, [theme.cardColor]);
+}

@@ -1,0 +1,118 @@
+import { HttpResponse, http } from 'msw';
+import { readController } from '../../common/controller/state_scope';
+import { DioClient } from '../../data/datasource/remote/dio/dio_client';
+import { ApiResponse } from '../../data/model/response/base/api_response';
+import { ErrorResponse, Errors } from '../../data/model/response/base/error_response';
+import { sl } from '../../di_container';
+import { apiCall } from '../../helper/api_call';
+import { ApiChecker } from '../../helper/api_checker';
+import { navigatorKey } from '../../helper/navigator_key';
+import { snackBarMessenger } from '../../helper/snack_bar_messenger';
+import {
+  currentSnackKind,
+  currentSnackText,
+  overrideHandlers,
+  setUpTestApp,
+  withTestServer,
+} from '../../test/test_app';
+import { AuthController } from './controllers/auth_controller';
+
+withTestServer();
+
+function response(status: number, data: unknown): ApiResponse {
+  return ApiResponse.withSuccess({
+    statusCode: status,
+    headers: {},
+    data,
+    request: { method: 'GET', path: '/', url: '/', headers: {}, responseType: 'json' },
+  });
+}
+
+async function failingCall(status: number, body: unknown): Promise<ApiResponse> {
+  overrideHandlers(
+    http.get(
+      '*/api/v6/seller/fail',
+      () => new HttpResponse(JSON.stringify(body), { status, headers: { 'Content-Type': 'application/json' } }),
+    ),
+  );
+  return apiCall(() => sl.get(DioClient).get('/api/v6/seller/fail'));
+}
+
+describe('reporting a failed request', () => {
+  beforeEach(async () => {
+    await setUpTestApp({ token: 'seller-token' });
+  });
+
+  it.each<[string, number, unknown, string | undefined]>([
+    [
+      'a 422 shows the first error',
+      422,
+      { errors: [{ code: 'name', message: 'Укажите название' }] },
+      'Укажите название',
+    ],
+    ['a 401 with a plain message shows it', 401, { message: 'Неверные данные' }, 'Неверные данные'],
+    ['a 403 shows its key', 403, { key: 'plan_limit_reached', errors: [{ message: 'x' }] }, 'plan_limit_reached'],
+    ['a 500 shows nothing', 500, { message: 'Server Error' }, undefined],
+    ['a 429 shows nothing', 429, {}, undefined],
+  ])('%s', async (_name, status, body, expected) => {
+    ApiChecker.checkApi(await failingCall(status, body));
+    expect(currentSnackText()).toBe(expected);
+    if (expected !== undefined) expect(currentSnackKind()).toBe('error');
+    expect(readController(AuthController).isLoggedIn()).toBe(true);
+  });
+
+  it('shows nothing for a held response that says the wholesale channel is not approved', () => {
+    ApiChecker.checkApi(
+      response(403, { identical_code: 'wholesale_channel_not_approved_403', message: 'Канал не одобрен' }),
+    );
+    expect(snackBarMessenger.current).toBeUndefined();
+  });
+
+  it('stays silent on a lost connection', async () => {
+    overrideHandlers(http.get('*/api/v6/seller/fail', () => HttpResponse.error()));
+    ApiChecker.checkApi(await apiCall(() => sl.get(DioClient).get('/api/v6/seller/fail')));
+    expect(snackBarMessenger.current).toBeUndefined();
+  });
+
+  it.each<[string, unknown, string | undefined]>([
+    ['with a message shows it', { message: 'Не удалось сохранить' }, 'Не удалось сохранить'],
+    ['without a message shows nothing', { content: { id: 4 } }, undefined],
+  ])('a 201 handed to the checker %s', (_name, body, expected) => {
+    ApiChecker.checkApi(response(201, body));
+    expect(currentSnackText()).toBe(expected);
+  });
+
+  it('takes the first entry of an error list, with blanks for underscores from phone verification', () => {
+    ApiChecker.checkApi(ApiResponse.withError(new ErrorResponse([new Errors('c', 'invalid_verification_code')])), {
+      firebaseResponse: true,
+    });
+    expect(currentSnackText()).toBe('invalid verification code');
+  });
+
+  it('signs the seller out once when three requests fail with an expired session', async () => {
+    const expired = { identical_code: 'token_expired_401', message: 'Token expired' };
+    const failures = await Promise.all([
+      failingCall(401, expired),
+      failingCall(401, expired),
+      failingCall(401, expired),
+    ]);
+    const auth = readController(AuthController);
+    const clear = vi.spyOn(auth, 'clearSharedData');
+    for (const f of failures) ApiChecker.checkApi(f);
+    await vi.waitFor(() => expect(auth.isLoggedIn()).toBe(false));
+    await vi.waitFor(() => expect(ApiChecker.isSigningOut).toBe(false));
+    expect(clear).toHaveBeenCalledTimes(1);
+    expect(auth.isUnAuthorize).toBe(true);
+    expect(snackBarMessenger.pending).toHaveLength(1);
+    expect(currentSnackText()).toBe('Сеанс истёк, войдите снова');
+    expect(navigatorKey.routes).toHaveLength(1);
+  });
+
+  it('does nothing on an expired session while only a warehouse session is stored', async () => {
+    const store = await setUpTestApp({ warehouse_token: 'wh' });
+    ApiChecker.checkApi(await failingCall(401, { identical_code: 'token_expired_401' }));
+    await Promise.resolve();
+    expect(snackBarMessenger.current).toBeUndefined();
+    expect(store.getString('warehouse_token')).toBe('wh');
+  });
+});

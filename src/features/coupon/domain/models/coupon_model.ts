@@ -1,0 +1,127 @@
+import { ApiListEnvelope } from '../../../../data/model/api_list_envelope';
+import { FormatError, isMap, type JsonMap } from '../../../../helper/json_value';
+import { sentBool, sentInt, sentString } from '../../../order/domain/models/order_json';
+
+/** A JSON number, an integer read as a decimal; absent or null stays absent, any other kind fails the coupon. */
+function sentDecimal(json: JsonMap, key: string): number | undefined {
+  const value = json[key];
+  if (value === undefined || value === null) return undefined;
+  if (typeof value === 'number' && Number.isFinite(value)) return value;
+  throw new FormatError(`"${key}" is not a number`);
+}
+
+/** One of the seller's coupons, as the server sends it or as the coupon form fills it. */
+export class Coupons {
+  id?: number;
+  addedBy?: string;
+  couponType?: string;
+  couponBearer?: string;
+  sellerId?: number;
+  /** 0 means every customer. */
+  customerId?: number;
+  title?: string;
+  code?: string;
+  startDate?: string;
+  expireDate?: string;
+  minPurchase?: number;
+  maxDiscount?: number;
+  discount?: number;
+  discountType?: string;
+  /** 1 is on; anything else is off. */
+  status?: number;
+  createdAt?: string;
+  updatedAt?: string;
+  limit?: number;
+  orderCount?: number;
+  /** Anything but true locks the coupon against edit, delete and switching. */
+  isEditable?: boolean;
+
+  constructor(fields: Partial<Coupons> = {}) {
+    Object.assign(this, fields);
+  }
+
+  get isLocked(): boolean {
+    return this.isEditable !== true;
+  }
+
+  static fromJson(json: JsonMap): Coupons {
+    return new Coupons({
+      id: sentInt(json, 'id'),
+      addedBy: sentString(json, 'added_by'),
+      couponType: sentString(json, 'coupon_type'),
+      couponBearer: sentString(json, 'coupon_bearer'),
+      sellerId: sentInt(json, 'seller_id'),
+      customerId: sentInt(json, 'customer_id'),
+      title: sentString(json, 'title'),
+      code: sentString(json, 'code'),
+      startDate: sentString(json, 'start_date'),
+      expireDate: sentString(json, 'expire_date'),
+      minPurchase: sentDecimal(json, 'min_purchase'),
+      maxDiscount: sentDecimal(json, 'max_discount'),
+      discount: sentDecimal(json, 'discount'),
+      discountType: sentString(json, 'discount_type'),
+      status: sentInt(json, 'status'),
+      createdAt: sentString(json, 'created_at'),
+      updatedAt: sentString(json, 'updated_at'),
+      limit: sentInt(json, 'limit'),
+      orderCount: sentInt(json, 'order_count'),
+      isEditable: sentBool(json, 'is_editable'),
+    });
+  }
+
+  toJson(): JsonMap {
+    return {
+      id: this.id ?? null,
+      added_by: this.addedBy ?? null,
+      coupon_type: this.couponType ?? null,
+      coupon_bearer: this.couponBearer ?? null,
+      seller_id: this.sellerId ?? null,
+      customer_id: this.customerId ?? null,
+      title: this.title ?? null,
+      code: this.code ?? null,
+      start_date: this.startDate ?? null,
+      expire_date: this.expireDate ?? null,
+      min_purchase: this.minPurchase ?? null,
+      max_discount: this.maxDiscount ?? null,
+      discount: this.discount ?? null,
+      discount_type: this.discountType ?? null,
+      status: this.status ?? null,
+      created_at: this.createdAt ?? null,
+      updated_at: this.updatedAt ?? null,
+      limit: this.limit ?? null,
+      order_count: this.orderCount ?? null,
+      is_editable: this.isEditable ?? null,
+    };
+  }
+}
+
+/** One page of coupons; `offset` is the number of the page delivered, from 1. */
+export class CouponModel {
+  constructor(
+    public totalSize: number | undefined,
+    public limit: string | undefined,
+    public offset: string | undefined,
+    public coupons: Coupons[] | undefined,
+  ) {}
+
+  /** Reads a list answer; one coupon that breaks its reading rules fails the whole page. */
+  static fromJson(body: unknown): CouponModel {
+    const envelope = ApiListEnvelope.fromJson(body, { legacyKeys: ['coupons'] });
+    const coupons = envelope.items?.map((item) => {
+      if (!isMap(item)) throw new FormatError('a coupon is not an object');
+      return Coupons.fromJson(item);
+    });
+    const text = (n: number | undefined) => (n === undefined ? undefined : String(n));
+    return new CouponModel(envelope.total, text(envelope.perPage), text(envelope.currentPage), coupons);
+  }
+
+  toJson(): JsonMap {
+    const json: JsonMap = {
+      total_size: this.totalSize ?? null,
+      limit: this.limit ?? null,
+      offset: this.offset ?? null,
+    };
+    if (this.coupons) json.coupons = this.coupons.map((c) => c.toJson());
+    return json;
+  }
+}

@@ -1,0 +1,49 @@
+import { DateConverter, parseIso8601 } from '../../../helper/date_converter';
+import { realText } from '../../../helper/json_value';
+import { PriceConverter } from '../../../helper/price_converter';
+import { getTranslated } from '../../../localization/language_constrants';
+import type { Coupons } from '../domain/models/coupon_model';
+
+/** Shown where a coupon's day is missing or cannot be read. */
+export const NO_DATE = '—';
+
+export const isFreeDelivery = (coupon: Coupons) => coupon.couponType === 'free_delivery';
+
+/** The card's discount: "15.0% off", the formatted sum and "off", or nothing for free delivery. */
+export function cardDiscountText(coupon: Coupons): string {
+  if (isFreeDelivery(coupon)) return '';
+  const discount = coupon.discount ?? 0;
+  if (coupon.discountType === 'percentage') return `${realText(discount)}% ${getTranslated('off')}`;
+  return `${PriceConverter.convertPrice(discount)} ${getTranslated('off')}`;
+}
+
+/** The details badge: the formatted sum, or the percentage cut to a whole number ("15%"). */
+export function badgeDiscountText(coupon: Coupons): string {
+  const discount = coupon.discount ?? 0;
+  if (coupon.discountType === 'percentage') return `${Math.trunc(discount)}%`;
+  return PriceConverter.convertPrice(discount);
+}
+
+export function couponTypeText(coupon: Coupons): string {
+  return getTranslated(isFreeDelivery(coupon) ? 'free_delivery' : 'discount_on_purchase');
+}
+
+export function limitText(coupon: Coupons): string {
+  return `${getTranslated('limit_for')} ${coupon.limit ?? NO_DATE} ${getTranslated('user')}`;
+}
+
+/** A day of the card: any ISO form the server writes, shown as "5 янв., 2026". */
+export function cardDay(text: string | undefined): string {
+  const value = parseIso8601(text);
+  return value ? DateConverter.localDateToIsoStringAMPM(value) : NO_DATE;
+}
+
+/** The validity period of the card, start to expiry. */
+export function cardPeriod(coupon: Coupons): string {
+  return `${cardDay(coupon.startDate)} - ${cardDay(coupon.expireDate)}`;
+}
+
+/** A day of the details dialog: a UTC time stamp shown as its local day ("05 янв. 2026"). */
+export function detailsDay(text: string | undefined): string {
+  return (text && DateConverter.isoStringToLocalDateOnly(text)) || NO_DATE;
+}

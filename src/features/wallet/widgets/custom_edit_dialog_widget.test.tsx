@@ -1,0 +1,213 @@
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { HttpResponse, http } from 'msw';
+import { resetDemoWithdraws } from '../../../../demo/handlers/wallet_handlers';
+import { AppNavigatorView } from '../../../common/basewidgets/app_navigator_view';
+import { readController } from '../../../common/controller/state_scope';
+import { navigatorKey } from '../../../helper/navigator_key';
+import { getTranslated } from '../../../localization/language_constrants';
+import {
+  currentSnackKind,
+  currentSnackText,
+  overrideHandlers,
+  setUpTestApp,
+  testServer,
+  withTestServer,
+} from '../../../test/test_app';
+import { SplashController } from '../../splash/controllers/splash_controller';
+import { WalletController } from '../controllers/wallet_controller';
+import { MethodModel } from '../domain/models/method_model';
+import { TransactionModel } from '../domain/models/transaction_model';
+import { showCustomEditDialog, withdrawAmountFormatter } from './custom_edit_dialog_widget';
+
+withTestServer();
+
+let sent: Array<Record<string, unknown>> = [];
+beforeEach(async () => {
+  await setUpTestApp({ token: 'seller-token' });
+  resetDemoWithdraws();
+  sent = [];
+  testServer.events.removeAllListeners();
+  testServer.events.on('request:start', async ({ request }) => {
+    if (request.method !== 'GET') sent.push((await request.clone().json()) as Record<string, unknown>);
+  });
+  await readController(SplashController).initConfig();
+  const wallet = readController(WalletController);
+  await Promise.all([wallet.getWithdrawMethods(), wallet.getPaymentInfoList()]);
+});
+
+function openSheet(amount = 0, transaction?: TransactionModel) {
+  navigatorKey.push(() => <p>Кошелёк</p>, { name: 'WalletScreen' });
+  render(<AppNavigatorView />);
+  act(() => void showCustomEditDialog(amount, transaction));
+  return screen.getByTestId('withdraw-sheet');
+}
+
+const amountInput = (sheet: HTMLElement) =>
+  within(sheet).getByRole('textbox', { name: getTranslated('enter_withdraw_amount') });
+const chooser = (sheet: HTMLElement) => within(sheet).getByRole('combobox');
+const submit = (sheet: HTMLElement) => within(sheet).getByRole('button', { name: getTranslated('withdraw') });
+
+function choose(sheet: HTMLElement, name: string) {
+  const option = within(chooser(sheet)).getByRole('option', { name }) as HTMLOptionElement;
+  fireEvent.change(chooser(sheet), { target: { value: option.value } });
+}
+
+describe('the amount typed into the withdraw sheet', () => {
+  it.each<[string, string, string, string]>([
+    ['a comma is the decimal point', '', '1,5', '1.5'],
+    ['letters and blanks are dropped', '', '1 000,50 ₽', '1000.50'],
+    ['a lone point is kept', '', '.', '.'],
+    ['a second point is refused', '1.2', '1.2.', '1.2'],
+    ['a sixth decimal is refused', '1.12345', '1.123456', '1.12345'],
+  ])('%s', (_name, before, typed, kept) => {
+    expect(withdrawAmountFormatter.format(before, typed)).toBe(kept);
+  });
+
+  it('sends "1,5" as one and a half', async () => {
+    const sheet = openSheet();
+    fireEvent.change(amountInput(sheet), { target: { value: '1,5' } });
+    expect(amountInput(sheet)).toHaveValue('1.5');
+    fireEvent.click(submit(sheet));
+    await waitFor(() => expect(screen.queryByTestId('withdraw-sheet')).toBeNull());
+    expect(sent[0].amount).toBe('1.5');
+    expect(currentSnackText()).toBe(getTranslated('withdraw_request_sent_successfully'));
+  });
+
+  it('greys the button for a lone point and refuses it, closing the sheet', () => {
+    const sheet = openSheet();
+    fireEvent.change(amountInput(sheet), { target: { value: '.' } });
+    expect(submit(sheet)).toHaveStyle({ background: 'var(--app-hint)' });
+    fireEvent.click(submit(sheet));
+    expect(screen.queryByTestId('withdraw-sheet')).toBeNull();
+    expect(currentSnackText()).toBe(getTranslated('withdraw_amount_should_be_grater_then'));
+    expect(currentSnackKind()).toBe('warning');
+    expect(sent).toEqual([]);
+  });
+
+  it('starts from the given amount and refuses an emptied one', () => {
+    const sheet = openSheet(2500);
+    expect(amountInput(sheet)).toHaveValue('2500.00');
+    expect(submit(sheet)).toHaveStyle({ background: 'var(--app-primary)' });
+    fireEvent.change(amountInput(sheet), { target: { value: '' } });
+    fireEvent.click(submit(sheet));
+    expect(currentSnackText()).toBe(getTranslated('please_enter_amount'));
+  });
+});
+
+describe('the payout methods in the withdraw sheet', () => {
+  it('preselects the default saved method and shows its details without inputs', async () => {
+    const sheet = openSheet(100);
+    expect((chooser(sheet) as HTMLSelectElement).selectedOptions[0].textContent).toBe('Счёт в Сбербанке');
+    const details = within(sheet).getByTestId('saved-method-details');
+    expect(details).toHaveTextContent(`${getTranslated('bik')}: 044525225`);
+    expect(within(sheet).getAllByRole('textbox')).toHaveLength(1);
+    fireEvent.click(submit(sheet));
+    await waitFor(() => expect(sent).toHaveLength(1));
+    expect(sent[0]).toMatchObject({ account_number: '40702810938000012345', amount: '100.0', withdraw_method_id: '3' });
+  });
+
+  it('formats an untranslated field name as words', () => {
+    const wallet = readController(WalletController);
+    wallet.paymentMethodList = [new MethodModel(3, 'Мой счёт', 'my_methods', [], { swift_code_: 'SABRRUMM' }, true)];
+    const sheet = openSheet(100);
+    expect(within(sheet).getByTestId('saved-method-details')).toHaveTextContent('Swift Code: SABRRUMM');
+  });
+
+  it('refuses a marketplace method with an empty field and closes the sheet', () => {
+    const sheet = openSheet(100);
+    choose(sheet, 'СБП');
+    const [phone] = within(sheet).getAllByRole('textbox');
+    fireEvent.change(phone, { target: { value: '+79161234567' } });
+    fireEvent.click(submit(sheet));
+    expect(screen.queryByTestId('withdraw-sheet')).toBeNull();
+    expect(currentSnackText()).toBe(getTranslated('please_fill_all_the_field'));
+  });
+
+  it('refuses a saved method whose marketplace method has no fields', () => {
+    const wallet = readController(WalletController);
+    wallet.paymentMethodList = [new MethodModel(9, 'Пустой', 'my_methods', [], { note: 'x' }, true)];
+    const sheet = openSheet(100);
+    fireEvent.click(submit(sheet));
+    expect(currentSnackText()).toBe(getTranslated('please_fill_all_the_field'));
+  });
+
+  it('starts with the marketplace methods when the seller has no saved ones', () => {
+    readController(WalletController).paymentMethodList = [];
+    const sheet = openSheet();
+    const groups = within(chooser(sheet)).getAllByRole('group');
+    expect(groups.map((g) => g.getAttribute('label'))).toEqual([getTranslated('other')]);
+    fireEvent.click(submit(sheet));
+    expect(currentSnackText()).toBe(getTranslated('select_withdraw_method'));
+  });
+
+  it('opens a new sheet with empty inputs after an earlier one was filled and closed', () => {
+    readController(WalletController).paymentMethodList = [];
+    let sheet = openSheet();
+    choose(sheet, 'Банковская карта');
+    fireEvent.change(within(sheet).getAllByRole('textbox')[0], { target: { value: '2200700123456789' } });
+    act(() => navigatorKey.pop());
+    act(() => void showCustomEditDialog(0));
+    sheet = screen.getByTestId('withdraw-sheet');
+    expect((chooser(sheet) as HTMLSelectElement).selectedOptions[0].textContent).toBe('Банковская карта');
+    expect(within(sheet).getAllByRole('textbox')[0]).toHaveValue('');
+  });
+});
+
+describe('changing a pending request', () => {
+  const request = () =>
+    TransactionModel.fromJson({
+      id: 501,
+      amount: 15000,
+      withdrawal_method_id: 1,
+      withdrawal_method_fields: JSON.stringify({
+        method_name: 'Банковская карта',
+        card_number: '2200 7001 2345 6789',
+        holder_name: 'Анна Смирнова',
+      }),
+    });
+
+  it('preselects the marketplace method of the request, fills its values and sends the change', async () => {
+    const sheet = openSheet(15000, request());
+    expect((chooser(sheet) as HTMLSelectElement).selectedOptions[0].textContent).toBe('Банковская карта');
+    const [card, holder] = within(sheet).getAllByRole('textbox');
+    expect(card).toHaveValue('2200 7001 2345 6789');
+    expect(holder).toHaveValue('Анна Смирнова');
+    fireEvent.click(within(sheet).getByRole('button', { name: getTranslated('update') }));
+    await waitFor(() => expect(screen.queryByTestId('withdraw-sheet')).toBeNull());
+    expect(sent[0]).toEqual({
+      card_number: '2200 7001 2345 6789',
+      holder_name: 'Анна Смирнова',
+      amount: '15000.0',
+      withdraw_method_id: '1',
+    });
+    expect(currentSnackText()).toBe(getTranslated('withdraw_request_updated_successfully'));
+  });
+
+  it('never turns the change of a request without an id into a new request', async () => {
+    const record = request();
+    const sheet = openSheet(
+      15000,
+      new TransactionModel(undefined, record.amount, 0, undefined, 1, record.withdrawalMethodFields),
+    );
+    fireEvent.click(within(sheet).getByRole('button', { name: getTranslated('update') }));
+    await act(async () => {});
+    expect(sent).toEqual([]);
+    expect(currentSnackKind()).toBe('error');
+    expect(screen.getByTestId('withdraw-sheet')).toBeInTheDocument();
+  });
+
+  it('keeps the sheet open with its input when the server refuses, and cancel closes it', async () => {
+    overrideHandlers(
+      http.put('*/api/v6/seller/withdraws/:id', () =>
+        HttpResponse.json({ errors: [{ code: 'id', message: 'Заявка уже обработана' }] }, { status: 404 }),
+      ),
+    );
+    const sheet = openSheet(15000, request());
+    fireEvent.click(within(sheet).getByRole('button', { name: getTranslated('update') }));
+    await waitFor(() => expect(readController(WalletController).isLoading).toBe(false));
+    expect(screen.getByTestId('withdraw-sheet')).toBeInTheDocument();
+    expect(amountInput(sheet)).toHaveValue('15000.00');
+    fireEvent.click(within(sheet).getByRole('button', { name: getTranslated('cancel') }));
+    expect(screen.queryByTestId('withdraw-sheet')).toBeNull();
+  });
+});

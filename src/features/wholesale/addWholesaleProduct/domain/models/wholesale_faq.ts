@@ -1,0 +1,42 @@
+import { type JsonMap, strictString } from '../../../../../helper/json_value';
+import { anyText, mapList, toBool, toInt } from './wholesale_json';
+
+/** A FAQ's question and answer in one language. */
+export class WholesaleFaqTranslation {
+  constructor(
+    readonly locale: string | undefined,
+    readonly question: string | undefined,
+    readonly answer: string | undefined,
+  ) {}
+
+  static fromJson(json: JsonMap): WholesaleFaqTranslation {
+    return new WholesaleFaqTranslation(anyText(json.locale ?? json.lang), anyText(json.question), anyText(json.answer));
+  }
+}
+
+/** One question and answer of a product as the server stores it; `status` true = published. */
+export class WholesaleFaq {
+  constructor(
+    readonly id: number | undefined,
+    readonly question: string | undefined,
+    readonly answer: string | undefined,
+    readonly priority: number | undefined,
+    readonly status: boolean,
+    readonly translations: WholesaleFaqTranslation[],
+  ) {}
+
+  static fromJson(json: JsonMap): WholesaleFaq {
+    return new WholesaleFaq(
+      toInt(json.id),
+      strictString(json, 'question'),
+      strictString(json, 'answer'),
+      toInt(json.priority),
+      toBool(json.status),
+      mapList(json.translations, WholesaleFaqTranslation.fromJson),
+    );
+  }
+
+  translationFor(languageCode: string): WholesaleFaqTranslation | undefined {
+    return this.translations.find((t) => t.locale === languageCode);
+  }
+}

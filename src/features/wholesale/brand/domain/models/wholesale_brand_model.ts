@@ -1,0 +1,23 @@
+import type { JsonMap } from '../../../../../helper/json_value';
+import { lookupIdAndName, readLookupList } from '../../../category/domain/models/wholesale_lookup_list';
+
+/** A wholesale brand; its image is not kept. */
+export class WholesaleBrandModel {
+  constructor(
+    readonly id: number | undefined,
+    readonly name: string | undefined,
+  ) {}
+
+  static fromJson(json: JsonMap): WholesaleBrandModel {
+    const { id, name } = lookupIdAndName(json);
+    return new WholesaleBrandModel(id, name);
+  }
+}
+
+export class WholesaleBrandListModel {
+  constructor(readonly brands: WholesaleBrandModel[]) {}
+
+  static fromJson(body: unknown): WholesaleBrandListModel {
+    return new WholesaleBrandListModel(readLookupList(body, WholesaleBrandModel.fromJson));
+  }
+}

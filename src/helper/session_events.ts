@@ -1,0 +1,23 @@
+/** What ends a session the server no longer accepts; the auth feature provides it. */
+export interface SignedOutHandler {
+  /** Whether a seller is signed in, so that there is a session to end. */
+  isSignedIn(): boolean;
+  /** Marks the session over and forgets the seller's stored sign-in. */
+  signOut(): Promise<void>;
+}
+
+let handler: SignedOutHandler | undefined;
+
+/**
+ * The session's "signed out" event: `ApiChecker` raises it on an answer that says the session has
+ * ended, and the auth feature handles it. Without a handler (nothing signed in yet) it does nothing.
+ */
+export const sessionEvents = {
+  handleSignedOut(next: SignedOutHandler | undefined): void {
+    handler = next;
+  },
+
+  get signedOutHandler(): SignedOutHandler | undefined {
+    return handler;
+  },
+};

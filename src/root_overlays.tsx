@@ -1,0 +1,123 @@
+import { useEffect } from 'react';
+import { ShowBottomSheetController } from './common/controller/show_bottom_sheet_controller';
+import { readController, useController } from './common/controller/state_scope';
+import { TutorialController } from './common/controller/tutorial_controller';
+import { AuthController } from './features/auth/controllers/auth_controller';
+import { ProductController } from './features/product/controllers/product_controller';
+import { CookiesWidget } from './features/product/widgets/cookies_widget';
+import { ShopController } from './features/shop/controllers/shop_controller';
+import { TutorialDialogController } from './features/tutorial/controllers/tutorial_dialog_controller';
+import { TutorialCountWidget } from './features/tutorial/widgets/tutorial_count_widget';
+import { getTranslated } from './localization/language_constrants';
+
+/** A guide counts as complete only when every step is done; a missing or empty guide is not. */
+export function isSetupGuideComplete(guide: Record<string, number> | undefined): boolean {
+  const values = Object.values(guide ?? {});
+  if (values.length === 0) return false;
+  return (values.filter((v) => v === 1).length / values.length) * 100 === 100;
+}
+
+function TutorialButton({ showBadge, isLtr }: { showBadge: boolean; isLtr: boolean }) {
+  const tutorial = useController(TutorialController);
+  if (!tutorial.isVisible) return null;
+  return (
+    <div className="tutorial-button" style={{ position: 'relative' }}>
+      <img src="assets/svg/tutorial_flow_icon.svg" alt="" width={20} height={20} />
+      {showBadge && (
+        <div style={{ position: 'absolute', top: -6, [isLtr ? 'right' : 'left']: -6 }}>
+          <TutorialCountWidget />
+        </div>
+      )}
+    </div>
+  );
+}
+
+function TutorialLayer({ isLtr, showBadge }: { isLtr: boolean; showBadge: boolean }) {
+  const sheets = useController(ShowBottomSheetController);
+  if (sheets.isBottomSheetOpen && !TutorialDialogController.shared.isShowing) return null;
+  return (
+    <button
+      type="button"
+      className="tutorial-layer"
+      aria-label={getTranslated('setup_guide')}
+      // On the start edge: the end drawer slides in from the other side, in either writing direction.
+      style={{ position: 'fixed', insetInlineStart: 20, bottom: 100 }}
+      onClick={() => void TutorialDialogController.shared.show()}
+    >
+      <TutorialButton showBadge={showBadge} isLtr={isLtr} />
+    </button>
+  );
+}
+
+/** The two overlays above every page: the setup-tutorial button and the low-stock banner. */
+export function RootOverlays({ isLtr }: { isLtr: boolean }) {
+  const shop = useController(ShopController);
+  const product = useController(ProductController);
+  const loggedIn = readController(AuthController).isLoggedIn();
+  const guide = shop.shopModel?.setupGuideApp;
+  const showTutorial = loggedIn && !!shop.shopModel && !isSetupGuideComplete(guide);
+  const status = product.stockLimitStatus;
+  const sheets = useController(ShowBottomSheetController);
+  // An open sheet or dialog keeps its bottom buttons: the banner waits until it closes.
+  const showBanner =
+    !!status &&
+    loggedIn &&
+    product.showCookies &&
+    !product.isShowCookies() &&
+    (status.productCount ?? 0) > 0 &&
+    !sheets.isBottomSheetOpen;
+  return (
+    <>
+      {showTutorial && <TutorialLayer isLtr={isLtr} showBadge={Object.keys(guide ?? {}).length > 0} />}
+      {showBanner && (
+        <div className="banner-layer">
+          <CookiesWidget />
+        </div>
+      )}
+    </>
+  );
+}
+
+/** Hides the tutorial button while anything scrolls; it stays hidden after a drag to the very end. */
+export function useGlobalScrollListener(): void {
+  useEffect(() => {
+    let scrolling = false;
+    let dragging = false;
+    let endTimer: ReturnType<typeof setTimeout> | undefined;
+    const onPointerDown = () => {
+      dragging = true;
+    };
+    const onPointerUp = () => {
+      dragging = false;
+    };
+    const onScroll = (event: Event) => {
+      if (TutorialDialogController.shared.isShowing) return;
+      const tutorial = readController(TutorialController);
+      const target = event.target instanceof Element ? event.target : document.scrollingElement;
+      if (!scrolling) {
+        scrolling = true;
+        tutorial.setVisibility(false);
+      }
+      clearTimeout(endTimer);
+      const atEnd = !!target && target.scrollTop + target.clientHeight >= target.scrollHeight - 1;
+      const draggedToEnd = atEnd && dragging;
+      endTimer = setTimeout(() => {
+        scrolling = false;
+        if (!draggedToEnd) tutorial.setVisibility(true);
+      }, 200);
+    };
+    document.addEventListener('scroll', onScroll, true);
+    document.addEventListener('pointerdown', onPointerDown, true);
+    document.addEventListener('pointerup', onPointerUp, true);
+    document.addEventListener('touchstart', onPointerDown, true);
+    document.addEventListener('touchend', onPointerUp, true);
+    return () => {
+      clearTimeout(endTimer);
+      document.removeEventListener('scroll', onScroll, true);
+      document.removeEventListener('pointerdown', onPointerDown, true);
+      document.removeEventListener('pointerup', onPointerUp, true);
+      document.removeEventListener('touchstart', onPointerDown, true);
+      document.removeEventListener('touchend', onPointerUp, true);
+    };
+  }, []);
+}
