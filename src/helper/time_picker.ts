@@ -1,12 +1,7 @@
 import { createElement } from 'react';
+import type { TimeOfDay } from '../common/basewidgets/time_picker_dialog';
 import { getTranslated } from '../localization/language_constrants';
 import { navigatorKey } from './navigator_key';
-
-/** An hour and a minute of a day. */
-export interface TimeOfDay {
-  hour: number;
-  minute: number;
-}
 
 /** Opens the clock dialog; gives the chosen hour and minute, or undefined when cancelled. */
 export async function showTimePicker(initialTime: TimeOfDay): Promise<TimeOfDay | undefined> {
