@@ -140,7 +140,7 @@ test.describe('mass price revisions', () => {
     await form.rounding.selectOption({ label: 'Окончание на ,99' });
     await form.reason.fill('Новая коллекция текстиля');
     await form.button('Сохранить как шаблон').click();
-    await page.getByLabel('Название шаблона').fill('Текстиль +10 %, на ,99');
+    await page.getByPlaceholder('Название шаблона').fill('Текстиль +10 %, на ,99');
     await page.getByTestId('revision-dialog').getByRole('button', { name: 'Сохранить' }).click();
     await expect(page.getByText('Шаблон сохранён')).toBeVisible();
     await form.page.getByRole('button', { name: 'Назад' }).click();

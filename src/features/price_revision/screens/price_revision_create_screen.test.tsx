@@ -124,7 +124,7 @@ it('a template fills the form, and the form saved again is stored as a template'
   expect((screen.getByLabelText('Каталог:') as HTMLSelectElement).value).toBe('wholesale');
   expect(field('Сумма наценки, ₽').value).toBe('300');
   tap('Сохранить как шаблон');
-  fireEvent.change(await screen.findByLabelText('Название шаблона'), { target: { value: '  Опт −300 ' } });
+  fireEvent.change(await screen.findByPlaceholderText('Название шаблона'), { target: { value: '  Опт −300 ' } });
   fireEvent.click(screen.getByText('Сохранить'));
   await waitFor(() => expect(currentSnackText()).toBe('Шаблон сохранён'));
   expect(demoPriceRevisionStore.templates.at(-1)).toMatchObject({
@@ -143,9 +143,9 @@ it.each([
   await openForm();
   const before = demoPriceRevisionStore.templates.length;
   tap('Сохранить как шаблон');
-  await screen.findByLabelText('Название шаблона');
-  fireEvent.change(screen.getByLabelText('Название шаблона'), { target: { value: '   ' } });
+  await screen.findByPlaceholderText('Название шаблона');
+  fireEvent.change(screen.getByPlaceholderText('Название шаблона'), { target: { value: '   ' } });
   fireEvent.click(screen.getByText(action));
-  await waitFor(() => expect(screen.queryByLabelText('Название шаблона')).toBeNull());
+  await waitFor(() => expect(screen.queryByPlaceholderText('Название шаблона')).toBeNull());
   expect([demoPriceRevisionStore.templates.length, currentSnackText()]).toEqual([before, undefined]);
 });

@@ -172,7 +172,7 @@ export function PriceRevisionCreateScreen({ template }: { template?: JsonMap }) 
                 onChange={(campaignName) => setForm((s) => ({ ...s, campaignName }))}
               />
             )}
-            <div className="revision-options" role="radiogroup" aria-label="Что изменить">
+            <div className="revision-options" role="radiogroup">
               <OptionTile
                 title="Весь магазин"
                 subtitle="Все товары магазина"
@@ -223,7 +223,7 @@ export function PriceRevisionCreateScreen({ template }: { template?: JsonMap }) 
           </FormCard>
 
           <FormCard title="2. Наценка" subtitle="Считается от текущей обычной цены">
-            <div className="revision-options revision-options--pair" role="radiogroup" aria-label="Операция">
+            <div className="revision-options revision-options--pair" role="radiogroup">
               <OptionTile
                 title="Наценка"
                 selected={f.operationType === 'markup'}
@@ -235,7 +235,7 @@ export function PriceRevisionCreateScreen({ template }: { template?: JsonMap }) 
                 onTap={() => setForm((s) => ({ ...s, operationType: 'discount' }))}
               />
             </div>
-            <div className="revision-options revision-options--pair" role="radiogroup" aria-label="Вид правила">
+            <div className="revision-options revision-options--pair" role="radiogroup">
               <OptionTile
                 title="Процент"
                 selected={f.markupType === 'percent'}
@@ -268,8 +268,14 @@ export function PriceRevisionCreateScreen({ template }: { template?: JsonMap }) 
                 onChange={(percentText) => setForm((s) => ({ ...s, percentText }))}
               />
             )}
-            <b className="revision-label">Считать от</b>
-            <div className="revision-options revision-options--pair" role="radiogroup" aria-label="Считать от">
+            <b className="revision-label" id="revision-basis-label">
+              Считать от
+            </b>
+            <div
+              className="revision-options revision-options--pair"
+              role="radiogroup"
+              aria-labelledby="revision-basis-label"
+            >
               <OptionTile
                 title="Текущей цены"
                 selected={f.priceBasis === 'current'}

@@ -60,7 +60,7 @@ it('a card opens the form filled from it; back on the list, the templates are re
 it('deleting asks with the template’s name: "Отмена" sends nothing, "Удалить" deletes and reloads', async () => {
   const first = screen.getAllByTestId('template-card')[0];
   const remove = async () => {
-    fireEvent.click(within(first).getByLabelText('Меню шаблона Наценка на посуду 10%'));
+    fireEvent.click(within(first).getByLabelText('Меню: Наценка на посуду 10%'));
     fireEvent.click(screen.getByRole('menuitem', { name: 'Удалить' }));
     await screen.findByText('Удалить шаблон?');
     expect(within(screen.getByTestId('revision-dialog')).getByText('Наценка на посуду 10%')).toBeInTheDocument();

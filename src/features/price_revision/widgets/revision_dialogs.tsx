@@ -55,7 +55,6 @@ function NameDialog() {
         className="revision-dialog__field"
         value={name}
         placeholder="Название шаблона"
-        aria-label="Название шаблона"
         onChange={(e) => setName(e.target.value)}
       />
       <div className="revision-dialog__actions">

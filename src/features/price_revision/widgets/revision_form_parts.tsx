@@ -1,6 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { chevronForward, closeOutline, radioButtonOff, radioButtonOn } from 'ionicons/icons';
 import { type ReactNode, useId } from 'react';
+import { getTranslated } from '../../../localization/language_constrants';
 import { dateTimeText } from './revision_formats';
 
 /** A section of the form: a bold title, a hint-coloured subtitle, then its content. */
@@ -79,7 +80,12 @@ export function DateRow({
         {value ? <bdi dir="ltr">{dateTimeText(value)}</bdi> : 'Выбрать'}
       </button>
       {value && (
-        <button type="button" className="revision-icon-button" aria-label={`${label}: убрать`} onClick={onClear}>
+        <button
+          type="button"
+          className="revision-icon-button"
+          aria-label={`${label}: ${getTranslated('clear')}`}
+          onClick={onClear}
+        >
           <IonIcon icon={closeOutline} aria-hidden="true" />
         </button>
       )}

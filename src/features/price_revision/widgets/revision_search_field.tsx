@@ -1,4 +1,5 @@
 import { ClearIcon, SearchIcon } from '../../../common/basewidgets/custom_search_field_widget';
+import { getTranslated } from '../../../localization/language_constrants';
 
 export interface RevisionSearchFieldProps {
   value: string;
@@ -30,7 +31,12 @@ export function RevisionSearchField({ value, hint, onChange, onClear, onSubmit }
           onChange={(e) => onChange(e.target.value)}
         />
         {value !== '' && (
-          <button type="button" className="revision-search__clear" aria-label="Очистить" onClick={onClear}>
+          <button
+            type="button"
+            className="revision-search__clear"
+            aria-label={getTranslated('clear')}
+            onClick={onClear}
+          >
             <ClearIcon />
           </button>
         )}

@@ -1,6 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { ellipsisVertical } from 'ionicons/icons';
 import { useState } from 'react';
+import { getTranslated } from '../../../localization/language_constrants';
 
 /** The menu button of a template card; its one entry deletes the template. */
 export function TemplateMenu({ name, onDelete }: { name: string; onDelete: () => void }) {
@@ -10,7 +11,7 @@ export function TemplateMenu({ name, onDelete }: { name: string; onDelete: () =>
       <button
         type="button"
         className="revision-icon-button"
-        aria-label={`Меню шаблона ${name}`}
+        aria-label={`${getTranslated('menu')}: ${name}`}
         aria-haspopup="menu"
         aria-expanded={open}
         onClick={(e) => {
@@ -25,7 +26,7 @@ export function TemplateMenu({ name, onDelete }: { name: string; onDelete: () =>
           <button
             type="button"
             className="revision-menu__backdrop"
-            aria-label="Закрыть меню"
+            aria-label={getTranslated('close')}
             onClick={(e) => {
               e.stopPropagation();
               setOpen(false);
