@@ -13,6 +13,7 @@ import { notificationHandlers } from './notification_handlers';
 import { oneCHandlers } from './one_c_handlers';
 import { orderEditHandlers, orderHandlers, orderMapHandlers } from './order_handlers';
 import { posHandlers } from './pos_handlers';
+import { priceRevisionHandlers } from './price_revision_handlers';
 import { productFileHandlers } from './product_file_handlers';
 import { productHandlers } from './product_handlers';
 import { profileHandlers } from './profile_handlers';
@@ -56,4 +57,5 @@ export const handlers = [
   ...wholesaleProductHandlers,
   ...couponHandlers,
   ...chatHandlers,
+  ...priceRevisionHandlers,
 ];

@@ -155,7 +155,17 @@ export const Screens = {
   WholesaleProductDetailsScreen: notificationPlaceholder('WholesaleProductDetailsScreen'),
   CampaignDetailsScreen: notificationPlaceholder('CampaignDetailsScreen'),
   WholesaleProductReviewScreen: notificationPlaceholder('WholesaleProductReviewScreen'),
-  PriceRevisionListScreen: placeholder('PriceRevisionListScreen'),
+  PriceRevisionListScreen: screen(() => import('../features/price_revision/screens/price_revision_list_screen')),
+  PriceRevisionCreateScreen: screen(() => import('../features/price_revision/screens/price_revision_create_screen')),
+  PriceRevisionTemplatesScreen: screen(
+    () => import('../features/price_revision/screens/price_revision_templates_screen'),
+  ),
+  PriceRevisionReportScreen: screen(() => import('../features/price_revision/screens/price_revision_report_screen')),
+  CampaignAnalyticsListScreen: screen(
+    () => import('../features/price_revision/screens/campaign_analytics_list_screen'),
+  ),
+  CampaignAnalyticsScreen: screen(() => import('../features/price_revision/screens/campaign_analytics_screen')),
+  PriceHistoryScreen: screen(() => import('../features/price_revision/screens/price_history_screen')),
   ProductReviewScreen: screen(() => import('../features/review/screens/product_review_screen')),
   ReviewReplyScreen: screen(() => import('../features/review/screens/review_reply_screen')),
   CouponListScreen: screen(() => import('../features/coupon/screens/coupon_list_screen')),
