@@ -40,7 +40,8 @@ async function editStored(list: ProductListScreen, editor: ProductEditorScreen, 
 
 /** Opens a new product's editor from the list, once its empty form is up. */
 async function openNewProduct(list: ProductListScreen, editor: ProductEditorScreen): Promise<void> {
-  await openNewProduct(list, editor);
+  await list.page.getByRole('button', { name: 'Добавить' }).click();
+  await expect(editor.field(editor.general, 'Название товара')).toHaveValue('', { timeout: 15_000 });
 }
 
 /** Signs in, starts a new product with tab 1 filled, and moves on to its prices tab. */
