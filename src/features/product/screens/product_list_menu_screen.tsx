@@ -8,6 +8,7 @@ import { NoDataScreen } from '../../../common/basewidgets/no_data_screen';
 import { OrderShimmer } from '../../../common/basewidgets/order_shimmer_widget';
 import { PaginatedListViewWidget } from '../../../common/basewidgets/paginated_list_view_widget';
 import { RefreshScrollViewWidget } from '../../../common/basewidgets/refresh_scroll_view_widget';
+import { ScrollingFabAnimated } from '../../../common/basewidgets/scrolling_fab_animated';
 import { TextEditingController } from '../../../common/basewidgets/textfeild/text_editing_controller';
 import { ScrollController } from '../../../common/controller/scroll_controller';
 import { readController, useController, useNotifier } from '../../../common/controller/state_scope';
@@ -189,28 +190,28 @@ export function ProductListMenuScreen({ fromNotification = false }: { fromNotifi
         </RefreshScrollViewWidget>
         {showFabs && (
           <div className={`plm-fabs ${isLtr ? 'plm-fabs--ltr' : 'plm-fabs--rtl'}`}>
-            <button
-              type="button"
-              className="plm-fab"
-              onClick={() =>
+            <ScrollingFabAnimated
+              icon={<img src="assets/svg/limited_stock_icon.svg" alt="" width={30} height={30} />}
+              text={getTranslated('limited_stocks')}
+              label={getTranslated('limited_stocks')}
+              width={200}
+              scrollController={state.scroll}
+              onPress={() =>
                 void navigatorKey.push(() => createElement(Screens.StockOutProductScreen), {
                   name: 'StockOutProductScreen',
                 })
               }
-            >
-              <img src="assets/svg/limited_stock_icon.svg" alt="" width={20} height={20} />
-              <span>{getTranslated('limited_stocks')}</span>
-            </button>
-            <button
-              type="button"
-              className="plm-fab"
-              onClick={() =>
+            />
+            <ScrollingFabAnimated
+              icon={<img src="assets/svg/add_icon.svg" alt="" width={30} height={30} />}
+              text={getTranslated('add_new')}
+              label={getTranslated('add_new')}
+              width={150}
+              scrollController={state.scroll}
+              onPress={() =>
                 void navigatorKey.push(() => createElement(Screens.AddProductTabView), { name: 'AddProductTabView' })
               }
-            >
-              <img src="assets/svg/add_icon.svg" alt="" width={20} height={20} />
-              <span>{getTranslated('add_new')}</span>
-            </button>
+            />
           </div>
         )}
       </div>
