@@ -301,6 +301,14 @@ describe('placing the order', () => {
     expect(navigatorKey.top?.name).toBe('InVoiceScreen');
   });
 
+  it('sends the paid amount and the order amount rounded once at the configured decimals', async () => {
+    const { cart } = await freshCart();
+    cart.addToCart(simpleLine(demoPosProduct(101, { unit_price: 0.1 })));
+    cart.addToCart(simpleLine(demoPosProduct(104, { unit_price: 0.2 })));
+    const body = onPlaceOrder({ paidAmount: '0,304' });
+    expect([body.orderAmount, body.paidAmount]).toEqual([0.3, 0.3]);
+  });
+
   it('treats the walk-in refusal as a failure and keeps cart and quote', async () => {
     const { cart } = await freshCart();
     cart.addToCart(simpleLine(demoPosProduct(131)));

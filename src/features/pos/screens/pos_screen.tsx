@@ -8,7 +8,6 @@ import { showCustomSnackBarWidget } from '../../../common/basewidgets/custom_sna
 import { CustomTextFieldWidget } from '../../../common/basewidgets/textfeild/custom_text_feild_widget';
 import { TextEditingController } from '../../../common/basewidgets/textfeild/text_editing_controller';
 import { readController, useController } from '../../../common/controller/state_scope';
-import { asDouble } from '../../../helper/json_value';
 import { navigatorKey } from '../../../helper/navigator_key';
 import { PriceConverter } from '../../../helper/price_converter';
 import { Screens } from '../../../helper/screens';
@@ -18,7 +17,7 @@ import { CartController, isOrderPlaced } from '../controllers/cart_controller';
 import { CouponDiscountController } from '../controllers/coupon_discount_controller';
 import { CustomerController } from '../controllers/customer_controller';
 import { onPlaceOrder } from '../controllers/on_place_order';
-import { posBill } from '../controllers/pos_bill';
+import { paidAmountOf, posBill } from '../controllers/pos_bill';
 import { checkOrder, walletCovers } from '../controllers/pos_order_checks';
 import { WALK_IN_CUSTOMER } from '../domain/models/temporary_cart_list_model';
 import { ConfirmPurchaseDialogWidget } from '../widgets/confirm_purchase_dialog_widget';
@@ -29,12 +28,6 @@ import { PosAppbarWidget } from '../widgets/pos_appbar_widget';
 import { PosNoProductWidget } from '../widgets/pos_no_product_widget';
 import { PricingWidget } from '../widgets/pricing_widget';
 import '../widgets/pos.css';
-
-/** A typed amount in the display currency, back in the system currency; none when it is no number. */
-function typedAmount(text: string): number | undefined {
-  const value = asDouble(text.trim().replace(',', '.'));
-  return value === undefined ? undefined : Number(PriceConverter.reverseConvertPriceWithoutSymbol(value));
-}
 
 /** A zero change shows without a minus sign. */
 function sanitizeNegativeZero(text: string): string {
@@ -80,6 +73,8 @@ export function PosScreen() {
   const lines = current?.cart ?? [];
   const bill = posBill(current, cart.amount, cart.taxQuote, discounts.selectedDiscountType);
   const total = bill.total;
+  // Paid, shown and checked as the same figure: the total rounded once at the configured decimals.
+  const payable = bill.payable;
 
   useLayoutEffect(() => {
     if (refill || cart.updatePaidAmount) {
@@ -93,13 +88,13 @@ export function PosScreen() {
 
   const onPaidChanged = (text: string) => {
     setPaidText(text);
-    const value = typedAmount(text);
+    const value = paidAmountOf(text);
     if (value === undefined) return;
-    if (total <= value) cart.setPaidAmountles(false);
+    if (payable <= value) cart.setPaidAmountles(false);
     else if (!cart.isPaidAmountLess) cart.setPaidAmountles(true);
   };
 
-  const change = sanitizeNegativeZero(PriceConverter.convertPrice((typedAmount(paid.current.text) ?? 0) - total));
+  const change = sanitizeNegativeZero(PriceConverter.getUnitCurrency((paidAmountOf(paid.current.text) ?? 0) - payable));
   const walkIn = customers.customerId === 0 || customers.customerName.includes('Walk');
   const types = ['cash', 'card', ...(walletOn ? ['wallet'] : [])].slice(0, walkIn ? 2 : undefined);
   const busy = cart.isLoading;
@@ -113,7 +108,7 @@ export function PosScreen() {
       paymentTypeIndex: cart.paymentTypeIndex,
       isPaidAmountLess: cart.isPaidAmountLess,
       paidAmountText: paid.current.text,
-      total,
+      total: PriceConverter.roundAmount(total),
     });
     if (failure) {
       showCustomSnackBarWidget(getTranslated(failure.key), failure.kind);
@@ -198,14 +193,17 @@ export function PosScreen() {
                   />
                 </span>
               </div>
-              <PricingWidget title={getTranslated('subtotal')} amount={PriceConverter.convertPrice(bill.subtotal)} />
+              <PricingWidget
+                title={getTranslated('subtotal')}
+                amount={PriceConverter.convertPriceRounded(bill.subtotal)}
+              />
               <PricingWidget
                 title={getTranslated('product_discount')}
-                amount={PriceConverter.convertPrice(bill.productDiscount)}
+                amount={PriceConverter.convertPriceRounded(bill.productDiscount)}
               />
               <PricingWidget
                 title={getTranslated('coupon_discount')}
-                amount={PriceConverter.convertPrice(bill.couponDiscount)}
+                amount={PriceConverter.convertPriceRounded(bill.couponDiscount)}
                 isCoupon
                 onTap={() =>
                   void showAnimatedDialogWidget(
@@ -221,9 +219,9 @@ export function PosScreen() {
                 title={getTranslated('extra_discount')}
                 amount={PriceConverter.discountCalculation(bill.discountBase, bill.extraDiscountShown)}
               />
-              <PricingWidget title={getTranslated('vat')} amount={PriceConverter.convertPrice(bill.vat)} />
+              <PricingWidget title={getTranslated('vat')} amount={PriceConverter.convertPriceRounded(bill.vat)} />
               <CustomDividerWidget />
-              <PricingWidget title={getTranslated('total')} amount={PriceConverter.convertPrice(total)} isTotal />
+              <PricingWidget title={getTranslated('total')} amount={PriceConverter.getUnitCurrency(payable)} isTotal />
 
               <div style={{ margin: '10px 0 6px', fontWeight: 600 }}>{getTranslated('paid_by')}</div>
               <div className="pos-chips">
@@ -243,11 +241,12 @@ export function PosScreen() {
                 ))}
               </div>
 
-              {cart.paymentTypeIndex === 2 && !walletCovers(customers.customerList, customers.customerId, total) && (
-                <div className="pos-error" style={{ marginTop: 8 }}>
-                  {getTranslated('insufficient_balance')}
-                </div>
-              )}
+              {cart.paymentTypeIndex === 2 &&
+                !walletCovers(customers.customerList, customers.customerId, PriceConverter.roundAmount(total)) && (
+                  <div className="pos-error" style={{ marginTop: 8 }}>
+                    {getTranslated('insufficient_balance')}
+                  </div>
+                )}
               <div className="pos-row" style={{ marginTop: 10 }}>
                 <span style={{ width: 130 }}>{`${getTranslated('paid_amount')} :`}</span>
                 <div className="pos-grow">

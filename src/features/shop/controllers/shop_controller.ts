@@ -61,7 +61,8 @@ export class ShopController extends ChangeNotifier {
       const data = ApiEnvelope.dataObject(response.body);
       if (isMap(data.setup_guide_app)) {
         const { setupGuideApp } = ShopModel.fromJson({ setup_guide_app: data.setup_guide_app });
-        this.shopModel = new ShopModel(this.shopModel.id, setupGuideApp, this.shopModel.tinCertificateFullUrl);
+        const { id, tinCertificateFullUrl, name, contact } = this.shopModel;
+        this.shopModel = new ShopModel(id, setupGuideApp, tinCertificateFullUrl, name, contact);
       }
     }
     this.notifyListeners();

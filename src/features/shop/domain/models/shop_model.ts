@@ -9,6 +9,10 @@ export class ShopModel {
     readonly setupGuideApp: Record<string, number> | undefined,
     /** The stored taxpayer certificate ("tin_certificate_full_url"); its "key" names the file. */
     readonly tinCertificateFullUrl?: ImageFullUrl,
+    /** The shop's name, as the receipt heads it. */
+    readonly name?: string,
+    /** The shop's phone with its dialling code ("contact"). */
+    readonly contact?: string,
   ) {}
 
   static fromJson(json: JsonMap): ShopModel {
@@ -24,6 +28,8 @@ export class ShopModel {
       asInt(json.id),
       setupGuideApp,
       isMap(certificate) ? ImageFullUrl.fromJson(certificate) : undefined,
+      typeof json.name === 'string' ? json.name : undefined,
+      typeof json.contact === 'string' ? json.contact : undefined,
     );
   }
 }
