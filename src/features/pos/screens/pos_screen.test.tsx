@@ -65,6 +65,7 @@ describe('the money of the cart screen', () => {
     const field = screen.getByDisplayValue('16.99');
     await userEvent.clear(field);
     await userEvent.type(field, '16.98');
+    snackBarMessenger.clear();
     await userEvent.click(place);
     expect(screen.queryByText(getTranslated('confirm_purchase'))).toBeNull();
     await waitFor(() => expect(currentSnackText()).toBe(getTranslated('paid_amount_cannot_less_then_order_amount')));
