@@ -55,6 +55,11 @@ export class CartController extends ChangeNotifier {
   taxQuote: PlaceOrderBody | undefined;
   readonly debounce = new DebounceHelper(500);
   paymentTypeIndex = 0;
+  /**
+   * The answer to placing this cart was lost on the way back: the server may hold the order. The
+   * seller is asked before the same cart is placed again; a new cart starts without the doubt.
+   */
+  orderMaybePlaced = false;
   private taxRequest = 0;
 
   constructor(readonly cartServiceInterface: CartServiceInterface) {
@@ -271,6 +276,7 @@ export class CartController extends ChangeNotifier {
   }
 
   resetUserCard(): void {
+    this.orderMaybePlaced = false;
     this.currentCart = TemporaryCartListModel.walkIn();
     this.calculateTotalAmount();
     this.notifyListeners();
@@ -339,6 +345,7 @@ export class CartController extends ChangeNotifier {
     this.taxRequest++;
     this.customerCartList = [];
     this.currentCart = undefined;
+    this.orderMaybePlaced = false;
     this.amount = 0;
     this.couponCodeAmount = 0.0;
     this.paymentTypeIndex = 0;
@@ -458,6 +465,14 @@ export class CartController extends ChangeNotifier {
     if (response.statusCode === 200 && !isOrderPlaced(response)) {
       showCustomSnackBarWidget(ApiEnvelope.message(response.body) ?? '', SnackBarType.error);
       this.isLoading = false;
+      this.notifyListeners();
+      return response;
+    }
+    if (!response.response) {
+      // The request may have reached the server before the connection dropped.
+      this.isLoading = false;
+      this.orderMaybePlaced = true;
+      showCustomSnackBarWidget(getTranslated('order_connection_lost'), SnackBarType.warning);
       this.notifyListeners();
       return response;
     }

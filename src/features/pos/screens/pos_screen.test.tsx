@@ -1,5 +1,6 @@
-import { render, screen, waitFor } from '@testing-library/react';
+import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { HttpResponse, http } from 'msw';
 import { createElement } from 'react';
 import { resetDemoPos } from '../../../../demo/handlers/pos_handlers';
 import { AppNavigatorView } from '../../../common/basewidgets/app_navigator_view';
@@ -8,7 +9,8 @@ import { navigatorKey } from '../../../helper/navigator_key';
 import { Screens } from '../../../helper/screens';
 import { snackBarMessenger } from '../../../helper/snack_bar_messenger';
 import { getTranslated } from '../../../localization/language_constrants';
-import { currentSnackText, setUpTestApp, withTestServer } from '../../../test/test_app';
+import { currentSnackText, overrideHandlers, setUpTestApp, withTestServer } from '../../../test/test_app';
+import { BottomMenuController } from '../../dashboard/controllers/bottom_menu_controller';
 import { CartController } from '../controllers/cart_controller';
 import { configureShop, demoPosProduct, simpleLine } from '../pos_test_support';
 
@@ -69,5 +71,37 @@ describe('the money of the cart screen', () => {
     await userEvent.click(place);
     expect(screen.queryByText(getTranslated('confirm_purchase'))).toBeNull();
     await waitFor(() => expect(currentSnackText()).toBe(getTranslated('paid_amount_cannot_less_then_order_amount')));
+  });
+});
+
+describe('an order whose answer is lost', () => {
+  it('keeps the cart, says the order may exist, and asks before the same cart goes again', async () => {
+    const place = await openCart(2, [{ price: 500 }]);
+    let posted = 0;
+    overrideHandlers(
+      http.post('*/api/v6/seller/pos/orders', () => {
+        posted++;
+        return HttpResponse.error();
+      }),
+    );
+    const confirmOnce = async () => {
+      await userEvent.click(place);
+      const dialog = await screen.findByText(getTranslated('confirm_purchase'));
+      await userEvent.click(screen.getByRole('button', { name: getTranslated('yes') }));
+      return dialog;
+    };
+    const dialog = await confirmOnce();
+    await waitFor(() => expect(dialog).not.toBeInTheDocument(), { timeout: 3000 });
+    expect(posted).toBe(1);
+    const texts = snackBarMessenger.pending.map((e) => (e.content as { props: { text: string } }).props.text);
+    expect(texts).toContain(getTranslated('order_connection_lost'));
+    expect(readController(CartController).currentCart?.cart).toHaveLength(1);
+
+    await userEvent.click(place);
+    expect(await screen.findByText(getTranslated('order_may_have_been_placed'))).toBeInTheDocument();
+    await userEvent.click(within(screen.getByRole('alert')).getByRole('button', { name: getTranslated('my_order') }));
+    await waitFor(() => expect(screen.queryByText(getTranslated('confirm_purchase'))).toBeNull());
+    expect(readController(BottomMenuController).posScreen).toBe('OrderScreen');
+    expect(posted).toBe(1);
   });
 });

@@ -1,6 +1,7 @@
 import { IonContent, IonIcon } from '@ionic/react';
 import { pause, personAddOutline, personOutline } from 'ionicons/icons';
 import { createElement, useLayoutEffect, useRef, useState } from 'react';
+import { useCloseRoute } from '../../../common/basewidgets/app_navigator_view';
 import { CustomButtonWidget } from '../../../common/basewidgets/custom_button_widget';
 import { showAnimatedDialogWidget } from '../../../common/basewidgets/custom_dialog_widget';
 import { CustomDividerWidget } from '../../../common/basewidgets/custom_divider_widget';
@@ -12,6 +13,8 @@ import { navigatorKey } from '../../../helper/navigator_key';
 import { PriceConverter } from '../../../helper/price_converter';
 import { Screens } from '../../../helper/screens';
 import { getTranslated } from '../../../localization/language_constrants';
+import { BottomMenuController } from '../../dashboard/controllers/bottom_menu_controller';
+import { OrderController } from '../../order/controllers/order_controller';
 import { SplashController } from '../../splash/controllers/splash_controller';
 import { CartController, isOrderPlaced } from '../controllers/cart_controller';
 import { CouponDiscountController } from '../controllers/coupon_discount_controller';
@@ -37,6 +40,24 @@ function sanitizeNegativeZero(text: string): string {
 
 function openScreen(name: 'CustomerSearchScreen' | 'AddNewCustomerScreen') {
   void navigatorKey.push(() => createElement(Screens[name]), { name });
+}
+
+/** Warns that this cart may already be an order, with the way to the orders list to look. */
+function OrderMaybePlacedNote() {
+  const close = useCloseRoute();
+  const openOrders = () => {
+    close();
+    void readController(OrderController).getOrderList(1, 'all', undefined);
+    readController(BottomMenuController).selectPosScreen();
+  };
+  return (
+    <div className="pos-error" role="alert" style={{ margin: '8px 0' }}>
+      <div>{getTranslated('order_may_have_been_placed')}</div>
+      <button type="button" className="pos-link" onClick={openOrders}>
+        {getTranslated('my_order')}
+      </button>
+    </div>
+  );
 }
 
 /** The cart tab of the point of sale: customer, lines, bill, payment and the order buttons. */
@@ -118,9 +139,13 @@ export function PosScreen() {
       const response = await readController(CartController).placeOrder(onPlaceOrder({ paidAmount: paid.current.text }));
       if (isOrderPlaced(response)) readController(CartController).removeModifiedTax();
     };
-    void showAnimatedDialogWidget(<ConfirmPurchaseDialogWidget onYesPressed={cart.isLoading ? undefined : confirm} />, {
-      dismissible: false,
-    });
+    void showAnimatedDialogWidget(
+      <ConfirmPurchaseDialogWidget
+        onYesPressed={cart.isLoading ? undefined : confirm}
+        warning={cart.orderMaybePlaced ? <OrderMaybePlacedNote /> : undefined}
+      />,
+      { dismissible: false },
+    );
   };
 
   const hold = () => {
