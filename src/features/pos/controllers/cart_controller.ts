@@ -201,6 +201,15 @@ export class CartController extends ChangeNotifier {
     void this.getTaxAmount();
   }
 
+  /**
+   * A line's price after its discount, as the held carts show it: the unit price is its variation's,
+   * else its digital variation's, else the product's own unit price (not the price kept on the line).
+   */
+  calculateProductPrice(line: CartModel): number {
+    const unit = line.variation?.price ?? line.digitalVariationPrice ?? line.product?.unitPrice ?? 0;
+    return unit * line.quantity - productDiscountFor(line.product, unit, line.quantity);
+  }
+
   calculateTotalAmount(): void {
     this.amount = 0;
     for (const line of this.currentCart?.cart ?? []) this.amount += lineUnitPrice(line) * line.quantity;
