@@ -28,6 +28,23 @@ import './product_list_menu_screen.css';
 
 const language = () => serverLanguageCode(readController(LocalizationController).locale.countryCode);
 
+/** The floating buttons, the upper one first. */
+const FLOATING_BUTTONS = [
+  {
+    key: 'limited_stocks',
+    icon: 'assets/svg/limited_stock_icon.svg',
+    width: 200,
+    open: () =>
+      navigatorKey.push(() => createElement(Screens.StockOutProductScreen), { name: 'StockOutProductScreen' }),
+  },
+  {
+    key: 'add_new',
+    icon: 'assets/svg/add_icon.svg',
+    width: 150,
+    open: () => navigatorKey.push(() => createElement(Screens.AddProductTabView), { name: 'AddProductTabView' }),
+  },
+];
+
 /** The filter sheet of the list, made anew at every opening. */
 function openFilterSheet(): void {
   void navigatorKey.showBottomSheet(() => createElement(ProductFilterBottomSheet), {
@@ -190,28 +207,17 @@ export function ProductListMenuScreen({ fromNotification = false }: { fromNotifi
         </RefreshScrollViewWidget>
         {showFabs && (
           <div className={`plm-fabs ${isLtr ? 'plm-fabs--ltr' : 'plm-fabs--rtl'}`}>
-            <ScrollingFabAnimated
-              icon={<img src="assets/svg/limited_stock_icon.svg" alt="" width={30} height={30} />}
-              text={getTranslated('limited_stocks')}
-              label={getTranslated('limited_stocks')}
-              width={200}
-              scrollController={state.scroll}
-              onPress={() =>
-                void navigatorKey.push(() => createElement(Screens.StockOutProductScreen), {
-                  name: 'StockOutProductScreen',
-                })
-              }
-            />
-            <ScrollingFabAnimated
-              icon={<img src="assets/svg/add_icon.svg" alt="" width={30} height={30} />}
-              text={getTranslated('add_new')}
-              label={getTranslated('add_new')}
-              width={150}
-              scrollController={state.scroll}
-              onPress={() =>
-                void navigatorKey.push(() => createElement(Screens.AddProductTabView), { name: 'AddProductTabView' })
-              }
-            />
+            {FLOATING_BUTTONS.map(({ key, icon, width, open }) => (
+              <ScrollingFabAnimated
+                key={key}
+                icon={<img src={icon} alt="" width={30} height={30} />}
+                text={getTranslated(key)}
+                label={getTranslated(key)}
+                width={width}
+                scrollController={state.scroll}
+                onPress={() => void open()}
+              />
+            ))}
           </div>
         )}
       </div>
