@@ -73,14 +73,6 @@ export class PriceConverter {
     return PriceConverter.roundAmount(toDisplayCurrency(amount));
   }
 
-  /**
-   * An amount rounded half up to the configured decimals, as the server keeps money: the one figure
-   * that is shown, compared and sent, so a payment of exactly the total shown is exactly the total.
-   */
-  static roundAmount(amount: number): number {
-    return Number(roundedText(amount, decimals()));
-  }
-
   /** Display text of a system-currency amount rounded once (not cut): converted, rounded, grouped, with the symbol. */
   static convertPriceRounded(price: number): string {
     return PriceConverter.getUnitCurrency(PriceConverter.convertAmount(price));
@@ -128,9 +120,17 @@ export class PriceConverter {
     return realText(Number.isFinite(reversed) ? reversed : amount);
   }
 
+  /**
+   * An amount rounded half up to the configured decimals, as the server keeps money: the one figure
+   * that is shown, compared and sent, so a payment of exactly the total shown is exactly the total.
+   */
+  static roundAmount(amount: number): number {
+    return Number(roundedText(amount, decimals()));
+  }
+
   /** A display-currency amount back in the system currency, rounded to the configured decimals as the server keeps it. */
   static toSystemAmount(amount: number): number {
-    return Number(roundedText(Number(PriceConverter.reverseConvertPriceWithoutSymbol(amount)), decimals()));
+    return PriceConverter.roundAmount(Number(PriceConverter.reverseConvertPriceWithoutSymbol(amount)));
   }
 
   static systemCurrencyToDefaultCurrency(amount: number): number {
