@@ -3,6 +3,7 @@ import { DashboardScreen } from './screens/dashboard_screen';
 import { dismissLowStockBanner } from './screens/notification_screen';
 import { OrderListScreen } from './screens/order_screens';
 import { PosScreens } from './screens/pos_screens';
+import { expectAccessible } from './support/accessibility';
 import { openApp, saveScreenshot } from './support/app';
 import { firstSignIn, openProductList, signInAsDemoSeller } from './support/session';
 import { expect, test } from './support/test';
@@ -30,6 +31,7 @@ test.describe('pull to refresh', () => {
     const list = await openProductList(page);
     await pullSends(page, list.page.locator('ion-content'), '/api/v6/seller/products', true);
     await expect(list.cards.first()).toBeVisible();
+    await expectAccessible(page, 'pull-product-list');
     await saveScreenshot(page, 'pull-product-list');
 
     // The plain stock-limited list, reached from the list's floating button.
@@ -80,6 +82,7 @@ test.describe('pull to refresh', () => {
     await pos.tab('Товары').click();
     await expect(pos.productCard('Чайник электрический').first()).toBeVisible({ timeout: 15_000 });
     await pullSends(page, pos.products.locator('ion-content'), '/api/v6/seller/pos/products', true);
+    await expectAccessible(page, 'pull-pos-products');
     await saveScreenshot(page, 'pull-pos-products');
 
     // The tabs of the point of sale stay built: the products come back scrolled where they were left.
