@@ -187,11 +187,6 @@ export const Screens = {
       default: m.OrderListFilterBottomSheet,
     })),
   ),
-  OrderFilterCustomerSheet: screen(() =>
-    import('../features/order_details/widgets/order_filter_customer_sheet').then((m) => ({
-      default: m.OrderFilterCustomerSheet,
-    })),
-  ),
   AppUpdateDialogWidget: screen(
     () =>
       import('../features/update/widgets/app_update_dialog_widget').then((m) => ({ default: m.AppUpdateDialogWidget })),
