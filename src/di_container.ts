@@ -10,6 +10,7 @@ import { registerAddProduct } from './features/addProduct/register';
 import { registerAi } from './features/ai/register';
 import { registerAuction } from './features/auction/register';
 import { registerBankInfo } from './features/bank_info/register';
+import { registerClearanceSale } from './features/clearance_sale/register';
 import { registerCoupon } from './features/coupon/register';
 import { registerDashboard } from './features/dashboard/register';
 import { registerDeliveryMan } from './features/delivery_man/register';
@@ -89,4 +90,5 @@ export function registerFeatures(): void {
   registerAddWholesaleProduct();
   registerCoupon();
   registerWholesaleTransaction();
+  registerClearanceSale();
 }

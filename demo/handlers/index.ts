@@ -3,6 +3,7 @@ import { aiHandlers } from './ai_handlers';
 import { appUpdateHandlers } from './app_update_handlers';
 import { auctionHandlers } from './auction_handlers';
 import { authHandlers } from './auth_handlers';
+import { clearanceSaleHandlers } from './clearance_sale_handlers';
 import { configHandlers } from './config_handlers';
 import { couponHandlers } from './coupon_handlers';
 import { dashboardHandlers } from './dashboard_handlers';
@@ -53,4 +54,5 @@ export const handlers = [
   ...auctionHandlers,
   ...wholesaleProductHandlers,
   ...couponHandlers,
+  ...clearanceSaleHandlers,
 ];

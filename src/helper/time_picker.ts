@@ -1,0 +1,26 @@
+import { createElement } from 'react';
+import { getTranslated } from '../localization/language_constrants';
+import { navigatorKey } from './navigator_key';
+
+export interface TimeOfDay {
+  hour: number;
+  minute: number;
+}
+
+/**
+ * Opens the time picker on a 12-hour dial with AM and PM, whatever the device's clock setting,
+ * starting on the time of `dateTime` (now by default); gives the chosen time, or nothing when dismissed.
+ */
+export async function showCustomTimePicker({
+  dateTime = new Date(),
+}: {
+  dateTime?: Date;
+} = {}): Promise<TimeOfDay | undefined> {
+  // The dial brings the UI toolkit with it, so it loads only when first opened.
+  const { TimePickerDialog } = await import('../common/basewidgets/time_picker_dialog');
+  return navigatorKey.showDialog<TimeOfDay>(
+    () =>
+      createElement(TimePickerDialog, { initialTime: { hour: dateTime.getHours(), minute: dateTime.getMinutes() } }),
+    { name: 'TimePickerDialog', label: getTranslated('pick_time') },
+  );
+}
