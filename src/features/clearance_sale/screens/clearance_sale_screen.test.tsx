@@ -90,7 +90,7 @@ describe('the product list', () => {
     await openSale();
     const [row] = screen.getAllByTestId('clearance-product');
     await userEvent.click(within(row).getByRole('button', { name: 'Действия' }));
-    const menu = within(row).getByRole('menu');
+    const menu = screen.getByRole('menu');
     expect(
       within(menu)
         .getAllByText(/./, { selector: 'span' })
@@ -112,7 +112,7 @@ describe('the product list', () => {
     expect(within(row).getByRole('button', { name: /Скидка больше цены товара/ })).toBeInTheDocument();
     expect(row.querySelector('.clr-price--old')).toBeNull();
     await userEvent.click(within(row).getByRole('button', { name: 'Действия' }));
-    await userEvent.click(within(row).getByRole('switch', { name: 'Статус' }));
+    await userEvent.click(screen.getByRole('switch', { name: 'Статус' }));
     expect(currentSnackText()).toMatch(/^Скидка больше цены товара/);
     expect(writes).toEqual([]);
   });
@@ -121,7 +121,7 @@ describe('the product list', () => {
     await openSale();
     const [row] = screen.getAllByTestId('clearance-product');
     await userEvent.click(within(row).getByRole('button', { name: 'Действия' }));
-    await userEvent.click(within(row).getByRole('menuitem', { name: 'Скидка' }));
+    await userEvent.click(screen.getByRole('menuitem', { name: 'Скидка' }));
     const dialog = await screen.findByTestId('clearance-update-dialog');
     const field = within(dialog).getByPlaceholderText('Сумма скидки');
     expect(field).toHaveValue('20.0');

@@ -49,7 +49,7 @@ export function ClearanceSearchProductScreen() {
         <CustomButtonWidget
           buttonText={getTranslated('cancel')}
           backgroundColor="transparent"
-          fontColor="var(--app-scheme-error)"
+          fontColor="var(--app-rule-unmet-text)"
           borderColor="var(--app-scheme-error)"
           onTap={() => readController(ClearanceSaleController).clearSelectedProducts()}
         />

@@ -50,7 +50,9 @@ function save(): void {
 /** How the sale's discount is set and when it runs: the dates, the discount and the daily hours. */
 export function ClearanceOfferSetupWidget() {
   const controller = useController(ClearanceSaleController);
-  const dateText = (date: Date | undefined) => (date ? formatClearanceDate(date) : getTranslated('select_date'));
+  // A day and time keep their own order in a right-to-left page.
+  const dateText = (date: Date | undefined) =>
+    date ? `\u2066${formatClearanceDate(date)}\u2069` : getTranslated('select_date');
   return (
     <ClearanceSaleSectionWidget title={getTranslated('setup_offer_logic')}>
       <div className="clr-dates">

@@ -1,5 +1,6 @@
 import { IonItem, IonItemOption, IonItemOptions, IonItemSliding } from '@ionic/react';
-import { createElement, useRef, useState } from 'react';
+import { type CSSProperties, createElement, useRef, useState } from 'react';
+import { createPortal } from 'react-dom';
 import { CustomImageWidget } from '../../../common/basewidgets/custom_image_widget';
 import { SnackBarType, showCustomSnackBarWidget } from '../../../common/basewidgets/custom_snackbar_widget';
 import { readController, useController } from '../../../common/controller/state_scope';
@@ -69,7 +70,16 @@ function SalePrice({ product, overDiscounted }: { product: Product; overDiscount
 
 function RowMenu({ item, index, overDiscounted }: { item: Products; index: number; overDiscounted: boolean }) {
   const controller = useController(ClearanceSaleController);
-  const [open, setOpen] = useState(false);
+  // The row clips what overflows it, so the menu opens over the page, under its button.
+  const [place, setPlace] = useState<CSSProperties>();
+  const button = useRef<HTMLButtonElement>(null);
+  const open = place !== undefined;
+  const setOpen = (next: boolean) => {
+    const rect = button.current?.getBoundingClientRect();
+    if (!next || !rect) return setPlace(undefined);
+    const rtl = document.documentElement.dir === 'rtl';
+    setPlace(rtl ? { top: rect.bottom, left: rect.left } : { top: rect.bottom, right: window.innerWidth - rect.right });
+  };
   const isOn = item.isActive === true;
   const perProduct = controller.clearanceConfigModel?.discountType !== 'flat';
   const toggle = () => {
@@ -87,12 +97,13 @@ function RowMenu({ item, index, overDiscounted }: { item: Products; index: numbe
   return (
     <div className="clr-menu">
       <button
+        ref={button}
         type="button"
         className="clr-menu__button"
         aria-label={getTranslated('actions')}
         aria-haspopup="menu"
         aria-expanded={open}
-        onClick={() => setOpen((o) => !o)}
+        onClick={() => setOpen(!open)}
       >
         <svg width="20" height="20" viewBox="0 0 24 24" aria-hidden="true">
           <path
@@ -101,63 +112,65 @@ function RowMenu({ item, index, overDiscounted }: { item: Products; index: numbe
           />
         </svg>
       </button>
-      {open && (
-        <>
-          <span className="clr-menu__scrim" aria-hidden="true" onClick={() => setOpen(false)} />
-          <div className="clr-menu__popup" role="menu">
-            <div className="clr-menu__entry">
-              <span>{getTranslated('statuss')}</span>
-              <button
-                type="button"
-                role="switch"
-                aria-checked={isOn}
-                aria-label={getTranslated('statuss')}
-                className={`clr-switch${isOn ? ' clr-switch--on' : ''}`}
-                onClick={toggle}
-              >
-                <span className="clr-switch__knob" />
-              </button>
-            </div>
-            {perProduct && (
+      {open &&
+        createPortal(
+          <>
+            <span className="clr-menu__scrim" aria-hidden="true" onClick={() => setOpen(false)} />
+            <div className="clr-menu__popup" role="menu" style={place} data-row={item.productId}>
+              <div className="clr-menu__entry">
+                <span>{getTranslated('statuss')}</span>
+                <button
+                  type="button"
+                  role="switch"
+                  aria-checked={isOn}
+                  aria-label={getTranslated('statuss')}
+                  className={`clr-switch${isOn ? ' clr-switch--on' : ''}`}
+                  onClick={toggle}
+                >
+                  <span className="clr-switch__knob" />
+                </button>
+              </div>
+              {perProduct && (
+                <button
+                  type="button"
+                  role="menuitem"
+                  className="clr-menu__entry"
+                  onClick={() =>
+                    act(
+                      () =>
+                        void navigatorKey.showDialog(() => createElement(ClearanceProductUpdateWidget, { item }), {
+                          name: 'ClearanceProductUpdateWidget',
+                        }),
+                    )
+                  }
+                >
+                  <span>{getTranslated('edit_discount')}</span>
+                  <svg width="16" height="16" viewBox="0 0 24 24" aria-hidden="true">
+                    <path
+                      fill="currentColor"
+                      d="M3 17.25V21h3.75L17.8 9.94l-3.75-3.75L3 17.25zM20.7 7.04a1 1 0 0 0 0-1.41l-2.34-2.34a1 1 0 0 0-1.41 0l-1.83 1.83 3.75 3.75 1.83-1.83z"
+                    />
+                  </svg>
+                </button>
+              )}
               <button
                 type="button"
                 role="menuitem"
-                className="clr-menu__entry"
-                onClick={() =>
-                  act(
-                    () =>
-                      void navigatorKey.showDialog(() => createElement(ClearanceProductUpdateWidget, { item }), {
-                        name: 'ClearanceProductUpdateWidget',
-                      }),
-                  )
-                }
+                className="clr-menu__entry clr-menu__entry--danger"
+                onClick={() => act(() => confirmDelete(item, index))}
               >
-                <span>{getTranslated('edit_discount')}</span>
+                <span>{getTranslated('delete_product')}</span>
                 <svg width="16" height="16" viewBox="0 0 24 24" aria-hidden="true">
                   <path
                     fill="currentColor"
-                    d="M3 17.25V21h3.75L17.8 9.94l-3.75-3.75L3 17.25zM20.7 7.04a1 1 0 0 0 0-1.41l-2.34-2.34a1 1 0 0 0-1.41 0l-1.83 1.83 3.75 3.75 1.83-1.83z"
+                    d="M6 19a2 2 0 0 0 2 2h8a2 2 0 0 0 2-2V7H6v12zM19 4h-3.5l-1-1h-5l-1 1H5v2h14V4z"
                   />
                 </svg>
               </button>
-            )}
-            <button
-              type="button"
-              role="menuitem"
-              className="clr-menu__entry clr-menu__entry--danger"
-              onClick={() => act(() => confirmDelete(item, index))}
-            >
-              <span>{getTranslated('delete_product')}</span>
-              <svg width="16" height="16" viewBox="0 0 24 24" aria-hidden="true">
-                <path
-                  fill="currentColor"
-                  d="M6 19a2 2 0 0 0 2 2h8a2 2 0 0 0 2-2V7H6v12zM19 4h-3.5l-1-1h-5l-1 1H5v2h14V4z"
-                />
-              </svg>
-            </button>
-          </div>
-        </>
-      )}
+            </div>
+          </>,
+          document.body,
+        )}
     </div>
   );
 }
