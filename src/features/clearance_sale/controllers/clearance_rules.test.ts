@@ -1,9 +1,6 @@
-import { makeDemoConfig } from '../../../../demo/data/config';
-import { readController } from '../../../common/controller/state_scope';
+import { showPricesInRubles } from '../../../test/rubles';
 import { setUpTestApp } from '../../../test/test_app';
 import { ClearanceSale, DigitalVariation, Product, Variation } from '../../product/domain/models/product';
-import { SplashController } from '../../splash/controllers/splash_controller';
-import { ConfigModel } from '../../splash/domain/models/config_model';
 import {
   discountAmountError,
   discountAmountToSend,
@@ -20,29 +17,6 @@ import {
   normalizeTime,
   parseOfferTime,
 } from './clearance_time_texts';
-
-/** Prices kept in dollars and shown in rubles at 90 a dollar, two decimals. */
-function showInRubles(): void {
-  const config = ConfigModel.fromJson(
-    makeDemoConfig({
-      content: {
-        business: { decimal_point: 2 },
-        currency: {
-          model: 'multi_currency',
-          default_id: 1,
-          list: [
-            { id: 1, name: 'Рубль', symbol: '₽', code: 'RUB', exchange_rate: 90 },
-            { id: 2, name: 'Доллар', symbol: '$', code: 'USD', exchange_rate: 1 },
-          ],
-        },
-      },
-    }),
-  );
-  const splash = readController(SplashController);
-  splash.configModel = config;
-  splash.myCurrency = config.currencyList[0];
-  splash.usdCurrency = config.currencyList[1];
-}
 
 beforeEach(async () => {
   await setUpTestApp();
@@ -134,7 +108,7 @@ describe('the check of a typed discount', () => {
   });
 
   it("compares an amount with the price in the seller's currency, and sends it back in the system's", () => {
-    showInRubles();
+    showPricesInRubles();
     expect(discountAmountError('4500', 'amount', plain)).toBeUndefined();
     expect(discountAmountError('4501', 'amount', plain)).toBe('discount_amount_cannot_grater_then_product_price');
     expect([discountAmountToSend('900', 'amount'), discountAmountToSend('15', 'percent')]).toEqual(['10', '15']);

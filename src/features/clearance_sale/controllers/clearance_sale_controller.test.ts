@@ -1,14 +1,12 @@
 import { delay, HttpResponse, http } from 'msw';
 import type { ReactElement } from 'react';
-import { makeDemoConfig } from '../../../../demo/data/config';
 import { demoClearanceStore, resetDemoClearanceSale } from '../../../../demo/handlers/clearance_sale_handlers';
 import { readController } from '../../../common/controller/state_scope';
 import type { DatePickerOptions } from '../../../helper/date_picker';
 import { navigatorKey } from '../../../helper/navigator_key';
+import { showPricesInRubles } from '../../../test/rubles';
 import { currentSnackText, overrideHandlers, setUpTestApp, testServer, withTestServer } from '../../../test/test_app';
 import { Product, Variation } from '../../product/domain/models/product';
-import { SplashController } from '../../splash/controllers/splash_controller';
-import { ConfigModel } from '../../splash/domain/models/config_model';
 import { ClearanceConfigModel } from '../domain/models/clearance_config_model';
 import { CLEARANCE_YEARS_AHEAD, ClearanceSaleController } from './clearance_sale_controller';
 import { formatDurationDateTime } from './clearance_time_texts';
@@ -286,27 +284,7 @@ describe('the sale products', () => {
   });
 
   it('a discount typed in rubles goes to the server in the system currency', async () => {
-    const config = ConfigModel.fromJson(
-      makeDemoConfig({
-        content: {
-          business: { decimal_point: 2 },
-          currency: {
-            model: 'multi_currency',
-            default_id: 1,
-            list: [
-              { id: 1, name: 'Рубль', symbol: '₽', code: 'RUB', exchange_rate: 90 },
-              { id: 2, name: 'Доллар', symbol: '$', code: 'USD', exchange_rate: 1 },
-            ],
-          },
-        },
-      }),
-    );
-    const splash = readController(SplashController);
-    [splash.configModel, splash.myCurrency, splash.usdCurrency] = [
-      config,
-      config.currencyList[0],
-      config.currencyList[1],
-    ];
+    showPricesInRubles();
     await controller().clearanceSaleProductUpdate(111, '450', 'amount');
     await controller().clearanceSaleProductUpdate(104, '30', 'percent');
     expect(writes().map((w) => (w.body as Record<string, unknown>).discount_amount)).toEqual(['5', '30']);
