@@ -1,11 +1,9 @@
 import { createElement } from 'react';
+import type { TimeOfDay } from '../common/basewidgets/time_picker_dialog';
 import { getTranslated } from '../localization/language_constrants';
 import { navigatorKey } from './navigator_key';
 
-export interface TimeOfDay {
-  hour: number;
-  minute: number;
-}
+export type { TimeOfDay } from '../common/basewidgets/time_picker_dialog';
 
 /**
  * Opens the time picker on a 12-hour dial with AM and PM, whatever the device's clock setting,

@@ -1,9 +1,14 @@
 import { IonDatetime } from '@ionic/react';
 import { useState } from 'react';
-import type { TimeOfDay } from '../../helper/time_picker';
 import { getTranslated } from '../../localization/language_constrants';
 import { useCloseRoute } from './app_navigator_view';
 import './date_picker_dialog.css';
+
+/** An hour (0 to 23) and a minute of a day. */
+export interface TimeOfDay {
+  hour: number;
+  minute: number;
+}
 
 const two = (n: number) => String(n).padStart(2, '0');
 
