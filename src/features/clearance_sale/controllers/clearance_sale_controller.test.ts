@@ -6,6 +6,7 @@ import type { DatePickerOptions } from '../../../helper/date_picker';
 import { navigatorKey } from '../../../helper/navigator_key';
 import { showPricesInRubles } from '../../../test/rubles';
 import { currentSnackText, overrideHandlers, setUpTestApp, testServer, withTestServer } from '../../../test/test_app';
+import { resetAccountState } from '../../menu/account_state';
 import { Product, Variation } from '../../product/domain/models/product';
 import { ClearanceConfigModel } from '../domain/models/clearance_config_model';
 import { CLEARANCE_YEARS_AHEAD, ClearanceSaleController } from './clearance_sale_controller';
@@ -178,6 +179,12 @@ describe('the configuration and the offer setup', () => {
     await c.updateConfigStatus(0);
     expect([c.clearanceConfigModel?.isActive, c.isStatusUpdating]).toEqual([true, false]);
   });
+});
+
+it("a sign-out forgets the signed-out seller's sale", async () => {
+  await controller().getClearanceConfigData();
+  resetAccountState();
+  expect([controller().clearanceConfigModel, controller().clearanceSaleProductModel]).toEqual([undefined, undefined]);
 });
 
 describe('choosing the period', () => {
