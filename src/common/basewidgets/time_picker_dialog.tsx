@@ -4,7 +4,7 @@ import { getTranslated } from '../../localization/language_constrants';
 import { useCloseRoute } from './app_navigator_view';
 import './date_picker_dialog.css';
 
-/** An hour (0 to 23) and a minute of a day. */
+/** An hour and a minute of a day. */
 export interface TimeOfDay {
   hour: number;
   minute: number;
@@ -12,27 +12,34 @@ export interface TimeOfDay {
 
 const two = (n: number) => String(n).padStart(2, '0');
 
-/** The picker's value for a time of day (on a fixed day: only the time is used). */
-export function timeValue({ hour, minute }: TimeOfDay): string {
-  return `2000-01-01T${two(hour)}:${two(minute)}:00`;
+/** A picked "HH:mm" (or a full date-time text ending in one) as an hour and a minute. */
+export function timeFromText(text: string): TimeOfDay | undefined {
+  const match = /(?:^|T)(\d\d):(\d\d)/.exec(text);
+  if (!match) return undefined;
+  const hour = Number(match[1]);
+  const minute = Number(match[2]);
+  return hour < 24 && minute < 60 ? { hour, minute } : undefined;
 }
 
-/** The hour and minute of a picked "…THH:mm…" value. */
-export function timeFromValue(value: string): TimeOfDay | undefined {
-  const match = /T?(\d\d):(\d\d)/.exec(value);
-  return match ? { hour: Number(match[1]), minute: Number(match[2]) } : undefined;
-}
-
-/** A 12-hour time dial in a dialog; closes with the chosen time, or with nothing on cancel. */
-export function TimePickerDialog({ initialTime }: { initialTime: TimeOfDay }) {
+/**
+ * A clock in a dialog, 24-hour or (`twelveHour`) 12-hour with AM and PM whatever the device's setting;
+ * closes with the chosen time, or with nothing on cancel.
+ */
+export function TimePickerDialog({
+  initialTime,
+  twelveHour = false,
+}: {
+  initialTime: TimeOfDay;
+  twelveHour?: boolean;
+}) {
   const close = useCloseRoute();
-  const [value, setValue] = useState(timeValue(initialTime));
+  const [value, setValue] = useState(`${two(initialTime.hour)}:${two(initialTime.minute)}`);
   return (
     <div className="date-picker-dialog">
       <IonDatetime
         presentation="time"
-        hourCycle="h12"
-        locale="en-US"
+        locale={twelveHour ? 'en-US' : 'ru-RU'}
+        hourCycle={twelveHour ? 'h12' : 'h23'}
         value={value}
         onIonChange={(e) => {
           const next = e.detail.value;
@@ -43,7 +50,7 @@ export function TimePickerDialog({ initialTime }: { initialTime: TimeOfDay }) {
         <button type="button" className="date-picker-dialog__action" onClick={() => close(undefined)}>
           {getTranslated('cancel')}
         </button>
-        <button type="button" className="date-picker-dialog__action" onClick={() => close(timeFromValue(value))}>
+        <button type="button" className="date-picker-dialog__action" onClick={() => close(timeFromText(value))}>
           {getTranslated('ok')}
         </button>
       </div>
