@@ -1,6 +1,9 @@
 import { type Ref, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { AddProductSectionWidget } from '../../../common/basewidgets/add_product_section_widget';
+import { AiSparkleButton } from '../../../common/basewidgets/ai_sparkle_button';
 import { CustomLoaderWidget } from '../../../common/basewidgets/custom_loader_widget';
 import { showCustomSnackBarWidget } from '../../../common/basewidgets/custom_snackbar_widget';
+import { EditorSelect } from '../../../common/basewidgets/editor_select';
 import { CustomTextFieldWidget, TextInputType } from '../../../common/basewidgets/textfeild/custom_text_feild_widget';
 import { readController, useController, useNotifier } from '../../../common/controller/state_scope';
 import { TabController } from '../../../common/controller/tab_controller';
@@ -20,11 +23,8 @@ import { editorServerLanguage, loadProductForEdit } from '../controllers/edit_pr
 import { VariationController } from '../controllers/variation_controller';
 import type { ProductGeneralInfoData } from '../domain/models/product_tab_data';
 import { generalInfoSnapshot } from '../domain/models/product_tab_snapshots';
-import { AddProductSectionWidget } from '../widgets/add_product_section_widget';
-import { AiSparkleButton } from '../widgets/ai_sparkle_button';
 import { AuthorPublisherInputs, type NameField, optionListSpacerHeight } from '../widgets/author_publisher_inputs';
 import { DigitalProductWidget } from '../widgets/digital_product_widget';
-import { EditorSelect } from '../widgets/editor_select';
 import { ProductImagesSection } from '../widgets/product_images_section';
 import { SelectCategoryWidget } from '../widgets/select_category_widget';
 import { ThumbnailBox } from '../widgets/thumbnail_box';
@@ -32,7 +32,7 @@ import { TitleAndDescriptionWidget } from '../widgets/title_and_description_widg
 import { useKeyboardInset } from '../widgets/use_keyboard_inset';
 import type { AddProductTabHandle, NavigateToTab } from './add_product_tab_handle';
 import { openAiGeneratorSheet } from './open_ai_generator_sheet';
-import '../widgets/editor_widgets.css';
+import '../../../common/basewidgets/editor_form.css';
 
 export interface AddProductScreenProps {
   product?: Product;

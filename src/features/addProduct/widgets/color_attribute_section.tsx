@@ -1,6 +1,9 @@
 import { useState } from 'react';
+import { AddProductSectionWidget } from '../../../common/basewidgets/add_product_section_widget';
+import { AiSparkleButton } from '../../../common/basewidgets/ai_sparkle_button';
 import { showCustomSnackBarWidget } from '../../../common/basewidgets/custom_snackbar_widget';
 import { useController } from '../../../common/controller/state_scope';
+import { colorSuggestions } from '../../../helper/color_suggestions';
 import { getTranslated } from '../../../localization/language_constrants';
 import { AiController } from '../../ai/controllers/ai_controller';
 import type { Product } from '../../product/domain/models/product';
@@ -8,21 +11,10 @@ import { SplashController } from '../../splash/controllers/splash_controller';
 import type { ColorList } from '../../splash/domain/models/color_list';
 import { AddProductController } from '../controllers/add_product_controller';
 import { VariationController } from '../controllers/variation_controller';
-import { AddProductSectionWidget } from './add_product_section_widget';
-import { AiSparkleButton } from './ai_sparkle_button';
 import { AttributeViewWidget } from './attribute_view_widget';
 import { DigitalFileTypeBlock } from './digital_file_type_block';
 import { EditorChip } from './editor_chip';
-import './editor_widgets.css';
-
-/** The positions of the colours whose name holds the typed text and that are not chosen yet. */
-export function colorSuggestions(colors: readonly ColorList[], typed: string, chosen: readonly string[]): number[] {
-  const needle = typed.toLowerCase();
-  return colors.flatMap((color, i) => {
-    const name = color.name ?? '';
-    return name.toLowerCase().includes(needle) && !chosen.includes(name) ? [i] : [];
-  });
-}
+import '../../../common/basewidgets/editor_form.css';
 
 /** "#RRGGBB" as a CSS colour; transparent without a code. */
 export function colorOfCode(code: string | undefined): string {

@@ -3,7 +3,7 @@ import { readController, useController, useNotifier } from '../../../common/cont
 import { getTranslated } from '../../../localization/language_constrants';
 import { SplashController } from '../../splash/controllers/splash_controller';
 import { AiController } from '../controllers/ai_controller';
-import './ai_sheets.css';
+import '../../../common/basewidgets/ai_sheet.css';
 
 type Counter = ChangeNotifier & { remainingCount: number };
 

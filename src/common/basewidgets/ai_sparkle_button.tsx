@@ -1,4 +1,5 @@
-import { getTranslated } from '../../../localization/language_constrants';
+import './add_product_section_widget.css';
+import { getTranslated } from '../../localization/language_constrants';
 
 /** The AI button of a section or a field: a sparkle, or a pulsing sparkle with "generating" while busy. */
 export function AiSparkleButton({ busy, onTap, label }: { busy: boolean; onTap: () => void; label: string }) {
