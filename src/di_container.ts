@@ -10,6 +10,7 @@ import { registerAddProduct } from './features/addProduct/register';
 import { registerAi } from './features/ai/register';
 import { registerAuction } from './features/auction/register';
 import { registerBankInfo } from './features/bank_info/register';
+import { registerCoupon } from './features/coupon/register';
 import { registerDashboard } from './features/dashboard/register';
 import { registerDeliveryMan } from './features/delivery_man/register';
 import { registerNotification } from './features/notification/register';
@@ -31,13 +32,13 @@ import { registerTransaction } from './features/transaction/register';
 import { registerVatManagement } from './features/vat_management/register';
 import { registerWallet } from './features/wallet/register';
 import { registerAddWholesaleProduct } from './features/wholesale/addWholesaleProduct/register';
+import { registerWholesaleAi } from './features/wholesale/ai/register';
 import { registerWholesaleAttribute } from './features/wholesale/attribute/register';
 import { registerWholesaleBrand } from './features/wholesale/brand/register';
 import { registerWholesaleCategory } from './features/wholesale/category/register';
 import { registerWholesaleOrderEdit } from './features/wholesale/order_edit/register';
 import { registerWholesaleRefund } from './features/wholesale/refund/register';
 import { registerWholesaleVatTax } from './features/wholesale/vatTax/register';
-import { registerCoupon } from './features/coupon/register';
 
 export type { InitOptions };
 export { sl };
@@ -87,4 +88,5 @@ export function registerFeatures(): void {
   registerWholesaleVatTax();
   registerAddWholesaleProduct();
   registerCoupon();
+  registerWholesaleAi();
 }

@@ -163,7 +163,9 @@ export const Screens = {
   OneCHistoryScreen: placeholder('OneCHistoryScreen'),
   ClearanceSaleScreen: placeholder('ClearanceSaleScreen'),
   VatReportScreen: placeholder('VatReportScreen'),
-  AddWholesaleProductTabView: placeholder('AddWholesaleProductTabView'),
+  AddWholesaleProductTabView: screen(
+    () => import('../features/wholesale/addWholesaleProduct/screens/add_wholesale_product_tab_view'),
+  ),
   WholesaleProductListScreen: placeholder('WholesaleProductListScreen'),
   WholesaleCouponListScreen: placeholder('WholesaleCouponListScreen'),
   WholesaleRestockRequestListScreen: placeholder('WholesaleRestockRequestListScreen'),
@@ -200,6 +202,9 @@ export const Screens = {
   AiGeneratorBottomSheet: screen(() =>
     import('../features/ai/widgets/ai_generator_bottom_sheet').then((m) => ({ default: m.AiGeneratorBottomSheet })),
   ),
+  WholesaleAiGeneratorBottomSheet: screen(
+    () => import('../features/wholesale/ai/widgets/wholesale_ai_generator_bottom_sheet'),
+  ),
 
   // Parts of one feature shown on another feature's screens.
   GeneratesLeftCount: part(() =>
@@ -233,5 +238,8 @@ export const Screens = {
   ),
   ProductReviewWidget: part(() =>
     import('../features/review/widgets/product_review_widget').then((m) => ({ default: m.ProductReviewWidget })),
+  ),
+  AttributeViewWidget: part(() =>
+    import('../features/addProduct/widgets/attribute_view_widget').then((m) => ({ default: m.AttributeViewWidget })),
   ),
 };

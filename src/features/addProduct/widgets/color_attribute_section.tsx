@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { AddProductSectionWidget } from '../../../common/basewidgets/add_product_section_widget';
 import { AiSparkleButton } from '../../../common/basewidgets/ai_sparkle_button';
 import { showCustomSnackBarWidget } from '../../../common/basewidgets/custom_snackbar_widget';
+import { EditorSwitch } from '../../../common/basewidgets/editor_switch';
 import { useController } from '../../../common/controller/state_scope';
 import { colorSuggestions } from '../../../helper/color_suggestions';
 import { getTranslated } from '../../../localization/language_constrants';
@@ -21,19 +22,6 @@ export function colorOfCode(code: string | undefined): string {
   return code ? `#${code.replaceAll('#', '')}` : 'transparent';
 }
 
-function Switch({ checked, onChange, label }: { checked: boolean; onChange: (on: boolean) => void; label: string }) {
-  return (
-    <input
-      type="checkbox"
-      role="switch"
-      className="editor-switch"
-      aria-label={label}
-      aria-checked={checked}
-      checked={checked}
-      onChange={(e) => onChange(e.target.checked)}
-    />
-  );
-}
 
 function ColorBlock({ product }: { product?: Product }) {
   const variation = useController(VariationController);
@@ -56,7 +44,7 @@ function ColorBlock({ product }: { product?: Product }) {
           <p className="editor-heading">{getTranslated('color')}</p>
           <p className="editor-note editor-note--start">{getTranslated('here_you_setup_color_wise_variations')}</p>
         </div>
-        <Switch
+        <EditorSwitch
           checked={row.active}
           onChange={() => variation.toggleAttribute(0, product)}
           label={getTranslated('color')}
@@ -133,7 +121,7 @@ export function ColorAttributeSection({
       title={getTranslated('variations')}
       subtitle={getTranslated('enable_and_manage_different_variations')}
       subtitleTrailing={
-        <Switch
+        <EditorSwitch
           checked={form.isAttributeActive}
           onChange={(on) => form.setIsAttributeActive(on, true)}
           label={getTranslated('variations')}
