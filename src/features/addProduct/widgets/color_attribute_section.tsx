@@ -22,7 +22,6 @@ export function colorOfCode(code: string | undefined): string {
   return code ? `#${code.replaceAll('#', '')}` : 'transparent';
 }
 
-
 function ColorBlock({ product }: { product?: Product }) {
   const variation = useController(VariationController);
   const colors = useController(SplashController).colorList ?? [];

@@ -48,7 +48,7 @@ async function openEditor(productId?: number): Promise<void> {
   await screen.findByRole('textbox', { name: 'Название товара' });
 }
 
-const tab = (name: string) => screen.getByRole('tab', { name, exact: true });
+const tab = (name: string) => screen.getByRole('tab', { name });
 
 describe('opening the editor', () => {
   it('asks for the generations left, shows them, and forgets what an earlier photo fill left queued', async () => {
