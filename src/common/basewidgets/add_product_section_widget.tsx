@@ -40,7 +40,9 @@ export function AddProductSectionWidget({
       {subtitle && (
         <div className="add-product-section__subtitle-line">
           <p className="add-product-section__subtitle">{subtitle}</p>
-          {subtitleTrailing}
+          {subtitleTrailing !== undefined && (
+            <span className="add-product-section__subtitle-trailing">{subtitleTrailing}</span>
+          )}
         </div>
       )}
       <ShimmerOverlayWrapper isShimmering={isGenerating}>

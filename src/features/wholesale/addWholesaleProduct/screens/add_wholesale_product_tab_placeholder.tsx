@@ -38,7 +38,7 @@ export function AddWholesaleProductTabPlaceholder({
       <div className="editor-sections">
         <section className="wholesale-placeholder" aria-label={title}>
           <h3>{title}</h3>
-          <p className="editor-note editor-note--start">{getTranslated('section_coming_soon')}</p>
+          <p className="editor-note">{getTranslated('section_coming_soon')}</p>
         </section>
         {tab === AddWholesaleProductTab.imageAndMedia && <AddWholesaleProductVariationImageUploadWidget />}
       </div>

@@ -58,7 +58,7 @@ describe('opening the editor', () => {
     ai.finishImageAutoFill(true);
     ai.generatedFaqQuestions.set('ru', ['Старый вопрос']);
     await openEditor();
-    expect(screen.getByText('Новый оптовый товар')).toBeInTheDocument();
+    expect(screen.getByText('Новый товар')).toBeInTheDocument();
     await waitFor(() => expect(screen.getByTestId('generates-left')).toHaveTextContent(`${demoAi.remaining} `));
     expect(paths).toContain('GET /api/v6/wholesale/seller/product/generate-limit-check');
     expect(ai.consumeImageStep(WholesaleAiImageStep.faq)).toBe(false);
@@ -97,7 +97,7 @@ describe('opening the editor', () => {
   it('edits a stored product under the update title, without the AI button', async () => {
     await withConfig();
     await openEditor(501);
-    expect(screen.getByText('Изменить оптовый товар')).toBeInTheDocument();
+    expect(screen.getByText('Изменить товар')).toBeInTheDocument();
     await waitFor(() =>
       expect(screen.getByRole('textbox', { name: 'Название товара' })).toHaveValue('Футболка хлопковая базовая'),
     );
