@@ -106,6 +106,62 @@ describe('opening the editor', () => {
   });
 });
 
+describe('the AI button', () => {
+  it.each([
+    ['shows for a new product on the first tab', 1, undefined, 0, false, true],
+    ['hides with AI off', 0, undefined, 0, false, false],
+    ['hides in edit mode', 1, 501, 0, false, false],
+    ['hides on another tab', 1, undefined, 2, false, false],
+    ['hides while a photo fill runs', 1, undefined, 0, true, false],
+  ] as const)('%s', async (_case, aiOn, productId, tabIndex, running, shown) => {
+    await withConfig(aiOn);
+    await openEditor(productId);
+    if (tabIndex > 0) await act(async () => fireEvent.click(screen.getAllByRole('tab')[tabIndex]));
+    if (running) act(() => readController(WholesaleAiController).startImageAutoFill(0));
+    expect(screen.queryByRole('button', { name: 'ИИ-помощник' }) !== null).toBe(shown);
+  });
+
+  it('opens the assistant as a sheet over the editor', async () => {
+    await withConfig();
+    await openEditor();
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'ИИ-помощник' })));
+    expect(navigatorKey.routes.map((r) => r.name)).toEqual([
+      'AddWholesaleProductTabView',
+      'WholesaleAiGeneratorBottomSheet',
+    ]);
+    expect(await screen.findByTestId('wholesale-ai-generator-sheet')).toBeInTheDocument();
+  });
+});
+
+describe('leaving the editor', () => {
+  it('while a stored product is still loading leaves the form empty', async () => {
+    let answer!: () => void;
+    overrideHandlers(
+      http.get('*/api/v6/wholesale/seller/products/:id', async () => {
+        await new Promise<void>((resolve) => {
+          answer = resolve;
+        });
+        return HttpResponse.json({ data: { id: 501, name: 'Футболка', code: 'TSH2026BASE' } });
+      }),
+    );
+    await withConfig();
+    navigatorKey.push(() => <p>Товары</p>, { name: 'WholesaleProductListScreen' });
+    await openEditor(501);
+    expect(screen.getByTestId('wholesale-form-shimmer')).toBeInTheDocument();
+    act(() => {
+      navigatorKey.pop();
+    });
+    await act(async () => answer());
+    const form = readController(AddWholesaleProductController);
+    await waitFor(() => expect(form.isEditLoading).toBe(false));
+    expect([form.titleControllerList[0]?.text, form.productCodeController.text, form.isEditDataLoaded]).toEqual([
+      '',
+      '',
+      false,
+    ]);
+  });
+});
+
 describe('moving between tabs', () => {
   it('"next" with a missing category warns and stays; a tab label moves without any rule', async () => {
     await withConfig();
