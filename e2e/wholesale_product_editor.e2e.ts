@@ -108,7 +108,7 @@ test.describe('the wholesale product editor', () => {
     await expect(editor.imageSheet).toBeVisible();
 
     await editor.pickFile(() => editor.imageSheet.getByRole('button', { name: 'Загрузить фото' }).click(), photo);
-    await expect(editor.imageSheet.locator('img.wholesale-ai-photo__image')).toBeVisible();
+    await expect(editor.imageSheet.locator('img.ai-sheet__photo-image')).toBeVisible();
     await animationsSettled(page);
     await expectAccessible(page, 'wholesale-ai-image');
     await saveScreenshot(page, 'wholesale-ai-image');

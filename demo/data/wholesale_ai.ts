@@ -1,3 +1,5 @@
+import { DEMO_AI_SEO } from './ai';
+
 /** What the demo's wholesale AI answers: a mug for the kitchen, in the wholesale catalogue's terms. */
 
 /** Дом и кухня → Посуда → Кружки и чашки, brand «Уютный дом», sold by the piece. */
@@ -41,19 +43,10 @@ export const DEMO_WHOLESALE_AI_PRICING = {
 };
 
 export const DEMO_WHOLESALE_AI_SEO = (name: string) => ({
+  ...DEMO_AI_SEO(name),
   meta_title: `${name} оптом — Маркет Плюс`,
   meta_description: `${name} оптом от 24 штук. Доставка по Москве и России, документы для юрлиц.`,
   meta_index: 'index',
-  meta_no_follow: 0,
-  meta_no_image_index: 0,
-  meta_no_archive: 0,
-  meta_no_snippet: 0,
-  meta_max_snippet: 1,
-  meta_max_snippet_value: 160,
-  meta_max_video_preview: 0,
-  meta_max_video_preview_value: -1,
-  meta_max_image_preview: 1,
-  meta_max_image_preview_value: 'large',
 });
 
 /** The questions the demo proposes, two at a time, skipping those already generated. */

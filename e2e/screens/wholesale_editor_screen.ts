@@ -14,7 +14,7 @@ export class WholesaleEditorScreen {
     // Found by its route name: the wholesale menu's add tile registers it.
     this.page = browserPage.locator('[data-route-name="AddWholesaleProductTabView"]');
     this.general = this.page.getByTestId('wholesale-tab-general');
-    this.aiButton = this.page.locator('.wholesale-ai-fab');
+    this.aiButton = this.page.locator('.editor-ai-fab');
     this.generatorSheet = browserPage.getByTestId('wholesale-ai-generator-sheet');
     this.imageSheet = browserPage.getByTestId('wholesale-ai-image-sheet');
     this.snackBar = browserPage.locator('.snack-bar-host [role="status"]');

@@ -6,6 +6,7 @@ import { CustomLoaderWidget } from '../../../common/basewidgets/custom_loader_wi
 import { SnackBarType, showCustomSnackBarWidget } from '../../../common/basewidgets/custom_snackbar_widget';
 import { ProductDiscountTextFieldWidget } from '../../../common/basewidgets/discount_text_field_widget';
 import { DropdownDecoratorWidget } from '../../../common/basewidgets/dropdown_decorator_widget';
+import { EditorChip } from '../../../common/basewidgets/editor_chip';
 import { CustomTextFieldWidget, TextInputType } from '../../../common/basewidgets/textfeild/custom_text_feild_widget';
 import { TextEditingController } from '../../../common/basewidgets/textfeild/text_editing_controller';
 import { readController, useController } from '../../../common/controller/state_scope';
@@ -30,7 +31,6 @@ import { ColorAttributeSection } from '../widgets/color_attribute_section';
 import { ColorVariationImageWidget } from '../widgets/color_variation_image_widget';
 import { VariationWiseFileUpload } from '../widgets/digital_file_type_block';
 import { DigitalProductWidget } from '../widgets/digital_product_widget';
-import { EditorChip } from '../widgets/editor_chip';
 import { UploadPreviewFileWidget } from '../widgets/upload_preview_file_widget';
 import type { AddProductTabHandle, NavigateToTab } from './add_product_tab_handle';
 import '../../../common/basewidgets/editor_form.css';

@@ -4,6 +4,7 @@ import { AiSparkleButton } from '../../../common/basewidgets/ai_sparkle_button';
 import { CustomLoaderWidget } from '../../../common/basewidgets/custom_loader_widget';
 import { showCustomSnackBarWidget } from '../../../common/basewidgets/custom_snackbar_widget';
 import { EditorSelect } from '../../../common/basewidgets/editor_select';
+import { LanguageTabBar } from '../../../common/basewidgets/language_tab_bar';
 import { CustomTextFieldWidget, TextInputType } from '../../../common/basewidgets/textfeild/custom_text_feild_widget';
 import { readController, useController, useNotifier } from '../../../common/controller/state_scope';
 import { TabController } from '../../../common/controller/tab_controller';
@@ -179,20 +180,10 @@ export function AddProductScreen({ product, onNavigate, ref }: AddProductScreenP
           isGenerating={ai.isTitleLoading || ai.isDescriptionLoading}
         >
           <div className="editor-stack">
-            <div className="editor-tabs" role="tablist">
-              {languages.map((l, i) => (
-                <button
-                  key={l.code ?? i}
-                  type="button"
-                  role="tab"
-                  aria-selected={i === language}
-                  className={`editor-tabs__tab${i === language ? ' editor-tabs__tab--selected' : ''}`}
-                  onClick={() => languageTabs.animateTo(i)}
-                >
-                  {StringExtension.toCapitalized(l.name ?? l.code ?? '')}
-                </button>
-              ))}
-            </div>
+            <LanguageTabBar
+              labels={languages.map((l) => StringExtension.toCapitalized(l.name ?? l.code ?? ''))}
+              tabController={languageTabs}
+            />
           </div>
           {/* A language page takes its own height: its AI rows and a growing description would not fit a fixed box. */}
           <TitleAndDescriptionWidget

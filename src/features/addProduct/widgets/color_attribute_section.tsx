@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { AddProductSectionWidget } from '../../../common/basewidgets/add_product_section_widget';
 import { AiSparkleButton } from '../../../common/basewidgets/ai_sparkle_button';
 import { showCustomSnackBarWidget } from '../../../common/basewidgets/custom_snackbar_widget';
+import { EditorChip } from '../../../common/basewidgets/editor_chip';
 import { EditorSwitch } from '../../../common/basewidgets/editor_switch';
 import { useController } from '../../../common/controller/state_scope';
 import { colorSuggestions } from '../../../helper/color_suggestions';
@@ -14,7 +15,6 @@ import { AddProductController } from '../controllers/add_product_controller';
 import { VariationController } from '../controllers/variation_controller';
 import { AttributeViewWidget } from './attribute_view_widget';
 import { DigitalFileTypeBlock } from './digital_file_type_block';
-import { EditorChip } from './editor_chip';
 import '../../../common/basewidgets/editor_form.css';
 
 /** "#RRGGBB" as a CSS colour; transparent without a code. */

@@ -2,10 +2,12 @@ import { type Ref, useEffect, useImperativeHandle, useRef, useState } from 'reac
 import { AddProductSectionWidget } from '../../../../common/basewidgets/add_product_section_widget';
 import { EditorSelect } from '../../../../common/basewidgets/editor_select';
 import { EditorSwitch } from '../../../../common/basewidgets/editor_switch';
+import { LanguageTabBar } from '../../../../common/basewidgets/language_tab_bar';
 import {
   CustomTextFieldWidget,
   TextInputType,
 } from '../../../../common/basewidgets/textfeild/custom_text_feild_widget';
+import { useHorizontalSwipe } from '../../../../common/basewidgets/use_horizontal_swipe';
 import { useController, useNotifier } from '../../../../common/controller/state_scope';
 import { Screens } from '../../../../helper/screens';
 import { StringExtension } from '../../../../helper/string_extension';
@@ -25,8 +27,6 @@ import { WholesaleAiSparkleWidget } from '../widgets/wholesale_ai_sparkle_widget
 import { generalSetupAi } from './general_setup_ai';
 import { startGeneralSetup } from './general_setup_start';
 import '../widgets/wholesale_editor.css';
-
-const SWIPE_DISTANCE = 60;
 
 /** What the editor asks of this tab: the photo-based fill, given the recognised name. */
 export interface AddWholesaleProductGeneralSetupHandle {
@@ -60,7 +60,7 @@ export function AddWholesaleProductGeneralSetupScreen({ onNavigate, ref }: AddWh
     };
   }, [languageTabs, tagsController]);
   const [isCodeGenerating, setCodeGenerating] = useState(false);
-  const swipeStart = useRef<{ x: number; y: number } | undefined>(undefined);
+  const swipe = useHorizontalSwipe((step) => languageTabs.animateTo(languageTabs.index + step));
   useImperativeHandle(ref, () => ({ runImageAutoFill: ai.runImageAutoFill }), [ai]);
 
   const language = languageTabs.index;
@@ -79,16 +79,6 @@ export function AddWholesaleProductGeneralSetupScreen({ onNavigate, ref }: AddWh
     setCodeGenerating(false);
   };
 
-  const swipeLanguage = (x: number, y: number) => {
-    const start = swipeStart.current;
-    swipeStart.current = undefined;
-    if (!start) return;
-    const dx = x - start.x;
-    if (Math.abs(dx) < SWIPE_DISTANCE || Math.abs(dx) < Math.abs(y - start.y) * 2) return;
-    const forward = dx < 0 !== (document.documentElement.dir === 'rtl');
-    languageTabs.animateTo(language + (forward ? 1 : -1));
-  };
-
   return (
     <div className="wholesale-tab" data-testid="wholesale-tab-general">
       <div className="editor-sections">
@@ -98,31 +88,11 @@ export function AddWholesaleProductGeneralSetupScreen({ onNavigate, ref }: AddWh
           isGenerating={aiController.isTitleLoading || aiController.isDescriptionLoading}
         >
           <div className="editor-tinted wholesale-tinted--inset">
-            <div className="editor-tabs" role="tablist">
-              {languages.map((l, i) => (
-                <button
-                  key={l.code ?? i}
-                  type="button"
-                  role="tab"
-                  aria-selected={i === language}
-                  className={`editor-tabs__tab${i === language ? ' editor-tabs__tab--selected' : ''}`}
-                  onClick={() => languageTabs.animateTo(i)}
-                >
-                  {StringExtension.toCapitalized(l.name ?? '')}
-                </button>
-              ))}
-            </div>
-            <div
-              className="wholesale-language-page"
-              onTouchStart={(e) => {
-                const touch = e.touches[0];
-                swipeStart.current = touch ? { x: touch.clientX, y: touch.clientY } : undefined;
-              }}
-              onTouchEnd={(e) => {
-                const touch = e.changedTouches[0];
-                if (touch) swipeLanguage(touch.clientX, touch.clientY);
-              }}
-            >
+            <LanguageTabBar
+              labels={languages.map((l) => StringExtension.toCapitalized(l.name ?? ''))}
+              tabController={languageTabs}
+            />
+            <div className="wholesale-language-page" {...swipe}>
               <AddWholesaleProductTitleAndDescriptionWidget
                 key={language}
                 form={form}

@@ -18,6 +18,7 @@ import {
 } from './add_wholesale_product_general_setup_screen';
 import { AddWholesaleProductTabPlaceholder } from './add_wholesale_product_tab_placeholder';
 import { submitWholesaleProduct, tabAfterMove, validateTab } from './wholesale_tab_moves';
+import '../widgets/wholesale_editor.css';
 import './add_wholesale_product_tab_view.css';
 
 const NEAR_BOTTOM = 50;
@@ -149,12 +150,7 @@ export function AddWholesaleProductTabView({ productId }: AddWholesaleProductTab
         )}
       </div>
       {showAiButton && (
-        <button
-          type="button"
-          className="wholesale-ai-fab"
-          aria-label={getTranslated('use_ai')}
-          onClick={openAiGenerator}
-        >
+        <button type="button" className="editor-ai-fab" aria-label={getTranslated('use_ai')} onClick={openAiGenerator}>
           <img src="assets/images/use_ai.svg" alt="" width={56} height={56} />
         </button>
       )}

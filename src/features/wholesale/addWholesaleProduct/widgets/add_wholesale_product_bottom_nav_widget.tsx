@@ -26,7 +26,9 @@ export function AddWholesaleProductBottomNavWidget({
   if (isAiGenerating) {
     main = (
       <div className="wholesale-bottom-bar__ai" data-testid="ai-generating-banner">
-        <span className="wholesale-bottom-bar__ai-text">{getTranslated('ai_is_generating_product_details')}</span>
+        <span className="wholesale-bottom-bar__ai-text wholesale-two-lines">
+          {getTranslated('ai_is_generating_product_details')}
+        </span>
         <AiGeneratingRow />
       </div>
     );

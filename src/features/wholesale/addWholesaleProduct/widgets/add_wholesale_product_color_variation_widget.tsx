@@ -1,4 +1,5 @@
 import { useRef, useState } from 'react';
+import { EditorChip } from '../../../../common/basewidgets/editor_chip';
 import { EditorSwitch } from '../../../../common/basewidgets/editor_switch';
 import { useController } from '../../../../common/controller/state_scope';
 import { colorSuggestions } from '../../../../helper/color_suggestions';
@@ -120,20 +121,17 @@ export function AddWholesaleProductColorVariationWidget() {
       {row.active && row.variants.length > 0 && (
         <div className="editor-chips">
           {row.variants.map((name, i) => (
-            <span className="editor-chip" key={name}>
+            <EditorChip
+              key={name}
+              name={name}
+              onRemove={() => {
+                variation.removeVariant(0, i, undefined);
+                variation.removeColorCode(i);
+              }}
+            >
               <Swatch code={variation.colorCodeList[i]} size={15} />
               <bdi>{name}</bdi>
-              <button
-                type="button"
-                aria-label={`${getTranslated('remove')} ${name}`}
-                onClick={() => {
-                  variation.removeVariant(0, i, undefined);
-                  variation.removeColorCode(i);
-                }}
-              >
-                ×
-              </button>
-            </span>
+            </EditorChip>
           ))}
         </div>
       )}

@@ -80,7 +80,7 @@ describe('the colour editor', () => {
         variation.addColorCode(code);
       }
     });
-    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Убрать Синий' })));
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Удалить Синий' })));
     expect([variation.attributeList?.[0].variants, variation.colorCodeList]).toEqual([
       ['Белый', 'Серый'],
       ['#FFFFFF', '#9E9E9E'],

@@ -81,7 +81,7 @@ export function WholesaleAiImageAnalyzeBottomSheet({
       <div className="wholesale-ai-photo__panel">
         <button
           type="button"
-          className="wholesale-ai-photo"
+          className="ai-sheet__photo wholesale-ai-photo"
           aria-label={getTranslated('upload_image')}
           aria-disabled={ai.isAnalyzing || undefined}
           onClick={() => {
@@ -91,7 +91,7 @@ export function WholesaleAiImageAnalyzeBottomSheet({
           {ai.pickedImage ? (
             <PickedImage
               file={ai.pickedImage}
-              className="wholesale-ai-photo__image"
+              className="ai-sheet__photo-image"
               fallback={<IonIcon icon={imageOutline} className="wholesale-ai-photo__icon" aria-hidden="true" />}
             />
           ) : (

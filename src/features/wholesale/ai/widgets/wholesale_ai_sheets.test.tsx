@@ -53,6 +53,18 @@ const sheet = () => screen.getByTestId('wholesale-ai-image-sheet');
 const photoBox = () =>
   screen.getAllByRole('button', { name: 'Загрузить фото' }).find((b) => sheet().contains(b)) as HTMLElement;
 
+/** Holds the photo's compression until the returned call, so a test can act while the analysis runs. */
+function holdCompression(): () => void {
+  let release: (() => void) | undefined;
+  setImageCompressor({
+    compressToJpeg: (file) =>
+      new Promise((resolve) => {
+        release = () => resolve(file);
+      }),
+  });
+  return () => release?.();
+}
+
 async function pickPhoto(): Promise<void> {
   picker.queue(photo());
   await act(async () => fireEvent.click(photoBox()));
@@ -79,13 +91,7 @@ describe('the photo analysis sheet', () => {
   });
 
   it('during an analysis the cross, the photo box and back do nothing, and "generating" stands in for the button', async () => {
-    let finish!: () => void;
-    setImageCompressor({
-      compressToJpeg: (file) =>
-        new Promise((resolve) => {
-          finish = () => resolve(file);
-        }),
-    });
+    const finish = holdCompression();
     await openImageSheet();
     await pickPhoto();
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Распознать и заполнить' })));
@@ -102,13 +108,7 @@ describe('the photo analysis sheet', () => {
   });
 
   it('a named product closes both sheets by their routes, then goes to the editor', async () => {
-    let finish!: () => void;
-    setImageCompressor({
-      compressToJpeg: (file) =>
-        new Promise((resolve) => {
-          finish = () => resolve(file);
-        }),
-    });
+    const finish = holdCompression();
     await openImageSheet();
     await pickPhoto();
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Распознать и заполнить' })));

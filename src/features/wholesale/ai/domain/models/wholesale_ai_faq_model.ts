@@ -1,6 +1,5 @@
 import { isMap, type JsonMap } from '../../../../../helper/json_value';
 import { aiInt, aiText } from '../../../../ai/domain/models/ai_values';
-import type { AiFaqResult } from '../../../addWholesaleProduct/controllers/wholesale_ai_writers';
 import { wholesaleAiContent, wholesaleAiRemainingCount } from './wholesale_ai_values';
 
 /** One generated question with its answer and, when given, its priority. */
@@ -40,7 +39,7 @@ function readFaq(json: JsonMap): WholesaleAiFaq {
 }
 
 /** The generated FAQs; items without a question or an answer are dropped. */
-export class WholesaleAiFaqModel implements AiFaqResult {
+export class WholesaleAiFaqModel {
   constructor(
     readonly faqs: WholesaleAiFaq[] = [],
     readonly remainingCount?: number,

@@ -1,7 +1,6 @@
 import { isMap } from '../../../../../helper/json_value';
 import { AiColors, ChoiceAttributes, GenereateVariation } from '../../../../ai/domain/models/ai_models';
 import { aiDecimal, aiInt, aiText, aiTextList } from '../../../../ai/domain/models/ai_values';
-import type { AiGeneralSetupResult } from '../../../addWholesaleProduct/controllers/wholesale_ai_writers';
 import { objectItems, wholesaleAiContent, wholesaleAiData, wholesaleAiRemainingCount } from './wholesale_ai_values';
 
 /** The generations left, as the limit check reports them: 0 without a usable number. */
@@ -42,7 +41,7 @@ export class WholesaleAiImageModel {
 }
 
 /** The general setup the server proposes: category chain, brand, unit, code, re-order level, shipping, tags. */
-export class WholesaleAiGeneralSetupModel implements AiGeneralSetupResult {
+export class WholesaleAiGeneralSetupModel {
   categoryId?: number;
   subCategoryId?: number;
   subSubCategoryId?: number;

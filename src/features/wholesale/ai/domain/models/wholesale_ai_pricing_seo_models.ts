@@ -1,5 +1,4 @@
 import { aiDecimal, aiInt, aiText } from '../../../../ai/domain/models/ai_values';
-import type { AiPricingResult, AiSeoResult } from '../../../addWholesaleProduct/controllers/wholesale_ai_writers';
 import {
   aiFlag,
   objectItems,
@@ -18,7 +17,7 @@ export class WholesaleAiPriceTier {
 }
 
 /** The pricing the server proposes: the pricing modes, minimum order, discount, taxes and tiers. */
-export class WholesaleAiPricingSetupModel implements AiPricingResult {
+export class WholesaleAiPricingSetupModel {
   priceSetup?: string;
   minimumOrderQty?: number;
   discount?: number;
@@ -57,7 +56,7 @@ export class WholesaleAiPricingSetupModel implements AiPricingResult {
 }
 
 /** The meta texts and robots settings the server proposes; a missing key leaves that setting alone. */
-export class WholesaleAiSeoSectionModel implements AiSeoResult {
+export class WholesaleAiSeoSectionModel {
   metaTitle?: string;
   metaDescription?: string;
   metaIndex?: string;
