@@ -5,6 +5,7 @@ import { CustomLoaderWidget } from '../../../common/basewidgets/custom_loader_wi
 import { showCustomSnackBarWidget } from '../../../common/basewidgets/custom_snackbar_widget';
 import { EditorSelect } from '../../../common/basewidgets/editor_select';
 import { LanguageTabBar } from '../../../common/basewidgets/language_tab_bar';
+import { ProductCodeField } from '../../../common/basewidgets/product_code_field';
 import { CustomTextFieldWidget, TextInputType } from '../../../common/basewidgets/textfeild/custom_text_feild_widget';
 import { readController, useController, useNotifier } from '../../../common/controller/state_scope';
 import { TabController } from '../../../common/controller/tab_controller';
@@ -248,28 +249,12 @@ export function AddProductScreen({ product, onNavigate, ref }: AddProductScreenP
                 }}
               />
             )}
-            <div>
-              <div className="editor-row-end">
-                <button
-                  type="button"
-                  className="editor-link"
-                  onClick={() => {
-                    form.productCodeController.text = generateProductCode();
-                  }}
-                >
-                  {getTranslated('generate_code')}
-                </button>
-              </div>
-              <CustomTextFieldWidget
-                controller={form.productCodeController}
-                hintText={getTranslated('product_code_sku')}
-                labelText={getTranslated('product_code_sku')}
-                showLabel
-                isRequired
-                inputType={TextInputType.text}
-                inputAction="next"
-              />
-            </div>
+            <ProductCodeField
+              controller={form.productCodeController}
+              onGenerate={() => {
+                form.productCodeController.text = generateProductCode();
+              }}
+            />
             {config?.digitalProductSetting === '1' && (
               <DigitalProductWidget addProductController={form} product={product} readyFileMode={false} />
             )}

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { AddProductSectionWidget } from '../../../common/basewidgets/add_product_section_widget';
 import { AiSparkleButton } from '../../../common/basewidgets/ai_sparkle_button';
+import { ColorChipList } from '../../../common/basewidgets/color_chip_list';
 import { showCustomSnackBarWidget } from '../../../common/basewidgets/custom_snackbar_widget';
-import { EditorChip } from '../../../common/basewidgets/editor_chip';
 import { EditorSwitch } from '../../../common/basewidgets/editor_switch';
 import { useController } from '../../../common/controller/state_scope';
 import { colorSuggestions } from '../../../helper/color_suggestions';
@@ -77,21 +77,14 @@ function ColorBlock({ product }: { product?: Product }) {
         </div>
       )}
       {row.active && row.variants.length > 0 && (
-        <div className="editor-chips">
-          {row.variants.map((name, i) => (
-            <EditorChip
-              key={name}
-              name={name}
-              onRemove={() => {
-                variation.removeVariant(0, i, product);
-                variation.removeColorCode(i);
-              }}
-            >
-              <span className="editor-color-dot" style={{ background: colorOfCode(variation.colorCodeList[i]) }} />
-              {name}
-            </EditorChip>
-          ))}
-        </div>
+        <ColorChipList
+          names={row.variants}
+          swatches={row.variants.map((_, i) => colorOfCode(variation.colorCodeList[i]))}
+          onRemove={(i) => {
+            variation.removeVariant(0, i, product);
+            variation.removeColorCode(i);
+          }}
+        />
       )}
     </div>
   );

@@ -3,10 +3,8 @@ import { AddProductSectionWidget } from '../../../../common/basewidgets/add_prod
 import { EditorSelect } from '../../../../common/basewidgets/editor_select';
 import { EditorSwitch } from '../../../../common/basewidgets/editor_switch';
 import { LanguageTabBar } from '../../../../common/basewidgets/language_tab_bar';
-import {
-  CustomTextFieldWidget,
-  TextInputType,
-} from '../../../../common/basewidgets/textfeild/custom_text_feild_widget';
+import { ProductCodeField } from '../../../../common/basewidgets/product_code_field';
+import { CustomTextFieldWidget } from '../../../../common/basewidgets/textfeild/custom_text_feild_widget';
 import { useHorizontalSwipe } from '../../../../common/basewidgets/use_horizontal_swipe';
 import { useController, useNotifier } from '../../../../common/controller/state_scope';
 import { Screens } from '../../../../helper/screens';
@@ -128,30 +126,11 @@ export function AddWholesaleProductGeneralSetupScreen({ onNavigate, ref }: AddWh
                 onChange={(id) => brands.setSelectedBrandId(id)}
               />
             )}
-            <div>
-              <div className="editor-row-end">
-                {isCodeGenerating ? (
-                  <span
-                    className="wholesale-small-spinner"
-                    role="progressbar"
-                    aria-label={getTranslated('generate_code')}
-                  />
-                ) : (
-                  <button type="button" className="editor-link" onClick={() => void onGenerateSku()}>
-                    {getTranslated('generate_code')}
-                  </button>
-                )}
-              </div>
-              <CustomTextFieldWidget
-                controller={form.productCodeController}
-                hintText={getTranslated('product_code_sku')}
-                labelText={getTranslated('product_code_sku')}
-                showLabel
-                isRequired
-                inputType={TextInputType.text}
-                inputAction="next"
-              />
-            </div>
+            <ProductCodeField
+              controller={form.productCodeController}
+              isGenerating={isCodeGenerating}
+              onGenerate={() => void onGenerateSku()}
+            />
             <EditorSelect
               label={getTranslated('select_unit_required')}
               placeholder={unitHint}

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { EditorChip } from '../../../../common/basewidgets/editor_chip';
+import { ColorChipList } from '../../../../common/basewidgets/color_chip_list';
 import { EditorSwitch } from '../../../../common/basewidgets/editor_switch';
 import { useController } from '../../../../common/controller/state_scope';
 import { colorSuggestions } from '../../../../helper/color_suggestions';
@@ -119,21 +119,14 @@ export function AddWholesaleProductColorVariationWidget() {
         </div>
       )}
       {row.active && row.variants.length > 0 && (
-        <div className="editor-chips">
-          {row.variants.map((name, i) => (
-            <EditorChip
-              key={name}
-              name={name}
-              onRemove={() => {
-                variation.removeVariant(0, i, undefined);
-                variation.removeColorCode(i);
-              }}
-            >
-              <Swatch code={variation.colorCodeList[i]} size={15} />
-              <bdi>{name}</bdi>
-            </EditorChip>
-          ))}
-        </div>
+        <ColorChipList
+          names={row.variants}
+          swatches={row.variants.map((_, i) => swatchColor(variation.colorCodeList[i]))}
+          onRemove={(i) => {
+            variation.removeVariant(0, i, undefined);
+            variation.removeColorCode(i);
+          }}
+        />
       )}
     </div>
   );
