@@ -108,7 +108,7 @@ describe('the overlays', () => {
     await setUpTestApp({ token: 't' });
     render(<MyApp />);
     await screen.findByText('Продавец');
-    act(() => readController(ShopController).setShopModel(new ShopModel(1, undefined)));
+    act(() => readController(ShopController).setShopModel(ShopModel.fromJson({ id: 1 })));
     expect(screen.queryByRole('button', { name: 'Настройка магазина' })).toBeNull();
   });
 
@@ -119,7 +119,7 @@ describe('the overlays', () => {
     ['every step done: no button', { token: 't' }, { shop_setup: 1, withdraw_setup: 1 }, false, false],
   ])('%s', async (_name, prefs, guide, button, badge) => {
     await renderPastTheSplash(prefs);
-    act(() => readController(ShopController).setShopModel(new ShopModel(1, guide)));
+    act(() => readController(ShopController).setShopModel(ShopModel.fromJson({ id: 1, setup_guide_app: guide })));
     expect(!!screen.queryByRole('button', { name: 'Настройка магазина' })).toBe(button);
     expect(!!document.querySelector('.tutorial-count')).toBe(badge);
   });

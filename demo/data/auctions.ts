@@ -1,131 +1,418 @@
-/** The demo shop's auctions: approved ones in every state and requests waiting for approval or rejected. */
+/** The demo shop's auctions: approved ones in every state, and requests waiting for approval or rejected. */
 
-interface DemoAuction {
+type Json = Record<string, unknown>;
+
+const HOUR = 3_600_000;
+const DAY = 24 * HOUR;
+
+/** Auction brands and categories, as the marketplace lists them for auctions. */
+export const DEMO_AUCTION_BRANDS: ReadonlyArray<[number, string]> = [
+  [1, 'Тульский самоварный завод'],
+  [2, 'КМЗ «Зенит»'],
+  [3, 'Гжельский фарфор'],
+  [4, 'Хохломская роспись'],
+  [5, 'Павловопосадская мануфактура'],
+  [6, 'Янтарь'],
+  [7, 'Ригонда'],
+  [8, 'Мельхиор'],
+  [9, 'Семёновская матрёшка'],
+];
+
+export const DEMO_AUCTION_CATEGORIES: ReadonlyArray<[number, string]> = [
+  [11, 'Антиквариат'],
+  [12, 'Фототехника'],
+  [13, 'Посуда'],
+  [14, 'Часы'],
+  [15, 'Текстиль'],
+  [16, 'Народные промыслы'],
+];
+
+interface Lot {
   id: number;
-  product_name: string;
-  starting_price: number;
-  current_bid: number | null;
-  total_bids: number;
-  auction_status: string;
-  approval_status: 'approved' | 'pending' | 'rejected';
-  is_active: number;
-  start_time: string;
-  end_time: string;
-  rejection_reason?: string;
+  name: string;
+  brand: number;
+  category: number;
+  price: number;
+  step: number;
+  /** Start and end, in hours from now. */
+  from: number;
+  to: number;
+  state: string;
+  approval?: 'approved' | 'pending' | 'rejected';
+  on?: boolean;
+  bid?: number;
+  bids?: number;
+  people?: number;
+  views?: number;
+  delivery?: string;
+  winner?: [string, string];
+  claim?: string;
+  relaunched?: boolean;
+  note?: string;
 }
 
-const AUCTIONS: DemoAuction[] = [
+const LOTS: Lot[] = [
   {
     id: 301,
-    product_name: 'Самовар тульский медный, 1950-е',
-    starting_price: 12000,
-    current_bid: 18500,
-    total_bids: 14,
-    auction_status: 'live',
-    approval_status: 'approved',
-    is_active: 1,
-    start_time: '2025-01-12T10:00:00Z',
-    end_time: '2025-01-19T20:00:00Z',
+    name: 'Самовар тульский медный, 1950-е',
+    brand: 1,
+    category: 11,
+    price: 12000,
+    step: 500,
+    from: -30,
+    to: 40,
+    state: 'live',
+    bid: 18500,
+    bids: 14,
+    people: 6,
+    views: 412,
   },
   {
     id: 302,
-    product_name: 'Фотоаппарат «Зенит-Е» с объективом',
-    starting_price: 4500,
-    current_bid: 6200,
-    total_bids: 9,
-    auction_status: 'live',
-    approval_status: 'approved',
-    is_active: 1,
-    start_time: '2025-01-13T09:00:00Z',
-    end_time: '2025-01-18T21:00:00Z',
-  },
-  {
-    id: 303,
-    product_name: 'Павловопосадский платок, шерсть',
-    starting_price: 3000,
-    current_bid: null,
-    total_bids: 0,
-    auction_status: 'upcoming',
-    approval_status: 'approved',
-    is_active: 1,
-    start_time: '2025-01-22T10:00:00Z',
-    end_time: '2025-01-29T20:00:00Z',
-  },
-  {
-    id: 304,
-    product_name: 'Гжельский чайный сервиз на 6 персон',
-    starting_price: 8000,
-    current_bid: 11300,
-    total_bids: 7,
-    auction_status: 'ready_to_claim',
-    approval_status: 'approved',
-    is_active: 1,
-    start_time: '2025-01-02T10:00:00Z',
-    end_time: '2025-01-09T20:00:00Z',
-  },
-  {
-    id: 305,
-    product_name: 'Часы настенные «Янтарь» с боем',
-    starting_price: 6000,
-    current_bid: 9400,
-    total_bids: 11,
-    auction_status: 'delivered',
-    approval_status: 'approved',
-    is_active: 1,
-    start_time: '2024-12-15T10:00:00Z',
-    end_time: '2024-12-22T20:00:00Z',
+    name: 'Фотоаппарат «Зенит-Е» с объективом',
+    brand: 2,
+    category: 12,
+    price: 4500,
+    step: 200,
+    from: -20,
+    to: 5,
+    state: 'live',
+    bid: 6200,
+    bids: 9,
+    people: 4,
+    views: 268,
   },
   {
     id: 306,
-    product_name: 'Хохломская шкатулка ручной работы',
-    starting_price: 2500,
-    current_bid: 4100,
-    total_bids: 6,
-    auction_status: 'live',
-    approval_status: 'approved',
-    is_active: 0,
-    start_time: '2025-01-14T12:00:00Z',
-    end_time: '2025-01-21T18:00:00Z',
+    name: 'Хохломская шкатулка ручной работы',
+    brand: 4,
+    category: 16,
+    price: 2500,
+    step: 100,
+    from: -2,
+    to: 70,
+    state: 'live',
+    on: false,
+    views: 37,
+  },
+  {
+    id: 307,
+    name: 'Ваза гжельская «Синяя птица»',
+    brand: 3,
+    category: 13,
+    price: 3800,
+    step: 150,
+    from: -1,
+    to: 0.75,
+    state: 'live',
+    views: 58,
+  },
+  {
+    id: 303,
+    name: 'Павловопосадский платок, шерсть',
+    brand: 5,
+    category: 15,
+    price: 3000,
+    step: 100,
+    from: 50,
+    to: 218,
+    state: 'upcoming',
+    views: 21,
+  },
+  {
+    id: 308,
+    name: 'Подстаканник мельхиоровый с чернью',
+    brand: 8,
+    category: 13,
+    price: 2200,
+    step: 100,
+    from: 6,
+    to: 150,
+    state: 'upcoming',
+    views: 9,
+  },
+  {
+    id: 309,
+    name: 'Часы-будильник «Слава», 1970-е',
+    brand: 6,
+    category: 14,
+    price: 1900,
+    step: 100,
+    from: 120,
+    to: 290,
+    state: 'upcoming',
+    on: false,
+    views: 4,
+  },
+  {
+    id: 304,
+    name: 'Гжельский чайный сервиз на 6 персон',
+    brand: 3,
+    category: 13,
+    price: 8000,
+    step: 300,
+    from: -200,
+    to: -20,
+    state: 'ready_to_claim',
+    bid: 11300,
+    bids: 7,
+    people: 3,
+    views: 190,
+    claim: '23 ч 40 мин',
+    winner: ['Ольга', 'Кузнецова'],
+  },
+  {
+    id: 310,
+    name: 'Ковёр настенный шерстяной 2×3 м',
+    brand: 5,
+    category: 15,
+    price: 15000,
+    step: 500,
+    from: -400,
+    to: -230,
+    state: 'purchase_complete',
+    bid: 21000,
+    bids: 12,
+    people: 5,
+    views: 344,
+    winner: ['Дмитрий', 'Волков'],
   },
   {
     id: 311,
-    product_name: 'Радиола «Ригонда-102»',
-    starting_price: 15000,
-    current_bid: null,
-    total_bids: 0,
-    auction_status: 'upcoming',
-    approval_status: 'pending',
-    is_active: 0,
-    start_time: '2025-02-01T10:00:00Z',
-    end_time: '2025-02-08T20:00:00Z',
+    name: 'Радиоприёмник «Спидола»',
+    brand: 7,
+    category: 11,
+    price: 5200,
+    step: 200,
+    from: -500,
+    to: -330,
+    state: 'ready_to_delivery',
+    delivery: 'ready_to_delivery',
+    bid: 7400,
+    bids: 8,
+    people: 4,
+    views: 201,
+    winner: ['Сергей', 'Морозов'],
   },
   {
     id: 312,
-    product_name: 'Набор мельхиоровых ложек, 12 шт.',
-    starting_price: 5500,
-    current_bid: null,
-    total_bids: 0,
-    auction_status: 'upcoming',
-    approval_status: 'pending',
-    is_active: 0,
-    start_time: '2025-02-03T10:00:00Z',
-    end_time: '2025-02-10T20:00:00Z',
+    name: 'Набор хрустальных бокалов, 6 шт.',
+    brand: 3,
+    category: 13,
+    price: 3600,
+    step: 150,
+    from: -600,
+    to: -430,
+    state: 'on_the_way',
+    delivery: 'on_the_way',
+    bid: 5100,
+    bids: 10,
+    people: 6,
+    views: 230,
+    winner: ['Мария', 'Соколова'],
+  },
+  {
+    id: 305,
+    name: 'Часы настенные «Янтарь» с боем',
+    brand: 6,
+    category: 14,
+    price: 6000,
+    step: 250,
+    from: -800,
+    to: -630,
+    state: 'delivered',
+    delivery: 'delivered',
+    bid: 9400,
+    bids: 11,
+    people: 5,
+    views: 287,
+    winner: ['Игорь', 'Лебедев'],
   },
   {
     id: 313,
-    product_name: 'Матрёшка расписная, 10 мест',
-    starting_price: 1800,
-    current_bid: null,
-    total_bids: 0,
-    auction_status: 'upcoming',
-    approval_status: 'rejected',
-    is_active: 0,
-    start_time: '2025-01-25T10:00:00Z',
-    end_time: '2025-02-01T20:00:00Z',
-    rejection_reason: 'Нужны фотографии каждой матрёшки набора',
+    name: 'Шкатулка палехская «Тройка»',
+    brand: 4,
+    category: 16,
+    price: 9000,
+    step: 400,
+    from: -900,
+    to: -730,
+    state: 'delivered',
+    delivery: 'delivered',
+    bid: 13800,
+    bids: 15,
+    people: 7,
+    views: 402,
+    winner: ['Анна', 'Смирнова'],
+  },
+  {
+    id: 314,
+    name: 'Проигрыватель «Вега-106»',
+    brand: 7,
+    category: 11,
+    price: 7000,
+    step: 300,
+    from: -300,
+    to: -130,
+    state: 'unsold',
+    views: 96,
+  },
+  {
+    id: 315,
+    name: 'Матрёшка «Семёновская», 15 мест',
+    brand: 9,
+    category: 16,
+    price: 4200,
+    step: 200,
+    from: -350,
+    to: -180,
+    state: 'unsold',
+    relaunched: true,
+    views: 64,
+  },
+  {
+    id: 316,
+    name: 'Бинокль полевой БПЦ 8×30',
+    brand: 2,
+    category: 12,
+    price: 3100,
+    step: 100,
+    from: -100,
+    to: 30,
+    state: 'canceled',
+    views: 18,
+  },
+  {
+    id: 321,
+    name: 'Радиола «Ригонда-102»',
+    brand: 7,
+    category: 11,
+    price: 15000,
+    step: 500,
+    from: 300,
+    to: 470,
+    state: 'upcoming',
+    approval: 'pending',
+    on: false,
+  },
+  {
+    id: 322,
+    name: 'Набор мельхиоровых ложек, 12 шт.',
+    brand: 8,
+    category: 13,
+    price: 5500,
+    step: 200,
+    from: 350,
+    to: 520,
+    state: 'upcoming',
+    approval: 'pending',
+    on: false,
+  },
+  {
+    id: 323,
+    name: 'Матрёшка расписная, 10 мест',
+    brand: 9,
+    category: 16,
+    price: 1800,
+    step: 100,
+    from: 250,
+    to: 420,
+    state: 'upcoming',
+    approval: 'rejected',
+    on: false,
+    note: 'Нужны фотографии каждой матрёшки набора',
+  },
+  {
+    id: 324,
+    name: 'Чайник заварочный «Гжель»',
+    brand: 3,
+    category: 13,
+    price: 1500,
+    step: 50,
+    from: 260,
+    to: 430,
+    state: 'upcoming',
+    approval: 'rejected',
+    on: false,
+    note: 'Цена ниже допустимого минимума для категории',
   },
 ];
 
-export function makeDemoAuctions(): DemoAuction[] {
-  return AUCTIONS.map((auction) => ({ ...auction }));
+const iso = (at: number) => new Date(at).toISOString().replace(/\.\d{3}Z$/, '.000000Z');
+
+function named(list: ReadonlyArray<[number, string]>, id: number): Json {
+  const entry = list.find(([key]) => key === id);
+  return { id, name: entry?.[1] ?? '', status: 1, created_at: null, updated_at: null };
+}
+
+function record(lot: Lot, now: number): Json {
+  const start = iso(now + lot.from * HOUR);
+  const end = iso(now + lot.to * HOUR);
+  const file = `auction-${lot.id}.svg`;
+  const approval = lot.approval ?? 'approved';
+  return {
+    id: lot.id,
+    name: lot.name,
+    details: `<p>${lot.name}. Состояние хорошее, самовывоз — Москва, ул. Тверская, 7.</p>`,
+    category_id: lot.category,
+    brand_id: lot.brand,
+    product_type: 'physical',
+    item_condition: 'used',
+    starting_price: lot.price,
+    minimum_increment_amount: lot.step,
+    maximum_decrement_amount: lot.step * 2,
+    shipping_fee: 450,
+    thumbnail: file,
+    thumbnail_full_url: { key: file, path: `/storage/auction/thumbnail/${file}`, status: 200 },
+    start_time: start,
+    end_time: end,
+    status: lot.on === false ? 0 : 1,
+    approval_status: approval,
+    rejected_note: lot.note ?? null,
+    current_highest_bid_amount: lot.bid ?? null,
+    highest_bid_amount: lot.bid ?? null,
+    total_views: lot.views ?? 0,
+    bids_count: lot.bids ?? 0,
+    participants_count: lot.people ?? 0,
+    auction_status: lot.state,
+    claim_remaining_duration: lot.claim ?? null,
+    is_relaunched: lot.relaunched ?? false,
+    created_at: iso(now - 30 * DAY),
+    updated_at: iso(now - DAY),
+    brand: named(DEMO_AUCTION_BRANDS, lot.brand),
+    category: { ...named(DEMO_AUCTION_CATEGORIES, lot.category), slug: `cat-${lot.category}` },
+    auction_details: {
+      start_time: start,
+      end_time: end,
+      highest_bid_amount: lot.bid ?? null,
+      total_bids: lot.bids ?? 0,
+      total_participants: lot.people ?? 0,
+      total_views: lot.views ?? 0,
+      status: lot.delivery ? 'purchase_complete' : lot.state,
+      delivery_status: lot.delivery ?? null,
+    },
+    winner: lot.winner
+      ? { id: lot.id + 1000, f_name: lot.winner[0], l_name: lot.winner[1], image: null, image_full_url: null }
+      : null,
+  };
+}
+
+/** The auctions of the demo seller, times counted from `now`. */
+export function makeDemoAuctions(now: number = Date.now()): Json[] {
+  return LOTS.map((lot) => record(lot, now));
+}
+
+/** A few bids on an auction, the highest first. */
+export function makeDemoBids(auction: Json): Json[] {
+  const count = Math.min(Number(auction.bids_count) || 0, 5);
+  const top = Number(auction.highest_bid_amount) || 0;
+  const step = Number(auction.minimum_increment_amount) || 100;
+  const bidders = ['Ольга', 'Дмитрий', 'Сергей', 'Мария', 'Игорь'];
+  return Array.from({ length: count }, (_, i) => ({
+    id: Number(auction.id) * 10 + i,
+    bid_amount: top - i * step,
+    bid_time: auction.end_time,
+    is_lead_bid: i === 0,
+    bidder: { id: 2000 + i, f_name: bidders[i], l_name: '', image_full_url: null },
+  }));
 }

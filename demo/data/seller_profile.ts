@@ -1,6 +1,22 @@
 import { demoSellerAccount } from './seller_account';
 
-/** The demo seller's profile (GET "/api/v6/seller/profile"), before the scenario's switches. */
+/** The demo seller's wallet in rubles; withdraw requests move money between its balance and pending. */
+export function makeDemoWallet() {
+  return {
+    id: 7,
+    total_earning: '186450.50',
+    withdrawn: '412300.00',
+    commission_given: '38740.20',
+    pending_withdraw: '18200.00',
+    delivery_charge_earned: '12480.00',
+    collected_cash: '56300.00',
+    total_tax_collected: '21890.75',
+    created_at: '2023-03-01T09:00:00.000000Z',
+    updated_at: '2025-01-14T09:30:00.000000Z',
+  };
+}
+
+/** The demo seller's profile (GET "/api/v6/seller/profile"), before the scenario's switches and the wallet. */
 export const demoSellerProfile = {
   id: 7,
   f_name: 'Анна',
@@ -14,6 +30,21 @@ export const demoSellerProfile = {
   fulfillment_mode: '1c',
   orders_count: 128,
   wholesale_channel_approved: true,
+  is_verified: 1,
+  minimum_order_amount: '1500.00',
+  free_delivery_over_amount: '5000.00',
+  free_delivery_status: 1,
+  wholesale_free_delivery_over_amount: '50000.00',
+  wholesale_free_delivery_status: 0,
+  auction_total_earning: '245000.00',
+  auction_total_vat: '40833.33',
+  auction_total_shipping: '7800.00',
+  auction_withdrawable_balance: '96500.00',
+  auction_pending_withdraw: '12000.00',
+  auction_total_commission_given: '24500.00',
+  auction_pending_commission: '3600.00',
+  auction_total_pending_amount: '15600.00',
+  auction_wallet_visible: true,
 };
 
 /** The demo seller's plan (GET "/api/v6/seller/subscription"). */
@@ -26,11 +57,47 @@ export const demoSubscription = {
     end_date: '2027-01-31',
     days_left: 41,
   },
-  usage: { products_used: 34, products_remaining: 466 },
+  usage: { products_used: 34, products_remaining: 466, used_percent: 7 },
   capabilities: [
     { key: 'auction', label: 'Аукционы', enabled: true },
     { key: 'wholesale', label: 'Оптовые продажи', enabled: true },
     { key: 'one_c_integration', label: 'Интеграция с 1С', enabled: true },
   ],
-  plans: [],
+  plans: [
+    {
+      id: 1,
+      name: 'Старт',
+      description: 'Розничный магазин',
+      price_monthly: '990.00',
+      product_limit: 50,
+      capabilities: { wholesale: false, auction: false, one_c_integration: false },
+      is_current: false,
+      relation: 'downgrade',
+      cta_label: 'Перейти на Старт',
+    },
+    {
+      id: 2,
+      name: 'Бизнес',
+      description: 'Розница, опт и аукционы',
+      price_monthly: '2990.00',
+      product_limit: 500,
+      capabilities: { wholesale: true, auction: true, one_c_integration: true },
+      is_current: true,
+      relation: 'current',
+    },
+    {
+      id: 3,
+      name: 'Профи',
+      description: 'Без ограничений на товары',
+      price_monthly: '6990.00',
+      product_limit: 0,
+      capabilities: { wholesale: true, auction: true, one_c_integration: true, credit_limit: true },
+      is_current: false,
+      relation: 'upgrade',
+      cta_label: 'Перейти на Профи',
+    },
+  ],
 };
+
+/** The plan periods the marketplace sells, in months. */
+export const demoPlanDurations = [1, 3, 6, 12, 24];

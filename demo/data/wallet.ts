@@ -50,43 +50,66 @@ export interface DemoWithdrawRequest {
   withdrawal_method_id: number;
   withdrawal_method_fields: Record<string, unknown>;
   approved: number;
+  transaction_note?: string | null;
   created_at: string;
 }
 
+const CARD = { method_name: 'Банковская карта', card_number: '2200 7001 2345 6789', holder_name: 'Анна Смирнова' };
+const ACCOUNT = {
+  method_name: 'Расчётный счёт',
+  account_number: '40702810938000012345',
+  bik: '044525225',
+  bank_name: 'ПАО Сбербанк',
+};
+const SBP = { method_name: 'СБП', phone: '+79161234567', bank_name: 'Т-Банк' };
+const FIELDS: Record<number, Record<string, unknown>> = { 1: CARD, 2: SBP, 3: ACCOUNT };
+
+/** id, amount in rubles, method, state (0 pending, 1 approved, 2 denied), note, day of the request. */
+type Row = [number, string, number, number, string | null, string];
+
+function rowsOf(rows: Row[]): DemoWithdrawRequest[] {
+  return rows.map(([id, amount, method, approved, note, createdAt]) => ({
+    id,
+    amount,
+    withdrawal_method_id: method,
+    withdrawal_method_fields: { ...FIELDS[method] },
+    approved,
+    transaction_note: note,
+    created_at: createdAt,
+  }));
+}
+
+/** The retail requests, newest first: every state, over two pages of ten. */
 export function makeDemoWithdrawRequests(): DemoWithdrawRequest[] {
-  return [
-    {
-      id: 501,
-      amount: '15000.00',
-      withdrawal_method_id: 1,
-      withdrawal_method_fields: {
-        method_name: 'Банковская карта',
-        card_number: '2200 7001 2345 6789',
-        holder_name: 'Анна Смирнова',
-      },
-      approved: 0,
-      created_at: '2025-01-14T09:30:00.000000Z',
-    },
-    {
-      id: 497,
-      amount: '42000.00',
-      withdrawal_method_id: 3,
-      withdrawal_method_fields: {
-        method_name: 'Расчётный счёт',
-        account_number: '40702810938000012345',
-        bik: '044525225',
-        bank_name: 'ПАО Сбербанк',
-      },
-      approved: 1,
-      created_at: '2024-12-27T14:05:00.000000Z',
-    },
-    {
-      id: 488,
-      amount: '8500.00',
-      withdrawal_method_id: 2,
-      withdrawal_method_fields: { method_name: 'СБП', phone: '+79161234567', bank_name: 'Т-Банк' },
-      approved: 2,
-      created_at: '2024-12-09T11:20:00.000000Z',
-    },
-  ];
+  return rowsOf([
+    [501, '15000.00', 1, 0, null, '2025-01-14T09:30:00.000000Z'],
+    [499, '3200.00', 2, 0, null, '2025-01-06T16:45:00.000000Z'],
+    [497, '42000.00', 3, 1, 'Перечислено на расчётный счёт, платёжное поручение № 1184', '2024-12-27T14:05:00.000000Z'],
+    [493, '12500.00', 1, 1, '', '2024-12-20T10:10:00.000000Z'],
+    [488, '8500.00', 2, 2, 'Номер телефона не привязан к СБП', '2024-12-09T11:20:00.000000Z'],
+    [480, '27300.00', 3, 1, 'Выплата за ноябрь', '2024-11-29T08:00:00.000000Z'],
+    [472, '5000.00', 1, 2, 'Карта заблокирована банком получателя', '2024-11-18T13:35:00.000000Z'],
+    [466, '19800.00', 3, 1, null, '2024-11-02T09:15:00.000000Z'],
+    [459, '7400.00', 2, 1, 'Переведено по СБП', '2024-10-21T17:50:00.000000Z'],
+    [451, '33000.00', 3, 1, 'Выплата за сентябрь', '2024-10-01T07:40:00.000000Z'],
+    [444, '2100.00', 1, 2, 'Сумма меньше минимальной для карты', '2024-09-16T12:25:00.000000Z'],
+    [438, '24650.00', 3, 1, 'Выплата за август', '2024-09-02T08:05:00.000000Z'],
+  ]);
+}
+
+/** The wholesale requests, newest first: every state, over two pages of ten. */
+export function makeDemoWholesaleWithdrawRequests(): DemoWithdrawRequest[] {
+  return rowsOf([
+    [812, '86000.00', 3, 0, null, '2025-01-12T10:00:00.000000Z'],
+    [809, '54500.00', 3, 1, 'Оплата оптовых заказов за декабрь', '2024-12-30T09:20:00.000000Z'],
+    [805, '120000.00', 3, 1, null, '2024-12-16T15:00:00.000000Z'],
+    [801, '9900.00', 1, 2, 'Для оптовых выплат нужен расчётный счёт', '2024-12-05T11:30:00.000000Z'],
+    [797, '73200.00', 3, 1, 'Оплата оптовых заказов за ноябрь', '2024-11-28T09:00:00.000000Z'],
+    [790, '41000.00', 3, 0, null, '2024-11-20T14:15:00.000000Z'],
+    [784, '66800.00', 3, 1, null, '2024-11-07T08:45:00.000000Z'],
+    [779, '15000.00', 2, 2, 'Превышен лимит СБП', '2024-10-25T16:10:00.000000Z'],
+    [771, '98400.00', 3, 1, 'Оплата оптовых заказов за сентябрь', '2024-10-03T10:30:00.000000Z'],
+    [765, '37750.00', 3, 1, null, '2024-09-19T12:00:00.000000Z'],
+    [758, '58100.00', 3, 1, 'Оплата оптовых заказов за август', '2024-09-04T09:40:00.000000Z'],
+  ]);
 }

@@ -1,15 +1,47 @@
 import { HttpResponse, http } from 'msw';
-import { demoSellerProfile, demoSubscription } from '../data/seller_profile';
+import { demoPlanDurations, demoSellerProfile, demoSubscription } from '../data/seller_profile';
 import { demoScenario } from '../scenario';
+import { demoWithdrawStore } from './wallet_handlers';
+
+/** The seller's own edits to the profile; they stay until the store is reset. */
+export const demoProfileStore: { edits: Record<string, string>; planRequests: Array<Record<string, unknown>> } = {
+  edits: {},
+  planRequests: [],
+};
+
+export function resetDemoProfile(): void {
+  demoProfileStore.edits = {};
+  demoProfileStore.planRequests = [];
+}
+
+const refuse = (field: string, message: string, status = 422) =>
+  HttpResponse.json({ errors: [{ code: field, message }] }, { status });
 
 export const profileHandlers = [
   http.get('*/api/v6/seller/profile', () =>
     HttpResponse.json({
       content: {
-        data: { ...demoSellerProfile, wholesale_channel_approved: !demoScenario.wholesaleUnapproved },
+        data: {
+          ...demoSellerProfile,
+          ...demoProfileStore.edits,
+          wallet: { ...demoWithdrawStore.wallet },
+          wholesale_channel_approved: !demoScenario.wholesaleUnapproved,
+        },
       },
     }),
   ),
+  http.post('*/api/v6/seller/profile', async ({ request }) => {
+    const form = await request.formData();
+    if (form.get('_method') !== 'put') return refuse('_method', 'Неверный запрос', 405);
+    const edits: Record<string, string> = {};
+    for (const key of ['f_name', 'l_name', 'phone']) {
+      const value = form.get(key);
+      if (typeof value !== 'string' || value.trim() === '') return refuse(key, 'Заполните имя, фамилию и телефон');
+      edits[key] = value.trim();
+    }
+    demoProfileStore.edits = { ...demoProfileStore.edits, ...edits };
+    return HttpResponse.json({ message: 'Profile updated' });
+  }),
   http.get('*/api/v6/seller/subscription', () =>
     HttpResponse.json({
       content: {
@@ -20,6 +52,15 @@ export const profileHandlers = [
       },
     }),
   ),
+  http.post('*/api/v6/seller/subscription/purchase', async ({ request }) => {
+    const body = (await request.json()) as Record<string, unknown>;
+    const plan = demoSubscription.plans.find((p) => p.id === body.plan_id);
+    if (!plan) return refuse('plan_id', 'Тариф не найден');
+    if (plan.is_current) return refuse('plan_id', 'Этот тариф уже подключён');
+    if (!demoPlanDurations.includes(Number(body.duration_months))) return refuse('duration_months', 'Неверный срок');
+    demoProfileStore.planRequests.push(body);
+    return HttpResponse.json({ message: 'Заявка отправлена администратору' });
+  }),
   http.delete('*/api/v6/seller/account', () =>
     demoScenario.deleteRefused
       ? HttpResponse.json({ message: 'Аккаунт нельзя удалить: есть незавершённые заказы и выплаты' }, { status: 403 })

@@ -94,6 +94,23 @@ export function asDouble(value: unknown): number | undefined {
   return undefined;
 }
 
+/** An integer as is, another number cut toward zero, else an integer parsed from the text form; 0 otherwise. */
+export function lenientInt(value: unknown): number {
+  if (typeof value === 'number') return Number.isFinite(value) ? Math.trunc(value) : 0;
+  const text = textForm(value)?.trim();
+  if (text === undefined || !INT_TEXT.test(text)) return 0;
+  const n = Number.parseInt(text, 10);
+  return Number.isSafeInteger(n) ? n : 0;
+}
+
+/** A number as a decimal, else a decimal parsed from the text form; 0 otherwise. */
+export function lenientNumber(value: unknown): number {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : 0;
+  const text = textForm(value)?.trim();
+  if (!text || !DECIMAL_TEXT.test(text)) return 0;
+  return Number(text);
+}
+
 export function asString(value: unknown): string | undefined {
   return typeof value === 'string' ? value : undefined;
 }

@@ -114,9 +114,14 @@ export class PriceConverter {
     return realText(Number.isFinite(reversed) ? reversed : amount);
   }
 
+  /** An amount rounded to the configured decimals, as the server keeps money. */
+  static roundAmount(amount: number): number {
+    return Number(roundedText(amount, decimals()));
+  }
+
   /** A display-currency amount back in the system currency, rounded to the configured decimals as the server keeps it. */
   static toSystemAmount(amount: number): number {
-    return Number(roundedText(Number(PriceConverter.reverseConvertPriceWithoutSymbol(amount)), decimals()));
+    return PriceConverter.roundAmount(Number(PriceConverter.reverseConvertPriceWithoutSymbol(amount)));
   }
 
   static systemCurrencyToDefaultCurrency(amount: number): number {

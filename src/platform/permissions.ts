@@ -22,3 +22,16 @@ export const notificationPermission = {
     }
   },
 };
+
+/**
+ * The storage permission that writing into the public download folder needs on a phone. The browser
+ * saves downloads without one, so there it is always granted.
+ */
+export const storagePermission = {
+  async status(): Promise<PermissionStatus> {
+    return 'granted';
+  },
+  async request(): Promise<PermissionStatus> {
+    return 'granted';
+  },
+};

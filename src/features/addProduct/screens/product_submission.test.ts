@@ -44,7 +44,7 @@ beforeEach(async () => {
   readController(CategoryController).setCategoryIndex(1, false);
   readController(VariationController).setAttributeList([]);
   readController(AddProductTaxController).taxVatSetup = undefined;
-  readController(ShopController).setShopModel(new ShopModel(1, { add_new_product: 0 }));
+  readController(ShopController).setShopModel(ShopModel.fromJson({ id: 1, setup_guide_app: { add_new_product: 0 } }));
   const form = readController(AddProductController);
   form.getTitleAndDescriptionList(readController(SplashController).configModel?.languageList ?? [], undefined);
   form.setTitle(0, 'Лампа настольная');

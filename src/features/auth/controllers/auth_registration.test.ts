@@ -71,10 +71,10 @@ describe('sending the shop application', () => {
   it.each([200, 201])('a %i empties the form, forgets the shop data and says so', async (status) => {
     const auth = filledForm();
     const shop = readController(ShopController);
-    shop.tinCertificateFile = memoryFile('inn.pdf', 1);
+    shop.tinCertificate = memoryFile('inn.pdf', 1);
     shop.tinExpireDate = new Date(2027, 2, 31);
     const send = serverAnswers(answer(status, '{"message":"ok"}'));
-    const certificate = shop.tinCertificateFile;
+    const certificate = shop.tinCertificate;
     const images = [auth.profileImage, auth.shopLogo, auth.shopBanner, auth.secondaryBanner];
 
     const states: boolean[] = [];
@@ -97,7 +97,7 @@ describe('sending the shop application', () => {
     expect(auth.tinNumberController.text).toBe('x');
     expect(auth.offerBanner).toBeDefined();
     expect(auth.isTermsAccepted).toBe(true);
-    expect([shop.tinCertificateFile, shop.tinExpireDate]).toEqual([undefined, undefined]);
+    expect([shop.tinCertificate, shop.tinExpireDate]).toEqual([undefined, undefined]);
     expect(currentSnackText()).toBe('Заявка отправлена');
     expect(currentSnackKind()).toBe('success');
   });

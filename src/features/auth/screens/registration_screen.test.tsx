@@ -105,19 +105,14 @@ describe('checking the shop step', () => {
     ['no secondary banner with another theme', () => {}, 'theme_aster', 'secondary_banner_is_required'],
     [
       'a certificate one byte over 2 MB',
-      (_a, s) => (s.tinCertificateFile = memoryFile('inn.pdf', 2 * MB + 1)),
+      (_a, s) => (s.tinCertificate = memoryFile('inn.pdf', 2 * MB + 1)),
       'default',
       'single_file_size_can_not_be_more_than',
     ],
-    [
-      'an empty certificate',
-      (_a, s) => (s.tinCertificateFile = memoryFile('inn.pdf', 0)),
-      'default',
-      'invalid_file_type',
-    ],
+    ['an empty certificate', (_a, s) => (s.tinCertificate = memoryFile('inn.pdf', 0)), 'default', 'invalid_file_type'],
     [
       'a certificate of exactly 2 MB',
-      (_a, s) => (s.tinCertificateFile = memoryFile('inn.pdf', 2 * MB)),
+      (_a, s) => (s.tinCertificate = memoryFile('inn.pdf', 2 * MB)),
       'default',
       undefined,
     ],
@@ -255,7 +250,7 @@ describe('the registration screen', () => {
     act(() => {
       fillAccount(auth);
       fillShop(auth);
-      shop.tinCertificateFile = certificate;
+      shop.tinCertificate = certificate;
       shop.tinExpireDate = new Date(2027, 2, 31);
       auth.tinNumberController.text = ' 7701234567 ';
     });
@@ -307,7 +302,7 @@ describe('the registration screen', () => {
     fireEvent.click(screen.getByRole('button', { name: /^Свидетельство ИНН/ }));
     expect(await screen.findByText('Свидетельство.pdf')).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: 'Удалить' }));
-    expect(shop.tinCertificateFile).toBeUndefined();
+    expect(shop.tinCertificate).toBeUndefined();
     expect(screen.queryByText('Свидетельство.pdf')).toBeNull();
   });
 

@@ -74,7 +74,7 @@ export function RegistrationScreen() {
     const shop = readController(ShopController);
     const problem = shopStepProblem(auth, shop, readController(SplashController).configModel?.activeTheme);
     if (problem) return warn(problem);
-    void auth.registration(buildRegisterModel(auth, shop), shop.tinCertificateFile).then((response) => {
+    void auth.registration(buildRegisterModel(auth, shop), shop.tinCertificate).then((response) => {
       if (response.statusCode === 200 || response.statusCode === 201) {
         void navigatorKey.showDialog(() => createElement(RegisterSuccessfulWidget), {
           barrierDismissible: false,

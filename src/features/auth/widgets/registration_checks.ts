@@ -52,7 +52,7 @@ export function shopStepProblem(
   if (!auth.shopLogo) return 'shop_logo_is_required';
   if (!auth.shopBanner) return 'shop_banner_is_required';
   if (!auth.secondaryBanner && activeTheme !== 'default') return 'secondary_banner_is_required';
-  const certificate = shop.tinCertificateFile;
+  const certificate = shop.tinCertificate;
   const certificateBytes = certificate ? ImageValidationHelper.getPlatformFileSizeInBytes(certificate) : undefined;
   // An empty file is no certificate, whatever its name.
   if (certificateBytes === 0) return 'invalid_file_type';

@@ -13,7 +13,7 @@ import { RegisterModel } from '../domain/models/register_model';
 export function TinInformationWidget({ auth }: { auth: AuthController }) {
   const shop = useController(ShopController);
   const date = shop.tinExpireDate;
-  const certificate = shop.tinCertificateFile;
+  const certificate = shop.tinCertificate;
   const stored = shop.shopModel?.tinCertificateFullUrl;
   const shown = stored ? (stored.key ?? '') : getTranslated('upload_file');
   return (

@@ -153,9 +153,11 @@ export function DashboardScreen(_props: Record<string, never>) {
       !!readController(SplashController).configModel &&
       !AppModeAvailability.isAuctionEnabled();
     if (!wholesaleGone && !auctionGone) return;
-    fallbackRan.current = true;
+    // Marked done only when the frame runs: a rebuild before it cancels the frame and asks again.
     const frame = requestAnimationFrame(() => {
-      if (mounted.current) readController(AppModeController).setAppMode(AppMode.retail);
+      if (!mounted.current) return;
+      fallbackRan.current = true;
+      readController(AppModeController).setAppMode(AppMode.retail);
     });
     return () => cancelAnimationFrame(frame);
   });

@@ -1,52 +1,127 @@
+import { SnackBarType, showCustomSnackBarWidget } from '../../../common/basewidgets/custom_snackbar_widget';
 import { ChangeNotifier } from '../../../common/controller/change_notifier';
+import { readController } from '../../../common/controller/state_scope';
 import { ApiEnvelope } from '../../../data/model/api_envelope';
-import type { ApiResponse } from '../../../data/model/response/base/api_response';
+import { ApiResponse } from '../../../data/model/response/base/api_response';
 import { ResponseModel } from '../../../data/model/response/response_model';
 import { ApiChecker } from '../../../helper/api_checker';
+import { CountryCodeHelper } from '../../../helper/country_code_helper';
+import { asDouble, isMap, textForm } from '../../../helper/json_value';
+import { PriceConverter } from '../../../helper/price_converter';
+import { readOrReport } from '../../../helper/read_failure';
+import { getTranslated } from '../../../localization/language_constrants';
+import type { PickedFile } from '../../../platform/file_picker';
+import { SplashController } from '../../splash/controllers/splash_controller';
 import { SubscriptionModel } from '../../subscription/domain/models/subscription_model';
 import { ProfileInfoModel } from '../domain/models/profile_info_model';
 import type { ProfileServiceInterface } from '../domain/services/profile_service_interface';
 
-function failureText(response: ApiResponse): string | undefined {
-  const error = response.error;
-  if (typeof error === 'string') return error;
-  return error?.errors?.[0]?.message;
+export const PLAN_REQUEST_SENT = 'Заявка отправлена администратору';
+export const PLAN_REQUEST_FAILED = 'Не удалось отправить заявку';
+
+/** The payload of an answer, or its "data" object when it has one. */
+function payloadOf(body: unknown) {
+  const content = ApiEnvelope.content(body);
+  return { ...(isMap(content.data) ? content.data : content) };
 }
 
-/** The seller's profile and plan; the app core reads the wholesale approval and the plan's capabilities. */
+/** The seller's account, held once for the whole app: the profile and the marketplace plan. */
 export class ProfileController extends ChangeNotifier {
   profileInfoModel: ProfileInfoModel | undefined;
   sellerId: number | undefined;
+  /** True while the profile update or the account deletion runs. */
+  isLoading = false;
   subscriptionModel: SubscriptionModel | undefined;
   isSubscriptionLoading = false;
-  /** True while the account deletion runs. */
-  isLoading = false;
+  /** The dialling code of the profile form. */
+  countryDialCode = '+880';
 
   constructor(readonly profileServiceInterface: ProfileServiceInterface) {
     super();
   }
 
+  /** Loads the profile; a failed or unreadable answer keeps the profile held before. */
   async getSellerInfo(): Promise<ResponseModel> {
     const response = await this.profileServiceInterface.getSellerInfo();
     let result: ResponseModel;
     if (response.statusCode === 200) {
-      this.profileInfoModel = ProfileInfoModel.fromJson(ApiEnvelope.dataObject(response.body));
-      this.sellerId = this.profileInfoModel.id;
-      result = new ResponseModel(true, 'successful');
+      const profile = readOrReport(() => ProfileInfoModel.fromJson(payloadOf(response.body)));
+      if (profile) {
+        this.profileInfoModel = profile;
+        this.sellerId = profile.id;
+        result = new ResponseModel(true, 'successful');
+      } else {
+        result = new ResponseModel(false, getTranslated('something_went_wrong'));
+      }
     } else {
-      result = new ResponseModel(false, failureText(response));
+      result = new ResponseModel(false, response.errorText);
       ApiChecker.checkApi(response);
     }
     this.notifyListeners();
     return result;
   }
 
+  /**
+   * Sends the edited names and phone, a new photo and a new password (empty: unchanged). On success
+   * the edited copy shows at once until the server's copy arrives; a refusal is reported as an error.
+   */
+  async updateUserInfo(
+    profile: ProfileInfoModel,
+    image: PickedFile | undefined,
+    token: string,
+    password: string,
+  ): Promise<void> {
+    this.isLoading = true;
+    this.notifyListeners();
+    const response = await this.profileServiceInterface.updateProfile(profile, image, token, password);
+    this.isLoading = false;
+    if (response.statusCode === 200) {
+      this.profileInfoModel = profile;
+      void this.getSellerInfo();
+      showCustomSnackBarWidget(getTranslated('updated_successfully'), SnackBarType.success);
+    } else {
+      reportRefusedUpdate(response);
+    }
+    this.notifyListeners();
+  }
+
+  async deleteCustomerAccount(): Promise<ApiResponse> {
+    this.isLoading = true;
+    this.notifyListeners();
+    const response = await this.profileServiceInterface.deleteUserAccount();
+    this.isLoading = false;
+    this.notifyListeners();
+    return response;
+  }
+
+  /** A code that is not blank is kept as given; otherwise the configured country's code. */
+  setCountryDialCode(code: string | undefined): void {
+    if (code !== undefined && code.trim() !== '') {
+      this.countryDialCode = code;
+      return;
+    }
+    const country = readController(SplashController).configModel?.countryCode;
+    this.countryDialCode = CountryCodeHelper.getCountryCodebyCode(country) ?? this.countryDialCode;
+  }
+
+  /** A cancelled request's amount goes back to the withdrawable balance, locally, until the next load. */
+  updateWalletAmount(amount: string): void {
+    const wallet = this.profileInfoModel?.wallet;
+    const value = asDouble(amount);
+    if (!wallet || value === undefined) return;
+    wallet.totalEarning = PriceConverter.roundAmount(wallet.totalEarning + value);
+    wallet.pendingWithdraw = PriceConverter.roundAmount(wallet.pendingWithdraw - value);
+    this.notifyListeners();
+  }
+
+  /** Loads the plan; a failed or unreadable answer keeps the plan held before. */
   async getSubscription(): Promise<void> {
     this.isSubscriptionLoading = true;
     this.notifyListeners();
     const response = await this.profileServiceInterface.getSubscription();
     if (response.statusCode === 200) {
-      this.subscriptionModel = SubscriptionModel.fromJson(ApiEnvelope.dataObject(response.body));
+      const plan = readOrReport(() => SubscriptionModel.fromJson(payloadOf(response.body)));
+      if (plan) this.subscriptionModel = plan;
     } else {
       ApiChecker.checkApi(response);
     }
@@ -54,18 +129,46 @@ export class ProfileController extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  async deleteCustomerAccount(): Promise<ApiResponse> {
-    this.isLoading = true;
-    this.notifyListeners();
-    const response = await this.profileServiceInterface.deleteCustomerAccount();
-    this.isLoading = false;
-    this.notifyListeners();
-    return response;
-  }
-
-  /** Whether the loaded plan grants the capability; no plan loaded grants nothing. */
+  /** Whether the loaded plan grants the capability: the first entry with the key decides; no plan grants nothing. */
   hasCapability(key: string): boolean {
     const capability = this.subscriptionModel?.capabilities.find((c) => c.key === key);
     return capability?.enabled ?? false;
   }
+
+  /** Asks the administrator for another plan; the caller shows the message. */
+  async purchaseSubscription(planId: number, durationMonths: number): Promise<ResponseModel> {
+    const response = await this.profileServiceInterface.purchaseSubscription({
+      plan_id: planId,
+      duration_months: durationMonths,
+    });
+    if (response.statusCode === 200) {
+      await this.getSubscription();
+      return new ResponseModel(true, PLAN_REQUEST_SENT);
+    }
+    const body = response.body;
+    const message = response.response ? (isMap(body) ? textForm(body.message) : undefined) : response.errorText;
+    // An error without text (405, 429, 500) would leave the seller a blank notice.
+    return new ResponseModel(false, message || PLAN_REQUEST_FAILED);
+  }
+}
+
+/** A refused profile update: the server's message, else a general one; an expired session signs out. */
+function reportRefusedUpdate(response: ApiResponse): void {
+  // The update goes outside the shared client: without an answer the connection failed.
+  if (!response.response) {
+    showCustomSnackBarWidget(getTranslated('no_connection'), SnackBarType.error);
+    return;
+  }
+  if (response.statusCode === 401) {
+    ApiChecker.checkApi(ApiResponse.withError('unauthorized'));
+    return;
+  }
+  let message: string | undefined;
+  try {
+    const text = response.body;
+    message = typeof text === 'string' && text !== '' ? ApiEnvelope.errorMessage(JSON.parse(text)) : undefined;
+  } catch {
+    message = undefined;
+  }
+  showCustomSnackBarWidget(message || getTranslated('something_went_wrong'), SnackBarType.error);
 }

@@ -27,7 +27,7 @@ describe('the taxpayer certificate', () => {
     picker.queue(file);
     await shop.pickTinCertificateFile();
     expect(picker.calls[0].extensions).toEqual(['pdf', 'jpg', 'jpeg', 'doc', 'docx']);
-    expect(shop.tinCertificateFile).toBe(file);
+    expect(shop.tinCertificate).toBe(file);
     expect(shop.isLoading).toBe(false);
   });
 
@@ -42,10 +42,10 @@ describe('the taxpayer certificate', () => {
     );
     const shop = readController(ShopController);
     const earlier = memoryFile('earlier.pdf', 10);
-    shop.tinCertificateFile = earlier;
+    shop.tinCertificate = earlier;
     picker.queue(memoryFile(name, bytes));
     await shop.pickTinCertificateFile();
-    expect(shop.tinCertificateFile).toBe(earlier);
+    expect(shop.tinCertificate).toBe(earlier);
     expect(currentSnackText()).toBe(message);
     expect(currentSnackKind()).toBe(kind);
   });
@@ -55,11 +55,11 @@ describe('the taxpayer certificate', () => {
     const exact = memoryFile('scan.jpg', 2 * MB);
     picker.queue(exact);
     await shop.pickTinCertificateFile();
-    expect(shop.tinCertificateFile).toBe(exact);
+    expect(shop.tinCertificate).toBe(exact);
     await shop.pickTinCertificateFile();
-    expect(shop.tinCertificateFile).toBe(exact);
+    expect(shop.tinCertificate).toBe(exact);
     shop.removeTinCertificateFile();
-    expect(shop.tinCertificateFile).toBeUndefined();
+    expect(shop.tinCertificate).toBeUndefined();
   });
 });
 
@@ -92,8 +92,8 @@ it('forgetting the shop also forgets the picked certificate and date', () => {
     ShopModel.fromJson({ id: 1, tin_certificate_full_url: { key: 'inn.pdf', path: '/x', status: 200 } }),
   );
   expect(shop.shopModel?.tinCertificateFullUrl?.key).toBe('inn.pdf');
-  shop.tinCertificateFile = memoryFile('a.pdf', 1);
+  shop.tinCertificate = memoryFile('a.pdf', 1);
   shop.tinExpireDate = new Date();
   shop.clearShopModel();
-  expect([shop.shopModel, shop.tinCertificateFile, shop.tinExpireDate]).toEqual([undefined, undefined, undefined]);
+  expect([shop.shopModel, shop.tinCertificate, shop.tinExpireDate]).toEqual([undefined, undefined, undefined]);
 });

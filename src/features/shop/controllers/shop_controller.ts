@@ -2,28 +2,68 @@ import { SnackBarType, showCustomSnackBarWidget } from '../../../common/basewidg
 import { ChangeNotifier } from '../../../common/controller/change_notifier';
 import { readController } from '../../../common/controller/state_scope';
 import { ApiEnvelope } from '../../../data/model/api_envelope';
+import { ResponseModel } from '../../../data/model/response/response_model';
 import { ApiChecker } from '../../../helper/api_checker';
 import { showDatePicker } from '../../../helper/date_picker';
 import { ImageValidationHelper } from '../../../helper/image_size_checker';
 import { isMap } from '../../../helper/json_value';
+import { type AppRoute, navigatorKey } from '../../../helper/navigator_key';
+import { readOrReport } from '../../../helper/read_failure';
 import { getTranslated } from '../../../localization/language_constrants';
 import { filePicker, type PickedFile } from '../../../platform/file_picker';
 import { SplashController } from '../../splash/controllers/splash_controller';
-import { ShopModel } from '../domain/models/shop_model';
+import type { PaymentInformationModel } from '../domain/models/payment_information_model';
+import { type ModuleName, readSetupGuide, ShopModel } from '../domain/models/shop_model';
+import { VacationModel } from '../domain/models/vacation_model';
+import { type MethodFields, WithdrawalMethodModel } from '../domain/models/withdrawal_method_model';
 import type { ShopServiceInterface } from '../domain/services/shop_service_interface';
 
 export const TIN_CERTIFICATE_EXTENSIONS = ['pdf', 'jpg', 'jpeg', 'doc', 'docx'] as const;
 
-/** The seller's shop; the shop settings feature fills in the rest. */
+/** How the vacation screen shows a vacation's start and end. */
+export interface DateFormatPattern {
+  pattern: string;
+  locale: string;
+}
+
+/**
+ * The seller's shop, held once for the whole app: the record, its availability per mode, the
+ * setup-guide progress, the shop screen's tab, the vacation being edited, the picked taxpayer
+ * documents and the payout-method state of the payout screens.
+ */
 export class ShopController extends ChangeNotifier {
-  shopModel: ShopModel | undefined;
-  /** The taxpayer certificate picked for the retail shop. */
-  tinCertificateFile: PickedFile | undefined;
+  countryDialCode = '+880';
+  vacationDurationType: string | undefined = 'one_day';
+  dateFormat: DateFormatPattern = { pattern: 'dd MMM yy, HH:mm', locale: 'ru' };
+  vacationStartDateTime: Date | undefined;
+  vacationEndDateTime: Date | undefined;
   /** The taxpayer number's expiry date picked for the retail shop (local midnight). */
   tinExpireDate: Date | undefined;
+  /** The retail taxpayer certificate picked and not yet sent. */
+  tinCertificate: PickedFile | undefined;
+  wholesaleTinExpireDate: Date | undefined;
+  wholesaleTinCertificate: PickedFile | undefined;
+  auctionTinExpireDate: Date | undefined;
+  auctionTinCertificate: PickedFile | undefined;
+  /** 0 shop details, 1 payout methods, 2 other settings. */
+  shopPageIndex = 0;
+  vacationModel: VacationModel | undefined;
+  withdrawalMethodModel: WithdrawalMethodModel | undefined;
+  /** The withdraw method chosen in the payout form, by name. */
+  selectedPaymentMethod = '';
+  paymentStatus = true;
+  paymentInformationModel: PaymentInformationModel | undefined;
+  methodFields: MethodFields[] = [];
+  showAddProductWarning = true;
+  isDownloading = false;
+  shopModel: ShopModel | undefined;
+  /** A shop update, temporary close, vacation save or payout-method save is running. */
   isLoading = false;
+  availableModules: string[] = [];
+  readonly startDate = 'Start Date';
+  readonly endDate = 'End Date';
 
-  constructor(readonly shopServiceInterface?: ShopServiceInterface) {
+  constructor(readonly shopService: ShopServiceInterface) {
     super();
   }
 
@@ -32,21 +72,117 @@ export class ShopController extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  updateTutorialFlow(step: string): void {
-    const guide = this.shopModel?.setupGuideApp;
-    if (guide) {
-      guide[step] = 1;
+  /** Loads the shop record; a failed or unreadable answer keeps the record held before. */
+  async getShopInfo(): Promise<ResponseModel> {
+    const response = await this.shopService.getShop();
+    let result: ResponseModel;
+    if (response.statusCode === 200) {
+      const content = ApiEnvelope.content(response.body);
+      const json = isMap(content.data) ? content.data : content;
+      const shop = readOrReport(() => ShopModel.fromJson({ ...json }));
+      if (shop) {
+        this.shopModel = shop;
+        this.setVacationData(shop);
+        result = new ResponseModel(true, 'successful');
+      } else {
+        result = new ResponseModel(false, getTranslated('something_went_wrong'));
+      }
+    } else {
+      result = new ResponseModel(false, response.errorText);
+      ApiChecker.checkApi(response);
+    }
+    this.notifyListeners();
+    return result;
+  }
+
+  /** Forgets the shop and the picked taxpayer documents (sign-out, a new seller application). */
+  clearShopModel(): void {
+    this.tinCertificate = undefined;
+    this.tinExpireDate = undefined;
+    this.wholesaleTinCertificate = undefined;
+    this.wholesaleTinExpireDate = undefined;
+    this.auctionTinCertificate = undefined;
+    this.auctionTinExpireDate = undefined;
+    this.shopModel = undefined;
+    this.notifyListeners();
+  }
+
+  /** Builds the vacation settings being edited from a shop record. */
+  setVacationData(shop: ShopModel | undefined, { isUpdate = false }: { isUpdate?: boolean } = {}): void {
+    if (shop) {
+      this.vacationModel = new VacationModel(
+        shop.vacationStatus,
+        shop.vacationDurationType,
+        shop.vacationStartDate,
+        shop.vacationEndDate,
+        shop.vacationNote,
+        [...shop.vacationModules],
+      );
+    }
+    if (isUpdate) {
+      this.vacationStartDateTime = undefined;
+      this.vacationEndDateTime = undefined;
+      this.vacationDurationType = shop?.vacationDurationType;
+      this.notifyListeners();
+    }
+  }
+
+  /** Fills `availableModules` with the modes the loaded shop is open in (all of them without a record). */
+  setAvailableModules(): void {
+    const shop = this.shopModel;
+    const modules: ModuleName[] = ['retail', 'wholesale', 'auction'];
+    this.availableModules = modules.filter((m) => !shop || shop.isModuleAvailable(m));
+  }
+
+  /**
+   * Sends the modules that stay open; on success the calling screen's route closes (when asked and
+   * still open) and the shop reloads.
+   */
+  async shopTemporaryClose(
+    route: AppRoute | undefined,
+    modules: readonly string[],
+    { popOnSuccess = true }: { popOnSuccess?: boolean } = {},
+  ): Promise<void> {
+    this.isLoading = true;
+    this.notifyListeners();
+    const response = await this.shopService.temporaryClose(modules);
+    this.isLoading = false;
+    if (response.statusCode === 200) {
+      showCustomSnackBarWidget(getTranslated('status_updated_successfully'), SnackBarType.success);
+      if (popOnSuccess && route && navigatorKey.isOpen(route)) navigatorKey.removeRoute(route);
+      void this.getShopInfo();
+    } else {
+      ApiChecker.checkApi(response);
     }
     this.notifyListeners();
   }
 
-  /** Loads the shop record; a failure is reported and the earlier record stays. */
-  async getShopInfo(): Promise<void> {
-    if (!this.shopServiceInterface) return;
-    const response = await this.shopServiceInterface.getShopInfo();
+  /** Switches every given module on and sends the list; nothing is sent when all are on already. */
+  async resetAvailableModules(route: AppRoute | undefined, modules: readonly string[]): Promise<void> {
+    if (modules.every((m) => this.availableModules.includes(m))) {
+      showCustomSnackBarWidget(getTranslated('all_modules_are_already_on'), SnackBarType.warning);
+      return;
+    }
+    for (const m of modules) if (!this.availableModules.includes(m)) this.availableModules.push(m);
+    await this.shopTemporaryClose(route, [...this.availableModules], { popOnSuccess: false });
+  }
+
+  toggleAvailableModule(module: string): void {
+    const at = this.availableModules.indexOf(module);
+    if (at >= 0) this.availableModules.splice(at, 1);
+    else this.availableModules.push(module);
+    this.notifyListeners();
+  }
+
+  /** Saves the vacation settings; the shop reloads after a success. */
+  async shopVacation(vacation: VacationModel): Promise<void> {
+    this.isLoading = true;
+    this.notifyListeners();
+    const response = await this.shopService.vacation(vacation);
+    this.isLoading = false;
     if (response.statusCode === 200) {
-      const data = ApiEnvelope.dataObject(response.body);
-      this.shopModel = ShopModel.fromJson(data);
+      showCustomSnackBarWidget(getTranslated('status_updated_successfully'), SnackBarType.success);
+      void this.getShopInfo();
     } else {
       ApiChecker.checkApi(response);
     }
@@ -55,23 +191,56 @@ export class ShopController extends ChangeNotifier {
 
   /** Marks a setup step done on the server and takes the server's map; a failure is not reported. */
   async updateSetupGuideApp(step: string): Promise<void> {
-    if (!this.shopServiceInterface) return;
-    const response = await this.shopServiceInterface.updateSetupGuideApp(step);
+    const response = await this.shopService.updateSetupGuideApp(step, 1);
     if (response.statusCode === 200 && this.shopModel) {
-      const data = ApiEnvelope.dataObject(response.body);
-      if (isMap(data.setup_guide_app)) {
-        const { setupGuideApp } = ShopModel.fromJson({ setup_guide_app: data.setup_guide_app });
-        this.shopModel = new ShopModel(this.shopModel.id, setupGuideApp, this.shopModel.tinCertificateFullUrl);
-      }
+      const data = ApiEnvelope.content(response.body).data;
+      const guide = isMap(data) ? readSetupGuide(data.setup_guide_app) : undefined;
+      if (guide) this.shopModel.setupGuideApp = guide;
     }
     this.notifyListeners();
   }
 
-  clearShopModel(): void {
-    this.shopModel = undefined;
-    this.tinCertificateFile = undefined;
-    this.tinExpireDate = undefined;
+  /** Marks a setup step done locally, at once. */
+  updateTutorialFlow(step: string): void {
+    const guide = this.shopModel?.setupGuideApp;
+    if (guide) guide[step] = 1;
     this.notifyListeners();
+  }
+
+  /** Both marks of a finished setup step, only while the step is still open. */
+  completeSetupStep(step: string): void {
+    const guide = this.shopModel?.setupGuideApp;
+    if (!guide || guide[step] === 1) return;
+    this.updateTutorialFlow(step);
+    void this.updateSetupGuideApp(step);
+  }
+
+  setShopPageIndex(index: number, { isUpdate = true }: { isUpdate?: boolean } = {}): void {
+    this.shopPageIndex = index;
+    if (isUpdate) this.notifyListeners();
+  }
+
+  setShowAddProductWarning(): void {
+    this.showAddProductWarning = false;
+    this.notifyListeners();
+  }
+
+  /** Loads the marketplace's withdraw methods for the payout form; screens see them at their next rebuild. */
+  async getPaymentWithdrawalMethodList(): Promise<ResponseModel> {
+    const response = await this.shopService.getPaymentWithdrawalMethodList();
+    if (response.statusCode === 200) {
+      const model = readOrReport(() => WithdrawalMethodModel.fromJson(response.body));
+      if (!model) return new ResponseModel(false, getTranslated('something_went_wrong'));
+      this.withdrawalMethodModel = model;
+      return new ResponseModel(true, 'successful');
+    }
+    ApiChecker.checkApi(response);
+    return new ResponseModel(false, response.errorText);
+  }
+
+  resetPaymentInfoData(): void {
+    this.selectedPaymentMethod = '';
+    this.methodFields = [];
   }
 
   /** Picks the certificate; a wrong type or an oversized file is refused and the earlier pick stays. */
@@ -88,7 +257,7 @@ export class ShopController extends ChangeNotifier {
       } else if (ImageValidationHelper.getMultipleFileSizeFromPlatformFiles([file]) > limit) {
         showCustomSnackBarWidget(`${getTranslated('maximum_image_size')} ${limit}MB`, SnackBarType.warning);
       } else {
-        this.tinCertificateFile = file;
+        this.tinCertificate = file;
       }
     }
     this.isLoading = false;
@@ -96,7 +265,7 @@ export class ShopController extends ChangeNotifier {
   }
 
   removeTinCertificateFile(): void {
-    this.tinCertificateFile = undefined;
+    this.tinCertificate = undefined;
     this.notifyListeners();
   }
 

@@ -1,9 +1,16 @@
 import { HttpResponse, http } from 'msw';
-import { resetDemoWithdraws } from '../../../../demo/handlers/wallet_handlers';
+import { demoShopStore, resetDemoShop } from '../../../../demo/handlers/shop_handlers';
+import { demoWithdrawStore, resetDemoWithdraws } from '../../../../demo/handlers/wallet_handlers';
 import { readController } from '../../../common/controller/state_scope';
 import { navigatorKey } from '../../../helper/navigator_key';
 import { snackBarMessenger } from '../../../helper/snack_bar_messenger';
 import { currentSnackKind, overrideHandlers, setUpTestApp, testServer, withTestServer } from '../../../test/test_app';
+import { ProfileController } from '../../profile/controllers/profile_controller';
+import { ShopController } from '../../shop/controllers/shop_controller';
+import { TransactionController } from '../../transaction/controllers/transaction_controller';
+import { InfoMethodFields } from '../domain/models/info_method_fields';
+import { MethodModel } from '../domain/models/method_model';
+import { withdrawBody } from '../domain/repositories/wallet_repository';
 import { WalletController } from './wallet_controller';
 
 withTestServer();
@@ -12,11 +19,13 @@ let bodies: Array<{ method: string; path: string; body: unknown }> = [];
 beforeEach(async () => {
   await setUpTestApp({ token: 'seller-token' });
   resetDemoWithdraws();
+  resetDemoShop();
   bodies = [];
   testServer.events.removeAllListeners();
   testServer.events.on('request:start', async ({ request }) => {
     if (request.method === 'GET') return;
-    bodies.push({ method: request.method, path: new URL(request.url).pathname, body: await request.clone().json() });
+    const text = await request.clone().text();
+    bodies.push({ method: request.method, path: new URL(request.url).pathname, body: text ? JSON.parse(text) : null });
   });
 });
 
@@ -142,3 +151,120 @@ describe('sending a withdraw request', () => {
     expect(navigatorKey.top?.name).toBe('WalletScreen');
   });
 });
+
+describe('the request body', () => {
+  it.each<[string, Array<string | undefined>, string[], number | undefined, string, Record<string, string>]>([
+    [
+      'typed fields, blanks already trimmed, an empty one kept',
+      ['account_no', 'holder_name', 'bik'],
+      ['123', 'abc', ''],
+      3,
+      '250.0',
+      { account_no: '123', holder_name: 'abc', bik: '', amount: '250.0', withdraw_method_id: '3' },
+    ],
+    [
+      'a saved method in its stored order',
+      ['card', 'bank'],
+      ['11', 'X'],
+      1,
+      '10.0',
+      { card: '11', bank: 'X', amount: '10.0', withdraw_method_id: '1' },
+    ],
+    [
+      'a field named like the amount, which the amount overrides',
+      ['amount', 'phone'],
+      ['999', '+7916'],
+      2,
+      '5.0',
+      { amount: '5.0', phone: '+7916', withdraw_method_id: '2' },
+    ],
+  ])('%s', (_name, keys, values, methodId, amount, body) => {
+    expect(withdrawBody(keys, values, methodId, amount)).toEqual(body);
+  });
+});
+
+describe('the field names of a method chosen early', () => {
+  it('come with the inputs once the marketplace methods arrive, so the details are sent', async () => {
+    const wallet = readController(WalletController);
+    await wallet.getPaymentInfoList();
+    wallet.setMethodTypeIndex(new MethodModel(2, 'СБП', 'other', demoSbpFields()));
+    expect([wallet.inputFieldKeys, wallet.inputFieldControllerList]).toEqual([[], []]);
+    await wallet.getWithdrawMethods();
+    expect(wallet.inputFieldKeys).toEqual(['phone', 'bank_name']);
+    wallet.inputFieldControllerList[0].text = '+79161234567';
+    wallet.inputFieldControllerList[1].text = 'Т-Банк';
+    await wallet.updateBalance('100.0');
+    expect(bodies[0].body).toEqual({
+      phone: '+79161234567',
+      bank_name: 'Т-Банк',
+      amount: '100.0',
+      withdraw_method_id: '2',
+    });
+  });
+
+  it('refuses to send a marketplace method whose inputs never arrived', async () => {
+    const wallet = readController(WalletController);
+    wallet.setMethodTypeIndex(new MethodModel(2, 'СБП', 'other', demoSbpFields()));
+    const response = await wallet.updateBalance('100.0');
+    expect(response.response).toBeUndefined();
+    expect(bodies).toEqual([]);
+    expect(currentSnackKind()).toBe('warning');
+    expect(wallet.isLoading).toBe(false);
+  });
+});
+
+describe('after a withdraw request', () => {
+  it('a sent request marks the wallet step done, reloads the selected list and the profile', async () => {
+    const wallet = await loadedWallet();
+    await readController(ShopController).getShopInfo();
+    const transactions = readController(TransactionController);
+    transactions.setIndex(1);
+    wallet.setMethodTypeIndex(wallet.paymentMethodList[0]);
+    await wallet.updateBalance('1000.0');
+    expect(readController(ShopController).shopModel?.setupGuideApp?.withdraw_setup).toBe(1);
+    await vi.waitFor(() => expect(demoShopStore.setupGuide.withdraw_setup).toBe(1));
+    await vi.waitFor(() => expect(transactions.transactionList?.[0]?.amount).toBe(1000));
+    expect(transactions.transactionList?.every((t) => t.approved === 0)).toBe(true);
+    await vi.waitFor(() =>
+      expect(readController(ProfileController).profileInfoModel?.wallet?.pendingWithdraw).toBe(19200),
+    );
+  });
+
+  it('a refused send leaves the wallet step open', async () => {
+    const wallet = await loadedWallet();
+    await readController(ShopController).getShopInfo();
+    wallet.setMethodTypeIndex(wallet.paymentMethodList[0]);
+    await wallet.updateBalance('999999999.0');
+    expect(bodies.map((b) => b.path)).toEqual(['/api/v6/seller/withdraws']);
+    expect(readController(ShopController).shopModel?.setupGuideApp?.withdraw_setup).toBe(0);
+    expect(demoShopStore.setupGuide.withdraw_setup).toBe(0);
+  });
+
+  it('a cancelled request gives its amount back to the balance and reloads the shop', async () => {
+    const profile = readController(ProfileController);
+    await profile.getSellerInfo();
+    const shop = readController(ShopController);
+    const reloaded = vi.spyOn(shop, 'getShopInfo');
+    const response = await readController(WalletController).closeWithdrawRequest(501, '15000.0');
+    expect(response.statusCode).toBe(200);
+    expect(bodies).toEqual([{ method: 'DELETE', path: '/api/v6/seller/withdraws/501', body: null }]);
+    expect([profile.profileInfoModel?.wallet?.totalEarning, profile.profileInfoModel?.wallet?.pendingWithdraw]).toEqual(
+      [201450.5, 3200],
+    );
+    expect(reloaded).toHaveBeenCalledTimes(1);
+    expect(demoWithdrawStore.requests.some((r) => r.id === 501)).toBe(false);
+  });
+
+  it('a refused cancel changes nothing', async () => {
+    const profile = readController(ProfileController);
+    await profile.getSellerInfo();
+    const response = await readController(WalletController).closeWithdrawRequest(497, '42000.0');
+    expect(response.statusCode).toBeUndefined();
+    expect(profile.profileInfoModel?.wallet?.totalEarning).toBe(186450.5);
+    expect(readController(WalletController).isLoading).toBe(false);
+  });
+});
+
+function demoSbpFields() {
+  return [new InfoMethodFields('phone', 'phone', 'Телефон', 1), new InfoMethodFields('text', 'bank_name', 'Банк', 1)];
+}

@@ -10,16 +10,19 @@ import { ApiListEnvelope } from '../../../data/model/api_list_envelope';
 import { ApiResponse } from '../../../data/model/response/base/api_response';
 import { ApiChecker } from '../../../helper/api_checker';
 import { FormatError, isMap, textForm } from '../../../helper/json_value';
+import { LatestRequest } from '../../../helper/latest_request';
 import { navigatorKey } from '../../../helper/navigator_key';
+import { readOrReport } from '../../../helper/read_failure';
 import { getTranslated } from '../../../localization/language_constrants';
 import { ProfileController } from '../../profile/controllers/profile_controller';
 import { ShopController } from '../../shop/controllers/shop_controller';
 import { PaymentInformationModel } from '../../shop/domain/models/payment_information_model';
+import { TransactionController } from '../../transaction/controllers/transaction_controller';
 import { MethodModel } from '../domain/models/method_model';
 import { WithdrawModel } from '../domain/models/withdraw_model';
 import type { WalletServiceInterface } from '../domain/services/wallet_service_interface';
 
-const FORMAT_MESSAGE = 'Unable to process the data';
+const WITHDRAW_SETUP = 'withdraw_setup';
 
 /** The wallet's payout methods, the selection and inputs of the withdraw sheet, and the withdraw requests. */
 export class WalletController extends ChangeNotifier {
@@ -34,26 +37,27 @@ export class WalletController extends ChangeNotifier {
   paymentInformationModel: PaymentInformationModel | undefined;
   inputFieldControllerList: TextEditingController[] = [];
   inputFieldKeys: Array<string | undefined> = [];
+  private readonly methodsRequest = new LatestRequest();
+  private readonly savedRequest = new LatestRequest();
 
   constructor(readonly walletServiceInterface: WalletServiceInterface) {
     super();
   }
 
   async getWithdrawMethods(): Promise<void> {
+    const isLatest = this.methodsRequest.begin();
     this.withdrawModelList = [];
     this.methodList = [];
     const response = await this.walletServiceInterface.getDynamicWithDrawMethod();
+    if (!isLatest()) return;
     if (response.statusCode === 200) {
-      try {
-        const items = ApiListEnvelope.fromJson(response.body).items ?? [];
-        this.withdrawModelList = items.map((item) => {
-          if (!isMap(item)) throw new FormatError('a withdraw method is not an object');
-          return WithdrawModel.fromJson(item);
-        });
-      } catch (e) {
-        this.withdrawModelList = [];
-        reportFormatError(e);
-      }
+      this.withdrawModelList =
+        readOrReport(() =>
+          (ApiListEnvelope.fromJson(response.body).items ?? []).map((item) => {
+            if (!isMap(item)) throw new FormatError('a withdraw method is not an object');
+            return WithdrawModel.fromJson(item);
+          }),
+        ) ?? [];
     } else {
       ApiChecker.checkApi(response);
     }
@@ -63,11 +67,13 @@ export class WalletController extends ChangeNotifier {
   }
 
   async getPaymentInfoList(): Promise<void> {
+    const isLatest = this.savedRequest.begin();
     const response = await this.walletServiceInterface.getPaymentInfoList();
+    if (!isLatest()) return;
     this.paymentMethodList = [];
     if (response.statusCode === 200 && isMap(response.body)) {
-      try {
-        const model = PaymentInformationModel.fromJson(response.body);
+      const model = readOrReport(() => PaymentInformationModel.fromJson(response.body));
+      if (model) {
         this.paymentInformationModel = model;
         this.paymentMethodList = model.data.map(
           (saved) =>
@@ -75,13 +81,11 @@ export class WalletController extends ChangeNotifier {
               saved.withdrawMethodId,
               saved.methodName,
               'my_methods',
-              saved.withdrawMethodFields,
+              saved.withdrawMethod?.methodFields,
               saved.methodInfo,
               saved.isDefault ?? false,
             ),
         );
-      } catch (e) {
-        reportFormatError(e);
       }
     } else {
       ApiChecker.checkApi(response);
@@ -91,20 +95,22 @@ export class WalletController extends ChangeNotifier {
 
   setMethodTypeIndex(method: MethodModel, { notify = true }: { notify?: boolean } = {}): void {
     this.selectedMethod = method;
-    this.inputFieldKeys = [];
-    if (this.withdrawModelList.length > 0) {
-      for (const field of method.methodFields ?? []) this.inputFieldKeys.push(field.inputName);
-      this.getInputFieldList();
-    }
+    this.getInputFieldList();
     if (notify) this.notifyListeners();
   }
 
-  /** One new empty input per field of the selected method; typed texts are dropped. */
+  /**
+   * One new empty input and its field name per field of the selected method, so names and inputs
+   * always pair up, also for a method chosen before the marketplace methods arrived. Typed texts are dropped.
+   */
   getInputFieldList(): void {
     this.inputFieldControllerList = [];
+    this.inputFieldKeys = [];
     if (this.withdrawModelList.length === 0) return;
-    for (const _ of this.selectedMethod?.methodFields ?? [])
+    for (const field of this.selectedMethod?.methodFields ?? []) {
       this.inputFieldControllerList.push(new TextEditingController());
+      this.inputFieldKeys.push(field.inputName);
+    }
   }
 
   setDefaultPaymentMethod(): void {
@@ -115,6 +121,7 @@ export class WalletController extends ChangeNotifier {
     }
   }
 
+  /** The field names and values of the request; typed for a marketplace method, stored for a saved one. */
   private requestFields(): void {
     const method = this.selectedMethod;
     if (method?.type === 'other') {
@@ -126,6 +133,16 @@ export class WalletController extends ChangeNotifier {
     }
   }
 
+  /** Names and values that do not pair up would send a value under another field's name. */
+  private fieldsPairUp(): boolean {
+    const method = this.selectedMethod;
+    const fields = method?.type === 'other' ? (method.methodFields?.length ?? 0) : this.inputFieldKeys.length;
+    if (this.inputFieldKeys.length === this.inputFieldValues.length && this.inputFieldKeys.length === fields)
+      return true;
+    showCustomSnackBarWidget(getTranslated('please_fill_all_the_field'), SnackBarType.warning);
+    return false;
+  }
+
   private reportSendFailure(response: ApiResponse): void {
     const error = response.error;
     if (typeof error === 'string' && error !== '') showCustomToast(error);
@@ -135,6 +152,8 @@ export class WalletController extends ChangeNotifier {
   private afterSuccess(message: string): void {
     this.inputFieldValues = [];
     this.inputFieldControllerList = [];
+    // The list shows the new or changed request under the status the seller has selected.
+    void readController(TransactionController).refreshTransactionList();
     void readController(ProfileController).getSellerInfo();
     this.isLoading = false;
     this.notifyListeners();
@@ -143,21 +162,20 @@ export class WalletController extends ChangeNotifier {
     if (navigatorKey.top?.kind === 'sheet') navigatorKey.pop();
   }
 
-  /** Sends a new withdraw request; the sheet closes on success. */
+  /** Sends a new withdraw request; the sheet closes on success, and the wallet's setup step is done. */
   async updateBalance(amount: string): Promise<ApiResponse> {
+    this.requestFields();
+    if (!this.fieldsPairUp()) return ApiResponse.withError(undefined);
     this.isLoading = true;
     this.notifyListeners();
-    this.requestFields();
     const response = await this.walletServiceInterface.withdrawBalance(
       this.inputFieldKeys,
       this.inputFieldValues,
       this.selectedMethod?.id,
       amount,
     );
-    const shop = readController(ShopController);
-    const guide = shop.shopModel?.setupGuideApp;
-    if (guide && guide.withdraw_setup !== 1) shop.updateTutorialFlow('withdraw_setup');
     if (response.statusCode === 200 || response.statusCode === 201) {
+      readController(ShopController).completeSetupStep(WITHDRAW_SETUP);
       this.afterSuccess('withdraw_request_sent_successfully');
     } else {
       this.reportSendFailure(response);
@@ -174,9 +192,10 @@ export class WalletController extends ChangeNotifier {
       showCustomSnackBarWidget(getTranslated('something_went_wrong'), SnackBarType.error);
       return ApiResponse.withError(undefined);
     }
+    this.requestFields();
+    if (!this.fieldsPairUp()) return ApiResponse.withError(undefined);
     this.isLoading = true;
     this.notifyListeners();
-    this.requestFields();
     const response = await this.walletServiceInterface.updateWithdrawRequest(
       this.inputFieldKeys,
       this.inputFieldValues,
@@ -193,9 +212,21 @@ export class WalletController extends ChangeNotifier {
     this.notifyListeners();
     return response;
   }
-}
 
-function reportFormatError(e: unknown): void {
-  if (!(e instanceof FormatError)) throw e;
-  showCustomSnackBarWidget(FORMAT_MESSAGE, SnackBarType.error);
+  /**
+   * Cancels a pending request; once the server confirms, the amount goes back to the withdrawable
+   * balance locally and the shop reloads. The caller reads the status and reports.
+   */
+  async closeWithdrawRequest(requestId: number, amount: string): Promise<ApiResponse> {
+    this.isLoading = true;
+    this.notifyListeners();
+    const response = await this.walletServiceInterface.closeWithdrawRequest(requestId);
+    if (response.statusCode === 200) {
+      readController(ProfileController).updateWalletAmount(amount);
+      void readController(ShopController).getShopInfo();
+    }
+    this.isLoading = false;
+    this.notifyListeners();
+    return response;
+  }
 }

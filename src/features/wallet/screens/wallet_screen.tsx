@@ -1,7 +1,158 @@
-import { PlaceholderScreen } from '../../../common/basewidgets/placeholder_screen';
+import { IonContent, IonPage, IonRefresher, IonRefresherContent } from '@ionic/react';
+import { createElement, useEffect, useState } from 'react';
+import { useCloseRoute } from '../../../common/basewidgets/app_navigator_view';
+import { useBackHandler } from '../../../common/basewidgets/back_handler';
+import { CustomAppBarWidget } from '../../../common/basewidgets/custom_app_bar_widget';
+import { NoDataScreen } from '../../../common/basewidgets/no_data_screen';
+import { RetailWholesaleTabWidget } from '../../../common/basewidgets/retail_wholesale_tab_widget';
+import { readController, useController, useNotifier } from '../../../common/controller/state_scope';
+import { TabController } from '../../../common/controller/tab_controller';
+import { navigatorKey } from '../../../helper/navigator_key';
+import { Screens } from '../../../helper/screens';
+import { getTranslated } from '../../../localization/language_constrants';
+import { AppModeAvailability } from '../../app_mode/domain/app_mode_availability';
+import { ProfileController } from '../../profile/controllers/profile_controller';
+import type { ProfileInfoModel } from '../../profile/domain/models/profile_info_model';
+import { TransactionController } from '../../transaction/controllers/transaction_controller';
+import { WholesaleTransactionController } from '../../wholesale/transaction/controllers/wholesale_transaction_controller';
+import type { TransactionModel } from '../domain/models/transaction_model';
+import type { WithdrawChannel } from '../widgets/cancel_transaction';
+import { TransactionShimmerWidget } from '../widgets/transaction_shimmer_widget';
+import { TransactionTitleRowWidget } from '../widgets/transaction_title_row_widget';
+import { WalletCardWidget } from '../widgets/wallet_card_widget';
+import { WalletTransactionListViewWidget } from '../widgets/wallet_transaction_list_view_widget';
+import { WithdrawBalanceWidget } from '../widgets/withdraw_balance_widget';
+import { walletFigure } from '../widgets/withdraw_status';
+import '../widgets/wallet.css';
 
-export function WalletScreen(props: { fromNotification?: boolean }) {
-  return <PlaceholderScreen title="WalletScreen" args={{ ...props }} />;
+const WALLET_FIGURES = [
+  ['withdrawn', 'withdrawn'],
+  ['pending_withdrawn', 'pendingWithdraw'],
+  ['commission_given', 'commissionGiven'],
+  ['delivery_charge_earned', 'deliveryChargeEarned'],
+  ['collected_cash', 'collectedCash'],
+  ['total_collected_tax', 'totalTaxCollected'],
+] as const;
+
+const AUCTION_FIGURES = [
+  ['auction_total_earning', 'auctionTotalEarning'],
+  ['auction_total_vat', 'auctionTotalVat'],
+  ['auction_total_shipping', 'auctionTotalShipping'],
+  ['auction_withdrawable_balance', 'auctionWithdrawableBalance'],
+  ['auction_pending_withdraw', 'auctionPendingWithdraw'],
+  ['auction_total_commission_given', 'auctionTotalCommissionGiven'],
+  ['auction_pending_commission', 'auctionPendingCommission'],
+  ['auction_total_pending_amount', 'auctionTotalPendingAmount'],
+] as const;
+
+const ACCENTS = ['var(--app-primary-text)', 'var(--app-rule-met-text)', 'var(--app-rule-unmet-text)'];
+
+function FigureRow({ figures, label }: { figures: Array<[string, number]>; label: string }) {
+  return (
+    // The row scrolls sideways: it takes the focus so a keyboard can scroll it too.
+    // biome-ignore lint/a11y/noNoninteractiveTabindex: a scrollable region must be reachable by keyboard
+    <section className="wallet-figures" aria-label={label} tabIndex={0}>
+      {figures.map(([key, amount], i) => (
+        <WalletCardWidget key={key} amount={walletFigure(amount)} title={getTranslated(key)} color={ACCENTS[i % 3]} />
+      ))}
+    </section>
+  );
+}
+
+function WalletFigures({ profile }: { profile: ProfileInfoModel }) {
+  const wallet = profile.wallet;
+  return (
+    <>
+      <FigureRow
+        label={getTranslated('wallet')}
+        figures={WALLET_FIGURES.map(([key, field]) => [key, wallet?.[field] ?? 0])}
+      />
+      {profile.auctionWalletVisible && (
+        <>
+          <h2 className="wallet-section-title">{getTranslated('auction_wallet')}</h2>
+          <FigureRow
+            label={getTranslated('auction_wallet')}
+            figures={AUCTION_FIGURES.map(([key, field]) => [key, profile[field] ?? 0])}
+          />
+        </>
+      )}
+    </>
+  );
+}
+
+function RecentRequests({ list, channel }: { list: TransactionModel[] | undefined; channel: WithdrawChannel }) {
+  if (!list) return <TransactionShimmerWidget />;
+  if (list.length === 0) return <NoDataScreen />;
+  return <WalletTransactionListViewWidget transactions={list} limit={10} channel={channel} />;
+}
+
+function toDashboard(): void {
+  navigatorKey.replaceAll(() => createElement(Screens.DashboardScreen), { name: 'DashboardScreen' });
+}
+
+/** The seller's wallet: the withdrawable balance, the running totals and the latest withdraw requests. */
+export function WalletScreen({ fromNotification = false }: { fromNotification?: boolean }) {
+  const profile = useController(ProfileController).profileInfoModel;
+  const retail = useController(TransactionController);
+  const wholesale = useController(WholesaleTransactionController);
+  const [tabs] = useState(() => new TabController(2));
+  useNotifier(tabs);
+  const close = useCloseRoute();
+  const wholesaleOn = AppModeAvailability.isWholesaleEnabled();
+
+  // Loaded once on opening; the lists then follow the seller's actions.
+  useEffect(() => {
+    const profiles = readController(ProfileController);
+    if (fromNotification && !profiles.profileInfoModel) void profiles.getSellerInfo();
+    void readController(TransactionController).getTransactionList('all');
+    if (AppModeAvailability.isWholesaleEnabled()) {
+      void readController(WholesaleTransactionController).getTransactionList('all');
+    }
+  }, [fromNotification]);
+
+  const back = () => (fromNotification ? toDashboard() : close());
+  useBackHandler(() => {
+    back();
+    return true;
+  });
+
+  const refresh = () => {
+    void readController(TransactionController).getTransactionList('all');
+    void readController(ProfileController).getSellerInfo();
+  };
+
+  const showWholesale = wholesaleOn && tabs.index === 1;
+  return (
+    <IonPage data-screen="WalletScreen">
+      <CustomAppBarWidget title={getTranslated('wallet')} onBackPressed={back} />
+      <IonContent className="wallet-screen">
+        <IonRefresher
+          slot="fixed"
+          onIonRefresh={(e) => {
+            refresh();
+            e.detail.complete();
+          }}
+        >
+          <IonRefresherContent />
+        </IonRefresher>
+        {profile && (
+          <>
+            <WithdrawBalanceWidget />
+            <WalletFigures profile={profile} />
+          </>
+        )}
+        <TransactionTitleRowWidget />
+        {wholesaleOn && <RetailWholesaleTabWidget tabController={tabs} showDivider={false} />}
+        <div className="wallet-screen__requests">
+          {showWholesale ? (
+            <RecentRequests list={wholesale.transactionList} channel="wholesale" />
+          ) : (
+            <RecentRequests list={retail.transactionList} channel="retail" />
+          )}
+        </div>
+      </IonContent>
+    </IonPage>
+  );
 }
 
 export default WalletScreen;

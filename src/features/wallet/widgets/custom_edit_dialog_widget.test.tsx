@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
+import { makeDemoConfig } from '../../../../demo/data/config';
 import { resetDemoWithdraws } from '../../../../demo/handlers/wallet_handlers';
 import { AppNavigatorView } from '../../../common/basewidgets/app_navigator_view';
 import { readController } from '../../../common/controller/state_scope';
@@ -14,6 +15,7 @@ import {
   withTestServer,
 } from '../../../test/test_app';
 import { SplashController } from '../../splash/controllers/splash_controller';
+import { ConfigModel } from '../../splash/domain/models/config_model';
 import { WalletController } from '../controllers/wallet_controller';
 import { MethodModel } from '../domain/models/method_model';
 import { TransactionModel } from '../domain/models/transaction_model';
@@ -91,6 +93,41 @@ describe('the amount typed into the withdraw sheet', () => {
     fireEvent.change(amountInput(sheet), { target: { value: '' } });
     fireEvent.click(submit(sheet));
     expect(currentSnackText()).toBe(getTranslated('please_enter_amount'));
+  });
+});
+
+describe('an amount typed in another currency than the wallet keeps', () => {
+  beforeEach(() => {
+    const splash = readController(SplashController);
+    const list = [
+      { id: 1, name: 'Рубль', symbol: '₽', code: 'RUB', exchange_rate: 90 },
+      { id: 2, name: 'Доллар', symbol: '$', code: 'USD', exchange_rate: 1 },
+    ];
+    splash.configModel = ConfigModel.fromJson(
+      makeDemoConfig({ content: { business: { decimal_point: 2 }, currency: { model: 'multi_currency', list } } }),
+    );
+    splash.myCurrency = splash.configModel.currencyList[0];
+    splash.usdCurrency = splash.configModel.currencyList[1];
+  });
+
+  it.each<[string, string]>([
+    ['4500', '50.0'],
+    ['100', '1.11'],
+  ])('is sent back in the system currency: %s ₽ as %s', async (typed, amount) => {
+    const sheet = openSheet(100);
+    expect(amountInput(sheet)).toHaveValue('9000.00');
+    fireEvent.change(amountInput(sheet), { target: { value: typed } });
+    fireEvent.click(submit(sheet));
+    await waitFor(() => expect(sent).toHaveLength(1));
+    expect(sent[0].amount).toBe(amount);
+  });
+
+  it('is refused when it rounds to nothing in the system currency', () => {
+    const sheet = openSheet(100);
+    fireEvent.change(amountInput(sheet), { target: { value: '0.4' } });
+    fireEvent.click(submit(sheet));
+    expect(currentSnackText()).toBe(getTranslated('withdraw_amount_should_be_grater_then'));
+    expect(sent).toEqual([]);
   });
 });
 
@@ -185,10 +222,7 @@ describe('changing a pending request', () => {
 
   it('never turns the change of a request without an id into a new request', async () => {
     const record = request();
-    const sheet = openSheet(
-      15000,
-      new TransactionModel(undefined, record.amount, 0, undefined, 1, record.withdrawalMethodFields),
-    );
+    const sheet = openSheet(15000, TransactionModel.fromJson({ ...record.toJson(), id: null }));
     fireEvent.click(within(sheet).getByRole('button', { name: getTranslated('update') }));
     await act(async () => {});
     expect(sent).toEqual([]);

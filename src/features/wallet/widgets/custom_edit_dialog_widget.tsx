@@ -214,8 +214,10 @@ export function CustomEditDialogWidget({ amount, transaction }: CustomEditDialog
       return refuse('please_fill_all_the_field');
     }
     if (text === '') return refuse('please_enter_amount');
-    if (amountValue(text) <= 0) return refuse('withdraw_amount_should_be_grater_then');
-    const sent = realText(amountValue(text));
+    // Typed in the chosen currency; the server keeps the wallet in the system currency.
+    const system = PriceConverter.toSystemAmount(amountValue(text));
+    if (amountValue(text) <= 0 || !(system > 0)) return refuse('withdraw_amount_should_be_grater_then');
+    const sent = realText(system);
     if (transaction) void wallet.updateWithdrawRequest(sent, transaction.id);
     else void wallet.updateBalance(sent);
   };

@@ -140,6 +140,7 @@ describe('requests and their outcomes', () => {
     await c.get('/api/v6/echo', { ids: [3, 4] }, { listFormat: 'multiCompatible' });
     expect(seen[0].url.searchParams.get('status')).toBe('["pending","confirmed"]');
     expect(seen[1].url.searchParams.getAll('ids[]')).toEqual(['3', '4']);
+    expect(seen[1].url.search).toBe('?ids[]=3&ids[]=4');
   });
 
   it('sends a multipart form, the second file under a key replacing the first', async () => {

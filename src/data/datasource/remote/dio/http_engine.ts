@@ -149,7 +149,8 @@ export function encodeQuery(params: Record<string, unknown> | undefined, listFor
     if (value === undefined || value === null) continue;
     if (Array.isArray(value)) {
       if (listFormat === 'multiCompatible') {
-        for (const item of value) parts.push(`${encodeURIComponent(`${name}[]`)}=${encodeURIComponent(String(item))}`);
+        // The brackets go bare ("ids[]=3"): servers that read repeated names look for them as written.
+        for (const item of value) parts.push(`${encodeURIComponent(name)}[]=${encodeURIComponent(String(item))}`);
       } else {
         parts.push(`${encodeURIComponent(name)}=${encodeURIComponent(JSON.stringify(value))}`);
       }

@@ -1,5 +1,5 @@
 import type { HttpResponse } from '../../../datasource/remote/dio/http_engine';
-import type { ErrorResponse } from './error_response';
+import { ErrorResponse } from './error_response';
 
 /** What every repository call gives: the server's response, or the error value of the failure. */
 export class ApiResponse {
@@ -22,6 +22,12 @@ export class ApiResponse {
 
   get isOk(): boolean {
     return this.response?.statusCode === 200;
+  }
+
+  /** The error as text: the text itself, or the first of the server's messages. */
+  get errorText(): string | undefined {
+    const error = this.error;
+    return error instanceof ErrorResponse ? error.errors?.[0]?.message : error;
   }
 
   get body(): unknown {

@@ -1,34 +1,318 @@
-import { ApiListEnvelope } from '../../../../data/model/api_list_envelope';
-import { FormatError, isMap, type JsonMap } from '../../../../helper/json_value';
+import { ImageFullUrl } from '../../../../data/model/image_full_url';
+import { intFromText, isMap, type JsonMap, textForm } from '../../../../helper/json_value';
+import { Brand, Category } from '../../../product/domain/models/product';
+import { readRecords } from '../../../product/domain/models/strict_json';
+import { amount, type Fields, flag, image, int, object, orNull, put, records, text, textList } from './auction_json';
+import {
+  AuctionDetails,
+  HighestBid,
+  SeoInfo,
+  TaxVats,
+  Translations,
+  Winner,
+  WinningBid,
+} from './auction_product_parts';
 
-/** One page of auctions as the server sends it; each auction is kept as sent. */
+export { AuctionDetails, HighestBid, SeoInfo, TaxVats, Translations, Winner, WinningBid };
+
+/** One of the seller's auction products, as the lists, the request list and the details send it. */
+export class AuctionProduct {
+  id?: number;
+  ownerType?: string;
+  ownerId?: number;
+  shopId?: number;
+  name?: string;
+  details?: string;
+  slug?: string;
+  categoryId?: number;
+  brandId?: number;
+  productType?: string;
+  itemCondition?: string;
+  entryFee?: number;
+  startingPrice?: number;
+  minimumIncrementAmount?: number;
+  maximumDecrementAmount?: number;
+  shippingFee?: number;
+  returnPolicy?: string;
+  thumbnail?: string;
+  images?: string;
+  videoProvider?: string;
+  videoUrl?: string;
+  youtubeVideoUrl?: string;
+  customVideoUrl?: string;
+  customVideoUrlFullUrl?: ImageFullUrl;
+  previewFile?: string;
+  startTime?: string;
+  endTime?: string;
+  /** The switch as text: "1" when the auction is switched on; "null" when the server sent none. */
+  status = 'null';
+  approvalStatus?: string;
+  approvedByAdminId?: number;
+  approvedAt?: string;
+  rejectedNote?: string;
+  winnerUserId?: number;
+  winningBidId?: number;
+  currentHighestBidAmount?: number;
+  totalBids?: number;
+  totalParticipants?: number;
+  totalViews?: number;
+  createdAt?: string;
+  updatedAt?: string;
+  bidsCount?: number;
+  participantsCount?: number;
+  auctionStatus?: string;
+  highestBidAmount?: number;
+  totalBidsCount?: number;
+  totalParticipantsCount?: number;
+  auctionDetails?: AuctionDetails;
+  brand?: Brand;
+  category?: Category;
+  highestBid?: HighestBid;
+  winningBid?: WinningBid;
+  winner?: Winner;
+  translations?: Translations[];
+  adminCommissionGiven?: boolean;
+  seoInfo?: SeoInfo;
+  thumbnailFullUrl?: ImageFullUrl;
+  metaImageFullUrl?: ImageFullUrl;
+  imagesFullUrl?: ImageFullUrl[];
+  taxVats?: TaxVats[];
+  claimRemainingDuration?: string;
+  tags?: string[];
+  isRelaunched?: boolean;
+
+  constructor(init: Fields<AuctionProduct> = {}) {
+    Object.assign(this, init);
+  }
+
+  /** Reads the record; a value of the wrong JSON kind fails the whole read with a format error. */
+  static fromJson(json: JsonMap): AuctionProduct {
+    const thumbnailUrl = json.thumbnail_full_url;
+    const details = object(json, 'auction_details');
+    const auctionDetails = details === undefined ? undefined : AuctionDetails.fromJson(details);
+    const topDeliveryStatus = text(json, 'delivery_status');
+    if (auctionDetails && auctionDetails.deliveryStatus === undefined)
+      auctionDetails.deliveryStatus = topDeliveryStatus;
+    const nested = <T>(key: string, read: (value: JsonMap) => T): T | undefined => {
+      const value = object(json, key);
+      return value === undefined ? undefined : read(value);
+    };
+    return new AuctionProduct({
+      id: int(json, 'id'),
+      ownerType: text(json, 'owner_type'),
+      ownerId: int(json, 'owner_id'),
+      shopId: int(json, 'shop_id'),
+      name: text(json, 'name'),
+      details: text(json, 'details'),
+      slug: text(json, 'slug'),
+      categoryId: int(json, 'category_id'),
+      brandId: int(json, 'brand_id'),
+      productType: text(json, 'product_type'),
+      itemCondition: text(json, 'item_condition'),
+      entryFee: amount(json, 'entry_fee'),
+      startingPrice: amount(json, 'starting_price'),
+      minimumIncrementAmount: amount(json, 'minimum_increment_amount'),
+      maximumDecrementAmount: amount(json, 'maximum_decrement_amount'),
+      shippingFee: amount(json, 'shipping_fee'),
+      returnPolicy: text(json, 'return_policy'),
+      // A missing stored name falls back on the key of the thumbnail reference.
+      thumbnail: text(json, 'thumbnail') ?? (isMap(thumbnailUrl) ? text(thumbnailUrl, 'key') : undefined),
+      images: text(json, 'images'),
+      videoProvider: text(json, 'video_provider'),
+      videoUrl: text(json, 'video_url'),
+      youtubeVideoUrl: text(json, 'youtube_video_url'),
+      customVideoUrl: text(json, 'custom_video_url'),
+      customVideoUrlFullUrl: image(json, 'custom_video_url_full_url'),
+      previewFile: text(json, 'preview_file'),
+      startTime: text(json, 'start_time'),
+      endTime: text(json, 'end_time'),
+      status: textForm(json.status) ?? 'null',
+      approvalStatus: text(json, 'approval_status'),
+      approvedByAdminId: int(json, 'approved_by_admin_id'),
+      approvedAt: text(json, 'approved_at'),
+      rejectedNote: text(json, 'rejected_note'),
+      winnerUserId: int(json, 'winner_user_id'),
+      winningBidId: int(json, 'winning_bid_id'),
+      currentHighestBidAmount: amount(json, 'current_highest_bid_amount'),
+      totalBids: int(json, 'total_bids'),
+      totalParticipants: int(json, 'total_participants'),
+      totalViews: int(json, 'total_views'),
+      createdAt: text(json, 'created_at'),
+      updatedAt: text(json, 'updated_at'),
+      bidsCount: int(json, 'bids_count'),
+      participantsCount: int(json, 'participants_count'),
+      auctionStatus: text(json, 'auction_status') ?? text(json, 'auction_current_status'),
+      highestBidAmount: amount(json, 'highest_bid_amount'),
+      totalBidsCount: int(json, 'total_bids_count'),
+      totalParticipantsCount: int(json, 'total_participants_count'),
+      auctionDetails,
+      brand: nested('brand', Brand.fromJson),
+      category: nested('category', Category.fromJson),
+      highestBid: nested('highest_bid', HighestBid.fromJson),
+      winningBid: nested('winning_bid', WinningBid.fromJson),
+      winner: nested('winner', Winner.fromJson),
+      translations: records(json, 'translations', Translations.fromJson),
+      adminCommissionGiven: flag(json, 'admin_commission_given'),
+      seoInfo: nested('seo_info', SeoInfo.fromJson),
+      thumbnailFullUrl: image(json, 'thumbnail_full_url'),
+      metaImageFullUrl: image(json, 'meta_image_full_url'),
+      imagesFullUrl: records(json, 'images_full_url', ImageFullUrl.fromJson),
+      taxVats: records(json, 'tax_vats', TaxVats.fromJson),
+      claimRemainingDuration: text(json, 'claim_remaining_duration'),
+      tags: textList(json, 'tags'),
+      isRelaunched: flag(json, 'is_relaunched'),
+    });
+  }
+
+  /** The record as a key map, in the server's key order; the tags are not written. */
+  toJson(): JsonMap {
+    const out: JsonMap = {
+      id: orNull(this.id),
+      owner_type: orNull(this.ownerType),
+      owner_id: orNull(this.ownerId),
+      shop_id: orNull(this.shopId),
+      name: orNull(this.name),
+      details: orNull(this.details),
+      slug: orNull(this.slug),
+      category_id: orNull(this.categoryId),
+      brand_id: orNull(this.brandId),
+      product_type: orNull(this.productType),
+      item_condition: orNull(this.itemCondition),
+      entry_fee: orNull(this.entryFee),
+      starting_price: orNull(this.startingPrice),
+      minimum_increment_amount: orNull(this.minimumIncrementAmount),
+      maximum_decrement_amount: orNull(this.maximumDecrementAmount),
+      shipping_fee: orNull(this.shippingFee),
+      return_policy: orNull(this.returnPolicy),
+      thumbnail: orNull(this.thumbnail),
+      images: orNull(this.images),
+      video_provider: orNull(this.videoProvider),
+      video_url: orNull(this.videoUrl),
+      youtube_video_url: orNull(this.youtubeVideoUrl),
+      custom_video_url: orNull(this.customVideoUrl),
+    };
+    put(out, 'custom_video_url_full_url', this.customVideoUrlFullUrl?.toJson());
+    Object.assign(out, {
+      preview_file: orNull(this.previewFile),
+      start_time: orNull(this.startTime),
+      end_time: orNull(this.endTime),
+      status: this.status,
+      approval_status: orNull(this.approvalStatus),
+      approved_by_admin_id: orNull(this.approvedByAdminId),
+      approved_at: orNull(this.approvedAt),
+      rejected_note: orNull(this.rejectedNote),
+      winner_user_id: orNull(this.winnerUserId),
+      winning_bid_id: orNull(this.winningBidId),
+      current_highest_bid_amount: orNull(this.currentHighestBidAmount),
+      total_bids: orNull(this.totalBids),
+      total_participants: orNull(this.totalParticipants),
+      total_views: orNull(this.totalViews),
+      created_at: orNull(this.createdAt),
+      updated_at: orNull(this.updatedAt),
+      bids_count: orNull(this.bidsCount),
+      participants_count: orNull(this.participantsCount),
+      // Written in its JSON encoding, quotes included, as the server's own record form does.
+      auction_status: JSON.stringify(this.auctionStatus ?? null),
+      highest_bid_amount: orNull(this.highestBidAmount),
+      total_bids_count: orNull(this.totalBidsCount),
+      total_participants_count: orNull(this.totalParticipantsCount),
+    });
+    put(out, 'auction_details', this.auctionDetails?.toJson());
+    put(out, 'brand', this.brand?.toJson());
+    put(out, 'category', this.category?.toJson());
+    out.highest_bid = this.highestBid?.toJson() ?? null;
+    out.winning_bid = this.winningBid?.toJson() ?? null;
+    out.winner = this.winner?.toJson() ?? null;
+    put(
+      out,
+      'translations',
+      this.translations?.map((t) => t.toJson()),
+    );
+    put(out, 'seo_info', this.seoInfo?.toJson());
+    put(out, 'thumbnail_full_url', this.thumbnailFullUrl?.toJson());
+    put(out, 'meta_image_full_url', this.metaImageFullUrl?.toJson());
+    put(
+      out,
+      'images_full_url',
+      this.imagesFullUrl?.map((i) => i.toJson()),
+    );
+    out.tax_vats = this.taxVats?.map((t) => t.toJson()) ?? null;
+    out.admin_commission_given = orNull(this.adminCommissionGiven);
+    out.claim_remaining_duration = orNull(this.claimRemainingDuration);
+    out.is_relaunched = orNull(this.isRelaunched);
+    return out;
+  }
+}
+
+const COUNT_KEYS = [
+  ['upcoming', 'upcoming'],
+  ['live', 'live'],
+  ['readyToClaim', 'ready_to_claim'],
+  ['purchaseComplete', 'purchase_complete'],
+  ['readyToDelivery', 'ready_to_delivery'],
+  ['onTheWay', 'on_the_way'],
+  ['delivered', 'delivered'],
+  ['unsold', 'unsold'],
+  ['rejected', 'rejected'],
+  ['canceled', 'canceled'],
+] as const;
+
+/** The number of the seller's auctions in each state; a missing count is 0. */
+export class AuctionCounts {
+  upcoming = 0;
+  live = 0;
+  readyToClaim = 0;
+  purchaseComplete = 0;
+  readyToDelivery = 0;
+  onTheWay = 0;
+  delivered = 0;
+  unsold = 0;
+  pending = 0;
+  rejected = 0;
+  canceled = 0;
+
+  constructor(init: Fields<AuctionCounts> = {}) {
+    Object.assign(this, init);
+  }
+
+  static fromJson(json: JsonMap): AuctionCounts {
+    const counts = new AuctionCounts();
+    for (const [field, key] of COUNT_KEYS) counts[field] = int(json, key) ?? 0;
+    counts.pending = int(json, 'pending') ?? int(json, 'request') ?? 0;
+    return counts;
+  }
+}
+
+/** One page of auction products, with the per-state counts when the server sends them. */
 export class AuctionProductListModel {
   constructor(
-    readonly products: JsonMap[] | undefined,
     readonly totalSize: number | undefined,
     readonly offset: number | undefined,
-    /** The number of auctions per status, sent with the first page when asked for. */
-    readonly counts: JsonMap | undefined,
+    readonly products: AuctionProduct[] | undefined,
+    readonly counts: AuctionCounts | undefined,
   ) {}
 
+  /** Reads one page from a whole reply body; a malformed product fails the read. */
   static fromJson(body: unknown): AuctionProductListModel {
-    const envelope = ApiListEnvelope.fromJson(body, { legacyKeys: ['products'] });
-    const products = envelope.items?.map((item) => {
-      if (!isMap(item)) throw new FormatError('an auction is not an object');
-      return item;
-    });
-    const counts = envelope.read('counts');
+    const root = isMap(body) ? body : {};
+    const envelope = isMap(root.content) ? root.content : root;
+    const pagination = envelope.pagination;
+    // Either the pagination block or the flat keys, never a mix of both.
+    const [total, page] = isMap(pagination)
+      ? [pagination.total, pagination.current_page]
+      : [envelope.total_size, envelope.offset];
+    const list = Array.isArray(envelope.data) ? envelope.data : envelope.products;
     return new AuctionProductListModel(
-      products,
-      envelope.total,
-      envelope.currentPage,
-      isMap(counts) ? counts : undefined,
+      intFromText(total),
+      intFromText(page),
+      Array.isArray(list) ? readRecords(list, AuctionProduct.fromJson) : undefined,
+      isMap(envelope.counts) ? AuctionCounts.fromJson(envelope.counts) : undefined,
     );
   }
 
-  /** This page's auctions appended to `earlier`, with this page's position. */
+  /** This page's products after those of `earlier`, with this page's position and `earlier`'s counts. */
   after(earlier: AuctionProductListModel): AuctionProductListModel {
     const products = earlier.products ? [...earlier.products, ...(this.products ?? [])] : earlier.products;
-    return new AuctionProductListModel(products, this.totalSize, this.offset, earlier.counts);
+    return new AuctionProductListModel(this.totalSize, this.offset, products, earlier.counts);
   }
 }

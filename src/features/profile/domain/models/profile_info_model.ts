@@ -1,38 +1,149 @@
 import { ImageFullUrl } from '../../../../data/model/image_full_url';
-import { asInt, asString, isOn, type JsonMap } from '../../../../helper/json_value';
+import { JsonConverter } from '../../../../helper/json_converter';
+import {
+  asDouble,
+  intFromText,
+  isMap,
+  type JsonMap,
+  strictInt,
+  strictString,
+  textForm,
+} from '../../../../helper/json_value';
 
-/** The seller's profile, as far as the app core reads it. */
-export class ProfileInfoModel {
+/** A decimal from the value's text form; 0 when it does not parse. */
+const decimal = (value: unknown) => asDouble(textForm(value)) ?? 0;
+/** As `decimal`, but a value that does not parse stays absent. */
+const optionalDecimal = (value: unknown) => asDouble(textForm(value));
+/** An integer from the value's text form; 0 when it does not parse ("1.5", a boolean). */
+const wholeNumber = (value: unknown) => intFromText(value) ?? 0;
+
+/** The wallet totals inside the seller profile. */
+export class Wallet {
   constructor(
     readonly id: number | undefined,
-    readonly fName: string | undefined,
-    readonly lName: string | undefined,
-    readonly email: string | undefined,
-    readonly phone: string | undefined,
-    /** Whether the marketplace approved the seller's wholesale channel; absent when not sent. */
-    readonly wholesaleChannelApproved: boolean | undefined,
-    /** 1 when the seller may use the point of sale. */
-    readonly posStatus?: number,
-    /** How orders are fulfilled; "1c" hands them to the accounting system. */
-    readonly fulfillmentMode?: string,
-    /** The avatar; its path is empty when the server has no picture. */
-    readonly imageFullUrl?: ImageFullUrl,
+    /** The balance available for withdrawal. */
+    public totalEarning: number,
+    readonly withdrawn: number,
+    readonly createdAt: string | undefined,
+    readonly updatedAt: string | undefined,
+    readonly commissionGiven: number,
+    /** Requested and not paid out yet. */
+    public pendingWithdraw: number,
+    readonly deliveryChargeEarned: number,
+    readonly collectedCash: number,
+    readonly totalTaxCollected: number,
   ) {}
 
-  static fromJson(json: JsonMap): ProfileInfoModel {
-    const approved = json.wholesale_channel_approved;
-    return new ProfileInfoModel(
-      asInt(json.id),
-      asString(json.f_name),
-      asString(json.l_name),
-      asString(json.email),
-      asString(json.phone),
-      approved === undefined || approved === null ? undefined : isOn(approved),
-      asInt(json.pos_status),
-      asString(json.fulfillment_mode),
-      json.image_full_url === undefined || json.image_full_url === null
-        ? undefined
-        : ImageFullUrl.fromDynamic(json.image_full_url),
+  static fromJson(json: JsonMap): Wallet {
+    return new Wallet(
+      strictInt(json, 'id'),
+      decimal(json.total_earning),
+      decimal(json.withdrawn),
+      strictString(json, 'created_at'),
+      strictString(json, 'updated_at'),
+      decimal(json.commission_given),
+      decimal(json.pending_withdraw),
+      decimal(json.delivery_charge_earned),
+      decimal(json.collected_cash),
+      decimal(json.total_tax_collected),
     );
+  }
+
+  toJson(): JsonMap {
+    return {
+      id: this.id ?? null,
+      total_earning: this.totalEarning,
+      withdrawn: this.withdrawn,
+      created_at: this.createdAt ?? null,
+      updated_at: this.updatedAt ?? null,
+      commission_given: this.commissionGiven,
+      pending_withdraw: this.pendingWithdraw,
+      delivery_charge_earned: this.deliveryChargeEarned,
+      collected_cash: this.collectedCash,
+      total_tax_collected: this.totalTaxCollected,
+    };
+  }
+}
+
+/**
+ * The seller's own account record. It keeps no password or token, whatever the answer carries; a
+ * text or integer field of the wrong kind makes the record unreadable (`FormatError`).
+ */
+export class ProfileInfoModel {
+  id?: number;
+  fName?: string;
+  lName?: string;
+  /** The phone as the server keeps it. */
+  phone?: string;
+  image?: string;
+  imageFullUrl?: ImageFullUrl;
+  email?: string;
+  bankName?: string;
+  branch?: string;
+  accountNo?: string;
+  holderName?: string;
+  productCount?: number;
+  /** 1 when the seller may use the point of sale. */
+  posStatus = 0;
+  ordersCount?: number;
+  wallet?: Wallet;
+  minimumOrderAmount = 0;
+  freeDeliveryOverAmount = 0;
+  freeDeliveryStatus = 0;
+  wholesaleFreeDeliveryOverAmount = 0;
+  wholesaleFreeDeliveryStatus = 0;
+  auctionTotalEarning?: number;
+  auctionTotalVat?: number;
+  auctionTotalShipping?: number;
+  auctionWithdrawableBalance?: number;
+  auctionPendingWithdraw?: number;
+  auctionTotalCommissionGiven?: number;
+  auctionPendingCommission?: number;
+  auctionTotalPendingAmount?: number;
+  auctionWalletVisible = false;
+  /** Whether the marketplace approved the wholesale channel; absent counts as not approved. */
+  wholesaleChannelApproved?: boolean;
+  isVerified = false;
+  /** How orders are fulfilled; "1c" hands them to the accounting system. */
+  fulfillmentMode?: string;
+
+  /** Reads the profile object, or a whole answer body whose "content" holds it under "data". */
+  static fromJson(given: JsonMap): ProfileInfoModel {
+    const content = given.content;
+    const json = isMap(content) && isMap(content.data) ? content.data : given;
+    const p = new ProfileInfoModel();
+    p.id = strictInt(json, 'id');
+    p.fName = strictString(json, 'f_name');
+    p.lName = strictString(json, 'l_name');
+    p.phone = strictString(json, 'phone');
+    p.image = strictString(json, 'image');
+    p.imageFullUrl = isMap(json.image_full_url) ? ImageFullUrl.fromJson(json.image_full_url) : undefined;
+    p.email = strictString(json, 'email');
+    p.bankName = strictString(json, 'bank_name');
+    p.branch = strictString(json, 'branch');
+    p.accountNo = strictString(json, 'account_no');
+    p.holderName = strictString(json, 'holder_name');
+    p.productCount = strictInt(json, 'product_count');
+    p.posStatus = wholeNumber(json.pos_status);
+    p.ordersCount = strictInt(json, 'orders_count');
+    p.wallet = isMap(json.wallet) ? Wallet.fromJson(json.wallet) : undefined;
+    p.minimumOrderAmount = decimal(json.minimum_order_amount);
+    p.freeDeliveryOverAmount = decimal(json.free_delivery_over_amount);
+    p.freeDeliveryStatus = wholeNumber(json.free_delivery_status);
+    p.wholesaleFreeDeliveryOverAmount = decimal(json.wholesale_free_delivery_over_amount);
+    p.wholesaleFreeDeliveryStatus = wholeNumber(json.wholesale_free_delivery_status);
+    p.auctionTotalEarning = optionalDecimal(json.auction_total_earning);
+    p.auctionTotalVat = optionalDecimal(json.auction_total_vat);
+    p.auctionTotalShipping = optionalDecimal(json.auction_total_shipping);
+    p.auctionWithdrawableBalance = optionalDecimal(json.auction_withdrawable_balance);
+    p.auctionPendingWithdraw = optionalDecimal(json.auction_pending_withdraw);
+    p.auctionTotalCommissionGiven = optionalDecimal(json.auction_total_commission_given);
+    p.auctionPendingCommission = optionalDecimal(json.auction_pending_commission);
+    p.auctionTotalPendingAmount = optionalDecimal(json.auction_total_pending_amount);
+    p.auctionWalletVisible = JsonConverter.toBool(json.auction_wallet_visible) ?? false;
+    p.wholesaleChannelApproved = JsonConverter.toBool(json.wholesale_channel_approved);
+    p.isVerified = JsonConverter.toBool(json.is_verified) ?? false;
+    p.fulfillmentMode = textForm(json.fulfillment_mode);
+    return p;
   }
 }

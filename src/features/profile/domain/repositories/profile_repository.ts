@@ -3,8 +3,19 @@ import { HttpRequestFailure } from '../../../../data/datasource/remote/dio/http_
 import { ApiErrorHandler } from '../../../../data/datasource/remote/exception/api_error_handler';
 import { ApiResponse } from '../../../../data/model/response/base/api_response';
 import { apiCall } from '../../../../helper/api_call';
+import type { JsonMap } from '../../../../helper/json_value';
 import { BaseRepository } from '../../../../interface/repository_interface';
+import type { PickedFile } from '../../../../platform/file_picker';
+import type { ProfileInfoModel } from '../models/profile_info_model';
 import type { ProfileRepositoryInterface } from './profile_repository_interface';
+
+export const PROFILE_URI = '/api/v6/seller/profile';
+export const ACCOUNT_URI = '/api/v6/seller/account';
+export const SUBSCRIPTION_URI = '/api/v6/seller/subscription';
+export const SUBSCRIPTION_PURCHASE_URI = '/api/v6/seller/subscription/purchase';
+
+/** The part of a path after its last "/". */
+const fileNameOf = (path: string) => path.slice(path.lastIndexOf('/') + 1);
 
 export class ProfileRepository extends BaseRepository implements ProfileRepositoryInterface {
   constructor(readonly dioClient: DioClient) {
@@ -12,17 +23,46 @@ export class ProfileRepository extends BaseRepository implements ProfileReposito
   }
 
   getSellerInfo(): Promise<ApiResponse> {
-    return apiCall(() => this.dioClient.get('/api/v6/seller/profile'));
+    return apiCall(() => this.dioClient.get(PROFILE_URI));
   }
 
-  getSubscription(): Promise<ApiResponse> {
-    return apiCall(() => this.dioClient.get('/api/v6/seller/subscription'));
-  }
-
-  /** A refusal (a 4xx other than 401) keeps the server's answer, so the seller can be warned. */
-  async deleteCustomerAccount(): Promise<ApiResponse> {
+  /** The update goes on plain fetch with only the bearer, as the profile endpoint expects its multipart form. */
+  async updateProfile(
+    profile: ProfileInfoModel,
+    image: PickedFile | undefined,
+    token: string,
+    password: string,
+  ): Promise<ApiResponse> {
     try {
-      return ApiResponse.withSuccess(await this.dioClient.delete('/api/v6/seller/account'));
+      const form = new FormData();
+      if (image) {
+        form.append('image', new Blob([(await image.bytes()) as BlobPart]), fileNameOf(image.path));
+      }
+      form.append('_method', 'put');
+      form.append('f_name', profile.fName ?? '');
+      form.append('l_name', profile.lName ?? '');
+      form.append('phone', profile.phone ?? '');
+      if (password !== '') form.append('password', password);
+      const answer = await fetch(`${this.dioClient.baseUrl}${PROFILE_URI}`, {
+        method: 'POST',
+        headers: { Authorization: `Bearer ${token}` },
+        body: form,
+      });
+      return ApiResponse.withSuccess({
+        statusCode: answer.status,
+        statusMessage: answer.statusText,
+        data: await answer.text(),
+        headers: {},
+        request: { method: 'POST', path: PROFILE_URI, url: answer.url, headers: {}, responseType: 'json' },
+      });
+    } catch (e) {
+      return ApiResponse.withError(ApiErrorHandler.getMessage(e));
+    }
+  }
+
+  async deleteUserAccount(): Promise<ApiResponse> {
+    try {
+      return ApiResponse.withSuccess(await this.dioClient.delete(ACCOUNT_URI));
     } catch (e) {
       const status = e instanceof HttpRequestFailure ? e.response?.statusCode : undefined;
       if (
@@ -37,5 +77,13 @@ export class ProfileRepository extends BaseRepository implements ProfileReposito
       }
       return ApiResponse.withError(ApiErrorHandler.getMessage(e));
     }
+  }
+
+  getSubscription(): Promise<ApiResponse> {
+    return apiCall(() => this.dioClient.get(SUBSCRIPTION_URI));
+  }
+
+  purchaseSubscription(body: JsonMap): Promise<ApiResponse> {
+    return apiCall(() => this.dioClient.post(SUBSCRIPTION_PURCHASE_URI, body));
   }
 }

@@ -1,32 +1,76 @@
 import { ApiListEnvelope } from '../../../../data/model/api_list_envelope';
-import { asBool, asString, intFromText, isMap, type JsonMap } from '../../../../helper/json_value';
-import type { InfoMethodFields } from '../../../wallet/domain/models/info_method_fields';
-import { readMethodFields } from '../../../wallet/domain/models/withdraw_model';
+import { JsonConverter } from '../../../../helper/json_converter';
+import { FormatError, isMap, type JsonMap, strictInt, strictString } from '../../../../helper/json_value';
+import { InfoMethodFields } from '../../../wallet/domain/models/info_method_fields';
+import { WithdrawMethodRecord } from './withdrawal_method_model';
 
-/** One saved payout method of the seller: its values for a marketplace withdraw method. */
+/** The marketplace withdraw method a saved payout method fills in. */
+export class WithdrawMethod extends WithdrawMethodRecord<InfoMethodFields> {
+  static fromJson(json: JsonMap): WithdrawMethod {
+    return new WithdrawMethod(...WithdrawMethodRecord.values(json, InfoMethodFields.fromJson));
+  }
+}
+
+/** The owner's id as text; a number is taken as its text. */
+function userId(value: unknown): string | undefined {
+  if (value === undefined || value === null) return undefined;
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isSafeInteger(value)) return String(value);
+  throw new FormatError('"user_id" is not a text');
+}
+
+/** One saved payout method: the seller's values for a marketplace withdraw method. */
 export class PaymentInfoData {
   constructor(
     readonly id: number | undefined,
+    readonly userId: string | undefined,
     readonly withdrawMethodId: number | undefined,
+    /** The seller's own name for it. */
     readonly methodName: string | undefined,
+    /** The seller's values, by the input names of the withdraw method. */
     readonly methodInfo: JsonMap | undefined,
-    readonly isActive: boolean | undefined,
+    public isActive: boolean | undefined,
     readonly isDefault: boolean | undefined,
-    /** The fields of the marketplace method it fills in. */
-    readonly withdrawMethodFields: InfoMethodFields[] | undefined,
+    readonly createdAt: string | undefined,
+    readonly updatedAt: string | undefined,
+    readonly withdrawMethod: WithdrawMethod | undefined,
   ) {}
 
   static fromJson(json: JsonMap): PaymentInfoData {
-    const method = isMap(json.withdraw_method) ? json.withdraw_method : undefined;
+    const info = json.method_info;
+    if (info !== undefined && info !== null && !isMap(info)) throw new FormatError('"method_info" is not an object');
+    const method = json.withdraw_method;
+    if (method !== undefined && method !== null && !isMap(method)) {
+      throw new FormatError('"withdraw_method" is not an object');
+    }
     return new PaymentInfoData(
-      intFromText(json.id),
-      intFromText(json.withdraw_method_id),
-      asString(json.method_name),
-      isMap(json.method_info) ? { ...json.method_info } : undefined,
-      asBool(json.is_active),
-      asBool(json.is_default),
-      method ? readMethodFields(method.method_fields) : undefined,
+      strictInt(json, 'id'),
+      userId(json.user_id),
+      strictInt(json, 'withdraw_method_id'),
+      strictString(json, 'method_name'),
+      isMap(info) ? { ...info } : undefined,
+      JsonConverter.toBool(json.is_active),
+      JsonConverter.toBool(json.is_default),
+      strictString(json, 'created_at'),
+      strictString(json, 'updated_at'),
+      isMap(method) ? WithdrawMethod.fromJson(method) : undefined,
     );
+  }
+
+  toJson(): JsonMap {
+    const json: JsonMap = {
+      id: this.id ?? null,
+      user_id: this.userId ?? null,
+      withdraw_method_id: this.withdrawMethodId ?? null,
+      method_name: this.methodName ?? null,
+    };
+    if (this.methodInfo) json.method_info = this.methodInfo;
+    json.is_active = this.isActive ?? null;
+    json.is_default = this.isDefault ?? null;
+    json.created_at = this.createdAt ?? null;
+    json.updated_at = this.updatedAt ?? null;
+    if (this.withdrawMethod) json.withdraw_method = this.withdrawMethod.toJson();
+    return json;
   }
 }
 
@@ -34,14 +78,24 @@ export class PaymentInfoData {
 export class PaymentInformationModel {
   constructor(
     readonly data: PaymentInfoData[],
-    readonly totalSize: number | undefined,
+    readonly totalSize: number,
+    readonly limit: number,
+    readonly offset: number,
   ) {}
 
+  /** Rows that are not objects are skipped; the numbers fall back to the rows read, 10 and 1. */
   static fromJson(body: unknown): PaymentInformationModel {
     const page = ApiListEnvelope.fromJson(body);
-    return new PaymentInformationModel(
-      (page.items ?? []).filter(isMap).map((item) => PaymentInfoData.fromJson(item)),
-      page.total,
-    );
+    const data = (page.items ?? []).filter(isMap).map((item) => PaymentInfoData.fromJson({ ...item }));
+    return new PaymentInformationModel(data, page.total ?? data.length, page.perPage ?? 10, page.currentPage ?? 1);
+  }
+
+  toJson(): JsonMap {
+    return {
+      data: this.data.map((d) => d.toJson()),
+      total_size: this.totalSize,
+      limit: this.limit,
+      offset: this.offset,
+    };
   }
 }

@@ -2,21 +2,37 @@ import type { DioClient } from '../../../../data/datasource/remote/dio/dio_clien
 import type { ApiResponse } from '../../../../data/model/response/base/api_response';
 import { apiCall } from '../../../../helper/api_call';
 import { BaseRepository } from '../../../../interface/repository_interface';
+import type { VacationModel } from '../models/vacation_model';
 import type { ShopRepositoryInterface } from './shop_repository_interface';
 
 export const SHOP_URI = '/api/v6/seller/shop';
+export const TEMPORARY_CLOSE_URI = '/api/v6/seller/shop/temporary-close';
+export const VACATION_URI = '/api/v6/seller/shop/vacation';
 export const SETUP_GUIDE_URI = '/api/v6/seller/setup-guide';
+export const WITHDRAW_METHOD_LIST_URI = '/api/v6/seller/withdraws/methods';
 
 export class ShopRepository extends BaseRepository implements ShopRepositoryInterface {
   constructor(readonly dioClient: DioClient) {
     super();
   }
 
-  getShopInfo(): Promise<ApiResponse> {
+  getShop(): Promise<ApiResponse> {
     return apiCall(() => this.dioClient.get(SHOP_URI));
   }
 
-  updateSetupGuideApp(step: string): Promise<ApiResponse> {
-    return apiCall(() => this.dioClient.put(SETUP_GUIDE_URI, { key: step, value: 1 }));
+  temporaryClose(modules: readonly string[]): Promise<ApiResponse> {
+    return apiCall(() => this.dioClient.put(TEMPORARY_CLOSE_URI, { status: [...modules] }));
+  }
+
+  updateSetupGuideApp(step: string, value: number): Promise<ApiResponse> {
+    return apiCall(() => this.dioClient.put(SETUP_GUIDE_URI, { key: step, value }));
+  }
+
+  vacation(vacation: VacationModel): Promise<ApiResponse> {
+    return apiCall(() => this.dioClient.put(VACATION_URI, vacation.toJson()));
+  }
+
+  getPaymentWithdrawalMethodList(): Promise<ApiResponse> {
+    return apiCall(() => this.dioClient.get(WITHDRAW_METHOD_LIST_URI));
   }
 }

@@ -1,15 +1,28 @@
 import type { ApiResponse } from '../../../../data/model/response/base/api_response';
+import type { VacationModel } from '../models/vacation_model';
 import type { ShopRepositoryInterface } from '../repositories/shop_repository_interface';
 import type { ShopServiceInterface } from './shop_service_interface';
 
 export class ShopService implements ShopServiceInterface {
   constructor(readonly shopRepoInterface: ShopRepositoryInterface) {}
 
-  getShopInfo(): Promise<ApiResponse> {
-    return this.shopRepoInterface.getShopInfo();
+  getShop(): Promise<ApiResponse> {
+    return this.shopRepoInterface.getShop();
   }
 
-  updateSetupGuideApp(step: string): Promise<ApiResponse> {
-    return this.shopRepoInterface.updateSetupGuideApp(step);
+  temporaryClose(modules: readonly string[]): Promise<ApiResponse> {
+    return this.shopRepoInterface.temporaryClose(modules);
+  }
+
+  updateSetupGuideApp(step: string, value: number): Promise<ApiResponse> {
+    return this.shopRepoInterface.updateSetupGuideApp(step, value);
+  }
+
+  vacation(vacation: VacationModel): Promise<ApiResponse> {
+    return this.shopRepoInterface.vacation(vacation);
+  }
+
+  getPaymentWithdrawalMethodList(): Promise<ApiResponse> {
+    return this.shopRepoInterface.getPaymentWithdrawalMethodList();
   }
 }

@@ -1,4 +1,89 @@
-import { isMap, type JsonMap, textForm } from '../../../../helper/json_value';
+import { FormatError, isMap, type JsonMap, lenientInt, lenientNumber, textForm } from '../../../../helper/json_value';
+
+/** The entries of a list that are objects; a value that is neither a list nor absent is unreadable. */
+function objectsOf(json: JsonMap, key: string): JsonMap[] {
+  const value = json[key];
+  if (value === undefined || value === null) return [];
+  if (!Array.isArray(value)) throw new FormatError(`"${key}" is not a list`);
+  return value.filter(isMap);
+}
+
+/** The seller's active plan. */
+export class CurrentSubscription {
+  constructor(
+    readonly name: string,
+    readonly description: string | undefined,
+    readonly priceMonthly: number,
+    /** 0 or less: no limit. */
+    readonly productLimit: number,
+    readonly endDate: string | undefined,
+    readonly daysLeft: number,
+  ) {}
+
+  static fromJson(json: JsonMap): CurrentSubscription {
+    return new CurrentSubscription(
+      textForm(json.name) ?? '',
+      textForm(json.description),
+      lenientNumber(json.price_monthly),
+      lenientInt(json.product_limit),
+      textForm(json.end_date),
+      lenientInt(json.days_left),
+    );
+  }
+}
+
+/** How much of the plan the seller uses. */
+export class SubscriptionUsage {
+  constructor(
+    readonly productsUsed: number,
+    readonly productsRemaining: number | undefined,
+    readonly usedPercent: number,
+  ) {}
+
+  static fromJson(json: JsonMap): SubscriptionUsage {
+    const remaining = json.products_remaining;
+    return new SubscriptionUsage(
+      lenientInt(json.products_used),
+      remaining === undefined || remaining === null ? undefined : lenientInt(remaining),
+      lenientInt(json.used_percent),
+    );
+  }
+}
+
+/** One plan the seller can move to, the current one included. */
+export class SubscriptionPlanModel {
+  constructor(
+    readonly id: number,
+    readonly name: string,
+    readonly description: string | undefined,
+    readonly priceMonthly: number,
+    readonly productLimit: number,
+    /** Capability key → enabled, in the server's order; only the boolean true enables. */
+    readonly capabilities: ReadonlyMap<string, boolean>,
+    readonly isCurrent: boolean,
+    /** "upgrade", "downgrade" or another relation. */
+    readonly relation: string,
+    readonly ctaLabel: string,
+  ) {}
+
+  static fromJson(json: JsonMap): SubscriptionPlanModel {
+    const raw = json.capabilities;
+    if (raw !== undefined && raw !== null && !isMap(raw)) throw new FormatError('"capabilities" is not an object');
+    const capabilities = new Map<string, boolean>();
+    for (const [key, value] of Object.entries(isMap(raw) ? raw : {})) capabilities.set(key, value === true);
+    return new SubscriptionPlanModel(
+      lenientInt(json.id),
+      textForm(json.name) ?? '',
+      textForm(json.description),
+      lenientNumber(json.price_monthly),
+      lenientInt(json.product_limit),
+      capabilities,
+      json.is_current === true,
+      textForm(json.relation) ?? 'alternative',
+      textForm(json.cta_label) ?? 'Сменить тариф',
+    );
+  }
+}
 
 /** One capability of the seller's plan; only the boolean true switches it on. */
 export class SubscriptionCapability {
@@ -13,12 +98,22 @@ export class SubscriptionCapability {
   }
 }
 
-/** The seller's marketplace plan, as far as the app core reads it. */
+/** The seller's marketplace plan: the active plan, its usage, its capabilities and the plans on offer. */
 export class SubscriptionModel {
-  constructor(readonly capabilities: readonly SubscriptionCapability[]) {}
+  constructor(
+    readonly current: CurrentSubscription | undefined,
+    readonly usage: SubscriptionUsage,
+    readonly capabilities: readonly SubscriptionCapability[],
+    readonly plans: readonly SubscriptionPlanModel[],
+  ) {}
 
+  /** A `capabilities` or `plans` value that is no list is unreadable (`FormatError`). */
   static fromJson(json: JsonMap): SubscriptionModel {
-    const list = Array.isArray(json.capabilities) ? json.capabilities : [];
-    return new SubscriptionModel(list.filter(isMap).map(SubscriptionCapability.fromJson));
+    return new SubscriptionModel(
+      isMap(json.current) ? CurrentSubscription.fromJson(json.current) : undefined,
+      SubscriptionUsage.fromJson(isMap(json.usage) ? json.usage : {}),
+      objectsOf(json, 'capabilities').map(SubscriptionCapability.fromJson),
+      objectsOf(json, 'plans').map(SubscriptionPlanModel.fromJson),
+    );
   }
 }

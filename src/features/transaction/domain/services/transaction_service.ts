@@ -8,4 +8,12 @@ export class TransactionService implements TransactionServiceInterface {
   getTransactionList(status: string, page: number): Promise<ApiResponse> {
     return this.transactionRepositoryInterface.getTransactionList(status, page);
   }
+
+  getYearList(): Promise<ApiResponse> {
+    return this.transactionRepositoryInterface.getYearList();
+  }
+
+  getMonthTypeList(): Promise<ApiResponse> {
+    return this.transactionRepositoryInterface.getMonthTypeList();
+  }
 }

@@ -1,7 +1,7 @@
-import { asDouble, asString, intFromText, isMap, type JsonMap } from '../../../../helper/json_value';
+import { asDouble, asString, intFromText, isMap, type JsonMap, textForm } from '../../../../helper/json_value';
 
 function decodedMap(value: unknown): JsonMap | undefined {
-  if (isMap(value)) return value;
+  if (isMap(value)) return { ...value };
   if (typeof value !== 'string') return undefined;
   try {
     const decoded: unknown = JSON.parse(value);
@@ -11,13 +11,18 @@ function decodedMap(value: unknown): JsonMap | undefined {
   }
 }
 
-/** One withdraw request of the seller. */
+/** One withdraw request of the seller: 0 pending, 1 approved, 2 denied. */
 export class TransactionModel {
   constructor(
     readonly id: number | undefined,
+    readonly sellerId: number | undefined,
+    readonly adminId: number | undefined,
     readonly amount: number | undefined,
+    /** The administrator's note on approval or denial. */
+    readonly transactionNote: string | undefined,
     readonly approved: number | undefined,
     readonly createdAt: string | undefined,
+    readonly updatedAt: string | undefined,
     readonly withdrawalMethodId: number | undefined,
     /** Field name to the value sent; may also hold "method_name". A JSON text holding a map is decoded. */
     readonly withdrawalMethodFields: JsonMap | undefined,
@@ -26,11 +31,30 @@ export class TransactionModel {
   static fromJson(json: JsonMap): TransactionModel {
     return new TransactionModel(
       intFromText(json.id),
-      asDouble(json.amount),
+      intFromText(json.seller_id),
+      intFromText(json.admin_id),
+      asDouble(textForm(json.amount)),
+      asString(json.transaction_note),
       intFromText(json.approved),
       asString(json.created_at),
+      asString(json.updated_at),
       intFromText(json.withdrawal_method_id),
       decodedMap(json.withdrawal_method_fields),
     );
+  }
+
+  toJson(): JsonMap {
+    return {
+      id: this.id ?? null,
+      seller_id: this.sellerId ?? null,
+      admin_id: this.adminId ?? null,
+      amount: this.amount ?? null,
+      transaction_note: this.transactionNote ?? null,
+      approved: this.approved ?? null,
+      created_at: this.createdAt ?? null,
+      updated_at: this.updatedAt ?? null,
+      withdrawal_method_id: this.withdrawalMethodId ?? null,
+      withdrawal_method_fields: this.withdrawalMethodFields ?? null,
+    };
   }
 }

@@ -56,4 +56,8 @@ export class WalletRepository extends BaseRepository implements WalletRepository
       ),
     );
   }
+
+  closeWithdrawRequest(requestId: number): Promise<ApiResponse> {
+    return apiCall(() => this.dioClient.delete(`${WITHDRAWS_URI}/${encodeURIComponent(String(requestId))}`));
+  }
 }

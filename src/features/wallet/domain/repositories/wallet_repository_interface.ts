@@ -18,6 +18,7 @@ export interface WalletRepositoryInterface extends RepositoryInterface {
     amount: string,
     requestId: number,
   ): Promise<ApiResponse>;
+  closeWithdrawRequest(requestId: number): Promise<ApiResponse>;
 }
 
 export const WalletRepositoryInterface = token<WalletRepositoryInterface>('WalletRepositoryInterface');

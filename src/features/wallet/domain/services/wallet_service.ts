@@ -26,4 +26,8 @@ export class WalletService implements WalletServiceInterface {
   ): Promise<ApiResponse> {
     return this.walletRepoInterface.updateWithdrawRequest(keys, values, methodId, amount, requestId);
   }
+
+  closeWithdrawRequest(requestId: number): Promise<ApiResponse> {
+    return this.walletRepoInterface.closeWithdrawRequest(requestId);
+  }
 }

@@ -17,6 +17,7 @@ export interface WalletServiceInterface {
     amount: string,
     requestId: number,
   ): Promise<ApiResponse>;
+  closeWithdrawRequest(requestId: number): Promise<ApiResponse>;
 }
 
 export const WalletServiceInterface = token<WalletServiceInterface>('WalletServiceInterface');

@@ -1,0 +1,144 @@
+import type { Page } from '@playwright/test';
+import { animationsSettled } from './screens/animations';
+import { DashboardScreen } from './screens/dashboard_screen';
+import { EndDrawer } from './screens/end_drawer';
+import { TransactionListPage, WalletPage, WithdrawSheet } from './screens/wallet_screens';
+import { expectAccessible } from './support/accessibility';
+import { arabicStorage, openApp, saveScreenshot } from './support/app';
+import { firstSignIn, signInAsDemoSeller } from './support/session';
+import { expect, test } from './support/test';
+
+test.use({ viewport: { width: 360, height: 740 } });
+
+/** Opens the wallet from the end drawer of the dashboard on show. */
+async function openWallet(page: Page, drawerEntry = 'Кошелёк'): Promise<WalletPage> {
+  const drawer = new EndDrawer(page);
+  // The low-stock notice may lie over the home bar; the drawer button takes the click all the same.
+  await drawer.opener.dispatchEvent('click');
+  await drawer.drawer.waitFor({ state: 'visible' });
+  await drawer.entry(drawerEntry).click();
+  const wallet = new WalletPage(page);
+  await expect(wallet.balance).toBeVisible({ timeout: 15_000 });
+  await expect(wallet.rows.first()).toBeVisible({ timeout: 15_000 });
+  return wallet;
+}
+
+/** Waits until the queued messages have gone, so a screenshot shows the screen itself. */
+async function messagesGone(page: Page): Promise<void> {
+  await expect(page.locator('.custom-toast')).toHaveCount(0, { timeout: 15_000 });
+  await animationsSettled(page);
+}
+
+test.describe('the wallet', () => {
+  test('the seller withdraws by a saved and by a marketplace method, edits and cancels a pending request', async ({
+    page,
+  }) => {
+    await openApp(page);
+    await signInAsDemoSeller(page, firstSignIn);
+    const wallet = await openWallet(page);
+    await expect(wallet.balance).toHaveText('186,450.50₽');
+    await expect(wallet.rows).toHaveCount(10);
+    await animationsSettled(page);
+    await expectAccessible(page, 'wallet');
+    await saveScreenshot(page, 'wallet');
+
+    // A saved payout method: its stored details go with the request.
+    await wallet.withdraw.click();
+    const sheet = new WithdrawSheet(page);
+    await expect(sheet.sheet).toBeVisible();
+    await expect(sheet.method).toHaveValue(/my_methods/);
+    await expect(sheet.sheet).toContainText('ПАО Сбербанк');
+    await sheet.amount.fill('1000');
+    await animationsSettled(page);
+    await expectAccessible(page, 'wallet-withdraw-saved');
+    await saveScreenshot(page, 'wallet-withdraw-saved');
+    await sheet.submit.click();
+    await expect(page.getByText('Заявка на вывод отправлена')).toBeVisible();
+    await expect(sheet.sheet).toHaveCount(0);
+    await expect(wallet.balance).toHaveText('185,450.50₽');
+    await expect(wallet.rows.first()).toContainText('1,000.00₽');
+
+    // A marketplace method: the seller types its details.
+    await wallet.withdraw.click();
+    await sheet.choose('СБП');
+    await expect(sheet.inputs).toHaveCount(2);
+    await sheet.inputs.nth(0).fill('+79035556677');
+    await sheet.inputs.nth(1).fill('Альфа-Банк');
+    await sheet.amount.fill('500');
+    await animationsSettled(page);
+    await saveScreenshot(page, 'wallet-withdraw-marketplace');
+    await sheet.submit.click();
+    await expect(sheet.sheet).toHaveCount(0);
+    await expect(wallet.balance).toHaveText('184,950.50₽');
+    await expect(wallet.rows.first()).toContainText('500.00₽');
+
+    // The full list, under "pending": edit the new request, then cancel an older one.
+    await wallet.viewAll.click();
+    const list = new TransactionListPage(page);
+    await expect(list.row(901)).toBeVisible({ timeout: 15_000 });
+    await list.status('Новый').click();
+    await expect(list.row(497)).toHaveCount(0);
+    await expect(list.row(901)).toBeVisible();
+    await list.row(901).locator('.withdraw-row__open').click();
+    await expect(list.details).toContainText('500.00₽');
+    await messagesGone(page);
+    await expectAccessible(page, 'withdraw-details');
+    await saveScreenshot(page, 'withdraw-details');
+    await list.details.getByRole('button', { name: 'Изменить' }).click();
+    await expect(sheet.sheet).toBeVisible();
+    await expect(sheet.inputs.nth(1)).toHaveValue('Альфа-Банк');
+    await sheet.amount.fill('750');
+    await sheet.sheet.getByRole('button', { name: 'Обновление' }).click();
+    await expect(page.getByText('Заявка на вывод изменена')).toBeVisible();
+    await expect(list.row(901)).toContainText('750.00₽');
+    await expect(list.status('Новый')).toHaveAttribute('aria-selected', 'true');
+
+    await list.row(501).getByRole('button', { name: 'Отмена' }).click();
+    await expect(list.dialog).toBeVisible();
+    await messagesGone(page);
+    await saveScreenshot(page, 'withdraw-cancel');
+    await list.dialog.getByRole('button', { name: 'Да' }).click();
+    await expect(page.getByText('Заявка на вывод отменена')).toBeVisible();
+    await expect(list.row(501)).toHaveCount(0);
+    await expect(list.status('Новый')).toHaveAttribute('aria-selected', 'true');
+    await expect(list.rows).toHaveCount(3);
+    await messagesGone(page);
+    await expectAccessible(page, 'transactions-pending');
+    await saveScreenshot(page, 'transactions-pending');
+
+    await list.channel('Опт').click();
+    await expect(list.row(812)).toBeVisible({ timeout: 15_000 });
+    await messagesGone(page);
+    await saveScreenshot(page, 'transactions-wholesale');
+
+    await page.goBack();
+    await expect(wallet.page).toBeVisible();
+    await expect(wallet.balance).toHaveText('199,700.50₽');
+    await wallet.tab('Опт').click();
+    await expect(wallet.rows.first()).toContainText('812');
+    await saveScreenshot(page, 'wallet-wholesale');
+  });
+
+  test('the wallet reads right to left in Arabic', async ({ page }) => {
+    await openApp(page);
+    await signInAsDemoSeller(page, firstSignIn);
+    await page.evaluate((stored) => {
+      for (const [key, value] of Object.entries(stored)) localStorage.setItem(key, JSON.stringify(value));
+    }, arabicStorage);
+    await page.reload();
+    await new DashboardScreen(page).waitUntilShown();
+    const wallet = await openWallet(page, 'المحفظة');
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    const lowStock = page.locator('.cookies-widget');
+    if (await lowStock.isVisible()) await lowStock.getByRole('button', { name: 'إغلاق' }).click();
+    await expect(lowStock).toHaveCount(0);
+    await animationsSettled(page);
+    await expectAccessible(page, 'wallet-arabic');
+    await saveScreenshot(page, 'wallet-arabic');
+    await wallet.viewAll.click();
+    const list = new TransactionListPage(page);
+    await expect(list.rows.first()).toBeVisible({ timeout: 15_000 });
+    await animationsSettled(page);
+    await saveScreenshot(page, 'transactions-arabic');
+  });
+});

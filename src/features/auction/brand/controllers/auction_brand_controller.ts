@@ -1,0 +1,28 @@
+import type { ApiResponse } from '../../../../data/model/response/base/api_response';
+import type { JsonMap } from '../../../../helper/json_value';
+import { AuctionLookupController, LOOKUP_LIMIT } from '../../lookup/auction_lookup_controller';
+import { AuctionBrandModel } from '../domain/models/auction_brand_model';
+import type { AuctionBrandServiceInterface } from '../domain/services/auction_brand_service_interface';
+
+/** The brands the marketplace offers for auctions, loaded once. */
+export class AuctionBrandController extends AuctionLookupController<AuctionBrandModel> {
+  constructor(readonly auctionBrandServiceInterface: AuctionBrandServiceInterface) {
+    super();
+  }
+
+  get brandList(): AuctionBrandModel[] | undefined {
+    return this.list;
+  }
+
+  getBrandList(): Promise<void> {
+    return this.load();
+  }
+
+  protected fetch(): Promise<ApiResponse> {
+    return this.auctionBrandServiceInterface.getBrandList(LOOKUP_LIMIT, 1);
+  }
+
+  protected readEntry(json: JsonMap): AuctionBrandModel {
+    return AuctionBrandModel.fromJson(json);
+  }
+}

@@ -1,0 +1,23 @@
+import { ImageFullUrl } from '../../../../../data/model/image_full_url';
+import { type JsonMap, strictString } from '../../../../../helper/json_value';
+import { exactInt, exactObject } from '../../../../product/domain/models/strict_json';
+
+/** One brand the marketplace offers for auctions. */
+export class AuctionBrandModel {
+  constructor(
+    readonly id: number | undefined,
+    readonly name: string | undefined,
+    readonly image?: string,
+    readonly imageFullUrl?: ImageFullUrl,
+  ) {}
+
+  static fromJson(json: JsonMap): AuctionBrandModel {
+    const image = exactObject(json, 'image_full_url');
+    return new AuctionBrandModel(
+      exactInt(json, 'id'),
+      strictString(json, 'name'),
+      strictString(json, 'image'),
+      image ? ImageFullUrl.fromJson(image) : undefined,
+    );
+  }
+}

@@ -1,0 +1,15 @@
+import { intFromText, isMap, type JsonMap } from '../../../../helper/json_value';
+
+/** The part of a reply that holds a page: "content" when it is an object, else the body. */
+export function pageEnvelope(body: unknown): JsonMap {
+  const root = isMap(body) ? body : {};
+  return isMap(root.content) ? root.content : root;
+}
+
+/** The objects of a list, in order; other entries are skipped. Absent when the value is no list. */
+export function objectsOf(value: unknown): JsonMap[] | undefined {
+  return Array.isArray(value) ? value.filter(isMap) : undefined;
+}
+
+/** A count from its text form; "25" reads, "25.0" does not. */
+export const countOf = (value: unknown): number | undefined => intFromText(value);

@@ -1,0 +1,47 @@
+import { HttpResponse, http } from 'msw';
+import { readController } from '../../../common/controller/state_scope';
+import { currentSnackText, overrideHandlers, setUpTestApp, testServer, withTestServer } from '../../../test/test_app';
+import { AuctionBrandController } from '../brand/controllers/auction_brand_controller';
+import { AuctionCategoryController } from '../category/controllers/auction_category_controller';
+
+withTestServer();
+
+let sent: string[] = [];
+beforeEach(async () => {
+  await setUpTestApp({ token: 'seller-token' });
+  sent = [];
+  testServer.events.removeAllListeners();
+  testServer.events.on('request:start', ({ request }) => {
+    const url = new URL(request.url);
+    if (url.pathname.startsWith('/api/v6/auction/')) sent.push(`${url.pathname}${url.search}`);
+  });
+});
+
+describe('the auction brand and category lookups', () => {
+  it('load each list once, in one page of 200', async () => {
+    const brands = readController(AuctionBrandController);
+    const categories = readController(AuctionCategoryController);
+    expect(brands.brandList).toBeUndefined();
+    await Promise.all([brands.getBrandList(), categories.getCategoryList()]);
+    await Promise.all([brands.getBrandList(), categories.getCategoryList()]);
+    expect(brands.brandList?.slice(0, 2).map((b) => b.name)).toEqual(['Тульский самоварный завод', 'КМЗ «Зенит»']);
+    expect(categories.categoryList).toHaveLength(6);
+    expect(sent).toEqual([
+      '/api/v6/auction/brands?limit=200&offset=1',
+      '/api/v6/auction/categories?limit=200&offset=1',
+    ]);
+  });
+
+  it.each<[string, HttpResponse<Record<string, unknown>>, string]>([
+    ['a refusal', HttpResponse.json({ message: 'Сервис недоступен' }, { status: 503 }), 'Сервис недоступен'],
+    ['an unreadable list', HttpResponse.json({ content: { data: [{ id: '3' }] } }), 'Unable to process the data'],
+  ])('keep an empty list after %s, and try again next time', async (_, answer, message) => {
+    overrideHandlers(http.get('*/api/v6/auction/brands', () => answer));
+    const brands = readController(AuctionBrandController);
+    await brands.getBrandList();
+    expect([brands.brandList, currentSnackText()]).toEqual([[], message]);
+    testServer.resetHandlers();
+    await brands.getBrandList();
+    expect(brands.brandList).toHaveLength(9);
+  });
+});

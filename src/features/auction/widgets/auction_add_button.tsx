@@ -1,0 +1,22 @@
+import { useController } from '../../../common/controller/state_scope';
+import { getTranslated } from '../../../localization/language_constrants';
+import { SplashController } from '../../splash/controllers/splash_controller';
+import { AddAuctionFromPage } from '../domain/enum/add_auction_from_page';
+import { openAuctionEditor } from './auction_navigation';
+import './auction_list_body.css';
+
+/** The round add button of the auction lists, where the marketplace lets sellers run auctions. */
+export function AuctionAddButton() {
+  const config = useController(SplashController).configModel;
+  if (!config?.modules.auction || !config.auction.activeForVendor) return null;
+  return (
+    <button
+      type="button"
+      className="auction-add-button"
+      aria-label={getTranslated('add_auction_product')}
+      onClick={() => openAuctionEditor(AddAuctionFromPage.auctionRequest, undefined, false)}
+    >
+      <img src="assets/images/add_icon.png" alt="" width={26} height={26} />
+    </button>
+  );
+}

@@ -1,0 +1,114 @@
+import { IonIcon, IonItem, IonItemOptions, IonItemSliding } from '@ionic/react';
+import { createOutline, trashOutline } from 'ionicons/icons';
+import { useRef } from 'react';
+import { getTranslated } from '../../../localization/language_constrants';
+import type { AuctionStatus } from '../domain/enum/auction_status';
+import type { AuctionProduct } from '../domain/models/auction_product_model';
+import { AuctionActionSheetWidget } from './auction_action_sheet_widget';
+import { AuctionCardBody, AuctionCardHeader, AuctionStatsRow } from './auction_card_parts';
+import { AuctionMenuAction, auctionMenuEntries, isNotStarted } from './auction_menu_action';
+import { openAuctionDetails } from './auction_navigation';
+import './auction_card_widget.css';
+
+export { AuctionMenuAction };
+
+export interface AuctionCardWidgetProps {
+  auctionProduct?: AuctionProduct;
+  imageUrl: string;
+  productName: string;
+  auctionId: string;
+  cardStatus: AuctionStatus;
+  isActive: boolean;
+  onMenuSelected: (action: AuctionMenuAction) => void;
+  rejectedNote?: string;
+  durationText: string;
+  startTime?: string;
+  endTime?: string;
+  startingPrice: number;
+  minIncrement?: number;
+  maxDecrement?: number;
+  highestBid?: number;
+  totalViews?: number;
+  totalBids?: number;
+  totalParticipants?: number;
+  winnerName?: string;
+  winnerImage?: string;
+  showActiveSwitch: boolean;
+  badgeStatus?: AuctionStatus;
+  claimRemaining?: string;
+  canDelete: boolean;
+  canCancel: boolean;
+  /** Runs when the details opened from the card close after deleting the auction. */
+  onDetailsDeleted?: () => void;
+}
+
+/** The card's id as a whole number; 0 when it is none. */
+export function cardAuctionId(auctionId: string): number {
+  return /^\s*[+-]?\d+\s*$/.test(auctionId) ? Number.parseInt(auctionId, 10) : 0;
+}
+
+function SlideButton({ label, icon, tone, onTap }: { label: string; icon: string; tone: string; onTap: () => void }) {
+  return (
+    <button type="button" className={`auction-card__slide-button is-${tone}`} aria-label={label} onClick={onTap}>
+      <IonIcon icon={icon} aria-hidden="true" />
+    </button>
+  );
+}
+
+/** One auction of the lists: header, a body by state, counts, a menu and, before the start, slide actions. */
+export function AuctionCardWidget(props: AuctionCardWidgetProps) {
+  const { cardStatus, canDelete, onMenuSelected } = props;
+  const sliding = useRef<HTMLIonItemSlidingElement>(null);
+  const entries = auctionMenuEntries(props);
+  const slidable = isNotStarted(cardStatus);
+  const slideAction = (action: AuctionMenuAction) => {
+    void sliding.current?.close();
+    onMenuSelected(action);
+  };
+  const openDetails = () => {
+    void openAuctionDetails(cardAuctionId(props.auctionId), props.auctionProduct).then((deleted) => {
+      if (deleted) props.onDetailsDeleted?.();
+    });
+  };
+
+  return (
+    <div className="auction-card" data-testid="auction-card" data-auction-id={props.auctionId} data-status={cardStatus}>
+      <IonItemSliding ref={sliding} disabled={!slidable}>
+        <IonItem lines="none" className="auction-card__item">
+          <div className="auction-card__content" onClick={openDetails}>
+            <AuctionCardHeader {...props} />
+            <hr className="auction-card__divider" />
+            <AuctionCardBody {...props} />
+            <AuctionStatsRow {...props} />
+            <span className="auction-card__corner" onClick={(e) => e.stopPropagation()}>
+              <AuctionActionSheetWidget entries={entries} isActive={props.isActive} onSelected={onMenuSelected} />
+            </span>
+          </div>
+        </IonItem>
+        {slidable && (
+          <IonItemOptions side="end" className="auction-card__slide">
+            <div className="auction-card__slide-panel">
+              {canDelete && (
+                <>
+                  <SlideButton
+                    label={getTranslated('delete')}
+                    icon={trashOutline}
+                    tone="error"
+                    onTap={() => slideAction(AuctionMenuAction.delete)}
+                  />
+                  <span className="auction-card__slide-separator" />
+                </>
+              )}
+              <SlideButton
+                label={getTranslated('edit')}
+                icon={createOutline}
+                tone="primary"
+                onTap={() => slideAction(AuctionMenuAction.edit)}
+              />
+            </div>
+          </IonItemOptions>
+        )}
+      </IonItemSliding>
+    </div>
+  );
+}

@@ -1,0 +1,131 @@
+import { render, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { HttpResponse, http } from 'msw';
+import { AppNavigatorView } from '../../../common/basewidgets/app_navigator_view';
+import { readController } from '../../../common/controller/state_scope';
+import { navigatorKey } from '../../../helper/navigator_key';
+import { overrideHandlers, setUpTestApp, withTestServer } from '../../../test/test_app';
+import { AuctionBrandController } from '../brand/controllers/auction_brand_controller';
+import { AuctionCategoryController } from '../category/controllers/auction_category_controller';
+import { AuctionProductController } from '../controllers/auction_product_controller';
+import { ActiveStatus, AuctionFilterParams, SortBy } from '../domain/models/auction_filter_model';
+import { AuctionFilterWidget } from './auction_filter_widget';
+
+withTestServer();
+
+let applied = 0;
+beforeEach(async () => {
+  await setUpTestApp({ token: 'seller-token' });
+  applied = 0;
+  navigatorKey.setMounted(true);
+});
+
+const auctions = () => readController(AuctionProductController);
+
+async function openSheet(tabIndex: number) {
+  render(<AppNavigatorView />);
+  navigatorKey.push(() => <div />);
+  void navigatorKey.showBottomSheet(() => <AuctionFilterWidget tabIndex={tabIndex} onApply={() => applied++} />, {
+    name: 'AuctionFilterWidget',
+  });
+  return screen.findByTestId('auction-filter');
+}
+
+const sections = (sheet: HTMLElement) =>
+  within(sheet)
+    .queryAllByRole('region')
+    .map((r) => r.getAttribute('aria-label'));
+
+describe('the groups of each tab', () => {
+  it.each<[number, string[]]>([
+    [0, ['Статус', 'Период аукциона', 'Статус аукциона', 'До окончания', 'Сортировка', 'Бренд', 'Категория']],
+    [3, ['Время на выкуп', 'Бренд', 'Категория']],
+    [4, ['Выплата', 'Бренд', 'Категория']],
+    [5, ['Бренд', 'Категория']],
+  ])('tab %i offers %j', async (tab, expected) => {
+    const sheet = await openSheet(tab);
+    await waitFor(() => expect(sections(sheet)).toEqual(expected));
+  });
+
+  it('holds only its title and buttons without brands, categories or groups of its own', async () => {
+    overrideHandlers(
+      http.get('*/api/v6/auction/brands', () => HttpResponse.json({ content: { data: [] } })),
+      http.get('*/api/v6/auction/categories', () => HttpResponse.json({ message: 'Нет' }, { status: 503 })),
+    );
+    const sheet = await openSheet(9);
+    await waitFor(() => {
+      expect(readController(AuctionBrandController).brandList).toEqual([]);
+      expect(readController(AuctionCategoryController).categoryList).toEqual([]);
+    });
+    expect(sections(sheet)).toEqual([]);
+    expect(
+      within(sheet)
+        .getAllByRole('button')
+        .map((b) => b.textContent),
+    ).toEqual(['×', 'Сбросить', 'Применить']);
+  });
+
+  it('offers two sort orders on the unsold tab', async () => {
+    const sheet = await openSheet(8);
+    const sorting = within(sheet).getByRole('radiogroup');
+    expect(within(sorting).getAllByRole('radio')).toHaveLength(2);
+    expect(sorting).toHaveTextContent('Без ставокНе выкуплены');
+  });
+});
+
+describe('choosing and applying', () => {
+  it('shows four brands and the rest behind "see more"', async () => {
+    const sheet = await openSheet(5);
+    const brands = await within(sheet).findByRole('region', { name: 'Бренд' });
+    expect(within(brands).getAllByRole('checkbox')).toHaveLength(5);
+    await userEvent.click(within(brands).getByRole('button', { name: 'Показать ещё (5)' }));
+    expect(within(brands).getAllByRole('checkbox')).toHaveLength(10);
+    expect(within(brands).getByRole('button', { name: 'Свернуть' })).toBeVisible();
+  });
+
+  it('starts from the stored choices and leaves them alone when closed without applying', async () => {
+    const stored = new AuctionFilterParams({ activeStatuses: [ActiveStatus.active], sortBy: SortBy.latest });
+    auctions().updateFilter(2, stored);
+    const sheet = await openSheet(2);
+    const active = within(sheet).getByRole('checkbox', { name: 'Активные' });
+    expect(active).toBeChecked();
+    await userEvent.click(active);
+    expect(active).not.toBeChecked();
+    await userEvent.click(within(sheet).getByRole('button', { name: 'Закрыть' }));
+    await waitFor(() => expect(screen.queryByTestId('auction-filter')).toBeNull());
+    expect([auctions().filterParamsForTab(2), auctions().activeFilterCountForTab(2), applied]).toEqual([stored, 2, 0]);
+  });
+
+  it('stores no end-time range the seller did not set, closes and reloads', async () => {
+    const sheet = await openSheet(0);
+    await userEvent.click(await within(sheet).findByRole('checkbox', { name: 'КМЗ «Зенит»' }));
+    await userEvent.click(within(sheet).getByRole('button', { name: 'Применить' }));
+    await waitFor(() => expect(screen.queryByTestId('auction-filter')).toBeNull());
+    const params = auctions().filterParamsForTab(0);
+    expect([params.endingTime, [...params.brandIds], auctions().activeFilterCountForTab(0), applied]).toEqual([
+      undefined,
+      [2],
+      1,
+      1,
+    ]);
+  });
+
+  it('refuses a minute past the hour, and stores a typed range', async () => {
+    const sheet = await openSheet(2);
+    const [low, high] = within(within(sheet).getByRole('region', { name: 'До окончания' })).getAllByRole('textbox');
+    await userEvent.clear(high);
+    await userEvent.type(high, '75');
+    expect(high).toHaveValue('7');
+    await userEvent.type(low, '0');
+    await userEvent.click(within(sheet).getByRole('button', { name: 'Применить' }));
+    expect(auctions().filterParamsForTab(2).endingTime).toMatchObject({ unit: 'minute', min: 0, max: 7 });
+  });
+
+  it('resets the tab to no filter in one tap', async () => {
+    auctions().updateFilter(0, new AuctionFilterParams({ sortBy: SortBy.trending, brandIds: [1] }));
+    const sheet = await openSheet(0);
+    await userEvent.click(within(sheet).getByRole('button', { name: 'Сбросить' }));
+    await waitFor(() => expect(screen.queryByTestId('auction-filter')).toBeNull());
+    expect([auctions().activeFilterCountForTab(0), applied]).toEqual([0, 1]);
+  });
+});

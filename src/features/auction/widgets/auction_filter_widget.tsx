@@ -1,0 +1,330 @@
+import { useEffect, useState } from 'react';
+import { useCloseRoute } from '../../../common/basewidgets/app_navigator_view';
+import { CustomButtonWidget } from '../../../common/basewidgets/custom_button_widget';
+import { DropdownDecoratorWidget } from '../../../common/basewidgets/dropdown_decorator_widget';
+import { SheetTitleRow } from '../../../common/basewidgets/sheet_title_row';
+import { readController, useController } from '../../../common/controller/state_scope';
+import { showDatePicker } from '../../../helper/date_picker';
+import { getTranslated } from '../../../localization/language_constrants';
+import { AuctionBrandController } from '../brand/controllers/auction_brand_controller';
+import { AuctionCategoryController } from '../category/controllers/auction_category_controller';
+import { AuctionProductController } from '../controllers/auction_product_controller';
+import { AuctionStatusExtension } from '../domain/enum/auction_status';
+import {
+  ActiveStatus,
+  AuctionFilterParams,
+  AuctionTabFilterConfig,
+  Disbursement,
+  DurationFilter,
+  SortBy,
+} from '../domain/models/auction_filter_model';
+import { AuctionFilterDraft } from './auction_filter_draft';
+import {
+  CheckboxItem,
+  DatePickerField,
+  SectionContainer,
+  TimeRangeSection,
+  ViewMoreWidget,
+} from './auction_filter_parts';
+import './auction_filter_widget.css';
+
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+
+/** A custom period's day: "1 Mar 2025". */
+export function formatFilterDate(date: Date): string {
+  return `${date.getDate()} ${MONTHS[date.getMonth()]} ${date.getFullYear()}`;
+}
+
+const ALL_SORTS = Object.values(SortBy);
+const UNSOLD_SORTS = [SortBy.noBidsYet, SortBy.notClaimed];
+const SHOWN_AT_FIRST = 4;
+
+/** The calendar of a custom period: from 2020 to the first day of the fifth year ahead. */
+function pickDay(initial: Date | undefined): Promise<Date | undefined> {
+  const now = new Date();
+  const today = new Date(now.getFullYear(), now.getMonth(), now.getDate());
+  return showDatePicker({
+    initialDate: initial ?? today,
+    firstDate: new Date(2020, 0, 1),
+    lastDate: new Date(now.getFullYear() + 5, 0, 1),
+  });
+}
+
+interface Named {
+  id?: number;
+  name?: string;
+}
+
+function ChoiceList({
+  title,
+  listed,
+  chosen,
+  expanded,
+  onChosen,
+  onExpanded,
+}: {
+  title: string;
+  listed: readonly Named[];
+  chosen: Set<number>;
+  expanded: boolean;
+  onChosen: (next: Set<number>) => void;
+  onExpanded: () => void;
+}) {
+  const shown = expanded ? listed : listed.slice(0, SHOWN_AT_FIRST);
+  return (
+    <SectionContainer title={title}>
+      <CheckboxItem
+        label={getTranslated('all')}
+        checked={AuctionFilterDraft.allChecked(chosen, listed)}
+        onTap={() => onChosen(AuctionFilterDraft.allTapped(chosen, listed))}
+      />
+      {shown.map((entry, i) =>
+        entry.id === undefined ? null : (
+          <CheckboxItem
+            // biome-ignore lint/suspicious/noArrayIndexKey: ids may repeat in a lookup; the place does not
+            key={`${entry.id}-${i}`}
+            label={entry.name}
+            checked={chosen.has(entry.id)}
+            onTap={() => {
+              const next = new Set(chosen);
+              if (!next.delete(entry.id as number)) next.add(entry.id as number);
+              onChosen(next);
+            }}
+          />
+        ),
+      )}
+      {listed.length > SHOWN_AT_FIRST && (
+        <ViewMoreWidget count={listed.length - SHOWN_AT_FIRST} expanded={expanded} onTap={onExpanded} />
+      )}
+    </SectionContainer>
+  );
+}
+
+/** The bottom sheet that narrows one tab of the auction list; choices are stored only on apply or reset. */
+export function AuctionFilterWidget({ tabIndex, onApply }: { tabIndex: number; onApply: () => void }) {
+  const close = useCloseRoute();
+  const brands = useController(AuctionBrandController).brandList;
+  const categories = useController(AuctionCategoryController).categoryList;
+  const [config] = useState(() => AuctionTabFilterConfig.forTab(tabIndex));
+  const [draft, setDraft] = useState(
+    () => new AuctionFilterDraft(readController(AuctionProductController).filterParamsForTab(tabIndex)),
+  );
+  const [, setVersion] = useState(0);
+  const changed = () => setVersion((v) => v + 1);
+
+  useEffect(() => {
+    void readController(AuctionBrandController).getBrandList();
+    void readController(AuctionCategoryController).getCategoryList();
+  }, []);
+
+  const apply = (from: AuctionFilterDraft, isReset: boolean) => {
+    readController(AuctionProductController).updateFilter(tabIndex, from.toParams(config, { isReset }));
+    close();
+    onApply();
+  };
+  const reset = () => {
+    const empty = new AuctionFilterDraft(AuctionFilterParams.defaults);
+    setDraft(empty);
+    apply(empty, true);
+  };
+  const pick = (which: 'from' | 'to') => {
+    void pickDay(which === 'from' ? draft.from : draft.to).then((day) => {
+      if (!day) return;
+      draft.pickDate(which, day);
+      changed();
+    });
+  };
+  const sorts = tabIndex === 8 ? UNSOLD_SORTS : ALL_SORTS;
+
+  return (
+    <div className="auction-filter" data-testid="auction-filter">
+      <SheetTitleRow
+        title={getTranslated('filter_data')}
+        className="auction-filter__title"
+        closeClassName="auction-filter__close"
+      />
+      <div className="auction-filter__body">
+        {config.showActiveStatus && (
+          <SectionContainer title="statuss">
+            {[ActiveStatus.active, ActiveStatus.inactive].map((status) => (
+              <CheckboxItem
+                key={status}
+                label={getTranslated(status)}
+                checked={draft.activeStatuses.has(status)}
+                onTap={() => {
+                  draft.toggleActiveStatus(status);
+                  changed();
+                }}
+              />
+            ))}
+          </SectionContainer>
+        )}
+        {config.showDuration && (
+          <SectionContainer title="auction_duration">
+            <DropdownDecoratorWidget
+              labelKey="duration"
+              child={
+                <select
+                  className="auction-filter__select"
+                  aria-label={getTranslated('duration')}
+                  value={draft.duration ?? ''}
+                  onChange={(e) => {
+                    draft.setDuration((e.target.value || undefined) as DurationFilter | undefined);
+                    changed();
+                  }}
+                >
+                  {draft.duration === undefined && (
+                    <option value="" disabled hidden>
+                      {getTranslated('select_duration')}
+                    </option>
+                  )}
+                  <option value="">{getTranslated('none')}</option>
+                  {Object.values(DurationFilter).map((period) => (
+                    <option key={period} value={period}>
+                      {getTranslated(period)}
+                    </option>
+                  ))}
+                </select>
+              }
+            />
+            {draft.duration === DurationFilter.custom && (
+              <div className="auction-filter__dates">
+                <DatePickerField
+                  label="from"
+                  text={draft.from && formatFilterDate(draft.from)}
+                  onTap={() => pick('from')}
+                  onClear={() => {
+                    draft.from = undefined;
+                    changed();
+                  }}
+                />
+                <DatePickerField
+                  label="to"
+                  text={draft.to && formatFilterDate(draft.to)}
+                  onTap={() => pick('to')}
+                  onClear={() => {
+                    draft.to = undefined;
+                    changed();
+                  }}
+                />
+              </div>
+            )}
+          </SectionContainer>
+        )}
+        {config.showAuctionStatus && (
+          <SectionContainer title="auction_status">
+            {AuctionStatusExtension.filterValues().map((status) => (
+              <CheckboxItem
+                key={status}
+                label={getTranslated(status)}
+                checked={draft.auctionStatuses.has(status)}
+                onTap={() => {
+                  draft.toggleAuctionStatus(status);
+                  changed();
+                }}
+              />
+            ))}
+          </SectionContainer>
+        )}
+        {config.showClaimTime && (
+          <SectionContainer title="claim_duration">
+            <TimeRangeSection range={draft.claim} onChanged={changed} />
+          </SectionContainer>
+        )}
+        {config.showEndingTime && (
+          <SectionContainer title="auction_end_time">
+            <TimeRangeSection range={draft.end} onChanged={changed} />
+          </SectionContainer>
+        )}
+        {config.showDisbursement && (
+          <SectionContainer title="disbursement">
+            <div className="auction-filter__side-by-side">
+              {[Disbursement.adminWillPay, Disbursement.sellerWillPay].map((member) => (
+                <CheckboxItem
+                  key={member}
+                  label={getTranslated(member)}
+                  boxFirst
+                  checked={draft.disbursements.has(member)}
+                  onTap={() => {
+                    draft.toggleDisbursement(member);
+                    changed();
+                  }}
+                />
+              ))}
+            </div>
+          </SectionContainer>
+        )}
+        {config.showSortBy && (
+          <SectionContainer title="sorting">
+            <div role="radiogroup" aria-label={getTranslated('sorting')}>
+              {sorts.map((sort) => (
+                <label key={sort} className="auction-filter__radio">
+                  <span>{getTranslated(sort)}</span>
+                  <input
+                    type="radio"
+                    name="auction-sort"
+                    checked={draft.sortBy === sort}
+                    onChange={() => {
+                      draft.sortBy = sort;
+                      changed();
+                    }}
+                  />
+                </label>
+              ))}
+            </div>
+          </SectionContainer>
+        )}
+        {config.showBrand && brands && brands.length > 0 && (
+          <ChoiceList
+            title="brand"
+            listed={brands}
+            chosen={draft.brandIds}
+            expanded={draft.showAllBrands}
+            onChosen={(next) => {
+              draft.brandIds = next;
+              changed();
+            }}
+            onExpanded={() => {
+              draft.showAllBrands = !draft.showAllBrands;
+              changed();
+            }}
+          />
+        )}
+        {config.showCategory && categories && categories.length > 0 && (
+          <ChoiceList
+            title="category"
+            listed={categories}
+            chosen={draft.categoryIds}
+            expanded={draft.showAllCategories}
+            onChosen={(next) => {
+              draft.categoryIds = next;
+              changed();
+            }}
+            onExpanded={() => {
+              draft.showAllCategories = !draft.showAllCategories;
+              changed();
+            }}
+          />
+        )}
+      </div>
+      <div className="auction-filter__buttons">
+        <CustomButtonWidget
+          buttonText={getTranslated('reset')}
+          backgroundColor="color-mix(in srgb, var(--app-hint) 10%, transparent)"
+          fontColor="var(--app-text-body-large)"
+          height={44}
+          fontSize={14}
+          onTap={reset}
+        />
+        <CustomButtonWidget
+          buttonText={getTranslated('apply_filter')}
+          height={44}
+          fontSize={14}
+          onTap={() => apply(draft, false)}
+        />
+      </div>
+    </div>
+  );
+}
+
+export default AuctionFilterWidget;

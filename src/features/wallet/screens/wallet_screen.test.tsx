@@ -1,0 +1,108 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { HttpResponse, http } from 'msw';
+import { createElement } from 'react';
+import { makeDemoConfig } from '../../../../demo/data/config';
+import { demoSellerProfile } from '../../../../demo/data/seller_profile';
+import { resetDemoWithdraws } from '../../../../demo/handlers/wallet_handlers';
+import { demoScenario } from '../../../../demo/scenario';
+import { AppNavigatorView } from '../../../common/basewidgets/app_navigator_view';
+import { readController } from '../../../common/controller/state_scope';
+import { navigatorKey } from '../../../helper/navigator_key';
+import { Screens } from '../../../helper/screens';
+import { overrideHandlers, setUpTestApp, withTestServer } from '../../../test/test_app';
+import { ProfileController } from '../../profile/controllers/profile_controller';
+import { SplashController } from '../../splash/controllers/splash_controller';
+import { ConfigModel } from '../../splash/domain/models/config_model';
+import { walletFigure } from '../widgets/withdraw_status';
+
+withTestServer();
+
+beforeEach(async () => {
+  await setUpTestApp({ token: 'seller-token' });
+  resetDemoWithdraws();
+  await readController(SplashController).initConfig();
+});
+
+async function openWallet(props: { fromNotification?: boolean } = {}) {
+  navigatorKey.push(() => null, { name: 'DashboardScreen' });
+  navigatorKey.push(() => createElement(Screens.WalletScreen, props), { name: 'WalletScreen' });
+  render(<AppNavigatorView />);
+  return screen.findByText('История выводов', undefined, { timeout: 5000 });
+}
+
+const rows = () => screen.queryAllByTestId('withdraw-row');
+
+describe('a wallet figure', () => {
+  it.each<[number, string]>([
+    [12, '$12.00'],
+    [1500, '$1.50K'],
+    [2_500_000, '$2.50M'],
+    [-1500, '$-1.50K'],
+    [999_999, '$1000.00K'],
+    [3e9, '$3.00B'],
+  ])('%d shows as %s', (amount, shown) => {
+    const splash = readController(SplashController);
+    splash.configModel = ConfigModel.fromJson(
+      makeDemoConfig({ content: { business: { decimal_point: 1 }, currency: { symbol_position: 'left' } } }),
+    );
+    splash.myCurrency = undefined;
+    expect(walletFigure(amount)).toBe(shown);
+  });
+});
+
+describe('the wallet screen', () => {
+  it('shows the balance in full, six short totals, the auction wallet and the first ten requests', async () => {
+    await readController(ProfileController).getSellerInfo();
+    await openWallet();
+    await screen.findByText('186,450.50₽');
+    const totals = screen.getByRole('region', { name: 'Кошелёк' });
+    expect(
+      within(totals)
+        .getAllByText(/₽$/)
+        .map((n) => n.textContent),
+    ).toEqual(['412.30K₽', '18.20K₽', '38.74K₽', '12.48K₽', '56.30K₽', '21.89K₽']);
+    expect(within(screen.getByRole('region', { name: 'Кошелёк аукционов' })).getAllByText(/₽$/)).toHaveLength(8);
+    await vi.waitFor(() => expect(rows()).toHaveLength(10));
+  });
+
+  it('shows zeros without a wallet and no auction wallet when the server hides it', async () => {
+    overrideHandlers(
+      http.get('*/api/v6/seller/profile', () =>
+        HttpResponse.json({ content: { data: { ...demoSellerProfile, auction_wallet_visible: false } } }),
+      ),
+    );
+    await readController(ProfileController).getSellerInfo();
+    await openWallet();
+    expect(await screen.findByTestId('withdrawable-balance')).toHaveTextContent('0.00₽');
+    expect(within(screen.getByRole('region', { name: 'Кошелёк' })).getAllByText('0.00₽')).toHaveLength(6);
+    expect(screen.queryByText('Кошелёк аукционов')).toBeNull();
+  });
+
+  it('lists the wholesale requests on the wholesale tab', async () => {
+    await readController(ProfileController).getSellerInfo();
+    await openWallet();
+    await vi.waitFor(() => expect(rows()).toHaveLength(10));
+    expect(screen.getByText('501')).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('tab', { name: 'Опт' }));
+    await screen.findByText('812');
+    expect(rows()).toHaveLength(10);
+    expect(screen.queryByText('501')).toBeNull();
+  });
+
+  it('has no channel tabs while the wholesale channel is not approved', async () => {
+    demoScenario.wholesaleUnapproved = true;
+    await readController(ProfileController).getSellerInfo();
+    await openWallet();
+    await vi.waitFor(() => expect(rows()).toHaveLength(10));
+    expect(screen.queryByRole('tab', { name: 'Опт' })).toBeNull();
+  });
+
+  it('opened from a notification loads the profile and leads back to a fresh dashboard', async () => {
+    await openWallet({ fromNotification: true });
+    await screen.findByText('186,450.50₽');
+    act(() => {
+      navigatorKey.maybePop();
+    });
+    expect(navigatorKey.routes.map((r) => r.name)).toEqual(['DashboardScreen']);
+  });
+});

@@ -1,0 +1,57 @@
+import { useCurrentRoute } from '../../../common/basewidgets/app_navigator_view';
+import { ConfirmationDialogWidget } from '../../../common/basewidgets/confirmation_dialog_widget';
+import { SnackBarType, showCustomSnackBarWidget } from '../../../common/basewidgets/custom_snackbar_widget';
+import { readController, useController } from '../../../common/controller/state_scope';
+import { realText } from '../../../helper/json_value';
+import { navigatorKey } from '../../../helper/navigator_key';
+import { getTranslated } from '../../../localization/language_constrants';
+import { TransactionController } from '../../transaction/controllers/transaction_controller';
+import { WholesaleTransactionController } from '../../wholesale/transaction/controllers/wholesale_transaction_controller';
+import { WalletController } from '../controllers/wallet_controller';
+import type { TransactionModel } from '../domain/models/transaction_model';
+
+/** The sales channel a withdraw request belongs to. */
+export type WithdrawChannel = 'retail' | 'wholesale';
+
+/** Reloads the list a request of the channel shows in, for the status the seller has selected. */
+export function reloadChannelList(channel: WithdrawChannel): void {
+  if (channel === 'wholesale') void readController(WholesaleTransactionController).refreshTransactionList();
+  else void readController(TransactionController).refreshTransactionList();
+}
+
+function CancelTransactionDialog({
+  transaction,
+  channel,
+}: {
+  transaction: TransactionModel;
+  channel: WithdrawChannel;
+}) {
+  const wallet = useController(WalletController);
+  const route = useCurrentRoute();
+  const onYes = () => {
+    // A second "yes" while the first is on its way finds the wallet loading.
+    if (wallet.isLoading) return;
+    void wallet.closeWithdrawRequest(transaction.id ?? 0, realText(transaction.amount ?? 0)).then((response) => {
+      if (response.statusCode !== 200) return;
+      if (route) navigatorKey.removeRoute(route);
+      reloadChannelList(channel);
+      showCustomSnackBarWidget(getTranslated('withdraw_request_deleted'), SnackBarType.success);
+    });
+  };
+  return (
+    <ConfirmationDialogWidget
+      icon="assets/images/delete_icon.png"
+      description={getTranslated('are_you_sure_you_want')}
+      isLoading={wallet.isLoading}
+      onYesPressed={onYes}
+    />
+  );
+}
+
+/** Asks before cancelling a pending request; a refused cancel leaves the question open for another try. */
+export function cancelTransaction(transaction: TransactionModel, channel: WithdrawChannel = 'retail'): void {
+  void navigatorKey.showDialog(() => <CancelTransactionDialog transaction={transaction} channel={channel} />, {
+    barrierDismissible: false,
+    name: 'CancelTransactionDialog',
+  });
+}

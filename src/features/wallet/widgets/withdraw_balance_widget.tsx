@@ -1,0 +1,27 @@
+import { useEffect } from 'react';
+import { readController, useController } from '../../../common/controller/state_scope';
+import { PriceConverter } from '../../../helper/price_converter';
+import { getTranslated } from '../../../localization/language_constrants';
+import { ProfileController } from '../../profile/controllers/profile_controller';
+import { WalletController } from '../controllers/wallet_controller';
+import { showCustomEditDialog } from './custom_edit_dialog_widget';
+
+/** The withdrawable balance and the way to ask for a payout. */
+export function WithdrawBalanceWidget() {
+  const balance = useController(ProfileController).profileInfoModel?.wallet?.totalEarning ?? 0;
+  useEffect(() => {
+    void readController(WalletController).getWithdrawMethods();
+  }, []);
+  return (
+    <section className="withdraw-balance" aria-label={getTranslated('balance_withdraw')}>
+      <img src="assets/images/card_white.png" alt="" width={40} height={40} />
+      <span className="withdraw-balance__label">{getTranslated('balance_withdraw')}</span>
+      <bdi className="withdraw-balance__amount" data-testid="withdrawable-balance">
+        {PriceConverter.convertPrice(balance)}
+      </bdi>
+      <button type="button" className="withdraw-balance__button" onClick={() => void showCustomEditDialog(balance)}>
+        {getTranslated('withdraw')}
+      </button>
+    </section>
+  );
+}
