@@ -25,6 +25,7 @@ import { reviewHandlers } from './review_handlers';
 import { shippingHandlers } from './shipping_handlers';
 import { shopHandlers } from './shop_handlers';
 import { walletHandlers } from './wallet_handlers';
+import { wholesaleAiHandlers } from './wholesale_ai_handlers';
 import { wholesaleProductHandlers } from './wholesale_product_handlers';
 
 /** Every demo endpoint; the same list serves unit tests and the in-browser demo. */
@@ -56,6 +57,7 @@ export const handlers = [
   ...shippingHandlers,
   ...auctionHandlers,
   ...wholesaleProductHandlers,
+  ...wholesaleAiHandlers,
   ...couponHandlers,
   ...chatHandlers,
   ...priceRevisionHandlers,
