@@ -1,0 +1,60 @@
+import type { ReactNode } from 'react';
+import { CustomAssetImageWidget } from '../../../../common/basewidgets/custom_asset_image_widget';
+import { CustomImageWidget } from '../../../../common/basewidgets/custom_image_widget';
+import { PickedImage } from '../../../../common/basewidgets/picked_image';
+import { getTranslated } from '../../../../localization/language_constrants';
+import type { PickedFile } from '../../../../platform/file_picker';
+import './wholesale_editor_tabs.css';
+
+const PLACEHOLDER = 'assets/images/placeholder.jpg';
+
+/** The dashed square that adds pictures; `label` tells the seller (and a screen reader) what for. */
+export function WholesaleAddImageTile({ label, onTap }: { label: string; onTap: () => void }) {
+  return (
+    <button type="button" className="wholesale-add-tile" aria-label={label} onClick={onTap}>
+      <CustomAssetImageWidget image="assets/svg/add_image_icon.svg" width={28} height={28} />
+      <span>{getTranslated('click_to_add')}</span>
+    </button>
+  );
+}
+
+/** A picked or stored picture in a grid cell, with its delete button and any marks laid over it. */
+export function WholesaleImageCell({
+  file,
+  path,
+  deleteLabel,
+  onDelete,
+  children,
+}: {
+  file?: PickedFile;
+  path?: string;
+  deleteLabel: string;
+  onDelete: () => void;
+  children?: ReactNode;
+}) {
+  return (
+    <div className="editor-image-tile">
+      {file ? (
+        <PickedImage file={file} className="wholesale-image-cell__picture" />
+      ) : (
+        <CustomImageWidget image={path ?? ''} placeholder={PLACEHOLDER} className="wholesale-image-cell__picture" />
+      )}
+      {children}
+      <button
+        type="button"
+        className="editor-corner-button editor-corner-button--danger"
+        aria-label={deleteLabel}
+        onClick={onDelete}
+      >
+        ×
+      </button>
+    </div>
+  );
+}
+
+/** A picture shown from a picked file, else from its address, else nothing. */
+export function WholesalePicture({ file, path }: { file?: PickedFile; path?: string }) {
+  if (file) return <PickedImage file={file} className="wholesale-image-cell__picture" />;
+  if ((path ?? '') === '') return null;
+  return <CustomImageWidget image={path ?? ''} placeholder={PLACEHOLDER} className="wholesale-image-cell__picture" />;
+}
