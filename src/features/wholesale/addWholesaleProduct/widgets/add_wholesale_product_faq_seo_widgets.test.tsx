@@ -153,7 +153,7 @@ describe('the listed FAQs', () => {
     await openTab();
     const item = listed()[position];
     expect(within(item).getByText(/^Приоритет \d+$/)).toBeVisible();
-    await tap(within(item).getByRole('button', { name: item.getAttribute('aria-label') ?? '', exact: true }));
+    await tap(within(item).getByRole('button', { name: item.getAttribute('aria-label') ?? '' }));
     const opened = item.querySelectorAll('.wholesale-faq-translation p');
     expect([...opened].map((p) => p.textContent)).toEqual(texts);
   });
