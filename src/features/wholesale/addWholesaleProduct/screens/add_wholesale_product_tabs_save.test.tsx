@@ -102,10 +102,10 @@ async function imagesAndVideo(): Promise<void> {
   picker.queue(png('front.png'));
   await tap(screen.getByTestId('wholesale-thumbnail'));
   picker.queue(png('side.png'), png('top.png'));
-  await tap(screen.getByRole('button', { name: 'Дополнительные фото' }));
+  await tap(screen.getByRole('button', { name: 'Дополнительные фото, Нажмите, чтобы добавить' }));
   await waitFor(() => expect(screen.getByRole('region', { name: 'Красный' })).toBeInTheDocument());
   picker.queue(png('red.png'));
-  await tap(region('Красный').getByRole('button', { name: 'Загрузить фото Красный' }));
+  await tap(region('Красный').getByRole('button', { name: 'Загрузить фото Красный, Нажмите, чтобы добавить' }));
   await tap(region('Красный').getByRole('checkbox'));
   await type(screen.getByRole('textbox', { name: 'Ссылка на видео' }), 'https://www.youtube.com/embed/mug350');
 }

@@ -53,7 +53,7 @@ describe('a new product', () => {
     await openTab();
     expect(screen.getByTestId('wholesale-thumbnail')).toHaveAccessibleName('Главное фото, Нажмите, чтобы добавить');
     expect(gallery()).toBeNull();
-    expect(screen.getAllByRole('button', { name: 'Дополнительные фото' })).toHaveLength(1);
+    expect(screen.getAllByRole('button', { name: 'Дополнительные фото, Нажмите, чтобы добавить' })).toHaveLength(1);
     expect(screen.queryByTestId('wholesale-variation-images')).toBeNull();
     expect(videoSection().getByRole('radio', { name: 'Ссылка на видео' })).toBeChecked();
     const link = videoSection().getByRole('textbox', { name: 'Ссылка на видео' });
@@ -78,7 +78,7 @@ describe('the gallery', () => {
     form.toggleVariationImageIncludedInAdditionalImages(1, 'M', 0);
     picker.queue(png('a.png'), png('b.png'));
     await openTab();
-    await tap(screen.getByRole('button', { name: 'Дополнительные фото' }));
+    await tap(screen.getByRole('button', { name: 'Дополнительные фото, Нажмите, чтобы добавить' }));
     const cells = () => within(gallery() as HTMLElement).getAllByRole('button', { name: /^Удалить/ });
     expect(cells()).toHaveLength(4);
     expect(form.galleryImages.map((g) => g.key ?? g.file?.name)).toEqual(['kept.png', 'a.png', 'b.png', 'm.png']);
@@ -92,7 +92,7 @@ describe('the gallery', () => {
   it('a refused pick adds nothing and says why', async () => {
     picker.queue(memoryFile('scan.pdf', 64));
     await openTab();
-    await tap(screen.getByRole('button', { name: 'Дополнительные фото' }));
+    await tap(screen.getByRole('button', { name: 'Дополнительные фото, Нажмите, чтобы добавить' }));
     expect(gallery()).toBeNull();
     expect(currentSnackKind()).toBe('error');
   });

@@ -24,6 +24,7 @@ function TierFieldWidget({
       labelText={label}
       hintText={label}
       showLabel
+      isCompact
       isAmount
       inputFormatters={WHOLESALE_NUMBER_FORMATTERS}
       onChanged={onChanged}

@@ -22,7 +22,7 @@ function SeoCheckboxItem({
   onChange: (on: boolean) => void;
 }) {
   return (
-    <label className={`meta-seo-item${checked ? ' meta-seo-item--on' : ''}`}>
+    <label className="meta-seo-item wholesale-seo-check">
       <input type="checkbox" checked={checked} onChange={(e) => onChange(e.target.checked)} />
       <span className="wholesale-two-lines">{getTranslated(labelKey)}</span>
     </label>

@@ -44,6 +44,7 @@ export function AddWholesaleProductStockSetupWidget() {
                       labelText={getTranslated('sku')}
                       hintText={getTranslated('sku')}
                       showLabel
+                      isCompact
                       inputAction="next"
                     />
                     <CustomTextFieldWidget
@@ -51,6 +52,7 @@ export function AddWholesaleProductStockSetupWidget() {
                       labelText={getTranslated('quantity')}
                       hintText={getTranslated('quantity')}
                       showLabel
+                      isCompact
                       isAmount
                       inputFormatters={WHOLESALE_NUMBER_FORMATTERS}
                       inputAction="next"

@@ -37,12 +37,14 @@ function VariationPriceCardWidget({
         <CustomTextFieldWidget
           controller={price}
           hintText={getTranslated('price')}
+          isCompact
           isAmount
           inputFormatters={WHOLESALE_NUMBER_FORMATTERS}
         />
         <CustomTextFieldWidget
           controller={discount}
           hintText={`${getTranslated('discount')} (%)`}
+          isCompact
           isAmount
           inputFormatters={WHOLESALE_NUMBER_FORMATTERS}
         />

@@ -8,10 +8,15 @@ import './wholesale_editor_tabs.css';
 
 const PLACEHOLDER = 'assets/images/placeholder.jpg';
 
-/** The dashed square that adds pictures; `label` tells the seller (and a screen reader) what for. */
+/** The dashed square that adds pictures; `label` says what for, and its spoken name ends with the words shown. */
 export function WholesaleAddImageTile({ label, onTap }: { label: string; onTap: () => void }) {
   return (
-    <button type="button" className="wholesale-add-tile" aria-label={label} onClick={onTap}>
+    <button
+      type="button"
+      className="wholesale-add-tile"
+      aria-label={`${label}, ${getTranslated('click_to_add')}`}
+      onClick={onTap}
+    >
       <CustomAssetImageWidget image="assets/svg/add_image_icon.svg" width={28} height={28} />
       <span>{getTranslated('click_to_add')}</span>
     </button>
