@@ -1,20 +1,16 @@
-import { useEffect, useState } from 'react';
 import { AddProductSectionWidget } from '../../../../common/basewidgets/add_product_section_widget';
 import { CustomButtonWidget } from '../../../../common/basewidgets/custom_button_widget';
 import { SnackBarType, showCustomSnackBarWidget } from '../../../../common/basewidgets/custom_snackbar_widget';
 import { EditorSelect } from '../../../../common/basewidgets/editor_select';
 import { LanguageTabBar } from '../../../../common/basewidgets/language_tab_bar';
-import { useHorizontalSwipe } from '../../../../common/basewidgets/use_horizontal_swipe';
-import { readController, useController, useNotifier } from '../../../../common/controller/state_scope';
-import { TabController } from '../../../../common/controller/tab_controller';
+import { readController, useController } from '../../../../common/controller/state_scope';
 import { getTranslated } from '../../../../localization/language_constrants';
-import { SplashController } from '../../../splash/controllers/splash_controller';
 import type { Language } from '../../../splash/domain/models/language';
 import { WholesaleAiController } from '../../ai/controllers/wholesale_ai_controller';
 import { WholesaleAiImageStep } from '../../ai/domain/models/wholesale_ai_image_step';
 import { AddWholesaleProductController } from '../controllers/add_wholesale_product_controller';
 import { AddWholesaleProductFaqQuestionAnswerWidget } from './add_wholesale_product_faq_question_answer_widget';
-import { useIsShown, useQueuedImageStep } from './use_editor_section';
+import { type LanguageSection, useLanguageSection } from './use_editor_section';
 import { WholesaleAiSparkleWidget } from './wholesale_ai_sparkle_widget';
 import { languageDisplayName } from './wholesale_editor_helpers';
 import './wholesale_editor_tabs.css';
@@ -29,20 +25,8 @@ export function faqLanguageTabLabel(language: Language): string {
   return code === '' || code.toLowerCase() === name.toLowerCase() ? name : `${name}(${code.toUpperCase()})`;
 }
 
-interface FaqFormState {
-  languages: readonly Language[];
-  languageTabs: TabController;
-}
-
-/** Set up once per form: a tab per language and one question and answer field per language. */
-function startFaqForm(): FaqFormState {
-  const languages = readController(SplashController).configModel?.languageList ?? [];
-  readController(AddWholesaleProductController).initFaqControllers(languages);
-  return { languages, languageTabs: new TabController(Math.max(languages.length, 1)) };
-}
-
 /** Adds the form's FAQ to the list (or puts the edited one back), showing the first language when it is missing. */
-export function handleSave({ languages, languageTabs }: FaqFormState): void {
+export function handleSave({ languages, languageTabs }: LanguageSection): void {
   const form = readController(AddWholesaleProductController);
   const wasEditing = form.editingFaqIndex !== undefined;
   const questions = form.faqQuestionControllerList;
@@ -62,7 +46,7 @@ export function handleSave({ languages, languageTabs }: FaqFormState): void {
  * The AI's FAQ in the selected tab's language, written from the first language's name and
  * description; its first question and answer go into that language's fields.
  */
-export async function generateFaq({ languages, languageTabs }: FaqFormState, isShown: () => boolean): Promise<void> {
+export async function generateFaq({ languages, languageTabs }: LanguageSection, isShown: () => boolean): Promise<void> {
   const form = readController(AddWholesaleProductController);
   const index = languageTabs.index;
   const title = form.titleControllerList[0]?.text.trim() ?? '';
@@ -85,16 +69,12 @@ export async function generateFaq({ languages, languageTabs }: FaqFormState, isS
 export function AddWholesaleProductFaqFormWidget() {
   const form = useController(AddWholesaleProductController);
   const ai = useController(WholesaleAiController);
-  const [state] = useState(startFaqForm);
-  const { languages, languageTabs } = state;
-  useNotifier(languageTabs);
-  useEffect(() => () => languageTabs.dispose(), [languageTabs]);
-  const isShown = useIsShown();
-  useQueuedImageStep(WholesaleAiImageStep.faq, (index) => {
-    if (index < languageTabs.length) languageTabs.animateTo(index);
-    void generateFaq(state, isShown);
-  });
-  const swipe = useHorizontalSwipe((step) => languageTabs.animateTo(languageTabs.index + step));
+  const { languages, languageTabs, isShown, swipe } = useLanguageSection(
+    (list) => form.initFaqControllers(list),
+    WholesaleAiImageStep.faq,
+    (section, shown) => void generateFaq(section, shown),
+  );
+  const state = { languages, languageTabs };
   const index = languageTabs.index;
   return (
     <AddProductSectionWidget

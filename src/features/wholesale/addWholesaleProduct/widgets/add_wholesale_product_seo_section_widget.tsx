@@ -1,29 +1,17 @@
-import { useEffect, useState } from 'react';
 import { AddProductSectionWidget } from '../../../../common/basewidgets/add_product_section_widget';
 import { SnackBarType, showCustomSnackBarWidget } from '../../../../common/basewidgets/custom_snackbar_widget';
 import { LanguageTabBar } from '../../../../common/basewidgets/language_tab_bar';
-import { useHorizontalSwipe } from '../../../../common/basewidgets/use_horizontal_swipe';
-import { readController, useController, useNotifier } from '../../../../common/controller/state_scope';
-import { TabController } from '../../../../common/controller/tab_controller';
+import { readController, useController } from '../../../../common/controller/state_scope';
 import { getTranslated } from '../../../../localization/language_constrants';
-import { SplashController } from '../../../splash/controllers/splash_controller';
-import type { Language } from '../../../splash/domain/models/language';
 import { WholesaleAiController } from '../../ai/controllers/wholesale_ai_controller';
 import { WholesaleAiImageStep } from '../../ai/domain/models/wholesale_ai_image_step';
 import { AddWholesaleProductController } from '../controllers/add_wholesale_product_controller';
 import { AddWholesaleProductMetaImageWidget } from './add_wholesale_product_meta_image_widget';
 import { AddWholesaleProductMetaTitleDescriptionWidget } from './add_wholesale_product_meta_title_description_widget';
-import { useIsShown, useQueuedImageStep } from './use_editor_section';
+import { useLanguageSection } from './use_editor_section';
 import { WholesaleAiSparkleWidget } from './wholesale_ai_sparkle_widget';
 import { languageDisplayName } from './wholesale_editor_helpers';
 import './wholesale_editor_tabs.css';
-
-/** Set up once per section: a tab per language and one meta title and description per language. */
-function startSeoSection(): { languages: readonly Language[]; languageTabs: TabController } {
-  const languages = readController(SplashController).configModel?.languageList ?? [];
-  readController(AddWholesaleProductController).initMetaSeoControllers(languages);
-  return { languages, languageTabs: new TabController(Math.max(languages.length, 1)) };
-}
 
 /** The AI's meta texts and robots settings for the selected language; the name alone is needed. */
 export async function generateSeoSection(languageIndex: number, isShown: () => boolean): Promise<void> {
@@ -47,15 +35,11 @@ export async function generateSeoSection(languageIndex: number, isShown: () => b
 export function AddWholesaleProductSeoSectionWidget() {
   const form = useController(AddWholesaleProductController);
   const ai = useController(WholesaleAiController);
-  const [{ languages, languageTabs }] = useState(startSeoSection);
-  useNotifier(languageTabs);
-  useEffect(() => () => languageTabs.dispose(), [languageTabs]);
-  const isShown = useIsShown();
-  useQueuedImageStep(WholesaleAiImageStep.seo, (index) => {
-    if (index < languageTabs.length) languageTabs.animateTo(index);
-    void generateSeoSection(languageTabs.index, isShown);
-  });
-  const swipe = useHorizontalSwipe((step) => languageTabs.animateTo(languageTabs.index + step));
+  const { languages, languageTabs, isShown, swipe } = useLanguageSection(
+    (list) => form.initMetaSeoControllers(list),
+    WholesaleAiImageStep.seo,
+    (section, shown) => void generateSeoSection(section.languageTabs.index, shown),
+  );
   const index = languageTabs.index;
   return (
     <AddProductSectionWidget

@@ -1,5 +1,9 @@
-import { useCallback, useEffect, useRef } from 'react';
-import { readController } from '../../../../common/controller/state_scope';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useHorizontalSwipe } from '../../../../common/basewidgets/use_horizontal_swipe';
+import { readController, useNotifier } from '../../../../common/controller/state_scope';
+import { TabController } from '../../../../common/controller/tab_controller';
+import { SplashController } from '../../../splash/controllers/splash_controller';
+import type { Language } from '../../../splash/domain/models/language';
 import { WholesaleAiController } from '../../ai/controllers/wholesale_ai_controller';
 import type { WholesaleAiImageStep } from '../../ai/domain/models/wholesale_ai_image_step';
 
@@ -30,4 +34,36 @@ export function useQueuedImageStep(step: WholesaleAiImageStep, run: (languageInd
     });
     return () => cancelAnimationFrame(frame);
   }, [step]);
+}
+
+export interface LanguageSection {
+  languages: readonly Language[];
+  languageTabs: TabController;
+}
+
+/**
+ * A section written per language (the FAQ form, the SEO texts): its tabs and fields are set up once
+ * when it is created, a swipe changes the language, and the photo fill's step, when queued, runs in
+ * the language that received the photo's name.
+ */
+export function useLanguageSection(
+  initFields: (languages: readonly Language[]) => void,
+  step: WholesaleAiImageStep,
+  generate: (section: LanguageSection, isShown: () => boolean) => void,
+): LanguageSection & { isShown: () => boolean; swipe: ReturnType<typeof useHorizontalSwipe> } {
+  const [section] = useState<LanguageSection>(() => {
+    const languages = readController(SplashController).configModel?.languageList ?? [];
+    initFields(languages);
+    return { languages, languageTabs: new TabController(Math.max(languages.length, 1)) };
+  });
+  const { languageTabs } = section;
+  useNotifier(languageTabs);
+  useEffect(() => () => languageTabs.dispose(), [languageTabs]);
+  const isShown = useIsShown();
+  useQueuedImageStep(step, (index) => {
+    if (index < languageTabs.length) languageTabs.animateTo(index);
+    generate(section, isShown);
+  });
+  const swipe = useHorizontalSwipe((move) => languageTabs.animateTo(languageTabs.index + move));
+  return { ...section, isShown, swipe };
 }

@@ -63,3 +63,46 @@ export function WholesalePicture({ file, path }: { file?: PickedFile; path?: str
   if ((path ?? '') === '') return null;
   return <CustomImageWidget image={path ?? ''} placeholder={PLACEHOLDER} className="wholesale-image-cell__picture" />;
 }
+
+/**
+ * The dashed square of a single picture (the thumbnail, the meta image): the picture with its edit
+ * mark, or the add prompt; a tap anywhere picks another.
+ */
+export function WholesalePictureTile({
+  label,
+  file,
+  path,
+  testId,
+  onTap,
+}: {
+  label: string;
+  file?: PickedFile;
+  path?: string;
+  testId: string;
+  onTap: () => void;
+}) {
+  const hasPicture = file !== undefined || (path ?? '') !== '';
+  return (
+    <button
+      type="button"
+      className={`wholesale-media-tile${hasPicture ? ' wholesale-media-tile--filled' : ''}`}
+      aria-label={hasPicture ? label : `${label}, ${getTranslated('click_to_add')}`}
+      data-testid={testId}
+      onClick={onTap}
+    >
+      {hasPicture ? (
+        <>
+          <WholesalePicture file={file} path={path} />
+          <span className="editor-corner-button" aria-hidden>
+            <CustomAssetImageWidget image="assets/svg/edit_image_icon.svg" width={22} height={22} />
+          </span>
+        </>
+      ) : (
+        <span className="editor-dashed-box__prompt">
+          <CustomAssetImageWidget image="assets/svg/add_image_icon.svg" width={30} height={30} />
+          <span>{getTranslated('click_to_add')}</span>
+        </span>
+      )}
+    </button>
+  );
+}
