@@ -1,0 +1,77 @@
+import { ApiListEnvelope } from '../../../../data/model/api_list_envelope';
+import { asDouble, FormatError, isMap, type JsonMap, strictString } from '../../../../helper/json_value';
+import { strictInteger } from './delivery_man_json';
+
+/** One withdraw request of a delivery man; "approved" is 0 pending, 1 approved, 2 denied. */
+export class Withdraws {
+  constructor(
+    readonly id: number | undefined,
+    readonly amount: number | undefined,
+    readonly transactionNote: string | undefined,
+    /** Changed in place by the seller's decision, so the list and the open details show it at once. */
+    public approved: number | undefined,
+    readonly createdAt: string | undefined,
+    readonly updatedAt: string | undefined,
+  ) {}
+
+  static fromJson(json: JsonMap): Withdraws {
+    return new Withdraws(...Withdraws.fields(json));
+  }
+
+  /** The six fields, in order; the request's details record reads the same ones. */
+  static fields(json: JsonMap): ConstructorParameters<typeof Withdraws> {
+    return [
+      strictInteger(json, 'id'),
+      json.amount === undefined || json.amount === null ? undefined : asDouble(json.amount),
+      strictString(json, 'transaction_note'),
+      strictInteger(json, 'approved'),
+      strictString(json, 'created_at'),
+      strictString(json, 'updated_at'),
+    ];
+  }
+
+  toJson(): JsonMap {
+    return {
+      id: this.id ?? null,
+      amount: this.amount ?? null,
+      transaction_note: this.transactionNote ?? null,
+      approved: this.approved ?? null,
+      created_at: this.createdAt ?? null,
+      updated_at: this.updatedAt ?? null,
+    };
+  }
+}
+
+/** One page of withdraw requests. */
+export class DeliveryManWithdrawModel {
+  constructor(
+    readonly totalSize: number | undefined,
+    readonly limit: string | undefined,
+    readonly offset: string | undefined,
+    readonly withdraws: Withdraws[] | undefined,
+  ) {}
+
+  static fromJson(body: unknown): DeliveryManWithdrawModel {
+    const envelope = ApiListEnvelope.fromJson(body, { legacyKeys: ['withdraws'] });
+    const items = envelope.items?.map((item) => {
+      if (!isMap(item)) throw new FormatError('a withdraw request is not an object');
+      return Withdraws.fromJson(item);
+    });
+    return new DeliveryManWithdrawModel(
+      envelope.total,
+      envelope.perPage === undefined ? undefined : String(envelope.perPage),
+      envelope.currentPage === undefined ? undefined : String(envelope.currentPage),
+      items,
+    );
+  }
+
+  toJson(): JsonMap {
+    const json: JsonMap = {
+      total_size: this.totalSize ?? null,
+      limit: this.limit ?? null,
+      offset: this.offset ?? null,
+    };
+    if (this.withdraws) json.withdraws = this.withdraws.map((w) => w.toJson());
+    return json;
+  }
+}
