@@ -6,11 +6,9 @@ export function walletFigure(text: string | undefined): number {
   return asDouble(text) ?? 0;
 }
 
-/** The amount the seller types: digits and one decimal point, a comma counting as the point. */
+/** What the amount field keeps of a keystroke: digits, a sign and points, a comma counting as the point. */
 export function cashAmountText(text: string): string {
-  const cleaned = text.replaceAll(',', '.').replace(/[^0-9.]/g, '');
-  const point = cleaned.indexOf('.');
-  return point < 0 ? cleaned : `${cleaned.slice(0, point + 1)}${cleaned.slice(point + 1).replaceAll('.', '')}`;
+  return text.replaceAll(',', '.').replace(/[^0-9.-]/g, '');
 }
 
 export type CashAmountCheck = { amount: string } | { refusal: string };
@@ -20,9 +18,9 @@ export type CashAmountCheck = { amount: string } | { refusal: string };
  * the amount to send, or the message key that refuses it.
  */
 export function checkCashAmount(typed: string, cashInHand: number): CashAmountCheck {
-  const text = cashAmountText(typed.trim());
-  if (typed.trim() === '') return { refusal: 'amount_is_required' };
-  const value = /\d/.test(text) ? PriceConverter.roundAmount(Number(text)) : Number.NaN;
+  const text = typed.trim().replaceAll(',', '.');
+  if (text === '') return { refusal: 'amount_is_required' };
+  const value = /^(\d+\.?\d*|\.\d+)$/.test(text) ? PriceConverter.roundAmount(Number(text)) : Number.NaN;
   if (!(value > 0)) return { refusal: 'amount_should_be_greater_than_zero' };
   const held = PriceConverter.roundAmount(cashInHand);
   if (held === 0 || value > held) return { refusal: 'receive_amount_cantbe_more_then_cash_in_hand' };

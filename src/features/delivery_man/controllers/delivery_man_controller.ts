@@ -482,12 +482,12 @@ export class DeliveryManController extends ChangeNotifier {
     return this.getDeliveryManWithdrawList(this.withdrawStatus, page);
   }
 
-  /** Chooses a withdraw tab and loads its status. */
-  setIndex(index: number): void {
+  /** Chooses a withdraw tab and loads its status; `isNotify` false only before a screen's first frame. */
+  setIndex(index: number, { isNotify = true }: { isNotify?: boolean } = {}): void {
     this.withdrawTypeIndex = index;
     const status = WITHDRAW_STATUSES[index];
     if (status !== undefined) void this.getDeliveryManWithdrawList(status);
-    this.notifyListeners();
+    if (isNotify) this.notifyListeners();
   }
 
   /** The details held for this request; none while another request's are held or its own are on the way. */

@@ -1,0 +1,69 @@
+import { IonContent, IonRefresher, IonRefresherContent } from '@ionic/react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { NoDataScreen } from '../../../common/basewidgets/no_data_screen';
+import { OrderShimmerWidget } from '../../../common/basewidgets/order_shimmer_widget';
+import { PaginatedListViewWidget } from '../../../common/basewidgets/paginated_list_view_widget';
+import { ScrollController } from '../../../common/controller/scroll_controller';
+import { readController, useController } from '../../../common/controller/state_scope';
+import { intOfText } from '../../../data/model/api_envelope';
+import { DeliveryManController } from '../controllers/delivery_man_controller';
+import type { DeliveryMan } from '../domain/models/delivery_man';
+import { DeliveryManCollectedCashCardWidget } from '../widgets/delivery_man_collected_cash_card_widget';
+
+/** The collected-cash tab: the hand-overs of this delivery man, ten a page, newest first. */
+export function CollectedCashFromDeliveryManScreen({ deliveryMan }: { deliveryMan: DeliveryMan }) {
+  const controller = useController(DeliveryManController);
+  const model = controller.collectedCashFor(deliveryMan.id);
+  const [scroll] = useState(() => new ScrollController());
+  const content = useRef<HTMLIonContentElement>(null);
+  const id = deliveryMan.id;
+
+  useEffect(() => {
+    let mounted = true;
+    void content.current?.getScrollElement().then((element) => {
+      if (mounted) scroll.attach(element);
+    });
+    return () => {
+      mounted = false;
+      scroll.attach(null);
+    };
+  }, [scroll]);
+
+  const list = model?.collectedCash ?? [];
+  let body: ReactNode;
+  if (!model) body = <OrderShimmerWidget />;
+  else if (list.length === 0) body = <NoDataScreen title="no_order_found" padding={{ top: 100 }} />;
+  else
+    body = (
+      <PaginatedListViewWidget
+        scrollController={scroll}
+        totalSize={model.totalSize}
+        offset={intOfText(model.offset)}
+        onPaginate={(page) => (id === undefined ? undefined : controller.getDeliveryCollectedCashList(id, page ?? 1))}
+        itemView={
+          <div className="dm-records">
+            {list.map((cash, i) => (
+              <DeliveryManCollectedCashCardWidget key={cash.id ?? `c${i}`} collectedCash={cash} />
+            ))}
+          </div>
+        }
+      />
+    );
+  return (
+    <IonContent ref={content} className="dm-screen">
+      {/* Also around the loading and empty states, so a failed first page can be tried again. */}
+      <IonRefresher
+        slot="fixed"
+        onIonRefresh={(e) => {
+          if (id === undefined) return void e.detail.complete();
+          void readController(DeliveryManController)
+            .getDeliveryCollectedCashList(id, 1)
+            .finally(() => e.detail.complete());
+        }}
+      >
+        <IonRefresherContent />
+      </IonRefresher>
+      {body}
+    </IonContent>
+  );
+}
