@@ -1,10 +1,12 @@
 import { IonContent } from '@ionic/react';
 import { BankInfoWidget } from '../../../common/basewidgets/bank_info_widget';
 import { CustomLoaderWidget } from '../../../common/basewidgets/custom_loader_widget';
-import { readableStatusText } from '../../../common/basewidgets/status_chip_colors';
 import { useController } from '../../../common/controller/state_scope';
 import { PhoneHelper } from '../../../helper/phone_helper';
 import { getTranslated } from '../../../localization/language_constrants';
+import { ThemeController } from '../../../theme/controllers/theme_controller';
+import { dark } from '../../../theme/dark_theme';
+import { light } from '../../../theme/light_theme';
 import { walletFigure } from '../controllers/cash_amount';
 import { DeliveryManController } from '../controllers/delivery_man_controller';
 import type { DeliveryMan } from '../domain/models/delivery_man';
@@ -16,6 +18,7 @@ import { InfoItem } from '../widgets/info_item';
 /** The overview tab: the man's card, his cash with the collect button, his wallet, contacts and bank data. */
 export function DeliveryManOverViewScreen({ deliveryMan }: { deliveryMan: DeliveryMan }) {
   const details = useController(DeliveryManController).detailsFor(deliveryMan.id);
+  const primary = (useController(ThemeController).darkTheme ? dark : light).primaryColor;
   const man = details?.deliveryMan;
   const wallet = man?.wallet;
   const orNoData = (value: string | undefined) => value || getTranslated('no_data_found');
@@ -23,7 +26,7 @@ export function DeliveryManOverViewScreen({ deliveryMan }: { deliveryMan: Delive
     ['current_balance', 'current_balance', '#1B5E20', walletFigure(wallet?.currentBalance)],
     ['withdrawable_balance', 'withdrawable_balance', '#FF9800', details?.withdrawableBalance ?? 0],
     ['pending_withdraw', 'pending_withdraw', '#4CAF50', walletFigure(wallet?.pendingWithdraw)],
-    ['total_withdrawn', 'total_withdrawn', 'var(--app-primary)', walletFigure(wallet?.totalWithdraw)],
+    ['total_withdrawn', 'total_withdrawn', primary, walletFigure(wallet?.totalWithdraw)],
   ];
   return (
     <IonContent className="dm-screen">
@@ -43,7 +46,7 @@ export function DeliveryManOverViewScreen({ deliveryMan }: { deliveryMan: Delive
                 key={title}
                 title={title}
                 icon={`assets/images/${icon}.png`}
-                color={color.startsWith('#') ? readableStatusText(color) : color}
+                color={color}
                 amount={amount}
               />
             ))}

@@ -30,7 +30,6 @@ function SwipeActions({
     <IonItemOptions side={side} className="dm-card__actions">
       <IonItemOption
         className="dm-card__action dm-card__action--delete"
-        aria-label={getTranslated('delete')}
         onClick={() => {
           close();
           if (deliveryMan.id !== undefined)
@@ -38,10 +37,10 @@ function SwipeActions({
         }}
       >
         <IonIcon icon={trash} aria-hidden="true" />
+        <span className="dm-hidden-label">{getTranslated('delete')}</span>
       </IonItemOption>
       <IonItemOption
         className="dm-card__action dm-card__action--edit"
-        aria-label={getTranslated('edit')}
         onClick={() => {
           close();
           void navigatorKey.push(() => createElement(Screens.AddNewDeliveryManScreen, { deliveryMan }), {
@@ -50,6 +49,7 @@ function SwipeActions({
         }}
       >
         <IonIcon icon={create} aria-hidden="true" />
+        <span className="dm-hidden-label">{getTranslated('edit')}</span>
       </IonItemOption>
     </IonItemOptions>
   );
