@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from '@playwright/test';
+import { animationsSettled } from './screens/animations';
 import {
   DeliveryManDetailsPage,
   DeliveryManFormPage,
@@ -8,7 +9,6 @@ import {
   DeliveryManSetupPage,
   DeliveryManWithdrawPages,
 } from './screens/delivery_man_screens';
-import { animationsSettled } from './screens/animations';
 import { EndDrawer } from './screens/end_drawer';
 import { expectAccessible } from './support/accessibility';
 import { arabicStorage, openApp, openAppWithStorage, saveScreenshot } from './support/app';
