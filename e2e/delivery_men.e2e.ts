@@ -49,6 +49,7 @@ test.describe('own delivery men', () => {
     await form.pick(form.profileImage, fixture('seller_photo.png'));
     await form.field('Имя').fill('Семён');
     await form.field('Фамилия').fill('Волков');
+    await saveScreenshot(page, 'delivery-man-form-top');
     await form.field('Эл. почта').fill('s.volkov@example.ru');
     await form.field('Номер телефона').fill('9167003010');
     await form.field('Адрес').fill('Москва, ул. Новослободская, д. 20');
