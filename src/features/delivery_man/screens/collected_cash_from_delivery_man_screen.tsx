@@ -1,10 +1,11 @@
 import { IonContent, IonRefresher, IonRefresherContent } from '@ionic/react';
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useState } from 'react';
 import { NoDataScreen } from '../../../common/basewidgets/no_data_screen';
 import { OrderShimmerWidget } from '../../../common/basewidgets/order_shimmer_widget';
 import { PaginatedListViewWidget } from '../../../common/basewidgets/paginated_list_view_widget';
 import { ScrollController } from '../../../common/controller/scroll_controller';
 import { readController, useController } from '../../../common/controller/state_scope';
+import { useContentScroll } from '../../../common/hooks/use_content_scroll';
 import { intOfText } from '../../../data/model/api_envelope';
 import { DeliveryManController } from '../controllers/delivery_man_controller';
 import type { DeliveryMan } from '../domain/models/delivery_man';
@@ -15,19 +16,8 @@ export function CollectedCashFromDeliveryManScreen({ deliveryMan }: { deliveryMa
   const controller = useController(DeliveryManController);
   const model = controller.collectedCashFor(deliveryMan.id);
   const [scroll] = useState(() => new ScrollController());
-  const content = useRef<HTMLIonContentElement>(null);
+  const content = useContentScroll(scroll);
   const id = deliveryMan.id;
-
-  useEffect(() => {
-    let mounted = true;
-    void content.current?.getScrollElement().then((element) => {
-      if (mounted) scroll.attach(element);
-    });
-    return () => {
-      mounted = false;
-      scroll.attach(null);
-    };
-  }, [scroll]);
 
   const list = model?.collectedCash ?? [];
   let body: ReactNode;

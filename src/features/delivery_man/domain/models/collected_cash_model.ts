@@ -1,6 +1,5 @@
-import { ApiListEnvelope } from '../../../../data/model/api_list_envelope';
-import { FormatError, isMap, type JsonMap, strictString, textForm } from '../../../../helper/json_value';
-import { strictInteger } from './delivery_man_json';
+import { type JsonMap, strictString, textForm } from '../../../../helper/json_value';
+import { readListPage, strictInteger } from './delivery_man_json';
 
 /** One hand-over of cash from a delivery man to the shop; "credit" stays the text the server sent. */
 export class CollectedCash {
@@ -43,17 +42,8 @@ export class CollectedCashModel {
   ) {}
 
   static fromJson(body: unknown): CollectedCashModel {
-    const envelope = ApiListEnvelope.fromJson(body, { legacyKeys: ['collected_cash'] });
-    const items = envelope.items?.map((item) => {
-      if (!isMap(item)) throw new FormatError('a cash collection is not an object');
-      return CollectedCash.fromJson(item);
-    });
-    return new CollectedCashModel(
-      envelope.total,
-      envelope.perPage === undefined ? undefined : String(envelope.perPage),
-      envelope.currentPage === undefined ? undefined : String(envelope.currentPage),
-      items,
-    );
+    const page = readListPage(body, 'collected_cash', CollectedCash.fromJson);
+    return new CollectedCashModel(page.total, page.limit, page.offset, page.items);
   }
 
   toJson(): JsonMap {

@@ -1,6 +1,5 @@
-import { ApiListEnvelope } from '../../../../data/model/api_list_envelope';
-import { asDouble, FormatError, isMap, type JsonMap, strictString } from '../../../../helper/json_value';
-import { strictInteger } from './delivery_man_json';
+import { asDouble, type JsonMap, strictString } from '../../../../helper/json_value';
+import { readListPage, strictInteger } from './delivery_man_json';
 
 /** One withdraw request of a delivery man; "approved" is 0 pending, 1 approved, 2 denied. */
 export class Withdraws {
@@ -52,17 +51,8 @@ export class DeliveryManWithdrawModel {
   ) {}
 
   static fromJson(body: unknown): DeliveryManWithdrawModel {
-    const envelope = ApiListEnvelope.fromJson(body, { legacyKeys: ['withdraws'] });
-    const items = envelope.items?.map((item) => {
-      if (!isMap(item)) throw new FormatError('a withdraw request is not an object');
-      return Withdraws.fromJson(item);
-    });
-    return new DeliveryManWithdrawModel(
-      envelope.total,
-      envelope.perPage === undefined ? undefined : String(envelope.perPage),
-      envelope.currentPage === undefined ? undefined : String(envelope.currentPage),
-      items,
-    );
+    const page = readListPage(body, 'withdraws', Withdraws.fromJson);
+    return new DeliveryManWithdrawModel(page.total, page.limit, page.offset, page.items);
   }
 
   toJson(): JsonMap {

@@ -1,8 +1,9 @@
 import { IonContent, IonPage, IonRefresher, IonRefresherContent } from '@ionic/react';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { CustomAppBarWidget } from '../../../../common/basewidgets/custom_app_bar_widget';
 import { ScrollController } from '../../../../common/controller/scroll_controller';
 import { readController } from '../../../../common/controller/state_scope';
+import { useContentScroll } from '../../../../common/hooks/use_content_scroll';
 import { getTranslated } from '../../../../localization/language_constrants';
 import { DeliveryManController, WITHDRAW_STATUSES } from '../../controllers/delivery_man_controller';
 import { WithdrawListView } from '../../widgets/withdraw_list_view';
@@ -15,23 +16,12 @@ const TAB_LABELS = ['all', 'pending', 'accepted', 'denied'];
 /** The delivery men's withdraw requests by status. */
 export function DeliveryManWithdrawScreen(_props: Record<string, never>) {
   const [scroll] = useState(() => new ScrollController());
-  const content = useRef<HTMLIonContentElement>(null);
+  const content = useContentScroll(scroll);
   // Every status on opening, and the tabs say so.
   useState(() => {
     readController(DeliveryManController).setIndex(0, { isNotify: false });
     return true;
   });
-
-  useEffect(() => {
-    let mounted = true;
-    void content.current?.getScrollElement().then((element) => {
-      if (mounted) scroll.attach(element);
-    });
-    return () => {
-      mounted = false;
-      scroll.attach(null);
-    };
-  }, [scroll]);
 
   const reload = () => {
     const delivery = readController(DeliveryManController);
