@@ -20,7 +20,7 @@ export function resetDemoAi(): void {
 }
 
 /** Failing when a test says so, or in the browser by the page address ("?demo=ai-fail"). */
-function failing(): boolean {
+export function demoAiFailing(): boolean {
   return demoAi.failing || demoScenario.aiFails;
 }
 
@@ -34,7 +34,7 @@ async function body(request: Request): Promise<Record<string, string>> {
 
 /** One generation: refused when failing or when none are left, else counted and answered. */
 function generate(data: unknown) {
-  if (failing()) {
+  if (demoAiFailing()) {
     return HttpResponse.json({ message: 'Сервис ИИ временно недоступен' }, { status: 503 });
   }
   if (demoAi.remaining <= 0) {
@@ -51,7 +51,7 @@ const AI = '*/api/v6/seller/product';
 
 export const aiHandlers = [
   http.get(`${AI}/generate-limit-check`, () =>
-    failing()
+    demoAiFailing()
       ? HttpResponse.json({ message: 'Сервис ИИ временно недоступен' }, { status: 503 })
       : HttpResponse.json({ content: { data: demoAi.remaining } }),
   ),

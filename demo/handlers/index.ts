@@ -1,6 +1,7 @@
 import { addProductHandlers } from './add_product_handlers';
 import { aiHandlers } from './ai_handlers';
 import { appUpdateHandlers } from './app_update_handlers';
+import { auctionEditorHandlers } from './auction_editor_handlers';
 import { auctionHandlers } from './auction_handlers';
 import { authHandlers } from './auth_handlers';
 import { chatHandlers } from './chat_handlers';
@@ -54,6 +55,8 @@ export const handlers = [
   ...courierHandlers,
   ...shippingHandlers,
   ...auctionHandlers,
+  // After the list's: its own POST routes under an auction's path come first.
+  ...auctionEditorHandlers,
   ...wholesaleProductHandlers,
   ...couponHandlers,
   ...chatHandlers,
