@@ -12,7 +12,7 @@ import {
   demoAuctionAiTitleSuggestions,
 } from '../data/auction_editor';
 import { DEMO_AUCTION_BRANDS, DEMO_AUCTION_CATEGORIES } from '../data/auctions';
-import { demoAi, demoAiFailing } from './ai_handlers';
+import { demoAi, demoAiFailing, demoAiWait } from './ai_handlers';
 import { demoAuctionStore } from './auction_handlers';
 
 type Json = Record<string, unknown>;
@@ -173,7 +173,8 @@ const find = (id: unknown) => demoAuctionStore.auctions.find((a) => a.id === Num
 const saved = (message: string, auction: Json) => HttpResponse.json({ message, content: { data: auction } });
 
 /** One auction AI reply, at the top of the body; refused when failing or when no generation is left. */
-function generate(data: unknown) {
+async function generate(data: unknown) {
+  await demoAiWait();
   if (demoAiFailing())
     return HttpResponse.json({ success: false, message: 'Сервис ИИ временно недоступен' }, { status: 503 });
   if (demoAi.remaining <= 0) {
