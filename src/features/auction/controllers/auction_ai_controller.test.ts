@@ -291,18 +291,24 @@ describe('the photo analysis', () => {
     );
   });
 
-  it.each([
-    ['two sheets on the editor', 3, ['editor']],
-    ['only the photo sheet', 2, ['editor']],
-    ['no sheet at all', 1, ['editor']],
-  ])('a refusal closes the open sheets of %s, and tells why half a second later', async (_, routes, left) => {
+  it('a refusal closes the sheets it was started from that are still open, and tells why half a second later', async () => {
     setImageCompressor(new FakeCompressor(() => compressed));
     navigatorKey.push(() => createElement('div'), { name: 'editor' });
-    for (let i = 1; i < routes; i++) navigatorKey.showBottomSheet(() => createElement('div'), { name: `sheet ${i}` });
+    void navigatorKey.showBottomSheet(() => createElement('div'), { name: 'assistant' });
+    const [assistantRoute] = navigatorKey.routes.slice(-1);
+    void navigatorKey.showBottomSheet(() => createElement('div'), { name: 'photo' });
+    const [photoRoute] = navigatorKey.routes.slice(-1);
+    // The seller closed the photo sheet already and opened another.
+    navigatorKey.pop();
+    void navigatorKey.showBottomSheet(() => createElement('div'), { name: 'other' });
     demoAi.failing = true;
     vi.useFakeTimers({ shouldAdvanceTime: true });
-    const analysis = ai.generateAndSetDataFromImage(photo, titles(), undefined);
-    await vi.waitFor(() => expect(navigatorKey.routes.map((r) => r.name)).toEqual(left));
+    const analysis = ai.generateAndSetDataFromImage(photo, titles(), undefined, {
+      closeSheets: () => {
+        for (const route of [photoRoute, assistantRoute]) navigatorKey.removeRoute(route);
+      },
+    });
+    await vi.waitFor(() => expect(navigatorKey.routes.map((r) => r.name)).toEqual(['editor', 'other']));
     expect(currentSnackText()).toBeUndefined();
     await vi.advanceTimersByTimeAsync(500);
     expect([await analysis, currentSnackText()]).toEqual([undefined, 'Сервис ИИ временно недоступен']);

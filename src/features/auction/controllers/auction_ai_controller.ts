@@ -3,7 +3,6 @@ import { ChangeNotifier } from '../../../common/controller/change_notifier';
 import type { ApiResponse } from '../../../data/model/response/base/api_response';
 import { ApiChecker } from '../../../helper/api_checker';
 import { isMap } from '../../../helper/json_value';
-import { navigatorKey } from '../../../helper/navigator_key';
 import { ProductHelper } from '../../../helper/product_helper';
 import { readOrReport } from '../../../helper/read_failure';
 import { getTranslated } from '../../../localization/language_constrants';
@@ -237,13 +236,15 @@ export class AuctionAiController extends ChangeNotifier {
 
   /**
    * Sends the compressed photo and writes the title it finds into the current language's title.
-   * A refusal closes the photo and assistant sheets and then shows why; a photo that cannot be
-   * compressed keeps them open.
+   * A refusal first closes the sheets the analysis was started from (`closeSheets`: the photo sheet
+   * and the assistant's, those still open), then shows why; a photo that cannot be compressed keeps
+   * them open.
    */
   async generateAndSetDataFromImage(
     photo: PickedFile,
     titles: readonly EditableText[],
     tabs: LanguageTabs | undefined,
+    { closeSheets }: { closeSheets?: () => void } = {},
   ): Promise<ImageResponseModel | undefined> {
     this.isImageAnalyzing = true;
     this.notifyListeners();
@@ -271,15 +272,10 @@ export class AuctionAiController extends ChangeNotifier {
       }
       return model;
     }
-    this.closeOpenSheets(2);
+    closeSheets?.();
     await pause(500);
     ApiChecker.checkApi(response);
     return undefined;
-  }
-
-  /** Closes up to `count` sheets on top of the stack, and nothing that is not a sheet. */
-  private closeOpenSheets(count: number): void {
-    for (let i = 0; i < count && navigatorKey.top?.kind === 'sheet'; i++) navigatorKey.pop();
   }
 
   /**
