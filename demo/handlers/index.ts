@@ -5,6 +5,7 @@ import { auctionEditorHandlers } from './auction_editor_handlers';
 import { auctionHandlers } from './auction_handlers';
 import { authHandlers } from './auth_handlers';
 import { chatHandlers } from './chat_handlers';
+import { clearanceSaleHandlers } from './clearance_sale_handlers';
 import { configHandlers } from './config_handlers';
 import { couponHandlers } from './coupon_handlers';
 import { courierHandlers } from './courier_handlers';
@@ -61,4 +62,5 @@ export const handlers = [
   ...couponHandlers,
   ...chatHandlers,
   ...priceRevisionHandlers,
+  ...clearanceSaleHandlers,
 ];
