@@ -34,6 +34,7 @@ import { registerTransaction } from './features/transaction/register';
 import { registerVatManagement } from './features/vat_management/register';
 import { registerWallet } from './features/wallet/register';
 import { registerAddWholesaleProduct } from './features/wholesale/addWholesaleProduct/register';
+import { registerWholesaleAi } from './features/wholesale/ai/register';
 import { registerWholesaleAttribute } from './features/wholesale/attribute/register';
 import { registerWholesaleBrand } from './features/wholesale/brand/register';
 import { registerWholesaleCategory } from './features/wholesale/category/register';
@@ -95,4 +96,5 @@ export function registerFeatures(): void {
   registerChat();
   registerWholesaleThirdPartyDeliveryman();
   registerClearanceSale();
+  registerWholesaleAi();
 }

@@ -12,7 +12,7 @@ import {
   demoAuctionAiTitleSuggestions,
 } from '../data/auction_editor';
 import { DEMO_AUCTION_BRANDS, DEMO_AUCTION_CATEGORIES } from '../data/auctions';
-import { demoAi, demoAiFailing, demoAiWait } from './ai_handlers';
+import { demoAi, demoAiFailing, demoAiRequestBody, demoAiWait } from './ai_handlers';
 import { demoAuctionStore } from './auction_handlers';
 
 type Json = Record<string, unknown>;
@@ -184,14 +184,6 @@ async function generate(data: unknown) {
   return HttpResponse.json({ success: true, message: 'Готово', data: { data, remaining_count: demoAi.remaining } });
 }
 
-async function jsonBody(request: Request): Promise<Record<string, string>> {
-  try {
-    return (await request.json()) as Record<string, string>;
-  } catch {
-    return {};
-  }
-}
-
 const AI = '*/api/v6/auction/seller/product';
 
 export const auctionEditorHandlers = [
@@ -233,16 +225,16 @@ export const auctionEditorHandlers = [
   http.post(`${AI}/general-setup-auto-fill`, () => generate(DEMO_AUCTION_AI_GENERAL_SETUP)),
   http.post(`${AI}/auction-info-auto-fill`, () => generate(demoAuctionAiInfo())),
   http.post(`${AI}/seo-section-auto-fill`, async ({ request }) =>
-    generate(demoAuctionAiSeo((await jsonBody(request)).name ?? '')),
+    generate(demoAuctionAiSeo((await demoAiRequestBody(request)).name ?? '')),
   ),
   http.post(`${AI}/title-auto-fill`, async ({ request }) =>
-    generate(demoAuctionAiTitle((await jsonBody(request)).name ?? '')),
+    generate(demoAuctionAiTitle((await demoAiRequestBody(request)).name ?? '')),
   ),
   http.post(`${AI}/description-auto-fill`, async ({ request }) =>
-    generate(demoAuctionAiDescription((await jsonBody(request)).name ?? '')),
+    generate(demoAuctionAiDescription((await demoAiRequestBody(request)).name ?? '')),
   ),
   http.post(`${AI}/generate-title-suggestions`, async ({ request }) =>
-    generate({ titles: demoAuctionAiTitleSuggestions((await jsonBody(request)).keywords ?? '') }),
+    generate({ titles: demoAuctionAiTitleSuggestions((await demoAiRequestBody(request)).keywords ?? '') }),
   ),
   http.post(`${AI}/analyze-image-auto-fill`, async ({ request }) => {
     const image = (await request.formData()).get('image');

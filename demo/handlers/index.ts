@@ -26,6 +26,7 @@ import { reviewHandlers } from './review_handlers';
 import { shippingHandlers } from './shipping_handlers';
 import { shopHandlers } from './shop_handlers';
 import { walletHandlers } from './wallet_handlers';
+import { wholesaleAiHandlers } from './wholesale_ai_handlers';
 import { wholesaleProductHandlers } from './wholesale_product_handlers';
 
 /** Every demo endpoint; the same list serves unit tests and the in-browser demo. */
@@ -59,6 +60,7 @@ export const handlers = [
   // After the list's: its own POST routes under an auction's path come first.
   ...auctionEditorHandlers,
   ...wholesaleProductHandlers,
+  ...wholesaleAiHandlers,
   ...couponHandlers,
   ...chatHandlers,
   ...priceRevisionHandlers,

@@ -180,7 +180,9 @@ export const Screens = {
     () => import('../features/clearance_sale/screens/clearance_search_product_screen'),
   ),
   VatReportScreen: placeholder('VatReportScreen'),
-  AddWholesaleProductTabView: placeholder('AddWholesaleProductTabView'),
+  AddWholesaleProductTabView: screen(
+    () => import('../features/wholesale/addWholesaleProduct/screens/add_wholesale_product_tab_view'),
+  ),
   WholesaleProductListScreen: placeholder('WholesaleProductListScreen'),
   WholesaleCouponListScreen: placeholder('WholesaleCouponListScreen'),
   WholesaleRestockRequestListScreen: placeholder('WholesaleRestockRequestListScreen'),
@@ -216,6 +218,9 @@ export const Screens = {
   AiGeneratorBottomSheet: screen(() =>
     import('../features/ai/widgets/ai_generator_bottom_sheet').then((m) => ({ default: m.AiGeneratorBottomSheet })),
   ),
+  WholesaleAiGeneratorBottomSheet: screen(
+    () => import('../features/wholesale/ai/widgets/wholesale_ai_generator_bottom_sheet'),
+  ),
 
   // Parts of one feature shown on another feature's screens.
   GeneratesLeftCount: part(() =>
@@ -249,5 +254,8 @@ export const Screens = {
   ),
   ProductReviewWidget: part(() =>
     import('../features/review/widgets/product_review_widget').then((m) => ({ default: m.ProductReviewWidget })),
+  ),
+  AttributeViewWidget: part(() =>
+    import('../features/addProduct/widgets/attribute_view_widget').then((m) => ({ default: m.AttributeViewWidget })),
   ),
 };

@@ -9,13 +9,13 @@ import { videoThumbnailer } from '../../../../platform/video_thumbnail';
 import { AddProductImageController } from '../../../addProduct/controllers/add_product_image_controller';
 import { VariationController } from '../../../addProduct/controllers/variation_controller';
 import type { VariantTypeModel } from '../../../addProduct/domain/models/variant_type_model';
+import { MediaFileModel } from '../../../chat/domain/models/media_file_model';
 import { SplashController } from '../../../splash/controllers/splash_controller';
 import type { Language } from '../../../splash/domain/models/language';
 import { WholesaleAttributeController } from '../../attribute/controllers/wholesale_attribute_controller';
 import { WholesaleBrandController } from '../../brand/controllers/wholesale_brand_controller';
 import { WholesaleCategoryController } from '../../category/controllers/wholesale_category_controller';
 import { WholesaleVatTaxController } from '../../vatTax/controllers/wholesale_vat_tax_controller';
-import type { MediaFileModel } from '../domain/models/media_file_model';
 import { QuantityPriceTierModel } from '../domain/models/quantity_price_tier_model';
 import {
   VariationImageModel,
@@ -457,7 +457,7 @@ export class AddWholesaleProductController extends ChangeNotifier {
       const thumbnailPath = await videoThumbnailer()
         .thumbnailFile(file, VIDEO_THUMBNAIL)
         .catch(() => undefined);
-      this.videoFile = { file, thumbnailPath, isVideo: true };
+      this.videoFile = new MediaFileModel(file, thumbnailPath, true);
       this.existingVideoUrl = undefined;
       this.existingVideoThumbnailPath = undefined;
     } finally {

@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { getTranslated } from '../../../localization/language_constrants';
-import './editor_widgets.css';
+import { getTranslated } from '../../localization/language_constrants';
+import './editor_form.css';
 
 /** Why a new tag is refused, or undefined to take it. Only a repeat is refused. */
 export function tagRefusal(tag: string, tags: readonly string[]): string | undefined {

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { useController } from '../../../common/controller/state_scope';
-import { SplashController } from '../../splash/controllers/splash_controller';
+import { loadedConfig } from '../../helper/loaded_config';
+import { useNotifier } from '../controller/state_scope';
 import { ShimmerOverlayWrapper } from './shimmer_overlay_wrapper';
 import './add_product_section_widget.css';
 
@@ -29,7 +29,7 @@ export function AddProductSectionWidget({
   childPadding = 0,
   children,
 }: AddProductSectionWidgetProps) {
-  const aiOn = useController(SplashController).configModel?.aiEnabled === 1;
+  const aiOn = useNotifier(loadedConfig).configModel?.aiEnabled === 1;
   return (
     <section className="add-product-section" aria-label={title}>
       <div className="add-product-section__heading">
@@ -40,7 +40,9 @@ export function AddProductSectionWidget({
       {subtitle && (
         <div className="add-product-section__subtitle-line">
           <p className="add-product-section__subtitle">{subtitle}</p>
-          {subtitleTrailing}
+          {subtitleTrailing !== undefined && (
+            <span className="add-product-section__subtitle-trailing">{subtitleTrailing}</span>
+          )}
         </div>
       )}
       <ShimmerOverlayWrapper isShimmering={isGenerating}>

@@ -1,5 +1,5 @@
-import { DropdownDecoratorWidget } from '../../../common/basewidgets/dropdown_decorator_widget';
-import './editor_widgets.css';
+import { DropdownDecoratorWidget } from './dropdown_decorator_widget';
+import './editor_form.css';
 
 export interface EditorSelectOption {
   value: number;
