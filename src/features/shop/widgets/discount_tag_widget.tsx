@@ -1,11 +1,11 @@
 import { CustomAssetImageWidget } from '../../../common/basewidgets/custom_asset_image_widget';
 import { useTextDirection } from '../../../common/basewidgets/text_direction';
 
-/** The clearance badge of a shop product card: `top` from the top, `left` or `right` from the leading edge. */
-export function DiscountTagWidget({ top, left, right }: { top: number; left: number; right: number }) {
+/** The clearance badge at the top leading corner of its stack (top right in right-to-left languages). */
+export function DiscountTagWidget() {
   const ltr = useTextDirection() === 'ltr';
   return (
-    <span data-testid="clearance-badge" style={{ position: 'absolute', top, ...(ltr ? { left } : { right }) }}>
+    <span data-testid="clearance-badge" style={{ position: 'absolute', top: 0, ...(ltr ? { left: 0 } : { right: 0 }) }}>
       <CustomAssetImageWidget image="assets/images/clearance_icon.png" width={25} height={25} />
     </span>
   );
