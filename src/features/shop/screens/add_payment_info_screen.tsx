@@ -62,7 +62,7 @@ function fillMethod(shop: ShopController, entry: PaymentInfoData | undefined): v
 }
 
 function DateInput({ field, index, shop }: { field: MethodFields; index: number; shop: ShopController }) {
-  const label = formatField(field.inputName ?? '');
+  const label = formatField(getTranslated(field.inputName ?? ''));
   return (
     <TitledBorder title={label} isRequired>
       <div className="payment-form__date">
@@ -91,7 +91,7 @@ function DateInput({ field, index, shop }: { field: MethodFields; index: number;
 
 function MethodInput({ field, index, shop }: { field: MethodFields; index: number; shop: ShopController }) {
   if (field.inputType === 'date') return <DateInput field={field} index={index} shop={shop} />;
-  const label = formatField(field.inputName ?? '');
+  const label = formatField(getTranslated(field.inputName ?? ''));
   const type = field.inputType;
   return (
     <div className="payment-form__input">
