@@ -4,11 +4,11 @@ import { createElement } from 'react';
 import { demoShopStore, resetDemoShop } from '../../../../demo/handlers/shop_handlers';
 import { AppNavigatorView } from '../../../common/basewidgets/app_navigator_view';
 import { readController } from '../../../common/controller/state_scope';
+import { MASKED_VALUE } from '../../../helper/method_values';
 import { navigatorKey } from '../../../helper/navigator_key';
 import { Screens } from '../../../helper/screens';
 import { overrideHandlers, setUpTestApp, testServer, withTestServer } from '../../../test/test_app';
 import { ShopController } from '../controllers/shop_controller';
-import { MASKED_VALUE } from '../widgets/payment_info_widget';
 
 withTestServer();
 
@@ -34,7 +34,7 @@ const card = (name: string) =>
 
 function openMenu(name: string) {
   fireEvent.click(within(card(name)).getByRole('button', { name: 'Действия' }));
-  return within(card(name)).getByRole('menu');
+  return within(card(name)).getByRole('group', { name: 'Действия' });
 }
 
 describe('the payment-info tab', () => {
@@ -73,7 +73,7 @@ describe('the menu of a payout method card', () => {
   it('offers no delete for the default method', async () => {
     await openTab();
     const menu = openMenu('Счёт в Сбербанке');
-    const remove = within(menu).getByRole('menuitem', { name: 'Удалить' });
+    const remove = within(menu).getByRole('button', { name: 'Удалить' });
     expect(remove).toHaveAttribute('aria-disabled', 'true');
     fireEvent.click(remove);
     expect(writes).toEqual([]);
@@ -83,7 +83,7 @@ describe('the menu of a payout method card', () => {
     const saved = demoShopStore.paymentMethods.find((m) => m.id === 16)!;
     (saved as { is_default?: number }).is_default = undefined;
     await openTab();
-    fireEvent.click(within(openMenu('Карта ВТБ')).getByRole('menuitem', { name: 'Удалить' }));
+    fireEvent.click(within(openMenu('Карта ВТБ')).getByRole('button', { name: 'Удалить' }));
     await waitFor(() => expect(screen.queryByText('Карта ВТБ')).toBeNull());
     expect(writes).toEqual([{ method: 'DELETE', path: '/api/v6/seller/payment-methods/16' }]);
   });
@@ -106,7 +106,7 @@ describe('the menu of a payout method card', () => {
 
   it('moves the default badge after "mark as default"', async () => {
     await openTab();
-    fireEvent.click(within(openMenu('СБП — Т-Банк')).getByRole('menuitem', { name: 'Сделать основным' }));
+    fireEvent.click(within(openMenu('СБП — Т-Банк')).getByRole('button', { name: 'Сделать основным' }));
     await waitFor(() => expect(within(card('СБП — Т-Банк')).queryByText('По умолчанию')).not.toBeNull());
     expect(within(card('Счёт в Сбербанке')).queryByText('По умолчанию')).toBeNull();
   });
@@ -114,7 +114,7 @@ describe('the menu of a payout method card', () => {
   it('opens the form filled with the method to edit', async () => {
     await openTab();
     const menu = openMenu('СБП — Т-Банк');
-    act(() => fireEvent.click(within(menu).getByRole('menuitem', { name: 'Изменить' })));
+    act(() => fireEvent.click(within(menu).getByRole('button', { name: 'Изменить' })));
     await waitFor(() => expect(navigatorKey.top?.name).toBe('AddPaymentInfoScreen'));
     expect(await screen.findByDisplayValue('9161234567', undefined, { timeout: 5000 })).toBeInTheDocument();
     expect(screen.getByDisplayValue('СБП — Т-Банк')).toBeInTheDocument();

@@ -2,7 +2,7 @@ import { createElement, Fragment, useState } from 'react';
 import { CustomAssetImageWidget } from '../../../common/basewidgets/custom_asset_image_widget';
 import { readController, useController } from '../../../common/controller/state_scope';
 import { formatField } from '../../../helper/format_field';
-import { textForm } from '../../../helper/json_value';
+import { shownMethodValues } from '../../../helper/method_values';
 import { navigatorKey } from '../../../helper/navigator_key';
 import { getTranslated } from '../../../localization/language_constrants';
 import { ShopController } from '../controllers/shop_controller';
@@ -12,20 +12,9 @@ import { ShopSwitch } from './shop_switch';
 import { StatusChangeBottomSheetWidget } from './status_change_bottom_sheet_widget';
 import './payment_info.css';
 
-/** What the card shows of a secret value: never the value, nor its length. */
-export const MASKED_VALUE = '••••••••';
-
-/** The saved values as the card shows them, by key in the saved order; password inputs masked. */
-export function shownMethodInfo(entry: PaymentInfoData): Array<[string, string]> {
-  const secret = new Set(
-    (entry.withdrawMethod?.methodFields ?? [])
-      .filter((field) => field.inputType === 'password')
-      .map((field) => field.inputName),
-  );
-  return Object.entries(entry.methodInfo ?? {}).map(([key, value]) => [
-    key,
-    secret.has(key) ? MASKED_VALUE : (textForm(value) ?? ''),
-  ]);
+/** A value without letters (a phone, an account number) reads left to right in every language. */
+function valueDirection(value: string): 'auto' | 'ltr' {
+  return /\p{L}/u.test(value) ? 'auto' : 'ltr';
 }
 
 function _buildTableRow(label: string, value: string) {
@@ -36,7 +25,7 @@ function _buildTableRow(label: string, value: string) {
       </th>
       <td className="payment-card__value">
         {': '}
-        <bdi>{value}</bdi>
+        <bdi dir={valueDirection(value)}>{value}</bdi>
       </td>
     </tr>
   );
@@ -102,7 +91,7 @@ function ActionsMenu({ entry }: { entry: PaymentInfoData }) {
       {open && (
         <>
           <span className="payment-menu__scrim" onClick={() => setOpen(false)} onKeyDown={undefined} />
-          <div className="payment-menu__popup" role="menu">
+          <fieldset className="payment-menu__popup" aria-label={getTranslated('more')}>
             <div className="payment-menu__item">
               <span className="payment-menu__text">{getTranslated('statuss')}</span>
               <ShopSwitch
@@ -113,7 +102,6 @@ function ActionsMenu({ entry }: { entry: PaymentInfoData }) {
             </div>
             <button
               type="button"
-              role="menuitem"
               className="payment-menu__item"
               onClick={() => choose(() => void shop.setDefaultPaymentMethod(entry.id ?? 0))}
             >
@@ -122,7 +110,6 @@ function ActionsMenu({ entry }: { entry: PaymentInfoData }) {
             </button>
             <button
               type="button"
-              role="menuitem"
               className="payment-menu__item"
               onClick={() => choose(() => openAddPaymentInfo(entry))}
             >
@@ -131,7 +118,6 @@ function ActionsMenu({ entry }: { entry: PaymentInfoData }) {
             </button>
             <button
               type="button"
-              role="menuitem"
               className={`payment-menu__item${isDefault ? ' payment-menu__item--disabled' : ''}`}
               aria-disabled={isDefault || undefined}
               onClick={() => {
@@ -141,7 +127,7 @@ function ActionsMenu({ entry }: { entry: PaymentInfoData }) {
               <span className="payment-menu__text">{getTranslated('delete')}</span>
               <MenuIcon image="assets/svg/trash_icon.svg" dimmed={isDefault} />
             </button>
-          </div>
+          </fieldset>
         </>
       )}
     </div>
@@ -165,7 +151,7 @@ export function PaymentInfoWidget({ index }: { index: number }) {
       <table className="payment-card__table">
         <tbody>
           {/* Each row keeps a small space under it, as a spacer row would. */}
-          {shownMethodInfo(entry).map(([key, value]) => (
+          {shownMethodValues(entry.methodInfo, entry.withdrawMethod?.methodFields).map(([key, value]) => (
             <Fragment key={key}>{_buildTableRow(getTranslated(key), value)}</Fragment>
           ))}
         </tbody>

@@ -171,11 +171,11 @@ export function ShopProductWidget({ product }: { product: Product }) {
             {product.name ?? ''}
           </span>
           <span className="shop-product__prices">
-            <bdi className="shop-product__price" data-testid="price">
+            <bdi className="shop-product__price" data-testid="price" dir="ltr">
               {PriceConverter.convertPrice(unitPrice, effectiveDiscount(product))}
             </bdi>
             {struck && (
-              <bdi className="shop-product__old-price" data-testid="old-price">
+              <bdi className="shop-product__old-price" data-testid="old-price" dir="ltr">
                 {PriceConverter.convertPrice(unitPrice)}
               </bdi>
             )}

@@ -32,7 +32,12 @@ export function StatusChangeBottomSheetWidget({
         <p className="status-change-sheet__description">{description ?? ''}</p>
       </div>
       <div className="status-change-sheet__buttons">
-        <CustomButtonWidget buttonText={getTranslated('no')} backgroundColor="var(--app-hint)" onTap={() => close()} />
+        <CustomButtonWidget
+          buttonText={getTranslated('no')}
+          backgroundColor="color-mix(in srgb, var(--app-hint) 10%, transparent)"
+          fontColor="var(--app-text-body-large)"
+          onTap={() => close()}
+        />
         <CustomButtonWidget buttonText={getTranslated('yes')} onTap={onYesPressed} />
       </div>
     </div>

@@ -9,6 +9,7 @@ import type { TextInputFormatter } from '../../../common/basewidgets/textfeild/t
 import { readController, useController, useNotifier } from '../../../common/controller/state_scope';
 import { formatField } from '../../../helper/format_field';
 import { realText, textForm } from '../../../helper/json_value';
+import { shownMethodValues } from '../../../helper/method_values';
 import { navigatorKey } from '../../../helper/navigator_key';
 import { PriceConverter } from '../../../helper/price_converter';
 import { getTranslated } from '../../../localization/language_constrants';
@@ -98,10 +99,10 @@ function SavedMethodDetails({ method }: { method: MethodModel }) {
       </div>
       <table className="withdraw-sheet__details-table">
         <tbody>
-          {Object.entries(method.methodInfo ?? {}).map(([key, value]) => (
+          {shownMethodValues(method.methodInfo, method.methodFields).map(([key, value]) => (
             <tr key={key}>
               <th scope="row">{formatField(getTranslated(key))}</th>
-              <td>{`: ${textForm(value) ?? ''}`}</td>
+              <td>{`: ${value}`}</td>
             </tr>
           ))}
         </tbody>
