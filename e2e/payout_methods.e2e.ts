@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { animationsSettled } from './screens/animations';
+import { animationsSettled, messagesGone } from './screens/animations';
 import { DashboardScreen } from './screens/dashboard_screen';
 import { EndDrawer } from './screens/end_drawer';
 import { PayoutMethodForm, PayoutMethodsTab } from './screens/payout_screens';
@@ -12,21 +12,12 @@ test.use({ viewport: { width: 360, height: 740 } });
 
 /** Opens "my shop" from the end drawer and goes to its payment-info tab. */
 async function openPayoutMethods(page: Page, drawerEntry: string, tabName: string): Promise<PayoutMethodsTab> {
-  const drawer = new EndDrawer(page);
-  await drawer.opener.dispatchEvent('click');
-  await drawer.drawer.waitFor({ state: 'visible' });
-  await drawer.entry(drawerEntry).click();
+  await new EndDrawer(page).openEntry(drawerEntry);
   const tab = new PayoutMethodsTab(page);
   await expect(tab.screen.getByTestId('shop-tab-placeholder')).toBeVisible({ timeout: 15_000 });
   await tab.tab(tabName).click();
   await expect(tab.cards.first()).toBeVisible({ timeout: 15_000 });
   return tab;
-}
-
-/** Waits until the queued messages have gone, so a screenshot shows the screen itself. */
-async function messagesGone(page: Page): Promise<void> {
-  await expect(page.locator('.custom-toast')).toHaveCount(0, { timeout: 15_000 });
-  await animationsSettled(page);
 }
 
 test.describe('the payout methods of the shop', () => {

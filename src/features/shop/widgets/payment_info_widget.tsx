@@ -1,3 +1,5 @@
+import { IonIcon } from '@ionic/react';
+import { ellipsisVertical } from 'ionicons/icons';
 import { createElement, Fragment, useState } from 'react';
 import { CustomAssetImageWidget } from '../../../common/basewidgets/custom_asset_image_widget';
 import { readController, useController } from '../../../common/controller/state_scope';
@@ -81,12 +83,7 @@ function ActionsMenu({ entry }: { entry: PaymentInfoData }) {
         aria-expanded={open}
         onClick={() => setOpen((o) => !o)}
       >
-        <svg width="20" height="20" viewBox="0 0 24 24" aria-hidden="true">
-          <path
-            fill="currentColor"
-            d="M12 8a2 2 0 1 0 0-4 2 2 0 0 0 0 4zm0 2a2 2 0 1 0 0 4 2 2 0 0 0 0-4zm0 6a2 2 0 1 0 0 4 2 2 0 0 0 0-4z"
-          />
-        </svg>
+        <IonIcon icon={ellipsisVertical} aria-hidden="true" />
       </button>
       {open && (
         <>

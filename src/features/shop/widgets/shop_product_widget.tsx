@@ -1,8 +1,11 @@
+import { IonIcon } from '@ionic/react';
+import { close, ellipsisVertical } from 'ionicons/icons';
 import { createElement, useEffect, useState } from 'react';
 import { ConfirmationDialogWidget } from '../../../common/basewidgets/confirmation_dialog_widget';
 import { CustomAssetImageWidget } from '../../../common/basewidgets/custom_asset_image_widget';
 import { showAnimatedDialogWidget } from '../../../common/basewidgets/custom_dialog_widget';
 import { CustomImageWidget } from '../../../common/basewidgets/custom_image_widget';
+import { DiscountTagWidget } from '../../../common/basewidgets/discount_tag_widget';
 import { ChangeNotifier } from '../../../common/controller/change_notifier';
 import { readController, useNotifier } from '../../../common/controller/state_scope';
 import { DebounceHelper } from '../../../helper/debounce_helper';
@@ -14,7 +17,6 @@ import { ProductController } from '../../product/controllers/product_controller'
 import { FilterModel } from '../../product/domain/models/filter_model';
 import type { Product } from '../../product/domain/models/product';
 import { effectiveDiscount } from '../../product/domain/models/product_discount';
-import { DiscountTagWidget } from './discount_tag_widget';
 import './shop_product_widget.css';
 
 // The dial folds away first; the next screen or dialog follows once it has.
@@ -55,28 +57,6 @@ function DeleteConfirmation({ mark, onYes }: { mark: DeletionMark; onYes: () => 
       isLoading={mark.running}
       onYesPressed={onYes}
     />
-  );
-}
-
-function DotsIcon() {
-  return (
-    <svg width="20" height="20" viewBox="0 0 24 24" aria-hidden="true">
-      <path
-        fill="currentColor"
-        d="M12 8a2 2 0 1 0 0-4 2 2 0 0 0 0 4zm0 2a2 2 0 1 0 0 4 2 2 0 0 0 0-4zm0 6a2 2 0 1 0 0 4 2 2 0 0 0 0-4z"
-      />
-    </svg>
-  );
-}
-
-function CloseIcon() {
-  return (
-    <svg width="20" height="20" viewBox="0 0 24 24" aria-hidden="true">
-      <path
-        fill="currentColor"
-        d="M19 6.41 17.59 5 12 10.59 6.41 5 5 6.41 10.59 12 5 17.59 6.41 19 12 13.41 17.59 19 19 17.59 13.41 12z"
-      />
-    </svg>
   );
 }
 
@@ -213,7 +193,7 @@ export function ShopProductWidget({ product }: { product: Product }) {
           aria-label={getTranslated(isOpen ? 'close' : 'more')}
           onClick={() => setIsOpen((open) => !open)}
         >
-          {isOpen ? <CloseIcon /> : <DotsIcon />}
+          <IonIcon icon={isOpen ? close : ellipsisVertical} aria-hidden="true" />
         </button>
       </div>
     </div>

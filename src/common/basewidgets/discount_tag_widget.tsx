@@ -1,5 +1,5 @@
-import { CustomAssetImageWidget } from '../../../common/basewidgets/custom_asset_image_widget';
-import { useTextDirection } from '../../../common/basewidgets/text_direction';
+import { CustomAssetImageWidget } from './custom_asset_image_widget';
+import { useTextDirection } from './text_direction';
 
 /** The clearance badge at the top leading corner of its stack (top right in right-to-left languages). */
 export function DiscountTagWidget() {
