@@ -10,6 +10,7 @@ import { registerAddProduct } from './features/addProduct/register';
 import { registerAi } from './features/ai/register';
 import { registerAuction } from './features/auction/register';
 import { registerBankInfo } from './features/bank_info/register';
+import { registerChat } from './features/chat/register';
 import { registerCoupon } from './features/coupon/register';
 import { registerDashboard } from './features/dashboard/register';
 import { registerDeliveryMan } from './features/delivery_man/register';
@@ -37,6 +38,7 @@ import { registerWholesaleBrand } from './features/wholesale/brand/register';
 import { registerWholesaleCategory } from './features/wholesale/category/register';
 import { registerWholesaleOrderEdit } from './features/wholesale/order_edit/register';
 import { registerWholesaleRefund } from './features/wholesale/refund/register';
+import { registerWholesaleThirdPartyDeliveryman } from './features/wholesale/third_party_deliveryman/register';
 import { registerWholesaleTransaction } from './features/wholesale/transaction/register';
 import { registerWholesaleVatTax } from './features/wholesale/vatTax/register';
 
@@ -89,4 +91,6 @@ export function registerFeatures(): void {
   registerAddWholesaleProduct();
   registerCoupon();
   registerWholesaleTransaction();
+  registerChat();
+  registerWholesaleThirdPartyDeliveryman();
 }

@@ -1,4 +1,51 @@
-/** The demo shop's own couriers, best first, with their delivered orders and ratings. */
+/** The demo shop's own couriers: the roster an order can be given to, and the best of them with their ratings. */
+
+type Json = Record<string, unknown>;
+
+export interface DemoRosterMan {
+  id: number;
+  f_name: string;
+  l_name: string;
+  phone: string;
+  email: string;
+  country_code: string;
+  is_active: number;
+}
+
+/** The shop's eight delivery men; two are switched off and are never offered for an order. */
+const ROSTER: DemoRosterMan[] = [
+  { id: 3, f_name: 'Павел', l_name: 'Орлов', phone: '9161112200', email: 'p.orlov@example.ru', is_active: 1 },
+  { id: 4, f_name: 'Руслан', l_name: 'Ибрагимов', phone: '9263334455', email: 'r.ibr@example.ru', is_active: 1 },
+  { id: 5, f_name: 'Никита', l_name: 'Лебедев', phone: '9057778800', email: 'n.lebedev@example.ru', is_active: 1 },
+  { id: 6, f_name: 'Андрей', l_name: 'Зайцев', phone: '9165550011', email: 'a.zaitsev@example.ru', is_active: 0 },
+  { id: 7, f_name: 'Максим', l_name: 'Егоров', phone: '9037004512', email: 'm.egorov@example.ru', is_active: 1 },
+  { id: 8, f_name: 'Илья', l_name: 'Комаров', phone: '9254448890', email: 'i.komarov@example.ru', is_active: 0 },
+  { id: 9, f_name: 'Олег', l_name: 'Григорьев', phone: '9852031177', email: 'o.grigoriev@example.ru', is_active: 1 },
+  { id: 10, f_name: 'Виктор', l_name: 'Степанов', phone: '9157203344', email: 'v.stepanov@example.ru', is_active: 1 },
+].map((man) => ({ ...man, country_code: '7' }));
+
+/** Every delivery man of the roster, as the server keeps them. */
+export const demoRoster: ReadonlyArray<Readonly<DemoRosterMan>> = ROSTER;
+
+/** The roster's active delivery men: the only ones an order may be given to. */
+export function activeDemoDeliveryMan(id: number): (Json & { id: number }) | undefined {
+  const man = ROSTER.find((m) => m.id === id && m.is_active === 1);
+  return man ? { ...man } : undefined;
+}
+
+/** The options list an order's setup loads: every delivery man of the roster with his state. */
+export function makeDemoDeliveryManOptions(): Json[] {
+  return ROSTER.map((man) => ({
+    ...man,
+    seller_id: 1,
+    identity_number: null,
+    identity_type: 'passport',
+    image: null,
+    created_at: '2024-03-01T09:00:00.000000Z',
+    updated_at: '2025-01-15T12:30:00.000000Z',
+    fcm_token: null,
+  }));
+}
 
 interface DemoTopDeliveryMan {
   id: number;

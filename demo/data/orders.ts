@@ -4,7 +4,19 @@
  * coupons, edits and Moscow addresses with coordinates. Amounts are rubles.
  */
 
+import { demoRoster } from './delivery_men';
+import { demoSeededDispatch } from './delivery_partners';
+
 type Json = Record<string, unknown>;
+
+interface DemoDeliveryMan {
+  id: number;
+  f_name: string;
+  l_name: string;
+  phone: string;
+  country_code: string;
+  email: string;
+}
 
 interface DemoCustomer {
   id: number;
@@ -34,11 +46,8 @@ const ADDRESSES = [
   { address: 'Кутузовский проспект, д. 30, кв. 56', zip: '121165', latitude: '55.7430', longitude: '37.5390' },
 ];
 
-const DELIVERY_MEN = [
-  { id: 3, f_name: 'Павел', l_name: 'Орлов', phone: '9161112200', country_code: '7', email: 'p.orlov@example.ru' },
-  { id: 4, f_name: 'Руслан', l_name: 'Ибрагимов', phone: '9263334455', country_code: '7', email: 'r.ibr@example.ru' },
-  { id: 5, f_name: 'Никита', l_name: 'Лебедев', phone: '9057778800', country_code: '7', email: 'n.lebedev@example.ru' },
-];
+// The first three of the roster carry the demo orders.
+const DELIVERY_MEN: DemoDeliveryMan[] = demoRoster.slice(0, 3).map(({ is_active: _active, ...man }) => man);
 
 interface LineRow {
   productId: number;
@@ -313,7 +322,7 @@ function makeOrder(index: number, now: number): DemoOrder {
                 timeZone: 'Europe/Moscow',
               }),
               can_track: true,
-              dispatch_details: { Тариф: 'Посылка склад-дверь', Вес: '1,2 кг' },
+              dispatch_details: demoSeededDispatch(id, order.shipping_address_data as Json | undefined),
               can_manage: status !== 'delivered',
             }
           : null,

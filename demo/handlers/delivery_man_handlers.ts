@@ -1,7 +1,10 @@
 import { HttpResponse, http } from 'msw';
-import { demoDeliveryManPicture, makeDemoTopDeliveryMen } from '../data/delivery_men';
+import { demoDeliveryManPicture, makeDemoDeliveryManOptions, makeDemoTopDeliveryMen } from '../data/delivery_men';
 
 export const deliveryManHandlers = [
+  http.get('*/api/v6/seller/delivery-men/options', () =>
+    HttpResponse.json({ content: { data: makeDemoDeliveryManOptions() } }),
+  ),
   http.get('*/api/v6/seller/delivery-men/top', () => {
     const list = makeDemoTopDeliveryMen();
     return HttpResponse.json({

@@ -3,14 +3,17 @@ import { aiHandlers } from './ai_handlers';
 import { appUpdateHandlers } from './app_update_handlers';
 import { auctionHandlers } from './auction_handlers';
 import { authHandlers } from './auth_handlers';
+import { chatHandlers } from './chat_handlers';
 import { configHandlers } from './config_handlers';
 import { couponHandlers } from './coupon_handlers';
+import { courierHandlers } from './courier_handlers';
 import { dashboardHandlers } from './dashboard_handlers';
 import { deliveryManHandlers } from './delivery_man_handlers';
 import { notificationHandlers } from './notification_handlers';
 import { oneCHandlers } from './one_c_handlers';
-import { courierTrackingHandlers, orderEditHandlers, orderHandlers, orderMapHandlers } from './order_handlers';
+import { orderEditHandlers, orderHandlers, orderMapHandlers } from './order_handlers';
 import { posHandlers } from './pos_handlers';
+import { priceRevisionHandlers } from './price_revision_handlers';
 import { productFileHandlers } from './product_file_handlers';
 import { productHandlers } from './product_handlers';
 import { profileHandlers } from './profile_handlers';
@@ -43,14 +46,16 @@ export const handlers = [
   ...orderHandlers,
   ...orderEditHandlers,
   ...orderMapHandlers,
-  ...courierTrackingHandlers,
   ...posHandlers,
   ...refundHandlers,
   ...reviewHandlers,
   ...restockHandlers,
   ...deliveryManHandlers,
+  ...courierHandlers,
   ...shippingHandlers,
   ...auctionHandlers,
   ...wholesaleProductHandlers,
   ...couponHandlers,
+  ...chatHandlers,
+  ...priceRevisionHandlers,
 ];

@@ -1,13 +1,7 @@
 import { HttpResponse, http } from 'msw';
+import { activeDemoDeliveryMan } from '../data/delivery_men';
 import { demoInvoicePdf } from '../data/order_invoice';
-import {
-  type DemoOrder,
-  demoDeliveryMen,
-  demoEditVariantProducts,
-  demoOrderEdit,
-  demoPlaces,
-  makeDemoOrders,
-} from '../data/orders';
+import { type DemoOrder, demoEditVariantProducts, demoOrderEdit, demoPlaces, makeDemoOrders } from '../data/orders';
 import { makeDemoProducts } from '../data/products';
 import { dateRange } from './date_range';
 import { pageOf } from './paging';
@@ -100,9 +94,6 @@ const SETUP_KEYS = [
 ];
 
 export const orderHandlers = [
-  http.get('*/api/v6/seller/delivery-men/options', () =>
-    HttpResponse.json({ data: demoDeliveryMen.map((man) => ({ ...man, is_active: 1, seller_id: 1 })) }),
-  ),
   http.get('*/api/v6/seller/orders', ({ request }) => {
     const url = new URL(request.url);
     return HttpResponse.json({ content: pageOf(url, filterDemoOrders(url)) });
@@ -127,7 +118,7 @@ export const orderHandlers = [
     if (body.order_status && body.order_status !== order.order_status) order.fulfillment_stage = null;
     for (const key of SETUP_KEYS) if (body[key] !== null && body[key] !== undefined) order[key] = body[key];
     if (body.delivery_man_id !== null && body.delivery_man_id !== undefined) {
-      const man = demoDeliveryMen.find((d) => d.id === Number(body.delivery_man_id));
+      const man = activeDemoDeliveryMan(Number(body.delivery_man_id));
       if (!man) return errorAnswer(403, 'delivery_man_id', 'Курьер не найден');
       order.delivery_man_id = man.id;
       order.delivery_man = { ...man, image_full_url: null, is_active: 1 };
@@ -338,42 +329,5 @@ export const orderMapHandlers = [
     }
     found.order[key] = next;
     return HttpResponse.json({ message: 'Address updated' });
-  }),
-];
-
-/** The delivery partner's tracking history of a demo shipment. */
-export const courierTrackingHandlers = [
-  http.get('*/api/v6/seller/courier/track/:id', ({ params }) => {
-    const shipped = demoOrderStore.orders.find(
-      (o) => (o.lines[0]?.courier_shipment as Json | null | undefined)?.consignment_id === params.id,
-    );
-    if (!shipped) return HttpResponse.json({ ok: false, message: 'Отправление не найдено', events: [] });
-    const delivered = shipped.order.order_status === 'delivered';
-    const events = [
-      {
-        status: 'accepted',
-        label: 'Принят в пункте СДЭК',
-        tone: 'info',
-        time: '12:40',
-        description: 'Москва, ул. Тверская, 7',
-      },
-      {
-        status: 'in_transit',
-        label: 'В пути',
-        tone: 'info',
-        time: '18:05',
-        description: 'Сортировочный центр «Москва-Север»',
-      },
-      delivered
-        ? { status: 'delivered', label: 'Вручён получателю', tone: 'success', time: '14:22', description: '' }
-        : {
-            status: 'courier',
-            label: 'Передан курьеру',
-            tone: 'warning',
-            time: '09:15',
-            description: 'Ожидайте звонка',
-          },
-    ];
-    return HttpResponse.json({ ok: true, message: 'ok', events });
   }),
 ];

@@ -112,6 +112,8 @@ export const Screens = {
   MaintenanceScreen: screen(() => import('../features/maintenance/maintenance_screen')),
   NotificationScreen: screen(() => import('../features/notification/screens/notification_screen')),
   InboxScreen: screen(() => import('../features/chat/screens/inbox_screen')),
+  ChatScreen: screen(() => import('../features/chat/screens/chat_screen')),
+  MediaViewerScreen: screen(() => import('../features/chat/screens/media_viewer_screen')),
   PriceRevisionDetailsScreen: screen(() => import('../features/price_revision/screens/price_revision_details_screen')),
   OrderDetailsScreen: screen(() => import('../features/order_details/screens/order_details_screen')),
   WalletScreen: screen(() => import('../features/wallet/screens/wallet_screen')),
@@ -153,7 +155,17 @@ export const Screens = {
   WholesaleProductDetailsScreen: notificationPlaceholder('WholesaleProductDetailsScreen'),
   CampaignDetailsScreen: notificationPlaceholder('CampaignDetailsScreen'),
   WholesaleProductReviewScreen: notificationPlaceholder('WholesaleProductReviewScreen'),
-  PriceRevisionListScreen: placeholder('PriceRevisionListScreen'),
+  PriceRevisionListScreen: screen(() => import('../features/price_revision/screens/price_revision_list_screen')),
+  PriceRevisionCreateScreen: screen(() => import('../features/price_revision/screens/price_revision_create_screen')),
+  PriceRevisionTemplatesScreen: screen(
+    () => import('../features/price_revision/screens/price_revision_templates_screen'),
+  ),
+  PriceRevisionReportScreen: screen(() => import('../features/price_revision/screens/price_revision_report_screen')),
+  CampaignAnalyticsListScreen: screen(
+    () => import('../features/price_revision/screens/campaign_analytics_list_screen'),
+  ),
+  CampaignAnalyticsScreen: screen(() => import('../features/price_revision/screens/campaign_analytics_screen')),
+  PriceHistoryScreen: screen(() => import('../features/price_revision/screens/price_history_screen')),
   ProductReviewScreen: screen(() => import('../features/review/screens/product_review_screen')),
   ReviewReplyScreen: screen(() => import('../features/review/screens/review_reply_screen')),
   CouponListScreen: screen(() => import('../features/coupon/screens/coupon_list_screen')),
@@ -183,6 +195,10 @@ export const Screens = {
   BankInfoScreen: placeholder('BankInfoScreen'),
   ProfileScreenView: screen(() => import('../features/profile/screens/profile_screen_view')),
   ThirdPartyDeliveryPartnerScreen: placeholder('ThirdPartyDeliveryPartnerScreen'),
+  SendToCourierScreen: screen(() => import('../features/third_party_deliveryman/screens/send_to_courier_screen')),
+  CourierProviderSelectionWidget: screen(
+    () => import('../features/third_party_deliveryman/widgets/courier_provider_selection_widget'),
+  ),
   SettingsScreen: screen(() => import('../features/settings/screens/settings_screen')),
   SignOutConfirmationDialogWidget: screen(() => import('../features/menu/widgets/sign_out_confirmation_dialog_widget')),
   OrderListFilterBottomSheet: screen(() =>

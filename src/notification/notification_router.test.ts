@@ -61,7 +61,7 @@ describe('a system notification tapped while the app was in the background', () 
     [
       'a delivery man chat by its title, then the order of the title key',
       message({ message_key: 'message_from_delivery_man' }, 'New chatting message', '88'),
-      [['InboxScreen', { fromNotification: true, initIndex: 1 }], order(88)],
+      [['InboxScreen', { fromNotification: true, initialTabIndex: 1 }], order(88)],
     ],
     ['the centre for a Theme title', message({}, 'Theme updated'), [['NotificationScreen', {}]]],
     ['a courier run', message({ type: 'courier_run', run_id: '4' }), [['CourierTrackingScreen', { runId: 4 }]]],
@@ -101,7 +101,7 @@ describe('a local notification tapped', () => {
     ['an order', { type: 'order', order_id: 42 }, [order(42)]],
     ['the order, not the wallet, when both are named', { type: 'wallet_withdraw', order_id: '5' }, [order(5)]],
     ['the wallet', { type: 'wallet_withdraw' }, [['WalletScreen', { fromNotification: true }]]],
-    ['a chat by its type', { type: 'chatting' }, [['InboxScreen', { fromNotification: true, initIndex: 0 }]]],
+    ['a chat by its type', { type: 'chatting' }, [['InboxScreen', { fromNotification: true, initialTabIndex: 0 }]]],
     ['the centre for the Theme type', { type: 'Theme' }, [['NotificationScreen', {}]]],
     ['nothing for a theme type in lower case', { type: 'theme' }, []],
     ['nothing for the restrictions', { type: 'antifraud' }, []],

@@ -21,7 +21,7 @@ const target = (screen: ScreenName, props: Record<string, unknown> = {}): Notifi
 const inbox = (body: NotificationBody | undefined) =>
   target('InboxScreen', {
     fromNotification: true,
-    initIndex: body?.messageKey === 'message_from_delivery_man' ? 1 : 0,
+    initialTabIndex: body?.messageKey === 'message_from_delivery_man' ? 1 : 0,
   });
 const order = (orderId: number) => target('OrderDetailsScreen', { orderId, fromNotification: true });
 const refund = (body: NotificationBody) =>

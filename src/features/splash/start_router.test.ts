@@ -108,9 +108,9 @@ describe('choosing the first screen', () => {
       'a delivery man chat',
       { type: 'chatting', message_key: 'message_from_delivery_man' },
       'InboxScreen',
-      { initIndex: 1 },
+      { initialTabIndex: 1 },
     ],
-    ['a customer chat', { type: 'chatting' }, 'InboxScreen', { initIndex: 0 }],
+    ['a customer chat', { type: 'chatting' }, 'InboxScreen', { initialTabIndex: 0 }],
     [
       'a price revision',
       { type: 'price_revision', price_revision_id: 4 },

@@ -126,7 +126,7 @@ function routeByType(body: NotificationBody): void {
     case 'chatting':
       replaceWith('InboxScreen', {
         fromNotification: true,
-        initIndex: body.messageKey === 'message_from_delivery_man' ? 1 : 0,
+        initialTabIndex: body.messageKey === 'message_from_delivery_man' ? 1 : 0,
       });
       return;
     case 'price_revision':

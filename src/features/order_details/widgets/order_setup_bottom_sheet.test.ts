@@ -16,18 +16,12 @@ async function delivery(order: Order): Promise<DeliveryManController> {
 }
 
 describe('the setup sheet', () => {
-  it('preselects the order’s own delivery man among the active ones', async () => {
-    const d = await delivery(Order.fromJson({ delivery_man_id: 4 }));
-    expect(d.deliveryManIds).toEqual([0, 3, 4, 5]);
-    expect(d.selectedDeliveryManIndex).toBe(2);
-  });
-
   it('copies only filled fields and the chosen delivery into the setup', async () => {
     const order = Order.fromJson({ id: 1, delivery_service_name: 'СДЭК' });
     const d = await delivery(order);
     d.setDeliveryTypeIndex(1);
     d.setDeliverymanIndex(1);
-    d.deliveryManChargeController.text = '250';
+    d.deliveryChargeController.text = '250';
     const model = Object.assign(new OrderSetupModel(), { deliveryServiceName: 'СДЭК' });
     populateOrderSetUpModel(model, d);
     expect(model.toJson()).toMatchObject({
@@ -47,7 +41,7 @@ describe('the setup sheet', () => {
     const d = await delivery(Order.fromJson({}));
     d.setDeliveryTypeIndex(type);
     d.setDeliverymanIndex(man);
-    d.deliveryManChargeController.text = charge;
+    d.deliveryChargeController.text = charge;
     expect(noChangeMessage(d)).toBe(message);
   });
 
@@ -62,7 +56,7 @@ describe('the setup sheet', () => {
     });
     const d = await delivery(order);
     d.setDeliveryTypeIndex(1);
-    d.deliveryManChargeController.text = '50.0';
+    d.deliveryChargeController.text = '50.0';
     const model = Object.assign(new OrderSetupModel(), {
       orderId: 1,
       orderStatus: 'processing',

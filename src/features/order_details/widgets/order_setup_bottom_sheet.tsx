@@ -1,5 +1,5 @@
 import { format, isValid, parse } from 'date-fns';
-import { useEffect, useState } from 'react';
+import { Suspense, useEffect, useState } from 'react';
 import { useCloseRoute } from '../../../common/basewidgets/app_navigator_view';
 import { CustomButtonWidget } from '../../../common/basewidgets/custom_button_widget';
 import { CustomDropDownItemWidget } from '../../../common/basewidgets/custom_drop_down_item_widget';
@@ -8,6 +8,7 @@ import { InfoMark } from '../../../common/basewidgets/info_mark';
 import { SheetTitleRow } from '../../../common/basewidgets/sheet_title_row';
 import { CustomTextFieldWidget } from '../../../common/basewidgets/textfeild/custom_text_feild_widget';
 import { readController, useController, useNotifier } from '../../../common/controller/state_scope';
+import { Screens } from '../../../helper/screens';
 import { getTranslated } from '../../../localization/language_constrants';
 import { DeliveryManController } from '../../delivery_man/controllers/delivery_man_controller';
 import { OrderController } from '../../order/controllers/order_controller';
@@ -28,11 +29,11 @@ const FULFILMENT_MODES: ReadonlyArray<[string, string]> = [
 
 /** Copies the delivery choices of the sheet into the setup; empty fields leave the setup's values. */
 export function populateOrderSetUpModel(model: OrderSetupModel, delivery: DeliveryManController): void {
-  const index = delivery.selectedDeliveryManIndex;
-  if (index > 0 && index < delivery.deliveryManIds.length) model.deliveryManId = delivery.deliveryManIds[index];
-  const charge = delivery.deliveryManChargeController.text;
+  const chosen = delivery.selectedDeliveryManId;
+  if (chosen !== undefined) model.deliveryManId = chosen;
+  const charge = delivery.deliveryChargeController.text;
   const service = delivery.deliveryServiceNameController.text;
-  const tracking = delivery.thirdPartyTrackingIdController.text;
+  const tracking = delivery.trackingIdController.text;
   const date = delivery.expectedDeliveryDateController.text;
   if (charge !== '') model.deliverymanCharge = charge;
   if (service !== '') model.deliveryServiceName = service;
@@ -46,7 +47,7 @@ export function populateOrderSetUpModel(model: OrderSetupModel, delivery: Delive
 /** Why an unchanged setup is not sent. */
 export function noChangeMessage(delivery: DeliveryManController): string {
   if (delivery.deliveryTypeIndex === 1 && delivery.selectedDeliveryManIndex === 0) return 'please_select_delivery_man';
-  if (delivery.deliveryTypeIndex === 1 && delivery.deliveryManChargeController.text === '') {
+  if (delivery.deliveryTypeIndex === 1 && delivery.deliveryChargeController.text === '') {
     return 'please_enter_delivery_incentive';
   }
   return 'there_is_no_change_to_update';
@@ -103,10 +104,11 @@ function DeliveryManAssignWidget({ order, courierShipment }: { order: Order; cou
                 value={delivery.selectedDeliveryManIndex}
                 onChange={(e) => delivery.setDeliverymanIndex(Number(e.target.value))}
               >
-                {delivery.deliveryManIds.map((id, i) => {
-                  const man = delivery.deliveryManList[i - 1];
+                {delivery.deliveryManIdList.map((_id, i) => {
+                  const man = delivery.assignableDeliveryManList?.[i - 1];
                   return (
-                    <option key={id} value={i}>
+                    // biome-ignore lint/suspicious/noArrayIndexKey: the position is the choice's value
+                    <option key={i} value={i}>
                       {i === 0 ? getTranslated('select_delivery_man') : `${man?.fName ?? ''} ${man?.lName ?? ''}`}
                     </option>
                   );
@@ -118,7 +120,7 @@ function DeliveryManAssignWidget({ order, courierShipment }: { order: Order; cou
             <div className="setup-delivery__extra">
               <div className="setup-label">{getTranslated('additional_delivery_man_fee')}</div>
               <CustomTextFieldWidget
-                controller={delivery.deliveryManChargeController}
+                controller={delivery.deliveryChargeController}
                 hintText={getTranslated('delivery_man_charge')}
                 isAmount
                 isDisabled={delivered}
@@ -133,7 +135,15 @@ function DeliveryManAssignWidget({ order, courierShipment }: { order: Order; cou
           )}
         </>
       )}
-      {delivery.deliveryTypeIndex === 2 && courierShipment && <CourierShipmentCard shipment={courierShipment} />}
+      {delivery.deliveryTypeIndex === 2 && (
+        <Suspense fallback={<span className="app-spinner setup-delivery__loading" role="progressbar" />}>
+          <Screens.CourierProviderSelectionWidget
+            order={order}
+            courierShipment={courierShipment}
+            shipmentCard={courierShipment && <CourierShipmentCard shipment={courierShipment} allowHistory={false} />}
+          />
+        </Suspense>
+      )}
     </div>
   );
 }
@@ -165,18 +175,18 @@ export function OrderSetupBottomSheet({
       false,
     );
     for (const field of [
-      delivery.deliveryManChargeController,
+      delivery.deliveryChargeController,
       delivery.expectedDeliveryDateController,
       delivery.deliveryServiceNameController,
-      delivery.thirdPartyTrackingIdController,
+      delivery.trackingIdController,
     ])
       field.text = '';
     if (order.deliveryman_charge !== undefined)
-      delivery.deliveryManChargeController.text = decimalText(order.deliveryman_charge) ?? '';
+      delivery.deliveryChargeController.text = decimalText(order.deliveryman_charge) ?? '';
     if (order.expected_delivery_date) delivery.expectedDeliveryDateController.text = order.expected_delivery_date;
     if (order.delivery_service_name) delivery.deliveryServiceNameController.text = order.delivery_service_name;
     if (order.third_party_delivery_tracking_id)
-      delivery.thirdPartyTrackingIdController.text = order.third_party_delivery_tracking_id;
+      delivery.trackingIdController.text = order.third_party_delivery_tracking_id;
     readController(OrderDetailsController).initializeOrderSetupModel(order);
     return true;
   });

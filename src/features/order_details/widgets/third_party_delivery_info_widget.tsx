@@ -82,7 +82,7 @@ export function CourierShipmentCard({
     scrollIntoView();
     const answer = await partner.getTrackingHistory(consignment);
     if (!alive.current) return;
-    setHistory({ shown: true, arrived: true, events: answer.events ?? [] });
+    setHistory({ shown: true, arrived: true, events: answer.events });
     scrollIntoView();
   };
   const tone = TONES[shipment.status_tone ?? ''] ?? 'var(--app-hint)';
@@ -123,15 +123,15 @@ export function CourierShipmentCard({
       )}
       {offered && history.shown && (
         <div className="tracking-history" data-testid="tracking-history">
-          {partner.isTrackingHistoryLoading && (
+          {partner.isTrackingLoading && (
             <span className="app-spinner" role="progressbar" aria-label={getTranslated('loading')} />
           )}
-          {!partner.isTrackingHistoryLoading &&
+          {!partner.isTrackingLoading &&
             (!history.arrived || history.events.length > 0) &&
             history.events.map((event) => (
               <TrackingEventRow key={`${event.status}-${event.time}-${event.label}`} event={event} />
             ))}
-          {!partner.isTrackingHistoryLoading && history.arrived && history.events.length === 0 && (
+          {!partner.isTrackingLoading && history.arrived && history.events.length === 0 && (
             <span className="notice">{getTranslated('no_tracking_history_found')}</span>
           )}
         </div>

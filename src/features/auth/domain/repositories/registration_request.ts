@@ -1,19 +1,7 @@
-import {
-  type FetchLike,
-  type HttpRequest,
-  type HttpResponse,
-  headerMap,
-  transportFailure,
-} from '../../../../data/datasource/remote/dio/http_engine';
-import {
-  defaultUpload,
-  fetchUpload,
-  type SendProgress,
-  type UploadLike,
-  UploadTimers,
-} from '../../../../data/datasource/remote/dio/upload_transport';
-import { ApiErrorHandler } from '../../../../data/datasource/remote/exception/api_error_handler';
-import { ApiResponse } from '../../../../data/model/response/base/api_response';
+import type { FetchLike } from '../../../../data/datasource/remote/dio/http_engine';
+import { baseName, sendPlainMultipart } from '../../../../data/datasource/remote/dio/plain_multipart';
+import type { SendProgress, UploadLike } from '../../../../data/datasource/remote/dio/upload_transport';
+import type { ApiResponse } from '../../../../data/model/response/base/api_response';
 import type { PickedFile } from '../../../../platform/file_picker';
 import type { RegisterModel } from '../models/register_model';
 
@@ -28,10 +16,6 @@ export interface RegistrationFiles {
   shopBanner?: PickedFile;
   secondaryBanner?: PickedFile;
   tinCertificate?: PickedFile;
-}
-
-function baseName(path: string): string {
-  return path.split(/[\\/]/).filter(Boolean).at(-1) ?? path;
 }
 
 async function form(files: RegistrationFiles, model: RegisterModel): Promise<FormData> {
@@ -69,33 +53,5 @@ export async function sendRegistration(
   }: { timeoutMs?: number; fetchImpl?: FetchLike; uploadImpl?: UploadLike; onSendProgress?: SendProgress } = {},
 ): Promise<ApiResponse> {
   const url = `${baseUrl.replace(/\/+$/, '')}${REGISTRATION_URI}`;
-  const request: HttpRequest = { method: 'POST', path: '', url, headers: {}, responseType: 'json' };
-  try {
-    const body = await form(files, model);
-    const timers = new UploadTimers(new AbortController(), timeoutMs, timeoutMs);
-    const upload =
-      uploadImpl ??
-      (fetchImpl ? fetchUpload(fetchImpl) : defaultUpload((input, init) => globalThis.fetch(input, init)));
-    let answer: Response;
-    let text: string;
-    try {
-      answer = await timers.send(upload, url, { method: 'POST', body }, onSendProgress);
-      text = await timers.within(answer.text());
-    } catch (e) {
-      // A lost connection or a broken answer is a transport failure, as the shared client reports it.
-      throw transportFailure(timers.timedOut, request, undefined, e);
-    } finally {
-      timers.clear();
-    }
-    const response: HttpResponse = {
-      statusCode: answer.status,
-      statusMessage: answer.statusText,
-      headers: headerMap(answer),
-      data: text,
-      request,
-    };
-    return ApiResponse.withSuccess(response);
-  } catch (e) {
-    return ApiResponse.withError(ApiErrorHandler.getMessage(e));
-  }
+  return sendPlainMultipart(url, () => form(files, model), { timeoutMs, fetchImpl, uploadImpl, onSendProgress });
 }

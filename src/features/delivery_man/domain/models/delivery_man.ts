@@ -1,7 +1,6 @@
 import { ImageFullUrl } from '../../../../data/model/image_full_url';
 import {
   asDouble,
-  FormatError,
   intFromText,
   isMap,
   type JsonMap,
@@ -9,13 +8,7 @@ import {
   strictString,
   textForm,
 } from '../../../../helper/json_value';
-
-function strictInteger(json: JsonMap, key: string): number | undefined {
-  const value = json[key];
-  if (value === undefined || value === null) return undefined;
-  if (typeof value === 'number' && Number.isInteger(value)) return value;
-  throw new FormatError(`"${key}" is not an integer`);
-}
+import { strictInteger } from './delivery_man_json';
 
 /** A delivery man as the roster, the top list and the orders carry him. */
 export class DeliveryMan {
@@ -30,10 +23,12 @@ export class DeliveryMan {
     readonly email: string | undefined,
     readonly identityNumber: string | undefined,
     readonly identityType: string | undefined,
+    /** Kept for the record's shape; the server's "identity_image" is never read into it. */
+    readonly identityImage: string | undefined,
     readonly identityImageFullUrl: ImageFullUrl[],
     readonly image: string | undefined,
     readonly imageFullUrl: ImageFullUrl | undefined,
-    readonly isOnline: number | undefined,
+    readonly isOnline: number,
     readonly isActive: number | undefined,
     readonly averageRating: number,
     readonly ordersCount: number,
@@ -51,10 +46,12 @@ export class DeliveryMan {
       strictString(json, 'email'),
       strictString(json, 'identity_number'),
       strictString(json, 'identity_type'),
+      undefined,
       isMap(identity) ? [ImageFullUrl.fromJson(identity)] : mapList(identity, ImageFullUrl.fromJson),
       strictString(json, 'image'),
       isMap(json.image_full_url) ? ImageFullUrl.fromJson(json.image_full_url) : undefined,
-      intFromText(json.is_online),
+      // A courier whose online state cannot be read is shown offline rather than losing the record.
+      intFromText(json.is_online) ?? 0,
       intFromText(json.is_active),
       asDouble(textForm(json.average_rating)) ?? 0,
       intFromText(json.orders_count) ?? 0,

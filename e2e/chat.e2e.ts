@@ -1,0 +1,156 @@
+import { join } from 'node:path';
+import type { Page } from '@playwright/test';
+import { ChatScreen, InboxScreen } from './screens/chat_screens';
+import { DashboardScreen } from './screens/dashboard_screen';
+import { EndDrawer } from './screens/end_drawer';
+import { expectAccessible } from './support/accessibility';
+import { arabicStorage, openApp, openAppWithStorage, saveScreenshot } from './support/app';
+import { signInAsDemoSeller } from './support/session';
+import { expect, test } from './support/test';
+
+const fixture = (name: string) => join(import.meta.dirname, 'fixtures', name);
+
+test.use({ viewport: { width: 360, height: 740 } });
+
+async function openChatPush(page: Page): Promise<InboxScreen> {
+  await openApp(page);
+  await signInAsDemoSeller(page, { tour: 'if-shown', lowStock: 'if-shown' });
+  await page.evaluate(() => (window as unknown as { demoPush: { open(n: string): boolean } }).demoPush.open('chat'));
+  const inbox = new InboxScreen(page);
+  await expect(inbox.cards.first()).toBeVisible({ timeout: 15_000 });
+  return inbox;
+}
+
+test.describe('chat', () => {
+  test('a chat push opens the delivery men, and the seller answers a customer with text, emoji, photos and a PDF', async ({
+    page,
+  }) => {
+    const inbox = await openChatPush(page);
+    await expect(inbox.tab('Курьер')).toHaveAttribute('aria-selected', 'true');
+    await expect(inbox.card('Алексей Смирнов')).toContainText('Буду через 10 минут');
+    await expect(inbox.card('Алексей Смирнов').locator('.chat-card__badge')).toHaveText(/1/);
+    await saveScreenshot(page, 'chat-inbox-delivery-men');
+    await expectAccessible(page, 'inbox');
+
+    await inbox.tab('Покупатель').click();
+    await expect(inbox.card('Дмитрий Кузнецов')).toBeVisible();
+    await inbox.search.fill('Анна');
+    await expect(inbox.cards).toHaveCount(1);
+    await saveScreenshot(page, 'chat-inbox-search');
+    await inbox.card('Анна Смирнова').click();
+
+    const chat = new ChatScreen(page);
+    await expect(chat.messages).toBeVisible({ timeout: 15_000 });
+    await expect(chat.page).toContainText('Можно добавить ещё свечу');
+    await expect(chat.page).not.toContainText('Подскажите, чайник 1,7 л есть в наличии?');
+    await saveScreenshot(page, 'chat-conversation');
+    await expectAccessible(page, 'conversation');
+
+    // Older pages arrive above; the view stays where the seller scrolled to.
+    await chat.scrollToOldest();
+    await expect(chat.page).toContainText('Подскажите, чайник 1,7 л есть в наличии?', { timeout: 15_000 });
+    await chat.scrollToOldest();
+    await saveScreenshot(page, 'chat-conversation-oldest');
+
+    await chat.field.fill('Добавим свечу и упакуем в подарочную бумагу.');
+    await chat.send.click();
+    await expect(chat.messages).toContainText('Добавим свечу и упакуем в подарочную бумагу.', { timeout: 15_000 });
+    await expect(chat.field).toHaveValue('');
+
+    await chat.emoji.click();
+    const picker = chat.page.locator('.chat-composer__emoji');
+    const smile = picker.getByRole('gridcell', { name: 'широко улыбается' });
+    await expect(smile).toBeVisible({ timeout: 15_000 });
+    await saveScreenshot(page, 'chat-emoji-picker');
+    // Typing closes the picker; the emoji button opens it again.
+    await chat.field.fill('Спасибо за заказ ');
+    await expect(picker).toHaveCount(0);
+    await chat.emoji.click();
+    await smile.click();
+    await expect(chat.field).toHaveValue('Спасибо за заказ 😀');
+    await chat.send.click();
+    await expect(chat.messages).toContainText('Спасибо за заказ', { timeout: 15_000 });
+
+    await chat.attachMedia.click();
+    const photos = page.waitForEvent('filechooser');
+    await chat.fromGallery().click();
+    await (await photos).setFiles([fixture('seller_photo.png'), fixture('shop_logo.png')]);
+    await expect(chat.pickedMedia.locator('.chat-picked-media')).toHaveCount(2);
+    const documents = page.waitForEvent('filechooser');
+    await chat.attachDocument.click();
+    await (await documents).setFiles([fixture('tin_certificate.pdf')]);
+    await expect(chat.pickedFiles).toContainText('tin_certificate.pdf');
+    await saveScreenshot(page, 'chat-picked');
+    await chat.send.click();
+    await expect(chat.pickedMedia).toHaveCount(0, { timeout: 15_000 });
+    const sent = chat.bubbles.last();
+    await expect(sent.locator('.chat-media-tile')).toHaveCount(2, { timeout: 15_000 });
+    await expect(sent.locator('.chat-file-item')).toContainText('tin_certificate.pdf');
+    await saveScreenshot(page, 'chat-sent-attachments');
+
+    const saved = page.waitForEvent('download');
+    await sent.locator('.chat-file-item').click();
+    expect((await saved).suggestedFilename()).toBe('tin_certificate.pdf');
+
+    await sent.locator('.chat-media-tile').first().click();
+    const viewer = page.locator('[data-route-name="MediaViewerScreen"]');
+    await expect(viewer.locator('.media-viewer__page').first()).toBeVisible({ timeout: 15_000 });
+    await expect(viewer.getByRole('button', { name: 'Далее' })).toBeVisible();
+    await saveScreenshot(page, 'chat-media-viewer');
+    await expectAccessible(page, 'media viewer');
+    await viewer.getByRole('button', { name: 'Закрыть' }).first().click();
+
+    // The five photos of one message: the arrows page through them and stop at the ends.
+    await chat.page.locator('.chat-media-tile').filter({ hasText: '+2' }).scrollIntoViewIfNeeded();
+    await chat.page
+      .locator('.chat-message', { hasText: 'Вот все фото, что есть.' })
+      .locator('.chat-media-tile')
+      .first()
+      .click();
+    await expect(viewer.locator('.media-viewer__page').first()).toBeVisible({ timeout: 15_000 });
+    const previous = viewer.getByRole('button', { name: 'Назад' });
+    const next = viewer.getByRole('button', { name: 'Далее' });
+    const shown = viewer.locator('.media-viewer__page[aria-hidden="false"] .media-viewer__name');
+    await expect(previous).toHaveAttribute('aria-disabled', 'true');
+    await expect(shown).toHaveText('termokruzhka.jpg');
+    await next.click();
+    await expect(shown).toHaveText('chainik-na-kuhne.jpg');
+    await next.click();
+    await expect(shown).toHaveText('korobka-u-dveri.jpg');
+    await previous.click();
+    await expect(shown).toHaveText('chainik-na-kuhne.jpg');
+    await viewer.getByRole('button', { name: 'Закрыть' }).first().click();
+
+    await chat.back.click();
+    await expect(inbox.cards.first()).toBeVisible();
+    await inbox.back.click();
+    await new DashboardScreen(page).waitUntilShown();
+    await expect(page.locator('[data-route-name]')).toHaveCount(1);
+  });
+
+  test('the inbox and a conversation read right to left in Arabic', async ({ page }) => {
+    await openAppWithStorage(page, arabicStorage);
+    await signInAsDemoSeller(page);
+    await page.getByRole('button', { name: 'فهمت' }).click();
+    const banner = page.locator('.cookies-widget');
+    if (
+      await banner.waitFor({ state: 'visible', timeout: 8_000 }).then(
+        () => true,
+        () => false,
+      )
+    ) {
+      await banner.getByRole('button', { name: 'إغلاق' }).click();
+    }
+    const drawer = new EndDrawer(page);
+    await drawer.open();
+    await drawer.entry('الرسائل').click();
+    const inbox = new InboxScreen(page);
+    await expect(inbox.cards.first()).toBeVisible({ timeout: 15_000 });
+    await saveScreenshot(page, 'chat-inbox-rtl');
+    await inbox.cards.first().click();
+    const chat = new ChatScreen(page);
+    await expect(chat.page.locator('.chat-message').first()).toBeVisible({ timeout: 15_000 });
+    await saveScreenshot(page, 'chat-conversation-rtl');
+    await expectAccessible(page, 'conversation in Arabic');
+  });
+});

@@ -1,0 +1,140 @@
+import { render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { delay, HttpResponse, http } from 'msw';
+import { createElement } from 'react';
+import { demoChatStore, resetDemoChats } from '../../../../demo/handlers/chat_handlers';
+import { AppNavigatorView } from '../../../common/basewidgets/app_navigator_view';
+import { readController } from '../../../common/controller/state_scope';
+import { navigatorKey } from '../../../helper/navigator_key';
+import { Screens } from '../../../helper/screens';
+import { FakeFilePicker, memoryFile, pngBytes, setFilePicker } from '../../../platform/file_picker';
+import { overrideHandlers, setUpTestApp, testServer, withTestServer } from '../../../test/test_app';
+import { ChatController } from '../controllers/chat_controller';
+
+withTestServer();
+
+let posts: [string, FormDataEntryValue][][] = [];
+let picker: FakeFilePicker;
+
+beforeEach(async () => {
+  await setUpTestApp({ token: 'seller-token' });
+  resetDemoChats();
+  picker = new FakeFilePicker();
+  setFilePicker(picker);
+  posts = [];
+  testServer.events.removeAllListeners();
+  testServer.events.on('request:start', async ({ request }) => {
+    if (request.method === 'POST') posts.push([...(await request.clone().formData()).entries()]);
+  });
+});
+afterEach(() => setFilePicker(undefined));
+
+async function openChat(id = 11, name = 'Анна Смирнова'): Promise<void> {
+  navigatorKey.push(() => createElement(Screens.ChatScreen, { id, name }), { name: 'ChatScreen' });
+  render(<AppNavigatorView />);
+  await screen.findByRole('heading', { name }, { timeout: 5000 });
+}
+
+const sendButton = () => screen.getByRole('button', { name: 'Отправить' });
+const field = () => screen.getByRole('textbox', { name: 'Напишите сообщение' });
+const photos = (n: number) => Array.from({ length: n }, (_, i) => memoryFile(`p${i}.png`, pngBytes(1000)));
+
+async function pickPhotos(n: number): Promise<void> {
+  picker.queue(...photos(n));
+  await readController(ChatController).pickMultipleMedia(false);
+}
+
+describe('the conversation screen', () => {
+  it('shows the placeholder until the first page, then the newest message last', async () => {
+    await openChat();
+    expect(screen.getByTestId('chat-shimmer')).toBeTruthy();
+    await screen.findByText('Спасибо!', undefined, { timeout: 5000 });
+    const rows = [...document.querySelectorAll('.chat-message')];
+    expect(rows.at(-1)).toHaveTextContent('Спасибо!');
+  });
+
+  it('an empty conversation shows an empty area above the composer', async () => {
+    const empty = demoChatStore.chats.find((c) => c.counterpartId === 14);
+    if (empty) empty.messages = [];
+    await openChat(14, 'Сергей Васильев');
+    await waitFor(() => expect(document.querySelector('.chat-messages--empty')).not.toBeNull());
+    expect(document.querySelector('.chat-message')).toBeNull();
+    expect(field()).toBeInTheDocument();
+  });
+});
+
+describe('the composer', () => {
+  it('with nothing typed or picked, the send button is dimmed and does nothing', async () => {
+    await openChat();
+    expect(sendButton()).toHaveAttribute('aria-disabled', 'true');
+    await userEvent.click(sendButton());
+    expect(posts).toEqual([]);
+  });
+
+  it('blanks alone are not sent', async () => {
+    await openChat();
+    await userEvent.type(field(), '   ');
+    await userEvent.click(sendButton());
+    expect(sendButton()).toHaveAttribute('aria-disabled', 'true');
+    expect(posts).toEqual([]);
+  });
+
+  it('sends the trimmed text, then empties the field and turns the button off', async () => {
+    await openChat();
+    await userEvent.type(field(), '  Отправим сегодня  ');
+    await userEvent.click(sendButton());
+    await waitFor(() => expect(field()).toHaveValue(''));
+    expect(posts[0]).toEqual([['message', 'Отправим сегодня']]);
+    expect(readController(ChatController).isSendButtonActive).toBe(false);
+  });
+
+  it('two photos without text can be sent, with an empty text field', async () => {
+    await openChat();
+    await pickPhotos(2);
+    await waitFor(() => expect(sendButton()).toHaveAttribute('aria-disabled', 'false'));
+    await userEvent.click(sendButton());
+    await waitFor(() => expect(posts).toHaveLength(1));
+    expect(posts[0].map(([key]) => key)).toEqual(['media[]', 'media[]', 'message']);
+    expect(posts[0].at(-1)).toEqual(['message', '']);
+    await waitFor(() => expect(screen.queryByTestId('picked-media')).toBeNull());
+  });
+
+  it('a sixth photo shows the count line under the strip and blocks sending, whatever the text', async () => {
+    await openChat();
+    await pickPhotos(6);
+    await userEvent.type(field(), 'Вот фото');
+    expect(await screen.findByRole('alert')).toHaveTextContent("• Нельзя выбрать больше 5 'файлов'");
+    expect(screen.getByTestId('picked-media').querySelectorAll('.chat-picked-media')).toHaveLength(6);
+    expect(sendButton()).toHaveAttribute('aria-disabled', 'true');
+  });
+
+  it('while a message goes out the strips give way to "sending", and come back when it fails', async () => {
+    overrideHandlers(
+      http.post('*/api/v6/seller/chats/:type/:id/messages', async () => {
+        await delay(80);
+        return new HttpResponse(null, { status: 500 });
+      }),
+    );
+    await openChat();
+    await pickPhotos(2);
+    await userEvent.type(field(), 'Фото');
+    await userEvent.click(sendButton());
+    expect(await screen.findByText('Отправка…')).toBeInTheDocument();
+    expect(screen.queryByTestId('picked-media')).toBeNull();
+    await waitFor(() => expect(screen.queryByText('Отправка…')).toBeNull());
+    expect(screen.getByTestId('picked-media')).toBeInTheDocument();
+    expect(field()).toHaveValue('Фото');
+  });
+
+  it('the emoji button opens the picker and hides the keyboard; a tap on the field closes it', async () => {
+    await openChat();
+    field().focus();
+    await userEvent.click(screen.getByRole('button', { name: 'Эмодзи' }));
+    expect(readController(ChatController).isEmojiPickerShown).toBe(true);
+    expect(field()).not.toHaveFocus();
+    expect(document.querySelector('.chat-screen__composer')).toHaveStyle({ minHeight: '360px' });
+    await userEvent.click(field());
+    expect(readController(ChatController).isEmojiPickerShown).toBe(false);
+    expect(document.querySelector('.chat-composer__emoji')).toBeNull();
+  });
+});

@@ -1,0 +1,131 @@
+import { IonPage } from '@ionic/react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCloseRoute } from '../../../common/basewidgets/app_navigator_view';
+import { CustomImageWidget } from '../../../common/basewidgets/custom_image_widget';
+import { PaginatedSliverListView } from '../../../common/basewidgets/paginated_sliver_list_view_widget';
+import { ReversedScrollController } from '../../../common/controller/reversed_scroll_controller';
+import { readController, useController } from '../../../common/controller/state_scope';
+import { getTranslated } from '../../../localization/language_constrants';
+import { ChatController } from '../controllers/chat_controller';
+import { willShowDate } from '../controllers/chat_time_rules';
+import type { Chat } from '../domain/models/chat_model';
+import type { MessageModel } from '../domain/models/message_model';
+import { ChatShimmerWidget } from '../widgets/chat_shimmer_widget';
+import { MessageBubbleWidget } from '../widgets/message_bubble_widget';
+import { PickedFilesStrip, PickedMediaArea } from '../widgets/picked_attachments_widget';
+import { SendMessageWidget } from '../widgets/send_message_widget';
+import '../widgets/chat.css';
+
+export interface ChatScreenProps {
+  /** The customer's or delivery man's id that the conversation's paths carry. */
+  id: number;
+  /** The name in the app bar. */
+  name: string;
+  /** The conversation; only its counterparty's picture is read. */
+  chat?: Chat;
+  /** The conversation's kind when its opener knows it (0 customer, 1 delivery man); else the inbox's tab. */
+  userTypeIndex?: number;
+}
+
+function MessageList({ id, image, scroll }: { id: number; image: string; scroll: ReversedScrollController }) {
+  const model = useController(ChatController).messageModel;
+  if (!model) return <ChatShimmerWidget />;
+  if ((model.message ?? []).length === 0) return <div className="chat-messages chat-messages--empty" />;
+  return <LoadedMessages id={id} image={image} scroll={scroll} model={model} />;
+}
+
+function LoadedMessages({
+  id,
+  image,
+  scroll,
+  model,
+}: {
+  id: number;
+  image: string;
+  scroll: ReversedScrollController;
+  model: MessageModel;
+}) {
+  const messages = model.message ?? [];
+  // A message the seller has just sent is shown: the view goes back down to the newest.
+  const newest = messages[0];
+  const shownNewest = useRef(newest?.id);
+  useEffect(() => {
+    if (newest?.id === shownNewest.current) return;
+    shownNewest.current = newest?.id;
+    if (newest?.sentBySeller) scroll.jumpToNewest();
+  }, [newest, scroll]);
+  // Newest first in the answer; drawn oldest at the top, so the view grows upward as pages arrive.
+  const rows = messages.map((message, index) => ({ message, index })).reverse();
+  return (
+    <div className="chat-messages" ref={scroll.attach} data-testid="chat-messages">
+      <div className="chat-messages__content">
+        <PaginatedSliverListView
+          scrollController={scroll}
+          totalSize={model.totalSize}
+          offset={model.offset}
+          reverse
+          onPaginate={(page) => readController(ChatController).getMessageList(id, page ?? 1, { reload: false })}
+          itemView={rows.map(({ message, index }) => {
+            const date = willShowDate(messages, index);
+            return (
+              <div key={message.id ?? `m${index}`} className="chat-messages__row">
+                {date && (
+                  <div className="chat-date-separator" dir="ltr">
+                    {date}
+                  </div>
+                )}
+                <MessageBubbleWidget
+                  message={message}
+                  newer={index > 0 ? messages[index - 1] : undefined}
+                  older={messages[index + 1]}
+                  image={image}
+                />
+              </div>
+            );
+          })}
+        />
+      </div>
+    </div>
+  );
+}
+
+/** One conversation: newest at the bottom, older pages above, picked attachments over the composer. */
+export function ChatScreen({ id, name, chat, userTypeIndex }: ChatScreenProps) {
+  const controller = useController(ChatController);
+  const [scroll] = useState(() => new ReversedScrollController());
+  const close = useCloseRoute();
+  const image = chat?.counterparty?.imageFullUrl?.path ?? '';
+
+  // Before the first paint, so the previous conversation's page never shows here.
+  useLayoutEffect(() => {
+    readController(ChatController).openConversation(id, userTypeIndex);
+  }, [id, userTypeIndex]);
+  useEffect(() => () => scroll.dispose(), [scroll]);
+
+  return (
+    <IonPage data-screen="ChatScreen" className="chat-screen">
+      <header className="chat-screen__bar">
+        <button type="button" className="chat-screen__back" aria-label={getTranslated('back')} onClick={() => close()}>
+          <svg width="20" height="20" viewBox="0 0 24 24" aria-hidden="true" focusable="false">
+            <path fill="currentColor" d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z" />
+          </svg>
+        </button>
+        <CustomImageWidget image={image} width={40} height={40} fit="cover" className="chat-screen__avatar" />
+        <h1 className="chat-screen__name">
+          <bdi>{name}</bdi>
+        </h1>
+      </header>
+      <div className="chat-screen__messages">
+        <MessageList id={id} image={image} scroll={scroll} />
+      </div>
+      {controller.isSending && <div className="chat-screen__sending">{getTranslated('sending')}</div>}
+      <PickedMediaArea />
+      <PickedFilesStrip />
+      <div className="chat-screen__composer" style={{ minHeight: controller.isEmojiPickerShown ? 360 : 60 }}>
+        <SendMessageWidget id={id} />
+      </div>
+    </IonPage>
+  );
+}
+
+export default ChatScreen;

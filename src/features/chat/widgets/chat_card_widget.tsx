@@ -1,0 +1,83 @@
+import { createElement } from 'react';
+import { CustomImageWidget } from '../../../common/basewidgets/custom_image_widget';
+import { SnackBarType, showCustomSnackBarWidget } from '../../../common/basewidgets/custom_snackbar_widget';
+import { readController, useController } from '../../../common/controller/state_scope';
+import { DateConverter, parseIso8601 } from '../../../helper/date_converter';
+import { navigatorKey } from '../../../helper/navigator_key';
+import { Screens } from '../../../helper/screens';
+import { getTranslated } from '../../../localization/language_constrants';
+import { ChatController } from '../controllers/chat_controller';
+import type { Chat } from '../domain/models/chat_model';
+
+/** The card's relative time; a conversation without a readable time shows none. */
+function cardTime(createdAt: string | undefined): string {
+  const value = parseIso8601(createdAt);
+  return value ? DateConverter.customTime(value) : '';
+}
+
+/** One conversation of the inbox: picture, name, time, last message and the unseen badge. */
+export function ChatCardWidget({ chat, onTap }: { chat: Chat; onTap: () => void }) {
+  const onDeliveryMen = useController(ChatController).userTypeIndex !== 0;
+  const counterparty = chat.counterparty;
+  const id = counterparty?.id ?? -1;
+  // Without a counterparty, or without its id, there is nobody left to write to.
+  const deleted = counterparty?.id === undefined;
+  const name = counterparty
+    ? (counterparty.name ?? '')
+    : getTranslated(onDeliveryMen ? 'deliveryman_deleted' : 'deleted');
+  const seen = chat.seenBySeller === true;
+  const unseen = chat.unseenMessageCount ?? 0;
+  const lastMessage =
+    chat.lastMessage ?? ((chat.attachmentFullUrl?.length ?? 0) > 0 ? getTranslated('sent_attachment') : '');
+
+  const tap = () => {
+    const controller = readController(ChatController);
+    void controller.seenMessage(id, id);
+    onTap();
+    if (deleted) {
+      showCustomSnackBarWidget(
+        getTranslated(onDeliveryMen ? 'deliveryman_was_deleted' : 'customer_was_deleted'),
+        SnackBarType.success,
+      );
+      return;
+    }
+    void navigatorKey.push(() => createElement(Screens.ChatScreen, { id, name, chat }), { name: 'ChatScreen' });
+  };
+
+  return (
+    <button
+      type="button"
+      className={`chat-card${seen ? '' : ' chat-card--unseen'}`}
+      data-chat-id={chat.id}
+      onClick={tap}
+    >
+      <CustomImageWidget
+        image={counterparty?.imageFullUrl?.path ?? ''}
+        width={60}
+        height={60}
+        className="chat-card__image"
+      />
+      <span className="chat-card__texts">
+        <span className="chat-card__top">
+          <span className="chat-card__name">
+            <bdi>{name}</bdi>
+          </span>
+          <span className="chat-card__time" dir="auto">
+            {cardTime(chat.createdAt)}
+          </span>
+        </span>
+        <span className="chat-card__bottom">
+          <span className="chat-card__message" dir="auto">
+            {lastMessage}
+          </span>
+          {unseen > 0 && (
+            <span className="chat-card__badge">
+              <span className="chat-visually-hidden">{`${getTranslated('unseen_messages')}: `}</span>
+              {unseen}
+            </span>
+          )}
+        </span>
+      </span>
+    </button>
+  );
+}

@@ -1,0 +1,32 @@
+import { type JsonMap, strictString } from '../../../../helper/json_value';
+import { recordList, textList } from './courier_json';
+import { CourierFieldModel, CourierFieldOptionModel } from './courier_provider_model';
+
+/** A partner the seller can book an order with, and what its booking asks for. */
+export class CourierEnabledProviderModel {
+  constructor(
+    readonly id: string | undefined,
+    readonly label: string | undefined,
+    /** Among "city", "zone" and "area". */
+    readonly levels: string[],
+    /** "catalog" when the recipient's place is chosen from the partner's own lists. */
+    readonly addressMode: string | undefined,
+    readonly requiredFields: string[],
+    readonly optionalFields: string[],
+    readonly deliveryTypes: CourierFieldOptionModel[],
+  ) {}
+
+  static fromJson(json: JsonMap): CourierEnabledProviderModel {
+    // Not kept, but a malformed list still makes the partner unreadable.
+    recordList(json, 'address_fields', CourierFieldModel.fromJson);
+    return new CourierEnabledProviderModel(
+      strictString(json, 'id'),
+      strictString(json, 'label'),
+      textList(json, 'levels'),
+      strictString(json, 'address_mode'),
+      textList(json, 'required_fields'),
+      textList(json, 'optional_fields'),
+      recordList(json, 'delivery_types', CourierFieldOptionModel.fromJson),
+    );
+  }
+}

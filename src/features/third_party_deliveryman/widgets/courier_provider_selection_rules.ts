@@ -1,0 +1,42 @@
+import type { Order } from '../../order/domain/models/order';
+import type { CourierShipmentModel } from '../../order_details/domain/models/courier_shipment_model';
+import type { CourierEnabledProviderModel } from '../domain/models/courier_enabled_provider_model';
+import type { SendToCourierInputs } from '../screens/send_to_courier_rules';
+
+export type SendToCourierDefaults = Omit<
+  SendToCourierInputs,
+  'orderId' | 'provider' | 'initialDispatchDetails' | 'mode'
+>;
+
+/** What the form starts from, taken from the order; one partner books with the shipping contact instead of the buyer. */
+export function sendToCourierDefaults(order: Order, providerId: string | undefined): SendToCourierDefaults {
+  const address = order.shipping_address_data;
+  const customer = order.customer;
+  const byContact = providerId === 'pathao';
+  let recipientName = `${customer?.fName ?? ''} ${customer?.lName ?? ''}`.trim();
+  if (byContact && (address?.contactPersonName ?? '') !== '') recipientName = address?.contactPersonName ?? '';
+  const contactPhone = byContact ? (address?.phone ?? '') : '';
+  return {
+    recipientName,
+    recipientPhone: contactPhone !== '' ? contactPhone : (customer?.phone ?? ''),
+    recipientAddress: address?.address ?? '',
+    codAmount: order.payment_status === 'paid' ? 0 : (order.order_amount ?? 0),
+    orderValue: order.order_amount,
+    latitude: address?.latitude,
+    longitude: address?.longitude,
+  };
+}
+
+/** A shipment can be revised or moved unless the server says it cannot. */
+export function isManageable(shipment: CourierShipmentModel): boolean {
+  return shipment.can_manage !== false;
+}
+
+/** The shipment's own partner among the enabled ones. */
+export function findProvider(
+  providers: readonly CourierEnabledProviderModel[],
+  shipment: CourierShipmentModel,
+): CourierEnabledProviderModel | undefined {
+  if (!shipment.provider) return undefined;
+  return providers.find((p) => p.id === shipment.provider);
+}
