@@ -3,72 +3,21 @@ import { ThemeShadow } from '../../theme/theme_shadow';
 import type { ScrollController } from '../controller/scroll_controller';
 import './scrolling_fab_animated.css';
 
-/** Wide and narrow, as the animation's percent. */
-export const FAB_WIDE = 100;
-export const FAB_NARROW = 0;
-
-/**
- * The size a scroll asks for: narrow once the list is past the threshold and the seller scrolls on
- * towards its end, wide again once back at or above the threshold scrolling towards its start;
- * undefined leaves the size as it is.
- */
-export function scrollingFabTarget(offset: number, delta: number, threshold: number): number | undefined {
-  if (offset > threshold && delta > 0) return FAB_NARROW;
-  if (offset <= threshold && delta < 0) return FAB_WIDE;
-  return undefined;
-}
-
-/** The button's width and the icon's turn at an animation value of 0 to 100. */
-export function scrollingFabGeometry(value: number, fullWidth: number, height: number) {
-  return { width: height + (Math.abs(fullWidth - height) * value) / 100, turn: value * 3.6 };
-}
-
-const nextFrame: (step: (now: number) => void) => number =
-  typeof requestAnimationFrame === 'function'
-    ? (step) => requestAnimationFrame(step)
-    : (step) => setTimeout(() => step(performance.now()), 16) as unknown as number;
-const cancelFrame = (id: number) =>
-  typeof cancelAnimationFrame === 'function' ? cancelAnimationFrame(id) : clearTimeout(id);
-
-/** Runs the value from where it stands to `target` over `duration` ms; the first showing starts at 0. */
-function useAnimatedValue(target: number, duration: number): number {
-  const [value, setValue] = useState(FAB_NARROW);
-  const current = useRef(FAB_NARROW);
-  useEffect(() => {
-    const from = current.current;
-    if (from === target) return;
-    const start = performance.now();
-    let frame = 0;
-    const step = (now: number) => {
-      const t = duration <= 0 ? 1 : Math.min(1, (now - start) / duration);
-      current.current = from + (target - from) * t;
-      setValue(current.current);
-      if (t < 1) frame = nextFrame(step);
-    };
-    frame = nextFrame(step);
-    return () => cancelFrame(frame);
-  }, [target, duration]);
-  return value;
-}
-
 export interface ScrollingFabAnimatedProps {
   icon: ReactNode;
   text: ReactNode;
-  /** The button's name for screen readers, also while only the icon shows. */
+  /** The button's name for assistive technology; it stays when the text is hidden. */
   label: string;
   onPress: () => void;
-  /** The list the button watches. */
   scrollController: ScrollController;
-  /** The width when wide. */
+  /** The width when wide; narrow it is as wide as it is high. */
   width: number;
   height?: number;
-  duration?: number;
-  /** The offset past which scrolling on narrows the button. */
-  limitIndicator?: number;
+  durationMs?: number;
+  /** Scrolled further than this, and on down, the button narrows to its icon. */
+  limit?: number;
   color?: string;
   radius?: number;
-  /** Turn the icon once round as the button widens. */
-  animateIcon?: boolean;
 }
 
 /** A floating button with an icon and a text that narrows to its icon while its list is scrolled down. */
@@ -80,50 +29,56 @@ export function ScrollingFabAnimated({
   scrollController,
   width,
   height = 60,
-  duration = 250,
-  limitIndicator = 10,
+  durationMs = 250,
+  limit = 10,
   color = 'var(--app-card)',
   radius = 10,
-  animateIcon = true,
 }: ScrollingFabAnimatedProps) {
-  const [target, setTarget] = useState(FAB_WIDE);
-  const value = useAnimatedValue(target, duration);
-
+  // Starts narrow and grows on its first showing.
+  const [wide, setWide] = useState(false);
+  const last = useRef(0);
   useEffect(() => {
-    let last = scrollController.position?.pixels ?? 0;
-    // Listening ends with the button, so a change never lands on a button that has gone.
-    return scrollController.addListener(() => {
+    const frame = requestAnimationFrame(() => setWide(true));
+    last.current = scrollController.position?.pixels ?? 0;
+    const onScroll = () => {
       const offset = scrollController.position?.pixels ?? 0;
-      const next = scrollingFabTarget(offset, offset - last, limitIndicator);
-      last = offset;
-      if (next !== undefined) setTarget(next);
-    });
-  }, [scrollController, limitIndicator]);
+      const down = offset > last.current;
+      const up = offset < last.current;
+      last.current = offset;
+      if (offset > limit && down) setWide(false);
+      else if (offset <= limit && up) setWide(true);
+    };
+    const remove = scrollController.addListener(onScroll);
+    return () => {
+      cancelAnimationFrame(frame);
+      remove();
+    };
+  }, [scrollController, limit]);
 
-  const { width: shown, turn } = scrollingFabGeometry(value, width, height);
-  const wide = target === FAB_WIDE;
-  const iconView = (
-    <span className="scrolling-fab__icon" style={animateIcon ? { transform: `rotate(${turn}deg)` } : undefined}>
-      {icon}
-    </span>
-  );
+  const shown = wide ? width : height;
   return (
-    <div className="scrolling-fab" style={{ width: shown, height, boxShadow: ThemeShadow.css() }}>
-      <button
-        type="button"
-        className={`scrolling-fab__button${wide ? '' : ' scrolling-fab__button--narrow'}`}
-        aria-label={label}
-        data-target={target}
-        style={{ background: color, borderRadius: radius }}
-        onClick={onPress}
+    <button
+      type="button"
+      className={`scrolling-fab${wide ? ' scrolling-fab--wide' : ''}`}
+      aria-label={label}
+      data-state={wide ? 'wide' : 'narrow'}
+      onClick={onPress}
+      style={{
+        width: shown,
+        height,
+        borderRadius: radius,
+        background: color,
+        boxShadow: ThemeShadow.css(),
+        transitionDuration: `${durationMs}ms`,
+      }}
+    >
+      {wide && <span className="scrolling-fab__text">{text}</span>}
+      <span
+        className="scrolling-fab__icon"
+        style={{ transform: `rotate(${wide ? 360 : 0}deg)`, transitionDuration: `${durationMs}ms` }}
       >
-        {wide && (
-          <span className="scrolling-fab__text" aria-hidden="true" style={{ opacity: value > 90 ? 1 : 0 }}>
-            {text}
-          </span>
-        )}
-        {iconView}
-      </button>
-    </div>
+        {icon}
+      </span>
+    </button>
   );
 }
