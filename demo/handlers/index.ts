@@ -4,6 +4,7 @@ import { appUpdateHandlers } from './app_update_handlers';
 import { auctionHandlers } from './auction_handlers';
 import { authHandlers } from './auth_handlers';
 import { chatHandlers } from './chat_handlers';
+import { clearanceSaleHandlers } from './clearance_sale_handlers';
 import { configHandlers } from './config_handlers';
 import { couponHandlers } from './coupon_handlers';
 import { courierHandlers } from './courier_handlers';
@@ -58,4 +59,5 @@ export const handlers = [
   ...couponHandlers,
   ...chatHandlers,
   ...priceRevisionHandlers,
+  ...clearanceSaleHandlers,
 ];

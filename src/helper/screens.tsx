@@ -175,7 +175,10 @@ export const Screens = {
   RestockListScreen: placeholder('RestockListScreen'),
   BarCodeGenerateScreen: placeholder('BarCodeGenerateScreen'),
   OneCHistoryScreen: placeholder('OneCHistoryScreen'),
-  ClearanceSaleScreen: placeholder('ClearanceSaleScreen'),
+  ClearanceSaleScreen: screen(() => import('../features/clearance_sale/screens/clearance_sale_screen')),
+  ClearanceSearchProductScreen: screen(
+    () => import('../features/clearance_sale/screens/clearance_search_product_screen'),
+  ),
   VatReportScreen: placeholder('VatReportScreen'),
   AddWholesaleProductTabView: placeholder('AddWholesaleProductTabView'),
   WholesaleProductListScreen: placeholder('WholesaleProductListScreen'),
@@ -204,11 +207,6 @@ export const Screens = {
   OrderListFilterBottomSheet: screen(() =>
     import('../features/order_details/widgets/order_list_filter_bottom_sheet').then((m) => ({
       default: m.OrderListFilterBottomSheet,
-    })),
-  ),
-  OrderFilterCustomerSheet: screen(() =>
-    import('../features/order_details/widgets/order_filter_customer_sheet').then((m) => ({
-      default: m.OrderFilterCustomerSheet,
     })),
   ),
   AppUpdateDialogWidget: screen(
