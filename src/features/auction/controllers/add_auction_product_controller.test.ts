@@ -351,6 +351,7 @@ describe('the save', () => {
       'product_add_failed',
       'error',
     ],
+    ['an update without its auction', async () => ({ isUpdate: true }), 'product_add_failed', 'error'],
   ])('%s stops before the request', async (_, prepare, key, kind) => {
     const change = await prepare();
     let notified = 0;
