@@ -12,6 +12,7 @@ import { registerAuction } from './features/auction/register';
 import { registerBankInfo } from './features/bank_info/register';
 import { registerChat } from './features/chat/register';
 import { registerCoupon } from './features/coupon/register';
+import { registerCourierTracking } from './features/courier_tracking/register';
 import { registerDashboard } from './features/dashboard/register';
 import { registerDeliveryMan } from './features/delivery_man/register';
 import { registerNotification } from './features/notification/register';
@@ -93,4 +94,5 @@ export function registerFeatures(): void {
   registerWholesaleTransaction();
   registerChat();
   registerWholesaleThirdPartyDeliveryman();
+  registerCourierTracking();
 }

@@ -7,6 +7,7 @@ import { chatHandlers } from './chat_handlers';
 import { configHandlers } from './config_handlers';
 import { couponHandlers } from './coupon_handlers';
 import { courierHandlers } from './courier_handlers';
+import { courierTrackingHandlers } from './courier_tracking_handlers';
 import { dashboardHandlers } from './dashboard_handlers';
 import { deliveryManHandlers } from './delivery_man_handlers';
 import { notificationHandlers } from './notification_handlers';
@@ -51,6 +52,7 @@ export const handlers = [
   ...restockHandlers,
   ...deliveryManHandlers,
   ...courierHandlers,
+  ...courierTrackingHandlers,
   ...shippingHandlers,
   ...auctionHandlers,
   ...wholesaleProductHandlers,
