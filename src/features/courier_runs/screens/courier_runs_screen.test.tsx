@@ -143,9 +143,9 @@ describe('the create-run sheet', () => {
     const busy = sheet.getByRole('option', { name: 'Павел Орлов — уже на маршруте' }) as HTMLOptionElement;
     expect(busy.disabled).toBe(true);
     expect(sheet.getByText('5')).toBeInTheDocument();
-    expect(sheet.getByText('Владикавказ, ул. Кирова, 51 · 1500 ₽')).toBeInTheDocument();
+    expect(sheet.getByText('Назрань, ул. Московская, 51 · 1500 ₽')).toBeInTheDocument();
     expect(sheet.getByText('Адрес не указан · 780 ₽')).toBeInTheDocument();
-    expect(sheet.getByText('Владикавказ, ул. Тамаева, 12')).toBeInTheDocument();
+    expect(sheet.getByText('Назрань, ул. Школьная, 12')).toBeInTheDocument();
     const create = () => sheet.getByRole('button', { name: /Создать маршрут \(/ });
     expect(create()).toBeDisabled();
     await userEvent.selectOptions(sheet.getByLabelText('Курьер'), 'Никита Лебедев');

@@ -149,9 +149,11 @@ export function CourierRunsScreen() {
                 {ROUTE_ICON}
                 <div className="courier-runs__header-text">
                   <h2>Маршруты в работе</h2>
-                  <p>{runsSummary(runs)}</p>
+                  <p dir="auto">{runsSummary(runs)}</p>
                 </div>
-                <span className="courier-runs__badge">20 сек</span>
+                <span className="courier-runs__badge" dir="auto">
+                  20 сек
+                </span>
               </section>
               {runs.length === 0 ? (
                 <section className="courier-runs__empty">
@@ -168,7 +170,7 @@ export function CourierRunsScreen() {
       </IonContent>
       <button
         type="button"
-        className="courier-runs__create"
+        className="app-extended-fab"
         aria-busy={opening || undefined}
         onClick={() => void openCreateSheet()}
       >

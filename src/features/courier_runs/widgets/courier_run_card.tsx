@@ -31,7 +31,9 @@ function StopRow({
       <div className="run-stop__main">
         <span className="run-stop__number">{stop.sequence}</span>
         <span className="run-stop__text">
-          <span className="run-stop__order">Заказ #{stop.orderId}</span>
+          <span className="run-stop__order" dir="auto">
+            Заказ #{stop.orderId}
+          </span>
           {stop.address !== undefined && stop.address !== '' && (
             <span className="run-stop__address">
               <bdi>{stop.address}</bdi>
@@ -100,10 +102,12 @@ export function CourierRunCard({ run, actions }: { run: CourierRunModel; actions
   return (
     <article className={`run-card${active ? ' run-card--active' : ''}`} data-run-id={run.id}>
       <header className="run-card__head">
-        <h2 className="run-card__title">Маршрут #{run.id}</h2>
+        <h2 className="run-card__title" dir="auto">
+          Маршрут #{run.id}
+        </h2>
         <span className="run-card__status">{runStatusText(run.status)}</span>
       </header>
-      <p className="run-card__courier">
+      <p className="run-card__courier" dir="auto">
         <bdi>{run.courierName}</bdi> · {moduleText(run.businessModule)}
       </p>
       <div
@@ -116,7 +120,7 @@ export function CourierRunCard({ run, actions }: { run: CourierRunModel; actions
       >
         <span style={{ width: `${progressOf(run) * 100}%` }} />
       </div>
-      <p id={progressId} className="run-card__delivered">
+      <p id={progressId} className="run-card__delivered" dir="auto">
         Доставлено {run.deliveredCount} из {run.stopsCount}
       </p>
       <ol className="run-card__stops">

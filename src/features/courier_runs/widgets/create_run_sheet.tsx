@@ -159,8 +159,10 @@ export function CreateRunSheet({ repo, options: initial, showMessage, reload }: 
                     onChange={(e) => toggle(s.id, e.target.checked)}
                   />
                   <span className="create-run__shipment-text">
-                    <span className="create-run__shipment-title">Заказ #{s.orderId}</span>
-                    <span className="create-run__shipment-subtitle">
+                    <span className="create-run__shipment-title" dir="auto">
+                      Заказ #{s.orderId}
+                    </span>
+                    <span className="create-run__shipment-subtitle" dir="auto">
                       <bdi>{shipmentSubtitle(s)}</bdi>
                     </span>
                   </span>

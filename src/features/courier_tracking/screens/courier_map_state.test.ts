@@ -89,6 +89,10 @@ const ids = (state: CourierMapState) => state.mapObjects.map((o) => o.mapId);
 const placemark = (state: CourierMapState, id: string) =>
   state.mapObjects.find((o): o is PlacemarkMapObject => o.mapId === id && o.kind === 'placemark');
 const painted = (o: PlacemarkMapObject | undefined) => (o ? FakePngPainter.read(o.icon.png) : undefined);
+const shapeColor = (o: PlacemarkMapObject | undefined, index: number) => {
+  const shape = painted(o)?.shapes[index];
+  return shape && 'color' in shape ? shape.color : undefined;
+};
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 let painter: FakePngPainter;
@@ -152,7 +156,7 @@ describe('the courier markers', () => {
     const state = makeState();
     await state.rebuildMarkers([courier(3)]);
     const marker = placemark(state, 'courier_3');
-    const opacity = () => (painted(placemark(state, 'pulse_3_ff00c853'))?.shapes[0] as { color: number }).color >>> 24;
+    const opacity = () => (shapeColor(placemark(state, 'pulse_3_ff00c853'), 0) ?? 0) >>> 24;
     await state.pulseTick();
     expect([opacity(), state.pulseOn]).toEqual([Math.round(0.35 * 255), true]);
     await state.pulseTick();
@@ -197,7 +201,7 @@ describe('the route of the selected courier', () => {
       { kind: 'ring', x: 46, y: 46, radius: 32, width: 3, color: 0xffffffff },
       { kind: 'ring', x: 46, y: 46, radius: 32, width: 5, color: 0xffffffff },
     ]);
-    expect((painted(placemark(state, 'route_stop_71'))?.shapes[1] as { color: number }).color).toBe(0xff16a34a);
+    expect(shapeColor(placemark(state, 'route_stop_71'), 1)).toBe(0xff16a34a);
     await state.drawRoute(onRun(3, 501));
     expect(repository.routes).toEqual([3]);
     placemark(state, 'route_stop_72')?.onTap?.();

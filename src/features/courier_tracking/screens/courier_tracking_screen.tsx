@@ -145,7 +145,7 @@ export function CourierTrackingScreen({ runId }: { runId?: number }) {
             </button>
           </div>
         )}
-        <button type="button" className="courier-map__runs" onClick={openRuns}>
+        <button type="button" className="app-extended-fab" onClick={openRuns}>
           <svg viewBox="0 0 24 24" width="20" height="20" aria-hidden="true">
             <path
               fill="currentColor"

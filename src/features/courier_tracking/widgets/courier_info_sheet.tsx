@@ -53,8 +53,10 @@ export function CourierInfoSheet({
       )}
       {activeRun && (
         <section className="courier-sheet__section">
-          <strong className="courier-sheet__run">Маршрут #{activeRun.id}</strong>
-          <span className="courier-sheet__progress">
+          <strong className="courier-sheet__run" dir="auto">
+            Маршрут #{activeRun.id}
+          </strong>
+          <span className="courier-sheet__progress" dir="auto">
             {runStatusText(activeRun.status)} · доставлено {activeRun.deliveredCount} из {activeRun.stopsCount}
           </span>
           <ul className="courier-sheet__stops">
@@ -63,7 +65,9 @@ export function CourierInfoSheet({
                 <span className="courier-sheet__stop-number" style={{ background: argbCss(stopColor(stop.status)) }}>
                   {stop.sequence}
                 </span>
-                <span className="courier-sheet__stop-order">Заказ #{stop.orderId}</span>
+                <span className="courier-sheet__stop-order" dir="auto">
+                  Заказ #{stop.orderId}
+                </span>
                 <span className="courier-sheet__stop-status">{stopStatusText(stop.status)}</span>
               </li>
             ))}

@@ -8,7 +8,9 @@ export function StopInfoSheet({ stop }: { stop: RouteStopData }) {
   return (
     <div className="courier-sheet">
       <span className="courier-sheet__handle" aria-hidden="true" />
-      <h2 className="courier-sheet__title">{stopTitle(stop)}</h2>
+      <h2 className="courier-sheet__title" dir="auto">
+        {stopTitle(stop)}
+      </h2>
       {stop.address !== undefined && stop.address !== '' && (
         <p className="courier-sheet__address">
           <svg viewBox="0 0 24 24" width="18" height="18" aria-hidden="true" className="courier-sheet__address-icon">
@@ -22,7 +24,11 @@ export function StopInfoSheet({ stop }: { stop: RouteStopData }) {
       )}
       <div className="courier-sheet__chips">
         <span className="courier-sheet__badge">{stopStatusText(stop.status)}</span>
-        {stop.etaMinutes !== undefined && <span className="courier-sheet__badge">~{stop.etaMinutes} мин</span>}
+        {stop.etaMinutes !== undefined && (
+          <span className="courier-sheet__badge" dir="auto">
+            ~{stop.etaMinutes} мин
+          </span>
+        )}
       </div>
     </div>
   );
