@@ -149,10 +149,12 @@ export function CourierRunsScreen() {
                 {ROUTE_ICON}
                 <div className="courier-runs__header-text">
                   <h2>Маршруты в работе</h2>
-                  <p dir="auto">{runsSummary(runs)}</p>
+                  <p>
+                    <bdi>{runsSummary(runs)}</bdi>
+                  </p>
                 </div>
-                <span className="courier-runs__badge" dir="auto">
-                  20 сек
+                <span className="courier-runs__badge">
+                  <bdi>20 сек</bdi>
                 </span>
               </section>
               {runs.length === 0 ? (

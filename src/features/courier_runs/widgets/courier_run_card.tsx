@@ -31,8 +31,8 @@ function StopRow({
       <div className="run-stop__main">
         <span className="run-stop__number">{stop.sequence}</span>
         <span className="run-stop__text">
-          <span className="run-stop__order" dir="auto">
-            Заказ #{stop.orderId}
+          <span className="run-stop__order">
+            <bdi>Заказ #{stop.orderId}</bdi>
           </span>
           {stop.address !== undefined && stop.address !== '' && (
             <span className="run-stop__address">
@@ -102,13 +102,15 @@ export function CourierRunCard({ run, actions }: { run: CourierRunModel; actions
   return (
     <article className={`run-card${active ? ' run-card--active' : ''}`} data-run-id={run.id}>
       <header className="run-card__head">
-        <h2 className="run-card__title" dir="auto">
-          Маршрут #{run.id}
+        <h2 className="run-card__title">
+          <bdi>Маршрут #{run.id}</bdi>
         </h2>
         <span className="run-card__status">{runStatusText(run.status)}</span>
       </header>
-      <p className="run-card__courier" dir="auto">
-        <bdi>{run.courierName}</bdi> · {moduleText(run.businessModule)}
+      <p className="run-card__courier">
+        <bdi>
+          <bdi>{run.courierName}</bdi> · {moduleText(run.businessModule)}
+        </bdi>
       </p>
       <div
         className="run-card__progress"
@@ -120,8 +122,10 @@ export function CourierRunCard({ run, actions }: { run: CourierRunModel; actions
       >
         <span style={{ width: `${progressOf(run) * 100}%` }} />
       </div>
-      <p id={progressId} className="run-card__delivered" dir="auto">
-        Доставлено {run.deliveredCount} из {run.stopsCount}
+      <p id={progressId} className="run-card__delivered">
+        <bdi>
+          Доставлено {run.deliveredCount} из {run.stopsCount}
+        </bdi>
       </p>
       <ol className="run-card__stops">
         {run.stops.map((stop, index) => (

@@ -159,10 +159,10 @@ export function CreateRunSheet({ repo, options: initial, showMessage, reload }: 
                     onChange={(e) => toggle(s.id, e.target.checked)}
                   />
                   <span className="create-run__shipment-text">
-                    <span className="create-run__shipment-title" dir="auto">
-                      Заказ #{s.orderId}
+                    <span className="create-run__shipment-title">
+                      <bdi>Заказ #{s.orderId}</bdi>
                     </span>
-                    <span className="create-run__shipment-subtitle" dir="auto">
+                    <span className="create-run__shipment-subtitle">
                       <bdi>{shipmentSubtitle(s)}</bdi>
                     </span>
                   </span>

@@ -53,11 +53,13 @@ export function CourierInfoSheet({
       )}
       {activeRun && (
         <section className="courier-sheet__section">
-          <strong className="courier-sheet__run" dir="auto">
-            Маршрут #{activeRun.id}
+          <strong className="courier-sheet__run">
+            <bdi>Маршрут #{activeRun.id}</bdi>
           </strong>
-          <span className="courier-sheet__progress" dir="auto">
-            {runStatusText(activeRun.status)} · доставлено {activeRun.deliveredCount} из {activeRun.stopsCount}
+          <span className="courier-sheet__progress">
+            <bdi>
+              {runStatusText(activeRun.status)} · доставлено {activeRun.deliveredCount} из {activeRun.stopsCount}
+            </bdi>
           </span>
           <ul className="courier-sheet__stops">
             {activeRun.stops.map((stop) => (
@@ -65,8 +67,8 @@ export function CourierInfoSheet({
                 <span className="courier-sheet__stop-number" style={{ background: argbCss(stopColor(stop.status)) }}>
                   {stop.sequence}
                 </span>
-                <span className="courier-sheet__stop-order" dir="auto">
-                  Заказ #{stop.orderId}
+                <span className="courier-sheet__stop-order">
+                  <bdi>Заказ #{stop.orderId}</bdi>
                 </span>
                 <span className="courier-sheet__stop-status">{stopStatusText(stop.status)}</span>
               </li>

@@ -35,14 +35,16 @@ function CourierRow({ courier, onSelect }: { courier: CourierPositionModel; onSe
           <span className="courier-panel__name">
             <bdi>{courier.name}</bdi>
           </span>
-          <span className="courier-panel__order" dir="auto">
-            {order ? (
-              <>
-                <bdi dir="ltr">#{order.id}</bdi> {orderStatusText(order.status)}
-              </>
-            ) : (
-              translatedOr('no_active_order', 'Нет активного заказа')
-            )}
+          <span className="courier-panel__order">
+            <bdi>
+              {order ? (
+                <>
+                  <bdi dir="ltr">#{order.id}</bdi> {orderStatusText(order.status)}
+                </>
+              ) : (
+                translatedOr('no_active_order', 'Нет активного заказа')
+              )}
+            </bdi>
           </span>
         </span>
         <span className="courier-panel__dot" style={{ background: argbCss(color) }} aria-hidden="true" />
@@ -77,8 +79,8 @@ export function CourierListPanel({
               d="M20 8h-3V4H3a2 2 0 0 0-2 2v11h2a3 3 0 0 0 6 0h6a3 3 0 0 0 6 0h2v-5l-3-4zM6 18.5a1.5 1.5 0 1 1 0-3 1.5 1.5 0 0 1 0 3zm13.5-9 2 2.5H17V9.5h2.5zM18 18.5a1.5 1.5 0 1 1 0-3 1.5 1.5 0 0 1 0 3z"
             />
           </svg>
-          <span className="courier-panel__title" dir="auto">
-            Курьеры ({positions.length})
+          <span className="courier-panel__title">
+            <bdi>Курьеры ({positions.length})</bdi>
           </span>
           {expanded && lastUpdated && (
             <span className="courier-panel__time">

@@ -8,8 +8,8 @@ export function StopInfoSheet({ stop }: { stop: RouteStopData }) {
   return (
     <div className="courier-sheet">
       <span className="courier-sheet__handle" aria-hidden="true" />
-      <h2 className="courier-sheet__title" dir="auto">
-        {stopTitle(stop)}
+      <h2 className="courier-sheet__title">
+        <bdi>{stopTitle(stop)}</bdi>
       </h2>
       {stop.address !== undefined && stop.address !== '' && (
         <p className="courier-sheet__address">
@@ -25,8 +25,8 @@ export function StopInfoSheet({ stop }: { stop: RouteStopData }) {
       <div className="courier-sheet__chips">
         <span className="courier-sheet__badge">{stopStatusText(stop.status)}</span>
         {stop.etaMinutes !== undefined && (
-          <span className="courier-sheet__badge" dir="auto">
-            ~{stop.etaMinutes} мин
+          <span className="courier-sheet__badge">
+            <bdi>~{stop.etaMinutes} мин</bdi>
           </span>
         )}
       </div>
