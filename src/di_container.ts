@@ -11,6 +11,7 @@ import { registerAi } from './features/ai/register';
 import { registerAuction } from './features/auction/register';
 import { registerBankInfo } from './features/bank_info/register';
 import { registerChat } from './features/chat/register';
+import { registerClearanceSale } from './features/clearance_sale/register';
 import { registerCoupon } from './features/coupon/register';
 import { registerCourierTracking } from './features/courier_tracking/register';
 import { registerDashboard } from './features/dashboard/register';
@@ -94,5 +95,6 @@ export function registerFeatures(): void {
   registerWholesaleTransaction();
   registerChat();
   registerWholesaleThirdPartyDeliveryman();
+  registerClearanceSale();
   registerCourierTracking();
 }

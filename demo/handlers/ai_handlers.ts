@@ -1,4 +1,4 @@
-import { HttpResponse, http } from 'msw';
+import { delay, HttpResponse, http } from 'msw';
 import {
   DEMO_AI_GENERAL_SETUP,
   DEMO_AI_GENERATIONS,
@@ -32,8 +32,12 @@ async function body(request: Request): Promise<Record<string, string>> {
   }
 }
 
+/** How long a generation takes in the slow scenario ("?demo=ai-slow"), so a seller can close its sheet first. */
+const SLOW_AI_MS = 3_000;
+
 /** One generation: refused when failing or when none are left, else counted and answered. */
-function generate(data: unknown) {
+async function generate(data: unknown) {
+  if (demoScenario.aiSlow) await delay(SLOW_AI_MS);
   if (failing()) {
     return HttpResponse.json({ message: 'Сервис ИИ временно недоступен' }, { status: 503 });
   }

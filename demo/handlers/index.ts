@@ -4,6 +4,7 @@ import { appUpdateHandlers } from './app_update_handlers';
 import { auctionHandlers } from './auction_handlers';
 import { authHandlers } from './auth_handlers';
 import { chatHandlers } from './chat_handlers';
+import { clearanceSaleHandlers } from './clearance_sale_handlers';
 import { configHandlers } from './config_handlers';
 import { couponHandlers } from './coupon_handlers';
 import { courierHandlers } from './courier_handlers';
@@ -14,6 +15,7 @@ import { notificationHandlers } from './notification_handlers';
 import { oneCHandlers } from './one_c_handlers';
 import { orderEditHandlers, orderHandlers, orderMapHandlers } from './order_handlers';
 import { posHandlers } from './pos_handlers';
+import { priceRevisionHandlers } from './price_revision_handlers';
 import { productFileHandlers } from './product_file_handlers';
 import { productHandlers } from './product_handlers';
 import { profileHandlers } from './profile_handlers';
@@ -58,4 +60,6 @@ export const handlers = [
   ...wholesaleProductHandlers,
   ...couponHandlers,
   ...chatHandlers,
+  ...priceRevisionHandlers,
+  ...clearanceSaleHandlers,
 ];

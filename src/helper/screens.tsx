@@ -155,7 +155,17 @@ export const Screens = {
   WholesaleProductDetailsScreen: notificationPlaceholder('WholesaleProductDetailsScreen'),
   CampaignDetailsScreen: notificationPlaceholder('CampaignDetailsScreen'),
   WholesaleProductReviewScreen: notificationPlaceholder('WholesaleProductReviewScreen'),
-  PriceRevisionListScreen: placeholder('PriceRevisionListScreen'),
+  PriceRevisionListScreen: screen(() => import('../features/price_revision/screens/price_revision_list_screen')),
+  PriceRevisionCreateScreen: screen(() => import('../features/price_revision/screens/price_revision_create_screen')),
+  PriceRevisionTemplatesScreen: screen(
+    () => import('../features/price_revision/screens/price_revision_templates_screen'),
+  ),
+  PriceRevisionReportScreen: screen(() => import('../features/price_revision/screens/price_revision_report_screen')),
+  CampaignAnalyticsListScreen: screen(
+    () => import('../features/price_revision/screens/campaign_analytics_list_screen'),
+  ),
+  CampaignAnalyticsScreen: screen(() => import('../features/price_revision/screens/campaign_analytics_screen')),
+  PriceHistoryScreen: screen(() => import('../features/price_revision/screens/price_history_screen')),
   ProductReviewScreen: screen(() => import('../features/review/screens/product_review_screen')),
   ReviewReplyScreen: screen(() => import('../features/review/screens/review_reply_screen')),
   CouponListScreen: screen(() => import('../features/coupon/screens/coupon_list_screen')),
@@ -165,7 +175,10 @@ export const Screens = {
   RestockListScreen: placeholder('RestockListScreen'),
   BarCodeGenerateScreen: placeholder('BarCodeGenerateScreen'),
   OneCHistoryScreen: placeholder('OneCHistoryScreen'),
-  ClearanceSaleScreen: placeholder('ClearanceSaleScreen'),
+  ClearanceSaleScreen: screen(() => import('../features/clearance_sale/screens/clearance_sale_screen')),
+  ClearanceSearchProductScreen: screen(
+    () => import('../features/clearance_sale/screens/clearance_search_product_screen'),
+  ),
   VatReportScreen: placeholder('VatReportScreen'),
   AddWholesaleProductTabView: placeholder('AddWholesaleProductTabView'),
   WholesaleProductListScreen: placeholder('WholesaleProductListScreen'),
@@ -193,11 +206,6 @@ export const Screens = {
   OrderListFilterBottomSheet: screen(() =>
     import('../features/order_details/widgets/order_list_filter_bottom_sheet').then((m) => ({
       default: m.OrderListFilterBottomSheet,
-    })),
-  ),
-  OrderFilterCustomerSheet: screen(() =>
-    import('../features/order_details/widgets/order_filter_customer_sheet').then((m) => ({
-      default: m.OrderFilterCustomerSheet,
     })),
   ),
   AppUpdateDialogWidget: screen(

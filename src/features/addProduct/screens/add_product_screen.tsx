@@ -17,6 +17,7 @@ import { AddProductImageController } from '../controllers/add_product_image_cont
 import { AddProductTaxController } from '../controllers/add_product_tax_controller';
 import { DigitalProductController, generateProductCode } from '../controllers/digital_product_controller';
 import { editorServerLanguage, loadProductForEdit } from '../controllers/edit_product_loader';
+import { openPricingForm } from '../controllers/product_form_opening';
 import { VariationController } from '../controllers/variation_controller';
 import type { ProductGeneralInfoData } from '../domain/models/product_tab_data';
 import { generalInfoSnapshot } from '../domain/models/product_tab_snapshots';
@@ -52,16 +53,22 @@ function start(product: Product | undefined): void {
   const digital = readController(DigitalProductController);
   const category = readController(CategoryController);
   const splash = readController(SplashController);
-  images.colorImages = [];
+  images.clearStoredImages();
   category.removeCategory();
   variation.initColorCode();
+  // The robots block starts from the defaults; an edit's stored settings replace them when its record arrives.
+  form.resetMetaSeoInfo();
+  // No picked file or file type of another product may go out with this one.
+  form.emptyDigitalProductData();
   if (!product) {
     form.productCodeController.text = generateProductCode();
     form.selectedUnit = 'select_unit';
     variation.setCurrentStock('1');
     form.getTitleAndDescriptionList(splash.configModel?.languageList ?? [], undefined);
-    form.emptyDigitalProductData();
     images.removeProductImage();
+    form.setProductTypeIndex(0, false);
+    digital.setDigitalProductTypeIndex(0, false);
+    form.videoLinkController.text = '';
   } else {
     form.productCodeController.text = product.code ?? '123456';
     form.selectedUnit = String(product.unit ?? 'null');
@@ -73,6 +80,8 @@ function start(product: Product | undefined): void {
     form.videoLinkController.text = product.videoUrl ?? '';
   }
   void load(product);
+  // After the load has begun, whose tax set-up step starts by emptying the chosen taxes.
+  openPricingForm(product);
   const ai = readController(AiController);
   ai.setRequestType();
   readController(TutorialController).setVisibility(false, { isUpdate: false });

@@ -5,7 +5,9 @@ import { TabController } from '../../../common/controller/tab_controller';
 import { Screens } from '../../../helper/screens';
 import { getTranslated } from '../../../localization/language_constrants';
 import type { Product } from '../../product/domain/models/product';
+import { openingDiscountText } from '../controllers/product_form_opening';
 import type { ProductCombinedData, ProductGeneralInfoData } from '../domain/models/product_tab_data';
+import { combinedSnapshot } from '../domain/models/product_tab_snapshots';
 import { AddProductTitleBar } from '../widgets/add_product_title_bar';
 import { AddProductNextScreen } from './add_product_next_screen';
 import { AddProductScreen } from './add_product_screen';
@@ -36,8 +38,15 @@ export function AddProductTabView({ product }: AddProductTabViewProps) {
     setGeneralInfo(firstTab.current?.getCurrentFormData());
   }, []);
   const fetchDataFromSecondTab = useCallback(() => {
-    setCombined(secondTab.current?.getCurrentFormData());
-  }, []);
+    const second = secondTab.current?.getCurrentFormData();
+    const first = second ? undefined : firstTab.current?.getCurrentFormData();
+    // Tab 2 not opened yet: its fields hold this product's own values since the editor opened.
+    setCombined(
+      second ??
+        (first &&
+          combinedSnapshot({ brandId: first.brandId, unit: first.unit, discountValue: openingDiscountText(product) })),
+    );
+  }, [product]);
 
   // Arriving on tab 2 or 3, however the seller got there, refreshes both snapshots after the frame.
   useEffect(
