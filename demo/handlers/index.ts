@@ -9,6 +9,7 @@ import { clearanceSaleHandlers } from './clearance_sale_handlers';
 import { configHandlers } from './config_handlers';
 import { couponHandlers } from './coupon_handlers';
 import { courierHandlers } from './courier_handlers';
+import { courierTrackingHandlers } from './courier_tracking_handlers';
 import { dashboardHandlers } from './dashboard_handlers';
 import { deliveryManHandlers } from './delivery_man_handlers';
 import { notificationHandlers } from './notification_handlers';
@@ -55,6 +56,7 @@ export const handlers = [
   ...restockHandlers,
   ...deliveryManHandlers,
   ...courierHandlers,
+  ...courierTrackingHandlers,
   ...shippingHandlers,
   ...auctionHandlers,
   // After the list's: its own POST routes under an auction's path come first.

@@ -146,7 +146,7 @@ export const Screens = {
   CartBottomSheetWidget: screen(() => import('../features/pos/widgets/cart_bottom_sheet_widget')),
   BarcodeScannerView: screen(() => import('../features/pos/widgets/barcode_scanner_view')),
   AntifraudRestrictionsScreen: placeholder('AntifraudRestrictionsScreen'),
-  CourierTrackingScreen: placeholder('CourierTrackingScreen'),
+  CourierTrackingScreen: screen(() => import('../features/courier_tracking/screens/courier_tracking_screen')),
   AuctionDetailsScreen: screen(() => import('../features/auction/screens/auction_details_screen')),
   WholesaleOrderDetailsScreen: notificationPlaceholder('WholesaleOrderDetailsScreen'),
   WholesaleRefundDetailsScreen: screen(
@@ -171,7 +171,7 @@ export const Screens = {
   CouponListScreen: screen(() => import('../features/coupon/screens/coupon_list_screen')),
   AddNewCouponScreen: screen(() => import('../features/coupon/screens/add_new_coupon_screen')),
   ShippingMainScreen: placeholder('ShippingMainScreen'),
-  CourierRunsScreen: placeholder('CourierRunsScreen'),
+  CourierRunsScreen: screen(() => import('../features/courier_runs/screens/courier_runs_screen')),
   RestockListScreen: placeholder('RestockListScreen'),
   BarCodeGenerateScreen: placeholder('BarCodeGenerateScreen'),
   OneCHistoryScreen: placeholder('OneCHistoryScreen'),
