@@ -27,6 +27,10 @@ export interface DemoScenario {
   deleteRefused: boolean;
   /** Every AI generation fails. */
   aiFails: boolean;
+  /** Every AI generation answers only after a few seconds. */
+  aiSlow: boolean;
+  /** Product prices include the taxes: the product editor offers no tax choice. */
+  taxIncluded: boolean;
 }
 
 export const demoScenario: DemoScenario = {
@@ -42,6 +46,8 @@ export const demoScenario: DemoScenario = {
   recovery: 'email',
   deleteRefused: false,
   aiFails: false,
+  aiSlow: false,
+  taxIncluded: false,
 };
 
 export function resetDemoScenario(): void {
@@ -57,6 +63,8 @@ export function resetDemoScenario(): void {
   demoScenario.recovery = 'email';
   demoScenario.deleteRefused = false;
   demoScenario.aiFails = false;
+  demoScenario.aiSlow = false;
+  demoScenario.taxIncluded = false;
 }
 
 /** Reads the switches of a query text such as "maintenance,config-fail". */
@@ -79,5 +87,7 @@ export function applyDemoQuery(query: string | null | undefined): void {
     else if (name === 'recovery-firebase') demoScenario.recovery = 'firebase';
     else if (name === 'delete-refused') demoScenario.deleteRefused = true;
     else if (name === 'ai-fail') demoScenario.aiFails = true;
+    else if (name === 'ai-slow') demoScenario.aiSlow = true;
+    else if (name === 'tax-included') demoScenario.taxIncluded = true;
   }
 }

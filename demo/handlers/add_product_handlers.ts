@@ -8,6 +8,7 @@ import {
   DEMO_TRANSLATIONS,
 } from '../data/add_product';
 import { demoConfig } from '../data/config';
+import { demoScenario } from '../scenario';
 import { demoProductStore } from './product_handlers';
 
 type Json = Record<string, unknown>;
@@ -255,9 +256,10 @@ function editAnswer(product: Json): Json {
           },
         ]
       : [],
-    digital_product_file_types: [],
-    digital_product_extensions: [],
-    digital_variation: [],
+    // A stored digital product keeps its file types, extensions and files in the edit answer.
+    digital_product_file_types: product.digital_product_file_types ?? [],
+    digital_product_extensions: product.digital_product_extensions ?? [],
+    digital_variation: product.digital_variation ?? [],
     seo_info: null,
   };
   return {
@@ -283,7 +285,9 @@ export const addProductHandlers = [
   http.get('*/api/v6/attributes', () =>
     HttpResponse.json({ data: DEMO_ATTRIBUTES, total_size: DEMO_ATTRIBUTES.length }),
   ),
-  http.get('*/api/v6/seller/vat-tax/setup', () => HttpResponse.json({ content: DEMO_TAX_SETUP })),
+  http.get('*/api/v6/seller/vat-tax/setup', () =>
+    HttpResponse.json({ content: demoScenario.taxIncluded ? { ...DEMO_TAX_SETUP, is_included: 1 } : DEMO_TAX_SETUP }),
+  ),
   http.get('*/api/v6/seller/vat-tax/list', () => HttpResponse.json({ content: { data: DEMO_TAX_RATES } })),
   http.get('*/api/v6/seller/digital-authors', () => HttpResponse.json({ content: { data: DEMO_AUTHORS } })),
   http.get('*/api/v6/seller/digital-publishing-houses', () =>

@@ -1,18 +1,22 @@
 import { addProductHandlers } from './add_product_handlers';
 import { aiHandlers } from './ai_handlers';
 import { appUpdateHandlers } from './app_update_handlers';
+import { auctionEditorHandlers } from './auction_editor_handlers';
 import { auctionHandlers } from './auction_handlers';
 import { authHandlers } from './auth_handlers';
 import { chatHandlers } from './chat_handlers';
+import { clearanceSaleHandlers } from './clearance_sale_handlers';
 import { configHandlers } from './config_handlers';
 import { couponHandlers } from './coupon_handlers';
 import { courierHandlers } from './courier_handlers';
+import { courierTrackingHandlers } from './courier_tracking_handlers';
 import { dashboardHandlers } from './dashboard_handlers';
 import { deliveryManHandlers } from './delivery_man_handlers';
 import { notificationHandlers } from './notification_handlers';
 import { oneCHandlers } from './one_c_handlers';
 import { orderEditHandlers, orderHandlers, orderMapHandlers } from './order_handlers';
 import { posHandlers } from './pos_handlers';
+import { priceRevisionHandlers } from './price_revision_handlers';
 import { productFileHandlers } from './product_file_handlers';
 import { productHandlers } from './product_handlers';
 import { profileHandlers } from './profile_handlers';
@@ -23,6 +27,7 @@ import { reviewHandlers } from './review_handlers';
 import { shippingHandlers } from './shipping_handlers';
 import { shopHandlers } from './shop_handlers';
 import { walletHandlers } from './wallet_handlers';
+import { wholesaleAiHandlers } from './wholesale_ai_handlers';
 import { wholesaleProductHandlers } from './wholesale_product_handlers';
 
 /** Every demo endpoint; the same list serves unit tests and the in-browser demo. */
@@ -51,9 +56,15 @@ export const handlers = [
   ...restockHandlers,
   ...deliveryManHandlers,
   ...courierHandlers,
+  ...courierTrackingHandlers,
   ...shippingHandlers,
   ...auctionHandlers,
+  // After the list's: its own POST routes under an auction's path come first.
+  ...auctionEditorHandlers,
   ...wholesaleProductHandlers,
+  ...wholesaleAiHandlers,
   ...couponHandlers,
   ...chatHandlers,
+  ...priceRevisionHandlers,
+  ...clearanceSaleHandlers,
 ];

@@ -39,6 +39,17 @@ export class ProductEditorScreen {
     await open();
     await (await chooser).setFiles(file);
   }
+
+  /** Tab 1 of a new product with what "next" asks for: names, picture, category, unit and one more image. */
+  async fillNewProduct(name: string, photo: { name: string; mimeType: string; buffer: Buffer }): Promise<void> {
+    const tab = this.general;
+    await this.field(tab, 'Название товара').fill(name);
+    await this.field(tab, 'Описание товара').fill('Товар для проверки формы.');
+    await this.pickFile(() => tab.getByRole('button', { name: /^Главное фото/ }).click(), photo);
+    await this.select(tab, 'Выберите категорию').selectOption({ label: 'Дом и кухня' });
+    await this.select(tab, 'Выберите единицу').selectOption({ label: 'шт' });
+    await this.pickFile(() => this.button(tab, 'Дополнительные фото. Нажмите, чтобы добавить').click(), photo);
+  }
 }
 
 /** The product forms the demo server received, field by field (file parts as "file:" and their names). */

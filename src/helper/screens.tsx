@@ -146,7 +146,7 @@ export const Screens = {
   CartBottomSheetWidget: screen(() => import('../features/pos/widgets/cart_bottom_sheet_widget')),
   BarcodeScannerView: screen(() => import('../features/pos/widgets/barcode_scanner_view')),
   AntifraudRestrictionsScreen: placeholder('AntifraudRestrictionsScreen'),
-  CourierTrackingScreen: placeholder('CourierTrackingScreen'),
+  CourierTrackingScreen: screen(() => import('../features/courier_tracking/screens/courier_tracking_screen')),
   AuctionDetailsScreen: screen(() => import('../features/auction/screens/auction_details_screen')),
   WholesaleOrderDetailsScreen: notificationPlaceholder('WholesaleOrderDetailsScreen'),
   WholesaleRefundDetailsScreen: screen(
@@ -155,19 +155,34 @@ export const Screens = {
   WholesaleProductDetailsScreen: notificationPlaceholder('WholesaleProductDetailsScreen'),
   CampaignDetailsScreen: notificationPlaceholder('CampaignDetailsScreen'),
   WholesaleProductReviewScreen: notificationPlaceholder('WholesaleProductReviewScreen'),
-  PriceRevisionListScreen: placeholder('PriceRevisionListScreen'),
+  PriceRevisionListScreen: screen(() => import('../features/price_revision/screens/price_revision_list_screen')),
+  PriceRevisionCreateScreen: screen(() => import('../features/price_revision/screens/price_revision_create_screen')),
+  PriceRevisionTemplatesScreen: screen(
+    () => import('../features/price_revision/screens/price_revision_templates_screen'),
+  ),
+  PriceRevisionReportScreen: screen(() => import('../features/price_revision/screens/price_revision_report_screen')),
+  CampaignAnalyticsListScreen: screen(
+    () => import('../features/price_revision/screens/campaign_analytics_list_screen'),
+  ),
+  CampaignAnalyticsScreen: screen(() => import('../features/price_revision/screens/campaign_analytics_screen')),
+  PriceHistoryScreen: screen(() => import('../features/price_revision/screens/price_history_screen')),
   ProductReviewScreen: screen(() => import('../features/review/screens/product_review_screen')),
   ReviewReplyScreen: screen(() => import('../features/review/screens/review_reply_screen')),
   CouponListScreen: screen(() => import('../features/coupon/screens/coupon_list_screen')),
   AddNewCouponScreen: screen(() => import('../features/coupon/screens/add_new_coupon_screen')),
   ShippingMainScreen: placeholder('ShippingMainScreen'),
-  CourierRunsScreen: placeholder('CourierRunsScreen'),
+  CourierRunsScreen: screen(() => import('../features/courier_runs/screens/courier_runs_screen')),
   RestockListScreen: placeholder('RestockListScreen'),
   BarCodeGenerateScreen: placeholder('BarCodeGenerateScreen'),
   OneCHistoryScreen: placeholder('OneCHistoryScreen'),
-  ClearanceSaleScreen: placeholder('ClearanceSaleScreen'),
+  ClearanceSaleScreen: screen(() => import('../features/clearance_sale/screens/clearance_sale_screen')),
+  ClearanceSearchProductScreen: screen(
+    () => import('../features/clearance_sale/screens/clearance_search_product_screen'),
+  ),
   VatReportScreen: placeholder('VatReportScreen'),
-  AddWholesaleProductTabView: placeholder('AddWholesaleProductTabView'),
+  AddWholesaleProductTabView: screen(
+    () => import('../features/wholesale/addWholesaleProduct/screens/add_wholesale_product_tab_view'),
+  ),
   WholesaleProductListScreen: placeholder('WholesaleProductListScreen'),
   WholesaleCouponListScreen: placeholder('WholesaleCouponListScreen'),
   WholesaleRestockRequestListScreen: placeholder('WholesaleRestockRequestListScreen'),
@@ -177,7 +192,8 @@ export const Screens = {
   AuctionSalesReportScreen: placeholder('AuctionSalesReportScreen'),
   AuctionTransactionListScreen: placeholder('AuctionTransactionListScreen'),
   AuctionTaxReportScreen: placeholder('AuctionTaxReportScreen'),
-  ShopScreen: placeholder('ShopScreen'),
+  ShopScreen: screen(() => import('../features/shop/screens/shop_screen')),
+  AddPaymentInfoScreen: screen(() => import('../features/shop/screens/add_payment_info_screen')),
   DeliveryManSetupScreen: screen(() => import('../features/delivery_man/screens/delivery_man_setup_screen')),
   DeliveryManListScreen: screen(() => import('../features/delivery_man/screens/delivery_man_list_screen')),
   AddNewDeliveryManScreen: screen(() => import('../features/delivery_man/screens/add_new_delivery_man_screen')),
@@ -203,11 +219,6 @@ export const Screens = {
       default: m.OrderListFilterBottomSheet,
     })),
   ),
-  OrderFilterCustomerSheet: screen(() =>
-    import('../features/order_details/widgets/order_filter_customer_sheet').then((m) => ({
-      default: m.OrderFilterCustomerSheet,
-    })),
-  ),
   AppUpdateDialogWidget: screen(
     () =>
       import('../features/update/widgets/app_update_dialog_widget').then((m) => ({ default: m.AppUpdateDialogWidget })),
@@ -215,6 +226,9 @@ export const Screens = {
   ),
   AiGeneratorBottomSheet: screen(() =>
     import('../features/ai/widgets/ai_generator_bottom_sheet').then((m) => ({ default: m.AiGeneratorBottomSheet })),
+  ),
+  WholesaleAiGeneratorBottomSheet: screen(
+    () => import('../features/wholesale/ai/widgets/wholesale_ai_generator_bottom_sheet'),
   ),
 
   // Parts of one feature shown on another feature's screens.
@@ -255,5 +269,8 @@ export const Screens = {
   ),
   ProductReviewWidget: part(() =>
     import('../features/review/widgets/product_review_widget').then((m) => ({ default: m.ProductReviewWidget })),
+  ),
+  AttributeViewWidget: part(() =>
+    import('../features/addProduct/widgets/attribute_view_widget').then((m) => ({ default: m.AttributeViewWidget })),
   ),
 };

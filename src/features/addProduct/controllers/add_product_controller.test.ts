@@ -332,6 +332,7 @@ describe('loading a product for editing', () => {
       maxSnippet: '1',
       maxSnippetValue: '120',
     });
+    expect(form.maxSnippetValueController.text).toBe('120');
     expect(form.editedProduct?.colors?.map((c) => c.code)).toEqual(['#FFFFFF']);
     expect(form.editedProduct?.variation?.[0].type).toBe('Белый-S');
   });

@@ -116,8 +116,9 @@ export class AddProductController extends ChangeNotifier {
     if (notify) this.notifyListeners();
   }
 
+  /** Back to a percentage; the type sent moves with the one shown. */
   resetDiscountTypeIndex(): void {
-    this.discountTypeIndex = 0;
+    this.setDiscountTypeIndex(0, false);
   }
 
   toggleMultiply(): void {
@@ -160,6 +161,16 @@ export class AddProductController extends ChangeNotifier {
       maxImagePreviewValue: f.maxImagePreviewValue,
       imageFullUrl: f.imageFullUrl,
     });
+    this.showSeoValues();
+  }
+
+  /** The robots block's inputs show the settings held, so what they show is what is sent. */
+  private showSeoValues(): void {
+    const seo = this.metaSeoInfo;
+    this.maxSnippetValueController.text = seo.maxSnippetValue ?? '-1';
+    this.maxVideoPreviewValueController.text = seo.maxVideoPreviewValue ?? '-1';
+    const size = seo.maxImagePreviewValue;
+    this.imagePreviewType = size !== undefined && this.imagePreviewTypeList.includes(size) ? size : 'large';
   }
 
   /** Applies the AI's robots settings; an answer without its data switches every flag on. */
@@ -205,6 +216,7 @@ export class AddProductController extends ChangeNotifier {
 
   resetMetaSeoInfo(): void {
     this.metaSeoInfo = defaultMetaSeoInfo();
+    this.showSeoValues();
   }
 
   emptyDigitalProductData(): void {

@@ -1,13 +1,19 @@
 import { HttpResponse, http } from 'msw';
 import { readController } from '../../../common/controller/state_scope';
+import { snackBarMessenger } from '../../../helper/snack_bar_messenger';
 import { FakeFilePicker, memoryFile, pngBytes, setFilePicker } from '../../../platform/file_picker';
-import { currentSnackKind, overrideHandlers, setUpTestApp, withTestServer } from '../../../test/test_app';
+import { currentSnackKind, languageFile, overrideHandlers, setUpTestApp, withTestServer } from '../../../test/test_app';
 import { Attr } from '../domain/models/attribute_model';
 import { ImageModel } from '../domain/models/image_model';
 import { AddProductImageController } from './add_product_image_controller';
 import { VariationController } from './variation_controller';
 
 withTestServer();
+const ru = languageFile('ru');
+
+/** Every snack bar shown or waiting, by its text. */
+const snackTexts = () =>
+  snackBarMessenger.pending.map((entry) => (entry.content as { props?: { text?: string } }).props?.text);
 
 let images: AddProductImageController;
 let picker: FakeFilePicker;
@@ -91,6 +97,22 @@ describe('stored images', () => {
     expect(images.isLoading).toBe(false);
   });
 
+  it('a reload of the same product keeps the removed image out and keeps the lists until it answers', async () => {
+    await images.getProductImage('101');
+    const [url] = images.storedImageUrls;
+    images.markImageRemoved(url);
+    const reload = images.getProductImage('101');
+    expect(images.remainingStoredImageCount()).toBe(0);
+    expect(images.storedImageNames).toEqual(['product-101.svg']);
+    await reload;
+    expect([images.storedImageUrls, images.removedImageNames]).toEqual([[], ['product-101.svg']]);
+    await images.getProductImage('102');
+    expect([images.storedImageUrls, images.removedImageNames]).toEqual([
+      ['/storage/product/thumbnail/product-102.svg'],
+      [],
+    ]);
+  });
+
   it('keeps the later file of two slots with one colour for an update', () => {
     images.addWithColorImage('#FFFFFF');
     images.addWithColorImage('#FFFFFF');
@@ -113,6 +135,15 @@ describe('uploading a colour image', () => {
     await images.addProductImage(slot, (...args) => answers.push(args));
     expect(answers).toHaveLength(2);
     expect(images.colorImages).toHaveLength(1);
+  });
+
+  it('an upload cut by the network shows only that the connection is lost', async () => {
+    readController(VariationController).setAttributeList([]);
+    overrideHandlers(http.post('*/api/v6/seller/products/images', () => HttpResponse.error()));
+    const answers: unknown[] = [];
+    await images.addProductImage(new ImageModel('product', '#FFFFFF', png('white.png')), () => answers.push(1));
+    expect(snackTexts()).toEqual([ru.no_connection]);
+    expect([answers, images.isLoading]).toEqual([[], false]);
   });
 
   it('reports a refused upload and does not call back', async () => {

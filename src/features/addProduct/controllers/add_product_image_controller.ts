@@ -23,6 +23,11 @@ function decoded(body: unknown): unknown {
   }
 }
 
+/** A stored image's file name: the last segment of its address, without the query. */
+function storedName(url: string): string {
+  return url.split('?')[0].split('/').at(-1) ?? '';
+}
+
 /** The product's pictures: thumbnail, meta image, additional images, colour slots and the stored ones. */
 export class AddProductImageController extends ChangeNotifier {
   thumbnail: PickedFile | undefined;
@@ -33,6 +38,8 @@ export class AddProductImageController extends ChangeNotifier {
   storedImageNames: string[] = [];
   storedImageUrls: string[] = [];
   removedImageNames: string[] = [];
+  /** The product whose stored images were loaded last. */
+  private storedImagesProductId: string | undefined;
   productImagesModel: ProductImagesModel | undefined;
   isLoading = false;
 
@@ -73,7 +80,7 @@ export class AddProductImageController extends ChangeNotifier {
   }
 
   markImageRemoved(url: string): void {
-    const name = url.split('?')[0].split('/').at(-1) ?? '';
+    const name = storedName(url);
     if (name !== '' && !this.removedImageNames.includes(name)) this.removedImageNames.push(name);
     const at = this.storedImageUrls.indexOf(url);
     if (at >= 0) this.storedImageUrls.splice(at, 1);
@@ -102,6 +109,9 @@ export class AddProductImageController extends ChangeNotifier {
         this.colorImages.push(new ColorImage(color, new ImageFullUrl(imageName, '', undefined), storage));
       }
       callback(true, imageName, type, color);
+    } else if (!response.response && response.error === '') {
+      // The transfer was cut: the seller hears that the connection is gone, and only that.
+      showCustomSnackBarWidget(getTranslated('no_connection'), SnackBarType.error);
     } else {
       if (!response.isOk) ApiChecker.checkApi(response);
       showCustomSnackBarWidget(getTranslated('image_upload_failed'), SnackBarType.error);
@@ -109,11 +119,13 @@ export class AddProductImageController extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /**
+   * Loads the stored images. Another product's lists are dropped at once; a reload of the same product
+   * keeps its lists until the answer replaces them, and keeps what the seller removed out of the grid.
+   */
   async getProductImage(productId: string): Promise<void> {
-    this.removedImageNames = [];
-    this.storedImageUrls = [];
-    this.colorImages = [];
-    this.storedImageNames = [];
+    if (productId !== this.storedImagesProductId) this.clearStoredImages();
+    this.storedImagesProductId = productId;
     this.isLoading = true;
     this.notifyListeners();
     const response = await this.service.getProductImage(productId);
@@ -125,25 +137,37 @@ export class AddProductImageController extends ChangeNotifier {
     }
     this.productImagesModel = ProductImagesModel.fromJson(ApiEnvelope.dataObject(response.body));
     const stored = this.productImagesModel.colorImagesFullUrl ?? [];
-    if (stored.length > 0) {
-      this.colorImages = [...stored];
-      for (const colorImage of stored) {
-        this.withColorImages.forEach((slot, index) => {
-          if (slot.color?.includes('#') && slot.color.replaceAll('#', '') === colorImage.color) {
-            this.setStringImage(index, colorImage.imageName?.key ?? '', colorImage.color ?? '', {
-              path: colorImage.imageName?.path,
-            });
-          }
-        });
-      }
+    this.colorImages = [...stored];
+    for (const colorImage of stored) {
+      this.withColorImages.forEach((slot, index) => {
+        if (slot.color?.includes('#') && slot.color.replaceAll('#', '') === colorImage.color) {
+          this.setStringImage(index, colorImage.imageName?.key ?? '', colorImage.color ?? '', {
+            path: colorImage.imageName?.path,
+          });
+        }
+      });
     }
     const inSlots = new Set(this.withColorImages.map((slot) => slot.colorImage?.imageName?.path).filter(Boolean));
+    this.storedImageUrls = [];
+    this.storedImageNames = [];
     for (const image of this.productImagesModel.imagesFullUrl ?? []) {
       if (image.path === '') continue;
-      if (!inSlots.has(image.path)) this.storedImageUrls.push(image.path);
+      if (!inSlots.has(image.path) && !this.removedImageNames.includes(storedName(image.path))) {
+        this.storedImageUrls.push(image.path);
+      }
       this.storedImageNames.push(image.key ?? '');
     }
     this.notifyListeners();
+  }
+
+  /** Forgets the stored images of the product handled before, as the editor opens another. */
+  clearStoredImages(): void {
+    this.storedImagesProductId = undefined;
+    this.storedImageNames = [];
+    this.storedImageUrls = [];
+    this.removedImageNames = [];
+    this.colorImages = [];
+    this.productImagesModel = undefined;
   }
 
   colorImageFilesForUpdate(): Map<string, PickedFile> {

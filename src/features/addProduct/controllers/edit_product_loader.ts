@@ -3,6 +3,7 @@ import { LocalizationController, serverLanguageCode } from '../../../localizatio
 import type { Product } from '../../product/domain/models/product';
 import { AddProductController } from './add_product_controller';
 import { AddProductImageController } from './add_product_image_controller';
+import { hasVariations } from './product_form_opening';
 import { VariationController } from './variation_controller';
 
 /** The language the editor's lists are asked in: the chosen locale's country, "en" for the US. */
@@ -26,6 +27,8 @@ export async function loadProductForEdit(product: Product): Promise<void> {
     product.attributes = edited.attributes;
     product.choiceOptions = edited.choiceOptions;
     product.variation = edited.variation;
+    // The stored record may hold variants the listed product did not show.
+    if (hasVariations(product)) form.setIsAttributeActive(true, false);
   }
   const variation = readController(VariationController);
   await variation.getAttributeList(product, editorServerLanguage());

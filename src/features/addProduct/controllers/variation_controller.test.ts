@@ -56,6 +56,17 @@ describe('variant rows', () => {
     ]);
   });
 
+  it("a new product's rows follow the unit price until the seller prices one", () => {
+    const unitPrice = readController(AddProductController).unitPriceController;
+    unitPrice.text = '0';
+    rows({ 0: ['Белый', 'Чёрный'] });
+    variation.followUnitPrice('990');
+    variation.variantTypeList[1].priceController.text = '1090';
+    variation.followUnitPrice('1000');
+    expect(variation.variantTypeList.map((r) => r.priceController.text)).toEqual(['1000', '1090']);
+    expect(variation.processVariantData().get('price_Белый')).toBe(1000);
+  });
+
   it("an edited product's rows take its stored prices and stocks; a price of 0 shows empty", () => {
     const product = Product.fromJson({
       variation: [

@@ -14,9 +14,9 @@ import type { VariantFieldValue } from '../domain/repositories/add_product_repos
 import type { AddProductServiceInterface } from '../domain/services/add_product_service_interface';
 import { AddProductController } from './add_product_controller';
 import { AddProductImageController } from './add_product_image_controller';
+import { typedAmount, typedWhole } from './pricing_rules';
 
 const WHOLE_NUMBER = /^\s*\d+\s*$/;
-const DECIMAL = /^\s*\d+(\.\d*)?\s*$/;
 
 /** A variant row proposed by the AI: its combination name, SKU, price and stock. */
 export interface AiVariantRow {
@@ -65,7 +65,8 @@ export class VariationController extends ChangeNotifier {
     this.variantTypeList = [];
     this.isLoading = true;
     readController(AddProductImageController).removeProductImage();
-    readController(AddProductController).resetDiscountTypeIndex();
+    // An edited product's discount type is its own, set as its editor opened.
+    if (!product) readController(AddProductController).resetDiscountTypeIndex();
     const response = this.service ? await this.service.getAttributeList(languageCode) : undefined;
     if (!response?.isOk) {
       this.isLoading = false;
@@ -213,9 +214,14 @@ export class VariationController extends ChangeNotifier {
         this.variantTypeList.push(new VariantTypeModel(name, price, variation ? String(variation.qty ?? 0) : '0'));
       } else {
         const unitPrice = readController(AddProductController).unitPriceController.text;
-        this.variantTypeList.push(new VariantTypeModel(name, unitPrice, '1'));
+        this.variantTypeList.push(new VariantTypeModel(name, unitPrice, '1', { followsUnitPrice: true }));
       }
     }
+  }
+
+  /** The rows the seller has not priced take the new unit price. */
+  followUnitPrice(unitPrice: string): void {
+    for (const row of this.variantTypeList) row.followUnitPrice(unitPrice);
   }
 
   /** The variation fields of a submission; empty when there are no variant rows. */
@@ -237,11 +243,10 @@ export class VariationController extends ChangeNotifier {
     fields.set('choice', JSON.stringify(names));
     for (const row of this.variantTypeList) {
       const name = row.variantType;
-      const priceText = row.priceController.text.replace(',', '.');
-      const price = DECIMAL.test(priceText) ? Number.parseFloat(priceText) : 0;
-      const qtyText = row.quantityController.text;
+      // The submission refuses a row whose price or quantity is no number before it comes here.
+      const price = typedAmount(row.priceController.text) ?? 0;
       fields.set(`price_${name}`, PriceConverter.systemCurrencyToDefaultCurrency(price));
-      fields.set(`qty_${name}`, WHOLE_NUMBER.test(qtyText) ? Number.parseInt(qtyText, 10) : 0);
+      fields.set(`qty_${name}`, typedWhole(row.quantityController.text) ?? 0);
       fields.set(`sku_${name}`, `sku_${name}`);
     }
     return fields;

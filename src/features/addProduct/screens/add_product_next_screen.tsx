@@ -1,15 +1,17 @@
 import { type Ref, useEffect, useImperativeHandle, useState } from 'react';
+import { AddProductSectionWidget } from '../../../common/basewidgets/add_product_section_widget';
+import { AiSparkleButton } from '../../../common/basewidgets/ai_sparkle_button';
 import { useBackHandler } from '../../../common/basewidgets/back_handler';
 import { CustomLoaderWidget } from '../../../common/basewidgets/custom_loader_widget';
 import { SnackBarType, showCustomSnackBarWidget } from '../../../common/basewidgets/custom_snackbar_widget';
 import { ProductDiscountTextFieldWidget } from '../../../common/basewidgets/discount_text_field_widget';
 import { DropdownDecoratorWidget } from '../../../common/basewidgets/dropdown_decorator_widget';
+import { EditorChip } from '../../../common/basewidgets/editor_chip';
 import { CustomTextFieldWidget, TextInputType } from '../../../common/basewidgets/textfeild/custom_text_feild_widget';
 import { TextEditingController } from '../../../common/basewidgets/textfeild/text_editing_controller';
 import { readController, useController } from '../../../common/controller/state_scope';
 import { realText } from '../../../helper/json_value';
 import { navigatorKey } from '../../../helper/navigator_key';
-import { PriceConverter } from '../../../helper/price_converter';
 import { getTranslated } from '../../../localization/language_constrants';
 import { AiController } from '../../ai/controllers/ai_controller';
 import { CategoryController } from '../../product/controllers/category_controller';
@@ -19,21 +21,20 @@ import { AddProductController } from '../controllers/add_product_controller';
 import { AddProductImageController } from '../controllers/add_product_image_controller';
 import { AddProductTaxController } from '../controllers/add_product_tax_controller';
 import { DigitalProductController } from '../controllers/digital_product_controller';
+import { pricingRefusal } from '../controllers/pricing_rules';
+import { openingDiscountText } from '../controllers/product_form_opening';
 import { VariationController } from '../controllers/variation_controller';
 import type { ProductCombinedData } from '../domain/models/product_tab_data';
 import { combinedSnapshot } from '../domain/models/product_tab_snapshots';
 import type { TaxVatModel } from '../domain/models/tax_vat_model';
-import { AddProductSectionWidget } from '../widgets/add_product_section_widget';
-import { AiSparkleButton } from '../widgets/ai_sparkle_button';
 import { AttributePricingWidget } from '../widgets/attribute_view_widget';
 import { ColorAttributeSection } from '../widgets/color_attribute_section';
 import { ColorVariationImageWidget } from '../widgets/color_variation_image_widget';
 import { VariationWiseFileUpload } from '../widgets/digital_file_type_block';
 import { DigitalProductWidget } from '../widgets/digital_product_widget';
-import { EditorChip } from '../widgets/editor_chip';
 import { UploadPreviewFileWidget } from '../widgets/upload_preview_file_widget';
 import type { AddProductTabHandle, NavigateToTab } from './add_product_tab_handle';
-import '../widgets/editor_widgets.css';
+import '../../../common/basewidgets/editor_form.css';
 
 export interface AddProductNextScreenProps {
   product?: Product;
@@ -55,37 +56,15 @@ export function taxLabel(tax: TaxVatModel): string {
   return `${tax.name ?? ''} (${realText(tax.taxRate ?? 0)}%)`;
 }
 
-/** The first values of the tab, for a new or an edited product. */
+/**
+ * What the tab sets when it first opens. Its shared fields already hold this product's values (the
+ * editor writes them as it opens); the discount field is the tab's own.
+ */
 function enter(product: Product | undefined, discount: TextEditingController): void {
-  const form = readController(AddProductController);
-  const variation = readController(VariationController);
   readController(AddProductImageController).colorImages = [];
-  discount.text = '0';
-  form.shippingCostController.text = '0';
-  form.minimumOrderQuantityController.text = '1';
-  if (!product) {
-    form.unitPriceController.text = '0';
-    variation.setCurrentStock('1');
-    return;
-  }
-  setTimeout(() => void readController(AddProductImageController).getProductImage(String(product.id)), 800);
-  form.unitPriceController.text = PriceConverter.convertPriceWithoutSymbol(product.unitPrice ?? 0);
-  variation.setCurrentStock(String(product.currentStock ?? 0));
-  form.shippingCostController.text = PriceConverter.convertPriceWithoutSymbol(product.shippingCost ?? 0);
-  form.minimumOrderQuantityController.text = String(product.minimumOrderQty ?? 1);
-  const percent = product.discountType === 'percent';
-  form.setDiscountTypeIndex(percent ? 0 : 1, false);
-  discount.text = percent
-    ? realText(product.discount ?? 0)
-    : PriceConverter.convertPriceWithoutSymbol(product.discount ?? 0);
-  form.taxModelIndex = product.taxModel === 'include' ? 0 : 1;
-  readController(AddProductTaxController).setProductVatTax(product.taxVats);
-  if (
-    (product.variation?.length ?? 0) > 0 ||
-    (product.digitalVariation?.length ?? 0) > 0 ||
-    (product.colors?.length ?? 0) > 0
-  ) {
-    form.setIsAttributeActive(true, false);
+  discount.text = openingDiscountText(product);
+  if (product) {
+    setTimeout(() => void readController(AddProductImageController).getProductImage(String(product.id)), 800);
   }
 }
 
@@ -161,6 +140,12 @@ export function AddProductNextScreen({
     })();
   }, []);
 
+  // Variant rows the seller has not priced keep the unit price, however it changes (typed or by the AI).
+  useEffect(() => {
+    const unitPrice = readController(AddProductController).unitPriceController;
+    return unitPrice.addListener(() => readController(VariationController).followUnitPrice(unitPrice.text));
+  }, []);
+
   if (!variation.attributeList || variation.attributeList.length === 0 || !category.categoryList || !splash.colorList) {
     return (
       <div className="editor-loading" data-testid="add-product-tab-variations">
@@ -193,6 +178,20 @@ export function AddProductNextScreen({
       isUpdate: product !== undefined,
     });
     if (!valid) return;
+    const refusal = pricingRefusal({
+      unitPrice: form.unitPriceController.text,
+      discount: discount.text,
+      discountTypeIndex: form.discountTypeIndex,
+      shippingCost: form.shippingCostController.text,
+      currentStock: variation.currentStockController.text,
+      minimumOrderQuantity: form.minimumOrderQuantityController.text,
+      isDigital,
+      variantRows: variation.variantTypeList,
+    });
+    if (refusal) {
+      showCustomSnackBarWidget(getTranslated(refusal), SnackBarType.warning);
+      return;
+    }
     if (
       isDigital &&
       digital.digitalProductTypeIndex === 1 &&

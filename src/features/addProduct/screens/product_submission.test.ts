@@ -1,6 +1,7 @@
 import { HttpResponse, http } from 'msw';
-import { resetDemoProductEditor } from '../../../../demo/handlers/add_product_handlers';
+import { demoProductForms, resetDemoProductEditor } from '../../../../demo/handlers/add_product_handlers';
 import { demoProductStore, resetDemoProducts } from '../../../../demo/handlers/product_handlers';
+import { tagRefusal } from '../../../common/basewidgets/tag_input';
 import { readController } from '../../../common/controller/state_scope';
 import { memoryFile, pngBytes } from '../../../platform/file_picker';
 import {
@@ -21,7 +22,7 @@ import { AddProductImageController } from '../controllers/add_product_image_cont
 import { AddProductTaxController } from '../controllers/add_product_tax_controller';
 import { VariationController } from '../controllers/variation_controller';
 import { combinedSnapshot } from '../domain/models/product_tab_snapshots';
-import { tagRefusal } from '../widgets/tag_input';
+import { VariantTypeModel } from '../domain/models/variant_type_model';
 import { submitProduct } from './product_submission';
 
 withTestServer();
@@ -60,11 +61,11 @@ beforeEach(async () => {
   images.productImages.push({ type: 'product', color: '', image: memoryFile('side.png', pngBytes(20)) } as never);
 });
 
-const submit = (record = new Product(), isUpdate = false) =>
+const submit = (record = new Product(), isUpdate = false, discountValue = '0') =>
   submitProduct({
     record,
     isUpdate,
-    combined: combinedSnapshot({ brandId: undefined, unit: 'шт', discountValue: '0' }),
+    combined: combinedSnapshot({ brandId: undefined, unit: 'шт', discountValue }),
     tags: ['свет', 'php'],
     metaTitle: 'Лампа',
     metaDescription: '',
@@ -106,6 +107,49 @@ describe('submitting the editor', () => {
     readController(AddProductController).unitPriceController.text = '';
     await expect(submit()).resolves.toBe(false);
     expect(tabs).toEqual([1]);
+  });
+});
+
+describe('numbers and discounts that cannot go out as typed', () => {
+  const row = (price: string, qty = '1') => new VariantTypeModel('Красный', price, qty);
+  interface Typed {
+    rows?: VariantTypeModel[];
+    unitPrice?: string;
+    stock?: string;
+    discount?: string;
+    flat?: boolean;
+  }
+  it.each<[string, Typed, string]>([
+    ['a variant price with two points', { rows: [row('1.2.3')] }, ru.enter_valid_numbers],
+    ['a variant price written with a thousands point', { rows: [row('2.490,50')] }, ru.enter_valid_numbers],
+    ['a variant quantity past the safe range', { rows: [row('990', '99999999999999999999')] }, ru.enter_valid_numbers],
+    ['a unit price of 10^21', { unitPrice: '1000000000000000000000' }, ru.enter_valid_numbers],
+    ['a stock of twenty nines', { stock: '99999999999999999999' }, ru.enter_valid_numbers],
+    ['a percent discount above 100', { unitPrice: '100', discount: '500' }, ru.discount_amount_should_be_less_then],
+    [
+      'a flat discount above the price',
+      { unitPrice: '100', discount: '150', flat: true },
+      ru.discount_cant_be_more_than_price,
+    ],
+  ])('%s is refused on tab 2 and nothing is sent', async (_case, input, message) => {
+    const form = readController(AddProductController);
+    if (input.unitPrice) form.unitPriceController.text = input.unitPrice;
+    if (input.stock) readController(VariationController).currentStockController.text = input.stock;
+    if (input.rows) readController(VariationController).variantTypeList = input.rows;
+    form.setDiscountTypeIndex(input.flat ? 1 : 0, false);
+    await expect(submit(new Product(), false, input.discount)).resolves.toBe(false);
+    expect(currentSnackText()).toBe(message);
+    expect([tabs, demoProductForms]).toEqual([[1], []]);
+  });
+
+  it.each([
+    ['a discount of 100 %', false, 'percent'],
+    ['a flat discount equal to the price', true, 'flat'],
+  ])('%s goes out', async (_case, flat, type) => {
+    readController(AddProductController).unitPriceController.text = '100';
+    readController(AddProductController).setDiscountTypeIndex(flat ? 1 : 0, false);
+    await expect(submit(new Product(), false, '100')).resolves.toBe(true);
+    expect(demoProductForms.at(-1)).toMatchObject({ discount: '100.0', discount_type: type });
   });
 });
 

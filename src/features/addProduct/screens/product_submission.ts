@@ -9,23 +9,12 @@ import { SplashController } from '../../splash/controllers/splash_controller';
 import { AddProductController } from '../controllers/add_product_controller';
 import { AddProductImageController } from '../controllers/add_product_image_controller';
 import { DigitalProductController } from '../controllers/digital_product_controller';
+import { pricingRefusal, typedAmount, typedWhole } from '../controllers/pricing_rules';
 import { VariationController } from '../controllers/variation_controller';
 import { AddProductModel } from '../domain/models/add_product_model';
 import type { ProductCombinedData } from '../domain/models/product_tab_data';
 
 const SETUP_STEP = 'add_new_product';
-
-/** A number typed by the seller; a comma counts as the decimal point. */
-function amount(text: string | undefined): number | undefined {
-  const clean = (text ?? '').trim().replace(',', '.');
-  if (!/^\d+(\.\d*)?$|^\.\d+$/.test(clean)) return undefined;
-  return Number.parseFloat(clean);
-}
-
-function whole(text: string | undefined): number | undefined {
-  const clean = (text ?? '').trim();
-  return /^\d+$/.test(clean) ? Number.parseInt(clean, 10) : undefined;
-}
 
 export interface SubmissionInput {
   /** The edited product, filled in place; a new empty one for a new product. */
@@ -97,16 +86,27 @@ export async function submitProduct(input: SubmissionInput): Promise<boolean> {
   }
 
   // Values a snapshot did not hand over are read from the form itself, so nothing goes out unread.
-  const unitPrice = amount(combined?.unitPrice ?? form.unitPriceController.text);
-  const discount = amount(combined?.discountValue ?? '0') ?? 0;
-  const shipping = amount(combined?.shippingCost ?? form.shippingCostController.text) ?? 0;
-  const stock = whole(combined?.currentStock ?? variation.currentStockController.text);
-  const minimum = whole(combined?.minimumOrderQuantity ?? form.minimumOrderQuantityController.text);
-  if (unitPrice === undefined || minimum === undefined || (form.productTypeIndex === 0 && stock === undefined)) {
-    showCustomSnackBarWidget(getTranslated('enter_valid_numbers'), SnackBarType.warning);
+  const pricing = {
+    unitPrice: combined?.unitPrice ?? form.unitPriceController.text,
+    discount: combined?.discountValue ?? '0',
+    discountTypeIndex: form.discountTypeIndex,
+    shippingCost: combined?.shippingCost ?? form.shippingCostController.text,
+    currentStock: combined?.currentStock ?? variation.currentStockController.text,
+    minimumOrderQuantity: combined?.minimumOrderQuantity ?? form.minimumOrderQuantityController.text,
+    isDigital: form.productTypeIndex !== 0,
+    variantRows: variation.variantTypeList,
+  };
+  const refusal = pricingRefusal(pricing);
+  if (refusal) {
+    showCustomSnackBarWidget(getTranslated(refusal), SnackBarType.warning);
     input.onNavigate(1);
     return false;
   }
+  const unitPrice = typedAmount(pricing.unitPrice) ?? 0;
+  const discount = typedAmount(pricing.discount) ?? 0;
+  const shipping = typedAmount(pricing.shippingCost) ?? 0;
+  const stock = typedWhole(pricing.currentStock);
+  const minimum = typedWhole(pricing.minimumOrderQuantity) ?? 1;
 
   const model = new AddProductModel(
     names,
@@ -125,7 +125,7 @@ export async function submitProduct(input: SubmissionInput): Promise<boolean> {
   record.code = form.productCodeController.text;
   record.shippingCost = PriceConverter.systemCurrencyToDefaultCurrency(shipping);
   record.multiplyQty = form.isMultiply ? 1 : 0;
-  const brand = whole(combined?.brandId);
+  const brand = typedWhole(combined?.brandId);
   record.brandId =
     config?.brandSetting === '1' && form.productTypeIndex !== 1 && brand !== undefined ? brand : undefined;
   record.metaTitle = input.metaTitle;

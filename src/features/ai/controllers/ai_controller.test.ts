@@ -2,6 +2,7 @@ import { HttpResponse, http } from 'msw';
 import { demoAi, resetDemoAi } from '../../../../demo/handlers/ai_handlers';
 import { TextEditingController } from '../../../common/basewidgets/textfeild/text_editing_controller';
 import { readController } from '../../../common/controller/state_scope';
+import { navigatorKey } from '../../../helper/navigator_key';
 import { FakeFilePicker, memoryFile, pngBytes, setFilePicker } from '../../../platform/file_picker';
 import { setImageCompressor } from '../../../platform/image_compressor';
 import {
@@ -35,6 +36,8 @@ beforeEach(async () => {
 });
 afterEach(() => setImageCompressor(undefined));
 
+const photo = () => memoryFile('photo.png', pngBytes(20), { mimeType: 'image/png' });
+
 describe('generations', () => {
   it('a description arrives as plain text with numbered lines, and the count follows the server', async () => {
     await ai.generateDescription('ru', 'Чайник');
@@ -60,6 +63,26 @@ describe('generations', () => {
     expect(ai.titleModel).toBeUndefined();
     expect(currentSnackKind()).toBe('error');
     expect(ai.remainingCount).toBe(count);
+  });
+
+  it.each([
+    ['name suggestion', (closeSheets: () => void) => ai.generateTitleSuggestions({ closeSheets })],
+    [
+      'photo analysis',
+      (closeSheets: () => void) =>
+        ai.generateAndSetDataFromImage(photo(), [new TextEditingController()], undefined, { closeSheets }),
+    ],
+  ])('a failed %s closes the sheets its caller names, and no other route', async (_case, run) => {
+    setImageCompressor({ compressToJpeg: async (file) => file });
+    navigatorKey.push(() => null, { name: 'ProductListMenuScreen' });
+    navigatorKey.push(() => null, { name: 'AddProductTabView' });
+    demoAi.failing = true;
+    let closed = 0;
+    await run(() => {
+      closed += 1;
+    });
+    expect(closed).toBe(1);
+    expect(navigatorKey.routes.map((r) => r.name)).toEqual(['ProductListMenuScreen', 'AddProductTabView']);
   });
 
   it('the limit check fails silently', async () => {
@@ -130,8 +153,6 @@ describe('search-engine settings', () => {
 });
 
 describe('the photo analysis', () => {
-  const photo = () => memoryFile('photo.png', pngBytes(20), { mimeType: 'image/png' });
-
   it('puts the name it found into the current language and asks the later tabs to fill themselves', async () => {
     setImageCompressor({
       compressToJpeg: async (file) => ({ ...file, name: 'imagetemp.jpeg', path: 'imagetemp.jpeg' }),

@@ -6,7 +6,6 @@ import { ApiErrorHandler } from '../../../data/datasource/remote/exception/api_e
 import { type ApiResponse, ApiResponse as Response } from '../../../data/model/response/base/api_response';
 import { ApiChecker } from '../../../helper/api_checker';
 import { realText } from '../../../helper/json_value';
-import { navigatorKey } from '../../../helper/navigator_key';
 import { ProductHelper } from '../../../helper/product_helper';
 import { getTranslated } from '../../../localization/language_constrants';
 import { filePicker, type PickedFile } from '../../../platform/file_picker';
@@ -155,7 +154,8 @@ export class AiController extends ChangeNotifier {
     this.keyWords = [];
   }
 
-  async generateTitleSuggestions(): Promise<void> {
+  /** `closeSheets` closes the sheets the request was started from, those still open; a failure closes them. */
+  async generateTitleSuggestions({ closeSheets }: { closeSheets?: () => void } = {}): Promise<void> {
     const keywords = this.keyWords
       .map((k) => k.replaceAll(' ', ''))
       .reduce((text, k) => (text ? `${text},${k}` : k), '');
@@ -166,12 +166,7 @@ export class AiController extends ChangeNotifier {
       (a) => {
         this.titleSuggestionModel = a;
       },
-      {
-        beforeReport: () => {
-          navigatorKey.pop();
-          navigatorKey.pop();
-        },
-      },
+      { beforeReport: closeSheets },
     );
     this.finish('isTitleSuggestionLoading');
   }
@@ -314,10 +309,12 @@ export class AiController extends ChangeNotifier {
     return response;
   }
 
+  /** A failure first closes the sheets the analysis was started from (`closeSheets`, those still open). */
   async generateAndSetDataFromImage(
     image: PickedFile,
     titleControllerList: TextEditingController[],
     languageTabController: LanguageSelector | undefined,
+    { closeSheets }: { closeSheets?: () => void } = {},
   ): Promise<ImageResponseModel | undefined> {
     const response = await this.generateFromImage(image);
     let result: ImageResponseModel | undefined;
@@ -331,8 +328,7 @@ export class AiController extends ChangeNotifier {
         this.requestType = true;
       }
     } else {
-      navigatorKey.pop();
-      navigatorKey.pop();
+      closeSheets?.();
       await pause(500);
       ApiChecker.checkApi(response);
     }

@@ -1,4 +1,5 @@
 import { createElement, useEffect, useState } from 'react';
+import { useCurrentRoute } from '../../../common/basewidgets/app_navigator_view';
 import { CustomButtonWidget } from '../../../common/basewidgets/custom_button_widget';
 import { showCustomSnackBarWidget } from '../../../common/basewidgets/custom_snackbar_widget';
 import { PickedImage } from '../../../common/basewidgets/picked_image';
@@ -9,7 +10,7 @@ import { getTranslated } from '../../../localization/language_constrants';
 import { AddProductController } from '../../addProduct/controllers/add_product_controller';
 import type { Language } from '../../splash/domain/models/language';
 import { AiController, type LanguageSelector } from '../controllers/ai_controller';
-import './ai_sheets.css';
+import '../../../common/basewidgets/ai_sheet.css';
 
 export interface AiSheetProps {
   languages?: readonly Language[];
@@ -18,10 +19,13 @@ export interface AiSheetProps {
   descriptionControllerList: TextEditingController[];
 }
 
-const closeBoth = () => {
-  navigatorKey.pop();
-  navigatorKey.pop();
-};
+/** Closes a child sheet and the chooser under it, each only while it is still open. */
+function useCloseSheets(chooserRoute: number | undefined): () => void {
+  const own = useCurrentRoute()?.id;
+  return () => {
+    for (const route of [own, chooserRoute]) if (route !== undefined) navigatorKey.removeRoute(route);
+  };
+}
 
 function SheetHeader() {
   return (
@@ -49,6 +53,7 @@ function Generating() {
 
 /** The AI assistant's chooser: analyse a photo or generate a name. */
 export function AiGeneratorBottomSheet(props: AiSheetProps) {
+  const chooserRoute = useCurrentRoute()?.id;
   return (
     <div className="ai-sheet ai-sheet--center" data-testid="ai-generator-sheet">
       <span className="ai-sheet__handle" />
@@ -62,7 +67,7 @@ export function AiGeneratorBottomSheet(props: AiSheetProps) {
         fontColor="var(--app-primary-text)"
         borderColor="var(--app-primary)"
         onTap={() =>
-          void navigatorKey.showBottomSheet(() => createElement(ImageAnalyzeBottomSheet, props), {
+          void navigatorKey.showBottomSheet(() => createElement(ImageAnalyzeBottomSheet, { ...props, chooserRoute }), {
             name: 'ImageAnalyzeBottomSheet',
           })
         }
@@ -71,7 +76,11 @@ export function AiGeneratorBottomSheet(props: AiSheetProps) {
         buttonText={getTranslated('generate_product_name')}
         onTap={() =>
           void navigatorKey.showBottomSheet(
-            () => createElement(GenerateTitleBottomSheet, { languageTabController: props.languageTabController }),
+            () =>
+              createElement(GenerateTitleBottomSheet, {
+                languageTabController: props.languageTabController,
+                chooserRoute,
+              }),
             { name: 'GenerateTitleBottomSheet' },
           )
         }
@@ -82,8 +91,16 @@ export function AiGeneratorBottomSheet(props: AiSheetProps) {
 }
 
 /** Names from keywords; the chosen one goes into the current language's name. */
-export function GenerateTitleBottomSheet({ languageTabController }: { languageTabController: LanguageSelector }) {
+export function GenerateTitleBottomSheet({
+  languageTabController,
+  chooserRoute,
+}: {
+  languageTabController: LanguageSelector;
+  /** The chooser this sheet was opened from, closed with it. */
+  chooserRoute?: number;
+}) {
   const ai = useController(AiController);
+  const closeSheets = useCloseSheets(chooserRoute);
   const [keyword, setKeyword] = useState('');
   useEffect(() => readController(AiController).initializeKeyWords(), []);
   const add = (text: string) => {
@@ -94,7 +111,7 @@ export function GenerateTitleBottomSheet({ languageTabController }: { languageTa
   const generate = () => {
     if (ai.keyWords.length === 0)
       return showCustomSnackBarWidget(getTranslated('please_add_a_keyword_to_generate_food_name'));
-    void ai.generateTitleSuggestions();
+    void ai.generateTitleSuggestions({ closeSheets });
   };
   const titles = ai.titleSuggestionModel?.data?.titles ?? [];
   return (
@@ -161,7 +178,7 @@ export function GenerateTitleBottomSheet({ languageTabController }: { languageTa
                     readController(AddProductController).setTitle(languageTabController.index, title, {
                       isUpdate: true,
                     });
-                    closeBoth();
+                    closeSheets();
                   }}
                 >
                   ✓ {getTranslated('use')}
@@ -176,8 +193,9 @@ export function GenerateTitleBottomSheet({ languageTabController }: { languageTa
 }
 
 /** A product photo analysed into a name, then a description and the general set-up. */
-export function ImageAnalyzeBottomSheet(props: AiSheetProps) {
+export function ImageAnalyzeBottomSheet(props: AiSheetProps & { chooserRoute?: number }) {
   const ai = useController(AiController);
+  const closeSheets = useCloseSheets(props.chooserRoute);
   useEffect(() => {
     const controller = readController(AiController);
     controller.setRequestType();
@@ -186,7 +204,9 @@ export function ImageAnalyzeBottomSheet(props: AiSheetProps) {
   const analyse = async () => {
     const photo = ai.pickedImage;
     if (!photo) return showCustomSnackBarWidget(getTranslated('please_upload_an_image'));
-    const answer = await ai.generateAndSetDataFromImage(photo, props.titleControllerList, props.languageTabController);
+    const answer = await ai.generateAndSetDataFromImage(photo, props.titleControllerList, props.languageTabController, {
+      closeSheets,
+    });
     await new Promise((resolve) => setTimeout(resolve, 500));
     const name = answer?.data?.data;
     if (!name) return;
@@ -196,7 +216,7 @@ export function ImageAnalyzeBottomSheet(props: AiSheetProps) {
       props.languages,
       props.descriptionControllerList,
     );
-    closeBoth();
+    closeSheets();
   };
   return (
     <div className="ai-sheet" data-testid="image-analyze-sheet">

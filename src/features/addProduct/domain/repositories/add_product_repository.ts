@@ -1,5 +1,9 @@
 import type { DioClient, MultipartWithKey } from '../../../../data/datasource/remote/dio/dio_client';
-import type { HeaderMap } from '../../../../data/datasource/remote/dio/http_engine';
+import {
+  type HeaderMap,
+  type HttpRequest,
+  HttpRequestFailure,
+} from '../../../../data/datasource/remote/dio/http_engine';
 import { ApiErrorHandler } from '../../../../data/datasource/remote/exception/api_error_handler';
 import { ApiResponse } from '../../../../data/model/response/base/api_response';
 import { apiCall } from '../../../../helper/api_call';
@@ -84,13 +88,20 @@ export class AddProductRepository extends BaseRepository implements AddProductRe
 
   /** The colour image upload goes on plain fetch with only the bearer, as the upload endpoint expects. */
   async addImage(slot: ImageModel, isColorActive: boolean): Promise<ApiResponse> {
+    const url = `${this.dioClient.baseUrl}${PRODUCT_IMAGES_URI}`;
+    const request: HttpRequest = { method: 'POST', path: PRODUCT_IMAGES_URI, url, headers: {}, responseType: 'json' };
+    let form: FormData;
     try {
-      const form = new FormData();
+      form = new FormData();
       if (slot.image) form.append('image', await blobOf(slot.image), baseName(slot.image.path));
       form.append('type', slot.type ?? '');
       form.append('color', slot.color ?? '');
       form.append('colors_active', isColorActive ? 'true' : 'false');
-      const answer = await fetch(`${this.dioClient.baseUrl}${PRODUCT_IMAGES_URI}`, {
+    } catch (e) {
+      return ApiResponse.withError(ApiErrorHandler.getMessage(e));
+    }
+    try {
+      const answer = await fetch(url, {
         method: 'POST',
         headers: { Authorization: `Bearer ${this.token}` },
         body: form,
@@ -101,10 +112,13 @@ export class AddProductRepository extends BaseRepository implements AddProductRe
         statusMessage: answer.statusText,
         data: body,
         headers: {},
-        request: { method: 'POST', path: PRODUCT_IMAGES_URI, url: answer.url, headers: {}, responseType: 'json' },
+        request: { ...request, url: answer.url },
       });
     } catch (e) {
-      return ApiResponse.withError(ApiErrorHandler.getMessage(e));
+      // Plain fetch fails only when the transfer was cut: told as the lost connection it is.
+      return ApiResponse.withError(
+        ApiErrorHandler.getMessage(new HttpRequestFailure('connectionError', request, undefined, e)),
+      );
     }
   }
 

@@ -1,0 +1,133 @@
+import type { Locator, Page } from '@playwright/test';
+
+const route = (page: Page, name: string) => page.locator(`[data-route-name="${name}"]`);
+
+/** The revision list: the app bar's doors, the rows and the floating button. */
+export class PriceRevisionListScreen {
+  readonly page: Locator;
+  readonly rows: Locator;
+  readonly newRevision: Locator;
+
+  constructor(readonly browserPage: Page) {
+    this.page = route(browserPage, 'PriceRevisionListScreen');
+    this.rows = this.page.getByTestId('revision-row');
+    this.newRevision = this.page.getByRole('button', { name: 'Новое изменение' });
+  }
+
+  row(id: number): Locator {
+    return this.rows.filter({ hasText: `Изменение №${id}` });
+  }
+
+  action(label: 'Шаблоны' | 'Аналитика кампаний' | 'Отчёт'): Locator {
+    return this.page.getByRole('button', { name: label, exact: true });
+  }
+}
+
+/** The revision form with its pickers and the schedule's date and time dialogs. */
+export class PriceRevisionFormScreen {
+  readonly page: Locator;
+  readonly preview: Locator;
+  readonly reason: Locator;
+  readonly rounding: Locator;
+  readonly percent: Locator;
+  readonly catalogue: Locator;
+
+  constructor(readonly browserPage: Page) {
+    this.page = route(browserPage, 'PriceRevisionCreateScreen');
+    this.preview = this.page.locator('.revision-bottom-bar button');
+    this.reason = this.page.getByLabel('Причина изменения *');
+    this.rounding = this.page.getByLabel('Округление цены');
+    this.percent = this.page.getByLabel('Наценка, %');
+    this.catalogue = this.page.getByLabel('Каталог:');
+  }
+
+  option(title: string): Locator {
+    return this.page.getByRole('radio', { name: new RegExp(`^${title}`) });
+  }
+
+  button(text: string | RegExp): Locator {
+    return this.page.getByRole('button', { name: text });
+  }
+
+  /** Ticks the named categories in the category picker and confirms. */
+  async pickCategories(names: string[]): Promise<void> {
+    const picker = route(this.browserPage, 'PriceRevisionCategoryPicker');
+    for (const name of names) await picker.getByRole('checkbox', { name: new RegExp(`^${name}`) }).click();
+    await picker.getByRole('button', { name: /^Выбрать/ }).click();
+    await picker.waitFor({ state: 'detached' });
+  }
+
+  /** Sets the apply time to tomorrow, keeping the time of day the clock offers. */
+  async scheduleTomorrow(): Promise<Date> {
+    const tomorrow = new Date(Date.now() + 86_400_000);
+    await this.page.locator('.revision-date-row').filter({ hasText: 'Дата применения' }).getByRole('button').click();
+    const calendar = this.browserPage.locator('.date-picker-dialog');
+    await calendar.locator('ion-datetime').waitFor({ state: 'visible' });
+    if (tomorrow.getDate() === 1) await calendar.locator('.calendar-next-prev ion-button').last().click();
+    await calendar
+      .locator(`.calendar-day[data-day="${tomorrow.getDate()}"][data-month="${tomorrow.getMonth() + 1}"]`)
+      .first()
+      .click();
+    await calendar.getByRole('button', { name: 'OK' }).click();
+    const clock = this.browserPage.locator('.date-picker-dialog');
+    await clock.locator('ion-datetime[presentation="time"]').waitFor({ state: 'visible' });
+    await clock.getByRole('button', { name: 'OK' }).click();
+    await clock.waitFor({ state: 'detached' });
+    return tomorrow;
+  }
+}
+
+/** One revision's details: its cards and its action buttons, with the confirmation dialog. */
+export class PriceRevisionDetailsScreen {
+  readonly page: Locator;
+  readonly header: Locator;
+  readonly chip: Locator;
+  readonly positions: Locator;
+  readonly actions: Locator;
+  readonly dialog: Locator;
+  readonly back: Locator;
+
+  constructor(readonly browserPage: Page) {
+    this.page = route(browserPage, 'PriceRevisionDetailsScreen');
+    this.header = this.page.getByTestId('revision-header');
+    this.chip = this.header.locator('.revision-chip');
+    this.positions = this.page.getByTestId('revision-position');
+    this.actions = this.page.locator('.revision-actions button');
+    this.dialog = browserPage.getByTestId('revision-dialog');
+    this.back = this.page.getByRole('button', { name: 'Назад' });
+  }
+
+  action(label: string): Locator {
+    return this.page.locator('.revision-actions').getByRole('button', { name: label });
+  }
+
+  async run(label: string): Promise<void> {
+    await this.action(label).click();
+    await this.dialog.getByRole('button', { name: 'Да' }).click();
+  }
+}
+
+/** The templates, the report and a product's price history. */
+export class PriceRevisionSideScreens {
+  readonly templates: Locator;
+  readonly templateCards: Locator;
+  readonly report: Locator;
+  readonly history: Locator;
+  readonly historyEntries: Locator;
+
+  constructor(readonly browserPage: Page) {
+    this.templates = route(browserPage, 'PriceRevisionTemplatesScreen');
+    this.templateCards = this.templates.getByTestId('template-card');
+    this.report = route(browserPage, 'PriceRevisionReportScreen');
+    this.history = route(browserPage, 'PriceHistoryScreen');
+    this.historyEntries = this.history.getByTestId('history-entry');
+  }
+
+  template(name: string): Locator {
+    return this.templateCards.filter({ hasText: name });
+  }
+
+  summary(key: string): Locator {
+    return this.report.getByTestId(`summary-${key}`).locator('b');
+  }
+}

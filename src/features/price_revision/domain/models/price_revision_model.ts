@@ -1,0 +1,184 @@
+import { parseIso8601, UtcDateTime } from '../../../../helper/date_converter';
+import { asDouble, asInt, isMap, type JsonMap, MAX_JSON_DEPTH, textForm } from '../../../../helper/json_value';
+
+// Every field is read tolerantly: a value of the wrong kind falls back to its default, never fails.
+
+/** An integer, or the integer its text spells; anything else (12.5, "12.5", "abc") is 0. */
+export function revisionInt(value: unknown): number {
+  if (typeof value === 'number') return Number.isInteger(value) ? value : 0;
+  return asInt(textForm(value) ?? '0') ?? 0;
+}
+
+/** A real, or the real its text spells; anything else is 0. */
+export function revisionReal(value: unknown): number {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : 0;
+  return asDouble(textForm(value) ?? '0') ?? 0;
+}
+
+/** An ISO 8601 date-time as an instant; missing or unreadable is null. */
+export function revisionDate(value: unknown): Date | null {
+  if (value === null || value === undefined) return null;
+  const parsed = parseIso8601(textForm(value));
+  if (parsed === undefined) return null;
+  return parsed instanceof UtcDateTime ? parsed.instant : parsed;
+}
+
+function text(value: unknown, fallback: string): string {
+  return textForm(value) ?? fallback;
+}
+
+function optionalText(value: unknown): string | null {
+  return textForm(value) ?? null;
+}
+
+/** Only the boolean true counts: 1 and "true" do not switch an action on. */
+function flag(value: unknown): boolean {
+  return value === true;
+}
+
+function objects(value: unknown): JsonMap[] {
+  return Array.isArray(value) ? value.filter(isMap) : [];
+}
+
+/** One price position of a revision. */
+export class PriceRevisionItemModel {
+  constructor(
+    readonly id: number,
+    readonly productId: number,
+    readonly productName: string,
+    readonly variantLabel: string | null,
+    readonly oldPrice: number,
+    readonly newPrice: number,
+    readonly status: string,
+    readonly statusLabel: string,
+    readonly skipReason: string | null,
+  ) {}
+
+  static fromJson(json: JsonMap): PriceRevisionItemModel {
+    return new PriceRevisionItemModel(
+      revisionInt(json.id),
+      revisionInt(json.product_id),
+      text(json.product_name, ''),
+      optionalText(json.variant_label),
+      revisionReal(json.old_price),
+      revisionReal(json.new_price),
+      text(json.status, ''),
+      text(json.status_label, ''),
+      optionalText(json.skip_reason),
+    );
+  }
+
+  static listFrom(value: unknown): PriceRevisionItemModel[] {
+    return objects(value).map((json) => PriceRevisionItemModel.fromJson(json));
+  }
+}
+
+/** One mass change of the shop's prices, as the server computed it. */
+export class PriceRevisionModel {
+  readonly id: number;
+  readonly scopeType: string;
+  readonly scopeIds: number[];
+  readonly markupPercent: number;
+  readonly markupType: string;
+  readonly operationType: string;
+  readonly catalogType: string;
+  readonly campaignName: string | null;
+  readonly publishToClearance: boolean;
+  readonly moderationStatus: string | null;
+  readonly moderationNote: string | null;
+  readonly markupAmount: number | null;
+  readonly priceBasis: string;
+  readonly roundingMode: string;
+  readonly reason: string | null;
+  readonly status: string;
+  readonly statusLabel: string;
+  readonly applyAt: Date | null;
+  readonly revertAt: Date | null;
+  readonly appliedAt: Date | null;
+  readonly revertedAt: Date | null;
+  readonly productsCount: number;
+  readonly variantsCount: number;
+  readonly positionsCount: number;
+  readonly changedCount: number;
+  readonly skippedCount: number;
+  readonly totalBefore: number;
+  readonly totalAfter: number;
+  readonly lastError: string | null;
+  readonly canApply: boolean;
+  readonly canCancel: boolean;
+  readonly canRevert: boolean;
+  readonly createdAt: Date | null;
+  readonly items: PriceRevisionItemModel[];
+
+  private constructor(json: JsonMap) {
+    this.id = revisionInt(json.id);
+    this.scopeType = text(json.scope_type, 'all');
+    this.scopeIds = Array.isArray(json.scope_ids) ? json.scope_ids.map(revisionInt) : [];
+    this.markupPercent = revisionReal(json.markup_percent);
+    this.markupType = text(json.markup_type, 'percent');
+    this.operationType = text(json.operation_type, 'markup');
+    this.catalogType = text(json.catalog_type, 'retail');
+    this.campaignName = optionalText(json.campaign_name);
+    this.publishToClearance = flag(json.publish_to_clearance);
+    this.moderationStatus = optionalText(json.moderation_status);
+    this.moderationNote = optionalText(json.moderation_note);
+    this.markupAmount =
+      json.markup_amount === null || json.markup_amount === undefined ? null : revisionReal(json.markup_amount);
+    this.priceBasis = text(json.price_basis, 'current');
+    this.roundingMode = text(json.rounding_mode, 'none');
+    this.reason = optionalText(json.reason);
+    this.status = text(json.status, '');
+    this.statusLabel = text(json.status_label, '');
+    this.applyAt = revisionDate(json.apply_at);
+    this.revertAt = revisionDate(json.revert_at);
+    this.appliedAt = revisionDate(json.applied_at);
+    this.revertedAt = revisionDate(json.reverted_at);
+    this.productsCount = revisionInt(json.products_count);
+    this.variantsCount = revisionInt(json.variants_count);
+    this.positionsCount = revisionInt(json.positions_count);
+    this.changedCount = revisionInt(json.changed_count);
+    this.skippedCount = revisionInt(json.skipped_count);
+    this.totalBefore = revisionReal(json.total_before);
+    this.totalAfter = revisionReal(json.total_after);
+    this.lastError = optionalText(json.last_error);
+    this.canApply = flag(json.can_apply);
+    this.canCancel = flag(json.can_cancel);
+    this.canRevert = flag(json.can_revert);
+    this.createdAt = revisionDate(json.created_at);
+    this.items = PriceRevisionItemModel.listFrom(json.items);
+  }
+
+  static fromJson(json: JsonMap): PriceRevisionModel {
+    return new PriceRevisionModel(json);
+  }
+
+  static listFrom(value: unknown): PriceRevisionModel[] {
+    return objects(value).map((json) => PriceRevisionModel.fromJson(json));
+  }
+}
+
+/** One node of a catalogue's category tree, with its sub-categories to any depth. */
+export class PriceRevisionCategory {
+  constructor(
+    readonly id: number,
+    readonly name: string,
+    readonly productCount: number,
+    readonly variantCount: number,
+    readonly children: PriceRevisionCategory[],
+  ) {}
+
+  static fromJson(json: JsonMap, depth = 0): PriceRevisionCategory {
+    return new PriceRevisionCategory(
+      revisionInt(json.id),
+      text(json.name, ''),
+      revisionInt(json.product_count),
+      revisionInt(json.variant_count),
+      // No real catalogue nests this deep; a hostile answer stops there instead of exhausting the stack.
+      depth < MAX_JSON_DEPTH ? PriceRevisionCategory.listFrom(json.children, depth + 1) : [],
+    );
+  }
+
+  static listFrom(value: unknown, depth = 0): PriceRevisionCategory[] {
+    return objects(value).map((json) => PriceRevisionCategory.fromJson(json, depth));
+  }
+}

@@ -1,0 +1,95 @@
+import { IonContent, IonIcon, IonPage, IonRefresher, IonRefresherContent } from '@ionic/react';
+import { chevronForward } from 'ionicons/icons';
+import { createElement, useCallback, useEffect, useState } from 'react';
+import { CustomAppBarWidget } from '../../../common/basewidgets/custom_app_bar_widget';
+import { ApiEnvelope } from '../../../data/model/api_envelope';
+import { navigatorKey } from '../../../helper/navigator_key';
+import { Screens } from '../../../helper/screens';
+import { getTranslated } from '../../../localization/language_constrants';
+import { PriceRevisionModel } from '../domain/models/price_revision_model';
+import { useOwnRepository, useStillOpen } from '../widgets/screen_owned';
+import '../widgets/price_revision.css';
+
+/** A campaign's title: its name, else "Распродажа №" and the revision's number. */
+export function campaignCardTitle(revision: PriceRevisionModel): string {
+  return revision.campaignName || `Распродажа №${revision.id}`;
+}
+
+/** The sale campaigns among the shop's revisions, each opening its analytics. */
+export function CampaignAnalyticsListScreen() {
+  const repository = useOwnRepository();
+  const stillOpen = useStillOpen();
+  const [campaigns, setCampaigns] = useState<PriceRevisionModel[]>([]);
+  const [loading, setLoading] = useState(true);
+
+  const load = useCallback(async () => {
+    const response = await repository.getList();
+    if (!stillOpen()) return;
+    if (response.isOk) {
+      const list = PriceRevisionModel.listFrom(ApiEnvelope.content(response.body).data);
+      setCampaigns(list.filter((revision) => revision.publishToClearance));
+    }
+    setLoading(false);
+  }, [repository, stillOpen]);
+
+  useEffect(() => {
+    void load();
+  }, [load]);
+
+  let body = (
+    <div className="revision-centre" role="progressbar" aria-label={getTranslated('loading')}>
+      <div className="app-spinner" />
+    </div>
+  );
+  if (!loading && campaigns.length === 0) {
+    body = (
+      <p className="revision-centre revision-centre--text revision-hint">
+        {'Кампаний пока нет.\nСоздайте изменение цен с включённой кампанией распродажи.'}
+      </p>
+    );
+  } else if (!loading) {
+    body = (
+      <div className="revision-list revision-list--tight">
+        {campaigns.map((revision) => {
+          const title = campaignCardTitle(revision);
+          return (
+            <button
+              key={revision.id}
+              type="button"
+              className="revision-row revision-row--compact"
+              data-testid="campaign-card"
+              onClick={() =>
+                void navigatorKey.push(
+                  () => createElement(Screens.CampaignAnalyticsScreen, { revisionId: revision.id, title }),
+                  { name: 'CampaignAnalyticsScreen' },
+                )
+              }
+            >
+              <span className="revision-row__texts">
+                <b className="revision-ellipsis">{title}</b>
+                <small className="revision-hint">{`${revision.productsCount} товаров · ${revision.statusLabel}`}</small>
+              </span>
+              <IonIcon icon={chevronForward} aria-hidden="true" className="revision-chevron" />
+            </button>
+          );
+        })}
+      </div>
+    );
+  }
+
+  return (
+    <IonPage data-screen="CampaignAnalyticsListScreen">
+      <CustomAppBarWidget title="Аналитика кампаний" />
+      <IonContent className="revision-screen">
+        {!loading && campaigns.length > 0 && (
+          <IonRefresher slot="fixed" onIonRefresh={(e) => void load().finally(() => e.detail.complete())}>
+            <IonRefresherContent />
+          </IonRefresher>
+        )}
+        {body}
+      </IonContent>
+    </IonPage>
+  );
+}
+
+export default CampaignAnalyticsListScreen;

@@ -1,0 +1,118 @@
+import { IonContent, IonPage } from '@ionic/react';
+import { useEffect, useState } from 'react';
+import { CustomAppBarWidget } from '../../../common/basewidgets/custom_app_bar_widget';
+import { ApiEnvelope } from '../../../data/model/api_envelope';
+import { isMap, type JsonMap, textForm } from '../../../helper/json_value';
+import { PriceConverter } from '../../../helper/price_converter';
+import { getTranslated } from '../../../localization/language_constrants';
+import { revisionReal } from '../domain/models/price_revision_model';
+import { useOwnRepository, useStillOpen } from '../widgets/screen_owned';
+import '../widgets/price_revision.css';
+
+/** A figure of the server's maps: its value read as a number, 0 when missing or unreadable. */
+export function figure(map: JsonMap, key: string): number {
+  return revisionReal(map[key] ?? 0);
+}
+
+const whole = (map: JsonMap, key: string) => String(Math.trunc(figure(map, key)));
+const price = (map: JsonMap, key: string) => PriceConverter.convertPrice(figure(map, key));
+
+interface Analytics {
+  metrics: JsonMap;
+  baseline: JsonMap;
+  products: JsonMap[];
+}
+
+const TILES: Array<[label: string, key: string, format: (map: JsonMap, key: string) => string]> = [
+  ['Заказы', 'orders', whole],
+  ['Товары', 'units', whole],
+  ['Выручка', 'revenue', price],
+  ['Средний чек', 'avg', price],
+];
+
+/** One sale campaign: its orders, units and revenue, the comparison period, and its products. */
+export function CampaignAnalyticsScreen({ revisionId, title }: { revisionId: number; title: string }) {
+  const repository = useOwnRepository();
+  const stillOpen = useStillOpen();
+  const [analytics, setAnalytics] = useState<Analytics>({ metrics: {}, baseline: {}, products: [] });
+  const [loading, setLoading] = useState(true);
+
+  useEffect(() => {
+    void repository.getAnalytics(revisionId).then((response) => {
+      if (!stillOpen()) return;
+      if (response.isOk) {
+        const content = ApiEnvelope.content(response.body);
+        setAnalytics({
+          metrics: isMap(content.metrics) ? { ...content.metrics } : {},
+          baseline: isMap(content.baseline) ? { ...content.baseline } : {},
+          products: Array.isArray(content.products) ? content.products.filter(isMap).map((p) => ({ ...p })) : [],
+        });
+      }
+      setLoading(false);
+    });
+  }, [repository, revisionId, stillOpen]);
+
+  const { metrics, baseline, products } = analytics;
+  let body = (
+    <div className="revision-centre" role="progressbar" aria-label={getTranslated('loading')}>
+      <div className="app-spinner" />
+    </div>
+  );
+  if (!loading) {
+    body = (
+      <div className="revision-column">
+        <section className="revision-card">
+          <b className="revision-card__number">{title}</b>
+          <small className="revision-hint">Заказы и выручка за период кампании</small>
+        </section>
+        <div className="revision-tiles">
+          {TILES.map(([label, key, format]) => (
+            <div className="revision-tile" key={key} data-testid={`tile-${key}`}>
+              <small className="revision-hint">{label}</small>
+              <b className="revision-tile__value" dir="ltr">
+                {format(metrics, key)}
+              </b>
+              <small className="revision-hint revision-tiny">
+                {figure(baseline, key) > 0 ? 'Есть база' : 'Нет базы'}
+              </small>
+            </div>
+          ))}
+        </div>
+        <section className="revision-card" data-testid="campaign-comparison">
+          <h2 className="revision-card__title">Сравнение с прошлым периодом</h2>
+          <span>
+            Заказы: <bdi>{`${whole(baseline, 'orders')} → ${whole(metrics, 'orders')}`}</bdi>
+          </span>
+          <span>
+            Выручка: <bdi>{`${price(baseline, 'revenue')} → ${price(metrics, 'revenue')}`}</bdi>
+          </span>
+        </section>
+        <h2 className="revision-heading">Товары кампании</h2>
+        {products.length === 0 ? (
+          <p className="revision-hint revision-centre--text">Заказов за период кампании пока нет</p>
+        ) : (
+          products.map((product, index) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: the server's rows carry no key of their own
+            <section className="revision-card revision-card--row" data-testid="campaign-product" key={index}>
+              <span>{`Товар #${textForm(product.product_id) ?? ''}`}</span>
+              <small className="revision-primary">
+                {`${textForm(product.orders) ?? ''} заказов · `}
+                <bdi>{price(product, 'revenue')}</bdi>
+              </small>
+            </section>
+          ))
+        )}
+        <div style={{ height: 30 }} />
+      </div>
+    );
+  }
+
+  return (
+    <IonPage data-screen="CampaignAnalyticsScreen">
+      <CustomAppBarWidget title="Аналитика кампании" />
+      <IonContent className="revision-screen">{body}</IonContent>
+    </IonPage>
+  );
+}
+
+export default CampaignAnalyticsScreen;

@@ -1,0 +1,110 @@
+import { act, render, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { HttpResponse, http } from 'msw';
+import { createElement } from 'react';
+import { resetDemoPriceRevisions } from '../../../../demo/handlers/price_revision_handlers';
+import { AppNavigatorView } from '../../../common/basewidgets/app_navigator_view';
+import { readController } from '../../../common/controller/state_scope';
+import { navigatorKey } from '../../../helper/navigator_key';
+import { Screens } from '../../../helper/screens';
+import { overrideHandlers, setUpTestApp, testServer, withTestServer } from '../../../test/test_app';
+import { SplashController } from '../../splash/controllers/splash_controller';
+
+withTestServer();
+
+let listLoads = 0;
+beforeEach(async () => {
+  await setUpTestApp({ token: 'seller-token' });
+  resetDemoPriceRevisions();
+  await readController(SplashController).initConfig();
+  listLoads = 0;
+  testServer.events.removeAllListeners();
+  testServer.events.on('request:start', ({ request }) => {
+    if (new URL(request.url).pathname === '/api/v6/seller/price-revisions') listLoads++;
+  });
+});
+
+async function open() {
+  navigatorKey.push(() => createElement(Screens.PriceRevisionListScreen), { name: 'PriceRevisionListScreen' });
+  render(<AppNavigatorView />);
+}
+
+const answerList = (data: unknown[]) =>
+  overrideHandlers(http.get('*/api/v6/seller/price-revisions', () => HttpResponse.json({ content: { data } })));
+
+it('a first load that fails shows the empty state with the analytics card, not an error', async () => {
+  overrideHandlers(
+    http.get('*/api/v6/seller/price-revisions', () => HttpResponse.json({ message: 'Нет связи' }, { status: 503 })),
+  );
+  await open();
+  expect(await screen.findByText('Массовых изменений пока нет', undefined, { timeout: 5000 })).toBeInTheDocument();
+  expect(screen.getByText('Аналитика кампаний', { selector: 'b' })).toBeInTheDocument();
+  expect(screen.queryByText('Нет связи')).toBeNull();
+});
+
+describe('a revision row', () => {
+  it.each([
+    ['a percent markup of 5', { markup_percent: 5 }, '+5.00%'],
+    ['an amount markup without an amount', { markup_type: 'amount' }, '+0 ₽'],
+    ['an amount discount', { markup_type: 'amount', markup_amount: 150, operation_type: 'discount' }, '−150.00 ₽'],
+  ])('%s', async (_name, revision, value) => {
+    answerList([
+      { id: 5, status: 'applied', status_label: 'Применено', changed_count: 8, positions_count: 10, ...revision },
+    ]);
+    await open();
+    const row = await screen.findByTestId('revision-row', undefined, { timeout: 5000 });
+    expect(within(row).getByText(value)).toBeInTheDocument();
+    expect(within(row).getByText('8 / 10')).toBeInTheDocument();
+  });
+
+  it('without a reason, a date or a label: "Без причины", no date, an empty chip in its colour', async () => {
+    answerList([{ id: 5, status: 'failed' }]);
+    await open();
+    const row = await screen.findByTestId('revision-row', undefined, { timeout: 5000 });
+    expect(within(row).getByText('Без причины')).toBeInTheDocument();
+    expect(row.querySelector('.revision-row__date')?.textContent).toBe('');
+    expect(row.querySelector('.revision-chip')?.textContent).toBe('');
+  });
+
+  it('shows the creation time in local time', async () => {
+    answerList([{ id: 5, created_at: '2025-03-05T06:07:00.000000Z', reason: 'Осень' }]);
+    await open();
+    const row = await screen.findByTestId('revision-row', undefined, { timeout: 5000 });
+    expect(row.querySelector('.revision-row__date')?.textContent).toBe('05.03.2025 09:07');
+  });
+});
+
+describe('reloading', () => {
+  it('a closed details screen reloads the list; a closed report does not', async () => {
+    await open();
+    const rows = await screen.findAllByTestId('revision-row', {}, { timeout: 5000 });
+    expect(listLoads).toBe(1);
+    await userEvent.click(rows[0]);
+    await waitFor(() => expect(navigatorKey.top?.name).toBe('PriceRevisionDetailsScreen'));
+    act(() => {
+      navigatorKey.pop();
+    });
+    await waitFor(() => expect(listLoads).toBe(2));
+    await userEvent.click(screen.getByRole('button', { name: 'Отчёт' }));
+    await waitFor(() => expect(navigatorKey.top?.name).toBe('PriceRevisionReportScreen'));
+    act(() => {
+      navigatorKey.pop();
+    });
+    await new Promise((r) => setTimeout(r, 100));
+    expect(listLoads).toBe(2);
+  });
+
+  it('during a reload the list stays on screen without a spinner', async () => {
+    await open();
+    await screen.findAllByTestId('revision-row', {}, { timeout: 5000 });
+    const page = document.querySelector('[data-route-name="PriceRevisionListScreen"]') as HTMLElement;
+    overrideHandlers(http.get('*/api/v6/seller/price-revisions', () => new Promise(() => {})));
+    const reload = page.querySelector('ion-refresher') as HTMLElement & { dispatchEvent: (e: Event) => boolean };
+    act(() => {
+      reload.dispatchEvent(new CustomEvent('ionRefresh', { detail: { complete: () => {} } }));
+    });
+    await waitFor(() => expect(listLoads).toBe(2));
+    expect(screen.getAllByTestId('revision-row').length).toBeGreaterThan(0);
+    expect(page.querySelector('.revision-centre')).toBeNull();
+  });
+});

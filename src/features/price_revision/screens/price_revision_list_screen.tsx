@@ -1,0 +1,122 @@
+import { IonContent, IonIcon, IonPage, IonRefresher, IonRefresherContent } from '@ionic/react';
+import { addOutline, analyticsOutline, barChartOutline, bookmarkOutline, pricetagsOutline } from 'ionicons/icons';
+import { createElement, useEffect } from 'react';
+import { CustomAppBarWidget } from '../../../common/basewidgets/custom_app_bar_widget';
+import { navigatorKey } from '../../../helper/navigator_key';
+import { Screens } from '../../../helper/screens';
+import { getTranslated } from '../../../localization/language_constrants';
+import { CampaignAnalyticsCard } from '../widgets/campaign_analytics_card';
+import { RevisionRow } from '../widgets/revision_row';
+import { useOwnController, useStillOpen } from '../widgets/screen_owned';
+import '../widgets/price_revision.css';
+
+const openAnalytics = () =>
+  void navigatorKey.push(() => createElement(Screens.CampaignAnalyticsListScreen), {
+    name: 'CampaignAnalyticsListScreen',
+  });
+
+/** The shop's mass price revisions, with the doors to a new one, the templates, the analytics and the report. */
+export function PriceRevisionListScreen() {
+  const controller = useOwnController();
+  const stillOpen = useStillOpen();
+
+  useEffect(() => {
+    void controller.loadHistory();
+  }, [controller]);
+
+  // The form and a revision's details may change the list: it is read again once they close.
+  const openAndReload = async (open: () => Promise<unknown>) => {
+    await open();
+    if (stillOpen()) await controller.loadHistory();
+  };
+  const openCreate = () =>
+    void openAndReload(() =>
+      navigatorKey.push(() => createElement(Screens.PriceRevisionCreateScreen, {}), {
+        name: 'PriceRevisionCreateScreen',
+      }),
+    );
+  const openDetails = (revisionId: number) =>
+    void openAndReload(() =>
+      navigatorKey.push(() => createElement(Screens.PriceRevisionDetailsScreen, { revisionId }), {
+        name: 'PriceRevisionDetailsScreen',
+      }),
+    );
+
+  const history = controller.history;
+  const spinning = controller.isLoading && history.length === 0;
+  let body = (
+    <div className="revision-centre" role="progressbar" aria-label={getTranslated('loading')}>
+      <div className="app-spinner" />
+    </div>
+  );
+  if (!spinning && history.length > 0) {
+    body = (
+      <div className="revision-list">
+        <CampaignAnalyticsCard onOpen={openAnalytics} />
+        {history.map((revision) => (
+          <RevisionRow key={revision.id} revision={revision} onOpen={() => openDetails(revision.id)} />
+        ))}
+      </div>
+    );
+  } else if (!spinning) {
+    body = (
+      <div className="revision-list">
+        <CampaignAnalyticsCard onOpen={openAnalytics} />
+        <div className="revision-empty">
+          <IonIcon icon={pricetagsOutline} aria-hidden="true" className="revision-empty__icon" />
+          <p className="revision-empty__title">Массовых изменений пока нет</p>
+          <p className="revision-empty__hint">Создайте наценку на весь магазин или категории</p>
+        </div>
+      </div>
+    );
+  }
+
+  const action = (label: string, icon: string, open: () => void) => (
+    <button type="button" className="revision-bar-action" aria-label={label} title={label} onClick={open}>
+      <IonIcon icon={icon} aria-hidden="true" />
+    </button>
+  );
+
+  return (
+    <IonPage data-screen="PriceRevisionListScreen">
+      <CustomAppBarWidget
+        title="Управление ценами"
+        centerTitle={false}
+        showActions
+        showActionWidget
+        actionWidget={
+          <span className="revision-bar-actions">
+            {action('Шаблоны', bookmarkOutline, () =>
+              navigatorKey.push(() => createElement(Screens.PriceRevisionTemplatesScreen), {
+                name: 'PriceRevisionTemplatesScreen',
+              }),
+            )}
+            {action('Аналитика кампаний', analyticsOutline, openAnalytics)}
+            {action('Отчёт', barChartOutline, () =>
+              navigatorKey.push(() => createElement(Screens.PriceRevisionReportScreen), {
+                name: 'PriceRevisionReportScreen',
+              }),
+            )}
+          </span>
+        }
+      />
+      <IonContent className="revision-screen">
+        {!spinning && (
+          <IonRefresher
+            slot="fixed"
+            onIonRefresh={(e) => void controller.loadHistory().finally(() => e.detail.complete())}
+          >
+            <IonRefresherContent />
+          </IonRefresher>
+        )}
+        {body}
+      </IonContent>
+      <button type="button" className="revision-fab" onClick={openCreate}>
+        <IonIcon icon={addOutline} aria-hidden="true" />
+        <span>Новое изменение</span>
+      </button>
+    </IonPage>
+  );
+}
+
+export default PriceRevisionListScreen;

@@ -1,0 +1,137 @@
+import { IonContent, IonIcon, IonPage, IonRefresher, IonRefresherContent } from '@ionic/react';
+import { addOutline } from 'ionicons/icons';
+import { createElement, useCallback, useEffect, useState } from 'react';
+import { CustomAppBarWidget } from '../../../common/basewidgets/custom_app_bar_widget';
+import { ApiEnvelope } from '../../../data/model/api_envelope';
+import { asInt, isMap, type JsonMap, textForm } from '../../../helper/json_value';
+import { navigatorKey } from '../../../helper/navigator_key';
+import { Screens } from '../../../helper/screens';
+import { getTranslated } from '../../../localization/language_constrants';
+import { askQuestion } from '../widgets/revision_dialogs';
+import { catalogWord, operationWord, ruleSign } from '../widgets/revision_formats';
+import { useOwnRepository, useStillOpen } from '../widgets/screen_owned';
+import { TemplateMenu } from '../widgets/template_menu';
+import '../widgets/price_revision.css';
+
+/** A template's rule under its name: "Скидка · −15% · Розница". */
+export function templateLine(template: JsonMap): string {
+  const operation = textForm(template.operation_type) ?? '';
+  const size =
+    textForm(template.markup_type) === 'amount'
+      ? `${textForm(template.markup_amount) ?? '0'} ₽`
+      : `${textForm(template.markup_percent) ?? '0'}%`;
+  const catalog = catalogWord(textForm(template.catalog_type) ?? '');
+  return `${operationWord(operation)} · ${ruleSign(operation)}${size} · ${catalog}`;
+}
+
+/** The saved rule templates: each starts a new revision form, or is deleted. */
+export function PriceRevisionTemplatesScreen() {
+  const repository = useOwnRepository();
+  const stillOpen = useStillOpen();
+  const [templates, setTemplates] = useState<JsonMap[]>([]);
+  const [loading, setLoading] = useState(true);
+
+  const load = useCallback(async () => {
+    const response = await repository.getTemplates();
+    if (!stillOpen()) return;
+    if (response.isOk) {
+      const data = ApiEnvelope.content(response.body).data;
+      setTemplates(Array.isArray(data) ? data.filter(isMap).map((t) => ({ ...t })) : []);
+    }
+    setLoading(false);
+  }, [repository, stillOpen]);
+
+  useEffect(() => {
+    void load();
+  }, [load]);
+
+  const reload = () => {
+    setLoading(true);
+    return load();
+  };
+
+  const openCreate = async (template?: JsonMap) => {
+    await navigatorKey.push(() => createElement(Screens.PriceRevisionCreateScreen, { template }), {
+      name: 'PriceRevisionCreateScreen',
+    });
+    // A template saved from the form shows up here.
+    if (stillOpen()) await reload();
+  };
+
+  const remove = async (template: JsonMap) => {
+    const id = asInt(textForm(template.id) ?? '');
+    if (id === undefined) return;
+    const name = textForm(template.name) ?? '';
+    const yes = await askQuestion({ title: 'Удалить шаблон?', text: name, no: 'Отмена', yes: 'Удалить' });
+    if (!yes || !stillOpen()) return;
+    await repository.deleteTemplate(id);
+    if (stillOpen()) await reload();
+  };
+
+  let body = (
+    <div className="revision-centre" role="progressbar" aria-label={getTranslated('loading')}>
+      <div className="app-spinner" />
+    </div>
+  );
+  if (!loading && templates.length === 0) {
+    body = (
+      <p className="revision-centre revision-centre--text revision-hint">
+        {'Шаблонов пока нет.\nСоздайте изменение цен и сохраните его как шаблон.'}
+      </p>
+    );
+  } else if (!loading) {
+    body = (
+      <div className="revision-list">
+        {templates.map((template, index) => {
+          const name = textForm(template.name) ?? '';
+          return (
+            <div
+              key={textForm(template.id) ?? `t${index}`}
+              className="revision-card revision-template"
+              data-testid="template-card"
+              onClick={() => void openCreate(template)}
+            >
+              <span className="revision-template__texts">
+                <b className="revision-ellipsis">{name}</b>
+                <small className="revision-hint">
+                  <bdi>{templateLine(template)}</bdi>
+                </small>
+              </span>
+              <button
+                type="button"
+                className="revision-text-button"
+                onClick={(e) => {
+                  e.stopPropagation();
+                  void openCreate(template);
+                }}
+              >
+                Применить
+              </button>
+              <TemplateMenu name={name} onDelete={() => void remove(template)} />
+            </div>
+          );
+        })}
+      </div>
+    );
+  }
+
+  return (
+    <IonPage data-screen="PriceRevisionTemplatesScreen">
+      <CustomAppBarWidget title="Шаблоны цен" />
+      <IonContent className="revision-screen">
+        {!loading && templates.length > 0 && (
+          <IonRefresher slot="fixed" onIonRefresh={(e) => void load().finally(() => e.detail.complete())}>
+            <IonRefresherContent />
+          </IonRefresher>
+        )}
+        {body}
+      </IonContent>
+      <button type="button" className="revision-fab" onClick={() => void openCreate()}>
+        <IonIcon icon={addOutline} aria-hidden="true" />
+        <span>Новый шаблон</span>
+      </button>
+    </IonPage>
+  );
+}
+
+export default PriceRevisionTemplatesScreen;

@@ -1,0 +1,16 @@
+import { IonIcon } from '@ionic/react';
+import { analyticsOutline, chevronForward } from 'ionicons/icons';
+
+/** The door to the campaigns' analytics at the top of the revision list. */
+export function CampaignAnalyticsCard({ onOpen }: { onOpen: () => void }) {
+  return (
+    <button type="button" className="revision-analytics-card" onClick={onOpen}>
+      <IonIcon icon={analyticsOutline} aria-hidden="true" className="revision-analytics-card__icon" />
+      <span className="revision-analytics-card__texts">
+        <b>Аналитика кампаний</b>
+        <small>Заказы, выручка и сравнение с прошлым периодом</small>
+      </span>
+      <IonIcon icon={chevronForward} aria-hidden="true" className="revision-analytics-card__chevron" />
+    </button>
+  );
+}

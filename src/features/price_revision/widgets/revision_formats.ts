@@ -1,0 +1,82 @@
+import { roundedText } from '../../../helper/decimal_text';
+import { realText } from '../../../helper/json_value';
+import type { PriceRevisionModel } from '../domain/models/price_revision_model';
+
+/** The minus sign of a discount: U+2212, not a hyphen. */
+export const MINUS = '\u2212';
+
+const two = (n: number) => String(n).padStart(2, '0');
+
+export function operationWord(operationType: string): string {
+  return operationType === 'discount' ? 'Скидка' : 'Наценка';
+}
+
+export function catalogWord(catalogType: string): string {
+  return catalogType === 'wholesale' ? 'Опт' : 'Розница';
+}
+
+export function ruleSign(operationType: string): string {
+  return operationType === 'discount' ? MINUS : '+';
+}
+
+/** The rule with its sign and two decimals: "+10.00%", "−150.00 ₽" ("+0 ₽" for an amount rule without an amount). */
+export function ruleValue(revision: PriceRevisionModel): string {
+  const sign = ruleSign(revision.operationType);
+  if (revision.markupType === 'amount') {
+    const amount = revision.markupAmount === null ? '0' : roundedText(revision.markupAmount, 2);
+    return `${sign}${amount} ₽`;
+  }
+  return `${sign}${roundedText(revision.markupPercent, 2)}%`;
+}
+
+/** The rule's size as the report prints it: the plain real, "10.0%" or "150.0 ₽". */
+export function plainRuleSize(revision: PriceRevisionModel): string {
+  if (revision.markupType === 'amount') return `${realText(revision.markupAmount ?? 0)} ₽`;
+  return `${realText(revision.markupPercent)}%`;
+}
+
+/** Day, month and year: "05.03.2025". */
+export function shortDate(date: Date): string {
+  return `${two(date.getDate())}.${two(date.getMonth() + 1)}.${date.getFullYear()}`;
+}
+
+/** A moment in local time: "05.03.2025 09:07". */
+export function dateTimeText(date: Date | null): string {
+  if (date === null) return '';
+  return `${shortDate(date)} ${two(date.getHours())}:${two(date.getMinutes())}`;
+}
+
+/** The colour of a revision's state. */
+export function statusColour(status: string): string {
+  switch (status) {
+    case 'applied':
+      return 'var(--revision-green)';
+    case 'reverted':
+    case 'partially_reverted':
+      return 'var(--revision-blue)';
+    case 'failed':
+      return 'var(--revision-red)';
+    case 'cancelled':
+      return 'var(--app-hint-text)';
+    default:
+      return 'var(--revision-amber)';
+  }
+}
+
+/** The state's colour for small text: the amber is a shade darker there, to read on its own pale pill. */
+export function statusTextColour(status: string): string {
+  const colour = statusColour(status);
+  return colour === 'var(--revision-amber)' ? 'var(--revision-amber-text)' : colour;
+}
+
+/** A campaign's moderation in a word; anything the server has not decided reads as a draft. */
+export function moderationWord(status: string | null): string {
+  if (status === 'pending') return 'на проверке';
+  if (status === 'approved') return 'одобрена';
+  if (status === 'rejected') return 'отклонена';
+  return 'черновик';
+}
+
+export function campaignTitle(revision: PriceRevisionModel): string {
+  return revision.campaignName || 'Распродажа';
+}

@@ -1,0 +1,29 @@
+import type { PriceRevisionModel } from '../domain/models/price_revision_model';
+import { dateTimeText, operationWord, ruleValue } from './revision_formats';
+import { RevisionStatusChip } from './revision_status_chip';
+
+/** One revision of the list: number and state, reason, rule, positions and creation time. */
+export function RevisionRow({ revision, onOpen }: { revision: PriceRevisionModel; onOpen: () => void }) {
+  return (
+    <button type="button" className="revision-row" data-testid="revision-row" onClick={onOpen}>
+      <span className="revision-row__line">
+        <b className="revision-row__title">Изменение №{revision.id}</b>
+        <RevisionStatusChip status={revision.status} label={revision.statusLabel} />
+      </span>
+      <span className="revision-row__reason">{revision.reason || 'Без причины'}</span>
+      <span className="revision-row__line revision-row__figures">
+        <span className="revision-metric">
+          <small>{operationWord(revision.operationType)}</small>
+          <b dir="ltr">{ruleValue(revision)}</b>
+        </span>
+        <span className="revision-metric">
+          <small>Позиции</small>
+          <b dir="ltr">{`${revision.changedCount} / ${revision.positionsCount}`}</b>
+        </span>
+        <small className="revision-row__date" dir="ltr">
+          {dateTimeText(revision.createdAt)}
+        </small>
+      </span>
+    </button>
+  );
+}

@@ -1,0 +1,29 @@
+import { useId } from 'react';
+
+export interface RevisionSelectProps {
+  label: string;
+  value: string;
+  options: ReadonlyArray<readonly [value: string, label: string]>;
+  onChange: (value: string) => void;
+  /** The label sits beside the box instead of above it. */
+  inline?: boolean;
+}
+
+/** A labelled drop-down of fixed choices. A value outside them (from a template) is shown as it stands. */
+export function RevisionSelect({ label, value, options, onChange, inline = false }: RevisionSelectProps) {
+  const id = useId();
+  const known = options.some(([v]) => v === value);
+  return (
+    <div className={inline ? 'revision-select revision-select--inline' : 'revision-select'}>
+      <label htmlFor={id}>{label}</label>
+      <select id={id} value={value} onChange={(e) => onChange(e.target.value)}>
+        {!known && <option value={value}>{value}</option>}
+        {options.map(([v, text]) => (
+          <option key={v} value={v}>
+            {text}
+          </option>
+        ))}
+      </select>
+    </div>
+  );
+}
