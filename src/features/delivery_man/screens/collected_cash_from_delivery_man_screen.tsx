@@ -1,11 +1,10 @@
-import { IonContent, IonRefresher, IonRefresherContent } from '@ionic/react';
 import { type ReactNode, useState } from 'react';
 import { NoDataScreen } from '../../../common/basewidgets/no_data_screen';
 import { OrderShimmerWidget } from '../../../common/basewidgets/order_shimmer_widget';
 import { PaginatedListViewWidget } from '../../../common/basewidgets/paginated_list_view_widget';
+import { RefreshScrollViewWidget } from '../../../common/basewidgets/refresh_scroll_view_widget';
 import { ScrollController } from '../../../common/controller/scroll_controller';
 import { readController, useController } from '../../../common/controller/state_scope';
-import { useContentScroll } from '../../../common/hooks/use_content_scroll';
 import { intOfText } from '../../../data/model/api_envelope';
 import { DeliveryManController } from '../controllers/delivery_man_controller';
 import type { DeliveryMan } from '../domain/models/delivery_man';
@@ -16,7 +15,6 @@ export function CollectedCashFromDeliveryManScreen({ deliveryMan }: { deliveryMa
   const controller = useController(DeliveryManController);
   const model = controller.collectedCashFor(deliveryMan.id);
   const [scroll] = useState(() => new ScrollController());
-  const content = useContentScroll(scroll);
   const id = deliveryMan.id;
 
   const list = model?.collectedCash ?? [];
@@ -40,20 +38,15 @@ export function CollectedCashFromDeliveryManScreen({ deliveryMan }: { deliveryMa
       />
     );
   return (
-    <IonContent ref={content} className="dm-screen">
-      {/* Also around the loading and empty states, so a failed first page can be tried again. */}
-      <IonRefresher
-        slot="fixed"
-        onIonRefresh={(e) => {
-          if (id === undefined) return void e.detail.complete();
-          void readController(DeliveryManController)
-            .getDeliveryCollectedCashList(id, 1)
-            .finally(() => e.detail.complete());
-        }}
-      >
-        <IonRefresherContent />
-      </IonRefresher>
+    <RefreshScrollViewWidget
+      controller={scroll}
+      className="dm-screen"
+      // Also over the loading and empty states, so a failed first page can be tried again.
+      onRefresh={() =>
+        id === undefined ? undefined : readController(DeliveryManController).getDeliveryCollectedCashList(id, 1)
+      }
+    >
       {body}
-    </IonContent>
+    </RefreshScrollViewWidget>
   );
 }

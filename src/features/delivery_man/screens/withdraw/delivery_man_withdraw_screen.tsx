@@ -1,9 +1,9 @@
-import { IonContent, IonPage, IonRefresher, IonRefresherContent } from '@ionic/react';
+import { IonPage } from '@ionic/react';
 import { useState } from 'react';
 import { CustomAppBarWidget } from '../../../../common/basewidgets/custom_app_bar_widget';
+import { RefreshScrollViewWidget } from '../../../../common/basewidgets/refresh_scroll_view_widget';
 import { ScrollController } from '../../../../common/controller/scroll_controller';
 import { readController } from '../../../../common/controller/state_scope';
-import { useContentScroll } from '../../../../common/hooks/use_content_scroll';
 import { getTranslated } from '../../../../localization/language_constrants';
 import { DeliveryManController, WITHDRAW_STATUSES } from '../../controllers/delivery_man_controller';
 import { WithdrawListView } from '../../widgets/withdraw_list_view';
@@ -16,7 +16,6 @@ const TAB_LABELS = ['all', 'pending', 'accepted', 'denied'];
 /** The delivery men's withdraw requests by status. */
 export function DeliveryManWithdrawScreen(_props: Record<string, never>) {
   const [scroll] = useState(() => new ScrollController());
-  const content = useContentScroll(scroll);
   // Every status on opening, and the tabs say so.
   useState(() => {
     readController(DeliveryManController).setIndex(0, { isNotify: false });
@@ -36,12 +35,9 @@ export function DeliveryManWithdrawScreen(_props: Record<string, never>) {
           <WithdrawTypeButton key={label} text={label} index={index} />
         ))}
       </div>
-      <IonContent ref={content} className="dm-screen">
-        <IonRefresher slot="fixed" onIonRefresh={(e) => void reload().finally(() => e.detail.complete())}>
-          <IonRefresherContent />
-        </IonRefresher>
+      <RefreshScrollViewWidget controller={scroll} className="dm-screen" onRefresh={reload}>
         <WithdrawListView scroll={scroll} />
-      </IonContent>
+      </RefreshScrollViewWidget>
     </IonPage>
   );
 }
