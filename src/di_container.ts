@@ -13,6 +13,7 @@ import { registerBankInfo } from './features/bank_info/register';
 import { registerChat } from './features/chat/register';
 import { registerClearanceSale } from './features/clearance_sale/register';
 import { registerCoupon } from './features/coupon/register';
+import { registerCourierTracking } from './features/courier_tracking/register';
 import { registerDashboard } from './features/dashboard/register';
 import { registerDeliveryMan } from './features/delivery_man/register';
 import { registerNotification } from './features/notification/register';
@@ -97,4 +98,5 @@ export function registerFeatures(): void {
   registerWholesaleThirdPartyDeliveryman();
   registerClearanceSale();
   registerWholesaleAi();
+  registerCourierTracking();
 }
