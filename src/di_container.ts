@@ -41,6 +41,7 @@ import { registerWholesaleBrand } from './features/wholesale/brand/register';
 import { registerWholesaleCategory } from './features/wholesale/category/register';
 import { registerWholesaleOrderEdit } from './features/wholesale/order_edit/register';
 import { registerWholesaleRefund } from './features/wholesale/refund/register';
+import { registerWholesaleShipping } from './features/wholesale/shipping/register';
 import { registerWholesaleThirdPartyDeliveryman } from './features/wholesale/third_party_deliveryman/register';
 import { registerWholesaleTransaction } from './features/wholesale/transaction/register';
 import { registerWholesaleVatTax } from './features/wholesale/vatTax/register';
@@ -99,4 +100,5 @@ export function registerFeatures(): void {
   registerClearanceSale();
   registerWholesaleAi();
   registerCourierTracking();
+  registerWholesaleShipping();
 }

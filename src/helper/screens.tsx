@@ -170,7 +170,7 @@ export const Screens = {
   ReviewReplyScreen: screen(() => import('../features/review/screens/review_reply_screen')),
   CouponListScreen: screen(() => import('../features/coupon/screens/coupon_list_screen')),
   AddNewCouponScreen: screen(() => import('../features/coupon/screens/add_new_coupon_screen')),
-  ShippingMainScreen: placeholder('ShippingMainScreen'),
+  ShippingMainScreen: screen(() => import('../features/shipping/screens/shipping_main_screen')),
   CourierRunsScreen: screen(() => import('../features/courier_runs/screens/courier_runs_screen')),
   RestockListScreen: placeholder('RestockListScreen'),
   BarCodeGenerateScreen: placeholder('BarCodeGenerateScreen'),
@@ -208,7 +208,12 @@ export const Screens = {
   CreditHubScreen: placeholder('CreditHubScreen'),
   BankInfoScreen: placeholder('BankInfoScreen'),
   ProfileScreenView: screen(() => import('../features/profile/screens/profile_screen_view')),
-  ThirdPartyDeliveryPartnerScreen: placeholder('ThirdPartyDeliveryPartnerScreen'),
+  ThirdPartyDeliveryPartnerScreen: screen(
+    () => import('../features/third_party_deliveryman/screens/third_party_delivery_partner_screen'),
+  ),
+  CourierProviderConfigScreen: screen(
+    () => import('../features/third_party_deliveryman/screens/courier_provider_config_screen'),
+  ),
   SendToCourierScreen: screen(() => import('../features/third_party_deliveryman/screens/send_to_courier_screen')),
   CourierProviderSelectionWidget: screen(
     () => import('../features/third_party_deliveryman/widgets/courier_provider_selection_widget'),
@@ -273,5 +278,15 @@ export const Screens = {
   ),
   AttributeViewWidget: part(() =>
     import('../features/addProduct/widgets/attribute_view_widget').then((m) => ({ default: m.AttributeViewWidget })),
+  ),
+  OrderWiseShippingScreen: part(() => import('../features/settings/screens/order_wise_shipping_screen')),
+  WholesaleCategoryWiseShippingScreen: part(
+    () => import('../features/wholesale/shipping/screens/wholesale_category_wise_shipping_screen'),
+  ),
+  WholesaleOrderWiseShippingScreen: part(
+    () => import('../features/wholesale/shipping/screens/wholesale_order_wise_shipping_screen'),
+  ),
+  WholesaleProductWiseShippingScreen: part(
+    () => import('../features/wholesale/shipping/screens/wholesale_product_wise_shipping_screen'),
   ),
 };

@@ -1,0 +1,98 @@
+import type { ReactNode } from 'react';
+import { getTranslated } from '../../../localization/language_constrants';
+import type { ScrollController } from '../../controller/scroll_controller';
+import { CustomAssetImageWidget } from '../custom_asset_image_widget';
+import { CustomButtonWidget } from '../custom_button_widget';
+import { ScrollingFabAnimated } from '../scrolling_fab_animated';
+import './shipping.css';
+
+/** The heading row of the method list: number and details on one side, the actions on the other. */
+export function ShippingListHeader() {
+  return (
+    <div className="sh-header">
+      <span>{`${getTranslated('sl')}    ${getTranslated('details')}`}</span>
+      <span>{getTranslated('action')}</span>
+    </div>
+  );
+}
+
+/** A list's loading spinner, named for screen readers. */
+export function ShippingSpinner() {
+  return (
+    <div className="sh-spinner">
+      <span className="app-spinner" role="progressbar" aria-label={getTranslated('loading')} />
+    </div>
+  );
+}
+
+/** The add button over the bottom corner of the method list; it narrows to its icon while the list scrolls down. */
+export function AddShippingMethodButton({ scroll, onPress }: { scroll: ScrollController; onPress: () => void }) {
+  return (
+    <div className="sh-fab">
+      <ScrollingFabAnimated
+        icon={<img src="assets/images/add_icon.png" alt="" width={30} height={30} />}
+        text={getTranslated('add_new')}
+        label={getTranslated('add_new')}
+        onPress={onPress}
+        scrollController={scroll}
+        width={150}
+        height={60}
+        radius={100}
+        durationMs={250}
+        limit={10}
+      />
+    </div>
+  );
+}
+
+/** The save button of the category costs, a spinner in its place while a save runs. */
+export function CategoryCostSaveBar({ isLoading, onSave }: { isLoading: boolean; onSave: () => void }) {
+  return (
+    <div className="sh-save">
+      {isLoading ? (
+        <ShippingSpinner />
+      ) : (
+        <CustomButtonWidget
+          buttonText={getTranslated('save_update')}
+          radius={12}
+          height={40}
+          fontSize={14}
+          onTap={onSave}
+        />
+      )}
+    </div>
+  );
+}
+
+/** The product-wise view: costs are kept with each product, so there is nothing to set here. */
+export function ProductWiseShippingNote() {
+  return (
+    <div className="sh-product-wise" data-testid="product-wise-shipping">
+      <CustomAssetImageWidget image="assets/images/product_wise_delivery.png" className="sh-product-wise__image" />
+      <p>{getTranslated('product_wise_delivery_note')}</p>
+    </div>
+  );
+}
+
+/** A view of one channel's shipping: what is fixed on top, the scrolling rest, and what floats over it. */
+export function ShippingView({
+  top,
+  children,
+  over,
+  scrollRef,
+}: {
+  top?: ReactNode;
+  children: ReactNode;
+  over?: ReactNode;
+  scrollRef?: (element: HTMLElement | null) => void;
+}) {
+  return (
+    <div className="sh-view">
+      {top}
+      <div className="sh-view__scroll" ref={scrollRef}>
+        {children}
+      </div>
+      {over}
+    </div>
+  );
+}
