@@ -36,6 +36,7 @@ import { registerAddWholesaleProduct } from './features/wholesale/addWholesalePr
 import { registerWholesaleAttribute } from './features/wholesale/attribute/register';
 import { registerWholesaleBrand } from './features/wholesale/brand/register';
 import { registerWholesaleCategory } from './features/wholesale/category/register';
+import { registerWholesaleOrder } from './features/wholesale/order/register';
 import { registerWholesaleOrderEdit } from './features/wholesale/order_edit/register';
 import { registerWholesaleRefund } from './features/wholesale/refund/register';
 import { registerWholesaleThirdPartyDeliveryman } from './features/wholesale/third_party_deliveryman/register';
@@ -93,4 +94,5 @@ export function registerFeatures(): void {
   registerWholesaleTransaction();
   registerChat();
   registerWholesaleThirdPartyDeliveryman();
+  registerWholesaleOrder();
 }

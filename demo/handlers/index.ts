@@ -24,6 +24,7 @@ import { reviewHandlers } from './review_handlers';
 import { shippingHandlers } from './shipping_handlers';
 import { shopHandlers } from './shop_handlers';
 import { walletHandlers } from './wallet_handlers';
+import { wholesaleOrderHandlers } from './wholesale_order_handlers';
 import { wholesaleProductHandlers } from './wholesale_product_handlers';
 
 /** Every demo endpoint; the same list serves unit tests and the in-browser demo. */
@@ -55,6 +56,7 @@ export const handlers = [
   ...shippingHandlers,
   ...auctionHandlers,
   ...wholesaleProductHandlers,
+  ...wholesaleOrderHandlers,
   ...couponHandlers,
   ...chatHandlers,
   ...priceRevisionHandlers,
