@@ -38,9 +38,12 @@ async function bodyOf(request: Request): Promise<Json> {
 export const wholesaleOrderHandlers = [
   http.get('*/api/v6/wholesale/seller/orders', ({ request }) => {
     const url = new URL(request.url);
-    return HttpResponse.json({
-      content: pageOf(url, filterDemoOrders(url, new Date(), demoWholesaleOrderStore.orders)),
-    });
+    // The list's orders carry their lines, which the cards count.
+    const rows = filterDemoOrders(url, new Date(), demoWholesaleOrderStore.orders).map((order) => ({
+      ...order,
+      order_details: findDemoWholesaleOrder(order.id)?.lines ?? [],
+    }));
+    return HttpResponse.json({ content: pageOf(url, rows) });
   }),
   http.get('*/api/v6/wholesale/seller/orders/:id/invoice', ({ params }) => {
     const found = findDemoWholesaleOrder(params.id);
