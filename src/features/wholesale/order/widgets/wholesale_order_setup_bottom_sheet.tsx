@@ -75,7 +75,10 @@ function Select({
       aria-label={getTranslated(label)}
       disabled={disabled}
       value={known ? value : ''}
-      onChange={(e) => onChange(e.target.value)}
+      onChange={(e) => {
+        // The blank entry only stands for "nothing chosen"; it is never a choice.
+        if (e.target.value !== '') onChange(e.target.value);
+      }}
     >
       {!known && <option value="" disabled />}
       {options.map(([key, text]) => (
