@@ -73,7 +73,7 @@ describe('the wholesale withdraw requests', () => {
     expect(screen.getByText('812')).toBeInTheDocument();
   });
 
-  it('show a pending request\'s amount through the price converter, with its delete and edit', async () => {
+  it("show a pending request's amount through the price converter, with its delete and edit", async () => {
     const details = await openDetails('812');
     expect(details).toHaveTextContent('Сумма вывода : 86,000.00₽');
     expect(details).not.toHaveTextContent('$');

@@ -23,6 +23,7 @@ import { WholesaleOrderPaymentDetailsCardWidget } from '../widgets/wholesale_ord
 import { WholesaleOrderProductListCardWidget } from '../widgets/wholesale_order_product_list_card_widget';
 import { WholesaleOrderSetupBottomSheet } from '../widgets/wholesale_order_setup_bottom_sheet';
 import { WholesaleOrderTopSectionWidget } from '../widgets/wholesale_order_top_section_widget';
+import { preloadWholesaleOrderParts } from './wholesale_order_parts';
 import './wholesale_order.css';
 
 export interface WholesaleOrderDetailsScreenProps {
@@ -113,6 +114,7 @@ export function WholesaleOrderDetailsScreen({
   const [launched] = useState(() => fromLaunchNotification ?? coldStart ?? false);
 
   useEffect(() => {
+    preloadWholesaleOrderParts();
     void readController(WholesaleOrderController).getOrderDetails(orderId);
   }, [orderId]);
 

@@ -14,6 +14,7 @@ import { getTranslated } from '../../../../localization/language_constrants';
 import { WholesaleOrderController } from '../controllers/wholesale_order_controller';
 import { WholesaleOrderStatus, wholesaleOrderStatusLabel } from '../enums/wholesale_order_status';
 import { WholesaleOrderCardShimmerWidget, WholesaleOrderCardWidget } from '../widgets/wholesale_order_card_widget';
+import { preloadWholesaleOrderParts } from './wholesale_order_parts';
 import '../../../../common/basewidgets/loaders.css';
 import './wholesale_order.css';
 
@@ -115,6 +116,7 @@ export function WholesaleOrderListScreen() {
 
   useEffect(() => {
     mounted.current = true;
+    preloadWholesaleOrderParts();
     // The tab, search and filter the seller left the list with are still in force.
     const orders = readController(WholesaleOrderController);
     void orders.getOrderList(1, orders.selectedStatus, filterInForce(orders));

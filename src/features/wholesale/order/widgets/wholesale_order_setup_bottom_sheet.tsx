@@ -104,6 +104,7 @@ function DeliverySetupSection({
   const partners = readController(WholesaleThirdPartyDeliverymanController);
   const index = delivery.deliveryTypeIndex;
   const men = delivery.assignableDeliveryManList ?? [];
+  const date = delivery.expectedDeliveryDateController.text;
   return (
     <div className="wholesale-order-sheet__delivery">
       <CustomDropDownItemWidget
@@ -169,11 +170,15 @@ function DeliverySetupSection({
               <button
                 type="button"
                 className="wholesale-order-sheet__date"
-                aria-label={getTranslated('expected_delivery_date')}
+                aria-label={
+                  date === ''
+                    ? getTranslated('expected_delivery_date')
+                    : `${getTranslated('expected_delivery_date')}: ${date}`
+                }
                 disabled={rules.delivered}
                 onClick={() => void selectExpectedDate()}
               >
-                <bdi>{delivery.expectedDeliveryDateController.text || getTranslated('expected_delivery_date')}</bdi>
+                <bdi>{date || getTranslated('expected_delivery_date')}</bdi>
                 <img src="assets/images/calender_icon.png" alt="" width={18} height={18} />
               </button>
             </div>

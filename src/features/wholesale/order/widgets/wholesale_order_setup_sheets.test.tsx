@@ -107,7 +107,7 @@ describe('the order setup sheet', () => {
       expect(select(sheet, label).disabled).toBe(true);
     }
     expect(sheet.getByPlaceholderText('Сумма, ₽')).toBeDisabled();
-    expect(sheet.getByRole('button', { name: 'Ожидаемая дата доставки' })).toBeDisabled();
+    expect(sheet.getByRole('button', { name: /^Ожидаемая дата доставки/ })).toBeDisabled();
   });
 });
 
