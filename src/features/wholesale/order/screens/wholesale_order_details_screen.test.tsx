@@ -11,7 +11,7 @@ import { readController } from '../../../../common/controller/state_scope';
 import { navigatorKey } from '../../../../helper/navigator_key';
 import { Screens } from '../../../../helper/screens';
 import { FakeFileDownloads, setFileDownloads } from '../../../../platform/downloads';
-import { overrideHandlers, setUpTestApp, withTestServer } from '../../../../test/test_app';
+import { overrideHandlers, setUpTestApp, testServer, withTestServer } from '../../../../test/test_app';
 import { SplashController } from '../../../splash/controllers/splash_controller';
 import { WholesaleOrderController } from '../controllers/wholesale_order_controller';
 
@@ -20,6 +20,7 @@ withTestServer();
 type Json = Record<string, unknown>;
 
 beforeEach(async () => {
+  testServer.events.removeAllListeners();
   await setUpTestApp({ token: 'seller-token' });
   resetDemoWholesaleOrders();
   await readController(SplashController).initConfig();
@@ -155,6 +156,20 @@ describe('the wholesale order details', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Назад' }));
     await vi.waitFor(() => expect(navigatorKey.routes.map((r) => r.name)).toEqual(['DashboardScreen']));
     expect(readController(WholesaleOrderController).orderDetails).toBeUndefined();
+  });
+
+  it("read a partner shipment's tracking from the wholesale partners", async () => {
+    const asked: string[] = [];
+    testServer.events.on('request:start', ({ request }) => {
+      const path = new URL(request.url).pathname;
+      if (path.includes('/courier/')) asked.push(path);
+    });
+    await openOrder(3009);
+    const partner = await screen.findByTestId('partner-block');
+    expect(partner).toHaveTextContent('СДЭК');
+    fireEvent.click(within(partner).getByRole('button', { name: 'Показать историю отслеживания' }));
+    expect(await within(partner).findByText('Передан курьеру')).toBeInTheDocument();
+    expect(asked).toEqual(['/api/v6/wholesale/seller/courier/track/1300955']);
   });
 
   it('save the invoice from the top bar', async () => {
