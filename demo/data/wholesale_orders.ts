@@ -4,7 +4,7 @@
  * the shop or by the marketplace, paid and unpaid, some with digital lines, one with a delivery
  * partner; plus the newest order that the demo's push message names. Amounts are rubles.
  */
-import { demoSeededDispatch } from './delivery_partners';
+import { demoSeededDispatch, demoShipmentTime } from './delivery_partners';
 import { type DemoOrder, demoDeliveryMen } from './orders';
 import { WHOLESALE_BUYERS, WHOLESALE_LINES, WHOLESALE_METHODS } from './refunds';
 
@@ -207,11 +207,7 @@ function makeOrder(k: number, now: number): DemoOrder {
       status_tone: 'info',
       delivery_fee: '1850',
       tracking_url: `https://www.cdek.ru/ru/tracking?order_id=1${id}55`,
-      dispatched_at: new Date(Date.parse(created) + DAY).toLocaleString('ru-RU', {
-        dateStyle: 'short',
-        timeStyle: 'short',
-        timeZone: 'Europe/Moscow',
-      }),
+      dispatched_at: demoShipmentTime(new Date(Date.parse(created) + DAY)),
       can_track: true,
       dispatch_details: demoSeededDispatch(id, shippingAddress ?? undefined),
       can_manage: true,

@@ -11,9 +11,9 @@ import { OrderHelper } from '../../../../helper/order_helper';
 import { readOrReport } from '../../../../helper/read_failure';
 import { ValidationHelper } from '../../../../helper/validation_helper';
 import { getTranslated } from '../../../../localization/language_constrants';
-import { filterDateText } from '../../../order/controllers/order_controller';
 import type { Order } from '../../../order/domain/models/order';
 import { OrderModel } from '../../../order/domain/models/order_model';
+import { applyPickedFilterDate } from '../../../order_details/domain/models/order_filter_dates';
 import type { OrderListFilterHost } from '../../../order_details/domain/models/order_list_filter_host';
 import { OrderListFilterModel } from '../../../order_details/domain/models/order_list_filter_model';
 import { WholesaleOrderDetailsModel } from '../domain/models/wholesale_order_details_model';
@@ -142,19 +142,7 @@ export class WholesaleOrderController extends ChangeNotifier implements OrderLis
 
   /** Stores a picked day; a start after the chosen end clears the end. */
   applyFilterDate(which: 'start' | 'end', picked: Date | undefined): void {
-    if (!picked) return;
-    if (which === 'start') {
-      this.startDateFilter = picked;
-      this.filterModel.start_date = filterDateText(picked);
-      if (this.endDateFilter && this.endDateFilter < picked) {
-        this.endDateFilter = undefined;
-        this.filterModel.end_date = undefined;
-      }
-    } else {
-      this.endDateFilter = picked;
-      this.filterModel.end_date = filterDateText(picked);
-    }
-    this.notifyListeners();
+    if (applyPickedFilterDate(this, which, picked)) this.notifyListeners();
   }
 
   async getOrderDetails(orderId: number, { reload = true }: { reload?: boolean } = {}): Promise<void> {

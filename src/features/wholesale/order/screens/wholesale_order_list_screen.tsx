@@ -1,11 +1,10 @@
 import { IonContent, IonIcon, IonPage, IonRefresher, IonRefresherContent } from '@ionic/react';
 import { receiptOutline } from 'ionicons/icons';
 import { createElement, useEffect, useRef, useState } from 'react';
+import { AppliedSearchFieldWidget } from '../../../../common/basewidgets/applied_search_field_widget';
 import { CustomAppBarWidget } from '../../../../common/basewidgets/custom_app_bar_widget';
-import { CustomSearchFieldWidget } from '../../../../common/basewidgets/custom_search_field_widget';
 import { PaginatedSliverListView } from '../../../../common/basewidgets/paginated_sliver_list_view_widget';
 import { TabBarWidget } from '../../../../common/basewidgets/tab_bar_widget';
-import { TextEditingController } from '../../../../common/basewidgets/textfeild/text_editing_controller';
 import { ScrollController } from '../../../../common/controller/scroll_controller';
 import { readController, useController } from '../../../../common/controller/state_scope';
 import { navigatorKey } from '../../../../helper/navigator_key';
@@ -108,9 +107,7 @@ function OrderList({ scroll }: { scroll: ScrollController }) {
 /** The wholesale orders: status tabs, search, the shared filter and the paged list. */
 export function WholesaleOrderListScreen() {
   const controller = useController(WholesaleOrderController);
-  const [search] = useState(() => new TextEditingController(readController(WholesaleOrderController).searchQuery));
   const [scroll] = useState(() => new ScrollController());
-  const [isSearchActive, setSearchActive] = useState(() => search.text !== '');
   const mounted = useRef(true);
   const content = useRef<HTMLIonContentElement>(null);
 
@@ -126,24 +123,8 @@ export function WholesaleOrderListScreen() {
     return () => {
       mounted.current = false;
       scroll.dispose();
-      search.dispose();
     };
-  }, [scroll, search]);
-
-  const triggerSearch = async () => {
-    const text = search.text.trim();
-    if (text === '') return;
-    (document.activeElement as HTMLElement | null)?.blur();
-    await controller.setSearchQuery(text);
-    if (mounted.current) setSearchActive(true);
-  };
-
-  const clearSearch = async () => {
-    search.text = '';
-    (document.activeElement as HTMLElement | null)?.blur();
-    setSearchActive(false);
-    await controller.setSearchQuery('');
-  };
+  }, [scroll]);
 
   const listed = (controller.orderModel?.orders?.length ?? 0) > 0;
   return (
@@ -163,17 +144,10 @@ export function WholesaleOrderListScreen() {
         />
       </div>
       <div className="wholesale-order-search">
-        <CustomSearchFieldWidget
-          controller={search}
+        <AppliedSearchFieldWidget
+          appliedText={controller.searchQuery}
+          onApply={(text) => controller.setSearchQuery(text)}
           hintText={getTranslated('search_by_order_id_or_customer')}
-          showClearIcon={isSearchActive}
-          onChanged={(value) => {
-            const trimmed = value.trim();
-            const next = trimmed !== '' && trimmed === controller.searchQuery;
-            if (next !== isSearchActive) setSearchActive(next);
-          }}
-          onSubmit={() => void triggerSearch()}
-          onSearchTap={() => void (isSearchActive ? clearSearch() : triggerSearch())}
         />
       </div>
       <IonContent ref={content} className="wholesale-order-screen__body">

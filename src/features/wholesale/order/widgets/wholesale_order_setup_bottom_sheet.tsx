@@ -1,7 +1,6 @@
 import { format, isValid, parse } from 'date-fns';
-import { Suspense, useEffect, useRef, useState } from 'react';
+import { Suspense, useEffect, useState } from 'react';
 import { useCloseRoute } from '../../../../common/basewidgets/app_navigator_view';
-import { CustomButtonWidget } from '../../../../common/basewidgets/custom_button_widget';
 import { CustomDropDownItemWidget } from '../../../../common/basewidgets/custom_drop_down_item_widget';
 import { showCustomToast } from '../../../../common/basewidgets/custom_snackbar_widget';
 import { InfoMark } from '../../../../common/basewidgets/info_mark';
@@ -31,6 +30,7 @@ import {
   type SetupRules,
   setupRules,
 } from './wholesale_order_setup_rules';
+import { Select, SheetUpdateBar, useShown } from './wholesale_order_sheet_parts';
 import '../../../../common/basewidgets/order_list_filter_bottom_sheet.css';
 
 /** The delivery fields start from the order each time the sheet opens; the delivery men load meanwhile. */
@@ -53,41 +53,6 @@ async function selectExpectedDate(): Promise<void> {
     pickerOptions(isValid(typed) ? typed : today, FIRST_PICKABLE_DAY, lastPickableDay(today)),
   );
   if (picked) field.text = format(picked, 'yyyy-MM-dd');
-}
-
-function Select({
-  label,
-  value,
-  options,
-  disabled,
-  onChange,
-}: {
-  label: string;
-  value: string;
-  options: ReadonlyArray<[string, string]>;
-  disabled?: boolean;
-  onChange: (value: string) => void;
-}) {
-  const known = options.some(([key]) => key === value);
-  return (
-    <select
-      className="filter-sheet__select"
-      aria-label={getTranslated(label)}
-      disabled={disabled}
-      value={known ? value : ''}
-      onChange={(e) => {
-        // The blank entry only stands for "nothing chosen"; it is never a choice.
-        if (e.target.value !== '') onChange(e.target.value);
-      }}
-    >
-      {!known && <option value="" disabled />}
-      {options.map(([key, text]) => (
-        <option key={key} value={key}>
-          {text}
-        </option>
-      ))}
-    </select>
-  );
 }
 
 function DeliverySetupSection({
@@ -201,7 +166,7 @@ export function WholesaleOrderSetupBottomSheet({
 }) {
   const controller = useController(WholesaleOrderController);
   const close = useCloseRoute();
-  const shown = useRef(true);
+  const shown = useShown();
   const [rules] = useState(() => {
     const partnerSwitch = readController(SplashController).configModel?.wholesale.vendor.deliveryPartnerSetup === true;
     const made = setupRules(order, isAllDigital, partnerSwitch);
@@ -212,11 +177,7 @@ export function WholesaleOrderSetupBottomSheet({
   const [paymentStatus, setPaymentStatus] = useState(order.payment_status);
 
   useEffect(() => {
-    shown.current = true;
     if (rules.deliverySetUpExist) void readController(DeliveryManController).getDeliveryManList(order);
-    return () => {
-      shown.current = false;
-    };
   }, [order, rules]);
 
   const update = async () => {
@@ -290,14 +251,7 @@ export function WholesaleOrderSetupBottomSheet({
           <DeliverySetupSection order={order} courierShipment={courierShipment} rules={rules} />
         )}
       </div>
-      <div className="filter-sheet__buttons wholesale-order-sheet__bar">
-        <CustomButtonWidget
-          buttonText={getTranslated('update')}
-          height={44}
-          isLoading={controller.isUpdating}
-          onTap={controller.isUpdating ? undefined : () => void update()}
-        />
-      </div>
+      <SheetUpdateBar isUpdating={controller.isUpdating} onUpdate={() => void update()} />
     </div>
   );
 }

@@ -1,6 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { useCloseRoute } from '../../../../common/basewidgets/app_navigator_view';
-import { CustomButtonWidget } from '../../../../common/basewidgets/custom_button_widget';
 import { CustomDropDownItemWidget } from '../../../../common/basewidgets/custom_drop_down_item_widget';
 import { SnackBarType, showCustomSnackBarWidget } from '../../../../common/basewidgets/custom_snackbar_widget';
 import { SheetTitleRow } from '../../../../common/basewidgets/sheet_title_row';
@@ -9,20 +8,15 @@ import { getTranslated } from '../../../../localization/language_constrants';
 import type { Order } from '../../../order/domain/models/order';
 import { WholesaleOrderController } from '../controllers/wholesale_order_controller';
 import { PAYMENT_STATUSES } from './wholesale_order_setup_rules';
+import { Select, SheetUpdateBar, useShown } from './wholesale_order_sheet_parts';
 import '../../../../common/basewidgets/order_list_filter_bottom_sheet.css';
 
 /** Marks an unpaid order paid; the sheet closes once the request has ended, whatever its outcome. */
 export function WholesaleUpdatePaymentStatusBottomSheetWidget({ order }: { order: Order }) {
   const controller = useController(WholesaleOrderController);
   const close = useCloseRoute();
-  const shown = useRef(true);
+  const shown = useShown();
   const [selected, setSelected] = useState(order.payment_status ?? 'unpaid');
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
 
   const update = async () => {
     if (selected !== 'paid' || order.payment_status === 'paid') {
@@ -33,7 +27,6 @@ export function WholesaleUpdatePaymentStatusBottomSheetWidget({ order }: { order
     if (shown.current) close();
   };
 
-  const known = PAYMENT_STATUSES.includes(selected);
   return (
     <div className="filter-sheet wholesale-order-sheet" data-testid="wholesale-payment-sheet">
       <SheetTitleRow
@@ -45,31 +38,17 @@ export function WholesaleUpdatePaymentStatusBottomSheetWidget({ order }: { order
         <CustomDropDownItemWidget
           title="payment_status"
           child={
-            <select
-              className="filter-sheet__select"
-              aria-label={getTranslated('payment_status')}
+            <Select
+              label="payment_status"
+              value={selected}
+              options={PAYMENT_STATUSES.map((status) => [status, getTranslated(status)])}
               disabled={order.payment_status === 'paid'}
-              value={known ? selected : ''}
-              onChange={(e) => setSelected(e.target.value)}
-            >
-              {!known && <option value="" disabled />}
-              {PAYMENT_STATUSES.map((status) => (
-                <option key={status} value={status}>
-                  {getTranslated(status)}
-                </option>
-              ))}
-            </select>
+              onChange={setSelected}
+            />
           }
         />
       </div>
-      <div className="filter-sheet__buttons wholesale-order-sheet__bar">
-        <CustomButtonWidget
-          buttonText={getTranslated('update')}
-          height={44}
-          isLoading={controller.isUpdating}
-          onTap={controller.isUpdating ? undefined : () => void update()}
-        />
-      </div>
+      <SheetUpdateBar isUpdating={controller.isUpdating} onUpdate={() => void update()} />
     </div>
   );
 }
