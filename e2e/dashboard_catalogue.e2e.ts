@@ -81,9 +81,9 @@ test.describe('the catalogue', () => {
     await saveScreenshot(page, 'catalogue-denied');
     await list.tab('Все').click();
     await expect(list.cards.first()).toBeVisible();
-    const scroller = list.page.locator('.plm-list .scroll-view');
+    const scroller = list.page.locator('.plm-list ion-content');
     await expect(async () => {
-      await scroller.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+      await scroller.evaluate((el) => (el as HTMLIonContentElement).scrollToBottom());
       await expect(list.card('Шаблоны открыток для печати')).toBeVisible({ timeout: 1_000 });
     }).toPass({ timeout: 20_000 });
     await saveScreenshot(page, 'catalogue-list-end');

@@ -11,7 +11,9 @@ import { registerAi } from './features/ai/register';
 import { registerAuction } from './features/auction/register';
 import { registerBankInfo } from './features/bank_info/register';
 import { registerChat } from './features/chat/register';
+import { registerClearanceSale } from './features/clearance_sale/register';
 import { registerCoupon } from './features/coupon/register';
+import { registerCourierTracking } from './features/courier_tracking/register';
 import { registerDashboard } from './features/dashboard/register';
 import { registerDeliveryMan } from './features/delivery_man/register';
 import { registerNotification } from './features/notification/register';
@@ -33,6 +35,7 @@ import { registerTransaction } from './features/transaction/register';
 import { registerVatManagement } from './features/vat_management/register';
 import { registerWallet } from './features/wallet/register';
 import { registerAddWholesaleProduct } from './features/wholesale/addWholesaleProduct/register';
+import { registerWholesaleAi } from './features/wholesale/ai/register';
 import { registerWholesaleAttribute } from './features/wholesale/attribute/register';
 import { registerWholesaleBrand } from './features/wholesale/brand/register';
 import { registerWholesaleCategory } from './features/wholesale/category/register';
@@ -94,5 +97,8 @@ export function registerFeatures(): void {
   registerWholesaleTransaction();
   registerChat();
   registerWholesaleThirdPartyDeliveryman();
+  registerClearanceSale();
+  registerWholesaleAi();
+  registerCourierTracking();
   registerWholesaleOrder();
 }

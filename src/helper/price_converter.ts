@@ -68,8 +68,14 @@ export class PriceConverter {
     return roundedText(toDisplayCurrency(applyDiscount(price, options)), decimals());
   }
 
+  /** A system-currency amount in the display currency, rounded half up once to the configured decimals. */
   static convertAmount(amount: number): number {
-    return Number(roundedText(toDisplayCurrency(amount), decimals()));
+    return PriceConverter.roundAmount(toDisplayCurrency(amount));
+  }
+
+  /** Display text of a system-currency amount rounded once (not cut): converted, rounded, grouped, with the symbol. */
+  static convertPriceRounded(price: number): string {
+    return PriceConverter.getUnitCurrency(PriceConverter.convertAmount(price));
   }
 
   static convertWithDiscount(price: number, discount: number, discountType: string): number {
@@ -114,7 +120,10 @@ export class PriceConverter {
     return realText(Number.isFinite(reversed) ? reversed : amount);
   }
 
-  /** An amount rounded to the configured decimals, as the server keeps money. */
+  /**
+   * An amount rounded half up to the configured decimals, as the server keeps money: the one figure
+   * that is shown, compared and sent, so a payment of exactly the total shown is exactly the total.
+   */
   static roundAmount(amount: number): number {
     return Number(roundedText(amount, decimals()));
   }

@@ -157,7 +157,7 @@ export const Screens = {
   CartBottomSheetWidget: screen(() => import('../features/pos/widgets/cart_bottom_sheet_widget')),
   BarcodeScannerView: screen(() => import('../features/pos/widgets/barcode_scanner_view')),
   AntifraudRestrictionsScreen: placeholder('AntifraudRestrictionsScreen'),
-  CourierTrackingScreen: placeholder('CourierTrackingScreen'),
+  CourierTrackingScreen: screen(() => import('../features/courier_tracking/screens/courier_tracking_screen')),
   AuctionDetailsScreen: screen(() => import('../features/auction/screens/auction_details_screen')),
   WholesaleOrderDetailsScreen: screen(
     () => import('../features/wholesale/order/screens/wholesale_order_details_screen'),
@@ -184,13 +184,18 @@ export const Screens = {
   CouponListScreen: screen(() => import('../features/coupon/screens/coupon_list_screen')),
   AddNewCouponScreen: screen(() => import('../features/coupon/screens/add_new_coupon_screen')),
   ShippingMainScreen: placeholder('ShippingMainScreen'),
-  CourierRunsScreen: placeholder('CourierRunsScreen'),
+  CourierRunsScreen: screen(() => import('../features/courier_runs/screens/courier_runs_screen')),
   RestockListScreen: placeholder('RestockListScreen'),
   BarCodeGenerateScreen: placeholder('BarCodeGenerateScreen'),
   OneCHistoryScreen: placeholder('OneCHistoryScreen'),
-  ClearanceSaleScreen: placeholder('ClearanceSaleScreen'),
+  ClearanceSaleScreen: screen(() => import('../features/clearance_sale/screens/clearance_sale_screen')),
+  ClearanceSearchProductScreen: screen(
+    () => import('../features/clearance_sale/screens/clearance_search_product_screen'),
+  ),
   VatReportScreen: placeholder('VatReportScreen'),
-  AddWholesaleProductTabView: placeholder('AddWholesaleProductTabView'),
+  AddWholesaleProductTabView: screen(
+    () => import('../features/wholesale/addWholesaleProduct/screens/add_wholesale_product_tab_view'),
+  ),
   WholesaleProductListScreen: placeholder('WholesaleProductListScreen'),
   WholesaleCouponListScreen: placeholder('WholesaleCouponListScreen'),
   WholesaleRestockRequestListScreen: placeholder('WholesaleRestockRequestListScreen'),
@@ -200,7 +205,8 @@ export const Screens = {
   AuctionSalesReportScreen: placeholder('AuctionSalesReportScreen'),
   AuctionTransactionListScreen: placeholder('AuctionTransactionListScreen'),
   AuctionTaxReportScreen: placeholder('AuctionTaxReportScreen'),
-  ShopScreen: placeholder('ShopScreen'),
+  ShopScreen: screen(() => import('../features/shop/screens/shop_screen')),
+  AddPaymentInfoScreen: screen(() => import('../features/shop/screens/add_payment_info_screen')),
   DeliveryManSetupScreen: placeholder('DeliveryManSetupScreen'),
   MySubscriptionScreen: placeholder('MySubscriptionScreen'),
   CreditHubScreen: placeholder('CreditHubScreen'),
@@ -218,11 +224,6 @@ export const Screens = {
       default: m.OrderListFilterBottomSheet,
     })),
   ),
-  OrderFilterCustomerSheet: screen(() =>
-    import('../features/order_details/widgets/order_filter_customer_sheet').then((m) => ({
-      default: m.OrderFilterCustomerSheet,
-    })),
-  ),
   AppUpdateDialogWidget: screen(
     () =>
       import('../features/update/widgets/app_update_dialog_widget').then((m) => ({ default: m.AppUpdateDialogWidget })),
@@ -230,6 +231,9 @@ export const Screens = {
   ),
   AiGeneratorBottomSheet: screen(() =>
     import('../features/ai/widgets/ai_generator_bottom_sheet').then((m) => ({ default: m.AiGeneratorBottomSheet })),
+  ),
+  WholesaleAiGeneratorBottomSheet: screen(
+    () => import('../features/wholesale/ai/widgets/wholesale_ai_generator_bottom_sheet'),
   ),
 
   // Parts of one feature shown on another feature's screens.
@@ -306,5 +310,8 @@ export const Screens = {
     import('../features/order_details/widgets/product_list_widget').then((m) => ({
       default: m.OrderVerificationImagesWidget,
     })),
+  ),
+  AttributeViewWidget: part(() =>
+    import('../features/addProduct/widgets/attribute_view_widget').then((m) => ({ default: m.AttributeViewWidget })),
   ),
 };

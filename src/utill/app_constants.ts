@@ -34,6 +34,8 @@ export const AppConstants = {
   appModeWelcomedModules: 'app_mode_welcomed_modules',
   appModeTutorialModules: 'app_mode_tutorial_modules',
   cartList: 'cart_list',
+  /** The point-of-sale cart in progress, kept so a reload or a closed app does not lose the sale. */
+  currentCart: 'current_cart',
   bluetoothMacAddress: 'bluetooth_mac_address',
   cookies: 'cookies',
 

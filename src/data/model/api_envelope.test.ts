@@ -26,6 +26,8 @@ describe('envelope readers', () => {
     [{ content: { remaining_count: '4' } }, 4],
     [{ content: { data: { remaining_count: 2 } } }, 2],
     [{ remaining_count: '2.5' }, undefined],
+    [{ content: { remaining_count: null, data: { remaining_count: 3 } } }, 3],
+    [{ content: { remaining_count: null, data: { remaining_count: null } } }, undefined],
     [{}, undefined],
   ])('remaining AI count of %j is %s', (body, expected) => {
     expect(ApiEnvelope.remainingCount(body)).toBe(expected);

@@ -35,8 +35,9 @@ export const ApiEnvelope = {
   remainingCount(body: unknown): number | undefined {
     if (!isMap(body)) return undefined;
     const content = ApiEnvelope.content(body);
-    if ('remaining_count' in content) return intOfText(content.remaining_count);
-    if (isMap(content.data) && 'remaining_count' in content.data) return intOfText(content.data.remaining_count);
+    // A count given as null counts as none, so the one inside "data" is read then.
+    if (content.remaining_count != null) return intOfText(content.remaining_count);
+    if (isMap(content.data) && content.data.remaining_count != null) return intOfText(content.data.remaining_count);
     return undefined;
   },
 };

@@ -43,7 +43,7 @@ describe('the interface language', () => {
   });
 
   it.each<[string, Record<string, unknown>, string]>([
-    ['nothing stored', {}, 'en'],
+    ['nothing stored, the Russian interface of a first run', {}, 'ru'],
     ['an empty country code', { country_code: '' }, 'en'],
     ['Bangladesh', { country_code: 'BD' }, 'bd'],
     ['Russia', { country_code: 'RU' }, 'ru'],

@@ -128,6 +128,17 @@ describe('amounts for inputs and totals', () => {
     expect(PriceConverter.convertAmount(amount)).toBe(expected);
   });
 
+  it.each<[string, Setup, number, number, string]>([
+    ['a sum with binary noise', {}, 0.1 + 0.2, 0.3, '0.30₽'],
+    ['a discounted price, half up', { decimals: 3 }, 19.99 - 19.99 * 0.15, 16.992, '16.992₽'],
+    ['converted first, then rounded once', { model: 'multi_currency', rate: 3, usdRate: 7 }, 10, 4.29, '4.29₽'],
+  ])('money rounded once: %s', (_name, setup, amount, rounded, shown) => {
+    configure(setup);
+    expect(PriceConverter.convertAmount(amount)).toBe(rounded);
+    expect(PriceConverter.convertPriceRounded(amount)).toBe(shown);
+    expect(PriceConverter.roundAmount(rounded)).toBe(rounded);
+  });
+
   it('puts the symbol on the configured side of any text', () => {
     configure();
     expect(PriceConverter.showCurrencyCode('100-200')).toBe('100-200₽');

@@ -56,7 +56,8 @@ export class LocalizationController extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /** The server's code for the language the seller sees, also before any choice has been stored. */
   getCurrentLanguage(): string {
-    return serverLanguageCode(this.sharedPreferences.getString(AppConstants.countryCode));
+    return serverLanguageCode(this.locale.countryCode);
   }
 }

@@ -71,6 +71,20 @@ describe('signing in and out', () => {
     expect(auth().isLoggedIn()).toBe(true);
   });
 
+  it('on a first run tells the server the Russian the seller sees, before any language is stored', async () => {
+    await setUpTestApp();
+    const bodies: unknown[] = [];
+    const listener = async ({ request }: { request: Request }) => {
+      if (new URL(request.url).pathname === '/api/v6/seller/language') bodies.push(await request.clone().json());
+    };
+    testServer.events.on('request:start', listener);
+    onTestFinished(() => {
+      testServer.events.removeListener('request:start', listener);
+    });
+    await auth().login(demoSellerAccount.email, demoSellerAccount.password);
+    await vi.waitFor(() => expect(bodies).toEqual([{ current_language: 'ru' }]));
+  });
+
   it('a refused sign-in leaves the form state alone and registers nothing', async () => {
     await setUpTestApp();
     const seen = paths();

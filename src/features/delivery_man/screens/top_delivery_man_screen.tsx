@@ -1,7 +1,7 @@
-import { IonPage, IonRefresher, IonRefresherContent } from '@ionic/react';
+import { IonPage } from '@ionic/react';
 import { useState } from 'react';
 import { CustomAppBarWidget } from '../../../common/basewidgets/custom_app_bar_widget';
-import { ScrollViewWidget } from '../../../common/basewidgets/scroll_view_widget';
+import { RefreshScrollViewWidget } from '../../../common/basewidgets/refresh_scroll_view_widget';
 import { ScrollController } from '../../../common/controller/scroll_controller';
 import { readController } from '../../../common/controller/state_scope';
 import { getTranslated } from '../../../localization/language_constrants';
@@ -14,20 +14,14 @@ export function TopDeliveryMAnScreen(_props: Record<string, never>) {
   return (
     <IonPage data-screen="TopDeliveryMAnScreen">
       <CustomAppBarWidget title={getTranslated('top_delivery_man_list')} />
-      <ScrollViewWidget controller={scroll} style={{ flex: 1 }}>
-        <IonRefresher
-          slot="fixed"
-          onIonRefresh={(e) => {
-            void readController(DeliveryManController).getTopDeliveryManList();
-            (e.target as HTMLIonRefresherElement | null)?.complete();
-          }}
-        >
-          <IonRefresherContent />
-        </IonRefresher>
+      <RefreshScrollViewWidget
+        controller={scroll}
+        onRefresh={() => readController(DeliveryManController).getTopDeliveryManList()}
+      >
         <div style={{ minHeight: 'calc(100% + 1px)' }}>
           <TopDeliveryManViewWidget isHome={false} />
         </div>
-      </ScrollViewWidget>
+      </RefreshScrollViewWidget>
     </IonPage>
   );
 }

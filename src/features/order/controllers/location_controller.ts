@@ -109,6 +109,11 @@ export class LocationController extends ChangeNotifier {
     return this.selectedPosition;
   }
 
+  /** The full-screen map opens: only a move or a pick made on it may replace the address line. */
+  beginMapChoice(): void {
+    this.selectedAddress = undefined;
+  }
+
   setAddAddressData(): void {
     this.initialPosition = this.selectedPosition;
     if (this.selectedAddress) this.addressTextController.text = this.selectedAddress;

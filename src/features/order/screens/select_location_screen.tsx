@@ -1,5 +1,5 @@
 import { IonPage } from '@ionic/react';
-import { createElement, useRef } from 'react';
+import { createElement, useRef, useState } from 'react';
 import { useCloseRoute } from '../../../common/basewidgets/app_navigator_view';
 import { CustomAppBarWidget } from '../../../common/basewidgets/custom_app_bar_widget';
 import { CustomButtonWidget } from '../../../common/basewidgets/custom_button_widget';
@@ -21,11 +21,15 @@ export function SelectLocationScreen({ mapController: previewController }: { map
   const opening = useRef(true);
   const start = cameraAt(readController(LocationController).initialPosition, 16);
 
+  // What the seller typed stays unless they move the map or pick a place here.
+  useState(() => readController(LocationController).beginMapChoice());
+
   const confirm = () => {
     const target = last.current?.target ?? location.selectedPosition;
     if (previewController) {
-      previewController.moveCamera(cameraAt(target, 16));
+      // Committed first, so the preview's move below is the one move the controller ignores.
       location.setAddAddressData();
+      previewController.moveCamera(cameraAt(target, 16));
     }
     close();
   };

@@ -177,7 +177,7 @@ describe('held carts', () => {
     ]);
   });
 
-  it('keeps a resumed cart stored until it is held again, which replaces the cart it came from', async () => {
+  it('takes a resumed cart out of the held list at once; holding it again puts it back', async () => {
     const { cart, store } = await freshCart();
     const customers = readController(CustomerController);
     for (const qty of [1, 2]) {
@@ -187,7 +187,8 @@ describe('held carts', () => {
     }
     const second = cart.customerCartList[1];
     cart.resumeHoldOrder(second);
-    expect(store.getStringList(AppConstants.cartList)).toHaveLength(2);
+    expect(store.getStringList(AppConstants.cartList)).toHaveLength(1);
+    expect(cart.heldCartsOffered()).toHaveLength(1);
     expect(customers.customerId).toBe(12);
 
     cart.setQuantity(true, 0);
@@ -196,14 +197,46 @@ describe('held carts', () => {
     expect(TemporaryCartListModel.fromText(store.getStringList(AppConstants.cartList)![1])?.cart[0].quantity).toBe(3);
   });
 
+  it('drops a resumed cart that is cleared instead of putting it back among the held ones', async () => {
+    const { cart, store } = await freshCart();
+    cart.addToCart(simpleLine(demoPosProduct(101)));
+    cart.addToHoldUserList();
+    cart.resumeHoldOrder(cart.customerCartList[0]);
+    cart.resetUserCard();
+    expect(cart.heldCartsOffered()).toEqual([]);
+    expect(store.getStringList(AppConstants.cartList)).toEqual([]);
+    expect(store.containsKey(AppConstants.currentCart)).toBe(false);
+  });
+
+  it('keeps the cart in progress across a reload, with its customer and coupon', async () => {
+    const { cart, store } = await freshCart();
+    readController(CustomerController).setCustomerInfo(12, 'Дмитрий Кузнецов', '+79031112233', true, 2500);
+    cart.addToCart(tshirtLine('Чёрный-S', 2));
+    cart.setCouponCodeAndAmount(150, 'ZIMA10');
+
+    const restarted = await setUpTestApp({
+      token: 'seller-token',
+      [AppConstants.currentCart]: store.getString(AppConstants.currentCart),
+    });
+    configureShop();
+    const again = readController(CartController);
+    again.getCartData();
+    expect(again.currentCart?.cart.map((l) => [l.variation?.type, l.quantity])).toEqual([['Чёрный-S', 2]]);
+    expect([again.currentCart?.couponCode, again.amount]).toEqual(['ZIMA10', cart.amount]);
+    expect(readController(CustomerController).customerId).toBe(12);
+    expect(again.customerNameController.text).toBe('Дмитрий Кузнецов');
+    again.resetUserCard();
+    expect(restarted.containsKey(AppConstants.currentCart)).toBe(false);
+  });
+
   it('holds the cart in progress before resuming another, and selects the walk-in customer for a walk-in cart', async () => {
     const { cart } = await freshCart();
     cart.addToCart(simpleLine(demoPosProduct(101)));
     cart.addToHoldUserList();
     cart.addToCart(simpleLine(demoPosProduct(105)));
     cart.resumeHoldOrder(cart.customerCartList[0]);
-    expect(cart.customerCartList).toHaveLength(2);
-    expect(cart.customerCartList[1].cart[0].product?.id).toBe(105);
+    expect(cart.customerCartList).toHaveLength(1);
+    expect(cart.customerCartList[0].cart[0].product?.id).toBe(105);
     expect(cart.currentCart?.cart[0].product?.id).toBe(101);
     expect(readController(CustomerController).customerId).toBe(0);
   });
@@ -221,8 +254,11 @@ describe('held carts', () => {
     const { cart, store } = await freshCart();
     cart.addToCart(simpleLine(demoPosProduct(101)));
     cart.addToHoldUserList();
+    cart.addToCart(simpleLine(demoPosProduct(105)));
+    expect(store.containsKey(AppConstants.currentCart)).toBe(true);
     await cart.clearCartOnLogout();
     expect(store.containsKey(AppConstants.cartList)).toBe(false);
+    expect(store.containsKey(AppConstants.currentCart)).toBe(false);
     expect([cart.currentCart, cart.customerCartList.length, cart.amount]).toEqual([undefined, 0, 0]);
   });
 });
@@ -299,6 +335,14 @@ describe('placing the order', () => {
     expect(store.getStringList(AppConstants.cartList)).toEqual([]);
     expect(readController(CustomerController).customerId).toBe(0);
     expect(navigatorKey.top?.name).toBe('InVoiceScreen');
+  });
+
+  it('sends the paid amount and the order amount rounded once at the configured decimals', async () => {
+    const { cart } = await freshCart();
+    cart.addToCart(simpleLine(demoPosProduct(101, { unit_price: 0.1 })));
+    cart.addToCart(simpleLine(demoPosProduct(104, { unit_price: 0.2 })));
+    const body = onPlaceOrder({ paidAmount: '0,304' });
+    expect([body.orderAmount, body.paidAmount]).toEqual([0.3, 0.3]);
   });
 
   it('treats the walk-in refusal as a failure and keeps cart and quote', async () => {

@@ -55,6 +55,11 @@ export class CartController extends ChangeNotifier {
   taxQuote: PlaceOrderBody | undefined;
   readonly debounce = new DebounceHelper(500);
   paymentTypeIndex = 0;
+  /**
+   * The answer to placing this cart was lost on the way back: the server may hold the order. The
+   * seller is asked before the same cart is placed again; a new cart starts without the doubt.
+   */
+  orderMaybePlaced = false;
   private taxRequest = 0;
 
   constructor(readonly cartServiceInterface: CartServiceInterface) {
@@ -121,6 +126,7 @@ export class CartController extends ChangeNotifier {
     }
     this.scheduleTaxQuote();
     this.calculateTotalAmount();
+    this.saveCurrentCart();
     this.notifyListeners();
   }
 
@@ -163,6 +169,7 @@ export class CartController extends ChangeNotifier {
       const type = line.product?.productType;
       if (type !== 'digital' && !(type === 'physical' && line.quantity < this.stockOf(line))) {
         showCustomSnackBarWidget(getTranslated('stock_out'));
+        this.saveCurrentCart();
         this.notifyListeners();
         return false;
       }
@@ -177,6 +184,7 @@ export class CartController extends ChangeNotifier {
       changed = true;
     }
     this.calculateTotalAmount();
+    this.saveCurrentCart();
     this.notifyListeners();
     return changed;
   }
@@ -188,8 +196,18 @@ export class CartController extends ChangeNotifier {
     cart.cart.splice(index, 1);
     this.dropDiscounts();
     this.calculateTotalAmount();
+    this.saveCurrentCart();
     this.notifyListeners();
     void this.getTaxAmount();
+  }
+
+  /**
+   * A line's price after its discount, as the held carts show it: the unit price is its variation's,
+   * else its digital variation's, else the product's own unit price (not the price kept on the line).
+   */
+  calculateProductPrice(line: CartModel): number {
+    const unit = line.variation?.price ?? line.digitalVariationPrice ?? line.product?.unitPrice ?? 0;
+    return unit * line.quantity - productDiscountFor(line.product, unit, line.quantity);
   }
 
   calculateTotalAmount(): void {
@@ -216,15 +234,9 @@ export class CartController extends ChangeNotifier {
     return index;
   }
 
-  /**
-   * The held carts offered to resume, each with its place in the held list. A resumed cart stays stored
-   * until it is sold or held again, but it is the one on the counter now, so it is not offered.
-   */
+  /** The held carts offered to resume, each with its place in the held list. */
   heldCartsOffered(): Array<{ held: TemporaryCartListModel; index: number }> {
-    const current = this.currentCart?.userIndex;
-    return this.customerCartList
-      .map((held, index) => ({ held, index }))
-      .filter(({ held }) => !current || held.userIndex !== current);
+    return this.customerCartList.map((held, index) => ({ held, index }));
   }
 
   private indexOfHeld(cart: TemporaryCartListModel): number {
@@ -271,9 +283,17 @@ export class CartController extends ChangeNotifier {
   }
 
   resetUserCard(): void {
+    this.orderMaybePlaced = false;
     this.currentCart = TemporaryCartListModel.walkIn();
     this.calculateTotalAmount();
+    this.saveCurrentCart();
     this.notifyListeners();
+  }
+
+  /** Keeps the cart in progress on the device; a cart without lines leaves nothing stored. */
+  saveCurrentCart(): void {
+    const cart = this.currentCart;
+    void this.cartServiceInterface.setCurrentCart(cart && cart.cart.length > 0 ? cart : undefined);
   }
 
   /** Writes the held carts; a refused write (a full storage) is reported, not lost silently. */
@@ -284,25 +304,34 @@ export class CartController extends ChangeNotifier {
   }
 
   /**
-   * Brings a held cart back. A current cart with lines is held first rather than lost; the held copy
-   * stays stored until the cart is ordered or held again, so a reload cannot lose it.
+   * Brings a held cart back: it leaves the held list (on the device too) and becomes the cart in
+   * progress, which is stored on its own. A current cart with lines is held first rather than lost.
    */
   resumeHoldOrder(cart: TemporaryCartListModel): void {
     const current = this.currentCart;
-    if (current && current.cart.length > 0 && current.userIndex !== cart.userIndex) {
+    if (current && current.cart.length > 0 && current !== cart) {
       this.addToHoldUserList();
       showCustomSnackBarWidget(getTranslated('current_cart_put_on_hold'));
     }
+    const index = this.customerCartList.indexOf(cart);
+    if (index >= 0) this.removeCartItem(index);
     const resumed = TemporaryCartListModel.fromJson(cart.toJson());
     resumed.extraDiscount = cart.extraDiscount;
     this.resetUserCard();
-    const walkIn = HELD_WALK_IN.test(cart.customerName ?? '');
+    this.saveCardData();
+    this.selectCustomerOf(cart);
+    this.currentCart = resumed;
+    this.saveCurrentCart();
+    this.notifyListeners();
+    this.calculateHoldOrderPrice();
+  }
+
+  /** Selects a cart's customer; a held walk-in cart is sold to the walk-in customer again. */
+  private selectCustomerOf(cart: TemporaryCartListModel): void {
+    const walkIn = cart.userId === 0 || HELD_WALK_IN.test(cart.customerName ?? '');
     const name = cart.customerName ?? '';
     readController(CustomerController).setCustomerInfo(walkIn ? 0 : cart.userId, name, cart.phoneNumber, true, 0.0);
     this.customerNameController.text = name;
-    this.currentCart = resumed;
-    this.notifyListeners();
-    this.calculateHoldOrderPrice();
   }
 
   calculateHoldOrderPrice(): void {
@@ -311,9 +340,17 @@ export class CartController extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /** Loads the held carts and, after a reload or a closed app, the cart that was in progress. */
   getCartData(): void {
     const stored = this.cartServiceInterface.getCartList();
     if (stored.length > 0) this.customerCartList = stored;
+    const inProgress = this.currentCart ? undefined : this.cartServiceInterface.getCurrentCart();
+    if (!inProgress || inProgress.cart.length === 0) return;
+    this.selectCustomerOf(inProgress);
+    this.currentCart = inProgress;
+    this.calculateHoldOrderPrice();
+    // The tax quote is not stored: the bill asks for it again.
+    this.scheduleTaxQuote();
   }
 
   initTempCartData(): void {
@@ -339,6 +376,7 @@ export class CartController extends ChangeNotifier {
     this.taxRequest++;
     this.customerCartList = [];
     this.currentCart = undefined;
+    this.orderMaybePlaced = false;
     this.amount = 0;
     this.couponCodeAmount = 0.0;
     this.paymentTypeIndex = 0;
@@ -391,6 +429,7 @@ export class CartController extends ChangeNotifier {
       cart.customerName = name;
       cart.phoneNumber = phone;
       cart.customerBalance = balance;
+      this.saveCurrentCart();
     }
     this.paymentTypeIndex = 0;
     if (notify) this.notifyListeners();
@@ -436,6 +475,7 @@ export class CartController extends ChangeNotifier {
 
   setExtraDiscountAmount(value: number): void {
     if (this.currentCart) this.currentCart.extraDiscount = value;
+    this.saveCurrentCart();
     this.updatePaidAmount = true;
     this.notifyListeners();
   }
@@ -446,6 +486,7 @@ export class CartController extends ChangeNotifier {
       this.currentCart.couponDiscountAmount = amount;
       this.currentCart.couponCode = code;
     }
+    this.saveCurrentCart();
     this.notifyListeners();
   }
 
@@ -461,6 +502,14 @@ export class CartController extends ChangeNotifier {
       this.notifyListeners();
       return response;
     }
+    if (!response.response) {
+      // The request may have reached the server before the connection dropped.
+      this.isLoading = false;
+      this.orderMaybePlaced = true;
+      showCustomSnackBarWidget(getTranslated('order_connection_lost'), SnackBarType.warning);
+      this.notifyListeners();
+      return response;
+    }
     if (response.statusCode !== 200) {
       this.isLoading = false;
       ApiChecker.checkApi(response);
@@ -472,9 +521,6 @@ export class CartController extends ChangeNotifier {
     void readController(OrderController).getOrderList(1, 'all', undefined);
     showCustomSnackBarWidget(getTranslated('order_placed_successfully'));
     this.amount = 0;
-    // The cart is sold: its held copy, if it was resumed from the held list, goes too.
-    const held = this.currentCart ? this.indexOfHeld(this.currentCart) : -1;
-    if (held >= 0) this.customerCartList.splice(held, 1);
     this.resetUserCard();
     this.saveCardData();
     this.updatePaidAmount = true;

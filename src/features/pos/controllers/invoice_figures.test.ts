@@ -3,7 +3,7 @@ import { setUpTestApp } from '../../../test/test_app';
 import { InvoiceModel } from '../domain/models/invoice_model';
 import { configureShop } from '../pos_test_support';
 import { CartController } from './cart_controller';
-import { invoiceFigures } from './invoice_figures';
+import { invoiceFigures, shownChange } from './invoice_figures';
 
 const line = (change: Record<string, unknown>) => ({
   id: 1,
@@ -56,14 +56,19 @@ describe('the money of an invoice', () => {
   });
 
   it.each([
-    [0.6, 0.6],
-    [-0.4, -0.4],
-  ])('keeps a change of %d instead of rounding it away', (delta, change) => {
+    [0.6, 0],
+    [-0.4, 0],
+    [1, 1],
+    [-1, -1],
+    [25.5, 25.5],
+  ])('works a change of %d out to the kopeck and shows it as %d', (delta, shown) => {
     const invoice = InvoiceModel.fromJson({
       order_amount: 1,
       paid_amount: 200 + delta,
       details: [line({ discount: 0, product_details: { unit_price: 100 } })],
     });
-    expect(invoiceFigures(invoice, readController(CartController)).change).toBeCloseTo(change, 6);
+    const { change } = invoiceFigures(invoice, readController(CartController));
+    expect(change).toBe(delta);
+    expect(shownChange(change)).toBe(shown);
   });
 });

@@ -44,9 +44,16 @@ export function invoiceFigures(invoice: InvoiceModel, cart: CartController): Inv
       invoice.extraDiscount ?? 0,
     ),
   );
-  const total =
-    Number(PriceConverter.convertPriceWithoutSymbol(subtotal + tax - productDiscount - couponDiscount)) - extraDiscount;
+  // Money is rounded once at the configured decimals, as the cart screen rounds the same total.
+  const total = PriceConverter.roundAmount(
+    PriceConverter.convertAmount(subtotal + tax - productDiscount - couponDiscount) - extraDiscount,
+  );
   const paid = invoice.paidAmount ?? 0;
-  const change = Number(PriceConverter.convertPriceWithoutSymbol(paid)) - total;
+  const change = PriceConverter.roundAmount(PriceConverter.convertAmount(paid) - total);
   return { subtotal, productDiscount, couponDiscount, tax, paid, extraDiscount, total, change };
+}
+
+/** The change as the invoice shows it: anything short of one whole unit either way shows as 0. */
+export function shownChange(change: number): number {
+  return Math.abs(change) < 1 ? 0 : change;
 }

@@ -1,10 +1,11 @@
 import { readController } from '../../../common/controller/state_scope';
-import { asDouble, realText } from '../../../helper/json_value';
+import { realText } from '../../../helper/json_value';
 import { PriceConverter } from '../../../helper/price_converter';
 import { Cart, PlaceOrderBody } from '../domain/models/place_order_body';
 import { CartController } from './cart_controller';
 import { CouponDiscountController } from './coupon_discount_controller';
 import { CustomerController } from './customer_controller';
+import { paidAmountOf } from './pos_bill';
 
 export function paymentMethodOf(index: number): string {
   if (index === 0) return 'cash';
@@ -60,7 +61,7 @@ export function onPlaceOrder({ paidAmount }: { paidAmount?: string } = {}): Plac
     extraDiscount,
     type,
     paymentMethodOf(cartController.paymentTypeIndex),
-    paidAmount === undefined ? undefined : asDouble(paidAmount.trim().replace(',', '.')),
+    paidAmount === undefined ? undefined : paidAmountOf(paidAmount),
     quote?.totalTaxAmount ?? 0,
     quote?.modifiedCart,
   );

@@ -1,3 +1,4 @@
+import { asDouble } from '../../../helper/json_value';
 import { PriceConverter } from '../../../helper/price_converter';
 import type { ClearanceSale } from '../../product/domain/models/product';
 import type { CartModel } from '../domain/models/cart_model';
@@ -16,6 +17,8 @@ export interface PosBill {
   extraDiscountShown: number;
   vat: number;
   total: number;
+  /** The total in the display currency, rounded once at the configured decimals: shown, paid and checked. */
+  payable: number;
   hasDigitalProduct: boolean;
 }
 
@@ -84,6 +87,13 @@ export function posBill(
     extraDiscountShown,
     vat,
     total,
+    payable: PriceConverter.convertAmount(total),
     hasDigitalProduct,
   };
+}
+
+/** A typed paid amount (display currency) as money at the configured decimals; none when it is no number. */
+export function paidAmountOf(text: string): number | undefined {
+  const value = asDouble(text.trim().replace(',', '.'));
+  return value === undefined ? undefined : PriceConverter.roundAmount(value);
 }

@@ -11,16 +11,13 @@ import { Screens } from '../../../helper/screens';
 import { getTranslated } from '../../../localization/language_constrants';
 import { ShopController } from '../../shop/controllers/shop_controller';
 import { CartController } from '../controllers/cart_controller';
-import { invoiceFigures } from '../controllers/invoice_figures';
+import { invoiceFigures, shownChange } from '../controllers/invoice_figures';
 import '../widgets/pos.css';
 
-/** The shop's name and phone, where the shop record carries them. */
+/** The shop's name and phone from the shop record; empty until it has loaded. */
 export function shopHeading(): { name: string; contact: string } {
-  const shop = readController(ShopController).shopModel as { name?: unknown; contact?: unknown } | undefined;
-  return {
-    name: typeof shop?.name === 'string' ? shop.name : '',
-    contact: typeof shop?.contact === 'string' ? shop.contact : '',
-  };
+  const shop = readController(ShopController).shopModel;
+  return { name: shop?.name ?? '', contact: shop?.contact ?? '' };
 }
 
 /** A change that rounds to zero shows without a minus sign; any other change shows as it is. */
@@ -78,9 +75,8 @@ export function InVoiceScreen({ orderId }: { orderId?: number }) {
   useEffect(() => {
     const load = async () => {
       if (orderId !== undefined) await readController(CartController).getInvoiceData(orderId);
-      // The shop settings load the shop record where the app has them; the block fills in once it arrives.
-      const shop = readController(ShopController) as unknown as { getShopInfo?: () => Promise<unknown> };
-      void shop.getShopInfo?.();
+      // The shop block fills in once the shop record arrives.
+      void readController(ShopController).getShopInfo();
     };
     void load();
   }, [orderId]);
@@ -159,33 +155,33 @@ export function InVoiceScreen({ orderId }: { orderId?: number }) {
                       : `${line.productDetails?.name ?? ''} (${line.variant})`
                   }
                   quantity={String(line.qty ?? '')}
-                  price={PriceConverter.convertPrice(cart.calculateInvoiceProductPrice(line))}
+                  price={PriceConverter.convertPriceRounded(cart.calculateInvoiceProductPrice(line))}
                 />
               ))}
               <CustomDividerWidget />
               {figures && (
                 <>
-                  <Row label={getTranslated('subtotal')} value={PriceConverter.convertPrice(figures.subtotal)} />
+                  <Row label={getTranslated('subtotal')} value={PriceConverter.convertPriceRounded(figures.subtotal)} />
                   <Row
                     label={getTranslated('product_discount')}
-                    value={`- ${PriceConverter.convertPrice(figures.productDiscount)}`}
+                    value={`- ${PriceConverter.convertPriceRounded(figures.productDiscount)}`}
                   />
                   <Row
                     label={getTranslated('coupon_discount')}
-                    value={`- ${PriceConverter.convertPrice(figures.couponDiscount)}`}
+                    value={`- ${PriceConverter.convertPriceRounded(figures.couponDiscount)}`}
                   />
                   <Row
                     label={getTranslated('extra_discount')}
                     value={` - ${PriceConverter.getUnitCurrency(figures.extraDiscount)}`}
                   />
-                  <Row label={getTranslated('tax')} value={` ${PriceConverter.convertPrice(figures.tax)}`} />
+                  <Row label={getTranslated('tax')} value={` ${PriceConverter.convertPriceRounded(figures.tax)}`} />
                   <CustomDividerWidget />
                   <Row label={getTranslated('total')} value={PriceConverter.getUnitCurrency(figures.total)} bold />
-                  <Row label={getTranslated('paid_amount')} value={PriceConverter.convertPrice(figures.paid)} />
+                  <Row label={getTranslated('paid_amount')} value={PriceConverter.convertPriceRounded(figures.paid)} />
                   {invoice.paidAmount !== undefined && (
                     <Row
                       label={getTranslated('change_amount')}
-                      value={withoutNegativeZero(PriceConverter.getUnitCurrency(change))}
+                      value={withoutNegativeZero(PriceConverter.getUnitCurrency(shownChange(change)))}
                     />
                   )}
                 </>

@@ -1,6 +1,6 @@
 import { IonIcon, IonPage } from '@ionic/react';
 import { barcodeOutline, calculatorOutline, cubeOutline, gridOutline, receiptOutline } from 'ionicons/icons';
-import { createElement, type ReactNode } from 'react';
+import { createElement, type ReactNode, useState } from 'react';
 import { readController, useController } from '../../../common/controller/state_scope';
 import { navigatorKey } from '../../../helper/navigator_key';
 import { Screens } from '../../../helper/screens';
@@ -35,22 +35,37 @@ function BottomNavItem({
   );
 }
 
+const TABS = ['PosScreen', 'OrderScreen', 'POSProductScreen'] as const;
+
 function body(screen: string): ReactNode {
   if (screen === 'OrderScreen') return createElement(Screens.OrderScreen, { isBackButtonExist: false });
   if (screen === 'POSProductScreen') return <POSProductScreen />;
   return <PosScreen />;
 }
 
+/** The tabs opened so far, kept built, so each comes back as it was left (its scroll position too). */
+function useOpenedTabs(current: string): readonly string[] {
+  const [opened, setOpened] = useState<readonly string[]>([current]);
+  if (!opened.includes(current)) {
+    const next = [...opened, current];
+    setOpened(next);
+    return next;
+  }
+  return opened;
+}
+
 /** The point-of-sale workspace: cart, orders and products under one bar, with the scan button in its middle. */
 export function NavBarScreen() {
   const menu = useController(BottomMenuController);
   const index = menu.posTabIndex;
+  const opened = useOpenedTabs(menu.posScreen);
   return (
     <IonPage data-screen="NavBarScreen" className="pos-shell">
-      {/* Each tab is built anew on every change of tab. */}
-      <div key={menu.posScreen} className="pos-tab-host">
-        {body(menu.posScreen)}
-      </div>
+      {TABS.filter((tab) => opened.includes(tab)).map((tab) => (
+        <div key={tab} className="pos-tab-host" hidden={tab !== menu.posScreen}>
+          {body(tab)}
+        </div>
+      ))}
       <div>
         <nav className="pos-nav" aria-label={getTranslated('pos')}>
           <BottomNavItem

@@ -1,6 +1,7 @@
 import { IonContent, IonIcon } from '@ionic/react';
 import { pause, personAddOutline, personOutline } from 'ionicons/icons';
 import { createElement, useLayoutEffect, useRef, useState } from 'react';
+import { useCloseRoute } from '../../../common/basewidgets/app_navigator_view';
 import { CustomButtonWidget } from '../../../common/basewidgets/custom_button_widget';
 import { showAnimatedDialogWidget } from '../../../common/basewidgets/custom_dialog_widget';
 import { CustomDividerWidget } from '../../../common/basewidgets/custom_divider_widget';
@@ -8,17 +9,18 @@ import { showCustomSnackBarWidget } from '../../../common/basewidgets/custom_sna
 import { CustomTextFieldWidget } from '../../../common/basewidgets/textfeild/custom_text_feild_widget';
 import { TextEditingController } from '../../../common/basewidgets/textfeild/text_editing_controller';
 import { readController, useController } from '../../../common/controller/state_scope';
-import { asDouble } from '../../../helper/json_value';
 import { navigatorKey } from '../../../helper/navigator_key';
 import { PriceConverter } from '../../../helper/price_converter';
 import { Screens } from '../../../helper/screens';
 import { getTranslated } from '../../../localization/language_constrants';
+import { BottomMenuController } from '../../dashboard/controllers/bottom_menu_controller';
+import { OrderController } from '../../order/controllers/order_controller';
 import { SplashController } from '../../splash/controllers/splash_controller';
 import { CartController, isOrderPlaced } from '../controllers/cart_controller';
 import { CouponDiscountController } from '../controllers/coupon_discount_controller';
 import { CustomerController } from '../controllers/customer_controller';
 import { onPlaceOrder } from '../controllers/on_place_order';
-import { posBill } from '../controllers/pos_bill';
+import { paidAmountOf, posBill } from '../controllers/pos_bill';
 import { checkOrder, walletCovers } from '../controllers/pos_order_checks';
 import { WALK_IN_CUSTOMER } from '../domain/models/temporary_cart_list_model';
 import { ConfirmPurchaseDialogWidget } from '../widgets/confirm_purchase_dialog_widget';
@@ -30,12 +32,6 @@ import { PosNoProductWidget } from '../widgets/pos_no_product_widget';
 import { PricingWidget } from '../widgets/pricing_widget';
 import '../widgets/pos.css';
 
-/** A typed amount in the display currency, back in the system currency; none when it is no number. */
-function typedAmount(text: string): number | undefined {
-  const value = asDouble(text.trim().replace(',', '.'));
-  return value === undefined ? undefined : Number(PriceConverter.reverseConvertPriceWithoutSymbol(value));
-}
-
 /** A zero change shows without a minus sign. */
 function sanitizeNegativeZero(text: string): string {
   const value = Number(text.replace(/[^0-9.-]/g, ''));
@@ -44,6 +40,24 @@ function sanitizeNegativeZero(text: string): string {
 
 function openScreen(name: 'CustomerSearchScreen' | 'AddNewCustomerScreen') {
   void navigatorKey.push(() => createElement(Screens[name]), { name });
+}
+
+/** Warns that this cart may already be an order, with the way to the orders list to look. */
+function OrderMaybePlacedNote() {
+  const close = useCloseRoute();
+  const openOrders = () => {
+    close();
+    void readController(OrderController).getOrderList(1, 'all', undefined);
+    readController(BottomMenuController).selectPosScreen();
+  };
+  return (
+    <div className="pos-error" role="alert" style={{ margin: '8px 0' }}>
+      <div>{getTranslated('order_may_have_been_placed')}</div>
+      <button type="button" className="pos-link" onClick={openOrders}>
+        {getTranslated('my_order')}
+      </button>
+    </div>
+  );
 }
 
 /** The cart tab of the point of sale: customer, lines, bill, payment and the order buttons. */
@@ -80,6 +94,8 @@ export function PosScreen() {
   const lines = current?.cart ?? [];
   const bill = posBill(current, cart.amount, cart.taxQuote, discounts.selectedDiscountType);
   const total = bill.total;
+  // Paid, shown and checked as the same figure: the total rounded once at the configured decimals.
+  const payable = bill.payable;
 
   useLayoutEffect(() => {
     if (refill || cart.updatePaidAmount) {
@@ -93,13 +109,13 @@ export function PosScreen() {
 
   const onPaidChanged = (text: string) => {
     setPaidText(text);
-    const value = typedAmount(text);
+    const value = paidAmountOf(text);
     if (value === undefined) return;
-    if (total <= value) cart.setPaidAmountles(false);
+    if (payable <= value) cart.setPaidAmountles(false);
     else if (!cart.isPaidAmountLess) cart.setPaidAmountles(true);
   };
 
-  const change = sanitizeNegativeZero(PriceConverter.convertPrice((typedAmount(paid.current.text) ?? 0) - total));
+  const change = sanitizeNegativeZero(PriceConverter.getUnitCurrency((paidAmountOf(paid.current.text) ?? 0) - payable));
   const walkIn = customers.customerId === 0 || customers.customerName.includes('Walk');
   const types = ['cash', 'card', ...(walletOn ? ['wallet'] : [])].slice(0, walkIn ? 2 : undefined);
   const busy = cart.isLoading;
@@ -113,7 +129,7 @@ export function PosScreen() {
       paymentTypeIndex: cart.paymentTypeIndex,
       isPaidAmountLess: cart.isPaidAmountLess,
       paidAmountText: paid.current.text,
-      total,
+      total: PriceConverter.roundAmount(total),
     });
     if (failure) {
       showCustomSnackBarWidget(getTranslated(failure.key), failure.kind);
@@ -123,9 +139,13 @@ export function PosScreen() {
       const response = await readController(CartController).placeOrder(onPlaceOrder({ paidAmount: paid.current.text }));
       if (isOrderPlaced(response)) readController(CartController).removeModifiedTax();
     };
-    void showAnimatedDialogWidget(<ConfirmPurchaseDialogWidget onYesPressed={cart.isLoading ? undefined : confirm} />, {
-      dismissible: false,
-    });
+    void showAnimatedDialogWidget(
+      <ConfirmPurchaseDialogWidget
+        onYesPressed={cart.isLoading ? undefined : confirm}
+        warning={cart.orderMaybePlaced ? <OrderMaybePlacedNote /> : undefined}
+      />,
+      { dismissible: false },
+    );
   };
 
   const hold = () => {
@@ -198,14 +218,17 @@ export function PosScreen() {
                   />
                 </span>
               </div>
-              <PricingWidget title={getTranslated('subtotal')} amount={PriceConverter.convertPrice(bill.subtotal)} />
+              <PricingWidget
+                title={getTranslated('subtotal')}
+                amount={PriceConverter.convertPriceRounded(bill.subtotal)}
+              />
               <PricingWidget
                 title={getTranslated('product_discount')}
-                amount={PriceConverter.convertPrice(bill.productDiscount)}
+                amount={PriceConverter.convertPriceRounded(bill.productDiscount)}
               />
               <PricingWidget
                 title={getTranslated('coupon_discount')}
-                amount={PriceConverter.convertPrice(bill.couponDiscount)}
+                amount={PriceConverter.convertPriceRounded(bill.couponDiscount)}
                 isCoupon
                 onTap={() =>
                   void showAnimatedDialogWidget(
@@ -221,9 +244,9 @@ export function PosScreen() {
                 title={getTranslated('extra_discount')}
                 amount={PriceConverter.discountCalculation(bill.discountBase, bill.extraDiscountShown)}
               />
-              <PricingWidget title={getTranslated('vat')} amount={PriceConverter.convertPrice(bill.vat)} />
+              <PricingWidget title={getTranslated('vat')} amount={PriceConverter.convertPriceRounded(bill.vat)} />
               <CustomDividerWidget />
-              <PricingWidget title={getTranslated('total')} amount={PriceConverter.convertPrice(total)} isTotal />
+              <PricingWidget title={getTranslated('total')} amount={PriceConverter.getUnitCurrency(payable)} isTotal />
 
               <div style={{ margin: '10px 0 6px', fontWeight: 600 }}>{getTranslated('paid_by')}</div>
               <div className="pos-chips">
@@ -243,11 +266,12 @@ export function PosScreen() {
                 ))}
               </div>
 
-              {cart.paymentTypeIndex === 2 && !walletCovers(customers.customerList, customers.customerId, total) && (
-                <div className="pos-error" style={{ marginTop: 8 }}>
-                  {getTranslated('insufficient_balance')}
-                </div>
-              )}
+              {cart.paymentTypeIndex === 2 &&
+                !walletCovers(customers.customerList, customers.customerId, PriceConverter.roundAmount(total)) && (
+                  <div className="pos-error" style={{ marginTop: 8 }}>
+                    {getTranslated('insufficient_balance')}
+                  </div>
+                )}
               <div className="pos-row" style={{ marginTop: 10 }}>
                 <span style={{ width: 130 }}>{`${getTranslated('paid_amount')} :`}</span>
                 <div className="pos-grow">

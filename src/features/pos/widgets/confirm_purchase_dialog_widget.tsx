@@ -1,13 +1,20 @@
 import { IonIcon } from '@ionic/react';
 import { cartOutline } from 'ionicons/icons';
-import { useEffect, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { useCloseRoute } from '../../../common/basewidgets/app_navigator_view';
 import { CustomButtonWidget } from '../../../common/basewidgets/custom_button_widget';
 import { DebounceHelper } from '../../../helper/debounce_helper';
 import { getTranslated } from '../../../localization/language_constrants';
 
 /** Asks the seller to confirm the purchase; repeated taps on "yes" run the action once. */
-export function ConfirmPurchaseDialogWidget({ onYesPressed }: { onYesPressed?: () => Promise<unknown> }) {
+export function ConfirmPurchaseDialogWidget({
+  onYesPressed,
+  warning,
+}: {
+  onYesPressed?: () => Promise<unknown>;
+  /** Shown above the buttons when the seller should think twice (an order that may already exist). */
+  warning?: ReactNode;
+}) {
   const close = useCloseRoute();
   const [submitting, setSubmitting] = useState(false);
   const busy = useRef(false);
@@ -24,6 +31,7 @@ export function ConfirmPurchaseDialogWidget({ onYesPressed }: { onYesPressed?: (
     <div className="pos-dialog" style={{ textAlign: 'center' }}>
       <IonIcon aria-hidden="true" icon={cartOutline} style={{ fontSize: 64, color: 'var(--app-primary)' }} />
       <h3 style={{ margin: '10px 0 4px' }}>{getTranslated('confirm_purchase')}</h3>
+      {warning}
       <div className="pos-dialog__buttons">
         <CustomButtonWidget
           buttonText={getTranslated('cancel')}

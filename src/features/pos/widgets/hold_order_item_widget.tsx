@@ -8,12 +8,12 @@ import { readController } from '../../../common/controller/state_scope';
 import { PriceConverter } from '../../../helper/price_converter';
 import { getTranslated } from '../../../localization/language_constrants';
 import { CartController } from '../controllers/cart_controller';
-import { lineProductDiscount, lineUnitPrice } from '../controllers/pos_bill';
 import type { CartModel } from '../domain/models/cart_model';
 import type { TemporaryCartListModel } from '../domain/models/temporary_cart_list_model';
 
 /** The lines of one held cart. */
 export function HoldOrderProductListPopup({ cartLines }: { cartLines: CartModel[] }) {
+  const cart = readController(CartController);
   return (
     <div className="pos-dialog" style={{ padding: 0, overflow: 'hidden' }}>
       <div style={{ textAlign: 'center', padding: 12, background: 'rgba(128,128,128,0.15)', fontWeight: 600 }}>
@@ -32,7 +32,7 @@ export function HoldOrderProductListPopup({ cartLines }: { cartLines: CartModel[
               <div className="pos-hint pos-small">{line.variant || line.variantKey || ''}</div>
             </span>
             <b className="pos-hint">{`x${line.quantity}`}</b>
-            <b>{PriceConverter.convertPrice(lineUnitPrice(line) * line.quantity - lineProductDiscount(line))}</b>
+            <b>{PriceConverter.convertPriceRounded(cart.calculateProductPrice(line))}</b>
           </div>
         ))}
       </div>

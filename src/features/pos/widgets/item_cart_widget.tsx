@@ -89,7 +89,7 @@ export function ItemCartWidget({
             </div>
             {variant !== '' && <div className="pos-hint pos-small pos-ellipsis">{variant}</div>}
             <div className="pos-row pos-row--between" style={{ marginTop: 4 }}>
-              <span className="pos-small">{PriceConverter.convertPrice(lineUnitPrice(cartModel))}</span>
+              <span className="pos-small">{PriceConverter.convertPriceRounded(lineUnitPrice(cartModel))}</span>
               <span className="pos-row" style={{ gap: 4 }}>
                 <button
                   type="button"

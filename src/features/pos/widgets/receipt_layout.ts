@@ -1,9 +1,18 @@
 import { realText } from '../../../helper/json_value';
 import type { InvoiceModel } from '../domain/models/invoice_model';
 
-/** One row of the printed receipt; columns are [text, share of the width, alignment]. */
+/**
+ * One row of the printed receipt; columns are [text, share of the width, alignment]. The rows of the
+ * lines table (its header and its lines) share their column edges: a column is at least as wide as
+ * its widest text, taken from the product column, so a header such as the quantity's is never cut.
+ */
 export type ReceiptRow =
-  | { kind: 'columns'; cells: Array<[string, number, 'start' | 'center' | 'end']>; underline?: boolean }
+  | {
+      kind: 'columns';
+      cells: Array<[string, number, 'start' | 'center' | 'end']>;
+      underline?: boolean;
+      table?: boolean;
+    }
   | { kind: 'rule' };
 
 export interface ReceiptData {
@@ -55,6 +64,7 @@ export function receiptRows(data: ReceiptData): ReceiptRow[] {
     { kind: 'rule' },
     {
       kind: 'columns',
+      table: true,
       cells: [
         [t('sl').toUpperCase(), 2, 'start'],
         [t('product_info'), 6, 'start'],
@@ -67,6 +77,7 @@ export function receiptRows(data: ReceiptData): ReceiptRow[] {
   (data.invoice.details ?? []).forEach((line, i) => {
     rows.push({
       kind: 'columns',
+      table: true,
       cells: [
         [String(i + 1), 1, 'start'],
         [line.productDetails?.name ?? '', 7, 'start'],
@@ -93,6 +104,44 @@ export function receiptRows(data: ReceiptData): ReceiptRow[] {
 const ROW = 30;
 const RULE = 12;
 const PAD = 12;
+/** Room left on each side of a cell's text. */
+const CELL_GAP = 4;
+/** No column of the lines table takes more than this share of the width from the product column. */
+const MAX_COLUMN_SHARE = 0.35;
+
+type Measure = (text: string) => number;
+
+/**
+ * The cell widths of every row. A row of the lines table gives each column but the product column
+ * (its widest share) the room its widest text needs across the table, taken from the product column.
+ */
+export function receiptCellWidths(rows: ReceiptRow[], inner: number, measure: Measure): Map<ReceiptRow, number[]> {
+  const table = rows.filter((row) => row.kind === 'columns' && row.table) as Array<
+    Extract<ReceiptRow, { kind: 'columns' }>
+  >;
+  const needed: number[] = [];
+  for (const row of table) {
+    row.cells.forEach(([text], j) => {
+      needed[j] = Math.max(needed[j] ?? 0, Math.min(measure(text) + CELL_GAP * 2, inner * MAX_COLUMN_SHARE));
+    });
+  }
+  const widths = new Map<ReceiptRow, number[]>();
+  for (const row of rows) {
+    if (row.kind !== 'columns') continue;
+    const shares = row.cells.reduce((sum, [, share]) => sum + share, 0);
+    const plain = row.cells.map(([, share]) => (inner * share) / shares);
+    if (!row.table) {
+      widths.set(row, plain);
+      continue;
+    }
+    const flexible = plain.indexOf(Math.max(...plain));
+    const fitted = plain.map((w, j) => (j === flexible ? w : Math.max(w, needed[j] ?? 0)));
+    const others = fitted.reduce((sum, w, j) => (j === flexible ? sum : sum + w), 0);
+    fitted[flexible] = Math.max(0, inner - others);
+    widths.set(row, fitted);
+  }
+  return widths;
+}
 
 /** Draws the receipt in black on white, `width` pixels wide; returns the height it took. */
 export function drawReceipt(ctx: CanvasRenderingContext2D, rows: ReceiptRow[], width: number): number {
@@ -107,18 +156,19 @@ export function drawReceipt(ctx: CanvasRenderingContext2D, rows: ReceiptRow[], w
   ctx.textBaseline = 'middle';
   let y = PAD;
   const inner = width - PAD * 2;
+  const widths = receiptCellWidths(rows, inner, (text) => ctx.measureText(text).width);
   for (const row of rows) {
     if (row.kind === 'rule') {
       ctx.fillRect(PAD, y + RULE / 2 - 1, inner, 2);
       y += RULE;
       continue;
     }
-    const shares = row.cells.reduce((s, [, share]) => s + share, 0);
+    const cells = widths.get(row) ?? [];
     let x = PAD;
-    for (const [text, share, align] of row.cells) {
-      const cell = (inner * share) / shares;
+    row.cells.forEach(([text, , align], j) => {
+      const cell = cells[j] ?? 0;
       let shown = text;
-      while (shown.length > 1 && ctx.measureText(shown).width > cell - 4) shown = `${shown.slice(0, -2)}…`;
+      while (shown.length > 1 && ctx.measureText(shown).width > cell - CELL_GAP) shown = `${shown.slice(0, -2)}…`;
       ctx.textAlign = align === 'start' ? 'left' : align === 'end' ? 'right' : 'center';
       const tx = align === 'start' ? x : align === 'end' ? x + cell : x + cell / 2;
       ctx.fillText(shown, tx, y + ROW / 2);
@@ -128,7 +178,7 @@ export function drawReceipt(ctx: CanvasRenderingContext2D, rows: ReceiptRow[], w
         ctx.fillRect(left, y + ROW - 5, w, 1.5);
       }
       x += cell;
-    }
+    });
     y += ROW;
   }
   return height;

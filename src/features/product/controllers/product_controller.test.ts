@@ -113,6 +113,31 @@ describe("the seller's product list", () => {
     expect(seen).toEqual([undefined, undefined]);
   });
 
+  it('keeps only the answer of the latest first page when an older one arrives late', async () => {
+    let release: () => void = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    overrideHandlers(
+      http.get('*/api/v6/seller/products', async ({ request }) => {
+        if (new URL(request.url).searchParams.get('state') === 'denied') await held;
+        return undefined;
+      }),
+    );
+    const products = readController(ProductController);
+    const old = products.getSellerProductList(1, 'ru', '', {
+      filterSearchModel: new FilterModel({ isApproved: 'denied' }),
+    });
+    await products.getSellerProductList(1, 'ru', '', {
+      filterSearchModel: new FilterModel({ isApproved: 'approved' }),
+    });
+    release();
+    await old;
+    expect(products.sellerProductModel?.products?.every((p) => p.requestStatus === 1)).toBe(true);
+    expect(products.filterSearchModel.isApproved).toBe('approved');
+    expect(products.sellerListQuery.filter?.isApproved).toBe('approved');
+  });
+
   it('keeps the shown list when an answer cannot be read, and says so', async () => {
     const products = readController(ProductController);
     await products.getSellerProductList(1, 'ru', '');

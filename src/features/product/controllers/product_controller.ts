@@ -6,6 +6,7 @@ import { ApiListEnvelope } from '../../../data/model/api_list_envelope';
 import { sl } from '../../../di_container_core';
 import { ApiChecker } from '../../../helper/api_checker';
 import { isMap } from '../../../helper/json_value';
+import { LatestRequest } from '../../../helper/latest_request';
 import { PriceConverter } from '../../../helper/price_converter';
 import { readOrReport } from '../../../helper/read_failure';
 import { getTranslated } from '../../../localization/language_constrants';
@@ -19,6 +20,13 @@ import { PosProductServiceInterface } from '../domain/services/pos_product_servi
 import type { ProductServiceInterface } from '../domain/services/product_service_interface';
 import { CategoryController } from './category_controller';
 import { PosProductState } from './pos_product_state';
+
+/** What the seller's list was last asked for from its first page; its further pages repeat it. */
+export interface SellerListQuery {
+  languageCode: string;
+  search: string;
+  filter: FilterModel | undefined;
+}
 
 /**
  * The retail catalogue: the seller's product list with its filter, the stock-limited, top-selling and
@@ -57,6 +65,9 @@ export class ProductController extends ChangeNotifier {
   isFilterActive: true | undefined;
   /** 0 "latest", 1 "oldest", 2 "top-selling", 3 "most-favorite". */
   filterSortIndex = 0;
+  /** The one query of the seller's list: whoever reloads its first page sets it, every further page uses it. */
+  sellerListQuery: SellerListQuery = { languageCode: 'en', search: '', filter: undefined };
+  private readonly sellerListRequests = new LatestRequest();
 
   constructor(readonly productServiceInterface: ProductServiceInterface) {
     super();
@@ -68,6 +79,8 @@ export class ProductController extends ChangeNotifier {
     search: string,
     { filterSearchModel }: { filterSearchModel?: FilterModel } = {},
   ): Promise<void> {
+    if (offset === 1) this.sellerListQuery = { languageCode, search, filter: filterSearchModel };
+    const isLatest = this.sellerListRequests.begin();
     if (filterSearchModel?.reload || offset === 1) {
       this.sellerProductModel = undefined;
       if (filterSearchModel?.reload) this.notifyListeners();
@@ -78,6 +91,8 @@ export class ProductController extends ChangeNotifier {
       search,
       filterSearchModel,
     );
+    // An answer to a query the list has since left (another tab, search or filter) is dropped.
+    if (!isLatest()) return;
     if (response.statusCode === 200) {
       const page = readOrReport(() => ProductModel.fromJson(response.body, { fromGetProducts: true }));
       if (page) {
@@ -95,6 +110,21 @@ export class ProductController extends ChangeNotifier {
     }
     this.isLoading = false;
     this.notifyListeners();
+  }
+
+  /** A further page of the seller's list, asked with the query that loaded its first page. */
+  loadSellerProductPage(page: number): Promise<void> {
+    const { languageCode, search, filter } = this.sellerListQuery;
+    // A reload mark would drop the pages already shown, so a further page goes without it.
+    const pageFilter = filter?.reload ? filter.copyWith({ reload: false }) : filter;
+    return this.getSellerProductList(page, languageCode, search, { filterSearchModel: pageFilter });
+  }
+
+  /** The seller's list again from its first page, as it is shown now (after a deletion, say). */
+  reloadSellerProductList(): Promise<void> {
+    const { languageCode, search, filter } = this.sellerListQuery;
+    const reload = (filter ?? new FilterModel()).copyWith({ reload: true });
+    return this.getSellerProductList(1, languageCode, search, { filterSearchModel: reload });
   }
 
   async getStockOutProductList(offset: number, languageCode: string, { reload = false } = {}): Promise<void> {

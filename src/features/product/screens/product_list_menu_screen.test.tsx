@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createElement } from 'react';
 import { resetDemoProducts } from '../../../../demo/handlers/product_handlers';
@@ -6,12 +6,12 @@ import { AppNavigatorView } from '../../../common/basewidgets/app_navigator_view
 import { readController } from '../../../common/controller/state_scope';
 import { navigatorKey } from '../../../helper/navigator_key';
 import { Screens } from '../../../helper/screens';
+import { getTranslated } from '../../../localization/language_constrants';
 import { setUpTestApp, testServer, withTestServer } from '../../../test/test_app';
 import { SplashController } from '../../splash/controllers/splash_controller';
 import { ProductController } from '../controllers/product_controller';
-import { FilterModel } from '../domain/models/filter_model';
 import { ProductModel } from '../domain/models/product_model';
-import { filterCount, filterForPage, pagedTotal } from '../widgets/product_list_helpers';
+import { filterCount, pagedTotal } from '../widgets/product_list_helpers';
 
 withTestServer();
 
@@ -32,7 +32,10 @@ async function openList(props: { fromNotification?: boolean } = {}) {
   await waitFor(() => expect(readController(ProductController).sellerProductModel).toBeDefined(), { timeout: 5000 });
 }
 
-const query = (r: Request) => ({ ...Object.fromEntries(new URL(r.url).searchParams), lang: r.headers.get('lang') });
+const query = (r: Request): Record<string, string | null> => ({
+  ...Object.fromEntries(new URL(r.url).searchParams),
+  lang: r.headers.get('lang'),
+});
 
 describe('searching and the approval tabs', () => {
   it('sends one English search after the typing pauses', async () => {
@@ -66,6 +69,63 @@ describe('searching and the approval tabs', () => {
   });
 });
 
+/** Scrolls the list to its end, where the paged list asks for the next page. */
+async function scrollToEnd() {
+  const content = document.querySelector<HTMLIonContentElement>('[data-screen="ProductListMenuScreen"] ion-content');
+  const scroller = await content?.getScrollElement();
+  act(() => void scroller?.dispatchEvent(new Event('scroll')));
+}
+
+const withoutOffset = (r: Request) => {
+  const { offset: _, ...rest } = query(r);
+  return rest;
+};
+
+describe('further pages of the list', () => {
+  async function tabThen(reloadPageOne: () => Promise<void>) {
+    await openList();
+    await userEvent.click(screen.getByRole('tab', { name: 'Все' }));
+    await waitFor(() => expect(lists).toHaveLength(2));
+    await reloadPageOne();
+    const pageOne = lists.at(-1) as Request;
+    expect(query(pageOne).offset).toBe('1');
+    await waitFor(() => expect(readController(ProductController).sellerProductModel).toBeDefined());
+    await screen.findAllByRole('button', { name: getTranslated('more') });
+    const before = lists.length;
+    await scrollToEnd();
+    await waitFor(() => expect(lists).toHaveLength(before + 1));
+    const next = lists.at(-1) as Request;
+    expect(query(next).offset).toBe('2');
+    expect(withoutOffset(next)).toEqual(withoutOffset(pageOne));
+    return pageOne;
+  }
+
+  it('repeat the filter that the filter sheet applied', async () => {
+    const pageOne = await tabThen(async () => {
+      await userEvent.click(screen.getByRole('button', { name: new RegExp(`^${getTranslated('filter')}`) }));
+      const sheet = await screen.findByTestId('product-filter-sheet');
+      await userEvent.click(within(sheet).getByRole('radio', { name: getTranslated('show_older_first') }));
+      const count = lists.length;
+      await userEvent.click(within(sheet).getByRole('button', { name: getTranslated('filter') }));
+      await waitFor(() => expect(lists).toHaveLength(count + 1), { timeout: 2000 });
+    });
+    expect(query(pageOne)).toMatchObject({ state: 'all', filter_sort_by: 'oldest' });
+  });
+
+  it('repeat the tab the list shows after a product card deletes a product', async () => {
+    const pageOne = await tabThen(async () => {
+      const [more] = await screen.findAllByRole('button', { name: getTranslated('more') });
+      await userEvent.click(more);
+      await userEvent.click(screen.getAllByRole('button', { name: getTranslated('delete') })[0]);
+      const dialog = await screen.findByTestId('confirmation-dialog');
+      const count = lists.length;
+      await userEvent.click(within(dialog).getByRole('button', { name: getTranslated('yes') }));
+      await waitFor(() => expect(lists).toHaveLength(count + 1), { timeout: 2000 });
+    });
+    expect(query(pageOne)).toMatchObject({ state: 'all', search: '' });
+  });
+});
+
 describe('the filter count and the page count', () => {
   it('counts the echoed values and ids', () => {
     const model = ProductModel.fromJson({
@@ -74,17 +134,6 @@ describe('the filter count and the page count', () => {
     });
     expect(filterCount(model)).toBe(5);
     expect(filterCount(undefined)).toBe(0);
-  });
-
-  it('asks a further page of a searched or tabbed list without dropping what is shown', async () => {
-    await openList();
-    const controller = readController(ProductController);
-    const tabbed = new FilterModel({ reload: true, isApproved: 'all' });
-    await controller.getSellerProductList(1, 'ru', '', { filterSearchModel: filterForPage(tabbed, 1) });
-    await controller.getSellerProductList(2, 'ru', '', { filterSearchModel: filterForPage(tabbed, 2) });
-    expect(controller.sellerProductModel?.products).toHaveLength(40);
-    expect(filterForPage(tabbed, 2)).toMatchObject({ reload: false, isApproved: 'all' });
-    expect(filterForPage(tabbed, 1)).toBe(tabbed);
   });
 
   it.each([

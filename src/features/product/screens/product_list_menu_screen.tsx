@@ -1,5 +1,5 @@
-import { IonPage, IonRefresher, IonRefresherContent } from '@ionic/react';
-import { createElement, useEffect, useRef, useState } from 'react';
+import { IonPage } from '@ionic/react';
+import { createElement, useEffect, useState } from 'react';
 import { useBackHandler } from '../../../common/basewidgets/back_handler';
 import { CustomAppBarWidget } from '../../../common/basewidgets/custom_app_bar_widget';
 import { CustomSearchFieldWidget } from '../../../common/basewidgets/custom_search_field_widget';
@@ -7,7 +7,8 @@ import { FilterIconWidget } from '../../../common/basewidgets/filter_icon_widget
 import { NoDataScreen } from '../../../common/basewidgets/no_data_screen';
 import { OrderShimmer } from '../../../common/basewidgets/order_shimmer_widget';
 import { PaginatedListViewWidget } from '../../../common/basewidgets/paginated_list_view_widget';
-import { ScrollViewWidget } from '../../../common/basewidgets/scroll_view_widget';
+import { RefreshScrollViewWidget } from '../../../common/basewidgets/refresh_scroll_view_widget';
+import { ScrollingFabAnimated } from '../../../common/basewidgets/scrolling_fab_animated';
 import { TextEditingController } from '../../../common/basewidgets/textfeild/text_editing_controller';
 import { ScrollController } from '../../../common/controller/scroll_controller';
 import { readController, useController, useNotifier } from '../../../common/controller/state_scope';
@@ -20,18 +21,29 @@ import { ProfileController } from '../../profile/controllers/profile_controller'
 import { ProductController } from '../controllers/product_controller';
 import { FilterModel } from '../domain/models/filter_model';
 import { ProductFilterBottomSheet } from '../widgets/product_filter_sheet_widget';
-import { APPROVAL_TABS, filterCount, filterForPage, pagedTotal } from '../widgets/product_list_helpers';
+import { APPROVAL_TABS, filterCount, pagedTotal } from '../widgets/product_list_helpers';
 import { ProductWidget } from '../widgets/product_widget';
 import '../../../common/basewidgets/dashboard_widgets.css';
 import './product_list_menu_screen.css';
 
 const language = () => serverLanguageCode(readController(LocalizationController).locale.countryCode);
 
-interface Query {
-  language: string;
-  search: string;
-  filter: FilterModel | undefined;
-}
+/** The floating buttons, the upper one first. */
+const FLOATING_BUTTONS = [
+  {
+    key: 'limited_stocks',
+    icon: 'assets/svg/limited_stock_icon.svg',
+    width: 200,
+    open: () =>
+      navigatorKey.push(() => createElement(Screens.StockOutProductScreen), { name: 'StockOutProductScreen' }),
+  },
+  {
+    key: 'add_new',
+    icon: 'assets/svg/add_icon.svg',
+    width: 150,
+    open: () => navigatorKey.push(() => createElement(Screens.AddProductTabView), { name: 'AddProductTabView' }),
+  },
+];
 
 /** The filter sheet of the list, made anew at every opening. */
 function openFilterSheet(): void {
@@ -53,12 +65,9 @@ function useKeyboardOpen(): boolean {
   return open;
 }
 
-/** Loads a page of the list; page 1 also becomes the query that further pages repeat. */
-function loadPage(query: { current: Query }, page: number, q: Query): Promise<void> {
-  if (page === 1) query.current = q;
-  return readController(ProductController).getSellerProductList(page, q.language, q.search, {
-    filterSearchModel: filterForPage(q.filter, page),
-  });
+/** Loads page 1 of the list; the controller keeps it as the query that every further page repeats. */
+function loadFirstPage(language: string, search: string, filter?: FilterModel): Promise<void> {
+  return readController(ProductController).getSellerProductList(1, language, search, { filterSearchModel: filter });
 }
 
 /** The seller's retail products: search, approval tabs, filter and a paged list of cards. */
@@ -74,11 +83,6 @@ export function ProductListMenuScreen({ fromNotification = false }: { fromNotifi
   const [tab, setTab] = useState(0);
   const [atEnd, setAtEnd] = useState(false);
   const keyboardOpen = useKeyboardOpen();
-  // The query of the list on show; further pages repeat it with only the page number changed.
-  const query = useRef<Query>({ language: '', search: '', filter: undefined });
-
-  const load = (page: number, q: Query) => loadPage(query, page, q);
-
   useEffect(() => {
     const controller = readController(ProductController);
     controller.clearFilterData();
@@ -90,10 +94,10 @@ export function ProductListMenuScreen({ fromNotification = false }: { fromNotifi
       void readController(ProfileController)
         .getSellerInfo()
         .then(() => {
-          if (!closed) void loadPage(query, 1, { language: lang, search: '', filter: undefined });
+          if (!closed) void loadFirstPage(lang, '');
         });
     } else {
-      void loadPage(query, 1, { language: lang, search: '', filter: undefined });
+      void loadFirstPage(lang, '');
     }
     const { debounce, scroll } = state;
     const onScroll = () => {
@@ -121,8 +125,7 @@ export function ProductListMenuScreen({ fromNotification = false }: { fromNotifi
     return true;
   });
 
-  const searchWith = (text: string) =>
-    load(1, { language: 'en', search: text, filter: new FilterModel({ reload: true }) });
+  const searchWith = (text: string) => loadFirstPage('en', text, new FilterModel({ reload: true }));
 
   const onSearchChanged = (text: string) => state.debounce.run(() => void searchWith(text));
   const onSearchIcon = () => {
@@ -137,13 +140,9 @@ export function ProductListMenuScreen({ fromNotification = false }: { fromNotifi
       isApproved: APPROVAL_TABS[index][1],
       reload: true,
     });
-    void load(1, { language: language(), search: '', filter });
+    void loadFirstPage(language(), '', filter);
   };
-  const refresh = (event: CustomEvent) => {
-    const applied = readController(ProductController).filterSearchModel;
-    void load(1, { language: language(), search: '', filter: applied });
-    (event.target as HTMLIonRefresherElement | null)?.complete();
-  };
+  const refresh = () => loadFirstPage(language(), '', readController(ProductController).filterSearchModel);
 
   const model = products.sellerProductModel;
   const list = model?.products ?? [];
@@ -180,22 +179,22 @@ export function ProductListMenuScreen({ fromNotification = false }: { fromNotifi
         <FilterIconWidget filterCount={count} onTap={model ? openFilterSheet : undefined} />
       </div>
       <div className="plm-list">
-        {!model ? (
-          <ScrollViewWidget controller={state.scroll}>
-            <IonRefresher slot="fixed" onIonRefresh={refresh}>
-              <IonRefresherContent />
-            </IonRefresher>
+        <RefreshScrollViewWidget
+          controller={state.scroll}
+          onRefresh={refresh}
+          // The empty state does not scroll, so it offers no pull.
+          refreshEnabled={!model || list.length > 0}
+        >
+          {!model ? (
             <OrderShimmer />
-          </ScrollViewWidget>
-        ) : list.length === 0 ? (
-          <NoDataScreen />
-        ) : (
-          <ScrollViewWidget controller={state.scroll}>
+          ) : list.length === 0 ? (
+            <NoDataScreen />
+          ) : (
             <PaginatedListViewWidget
               scrollController={state.scroll}
               totalSize={pagedTotal(model.totalSize)}
               offset={model.offset}
-              onPaginate={(page) => load(page ?? 1, query.current)}
+              onPaginate={(page) => readController(ProductController).loadSellerProductPage(page ?? 1)}
               itemView={
                 <div className="plm-grid">
                   {list.map((product, i) => (
@@ -204,32 +203,21 @@ export function ProductListMenuScreen({ fromNotification = false }: { fromNotifi
                 </div>
               }
             />
-          </ScrollViewWidget>
-        )}
+          )}
+        </RefreshScrollViewWidget>
         {showFabs && (
           <div className={`plm-fabs ${isLtr ? 'plm-fabs--ltr' : 'plm-fabs--rtl'}`}>
-            <button
-              type="button"
-              className="plm-fab"
-              onClick={() =>
-                void navigatorKey.push(() => createElement(Screens.StockOutProductScreen), {
-                  name: 'StockOutProductScreen',
-                })
-              }
-            >
-              <img src="assets/svg/limited_stock_icon.svg" alt="" width={20} height={20} />
-              <span>{getTranslated('limited_stocks')}</span>
-            </button>
-            <button
-              type="button"
-              className="plm-fab"
-              onClick={() =>
-                void navigatorKey.push(() => createElement(Screens.AddProductTabView), { name: 'AddProductTabView' })
-              }
-            >
-              <img src="assets/svg/add_icon.svg" alt="" width={20} height={20} />
-              <span>{getTranslated('add_new')}</span>
-            </button>
+            {FLOATING_BUTTONS.map(({ key, icon, width, open }) => (
+              <ScrollingFabAnimated
+                key={key}
+                icon={<img src={icon} alt="" width={30} height={30} />}
+                text={getTranslated(key)}
+                label={getTranslated(key)}
+                width={width}
+                scrollController={state.scroll}
+                onPress={() => void open()}
+              />
+            ))}
           </div>
         )}
       </div>

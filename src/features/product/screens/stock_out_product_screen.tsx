@@ -1,7 +1,7 @@
-import { IonPage, IonRefresher, IonRefresherContent } from '@ionic/react';
+import { IonPage } from '@ionic/react';
 import { useState } from 'react';
 import { CustomAppBarWidget } from '../../../common/basewidgets/custom_app_bar_widget';
-import { ScrollViewWidget } from '../../../common/basewidgets/scroll_view_widget';
+import { RefreshScrollViewWidget } from '../../../common/basewidgets/refresh_scroll_view_widget';
 import { ScrollController } from '../../../common/controller/scroll_controller';
 import { readController } from '../../../common/controller/state_scope';
 import { getTranslated } from '../../../localization/language_constrants';
@@ -14,20 +14,14 @@ export function StockOutProductScreen(_props: { fromNotification?: boolean }) {
   return (
     <IonPage data-screen="StockOutProductScreen">
       <CustomAppBarWidget title={getTranslated('stock_out_product')} />
-      <ScrollViewWidget controller={scroll} style={{ flex: 1 }}>
-        <IonRefresher
-          slot="fixed"
-          onIonRefresh={(e) => {
-            void readController(ProductController).getStockOutProductList(1, 'en');
-            (e.target as HTMLIonRefresherElement | null)?.complete();
-          }}
-        >
-          <IonRefresherContent />
-        </IonRefresher>
+      <RefreshScrollViewWidget
+        controller={scroll}
+        onRefresh={() => readController(ProductController).getStockOutProductList(1, 'en')}
+      >
         <div style={{ minHeight: 'calc(100% + 1px)' }}>
           <StockOutProductView isHome={false} scroll={scroll} />
         </div>
-      </ScrollViewWidget>
+      </RefreshScrollViewWidget>
     </IonPage>
   );
 }

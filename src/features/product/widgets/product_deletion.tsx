@@ -4,12 +4,11 @@ import { readController } from '../../../common/controller/state_scope';
 import { navigatorKey } from '../../../helper/navigator_key';
 import { getTranslated } from '../../../localization/language_constrants';
 import { ProductController } from '../controllers/product_controller';
-import { FilterModel } from '../domain/models/filter_model';
 import type { Product } from '../domain/models/product';
 
 /**
  * Asks before deleting a product; once it is gone the stock-limited list and the seller's list are
- * loaded again from their first page.
+ * loaded again from their first page, the seller's list with the search, tab and filter it shows.
  */
 export function confirmProductDeletion(product: Product): void {
   const id = product.id;
@@ -24,7 +23,7 @@ export function confirmProductDeletion(product: Product): void {
     if (dialog && navigatorKey.isOpen(dialog)) navigatorKey.removeRoute(dialog);
     if (deleted) {
       void products.getStockOutProductList(1, 'en');
-      void products.getSellerProductList(1, 'en', '', { filterSearchModel: new FilterModel({ reload: true }) });
+      void products.reloadSellerProductList();
     }
   };
   void showAnimatedDialogWidget(

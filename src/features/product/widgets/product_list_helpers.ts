@@ -1,4 +1,3 @@
-import type { FilterModel } from '../domain/models/filter_model';
 import type { ProductModel } from '../domain/models/product_model';
 
 /** The approval tabs: label key and the "state" each one sends. */
@@ -39,12 +38,4 @@ export function filterCount(model: ProductModel | undefined): number {
  */
 export function pagedTotal(totalSize: number | undefined): number | undefined {
   return totalSize === undefined ? undefined : Math.ceil(totalSize / 20) * 10;
-}
-
-/**
- * The filter a page is asked with. A further page repeats the first page's filter without its
- * reload mark: a reload drops the loaded list, so the page would replace everything shown.
- */
-export function filterForPage(filter: FilterModel | undefined, page: number): FilterModel | undefined {
-  return page > 1 && filter?.reload ? filter.copyWith({ reload: false }) : filter;
 }

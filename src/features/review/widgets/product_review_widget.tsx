@@ -1,9 +1,8 @@
-import { IonRefresher, IonRefresherContent } from '@ionic/react';
 import { useState } from 'react';
 import { NoDataScreen } from '../../../common/basewidgets/no_data_screen';
 import { PaginatedListViewWidget } from '../../../common/basewidgets/paginated_list_view_widget';
 import { RatingBarIndicatorWidget, StarIcon } from '../../../common/basewidgets/rating_bar_widget';
-import { ScrollViewWidget } from '../../../common/basewidgets/scroll_view_widget';
+import { RefreshScrollViewWidget } from '../../../common/basewidgets/refresh_scroll_view_widget';
 import { ScrollController } from '../../../common/controller/scroll_controller';
 import { readController, useController } from '../../../common/controller/state_scope';
 import { getTranslated } from '../../../localization/language_constrants';
@@ -57,16 +56,7 @@ export function ProductReviewWidget({ product }: { product: Product }) {
   const average = Number(model.averageRating);
   const total = model.totalSize ?? 0;
   return (
-    <ScrollViewWidget controller={scroll} className="rv-tab">
-      <IonRefresher
-        slot="fixed"
-        onIonRefresh={(e) => {
-          void load(1);
-          (e.target as HTMLIonRefresherElement | null)?.complete();
-        }}
-      >
-        <IonRefresherContent />
-      </IonRefresher>
+    <RefreshScrollViewWidget controller={scroll} className="rv-tab" onRefresh={() => load(1)}>
       <div className="rv-summary">
         <div className="rv-summary__left">
           <span className="rv-summary__average">{model.averageRating}</span>
@@ -111,6 +101,6 @@ export function ProductReviewWidget({ product }: { product: Product }) {
       ) : (
         <NoDataScreen title={getTranslated('no_reviews_found')} />
       )}
-    </ScrollViewWidget>
+    </RefreshScrollViewWidget>
   );
 }

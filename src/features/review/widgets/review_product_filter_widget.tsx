@@ -6,7 +6,6 @@ import { ScrollController } from '../../../common/controller/scroll_controller';
 import { readController, useController } from '../../../common/controller/state_scope';
 import { getTranslated } from '../../../localization/language_constrants';
 import { ProductController } from '../../product/controllers/product_controller';
-import { FilterModel } from '../../product/domain/models/filter_model';
 import { ProductReviewController } from '../controllers/product_review_controller';
 import './review.css';
 
@@ -26,11 +25,7 @@ export function ReviewProductFilterWidget() {
           scrollController={scroll}
           totalSize={model?.totalSize}
           offset={model?.offset}
-          onPaginate={(page) =>
-            readController(ProductController).getSellerProductList(page ?? 1, 'en', '', {
-              filterSearchModel: new FilterModel({ reload: false, isUpdate: false }),
-            })
-          }
+          onPaginate={(page) => readController(ProductController).loadSellerProductPage(page ?? 1)}
           itemView={
             <div>
               {(model?.products ?? []).map((product, i) => (

@@ -45,6 +45,23 @@ export class CartRepository extends BaseRepository implements CartRepositoryInte
 
   async clearCartList(): Promise<void> {
     await this.sharedPreferences.remove(AppConstants.cartList);
+    await this.sharedPreferences.remove(AppConstants.currentCart);
+  }
+
+  getCurrentCart(): TemporaryCartListModel | undefined {
+    const text = this.sharedPreferences.getString(AppConstants.currentCart);
+    return text ? TemporaryCartListModel.fromText(text) : undefined;
+  }
+
+  setCurrentCart(cart: TemporaryCartListModel | undefined): Promise<boolean> {
+    if (!cart) return this.sharedPreferences.remove(AppConstants.currentCart).catch(() => false);
+    let text: string;
+    try {
+      text = JSON.stringify(cart.toJson());
+    } catch {
+      return Promise.resolve(false);
+    }
+    return this.sharedPreferences.setString(AppConstants.currentCart, text).catch(() => false);
   }
 
   placeOrder(body: PlaceOrderBody): Promise<ApiResponse> {

@@ -9,7 +9,12 @@ export interface CartRepositoryInterface extends RepositoryInterface {
   getCartList(): TemporaryCartListModel[];
   /** Stores the held carts; resolves false when the device refused the write (a full storage quota). */
   addToCartList(carts: TemporaryCartListModel[]): Promise<boolean>;
+  /** Removes the held carts and the cart in progress. */
   clearCartList(): Promise<void>;
+  /** The cart in progress as last stored; none when nothing (or nothing readable) is stored. */
+  getCurrentCart(): TemporaryCartListModel | undefined;
+  /** Stores the cart in progress (none removes it); resolves false when the device refused the write. */
+  setCurrentCart(cart: TemporaryCartListModel | undefined): Promise<boolean>;
   placeOrder(body: PlaceOrderBody): Promise<ApiResponse>;
   getTaxAmount(body: PlaceOrderBody): Promise<ApiResponse>;
   getCouponDiscount(code: string, userId: number | undefined, orderAmount: number): Promise<ApiResponse>;

@@ -17,6 +17,12 @@ export class CartService implements CartServiceInterface {
   clearCartList(): Promise<void> {
     return this.cartRepositoryInterface.clearCartList();
   }
+  getCurrentCart(): TemporaryCartListModel | undefined {
+    return this.cartRepositoryInterface.getCurrentCart();
+  }
+  setCurrentCart(cart: TemporaryCartListModel | undefined): Promise<boolean> {
+    return this.cartRepositoryInterface.setCurrentCart(cart);
+  }
   placeOrder(body: PlaceOrderBody): Promise<ApiResponse> {
     return this.cartRepositoryInterface.placeOrder(body);
   }

@@ -8,6 +8,8 @@ export interface CartServiceInterface {
   getCartList(): TemporaryCartListModel[];
   addToCartList(carts: TemporaryCartListModel[]): Promise<boolean>;
   clearCartList(): Promise<void>;
+  getCurrentCart(): TemporaryCartListModel | undefined;
+  setCurrentCart(cart: TemporaryCartListModel | undefined): Promise<boolean>;
   placeOrder(body: PlaceOrderBody): Promise<ApiResponse>;
   getTaxAmount(body: PlaceOrderBody): Promise<ApiResponse>;
   getCouponDiscount(code: string, userId: number | undefined, orderAmount: number): Promise<ApiResponse>;

@@ -1,0 +1,26 @@
+import type { Locator, Page } from '@playwright/test';
+
+/**
+ * Pulls a scroll view down with one finger, from near its top edge, as a seller refreshes a list.
+ * The touch goes through the browser's own touch input, so the page sees touchstart, touchmove and touchend.
+ */
+export async function pullDown(page: Page, view: Locator, distance = 320): Promise<void> {
+  const box = await view.boundingBox();
+  if (!box) throw new Error('the view to pull is not on screen');
+  const x = Math.round(box.x + box.width / 2);
+  const startY = Math.round(box.y + 30);
+  const client = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
+    client.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x, y, id: 1, radiusX: 4, radiusY: 4, force: 1 }],
+    });
+  await touch('touchStart', startY);
+  const steps = 16;
+  for (let i = 1; i <= steps; i++) {
+    await touch('touchMove', startY + Math.round((distance * i) / steps));
+    await page.waitForTimeout(16);
+  }
+  await touch('touchEnd', startY + distance);
+  await client.detach();
+}

@@ -1,0 +1,58 @@
+import { act, render, screen } from '@testing-library/react';
+import { setUpTestApp, withTestServer } from '../../test/test_app';
+import { ScrollController } from '../controller/scroll_controller';
+import { ScrollingFabAnimated } from './scrolling_fab_animated';
+
+withTestServer();
+
+/** A list the test scrolls by hand. */
+function scrolledList(controller: ScrollController) {
+  const element = document.createElement('div');
+  let top = 0;
+  Object.defineProperty(element, 'scrollTop', { get: () => top });
+  Object.defineProperty(element, 'scrollHeight', { get: () => 2000 });
+  Object.defineProperty(element, 'clientHeight', { get: () => 500 });
+  controller.attach(element);
+  return (pixels: number) =>
+    act(() => {
+      top = pixels;
+      element.dispatchEvent(new Event('scroll'));
+    });
+}
+
+describe('the scrolling floating button', () => {
+  it('grows on its first showing, narrows past 10 px down and widens only back within 10 px', async () => {
+    await setUpTestApp();
+    const controller = new ScrollController();
+    const scrollTo = scrolledList(controller);
+    const pressed = vi.fn();
+    render(
+      <ScrollingFabAnimated
+        icon={<span />}
+        text="Добавить"
+        label="Добавить"
+        width={200}
+        scrollController={controller}
+        onPress={pressed}
+      />,
+    );
+    const button = screen.getByRole('button', { name: 'Добавить' });
+    await vi.waitFor(() => expect(button).toHaveAttribute('data-state', 'wide'));
+    expect(button.style.width).toBe('200px');
+    const steps: Array<[number, string]> = [
+      [5, 'wide'],
+      [40, 'narrow'],
+      [15, 'narrow'],
+      [10, 'wide'],
+    ];
+    for (const [pixels, state] of steps) {
+      scrollTo(pixels);
+      expect([pixels, button.getAttribute('data-state')]).toEqual([pixels, state]);
+    }
+    scrollTo(300);
+    expect(button.style.width).toBe('60px');
+    expect(screen.queryByText('Добавить')).toBeNull();
+    button.click();
+    expect(pressed).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,84 @@
+import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { ThemeShadow } from '../../theme/theme_shadow';
+import type { ScrollController } from '../controller/scroll_controller';
+import './scrolling_fab_animated.css';
+
+export interface ScrollingFabAnimatedProps {
+  icon: ReactNode;
+  text: ReactNode;
+  /** The button's name for assistive technology; it stays when the text is hidden. */
+  label: string;
+  onPress: () => void;
+  scrollController: ScrollController;
+  /** The width when wide; narrow it is as wide as it is high. */
+  width: number;
+  height?: number;
+  durationMs?: number;
+  /** Scrolled further than this, and on down, the button narrows to its icon. */
+  limit?: number;
+  color?: string;
+  radius?: number;
+}
+
+/** A floating button with an icon and a text that narrows to its icon while its list is scrolled down. */
+export function ScrollingFabAnimated({
+  icon,
+  text,
+  label,
+  onPress,
+  scrollController,
+  width,
+  height = 60,
+  durationMs = 250,
+  limit = 10,
+  color = 'var(--app-card)',
+  radius = 10,
+}: ScrollingFabAnimatedProps) {
+  // Starts narrow and grows on its first showing.
+  const [wide, setWide] = useState(false);
+  const last = useRef(0);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setWide(true));
+    last.current = scrollController.position?.pixels ?? 0;
+    const onScroll = () => {
+      const offset = scrollController.position?.pixels ?? 0;
+      const down = offset > last.current;
+      const up = offset < last.current;
+      last.current = offset;
+      if (offset > limit && down) setWide(false);
+      else if (offset <= limit && up) setWide(true);
+    };
+    const remove = scrollController.addListener(onScroll);
+    return () => {
+      cancelAnimationFrame(frame);
+      remove();
+    };
+  }, [scrollController, limit]);
+
+  const shown = wide ? width : height;
+  return (
+    <button
+      type="button"
+      className={`scrolling-fab${wide ? ' scrolling-fab--wide' : ''}`}
+      aria-label={label}
+      data-state={wide ? 'wide' : 'narrow'}
+      onClick={onPress}
+      style={{
+        width: shown,
+        height,
+        borderRadius: radius,
+        background: color,
+        boxShadow: ThemeShadow.css(),
+        transitionDuration: `${durationMs}ms`,
+      }}
+    >
+      {wide && <span className="scrolling-fab__text">{text}</span>}
+      <span
+        className="scrolling-fab__icon"
+        style={{ transform: `rotate(${wide ? 360 : 0}deg)`, transitionDuration: `${durationMs}ms` }}
+      >
+        {icon}
+      </span>
+    </button>
+  );
+}
