@@ -14,7 +14,11 @@ export interface FilterDateRange {
 }
 
 /** Stores a picked day in the range; a start after the chosen end clears the end. False when nothing was picked. */
-export function applyPickedFilterDate(range: FilterDateRange, which: 'start' | 'end', picked: Date | undefined): boolean {
+export function applyPickedFilterDate(
+  range: FilterDateRange,
+  which: 'start' | 'end',
+  picked: Date | undefined,
+): boolean {
   if (!picked) return false;
   if (which === 'start') {
     range.startDateFilter = picked;
