@@ -60,8 +60,14 @@ export function WholesaleOrderBuyerContactCardWidget({ order }: { order: Order }
           )}
         </span>
         <span className="wholesale-order-buyer__texts">
-          <span className="wholesale-order-buyer__name">{contact.name}</span>
-          {contact.location !== '' && <span className="wholesale-order-buyer__place">{contact.location}</span>}
+          <span className="wholesale-order-buyer__name" dir="auto">
+            {contact.name}
+          </span>
+          {contact.location !== '' && (
+            <span className="wholesale-order-buyer__place" dir="auto">
+              {contact.location}
+            </span>
+          )}
         </span>
         {reachable && contact.email !== '' && (
           <button

@@ -52,7 +52,9 @@ export function WholesaleOrderProductItemWidget({ line }: { line: WholesaleOrder
           </span>
         )}
         {line.variant && line.variant !== '' && (
-          <span className="wholesale-order-product__variant">{line.variant}</span>
+          <span className="wholesale-order-product__variant" dir="auto">
+            {line.variant}
+          </span>
         )}
         <span className="wholesale-order-product__qty">
           {getTranslated('quantity')}: <bdi>{line.qty ?? 0}</bdi>
