@@ -207,7 +207,15 @@ export const Screens = {
   AuctionTaxReportScreen: placeholder('AuctionTaxReportScreen'),
   ShopScreen: screen(() => import('../features/shop/screens/shop_screen')),
   AddPaymentInfoScreen: screen(() => import('../features/shop/screens/add_payment_info_screen')),
-  DeliveryManSetupScreen: placeholder('DeliveryManSetupScreen'),
+  DeliveryManSetupScreen: screen(() => import('../features/delivery_man/screens/delivery_man_setup_screen')),
+  DeliveryManListScreen: screen(() => import('../features/delivery_man/screens/delivery_man_list_screen')),
+  AddNewDeliveryManScreen: screen(() => import('../features/delivery_man/screens/add_new_delivery_man_screen')),
+  DeliveryManDetailsScreen: screen(() => import('../features/delivery_man/screens/delivery_man_details_screen')),
+  DeliveryManWithdrawScreen: screen(
+    () => import('../features/delivery_man/screens/withdraw/delivery_man_withdraw_screen'),
+  ),
+  WithdrawDetailsScreen: screen(() => import('../features/delivery_man/screens/withdraw/withdraw_details_screen')),
+  EmergencyContactScreen: placeholder('EmergencyContactScreen'),
   MySubscriptionScreen: placeholder('MySubscriptionScreen'),
   CreditHubScreen: placeholder('CreditHubScreen'),
   BankInfoScreen: placeholder('BankInfoScreen'),
@@ -265,6 +273,12 @@ export const Screens = {
   ),
   StockOutProductView: part(() =>
     import('../features/product/widgets/stock_out_product_view').then((m) => ({ default: m.StockOutProductView })),
+  ),
+  PassView: part(() => import('../features/auth/widgets/pass_view').then((m) => ({ default: m.PassView }))),
+  PosProductShimmerWidget: part(() =>
+    import('../features/pos/widgets/pos_product_shimmer_widget').then((m) => ({
+      default: m.PosProductShimmerWidget,
+    })),
   ),
   ProductReviewWidget: part(() =>
     import('../features/review/widgets/product_review_widget').then((m) => ({ default: m.ProductReviewWidget })),
