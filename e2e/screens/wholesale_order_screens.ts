@@ -62,6 +62,8 @@ export class CalendarDialog {
   async pick(day?: Date): Promise<void> {
     await this.dialog.locator('ion-datetime').waitFor({ state: 'visible' });
     if (day) {
+      // The calendar scrolls to its month as it opens; a tap meanwhile would land on another day.
+      await this.browserPage.waitForTimeout(400);
       await this.dialog
         .locator(`.calendar-day[data-day="${day.getDate()}"][data-month="${day.getMonth() + 1}"]`)
         .first()
