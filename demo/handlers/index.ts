@@ -28,6 +28,7 @@ import { shippingHandlers } from './shipping_handlers';
 import { shopHandlers } from './shop_handlers';
 import { walletHandlers } from './wallet_handlers';
 import { wholesaleAiHandlers } from './wholesale_ai_handlers';
+import { wholesaleOrderHandlers } from './wholesale_order_handlers';
 import { wholesaleProductHandlers } from './wholesale_product_handlers';
 
 /** Every demo endpoint; the same list serves unit tests and the in-browser demo. */
@@ -63,6 +64,7 @@ export const handlers = [
   ...auctionEditorHandlers,
   ...wholesaleProductHandlers,
   ...wholesaleAiHandlers,
+  ...wholesaleOrderHandlers,
   ...couponHandlers,
   ...chatHandlers,
   ...priceRevisionHandlers,
