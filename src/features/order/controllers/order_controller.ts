@@ -1,5 +1,5 @@
 import { format } from 'date-fns';
-import { showCustomSnackBarWidget } from '../../../common/basewidgets/custom_snackbar_widget';
+import { SnackBarType, showCustomSnackBarWidget } from '../../../common/basewidgets/custom_snackbar_widget';
 import { ChangeNotifier } from '../../../common/controller/change_notifier';
 import { readController } from '../../../common/controller/state_scope';
 import type { ApiResponse } from '../../../data/model/response/base/api_response';
@@ -86,6 +86,10 @@ export class OrderController extends ChangeNotifier implements OrderListFilterHo
           this.orderModel.orders = [...(this.orderModel.orders ?? []), ...(page.orders ?? [])];
         }
         this.isFilterApplied = filter !== undefined && ValidationHelper.isOrderFilterApplied(filter);
+        if (page.unreadable > 0) {
+          const text = getTranslated('orders_could_not_be_shown').replace('{count}', String(page.unreadable));
+          showCustomSnackBarWidget(text, SnackBarType.warning);
+        }
       }
     } else {
       ApiChecker.checkApi(response);
