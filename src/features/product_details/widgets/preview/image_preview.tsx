@@ -7,7 +7,13 @@ export function ImagePreview({ path, name }: { path: string; name: string }) {
   const [failed, setFailed] = useState(false);
   return (
     <PreviewFrame name={name} heightShare={80}>
-      <CustomImageWidget image={path} fit="cover" className="preview-image" alt={name} onError={() => setFailed(true)} />
+      <CustomImageWidget
+        image={path}
+        fit="cover"
+        className="preview-image"
+        alt={name}
+        onError={() => setFailed(true)}
+      />
       {failed && <PreviewFailed />}
     </PreviewFrame>
   );
