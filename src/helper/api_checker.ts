@@ -17,8 +17,11 @@ async function logoutOnUnauthorized(): Promise<void> {
   if (!session?.isSignedIn()) return;
   signingOut = true;
   try {
-    await session.signOut();
-    navigatorKey.replaceAll(() => createElement(Screens.AuthScreen), { name: 'AuthScreen' });
+    const kept = await session.signOut();
+    const signIn = () => createElement(Screens.AuthScreen);
+    // What the seller had open waits under the sign-in page, out of reach of back, until they sign in again.
+    if (kept) void navigatorKey.push(signIn, { name: 'AuthScreen', blockBack: true });
+    else void navigatorKey.replaceAll(signIn, { name: 'AuthScreen' });
     showCustomSnackBarWidget(getTranslated('session_expired_please_login_again'), SnackBarType.error);
   } catch (e) {
     if (import.meta.env.DEV) console.debug(`===RouteException==>>${String(e)}`);

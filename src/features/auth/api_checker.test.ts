@@ -128,7 +128,7 @@ describe('reporting a failed request', () => {
       failingCall(401, expired),
     ]);
     const auth = readController(AuthController);
-    const clear = vi.spyOn(auth, 'clearSharedData');
+    const clear = vi.spyOn(auth, 'endExpiredSession');
     for (const f of failures) ApiChecker.checkApi(f);
     await vi.waitFor(() => expect(auth.isLoggedIn()).toBe(false));
     await vi.waitFor(() => expect(ApiChecker.isSigningOut).toBe(false));

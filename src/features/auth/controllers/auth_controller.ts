@@ -43,6 +43,11 @@ export class AuthController extends ChangeNotifier {
   hasSpecialCharacter = false;
   /** Set by a forced sign-out: the sign-in form then opens without the remembered login. */
   isUnAuthorize = false;
+  /**
+   * Set by a sign-in of the seller whose session had expired: the carts and the screens left open
+   * were kept for them and are theirs again.
+   */
+  resumesKeptSession = false;
 
   // The shop application form: its pictures, terms, step and fields.
   profileImage: PickedFile | undefined;
@@ -83,6 +88,7 @@ export class AuthController extends ChangeNotifier {
     this.isLoading = false;
     this.notifyListeners();
     if (response.statusCode === 200) {
+      this.resumesKeptSession = await this.takeOverSellerData(email);
       await this.updateToken();
       void this.setCurrentLanguage(readController(LocalizationController).getCurrentLanguage());
       this.isUnAuthorize = false;
@@ -108,6 +114,36 @@ export class AuthController extends ChangeNotifier {
    */
   async clearSharedData(): Promise<boolean> {
     const removed = await this.authServiceInterface.clearSharedData();
+    await this.dropSellerData();
+    await this.authServiceInterface.forgetSessionOwner();
+    return removed;
+  }
+
+  /**
+   * An expired session: the token and the push topics go, but the seller's data stays on the device
+   * (the carts in storage, the controllers with what was typed) for the same seller's next sign-in.
+   * Without knowing whose data it is, it goes as at a sign-out. Resolves whether it was kept.
+   */
+  async endExpiredSession(): Promise<boolean> {
+    const kept = this.authServiceInterface.hasSessionOwner();
+    await this.authServiceInterface.clearSharedData();
+    if (!kept) await this.dropSellerData();
+    return kept;
+  }
+
+  /**
+   * A new sign-in: the data on the device stays only when it is this seller's own, left by an
+   * expired session; anyone else starts clean. Resolves whether it stayed.
+   */
+  private async takeOverSellerData(email: string): Promise<boolean> {
+    const own = await this.authServiceInterface.isSessionOwner(email);
+    if (!own) await this.dropSellerData();
+    await this.authServiceInterface.markSessionOwner(email);
+    return own;
+  }
+
+  /** Forgets the shop record, the point-of-sale carts (stored ones too) and every per-account controller. */
+  private async dropSellerData(): Promise<void> {
     // Imported where needed: the sign-in form of a fresh start downloads neither the shop's code nor
     // the point of sale's.
     const [{ ShopController }, { CartController }, { resetAccountState }] = await Promise.all([
@@ -118,7 +154,6 @@ export class AuthController extends ChangeNotifier {
     readController(ShopController).clearShopModel();
     await readController(CartController).clearCartOnLogout();
     resetAccountState();
-    return removed;
   }
 
   setUnAuthorize(value: boolean, { update = false }: { update?: boolean } = {}): void {
