@@ -8,6 +8,7 @@ import { ApiEnvelope } from '../../../data/model/api_envelope';
 import type { ApiResponse } from '../../../data/model/response/base/api_response';
 import { ErrorResponse } from '../../../data/model/response/base/error_response';
 import type { ResponseModel } from '../../../data/model/response/response_model';
+import { loadFeatureRegistrations } from '../../../di_container_core';
 import { ApiChecker } from '../../../helper/api_checker';
 import { ImageValidationHelper } from '../../../helper/image_size_checker';
 import { navigatorKey } from '../../../helper/navigator_key';
@@ -137,7 +138,8 @@ export class AuthController extends ChangeNotifier {
    */
   private async takeOverSellerData(email: string): Promise<boolean> {
     const own = await this.authServiceInterface.isSessionOwner(email);
-    if (!own) await this.dropSellerData();
+    // Data of no known owner was dropped when its session ended; only another seller's kept data is left.
+    if (!own && this.authServiceInterface.hasSessionOwner()) await this.dropSellerData();
     await this.authServiceInterface.markSessionOwner(email);
     return own;
   }
@@ -145,7 +147,8 @@ export class AuthController extends ChangeNotifier {
   /** Forgets the shop record, the point-of-sale carts (stored ones too) and every per-account controller. */
   private async dropSellerData(): Promise<void> {
     // Imported where needed: the sign-in form of a fresh start downloads neither the shop's code nor
-    // the point of sale's.
+    // the point of sale's, nor the features' registrations.
+    await loadFeatureRegistrations();
     const [{ ShopController }, { CartController }, { resetAccountState }] = await Promise.all([
       import('../../shop/controllers/shop_controller'),
       import('../../pos/controllers/cart_controller'),
