@@ -34,7 +34,7 @@ describe('the auction brand and category lookups', () => {
 
   it.each<[string, HttpResponse<Record<string, unknown>>, string]>([
     ['a refusal', HttpResponse.json({ message: 'Сервис недоступен' }, { status: 503 }), 'Сервис недоступен'],
-    ['an unreadable list', HttpResponse.json({ content: { data: [{ id: '3' }] } }), 'Unable to process the data'],
+    ['an unreadable list', HttpResponse.json({ content: { data: [{ id: '3' }] } }), 'Не удалось обработать данные'],
   ])('keep an empty list after %s, and try again next time', async (_, answer, message) => {
     overrideHandlers(http.get('*/api/v6/auction/brands', () => answer));
     const brands = readController(AuctionBrandController);
