@@ -13,6 +13,7 @@ import { registerBankInfo } from './features/bank_info/register';
 import { registerChat } from './features/chat/register';
 import { registerClearanceSale } from './features/clearance_sale/register';
 import { registerCoupon } from './features/coupon/register';
+import { registerCourierTracking } from './features/courier_tracking/register';
 import { registerDashboard } from './features/dashboard/register';
 import { registerDeliveryMan } from './features/delivery_man/register';
 import { registerNotification } from './features/notification/register';
@@ -34,6 +35,7 @@ import { registerTransaction } from './features/transaction/register';
 import { registerVatManagement } from './features/vat_management/register';
 import { registerWallet } from './features/wallet/register';
 import { registerAddWholesaleProduct } from './features/wholesale/addWholesaleProduct/register';
+import { registerWholesaleAi } from './features/wholesale/ai/register';
 import { registerWholesaleAttribute } from './features/wholesale/attribute/register';
 import { registerWholesaleBrand } from './features/wholesale/brand/register';
 import { registerWholesaleCategory } from './features/wholesale/category/register';
@@ -95,4 +97,6 @@ export function registerFeatures(): void {
   registerChat();
   registerWholesaleThirdPartyDeliveryman();
   registerClearanceSale();
+  registerWholesaleAi();
+  registerCourierTracking();
 }

@@ -146,7 +146,7 @@ export const Screens = {
   CartBottomSheetWidget: screen(() => import('../features/pos/widgets/cart_bottom_sheet_widget')),
   BarcodeScannerView: screen(() => import('../features/pos/widgets/barcode_scanner_view')),
   AntifraudRestrictionsScreen: placeholder('AntifraudRestrictionsScreen'),
-  CourierTrackingScreen: placeholder('CourierTrackingScreen'),
+  CourierTrackingScreen: screen(() => import('../features/courier_tracking/screens/courier_tracking_screen')),
   AuctionDetailsScreen: screen(() => import('../features/auction/screens/auction_details_screen')),
   WholesaleOrderDetailsScreen: notificationPlaceholder('WholesaleOrderDetailsScreen'),
   WholesaleRefundDetailsScreen: screen(
@@ -171,7 +171,7 @@ export const Screens = {
   CouponListScreen: screen(() => import('../features/coupon/screens/coupon_list_screen')),
   AddNewCouponScreen: screen(() => import('../features/coupon/screens/add_new_coupon_screen')),
   ShippingMainScreen: placeholder('ShippingMainScreen'),
-  CourierRunsScreen: placeholder('CourierRunsScreen'),
+  CourierRunsScreen: screen(() => import('../features/courier_runs/screens/courier_runs_screen')),
   RestockListScreen: placeholder('RestockListScreen'),
   BarCodeGenerateScreen: placeholder('BarCodeGenerateScreen'),
   OneCHistoryScreen: placeholder('OneCHistoryScreen'),
@@ -180,7 +180,9 @@ export const Screens = {
     () => import('../features/clearance_sale/screens/clearance_search_product_screen'),
   ),
   VatReportScreen: placeholder('VatReportScreen'),
-  AddWholesaleProductTabView: placeholder('AddWholesaleProductTabView'),
+  AddWholesaleProductTabView: screen(
+    () => import('../features/wholesale/addWholesaleProduct/screens/add_wholesale_product_tab_view'),
+  ),
   WholesaleProductListScreen: placeholder('WholesaleProductListScreen'),
   WholesaleCouponListScreen: placeholder('WholesaleCouponListScreen'),
   WholesaleRestockRequestListScreen: placeholder('WholesaleRestockRequestListScreen'),
@@ -190,8 +192,17 @@ export const Screens = {
   AuctionSalesReportScreen: placeholder('AuctionSalesReportScreen'),
   AuctionTransactionListScreen: placeholder('AuctionTransactionListScreen'),
   AuctionTaxReportScreen: placeholder('AuctionTaxReportScreen'),
-  ShopScreen: placeholder('ShopScreen'),
-  DeliveryManSetupScreen: placeholder('DeliveryManSetupScreen'),
+  ShopScreen: screen(() => import('../features/shop/screens/shop_screen')),
+  AddPaymentInfoScreen: screen(() => import('../features/shop/screens/add_payment_info_screen')),
+  DeliveryManSetupScreen: screen(() => import('../features/delivery_man/screens/delivery_man_setup_screen')),
+  DeliveryManListScreen: screen(() => import('../features/delivery_man/screens/delivery_man_list_screen')),
+  AddNewDeliveryManScreen: screen(() => import('../features/delivery_man/screens/add_new_delivery_man_screen')),
+  DeliveryManDetailsScreen: screen(() => import('../features/delivery_man/screens/delivery_man_details_screen')),
+  DeliveryManWithdrawScreen: screen(
+    () => import('../features/delivery_man/screens/withdraw/delivery_man_withdraw_screen'),
+  ),
+  WithdrawDetailsScreen: screen(() => import('../features/delivery_man/screens/withdraw/withdraw_details_screen')),
+  EmergencyContactScreen: placeholder('EmergencyContactScreen'),
   MySubscriptionScreen: placeholder('MySubscriptionScreen'),
   CreditHubScreen: placeholder('CreditHubScreen'),
   BankInfoScreen: placeholder('BankInfoScreen'),
@@ -215,6 +226,9 @@ export const Screens = {
   ),
   AiGeneratorBottomSheet: screen(() =>
     import('../features/ai/widgets/ai_generator_bottom_sheet').then((m) => ({ default: m.AiGeneratorBottomSheet })),
+  ),
+  WholesaleAiGeneratorBottomSheet: screen(
+    () => import('../features/wholesale/ai/widgets/wholesale_ai_generator_bottom_sheet'),
   ),
 
   // Parts of one feature shown on another feature's screens.
@@ -247,7 +261,16 @@ export const Screens = {
   StockOutProductView: part(() =>
     import('../features/product/widgets/stock_out_product_view').then((m) => ({ default: m.StockOutProductView })),
   ),
+  PassView: part(() => import('../features/auth/widgets/pass_view').then((m) => ({ default: m.PassView }))),
+  PosProductShimmerWidget: part(() =>
+    import('../features/pos/widgets/pos_product_shimmer_widget').then((m) => ({
+      default: m.PosProductShimmerWidget,
+    })),
+  ),
   ProductReviewWidget: part(() =>
     import('../features/review/widgets/product_review_widget').then((m) => ({ default: m.ProductReviewWidget })),
+  ),
+  AttributeViewWidget: part(() =>
+    import('../features/addProduct/widgets/attribute_view_widget').then((m) => ({ default: m.AttributeViewWidget })),
   ),
 };

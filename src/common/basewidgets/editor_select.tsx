@@ -1,0 +1,57 @@
+import { DropdownDecoratorWidget } from './dropdown_decorator_widget';
+import './editor_form.css';
+
+export interface EditorSelectOption {
+  value: number;
+  label: string;
+  /** A placeholder entry, drawn in the hint colour. */
+  hint?: boolean;
+}
+
+/** One of the editor's drop-downs: a native choice inside the outlined box, so every device shows its own list. */
+export function EditorSelect({
+  label,
+  labelKey,
+  isRequired = false,
+  value,
+  options,
+  onChange,
+  placeholder,
+}: {
+  /** The accessible name, already translated. */
+  label: string;
+  labelKey?: string;
+  isRequired?: boolean;
+  value: number | undefined;
+  options: EditorSelectOption[];
+  onChange: (value: number) => void;
+  /** Shown when no option carries the value. */
+  placeholder?: string;
+}) {
+  const selected = options.find((o) => o.value === value);
+  return (
+    <DropdownDecoratorWidget
+      labelKey={labelKey}
+      isRequired={isRequired}
+      child={
+        <select
+          className={`editor-select${!selected || selected.hint ? ' editor-select--hint' : ''}`}
+          aria-label={label}
+          value={selected ? String(selected.value) : ''}
+          onChange={(e) => onChange(Number(e.target.value))}
+        >
+          {!selected && (
+            <option value="" disabled>
+              {placeholder ?? ''}
+            </option>
+          )}
+          {options.map((option) => (
+            <option key={option.value} value={String(option.value)}>
+              {option.label}
+            </option>
+          ))}
+        </select>
+      }
+    />
+  );
+}
