@@ -183,7 +183,8 @@ export const Screens = {
   AddWholesaleProductTabView: screen(
     () => import('../features/wholesale/addWholesaleProduct/screens/add_wholesale_product_tab_view'),
   ),
-  WholesaleProductListScreen: placeholder('WholesaleProductListScreen'),
+  // After the editor's save it stands alone, and its back leads to a fresh dashboard.
+  WholesaleProductListScreen: notificationPlaceholder('WholesaleProductListScreen'),
   WholesaleCouponListScreen: placeholder('WholesaleCouponListScreen'),
   WholesaleRestockRequestListScreen: placeholder('WholesaleRestockRequestListScreen'),
   CampaignList: placeholder('CampaignList'),
