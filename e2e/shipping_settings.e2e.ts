@@ -187,13 +187,8 @@ test.describe('delivery-partner settings', () => {
   test('the partner list reads right to left in Arabic', async ({ page }) => {
     await openApp(page);
     await signInInArabic(page);
-    const drawer = new EndDrawer(page);
-    await drawer.opener.dispatchEvent('click');
-    await drawer.drawer.waitFor({ state: 'visible' });
-    await drawer.drawer
-      .locator('.home-drawer__item')
-      .filter({ hasText: /الإعدادات/ })
-      .click();
+    // The drawer's settings entry keeps its Russian name in every language.
+    await new EndDrawer(page).openEntry('Настройки');
     await page.locator('[data-screen="SettingsScreen"] .title-button').nth(1).click();
     const partners = new DeliveryPartnerScreens(page);
     await expect(partners.card('СДЭК')).toBeVisible({ timeout: 15_000 });

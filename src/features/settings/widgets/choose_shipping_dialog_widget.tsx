@@ -73,6 +73,7 @@ export function ChooseShippingDialogWidget({ host }: { host: ShippingTypeHost })
         <CustomButtonWidget
           buttonText={getTranslated('cancel')}
           backgroundColor="color-mix(in srgb, var(--app-hint) 50%, transparent)"
+          fontColor="var(--app-text-body-large)"
           onTap={() => close()}
         />
         <CustomButtonWidget

@@ -13,10 +13,15 @@ import './delivery_partner_settings.css';
 const SUCCESS = 'var(--app-scheme-on-tertiary-container)';
 const ERROR = 'var(--app-scheme-error)';
 
-/** The badge of a partner: enabled, disabled, or not configured, in the colour of its state. */
-export function providerBadge(provider: CourierProviderModel): { key: string; color: string } {
-  if (!provider.isConfigured) return { key: 'not_configured', color: ERROR };
-  return provider.isEnabled ? { key: 'enabled', color: SUCCESS } : { key: 'disabled', color: 'var(--app-hint)' };
+/**
+ * The badge of a partner: enabled, disabled, or not configured, tinted in the colour of its state;
+ * its words take the readable shade of that colour, so they stay legible on the light tint.
+ */
+export function providerBadge(provider: CourierProviderModel): { key: string; color: string; text: string } {
+  if (!provider.isConfigured) return { key: 'not_configured', color: ERROR, text: 'var(--app-rule-unmet-text)' };
+  return provider.isEnabled
+    ? { key: 'enabled', color: SUCCESS, text: 'var(--app-rule-met-text)' }
+    : { key: 'disabled', color: 'var(--app-hint)', text: 'var(--app-hint-text)' };
 }
 
 /** The card picture with a round mark: a check when switching on, a minus when switching off. */
@@ -86,7 +91,7 @@ export function CourierProviderCardWidget({
         </span>
         <span
           className="cp-card__badge"
-          style={{ color: badge.color, background: `color-mix(in srgb, ${badge.color} 15%, transparent)` }}
+          style={{ color: badge.text, background: `color-mix(in srgb, ${badge.color} 15%, transparent)` }}
         >
           {getTranslated(badge.key)}
         </span>
