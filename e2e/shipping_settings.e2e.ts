@@ -160,7 +160,7 @@ test.describe('delivery-partner settings', () => {
     // A partner never set up opens its form instead of switching on.
     await yandex.getByRole('switch').click();
     await expect(partners.config).toBeVisible();
-    await expect(yandex.getByRole('switch')).not.toBeChecked();
+    await expect(yandex.locator('[role="switch"]')).not.toBeChecked();
     await partners.config.getByRole('button', { name: 'Сохранить' }).click();
     await expect(page.locator('.custom-toast').first()).toBeVisible();
 

@@ -11,7 +11,7 @@ export class ShippingScreens {
     this.main = page.locator('[data-screen="ShippingMainScreen"]');
     this.typeDialog = page.getByTestId('choose-shipping-dialog');
     this.methodForm = page.getByTestId('shipping-method-form');
-    this.confirmation = page.locator('[data-route-name="ConfirmationDialogWidget"]');
+    this.confirmation = page.getByTestId('confirmation-dialog');
   }
 
   tab(name: string): Locator {

@@ -1,5 +1,4 @@
 import { getTranslated } from '../../../localization/language_constrants';
-import { CustomAssetImageWidget } from '../custom_asset_image_widget';
 import { EditorSwitch } from '../editor_switch';
 import './shipping.css';
 
@@ -68,12 +67,8 @@ export function ShippingMethodCard({
           aria-label={`${getTranslated('edit')} ${name}`}
           onClick={onEdit}
         >
-          <CustomAssetImageWidget
-            image="assets/images/edit_icon.png"
-            width={22}
-            height={22}
-            color="var(--app-primary)"
-          />
+          {/* Drawn in the primary colour already: a tint would fill the pencil in as well. */}
+          <img src="assets/images/edit_icon.png" alt="" width={22} height={22} />
         </button>
       </div>
     </div>
