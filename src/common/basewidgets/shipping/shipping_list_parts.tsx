@@ -3,6 +3,7 @@ import { getTranslated } from '../../../localization/language_constrants';
 import type { ScrollController } from '../../controller/scroll_controller';
 import { CustomAssetImageWidget } from '../custom_asset_image_widget';
 import { CustomButtonWidget } from '../custom_button_widget';
+import { NoDataScreen } from '../no_data_screen';
 import { ScrollingFabAnimated } from '../scrolling_fab_animated';
 import './shipping.css';
 
@@ -93,6 +94,30 @@ export function ShippingView({
         {children}
       </div>
       {over}
+    </div>
+  );
+}
+
+/** A list's three states: its loading view while absent, the empty state, else one row per item with room after the last. */
+export function ShippingListBody<T>({
+  items,
+  loading,
+  testId,
+  bottomSpace,
+  row,
+}: {
+  items: readonly T[] | undefined;
+  loading: ReactNode;
+  testId: string;
+  bottomSpace: number;
+  row: (item: T, index: number) => ReactNode;
+}) {
+  if (items === undefined) return loading;
+  if (items.length === 0) return <NoDataScreen />;
+  return (
+    <div className="sh-list" data-testid={testId}>
+      {items.map(row)}
+      <div style={{ height: bottomSpace }} />
     </div>
   );
 }

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { showAnimatedDialogWidget } from '../../../common/basewidgets/custom_dialog_widget';
-import { NoDataScreen } from '../../../common/basewidgets/no_data_screen';
 import {
   AddShippingMethodButton,
+  ShippingListBody,
   ShippingListHeader,
   ShippingSpinner,
   ShippingView,
@@ -35,23 +35,20 @@ export function OrderWiseShippingScreen() {
         />
       }
     >
-      {methods === undefined ? (
-        <ShippingSpinner />
-      ) : methods.length === 0 ? (
-        <NoDataScreen />
-      ) : (
-        <div className="sh-list" data-testid="shipping-method-list">
-          {methods.map((method, i) => (
-            <OrderWiseShippingCardWidget
-              key={method.id ?? `i${i}`}
-              shippingController={shipping}
-              shippingModel={method}
-              index={i}
-            />
-          ))}
-          <div style={{ height: 70 }} />
-        </div>
-      )}
+      <ShippingListBody
+        items={methods}
+        loading={<ShippingSpinner />}
+        testId="shipping-method-list"
+        bottomSpace={70}
+        row={(method, i) => (
+          <OrderWiseShippingCardWidget
+            key={method.id ?? `i${i}`}
+            shippingController={shipping}
+            shippingModel={method}
+            index={i}
+          />
+        )}
+      />
     </ShippingView>
   );
 }

@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 import { SnackBarType, showCustomSnackBarWidget } from '../../../common/basewidgets/custom_snackbar_widget';
-import { NoDataScreen } from '../../../common/basewidgets/no_data_screen';
 import {
   CategoryCostSaveBar,
+  ShippingListBody,
   ShippingSpinner,
   ShippingView,
 } from '../../../common/basewidgets/shipping/shipping_list_parts';
@@ -33,23 +33,20 @@ export function CategoryWiseShippingScreen() {
   const rows = shipping.allCategoryShippingCostList;
   return (
     <ShippingView over={<CategoryCostSaveBar isLoading={shipping.isLoading} onSave={save} />}>
-      {rows === undefined ? (
-        <ShippingSpinner />
-      ) : rows.length === 0 ? (
-        <NoDataScreen />
-      ) : (
-        <div className="sh-list" data-testid="category-cost-list">
-          {rows.map((row, i) => (
-            <CategoryWiseShippingCardWidget
-              key={row.id ?? `i${i}`}
-              shippingController={shipping}
-              categoryName={row.categoryName}
-              index={i}
-            />
-          ))}
-          <div style={{ height: 20 }} />
-        </div>
-      )}
+      <ShippingListBody
+        items={rows}
+        loading={<ShippingSpinner />}
+        testId="category-cost-list"
+        bottomSpace={20}
+        row={(row, i) => (
+          <CategoryWiseShippingCardWidget
+            key={row.id ?? `i${i}`}
+            shippingController={shipping}
+            categoryName={row.categoryName}
+            index={i}
+          />
+        )}
+      />
     </ShippingView>
   );
 }

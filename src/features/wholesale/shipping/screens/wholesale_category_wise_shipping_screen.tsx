@@ -1,7 +1,10 @@
 import { useEffect } from 'react';
 import { SnackBarType, showCustomSnackBarWidget } from '../../../../common/basewidgets/custom_snackbar_widget';
-import { NoDataScreen } from '../../../../common/basewidgets/no_data_screen';
-import { CategoryCostSaveBar, ShippingView } from '../../../../common/basewidgets/shipping/shipping_list_parts';
+import {
+  CategoryCostSaveBar,
+  ShippingListBody,
+  ShippingView,
+} from '../../../../common/basewidgets/shipping/shipping_list_parts';
 import { readController, useController } from '../../../../common/controller/state_scope';
 import { getTranslated } from '../../../../localization/language_constrants';
 import { WholesaleShippingController } from '../controllers/wholesale_shipping_controller';
@@ -31,23 +34,20 @@ export function WholesaleCategoryWiseShippingScreen() {
     <ShippingView
       over={rows && rows.length > 0 ? <CategoryCostSaveBar isLoading={shipping.loading} onSave={save} /> : undefined}
     >
-      {rows === undefined ? (
-        <WholesaleCategoryWiseShippingCardShimmerWidget />
-      ) : rows.length === 0 ? (
-        <NoDataScreen />
-      ) : (
-        <div className="sh-list" data-testid="category-cost-list">
-          {rows.map((row, i) => (
-            <WholesaleCategoryWiseShippingCardWidget
-              key={row.id ?? `i${i}`}
-              shippingController={shipping}
-              categoryName={row.categoryName}
-              index={i}
-            />
-          ))}
-          <div style={{ height: 20 }} />
-        </div>
-      )}
+      <ShippingListBody
+        items={rows}
+        loading={<WholesaleCategoryWiseShippingCardShimmerWidget />}
+        testId="category-cost-list"
+        bottomSpace={20}
+        row={(row, i) => (
+          <WholesaleCategoryWiseShippingCardWidget
+            key={row.id ?? `i${i}`}
+            shippingController={shipping}
+            categoryName={row.categoryName}
+            index={i}
+          />
+        )}
+      />
     </ShippingView>
   );
 }

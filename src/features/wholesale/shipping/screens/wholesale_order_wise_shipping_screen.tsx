@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { showAnimatedDialogWidget } from '../../../../common/basewidgets/custom_dialog_widget';
-import { NoDataScreen } from '../../../../common/basewidgets/no_data_screen';
 import {
   AddShippingMethodButton,
+  ShippingListBody,
   ShippingListHeader,
   ShippingView,
 } from '../../../../common/basewidgets/shipping/shipping_list_parts';
@@ -34,23 +34,20 @@ export function WholesaleOrderWiseShippingScreen() {
         />
       }
     >
-      {methods === undefined ? (
-        [0, 1, 2, 3, 4].map((i) => <WholesaleOrderWiseShippingCardShimmerWidget key={i} />)
-      ) : methods.length === 0 ? (
-        <NoDataScreen />
-      ) : (
-        <div className="sh-list" data-testid="shipping-method-list">
-          {methods.map((method, i) => (
-            <WholesaleOrderWiseShippingCardWidget
-              key={method.id ?? `i${i}`}
-              shippingController={shipping}
-              shippingModel={method}
-              index={i}
-            />
-          ))}
-          <div style={{ height: 70 }} />
-        </div>
-      )}
+      <ShippingListBody
+        items={methods}
+        loading={[0, 1, 2, 3, 4].map((i) => <WholesaleOrderWiseShippingCardShimmerWidget key={i} />)}
+        testId="shipping-method-list"
+        bottomSpace={70}
+        row={(method, i) => (
+          <WholesaleOrderWiseShippingCardWidget
+            key={method.id ?? `i${i}`}
+            shippingController={shipping}
+            shippingModel={method}
+            index={i}
+          />
+        )}
+      />
     </ShippingView>
   );
 }
