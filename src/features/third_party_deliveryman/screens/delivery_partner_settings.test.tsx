@@ -5,10 +5,12 @@ import { demoCourierStore, resetDemoCouriers } from '../../../../demo/handlers/c
 import { AppNavigatorView } from '../../../common/basewidgets/app_navigator_view';
 import { readController } from '../../../common/controller/state_scope';
 import { navigatorKey } from '../../../helper/navigator_key';
-import { currentSnackText, setUpTestApp, testServer, withTestServer } from '../../../test/test_app';
+import { FakeClipboard, setClipboard } from '../../../platform/clipboard';
+import { currentSnackKind, currentSnackText, setUpTestApp, testServer, withTestServer } from '../../../test/test_app';
 import { SplashController } from '../../splash/controllers/splash_controller';
 import { CourierProviderModel } from '../domain/models/courier_provider_model';
 import { configBody, configStart, missingValue } from './courier_provider_config_rules';
+import { CourierProviderConfigScreen } from './courier_provider_config_screen';
 import { ThirdPartyDeliveryPartnerScreen } from './third_party_delivery_partner_screen';
 
 withTestServer();
@@ -153,5 +155,39 @@ describe('the delivery-partner settings', () => {
     expect([...kinds].sort()).toEqual(['password', 'select', 'text']);
     expect(rows.some((p) => p.environments.length > 1)).toBe(true);
     expect(rows.every((p) => p.countries.length > 1 && (p.webhookUrl ?? '').startsWith('https://'))).toBe(true);
+  });
+});
+
+describe('the webhook address', () => {
+  function openForm(webhook: string | undefined) {
+    navigatorKey.setMounted(true);
+    const row = provider({ webhook_url: webhook });
+    void navigatorKey.push(() => <CourierProviderConfigScreen provider={row} />, {
+      name: 'CourierProviderConfigScreen',
+    });
+    return render(<AppNavigatorView />);
+  }
+
+  it.each<[string, 'copied' | 'unavailable', string, string]>([
+    ['copies it', 'copied', 'Скопировано', 'success'],
+    ['leaves it selected where copying is unavailable', 'unavailable', 'Копирование здесь недоступно', 'warning'],
+  ])('%s', async (_, result, message, kind) => {
+    const fake = new FakeClipboard();
+    fake.result = result;
+    setClipboard(fake);
+    openForm('https://seller.example.ru/webhooks/courier/p');
+    await userEvent.click(await screen.findByRole('button', { name: 'Скопировать адрес для уведомлений' }));
+    await vi.waitFor(() => expect(currentSnackText()).toContain(message));
+    expect(currentSnackKind()).toBe(kind);
+    expect(fake.copied).toEqual(result === 'copied' ? ['https://seller.example.ru/webhooks/courier/p'] : []);
+    if (result === 'unavailable') {
+      expect(window.getSelection()?.toString()).toBe('https://seller.example.ru/webhooks/courier/p');
+    }
+  });
+
+  it.each([undefined, ''])('is not shown when the address is %j', async (webhook) => {
+    openForm(webhook);
+    await screen.findByRole('button', { name: 'Сохранить' });
+    expect(screen.queryByText('Адрес для уведомлений (вебхук)')).toBeNull();
   });
 });
