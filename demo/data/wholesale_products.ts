@@ -543,6 +543,7 @@ const CATALOGUE: CatalogueRow[] = [
     moq: 10,
     stock: 260,
     reorder: 40,
+    off: true,
   },
   {
     name: 'Носки хлопковые, 10 пар',

@@ -1,7 +1,9 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { useCloseRoute } from '../../../common/basewidgets/app_navigator_view';
+import { CheckboxItemWidget } from '../../../common/basewidgets/checkbox_item_widget';
 import { CustomButtonWidget } from '../../../common/basewidgets/custom_button_widget';
 import { SheetTitleRow } from '../../../common/basewidgets/sheet_title_row';
+import { ViewMoreWidget } from '../../../common/basewidgets/view_more_widget';
 import { readController, useController } from '../../../common/controller/state_scope';
 import { DebounceHelper } from '../../../helper/debounce_helper';
 import { getTranslated } from '../../../localization/language_constrants';
@@ -10,9 +12,7 @@ import { SplashController } from '../../splash/controllers/splash_controller';
 import { CategoryController } from '../controllers/category_controller';
 import { ProductController } from '../controllers/product_controller';
 import { FilterModel } from '../domain/models/filter_model';
-import { CheckboxItemWidget } from './checkbox_item_widget';
 import { filterToApply, SORT_OPTIONS } from './product_filter_rules';
-import { ViewMoreWidget } from './view_more_widget';
 import '../../../common/basewidgets/product_filter_sheet.css';
 
 const SHOWN = 4;

@@ -381,7 +381,7 @@ describe('switching a product on or off', () => {
 
   it.each([
     ['switches off a product that is on', 504, 1, false, 0],
-    ['switches on a product that is off', 522, 0, true, 1],
+    ['switches on a product that is off', 514, 0, true, 1],
   ])('%s', async (_name, id, status, sent, after) => {
     const c = controller();
     await c.getProductList(1, { reload: true });
