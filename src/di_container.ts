@@ -40,6 +40,7 @@ import { registerWholesaleAttribute } from './features/wholesale/attribute/regis
 import { registerWholesaleBrand } from './features/wholesale/brand/register';
 import { registerWholesaleCategory } from './features/wholesale/category/register';
 import { registerWholesaleLimitedStock } from './features/wholesale/limitedStock/register';
+import { registerWholesaleOrder } from './features/wholesale/order/register';
 import { registerWholesaleOrderEdit } from './features/wholesale/order_edit/register';
 import { registerWholesaleProductList } from './features/wholesale/productList/register';
 import { registerWholesaleRefund } from './features/wholesale/refund/register';
@@ -101,6 +102,7 @@ export function registerFeatures(): void {
   registerClearanceSale();
   registerWholesaleAi();
   registerCourierTracking();
+  registerWholesaleOrder();
   registerWholesaleProductList();
   registerWholesaleLimitedStock();
 }
