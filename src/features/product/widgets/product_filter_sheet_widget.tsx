@@ -3,6 +3,7 @@ import { useCloseRoute } from '../../../common/basewidgets/app_navigator_view';
 import { CheckboxItemWidget } from '../../../common/basewidgets/checkbox_item_widget';
 import { CustomButtonWidget } from '../../../common/basewidgets/custom_button_widget';
 import { SheetTitleRow } from '../../../common/basewidgets/sheet_title_row';
+import { SortRadioGroup } from '../../../common/basewidgets/sort_radio_group';
 import { ViewMoreWidget } from '../../../common/basewidgets/view_more_widget';
 import { readController, useController } from '../../../common/controller/state_scope';
 import { DebounceHelper } from '../../../helper/debounce_helper';
@@ -174,19 +175,12 @@ export function ProductFilterBottomSheet() {
       />
       <div className="pf-sheet__body">
         <Section title="sorting">
-          <div role="radiogroup" aria-label={getTranslated('sorting')}>
-            {SORT_OPTIONS.map(([label], i) => (
-              <label key={label} className="pf-radio">
-                <input
-                  type="radio"
-                  name="product-sort"
-                  checked={products.filterSortIndex === i}
-                  onChange={() => products.setFilterSortIndex(i)}
-                />
-                {getTranslated(label)}
-              </label>
-            ))}
-          </div>
+          <SortRadioGroup
+            name="product-sort"
+            labels={SORT_OPTIONS.map(([label]) => label)}
+            selectedIndex={products.filterSortIndex}
+            onSelected={(i) => products.setFilterSortIndex(i)}
+          />
         </Section>
         <Section title="product_type">
           <div className="pf-section__pair">

@@ -192,6 +192,23 @@ describe('the quantity fields', () => {
     ]);
   });
 
+  it.each<[string, number[], Record<number, string>, string, number[]]>([
+    ['the stored quantities', [2, 0, 5], {}, '7', [2, 0, 5]],
+    ['one field changed', [2, 0, 5], { 1: '4' }, '11', [2, 4, 5]],
+    ['a cleared field, as 0', [2, 0, 5], { 0: '' }, '5', [0, 0, 5]],
+    ['texts that are no whole number, as 0', [3, 3], { 0: '1.5', 1: 'x' }, '0', [0, 0]],
+    ['blanks around a number', [1], { 0: ' 9 ' }, '9', [9]],
+    ['no rows', [], {}, '0', []],
+  ])('sum %s', (_name, stored, typed, shown, sent) => {
+    const c = controller();
+    const rows = stored.map((qty, i) => new WholesaleLimitedStockVariation(`V${i}`, 0, undefined, qty));
+    const item = new WholesaleLimitedStockProductModel(1, 'Товар', undefined, 0, rows);
+    c.initVariationControllers(item);
+    for (const [at, text] of Object.entries(typed)) c.variationQuantityControllers[Number(at)].text = text;
+    c.calculateVariationQuantity();
+    expect([c.totalQuantityController.text, c.editedVariations(item).map((v) => v.qty)]).toEqual([shown, sent]);
+  });
+
   it('are made anew for the next product', () => {
     const c = controller();
     c.initVariationControllers(product);

@@ -48,8 +48,19 @@ async function listShown() {
 
 describe('the stock-out list', () => {
   it('shows six placeholders first, then the cards with their stock badges', async () => {
+    // Page 1 is held back until the placeholders have been seen, then the demo server answers it.
+    let release: () => void = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    overrideHandlers(
+      http.get(`*${PRODUCTS}/stock-out`, async () => {
+        await held;
+      }),
+    );
     await waitFor(() => expect(page()).not.toBeNull(), { timeout: 5000 });
     expect(page().querySelectorAll('.app-shimmer')).toHaveLength(6);
+    release();
     await listShown();
     expect(cardOf(503)).toHaveTextContent(`0 ${ru.stock_out}`);
     expect(cardOf(503).querySelector('.wls-card__stock--out')).not.toBeNull();
@@ -133,6 +144,58 @@ describe('topping up', () => {
         ],
       },
     ]);
+  });
+
+  it.each<[string, string, unknown[]]>([
+    ['an empty field asks for a quantity', '', []],
+    ['0 is a quantity', '0', [{ current_stock: 0, variation: [] }]],
+    ['a whole number is sent', '120', [{ current_stock: 120, variation: [] }]],
+  ])('the dialog: %s', async (_name, text, sent) => {
+    await listShown();
+    await userEvent.click(plus(527));
+    const dialog = await screen.findByTestId('wholesale-stock-dialog');
+    const field = within(dialog).getByRole('textbox', { name: ru.total_quantity });
+    await userEvent.clear(field);
+    if (text !== '') await userEvent.type(field, text);
+    await userEvent.click(within(dialog).getByRole('button', { name: ru.update_quantity }));
+    if (sent.length === 0) {
+      expect([currentSnackText(), puts, screen.getByTestId('wholesale-stock-dialog')]).toEqual([
+        ru.product_quantity_is_required,
+        [],
+        dialog,
+      ]);
+    } else {
+      await waitFor(() => expect(screen.queryByTestId('wholesale-stock-dialog')).toBeNull());
+      expect(puts).toEqual(sent);
+    }
+  });
+
+  it.each<[string, Record<number, string>, unknown[]]>([
+    ['one cleared field stops it', { 1: '' }, []],
+    ['every field cleared stops it', { 0: '', 1: '', 2: '' }, []],
+    ['a 0 is sent', { 1: '0' }, [[12, 0, 8]]],
+  ])('the variations: %s', async (_name, typed, sent) => {
+    await listShown();
+    await userEvent.click(plus(513));
+    await waitFor(() => expect(navigatorKey.top?.name).toBe('WholesaleLimitedStockVariationUpdateScreen'));
+    const root = document.querySelector('[data-screen="WholesaleLimitedStockVariationUpdateScreen"]') as HTMLElement;
+    const fields = within(root).getAllByRole('textbox');
+    for (const [at, text] of Object.entries(typed)) {
+      await userEvent.clear(fields[Number(at)]);
+      if (text !== '') await userEvent.type(fields[Number(at)], text);
+    }
+    await userEvent.click(within(root).getByRole('button', { name: ru.update_quantity }));
+    if (sent.length === 0) {
+      expect([currentSnackText(), puts, navigatorKey.top?.name]).toEqual([
+        ru.variation_quantity_is_required,
+        [],
+        'WholesaleLimitedStockVariationUpdateScreen',
+      ]);
+    } else {
+      await waitFor(() => expect(navigatorKey.top?.name).toBe('WholesaleLimitedStockScreen'));
+      const body = puts[0] as { current_stock: number; variation: Array<{ qty: number }> };
+      expect([body.current_stock, body.variation.map((v) => v.qty)]).toEqual([20, sent[0]]);
+    }
   });
 
   it('keeps the dialog open with the typed value after a refusal', async () => {

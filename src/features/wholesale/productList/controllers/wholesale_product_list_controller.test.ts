@@ -5,6 +5,8 @@ import {
 } from '../../../../../demo/handlers/wholesale_product_handlers';
 import { readController } from '../../../../common/controller/state_scope';
 import { PaginationModel } from '../../../../data/model/pagination_model';
+import { failureText } from '../../../../helper/failure_text';
+import { UNREADABLE_ANSWER } from '../../../../helper/read_failure';
 import {
   currentSnackText,
   languageFile,
@@ -323,7 +325,7 @@ describe('paging', () => {
     expect([c.productList?.length, c.isLoadingMore, currentSnackText()]).toEqual([
       20,
       false,
-      'Unable to process the data',
+      failureText(UNREADABLE_ANSWER),
     ]);
     overrideHandlers(http.get(`*${LIST}`, () => HttpResponse.json(['не объект'])));
     await c.getProductList(1, { reload: true });

@@ -58,9 +58,21 @@ async function menuOf(id: number): Promise<string[]> {
 
 describe('the list area', () => {
   it('shows six still placeholders while page 1 loads, then the cards', async () => {
-    await openList();
+    // Page 1 is held back until the placeholders have been seen, then the demo server answers it.
+    let release: () => void = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    await openList({}, () =>
+      overrideHandlers(
+        http.get(`*${LIST}`, async () => {
+          await held;
+        }),
+      ),
+    );
     await waitFor(() => expect(page()).not.toBeNull(), { timeout: 5000 });
     expect(placeholders()).toHaveLength(6);
+    release();
     await listShown();
     expect(placeholders()).toHaveLength(0);
     expect(lists[0].toString()).toBe('limit=20&offset=1&state=all&filter_sort_by=latest');

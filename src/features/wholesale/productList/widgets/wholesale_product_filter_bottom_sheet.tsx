@@ -3,6 +3,7 @@ import { useCloseRoute } from '../../../../common/basewidgets/app_navigator_view
 import { CheckboxItemWidget } from '../../../../common/basewidgets/checkbox_item_widget';
 import { CustomButtonWidget } from '../../../../common/basewidgets/custom_button_widget';
 import { SheetTitleRow } from '../../../../common/basewidgets/sheet_title_row';
+import { SortRadioGroup } from '../../../../common/basewidgets/sort_radio_group';
 import { ViewMoreWidget } from '../../../../common/basewidgets/view_more_widget';
 import { readController, useController } from '../../../../common/controller/state_scope';
 import { getTranslated } from '../../../../localization/language_constrants';
@@ -216,19 +217,12 @@ export function WholesaleProductFilterBottomSheet() {
       />
       <div className="pf-sheet__body">
         <FilterSectionWidget title={getTranslated('sorting')}>
-          <div role="radiogroup" aria-label={getTranslated('sorting')}>
-            {SORT_OPTIONS.map((label, i) => (
-              <label key={label} className="pf-radio">
-                <input
-                  type="radio"
-                  name="wholesale-product-sort"
-                  checked={list.filterSortIndex === i}
-                  onChange={() => list.setFilterSortIndex(i)}
-                />
-                {getTranslated(label)}
-              </label>
-            ))}
-          </div>
+          <SortRadioGroup
+            name="wholesale-product-sort"
+            labels={SORT_OPTIONS}
+            selectedIndex={list.filterSortIndex}
+            onSelected={(i) => list.setFilterSortIndex(i)}
+          />
         </FilterSectionWidget>
         <FilterSectionWidget title={getTranslated('product_status')}>
           <div className="pf-section__pair">
