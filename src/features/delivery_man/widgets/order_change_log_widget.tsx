@@ -3,7 +3,7 @@ import { informationCircle } from 'ionicons/icons';
 import { type ReactNode, useEffect } from 'react';
 import { readController, useController } from '../../../common/controller/state_scope';
 import { DateConverter } from '../../../helper/date_converter';
-import { getTranslated } from '../../../localization/language_constrants';
+import { getTranslated, translatedOr } from '../../../localization/language_constrants';
 import { DeliveryManController } from '../controllers/delivery_man_controller';
 
 /** The status history of one order, as a dialog: to what, by whom and when, first change first. */
@@ -31,7 +31,8 @@ export function OrderChangeLogWidget({ orderId }: { orderId: number }) {
             </span>
             <span className="dm-log__text">
               <span className="dm-log__status">{entry.status ? getTranslated(entry.status) : ''}</span>
-              <span className="dm-log__who">{entry.userType ?? ''}</span>
+              {/* Who made the change, in the seller's language where the app knows the word. */}
+              <span className="dm-log__who">{entry.userType ? translatedOr(entry.userType, entry.userType) : ''}</span>
               <bdi className="dm-log__when">
                 {entry.createdAt ? DateConverter.isoStringToDateTimeString(entry.createdAt) : ''}
               </bdi>

@@ -127,7 +127,7 @@ describe('the notification bell', () => {
 describe('the top delivery men', () => {
   const couriers = () => within(screen.getByRole('region', { name: 'Лучшие курьеры' }));
 
-  it('shows the first four of eight, each with deliveries and rating, and links to all of them', async () => {
+  it('shows the first four of eight, each with deliveries and rating, links to all of them, and opens one', async () => {
     await openHome();
     const cards = await couriers().findAllByTestId('top-delivery-man');
     expect(cards).toHaveLength(4);
@@ -146,6 +146,10 @@ describe('the top delivery men', () => {
     // Nobody has rated the newest courier yet: no rating row, the same height kept.
     expect(within(all[7]).queryByTestId('top-delivery-man-rating')).not.toBeInTheDocument();
     expect(all[7]).toHaveTextContent('Илья Комаров');
+    await userEvent.click(all[1]);
+    await waitFor(() => expect(navigatorKey.top?.name).toBe('DeliveryManDetailsScreen'));
+    await screen.findByTestId('delivery-man-overview', undefined, { timeout: 5000 });
+    expect(readController(DeliveryManController).detailsFor(3)?.deliveryMan?.fName).toBe('Павел');
   });
 
   it('shows four couriers without a link to the full list', async () => {
