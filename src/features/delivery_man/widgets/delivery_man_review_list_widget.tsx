@@ -16,11 +16,13 @@ export function DeliveryManReviewListWidget({ deliveryMan }: { deliveryMan: Deli
       ) : reviews.length === 0 ? (
         <NoDataScreen padding={{ top: 100 }} />
       ) : (
-        <div className="dm-records">
+        // Reachable by keyboard, so the tab can be scrolled without a pointer.
+        // biome-ignore lint/a11y/noNoninteractiveTabindex: a scrollable region must be reachable by keyboard
+        <section className="dm-records" aria-label={getTranslated('reviews')} tabIndex={0}>
           {reviews.map((review, i) => (
             <DeliveryManReviewCardWidget key={review.id ?? `r${i}`} review={review} />
           ))}
-        </div>
+        </section>
       )}
     </IonContent>
   );
