@@ -1,11 +1,10 @@
-import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { DeliveryManRecordPages } from './screens/delivery_man_record_screens';
 import { DeliveryManDetailsPage, DeliveryManListPage, DeliveryManSetupPage } from './screens/delivery_man_screens';
 import { EndDrawer } from './screens/end_drawer';
 import { expectAccessible } from './support/accessibility';
-import { arabicStorage, openApp, openAppWithStorage, saveScreenshot } from './support/app';
-import { firstSignIn, signInAsDemoSeller } from './support/session';
+import { openApp, saveScreenshot } from './support/app';
+import { arabicTexts, firstSignIn, signInAsDemoSeller, signInInArabic } from './support/session';
 import { expect, test } from './support/test';
 
 test.use({ viewport: { width: 360, height: 740 } });
@@ -90,15 +89,8 @@ test.describe('a delivery man’s earnings, orders and reviews', () => {
   });
 
   test('his orders and reviews read right to left in Arabic', async ({ page }) => {
-    const ar: Record<string, string> = JSON.parse(readFileSync('public/assets/language/ar.json', 'utf8'));
-    await openAppWithStorage(page, arabicStorage);
-    const dashboard = await signInAsDemoSeller(page);
-    const tour = dashboard.page.locator('.app-mode-tour__tooltip');
-    await tour.waitFor({ state: 'visible', timeout: 15_000 }).catch(() => undefined);
-    if (await tour.isVisible()) await tour.getByRole('button', { name: ar.got_it }).click();
-    const banner = page.locator('.cookies-widget');
-    await banner.waitFor({ state: 'visible', timeout: 8_000 }).catch(() => undefined);
-    if (await banner.isVisible()) await banner.getByRole('button', { name: ar.close }).click();
+    const ar = arabicTexts;
+    await signInInArabic(page);
     const man = await openMan(page, 'Павел', ar.deliveryman);
     await man.tab(ar.earnings).click();
     await expect(man.earningCards).toHaveCount(10, { timeout: 15_000 });

@@ -107,8 +107,6 @@ export class DeliveryManController extends ChangeNotifier {
   countryDialCode = '+880';
   /** The withdraw tab chosen: 0 all, 1 pending, 2 approved, 3 denied. */
   withdrawTypeIndex = 0;
-  /** The collections of the man last opened; read through `collectedCashFor`. */
-  collectedCashModel: CollectedCashModel | undefined;
   /** The server's count of withdraw requests of the status shown, and the last page of them loaded. */
   withdrawTotalSize: number | undefined;
   withdrawOffset: number | undefined;
@@ -119,7 +117,7 @@ export class DeliveryManController extends ChangeNotifier {
   private readonly reviews = new OwnedRecord<DeliveryManReview[]>();
   private readonly historyLog = new OwnedRecord<OrderHistoryLogModel[]>();
   private detailsId: number | undefined;
-  private collectedCashId: number | undefined;
+  private readonly collectedCash = new OwnedRecord<CollectedCashModel>();
   private withdrawDetailsId: number | undefined;
   private withdrawStatus: string = WITHDRAW_STATUSES[0];
 
@@ -127,8 +125,6 @@ export class DeliveryManController extends ChangeNotifier {
   private readonly optionsRequest = new LatestRequest();
   private readonly rosterRequest = new LatestRequest();
   private readonly detailsRequest = new LatestRequest();
-  private readonly cashRequest = new LatestRequest();
-  private cashGeneration: () => boolean = this.cashRequest.begin();
   private readonly withdrawRequest = new LatestRequest();
   private withdrawGeneration: () => boolean = this.withdrawRequest.begin();
   private readonly withdrawDetailsRequest = new LatestRequest();
@@ -408,33 +404,30 @@ export class DeliveryManController extends ChangeNotifier {
     return result;
   }
 
+  /** The collections of the man last opened; read through `collectedCashFor`. */
+  get collectedCashModel(): CollectedCashModel | undefined {
+    return this.collectedCash.value;
+  }
+
   /** The collections held for this delivery man; none while another man's are held or his own are on the way. */
   collectedCashFor(id: number | undefined): CollectedCashModel | undefined {
-    return id !== undefined && this.collectedCashId === id ? this.collectedCashModel : undefined;
+    return this.collectedCash.for(id);
   }
 
   /** Loads one page of the cash collected from a delivery man: page 1 replaces, later pages append. */
   async getDeliveryCollectedCashList(id: number, page: number): Promise<void> {
-    let isLatest = this.cashGeneration;
-    if (page <= 1) {
-      isLatest = this.cashRequest.begin();
-      this.cashGeneration = isLatest;
-      if (this.collectedCashId !== id) {
-        this.collectedCashModel = undefined;
-        this.collectedCashId = id;
-      }
-    } else if (this.collectedCashId !== id) {
-      return;
-    }
+    const first = page <= 1;
+    const isLatest = first ? this.collectedCash.beginFirst(id, false) : this.collectedCash.beginNext(id);
+    if (!isLatest) return;
     const response = await this.deliveryServiceInterface.getDeliveryManCollectedCashList(id, page);
     if (!isLatest()) return;
     if (response.statusCode === 200) {
       const model = readOrReport(() => CollectedCashModel.fromJson(response.body));
-      const loaded = this.collectedCashModel;
-      if (model && (page <= 1 || !loaded)) {
-        this.collectedCashModel = model;
+      const loaded = this.collectedCash.value;
+      if (model && (first || !loaded)) {
+        this.collectedCash.value = model;
       } else if (model && loaded) {
-        this.collectedCashModel = new CollectedCashModel(model.totalSize, loaded.limit, model.offset, [
+        this.collectedCash.value = new CollectedCashModel(model.totalSize, loaded.limit, model.offset, [
           ...(loaded.collectedCash ?? []),
           ...(model.collectedCash ?? []),
         ]);
@@ -442,6 +435,7 @@ export class DeliveryManController extends ChangeNotifier {
     } else {
       ApiChecker.checkApi(response);
     }
+    if (first) this.collectedCash.settle();
     this.isLoading = false;
     this.notifyListeners();
   }
