@@ -216,11 +216,14 @@ export const Screens = {
   DeliveryManListScreen: screen(() => import('../features/delivery_man/screens/delivery_man_list_screen')),
   AddNewDeliveryManScreen: screen(() => import('../features/delivery_man/screens/add_new_delivery_man_screen')),
   DeliveryManDetailsScreen: screen(() => import('../features/delivery_man/screens/delivery_man_details_screen')),
+  DeliveryManEarningViewAllScreen: screen(
+    () => import('../features/delivery_man/screens/delivery_man_earning_view_all_screen'),
+  ),
   DeliveryManWithdrawScreen: screen(
     () => import('../features/delivery_man/screens/withdraw/delivery_man_withdraw_screen'),
   ),
   WithdrawDetailsScreen: screen(() => import('../features/delivery_man/screens/withdraw/withdraw_details_screen')),
-  EmergencyContactScreen: placeholder('EmergencyContactScreen'),
+  EmergencyContactScreen: screen(() => import('../features/emergency_contract/screens/emergency_contact_screen')),
   MySubscriptionScreen: placeholder('MySubscriptionScreen'),
   CreditHubScreen: placeholder('CreditHubScreen'),
   BankInfoScreen: placeholder('BankInfoScreen'),
