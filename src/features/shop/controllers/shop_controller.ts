@@ -151,8 +151,6 @@ export class ShopController extends ChangeNotifier {
     this.auctionTinCertificate = undefined;
     this.auctionTinExpireDate = undefined;
     this.shopModel = undefined;
-    // The pictures picked for this shop's update would otherwise go with the next seller's.
-    this.clearPickedBanners();
     this.notifyListeners();
   }
 

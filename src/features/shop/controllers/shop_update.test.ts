@@ -126,10 +126,10 @@ describe('a refused shop update', () => {
 });
 
 it("a sign-out forgets the banners picked for this shop's update", async () => {
-  const shop = await loadedShop();
+  await loadedShop();
   const auth = readController(AuthController);
   auth.secondaryBanner = picture('second.png');
   auth.offerBanner = picture('offer.png');
-  shop.clearShopModel();
+  await auth.clearSharedData();
   expect([auth.shopBanner, auth.secondaryBanner, auth.offerBanner]).toEqual([undefined, undefined, undefined]);
 });
