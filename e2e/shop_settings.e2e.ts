@@ -159,8 +159,9 @@ test.describe('the shop settings', () => {
   test('the seller deletes a product from its card', async ({ page }) => {
     const list = await openProductList(page);
     await list.search.fill('Набор ножей');
+    // The searched list replaces the first page once its answer is in.
+    await expect(list.cards).toHaveCount(1, { timeout: 15_000 });
     const card = list.card('Набор ножей');
-    await expect(card).toBeVisible();
     await card.getByRole('button', { name: 'Действия' }).click();
     await card.getByRole('button', { name: 'Удалить' }).click();
     const dialog = page.getByTestId('confirmation-dialog');

@@ -141,16 +141,18 @@ export function ShopUpdateScreen() {
             nextFocus={fields.contactFocus}
           />
           <p className="shop-form-card__label">{getTranslated('contact_number')}</p>
-          <CustomTextFieldWidget
-            controller={fields.contact}
-            hintText={getTranslated('contact_number')}
-            isPhoneNumber
-            showCodePicker
-            selectedDialCode={shop.countryDialCode}
-            onCountryChanged={(country) => shop.setCountryDialCode(country.dialCode)}
-            focusNode={fields.contactFocus}
-            nextFocus={fields.addressFocus}
-          />
+          <div className="shop-form-phone">
+            <CustomTextFieldWidget
+              controller={fields.contact}
+              hintText={getTranslated('contact_number')}
+              isPhoneNumber
+              showCodePicker
+              selectedDialCode={shop.countryDialCode}
+              onCountryChanged={(country) => shop.setCountryDialCode(country.dialCode)}
+              focusNode={fields.contactFocus}
+              nextFocus={fields.addressFocus}
+            />
+          </div>
           <p className="shop-form-card__label">{getTranslated('address')}</p>
           <CustomTextFieldWidget
             controller={fields.address}

@@ -159,6 +159,7 @@ export function VacationModeScreen() {
                 labelText={getTranslated('vacation_note')}
                 maxLines={3}
                 showBorder={false}
+                showFocusBorder={false}
                 inputFormatters={[vacationNoteFormatter]}
                 focusNode={noteFocus}
               />
