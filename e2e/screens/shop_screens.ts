@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import { tapCalendarDay } from './calendar_day';
 
 /** The "my shop" screen: its tab pills and, on the details tab, the ways into the shop's settings. */
 export class ShopScreen {
@@ -55,21 +56,7 @@ export class DateTimeDialogs {
 
   /** Chooses a day of the calendar (moving on a month when it lies in the next), then confirms the clock. */
   async pickDay(day: Date): Promise<void> {
-    const calendar = this.dialog.locator('ion-datetime');
-    await calendar.waitFor({ state: 'visible' });
-    const target = calendar.locator(
-      `.calendar-day[data-day="${day.getDate()}"][data-month="${day.getMonth() + 1}"][data-year="${day.getFullYear()}"]`,
-    );
-    // The months beside the shown one are laid out off to the side: step on until the day is in view.
-    const inView = async () => {
-      const [box, frame] = await Promise.all([target.boundingBox(), calendar.boundingBox()]);
-      return !!box && !!frame && box.x >= frame.x && box.x + box.width <= frame.x + frame.width;
-    };
-    for (let i = 0; i < 3 && !(await inView()); i++) {
-      await calendar.locator('.calendar-next-prev ion-button').last().click();
-      await this.page.waitForTimeout(600);
-    }
-    await target.click();
+    await tapCalendarDay(this.page, this.dialog, day);
     await this.dialog.getByRole('button', { name: 'OK' }).click();
     await this.dialog.locator('ion-datetime[presentation="time"]').waitFor({ state: 'visible' });
   }

@@ -14,7 +14,7 @@ import { SplashController } from '../../splash/controllers/splash_controller';
 import { ShopController } from '../controllers/shop_controller';
 import type { ShopModel } from '../domain/models/shop_model';
 import { ShopFormBottomBar } from '../widgets/shop_form_bottom_bar';
-import { ShopBannerPicker, ShopImageBox } from '../widgets/shop_image_box';
+import { type PictureProps, ShopBannerPicker, ShopImageBox } from '../widgets/shop_image_box';
 import { ShopUpdateStatusWidget } from '../widgets/shop_update_status_widget';
 import { shopUpdateProblem } from './shop_update_rules';
 import '../widgets/shop_forms.css';
@@ -35,6 +35,25 @@ function SizeHint({ ratio }: { ratio: string }) {
     <p className="shop-form-card__hint">
       {getTranslated('jpg_png_less_then_1_mb')} <strong>{getTranslated(ratio)}</strong>
     </p>
+  );
+}
+
+/** The banner the storefront theme shows, with its ratio under it. */
+function ThemeBannerSection({
+  testId,
+  label,
+  required = false,
+  ratio,
+  ...picture
+}: { testId: string; label: string; required?: boolean } & Omit<PictureProps, 'label'>) {
+  return (
+    <section className="shop-form-card" data-testid={testId}>
+      {required ? <RequiredLabel text={label} /> : <p className="shop-form-card__label">{getTranslated(label)}</p>}
+      <ShopBannerPicker {...picture} label={getTranslated(label)} ratio={ratio} />
+      <p className="shop-banner-size">
+        {getTranslated('image_size')} <span className="shop-banner-size__ratio">({ratio}:1)</span>
+      </p>
+    </section>
   );
 }
 
@@ -187,34 +206,25 @@ export function ShopUpdateScreen() {
           />
         </section>
         {theme === 'theme_bramble' && (
-          <section className="shop-form-card" data-testid="secondary-banner-section">
-            <RequiredLabel text="store_secondary_banner" />
-            <ShopBannerPicker
-              file={auth.secondaryBanner}
-              path={record?.bottomBannerFullUrl?.path}
-              label={getTranslated('store_secondary_banner')}
-              ratio={3}
-              onPick={() => void auth.pickImage(false, false, false, { secondary: true })}
-            />
-            <p className="shop-banner-size">
-              {getTranslated('image_size')} <span className="shop-banner-size__ratio">(3:1)</span>
-            </p>
-          </section>
+          <ThemeBannerSection
+            testId="secondary-banner-section"
+            label="store_secondary_banner"
+            required
+            file={auth.secondaryBanner}
+            path={record?.bottomBannerFullUrl?.path}
+            ratio={3}
+            onPick={() => void auth.pickImage(false, false, false, { secondary: true })}
+          />
         )}
         {theme === 'theme_quill' && (
-          <section className="shop-form-card" data-testid="offer-banner-section">
-            <p className="shop-form-card__label">{getTranslated('offer_banner')}</p>
-            <ShopBannerPicker
-              file={auth.offerBanner}
-              path={record?.offerBannerFullUrl?.path}
-              label={getTranslated('offer_banner')}
-              ratio={7}
-              onPick={() => void auth.pickImage(false, false, false, { offer: true })}
-            />
-            <p className="shop-banner-size">
-              {getTranslated('image_size')} <span className="shop-banner-size__ratio">(7:1)</span>
-            </p>
-          </section>
+          <ThemeBannerSection
+            testId="offer-banner-section"
+            label="offer_banner"
+            file={auth.offerBanner}
+            path={record?.offerBannerFullUrl?.path}
+            ratio={7}
+            onPick={() => void auth.pickImage(false, false, false, { offer: true })}
+          />
         )}
       </IonContent>
       <ShopFormBottomBar

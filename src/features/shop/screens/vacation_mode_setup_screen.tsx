@@ -5,6 +5,7 @@ import { useState } from 'react';
 import { CustomAppBarWidget } from '../../../common/basewidgets/custom_app_bar_widget';
 import { CustomDatePickerWidget } from '../../../common/basewidgets/custom_date_picker_widget';
 import { SnackBarType, showCustomSnackBarWidget } from '../../../common/basewidgets/custom_snackbar_widget';
+import { TapTooltip } from '../../../common/basewidgets/tap_tooltip';
 import { CustomTextFieldWidget } from '../../../common/basewidgets/textfeild/custom_text_feild_widget';
 import { FocusNode } from '../../../common/basewidgets/textfeild/focus_node';
 import { TextEditingController } from '../../../common/basewidgets/textfeild/text_editing_controller';
@@ -16,7 +17,7 @@ import { ShopController } from '../controllers/shop_controller';
 import { readLocalDateTime } from '../domain/models/local_date_time_text';
 import { ShopFormBottomBar } from '../widgets/shop_form_bottom_bar';
 import { ShopSettingWidget } from '../widgets/shop_setting_widget';
-import { VacationDurationRadio, VacationModuleCheckbox, VacationNoteTooltip } from '../widgets/vacation_widgets';
+import { VacationDurationRadio, VacationModuleCheckbox } from '../widgets/vacation_widgets';
 import { VACATION_NOTE_LIMIT, vacationNoteFormatter, vacationProblem, vacationToSend } from './vacation_form_rules';
 import '../widgets/shop_forms.css';
 import '../widgets/vacation.css';
@@ -130,28 +131,27 @@ export function VacationModeScreen() {
           </TitledBorder>
           {type !== 'until_change' && (
             <div className="vacation-dates">
-              <CustomDatePickerWidget
-                title="start_date"
-                text={shownDateTime(shop, shop.vacationStartDateTime, vacation?.vacationStartDate)}
-                iconAsset="assets/images/calender_icon.png"
-                compact
-                fitText
-                onTap={() => pick('start')}
-              />
-              <CustomDatePickerWidget
-                title="end_date"
-                text={shownDateTime(shop, shop.vacationEndDateTime, vacation?.vacationEndDate)}
-                iconAsset="assets/images/calender_icon.png"
-                compact
-                fitText
-                onTap={() => pick('end')}
-              />
+              {(['start', 'end'] as const).map((side) => (
+                <CustomDatePickerWidget
+                  key={side}
+                  title={`${side}_date`}
+                  text={
+                    side === 'start'
+                      ? shownDateTime(shop, shop.vacationStartDateTime, vacation?.vacationStartDate)
+                      : shownDateTime(shop, shop.vacationEndDateTime, vacation?.vacationEndDate)
+                  }
+                  iconAsset="assets/images/calender_icon.png"
+                  compact
+                  fitText
+                  onTap={() => pick(side)}
+                />
+              ))}
             </div>
           )}
           <div>
             <TitledBorder
               title={getTranslated('vacation_note')}
-              tooltip={<VacationNoteTooltip text={getTranslated('vacation_note_info')} />}
+              tooltip={<TapTooltip text={getTranslated('vacation_note_info')} />}
             >
               <CustomTextFieldWidget
                 controller={note}

@@ -42,17 +42,8 @@ function EditImageButton({ label, onTap }: { label: string; onTap: () => void })
   );
 }
 
-/**
- * A dotted box holding the shop's logo or cover: an empty box is one button that adds a picture;
- * a filled one has the pencil at its corner.
- */
-export function ShopImageBox({
-  file,
-  path,
-  label,
-  ratio,
-  onPick,
-}: {
+/** A picture of the shop: the one picked, else the one stored. */
+export interface PictureProps {
   file?: PickedFile;
   /** The stored picture's address; empty or absent when there is none. */
   path?: string;
@@ -61,7 +52,13 @@ export function ShopImageBox({
   /** Width over height. */
   ratio: number;
   onPick: () => void;
-}) {
+}
+
+/**
+ * A dotted box holding the shop's logo or cover: an empty box is one button that adds a picture;
+ * a filled one has the pencil at its corner.
+ */
+export function ShopImageBox({ file, path, label, ratio, onPick }: PictureProps) {
   const empty = !file && !path;
   return (
     <div className="shop-image-box" style={{ aspectRatio: String(ratio) }} data-testid="shop-image-box">
@@ -84,19 +81,7 @@ export function ShopImageBox({
 }
 
 /** A wide banner under a translucent layer with a camera: a tap anywhere picks another. */
-export function ShopBannerPicker({
-  file,
-  path,
-  label,
-  ratio,
-  onPick,
-}: {
-  file?: PickedFile;
-  path?: string;
-  label: string;
-  ratio: number;
-  onPick: () => void;
-}) {
+export function ShopBannerPicker({ file, path, label, ratio, onPick }: PictureProps) {
   return (
     <button
       type="button"

@@ -1,6 +1,5 @@
 import { IonIcon } from '@ionic/react';
-import { checkmark, informationCircleOutline } from 'ionicons/icons';
-import { useId, useState } from 'react';
+import { checkmark } from 'ionicons/icons';
 import { getTranslated } from '../../../localization/language_constrants';
 import './vacation.css';
 
@@ -44,31 +43,5 @@ export function VacationDurationRadio({
       <span className="vacation-radio__dot" aria-hidden="true" />
       <span>{getTranslated(label)}</span>
     </label>
-  );
-}
-
-/** The information mark of the note's frame: a tap shows the explanation, a second tap or leaving hides it. */
-export function VacationNoteTooltip({ text }: { text: string }) {
-  const [open, setOpen] = useState(false);
-  const id = useId();
-  return (
-    <span className="vacation-tip">
-      <button
-        type="button"
-        className="vacation-tip__button"
-        aria-label={text}
-        aria-expanded={open}
-        aria-describedby={open ? id : undefined}
-        onClick={() => setOpen((o) => !o)}
-        onBlur={() => setOpen(false)}
-      >
-        <IonIcon icon={informationCircleOutline} aria-hidden="true" />
-      </button>
-      {open && (
-        <span id={id} role="tooltip" className="vacation-tip__text">
-          {text}
-        </span>
-      )}
-    </span>
   );
 }
