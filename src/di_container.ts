@@ -13,6 +13,7 @@ import { registerBankInfo } from './features/bank_info/register';
 import { registerChat } from './features/chat/register';
 import { registerClearanceSale } from './features/clearance_sale/register';
 import { registerCoupon } from './features/coupon/register';
+import { registerCourierTracking } from './features/courier_tracking/register';
 import { registerDashboard } from './features/dashboard/register';
 import { registerDeliveryMan } from './features/delivery_man/register';
 import { registerNotification } from './features/notification/register';
@@ -38,6 +39,7 @@ import { registerWholesaleAi } from './features/wholesale/ai/register';
 import { registerWholesaleAttribute } from './features/wholesale/attribute/register';
 import { registerWholesaleBrand } from './features/wholesale/brand/register';
 import { registerWholesaleCategory } from './features/wholesale/category/register';
+import { registerWholesaleOrder } from './features/wholesale/order/register';
 import { registerWholesaleOrderEdit } from './features/wholesale/order_edit/register';
 import { registerWholesaleRefund } from './features/wholesale/refund/register';
 import { registerWholesaleThirdPartyDeliveryman } from './features/wholesale/third_party_deliveryman/register';
@@ -97,4 +99,6 @@ export function registerFeatures(): void {
   registerWholesaleThirdPartyDeliveryman();
   registerClearanceSale();
   registerWholesaleAi();
+  registerCourierTracking();
+  registerWholesaleOrder();
 }

@@ -36,9 +36,14 @@ export async function demoAiRequestBody<T = Record<string, string>>(request: Req
 /** How long a generation takes in the slow scenario ("?demo=ai-slow"), so a seller can close its sheet first. */
 const SLOW_AI_MS = 3_000;
 
+/** The wait of a generation: none, or the slow scenario's. */
+export async function demoAiWait(): Promise<void> {
+  if (demoScenario.aiSlow) await delay(SLOW_AI_MS);
+}
+
 /** One generation: refused when failing or when none are left, else counted and answered. */
 export async function demoAiGeneration(data: unknown) {
-  if (demoScenario.aiSlow) await delay(SLOW_AI_MS);
+  await demoAiWait();
   if (demoAiFailing()) {
     return HttpResponse.json({ message: 'Сервис ИИ временно недоступен' }, { status: 503 });
   }

@@ -176,3 +176,38 @@ export function strictDouble(json: JsonMap, key: string): number | undefined {
   if (n === undefined) throw new FormatError(`"${key}" is not a number`);
   return n;
 }
+
+/** A field that must be a JSON integer when present (no numeric text, no fraction). */
+export function jsonInteger(json: JsonMap, key: string): number | undefined {
+  const value = json[key];
+  if (value === undefined || value === null) return undefined;
+  if (typeof value === 'number' && Number.isSafeInteger(value)) return value;
+  throw new FormatError(`"${key}" is not an integer`);
+}
+
+/** A field that must be a JSON number when present (no numeric text). */
+export function jsonNumber(json: JsonMap, key: string): number | undefined {
+  const value = json[key];
+  if (value === undefined || value === null) return undefined;
+  if (typeof value === 'number' && Number.isFinite(value)) return value;
+  throw new FormatError(`"${key}" is not a number`);
+}
+
+/** A field that must be a JSON object when present. */
+export function jsonObject(json: JsonMap, key: string): JsonMap | undefined {
+  const value = json[key];
+  if (value === undefined || value === null) return undefined;
+  if (isMap(value)) return value;
+  throw new FormatError(`"${key}" is not an object`);
+}
+
+/** A field that must be a JSON array of objects when present, each read in order. */
+export function jsonObjectList<T>(json: JsonMap, key: string, read: (item: JsonMap) => T): T[] | undefined {
+  const value = json[key];
+  if (value === undefined || value === null) return undefined;
+  if (!Array.isArray(value)) throw new FormatError(`"${key}" is not a list`);
+  return value.map((item) => {
+    if (!isMap(item)) throw new FormatError(`an item of "${key}" is not an object`);
+    return read(item);
+  });
+}

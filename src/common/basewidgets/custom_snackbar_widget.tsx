@@ -21,3 +21,13 @@ export function showCustomToast(message: string): void {
     { durationMs: 2000 },
   );
 }
+
+/** The plain bar across the bottom: dark, or red for a failure, 4 s. */
+export function showPlainSnackBar(message: string, { error = false }: { error?: boolean } = {}): void {
+  snackBarMessenger.show(
+    <div className="plain-snack-bar" role="status" data-kind={error ? 'error' : 'plain'}>
+      {message}
+    </div>,
+    { durationMs: 4000, background: error ? '#d32f2f' : '#323232' },
+  );
+}
