@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { messagesGone } from './screens/animations';
+import { animationsSettled, messagesGone } from './screens/animations';
 import type { DashboardScreen } from './screens/dashboard_screen';
 import { EndDrawer } from './screens/end_drawer';
 import { ModeSheets } from './screens/mode_sheets';
@@ -131,10 +131,17 @@ test.describe('shipping settings', () => {
 
     await added.getByRole('button', { name: /^Удалить/ }).click();
     await expect(shipping.confirmation).toBeVisible();
+    await animationsSettled(page);
     await saveScreenshot(page, 'shipping-method-delete');
     await shipping.confirmation.getByRole('button', { name: 'Да' }).click();
     await expect(shipping.confirmation).toHaveCount(0, { timeout: 10_000 });
     await expect(added).toHaveCount(0, { timeout: 15_000 });
+
+    // The product-wise view only explains where those costs are kept.
+    await shipping.viewSelect('wholesale').selectOption('product_type');
+    await expect(shipping.view('wholesale', 'product_type').getByTestId('product-wise-shipping')).toBeVisible();
+    await messagesGone(page);
+    await saveScreenshot(page, 'shipping-product-wise');
   });
 });
 
