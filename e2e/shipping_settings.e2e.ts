@@ -6,14 +6,18 @@ import { ModeSheets } from './screens/mode_sheets';
 import { DeliveryPartnerScreens, ShippingScreens } from './screens/shipping_screens';
 import { expectAccessible } from './support/accessibility';
 import { openApp, saveScreenshot } from './support/app';
-import { signInAsDemoSeller, signInInArabic } from './support/session';
+import { arabicTexts, signInAsDemoSeller, signInInArabic } from './support/session';
 import { expect, test } from './support/test';
 
 test.use({ viewport: { width: 360, height: 740 } });
 
-async function openShipping(page: Page, dashboard: DashboardScreen): Promise<ShippingScreens> {
-  await dashboard.page.locator('.dashboard__bar').getByRole('button', { name: 'Меню' }).click();
-  await page.getByTestId('menu-sheet').getByRole('button', { name: 'Доставка' }).click();
+async function openShipping(
+  page: Page,
+  dashboard: DashboardScreen,
+  labels = { menu: 'Меню', shipping: 'Доставка' },
+): Promise<ShippingScreens> {
+  await dashboard.page.locator('.dashboard__bar').getByRole('button', { name: labels.menu }).click();
+  await page.getByTestId('menu-sheet').getByRole('button', { name: labels.shipping }).click();
   const shipping = new ShippingScreens(page);
   await expect(shipping.main).toBeVisible({ timeout: 15_000 });
   return shipping;
@@ -143,6 +147,22 @@ test.describe('shipping settings', () => {
     await messagesGone(page);
     await saveScreenshot(page, 'shipping-product-wise');
   });
+});
+
+test('the retail methods read right to left in Arabic, their Russian names kept in their own direction', async ({
+  page,
+}) => {
+  await openApp(page);
+  const dashboard = await signInInArabic(page);
+  const shipping = await openShipping(page, dashboard, {
+    menu: arabicTexts.menu,
+    shipping: arabicTexts.shipping_method,
+  });
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+  await shipping.viewSelect('retail').selectOption('order_wise');
+  await expect(shipping.methodCards('retail').first()).toBeVisible({ timeout: 15_000 });
+  await messagesGone(page);
+  await saveScreenshot(page, 'shipping-methods-arabic');
 });
 
 test.describe('delivery-partner settings', () => {
