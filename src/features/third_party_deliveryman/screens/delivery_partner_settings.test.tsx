@@ -1,4 +1,4 @@
-import { render, screen, within } from '@testing-library/react';
+import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { demoPartnerRows } from '../../../../demo/data/delivery_partners';
 import { demoCourierStore, resetDemoCouriers } from '../../../../demo/handlers/courier_handlers';
@@ -8,7 +8,8 @@ import { navigatorKey } from '../../../helper/navigator_key';
 import { FakeClipboard, setClipboard } from '../../../platform/clipboard';
 import { currentSnackKind, currentSnackText, setUpTestApp, testServer, withTestServer } from '../../../test/test_app';
 import { SplashController } from '../../splash/controllers/splash_controller';
-import { CourierProviderModel } from '../domain/models/courier_provider_model';
+import { CourierFieldOptionModel, CourierProviderModel } from '../domain/models/courier_provider_model';
+import { showCourierOptionPickerBottomSheet } from '../widgets/courier_option_picker_bottom_sheet';
 import { configBody, configStart, missingValue } from './courier_provider_config_rules';
 import { CourierProviderConfigScreen } from './courier_provider_config_screen';
 import { ThirdPartyDeliveryPartnerScreen } from './third_party_delivery_partner_screen';
@@ -189,5 +190,47 @@ describe('the webhook address', () => {
     openForm(webhook);
     await screen.findByRole('button', { name: 'Сохранить' });
     expect(screen.queryByText('Адрес для уведомлений (вебхук)')).toBeNull();
+  });
+});
+
+describe('the option picker', () => {
+  const options = [
+    new CourierFieldOptionModel('136', 'Посылка склад-склад'),
+    new CourierFieldOptionModel('137', 'Посылка склад-дверь'),
+    new CourierFieldOptionModel(undefined, 'Экспресс'),
+  ];
+
+  function openPicker(current: string | undefined) {
+    navigatorKey.setMounted(true);
+    void navigatorKey.push(() => <p>форма</p>, { name: 'CourierProviderConfigScreen' });
+    render(<AppNavigatorView />);
+    let chosen: Promise<string | undefined> = Promise.resolve(undefined);
+    act(() => {
+      chosen = showCourierOptionPickerBottomSheet(options, current, 'Тариф');
+    });
+    return () => chosen;
+  }
+
+  const rows = () => [...document.querySelectorAll('.cp-picker__row')];
+
+  it('searches ignoring case in the server’s order, and says when nothing matches', async () => {
+    openPicker('137');
+    const picker = await screen.findByTestId('courier-option-picker');
+    expect(within(picker).getByRole('button', { name: 'Посылка склад-дверь', pressed: true })).toBeInTheDocument();
+    await userEvent.type(within(picker).getByRole('textbox'), 'СКЛАД');
+    expect(rows().map((r) => r.textContent)).toEqual(['Посылка склад-склад', 'Посылка склад-дверь']);
+    await userEvent.clear(within(picker).getByRole('textbox'));
+    await userEvent.type(within(picker).getByRole('textbox'), 'самолёт');
+    expect(rows()).toEqual([]);
+    expect(within(picker).getByText('Данных пока нет')).toBeInTheDocument();
+  });
+
+  it.each<[string, string | undefined]>([
+    ['Посылка склад-склад', '136'],
+    ['Экспресс', undefined],
+  ])('a tap on %s gives %s', async (label, id) => {
+    const chosen = openPicker(undefined);
+    await userEvent.click(await screen.findByRole('button', { name: label }));
+    await expect(chosen()).resolves.toBe(id);
   });
 });
