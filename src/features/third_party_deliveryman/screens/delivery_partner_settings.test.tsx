@@ -1,12 +1,21 @@
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { HttpResponse, http } from 'msw';
 import { demoPartnerRows } from '../../../../demo/data/delivery_partners';
 import { demoCourierStore, resetDemoCouriers } from '../../../../demo/handlers/courier_handlers';
 import { AppNavigatorView } from '../../../common/basewidgets/app_navigator_view';
 import { readController } from '../../../common/controller/state_scope';
 import { navigatorKey } from '../../../helper/navigator_key';
 import { FakeClipboard, setClipboard } from '../../../platform/clipboard';
-import { currentSnackKind, currentSnackText, setUpTestApp, testServer, withTestServer } from '../../../test/test_app';
+import { held } from '../../../test/held_answer';
+import {
+  currentSnackKind,
+  currentSnackText,
+  overrideHandlers,
+  setUpTestApp,
+  testServer,
+  withTestServer,
+} from '../../../test/test_app';
 import { SplashController } from '../../splash/controllers/splash_controller';
 import { CourierFieldOptionModel, CourierProviderModel } from '../domain/models/courier_provider_model';
 import { showCourierOptionPickerBottomSheet } from '../widgets/courier_option_picker_bottom_sheet';
@@ -148,6 +157,23 @@ describe('the delivery-partner settings', () => {
     );
     expect(demoCourierStore.setups.wholesale.yandex_delivery).toMatchObject({ enabled: true, country: 'KZ' });
     await vi.waitFor(() => expect(within(card('Яндекс')).getByRole('switch')).toBeChecked());
+  });
+
+  it('without the wholesale set-up lists the retail partners alone; six placeholders stand in until the first answer', async () => {
+    const config = readController(SplashController).configModel;
+    Object.defineProperty(config, 'deliveryPartnerSetup', { value: false });
+    const answer = held(() =>
+      HttpResponse.json({ content: { providers: demoPartnerRows(demoCourierStore.setups.retail) } }),
+    );
+    overrideHandlers(http.get('*/api/v6/seller/courier/config', answer.wait));
+    openPartners();
+    await vi.waitFor(() => expect(screen.getAllByTestId('courier-provider-shimmer')).toHaveLength(6));
+    expect(screen.queryByPlaceholderText('Поиск по названию службы')).toBeNull();
+    answer.release();
+    await screen.findAllByTestId('courier-provider-card');
+    expect(screen.getByPlaceholderText('Поиск по названию службы')).toBeInTheDocument();
+    expect(screen.queryByRole('tablist')).toBeNull();
+    expect(screen.queryAllByTestId('courier-provider-shimmer')).toHaveLength(0);
   });
 
   it('the demo partners declare fields of every kind, environments, countries and a webhook address', () => {
