@@ -1,6 +1,6 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import { getTranslated } from '../../../localization/language_constrants';
-import type { ScrollController } from '../../controller/scroll_controller';
+import { ScrollController } from '../../controller/scroll_controller';
 import { CustomAssetImageWidget } from '../custom_asset_image_widget';
 import { CustomButtonWidget } from '../custom_button_widget';
 import { NoDataScreen } from '../no_data_screen';
@@ -119,5 +119,39 @@ export function ShippingListBody<T>({
       {items.map(row)}
       <div style={{ height: bottomSpace }} />
     </div>
+  );
+}
+
+/**
+ * A channel's order-wise methods: the heading row, the list and the add button that follows its
+ * scrolling. `load` runs once, when the view opens.
+ */
+export function OrderWiseMethodsView<T>({
+  load,
+  methods,
+  loading,
+  onAdd,
+  row,
+}: {
+  load: () => void;
+  methods: readonly T[] | undefined;
+  loading: ReactNode;
+  onAdd: () => void;
+  row: (method: T, index: number) => ReactNode;
+}) {
+  const [scroll] = useState(() => new ScrollController());
+  const [start] = useState(() => load);
+  useEffect(() => {
+    start();
+    return () => scroll.dispose();
+  }, [start, scroll]);
+  return (
+    <ShippingView
+      top={<ShippingListHeader />}
+      scrollRef={scroll.attach}
+      over={<AddShippingMethodButton scroll={scroll} onPress={onAdd} />}
+    >
+      <ShippingListBody items={methods} loading={loading} testId="shipping-method-list" bottomSpace={70} row={row} />
+    </ShippingView>
   );
 }

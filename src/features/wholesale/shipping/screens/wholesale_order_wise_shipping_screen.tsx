@@ -1,12 +1,5 @@
-import { useEffect, useState } from 'react';
 import { showAnimatedDialogWidget } from '../../../../common/basewidgets/custom_dialog_widget';
-import {
-  AddShippingMethodButton,
-  ShippingListBody,
-  ShippingListHeader,
-  ShippingView,
-} from '../../../../common/basewidgets/shipping/shipping_list_parts';
-import { ScrollController } from '../../../../common/controller/scroll_controller';
+import { OrderWiseMethodsView } from '../../../../common/basewidgets/shipping/shipping_list_parts';
 import { readController, useController } from '../../../../common/controller/state_scope';
 import { WholesaleShippingController } from '../controllers/wholesale_shipping_controller';
 import { WholesaleOrderWiseShippingCardShimmerWidget } from '../widgets/wholesale_order_wise_shipping_card_shimmer_widget';
@@ -16,39 +9,21 @@ import { WholesaleOrderWiseShippingAddScreen } from './wholesale_order_wise_ship
 /** The wholesale order-wise methods, loaded when the view is first built, with the button to add one. */
 export function WholesaleOrderWiseShippingScreen() {
   const shipping = useController(WholesaleShippingController);
-  const [scroll] = useState(() => new ScrollController());
-  useEffect(() => {
-    void readController(WholesaleShippingController).getShippingList();
-    return () => scroll.dispose();
-  }, [scroll]);
-
-  const methods = shipping.methodList;
   return (
-    <ShippingView
-      top={<ShippingListHeader />}
-      scrollRef={scroll.attach}
-      over={
-        <AddShippingMethodButton
-          scroll={scroll}
-          onPress={() => void showAnimatedDialogWidget(<WholesaleOrderWiseShippingAddScreen />)}
+    <OrderWiseMethodsView
+      load={() => void readController(WholesaleShippingController).getShippingList()}
+      methods={shipping.methodList}
+      loading={[0, 1, 2, 3, 4].map((i) => <WholesaleOrderWiseShippingCardShimmerWidget key={i} />)}
+      onAdd={() => void showAnimatedDialogWidget(<WholesaleOrderWiseShippingAddScreen />)}
+      row={(method, i) => (
+        <WholesaleOrderWiseShippingCardWidget
+          key={method.id ?? `i${i}`}
+          shippingController={shipping}
+          shippingModel={method}
+          index={i}
         />
-      }
-    >
-      <ShippingListBody
-        items={methods}
-        loading={[0, 1, 2, 3, 4].map((i) => <WholesaleOrderWiseShippingCardShimmerWidget key={i} />)}
-        testId="shipping-method-list"
-        bottomSpace={70}
-        row={(method, i) => (
-          <WholesaleOrderWiseShippingCardWidget
-            key={method.id ?? `i${i}`}
-            shippingController={shipping}
-            shippingModel={method}
-            index={i}
-          />
-        )}
-      />
-    </ShippingView>
+      )}
+    />
   );
 }
 
