@@ -106,7 +106,9 @@ export const Screens = {
   WholesaleRefundListScreen: screen(() => import('../features/wholesale/refund/screens/wholesale_refund_list_screen')),
   AuctionListScreen: screen(() => import('../features/auction/screens/auction_list_screen')),
   // Opened as a tab of the dashboard and, with its back arrow, from the auction lists.
-  AddAuctionProductTabView: placeholder('AddAuctionProductTabView'),
+  AddAuctionProductTabView: screen(
+    () => import('../features/auction/screens/addAuctionProduct/add_auction_product_tab_view'),
+  ),
   MenuBottomSheetWidget: screen(() => import('../features/menu/widgets/menu_bottom_sheet_widget')),
   UpdateScreen: screen(() => import('../features/update/screen/update_screen')),
   MaintenanceScreen: screen(() => import('../features/maintenance/maintenance_screen')),
