@@ -106,10 +106,10 @@ async function pickTimes(): Promise<void> {
   const start = tomorrow(10);
   picks.days.push(start, new Date(start.getFullYear(), start.getMonth(), start.getDate() + 7));
   picks.times.push({ hour: 10, minute: 0 }, { hour: 20, minute: 30 });
-  fireEvent.click(button(info(), 'Начало'));
-  await waitFor(() => expect(button(info(), 'Начало')).toHaveTextContent(/10:00/));
-  fireEvent.click(button(info(), 'Окончание'));
-  await waitFor(() => expect(button(info(), 'Окончание')).toHaveTextContent(/20:30/));
+  fireEvent.click(button(info(), /^Начало/));
+  await waitFor(() => expect(button(info(), /^Начало/)).toHaveTextContent(/10:00/));
+  fireEvent.click(button(info(), /^Окончание/));
+  await waitFor(() => expect(button(info(), /^Окончание/)).toHaveTextContent(/20:30/));
 }
 
 async function chooseTax(label: string): Promise<void> {
@@ -286,7 +286,7 @@ describe('editing a stored auction', () => {
     const chips = await within(info()).findByTestId('auction-tax-chips');
     expect(chips).toHaveTextContent('НДС 20 % (20.0%)');
     expect(within(info()).getByRole('textbox', { name: 'Стартовая цена' })).toHaveValue('3000.0');
-    expect(button(info(), 'Начало')).not.toHaveTextContent('Начало');
+    expect(button(info(), /^Начало/)).not.toHaveTextContent('Начало');
   });
 
   it('a new auction after an edit starts with none of its taxes or robots settings, and sends none', async () => {

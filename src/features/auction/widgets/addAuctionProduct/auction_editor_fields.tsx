@@ -10,7 +10,12 @@ export const fieldLabel = (label: string, isRequired: boolean) => (isRequired ? 
 export function AuctionDateTimeField({ label, value, onTap }: { label: string; value: string; onTap: () => void }) {
   const empty = value === '';
   return (
-    <button type="button" className="auction-field auction-date-time-field" aria-label={label} onClick={onTap}>
+    <button
+      type="button"
+      className="auction-field auction-date-time-field"
+      aria-label={empty ? undefined : `${label}: ${value}`}
+      onClick={onTap}
+    >
       <span className={empty ? 'auction-date-time-field__hint' : 'auction-date-time-field__value'}>
         <bdi>{empty ? fieldLabel(label, true) : value}</bdi>
       </span>
