@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import { pickCalendarDay, pickDialTime } from '../support/date_time_dialog';
 
 /** The auction editor: its three tabs, the AI assistant's sheets and the toolkit's calendar and clock. */
 export class AuctionEditorScreen {
@@ -47,42 +48,11 @@ export class AuctionEditorScreen {
     await (await chooser).setFiles(file);
   }
 
-  /** Picks a day in the calendar (stepping on a month or two when needed), then keeps or sets the dial's time. */
+  /** Picks a day in the calendar, then keeps or sets the dial's time. */
   async pickDateTime(field: string, day: Date, time?: { hour: number; minute: number; pm: boolean }): Promise<void> {
     await this.info.getByRole('button', { name: new RegExp(`^${field}`) }).click();
-    const calendar = this.dialog.locator('ion-datetime');
-    await calendar.waitFor({ state: 'visible' });
-    const target = calendar.locator(
-      `.calendar-day[data-day="${day.getDate()}"][data-month="${day.getMonth() + 1}"][data-year="${day.getFullYear()}"]`,
-    );
-    const inView = async () => {
-      const [box, frame] = await Promise.all([target.boundingBox(), calendar.boundingBox()]);
-      return !!box && !!frame && box.x >= frame.x && box.x + box.width <= frame.x + frame.width;
-    };
-    for (let i = 0; i < 3 && !(await inView()); i++) {
-      await calendar.locator('.calendar-next-prev ion-button').last().click();
-      await this.browserPage.waitForTimeout(600);
-    }
-    await target.click();
-    await this.dialog.getByRole('button', { name: 'OK' }).click();
-    const dial = this.dialog.locator('ion-datetime');
-    await dial.waitFor({ state: 'visible' });
-    if (time) {
-      const columns = dial.locator('ion-picker-column');
-      const choose = async (column: Locator, text: string) => {
-        await column
-          .locator('ion-picker-column-option')
-          .filter({ hasText: new RegExp(`^${text}$`) })
-          .click();
-        await this.browserPage.waitForTimeout(300);
-      };
-      await choose(columns.nth(0), String(time.hour));
-      await choose(columns.nth(1), String(time.minute).padStart(2, '0'));
-      await choose(columns.nth(2), time.pm ? 'PM' : 'AM');
-      await this.browserPage.waitForTimeout(300);
-    }
-    await this.dialog.getByRole('button', { name: 'OK' }).click();
-    await this.dialog.waitFor({ state: 'detached' });
+    await pickCalendarDay(this.browserPage, day);
+    await pickDialTime(this.browserPage, time);
   }
 }
 

@@ -1,6 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { calendarOutline } from 'ionicons/icons';
 import { getTranslated } from '../../../../localization/language_constrants';
+import '../../../../common/basewidgets/editor_form.css';
 import './auction_editor.css';
 
 /** The label a field shows while empty: marked " *" when the value is required. */
@@ -48,7 +49,7 @@ export function AuctionDropdownField({
   return (
     <div className="auction-field auction-dropdown-field">
       <select
-        className={`auction-dropdown-field__select${chosen === '' ? ' auction-dropdown-field__select--hint' : ''}`}
+        className={`editor-select auction-dropdown-field__select${chosen === '' ? ' editor-select--hint' : ''}`}
         aria-label={label}
         value={chosen}
         onChange={(e) => onChanged(e.target.value)}

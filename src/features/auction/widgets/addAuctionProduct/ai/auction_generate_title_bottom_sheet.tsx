@@ -1,4 +1,5 @@
 import { useEffect, useLayoutEffect, useState } from 'react';
+import { AiTitleSheetIntro } from '../../../../../common/basewidgets/ai_sheet_texts';
 import { BottomSheetTopBarWidget } from '../../../../../common/basewidgets/bottom_sheet_topbar_widget';
 import { CustomButtonWidget } from '../../../../../common/basewidgets/custom_button_widget';
 import { SnackBarType, showCustomSnackBarWidget } from '../../../../../common/basewidgets/custom_snackbar_widget';
@@ -55,15 +56,7 @@ export function AuctionGenerateTitleBottomSheet({
     <div className="ai-sheet ai-sheet--tall" data-testid="auction-generate-title-sheet">
       <BottomSheetTopBarWidget />
       <div className="ai-sheet__scroll">
-        <h3>{getTranslated('great')}</h3>
-        <p className="ai-sheet__lead">
-          {getTranslated('now_tell_me_which_product_you_want_to_create_just_type_it_simply_like')}
-        </p>
-        <ul className="ai-sheet__bullets">
-          <li>{getTranslated('enter_some_keywords_you_want_in_the_name')}</li>
-          <li>{getTranslated('or_you_can_give_related_title_we_will_generate_some_new_title_for_you')}</li>
-        </ul>
-        <p className="ai-sheet__text">{getTranslated('feel_free_to_describe_it_your_own_way')}</p>
+        <AiTitleSheetIntro />
         <div className="ai-sheet__keyword-row">
           <CustomTextFieldWidget
             controller={field}

@@ -1,6 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { camera } from 'ionicons/icons';
 import { useEffect } from 'react';
+import { AiPhotoSheetIntro } from '../../../../../common/basewidgets/ai_sheet_texts';
 import { BottomSheetTopBarWidget } from '../../../../../common/basewidgets/bottom_sheet_topbar_widget';
 import { CustomButtonWidget } from '../../../../../common/basewidgets/custom_button_widget';
 import { SnackBarType, showCustomSnackBarWidget } from '../../../../../common/basewidgets/custom_snackbar_widget';
@@ -62,12 +63,7 @@ export function AuctionImageAnalyzeBottomSheet({
   return (
     <div className="ai-sheet" data-testid="auction-image-analyze-sheet">
       <BottomSheetTopBarWidget />
-      <h3 className="ai-sheet__lead">{getTranslated('upload_image')}</h3>
-      <p className="ai-sheet__text">{getTranslated('please_give_proper_image_to_generate_full_data_for_your_food')}</p>
-      <ul className="ai-sheet__bullets">
-        <li>{getTranslated('try_to_use_a_clean_and_avoid_blur_image')}</li>
-        <li>{getTranslated('use_as_close_as_your_product_image')}</li>
-      </ul>
+      <AiPhotoSheetIntro />
       <button
         type="button"
         className="auction-ai-photo"
