@@ -39,6 +39,7 @@ import { registerWholesaleAi } from './features/wholesale/ai/register';
 import { registerWholesaleAttribute } from './features/wholesale/attribute/register';
 import { registerWholesaleBrand } from './features/wholesale/brand/register';
 import { registerWholesaleCategory } from './features/wholesale/category/register';
+import { registerWholesaleOrder } from './features/wholesale/order/register';
 import { registerWholesaleOrderEdit } from './features/wholesale/order_edit/register';
 import { registerWholesaleRefund } from './features/wholesale/refund/register';
 import { registerWholesaleThirdPartyDeliveryman } from './features/wholesale/third_party_deliveryman/register';
@@ -99,4 +100,5 @@ export function registerFeatures(): void {
   registerClearanceSale();
   registerWholesaleAi();
   registerCourierTracking();
+  registerWholesaleOrder();
 }

@@ -4,6 +4,9 @@ import type { Locator, Page } from '@playwright/test';
 export class WholesaleEditorScreen {
   readonly page: Locator;
   readonly general: Locator;
+  readonly stockPrice: Locator;
+  readonly media: Locator;
+  readonly faqSeo: Locator;
   readonly aiButton: Locator;
   readonly generatorSheet: Locator;
   readonly imageSheet: Locator;
@@ -14,6 +17,9 @@ export class WholesaleEditorScreen {
     // Found by its route name: the wholesale menu's add tile registers it.
     this.page = browserPage.locator('[data-route-name="AddWholesaleProductTabView"]');
     this.general = this.page.getByTestId('wholesale-tab-general');
+    this.stockPrice = this.page.getByTestId('wholesale-tab-1');
+    this.media = this.page.getByTestId('wholesale-tab-2');
+    this.faqSeo = this.page.getByTestId('wholesale-tab-3');
     this.aiButton = this.page.locator('.editor-ai-fab');
     this.generatorSheet = browserPage.getByTestId('wholesale-ai-generator-sheet');
     this.imageSheet = browserPage.getByTestId('wholesale-ai-image-sheet');
@@ -39,6 +45,21 @@ export class WholesaleEditorScreen {
 
   switch(label: string): Locator {
     return this.general.getByRole('switch', { name: label, exact: true });
+  }
+
+  /** A titled card of the shown tab: a variant row, a tier's or a value's prices, an attribute value's images. */
+  card(tab: Locator, name: string): Locator {
+    return tab.getByRole('region', { name, exact: true });
+  }
+
+  /** The tier cards of the quantity ladder, in order. */
+  tierCards(): Locator {
+    return this.stockPrice.getByTestId('wholesale-tier-card');
+  }
+
+  /** The bottom bar's main button of the shown tab ("next", "submit" or "update"). */
+  mainButton(tab: Locator, label: string): Locator {
+    return tab.locator('.editor-sticky-bottom').getByRole('button', { name: label, exact: true });
   }
 
   /** The chips of the chosen colours, by their names. */

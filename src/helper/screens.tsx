@@ -90,6 +90,17 @@ function part<C extends ComponentType<any>>(load: () => Promise<{ default: C }>)
   return Object.assign(Part, { preload: Loaded.preload });
 }
 
+/**
+ * A part drawn by the retail order details' widgets on another feature's screen (the wholesale order):
+ * it brings the styles those widgets are drawn with.
+ */
+// biome-ignore lint/suspicious/noExplicitAny: each part keeps its own props type
+function orderDetailsPart<C extends ComponentType<any>>(load: () => Promise<{ default: C }>) {
+  return part(() =>
+    Promise.all([load(), import('../features/order_details/screens/order_details_screen.css')]).then(([m]) => m),
+  );
+}
+
 /** Every screen module loads lazily; routing code opens screens through these. */
 export const Screens = {
   AuthScreen: screen(() => import('../features/auth/screens/auth_screen'), { needsFeatures: false }),
@@ -102,7 +113,7 @@ export const Screens = {
   EditAddressScreen: screen(() => import('../features/order/screens/edit_address_screen')),
   SelectLocationScreen: screen(() => import('../features/order/screens/select_location_screen')),
   RefundScreen: screen(() => import('../features/refund/screens/refund_screen')),
-  WholesaleOrderListScreen: tabPlaceholder('WholesaleOrderListScreen'),
+  WholesaleOrderListScreen: screen(() => import('../features/wholesale/order/screens/wholesale_order_list_screen')),
   WholesaleRefundListScreen: screen(() => import('../features/wholesale/refund/screens/wholesale_refund_list_screen')),
   AuctionListScreen: screen(() => import('../features/auction/screens/auction_list_screen')),
   // Opened as a tab of the dashboard and, with its back arrow, from the auction lists.
@@ -150,7 +161,9 @@ export const Screens = {
   AntifraudRestrictionsScreen: placeholder('AntifraudRestrictionsScreen'),
   CourierTrackingScreen: screen(() => import('../features/courier_tracking/screens/courier_tracking_screen')),
   AuctionDetailsScreen: screen(() => import('../features/auction/screens/auction_details_screen')),
-  WholesaleOrderDetailsScreen: notificationPlaceholder('WholesaleOrderDetailsScreen'),
+  WholesaleOrderDetailsScreen: screen(
+    () => import('../features/wholesale/order/screens/wholesale_order_details_screen'),
+  ),
   WholesaleRefundDetailsScreen: screen(
     () => import('../features/wholesale/refund/screens/wholesale_refund_details_screen'),
   ),
@@ -185,7 +198,8 @@ export const Screens = {
   AddWholesaleProductTabView: screen(
     () => import('../features/wholesale/addWholesaleProduct/screens/add_wholesale_product_tab_view'),
   ),
-  WholesaleProductListScreen: placeholder('WholesaleProductListScreen'),
+  // After the editor's save it stands alone, and its back leads to a fresh dashboard.
+  WholesaleProductListScreen: notificationPlaceholder('WholesaleProductListScreen'),
   WholesaleCouponListScreen: placeholder('WholesaleCouponListScreen'),
   WholesaleRestockRequestListScreen: placeholder('WholesaleRestockRequestListScreen'),
   CampaignList: placeholder('CampaignList'),
@@ -196,7 +210,15 @@ export const Screens = {
   AuctionTaxReportScreen: placeholder('AuctionTaxReportScreen'),
   ShopScreen: screen(() => import('../features/shop/screens/shop_screen')),
   AddPaymentInfoScreen: screen(() => import('../features/shop/screens/add_payment_info_screen')),
-  DeliveryManSetupScreen: placeholder('DeliveryManSetupScreen'),
+  DeliveryManSetupScreen: screen(() => import('../features/delivery_man/screens/delivery_man_setup_screen')),
+  DeliveryManListScreen: screen(() => import('../features/delivery_man/screens/delivery_man_list_screen')),
+  AddNewDeliveryManScreen: screen(() => import('../features/delivery_man/screens/add_new_delivery_man_screen')),
+  DeliveryManDetailsScreen: screen(() => import('../features/delivery_man/screens/delivery_man_details_screen')),
+  DeliveryManWithdrawScreen: screen(
+    () => import('../features/delivery_man/screens/withdraw/delivery_man_withdraw_screen'),
+  ),
+  WithdrawDetailsScreen: screen(() => import('../features/delivery_man/screens/withdraw/withdraw_details_screen')),
+  EmergencyContactScreen: placeholder('EmergencyContactScreen'),
   MySubscriptionScreen: placeholder('MySubscriptionScreen'),
   CreditHubScreen: placeholder('CreditHubScreen'),
   BankInfoScreen: placeholder('BankInfoScreen'),
@@ -255,8 +277,56 @@ export const Screens = {
   StockOutProductView: part(() =>
     import('../features/product/widgets/stock_out_product_view').then((m) => ({ default: m.StockOutProductView })),
   ),
+  PassView: part(() => import('../features/auth/widgets/pass_view').then((m) => ({ default: m.PassView }))),
+  PosProductShimmerWidget: part(() =>
+    import('../features/pos/widgets/pos_product_shimmer_widget').then((m) => ({
+      default: m.PosProductShimmerWidget,
+    })),
+  ),
   ProductReviewWidget: part(() =>
     import('../features/review/widgets/product_review_widget').then((m) => ({ default: m.ProductReviewWidget })),
+  ),
+  // The retail order's shared pieces, shown on the wholesale order's screens.
+  OrderDetailsShimmer: orderDetailsPart(() =>
+    import('../features/order_details/widgets/order_details_shimmer').then((m) => ({ default: m.OrderDetailsShimmer })),
+  ),
+  InvoiceDownloadButtonWidget: orderDetailsPart(() =>
+    import('../features/order_details/widgets/invoice_download_button_widget').then((m) => ({
+      default: m.InvoiceDownloadButtonWidget,
+    })),
+  ),
+  IconWithTextRowWidget: orderDetailsPart(() =>
+    import('../features/order_details/widgets/icon_with_text_row_widget').then((m) => ({
+      default: m.IconWithTextRowWidget,
+    })),
+  ),
+  ShowOnMapDialogWidget: orderDetailsPart(() =>
+    import('../features/order_details/widgets/show_on_map_dialog_widget').then((m) => ({
+      default: m.ShowOnMapDialogWidget,
+    })),
+  ),
+  DeliveryManContactInformationWidget: orderDetailsPart(() =>
+    import('../features/order_details/widgets/delivery_man_contact_information_widget').then((m) => ({
+      default: m.DeliveryManContactInformationWidget,
+    })),
+  ),
+  OrderNoteWidget: orderDetailsPart(() =>
+    import('../features/order_details/widgets/order_note_widget').then((m) => ({ default: m.OrderNoteWidget })),
+  ),
+  ThirdPartyDeliveryInfoWidget: orderDetailsPart(() =>
+    import('../features/order_details/widgets/third_party_delivery_info_widget').then((m) => ({
+      default: m.ThirdPartyDeliveryInfoWidget,
+    })),
+  ),
+  CourierShipmentCard: orderDetailsPart(() =>
+    import('../features/order_details/widgets/third_party_delivery_info_widget').then((m) => ({
+      default: m.CourierShipmentCard,
+    })),
+  ),
+  OrderVerificationImagesWidget: orderDetailsPart(() =>
+    import('../features/order_details/widgets/product_list_widget').then((m) => ({
+      default: m.OrderVerificationImagesWidget,
+    })),
   ),
   AttributeViewWidget: part(() =>
     import('../features/addProduct/widgets/attribute_view_widget').then((m) => ({ default: m.AttributeViewWidget })),

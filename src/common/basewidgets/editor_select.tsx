@@ -6,6 +6,8 @@ export interface EditorSelectOption {
   label: string;
   /** A placeholder entry, drawn in the hint colour. */
   hint?: boolean;
+  /** Listed but not choosable (one already taken). */
+  disabled?: boolean;
 }
 
 /** One of the editor's drop-downs: a native choice inside the outlined box, so every device shows its own list. */
@@ -46,7 +48,7 @@ export function EditorSelect({
             </option>
           )}
           {options.map((option) => (
-            <option key={option.value} value={String(option.value)}>
+            <option key={option.value} value={String(option.value)} disabled={option.disabled}>
               {option.label}
             </option>
           ))}

@@ -12,11 +12,13 @@ import { AddWholesaleProductController } from '../controllers/add_wholesale_prod
 import { ADD_WHOLESALE_PRODUCT_TAB_COUNT, AddWholesaleProductTab } from '../domain/models/add_wholesale_product_tab';
 import { AddWholesaleProductFormShimmerWidget } from '../widgets/add_wholesale_product_form_shimmer_widget';
 import { AddWholesaleProductTitleBar } from '../widgets/add_wholesale_product_title_bar';
+import { AddWholesaleProductFaqSeoScreen } from './add_wholesale_product_faq_seo_screen';
 import {
   type AddWholesaleProductGeneralSetupHandle,
   AddWholesaleProductGeneralSetupScreen,
 } from './add_wholesale_product_general_setup_screen';
-import { AddWholesaleProductTabPlaceholder } from './add_wholesale_product_tab_placeholder';
+import { AddWholesaleProductImageMediaScreen } from './add_wholesale_product_image_media_screen';
+import { AddWholesaleProductStockPriceScreen } from './add_wholesale_product_stock_price_screen';
 import { submitWholesaleProduct, tabAfterMove, validateTab } from './wholesale_tab_moves';
 import '../widgets/wholesale_editor.css';
 import './add_wholesale_product_tab_view.css';
@@ -106,15 +108,6 @@ export function AddWholesaleProductTabView({ productId }: AddWholesaleProductTab
     );
 
   const showAiButton = aiOn && !isUpdate && index === 0 && !isNearBottom && !ai.isImageAutoFillRunning;
-  const placeholder = (tab: AddWholesaleProductTab, key: string, fallback: string) => (
-    <AddWholesaleProductTabPlaceholder
-      tab={tab}
-      title={translatedOr(key, fallback)}
-      onNavigate={navigateToTab}
-      onSubmit={submit}
-      isUpdate={isUpdate}
-    />
-  );
 
   return (
     <IonPage data-screen="AddWholesaleProductTabView">
@@ -136,12 +129,15 @@ export function AddWholesaleProductTabView({ productId }: AddWholesaleProductTab
           <div className="wholesale-editor__page" hidden={index !== AddWholesaleProductTab.generalSetup}>
             <AddWholesaleProductGeneralSetupScreen onNavigate={navigateToTab} ref={generalSetupKey} />
           </div>
-          {index === AddWholesaleProductTab.stockAndPrice &&
-            placeholder(AddWholesaleProductTab.stockAndPrice, 'stock_and_price', 'Stock and Price')}
-          {index === AddWholesaleProductTab.imageAndMedia &&
-            placeholder(AddWholesaleProductTab.imageAndMedia, 'image_and_media', 'Image & Media')}
-          {index === AddWholesaleProductTab.faqAndSeo &&
-            placeholder(AddWholesaleProductTab.faqAndSeo, 'faq_and_seo', 'FAQ & SEO')}
+          {index === AddWholesaleProductTab.stockAndPrice && (
+            <AddWholesaleProductStockPriceScreen onNavigate={navigateToTab} />
+          )}
+          {index === AddWholesaleProductTab.imageAndMedia && (
+            <AddWholesaleProductImageMediaScreen onNavigate={navigateToTab} />
+          )}
+          {index === AddWholesaleProductTab.faqAndSeo && (
+            <AddWholesaleProductFaqSeoScreen onNavigate={navigateToTab} onSubmit={submit} isUpdate={isUpdate} />
+          )}
         </IonContent>
         {form.isEditLoading && (
           <div className="wholesale-editor__loading">

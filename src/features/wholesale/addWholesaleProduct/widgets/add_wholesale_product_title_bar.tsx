@@ -1,3 +1,4 @@
+import { useEffect, useRef } from 'react';
 import { useNotifier } from '../../../../common/controller/state_scope';
 import type { TabController } from '../../../../common/controller/tab_controller';
 import { translatedOr } from '../../../../localization/language_constrants';
@@ -20,8 +21,15 @@ function tabLabels(): string[] {
 /** The editor's scrollable tab strip: the selected tab a filled chip, the others grey. */
 export function AddWholesaleProductTitleBar({ tabController }: { tabController: TabController }) {
   useNotifier(tabController);
+  const bar = useRef<HTMLDivElement>(null);
+  const index = tabController.index;
+  // A tab reached by "next" or "go_back" is brought into sight on the narrow strip.
+  useEffect(() => {
+    const tab = bar.current?.children[index];
+    if (tab instanceof HTMLElement) tab.scrollIntoView?.({ block: 'nearest', inline: 'nearest', behavior: 'smooth' });
+  }, [index]);
   return (
-    <div className="wholesale-title-bar" role="tablist">
+    <div className="wholesale-title-bar" role="tablist" ref={bar}>
       {tabLabels().map((label, index) => {
         const selected = tabController.index === index;
         return (

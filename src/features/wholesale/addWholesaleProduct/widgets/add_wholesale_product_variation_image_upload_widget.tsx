@@ -1,18 +1,14 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { AddProductSectionWidget } from '../../../../common/basewidgets/add_product_section_widget';
 import { EditorSelect } from '../../../../common/basewidgets/editor_select';
 import { useController } from '../../../../common/controller/state_scope';
 import { getTranslated } from '../../../../localization/language_constrants';
 import { VariationController } from '../../../addProduct/controllers/variation_controller';
-import type { AttributeModel } from '../../../addProduct/domain/models/attribute_model';
 import { AddWholesaleProductController } from '../controllers/add_wholesale_product_controller';
 import { AddWholesaleProductVariationImageValueCardWidget } from './add_wholesale_product_variation_image_value_card_widget';
-import './wholesale_editor.css';
-
-/** The attribute's name as the seller reads it: the colour row by its translated name. */
-function attributeName(row: AttributeModel): string {
-  return row.attribute.id === 0 ? getTranslated('color') : (row.attribute.name ?? '');
-}
+import { WholesaleCollapsibleSection } from './wholesale_collapsible_section';
+import { attributeDisplayName } from './wholesale_editor_helpers';
+import './wholesale_editor_tabs.css';
 
 /** Where the image attribute goes when its choice is no longer active: the pricing axis, else the first one. */
 export function imageAttributeFix(activeIds: readonly number[], variationTypeAttrId: number | undefined): number {
@@ -25,7 +21,6 @@ export function imageAttributeFix(activeIds: readonly number[], variationTypeAtt
 export function AddWholesaleProductVariationImageUploadWidget() {
   const form = useController(AddWholesaleProductController);
   const variation = useController(VariationController);
-  const [open, setOpen] = useState(true);
   const active = (variation.attributeList ?? []).filter((row) => row.active);
   const activeIds = active.map((row) => row.attribute.id ?? 0);
   const selected = active.find((row) => (row.attribute.id ?? 0) === form.selectedImageAttributeId);
@@ -51,19 +46,10 @@ export function AddWholesaleProductVariationImageUploadWidget() {
           labelKey="select_attribute_label"
           placeholder={getTranslated('select_attribute_label')}
           value={selected ? form.selectedImageAttributeId : undefined}
-          options={active.map((row) => ({ value: row.attribute.id ?? 0, label: attributeName(row) }))}
+          options={active.map((row) => ({ value: row.attribute.id ?? 0, label: attributeDisplayName(row) }))}
           onChange={(id) => form.setSelectedImageAttributeId(id)}
         />
-        <button type="button" className="wholesale-collapse" aria-expanded={open} onClick={() => setOpen((o) => !o)}>
-          <span>{getTranslated('upload_image')}</span>
-          <span
-            className={`wholesale-collapse__arrow${open ? '' : ' wholesale-collapse__arrow--closed'}`}
-            aria-hidden="true"
-          >
-            ▾
-          </span>
-        </button>
-        {open && (
+        <WholesaleCollapsibleSection title={getTranslated('upload_image')}>
           <div className="editor-stack editor-stack--flat wholesale-collapse__body">
             <p className="editor-note editor-note--start">
               <span className="wholesale-note--hint">{getTranslated('upload_image_for_this_attribute')} </span>
@@ -85,7 +71,7 @@ export function AddWholesaleProductVariationImageUploadWidget() {
                     className={`wholesale-attr-chip${on ? ' wholesale-attr-chip--on' : ''}`}
                     onClick={() => form.setSelectedImageAttributeId(id)}
                   >
-                    <bdi>{attributeName(row)}</bdi>
+                    <bdi>{attributeDisplayName(row)}</bdi>
                   </button>
                 );
               })}
@@ -98,7 +84,7 @@ export function AddWholesaleProductVariationImageUploadWidget() {
               />
             ))}
           </div>
-        )}
+        </WholesaleCollapsibleSection>
       </div>
     </AddProductSectionWidget>
   );

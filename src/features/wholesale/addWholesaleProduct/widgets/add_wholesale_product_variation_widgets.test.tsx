@@ -164,7 +164,9 @@ describe('the variation images', () => {
     });
     render(<AddWholesaleProductVariationImageUploadWidget />);
     await nextFrame();
-    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Загрузить фото Белый' })));
+    await act(async () =>
+      fireEvent.click(screen.getByRole('button', { name: 'Загрузить фото Белый, Нажмите, чтобы добавить' })),
+    );
     const card = screen.getByRole('region', { name: 'Белый' });
     const mark = within(card).getByRole('checkbox');
     expect(mark).not.toBeChecked();
