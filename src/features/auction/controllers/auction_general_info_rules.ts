@@ -1,5 +1,5 @@
 import type { Language } from '../../splash/domain/models/language';
-import { VideoUploadType } from '../../wholesale/addWholesaleProduct/domain/models/video_upload_type';
+import { VideoUploadType } from '../domain/enum/video_upload_type';
 import type { AuctionProduct, Translations } from '../domain/models/auction_product_model';
 import type { EditableText } from './auction_ai_controller';
 

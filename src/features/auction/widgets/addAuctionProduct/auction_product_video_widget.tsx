@@ -4,7 +4,7 @@ import type { TextEditingController } from '../../../../common/basewidgets/textf
 import { useNotifier } from '../../../../common/controller/state_scope';
 import { EMBED_LINK_EXAMPLE } from '../../../../helper/embed_link';
 import { getTranslated } from '../../../../localization/language_constrants';
-import { VideoUploadType } from '../../../wholesale/addWholesaleProduct/domain/models/video_upload_type';
+import { VideoUploadType } from '../../domain/enum/video_upload_type';
 import { VideoFileSection, type VideoFileSectionProps } from './video_file_section';
 import './auction_editor.css';
 
