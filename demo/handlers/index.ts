@@ -30,6 +30,7 @@ import { walletHandlers } from './wallet_handlers';
 import { wholesaleAiHandlers } from './wholesale_ai_handlers';
 import { wholesaleOrderHandlers } from './wholesale_order_handlers';
 import { wholesaleProductHandlers } from './wholesale_product_handlers';
+import { wholesaleProductListHandlers } from './wholesale_product_list_handlers';
 
 /** Every demo endpoint; the same list serves unit tests and the in-browser demo. */
 export const handlers = [
@@ -65,6 +66,8 @@ export const handlers = [
   // After the list's: its own POST routes under an auction's path come first.
   ...auctionEditorHandlers,
   ...wholesaleProductHandlers,
+  // After the editor's: its product route leaves the "stock-out" path to these.
+  ...wholesaleProductListHandlers,
   ...wholesaleAiHandlers,
   ...wholesaleOrderHandlers,
   ...couponHandlers,

@@ -198,8 +198,12 @@ export const Screens = {
   AddWholesaleProductTabView: screen(
     () => import('../features/wholesale/addWholesaleProduct/screens/add_wholesale_product_tab_view'),
   ),
-  // After the editor's save it stands alone, and its back leads to a fresh dashboard.
-  WholesaleProductListScreen: notificationPlaceholder('WholesaleProductListScreen'),
+  WholesaleProductListScreen: screen(
+    () => import('../features/wholesale/productList/screens/wholesale_product_list_screen'),
+  ),
+  WholesaleLimitedStockScreen: screen(
+    () => import('../features/wholesale/limitedStock/screens/wholesale_limited_stock_screen'),
+  ),
   WholesaleCouponListScreen: placeholder('WholesaleCouponListScreen'),
   WholesaleRestockRequestListScreen: placeholder('WholesaleRestockRequestListScreen'),
   CampaignList: placeholder('CampaignList'),
