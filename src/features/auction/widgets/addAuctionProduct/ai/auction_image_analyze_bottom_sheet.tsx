@@ -70,7 +70,6 @@ export function AuctionImageAnalyzeBottomSheet({
         aria-label={getTranslated('upload_image')}
         onClick={() => void ai.pickImage()}
       >
-        <DashedFrame dash={5} gap={5} strokeWidth={1.5} radius={10} color="var(--app-primary)" />
         {photo ? (
           <>
             <PickedImage
@@ -88,6 +87,8 @@ export function AuctionImageAnalyzeBottomSheet({
             <span>{getTranslated('upload_image')}</span>
           </>
         )}
+        {/* Drawn last, so the chosen photo does not hide it. */}
+        <DashedFrame dash={5} gap={5} strokeWidth={1.5} radius={10} color="var(--app-primary)" />
       </button>
       {ai.isImageAnalyzing ? (
         <div className="auction-ai-sheet__generating">
