@@ -16,6 +16,7 @@ import { registerCoupon } from './features/coupon/register';
 import { registerCourierTracking } from './features/courier_tracking/register';
 import { registerDashboard } from './features/dashboard/register';
 import { registerDeliveryMan } from './features/delivery_man/register';
+import { registerEmergencyContract } from './features/emergency_contract/register';
 import { registerNotification } from './features/notification/register';
 import { registerOrder } from './features/order/register';
 import { registerOrderDetails } from './features/order_details/register';
@@ -105,4 +106,5 @@ export function registerFeatures(): void {
   registerWholesaleOrder();
   registerWholesaleProductList();
   registerWholesaleLimitedStock();
+  registerEmergencyContract();
 }

@@ -12,6 +12,7 @@ import { courierHandlers } from './courier_handlers';
 import { courierTrackingHandlers } from './courier_tracking_handlers';
 import { dashboardHandlers } from './dashboard_handlers';
 import { deliveryManHandlers } from './delivery_man_handlers';
+import { emergencyContactHandlers } from './emergency_contact_handlers';
 import { notificationHandlers } from './notification_handlers';
 import { oneCHandlers } from './one_c_handlers';
 import { orderEditHandlers, orderHandlers, orderMapHandlers } from './order_handlers';
@@ -74,4 +75,5 @@ export const handlers = [
   ...chatHandlers,
   ...priceRevisionHandlers,
   ...clearanceSaleHandlers,
+  ...emergencyContactHandlers,
 ];

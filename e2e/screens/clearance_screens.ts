@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
-import { pickCalendarDay, pickDialTime } from '../support/date_time_dialog';
+import { pickDialTime } from '../support/date_time_dialog';
+import { tapCalendarDay } from './calendar_day';
 
 /** The clearance sale screen, its dialogs and sheets, the add page and the date and time pickers. */
 export class ClearanceScreens {
@@ -44,7 +45,8 @@ export class ClearanceScreens {
   /** Picks a day of the month shown (moving on a month when asked), then a time on the 12-hour dial. */
   async pickDateAndTime(field: string, day: Date, time: { hour: number; minute: number; pm: boolean }): Promise<void> {
     await this.sale.locator('.date-picker-field').filter({ hasText: field }).getByRole('button').click();
-    await pickCalendarDay(this.page, day);
+    await tapCalendarDay(this.page, this.calendar, day);
+    await this.calendar.getByRole('button', { name: 'OK' }).click();
     await this.pickTime(time);
   }
 

@@ -1,25 +1,12 @@
 import type { Locator, Page } from '@playwright/test';
+import { tapCalendarDay } from '../screens/calendar_day';
 
 /** The toolkit's calendar or clock dialog on show. */
 const dialogOf = (page: Page) => page.locator('.date-picker-dialog');
 
 /** Chooses a day in the open calendar (stepping on a month or two until it is in view) and confirms it. */
 export async function pickCalendarDay(page: Page, day: Date): Promise<void> {
-  const calendar = dialogOf(page).locator('ion-datetime');
-  await calendar.waitFor({ state: 'visible' });
-  const target = calendar.locator(
-    `.calendar-day[data-day="${day.getDate()}"][data-month="${day.getMonth() + 1}"][data-year="${day.getFullYear()}"]`,
-  );
-  // The months beside the shown one are laid out off to the side: step on until the day is in view.
-  const inView = async () => {
-    const [box, frame] = await Promise.all([target.boundingBox(), calendar.boundingBox()]);
-    return !!box && !!frame && box.x >= frame.x && box.x + box.width <= frame.x + frame.width;
-  };
-  for (let i = 0; i < 3 && !(await inView()); i++) {
-    await calendar.locator('.calendar-next-prev ion-button').last().click();
-    await page.waitForTimeout(600);
-  }
-  await target.click();
+  await tapCalendarDay(page, dialogOf(page), day);
   await dialogOf(page).getByRole('button', { name: 'OK' }).click();
 }
 
