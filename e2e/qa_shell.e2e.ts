@@ -8,6 +8,8 @@ import { openAppWithStorage, saveScreenshot, topScreen } from './support/app';
 import { signInAsDemoSeller } from './support/session';
 import { expect, test } from './support/test';
 
+test.use({ viewport: { width: 360, height: 740 }, hasTouch: true });
+
 type Look = { name: string; language: 'ru' | 'ar'; dark: boolean };
 
 const looks: Look[] = [
