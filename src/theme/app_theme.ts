@@ -94,6 +94,8 @@ export function themeCssVariables(theme: AppTheme): Record<string, string> {
     '--app-primary-text': readableShade(theme.primaryColor, grounds),
     '--app-rule-met-text': readableShade(SUCCESS_GREEN, grounds),
     '--app-rule-unmet-text': readableShade(ERROR_RED, grounds),
+    '--app-error-text': readableShade(theme.scheme.error, grounds),
+    '--app-success-text': readableShade(SUCCESS_GREEN, grounds),
     // Badges and pills with white text on a theme colour take the nearest shade that carries white text.
     '--app-error-fill': readableShade(theme.scheme.error, ['#FFFFFF']),
     '--app-on-secondary-fill': readableShade(theme.scheme.onSecondary, ['#FFFFFF']),
