@@ -103,7 +103,8 @@ for (const l of looks) {
       const list = page.locator('[data-route-name="ProductListMenuScreen"]');
       await expect(list.locator('.product-card').first()).toBeVisible({ timeout: 15_000 });
       await expectTutorialClear(page, 'the product list');
-      await scrollToEnd(page, list.locator('ion-content').first());
+      // Just short of the very end, where the floating buttons still show over the last row.
+      await scrollToEnd(page, list.locator('ion-content').first(), 4);
       await expect(list.locator('.scrolling-fab').first()).toBeVisible();
       const last = list.locator('.product-card').last();
       const beforeLast = list.locator('.product-card').nth((await list.locator('.product-card').count()) - 2);

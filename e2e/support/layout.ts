@@ -85,13 +85,13 @@ export async function expectApart(a: Locator, b: Locator, what: string): Promise
   expect(overlap, `${what} do not overlap`).toBe(false);
 }
 
-/** Scrolls the page's scroll area (the top page's first one unless given) to its end. */
-export async function scrollToEnd(page: Page, area?: Locator): Promise<void> {
+/** Scrolls the page's scroll area (the top page's first one unless given) to its end, or `short` of it. */
+export async function scrollToEnd(page: Page, area?: Locator, short = 0): Promise<void> {
   const scroller = area ?? page.locator('[data-route-name]').last().locator('ion-content').first();
-  await scroller.evaluate(async (el) => {
+  await scroller.evaluate(async (el, by) => {
     const content = el as HTMLElement & { getScrollElement?: () => Promise<HTMLElement> };
     const scrolling = content.getScrollElement ? await content.getScrollElement() : content;
-    scrolling.scrollTop = scrolling.scrollHeight;
-  });
+    scrolling.scrollTop = scrolling.scrollHeight - scrolling.clientHeight - by;
+  }, short);
   await page.waitForTimeout(400);
 }

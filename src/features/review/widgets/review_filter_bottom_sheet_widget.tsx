@@ -54,7 +54,8 @@ export function ReviewFilterBottomSheetWidget() {
       <div className="rv-filter__body">
         {(products.sellerProductModel?.products?.length ?? 0) > 0 && (
           <CustomContainerWidget
-            title={reviews.reviewProductName}
+            // No product picked yet: the prompt in the interface language.
+            title={reviews.reviewProductId === 0 ? getTranslated('select_product') : reviews.reviewProductName}
             onTap={() =>
               void navigatorKey.showDialog(() => createElement(ReviewProductFilterWidget), {
                 name: 'ReviewProductFilterWidget',
