@@ -8,6 +8,7 @@ import { IsolatedValue } from '../../../common/basewidgets/isolated_value';
 import { readController } from '../../../common/controller/state_scope';
 import { PriceConverter } from '../../../helper/price_converter';
 import { getTranslated } from '../../../localization/language_constrants';
+import { pluralText } from '../../../localization/plural';
 import { CartController } from '../controllers/cart_controller';
 import type { CartModel } from '../domain/models/cart_model';
 import { customerShownName, type TemporaryCartListModel } from '../domain/models/temporary_cart_list_model';
@@ -80,7 +81,7 @@ export function HoldOrderItemWidget({
           className="pos-link"
           onClick={() => void showAnimatedDialogWidget(<HoldOrderProductListPopup cartLines={lines} />)}
         >
-          {`${lines.length} ${getTranslated('items')}`}
+          {pluralText('cart_line_count', lines.length)}
         </button>
         <span style={{ width: 100 }}>
           <CustomButtonWidget

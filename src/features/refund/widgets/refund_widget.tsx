@@ -35,7 +35,7 @@ export function RefundWidget({ refund, isLast }: { refund: RefundModel; isLast: 
       <button type="button" className="refund-card" onClick={() => openRefundDetails(refund)}>
         <div className="refund-card__row">
           <span>
-            {getTranslated('refund')} <b>#{refund.id}</b>
+            {getTranslated('refund_one')} <b>#{refund.id}</b>
           </span>
           <span
             className="refund-chip"
