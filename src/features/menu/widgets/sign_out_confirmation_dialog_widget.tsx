@@ -80,7 +80,8 @@ export function SignOutConfirmationDialogWidget({ isDelete }: { isDelete: boolea
       <div className="account-sheet__buttons">
         <CustomButtonWidget
           buttonText={getTranslated('yes')}
-          backgroundColor="var(--app-scheme-error, #d32f2f)"
+          // The error colour's shade that carries white text.
+          backgroundColor="var(--app-error-fill)"
           fontColor="#fff"
           useGivenColor
           isLoading={loading}
