@@ -55,7 +55,11 @@ export function textGrounds(theme: AppTheme): string[] {
 
 /** The card faintly washed with the error colour (6 %). */
 function errorTint(theme: AppTheme): string {
-  const tint = ColorHelper.blendColors(ColorHelper.fromHex(theme.cardColor), ColorHelper.fromHex(theme.scheme.error), 0.06);
+  const tint = ColorHelper.blendColors(
+    ColorHelper.fromHex(theme.cardColor),
+    ColorHelper.fromHex(theme.scheme.error),
+    0.06,
+  );
   return `#${(tint & 0xffffff).toString(16).padStart(6, '0')}`;
 }
 

@@ -77,7 +77,7 @@ export function SignOutConfirmationDialogWidget({ isDelete }: { isDelete: boolea
       <p className="account-sheet__text">
         {getTranslated(isDelete ? 'if_once_you_delete_your' : 'need_to_sign_in_again')}
       </p>
-      <div className="account-sheet__buttons">
+      <div className="account-sheet__buttons sheet-actions">
         <CustomButtonWidget
           buttonText={getTranslated('yes')}
           // The error colour's shade that carries white text.

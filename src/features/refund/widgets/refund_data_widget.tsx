@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { IsolatedValue } from '../../../common/basewidgets/isolated_value';
 import { readableOnTint } from '../../../common/basewidgets/refund_status_style';
 import { useController } from '../../../common/controller/state_scope';
 import { DateConverter, parseIso8601 } from '../../../helper/date_converter';
@@ -18,7 +19,7 @@ function Row({ label, children }: { label: string; children: ReactNode }) {
   return (
     <div className="refund-data__row">
       <span className="refund-data__label">{getTranslated(label)}</span>
-      <span className="refund-data__value">{children}</span>
+      <IsolatedValue className="refund-data__value">{children}</IsolatedValue>
     </div>
   );
 }

@@ -119,7 +119,7 @@ export function ReviewFilterBottomSheetWidget() {
           />
         </div>
       </div>
-      <div className="pf-sheet__buttons">
+      <div className="pf-sheet__buttons sheet-actions">
         <CustomButtonWidget
           buttonText={getTranslated('clear_filter')}
           backgroundColor="color-mix(in srgb, var(--app-hint) 12%, transparent)"
