@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { animationsSettled } from './screens/animations';
 import type { DashboardScreen } from './screens/dashboard_screen';
 import { EndDrawer } from './screens/end_drawer';
+import { NotificationScreen } from './screens/notification_screen';
 import { OrderDetailsPage, OrderFilterSheet, OrderListScreen } from './screens/order_screens';
 import { PosScreens } from './screens/pos_screens';
 import { ProductEditorScreen } from './screens/product_editor_screen';
@@ -354,6 +355,41 @@ for (const l of looks) {
       const cards = page.locator('.language-card');
       await expect(cards).toHaveText(['Русский', 'English', 'العربية', 'हिन्दी', 'বাংলা', 'Español']);
       await look(page, `phone-${l.name}-languages`);
+    });
+
+    test('the account: the profile, the deletion and sign-out sheets, and a notification', async ({ page }) => {
+      test.setTimeout(90_000);
+      const t = texts(l.language);
+      const dashboard = await signIn(page, l, t);
+      const drawer = new EndDrawer(page);
+      await drawer.open();
+      await drawer.drawer.locator('.home-drawer__profile').click();
+      await expect(topScreen(page)).toHaveAttribute('data-route-name', 'ProfileScreenView');
+      await expectTutorialClear(page, 'the profile');
+      await look(page, `phone-${l.name}-profile`);
+      await page.locator('.profile-account__row--danger').click();
+      await expect(drawer.signOutSheet).toBeVisible();
+      await expectWithin(drawer.signOutSheet.locator('.sheet-actions'), undefined, "the sheet's buttons");
+      await look(page, `phone-${l.name}-delete-account`);
+      await page.goBack();
+      await page.goBack();
+      await expect(topScreen(page)).toHaveAttribute('data-route-name', 'DashboardScreen');
+
+      await drawer.open();
+      await drawer.logout.click();
+      await expect(drawer.signOutSheet).toBeVisible();
+      await look(page, `phone-${l.name}-sign-out`);
+      await page.goBack();
+
+      await dashboard.page
+        .locator('.dashboard__page:not([hidden])')
+        .getByRole('button', { name: new RegExp(`^${t('notification')}`) })
+        .click();
+      const centre = new NotificationScreen(page);
+      await expect(centre.cards.first()).toBeVisible({ timeout: 15_000 });
+      await centre.cards.first().click();
+      await expect(centre.dialog).toBeVisible();
+      await look(page, `phone-${l.name}-notification`);
     });
   });
 }
