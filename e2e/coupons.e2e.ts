@@ -1,11 +1,10 @@
-import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { animationsSettled } from './screens/animations';
 import { CouponScreens } from './screens/coupon_screens';
 import type { DashboardScreen } from './screens/dashboard_screen';
 import { expectAccessible } from './support/accessibility';
-import { arabicStorage, openApp, openAppWithStorage, saveScreenshot } from './support/app';
-import { signInAsDemoSeller } from './support/session';
+import { openApp, saveScreenshot } from './support/app';
+import { arabicTexts, signInAsDemoSeller, signInInArabic } from './support/session';
 import { expect, test } from './support/test';
 
 test.use({ viewport: { width: 360, height: 740 } });
@@ -133,15 +132,8 @@ test.describe('coupons', () => {
   });
 
   test('in Arabic the coupons read right to left with their codes, sums and days intact', async ({ page }) => {
-    const ar: Record<string, string> = JSON.parse(readFileSync('public/assets/language/ar.json', 'utf8'));
-    await openAppWithStorage(page, arabicStorage);
-    const dashboard = await signInAsDemoSeller(page);
-    const tour = dashboard.page.locator('.app-mode-tour__tooltip');
-    await tour.waitFor({ state: 'visible', timeout: 15_000 }).catch(() => undefined);
-    if (await tour.isVisible()) await tour.getByRole('button', { name: ar.got_it }).click();
-    const banner = page.locator('.cookies-widget');
-    await banner.waitFor({ state: 'visible', timeout: 8_000 }).catch(() => undefined);
-    if (await banner.isVisible()) await banner.getByRole('button', { name: ar.close }).click();
+    const ar = arabicTexts;
+    const dashboard = await signInInArabic(page);
     const coupons = await openCoupons(page, dashboard, { menu: ar.menu, coupons: ar.coupons });
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
     await animationsSettled(page);

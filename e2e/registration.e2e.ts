@@ -6,6 +6,7 @@ import { RegistrationScreen } from './screens/registration_screen';
 import { SignInScreen } from './screens/sign_in_screen';
 import { expectAccessible } from './support/accessibility';
 import { arabicStorage, openApp, openAppWithStorage, saveScreenshot } from './support/app';
+import { keepSentForms, lastSentForm } from './support/sent_forms';
 import { expect, test } from './support/test';
 
 const fixtures = join(import.meta.dirname, 'fixtures');
@@ -49,36 +50,7 @@ test.describe('applying for a shop', () => {
   test('a new seller fills both steps, is refused an oversized banner, and the application goes out', async ({
     page,
   }) => {
-    // Chromium reports no body for a form with files, so the page keeps a copy of each form it sends.
-    await page.addInitScript(() => {
-      const sentForms: [string, unknown][][] = [];
-      Object.assign(window, { sentForms });
-      const send = window.fetch.bind(window);
-      window.fetch = (input, init) => {
-        if (init?.body instanceof FormData) {
-          sentForms.push(
-            [...init.body.entries()].map(([name, value]) => [
-              name,
-              value instanceof File ? { file: value.name, type: value.type, size: value.size } : value,
-            ]),
-          );
-        }
-        return send(input, init);
-      };
-      // Uploads with progress go out through XMLHttpRequest.
-      const xhrSend = XMLHttpRequest.prototype.send;
-      XMLHttpRequest.prototype.send = function (body) {
-        if (body instanceof FormData) {
-          sentForms.push(
-            [...body.entries()].map(([name, value]) => [
-              name,
-              value instanceof File ? { file: value.name, type: value.type, size: value.size } : value,
-            ]),
-          );
-        }
-        return xhrSend.call(this, body);
-      };
-    });
+    await keepSentForms(page);
     await openApp(page);
     const signIn = new SignInScreen(page);
     await signIn.waitUntilShown();
@@ -135,9 +107,7 @@ test.describe('applying for a shop', () => {
     expect(request.headers().authorization).toBeUndefined();
     expect(request.headers()['content-type']).toMatch(/^multipart\/form-data; boundary=/);
     // The form as the page handed it to fetch: file parts under the server's names, trimmed texts, dial code first.
-    const parts = await page.evaluate(() =>
-      (window as unknown as { sentForms: [string, unknown][][] }).sentForms.at(-1),
-    );
+    const parts = await lastSentForm(page);
     expect(parts).toEqual([
       ['image', { file: 'seller_photo.png', type: 'application/octet-stream', size: statSync(photo).size }],
       ['logo', { file: 'shop_logo.png', type: 'application/octet-stream', size: statSync(logo).size }],

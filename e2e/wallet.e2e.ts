@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { animationsSettled } from './screens/animations';
+import { animationsSettled, messagesGone } from './screens/animations';
 import { DashboardScreen } from './screens/dashboard_screen';
 import { EndDrawer } from './screens/end_drawer';
 import { TransactionListPage, WalletPage, WithdrawSheet } from './screens/wallet_screens';
@@ -12,21 +12,11 @@ test.use({ viewport: { width: 360, height: 740 } });
 
 /** Opens the wallet from the end drawer of the dashboard on show. */
 async function openWallet(page: Page, drawerEntry = 'Кошелёк'): Promise<WalletPage> {
-  const drawer = new EndDrawer(page);
-  // The low-stock notice may lie over the home bar; the drawer button takes the click all the same.
-  await drawer.opener.dispatchEvent('click');
-  await drawer.drawer.waitFor({ state: 'visible' });
-  await drawer.entry(drawerEntry).click();
+  await new EndDrawer(page).openEntry(drawerEntry);
   const wallet = new WalletPage(page);
   await expect(wallet.balance).toBeVisible({ timeout: 15_000 });
   await expect(wallet.rows.first()).toBeVisible({ timeout: 15_000 });
   return wallet;
-}
-
-/** Waits until the queued messages have gone, so a screenshot shows the screen itself. */
-async function messagesGone(page: Page): Promise<void> {
-  await expect(page.locator('.custom-toast')).toHaveCount(0, { timeout: 15_000 });
-  await animationsSettled(page);
 }
 
 test.describe('the wallet', () => {

@@ -1,4 +1,8 @@
-/** The demo shop's own couriers: the roster an order can be given to, and the best of them with their ratings. */
+/**
+ * The demo shop's own couriers: the roster with their documents, bank details and wallets, the cash
+ * they handed over, their withdraw requests, and the best couriers of the marketplace with ratings.
+ * Amounts are rubles.
+ */
 
 type Json = Record<string, unknown>;
 
@@ -24,27 +28,326 @@ const ROSTER: DemoRosterMan[] = [
   { id: 10, f_name: 'Виктор', l_name: 'Степанов', phone: '9157203344', email: 'v.stepanov@example.ru', is_active: 1 },
 ].map((man) => ({ ...man, country_code: '7' }));
 
-/** Every delivery man of the roster, as the server keeps them. */
+/** Every delivery man of the roster as the shop started with them. */
 export const demoRoster: ReadonlyArray<Readonly<DemoRosterMan>> = ROSTER;
+
+export interface DemoWallet {
+  current_balance: number;
+  cash_in_hand: number;
+  pending_withdraw: number;
+  total_withdraw: number;
+}
+
+/** One delivery man as the demo server keeps him. */
+export interface DemoDeliveryMan extends DemoRosterMan {
+  address: string;
+  identity_number: string;
+  identity_type: string;
+  /** The stored portrait's file name; none for a man without a photo. */
+  image: string | null;
+  identity_images: string[];
+  is_online: number;
+  average_rating: string | null;
+  orders_count: number;
+  bank_name: string | null;
+  branch: string | null;
+  account_no: string | null;
+  holder_name: string | null;
+  /** None for a man whose wallet was never opened. */
+  wallet: DemoWallet | null;
+  password: string;
+  created_at: string;
+}
+
+interface Profile {
+  address: string;
+  identity: [type: string, number: string];
+  online: number;
+  rating: string | null;
+  orders: number;
+  bank: [bank: string, branch: string, account: string] | null;
+  wallet: DemoWallet | null;
+}
+
+const PROFILES: Record<number, Profile> = {
+  3: {
+    address: 'Москва, ул. Профсоюзная, д. 41, кв. 12',
+    identity: ['Passport', '4512 338190'],
+    online: 1,
+    rating: '4.8',
+    orders: 1532,
+    bank: ['Сбербанк', 'Отделение № 9038/0115', '40817810538120004512'],
+    wallet: { current_balance: 18450, cash_in_hand: 7350, pending_withdraw: 3000, total_withdraw: 42500 },
+  },
+  4: {
+    address: 'Москва, Варшавское ш., д. 87, кв. 301',
+    identity: ['Driving Licence', '77 19 604233'],
+    online: 1,
+    rating: '4.6',
+    orders: 947,
+    bank: ['Т-Банк', 'Головной офис', '40817810100000274519'],
+    wallet: { current_balance: 9200.5, cash_in_hand: 2480, pending_withdraw: 1500, total_withdraw: 21000 },
+  },
+  5: {
+    address: 'Москва, ул. Бутырская, д. 6, кв. 44',
+    identity: ['Passport', '4519 120877'],
+    online: 0,
+    rating: '4.3',
+    orders: 412,
+    bank: ['ВТБ', 'Филиал № 7701', '40817810400003318806'],
+    wallet: { current_balance: 6100, cash_in_hand: 0, pending_withdraw: 0, total_withdraw: 15800 },
+  },
+  6: {
+    address: 'Москва, Щёлковское ш., д. 19, кв. 8',
+    identity: ['Nid', '7711 405926'],
+    online: 0,
+    rating: '3.9',
+    orders: 128,
+    bank: null,
+    wallet: { current_balance: 1250, cash_in_hand: 640, pending_withdraw: 0, total_withdraw: 4300 },
+  },
+  7: {
+    address: 'Москва, ул. Вавилова, д. 53, кв. 17',
+    identity: ['Passport', '4516 774102'],
+    online: 1,
+    rating: '4.9',
+    orders: 2210,
+    bank: ['Альфа-Банк', 'ДО «Академический»', '40817810902860015577'],
+    wallet: { current_balance: 24700, cash_in_hand: 11200, pending_withdraw: 5000, total_withdraw: 68900 },
+  },
+  8: {
+    address: 'Москва, Каширское ш., д. 24, кв. 90',
+    identity: ['Company Id', 'КУР-0088'],
+    online: 0,
+    rating: null,
+    orders: 0,
+    bank: null,
+    wallet: null,
+  },
+  9: {
+    address: 'Москва, Ленинградский пр-т, д. 37, кв. 210',
+    identity: ['Driving Licence', '77 22 118540'],
+    online: 1,
+    rating: '4.7',
+    orders: 1064,
+    bank: ['Сбербанк', 'Отделение № 9038/01740', '40817810838090011770'],
+    wallet: { current_balance: 13980, cash_in_hand: 4150, pending_withdraw: 2000, total_withdraw: 37250 },
+  },
+  10: {
+    address: 'Москва, ул. Миклухо-Маклая, д. 18, кв. 5',
+    identity: ['Passport', '4520 903311'],
+    online: 1,
+    rating: '4.4',
+    orders: 586,
+    bank: ['Райффайзенбанк', 'Отделение «Юго-Западное»', '40817810200001093344'],
+    wallet: { current_balance: 7640, cash_in_hand: 1890, pending_withdraw: 0, total_withdraw: 19600 },
+  },
+};
+
+const DAY = 86_400_000;
+
+function daysAgo(now: number, days: number, hour = 12): string {
+  const at = new Date(now - days * DAY);
+  at.setUTCHours(hour, 15, 0, 0);
+  return at.toISOString();
+}
+
+function makeMen(now: number): DemoDeliveryMan[] {
+  return ROSTER.map((man, i) => {
+    const profile = PROFILES[man.id];
+    const [identityType, identityNumber] = profile.identity;
+    const [bankName, branch, accountNo] = profile.bank ?? [null, null, null];
+    return {
+      ...man,
+      address: profile.address,
+      identity_number: identityNumber,
+      identity_type: identityType,
+      image: `delivery-man-${man.id}.svg`,
+      identity_images: [`identity-${man.id}-1.svg`, `identity-${man.id}-2.svg`],
+      is_online: profile.online,
+      average_rating: profile.rating,
+      orders_count: profile.orders,
+      bank_name: bankName,
+      branch,
+      account_no: accountNo,
+      holder_name: profile.bank ? `${man.l_name} ${man.f_name}` : null,
+      wallet: profile.wallet ? { ...profile.wallet } : null,
+      password: 'Kurier#2024',
+      created_at: daysAgo(now, 400 - i * 30),
+    };
+  });
+}
+
+export interface DemoCollection {
+  id: number;
+  delivery_man_id: number;
+  credit: number;
+  created_at: string;
+}
+
+/** Cash handed over: Павел Орлов's fills two pages, a few others have some, the rest none. */
+function makeCollections(now: number): DemoCollection[] {
+  const plan: [man: number, amounts: number[]][] = [
+    [3, [1500, 2300, 800, 4200, 950, 3100, 1200, 2750, 600, 5000, 1800, 2400, 700, 3300]],
+    [4, [1200, 3400, 900]],
+    [7, [5200, 2800, 4100, 1650]],
+    [9, [2600]],
+  ];
+  const rows: DemoCollection[] = [];
+  let id = 500;
+  for (const [man, amounts] of plan) {
+    amounts.forEach((credit, i) => {
+      rows.push({ id: ++id, delivery_man_id: man, credit, created_at: daysAgo(now, 3 + i * 4, 10 + (i % 8)) });
+    });
+  }
+  return rows;
+}
+
+export interface DemoWithdraw {
+  id: number;
+  delivery_man_id: number;
+  amount: number;
+  transaction_note: string | null;
+  approved: number;
+  created_at: string;
+  updated_at: string;
+}
+
+/** Withdraw requests in every status; the pending ones match the men's pending withdraw. */
+function makeWithdraws(now: number): DemoWithdraw[] {
+  const rows: [man: number, amount: number, note: string | null, approved: number, days: number][] = [
+    [3, 3000, 'Прошу перевести на карту до пятницы', 0, 1],
+    [7, 5000, 'Выплата за вторую половину месяца', 0, 2],
+    [4, 1500, null, 0, 2],
+    [9, 2000, 'Переведите, пожалуйста, на счёт в Сбербанке', 0, 4],
+    [7, 12000, 'Выплата за первую половину месяца', 1, 9],
+    [3, 8500, 'Перевод выполнен 12-го числа', 1, 14],
+    [10, 4600, null, 1, 20],
+    [9, 6200, 'Выплачено по реестру № 118', 1, 27],
+    [5, 3800, 'Отклонено: реквизиты банка не совпадают с паспортными данными', 2, 11],
+    [4, 9000, 'Сумма больше заработанного за период', 2, 18],
+    [6, 1250, 'Курьер отключён, выплата после сверки', 2, 25],
+    [10, 2100, null, 2, 33],
+  ];
+  return rows.map(([man, amount, note, approved, days], i) => ({
+    id: 7000 + rows.length - i,
+    delivery_man_id: man,
+    amount,
+    transaction_note: note,
+    approved,
+    created_at: daysAgo(now, days, 9),
+    updated_at: daysAgo(now, approved === 0 ? days : Math.max(0, days - 1), 16),
+  }));
+}
+
+/** A picture sent with the form, kept to be served back. */
+export interface DemoUpload {
+  bytes: Uint8Array;
+  type: string;
+}
+
+/** The roster as the server keeps it; add, edit, delete, switch, collect and decide change it until reset. */
+export const demoDeliveryManStore = {
+  men: makeMen(Date.now()),
+  collections: makeCollections(Date.now()),
+  withdraws: makeWithdraws(Date.now()),
+  uploads: new Map<string, DemoUpload>(),
+  nextId: 11,
+  nextCollectionId: 600,
+};
+
+export function resetDemoDeliveryMen(now = Date.now()): void {
+  demoDeliveryManStore.men = makeMen(now);
+  demoDeliveryManStore.collections = makeCollections(now);
+  demoDeliveryManStore.withdraws = makeWithdraws(now);
+  demoDeliveryManStore.uploads.clear();
+  demoDeliveryManStore.nextId = 11;
+  demoDeliveryManStore.nextCollectionId = 600;
+}
 
 /** The roster's active delivery men: the only ones an order may be given to. */
 export function activeDemoDeliveryMan(id: number): (Json & { id: number }) | undefined {
-  const man = ROSTER.find((m) => m.id === id && m.is_active === 1);
-  return man ? { ...man } : undefined;
+  const man = demoDeliveryManStore.men.find((m) => m.id === id && m.is_active === 1);
+  if (!man) return undefined;
+  const { id: manId, f_name, l_name, phone, email, country_code, is_active } = man;
+  return { id: manId, f_name, l_name, phone, email, country_code, is_active };
 }
 
 /** The options list an order's setup loads: every delivery man of the roster with his state. */
 export function makeDemoDeliveryManOptions(): Json[] {
-  return ROSTER.map((man) => ({
-    ...man,
+  return demoDeliveryManStore.men.map((man) => ({
+    id: man.id,
     seller_id: 1,
-    identity_number: null,
-    identity_type: 'passport',
-    image: null,
-    created_at: '2024-03-01T09:00:00.000000Z',
-    updated_at: '2025-01-15T12:30:00.000000Z',
+    f_name: man.f_name,
+    l_name: man.l_name,
+    phone: man.phone,
+    email: man.email,
+    identity_number: man.identity_number,
+    identity_type: man.identity_type,
+    image: man.image,
+    is_active: man.is_active,
+    created_at: man.created_at,
+    updated_at: man.created_at,
     fcm_token: null,
   }));
+}
+
+const STORAGE = '/storage/delivery-man';
+
+function imageRef(name: string | null): Json | null {
+  return name ? { key: name, path: `${STORAGE}/${encodeURIComponent(name)}`, status: 200 } : null;
+}
+
+/** A roster card's record: the man with his photo, documents, rating and orders. */
+export function demoRosterJson(man: DemoDeliveryMan): Json {
+  return {
+    id: man.id,
+    f_name: man.f_name,
+    l_name: man.l_name,
+    address: man.address,
+    country_code: man.country_code,
+    phone: man.phone,
+    email: man.email,
+    identity_number: man.identity_number,
+    identity_type: man.identity_type,
+    identity_image: JSON.stringify(man.identity_images),
+    identity_image_full_url: man.identity_images.map(imageRef),
+    image: man.image,
+    image_full_url: imageRef(man.image),
+    is_online: man.is_online,
+    is_active: man.is_active,
+    average_rating: man.average_rating,
+    orders_count: man.orders_count,
+  };
+}
+
+/** The details record: contact and bank data with the wallet; what he may withdraw lies beside it. */
+export function demoDetailsJson(man: DemoDeliveryMan): Json {
+  const wallet = man.wallet;
+  return {
+    id: man.id,
+    f_name: man.f_name,
+    l_name: man.l_name,
+    address: man.address,
+    country_code: man.country_code,
+    phone: man.phone,
+    email: man.email,
+    image: man.image,
+    bank_name: man.bank_name,
+    branch: man.branch,
+    account_no: man.account_no,
+    holder_name: man.holder_name,
+    is_active: man.is_active,
+    is_online: man.is_online,
+    wallet: wallet && {
+      id: 300 + man.id,
+      delivery_man_id: man.id,
+      ...wallet,
+      created_at: man.created_at,
+      updated_at: man.created_at,
+    },
+    withdrawable_balance: wallet ? Math.max(0, wallet.current_balance - wallet.cash_in_hand) : 0,
+  };
 }
 
 interface DemoTopDeliveryMan {
@@ -141,16 +444,37 @@ export function makeDemoTopDeliveryMen(): Array<Record<string, unknown>> {
   }));
 }
 
-/** A round portrait with the courier's initials. */
-export function demoDeliveryManPicture(id: number): string | undefined {
-  const index = TOP.findIndex((man) => man.id === id);
-  if (index < 0) return undefined;
-  const man = TOP[index];
-  const hue = HUES[index % HUES.length];
-  const initials = `${man.f_name.charAt(0)}${man.l_name.charAt(0)}`;
+function escapeXml(text: string): string {
+  return text.replace(/[<>&"]/g, (c) => `&#${c.charCodeAt(0)};`);
+}
+
+function portrait(first: string, last: string, hue: number): string {
+  const initials = escapeXml(`${first.charAt(0)}${last.charAt(0)}`);
   return `<svg xmlns="http://www.w3.org/2000/svg" width="140" height="140" viewBox="0 0 140 140">
 <rect width="140" height="140" fill="hsl(${hue} 55% 78%)"/>
 <circle cx="70" cy="70" r="44" fill="hsl(${hue} 45% 92%)"/>
 <text x="70" y="84" text-anchor="middle" font-family="sans-serif" font-size="38" font-weight="700" fill="hsl(${hue} 50% 32%)">${initials}</text>
+</svg>`;
+}
+
+/** A round portrait with the courier's initials, for the top list and the roster. */
+export function demoDeliveryManPicture(id: number): string | undefined {
+  const index = TOP.findIndex((man) => man.id === id);
+  if (index >= 0) return portrait(TOP[index].f_name, TOP[index].l_name, HUES[index % HUES.length]);
+  const man = demoDeliveryManStore.men.find((m) => m.id === id);
+  return man ? portrait(man.f_name, man.l_name, HUES[id % HUES.length]) : undefined;
+}
+
+/** A scan of one page of a delivery man's identity document: its type and number over a grey form. */
+export function demoIdentityPicture(id: number, page: number): string | undefined {
+  const man = demoDeliveryManStore.men.find((m) => m.id === id);
+  if (!man) return undefined;
+  const title = page === 1 ? man.identity_type : `${man.identity_type} · 2`;
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="430" height="100" viewBox="0 0 430 100">
+<rect width="430" height="100" rx="6" fill="#eef1f6"/>
+<rect x="14" y="14" width="56" height="72" rx="4" fill="#c9d3e3"/>
+<text x="88" y="38" font-family="sans-serif" font-size="18" font-weight="700" fill="#2a3b57">${escapeXml(title)}</text>
+<text x="88" y="64" font-family="monospace" font-size="16" fill="#41557a">${escapeXml(man.identity_number)}</text>
+<rect x="88" y="76" width="220" height="6" rx="3" fill="#d7deea"/>
 </svg>`;
 }

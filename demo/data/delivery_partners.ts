@@ -299,6 +299,11 @@ export function demoMissingFields(body: Json): string[] {
   });
 }
 
+/** When a shipment left, as the partners write it: a short Moscow date and time. */
+export function demoShipmentTime(at: Date): string {
+  return at.toLocaleString('ru-RU', { dateStyle: 'short', timeStyle: 'short', timeZone: 'Europe/Moscow' });
+}
+
 /** A new shipment with the partner, as the order's lines carry it. */
 export function makeDemoShipment(body: Json, number: number, now: Date): Json {
   const partner = demoPartner(body.provider) as DemoPartner;
@@ -313,7 +318,7 @@ export function makeDemoShipment(body: Json, number: number, now: Date): Json {
     status_tone: 'info',
     delivery_fee: String(partner.base + partner.perKg * weight),
     tracking_url: partner.trackingUrl(consignment),
-    dispatched_at: now.toLocaleString('ru-RU', { dateStyle: 'short', timeStyle: 'short', timeZone: 'Europe/Moscow' }),
+    dispatched_at: demoShipmentTime(now),
     can_track: true,
     dispatch_details: demoDispatchDetails(body),
     can_manage: true,

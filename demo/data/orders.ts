@@ -5,7 +5,7 @@
  */
 
 import { demoRoster } from './delivery_men';
-import { demoSeededDispatch } from './delivery_partners';
+import { demoSeededDispatch, demoShipmentTime } from './delivery_partners';
 
 type Json = Record<string, unknown>;
 
@@ -321,11 +321,7 @@ function makeOrder(index: number, now: number): DemoOrder {
               status_tone: status === 'delivered' ? 'success' : 'info',
               delivery_fee: '420',
               tracking_url: `https://www.cdek.ru/ru/tracking?order_id=1${id}77`,
-              dispatched_at: new Date(Date.parse(created) + DAY).toLocaleString('ru-RU', {
-                dateStyle: 'short',
-                timeStyle: 'short',
-                timeZone: 'Europe/Moscow',
-              }),
+              dispatched_at: demoShipmentTime(new Date(Date.parse(created) + DAY)),
               can_track: true,
               dispatch_details: demoSeededDispatch(id, order.shipping_address_data as Json | undefined),
               can_manage: status !== 'delivered',

@@ -221,20 +221,28 @@ export function makeDemoRefunds(now = Date.now()): DemoRefundData {
   return { retail, groups, wholesale: makeWholesaleRefunds(now) };
 }
 
-const WHOLESALE_BUYERS = [
+/** The business customers of the wholesale channel; their orders are in the wholesale order store. */
+export const WHOLESALE_BUYERS = [
   { id: 41, f_name: 'ООО «Кофейня на Тверской»', l_name: '', phone: '+74951234567', email: 'zakupki@coffee-tver.ru' },
   { id: 42, f_name: 'Игорь', l_name: 'Петров (ИП)', phone: '+79165550101', email: 'petrov.ip@example.ru' },
   { id: 43, f_name: 'ООО «ТоргСнаб»', l_name: '', phone: '+74957770011', email: 'opt@torgsnab.ru' },
   { id: 44, f_name: 'ООО «Домашний очаг»', l_name: '', phone: '+78123334455', email: 'info@ochag.spb.ru' },
 ];
-const WHOLESALE_LINES = [
+/** The first line of each wholesale order, by order position. */
+export const WHOLESALE_LINES: ReadonlyArray<{
+  id: number;
+  name: string;
+  price: number;
+  qty: number;
+  variant?: string;
+}> = [
   { id: 601, name: 'Термокружка 450 мл, коробка 24 шт.', price: 19_900, qty: 2, variant: 'Чёрный' },
   { id: 602, name: 'Тостер Kitfort KT-2014', price: 2_390, qty: 6 },
   { id: 603, name: 'Полотенце махровое 70×140, упаковка 10 шт.', price: 6_900, qty: 3, variant: 'Белый' },
   { id: 604, name: 'Свеча ароматическая «Хвоя», ящик 36 шт.', price: 15_600, qty: 1 },
   { id: 605, name: 'Сковорода 28 см, коробка 8 шт.', price: 17_600, qty: 2 },
 ];
-const WHOLESALE_METHODS = ['digital_payment', 'cash_on_delivery', 'pay_by_wallet', 'offline_payment'];
+export const WHOLESALE_METHODS = ['digital_payment', 'cash_on_delivery', 'pay_by_wallet', 'offline_payment'];
 
 function makeWholesaleRefunds(now: number): DemoRefund[] {
   const list: DemoRefund[] = [];

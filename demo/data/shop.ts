@@ -43,3 +43,112 @@ export function makeDemoShopSwitches(): Record<string, unknown> {
 export function makeDemoSetupGuide(): Record<string, number> {
   return { shop_setup: 1, order_setup: 0, withdraw_setup: 0, add_new_product: 0, payment_information: 0 };
 }
+
+/** A saved payout method as the server keeps it; the marketplace method is joined in when it is sent. */
+export interface DemoPaymentMethod {
+  id: number;
+  user_id: string;
+  withdraw_method_id: number;
+  method_name: string;
+  method_info: Record<string, string>;
+  is_active: number;
+  is_default: number;
+  created_at: string;
+  updated_at: string;
+}
+
+/** id, marketplace method, the seller's name for it, its values, on, default, day it was saved. */
+type PayoutRow = [number, number, string, Record<string, string>, number, number, string];
+
+/**
+ * The Moscow shop's saved payout methods over two pages of ten: one default, one switched off, one
+ * with a code word (a password input) and one with a phone and a date.
+ */
+export function makeDemoPaymentMethods(): DemoPaymentMethod[] {
+  const rows: PayoutRow[] = [
+    [
+      11,
+      3,
+      'Счёт в Сбербанке',
+      { account_number: '40702810938000012345', bik: '044525225', bank_name: 'ПАО Сбербанк' },
+      1,
+      1,
+      '2023-03-02',
+    ],
+    [12, 1, 'Карта Тинькофф', { card_number: '5536 91** **** 4412', holder_name: 'Анна Смирнова' }, 1, 0, '2023-03-05'],
+    [13, 2, 'СБП — Т-Банк', { phone: '+79161234567', bank_name: 'Т-Банк' }, 1, 0, '2023-04-11'],
+    [14, 4, 'ЮMoney магазина', { wallet_number: '4100117512345678', email: 'shop@uyutny-dom.ru' }, 0, 0, '2023-05-20'],
+    [
+      15,
+      5,
+      'Перевод управляющему',
+      {
+        recipient_name: 'Смирнова Ольга Петровна',
+        phone: '+79031234455',
+        birth_date: '1962-09-14',
+        code_word: 'Ромашка',
+      },
+      1,
+      0,
+      '2023-06-01',
+    ],
+    [16, 1, 'Карта ВТБ', { card_number: '2200 24** **** 1290', holder_name: 'Анна Смирнова' }, 1, 0, '2023-07-14'],
+    [
+      17,
+      3,
+      'Счёт в Альфа-Банке',
+      { account_number: '40702810501300012345', bik: '044525593', bank_name: 'АО «Альфа-Банк»' },
+      1,
+      0,
+      '2023-08-09',
+    ],
+    [18, 2, 'СБП — Сбербанк', { phone: '+79854567788', bank_name: 'Сбербанк' }, 1, 0, '2023-09-23'],
+    [
+      19,
+      1,
+      'Карта Альфа-Банка',
+      { card_number: '4154 81** **** 3307', holder_name: 'Анна Смирнова' },
+      1,
+      0,
+      '2023-10-30',
+    ],
+    [
+      20,
+      3,
+      'Счёт в ВТБ',
+      { account_number: '40702810400000054321', bik: '044525187', bank_name: 'Банк ВТБ (ПАО)' },
+      1,
+      0,
+      '2024-01-17',
+    ],
+    [
+      21,
+      1,
+      'Резервная карта',
+      { card_number: '2202 20** **** 7781', holder_name: 'Анна Смирнова' },
+      1,
+      0,
+      '2024-03-04',
+    ],
+    [
+      22,
+      4,
+      'ЮMoney для возвратов',
+      { wallet_number: '4100118898765432', email: 'returns@uyutny-dom.ru' },
+      1,
+      0,
+      '2024-05-12',
+    ],
+  ];
+  return rows.map(([id, method, name, info, active, isDefault, day]) => ({
+    id,
+    user_id: '7',
+    withdraw_method_id: method,
+    method_name: name,
+    method_info: { ...info },
+    is_active: active,
+    is_default: isDefault,
+    created_at: `${day}T09:00:00.000000Z`,
+    updated_at: `${day}T09:00:00.000000Z`,
+  }));
+}

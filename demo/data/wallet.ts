@@ -1,4 +1,4 @@
-/** The marketplace's withdraw methods and the demo seller's saved payout methods. */
+/** The marketplace's withdraw methods and the demo seller's withdraw requests. */
 
 const CARD_FIELDS = [
   { input_type: 'number', input_name: 'card_number', placeholder: 'Номер карты', is_required: 1 },
@@ -14,33 +14,24 @@ const ACCOUNT_FIELDS = [
   { input_type: 'text', input_name: 'bank_name', placeholder: 'Название банка', is_required: 1 },
 ];
 
+const WALLET_FIELDS = [
+  { input_type: 'number', input_name: 'wallet_number', placeholder: 'Номер кошелька', is_required: 1 },
+  { input_type: 'email', input_name: 'email', placeholder: 'Почта для уведомлений', is_required: 1 },
+];
+const TRANSFER_FIELDS = [
+  { input_type: 'text', input_name: 'recipient_name', placeholder: 'ФИО получателя', is_required: 1 },
+  { input_type: 'phone', input_name: 'phone', placeholder: 'Телефон получателя', is_required: 1 },
+  { input_type: 'date', input_name: 'birth_date', placeholder: 'Дата рождения', is_required: 1 },
+  { input_type: 'password', input_name: 'code_word', placeholder: 'Кодовое слово', is_required: 0 },
+];
+
+/** Every kind of input among them: text, number, phone, e-mail, date and password. */
 export const demoWithdrawMethods = [
   { id: 1, method_name: 'Банковская карта', method_fields: CARD_FIELDS, is_default: 1, is_active: 1 },
   { id: 2, method_name: 'СБП', method_fields: SBP_FIELDS, is_default: 0, is_active: 1 },
   { id: 3, method_name: 'Расчётный счёт', method_fields: ACCOUNT_FIELDS, is_default: 0, is_active: 1 },
-];
-
-export const demoPaymentMethods = [
-  {
-    id: 11,
-    user_id: '7',
-    withdraw_method_id: 3,
-    method_name: 'Счёт в Сбербанке',
-    method_info: { account_number: '40702810938000012345', bik: '044525225', bank_name: 'ПАО Сбербанк' },
-    is_active: 1,
-    is_default: 1,
-    withdraw_method: demoWithdrawMethods[2],
-  },
-  {
-    id: 12,
-    user_id: '7',
-    withdraw_method_id: 1,
-    method_name: 'Карта Тинькофф',
-    method_info: { card_number: '5536 91** **** 4412', holder_name: 'Анна Смирнова' },
-    is_active: 1,
-    is_default: 0,
-    withdraw_method: demoWithdrawMethods[0],
-  },
+  { id: 4, method_name: 'ЮMoney', method_fields: WALLET_FIELDS, is_default: 0, is_active: 1 },
+  { id: 5, method_name: 'Денежный перевод', method_fields: TRANSFER_FIELDS, is_default: 0, is_active: 1 },
 ];
 
 /** A withdraw request as the server keeps it. */

@@ -55,6 +55,21 @@ export const DEMO_WHOLESALE_CATEGORIES: DemoWholesaleCategory[] = [
     ],
   },
   { id: 4, name: 'Упаковка и тара' },
+  {
+    id: 5,
+    name: 'Дом и кухня',
+    children: [
+      {
+        id: 51,
+        name: 'Посуда',
+        children: [
+          { id: 511, name: 'Кружки и чашки' },
+          { id: 512, name: 'Тарелки' },
+        ],
+      },
+      { id: 52, name: 'Текстиль для кухни' },
+    ],
+  },
 ];
 
 export const DEMO_WHOLESALE_BRANDS: Array<[number, string]> = [
@@ -63,6 +78,7 @@ export const DEMO_WHOLESALE_BRANDS: Array<[number, string]> = [
   [3, 'Чистый дом'],
   [4, 'Аква Север'],
   [5, 'Родные просторы'],
+  [6, 'Уютный дом'],
 ];
 
 export const DEMO_WHOLESALE_ATTRIBUTES: Array<[number, string]> = [

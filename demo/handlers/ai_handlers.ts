@@ -20,13 +20,14 @@ export function resetDemoAi(): void {
 }
 
 /** Failing when a test says so, or in the browser by the page address ("?demo=ai-fail"). */
-function failing(): boolean {
+export function demoAiFailing(): boolean {
   return demoAi.failing || demoScenario.aiFails;
 }
 
-async function body(request: Request): Promise<Record<string, string>> {
+/** The JSON body of an AI request; an unreadable one counts as empty. */
+export async function demoAiRequestBody<T = Record<string, string>>(request: Request): Promise<Partial<T>> {
   try {
-    return (await request.json()) as Record<string, string>;
+    return (await request.json()) as Partial<T>;
   } catch {
     return {};
   }
@@ -35,10 +36,15 @@ async function body(request: Request): Promise<Record<string, string>> {
 /** How long a generation takes in the slow scenario ("?demo=ai-slow"), so a seller can close its sheet first. */
 const SLOW_AI_MS = 3_000;
 
-/** One generation: refused when failing or when none are left, else counted and answered. */
-async function generate(data: unknown) {
+/** The wait of a generation: none, or the slow scenario's. */
+export async function demoAiWait(): Promise<void> {
   if (demoScenario.aiSlow) await delay(SLOW_AI_MS);
-  if (failing()) {
+}
+
+/** One generation: refused when failing or when none are left, else counted and answered. */
+export async function demoAiGeneration(data: unknown) {
+  await demoAiWait();
+  if (demoAiFailing()) {
     return HttpResponse.json({ message: 'Сервис ИИ временно недоступен' }, { status: 503 });
   }
   if (demoAi.remaining <= 0) {
@@ -55,34 +61,34 @@ const AI = '*/api/v6/seller/product';
 
 export const aiHandlers = [
   http.get(`${AI}/generate-limit-check`, () =>
-    failing()
+    demoAiFailing()
       ? HttpResponse.json({ message: 'Сервис ИИ временно недоступен' }, { status: 503 })
       : HttpResponse.json({ content: { data: demoAi.remaining } }),
   ),
   http.post(`${AI}/title-auto-fill`, async ({ request }) => {
-    const { name, langCode } = await body(request);
-    return generate(demoAiTexts(langCode).title(name ?? ''));
+    const { name, langCode } = await demoAiRequestBody(request);
+    return demoAiGeneration(demoAiTexts(langCode).title(name ?? ''));
   }),
   http.post(`${AI}/description-auto-fill`, async ({ request }) => {
-    const { name, langCode } = await body(request);
-    return generate(demoAiTexts(langCode).description(name ?? ''));
+    const { name, langCode } = await demoAiRequestBody(request);
+    return demoAiGeneration(demoAiTexts(langCode).description(name ?? ''));
   }),
   http.post(`${AI}/generate-title-suggestions`, async ({ request }) => {
-    const { keywords } = await body(request);
-    return generate({ titles: DEMO_AI_TITLE_SUGGESTIONS((keywords ?? '').split(',').filter(Boolean)) });
+    const { keywords } = await demoAiRequestBody(request);
+    return demoAiGeneration({ titles: DEMO_AI_TITLE_SUGGESTIONS((keywords ?? '').split(',').filter(Boolean)) });
   }),
-  http.post(`${AI}/general-setup-auto-fill`, () => generate(DEMO_AI_GENERAL_SETUP)),
-  http.post(`${AI}/price-others-auto-fill`, () => generate(DEMO_AI_PRICING)),
-  http.post(`${AI}/variation-setup-auto-fill`, () => generate(DEMO_AI_VARIATION)),
+  http.post(`${AI}/general-setup-auto-fill`, () => demoAiGeneration(DEMO_AI_GENERAL_SETUP)),
+  http.post(`${AI}/price-others-auto-fill`, () => demoAiGeneration(DEMO_AI_PRICING)),
+  http.post(`${AI}/variation-setup-auto-fill`, () => demoAiGeneration(DEMO_AI_VARIATION)),
   http.post(`${AI}/seo-section-auto-fill`, async ({ request }) => {
-    const { name } = await body(request);
-    return generate(DEMO_AI_SEO(name ?? ''));
+    const { name } = await demoAiRequestBody(request);
+    return demoAiGeneration(DEMO_AI_SEO(name ?? ''));
   }),
   http.post(`${AI}/analyze-image-auto-fill`, async ({ request }) => {
     const image = (await request.formData()).get('image');
     if (typeof image !== 'object' || image === null) {
       return HttpResponse.json({ errors: [{ code: 'image', message: 'Загрузите фото' }] }, { status: 422 });
     }
-    return generate({ data: DEMO_AI_PHOTO_NAME });
+    return demoAiGeneration({ data: DEMO_AI_PHOTO_NAME });
   }),
 ];

@@ -13,13 +13,14 @@ import {
   makeDemoShipment,
 } from '../data/delivery_partners';
 import { demoOrderStore } from './order_handlers';
+import { demoWholesaleOrderStore } from './wholesale_order_handlers';
 
 type Json = Record<string, unknown>;
 
 /** The partners' set-ups per channel, the wholesale shipments, and the events of new shipments. */
 export const demoCourierStore = {
   setups: makeDemoPartnerSetups(),
-  /** Wholesale orders have no demo store of their own yet: their shipments are kept here by order. */
+  /** Shipments of wholesale orders the wholesale store does not hold, kept here by order. */
   wholesaleShipments: new Map<string, Json>(),
   /** Consignments booked in this session: their tracking has only begun. */
   fresh: new Set<string>(),
@@ -39,7 +40,9 @@ function refuse(status: number, code: string, message: string) {
 
 /** The shipment an order has with a partner, and where it is kept. */
 function shipmentOf(channel: DemoChannel, reference: string): { shipment?: Json; set: (s: Json) => boolean } {
-  if (channel === 'wholesale') {
+  const orders = channel === 'wholesale' ? demoWholesaleOrderStore.orders : demoOrderStore.orders;
+  const found = orders.find((o) => String(o.order.id) === reference);
+  if (channel === 'wholesale' && !found) {
     return {
       shipment: demoCourierStore.wholesaleShipments.get(reference),
       set: (s) => {
@@ -48,7 +51,6 @@ function shipmentOf(channel: DemoChannel, reference: string): { shipment?: Json;
       },
     };
   }
-  const found = demoOrderStore.orders.find((o) => String(o.order.id) === reference);
   return {
     shipment: (found?.lines[0]?.courier_shipment as Json | null | undefined) ?? undefined,
     set: (s) => {
@@ -65,15 +67,14 @@ function shipmentOf(channel: DemoChannel, reference: string): { shipment?: Json;
 }
 
 function findConsignment(channel: DemoChannel, id: string): { shipment: Json; delivered: boolean } | undefined {
-  if (channel === 'wholesale') {
-    const shipment = [...demoCourierStore.wholesaleShipments.values()].find((s) => s.consignment_id === id);
-    return shipment ? { shipment, delivered: false } : undefined;
+  const orders = channel === 'wholesale' ? demoWholesaleOrderStore.orders : demoOrderStore.orders;
+  const found = orders.find((o) => (o.lines[0]?.courier_shipment as Json | null | undefined)?.consignment_id === id);
+  if (found) {
+    return { shipment: found.lines[0].courier_shipment as Json, delivered: found.order.order_status === 'delivered' };
   }
-  const found = demoOrderStore.orders.find(
-    (o) => (o.lines[0]?.courier_shipment as Json | null | undefined)?.consignment_id === id,
-  );
-  if (!found) return undefined;
-  return { shipment: found.lines[0].courier_shipment as Json, delivered: found.order.order_status === 'delivered' };
+  if (channel !== 'wholesale') return undefined;
+  const shipment = [...demoCourierStore.wholesaleShipments.values()].find((s) => s.consignment_id === id);
+  return shipment ? { shipment, delivered: false } : undefined;
 }
 
 function channelHandlers(channel: DemoChannel, prefix: string) {

@@ -1,12 +1,15 @@
 import { addProductHandlers } from './add_product_handlers';
 import { aiHandlers } from './ai_handlers';
 import { appUpdateHandlers } from './app_update_handlers';
+import { auctionEditorHandlers } from './auction_editor_handlers';
 import { auctionHandlers } from './auction_handlers';
-import { authHandlers } from './auth_handlers';
+import { authHandlers, sessionHandlers } from './auth_handlers';
 import { chatHandlers } from './chat_handlers';
+import { clearanceSaleHandlers } from './clearance_sale_handlers';
 import { configHandlers } from './config_handlers';
 import { couponHandlers } from './coupon_handlers';
 import { courierHandlers } from './courier_handlers';
+import { courierTrackingHandlers } from './courier_tracking_handlers';
 import { dashboardHandlers } from './dashboard_handlers';
 import { deliveryManHandlers } from './delivery_man_handlers';
 import { notificationHandlers } from './notification_handlers';
@@ -24,10 +27,14 @@ import { reviewHandlers } from './review_handlers';
 import { shippingHandlers } from './shipping_handlers';
 import { shopHandlers } from './shop_handlers';
 import { walletHandlers } from './wallet_handlers';
+import { wholesaleAiHandlers } from './wholesale_ai_handlers';
+import { wholesaleOrderHandlers } from './wholesale_order_handlers';
 import { wholesaleProductHandlers } from './wholesale_product_handlers';
 
 /** Every demo endpoint; the same list serves unit tests and the in-browser demo. */
 export const handlers = [
+  // First: an expired session refuses the seller's requests before any endpoint answers them.
+  ...sessionHandlers,
   ...configHandlers,
   ...authHandlers,
   ...profileHandlers,
@@ -52,10 +59,16 @@ export const handlers = [
   ...restockHandlers,
   ...deliveryManHandlers,
   ...courierHandlers,
+  ...courierTrackingHandlers,
   ...shippingHandlers,
   ...auctionHandlers,
+  // After the list's: its own POST routes under an auction's path come first.
+  ...auctionEditorHandlers,
   ...wholesaleProductHandlers,
+  ...wholesaleAiHandlers,
+  ...wholesaleOrderHandlers,
   ...couponHandlers,
   ...chatHandlers,
   ...priceRevisionHandlers,
+  ...clearanceSaleHandlers,
 ];

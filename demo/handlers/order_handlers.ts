@@ -39,8 +39,12 @@ function jsonList(text: string | null): string[] | undefined {
   }
 }
 
-/** The list answer honours every filter of the order list request. */
-export function filterDemoOrders(url: URL, now = new Date()): Json[] {
+/** The list answer honours every filter of the order list request; the wholesale list passes its own orders. */
+export function filterDemoOrders(
+  url: URL,
+  now = new Date(),
+  orders: readonly DemoOrder[] = demoOrderStore.orders,
+): Json[] {
   const p = url.searchParams;
   const statuses = jsonList(p.get('order_current_status'));
   const types = jsonList(p.get('order_types'));
@@ -49,7 +53,7 @@ export function filterDemoOrders(url: URL, now = new Date()): Json[] {
   const customer = p.get('customer_id');
   const search = (p.get('search_value') ?? '').trim().toLowerCase();
   const range = dateRange(url, now, { openEnded: true });
-  return demoOrderStore.orders
+  return orders
     .map((o) => o.order)
     .filter((order) => {
       if (statuses && !statuses.includes(String(order.order_status))) return false;

@@ -2,7 +2,6 @@ import { type DefaultBodyType, HttpResponse, http } from 'msw';
 import { makeDemoWallet } from '../data/seller_profile';
 import {
   type DemoWithdrawRequest,
-  demoPaymentMethods,
   demoWithdrawMethods,
   makeDemoWholesaleWithdrawRequests,
   makeDemoWithdrawRequests,
@@ -82,9 +81,6 @@ function listOf(requests: () => DemoWithdrawRequest[]) {
 export const walletHandlers = [
   http.get('*/api/v6/seller/withdraws/methods', () =>
     HttpResponse.json({ data: demoWithdrawMethods, total_size: demoWithdrawMethods.length, limit: '10', offset: '1' }),
-  ),
-  http.get('*/api/v6/seller/payment-methods', () =>
-    HttpResponse.json({ data: demoPaymentMethods, total_size: demoPaymentMethods.length, limit: '10', offset: '1' }),
   ),
   http.get(
     '*/api/v6/seller/withdraws',

@@ -45,6 +45,7 @@ import { ProductWidget } from '../../src/features/product/widgets/product_widget
 import { SplashController } from '../../src/features/splash/controllers/splash_controller';
 import { WalletController } from '../../src/features/wallet/controllers/wallet_controller';
 import { showCustomEditDialog } from '../../src/features/wallet/widgets/custom_edit_dialog_widget';
+import { AddWholesaleProductTabView } from '../../src/features/wholesale/addWholesaleProduct/screens/add_wholesale_product_tab_view';
 import { navigatorKey } from '../../src/helper/navigator_key';
 import { AppLocalization } from '../../src/localization/app_localization';
 import { getTranslated } from '../../src/localization/language_constrants';
@@ -291,9 +292,21 @@ function ReceiptBench() {
   return <div className="gallery-page">receipt</div>;
 }
 
+/** The wholesale editor on a stored product: the product list that opens it for editing is still to come. */
+function WholesaleEditorLauncher() {
+  useEffect(() => {
+    const productId = Number(params.get('product') ?? 501);
+    navigatorKey.push(() => <AddWholesaleProductTabView productId={productId} />, {
+      name: 'AddWholesaleProductTabView',
+    });
+  }, []);
+  return <div className="gallery-page">wholesale editor</div>;
+}
+
 function GalleryPage() {
   const which = params.get('case') ?? 'all';
   if (which === 'receipt') return <ReceiptBench />;
+  if (which === 'wholesale-edit') return <WholesaleEditorLauncher />;
   if (which === 'long-list') return <LongList total={Number(params.get('count') ?? 5000)} />;
   return (
     <div className="gallery-page">

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { expect } from '../support/test';
 
 /** Waits until every finite animation on the page (sheets and dialogs coming in) has run its course. */
 export async function animationsSettled(page: Page): Promise<void> {
@@ -10,4 +11,10 @@ export async function animationsSettled(page: Page): Promise<void> {
         .map((a) => a.finished.catch(() => undefined)),
     ),
   );
+}
+
+/** Waits until the queued messages have gone, so a screenshot shows the screen itself. */
+export async function messagesGone(page: Page): Promise<void> {
+  await expect(page.locator('.custom-toast')).toHaveCount(0, { timeout: 15_000 });
+  await animationsSettled(page);
 }

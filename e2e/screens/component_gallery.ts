@@ -1,7 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 import { openApp } from '../support/app';
 
-export type GalleryCase = 'product-cards' | 'earnings' | 'variation' | 'withdraw' | 'widgets' | 'long-list';
+export type GalleryCase =
+  'product-cards' | 'earnings' | 'variation' | 'withdraw' | 'widgets' | 'long-list' | 'wholesale-edit';
 
 /** The test-only page that shows the shared components on their own, one case at a time. */
 export class ComponentGallery {

@@ -24,6 +24,13 @@ export class EndDrawer {
     await this.drawer.waitFor({ state: 'visible' });
   }
 
+  /** Opens the drawer and one of its entries; the low-stock notice over the home bar does not stop it. */
+  async openEntry(text: string): Promise<void> {
+    await this.opener.dispatchEvent('click');
+    await this.drawer.waitFor({ state: 'visible' });
+    await this.entry(text).click();
+  }
+
   entry(text: string): Locator {
     return this.drawer.locator('.home-drawer__item', { hasText: text });
   }

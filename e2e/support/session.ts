@@ -1,10 +1,11 @@
+import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { demoSellerAccount } from '../../demo/data/seller_account';
 import { ProductListScreen } from '../screens/catalogue_screens';
 import { DashboardScreen } from '../screens/dashboard_screen';
 import { dismissLowStockBanner } from '../screens/notification_screen';
 import { SignInScreen } from '../screens/sign_in_screen';
-import { openApp } from './app';
+import { arabicStorage, openApp, openAppWithStorage } from './app';
 import { expect } from './test';
 
 export interface SignInOptions {
@@ -61,4 +62,23 @@ export async function openProductList(page: Page): Promise<ProductListScreen> {
   const list = new ProductListScreen(page);
   await expect(list.cards.first()).toBeVisible({ timeout: 15_000 });
   return list;
+}
+
+/** The Arabic texts, as the app shows them. */
+export const arabicTexts: Readonly<Record<string, string>> = JSON.parse(
+  readFileSync('public/assets/language/ar.json', 'utf8'),
+);
+
+/** Starts the app in Arabic and signs in, closing the mode tour and the cookie notice should they show. */
+export async function signInInArabic(page: Page): Promise<DashboardScreen> {
+  const ar = arabicTexts;
+  await openAppWithStorage(page, arabicStorage);
+  const dashboard = await signInAsDemoSeller(page);
+  const tour = dashboard.page.locator('.app-mode-tour__tooltip');
+  await tour.waitFor({ state: 'visible', timeout: 15_000 }).catch(() => undefined);
+  if (await tour.isVisible()) await tour.getByRole('button', { name: ar.got_it }).click();
+  const banner = page.locator('.cookies-widget');
+  await banner.waitFor({ state: 'visible', timeout: 8_000 }).catch(() => undefined);
+  if (await banner.isVisible()) await banner.getByRole('button', { name: ar.close }).click();
+  return dashboard;
 }

@@ -38,18 +38,15 @@ export function nestsDeeperThan(value: unknown, limit: number = MAX_JSON_DEPTH):
   return false;
 }
 
-/** The text form of any value, as the server would print it; `undefined` stays `undefined`, as does an unreadable value. */
+/**
+ * The text form of a single value, as the server would print it: a text, a number or a boolean.
+ * `undefined` stays `undefined`; a list or an object has no text a seller could read, so it has none.
+ */
 export function textForm(value: unknown): string | undefined {
-  if (value === undefined || value === null) return undefined;
   if (typeof value === 'string') return value;
   if (typeof value === 'number') return numberText(value);
   if (typeof value === 'boolean') return value ? 'true' : 'false';
-  if (typeof value !== 'object' || nestsDeeperThan(value)) return undefined;
-  try {
-    return JSON.stringify(value);
-  } catch {
-    return undefined;
-  }
+  return undefined;
 }
 
 /** A number's text form; whole reals keep their ".0" only where callers ask for it (`realText`). */
@@ -175,4 +172,39 @@ export function strictDouble(json: JsonMap, key: string): number | undefined {
   const n = asDouble(value);
   if (n === undefined) throw new FormatError(`"${key}" is not a number`);
   return n;
+}
+
+/** A field that must be a JSON integer when present (no numeric text, no fraction). */
+export function jsonInteger(json: JsonMap, key: string): number | undefined {
+  const value = json[key];
+  if (value === undefined || value === null) return undefined;
+  if (typeof value === 'number' && Number.isSafeInteger(value)) return value;
+  throw new FormatError(`"${key}" is not an integer`);
+}
+
+/** A field that must be a JSON number when present (no numeric text). */
+export function jsonNumber(json: JsonMap, key: string): number | undefined {
+  const value = json[key];
+  if (value === undefined || value === null) return undefined;
+  if (typeof value === 'number' && Number.isFinite(value)) return value;
+  throw new FormatError(`"${key}" is not a number`);
+}
+
+/** A field that must be a JSON object when present. */
+export function jsonObject(json: JsonMap, key: string): JsonMap | undefined {
+  const value = json[key];
+  if (value === undefined || value === null) return undefined;
+  if (isMap(value)) return value;
+  throw new FormatError(`"${key}" is not an object`);
+}
+
+/** A field that must be a JSON array of objects when present, each read in order. */
+export function jsonObjectList<T>(json: JsonMap, key: string, read: (item: JsonMap) => T): T[] | undefined {
+  const value = json[key];
+  if (value === undefined || value === null) return undefined;
+  if (!Array.isArray(value)) throw new FormatError(`"${key}" is not a list`);
+  return value.map((item) => {
+    if (!isMap(item)) throw new FormatError(`an item of "${key}" is not an object`);
+    return read(item);
+  });
 }

@@ -6,6 +6,8 @@ export interface LoadedConfigValues {
   readonly currencyModel?: string;
   readonly currencySymbolPosition?: string;
   readonly imageMaxSizeMb?: number;
+  /** The server's AI switch: the AI buttons show only while it is 1. */
+  readonly aiEnabled?: number;
 }
 
 export interface LoadedCurrency {

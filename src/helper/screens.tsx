@@ -90,6 +90,17 @@ function part<C extends ComponentType<any>>(load: () => Promise<{ default: C }>)
   return Object.assign(Part, { preload: Loaded.preload });
 }
 
+/**
+ * A part drawn by the retail order details' widgets on another feature's screen (the wholesale order):
+ * it brings the styles those widgets are drawn with.
+ */
+// biome-ignore lint/suspicious/noExplicitAny: each part keeps its own props type
+function orderDetailsPart<C extends ComponentType<any>>(load: () => Promise<{ default: C }>) {
+  return part(() =>
+    Promise.all([load(), import('../features/order_details/screens/order_details_screen.css')]).then(([m]) => m),
+  );
+}
+
 /** Every screen module loads lazily; routing code opens screens through these. */
 export const Screens = {
   AuthScreen: screen(() => import('../features/auth/screens/auth_screen'), { needsFeatures: false }),
@@ -102,7 +113,7 @@ export const Screens = {
   EditAddressScreen: screen(() => import('../features/order/screens/edit_address_screen')),
   SelectLocationScreen: screen(() => import('../features/order/screens/select_location_screen')),
   RefundScreen: screen(() => import('../features/refund/screens/refund_screen')),
-  WholesaleOrderListScreen: tabPlaceholder('WholesaleOrderListScreen'),
+  WholesaleOrderListScreen: screen(() => import('../features/wholesale/order/screens/wholesale_order_list_screen')),
   WholesaleRefundListScreen: screen(() => import('../features/wholesale/refund/screens/wholesale_refund_list_screen')),
   AuctionListScreen: screen(() => import('../features/auction/screens/auction_list_screen')),
   // Opened as a tab of the dashboard and, with its back arrow, from the auction lists.
@@ -146,9 +157,11 @@ export const Screens = {
   CartBottomSheetWidget: screen(() => import('../features/pos/widgets/cart_bottom_sheet_widget')),
   BarcodeScannerView: screen(() => import('../features/pos/widgets/barcode_scanner_view')),
   AntifraudRestrictionsScreen: placeholder('AntifraudRestrictionsScreen'),
-  CourierTrackingScreen: placeholder('CourierTrackingScreen'),
+  CourierTrackingScreen: screen(() => import('../features/courier_tracking/screens/courier_tracking_screen')),
   AuctionDetailsScreen: screen(() => import('../features/auction/screens/auction_details_screen')),
-  WholesaleOrderDetailsScreen: notificationPlaceholder('WholesaleOrderDetailsScreen'),
+  WholesaleOrderDetailsScreen: screen(
+    () => import('../features/wholesale/order/screens/wholesale_order_details_screen'),
+  ),
   WholesaleRefundDetailsScreen: screen(
     () => import('../features/wholesale/refund/screens/wholesale_refund_details_screen'),
   ),
@@ -171,14 +184,20 @@ export const Screens = {
   CouponListScreen: screen(() => import('../features/coupon/screens/coupon_list_screen')),
   AddNewCouponScreen: screen(() => import('../features/coupon/screens/add_new_coupon_screen')),
   ShippingMainScreen: placeholder('ShippingMainScreen'),
-  CourierRunsScreen: placeholder('CourierRunsScreen'),
+  CourierRunsScreen: screen(() => import('../features/courier_runs/screens/courier_runs_screen')),
   RestockListScreen: placeholder('RestockListScreen'),
   BarCodeGenerateScreen: placeholder('BarCodeGenerateScreen'),
   OneCHistoryScreen: placeholder('OneCHistoryScreen'),
-  ClearanceSaleScreen: placeholder('ClearanceSaleScreen'),
+  ClearanceSaleScreen: screen(() => import('../features/clearance_sale/screens/clearance_sale_screen')),
+  ClearanceSearchProductScreen: screen(
+    () => import('../features/clearance_sale/screens/clearance_search_product_screen'),
+  ),
   VatReportScreen: placeholder('VatReportScreen'),
-  AddWholesaleProductTabView: placeholder('AddWholesaleProductTabView'),
-  WholesaleProductListScreen: placeholder('WholesaleProductListScreen'),
+  AddWholesaleProductTabView: screen(
+    () => import('../features/wholesale/addWholesaleProduct/screens/add_wholesale_product_tab_view'),
+  ),
+  // After the editor's save it stands alone, and its back leads to a fresh dashboard.
+  WholesaleProductListScreen: notificationPlaceholder('WholesaleProductListScreen'),
   WholesaleCouponListScreen: placeholder('WholesaleCouponListScreen'),
   WholesaleRestockRequestListScreen: placeholder('WholesaleRestockRequestListScreen'),
   CampaignList: placeholder('CampaignList'),
@@ -187,8 +206,17 @@ export const Screens = {
   AuctionSalesReportScreen: placeholder('AuctionSalesReportScreen'),
   AuctionTransactionListScreen: placeholder('AuctionTransactionListScreen'),
   AuctionTaxReportScreen: placeholder('AuctionTaxReportScreen'),
-  ShopScreen: placeholder('ShopScreen'),
-  DeliveryManSetupScreen: placeholder('DeliveryManSetupScreen'),
+  ShopScreen: screen(() => import('../features/shop/screens/shop_screen')),
+  AddPaymentInfoScreen: screen(() => import('../features/shop/screens/add_payment_info_screen')),
+  DeliveryManSetupScreen: screen(() => import('../features/delivery_man/screens/delivery_man_setup_screen')),
+  DeliveryManListScreen: screen(() => import('../features/delivery_man/screens/delivery_man_list_screen')),
+  AddNewDeliveryManScreen: screen(() => import('../features/delivery_man/screens/add_new_delivery_man_screen')),
+  DeliveryManDetailsScreen: screen(() => import('../features/delivery_man/screens/delivery_man_details_screen')),
+  DeliveryManWithdrawScreen: screen(
+    () => import('../features/delivery_man/screens/withdraw/delivery_man_withdraw_screen'),
+  ),
+  WithdrawDetailsScreen: screen(() => import('../features/delivery_man/screens/withdraw/withdraw_details_screen')),
+  EmergencyContactScreen: placeholder('EmergencyContactScreen'),
   MySubscriptionScreen: placeholder('MySubscriptionScreen'),
   CreditHubScreen: placeholder('CreditHubScreen'),
   BankInfoScreen: placeholder('BankInfoScreen'),
@@ -205,11 +233,6 @@ export const Screens = {
       default: m.OrderListFilterBottomSheet,
     })),
   ),
-  OrderFilterCustomerSheet: screen(() =>
-    import('../features/order_details/widgets/order_filter_customer_sheet').then((m) => ({
-      default: m.OrderFilterCustomerSheet,
-    })),
-  ),
   AppUpdateDialogWidget: screen(
     () =>
       import('../features/update/widgets/app_update_dialog_widget').then((m) => ({ default: m.AppUpdateDialogWidget })),
@@ -217,6 +240,9 @@ export const Screens = {
   ),
   AiGeneratorBottomSheet: screen(() =>
     import('../features/ai/widgets/ai_generator_bottom_sheet').then((m) => ({ default: m.AiGeneratorBottomSheet })),
+  ),
+  WholesaleAiGeneratorBottomSheet: screen(
+    () => import('../features/wholesale/ai/widgets/wholesale_ai_generator_bottom_sheet'),
   ),
 
   // Parts of one feature shown on another feature's screens.
@@ -249,7 +275,58 @@ export const Screens = {
   StockOutProductView: part(() =>
     import('../features/product/widgets/stock_out_product_view').then((m) => ({ default: m.StockOutProductView })),
   ),
+  PassView: part(() => import('../features/auth/widgets/pass_view').then((m) => ({ default: m.PassView }))),
+  PosProductShimmerWidget: part(() =>
+    import('../features/pos/widgets/pos_product_shimmer_widget').then((m) => ({
+      default: m.PosProductShimmerWidget,
+    })),
+  ),
   ProductReviewWidget: part(() =>
     import('../features/review/widgets/product_review_widget').then((m) => ({ default: m.ProductReviewWidget })),
+  ),
+  // The retail order's shared pieces, shown on the wholesale order's screens.
+  OrderDetailsShimmer: orderDetailsPart(() =>
+    import('../features/order_details/widgets/order_details_shimmer').then((m) => ({ default: m.OrderDetailsShimmer })),
+  ),
+  InvoiceDownloadButtonWidget: orderDetailsPart(() =>
+    import('../features/order_details/widgets/invoice_download_button_widget').then((m) => ({
+      default: m.InvoiceDownloadButtonWidget,
+    })),
+  ),
+  IconWithTextRowWidget: orderDetailsPart(() =>
+    import('../features/order_details/widgets/icon_with_text_row_widget').then((m) => ({
+      default: m.IconWithTextRowWidget,
+    })),
+  ),
+  ShowOnMapDialogWidget: orderDetailsPart(() =>
+    import('../features/order_details/widgets/show_on_map_dialog_widget').then((m) => ({
+      default: m.ShowOnMapDialogWidget,
+    })),
+  ),
+  DeliveryManContactInformationWidget: orderDetailsPart(() =>
+    import('../features/order_details/widgets/delivery_man_contact_information_widget').then((m) => ({
+      default: m.DeliveryManContactInformationWidget,
+    })),
+  ),
+  OrderNoteWidget: orderDetailsPart(() =>
+    import('../features/order_details/widgets/order_note_widget').then((m) => ({ default: m.OrderNoteWidget })),
+  ),
+  ThirdPartyDeliveryInfoWidget: orderDetailsPart(() =>
+    import('../features/order_details/widgets/third_party_delivery_info_widget').then((m) => ({
+      default: m.ThirdPartyDeliveryInfoWidget,
+    })),
+  ),
+  CourierShipmentCard: orderDetailsPart(() =>
+    import('../features/order_details/widgets/third_party_delivery_info_widget').then((m) => ({
+      default: m.CourierShipmentCard,
+    })),
+  ),
+  OrderVerificationImagesWidget: orderDetailsPart(() =>
+    import('../features/order_details/widgets/product_list_widget').then((m) => ({
+      default: m.OrderVerificationImagesWidget,
+    })),
+  ),
+  AttributeViewWidget: part(() =>
+    import('../features/addProduct/widgets/attribute_view_widget').then((m) => ({ default: m.AttributeViewWidget })),
   ),
 };

@@ -10,11 +10,12 @@ function toFreshDashboard(): void {
 
 /**
  * A stand-in for a screen a notification opens before its feature has arrived. Opened from a
- * notification (or on a cold start, with nothing below it), leaving it starts a fresh dashboard.
+ * notification (or on a cold start, or by a save that replaced every page: nothing is below it),
+ * leaving it starts a fresh dashboard.
  */
 export function NotificationPlaceholderScreen({ title, args }: { title: string; args: Record<string, unknown> }) {
   const route = useCurrentRoute();
-  const fresh = args.fromNotification === true || args.coldStart === true;
+  const fresh = args.fromNotification === true || args.coldStart === true || args.afterSaving === true;
   useEffect(() => {
     if (!route || !fresh) return;
     return navigatorKey.setBackHandler(route, () => {

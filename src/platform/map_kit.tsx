@@ -1,11 +1,13 @@
 import './map_kit.css';
 import { type CSSProperties, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { type ArgbColor, argbCss } from './png_painter';
 
 /**
- * The map facility: camera moves with a "finished" report, animated moves, pins, lines and taps.
+ * The map facility: camera moves with a "finished" report, animated moves, pins, lines and taps,
+ * and an ordered list of map objects (placemarks with PNG icons, outlined polylines).
  * With a map key (VITE_MAP_API_KEY) it draws Yandex maps, loaded when a map first opens; without
- * one (the demo, the tests) a plain surface that still pans, takes taps and shows pins and
- * coordinates, so every map road works offline.
+ * one (the demo, the tests) a plain surface that still pans, takes taps and shows every object and
+ * the coordinates, so every map road works offline.
  */
 
 export interface MapPoint {
@@ -33,6 +35,82 @@ export interface MapPolyline {
   width?: number;
 }
 
+/** A PNG picture for a placemark, with its size in pixels. */
+export interface MapIcon {
+  png: Uint8Array;
+  width: number;
+  height: number;
+}
+
+/** A placemark: its icon is anchored at its centre, never rotates, is not draggable and lets taps through. */
+export interface PlacemarkMapObject {
+  kind: 'placemark';
+  mapId: string;
+  point: MapPoint;
+  zIndex: number;
+  icon: MapIcon;
+  opacity: number;
+  onTap?: () => void;
+  /** What a screen reader says for a placemark that takes taps. */
+  label?: string;
+}
+
+/** A solid polyline (no dashes) with an outline on both sides; it lets taps through. */
+export interface PolylineMapObject {
+  kind: 'polyline';
+  mapId: string;
+  points: readonly MapPoint[];
+  strokeColor: ArgbColor;
+  strokeWidth: number;
+  outlineColor: ArgbColor;
+  outlineWidth: number;
+  zIndex: number;
+}
+
+export type MapObject = PlacemarkMapObject | PolylineMapObject;
+
+/** A placemark with the kit's settings: half opaque, z-order as given. */
+export function placemarkObject(
+  mapId: string,
+  point: MapPoint,
+  icon: MapIcon,
+  { zIndex = 0, onTap, label }: { zIndex?: number; onTap?: () => void; label?: string } = {},
+): PlacemarkMapObject {
+  return { kind: 'placemark', mapId, point, zIndex, icon, opacity: 0.5, onTap, label };
+}
+
+export function polylineObject(
+  mapId: string,
+  points: readonly MapPoint[],
+  style: { strokeColor: ArgbColor; strokeWidth: number; outlineColor: ArgbColor; outlineWidth: number },
+): PolylineMapObject {
+  return { kind: 'polyline', mapId, points, ...style, zIndex: 0 };
+}
+
+/** The text id of any map object. */
+export function mapObjectId(object: MapObject): string {
+  return object.mapId;
+}
+
+// Icons are painted at twice the size they take on screen, so they stay sharp on phone screens.
+const ICON_PIXEL_RATIO = 2;
+
+const iconUrls = new WeakMap<Uint8Array, string>();
+
+/** The icon's picture as a data address (kept per picture: the pulse repaints every 800 ms). */
+function iconUrl(icon: MapIcon): string {
+  let url = iconUrls.get(icon.png);
+  if (url === undefined) {
+    let binary = '';
+    for (let i = 0; i < icon.png.length; i += 0x8000) {
+      binary += String.fromCharCode(...icon.png.subarray(i, i + 0x8000));
+    }
+    url = `data:image/png;base64,${btoa(binary)}`;
+    iconUrls.set(icon.png, url);
+  }
+  return url;
+}
+
 export interface MapController {
   readonly cameraPosition: CameraPosition;
   /** Moves the camera; with `durationMs` the move is animated, and "finished" comes at its end. */
@@ -43,6 +121,10 @@ export interface MapViewProps {
   initialCamera: CameraPosition;
   placemarks?: MapPlacemark[];
   polylines?: MapPolyline[];
+  /** Everything else the map shows, drawn in this order (z-order first). */
+  mapObjects?: readonly MapObject[];
+  /** The zoom levels the camera stays within. */
+  zoomRange?: { min: number; max: number };
   onMapCreated?: (controller: MapController) => void;
   /** Every camera change; `finished` once the camera has settled. */
   onCameraPositionChanged?: (position: CameraPosition, finished: boolean) => void;
@@ -89,11 +171,87 @@ function format(point: MapPoint): string {
   return `${point.latitude.toFixed(5)}, ${point.longitude.toFixed(5)}`;
 }
 
+function withinZoom(position: CameraPosition, range: MapViewProps['zoomRange']): CameraPosition {
+  if (!range) return position;
+  const zoom = Math.min(range.max, Math.max(range.min, position.zoom));
+  return zoom === position.zoom ? position : { ...position, zoom };
+}
+
+type ToScreen = (point: MapPoint) => { left: number; top: number };
+
+// Objects stack by their z-order, and by their place in the list within one z-order.
+const zLayer = (zIndex: number) => 10 + zIndex;
+
+function PlainMapObject({ object, toScreen }: { object: MapObject; toScreen: ToScreen }) {
+  if (object.kind === 'polyline') {
+    const points = object.points
+      .map((p) => {
+        const s = toScreen(p);
+        return `${s.left},${s.top}`;
+      })
+      .join(' ');
+    return (
+      <svg
+        className="plain-map__lines"
+        aria-hidden="true"
+        data-map-id={object.mapId}
+        data-points={object.points.length}
+        style={{ zIndex: zLayer(object.zIndex) }}
+      >
+        <polyline
+          className="plain-map__outline"
+          fill="none"
+          stroke={argbCss(object.outlineColor)}
+          strokeWidth={object.strokeWidth + 2 * object.outlineWidth}
+          points={points}
+        />
+        <polyline fill="none" stroke={argbCss(object.strokeColor)} strokeWidth={object.strokeWidth} points={points} />
+      </svg>
+    );
+  }
+  const s = toScreen(object.point);
+  const width = object.icon.width / ICON_PIXEL_RATIO;
+  const height = object.icon.height / ICON_PIXEL_RATIO;
+  const style: CSSProperties = {
+    left: s.left - width / 2,
+    top: s.top - height / 2,
+    width,
+    height,
+    opacity: object.opacity,
+    zIndex: zLayer(object.zIndex),
+  };
+  const image = <img src={iconUrl(object.icon)} alt="" width={width} height={height} draggable={false} />;
+  const onTap = object.onTap;
+  if (!onTap) {
+    return (
+      <span className="plain-map__object" data-map-id={object.mapId} style={style}>
+        {image}
+      </span>
+    );
+  }
+  return (
+    <button
+      type="button"
+      className="plain-map__object plain-map__object--tappable"
+      data-map-id={object.mapId}
+      aria-label={object.label}
+      style={style}
+      // The surface would take the pointer for a drag and the tap would never reach the placemark.
+      onPointerDown={(e) => e.stopPropagation()}
+      onClick={() => onTap()}
+    >
+      {image}
+    </button>
+  );
+}
+
 /** The map surface without tiles: a grid that pans under the pointer, pins, lines and the centre's coordinates. */
 function PlainMapView({
   initialCamera,
   placemarks = [],
   polylines = [],
+  mapObjects = [],
+  zoomRange,
   onMapCreated,
   onCameraPositionChanged,
   onMapTap,
@@ -121,7 +279,8 @@ function PlainMapView({
       get cameraPosition() {
         return cameraRef.current;
       },
-      moveCamera(position, { durationMs } = {}) {
+      moveCamera(requested, { durationMs } = {}) {
+        const position = withinZoom(requested, zoomRange);
         if (animation.current !== undefined) cancelAnimationFrame(animation.current);
         if (!durationMs) {
           apply(position, true);
@@ -246,16 +405,27 @@ function PlainMapView({
           />
         );
       })}
+      {mapObjects.map((object) => (
+        <PlainMapObject key={object.mapId} object={object} toScreen={toScreen} />
+      ))}
       <span className="plain-map__coordinates">{format(camera.target)}</span>
     </div>
   );
 }
 
+interface YandexGeoObject {
+  events: { add(name: string, handler: () => void): void };
+}
+
 interface YandexMaps {
   ready(callback: () => void): void;
-  Map: new (container: HTMLElement, state: { center: [number, number]; zoom: number; controls: string[] }) => YandexMap;
-  Placemark: new (point: [number, number], properties: object, options: object) => object;
-  Polyline: new (points: [number, number][], properties: object, options: object) => object;
+  Map: new (
+    container: HTMLElement,
+    state: { center: [number, number]; zoom: number; controls: string[] },
+    options?: object,
+  ) => YandexMap;
+  Placemark: new (point: [number, number], properties: object, options: object) => YandexGeoObject;
+  Polyline: new (points: [number, number][], properties: object, options: object) => YandexGeoObject;
 }
 
 interface YandexMap {
@@ -263,8 +433,53 @@ interface YandexMap {
   getZoom(): number;
   setCenter(center: [number, number], zoom: number, options?: { duration?: number }): void;
   events: { add(name: string, handler: (e: { get(key: string): unknown }) => void): void };
-  geoObjects: { add(object: object): void; removeAll(): void };
+  geoObjects: { add(object: object): void; remove(object: object): void };
   destroy(): void;
+}
+
+/** The CSS hex form (#rrggbb) of an ARGB colour. */
+function rgbHex(color: ArgbColor): string {
+  return `#${((color >>> 0) & 0xffffff).toString(16).padStart(6, '0')}`;
+}
+
+const latLng = (p: MapPoint): [number, number] => [p.latitude, p.longitude];
+
+/** One object the Yandex map shows, made from the prop it came from (kept while that prop stays the same). */
+interface YandexShown {
+  source: unknown;
+  geo: YandexGeoObject;
+}
+
+function yandexObject(ymaps: YandexMaps, object: MapObject): YandexGeoObject {
+  if (object.kind === 'polyline') {
+    // Two strokes: the wide outline under the line itself.
+    return new ymaps.Polyline(
+      object.points.map(latLng),
+      {},
+      {
+        strokeColor: [rgbHex(object.outlineColor), rgbHex(object.strokeColor)],
+        strokeWidth: [object.strokeWidth + 2 * object.outlineWidth, object.strokeWidth],
+        zIndex: zLayer(object.zIndex),
+      },
+    );
+  }
+  const width = object.icon.width / ICON_PIXEL_RATIO;
+  const height = object.icon.height / ICON_PIXEL_RATIO;
+  const geo = new ymaps.Placemark(
+    latLng(object.point),
+    { hintContent: object.label ?? '' },
+    {
+      iconLayout: 'default#image',
+      iconImageHref: iconUrl(object.icon),
+      iconImageSize: [width, height],
+      iconImageOffset: [-width / 2, -height / 2],
+      zIndex: zLayer(object.zIndex),
+      draggable: false,
+    },
+  );
+  const onTap = object.onTap;
+  if (onTap) geo.events.add('click', () => onTap());
+  return geo;
 }
 
 let yandexLoad: Promise<YandexMaps> | undefined;
@@ -289,6 +504,8 @@ function loadYandex(key: string): Promise<YandexMaps> {
 function YandexMapView(props: MapViewProps & { apiKey: string }) {
   const box = useRef<HTMLDivElement>(null);
   const map = useRef<{ ymaps: YandexMaps; map: YandexMap } | undefined>(undefined);
+  const shown = useRef(new Map<string, YandexShown>());
+  const [ready, setReady] = useState(false);
   const [failed, setFailed] = useState(false);
   const latest = useRef(props);
   latest.current = props;
@@ -300,7 +517,12 @@ function YandexMapView(props: MapViewProps & { apiKey: string }) {
       (ymaps) => {
         if (!alive || !box.current) return;
         const { target, zoom } = props.initialCamera;
-        const m = new ymaps.Map(box.current, { center: [target.latitude, target.longitude], zoom, controls: [] });
+        const range = props.zoomRange;
+        const m = new ymaps.Map(
+          box.current,
+          { center: [target.latitude, target.longitude], zoom, controls: [] },
+          range ? { minZoom: range.min, maxZoom: range.max } : {},
+        );
         map.current = { ymaps, map: m };
         const position = (): CameraPosition => {
           const [latitude, longitude] = m.getCenter();
@@ -312,11 +534,13 @@ function YandexMapView(props: MapViewProps & { apiKey: string }) {
           const [latitude, longitude] = e.get('coords') as [number, number];
           latest.current.onMapTap?.({ latitude, longitude });
         });
+        setReady(true);
         latest.current.onMapCreated?.({
           get cameraPosition() {
             return position();
           },
-          moveCamera(next, { durationMs } = {}) {
+          moveCamera(requested, { durationMs } = {}) {
+            const next = withinZoom(requested, latest.current.zoomRange);
             m.setCenter([next.target.latitude, next.target.longitude], next.zoom, { duration: durationMs ?? 0 });
             if (!durationMs) latest.current.onCameraPositionChanged?.(next, true);
           },
@@ -330,25 +554,43 @@ function YandexMapView(props: MapViewProps & { apiKey: string }) {
     };
   }, []);
 
+  // Objects are matched by id: one that is still the same prop stays on the map, the others are replaced.
   useEffect(() => {
     const current = map.current;
-    if (!current) return;
-    current.map.geoObjects.removeAll();
-    for (const mark of props.placemarks ?? []) {
-      current.map.geoObjects.add(
-        new current.ymaps.Placemark([mark.point.latitude, mark.point.longitude], {}, { opacity: mark.opacity ?? 1 }),
-      );
+    if (!ready || !current) return;
+    const wanted = new Map<string, { source: unknown; make: () => YandexGeoObject }>();
+    for (const [i, mark] of (props.placemarks ?? []).entries()) {
+      wanted.set(`pin:${i}:${mark.id}`, {
+        source: mark,
+        make: () => new current.ymaps.Placemark(latLng(mark.point), {}, { opacity: mark.opacity ?? 1 }),
+      });
     }
-    for (const line of props.polylines ?? []) {
-      current.map.geoObjects.add(
-        new current.ymaps.Polyline(
-          line.points.map((p) => [p.latitude, p.longitude] as [number, number]),
-          {},
-          { strokeColor: line.color ?? '#1455ac', strokeWidth: line.width ?? 3 },
-        ),
-      );
+    for (const [i, line] of (props.polylines ?? []).entries()) {
+      wanted.set(`line:${i}:${line.id}`, {
+        source: line,
+        make: () =>
+          new current.ymaps.Polyline(
+            line.points.map(latLng),
+            {},
+            { strokeColor: line.color ?? '#1455ac', strokeWidth: line.width ?? 3 },
+          ),
+      });
     }
-  }, [props.placemarks, props.polylines]);
+    for (const object of props.mapObjects ?? []) {
+      wanted.set(`object:${object.mapId}`, { source: object, make: () => yandexObject(current.ymaps, object) });
+    }
+    for (const [key, entry] of [...shown.current]) {
+      if (wanted.get(key)?.source === entry.source) continue;
+      current.map.geoObjects.remove(entry.geo);
+      shown.current.delete(key);
+    }
+    for (const [key, entry] of wanted) {
+      if (shown.current.has(key)) continue;
+      const geo = entry.make();
+      current.map.geoObjects.add(geo);
+      shown.current.set(key, { source: entry.source, geo });
+    }
+  }, [ready, props.placemarks, props.polylines, props.mapObjects]);
 
   if (failed) return <PlainMapView {...props} />;
   return <div ref={box} className={`plain-map${props.className ? ` ${props.className}` : ''}`} style={props.style} />;

@@ -8,7 +8,8 @@ import './custom_app_bar_widget.css';
 import { getTranslated } from '../../localization/language_constrants';
 
 export interface CustomAppBarWidgetProps {
-  title: string;
+  /** Mostly a text; a screen may give lines of its own. */
+  title: ReactNode;
   showBackButton?: boolean;
   onBackPressed?: () => void;
   onSwitchChanged?: (value: boolean) => void;

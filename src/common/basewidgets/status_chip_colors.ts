@@ -8,11 +8,16 @@ import { readController } from '../controller/state_scope';
 
 /** A status chip's text and tint: the text takes the status colour at a shade readable on its own tint. */
 export function statusChipColors(status: string | undefined | null): { color: string; background: string } {
+  const { color } = tintedPillColors(OrderStatusColorHelper.statusTextColor(status));
+  return { color, background: OrderStatusColorHelper.statusBgColor(status) };
+}
+
+/** A pill of a colour at 10 % on the card: its ground, and the colour at a shade readable on it. */
+export function tintedPillColors(color: string): { color: string; background: string } {
   const card = (readController(ThemeController).darkTheme ? dark : light).cardColor;
-  const text = OrderStatusColorHelper.statusTextColor(status);
-  const tint = ColorHelper.blendColors(ColorHelper.fromHex(card), ColorHelper.fromHex(text), 0.1);
+  const tint = ColorHelper.blendColors(ColorHelper.fromHex(card), ColorHelper.fromHex(color), 0.1);
   const ground = `#${(tint & 0xffffff).toString(16).padStart(6, '0')}`;
-  return { color: readableShade(text, [ground]), background: OrderStatusColorHelper.statusBgColor(status) };
+  return { color: readableShade(color, [ground]), background: ground };
 }
 
 /** A status colour as text straight on the card, at a shade readable there. */

@@ -21,16 +21,25 @@ export function timeFromText(text: string): TimeOfDay | undefined {
   return hour < 24 && minute < 60 ? { hour, minute } : undefined;
 }
 
-/** A 24-hour clock in a dialog; closes with the chosen time, or with nothing on cancel. */
-export function TimePickerDialog({ initialTime }: { initialTime: TimeOfDay }) {
+/**
+ * A clock in a dialog, 24-hour or (`twelveHour`) 12-hour with AM and PM whatever the device's setting;
+ * closes with the chosen time, or with nothing on cancel.
+ */
+export function TimePickerDialog({
+  initialTime,
+  twelveHour = false,
+}: {
+  initialTime: TimeOfDay;
+  twelveHour?: boolean;
+}) {
   const close = useCloseRoute();
   const [value, setValue] = useState(`${two(initialTime.hour)}:${two(initialTime.minute)}`);
   return (
     <div className="date-picker-dialog">
       <IonDatetime
         presentation="time"
-        locale="ru-RU"
-        hourCycle="h23"
+        locale={twelveHour ? 'en-US' : 'ru-RU'}
+        hourCycle={twelveHour ? 'h12' : 'h23'}
         value={value}
         onIonChange={(e) => {
           const next = e.detail.value;

@@ -1,5 +1,6 @@
 import { DioClient } from '../../data/datasource/remote/dio/dio_client';
 import { sl } from '../../di_container_core';
+import { SharedPreferences } from '../../platform/preference_store_token';
 import { AuctionBrandController } from './brand/controllers/auction_brand_controller';
 import { AuctionBrandRepository } from './brand/domain/repositories/auction_brand_repository';
 import { AuctionBrandRepositoryInterface } from './brand/domain/repositories/auction_brand_repository_interface';
@@ -10,11 +11,27 @@ import { AuctionCategoryRepository } from './category/domain/repositories/auctio
 import { AuctionCategoryRepositoryInterface } from './category/domain/repositories/auction_category_repository_interface';
 import { AuctionCategoryService } from './category/domain/services/auction_category_service';
 import { AuctionCategoryServiceInterface } from './category/domain/services/auction_category_service_interface';
+import { AddAuctionProductController } from './controllers/add_auction_product_controller';
+import { AddAuctionProductMediaController } from './controllers/add_auction_product_media_controller';
+import { AuctionAiController } from './controllers/auction_ai_controller';
 import { AuctionProductController } from './controllers/auction_product_controller';
+import { AddAuctionProductRepository } from './domain/repository/add_auction_product_repository';
+import { AddAuctionProductRepositoryInterface } from './domain/repository/add_auction_product_repository_interface';
+import { AuctionAiRepository } from './domain/repository/auction_ai_repository';
+import { AuctionAiRepositoryInterface } from './domain/repository/auction_ai_repository_interface';
 import { AuctionProductRepository } from './domain/repository/auction_product_repository';
 import { AuctionProductRepositoryInterface } from './domain/repository/auction_product_repository_interface';
+import { AddAuctionProductService } from './domain/services/add_auction_product_service';
+import { AddAuctionProductServiceInterface } from './domain/services/add_auction_product_service_interface';
+import { AuctionAiService } from './domain/services/auction_ai_service';
+import { AuctionAiServiceInterface } from './domain/services/auction_ai_service_interface';
 import { AuctionProductService } from './domain/services/auction_product_service';
 import { AuctionProductServiceInterface } from './domain/services/auction_product_service_interface';
+import { AuctionVatTaxController } from './vatTax/controllers/auction_vat_tax_controller';
+import { AuctionVatTaxRepository } from './vatTax/domain/repositories/auction_vat_tax_repository';
+import { AuctionVatTaxRepositoryInterface } from './vatTax/domain/repositories/auction_vat_tax_repository_interface';
+import { AuctionVatTaxService } from './vatTax/domain/services/auction_vat_tax_service';
+import { AuctionVatTaxServiceInterface } from './vatTax/domain/services/auction_vat_tax_service_interface';
 
 /** Registers the auction feature: repositories, then services, then controller factories. */
 export function registerAuction(): void {
@@ -26,6 +43,12 @@ export function registerAuction(): void {
   );
   sl.registerLazySingleton(AuctionBrandRepositoryInterface, () => new AuctionBrandRepository(sl.get(DioClient)));
   sl.registerLazySingleton(AuctionCategoryRepositoryInterface, () => new AuctionCategoryRepository(sl.get(DioClient)));
+  sl.registerLazySingleton(AuctionVatTaxRepositoryInterface, () => new AuctionVatTaxRepository(sl.get(DioClient)));
+  sl.registerLazySingleton(
+    AddAuctionProductRepositoryInterface,
+    () => new AddAuctionProductRepository(sl.get(DioClient), sl.get(SharedPreferences)),
+  );
+  sl.registerLazySingleton(AuctionAiRepositoryInterface, () => new AuctionAiRepository(sl.get(DioClient)));
 
   sl.registerLazySingleton(
     AuctionProductServiceInterface,
@@ -40,6 +63,16 @@ export function registerAuction(): void {
     () => new AuctionCategoryService(sl.get(AuctionCategoryRepositoryInterface)),
   );
 
+  sl.registerLazySingleton(
+    AuctionVatTaxServiceInterface,
+    () => new AuctionVatTaxService(sl.get(AuctionVatTaxRepositoryInterface)),
+  );
+  sl.registerLazySingleton(
+    AddAuctionProductServiceInterface,
+    () => new AddAuctionProductService(sl.get(AddAuctionProductRepositoryInterface)),
+  );
+  sl.registerLazySingleton(AuctionAiServiceInterface, () => new AuctionAiService(sl.get(AuctionAiRepositoryInterface)));
+
   sl.registerFactory(
     AuctionProductController,
     () => new AuctionProductController(sl.get(AuctionProductServiceInterface)),
@@ -49,4 +82,11 @@ export function registerAuction(): void {
     AuctionCategoryController,
     () => new AuctionCategoryController(sl.get(AuctionCategoryServiceInterface)),
   );
+  sl.registerFactory(AuctionVatTaxController, () => new AuctionVatTaxController(sl.get(AuctionVatTaxServiceInterface)));
+  sl.registerFactory(
+    AddAuctionProductController,
+    () => new AddAuctionProductController(sl.get(AddAuctionProductServiceInterface)),
+  );
+  sl.registerFactory(AddAuctionProductMediaController, () => new AddAuctionProductMediaController());
+  sl.registerFactory(AuctionAiController, () => new AuctionAiController(sl.get(AuctionAiServiceInterface)));
 }

@@ -1,3 +1,4 @@
+import { makeDemoPaymentMethods } from '../../../demo/data/shop';
 import { resetDemoWithdraws } from '../../../demo/handlers/wallet_handlers';
 import { readController } from '../../common/controller/state_scope';
 import { ApiResponse } from '../../data/model/response/base/api_response';
@@ -33,7 +34,7 @@ async function loadAccount(): Promise<void> {
     readController(WholesaleTransactionController).getTransactionList('all'),
   ]);
   wallet.setDefaultPaymentMethod();
-  expect(wallet.paymentMethodList).toHaveLength(2);
+  expect(wallet.paymentMethodList).toHaveLength(makeDemoPaymentMethods().length);
 }
 
 function expectNothingOfTheSeller(): void {

@@ -1,7 +1,6 @@
 import { ChangeNotifier } from '../../../common/controller/change_notifier';
 import { ApiEnvelope } from '../../../data/model/api_envelope';
 import { ApiChecker } from '../../../helper/api_checker';
-import { isMap } from '../../../helper/json_value';
 import { TaxVatModel } from '../domain/models/tax_vat_model';
 import { TaxVatSetupModel } from '../domain/models/tax_vat_setup_model';
 import type { AddProductServiceInterface } from '../domain/services/add_product_service_interface';
@@ -41,17 +40,7 @@ export class AddProductTaxController extends ChangeNotifier {
       ApiChecker.checkApi(response);
       return;
     }
-    const data = ApiEnvelope.content(response.body).data;
-    if (!Array.isArray(data)) return;
-    const rates: TaxVatModel[] = [];
-    for (const item of data) {
-      // A rate the server wrote wrongly is left out rather than losing the whole list.
-      if (!isMap(item)) continue;
-      try {
-        rates.push(TaxVatModel.fromJson(item));
-      } catch {}
-    }
-    this.taxList = rates.length > 0 ? [new TaxVatModel(0, 'All'), ...rates] : [];
+    this.taxList = TaxVatModel.offeredList(ApiEnvelope.content(response.body).data);
   }
 
   addToSelectedTaxList(tax: TaxVatModel): void {

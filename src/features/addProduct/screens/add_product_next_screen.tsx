@@ -1,9 +1,12 @@
 import { type Ref, useEffect, useImperativeHandle, useState } from 'react';
+import { AddProductSectionWidget } from '../../../common/basewidgets/add_product_section_widget';
+import { AiSparkleButton } from '../../../common/basewidgets/ai_sparkle_button';
 import { useBackHandler } from '../../../common/basewidgets/back_handler';
 import { CustomLoaderWidget } from '../../../common/basewidgets/custom_loader_widget';
 import { SnackBarType, showCustomSnackBarWidget } from '../../../common/basewidgets/custom_snackbar_widget';
 import { ProductDiscountTextFieldWidget } from '../../../common/basewidgets/discount_text_field_widget';
 import { DropdownDecoratorWidget } from '../../../common/basewidgets/dropdown_decorator_widget';
+import { EditorChip } from '../../../common/basewidgets/editor_chip';
 import { CustomTextFieldWidget, TextInputType } from '../../../common/basewidgets/textfeild/custom_text_feild_widget';
 import { TextEditingController } from '../../../common/basewidgets/textfeild/text_editing_controller';
 import { readController, useController } from '../../../common/controller/state_scope';
@@ -24,17 +27,14 @@ import { VariationController } from '../controllers/variation_controller';
 import type { ProductCombinedData } from '../domain/models/product_tab_data';
 import { combinedSnapshot } from '../domain/models/product_tab_snapshots';
 import type { TaxVatModel } from '../domain/models/tax_vat_model';
-import { AddProductSectionWidget } from '../widgets/add_product_section_widget';
-import { AiSparkleButton } from '../widgets/ai_sparkle_button';
 import { AttributePricingWidget } from '../widgets/attribute_view_widget';
 import { ColorAttributeSection } from '../widgets/color_attribute_section';
 import { ColorVariationImageWidget } from '../widgets/color_variation_image_widget';
 import { VariationWiseFileUpload } from '../widgets/digital_file_type_block';
 import { DigitalProductWidget } from '../widgets/digital_product_widget';
-import { EditorChip } from '../widgets/editor_chip';
 import { UploadPreviewFileWidget } from '../widgets/upload_preview_file_widget';
 import type { AddProductTabHandle, NavigateToTab } from './add_product_tab_handle';
-import '../widgets/editor_widgets.css';
+import '../../../common/basewidgets/editor_form.css';
 
 export interface AddProductNextScreenProps {
   product?: Product;

@@ -1,6 +1,11 @@
 import { type Ref, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { AddProductSectionWidget } from '../../../common/basewidgets/add_product_section_widget';
+import { AiSparkleButton } from '../../../common/basewidgets/ai_sparkle_button';
 import { CustomLoaderWidget } from '../../../common/basewidgets/custom_loader_widget';
 import { showCustomSnackBarWidget } from '../../../common/basewidgets/custom_snackbar_widget';
+import { EditorSelect } from '../../../common/basewidgets/editor_select';
+import { LanguageTabBar } from '../../../common/basewidgets/language_tab_bar';
+import { ProductCodeField } from '../../../common/basewidgets/product_code_field';
 import { CustomTextFieldWidget, TextInputType } from '../../../common/basewidgets/textfeild/custom_text_feild_widget';
 import { readController, useController, useNotifier } from '../../../common/controller/state_scope';
 import { TabController } from '../../../common/controller/tab_controller';
@@ -21,11 +26,8 @@ import { openPricingForm } from '../controllers/product_form_opening';
 import { VariationController } from '../controllers/variation_controller';
 import type { ProductGeneralInfoData } from '../domain/models/product_tab_data';
 import { generalInfoSnapshot } from '../domain/models/product_tab_snapshots';
-import { AddProductSectionWidget } from '../widgets/add_product_section_widget';
-import { AiSparkleButton } from '../widgets/ai_sparkle_button';
 import { AuthorPublisherInputs, type NameField, optionListSpacerHeight } from '../widgets/author_publisher_inputs';
 import { DigitalProductWidget } from '../widgets/digital_product_widget';
-import { EditorSelect } from '../widgets/editor_select';
 import { ProductImagesSection } from '../widgets/product_images_section';
 import { SelectCategoryWidget } from '../widgets/select_category_widget';
 import { ThumbnailBox } from '../widgets/thumbnail_box';
@@ -33,7 +35,7 @@ import { TitleAndDescriptionWidget } from '../widgets/title_and_description_widg
 import { useKeyboardInset } from '../widgets/use_keyboard_inset';
 import type { AddProductTabHandle, NavigateToTab } from './add_product_tab_handle';
 import { openAiGeneratorSheet } from './open_ai_generator_sheet';
-import '../widgets/editor_widgets.css';
+import '../../../common/basewidgets/editor_form.css';
 
 export interface AddProductScreenProps {
   product?: Product;
@@ -200,20 +202,10 @@ export function AddProductScreen({ product, onNavigate, ref }: AddProductScreenP
           isGenerating={ai.isTitleLoading || ai.isDescriptionLoading}
         >
           <div className="editor-stack">
-            <div className="editor-tabs" role="tablist">
-              {languages.map((l, i) => (
-                <button
-                  key={l.code ?? i}
-                  type="button"
-                  role="tab"
-                  aria-selected={i === language}
-                  className={`editor-tabs__tab${i === language ? ' editor-tabs__tab--selected' : ''}`}
-                  onClick={() => languageTabs.animateTo(i)}
-                >
-                  {StringExtension.toCapitalized(l.name ?? l.code ?? '')}
-                </button>
-              ))}
-            </div>
+            <LanguageTabBar
+              labels={languages.map((l) => StringExtension.toCapitalized(l.name ?? l.code ?? ''))}
+              tabController={languageTabs}
+            />
           </div>
           {/* A language page takes its own height: its AI rows and a growing description would not fit a fixed box. */}
           <TitleAndDescriptionWidget
@@ -280,28 +272,12 @@ export function AddProductScreen({ product, onNavigate, ref }: AddProductScreenP
                 }}
               />
             )}
-            <div>
-              <div className="editor-row-end">
-                <button
-                  type="button"
-                  className="editor-link"
-                  onClick={() => {
-                    form.productCodeController.text = generateProductCode();
-                  }}
-                >
-                  {getTranslated('generate_code')}
-                </button>
-              </div>
-              <CustomTextFieldWidget
-                controller={form.productCodeController}
-                hintText={getTranslated('product_code_sku')}
-                labelText={getTranslated('product_code_sku')}
-                showLabel
-                isRequired
-                inputType={TextInputType.text}
-                inputAction="next"
-              />
-            </div>
+            <ProductCodeField
+              controller={form.productCodeController}
+              onGenerate={() => {
+                form.productCodeController.text = generateProductCode();
+              }}
+            />
             {config?.digitalProductSetting === '1' && (
               <DigitalProductWidget addProductController={form} product={product} readyFileMode={false} />
             )}

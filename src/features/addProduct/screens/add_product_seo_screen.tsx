@@ -1,6 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
+import { AddProductSectionWidget } from '../../../common/basewidgets/add_product_section_widget';
+import { AiSparkleButton } from '../../../common/basewidgets/ai_sparkle_button';
 import { CustomLoaderWidget } from '../../../common/basewidgets/custom_loader_widget';
 import { showCustomSnackBarWidget } from '../../../common/basewidgets/custom_snackbar_widget';
+import { TagInput } from '../../../common/basewidgets/tag_input';
 import { CustomTextFieldWidget, TextInputType } from '../../../common/basewidgets/textfeild/custom_text_feild_widget';
 import { TextEditingController } from '../../../common/basewidgets/textfeild/text_editing_controller';
 import { readController, useController } from '../../../common/controller/state_scope';
@@ -14,14 +17,11 @@ import { AddProductController } from '../controllers/add_product_controller';
 import { AddProductImageController } from '../controllers/add_product_image_controller';
 import { VariationController } from '../controllers/variation_controller';
 import type { ProductCombinedData } from '../domain/models/product_tab_data';
-import { AddProductSectionWidget } from '../widgets/add_product_section_widget';
-import { AiSparkleButton } from '../widgets/ai_sparkle_button';
 import { MetaImageTile } from '../widgets/meta_image_tile';
 import { MetaSeoWidget } from '../widgets/meta_seo_widget';
-import { TagInput } from '../widgets/tag_input';
 import type { NavigateToTab } from './add_product_tab_handle';
 import { submitProduct } from './product_submission';
-import '../widgets/editor_widgets.css';
+import '../../../common/basewidgets/editor_form.css';
 
 export interface AddProductSeoScreenProps {
   product?: Product;

@@ -1,6 +1,7 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { CustomAppBarWidget } from '../../../common/basewidgets/custom_app_bar_widget';
+import { useHorizontalSwipe } from '../../../common/basewidgets/use_horizontal_swipe';
 import { TabController } from '../../../common/controller/tab_controller';
 import { Screens } from '../../../helper/screens';
 import { getTranslated } from '../../../localization/language_constrants';
@@ -14,8 +15,6 @@ import { AddProductScreen } from './add_product_screen';
 import { AddProductSeoScreen } from './add_product_seo_screen';
 import type { AddProductTabHandle } from './add_product_tab_handle';
 import './add_product_tab_view.css';
-
-const SWIPE_DISTANCE = 60;
 
 export interface AddProductTabViewProps {
   /** The product to edit; none adds a new one. */
@@ -32,7 +31,6 @@ export function AddProductTabView({ product }: AddProductTabViewProps) {
   const secondTab = useRef<AddProductTabHandle<ProductCombinedData>>(null);
   const [generalInfo, setGeneralInfo] = useState<ProductGeneralInfoData | undefined>();
   const [combined, setCombined] = useState<ProductCombinedData | undefined>();
-  const swipeStart = useRef<{ x: number; y: number } | undefined>(undefined);
 
   const fetchDataFromFirstTab = useCallback(() => {
     setGeneralInfo(firstTab.current?.getCurrentFormData());
@@ -72,16 +70,7 @@ export function AddProductTabView({ product }: AddProductTabViewProps) {
     [tabController, fetchDataFromFirstTab],
   );
 
-  const onTouchEnd = (x: number, y: number) => {
-    const start = swipeStart.current;
-    swipeStart.current = undefined;
-    if (!start) return;
-    const dx = x - start.x;
-    if (Math.abs(dx) < SWIPE_DISTANCE || Math.abs(dx) < Math.abs(y - start.y) * 2) return;
-    const rtl = document.documentElement.dir === 'rtl';
-    const step = dx < 0 !== rtl ? 1 : -1;
-    tabController.animateTo(tabController.index + step);
-  };
+  const swipe = useHorizontalSwipe((step) => tabController.animateTo(tabController.index + step));
 
   return (
     <IonPage data-screen="AddProductTabView">
@@ -95,17 +84,7 @@ export function AddProductTabView({ product }: AddProductTabViewProps) {
         <AddProductTitleBar tabController={tabController} />
       </div>
       <IonContent>
-        <div
-          className="add-product-tab-view__pages"
-          onTouchStart={(e) => {
-            const touch = e.touches[0];
-            swipeStart.current = touch ? { x: touch.clientX, y: touch.clientY } : undefined;
-          }}
-          onTouchEnd={(e) => {
-            const touch = e.changedTouches[0];
-            if (touch) onTouchEnd(touch.clientX, touch.clientY);
-          }}
-        >
+        <div className="add-product-tab-view__pages" {...swipe}>
           <div className="add-product-tab-view__page" hidden={index !== 0}>
             <AddProductScreen product={product} onNavigate={navigateToTab} ref={firstTab} />
           </div>

@@ -1,6 +1,7 @@
 import { HttpResponse, http } from 'msw';
 import { demoProductForms, resetDemoProductEditor } from '../../../../demo/handlers/add_product_handlers';
 import { demoProductStore, resetDemoProducts } from '../../../../demo/handlers/product_handlers';
+import { tagRefusal } from '../../../common/basewidgets/tag_input';
 import { readController } from '../../../common/controller/state_scope';
 import { memoryFile, pngBytes } from '../../../platform/file_picker';
 import {
@@ -22,7 +23,6 @@ import { AddProductTaxController } from '../controllers/add_product_tax_controll
 import { VariationController } from '../controllers/variation_controller';
 import { combinedSnapshot } from '../domain/models/product_tab_snapshots';
 import { VariantTypeModel } from '../domain/models/variant_type_model';
-import { tagRefusal } from '../widgets/tag_input';
 import { submitProduct } from './product_submission';
 
 withTestServer();

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { AddProductSectionWidget } from '../../../common/basewidgets/add_product_section_widget';
 import { CustomAssetImageWidget } from '../../../common/basewidgets/custom_asset_image_widget';
 import { ClearIcon } from '../../../common/basewidgets/custom_search_field_widget';
 import { SnackBarType, showCustomSnackBarWidget } from '../../../common/basewidgets/custom_snackbar_widget';
@@ -9,7 +10,6 @@ import type { Product } from '../../product/domain/models/product';
 import { AddProductController } from '../controllers/add_product_controller';
 import { VariationController } from '../controllers/variation_controller';
 import type { AttributeModel } from '../domain/models/attribute_model';
-import { AddProductSectionWidget } from './add_product_section_widget';
 import './attribute_view_widget.css';
 
 function capitalized(name: string | undefined): string {

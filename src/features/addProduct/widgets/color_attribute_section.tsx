@@ -1,6 +1,11 @@
 import { useState } from 'react';
+import { AddProductSectionWidget } from '../../../common/basewidgets/add_product_section_widget';
+import { AiSparkleButton } from '../../../common/basewidgets/ai_sparkle_button';
+import { ColorChipList } from '../../../common/basewidgets/color_chip_list';
 import { showCustomSnackBarWidget } from '../../../common/basewidgets/custom_snackbar_widget';
+import { EditorSwitch } from '../../../common/basewidgets/editor_switch';
 import { useController } from '../../../common/controller/state_scope';
+import { colorSuggestions } from '../../../helper/color_suggestions';
 import { getTranslated } from '../../../localization/language_constrants';
 import { AiController } from '../../ai/controllers/ai_controller';
 import type { Product } from '../../product/domain/models/product';
@@ -8,39 +13,13 @@ import { SplashController } from '../../splash/controllers/splash_controller';
 import type { ColorList } from '../../splash/domain/models/color_list';
 import { AddProductController } from '../controllers/add_product_controller';
 import { VariationController } from '../controllers/variation_controller';
-import { AddProductSectionWidget } from './add_product_section_widget';
-import { AiSparkleButton } from './ai_sparkle_button';
 import { AttributeViewWidget } from './attribute_view_widget';
 import { DigitalFileTypeBlock } from './digital_file_type_block';
-import { EditorChip } from './editor_chip';
-import './editor_widgets.css';
-
-/** The positions of the colours whose name holds the typed text and that are not chosen yet. */
-export function colorSuggestions(colors: readonly ColorList[], typed: string, chosen: readonly string[]): number[] {
-  const needle = typed.toLowerCase();
-  return colors.flatMap((color, i) => {
-    const name = color.name ?? '';
-    return name.toLowerCase().includes(needle) && !chosen.includes(name) ? [i] : [];
-  });
-}
+import '../../../common/basewidgets/editor_form.css';
 
 /** "#RRGGBB" as a CSS colour; transparent without a code. */
 export function colorOfCode(code: string | undefined): string {
   return code ? `#${code.replaceAll('#', '')}` : 'transparent';
-}
-
-function Switch({ checked, onChange, label }: { checked: boolean; onChange: (on: boolean) => void; label: string }) {
-  return (
-    <input
-      type="checkbox"
-      role="switch"
-      className="editor-switch"
-      aria-label={label}
-      aria-checked={checked}
-      checked={checked}
-      onChange={(e) => onChange(e.target.checked)}
-    />
-  );
 }
 
 function ColorBlock({ product }: { product?: Product }) {
@@ -64,7 +43,7 @@ function ColorBlock({ product }: { product?: Product }) {
           <p className="editor-heading">{getTranslated('color')}</p>
           <p className="editor-note editor-note--start">{getTranslated('here_you_setup_color_wise_variations')}</p>
         </div>
-        <Switch
+        <EditorSwitch
           checked={row.active}
           onChange={() => variation.toggleAttribute(0, product)}
           label={getTranslated('color')}
@@ -98,21 +77,14 @@ function ColorBlock({ product }: { product?: Product }) {
         </div>
       )}
       {row.active && row.variants.length > 0 && (
-        <div className="editor-chips">
-          {row.variants.map((name, i) => (
-            <EditorChip
-              key={name}
-              name={name}
-              onRemove={() => {
-                variation.removeVariant(0, i, product);
-                variation.removeColorCode(i);
-              }}
-            >
-              <span className="editor-color-dot" style={{ background: colorOfCode(variation.colorCodeList[i]) }} />
-              {name}
-            </EditorChip>
-          ))}
-        </div>
+        <ColorChipList
+          names={row.variants}
+          swatches={row.variants.map((_, i) => colorOfCode(variation.colorCodeList[i]))}
+          onRemove={(i) => {
+            variation.removeVariant(0, i, product);
+            variation.removeColorCode(i);
+          }}
+        />
       )}
     </div>
   );
@@ -141,7 +113,7 @@ export function ColorAttributeSection({
       title={getTranslated('variations')}
       subtitle={getTranslated('enable_and_manage_different_variations')}
       subtitleTrailing={
-        <Switch
+        <EditorSwitch
           checked={form.isAttributeActive}
           onChange={(on) => form.setIsAttributeActive(on, true)}
           label={getTranslated('variations')}

@@ -7,7 +7,7 @@ import { getTranslated } from '../../../localization/language_constrants';
 import type { Product } from '../../product/domain/models/product';
 import { AddProductImageController } from '../controllers/add_product_image_controller';
 import { VariationController } from '../controllers/variation_controller';
-import './editor_widgets.css';
+import '../../../common/basewidgets/editor_form.css';
 
 /** WCAG relative luminance of an opaque colour, 0 (black) to 1 (white). */
 function luminance(hex: string): number {

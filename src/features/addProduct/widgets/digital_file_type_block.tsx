@@ -1,13 +1,13 @@
+import { AddProductSectionWidget } from '../../../common/basewidgets/add_product_section_widget';
 import { CustomAssetImageWidget } from '../../../common/basewidgets/custom_asset_image_widget';
 import { SnackBarType, showCustomSnackBarWidget } from '../../../common/basewidgets/custom_snackbar_widget';
+import { EditorChip } from '../../../common/basewidgets/editor_chip';
+import { EditorSelect } from '../../../common/basewidgets/editor_select';
 import { useController } from '../../../common/controller/state_scope';
 import { getTranslated } from '../../../localization/language_constrants';
 import type { Product } from '../../product/domain/models/product';
 import { DigitalProductController } from '../controllers/digital_product_controller';
-import { AddProductSectionWidget } from './add_product_section_widget';
-import { EditorChip } from './editor_chip';
-import { EditorSelect } from './editor_select';
-import './editor_widgets.css';
+import '../../../common/basewidgets/editor_form.css';
 
 export const FILE_TYPE_OPTIONS = ['Audio', 'Video', 'Document', 'Software'] as const;
 

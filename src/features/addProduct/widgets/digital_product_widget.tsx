@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { CustomAssetImageWidget } from '../../../common/basewidgets/custom_asset_image_widget';
 import { showCustomSnackBarWidget } from '../../../common/basewidgets/custom_snackbar_widget';
+import { EditorSelect } from '../../../common/basewidgets/editor_select';
 import { readController, useController } from '../../../common/controller/state_scope';
 import { getTranslated } from '../../../localization/language_constrants';
 import { filePicker, type PickedFile } from '../../../platform/file_picker';
@@ -8,8 +9,7 @@ import type { Product } from '../../product/domain/models/product';
 import { SplashController } from '../../splash/controllers/splash_controller';
 import type { AddProductController } from '../controllers/add_product_controller';
 import { DigitalProductController, digitalFileRefusal } from '../controllers/digital_product_controller';
-import { EditorSelect } from './editor_select';
-import './editor_widgets.css';
+import '../../../common/basewidgets/editor_form.css';
 
 const PRODUCT_TYPES = ['physical', 'digital'] as const;
 

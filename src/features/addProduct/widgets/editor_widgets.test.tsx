@@ -1,15 +1,15 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { demoConfig } from '../../../../demo/data/config';
+import { AddProductSectionWidget } from '../../../common/basewidgets/add_product_section_widget';
 import { readController } from '../../../common/controller/state_scope';
+import { colorSuggestions } from '../../../helper/color_suggestions';
 import { FakeFilePicker, memoryFile, pngBytes, setFilePicker } from '../../../platform/file_picker';
 import { overrideHandlers, setUpTestApp, withTestServer } from '../../../test/test_app';
 import { SplashController } from '../../splash/controllers/splash_controller';
 import { ColorList } from '../../splash/domain/models/color_list';
 import { VariationController } from '../controllers/variation_controller';
-import { AddProductSectionWidget } from './add_product_section_widget';
 import { nameSuggestions } from './author_publisher_inputs';
-import { colorSuggestions } from './color_attribute_section';
 import { ColorVariationImageWidget, colorBadgeColors } from './color_variation_image_widget';
 
 withTestServer();

@@ -1,10 +1,10 @@
+import { EditorSelect } from '../../../common/basewidgets/editor_select';
 import { CustomTextFieldWidget, TextInputType } from '../../../common/basewidgets/textfeild/custom_text_feild_widget';
 import { useController } from '../../../common/controller/state_scope';
 import { getTranslated } from '../../../localization/language_constrants';
 import type { MetaSeoInfo } from '../../product/domain/models/product';
 import { AddProductController } from '../controllers/add_product_controller';
-import { EditorSelect } from './editor_select';
-import './editor_widgets.css';
+import '../../../common/basewidgets/editor_form.css';
 
 /** One robots mark: a check box and its title, bold in the primary colour while ticked. */
 export function MetaSeoItem({

@@ -4,7 +4,7 @@ import { PickedImage } from '../../../common/basewidgets/picked_image';
 import { useController } from '../../../common/controller/state_scope';
 import { getTranslated } from '../../../localization/language_constrants';
 import { AddProductImageController } from '../controllers/add_product_image_controller';
-import './editor_widgets.css';
+import '../../../common/basewidgets/editor_form.css';
 
 /** The additional images: the stored ones of an edited product, the picked ones, and an add tile. */
 export function ProductImagesSection({ isUpdate }: { isUpdate: boolean }) {

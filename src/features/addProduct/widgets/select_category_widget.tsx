@@ -1,10 +1,10 @@
+import { EditorSelect, type EditorSelectOption } from '../../../common/basewidgets/editor_select';
 import { NoDataScreen } from '../../../common/basewidgets/no_data_screen';
 import { useController } from '../../../common/controller/state_scope';
 import { getTranslated } from '../../../localization/language_constrants';
 import { CategoryController } from '../../product/controllers/category_controller';
 import type { Product } from '../../product/domain/models/product';
 import { AddProductController } from '../controllers/add_product_controller';
-import { EditorSelect, type EditorSelectOption } from './editor_select';
 
 function options(
   ids: readonly number[],

@@ -5,7 +5,7 @@ import { useController } from '../../../common/controller/state_scope';
 import { getTranslated } from '../../../localization/language_constrants';
 import type { Product } from '../../product/domain/models/product';
 import { AddProductImageController } from '../controllers/add_product_image_controller';
-import './editor_widgets.css';
+import '../../../common/basewidgets/editor_form.css';
 
 /** The thumbnail: picked, stored, or an add prompt; a tap picks a new one. */
 export function ThumbnailBox({ product }: { product?: Product }) {

@@ -1,3 +1,4 @@
+import { AiSparkleButton } from '../../../common/basewidgets/ai_sparkle_button';
 import { showCustomSnackBarWidget } from '../../../common/basewidgets/custom_snackbar_widget';
 import { CustomTextFieldWidget, TextInputType } from '../../../common/basewidgets/textfeild/custom_text_feild_widget';
 import { readController, useController } from '../../../common/controller/state_scope';
@@ -5,9 +6,8 @@ import { getTranslated } from '../../../localization/language_constrants';
 import { AiController } from '../../ai/controllers/ai_controller';
 import { SplashController } from '../../splash/controllers/splash_controller';
 import type { AddProductController } from '../controllers/add_product_controller';
-import { AiSparkleButton } from './ai_sparkle_button';
 import { RichTextField } from './rich_text_field';
-import './editor_widgets.css';
+import '../../../common/basewidgets/editor_form.css';
 
 /** One language's name and description, each with an AI button while the server has AI on. */
 export function TitleAndDescriptionWidget({

@@ -4,7 +4,7 @@ import { readController, useController } from '../../../common/controller/state_
 import { getTranslated } from '../../../localization/language_constrants';
 import type { Product } from '../../product/domain/models/product';
 import { DigitalProductController } from '../controllers/digital_product_controller';
-import './editor_widgets.css';
+import '../../../common/basewidgets/editor_form.css';
 
 /** The preview file of a digital product: picked, stored, or removed. */
 export function UploadPreviewFileWidget({ product }: { product?: Product }) {

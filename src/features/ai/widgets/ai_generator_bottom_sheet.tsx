@@ -10,7 +10,7 @@ import { getTranslated } from '../../../localization/language_constrants';
 import { AddProductController } from '../../addProduct/controllers/add_product_controller';
 import type { Language } from '../../splash/domain/models/language';
 import { AiController, type LanguageSelector } from '../controllers/ai_controller';
-import './ai_sheets.css';
+import '../../../common/basewidgets/ai_sheet.css';
 
 export interface AiSheetProps {
   languages?: readonly Language[];

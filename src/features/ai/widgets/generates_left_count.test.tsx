@@ -3,6 +3,7 @@ import { ChangeNotifier } from '../../../common/controller/change_notifier';
 import { readController } from '../../../common/controller/state_scope';
 import { setUpTestApp, withTestServer } from '../../../test/test_app';
 import { SplashController } from '../../splash/controllers/splash_controller';
+import { WholesaleAiController } from '../../wholesale/ai/controllers/wholesale_ai_controller';
 import { AiController } from '../controllers/ai_controller';
 import { GeneratesLeftCount, generationCounters } from './generates_left_count';
 
@@ -18,11 +19,10 @@ beforeEach(async () => {
   await setUpTestApp({ token: 'seller-token' });
   await readController(SplashController).initConfig();
   readController(AiController).remainingCount = 7;
-  generationCounters.wholesale = new Counter(3);
+  readController(WholesaleAiController).remainingCount = 3;
   generationCounters.auction = new Counter(0);
 });
 afterEach(() => {
-  generationCounters.wholesale = undefined;
   generationCounters.auction = undefined;
 });
 

@@ -2,13 +2,14 @@ import type { ChangeNotifier } from '../../../common/controller/change_notifier'
 import { readController, useController, useNotifier } from '../../../common/controller/state_scope';
 import { getTranslated } from '../../../localization/language_constrants';
 import { SplashController } from '../../splash/controllers/splash_controller';
+import { WholesaleAiController } from '../../wholesale/ai/controllers/wholesale_ai_controller';
 import { AiController } from '../controllers/ai_controller';
-import './ai_sheets.css';
+import '../../../common/basewidgets/ai_sheet.css';
 
 type Counter = ChangeNotifier & { remainingCount: number };
 
-/** The wholesale and auction editors' AI controllers, registered by those editors when they start. */
-export const generationCounters: { wholesale?: Counter; auction?: Counter } = {};
+/** The auction editor's AI controller, registered by that editor when it starts. */
+export const generationCounters: { auction?: Counter } = {};
 
 function GenerateCountRow({ count }: { count: number }) {
   return (
@@ -21,6 +22,10 @@ function GenerateCountRow({ count }: { count: number }) {
 function CounterPill({ counter }: { counter: Counter }) {
   useNotifier(counter);
   return <GenerateCountRow count={counter.remainingCount} />;
+}
+
+function WholesalePill() {
+  return <GenerateCountRow count={useController(WholesaleAiController).remainingCount} />;
 }
 
 function RetailPill() {
@@ -37,6 +42,6 @@ export function GeneratesLeftCount({
 }) {
   if (readController(SplashController).configModel?.aiEnabled !== 1) return null;
   if (isAuction) return generationCounters.auction ? <CounterPill counter={generationCounters.auction} /> : null;
-  if (isWholesale) return generationCounters.wholesale ? <CounterPill counter={generationCounters.wholesale} /> : null;
+  if (isWholesale) return <WholesalePill />;
   return <RetailPill />;
 }

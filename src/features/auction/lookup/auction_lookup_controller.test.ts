@@ -32,14 +32,23 @@ describe('the auction brand and category lookups', () => {
     ]);
   });
 
-  it.each<[string, HttpResponse<Record<string, unknown>>, string]>([
-    ['a refusal', HttpResponse.json({ message: 'Сервис недоступен' }, { status: 503 }), 'Сервис недоступен'],
-    ['an unreadable list', HttpResponse.json({ content: { data: [{ id: '3' }] } }), 'Unable to process the data'],
-  ])('keep an empty list after %s, and try again next time', async (_, answer, message) => {
+  it.each<[string, HttpResponse<Record<string, unknown>>, string, unknown, number]>([
+    ['a refusal', HttpResponse.json({ message: 'Сервис недоступен' }, { status: 503 }), 'Сервис недоступен', [], 1],
+    // A value of the wrong kind keeps the list as it was, without a notification.
+    [
+      'an unreadable list',
+      HttpResponse.json({ content: { data: [{ id: '3' }] } }),
+      'Не удалось обработать данные',
+      undefined,
+      0,
+    ],
+  ])('after %s: reported, and asked for again next time', async (_, answer, message, held, notified) => {
     overrideHandlers(http.get('*/api/v6/auction/brands', () => answer));
     const brands = readController(AuctionBrandController);
+    let notifications = 0;
+    brands.addListener(() => notifications++);
     await brands.getBrandList();
-    expect([brands.brandList, currentSnackText()]).toEqual([[], message]);
+    expect([brands.brandList, currentSnackText(), notifications]).toEqual([held, message, notified]);
     testServer.resetHandlers();
     await brands.getBrandList();
     expect(brands.brandList).toHaveLength(9);

@@ -1,8 +1,5 @@
-import { makeDemoConfig } from '../../../../demo/data/config';
-import { readController } from '../../../common/controller/state_scope';
+import { showPricesInRubles } from '../../../test/rubles';
 import { setUpTestApp } from '../../../test/test_app';
-import { SplashController } from '../../splash/controllers/splash_controller';
-import { ConfigModel } from '../../splash/domain/models/config_model';
 import { Coupons } from '../domain/models/coupon_model';
 import {
   buildCoupon,
@@ -11,30 +8,6 @@ import {
   shownAmounts,
   validateCouponForm,
 } from './coupon_form_rules';
-
-/** Prices kept in dollars and shown in rubles at 90 a dollar, two decimals. */
-function showInRubles(): void {
-  const config = ConfigModel.fromJson(
-    makeDemoConfig({
-      content: {
-        business: { decimal_point: 2 },
-        currency: {
-          model: 'multi_currency',
-          symbol_position: 'right',
-          default_id: 1,
-          list: [
-            { id: 1, name: 'Рубль', symbol: '₽', code: 'RUB', exchange_rate: 90 },
-            { id: 2, name: 'Доллар', symbol: '$', code: 'USD', exchange_rate: 1 },
-          ],
-        },
-      },
-    }),
-  );
-  const splash = readController(SplashController);
-  splash.configModel = config;
-  splash.myCurrency = config.currencyList[0];
-  splash.usdCurrency = config.currencyList[1];
-}
 
 beforeEach(async () => {
   await setUpTestApp();
@@ -146,19 +119,19 @@ describe('the coupon the form sends', () => {
   });
 
   it('sends a percentage as typed, never converted', () => {
-    showInRubles();
+    showPricesInRubles();
     const coupon = buildCoupon({ ...valid, discountType: 'percentage', discount: '12.5', maxDiscount: '900' }, 3);
     expect([coupon.discount, coupon.maxDiscount]).toEqual([12.5, 10]);
   });
 
   it('takes typed sums in the shown currency back to the stored one', () => {
-    showInRubles();
+    showPricesInRubles();
     const coupon = buildCoupon({ ...valid, discount: '450', minPurchase: '1000' }, 3);
     expect([coupon.discount, coupon.minPurchase]).toEqual([5, 11.11]);
   });
 
   it('sends untouched sums of an edited coupon as stored, not as a rounded round trip', () => {
-    showInRubles();
+    showPricesInRubles();
     const stored = new Coupons({ discount: 7.777, discountType: 'amount', minPurchase: 33.333, maxDiscount: 0 });
     const { texts, shown } = shownAmounts(stored);
     expect(texts).toEqual({ discount: '699.93', minPurchase: '2999.97', maxDiscount: '0.00' });
@@ -169,7 +142,7 @@ describe('the coupon the form sends', () => {
   });
 
   it('shows a stored percentage as a plain decimal and a sum in the shown currency', () => {
-    showInRubles();
+    showPricesInRubles();
     expect(shownAmounts(new Coupons({ discount: 15, discountType: 'percentage', minPurchase: 10 })).texts).toEqual({
       discount: '15.0',
       minPurchase: '900.00',

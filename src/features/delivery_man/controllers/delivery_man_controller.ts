@@ -1,18 +1,48 @@
+import { SnackBarType, showCustomSnackBarWidget } from '../../../common/basewidgets/custom_snackbar_widget';
 import { FocusNode } from '../../../common/basewidgets/textfeild/focus_node';
 import { TextEditingController } from '../../../common/basewidgets/textfeild/text_editing_controller';
 import { ChangeNotifier } from '../../../common/controller/change_notifier';
+import { readController } from '../../../common/controller/state_scope';
+import { intOfText } from '../../../data/model/api_envelope';
 import { ApiListEnvelope } from '../../../data/model/api_list_envelope';
+import type { ResponseModel } from '../../../data/model/response/response_model';
+import { ApiChecker } from '../../../helper/api_checker';
+import { CountryCodeHelper } from '../../../helper/country_code_helper';
+import { ImageValidationHelper } from '../../../helper/image_size_checker';
 import { isMap } from '../../../helper/json_value';
 import { LatestRequest } from '../../../helper/latest_request';
+import { navigatorKey } from '../../../helper/navigator_key';
 import { readOrReport } from '../../../helper/read_failure';
+import { getTranslated } from '../../../localization/language_constrants';
 import type { PickedFile } from '../../../platform/file_picker';
+import { AuthController } from '../../auth/controllers/auth_controller';
+import { SplashController } from '../../splash/controllers/splash_controller';
+import { CollectedCashModel } from '../domain/models/collected_cash_model';
 import type { DeliveryMan } from '../domain/models/delivery_man';
-import type { DeliveryManDetailsModel } from '../domain/models/delivery_man_details_model';
+import { DeliveryManBody } from '../domain/models/delivery_man_body';
+import { DeliveryManDetailsModel } from '../domain/models/delivery_man_details_model';
 import { DeliveryManModel } from '../domain/models/delivery_man_model';
+import type { Details } from '../domain/models/delivery_man_withdraw_detail_model';
+import { DeliveryManWithdrawModel, type Withdraws } from '../domain/models/delivery_man_withdraw_model';
 import { TopDeliveryManModel } from '../domain/models/top_delivery_man_model';
 import type { DeliveryServiceInterface } from '../domain/services/delivery_service_interface';
+import { type DeliveryManFormInput, fullCheck, stepCheck } from './delivery_man_form_rules';
 
-/** The shop's own delivery men: the roster, one delivery man's details, and the delivery choice of an order's setup. */
+/** The status each withdraw tab loads, by tab position. */
+export const WITHDRAW_STATUSES = ['all', 'pending', 'approved', 'denied'] as const;
+
+/** The dial code the form starts with: the marketplace's country, else the first of the app. */
+function companyDialCode(): string {
+  return CountryCodeHelper.getCountryCodebyCode(readController(SplashController).configModel?.countryCode) ?? '+880';
+}
+
+/** Closes the route an operation was given, else the topmost one. */
+function closeRoute(route: number | undefined): void {
+  if (route === undefined) navigatorKey.pop();
+  else navigatorKey.removeRoute(route);
+}
+
+/** The shop's own delivery men: roster, form, one man's details and cash, withdraw requests, and the order's choice. */
 export class DeliveryManController extends ChangeNotifier {
   /** The delivery men an order can be given to: active ones only, in the server's order. */
   assignableDeliveryManList: DeliveryManModel[] | undefined;
@@ -26,7 +56,7 @@ export class DeliveryManController extends ChangeNotifier {
   isLoading = false;
   /** A leading 0 for "select", then the ids of `assignableDeliveryManList` in order (none for a man without one). */
   deliveryManIdList: Array<number | undefined> = [];
-  /** The delivery man last loaded; his "is_active" 1 means active. */
+  /** The delivery man last loaded; his "is_active" 1 means active. Read through `detailsFor`. */
   deliveryManDetails: DeliveryManDetailsModel | undefined;
 
   readonly firstNameController = new TextEditingController();
@@ -56,6 +86,11 @@ export class DeliveryManController extends ChangeNotifier {
   readonly deliveryServiceNameController = new TextEditingController();
   readonly trackingIdController = new TextEditingController();
 
+  /** The withdraw requests of the status loaded last. */
+  withdrawList: Withdraws[] = [];
+  /** The request last opened, with its delivery man; read through `withdrawDetailsFor`. */
+  withdrawDetails: Details | undefined;
+
   /** 1 while the add and edit form shows its first tab. */
   formTabIndex = 1;
   /** Shown as they are, untranslated. */
@@ -63,9 +98,29 @@ export class DeliveryManController extends ChangeNotifier {
   selectedIdentityType: string | undefined;
   /** The form phone's dial code, with its "+". */
   countryDialCode = '+880';
+  /** The withdraw tab chosen: 0 all, 1 pending, 2 approved, 3 denied. */
+  withdrawTypeIndex = 0;
+  /** The collections of the man last opened; read through `collectedCashFor`. */
+  collectedCashModel: CollectedCashModel | undefined;
+  /** The server's count of withdraw requests of the status shown, and the last page of them loaded. */
+  withdrawTotalSize: number | undefined;
+  withdrawOffset: number | undefined;
 
-  // An order opened after another keeps only its own delivery men, whatever answers late.
+  // Each record remembers whose it is, so a newly opened man or request never shows another's data.
+  private detailsId: number | undefined;
+  private collectedCashId: number | undefined;
+  private withdrawDetailsId: number | undefined;
+  private withdrawStatus: string = WITHDRAW_STATUSES[0];
+
+  // Only the answer of the latest request lands: a new order, search, man, status or request wins.
   private readonly optionsRequest = new LatestRequest();
+  private readonly rosterRequest = new LatestRequest();
+  private readonly detailsRequest = new LatestRequest();
+  private readonly cashRequest = new LatestRequest();
+  private cashGeneration: () => boolean = this.cashRequest.begin();
+  private readonly withdrawRequest = new LatestRequest();
+  private withdrawGeneration: () => boolean = this.withdrawRequest.begin();
+  private readonly withdrawDetailsRequest = new LatestRequest();
 
   constructor(readonly deliveryServiceInterface: DeliveryServiceInterface) {
     super();
@@ -137,5 +192,345 @@ export class DeliveryManController extends ChangeNotifier {
   setIndexForTabBar(index: number, { isNotify = true }: { isNotify?: boolean } = {}): void {
     this.formTabIndex = index;
     if (isNotify) this.notifyListeners();
+  }
+
+  /** Loads the first ten delivery men whose name or contact holds the search text. */
+  async deliveryManListURI(search: string, { isUpdate = false }: { isUpdate?: boolean } = {}): Promise<void> {
+    this.searchDeliveryManList = undefined;
+    if (isUpdate) this.notifyListeners();
+    const isLatest = this.rosterRequest.begin();
+    const response = await this.deliveryServiceInterface.deliveryManList(1, search);
+    if (!isLatest()) return;
+    if (response.statusCode === 200) {
+      const body = response.body;
+      const model = readOrReport(() => TopDeliveryManModel.fromJson(isMap(body) ? body : {}));
+      this.searchDeliveryManList = model?.deliveryMan ?? [];
+    } else {
+      ApiChecker.checkApi(response);
+    }
+    this.isLoading = false;
+    this.notifyListeners();
+  }
+
+  /** Deletes a delivery man at once and reloads the whole roster; a refusal changes nothing. */
+  async deleteDeliveryMan(id: number): Promise<void> {
+    const result = await this.deliveryServiceInterface.deleteDeliveryMan(id);
+    if (result) {
+      void this.deliveryManListURI('');
+      showCustomSnackBarWidget(result.message || getTranslated('delivery_man_deleted_successfully'));
+    }
+    this.notifyListeners();
+  }
+
+  /** The details held for this delivery man; none while another man's are held or his own are on the way. */
+  detailsFor(id: number | undefined): DeliveryManDetailsModel | undefined {
+    return id !== undefined && this.detailsId === id ? this.deliveryManDetails : undefined;
+  }
+
+  async getDeliveryManDetails(id: number): Promise<void> {
+    this.isLoading = true;
+    if (this.detailsId !== id) {
+      this.deliveryManDetails = undefined;
+      this.detailsId = id;
+    }
+    const isLatest = this.detailsRequest.begin();
+    const response = await this.deliveryServiceInterface.deliveryManDetails(id);
+    if (!isLatest()) return;
+    if (response) {
+      const details = readOrReport(() => DeliveryManDetailsModel.fromJson(response.body));
+      if (details) this.deliveryManDetails = details;
+    }
+    this.isLoading = false;
+    this.notifyListeners();
+  }
+
+  /** Switches a delivery man on (1) or off (0); the switch shows the new state at once. */
+  async deliveryManStatusOnOff(id: number, status: number): Promise<void> {
+    this.isLoading = true;
+    const result = await this.deliveryServiceInterface.deliveryManStatusOnOff(id, status);
+    if (result) {
+      void this.getDeliveryManDetails(id);
+      const man = this.detailsFor(id)?.deliveryMan;
+      if (man) man.isActive = status;
+      this.isLoading = false;
+      showCustomSnackBarWidget(getTranslated('status_updated_successfully'));
+    }
+    this.isLoading = false;
+    this.notifyListeners();
+  }
+
+  /** Readies the add and edit form: nothing of an earlier visit stays; an edit starts from the stored man. */
+  openForm(record?: DeliveryMan): void {
+    this.clearForm();
+    this.formTabIndex = 1;
+    if (!record) return;
+    this.firstNameController.text = record.fName ?? '';
+    this.lastNameController.text = record.lName ?? '';
+    this.emailController.text = record.email ?? '';
+    this.phoneController.text = record.phone ?? '';
+    this.addressController.text = record.address ?? '';
+    this.identityNumberController.text = record.identityNumber ?? '';
+    const stored = record.identityType;
+    this.selectedIdentityType =
+      this.identityTypeList.find((type) => type.toLowerCase() === stored?.toLowerCase()) ?? (stored || undefined);
+    const dial = record.countryCode?.replace(/^\+/, '').trim();
+    if (dial) this.countryDialCode = `+${dial}`;
+  }
+
+  /** Empties every value of the form: the texts, the pictures, the document type and the dial code. */
+  clearForm(): void {
+    for (const field of [
+      this.firstNameController,
+      this.lastNameController,
+      this.emailController,
+      this.phoneController,
+      this.passwordController,
+      this.confirmPasswordController,
+      this.identityNumberController,
+      this.addressController,
+    ]) {
+      field.clear();
+    }
+    this.profileImage = undefined;
+    this.identityImages = [];
+    this.selectedIdentityType = undefined;
+    this.countryDialCode = companyDialCode();
+  }
+
+  setIdentityType(type: string): void {
+    this.selectedIdentityType = type;
+    this.notifyListeners();
+  }
+
+  setCountryDialCode(dialCode: string): void {
+    this.countryDialCode = dialCode;
+    this.notifyListeners();
+  }
+
+  /** What the form holds, for its checks. */
+  formInput(isUpdate: boolean): DeliveryManFormInput {
+    return {
+      isUpdate,
+      firstName: this.firstNameController.text,
+      lastName: this.lastNameController.text,
+      email: this.emailController.text,
+      phone: this.phoneController.text,
+      dialCode: this.countryDialCode,
+      password: this.passwordController.text,
+      confirmPassword: this.confirmPasswordController.text,
+      identityNumber: this.identityNumberController.text,
+      identityType: this.selectedIdentityType,
+      hasProfileImage: this.profileImage !== undefined,
+      identityImageCount: this.identityImages.length,
+      passwordRulesMet: (password) => {
+        const auth = readController(AuthController);
+        auth.validPassCheck(password, { isUpdate: false });
+        return auth.passwordRulesMet;
+      },
+    };
+  }
+
+  /** The message key of the first rule the first tab breaks. */
+  checkFirstTab(isUpdate: boolean): string | undefined {
+    return stepCheck(this.formInput(isUpdate));
+  }
+
+  /** The message key of the first rule the whole form breaks. */
+  checkForm(isUpdate: boolean): string | undefined {
+    return fullCheck(this.formInput(isUpdate));
+  }
+
+  /** The request body of the form; `id` is the stored man's when editing, 0 when adding. */
+  deliveryManBody(id: number): DeliveryManBody {
+    return new DeliveryManBody(
+      id,
+      this.firstNameController.text.trim(),
+      this.lastNameController.text.trim(),
+      this.addressController.text.trim(),
+      this.phoneController.text.trim(),
+      this.emailController.text.trim(),
+      this.countryDialCode.slice(1),
+      this.identityNumberController.text.trim(),
+      this.selectedIdentityType ?? '',
+      this.passwordController.text.trim(),
+      this.confirmPasswordController.text.trim(),
+    );
+  }
+
+  /** Picks the profile picture (`profile`) or one more identity document from the gallery. */
+  async pickImage(profile: boolean): Promise<void> {
+    const picked = await ImageValidationHelper.validateAndPickImage('gallery');
+    if (picked) {
+      if (profile) this.profileImage = picked;
+      else this.identityImages = [...this.identityImages, picked];
+    }
+    this.notifyListeners();
+  }
+
+  removeImage(position: number): void {
+    this.identityImages = this.identityImages.filter((_, i) => i !== position);
+    this.notifyListeners();
+  }
+
+  /** Sends the form with its pictures; on success the form is emptied for the next man. */
+  async addNewDeliveryMan(body: DeliveryManBody, isUpdate: boolean): Promise<ResponseModel> {
+    this.isLoading = true;
+    this.notifyListeners();
+    const token = readController(AuthController).getUserToken();
+    const result = await this.deliveryServiceInterface.addNewDeliveryMan(
+      this.profileImage,
+      this.identityImages,
+      body,
+      token,
+      isUpdate,
+    );
+    if (result.isSuccess) {
+      this.clearForm();
+      showCustomSnackBarWidget(
+        getTranslated(isUpdate ? 'delivery_man_updated_successfully' : 'delivery_man_added_successfully'),
+      );
+    } else {
+      showCustomSnackBarWidget(result.message || getTranslated('something_went_wrong'), SnackBarType.error);
+    }
+    this.isLoading = false;
+    this.notifyListeners();
+    return result;
+  }
+
+  /** The collections held for this delivery man; none while another man's are held or his own are on the way. */
+  collectedCashFor(id: number | undefined): CollectedCashModel | undefined {
+    return id !== undefined && this.collectedCashId === id ? this.collectedCashModel : undefined;
+  }
+
+  /** Loads one page of the cash collected from a delivery man: page 1 replaces, later pages append. */
+  async getDeliveryCollectedCashList(id: number, page: number): Promise<void> {
+    let isLatest = this.cashGeneration;
+    if (page <= 1) {
+      isLatest = this.cashRequest.begin();
+      this.cashGeneration = isLatest;
+      if (this.collectedCashId !== id) {
+        this.collectedCashModel = undefined;
+        this.collectedCashId = id;
+      }
+    } else if (this.collectedCashId !== id) {
+      return;
+    }
+    const response = await this.deliveryServiceInterface.getDeliveryManCollectedCashList(id, page);
+    if (!isLatest()) return;
+    if (response.statusCode === 200) {
+      const model = readOrReport(() => CollectedCashModel.fromJson(response.body));
+      const loaded = this.collectedCashModel;
+      if (model && (page <= 1 || !loaded)) {
+        this.collectedCashModel = model;
+      } else if (model && loaded) {
+        this.collectedCashModel = new CollectedCashModel(model.totalSize, loaded.limit, model.offset, [
+          ...(loaded.collectedCash ?? []),
+          ...(model.collectedCash ?? []),
+        ]);
+      }
+    } else {
+      ApiChecker.checkApi(response);
+    }
+    this.isLoading = false;
+    this.notifyListeners();
+  }
+
+  /** Records cash handed over by a delivery man; on success closes the sheet (`route`) and refreshes his figures. */
+  async collectCashFromDeliveryMan(id: number, amount: string, { route }: { route?: number } = {}): Promise<void> {
+    this.isLoading = true;
+    this.notifyListeners();
+    const result = await this.deliveryServiceInterface.collectCashFromDeliveryMan(id, amount);
+    this.isLoading = false;
+    if (result.isSuccess) {
+      closeRoute(route);
+      void this.getDeliveryManDetails(id);
+      showCustomSnackBarWidget(getTranslated('amount_collected_from_deliveryman'));
+    } else if (result.message) {
+      showCustomSnackBarWidget(result.message, SnackBarType.error);
+    }
+    this.isLoading = false;
+    this.notifyListeners();
+  }
+
+  /** Loads one page of the withdraw requests of a status; only the status chosen last lands. */
+  async getDeliveryManWithdrawList(status: string, page = 1): Promise<void> {
+    let isLatest = this.withdrawGeneration;
+    if (page <= 1) {
+      isLatest = this.withdrawRequest.begin();
+      this.withdrawGeneration = isLatest;
+      this.withdrawStatus = status;
+      this.withdrawList = [];
+      this.withdrawTotalSize = undefined;
+      this.withdrawOffset = undefined;
+      this.isLoading = true;
+    }
+    const response = await this.deliveryServiceInterface.deliveryManWithdrawList(page, status);
+    if (!isLatest()) return;
+    const model = response ? readOrReport(() => DeliveryManWithdrawModel.fromJson(response.body)) : undefined;
+    if (model) {
+      const requests = model.withdraws ?? [];
+      this.withdrawList = page <= 1 ? requests : [...this.withdrawList, ...requests];
+      this.withdrawTotalSize = model.totalSize;
+      this.withdrawOffset = intOfText(model.offset) ?? page;
+    }
+    this.isLoading = false;
+    this.notifyListeners();
+  }
+
+  /** The next page of the status on show, for the list's pager. */
+  loadMoreWithdraws(page: number): Promise<void> {
+    return this.getDeliveryManWithdrawList(this.withdrawStatus, page);
+  }
+
+  /** Chooses a withdraw tab and loads its status; `isNotify` false only before a screen's first frame. */
+  setIndex(index: number, { isNotify = true }: { isNotify?: boolean } = {}): void {
+    this.withdrawTypeIndex = index;
+    const status = WITHDRAW_STATUSES[index];
+    if (status !== undefined) void this.getDeliveryManWithdrawList(status);
+    if (isNotify) this.notifyListeners();
+  }
+
+  /** The details held for this request; none while another request's are held or its own are on the way. */
+  withdrawDetailsFor(id: number | undefined): Details | undefined {
+    return id !== undefined && this.withdrawDetailsId === id ? this.withdrawDetails : undefined;
+  }
+
+  async getDeliveryManWithdrawDetails(id: number): Promise<void> {
+    if (this.withdrawDetailsId !== id) {
+      this.withdrawDetails = undefined;
+      this.withdrawDetailsId = id;
+    }
+    const isLatest = this.withdrawDetailsRequest.begin();
+    this.isLoading = true;
+    const details = await this.deliveryServiceInterface.deliveryManWithdrawDetails(id);
+    if (!isLatest()) return;
+    this.withdrawDetails = details;
+    this.isLoading = false;
+    this.notifyListeners();
+  }
+
+  /**
+   * Approves (1) or denies (2) the request at `position` of the list; on success closes the dialog
+   * (`route`), marks the request and shows every status again.
+   */
+  async deliveryManWithdrawApprovedDenied(
+    id: number,
+    note: string,
+    approved: number,
+    position: number,
+    { route }: { route?: number } = {},
+  ): Promise<ResponseModel> {
+    this.isLoading = true;
+    const result = await this.deliveryServiceInterface.deliveryManWithdrawApprovedDenied(id, note, approved);
+    this.isLoading = false;
+    if (result.isSuccess) {
+      closeRoute(route);
+      const atPosition = this.withdrawList[position];
+      const entry = atPosition?.id === id ? atPosition : this.withdrawList.find((w) => w.id === id);
+      if (entry) entry.approved = approved;
+      this.setIndex(0);
+    }
+    this.notifyListeners();
+    return result;
   }
 }

@@ -1,5 +1,4 @@
-import { format } from 'date-fns';
-import { showCustomSnackBarWidget } from '../../../common/basewidgets/custom_snackbar_widget';
+import { SnackBarType, showCustomSnackBarWidget } from '../../../common/basewidgets/custom_snackbar_widget';
 import { ChangeNotifier } from '../../../common/controller/change_notifier';
 import { readController } from '../../../common/controller/state_scope';
 import type { ApiResponse } from '../../../data/model/response/base/api_response';
@@ -11,6 +10,7 @@ import { readOrReport } from '../../../helper/read_failure';
 import { ValidationHelper } from '../../../helper/validation_helper';
 import { getTranslated } from '../../../localization/language_constrants';
 import { OrderDetailsController } from '../../order_details/controllers/order_details_controller';
+import { applyPickedFilterDate } from '../../order_details/domain/models/order_filter_dates';
 import type { OrderListFilterHost } from '../../order_details/domain/models/order_list_filter_host';
 import { OrderListFilterModel } from '../../order_details/domain/models/order_list_filter_model';
 import { OrderModel } from '../domain/models/order_model';
@@ -35,10 +35,7 @@ export const ORDER_FILTER_DATE_FORMAT = 'yyyy-MM-dd';
 const FIRST_DATE = new Date(2022, 0, 1);
 const LAST_DATE = new Date(2030, 0, 1);
 
-/** A picked day as the server takes it: local date and time to the millisecond. */
-export function filterDateText(date: Date): string {
-  return format(date, 'yyyy-MM-dd HH:mm:ss.SSS');
-}
+export { filterDateText } from '../../order_details/domain/models/order_filter_dates';
 
 /** The retail order list: tab, search text, filter and loaded pages. */
 export class OrderController extends ChangeNotifier implements OrderListFilterHost {
@@ -86,6 +83,10 @@ export class OrderController extends ChangeNotifier implements OrderListFilterHo
           this.orderModel.orders = [...(this.orderModel.orders ?? []), ...(page.orders ?? [])];
         }
         this.isFilterApplied = filter !== undefined && ValidationHelper.isOrderFilterApplied(filter);
+        if (page.unreadable > 0) {
+          const text = getTranslated('orders_could_not_be_shown').replace('{count}', String(page.unreadable));
+          showCustomSnackBarWidget(text, SnackBarType.warning);
+        }
       }
     } else {
       ApiChecker.checkApi(response);
@@ -140,19 +141,7 @@ export class OrderController extends ChangeNotifier implements OrderListFilterHo
 
   /** Stores a picked custom date; a start after the chosen end clears the end. */
   applyFilterDate(which: 'start' | 'end', picked: Date | undefined): void {
-    if (!picked) return;
-    if (which === 'start') {
-      this.startDateFilter = picked;
-      this.filterModel.start_date = filterDateText(picked);
-      if (this.endDateFilter && this.endDateFilter < picked) {
-        this.endDateFilter = undefined;
-        this.filterModel.end_date = undefined;
-      }
-    } else {
-      this.endDateFilter = picked;
-      this.filterModel.end_date = filterDateText(picked);
-    }
-    this.notifyListeners();
+    if (applyPickedFilterDate(this, which, picked)) this.notifyListeners();
   }
 
   /** Sends a corrected address; on success the editor closes and the order's details reload. */

@@ -1,11 +1,10 @@
 import { IonContent, IonPage, IonRefresher, IonRefresherContent } from '@ionic/react';
 import { createElement, useEffect, useRef, useState } from 'react';
+import { AppliedSearchFieldWidget } from '../../../common/basewidgets/applied_search_field_widget';
 import { CustomAppBarWidget } from '../../../common/basewidgets/custom_app_bar_widget';
-import { CustomSearchFieldWidget } from '../../../common/basewidgets/custom_search_field_widget';
 import { NoDataScreen } from '../../../common/basewidgets/no_data_screen';
 import { OrderShimmer } from '../../../common/basewidgets/order_shimmer_widget';
 import { PaginatedSliverListView } from '../../../common/basewidgets/paginated_sliver_list_view_widget';
-import { TextEditingController } from '../../../common/basewidgets/textfeild/text_editing_controller';
 import { ScrollController } from '../../../common/controller/scroll_controller';
 import { readController, useController } from '../../../common/controller/state_scope';
 import { navigatorKey } from '../../../helper/navigator_key';
@@ -75,9 +74,7 @@ function OrderList({ scroll }: { scroll: ScrollController }) {
 /** The seller's retail orders: status tabs, search, filter and the paged list. */
 export function OrderScreen({ isBackButtonExist = false }: { isBackButtonExist?: boolean }) {
   const controller = useController(OrderController);
-  const [search] = useState(() => new TextEditingController(readController(OrderController).searchQuery));
   const [scroll] = useState(() => new ScrollController());
-  const [searchActive, setSearchActive] = useState(() => readController(OrderController).searchQuery !== '');
   const mounted = useRef(true);
   const content = useRef<HTMLIonContentElement>(null);
 
@@ -91,24 +88,8 @@ export function OrderScreen({ isBackButtonExist = false }: { isBackButtonExist?:
     return () => {
       mounted.current = false;
       scroll.dispose();
-      search.dispose();
     };
-  }, [scroll, search]);
-
-  const runSearch = async () => {
-    const text = search.text.trim();
-    if (text === '') return;
-    (document.activeElement as HTMLElement | null)?.blur();
-    await controller.setSearchQuery(text);
-    if (mounted.current) setSearchActive(true);
-  };
-
-  const clearSearch = async () => {
-    search.text = '';
-    (document.activeElement as HTMLElement | null)?.blur();
-    setSearchActive(false);
-    await controller.setSearchQuery('');
-  };
+  }, [scroll]);
 
   const listed = (controller.orderModel?.orders?.length ?? 0) > 0;
   return (
@@ -126,17 +107,10 @@ export function OrderScreen({ isBackButtonExist = false }: { isBackButtonExist?:
         ))}
       </div>
       <div className="order-screen__search">
-        <CustomSearchFieldWidget
-          controller={search}
+        <AppliedSearchFieldWidget
+          appliedText={controller.searchQuery}
+          onApply={(text) => controller.setSearchQuery(text)}
           hintText={getTranslated('search_by_order_id_or_customer')}
-          showClearIcon={searchActive}
-          onChanged={(value) => {
-            const trimmed = value.trim();
-            const next = trimmed !== '' && trimmed === controller.searchQuery;
-            if (next !== searchActive) setSearchActive(next);
-          }}
-          onSubmit={() => void runSearch()}
-          onSearchTap={() => void (searchActive ? clearSearch() : runSearch())}
         />
       </div>
       <IonContent ref={content} className="order-screen__body">

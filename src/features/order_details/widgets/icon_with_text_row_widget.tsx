@@ -23,7 +23,8 @@ export function IconWithTextRowWidget({
       </span>
       <span
         className="icon-text-row__text"
-        dir={isLtr ? 'ltr' : undefined}
+        // A name or a street in another script keeps its own direction.
+        dir={isLtr ? 'ltr' : 'auto'}
         style={{ fontWeight: bold ? 600 : 400, color: textColor }}
       >
         {text}

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { useController } from '../../../common/controller/state_scope';
+import { useSubtreeController } from '../../../common/controller/controller_subtree';
 import { getTranslated } from '../../../localization/language_constrants';
 import { urlLauncher } from '../../../platform/url_launcher';
 import type { Order } from '../../order/domain/models/order';
@@ -55,7 +55,8 @@ export function CourierShipmentCard({
   shipment: CourierShipmentModel;
   allowHistory?: boolean;
 }) {
-  const partner = useController(ThirdPartyDeliverymanController);
+  // A wholesale order's card is given the wholesale partners under this type.
+  const partner = useSubtreeController(ThirdPartyDeliverymanController);
   const [history, setHistory] = useState<{ shown: boolean; arrived: boolean; events: CourierTrackingEventModel[] }>({
     shown: false,
     arrived: false,

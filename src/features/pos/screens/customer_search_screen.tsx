@@ -52,7 +52,8 @@ export function CustomerSearchScreen({
       customers.setCustomerInfo(customer.id, customer.displayName, customer.phone, true, customer.walletBalance);
       readController(CartController).customerNameController.text = customer.displayName;
     }
-    close();
+    // The opener may keep the pick as its own (the review filter does).
+    close(customer);
   };
   const onChanged = (text: string) => {
     if (!isCoupon) {

@@ -15,20 +15,10 @@ import { CategoryController } from '../../product/controllers/category_controlle
 import { ProductController } from '../../product/controllers/product_controller';
 import { CartController } from '../controllers/cart_controller';
 import { CategoryFilterBottomSheetWidget } from '../widgets/category_filter_bottom_sheet_widget';
+import { PosProductShimmerWidget } from '../widgets/pos_product_shimmer_widget';
 import { POSProductWidget } from '../widgets/pos_product_widget';
 import { ProductSearchDialogWidget } from '../widgets/product_search_dialog_widget';
 import '../widgets/pos.css';
-
-function PosProductShimmerWidget() {
-  return (
-    <div aria-busy="true" data-testid="pos-product-shimmer">
-      {Array.from({ length: 10 }, (_, i) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: placeholder cards have nothing else to tell them apart
-        <div key={i} className="pos-card" style={{ margin: '0 12px 10px', height: 58, opacity: 0.35 }} />
-      ))}
-    </div>
-  );
-}
 
 /** The products tab of the point of sale: search, category filter and the paged list. */
 export function POSProductScreen() {

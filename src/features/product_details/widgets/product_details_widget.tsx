@@ -1,12 +1,2 @@
-import { CustomAssetImageWidget } from '../../../common/basewidgets/custom_asset_image_widget';
-import { useTextDirection } from '../../../common/basewidgets/text_direction';
-
-/** The clearance badge over the product picture of the details view, at the top of the leading edge. */
-export function DiscountTagWidget() {
-  const ltr = useTextDirection() === 'ltr';
-  return (
-    <span data-testid="clearance-badge" style={{ position: 'absolute', top: 0, ...(ltr ? { left: 0 } : { right: 0 }) }}>
-      <CustomAssetImageWidget image="assets/images/clearance_icon.png" width={25} height={25} />
-    </span>
-  );
-}
+// The clearance badge is one shared widget.
+export { DiscountTagWidget } from '../../../common/basewidgets/discount_tag_widget';

@@ -11,6 +11,7 @@ import { readController, useController } from '../../../common/controller/state_
 import { DebounceHelper } from '../../../helper/debounce_helper';
 import { navigatorKey } from '../../../helper/navigator_key';
 import { getTranslated } from '../../../localization/language_constrants';
+import { CouponController } from '../../coupon/controllers/coupon_controller';
 import { CustomerController } from '../../pos/controllers/customer_controller';
 import { ProductController } from '../../product/controllers/product_controller';
 import { FilterModel } from '../../product/domain/models/filter_model';
@@ -38,6 +39,8 @@ export function ProductReviewScreen() {
     const controller = readController(ProductReviewController);
     controller.resetReviewData({ isUpdate: false });
     void readController(CustomerController).getCustomerList('');
+    // The filter's customer search starts from every coupon customer.
+    void readController(CouponController).getCouponCustomerList('');
     void readController(ProductController).getSellerProductList(1, 'en', '', {
       filterSearchModel: new FilterModel({ reload: false, isUpdate: false }),
     });

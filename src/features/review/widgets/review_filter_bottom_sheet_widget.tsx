@@ -9,6 +9,7 @@ import { readController, useController } from '../../../common/controller/state_
 import { navigatorKey } from '../../../helper/navigator_key';
 import { Screens } from '../../../helper/screens';
 import { getTranslated } from '../../../localization/language_constrants';
+import type { Customers } from '../../pos/domain/models/customer_model';
 import { ProductController } from '../../product/controllers/product_controller';
 import { dayOf, ProductReviewController } from '../controllers/product_review_controller';
 import { ReviewProductFilterWidget } from './review_product_filter_widget';
@@ -38,6 +39,21 @@ export function ReviewFilterBottomSheetWidget() {
     void reviews.filterReviewList(reviews.reviewProductId, reviews.reviewCustomerId, { route: route?.id });
   };
 
+  // The coupon customers' search lists and finds them; the pick is this filter's own, where the
+  // "all customers" row (id 0) means no customer.
+  const pickCustomer = async () => {
+    const picked = await navigatorKey.push<Customers>(
+      () => createElement(Screens.CustomerSearchScreen, { isCoupon: true }),
+      { name: 'CustomerSearchScreen' },
+    );
+    if (picked) {
+      readController(ProductReviewController).setReviewCustomer(
+        picked.id ? String(picked.id) : 'all',
+        picked.displayName,
+      );
+    }
+  };
+
   const clear = () => {
     reviews.resetReviewData();
     void reviews.getReviewList();
@@ -64,20 +80,7 @@ export function ReviewFilterBottomSheetWidget() {
             }
           />
         )}
-        <button
-          type="button"
-          className="rv-filter__customer"
-          onClick={() =>
-            void navigatorKey.showBottomSheet(
-              () =>
-                createElement(Screens.OrderFilterCustomerSheet, {
-                  onPicked: (picked) =>
-                    readController(ProductReviewController).setReviewCustomer(picked.id, picked.name),
-                }),
-              { name: 'OrderFilterCustomerSheet' },
-            )
-          }
-        >
+        <button type="button" className="rv-filter__customer" onClick={() => void pickCustomer()}>
           <span>
             {reviews.reviewCustomerName.trim() ? reviews.reviewCustomerName : getTranslated('select_customer')}
           </span>

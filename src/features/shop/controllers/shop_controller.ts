@@ -1,4 +1,5 @@
 import { SnackBarType, showCustomSnackBarWidget } from '../../../common/basewidgets/custom_snackbar_widget';
+import { TextEditingController } from '../../../common/basewidgets/textfeild/text_editing_controller';
 import { ChangeNotifier } from '../../../common/controller/change_notifier';
 import { readController } from '../../../common/controller/state_scope';
 import { ApiEnvelope } from '../../../data/model/api_envelope';
@@ -7,16 +8,23 @@ import { ApiChecker } from '../../../helper/api_checker';
 import { showDatePicker } from '../../../helper/date_picker';
 import { ImageValidationHelper } from '../../../helper/image_size_checker';
 import { isMap } from '../../../helper/json_value';
+import { LatestRequest } from '../../../helper/latest_request';
 import { type AppRoute, navigatorKey } from '../../../helper/navigator_key';
 import { readOrReport } from '../../../helper/read_failure';
 import { getTranslated } from '../../../localization/language_constrants';
 import { filePicker, type PickedFile } from '../../../platform/file_picker';
 import { SplashController } from '../../splash/controllers/splash_controller';
-import type { PaymentInformationModel } from '../domain/models/payment_information_model';
+import { PaymentInformationModel } from '../domain/models/payment_information_model';
 import { type ModuleName, readSetupGuide, ShopModel } from '../domain/models/shop_model';
 import { VacationModel } from '../domain/models/vacation_model';
+import type { WithdrawAddModel } from '../domain/models/withdraw_add_model';
 import { type MethodFields, WithdrawalMethodModel } from '../domain/models/withdrawal_method_model';
 import type { ShopServiceInterface } from '../domain/services/shop_service_interface';
+
+/** A saved payout method counts as saved on 200 and on 201 alike. */
+function isSaved(status: number | undefined): boolean {
+  return status === 200 || status === 201;
+}
 
 export const TIN_CERTIFICATE_EXTENSIONS = ['pdf', 'jpg', 'jpeg', 'doc', 'docx'] as const;
 
@@ -62,6 +70,9 @@ export class ShopController extends ChangeNotifier {
   availableModules: string[] = [];
   readonly startDate = 'Start Date';
   readonly endDate = 'End Date';
+  private readonly savedPageRequest = new LatestRequest();
+  // A page-1 load starts the list over; later pages belong to the list that asked for them.
+  private savedPageIsCurrent: () => boolean = () => true;
 
   constructor(readonly shopService: ShopServiceInterface) {
     super();
@@ -241,6 +252,154 @@ export class ShopController extends ChangeNotifier {
   resetPaymentInfoData(): void {
     this.selectedPaymentMethod = '';
     this.methodFields = [];
+  }
+
+  /** Loads a page of the saved payout methods: page 1 replaces the held page, later ones are appended. */
+  async getPaymentInfoList(offset: number): Promise<void> {
+    if (offset === 1) this.savedPageIsCurrent = this.savedPageRequest.begin();
+    const isCurrent = this.savedPageIsCurrent;
+    const response = await this.shopService.getPaymentInfoList(offset);
+    if (!isCurrent()) return;
+    if (response.statusCode === 200) {
+      const page = readOrReport(() => PaymentInformationModel.fromJson(response.body));
+      const held = this.paymentInformationModel;
+      if (page && (offset === 1 || !held)) {
+        this.paymentInformationModel = page;
+      } else if (page && held) {
+        this.paymentInformationModel = new PaymentInformationModel(
+          [...held.data, ...page.data],
+          page.totalSize,
+          page.limit,
+          page.offset,
+        );
+      }
+    } else {
+      ApiChecker.checkApi(response);
+    }
+    this.notifyListeners();
+  }
+
+  /**
+   * Creates or updates a saved payout method; a created (201) answer counts as success as 200 does,
+   * then the list reloads from page 1.
+   */
+  async addPaymentInfo(model: WithdrawAddModel, { isUpdate = false }: { isUpdate?: boolean } = {}) {
+    this.isLoading = true;
+    this.notifyListeners();
+    const response = await this.shopService.addPaymentInfo(model, isUpdate);
+    this.isLoading = false;
+    if (isSaved(response.statusCode)) {
+      const message = isUpdate ? 'status_updated_successfully' : 'payment_method_added_successfully';
+      showCustomSnackBarWidget(getTranslated(message), SnackBarType.success);
+      void this.getPaymentInfoList(1);
+    } else {
+      ApiChecker.checkApi(response);
+    }
+    this.notifyListeners();
+    return response;
+  }
+
+  /** The id of the offered withdraw method of that name. */
+  getPaymentMethodId(name: string): number | undefined {
+    return this.withdrawalMethodModel?.data?.find((method) => method.methodName === name)?.id;
+  }
+
+  setSelectedPaymentMethod(name: string): void {
+    this.selectedPaymentMethod = name;
+    this.setMethodFields(name);
+    this.notifyListeners();
+  }
+
+  /**
+   * The chosen method's inputs, each starting empty: a date or dial code set for an earlier payout
+   * method would otherwise show, and be sent, with this one.
+   */
+  setMethodFields(name: string): void {
+    this.methodFields = [];
+    const method = this.withdrawalMethodModel?.data?.find((m) => m.methodName === name);
+    for (const field of method?.methodFields ?? []) {
+      field.textController = new TextEditingController();
+      field.dialCode = undefined;
+      field.pickedDate = undefined;
+      this.methodFields.push(field);
+    }
+  }
+
+  /** Gives every phone input still without a dial code the given one; does not notify. */
+  presetDialCodes(dialCode: string): void {
+    for (const field of this.methodFields) {
+      if (field.inputType === 'phone' && !field.dialCode) field.dialCode = dialCode;
+    }
+  }
+
+  async setMethodCountryCode(index: number, dialCode: string): Promise<void> {
+    const field = this.methodFields[index];
+    if (field) field.dialCode = dialCode;
+    this.notifyListeners();
+  }
+
+  /** Asks for the date of a date input, 1950 to 2101; a dismissed picker keeps the date picked before. */
+  async pickDate(index: number): Promise<Date | undefined> {
+    const field = this.methodFields[index];
+    const now = new Date();
+    const picked = await showDatePicker({
+      initialDate: new Date(now.getFullYear(), now.getMonth(), now.getDate()),
+      firstDate: new Date(1950, 0, 1),
+      lastDate: new Date(2101, 0, 1),
+    });
+    if (field && picked) field.pickedDate = picked;
+    this.notifyListeners();
+    return picked;
+  }
+
+  setPaymentStatus(value: boolean, { isUpdate = true }: { isUpdate?: boolean } = {}): void {
+    this.paymentStatus = value;
+    if (isUpdate) this.notifyListeners();
+  }
+
+  /** Makes a saved payout method the default; which one is default then comes from the reloaded page 1. */
+  async setDefaultPaymentMethod(id: number): Promise<void> {
+    const response = await this.shopService.setDefaultPaymentMethod(id);
+    if (response.statusCode === 200) {
+      showCustomSnackBarWidget(getTranslated('status_updated_successfully'), SnackBarType.success);
+      void this.getPaymentInfoList(1);
+    } else {
+      ApiChecker.checkApi(response);
+    }
+    this.notifyListeners();
+  }
+
+  /** Switches a saved payout method on or off; the entry of that id takes the state, wherever it now stands. */
+  async updatePaymentMethodStatus(status: boolean, id: number): Promise<void> {
+    const response = await this.shopService.updateConfigStatus(status, id);
+    if (response.statusCode === 200) {
+      showCustomSnackBarWidget(getTranslated('status_updated_successfully'), SnackBarType.success);
+      const entry = this.paymentInformationModel?.data.find((e) => e.id === id);
+      if (entry) entry.isActive = status;
+    } else {
+      ApiChecker.checkApi(response);
+    }
+    this.notifyListeners();
+  }
+
+  /** Deletes a saved payout method and drops the entry of that id from the held page. */
+  async deletePaymentMethodStatus(id: number): Promise<void> {
+    const response = await this.shopService.deletePaymentMethod(id);
+    const held = this.paymentInformationModel;
+    if (response.statusCode === 200) {
+      showCustomSnackBarWidget(getTranslated('payment_method_deleted_successfully'), SnackBarType.success);
+      if (held) {
+        this.paymentInformationModel = new PaymentInformationModel(
+          held.data.filter((e) => e.id !== id),
+          held.totalSize,
+          held.limit,
+          held.offset,
+        );
+      }
+    } else {
+      ApiChecker.checkApi(response);
+    }
+    this.notifyListeners();
   }
 
   /** Picks the certificate; a wrong type or an oversized file is refused and the earlier pick stays. */

@@ -49,11 +49,14 @@ describe('the payout methods of the withdraw sheet', () => {
       ['other', 'Банковская карта'],
       ['other', 'СБП'],
       ['other', 'Расчётный счёт'],
+      ['other', 'ЮMoney'],
+      ['other', 'Денежный перевод'],
     ]);
-    expect(wallet.paymentMethodList.map((m) => [m.id, m.inputName, m.isDefault])).toEqual([
+    expect(wallet.paymentMethodList.slice(0, 2).map((m) => [m.id, m.inputName, m.isDefault])).toEqual([
       [3, 'Счёт в Сбербанке', true],
       [1, 'Карта Тинькофф', false],
     ]);
+    expect(wallet.paymentMethodList).toHaveLength(12);
     wallet.setDefaultPaymentMethod();
     expect(wallet.selectedMethod?.inputName).toBe('Счёт в Сбербанке');
   });

@@ -4,6 +4,7 @@ import { makeDemoConfig } from '../../../../demo/data/config';
 import { resetDemoWithdraws } from '../../../../demo/handlers/wallet_handlers';
 import { AppNavigatorView } from '../../../common/basewidgets/app_navigator_view';
 import { readController } from '../../../common/controller/state_scope';
+import { MASKED_VALUE } from '../../../helper/method_values';
 import { navigatorKey } from '../../../helper/navigator_key';
 import { getTranslated } from '../../../localization/language_constrants';
 import {
@@ -17,6 +18,7 @@ import {
 import { SplashController } from '../../splash/controllers/splash_controller';
 import { ConfigModel } from '../../splash/domain/models/config_model';
 import { WalletController } from '../controllers/wallet_controller';
+import { InfoMethodFields } from '../domain/models/info_method_fields';
 import { MethodModel } from '../domain/models/method_model';
 import { TransactionModel } from '../domain/models/transaction_model';
 import { showCustomEditDialog, withdrawAmountFormatter } from './custom_edit_dialog_widget';
@@ -148,6 +150,15 @@ describe('the payout methods in the withdraw sheet', () => {
     wallet.paymentMethodList = [new MethodModel(3, 'Мой счёт', 'my_methods', [], { swift_code_: 'SABRRUMM' }, true)];
     const sheet = openSheet(100);
     expect(within(sheet).getByTestId('saved-method-details')).toHaveTextContent('Swift Code: SABRRUMM');
+  });
+
+  it('hides the value of a password input of a saved method', () => {
+    const wallet = readController(WalletController);
+    const fields = [InfoMethodFields.fromJson({ input_type: 'password', input_name: 'code_word' })];
+    wallet.paymentMethodList = [new MethodModel(5, 'Перевод', 'my_methods', fields, { code_word: 'Ромашка' }, true)];
+    const details = within(openSheet(100)).getByTestId('saved-method-details');
+    expect(details).toHaveTextContent(`Кодовое слово: ${MASKED_VALUE}`);
+    expect(details).not.toHaveTextContent('Ромашка');
   });
 
   it('refuses a marketplace method with an empty field and closes the sheet', () => {

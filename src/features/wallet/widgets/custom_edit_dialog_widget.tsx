@@ -7,7 +7,9 @@ import { CustomTextFieldWidget, TextInputType } from '../../../common/basewidget
 import { TextEditingController } from '../../../common/basewidgets/textfeild/text_editing_controller';
 import type { TextInputFormatter } from '../../../common/basewidgets/textfeild/text_input_formatter';
 import { readController, useController, useNotifier } from '../../../common/controller/state_scope';
+import { formatField } from '../../../helper/format_field';
 import { realText, textForm } from '../../../helper/json_value';
+import { shownMethodValues } from '../../../helper/method_values';
 import { navigatorKey } from '../../../helper/navigator_key';
 import { PriceConverter } from '../../../helper/price_converter';
 import { getTranslated } from '../../../localization/language_constrants';
@@ -39,15 +41,6 @@ function amountValue(text: string): number {
   if (trimmed === '') return 0;
   const value = Number(trimmed);
   return Number.isFinite(value) ? value : 0;
-}
-
-/** A field key as a label: translated, split at "_", each word with a capital first letter. */
-export function formatField(key: string): string {
-  return getTranslated(key)
-    .split('_')
-    .filter((part) => part !== '')
-    .map((part) => part.charAt(0).toUpperCase() + part.slice(1))
-    .join(' ');
 }
 
 function methodKey(method: MethodModel, index: number): string {
@@ -106,10 +99,10 @@ function SavedMethodDetails({ method }: { method: MethodModel }) {
       </div>
       <table className="withdraw-sheet__details-table">
         <tbody>
-          {Object.entries(method.methodInfo ?? {}).map(([key, value]) => (
+          {shownMethodValues(method.methodInfo, method.methodFields).map(([key, value]) => (
             <tr key={key}>
-              <th scope="row">{formatField(key)}</th>
-              <td>{`: ${textForm(value) ?? ''}`}</td>
+              <th scope="row">{formatField(getTranslated(key))}</th>
+              <td>{`: ${value}`}</td>
             </tr>
           ))}
         </tbody>

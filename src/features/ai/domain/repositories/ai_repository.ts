@@ -1,19 +1,12 @@
 import type { DioClient } from '../../../../data/datasource/remote/dio/dio_client';
 import type { ApiResponse } from '../../../../data/model/response/base/api_response';
 import { apiCall } from '../../../../helper/api_call';
+import { contentTypeOf } from '../../../../helper/content_type';
 import { BaseRepository } from '../../../../interface/repository_interface';
 import type { PickedFile } from '../../../../platform/file_picker';
 import type { AiRepositoryInterface } from './ai_repository_interface';
 
 export const AI_URI = '/api/v6/seller/product';
-
-const IMAGE_TYPES: Record<string, string> = {
-  jpg: 'image/jpeg',
-  jpeg: 'image/jpeg',
-  png: 'image/png',
-  gif: 'image/gif',
-  webp: 'image/webp',
-};
 
 /** The server-side AI's requests; each answer carries the generations left. */
 export class AiRepository extends BaseRepository implements AiRepositoryInterface {
@@ -55,9 +48,7 @@ export class AiRepository extends BaseRepository implements AiRepositoryInterfac
 
   generateFromImage(image: PickedFile): Promise<ApiResponse> {
     return apiCall(async () => {
-      const extension = image.name.split('.').at(-1)?.toLowerCase() ?? '';
-      const type = IMAGE_TYPES[extension] ?? 'application/octet-stream';
-      const file = new File([(await image.bytes()) as BlobPart], image.name, { type });
+      const file = new File([(await image.bytes()) as BlobPart], image.name, { type: contentTypeOf(image.name) });
       return this.dioClient.postMultipart(`${AI_URI}/analyze-image-auto-fill`, {}, [
         { key: 'image', file, fileName: image.name },
       ]);

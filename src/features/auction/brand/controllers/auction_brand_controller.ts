@@ -1,7 +1,7 @@
 import type { ApiResponse } from '../../../../data/model/response/base/api_response';
-import type { JsonMap } from '../../../../helper/json_value';
 import { AuctionLookupController, LOOKUP_LIMIT } from '../../lookup/auction_lookup_controller';
-import { AuctionBrandModel } from '../domain/models/auction_brand_model';
+import { AuctionBrandListModel } from '../domain/models/auction_brand_list_model';
+import type { AuctionBrandModel } from '../domain/models/auction_brand_model';
 import type { AuctionBrandServiceInterface } from '../domain/services/auction_brand_service_interface';
 
 /** The brands the marketplace offers for auctions, loaded once. */
@@ -22,7 +22,7 @@ export class AuctionBrandController extends AuctionLookupController<AuctionBrand
     return this.auctionBrandServiceInterface.getBrandList(LOOKUP_LIMIT, 1);
   }
 
-  protected readEntry(json: JsonMap): AuctionBrandModel {
-    return AuctionBrandModel.fromJson(json);
+  protected readList(body: unknown): AuctionBrandModel[] {
+    return AuctionBrandListModel.fromJson(body).brandList;
   }
 }

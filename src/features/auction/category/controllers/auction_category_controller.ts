@@ -1,7 +1,7 @@
 import type { ApiResponse } from '../../../../data/model/response/base/api_response';
-import type { JsonMap } from '../../../../helper/json_value';
 import { AuctionLookupController, LOOKUP_LIMIT } from '../../lookup/auction_lookup_controller';
-import { AuctionCategoryModel } from '../domain/models/auction_category_model';
+import { AuctionCategoryListModel } from '../domain/models/auction_category_list_model';
+import type { AuctionCategoryModel } from '../domain/models/auction_category_model';
 import type { AuctionCategoryServiceInterface } from '../domain/services/auction_category_service_interface';
 
 /** The categories the marketplace offers for auctions, loaded once. */
@@ -22,7 +22,7 @@ export class AuctionCategoryController extends AuctionLookupController<AuctionCa
     return this.auctionCategoryServiceInterface.getCategoryList(LOOKUP_LIMIT, 1);
   }
 
-  protected readEntry(json: JsonMap): AuctionCategoryModel {
-    return AuctionCategoryModel.fromJson(json);
+  protected readList(body: unknown): AuctionCategoryModel[] {
+    return AuctionCategoryListModel.fromJson(body).categoryList;
   }
 }

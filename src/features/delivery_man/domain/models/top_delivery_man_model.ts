@@ -1,6 +1,6 @@
-import { ApiListEnvelope } from '../../../../data/model/api_list_envelope';
-import { FormatError, isMap, type JsonMap } from '../../../../helper/json_value';
+import type { JsonMap } from '../../../../helper/json_value';
 import { DeliveryMan } from './delivery_man';
+import { readListPage } from './delivery_man_json';
 
 /** The answer of the top delivery-men list; only the delivery men are used. */
 export class TopDeliveryManModel {
@@ -12,17 +12,8 @@ export class TopDeliveryManModel {
   ) {}
 
   static fromJson(json: JsonMap): TopDeliveryManModel {
-    const envelope = ApiListEnvelope.fromJson(json, { legacyKeys: ['delivery_man'] });
-    const items = envelope.items?.map((item) => {
-      if (!isMap(item)) throw new FormatError('a delivery man is not an object');
-      return DeliveryMan.fromJson(item);
-    });
-    return new TopDeliveryManModel(
-      envelope.total,
-      envelope.perPage === undefined ? undefined : String(envelope.perPage),
-      envelope.currentPage === undefined ? undefined : String(envelope.currentPage),
-      items,
-    );
+    const page = readListPage(json, 'delivery_man', DeliveryMan.fromJson);
+    return new TopDeliveryManModel(page.total, page.limit, page.offset, page.items);
   }
 
   toJson(): JsonMap {

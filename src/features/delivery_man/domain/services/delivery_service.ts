@@ -1,7 +1,14 @@
+import { SnackBarType, showCustomSnackBarWidget } from '../../../../common/basewidgets/custom_snackbar_widget';
 import { ApiEnvelope } from '../../../../data/model/api_envelope';
 import type { ApiResponse } from '../../../../data/model/response/base/api_response';
 import { ResponseModel } from '../../../../data/model/response/response_model';
 import { ApiChecker } from '../../../../helper/api_checker';
+import { isMap, textForm } from '../../../../helper/json_value';
+import { readOrReport } from '../../../../helper/read_failure';
+import { getTranslated } from '../../../../localization/language_constrants';
+import type { PickedFile } from '../../../../platform/file_picker';
+import type { DeliveryManBody } from '../models/delivery_man_body';
+import { DeliveryManWithdrawDetailModel, type Details } from '../models/delivery_man_withdraw_detail_model';
 import type { DeliveryManRepositoryInterface } from '../repositories/delivery_man_repository_interface';
 import type { DeliveryServiceInterface } from './delivery_service_interface';
 
@@ -12,8 +19,43 @@ function okOrReport(response: ApiResponse): ApiResponse | undefined {
   return undefined;
 }
 
+/** The body's own "message", when the body is an object. */
+function bodyMessage(body: unknown): string | undefined {
+  return isMap(body) ? textForm(body.message) : undefined;
+}
+
+/** The message of a plain-client answer, whose body is still the text that came. */
+function textBodyMessage(text: unknown): string | undefined {
+  if (typeof text !== 'string') return undefined;
+  try {
+    return ApiEnvelope.errorMessage(JSON.parse(text));
+  } catch {
+    return undefined;
+  }
+}
+
 export class DeliveryService implements DeliveryServiceInterface {
   constructor(readonly deliveryManRepositoryInterface: DeliveryManRepositoryInterface) {}
+
+  async addNewDeliveryMan(
+    profileImage: PickedFile | undefined,
+    identityImages: readonly PickedFile[],
+    body: DeliveryManBody,
+    token: string,
+    isUpdate: boolean,
+  ): Promise<ResponseModel> {
+    const response = await this.deliveryManRepositoryInterface.addNewDeliveryMan(
+      profileImage,
+      identityImages,
+      body,
+      token,
+      isUpdate,
+    );
+    const status = response.statusCode;
+    if (status === 200 || status === 201) return new ResponseModel(true, '');
+    if (response.response) return new ResponseModel(false, textBodyMessage(response.body));
+    return new ResponseModel(false, response.errorText);
+  }
 
   async deliveryManDetails(id: number): Promise<ApiResponse | undefined> {
     return okOrReport(await this.deliveryManRepositoryInterface.deliveryManDetails(id));
@@ -40,5 +82,44 @@ export class DeliveryService implements DeliveryServiceInterface {
 
   async getTopDeliveryManList(): Promise<ApiResponse | undefined> {
     return okOrReport(await this.deliveryManRepositoryInterface.getTopDeliveryManList());
+  }
+
+  getDeliveryManCollectedCashList(id: number, page: number): Promise<ApiResponse> {
+    return this.deliveryManRepositoryInterface.getDeliveryManCollectedCashList(id, page);
+  }
+
+  async collectCashFromDeliveryMan(id: number, amount: string): Promise<ResponseModel> {
+    const response = await this.deliveryManRepositoryInterface.collectCashFromDeliveryMan(id, amount);
+    const status = response.statusCode;
+    if (status === 200 || status === 201) return new ResponseModel(true, '');
+    if (response.response) return new ResponseModel(false, bodyMessage(response.body));
+    ApiChecker.checkApi(response);
+    return new ResponseModel(false);
+  }
+
+  async deliveryManWithdrawList(page: number, status: string): Promise<ApiResponse | undefined> {
+    return okOrReport(await this.deliveryManRepositoryInterface.deliveryManWithdrawList(page, status));
+  }
+
+  async deliveryManWithdrawDetails(id: number): Promise<Details | undefined> {
+    const response = okOrReport(await this.deliveryManRepositoryInterface.deliveryManWithdrawDetails(id));
+    if (!response) return undefined;
+    return readOrReport(() => DeliveryManWithdrawDetailModel.fromJson(response.body).details);
+  }
+
+  async deliveryManWithdrawApprovedDenied(id: number, note: string, approved: number): Promise<ResponseModel> {
+    const response = await this.deliveryManRepositoryInterface.deliveryManWithdrawApprovedDenied(id, note, approved);
+    if (!response.response) {
+      ApiChecker.checkApi(response);
+      return new ResponseModel(false);
+    }
+    const message = bodyMessage(response.body);
+    if (response.statusCode === 200) {
+      showCustomSnackBarWidget(message || getTranslated('status_updated_successfully'));
+      return new ResponseModel(true, message);
+    }
+    // Another 2xx answer did not take the decision: its message is no success.
+    showCustomSnackBarWidget(message, SnackBarType.error);
+    return new ResponseModel(false, message);
   }
 }

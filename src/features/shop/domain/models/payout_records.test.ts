@@ -1,4 +1,5 @@
-import { demoPaymentMethods, demoWithdrawMethods } from '../../../../../demo/data/wallet';
+import { makeDemoPaymentMethods } from '../../../../../demo/data/shop';
+import { demoWithdrawMethods } from '../../../../../demo/data/wallet';
 import { FormatError, type JsonMap } from '../../../../helper/json_value';
 import { PaymentInfoData, PaymentInformationModel } from './payment_information_model';
 import { WithdrawAddModel } from './withdraw_add_model';
@@ -38,7 +39,7 @@ describe('a page of saved payout methods', () => {
   it('writes "method_info" only when the method has one, and the nested method in full', () => {
     expect(PaymentInfoData.fromJson({ id: 1 }).toJson()).not.toHaveProperty('method_info');
     expect(PaymentInfoData.fromJson({ id: 1, method_info: {} }).toJson().method_info).toEqual({});
-    const saved = PaymentInfoData.fromJson(demoPaymentMethods[0] as unknown as JsonMap);
+    const saved = PaymentInfoData.fromJson({ ...makeDemoPaymentMethods()[0], withdraw_method: demoWithdrawMethods[2] });
     expect(saved.toJson()).toMatchObject({
       id: 11,
       user_id: '7',
@@ -71,6 +72,8 @@ describe('the marketplace withdraw methods of the payout form', () => {
       [1, 'Банковская карта', true, 2],
       [2, 'СБП', false, 2],
       [3, 'Расчётный счёт', false, 3],
+      [4, 'ЮMoney', false, 2],
+      [5, 'Денежный перевод', false, 4],
     ]);
     expect([model.totalSize, model.limit, model.offset]).toEqual([3, undefined, undefined]);
     const empty = WithdrawalMethodModel.fromJson({ content: {} });

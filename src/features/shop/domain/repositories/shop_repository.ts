@@ -3,6 +3,7 @@ import type { ApiResponse } from '../../../../data/model/response/base/api_respo
 import { apiCall } from '../../../../helper/api_call';
 import { BaseRepository } from '../../../../interface/repository_interface';
 import type { VacationModel } from '../models/vacation_model';
+import type { WithdrawAddModel } from '../models/withdraw_add_model';
 import type { ShopRepositoryInterface } from './shop_repository_interface';
 
 export const SHOP_URI = '/api/v6/seller/shop';
@@ -10,6 +11,12 @@ export const TEMPORARY_CLOSE_URI = '/api/v6/seller/shop/temporary-close';
 export const VACATION_URI = '/api/v6/seller/shop/vacation';
 export const SETUP_GUIDE_URI = '/api/v6/seller/setup-guide';
 export const WITHDRAW_METHOD_LIST_URI = '/api/v6/seller/withdraws/methods';
+export const PAYMENT_METHOD_URI = '/api/v6/seller/payment-methods';
+
+/** A saved payout method's own path. */
+function paymentMethodPath(id: number | undefined, suffix = ''): string {
+  return `${PAYMENT_METHOD_URI}/${encodeURIComponent(String(id))}${suffix}`;
+}
 
 export class ShopRepository extends BaseRepository implements ShopRepositoryInterface {
   constructor(readonly dioClient: DioClient) {
@@ -34,5 +41,29 @@ export class ShopRepository extends BaseRepository implements ShopRepositoryInte
 
   getPaymentWithdrawalMethodList(): Promise<ApiResponse> {
     return apiCall(() => this.dioClient.get(WITHDRAW_METHOD_LIST_URI));
+  }
+
+  getPaymentInfoList(offset: number): Promise<ApiResponse> {
+    return apiCall(() => this.dioClient.get(PAYMENT_METHOD_URI, { limit: 10, offset }));
+  }
+
+  addPaymentInfo(model: WithdrawAddModel, isUpdate: boolean): Promise<ApiResponse> {
+    return apiCall(() =>
+      isUpdate
+        ? this.dioClient.put(paymentMethodPath(model.id), model.toJson())
+        : this.dioClient.post(PAYMENT_METHOD_URI, model.toJson()),
+    );
+  }
+
+  setDefaultPaymentMethod(id: number): Promise<ApiResponse> {
+    return apiCall(() => this.dioClient.put(paymentMethodPath(id, '/default')));
+  }
+
+  updateConfigStatus(status: boolean, id: number): Promise<ApiResponse> {
+    return apiCall(() => this.dioClient.put(paymentMethodPath(id, '/status'), { status }));
+  }
+
+  deletePaymentMethod(id: number): Promise<ApiResponse> {
+    return apiCall(() => this.dioClient.delete(paymentMethodPath(id)));
   }
 }

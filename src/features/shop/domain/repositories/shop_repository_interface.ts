@@ -2,6 +2,7 @@ import type { ApiResponse } from '../../../../data/model/response/base/api_respo
 import { token } from '../../../../di_container_core';
 import type { RepositoryInterface } from '../../../../interface/repository_interface';
 import type { VacationModel } from '../models/vacation_model';
+import type { WithdrawAddModel } from '../models/withdraw_add_model';
 
 export interface ShopRepositoryInterface extends RepositoryInterface {
   getShop(): Promise<ApiResponse>;
@@ -10,6 +11,13 @@ export interface ShopRepositoryInterface extends RepositoryInterface {
   updateSetupGuideApp(step: string, value: number): Promise<ApiResponse>;
   vacation(vacation: VacationModel): Promise<ApiResponse>;
   getPaymentWithdrawalMethodList(): Promise<ApiResponse>;
+  /** One page of the seller's saved payout methods, pages of 10 counted from 1. */
+  getPaymentInfoList(offset: number): Promise<ApiResponse>;
+  /** Creates a saved payout method, or updates the one of the model's id. */
+  addPaymentInfo(model: WithdrawAddModel, isUpdate: boolean): Promise<ApiResponse>;
+  setDefaultPaymentMethod(id: number): Promise<ApiResponse>;
+  updateConfigStatus(status: boolean, id: number): Promise<ApiResponse>;
+  deletePaymentMethod(id: number): Promise<ApiResponse>;
 }
 
 export const ShopRepositoryInterface = token<ShopRepositoryInterface>('ShopRepositoryInterface');

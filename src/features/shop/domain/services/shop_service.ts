@@ -1,5 +1,6 @@
 import type { ApiResponse } from '../../../../data/model/response/base/api_response';
 import type { VacationModel } from '../models/vacation_model';
+import type { WithdrawAddModel } from '../models/withdraw_add_model';
 import type { ShopRepositoryInterface } from '../repositories/shop_repository_interface';
 import type { ShopServiceInterface } from './shop_service_interface';
 
@@ -24,5 +25,25 @@ export class ShopService implements ShopServiceInterface {
 
   getPaymentWithdrawalMethodList(): Promise<ApiResponse> {
     return this.shopRepoInterface.getPaymentWithdrawalMethodList();
+  }
+
+  getPaymentInfoList(offset: number): Promise<ApiResponse> {
+    return this.shopRepoInterface.getPaymentInfoList(offset);
+  }
+
+  addPaymentInfo(model: WithdrawAddModel, isUpdate: boolean): Promise<ApiResponse> {
+    return this.shopRepoInterface.addPaymentInfo(model, isUpdate);
+  }
+
+  setDefaultPaymentMethod(id: number): Promise<ApiResponse> {
+    return this.shopRepoInterface.setDefaultPaymentMethod(id);
+  }
+
+  updateConfigStatus(status: boolean, id: number): Promise<ApiResponse> {
+    return this.shopRepoInterface.updateConfigStatus(status, id);
+  }
+
+  deletePaymentMethod(id: number): Promise<ApiResponse> {
+    return this.shopRepoInterface.deletePaymentMethod(id);
   }
 }

@@ -1,6 +1,7 @@
 import type { ApiResponse } from '../../../../data/model/response/base/api_response';
 import { token } from '../../../../di_container_core';
 import type { VacationModel } from '../models/vacation_model';
+import type { WithdrawAddModel } from '../models/withdraw_add_model';
 
 export interface ShopServiceInterface {
   getShop(): Promise<ApiResponse>;
@@ -8,6 +9,11 @@ export interface ShopServiceInterface {
   updateSetupGuideApp(step: string, value: number): Promise<ApiResponse>;
   vacation(vacation: VacationModel): Promise<ApiResponse>;
   getPaymentWithdrawalMethodList(): Promise<ApiResponse>;
+  getPaymentInfoList(offset: number): Promise<ApiResponse>;
+  addPaymentInfo(model: WithdrawAddModel, isUpdate: boolean): Promise<ApiResponse>;
+  setDefaultPaymentMethod(id: number): Promise<ApiResponse>;
+  updateConfigStatus(status: boolean, id: number): Promise<ApiResponse>;
+  deletePaymentMethod(id: number): Promise<ApiResponse>;
 }
 
 export const ShopServiceInterface = token<ShopServiceInterface>('ShopServiceInterface');

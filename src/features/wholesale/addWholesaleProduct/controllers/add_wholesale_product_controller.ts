@@ -1,23 +1,21 @@
-import { SnackBarType, showCustomSnackBarWidget } from '../../../../common/basewidgets/custom_snackbar_widget';
 import { TextEditingController } from '../../../../common/basewidgets/textfeild/text_editing_controller';
 import { ChangeNotifier } from '../../../../common/controller/change_notifier';
 import { readController } from '../../../../common/controller/state_scope';
 import type { ImageFullUrl } from '../../../../data/model/image_full_url';
 import type { ApiResponse } from '../../../../data/model/response/base/api_response';
-import { realText } from '../../../../helper/json_value';
-import { getTranslated } from '../../../../localization/language_constrants';
-import { filePicker, type PickedFile } from '../../../../platform/file_picker';
+import { pickVideoFile } from '../../../../helper/video_file_picker';
+import type { PickedFile } from '../../../../platform/file_picker';
 import { videoThumbnailer } from '../../../../platform/video_thumbnail';
 import { AddProductImageController } from '../../../addProduct/controllers/add_product_image_controller';
 import { VariationController } from '../../../addProduct/controllers/variation_controller';
 import type { VariantTypeModel } from '../../../addProduct/domain/models/variant_type_model';
+import { MediaFileModel } from '../../../chat/domain/models/media_file_model';
 import { SplashController } from '../../../splash/controllers/splash_controller';
 import type { Language } from '../../../splash/domain/models/language';
 import { WholesaleAttributeController } from '../../attribute/controllers/wholesale_attribute_controller';
 import { WholesaleBrandController } from '../../brand/controllers/wholesale_brand_controller';
 import { WholesaleCategoryController } from '../../category/controllers/wholesale_category_controller';
 import { WholesaleVatTaxController } from '../../vatTax/controllers/wholesale_vat_tax_controller';
-import type { MediaFileModel } from '../domain/models/media_file_model';
 import { QuantityPriceTierModel } from '../domain/models/quantity_price_tier_model';
 import {
   VariationImageModel,
@@ -35,9 +33,6 @@ import * as rules from './wholesale_form_rules';
 import { loadProductForEdit } from './wholesale_product_hydration';
 import { saveWholesaleProduct } from './wholesale_product_save';
 import { generateVariantSku, variantRowNames } from './wholesale_variants';
-
-const VIDEO_EXTENSIONS = ['mp4', 'mkv', 'avi', 'mov', 'wmv', 'flv', 'webm', 'mpeg', 'mpg', 'm4v', '3gp', 'ogv'];
-const BYTES_PER_MB = 1_048_576;
 
 type IsShown = () => boolean;
 const shown: IsShown = () => true;
@@ -456,25 +451,13 @@ export class AddWholesaleProductController extends ChangeNotifier {
     this.isVideoPicking = true;
     this.notifyListeners();
     try {
-      const [file] = await filePicker().pickFiles({ extensions: VIDEO_EXTENSIONS });
+      const file = await pickVideoFile(readController(SplashController).configModel?.fileMaxSizeMb ?? 10);
       if (!file) return;
-      const dot = file.name.lastIndexOf('.');
-      const extension = dot < 0 ? '' : file.name.slice(dot + 1).toLowerCase();
-      if (!VIDEO_EXTENSIONS.includes(extension)) {
-        showCustomSnackBarWidget(getTranslated('invalid_file_type'), SnackBarType.error);
-        return;
-      }
-      const limitMb = readController(SplashController).configModel?.fileMaxSizeMb ?? 10;
-      const size = file.size || (file.storedLength() ?? 0);
-      if (size > limitMb * BYTES_PER_MB) {
-        showCustomSnackBarWidget(`${getTranslated('maximum_file_size')} ${realText(limitMb)}MB`, SnackBarType.warning);
-        return;
-      }
       // A video whose frame cannot be drawn is still kept, shown without a picture.
       const thumbnailPath = await videoThumbnailer()
         .thumbnailFile(file, VIDEO_THUMBNAIL)
         .catch(() => undefined);
-      this.videoFile = { file, thumbnailPath, isVideo: true };
+      this.videoFile = new MediaFileModel(file, thumbnailPath, true);
       this.existingVideoUrl = undefined;
       this.existingVideoThumbnailPath = undefined;
     } finally {

@@ -1,5 +1,11 @@
 import { readController } from '../../../../common/controller/state_scope';
 import { SplashController } from '../../../splash/controllers/splash_controller';
+import type { WholesaleAiFaq } from '../../ai/domain/models/wholesale_ai_faq_model';
+import type { WholesaleAiGeneralSetupModel } from '../../ai/domain/models/wholesale_ai_models';
+import type {
+  WholesaleAiPricingSetupModel,
+  WholesaleAiSeoSectionModel,
+} from '../../ai/domain/models/wholesale_ai_pricing_seo_models';
 import { WholesaleBrandController } from '../../brand/controllers/wholesale_brand_controller';
 import { WholesaleCategoryController } from '../../category/controllers/wholesale_category_controller';
 import { WholesaleVatTaxController } from '../../vatTax/controllers/wholesale_vat_tax_controller';
@@ -8,46 +14,19 @@ import { IMAGE_PREVIEW_TYPES } from '../domain/models/wholesale_meta_seo_info';
 import type { AddWholesaleProductController } from './add_wholesale_product_controller';
 import { numberText } from './wholesale_numbers';
 
-// What the AI's replies carry into the form; the AI assistant's records have these fields.
+// What the AI's replies carry into the form: the AI assistant's records, without their counts.
 
-export interface AiGeneralSetupResult {
-  categoryId?: number;
-  subCategoryId?: number;
-  subSubCategoryId?: number;
-  brandId?: number;
-  unitName?: string;
-  sku?: string;
-  reorderLevel?: number;
-  shippingCost?: number;
-}
+export type AiGeneralSetupResult = Omit<WholesaleAiGeneralSetupModel, 'remainingCount' | 'searchTags'>;
 
-export interface AiPricingResult {
-  priceSetup?: string;
-  minimumOrderQty?: number;
-  discount?: number;
-  discountType?: string;
-  taxIds: number[];
-  tiers: Array<{ minQty?: number; maxQty?: number; unitPrice?: number }>;
-}
+export type AiPricingResult = Omit<
+  WholesaleAiPricingSetupModel,
+  'remainingCount' | 'isVariationBased' | 'isQuantityBased'
+>;
 
-export interface AiSeoResult {
-  metaTitle?: string;
-  metaDescription?: string;
-  metaIndex?: string;
-  metaNoFollow?: boolean;
-  metaNoImageIndex?: boolean;
-  metaNoArchive?: boolean;
-  metaNoSnippet?: boolean;
-  metaMaxSnippet?: boolean;
-  metaMaxVideoPreview?: boolean;
-  metaMaxImagePreview?: boolean;
-  metaMaxSnippetValue?: number;
-  metaMaxVideoPreviewValue?: number;
-  metaMaxImagePreviewValue?: string;
-}
+export type AiSeoResult = Omit<WholesaleAiSeoSectionModel, 'remainingCount'>;
 
 export interface AiFaqResult {
-  faqs: Array<{ question: string; answer: string; priority?: number }>;
+  faqs: ReadonlyArray<Pick<WholesaleAiFaq, 'question' | 'answer' | 'priority'>>;
 }
 
 type Form = AddWholesaleProductController;

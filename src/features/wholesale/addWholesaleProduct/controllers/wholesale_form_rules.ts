@@ -1,5 +1,6 @@
 import { SnackBarType, showCustomSnackBarWidget } from '../../../../common/basewidgets/custom_snackbar_widget';
 import { readController } from '../../../../common/controller/state_scope';
+import { isEmbedLink } from '../../../../helper/embed_link';
 import { getTranslated } from '../../../../localization/language_constrants';
 import { VariationController } from '../../../addProduct/controllers/variation_controller';
 import { WholesaleCategoryController } from '../../category/controllers/wholesale_category_controller';
@@ -17,7 +18,6 @@ function refuse(message: string): false {
 const PRODUCT_CODE = /^[a-zA-Z0-9]{6,20}$/;
 // A value joined with "," would split into two options; a bracket breaks the price keys.
 const FORBIDDEN_IN_VALUE = /[,[\]]/;
-const EMBED_HOSTS = new Set(['www.youtube.com', 'youtube.com', 'www.youtube-nocookie.com', 'youtube-nocookie.com']);
 
 /** Below 100 and not below 0: a discount that is no number fails. */
 function isDiscountInRange(text: string): boolean {
@@ -141,17 +141,6 @@ export function validateQuantityTiers(form: AddWholesaleProductController, moq: 
     previousMax = max;
   }
   return true;
-}
-
-/** An https address of the video service under its embed path, with a video after it. */
-export function isEmbedLink(link: string): boolean {
-  let url: URL;
-  try {
-    url = new URL(link);
-  } catch {
-    return false;
-  }
-  return url.protocol === 'https:' && EMBED_HOSTS.has(url.hostname) && /^\/embed\/[^/]+/.test(url.pathname);
 }
 
 export function validateImageAndMedia(form: AddWholesaleProductController): boolean {

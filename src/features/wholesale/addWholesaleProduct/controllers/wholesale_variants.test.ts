@@ -142,6 +142,12 @@ describe('the gallery of the image tab', () => {
     form.setThumbnailImage(first);
     expect(form.metaImage).toBe(own);
   });
+
+  it("never changes a stored product's meta image", () => {
+    form.isEditDataLoaded = true;
+    form.setThumbnailImage(memoryFile('front.png', 10));
+    expect(form.metaImage).toBeUndefined();
+  });
 });
 
 describe('the product video file', () => {

@@ -1,0 +1,85 @@
+import type { Locator, Page } from '@playwright/test';
+
+/** The clearance sale screen, its dialogs and sheets, the add page and the date and time pickers. */
+export class ClearanceScreens {
+  readonly sale: Locator;
+  readonly saleSwitch: Locator;
+  readonly rows: Locator;
+  readonly addButton: Locator;
+  readonly addPage: Locator;
+  readonly search: Locator;
+  readonly chosen: Locator;
+  readonly confirmation: Locator;
+  readonly deleteDialog: Locator;
+  readonly updateDialog: Locator;
+  readonly calendar: Locator;
+  readonly snackBar: Locator;
+
+  constructor(readonly page: Page) {
+    this.sale = page.locator('[data-route-name="ClearanceSaleScreen"]');
+    this.saleSwitch = this.sale.getByRole('switch', { name: 'Распродажа в магазине' });
+    this.rows = this.sale.getByTestId('clearance-product');
+    this.addButton = this.sale.getByRole('button', { name: 'Добавить товары' });
+    this.addPage = page.locator('[data-route-name="ClearanceSearchProductScreen"]');
+    this.search = this.addPage.getByRole('searchbox', { name: 'Найти товар' });
+    this.chosen = this.addPage.getByTestId('clearance-add-item');
+    this.confirmation = page.getByTestId('clearance-confirmation');
+    this.deleteDialog = page.getByTestId('clearance-delete-dialog');
+    this.updateDialog = page.getByTestId('clearance-update-dialog');
+    this.calendar = page.locator('.date-picker-dialog');
+    this.snackBar = page.locator('.snack-bar-host [role="status"]');
+  }
+
+  row(name: string): Locator {
+    return this.rows.filter({ hasText: name });
+  }
+
+  async openMenu(name: string): Promise<Locator> {
+    const row = this.row(name);
+    await row.getByRole('button', { name: 'Действия' }).click();
+    return this.page.getByRole('menu');
+  }
+
+  /** Picks a day of the month shown (moving on a month when asked), then a time on the 12-hour dial. */
+  async pickDateAndTime(field: string, day: Date, time: { hour: number; minute: number; pm: boolean }): Promise<void> {
+    await this.sale.locator('.date-picker-field').filter({ hasText: field }).getByRole('button').click();
+    const calendar = this.calendar.locator('ion-datetime');
+    await calendar.waitFor({ state: 'visible' });
+    const target = calendar.locator(
+      `.calendar-day[data-day="${day.getDate()}"][data-month="${day.getMonth() + 1}"][data-year="${day.getFullYear()}"]`,
+    );
+    // The months beside the shown one are laid out off to the side: step on until the day is in view.
+    const inView = async () => {
+      const [box, frame] = await Promise.all([target.boundingBox(), calendar.boundingBox()]);
+      return !!box && !!frame && box.x >= frame.x && box.x + box.width <= frame.x + frame.width;
+    };
+    for (let i = 0; i < 3 && !(await inView()); i++) {
+      await calendar.locator('.calendar-next-prev ion-button').last().click();
+      await this.page.waitForTimeout(600);
+    }
+    await target.click();
+    await this.calendar.getByRole('button', { name: 'OK' }).click();
+    await this.pickTime(time);
+  }
+
+  /** Chooses hour, minute and the half of the day on the open dial, then confirms it. */
+  async pickTime({ hour, minute, pm }: { hour: number; minute: number; pm: boolean }): Promise<void> {
+    const dial = this.page.locator('.date-picker-dialog ion-datetime');
+    await dial.waitFor({ state: 'visible' });
+    const columns = dial.locator('ion-picker-column');
+    const choose = async (column: Locator, text: string) => {
+      await column
+        .locator('ion-picker-column-option')
+        .filter({ hasText: new RegExp(`^${text}$`) })
+        .click();
+      await this.page.waitForTimeout(300);
+    };
+    await choose(columns.nth(0), String(hour));
+    await choose(columns.nth(1), String(minute).padStart(2, '0'));
+    // The half of the day last: choosing it moves the hour to its own half.
+    await choose(columns.nth(2), pm ? 'PM' : 'AM');
+    await this.page.waitForTimeout(300);
+    await this.page.locator('.date-picker-dialog').getByRole('button', { name: 'OK' }).click();
+    await this.page.locator('.date-picker-dialog').waitFor({ state: 'detached' });
+  }
+}

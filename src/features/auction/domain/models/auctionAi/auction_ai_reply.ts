@@ -1,0 +1,94 @@
+import { FormatError, isMap, type JsonMap, strictString } from '../../../../../helper/json_value';
+import { exactInt, exactList, exactObject, isNil } from '../../../../product/domain/models/strict_json';
+
+// The auction AI replies carry their result at the top of the body: "success", "message", and
+// "data" with the result ("data") and the generations left ("remaining_count"). A value of another
+// kind than stated makes the reply unreadable: the generation counts as failed.
+
+/** The top of a reply; a body that is no object cannot be read. */
+export function replyTop(body: unknown): { success?: boolean; message?: string; data?: JsonMap } {
+  if (!isMap(body)) throw new FormatError('the reply is not an object');
+  const success = body.success;
+  if (!isNil(success) && typeof success !== 'boolean') throw new FormatError('"success" is not a flag');
+  return { success: success ?? undefined, message: strictString(body, 'message'), data: exactObject(body, 'data') };
+}
+
+/** The generations left, a JSON integer. */
+export const remainingCountOf = (json: JsonMap) => exactInt(json, 'remaining_count');
+
+/** The result object under "data", or none. */
+export function resultObject<T>(json: JsonMap, read: (result: JsonMap) => T): T | undefined {
+  const result = exactObject(json, 'data');
+  return result === undefined ? undefined : read(result);
+}
+
+/** A JSON number of any kind. */
+export function exactNumber(json: JsonMap, key: string): number | undefined {
+  const value = json[key];
+  if (isNil(value)) return undefined;
+  if (typeof value !== 'number' || !Number.isFinite(value)) throw new FormatError(`"${key}" is not a number`);
+  return value;
+}
+
+/** A list of texts under a key; none when missing. */
+export function textList(json: JsonMap, key: string): string[] | undefined {
+  return exactList(json, key)?.map((entry) => {
+    if (typeof entry !== 'string') throw new FormatError(`"${key}" holds a value that is not a text`);
+    return entry;
+  });
+}
+
+/** A list of JSON integers under a key; none when missing. */
+export function intList(json: JsonMap, key: string): number[] | undefined {
+  return exactList(json, key)?.map((entry) => {
+    if (typeof entry !== 'number' || !Number.isInteger(entry)) {
+      throw new FormatError(`"${key}" holds a value that is not an integer`);
+    }
+    return entry;
+  });
+}
+
+/** The keys of a record written back, absent values left out. */
+export function presentKeys(entries: Record<string, unknown>): JsonMap {
+  const out: JsonMap = {};
+  for (const [key, value] of Object.entries(entries)) if (value !== undefined) out[key] = value;
+  return out;
+}
+
+function written(value: unknown): unknown {
+  return value instanceof Object && 'toJson' in value && typeof value.toJson === 'function' ? value.toJson() : value;
+}
+
+/** The nested record of a reply: the result ("data") and the generations left ("remaining_count"). */
+export class AuctionAiResult<T> {
+  constructor(
+    readonly data?: T,
+    readonly remainingCount?: number,
+  ) {}
+
+  toJson(): JsonMap {
+    return presentKeys({ data: written(this.data), remaining_count: this.remainingCount });
+  }
+}
+
+/** A reply: "success", "message" and the nested record, which is written back only when present. */
+export class AuctionAiReply<D extends AuctionAiResult<unknown>> {
+  constructor(
+    readonly success?: boolean,
+    readonly message?: string,
+    readonly data?: D,
+  ) {}
+
+  toJson(): JsonMap {
+    return presentKeys({ success: this.success, message: this.message, data: this.data?.toJson() });
+  }
+}
+
+/** The parts of a reply, its nested record read with `read`. */
+export function readReply<D>(
+  body: unknown,
+  read: (json: JsonMap) => D,
+): [success: boolean | undefined, message: string | undefined, data: D | undefined] {
+  const top = replyTop(body);
+  return [top.success, top.message, top.data ? read(top.data) : undefined];
+}

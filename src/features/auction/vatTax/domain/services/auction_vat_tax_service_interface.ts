@@ -1,0 +1,9 @@
+import type { ApiResponse } from '../../../../../data/model/response/base/api_response';
+import { token } from '../../../../../di_container_core';
+
+export interface AuctionVatTaxServiceInterface {
+  getSetup(): Promise<ApiResponse>;
+  getTaxList(): Promise<ApiResponse>;
+}
+
+export const AuctionVatTaxServiceInterface = token<AuctionVatTaxServiceInterface>('AuctionVatTaxServiceInterface');

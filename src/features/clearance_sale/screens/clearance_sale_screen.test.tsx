@@ -1,0 +1,145 @@
+import { render, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { createElement } from 'react';
+import { demoClearanceStore, resetDemoClearanceSale } from '../../../../demo/handlers/clearance_sale_handlers';
+import { AppNavigatorView } from '../../../common/basewidgets/app_navigator_view';
+import { navigatorKey } from '../../../helper/navigator_key';
+import { Screens } from '../../../helper/screens';
+import { currentSnackText, setUpTestApp, testServer, withTestServer } from '../../../test/test_app';
+
+withTestServer();
+
+let writes: Array<[string, string, unknown]> = [];
+beforeEach(async () => {
+  await setUpTestApp({ token: 'seller-token' });
+  resetDemoClearanceSale();
+  writes = [];
+  testServer.events.removeAllListeners();
+  testServer.events.on('request:start', async ({ request }) => {
+    if (request.method === 'GET') return;
+    const text = await request.clone().text();
+    writes.push([request.method, new URL(request.url).pathname, text ? JSON.parse(text) : undefined]);
+  });
+});
+
+async function openSale() {
+  navigatorKey.push(() => createElement(Screens.ClearanceSaleScreen), { name: 'ClearanceSaleScreen' });
+  render(<AppNavigatorView />);
+  const page = await screen.findByText('Распродажа в магазине', undefined, { timeout: 5000 });
+  await screen.findAllByTestId('clearance-product', undefined, { timeout: 5000 });
+  return page;
+}
+
+const saleSwitch = () => screen.getByRole('switch', { name: 'Распродажа в магазине' });
+
+describe('the sale switch', () => {
+  it('without a saved sale stays off and asks for the set-up first', async () => {
+    resetDemoClearanceSale({ configured: false });
+    navigatorKey.push(() => createElement(Screens.ClearanceSaleScreen), { name: 'ClearanceSaleScreen' });
+    render(<AppNavigatorView />);
+    expect(await screen.findByText('Добавьте товары, чтобы они попали в распродажу', undefined, { timeout: 5000 }));
+    await userEvent.click(saleSwitch());
+    expect(currentSnackText()).toBe('Сначала настройте и сохраните условия распродажи');
+    expect([writes, saleSwitch().getAttribute('aria-checked')]).toEqual([[], 'false']);
+    expect(screen.queryByText('Удалить все')).toBeNull();
+  });
+
+  it('goes on only after "ok" in the confirmation, once for a burst of taps, and off at once', async () => {
+    await openSale();
+    await userEvent.click(saleSwitch());
+    let sheet = await screen.findByTestId('clearance-confirmation');
+    await userEvent.click(within(sheet).getByRole('button', { name: 'Отмена' }));
+    await waitFor(() => expect(screen.queryByTestId('clearance-confirmation')).toBeNull());
+    expect(writes).toEqual([]);
+
+    await userEvent.click(saleSwitch());
+    sheet = await screen.findByTestId('clearance-confirmation');
+    const ok = within(sheet).getByRole('button', { name: 'OK' });
+    await userEvent.click(ok);
+    await userEvent.click(ok);
+    await waitFor(() => expect(screen.queryByTestId('clearance-confirmation')).toBeNull(), { timeout: 3000 });
+    await waitFor(() => expect(saleSwitch().getAttribute('aria-checked')).toBe('true'));
+    expect(writes).toEqual([['PUT', '/api/v6/seller/clearance-sale/status', { status: 1 }]]);
+
+    await userEvent.click(saleSwitch());
+    await waitFor(() => expect(saleSwitch().getAttribute('aria-checked')).toBe('false'));
+    expect(writes.at(-1)).toEqual(['PUT', '/api/v6/seller/clearance-sale/status', { status: 0 }]);
+  });
+});
+
+describe('the product list', () => {
+  it('heads the list with the total and the remove-all chip, which empties the sale', async () => {
+    await openSale();
+    expect(screen.getByText('13')).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: 'Удалить все' }));
+    const dialog = await screen.findByTestId('clearance-delete-dialog');
+    expect(within(dialog).getByText('Убрать все товары из распродажи?')).toBeInTheDocument();
+    await userEvent.click(within(dialog).getByRole('button', { name: 'Да' }));
+    expect(await screen.findByText('Добавьте товары, чтобы они попали в распродажу')).toBeInTheDocument();
+    expect([writes, demoClearanceStore.rows]).toEqual([
+      [['DELETE', '/api/v6/seller/clearance-sale/products', undefined]],
+      [],
+    ]);
+  });
+
+  it.each([
+    ['each product its own discount', 'product_wise', ['Статус', 'Скидка', 'Убрать из распродажи']],
+    ['one discount for all', 'flat', ['Статус', 'Убрать из распродажи']],
+  ])('with %s the row menu offers its entries', async (_, type, entries) => {
+    (demoClearanceStore.config as Record<string, unknown>).discount_type = type;
+    await openSale();
+    const [row] = screen.getAllByTestId('clearance-product');
+    await userEvent.click(within(row).getByRole('button', { name: 'Действия' }));
+    const menu = screen.getByRole('menu');
+    expect(
+      within(menu)
+        .getAllByText(/./, { selector: 'span' })
+        .map((e) => e.textContent),
+    ).toEqual(entries);
+  });
+
+  it('a fixed discount above the price shows the bare price and a warning, and its switch sends nothing', async () => {
+    await openSale();
+    const scroll = document.querySelector('.clr-scroll') as HTMLElement;
+    Object.defineProperties(scroll, {
+      scrollHeight: { configurable: true, value: 1000 },
+      clientHeight: { configurable: true, value: 1000 },
+    });
+    scroll.dispatchEvent(new Event('scroll'));
+    await waitFor(() => expect(screen.getAllByTestId('clearance-product')).toHaveLength(13), { timeout: 3000 });
+    const row = screen.getAllByTestId('clearance-product').find((r) => r.textContent?.includes('Форма для выпечки'));
+    if (!row) throw new Error('no over-discounted row');
+    expect(within(row).getByRole('button', { name: /Скидка больше цены товара/ })).toBeInTheDocument();
+    expect(row.querySelector('.clr-price--old')).toBeNull();
+    await userEvent.click(within(row).getByRole('button', { name: 'Действия' }));
+    await userEvent.click(screen.getByRole('switch', { name: 'Статус' }));
+    expect(currentSnackText()).toMatch(/^Скидка больше цены товара/);
+    expect(writes).toEqual([]);
+  });
+
+  it('the discount dialog refuses a percentage above 100 and sends an accepted one', async () => {
+    await openSale();
+    const [row] = screen.getAllByTestId('clearance-product');
+    await userEvent.click(within(row).getByRole('button', { name: 'Действия' }));
+    await userEvent.click(screen.getByRole('menuitem', { name: 'Скидка' }));
+    const dialog = await screen.findByTestId('clearance-update-dialog');
+    const field = within(dialog).getByPlaceholderText('Сумма скидки');
+    expect(field).toHaveValue('20.0');
+    await userEvent.clear(field);
+    await userEvent.type(field, '100,5');
+    await userEvent.click(within(dialog).getByRole('button', { name: 'Обновление' }));
+    expect(currentSnackText()).toBe('Скидка не может быть больше 100 %');
+    expect(writes).toEqual([]);
+    await userEvent.clear(field);
+    await userEvent.type(field, '30');
+    await userEvent.click(within(dialog).getByRole('button', { name: 'Обновление' }));
+    await waitFor(() => expect(screen.queryByTestId('clearance-update-dialog')).toBeNull());
+    expect(writes).toEqual([
+      [
+        'PUT',
+        '/api/v6/seller/clearance-sale/products/discount',
+        { product_id: 104, discount_amount: '30', discount_type: 'percentage' },
+      ],
+    ]);
+  });
+});

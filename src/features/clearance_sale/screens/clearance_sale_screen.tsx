@@ -1,0 +1,144 @@
+import { IonIcon, IonPage } from '@ionic/react';
+import { add } from 'ionicons/icons';
+import { createElement, useEffect, useState } from 'react';
+import { CustomAppBarWidget } from '../../../common/basewidgets/custom_app_bar_widget';
+import { SnackBarType, showCustomSnackBarWidget } from '../../../common/basewidgets/custom_snackbar_widget';
+import { OrderShimmer } from '../../../common/basewidgets/order_shimmer_widget';
+import { PaginatedListViewWidget } from '../../../common/basewidgets/paginated_list_view_widget';
+import { ScrollViewWidget } from '../../../common/basewidgets/scroll_view_widget';
+import { ScrollController } from '../../../common/controller/scroll_controller';
+import { readController, useController } from '../../../common/controller/state_scope';
+import { navigatorKey } from '../../../helper/navigator_key';
+import { Screens } from '../../../helper/screens';
+import { getTranslated } from '../../../localization/language_constrants';
+import { ClearanceSaleController } from '../controllers/clearance_sale_controller';
+import { ClearanceOfferSetupWidget } from '../widgets/clearance_offer_setup_widget';
+import { ClearanceProductWidget } from '../widgets/clearance_product_widget';
+import { ClearanceSaleSectionWidget } from '../widgets/clearance_sale_section_widget';
+import { DeleteConfirmationDialogWidget } from '../widgets/delete_confirmation_dialog_widget';
+import { ShowConfirmationBottomSheetWidget } from '../widgets/show_confirmation_bottom_sheet_widget';
+import '../widgets/clearance.css';
+
+function switchSale(on: boolean): void {
+  const controller = readController(ClearanceSaleController);
+  if (!on) {
+    void controller.updateConfigStatus(0);
+    return;
+  }
+  if (controller.clearanceConfigModel?.id === undefined) {
+    showCustomSnackBarWidget(getTranslated('please_setup_the_configuration_first'), SnackBarType.warning);
+    return;
+  }
+  void navigatorKey.showBottomSheet(() => createElement(ShowConfirmationBottomSheetWidget), {
+    name: 'ShowConfirmationBottomSheetWidget',
+    label: getTranslated('clearance_sale_confirmation'),
+  });
+}
+
+function ProductList({ scroll }: { scroll: ScrollController }) {
+  const controller = useController(ClearanceSaleController);
+  const model = controller.clearanceSaleProductModel;
+  const rows = model?.data ?? [];
+  return (
+    <>
+      <div className="clr-list-head">
+        <h2 className="clr-list-head__title">{getTranslated('product_list')}</h2>
+        {rows.length > 0 && (model?.totalSize ?? 0) > 0 && <span className="clr-badge">{model?.totalSize}</span>}
+        {rows.length > 0 && (
+          <button
+            type="button"
+            className="clr-chip"
+            onClick={() =>
+              void navigatorKey.showDialog(() => createElement(DeleteConfirmationDialogWidget, {}), {
+                name: 'DeleteConfirmationDialogWidget',
+              })
+            }
+          >
+            {getTranslated('clear_all')}
+          </button>
+        )}
+      </div>
+      {!model ? (
+        <div style={{ height: 500, overflow: 'hidden' }}>
+          <OrderShimmer />
+        </div>
+      ) : rows.length > 0 ? (
+        <>
+          <PaginatedListViewWidget
+            scrollController={scroll}
+            totalSize={model.totalSize}
+            offset={model.offset}
+            onPaginate={(page) => readController(ClearanceSaleController).getClearanceSaleProductList(page ?? 1)}
+            itemView={
+              <div className="clr-rows">
+                {rows.map((row, i) => (
+                  <ClearanceProductWidget key={row.productId ?? `r${i}`} item={row} index={i} />
+                ))}
+              </div>
+            }
+          />
+          <div style={{ height: 50 }} />
+        </>
+      ) : (
+        <div className="clr-empty">
+          <img src="assets/images/no_product_image.png" alt="" width={45} height={45} />
+          <span>{getTranslated('add_product_show_in_the_clearance')}</span>
+        </div>
+      )}
+    </>
+  );
+}
+
+/** The shop's clearance sale: on or off, its offer setup, and the products it covers. */
+export function ClearanceSaleScreen() {
+  const controller = useController(ClearanceSaleController);
+  const [scroll] = useState(() => new ScrollController());
+  useEffect(() => {
+    const sale = readController(ClearanceSaleController);
+    void sale.getClearanceConfigData();
+    void sale.getClearanceSaleProductList(1);
+    return () => scroll.dispose();
+  }, [scroll]);
+  const isOn = controller.clearanceConfigModel?.isActive === true;
+
+  return (
+    <IonPage data-screen="ClearanceSaleScreen">
+      <CustomAppBarWidget title={getTranslated('clearance_sales')} />
+      <div className="clr-screen clr-screen--main">
+        <ClearanceSaleSectionWidget title={getTranslated('active_clearance_sale_offer')}>
+          <div className="clr-status">
+            <span>{getTranslated('show_your_offer_in_the_store_details')}</span>
+            <button
+              type="button"
+              role="switch"
+              aria-checked={isOn}
+              aria-label={getTranslated('active_clearance_sale_offer')}
+              className={`clr-switch${isOn ? ' clr-switch--on' : ''}`}
+              onClick={() => switchSale(!isOn)}
+            >
+              <span className="clr-switch__knob" />
+            </button>
+          </div>
+        </ClearanceSaleSectionWidget>
+        <ScrollViewWidget controller={scroll} className="clr-scroll">
+          <ClearanceOfferSetupWidget />
+          <ProductList scroll={scroll} />
+        </ScrollViewWidget>
+      </div>
+      <button
+        type="button"
+        className="clr-add"
+        aria-label={getTranslated('add_products')}
+        onClick={() =>
+          void navigatorKey.push(() => createElement(Screens.ClearanceSearchProductScreen, {}), {
+            name: 'ClearanceSearchProductScreen',
+          })
+        }
+      >
+        <IonIcon icon={add} aria-hidden="true" />
+      </button>
+    </IonPage>
+  );
+}
+
+export default ClearanceSaleScreen;

@@ -1,0 +1,21 @@
+import { asDouble, type JsonMap, textForm } from '../../../../helper/json_value';
+import { requiredWhole } from './courier_run_stop_model';
+
+/** A shipment that is ready to be handed to a courier; `id` is what a new run lists. */
+export class ShipmentOptionModel {
+  constructor(
+    readonly id: number,
+    readonly orderId: number,
+    readonly address: string,
+    readonly amount: number,
+  ) {}
+
+  static fromJson(json: JsonMap): ShipmentOptionModel {
+    return new ShipmentOptionModel(
+      requiredWhole(json, 'id'),
+      requiredWhole(json, 'order_id'),
+      textForm(json.address) ?? '',
+      asDouble(json.amount) ?? 0,
+    );
+  }
+}

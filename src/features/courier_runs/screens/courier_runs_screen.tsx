@@ -1,0 +1,195 @@
+import { IonContent, IonPage, IonRefresher, IonRefresherContent } from '@ionic/react';
+import { createElement, useEffect, useRef, useState } from 'react';
+import { CustomAppBarWidget } from '../../../common/basewidgets/custom_app_bar_widget';
+import { showPlainSnackBar } from '../../../common/basewidgets/custom_snackbar_widget';
+import { DioClient } from '../../../data/datasource/remote/dio/dio_client';
+import type { ApiResponse } from '../../../data/model/response/base/api_response';
+import { sl } from '../../../di_container_core';
+import { FormatError, isMap } from '../../../helper/json_value';
+import { navigatorKey } from '../../../helper/navigator_key';
+import { Screens } from '../../../helper/screens';
+import { getTranslated } from '../../../localization/language_constrants';
+import { CourierRunModel } from '../domain/models/courier_run_model';
+import { CourierRunRepository } from '../domain/repositories/courier_run_repository';
+import { type CourierRunActions, CourierRunCard } from '../widgets/courier_run_card';
+import { OPTIONS_FAILED, parseOptions } from '../widgets/create_run_options';
+import { CreateRunSheet } from '../widgets/create_run_sheet';
+import { errorText, movedStopIds, RUNS_RELOAD_MS, runsSummary } from './courier_runs_rules';
+import '../widgets/courier_runs.css';
+
+/** The runs of an answer: "data" must be a list of runs; anything else, or a malformed run, gives none. */
+export function readRuns(body: unknown): CourierRunModel[] | undefined {
+  if (!isMap(body) || !Array.isArray(body.data)) return undefined;
+  try {
+    return body.data.map((item) => {
+      if (!isMap(item)) throw new FormatError('a run is not an object');
+      return CourierRunModel.fromJson(item);
+    });
+  } catch (e) {
+    if (e instanceof FormatError) return undefined;
+    throw e;
+  }
+}
+
+const ROUTE_ICON = (
+  <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true">
+    <path
+      fill="currentColor"
+      d="M19 15.2V5a3 3 0 0 0-6 0v14a1 1 0 0 1-2 0V8.8a3 3 0 1 0-2 0V19a3 3 0 0 0 6 0V5a1 1 0 0 1 2 0v10.2a3 3 0 1 0 2 0z"
+    />
+  </svg>
+);
+
+/**
+ * The seller's courier runs, reloaded every 20 s while the screen is open. The screen keeps its
+ * state itself on its own repository and words its own messages.
+ */
+export function CourierRunsScreen() {
+  const [repo] = useState(() => new CourierRunRepository(sl.get(DioClient)));
+  const [runs, setRuns] = useState<CourierRunModel[]>([]);
+  const [loading, setLoading] = useState(true);
+  const [opening, setOpening] = useState(false);
+  const mounted = useRef(true);
+  // Loads may finish out of order: an answer older than the one on show never replaces it.
+  const sequence = useRef({ started: 0, shown: 0 });
+
+  const load = async ({ silent = false } = {}) => {
+    const mine = ++sequence.current.started;
+    const answer = await repo.getRuns();
+    if (!mounted.current) return;
+    const list = answer.response ? readRuns(answer.body) : undefined;
+    if (list && mine > sequence.current.shown) {
+      sequence.current.shown = mine;
+      setRuns(list);
+      setLoading(false);
+    } else if (!silent) {
+      setLoading(false);
+    }
+  };
+
+  const showMessage = (text: string) => {
+    if (mounted.current) showPlainSnackBar(text);
+  };
+
+  const act = async (send: () => Promise<ApiResponse>, fallback: string) => {
+    const answer = await send();
+    if (answer.isOk) {
+      await load({ silent: true });
+      return;
+    }
+    showMessage(errorText(answer.body) || fallback);
+  };
+
+  const actions: CourierRunActions = {
+    start: (run) => void act(() => repo.startRun(run.id), 'Не удалось запустить маршрут.'),
+    move: (run, index, delta) => {
+      const ids = movedStopIds(run, index, delta);
+      if (ids) void act(() => repo.reorderStops(run.id, ids), 'Не удалось изменить порядок остановок.');
+    },
+    resolve: (run, stop, action) =>
+      void act(
+        () => (action === 'retry' ? repo.retryStop(run.id, stop.id) : repo.returnStop(run.id, stop.id)),
+        'Не удалось изменить остановку.',
+      ),
+    openOnMap: (run) =>
+      void navigatorKey.push(() => createElement(Screens.CourierTrackingScreen, { runId: run.id }), {
+        name: 'CourierTrackingScreen',
+      }),
+  };
+
+  const openCreateSheet = async () => {
+    if (opening) return;
+    setOpening(true);
+    const answer = await repo.getOptions('retail');
+    if (!mounted.current) return;
+    setOpening(false);
+    const options = answer.response ? parseOptions(answer.body) : undefined;
+    if (!options) {
+      showMessage(errorText(answer.body) || OPTIONS_FAILED);
+      return;
+    }
+    void navigatorKey.showBottomSheet(
+      () => createElement(CreateRunSheet, { repo, options, showMessage, reload: () => void load({ silent: true }) }),
+      { name: 'CreateRunSheet' },
+    );
+  };
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: started once per opening of the screen
+  useEffect(() => {
+    mounted.current = true;
+    void load();
+    const timer = setInterval(() => void load({ silent: true }), RUNS_RELOAD_MS);
+    return () => {
+      mounted.current = false;
+      clearInterval(timer);
+    };
+  }, []);
+
+  return (
+    <IonPage data-screen="CourierRunsScreen">
+      <CustomAppBarWidget title="Маршруты курьеров" />
+      <IonContent className="courier-runs">
+        {loading ? (
+          <div className="courier-runs__spinner">
+            <span className="app-spinner" role="progressbar" aria-label={getTranslated('loading')} />
+          </div>
+        ) : (
+          <>
+            <IonRefresher
+              slot="fixed"
+              onIonRefresh={(e) => {
+                const refresher = e.target as HTMLIonRefresherElement | null;
+                void load().finally(() => refresher?.complete());
+              }}
+            >
+              <IonRefresherContent />
+            </IonRefresher>
+            <div className="courier-runs__list">
+              <section className="courier-runs__header">
+                {ROUTE_ICON}
+                <div className="courier-runs__header-text">
+                  <h2>Маршруты в работе</h2>
+                  <p>
+                    <bdi>{runsSummary(runs)}</bdi>
+                  </p>
+                </div>
+                <span className="courier-runs__badge">
+                  <bdi>20 сек</bdi>
+                </span>
+              </section>
+              {runs.length === 0 ? (
+                <section className="courier-runs__empty">
+                  {ROUTE_ICON}
+                  <h2>Маршрутов пока нет</h2>
+                  <p>Соберите маршрут на сайте продавца — он появится здесь.</p>
+                </section>
+              ) : (
+                runs.map((run) => <CourierRunCard key={run.id} run={run} actions={actions} />)
+              )}
+            </div>
+          </>
+        )}
+      </IonContent>
+      <button
+        type="button"
+        className="app-extended-fab"
+        aria-busy={opening || undefined}
+        onClick={() => void openCreateSheet()}
+      >
+        {opening ? (
+          <span className="app-spinner courier-runs__create-spinner" aria-hidden="true" />
+        ) : (
+          <svg viewBox="0 0 24 24" width="20" height="20" aria-hidden="true">
+            <path
+              fill="currentColor"
+              d="M11 4h2v3h-2zm0 6h2v4h-2zm0 7h2v3h-2zM4.6 20H2.5L8 4h2.1zm14.9 0h-2.1L14 4h2.1z"
+            />
+          </svg>
+        )}
+        Создать маршрут
+      </button>
+    </IonPage>
+  );
+}
+
+export default CourierRunsScreen;

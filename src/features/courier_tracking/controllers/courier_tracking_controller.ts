@@ -1,0 +1,73 @@
+import { ChangeNotifier } from '../../../common/controller/change_notifier';
+import { FormatError, isMap } from '../../../helper/json_value';
+import { CourierPositionModel } from '../domain/models/courier_position_model';
+import type { CourierTrackingRepositoryInterface } from '../domain/repositories/courier_tracking_repository_interface';
+
+export const REFRESH_INTERVAL_MS = 20_000;
+
+function readPositions(body: unknown): CourierPositionModel[] {
+  if (!isMap(body)) throw new FormatError('the answer is not an object');
+  const data = body.data;
+  if (data === undefined || data === null) return [];
+  if (!Array.isArray(data)) throw new FormatError('"data" is not a list');
+  return data.map((item) => {
+    if (!isMap(item)) throw new FormatError('a courier is not an object');
+    return CourierPositionModel.fromJson(item);
+  });
+}
+
+/**
+ * The couriers' live positions, kept for the life of the app (a later visit of the map starts from
+ * them) and refreshed every 20 s while a map screen runs the auto refresh. Fetches are not
+ * serialised: the last one to finish sets the state.
+ */
+export class CourierTrackingController extends ChangeNotifier {
+  positions: CourierPositionModel[] = [];
+  error: string | undefined;
+  lastUpdated: Date | undefined;
+  private timer: ReturnType<typeof setInterval> | undefined;
+
+  constructor(private readonly repository: CourierTrackingRepositoryInterface) {
+    super();
+  }
+
+  get isAutoRefreshing(): boolean {
+    return this.timer !== undefined;
+  }
+
+  startAutoRefresh(): void {
+    void this.fetchPositions();
+    if (this.timer !== undefined) clearInterval(this.timer);
+    this.timer = setInterval(() => void this.fetchPositions(), REFRESH_INTERVAL_MS);
+  }
+
+  stopAutoRefresh(): void {
+    if (this.timer !== undefined) clearInterval(this.timer);
+    this.timer = undefined;
+  }
+
+  async fetchPositions(): Promise<void> {
+    const answer = await this.repository.getPositions();
+    if (!answer.response) {
+      this.error = answer.errorText ?? '';
+      this.notifyListeners();
+      return;
+    }
+    const body = answer.body;
+    if (body !== undefined && body !== null && body !== '') {
+      try {
+        this.positions = readPositions(body);
+        this.lastUpdated = new Date();
+        this.error = undefined;
+      } catch (e) {
+        this.error = e instanceof Error ? e.message : String(e);
+      }
+    }
+    this.notifyListeners();
+  }
+
+  override dispose(): void {
+    this.stopAutoRefresh();
+    super.dispose();
+  }
+}

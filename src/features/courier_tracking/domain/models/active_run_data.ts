@@ -1,0 +1,23 @@
+import { type JsonMap, jsonObjectList, textForm } from '../../../../helper/json_value';
+import { RouteStopData, wholeNumber } from './route_stop_data';
+
+/** The courier run that a courier drives now, with its stops in route order. */
+export class ActiveRunData {
+  constructor(
+    readonly id: number,
+    readonly status: string,
+    readonly stopsCount: number,
+    readonly deliveredCount: number,
+    readonly stops: readonly RouteStopData[],
+  ) {}
+
+  static fromJson(json: JsonMap): ActiveRunData {
+    const id = wholeNumber(json, 'id') ?? 0;
+    const status = textForm(json.status) ?? '';
+    const stopsCount = wholeNumber(json, 'stops_count') ?? 0;
+    const deliveredCount = wholeNumber(json, 'delivered_count') ?? 0;
+    wholeNumber(json, 'current_stop_id');
+    const stops = jsonObjectList(json, 'stops', (stop) => RouteStopData.fromJson({ ...stop })) ?? [];
+    return new ActiveRunData(id, status, stopsCount, deliveredCount, stops);
+  }
+}

@@ -1,0 +1,39 @@
+import { type JsonMap, jsonInteger, jsonObject, strictString } from '../../../../helper/json_value';
+import { ActiveOrder } from './active_order';
+import { ActiveRunData } from './active_run_data';
+import { PositionData } from './position_data';
+
+/** One courier of the seller as the positions answer lists it; `id` is the delivery man's id. */
+export class CourierPositionModel {
+  constructor(
+    readonly id: number,
+    readonly name: string,
+    readonly phone: string | undefined,
+    readonly isOnline: boolean,
+    readonly position: PositionData | undefined,
+    readonly activeOrder: ActiveOrder | undefined,
+    readonly activeRun: ActiveRunData | undefined,
+  ) {}
+
+  /** Strict: a value of the wrong kind anywhere makes the record unreadable (a `FormatError`). */
+  static fromJson(json: JsonMap): CourierPositionModel {
+    const id = jsonInteger(json, 'id') ?? 0;
+    const name = strictString(json, 'name') ?? '';
+    const phone = strictString(json, 'phone');
+    // Read for its kind only, like "is_active": the map shows neither.
+    strictString(json, 'image');
+    const isOnline = json.is_online === true;
+    const position = jsonObject(json, 'position');
+    const activeOrder = jsonObject(json, 'active_order');
+    const activeRun = jsonObject(json, 'active_run');
+    return new CourierPositionModel(
+      id,
+      name,
+      phone,
+      isOnline,
+      position && PositionData.fromJson(position),
+      activeOrder && ActiveOrder.fromJson(activeOrder),
+      activeRun && ActiveRunData.fromJson(activeRun),
+    );
+  }
+}

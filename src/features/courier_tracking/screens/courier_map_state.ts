@@ -1,0 +1,354 @@
+import { showPlainSnackBar } from '../../../common/basewidgets/custom_snackbar_widget';
+import { FormatError, isMap, jsonNumber } from '../../../helper/json_value';
+import { LatestRequest } from '../../../helper/latest_request';
+import { translatedOr } from '../../../localization/language_constrants';
+import {
+  cameraAt,
+  type MapController,
+  type MapIcon,
+  type MapObject,
+  type MapPoint,
+  type PlacemarkMapObject,
+  placemarkObject,
+  polylineObject,
+} from '../../../platform/map_kit';
+import type { CourierPositionModel } from '../domain/models/courier_position_model';
+import { stopColor } from '../domain/models/courier_statuses';
+import type { RouteStopData } from '../domain/models/route_stop_data';
+import type { CourierTrackingRepositoryInterface } from '../domain/repositories/courier_tracking_repository_interface';
+import { courierMarkerIcon, haloIcon, stopMarkerIcon } from '../widgets/courier_marker_images';
+import {
+  CAMERA_ANIMATION_MS,
+  COURIER_PREFIX,
+  COURIER_ZOOM,
+  courierState,
+  HISTORY_LINE_ID,
+  HISTORY_PREFIX,
+  HISTORY_ZOOM,
+  markerSignature,
+  PULSE_PREFIX,
+  pulseColor,
+  pulseId,
+  ROUTE_LINE_ID,
+  ROUTE_PREFIX,
+  ROUTE_STOP_PREFIX,
+  routeKey,
+  routePoints,
+  stopTitle,
+  straightPoints,
+} from './courier_map_rules';
+
+/** What the map's state needs of its screen. */
+export interface CourierMapHost {
+  /** The screen is open (not closed and still mounted). */
+  isActive(): boolean;
+  /** Shows the current map objects. */
+  redraw(): void;
+  /** The controller's couriers now. */
+  positions(): readonly CourierPositionModel[];
+  showInfo(courier: CourierPositionModel): void;
+  showStopInfo(stop: RouteStopData): void;
+  /** Opens the modal loading dialog; gives what closes it. */
+  showLoading(): () => void;
+}
+
+export const HALO_OPACITY = 0.3;
+export const PULSE_ON_OPACITY = 0.35;
+export const PULSE_OFF_OPACITY = 0.12;
+
+export function noHistoryText(): string {
+  return translatedOr('no_history_data', 'Нет данных');
+}
+
+function pointOf(courier: CourierPositionModel): MapPoint | undefined {
+  const position = courier.position;
+  return position && { latitude: position.latitude, longitude: position.longitude };
+}
+
+function historyPoints(body: unknown): MapPoint[] {
+  if (!isMap(body)) throw new FormatError('the answer is not an object');
+  const data = body.data ?? [];
+  if (!Array.isArray(data)) throw new FormatError('"data" is not a list');
+  return data.map((element) => {
+    if (!isMap(element)) throw new FormatError('a point is not an object');
+    return { latitude: jsonNumber(element, 'lat') ?? 0, longitude: jsonNumber(element, 'lng') ?? 0 };
+  });
+}
+
+/**
+ * The courier map's own state: the objects on the map, the selected courier and his route, the
+ * pulse of the halos and the route cache. It lives and dies with the screen. Each step that
+ * replaces the objects takes what it keeps at the moment of replacing, after its pictures and
+ * requests are done, and only the latest marker build and route drawing land.
+ */
+export class CourierMapState {
+  mapObjects: readonly MapObject[] = [];
+  routeObjects: readonly MapObject[] = [];
+  selected: CourierPositionModel | undefined;
+  signature = '';
+  pulseOn = false;
+  initialFocusDone = false;
+  readonly routeCache = new Map<string, MapPoint[]>();
+  mapController: MapController | undefined;
+  private readonly icons = new Map<string, Promise<MapIcon>>();
+  private readonly markerBuilds = new LatestRequest();
+  private readonly routeDraws = new LatestRequest();
+
+  constructor(
+    private readonly host: CourierMapHost,
+    private readonly repository: CourierTrackingRepositoryInterface | undefined,
+    readonly runId: number | undefined,
+  ) {}
+
+  /** A picture painted once per look while the screen is open: the pulse asks for the same ones again and again. */
+  private icon(key: string, paint: () => Promise<MapIcon>): Promise<MapIcon> {
+    let icon = this.icons.get(key);
+    if (!icon) {
+      icon = paint();
+      this.icons.set(key, icon);
+      icon.catch(() => this.icons.delete(key));
+    }
+    return icon;
+  }
+
+  /** The markers and halos of the couriers that have a position; nothing happens while the set is unchanged. */
+  async rebuildMarkers(couriers: readonly CourierPositionModel[]): Promise<void> {
+    const signature = markerSignature(couriers);
+    if (signature === this.signature) return;
+    this.signature = signature;
+    const isLatest = this.markerBuilds.begin();
+    let built: MapObject[][];
+    try {
+      built = await Promise.all(
+        couriers.map(async (courier) => {
+          const { color } = courierState(courier);
+          const point = pointOf(courier) ?? { latitude: 0, longitude: 0 };
+          const [marker, halo] = await Promise.all([
+            this.icon(`marker_${color}`, () => courierMarkerIcon(color)),
+            this.icon(`halo_${color}_${HALO_OPACITY}`, () => haloIcon(color, HALO_OPACITY)),
+          ]);
+          return [
+            placemarkObject(pulseId(courier.id, color), point, halo, { zIndex: -1 }),
+            placemarkObject(`${COURIER_PREFIX}${courier.id}`, point, marker, {
+              zIndex: 0,
+              onTap: () => this.tapCourier(courier),
+              label: courier.name || `#${courier.id}`,
+            }),
+          ];
+        }),
+      );
+    } catch {
+      // The pictures could not be painted: the next change of the couriers tries again.
+      if (isLatest()) this.signature = '';
+      return;
+    }
+    if (!isLatest() || !this.host.isActive()) return;
+    this.mapObjects = [...built.flat(), ...this.routeObjects];
+    this.host.redraw();
+    this.focusFirst(couriers);
+  }
+
+  /** Once per opening: the courier of the given run, or without one the first courier on a run. */
+  private focusFirst(couriers: readonly CourierPositionModel[]): void {
+    if (this.initialFocusDone) return;
+    const runId = this.runId;
+    const found =
+      runId === undefined ? couriers.find((c) => c.activeRun) : couriers.find((c) => c.activeRun?.id === runId);
+    if (!found) return;
+    this.initialFocusDone = true;
+    this.selected = found;
+    void this.drawRoute(found);
+  }
+
+  /**
+   * A marker's tap: the courier's latest record, not the one the marker was built from, since the
+   * markers are rebuilt only when a courier moves or changes state (a standing courier's run moves on).
+   */
+  private tapCourier(built: CourierPositionModel): void {
+    const courier = this.host.positions().find((c) => c.id === built.id) ?? built;
+    this.select(courier);
+    this.host.showInfo(courier);
+  }
+
+  select(courier: CourierPositionModel): void {
+    this.selected = courier;
+    this.moveTo(courier);
+    void this.drawRoute(courier);
+  }
+
+  moveTo(courier: CourierPositionModel): void {
+    const point = pointOf(courier);
+    if (!this.mapController || !point) return;
+    const kept = this.mapObjects.filter((o) => !o.mapId.startsWith(HISTORY_PREFIX));
+    if (kept.length !== this.mapObjects.length) {
+      this.mapObjects = kept;
+      if (this.host.isActive()) this.host.redraw();
+    }
+    this.mapController.moveCamera(cameraAt(point, COURIER_ZOOM), { durationMs: CAMERA_ANIMATION_MS });
+  }
+
+  /** After each notification of the controller: the selected courier follows his newest record. */
+  onDataChange(): void {
+    if (!this.host.isActive()) return;
+    this.host.redraw();
+    const selected = this.selected;
+    if (!selected) return;
+    const found = this.host.positions().find((c) => c.id === selected.id);
+    if (!found) {
+      // The selection stays: the route comes back if the courier reappears.
+      this.clearRoute();
+      return;
+    }
+    this.selected = found;
+    void this.drawRoute(found);
+  }
+
+  async drawRoute(courier: CourierPositionModel): Promise<void> {
+    if (!this.host.isActive()) return;
+    const run = courier.activeRun;
+    if (!run || run.stops.length === 0) {
+      this.clearRoute();
+      return;
+    }
+    const isLatest = this.routeDraws.begin();
+    const objects: MapObject[] = [];
+    try {
+      const straight = straightPoints(courier);
+      if (straight.length >= 2) {
+        const line = await this.linePoints(courier.id, straight);
+        objects.push(
+          polylineObject(ROUTE_LINE_ID, line, {
+            strokeColor: 0xff2563eb,
+            strokeWidth: 5,
+            outlineColor: 0xffffffff,
+            outlineWidth: 1.5,
+          }),
+        );
+      }
+      const placed = run.stops.filter((stop) => stop.isPlaced);
+      const icons = await Promise.all(
+        placed.map((stop) => {
+          const color = stopColor(stop.status);
+          return this.icon(`stop_${stop.sequence}_${color}_${stop.isCurrent}`, () =>
+            stopMarkerIcon(stop.sequence, color, stop.isCurrent),
+          );
+        }),
+      );
+      placed.forEach((stop, i) => {
+        objects.push(
+          placemarkObject(
+            `${ROUTE_STOP_PREFIX}${stop.id}`,
+            { latitude: stop.latitude, longitude: stop.longitude },
+            icons[i],
+            { zIndex: 0, onTap: () => this.host.showStopInfo(stop), label: stopTitle(stop) },
+          ),
+        );
+      });
+    } catch {
+      return;
+    }
+    if (!isLatest() || !this.host.isActive()) return;
+    this.routeObjects = objects;
+    this.mapObjects = [...this.mapObjects.filter((o) => !o.mapId.startsWith(ROUTE_PREFIX)), ...objects];
+    this.selected = courier;
+    this.host.redraw();
+  }
+
+  /** The road geometry when the server gives it (kept per set of points), else the straight points. */
+  private async linePoints(courierId: number, straight: MapPoint[]): Promise<readonly MapPoint[]> {
+    const key = routeKey(straight);
+    const cached = this.routeCache.get(key);
+    if (cached) return cached;
+    if (!this.repository) return straight;
+    const answer = await this.repository.getRoute(courierId);
+    const points = answer.response ? routePoints(answer.body) : undefined;
+    if (!points) return straight;
+    this.routeCache.set(key, points);
+    return points;
+  }
+
+  clearRoute(): void {
+    if (!this.host.isActive()) return;
+    // A drawing still on its way would bring the route back.
+    this.routeDraws.begin();
+    const route = new Set(this.routeObjects);
+    this.mapObjects = this.mapObjects.filter((o) => !route.has(o));
+    this.routeObjects = [];
+    this.host.redraw();
+  }
+
+  /** Every 800 ms: the halos swap between a brighter and a fainter picture of their own colour. */
+  async pulseTick(): Promise<void> {
+    if (!this.host.isActive()) return;
+    this.pulseOn = !this.pulseOn;
+    const opacity = this.pulseOn ? PULSE_ON_OPACITY : PULSE_OFF_OPACITY;
+    const halos = this.mapObjects.filter(
+      (o): o is PlacemarkMapObject => o.kind === 'placemark' && o.mapId.startsWith(PULSE_PREFIX),
+    );
+    const next = new Map<MapObject, MapIcon>();
+    try {
+      await Promise.all(
+        halos.map(async (halo) => {
+          const color = pulseColor(halo.mapId);
+          next.set(halo, await this.icon(`halo_${color}_${opacity}`, () => haloIcon(color, opacity)));
+        }),
+      );
+    } catch {
+      return;
+    }
+    if (!this.host.isActive()) return;
+    this.mapObjects = this.mapObjects.map((o) => {
+      const icon = next.get(o);
+      return icon && o.kind === 'placemark' ? placemarkObject(o.mapId, o.point, icon, { zIndex: -1 }) : o;
+    });
+    this.host.redraw();
+  }
+
+  /** The courier's movement over the last hours, drawn as one line with the camera on its middle. */
+  async loadHistory(closeSheet: () => void, courierId: number, hours: number): Promise<void> {
+    const repository = this.repository;
+    if (!this.host.isActive() || !repository) return;
+    closeSheet();
+    let closeLoading: (() => void) | undefined = this.host.showLoading();
+    const endLoading = () => {
+      const close = closeLoading;
+      closeLoading = undefined;
+      close?.();
+    };
+    try {
+      const answer = await repository.getHistory(courierId, hours);
+      if (!this.host.isActive()) return;
+      endLoading();
+      if (!answer.response) {
+        showPlainSnackBar(noHistoryText());
+        return;
+      }
+      const points = historyPoints(answer.body);
+      if (points.length === 0) {
+        showPlainSnackBar(noHistoryText());
+        return;
+      }
+      const line = polylineObject(HISTORY_LINE_ID, points, {
+        strokeColor: 0xff2196f3,
+        strokeWidth: 5,
+        outlineColor: 0xffffffff,
+        outlineWidth: 2,
+      });
+      const objects = [...this.mapObjects.filter((o) => !o.mapId.startsWith(HISTORY_PREFIX)), line];
+      if (!this.host.isActive()) return;
+      this.mapObjects = objects;
+      this.host.redraw();
+      const middle = points[Math.floor(points.length / 2)];
+      this.mapController?.moveCamera(cameraAt(middle, HISTORY_ZOOM), { durationMs: CAMERA_ANIMATION_MS });
+      showPlainSnackBar(`${translatedOr('tracking_history', 'История перемещений')}: ${points.length} точек`);
+    } catch {
+      if (!this.host.isActive()) return;
+      try {
+        endLoading();
+      } catch {
+        // The dialog has gone already.
+      }
+      showPlainSnackBar(noHistoryText(), { error: true });
+    }
+  }
+}

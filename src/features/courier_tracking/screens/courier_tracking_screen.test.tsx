@@ -1,0 +1,112 @@
+import { act, render, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { HttpResponse, http } from 'msw';
+import { createElement } from 'react';
+import { resetDemoCourierTracking } from '../../../../demo/handlers/courier_tracking_handlers';
+import { AppNavigatorView } from '../../../common/basewidgets/app_navigator_view';
+import { readController } from '../../../common/controller/state_scope';
+import { navigatorKey } from '../../../helper/navigator_key';
+import { Screens } from '../../../helper/screens';
+import { FakePngPainter, setPngPainter } from '../../../platform/png_painter';
+import { FakeUrlLauncher, setUrlLauncher } from '../../../platform/url_launcher';
+import { currentSnackText, overrideHandlers, setUpTestApp, testServer, withTestServer } from '../../../test/test_app';
+import { CourierTrackingController } from '../controllers/courier_tracking_controller';
+
+withTestServer();
+
+let seen: string[] = [];
+let launcher: FakeUrlLauncher;
+beforeEach(async () => {
+  await setUpTestApp({ token: 'seller-token' });
+  resetDemoCourierTracking();
+  setPngPainter(new FakePngPainter());
+  launcher = new FakeUrlLauncher();
+  setUrlLauncher(launcher);
+  seen = [];
+  testServer.events.removeAllListeners();
+  testServer.events.on('request:start', ({ request }) => {
+    const url = new URL(request.url);
+    if (url.pathname.includes('courier-tracking')) seen.push(`${url.pathname}${url.search}`);
+  });
+});
+afterEach(() => setPngPainter(undefined));
+
+const surface = () => screen.getByTestId('map-surface');
+const objectIds = () => [...surface().querySelectorAll('[data-map-id]')].map((e) => e.getAttribute('data-map-id'));
+
+async function openMap(props: { runId?: number } = {}) {
+  navigatorKey.push(() => null, { name: 'Below' });
+  navigatorKey.push(() => createElement(Screens.CourierTrackingScreen, props), { name: 'CourierTrackingScreen' });
+  render(<AppNavigatorView />);
+  await screen.findByText('Курьеры (10)', undefined, { timeout: 5000 });
+  await waitFor(() => expect(objectIds()).toContain('courier_3'));
+}
+
+describe('the courier map screen', () => {
+  it('marks every courier with a position over his halo, and lists all ten in the panel', async () => {
+    await openMap();
+    const markers = objectIds().filter((id) => id?.startsWith('courier_'));
+    expect(markers).toEqual([
+      'courier_3',
+      'courier_4',
+      'courier_5',
+      'courier_7',
+      'courier_9',
+      'courier_10',
+      'courier_11',
+      'courier_12',
+    ]);
+    expect(objectIds()).toContain('pulse_5_ffffab00');
+    await userEvent.click(screen.getByRole('button', { name: /Курьеры \(10\)/ }));
+    const panel = within(screen.getByTestId('courier-panel'));
+    expect(panel.getAllByRole('listitem')).toHaveLength(10);
+    // A courier without a position is listed in grey, and his row selects nothing.
+    await userEvent.click(panel.getByText('Андрей Зайцев'));
+    expect(panel.getByText('Андрей Зайцев').closest('button')).toHaveAttribute('aria-disabled', 'true');
+  });
+
+  it('opens on the courier of the given run with his route and stops', async () => {
+    await openMap({ runId: 502 });
+    await waitFor(() => expect(objectIds()).toContain('route_line'));
+    expect(objectIds().filter((id) => id?.startsWith('route_stop_'))).toHaveLength(4);
+    expect(seen).toContain('/api/v3/seller/courier-tracking/route/4');
+  });
+
+  it('opens a tapped courier: the call goes to the dialler and a history chip draws his movement', async () => {
+    await openMap();
+    await userEvent.click(within(surface()).getByRole('button', { name: 'Павел Орлов' }));
+    const sheet = await screen.findByRole('dialog');
+    expect(within(sheet).getByText('Маршрут #501')).toBeInTheDocument();
+    expect(within(sheet).getByText('В пути · доставлено 1 из 3')).toBeInTheDocument();
+    await userEvent.click(within(sheet).getByRole('button', { name: '+79161112200' }));
+    await waitFor(() => expect(launcher.launched).toEqual(['tel:+79161112200']));
+    await userEvent.click(within(sheet).getByRole('button', { name: '4ч' }));
+    await waitFor(() => expect(objectIds()).toContain('history_polyline'));
+    expect(seen).toContain('/api/v3/seller/courier-tracking/history/3?hours=4');
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(currentSnackText()).toBe('История перемещений: 25 точек');
+  });
+
+  it('shows the error with a retry while no courier could be loaded', async () => {
+    overrideHandlers(
+      http.get('*/api/v3/seller/courier-tracking/positions', () =>
+        HttpResponse.json({ message: 'Сервис отслеживания недоступен' }, { status: 404 }),
+      ),
+    );
+    navigatorKey.push(() => createElement(Screens.CourierTrackingScreen, {}), { name: 'CourierTrackingScreen' });
+    render(<AppNavigatorView />);
+    expect(await screen.findByText('Сервис отслеживания недоступен', undefined, { timeout: 5000 })).toBeInTheDocument();
+    testServer.resetHandlers();
+    await userEvent.click(screen.getByRole('button', { name: 'Повторить' }));
+    await screen.findByText('Курьеры (10)');
+  });
+
+  it('stops refreshing when it closes', async () => {
+    await openMap();
+    expect(readController(CourierTrackingController).isAutoRefreshing).toBe(true);
+    act(() => {
+      navigatorKey.pop();
+    });
+    expect(readController(CourierTrackingController).isAutoRefreshing).toBe(false);
+  });
+});

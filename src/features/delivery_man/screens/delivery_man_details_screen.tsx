@@ -1,0 +1,71 @@
+import { IonPage } from '@ionic/react';
+import { type ReactNode, useEffect, useState } from 'react';
+import { CustomAppBarWidget } from '../../../common/basewidgets/custom_app_bar_widget';
+import { readController, useController } from '../../../common/controller/state_scope';
+import { getTranslated } from '../../../localization/language_constrants';
+import { DeliveryManController } from '../controllers/delivery_man_controller';
+import type { DeliveryMan } from '../domain/models/delivery_man';
+import { DeliveryManTabPlaceholder } from '../widgets/delivery_man_tab_placeholder';
+import { CollectedCashFromDeliveryManScreen } from './collected_cash_from_delivery_man_screen';
+import { DeliveryManOverViewScreen } from './delivery_man_over_view_screen';
+import '../widgets/delivery_man.css';
+
+/** The details tabs in order: each its title key and the page it shows for the man. */
+const DETAILS_TABS: ReadonlyArray<{ key: string; page: (man: DeliveryMan) => ReactNode }> = [
+  { key: 'overview', page: (man) => <DeliveryManOverViewScreen deliveryMan={man} /> },
+  { key: 'order_history', page: () => <DeliveryManTabPlaceholder title="DeliveryManOrderListScreen" /> },
+  { key: 'earnings', page: () => <DeliveryManTabPlaceholder title="DeliveryManEarningListWidget" /> },
+  { key: 'reviews', page: () => <DeliveryManTabPlaceholder title="DeliveryManReviewListWidget" /> },
+  { key: 'collected_cash', page: (man) => <CollectedCashFromDeliveryManScreen deliveryMan={man} /> },
+];
+
+/** One delivery man in tabs, with the switch that makes him active or inactive. */
+export function DeliveryManDetailsScreen({ deliveryMan }: { deliveryMan: DeliveryMan }) {
+  const controller = useController(DeliveryManController);
+  const [tab, setTab] = useState(0);
+  const id = deliveryMan.id;
+
+  useEffect(() => {
+    if (id === undefined) return;
+    const delivery = readController(DeliveryManController);
+    void delivery.getDeliveryManDetails(id);
+    void delivery.getDeliveryCollectedCashList(id, 1);
+  }, [id]);
+
+  const details = controller.detailsFor(id);
+  return (
+    <IonPage data-screen="DeliveryManDetailsScreen">
+      <CustomAppBarWidget
+        title={getTranslated('delivery_man_details')}
+        showActions
+        showSwitch
+        switchValue={details?.deliveryMan?.isActive === 1}
+        // The switch answers once his own details are there: it then shows what it would change.
+        onSwitchChanged={
+          details && id !== undefined
+            ? (on) => void readController(DeliveryManController).deliveryManStatusOnOff(id, on ? 1 : 0)
+            : undefined
+        }
+      />
+      <div className="dm-tabs dm-tabs--scroll" role="tablist">
+        {DETAILS_TABS.map(({ key }, i) => (
+          <button
+            key={key}
+            type="button"
+            role="tab"
+            aria-selected={tab === i}
+            className={`dm-tab${tab === i ? ' dm-tab--selected' : ''}`}
+            onClick={() => setTab(i)}
+          >
+            {getTranslated(key)}
+          </button>
+        ))}
+      </div>
+      <div className="dm-tabview" role="tabpanel" aria-label={getTranslated(DETAILS_TABS[tab].key)}>
+        {DETAILS_TABS[tab].page(deliveryMan)}
+      </div>
+    </IonPage>
+  );
+}
+
+export default DeliveryManDetailsScreen;

@@ -1,0 +1,66 @@
+import { act, render, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { createElement } from 'react';
+import { resetDemoDeliveryMen } from '../../../../demo/data/delivery_men';
+import { AppNavigatorView } from '../../../common/basewidgets/app_navigator_view';
+import { navigatorKey } from '../../../helper/navigator_key';
+import { Screens } from '../../../helper/screens';
+import { setUpTestApp, testServer, withTestServer } from '../../../test/test_app';
+
+withTestServer();
+
+let searches: string[] = [];
+beforeEach(async () => {
+  await setUpTestApp({ token: 'seller-token' });
+  resetDemoDeliveryMen();
+  searches = [];
+  testServer.events.removeAllListeners();
+  testServer.events.on('request:start', ({ request }) => {
+    const url = new URL(request.url);
+    if (url.pathname === '/api/v6/seller/delivery-men') searches.push(url.searchParams.get('search') ?? '');
+  });
+});
+
+async function openRoster() {
+  navigatorKey.push(() => createElement(Screens.DeliveryManListScreen, {}), { name: 'DeliveryManListScreen' });
+  render(<AppNavigatorView />);
+  await screen.findByText('Павел Орлов', undefined, { timeout: 5000 });
+}
+
+const names = () =>
+  screen.getAllByTestId('delivery-man-card').map((card) => card.querySelector('.dm-card__name')?.textContent);
+
+describe('the roster of delivery men', () => {
+  it('shows each man with his rating, orders and whether he is online', async () => {
+    await openRoster();
+    const card = screen.getAllByTestId('delivery-man-card').find((c) => c.textContent?.includes('Павел Орлов'));
+    expect(card).toBeDefined();
+    const pavel = within(card as HTMLElement);
+    expect(pavel.getByText('4.8')).toBeInTheDocument();
+    expect(card?.querySelector('.dm-card__orders')?.textContent?.replace(/\s/g, ' ')).toBe('1,5 тыс. заказов');
+    expect(pavel.getByText('На линии')).toBeInTheDocument();
+    const ilya = screen.getAllByTestId('delivery-man-card').find((c) => c.textContent?.includes('Илья Комаров'));
+    expect(within(ilya as HTMLElement).getByText('Не на линии')).toBeInTheDocument();
+    expect(within(ilya as HTMLElement).getByText('0.0')).toBeInTheDocument();
+  });
+
+  it('asks once for the text typed last, and keeps the result when the cross empties the field', async () => {
+    await openRoster();
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    try {
+      const user = userEvent.setup({ advanceTimers: vi.advanceTimersByTime });
+      const field = screen.getByRole('textbox', { name: 'Поиск' });
+      await user.type(field, 'Ег');
+      await user.type(field, 'ор');
+      await act(() => vi.advanceTimersByTimeAsync(600));
+      await screen.findByText('Максим Егоров');
+      expect(searches).toEqual(['', 'Егор']);
+      expect(names()).toEqual(['Максим Егоров']);
+      await user.click(screen.getByRole('button', { name: 'Очистить' }));
+      await act(() => vi.advanceTimersByTimeAsync(600));
+      expect([(field as HTMLInputElement).value, searches.length, names()]).toEqual(['', 2, ['Максим Егоров']]);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});

@@ -1,0 +1,60 @@
+import { IonContent, IonPage, IonRefresher, IonRefresherContent } from '@ionic/react';
+import { useEffect, useState } from 'react';
+import { CustomAppBarWidget } from '../../../common/basewidgets/custom_app_bar_widget';
+import { CustomSearchFieldWidget } from '../../../common/basewidgets/custom_search_field_widget';
+import { TextEditingController } from '../../../common/basewidgets/textfeild/text_editing_controller';
+import { readController, useNotifier } from '../../../common/controller/state_scope';
+import { DebounceHelper } from '../../../helper/debounce_helper';
+import { getTranslated } from '../../../localization/language_constrants';
+import { DeliveryManController } from '../controllers/delivery_man_controller';
+import { DeliveryManListViewWidget } from '../widgets/delivery_man_list_view_widget';
+import '../widgets/delivery_man.css';
+
+/** The shop's delivery men with a search over their names and contacts. */
+export function DeliveryManListScreen(_props: Record<string, never>) {
+  const [search] = useState(() => new TextEditingController());
+  const [debounce] = useState(() => new DebounceHelper(500));
+  useNotifier(search);
+  // The roster empties before the first frame, so an earlier visit's list never shows.
+  useState(() => {
+    void readController(DeliveryManController).deliveryManListURI('');
+    return true;
+  });
+  useEffect(() => () => debounce.dispose(), [debounce]);
+
+  const onChanged = (text: string) =>
+    debounce.run(() => void readController(DeliveryManController).deliveryManListURI(text, { isUpdate: true }));
+
+  return (
+    <IonPage data-screen="DeliveryManListScreen">
+      <CustomAppBarWidget title={getTranslated('delivery_man_list')} />
+      <IonContent className="dm-screen">
+        <IonRefresher
+          slot="fixed"
+          onIonRefresh={(e) =>
+            void readController(DeliveryManController)
+              .deliveryManListURI('')
+              .finally(() => e.detail.complete())
+          }
+        >
+          <IonRefresherContent />
+        </IonRefresher>
+        <div className="dm-search">
+          <CustomSearchFieldWidget
+            controller={search}
+            hintText={getTranslated('search')}
+            onChanged={onChanged}
+            showClearIcon={search.text !== ''}
+            onSearchTap={() => {
+              // The cross empties the field only: the roster keeps its last result until the next change.
+              if (search.text !== '') search.clear();
+            }}
+          />
+        </div>
+        <DeliveryManListViewWidget />
+      </IonContent>
+    </IonPage>
+  );
+}
+
+export default DeliveryManListScreen;

@@ -1,0 +1,74 @@
+import { IonContent } from '@ionic/react';
+import { BankInfoWidget } from '../../../common/basewidgets/bank_info_widget';
+import { CustomLoaderWidget } from '../../../common/basewidgets/custom_loader_widget';
+import { useController } from '../../../common/controller/state_scope';
+import { PhoneHelper } from '../../../helper/phone_helper';
+import { getTranslated } from '../../../localization/language_constrants';
+import { ThemeController } from '../../../theme/controllers/theme_controller';
+import { dark } from '../../../theme/dark_theme';
+import { light } from '../../../theme/light_theme';
+import { walletFigure } from '../controllers/cash_amount';
+import { DeliveryManController } from '../controllers/delivery_man_controller';
+import type { DeliveryMan } from '../domain/models/delivery_man';
+import { BalanceStatementWidget } from '../widgets/balance_statement_widget';
+import { DeliveryManCardWidget } from '../widgets/delivery_man_card_widget';
+import { DeliveryManWithdrawBalanceWidget } from '../widgets/delivery_man_withdraw_balance_widget';
+import { InfoItem } from '../widgets/info_item';
+
+/** The overview tab: the man's card, his cash with the collect button, his wallet, contacts and bank data. */
+export function DeliveryManOverViewScreen({ deliveryMan }: { deliveryMan: DeliveryMan }) {
+  const details = useController(DeliveryManController).detailsFor(deliveryMan.id);
+  const primary = (useController(ThemeController).darkTheme ? dark : light).primaryColor;
+  const man = details?.deliveryMan;
+  const wallet = man?.wallet;
+  const orNoData = (value: string | undefined) => value || getTranslated('no_data_found');
+  const figures: [title: string, icon: string, color: string, amount: number][] = [
+    ['current_balance', 'current_balance', '#1B5E20', walletFigure(wallet?.currentBalance)],
+    ['withdrawable_balance', 'withdrawable_balance', '#FF9800', details?.withdrawableBalance ?? 0],
+    ['pending_withdraw', 'pending_withdraw', '#4CAF50', walletFigure(wallet?.pendingWithdraw)],
+    ['total_withdrawn', 'total_withdrawn', primary, walletFigure(wallet?.totalWithdraw)],
+  ];
+  return (
+    <IonContent className="dm-screen">
+      <DeliveryManCardWidget deliveryMan={deliveryMan} inDetails />
+      {/* Until his own details arrive, nothing of a man opened before shows. */}
+      {!details ? (
+        <CustomLoaderWidget height={200} />
+      ) : (
+        <div className="dm-overview" data-testid="delivery-man-overview">
+          <DeliveryManWithdrawBalanceWidget
+            cashInHand={walletFigure(wallet?.cashInHand)}
+            deliveryManId={deliveryMan.id}
+          />
+          <div className="dm-overview__card">
+            {figures.map(([title, icon, color, amount]) => (
+              <BalanceStatementWidget
+                key={title}
+                title={title}
+                icon={`assets/images/${icon}.png`}
+                color={color}
+                amount={amount}
+              />
+            ))}
+          </div>
+          <h2 className="dm-overview__heading">{getTranslated('details_information')}</h2>
+          <div className="dm-overview__card">
+            <InfoItem
+              icon="assets/images/call_icon.png"
+              text={PhoneHelper.format(man?.phone, { countryCode: man?.countryCode })}
+            />
+            <InfoItem icon="assets/images/email_icon.png" text={man?.email} />
+            <InfoItem icon="assets/images/address.png" text={man?.address} />
+          </div>
+          <h2 className="dm-overview__heading">{getTranslated('bank_information')}</h2>
+          <BankInfoWidget
+            holderName={orNoData(man?.holderName)}
+            bankName={orNoData(man?.bankName)}
+            branch={orNoData(man?.branch)}
+            accountNumber={orNoData(man?.accountNo)}
+          />
+        </div>
+      )}
+    </IonContent>
+  );
+}

@@ -1,0 +1,60 @@
+import { IonContent, IonPage } from '@ionic/react';
+import { createElement, type ReactNode } from 'react';
+import { CustomAppBarWidget } from '../../../common/basewidgets/custom_app_bar_widget';
+import { navigatorKey } from '../../../helper/navigator_key';
+import { Screens } from '../../../helper/screens';
+import { getTranslated } from '../../../localization/language_constrants';
+import { DeliveryManSetupCard } from '../widgets/delivery_man_setup_card';
+import '../widgets/delivery_man.css';
+
+type Entry = [icon: string, title: string, name: string, build: () => ReactNode];
+
+const ENTRIES: Entry[] = [
+  [
+    'assets/images/delivery_man_group_icon.png',
+    'delivery_man_list',
+    'DeliveryManListScreen',
+    () => createElement(Screens.DeliveryManListScreen, {}),
+  ],
+  [
+    'assets/images/delivery_man_icon.png',
+    'add_new_delivery_man',
+    'AddNewDeliveryManScreen',
+    () => createElement(Screens.AddNewDeliveryManScreen, {}),
+  ],
+  [
+    'assets/images/delivery_man_withdraw_icon.png',
+    'delivery_withdraws',
+    'DeliveryManWithdrawScreen',
+    () => createElement(Screens.DeliveryManWithdrawScreen, {}),
+  ],
+  [
+    'assets/images/emergency_contact_icon.png',
+    'emergency_contact_list',
+    'EmergencyContactScreen',
+    () => createElement(Screens.EmergencyContactScreen, {}),
+  ],
+];
+
+/** The way into the shop's own delivery men: the roster, a new man, withdraw requests and emergency contacts. */
+export function DeliveryManSetupScreen(_props: Record<string, never>) {
+  return (
+    <IonPage data-screen="DeliveryManSetupScreen">
+      <CustomAppBarWidget title={getTranslated('delivery_man_setup')} />
+      <IonContent className="dm-screen">
+        <ul className="dm-setup">
+          {ENTRIES.map(([icon, title, name, build]) => (
+            <DeliveryManSetupCard
+              key={title}
+              icon={icon}
+              title={title}
+              onTap={() => void navigatorKey.push(build, { name })}
+            />
+          ))}
+        </ul>
+      </IonContent>
+    </IonPage>
+  );
+}
+
+export default DeliveryManSetupScreen;

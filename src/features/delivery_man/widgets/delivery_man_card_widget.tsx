@@ -1,0 +1,128 @@
+import { IonIcon, IonItem, IonItemOption, IonItemOptions, IonItemSliding } from '@ionic/react';
+import { checkmarkCircle, closeCircle, create, trash } from 'ionicons/icons';
+import { createElement, useRef } from 'react';
+import { CustomImageWidget } from '../../../common/basewidgets/custom_image_widget';
+import { readController, useController } from '../../../common/controller/state_scope';
+import { navigatorKey } from '../../../helper/navigator_key';
+import { Screens } from '../../../helper/screens';
+import { LocalizationController } from '../../../localization/controllers/localization_controller';
+import { getTranslated } from '../../../localization/language_constrants';
+import { DeliveryManController } from '../controllers/delivery_man_controller';
+import type { DeliveryMan } from '../domain/models/delivery_man';
+
+/** A count in the short notation of the app's language (1500 → "1.5K" in English). */
+function compactCount(count: number): string {
+  const language = readController(LocalizationController).locale.languageCode;
+  return new Intl.NumberFormat(language, { notation: 'compact', maximumFractionDigits: 1 }).format(count);
+}
+
+/** Delete and edit, revealed by a swipe from either side of the card. */
+function SwipeActions({
+  side,
+  deliveryMan,
+  close,
+}: {
+  side: 'start' | 'end';
+  deliveryMan: DeliveryMan;
+  close: () => void;
+}) {
+  return (
+    <IonItemOptions side={side} className="dm-card__actions">
+      <IonItemOption
+        className="dm-card__action dm-card__action--delete"
+        onClick={() => {
+          close();
+          if (deliveryMan.id !== undefined)
+            void readController(DeliveryManController).deleteDeliveryMan(deliveryMan.id);
+        }}
+      >
+        <IonIcon icon={trash} aria-hidden="true" />
+        <span className="dm-hidden-label">{getTranslated('delete')}</span>
+      </IonItemOption>
+      <IonItemOption
+        className="dm-card__action dm-card__action--edit"
+        onClick={() => {
+          close();
+          void navigatorKey.push(() => createElement(Screens.AddNewDeliveryManScreen, { deliveryMan }), {
+            name: 'AddNewDeliveryManScreen',
+          });
+        }}
+      >
+        <IonIcon icon={create} aria-hidden="true" />
+        <span className="dm-hidden-label">{getTranslated('edit')}</span>
+      </IonItemOption>
+    </IonItemOptions>
+  );
+}
+
+/** One delivery man: photo, name, rating, orders and whether he is online; swipes delete or edit him. */
+export function DeliveryManCardWidget({
+  deliveryMan,
+  inDetails = false,
+}: {
+  deliveryMan: DeliveryMan;
+  inDetails?: boolean;
+}) {
+  const sliding = useRef<HTMLIonItemSlidingElement>(null);
+  const isLtr = useController(LocalizationController).isLtr;
+  const online = deliveryMan.isOnline === 1;
+  const name = `${deliveryMan.fName ?? ''} ${deliveryMan.lName ?? ''}`;
+  const close = () => void sliding.current?.close();
+  const content = (
+    <>
+      <span className="dm-card__photo">
+        <CustomImageWidget
+          image={deliveryMan.imageFullUrl?.path}
+          width={70}
+          height={70}
+          fit="cover"
+          placeholder="assets/images/placeholder.jpg"
+          alt={name.trim()}
+        />
+      </span>
+      <span className="dm-card__info">
+        <span className="dm-card__name" dir="auto">
+          {name}
+        </span>
+        <span className="dm-card__rating">
+          <span className="dm-card__star" aria-hidden="true">
+            ★
+          </span>
+          <bdi>{deliveryMan.averageRating.toFixed(1)}</bdi>
+        </span>
+        <span className="dm-card__orders">
+          <bdi>{compactCount(deliveryMan.ordersCount)}</bdi> {getTranslated('orders')}
+        </span>
+      </span>
+      <span className={`dm-card__badge ${online ? 'dm-card__badge--online' : 'dm-card__badge--offline'}`}>
+        <IonIcon icon={online ? checkmarkCircle : closeCircle} aria-hidden="true" />
+        {getTranslated(online ? 'online' : 'offline')}
+      </span>
+    </>
+  );
+  const open = () =>
+    void navigatorKey.push(() => createElement(Screens.DeliveryManDetailsScreen, { deliveryMan }), {
+      name: 'DeliveryManDetailsScreen',
+    });
+  return (
+    <IonItemSliding
+      ref={sliding}
+      className={`dm-card${inDetails ? ' dm-card--in-details' : ''}`}
+      data-testid="delivery-man-card"
+      data-delivery-man-id={deliveryMan.id}
+      dir={isLtr ? 'ltr' : 'rtl'}
+    >
+      <SwipeActions side="start" deliveryMan={deliveryMan} close={close} />
+      <IonItem lines="none" className="dm-card__item">
+        {inDetails ? (
+          <div className="dm-card__content">{content}</div>
+        ) : (
+          <button type="button" className="dm-card__content" onClick={open}>
+            {content}
+          </button>
+        )}
+      </IonItem>
+      <SwipeActions side="end" deliveryMan={deliveryMan} close={close} />
+    </IonItemSliding>
+  );
+}

@@ -1,0 +1,26 @@
+import { NoDataScreen } from '../../../common/basewidgets/no_data_screen';
+import { useController } from '../../../common/controller/state_scope';
+import { Screens } from '../../../helper/screens';
+import { DeliveryManController } from '../controllers/delivery_man_controller';
+import { DeliveryManCardWidget } from './delivery_man_card_widget';
+
+/** The roster: a loading placeholder while it loads, the cards in the server's order, or the empty state. */
+export function DeliveryManListViewWidget() {
+  const list = useController(DeliveryManController).searchDeliveryManList;
+  if (!list) {
+    return (
+      <>
+        <Screens.PosProductShimmerWidget />
+        <NoDataScreen />
+      </>
+    );
+  }
+  if (list.length === 0) return <NoDataScreen />;
+  return (
+    <div className="dm-roster">
+      {list.map((man, i) => (
+        <DeliveryManCardWidget key={man.id ?? `m${i}`} deliveryMan={man} />
+      ))}
+    </div>
+  );
+}

@@ -1,0 +1,107 @@
+import { render, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { http } from 'msw';
+import { resetDemoReviews } from '../../../../demo/handlers/review_handlers';
+import { AppNavigatorView } from '../../../common/basewidgets/app_navigator_view';
+import { readController } from '../../../common/controller/state_scope';
+import { navigatorKey } from '../../../helper/navigator_key';
+import { overrideHandlers, setUpTestApp, testServer, withTestServer } from '../../../test/test_app';
+import { CouponController } from '../../coupon/controllers/coupon_controller';
+import { ProductReviewScreen } from '../screens/product_review_screen';
+
+withTestServer();
+
+let searches: string[] = [];
+let filters: URLSearchParams[] = [];
+beforeEach(async () => {
+  await setUpTestApp({ token: 'seller-token' });
+  resetDemoReviews();
+  searches = [];
+  filters = [];
+  testServer.events.removeAllListeners();
+  testServer.events.on('request:start', ({ request }) => {
+    const url = new URL(request.url);
+    if (url.pathname.endsWith('/coupons/customers')) searches.push(`${url.pathname}${url.search}`);
+    if (url.pathname.endsWith('/reviews') && url.searchParams.has('offset') && !url.searchParams.has('search')) {
+      filters.push(url.searchParams);
+    }
+  });
+});
+
+/** The customer search screen opened over the reviews. */
+const found = () => within(document.querySelector('[data-screen="CustomerSearchScreen"]') as HTMLElement);
+
+const search = (name: string) => `/api/v6/seller/coupons/customers?name=${encodeURIComponent(name)}`;
+
+async function openCustomerSearch() {
+  navigatorKey.push(() => <ProductReviewScreen />, { name: 'ProductReviewScreen' });
+  render(<AppNavigatorView />);
+  await userEvent.click(await screen.findByRole('button', { name: 'Фильтр' }, { timeout: 5000 }));
+  const sheet = await screen.findByTestId('review-filter-sheet');
+  await userEvent.click(within(sheet).getByRole('button', { name: /Выберите покупателя/ }));
+  return (await screen.findByPlaceholderText('Поиск', undefined, { timeout: 5000 })) as HTMLInputElement;
+}
+
+async function applyFilter() {
+  filters = [];
+  const sheet = await screen.findByTestId('review-filter-sheet');
+  await userEvent.click(within(sheet).getByRole('button', { name: 'Фильтр' }));
+  await waitFor(() => expect(filters).toHaveLength(1));
+  return filters[0];
+}
+
+describe("the review filter's customer", () => {
+  it('is searched among the coupon customers, and the one picked is the filter sent', async () => {
+    const field = await openCustomerSearch();
+    await userEvent.type(field, 'Ол');
+    await userEvent.click(await found().findByText('Ольга Попова'));
+    expect(searches).toEqual([search(''), search('О'), search('Ол')]);
+    const sheet = await screen.findByTestId('review-filter-sheet');
+    expect(within(sheet).getByRole('button', { name: /Ольга Попова/ })).toBeInTheDocument();
+    expect((await applyFilter()).get('customer_id')).toBe('13');
+  });
+
+  it('shows only the latest search when an earlier answer arrives last', async () => {
+    let release!: () => void;
+    const gate = new Promise<void>((r) => {
+      release = r;
+    });
+    overrideHandlers(
+      http.get('*/api/v6/seller/coupons/customers', async ({ request }) => {
+        if (new URL(request.url).searchParams.get('name') === 'О') await gate;
+        return undefined;
+      }),
+    );
+    const field = await openCustomerSearch();
+    await userEvent.type(field, 'Ол');
+    await found().findByText('Ольга Попова');
+    release();
+    await waitFor(() => expect(searches).toContain(search('О')));
+    await new Promise((r) => setTimeout(r, 50));
+    expect(found().queryByText('Алексей Морозов')).toBeNull();
+    expect(found().getByText('Ольга Попова')).toBeInTheDocument();
+  });
+
+  it('"all customers" means no customer, and a coupon\'s customer never shows in the filter', async () => {
+    const field = await openCustomerSearch();
+    // The coupon form names its own customer in the coupon controller meanwhile.
+    readController(CouponController).customerNameController.text = 'Иван Соколов';
+    await userEvent.type(field, 'Все');
+    await userEvent.click(await found().findByText('Все покупатели'));
+    const sheet = await screen.findByTestId('review-filter-sheet');
+    expect(within(sheet).getByRole('button', { name: /Выберите покупателя/ })).toBeInTheDocument();
+    expect((await applyFilter()).has('customer_id')).toBe(false);
+  });
+
+  it('is cleared with the other choices by "clear filter"', async () => {
+    const field = await openCustomerSearch();
+    await userEvent.type(field, 'Анна');
+    await userEvent.click(await found().findByText('Анна Смирнова'));
+    const sheet = await screen.findByTestId('review-filter-sheet');
+    await userEvent.click(within(sheet).getByRole('button', { name: 'Сбросить' }));
+    await userEvent.click(await screen.findByRole('button', { name: 'Фильтр' }));
+    const again = await screen.findByTestId('review-filter-sheet');
+    expect(within(again).getByRole('button', { name: /Выберите покупателя/ })).toBeInTheDocument();
+    expect((await applyFilter()).has('customer_id')).toBe(false);
+  });
+});

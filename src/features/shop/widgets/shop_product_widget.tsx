@@ -1,0 +1,201 @@
+import { IonIcon } from '@ionic/react';
+import { close, ellipsisVertical } from 'ionicons/icons';
+import { createElement, useEffect, useState } from 'react';
+import { ConfirmationDialogWidget } from '../../../common/basewidgets/confirmation_dialog_widget';
+import { CustomAssetImageWidget } from '../../../common/basewidgets/custom_asset_image_widget';
+import { showAnimatedDialogWidget } from '../../../common/basewidgets/custom_dialog_widget';
+import { CustomImageWidget } from '../../../common/basewidgets/custom_image_widget';
+import { DiscountTagWidget } from '../../../common/basewidgets/discount_tag_widget';
+import { ChangeNotifier } from '../../../common/controller/change_notifier';
+import { readController, useNotifier } from '../../../common/controller/state_scope';
+import { DebounceHelper } from '../../../helper/debounce_helper';
+import { navigatorKey } from '../../../helper/navigator_key';
+import { PriceConverter } from '../../../helper/price_converter';
+import { Screens } from '../../../helper/screens';
+import { getTranslated } from '../../../localization/language_constrants';
+import { ProductController } from '../../product/controllers/product_controller';
+import { FilterModel } from '../../product/domain/models/filter_model';
+import type { Product } from '../../product/domain/models/product';
+import { effectiveDiscount } from '../../product/domain/models/product_discount';
+import './shop_product_widget.css';
+
+// The dial folds away first; the next screen or dialog follows once it has.
+const AFTER_CLOSE_MS = 350;
+
+const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** The approval pill of each request state; any unknown state reads "denied" in the primary colour. */
+export function approvalPill(state: number | undefined): { text: string; color: string } {
+  switch (state) {
+    case 0:
+      return { text: 'new_request', color: 'var(--app-primary)' };
+    case 1:
+      return { text: 'approved', color: 'var(--app-rule-met-text)' };
+    case 2:
+      return { text: 'denied', color: 'var(--app-scheme-error)' };
+    default:
+      return { text: 'denied', color: 'var(--app-primary)' };
+  }
+}
+
+/** Whether a deletion started from this card is running; the confirmation dialog follows it. */
+class DeletionMark extends ChangeNotifier {
+  running = false;
+
+  set(running: boolean): void {
+    this.running = running;
+    this.notifyListeners();
+  }
+}
+
+function DeleteConfirmation({ mark, onYes }: { mark: DeletionMark; onYes: () => void }) {
+  useNotifier(mark);
+  return (
+    <ConfirmationDialogWidget
+      icon="assets/images/delete_product.png"
+      title={getTranslated('are_you_sure_want_to_delete_this_product')}
+      isLoading={mark.running}
+      onYesPressed={onYes}
+    />
+  );
+}
+
+/** The card of one product in the seller's product list, with its edit, barcode and delete dial. */
+export function ShopProductWidget({ product }: { product: Product }) {
+  const [isOpen, setIsOpen] = useState(false);
+  const [mark] = useState(() => new DeletionMark());
+  const [debounce] = useState(() => new DebounceHelper(500));
+  // A confirmation still pending when the card goes runs no deletion.
+  useEffect(() => () => debounce.dispose(), [debounce]);
+
+  const unitPrice = product.unitPrice ?? 0;
+  const clearanceAmount = product.clearanceSale?.discountAmount ?? 0;
+  const struck = (product.discount ?? 0) > 0 || clearanceAmount > 0;
+  const pill = approvalPill(product.requestStatus);
+
+  const deleteProduct = async (dialog: number | undefined) => {
+    const id = product.id;
+    if (mark.running || id === undefined) return;
+    mark.set(true);
+    const products = readController(ProductController);
+    const deleted = await products.deleteProduct(id);
+    mark.set(false);
+    if (dialog !== undefined && navigatorKey.isOpen(dialog)) navigatorKey.removeRoute(dialog);
+    if (deleted) {
+      void products.getStockOutProductList(1, 'en');
+      void products.getSellerProductList(1, 'en', '', { filterSearchModel: new FilterModel({ reload: true }) });
+    }
+  };
+
+  const confirmDeletion = () => {
+    void showAnimatedDialogWidget(
+      createElement(DeleteConfirmation, {
+        mark,
+        // Taps within 500 ms of each other, or while a deletion runs, start no second one.
+        onYes: () => debounce.run(() => void deleteProduct(dialog)),
+      }),
+    );
+    const dialog = navigatorKey.top?.id;
+  };
+
+  const act = async (action: () => void) => {
+    setIsOpen(false);
+    await wait(AFTER_CLOSE_MS);
+    action();
+  };
+
+  const actions = [
+    {
+      label: 'edit',
+      image: 'assets/images/edit_icon.png',
+      run: () =>
+        void navigatorKey.push(() => createElement(Screens.AddProductTabView, { product }), {
+          name: 'AddProductTabView',
+        }),
+    },
+    {
+      label: 'barcode',
+      image: 'assets/images/bar_code.png',
+      run: () =>
+        // The label screen takes the quantity it opens with: four labels.
+        void navigatorKey.push(() => createElement(Screens.BarCodeGenerateScreen, { product, quantity: 4 }), {
+          name: 'BarCodeGenerateScreen',
+        }),
+    },
+    { label: 'delete', image: 'assets/images/delete.png', run: confirmDeletion },
+  ];
+
+  return (
+    <div className="shop-product" data-product-id={product.id}>
+      <button
+        type="button"
+        className="shop-product__body"
+        onClick={() =>
+          void navigatorKey.push(() => createElement(Screens.ProductDetailsScreen, { product }), {
+            name: 'ProductDetailsScreen',
+          })
+        }
+      >
+        <span className="shop-product__thumb">
+          <CustomImageWidget
+            image={product.thumbnailFullUrl?.path || 'null'}
+            width={58}
+            height={58}
+            fit="cover"
+            placeholder="assets/images/placeholder.jpg"
+          />
+          {clearanceAmount > 0 && <DiscountTagWidget />}
+        </span>
+        <span className="shop-product__info">
+          <span className="shop-product__name" dir="auto">
+            {product.name ?? ''}
+          </span>
+          <span className="shop-product__prices">
+            <bdi className="shop-product__price" data-testid="price" dir="ltr">
+              {PriceConverter.convertPrice(unitPrice, effectiveDiscount(product))}
+            </bdi>
+            {struck && (
+              <bdi className="shop-product__old-price" data-testid="old-price" dir="ltr">
+                {PriceConverter.convertPrice(unitPrice)}
+              </bdi>
+            )}
+          </span>
+          <span className="shop-product__type-row">
+            <span className="shop-product__type">
+              {`${getTranslated('product_type')} : ${getTranslated(product.productType ?? '')}`}
+            </span>
+            <span className="shop-product__pill" data-testid="approval" style={{ color: pill.color }}>
+              {getTranslated(pill.text)}
+            </span>
+          </span>
+        </span>
+      </button>
+      {isOpen && <span className="shop-product__bar" data-testid="dial-bar" />}
+      <div className={`shop-product__dial${isOpen ? ' shop-product__dial--open' : ''}`}>
+        <div className="shop-product__dial-actions" aria-hidden={!isOpen}>
+          {actions.map((action) => (
+            <button
+              key={action.label}
+              type="button"
+              className="shop-product__dial-action"
+              aria-label={getTranslated(action.label)}
+              tabIndex={isOpen ? 0 : -1}
+              onClick={() => void act(action.run)}
+            >
+              <CustomAssetImageWidget image={action.image} width={45} height={45} />
+            </button>
+          ))}
+        </div>
+        <button
+          type="button"
+          className="shop-product__dial-main"
+          aria-expanded={isOpen}
+          aria-label={getTranslated(isOpen ? 'close' : 'more')}
+          onClick={() => setIsOpen((open) => !open)}
+        >
+          <IonIcon icon={isOpen ? close : ellipsisVertical} aria-hidden="true" />
+        </button>
+      </div>
+    </div>
+  );
+}

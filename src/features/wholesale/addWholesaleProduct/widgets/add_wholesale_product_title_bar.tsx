@@ -1,0 +1,50 @@
+import { useEffect, useRef } from 'react';
+import { useNotifier } from '../../../../common/controller/state_scope';
+import type { TabController } from '../../../../common/controller/tab_controller';
+import { translatedOr } from '../../../../localization/language_constrants';
+import './wholesale_editor.css';
+
+const TABS = [
+  ['general_setup', 'General Setup'],
+  ['stock_and_price', 'Stock and Price'],
+  ['image_and_media', 'Image & Media'],
+  ['faq_and_seo', 'FAQ & SEO'],
+] as const;
+let addWholesaleProductTabs: string[] | undefined;
+
+/** The four labels, translated the first time they are shown in this run of the app. */
+function tabLabels(): string[] {
+  addWholesaleProductTabs ??= TABS.map(([key, fallback]) => translatedOr(key, fallback));
+  return addWholesaleProductTabs;
+}
+
+/** The editor's scrollable tab strip: the selected tab a filled chip, the others grey. */
+export function AddWholesaleProductTitleBar({ tabController }: { tabController: TabController }) {
+  useNotifier(tabController);
+  const bar = useRef<HTMLDivElement>(null);
+  const index = tabController.index;
+  // A tab reached by "next" or "go_back" is brought into sight on the narrow strip.
+  useEffect(() => {
+    const tab = bar.current?.children[index];
+    if (tab instanceof HTMLElement) tab.scrollIntoView?.({ block: 'nearest', inline: 'nearest', behavior: 'smooth' });
+  }, [index]);
+  return (
+    <div className="wholesale-title-bar" role="tablist" ref={bar}>
+      {tabLabels().map((label, index) => {
+        const selected = tabController.index === index;
+        return (
+          <button
+            key={TABS[index][0]}
+            type="button"
+            role="tab"
+            aria-selected={selected}
+            className={`wholesale-title-bar__tab${selected ? ' wholesale-title-bar__tab--selected' : ''}`}
+            onClick={() => tabController.animateTo(index)}
+          >
+            {label}
+          </button>
+        );
+      })}
+    </div>
+  );
+}

@@ -1,0 +1,44 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { setUpTestApp, withTestServer } from '../../../../test/test_app';
+import { AddWholesaleProductBottomNavWidget } from './add_wholesale_product_bottom_nav_widget';
+import { WholesaleAiSparkleWidget } from './wholesale_ai_sparkle_widget';
+
+withTestServer();
+
+beforeEach(async () => {
+  await setUpTestApp({ token: 'seller-token' });
+});
+
+describe('the AI pieces of the editor', () => {
+  it.each([
+    [false, 1],
+    [true, 0],
+  ])('a sparkle busy %s takes %i taps', (busy, taps) => {
+    const onTap = vi.fn();
+    render(<WholesaleAiSparkleWidget busy={busy} onTap={onTap} label="ИИ" />);
+    fireEvent.click(screen.getByRole('button', { name: 'ИИ' }));
+    expect(onTap).toHaveBeenCalledTimes(taps);
+    expect(screen.queryByText('Генерация') !== null).toBe(busy);
+  });
+
+  it.each([
+    ['the AI notice, even while loading', true, true, 'ai'],
+    ['a spinner while loading', false, true, 'spinner'],
+    ['the main button otherwise', false, false, 'button'],
+  ])('the bottom bar shows %s', (_case, isAiGenerating, isLoading, shows) => {
+    render(
+      <AddWholesaleProductBottomNavWidget
+        showBack
+        onBack={() => {}}
+        label="Далее"
+        onMain={() => {}}
+        isLoading={isLoading}
+        isAiGenerating={isAiGenerating}
+      />,
+    );
+    expect(screen.getByRole('button', { name: 'Назад' })).toBeInTheDocument();
+    expect(screen.queryByTestId('ai-generating-banner') !== null).toBe(shows === 'ai');
+    expect(screen.queryByRole('progressbar') !== null).toBe(shows === 'spinner');
+    expect(screen.queryByRole('button', { name: 'Далее' }) !== null).toBe(shows === 'button');
+  });
+});

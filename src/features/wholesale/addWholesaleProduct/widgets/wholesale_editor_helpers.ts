@@ -1,0 +1,21 @@
+import {
+  FilteringTextInputFormatter,
+  type TextInputFormatter,
+} from '../../../../common/basewidgets/textfeild/text_input_formatter';
+import { StringExtension } from '../../../../helper/string_extension';
+import { getTranslated } from '../../../../localization/language_constrants';
+import type { AttributeModel } from '../../../addProduct/domain/models/attribute_model';
+import type { Language } from '../../../splash/domain/models/language';
+
+/** The editor's number fields take digits and a point only; a comma is refused, not turned into a point. */
+export const WHOLESALE_NUMBER_FORMATTERS: TextInputFormatter[] = [FilteringTextInputFormatter.allow(/[0-9.]/)];
+
+/** A language as the tabs and labels show it: its name with a capital first letter and the rest in small letters. */
+export function languageDisplayName(language: Language | undefined): string {
+  return StringExtension.toCapitalized(language?.name ?? '');
+}
+
+/** An attribute row's name as the seller reads it: the colour row by the translated word for colour. */
+export function attributeDisplayName(row: AttributeModel): string {
+  return row.attribute.id === 0 ? getTranslated('color') : (row.attribute.name ?? '');
+}

@@ -1,0 +1,110 @@
+import { isMap } from '../../../../../helper/json_value';
+import { AiColors, ChoiceAttributes, GenereateVariation } from '../../../../ai/domain/models/ai_models';
+import { aiDecimal, aiInt, aiText, aiTextList } from '../../../../ai/domain/models/ai_values';
+import { objectItems, wholesaleAiContent, wholesaleAiData, wholesaleAiRemainingCount } from './wholesale_ai_values';
+
+/** The generations left, as the limit check reports them: 0 without a usable number. */
+export class WholesaleAiLimitModel {
+  constructor(readonly remainingCount = 0) {}
+
+  static fromJson(body: unknown): WholesaleAiLimitModel {
+    return new WholesaleAiLimitModel(wholesaleAiRemainingCount(wholesaleAiContent(body)) ?? 0);
+  }
+}
+
+/** A generated name or description. */
+export class WholesaleAiTextModel {
+  constructor(
+    readonly text?: string,
+    readonly remainingCount?: number,
+  ) {}
+
+  static fromJson(body: unknown): WholesaleAiTextModel {
+    const content = wholesaleAiContent(body);
+    return new WholesaleAiTextModel(aiText(content?.data), wholesaleAiRemainingCount(content));
+  }
+}
+
+/** The product a photo shows: its name, trimmed; none when the reply names nothing. */
+export class WholesaleAiImageModel {
+  constructor(
+    readonly name?: string,
+    readonly remainingCount?: number,
+  ) {}
+
+  static fromJson(body: unknown): WholesaleAiImageModel {
+    const content = wholesaleAiContent(body);
+    const data = content?.data;
+    const name = aiText(isMap(data) ? data.name : data)?.trim();
+    return new WholesaleAiImageModel(name === '' ? undefined : name, wholesaleAiRemainingCount(content));
+  }
+}
+
+/** The general setup the server proposes: category chain, brand, unit, code, re-order level, shipping, tags. */
+export class WholesaleAiGeneralSetupModel {
+  categoryId?: number;
+  subCategoryId?: number;
+  subSubCategoryId?: number;
+  brandId?: number;
+  unitName?: string;
+  sku?: string;
+  reorderLevel?: number;
+  shippingCost?: number;
+  searchTags: string[] = [];
+  remainingCount?: number;
+
+  static fromJson(body: unknown): WholesaleAiGeneralSetupModel {
+    const content = wholesaleAiContent(body);
+    const model = new WholesaleAiGeneralSetupModel();
+    model.remainingCount = wholesaleAiRemainingCount(content);
+    const data = wholesaleAiData(content);
+    if (!data) return model;
+    model.categoryId = aiInt(data.category_id);
+    model.subCategoryId = aiInt(data.sub_category_id);
+    model.subSubCategoryId = aiInt(data.sub_sub_category_id);
+    model.brandId = aiInt(data.brand_id);
+    model.unitName = aiText(data.unit_name);
+    model.sku = aiText(data.sku);
+    model.reorderLevel = aiInt(data.reorder_level);
+    model.shippingCost = aiDecimal(data.shipping_cost);
+    model.searchTags = aiTextList(data.search_tags);
+    return model;
+  }
+}
+
+function readChoiceAttribute(json: Record<string, unknown>): ChoiceAttributes | undefined {
+  const id = aiInt(json.id);
+  if (id === undefined || !Array.isArray(json.options)) return undefined;
+  const options = aiTextList(json.options);
+  return options.length === 0 ? undefined : new ChoiceAttributes(id, aiText(json.name), options);
+}
+
+/** The variations the server proposes: the colour switch, colours, attributes with options, and variant rows. */
+export class WholesaleAiVariationModel {
+  constructor(
+    readonly colorsActive?: number,
+    readonly colors: AiColors[] = [],
+    readonly choiceAttributes: ChoiceAttributes[] = [],
+    readonly genereateVariation: GenereateVariation[] = [],
+    readonly remainingCount?: number,
+  ) {}
+
+  static fromJson(body: unknown): WholesaleAiVariationModel {
+    const content = wholesaleAiContent(body);
+    const remaining = wholesaleAiRemainingCount(content);
+    const data = wholesaleAiData(content);
+    if (!data) return new WholesaleAiVariationModel(undefined, [], [], [], remaining);
+    return new WholesaleAiVariationModel(
+      aiInt(data.colors_active),
+      objectItems(data.colors)
+        .map((json) => new AiColors(aiText(json.name), aiText(json.code)))
+        .filter((color) => (color.name ?? '').trim() !== ''),
+      objectItems(data.choice_attributes).flatMap((json) => readChoiceAttribute(json) ?? []),
+      objectItems(data.genereate_variation).map(
+        (json) =>
+          new GenereateVariation(aiText(json.option), aiText(json.sku), aiDecimal(json.price), aiInt(json.stock)),
+      ),
+      remaining,
+    );
+  }
+}

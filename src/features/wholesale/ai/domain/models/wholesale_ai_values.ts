@@ -1,0 +1,32 @@
+import { isMap, type JsonMap } from '../../../../../helper/json_value';
+import { aiInt, aiText } from '../../../../ai/domain/models/ai_values';
+
+// The wholesale AI's replies: "content" must be an object, and the generations left stand in it.
+
+/** The reply's "content" object; undefined when the body or its content is no object. */
+export function wholesaleAiContent(body: unknown): JsonMap | undefined {
+  return isMap(body) && isMap(body.content) ? body.content : undefined;
+}
+
+/** "content" → "remaining_count" as a whole number; undefined when missing or no number. */
+export function wholesaleAiRemainingCount(content: JsonMap | undefined): number | undefined {
+  return content === undefined ? undefined : aiInt(content.remaining_count);
+}
+
+/** "content" → "data" when it is an object. */
+export function wholesaleAiData(content: JsonMap | undefined): JsonMap | undefined {
+  return content !== undefined && isMap(content.data) ? content.data : undefined;
+}
+
+/** The object items of a list; anything but a list gives []. */
+export function objectItems(value: unknown): JsonMap[] {
+  return Array.isArray(value) ? value.filter(isMap) : [];
+}
+
+/** A flag: a JSON boolean as itself, else true for the text "1" or "true" in any letter case. */
+export function aiFlag(value: unknown): boolean | undefined {
+  if (value === undefined) return undefined;
+  if (typeof value === 'boolean') return value;
+  const text = aiText(value);
+  return text === '1' || text?.toLowerCase() === 'true';
+}

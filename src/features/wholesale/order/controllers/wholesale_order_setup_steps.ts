@@ -1,0 +1,48 @@
+import { PriceConverter } from '../../../../helper/price_converter';
+import type { Order } from '../../../order/domain/models/order';
+import { WholesaleOrderSetupStep } from '../enums/wholesale_order_setup_step';
+
+/** The delivery man's charge and the expected date as far as they differ from the order's. */
+export interface ScheduleChanges {
+  charge?: number;
+  date?: string;
+}
+
+/** A charge as money: rounded to the configured decimals, as the server keeps it. */
+export function chargeAmount(value: number): number {
+  return PriceConverter.roundAmount(value);
+}
+
+/** Only what differs goes out: a charge compared as an amount (a missing one counts as 0), a non-empty new date. */
+export function scheduleChanges(order: Order, charge: number | undefined, date: string | undefined): ScheduleChanges {
+  const changes: ScheduleChanges = {};
+  if (charge !== undefined && chargeAmount(charge) !== chargeAmount(order.deliveryman_charge ?? 0)) {
+    changes.charge = chargeAmount(charge);
+  }
+  if (date !== undefined && date !== '' && date !== order.expected_delivery_date) changes.date = date;
+  return changes;
+}
+
+export interface SetupChoice {
+  deliveryManId?: number;
+  deliverymanCharge?: number;
+  expectedDeliveryDate?: string;
+  orderStatus?: string;
+  paymentStatus?: string;
+}
+
+/** The steps a setup has to send, in the order they are sent; none when nothing differs from the order. */
+export function changedSetupSteps(order: Order, choice: SetupChoice): WholesaleOrderSetupStep[] {
+  const steps: WholesaleOrderSetupStep[] = [];
+  if (choice.deliveryManId !== undefined && choice.deliveryManId !== order.delivery_man_id) {
+    steps.push(WholesaleOrderSetupStep.deliveryMan);
+  }
+  const schedule = scheduleChanges(order, choice.deliverymanCharge, choice.expectedDeliveryDate);
+  if (schedule.charge !== undefined || schedule.date !== undefined)
+    steps.push(WholesaleOrderSetupStep.deliverySchedule);
+  if (choice.paymentStatus === 'paid' && order.payment_status !== 'paid') steps.push(WholesaleOrderSetupStep.payment);
+  if (choice.orderStatus !== undefined && choice.orderStatus !== order.order_status) {
+    steps.push(WholesaleOrderSetupStep.status);
+  }
+  return steps;
+}

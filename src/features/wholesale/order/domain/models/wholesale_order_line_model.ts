@@ -1,0 +1,30 @@
+import type { JsonMap } from '../../../../../helper/json_value';
+import { decimalOfText } from '../../../../order/domain/models/order_json';
+
+function text(value: unknown): string | undefined {
+  return typeof value === 'string' ? value : undefined;
+}
+
+/** The wholesale part of an order line: its tier price, tax rate, variation, picture and line total. */
+export class WholesaleOrderLineModel {
+  constructor(
+    readonly unitPrice: number | undefined,
+    readonly taxPercent: number | undefined,
+    readonly variation: string | undefined,
+    readonly thumbnail: string | undefined,
+    readonly totalPrice: number | undefined,
+    readonly isProductUnavailable: boolean,
+  ) {}
+
+  /** Numbers come as numbers or numeric texts; anything unreadable is left out rather than failing the line. */
+  static fromJson(json: JsonMap): WholesaleOrderLineModel {
+    return new WholesaleOrderLineModel(
+      decimalOfText(json.unit_price),
+      decimalOfText(json.tax_percent),
+      text(json.variation),
+      text(json.thumbnail),
+      decimalOfText(json.total_price),
+      json.is_product_unavailable === true,
+    );
+  }
+}

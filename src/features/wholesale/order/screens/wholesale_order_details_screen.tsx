@@ -1,0 +1,166 @@
+import { IonContent, IonPage, IonRefresher, IonRefresherContent } from '@ionic/react';
+import { createElement, useEffect, useState } from 'react';
+import { useCloseRoute } from '../../../../common/basewidgets/app_navigator_view';
+import { useBackHandler } from '../../../../common/basewidgets/back_handler';
+import { CustomButtonWidget } from '../../../../common/basewidgets/custom_button_widget';
+import { NoDataScreen } from '../../../../common/basewidgets/no_data_screen';
+import { ControllerSubtree } from '../../../../common/controller/controller_subtree';
+import { readController, useController } from '../../../../common/controller/state_scope';
+import { navigatorKey } from '../../../../helper/navigator_key';
+import { Screens } from '../../../../helper/screens';
+import { getTranslated } from '../../../../localization/language_constrants';
+import type { Order } from '../../../order/domain/models/order';
+import { ThirdPartyDeliverymanController } from '../../../third_party_deliveryman/controllers/third_party_deliveryman_controller';
+import { WholesaleThirdPartyDeliverymanController } from '../../third_party_deliveryman/controllers/wholesale_third_party_deliveryman_controller';
+import { WholesaleOrderController } from '../controllers/wholesale_order_controller';
+import { WholesaleOrderBillingModel } from '../domain/models/wholesale_order_billing_model';
+import type { WholesaleOrderDetailsModel } from '../domain/models/wholesale_order_details_model';
+import { WholesaleOrderAddressCardWidget } from '../widgets/wholesale_order_address_card_widget';
+import { WholesaleOrderBillingSummaryCardWidget } from '../widgets/wholesale_order_billing_summary_card_widget';
+import { WholesaleOrderBuyerContactCardWidget } from '../widgets/wholesale_order_buyer_contact_card_widget';
+import { WholesaleOrderInfoCardWidget } from '../widgets/wholesale_order_info_card_widget';
+import { WholesaleOrderPaymentDetailsCardWidget } from '../widgets/wholesale_order_payment_details_card_widget';
+import { WholesaleOrderProductListCardWidget } from '../widgets/wholesale_order_product_list_card_widget';
+import { WholesaleOrderSetupBottomSheet } from '../widgets/wholesale_order_setup_bottom_sheet';
+import { WholesaleOrderTopSectionWidget } from '../widgets/wholesale_order_top_section_widget';
+import { preloadWholesaleOrderParts } from './wholesale_order_parts';
+import './wholesale_order.css';
+
+export interface WholesaleOrderDetailsScreenProps {
+  orderId: number;
+  fromLaunchNotification?: boolean;
+  /** The notification router's name for the launch flag. */
+  coldStart?: boolean;
+}
+
+/** The own delivery man's card: an assigned one always, else where the seller ships physical goods ordered online. */
+export function showsDeliveryMan(order: Order, isAllDigital: boolean): boolean {
+  if (order.delivery_man) return true;
+  return (
+    order.shipping_responsibility === 'sellerwise_shipping' &&
+    !isAllDigital &&
+    order.order_type !== 'POS' &&
+    order.delivery_type !== 'third_party_delivery'
+  );
+}
+
+function goToDashboard(): void {
+  void navigatorKey.replaceAll(() => createElement(Screens.DashboardScreen), { name: 'DashboardScreen' });
+}
+
+function Body({
+  order,
+  lines,
+  billing,
+}: {
+  order: Order;
+  lines: WholesaleOrderDetailsModel[];
+  billing: WholesaleOrderBillingModel;
+}) {
+  const controller = useController(WholesaleOrderController);
+  const first = lines[0];
+  const note = order.order_note?.trim() ?? '';
+  return (
+    <div className="wholesale-order-details">
+      <WholesaleOrderInfoCardWidget
+        order={order}
+        isDeliveryVerificationEnabled={controller.isDeliveryVerificationEnabled}
+      />
+      {order.order_type !== 'POS' && (
+        <WholesaleOrderAddressCardWidget order={order} isAllDigital={billing.isAllDigital} />
+      )}
+      <WholesaleOrderProductListCardWidget lines={lines} />
+      <WholesaleOrderBuyerContactCardWidget order={order} />
+      {showsDeliveryMan(order, billing.isAllDigital) && <Screens.DeliveryManContactInformationWidget order={order} />}
+      <WholesaleOrderPaymentDetailsCardWidget order={order} />
+      <WholesaleOrderBillingSummaryCardWidget billing={billing} />
+      {note !== '' && <Screens.OrderNoteWidget note={note} />}
+      {order.delivery_type === 'third_party_delivery' && (
+        // The shipment card reads its tracking from the wholesale partners.
+        <ControllerSubtree
+          type={ThirdPartyDeliverymanController}
+          instance={readController(WholesaleThirdPartyDeliverymanController)}
+        >
+          <Screens.ThirdPartyDeliveryInfoWidget order={order} courierShipment={first.courier_shipment} />
+        </ControllerSubtree>
+      )}
+      {(first.verification_images?.length ?? 0) > 0 && (
+        <Screens.OrderVerificationImagesWidget images={first.verification_images ?? []} />
+      )}
+    </div>
+  );
+}
+
+function openOrderSetup(order: Order, isAllDigital: boolean, lines: WholesaleOrderDetailsModel[]): void {
+  void navigatorKey.showBottomSheet(
+    () =>
+      createElement(WholesaleOrderSetupBottomSheet, {
+        order,
+        isAllDigital,
+        courierShipment: lines[0].courier_shipment,
+      }),
+    { name: 'WholesaleOrderSetupBottomSheet' },
+  );
+}
+
+/** One wholesale order: buyer, addresses, products, payment and bill, with its setup and its invoice. */
+export function WholesaleOrderDetailsScreen({
+  orderId,
+  fromLaunchNotification,
+  coldStart,
+}: WholesaleOrderDetailsScreenProps) {
+  const controller = useController(WholesaleOrderController);
+  const close = useCloseRoute();
+  const [launched] = useState(() => fromLaunchNotification ?? coldStart ?? false);
+
+  useEffect(() => {
+    preloadWholesaleOrderParts();
+    void readController(WholesaleOrderController).getOrderDetails(orderId);
+  }, [orderId]);
+
+  const leave = () => {
+    readController(WholesaleOrderController).emptyOrderDetails();
+    if (launched) goToDashboard();
+    else close();
+  };
+  useBackHandler(() => {
+    leave();
+    return true;
+  });
+
+  const lines = controller.orderDetails;
+  const order = controller.order;
+  const billing = lines && lines.length > 0 ? WholesaleOrderBillingModel.fromLines(lines) : undefined;
+  const ready = lines !== undefined && order !== undefined && billing !== undefined;
+
+  let body = <Screens.OrderDetailsShimmer />;
+  if (lines && (!order || !billing)) body = <NoDataScreen />;
+  else if (ready) body = <Body order={order} lines={lines} billing={billing} />;
+
+  return (
+    <IonPage data-screen="WholesaleOrderDetailsScreen">
+      <WholesaleOrderTopSectionWidget order={order} onBack={leave} />
+      <IonContent className="wholesale-order-screen__body">
+        <IonRefresher
+          slot="fixed"
+          onIonRefresh={(e) =>
+            void controller.getOrderDetails(orderId, { reload: false }).finally(() => e.detail.complete())
+          }
+        >
+          <IonRefresherContent />
+        </IonRefresher>
+        {body}
+      </IonContent>
+      {ready && order.order_type !== 'POS' && (
+        <div className="wholesale-order-bottom">
+          <CustomButtonWidget
+            buttonText={getTranslated('order_setup')}
+            onTap={() => openOrderSetup(order, billing.isAllDigital, lines)}
+          />
+        </div>
+      )}
+    </IonPage>
+  );
+}
+
+export default WholesaleOrderDetailsScreen;

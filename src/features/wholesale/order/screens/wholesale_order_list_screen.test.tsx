@@ -1,0 +1,127 @@
+import { fireEvent, render, screen, within } from '@testing-library/react';
+import { HttpResponse, http } from 'msw';
+import { createElement } from 'react';
+import { resetDemoWholesaleOrders } from '../../../../../demo/handlers/wholesale_order_handlers';
+import { AppNavigatorView } from '../../../../common/basewidgets/app_navigator_view';
+import { readController } from '../../../../common/controller/state_scope';
+import { navigatorKey } from '../../../../helper/navigator_key';
+import { Screens } from '../../../../helper/screens';
+import { overrideHandlers, setUpTestApp, testServer, withTestServer } from '../../../../test/test_app';
+import { OrderListFilterModel } from '../../../order_details/domain/models/order_list_filter_model';
+import { SplashController } from '../../../splash/controllers/splash_controller';
+import { WholesaleOrderController } from '../controllers/wholesale_order_controller';
+
+withTestServer();
+
+let queries: Array<Record<string, string>> = [];
+beforeEach(async () => {
+  await setUpTestApp({ token: 'seller-token' });
+  resetDemoWholesaleOrders();
+  await readController(SplashController).initConfig();
+  queries = [];
+  testServer.events.removeAllListeners();
+  testServer.events.on('request:start', ({ request }) => {
+    const url = new URL(request.url);
+    if (url.pathname === '/api/v6/wholesale/seller/orders') queries.push(Object.fromEntries(url.searchParams));
+  });
+});
+
+async function openList() {
+  navigatorKey.setMounted(true);
+  void navigatorKey.push(() => createElement(Screens.WholesaleOrderListScreen), { name: 'DashboardScreen' });
+  const view = render(<AppNavigatorView />);
+  await screen.findByText('#3108', undefined, { timeout: 5000 });
+  return view;
+}
+
+const search = () => screen.getByPlaceholderText('Номер заказа или покупатель') as HTMLInputElement;
+const searchAction = (view: ReturnType<typeof render>) => view.container.querySelector('.search-field__action');
+const card = (id: number) => document.querySelector(`.wholesale-order-card[data-order-id="${id}"]`) as HTMLElement;
+
+describe('the wholesale order list', () => {
+  it('opens on the tab and search the seller left it with, and loads them', async () => {
+    const orders = readController(WholesaleOrderController);
+    Object.assign(orders, { selectedIndex: 5, selectedStatus: 'delivered', searchQuery: '3012' });
+    navigatorKey.setMounted(true);
+    void navigatorKey.push(() => createElement(Screens.WholesaleOrderListScreen), { name: 'DashboardScreen' });
+    const view = render(<AppNavigatorView />);
+    await screen.findByText('#3012', undefined, { timeout: 5000 });
+    expect(screen.getByRole('tab', { name: 'Доставлен' })).toHaveAttribute('aria-selected', 'true');
+    expect(search().value).toBe('3012');
+    expect(searchAction(view)?.querySelector('[data-icon="clear"]')).not.toBeNull();
+    await vi.waitFor(() =>
+      expect(queries).toEqual([
+        { limit: '10', offset: '1', search_value: '3012', order_current_status: '["delivered"]' },
+      ]),
+    );
+  });
+
+  it("shows a card's line count, status, payment and amount", async () => {
+    await openList();
+    const pushed = within(card(3108));
+    expect(card(3108).querySelector('.wholesale-order-card__items')?.textContent).toBe('(1 шт.)');
+    expect(pushed.getByText('Новый')).toBeInTheDocument();
+    expect(pushed.getByText('Перевод по реквизитам')).toBeInTheDocument();
+    expect(card(3108).textContent).toContain('148,000.00');
+  });
+
+  it('counts no lines and shows a pending badge for an order without them or a known status', async () => {
+    overrideHandlers(
+      http.get('*/api/v6/wholesale/seller/orders', () =>
+        HttpResponse.json({
+          content: { data: [{ id: 77, order_status: 'on_hold', payment_method: 'barter' }] },
+        }),
+      ),
+    );
+    navigatorKey.setMounted(true);
+    void navigatorKey.push(() => createElement(Screens.WholesaleOrderListScreen), { name: 'DashboardScreen' });
+    render(<AppNavigatorView />);
+    await screen.findByText('#77', undefined, { timeout: 5000 });
+    expect(card(77).querySelector('.wholesale-order-card__items')?.textContent).toBe('(0 шт.)');
+    expect(within(card(77)).getByText('Новый')).toBeInTheDocument();
+    expect(within(card(77)).getByText('barter')).toBeInTheDocument();
+    expect(card(77).querySelector('img')?.getAttribute('src')).toBe('assets/images/digital_payment_icon.svg');
+  });
+
+  it('sends "canceled" for the cancelled tab and drops the filter mark', async () => {
+    const orders = readController(WholesaleOrderController);
+    orders.filterModel = Object.assign(new OrderListFilterModel(), { payment_status_unpaid: 1 });
+    await orders.getOrderList(1, 'all', orders.filterModel);
+    await openList();
+    expect(screen.getByTestId('filter-mark')).toBeInTheDocument();
+    queries = [];
+    fireEvent.click(screen.getByRole('tab', { name: 'Отменён' }));
+    await vi.waitFor(() =>
+      expect(queries).toEqual([{ limit: '10', offset: '1', order_current_status: '["canceled"]' }]),
+    );
+    expect(screen.queryByTestId('filter-mark')).toBeNull();
+  });
+
+  it('searches a new text once, turns the cross back into a search on an edit, and ignores blanks', async () => {
+    const view = await openList();
+    queries = [];
+    fireEvent.change(search(), { target: { value: '   ' } });
+    fireEvent.keyDown(search(), { key: 'Enter' });
+    fireEvent.change(search(), { target: { value: 'ТоргСнаб' } });
+    fireEvent.keyDown(search(), { key: 'Enter' });
+    await vi.waitFor(() => expect(searchAction(view)?.querySelector('[data-icon="clear"]')).not.toBeNull());
+    fireEvent.keyDown(search(), { key: 'Enter' });
+    fireEvent.change(search(), { target: { value: 'ТоргСнаб 2' } });
+    expect(searchAction(view)?.querySelector('[data-icon="search"]')).not.toBeNull();
+    expect(queries.map((q) => q.search_value)).toEqual(['ТоргСнаб']);
+  });
+
+  it('shows the empty state after a failed first page', async () => {
+    overrideHandlers(http.get('*/api/v6/wholesale/seller/orders', () => HttpResponse.json({}, { status: 500 })));
+    navigatorKey.setMounted(true);
+    void navigatorKey.push(() => createElement(Screens.WholesaleOrderListScreen), { name: 'DashboardScreen' });
+    render(<AppNavigatorView />);
+    expect(await screen.findByText('Заказов пока нет', undefined, { timeout: 5000 })).toBeInTheDocument();
+  });
+
+  it("opens an order's details from its card", async () => {
+    await openList();
+    fireEvent.click(card(3108));
+    await vi.waitFor(() => expect(navigatorKey.top?.name).toBe('WholesaleOrderDetailsScreen'));
+  });
+});

@@ -1,0 +1,72 @@
+import { paymentMethodIcon } from '../../../../common/basewidgets/refund_status_style';
+import { DateConverter, parseIso8601 } from '../../../../helper/date_converter';
+import { PriceConverter } from '../../../../helper/price_converter';
+import { getTranslated } from '../../../../localization/language_constrants';
+import type { Order } from '../../../order/domain/models/order';
+import {
+  type WholesaleOrderStatus,
+  wholesaleOrderStatusFromString,
+  wholesaleOrderStatusLabel,
+} from '../enums/wholesale_order_status';
+import { statusBadgeColors } from './wholesale_order_status_style';
+
+/** An order's placing time as the cards show it; an unreadable or missing time shows nothing. */
+export function orderDateText(createdAt: string | undefined): string {
+  const parsed = parseIso8601(createdAt);
+  return parsed ? DateConverter.localDateToIsoStringAMPMOrder(parsed).trim() : '';
+}
+
+export function StatusBadge({ status }: { status: WholesaleOrderStatus }) {
+  return (
+    <span className="wholesale-order-badge" style={statusBadgeColors(status)}>
+      {getTranslated(wholesaleOrderStatusLabel(status))}
+    </span>
+  );
+}
+
+/** One wholesale order of the list: number, line count, status, time, payment and amount; a tap opens it. */
+export function WholesaleOrderCardWidget({ order, onTap }: { order: Order; onTap: () => void }) {
+  const method = order.payment_method;
+  return (
+    <button type="button" className="wholesale-order-card" data-order-id={order.id} onClick={onTap}>
+      <span className="wholesale-order-card__row">
+        <span className="wholesale-order-card__number">
+          {getTranslated('order_no')} <b>#{order.id ?? ''}</b>{' '}
+          <span className="wholesale-order-card__items">
+            ({order.order_details?.length ?? 0} {getTranslated('items')})
+          </span>
+        </span>
+        <StatusBadge status={wholesaleOrderStatusFromString(order.order_status)} />
+      </span>
+      <small className="wholesale-order-card__date">
+        <bdi>{orderDateText(order.created_at)}</bdi>
+      </small>
+      <span className="wholesale-order-card__row">
+        <span className="wholesale-order-card__payment">
+          <img src={paymentMethodIcon(method)} alt="" width={18} height={18} />
+          {method ? getTranslated(method) : ''}
+        </span>
+        <b className="wholesale-order-card__amount">
+          <bdi>{PriceConverter.convertPrice(order.order_amount ?? 0)}</bdi>
+        </b>
+      </span>
+    </button>
+  );
+}
+
+/** The outline of a card while the list loads. */
+export function WholesaleOrderCardShimmerWidget() {
+  return (
+    <div className="wholesale-order-card wholesale-order-card--shimmer app-shimmer" aria-hidden="true">
+      <span className="wholesale-order-card__row">
+        <span className="app-shimmer__fill wholesale-order-shimmer wholesale-order-shimmer--long" />
+        <span className="app-shimmer__fill wholesale-order-shimmer wholesale-order-shimmer--short" />
+      </span>
+      <span className="app-shimmer__fill wholesale-order-shimmer wholesale-order-shimmer--mid" />
+      <span className="wholesale-order-card__row">
+        <span className="app-shimmer__fill wholesale-order-shimmer wholesale-order-shimmer--long" />
+        <span className="app-shimmer__fill wholesale-order-shimmer wholesale-order-shimmer--short" />
+      </span>
+    </div>
+  );
+}
