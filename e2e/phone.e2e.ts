@@ -304,6 +304,7 @@ for (const l of looks) {
       await aiSheet.getByRole('button', { name: t('generate_product_name') }).click();
       const titleSheet = page.getByTestId('generate-title-sheet');
       await expect(titleSheet).toBeVisible();
+      await animationsSettled(page);
       const add = titleSheet.getByRole('button', { name: t('add'), exact: true });
       await expectWithin(add, titleSheet, 'the add button');
       await expectNotCut(add, 'the add button');
