@@ -9,3 +9,15 @@ const POP_DIRECTIONAL_ISOLATE = '\u2069';
 export function isolate(value: string | number): string {
   return `${FIRST_STRONG_ISOLATE}${value}${POP_DIRECTIONAL_ISOLATE}`;
 }
+
+const RIGHT_TO_LEFT_LETTER = /[\p{Script=Arabic}\p{Script=Hebrew}\p{Script=Syriac}\p{Script=Thaana}\p{Script=Nko}]/u;
+const FIRST_LETTER = /\p{L}/u;
+
+/**
+ * The direction a text is written in by its first letter, as `dir="auto"` reads it: right to left for
+ * an Arabic or Hebrew one, left to right otherwise, and for a text of digits and marks alone.
+ */
+export function textDirection(text: string): 'ltr' | 'rtl' {
+  const first = FIRST_LETTER.exec(text)?.[0];
+  return first !== undefined && RIGHT_TO_LEFT_LETTER.test(first) ? 'rtl' : 'ltr';
+}
