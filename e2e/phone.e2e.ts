@@ -1,4 +1,3 @@
-import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { animationsSettled } from './screens/animations';
 import type { DashboardScreen } from './screens/dashboard_screen';
@@ -9,52 +8,25 @@ import { PosScreens } from './screens/pos_screens';
 import { ProductEditorScreen } from './screens/product_editor_screen';
 import { RefundDetailsPage, RefundGroupScreens, RefundListScreen } from './screens/refund_screens';
 import { SignInScreen } from './screens/sign_in_screen';
-import { expectAccessible } from './support/accessibility';
 import { openApp, saveScreenshot, topScreen } from './support/app';
 import { contentUnder, expectApart, expectNotCut, expectWithin, isCovered, scrollToEnd } from './support/layout';
+import { closeCookieNotice, type Look, looks, pictureAndAxe, storeLook, texts } from './support/looks';
 import { signInAsDemoSeller } from './support/session';
 import { expect, test } from './support/test';
 
 // A small phone held in the hand: 360 × 740, touch.
 test.use({ viewport: { width: 360, height: 740 }, hasTouch: true });
 
-type Look = { name: string; language: 'ru' | 'ar'; dark: boolean };
-
-const looks: Look[] = [
-  { name: 'ru', language: 'ru', dark: false },
-  { name: 'ar', language: 'ar', dark: false },
-  { name: 'dark', language: 'ru', dark: true },
-];
-
-function texts(language: Look['language']): (key: string) => string {
-  const table: Record<string, string> = JSON.parse(readFileSync(`public/assets/language/${language}.json`, 'utf8'));
-  return (key) => table[key] ?? key;
-}
-
 /** Signs in with the language and theme already stored, and leaves the dashboard clear of the tour and the notice. */
 async function signIn(page: Page, look: Look, t: (key: string) => string): Promise<DashboardScreen> {
-  await page.addInitScript(
-    ({ language, dark }) => {
-      localStorage.setItem('seller.language_code', JSON.stringify(language));
-      localStorage.setItem('seller.country_code', JSON.stringify(language === 'ar' ? 'SA' : 'RU'));
-      if (dark) localStorage.setItem('seller.theme', JSON.stringify(true));
-    },
-    { language: look.language, dark: look.dark },
-  );
+  await storeLook(page, look);
   await openApp(page, { query: { demo: 'no-modules' } });
   const dashboard = await signInAsDemoSeller(page);
-  const banner = page.locator('.cookies-widget');
-  await banner.waitFor({ state: 'visible', timeout: 8_000 }).catch(() => undefined);
-  if (await banner.isVisible()) await banner.getByRole('button', { name: t('close') }).click();
+  await closeCookieNotice(page, t);
   return dashboard;
 }
 
-/** Saves the screen's picture and checks it with axe. */
-async function look(page: Page, name: string): Promise<void> {
-  await animationsSettled(page);
-  await saveScreenshot(page, name);
-  await expectAccessible(page, name);
-}
+const look = pictureAndAxe;
 
 const tutorialButton = (page: Page) => page.locator('.tutorial-button');
 
