@@ -210,7 +210,7 @@ export function DashboardScreen(_props: Record<string, never>) {
             </div>
           ))}
         </div>
-        <nav className="dashboard__bar" aria-label={getTranslated('menu')}>
+        <nav className="dashboard__bar app-bottom-bar" aria-label={getTranslated('menu')}>
           {BAR_ITEMS[mode].map((item, i) => {
             const current = i === tabIndex;
             const colour = current ? 'var(--app-primary)' : 'var(--app-hint)';
