@@ -10,7 +10,13 @@ import { type AntifraudRestriction, antifraudActionLabel } from '../domain/model
 import { AppealDialog } from '../widgets/appeal_dialog';
 import '../widgets/antifraud.css';
 
-function RestrictionCard({ restriction, onAppeal }: { restriction: AntifraudRestriction; onAppeal: (id: number) => void }) {
+function RestrictionCard({
+  restriction,
+  onAppeal,
+}: {
+  restriction: AntifraudRestriction;
+  onAppeal: (id: number) => void;
+}) {
   const active = restriction.isActive;
   const id = restriction.id;
   let trailing: ReactNode = <span className="antifraud-card__lifted">Снято</span>;
@@ -77,6 +83,7 @@ export function AntifraudRestrictionsScreen(_props: Record<string, never>) {
           <section aria-label="Уведомления">
             <h2 className="antifraud-screen__heading">Уведомления</h2>
             {answer.notices.map((notice, index) => (
+              // biome-ignore lint/suspicious/noArrayIndexKey: an answer's notices keep their places until the next answer
               <article key={`${notice.id}-${index}`} className="antifraud-card" data-testid="notice">
                 <IonIcon icon={notificationsOutline} className="antifraud-card__icon--notice" aria-hidden="true" />
                 <div className="antifraud-card__text">
@@ -95,6 +102,7 @@ export function AntifraudRestrictionsScreen(_props: Record<string, never>) {
           <h2 className="antifraud-screen__heading">Ограничения</h2>
           {answer.restrictions.map((restriction, index) => (
             <RestrictionCard
+              // biome-ignore lint/suspicious/noArrayIndexKey: a restriction may come without an id
               key={`${restriction.id}-${index}`}
               restriction={restriction}
               onAppeal={(id) => void appeal(id)}
@@ -110,7 +118,10 @@ export function AntifraudRestrictionsScreen(_props: Record<string, never>) {
       <CustomAppBarWidget title="Мои ограничения" />
       <IonContent>
         {answer && (
-          <IonRefresher slot="fixed" onIonRefresh={(e) => void controller.getRestrictions().finally(() => e.detail.complete())}>
+          <IonRefresher
+            slot="fixed"
+            onIonRefresh={(e) => void controller.getRestrictions().finally(() => e.detail.complete())}
+          >
             <IonRefresherContent />
           </IonRefresher>
         )}

@@ -1,5 +1,5 @@
-import { ChangeNotifier } from '../../../common/controller/change_notifier';
 import { SnackBarType, showCustomSnackBarWidget } from '../../../common/basewidgets/custom_snackbar_widget';
+import { ChangeNotifier } from '../../../common/controller/change_notifier';
 import { ApiEnvelope } from '../../../data/model/api_envelope';
 import { ResponseModel } from '../../../data/model/response/response_model';
 import { ApiChecker } from '../../../helper/api_checker';
@@ -65,7 +65,9 @@ export class BankInfoController extends ChangeNotifier {
     const response = await this.bankInfoServiceInterface.getBankList();
     if (response.statusCode === 200) {
       const content = ApiEnvelope.content(response.body);
-      this.bankInfo = readOrReport(() => ProfileInfoModel.fromJson({ ...(isMap(content.data) ? content.data : content) }));
+      this.bankInfo = readOrReport(() =>
+        ProfileInfoModel.fromJson({ ...(isMap(content.data) ? content.data : content) }),
+      );
     } else {
       ApiChecker.checkApi(response);
       this.bankInfo = undefined;

@@ -11,12 +11,12 @@ import { PriceConverter } from '../../../helper/price_converter';
 import { readOrReport } from '../../../helper/read_failure';
 import { getTranslated } from '../../../localization/language_constrants';
 import type { PickedFile } from '../../../platform/file_picker';
-import { SplashController } from '../../splash/controllers/splash_controller';
 import { CreditApplicationModel } from '../../credit/domain/models/credit_application_model';
 import { CreditCustomerDetailsModel } from '../../credit/domain/models/credit_customer_details_model';
 import { CreditCustomerModel } from '../../credit/domain/models/credit_customer_model';
 import { CreditOverviewModel } from '../../credit/domain/models/credit_overview_model';
 import { CreditRepaymentListModel } from '../../credit/domain/models/credit_repayment_list_model';
+import { SplashController } from '../../splash/controllers/splash_controller';
 import { SubscriptionModel } from '../../subscription/domain/models/subscription_model';
 import { ProfileInfoModel } from '../domain/models/profile_info_model';
 import type { ProfileServiceInterface } from '../domain/services/profile_service_interface';
@@ -271,7 +271,10 @@ export class ProfileController extends ChangeNotifier {
   }
 
   async rejectCreditApplication(id: number, comment: string): Promise<ResponseModel> {
-    return this.creditAction(await this.profileServiceInterface.rejectCreditApplication(id, comment), 'Заявка отклонена');
+    return this.creditAction(
+      await this.profileServiceInterface.rejectCreditApplication(id, comment),
+      'Заявка отклонена',
+    );
   }
 
   async blockCreditCustomer(customerId: number, reason: string): Promise<ResponseModel> {

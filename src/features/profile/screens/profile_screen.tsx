@@ -80,7 +80,13 @@ export function ProfileScreen(_props: Record<string, never>) {
     };
     const authController = readController(AuthController);
     authController.validPassCheck(typed.password.trim(), { isUpdate: false });
-    const refusal = profileFormRefusal(typed, profile, dialCode, picture !== undefined, authController.passwordRulesMet);
+    const refusal = profileFormRefusal(
+      typed,
+      profile,
+      dialCode,
+      picture !== undefined,
+      authController.passwordRulesMet,
+    );
     if (refusal) {
       showCustomSnackBarWidget(getTranslated(refusal), SnackBarType.warning);
       return;
@@ -144,7 +150,7 @@ export function ProfileScreen(_props: Record<string, never>) {
             showBorder
           />
           <span className="profile-form__label">{getTranslated('email')}</span>
-          <div className="profile-form__email" aria-readonly="true">
+          <div className="profile-form__email">
             <bdi dir="auto">{stored(profile?.email)}</bdi>
           </div>
           <span className="profile-form__label">{getTranslated('phone')}</span>

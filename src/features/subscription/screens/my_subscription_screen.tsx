@@ -43,6 +43,7 @@ export function MySubscriptionScreen(_props: Record<string, never>) {
           <h3 className="plan-section__heading">Доступные тарифы</h3>
           <p className="plan-section__hint">Откройте нужные опции на более подходящем плане.</p>
           {plan.plans.map((offer, index) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: plans keep the server's order until the next answer
             <PlanCard key={`${offer.id}-${index}`} plan={offer} />
           ))}
         </section>
@@ -56,7 +57,11 @@ export function MySubscriptionScreen(_props: Record<string, never>) {
         {plan && (
           <IonRefresher
             slot="fixed"
-            onIonRefresh={(e) => void readController(ProfileController).getSubscription().finally(() => e.detail.complete())}
+            onIonRefresh={(e) =>
+              void readController(ProfileController)
+                .getSubscription()
+                .finally(() => e.detail.complete())
+            }
           >
             <IonRefresherContent />
           </IonRefresher>

@@ -63,6 +63,7 @@ export function CapabilitiesSection({ plan }: { plan: SubscriptionModel }) {
       <h3 className="plan-section__heading">Возможности тарифа</h3>
       {plan.capabilities.map((capability, index) => (
         <div
+          // biome-ignore lint/suspicious/noArrayIndexKey: a key may repeat; its place tells the rows apart
           key={`${capability.key}-${index}`}
           className={`plan-capability ${capability.enabled ? 'plan-capability--on' : 'plan-capability--off'}`}
         >

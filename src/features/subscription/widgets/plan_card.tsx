@@ -7,8 +7,8 @@ import { navigatorKey } from '../../../helper/navigator_key';
 import { ProfileController } from '../../profile/controllers/profile_controller';
 import { capabilityLabel, planMoney } from '../domain/models/plan_figures';
 import type { SubscriptionPlanModel } from '../domain/models/subscription_model';
-import { PlanRequestSentDialog } from './plan_request_sent_dialog';
 import { PlanPurchaseSheet } from './plan_purchase_sheet';
+import { PlanRequestSentDialog } from './plan_request_sent_dialog';
 
 const RELATION_ICONS: Record<string, string> = { upgrade: arrowUp, downgrade: arrowDown };
 

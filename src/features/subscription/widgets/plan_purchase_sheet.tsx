@@ -13,20 +13,19 @@ export function PlanPurchaseSheet({ plan }: { plan: SubscriptionPlanModel }) {
         {plan.ctaLabel}: {plan.name}
       </h2>
       <p className="plan-sheet__text">Выберите период подписки. Заявку рассмотрит администратор.</p>
-      <div className="plan-sheet__periods" role="radiogroup" aria-label="Период">
+      <fieldset className="plan-sheet__periods" aria-label="Период">
         {PLAN_PERIODS.map((period) => (
           <button
             key={period}
             type="button"
-            role="radio"
-            aria-checked={period === months}
+            aria-pressed={period === months}
             className={`plan-sheet__period${period === months ? ' plan-sheet__period--on' : ''}`}
             onClick={() => setMonths(period)}
           >
             {period} мес.
           </button>
         ))}
-      </div>
+      </fieldset>
       <div className="plan-sheet__total">
         <span>Итого:</span>
         <strong data-testid="plan-total">{planMoney(periodTotal(plan.priceMonthly, months))} ₽</strong>

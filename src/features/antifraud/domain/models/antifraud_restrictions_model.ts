@@ -51,7 +51,12 @@ export class AntifraudNotice {
   ) {}
 
   static fromJson(json: JsonMap): AntifraudNotice {
-    return new AntifraudNotice(leniently(json.id), textForm(json.title), textForm(json.body), textForm(json.created_at));
+    return new AntifraudNotice(
+      leniently(json.id),
+      textForm(json.title),
+      textForm(json.body),
+      textForm(json.created_at),
+    );
   }
 }
 
@@ -84,5 +89,7 @@ const ACTION_LABELS: Readonly<Record<string, string>> = {
 
 /** The seller's name for an action type; an unknown or absent type is a plain "Ограничение". */
 export function antifraudActionLabel(actionType: string | undefined): string {
-  return actionType !== undefined && Object.hasOwn(ACTION_LABELS, actionType) ? ACTION_LABELS[actionType] : 'Ограничение';
+  return actionType !== undefined && Object.hasOwn(ACTION_LABELS, actionType)
+    ? ACTION_LABELS[actionType]
+    : 'Ограничение';
 }

@@ -32,6 +32,9 @@ export class CreditRepaymentListModel {
 
   static fromJson(json: JsonMap): CreditRepaymentListModel {
     const requests = Array.isArray(json.requests) ? json.requests.filter(isMap) : [];
-    return new CreditRepaymentListModel(lenientInt(json.pending_count), requests.map(CreditRepaymentRequestModel.fromJson));
+    return new CreditRepaymentListModel(
+      lenientInt(json.pending_count),
+      requests.map(CreditRepaymentRequestModel.fromJson),
+    );
   }
 }
