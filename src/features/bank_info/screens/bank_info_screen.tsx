@@ -40,7 +40,7 @@ export function BankInfoScreen(_props: Record<string, never>) {
                   aria-label={getTranslated('close')}
                   onClick={() => bank.setWarningValue(false, true)}
                 >
-                  <CustomAssetImageWidget image="assets/images/cross_icon.png" width={14} height={14} />
+                  <CustomAssetImageWidget image="assets/images/cross_icon.png" width={14} height={14} color="#5f5f5f" />
                 </button>
               </div>
             ) : (

@@ -35,7 +35,7 @@ export function InfoItem({ icon, title, value, isAmount = false, onTap }: InfoIt
       <bdi className="profile-info-item__value">{isAmount ? compactAmount(value) : value}</bdi>
       <span className="profile-info-item__title">
         <span>{getTranslated(title)}</span>
-        {onTap && <IonIcon icon={chevronForward} aria-hidden="true" />}
+        {onTap && <IonIcon icon={chevronForward} flipRtl aria-hidden="true" />}
       </span>
     </>
   );

@@ -13,15 +13,23 @@ export interface SectionItemWidgetProps {
   title: string;
   onTap?: () => void;
   trailing?: ReactNode;
+  /** The icon's tint; the theme's primary colour unless given. */
+  color?: string;
 }
 
 /** One settings row: its icon, its title and an arrow, or the control it was given. */
-export function SectionItemWidget({ icon, title, onTap, trailing }: SectionItemWidgetProps) {
+export function SectionItemWidget({
+  icon,
+  title,
+  onTap,
+  trailing,
+  color = 'var(--app-primary)',
+}: SectionItemWidgetProps) {
   const inner = (
     <>
-      <CustomAssetImageWidget image={icon} width={25} height={25} />
+      <CustomAssetImageWidget image={icon} width={25} height={25} color={color} />
       <span className="profile-section-item__title">{getTranslated(title)}</span>
-      {trailing ?? <IonIcon icon={chevronForward} className="profile-section-item__arrow" aria-hidden="true" />}
+      {trailing ?? <IonIcon icon={chevronForward} flipRtl className="profile-section-item__arrow" aria-hidden="true" />}
     </>
   );
   return onTap ? (
@@ -74,6 +82,7 @@ export function ThemeChangerWidget() {
       <SectionItemWidget
         icon="assets/svg/profile_delete_icon.svg"
         title="delete_account"
+        color="var(--app-scheme-error, #d32f2f)"
         onTap={() =>
           void navigatorKey.showBottomSheet(
             () => createElement(Screens.SignOutConfirmationDialogWidget, { isDelete: true }),
