@@ -105,7 +105,7 @@ describe('the restrictions screen', () => {
     expect(card('Требуется проверить цену')).toHaveTextContent('Оспорить');
     expect(card('Товар скрыт')).toHaveTextContent('Снято');
     fireEvent.click(within(card('Требуется проверить цену')).getByRole('button', { name: 'Оспорить' }));
-    const field = await screen.findByRole('textbox', { name: 'Опишите причину' });
+    const field = await screen.findByRole('textbox', { name: 'Оспорить ограничение' });
     fireEvent.change(field, { target: { value: '  123456789  ' } });
     fireEvent.click(screen.getByRole('button', { name: 'Отправить' }));
     expect(screen.getByRole('alert')).toHaveTextContent('не меньше 10 символов');

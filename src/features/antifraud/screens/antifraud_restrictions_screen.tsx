@@ -5,6 +5,7 @@ import { CustomAppBarWidget } from '../../../common/basewidgets/custom_app_bar_w
 import { showPlainSnackBar } from '../../../common/basewidgets/custom_snackbar_widget';
 import { readController, useController } from '../../../common/controller/state_scope';
 import { navigatorKey } from '../../../helper/navigator_key';
+import { getTranslated } from '../../../localization/language_constrants';
 import { AntifraudController } from '../controllers/antifraud_controller';
 import { type AntifraudRestriction, antifraudActionLabel } from '../domain/models/antifraud_restrictions_model';
 import { AppealDialog } from '../widgets/appeal_dialog';
@@ -70,7 +71,7 @@ export function AntifraudRestrictionsScreen(_props: Record<string, never>) {
   let body: ReactNode;
   if (!answer && controller.isLoading) {
     body = (
-      <div className="antifraud-screen__center" role="progressbar" aria-label="Загрузка">
+      <div className="antifraud-screen__center" role="progressbar" aria-label={getTranslated('loading')}>
         <div className="app-spinner" />
       </div>
     );
@@ -80,8 +81,10 @@ export function AntifraudRestrictionsScreen(_props: Record<string, never>) {
     body = (
       <div className="antifraud-screen">
         {answer.notices.length > 0 && (
-          <section aria-label="Уведомления">
-            <h2 className="antifraud-screen__heading">Уведомления</h2>
+          <section aria-labelledby="antifraud-notices">
+            <h2 id="antifraud-notices" className="antifraud-screen__heading">
+              Уведомления
+            </h2>
             {answer.notices.map((notice, index) => (
               // biome-ignore lint/suspicious/noArrayIndexKey: an answer's notices keep their places until the next answer
               <article key={`${notice.id}-${index}`} className="antifraud-card" data-testid="notice">
@@ -98,8 +101,10 @@ export function AntifraudRestrictionsScreen(_props: Record<string, never>) {
             ))}
           </section>
         )}
-        <section aria-label="Ограничения">
-          <h2 className="antifraud-screen__heading">Ограничения</h2>
+        <section aria-labelledby="antifraud-restrictions">
+          <h2 id="antifraud-restrictions" className="antifraud-screen__heading">
+            Ограничения
+          </h2>
           {answer.restrictions.map((restriction, index) => (
             <RestrictionCard
               // biome-ignore lint/suspicious/noArrayIndexKey: a restriction may come without an id

@@ -27,7 +27,7 @@ export function AppealDialog() {
         rows={3}
         maxLength={APPEAL_MAX_LENGTH}
         placeholder="Опишите причину"
-        aria-label="Опишите причину"
+        aria-labelledby="appeal-dialog-title"
         aria-invalid={tooShort || undefined}
         aria-describedby={tooShort ? 'appeal-dialog-hint' : undefined}
         dir="auto"

@@ -3,6 +3,7 @@ import { lockClosedOutline } from 'ionicons/icons';
 import { type ReactNode, useEffect } from 'react';
 import { CustomAppBarWidget } from '../../../common/basewidgets/custom_app_bar_widget';
 import { readController, useController } from '../../../common/controller/state_scope';
+import { getTranslated } from '../../../localization/language_constrants';
 import { ProfileController } from '../../profile/controllers/profile_controller';
 import { CapabilitiesSection, CurrentPlanCard } from '../widgets/current_plan_card';
 import { PlanCard } from '../widgets/plan_card';
@@ -20,7 +21,7 @@ export function MySubscriptionScreen(_props: Record<string, never>) {
   let body: ReactNode;
   if (!plan && profile.isSubscriptionLoading) {
     body = (
-      <div className="plan-screen__center" role="progressbar" aria-label="Загрузка">
+      <div className="plan-screen__center" role="progressbar" aria-label={getTranslated('loading')}>
         <div className="app-spinner" />
       </div>
     );

@@ -38,13 +38,13 @@ export function CurrentPlanCard({ plan }: { plan: SubscriptionModel }) {
         <HeaderMetric label="Осталось" value={`${current.daysLeft} дн.`} />
       </div>
       <div className="plan-usage__row">
-        <span>Товары</span>
+        <span id="plan-usage-label">Товары</span>
         <bdi>{usage.count}</bdi>
       </div>
       <div
         className={`plan-usage__bar plan-usage__bar--${usage.tone}`}
         role="progressbar"
-        aria-label="Товары"
+        aria-labelledby="plan-usage-label"
         aria-valuemin={0}
         aria-valuemax={100}
         aria-valuenow={Math.round(usage.bar * 100)}

@@ -12,8 +12,10 @@ export function PlanPurchaseSheet({ plan }: { plan: SubscriptionPlanModel }) {
       <h2 className="plan-sheet__title">
         {plan.ctaLabel}: {plan.name}
       </h2>
-      <p className="plan-sheet__text">Выберите период подписки. Заявку рассмотрит администратор.</p>
-      <fieldset className="plan-sheet__periods" aria-label="Период">
+      <p id="plan-sheet-text" className="plan-sheet__text">
+        Выберите период подписки. Заявку рассмотрит администратор.
+      </p>
+      <fieldset className="plan-sheet__periods" aria-describedby="plan-sheet-text">
         {PLAN_PERIODS.map((period) => (
           <button
             key={period}
