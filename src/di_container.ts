@@ -17,6 +17,7 @@ import { registerCoupon } from './features/coupon/register';
 import { registerCourierTracking } from './features/courier_tracking/register';
 import { registerDashboard } from './features/dashboard/register';
 import { registerDeliveryMan } from './features/delivery_man/register';
+import { registerEmergencyContract } from './features/emergency_contract/register';
 import { registerNotification } from './features/notification/register';
 import { registerOrder } from './features/order/register';
 import { registerOrderDetails } from './features/order_details/register';
@@ -40,8 +41,10 @@ import { registerWholesaleAi } from './features/wholesale/ai/register';
 import { registerWholesaleAttribute } from './features/wholesale/attribute/register';
 import { registerWholesaleBrand } from './features/wholesale/brand/register';
 import { registerWholesaleCategory } from './features/wholesale/category/register';
+import { registerWholesaleLimitedStock } from './features/wholesale/limitedStock/register';
 import { registerWholesaleOrder } from './features/wholesale/order/register';
 import { registerWholesaleOrderEdit } from './features/wholesale/order_edit/register';
+import { registerWholesaleProductList } from './features/wholesale/productList/register';
 import { registerWholesaleRefund } from './features/wholesale/refund/register';
 import { registerWholesaleThirdPartyDeliveryman } from './features/wholesale/third_party_deliveryman/register';
 import { registerWholesaleTransaction } from './features/wholesale/transaction/register';
@@ -102,5 +105,8 @@ export function registerFeatures(): void {
   registerWholesaleAi();
   registerCourierTracking();
   registerWholesaleOrder();
+  registerWholesaleProductList();
+  registerWholesaleLimitedStock();
+  registerEmergencyContract();
   registerAntifraud();
 }
