@@ -8,6 +8,7 @@ import { sl } from './di_container_core';
 import { type InitOptions, initStartUp, markFeaturesRegistered } from './di_container_start';
 import { registerAddProduct } from './features/addProduct/register';
 import { registerAi } from './features/ai/register';
+import { registerAntifraud } from './features/antifraud/register';
 import { registerAuction } from './features/auction/register';
 import { registerBankInfo } from './features/bank_info/register';
 import { registerChat } from './features/chat/register';
@@ -107,4 +108,5 @@ export function registerFeatures(): void {
   registerWholesaleProductList();
   registerWholesaleLimitedStock();
   registerEmergencyContract();
+  registerAntifraud();
 }

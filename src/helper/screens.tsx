@@ -158,7 +158,7 @@ export const Screens = {
   HoldOrderScreen: screen(() => import('../features/pos/screens/hold_order_screen')),
   CartBottomSheetWidget: screen(() => import('../features/pos/widgets/cart_bottom_sheet_widget')),
   BarcodeScannerView: screen(() => import('../features/pos/widgets/barcode_scanner_view')),
-  AntifraudRestrictionsScreen: placeholder('AntifraudRestrictionsScreen'),
+  AntifraudRestrictionsScreen: screen(() => import('../features/antifraud/screens/antifraud_restrictions_screen')),
   CourierTrackingScreen: screen(() => import('../features/courier_tracking/screens/courier_tracking_screen')),
   AuctionDetailsScreen: screen(() => import('../features/auction/screens/auction_details_screen')),
   WholesaleOrderDetailsScreen: screen(
@@ -229,10 +229,12 @@ export const Screens = {
   ),
   WithdrawDetailsScreen: screen(() => import('../features/delivery_man/screens/withdraw/withdraw_details_screen')),
   EmergencyContactScreen: screen(() => import('../features/emergency_contract/screens/emergency_contact_screen')),
-  MySubscriptionScreen: placeholder('MySubscriptionScreen'),
+  MySubscriptionScreen: screen(() => import('../features/subscription/screens/my_subscription_screen')),
   CreditHubScreen: placeholder('CreditHubScreen'),
-  BankInfoScreen: placeholder('BankInfoScreen'),
+  BankInfoScreen: screen(() => import('../features/bank_info/screens/bank_info_screen')),
+  BankEditingScreen: screen(() => import('../features/bank_info/screens/bank_editing_screen')),
   ProfileScreenView: screen(() => import('../features/profile/screens/profile_screen_view')),
+  ProfileScreen: screen(() => import('../features/profile/screens/profile_screen')),
   ThirdPartyDeliveryPartnerScreen: placeholder('ThirdPartyDeliveryPartnerScreen'),
   SendToCourierScreen: screen(() => import('../features/third_party_deliveryman/screens/send_to_courier_screen')),
   CourierProviderSelectionWidget: screen(
