@@ -48,6 +48,7 @@ import { registerWholesaleRefund } from './features/wholesale/refund/register';
 import { registerWholesaleThirdPartyDeliveryman } from './features/wholesale/third_party_deliveryman/register';
 import { registerWholesaleTransaction } from './features/wholesale/transaction/register';
 import { registerWholesaleVatTax } from './features/wholesale/vatTax/register';
+import { registerWholesaleCoupon } from './features/wholesale/coupon/register';
 
 export type { InitOptions };
 export { sl };
@@ -107,4 +108,5 @@ export function registerFeatures(): void {
   registerWholesaleProductList();
   registerWholesaleLimitedStock();
   registerEmergencyContract();
+  registerWholesaleCoupon();
 }
