@@ -40,6 +40,7 @@ import { registerWholesaleAi } from './features/wholesale/ai/register';
 import { registerWholesaleAttribute } from './features/wholesale/attribute/register';
 import { registerWholesaleBrand } from './features/wholesale/brand/register';
 import { registerWholesaleCategory } from './features/wholesale/category/register';
+import { registerWholesaleCoupon } from './features/wholesale/coupon/register';
 import { registerWholesaleLimitedStock } from './features/wholesale/limitedStock/register';
 import { registerWholesaleOrder } from './features/wholesale/order/register';
 import { registerWholesaleOrderEdit } from './features/wholesale/order_edit/register';
@@ -48,7 +49,6 @@ import { registerWholesaleRefund } from './features/wholesale/refund/register';
 import { registerWholesaleThirdPartyDeliveryman } from './features/wholesale/third_party_deliveryman/register';
 import { registerWholesaleTransaction } from './features/wholesale/transaction/register';
 import { registerWholesaleVatTax } from './features/wholesale/vatTax/register';
-import { registerWholesaleCoupon } from './features/wholesale/coupon/register';
 
 export type { InitOptions };
 export { sl };

@@ -26,7 +26,7 @@ import {
   shownAmounts,
   validateCouponForm,
 } from './coupon_form_rules';
-import '../widgets/coupon.css';
+import '../../../common/basewidgets/coupon.css';
 
 const CODE_FORMATTERS = [FilteringTextInputFormatter.allow(/[a-zA-Z0-9]/)];
 

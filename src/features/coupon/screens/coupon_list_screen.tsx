@@ -12,7 +12,7 @@ import { Screens } from '../../../helper/screens';
 import { getTranslated } from '../../../localization/language_constrants';
 import { CouponController } from '../controllers/coupon_controller';
 import { CouponCardWidget } from '../widgets/coupon_card_widget';
-import '../widgets/coupon.css';
+import '../../../common/basewidgets/coupon.css';
 
 function CouponList({ scroll }: { scroll: ScrollController }) {
   const controller = useController(CouponController);

@@ -1,4 +1,5 @@
 import { createElement, useState } from 'react';
+import { CouponCodeChip } from '../../../common/basewidgets/coupon_code_chip';
 import { CustomAssetImageWidget } from '../../../common/basewidgets/custom_asset_image_widget';
 import { showAnimatedDialogWidget } from '../../../common/basewidgets/custom_dialog_widget';
 import { showCustomSnackBarWidget } from '../../../common/basewidgets/custom_snackbar_widget';
@@ -9,7 +10,6 @@ import { getTranslated } from '../../../localization/language_constrants';
 import { ThemeController } from '../../../theme/controllers/theme_controller';
 import { CouponController } from '../controllers/coupon_controller';
 import type { Coupons } from '../domain/models/coupon_model';
-import { CouponCodeChip } from './coupon_code_chip';
 import { CouponDeleteDialog } from './coupon_delete_dialog';
 import { CouponDetailsDialogWidget } from './coupon_details_dialog_widget';
 import { cardDiscountText, cardPeriod, couponTypeText, isFreeDelivery, limitText } from './coupon_texts';

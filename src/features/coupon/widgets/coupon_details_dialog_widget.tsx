@@ -1,11 +1,11 @@
 import { IonIcon } from '@ionic/react';
 import { close } from 'ionicons/icons';
 import { useCloseRoute } from '../../../common/basewidgets/app_navigator_view';
+import { CouponCodeChip } from '../../../common/basewidgets/coupon_code_chip';
 import { CustomAssetImageWidget } from '../../../common/basewidgets/custom_asset_image_widget';
 import { PriceConverter } from '../../../helper/price_converter';
 import { getTranslated } from '../../../localization/language_constrants';
 import type { Coupons } from '../domain/models/coupon_model';
-import { CouponCodeChip } from './coupon_code_chip';
 import { badgeDiscountText, couponTypeText, detailsDay, isFreeDelivery, NO_DATE } from './coupon_texts';
 
 /** The badge's figure shrinks with its length, so a long sum still fits the circle. */

@@ -8,13 +8,13 @@ import { WholesaleCouponServiceInterface } from './domain/services/wholesale_cou
 
 /** The wholesale coupons' repository, service and controller. */
 export function registerWholesaleCoupon(): void {
-  sl.registerLazySingleton(
-    WholesaleCouponRepositoryInterface,
-    () => new WholesaleCouponRepository(sl.get(DioClient)),
-  );
+  sl.registerLazySingleton(WholesaleCouponRepositoryInterface, () => new WholesaleCouponRepository(sl.get(DioClient)));
   sl.registerLazySingleton(
     WholesaleCouponServiceInterface,
     () => new WholesaleCouponService(sl.get(WholesaleCouponRepositoryInterface)),
   );
-  sl.registerFactory(WholesaleCouponController, () => new WholesaleCouponController(sl.get(WholesaleCouponServiceInterface)));
+  sl.registerFactory(
+    WholesaleCouponController,
+    () => new WholesaleCouponController(sl.get(WholesaleCouponServiceInterface)),
+  );
 }

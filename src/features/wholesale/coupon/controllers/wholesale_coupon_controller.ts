@@ -10,7 +10,7 @@ import { isMap } from '../../../../helper/json_value';
 import { LatestRequest } from '../../../../helper/latest_request';
 import { navigatorKey } from '../../../../helper/navigator_key';
 import { readOrReport } from '../../../../helper/read_failure';
-import { getTranslated } from '../../../../localization/language_constrants';
+import { getTranslated, translatedOr } from '../../../../localization/language_constrants';
 import type { WholesaleCoupon } from '../domain/models/wholesale_coupon';
 import { WholesaleCouponCustomer } from '../domain/models/wholesale_coupon_customer';
 import { WholesaleCouponModel } from '../domain/models/wholesale_coupon_model';
@@ -37,9 +37,9 @@ export function couponDay(text: string | undefined): Date | undefined {
   return new Date(at.getFullYear(), at.getMonth(), at.getDate());
 }
 
-/** The name the form shows for a customer: every customer has its own label. */
+/** The name the form shows for a customer; id 0 is every customer. */
 export function customerLabel(customer: WholesaleCouponCustomer): string {
-  return customer.id === 0 ? getTranslated('all_customer') : customer.fullName;
+  return customer.id === 0 ? translatedOr('all_customer', customer.fullName) : customer.fullName;
 }
 
 /**
@@ -77,6 +77,20 @@ export class WholesaleCouponController extends ChangeNotifier {
 
   get discountTypeList(): string[] {
     return [...this.couponSetup.discountTypes.keys()];
+  }
+
+  /** A type's label: the server's, or, for the built-in setup, the translation of its key. */
+  couponTypeLabel(key: string): string {
+    return this.labelOf(this.couponSetup.couponTypes, key);
+  }
+
+  discountTypeLabel(key: string): string {
+    return this.labelOf(this.couponSetup.discountTypes, key);
+  }
+
+  private labelOf(labels: ReadonlyMap<string, string>, key: string): string {
+    if (this.couponSetup === WholesaleCouponSetupModel.fallback) return translatedOr(key, labels.get(key) ?? key);
+    return labels.get(key) ?? key;
   }
 
   get fieldVisibility(): WholesaleCouponFieldVisibility {

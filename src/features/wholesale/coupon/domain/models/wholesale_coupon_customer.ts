@@ -13,6 +13,10 @@ export class WholesaleCouponCustomer {
   }
 
   static fromJson(json: JsonMap): WholesaleCouponCustomer {
-    return new WholesaleCouponCustomer(intFromText(json.id), strictString(json, 'f_name'), strictString(json, 'l_name'));
+    return new WholesaleCouponCustomer(
+      intFromText(json.id),
+      strictString(json, 'f_name'),
+      strictString(json, 'l_name'),
+    );
   }
 }

@@ -1,0 +1,307 @@
+import { IonContent, IonPage } from '@ionic/react';
+import { createElement, useEffect, useState } from 'react';
+import { useCurrentRoute } from '../../../../common/basewidgets/app_navigator_view';
+import { CustomAppBarWidget } from '../../../../common/basewidgets/custom_app_bar_widget';
+import { CustomButtonWidget } from '../../../../common/basewidgets/custom_button_widget';
+import { CustomDatePickerWidget } from '../../../../common/basewidgets/custom_date_picker_widget';
+import { CustomDropDownItemWidget } from '../../../../common/basewidgets/custom_drop_down_item_widget';
+import { CustomFieldWithTitleWidget } from '../../../../common/basewidgets/custom_field_with_title_widget';
+import {
+  CustomTextFieldWidget,
+  TextInputType,
+} from '../../../../common/basewidgets/textfeild/custom_text_feild_widget';
+import { TextEditingController } from '../../../../common/basewidgets/textfeild/text_editing_controller';
+import { FilteringTextInputFormatter } from '../../../../common/basewidgets/textfeild/text_input_formatter';
+import { readController, useController } from '../../../../common/controller/state_scope';
+import { navigatorKey } from '../../../../helper/navigator_key';
+import { getRandomString } from '../../../../helper/random_code';
+import { Screens } from '../../../../helper/screens';
+import { getTranslated, translatedOr } from '../../../../localization/language_constrants';
+import { WholesaleCouponController } from '../controllers/wholesale_coupon_controller';
+import type { WholesaleCoupon } from '../domain/models/wholesale_coupon';
+import {
+  buildWholesaleCoupon,
+  formatNumber,
+  validateWholesaleCouponForm,
+  type WholesaleCouponField,
+  type WholesaleCouponFormErrors,
+} from './wholesale_coupon_form_rules';
+import '../../../../common/basewidgets/coupon.css';
+
+const CODE_FORMATTERS = [FilteringTextInputFormatter.allow(/[a-zA-Z0-9]/)];
+
+type TextKey = 'title' | 'code' | 'limit' | 'discount' | 'minPurchase' | 'maxDiscount';
+
+/** Starts the controller's part of the form over and gives the form's texts: the coupon's, or empty ones. */
+function openForm(coupon: WholesaleCoupon | undefined): Record<TextKey, TextEditingController> {
+  readController(WholesaleCouponController).initCouponForm(coupon);
+  const text = (value: string | undefined) => new TextEditingController(value ?? '');
+  return {
+    title: text(coupon?.title),
+    code: text(coupon?.code),
+    limit: text(coupon?.limit === undefined ? '' : String(coupon.limit)),
+    discount: text(formatNumber(coupon?.discount)),
+    minPurchase: text(formatNumber(coupon?.minPurchase)),
+    maxDiscount: text(formatNumber(coupon?.maxDiscount)),
+  };
+}
+
+function openCustomerSearch(): void {
+  void navigatorKey.push(() => createElement(Screens.WholesaleCouponCustomerSearchScreen, {}), {
+    name: 'WholesaleCouponCustomerSearchScreen',
+  });
+}
+
+/** A choice among keys, each shown by its label; a placeholder while none of them is chosen. */
+function OptionSelect(props: {
+  label: string;
+  value: string | undefined;
+  options: readonly string[];
+  labelOf: (key: string) => string;
+  placeholder?: string;
+  onChange: (value: string) => void;
+}) {
+  const chosen = props.value !== undefined && props.options.includes(props.value) ? props.value : undefined;
+  return (
+    <select
+      className="cp-form__select"
+      aria-label={getTranslated(props.label)}
+      value={chosen ?? ''}
+      onChange={(e) => props.onChange(e.target.value)}
+    >
+      {chosen === undefined && (
+        <option value="" disabled>
+          {props.placeholder ?? ''}
+        </option>
+      )}
+      {props.options.map((option) => (
+        <option key={option} value={option}>
+          {props.labelOf(option)}
+        </option>
+      ))}
+    </select>
+  );
+}
+
+/** The one form for a new wholesale coupon and for an edited one; every field is checked at once. */
+export function WholesaleAddCouponScreen({ coupon }: { coupon?: WholesaleCoupon }) {
+  const isUpdate = coupon !== undefined;
+  const controller = useController(WholesaleCouponController);
+  const route = useCurrentRoute();
+  const [texts] = useState(() => openForm(coupon));
+  const [errors, setErrors] = useState<WholesaleCouponFormErrors>({});
+
+  useEffect(() => {
+    const coupons = readController(WholesaleCouponController);
+    void coupons.getCouponSetup();
+    void coupons.getCouponCustomerList('');
+  }, []);
+
+  const errorOf = (field: WholesaleCouponField) => {
+    const key = errors[field];
+    return key === undefined ? undefined : getTranslated(key);
+  };
+  const clearError = (field: WholesaleCouponField) => {
+    if (errors[field] === undefined) return;
+    setErrors(({ [field]: _gone, ...rest }) => rest);
+  };
+
+  const couponType = controller.selectedCouponType;
+  const { targeting, discount } = controller.fieldVisibility;
+  const percentage = controller.selectedDiscountType === 'percentage';
+  const dateText = (date: Date | undefined) => (date ? controller.formatDate(date) : getTranslated('select_date'));
+
+  const onSubmit = () => {
+    const input = {
+      couponType,
+      customerId: controller.selectedCustomerId,
+      discountType: controller.selectedDiscountType,
+      title: texts.title.text,
+      code: texts.code.text,
+      limit: texts.limit.text,
+      discount: texts.discount.text,
+      minPurchase: texts.minPurchase.text,
+      maxDiscount: texts.maxDiscount.text,
+      startDate: controller.startDate,
+      endDate: controller.endDate,
+    };
+    const found = validateWholesaleCouponForm(input, { targeting, discount, percentage });
+    setErrors(found);
+    if (Object.keys(found).length > 0) return;
+    void controller.saveCoupon(buildWholesaleCoupon(input, coupon?.id), isUpdate, { route: route?.id });
+  };
+
+  const textField = (
+    field: WholesaleCouponField,
+    title: string,
+    hint: string,
+    text: TextEditingController,
+    kind: { isAmount?: boolean; isNumber?: boolean; maxLength?: number } = {},
+  ) => (
+    <CustomFieldWithTitleWidget
+      title={getTranslated(title)}
+      compactPadding
+      errorText={errorOf(field)}
+      field={
+        <CustomTextFieldWidget
+          controller={text}
+          hintText={getTranslated(hint)}
+          isAmount={kind.isAmount}
+          isNumber={kind.isNumber}
+          maxLength={kind.maxLength}
+          inputType={kind.isAmount || kind.isNumber ? TextInputType.number : TextInputType.text}
+          onChanged={() => clearError(field)}
+        />
+      }
+    />
+  );
+
+  const customerId = controller.selectedCustomerId;
+  const customerText =
+    controller.selectedCustomerName !== ''
+      ? controller.selectedCustomerName
+      : customerId !== undefined
+        ? `${getTranslated('customer')} #${customerId}`
+        : undefined;
+
+  return (
+    <IonPage data-screen="WholesaleAddCouponScreen">
+      <CustomAppBarWidget title={getTranslated('coupon_setup')} />
+      <IonContent className="cp-form">
+        <div className="cp-form__group">
+          <CustomDropDownItemWidget
+            title="coupon_type"
+            isRequired
+            errorText={couponType === undefined ? errorOf('coupon_type') : undefined}
+            child={
+              <OptionSelect
+                label="coupon_type"
+                value={couponType}
+                options={controller.couponTypeList}
+                labelOf={(key) => controller.couponTypeLabel(key)}
+                placeholder={translatedOr('select_coupon_type', 'Select coupon type')}
+                onChange={(type) => controller.setSelectedCouponType(type)}
+              />
+            }
+          />
+        </div>
+
+        {targeting && (
+          <div className="cp-form__group">
+            <div className="cp-form__label">
+              {getTranslated('select_customer')}
+              <span className="cp-form__required"> *</span>
+            </div>
+            <button type="button" className="cp-form__customer" onClick={openCustomerSearch}>
+              {customerText === undefined ? (
+                <span className="cp-form__hint">{getTranslated('select_customer')}</span>
+              ) : (
+                <bdi>{customerText}</bdi>
+              )}
+              <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true">
+                <path d="M7 10l5 5 5-5z" fill="currentColor" />
+              </svg>
+            </button>
+            {customerId === undefined && errorOf('customer') !== undefined && (
+              <div className="field-error-text">{errorOf('customer')}</div>
+            )}
+          </div>
+        )}
+
+        {textField('title', 'coupon_title', 'coupon_title_hint', texts.title, { maxLength: 80 })}
+
+        <div className="cp-form__code">
+          <div className="cp-form__label cp-form__label--row">
+            <span>
+              {getTranslated('coupon_code')}
+              <span className="cp-form__required"> *</span>
+            </span>
+            <button
+              type="button"
+              className="cp-form__generate"
+              onClick={() => {
+                texts.code.text = getRandomString();
+                clearError('code');
+              }}
+            >
+              {getTranslated('generate_code')}
+            </button>
+          </div>
+          <CustomTextFieldWidget
+            controller={texts.code}
+            hintText="Ex: ze5uzkyu0s"
+            inputFormatters={CODE_FORMATTERS}
+            onChanged={() => clearError('code')}
+          />
+          {errorOf('code') !== undefined && <div className="field-error-text">{errorOf('code')}</div>}
+        </div>
+
+        {targeting && textField('limit', 'limit_for_same_user', 'limit_user_hint', texts.limit, { isNumber: true })}
+
+        {discount && (
+          <div className="cp-form__group">
+            <CustomDropDownItemWidget
+              title="discount_type"
+              child={
+                <OptionSelect
+                  label="discount_type"
+                  value={controller.selectedDiscountType}
+                  options={controller.discountTypeList}
+                  labelOf={(key) => controller.discountTypeLabel(key)}
+                  onChange={(type) => controller.setSelectedDiscountNameType(type)}
+                />
+              }
+            />
+          </div>
+        )}
+
+        {discount &&
+          textField(
+            'discount',
+            percentage ? 'discount_percentage' : 'discount_amount',
+            percentage ? 'discount_percentage_hint' : 'discount_amount_hint',
+            texts.discount,
+            { isAmount: true },
+          )}
+
+        {textField('min_purchase', 'minimum_purchase', 'minimum_purchase_hint', texts.minPurchase, { isAmount: true })}
+
+        {discount &&
+          percentage &&
+          textField('max_discount', 'maximum_discount', 'minimum_purchase_hint', texts.maxDiscount, { isAmount: true })}
+
+        <div className="cp-form__dates">
+          <CustomDatePickerWidget
+            title="start_date"
+            text={dateText(controller.startDate)}
+            iconAsset="assets/images/calender_icon.png"
+            compact
+            plainTrailingIcon
+            isRequired
+            errorText={controller.startDate === undefined ? errorOf('start_date') : undefined}
+            onTap={() => void controller.selectDate('start')}
+          />
+          <CustomDatePickerWidget
+            title="expire_date"
+            text={dateText(controller.endDate)}
+            iconAsset="assets/images/calender_icon.png"
+            compact
+            plainTrailingIcon
+            isRequired
+            errorText={controller.endDate === undefined ? errorOf('end_date') : undefined}
+            onTap={() => void controller.selectDate('end')}
+          />
+        </div>
+      </IonContent>
+      <div className="cp-form__submit">
+        {controller.isSaving ? (
+          <div className="app-spinner" role="progressbar" aria-label={getTranslated('loading')} />
+        ) : (
+          <CustomButtonWidget buttonText={getTranslated(isUpdate ? 'update' : 'submit')} onTap={onSubmit} />
+        )}
+      </div>
+    </IonPage>
+  );
+}
+
+export default WholesaleAddCouponScreen;
