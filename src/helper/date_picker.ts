@@ -44,3 +44,16 @@ export function periodPickerRange(
   if (initialDate.getTime() > lastDate.getTime()) initialDate = lastDate;
   return { firstDate, initialDate, lastDate };
 }
+
+/** Picks the start or the end of a period; a start after the end clears the end. Undefined when dismissed. */
+export async function pickPeriodDay(
+  type: 'start' | 'end',
+  startDate: Date | undefined,
+  endDate: Date | undefined,
+  yearsAhead: number,
+): Promise<{ startDate: Date | undefined; endDate: Date | undefined } | undefined> {
+  const picked = await showDatePicker(periodPickerRange(type, startDate, endDate, yearsAhead));
+  if (!picked) return undefined;
+  if (type === 'end') return { startDate, endDate: picked };
+  return { startDate: picked, endDate: endDate && endDate.getTime() < picked.getTime() ? undefined : endDate };
+}

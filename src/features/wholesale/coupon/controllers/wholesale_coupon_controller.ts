@@ -5,7 +5,7 @@ import { ApiListEnvelope } from '../../../../data/model/api_list_envelope';
 import type { ApiResponse } from '../../../../data/model/response/base/api_response';
 import { ApiChecker } from '../../../../helper/api_checker';
 import { parseIso8601, UtcDateTime } from '../../../../helper/date_converter';
-import { periodPickerRange, showDatePicker } from '../../../../helper/date_picker';
+import { periodPickerRange, pickPeriodDay } from '../../../../helper/date_picker';
 import { isMap } from '../../../../helper/json_value';
 import { LatestRequest } from '../../../../helper/latest_request';
 import { navigatorKey } from '../../../../helper/navigator_key';
@@ -201,14 +201,10 @@ export class WholesaleCouponController extends ChangeNotifier {
   }
 
   async selectDate(type: 'start' | 'end'): Promise<void> {
-    const picked = await showDatePicker(this.datePickerRange(type));
-    if (!picked) return;
-    if (type === 'start') {
-      this.startDate = picked;
-      if (this.endDate && this.endDate.getTime() < picked.getTime()) this.endDate = undefined;
-    } else {
-      this.endDate = picked;
-    }
+    const period = await pickPeriodDay(type, this.startDate, this.endDate, WHOLESALE_COUPON_YEARS_AHEAD);
+    if (!period) return;
+    this.startDate = period.startDate;
+    this.endDate = period.endDate;
     this.notifyListeners();
   }
 
