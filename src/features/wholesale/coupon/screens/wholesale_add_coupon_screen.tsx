@@ -1,8 +1,13 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { createElement, useEffect, useState } from 'react';
 import { useCurrentRoute } from '../../../../common/basewidgets/app_navigator_view';
+import {
+  CouponCodeField,
+  CouponCustomerBox,
+  CouponOptionSelect,
+  CouponSubmitBar,
+} from '../../../../common/basewidgets/coupon_form_parts';
 import { CustomAppBarWidget } from '../../../../common/basewidgets/custom_app_bar_widget';
-import { CustomButtonWidget } from '../../../../common/basewidgets/custom_button_widget';
 import { CustomDatePickerWidget } from '../../../../common/basewidgets/custom_date_picker_widget';
 import { CustomDropDownItemWidget } from '../../../../common/basewidgets/custom_drop_down_item_widget';
 import { CustomFieldWithTitleWidget } from '../../../../common/basewidgets/custom_field_with_title_widget';
@@ -11,7 +16,6 @@ import {
   TextInputType,
 } from '../../../../common/basewidgets/textfeild/custom_text_feild_widget';
 import { TextEditingController } from '../../../../common/basewidgets/textfeild/text_editing_controller';
-import { FilteringTextInputFormatter } from '../../../../common/basewidgets/textfeild/text_input_formatter';
 import { readController, useController } from '../../../../common/controller/state_scope';
 import { navigatorKey } from '../../../../helper/navigator_key';
 import { getRandomString } from '../../../../helper/random_code';
@@ -27,8 +31,6 @@ import {
   type WholesaleCouponFormErrors,
 } from './wholesale_coupon_form_rules';
 import '../../../../common/basewidgets/coupon.css';
-
-const CODE_FORMATTERS = [FilteringTextInputFormatter.allow(/[a-zA-Z0-9]/)];
 
 type TextKey = 'title' | 'code' | 'limit' | 'discount' | 'minPurchase' | 'maxDiscount';
 
@@ -50,37 +52,6 @@ function openCustomerSearch(): void {
   void navigatorKey.push(() => createElement(Screens.WholesaleCouponCustomerSearchScreen, {}), {
     name: 'WholesaleCouponCustomerSearchScreen',
   });
-}
-
-/** A choice among keys, each shown by its label; a placeholder while none of them is chosen. */
-function OptionSelect(props: {
-  label: string;
-  value: string | undefined;
-  options: readonly string[];
-  labelOf: (key: string) => string;
-  placeholder?: string;
-  onChange: (value: string) => void;
-}) {
-  const chosen = props.value !== undefined && props.options.includes(props.value) ? props.value : undefined;
-  return (
-    <select
-      className="cp-form__select"
-      aria-label={getTranslated(props.label)}
-      value={chosen ?? ''}
-      onChange={(e) => props.onChange(e.target.value)}
-    >
-      {chosen === undefined && (
-        <option value="" disabled>
-          {props.placeholder ?? ''}
-        </option>
-      )}
-      {props.options.map((option) => (
-        <option key={option} value={option}>
-          {props.labelOf(option)}
-        </option>
-      ))}
-    </select>
-  );
 }
 
 /** The one form for a new wholesale coupon and for an edited one; every field is checked at once. */
@@ -174,7 +145,7 @@ export function WholesaleAddCouponScreen({ coupon }: { coupon?: WholesaleCoupon 
             isRequired
             errorText={couponType === undefined ? errorOf('coupon_type') : undefined}
             child={
-              <OptionSelect
+              <CouponOptionSelect
                 label="coupon_type"
                 value={couponType}
                 options={controller.couponTypeList}
@@ -187,54 +158,24 @@ export function WholesaleAddCouponScreen({ coupon }: { coupon?: WholesaleCoupon 
         </div>
 
         {targeting && (
-          <div className="cp-form__group">
-            <div className="cp-form__label">
-              {getTranslated('select_customer')}
-              <span className="cp-form__required"> *</span>
-            </div>
-            <button type="button" className="cp-form__customer" onClick={openCustomerSearch}>
-              {customerText === undefined ? (
-                <span className="cp-form__hint">{getTranslated('select_customer')}</span>
-              ) : (
-                <bdi>{customerText}</bdi>
-              )}
-              <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true">
-                <path d="M7 10l5 5 5-5z" fill="currentColor" />
-              </svg>
-            </button>
-            {customerId === undefined && errorOf('customer') !== undefined && (
-              <div className="field-error-text">{errorOf('customer')}</div>
-            )}
-          </div>
+          <CouponCustomerBox
+            text={customerText}
+            errorText={customerId === undefined ? errorOf('customer') : undefined}
+            onTap={openCustomerSearch}
+          />
         )}
 
         {textField('title', 'coupon_title', 'coupon_title_hint', texts.title, { maxLength: 80 })}
 
-        <div className="cp-form__code">
-          <div className="cp-form__label cp-form__label--row">
-            <span>
-              {getTranslated('coupon_code')}
-              <span className="cp-form__required"> *</span>
-            </span>
-            <button
-              type="button"
-              className="cp-form__generate"
-              onClick={() => {
-                texts.code.text = getRandomString();
-                clearError('code');
-              }}
-            >
-              {getTranslated('generate_code')}
-            </button>
-          </div>
-          <CustomTextFieldWidget
-            controller={texts.code}
-            hintText="Ex: ze5uzkyu0s"
-            inputFormatters={CODE_FORMATTERS}
-            onChanged={() => clearError('code')}
-          />
-          {errorOf('code') !== undefined && <div className="field-error-text">{errorOf('code')}</div>}
-        </div>
+        <CouponCodeField
+          controller={texts.code}
+          errorText={errorOf('code')}
+          onGenerate={() => {
+            texts.code.text = getRandomString();
+            clearError('code');
+          }}
+          onChanged={() => clearError('code')}
+        />
 
         {targeting && textField('limit', 'limit_for_same_user', 'limit_user_hint', texts.limit, { isNumber: true })}
 
@@ -243,7 +184,7 @@ export function WholesaleAddCouponScreen({ coupon }: { coupon?: WholesaleCoupon 
             <CustomDropDownItemWidget
               title="discount_type"
               child={
-                <OptionSelect
+                <CouponOptionSelect
                   label="discount_type"
                   value={controller.selectedDiscountType}
                   options={controller.discountTypeList}
@@ -293,13 +234,7 @@ export function WholesaleAddCouponScreen({ coupon }: { coupon?: WholesaleCoupon 
           />
         </div>
       </IonContent>
-      <div className="cp-form__submit">
-        {controller.isSaving ? (
-          <div className="app-spinner" role="progressbar" aria-label={getTranslated('loading')} />
-        ) : (
-          <CustomButtonWidget buttonText={getTranslated(isUpdate ? 'update' : 'submit')} onTap={onSubmit} />
-        )}
-      </div>
+      <CouponSubmitBar busy={controller.isSaving} isUpdate={isUpdate} onSubmit={onSubmit} />
     </IonPage>
   );
 }
