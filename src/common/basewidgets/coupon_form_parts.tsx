@@ -1,6 +1,7 @@
 import { getTranslated } from '../../localization/language_constrants';
 import { CustomButtonWidget } from './custom_button_widget';
-import { CustomTextFieldWidget } from './textfeild/custom_text_feild_widget';
+import { CustomFieldWithTitleWidget } from './custom_field_with_title_widget';
+import { CustomTextFieldWidget, TextInputType } from './textfeild/custom_text_feild_widget';
 import type { TextEditingController } from './textfeild/text_editing_controller';
 import { FilteringTextInputFormatter } from './textfeild/text_input_formatter';
 
@@ -105,5 +106,38 @@ export function CouponSubmitBar(props: { busy: boolean; isUpdate: boolean; onSub
         <CustomButtonWidget buttonText={getTranslated(props.isUpdate ? 'update' : 'submit')} onTap={props.onSubmit} />
       )}
     </div>
+  );
+}
+
+/** A titled text field of a coupon form with its message under it. */
+export function CouponTextField(props: {
+  title: string;
+  hint: string;
+  controller: TextEditingController;
+  errorText: string | undefined;
+  isAmount?: boolean;
+  isNumber?: boolean;
+  maxLength?: number;
+  done?: boolean;
+  onChanged: () => void;
+}) {
+  return (
+    <CustomFieldWithTitleWidget
+      title={getTranslated(props.title)}
+      compactPadding
+      errorText={props.errorText}
+      field={
+        <CustomTextFieldWidget
+          controller={props.controller}
+          hintText={getTranslated(props.hint)}
+          isAmount={props.isAmount}
+          isNumber={props.isNumber}
+          maxLength={props.maxLength}
+          inputType={props.isAmount || props.isNumber ? TextInputType.number : TextInputType.text}
+          inputAction={props.done ? 'done' : 'next'}
+          onChanged={props.onChanged}
+        />
+      }
+    />
   );
 }

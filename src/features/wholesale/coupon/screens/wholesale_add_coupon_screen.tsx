@@ -6,15 +6,11 @@ import {
   CouponCustomerBox,
   CouponOptionSelect,
   CouponSubmitBar,
+  CouponTextField,
 } from '../../../../common/basewidgets/coupon_form_parts';
 import { CustomAppBarWidget } from '../../../../common/basewidgets/custom_app_bar_widget';
 import { CustomDatePickerWidget } from '../../../../common/basewidgets/custom_date_picker_widget';
 import { CustomDropDownItemWidget } from '../../../../common/basewidgets/custom_drop_down_item_widget';
-import { CustomFieldWithTitleWidget } from '../../../../common/basewidgets/custom_field_with_title_widget';
-import {
-  CustomTextFieldWidget,
-  TextInputType,
-} from '../../../../common/basewidgets/textfeild/custom_text_feild_widget';
 import { TextEditingController } from '../../../../common/basewidgets/textfeild/text_editing_controller';
 import { readController, useController } from '../../../../common/controller/state_scope';
 import { navigatorKey } from '../../../../helper/navigator_key';
@@ -109,21 +105,13 @@ export function WholesaleAddCouponScreen({ coupon }: { coupon?: WholesaleCoupon 
     text: TextEditingController,
     kind: { isAmount?: boolean; isNumber?: boolean; maxLength?: number } = {},
   ) => (
-    <CustomFieldWithTitleWidget
-      title={getTranslated(title)}
-      compactPadding
+    <CouponTextField
+      title={title}
+      hint={hint}
+      controller={text}
       errorText={errorOf(field)}
-      field={
-        <CustomTextFieldWidget
-          controller={text}
-          hintText={getTranslated(hint)}
-          isAmount={kind.isAmount}
-          isNumber={kind.isNumber}
-          maxLength={kind.maxLength}
-          inputType={kind.isAmount || kind.isNumber ? TextInputType.number : TextInputType.text}
-          onChanged={() => clearError(field)}
-        />
-      }
+      {...kind}
+      onChanged={() => clearError(field)}
     />
   );
 
