@@ -87,6 +87,7 @@ test.describe('wholesale coupons', () => {
     await coupons.customerSearch.getByPlaceholder('Поиск').pressSequentially('Мороз');
     await expect(coupons.customerSearch.getByRole('button')).toContainText(['Анна Морозова']);
     await expectAccessible(page, 'wholesale-coupon-customer-search');
+    await saveScreenshot(page, 'wholesale-coupon-customer-search');
     await coupons.customerSearch.getByRole('button', { name: 'Анна Морозова' }).click();
     await expect(coupons.form.getByRole('button', { name: 'Анна Морозова' })).toBeVisible();
     await coupons.field('Например: Скидка к празднику').fill('Опт для Анны');
