@@ -41,6 +41,7 @@ import { registerWholesaleAi } from './features/wholesale/ai/register';
 import { registerWholesaleAttribute } from './features/wholesale/attribute/register';
 import { registerWholesaleBrand } from './features/wholesale/brand/register';
 import { registerWholesaleCategory } from './features/wholesale/category/register';
+import { registerWholesaleCoupon } from './features/wholesale/coupon/register';
 import { registerWholesaleLimitedStock } from './features/wholesale/limitedStock/register';
 import { registerWholesaleOrder } from './features/wholesale/order/register';
 import { registerWholesaleOrderEdit } from './features/wholesale/order_edit/register';
@@ -109,4 +110,5 @@ export function registerFeatures(): void {
   registerWholesaleLimitedStock();
   registerEmergencyContract();
   registerAntifraud();
+  registerWholesaleCoupon();
 }

@@ -31,6 +31,7 @@ import { shippingHandlers } from './shipping_handlers';
 import { shopHandlers } from './shop_handlers';
 import { walletHandlers } from './wallet_handlers';
 import { wholesaleAiHandlers } from './wholesale_ai_handlers';
+import { wholesaleCouponHandlers } from './wholesale_coupon_handlers';
 import { wholesaleOrderHandlers } from './wholesale_order_handlers';
 import { wholesaleProductHandlers } from './wholesale_product_handlers';
 import { wholesaleProductListHandlers } from './wholesale_product_list_handlers';
@@ -74,6 +75,7 @@ export const handlers = [
   ...wholesaleAiHandlers,
   ...wholesaleOrderHandlers,
   ...couponHandlers,
+  ...wholesaleCouponHandlers,
   ...chatHandlers,
   ...priceRevisionHandlers,
   ...clearanceSaleHandlers,

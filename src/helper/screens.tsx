@@ -204,7 +204,11 @@ export const Screens = {
   WholesaleLimitedStockScreen: screen(
     () => import('../features/wholesale/limitedStock/screens/wholesale_limited_stock_screen'),
   ),
-  WholesaleCouponListScreen: placeholder('WholesaleCouponListScreen'),
+  WholesaleCouponListScreen: screen(() => import('../features/wholesale/coupon/screens/wholesale_coupon_list_screen')),
+  WholesaleAddCouponScreen: screen(() => import('../features/wholesale/coupon/screens/wholesale_add_coupon_screen')),
+  WholesaleCouponCustomerSearchScreen: screen(
+    () => import('../features/wholesale/coupon/screens/wholesale_coupon_customer_search_screen'),
+  ),
   WholesaleRestockRequestListScreen: placeholder('WholesaleRestockRequestListScreen'),
   CampaignList: placeholder('CampaignList'),
   WholesaleVatReportScreen: placeholder('WholesaleVatReportScreen'),
