@@ -8,6 +8,7 @@ import { sl } from './di_container_core';
 import { type InitOptions, initStartUp, markFeaturesRegistered } from './di_container_start';
 import { registerAddProduct } from './features/addProduct/register';
 import { registerAi } from './features/ai/register';
+import { registerAntifraud } from './features/antifraud/register';
 import { registerAuction } from './features/auction/register';
 import { registerBankInfo } from './features/bank_info/register';
 import { registerChat } from './features/chat/register';
@@ -40,6 +41,7 @@ import { registerWholesaleAi } from './features/wholesale/ai/register';
 import { registerWholesaleAttribute } from './features/wholesale/attribute/register';
 import { registerWholesaleBrand } from './features/wholesale/brand/register';
 import { registerWholesaleCategory } from './features/wholesale/category/register';
+import { registerWholesaleCoupon } from './features/wholesale/coupon/register';
 import { registerWholesaleLimitedStock } from './features/wholesale/limitedStock/register';
 import { registerWholesaleOrder } from './features/wholesale/order/register';
 import { registerWholesaleOrderEdit } from './features/wholesale/order_edit/register';
@@ -109,4 +111,6 @@ export function registerFeatures(): void {
   registerWholesaleProductList();
   registerWholesaleLimitedStock();
   registerEmergencyContract();
+  registerAntifraud();
+  registerWholesaleCoupon();
 }

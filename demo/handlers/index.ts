@@ -1,5 +1,6 @@
 import { addProductHandlers } from './add_product_handlers';
 import { aiHandlers } from './ai_handlers';
+import { antifraudHandlers } from './antifraud_handlers';
 import { appUpdateHandlers } from './app_update_handlers';
 import { auctionEditorHandlers } from './auction_editor_handlers';
 import { auctionHandlers } from './auction_handlers';
@@ -10,6 +11,7 @@ import { configHandlers } from './config_handlers';
 import { couponHandlers } from './coupon_handlers';
 import { courierHandlers } from './courier_handlers';
 import { courierTrackingHandlers } from './courier_tracking_handlers';
+import { creditHandlers } from './credit_handlers';
 import { dashboardHandlers } from './dashboard_handlers';
 import { deliveryManHandlers } from './delivery_man_handlers';
 import { emergencyContactHandlers } from './emergency_contact_handlers';
@@ -29,6 +31,7 @@ import { shippingHandlers } from './shipping_handlers';
 import { shopHandlers } from './shop_handlers';
 import { walletHandlers } from './wallet_handlers';
 import { wholesaleAiHandlers } from './wholesale_ai_handlers';
+import { wholesaleCouponHandlers } from './wholesale_coupon_handlers';
 import { wholesaleOrderHandlers } from './wholesale_order_handlers';
 import { wholesaleProductHandlers } from './wholesale_product_handlers';
 import { wholesaleProductListHandlers } from './wholesale_product_list_handlers';
@@ -72,8 +75,11 @@ export const handlers = [
   ...wholesaleAiHandlers,
   ...wholesaleOrderHandlers,
   ...couponHandlers,
+  ...wholesaleCouponHandlers,
   ...chatHandlers,
   ...priceRevisionHandlers,
   ...clearanceSaleHandlers,
   ...emergencyContactHandlers,
+  ...creditHandlers,
+  ...antifraudHandlers,
 ];

@@ -117,7 +117,9 @@ export const Screens = {
   WholesaleRefundListScreen: screen(() => import('../features/wholesale/refund/screens/wholesale_refund_list_screen')),
   AuctionListScreen: screen(() => import('../features/auction/screens/auction_list_screen')),
   // Opened as a tab of the dashboard and, with its back arrow, from the auction lists.
-  AddAuctionProductTabView: placeholder('AddAuctionProductTabView'),
+  AddAuctionProductTabView: screen(
+    () => import('../features/auction/screens/addAuctionProduct/add_auction_product_tab_view'),
+  ),
   MenuBottomSheetWidget: screen(() => import('../features/menu/widgets/menu_bottom_sheet_widget')),
   UpdateScreen: screen(() => import('../features/update/screen/update_screen')),
   MaintenanceScreen: screen(() => import('../features/maintenance/maintenance_screen')),
@@ -156,7 +158,7 @@ export const Screens = {
   HoldOrderScreen: screen(() => import('../features/pos/screens/hold_order_screen')),
   CartBottomSheetWidget: screen(() => import('../features/pos/widgets/cart_bottom_sheet_widget')),
   BarcodeScannerView: screen(() => import('../features/pos/widgets/barcode_scanner_view')),
-  AntifraudRestrictionsScreen: placeholder('AntifraudRestrictionsScreen'),
+  AntifraudRestrictionsScreen: screen(() => import('../features/antifraud/screens/antifraud_restrictions_screen')),
   CourierTrackingScreen: screen(() => import('../features/courier_tracking/screens/courier_tracking_screen')),
   AuctionDetailsScreen: screen(() => import('../features/auction/screens/auction_details_screen')),
   WholesaleOrderDetailsScreen: screen(
@@ -202,7 +204,11 @@ export const Screens = {
   WholesaleLimitedStockScreen: screen(
     () => import('../features/wholesale/limitedStock/screens/wholesale_limited_stock_screen'),
   ),
-  WholesaleCouponListScreen: placeholder('WholesaleCouponListScreen'),
+  WholesaleCouponListScreen: screen(() => import('../features/wholesale/coupon/screens/wholesale_coupon_list_screen')),
+  WholesaleAddCouponScreen: screen(() => import('../features/wholesale/coupon/screens/wholesale_add_coupon_screen')),
+  WholesaleCouponCustomerSearchScreen: screen(
+    () => import('../features/wholesale/coupon/screens/wholesale_coupon_customer_search_screen'),
+  ),
   WholesaleRestockRequestListScreen: placeholder('WholesaleRestockRequestListScreen'),
   CampaignList: placeholder('CampaignList'),
   WholesaleVatReportScreen: placeholder('WholesaleVatReportScreen'),
@@ -227,10 +233,12 @@ export const Screens = {
   ),
   WithdrawDetailsScreen: screen(() => import('../features/delivery_man/screens/withdraw/withdraw_details_screen')),
   EmergencyContactScreen: screen(() => import('../features/emergency_contract/screens/emergency_contact_screen')),
-  MySubscriptionScreen: placeholder('MySubscriptionScreen'),
+  MySubscriptionScreen: screen(() => import('../features/subscription/screens/my_subscription_screen')),
   CreditHubScreen: placeholder('CreditHubScreen'),
-  BankInfoScreen: placeholder('BankInfoScreen'),
+  BankInfoScreen: screen(() => import('../features/bank_info/screens/bank_info_screen')),
+  BankEditingScreen: screen(() => import('../features/bank_info/screens/bank_editing_screen')),
   ProfileScreenView: screen(() => import('../features/profile/screens/profile_screen_view')),
+  ProfileScreen: screen(() => import('../features/profile/screens/profile_screen')),
   ThirdPartyDeliveryPartnerScreen: screen(
     () => import('../features/third_party_deliveryman/screens/third_party_delivery_partner_screen'),
   ),
