@@ -39,6 +39,7 @@ import { registerWholesaleAi } from './features/wholesale/ai/register';
 import { registerWholesaleAttribute } from './features/wholesale/attribute/register';
 import { registerWholesaleBrand } from './features/wholesale/brand/register';
 import { registerWholesaleCategory } from './features/wholesale/category/register';
+import { registerWholesaleHome } from './features/wholesale/home/register';
 import { registerWholesaleOrder } from './features/wholesale/order/register';
 import { registerWholesaleOrderEdit } from './features/wholesale/order_edit/register';
 import { registerWholesaleRefund } from './features/wholesale/refund/register';
@@ -101,4 +102,5 @@ export function registerFeatures(): void {
   registerWholesaleAi();
   registerCourierTracking();
   registerWholesaleOrder();
+  registerWholesaleHome();
 }

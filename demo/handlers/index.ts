@@ -28,6 +28,7 @@ import { shippingHandlers } from './shipping_handlers';
 import { shopHandlers } from './shop_handlers';
 import { walletHandlers } from './wallet_handlers';
 import { wholesaleAiHandlers } from './wholesale_ai_handlers';
+import { wholesaleHomeHandlers } from './wholesale_home_handlers';
 import { wholesaleOrderHandlers } from './wholesale_order_handlers';
 import { wholesaleProductHandlers } from './wholesale_product_handlers';
 
@@ -62,6 +63,8 @@ export const handlers = [
   ...auctionHandlers,
   // After the list's: its own POST routes under an auction's path come first.
   ...auctionEditorHandlers,
+  // Before the wholesale products' and orders': their paths would take "top-selling" and "status-counts" for ids.
+  ...wholesaleHomeHandlers,
   ...wholesaleProductHandlers,
   ...wholesaleAiHandlers,
   ...wholesaleOrderHandlers,
