@@ -1,5 +1,6 @@
 import { startDemoWorker } from './browser';
 import { handlers } from './handlers';
+import { installDemoSession } from './handlers/auth_handlers';
 import { installDemoPrinter } from './handlers/pos_handlers';
 import { installDemoPush } from './push';
 import { applyDemoQuery } from './scenario';
@@ -9,5 +10,6 @@ export async function startDemo(): Promise<void> {
   applyDemoQuery(new URLSearchParams(globalThis.location?.search ?? '').get('demo'));
   installDemoPush(globalThis.location?.search ?? '');
   installDemoPrinter();
+  installDemoSession();
   await startDemoWorker(handlers);
 }

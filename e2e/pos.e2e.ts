@@ -1,22 +1,9 @@
 import { readFileSync } from 'node:fs';
 import { animationsSettled } from './screens/animations';
-import { DashboardScreen } from './screens/dashboard_screen';
-import { dismissLowStockBanner } from './screens/notification_screen';
-import { PosScreens } from './screens/pos_screens';
+import { openPointOfSale, PosScreens } from './screens/pos_screens';
 import { arabicStorage, openApp, openAppWithStorage, saveScreenshot } from './support/app';
 import { signInAsDemoSeller } from './support/session';
 import { expect, test } from './support/test';
-
-async function openPointOfSale(page: import('@playwright/test').Page): Promise<PosScreens> {
-  const dashboard = new DashboardScreen(page);
-  await dashboard.waitUntilShown();
-  await dismissLowStockBanner(page);
-  await dashboard.page.locator('.dashboard__bar').getByRole('button', { name: 'Меню' }).click();
-  await page.getByTestId('menu-sheet').getByRole('button', { name: 'Касса' }).click();
-  const pos = new PosScreens(page);
-  await expect(pos.cart).toBeVisible({ timeout: 15_000 });
-  return pos;
-}
 
 /** Opens the app, signs the demo seller in, passes the mode tour and opens the point of sale. */
 async function signInToPointOfSale(page: import('@playwright/test').Page): Promise<PosScreens> {

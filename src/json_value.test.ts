@@ -43,10 +43,11 @@ function survives(read: () => unknown): void {
 }
 
 describe('deeply nested server data', () => {
-  it('has no text form past the nesting limit, and a shallow value keeps its own', () => {
+  it('has no text form for a list or an object, however deep; a single value keeps its own', () => {
     expect(textForm(deep)).toBeUndefined();
     expect(nestsDeeperThan(deep)).toBe(true);
-    expect(textForm([[1], { a: 'б' }])).toBe('[[1],{"a":"б"}]');
+    expect(textForm([[1], { a: 'б' }])).toBeUndefined();
+    expect([textForm('б'), textForm(12.5), textForm(false)]).toEqual(['б', '12.5', 'false']);
     expect(nestsDeeperThan({ a: [[{}]] }, 4)).toBe(false);
     expect(nestsDeeperThan({ a: [[{ b: [] }]] }, 4)).toBe(true);
   });

@@ -15,9 +15,13 @@ export const demoPendingSellerAccount = {
 /** The recovery code the demo sends by SMS or accepts from phone authentication. */
 export const demoRecoveryCode = '123456';
 
-/** The demo seller's password now: a password reset changes it until the page reloads. */
-export const demoSellerState = { password: demoSellerAccount.password };
+/**
+ * The demo seller's password now (a password reset changes it until the page reloads), and whether
+ * the session has expired: then the server refuses the seller's token until the next sign-in.
+ */
+export const demoSellerState = { password: demoSellerAccount.password, sessionExpired: false };
 
 export function resetDemoSellerState(): void {
   demoSellerState.password = demoSellerAccount.password;
+  demoSellerState.sessionExpired = false;
 }

@@ -25,6 +25,38 @@ function isDemoSeller(identity: string): boolean {
   return identity.toLowerCase() === demoSellerAccount.email || digits === demoSellerAccount.phone.slice(1);
 }
 
+/** Paths that need no session: the expired one does not stop them. */
+const OPEN_PATHS = ['/api/v6/config', '/api/v6/app-update/seller'];
+
+/**
+ * While the demo seller's session has expired, every request that carries a token is answered as
+ * the marketplace answers an expired one; the others go on to their own handlers.
+ */
+export const sessionHandlers = [
+  http.all('*/api/v6/*', ({ request }) => {
+    if (!demoSellerState.sessionExpired) return undefined;
+    const path = new URL(request.url).pathname;
+    if (OPEN_PATHS.includes(path) || path.startsWith('/api/v6/seller/auth/')) return undefined;
+    if (!request.headers.get('Authorization')?.startsWith('Bearer ')) return undefined;
+    return HttpResponse.json({ identical_code: 'token_expired_401', message: 'Unauthenticated.' }, { status: 401 });
+  }),
+];
+
+export interface DemoSessionControl {
+  /** The seller's session expires: the next request with the token is refused. */
+  expire(): void;
+}
+
+/** Lets the demo (and its end-to-end tests) expire the session in place: `window.demoSession.expire()`. */
+export function installDemoSession(): void {
+  const control: DemoSessionControl = {
+    expire() {
+      demoSellerState.sessionExpired = true;
+    },
+  };
+  (globalThis as { demoSession?: DemoSessionControl }).demoSession = control;
+}
+
 export const authHandlers = [
   http.post('*/api/v6/seller/auth/login', async ({ request }) => {
     const body = await jsonBody(request);
@@ -37,6 +69,7 @@ export const authHandlers = [
     if (email !== demoSellerAccount.email || password !== demoSellerState.password) {
       return errors(401, 'auth-001', 'Неверный e-mail или пароль');
     }
+    demoSellerState.sessionExpired = false;
     return HttpResponse.json({ content: { token: demoSellerAccount.token } });
   }),
   http.put('*/api/v6/seller/fcm-token', () => HttpResponse.json({ message: 'Токен устройства обновлён' })),

@@ -3,7 +3,7 @@ import { aiHandlers } from './ai_handlers';
 import { appUpdateHandlers } from './app_update_handlers';
 import { auctionEditorHandlers } from './auction_editor_handlers';
 import { auctionHandlers } from './auction_handlers';
-import { authHandlers } from './auth_handlers';
+import { authHandlers, sessionHandlers } from './auth_handlers';
 import { chatHandlers } from './chat_handlers';
 import { clearanceSaleHandlers } from './clearance_sale_handlers';
 import { configHandlers } from './config_handlers';
@@ -34,6 +34,8 @@ import { wholesaleProductHandlers } from './wholesale_product_handlers';
 
 /** Every demo endpoint; the same list serves unit tests and the in-browser demo. */
 export const handlers = [
+  // First: an expired session refuses the seller's requests before any endpoint answers them.
+  ...sessionHandlers,
   ...configHandlers,
   ...authHandlers,
   ...profileHandlers,

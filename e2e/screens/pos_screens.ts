@@ -1,4 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
+import { expect } from '../support/test';
+import { DashboardScreen } from './dashboard_screen';
+import { dismissLowStockBanner } from './notification_screen';
 
 /** The point-of-sale workspace: its bottom bar, the cart tab, the products tab and their sheets. */
 export class PosScreens {
@@ -37,4 +40,16 @@ export class PosScreens {
   billRow(title: string): Locator {
     return this.bill.getByTestId(`pricing-${title}`);
   }
+}
+
+/** Opens the point of sale from the dashboard's menu and waits for its cart. */
+export async function openPointOfSale(page: Page): Promise<PosScreens> {
+  const dashboard = new DashboardScreen(page);
+  await dashboard.waitUntilShown();
+  await dismissLowStockBanner(page);
+  await dashboard.page.locator('.dashboard__bar').getByRole('button', { name: 'Меню' }).click();
+  await page.getByTestId('menu-sheet').getByRole('button', { name: 'Касса' }).click();
+  const pos = new PosScreens(page);
+  await expect(pos.cart).toBeVisible({ timeout: 15_000 });
+  return pos;
 }

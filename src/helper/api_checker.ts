@@ -17,8 +17,11 @@ async function logoutOnUnauthorized(): Promise<void> {
   if (!session?.isSignedIn()) return;
   signingOut = true;
   try {
-    await session.signOut();
-    navigatorKey.replaceAll(() => createElement(Screens.AuthScreen), { name: 'AuthScreen' });
+    const kept = await session.signOut();
+    const signIn = () => createElement(Screens.AuthScreen);
+    // What the seller had open waits under the sign-in page, out of reach of back, until they sign in again.
+    if (kept) void navigatorKey.push(signIn, { name: 'AuthScreen', blockBack: true });
+    else void navigatorKey.replaceAll(signIn, { name: 'AuthScreen' });
     showCustomSnackBarWidget(getTranslated('session_expired_please_login_again'), SnackBarType.error);
   } catch (e) {
     if (import.meta.env.DEV) console.debug(`===RouteException==>>${String(e)}`);
@@ -29,25 +32,30 @@ async function logoutOnUnauthorized(): Promise<void> {
 
 /** Shows a failed request's message, stays silent, or signs the seller out. */
 export const ApiChecker = {
-  checkApi(apiResponse: ApiResponse, { firebaseResponse = false }: { firebaseResponse?: boolean } = {}): void {
+  /**
+   * Returns whether the failure was dealt with: a message shown, the session ended, or a silence the
+   * server asked for. False means nothing reached the seller (a lost connection, a 500).
+   */
+  checkApi(apiResponse: ApiResponse, { firebaseResponse = false }: { firebaseResponse?: boolean } = {}): boolean {
     const body = apiResponse.response?.data;
-    if (isMap(body) && textForm(body.identical_code) === 'wholesale_channel_not_approved_403') return;
+    if (isMap(body) && textForm(body.identical_code) === 'wholesale_channel_not_approved_403') return true;
     const error = apiResponse.error;
     if (textForm(error instanceof ErrorResponse ? undefined : error) === 'unauthorized') {
       void logoutOnUnauthorized();
-      return;
+      return true;
     }
     let message: string | undefined;
     if (error === undefined) message = ApiEnvelope.errorMessage(body);
     else if (typeof error === 'string') message = error;
     else if (error.errors && error.errors.length > 0) message = error.errors[0].message;
     else message = ApiEnvelope.errorMessage(body);
-    if (message === '') return;
+    if (message === '') return false;
     // A success status without a message has nothing to report.
     const status = apiResponse.response?.statusCode;
-    if (message === undefined && status !== undefined && status >= 200 && status < 300) return;
+    if (message === undefined && status !== undefined && status >= 200 && status < 300) return false;
     if (firebaseResponse && message) message = message.replaceAll('_', ' ');
     showCustomSnackBarWidget(message, SnackBarType.error);
+    return true;
   },
 
   /** Whether a forced sign-out is running now (tests). */

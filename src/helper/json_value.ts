@@ -38,18 +38,15 @@ export function nestsDeeperThan(value: unknown, limit: number = MAX_JSON_DEPTH):
   return false;
 }
 
-/** The text form of any value, as the server would print it; `undefined` stays `undefined`, as does an unreadable value. */
+/**
+ * The text form of a single value, as the server would print it: a text, a number or a boolean.
+ * `undefined` stays `undefined`; a list or an object has no text a seller could read, so it has none.
+ */
 export function textForm(value: unknown): string | undefined {
-  if (value === undefined || value === null) return undefined;
   if (typeof value === 'string') return value;
   if (typeof value === 'number') return numberText(value);
   if (typeof value === 'boolean') return value ? 'true' : 'false';
-  if (typeof value !== 'object' || nestsDeeperThan(value)) return undefined;
-  try {
-    return JSON.stringify(value);
-  } catch {
-    return undefined;
-  }
+  return undefined;
 }
 
 /** A number's text form; whole reals keep their ".0" only where callers ask for it (`realText`). */

@@ -2,8 +2,11 @@
 export interface SignedOutHandler {
   /** Whether a seller is signed in, so that there is a session to end. */
   isSignedIn(): boolean;
-  /** Marks the session over and forgets the seller's stored sign-in. */
-  signOut(): Promise<void>;
+  /**
+   * Marks the session over and forgets the seller's stored sign-in. Resolves true when the seller's
+   * data was kept for their next sign-in, so the screens they had open may stay under the sign-in page.
+   */
+  signOut(): Promise<boolean>;
 }
 
 let handler: SignedOutHandler | undefined;

@@ -118,6 +118,37 @@ describe('a message received while the app is in front', () => {
     await vi.waitFor(() => expect(readController(NotificationController).wholesaleNotificationModel).toBeDefined());
   });
 
+  it.each<[string, unknown, string | undefined]>([
+    ['a title that is a number', { data: { body: 'Текст' }, notification: { title: 42 } }, undefined],
+    [
+      'a title that is an object',
+      { data: { body: 'Текст', title: { ru: 'Заказ' } }, notification: { title: ['Order'] } },
+      undefined,
+    ],
+    [
+      'a picture name with a lone surrogate',
+      { data: { body: 'Текст', title: 'Акция', image: 'promo\uD800.png' } },
+      'Акция',
+    ],
+    [
+      'a picture address with a lone surrogate',
+      { data: { body: 'Текст', title: 'Акция', image: 'https://cdn.example.test/\uDC00' } },
+      'Акция',
+    ],
+    [
+      'deeply nested data',
+      { data: { body: 'Текст', title: 'Заказ', extra: JSON.parse(`${'['.repeat(20_000)}${']'.repeat(20_000)}`) } },
+      'Заказ',
+    ],
+    ['no data at all', { notification: { title: 'Заказ', body: 'Текст' } }, 'Заказ'],
+  ])('reads %s tolerantly and still shows the message', async (_name, message, title) => {
+    await expect(MyNotification.onForegroundMessage(message as never)).resolves.toBeUndefined();
+    await vi.waitFor(() => expect(local.shown).toHaveLength(1));
+    expect(local.shown[0]).toMatchObject({ title, body: 'Текст' });
+    expect(() => JSON.parse(local.shown[0].payload ?? '')).not.toThrow();
+    await expect(MyNotification.onMessageOpenedApp(message as never)).resolves.toBeUndefined();
+  });
+
   it('shows a picture named by file from the notification folder, with its name encoded', async () => {
     const fetched: string[] = [];
     overrideHandlers(

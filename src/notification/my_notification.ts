@@ -3,7 +3,7 @@ import { readController } from '../common/controller/state_scope';
 import { openAuction } from '../features/auction/open_auction';
 import { AuthController } from '../features/auth/controllers/auth_controller';
 import { MAINTENANCE_ROUTE, SplashController } from '../features/splash/controllers/splash_controller';
-import { asString, isMap, type JsonMap } from '../helper/json_value';
+import { asString, isMap, type JsonMap, nestsDeeperThan } from '../helper/json_value';
 import { navigatorKey } from '../helper/navigator_key';
 import { Screens } from '../helper/screens';
 import { documentsFolder } from '../platform/documents_folder';
@@ -54,9 +54,36 @@ async function checkMaintenance(): Promise<void> {
   }
 }
 
+const LONE_SURROGATE = /[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/;
+
+/** A text of the push service's own kind: any other value (a number, an object) counts as none. */
+function pushText(value: unknown): string | undefined {
+  return typeof value === 'string' ? value : undefined;
+}
+
+/**
+ * A push message read as tolerantly as the app reads server answers: the notification part keeps only
+ * its texts, and data nested past what any message of ours holds is left out, so no handler trips on it.
+ */
+export function readRemoteMessage(message: unknown): RemoteMessage {
+  const raw = isMap(message) ? message : {};
+  const data: JsonMap = {};
+  if (isMap(raw.data)) {
+    for (const [key, value] of Object.entries(raw.data)) if (!nestsDeeperThan(value)) data[key] = value;
+  }
+  const part = isMap(raw.notification) ? raw.notification : undefined;
+  const notification = part && {
+    title: pushText(part.title),
+    body: pushText(part.body),
+    imageUrl: pushText(part.imageUrl),
+    titleLocKey: pushText(part.titleLocKey),
+  };
+  return { data, notification };
+}
+
 /** A server picture address: a full address as it stands, a bare file name under the notification folder. */
 export function notificationImageUrl(image: unknown): string | undefined {
-  if (typeof image !== 'string' || image === '') return undefined;
+  if (typeof image !== 'string' || image === '' || LONE_SURROGATE.test(image)) return undefined;
   if (image.startsWith('http')) return image;
   return `${AppConstants.baseUrl}${NOTIFICATION_IMAGE_PATH}${encodeURIComponent(image)}`;
 }
@@ -77,7 +104,8 @@ export const MyNotification = {
     push.onMessageOpenedApp((message) => void MyNotification.onMessageOpenedApp(message));
   },
 
-  async onForegroundMessage(message: RemoteMessage): Promise<void> {
+  async onForegroundMessage(received: RemoteMessage): Promise<void> {
+    const message = readRemoteMessage(received);
     debugLog(`onMessage: ${JSON.stringify(message)}`);
     const title = message.notification?.title ?? '';
     const opens = foregroundRoute(title);
@@ -112,7 +140,8 @@ export const MyNotification = {
     }
   },
 
-  async onMessageOpenedApp(message: RemoteMessage): Promise<void> {
+  async onMessageOpenedApp(received: RemoteMessage): Promise<void> {
+    const message = readRemoteMessage(received);
     const body = Object.keys(message.data).length > 0 ? parseBody(message.data) : undefined;
     const { route, stop } = openedAppRoute(body, message.notification?.title ?? '');
     openRoute(route, body);
@@ -138,7 +167,8 @@ export const MyNotification = {
     }
   },
 
-  async showNotification(message: RemoteMessage, local: LocalNotifications): Promise<void> {
+  async showNotification(received: RemoteMessage, local: LocalNotifications): Promise<void> {
+    const message = readRemoteMessage(received);
     const data = message.data;
     const title = asString(data.title) ?? message.notification?.title;
     const body = asString(data.body) ?? asString(data.description) ?? message.notification?.body ?? '';

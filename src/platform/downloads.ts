@@ -43,7 +43,25 @@ export function isWebAddress(url: string): boolean {
   }
 }
 
-async function readWithProgress(response: Response, onProgress?: DownloadProgress): Promise<Uint8Array> {
+/** A download that receives no new bytes for this long has stalled, as the API client's receive time-out. */
+export const DOWNLOAD_STALL_MS = 60_000;
+
+/** Aborts `controller` once `ms` pass without a call to `alive`; `stop` ends the watch. */
+function stallWatch(controller: AbortController, ms: number): { alive: () => void; stop: () => void } {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const alive = () => {
+    clearTimeout(timer);
+    timer = setTimeout(() => controller.abort(), ms);
+  };
+  alive();
+  return { alive, stop: () => clearTimeout(timer) };
+}
+
+async function readWithProgress(
+  response: Response,
+  onProgress?: DownloadProgress,
+  onBytes: () => void = () => {},
+): Promise<Uint8Array> {
   const length = Number(response.headers.get('Content-Length'));
   const total = Number.isFinite(length) && length > 0 ? length : undefined;
   if (!response.body) {
@@ -59,6 +77,7 @@ async function readWithProgress(response: Response, onProgress?: DownloadProgres
     if (done) break;
     chunks.push(value);
     received += value.length;
+    if (value.length > 0) onBytes();
     onProgress?.(received, total);
   }
   const out = new Uint8Array(received);
@@ -73,6 +92,8 @@ async function readWithProgress(response: Response, onProgress?: DownloadProgres
 /** The browser: a Blob handed to a download link; the browser's own download bar shows the file. */
 export class BrowserFileDownloads implements FileDownloads {
   private readonly saved = new Map<string, string>();
+
+  constructor(private readonly stallMs: number = DOWNLOAD_STALL_MS) {}
 
   async exists(name: string): Promise<boolean> {
     return this.saved.has(name);
@@ -97,14 +118,21 @@ export class BrowserFileDownloads implements FileDownloads {
 
   async download(url: string, name: string, onProgress?: DownloadProgress): Promise<boolean> {
     if (!isWebAddress(url)) return false;
+    // A download that stops receiving fails instead of spinning at its last share forever.
+    const controller = new AbortController();
+    const watch = stallWatch(controller, this.stallMs);
     try {
       // A file link may point to another host: it goes without the seller's credentials.
-      const response = await fetch(url, { credentials: 'omit' });
+      const response = await fetch(url, { credentials: 'omit', signal: controller.signal });
       if (!response.ok) return false;
-      const bytes = await readWithProgress(response, onProgress);
+      watch.alive();
+      const bytes = await readWithProgress(response, onProgress, watch.alive);
+      watch.stop();
       return this.saveBytes(name, bytes, response.headers.get('Content-Type') ?? 'application/octet-stream');
     } catch {
       return false;
+    } finally {
+      watch.stop();
     }
   }
 

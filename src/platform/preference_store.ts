@@ -50,9 +50,10 @@ export class LocalStoragePreferenceStore implements PreferenceStore {
   setBool(key: string, value: boolean): Promise<boolean> {
     return this.write(key, value);
   }
+  /** The texts of a stored list, element by element: one element of another kind costs only itself. */
   getStringList(key: string): string[] | undefined {
     const v = this.read(key);
-    return Array.isArray(v) && v.every((x) => typeof x === 'string') ? v : undefined;
+    return Array.isArray(v) ? v.filter((x): x is string => typeof x === 'string') : undefined;
   }
   setStringList(key: string, value: string[]): Promise<boolean> {
     return this.write(key, value);
@@ -99,7 +100,7 @@ export class FakePreferenceStore implements PreferenceStore {
   }
   getStringList(key: string): string[] | undefined {
     const v = this.values.get(key);
-    return Array.isArray(v) ? (v as string[]) : undefined;
+    return Array.isArray(v) ? v.filter((x): x is string => typeof x === 'string') : undefined;
   }
   setStringList(key: string, value: string[]): Promise<boolean> {
     this.values.set(key, [...value]);

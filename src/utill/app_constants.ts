@@ -36,6 +36,8 @@ export const AppConstants = {
   cartList: 'cart_list',
   /** The point-of-sale cart in progress, kept so a reload or a closed app does not lose the sale. */
   currentCart: 'current_cart',
+  /** Whose seller data is on the device (a digest of the sign-in e-mail): kept for that seller after a forced sign-out. */
+  sessionOwner: 'session_owner',
   bluetoothMacAddress: 'bluetooth_mac_address',
   cookies: 'cookies',
 

@@ -14,6 +14,8 @@ export interface CustomImageWidgetProps {
   placeholder?: string;
   alt?: string;
   className?: string;
+  /** Told when the picture cannot be loaded (the placeholder shows either way). */
+  onError?: () => void;
 }
 
 function usable(image: string | null | undefined): image is string {
@@ -30,6 +32,7 @@ export function CustomImageWidget({
   placeholder = DEFAULT_IMAGE_PLACEHOLDER,
   alt = '',
   className,
+  onError,
 }: CustomImageWidgetProps) {
   const [loaded, setLoaded] = useState<string>();
   const [failed, setFailed] = useState<string>();
@@ -52,7 +55,10 @@ export function CustomImageWidget({
           className={pictureReady ? undefined : 'custom-image__pending'}
           style={{ objectFit: objectFitOf(fit) }}
           onLoad={() => setLoaded(src)}
-          onError={() => setFailed(src)}
+          onError={() => {
+            setFailed(src);
+            onError?.();
+          }}
         />
       )}
       {!pictureReady && (

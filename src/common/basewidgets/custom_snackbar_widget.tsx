@@ -1,3 +1,4 @@
+import { failureText } from '../../helper/failure_text';
 import { snackBarMessenger } from '../../helper/snack_bar_messenger';
 import { SnackBarType } from '../../utill/snack_bar_type';
 import { CustomToast } from './custom_toast';
@@ -9,7 +10,9 @@ export function showCustomSnackBarWidget(
   message: string | null | undefined,
   sanckBarType: SnackBarType = SnackBarType.success,
 ): void {
-  snackBarMessenger.show(<CustomToast text={message ?? ''} type={sanckBarType} />, { durationMs: 2000 });
+  // Whatever road a failure took here, the app's own texts reach the seller in the chosen language.
+  const text = failureText(message ?? '');
+  snackBarMessenger.show(<CustomToast text={text} type={sanckBarType} />, { durationMs: 2000 });
 }
 
 /** The short platform-style toast in the error colour. */

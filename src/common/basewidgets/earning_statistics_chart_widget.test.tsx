@@ -39,6 +39,11 @@ describe('axis amounts in their compact form', () => {
     [0, '0'],
     [-1500, '-1.5k'],
     [12.4, '12.4'],
+    [999_960, '1m'],
+    [3e12, '3t'],
+    [2.5e307, '999t+'],
+    [-1.7e308, '-999t+'],
+    [1e21, '999t+'],
   ])('%s reads %s', (value, label) => {
     expect(compactAxisLabel(value)).toBe(label);
   });

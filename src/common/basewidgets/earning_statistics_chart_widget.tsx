@@ -29,17 +29,28 @@ const TOOLTIP_MS = 3000;
 // Drawn at this size until the layout has been measured (and in tests, which have no layout).
 const FALLBACK_SIZE = { width: 320, height: 200 };
 
+/** One decimal at most, none when it is 0. */
 function trim(y: number): string {
-  return y === Math.round(y) ? Math.round(y).toString() : y.toFixed(1);
+  const text = y.toFixed(1);
+  return text.endsWith('.0') ? text.slice(0, -2) : text;
 }
 
-/** An axis amount in its compact form: 1.2k, 2m, 2.5b. */
+const AXIS_UNITS = ['', 'k', 'm', 'b', 't'];
+
+/**
+ * An axis amount in its compact form: 1.2k, 2m, 2.5b, 3t. Past the largest unit the label stays
+ * short ("999t+") rather than turning into an exponent, however absurd the amount.
+ */
 export function compactAxisLabel(x: number): string {
-  const a = Math.abs(x);
-  if (a >= 1_000_000_000) return `${trim(x / 1_000_000_000)}b`;
-  if (a >= 1_000_000) return `${trim(x / 1_000_000)}m`;
-  if (a >= 1_000) return `${trim(x / 1_000)}k`;
-  return trim(x);
+  if (!Number.isFinite(x)) return '';
+  const sign = x < 0 ? '-' : '';
+  let a = Math.abs(x);
+  for (const unit of AXIS_UNITS) {
+    // 999.96k reads 1m, not 1000.0k.
+    if (Number(trim(a)) < 1000) return `${sign}${trim(a)}${unit}`;
+    a /= 1000;
+  }
+  return `${sign}999t+`;
 }
 
 /**

@@ -6,7 +6,9 @@ import { ErrorResponse, Errors } from '../../data/model/response/base/error_resp
 import { sl } from '../../di_container';
 import { apiCall } from '../../helper/api_call';
 import { ApiChecker } from '../../helper/api_checker';
+import { FormatError } from '../../helper/json_value';
 import { navigatorKey } from '../../helper/navigator_key';
+import { readOrReport } from '../../helper/read_failure';
 import { snackBarMessenger } from '../../helper/snack_bar_messenger';
 import {
   currentSnackKind,
@@ -61,6 +63,35 @@ describe('reporting a failed request', () => {
     expect(readController(AuthController).isLoggedIn()).toBe(true);
   });
 
+  it.each<[string, () => Promise<unknown> | unknown, string]>([
+    [
+      'a connect time-out',
+      () => ApiChecker.checkApi(ApiResponse.withError('Connection timeout with API server')),
+      'Сервер не отвечает: проверьте подключение и попробуйте снова',
+    ],
+    [
+      'a receive time-out',
+      () => ApiChecker.checkApi(ApiResponse.withError('Receive timeout in connection with API server')),
+      'Ответ сервера не пришёл вовремя',
+    ],
+    [
+      'a status without a rule',
+      async () => ApiChecker.checkApi(await failingCall(418, {})),
+      'Не удалось загрузить данные, код ответа: 418',
+    ],
+    [
+      'an answer that cannot be read',
+      () =>
+        readOrReport(() => {
+          throw new FormatError('not an object');
+        }),
+      'Не удалось обработать данные',
+    ],
+  ])('words %s in the seller\u2019s language', async (_name, fail, expected) => {
+    await fail();
+    expect(currentSnackText()).toBe(expected);
+  });
+
   it('shows nothing for a held response that says the wholesale channel is not approved', () => {
     ApiChecker.checkApi(
       response(403, { identical_code: 'wholesale_channel_not_approved_403', message: 'Канал не одобрен' }),
@@ -97,7 +128,7 @@ describe('reporting a failed request', () => {
       failingCall(401, expired),
     ]);
     const auth = readController(AuthController);
-    const clear = vi.spyOn(auth, 'clearSharedData');
+    const clear = vi.spyOn(auth, 'endExpiredSession');
     for (const f of failures) ApiChecker.checkApi(f);
     await vi.waitFor(() => expect(auth.isLoggedIn()).toBe(false));
     await vi.waitFor(() => expect(ApiChecker.isSigningOut).toBe(false));

@@ -21,10 +21,10 @@ export function registerAuth(): void {
 
   sessionEvents.handleSignedOut({
     isSignedIn: () => readController(AuthController).isLoggedIn(),
-    signOut: async () => {
+    signOut: () => {
       const auth = readController(AuthController);
       auth.setUnAuthorize(true, { update: true });
-      await auth.clearSharedData();
+      return auth.endExpiredSession();
     },
   });
   languageChoice.onChosen((code) => void readController(AuthController).setCurrentLanguage(code));

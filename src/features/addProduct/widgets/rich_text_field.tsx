@@ -1,6 +1,6 @@
-import DOMPurify from 'dompurify';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import type { TextEditingController } from '../../../common/basewidgets/textfeild/text_editing_controller';
+import { sanitizeHtml } from '../../../helper/html_sanitizer';
 import { getTranslated } from '../../../localization/language_constrants';
 import './rich_text_field.css';
 
@@ -28,11 +28,14 @@ const ALLOWED_TAGS = [
 
 /** Only the formatting a description may carry; scripts, styles, events and foreign links are dropped. */
 export function sanitizeDescription(html: string): string {
-  const clean = DOMPurify.sanitize(html, { ALLOWED_TAGS, ALLOWED_ATTR: ['href'] });
+  const clean = sanitizeHtml(html, { tags: ALLOWED_TAGS, attributes: ['href'] });
   const box = document.createElement('div');
   box.innerHTML = clean;
   for (const link of Array.from(box.querySelectorAll('a'))) {
     if (!isSafeLink(link.getAttribute('href') ?? '')) link.removeAttribute('href');
+    // The description is kept as the seller wrote it; how a view opens its links is the view's own business.
+    link.removeAttribute('target');
+    link.removeAttribute('rel');
   }
   return box.innerHTML;
 }

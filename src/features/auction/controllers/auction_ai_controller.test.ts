@@ -139,7 +139,7 @@ describe('the section generations', () => {
             HttpResponse.json({ success: true, data: { data: { category_id: '11' }, remaining_count: 3 } }),
           ),
         ),
-      'Unable to process the data',
+      'Не удалось обработать данные',
     ],
   ])('%s drops the kept reply, is reported, clears the flag and still reads the quota', async (_, fail, message) => {
     await ai.generateGeneralSetup('Медный', 'ru', 'Самовар');

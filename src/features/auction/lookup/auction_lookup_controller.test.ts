@@ -38,7 +38,7 @@ describe('the auction brand and category lookups', () => {
     [
       'an unreadable list',
       HttpResponse.json({ content: { data: [{ id: '3' }] } }),
-      'Unable to process the data',
+      'Не удалось обработать данные',
       undefined,
       0,
     ],

@@ -2,8 +2,11 @@ import { HttpResponse, http } from 'msw';
 import { makeDemoConfig } from '../../../../demo/data/config';
 import { demoSellerAccount, resetDemoSellerState } from '../../../../demo/data/seller_account';
 import { readController } from '../../../common/controller/state_scope';
+import { ApiResponse } from '../../../data/model/response/base/api_response';
 import { sl } from '../../../di_container';
+import { ApiChecker } from '../../../helper/api_checker';
 import { navigatorKey } from '../../../helper/navigator_key';
+import { snackBarMessenger } from '../../../helper/snack_bar_messenger';
 import { FakePhoneAuth, setPhoneAuth, UnavailablePhoneAuth } from '../../../platform/phone_auth';
 import { FakeSecureStorage, setSecureStorage } from '../../../platform/secure_storage';
 import {
@@ -14,7 +17,11 @@ import {
   testServer,
   withTestServer,
 } from '../../../test/test_app';
+import { AddProductController } from '../../addProduct/controllers/add_product_controller';
+import { OrderEditController } from '../../order_edit/controllers/order_edit_controller';
 import { CartController } from '../../pos/controllers/cart_controller';
+import { configureShop, demoPosProduct, simpleLine } from '../../pos/pos_test_support';
+import { Product } from '../../product/domain/models/product';
 import { ShopController } from '../../shop/controllers/shop_controller';
 import { ShopModel } from '../../shop/domain/models/shop_model';
 import { SplashController } from '../../splash/controllers/splash_controller';
@@ -139,6 +146,90 @@ describe('signing in and out', () => {
     expect(auth().rememberMe).toBe(false);
     auth().toggleRememberMe();
     expect(auth().rememberMe).toBe(true);
+  });
+});
+
+describe('an expired session', () => {
+  const second = 'second@market-plus.example';
+
+  /** A signed-in seller in the middle of a sale, a product being typed and an order being edited. */
+  async function midSale() {
+    const store = await setUpTestApp();
+    configureShop();
+    overrideHandlers(
+      http.post('*/api/v6/seller/auth/login', () => HttpResponse.json({ content: { token: 'fresh-token' } })),
+    );
+    await auth().login(demoSellerAccount.email, demoSellerAccount.password);
+    const cart = readController(CartController);
+    cart.initTempCartData();
+    for (const id of [101, 105]) {
+      cart.addToCart(simpleLine(demoPosProduct(id)));
+      cart.addToHoldUserList();
+    }
+    cart.addToCart(simpleLine(demoPosProduct(108)));
+    const form = readController(AddProductController);
+    form.productCodeController.text = 'PLED-0042';
+    readController(OrderEditController).addToCart(Product.fromJson({ id: 301, unit_price: 1290 }));
+    navigatorKey.push(() => null, { name: 'DashboardScreen' });
+    navigatorKey.push(() => null, { name: 'AddProductScreen' });
+    snackBarMessenger.clear();
+    ApiChecker.checkApi(ApiResponse.withError('unauthorized'));
+    await vi.waitFor(() => expect(auth().isLoggedIn()).toBe(false));
+    await vi.waitFor(() => expect(ApiChecker.isSigningOut).toBe(false));
+    return { store, cart, form };
+  }
+
+  it('keeps the carts, the typed product and the order edit under the sign-in page', async () => {
+    const { store, cart, form } = await midSale();
+    expect(navigatorKey.routes.map((r) => r.name)).toEqual(['DashboardScreen', 'AddProductScreen', 'AuthScreen']);
+    expect(navigatorKey.top?.options.blockBack).toBe(true);
+    expect(store.getStringList('cart_list')).toHaveLength(2);
+    expect(store.containsKey('current_cart')).toBe(true);
+    expect(readController(CartController)).toBe(cart);
+    expect(readController(AddProductController)).toBe(form);
+    expect(currentSnackText()).toBe('Сеанс истёк, войдите снова');
+  });
+
+  it('gives the same seller everything back when they sign in again', async () => {
+    const { store, cart } = await midSale();
+    await auth().login(demoSellerAccount.email.toUpperCase(), demoSellerAccount.password);
+    expect(auth().resumesKeptSession).toBe(true);
+    expect(readController(CartController)).toBe(cart);
+    expect(cart.customerCartList).toHaveLength(2);
+    expect(cart.currentCart?.cart.map((l) => l.product?.id)).toEqual([108]);
+    expect(store.getStringList('cart_list')).toHaveLength(2);
+    expect(readController(AddProductController).productCodeController.text).toBe('PLED-0042');
+    expect(readController(OrderEditController).cartList.map((l) => l.id)).toEqual([301]);
+  });
+
+  it('leaves another account none of it', async () => {
+    const { store } = await midSale();
+    await auth().login(second, 'Demo1234!');
+    expect(auth().resumesKeptSession).toBe(false);
+    expect(store.containsKey('cart_list')).toBe(false);
+    expect(store.containsKey('current_cart')).toBe(false);
+    expect(readController(CartController).customerCartList).toEqual([]);
+    expect(readController(AddProductController).productCodeController.text).toBe('');
+    expect(readController(OrderEditController).cartList).toEqual([]);
+    // The next forced sign-out keeps that account's own data, not the first one's.
+    expect(await sl.get(AuthServiceInterface).isSessionOwner(second)).toBe(true);
+  });
+
+  it('drops everything as before when the device does not know whose data it holds', async () => {
+    const store = await setUpTestApp({ token: 'old-session', cart_list: ['{}'] });
+    navigatorKey.push(() => null, { name: 'DashboardScreen' });
+    ApiChecker.checkApi(ApiResponse.withError('unauthorized'));
+    await vi.waitFor(() => expect(ApiChecker.isSigningOut).toBe(false));
+    expect(store.containsKey('cart_list')).toBe(false);
+    expect(navigatorKey.routes.map((r) => r.name)).toEqual(['AuthScreen']);
+  });
+
+  it('a sign-out of the seller\u2019s own forgets whose data it was, so nothing is kept for the next sign-in', async () => {
+    const { store } = await midSale();
+    await auth().login(demoSellerAccount.email, demoSellerAccount.password);
+    await auth().clearSharedData();
+    expect(store.containsKey('session_owner')).toBe(false);
+    expect(store.containsKey('cart_list')).toBe(false);
   });
 });
 

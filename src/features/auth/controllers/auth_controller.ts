@@ -8,6 +8,7 @@ import { ApiEnvelope } from '../../../data/model/api_envelope';
 import type { ApiResponse } from '../../../data/model/response/base/api_response';
 import { ErrorResponse } from '../../../data/model/response/base/error_response';
 import type { ResponseModel } from '../../../data/model/response/response_model';
+import { loadFeatureRegistrations } from '../../../di_container_core';
 import { ApiChecker } from '../../../helper/api_checker';
 import { ImageValidationHelper } from '../../../helper/image_size_checker';
 import { navigatorKey } from '../../../helper/navigator_key';
@@ -43,6 +44,11 @@ export class AuthController extends ChangeNotifier {
   hasSpecialCharacter = false;
   /** Set by a forced sign-out: the sign-in form then opens without the remembered login. */
   isUnAuthorize = false;
+  /**
+   * Set by a sign-in of the seller whose session had expired: the carts and the screens left open
+   * were kept for them and are theirs again.
+   */
+  resumesKeptSession = false;
 
   // The shop application form: its pictures, terms, step and fields.
   profileImage: PickedFile | undefined;
@@ -83,6 +89,7 @@ export class AuthController extends ChangeNotifier {
     this.isLoading = false;
     this.notifyListeners();
     if (response.statusCode === 200) {
+      this.resumesKeptSession = await this.takeOverSellerData(email);
       await this.updateToken();
       void this.setCurrentLanguage(readController(LocalizationController).getCurrentLanguage());
       this.isUnAuthorize = false;
@@ -108,8 +115,40 @@ export class AuthController extends ChangeNotifier {
    */
   async clearSharedData(): Promise<boolean> {
     const removed = await this.authServiceInterface.clearSharedData();
+    await this.dropSellerData();
+    await this.authServiceInterface.forgetSessionOwner();
+    return removed;
+  }
+
+  /**
+   * An expired session: the token and the push topics go, but the seller's data stays on the device
+   * (the carts in storage, the controllers with what was typed) for the same seller's next sign-in.
+   * Without knowing whose data it is, it goes as at a sign-out. Resolves whether it was kept.
+   */
+  async endExpiredSession(): Promise<boolean> {
+    const kept = this.authServiceInterface.hasSessionOwner();
+    await this.authServiceInterface.clearSharedData();
+    if (!kept) await this.dropSellerData();
+    return kept;
+  }
+
+  /**
+   * A new sign-in: the data on the device stays only when it is this seller's own, left by an
+   * expired session; anyone else starts clean. Resolves whether it stayed.
+   */
+  private async takeOverSellerData(email: string): Promise<boolean> {
+    const own = await this.authServiceInterface.isSessionOwner(email);
+    // Data of no known owner was dropped when its session ended; only another seller's kept data is left.
+    if (!own && this.authServiceInterface.hasSessionOwner()) await this.dropSellerData();
+    await this.authServiceInterface.markSessionOwner(email);
+    return own;
+  }
+
+  /** Forgets the shop record, the point-of-sale carts (stored ones too) and every per-account controller. */
+  private async dropSellerData(): Promise<void> {
     // Imported where needed: the sign-in form of a fresh start downloads neither the shop's code nor
-    // the point of sale's.
+    // the point of sale's, nor the features' registrations.
+    await loadFeatureRegistrations();
     const [{ ShopController }, { CartController }, { resetAccountState }] = await Promise.all([
       import('../../shop/controllers/shop_controller'),
       import('../../pos/controllers/cart_controller'),
@@ -118,7 +157,6 @@ export class AuthController extends ChangeNotifier {
     readController(ShopController).clearShopModel();
     await readController(CartController).clearCartOnLogout();
     resetAccountState();
-    return removed;
   }
 
   setUnAuthorize(value: boolean, { update = false }: { update?: boolean } = {}): void {

@@ -122,7 +122,7 @@ describe('sending the shop application', () => {
     [
       'the error text without an answer',
       ApiResponse.withError('Connection timeout with API server'),
-      'Connection timeout with API server',
+      'Сервер не отвечает: проверьте подключение и попробуйте снова',
     ],
     ['the connection message for a lost connection', ApiResponse.withError(''), 'Нет подключения к интернету'],
   ])('a refusal shows %s as a warning and keeps the form', async (_name, response, message) => {

@@ -1,4 +1,5 @@
 import { createElement, useEffect, useState } from 'react';
+import { useCurrentRoute } from '../../../common/basewidgets/app_navigator_view';
 import { CustomButtonWidget } from '../../../common/basewidgets/custom_button_widget';
 import { SnackBarType, showCustomSnackBarWidget } from '../../../common/basewidgets/custom_snackbar_widget';
 import { CustomTextFieldWidget, TextInputType } from '../../../common/basewidgets/textfeild/custom_text_feild_widget';
@@ -45,6 +46,7 @@ function RememberMeBox({ checked }: { checked: boolean }) {
 /** The e-mail and password form of the sign-in page, with the remembered login. */
 export function LoginScreen() {
   const auth = useController(AuthController);
+  const route = useCurrentRoute();
   const splash = useController(SplashController);
   const [emailController] = useState(() => new TextEditingController());
   const [passwordController] = useState(() => new TextEditingController());
@@ -82,7 +84,10 @@ export function LoginScreen() {
     if (auth.rememberMe) auth.saveUserNumberAndPassword(email, password);
     else void auth.clearUserEmailAndPassword();
     await OneCOnboardingDialog.showIfNeeded();
-    navigatorKey.replaceAll(() => createElement(Screens.DashboardScreen), { name: 'DashboardScreen' });
+    // Back to what was open when the session expired, when it is still there; else the dashboard.
+    const kept = auth.resumesKeptSession && route !== undefined && navigatorKey.routes[0]?.id !== route.id;
+    if (kept && route) navigatorKey.removeRoute(route);
+    else navigatorKey.replaceAll(() => createElement(Screens.DashboardScreen), { name: 'DashboardScreen' });
   };
 
   const registrationOn = splash.configModel?.sellerRegistration === '1';

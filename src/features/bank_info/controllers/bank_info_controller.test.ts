@@ -1,5 +1,6 @@
 import { HttpResponse, http } from 'msw';
 import { readController } from '../../../common/controller/state_scope';
+import { failureText } from '../../../helper/failure_text';
 import { UNREADABLE_ANSWER } from '../../../helper/read_failure';
 import {
   currentSnackKind,
@@ -88,6 +89,6 @@ describe('the earnings chart', () => {
     bank.addListener(() => notified++);
     await bank.getDashboardRevenueData('MonthEarn');
     expect([bank.userEarnings, bank.userCommissions, bank.maxYValue]).toEqual(shown);
-    expect([notified, currentSnackText(), currentSnackKind()]).toEqual([1, UNREADABLE_ANSWER, 'error']);
+    expect([notified, currentSnackText(), currentSnackKind()]).toEqual([1, failureText(UNREADABLE_ANSWER), 'error']);
   });
 });

@@ -89,7 +89,7 @@ describe('the configuration and the offer setup', () => {
     c.setSelectedDiscountType(1);
     configAnswer({ content: { data: { id: 1, discount_amount: 'много' } } });
     await c.getClearanceConfigData();
-    expect(currentSnackText()).toBe('Unable to process the data');
+    expect(currentSnackText()).toBe('Не удалось обработать данные');
     expect([c.selectedDiscountType, c.clearanceConfigModel?.discountType, c.isConfigLoading]).toEqual([
       1,
       'product_wise',

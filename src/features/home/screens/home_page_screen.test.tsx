@@ -172,7 +172,7 @@ describe('the top delivery men', () => {
     [
       'a malformed courier',
       HttpResponse.json({ content: { data: [{ id: 1, f_name: 7 }] } }),
-      'Unable to process the data',
+      'Не удалось обработать данные',
     ],
   ])('after %s shows the empty state and the error, not a spinner', async (_, answer, message) => {
     overrideHandlers(http.get('*/api/v6/seller/delivery-men/top', () => answer));

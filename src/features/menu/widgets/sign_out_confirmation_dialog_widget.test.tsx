@@ -12,6 +12,7 @@ import { SharedPreferences } from '../../../platform/preference_store_token';
 import { InertPushMessaging, setPushMessaging } from '../../../platform/push_messaging';
 import { currentSnackText, overrideHandlers, setUpTestApp, withTestServer } from '../../../test/test_app';
 import { AuthController } from '../../auth/controllers/auth_controller';
+import { AuthServiceInterface } from '../../auth/domain/services/auth_service_interface';
 import { NotificationController } from '../../notification/controllers/notification_controller';
 import { OneCOnboardingDialog, oneCFeatures } from '../../one_c/one_c_onboarding_dialog';
 import { ProfileController } from '../../profile/controllers/profile_controller';
@@ -126,6 +127,17 @@ describe('deleting the account', () => {
     await vi.waitFor(() => expect(token()).toBeUndefined());
   });
 
+  it('forgets the remembered e-mail and password of the deleted account', async () => {
+    const auth = readController(AuthController);
+    await sl.get(AuthServiceInterface).saveUserNumberAndPassword(demoSellerAccount.email, demoSellerAccount.password);
+    openSheet(true);
+    await click('Да');
+    await act(() => vi.advanceTimersByTimeAsync(500));
+    await vi.waitFor(() => expect(topName()).toBe('AuthScreen'));
+    expect(auth.getUserEmail()).toBe('');
+    expect(await auth.getUserPassword()).toBe('');
+  });
+
   it.each<[string, () => void]>([
     ['a refusal (403)', () => (demoScenario.deleteRefused = true)],
     [
@@ -134,6 +146,7 @@ describe('deleting the account', () => {
     ],
   ])('warns after %s, without a snack bar, and keeps the seller signed in', async (_, arrange) => {
     arrange();
+    await sl.get(AuthServiceInterface).saveUserNumberAndPassword(demoSellerAccount.email, demoSellerAccount.password);
     openSheet(true);
     await click('Да');
     await act(() => vi.advanceTimersByTimeAsync(500));
@@ -141,5 +154,6 @@ describe('deleting the account', () => {
     expect(navigatorKey.routes.map((r) => r.kind)).toEqual(['page', 'dialog']);
     expect(currentSnackText()).toBeUndefined();
     expect(token()).toBe(demoSellerAccount.token);
+    expect(readController(AuthController).getUserEmail()).toBe(demoSellerAccount.email);
   });
 });

@@ -39,7 +39,10 @@ export function SignOutConfirmationDialogWidget({ isDelete }: { isDelete: boolea
     const stillOpen = route !== undefined && navigatorKey.isOpen(route);
     if (response.statusCode === 200) {
       if (stillOpen) closeSheet();
-      void readController(AuthController).clearSharedData();
+      const auth = readController(AuthController);
+      void auth.clearSharedData();
+      // The account is gone: its remembered login must not fill the sign-in form again.
+      await auth.clearUserEmailAndPassword();
       toSignIn();
       return;
     }

@@ -87,7 +87,7 @@ describe('the general list', () => {
     );
     await c.getNotificationList(1);
     expect(c.notificationItemModel?.notification).toHaveLength(20);
-    expect(currentSnackText()).toBe('Unable to process the data');
+    expect(currentSnackText()).toBe('Не удалось обработать данные');
     snackBarMessenger.clear();
 
     overrideHandlers(

@@ -1,7 +1,7 @@
 import { delay, HttpResponse, http } from 'msw';
 import { resetDemoOrders } from '../../../../demo/handlers/order_handlers';
 import { readController } from '../../../common/controller/state_scope';
-import { overrideHandlers, setUpTestApp, testServer, withTestServer } from '../../../test/test_app';
+import { currentSnackText, overrideHandlers, setUpTestApp, testServer, withTestServer } from '../../../test/test_app';
 import { OrderListFilterModel } from '../../order_details/domain/models/order_list_filter_model';
 import { OrderController } from './order_controller';
 
@@ -143,6 +143,18 @@ describe('loading pages', () => {
     const fast = orders.getOrderList(1, 'all', undefined);
     await Promise.all([slow, fast]);
     expect(orders.orderModel?.orders?.map((o) => o.id)).toEqual([2]);
+  });
+
+  it('tells the seller how many orders of a page could not be shown', async () => {
+    const orders = readController(OrderController);
+    overrideHandlers(
+      http.get('*/api/v6/seller/orders', () =>
+        HttpResponse.json({ total_size: 3, offset: 1, orders: [{ id: 1 }, { id: 2, order_note: 42 }, { id: '3' }] }),
+      ),
+    );
+    await orders.getOrderList(1, 'all', undefined);
+    expect(orders.orderModel?.orders?.map((o) => o.id)).toEqual([1, 3]);
+    expect(currentSnackText()).toBe('Не удалось показать заказов: 1');
   });
 
   it('reports a failure and stays without a list after a reload', async () => {

@@ -1,4 +1,4 @@
-import { showCustomSnackBarWidget } from '../../../common/basewidgets/custom_snackbar_widget';
+import { SnackBarType, showCustomSnackBarWidget } from '../../../common/basewidgets/custom_snackbar_widget';
 import { ChangeNotifier } from '../../../common/controller/change_notifier';
 import { readController } from '../../../common/controller/state_scope';
 import type { ApiResponse } from '../../../data/model/response/base/api_response';
@@ -83,6 +83,10 @@ export class OrderController extends ChangeNotifier implements OrderListFilterHo
           this.orderModel.orders = [...(this.orderModel.orders ?? []), ...(page.orders ?? [])];
         }
         this.isFilterApplied = filter !== undefined && ValidationHelper.isOrderFilterApplied(filter);
+        if (page.unreadable > 0) {
+          const text = getTranslated('orders_could_not_be_shown').replace('{count}', String(page.unreadable));
+          showCustomSnackBarWidget(text, SnackBarType.warning);
+        }
       }
     } else {
       ApiChecker.checkApi(response);

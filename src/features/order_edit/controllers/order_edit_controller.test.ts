@@ -1,7 +1,7 @@
 import { delay, HttpResponse, http } from 'msw';
 import { demoOrderStore, resetDemoOrders } from '../../../../demo/handlers/order_handlers';
 import { readController } from '../../../common/controller/state_scope';
-import { overrideHandlers, setUpTestApp, testServer, withTestServer } from '../../../test/test_app';
+import { currentSnackText, overrideHandlers, setUpTestApp, testServer, withTestServer } from '../../../test/test_app';
 import { OrderDetailsModel } from '../../order_details/domain/models/order_details_model';
 import { Product } from '../../product/domain/models/product';
 import { OrderEditCartModel } from '../domain/models/order_edit_cart_model';
@@ -141,6 +141,28 @@ describe('validating and sending', () => {
     const order = demoOrderStore.orders.find((o) => o.order.id === 100100)?.order;
     expect(order?.edited_status).toBe(1);
     expect(Number(order?.edit_due_amount)).toBeGreaterThan(0);
+  });
+
+  it.each<[string, () => Response, string]>([
+    [
+      'a 500',
+      () => HttpResponse.json({ message: 'Server Error' }, { status: 500 }),
+      'Изменения заказа не сохранены: попробуйте ещё раз',
+    ],
+    ['a lost connection', () => HttpResponse.error(), 'Изменения заказа не сохранены: попробуйте ещё раз'],
+    [
+      'a refusal with a reason',
+      () => HttpResponse.json({ message: 'Заказ уже доставлен' }, { status: 403 }),
+      'Заказ уже доставлен',
+    ],
+  ])('reports a save that failed with %s, keeping the edit', async (_name, answer, text) => {
+    const edit = readController(OrderEditController);
+    await edit.setProductToCart(orderLines(100100));
+    edit.setQuantity(0, 2);
+    overrideHandlers(http.put('*/api/v6/seller/orders/:id/edit', answer));
+    await edit.editOrderSubmit(editBody(100100, edit.cartList));
+    expect(currentSnackText()).toBe(text);
+    expect([edit.isSubmitting, edit.cartList[0].quantity]).toEqual([false, 2]);
   });
 
   it('switches an order to cash on delivery with a bodiless PUT', async () => {

@@ -1,14 +1,18 @@
 import { HttpResponse, http } from 'msw';
 import { resetDemoPos } from '../../../../demo/handlers/pos_handlers';
 import { readController } from '../../../common/controller/state_scope';
+import { DioClient } from '../../../data/datasource/remote/dio/dio_client';
+import { sl } from '../../../di_container_core';
 import { navigatorKey } from '../../../helper/navigator_key';
 import { snackBarMessenger } from '../../../helper/snack_bar_messenger';
 import { getTranslated } from '../../../localization/language_constrants';
+import { LocalStoragePreferenceStore } from '../../../platform/preference_store';
 import { currentSnackText, overrideHandlers, setUpTestApp, testServer, withTestServer } from '../../../test/test_app';
 import { AppConstants } from '../../../utill/app_constants';
 import type { Variation } from '../../product/domain/models/product';
 import { CartModel } from '../domain/models/cart_model';
 import { TemporaryCartListModel } from '../domain/models/temporary_cart_list_model';
+import { CartRepository } from '../domain/repositories/cart_repository';
 import { configureShop, demoPosProduct, simpleLine } from '../pos_test_support';
 import { CartController } from './cart_controller';
 import { CustomerController } from './customer_controller';
@@ -195,6 +199,24 @@ describe('held carts', () => {
     cart.addToHoldUserList();
     expect(cart.customerCartList.map((c) => c.cart[0].quantity)).toEqual([1, 3]);
     expect(TemporaryCartListModel.fromText(store.getStringList(AppConstants.cartList)![1])?.cart[0].quantity).toBe(3);
+  });
+
+  it('keeps the readable held carts when one stored element is unreadable, and the next hold adds to them', async () => {
+    const { cart } = await freshCart();
+    const device = new LocalStoragePreferenceStore(window.localStorage);
+    const repository = new CartRepository(sl.get(DioClient), device);
+    const held = [101, 105].map((id) => {
+      const one = TemporaryCartListModel.walkIn();
+      one.cart.push(simpleLine(demoPosProduct(id)));
+      return JSON.stringify(one.toJson());
+    });
+    window.localStorage.setItem(`seller.${AppConstants.cartList}`, JSON.stringify([held[0], 5, null, '{', held[1]]));
+    const kept = repository.getCartList();
+    expect(kept.map((c) => c.cart[0].product?.id)).toEqual([101, 105]);
+    cart.addToCart(simpleLine(demoPosProduct(108)));
+    await repository.addToCartList([...kept, cart.currentCart!]);
+    expect(repository.getCartList()).toHaveLength(3);
+    window.localStorage.clear();
   });
 
   it('drops a resumed cart that is cleared instead of putting it back among the held ones', async () => {

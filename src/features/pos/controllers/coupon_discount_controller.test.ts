@@ -1,8 +1,9 @@
+import { HttpResponse, http } from 'msw';
 import { resetDemoPos } from '../../../../demo/handlers/pos_handlers';
 import { readController } from '../../../common/controller/state_scope';
 import { snackBarMessenger } from '../../../helper/snack_bar_messenger';
 import { getTranslated } from '../../../localization/language_constrants';
-import { setUpTestApp, withTestServer } from '../../../test/test_app';
+import { overrideHandlers, setUpTestApp, withTestServer } from '../../../test/test_app';
 import { configureShop, demoPosProduct, simpleLine } from '../pos_test_support';
 import { CartController } from './cart_controller';
 import { CouponDiscountController } from './coupon_discount_controller';
@@ -81,6 +82,25 @@ describe('the coupon', () => {
     expect(lastSnack()).toEqual({ text: message, type: 'error' });
     expect(cart.currentCart?.couponCode).toBeUndefined();
   });
+
+  it.each([-1, -1e308, '-5', 'много', null])(
+    'refuses a coupon answer of %s: the total never rises and nothing is applied',
+    async (answer) => {
+      const { cart, discounts } = await setUp();
+      overrideHandlers(
+        http.post('*/api/v6/seller/coupons/check', () =>
+          HttpResponse.json({ content: { coupon_discount_amount: answer } }),
+        ),
+      );
+      await discounts.getCouponDiscount('ZIMA10', 0, 2790, 0);
+      expect(lastSnack()).toEqual({ text: getTranslated('coupon_amount_invalid'), type: 'error' });
+      expect([cart.couponCodeAmount, cart.currentCart?.couponDiscountAmount, cart.currentCart?.couponCode]).toEqual([
+        0,
+        0,
+        undefined,
+      ]);
+    },
+  );
 
   it('drops an amount extra discount that no longer fits once the coupon is in', async () => {
     vi.useFakeTimers({ shouldAdvanceTime: true });

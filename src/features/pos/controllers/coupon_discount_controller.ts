@@ -72,8 +72,11 @@ export class CouponDiscountController extends ChangeNotifier {
     const response = await this.cartServiceInterface.getCouponDiscount(code, userId, orderAmount);
     const cart = readController(CartController);
     this.couponController.text = '';
-    if (response.statusCode === 200) {
-      const amount = asDouble(textForm(ApiEnvelope.content(response.body).coupon_discount_amount));
+    const amount = asDouble(textForm(ApiEnvelope.content(response.body).coupon_discount_amount));
+    // A coupon takes money off: an answer without a finite amount of at least 0 is refused, not added to the order.
+    if (response.statusCode === 200 && !(amount !== undefined && amount >= 0)) {
+      showCustomSnackBarWidget(getTranslated('coupon_amount_invalid'), SnackBarType.error);
+    } else if (response.statusCode === 200) {
       this.couponDiscountAmount = amount;
       cart.setCouponCodeAndAmount(amount, code.trim());
       showCustomSnackBarWidget(

@@ -55,6 +55,25 @@ describe('the money of an invoice', () => {
     expect(invoiceFigures(invoice, readController(CartController)).extraDiscount).toBe(90);
   });
 
+  it('rounds a percentage extra discount once, at the end, as the server keeps the order', () => {
+    const invoice = InvoiceModel.fromJson({
+      order_amount: 1,
+      paid_amount: 5731.85,
+      extra_discount: 12.5,
+      extra_discount_type: 'percent',
+      details: [
+        line({
+          qty: 1,
+          discount: 0,
+          price: 6550.68,
+          product_details: { product_type: 'physical', unit_price: 6550.68 },
+        }),
+      ],
+    });
+    const f = invoiceFigures(invoice, readController(CartController));
+    expect([f.extraDiscount, f.total, f.change]).toEqual([818.84, 5731.85, 0]);
+  });
+
   it.each([
     [0.6, 0],
     [-0.4, 0],

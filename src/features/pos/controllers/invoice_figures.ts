@@ -37,16 +37,17 @@ export function invoiceFigures(invoice: InvoiceModel, cart: CartController): Inv
   }
   const tax = linesHaveTax ? exclusiveTax : (invoice.totalTaxAmount ?? 0);
   const couponDiscount = invoice.discountAmount ?? 0;
+  const base = subtotal - couponDiscount - productDiscount;
   const extraDiscount = Number(
-    PriceConverter.discountCalculationWithOutSymbol(
-      invoice.extraDiscountType,
-      subtotal - couponDiscount - productDiscount,
-      invoice.extraDiscount ?? 0,
-    ),
+    PriceConverter.discountCalculationWithOutSymbol(invoice.extraDiscountType, base, invoice.extraDiscount ?? 0),
   );
-  // Money is rounded once at the configured decimals, as the cart screen rounds the same total.
-  const total = PriceConverter.roundAmount(
-    PriceConverter.convertAmount(subtotal + tax - productDiscount - couponDiscount) - extraDiscount,
+  // A percentage is taken off unrounded and the total alone is rounded, once, as the server and the cart screen do.
+  const extraInSystem =
+    invoice.extraDiscountType === 'percent'
+      ? (Math.max(base, 0) * (invoice.extraDiscount ?? 0)) / 100
+      : Number(PriceConverter.reverseConvertPriceWithoutSymbol(extraDiscount));
+  const total = PriceConverter.convertAmount(
+    Math.max(0, subtotal + tax - productDiscount - couponDiscount - extraInSystem),
   );
   const paid = invoice.paidAmount ?? 0;
   const change = PriceConverter.roundAmount(PriceConverter.convertAmount(paid) - total);

@@ -5,7 +5,7 @@ import { Cart, PlaceOrderBody } from '../domain/models/place_order_body';
 import { CartController } from './cart_controller';
 import { CouponDiscountController } from './coupon_discount_controller';
 import { CustomerController } from './customer_controller';
-import { paidAmountOf } from './pos_bill';
+import { lineUnitPrice, paidAmountOf, productDiscountFor } from './pos_bill';
 
 export function paymentMethodOf(index: number): string {
   if (index === 0) return 'cash';
@@ -25,12 +25,11 @@ export function onPlaceOrder({ paidAmount }: { paidAmount?: string } = {}): Plac
   const entered = current?.extraDiscount ?? 0;
   const lines = (current?.cart ?? []).map((line) => {
     const product = line.product;
-    const productDiscount = product?.discount ?? 0;
-    const base = line.digitalVariationPrice ?? product?.unitPrice ?? 0;
     return new Cart(
       product?.id === undefined ? undefined : String(product.id),
       line.price === undefined ? undefined : realText(line.price),
-      product?.discountType === 'flat' ? productDiscount : (productDiscount / 100) * base,
+      // Per unit, on the line's own unit price (its variation's, when it has one), as the bill deducts it.
+      productDiscountFor(product, lineUnitPrice(line), 1),
       line.quantity,
       line.variant,
       line.variantKey,

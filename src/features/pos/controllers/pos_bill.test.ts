@@ -1,5 +1,6 @@
 import { readController } from '../../../common/controller/state_scope';
 import { setUpTestApp } from '../../../test/test_app';
+import { CartModel } from '../domain/models/cart_model';
 import { Customers } from '../domain/models/customer_model';
 import { TemporaryCartListModel } from '../domain/models/temporary_cart_list_model';
 import { configureShop, demoPosProduct, simpleLine } from '../pos_test_support';
@@ -63,6 +64,36 @@ describe('the bill of the cart screen', () => {
     expect([bill.extraDiscountShown, bill.total]).toEqual([shown, total]);
   });
 
+  it.each<[string, Record<string, unknown>]>([
+    ['a 150 % product discount', { discount: 150, discount_type: 'percent' }],
+    ['a flat discount above the price', { discount: 400, discount_type: 'flat' }],
+    ['a clearance sale of 120 %', { clearance_sale: { is_active: 1, discount_type: 'percent', discount_amount: 120 } }],
+  ])('never rings up below zero with %s: the discount is at most the price', (_name, change) => {
+    const bill = posBill(cartOf(2, change), 200, undefined, 'amount');
+    expect([bill.productDiscount, bill.total, bill.payable]).toEqual([200, 0, 0]);
+  });
+
+  it('takes a negative discount as none, so it never raises the price', () => {
+    const bill = posBill(cartOf(2, { discount: -50, discount_type: 'percent' }), 200, undefined, 'amount');
+    expect([bill.productDiscount, bill.total]).toEqual([0, 200]);
+  });
+
+  it('keeps the total at zero when a coupon is larger than what is left', () => {
+    const cart = cartOf(2, {});
+    cart.couponDiscountAmount = 5000;
+    expect(posBill(cart, 200, undefined, 'amount').total).toBe(0);
+  });
+
+  it('rounds a percentage extra discount once, at the end, as the server does', () => {
+    const cart = cartOf(1, { unit_price: 6550.68 });
+    cart.cart[0].price = 6550.68;
+    cart.extraDiscount = 12.5;
+    const bill = posBill(cart, 6550.68, undefined, 'percent');
+    // 6550.68 − 12.5 % = 5731.845, which the server keeps as 5731.85.
+    expect(bill.payable).toBe(5731.85);
+    expect(bill.extraDiscountShown).toBe(818.84);
+  });
+
   it('adds the VAT of the quote and nothing for an empty cart', () => {
     const quote = { totalTaxAmount: 36 } as never;
     expect(posBill(cartOf(2, {}), 200, quote, 'amount').total).toBe(236);
@@ -86,6 +117,22 @@ describe('the order body', () => {
     });
     expect((body.cart as Array<Record<string, unknown>>)[0]).toMatchObject({ discount: 5, quantity: 3, variation: [] });
     expect(body).not.toHaveProperty('modified_cart');
+  });
+
+  it('sends for a variation line the discount the bill deducted, on the variation price', () => {
+    const cart = readController(CartController);
+    const shirt = demoPosProduct(134, { discount: 10, discount_type: 'percent' });
+    const variation = shirt.variation?.[0];
+    if (!variation) throw new Error('no variation');
+    variation.price = 1190;
+    cart.currentCart = TemporaryCartListModel.walkIn();
+    cart.currentCart.cart.push(
+      new CartModel(shirt.unitPrice, 0, 2, 0, variation.type, variation, undefined, undefined, shirt, 'include'),
+    );
+    cart.calculateTotalAmount();
+    const line = (onPlaceOrder().toJson().cart as Array<Record<string, unknown>>)[0];
+    expect(line.discount).toBe(119);
+    expect(posBill(cart.currentCart, cart.amount, undefined, 'amount').productDiscount).toBe(238);
   });
 
   it('drops the extra discount from the cart when the kind changes', () => {
@@ -135,5 +182,21 @@ describe('the checks before the order', () => {
     ['an empty cart', { cart: TemporaryCartListModel.walkIn() }, 'please_select_at_least_one_product'],
   ])('%s', (_name, change, key) => {
     expect(checkOrder({ ...base(), ...change })?.key).toBe(key);
+  });
+
+  it.each<[string, (cart: TemporaryCartListModel) => void, string | undefined]>([
+    ['a plain order', () => {}, undefined],
+    [
+      'a product priced below zero',
+      (cart) => Object.assign(cart.cart[0], { price: -100 }),
+      'order_has_negative_amount',
+    ],
+    ['a coupon below zero', (cart) => Object.assign(cart, { couponDiscountAmount: -1 }), 'order_has_negative_amount'],
+  ])('refuses before sending an order with a figure below zero: %s', (_name, change, key) => {
+    const controller = readController(CartController);
+    controller.currentCart = cartOf(2, {});
+    change(controller.currentCart);
+    controller.calculateTotalAmount();
+    expect(checkOrder({ ...base(), order: onPlaceOrder({ paidAmount: '180' }) })?.key).toBe(key);
   });
 });

@@ -36,15 +36,27 @@ export interface DiscountTerms {
   discountType?: string;
 }
 
-/** What a product takes off `quantity` units at `unit`: an active clearance sale wins over its own discount. */
+/** A discount as money can take it: nothing below zero, and at most the price it applies to. */
+function boundedDiscount(discount: number, price: number): number {
+  if (!Number.isFinite(discount) || discount <= 0 || !(price > 0)) return 0;
+  return Math.min(discount, price);
+}
+
+/**
+ * What a product takes off `quantity` units at `unit`: an active clearance sale wins over its own
+ * discount. However the product is set up, it never takes off more than the price, nor adds to it.
+ */
 export function productDiscountFor(product: DiscountTerms | undefined, unit: number, quantity: number): number {
   const sale = product?.clearanceSale;
+  let discount: number;
   if (sale && sale.isActive === 1) {
     const amount = sale.discountAmount ?? 0;
-    return sale.discountType === 'flat' ? amount * quantity : (amount / 100) * unit * quantity;
+    discount = sale.discountType === 'flat' ? amount * quantity : (amount / 100) * unit * quantity;
+  } else {
+    const own = product?.discount ?? 0;
+    discount = product?.discountType === 'flat' ? own * quantity : (own / 100) * unit * quantity;
   }
-  const discount = product?.discount ?? 0;
-  return product?.discountType === 'flat' ? discount * quantity : (discount / 100) * unit * quantity;
+  return boundedDiscount(discount, unit * quantity);
 }
 
 /** The product discount of a line. */
@@ -76,8 +88,13 @@ export function posBill(
       convertCurrency: discountType === 'percent',
     }),
   );
-  const extraInSystem = Number(PriceConverter.reverseConvertPriceWithoutSymbol(extraDiscountShown));
-  const total = subtotal - productDiscount - couponDiscount - extraInSystem + vat;
+  // A percentage is taken off unrounded, as the server does: the total alone is rounded, once, at the end.
+  const extraInSystem =
+    discountType === 'percent'
+      ? (Math.max(discountBase, 0) * extraDiscountEntered) / 100
+      : Number(PriceConverter.reverseConvertPriceWithoutSymbol(extraDiscountShown));
+  // No sale is rung up below zero, whatever the discounts and the server's figures say.
+  const total = Math.max(0, subtotal - productDiscount - couponDiscount - extraInSystem + vat);
   return {
     subtotal,
     productDiscount,

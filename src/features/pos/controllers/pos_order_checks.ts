@@ -1,6 +1,7 @@
-import { asDouble } from '../../../helper/json_value';
+import { asDouble, isMap } from '../../../helper/json_value';
 import { SnackBarType } from '../../../utill/snack_bar_type';
 import type { Customers } from '../domain/models/customer_model';
+import type { PlaceOrderBody } from '../domain/models/place_order_body';
 import type { TemporaryCartListModel } from '../domain/models/temporary_cart_list_model';
 
 export interface OrderCheckInput {
@@ -13,6 +14,38 @@ export interface OrderCheckInput {
   paidAmountText: string;
   /** The bill's total, as the cart screen shows it. */
   total: number;
+  /** The order as it would be sent. */
+  order?: PlaceOrderBody;
+}
+
+/** The money fields of an order body and its lines. */
+const MONEY_KEYS = new Set([
+  'price',
+  'discount',
+  'discounted_price',
+  'digital_variation_price',
+  'coupon_discount',
+  'coupon_discount_amount',
+  'extra_discount',
+  'applied_tax_amount',
+  'order_amount',
+  'paid_amount',
+  'total_tax_amount',
+]);
+
+/** Whether any amount of the order, its lines or their variations is below zero. */
+export function hasNegativeFigure(order: PlaceOrderBody): boolean {
+  const pending: unknown[] = [order.toJson()];
+  while (pending.length > 0) {
+    const value = pending.pop();
+    if (Array.isArray(value)) pending.push(...value);
+    if (!isMap(value)) continue;
+    for (const [key, field] of Object.entries(value)) {
+      if (typeof field === 'object' && field !== null) pending.push(field);
+      else if (MONEY_KEYS.has(key) && (asDouble(field) ?? 0) < 0) return true;
+    }
+  }
+  return false;
 }
 
 export interface OrderCheckFailure {
@@ -41,5 +74,8 @@ export function checkOrder(input: OrderCheckInput): OrderCheckFailure | undefine
   }
   if ((input.cart?.cart.length ?? 0) === 0)
     return { key: 'please_select_at_least_one_product', kind: SnackBarType.success };
+  // Bad product or server figures must not reach the server as a sale below zero.
+  if (input.order && hasNegativeFigure(input.order))
+    return { key: 'order_has_negative_amount', kind: SnackBarType.error };
   return undefined;
 }

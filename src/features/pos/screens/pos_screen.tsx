@@ -130,6 +130,7 @@ export function PosScreen() {
       isPaidAmountLess: cart.isPaidAmountLess,
       paidAmountText: paid.current.text,
       total: PriceConverter.roundAmount(total),
+      order: onPlaceOrder({ paidAmount: paid.current.text }),
     });
     if (failure) {
       showCustomSnackBarWidget(getTranslated(failure.key), failure.kind);

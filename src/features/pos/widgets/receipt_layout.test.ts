@@ -1,6 +1,6 @@
 import { dotWidthFor } from '../../../platform/esc_pos_image';
 import { InvoiceModel } from '../domain/models/invoice_model';
-import { drawReceipt, type ReceiptData, receiptRows } from './receipt_layout';
+import { drawReceipt, fitText, type ReceiptData, receiptRows } from './receipt_layout';
 
 /** A drawing context that records each text with where it was put; a character is 11 dots wide at 20 px. */
 function recordingContext(width: number) {
@@ -60,5 +60,35 @@ describe('the printed receipt', () => {
     expect(at('12')).toBe(at('Кол-во'));
     expect(at('1500.0')).toBe(at('Цена'));
     expect(texts.find((t) => t.text.startsWith('Чайник'))?.text).toMatch(/…$/);
+  });
+
+  it('prints a receipt with a 20,000-character product name in a handful of measures', () => {
+    const long = InvoiceModel.fromJson({
+      details: [{ id: 1, qty: 1, price: 10, discount: 0, product_details: { name: 'Ч'.repeat(20_000) } }],
+    });
+    const { ctx, texts } = recordingContext(dotWidthFor(80));
+    const measure = vi.spyOn(ctx, 'measureText');
+    drawReceipt(ctx, receiptRows({ ...receipt(), invoice: long }), dotWidthFor(80));
+    expect(measure.mock.calls.length).toBeLessThan(200);
+    expect(texts.find((t) => t.text.startsWith('ЧЧ'))?.text).toMatch(/^Ч+…$/);
+  });
+
+  it('finds the cut of a long name by halving, keeping as much as fits', () => {
+    const name = 'Чайник электрический стеклянный с подсветкой '.repeat(450);
+    const measured: string[] = [];
+    const measure = (text: string) => {
+      measured.push(text);
+      return [...text].length * 11;
+    };
+    expect(fitText(name, 220, measure)).toBe(`${[...name].slice(0, 19).join('')}…`);
+    expect(measured.length).toBeLessThanOrEqual(Math.ceil(Math.log2(name.length)) + 2);
+  });
+
+  it.each([
+    ['a name that fits stays whole', 'Чайник', 100, 'Чайник'],
+    ['a cut keeps whole characters of a pair', '🫖🫖🫖🫖🫖', 34, '🫖🫖…'],
+    ['a column too narrow keeps one character', 'Чайник', 5, 'Ч…'],
+  ])('%s', (_name, text, width, shown) => {
+    expect(fitText(text, width, (t) => [...t].length * 11)).toBe(shown);
   });
 });

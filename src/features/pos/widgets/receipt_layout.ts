@@ -143,6 +143,24 @@ export function receiptCellWidths(rows: ReceiptRow[], inner: number, measure: Me
   return widths;
 }
 
+/**
+ * The text as it fits `width`: whole when it does, else its longest start that fits with an
+ * ellipsis. The cut is found by halving, so even a very long name takes a handful of measures.
+ */
+export function fitText(text: string, width: number, measure: Measure): string {
+  if (measure(text) <= width) return text;
+  const chars = Array.from(text);
+  // The longest start (at least one character) whose text with the ellipsis still fits.
+  let low = 1;
+  let high = chars.length - 1;
+  while (low < high) {
+    const mid = Math.ceil((low + high) / 2);
+    if (measure(`${chars.slice(0, mid).join('')}…`) <= width) low = mid;
+    else high = mid - 1;
+  }
+  return `${chars.slice(0, low).join('')}…`;
+}
+
 /** Draws the receipt in black on white, `width` pixels wide; returns the height it took. */
 export function drawReceipt(ctx: CanvasRenderingContext2D, rows: ReceiptRow[], width: number): number {
   const height = rows.reduce((h, row) => h + (row.kind === 'rule' ? RULE : ROW), PAD * 2);
@@ -167,8 +185,7 @@ export function drawReceipt(ctx: CanvasRenderingContext2D, rows: ReceiptRow[], w
     let x = PAD;
     row.cells.forEach(([text, , align], j) => {
       const cell = cells[j] ?? 0;
-      let shown = text;
-      while (shown.length > 1 && ctx.measureText(shown).width > cell - CELL_GAP) shown = `${shown.slice(0, -2)}…`;
+      const shown = fitText(text, cell - CELL_GAP, (t) => ctx.measureText(t).width);
       ctx.textAlign = align === 'start' ? 'left' : align === 'end' ? 'right' : 'center';
       const tx = align === 'start' ? x : align === 'end' ? x + cell : x + cell / 2;
       ctx.fillText(shown, tx, y + ROW / 2);

@@ -1,6 +1,7 @@
 import { HttpResponse, http } from 'msw';
 import { resetDemoProducts } from '../../../../demo/handlers/product_handlers';
 import { readController } from '../../../common/controller/state_scope';
+import { failureText } from '../../../helper/failure_text';
 import { UNREADABLE_ANSWER } from '../../../helper/read_failure';
 import {
   currentSnackKind,
@@ -154,7 +155,7 @@ describe("the seller's product list", () => {
     expect([products.isLoading, notified, currentSnackText(), currentSnackKind()]).toEqual([
       false,
       1,
-      UNREADABLE_ANSWER,
+      failureText(UNREADABLE_ANSWER),
       'error',
     ]);
   });

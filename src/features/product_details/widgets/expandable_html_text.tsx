@@ -1,5 +1,5 @@
-import DOMPurify from 'dompurify';
 import { useEffect, useState } from 'react';
+import { SanitizedHtml } from '../../../common/basewidgets/sanitized_html';
 import { measureTextWidth } from '../../../common/basewidgets/text_measure';
 import { getTranslated } from '../../../localization/language_constrants';
 import { htmlToReadableText, plainText } from './description_texts';
@@ -44,11 +44,7 @@ export function ExpandableHtmlText({ html }: { html: string }) {
     <>
       <div className="pd-description__box" data-testid="description-text">
         {expanded ? (
-          <div
-            className="pd-description__html"
-            // biome-ignore lint/security/noDangerouslySetInnerHtml: sanitised right here
-            dangerouslySetInnerHTML={{ __html: DOMPurify.sanitize(html) }}
-          />
+          <SanitizedHtml className="pd-description__html" html={html} />
         ) : (
           <p className="pd-description__plain">{htmlToReadableText(plain)}</p>
         )}

@@ -45,7 +45,7 @@ describe('the shop’s shipping', () => {
     [
       'a cost that is not a number',
       HttpResponse.json({ content: { data: [{ id: 1, category_id: 1, cost: 'бесплатно' }] } }),
-      'Unable to process the data',
+      'Не удалось обработать данные',
     ],
   ])('keeps the costs already loaded after %s', async (_, answer, message) => {
     const shipping = readController(ShippingController);

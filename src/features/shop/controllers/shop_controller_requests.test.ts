@@ -48,7 +48,7 @@ describe('loading the shop', () => {
       HttpResponse.json({ errors: [{ code: 'auth', message: 'Магазин не найден' }] }, { status: 404 }),
       'Магазин не найден',
     ],
-    ['unreadable', HttpResponse.json({ content: { data: { name: 12 } } }), 'Unable to process the data'],
+    ['unreadable', HttpResponse.json({ content: { data: { name: 12 } } }), 'Не удалось обработать данные'],
   ])('keeps the shop held before when the answer is %s, and reports it', async (_name, answer, message) => {
     const shop = readController(ShopController);
     await shop.getShopInfo();

@@ -2,6 +2,20 @@ import { isMap, type JsonMap } from '../../../../helper/json_value';
 import { ErrorResponse } from '../../../model/response/base/error_response';
 import { FormatFailure, HttpRequestFailure } from '../dio/http_engine';
 
+/** The start of the text for a status the handler has no rule for; the status follows it. */
+export const STATUS_FAILURE_PREFIX = 'Failed to load data - status code: ';
+
+/** The handler's own fixed texts (and the client's format failure), each with its language key. */
+export const FAILURE_TEXT_KEYS: Readonly<Record<string, string>> = {
+  'Request to API server was cancelled': 'api_request_cancelled',
+  'Connection timeout with API server': 'api_connection_timeout',
+  'Send timeout': 'api_send_timeout',
+  'Receive timeout in connection with API server': 'api_receive_timeout',
+  'Unexpected error occurred': 'api_unexpected_error',
+  'is not a subtype of exception': 'api_not_a_subtype',
+  'Unable to process the data': 'api_unable_to_process',
+};
+
 function asObject(body: unknown): JsonMap {
   return isMap(body) ? body : {};
 }
@@ -58,7 +72,7 @@ function badResponseMessage(status: number, rawBody: unknown): string | ErrorRes
       if (errorResponse.errors && errorResponse.errors.length > 0) return errorResponse;
       const message = text(body.message);
       if (message !== undefined) return message;
-      return `Failed to load data - status code: ${status}`;
+      return `${STATUS_FAILURE_PREFIX}${status}`;
     }
   }
 }

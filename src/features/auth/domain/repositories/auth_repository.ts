@@ -13,6 +13,18 @@ import type { AuthRepositoryInterface } from './auth_repository_interface';
 import { sendRegistration } from './registration_request';
 
 /** The seller account's requests and the local session: the token and the remembered login. */
+/** An account's mark on the device: a digest of its e-mail, so the address itself is not written down again. */
+async function accountKey(email: string): Promise<string | undefined> {
+  const subtle = globalThis.crypto?.subtle;
+  if (!subtle) return undefined;
+  try {
+    const digest = await subtle.digest('SHA-256', new TextEncoder().encode(email.trim().toLowerCase()));
+    return Array.from(new Uint8Array(digest), (b) => b.toString(16).padStart(2, '0')).join('');
+  } catch {
+    return undefined;
+  }
+}
+
 export class AuthRepository extends BaseRepository implements AuthRepositoryInterface {
   constructor(
     readonly dioClient: DioClient,
@@ -109,6 +121,25 @@ export class AuthRepository extends BaseRepository implements AuthRepositoryInte
       // A push service failure changes nothing: the token is already gone.
     }
     return removed;
+  }
+
+  async markSessionOwner(email: string): Promise<void> {
+    const key = await accountKey(email);
+    if (key) await this.sharedPreferences.setString(AppConstants.sessionOwner, key);
+    else await this.sharedPreferences.remove(AppConstants.sessionOwner);
+  }
+
+  async isSessionOwner(email: string): Promise<boolean> {
+    const stored = this.sharedPreferences.getString(AppConstants.sessionOwner);
+    return stored !== undefined && stored === (await accountKey(email));
+  }
+
+  hasSessionOwner(): boolean {
+    return this.sharedPreferences.getString(AppConstants.sessionOwner) !== undefined;
+  }
+
+  async forgetSessionOwner(): Promise<void> {
+    await this.sharedPreferences.remove(AppConstants.sessionOwner);
   }
 
   async saveUserCredentials(email: string, password: string): Promise<void> {

@@ -21,6 +21,13 @@ export interface AuthRepositoryInterface extends RepositoryInterface {
   isLoggedIn(): boolean;
   getUserToken(): string;
   clearSharedData(): Promise<boolean>;
+  /** Notes on the device whose seller data it holds from now on: the account signed in with this e-mail. */
+  markSessionOwner(email: string): Promise<void>;
+  /** Whether the seller data on the device belongs to the account of this e-mail. */
+  isSessionOwner(email: string): Promise<boolean>;
+  /** Whether the device knows whose seller data it holds. */
+  hasSessionOwner(): boolean;
+  forgetSessionOwner(): Promise<void>;
   saveUserCredentials(email: string, password: string): Promise<void>;
   getUserEmail(): string;
   getUserPassword(): Promise<string>;

@@ -111,6 +111,22 @@ export class AuthService implements AuthServiceInterface {
     return this.authRepoInterface.clearSharedData();
   }
 
+  markSessionOwner(email: string): Promise<void> {
+    return this.authRepoInterface.markSessionOwner(email);
+  }
+
+  isSessionOwner(email: string): Promise<boolean> {
+    return this.authRepoInterface.isSessionOwner(email);
+  }
+
+  hasSessionOwner(): boolean {
+    return this.authRepoInterface.hasSessionOwner();
+  }
+
+  forgetSessionOwner(): Promise<void> {
+    return this.authRepoInterface.forgetSessionOwner();
+  }
+
   saveUserNumberAndPassword(email: string, password: string): Promise<void> {
     return this.authRepoInterface.saveUserCredentials(email, password);
   }

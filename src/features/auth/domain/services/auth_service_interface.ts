@@ -19,6 +19,10 @@ export interface AuthServiceInterface {
   isLoggedIn(): boolean;
   getUserToken(): string;
   clearSharedData(): Promise<boolean>;
+  markSessionOwner(email: string): Promise<void>;
+  isSessionOwner(email: string): Promise<boolean>;
+  hasSessionOwner(): boolean;
+  forgetSessionOwner(): Promise<void>;
   saveUserNumberAndPassword(email: string, password: string): Promise<void>;
   getUserEmail(): string;
   getUserPassword(): Promise<string>;

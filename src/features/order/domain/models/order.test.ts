@@ -62,7 +62,33 @@ describe('reading an order', () => {
 
   it('fails on a used field of the wrong kind', () => {
     expect(() => Order.fromJson({ order_status: 3 })).toThrow(FormatError);
-    expect(() => Order.fromJson({ id: '12' })).toThrow(FormatError);
+    expect(() => Order.fromJson({ id: '12a' })).toThrow(FormatError);
+    expect(() => Order.fromJson({ is_guest: 2 })).toThrow(FormatError);
+  });
+
+  it.each([
+    ['an id as digits', { id: '100100' }, 'id', 100100],
+    ['a customer id as digits', { customer_id: '11' }, 'customer_id', 11],
+    ['an edit mark as digits', { edited_status: '1' }, 'edited_status', 1],
+    ['a guest mark 1', { is_guest: 1 }, 'is_guest', true],
+    ['a guest mark 0', { is_guest: 0 }, 'is_guest', false],
+    ['a guest mark "1"', { is_guest: '1' }, 'is_guest', true],
+    ['a guest mark "0"', { is_guest: '0' }, 'is_guest', false],
+    ['free shipping as 1', { is_shipping_free: 1 }, 'is_shipping_free', true],
+    [
+      'a stage given as a list shows nothing',
+      { fulfillment_stage: [1, 'a', null, {}, []] },
+      'fulfillment_stage',
+      undefined,
+    ],
+    [
+      'a stage label given as an object shows nothing',
+      { fulfillment_stage: { label: { ru: 'Собран' } } },
+      'fulfillment_stage',
+      undefined,
+    ],
+  ] as const)('reads %s as its value', (_name, json, field, expected) => {
+    expect(Order.fromJson({ ...json })[field as keyof Order]).toEqual(expected);
   });
 
   it('ignores odd values under keys no screen reads', () => {
@@ -93,9 +119,12 @@ describe('reading a page of orders', () => {
     expect([page.totalSize, page.offset, page.orders?.map((o) => o.id)]).toEqual([41, 4, [9]]);
   });
 
-  it('leaves out an unreadable order and keeps the rest of the page', () => {
-    const page = OrderModel.fromJson({ orders: [{ id: 1 }, { id: 2, order_status: 5 }, { id: 3 }] });
+  it('leaves out an unreadable order, counts it and keeps the rest of the page', () => {
+    const page = OrderModel.fromJson({
+      orders: [{ id: 1 }, { id: 2, order_status: 5 }, { id: 3 }, { id: 4, order_note: 42 }, 'заказ'],
+    });
     expect(page.orders?.map((o) => o.id)).toEqual([1, 3]);
+    expect(page.unreadable).toBe(3);
   });
 
   it('holds no list when the answer has none', () => {

@@ -5,11 +5,11 @@ import { BillingAddressData } from './billing_address_data';
 import { Customer } from './customer';
 import { OfflinePayments } from './offline_payments';
 import {
+  boolOrFlag,
   decimalOfText,
+  intOrDigits,
   lenientDecimal,
   nonEmptyString,
-  sentBool,
-  sentInt,
   sentList,
   sentMap,
   sentString,
@@ -70,8 +70,8 @@ export class Order {
 
   static fromJson(json: JsonMap): Order {
     const o = new Order();
-    o.id = sentInt(json, 'id');
-    o.customer_id = sentInt(json, 'customer_id');
+    o.id = intOrDigits(json, 'id');
+    o.customer_id = intOrDigits(json, 'customer_id');
     o.payment_status = sentString(json, 'payment_status');
     o.order_status = sentString(json, 'order_status');
     const stage = json.fulfillment_stage;
@@ -84,7 +84,7 @@ export class Order {
     o.shipping_address_data = address(json.shipping_address_data);
     o.billing_address_data = address(json.billing_address_data);
     o.created_at = sentString(json, 'created_at');
-    o.delivery_man_id = sentInt(json, 'delivery_man_id');
+    o.delivery_man_id = intOrDigits(json, 'delivery_man_id');
     o.discount_amount = lenientDecimal(json, 'discount_amount');
     const customer = sentMap(json, 'customer');
     o.customer = customer ? Customer.fromJson(customer) : undefined;
@@ -101,16 +101,16 @@ export class Order {
     o.delivery_man = deliveryMan ? DeliveryMan.fromJson(deliveryMan) : undefined;
     const offline = sentMap(json, 'offline_payments');
     o.offline_payments = offline ? OfflinePayments.fromJson(offline) : undefined;
-    o.is_guest = sentBool(json, 'is_guest') ?? false;
+    o.is_guest = boolOrFlag(json, 'is_guest') ?? false;
     o.verification_code = sentString(json, 'verification_code');
     o.total_tax_amount = decimalOfText(json.total_tax_amount);
     o.order_details = sentList(json, 'order_details', OrderDetailsModel.fromJson);
     o.bring_change_amount = decimalOfText(json.bring_change_amount);
     o.bring_change_amount_currency = sentString(json, 'bring_change_amount_currency');
     o.refer_and_earn_discount = decimalOfText(json.refer_and_earn_discount);
-    o.is_shipping_free = sentBool(json, 'is_shipping_free');
+    o.is_shipping_free = boolOrFlag(json, 'is_shipping_free');
     o.shipping_responsibility = sentString(json, 'shipping_responsibility');
-    o.edited_status = sentInt(json, 'edited_status');
+    o.edited_status = intOrDigits(json, 'edited_status');
     o.warehouse_shipment_status = textForm(json.warehouse_shipment_status);
     o.edit_due_amount = decimalOfText(json.edit_due_amount);
     o.edit_return_amount = decimalOfText(json.edit_return_amount);

@@ -1,4 +1,12 @@
-import { asDouble, FormatError, isMap, type JsonMap, strictString, textForm } from '../../../../helper/json_value';
+import {
+  asDouble,
+  asInt,
+  FormatError,
+  isMap,
+  type JsonMap,
+  strictString,
+  textForm,
+} from '../../../../helper/json_value';
 
 /**
  * Readers of the order records. A field the app uses takes only its own JSON kind (or null) and a
@@ -13,6 +21,13 @@ export function sentInt(json: JsonMap, key: string): number | undefined {
   throw new FormatError(`"${key}" is not an integer`);
 }
 
+/** An integer given as a JSON integer or as a text of digits ("100100"); anything else fails the record. */
+export function intOrDigits(json: JsonMap, key: string): number | undefined {
+  const value = json[key];
+  const n = typeof value === 'string' ? asInt(value) : undefined;
+  return n ?? sentInt(json, key);
+}
+
 /** A JSON text; absent or null gives undefined, any other kind fails the record. */
 export const sentString = strictString;
 
@@ -21,6 +36,15 @@ export function sentBool(json: JsonMap, key: string): boolean | undefined {
   if (value === undefined || value === null) return undefined;
   if (typeof value === 'boolean') return value;
   throw new FormatError(`"${key}" is not a boolean`);
+}
+
+/** A boolean given as a JSON boolean or as 0/1 (a number or a text); anything else fails the record. */
+export function boolOrFlag(json: JsonMap, key: string): boolean | undefined {
+  const value = json[key];
+  const flag = typeof value === 'string' ? value.trim() : value;
+  if (flag === 1 || flag === '1') return true;
+  if (flag === 0 || flag === '0') return false;
+  return sentBool(json, key);
 }
 
 /** A JSON object or null; any other kind fails the record. */

@@ -2,7 +2,7 @@ import { IonIcon } from '@ionic/react';
 import { pause, play } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
 import { getTranslated } from '../../../../localization/language_constrants';
-import { PreviewFrame } from './preview_frame';
+import { PreviewFailed, PreviewFrame } from './preview_frame';
 
 /** Minutes and seconds, two digits each; whole hours are left out (1:05:07 shows as 05:07). */
 export function formatDuration(seconds: number): string {
@@ -17,6 +17,7 @@ export function AudioPreview({ path, name }: { path: string; name: string }) {
   const [playing, setPlaying] = useState(false);
   const [duration, setDuration] = useState(0);
   const [position, setPosition] = useState(0);
+  const [failed, setFailed] = useState(false);
 
   useEffect(() => {
     const player = audio.current;
@@ -48,7 +49,13 @@ export function AudioPreview({ path, name }: { path: string; name: string }) {
         {/* biome-ignore lint/a11y/useMediaCaption: a sound sample has no words to caption */}
         <audio
           ref={audio}
-          preload="none"
+          // The file is looked at once, so a missing one is said at once rather than after a tap on play.
+          src={path}
+          preload="metadata"
+          onError={() => {
+            setFailed(true);
+            setPlaying(false);
+          }}
           onDurationChange={(e) => {
             const d = e.currentTarget.duration;
             setDuration(Number.isFinite(d) ? d : 0);
@@ -84,6 +91,7 @@ export function AudioPreview({ path, name }: { path: string; name: string }) {
           }}
         />
         <span className="preview-audio__time">{`${formatDuration(at)} / ${formatDuration(total)}`}</span>
+        {failed && <PreviewFailed />}
       </div>
     </PreviewFrame>
   );

@@ -6,6 +6,8 @@ import { ChangeNotifier } from '../../../../common/controller/change_notifier';
  */
 export class NetworkVideoPlayer extends ChangeNotifier {
   readonly element: HTMLVideoElement;
+  /** The file could not be played: missing, or no video. */
+  failed = false;
   private readonly holders: HTMLElement[] = [];
 
   constructor(url: string) {
@@ -15,9 +17,13 @@ export class NetworkVideoPlayer extends ChangeNotifier {
     video.loop = true;
     video.playsInline = true;
     video.preload = 'metadata';
-    for (const event of ['play', 'pause', 'timeupdate', 'durationchange', 'progress', 'loadedmetadata', 'error']) {
+    for (const event of ['play', 'pause', 'timeupdate', 'durationchange', 'progress', 'loadedmetadata']) {
       video.addEventListener(event, () => this.notifyListeners());
     }
+    video.addEventListener('error', () => {
+      this.failed = true;
+      this.notifyListeners();
+    });
     video.src = url;
     this.element = video;
   }

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { getTranslated } from '../../../../localization/language_constrants';
 import { loadPdfDocument, type PdfDocumentView } from './pdf_document_loader';
-import { PreviewFrame } from './preview_frame';
+import { PreviewFailed, PreviewFrame } from './preview_frame';
 
 type PdfState = 'loading' | 'ready' | 'failed';
 
@@ -88,11 +88,7 @@ export function PdfPreview({ path, name }: { path: string; name: string }) {
             <div className="app-spinner" />
           </div>
         )}
-        {state === 'failed' && (
-          <div className="preview-pdf__status" role="alert">
-            {getTranslated('preview_failed_to_open')}
-          </div>
-        )}
+        {state === 'failed' && <PreviewFailed />}
         <div ref={pages} className="preview-pdf__pages" />
       </div>
     </PreviewFrame>

@@ -32,3 +32,12 @@ export function PreviewFrame({ name, heightShare, children }: Props) {
     </div>
   );
 }
+
+/** What a viewer shows in place of a file it cannot open: missing, or not of its kind. */
+export function PreviewFailed() {
+  return (
+    <div className="preview-failed" role="alert">
+      {getTranslated('preview_failed_to_open')}
+    </div>
+  );
+}

@@ -151,3 +151,16 @@ describe('the video player', () => {
     expect(navigatorKey.routes.map((r) => r.name)).toEqual(['ProductDetailsScreen', 'PreviewDialog']);
   });
 });
+
+describe('a preview file that is missing or not of its kind', () => {
+  it.each([
+    ['a video', '/files/net.mp4', 'video'],
+    ['a sound', '/files/net.mp3', 'audio'],
+    ['a picture', '/files/net.png', '.preview-image img'],
+  ])('%s says it cannot be opened instead of showing an empty player', async (_name, path, media) => {
+    const dialog = open(path);
+    expect(screen.queryByRole('alert')).not.toBeInTheDocument();
+    fireEvent.error(dialog.querySelector(media) as HTMLElement);
+    expect(await screen.findByRole('alert')).toHaveTextContent('Не удалось открыть файл');
+  });
+});

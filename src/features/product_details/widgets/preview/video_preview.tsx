@@ -6,11 +6,12 @@ import { navigatorKey } from '../../../../helper/navigator_key';
 import { getTranslated } from '../../../../localization/language_constrants';
 import { FullScreenVideoPlayer } from './full_screen_video_player';
 import { NetworkVideoPlayer } from './network_video_player';
-import { PreviewFrame } from './preview_frame';
+import { PreviewFailed, PreviewFrame } from './preview_frame';
 import { VideoSurface } from './video_surface';
 
 function VideoControls({ player }: { player: NetworkVideoPlayer }) {
   useNotifier(player);
+  if (player.failed) return <PreviewFailed />;
   const duration = player.duration;
   const share = (seconds: number) => (duration > 0 ? `${Math.min(100, (seconds / duration) * 100)}%` : '0%');
   return (

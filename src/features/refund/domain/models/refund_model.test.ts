@@ -29,6 +29,11 @@ describe('reading a refund', () => {
     expect(() => RefundModel.fromJson(refund(extra))).toThrow(FormatError);
   });
 
+  it('shows no name for an image name given as a list or an object', () => {
+    const images = RefundModel.fromJson(refund({ images: ['a.jpg', [1, 'b'], { name: 'c.jpg' }, 7] })).images;
+    expect(images).toEqual(['a.jpg', '', '', '7']);
+  });
+
   it('leaves images empty when they are not a list, where a request fails', () => {
     expect(RefundModel.fromJson(refund({ images: 'a.jpg' })).images).toBeUndefined();
     expect(() => RefundRequest.fromJson(refund({ images: 'a.jpg' }))).toThrow(FormatError);

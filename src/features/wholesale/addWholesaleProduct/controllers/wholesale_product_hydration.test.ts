@@ -307,7 +307,7 @@ describe('a load that does not go through', () => {
   it('fails the load on a product that cannot be read, and says so', async () => {
     overrideHandlers(http.get(DETAIL, () => HttpResponse.json({ data: { id: 1, name: 123 } })));
     expect(await openForEdit(1)).toBe(false);
-    expect(currentSnackText()).toBe('Unable to process the data');
+    expect(currentSnackText()).toBe('Не удалось обработать данные');
     expect(form.titleControllerList.every((f) => f.text === '')).toBe(true);
   });
 

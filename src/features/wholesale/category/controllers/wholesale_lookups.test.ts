@@ -99,7 +99,7 @@ describe('the whole lookup lists', () => {
     await brands().getBrandList({ reload: true, isUpdate: false });
     expect(brands().brandList).toBe(before);
     expect(notified()).toBe(0);
-    expect(currentSnackText()).toBe('Unable to process the data');
+    expect(currentSnackText()).toBe('Не удалось обработать данные');
   });
 
   it('hands the variation editor the attributes that have an id, a nameless one too', async () => {
