@@ -38,6 +38,7 @@ import { registerAddWholesaleProduct } from './features/wholesale/addWholesalePr
 import { registerWholesaleAi } from './features/wholesale/ai/register';
 import { registerWholesaleAttribute } from './features/wholesale/attribute/register';
 import { registerWholesaleBrand } from './features/wholesale/brand/register';
+import { registerWholesaleCampaign } from './features/wholesale/campaign/register';
 import { registerWholesaleCategory } from './features/wholesale/category/register';
 import { registerWholesaleHome } from './features/wholesale/home/register';
 import { registerWholesaleOrder } from './features/wholesale/order/register';
@@ -103,4 +104,5 @@ export function registerFeatures(): void {
   registerCourierTracking();
   registerWholesaleOrder();
   registerWholesaleHome();
+  registerWholesaleCampaign();
 }

@@ -1,6 +1,8 @@
 // The wholesale channel of the demo shop: its own category tree, brands, attributes, VAT setup
 // and a few stored wholesale products, in the shape the wholesale API answers with.
 
+import { makeDemoWholesaleCatalogue } from './wholesale_catalogue';
+
 type Json = Record<string, unknown>;
 
 export interface DemoWholesaleCategory {
@@ -387,5 +389,5 @@ function juice(): Json {
 }
 
 export function makeDemoWholesaleProducts(): Json[] {
-  return [tshirt(), buckwheat(), juice()];
+  return [tshirt(), buckwheat(), juice(), ...makeDemoWholesaleCatalogue()];
 }

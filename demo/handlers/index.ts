@@ -4,6 +4,7 @@ import { appUpdateHandlers } from './app_update_handlers';
 import { auctionEditorHandlers } from './auction_editor_handlers';
 import { auctionHandlers } from './auction_handlers';
 import { authHandlers, sessionHandlers } from './auth_handlers';
+import { campaignHandlers } from './campaign_handlers';
 import { chatHandlers } from './chat_handlers';
 import { clearanceSaleHandlers } from './clearance_sale_handlers';
 import { configHandlers } from './config_handlers';
@@ -74,4 +75,5 @@ export const handlers = [
   ...chatHandlers,
   ...priceRevisionHandlers,
   ...clearanceSaleHandlers,
+  ...campaignHandlers,
 ];
