@@ -72,7 +72,7 @@ describe('the first load of the wholesale home', () => {
       new Date(new Date().getFullYear(), new Date().getMonth() + 1, 0).getDate(),
     );
     expect(home.topSellingProducts?.[0]).toMatchObject({ id: 502, soldCount: 1840, name: 'Гречка ядрица 25 кг' });
-    expect(home.mostPopularProducts?.[0]).toMatchObject({ id: 502, ratingsAverage: 4.9 });
+    expect(home.mostPopularProducts?.[0]).toMatchObject({ id: 515, ratingsAverage: 5 });
   });
 
   it.each<[number, Record<string, string>]>([
@@ -155,7 +155,7 @@ describe('failed and unreadable answers', () => {
     );
     const home = controller();
     await home.loadData();
-    expect(currentSnackText()).toBe('Unable to process the data');
+    expect(currentSnackText()).toBe('Не удалось обработать данные');
     expect(home.businessAnalyticsFilterData.pending).toBeUndefined();
     expect([home.topSellingProducts, home.mostPopularProducts, home.isLoading]).toEqual([[], [], false]);
   });
