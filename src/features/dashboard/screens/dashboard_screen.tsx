@@ -186,9 +186,9 @@ export function DashboardScreen(_props: Record<string, never>) {
   const home =
     mode === AppMode.retail
       ? createElement(Screens.HomePageScreen, { onShowOrders: showOrdersTab, onOpenDrawer: openDrawer })
-      : createElement(mode === AppMode.auction ? Screens.AuctionHomePageScreen : Screens.WholesaleHomePageScreen, {
-          onOpenDrawer: openDrawer,
-        });
+      : mode === AppMode.auction
+        ? createElement(Screens.AuctionHomePageScreen, { onOpenDrawer: openDrawer })
+        : createElement(Screens.WholesaleHomePageScreen, { onSettingsTap: openDrawer });
   const pages = [home, createElement(tab1, { key: 'tab1' }), createElement(tab2, { key: 'tab2' })];
 
   return (
