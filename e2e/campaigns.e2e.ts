@@ -1,13 +1,8 @@
 import type { Page } from '@playwright/test';
 import { animationsSettled } from './screens/animations';
-import {
-  CampaignDetailsPage,
-  CampaignItemSheet,
-  CampaignListScreen,
-  confirmation,
-  enterWholesaleMode,
-} from './screens/campaign_screens';
+import { CampaignDetailsPage, CampaignItemSheet, CampaignListScreen, confirmation } from './screens/campaign_screens';
 import { DashboardScreen } from './screens/dashboard_screen';
+import { enterWholesaleMode } from './screens/mode_sheets';
 import { expectAccessible } from './support/accessibility';
 import { arabicStorage, openApp, openAppWithStorage, saveScreenshot } from './support/app';
 import { signInAsDemoSeller } from './support/session';

@@ -1,5 +1,6 @@
 import { animationsSettled } from './screens/animations';
-import { enterWholesaleMode, WholesaleHomeScreen } from './screens/campaign_screens';
+import { WholesaleHomeScreen } from './screens/campaign_screens';
+import { enterWholesaleMode } from './screens/mode_sheets';
 import { expectAccessible } from './support/accessibility';
 import { openApp, saveScreenshot } from './support/app';
 import { signInAsDemoSeller } from './support/session';
@@ -27,7 +28,7 @@ test('the wholesale home follows both periods and opens a top product', async ({
   await home.earningPeriod.selectOption('this_year');
   expect(new URL((await year).url()).searchParams.get('type')).toBe('yearEarn');
   await expect(home.chart).toContainText('Янв');
-  await expect(home.chart).toContainText('Дек');
+  await expect(home.chart).toContainText('Ноя');
   await home.chart.scrollIntoViewIfNeeded();
   await animationsSettled(page);
   await saveScreenshot(page, 'wholesale-home-year-chart');

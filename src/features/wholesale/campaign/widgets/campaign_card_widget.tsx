@@ -3,18 +3,13 @@ import {
   addCircleOutline,
   closeCircleOutline,
   createOutline,
-  ellipsisVertical,
   eyeOutline,
   logOutOutline,
   refreshOutline,
   trashOutline,
 } from 'ionicons/icons';
-import { useLayoutEffect, useRef, useState } from 'react';
-import { createPortal } from 'react-dom';
-import { useBackHandler } from '../../../../common/basewidgets/back_handler';
+import { AnchoredMenuWidget } from '../../../../common/basewidgets/anchored_menu_widget';
 import { CustomAssetImageWidget } from '../../../../common/basewidgets/custom_asset_image_widget';
-import { useController } from '../../../../common/controller/state_scope';
-import { LocalizationController } from '../../../../localization/controllers/localization_controller';
 import { getTranslated } from '../../../../localization/language_constrants';
 import type { CampaignModel } from '../domain/models/campaign_model';
 import { CampaignMenuAction } from '../enums/campaign_menu_action';
@@ -39,83 +34,24 @@ function CampaignMenu({
   campaign: CampaignModel;
   onAction: (action: CampaignMenuAction) => void;
 }) {
-  const button = useRef<HTMLButtonElement>(null);
-  const menu = useRef<HTMLDivElement>(null);
-  const [place, setPlace] = useState<{ top: number; inlineEnd: number }>();
-  const isLtr = useController(LocalizationController).isLtr;
-  useBackHandler(() => {
-    setPlace(undefined);
-    return true;
-  }, place !== undefined);
-
-  useLayoutEffect(() => {
-    const box = menu.current;
-    const anchor = button.current?.getBoundingClientRect();
-    if (!box || !place || !anchor) return;
-    // A menu that would run past the bottom opens above its button instead.
-    const rect = box.getBoundingClientRect();
-    if (rect.bottom > window.innerHeight - 8 && anchor.top - rect.height > 8) {
-      setPlace({ ...place, top: anchor.top - rect.height });
-    }
-  }, [place]);
-
-  const show = () => {
-    const rect = button.current?.getBoundingClientRect();
-    if (rect) setPlace({ top: rect.bottom, inlineEnd: isLtr ? window.innerWidth - rect.right : rect.left });
-  };
-  const choose = (action: CampaignMenuAction) => {
-    setPlace(undefined);
-    onAction(action);
-  };
   return (
-    <>
-      <button
-        ref={button}
-        type="button"
-        className="campaign-card__more"
-        aria-label={getTranslated('more')}
-        aria-haspopup="menu"
-        aria-expanded={place !== undefined}
-        onClick={(e) => {
-          e.stopPropagation();
-          show();
-        }}
-      >
-        <IonIcon icon={ellipsisVertical} aria-hidden="true" />
-      </button>
-      {place &&
-        createPortal(
-          <div className="campaign-menu-layer" dir={isLtr ? 'ltr' : 'rtl'}>
-            <button
-              type="button"
-              className="campaign-menu-layer__backdrop"
-              aria-label={getTranslated('close')}
-              onClick={() => setPlace(undefined)}
-            />
-            <div
-              ref={menu}
-              className="campaign-menu"
-              role="menu"
-              style={{ top: place.top, insetInlineEnd: place.inlineEnd }}
-            >
-              {campaignMenuActions(campaign).map((action) => (
-                <button
-                  key={action}
-                  type="button"
-                  role="menuitem"
-                  className="campaign-menu__entry"
-                  data-action={action}
-                  onClick={() => choose(action)}
-                >
-                  <IonIcon icon={MENU_ENTRIES[action].icon} aria-hidden="true" />
-                  <span>{getTranslated(MENU_ENTRIES[action].key)}</span>
-                </button>
-              ))}
-            </div>
-          </div>,
-          document.body,
-        )}
-    </>
+    <AnchoredMenuWidget buttonClassName="campaign-card__more" menuClassName="campaign-menu">
+      {(close) =>
+        campaignMenuActions(campaign).map((action) => (
+          <button
+            key={action}
+            type="button"
+            role="menuitem"
+            className="campaign-menu__entry"
+            data-action={action}
+            onClick={() => close(() => onAction(action))}
+          >
+            <IonIcon icon={MENU_ENTRIES[action].icon} aria-hidden="true" />
+            <span>{getTranslated(MENU_ENTRIES[action].key)}</span>
+          </button>
+        ))
+      }
+    </AnchoredMenuWidget>
   );
 }
 
@@ -148,9 +84,7 @@ export function CampaignCardWidget({ campaign, onAction, onTap }: CampaignCardWi
       <button type="button" className="campaign-card" onClick={onTap}>
         <span className="campaign-card__row campaign-card__head">
           <CustomAssetImageWidget image="assets/svg/campaign_icon.svg" width={16} height={16} />
-          <span className="campaign-card__title" dir="auto">
-            {campaign.title ?? ''}
-          </span>
+          <bdi className="campaign-card__title">{campaign.title ?? ''}</bdi>
         </span>
         <span className="campaign-card__row campaign-card__figures">
           <span>

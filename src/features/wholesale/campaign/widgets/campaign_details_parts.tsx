@@ -44,8 +44,8 @@ export function BannerCard({ campaign }: { campaign: CampaignModel }) {
         placeholder="assets/images/placeholder.jpg"
       />
       <div className="campaign-banner__head">
-        <h2 className="campaign-banner__title" dir="auto">
-          {campaign.title ?? ''}
+        <h2 className="campaign-banner__title">
+          <bdi>{campaign.title ?? ''}</bdi>
         </h2>
         {badge && <CampaignStatusBadge text={badge.key} tone={badge.role} />}
       </div>
@@ -79,7 +79,7 @@ function InfoRow({ label, value, medium = false }: { label: string; value: strin
   return (
     <div className="campaign-info-row">
       <span className="campaign-info-row__label">{label}</span>
-      <span>: </span>
+      <span className="campaign-info-row__separator">:</span>
       <bdi className={`campaign-info-row__value${medium ? ' is-medium' : ''}`}>{value}</bdi>
     </div>
   );
