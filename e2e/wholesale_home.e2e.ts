@@ -37,7 +37,7 @@ test('the wholesale home follows both periods and opens a top product', async ({
   await expect(top.getByTestId('top-product')).toHaveCount(10);
   await expect(top.getByTestId('top-product').first()).toContainText('продано');
   await expect(home.section('Популярные товары').getByTestId('top-product')).toHaveCount(10);
-  await top.scrollIntoViewIfNeeded();
+  await top.evaluate((section) => section.scrollIntoView({ block: 'start' }));
   await animationsSettled(page);
   await saveScreenshot(page, 'wholesale-home-top-products');
   await top.getByTestId('top-product').first().click();

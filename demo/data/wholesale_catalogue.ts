@@ -32,7 +32,37 @@ const ROWS: Row[] = [
   [528, 'Мешок полипропиленовый 50 кг', 27, 500, false, null],
 ];
 
+// Picture names in Latin letters: the demo draws each picture with the first letter of its name.
+const PICTURES: Record<number, string> = {
+  504: 'sugar',
+  505: 'flour',
+  506: 'rice',
+  507: 'oil',
+  508: 'pasta',
+  509: 'tea',
+  510: 'coffee',
+  511: 'water',
+  512: 'socks',
+  513: 'towel',
+  514: 'powder',
+  515: 'gel',
+  516: 'mug',
+  517: 'plate',
+  518: 'bags',
+  519: 'box',
+  520: 'tape',
+  521: 'film',
+  522: 'napkins',
+  523: 'sponges',
+  524: 'dish-soap',
+  525: 'gloves',
+  526: 'apron',
+  527: 'container',
+  528: 'sack',
+};
+
 function product([id, name, price, moq, onSale, tiers]: Row): Json {
+  const picture = `${PICTURES[id] ?? 'goods'}-${id}.svg`;
   return {
     id,
     name,
@@ -50,7 +80,7 @@ function product([id, name, price, moq, onSale, tiers]: Row): Json {
     stocks: [],
     tags: [],
     tax_ids: [],
-    thumbnail_full_url: { key: `wh-${id}.svg`, path: `/storage/wholesale/product/wh-${id}.svg`, status: 200 },
+    thumbnail_full_url: { key: picture, path: `/storage/wholesale/product/${picture}`, status: 200 },
     images_full_url: [],
     wholesale_detail: tiers
       ? {

@@ -40,7 +40,7 @@ export class CampaignListScreen {
   }
 
   async menu(id: number, action: string): Promise<void> {
-    await this.card(id).getByRole('button', { name: 'Действия' }).click();
+    await this.card(id).getByRole('button', { name: 'Действия', exact: true }).click();
     await this.browserPage.locator(`[role="menu"] [data-action="${action}"]`).click();
   }
 }
