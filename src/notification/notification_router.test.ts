@@ -5,7 +5,6 @@ import { AppModeController } from '../features/app_mode/controllers/app_mode_con
 import { AppMode } from '../features/app_mode/domain/enums/app_mode';
 import { SplashController } from '../features/splash/controllers/splash_controller';
 import { chooseFirstScreen } from '../features/splash/start_router';
-import { CampaignModel } from '../features/wholesale/campaign/domain/models/campaign_model';
 import { navigatorKey } from '../helper/navigator_key';
 import { Screens } from '../helper/screens';
 import type { RemoteMessage } from '../platform/push_messaging';
@@ -122,7 +121,7 @@ describe('a local notification tapped', () => {
     [
       'a wholesale campaign',
       { type: 'campaign', campaign_id: '4' },
-      [['CampaignDetailsScreen', { campaign: new CampaignModel({ id: 4 }), fromNotification: false }]],
+      [['CampaignDetailsScreen', { campaign: { id: 4 }, fromNotification: false }]],
     ],
     [
       'wholesale reviews',

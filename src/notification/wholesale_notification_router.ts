@@ -3,7 +3,6 @@ import { readController } from '../common/controller/state_scope';
 import { AppModeController } from '../features/app_mode/controllers/app_mode_controller';
 import { AppMode } from '../features/app_mode/domain/enums/app_mode';
 import { SplashController } from '../features/splash/controllers/splash_controller';
-import { CampaignModel } from '../features/wholesale/campaign/domain/models/campaign_model';
 import { navigatorKey } from '../helper/navigator_key';
 import { Screens } from '../helper/screens';
 import type { NotificationBody } from './notification_body';
@@ -46,8 +45,9 @@ export const WholesaleNotificationRouter = {
           ? centre
           : {
               screen: 'CampaignDetailsScreen',
-              // Only the id is known: not joined, not joinable, no changes, until the details arrive.
-              props: { campaign: new CampaignModel({ id: body.campaignId }), fromNotification: coldStart },
+              // Only the id is known; the screen makes it a campaign record that is not joined, not
+              // joinable and takes no changes until the details arrive (the model stays out of the start).
+              props: { campaign: { id: body.campaignId }, fromNotification: coldStart },
             };
       case 'review':
         return { screen: 'WholesaleProductReviewScreen', props: { isList: true, coldStart } };

@@ -9,7 +9,7 @@ import { navigatorKey } from '../../../../helper/navigator_key';
 import { Screens } from '../../../../helper/screens';
 import { translatedOr } from '../../../../localization/language_constrants';
 import { CampaignController } from '../controllers/campaign_controller';
-import type { CampaignModel } from '../domain/models/campaign_model';
+import { type CampaignFields, CampaignModel } from '../domain/models/campaign_model';
 import { CampaignStatus } from '../enums/campaign_status';
 import { BannerCard, DenyNoteCard, DurationCard, ItemListCard } from '../widgets/campaign_details_parts';
 import { CampaignItemListShimmerWidget } from '../widgets/campaign_item_list_shimmer_widget';
@@ -18,7 +18,8 @@ import { confirmLeave, showAddItemsBottomSheet } from './campaign_navigation';
 import './campaign_screens.css';
 
 export interface CampaignDetailsScreenProps {
-  campaign: CampaignModel;
+  /** The list's record, or a push's fields (only the id). */
+  campaign: CampaignModel | CampaignFields;
   /** A launch notification put this screen in the splash's place: its way back is a fresh dashboard. */
   fromNotification?: boolean;
 }
@@ -98,7 +99,7 @@ function JoinedActions({ campaign }: { campaign: CampaignModel }) {
 export function CampaignDetailsScreen({ campaign, fromNotification = false }: CampaignDetailsScreenProps) {
   const controller = useController(CampaignController);
   const close = useCloseRoute();
-  const [opened] = useState(campaign);
+  const [opened] = useState(() => (campaign instanceof CampaignModel ? campaign : new CampaignModel(campaign)));
   const [launched] = useState(fromNotification);
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: loads once, for the campaign it opened with
