@@ -35,16 +35,16 @@ test.describe('wholesale campaigns', () => {
     const sheet = new CampaignItemSheet(page);
     await expect(sheet.rows.first()).toBeVisible({ timeout: 15_000 });
     await expect(sheet.sheet).toContainText('Товары для участия');
-    for (const name of ['Сахар-песок 50 кг', 'Рис круглозёрный 25 кг', 'Кофе зерновой 1 кг'])
+    for (const name of ['Рис круглозёрный 25 кг', 'Макароны перья 5 кг', 'Вода питьевая 19 л'])
       await sheet.box(name).check();
     await expect(sheet.selected).toHaveText('3 выбрано');
-    await expect(sheet.rows.filter({ hasText: 'Сахар-песок' })).toContainText('5%');
+    await expect(sheet.rows.filter({ hasText: 'Рис круглозёрный' })).toContainText('5%');
     await animationsSettled(page);
     await expectAccessible(page, 'campaign-item-sheet');
     await saveScreenshot(page, 'campaign-item-sheet');
     const join = page.waitForRequest((r) => r.url().endsWith('/campaigns/1/join'));
     await sheet.submit('Участвовать').click();
-    expect((await join).postDataJSON()).toEqual({ product_id: [504, 506, 510], discount: [5, 5, 5] });
+    expect((await join).postDataJSON()).toEqual({ product_id: [504, 506, 508], discount: [5, 5, 5] });
     await expect(sheet.sheet).toHaveCount(0);
     await expect(list.card(1)).toContainText('Новый');
 
@@ -57,7 +57,7 @@ test.describe('wholesale campaigns', () => {
     await details.action('Изменить').click();
     await expect(sheet.sheet).toContainText('Товары в кампании');
     await expect(sheet.selected).toHaveText('3 выбрано');
-    await sheet.box('Рис круглозёрный 25 кг').uncheck();
+    await sheet.box('Макароны перья 5 кг').uncheck();
     await sheet.submit('Обновить товары').click();
     await expect(sheet.sheet).toHaveCount(0);
     await expect(details.items).toHaveCount(2);

@@ -16,6 +16,7 @@ import { registerCoupon } from './features/coupon/register';
 import { registerCourierTracking } from './features/courier_tracking/register';
 import { registerDashboard } from './features/dashboard/register';
 import { registerDeliveryMan } from './features/delivery_man/register';
+import { registerEmergencyContract } from './features/emergency_contract/register';
 import { registerNotification } from './features/notification/register';
 import { registerOrder } from './features/order/register';
 import { registerOrderDetails } from './features/order_details/register';
@@ -41,8 +42,10 @@ import { registerWholesaleBrand } from './features/wholesale/brand/register';
 import { registerWholesaleCampaign } from './features/wholesale/campaign/register';
 import { registerWholesaleCategory } from './features/wholesale/category/register';
 import { registerWholesaleHome } from './features/wholesale/home/register';
+import { registerWholesaleLimitedStock } from './features/wholesale/limitedStock/register';
 import { registerWholesaleOrder } from './features/wholesale/order/register';
 import { registerWholesaleOrderEdit } from './features/wholesale/order_edit/register';
+import { registerWholesaleProductList } from './features/wholesale/productList/register';
 import { registerWholesaleRefund } from './features/wholesale/refund/register';
 import { registerWholesaleThirdPartyDeliveryman } from './features/wholesale/third_party_deliveryman/register';
 import { registerWholesaleTransaction } from './features/wholesale/transaction/register';
@@ -103,6 +106,9 @@ export function registerFeatures(): void {
   registerWholesaleAi();
   registerCourierTracking();
   registerWholesaleOrder();
+  registerWholesaleProductList();
+  registerWholesaleLimitedStock();
+  registerEmergencyContract();
   registerWholesaleHome();
   registerWholesaleCampaign();
 }

@@ -215,8 +215,8 @@ export function makeDemoParticipations(): Record<number, DemoParticipation> {
       deny_note: null,
       joined_at: '2026-12-06T10:00:00.000000Z',
       items: [
-        { product_id: 514, discount: 10 },
-        { product_id: 515, discount: 7.5 },
+        { product_id: 519, discount: 10 },
+        { product_id: 521, discount: 7.5 },
         { product_id: 524, discount: 12.5 },
       ],
     },
@@ -224,7 +224,7 @@ export function makeDemoParticipations(): Record<number, DemoParticipation> {
       status: 'denied',
       deny_note: 'Скидка на коробки ниже минимальной для кампании: укажите не меньше 10 %.',
       joined_at: '2026-12-11T10:00:00.000000Z',
-      items: [{ product_id: 519, discount: 10 }],
+      items: [{ product_id: 526, discount: 10 }],
     },
     6: {
       status: 'approved',
@@ -232,20 +232,20 @@ export function makeDemoParticipations(): Record<number, DemoParticipation> {
       joined_at: '2026-11-03T10:00:00.000000Z',
       items: [
         { product_id: 504, discount: 15 },
-        { product_id: 510, discount: 20 },
+        { product_id: 508, discount: 20 },
       ],
     },
     7: {
       status: 'denied',
       deny_note: null,
       joined_at: '2026-11-27T10:00:00.000000Z',
-      items: [{ product_id: 509, discount: 8 }],
+      items: [{ product_id: 531, discount: 8 }],
     },
     8: {
       status: 'approved',
       deny_note: null,
       joined_at: '2026-05-12T10:00:00.000000Z',
-      items: [{ product_id: 511, discount: 5 }],
+      items: [{ product_id: 508, discount: 5 }],
     },
   };
 }

@@ -13,6 +13,7 @@ import { courierHandlers } from './courier_handlers';
 import { courierTrackingHandlers } from './courier_tracking_handlers';
 import { dashboardHandlers } from './dashboard_handlers';
 import { deliveryManHandlers } from './delivery_man_handlers';
+import { emergencyContactHandlers } from './emergency_contact_handlers';
 import { notificationHandlers } from './notification_handlers';
 import { oneCHandlers } from './one_c_handlers';
 import { orderEditHandlers, orderHandlers, orderMapHandlers } from './order_handlers';
@@ -32,6 +33,7 @@ import { wholesaleAiHandlers } from './wholesale_ai_handlers';
 import { wholesaleHomeHandlers } from './wholesale_home_handlers';
 import { wholesaleOrderHandlers } from './wholesale_order_handlers';
 import { wholesaleProductHandlers } from './wholesale_product_handlers';
+import { wholesaleProductListHandlers } from './wholesale_product_list_handlers';
 
 /** Every demo endpoint; the same list serves unit tests and the in-browser demo. */
 export const handlers = [
@@ -69,11 +71,14 @@ export const handlers = [
   // Before the wholesale products' and orders': their paths would take "top-selling" and "status-counts" for ids.
   ...wholesaleHomeHandlers,
   ...wholesaleProductHandlers,
+  // After the editor's: its product route leaves the "stock-out" path to these.
+  ...wholesaleProductListHandlers,
   ...wholesaleAiHandlers,
   ...wholesaleOrderHandlers,
   ...couponHandlers,
   ...chatHandlers,
   ...priceRevisionHandlers,
   ...clearanceSaleHandlers,
+  ...emergencyContactHandlers,
   ...campaignHandlers,
 ];

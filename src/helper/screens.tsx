@@ -196,8 +196,12 @@ export const Screens = {
   AddWholesaleProductTabView: screen(
     () => import('../features/wholesale/addWholesaleProduct/screens/add_wholesale_product_tab_view'),
   ),
-  // After the editor's save it stands alone, and its back leads to a fresh dashboard.
-  WholesaleProductListScreen: notificationPlaceholder('WholesaleProductListScreen'),
+  WholesaleProductListScreen: screen(
+    () => import('../features/wholesale/productList/screens/wholesale_product_list_screen'),
+  ),
+  WholesaleLimitedStockScreen: screen(
+    () => import('../features/wholesale/limitedStock/screens/wholesale_limited_stock_screen'),
+  ),
   WholesaleCouponListScreen: placeholder('WholesaleCouponListScreen'),
   WholesaleRestockRequestListScreen: placeholder('WholesaleRestockRequestListScreen'),
   CampaignList: screen(() => import('../features/wholesale/campaign/screens/campaign_list_screen')),
@@ -209,15 +213,21 @@ export const Screens = {
   AuctionTaxReportScreen: placeholder('AuctionTaxReportScreen'),
   ShopScreen: screen(() => import('../features/shop/screens/shop_screen')),
   AddPaymentInfoScreen: screen(() => import('../features/shop/screens/add_payment_info_screen')),
+  ShopUpdateScreen: screen(() => import('../features/shop/screens/shop_update_screen')),
+  AvailabilityScreen: screen(() => import('../features/shop/screens/availability_screen')),
+  VacationModeScreen: screen(() => import('../features/shop/screens/vacation_mode_setup_screen')),
   DeliveryManSetupScreen: screen(() => import('../features/delivery_man/screens/delivery_man_setup_screen')),
   DeliveryManListScreen: screen(() => import('../features/delivery_man/screens/delivery_man_list_screen')),
   AddNewDeliveryManScreen: screen(() => import('../features/delivery_man/screens/add_new_delivery_man_screen')),
   DeliveryManDetailsScreen: screen(() => import('../features/delivery_man/screens/delivery_man_details_screen')),
+  DeliveryManEarningViewAllScreen: screen(
+    () => import('../features/delivery_man/screens/delivery_man_earning_view_all_screen'),
+  ),
   DeliveryManWithdrawScreen: screen(
     () => import('../features/delivery_man/screens/withdraw/delivery_man_withdraw_screen'),
   ),
   WithdrawDetailsScreen: screen(() => import('../features/delivery_man/screens/withdraw/withdraw_details_screen')),
-  EmergencyContactScreen: placeholder('EmergencyContactScreen'),
+  EmergencyContactScreen: screen(() => import('../features/emergency_contract/screens/emergency_contact_screen')),
   MySubscriptionScreen: placeholder('MySubscriptionScreen'),
   CreditHubScreen: placeholder('CreditHubScreen'),
   BankInfoScreen: placeholder('BankInfoScreen'),

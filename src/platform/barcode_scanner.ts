@@ -1,12 +1,16 @@
 /**
  * Reading barcodes from the camera. The browser's own `BarcodeDetector` is used where it exists;
- * elsewhere the camera cannot read codes and callers get a clear "unavailable" answer (a hardware
- * scanner that types into a field still works).
+ * elsewhere (Safari on an iPhone, Firefox, many Android WebViews) the same API comes from a
+ * WebAssembly decoder that is fetched only when a scanner opens, from the app's own files. When
+ * neither can start, callers get a clear "unavailable" answer (a hardware scanner that types into a
+ * field still works).
  */
+
+export type ScanSource = HTMLVideoElement | HTMLImageElement | HTMLCanvasElement | ImageBitmap;
 
 export interface BarcodeReader {
   /** The first code seen in the frame, or none. */
-  read(source: HTMLVideoElement): Promise<string | undefined>;
+  read(source: ScanSource): Promise<string | undefined>;
 }
 
 export type CameraResult =
@@ -14,19 +18,39 @@ export type CameraResult =
   | { status: 'unavailable'; reason: 'no_camera' | 'denied' | 'no_detector' };
 
 interface DetectorLike {
-  detect(source: HTMLVideoElement): Promise<Array<{ rawValue: string }>>;
+  detect(source: ScanSource): Promise<Array<{ rawValue: string }>>;
 }
-type DetectorClass = new (options?: { formats?: string[] }) => DetectorLike;
+export type DetectorClass = new (options?: { formats?: string[] }) => DetectorLike;
 
-const FORMATS = ['ean_13', 'ean_8', 'code_128', 'code_39', 'upc_a', 'upc_e', 'qr_code'];
+export const SCAN_FORMATS = ['ean_13', 'ean_8', 'code_128', 'code_39', 'upc_a', 'upc_e', 'qr_code'];
 
-/** The reader of this browser, or none when it cannot read codes from a picture. */
-function barcodeReader(): BarcodeReader | undefined {
-  const Detector = (globalThis as { BarcodeDetector?: DetectorClass }).BarcodeDetector;
-  if (!Detector) return undefined;
+let fallback: Promise<DetectorClass | undefined> | undefined;
+
+/** The decoder that stands in for a missing `BarcodeDetector`, loaded once, with its WebAssembly served by the app. */
+function fallbackDetector(): Promise<DetectorClass | undefined> {
+  fallback ??= Promise.all([import('barcode-detector/ponyfill'), import('zxing-wasm/reader/zxing_reader.wasm?url')])
+    .then(([decoder, wasm]) => {
+      const wasmUrl = new URL(wasm.default, globalThis.location?.href).href;
+      decoder.prepareZXingModule({
+        overrides: {
+          locateFile: (path: string, prefix: string) => (path.endsWith('.wasm') ? wasmUrl : prefix + path),
+        },
+      });
+      return decoder.BarcodeDetector as unknown as DetectorClass;
+    })
+    .catch(() => {
+      // A failed chunk load is tried again at the next opening.
+      fallback = undefined;
+      return undefined;
+    });
+  return fallback;
+}
+
+/** Wraps a detector into a reader; undefined when the detector refuses the formats. */
+export function readerOf(Detector: DetectorClass): BarcodeReader | undefined {
   let detector: DetectorLike;
   try {
-    detector = new Detector({ formats: FORMATS });
+    detector = new Detector({ formats: SCAN_FORMATS });
   } catch {
     return undefined;
   }
@@ -42,12 +66,21 @@ function barcodeReader(): BarcodeReader | undefined {
   };
 }
 
+/** The reader of this browser: its own detector, or the decoder standing in for it. */
+export async function barcodeReader(): Promise<BarcodeReader | undefined> {
+  const native = (globalThis as { BarcodeDetector?: DetectorClass }).BarcodeDetector;
+  const own = native ? readerOf(native) : undefined;
+  if (own) return own;
+  const Detector = await fallbackDetector();
+  return Detector ? readerOf(Detector) : undefined;
+}
+
 /** Opens the back camera for scanning, with the reader of its frames; says why when it cannot. */
 export async function openScanCamera(): Promise<CameraResult> {
-  const reader = barcodeReader();
-  if (!reader) return { status: 'unavailable', reason: 'no_detector' };
   const media = globalThis.navigator?.mediaDevices;
   if (!media?.getUserMedia) return { status: 'unavailable', reason: 'no_camera' };
+  const reader = await barcodeReader();
+  if (!reader) return { status: 'unavailable', reason: 'no_detector' };
   try {
     const stream = await media.getUserMedia({ video: { facingMode: 'environment' }, audio: false });
     return { status: 'ready', stream, reader };

@@ -127,13 +127,13 @@ describe('the notification bell', () => {
 describe('the top delivery men', () => {
   const couriers = () => within(screen.getByRole('region', { name: 'Лучшие курьеры' }));
 
-  it('shows the first four of six, each with deliveries and rating, and links to all of them', async () => {
+  it('shows the first four of eight, each with deliveries and rating, links to all of them, and opens one', async () => {
     await openHome();
     const cards = await couriers().findAllByTestId('top-delivery-man');
     expect(cards).toHaveLength(4);
-    expect(cards[0]).toHaveTextContent('Алексей Смирнов');
-    expect(cards[0]).toHaveTextContent('Доставок заказов: 1.5K');
-    expect(cards[0]).toHaveTextContent('Рейтинг: 4.9');
+    expect(cards[1]).toHaveTextContent('Павел Орлов');
+    expect(cards[1]).toHaveTextContent('Доставок заказов: 1.5K');
+    expect(cards[1]).toHaveTextContent('Рейтинг: 4.8');
     await userEvent.click(couriers().getByRole('button', { name: 'Все' }));
     await waitFor(() => expect(navigatorKey.top?.name).toBe('TopDeliveryMAnScreen'));
     const full = await waitFor(() => {
@@ -142,10 +142,14 @@ describe('the top delivery men', () => {
       return within(page);
     });
     const all = await full.findAllByTestId('top-delivery-man', undefined, { timeout: 5000 });
-    expect(all).toHaveLength(6);
+    expect(all).toHaveLength(8);
     // Nobody has rated the newest courier yet: no rating row, the same height kept.
-    expect(within(all[5]).queryByTestId('top-delivery-man-rating')).not.toBeInTheDocument();
-    expect(all[5]).toHaveTextContent('Артём Белов');
+    expect(within(all[7]).queryByTestId('top-delivery-man-rating')).not.toBeInTheDocument();
+    expect(all[7]).toHaveTextContent('Илья Комаров');
+    await userEvent.click(all[1]);
+    await waitFor(() => expect(navigatorKey.top?.name).toBe('DeliveryManDetailsScreen'));
+    await screen.findByTestId('delivery-man-overview', undefined, { timeout: 5000 });
+    expect(readController(DeliveryManController).detailsFor(3)?.deliveryMan?.fName).toBe('Павел');
   });
 
   it('shows four couriers without a link to the full list', async () => {
@@ -189,7 +193,7 @@ describe('the top delivery men', () => {
       ),
     );
     await openHome();
-    await waitFor(() => expect(readController(DeliveryManController).topDeliveryManList).toHaveLength(6));
+    await waitFor(() => expect(readController(DeliveryManController).topDeliveryManList).toHaveLength(8));
     expect(screen.queryByRole('region', { name: 'Лучшие курьеры' })).not.toBeInTheDocument();
   });
 });

@@ -159,7 +159,7 @@ describe('joining and leaving', () => {
     const c = controller();
     await c.getCampaignDetails(3);
     overrideHandlers(http.post(`${LIST}/:id/join`, () => HttpResponse.json({ message: 'ok' })));
-    expect(await c.joinCampaign(3, [10], [514])).toBe(true);
+    expect(await c.joinCampaign(3, [10], [519])).toBe(true);
     expect(c.campaignDetails?.id).toBe(3);
     expect(lastList()).toEqual({ limit: '10', offset: '1' });
   });
@@ -207,14 +207,14 @@ describe('the eligible products of the item sheet', () => {
     await c.getEligibleProducts(1, 1, { reload: true, isUpdate: false });
     expect(c.eligibleProducts).toHaveLength(25);
     await c.getEligibleProducts(1, 2);
-    expect([c.eligibleProducts.length, c.eligibleProductListModel?.currentPage]).toEqual([27, 2]);
+    expect([c.eligibleProducts.length, c.eligibleProductListModel?.currentPage]).toEqual([31, 2]);
   });
 
   it('searches trimmed, clears, and starts a new sheet without the old search', async () => {
     const c = controller();
-    await c.searchEligibleProducts(1, ' сахар ');
-    expect(seen.at(-1)?.query).toEqual({ limit: '25', offset: '1', search: 'сахар' });
-    expect(c.eligibleProducts.map((p) => p.name)).toEqual(['Сахар-песок 50 кг']);
+    await c.searchEligibleProducts(1, ' пшено ');
+    expect(seen.at(-1)?.query).toEqual({ limit: '25', offset: '1', search: 'пшено' });
+    expect(c.eligibleProducts.map((p) => p.name)).toEqual(['Пшено шлифованное 25 кг']);
     c.resetEligibleSearch();
     expect(c.isEligibleSearchActive).toBe(false);
     await c.searchEligibleProducts(1, 'мука');

@@ -111,7 +111,7 @@ describe('the campaign details', () => {
 describe('the item sheet', () => {
   it('starts from the joined items and sends the selection in its order', async () => {
     const joined = CampaignModel.fromJson({
-      participation: { items: [{ id: 514, discount: 10 }, { id: 515 }] },
+      participation: { items: [{ id: 519, discount: 10 }, { id: 521 }] },
     }).items;
     navigatorKey.push(
       () => (
@@ -122,7 +122,7 @@ describe('the item sheet', () => {
     await screen.findAllByTestId('campaign-eligible-product', undefined, { timeout: 5000 });
     expect(screen.getByTestId('campaign-selected-count')).toHaveTextContent('2 выбрано');
     expect(screen.getByText('Товары в кампании')).toBeInTheDocument();
-    await userEvent.click(screen.getByRole('checkbox', { name: 'Сахар-песок 50 кг' }));
+    await userEvent.click(screen.getByRole('checkbox', { name: 'Пшено шлифованное 25 кг' }));
     await userEvent.click(screen.getByRole('button', { name: 'Обновить товары' }));
     await waitFor(() => expect(sent).toContain('POST /api/v6/wholesale/seller/campaigns/3/join'));
     await waitFor(() => expect(navigatorKey.top?.name).toBe('DashboardScreen'));

@@ -1,5 +1,5 @@
-import { getTranslated } from '../../../localization/language_constrants';
-import '../../../common/basewidgets/product_filter_sheet.css';
+import { getTranslated } from '../../localization/language_constrants';
+import './product_filter_sheet.css';
 
 export interface CheckboxItemWidgetProps {
   title?: string;
@@ -44,15 +44,17 @@ export function CheckboxItemWidget({
       onClick={onTap}
     >
       {leadingBox && <Box checked={checked} />}
-      <span className="pf-check__label">{title ?? ''}</span>
+      {/* The label keeps the row's direction; a name of another writing direction is isolated inside it. */}
+      <span className="pf-check__label">
+        <bdi>{title ?? ''}</bdi>
+      </span>
       {showArrow && (
         <svg
-          className="pf-check__arrow"
+          className={`pf-check__arrow${checked ? ' pf-check__arrow--down' : ''}`}
           width="16"
           height="16"
           viewBox="0 0 24 24"
           aria-label={getTranslated(checked ? 'see_less' : 'see_more')}
-          style={{ transform: checked ? 'rotate(90deg)' : undefined }}
         >
           <path fill="currentColor" d="M8.6 16.6 13.2 12 8.6 7.4 10 6l6 6-6 6z" />
         </svg>
