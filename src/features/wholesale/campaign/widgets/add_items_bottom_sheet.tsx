@@ -151,9 +151,11 @@ export function AddItemsBottomSheet({
   const row = (product: CampaignEligibleProductModel, index: number) => {
     const chosen = product.id !== undefined && selection.has(product.id);
     const shownDiscount = chosen ? selection.get(product.id as number) : product.discount;
+    // A product that cannot be chosen is a disabled group: faded, and its box takes no tap.
     return (
-      <div
+      <fieldset
         key={product.id ?? `i${index}`}
+        disabled={!product.canBeChosen}
         className={`campaign-item-row${product.canBeChosen ? '' : ' is-faded'}`}
         data-testid="campaign-eligible-product"
       >
@@ -178,7 +180,7 @@ export function AddItemsBottomSheet({
             product.canBeChosen ? () => setSelection(toggleProduct(selection, product, minDiscount)) : undefined
           }
         />
-      </div>
+      </fieldset>
     );
   };
 
