@@ -1,5 +1,6 @@
 import { addProductHandlers } from './add_product_handlers';
 import { aiHandlers } from './ai_handlers';
+import { antifraudHandlers } from './antifraud_handlers';
 import { appUpdateHandlers } from './app_update_handlers';
 import { auctionEditorHandlers } from './auction_editor_handlers';
 import { auctionHandlers } from './auction_handlers';
@@ -10,8 +11,10 @@ import { configHandlers } from './config_handlers';
 import { couponHandlers } from './coupon_handlers';
 import { courierHandlers } from './courier_handlers';
 import { courierTrackingHandlers } from './courier_tracking_handlers';
+import { creditHandlers } from './credit_handlers';
 import { dashboardHandlers } from './dashboard_handlers';
 import { deliveryManHandlers } from './delivery_man_handlers';
+import { emergencyContactHandlers } from './emergency_contact_handlers';
 import { notificationHandlers } from './notification_handlers';
 import { oneCHandlers } from './one_c_handlers';
 import { orderEditHandlers, orderHandlers, orderMapHandlers } from './order_handlers';
@@ -30,6 +33,7 @@ import { walletHandlers } from './wallet_handlers';
 import { wholesaleAiHandlers } from './wholesale_ai_handlers';
 import { wholesaleOrderHandlers } from './wholesale_order_handlers';
 import { wholesaleProductHandlers } from './wholesale_product_handlers';
+import { wholesaleProductListHandlers } from './wholesale_product_list_handlers';
 
 /** Every demo endpoint; the same list serves unit tests and the in-browser demo. */
 export const handlers = [
@@ -65,10 +69,15 @@ export const handlers = [
   // After the list's: its own POST routes under an auction's path come first.
   ...auctionEditorHandlers,
   ...wholesaleProductHandlers,
+  // After the editor's: its product route leaves the "stock-out" path to these.
+  ...wholesaleProductListHandlers,
   ...wholesaleAiHandlers,
   ...wholesaleOrderHandlers,
   ...couponHandlers,
   ...chatHandlers,
   ...priceRevisionHandlers,
   ...clearanceSaleHandlers,
+  ...emergencyContactHandlers,
+  ...creditHandlers,
+  ...antifraudHandlers,
 ];

@@ -153,7 +153,9 @@ export const Screens = {
   WholesaleRefundListScreen: screen(() => import('../features/wholesale/refund/screens/wholesale_refund_list_screen')),
   AuctionListScreen: screen(() => import('../features/auction/screens/auction_list_screen')),
   // Opened as a tab of the dashboard and, with its back arrow, from the auction lists.
-  AddAuctionProductTabView: placeholder('AddAuctionProductTabView'),
+  AddAuctionProductTabView: screen(
+    () => import('../features/auction/screens/addAuctionProduct/add_auction_product_tab_view'),
+  ),
   MenuBottomSheetWidget: screen(() => import('../features/menu/widgets/menu_bottom_sheet_widget')),
   UpdateScreen: screen(() => import('../features/update/screen/update_screen')),
   MaintenanceScreen: screen(() => import('../features/maintenance/maintenance_screen')),
@@ -192,7 +194,7 @@ export const Screens = {
   HoldOrderScreen: screen(() => import('../features/pos/screens/hold_order_screen')),
   CartBottomSheetWidget: screen(() => import('../features/pos/widgets/cart_bottom_sheet_widget')),
   BarcodeScannerView: screen(() => import('../features/pos/widgets/barcode_scanner_view')),
-  AntifraudRestrictionsScreen: placeholder('AntifraudRestrictionsScreen'),
+  AntifraudRestrictionsScreen: screen(() => import('../features/antifraud/screens/antifraud_restrictions_screen')),
   CourierTrackingScreen: screen(() => import('../features/courier_tracking/screens/courier_tracking_screen')),
   AuctionDetailsScreen: screen(() => import('../features/auction/screens/auction_details_screen')),
   WholesaleOrderDetailsScreen: screen(
@@ -232,8 +234,12 @@ export const Screens = {
   AddWholesaleProductTabView: screen(
     () => import('../features/wholesale/addWholesaleProduct/screens/add_wholesale_product_tab_view'),
   ),
-  // After the editor's save it stands alone, and its back leads to a fresh dashboard.
-  WholesaleProductListScreen: notificationPlaceholder('WholesaleProductListScreen'),
+  WholesaleProductListScreen: screen(
+    () => import('../features/wholesale/productList/screens/wholesale_product_list_screen'),
+  ),
+  WholesaleLimitedStockScreen: screen(
+    () => import('../features/wholesale/limitedStock/screens/wholesale_limited_stock_screen'),
+  ),
   WholesaleCouponListScreen: placeholder('WholesaleCouponListScreen'),
   WholesaleRestockRequestListScreen: placeholder('WholesaleRestockRequestListScreen'),
   CampaignList: placeholder('CampaignList'),
@@ -244,19 +250,27 @@ export const Screens = {
   AuctionTaxReportScreen: placeholder('AuctionTaxReportScreen'),
   ShopScreen: screen(() => import('../features/shop/screens/shop_screen')),
   AddPaymentInfoScreen: screen(() => import('../features/shop/screens/add_payment_info_screen')),
+  ShopUpdateScreen: screen(() => import('../features/shop/screens/shop_update_screen')),
+  AvailabilityScreen: screen(() => import('../features/shop/screens/availability_screen')),
+  VacationModeScreen: screen(() => import('../features/shop/screens/vacation_mode_setup_screen')),
   DeliveryManSetupScreen: screen(() => import('../features/delivery_man/screens/delivery_man_setup_screen')),
   DeliveryManListScreen: screen(() => import('../features/delivery_man/screens/delivery_man_list_screen')),
   AddNewDeliveryManScreen: screen(() => import('../features/delivery_man/screens/add_new_delivery_man_screen')),
   DeliveryManDetailsScreen: screen(() => import('../features/delivery_man/screens/delivery_man_details_screen')),
+  DeliveryManEarningViewAllScreen: screen(
+    () => import('../features/delivery_man/screens/delivery_man_earning_view_all_screen'),
+  ),
   DeliveryManWithdrawScreen: screen(
     () => import('../features/delivery_man/screens/withdraw/delivery_man_withdraw_screen'),
   ),
   WithdrawDetailsScreen: screen(() => import('../features/delivery_man/screens/withdraw/withdraw_details_screen')),
-  EmergencyContactScreen: placeholder('EmergencyContactScreen'),
-  MySubscriptionScreen: placeholder('MySubscriptionScreen'),
+  EmergencyContactScreen: screen(() => import('../features/emergency_contract/screens/emergency_contact_screen')),
+  MySubscriptionScreen: screen(() => import('../features/subscription/screens/my_subscription_screen')),
   CreditHubScreen: placeholder('CreditHubScreen'),
-  BankInfoScreen: placeholder('BankInfoScreen'),
+  BankInfoScreen: screen(() => import('../features/bank_info/screens/bank_info_screen')),
+  BankEditingScreen: screen(() => import('../features/bank_info/screens/bank_editing_screen')),
   ProfileScreenView: screen(() => import('../features/profile/screens/profile_screen_view')),
+  ProfileScreen: screen(() => import('../features/profile/screens/profile_screen')),
   ThirdPartyDeliveryPartnerScreen: placeholder('ThirdPartyDeliveryPartnerScreen'),
   SendToCourierScreen: screen(() => import('../features/third_party_deliveryman/screens/send_to_courier_screen')),
   CourierProviderSelectionWidget: screen(

@@ -1,7 +1,10 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { useCloseRoute } from '../../../common/basewidgets/app_navigator_view';
+import { CheckboxItemWidget } from '../../../common/basewidgets/checkbox_item_widget';
 import { CustomButtonWidget } from '../../../common/basewidgets/custom_button_widget';
 import { SheetTitleRow } from '../../../common/basewidgets/sheet_title_row';
+import { SortRadioGroup } from '../../../common/basewidgets/sort_radio_group';
+import { ViewMoreWidget } from '../../../common/basewidgets/view_more_widget';
 import { readController, useController } from '../../../common/controller/state_scope';
 import { DebounceHelper } from '../../../helper/debounce_helper';
 import { getTranslated } from '../../../localization/language_constrants';
@@ -10,9 +13,7 @@ import { SplashController } from '../../splash/controllers/splash_controller';
 import { CategoryController } from '../controllers/category_controller';
 import { ProductController } from '../controllers/product_controller';
 import { FilterModel } from '../domain/models/filter_model';
-import { CheckboxItemWidget } from './checkbox_item_widget';
 import { filterToApply, SORT_OPTIONS } from './product_filter_rules';
-import { ViewMoreWidget } from './view_more_widget';
 import '../../../common/basewidgets/product_filter_sheet.css';
 
 const SHOWN = 4;
@@ -100,7 +101,7 @@ function ButtonRow() {
 
   const enabled = products.sellerProductModel !== undefined;
   return (
-    <div className="pf-sheet__buttons">
+    <div className="pf-sheet__buttons sheet-actions">
       <CustomButtonWidget
         buttonText={getTranslated('clear_filter')}
         backgroundColor="color-mix(in srgb, var(--app-hint) 12%, transparent)"
@@ -174,19 +175,12 @@ export function ProductFilterBottomSheet() {
       />
       <div className="pf-sheet__body">
         <Section title="sorting">
-          <div role="radiogroup" aria-label={getTranslated('sorting')}>
-            {SORT_OPTIONS.map(([label], i) => (
-              <label key={label} className="pf-radio">
-                <input
-                  type="radio"
-                  name="product-sort"
-                  checked={products.filterSortIndex === i}
-                  onChange={() => products.setFilterSortIndex(i)}
-                />
-                {getTranslated(label)}
-              </label>
-            ))}
-          </div>
+          <SortRadioGroup
+            name="product-sort"
+            labels={SORT_OPTIONS.map(([label]) => label)}
+            selectedIndex={products.filterSortIndex}
+            onSelected={(i) => products.setFilterSortIndex(i)}
+          />
         </Section>
         <Section title="product_type">
           <div className="pf-section__pair">

@@ -1,0 +1,264 @@
+import { IonPage } from '@ionic/react';
+import { createElement, useEffect, useRef, useState } from 'react';
+import { useBackHandler } from '../../../../common/basewidgets/back_handler';
+import { ConfirmationDialogWidget } from '../../../../common/basewidgets/confirmation_dialog_widget';
+import { CustomAppBarWidget } from '../../../../common/basewidgets/custom_app_bar_widget';
+import { showAnimatedDialogWidget } from '../../../../common/basewidgets/custom_dialog_widget';
+import { CustomSearchFieldWidget } from '../../../../common/basewidgets/custom_search_field_widget';
+import { FilterIconWidget } from '../../../../common/basewidgets/filter_icon_widget';
+import { NoDataScreen } from '../../../../common/basewidgets/no_data_screen';
+import { RefreshScrollViewWidget } from '../../../../common/basewidgets/refresh_scroll_view_widget';
+import { ScrollingFabAnimated } from '../../../../common/basewidgets/scrolling_fab_animated';
+import { TextEditingController } from '../../../../common/basewidgets/textfeild/text_editing_controller';
+import { ScrollController } from '../../../../common/controller/scroll_controller';
+import { readController, useController } from '../../../../common/controller/state_scope';
+import { navigatorKey } from '../../../../helper/navigator_key';
+import { Screens } from '../../../../helper/screens';
+import { LocalizationController } from '../../../../localization/controllers/localization_controller';
+import { getTranslated } from '../../../../localization/language_constrants';
+import { WholesaleBrandController } from '../../brand/controllers/wholesale_brand_controller';
+import { WholesaleCategoryController } from '../../category/controllers/wholesale_category_controller';
+import { WholesaleProductListController } from '../controllers/wholesale_product_list_controller';
+import type { WholesaleProductListModel } from '../domain/models/wholesale_product_list_model';
+import { WholesaleProductMenuAction } from '../domain/models/wholesale_product_status';
+import { WholesaleProductCardShimmerWidget } from '../widgets/wholesale_product_card_shimmer_widget';
+import { WholesaleProductCardWidget } from '../widgets/wholesale_product_card_widget';
+import { WholesaleProductFilterBottomSheet } from '../widgets/wholesale_product_filter_bottom_sheet';
+import { WholesaleProductListTabWidget } from '../widgets/wholesale_product_list_tab_widget';
+import './wholesale_product_list_screen.css';
+
+/** Tab label keys and the state value each one asks for. */
+const TABS: ReadonlyArray<[string, string]> = [
+  ['all', 'all'],
+  ['approved', 'approved'],
+  ['denied', 'denied'],
+  ['new_product', 'new'],
+];
+
+/** Within this many pixels of the end, the next page is asked for. */
+const NEXT_PAGE_MARGIN = 200;
+
+const list = () => readController(WholesaleProductListController);
+
+function hideKeyboard(): void {
+  (document.activeElement as HTMLElement | null)?.blur?.();
+}
+
+function openDetails(product: WholesaleProductListModel): void {
+  void navigatorKey.push(
+    () => createElement(Screens.WholesaleProductDetailsScreen, { productId: product.id ?? 0, fromNotification: false }),
+    { name: 'WholesaleProductDetailsScreen' },
+  );
+}
+
+function openEditor(productId?: number): void {
+  void navigatorKey.push(() => createElement(Screens.AddWholesaleProductTabView, { productId }), {
+    name: 'AddWholesaleProductTabView',
+  });
+}
+
+function goToDashboard(): void {
+  void navigatorKey.replaceAll(() => createElement(Screens.DashboardScreen), { name: 'DashboardScreen' });
+}
+
+function confirmDeletion(product: WholesaleProductListModel, isShown: () => boolean): void {
+  void showAnimatedDialogWidget(
+    <ConfirmationDialogWidget
+      icon="assets/images/delete_product.png"
+      description={getTranslated('are_you_sure_want_to_delete_this_product')}
+      onYesPressed={() => {
+        if (dialog && navigatorKey.isOpen(dialog)) navigatorKey.removeRoute(dialog);
+        void list().deleteProduct(isShown, product.id);
+      }}
+    />,
+  );
+  const dialog = navigatorKey.top;
+}
+
+const FLOATING_BUTTONS = [
+  {
+    key: 'limited_stocks',
+    icon: 'assets/images/limited_stock_icon.png',
+    width: 190,
+    open: () =>
+      navigatorKey.push(() => createElement(Screens.WholesaleLimitedStockScreen), {
+        name: 'WholesaleLimitedStockScreen',
+      }),
+  },
+  { key: 'add_new', icon: 'assets/images/add_icon.png', width: 150, open: () => openEditor() },
+];
+
+export interface WholesaleProductListScreenProps {
+  /** Every caller shows the back button. */
+  isList?: boolean;
+  /** Opened by the editor after a save: back leads to the dashboard, not into the editor. */
+  afterSaving?: boolean;
+}
+
+/** The seller's wholesale products: approval tabs, search, filter, an endless list of cards, add and stock buttons. */
+export function WholesaleProductListScreen({ afterSaving = false }: WholesaleProductListScreenProps) {
+  const controller = useController(WholesaleProductListController);
+  const isLtr = useController(LocalizationController).isLtr;
+  const [state] = useState(() => {
+    // Before the first drawing, as the screen starts: a fresh tab, search and filter, and page 1 afresh.
+    void readController(WholesaleBrandController).getBrandList({ isUpdate: false });
+    void readController(WholesaleCategoryController).getCategoryList({ isUpdate: false });
+    list().resetForNewVisit();
+    void list().getProductList(1, { reload: true, isUpdate: false });
+    return { search: new TextEditingController(), scroll: new ScrollController() };
+  });
+  const [tab, setTab] = useState(0);
+  const [searchActive, setSearchActive] = useState(false);
+  const shown = useRef(true);
+  const isShown = () => shown.current;
+
+  useEffect(() => {
+    shown.current = true;
+    const { scroll, search } = state;
+    const onScroll = () => {
+      const position = scroll.position;
+      if (position && position.pixels >= position.maxScrollExtent - NEXT_PAGE_MARGIN) void list().loadNextPage();
+    };
+    const remove = scroll.addListener(onScroll);
+    return () => {
+      shown.current = false;
+      remove();
+      search.dispose();
+      scroll.dispose();
+    };
+  }, [state]);
+
+  useBackHandler(() => {
+    goToDashboard();
+    return true;
+  }, afterSaving);
+
+  const triggerSearch = async () => {
+    const text = state.search.text.trim();
+    if (text === '') return;
+    hideKeyboard();
+    await list().setSearchQuery(text);
+    if (shown.current) setSearchActive(true);
+  };
+  const clearSearch = () => {
+    state.search.text = '';
+    hideKeyboard();
+    setSearchActive(false);
+    void list().setSearchQuery('');
+  };
+  const onSearchChanged = (text: string) => {
+    const trimmed = text.trim();
+    setSearchActive(trimmed !== '' && trimmed === list().searchQuery);
+  };
+  const onTabChanged = (index: number) => {
+    setTab(index);
+    void list().setTabState(TABS[index][1]);
+  };
+  const onMenuSelected = (product: WholesaleProductListModel, action: WholesaleProductMenuAction) => {
+    switch (action) {
+      case WholesaleProductMenuAction.view:
+        openDetails(product);
+        break;
+      case WholesaleProductMenuAction.edit:
+        openEditor(product.id);
+        break;
+      case WholesaleProductMenuAction.toggleStatus:
+        void list().toggleProductStatus(isShown, product);
+        break;
+      case WholesaleProductMenuAction.delete:
+        confirmDeletion(product, isShown);
+        break;
+    }
+  };
+
+  const products = controller.productList;
+  let body = (
+    <div className="wpl-list wpl-list--still">
+      {[0, 1, 2, 3, 4, 5].map((i) => (
+        <WholesaleProductCardShimmerWidget key={i} />
+      ))}
+    </div>
+  );
+  if (products && !controller.isLoading) {
+    body =
+      products.length === 0 ? (
+        <NoDataScreen />
+      ) : (
+        <div className="wpl-list">
+          {products.map((product, i) => {
+            const busy = controller.isDeleting(product.id) || controller.isUpdatingStatus(product.id);
+            return (
+              <div
+                key={product.id ?? `p${i}`}
+                className={busy ? 'wpl-card--busy' : undefined}
+                aria-busy={busy}
+                inert={busy}
+              >
+                <WholesaleProductCardWidget
+                  product={product}
+                  onTap={() => openDetails(product)}
+                  onMenuSelected={(action) => onMenuSelected(product, action)}
+                />
+              </div>
+            );
+          })}
+          {controller.isLoadingMore && <WholesaleProductCardShimmerWidget />}
+        </div>
+      );
+  }
+
+  return (
+    <IonPage data-screen="WholesaleProductListScreen">
+      <CustomAppBarWidget
+        title={getTranslated('wholesale_product_list')}
+        onBackPressed={afterSaving ? goToDashboard : undefined}
+      />
+      <WholesaleProductListTabWidget
+        labels={TABS.map(([label]) => label)}
+        selectedIndex={tab}
+        onTabChanged={onTabChanged}
+      />
+      <div className="wpl-search">
+        <div className="wpl-search__field">
+          <CustomSearchFieldWidget
+            controller={state.search}
+            hintText={getTranslated('search_by_product_info')}
+            showClearIcon={searchActive}
+            onChanged={onSearchChanged}
+            onSubmit={() => void triggerSearch()}
+            onSearchTap={() => (searchActive ? clearSearch() : void triggerSearch())}
+          />
+        </div>
+        <FilterIconWidget
+          filterCount={controller.appliedFilterCount}
+          onTap={() =>
+            void navigatorKey.showBottomSheet(() => createElement(WholesaleProductFilterBottomSheet), {
+              name: 'WholesaleProductFilterBottomSheet',
+            })
+          }
+        />
+      </div>
+      <div className="wpl-area">
+        <RefreshScrollViewWidget controller={state.scroll} className="wpl-area__scroll">
+          {body}
+        </RefreshScrollViewWidget>
+        <div className={`wpl-fabs ${isLtr ? 'wpl-fabs--ltr' : 'wpl-fabs--rtl'}`}>
+          {FLOATING_BUTTONS.map(({ key, icon, width, open }) => (
+            <ScrollingFabAnimated
+              key={key}
+              icon={<img src={icon} alt="" width={28} height={28} />}
+              text={getTranslated(key)}
+              label={getTranslated(key)}
+              width={width}
+              height={52}
+              scrollController={state.scroll}
+              onPress={() => void open()}
+            />
+          ))}
+        </div>
+      </div>
+    </IonPage>
+  );
+}
+
+export default WholesaleProductListScreen;
