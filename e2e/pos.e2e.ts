@@ -69,7 +69,7 @@ test.describe('a sale at the counter', () => {
     await expect(pos.cart.getByTestId('held-count')).toHaveText('1');
     await pos.cart.getByRole('button', { name: 'Отложенные' }).click();
     const held = page.locator('[data-route-name="HoldOrderScreen"]');
-    await expect(held.getByTestId('held-cart')).toContainText('3 шт.');
+    await expect(held.getByTestId('held-cart')).toContainText('3 товара');
     await saveScreenshot(page, 'pos-held-orders');
     await held.getByRole('button', { name: 'Открыть' }).click();
     await expect(pos.lines).toHaveCount(3);
