@@ -42,7 +42,9 @@ import { registerWholesaleCategory } from './features/wholesale/category/registe
 import { registerWholesaleLimitedStock } from './features/wholesale/limitedStock/register';
 import { registerWholesaleOrder } from './features/wholesale/order/register';
 import { registerWholesaleOrderEdit } from './features/wholesale/order_edit/register';
+import { registerWholesaleProductDetails } from './features/wholesale/productDetails/register';
 import { registerWholesaleProductList } from './features/wholesale/productList/register';
+import { registerWholesaleProductReview } from './features/wholesale/productReview/register';
 import { registerWholesaleRefund } from './features/wholesale/refund/register';
 import { registerWholesaleThirdPartyDeliveryman } from './features/wholesale/third_party_deliveryman/register';
 import { registerWholesaleTransaction } from './features/wholesale/transaction/register';
@@ -105,4 +107,6 @@ export function registerFeatures(): void {
   registerWholesaleOrder();
   registerWholesaleProductList();
   registerWholesaleLimitedStock();
+  registerWholesaleProductDetails();
+  registerWholesaleProductReview();
 }

@@ -31,6 +31,7 @@ import { wholesaleAiHandlers } from './wholesale_ai_handlers';
 import { wholesaleOrderHandlers } from './wholesale_order_handlers';
 import { wholesaleProductHandlers } from './wholesale_product_handlers';
 import { wholesaleProductListHandlers } from './wholesale_product_list_handlers';
+import { wholesaleReviewHandlers } from './wholesale_review_handlers';
 
 /** Every demo endpoint; the same list serves unit tests and the in-browser demo. */
 export const handlers = [
@@ -65,6 +66,8 @@ export const handlers = [
   ...auctionHandlers,
   // After the list's: its own POST routes under an auction's path come first.
   ...auctionEditorHandlers,
+  // Before the product routes: the FAQ paths sit under a product's path.
+  ...wholesaleReviewHandlers,
   ...wholesaleProductHandlers,
   // After the editor's: its product route leaves the "stock-out" path to these.
   ...wholesaleProductListHandlers,
