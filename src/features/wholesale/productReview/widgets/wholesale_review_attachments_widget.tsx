@@ -16,8 +16,8 @@ export function WholesaleReviewAttachmentsWidget({ attachments }: { attachments:
   return (
     <div className="wrv-photos" data-testid="review-attachments">
       {urls.map((url, i) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: a photo may stand twice among the attachments
         <button
+          // biome-ignore lint/suspicious/noArrayIndexKey: a photo may stand twice among the attachments
           key={`${url}-${i}`}
           type="button"
           className="wrv-photo"
