@@ -38,6 +38,9 @@ export function withDetailsShowcase(product: Json): Json {
       '<ul><li>Воротник и манжеты из трикотажной резинки</li><li>Планка на три пуговицы в цвет ткани</li><li>Боковые разрезы по низу</li></ul>' +
       '<p>Подходит для корпоративной формы: вышивка и шелкография от 50 штук. Поставляем пачками по 10 штук одного размера, с маркировкой «Честный знак».</p>' +
       '<p>Отгрузка со склада в Москве (Южнопортовая ул., 7) за 1–2 рабочих дня; по России — транспортными компаниями за счёт покупателя.</p>',
+    category_name: 'Одежда оптом',
+    sub_category_name: 'Футболки',
+    brand_name: 'Текстиль-Про',
     discount: 7.5,
     discount_type: 'percent',
     shipping_cost: 450,
@@ -45,9 +48,9 @@ export function withDetailsShowcase(product: Json): Json {
     tax_ids: [1, 2],
     images_full_url: [wholesalePicture('polo-white.svg'), wholesalePicture('polo-navy.svg')],
     attribute_images: [
-      image(31, 'size', 1, 'M', 'polo-size-m.svg', 0),
-      image(32, 'size', 1, 'L', 'polo-size-l.svg', 0),
-      image(33, 'size', 1, 'XL', 'polo-size-xl.svg', 0),
+      image(31, 'Размер', 1, 'M', 'polo-size-m.svg', 0),
+      image(32, 'Размер', 1, 'L', 'polo-size-l.svg', 0),
+      image(33, 'Размер', 1, 'XL', 'polo-size-xl.svg', 0),
       image(34, 'color', null, 'Белый', 'polo-white-back.svg', 2),
       image(35, 'color', null, 'Тёмно-синий', 'polo-navy.svg', 0),
       image(36, 'color', null, 'Белый', 'polo-white.svg', 1),
@@ -134,7 +137,7 @@ const RATINGS: Array<[string | number, number[]]> = [
 ];
 
 /** The reviews as the seller list sends them, each with its product's name and picture. */
-export function makeDemoWholesaleReviews(products: readonly Json[]): Json[] {
+export function makeDemoWholesaleReviews(products: readonly Json[], now = Date.now()): Json[] {
   const reviews: Json[] = [];
   let n = 0;
   for (const [ref, ratings] of RATINGS) {
@@ -143,7 +146,8 @@ export function makeDemoWholesaleReviews(products: readonly Json[]): Json[] {
     ratings.forEach((rating, r) => {
       const customer = demoOrderCustomers[(n * 3 + r) % demoOrderCustomers.length];
       const comments = COMMENTS[rating];
-      const created = new Date(Date.UTC(2026, 10, 28 - n, 8 + (n % 9), (n * 17) % 60)).toISOString();
+      // The newest came in minutes ago, the others a day apart before it.
+      const created = new Date(now - n * 86_400_000 - (n === 0 ? 300_000 : (n % 9) * 3_600_000)).toISOString();
       const replied = n % 3 === 1;
       reviews.push({
         id: 7000 + n,

@@ -62,12 +62,14 @@ export function WholesaleProductReviewFilterBottomSheetWidget() {
             title={getTranslated('from')}
             text={dateText(reviews.filterStartDate)}
             iconAsset="assets/images/review_calender_icon.png"
+            compact
             onTap={() => void reviews.selectDate('start')}
           />
           <CustomDatePickerWidget
             title={getTranslated('to')}
             text={dateText(reviews.filterEndDate)}
             iconAsset="assets/images/review_calender_icon.png"
+            compact
             onTap={() => void reviews.selectDate('end')}
           />
         </div>
