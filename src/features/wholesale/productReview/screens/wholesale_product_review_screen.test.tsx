@@ -29,7 +29,7 @@ async function openList(wholesaleReply: boolean, shopReply: boolean) {
     wholesale: { ...config.wholesale, vendor: { ...config.wholesale.vendor, reviewReply: wholesaleReply } },
   });
   navigatorKey.push(() => createElement(Screens.DashboardScreen), { name: 'DashboardScreen' });
-  navigatorKey.push(() => createElement(Screens.WholesaleProductReviewScreen, { isList: true, coldStart: false }), {
+  navigatorKey.push(() => createElement(Screens.WholesaleProductReviewScreen, { coldStart: false }), {
     name: 'WholesaleProductReviewScreen',
   });
   render(<AppNavigatorView />);
