@@ -53,7 +53,7 @@ export class WholesaleReviewScreens {
 
   constructor(readonly browserPage: Page) {
     this.list = browserPage.locator('[data-route-name="WholesaleProductReviewScreen"]');
-    this.cards = this.list.locator('.wrv-card:not(.app-shimmer)');
+    this.cards = this.list.locator('.rv-card:not(.app-shimmer)');
     this.search = this.list.getByRole('textbox');
     this.filterButton = this.list.locator('.wrv-search-row').getByRole('button', { name: /^Фильтр/ });
     this.filterSheet = browserPage.getByTestId('wholesale-review-filter-sheet');
@@ -62,6 +62,6 @@ export class WholesaleReviewScreens {
   }
 
   card(id: number): Locator {
-    return this.list.locator(`.wrv-card[data-review-id="${id}"]`);
+    return this.list.locator(`.rv-card[data-review-id="${id}"]`);
   }
 }

@@ -38,23 +38,23 @@ export function WholesaleProductReviewReplyScreen({ review }: { review: Wholesal
         actionWidget={<ReviewStatusSwitch review={review} />}
       />
       <IonContent>
-        <div className="wrv-reply">
+        <div className="rv-reply">
           {review.orderId !== undefined && (
-            <span className="wrv-muted">
+            <span className="rv-muted">
               {`${getTranslated('order_id')} # `}
               <bdi>{review.orderId}</bdi>
             </span>
           )}
-          <span className="wrv-reply__name" dir="auto">
+          <span className="rv-reply__name" dir="auto">
             {review.productName ?? ''}
           </span>
-          <span className="wrv-stars">
+          <span className="rv-stars">
             <RatingBar rating={review.rating ?? 0} size={15} />
-            <span className="wrv-muted">{ratingText(review.rating)}</span>
+            <span className="rv-muted">{ratingText(review.rating)}</span>
           </span>
           <span dir="auto">{review.customerName ?? ''}</span>
-          {created && <span className="wrv-muted">{DateConverter.localDateToIsoStringAMPM(created)}</span>}
-          <p className="wrv-comment" dir="auto">
+          {created && <span className="rv-muted">{DateConverter.localDateToIsoStringAMPM(created)}</span>}
+          <p className="rv-comment" dir="auto">
             {review.comment ?? ''}
           </p>
           <WholesaleReviewAttachmentsWidget attachments={review.attachments} />
@@ -66,7 +66,7 @@ export function WholesaleProductReviewReplyScreen({ review }: { review: Wholesal
           />
         </div>
       </IonContent>
-      <div className="wrv-bottom">
+      <div className="rv-bottom">
         {reviews.isSendingReply ? (
           <div style={{ display: 'flex', justifyContent: 'center', padding: 8 }}>
             <span className="app-spinner" role="progressbar" aria-label={getTranslated('loading')} />

@@ -37,7 +37,7 @@ async function openList(wholesaleReply: boolean, shopReply: boolean) {
 }
 
 const page = () => document.querySelector('[data-screen="WholesaleProductReviewScreen"]') as HTMLElement;
-const card = () => page()?.querySelector('.wrv-card[data-review-id="7000"]') as HTMLElement | null;
+const card = () => page()?.querySelector('.rv-card[data-review-id="7000"]') as HTMLElement | null;
 const top = () => navigatorKey.top?.name;
 
 describe('replying from the review list', () => {

@@ -85,7 +85,7 @@ export function WholesaleProductReviewScreen({ fromNotification, coldStart }: Wh
           offset={reviews.offset}
           onPaginate={(page) => readController(WholesaleProductReviewController).getReviewList({ offset: page ?? 1 })}
           itemView={
-            <div className="wrv-list__items">
+            <div className="rv-list__items">
               {list.map((review, i) => (
                 <WholesaleProductReviewCardWidget
                   key={review.id ?? `r${i}`}

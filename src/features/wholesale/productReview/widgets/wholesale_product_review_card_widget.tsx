@@ -53,32 +53,32 @@ export function WholesaleProductReviewCardWidget({
   const customer = review.customerName ?? '';
   return (
     <div
-      className="wrv-card"
+      className="rv-card"
       data-review-id={review.id}
       style={{ boxShadow: ThemeShadow.css(), cursor: onTap ? 'pointer' : 'default' }}
       onClick={onTap}
       onKeyDown={undefined}
     >
-      <div className="wrv-card__head">
+      <div className="rv-card__head">
         <span>
           <span>{`${getTranslated('review_id')} #`}</span>
           <bdi>{review.id ?? ''}</bdi>
           {created && (
-            <span className="wrv-card__date" style={{ display: 'block' }}>
+            <span className="rv-card__date" style={{ display: 'block' }}>
               {DateConverter.localDateToIsoStringAMPM(created)}
             </span>
           )}
         </span>
         <span className="wrv-card__end">
-          <span className="wrv-card__rating">
+          <span className="rv-card__rating">
             <StarIcon filled={false} size={16} style={{ color: '#ff9800' }} />
             <bdi>{ratingText(review.rating)}</bdi>
           </span>
           <ReviewStatusSwitch review={review} />
         </span>
       </div>
-      <div className="wrv-card__row">
-        <span className="wrv-thumb">
+      <div className="rv-card__row">
+        <span className="rv-thumb">
           <CustomImageWidget
             image={review.productThumbnail ?? ''}
             width={50}
@@ -87,17 +87,17 @@ export function WholesaleProductReviewCardWidget({
             placeholder={PLACEHOLDER}
           />
         </span>
-        <span className="wrv-card__product">
-          <span className="wrv-card__name" style={{ display: 'block' }} dir="auto">
+        <span className="rv-card__product">
+          <span className="rv-card__name" style={{ display: 'block' }} dir="auto">
             {review.productName ?? ''}
           </span>
           {review.productType !== undefined && (
-            <span className="wrv-card__type">{translatedOr(review.productType, review.productType)}</span>
+            <span className="rv-card__type">{translatedOr(review.productType, review.productType)}</span>
           )}
         </span>
         {customer !== '' && (
-          <span className="wrv-card__customer">
-            <span className="wrv-avatar">
+          <span className="rv-card__customer wrv-customer">
+            <span className="rv-avatar">
               <CustomImageWidget
                 image={review.customerImage ?? ''}
                 width={32}
@@ -106,7 +106,7 @@ export function WholesaleProductReviewCardWidget({
                 placeholder={PLACEHOLDER}
               />
             </span>
-            <span className="wrv-card__customer-name" dir="auto">
+            <span className="rv-card__customer-name" dir="auto">
               {customer}
             </span>
           </span>
@@ -114,7 +114,7 @@ export function WholesaleProductReviewCardWidget({
       </div>
       {canReply && (
         // A tap on the button is the button's own, not the card's.
-        <div className="wrv-card__button" onClick={(e) => e.stopPropagation()} onKeyDown={undefined}>
+        <div className="rv-card__button" onClick={(e) => e.stopPropagation()} onKeyDown={undefined}>
           <CustomButtonWidget
             buttonText={getTranslated(review.reply ? 'update_reply' : 'reply')}
             height={36}

@@ -39,7 +39,7 @@ export function WholesaleProductReviewFilterBottomSheetWidget() {
         className="pf-sheet__header"
         closeClassName="pf-sheet__close"
       />
-      <div className="wrv-filter__body">
+      <div className="rv-filter__body">
         <CustomContainerWidget title={reviews.filterProductName} onTap={openProductPicker} />
         <CustomDropDownItemWidget
           child={

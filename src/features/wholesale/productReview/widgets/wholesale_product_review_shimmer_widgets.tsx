@@ -9,12 +9,12 @@ const bar = (width: number | string, height = 12, radius = 4) => (
 export function WholesaleProductReviewCardShimmerWidget() {
   return (
     <div
-      className="wrv-card app-shimmer"
+      className="rv-card app-shimmer"
       aria-hidden="true"
       data-testid="review-card-shimmer"
       style={{ boxShadow: ThemeShadow.css(), margin: '10px 14px', cursor: 'default' }}
     >
-      <div className="wrv-card__head">
+      <div className="rv-card__head">
         <span style={{ display: 'flex', flexDirection: 'column', gap: 6 }}>
           {bar(90)}
           {bar(70, 10)}
@@ -25,7 +25,7 @@ export function WholesaleProductReviewCardShimmerWidget() {
           {bar(40, 22, 11)}
         </span>
       </div>
-      <div className="wrv-card__row">
+      <div className="rv-card__row">
         {bar(50, 50, 6)}
         <span style={{ flex: 1, display: 'flex', flexDirection: 'column', gap: 6 }}>
           {bar('90%')}
@@ -44,7 +44,7 @@ export function WholesaleProductReviewListTileShimmerWidget({ count }: { count: 
     <div className="app-shimmer" aria-hidden="true" data-testid="product-picker-shimmer">
       {Array.from({ length: count }, (_, i) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: still rows without identity
-        <div key={i} className="wrv-picker__row">
+        <div key={i} className="rv-picker__row">
           {bar(WIDTHS[i % WIDTHS.length], 12)}
         </div>
       ))}

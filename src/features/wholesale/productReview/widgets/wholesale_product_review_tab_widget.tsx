@@ -33,17 +33,17 @@ export function reviewDateText(createdAt: string | undefined): string {
 function RatingBar({ label, percent }: { label: string; percent: number }) {
   const { fill, text } = shareOf(percent);
   return (
-    <div className="wrv-bar">
-      <span className="wrv-bar__label">{getTranslated(label)}</span>
+    <div className="rv-bar">
+      <span className="rv-bar__label">{getTranslated(label)}</span>
       <span
-        className="wrv-bar__track"
+        className="rv-bar__track"
         role="progressbar"
         aria-valuenow={Math.trunc(percent)}
         aria-label={getTranslated(label)}
       >
-        <span className="wrv-bar__fill" style={{ width: `${fill * 100}%` }} />
+        <span className="rv-bar__fill" style={{ width: `${fill * 100}%` }} />
       </span>
-      <span className="wrv-bar__value">{text}</span>
+      <span className="rv-bar__value">{text}</span>
     </div>
   );
 }
@@ -51,9 +51,9 @@ function RatingBar({ label, percent }: { label: string; percent: number }) {
 function SummaryCard({ summary }: { summary: WholesaleProductRatingSummaryModel }) {
   const filled = filledStars(summary.averageRating);
   return (
-    <div className="wrv-summary" data-testid="rating-summary">
-      <div className="wrv-summary__left">
-        <span className="wrv-summary__average">{summary.averageRating.toFixed(1)}</span>
+    <div className="rv-summary" data-testid="rating-summary">
+      <div className="rv-summary__left">
+        <span className="rv-summary__average">{summary.averageRating.toFixed(1)}</span>
         <span className="wrv-summary__stars" role="img" aria-label={`${filled} / 5`}>
           {[1, 2, 3, 4, 5].map((n) => (
             <span key={n} className={n <= filled ? undefined : 'wrv-summary__star--faded'}>
@@ -61,9 +61,9 @@ function SummaryCard({ summary }: { summary: WholesaleProductRatingSummaryModel 
             </span>
           ))}
         </span>
-        <span className="wrv-muted">{`${summary.totalReviews} ${getTranslated('reviews')}`}</span>
+        <span className="rv-muted">{`${summary.totalReviews} ${getTranslated('reviews')}`}</span>
       </div>
-      <div className="wrv-summary__bars">
+      <div className="rv-summary__bars">
         <RatingBar label="excellent" percent={summary.fiveStarPercent} />
         <RatingBar label="good" percent={summary.fourStarPercent} />
         <RatingBar label="average" percent={summary.threeStarPercent} />
@@ -108,9 +108,9 @@ function ReviewActionMenu({ review }: { review: WholesaleProductReviewModel }) {
 
 function ReviewCard({ review }: { review: WholesaleProductReviewModel }) {
   return (
-    <div className="wrv-item" style={{ boxShadow: ThemeShadow.css() }} data-review-id={review.id}>
-      <div className="wrv-item__top">
-        <span className="wrv-avatar">
+    <div className="rv-item" style={{ boxShadow: ThemeShadow.css() }} data-review-id={review.id}>
+      <div className="rv-item__top">
+        <span className="rv-avatar">
           <CustomImageWidget
             image={review.customerImage ?? ''}
             width={32}
@@ -119,24 +119,24 @@ function ReviewCard({ review }: { review: WholesaleProductReviewModel }) {
             placeholder="assets/images/placeholder.jpg"
           />
         </span>
-        <div className="wrv-item__who">
-          <div className="wrv-card__name" dir="auto">
+        <div className="rv-item__who">
+          <div className="rv-card__name" dir="auto">
             {review.customerName ?? ''}
           </div>
-          <span className="wrv-stars">
+          <span className="rv-stars">
             <StarIcon filled size={14} style={{ color: '#ff9800' }} />
             <bdi>{ratingText(review.rating)}</bdi>
           </span>
         </div>
-        <div className="wrv-item__end">
-          <div className="wrv-item__order">
-            <span className="wrv-muted">
+        <div className="rv-item__end">
+          <div className="rv-item__order">
+            <span className="rv-muted">
               {`${getTranslated('order')} #`}
               <bdi>{review.orderId ?? ''}</bdi>
             </span>
             <ReviewActionMenu review={review} />
           </div>
-          <span className="wrv-muted wrv-item__date" dir="ltr">
+          <span className="rv-muted wrv-item__date" dir="ltr">
             {reviewDateText(review.createdAt)}
           </span>
         </div>

@@ -14,13 +14,13 @@ export function WholesaleReviewAttachmentsWidget({ attachments }: { attachments:
   const urls = usableAttachments(attachments);
   if (urls.length === 0) return null;
   return (
-    <div className="wrv-photos" data-testid="review-attachments">
+    <div className="rv-photos" data-testid="review-attachments">
       {urls.map((url, i) => (
         <button
           // biome-ignore lint/suspicious/noArrayIndexKey: a photo may stand twice among the attachments
           key={`${url}-${i}`}
           type="button"
-          className="wrv-photo"
+          className="rv-photo"
           aria-label={`${getTranslated('review_photo')} ${i + 1}`}
           onClick={(e) => {
             e.stopPropagation();

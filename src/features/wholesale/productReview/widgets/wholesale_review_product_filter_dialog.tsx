@@ -43,7 +43,7 @@ export function WholesaleReviewProductFilterDialog() {
           <button
             key={product.id ?? `p${i}`}
             type="button"
-            className="wrv-picker__row"
+            className="rv-picker__row"
             dir="auto"
             onClick={() => {
               readController(WholesaleProductReviewController).setFilterProduct(product.id, product.name);
@@ -58,7 +58,7 @@ export function WholesaleReviewProductFilterDialog() {
     );
   }
   return (
-    <div className="wrv-picker" style={{ height: '50vh' }} data-testid="wholesale-review-product-picker">
+    <div className="rv-picker" style={{ height: '50vh' }} data-testid="wholesale-review-product-picker">
       <h2 className="wrv-picker__title">{getTranslated('select_product')}</h2>
       <div ref={list} className="wrv-picker__list" onScroll={onScroll}>
         {body}
