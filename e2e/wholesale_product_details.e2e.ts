@@ -72,6 +72,8 @@ test.describe('the wholesale product details', () => {
     await expect(details.statusSwitch).toHaveAttribute('aria-checked', 'true');
     await details.statusSwitch.click();
     await expect(details.dialog).toContainText('Выключить этот товар?');
+    // The dialog fades in.
+    await page.waitForTimeout(400);
     await saveScreenshot(page, 'wholesale-product-details-turn-off');
     await details.dialog.getByRole('button', { name: 'Выключить' }).click();
     await expect(details.statusSwitch).toHaveAttribute('aria-checked', 'false');
