@@ -31,6 +31,8 @@ export interface DemoScenario {
   aiSlow: boolean;
   /** Product prices include the taxes: the product editor offers no tax choice. */
   taxIncluded: boolean;
+  /** The marketplace's storefront theme: "default", or one that shows a shop's secondary or offer banner. */
+  storefrontTheme: 'default' | 'theme_bramble' | 'theme_quill';
 }
 
 export const demoScenario: DemoScenario = {
@@ -48,6 +50,7 @@ export const demoScenario: DemoScenario = {
   aiFails: false,
   aiSlow: false,
   taxIncluded: false,
+  storefrontTheme: 'default',
 };
 
 export function resetDemoScenario(): void {
@@ -65,6 +68,7 @@ export function resetDemoScenario(): void {
   demoScenario.aiFails = false;
   demoScenario.aiSlow = false;
   demoScenario.taxIncluded = false;
+  demoScenario.storefrontTheme = 'default';
 }
 
 /** Reads the switches of a query text such as "maintenance,config-fail". */
@@ -89,5 +93,7 @@ export function applyDemoQuery(query: string | null | undefined): void {
     else if (name === 'ai-fail') demoScenario.aiFails = true;
     else if (name === 'ai-slow') demoScenario.aiSlow = true;
     else if (name === 'tax-included') demoScenario.taxIncluded = true;
+    else if (name === 'theme-bramble') demoScenario.storefrontTheme = 'theme_bramble';
+    else if (name === 'theme-quill') demoScenario.storefrontTheme = 'theme_quill';
   }
 }

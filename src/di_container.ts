@@ -8,6 +8,7 @@ import { sl } from './di_container_core';
 import { type InitOptions, initStartUp, markFeaturesRegistered } from './di_container_start';
 import { registerAddProduct } from './features/addProduct/register';
 import { registerAi } from './features/ai/register';
+import { registerAntifraud } from './features/antifraud/register';
 import { registerAuction } from './features/auction/register';
 import { registerBankInfo } from './features/bank_info/register';
 import { registerChat } from './features/chat/register';
@@ -16,6 +17,7 @@ import { registerCoupon } from './features/coupon/register';
 import { registerCourierTracking } from './features/courier_tracking/register';
 import { registerDashboard } from './features/dashboard/register';
 import { registerDeliveryMan } from './features/delivery_man/register';
+import { registerEmergencyContract } from './features/emergency_contract/register';
 import { registerNotification } from './features/notification/register';
 import { registerOrder } from './features/order/register';
 import { registerOrderDetails } from './features/order_details/register';
@@ -107,6 +109,8 @@ export function registerFeatures(): void {
   registerWholesaleOrder();
   registerWholesaleProductList();
   registerWholesaleLimitedStock();
+  registerEmergencyContract();
+  registerAntifraud();
   registerWholesaleProductDetails();
   registerWholesaleProductReview();
 }

@@ -1,6 +1,6 @@
 /**
  * The demo shop's own couriers: the roster with their documents, bank details and wallets, the cash
- * they handed over, their withdraw requests, and the best couriers of the marketplace with ratings.
+ * they handed over and their withdraw requests.
  * Amounts are rubles.
  */
 
@@ -84,7 +84,7 @@ const PROFILES: Record<number, Profile> = {
     identity: ['Driving Licence', '77 19 604233'],
     online: 1,
     rating: '4.6',
-    orders: 947,
+    orders: 1247,
     bank: ['Т-Банк', 'Головной офис', '40817810100000274519'],
     wallet: { current_balance: 9200.5, cash_in_hand: 2480, pending_withdraw: 1500, total_withdraw: 21000 },
   },
@@ -350,99 +350,7 @@ export function demoDetailsJson(man: DemoDeliveryMan): Json {
   };
 }
 
-interface DemoTopDeliveryMan {
-  id: number;
-  f_name: string;
-  l_name: string;
-  phone: string;
-  email: string;
-  address: string;
-  orders_count: number;
-  /** None for a courier nobody has rated yet. */
-  average_rating?: string;
-}
-
-const TOP: DemoTopDeliveryMan[] = [
-  {
-    id: 21,
-    f_name: 'Алексей',
-    l_name: 'Смирнов',
-    phone: '9161002030',
-    email: 'a.smirnov@example.ru',
-    address: 'Москва, ул. Профсоюзная, д. 41',
-    orders_count: 1532,
-    average_rating: '4.9',
-  },
-  {
-    id: 22,
-    f_name: 'Игорь',
-    l_name: 'Петренко',
-    phone: '9264445566',
-    email: 'i.petrenko@example.ru',
-    address: 'Москва, Варшавское ш., д. 87',
-    orders_count: 947,
-    average_rating: '4.8',
-  },
-  {
-    id: 23,
-    f_name: 'Тимур',
-    l_name: 'Сафаров',
-    phone: '9037771122',
-    email: 't.safarov@example.ru',
-    address: 'Москва, ул. Бутырская, д. 6',
-    orders_count: 612,
-    average_rating: '4.6',
-  },
-  {
-    id: 24,
-    f_name: 'Владимир',
-    l_name: 'Кузьмин',
-    phone: '9852223344',
-    email: 'v.kuzmin@example.ru',
-    address: 'Москва, Щёлковское ш., д. 19',
-    orders_count: 388,
-    average_rating: '4.5',
-  },
-  {
-    id: 25,
-    f_name: 'Денис',
-    l_name: 'Фёдоров',
-    phone: '9158889900',
-    email: 'd.fedorov@example.ru',
-    address: 'Москва, ул. Вавилова, д. 53',
-    orders_count: 154,
-    average_rating: '4.2',
-  },
-  {
-    id: 26,
-    f_name: 'Артём',
-    l_name: 'Белов',
-    phone: '9051234567',
-    email: 'a.belov@example.ru',
-    address: 'Москва, Каширское ш., д. 24',
-    orders_count: 37,
-  },
-];
-
 const HUES = [210, 150, 20, 280, 340, 45];
-
-/** The top list as the server sends it: each courier with his photo on the demo storage. */
-export function makeDemoTopDeliveryMen(): Array<Record<string, unknown>> {
-  return TOP.map((man) => ({
-    ...man,
-    country_code: '7',
-    identity_number: null,
-    identity_type: 'passport',
-    image: `delivery-man-${man.id}.svg`,
-    image_full_url: {
-      key: `delivery-man-${man.id}.svg`,
-      path: `/storage/delivery-man/delivery-man-${man.id}.svg`,
-      status: 200,
-    },
-    is_online: 1,
-    is_active: 1,
-  }));
-}
 
 function escapeXml(text: string): string {
   return text.replace(/[<>&"]/g, (c) => `&#${c.charCodeAt(0)};`);
@@ -459,8 +367,6 @@ function portrait(first: string, last: string, hue: number): string {
 
 /** A round portrait with the courier's initials, for the top list and the roster. */
 export function demoDeliveryManPicture(id: number): string | undefined {
-  const index = TOP.findIndex((man) => man.id === id);
-  if (index >= 0) return portrait(TOP[index].f_name, TOP[index].l_name, HUES[index % HUES.length]);
   const man = demoDeliveryManStore.men.find((m) => m.id === id);
   return man ? portrait(man.f_name, man.l_name, HUES[id % HUES.length]) : undefined;
 }

@@ -6,9 +6,22 @@ export const demoShop = {
   slug: 'uyutnyi-dom',
   address: 'Москва, ул. Садовая-Кудринская, 12',
   contact: '+79001234567',
-  image: 'shop-7.png',
-  image_full_url: { key: 'shop-7.png', path: '/storage/shop/shop-7.png', status: 200 },
-  banner_full_url: { key: 'shop-7-banner.png', path: '', status: 404 },
+  image: 'shop-7-logo.svg',
+  image_full_url: { key: 'shop-7-logo.svg', path: '/storage/shop/shop-7-logo.svg', status: 200 },
+  banner: 'shop-7-banner.svg',
+  banner_full_url: { key: 'shop-7-banner.svg', path: '/storage/shop/banner/shop-7-banner.svg', status: 200 },
+  bottom_banner: 'shop-7-bottom-banner.svg',
+  bottom_banner_full_url: {
+    key: 'shop-7-bottom-banner.svg',
+    path: '/storage/shop/banner/shop-7-bottom-banner.svg',
+    status: 200,
+  },
+  offer_banner: 'shop-7-offer-banner.svg',
+  offer_banner_full_url: {
+    key: 'shop-7-offer-banner.svg',
+    path: '/storage/shop/banner/shop-7-offer-banner.svg',
+    status: 200,
+  },
   created_at: '2023-03-01T09:00:00.000000Z',
   tax_identification_number: '7701234567',
   tin_expire_date: '2027-03-31',
@@ -22,6 +35,45 @@ export const demoShop = {
   stock_limit: '5',
   rating: 4.8,
   rating_count: 57,
+};
+
+/** The demo shop's record as the store starts it: a copy the shop update may change. */
+export function makeDemoShopRecord(): Record<string, unknown> {
+  return structuredClone(demoShop);
+}
+
+const svg = (width: number, height: number, body: string) =>
+  `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${body}</svg>`;
+
+/** The shop's pictures, drawn for the demo: the square logo, the 4:1 cover, the 3:1 and 7:1 banners. */
+export const demoShopPictures: Record<string, string> = {
+  'shop-7-logo.svg': svg(
+    160,
+    160,
+    '<rect width="160" height="160" rx="24" fill="#2f6f5e"/><path d="M40 84 80 50l40 34v40H40z" fill="#f4e7c9"/>' +
+      '<rect x="70" y="96" width="20" height="28" fill="#2f6f5e"/>' +
+      '<text x="80" y="148" text-anchor="middle" font-family="sans-serif" font-size="16" font-weight="700" fill="#f4e7c9">УД</text>',
+  ),
+  'shop-7-banner.svg': svg(
+    800,
+    200,
+    '<defs><linearGradient id="g" x1="0" x2="1"><stop offset="0" stop-color="#2f6f5e"/><stop offset="1" stop-color="#7fb5a0"/></linearGradient></defs>' +
+      '<rect width="800" height="200" fill="url(#g)"/><circle cx="690" cy="100" r="70" fill="#f4e7c9" opacity=".35"/>' +
+      '<text x="48" y="96" font-family="sans-serif" font-size="44" font-weight="700" fill="#fff">Уютный дом</text>' +
+      '<text x="48" y="140" font-family="sans-serif" font-size="24" fill="#f4e7c9">Всё для дома и уюта</text>',
+  ),
+  'shop-7-bottom-banner.svg': svg(
+    600,
+    200,
+    '<rect width="600" height="200" fill="#c96b4b"/><rect x="24" y="24" width="552" height="152" rx="16" fill="none" stroke="#fbe3d3" stroke-width="4"/>' +
+      '<text x="300" y="112" text-anchor="middle" font-family="sans-serif" font-size="36" font-weight="700" fill="#fff">Текстиль −30 %</text>',
+  ),
+  'shop-7-offer-banner.svg': svg(
+    700,
+    100,
+    '<rect width="700" height="100" fill="#f2c14e"/>' +
+      '<text x="350" y="62" text-anchor="middle" font-family="sans-serif" font-size="30" font-weight="700" fill="#3b2f12">Доставка по Москве бесплатно</text>',
+  ),
 };
 
 /** The shop's switches as a new shop has them: open in every mode, no vacation. */

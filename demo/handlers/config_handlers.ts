@@ -29,6 +29,7 @@ export const configHandlers = [
     if (demoScenario.noModules) overrides.modules = { auction: 0, wholesale: 0 };
     if (demoScenario.noAuction) overrides.modules = { ...(overrides.modules as object), auction: 0 };
     if (demoScenario.noWholesale) overrides.modules = { ...(overrides.modules as object), wholesale: 0 };
+    if (demoScenario.storefrontTheme !== 'default') overrides.theme = { active: demoScenario.storefrontTheme };
     if (demoScenario.recovery !== 'email') {
       overrides.authentication = {
         vendor: {

@@ -1,5 +1,13 @@
 import { HttpResponse, http } from 'msw';
 import {
+  demoCarriedBy,
+  demoEarnings,
+  demoReviews,
+  demoStatusHistory,
+  demoTopDeliveryMen,
+  demoTotalEarned,
+} from '../data/delivery_man_records';
+import {
   type DemoDeliveryMan,
   demoDeliveryManPicture,
   demoDeliveryManStore,
@@ -7,8 +15,8 @@ import {
   demoIdentityPicture,
   demoRosterJson,
   makeDemoDeliveryManOptions,
-  makeDemoTopDeliveryMen,
 } from '../data/delivery_men';
+import { demoOrderStore } from './order_handlers';
 import { pageOf } from './paging';
 
 type Json = Record<string, unknown>;
@@ -143,10 +151,15 @@ function positive(text: unknown): number | undefined {
 export const deliveryManHandlers = [
   http.get(`*${BASE}/options`, () => HttpResponse.json({ content: { data: makeDemoDeliveryManOptions() } })),
   http.get(`*${BASE}/top`, () => {
-    const list = makeDemoTopDeliveryMen();
+    const list = demoTopDeliveryMen().map(demoRosterJson);
     return HttpResponse.json({
       content: { data: list, pagination: { total: list.length, per_page: 10, current_page: 1, last_page: 1 } },
     });
+  }),
+  http.get(`*${BASE}/order-status-history/:orderId`, ({ params }) => {
+    const found = demoOrderStore.orders.find((o) => String(o.order.id) === String(params.orderId));
+    if (!found) return refuse(404, 'order', 'Заказ не найден');
+    return HttpResponse.json({ content: { data: demoStatusHistory(found.order) } });
   }),
 
   http.get(`*${BASE}/withdraws`, ({ request }) => {
@@ -249,6 +262,38 @@ export const deliveryManHandlers = [
       created_at: new Date().toISOString(),
     });
     return HttpResponse.json({ message: 'Наличные получены' });
+  }),
+
+  http.get(`*${BASE}/:id/earnings`, ({ request, params }) => {
+    const man = findMan(params.id);
+    if (!man) return notFound();
+    const { data, pagination } = pageOf(new URL(request.url), demoEarnings(man.id));
+    const details = demoDetailsJson(man);
+    return HttpResponse.json({
+      content: {
+        data,
+        pagination,
+        total_earn: demoTotalEarned(man),
+        withdrawable_balance: details.withdrawable_balance,
+        delivery_man: details,
+      },
+    });
+  }),
+  http.get(`*${BASE}/:id/orders`, ({ request, params }) => {
+    const man = findMan(params.id);
+    if (!man) return notFound();
+    const rows = demoOrderStore.orders
+      .map((o) => o.order)
+      .filter((order) => demoCarriedBy(man.id, order))
+      .sort((a, b) => String(b.created_at).localeCompare(String(a.created_at)));
+    const { data, pagination } = pageOf(new URL(request.url), rows);
+    return HttpResponse.json({ content: { data, pagination } });
+  }),
+  http.get(`*${BASE}/:id/reviews`, ({ request, params }) => {
+    const man = findMan(params.id);
+    if (!man) return notFound();
+    const { data, pagination } = pageOf(new URL(request.url), demoReviews(man.id));
+    return HttpResponse.json({ content: { data, pagination, avg_rating: man.average_rating } });
   }),
 
   http.get('*/storage/delivery-man/:file', ({ params }) => {

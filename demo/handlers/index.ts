@@ -1,5 +1,6 @@
 import { addProductHandlers } from './add_product_handlers';
 import { aiHandlers } from './ai_handlers';
+import { antifraudHandlers } from './antifraud_handlers';
 import { appUpdateHandlers } from './app_update_handlers';
 import { auctionEditorHandlers } from './auction_editor_handlers';
 import { auctionHandlers } from './auction_handlers';
@@ -10,8 +11,10 @@ import { configHandlers } from './config_handlers';
 import { couponHandlers } from './coupon_handlers';
 import { courierHandlers } from './courier_handlers';
 import { courierTrackingHandlers } from './courier_tracking_handlers';
+import { creditHandlers } from './credit_handlers';
 import { dashboardHandlers } from './dashboard_handlers';
 import { deliveryManHandlers } from './delivery_man_handlers';
+import { emergencyContactHandlers } from './emergency_contact_handlers';
 import { notificationHandlers } from './notification_handlers';
 import { oneCHandlers } from './one_c_handlers';
 import { orderEditHandlers, orderHandlers, orderMapHandlers } from './order_handlers';
@@ -77,4 +80,7 @@ export const handlers = [
   ...chatHandlers,
   ...priceRevisionHandlers,
   ...clearanceSaleHandlers,
+  ...emergencyContactHandlers,
+  ...creditHandlers,
+  ...antifraudHandlers,
 ];

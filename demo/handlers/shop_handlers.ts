@@ -1,9 +1,10 @@
 import { type DefaultBodyType, HttpResponse, http } from 'msw';
 import {
   type DemoPaymentMethod,
-  demoShop,
+  demoShopPictures,
   makeDemoPaymentMethods,
   makeDemoSetupGuide,
+  makeDemoShopRecord,
   makeDemoShopSwitches,
 } from '../data/shop';
 import { demoWithdrawMethods } from '../data/wallet';
@@ -14,6 +15,10 @@ import { pageOf } from './paging';
  * until the store is reset.
  */
 export const demoShopStore = {
+  /** The shop's own fields: name, contact, address, pictures, taxpayer data. */
+  shop: makeDemoShopRecord(),
+  /** Files sent with shop updates, by their stored name. */
+  uploads: new Map<string, Uint8Array>(),
   setupGuide: makeDemoSetupGuide(),
   switches: makeDemoShopSwitches(),
   paymentMethods: makeDemoPaymentMethods(),
@@ -21,6 +26,8 @@ export const demoShopStore = {
 };
 
 export function resetDemoShop(): void {
+  demoShopStore.shop = makeDemoShopRecord();
+  demoShopStore.uploads = new Map();
   demoShopStore.setupGuide = makeDemoSetupGuide();
   demoShopStore.switches = makeDemoShopSwitches();
   demoShopStore.paymentMethods = makeDemoPaymentMethods();
@@ -28,6 +35,84 @@ export function resetDemoShop(): void {
 }
 
 const MODULES = ['retail', 'wholesale', 'auction'];
+
+/** The file parts of a shop update and the record fields that name what was stored. */
+const UPLOADS: readonly [string, string][] = [
+  ['logo', 'image'],
+  ['banner', 'banner'],
+  ['bottom_banner', 'bottom_banner'],
+  ['offer_banner', 'offer_banner'],
+  ['tin_certificate', 'tin_certificate'],
+  ['wholesale_tin_certificate', 'wholesale_tin_certificate'],
+  ['auction_tin_certificate', 'auction_tin_certificate'],
+];
+
+/** The text fields of a shop update kept on the record as they come. */
+const KEPT_FIELDS = [
+  'tax_identification_number',
+  'tin_expire_date',
+  'wholesale_tax_identification_number',
+  'wholesale_tin_expire_date',
+  'auction_tax_identification_number',
+  'auction_tin_expire_date',
+  'stock_limit',
+];
+
+const CONTENT_TYPES: Record<string, string> = {
+  png: 'image/png',
+  jpg: 'image/jpeg',
+  jpeg: 'image/jpeg',
+  webp: 'image/webp',
+  gif: 'image/gif',
+  svg: 'image/svg+xml',
+  pdf: 'application/pdf',
+};
+
+/** A stored file's type, told by its extension. */
+function contentType(name: string): string {
+  return CONTENT_TYPES[name.split('.').pop()?.toLowerCase() ?? ''] ?? 'application/octet-stream';
+}
+
+let uploadCount = 0;
+
+/** Keeps an uploaded file (a part that is no text) and names it as the server would. */
+async function keepUpload(part: FormDataEntryValue): Promise<string> {
+  const file = part as Blob & { name?: string };
+  const name = (file.name ?? 'file').replace(/[^\w.-]+/g, '_');
+  const key = `${Date.now()}-${++uploadCount}-${name}`;
+  demoShopStore.uploads.set(key, new Uint8Array(await file.arrayBuffer()));
+  return key;
+}
+
+/** The multipart shop update: the shop's fields, its pictures and taxpayer data change as sent. */
+async function updateShop(request: Request) {
+  const form = await request.formData();
+  if (form.get('_method') !== 'PUT') return refuse('_method', 'Метод не поддерживается', 405);
+  const text = (name: string) => {
+    const value = form.get(name);
+    return typeof value === 'string' ? value : undefined;
+  };
+  if (!text('name')?.trim()) return refuse('name', 'Укажите название магазина');
+  if (!text('contact')?.trim()) return refuse('contact', 'Укажите телефон магазина');
+  if (!text('address')?.trim()) return refuse('address', 'Укажите адрес магазина');
+  const shop = demoShopStore.shop;
+  shop.name = text('name');
+  shop.contact = text('contact');
+  shop.address = text('address');
+  for (const field of KEPT_FIELDS) {
+    const value = text(field);
+    if (value !== undefined) shop[field] = value;
+  }
+  for (const [part, field] of UPLOADS) {
+    const file = form.get(part);
+    if (file === null || typeof file === 'string') continue;
+    const key = await keepUpload(file);
+    shop[field] = key;
+    shop[`${field}_full_url`] = { key, path: `/storage/shop/uploads/${key}`, status: 200 };
+  }
+  shop.updated_at = new Date().toISOString();
+  return HttpResponse.json({ message: 'Shop updated successfully' });
+}
 const refuse = (field: string, message: string, status = 422) =>
   HttpResponse.json({ errors: [{ code: field, message }] }, { status });
 
@@ -131,7 +216,25 @@ export const shopHandlers = [
   ...paymentMethodHandlers,
   http.get('*/api/v6/seller/shop', () =>
     HttpResponse.json({
-      content: { data: { ...demoShop, ...demoShopStore.switches, setup_guide_app: { ...demoShopStore.setupGuide } } },
+      content: {
+        data: { ...demoShopStore.shop, ...demoShopStore.switches, setup_guide_app: { ...demoShopStore.setupGuide } },
+      },
+    }),
+  ),
+  http.post('*/api/v6/seller/shop', ({ request }) => updateShop(request)),
+  http.get('*/storage/shop/uploads/:file', ({ params }) => {
+    const name = String(params.file);
+    const bytes = demoShopStore.uploads.get(name);
+    if (!bytes) return new HttpResponse(null, { status: 404 });
+    return new HttpResponse(bytes as BodyInit, { headers: { 'Content-Type': contentType(name) } });
+  }),
+  ...['*/storage/shop/:file', '*/storage/shop/banner/:file'].map((path) =>
+    http.get(path, ({ params }) => {
+      const picture = demoShopPictures[String(params.file)];
+      if (!picture) return new HttpResponse(null, { status: 404 });
+      return new HttpResponse(picture, {
+        headers: { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'max-age=3600' },
+      });
     }),
   ),
   http.put('*/api/v6/seller/setup-guide', async ({ request }) => {

@@ -1,4 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
+import { pickDialTime } from '../support/date_time_dialog';
+import { tapCalendarDay } from './calendar_day';
 
 /** The clearance sale screen, its dialogs and sheets, the add page and the date and time pickers. */
 export class ClearanceScreens {
@@ -43,43 +45,13 @@ export class ClearanceScreens {
   /** Picks a day of the month shown (moving on a month when asked), then a time on the 12-hour dial. */
   async pickDateAndTime(field: string, day: Date, time: { hour: number; minute: number; pm: boolean }): Promise<void> {
     await this.sale.locator('.date-picker-field').filter({ hasText: field }).getByRole('button').click();
-    const calendar = this.calendar.locator('ion-datetime');
-    await calendar.waitFor({ state: 'visible' });
-    const target = calendar.locator(
-      `.calendar-day[data-day="${day.getDate()}"][data-month="${day.getMonth() + 1}"][data-year="${day.getFullYear()}"]`,
-    );
-    // The months beside the shown one are laid out off to the side: step on until the day is in view.
-    const inView = async () => {
-      const [box, frame] = await Promise.all([target.boundingBox(), calendar.boundingBox()]);
-      return !!box && !!frame && box.x >= frame.x && box.x + box.width <= frame.x + frame.width;
-    };
-    for (let i = 0; i < 3 && !(await inView()); i++) {
-      await calendar.locator('.calendar-next-prev ion-button').last().click();
-      await this.page.waitForTimeout(600);
-    }
-    await target.click();
+    await tapCalendarDay(this.page, this.calendar, day);
     await this.calendar.getByRole('button', { name: 'OK' }).click();
     await this.pickTime(time);
   }
 
   /** Chooses hour, minute and the half of the day on the open dial, then confirms it. */
-  async pickTime({ hour, minute, pm }: { hour: number; minute: number; pm: boolean }): Promise<void> {
-    const dial = this.page.locator('.date-picker-dialog ion-datetime');
-    await dial.waitFor({ state: 'visible' });
-    const columns = dial.locator('ion-picker-column');
-    const choose = async (column: Locator, text: string) => {
-      await column
-        .locator('ion-picker-column-option')
-        .filter({ hasText: new RegExp(`^${text}$`) })
-        .click();
-      await this.page.waitForTimeout(300);
-    };
-    await choose(columns.nth(0), String(hour));
-    await choose(columns.nth(1), String(minute).padStart(2, '0'));
-    // The half of the day last: choosing it moves the hour to its own half.
-    await choose(columns.nth(2), pm ? 'PM' : 'AM');
-    await this.page.waitForTimeout(300);
-    await this.page.locator('.date-picker-dialog').getByRole('button', { name: 'OK' }).click();
-    await this.page.locator('.date-picker-dialog').waitFor({ state: 'detached' });
+  async pickTime(time: { hour: number; minute: number; pm: boolean }): Promise<void> {
+    await pickDialTime(this.page, time);
   }
 }

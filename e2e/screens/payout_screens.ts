@@ -52,7 +52,7 @@ export class PayoutMethodForm {
   }
 
   submit(label: string): Locator {
-    return this.form.locator('.payment-form__bottom').getByRole('button', { name: label });
+    return this.form.locator('.shop-form-bar').getByRole('button', { name: label });
   }
 
   /** Opens the date input's calendar and confirms the day it offers. */

@@ -148,6 +148,18 @@ describe('a local notification tapped', () => {
     expect(pushedScreens()).toEqual([]);
   });
 
+  it('opens nothing for a signed-out seller, whichever way the message arrives', async () => {
+    await setUpTestApp({});
+    await readController(SplashController).initConfig();
+    navigatorKey.setMounted(true);
+    navigatorKey.push(() => null, { name: 'AuthScreen' });
+    tap({ type: 'order', order_id: 42 });
+    tap({ type: 'order', order_id: 42, business_module: 'wholesale' });
+    await MyNotification.onMessageOpenedApp(message({ type: 'order', order_id: 42 }, 'New Order', '42'));
+    await MyNotification.onForegroundMessage(message({ type: 'chatting' }, 'chatting'));
+    expect(pushedScreens()).toEqual([]);
+  });
+
   it('opens nothing while the navigator is not on screen', async () => {
     await warmApp();
     navigatorKey.setMounted(false);

@@ -155,6 +155,8 @@ export class AuthController extends ChangeNotifier {
       import('../../menu/account_state'),
     ]);
     readController(ShopController).clearShopModel();
+    // Pictures picked for this seller's shop update would otherwise go with the next seller's.
+    readController(ShopController).clearPickedBanners();
     await readController(CartController).clearCartOnLogout();
     resetAccountState();
   }

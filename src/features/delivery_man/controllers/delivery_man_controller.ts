@@ -21,12 +21,19 @@ import { CollectedCashModel } from '../domain/models/collected_cash_model';
 import type { DeliveryMan } from '../domain/models/delivery_man';
 import { DeliveryManBody } from '../domain/models/delivery_man_body';
 import { DeliveryManDetailsModel } from '../domain/models/delivery_man_details_model';
+import { DeliveryManEarningModel } from '../domain/models/delivery_man_earning_model';
 import { DeliveryManModel } from '../domain/models/delivery_man_model';
+import {
+  DeliveryManOrderHistoryModel,
+  type OrderHistoryLogModel,
+} from '../domain/models/delivery_man_order_history_model';
+import { type DeliveryManReview, DeliveryManReviewModel } from '../domain/models/delivery_man_review_model';
 import type { Details } from '../domain/models/delivery_man_withdraw_detail_model';
 import { DeliveryManWithdrawModel, type Withdraws } from '../domain/models/delivery_man_withdraw_model';
 import { TopDeliveryManModel } from '../domain/models/top_delivery_man_model';
 import type { DeliveryServiceInterface } from '../domain/services/delivery_service_interface';
 import { type DeliveryManFormInput, fullCheck, stepCheck } from './delivery_man_form_rules';
+import { OwnedRecord } from './owned_record';
 
 /** The status each withdraw tab loads, by tab position. */
 export const WITHDRAW_STATUSES = ['all', 'pending', 'approved', 'denied'] as const;
@@ -100,15 +107,17 @@ export class DeliveryManController extends ChangeNotifier {
   countryDialCode = '+880';
   /** The withdraw tab chosen: 0 all, 1 pending, 2 approved, 3 denied. */
   withdrawTypeIndex = 0;
-  /** The collections of the man last opened; read through `collectedCashFor`. */
-  collectedCashModel: CollectedCashModel | undefined;
   /** The server's count of withdraw requests of the status shown, and the last page of them loaded. */
   withdrawTotalSize: number | undefined;
   withdrawOffset: number | undefined;
 
   // Each record remembers whose it is, so a newly opened man or request never shows another's data.
+  private readonly earnings = new OwnedRecord<DeliveryManEarningModel>();
+  private readonly orders = new OwnedRecord<DeliveryManOrderHistoryModel>();
+  private readonly reviews = new OwnedRecord<DeliveryManReview[]>();
+  private readonly historyLog = new OwnedRecord<OrderHistoryLogModel[]>();
   private detailsId: number | undefined;
-  private collectedCashId: number | undefined;
+  private readonly collectedCash = new OwnedRecord<CollectedCashModel>();
   private withdrawDetailsId: number | undefined;
   private withdrawStatus: string = WITHDRAW_STATUSES[0];
 
@@ -116,8 +125,6 @@ export class DeliveryManController extends ChangeNotifier {
   private readonly optionsRequest = new LatestRequest();
   private readonly rosterRequest = new LatestRequest();
   private readonly detailsRequest = new LatestRequest();
-  private readonly cashRequest = new LatestRequest();
-  private cashGeneration: () => boolean = this.cashRequest.begin();
   private readonly withdrawRequest = new LatestRequest();
   private withdrawGeneration: () => boolean = this.withdrawRequest.begin();
   private readonly withdrawDetailsRequest = new LatestRequest();
@@ -397,33 +404,30 @@ export class DeliveryManController extends ChangeNotifier {
     return result;
   }
 
+  /** The collections of the man last opened; read through `collectedCashFor`. */
+  get collectedCashModel(): CollectedCashModel | undefined {
+    return this.collectedCash.value;
+  }
+
   /** The collections held for this delivery man; none while another man's are held or his own are on the way. */
   collectedCashFor(id: number | undefined): CollectedCashModel | undefined {
-    return id !== undefined && this.collectedCashId === id ? this.collectedCashModel : undefined;
+    return this.collectedCash.for(id);
   }
 
   /** Loads one page of the cash collected from a delivery man: page 1 replaces, later pages append. */
   async getDeliveryCollectedCashList(id: number, page: number): Promise<void> {
-    let isLatest = this.cashGeneration;
-    if (page <= 1) {
-      isLatest = this.cashRequest.begin();
-      this.cashGeneration = isLatest;
-      if (this.collectedCashId !== id) {
-        this.collectedCashModel = undefined;
-        this.collectedCashId = id;
-      }
-    } else if (this.collectedCashId !== id) {
-      return;
-    }
+    const first = page <= 1;
+    const isLatest = first ? this.collectedCash.beginFirst(id, false) : this.collectedCash.beginNext(id);
+    if (!isLatest) return;
     const response = await this.deliveryServiceInterface.getDeliveryManCollectedCashList(id, page);
     if (!isLatest()) return;
     if (response.statusCode === 200) {
       const model = readOrReport(() => CollectedCashModel.fromJson(response.body));
-      const loaded = this.collectedCashModel;
-      if (model && (page <= 1 || !loaded)) {
-        this.collectedCashModel = model;
+      const loaded = this.collectedCash.value;
+      if (model && (first || !loaded)) {
+        this.collectedCash.value = model;
       } else if (model && loaded) {
-        this.collectedCashModel = new CollectedCashModel(model.totalSize, loaded.limit, model.offset, [
+        this.collectedCash.value = new CollectedCashModel(model.totalSize, loaded.limit, model.offset, [
           ...(loaded.collectedCash ?? []),
           ...(model.collectedCash ?? []),
         ]);
@@ -431,6 +435,7 @@ export class DeliveryManController extends ChangeNotifier {
     } else {
       ApiChecker.checkApi(response);
     }
+    if (first) this.collectedCash.settle();
     this.isLoading = false;
     this.notifyListeners();
   }
@@ -488,6 +493,144 @@ export class DeliveryManController extends ChangeNotifier {
     const status = WITHDRAW_STATUSES[index];
     if (status !== undefined) void this.getDeliveryManWithdrawList(status);
     if (isNotify) this.notifyListeners();
+  }
+
+  /** The earnings of the man loaded last; read through `earningsFor`. */
+  get deliveryManEarningModel(): DeliveryManEarningModel | undefined {
+    return this.earnings.value;
+  }
+
+  /** The orders of the man loaded last; read through `ordersFor`. */
+  get deliveryManOrderHistoryModel(): DeliveryManOrderHistoryModel | undefined {
+    return this.orders.value;
+  }
+
+  /** The reviews of the man loaded last; read through `reviewsFor`. */
+  get deliveryManReviewList(): DeliveryManReview[] {
+    return this.reviews.value ?? [];
+  }
+
+  /** The status changes of the order opened last; read through `historyLogFor`. */
+  get orderHistoryLogList(): OrderHistoryLogModel[] | undefined {
+    return this.historyLog.value;
+  }
+
+  /** The earnings held for this delivery man; none while another man's are held. */
+  earningsFor(id: number | undefined): DeliveryManEarningModel | undefined {
+    return this.earnings.for(id);
+  }
+
+  /** The orders held for this delivery man; none while another man's are held. */
+  ordersFor(id: number | undefined): DeliveryManOrderHistoryModel | undefined {
+    return this.orders.for(id);
+  }
+
+  /** Whether this man's first page of orders has come (or failed): until then the tab waits. */
+  ordersSettledFor(id: number | undefined): boolean {
+    return this.orders.isSettledFor(id);
+  }
+
+  /** The reviews of this delivery man, or none while they are on their way (or another man's are held). */
+  reviewsFor(id: number | undefined): DeliveryManReview[] | undefined {
+    return this.reviews.isSettledFor(id) ? (this.reviews.value ?? []) : undefined;
+  }
+
+  /** The status changes of this order, or none while they are on their way. */
+  historyLogFor(orderId: number): OrderHistoryLogModel[] | undefined {
+    return this.historyLog.isSettledFor(orderId) ? (this.historyLog.value ?? []) : undefined;
+  }
+
+  /** One page of a man's earning statement: page 1 replaces what is held (`reload` forgets it first), later pages append. */
+  async getDeliveryManEarningList(
+    page: number,
+    id: number,
+    { reload = true }: { reload?: boolean } = {},
+  ): Promise<void> {
+    const first = page <= 1;
+    const isLatest = first ? this.earnings.beginFirst(id, reload) : this.earnings.beginNext(id);
+    if (!isLatest) return;
+    this.isLoading = true;
+    const response = await this.deliveryServiceInterface.deliveryManEarningList(page, id);
+    if (!isLatest()) return;
+    if (response.statusCode === 200) {
+      const model = readOrReport(() => DeliveryManEarningModel.fromJson(response.body, page));
+      const held = this.earnings.value;
+      if (model && (first || !held)) {
+        this.earnings.value = model;
+      } else if (model && held) {
+        this.earnings.value = new DeliveryManEarningModel(
+          model.totalSize,
+          held.limit,
+          model.offset,
+          held.totalEarn,
+          held.withdrawableBalance,
+          held.deliveryMan,
+          [...(held.orders ?? []), ...(model.orders ?? [])],
+        );
+      }
+    } else {
+      ApiChecker.checkApi(response);
+    }
+    if (first) this.earnings.settle();
+    this.isLoading = false;
+    this.notifyListeners();
+  }
+
+  /** One page of the orders given to a man: page 1 replaces what is held, later pages append. */
+  async getDeliveryManOrderList(page: number, id: number, { reload = true }: { reload?: boolean } = {}): Promise<void> {
+    const first = page <= 1;
+    const isLatest = first ? this.orders.beginFirst(id, reload) : this.orders.beginNext(id);
+    if (!isLatest) return;
+    if (reload) {
+      this.isLoading = true;
+      this.notifyListeners();
+    }
+    const response = await this.deliveryServiceInterface.deliveryManOrderList(page, id);
+    if (!isLatest()) return;
+    const model = response ? readOrReport(() => DeliveryManOrderHistoryModel.fromJson(response.body, page)) : undefined;
+    const held = this.orders.value;
+    if (first) {
+      // A refused first page leaves nothing; an unreadable one leaves what was shown.
+      if (!response) this.orders.value = undefined;
+      else if (model) this.orders.value = model;
+      this.orders.settle();
+    } else if (model && held) {
+      this.orders.value = new DeliveryManOrderHistoryModel(model.totalSize, model.offset, [
+        ...(held.orders ?? []),
+        ...(model.orders ?? []),
+      ]);
+    }
+    this.isLoading = false;
+    this.notifyListeners();
+  }
+
+  /** Loads the status changes of one order; a late answer for the order opened before is dropped. */
+  async getDeliveryManOrderHistoryLogList(orderId: number): Promise<void> {
+    const isLatest = this.historyLog.beginFirst(orderId, true);
+    this.historyLog.value = [];
+    this.isLoading = true;
+    const list = await this.deliveryServiceInterface.getDeliverymanOrderHistoryLog(orderId);
+    if (!isLatest()) return;
+    this.historyLog.value = list;
+    this.historyLog.settle();
+    this.isLoading = false;
+    this.notifyListeners();
+  }
+
+  /** Loads the first ten reviews of a man; the list is emptied first, so no other man's show meanwhile. */
+  async getDeliveryManReviewList(id: number): Promise<void> {
+    const isLatest = this.reviews.beginFirst(id, true);
+    this.reviews.value = [];
+    this.isLoading = true;
+    const response = await this.deliveryServiceInterface.getDeliveryManReviewList(1, id);
+    if (!isLatest()) return;
+    if (response) {
+      const model = readOrReport(() => DeliveryManReviewModel.fromJson(response.body));
+      this.reviews.value = [...(model?.reviews ?? [])];
+    }
+    this.reviews.settle();
+    this.isLoading = false;
+    this.notifyListeners();
   }
 
   /** The details held for this request; none while another request's are held or its own are on the way. */

@@ -2,6 +2,7 @@ import { delay, HttpResponse, http } from 'msw';
 import { demoDeliveryManStore, resetDemoDeliveryMen } from '../../../../demo/data/delivery_men';
 import { readController } from '../../../common/controller/state_scope';
 import { navigatorKey } from '../../../helper/navigator_key';
+import { held } from '../../../test/held_answer';
 import {
   currentSnackKind,
   currentSnackText,
@@ -30,21 +31,6 @@ beforeEach(async () => {
 
 const controller = () => readController(DeliveryManController);
 const BASE = '*/api/v6/seller/delivery-men';
-
-/** Answers a request only once `release` is called, to let a later one overtake it. */
-function held<T>(answer: () => T): { wait: () => Promise<T>; release: () => void } {
-  let release = () => {};
-  const gate = new Promise<void>((resolve) => {
-    release = resolve;
-  });
-  return {
-    wait: async () => {
-      await gate;
-      return answer();
-    },
-    release: () => release(),
-  };
-}
 
 describe('the roster', () => {
   it('reads the first ten of a search and reports a refusal, keeping the placeholder', async () => {

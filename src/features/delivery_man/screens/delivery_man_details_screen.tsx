@@ -5,17 +5,20 @@ import { readController, useController } from '../../../common/controller/state_
 import { getTranslated } from '../../../localization/language_constrants';
 import { DeliveryManController } from '../controllers/delivery_man_controller';
 import type { DeliveryMan } from '../domain/models/delivery_man';
-import { DeliveryManTabPlaceholder } from '../widgets/delivery_man_tab_placeholder';
+import { DeliveryManEarningListWidget } from '../widgets/delivery_man_earning_list_widget';
+import { DeliveryManReviewListWidget } from '../widgets/delivery_man_review_list_widget';
 import { CollectedCashFromDeliveryManScreen } from './collected_cash_from_delivery_man_screen';
+import { DeliveryManOrderListScreen } from './delivery_man_order_list_screen';
 import { DeliveryManOverViewScreen } from './delivery_man_over_view_screen';
 import '../widgets/delivery_man.css';
+import '../widgets/delivery_man_records.css';
 
 /** The details tabs in order: each its title key and the page it shows for the man. */
 const DETAILS_TABS: ReadonlyArray<{ key: string; page: (man: DeliveryMan) => ReactNode }> = [
   { key: 'overview', page: (man) => <DeliveryManOverViewScreen deliveryMan={man} /> },
-  { key: 'order_history', page: () => <DeliveryManTabPlaceholder title="DeliveryManOrderListScreen" /> },
-  { key: 'earnings', page: () => <DeliveryManTabPlaceholder title="DeliveryManEarningListWidget" /> },
-  { key: 'reviews', page: () => <DeliveryManTabPlaceholder title="DeliveryManReviewListWidget" /> },
+  { key: 'order_history', page: (man) => <DeliveryManOrderListScreen deliveryMan={man} /> },
+  { key: 'earnings', page: (man) => <DeliveryManEarningListWidget deliveryMan={man} /> },
+  { key: 'reviews', page: (man) => <DeliveryManReviewListWidget deliveryMan={man} /> },
   { key: 'collected_cash', page: (man) => <CollectedCashFromDeliveryManScreen deliveryMan={man} /> },
 ];
 
@@ -29,6 +32,10 @@ export function DeliveryManDetailsScreen({ deliveryMan }: { deliveryMan: Deliver
     if (id === undefined) return;
     const delivery = readController(DeliveryManController);
     void delivery.getDeliveryManDetails(id);
+    // The orders of the man opened before are dropped at once; his own first page replaces them.
+    void delivery.getDeliveryManOrderList(1, id, { reload: false });
+    void delivery.getDeliveryManEarningList(1, id);
+    void delivery.getDeliveryManReviewList(id);
     void delivery.getDeliveryCollectedCashList(id, 1);
   }, [id]);
 

@@ -16,7 +16,10 @@ export function TopDeliveryMAnScreen(_props: Record<string, never>) {
       <CustomAppBarWidget title={getTranslated('top_delivery_man_list')} />
       <RefreshScrollViewWidget
         controller={scroll}
-        onRefresh={() => readController(DeliveryManController).getTopDeliveryManList()}
+        // The indicator closes at once; the list shows its own spinner until the answer comes.
+        onRefresh={() => {
+          void readController(DeliveryManController).getTopDeliveryManList();
+        }}
       >
         <div style={{ minHeight: 'calc(100% + 1px)' }}>
           <TopDeliveryManViewWidget isHome={false} />

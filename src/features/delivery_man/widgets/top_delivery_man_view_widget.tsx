@@ -3,7 +3,7 @@ import { CustomAssetImageWidget } from '../../../common/basewidgets/custom_asset
 import { CustomImageWidget } from '../../../common/basewidgets/custom_image_widget';
 import { NoDataScreen } from '../../../common/basewidgets/no_data_screen';
 import { TitleRowWidget } from '../../../common/basewidgets/title_row_widget';
-import { readController, useController } from '../../../common/controller/state_scope';
+import { useController } from '../../../common/controller/state_scope';
 import { navigatorKey } from '../../../helper/navigator_key';
 import { Screens } from '../../../helper/screens';
 import { LocalizationController } from '../../../localization/controllers/localization_controller';
@@ -23,13 +23,17 @@ export function cellHeightRatio(screenWidth: number): number {
   return 1.35;
 }
 
-/** One delivery man of the grid: photo, name, delivered orders and rating. */
+/** One delivery man of the grid: photo, name, delivered orders and rating; a tap opens his details. */
 export function TopDeliveryManWidget({ deliveryMan }: { deliveryMan: DeliveryMan }) {
-  const ltr = readController(LocalizationController).isLtr;
+  const ltr = useController(LocalizationController).isLtr;
   const frame = ltr ? 75 : 72;
-  const name = [deliveryMan.fName ?? '', deliveryMan.lName ?? ''].join(' ');
+  const name = deliveryMan.fullName;
+  const open = () =>
+    void navigatorKey.push(() => createElement(Screens.DeliveryManDetailsScreen, { deliveryMan }), {
+      name: 'DeliveryManDetailsScreen',
+    });
   return (
-    <div className="top-delivery-man" data-testid="top-delivery-man">
+    <button type="button" className="top-delivery-man" data-testid="top-delivery-man" onClick={open}>
       <span className="top-delivery-man__photo" style={{ width: frame, height: frame }}>
         <CustomImageWidget
           image={deliveryMan.imageFullUrl?.path}
@@ -40,16 +44,22 @@ export function TopDeliveryManWidget({ deliveryMan }: { deliveryMan: DeliveryMan
           className="top-delivery-man__image"
         />
       </span>
-      <span className="top-delivery-man__name">{name}</span>
+      <span className="top-delivery-man__name" dir="auto">
+        {name}
+      </span>
       <span className="top-delivery-man__footer">
         <span className="top-delivery-man__row">
           {getTranslated('delivered_orders_label')}
-          <b>{compact.format(deliveryMan.ordersCount)}</b>
+          <bdi>
+            <b>{compact.format(deliveryMan.ordersCount)}</b>
+          </bdi>
         </span>
         {deliveryMan.averageRating > 0 ? (
           <span className="top-delivery-man__row" data-testid="top-delivery-man-rating">
             {getTranslated('rating_label')}
-            <b>{deliveryMan.averageRating.toFixed(1)}</b>
+            <bdi>
+              <b>{deliveryMan.averageRating.toFixed(1)}</b>
+            </bdi>
             <span className="top-delivery-man__star" aria-hidden="true">
               ★
             </span>
@@ -58,7 +68,7 @@ export function TopDeliveryManWidget({ deliveryMan }: { deliveryMan: DeliveryMan
           <span className="top-delivery-man__row" aria-hidden="true" />
         )}
       </span>
-    </div>
+    </button>
   );
 }
 

@@ -7,7 +7,14 @@ import { AppNavigatorView } from '../../../common/basewidgets/app_navigator_view
 import { readController } from '../../../common/controller/state_scope';
 import { navigatorKey } from '../../../helper/navigator_key';
 import { Screens } from '../../../helper/screens';
-import { currentSnackText, overrideHandlers, setUpTestApp, testServer, withTestServer } from '../../../test/test_app';
+import {
+  currentSnackText,
+  loadLanguage,
+  overrideHandlers,
+  setUpTestApp,
+  testServer,
+  withTestServer,
+} from '../../../test/test_app';
 import { BankInfoController } from '../../bank_info/controllers/bank_info_controller';
 import { DeliveryManController } from '../../delivery_man/controllers/delivery_man_controller';
 import { OrderController } from '../../order/controllers/order_controller';
@@ -83,6 +90,17 @@ describe('the earnings chart', () => {
     expect(Array.from({ length: n }, (__, p) => chartLabel(p, n))).toEqual(labels);
   });
 
+  it('labels weeks and years in the interface language', () => {
+    loadLanguage('ar');
+    expect([chartLabel(1, 8), chartLabel(7, 8), chartLabel(1, 13), chartLabel(12, 13)]).toEqual([
+      'الأحد',
+      'السبت',
+      'يناير',
+      'ديسمبر',
+    ]);
+    loadLanguage('ru');
+  });
+
   it.each([
     [1.0, true],
     [1.01, false],
@@ -127,13 +145,13 @@ describe('the notification bell', () => {
 describe('the top delivery men', () => {
   const couriers = () => within(screen.getByRole('region', { name: 'Лучшие курьеры' }));
 
-  it('shows the first four of six, each with deliveries and rating, and links to all of them', async () => {
+  it('shows the first four of eight, each with deliveries and rating, links to all of them, and opens one', async () => {
     await openHome();
     const cards = await couriers().findAllByTestId('top-delivery-man');
     expect(cards).toHaveLength(4);
-    expect(cards[0]).toHaveTextContent('Алексей Смирнов');
-    expect(cards[0]).toHaveTextContent('Доставок заказов: 1.5K');
-    expect(cards[0]).toHaveTextContent('Рейтинг: 4.9');
+    expect(cards[1]).toHaveTextContent('Павел Орлов');
+    expect(cards[1]).toHaveTextContent('Доставок заказов: 1.5K');
+    expect(cards[1]).toHaveTextContent('Рейтинг: 4.8');
     await userEvent.click(couriers().getByRole('button', { name: 'Все' }));
     await waitFor(() => expect(navigatorKey.top?.name).toBe('TopDeliveryMAnScreen'));
     const full = await waitFor(() => {
@@ -142,10 +160,14 @@ describe('the top delivery men', () => {
       return within(page);
     });
     const all = await full.findAllByTestId('top-delivery-man', undefined, { timeout: 5000 });
-    expect(all).toHaveLength(6);
+    expect(all).toHaveLength(8);
     // Nobody has rated the newest courier yet: no rating row, the same height kept.
-    expect(within(all[5]).queryByTestId('top-delivery-man-rating')).not.toBeInTheDocument();
-    expect(all[5]).toHaveTextContent('Артём Белов');
+    expect(within(all[7]).queryByTestId('top-delivery-man-rating')).not.toBeInTheDocument();
+    expect(all[7]).toHaveTextContent('Илья Комаров');
+    await userEvent.click(all[1]);
+    await waitFor(() => expect(navigatorKey.top?.name).toBe('DeliveryManDetailsScreen'));
+    await screen.findByTestId('delivery-man-overview', undefined, { timeout: 5000 });
+    expect(readController(DeliveryManController).detailsFor(3)?.deliveryMan?.fName).toBe('Павел');
   });
 
   it('shows four couriers without a link to the full list', async () => {
@@ -189,7 +211,7 @@ describe('the top delivery men', () => {
       ),
     );
     await openHome();
-    await waitFor(() => expect(readController(DeliveryManController).topDeliveryManList).toHaveLength(6));
+    await waitFor(() => expect(readController(DeliveryManController).topDeliveryManList).toHaveLength(8));
     expect(screen.queryByRole('region', { name: 'Лучшие курьеры' })).not.toBeInTheDocument();
   });
 });

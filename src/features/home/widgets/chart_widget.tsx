@@ -1,6 +1,6 @@
 import { useController } from '../../../common/controller/state_scope';
 import { PriceConverter } from '../../../helper/price_converter';
-import { getTranslated } from '../../../localization/language_constrants';
+import { fixedText, getTranslated } from '../../../localization/language_constrants';
 import { BankInfoController } from '../../bank_info/controllers/bank_info_controller';
 import type { EarningChartPoint } from '../domain/models/earning_chart_point';
 import { EarningStatisticsChartWidget } from './earning_statistics_chart_widget';
@@ -16,8 +16,10 @@ const MONTHS = ['Янв', 'Фев', 'Мар', 'Апр', 'Май', 'Июн', 'И�
  */
 export function chartLabel(p: number, n: number): string {
   if (n >= 15) return String(p);
-  const names = n <= 8 ? WEEKDAYS : MONTHS;
-  return names[p - 1] ?? '';
+  const [family, names] = n <= 8 ? ['chart_weekday', WEEKDAYS] : ['chart_month', MONTHS];
+  const name = names[p - 1];
+  // The short names in the interface language; the Russian ones stand where a language has none.
+  return name === undefined ? '' : fixedText(`${family}_${p}`, name);
 }
 
 export function chartPoints(series: number[]): EarningChartPoint[] {

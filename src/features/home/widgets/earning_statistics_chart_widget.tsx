@@ -9,6 +9,7 @@ import {
 } from '../../../common/basewidgets/earning_chart_geometry';
 import { measureTextWidth } from '../../../common/basewidgets/text_measure';
 import { DateConverter } from '../../../helper/date_converter';
+import { translatedOr } from '../../../localization/language_constrants';
 import type { EarningChartPoint } from '../domain/models/earning_chart_point';
 import './earning_statistics_chart_widget.css';
 import { useElementSize } from '../../../common/hooks/use_element_size';
@@ -65,9 +66,15 @@ export function compactAxisLabel(x: number): string {
 export function highlightedLabel(points: EarningChartPoint[], now: Date = new Date()): string | undefined {
   const months = [format(now, 'MMM', { locale: ru }), format(now, 'LLL', { locale: ru })];
   const weekday = format(now, 'EEE', { locale: ru });
+  // The chart's own short names in the interface language (the retail chart's labels).
+  const named = [
+    translatedOr(`chart_month_${now.getMonth() + 1}`, ''),
+    translatedOr(`chart_weekday_${now.getDay() + 1}`, ''),
+  ].filter((name) => name !== '');
   for (const point of points) {
     const label = point.label;
     if (!label) continue;
+    if (named.includes(label)) return label;
     const localized = DateConverter.localizeMonthLabel(label);
     const monthMatch = months.some((m) => localized.startsWith(m) || m.startsWith(localized));
     if (monthMatch || label.startsWith(weekday) || weekday.startsWith(label)) return label;

@@ -64,7 +64,7 @@ describe('the taxpayer certificate', () => {
 });
 
 describe('the expiry date', () => {
-  it('opens the calendar from today to 1 January 2101 and stores the choice, or nothing on cancel', async () => {
+  it('opens the calendar from today to 1 January 2101 and stores the choice; a dismissed one keeps it', async () => {
     void navigatorKey.push(() => null, { name: 'RegistrationScreen' });
     const shop = readController(ShopController);
     const picked = shop.pickTinExpireDate();
@@ -82,7 +82,7 @@ describe('the expiry date', () => {
     await vi.waitFor(() => expect(navigatorKey.top?.name).toBe('DatePickerDialog'));
     navigatorKey.pop();
     expect(await cancelled).toBeUndefined();
-    expect(shop.tinExpireDate).toBeUndefined();
+    expect(shop.tinExpireDate).toEqual(chosen);
   });
 });
 

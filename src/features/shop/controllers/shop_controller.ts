@@ -7,15 +7,21 @@ import { ResponseModel } from '../../../data/model/response/response_model';
 import { ApiChecker } from '../../../helper/api_checker';
 import { showDatePicker } from '../../../helper/date_picker';
 import { ImageValidationHelper } from '../../../helper/image_size_checker';
-import { isMap } from '../../../helper/json_value';
+import { intFromText, isMap } from '../../../helper/json_value';
 import { LatestRequest } from '../../../helper/latest_request';
 import { type AppRoute, navigatorKey } from '../../../helper/navigator_key';
 import { readOrReport } from '../../../helper/read_failure';
+import { showCustomTimePicker } from '../../../helper/time_picker';
 import { getTranslated } from '../../../localization/language_constrants';
 import { filePicker, type PickedFile } from '../../../platform/file_picker';
+import { AuthController } from '../../auth/controllers/auth_controller';
+import { ProductController } from '../../product/controllers/product_controller';
+import { ProfileController } from '../../profile/controllers/profile_controller';
 import { SplashController } from '../../splash/controllers/splash_controller';
+import { localDateTimeText } from '../domain/models/local_date_time_text';
 import { PaymentInformationModel } from '../domain/models/payment_information_model';
 import { type ModuleName, readSetupGuide, ShopModel } from '../domain/models/shop_model';
+import type { ShopUpdateValues } from '../domain/models/shop_update_values';
 import { VacationModel } from '../domain/models/vacation_model';
 import type { WithdrawAddModel } from '../domain/models/withdraw_add_model';
 import { type MethodFields, WithdrawalMethodModel } from '../domain/models/withdrawal_method_model';
@@ -27,6 +33,36 @@ function isSaved(status: number | undefined): boolean {
 }
 
 export const TIN_CERTIFICATE_EXTENSIONS = ['pdf', 'jpg', 'jpeg', 'doc', 'docx'] as const;
+
+/** The controller's slot of each channel's picked taxpayer certificate. */
+export type CertificateSlot = 'tinCertificate' | 'wholesaleTinCertificate' | 'auctionTinCertificate';
+/** The controller's slot of each channel's picked expiry date. */
+export type ExpirySlot = 'tinExpireDate' | 'wholesaleTinExpireDate' | 'auctionTinExpireDate';
+
+/** The vacation durations of the vacation screen. */
+export type VacationDurationType = 'one_day' | 'until_change' | 'custom';
+
+/** The shop update's named values, with the picked logo as `file`. */
+export interface ShopUpdateParams extends ShopUpdateValues {
+  file?: PickedFile;
+}
+
+const DAY_MS = 86_400_000;
+
+const startOfDay = (date: Date) => new Date(date.getFullYear(), date.getMonth(), date.getDate());
+
+/** The message of a refused update: the server's own, else "something_went_wrong". */
+function updateRefusal(body: unknown): string {
+  let json: unknown = body;
+  if (typeof body === 'string') {
+    try {
+      json = JSON.parse(body);
+    } catch {
+      json = undefined;
+    }
+  }
+  return ApiEnvelope.errorMessage(json) ?? getTranslated('something_went_wrong');
+}
 
 /** How the vacation screen shows a vacation's start and end. */
 export interface DateFormatPattern {
@@ -118,6 +154,67 @@ export class ShopController extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /** Empties the banner slots that the shop update reads: the cover, the secondary and the offer banner. */
+  clearPickedBanners(): void {
+    const auth = readController(AuthController);
+    if (!auth.shopBanner && !auth.secondaryBanner && !auth.offerBanner) return;
+    auth.shopBanner = undefined;
+    auth.secondaryBanner = undefined;
+    auth.offerBanner = undefined;
+    auth.notifyListeners();
+  }
+
+  /**
+   * Sends the shop record's name, address and contact with the picked logo (`file`), the banners
+   * picked through the sign-in controller and the given values. On success the certificates and the
+   * banners that went are forgotten, so a later update does not send them again, and the shop and
+   * the profile reload. Gives whether the update was saved.
+   */
+  async updateShopInfo({ file, ...values }: ShopUpdateParams = {}): Promise<boolean> {
+    const shop = this.shopModel;
+    if (!shop) {
+      showCustomSnackBarWidget(getTranslated('something_went_wrong'), SnackBarType.error);
+      return false;
+    }
+    this.isLoading = true;
+    this.notifyListeners();
+    const auth = readController(AuthController);
+    const images = {
+      logo: file,
+      banner: auth.shopBanner,
+      bottomBanner: auth.secondaryBanner,
+      offerBanner: auth.offerBanner,
+    };
+    const response = await this.shopService.updateShop(shop, images, values);
+    const saved = response.statusCode === 200;
+    if (saved) {
+      showCustomSnackBarWidget(getTranslated('shop_info_updated_successfully'), SnackBarType.success);
+      this.tinCertificate = undefined;
+      this.wholesaleTinCertificate = undefined;
+      this.auctionTinCertificate = undefined;
+      // A banner picked again while the update was on its way has not been sent yet: it stays.
+      if (auth.shopBanner === images.banner) auth.shopBanner = undefined;
+      if (auth.secondaryBanner === images.bottomBanner) auth.secondaryBanner = undefined;
+      if (auth.offerBanner === images.offerBanner) auth.offerBanner = undefined;
+      auth.notifyListeners();
+      const limit = intFromText(values.stockLimit ?? '0');
+      if (shop.stockLimit === undefined || limit !== shop.stockLimit) {
+        void readController(ProductController).getStockOutProductList(1, 'en');
+      }
+      void this.getShopInfo();
+      void readController(ProfileController).getSellerInfo();
+    } else {
+      // No answer at all reads as "something_went_wrong" too.
+      showCustomSnackBarWidget(
+        response.response ? updateRefusal(response.body) : getTranslated('something_went_wrong'),
+        SnackBarType.error,
+      );
+    }
+    this.isLoading = false;
+    this.notifyListeners();
+    return saved;
+  }
+
   /** Builds the vacation settings being edited from a shop record. */
   setVacationData(shop: ShopModel | undefined, { isUpdate = false }: { isUpdate?: boolean } = {}): void {
     if (shop) {
@@ -196,6 +293,79 @@ export class ShopController extends ChangeNotifier {
       void this.getShopInfo();
     } else {
       ApiChecker.checkApi(response);
+    }
+    this.notifyListeners();
+  }
+
+  setCountryDialCode(dialCode: string): void {
+    this.countryDialCode = dialCode;
+    this.notifyListeners();
+  }
+
+  setVacationDurationType(type: string | undefined, { isUpdate = true }: { isUpdate?: boolean } = {}): void {
+    this.vacationDurationType = type;
+    if (this.vacationModel) this.vacationModel.vacationDurationType = type;
+    if (isUpdate) this.notifyListeners();
+  }
+
+  /** A vacation from now for exactly 24 hours; does not notify. */
+  set24HourVacation(): void {
+    const now = new Date();
+    this.vacationStartDateTime = now;
+    this.vacationEndDateTime = new Date(now.getTime() + DAY_MS);
+    if (this.vacationModel) {
+      this.vacationModel.vacationStartDate = localDateTimeText(this.vacationStartDateTime);
+      this.vacationModel.vacationEndDate = localDateTimeText(this.vacationEndDateTime);
+    }
+  }
+
+  toggleVacationModule(module: string): void {
+    const modules = this.vacationModel?.modules;
+    if (this.vacationModel) {
+      const at = modules?.indexOf(module) ?? -1;
+      this.vacationModel.modules = at >= 0 ? modules?.filter((m) => m !== module) : [...(modules ?? []), module];
+    }
+    this.notifyListeners();
+  }
+
+  setVacationStatus(): void {
+    if (this.vacationModel) this.vacationModel.vacationStatus = this.vacationModel.vacationStatus !== true;
+    this.notifyListeners();
+  }
+
+  /**
+   * Picks the vacation's start or end: a day from today (the end from the picked start's day) to
+   * 1 January 2030, then a time. A dismissed picker changes nothing; a new start clears a picked end
+   * that is not after it. A pick while the 24-hour duration is chosen makes the vacation custom.
+   */
+  async selectDateTime(side: 'start' | 'end', isOneDay: boolean, initial?: Date): Promise<void> {
+    const now = new Date();
+    const start = this.vacationStartDateTime;
+    const end = this.vacationEndDateTime;
+    const firstDate = side === 'end' && start ? startOfDay(start) : startOfDay(now);
+    const lastDate = new Date(2030, 0, 1);
+    let openOn: Date;
+    if (side === 'start') openOn = initial ?? start ?? now;
+    else if (!start) openOn = initial ?? now;
+    else openOn = !end || end < start ? start : end;
+    if (openOn < firstDate) openOn = firstDate;
+    if (openOn > lastDate) openOn = lastDate;
+    const day = await showDatePicker({ initialDate: openOn, firstDate, lastDate });
+    if (!day) return;
+    const time = await showCustomTimePicker({ dateTime: initial ?? new Date() });
+    if (!time) return;
+    const picked = new Date(day.getFullYear(), day.getMonth(), day.getDate(), time.hour, time.minute, 0, 0);
+    if (isOneDay) this.setVacationDurationType('custom');
+    if (side === 'start') {
+      this.vacationStartDateTime = picked;
+      if (this.vacationModel) this.vacationModel.vacationStartDate = localDateTimeText(picked);
+      if (this.vacationEndDateTime && this.vacationEndDateTime <= picked) {
+        this.vacationEndDateTime = undefined;
+        if (this.vacationModel) this.vacationModel.vacationEndDate = undefined;
+      }
+    } else {
+      this.vacationEndDateTime = picked;
+      if (this.vacationModel) this.vacationModel.vacationEndDate = localDateTimeText(picked);
     }
     this.notifyListeners();
   }
@@ -402,10 +572,21 @@ export class ShopController extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** Picks the certificate; a wrong type or an oversized file is refused and the earlier pick stays. */
-  async pickTinCertificateFile(): Promise<void> {
-    this.isLoading = true;
-    this.notifyListeners();
+  /** Picks the retail taxpayer certificate. */
+  pickTinCertificateFile(): Promise<void> {
+    return this.pickCertificateInto('tinCertificate');
+  }
+
+  /** Picks the auction taxpayer certificate. */
+  pickAuctionTinCertificateFile(): Promise<void> {
+    return this.pickCertificateInto('auctionTinCertificate');
+  }
+
+  /**
+   * Picks one channel's certificate: pdf, jpg, jpeg, doc or docx within the configured file limit
+   * (2 MB without one); a refused file, or a dismissed picker, keeps what the slot held.
+   */
+  async pickCertificateInto(slot: CertificateSlot): Promise<void> {
     const [file] = await filePicker().pickFiles({ extensions: TIN_CERTIFICATE_EXTENSIONS });
     if (file) {
       const dot = file.name.lastIndexOf('.');
@@ -416,10 +597,9 @@ export class ShopController extends ChangeNotifier {
       } else if (ImageValidationHelper.getMultipleFileSizeFromPlatformFiles([file]) > limit) {
         showCustomSnackBarWidget(`${getTranslated('maximum_image_size')} ${limit}MB`, SnackBarType.warning);
       } else {
-        this.tinCertificate = file;
+        this[slot] = file;
       }
     }
-    this.isLoading = false;
     this.notifyListeners();
   }
 
@@ -428,12 +608,20 @@ export class ShopController extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** Asks for the expiry date, from today to 1 January 2101; a cancelled picker leaves no date. */
-  async pickTinExpireDate(): Promise<Date | undefined> {
-    const now = new Date();
-    const today = new Date(now.getFullYear(), now.getMonth(), now.getDate());
-    this.tinExpireDate = await showDatePicker({ initialDate: today, firstDate: today, lastDate: new Date(2101, 0, 1) });
+  /** Asks for the retail expiry date. */
+  pickTinExpireDate(): Promise<Date | undefined> {
+    return this.pickExpiryDateInto('tinExpireDate');
+  }
+
+  /**
+   * Asks for one channel's expiry date, from today to 1 January 2101; a dismissed calendar keeps the
+   * date picked before. Gives the chosen date, or undefined when dismissed.
+   */
+  async pickExpiryDateInto(slot: ExpirySlot): Promise<Date | undefined> {
+    const today = startOfDay(new Date());
+    const picked = await showDatePicker({ initialDate: today, firstDate: today, lastDate: new Date(2101, 0, 1) });
+    if (picked) this[slot] = picked;
     this.notifyListeners();
-    return this.tinExpireDate;
+    return picked;
   }
 }

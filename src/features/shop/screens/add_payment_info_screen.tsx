@@ -3,7 +3,6 @@ import { useEffect, useState } from 'react';
 import { useCurrentRoute } from '../../../common/basewidgets/app_navigator_view';
 import { CustomAppBarWidget } from '../../../common/basewidgets/custom_app_bar_widget';
 import { CustomAssetImageWidget } from '../../../common/basewidgets/custom_asset_image_widget';
-import { CustomButtonWidget } from '../../../common/basewidgets/custom_button_widget';
 import { CustomLoaderWidget } from '../../../common/basewidgets/custom_loader_widget';
 import { SnackBarType, showCustomSnackBarWidget } from '../../../common/basewidgets/custom_snackbar_widget';
 import { DropdownDecoratorWidget } from '../../../common/basewidgets/dropdown_decorator_widget';
@@ -23,6 +22,7 @@ import { ShopController } from '../controllers/shop_controller';
 import type { PaymentInfoData } from '../domain/models/payment_information_model';
 import { WithdrawAddModel } from '../domain/models/withdraw_add_model';
 import type { MethodFields } from '../domain/models/withdrawal_method_model';
+import { ShopFormBottomBar } from '../widgets/shop_form_bottom_bar';
 import { ShopSettingWidget } from '../widgets/shop_setting_widget';
 import { checkPaymentInfo, setDynamicFieldValues } from './payment_info_form_rules';
 import '../widgets/payment_info.css';
@@ -231,21 +231,12 @@ export function AddPaymentInfoScreen({ isUpdate = false, paymentInfoData }: AddP
           ))}
         </div>
       </IonContent>
-      <div className="payment-form__bottom">
-        <CustomButtonWidget
-          buttonText={getTranslated('reset')}
-          backgroundColor="color-mix(in srgb, var(--app-hint) 10%, transparent)"
-          fontColor="var(--app-text-body-large)"
-          onTap={reset}
-        />
-        {shop.isLoading ? (
-          <div className="payment-form__spinner" role="progressbar" aria-label={getTranslated('loading')}>
-            <div className="app-spinner" />
-          </div>
-        ) : (
-          <CustomButtonWidget buttonText={getTranslated(entry ? 'update' : 'save')} onTap={() => void save()} />
-        )}
-      </div>
+      <ShopFormBottomBar
+        onReset={reset}
+        onSave={() => void save()}
+        saveText={entry ? 'update' : 'save'}
+        isLoading={shop.isLoading}
+      />
     </IonPage>
   );
 }

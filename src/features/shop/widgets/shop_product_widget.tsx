@@ -14,7 +14,6 @@ import { PriceConverter } from '../../../helper/price_converter';
 import { Screens } from '../../../helper/screens';
 import { getTranslated } from '../../../localization/language_constrants';
 import { ProductController } from '../../product/controllers/product_controller';
-import { FilterModel } from '../../product/domain/models/filter_model';
 import type { Product } from '../../product/domain/models/product';
 import { effectiveDiscount } from '../../product/domain/models/product_discount';
 import './shop_product_widget.css';
@@ -83,7 +82,8 @@ export function ShopProductWidget({ product }: { product: Product }) {
     if (dialog !== undefined && navigatorKey.isOpen(dialog)) navigatorKey.removeRoute(dialog);
     if (deleted) {
       void products.getStockOutProductList(1, 'en');
-      void products.getSellerProductList(1, 'en', '', { filterSearchModel: new FilterModel({ reload: true }) });
+      // Page 1 again with the search, tab and filter the list shows, not an emptied query.
+      void products.reloadSellerProductList();
     }
   };
 

@@ -1,6 +1,5 @@
-import { IonIcon } from '@ionic/react';
-import { informationCircleOutline } from 'ionicons/icons';
-import { useId, useState } from 'react';
+import { useId } from 'react';
+import { TapTooltip } from '../../../common/basewidgets/tap_tooltip';
 import { CustomTextFieldWidget, TextInputType } from '../../../common/basewidgets/textfeild/custom_text_feild_widget';
 import type { TextEditingController } from '../../../common/basewidgets/textfeild/text_editing_controller';
 import {
@@ -13,32 +12,6 @@ import type { CourierFieldOptionModel } from '../domain/models/courier_provider_
 import { FIELD_LABELS } from '../screens/send_to_courier_rules';
 import './send_to_courier_fields.css';
 
-/** A tap on the mark shows the explanation; a second tap, or a tap elsewhere, hides it. */
-function FieldTooltip({ text }: { text: string }) {
-  const [open, setOpen] = useState(false);
-  const id = useId();
-  return (
-    <span className="courier-field__tip">
-      <button
-        type="button"
-        className="courier-field__tip-button"
-        aria-label={text}
-        aria-expanded={open}
-        aria-describedby={open ? id : undefined}
-        onClick={() => setOpen((o) => !o)}
-        onBlur={() => setOpen(false)}
-      >
-        <IonIcon icon={informationCircleOutline} aria-hidden="true" />
-      </button>
-      {open && (
-        <span id={id} role="tooltip" className="courier-field__tip-text">
-          {text}
-        </span>
-      )}
-    </span>
-  );
-}
-
 /** The field's caption, its required mark and its explanation. */
 export function FieldLabel({ fieldKey, required, htmlFor }: { fieldKey: string; required: boolean; htmlFor?: string }) {
   const [labelKey, tooltipKey] = FIELD_LABELS[fieldKey] ?? [fieldKey];
@@ -47,7 +20,7 @@ export function FieldLabel({ fieldKey, required, htmlFor }: { fieldKey: string; 
     <div className="courier-field__label">
       <label htmlFor={htmlFor}>{label}</label>
       {required && <span className="courier-field__required"> *</span>}
-      {tooltipKey !== undefined && <FieldTooltip text={getTranslated(tooltipKey)} />}
+      {tooltipKey !== undefined && <TapTooltip text={getTranslated(tooltipKey)} />}
     </div>
   );
 }

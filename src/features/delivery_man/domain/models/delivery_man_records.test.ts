@@ -2,6 +2,7 @@ import { FormatError } from '../../../../helper/json_value';
 import { DeliveryMan } from './delivery_man';
 import { DeliveryManDetailsModel } from './delivery_man_details_model';
 import { DeliveryManModel } from './delivery_man_model';
+import { TopDeliveryManModel } from './top_delivery_man_model';
 
 describe('the delivery man of the roster and of an order', () => {
   it.each([
@@ -99,5 +100,45 @@ describe('the details answer of a delivery man', () => {
       data: { id: 7, wallet: { current_balance: 12.5, cash_in_hand: '12.50' } },
     }).deliveryMan?.wallet;
     expect([wallet?.currentBalance, wallet?.cashInHand, wallet?.pendingWithdraw]).toEqual(['12.5', '12.50', 'null']);
+  });
+});
+
+describe('the answer of the top delivery men', () => {
+  const man = { id: 3, f_name: 'Павел', orders_count: 1500 };
+  it.each<
+    [
+      string,
+      Record<string, unknown>,
+      [number | undefined, string | undefined, string | undefined, number[] | undefined],
+    ]
+  >([
+    [
+      'under "data" inside "content", with its pagination',
+      { content: { data: [man], pagination: { total: 8, per_page: 10, current_page: 1 } } },
+      [8, '10', '1', [3]],
+    ],
+    [
+      'under "delivery_man" with the older keys',
+      { delivery_man: [man], total_size: 8, limit: 10, offset: 1 },
+      [8, '10', '1', [3]],
+    ],
+    ['without a list of delivery men', { content: { message: 'ok' } }, [undefined, undefined, undefined, undefined]],
+  ])('is read %s', (_where, body, [total, limit, offset, ids]) => {
+    const model = TopDeliveryManModel.fromJson(body);
+    expect([model.totalSize, model.limit, model.offset, model.deliveryMan?.map((m) => m.id)]).toEqual([
+      total,
+      limit,
+      offset,
+      ids,
+    ]);
+  });
+
+  it('refuses a list entry that is no object', () => {
+    expect(() => TopDeliveryManModel.fromJson({ content: { data: [man, 'Павел'] } })).toThrow(FormatError);
+  });
+
+  it('writes its page numbers always and the delivery men only when it has them', () => {
+    expect(TopDeliveryManModel.fromJson({}).toJson()).toEqual({ total_size: null, limit: null, offset: null });
+    expect(TopDeliveryManModel.fromJson({ delivery_man: [man] }).toJson().delivery_man).toHaveLength(1);
   });
 });

@@ -75,6 +75,35 @@ describe('the requests of cash collections and withdraw requests', () => {
   });
 });
 
+describe('the requests of a man’s earnings, orders and reviews', () => {
+  it.each<[string, (r: DeliveryManRepositoryInterface) => Promise<unknown>, Seen]>([
+    [
+      'a page of earnings',
+      (r) => r.deliveryManEarningList(3, 3),
+      { method: 'GET', path: '/api/v6/seller/delivery-men/3/earnings', query: { limit: '10', offset: '3' } },
+    ],
+    [
+      'a page of orders',
+      (r) => r.deliveryManOrderList(2, 7),
+      { method: 'GET', path: '/api/v6/seller/delivery-men/7/orders', query: { limit: '10', offset: '2' } },
+    ],
+    [
+      'an order’s status history',
+      (r) => r.getDeliverymanOrderHistoryLog(100104),
+      { method: 'GET', path: '/api/v6/seller/delivery-men/order-status-history/100104', query: {} },
+    ],
+    [
+      'the reviews, always the first page whatever is asked',
+      (r) => r.getDeliveryManReviewList(4, 3),
+      { method: 'GET', path: '/api/v6/seller/delivery-men/3/reviews', query: { limit: '10', offset: '1' } },
+    ],
+  ])('%s', async (_case, send, expected) => {
+    const response = (await send(repository())) as { statusCode?: number };
+    expect(response.statusCode).toBe(200);
+    expect(seen).toEqual([expected]);
+  });
+});
+
 describe('the multipart add and update', () => {
   const body = (id: number) =>
     new DeliveryManBody(id, 'Семён', 'Волков', 'Москва', '9167003010', 's@example.ru', '7', '4521', 'Passport', '', '');

@@ -12,6 +12,7 @@ export const DELIVERY_MAN_URI = '/api/v6/seller/delivery-men';
 export const DELIVERY_MAN_OPTIONS_URI = `${DELIVERY_MAN_URI}/options`;
 export const TOP_DELIVERY_MAN_URI = `${DELIVERY_MAN_URI}/top`;
 export const DELIVERY_MAN_WITHDRAWS_URI = `${DELIVERY_MAN_URI}/withdraws`;
+export const ORDER_STATUS_HISTORY_URI = `${DELIVERY_MAN_URI}/order-status-history`;
 
 function one(id: number): string {
   return `${DELIVERY_MAN_URI}/${encodeURIComponent(String(id))}`;
@@ -118,5 +119,22 @@ export class DeliveryManRepository extends BaseRepository implements DeliveryMan
 
   deliveryManWithdrawApprovedDenied(id: number, note: string, approved: number): Promise<ApiResponse> {
     return apiCall(() => this.dioClient.put(`${withdraw(id)}/status`, { note, approved }));
+  }
+
+  deliveryManEarningList(page: number, id: number): Promise<ApiResponse> {
+    return apiCall(() => this.dioClient.get(`${one(id)}/earnings`, { limit: 10, offset: page }));
+  }
+
+  deliveryManOrderList(page: number, id: number): Promise<ApiResponse> {
+    return apiCall(() => this.dioClient.get(`${one(id)}/orders`, { limit: 10, offset: page }));
+  }
+
+  getDeliverymanOrderHistoryLog(orderId: number): Promise<ApiResponse> {
+    return apiCall(() => this.dioClient.get(`${ORDER_STATUS_HISTORY_URI}/${encodeURIComponent(String(orderId))}`));
+  }
+
+  // Only the first ten reviews are ever shown: the page asked for is not sent.
+  getDeliveryManReviewList(_page: number, id: number): Promise<ApiResponse> {
+    return apiCall(() => this.dioClient.get(`${one(id)}/reviews`, { limit: 10, offset: 1 }));
   }
 }

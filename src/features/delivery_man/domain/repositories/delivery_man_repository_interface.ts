@@ -27,6 +27,12 @@ export interface DeliveryManRepositoryInterface extends RepositoryInterface {
   deliveryManWithdrawDetails(id: number): Promise<ApiResponse>;
   /** `approved` 1 approves the request, 2 denies it. */
   deliveryManWithdrawApprovedDenied(id: number, note: string, approved: number): Promise<ApiResponse>;
+  /** Ten orders a page; `page` counts from 1. */
+  deliveryManEarningList(page: number, id: number): Promise<ApiResponse>;
+  deliveryManOrderList(page: number, id: number): Promise<ApiResponse>;
+  getDeliverymanOrderHistoryLog(orderId: number): Promise<ApiResponse>;
+  /** Always the first ten, whatever `page` says. */
+  getDeliveryManReviewList(page: number, id: number): Promise<ApiResponse>;
 }
 
 export const DeliveryManRepositoryInterface = token<DeliveryManRepositoryInterface>('DeliveryManRepositoryInterface');

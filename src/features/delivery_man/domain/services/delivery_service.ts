@@ -1,13 +1,15 @@
 import { SnackBarType, showCustomSnackBarWidget } from '../../../../common/basewidgets/custom_snackbar_widget';
 import { ApiEnvelope } from '../../../../data/model/api_envelope';
+import { ApiListEnvelope } from '../../../../data/model/api_list_envelope';
 import type { ApiResponse } from '../../../../data/model/response/base/api_response';
 import { ResponseModel } from '../../../../data/model/response/response_model';
 import { ApiChecker } from '../../../../helper/api_checker';
-import { isMap, textForm } from '../../../../helper/json_value';
+import { FormatError, isMap, textForm } from '../../../../helper/json_value';
 import { readOrReport } from '../../../../helper/read_failure';
 import { getTranslated } from '../../../../localization/language_constrants';
 import type { PickedFile } from '../../../../platform/file_picker';
 import type { DeliveryManBody } from '../models/delivery_man_body';
+import { OrderHistoryLogModel } from '../models/delivery_man_order_history_model';
 import { DeliveryManWithdrawDetailModel, type Details } from '../models/delivery_man_withdraw_detail_model';
 import type { DeliveryManRepositoryInterface } from '../repositories/delivery_man_repository_interface';
 import type { DeliveryServiceInterface } from './delivery_service_interface';
@@ -121,5 +123,29 @@ export class DeliveryService implements DeliveryServiceInterface {
     // Another 2xx answer did not take the decision: its message is no success.
     showCustomSnackBarWidget(message, SnackBarType.error);
     return new ResponseModel(false, message);
+  }
+
+  deliveryManEarningList(page: number, id: number): Promise<ApiResponse> {
+    return this.deliveryManRepositoryInterface.deliveryManEarningList(page, id);
+  }
+
+  async deliveryManOrderList(page: number, id: number): Promise<ApiResponse | undefined> {
+    return okOrReport(await this.deliveryManRepositoryInterface.deliveryManOrderList(page, id));
+  }
+
+  async getDeliverymanOrderHistoryLog(orderId: number): Promise<OrderHistoryLogModel[]> {
+    const response = okOrReport(await this.deliveryManRepositoryInterface.getDeliverymanOrderHistoryLog(orderId));
+    if (!response) return [];
+    const read = readOrReport(() =>
+      (ApiListEnvelope.fromJson(response.body).items ?? []).map((item) => {
+        if (!isMap(item)) throw new FormatError('a status change is not an object');
+        return OrderHistoryLogModel.fromJson(item);
+      }),
+    );
+    return read ?? [];
+  }
+
+  async getDeliveryManReviewList(page: number, id: number): Promise<ApiResponse | undefined> {
+    return okOrReport(await this.deliveryManRepositoryInterface.getDeliveryManReviewList(page, id));
   }
 }

@@ -3,6 +3,7 @@ import type { ResponseModel } from '../../../../data/model/response/response_mod
 import { token } from '../../../../di_container_core';
 import type { PickedFile } from '../../../../platform/file_picker';
 import type { DeliveryManBody } from '../models/delivery_man_body';
+import type { OrderHistoryLogModel } from '../models/delivery_man_order_history_model';
 import type { Details } from '../models/delivery_man_withdraw_detail_model';
 
 /** Where a service gives `undefined`, it has already reported the failure (except the deletion, which stays silent). */
@@ -27,6 +28,12 @@ export interface DeliveryServiceInterface {
   deliveryManWithdrawList(page: number, status: string): Promise<ApiResponse | undefined>;
   deliveryManWithdrawDetails(id: number): Promise<Details | undefined>;
   deliveryManWithdrawApprovedDenied(id: number, note: string, approved: number): Promise<ResponseModel>;
+  /** The answer as it came; the caller judges it. */
+  deliveryManEarningList(page: number, id: number): Promise<ApiResponse>;
+  deliveryManOrderList(page: number, id: number): Promise<ApiResponse | undefined>;
+  /** The status changes of an order in the server's order; empty after a reported failure. */
+  getDeliverymanOrderHistoryLog(orderId: number): Promise<OrderHistoryLogModel[]>;
+  getDeliveryManReviewList(page: number, id: number): Promise<ApiResponse | undefined>;
 }
 
 export const DeliveryServiceInterface = token<DeliveryServiceInterface>('DeliveryServiceInterface');

@@ -88,9 +88,12 @@ describe('the shop record', () => {
   });
 
   it('reads the demo shop and keeps only a served image path', () => {
-    const shop = read(demoShop);
+    const shop = read({
+      ...demoShop,
+      banner_full_url: { key: 'gone.svg', path: '/storage/shop/gone.svg', status: 404 },
+    });
     expect(shop).toMatchObject({ id: 7, name: 'Уютный дом', totalOrders: 128, stockLimit: 5 });
-    expect(shop.imageFullUrl?.path).toBe('/storage/shop/shop-7.png');
+    expect(shop.imageFullUrl?.path).toBe('/storage/shop/shop-7-logo.svg');
     expect(shop.bannerFullUrl?.path).toBe('');
     expect(shop.auctionTotals).toEqual({ totalAuctionCreated: 9, totalDelivered: 6 });
   });

@@ -1,10 +1,15 @@
 import type { DioClient } from '../../../../data/datasource/remote/dio/dio_client';
+import type { FetchLike } from '../../../../data/datasource/remote/dio/http_engine';
+import { sendPlainMultipart } from '../../../../data/datasource/remote/dio/plain_multipart';
 import type { ApiResponse } from '../../../../data/model/response/base/api_response';
 import { apiCall } from '../../../../helper/api_call';
 import { BaseRepository } from '../../../../interface/repository_interface';
+import type { ShopModel } from '../models/shop_model';
+import type { ShopUpdateImages, ShopUpdateValues } from '../models/shop_update_values';
 import type { VacationModel } from '../models/vacation_model';
 import type { WithdrawAddModel } from '../models/withdraw_add_model';
 import type { ShopRepositoryInterface } from './shop_repository_interface';
+import { shopUpdateForm } from './shop_update_form';
 
 export const SHOP_URI = '/api/v6/seller/shop';
 export const TEMPORARY_CLOSE_URI = '/api/v6/seller/shop/temporary-close';
@@ -19,7 +24,12 @@ function paymentMethodPath(id: number | undefined, suffix = ''): string {
 }
 
 export class ShopRepository extends BaseRepository implements ShopRepositoryInterface {
-  constructor(readonly dioClient: DioClient) {
+  constructor(
+    readonly dioClient: DioClient,
+    /** The stored bearer token, asked of the sign-in controller at each update; "" when none is stored. */
+    private readonly userToken: () => string = () => '',
+    private readonly fetchImpl?: FetchLike,
+  ) {
     super();
   }
 
@@ -33,6 +43,18 @@ export class ShopRepository extends BaseRepository implements ShopRepositoryInte
 
   updateSetupGuideApp(step: string, value: number): Promise<ApiResponse> {
     return apiCall(() => this.dioClient.put(SETUP_GUIDE_URI, { key: step, value }));
+  }
+
+  /**
+   * The shop update goes as one multipart POST outside the shared client, to the server origin with
+   * only the bearer; any answer comes back with its body as text.
+   */
+  updateShop(shop: ShopModel, images: ShopUpdateImages, values: ShopUpdateValues): Promise<ApiResponse> {
+    const url = `${this.dioClient.baseUrl.replace(/\/+$/, '')}${SHOP_URI}`;
+    return sendPlainMultipart(url, () => shopUpdateForm(shop, images, values), {
+      headers: { Authorization: `Bearer ${this.userToken()}` },
+      fetchImpl: this.fetchImpl,
+    });
   }
 
   vacation(vacation: VacationModel): Promise<ApiResponse> {

@@ -1,6 +1,8 @@
 import type { ApiResponse } from '../../../../data/model/response/base/api_response';
 import { token } from '../../../../di_container_core';
 import type { RepositoryInterface } from '../../../../interface/repository_interface';
+import type { ShopModel } from '../models/shop_model';
+import type { ShopUpdateImages, ShopUpdateValues } from '../models/shop_update_values';
 import type { VacationModel } from '../models/vacation_model';
 import type { WithdrawAddModel } from '../models/withdraw_add_model';
 
@@ -9,6 +11,8 @@ export interface ShopRepositoryInterface extends RepositoryInterface {
   /** Sends the names of the modules that stay open. */
   temporaryClose(modules: readonly string[]): Promise<ApiResponse>;
   updateSetupGuideApp(step: string, value: number): Promise<ApiResponse>;
+  /** The multipart shop update; any answer of the server comes back, its body as text. */
+  updateShop(shop: ShopModel, images: ShopUpdateImages, values: ShopUpdateValues): Promise<ApiResponse>;
   vacation(vacation: VacationModel): Promise<ApiResponse>;
   getPaymentWithdrawalMethodList(): Promise<ApiResponse>;
   /** One page of the seller's saved payout methods, pages of 10 counted from 1. */

@@ -1,4 +1,6 @@
 import type { ApiResponse } from '../../../../data/model/response/base/api_response';
+import type { ShopModel } from '../models/shop_model';
+import type { ShopUpdateImages, ShopUpdateValues } from '../models/shop_update_values';
 import type { VacationModel } from '../models/vacation_model';
 import type { WithdrawAddModel } from '../models/withdraw_add_model';
 import type { ShopRepositoryInterface } from '../repositories/shop_repository_interface';
@@ -17,6 +19,10 @@ export class ShopService implements ShopServiceInterface {
 
   updateSetupGuideApp(step: string, value: number): Promise<ApiResponse> {
     return this.shopRepoInterface.updateSetupGuideApp(step, value);
+  }
+
+  updateShop(shop: ShopModel, images: ShopUpdateImages, values: ShopUpdateValues): Promise<ApiResponse> {
+    return this.shopRepoInterface.updateShop(shop, images, values);
   }
 
   vacation(vacation: VacationModel): Promise<ApiResponse> {

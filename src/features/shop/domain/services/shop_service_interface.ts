@@ -1,5 +1,7 @@
 import type { ApiResponse } from '../../../../data/model/response/base/api_response';
 import { token } from '../../../../di_container_core';
+import type { ShopModel } from '../models/shop_model';
+import type { ShopUpdateImages, ShopUpdateValues } from '../models/shop_update_values';
 import type { VacationModel } from '../models/vacation_model';
 import type { WithdrawAddModel } from '../models/withdraw_add_model';
 
@@ -7,6 +9,8 @@ export interface ShopServiceInterface {
   getShop(): Promise<ApiResponse>;
   temporaryClose(modules: readonly string[]): Promise<ApiResponse>;
   updateSetupGuideApp(step: string, value: number): Promise<ApiResponse>;
+  /** The multipart shop update; any answer of the server comes back, its body as text. */
+  updateShop(shop: ShopModel, images: ShopUpdateImages, values: ShopUpdateValues): Promise<ApiResponse>;
   vacation(vacation: VacationModel): Promise<ApiResponse>;
   getPaymentWithdrawalMethodList(): Promise<ApiResponse>;
   getPaymentInfoList(offset: number): Promise<ApiResponse>;

@@ -1,0 +1,113 @@
+import type { Page } from '@playwright/test';
+import { DeliveryManRecordPages } from './screens/delivery_man_record_screens';
+import { DeliveryManDetailsPage, DeliveryManListPage, DeliveryManSetupPage } from './screens/delivery_man_screens';
+import { EndDrawer } from './screens/end_drawer';
+import { expectAccessible } from './support/accessibility';
+import { openApp, saveScreenshot } from './support/app';
+import { arabicTexts, firstSignIn, signInAsDemoSeller, signInInArabic } from './support/session';
+import { expect, test } from './support/test';
+
+test.use({ viewport: { width: 360, height: 740 } });
+
+/** Signs in, opens the roster from the drawer and the details of the man named. */
+async function openMan(page: Page, name: string, drawerEntry = 'Курьер'): Promise<DeliveryManRecordPages> {
+  const drawer = new EndDrawer(page);
+  await drawer.open();
+  await drawer.entry(drawerEntry).click();
+  await new DeliveryManSetupPage(page).page.getByTestId('delivery-man-setup-card').first().click();
+  const roster = new DeliveryManListPage(page);
+  await expect(roster.cards.first()).toBeVisible({ timeout: 15_000 });
+  await roster.card(name).locator('.dm-card__content').click();
+  await expect(new DeliveryManDetailsPage(page).overview).toBeVisible({ timeout: 15_000 });
+  return new DeliveryManRecordPages(page);
+}
+
+test.describe('a delivery man’s earnings, orders and reviews', () => {
+  test('the seller pages his earnings and orders, opens an order’s history and reads his reviews', async ({ page }) => {
+    test.setTimeout(120_000);
+    await openApp(page);
+    await signInAsDemoSeller(page, firstSignIn);
+    const man = await openMan(page, 'Павел Орлов');
+
+    await man.tab('Заработок').click();
+    await expect(man.earningCards).toHaveCount(10, { timeout: 15_000 });
+    await expect(man.total('total_earning')).toContainText('63,950.00₽');
+    await expect(man.total('already_withdrawn')).toContainText('42,500.00₽');
+    await saveScreenshot(page, 'delivery-man-earnings');
+    await expectAccessible(page, 'delivery-man-earnings');
+    await man.scrollToEnd(man.earningCards);
+    await expect(man.earningCards).toHaveCount(20, { timeout: 15_000 });
+    await man.scrollToEnd(man.earningCards);
+    await expect(man.earningCards).toHaveCount(24, { timeout: 15_000 });
+    await man.panel.getByRole('button', { name: 'Все' }).scrollIntoViewIfNeeded();
+    await man.panel.getByRole('button', { name: 'Все' }).click();
+    await expect(man.statement.getByTestId('earning-card')).toHaveCount(24, { timeout: 15_000 });
+    await saveScreenshot(page, 'delivery-man-earning-statement');
+    await man.statement.getByRole('button', { name: 'Назад' }).click();
+
+    await man.tab('Заказы').click();
+    await expect(man.orderCards).toHaveCount(10, { timeout: 15_000 });
+    await saveScreenshot(page, 'delivery-man-orders');
+    await expectAccessible(page, 'delivery-man-orders');
+    await man.scrollToEnd(man.orderCards);
+    await expect(man.orderCards).toHaveCount(14, { timeout: 15_000 });
+    const returned = man.order(100106);
+    await returned.scrollIntoViewIfNeeded();
+    await returned.getByRole('button', { name: /История заказа/ }).click();
+    await expect(man.historyDialog.getByTestId('order-log-entry')).toHaveCount(5, { timeout: 15_000 });
+    await expect(man.historyDialog.getByTestId('order-log-entry').last()).toContainText('Возвращён');
+    await saveScreenshot(page, 'delivery-man-order-history');
+    await expectAccessible(page, 'delivery-man-order-history');
+    await page.mouse.click(10, 10);
+    await expect(man.historyDialog).toHaveCount(0);
+    await returned.locator('.dm-order__number').click();
+    await expect(page.locator('[data-route-name="OrderDetailsScreen"]')).toBeVisible({ timeout: 15_000 });
+    await page.goBack();
+
+    await man.tab('Отзывы').click();
+    await expect(man.reviews).toHaveCount(10, { timeout: 15_000 });
+    await expect(man.panel.getByText('Покупатель удалён')).toBeVisible();
+    await saveScreenshot(page, 'delivery-man-reviews');
+    await expectAccessible(page, 'delivery-man-reviews');
+  });
+
+  test('the seller opens the top delivery men from the home page and one of them', async ({ page }) => {
+    await openApp(page);
+    const dashboard = await signInAsDemoSeller(page, firstSignIn);
+    const couriers = dashboard.page.getByRole('region', { name: 'Лучшие курьеры' });
+    await expect(couriers.getByTestId('top-delivery-man')).toHaveCount(4, { timeout: 15_000 });
+    await couriers.scrollIntoViewIfNeeded();
+    await expect(couriers.getByTestId('top-delivery-man').first()).toContainText('Доставок заказов: 2.2K');
+    await saveScreenshot(page, 'home-top-delivery-men');
+    await couriers.getByRole('button', { name: 'Все' }).click();
+    const all = page.locator('[data-screen="TopDeliveryMAnScreen"]');
+    await expect(all.getByTestId('top-delivery-man')).toHaveCount(8, { timeout: 15_000 });
+    await saveScreenshot(page, 'top-delivery-men');
+    await expectAccessible(page, 'top-delivery-men');
+    await all.getByTestId('top-delivery-man').filter({ hasText: 'Павел Орлов' }).click();
+    await expect(new DeliveryManDetailsPage(page).cashInHand).toHaveText('7,350.00₽', { timeout: 15_000 });
+  });
+
+  test('his orders and reviews read right to left in Arabic', async ({ page }) => {
+    const ar = arabicTexts;
+    await signInInArabic(page);
+    const man = await openMan(page, 'Павел', ar.deliveryman);
+    await man.tab(ar.earnings).click();
+    await expect(man.earningCards).toHaveCount(10, { timeout: 15_000 });
+    await saveScreenshot(page, 'delivery-man-earnings-arabic');
+    await man.tab(ar.order_history).click();
+    await expect(man.orderCards).toHaveCount(10, { timeout: 15_000 });
+    await saveScreenshot(page, 'delivery-man-orders-arabic');
+    await man
+      .order(100104)
+      .getByRole('button', { name: new RegExp(ar.history_of_order_no) })
+      .click();
+    await expect(man.historyDialog.getByTestId('order-log-entry')).toHaveCount(5, { timeout: 15_000 });
+    await saveScreenshot(page, 'delivery-man-order-history-arabic');
+    await page.mouse.click(10, 10);
+    await man.tab(ar.reviews).click();
+    await expect(man.reviews).toHaveCount(10, { timeout: 15_000 });
+    await saveScreenshot(page, 'delivery-man-reviews-arabic');
+    await expectAccessible(page, 'delivery-man-reviews-arabic');
+  });
+});

@@ -1,0 +1,83 @@
+import { ApiListEnvelope } from '../../../../data/model/api_list_envelope';
+import { asDouble, intFromText, isMap, type JsonMap, strictString, textForm } from '../../../../helper/json_value';
+import { DeliveryMan } from './delivery_man_details_model';
+import { readListPage, strictInteger } from './delivery_man_json';
+
+/** A number or the text of one; anything else reads as none. */
+function decimalOfText(value: unknown): number | undefined {
+  return asDouble(textForm(value));
+}
+
+/** One order of a delivery man's earning statement, with his charge for it. */
+export class Earning {
+  constructor(
+    readonly id: number | undefined,
+    readonly deliverymanCharge: number | undefined,
+    readonly orderStatus: string | undefined,
+    /** None when the server sent no readable id. */
+    readonly deliveryManId: number | undefined,
+    readonly updatedAt: string | undefined,
+  ) {}
+
+  static fromJson(json: JsonMap): Earning {
+    return new Earning(
+      strictInteger(json, 'id'),
+      decimalOfText(json.deliveryman_charge),
+      strictString(json, 'order_status'),
+      intFromText(json.delivery_man_id),
+      strictString(json, 'updated_at'),
+    );
+  }
+
+  toJson(): JsonMap {
+    return {
+      id: this.id ?? null,
+      deliveryman_charge: this.deliverymanCharge ?? null,
+      order_status: this.orderStatus ?? null,
+      delivery_man_id: this.deliveryManId ?? null,
+      updated_at: this.updatedAt ?? null,
+    };
+  }
+}
+
+/** The loaded pages of one delivery man's earnings, with his totals. */
+export class DeliveryManEarningModel {
+  constructor(
+    public totalSize: number | undefined,
+    readonly limit: string | undefined,
+    public offset: string,
+    readonly totalEarn: number,
+    readonly withdrawableBalance: number,
+    readonly deliveryMan: DeliveryMan | undefined,
+    public orders: Earning[] | undefined,
+  ) {}
+
+  /** Reads a page; `page` stands in for the current page when the answer names none. */
+  static fromJson(body: unknown, page: number): DeliveryManEarningModel {
+    const list = readListPage(body, 'orders', Earning.fromJson);
+    const envelope = ApiListEnvelope.fromJson(body);
+    const man = envelope.read('delivery_man');
+    return new DeliveryManEarningModel(
+      list.total,
+      list.limit,
+      list.offset ?? String(page),
+      // Totals the server could not put in figures count as nothing earned.
+      decimalOfText(envelope.read('total_earn')) ?? 0,
+      decimalOfText(envelope.read('withdrawable_balance')) ?? 0,
+      isMap(man) ? DeliveryMan.fromJson(man) : undefined,
+      list.items,
+    );
+  }
+
+  toJson(): JsonMap {
+    return {
+      total_size: this.totalSize ?? null,
+      limit: this.limit ?? null,
+      offset: this.offset,
+      total_earn: this.totalEarn,
+      withdrawable_balance: this.withdrawableBalance,
+      delivery_man: this.deliveryMan?.toJson() ?? null,
+      orders: this.orders?.map((e) => e.toJson()) ?? null,
+    };
+  }
+}
