@@ -173,3 +173,36 @@ describe('the FAQ edit sheet', () => {
     expect(faqUpdateOf(languages, questions, answers)).toEqual(result);
   });
 });
+
+describe('the FAQ reader', () => {
+  it.each([
+    [
+      { id: 1, status: 1, priority: '3' },
+      { id: 1, status: true, priority: 3 },
+    ],
+    [
+      { id: '2', status: '0' },
+      { id: 2, status: false, priority: undefined },
+    ],
+    [
+      { status: 'yes', priority: 2.5 },
+      { id: undefined, status: true, priority: undefined },
+    ],
+  ])('reads %j', (json, expected) => {
+    expect(WholesaleFaq.fromJson(json)).toMatchObject(expected);
+  });
+
+  it('finds a translation by its locale, also under the older "lang" key', () => {
+    const faq = WholesaleFaq.fromJson({
+      translations: [
+        { locale: 'en', question: 'Q' },
+        { lang: 'ar', question: 'س' },
+      ],
+    });
+    expect([faq.translationFor('en')?.question, faq.translationFor('ar')?.question, faq.translationFor('ru')]).toEqual([
+      'Q',
+      'س',
+      undefined,
+    ]);
+  });
+});
