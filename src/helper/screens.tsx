@@ -28,18 +28,6 @@ export function placeholder(title: string) {
   );
 }
 
-/** A stand-in for a screen a notification opens; opened from one, its way back is a fresh dashboard. */
-function notificationPlaceholder(title: string) {
-  return lazy(() =>
-    ionicReady()
-      .then(() => import('../notification/notification_placeholder_screen'))
-      .then(({ NotificationPlaceholderScreen }) => ({
-        default: (props: Record<string, unknown>) =>
-          createElement(NotificationPlaceholderScreen, { title, args: props }),
-      })),
-  );
-}
-
 /** A titled stand-in for a dashboard tab; home tabs get the mode switch and the drawer button. */
 function tabPlaceholder(title: string) {
   return lazy(() =>
@@ -106,7 +94,7 @@ export const Screens = {
   AuthScreen: screen(() => import('../features/auth/screens/auth_screen'), { needsFeatures: false }),
   DashboardScreen: screen(() => import('../features/dashboard/screens/dashboard_screen')),
   HomePageScreen: screen(() => import('../features/home/screens/home_page_screen')),
-  WholesaleHomePageScreen: tabPlaceholder('WholesaleHomePageScreen'),
+  WholesaleHomePageScreen: screen(() => import('../features/wholesale/home/screens/wholesale_home_page_screen')),
   AuctionHomePageScreen: tabPlaceholder('AuctionHomePageScreen'),
   OrderScreen: screen(() => import('../features/order/screens/order_screen')),
   EditProductScreen: screen(() => import('../features/order_edit/screens/edit_product_screen')),
@@ -170,7 +158,7 @@ export const Screens = {
   WholesaleProductDetailsScreen: screen(
     () => import('../features/wholesale/productDetails/screens/wholesale_product_details_screen'),
   ),
-  CampaignDetailsScreen: notificationPlaceholder('CampaignDetailsScreen'),
+  CampaignDetailsScreen: screen(() => import('../features/wholesale/campaign/screens/campaign_details_screen')),
   WholesaleProductReviewScreen: screen(
     () => import('../features/wholesale/productReview/screens/wholesale_product_review_screen'),
   ),
@@ -211,9 +199,14 @@ export const Screens = {
   WholesaleLimitedStockScreen: screen(
     () => import('../features/wholesale/limitedStock/screens/wholesale_limited_stock_screen'),
   ),
-  WholesaleCouponListScreen: placeholder('WholesaleCouponListScreen'),
+  WholesaleCouponListScreen: screen(() => import('../features/wholesale/coupon/screens/wholesale_coupon_list_screen')),
+  WholesaleAddCouponScreen: screen(() => import('../features/wholesale/coupon/screens/wholesale_add_coupon_screen')),
+  WholesaleCouponCustomerSearchScreen: screen(
+    () => import('../features/wholesale/coupon/screens/wholesale_coupon_customer_search_screen'),
+  ),
   WholesaleRestockRequestListScreen: placeholder('WholesaleRestockRequestListScreen'),
-  CampaignList: placeholder('CampaignList'),
+  CampaignList: screen(() => import('../features/wholesale/campaign/screens/campaign_list_screen')),
+  AddItemsBottomSheet: screen(() => import('../features/wholesale/campaign/widgets/add_items_bottom_sheet')),
   WholesaleVatReportScreen: placeholder('WholesaleVatReportScreen'),
   AuctionRequestListScreen: screen(() => import('../features/auction/screens/auction_request_list_screen')),
   AuctionSalesReportScreen: placeholder('AuctionSalesReportScreen'),

@@ -186,9 +186,9 @@ export function DashboardScreen(_props: Record<string, never>) {
   const home =
     mode === AppMode.retail
       ? createElement(Screens.HomePageScreen, { onShowOrders: showOrdersTab, onOpenDrawer: openDrawer })
-      : createElement(mode === AppMode.auction ? Screens.AuctionHomePageScreen : Screens.WholesaleHomePageScreen, {
-          onOpenDrawer: openDrawer,
-        });
+      : mode === AppMode.auction
+        ? createElement(Screens.AuctionHomePageScreen, { onOpenDrawer: openDrawer })
+        : createElement(Screens.WholesaleHomePageScreen, { onSettingsTap: openDrawer });
   // The auction editor tab opens afresh at each visit: its state lives in the app's editor controllers,
   // which the editor pages opened from the lists share.
   const freshTab2 = mode === AppMode.auction && tabIndex !== 2;
