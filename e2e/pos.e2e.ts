@@ -85,7 +85,7 @@ test.describe('a sale at the counter', () => {
     const couponDialog = page.locator('.pos-dialog');
     await couponDialog.getByRole('textbox').fill('ZIMA10');
     await couponDialog.getByRole('button', { name: 'Применить' }).click();
-    await expect(pos.snackBar.filter({ hasText: 'You got' })).toBeVisible();
+    await expect(pos.snackBar.filter({ hasText: 'Вы получили скидку' })).toBeVisible();
     await expect(pos.billRow('Скидка по купону')).not.toHaveText(/^0[.,]00/);
 
     const totalText = await pos.billRow('Итого').innerText();
