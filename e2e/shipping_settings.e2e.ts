@@ -51,8 +51,8 @@ test.describe('shipping settings', () => {
     const shipping = new ShippingScreens(page);
     await expect(shipping.typeDialog).toBeVisible();
     await expect(shipping.typeTile('По заказу')).toHaveAttribute('aria-pressed', 'true');
-    await shipping.typeTile('По категориям').click();
-    await expect(shipping.typeTile('По категориям')).toHaveAttribute('aria-pressed', 'true');
+    await shipping.typeTile('По категории').click();
+    await expect(shipping.typeTile('По категории')).toHaveAttribute('aria-pressed', 'true');
     await messagesGone(page);
     await saveScreenshot(page, 'shipping-type-dialog');
     await expectAccessible(page, 'shipping-type-dialog');
@@ -61,7 +61,7 @@ test.describe('shipping settings', () => {
     await expect(page.locator('.custom-toast').first()).toBeVisible();
     // Opened again, the dialog shows the type the server now holds.
     await page.locator('[data-screen="SettingsScreen"]').getByText('Способ доставки', { exact: true }).click();
-    await expect(shipping.typeTile('По категориям')).toHaveAttribute('aria-pressed', 'true');
+    await expect(shipping.typeTile('По категории')).toHaveAttribute('aria-pressed', 'true');
     await shipping.typeDialog.getByRole('button', { name: 'Отмена' }).click();
     await expect(shipping.typeDialog).toHaveCount(0);
     await page.goBack();

@@ -156,7 +156,7 @@ describe('the shipping type dialog', () => {
         await vi.waitFor(() => expect(answered).toBe(true));
         await act(() => vi.advanceTimersByTimeAsync(10));
         const tiles = [...dialog.querySelectorAll<HTMLElement>('.choose-shipping__tile')];
-        const category = tiles.find((t) => t.textContent?.startsWith('По категориям')) as HTMLElement;
+        const category = tiles.find((t) => t.textContent?.startsWith('По категории')) as HTMLElement;
         const user = userEvent.setup({ advanceTimers: vi.advanceTimersByTime });
         await user.click(category);
         expect(category).toHaveAttribute('aria-pressed', 'true');
