@@ -18,6 +18,7 @@ export interface ProfileRepositoryInterface extends RepositoryInterface {
   deleteUserAccount(): Promise<ApiResponse>;
   getSubscription(): Promise<ApiResponse>;
   purchaseSubscription(body: JsonMap): Promise<ApiResponse>;
+  getVerificationCriteria(): Promise<ApiResponse>;
 }
 
 export const ProfileRepositoryInterface = token<ProfileRepositoryInterface>('ProfileRepositoryInterface');

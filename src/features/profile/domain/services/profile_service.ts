@@ -43,4 +43,8 @@ export class ProfileService implements ProfileServiceInterface {
   purchaseSubscription(body: JsonMap): Promise<ApiResponse> {
     return this.profileRepoInterface.purchaseSubscription(body);
   }
+
+  getVerificationCriteria(): Promise<ApiResponse> {
+    return this.profileRepoInterface.getVerificationCriteria();
+  }
 }

@@ -16,6 +16,7 @@ export interface ProfileServiceInterface {
   deleteUserAccount(): Promise<ApiResponse>;
   getSubscription(): Promise<ApiResponse>;
   purchaseSubscription(body: JsonMap): Promise<ApiResponse>;
+  getVerificationCriteria(): Promise<ApiResponse>;
 }
 
 export const ProfileServiceInterface = token<ProfileServiceInterface>('ProfileServiceInterface');
