@@ -31,13 +31,14 @@ function productMetrics(products?: number, orders?: number, reviews?: number): S
   return [
     metric('products', products, PRODUCTS, 'var(--app-primary-text)'),
     metric('orders', orders, ORDERS, 'var(--app-rule-met-text)'),
-    metric('reviews', reviews, REVIEWS, 'var(--app-scheme-secondary, var(--app-primary-text))'),
+    metric('reviews', reviews, REVIEWS, 'var(--app-text-body-large)'),
   ];
 }
 
 function ChannelCards({ shop }: { shop: ShopModel | undefined }) {
   return (
-    <div className="shop-card__channels">
+    // biome-ignore lint/a11y/noNoninteractiveTabindex: the row scrolls sideways, so keyboards must reach it
+    <section className="shop-card__channels" aria-label={getTranslated('shop_details')} tabIndex={0}>
       <ShopTypeStatCard
         title="retail"
         isOpen={shop?.retailAvailable ?? true}
@@ -70,7 +71,7 @@ function ChannelCards({ shop }: { shop: ShopModel | undefined }) {
           tinExpireDate={shop?.auctionTinExpireDate}
         />
       )}
-    </div>
+    </section>
   );
 }
 
