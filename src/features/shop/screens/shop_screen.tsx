@@ -29,7 +29,7 @@ function openGuideline(): void {
 }
 
 /** Pulling down reloads the configuration and the shop, so a shop that failed to load is asked for again. */
-function refreshShop(): Promise<unknown> {
+export function refreshShop(): Promise<unknown> {
   return Promise.all([readController(SplashController).initConfig(), readController(ShopController).getShopInfo()]);
 }
 
