@@ -125,6 +125,8 @@ test.describe('the shop screen', () => {
     // The stored certificate comes back from the server under its new name.
     await expect(other.section('business_tin')).toContainText('tin_certificate.pdf', { timeout: 15_000 });
     await expect(other.section('business_tin').getByRole('button', { name: 'Убрать: ИНН магазина' })).toHaveCount(0);
+    await shop.tab('Магазин').click();
+    await expect(shop.channelCard('retail')).toContainText('до: ');
   });
 
   test('the shop details read right to left in Arabic', async ({ page }) => {
