@@ -1,4 +1,4 @@
-import { pdfFileBytes } from './pdf_file';
+import { textPdfBytes } from './pdf_file';
 
 /** The retail taxpayer certificate: a one-page PDF (Latin text: the built-in PDF fonts have no Cyrillic). */
 export function demoTinCertificatePdf(): Uint8Array {
@@ -8,14 +8,7 @@ export function demoTinCertificatePdf(): Uint8Array {
     [72, 712, 12, 'INN 7701234567'],
     [72, 694, 12, 'Valid until 2027-03-31'],
   ] as const;
-  const stream = lines.map(([x, y, size, text]) => `BT /F1 ${size} Tf ${x} ${y} Td (${text}) Tj ET`).join('\n');
-  return pdfFileBytes([
-    '<< /Type /Catalog /Pages 2 0 R >>',
-    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
-    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 595 842] /Resources << /Font << /F1 4 0 R >> >> /Contents 5 0 R >>',
-    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
-    `<< /Length ${stream.length} >>\nstream\n${stream}\nendstream`,
-  ]);
+  return textPdfBytes(lines);
 }
 
 /** The wholesale taxpayer certificate: a small scanned page as a JPEG. */
