@@ -36,7 +36,7 @@ test.describe('the end drawer and the account', () => {
     await saveScreenshot(page, 'drawer-en');
     await page.mouse.click(10, 400);
 
-    await chooseLanguage(page, drawer, 'Arabic');
+    await chooseLanguage(page, drawer, 'العربية');
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
     await drawer.open();
     await expect(drawer.drawer).toContainText('متجري');
@@ -44,7 +44,7 @@ test.describe('the end drawer and the account', () => {
     await saveScreenshot(page, 'drawer-ar');
     await page.mouse.click(402, 400);
 
-    await chooseLanguage(page, drawer, 'Russian');
+    await chooseLanguage(page, drawer, 'Русский');
     await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
 
     const pages = [

@@ -8,6 +8,8 @@ import { openApp, saveScreenshot } from './support/app';
 import { signInAsDemoSeller } from './support/session';
 import { expect, test } from './support/test';
 
+test.use({ viewport: { width: 360, height: 740 }, hasTouch: true });
+
 interface Look {
   name: string;
   language: string;

@@ -1,53 +1,28 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
-import { animationsSettled } from './screens/animations';
 import type { DashboardScreen } from './screens/dashboard_screen';
 import { PosScreens } from './screens/pos_screens';
 import { ProductEditorScreen } from './screens/product_editor_screen';
-import { expectAccessible } from './support/accessibility';
-import { openApp, saveScreenshot } from './support/app';
+import { openApp } from './support/app';
+import { closeCookieNotice, type Look, looks, pictureAndAxe, storeLook, texts } from './support/looks';
 import { signInAsDemoSeller } from './support/session';
 import { expect, test } from './support/test';
 
-type Look = { name: string; language: 'ru' | 'ar'; dark: boolean };
-
-const looks: Look[] = [
-  { name: 'ru', language: 'ru', dark: false },
-  { name: 'ar', language: 'ar', dark: false },
-  { name: 'dark', language: 'ru', dark: true },
-];
-
-function texts(language: Look['language']): (key: string) => string {
-  const table: Record<string, string> = JSON.parse(readFileSync(`public/assets/language/${language}.json`, 'utf8'));
-  return (key) => table[key] ?? key;
-}
+test.use({ viewport: { width: 360, height: 740 }, hasTouch: true });
 
 /** Signs in with the chosen language and theme already stored, and leaves the dashboard clear. */
 async function signIn(page: Page, look: Look, t: (key: string) => string): Promise<DashboardScreen> {
-  await page.addInitScript(
-    ({ language, dark }) => {
-      localStorage.setItem('seller.language_code', JSON.stringify(language));
-      localStorage.setItem('seller.country_code', JSON.stringify(language === 'ar' ? 'SA' : 'RU'));
-      if (dark) localStorage.setItem('seller.theme', JSON.stringify(true));
-    },
-    { language: look.language, dark: look.dark },
-  );
+  await storeLook(page, look);
   await openApp(page);
   const dashboard = await signInAsDemoSeller(page);
   const tour = dashboard.page.locator('.app-mode-tour__tooltip');
   await tour.waitFor({ state: 'visible', timeout: 15_000 }).catch(() => undefined);
   if (await tour.isVisible()) await tour.getByRole('button', { name: t('got_it') }).click();
-  const banner = page.locator('.cookies-widget');
-  await banner.waitFor({ state: 'visible', timeout: 8_000 }).catch(() => undefined);
-  if (await banner.isVisible()) await banner.getByRole('button', { name: t('close') }).click();
+  await closeCookieNotice(page, t);
   return dashboard;
 }
 
-async function check(page: Page, name: string): Promise<void> {
-  await animationsSettled(page);
-  await expectAccessible(page, name);
-  await saveScreenshot(page, name);
-}
+const check = pictureAndAxe;
 
 for (const look of looks) {
   test.describe(`the counter and the editor (${look.name})`, () => {

@@ -1,30 +1,19 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
-import { animationsSettled } from './screens/animations';
 import type { DashboardScreen } from './screens/dashboard_screen';
 import { EndDrawer } from './screens/end_drawer';
-import { expectAccessible } from './support/accessibility';
-import { openAppWithStorage, saveScreenshot, topScreen } from './support/app';
+import { openAppWithStorage, topScreen } from './support/app';
+import { type Look, looks, pictureAndAxe } from './support/looks';
 import { signInAsDemoSeller } from './support/session';
 import { expect, test } from './support/test';
 
-type Look = { name: string; language: 'ru' | 'ar'; dark: boolean };
-
-const looks: Look[] = [
-  { name: 'ru', language: 'ru', dark: false },
-  { name: 'ar', language: 'ar', dark: false },
-  { name: 'dark', language: 'ru', dark: true },
-];
+test.use({ viewport: { width: 360, height: 740 }, hasTouch: true });
 
 function texts(language: string): Record<string, string> {
   return JSON.parse(readFileSync(`public/assets/language/${language}.json`, 'utf8'));
 }
 
-async function look(page: Page, name: string): Promise<void> {
-  await animationsSettled(page);
-  await saveScreenshot(page, name);
-  await expectAccessible(page, name);
-}
+const look = pictureAndAxe;
 
 async function signIn(page: Page, { language, dark }: Look): Promise<DashboardScreen> {
   await openAppWithStorage(

@@ -53,7 +53,7 @@ test('a review is answered and hidden', async ({ page }) => {
   await expect(page.getByText('Ответ отправлен')).toBeVisible();
   await expect(reply.page).toHaveCount(0);
 
-  // The reply set the list back to all reviews; searched again, the answered one offers to change the answer.
+  // The reply keeps the search; narrowed further, the answered one offers to change the answer.
   await reviews.search.fill('Кофемолка жерновая');
   const answered = reviews.page.locator(`[data-review-id="${reviewId}"]`);
   await expect(answered.getByRole('button', { name: 'Изменить ответ' })).toBeVisible();

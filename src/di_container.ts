@@ -8,6 +8,7 @@ import { sl } from './di_container_core';
 import { type InitOptions, initStartUp, markFeaturesRegistered } from './di_container_start';
 import { registerAddProduct } from './features/addProduct/register';
 import { registerAi } from './features/ai/register';
+import { registerAntifraud } from './features/antifraud/register';
 import { registerAuction } from './features/auction/register';
 import { registerBankInfo } from './features/bank_info/register';
 import { registerChat } from './features/chat/register';
@@ -39,7 +40,10 @@ import { registerAddWholesaleProduct } from './features/wholesale/addWholesalePr
 import { registerWholesaleAi } from './features/wholesale/ai/register';
 import { registerWholesaleAttribute } from './features/wholesale/attribute/register';
 import { registerWholesaleBrand } from './features/wholesale/brand/register';
+import { registerWholesaleCampaign } from './features/wholesale/campaign/register';
 import { registerWholesaleCategory } from './features/wholesale/category/register';
+import { registerWholesaleCoupon } from './features/wholesale/coupon/register';
+import { registerWholesaleHome } from './features/wholesale/home/register';
 import { registerWholesaleLimitedStock } from './features/wholesale/limitedStock/register';
 import { registerWholesaleOrder } from './features/wholesale/order/register';
 import { registerWholesaleOrderEdit } from './features/wholesale/order_edit/register';
@@ -107,4 +111,8 @@ export function registerFeatures(): void {
   registerWholesaleProductList();
   registerWholesaleLimitedStock();
   registerEmergencyContract();
+  registerAntifraud();
+  registerWholesaleCoupon();
+  registerWholesaleHome();
+  registerWholesaleCampaign();
 }

@@ -1,4 +1,4 @@
-import { type ComponentType, lazy, Suspense, useEffect, useLayoutEffect, useState } from 'react';
+import { type ComponentType, lazy, type ReactNode, Suspense, useEffect, useLayoutEffect, useState } from 'react';
 import { AppNavigatorView } from './common/basewidgets/app_navigator_view';
 import { SnackBarHost } from './common/basewidgets/snack_bar_host';
 import { useController, useNotifier } from './common/controller/state_scope';
@@ -39,23 +39,30 @@ function useLanguageFile(languageCode: string, countryCode: string | undefined):
 // The overlays and the global scroll listener read the shop's and the products' controllers; both
 // show only to a signed-in seller, so their code, and the features' registrations with it, come
 // with the first screen past the splash and the sign-in form.
-const StartedOverlays = lazy<ComponentType<{ isLtr: boolean }>>(() =>
-  Promise.all([loadFeatureRegistrations(), import('./root_overlays')]).then(
+const loadOverlays = () => Promise.all([loadFeatureRegistrations(), import('./root_overlays')]);
+// Offline at that moment: the app goes on without the two overlays rather than failing whole.
+const withoutOverlays = () => ({ default: () => null });
+
+const StartedOverlays = lazy<ComponentType>(() =>
+  loadOverlays().then(
     ([, { RootOverlays, useGlobalScrollListener }]) => ({
-      default: function Overlays({ isLtr }: { isLtr: boolean }) {
+      default: function Overlays() {
         useGlobalScrollListener();
-        return <RootOverlays isLtr={isLtr} />;
+        return <RootOverlays />;
       },
     }),
-    // Offline at that moment: the app goes on without the two overlays rather than failing whole.
-    () => ({ default: () => null }),
+    withoutOverlays,
   ),
+);
+
+const StartedTutorialLayer = lazy<ComponentType<{ isLtr: boolean }>>(() =>
+  loadOverlays().then(([, { TutorialLayer }]) => ({ default: TutorialLayer }), withoutOverlays),
 );
 
 const BEFORE_SIGN_IN = ['SplashScreen', 'AuthScreen'];
 
-/** The overlays above every page, from the first screen past the splash and the sign-in form on. */
-function OverlaysAfterSplash({ isLtr }: { isLtr: boolean }) {
+/** Whatever `children` are, from the first screen past the splash and the sign-in form on. */
+function AfterSplash({ children }: { children: ReactNode }) {
   const nav = useNotifier(navigatorKey);
   const [started, setStarted] = useState(false);
   const pastSplash = started || nav.routes.some((route) => !BEFORE_SIGN_IN.includes(route.name ?? ''));
@@ -63,11 +70,7 @@ function OverlaysAfterSplash({ isLtr }: { isLtr: boolean }) {
     if (pastSplash) setStarted(true);
   }, [pastSplash]);
   if (!pastSplash) return null;
-  return (
-    <Suspense fallback={null}>
-      <StartedOverlays isLtr={isLtr} />
-    </Suspense>
-  );
+  return <Suspense fallback={null}>{children}</Suspense>;
 }
 
 /** The root view: theme, language, the app navigator with the splash as home, and the overlays. */
@@ -112,9 +115,21 @@ export function MyApp({ body }: { body?: NotificationBody }) {
       {/* The splash needs no texts: it shows at once and asks for the configuration while the
           language file loads; it opens the first screen only once the texts are in. */}
       <div className="app-safe-area">
-        <AppNavigatorView />
+        <AppNavigatorView
+          pageOverlay={
+            ready && (
+              <AfterSplash>
+                <StartedTutorialLayer isLtr={isLtr} />
+              </AfterSplash>
+            )
+          }
+        />
       </div>
-      {ready && <OverlaysAfterSplash isLtr={isLtr} />}
+      {ready && (
+        <AfterSplash>
+          <StartedOverlays />
+        </AfterSplash>
+      )}
       <SnackBarHost />
     </div>
   );

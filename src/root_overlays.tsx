@@ -32,16 +32,14 @@ function TutorialButton({ showBadge, isLtr }: { showBadge: boolean; isLtr: boole
   );
 }
 
-function TutorialLayer({ isLtr, showBadge }: { isLtr: boolean; showBadge: boolean }) {
+function TutorialButtonTarget({ isLtr, showBadge }: { isLtr: boolean; showBadge: boolean }) {
   const sheets = useController(ShowBottomSheetController);
   if (sheets.isBottomSheetOpen && !TutorialDialogController.shared.isShowing) return null;
   return (
     <button
       type="button"
-      className="tutorial-layer"
+      className="tutorial-layer__target"
       aria-label={getTranslated('setup_guide')}
-      // On the start edge: the end drawer slides in from the other side, in either writing direction.
-      style={{ position: 'fixed', insetInlineStart: 20, bottom: 100 }}
       onClick={() => void TutorialDialogController.shared.show()}
     >
       <TutorialButton showBadge={showBadge} isLtr={isLtr} />
@@ -49,13 +47,27 @@ function TutorialLayer({ isLtr, showBadge }: { isLtr: boolean; showBadge: boolea
   );
 }
 
-/** The two overlays above every page: the setup-tutorial button and the low-stock banner. */
-export function RootOverlays({ isLtr }: { isLtr: boolean }) {
+/**
+ * The setup-tutorial layer of the top page: a band of its own at the foot of the page (above the
+ * page's bottom bar where it has one), so the button covers none of the page's content, and under
+ * the page's drawer, sheets and dialogs. The band stays while a sheet hides the button, so nothing moves.
+ */
+export function TutorialLayer({ isLtr }: { isLtr: boolean }) {
   const shop = useController(ShopController);
-  const product = useController(ProductController);
   const loggedIn = readController(AuthController).isLoggedIn();
   const guide = shop.shopModel?.setupGuideApp;
-  const showTutorial = loggedIn && !!shop.shopModel && !isSetupGuideComplete(guide);
+  if (!loggedIn || !shop.shopModel || isSetupGuideComplete(guide)) return null;
+  return (
+    <div className="tutorial-layer" data-testid="tutorial-layer">
+      <TutorialButtonTarget isLtr={isLtr} showBadge={Object.keys(guide ?? {}).length > 0} />
+    </div>
+  );
+}
+
+/** The low-stock banner above every page (the tutorial button lives on the top page: `TutorialLayer`). */
+export function RootOverlays() {
+  const product = useController(ProductController);
+  const loggedIn = readController(AuthController).isLoggedIn();
   const status = product.stockLimitStatus;
   const sheets = useController(ShowBottomSheetController);
   // An open sheet or dialog keeps its bottom buttons: the banner waits until it closes.
@@ -66,15 +78,11 @@ export function RootOverlays({ isLtr }: { isLtr: boolean }) {
     !product.isShowCookies() &&
     (status.productCount ?? 0) > 0 &&
     !sheets.isBottomSheetOpen;
+  if (!showBanner) return null;
   return (
-    <>
-      {showTutorial && <TutorialLayer isLtr={isLtr} showBadge={Object.keys(guide ?? {}).length > 0} />}
-      {showBanner && (
-        <div className="banner-layer">
-          <CookiesWidget />
-        </div>
-      )}
-    </>
+    <div className="banner-layer">
+      <CookiesWidget />
+    </div>
   );
 }
 

@@ -49,6 +49,63 @@ interface Lot {
   claim?: string;
   relaunched?: boolean;
   note?: string;
+  /** What the editor shows of a fully set-up auction: translations, pictures, video, tags, taxes, SEO. */
+  extra?: (lot: Lot) => Json;
+}
+
+const picture = (file: string) => ({ key: file, path: `/storage/auction/thumbnail/${file}`, status: 200 });
+
+/** The shawl: stored in two languages with its pictures, an uploaded video, tags, a tax and SEO settings. */
+function shawlEditorData(lot: Lot): Json {
+  const translation = (id: number, locale: string, key: string, value: string) => ({
+    translationable_type: 'App\\Models\\AuctionProduct',
+    translationable_id: lot.id,
+    locale,
+    key,
+    value,
+    id,
+  });
+  return {
+    details: 'Шерстяной платок 125×125 см с набивным рисунком «Русская зима». Без затяжек и пятен.',
+    item_condition: 'LIKE_NEW',
+    translations: [
+      translation(1, 'ru', 'name', lot.name),
+      translation(
+        2,
+        'ru',
+        'description',
+        'Шерстяной платок 125×125 см с набивным рисунком «Русская зима». Без затяжек и пятен.',
+      ),
+      translation(3, 'en', 'name', 'Pavlovo Posad shawl, wool'),
+      translation(
+        4,
+        'en',
+        'description',
+        'Wool shawl, 125×125 cm, with the printed pattern "Russian winter". No pulls or stains.',
+      ),
+    ],
+    images_full_url: [picture(`auction-${lot.id}-side.svg`), picture(`auction-${lot.id}-detail.svg`)],
+    video_provider: 'custom_video',
+    custom_video_url: `/storage/auction/video/auction-${lot.id}-obzor.mp4`,
+    tags: ['платок', 'шерсть', 'ПавловскийПосад'],
+    tax_vats: [{ tax_id: 1, tax: { id: 1, name: 'НДС 20 %', tax_rate: '20' } }],
+    seo_info: {
+      title: 'Павловопосадский платок — аукцион',
+      description: 'Шерстяной платок «Русская зима», ставки от 3 000 ₽, доставка по Москве.',
+      index: 'index',
+      no_follow: 'nofollow',
+      no_image_index: '0',
+      no_archive: '1',
+      no_snippet: '0',
+      max_snippet: '1',
+      max_snippet_value: '120',
+      max_video_preview: '0',
+      max_video_preview_value: null,
+      max_image_preview: '1',
+      max_image_preview_value: 'large',
+      image_full_url: picture(`auction-${lot.id}-meta.svg`),
+    },
+  };
 }
 
 const LOTS: Lot[] = [
@@ -118,6 +175,7 @@ const LOTS: Lot[] = [
     to: 218,
     state: 'upcoming',
     views: 21,
+    extra: shawlEditorData,
   },
   {
     id: 308,
@@ -353,15 +411,17 @@ function record(lot: Lot, now: number): Json {
   return {
     id: lot.id,
     name: lot.name,
-    details: `<p>${lot.name}. Состояние хорошее, самовывоз — Москва, ул. Тверская, 7.</p>`,
+    details: `${lot.name}. Состояние хорошее, самовывоз — Москва, ул. Тверская, 7.`,
     category_id: lot.category,
     brand_id: lot.brand,
     product_type: 'physical',
-    item_condition: 'used',
+    item_condition: 'Good',
     starting_price: lot.price,
     minimum_increment_amount: lot.step,
     maximum_decrement_amount: lot.step * 2,
     shipping_fee: 450,
+    return_policy: 'Возврат в течение 14 дней, если лот не соответствует описанию.',
+    images_full_url: [picture(`auction-${lot.id}-side.svg`)],
     thumbnail: file,
     thumbnail_full_url: { key: file, path: `/storage/auction/thumbnail/${file}`, status: 200 },
     start_time: start,
@@ -394,6 +454,7 @@ function record(lot: Lot, now: number): Json {
     winner: lot.winner
       ? { id: lot.id + 1000, f_name: lot.winner[0], l_name: lot.winner[1], image: null, image_full_url: null }
       : null,
+    ...lot.extra?.(lot),
   };
 }
 

@@ -78,6 +78,11 @@ const LINES: LineRow[][] = [
   [{ productId: 119, name: 'Мультиварка 5 л', price: 7990, qty: 1 }],
 ];
 
+/** The name of a product the demo orders carry (the digital ones are not in the catalogue). */
+export function demoOrderProductName(productId: number): string | undefined {
+  return LINES.flat().find((line) => line.productId === productId)?.name;
+}
+
 /** The statuses in turn; with about forty orders each appears several times. */
 const STATUSES = [
   'pending',

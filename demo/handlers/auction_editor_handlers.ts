@@ -19,6 +19,8 @@ type Json = Record<string, unknown>;
 
 /** Every auction save the demo server received, field by field in the order sent (tests read them). */
 export const demoAuctionForms: Array<{ path: string; fields: Array<[string, string]> }> = [];
+// The end-to-end tests read them in the page.
+(globalThis as { demoAuctionForms?: typeof demoAuctionForms }).demoAuctionForms = demoAuctionForms;
 
 export function resetDemoAuctionEditor(): void {
   demoAuctionForms.length = 0;
@@ -81,6 +83,45 @@ function taxLinks(ids: number[]): Json[] {
     .map((tax) => ({ tax_id: tax.id, tax: { id: tax.id, name: tax.name, tax_rate: tax.tax_rate } }));
 }
 
+/** The names and descriptions per language, as the saved auction's translations; none for a relaunch. */
+function translationsOf(form: FormData, id: number, relaunch: boolean): Json[] | undefined {
+  if (relaunch) return undefined;
+  const langs = indexed(form, 'lang').map(String);
+  const names = indexed(form, 'name').map(String);
+  const descriptions = indexed(form, 'description').map(String);
+  return langs.flatMap((locale, i) => [
+    { translationable_id: id, locale, key: 'name', value: names[i] ?? '', id: id * 100 + 2 * i },
+    { translationable_id: id, locale, key: 'description', value: descriptions[i] ?? '', id: id * 100 + 2 * i + 1 },
+  ]);
+}
+
+const ROBOTS = ['no_follow', 'no_image_index', 'no_archive', 'no_snippet', 'max_snippet', 'max_video_preview'] as const;
+
+/** The robots settings as sent: a flag only when on; a new meta image replaces the stored one. */
+function seoInfoOf(form: FormData, id: number, stored: Json | undefined, relaunch: boolean): Json {
+  // A relaunch sends its meta texts only; the robots settings stay as stored.
+  if (relaunch) {
+    return {
+      ...stored,
+      title: text(form, 'meta_title') ?? null,
+      description: text(form, 'meta_description') ?? null,
+      image_full_url: isFilePart(form.get('meta_image')) ? picture(id) : (stored?.image_full_url ?? null),
+    };
+  }
+  const seo: Json = {
+    title: text(form, 'meta_title') ?? null,
+    description: text(form, 'meta_description') ?? null,
+    index: text(form, 'meta_index') ?? null,
+    max_snippet_value: text(form, 'meta_max_snippet_value') ?? null,
+    max_video_preview_value: text(form, 'meta_max_video_preview_value') ?? null,
+    max_image_preview: text(form, 'meta_max_image_preview') ?? '0',
+    max_image_preview_value: text(form, 'meta_max_image_preview_value') ?? null,
+    image_full_url: isFilePart(form.get('meta_image')) ? picture(id) : (stored?.image_full_url ?? null),
+  };
+  for (const key of ROBOTS) seo[key] = text(form, `meta_${key}`) ?? '0';
+  return seo;
+}
+
 /** The saved fields written over an auction record: what the lists and the editor read back. */
 function applyForm(form: FormData, auction: Json, relaunch: boolean): Json {
   const id = Number(auction.id);
@@ -122,12 +163,8 @@ function applyForm(form: FormData, auction: Json, relaunch: boolean): Json {
     youtube_video_url: provider === 'youtube_link' ? (text(form, 'youtube_video_url') ?? null) : null,
     thumbnail_full_url: isFilePart(thumbnail) ? picture(id) : auction.thumbnail_full_url,
     images_full_url: images,
-    seo_info: {
-      title: text(form, 'meta_title') ?? null,
-      description: text(form, 'meta_description') ?? null,
-      index: text(form, 'meta_index') ?? null,
-      image_full_url: isFilePart(form.get('meta_image')) ? picture(id) : null,
-    },
+    translations: translationsOf(form, id, relaunch) ?? auction.translations ?? [],
+    seo_info: seoInfoOf(form, id, auction.seo_info as Json | undefined, relaunch),
   });
   auction.thumbnail = (auction.thumbnail_full_url as Json | undefined)?.key ?? null;
   return auction;

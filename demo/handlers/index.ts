@@ -1,15 +1,18 @@
 import { addProductHandlers } from './add_product_handlers';
 import { aiHandlers } from './ai_handlers';
+import { antifraudHandlers } from './antifraud_handlers';
 import { appUpdateHandlers } from './app_update_handlers';
 import { auctionEditorHandlers } from './auction_editor_handlers';
 import { auctionHandlers } from './auction_handlers';
 import { authHandlers, sessionHandlers } from './auth_handlers';
+import { campaignHandlers } from './campaign_handlers';
 import { chatHandlers } from './chat_handlers';
 import { clearanceSaleHandlers } from './clearance_sale_handlers';
 import { configHandlers } from './config_handlers';
 import { couponHandlers } from './coupon_handlers';
 import { courierHandlers } from './courier_handlers';
 import { courierTrackingHandlers } from './courier_tracking_handlers';
+import { creditHandlers } from './credit_handlers';
 import { dashboardHandlers } from './dashboard_handlers';
 import { deliveryManHandlers } from './delivery_man_handlers';
 import { emergencyContactHandlers } from './emergency_contact_handlers';
@@ -30,6 +33,8 @@ import { shopHandlers } from './shop_handlers';
 import { verificationHandlers } from './verification_handlers';
 import { walletHandlers } from './wallet_handlers';
 import { wholesaleAiHandlers } from './wholesale_ai_handlers';
+import { wholesaleCouponHandlers } from './wholesale_coupon_handlers';
+import { wholesaleHomeHandlers } from './wholesale_home_handlers';
 import { wholesaleOrderHandlers } from './wholesale_order_handlers';
 import { wholesaleProductHandlers } from './wholesale_product_handlers';
 import { wholesaleProductListHandlers } from './wholesale_product_list_handlers';
@@ -68,14 +73,20 @@ export const handlers = [
   ...auctionHandlers,
   // After the list's: its own POST routes under an auction's path come first.
   ...auctionEditorHandlers,
+  // Before the wholesale products' and orders': their paths would take "top-selling" and "status-counts" for ids.
+  ...wholesaleHomeHandlers,
   ...wholesaleProductHandlers,
   // After the editor's: its product route leaves the "stock-out" path to these.
   ...wholesaleProductListHandlers,
   ...wholesaleAiHandlers,
   ...wholesaleOrderHandlers,
   ...couponHandlers,
+  ...wholesaleCouponHandlers,
   ...chatHandlers,
   ...priceRevisionHandlers,
   ...clearanceSaleHandlers,
   ...emergencyContactHandlers,
+  ...creditHandlers,
+  ...antifraudHandlers,
+  ...campaignHandlers,
 ];

@@ -1,4 +1,5 @@
 import { HttpResponse, http } from 'msw';
+import { demoEditVariantProducts, demoOrderProductName } from '../data/orders';
 import {
   DEMO_BRANDS,
   DEMO_STOCK_LIMIT,
@@ -170,9 +171,12 @@ export const productHandlers = [
   http.get('*/storage/product/thumbnail/:file', ({ params }) => {
     const id = Number.parseInt(/\d+/.exec(String(params.file))?.[0] ?? '', 10);
     const second = String(params.file).includes('-2.');
-    const product = find(id) ?? makeDemoProducts().find((p) => p.id === id);
-    if (!product) return new HttpResponse(null, { status: 404 });
-    return new HttpResponse(demoProductPicture(second ? id + 3 : id, String(product.name)), {
+    // The catalogue, and the products only orders and their edits show.
+    const name =
+      (find(id) ?? makeDemoProducts().find((p) => p.id === id) ?? demoEditVariantProducts.find((p) => p.id === id))
+        ?.name ?? demoOrderProductName(id);
+    if (name === undefined) return new HttpResponse(null, { status: 404 });
+    return new HttpResponse(demoProductPicture(second ? id + 3 : id, String(name)), {
       headers: { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'max-age=3600' },
     });
   }),

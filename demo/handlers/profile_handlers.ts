@@ -1,16 +1,23 @@
 import { HttpResponse, http } from 'msw';
+import { demoSellerState } from '../data/seller_account';
 import { demoPlanDurations, demoSellerProfile, demoSubscription } from '../data/seller_profile';
 import { demoScenario } from '../scenario';
 import { demoWithdrawStore } from './wallet_handlers';
 
 /** The seller's own edits to the profile; they stay until the store is reset. */
-export const demoProfileStore: { edits: Record<string, string>; planRequests: Array<Record<string, unknown>> } = {
+export const demoProfileStore: {
+  edits: Record<string, string>;
+  photo: Record<string, unknown> | undefined;
+  planRequests: Array<Record<string, unknown>>;
+} = {
   edits: {},
+  photo: undefined,
   planRequests: [],
 };
 
 export function resetDemoProfile(): void {
   demoProfileStore.edits = {};
+  demoProfileStore.photo = undefined;
   demoProfileStore.planRequests = [];
 }
 
@@ -24,6 +31,7 @@ export const profileHandlers = [
         data: {
           ...demoSellerProfile,
           ...demoProfileStore.edits,
+          ...(demoProfileStore.photo ? { image_full_url: demoProfileStore.photo } : {}),
           wallet: { ...demoWithdrawStore.wallet },
           wholesale_channel_approved: !demoScenario.wholesaleUnapproved,
         },
@@ -38,6 +46,24 @@ export const profileHandlers = [
       const value = form.get(key);
       if (typeof value !== 'string' || value.trim() === '') return refuse(key, 'Заполните имя, фамилию и телефон');
       edits[key] = value.trim();
+    }
+    // The bank form sends the four bank values with the names; each must be filled in.
+    for (const key of ['bank_name', 'branch', 'holder_name', 'account_no']) {
+      const value = form.get(key);
+      if (value === null) continue;
+      if (typeof value !== 'string' || value.trim() === '') return refuse(key, 'Заполните банковские реквизиты');
+      edits[key] = value;
+    }
+    const password = form.get('password');
+    if (typeof password === 'string') {
+      if (password.length < 8) return refuse('password', 'Пароль слишком короткий');
+      demoSellerState.password = password;
+    }
+    const image = form.get('image');
+    if (image !== null && typeof image !== 'string') {
+      const name = `seller-7-${Date.now()}.png`;
+      edits.image = name;
+      demoProfileStore.photo = { key: name, path: '/assets/images/placeholder.jpg', status: 200 };
     }
     demoProfileStore.edits = { ...demoProfileStore.edits, ...edits };
     return HttpResponse.json({ message: 'Profile updated' });

@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import { pickDialTime } from '../support/date_time_dialog';
 import { tapCalendarDay } from './calendar_day';
 
 /** The clearance sale screen, its dialogs and sheets, the add page and the date and time pickers. */
@@ -50,23 +51,7 @@ export class ClearanceScreens {
   }
 
   /** Chooses hour, minute and the half of the day on the open dial, then confirms it. */
-  async pickTime({ hour, minute, pm }: { hour: number; minute: number; pm: boolean }): Promise<void> {
-    const dial = this.page.locator('.date-picker-dialog ion-datetime');
-    await dial.waitFor({ state: 'visible' });
-    const columns = dial.locator('ion-picker-column');
-    const choose = async (column: Locator, text: string) => {
-      await column
-        .locator('ion-picker-column-option')
-        .filter({ hasText: new RegExp(`^${text}$`) })
-        .click();
-      await this.page.waitForTimeout(300);
-    };
-    await choose(columns.nth(0), String(hour));
-    await choose(columns.nth(1), String(minute).padStart(2, '0'));
-    // The half of the day last: choosing it moves the hour to its own half.
-    await choose(columns.nth(2), pm ? 'PM' : 'AM');
-    await this.page.waitForTimeout(300);
-    await this.page.locator('.date-picker-dialog').getByRole('button', { name: 'OK' }).click();
-    await this.page.locator('.date-picker-dialog').waitFor({ state: 'detached' });
+  async pickTime(time: { hour: number; minute: number; pm: boolean }): Promise<void> {
+    await pickDialTime(this.page, time);
   }
 }

@@ -1,5 +1,6 @@
 import { format, isValid, parse } from 'date-fns';
 import { ru } from 'date-fns/locale/ru';
+import { AppLocalization } from '../localization/app_localization';
 import { getTranslated } from '../localization/language_constrants';
 
 /** A time that came with a UTC mark: "own zone" formats show it in UTC, "local" ones in local time. */
@@ -159,6 +160,17 @@ export class DateConverter {
 
   static convertStringTimeToDateChatting(value: DateTimeValue): string {
     return ruFormat(instantOf(value), "EEE 'в' HH:mm");
+  }
+
+  /** A day as the interface language writes it ("1 мар. 2025 г.", "Mar 1, 2025"), in Latin digits like the app's numbers. */
+  static localeDay(value: Date): string {
+    const languageCode = AppLocalization.of()?.locale.languageCode ?? 'ru';
+    return new Intl.DateTimeFormat(languageCode, {
+      day: 'numeric',
+      month: 'short',
+      year: 'numeric',
+      numberingSystem: 'latn',
+    }).format(value);
   }
 
   /** The 24-hour clock, despite the name. */

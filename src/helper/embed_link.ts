@@ -11,3 +11,6 @@ export function isEmbedLink(link: string): boolean {
   }
   return url.protocol === 'https:' && EMBED_HOSTS.has(url.hostname) && /^\/embed\/[^/]+/.test(url.pathname);
 }
+
+/** An example of the embed link the editors take, shown in their link fields' hints. */
+export const EMBED_LINK_EXAMPLE = 'https://www.youtube.com/embed/5R5Wc9bWz3M';

@@ -234,6 +234,41 @@ describe('status labels and colours', () => {
     expect(label(value)).toBe(expected);
   });
 
+  it('gives every known status in each language of the interface, Russian word for word', () => {
+    const statuses = {
+      order: [
+        orderStatusLabel,
+        [
+          'pending',
+          'confirmed',
+          'processing',
+          'out_for_delivery',
+          'delivered',
+          'returned',
+          'failed',
+          'canceled',
+          'cancelled',
+          'payment_failed',
+        ],
+      ],
+      shipment: [
+        shipmentStatusLabel,
+        ['pending', 'picking', 'packed', 'ready_to_ship', 'shipped', 'cancelled', 'canceled'],
+      ],
+      document: [oneCDocumentStatusLabel, ['draft', 'ready', 'sent', 'exported', 'error', 'cancelled', 'canceled']],
+    } as const;
+    const words = (code: string) => {
+      loadLanguage(code);
+      return Object.values(statuses).flatMap(([label, values]) => values.map((value) => label(value)));
+    };
+    const russian = words('ru');
+    expect(russian.slice(0, 3)).toEqual(['Новый', 'В обработке', 'Сборка']);
+    const arabic = words('ar');
+    expect(arabic.filter((word) => /[\u0400-\u04ff]/.test(word))).toEqual([]);
+    expect(arabic[0]).toBe('جديد');
+    loadLanguage('ru');
+  });
+
   it('shows a missing status as a dash', () => {
     expect(_humanize('')).toBe('—');
     expect(orderStatusLabel(undefined as unknown as string)).toBe('—');

@@ -17,3 +17,11 @@ export function translatedOr(key: string, fallback: string): string {
   const text = getTranslated(key);
   return text === key || text === '' ? fallback : text;
 }
+
+/**
+ * A text fixed in Russian, shown through the language files: the Russian file holds it word for
+ * word under `key`, the other languages their translation; where none is loaded, the Russian itself.
+ */
+export function fixedText(key: string, russian: string): string {
+  return translatedOr(key, russian);
+}

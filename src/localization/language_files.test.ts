@@ -32,6 +32,30 @@ function usedKeys(): Map<string, string> {
   return keys;
 }
 
+/** `translatedOr('key', 'fallback')` and `fixedText('key', 'Русский')` calls with literal arguments. */
+function keysWithFallback(): Array<{ key: string; fallback: string; file: string; fixed: boolean }> {
+  const call = /(translatedOr|fixedText)\(\s*(['"])([^'"$]+)\2\s*,\s*(['"])([^'"]*)\4\s*\)/g;
+  return sourceFiles(SRC).flatMap((file) =>
+    [...readFileSync(file, 'utf8').matchAll(call)].map((m) => ({
+      key: m[3],
+      fallback: m[5],
+      file: file.slice(SRC.length + 1),
+      fixed: m[1] === 'fixedText',
+    })),
+  );
+}
+
+/** The bases of counted nouns: `pluralText('base', …)`. */
+function pluralBases(): Map<string, string> {
+  const bases = new Map<string, string>();
+  for (const file of sourceFiles(SRC)) {
+    for (const m of readFileSync(file, 'utf8').matchAll(/pluralText\(\s*'([^']+)'/g)) {
+      if (!bases.has(m[1])) bases.set(m[1], file.slice(SRC.length + 1));
+    }
+  }
+  return bases;
+}
+
 /** Screen-reader labels and image texts written as fixed words instead of language keys. */
 function fixedLabels(): string[] {
   const found: string[] = [];
@@ -59,6 +83,37 @@ describe('the language files', () => {
     const missing = [...usedKeys()]
       .filter(([key]) => typeof files[code][key] !== 'string' || files[code][key].trim() === '')
       .map(([key, file]) => `${key} (${file})`);
+    expect(missing).toEqual([]);
+  });
+
+  it.each(supportedLanguageCodes)('%s holds a text for every key looked up with a fallback', (code) => {
+    const missing = keysWithFallback()
+      .filter(({ key }) => typeof files[code][key] !== 'string' || files[code][key].trim() === '')
+      .map(({ key, file }) => `${key} (${file})`);
+    expect(missing).toEqual([]);
+  });
+
+  it('a Russian text fixed in the code reads the same in the Russian file', () => {
+    const fixed = keysWithFallback().filter((call) => call.fixed);
+    expect(fixed.length).toBeGreaterThan(20);
+    const changed = fixed
+      .filter(({ key, fallback }) => files.ru[key] !== fallback)
+      .map(({ key, fallback, file }) => `${key}: "${files.ru[key]}" for "${fallback}" (${file})`);
+    expect(changed).toEqual([]);
+  });
+
+  it.each(supportedLanguageCodes.filter((c) => c !== 'ru'))('%s shows no Russian words', (code) => {
+    expect(Object.entries(files[code]).filter(([, text]) => /[\u0400-\u04ff]/.test(text))).toEqual([]);
+  });
+
+  it.each(supportedLanguageCodes)('%s has every plural form of each counted noun', (code) => {
+    const forms = new Intl.PluralRules(code).resolvedOptions().pluralCategories;
+    const missing = [...pluralBases()].flatMap(([base, file]) =>
+      forms
+        .map((form) => `${base}_${form}`)
+        .filter((key) => typeof files[code][key] !== 'string' || !files[code][key].includes('{count}'))
+        .map((key) => `${key} (${file})`),
+    );
     expect(missing).toEqual([]);
   });
 

@@ -121,15 +121,7 @@ describe('a local notification tapped', () => {
     [
       'a wholesale campaign',
       { type: 'campaign', campaign_id: '4' },
-      [
-        [
-          'CampaignDetailsScreen',
-          {
-            campaign: { id: 4, isJoinable: false, acceptsItemChanges: false, participationStatus: 'notJoined' },
-            coldStart: false,
-          },
-        ],
-      ],
+      [['CampaignDetailsScreen', { campaign: { id: 4 }, fromNotification: false }]],
     ],
     [
       'wholesale reviews',
@@ -145,6 +137,18 @@ describe('a local notification tapped', () => {
   it.each(['', 'not json', '[1]', '{"type": 5}'])('ignores the payload %j', async (payload) => {
     await warmApp();
     MyNotification.onLocalTap(payload);
+    expect(pushedScreens()).toEqual([]);
+  });
+
+  it('opens nothing for a signed-out seller, whichever way the message arrives', async () => {
+    await setUpTestApp({});
+    await readController(SplashController).initConfig();
+    navigatorKey.setMounted(true);
+    navigatorKey.push(() => null, { name: 'AuthScreen' });
+    tap({ type: 'order', order_id: 42 });
+    tap({ type: 'order', order_id: 42, business_module: 'wholesale' });
+    await MyNotification.onMessageOpenedApp(message({ type: 'order', order_id: 42 }, 'New Order', '42'));
+    await MyNotification.onForegroundMessage(message({ type: 'chatting' }, 'chatting'));
     expect(pushedScreens()).toEqual([]);
   });
 

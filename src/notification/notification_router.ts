@@ -1,4 +1,6 @@
 import { type ComponentType, createElement } from 'react';
+import { readController } from '../common/controller/state_scope';
+import { AuthController } from '../features/auth/controllers/auth_controller';
 import { navigatorKey } from '../helper/navigator_key';
 import { Screens } from '../helper/screens';
 import type { NotificationBody } from './notification_body';
@@ -95,9 +97,14 @@ export function titleKeyOrder(titleLocKey: string | undefined): NotificationTarg
   return /^[+-]?\d+$/.test(text) ? order(Number.parseInt(text, 10)) : undefined;
 }
 
+/** Only a signed-in seller is taken to what a notification names; the sign-in form stays for anyone else. */
+function mayOpen(): boolean {
+  return navigatorKey.isMounted && readController(AuthController).isLoggedIn();
+}
+
 /** Pushes the screen on the root navigator; nothing opens while the navigator is not on screen. */
 export function pushTarget(t: NotificationTarget): void {
-  if (!navigatorKey.isMounted) return;
+  if (!mayOpen()) return;
   const screen = Screens[t.screen] as ComponentType<Record<string, unknown>>;
   void navigatorKey.push(() => createElement(screen, t.props), { name: t.screen });
 }
@@ -105,7 +112,7 @@ export function pushTarget(t: NotificationTarget): void {
 /** Opens what a route names: a screen, or the wholesale router (warm). */
 export function openRoute(route: Route, body: NotificationBody | undefined): void {
   if (route === WHOLESALE) {
-    if (body) WholesaleNotificationRouter.route(body, false);
+    if (body && mayOpen()) WholesaleNotificationRouter.route(body, false);
   } else if (route) {
     pushTarget(route);
   }

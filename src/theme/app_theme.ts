@@ -53,6 +53,16 @@ export function textGrounds(theme: AppTheme): string[] {
   return [theme.scaffoldBackground, theme.cardColor, `#${(tinted & 0xffffff).toString(16).padStart(6, '0')}`];
 }
 
+/** The card faintly washed with the error colour (6 %). */
+function errorTint(theme: AppTheme): string {
+  const tint = ColorHelper.blendColors(
+    ColorHelper.fromHex(theme.cardColor),
+    ColorHelper.fromHex(theme.scheme.error),
+    0.06,
+  );
+  return `#${(tint & 0xffffff).toString(16).padStart(6, '0')}`;
+}
+
 /** The theme as CSS custom properties on the document root, so styles follow a theme change. */
 export function themeCssVariables(theme: AppTheme): Record<string, string> {
   const grounds = textGrounds(theme);
@@ -94,8 +104,13 @@ export function themeCssVariables(theme: AppTheme): Record<string, string> {
     '--app-primary-text': readableShade(theme.primaryColor, grounds),
     '--app-rule-met-text': readableShade(SUCCESS_GREEN, grounds),
     '--app-rule-unmet-text': readableShade(ERROR_RED, grounds),
+    '--app-error-text': readableShade(theme.scheme.error, grounds),
+    // On a card washed with the error colour (the amount still due after an edit).
+    '--app-error-on-tint-text': readableShade(theme.scheme.error, [...grounds, errorTint(theme)]),
+    '--app-success-text': readableShade(SUCCESS_GREEN, grounds),
     // Badges and pills with white text on a theme colour take the nearest shade that carries white text.
     '--app-error-fill': readableShade(theme.scheme.error, ['#FFFFFF']),
+    '--app-hint-fill': readableShade(theme.hintColor, ['#FFFFFF']),
     '--app-on-secondary-fill': readableShade(theme.scheme.onSecondary, ['#FFFFFF']),
     '--app-success-fill': readablePill(SUCCESS_PILL, 0.9),
     'color-scheme': theme.brightness,

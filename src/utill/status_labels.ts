@@ -1,3 +1,5 @@
+import { fixedText } from '../localization/language_constrants';
+
 /** "on_hold" gives "On hold"; nothing gives "—". */
 export function _humanize(value: string | undefined | null): string {
   if (!value) return '—';
@@ -38,18 +40,23 @@ const ONE_C_DOCUMENT: Record<string, string> = {
   canceled: 'Отменён',
 };
 
-function label(table: Record<string, string>, value: string | undefined | null): string {
-  return (value && Object.hasOwn(table, value) ? table[value] : undefined) ?? _humanize(value);
+/**
+ * A status's word: through the language files under `<family>_<status>`, the Russian word of the
+ * table when a language has none; an unknown status humanised.
+ */
+function label(family: string, table: Record<string, string>, value: string | undefined | null): string {
+  if (!value || !Object.hasOwn(table, value)) return _humanize(value);
+  return fixedText(`${family}_${value}`, table[value]);
 }
 
 export function orderStatusLabel(status: string | undefined | null): string {
-  return label(ORDER, status);
+  return label('order_state', ORDER, status);
 }
 
 export function shipmentStatusLabel(status: string | undefined | null): string {
-  return label(SHIPMENT, status);
+  return label('shipment_state', SHIPMENT, status);
 }
 
 export function oneCDocumentStatusLabel(status: string | undefined | null): string {
-  return label(ONE_C_DOCUMENT, status);
+  return label('one_c_document_state', ONE_C_DOCUMENT, status);
 }

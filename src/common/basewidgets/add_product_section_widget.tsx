@@ -14,6 +14,8 @@ export interface AddProductSectionWidgetProps {
   trailing?: ReactNode;
   /** An AI generation is filling this section. */
   isGenerating?: boolean;
+  /** The section's controls take no input while it is being filled. */
+  blocksInputWhileGenerating?: boolean;
   childPadding?: number;
   children: ReactNode;
 }
@@ -26,6 +28,7 @@ export function AddProductSectionWidget({
   isRequired = false,
   trailing,
   isGenerating = false,
+  blocksInputWhileGenerating = false,
   childPadding = 0,
   children,
 }: AddProductSectionWidgetProps) {
@@ -45,7 +48,7 @@ export function AddProductSectionWidget({
           )}
         </div>
       )}
-      <ShimmerOverlayWrapper isShimmering={isGenerating}>
+      <ShimmerOverlayWrapper isShimmering={isGenerating} blocksInput={blocksInputWhileGenerating}>
         <div className="add-product-section__body" style={{ paddingLeft: childPadding, paddingRight: childPadding }}>
           {children}
         </div>

@@ -123,8 +123,12 @@ export function armBackTrap(): void {
   }
 }
 
-/** Draws the app navigator's stack: pages one above the other, sheets and dialogs over them. */
-export function AppNavigatorView() {
+/**
+ * Draws the app navigator's stack: pages one above the other, sheets and dialogs over them.
+ * `pageOverlay` (a slot the shell fills) is drawn on the top page, beside its content: above the
+ * page's own ground, under every sheet, dialog and drawer.
+ */
+export function AppNavigatorView({ pageOverlay }: { pageOverlay?: ReactNode } = {}) {
   const nav = useNotifier(navigatorKey);
   useEffect(() => {
     nav.setMounted(true);
@@ -153,7 +157,8 @@ export function AppNavigatorView() {
               aria-hidden={i !== topPage}
               style={{ display: i === topPage ? undefined : 'none', zIndex: i + 1 }}
             >
-              {content}
+              <div className="app-page__body">{content}</div>
+              {i === topPage && pageOverlay}
             </div>
           );
         }

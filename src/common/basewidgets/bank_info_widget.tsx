@@ -9,30 +9,32 @@ export interface BankInfoWidgetProps {
   accountNumber: string;
 }
 
+/** One line of the card: the label, " : " and the value, cut with an ellipsis. */
+function CardItem({ title, value }: { title: string; value: string }) {
+  return (
+    <div className="bank-info-card__row">
+      {getTranslated(title)} :{' '}
+      <bdi dir="auto" className="bank-info-card__value">
+        {value}
+      </bdi>
+    </div>
+  );
+}
+
 /** A bank account as a card: the holder at the top, then the bank, the branch and the account number. */
 export function BankInfoWidget({ holderName, bankName, branch, accountNumber }: BankInfoWidgetProps) {
-  const rows: [label: string, value: string][] = [
-    ['bank', bankName],
-    ['branch', branch],
-    ['account_no', accountNumber],
-  ];
   return (
     <div className="bank-info-card" data-testid="bank-info">
       <div className="bank-info-card__holder">
-        <CustomAssetImageWidget image="assets/images/person_icon.png" width={36} height={36} color="#ffffff" />
+        <CustomAssetImageWidget image="assets/images/account_holder.png" width={36} height={36} />
         <div className="bank-info-card__holder-text">
-          <span className="bank-info-card__label">{getTranslated('ac_holder')}</span>
-          <bdi className="bank-info-card__holder-name" dir="auto">
-            {holderName}
-          </bdi>
+          <CardItem title="ac_holder" value={holderName} />
         </div>
       </div>
       <hr className="bank-info-card__divider" />
-      {rows.map(([label, value]) => (
-        <div key={label} className="bank-info-card__row">
-          {getTranslated(label)} : <bdi dir="auto">{value}</bdi>
-        </div>
-      ))}
+      <CardItem title="bank" value={bankName} />
+      <CardItem title="branch" value={branch} />
+      <CardItem title="account_no" value={accountNumber} />
     </div>
   );
 }

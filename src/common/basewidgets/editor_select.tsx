@@ -31,13 +31,15 @@ export function EditorSelect({
   placeholder?: string;
 }) {
   const selected = options.find((o) => o.value === value);
+  const filled = !!selected && !selected.hint;
   return (
     <DropdownDecoratorWidget
-      labelKey={labelKey}
+      // Once a choice hides the placeholder, the field still says what it is.
+      labelKey={labelKey ?? (filled ? label : undefined)}
       isRequired={isRequired}
       child={
         <select
-          className={`editor-select${!selected || selected.hint ? ' editor-select--hint' : ''}`}
+          className={`editor-select${filled ? '' : ' editor-select--hint'}`}
           aria-label={label}
           value={selected ? String(selected.value) : ''}
           onChange={(e) => onChange(Number(e.target.value))}

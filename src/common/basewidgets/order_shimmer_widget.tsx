@@ -29,7 +29,7 @@ export function OrderShimmerWidget() {
         </button>
         <span>
           <Text>{getTranslated('view_details')}</Text>
-          <IonIcon icon={arrowForward} className="app-shimmer__fill" />
+          <IonIcon icon={arrowForward} className="app-shimmer__fill" aria-hidden="true" />
         </span>
       </div>
     </div>

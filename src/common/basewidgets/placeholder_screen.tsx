@@ -24,7 +24,7 @@ export function PlaceholderScreen({
           {(onBack || navigatorKey.canPop) && (
             <IonButtons slot="start">
               <IonButton aria-label={getTranslated('back')} onClick={onBack ?? (() => navigatorKey.maybePop())}>
-                <IonIcon slot="icon-only" icon={arrowBack} />
+                <IonIcon slot="icon-only" icon={arrowBack} aria-hidden="true" />
               </IonButton>
             </IonButtons>
           )}

@@ -140,6 +140,30 @@ describe('choosing the first screen', () => {
     expect(opened.props).toMatchObject(props);
   });
 
+  it.each<[string, Record<string, unknown>, string]>([
+    ['a fresh install', {}, 'AuthScreen'],
+    ['a warehouse session', { warehouse_token: 'wh-7' }, 'WarehouseListScreen'],
+  ])(
+    'opens no launch message without a seller session: %s starts as an ordinary launch',
+    async (_name, prefs, screen) => {
+      for (const body of [
+        { type: 'order', order_id: 100139 },
+        { type: 'refund', refund_id: 8 },
+        { type: 'order', business_module: 'wholesale', order_id: 3 },
+        { type: 'order', action: 'credit_repayment' },
+      ]) {
+        const launch = NotificationBody.fromJson(body);
+        await setUpTestApp(prefs);
+        navigatorKey.setMounted(true);
+        navigatorKey.push(() => null, { name: 'SplashScreen' });
+        await readController(SplashController).initConfig();
+        expect(plannedFirstScreen(launch)).toBe(screen);
+        await chooseFirstScreen(launch);
+        expect(navigatorKey.routes.map((r) => r.name)).toEqual([screen]);
+      }
+    },
+  );
+
   it('opens the notification centre for a wholesale message when the module is off', async () => {
     await setUpTestApp({ token: 'seller' });
     demoScenario.noModules = true;

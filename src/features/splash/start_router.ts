@@ -31,6 +31,14 @@ export function isNewerVersion(server: string, builtIn: string): boolean {
 
 type ScreenName = keyof typeof Screens;
 
+/**
+ * A push message opens its screen only for a signed-in seller: without a session the start goes on as
+ * an ordinary launch (the warehouse list or sign-in), so nobody reads an order without signing in.
+ */
+function launchForSession(body: NotificationBody | undefined): NotificationBody | undefined {
+  return body && readController(AuthController).isLoggedIn() ? body : undefined;
+}
+
 /** Replaces the splash with a screen, on a route named after it. */
 function replaceWith(name: ScreenName, props?: Record<string, unknown>): void {
   const screen = Screens[name] as ComponentType<Record<string, unknown>>;
@@ -50,7 +58,8 @@ function gateScreen(): 'UpdateScreen' | 'MaintenanceScreen' | undefined {
  * The screen the start will open, as far as it is known once the configuration has answered; none
  * where a notification's own router decides. It has no effects: the splash downloads that screen early.
  */
-export function plannedFirstScreen(body: NotificationBody | undefined): ScreenName | undefined {
+export function plannedFirstScreen(launch: NotificationBody | undefined): ScreenName | undefined {
+  const body = launchForSession(launch);
   const gate = gateScreen();
   if (gate) return gate;
   if (body?.isCreditRepayment && !body.isWholesale) return 'CreditRepaymentRequestsScreen';
@@ -79,7 +88,8 @@ function warmUpFeatures(): void {
 }
 
 /** Chooses the first screen after the configuration has loaded. */
-export async function chooseFirstScreen(body: NotificationBody | undefined, splashRouteId?: number): Promise<void> {
+export async function chooseFirstScreen(launch: NotificationBody | undefined, splashRouteId?: number): Promise<void> {
+  const body = launchForSession(launch);
   // Every road but the sign-in form may read any feature's controller.
   // A failed download is left to the screen, whose loader tries again and reports it.
   if (plannedFirstScreen(body) !== 'AuthScreen') await loadFeatureRegistrations().catch(() => {});

@@ -266,7 +266,8 @@ export function CustomTextFieldWidget(props: CustomTextFieldWidgetProps) {
           {isRequired && hintText !== undefined && <span className="custom-text-field__required"> *</span>}
         </span>
       )}
-      <span className="custom-text-field__leading">{leading}</span>
+      {/* Nothing leads: the text starts at the field's inner edge, with no empty space before it. */}
+      {leading && <span className="custom-text-field__leading">{leading}</span>}
       {multiline ? (
         <textarea {...common} rows={maxLines} style={{ ...common.style, ...hintStyleVars(hintStyle) }} />
       ) : (

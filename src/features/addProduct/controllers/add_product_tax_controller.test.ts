@@ -2,6 +2,7 @@ import { HttpResponse, http } from 'msw';
 import { readController } from '../../../common/controller/state_scope';
 import { overrideHandlers, setUpTestApp, testServer, withTestServer } from '../../../test/test_app';
 import { TaxVatModel } from '../domain/models/tax_vat_model';
+import { taxLabel } from '../screens/add_product_next_screen';
 import { AddProductTaxController } from './add_product_tax_controller';
 
 withTestServer();
@@ -33,6 +34,13 @@ describe('the tax set-up', () => {
     expect(paths).toHaveLength(selectable ? 2 : 1);
     expect(paths[0]).toBe('/api/v6/seller/vat-tax/setup?business_module=retail');
     expect(tax.taxList.map((t) => t.name)).toEqual(selectable ? ['All', 'НДС 20%', 'НДС 10%', 'Без НДС'] : []);
+  });
+
+  it('shows the entry that picks every rate as a word of the interface, the rates by name and rate', () => {
+    expect([taxLabel(new TaxVatModel(0, 'All')), taxLabel(new TaxVatModel(1, 'НДС 20%', 20))]).toEqual([
+      'Все',
+      'НДС 20% (20.0%)',
+    ]);
   });
 
   it('a failed set-up leaves taxes not selectable and empties the selection', async () => {

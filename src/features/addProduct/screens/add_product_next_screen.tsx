@@ -52,7 +52,8 @@ const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** How a tax is listed in the picker: its name and its rate ("НДС 20% (20.0%)"); "All" by name. */
 export function taxLabel(tax: TaxVatModel): string {
-  if (tax.id === 0) return `${tax.name ?? ''} `;
+  // The entry that picks every rate: a word of the interface, not a rate's name.
+  if (tax.id === 0) return getTranslated('all');
   return `${tax.name ?? ''} (${realText(tax.taxRate ?? 0)}%)`;
 }
 

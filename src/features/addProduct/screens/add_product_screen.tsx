@@ -181,6 +181,18 @@ export function AddProductScreen({ product, onNavigate, ref }: AddProductScreenP
   const ids = brandIds();
   // Typing a name with the keyboard up leaves the whole height to the field and its suggestions.
   const hideBottomBar = keyboardInset > 0 && nameField !== undefined;
+  // Beside the next button, so it covers none of the form; on its own while the bottom bar is away.
+  const aiButton = config?.aiEnabled === 1 && (
+    <button
+      type="button"
+      className="editor-ai-fab"
+      aria-label={getTranslated('use_ai')}
+      onClick={() => openAiGeneratorSheet({ languages, languageTabs })}
+    >
+      <img src="assets/images/use_ai.svg" alt="" />
+    </button>
+  );
+
   return (
     <div className="add-product-tab" data-testid="add-product-tab-general" ref={root}>
       <div className="editor-sections" style={{ paddingBottom: keyboardInset || undefined }}>
@@ -231,6 +243,7 @@ export function AddProductScreen({ product, onNavigate, ref }: AddProductScreenP
             {config?.brandSetting === '1' && !isDigital && (
               <EditorSelect
                 label={getTranslated('select_brand')}
+                labelKey="brand"
                 value={brands.brandIndex ?? 0}
                 options={ids.map((id, position) => ({
                   value: position,
@@ -248,6 +261,7 @@ export function AddProductScreen({ product, onNavigate, ref }: AddProductScreenP
             {!isDigital && (
               <EditorSelect
                 label={getTranslated('select_unit')}
+                labelKey="product_unit"
                 value={units.indexOf(form.selectedUnit ?? '')}
                 placeholder={getTranslated('select_unit')}
                 options={units.map((unit, i) => ({ value: i, label: unit }))}
@@ -306,7 +320,7 @@ export function AddProductScreen({ product, onNavigate, ref }: AddProductScreenP
       <div className="editor-option-spacer" data-testid="option-list-spacer" style={{ height: spacerHeight }} />
 
       {!form.isLoading && !hideBottomBar && (
-        <div className="editor-bottom-bar editor-sticky-bottom">
+        <div className={`editor-bottom-bar editor-sticky-bottom${aiButton ? ' editor-bottom-bar--with-ai' : ''}`}>
           {ai.isPageSetupLoading ? (
             <button type="button" className="editor-next-button" onClick={next}>
               {getTranslated('ai_is_generating_product_details')}
@@ -320,19 +334,10 @@ export function AddProductScreen({ product, onNavigate, ref }: AddProductScreenP
               {getTranslated('next')}
             </button>
           )}
+          {aiButton}
         </div>
       )}
-
-      {config?.aiEnabled === 1 && (
-        <button
-          type="button"
-          className="editor-ai-fab"
-          aria-label={getTranslated('use_ai')}
-          onClick={() => openAiGeneratorSheet({ languages, languageTabs })}
-        >
-          <img src="assets/images/use_ai.svg" alt="" />
-        </button>
-      )}
+      {(form.isLoading || hideBottomBar) && aiButton}
     </div>
   );
 }

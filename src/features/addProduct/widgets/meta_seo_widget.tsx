@@ -1,28 +1,11 @@
 import { EditorSelect } from '../../../common/basewidgets/editor_select';
+import { MetaSeoItem } from '../../../common/basewidgets/meta_seo_item';
 import { CustomTextFieldWidget, TextInputType } from '../../../common/basewidgets/textfeild/custom_text_feild_widget';
 import { useController } from '../../../common/controller/state_scope';
 import { getTranslated } from '../../../localization/language_constrants';
 import type { MetaSeoInfo } from '../../product/domain/models/product';
 import { AddProductController } from '../controllers/add_product_controller';
 import '../../../common/basewidgets/editor_form.css';
-
-/** One robots mark: a check box and its title, bold in the primary colour while ticked. */
-export function MetaSeoItem({
-  title,
-  value,
-  onChanged,
-}: {
-  title: string;
-  value: boolean;
-  onChanged: (on: boolean) => void;
-}) {
-  return (
-    <label className={`meta-seo-item${value ? ' meta-seo-item--on' : ''}`}>
-      <input type="checkbox" checked={value} onChange={(e) => onChanged(e.target.checked)} />
-      <span>{title}</span>
-    </label>
-  );
-}
 
 type Flag = 'noFollow' | 'noImageIndex' | 'noArchive' | 'noSnippet';
 

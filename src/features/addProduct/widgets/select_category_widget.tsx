@@ -29,6 +29,7 @@ export function SelectCategoryWidget(_props: { product?: Product }) {
     <>
       <EditorSelect
         label={getTranslated('select_category')}
+        labelKey="category"
         value={categoryValue}
         options={options(category.categoryIdList, category.categoryList, 'select_category')}
         onChange={(p) => {
@@ -39,6 +40,7 @@ export function SelectCategoryWidget(_props: { product?: Product }) {
       {(category.subCategoryList?.length ?? 0) > 0 && (
         <EditorSelect
           label={getTranslated('sub_category')}
+          labelKey="sub_category"
           value={Math.max(category.subCategoryIndex, 0)}
           options={options(category.subCategoryIdList, category.subCategoryList, 'sub_category')}
           onChange={(p) => {
@@ -50,6 +52,7 @@ export function SelectCategoryWidget(_props: { product?: Product }) {
       {(category.subSubCategoryList?.length ?? 0) > 0 && (
         <EditorSelect
           label={getTranslated('sub_sub_category')}
+          labelKey="sub_sub_category"
           value={category.subSubCategoryIndex === -1 ? undefined : category.subSubCategoryIndex}
           options={options(category.subSubCategoryIdList, category.subSubCategoryList, 'sub_sub_category')}
           onChange={(p) => category.setSubSubCategoryIndex(p, true)}

@@ -1,4 +1,5 @@
 import { createElement, useEffect, useState } from 'react';
+import { AiAssistantChooser, AiPhotoSheetIntro, AiTitleSheetIntro } from '../../../common/basewidgets/ai_sheet_texts';
 import { useCurrentRoute } from '../../../common/basewidgets/app_navigator_view';
 import { CustomButtonWidget } from '../../../common/basewidgets/custom_button_widget';
 import { showCustomSnackBarWidget } from '../../../common/basewidgets/custom_snackbar_widget';
@@ -55,38 +56,25 @@ function Generating() {
 export function AiGeneratorBottomSheet(props: AiSheetProps) {
   const chooserRoute = useCurrentRoute()?.id;
   return (
-    <div className="ai-sheet ai-sheet--center" data-testid="ai-generator-sheet">
-      <span className="ai-sheet__handle" />
-      <img src="assets/images/use_ai.svg" alt="" width={70} height={70} />
-      <h3>{getTranslated('hi_there')}</h3>
-      <p className="ai-sheet__lead">{getTranslated('i_am_here_to_help_you')}</p>
-      <p className="ai-sheet__text">{getTranslated('ai_assistance_description')}</p>
-      <CustomButtonWidget
-        buttonText={getTranslated('upload_image')}
-        backgroundColor="transparent"
-        fontColor="var(--app-primary-text)"
-        borderColor="var(--app-primary)"
-        onTap={() =>
-          void navigatorKey.showBottomSheet(() => createElement(ImageAnalyzeBottomSheet, { ...props, chooserRoute }), {
-            name: 'ImageAnalyzeBottomSheet',
-          })
-        }
-      />
-      <CustomButtonWidget
-        buttonText={getTranslated('generate_product_name')}
-        onTap={() =>
-          void navigatorKey.showBottomSheet(
-            () =>
-              createElement(GenerateTitleBottomSheet, {
-                languageTabController: props.languageTabController,
-                chooserRoute,
-              }),
-            { name: 'GenerateTitleBottomSheet' },
-          )
-        }
-      />
-      <p className="ai-sheet__note">{getTranslated('ai_may_make_mistakes')}</p>
-    </div>
+    <AiAssistantChooser
+      testId="ai-generator-sheet"
+      image="assets/images/use_ai.svg"
+      onUploadImage={() =>
+        void navigatorKey.showBottomSheet(() => createElement(ImageAnalyzeBottomSheet, { ...props, chooserRoute }), {
+          name: 'ImageAnalyzeBottomSheet',
+        })
+      }
+      onGenerateName={() =>
+        void navigatorKey.showBottomSheet(
+          () =>
+            createElement(GenerateTitleBottomSheet, {
+              languageTabController: props.languageTabController,
+              chooserRoute,
+            }),
+          { name: 'GenerateTitleBottomSheet' },
+        )
+      }
+    />
   );
 }
 
@@ -118,15 +106,7 @@ export function GenerateTitleBottomSheet({
     <div className="ai-sheet ai-sheet--tall" data-testid="generate-title-sheet">
       <SheetHeader />
       <div className="ai-sheet__scroll">
-        <h3>{getTranslated('great')}</h3>
-        <p className="ai-sheet__text">
-          {getTranslated('now_tell_me_which_product_you_want_to_create_just_type_it_simply_like')}
-        </p>
-        <ul className="ai-sheet__bullets">
-          <li>{getTranslated('enter_some_keywords_you_want_in_the_name')}</li>
-          <li>{getTranslated('or_you_can_give_related_title_we_will_generate_some_new_title_for_you')}</li>
-        </ul>
-        <p className="ai-sheet__text">{getTranslated('feel_free_to_describe_it_your_own_way')}</p>
+        <AiTitleSheetIntro />
         <div className="ai-sheet__keyword-row">
           <input
             className="ai-sheet__keyword"
@@ -221,12 +201,7 @@ export function ImageAnalyzeBottomSheet(props: AiSheetProps & { chooserRoute?: n
   return (
     <div className="ai-sheet" data-testid="image-analyze-sheet">
       <SheetHeader />
-      <h3>{getTranslated('upload_image')}</h3>
-      <p className="ai-sheet__text">{getTranslated('please_give_proper_image_to_generate_full_data_for_your_food')}</p>
-      <ul className="ai-sheet__bullets">
-        <li>{getTranslated('try_to_use_a_clean_and_avoid_blur_image')}</li>
-        <li>{getTranslated('use_as_close_as_your_product_image')}</li>
-      </ul>
+      <AiPhotoSheetIntro />
       <button
         type="button"
         className="ai-sheet__photo"

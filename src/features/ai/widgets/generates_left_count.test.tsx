@@ -1,36 +1,27 @@
 import { render, screen } from '@testing-library/react';
-import { ChangeNotifier } from '../../../common/controller/change_notifier';
 import { readController } from '../../../common/controller/state_scope';
 import { setUpTestApp, withTestServer } from '../../../test/test_app';
+import { AuctionAiController } from '../../auction/controllers/auction_ai_controller';
 import { SplashController } from '../../splash/controllers/splash_controller';
 import { WholesaleAiController } from '../../wholesale/ai/controllers/wholesale_ai_controller';
 import { AiController } from '../controllers/ai_controller';
-import { GeneratesLeftCount, generationCounters } from './generates_left_count';
+import { GeneratesLeftCount } from './generates_left_count';
 
 withTestServer();
-
-class Counter extends ChangeNotifier {
-  constructor(public remainingCount: number) {
-    super();
-  }
-}
 
 beforeEach(async () => {
   await setUpTestApp({ token: 'seller-token' });
   await readController(SplashController).initConfig();
   readController(AiController).remainingCount = 7;
   readController(WholesaleAiController).remainingCount = 3;
-  generationCounters.auction = new Counter(0);
-});
-afterEach(() => {
-  generationCounters.auction = undefined;
+  readController(AuctionAiController).remainingCount = 5;
 });
 
 describe('the generations counter', () => {
   it.each([
     [{}, '7'],
     [{ isWholesale: true }, '3'],
-    [{ isAuction: true, isWholesale: true }, '0'],
+    [{ isAuction: true, isWholesale: true }, '5'],
   ])('with %j shows %s left', (flags, count) => {
     render(<GeneratesLeftCount {...flags} />);
     expect(screen.getByTestId('generates-left')).toHaveTextContent(new RegExp(`^${count} `));

@@ -1,15 +1,10 @@
-import type { ChangeNotifier } from '../../../common/controller/change_notifier';
-import { readController, useController, useNotifier } from '../../../common/controller/state_scope';
+import { readController, useController } from '../../../common/controller/state_scope';
 import { getTranslated } from '../../../localization/language_constrants';
+import { AuctionAiController } from '../../auction/controllers/auction_ai_controller';
 import { SplashController } from '../../splash/controllers/splash_controller';
 import { WholesaleAiController } from '../../wholesale/ai/controllers/wholesale_ai_controller';
 import { AiController } from '../controllers/ai_controller';
 import '../../../common/basewidgets/ai_sheet.css';
-
-type Counter = ChangeNotifier & { remainingCount: number };
-
-/** The auction editor's AI controller, registered by that editor when it starts. */
-export const generationCounters: { auction?: Counter } = {};
 
 function GenerateCountRow({ count }: { count: number }) {
   return (
@@ -19,9 +14,8 @@ function GenerateCountRow({ count }: { count: number }) {
   );
 }
 
-function CounterPill({ counter }: { counter: Counter }) {
-  useNotifier(counter);
-  return <GenerateCountRow count={counter.remainingCount} />;
+function AuctionPill() {
+  return <GenerateCountRow count={useController(AuctionAiController).remainingCount} />;
 }
 
 function WholesalePill() {
@@ -41,7 +35,7 @@ export function GeneratesLeftCount({
   isWholesale?: boolean;
 }) {
   if (readController(SplashController).configModel?.aiEnabled !== 1) return null;
-  if (isAuction) return generationCounters.auction ? <CounterPill counter={generationCounters.auction} /> : null;
+  if (isAuction) return <AuctionPill />;
   if (isWholesale) return <WholesalePill />;
   return <RetailPill />;
 }

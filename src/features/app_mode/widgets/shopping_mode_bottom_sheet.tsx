@@ -47,7 +47,7 @@ function ModeCard({ mode, isSelected, onTap }: { mode: AppMode; isSelected: bool
       </span>
       {isSelected && (
         <span className="app-mode-card__check" aria-hidden="true">
-          <IonIcon icon={checkmark} />
+          <IonIcon icon={checkmark} aria-hidden="true" />
         </span>
       )}
     </button>

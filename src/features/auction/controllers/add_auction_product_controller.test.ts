@@ -20,9 +20,9 @@ import {
 import { TaxVatModel } from '../../addProduct/domain/models/tax_vat_model';
 import { SplashController } from '../../splash/controllers/splash_controller';
 import { Language } from '../../splash/domain/models/language';
-import { VideoUploadType } from '../../wholesale/addWholesaleProduct/domain/models/video_upload_type';
 import { AuctionBrandController } from '../brand/controllers/auction_brand_controller';
 import { AuctionCategoryController } from '../category/controllers/auction_category_controller';
+import { VideoUploadType } from '../domain/enum/video_upload_type';
 import { AuctionProduct } from '../domain/models/auction_product_model';
 import { AddAuctionProductController } from './add_auction_product_controller';
 import type { AuctionEditorValues } from './add_auction_product_inputs';

@@ -9,9 +9,9 @@ import { typedAmount } from '../../../helper/typed_amount';
 import { getTranslated } from '../../../localization/language_constrants';
 import { SplashController } from '../../splash/controllers/splash_controller';
 import type { Language } from '../../splash/domain/models/language';
-import { VideoUploadType } from '../../wholesale/addWholesaleProduct/domain/models/video_upload_type';
 import { AuctionBrandController } from '../brand/controllers/auction_brand_controller';
 import { AuctionCategoryController } from '../category/controllers/auction_category_controller';
+import { VideoUploadType } from '../domain/enum/video_upload_type';
 import { AddAuctionProductModel } from '../domain/models/add_auction_product_model';
 import type { AuctionSeoValues } from '../domain/models/auction_seo_values';
 import type {

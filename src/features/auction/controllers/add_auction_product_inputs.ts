@@ -1,6 +1,6 @@
 import type { PickedFile } from '../../../platform/file_picker';
 import type { TaxVatModel } from '../../addProduct/domain/models/tax_vat_model';
-import type { VideoUploadType } from '../../wholesale/addWholesaleProduct/domain/models/video_upload_type';
+import type { VideoUploadType } from '../domain/enum/video_upload_type';
 import type { AuctionProduct } from '../domain/models/auction_product_model';
 import type { AuctionSeoValues } from '../domain/models/auction_seo_values';
 

@@ -305,6 +305,12 @@ export class AuctionAiController extends ChangeNotifier {
     showCustomSnackBarWidget(getTranslated('tap_next_to_automatically_generate'), SnackBarType.warning);
   }
 
+  /** A new photo sheet starts without a photo. */
+  clearPickedImage(): void {
+    this.pickedImage = undefined;
+    this.notifyListeners();
+  }
+
   setRequestType(): void {
     this.fromImageRequest = false;
   }

@@ -2,7 +2,7 @@ import { SnackBarType, showCustomSnackBarWidget } from '../../../common/basewidg
 import { isEmbedLink } from '../../../helper/embed_link';
 import { typedAmount } from '../../../helper/typed_amount';
 import { getTranslated } from '../../../localization/language_constrants';
-import { VideoUploadType } from '../../wholesale/addWholesaleProduct/domain/models/video_upload_type';
+import { VideoUploadType } from '../domain/enum/video_upload_type';
 import type { AuctionInfoInput, GeneralInfoInput, TextField } from './add_auction_product_inputs';
 
 /** The stored media the editor still shows. */

@@ -4,11 +4,11 @@ import { HttpResponse, http } from 'msw';
 import { AppNavigatorView } from '../../../common/basewidgets/app_navigator_view';
 import { readController } from '../../../common/controller/state_scope';
 import { navigatorKey } from '../../../helper/navigator_key';
-import { overrideHandlers, setUpTestApp, withTestServer } from '../../../test/test_app';
+import { loadLanguage, overrideHandlers, setUpTestApp, withTestServer } from '../../../test/test_app';
 import { AuctionBrandController } from '../brand/controllers/auction_brand_controller';
 import { AuctionCategoryController } from '../category/controllers/auction_category_controller';
 import { AuctionProductController } from '../controllers/auction_product_controller';
-import { ActiveStatus, AuctionFilterParams, SortBy } from '../domain/models/auction_filter_model';
+import { ActiveStatus, AuctionFilterParams, DurationFilter, SortBy } from '../domain/models/auction_filter_model';
 import { AuctionFilterWidget } from './auction_filter_widget';
 
 withTestServer();
@@ -127,5 +127,20 @@ describe('choosing and applying', () => {
     await userEvent.click(within(sheet).getByRole('button', { name: 'Сбросить' }));
     await waitFor(() => expect(screen.queryByTestId('auction-filter')).toBeNull());
     expect([auctions().activeFilterCountForTab(0), applied]).toEqual([0, 1]);
+  });
+
+  it.each([
+    ['ru', '1 мар. 2025 г.', '9 мар. 2025 г.'],
+    ['en', 'Mar 1, 2025', 'Mar 9, 2025'],
+  ])('writes the custom days of a period in the interface language (%s)', async (language, from, to) => {
+    loadLanguage(language);
+    const period = { duration: DurationFilter.custom, startDate: new Date(2025, 2, 1), endDate: new Date(2025, 2, 9) };
+    auctions().updateFilter(0, new AuctionFilterParams(period));
+    const sheet = await openSheet(0);
+    const days = within(sheet)
+      .getAllByRole('button')
+      .filter((b) => b.classList.contains('auction-filter__date-button'))
+      .map((b) => b.textContent);
+    expect(days).toEqual([from, to]);
   });
 });

@@ -4,6 +4,7 @@ import { CustomButtonWidget } from '../../../common/basewidgets/custom_button_wi
 import { DropdownDecoratorWidget } from '../../../common/basewidgets/dropdown_decorator_widget';
 import { SheetTitleRow } from '../../../common/basewidgets/sheet_title_row';
 import { readController, useController } from '../../../common/controller/state_scope';
+import { DateConverter } from '../../../helper/date_converter';
 import { showDatePicker } from '../../../helper/date_picker';
 import { getTranslated } from '../../../localization/language_constrants';
 import { AuctionBrandController } from '../brand/controllers/auction_brand_controller';
@@ -27,13 +28,6 @@ import {
   ViewMoreWidget,
 } from './auction_filter_parts';
 import './auction_filter_widget.css';
-
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
-
-/** A custom period's day: "1 Mar 2025". */
-export function formatFilterDate(date: Date): string {
-  return `${date.getDate()} ${MONTHS[date.getMonth()]} ${date.getFullYear()}`;
-}
 
 const ALL_SORTS = Object.values(SortBy);
 const UNSOLD_SORTS = [SortBy.noBidsYet, SortBy.notClaimed];
@@ -191,7 +185,7 @@ export function AuctionFilterWidget({ tabIndex, onApply }: { tabIndex: number; o
               <div className="auction-filter__dates">
                 <DatePickerField
                   label="from"
-                  text={draft.from && formatFilterDate(draft.from)}
+                  text={draft.from && DateConverter.localeDay(draft.from)}
                   onTap={() => pick('from')}
                   onClear={() => {
                     draft.from = undefined;
@@ -200,7 +194,7 @@ export function AuctionFilterWidget({ tabIndex, onApply }: { tabIndex: number; o
                 />
                 <DatePickerField
                   label="to"
-                  text={draft.to && formatFilterDate(draft.to)}
+                  text={draft.to && DateConverter.localeDay(draft.to)}
                   onTap={() => pick('to')}
                   onClear={() => {
                     draft.to = undefined;

@@ -19,7 +19,7 @@ export function MyDialogWidget({ icon, iconTurn = 0, title, description }: MyDia
   return (
     <div className="my-dialog" data-testid="my-dialog">
       <span className="my-dialog__badge" aria-hidden="true">
-        <IonIcon icon={icon} style={{ fontSize: 40, transform: `rotate(${iconTurn}rad)` }} />
+        <IonIcon icon={icon} aria-hidden="true" style={{ fontSize: 40, transform: `rotate(${iconTurn}rad)` }} />
       </span>
       <h3 className="my-dialog__title">{title}</h3>
       <p className="my-dialog__description">{description}</p>

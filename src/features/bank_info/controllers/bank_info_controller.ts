@@ -1,11 +1,16 @@
+import { SnackBarType, showCustomSnackBarWidget } from '../../../common/basewidgets/custom_snackbar_widget';
 import { ChangeNotifier } from '../../../common/controller/change_notifier';
-import { readController } from '../../../common/controller/state_scope';
 import { ApiEnvelope } from '../../../data/model/api_envelope';
+import { ResponseModel } from '../../../data/model/response/response_model';
 import { ApiChecker } from '../../../helper/api_checker';
+import { httpReasonPhrase } from '../../../helper/http_reason_phrase';
 import { asDouble, FormatError, isMap, type JsonMap } from '../../../helper/json_value';
+import { navigatorKey } from '../../../helper/navigator_key';
 import { readOrReport } from '../../../helper/read_failure';
+import { getTranslated } from '../../../localization/language_constrants';
 import { BusinessAnalyticsFilterDataModel } from '../../order_details/domain/models/business_analytics_filter_data_model';
-import { ProfileController } from '../../profile/controllers/profile_controller';
+import { ProfileInfoModel } from '../../profile/domain/models/profile_info_model';
+import type { ProfileBody } from '../domain/models/profile_body';
 import type { BankInfoServiceInterface } from '../domain/services/bank_info_service_interface';
 
 const STATISTICS_TYPES = new Set(['today', 'this_week', 'this_month', 'this_year']);
@@ -28,8 +33,14 @@ function chartValue(value: unknown): number {
 const isEmptyBody = (body: unknown) =>
   body === undefined || body === null || body === '' || (isMap(body) && Object.keys(body).length === 0);
 
-/** The home page's figures: the order counts per status and the earnings chart. */
+export const BANK_EDITING_ROUTE = 'BankEditingScreen';
+
+/** The home page's figures (the order counts per status and the earnings chart) and the seller's bank details. */
 export class BankInfoController extends ChangeNotifier {
+  /** The seller profile as the bank screens show it; absent until loaded and after a failed load. */
+  bankInfo: ProfileInfoModel | undefined;
+  /** The hint banner of the bank details screen. */
+  showWarning = true;
   analyticsFilterName = '';
   /** 0 overall, 1 today, 2 this_week, 3 this_month, 4 this_year. */
   analyticsFilterType = 0;
@@ -49,9 +60,52 @@ export class BankInfoController extends ChangeNotifier {
     super();
   }
 
-  /** The bank-details card reads the seller profile. */
-  getBankInfo(): Promise<unknown> {
-    return readController(ProfileController).getSellerInfo();
+  /** Loads the profile copy of the bank screens; a failure clears it. */
+  async getBankInfo(): Promise<void> {
+    const response = await this.bankInfoServiceInterface.getBankList();
+    if (response.statusCode === 200) {
+      const content = ApiEnvelope.content(response.body);
+      this.bankInfo = readOrReport(() =>
+        ProfileInfoModel.fromJson({ ...(isMap(content.data) ? content.data : content) }),
+      );
+    } else {
+      ApiChecker.checkApi(response);
+      this.bankInfo = undefined;
+    }
+    this.notifyListeners();
+  }
+
+  /**
+   * Sends the new bank details; the record with them is held only once the server took it, so a
+   * refusal leaves the card as it was. On success the editing screen closes.
+   */
+  async updateBankInfo(record: ProfileInfoModel, body: ProfileBody, token: string): Promise<ResponseModel> {
+    this.isLoading = true;
+    this.notifyListeners();
+    const response = await this.bankInfoServiceInterface.updateBank(body, token);
+    let result: ResponseModel;
+    const status = response.statusCode;
+    if (status === 200) {
+      this.bankInfo = record;
+      const editor = navigatorKey.routes.findLast((route) => route.name === BANK_EDITING_ROUTE);
+      if (editor) navigatorKey.removeRoute(editor);
+      showCustomSnackBarWidget(getTranslated('bank_info_updated_successfully'), SnackBarType.success);
+      result = new ResponseModel(true, '');
+    } else if (status !== undefined) {
+      const phrase = response.response?.statusMessage || httpReasonPhrase(status);
+      result = new ResponseModel(false, `${status} ${phrase}`.trim());
+    } else {
+      // No answer at all: the connection failed.
+      result = new ResponseModel(false, response.errorText || getTranslated('no_connection'));
+    }
+    this.isLoading = false;
+    this.notifyListeners();
+    return result;
+  }
+
+  setWarningValue(value: boolean, notify: boolean): void {
+    this.showWarning = value;
+    if (notify) this.notifyListeners();
   }
 
   async getAnalyticsFilterData(name: string): Promise<void> {

@@ -77,7 +77,12 @@ describe('the bottom tabs', () => {
         .map((b) => b.textContent),
     ).toEqual(['Главная', 'Аукционы', 'Создать', 'Действия']);
     expect(currentTab()).toHaveTextContent('Создать');
-    expect(await screen.findByRole('heading', { name: 'AddAuctionProductTabView' })).toBeVisible();
+    const editor = await screen.findByTestId('auction-tab-general', {}, { timeout: 5000 });
+    expect(editor).toBeVisible();
+    expect(screen.getByText('Новый аукцион')).toBeVisible();
+    // Another tab lets the editor go: coming back opens a new one.
+    await userEvent.click(bar().getByText('Аукционы'));
+    expect(screen.queryByTestId('auction-tab-general')).not.toBeInTheDocument();
   });
 });
 

@@ -186,10 +186,13 @@ export function DashboardScreen(_props: Record<string, never>) {
   const home =
     mode === AppMode.retail
       ? createElement(Screens.HomePageScreen, { onShowOrders: showOrdersTab, onOpenDrawer: openDrawer })
-      : createElement(mode === AppMode.auction ? Screens.AuctionHomePageScreen : Screens.WholesaleHomePageScreen, {
-          onOpenDrawer: openDrawer,
-        });
-  const pages = [home, createElement(tab1, { key: 'tab1' }), createElement(tab2, { key: 'tab2' })];
+      : mode === AppMode.auction
+        ? createElement(Screens.AuctionHomePageScreen, { onOpenDrawer: openDrawer })
+        : createElement(Screens.WholesaleHomePageScreen, { onSettingsTap: openDrawer });
+  // The auction editor tab opens afresh at each visit: its state lives in the app's editor controllers,
+  // which the editor pages opened from the lists share.
+  const freshTab2 = mode === AppMode.auction && tabIndex !== 2;
+  const pages = [home, createElement(tab1, { key: 'tab1' }), freshTab2 ? null : createElement(tab2, { key: 'tab2' })];
 
   return (
     <IonPage data-screen="DashboardScreen">
@@ -207,7 +210,7 @@ export function DashboardScreen(_props: Record<string, never>) {
             </div>
           ))}
         </div>
-        <nav className="dashboard__bar" aria-label={getTranslated('menu')}>
+        <nav className="dashboard__bar app-bottom-bar" aria-label={getTranslated('menu')}>
           {BAR_ITEMS[mode].map((item, i) => {
             const current = i === tabIndex;
             const colour = current ? 'var(--app-primary)' : 'var(--app-hint)';

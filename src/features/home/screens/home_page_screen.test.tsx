@@ -7,7 +7,14 @@ import { AppNavigatorView } from '../../../common/basewidgets/app_navigator_view
 import { readController } from '../../../common/controller/state_scope';
 import { navigatorKey } from '../../../helper/navigator_key';
 import { Screens } from '../../../helper/screens';
-import { currentSnackText, overrideHandlers, setUpTestApp, testServer, withTestServer } from '../../../test/test_app';
+import {
+  currentSnackText,
+  loadLanguage,
+  overrideHandlers,
+  setUpTestApp,
+  testServer,
+  withTestServer,
+} from '../../../test/test_app';
 import { BankInfoController } from '../../bank_info/controllers/bank_info_controller';
 import { DeliveryManController } from '../../delivery_man/controllers/delivery_man_controller';
 import { OrderController } from '../../order/controllers/order_controller';
@@ -81,6 +88,17 @@ describe('the earnings chart', () => {
     ['a month', 31, Array.from({ length: 31 }, (_, p) => String(p))],
   ])('labels the points of %s', (_, n, labels) => {
     expect(Array.from({ length: n }, (__, p) => chartLabel(p, n))).toEqual(labels);
+  });
+
+  it('labels weeks and years in the interface language', () => {
+    loadLanguage('ar');
+    expect([chartLabel(1, 8), chartLabel(7, 8), chartLabel(1, 13), chartLabel(12, 13)]).toEqual([
+      'الأحد',
+      'السبت',
+      'يناير',
+      'ديسمبر',
+    ]);
+    loadLanguage('ru');
   });
 
   it.each([

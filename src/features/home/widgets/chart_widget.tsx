@@ -1,10 +1,13 @@
+import type { EarningChartPoint } from '../../../common/basewidgets/earning_chart_point';
+import { EarningStatisticsChartWidget } from '../../../common/basewidgets/earning_statistics_chart_widget';
+import {
+  EARNING_PERIODS,
+  EarningStatisticsFilterWidget,
+} from '../../../common/basewidgets/earning_statistics_filter_widget';
 import { useController } from '../../../common/controller/state_scope';
 import { PriceConverter } from '../../../helper/price_converter';
-import { getTranslated } from '../../../localization/language_constrants';
+import { fixedText, getTranslated } from '../../../localization/language_constrants';
 import { BankInfoController } from '../../bank_info/controllers/bank_info_controller';
-import type { EarningChartPoint } from '../domain/models/earning_chart_point';
-import { EarningStatisticsChartWidget } from './earning_statistics_chart_widget';
-import { EARNING_PERIODS, EarningStatisticsFilterWidget } from './earning_statistics_filter_widget';
 import './home_widgets.css';
 
 const WEEKDAYS = ['Вс', 'Пн', 'Вт', 'Ср', 'Чт', 'Пт', 'Сб'];
@@ -16,8 +19,10 @@ const MONTHS = ['Янв', 'Фев', 'Мар', 'Апр', 'Май', 'Июн', 'И�
  */
 export function chartLabel(p: number, n: number): string {
   if (n >= 15) return String(p);
-  const names = n <= 8 ? WEEKDAYS : MONTHS;
-  return names[p - 1] ?? '';
+  const [family, names] = n <= 8 ? ['chart_weekday', WEEKDAYS] : ['chart_month', MONTHS];
+  const name = names[p - 1];
+  // The short names in the interface language; the Russian ones stand where a language has none.
+  return name === undefined ? '' : fixedText(`${family}_${p}`, name);
 }
 
 export function chartPoints(series: number[]): EarningChartPoint[] {

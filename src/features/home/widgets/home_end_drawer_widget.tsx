@@ -7,6 +7,7 @@ import { navigatorKey } from '../../../helper/navigator_key';
 import { Screens } from '../../../helper/screens';
 import { LocalizationController } from '../../../localization/controllers/localization_controller';
 import { getTranslated, translatedOr } from '../../../localization/language_constrants';
+import { ownLanguageName } from '../../../localization/language_names';
 import { ThemeController } from '../../../theme/controllers/theme_controller';
 import { AppConstants } from '../../../utill/app_constants';
 import { OneCOnboardingDialog, oneCFeatures } from '../../one_c/one_c_onboarding_dialog';
@@ -68,7 +69,11 @@ function LanguageRow({ navigate }: { navigate: (open: () => void) => void }) {
     >
       <span className="home-drawer__text">{translatedOr('language', 'Language')}</span>
       <span className="home-drawer__spacer" />
-      <img src={language.imageUrl} alt={language.languageName} className="home-drawer__flag" />
+      <img
+        src={language.imageUrl}
+        alt={ownLanguageName(language.languageCode, language.languageName)}
+        className="home-drawer__flag"
+      />
       <IonIcon icon={chevronDown} aria-hidden="true" />
     </button>
   );

@@ -12,13 +12,13 @@ describe('the language picker', () => {
     const store = await setUpTestApp();
     render(<ChooseLanguageScreen />);
     expect(screen.getByText('Выберите язык')).toBeInTheDocument();
-    for (const name of ['Russian', 'English', 'Arabic', 'Hindi', 'Bangla', 'Spanish']) {
+    for (const name of ['Русский', 'English', 'العربية', 'हिन्दी', 'বাংলা', 'Español']) {
       expect(screen.getByRole('button', { name: new RegExp(name) })).toBeInTheDocument();
     }
-    expect(screen.getByRole('button', { name: /Russian/, pressed: true })).toBeInTheDocument();
-    await userEvent.click(screen.getByRole('button', { name: /Arabic/ }));
-    expect(screen.getByRole('button', { name: /Arabic/, pressed: true })).toBeInTheDocument();
-    expect(screen.getByRole('button', { name: /Russian/, pressed: false })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: /Русский/, pressed: true })).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: /العربية/ }));
+    expect(screen.getByRole('button', { name: /العربية/, pressed: true })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: /Русский/, pressed: false })).toBeInTheDocument();
     expect(readController(LocalizationController).isLtr).toBe(false);
     expect(store.getString('language_code')).toBe('ar');
   });

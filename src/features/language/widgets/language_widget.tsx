@@ -1,6 +1,7 @@
 import { useController } from '../../../common/controller/state_scope';
 import type { LocalizationController } from '../../../localization/controllers/localization_controller';
 import { getTranslated } from '../../../localization/language_constrants';
+import { ownLanguageName } from '../../../localization/language_names';
 import type { LanguageModel } from '../../../localization/models/language_model';
 import { ThemeController } from '../../../theme/controllers/theme_controller';
 
@@ -30,7 +31,9 @@ export function LanguageWidget({ languageModel, localizationController, index }:
       <span className="language-card__flag">
         <img src={languageModel.imageUrl} alt="" width={36} height={36} />
       </span>
-      <span className="language-card__name">{languageModel.languageName}</span>
+      <span className="language-card__name" lang={languageModel.languageCode} dir="auto">
+        {ownLanguageName(languageModel.languageCode, languageModel.languageName)}
+      </span>
       {selected && (
         <svg
           className="language-card__tick"

@@ -80,10 +80,11 @@ export function SignOutConfirmationDialogWidget({ isDelete }: { isDelete: boolea
       <p className="account-sheet__text">
         {getTranslated(isDelete ? 'if_once_you_delete_your' : 'need_to_sign_in_again')}
       </p>
-      <div className="account-sheet__buttons">
+      <div className="account-sheet__buttons sheet-actions">
         <CustomButtonWidget
           buttonText={getTranslated('yes')}
-          backgroundColor="var(--app-scheme-error, #d32f2f)"
+          // The error colour's shade that carries white text.
+          backgroundColor="var(--app-error-fill)"
           fontColor="#fff"
           useGivenColor
           isLoading={loading}

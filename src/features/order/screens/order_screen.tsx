@@ -53,7 +53,9 @@ function OrderList({ scroll }: { scroll: ScrollController }) {
   const model = controller.orderModel;
   if (!model) return <OrderShimmer />;
   const orders = model.orders ?? [];
-  if (orders.length === 0) return <NoDataScreen title="no_order_found" />;
+  // An empty answer to a search or a filter found nothing; the shop is not without orders.
+  const narrowed = controller.searchQuery !== '' || controller.isFilterApplied;
+  if (orders.length === 0) return <NoDataScreen title={narrowed ? 'no_results_found' : 'no_order_found'} />;
   return (
     <PaginatedSliverListView
       scrollController={scroll}

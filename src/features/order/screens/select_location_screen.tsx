@@ -66,7 +66,7 @@ export function SelectLocationScreen({ mapController: previewController }: { map
           onClick={() =>
             void navigatorKey.showDialog(
               () => createElement(LocationSearchDialogWidget, { mapController: own.current }),
-              { name: 'LocationSearchDialogWidget' },
+              { name: 'LocationSearchDialogWidget', label: getTranslated('search_location') },
             )
           }
         >

@@ -47,8 +47,8 @@ function SwitchToCodDialog({ orderId }: { orderId: number }) {
       title={getTranslated('switch_to_cash_on_delivery')}
       description={getTranslated('before_switching_this_order_to_cash_on_delivery')}
       descriptionSpans={[getTranslated('cash_on_delivery_cod')]}
-      confirmText="Yes"
-      cancelText="No"
+      confirmText={getTranslated('yes')}
+      cancelText={getTranslated('no')}
       isLoading={edit.isLoading}
       onConfirm={() =>
         void edit.switchToCod(orderId).then((response) => {

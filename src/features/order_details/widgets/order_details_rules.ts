@@ -1,5 +1,6 @@
 import { realText } from '../../../helper/json_value';
 import { StringExtension } from '../../../helper/string_extension';
+import { fixedText } from '../../../localization/language_constrants';
 import type { Order } from '../../order/domain/models/order';
 import type { OrderDetailsModel } from '../domain/models/order_details_model';
 import type { OrderSetupModel } from '../domain/models/order_setup_model';
@@ -20,7 +21,8 @@ const STATUS_LABELS: Record<string, string> = {
 export function orderStatusLabel(order: Order): string {
   const stage = order.fulfillment_stage?.trim();
   if (stage) return stage;
-  return STATUS_LABELS[order.order_status ?? ''] ?? 'Новый';
+  const status = Object.hasOwn(STATUS_LABELS, order.order_status ?? '') ? (order.order_status as string) : 'pending';
+  return fixedText(`order_details_state_${status}`, STATUS_LABELS[status]);
 }
 
 /** Statuses after which an order cannot be changed any more. */

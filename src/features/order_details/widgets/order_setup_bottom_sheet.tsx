@@ -9,7 +9,7 @@ import { SheetTitleRow } from '../../../common/basewidgets/sheet_title_row';
 import { CustomTextFieldWidget } from '../../../common/basewidgets/textfeild/custom_text_feild_widget';
 import { readController, useController, useNotifier } from '../../../common/controller/state_scope';
 import { Screens } from '../../../helper/screens';
-import { getTranslated } from '../../../localization/language_constrants';
+import { fixedText, getTranslated } from '../../../localization/language_constrants';
 import { DeliveryManController } from '../../delivery_man/controllers/delivery_man_controller';
 import { OrderController } from '../../order/controllers/order_controller';
 import type { Order } from '../../order/domain/models/order';
@@ -260,7 +260,7 @@ export function OrderSetupBottomSheet({
             >
               {FULFILMENT_MODES.map(([value, label]) => (
                 <option key={value} value={value}>
-                  {label}
+                  {fixedText(`fulfillment_mode_${value}`, label)}
                 </option>
               ))}
             </select>

@@ -7,7 +7,7 @@ import { readController, useController } from '../../../common/controller/state_
 import { navigatorKey } from '../../../helper/navigator_key';
 import { OrderStatusColorHelper } from '../../../helper/order_status_color_helper';
 import { Screens } from '../../../helper/screens';
-import { getTranslated } from '../../../localization/language_constrants';
+import { fixedText, getTranslated } from '../../../localization/language_constrants';
 import type { Order } from '../../order/domain/models/order';
 import { SplashController } from '../../splash/controllers/splash_controller';
 import { OrderDetailsController } from '../controllers/order_details_controller';
@@ -45,8 +45,8 @@ function EditButton({ order }: { order: Order }) {
           iconAsset="assets/svg/edit_order_warning_icon.svg"
           title={getTranslated('edit_this_order')}
           description={getTranslated('make_sure_you_have_saved_all_changes')}
-          confirmText="Yes"
-          cancelText="No"
+          confirmText={getTranslated('yes')}
+          cancelText={getTranslated('no')}
           onConfirm={() => {
             navigatorKey.maybePop();
             void navigatorKey.push(() => createElement(Screens.EditProductScreen, { orderDetails: lines }), {
@@ -91,7 +91,7 @@ export function OrderTopSectionWidget({ order, fromNotification }: { order?: Ord
           <strong>{order.id}</strong>
         </div>
         <div className="order-top__status">
-          {'Статус заказа: '}
+          {`${fixedText('order_status_colon', 'Статус заказа:')} `}
           <span style={{ color: readableStatusText(statusColor(order.order_status)) }}>{orderStatusLabel(order)}</span>
         </div>
       </div>

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { CustomButtonWidget } from '../../../common/basewidgets/custom_button_widget';
 import { CustomImageWidget } from '../../../common/basewidgets/custom_image_widget';
 import { SnackBarType, showCustomSnackBarWidget } from '../../../common/basewidgets/custom_snackbar_widget';
+import { IsolatedValue } from '../../../common/basewidgets/isolated_value';
 import { readController, useController } from '../../../common/controller/state_scope';
 import { DebounceHelper } from '../../../helper/debounce_helper';
 import { PriceConverter } from '../../../helper/price_converter';
@@ -119,7 +120,7 @@ export function OrderedProductListItemWidget({ line, index }: { line: OrderDetai
           {showTag && <span className="ordered-product__tag">{tag}</span>}
         </span>
         <span className="ordered-product__texts">
-          <span className="ordered-product__name">{snapshot.name ?? ''}</span>
+          <IsolatedValue className="ordered-product__name">{snapshot.name ?? ''}</IsolatedValue>
           <span className="ordered-product__prices">
             {snapshot.discount > 0 && <s className="ordered-product__old">{PriceConverter.convertPrice(base)}</s>}
             <span className="ordered-product__price">

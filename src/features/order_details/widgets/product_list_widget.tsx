@@ -53,6 +53,7 @@ export function OrderVerificationImagesWidget({ images }: { images: Verification
             key={image.id ?? i}
             type="button"
             className="verification-strip__item"
+            aria-label={`${getTranslated('completed_service_picture')} ${i + 1}`}
             onClick={() =>
               void navigatorKey.showDialog(() => <ImageDialogWidget imageUrl={image.imageFullUrl?.path ?? ''} />, {
                 name: 'ImageDialogWidget',

@@ -191,11 +191,13 @@ export function EditProductCartBottomSheetWidget({ product, orderId }: { product
         <span>{getTranslated('total_price')}</span>
         <strong dir="ltr">{PriceConverter.convertPrice(unit * quantity)}</strong>
       </div>
-      <CustomButtonWidget
-        buttonText={getTranslated(short ? 'out_of_stock' : lineIndex === -1 ? 'add_to_cart' : 'update_cart')}
-        height={45}
-        onTap={short ? undefined : () => void add()}
-      />
+      <div className="sheet-actions">
+        <CustomButtonWidget
+          buttonText={getTranslated(short ? 'out_of_stock' : lineIndex === -1 ? 'add_to_cart' : 'update_cart')}
+          height={45}
+          onTap={short ? undefined : () => void add()}
+        />
+      </div>
     </div>
   );
 }

@@ -11,7 +11,7 @@ import { currentSnackText, overrideHandlers, setUpTestApp, testServer, withTestS
 import { AppConstants } from '../../../utill/app_constants';
 import type { Variation } from '../../product/domain/models/product';
 import { CartModel } from '../domain/models/cart_model';
-import { TemporaryCartListModel } from '../domain/models/temporary_cart_list_model';
+import { customerShownName, TemporaryCartListModel } from '../domain/models/temporary_cart_list_model';
 import { CartRepository } from '../domain/repositories/cart_repository';
 import { configureShop, demoPosProduct, simpleLine } from '../pos_test_support';
 import { CartController } from './cart_controller';
@@ -154,6 +154,23 @@ describe('held carts', () => {
     expect(cart.currentCart?.cart).toEqual([]);
     expect(cart.currentCart?.customerName).toBe('Walk-In Customer');
     expect(store.getStringList(AppConstants.cartList)).toHaveLength(1);
+  });
+
+  it('resumes a held walk-in cart for the walk-in customer, shown by name without its internal number', async () => {
+    const { cart } = await freshCart();
+    cart.addToCart(simpleLine(demoPosProduct(101)));
+    cart.addToHoldUserList();
+    const held = cart.customerCartList[0];
+    expect(customerShownName(held.customerName)).toBe('Покупатель без регистрации');
+    cart.resumeHoldOrder(held);
+    const customers = readController(CustomerController);
+    expect([customers.customerId, customers.customerName, cart.customerNameController.text]).toEqual([
+      0,
+      'Walk-In Customer',
+      'Walk-In Customer',
+    ]);
+    expect(customerShownName(cart.customerNameController.text)).toBe('Покупатель без регистрации');
+    expect(customerShownName('Дмитрий Кузнецов')).toBe('Дмитрий Кузнецов');
   });
 
   it('survives a restart with lines, customer and coupon, but without the extra discount', async () => {

@@ -16,15 +16,13 @@ import type { CartModel } from '../domain/models/cart_model';
 import type { CustomerBody } from '../domain/models/customer_body';
 import { type Details, InvoiceModel } from '../domain/models/invoice_model';
 import { PlaceOrderBody } from '../domain/models/place_order_body';
-import { TemporaryCartListModel, WALK_IN_CUSTOMER } from '../domain/models/temporary_cart_list_model';
+import { HELD_WALK_IN, TemporaryCartListModel, WALK_IN_CUSTOMER } from '../domain/models/temporary_cart_list_model';
 import type { CartServiceInterface } from '../domain/services/cart_service_interface';
 import { CustomerController } from './customer_controller';
 import { onPlaceOrder } from './on_place_order';
 import { lineUnitPrice, productDiscountFor } from './pos_bill';
 
 export { TemporaryCartListModel };
-
-const HELD_WALK_IN = /^Walk-In Customer-\d+$/;
 
 function randomBelow(limit: number): number {
   return Math.floor(Math.random() * limit);
@@ -329,7 +327,8 @@ export class CartController extends ChangeNotifier {
   /** Selects a cart's customer; a held walk-in cart is sold to the walk-in customer again. */
   private selectCustomerOf(cart: TemporaryCartListModel): void {
     const walkIn = cart.userId === 0 || HELD_WALK_IN.test(cart.customerName ?? '');
-    const name = cart.customerName ?? '';
+    // A held walk-in cart comes back to the walk-in customer, not to "Walk-In Customer-3509".
+    const name = walkIn ? WALK_IN_CUSTOMER : (cart.customerName ?? '');
     readController(CustomerController).setCustomerInfo(walkIn ? 0 : cart.userId, name, cart.phoneNumber, true, 0.0);
     this.customerNameController.text = name;
   }

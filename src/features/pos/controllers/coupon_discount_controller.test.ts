@@ -66,7 +66,7 @@ describe('the coupon', () => {
       'ZIMA10',
     ]);
     expect(snackBarMessenger.pending.map((e) => (e.content as { props: { text: string } }).props.text)).toContain(
-      'You got 279.0 discount',
+      'Вы получили скидку \u2068279.00₽\u2069',
     );
     expect(discounts.couponController.text).toBe('');
   });

@@ -4,7 +4,8 @@ import { ChangeNotifier } from '../../../common/controller/change_notifier';
 import { readController } from '../../../common/controller/state_scope';
 import { ApiEnvelope } from '../../../data/model/api_envelope';
 import { ApiChecker } from '../../../helper/api_checker';
-import { asDouble, realText, textForm } from '../../../helper/json_value';
+import { isolate } from '../../../helper/bidi_text';
+import { asDouble, textForm } from '../../../helper/json_value';
 import { PriceConverter } from '../../../helper/price_converter';
 import { getTranslated } from '../../../localization/language_constrants';
 import type { CartServiceInterface } from '../domain/services/cart_service_interface';
@@ -79,8 +80,12 @@ export class CouponDiscountController extends ChangeNotifier {
     } else if (response.statusCode === 200) {
       this.couponDiscountAmount = amount;
       cart.setCouponCodeAndAmount(amount, code.trim());
+      // The amount as every other amount of the counter: converted, rounded and with its currency.
       showCustomSnackBarWidget(
-        `You got ${amount === undefined ? '' : realText(amount)} discount`,
+        getTranslated('you_got_discount').replaceAll(
+          '{amount}',
+          isolate(PriceConverter.convertPriceRounded(amount ?? 0)),
+        ),
         SnackBarType.success,
       );
       const left = Number(PriceConverter.convertPriceWithoutSymbol(orderAmount - (amount ?? 0)));

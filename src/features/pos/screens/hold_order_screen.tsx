@@ -9,7 +9,7 @@ import { TextEditingController } from '../../../common/basewidgets/textfeild/tex
 import { useController } from '../../../common/controller/state_scope';
 import { getTranslated } from '../../../localization/language_constrants';
 import { CartController } from '../controllers/cart_controller';
-import type { TemporaryCartListModel } from '../domain/models/temporary_cart_list_model';
+import { customerShownName, type TemporaryCartListModel } from '../domain/models/temporary_cart_list_model';
 import { HoldOrderItemWidget } from '../widgets/hold_order_item_widget';
 import '../widgets/pos.css';
 
@@ -23,7 +23,14 @@ function HoldOrderSearchBarWidget({ offered }: { offered: Array<{ held: Temporar
   }, [node]);
   const typed = text.toLowerCase();
   const found =
-    text === '' ? [] : offered.filter(({ held }) => (held.customerName ?? '').toLowerCase().includes(typed));
+    text === ''
+      ? []
+      : offered.filter(({ held }) =>
+          // The name as stored, or as shown (the walk-in customer in the interface language).
+          [held.customerName ?? '', customerShownName(held.customerName)].some((name) =>
+            name.toLowerCase().includes(typed),
+          ),
+        );
   return (
     <div style={{ padding: '0 12px' }}>
       <div className="pos-row" style={{ border: '1px solid var(--app-hint)', borderRadius: 10, padding: '0 8px' }}>

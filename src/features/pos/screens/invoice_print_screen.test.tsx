@@ -131,6 +131,8 @@ describe('printing a receipt', () => {
     ]);
     expect(bytes.slice(-3)).toEqual([0x1d, 0x56, 0x30]);
     expect(screen.getByRole('button', { name: getTranslated('print_invoice') })).toBeDefined();
+    // The dialog says how the print went, under the receipt.
+    expect(screen.getByRole('status')).toHaveTextContent(getTranslated('receipt_printed'));
   });
 
   it.each([
@@ -147,5 +149,6 @@ describe('printing a receipt', () => {
     });
     await waitFor(() => expect(snackTexts()).toContain(getTranslated(key)), { timeout: 4000 });
     expect(screen.getByRole('button', { name: getTranslated('print_invoice') })).toBeDefined();
+    expect(screen.getByRole('status')).toHaveTextContent(getTranslated(key));
   });
 });

@@ -3,6 +3,7 @@ import { addCircleOutline, checkmarkCircle, refresh } from 'ionicons/icons';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { CustomButtonWidget } from '../../../common/basewidgets/custom_button_widget';
 import { SnackBarType, showCustomSnackBarWidget } from '../../../common/basewidgets/custom_snackbar_widget';
+import { IsolatedValue } from '../../../common/basewidgets/isolated_value';
 import { readController } from '../../../common/controller/state_scope';
 import { DateConverter } from '../../../helper/date_converter';
 import { getTranslated } from '../../../localization/language_constrants';
@@ -32,6 +33,8 @@ const LABELS = [
   'thank_you',
 ];
 
+type PrintOutcome = 'receipt_printed' | 'no_thermal_printer_connected' | 'printing_failed' | 'receipt_capture_failed';
+
 /** Picks and connects a Bluetooth printer, previews the receipt as it will print, and prints it. */
 export function InVoicePrintScreen({
   invoice,
@@ -53,6 +56,8 @@ export function InVoicePrintScreen({
   const [loading, setLoading] = useState(false);
   const [paper, setPaper] = useState(80);
   const [printing, setPrinting] = useState(false);
+  // What the last print came to, shown under the receipt until the next print.
+  const [outcome, setOutcome] = useState<PrintOutcome | undefined>(undefined);
   const [remembered, setRemembered] = useState(() => cart.getBluetoothMacAddress());
   const canvas = useRef<HTMLCanvasElement>(null);
 
@@ -119,18 +124,25 @@ export function InVoicePrintScreen({
 
   const print = async () => {
     setPrinting(true);
+    setOutcome(undefined);
     try {
       await new Promise((resolve) => setTimeout(resolve, 10));
       if (!canvas.current) throw new Error('no receipt');
       // The preview above is the receipt as it prints, drawn for this paper width already.
       const bytes = canvasReceiptBytes(canvas.current, paper);
       if (!(await printer.connectionStatus())) {
+        setOutcome('no_thermal_printer_connected');
         showCustomSnackBarWidget(getTranslated('no_thermal_printer_connected'), SnackBarType.warning);
         return;
       }
-      if (!(await printer.writeBytes(bytes)))
+      if (await printer.writeBytes(bytes)) {
+        setOutcome('receipt_printed');
+      } else {
+        setOutcome('printing_failed');
         showCustomSnackBarWidget(getTranslated('printing_failed'), SnackBarType.error);
+      }
     } catch {
+      setOutcome('receipt_capture_failed');
       showCustomSnackBarWidget(getTranslated('receipt_capture_failed'), SnackBarType.error);
     } finally {
       setPrinting(false);
@@ -138,14 +150,12 @@ export function InVoicePrintScreen({
   };
 
   return (
-    <div
-      className="pos-dialog"
-      style={{ width: 'min(94vw, 520px)', maxHeight: '90vh', display: 'flex', flexDirection: 'column' }}
-      data-testid="print-dialog"
-    >
+    <div className="pos-dialog pos-print" data-testid="print-dialog">
       <div className="pos-row pos-row--between">
-        <span className="pos-row">
-          <b data-dialog-title>{getTranslated('paired_bluetooth')}</b>
+        <span className="pos-row pos-grow">
+          <b className="pos-print__title" data-dialog-title>
+            {getTranslated('paired_bluetooth')}
+          </b>
           {loading ? (
             <IonSpinner name="crescent" style={{ width: 18, height: 18 }} />
           ) : (
@@ -160,8 +170,7 @@ export function InVoicePrintScreen({
           )}
         </span>
         <select
-          className="pos-select"
-          style={{ width: 100, height: 36 }}
+          className="pos-select pos-print__paper"
           aria-label={getTranslated('select')}
           value={paper}
           onChange={(e) => setPaper(Number(e.target.value))}
@@ -171,7 +180,7 @@ export function InVoicePrintScreen({
           ))}
         </select>
       </div>
-      <div style={{ overflowY: 'auto', flex: '1 1 auto', margin: '8px 0' }}>
+      <div className="pos-print__body">
         {!connected && (
           <div className="pos-error pos-small" style={{ margin: '6px 0' }}>
             {getTranslated(
@@ -191,7 +200,9 @@ export function InVoicePrintScreen({
               onClick={() => void setConnect(device)}
             >
               <span className="pos-grow">
-                <div>{device.name}</div>
+                <IsolatedValue block className="pos-ellipsis">
+                  {device.name}
+                </IsolatedValue>
                 <div className={selected ? 'pos-small' : 'pos-small pos-primary'}>
                   {getTranslated(selected ? 'connected' : 'click_to_connect')}
                 </div>
@@ -216,6 +227,20 @@ export function InVoicePrintScreen({
         <div className="pos-card" style={{ padding: 6 }}>
           <canvas ref={canvas} data-testid="receipt-canvas" style={{ width: '100%', display: 'block' }} />
         </div>
+      </div>
+      <div className="pos-print__status" role="status">
+        {printing ? (
+          <span className="pos-row">
+            <IonSpinner name="crescent" style={{ width: 16, height: 16 }} />
+            {getTranslated('printing')}
+          </span>
+        ) : (
+          outcome && (
+            <span className={outcome === 'receipt_printed' ? 'pos-success' : 'pos-error'}>
+              {getTranslated(outcome)}
+            </span>
+          )
+        )}
       </div>
       <CustomButtonWidget
         buttonText={getTranslated(printing ? 'printing' : 'print_invoice')}

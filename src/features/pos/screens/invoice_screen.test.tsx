@@ -43,6 +43,8 @@ describe('the invoice of a sale', () => {
     await openInvoice(200);
     expect(await screen.findByText(demoShop.name)).toBeInTheDocument();
     expect(await screen.findByText(`${getTranslated('phone')} : ${demoShop.contact}`)).toBeInTheDocument();
+    // The thanks at its foot, as the seller reads it: no quote marks around it.
+    expect(screen.getByText('Спасибо за покупку!')).toBeInTheDocument();
     // A later mark of a set-up step keeps them.
     await readController(ShopController).updateSetupGuideApp('order_setup');
     expect(readController(ShopController).shopModel).toMatchObject({ name: demoShop.name, contact: demoShop.contact });

@@ -186,7 +186,7 @@ export function InVoiceScreen({ orderId }: { orderId?: number }) {
                   )}
                 </>
               )}
-              <div style={{ textAlign: 'center', marginTop: 8 }}>{`"""${getTranslated('thank_you')}"""`}</div>
+              <div style={{ textAlign: 'center', marginTop: 8 }}>{getTranslated('thank_you')}</div>
               <CustomDividerWidget />
             </>
           )}

@@ -67,7 +67,7 @@ export function NavBarScreen() {
         </div>
       ))}
       <div>
-        <nav className="pos-nav" aria-label={getTranslated('pos')}>
+        <nav className="pos-nav app-bottom-bar" aria-label={getTranslated('pos')}>
           <BottomNavItem
             icon={calculatorOutline}
             label={getTranslated('pos')}

@@ -79,6 +79,7 @@ export function POSProductScreen() {
               () =>
                 void navigatorKey.showBottomSheet(() => createElement(CategoryFilterBottomSheetWidget), {
                   name: 'CategoryFilterBottomSheetWidget',
+                  label: getTranslated('category_wise_filter'),
                 }),
               150,
             )

@@ -6,6 +6,7 @@ import { CustomButtonWidget } from '../../../common/basewidgets/custom_button_wi
 import { showAnimatedDialogWidget } from '../../../common/basewidgets/custom_dialog_widget';
 import { CustomDividerWidget } from '../../../common/basewidgets/custom_divider_widget';
 import { showCustomSnackBarWidget } from '../../../common/basewidgets/custom_snackbar_widget';
+import { IsolatedValue } from '../../../common/basewidgets/isolated_value';
 import { CustomTextFieldWidget } from '../../../common/basewidgets/textfeild/custom_text_feild_widget';
 import { TextEditingController } from '../../../common/basewidgets/textfeild/text_editing_controller';
 import { readController, useController } from '../../../common/controller/state_scope';
@@ -22,7 +23,7 @@ import { CustomerController } from '../controllers/customer_controller';
 import { onPlaceOrder } from '../controllers/on_place_order';
 import { paidAmountOf, posBill } from '../controllers/pos_bill';
 import { checkOrder, walletCovers } from '../controllers/pos_order_checks';
-import { WALK_IN_CUSTOMER } from '../domain/models/temporary_cart_list_model';
+import { customerShownName, WALK_IN_CUSTOMER } from '../domain/models/temporary_cart_list_model';
 import { ConfirmPurchaseDialogWidget } from '../widgets/confirm_purchase_dialog_widget';
 import { CouponDialogWidget } from '../widgets/coupon_dialog_widget';
 import { ExtraDiscountAndCouponDialogWidget } from '../widgets/extra_discount_and_coupon_dialog_widget';
@@ -175,7 +176,7 @@ export function PosScreen() {
                 className="pos-customer-box pos-ellipsis"
                 onClick={() => openScreen('CustomerSearchScreen')}
               >
-                {cart.customerNameController.text}
+                <IsolatedValue>{customerShownName(cart.customerNameController.text)}</IsolatedValue>
               </button>
               <button
                 type="button"
@@ -187,7 +188,8 @@ export function PosScreen() {
               </button>
             </div>
             <div className="pos-ellipsis" style={{ marginTop: 8 }} data-testid="chosen-customer">
-              {`${getTranslated('name')}     : ${customers.customerName}`}
+              {`${getTranslated('name')} : `}
+              <IsolatedValue>{customerShownName(customers.customerName)}</IsolatedValue>
             </div>
             {cart.containsNumberExceptZero(phone) && <div>{`${getTranslated('phone_no')} : ${phone}`}</div>}
           </div>

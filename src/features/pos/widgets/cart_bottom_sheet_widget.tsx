@@ -197,12 +197,14 @@ export function CartBottomSheetWidget({ product }: { product: Product }) {
           {PriceConverter.convertPrice(discounted * quantity)}
         </span>
       </div>
-      <CustomButtonWidget
-        buttonText={getTranslated(
-          !digital && outOfStock ? 'out_of_stock' : choice.cartIndex === -1 ? 'add_to_cart' : 'update_cart',
-        )}
-        onTap={!digital && outOfStock ? undefined : submit}
-      />
+      <div className="sheet-actions">
+        <CustomButtonWidget
+          buttonText={getTranslated(
+            !digital && outOfStock ? 'out_of_stock' : choice.cartIndex === -1 ? 'add_to_cart' : 'update_cart',
+          )}
+          onTap={!digital && outOfStock ? undefined : submit}
+        />
+      </div>
     </div>
   );
 }

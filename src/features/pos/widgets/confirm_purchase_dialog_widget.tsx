@@ -35,7 +35,8 @@ export function ConfirmPurchaseDialogWidget({
       <div className="pos-dialog__buttons">
         <CustomButtonWidget
           buttonText={getTranslated('cancel')}
-          backgroundColor="var(--app-hint)"
+          // The hint colour's shade that carries the white label.
+          backgroundColor="var(--app-hint-fill)"
           onTap={() => close()}
         />
         <CustomButtonWidget buttonText={getTranslated('yes')} isLoading={submitting} onTap={yes} />

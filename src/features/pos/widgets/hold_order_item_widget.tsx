@@ -4,12 +4,14 @@ import { useCloseRoute } from '../../../common/basewidgets/app_navigator_view';
 import { CustomButtonWidget } from '../../../common/basewidgets/custom_button_widget';
 import { showAnimatedDialogWidget } from '../../../common/basewidgets/custom_dialog_widget';
 import { CustomImageWidget } from '../../../common/basewidgets/custom_image_widget';
+import { IsolatedValue } from '../../../common/basewidgets/isolated_value';
 import { readController } from '../../../common/controller/state_scope';
 import { PriceConverter } from '../../../helper/price_converter';
 import { getTranslated } from '../../../localization/language_constrants';
+import { pluralText } from '../../../localization/plural';
 import { CartController } from '../controllers/cart_controller';
 import type { CartModel } from '../domain/models/cart_model';
-import type { TemporaryCartListModel } from '../domain/models/temporary_cart_list_model';
+import { customerShownName, type TemporaryCartListModel } from '../domain/models/temporary_cart_list_model';
 
 /** The lines of one held cart. */
 export function HoldOrderProductListPopup({ cartLines }: { cartLines: CartModel[] }) {
@@ -66,7 +68,9 @@ export function HoldOrderItemWidget({
           <b>{heldCart.userIndex}</b>
         </span>
         <span style={{ textAlign: 'end' }}>
-          <b>{heldCart.customerName ?? ''}</b>
+          <b>
+            <IsolatedValue>{customerShownName(heldCart.customerName)}</IsolatedValue>
+          </b>
           {cart.containsNumberExceptZero(phone) && <div className="pos-small">{phone}</div>}
         </span>
       </div>
@@ -77,7 +81,7 @@ export function HoldOrderItemWidget({
           className="pos-link"
           onClick={() => void showAnimatedDialogWidget(<HoldOrderProductListPopup cartLines={lines} />)}
         >
-          {`${lines.length} ${getTranslated('items')}`}
+          {pluralText('cart_line_count', lines.length)}
         </button>
         <span style={{ width: 100 }}>
           <CustomButtonWidget

@@ -2,6 +2,7 @@ import { IonIcon } from '@ionic/react';
 import { add, addCircle, remove } from 'ionicons/icons';
 import { CustomImageWidget } from '../../../common/basewidgets/custom_image_widget';
 import { SnackBarType, showCustomSnackBarWidget } from '../../../common/basewidgets/custom_snackbar_widget';
+import { IsolatedValue } from '../../../common/basewidgets/isolated_value';
 import { readController, useController } from '../../../common/controller/state_scope';
 import { PriceConverter } from '../../../helper/price_converter';
 import { getTranslated } from '../../../localization/language_constrants';
@@ -53,9 +54,9 @@ export function POSProductWidget({ product }: { product: Product }) {
         )}
       </div>
       <div className="pos-grow" style={{ paddingInlineEnd: 70 }}>
-        <div className="pos-clamp-2" style={{ fontWeight: 600 }}>
+        <IsolatedValue block className="pos-clamp-2" style={{ fontWeight: 600 }}>
           {product.name ?? ''}
-        </div>
+        </IsolatedValue>
         <div className="pos-primary" style={{ fontWeight: 600 }}>
           {price}
         </div>

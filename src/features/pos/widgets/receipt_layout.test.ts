@@ -4,13 +4,14 @@ import { drawReceipt, fitText, type ReceiptData, receiptRows } from './receipt_l
 
 /** A drawing context that records each text with where it was put; a character is 11 dots wide at 20 px. */
 function recordingContext(width: number) {
-  const texts: Array<{ text: string; x: number; align: string }> = [];
+  const texts: Array<{ text: string; x: number; align: string; direction: string }> = [];
   const ctx = {
     canvas: { width, height: 0 },
     textAlign: 'left',
+    direction: 'inherit',
     fillRect() {},
     fillText(text: string, x: number) {
-      texts.push({ text, x, align: ctx.textAlign });
+      texts.push({ text, x, align: ctx.textAlign, direction: ctx.direction });
     },
     measureText: (text: string) => ({ width: [...text].length * 11 }),
   };
@@ -60,6 +61,23 @@ describe('the printed receipt', () => {
     expect(at('12')).toBe(at('Кол-во'));
     expect(at('1500.0')).toBe(at('Цена'));
     expect(texts.find((t) => t.text.startsWith('Чайник'))?.text).toMatch(/…$/);
+  });
+
+  it('draws each value in its own direction in an Arabic receipt, whatever the page direction', () => {
+    const { ctx, texts } = recordingContext(dotWidthFor(80));
+    const arabic = { ...LABELS, product_info: 'المنتج', payment_method: 'طريقة الدفع' };
+    drawReceipt(ctx, receiptRows({ ...receipt(), labels: arabic }), dotWidthFor(80));
+    const direction = (start: string) => texts.find((t) => t.text.startsWith(start))?.direction;
+    expect(
+      ['+7900', '10 фев', 'Чайник', 'المنتج', 'طريقة', '1500.0'].map((start) => [start, direction(start)]),
+    ).toEqual([
+      ['+7900', 'ltr'],
+      ['10 фев', 'ltr'],
+      ['Чайник', 'ltr'],
+      ['المنتج', 'rtl'],
+      ['طريقة', 'rtl'],
+      ['1500.0', 'ltr'],
+    ]);
   });
 
   it('prints a receipt with a 20,000-character product name in a handful of measures', () => {

@@ -1,3 +1,4 @@
+import { textDirection } from '../../../helper/bidi_text';
 import { realText } from '../../../helper/json_value';
 import type { InvoiceModel } from '../domain/models/invoice_model';
 
@@ -186,6 +187,8 @@ export function drawReceipt(ctx: CanvasRenderingContext2D, rows: ReceiptRow[], w
     row.cells.forEach(([text, , align], j) => {
       const cell = cells[j] ?? 0;
       const shown = fitText(text, cell - CELL_GAP, (t) => ctx.measureText(t).width);
+      // Each cell in its own direction, so a phone, a date or a cut name keeps its order in Arabic.
+      ctx.direction = textDirection(shown);
       ctx.textAlign = align === 'start' ? 'left' : align === 'end' ? 'right' : 'center';
       const tx = align === 'start' ? x : align === 'end' ? x + cell : x + cell / 2;
       ctx.fillText(shown, tx, y + ROW / 2);

@@ -3,7 +3,7 @@ import { NoDataScreen } from '../../../common/basewidgets/no_data_screen';
 import { useController } from '../../../common/controller/state_scope';
 import { navigatorKey } from '../../../helper/navigator_key';
 import { Screens } from '../../../helper/screens';
-import { getTranslated, translatedOr } from '../../../localization/language_constrants';
+import { fixedText, getTranslated, translatedOr } from '../../../localization/language_constrants';
 import { ProductController } from '../controllers/product_controller';
 import { TopMostProductWidget } from '../widgets/top_most_product_widget';
 import { TopSellingProductSectionShimmer } from '../widgets/top_selling_product_section_shimmer';
@@ -37,8 +37,8 @@ export function MostPopularProductScreen({ isHome }: { isHome: boolean }) {
                 )
               }
             >
-              Смотреть все
-              <svg width="16" height="16" viewBox="0 0 24 24" aria-hidden="true">
+              {fixedText('see_all', 'Смотреть все')}
+              <svg className="flip-in-rtl" width="16" height="16" viewBox="0 0 24 24" aria-hidden="true">
                 <path fill="currentColor" d="M12 4l-1.41 1.41L16.17 11H4v2h12.17l-5.58 5.59L12 20l8-8z" />
               </svg>
             </button>

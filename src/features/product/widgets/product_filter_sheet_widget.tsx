@@ -101,7 +101,7 @@ function ButtonRow() {
 
   const enabled = products.sellerProductModel !== undefined;
   return (
-    <div className="pf-sheet__buttons">
+    <div className="pf-sheet__buttons sheet-actions">
       <CustomButtonWidget
         buttonText={getTranslated('clear_filter')}
         backgroundColor="color-mix(in srgb, var(--app-hint) 12%, transparent)"

@@ -31,6 +31,11 @@ describe('what the product card shows', () => {
     expect(label).toHaveStyle({ background: 'var(--app-error-fill)' });
   });
 
+  it('shows a digital product without a stock badge, though the server counts no stock for it', async () => {
+    await renderCard({ product_type: 'digital', current_stock: 0 });
+    expect(screen.queryByTestId('stock-label')).toBeNull();
+  });
+
   it.each<[string, Record<string, unknown>, string, number]>([
     ['its own percentage', { discount: 10, discount_type: 'percent' }, '-10.0 %', 180],
     [

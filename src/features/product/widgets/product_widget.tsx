@@ -76,14 +76,17 @@ export function ProductWidget({ product }: { product: Product }) {
           <div className="product-card__picture">
             <CustomImageWidget image={product.thumbnailFullUrl?.path || 'null'} fit="cover" />
           </div>
-          <span
-            className="product-card__stock"
-            data-testid="stock-label"
-            // The readable shades of the error and on-secondary colours under the white label.
-            style={{ background: outOfStock ? 'var(--app-error-fill)' : 'var(--app-on-secondary-fill)' }}
-          >
-            {`${product.currentStock ?? 0} ${getTranslated(outOfStock ? 'stock_out' : 'in_stock')}`}
-          </span>
+          {/* A digital product is never out of stock: it has no stock to show. */}
+          {product.productType !== 'digital' && (
+            <span
+              className="product-card__stock"
+              data-testid="stock-label"
+              // The readable shades of the error and on-secondary colours under the white label.
+              style={{ background: outOfStock ? 'var(--app-error-fill)' : 'var(--app-on-secondary-fill)' }}
+            >
+              {`${product.currentStock ?? 0} ${getTranslated(outOfStock ? 'stock_out' : 'in_stock')}`}
+            </span>
+          )}
           {discounted && <DiscountTagWidget product={product} top={5} />}
           <div
             className={`product-card__dial${isOpen ? ' product-card__dial--open' : ''}`}

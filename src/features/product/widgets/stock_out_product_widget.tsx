@@ -7,6 +7,7 @@ import { readController } from '../../../common/controller/state_scope';
 import { navigatorKey } from '../../../helper/navigator_key';
 import { Screens } from '../../../helper/screens';
 import { getTranslated } from '../../../localization/language_constrants';
+import { pluralText } from '../../../localization/plural';
 import { RestockController, wholeQuantity } from '../../restock/controllers/restock_controller';
 import type { Product } from '../domain/models/product';
 import { LimitedStockQuantityUpdateDialogWidget } from './limited_stock_quantity_update_dialog_widget';
@@ -109,7 +110,7 @@ export function StockOutProductWidget({ product }: { product: Product }) {
                 {`${stock} ${getTranslated(stock === 0 ? 'stock_out' : 'in_stock')}`}
               </span>
               {variations.length > 0 && (
-                <span className="rv-muted">{`${variations.length} ${getTranslated('variation')}`}</span>
+                <span className="rv-muted">{pluralText('variation_count', variations.length)}</span>
               )}
             </div>
           </div>

@@ -6,16 +6,22 @@ import { ApiResponse } from '../../../data/model/response/base/api_response';
 import { ResponseModel } from '../../../data/model/response/response_model';
 import { ApiChecker } from '../../../helper/api_checker';
 import { CountryCodeHelper } from '../../../helper/country_code_helper';
-import { asDouble, isMap, textForm } from '../../../helper/json_value';
+import { asDouble, intFromText, isMap, textForm } from '../../../helper/json_value';
 import { PriceConverter } from '../../../helper/price_converter';
 import { readOrReport } from '../../../helper/read_failure';
 import { getTranslated } from '../../../localization/language_constrants';
 import type { PickedFile } from '../../../platform/file_picker';
+import { CreditApplicationModel } from '../../credit/domain/models/credit_application_model';
+import { CreditCustomerDetailsModel } from '../../credit/domain/models/credit_customer_details_model';
+import { CreditCustomerModel } from '../../credit/domain/models/credit_customer_model';
+import { CreditOverviewModel } from '../../credit/domain/models/credit_overview_model';
+import { CreditRepaymentListModel } from '../../credit/domain/models/credit_repayment_list_model';
 import { SplashController } from '../../splash/controllers/splash_controller';
 import { SubscriptionModel } from '../../subscription/domain/models/subscription_model';
 import { ProfileInfoModel } from '../domain/models/profile_info_model';
 import { VerificationCriteriaModel } from '../domain/models/verification_criteria_model';
 import type { ProfileServiceInterface } from '../domain/services/profile_service_interface';
+import { creditData, creditMessage, creditRows } from './credit_answers';
 
 export const PLAN_REQUEST_SENT = 'Заявка отправлена администратору';
 export const PLAN_REQUEST_FAILED = 'Не удалось отправить заявку';
@@ -39,6 +45,21 @@ export class ProfileController extends ChangeNotifier {
   /** The last answer of the verification criteria; cleared as each new load starts. */
   verificationCriteriaModel: VerificationCriteriaModel | undefined;
   isVerificationCriteriaLoading = false;
+
+  // Buyer credit: the credit screens read these and call the operations below.
+  creditOverviewModel: CreditOverviewModel | undefined;
+  isCreditOverviewLoading = false;
+  creditCustomerList: CreditCustomerModel[] = [];
+  isCreditCustomersLoading = false;
+  creditCustomerStatus = 'all';
+  creditCustomerSearch = '';
+  creditCustomerDetailsModel: CreditCustomerDetailsModel | undefined;
+  isCreditCustomerDetailsLoading = false;
+  creditApplicationList: CreditApplicationModel[] = [];
+  isCreditApplicationsLoading = false;
+  creditApplicationStatus = 'pending';
+  creditRepaymentListModel: CreditRepaymentListModel | undefined;
+  isCreditRepaymentsLoading = false;
 
   constructor(readonly profileServiceInterface: ProfileServiceInterface) {
     super();
@@ -168,6 +189,160 @@ export class ProfileController extends ChangeNotifier {
     }
     this.isVerificationCriteriaLoading = false;
     this.notifyListeners();
+  }
+
+  async getCreditOverview(): Promise<void> {
+    this.isCreditOverviewLoading = true;
+    this.notifyListeners();
+    const response = await this.profileServiceInterface.getCreditOverview();
+    if (response.statusCode === 200) {
+      const data = creditData(response);
+      const overview = isMap(data) ? readOrReport(() => CreditOverviewModel.fromJson(data)) : undefined;
+      if (overview) this.creditOverviewModel = overview;
+    } else {
+      ApiChecker.checkApi(response);
+    }
+    this.isCreditOverviewLoading = false;
+    this.notifyListeners();
+  }
+
+  /** A given search or status replaces the kept one; the request uses the kept values. */
+  async getCreditCustomers({ search, status }: { search?: string; status?: string } = {}): Promise<void> {
+    if (search !== undefined) this.creditCustomerSearch = search;
+    if (status !== undefined) this.creditCustomerStatus = status;
+    this.isCreditCustomersLoading = true;
+    this.notifyListeners();
+    const response = await this.profileServiceInterface.getCreditCustomers(
+      this.creditCustomerSearch,
+      this.creditCustomerStatus,
+    );
+    if (response.statusCode === 200) {
+      const rows = readOrReport(() => creditRows(creditData(response)).map(CreditCustomerModel.fromJson));
+      if (rows) this.creditCustomerList = rows;
+    } else {
+      ApiChecker.checkApi(response);
+    }
+    this.isCreditCustomersLoading = false;
+    this.notifyListeners();
+  }
+
+  /** Empties the customer on show first, so no other buyer's history stands while it loads. */
+  async getCreditCustomerDetails(customerId: number): Promise<void> {
+    this.creditCustomerDetailsModel = undefined;
+    this.isCreditCustomerDetailsLoading = true;
+    this.notifyListeners();
+    const response = await this.profileServiceInterface.getCreditCustomerDetails(customerId);
+    if (response.statusCode === 200) {
+      const data = creditData(response);
+      if (isMap(data)) this.creditCustomerDetailsModel = readOrReport(() => CreditCustomerDetailsModel.fromJson(data));
+    } else {
+      ApiChecker.checkApi(response);
+    }
+    this.isCreditCustomerDetailsLoading = false;
+    this.notifyListeners();
+  }
+
+  /** The answer's "pending_count" also corrects the loaded overview's count of waiting applications. */
+  async getCreditApplications({ status }: { status?: string } = {}): Promise<void> {
+    if (status !== undefined) this.creditApplicationStatus = status;
+    this.isCreditApplicationsLoading = true;
+    this.notifyListeners();
+    const response = await this.profileServiceInterface.getCreditApplications(this.creditApplicationStatus);
+    if (response.statusCode === 200) {
+      const data = creditData(response);
+      const rows = readOrReport(() => creditRows(data).map(CreditApplicationModel.fromJson));
+      if (rows) {
+        this.creditApplicationList = rows;
+        const overview = this.creditOverviewModel;
+        if (isMap(data) && data.pending_count !== undefined && data.pending_count !== null && overview) {
+          const count = intFromText(data.pending_count);
+          this.creditOverviewModel = overview.withPendingApplications(count ?? overview.pendingApplications);
+        }
+      }
+    } else {
+      ApiChecker.checkApi(response);
+    }
+    this.isCreditApplicationsLoading = false;
+    this.notifyListeners();
+  }
+
+  getCreditRepaymentRequests = async (): Promise<void> => {
+    this.isCreditRepaymentsLoading = true;
+    this.notifyListeners();
+    const response = await this.profileServiceInterface.getCreditRepaymentRequests();
+    if (response.statusCode === 200) {
+      const data = creditData(response);
+      const source = isMap(data) ? data : ApiEnvelope.content(response.body);
+      const list = readOrReport(() => CreditRepaymentListModel.fromJson(source));
+      if (list) this.creditRepaymentListModel = list;
+    } else {
+      ApiChecker.checkApi(response);
+    }
+    this.isCreditRepaymentsLoading = false;
+    this.notifyListeners();
+  };
+
+  async approveCreditApplication(id: number, limit: number, termDays: number, comment: string) {
+    return this.creditAction(
+      await this.profileServiceInterface.approveCreditApplication(id, limit, termDays, comment),
+      'Заявка одобрена',
+    );
+  }
+
+  async rejectCreditApplication(id: number, comment: string): Promise<ResponseModel> {
+    return this.creditAction(
+      await this.profileServiceInterface.rejectCreditApplication(id, comment),
+      'Заявка отклонена',
+    );
+  }
+
+  async blockCreditCustomer(customerId: number, reason: string): Promise<ResponseModel> {
+    const response = await this.profileServiceInterface.blockCreditCustomer(customerId, reason);
+    return this.creditAction(response, 'Клиент заблокирован', customerId);
+  }
+
+  async unblockCreditCustomer(customerId: number): Promise<ResponseModel> {
+    const response = await this.profileServiceInterface.unblockCreditCustomer(customerId);
+    return this.creditAction(response, 'Клиент разблокирован', customerId);
+  }
+
+  async forgiveCreditDebt(customerId: number, amount: number, reason: string): Promise<ResponseModel> {
+    const response = await this.profileServiceInterface.forgiveCreditDebt(customerId, amount, reason);
+    return this.creditAction(response, 'Долг прощён', customerId);
+  }
+
+  async updateCreditTerms(customerId: number, creditLimit: number, termDays: number): Promise<ResponseModel> {
+    const response = await this.profileServiceInterface.updateCreditTerms(customerId, creditLimit, termDays);
+    return this.creditAction(response, 'Лимит и срок обновлены', customerId);
+  }
+
+  async confirmCreditPayment(customerId: number, amount: number): Promise<ResponseModel> {
+    const response = await this.profileServiceInterface.confirmCreditPayment(customerId, amount);
+    return this.creditAction(response, 'Оплата подтверждена', customerId);
+  }
+
+  async approveCreditRepayment(requestId: number): Promise<ResponseModel> {
+    const response = await this.profileServiceInterface.approveCreditRepayment(requestId);
+    return this.repaymentAction(response, 'Погашение подтверждено');
+  }
+
+  async rejectCreditRepayment(requestId: number, reason: string): Promise<ResponseModel> {
+    const response = await this.profileServiceInterface.rejectCreditRepayment(requestId, reason);
+    return this.repaymentAction(response, 'Заявка отклонена');
+  }
+
+  /** A customer or application action: on success the customer (when named) and the overview reload first. */
+  private async creditAction(response: ApiResponse, success: string, customerId?: number): Promise<ResponseModel> {
+    if (response.statusCode !== 200) return new ResponseModel(false, creditMessage(response));
+    if (customerId !== undefined) await this.getCreditCustomerDetails(customerId);
+    await this.getCreditOverview();
+    return new ResponseModel(true, success);
+  }
+
+  private async repaymentAction(response: ApiResponse, success: string): Promise<ResponseModel> {
+    if (response.statusCode !== 200) return new ResponseModel(false, creditMessage(response));
+    await this.getCreditRepaymentRequests();
+    return new ResponseModel(true, success);
   }
 }
 

@@ -1,44 +1,113 @@
-import { IonContent, IonPage } from '@ionic/react';
-import { createElement } from 'react';
+import { IonContent, IonIcon, IonPage } from '@ionic/react';
+import { checkmarkCircle } from 'ionicons/icons';
+import { createElement, useEffect } from 'react';
 import { CustomAppBarWidget } from '../../../common/basewidgets/custom_app_bar_widget';
+import { CustomAssetImageWidget } from '../../../common/basewidgets/custom_asset_image_widget';
+import { CustomImageWidget } from '../../../common/basewidgets/custom_image_widget';
+import { CustomLoaderWidget } from '../../../common/basewidgets/custom_loader_widget';
+import { readController, useController } from '../../../common/controller/state_scope';
 import { navigatorKey } from '../../../helper/navigator_key';
+import { PhoneHelper } from '../../../helper/phone_helper';
 import { Screens } from '../../../helper/screens';
 import { getTranslated } from '../../../localization/language_constrants';
+import { packageInfo } from '../../../platform/package_info';
+import { SplashController } from '../../splash/controllers/splash_controller';
+import { ProfileController } from '../controllers/profile_controller';
+import { InfoItem } from '../widgets/info_item';
+import { ThemeChangerWidget } from '../widgets/theme_changer_widget';
 import './profile_screen_view.css';
+import { VerificationBannerWidget } from '../widgets/verification_banner_widget';
 
-/**
- * Stands in for the seller's profile until that feature arrives; it already holds the account
- * section's way to the settings and to deleting the account.
- */
+/** The seller's profile page: who is signed in, three counters, the settings rows and the app version. */
 export function ProfileScreenView(_props: Record<string, never>) {
+  const profile = useController(ProfileController).profileInfoModel;
+  const badgeOn = useController(SplashController).configModel?.verifiedBadge === true;
+  useEffect(() => {
+    const controller = readController(ProfileController);
+    if (!controller.profileInfoModel) void controller.getSellerInfo();
+  }, []);
+  const verified = badgeOn && profile?.isVerified === true;
+
   return (
     <IonPage data-screen="ProfileScreenView">
-      <CustomAppBarWidget title={getTranslated('profile')} />
-      <IonContent className="ion-padding">
-        <h2>ProfileScreenView</h2>
-        <section className="profile-account" aria-label={getTranslated('account')}>
-          <button
-            type="button"
-            className="profile-account__row"
-            onClick={() =>
-              void navigatorKey.push(() => createElement(Screens.SettingsScreen), { name: 'SettingsScreen' })
-            }
-          >
-            {getTranslated('settings')}
-          </button>
-          <button
-            type="button"
-            className="profile-account__row profile-account__row--danger"
-            onClick={() =>
-              void navigatorKey.showBottomSheet(
-                () => createElement(Screens.SignOutConfirmationDialogWidget, { isDelete: true }),
-                { name: 'SignOutConfirmationDialogWidget' },
-              )
-            }
-          >
-            {getTranslated('delete_account')}
-          </button>
-        </section>
+      <CustomAppBarWidget title={getTranslated('my_profile')} />
+      <IonContent>
+        <div className="profile-view">
+          {profile ? (
+            <header className="profile-view__header" data-testid="profile-header">
+              <div className="profile-view__photo">
+                <CustomImageWidget
+                  image={profile.imageFullUrl?.path}
+                  width={70}
+                  height={70}
+                  fit="cover"
+                  placeholder="assets/images/placeholder.jpg"
+                />
+              </div>
+              <div className="profile-view__who">
+                <h2 className="profile-view__name">
+                  <bdi>{`${profile.fName ?? ''} ${profile.lName ?? ''}`}</bdi>
+                  {verified && (
+                    <IonIcon
+                      icon={checkmarkCircle}
+                      className="profile-view__verified"
+                      aria-label={getTranslated('verified')}
+                    />
+                  )}
+                </h2>
+                <bdi className="profile-view__phone" dir="ltr">
+                  {PhoneHelper.format(profile.phone)}
+                </bdi>
+              </div>
+              <button
+                type="button"
+                className="profile-view__edit"
+                aria-label={getTranslated('edit_profile')}
+                onClick={() =>
+                  void navigatorKey.push(() => createElement(Screens.ProfileScreen), { name: 'ProfileScreen' })
+                }
+              >
+                <CustomAssetImageWidget image="assets/images/edit_profile_icon.png" width={28} height={28} />
+              </button>
+            </header>
+          ) : (
+            <CustomLoaderWidget height={110} />
+          )}
+          {badgeOn && profile && !profile.isVerified && <VerificationBannerWidget />}
+          <div className="profile-view__counters">
+            <InfoItem
+              icon="assets/svg/profile_products_icon.svg"
+              title="products"
+              value={String(profile?.productCount ?? 0)}
+              onTap={() =>
+                void navigatorKey.push(
+                  () => createElement(Screens.ProductListMenuScreen, { fromNotification: false }),
+                  { name: 'ProductListMenuScreen' },
+                )
+              }
+            />
+            <InfoItem
+              icon="assets/svg/profile_orders_icon.svg"
+              title="orders"
+              value={String(profile?.ordersCount ?? 0)}
+              onTap={() =>
+                void navigatorKey.push(() => createElement(Screens.OrderScreen, { isBackButtonExist: false }), {
+                  name: 'OrderScreen',
+                })
+              }
+            />
+            <InfoItem
+              icon="assets/svg/profile_balance_icon.svg"
+              title="withdrawable_balance"
+              value={String(profile?.wallet?.totalEarning ?? 0)}
+              isAmount
+            />
+          </div>
+          <ThemeChangerWidget />
+          <p className="profile-view__version">
+            {getTranslated('app_version')} <bdi>{packageInfo().version}</bdi>
+          </p>
+        </div>
       </IonContent>
     </IonPage>
   );

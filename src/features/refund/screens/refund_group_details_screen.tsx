@@ -3,10 +3,11 @@ import { alertCircleOutline, cubeOutline } from 'ionicons/icons';
 import { useEffect, useRef } from 'react';
 import { CustomAppBarWidget } from '../../../common/basewidgets/custom_app_bar_widget';
 import { CustomImageWidget } from '../../../common/basewidgets/custom_image_widget';
+import { IsolatedValue } from '../../../common/basewidgets/isolated_value';
 import { readController, useController } from '../../../common/controller/state_scope';
 import { PriceConverter } from '../../../helper/price_converter';
 import { snackBarMessenger } from '../../../helper/snack_bar_messenger';
-import { getTranslated } from '../../../localization/language_constrants';
+import { fixedText, getTranslated } from '../../../localization/language_constrants';
 import { RefundController } from '../controllers/refund_controller';
 import {
   formatRefundGroupDate,
@@ -15,6 +16,7 @@ import {
 } from '../domain/models/refund_group_model';
 import { askItemDecision } from '../widgets/refund_group_decision_dialog';
 import { RefundGroupStatusBadge } from '../widgets/refund_group_status_badge';
+import { pieces } from '../widgets/refund_group_texts';
 import '../../../common/basewidgets/refund.css';
 
 function Metric({ label, value }: { label: string; value: string }) {
@@ -44,9 +46,14 @@ export function RefundGroupDetailsScreen({ groupId }: { groupId: number }) {
     const note = await askItemDecision(status);
     if (note === undefined) return;
     if (status === 'rejected' && note === '') {
-      snackBarMessenger.show(<div className="custom-platform-toast">Для отклонения нужна причина</div>, {
-        durationMs: 4000,
-      });
+      snackBarMessenger.show(
+        <div className="custom-platform-toast">
+          {fixedText('refund_group_reason_needed', 'Для отклонения нужна причина')}
+        </div>,
+        {
+          durationMs: 4000,
+        },
+      );
       return;
     }
     const refunds = readController(RefundController);
@@ -64,13 +71,13 @@ export function RefundGroupDetailsScreen({ groupId }: { groupId: number }) {
     body = (
       <div className="refund-groups__empty">
         <IonIcon icon={alertCircleOutline} aria-hidden="true" />
-        <p>Не удалось загрузить групповой возврат</p>
+        <p>{fixedText('refund_group_load_failed', 'Не удалось загрузить групповой возврат')}</p>
         <button
           type="button"
           className="refund-text-button"
           onClick={() => void controller.getRefundGroupDetails(groupId)}
         >
-          Повторить
+          {fixedText('retry', 'Повторить')}
         </button>
       </div>
     );
@@ -84,17 +91,20 @@ export function RefundGroupDetailsScreen({ groupId }: { groupId: number }) {
           </span>
           <span className="refund-group-card__customer">{group.customerName}</span>
           <span className="refund-metrics">
-            <Metric label="Позиций" value={String(group.itemsCount)} />
-            <Metric label="Количество" value={`${group.totalQuantity} шт.`} />
-            <Metric label="Сумма" value={PriceConverter.convertPrice(group.totalAmount)} />
+            <Metric label={fixedText('refund_group_positions', 'Позиций')} value={String(group.itemsCount)} />
+            <Metric label={fixedText('refund_group_quantity', 'Количество')} value={pieces(group.totalQuantity)} />
+            <Metric
+              label={fixedText('refund_group_sum', 'Сумма')}
+              value={PriceConverter.convertPrice(group.totalAmount)}
+            />
           </span>
-          <small className="refund-group-card__date">Общая причина</small>
-          <span>{group.reason}</span>
+          <small className="refund-group-card__date">{fixedText('refund_group_common_reason', 'Общая причина')}</small>
+          <IsolatedValue block>{group.reason}</IsolatedValue>
           {group.createdAt !== null && (
             <small className="refund-group-card__date">{formatRefundGroupDate(group.createdAt)}</small>
           )}
         </section>
-        <h2 className="refund-groups__heading">Позиции группы</h2>
+        <h2 className="refund-groups__heading">{fixedText('refund_group_items', 'Позиции группы')}</h2>
         {group.items.map((item) => (
           <section key={item.id} className="refund-group-card" data-testid="refund-group-item">
             <span className="refund-group-item">
@@ -111,14 +121,23 @@ export function RefundGroupDetailsScreen({ groupId }: { groupId: number }) {
                 )}
               </span>
               <span className="refund-group-item__lines">
-                <b className="refund-group-item__name">{item.productName}</b>
+                <b className="refund-group-item__name">
+                  <IsolatedValue>{item.productName}</IsolatedValue>
+                </b>
                 {item.variant !== null && <small className="refund-group-card__date">{item.variant}</small>}
-                <small className="refund-group-card__date">{`Заказ #${item.orderId} · ${item.quantity} шт.`}</small>
+                <small className="refund-group-card__date">
+                  {`${fixedText('refund_group_order', 'Заказ')} #${item.orderId} · ${pieces(item.quantity)}`}
+                </small>
                 <b className="refund-group-card__amount">{PriceConverter.convertPrice(item.amount)}</b>
               </span>
               <RefundGroupStatusBadge status={item.status} />
             </span>
-            {item.reason !== '' && <small className="refund-group-card__date">Причина: {item.reason}</small>}
+            {item.reason !== '' && (
+              <small className="refund-group-card__date">
+                {`${fixedText('refund_group_reason', 'Причина:')} `}
+                <IsolatedValue>{item.reason}</IsolatedValue>
+              </small>
+            )}
             {item.status === 'pending' && (
               <span className="refund-group-item__buttons">
                 <button
@@ -126,14 +145,14 @@ export function RefundGroupDetailsScreen({ groupId }: { groupId: number }) {
                   className="refund-outline-button"
                   onClick={() => void updateStatus(group, item, 'rejected')}
                 >
-                  Отклонить
+                  {fixedText('refund_group_reject', 'Отклонить')}
                 </button>
                 <button
                   type="button"
                   className="refund-filled-button"
                   onClick={() => void updateStatus(group, item, 'approved')}
                 >
-                  Одобрить
+                  {fixedText('refund_group_approve', 'Одобрить')}
                 </button>
               </span>
             )}
@@ -145,7 +164,7 @@ export function RefundGroupDetailsScreen({ groupId }: { groupId: number }) {
 
   return (
     <IonPage data-screen="RefundGroupDetailsScreen">
-      <CustomAppBarWidget title="Групповой возврат" />
+      <CustomAppBarWidget title={fixedText('refund_group', 'Групповой возврат')} />
       <IonContent className="refund-screen__body">
         {group && (
           <IonRefresher

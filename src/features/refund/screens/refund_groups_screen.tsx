@@ -6,10 +6,11 @@ import { readController, useController } from '../../../common/controller/state_
 import { navigatorKey } from '../../../helper/navigator_key';
 import { PriceConverter } from '../../../helper/price_converter';
 import { Screens } from '../../../helper/screens';
-import { getTranslated } from '../../../localization/language_constrants';
+import { fixedText, getTranslated } from '../../../localization/language_constrants';
 import { RefundController } from '../controllers/refund_controller';
 import { formatRefundGroupDate, type RefundGroupModel } from '../domain/models/refund_group_model';
 import { RefundGroupStatusBadge } from '../widgets/refund_group_status_badge';
+import { groupTotals } from '../widgets/refund_group_texts';
 import '../../../common/basewidgets/refund.css';
 
 function GroupCard({ group }: { group: RefundGroupModel }) {
@@ -29,7 +30,7 @@ function GroupCard({ group }: { group: RefundGroupModel }) {
       </span>
       <span className="refund-group-card__customer">{group.customerName}</span>
       <span className="refund-card__row">
-        <span>{`${group.itemsCount} поз. · ${group.totalQuantity} шт.`}</span>
+        <span>{groupTotals(group.itemsCount, group.totalQuantity)}</span>
         <b className="refund-group-card__amount">{PriceConverter.convertPrice(group.totalAmount)}</b>
       </span>
       {group.createdAt !== null && (
@@ -64,7 +65,7 @@ export function RefundGroupsScreen() {
       list.length === 0 ? (
         <div className="refund-groups__empty">
           <IonIcon icon={arrowUndoOutline} aria-hidden="true" />
-          <p>Групповых возвратов пока нет</p>
+          <p>{fixedText('refund_groups_empty', 'Групповых возвратов пока нет')}</p>
         </div>
       ) : (
         <div className="refund-groups__list">
@@ -84,7 +85,7 @@ export function RefundGroupsScreen() {
 
   return (
     <IonPage data-screen="RefundGroupsScreen">
-      <CustomAppBarWidget title="Групповые возвраты" />
+      <CustomAppBarWidget title={fixedText('refund_groups', 'Групповые возвраты')} />
       <IonContent
         ref={content}
         className="refund-screen__body"

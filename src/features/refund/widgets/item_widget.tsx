@@ -1,3 +1,4 @@
+import { IsolatedValue } from '../../../common/basewidgets/isolated_value';
 import { getTranslated } from '../../../localization/language_constrants';
 
 function valueColor(value: string, isHighlighted: boolean): string {
@@ -21,9 +22,9 @@ export function ItemWidget({
   return (
     <div className="refund-item-line">
       <span className="refund-item-line__label">{getTranslated(title)} : </span>
-      <span className="refund-item-line__value" style={{ color: valueColor(value, isHighlighted) }}>
+      <IsolatedValue className="refund-item-line__value" style={{ color: valueColor(value, isHighlighted) }}>
         {value}
-      </span>
+      </IsolatedValue>
     </div>
   );
 }

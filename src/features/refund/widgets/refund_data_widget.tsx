@@ -1,24 +1,25 @@
 import type { ReactNode } from 'react';
+import { IsolatedValue } from '../../../common/basewidgets/isolated_value';
 import { readableOnTint } from '../../../common/basewidgets/refund_status_style';
 import { useController } from '../../../common/controller/state_scope';
 import { DateConverter, parseIso8601 } from '../../../helper/date_converter';
 import { StringExtension } from '../../../helper/string_extension';
-import { getTranslated } from '../../../localization/language_constrants';
+import { getTranslated, translatedOr } from '../../../localization/language_constrants';
 import { orderTypeKey } from '../../order/domain/models/order_type';
 import { RefundController } from '../controllers/refund_controller';
 import type { RefundModel } from '../domain/models/refund_model';
 import { RefundCard } from './refund_card';
 
-/** "cash_on_delivery" as "Cash on delivery". */
+/** A payment method in the interface language, as the order list names it; an unknown one as "Cash on delivery" for "cash_on_delivery". */
 export function paymentMethodText(method: string): string {
-  return StringExtension.toCapitalized(method.replaceAll('_', ' '));
+  return translatedOr(method, StringExtension.toCapitalized(method.replaceAll('_', ' ')));
 }
 
 function Row({ label, children }: { label: string; children: ReactNode }) {
   return (
     <div className="refund-data__row">
       <span className="refund-data__label">{getTranslated(label)}</span>
-      <span className="refund-data__value">{children}</span>
+      <IsolatedValue className="refund-data__value">{children}</IsolatedValue>
     </div>
   );
 }

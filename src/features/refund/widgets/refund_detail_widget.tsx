@@ -1,4 +1,5 @@
 import { CustomImageWidget } from '../../../common/basewidgets/custom_image_widget';
+import { IsolatedValue } from '../../../common/basewidgets/isolated_value';
 import { useController } from '../../../common/controller/state_scope';
 import { PriceConverter } from '../../../helper/price_converter';
 import { getTranslated } from '../../../localization/language_constrants';
@@ -35,7 +36,7 @@ function ProductCard({ refundModel }: { refundModel: RefundModel }) {
           )}
         </span>
         <span className="refund-product__lines">
-          <span className="refund-product__name">{product.name ?? ''}</span>
+          <IsolatedValue className="refund-product__name">{product.name ?? ''}</IsolatedValue>
           {details && (
             <span className="refund-product__price">
               {PriceConverter.convertPrice(details.productPrice, {
@@ -67,7 +68,9 @@ export function RefundDetailWidget({ refundModel }: { refundModel: RefundModel }
         <RefundDataWidget refundModel={refundModel} />
         <ProductCard refundModel={refundModel} />
         <RefundCard icon="assets/images/refund_reson_icon.svg" title="refund_reason">
-          <p className="refund-reason__text">{refundModel.refundReason ?? ''}</p>
+          <p className="refund-reason__text isolated-value" dir="auto">
+            {refundModel.refundReason ?? ''}
+          </p>
           {(refundModel.images?.length ?? 0) > 0 && <RefundAttachmentListWidget refundModel={refundModel} />}
         </RefundCard>
         <RefundPricingWidget />

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { useCloseRoute } from '../../../common/basewidgets/app_navigator_view';
 import { navigatorKey } from '../../../helper/navigator_key';
+import { fixedText } from '../../../localization/language_constrants';
 
 function ItemDecisionDialog({ status }: { status: 'approved' | 'rejected' }) {
   const close = useCloseRoute();
@@ -8,19 +9,27 @@ function ItemDecisionDialog({ status }: { status: 'approved' | 'rejected' }) {
   const approve = status === 'approved';
   return (
     <div className="refund-group-dialog">
-      <h2>{approve ? 'Одобрить позицию?' : 'Отклонить позицию?'}</h2>
+      <h2>
+        {approve
+          ? fixedText('refund_group_approve_item', 'Одобрить позицию?')
+          : fixedText('refund_group_reject_item', 'Отклонить позицию?')}
+      </h2>
       <textarea
         rows={3}
         value={note}
-        placeholder={approve ? 'Комментарий (необязательно)' : 'Укажите причину отклонения'}
+        placeholder={
+          approve
+            ? fixedText('refund_group_comment_optional', 'Комментарий (необязательно)')
+            : fixedText('refund_group_reject_reason', 'Укажите причину отклонения')
+        }
         onChange={(e) => setNote(e.target.value)}
       />
       <div className="refund-group-dialog__actions">
         <button type="button" className="refund-text-button" onClick={() => close(undefined)}>
-          Отмена
+          {fixedText('refund_group_cancel', 'Отмена')}
         </button>
         <button type="button" className="refund-text-button" onClick={() => close(note)}>
-          {approve ? 'Одобрить' : 'Отклонить'}
+          {approve ? fixedText('refund_group_approve', 'Одобрить') : fixedText('refund_group_reject', 'Отклонить')}
         </button>
       </div>
     </div>

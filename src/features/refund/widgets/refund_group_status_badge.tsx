@@ -1,4 +1,5 @@
 import { readableOnTint } from '../../../common/basewidgets/refund_status_style';
+import { fixedText } from '../../../localization/language_constrants';
 
 const WORDS: Record<string, [string, string]> = {
   approved: ['Одобрен', '#04BB7B'],
@@ -9,7 +10,9 @@ const WORDS: Record<string, [string, string]> = {
 
 /** The status pill of a refund group or of one of its lines. */
 export function RefundGroupStatusBadge({ status }: { status: string }) {
-  const [text, colour] = WORDS[status] ?? ['На рассмотрении', '#F59E0B'];
+  const known = Object.hasOwn(WORDS, status);
+  const [word, colour] = known ? WORDS[status] : ['На рассмотрении', '#F59E0B'];
+  const text = fixedText(`refund_group_state_${known ? status : 'pending'}`, word);
   return (
     <span
       className="refund-chip"

@@ -1,5 +1,6 @@
 import { createElement } from 'react';
 import { CustomImageWidget } from '../../../common/basewidgets/custom_image_widget';
+import { IsolatedValue } from '../../../common/basewidgets/isolated_value';
 import { paymentMethodIcon, readableOnTint, refundStatusColor } from '../../../common/basewidgets/refund_status_style';
 import { DateConverter } from '../../../helper/date_converter';
 import { navigatorKey } from '../../../helper/navigator_key';
@@ -35,7 +36,7 @@ export function RefundWidget({ refund, isLast }: { refund: RefundModel; isLast: 
       <button type="button" className="refund-card" onClick={() => openRefundDetails(refund)}>
         <div className="refund-card__row">
           <span>
-            {getTranslated('refund')} <b>#{refund.id}</b>
+            {getTranslated('refund_one')} <b>#{refund.id}</b>
           </span>
           <span
             className="refund-chip"
@@ -50,7 +51,8 @@ export function RefundWidget({ refund, isLast }: { refund: RefundModel; isLast: 
           <span>{method ? getTranslated(method) : ''}</span>
         </div>
         <div className="refund-card__reason">
-          {getTranslated('reason')}: <span className="refund-card__reason-text">{refund.refundReason ?? ''}</span>
+          {getTranslated('reason')}:{' '}
+          <IsolatedValue className="refund-card__reason-text">{refund.refundReason ?? ''}</IsolatedValue>
         </div>
         {refund.product && (
           <span className="refund-card__thumb" style={{ bottom: isLast ? 20 : 10 }}>

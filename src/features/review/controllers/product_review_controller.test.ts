@@ -135,12 +135,12 @@ describe('the filter sheet and the reply screen close only themselves', () => {
     expect(currentSnackText() === 'Ответ отправлен').toBe(sent);
   });
 
-  it('a reply from the reviews screen sets the list back to all reviews', async () => {
+  it('a reply from the reviews screen reloads the list under the search the seller still sees', async () => {
     const c = reviews();
     await c.searchReviewList('Чайник');
     await c.sendReviewReply(1010, 101, 'Спасибо!', false);
     await vi.waitFor(() => expect(asked).toHaveLength(2));
-    expect(asked[1].has('search')).toBe(false);
+    expect(asked[1].get('search')).toBe('Чайник');
   });
 });
 

@@ -116,6 +116,14 @@ export class ProductReviewController extends ChangeNotifier {
     this.finishList(await this._loadReviewPage(1));
   }
 
+  /** Page 1 again under the active query, so a search or a filter the seller sees stays applied. */
+  async reloadReviewList(): Promise<void> {
+    if (!this._activeQuery) return this.getReviewList();
+    this.isLoading = true;
+    this.isLatest = this.latest.begin();
+    this.finishList(await this._loadReviewPage(1));
+  }
+
   async searchReviewList(search: string): Promise<void> {
     this.setQuery((page) => this.reviewServiceInterface.searchProductReviewList(search, page));
     this.finishList(await this._loadReviewPage(1));
@@ -200,7 +208,7 @@ export class ProductReviewController extends ChangeNotifier {
     this.isLoading = false;
     if (ok(response, 200, 201)) {
       if (fromProductDetails && productId !== undefined) void this.getProductWiseReviewList(1, productId);
-      else if (!fromProductDetails) void this.getReviewList();
+      else if (!fromProductDetails) void this.reloadReviewList();
       showCustomSnackBarWidget(getTranslated('reply_added_successfully'), SnackBarType.success);
       closeOwnRoute(route);
     } else {

@@ -6,6 +6,7 @@ import { RefreshScrollViewWidget } from '../../../common/basewidgets/refresh_scr
 import { ScrollController } from '../../../common/controller/scroll_controller';
 import { readController, useController } from '../../../common/controller/state_scope';
 import { getTranslated } from '../../../localization/language_constrants';
+import { pluralText } from '../../../localization/plural';
 import type { Product } from '../../product/domain/models/product';
 import { ProductReviewController } from '../controllers/product_review_controller';
 import { ProductReviewItemWidget } from './product_review_item_widget';
@@ -66,7 +67,7 @@ export function ProductReviewWidget({ product }: { product: Product }) {
             unratedColor="color-mix(in srgb, var(--app-hint) 30%, transparent)"
             itemBuilder={() => <StarIcon filled size={16} style={{ color: 'var(--app-scheme-secondary)' }} />}
           />
-          <span className="rv-muted">{`${total} ${getTranslated('reviews')}`}</span>
+          <span className="rv-muted">{pluralText('review_count', total)}</span>
         </div>
         <div className="rv-summary__bars">
           {SUMMARY_ROWS.map(([label, stars]) => (

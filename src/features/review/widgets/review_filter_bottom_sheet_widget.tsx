@@ -70,7 +70,8 @@ export function ReviewFilterBottomSheetWidget() {
       <div className="rv-filter__body">
         {(products.sellerProductModel?.products?.length ?? 0) > 0 && (
           <CustomContainerWidget
-            title={reviews.reviewProductName}
+            // No product picked yet: the prompt in the interface language.
+            title={reviews.reviewProductId === 0 ? getTranslated('select_product') : reviews.reviewProductName}
             onTap={() =>
               void navigatorKey.showDialog(() => createElement(ReviewProductFilterWidget), {
                 name: 'ReviewProductFilterWidget',
@@ -121,7 +122,7 @@ export function ReviewFilterBottomSheetWidget() {
           />
         </div>
       </div>
-      <div className="pf-sheet__buttons">
+      <div className="pf-sheet__buttons sheet-actions">
         <CustomButtonWidget
           buttonText={getTranslated('clear_filter')}
           backgroundColor="color-mix(in srgb, var(--app-hint) 12%, transparent)"

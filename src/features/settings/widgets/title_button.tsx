@@ -11,7 +11,7 @@ export function TitleButton({ image, title, onTap }: { image: string; title: str
     <button type="button" className="title-button" data-dark={dark || undefined} onClick={onTap}>
       <img src={image} alt="" className="title-button__icon" />
       <span className="title-button__title">{title}</span>
-      <IonIcon icon={chevronForward} className="title-button__arrow" aria-hidden="true" />
+      <IonIcon icon={chevronForward} className="title-button__arrow flip-in-rtl" aria-hidden="true" />
     </button>
   );
 }

@@ -41,7 +41,7 @@ export function CustomTutorialDialog() {
       </div>
       <button type="button" className="tutorial-panel__start" onClick={() => runStart(() => closePanel())}>
         {getTranslated('lets_start')}
-        <IonIcon icon={arrowForward} aria-hidden="true" />
+        <IonIcon icon={arrowForward} aria-hidden="true" className="flip-in-rtl" />
       </button>
     </div>
   );

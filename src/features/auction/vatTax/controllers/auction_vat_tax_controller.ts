@@ -65,6 +65,13 @@ export class AuctionVatTaxController extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /** An editor opening starts from no rate chosen; an edited auction then brings its own. */
+  clearSelection(): void {
+    if (this.selectedTaxList.length === 0) return;
+    this.selectedTaxList = [];
+    this.notifyListeners();
+  }
+
   isSelected(tax: TaxVatModel): boolean {
     return this.selectedTaxList.some((chosen) => chosen.id === tax.id);
   }

@@ -1,14 +1,21 @@
 import type { DioClient } from '../../../../data/datasource/remote/dio/dio_client';
-import type { ApiResponse } from '../../../../data/model/response/base/api_response';
+import { ApiErrorHandler } from '../../../../data/datasource/remote/exception/api_error_handler';
+import { ApiResponse } from '../../../../data/model/response/base/api_response';
 import { apiCall } from '../../../../helper/api_call';
+import { httpReasonPhrase } from '../../../../helper/http_reason_phrase';
+import { BaseRepository } from '../../../../interface/repository_interface';
+import type { ProfileBody } from '../models/profile_body';
 import type { BankInfoRepositoryInterface } from './bank_info_repository_interface';
 
 export const ORDER_STATISTICS_URI = '/api/v6/seller/dashboard/order-statistics';
 export const EARNING_STATISTICS_URI = '/api/v6/seller/dashboard/retail/earning-statistics';
+export const BANK_PROFILE_URI = '/api/v6/seller/profile';
 
-/** The home page's statistics requests; never throws. */
-export class BankInfoRepository implements BankInfoRepositoryInterface {
-  constructor(readonly dioClient: DioClient) {}
+/** The home page's statistics and the bank details; never throws. */
+export class BankInfoRepository extends BaseRepository implements BankInfoRepositoryInterface {
+  constructor(readonly dioClient: DioClient) {
+    super();
+  }
 
   getOrderFilterData(type?: string): Promise<ApiResponse> {
     return apiCall(() =>
@@ -18,5 +25,38 @@ export class BankInfoRepository implements BankInfoRepositoryInterface {
 
   chartFilterData(type?: string): Promise<ApiResponse> {
     return apiCall(() => this.dioClient.get(EARNING_STATISTICS_URI, type === undefined ? undefined : { type }));
+  }
+
+  override getList(): Promise<ApiResponse> {
+    return apiCall(() => this.dioClient.get(BANK_PROFILE_URI));
+  }
+
+  /** The profile endpoint takes the bank details as a multipart form with only the bearer. */
+  async updateBank(body: ProfileBody, token: string): Promise<ApiResponse> {
+    try {
+      const form = new FormData();
+      form.append('_method', 'put');
+      form.append('bank_name', body.bankName);
+      form.append('branch', body.branch);
+      form.append('holder_name', body.holderName);
+      form.append('account_no', body.accountNo);
+      form.append('f_name', body.fName);
+      form.append('l_name', body.lName);
+      form.append('phone', body.phone);
+      const answer = await fetch(`${this.dioClient.baseUrl}${BANK_PROFILE_URI}`, {
+        method: 'POST',
+        headers: { Authorization: `Bearer ${token}` },
+        body: form,
+      });
+      return ApiResponse.withSuccess({
+        statusCode: answer.status,
+        statusMessage: answer.statusText || httpReasonPhrase(answer.status),
+        data: await answer.text(),
+        headers: {},
+        request: { method: 'POST', path: BANK_PROFILE_URI, url: answer.url, headers: {}, responseType: 'json' },
+      });
+    } catch (e) {
+      return ApiResponse.withError(ApiErrorHandler.getMessage(e));
+    }
   }
 }

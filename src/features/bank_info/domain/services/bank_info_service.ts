@@ -1,4 +1,5 @@
 import type { ApiResponse } from '../../../../data/model/response/base/api_response';
+import type { ProfileBody } from '../models/profile_body';
 import type { BankInfoRepositoryInterface } from '../repositories/bank_info_repository_interface';
 import type { BankInfoServiceInterface } from './bank_info_service_interface';
 
@@ -11,5 +12,13 @@ export class BankInfoService implements BankInfoServiceInterface {
 
   chartFilterData(type?: string): Promise<ApiResponse> {
     return this.bankInfoRepoInterface.chartFilterData(type);
+  }
+
+  getBankList(): Promise<ApiResponse> {
+    return this.bankInfoRepoInterface.getList();
+  }
+
+  updateBank(body: ProfileBody, token: string): Promise<ApiResponse> {
+    return this.bankInfoRepoInterface.updateBank(body, token);
   }
 }

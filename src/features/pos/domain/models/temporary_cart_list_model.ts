@@ -1,7 +1,21 @@
 import { asBool, asDouble, asInt, asString, isMap, type JsonMap, mapList } from '../../../../helper/json_value';
+import { getTranslated } from '../../../../localization/language_constrants';
 import { CartModel } from './cart_model';
 
+/** The walk-in customer's name as carts and orders keep it (shown through `customerShownName`). */
 export const WALK_IN_CUSTOMER = 'Walk-In Customer';
+
+/** A held walk-in cart's name: the walk-in name, "-" and the cart's random id. */
+export const HELD_WALK_IN = /^Walk-In Customer-\d+$/;
+
+/**
+ * The customer's name as the seller reads it: the walk-in customer (held or not) in the interface
+ * language and without the held cart's internal number, anyone else by their own name.
+ */
+export function customerShownName(name: string | undefined): string {
+  const stored = name ?? '';
+  return stored === WALK_IN_CUSTOMER || HELD_WALK_IN.test(stored) ? getTranslated('walk_in_customer') : stored;
+}
 
 /** One point-of-sale cart, the one being built or one put on hold for a customer. */
 export class TemporaryCartListModel {

@@ -14,6 +14,16 @@ export const ACCOUNT_URI = '/api/v6/seller/account';
 export const SUBSCRIPTION_URI = '/api/v6/seller/subscription';
 export const SUBSCRIPTION_PURCHASE_URI = '/api/v6/seller/subscription/purchase';
 export const VERIFICATION_CRITERIA_URI = '/api/v6/seller/shop/verification-criteria';
+export const CREDIT_URI = '/api/v6/seller/credit';
+const CREDIT_CUSTOMERS_URI = `${CREDIT_URI}/customers`;
+const CREDIT_APPLICATIONS_URI = `${CREDIT_URI}/applications`;
+const CREDIT_REPAYMENTS_URI = `${CREDIT_URI}/repayment-requests`;
+
+/** A note the seller typed: sent trimmed under its key, or left out when blank. */
+function note(key: string, text: string): JsonMap {
+  const trimmed = text.trim();
+  return trimmed === '' ? {} : { [key]: trimmed };
+}
 
 /** The part of a path after its last "/". */
 const fileNameOf = (path: string) => path.slice(path.lastIndexOf('/') + 1);
@@ -90,5 +100,82 @@ export class ProfileRepository extends BaseRepository implements ProfileReposito
 
   getVerificationCriteria(): Promise<ApiResponse> {
     return apiCall(() => this.dioClient.get(VERIFICATION_CRITERIA_URI));
+  }
+
+  getCreditOverview(): Promise<ApiResponse> {
+    return apiCall(() => this.dioClient.get(`${CREDIT_URI}/overview`));
+  }
+
+  getCreditCustomers(search: string, status: string, page: number): Promise<ApiResponse> {
+    const query: Record<string, unknown> = { ...note('search', search), status, page };
+    return apiCall(() => this.dioClient.get(CREDIT_CUSTOMERS_URI, query));
+  }
+
+  getCreditCustomerDetails(customerId: number, page: number): Promise<ApiResponse> {
+    return apiCall(() => this.dioClient.get(`${CREDIT_CUSTOMERS_URI}/${customerId}`, { page }));
+  }
+
+  blockCreditCustomer(customerId: number, reason: string): Promise<ApiResponse> {
+    return apiCall(() => this.dioClient.post(`${CREDIT_CUSTOMERS_URI}/${customerId}/block`, note('reason', reason)));
+  }
+
+  unblockCreditCustomer(customerId: number): Promise<ApiResponse> {
+    return apiCall(() => this.dioClient.post(`${CREDIT_CUSTOMERS_URI}/${customerId}/unblock`));
+  }
+
+  forgiveCreditDebt(customerId: number, amount: number, reason: string): Promise<ApiResponse> {
+    return apiCall(() =>
+      this.dioClient.post(`${CREDIT_CUSTOMERS_URI}/${customerId}/forgive`, { amount, ...note('reason', reason) }),
+    );
+  }
+
+  updateCreditTerms(customerId: number, creditLimit: number, paymentTermsDays: number): Promise<ApiResponse> {
+    return apiCall(() =>
+      this.dioClient.post(`${CREDIT_CUSTOMERS_URI}/${customerId}/terms`, {
+        credit_limit: creditLimit,
+        payment_terms_days: Math.trunc(paymentTermsDays),
+      }),
+    );
+  }
+
+  confirmCreditPayment(customerId: number, amount: number): Promise<ApiResponse> {
+    return apiCall(() => this.dioClient.post(`${CREDIT_CUSTOMERS_URI}/${customerId}/confirm-payment`, { amount }));
+  }
+
+  getCreditApplications(status: string, page: number): Promise<ApiResponse> {
+    return apiCall(() => this.dioClient.get(CREDIT_APPLICATIONS_URI, { status, page }));
+  }
+
+  approveCreditApplication(
+    applicationId: number,
+    approvedLimit: number,
+    paymentTermsDays: number,
+    comment: string,
+  ): Promise<ApiResponse> {
+    return apiCall(() =>
+      this.dioClient.post(`${CREDIT_APPLICATIONS_URI}/${applicationId}/approve`, {
+        approved_limit: approvedLimit,
+        payment_terms_days: Math.trunc(paymentTermsDays),
+        ...note('comment', comment),
+      }),
+    );
+  }
+
+  rejectCreditApplication(applicationId: number, comment: string): Promise<ApiResponse> {
+    return apiCall(() =>
+      this.dioClient.post(`${CREDIT_APPLICATIONS_URI}/${applicationId}/reject`, note('comment', comment)),
+    );
+  }
+
+  getCreditRepaymentRequests(): Promise<ApiResponse> {
+    return apiCall(() => this.dioClient.get(CREDIT_REPAYMENTS_URI));
+  }
+
+  approveCreditRepayment(requestId: number): Promise<ApiResponse> {
+    return apiCall(() => this.dioClient.post(`${CREDIT_REPAYMENTS_URI}/${requestId}/approve`));
+  }
+
+  rejectCreditRepayment(requestId: number, reason: string): Promise<ApiResponse> {
+    return apiCall(() => this.dioClient.post(`${CREDIT_REPAYMENTS_URI}/${requestId}/reject`, note('reason', reason)));
   }
 }

@@ -47,4 +47,65 @@ export class ProfileService implements ProfileServiceInterface {
   getVerificationCriteria(): Promise<ApiResponse> {
     return this.profileRepoInterface.getVerificationCriteria();
   }
+
+  getCreditOverview(): Promise<ApiResponse> {
+    return this.profileRepoInterface.getCreditOverview();
+  }
+
+  getCreditCustomers(search: string, status: string): Promise<ApiResponse> {
+    return this.profileRepoInterface.getCreditCustomers(search, status, 1);
+  }
+
+  getCreditCustomerDetails(customerId: number): Promise<ApiResponse> {
+    return this.profileRepoInterface.getCreditCustomerDetails(customerId, 1);
+  }
+
+  blockCreditCustomer(customerId: number, reason: string): Promise<ApiResponse> {
+    return this.profileRepoInterface.blockCreditCustomer(customerId, reason);
+  }
+
+  unblockCreditCustomer(customerId: number): Promise<ApiResponse> {
+    return this.profileRepoInterface.unblockCreditCustomer(customerId);
+  }
+
+  forgiveCreditDebt(customerId: number, amount: number, reason: string): Promise<ApiResponse> {
+    return this.profileRepoInterface.forgiveCreditDebt(customerId, amount, reason);
+  }
+
+  updateCreditTerms(customerId: number, creditLimit: number, paymentTermsDays: number): Promise<ApiResponse> {
+    return this.profileRepoInterface.updateCreditTerms(customerId, creditLimit, paymentTermsDays);
+  }
+
+  confirmCreditPayment(customerId: number, amount: number): Promise<ApiResponse> {
+    return this.profileRepoInterface.confirmCreditPayment(customerId, amount);
+  }
+
+  getCreditApplications(status: string): Promise<ApiResponse> {
+    return this.profileRepoInterface.getCreditApplications(status, 1);
+  }
+
+  approveCreditApplication(
+    applicationId: number,
+    approvedLimit: number,
+    paymentTermsDays: number,
+    comment: string,
+  ): Promise<ApiResponse> {
+    return this.profileRepoInterface.approveCreditApplication(applicationId, approvedLimit, paymentTermsDays, comment);
+  }
+
+  rejectCreditApplication(applicationId: number, comment: string): Promise<ApiResponse> {
+    return this.profileRepoInterface.rejectCreditApplication(applicationId, comment);
+  }
+
+  getCreditRepaymentRequests(): Promise<ApiResponse> {
+    return this.profileRepoInterface.getCreditRepaymentRequests();
+  }
+
+  approveCreditRepayment(requestId: number): Promise<ApiResponse> {
+    return this.profileRepoInterface.approveCreditRepayment(requestId);
+  }
+
+  rejectCreditRepayment(requestId: number, reason: string): Promise<ApiResponse> {
+    return this.profileRepoInterface.rejectCreditRepayment(requestId, reason);
+  }
 }

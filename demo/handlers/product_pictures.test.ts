@@ -1,0 +1,25 @@
+import { withTestServer } from '../../src/test/test_app';
+import { AppConstants } from '../../src/utill/app_constants';
+import { demoEditVariantProducts, makeDemoOrders } from '../data/orders';
+import { makeDemoProducts } from '../data/products';
+
+withTestServer();
+
+/** Every product picture the demo's records point at. */
+function picturePaths(): string[] {
+  const text = JSON.stringify([makeDemoProducts(), makeDemoOrders(), demoEditVariantProducts]);
+  return [...new Set(text.match(/\/storage\/product\/thumbnail\/[^"]+/g) ?? [])];
+}
+
+describe('the demo product pictures', () => {
+  it('serves every picture the demo points at', async () => {
+    const paths = picturePaths();
+    expect(paths.length).toBeGreaterThan(10);
+    const missing: string[] = [];
+    for (const path of paths) {
+      const response = await fetch(`${AppConstants.baseUrl}${path}`);
+      if (response.status !== 200) missing.push(`${path}: ${response.status}`);
+    }
+    expect(missing).toEqual([]);
+  });
+});

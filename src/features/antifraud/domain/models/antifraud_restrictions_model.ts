@@ -1,0 +1,95 @@
+import { FormatError, intFromText, isMap, type JsonMap, textForm } from '../../../../helper/json_value';
+
+/** The entries of a list that are objects; a value that is neither a list nor absent is unreadable. */
+function objectsOf(json: JsonMap, key: string): JsonMap[] {
+  const value = json[key];
+  if (value === undefined || value === null) return [];
+  if (!Array.isArray(value)) throw new FormatError(`"${key}" is not a list`);
+  return value.filter(isMap);
+}
+
+/** An integer from a number or from its text form; absent when it does not parse. */
+const leniently = (value: unknown) => intFromText(typeof value === 'string' ? value.trim() : value);
+
+/** One action the marketplace took against the seller. */
+export class AntifraudRestriction {
+  constructor(
+    readonly id: number | undefined,
+    readonly actionType: string | undefined,
+    readonly targetType: string | undefined,
+    readonly targetId: number | undefined,
+    /** "active" while in force; anything else means lifted. */
+    readonly status: string | undefined,
+    readonly reason: string | undefined,
+    readonly createdAt: string | undefined,
+  ) {}
+
+  get isActive(): boolean {
+    return this.status === 'active';
+  }
+
+  static fromJson(json: JsonMap): AntifraudRestriction {
+    return new AntifraudRestriction(
+      leniently(json.id),
+      textForm(json.action_type),
+      textForm(json.target_type),
+      leniently(json.target_id),
+      textForm(json.status),
+      textForm(json.reason),
+      textForm(json.created_at),
+    );
+  }
+}
+
+/** A message from the marketplace about its actions. */
+export class AntifraudNotice {
+  constructor(
+    readonly id: number | undefined,
+    readonly title: string | undefined,
+    readonly body: string | undefined,
+    readonly createdAt: string | undefined,
+  ) {}
+
+  static fromJson(json: JsonMap): AntifraudNotice {
+    return new AntifraudNotice(
+      leniently(json.id),
+      textForm(json.title),
+      textForm(json.body),
+      textForm(json.created_at),
+    );
+  }
+}
+
+/** The restrictions answer, read at its top level. */
+export class AntifraudRestrictionsModel {
+  constructor(
+    readonly restrictions: readonly AntifraudRestriction[],
+    readonly notices: readonly AntifraudNotice[],
+    readonly unreadCount: number | undefined,
+  ) {}
+
+  /** A "data" or "notices" value that is no list is unreadable (`FormatError`). */
+  static fromJson(json: JsonMap): AntifraudRestrictionsModel {
+    return new AntifraudRestrictionsModel(
+      objectsOf(json, 'data').map(AntifraudRestriction.fromJson),
+      objectsOf(json, 'notices').map(AntifraudNotice.fromJson),
+      leniently(json.unread_count),
+    );
+  }
+}
+
+const ACTION_LABELS: Readonly<Record<string, string>> = {
+  warn: 'Предупреждение',
+  price_review: 'Требуется проверить цену',
+  hide_product: 'Товар скрыт',
+  suspend_wholesale: 'Оптовый канал приостановлен',
+  suspend_retail: 'Розничный канал приостановлен',
+  hold_payout: 'Выплаты приостановлены',
+};
+
+/** The seller's name for an action type; an unknown or absent type is a plain "Ограничение". */
+export function antifraudActionLabel(actionType: string | undefined): string {
+  return actionType !== undefined && Object.hasOwn(ACTION_LABELS, actionType)
+    ? ACTION_LABELS[actionType]
+    : 'Ограничение';
+}

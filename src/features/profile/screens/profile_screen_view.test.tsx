@@ -1,0 +1,54 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { HttpResponse, http } from 'msw';
+import { createElement } from 'react';
+import { makeDemoConfig } from '../../../../demo/data/config';
+import { demoSellerProfile } from '../../../../demo/data/seller_profile';
+import { AppNavigatorView } from '../../../common/basewidgets/app_navigator_view';
+import { readController } from '../../../common/controller/state_scope';
+import { navigatorKey } from '../../../helper/navigator_key';
+import { Screens } from '../../../helper/screens';
+import { overrideHandlers, setUpTestApp, withTestServer } from '../../../test/test_app';
+import { ThemeController } from '../../../theme/controllers/theme_controller';
+import { SplashController } from '../../splash/controllers/splash_controller';
+
+withTestServer();
+
+async function open(badge: number, profile: Record<string, unknown>) {
+  await setUpTestApp({ token: 'seller-token', currency: 'RUB' });
+  const config = makeDemoConfig({ content: { vendor: { verified_badge: badge } } });
+  overrideHandlers(
+    http.get('*/api/v6/config', () => HttpResponse.json(config)),
+    http.get('*/api/v6/seller/profile', () =>
+      HttpResponse.json({
+        content: { data: { ...demoSellerProfile, wallet: { total_earning: '1234567.5' }, ...profile } },
+      }),
+    ),
+  );
+  await readController(SplashController).initConfig();
+  navigatorKey.push(() => createElement(Screens.ProfileScreenView), { name: 'ProfileScreenView' });
+  render(<AppNavigatorView />);
+  return screen.findByTestId('profile-header', undefined, { timeout: 5000 });
+}
+
+describe('the profile page', () => {
+  it.each<[string, number, unknown, boolean]>([
+    ['badge off: no mark whatever the flag says', 0, 1, false],
+    ['badge on and verified: the mark', 1, true, true],
+    ['badge on and not verified: no mark', 1, 0, false],
+  ])('%s', async (_, badge, verified, mark) => {
+    const header = await open(badge, { is_verified: verified, l_name: null });
+    expect(header).toHaveTextContent('Анна');
+    expect(screen.queryByLabelText('Проверенный продавец') !== null).toBe(mark);
+  });
+
+  it('shows the counters, the balance in short form and switches the theme', async () => {
+    await open(1, {});
+    expect(screen.getByRole('button', { name: /34\s*Товары/ })).toBeInTheDocument();
+    expect(screen.getByText(/₽ 1,2\s?млн/)).toBeInTheDocument();
+    const theme = readController(ThemeController);
+    const dark = theme.darkTheme;
+    fireEvent.click(screen.getByRole('switch', { name: 'Тёмная тема' }));
+    expect(theme.darkTheme).toBe(!dark);
+    expect(screen.getByRole('switch', { name: 'Тёмная тема' })).toHaveAttribute('aria-checked', String(!dark));
+  });
+});

@@ -1,0 +1,49 @@
+import { IonIcon } from '@ionic/react';
+import { chevronForward } from 'ionicons/icons';
+import { CustomAssetImageWidget } from '../../../common/basewidgets/custom_asset_image_widget';
+import { readController } from '../../../common/controller/state_scope';
+import { asDouble } from '../../../helper/json_value';
+import { PriceConverter } from '../../../helper/price_converter';
+import { LocalizationController } from '../../../localization/controllers/localization_controller';
+import { getTranslated } from '../../../localization/language_constrants';
+import { SplashController } from '../../splash/controllers/splash_controller';
+
+/** A money value in short form: the currency's symbol, a blank and "1,2 млн", "1.2M"… */
+export function compactAmount(value: string): string {
+  const amount = PriceConverter.convertAmount(asDouble(value) ?? 0);
+  const locale = readController(LocalizationController).locale.languageCode;
+  const symbol = readController(SplashController).myCurrency?.symbol ?? '';
+  const text = new Intl.NumberFormat(locale, { notation: 'compact', maximumFractionDigits: 1 }).format(amount);
+  return symbol === '' ? text : `${symbol} ${text}`;
+}
+
+export interface InfoItemProps {
+  icon: string;
+  title: string;
+  value: string;
+  isAmount?: boolean;
+  onTap?: () => void;
+}
+
+/** One counter of the profile page; a tile with an action shows a small arrow. */
+export function InfoItem({ icon, title, value, isAmount = false, onTap }: InfoItemProps) {
+  const content = (
+    <>
+      <span className="profile-info-item__icon">
+        <CustomAssetImageWidget image={icon} width={20} height={20} color="#ffffff" />
+      </span>
+      <bdi className="profile-info-item__value">{isAmount ? compactAmount(value) : value}</bdi>
+      <span className="profile-info-item__title">
+        <span>{getTranslated(title)}</span>
+        {onTap && <IonIcon icon={chevronForward} flipRtl aria-hidden="true" />}
+      </span>
+    </>
+  );
+  return onTap ? (
+    <button type="button" className="profile-info-item" onClick={onTap}>
+      {content}
+    </button>
+  ) : (
+    <div className="profile-info-item">{content}</div>
+  );
+}

@@ -1,0 +1,59 @@
+import type { CurrentSubscription, SubscriptionUsage } from './subscription_model';
+
+/** The periods a plan is asked for, in months. */
+export const PLAN_PERIODS = [1, 3, 6, 12, 24] as const;
+
+/** A plan amount: a whole number without decimals, any other with two ("1500", "1499.50"); no grouping. */
+export function planMoney(amount: number): string {
+  if (Number.isInteger(amount)) return String(amount);
+  const fixed = amount.toFixed(2);
+  // 1499.999 rounds to a whole number: it is written as one.
+  return fixed.endsWith('.00') ? fixed.slice(0, -3) : fixed;
+}
+
+/** The discount of a longer period: 5 % from 3 months, 10 % from 6, 15 % from 12, 20 % from 24. */
+export function periodDiscount(months: number): number {
+  if (months >= 24) return 0.2;
+  if (months >= 12) return 0.15;
+  if (months >= 6) return 0.1;
+  if (months >= 3) return 0.05;
+  return 0;
+}
+
+/** What the seller pays for a period, in cents' precision. */
+export function periodTotal(priceMonthly: number, months: number): number {
+  return Math.round(priceMonthly * months * (1 - periodDiscount(months)) * 100) / 100;
+}
+
+export type UsageTone = 'green' | 'orange' | 'red';
+
+/** The product usage as the plan card shows it. */
+export function planUsage(current: CurrentSubscription, usage: SubscriptionUsage) {
+  const unlimited = current.productLimit <= 0;
+  const percent = Math.min(100, Math.max(0, usage.usedPercent));
+  const tone: UsageTone = percent < 70 ? 'green' : percent < 90 ? 'orange' : 'red';
+  return {
+    unlimited,
+    percent,
+    bar: unlimited ? 0 : percent / 100,
+    tone,
+    count: unlimited ? `${usage.productsUsed} / ∞` : `${usage.productsUsed} / ${current.productLimit}`,
+    caption: unlimited
+      ? 'Безлимитный тариф по товарам.'
+      : `Использовано ${percent}%. Осталось ${usage.productsRemaining ?? 0} товаров.`,
+  };
+}
+
+const CAPABILITY_LABELS: Readonly<Record<string, string>> = {
+  one_c_integration: 'Интеграция 1С',
+  one_c_import: 'Импорт 1С',
+  one_c_export: 'Экспорт 1С',
+  credit_limit: 'Кредит',
+  wholesale: 'Опт',
+  auction: 'Аукцион',
+};
+
+/** A plan card's name for a capability key; an unknown key is shown as it is. */
+export function capabilityLabel(key: string): string {
+  return Object.hasOwn(CAPABILITY_LABELS, key) ? CAPABILITY_LABELS[key] : key;
+}

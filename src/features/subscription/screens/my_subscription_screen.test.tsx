@@ -1,0 +1,60 @@
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { HttpResponse, http } from 'msw';
+import { createElement } from 'react';
+import { demoProfileStore, resetDemoProfile } from '../../../../demo/handlers/profile_handlers';
+import { AppNavigatorView } from '../../../common/basewidgets/app_navigator_view';
+import { navigatorKey } from '../../../helper/navigator_key';
+import { Screens } from '../../../helper/screens';
+import { overrideHandlers, setUpTestApp, withTestServer } from '../../../test/test_app';
+
+withTestServer();
+
+beforeEach(async () => {
+  await setUpTestApp({ token: 'seller-token' });
+  resetDemoProfile();
+});
+
+async function openPlan() {
+  navigatorKey.push(() => createElement(Screens.MySubscriptionScreen), { name: 'MySubscriptionScreen' });
+  render(<AppNavigatorView />);
+  return screen.findByTestId('current-plan', undefined, { timeout: 5000 });
+}
+
+const sheet = () => screen.getByTestId('plan-purchase-sheet');
+const offer = (name: string) => screen.getAllByTestId('plan-card').find((card) => card.textContent?.includes(name))!;
+
+describe('the plan screen', () => {
+  it('shows the plan near its limit, and asks for Профи for 12 months with its discount', async () => {
+    const current = await openPlan();
+    expect(current).toHaveTextContent('2990 ₽/мес');
+    expect(current).toHaveTextContent('34 / 40');
+    expect(current).toHaveTextContent('Использовано 85%. Осталось 6 товаров.');
+    expect(within(offer('Профи')).getByText('Безлимит товаров')).toBeInTheDocument();
+
+    fireEvent.click(within(offer('Профи')).getByRole('button', { name: /Перейти на Профи/ }));
+    await screen.findByTestId('plan-purchase-sheet');
+    expect(within(sheet()).getByTestId('plan-total')).toHaveTextContent('6990 ₽');
+    fireEvent.click(within(sheet()).getByRole('button', { name: '12 мес.' }));
+    expect(within(sheet()).getByTestId('plan-total')).toHaveTextContent('71298 ₽');
+    fireEvent.click(within(sheet()).getByRole('button', { name: 'Оставить заявку' }));
+    await screen.findByText('Заявка отправлена');
+    expect(demoProfileStore.planRequests).toEqual([{ plan_id: 3, duration_months: 12 }]);
+
+    fireEvent.click(screen.getByRole('button', { name: 'Понятно' }));
+    fireEvent.click(within(offer('Старт')).getByRole('button', { name: /Перейти на Старт/ }));
+    await screen.findByTestId('plan-purchase-sheet');
+    expect(within(sheet()).getByRole('button', { name: '1 мес.' })).toHaveAttribute('aria-pressed', 'true');
+  });
+
+  it('a failed first load offers a retry; an answer without a plan shows the empty card and sections', async () => {
+    overrideHandlers(http.get('*/api/v6/seller/subscription', () => HttpResponse.json({}, { status: 500 })));
+    navigatorKey.push(() => createElement(Screens.MySubscriptionScreen), { name: 'MySubscriptionScreen' });
+    render(<AppNavigatorView />);
+    await screen.findByText('Не удалось загрузить данные тарифа', undefined, { timeout: 5000 });
+    overrideHandlers(http.get('*/api/v6/seller/subscription', () => HttpResponse.json({ content: { plans: [] } })));
+    fireEvent.click(screen.getByRole('button', { name: 'Повторить' }));
+    await screen.findByText('Нет активного тарифа');
+    expect(screen.getByTestId('plan-offers')).toHaveTextContent('Откройте нужные опции на более подходящем плане.');
+    await waitFor(() => expect(screen.queryAllByTestId('plan-card')).toHaveLength(0));
+  });
+});

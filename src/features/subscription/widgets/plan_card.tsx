@@ -1,0 +1,68 @@
+import { IonIcon } from '@ionic/react';
+import { arrowDown, arrowUp, checkmark, remove, swapVertical } from 'ionicons/icons';
+import { createElement, useEffect, useRef } from 'react';
+import { showPlainSnackBar } from '../../../common/basewidgets/custom_snackbar_widget';
+import { readController } from '../../../common/controller/state_scope';
+import { navigatorKey } from '../../../helper/navigator_key';
+import { ProfileController } from '../../profile/controllers/profile_controller';
+import { capabilityLabel, planMoney } from '../domain/models/plan_figures';
+import type { SubscriptionPlanModel } from '../domain/models/subscription_model';
+import { PlanPurchaseSheet } from './plan_purchase_sheet';
+import { PlanRequestSentDialog } from './plan_request_sent_dialog';
+
+const RELATION_ICONS: Record<string, string> = { upgrade: arrowUp, downgrade: arrowDown };
+
+/** One plan on offer, with the button that asks for it. */
+export function PlanCard({ plan }: { plan: SubscriptionPlanModel }) {
+  const onScreen = useRef(true);
+  useEffect(() => {
+    onScreen.current = true;
+    return () => {
+      onScreen.current = false;
+    };
+  }, []);
+
+  const openPurchaseSheet = async () => {
+    const months = await navigatorKey.showBottomSheet<number>(() => createElement(PlanPurchaseSheet, { plan }), {
+      name: 'PlanPurchaseSheet',
+    });
+    if (months === undefined) return;
+    const result = await readController(ProfileController).purchaseSubscription(plan.id, months);
+    if (!onScreen.current) return;
+    if (result.isSuccess) {
+      void navigatorKey.showDialog(() => createElement(PlanRequestSentDialog), { name: 'PlanRequestSentDialog' });
+    } else {
+      showPlainSnackBar(result.message ?? '');
+    }
+  };
+
+  return (
+    <article className={`plan-card${plan.isCurrent ? ' plan-card--selected' : ''}`} data-testid="plan-card">
+      <header className="plan-card__header">
+        <h4 className="plan-card__name">{plan.name}</h4>
+        {plan.isCurrent ? <span className="plan-pill plan-pill--now">Сейчас</span> : null}
+      </header>
+      {plan.description ? <p className="plan-card__description">{plan.description}</p> : null}
+      <div className="plan-card__price">
+        <span>
+          <strong>{planMoney(plan.priceMonthly)}</strong> ₽/мес
+        </span>
+        <span className="plan-card__limit">
+          {plan.productLimit <= 0 ? 'Безлимит товаров' : `До ${plan.productLimit} товаров`}
+        </span>
+      </div>
+      <div className="plan-card__chips">
+        {[...plan.capabilities].map(([key, on]) => (
+          <span key={key} className={`plan-chip ${on ? 'plan-chip--on' : 'plan-chip--off'}`}>
+            <IonIcon icon={on ? checkmark : remove} aria-hidden="true" />
+            {capabilityLabel(key)}
+          </span>
+        ))}
+      </div>
+      <button type="button" className="plan-card__cta" onClick={() => void openPurchaseSheet()}>
+        <IonIcon icon={RELATION_ICONS[plan.relation] ?? swapVertical} aria-hidden="true" />
+        {plan.ctaLabel}
+      </button>
+    </article>
+  );
+}

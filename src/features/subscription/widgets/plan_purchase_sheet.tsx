@@ -1,0 +1,40 @@
+import { useState } from 'react';
+import { useCloseRoute } from '../../../common/basewidgets/app_navigator_view';
+import { PLAN_PERIODS, periodTotal, planMoney } from '../domain/models/plan_figures';
+import type { SubscriptionPlanModel } from '../domain/models/subscription_model';
+
+/** Picks the period of a plan request; closes with the chosen months, or with nothing. */
+export function PlanPurchaseSheet({ plan }: { plan: SubscriptionPlanModel }) {
+  const close = useCloseRoute();
+  const [months, setMonths] = useState(1);
+  return (
+    <div className="plan-sheet" data-testid="plan-purchase-sheet">
+      <h2 className="plan-sheet__title">
+        {plan.ctaLabel}: {plan.name}
+      </h2>
+      <p id="plan-sheet-text" className="plan-sheet__text">
+        Выберите период подписки. Заявку рассмотрит администратор.
+      </p>
+      <fieldset className="plan-sheet__periods" aria-describedby="plan-sheet-text">
+        {PLAN_PERIODS.map((period) => (
+          <button
+            key={period}
+            type="button"
+            aria-pressed={period === months}
+            className={`plan-sheet__period${period === months ? ' plan-sheet__period--on' : ''}`}
+            onClick={() => setMonths(period)}
+          >
+            {period} мес.
+          </button>
+        ))}
+      </fieldset>
+      <div className="plan-sheet__total">
+        <span>Итого:</span>
+        <strong data-testid="plan-total">{planMoney(periodTotal(plan.priceMonthly, months))} ₽</strong>
+      </div>
+      <button type="button" className="plan-card__cta" onClick={() => close(months)}>
+        Оставить заявку
+      </button>
+    </div>
+  );
+}
