@@ -92,7 +92,7 @@ test.describe('the shop screen', () => {
 
     await other.button('Открыть: ИНН для опта').click();
     const preview = page.locator('.preview-dialog');
-    await expect(preview.locator('.preview-image img')).toBeVisible({ timeout: 15_000 });
+    await expect(preview.locator('.preview-image img[src*="inn-opt-7701234567.jpg"]')).toBeVisible({ timeout: 15_000 });
     await animationsSettled(page);
     await saveScreenshot(page, 'certificate-preview');
     await preview.getByRole('button', { name: 'Закрыть' }).click();
