@@ -69,7 +69,10 @@ test.describe('notifications', () => {
     await topScreen(page).getByRole('button', { name: 'Назад' }).first().click();
 
     await centre.tab('Опт').click();
+    await expect(centre.channelRows.first()).toBeVisible();
+    await centre.channelRows.last().scrollIntoViewIfNeeded();
     await expect(centre.channelRows).toHaveCount(14);
+    await centre.channelRows.first().scrollIntoViewIfNeeded();
     await saveScreenshot(page, 'notification-centre-wholesale');
   });
 
