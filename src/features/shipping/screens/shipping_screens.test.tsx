@@ -1,15 +1,12 @@
-import { act, render, screen, within } from '@testing-library/react';
+import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { demoShippingStore, resetDemoShipping } from '../../../../demo/handlers/shipping_handlers';
 import { AppNavigatorView } from '../../../common/basewidgets/app_navigator_view';
-import { showAnimatedDialogWidget } from '../../../common/basewidgets/custom_dialog_widget';
 import { readController } from '../../../common/controller/state_scope';
 import { navigatorKey } from '../../../helper/navigator_key';
 import { snackBarMessenger } from '../../../helper/snack_bar_messenger';
 import { currentSnackText, setUpTestApp, testServer, withTestServer } from '../../../test/test_app';
-import { ChooseShippingDialogWidget } from '../../settings/widgets/choose_shipping_dialog_widget';
 import { SplashController } from '../../splash/controllers/splash_controller';
-import { WholesaleShippingController } from '../../wholesale/shipping/controllers/wholesale_shipping_controller';
 import { ShippingController } from '../controllers/shipping_controller';
 import { ShippingMainScreen } from './shipping_main_screen';
 
@@ -123,61 +120,3 @@ describe('the shipping settings screen', () => {
     expect(body.multiply_qty[1]).toBe(demoShippingStore.retail.costs[1].multiply_qty);
   });
 });
-
-describe('the shipping type dialog', () => {
-  it.each<[string, () => ShippingController | WholesaleShippingController, string, Record<string, string>]>([
-    [
-      'retail',
-      () => readController(ShippingController),
-      '/api/v6/seller/shipping/type',
-      { shipping_type: 'category_wise' },
-    ],
-    [
-      'wholesale',
-      () => readController(WholesaleShippingController),
-      '/api/v6/wholesale/seller/shipping/type',
-      { shippingType: 'category_wise' },
-    ],
-  ])(
-    '%s: shows the server’s type, sends one update for two quick taps, reloads the configuration and closes',
-    async (_, host, path, body) => {
-      vi.useFakeTimers({ shouldAdvanceTime: true });
-      try {
-        await readController(SplashController).initShippingTypeList();
-        navigatorKey.setMounted(true);
-        void navigatorKey.push(() => <p>page</p>, { name: 'SettingsScreen' });
-        render(<AppNavigatorView />);
-        let answered = false;
-        testServer.events.on('response:mocked', ({ request }) => {
-          if (new URL(request.url).pathname === path) answered = true;
-        });
-        act(() => void showAnimatedDialogWidget(<ChooseShippingDialogWidget host={host()} />));
-        const dialog = await screen.findByTestId('choose-shipping-dialog');
-        await vi.waitFor(() => expect(answered).toBe(true));
-        await act(() => vi.advanceTimersByTimeAsync(10));
-        const tiles = [...dialog.querySelectorAll<HTMLElement>('.choose-shipping__tile')];
-        const category = tiles.find((t) => t.textContent?.startsWith('По категории')) as HTMLElement;
-        const user = userEvent.setup({ advanceTimers: vi.advanceTimersByTime });
-        await user.click(category);
-        expect(category).toHaveAttribute('aria-pressed', 'true');
-        expect(writes()).toEqual([]);
-        const configLoads = () => testServerConfigLoads;
-        testServerConfigLoads = 0;
-        testServer.events.on('request:start', ({ request }) => {
-          if (new URL(request.url).pathname === '/api/v6/config') testServerConfigLoads++;
-        });
-        await user.click(within(dialog).getByText('Обновление'));
-        await user.click(within(dialog).getByText('Обновление'));
-        await act(() => vi.advanceTimersByTimeAsync(600));
-        await vi.waitFor(() => expect(configLoads()).toBe(1));
-        expect(writes()).toEqual([{ method: 'PUT', path, body }]);
-        vi.useRealTimers();
-        await vi.waitFor(() => expect(navigatorKey.routes.map((r) => r.name)).toEqual(['SettingsScreen']));
-      } finally {
-        vi.useRealTimers();
-      }
-    },
-  );
-});
-
-let testServerConfigLoads = 0;

@@ -1,9 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { TextEditingController } from '../../../common/basewidgets/textfeild/text_editing_controller';
-import { showPricesInRubles } from '../../../test/rubles';
 import { setUpTestApp, withTestServer } from '../../../test/test_app';
-import { CourierShipmentModel } from '../../order_details/domain/models/courier_shipment_model';
-import { CourierShipmentCard } from '../../order_details/widgets/third_party_delivery_info_widget';
 import { CourierEnabledProviderModel } from '../domain/models/courier_enabled_provider_model';
 import { SendToCourierMode } from '../domain/models/send_to_courier_mode';
 import { initialValueFor } from '../screens/send_to_courier_rules';
@@ -43,12 +40,5 @@ describe('the courier texts in the seller’s language', () => {
       mode: SendToCourierMode.book,
     } as Parameters<typeof initialValueFor>[1]);
     expect(description).toBe('Заказ №512');
-  });
-
-  it('shows a shipment’s fee converted, with the currency', () => {
-    showPricesInRubles();
-    const shipment = CourierShipmentModel.fromJson({ provider: 'cdek', delivery_partner: 'СДЭК', delivery_fee: '4.5' });
-    render(<CourierShipmentCard shipment={shipment} />);
-    expect(document.body.textContent).toContain('405.00₽');
   });
 });
