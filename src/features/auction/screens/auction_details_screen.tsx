@@ -15,12 +15,12 @@ import { AuctionProductController } from '../controllers/auction_product_control
 import { AddAuctionFromPage } from '../domain/enum/add_auction_from_page';
 import type { AuctionProduct } from '../domain/models/auction_product_model';
 import { openAuction } from '../open_auction';
+import { openAuctionEditor } from '../widgets/auction_navigation';
 import { ActionButtonWidget } from '../widgets/auctionDetails/action_button_widget';
-import { AuctionDetailsProductShimmer } from '../widgets/auctionDetails/auction_details_shared';
 import { appBarAction, bottomBar, showsTabBar } from '../widgets/auctionDetails/auction_details_rules';
+import { AuctionDetailsProductShimmer } from '../widgets/auctionDetails/auction_details_shared';
 import { ProductDetailsTab } from '../widgets/auctionDetails/product_details_tab';
 import { ToggleAuctionStatusWidget } from '../widgets/auctionDetails/toggle_auction_status_widget';
-import { openAuctionEditor } from '../widgets/auction_navigation';
 import '../widgets/auctionDetails/auction_details.css';
 
 export interface AuctionDetailsScreenProps {
@@ -100,7 +100,8 @@ export function AuctionDetailsScreen({ auctionId, auctionProduct }: AuctionDetai
   const details = own ? controller.auctionDetailsModel : undefined;
   const product = details?.product;
   const loading = !own || controller.isDetailsLoading;
-  const idText = product?.id !== undefined ? String(product.id) : auctionProduct?.id !== undefined ? String(auctionProduct.id) : '';
+  const idText =
+    product?.id !== undefined ? String(product.id) : auctionProduct?.id !== undefined ? String(auctionProduct.id) : '';
   const title = tab === 1 ? `${getTranslated('auction_id')} #${idText}` : getTranslated('auction_details');
   const action = loading ? undefined : appBarAction(product);
   const withTabs = !loading && showsTabBar(product);
@@ -126,9 +127,7 @@ export function AuctionDetailsScreen({ auctionId, auctionProduct }: AuctionDetai
   const remove = () => {
     const id = product?.id;
     if (id === undefined) return;
-    void showAnimatedDialogWidget<boolean>(
-      <DeleteQuestion />,
-    ).then(async (yes) => {
+    void showAnimatedDialogWidget<boolean>(<DeleteQuestion />).then(async (yes) => {
       if (yes !== true) return;
       const auctions = readController(AuctionProductController);
       const deleted = await auctions.deleteAuctionProduct(id);

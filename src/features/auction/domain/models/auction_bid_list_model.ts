@@ -1,6 +1,6 @@
 import type { ImageFullUrl } from '../../../../data/model/image_full_url';
-import { FormatError, isMap, type JsonMap, textForm } from '../../../../helper/json_value';
 import { JsonConverter } from '../../../../helper/json_converter';
+import { FormatError, isMap, type JsonMap, textForm } from '../../../../helper/json_value';
 import { readImage } from './auction_product_details_model';
 import { toDouble as _toDouble, toInt as _toInt } from './auction_transaction_model';
 

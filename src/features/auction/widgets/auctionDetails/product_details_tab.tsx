@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { CustomImageWidget } from '../../../../common/basewidgets/custom_image_widget';
 import { showAnimatedDialogWidget } from '../../../../common/basewidgets/custom_dialog_widget';
+import { CustomImageWidget } from '../../../../common/basewidgets/custom_image_widget';
 import { ImageDialogWidget } from '../../../../common/basewidgets/image_diaglog_widget';
 import { SanitizedHtml } from '../../../../common/basewidgets/sanitized_html';
 import { useController } from '../../../../common/controller/state_scope';
@@ -12,7 +12,6 @@ import { SplashController } from '../../../splash/controllers/splash_controller'
 import type { AuctionStatus } from '../../domain/enum/auction_status';
 import type { AuctionDetailsProduct } from '../../domain/models/auction_product_details_model';
 import { getSellerCreatedAuctionStatusColor } from '../auction_status_color';
-import { InfoSectionWidget, keyOrSelf } from './auction_details_shared';
 import {
   badgeStatus,
   durationParts,
@@ -30,6 +29,7 @@ import {
   type VideoChoice,
   videoChoice,
 } from './auction_details_rules';
+import { InfoSectionWidget, keyOrSelf } from './auction_details_shared';
 
 const PLACEHOLDER = 'assets/images/placeholder.jpg';
 
@@ -116,9 +116,7 @@ export function AuctionProductCardWidget({
         </h2>
         <PriceRow label={getTranslated('starting_price')} amount={startingPrice} color="var(--app-scheme-primary)" />
         <PriceRow label={getTranslated('entry_fee')} amount={fee} color="var(--app-text-body)" />
-        {images.length > 1 && (
-          <ThumbnailRow images={images.slice(1)} onTap={(k) => _showImagePreview(images, k + 1)} />
-        )}
+        {images.length > 1 && <ThumbnailRow images={images.slice(1)} onTap={(k) => _showImagePreview(images, k + 1)} />}
       </div>
     </section>
   );
@@ -262,7 +260,15 @@ export function MetaThumbnail({ url }: { url: string }) {
   return <CustomImageWidget image={url} width={72} height={72} placeholder={PLACEHOLDER} className="auction-meta" />;
 }
 
-export function ProductSeoMetaDataWidget({ title, description, image }: { title: string; description: string; image: string }) {
+export function ProductSeoMetaDataWidget({
+  title,
+  description,
+  image,
+}: {
+  title: string;
+  description: string;
+  image: string;
+}) {
   return (
     <section className="auction-box">
       <h3 className="auction-box__title">{getTranslated('product_seo_metadata')}</h3>
