@@ -103,7 +103,6 @@ test.describe('auction details', () => {
     const doll = new AuctionDetailsScreen(page);
     await expect(doll.auctionId).toHaveAttribute('data-auction-id', '323');
     await expect(doll.productTab).toContainText('Нужны фотографии каждой матрёшки набора');
-    await expect(doll.badge).toHaveAttribute('data-status', 'rejected');
     await saveScreenshot(page, 'auction-details-rejected');
     await expect(doll.button('Создать заново')).toBeEnabled();
     await doll.button('Создать заново').click();

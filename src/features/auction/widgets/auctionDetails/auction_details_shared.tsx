@@ -24,7 +24,10 @@ function StatusBadge({ status }: { status: string }) {
     <span
       className="auction-badge"
       data-testid="info-status-badge"
-      style={{ color, background: `color-mix(in srgb, ${color} 15%, transparent)` }}
+      style={{
+        color: `color-mix(in srgb, ${color} 55%, var(--app-text-body-large))`,
+        background: `color-mix(in srgb, ${color} 15%, transparent)`,
+      }}
     >
       {keyOrSelf(status)}
     </span>
@@ -86,7 +89,7 @@ export function InfoSectionWidget({
 }
 
 function Block({ width, height, radius = 4 }: { width?: number; height: number; radius?: number }) {
-  return <span className="auction-shimmer__block" style={{ width: width ?? '100%', height, borderRadius: radius }} />;
+  return <span className="auction-details-shimmer__block" style={{ width: width ?? '100%', height, borderRadius: radius }} />;
 }
 
 function InfoSectionShimmer({ rows }: { rows: number }) {
@@ -96,7 +99,7 @@ function InfoSectionShimmer({ rows }: { rows: number }) {
       <hr className="auction-box__divider" />
       {Array.from({ length: rows }, (_, i) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: placeholder rows have no identity
-        <div key={i} className="auction-shimmer__row">
+        <div key={i} className="auction-details-shimmer__row">
           <Block width={80} height={10} />
           <Block width={8} height={10} />
           <Block width={120} height={10} />
@@ -109,21 +112,21 @@ function InfoSectionShimmer({ rows }: { rows: number }) {
 /** The product tab while its details load. */
 export function AuctionDetailsProductShimmer() {
   return (
-    <div className="auction-shimmer" data-testid="auction-details-shimmer" aria-busy="true">
-      <div className="auction-shimmer__row">
+    <div className="auction-details-shimmer" data-testid="auction-details-shimmer" aria-busy="true">
+      <div className="auction-details-shimmer__row">
         <Block width={120} height={14} />
         <Block width={70} height={20} />
       </div>
-      <div className="auction-box auction-shimmer__row">
+      <div className="auction-box auction-details-shimmer__row">
         <Block width={90} height={90} radius={8} />
-        <div className="auction-shimmer__column">
+        <div className="auction-details-shimmer__column">
           <Block height={12} />
           <Block width={140} height={10} />
           <Block width={120} height={10} />
           <Block width={100} height={10} />
         </div>
       </div>
-      <div className="auction-box auction-shimmer__column">
+      <div className="auction-box auction-details-shimmer__column">
         <Block width={80} height={14} />
         <Block height={10} />
         <Block height={10} />
@@ -131,11 +134,11 @@ export function AuctionDetailsProductShimmer() {
       </div>
       <InfoSectionShimmer rows={5} />
       <InfoSectionShimmer rows={2} />
-      <div className="auction-box auction-shimmer__column">
+      <div className="auction-box auction-details-shimmer__column">
         <Block width={120} height={14} />
         <hr className="auction-box__divider" />
         {[0, 1, 2].map((i) => (
-          <div key={i} className="auction-shimmer__column">
+          <div key={i} className="auction-details-shimmer__column">
             <Block width={110} height={10} />
             <Block width={150} height={10} />
           </div>
@@ -148,15 +151,15 @@ export function AuctionDetailsProductShimmer() {
 /** The bid list while its bids load. */
 export function AuctionDetailsBiddingShimmer() {
   return (
-    <div className="auction-shimmer" aria-busy="true">
+    <div className="auction-details-shimmer" aria-busy="true">
       <div className="auction-box">
         <Block width={100} height={14} />
         <hr className="auction-box__divider" />
         {[0, 1, 2, 3, 4].map((i) => (
-          <div key={i} className="auction-shimmer__row">
+          <div key={i} className="auction-details-shimmer__row">
             <Block width={20} height={10} />
             <Block width={30} height={30} radius={15} />
-            <div className="auction-shimmer__column">
+            <div className="auction-details-shimmer__column">
               <Block width={120} height={10} />
               <Block width={80} height={10} />
             </div>

@@ -44,7 +44,10 @@ export function AuctionStatusWidget({ idText, status }: { idText: string; status
         className="auction-badge"
         data-testid="auction-status-badge"
         data-status={status}
-        style={{ color, background: `color-mix(in srgb, ${color} 15%, transparent)` }}
+        style={{
+        color: `color-mix(in srgb, ${color} 55%, var(--app-text-body-large))`,
+        background: `color-mix(in srgb, ${color} 15%, transparent)`,
+      }}
       >
         {keyOrSelf(status)}
       </span>
