@@ -40,10 +40,10 @@ function useIsTopPage(): boolean {
  * The record the editor opens with: the list's, else the auction loaded for editing. Each screen
  * keeps its own, so a second details screen never hands its auction to the first one's buttons.
  */
-function useEditRecord(auctionId: number, given: AuctionProduct | undefined, isTop: boolean) {
+function useEditRecord(auctionId: number, given: AuctionProduct | undefined, wanted: boolean) {
   const [loaded, setLoaded] = useState<AuctionProduct>();
   useEffect(() => {
-    if (given || !isTop) return;
+    if (given || !wanted) return;
     let alive = true;
     const auctions = readController(AuctionProductController);
     void auctions.getAuctionProductForEdit(auctionId).then(() => {
@@ -53,7 +53,7 @@ function useEditRecord(auctionId: number, given: AuctionProduct | undefined, isT
     return () => {
       alive = false;
     };
-  }, [auctionId, given, isTop]);
+  }, [auctionId, given, wanted]);
   return given ?? loaded;
 }
 
@@ -78,7 +78,6 @@ export function AuctionDetailsScreen({ auctionId, auctionProduct }: AuctionDetai
   const [tab, setTab] = useState(0);
   const [scroll] = useState(() => new ScrollController());
   const mounted = useRef(true);
-  const editRecord = useEditRecord(auctionId, auctionProduct, isTop);
 
   // The open auction follows the top screen; the details are reloaded each time this one is on top.
   useEffect(() => {
@@ -106,6 +105,8 @@ export function AuctionDetailsScreen({ auctionId, auctionProduct }: AuctionDetai
   const action = loading ? undefined : appBarAction(product);
   const withTabs = !loading && showsTabBar(product);
   const bar = loading ? undefined : bottomBar(product, tab);
+  // Loaded while the bar is on screen (and each time the screen is back on top).
+  const editRecord = useEditRecord(auctionId, auctionProduct, isTop && bar !== undefined);
 
   const refresh = async () => {
     const auctions = readController(AuctionProductController);

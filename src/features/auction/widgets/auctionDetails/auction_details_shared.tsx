@@ -89,7 +89,9 @@ export function InfoSectionWidget({
 }
 
 function Block({ width, height, radius = 4 }: { width?: number; height: number; radius?: number }) {
-  return <span className="auction-details-shimmer__block" style={{ width: width ?? '100%', height, borderRadius: radius }} />;
+  return (
+    <span className="auction-details-shimmer__block" style={{ width: width ?? '100%', height, borderRadius: radius }} />
+  );
 }
 
 function InfoSectionShimmer({ rows }: { rows: number }) {

@@ -45,9 +45,9 @@ export function AuctionStatusWidget({ idText, status }: { idText: string; status
         data-testid="auction-status-badge"
         data-status={status}
         style={{
-        color: `color-mix(in srgb, ${color} 55%, var(--app-text-body-large))`,
-        background: `color-mix(in srgb, ${color} 15%, transparent)`,
-      }}
+          color: `color-mix(in srgb, ${color} 55%, var(--app-text-body-large))`,
+          background: `color-mix(in srgb, ${color} 15%, transparent)`,
+        }}
       >
         {keyOrSelf(status)}
       </span>
