@@ -83,6 +83,8 @@ export function AuctionDetailsScreen({ auctionId, auctionProduct }: AuctionDetai
   useEffect(() => {
     if (!isTop) return;
     openAuction.id = auctionId;
+    // A new bid on the watched auction reloads its first page of bids instead of ringing.
+    openAuction.refreshBids = (id) => void readController(AuctionProductController).getBidList(id, 1);
     void readController(AuctionProductController).getAuctionProductDetails(auctionId, true);
     return () => {
       if (openAuction.id === auctionId) openAuction.id = undefined;

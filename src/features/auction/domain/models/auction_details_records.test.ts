@@ -1,4 +1,7 @@
+import { HttpResponse, http } from 'msw';
+import { readController } from '../../../../common/controller/state_scope';
 import type { JsonMap } from '../../../../helper/json_value';
+import { overrideHandlers, setUpTestApp, withTestServer } from '../../../../test/test_app';
 import { AuctionTransactionController } from '../../transaction/auction_transaction_controller';
 import { auctionTransactionQuery } from '../../transaction/auction_transaction_repository';
 import { AuctionBidListModel } from './auction_bid_list_model';
@@ -6,6 +9,8 @@ import { AuctionProductDetailsModel } from './auction_product_details_model';
 import { AuctionTransaction, AuctionTransactionListModel } from './auction_transaction_model';
 
 /** The record as the controller builds it from a "data" object. */
+withTestServer();
+
 const details = (data: JsonMap) =>
   AuctionProductDetailsModel.fromJson({
     product: data,
@@ -217,5 +222,35 @@ describe('the transaction records', () => {
       lastDate: new Date(2100, 0, 1),
       initialDate: today,
     });
+  });
+});
+
+describe('the transaction list', () => {
+  const controller = () => readController(AuctionTransactionController);
+  beforeEach(() => setUpTestApp({ token: 'seller-token' }));
+
+  it('replaces on page 1, appends later pages, and keeps the rows through a refused page', async () => {
+    const queries: string[] = [];
+    let status = 200;
+    overrideHandlers(
+      http.get('*/api/v6/auction/seller/transactions', ({ request }) => {
+        const url = new URL(request.url);
+        queries.push(url.search);
+        const page = Number(url.searchParams.get('offset'));
+        return HttpResponse.json({ content: { data: [{ amount: page }], total: 3 } }, { status });
+      }),
+    );
+    controller().toggleTransactionType('credit');
+    controller().setFilterDurationType('this_year');
+    await controller().applyFilters('301');
+    await controller().getAuctionTransactionList(false, { offset: 2 });
+    status = 500;
+    await controller().getAuctionTransactionList(false, { offset: 3 });
+    expect([
+      controller().transactions.map((t) => t.amount),
+      controller().isLoading,
+      controller().isFilterActive,
+    ]).toEqual([[1, 2], false, true]);
+    expect(decodeURIComponent(queries[0])).toBe('?limit=10&offset=1&search=301&duration_type=year&entry_type[]=credit');
   });
 });
