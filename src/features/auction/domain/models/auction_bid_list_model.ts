@@ -1,15 +1,8 @@
 import type { ImageFullUrl } from '../../../../data/model/image_full_url';
 import { JsonConverter } from '../../../../helper/json_converter';
-import { FormatError, isMap, type JsonMap, textForm } from '../../../../helper/json_value';
-import { readImage } from './auction_product_details_model';
+import { isMap, type JsonMap, textForm } from '../../../../helper/json_value';
+import { image } from './auction_product_details_model';
 import { toDouble as _toDouble, toInt as _toInt } from './auction_transaction_model';
-
-function image(json: JsonMap, key: string): ImageFullUrl | undefined {
-  const value = json[key];
-  if (value === undefined || value === null) return undefined;
-  if (!isMap(value)) throw new FormatError(`"${key}" is not an object`);
-  return readImage(value);
-}
 
 /** Who placed a bid. */
 export class AuctionBidCustomer {

@@ -1,7 +1,7 @@
 import { ImageFullUrl } from '../../../../data/model/image_full_url';
 import { FormatError, isMap, type JsonMap, textForm } from '../../../../helper/json_value';
 import { Withdraw } from '../../../profile/domain/models/withdraw_model';
-import { AuctionTransaction, toDouble, toInt } from './auction_transaction_model';
+import { AuctionTransaction, toDouble, toInt, transactionFields } from './auction_transaction_model';
 
 // Readers of the details record: counts, amounts, texts and flags never fail; an object, an image
 // or a strict field of the wrong JSON kind makes the whole record unreadable.
@@ -48,7 +48,8 @@ export function readImage(json: JsonMap): ImageFullUrl {
   return ImageFullUrl.fromJson(json);
 }
 
-const image = (json: JsonMap, key: string) => object(json, key, readImage);
+/** An image reference under a key: absent, or an object read strictly. */
+export const image = (json: JsonMap, key: string) => object(json, key, readImage);
 
 /** A present value of a key that is not kept must still be an object. */
 function objectOrNothing(json: JsonMap, key: string): void {
@@ -182,40 +183,10 @@ export class Winner {
   }
 }
 
-/** The winner's payment. */
-export class AuctionPayment {
-  constructor(
-    readonly id: number | undefined,
-    readonly auctionProductId: number | undefined,
-    readonly userId: number | undefined,
-    readonly bidId: number | undefined,
-    readonly type: string | undefined,
-    readonly amount: number | undefined,
-    readonly currencyCode: string | undefined,
-    readonly paymentMethod: string | undefined,
-    readonly paymentInfo: unknown,
-    readonly paymentStatus: string | undefined,
-    readonly transactionRef: unknown,
-    readonly createdAt: string | undefined,
-    readonly updatedAt: string | undefined,
-  ) {}
-
-  static fromJson(json: JsonMap): AuctionPayment {
-    return new AuctionPayment(
-      int(json, 'id'),
-      int(json, 'auction_product_id'),
-      int(json, 'user_id'),
-      int(json, 'bid_id'),
-      text(json, 'type'),
-      num(json, 'amount'),
-      text(json, 'currency_code'),
-      text(json, 'payment_method'),
-      json.payment_info,
-      text(json, 'payment_status'),
-      json.transaction_ref,
-      text(json, 'created_at'),
-      text(json, 'updated_at'),
-    );
+/** The winner's payment: the fields of a payment transaction, written back as well. */
+export class AuctionPayment extends AuctionTransaction {
+  static override fromJson(json: JsonMap): AuctionPayment {
+    return new AuctionPayment(...transactionFields(json));
   }
 
   toJson(): JsonMap {

@@ -79,20 +79,25 @@ export class AuctionTransaction {
   ) {}
 
   static fromJson(json: JsonMap): AuctionTransaction {
-    return new AuctionTransaction(
-      toInt(json.id),
-      toInt(json.auction_product_id),
-      toInt(json.user_id),
-      toInt(json.bid_id),
-      textForm(json.type),
-      toDouble(json.amount),
-      textForm(json.currency_code),
-      textForm(json.payment_method),
-      json.payment_info,
-      textForm(json.payment_status),
-      json.transaction_ref,
-      textForm(json.created_at),
-      textForm(json.updated_at),
-    );
+    return new AuctionTransaction(...transactionFields(json));
   }
+}
+
+/** The fields of a payment transaction, in the constructor's order. */
+export function transactionFields(json: JsonMap): ConstructorParameters<typeof AuctionTransaction> {
+  return [
+    toInt(json.id),
+    toInt(json.auction_product_id),
+    toInt(json.user_id),
+    toInt(json.bid_id),
+    textForm(json.type),
+    toDouble(json.amount),
+    textForm(json.currency_code),
+    textForm(json.payment_method),
+    json.payment_info,
+    textForm(json.payment_status),
+    json.transaction_ref,
+    textForm(json.created_at),
+    textForm(json.updated_at),
+  ];
 }
