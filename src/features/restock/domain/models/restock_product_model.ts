@@ -35,7 +35,8 @@ export class Data {
   /** Scalars must come with their JSON kinds: a wrong kind fails the read. */
   static fromJson(json: JsonMap): Data {
     const product = json.product;
-    if (product !== undefined && product !== null && !isMap(product)) throw new FormatError('"product" is not an object');
+    if (product !== undefined && product !== null && !isMap(product))
+      throw new FormatError('"product" is not an object');
     return new Data({
       id: jsonInteger(json, 'id'),
       productId: jsonInteger(json, 'product_id'),

@@ -49,7 +49,10 @@ export class RestockRepository extends BaseRepository implements RestockReposito
 
   updateProductQuantity(productId: number, currentStock: number, variation: StockVariationRow[]): Promise<ApiResponse> {
     return apiCall(() =>
-      this.dioClient.put(`/api/v6/seller/products/${id(productId)}/quantity`, { current_stock: currentStock, variation }),
+      this.dioClient.put(`/api/v6/seller/products/${id(productId)}/quantity`, {
+        current_stock: currentStock,
+        variation,
+      }),
     );
   }
 }
