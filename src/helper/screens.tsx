@@ -188,7 +188,7 @@ export const Screens = {
   ShippingMainScreen: placeholder('ShippingMainScreen'),
   CourierRunsScreen: screen(() => import('../features/courier_runs/screens/courier_runs_screen')),
   RestockListScreen: placeholder('RestockListScreen'),
-  BarCodeGenerateScreen: placeholder('BarCodeGenerateScreen'),
+  BarCodeGenerateScreen: screen(() => import('../features/barcode/screens/bar_code_generate_screen')),
   OneCHistoryScreen: placeholder('OneCHistoryScreen'),
   ClearanceSaleScreen: screen(() => import('../features/clearance_sale/screens/clearance_sale_screen')),
   ClearanceSearchProductScreen: screen(
