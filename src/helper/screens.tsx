@@ -187,7 +187,7 @@ export const Screens = {
   AddNewCouponScreen: screen(() => import('../features/coupon/screens/add_new_coupon_screen')),
   ShippingMainScreen: placeholder('ShippingMainScreen'),
   CourierRunsScreen: screen(() => import('../features/courier_runs/screens/courier_runs_screen')),
-  RestockListScreen: placeholder('RestockListScreen'),
+  RestockListScreen: screen(() => import('../features/restock/screens/restock_list_screen')),
   BarCodeGenerateScreen: screen(() => import('../features/barcode/screens/bar_code_generate_screen')),
   OneCHistoryScreen: placeholder('OneCHistoryScreen'),
   ClearanceSaleScreen: screen(() => import('../features/clearance_sale/screens/clearance_sale_screen')),
