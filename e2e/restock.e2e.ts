@@ -111,7 +111,7 @@ test.describe('restock requests', () => {
 
   test('the list reads right to left in Arabic', async ({ page }) => {
     await openAppWithStorage(page, arabicStorage);
-    const dashboard = await signInAsDemoSeller(page, firstSignIn);
+    const dashboard = await signInAsDemoSeller(page);
     await dashboard.tab('القائمة').click();
     await page.getByTestId('menu-sheet').getByText('طلبات إعادة التخزين', { exact: true }).click();
     const list = new RestockListScreen(page);

@@ -95,6 +95,7 @@ export function RestockListScreen() {
     <IonPage data-screen="RestockListScreen">
       <CustomAppBarWidget
         title={getTranslated('request_restock_request')}
+        showActions={badge !== undefined}
         showActionWidget={badge !== undefined}
         actionWidget={badge}
       />
