@@ -18,6 +18,7 @@ import { RestockController } from './controllers/restock_controller';
 import { Brands, RestockBrand } from './domain/models/restock_brand';
 import { Data, RestockProductModel } from './domain/models/restock_product_model';
 import { restockListQuery } from './domain/repositories/restock_repository';
+import type { RestockListQuery } from './domain/repositories/restock_repository_interface';
 
 withTestServer();
 
@@ -34,7 +35,7 @@ const restock = () => readController(RestockController);
 const product = (id: number) => demoProductStore.products.find((p) => p.id === id) as Record<string, unknown>;
 
 describe('the list query', () => {
-  it.each([
+  it.each<[RestockListQuery, string[][]]>([
     [
       { brandIds: [], offset: 1 },
       [

@@ -37,7 +37,9 @@ async function open(product: Product) {
   await waitFor(() => expect(labels()).toHaveLength(4), { timeout: 5000 });
 }
 
-const grinder = new Product({ id: 102, name: 'Кофемолка жерновая', code: '4607001771029', unitPrice: 5990 });
+const grinder = Object.assign(new Product({ id: 102, name: 'Кофемолка жерновая', unitPrice: 5990 }), {
+  code: '4607001771029',
+});
 
 describe('the label screen', () => {
   it.each([

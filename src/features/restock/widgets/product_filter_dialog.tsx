@@ -1,6 +1,5 @@
 import { createElement } from 'react';
 import { useCloseRoute, useCurrentRoute } from '../../../common/basewidgets/app_navigator_view';
-import { CustomLoaderWidget } from '../../../common/basewidgets/custom_loader_widget';
 import { dayFromText } from '../../../common/basewidgets/date_picker_dialog';
 import { SheetTitleRow } from '../../../common/basewidgets/sheet_title_row';
 import { TitleWidget } from '../../../common/basewidgets/title_widget';
@@ -11,6 +10,7 @@ import { getTranslated } from '../../../localization/language_constrants';
 import { RestockController } from '../controllers/restock_controller';
 import { CategoryFilterItem } from './category_filter_item';
 import { RestockCalenderWidget } from './restock_calender_widget';
+import { withLoader } from './with_loader';
 import '../../../common/basewidgets/product_filter_sheet.css';
 
 function dayLabel(text: string | undefined, fallbackKey: string): string {
@@ -27,14 +27,7 @@ export function ProductFilterDialog() {
   const canApply = !!restock.startDate || restock.selectedBrandIndexes.length > 0;
 
   const clear = async () => {
-    void navigatorKey.showDialog(() => createElement(CustomLoaderWidget, { height: 100 }), {
-      name: 'CustomLoaderWidget',
-      barrierDismissible: false,
-      label: getTranslated('loading'),
-    });
-    const loader = navigatorKey.top?.id;
-    await readController(RestockController).resetChecked();
-    if (loader !== undefined && navigatorKey.isOpen(loader)) navigatorKey.removeRoute(loader);
+    await withLoader(() => readController(RestockController).resetChecked());
     if (route && navigatorKey.isOpen(route.id)) close();
   };
   const apply = () => {

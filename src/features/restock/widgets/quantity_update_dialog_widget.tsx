@@ -8,6 +8,7 @@ import { getTranslated } from '../../../localization/language_constrants';
 import type { Product } from '../../product/domain/models/product';
 import { RestockController } from '../controllers/restock_controller';
 import { RestockProductInfo } from './restock_product_info';
+import { StockFormBar } from './stock_form_bar';
 
 const STOCK_CHARACTERS = [FilteringTextInputFormatter.allow(/[0-9.]/)];
 
@@ -41,25 +42,15 @@ export function QuantityUpdateDialogWidget({
         inputFormatters={STOCK_CHARACTERS}
         inputAction="next"
       />
-      <div className="rs-dialog__bar">
-        <button
-          type="button"
-          className={`rs-button rs-button--cancel${restock.isLoading ? ' rs-button--greyed' : ''}`}
-          aria-disabled={restock.isLoading}
-          onClick={() => {
-            if (!restock.isLoading) close();
-          }}
-        >
-          {getTranslated('cancel')}
-        </button>
-        {restock.isLoading ? (
-          <span className="rs-spinner app-spinner" role="progressbar" aria-label={getTranslated('loading')} />
-        ) : (
-          <button type="button" className="rs-button" onClick={() => onYesPressed(route?.id)}>
-            {getTranslated('update')}
-          </button>
-        )}
-      </div>
+      <StockFormBar
+        className={`rs-dialog__bar${restock.isLoading ? ' rs-dialog__bar--busy' : ''}`}
+        busy={restock.isLoading}
+        onCancel={() => {
+          // An update on its way keeps the dialog open.
+          if (!restock.isLoading) close();
+        }}
+        onUpdate={() => onYesPressed(route?.id)}
+      />
     </div>
   );
 }

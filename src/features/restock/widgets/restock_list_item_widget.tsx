@@ -1,6 +1,5 @@
 import { createElement, useState } from 'react';
 import { CustomImageWidget } from '../../../common/basewidgets/custom_image_widget';
-import { CustomLoaderWidget } from '../../../common/basewidgets/custom_loader_widget';
 import { TextEditingController } from '../../../common/basewidgets/textfeild/text_editing_controller';
 import { readController } from '../../../common/controller/state_scope';
 import { DateConverter } from '../../../helper/date_converter';
@@ -13,6 +12,7 @@ import { QuantityUpdateDialogWidget } from './quantity_update_dialog_widget';
 import { restockPrice } from './restock_product_info';
 import { RestockSheetWidget } from './restock_sheet_widget';
 import { confirmDialog, confirmSheet } from './stock_forms';
+import { withLoader } from './with_loader';
 
 /** One buyers' request: the product, the asked-for variation, how many wait and when they last asked. */
 export function RestockListItemWidget({ product, data, index }: { product?: Product; data: Data; index: number }) {
@@ -48,14 +48,8 @@ export function RestockListItemWidget({ product, data, index }: { product?: Prod
 
   const remove = async () => {
     if (data.id === undefined) return;
-    void navigatorKey.showDialog(() => createElement(CustomLoaderWidget, { height: 100 }), {
-      name: 'CustomLoaderWidget',
-      barrierDismissible: false,
-      label: getTranslated('loading'),
-    });
-    const loader = navigatorKey.top?.id;
-    await readController(RestockController).deleteRestockListItem(data.id, index);
-    if (loader !== undefined && navigatorKey.isOpen(loader)) navigatorKey.removeRoute(loader);
+    const id = data.id;
+    await withLoader(() => readController(RestockController).deleteRestockListItem(id, index));
   };
 
   return (

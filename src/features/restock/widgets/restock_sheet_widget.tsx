@@ -11,6 +11,7 @@ import type { Product } from '../../product/domain/models/product';
 import { SplashController } from '../../splash/controllers/splash_controller';
 import { RestockController } from '../controllers/restock_controller';
 import { RestockProductInfo } from './restock_product_info';
+import { StockFormBar } from './stock_form_bar';
 
 export interface RestockSheetWidgetProps {
   onYesPressed: (route?: number) => void;
@@ -83,18 +84,12 @@ export function RestockSheetWidget({ onYesPressed, stockController, product, var
           </div>
         )}
       </div>
-      <div className="rs-sheet__bar">
-        <button type="button" className="rs-button rs-button--cancel" onClick={() => close()}>
-          {getTranslated('cancel')}
-        </button>
-        {restock.isLoading ? (
-          <span className="rs-spinner app-spinner" role="progressbar" aria-label={getTranslated('loading')} />
-        ) : (
-          <button type="button" className="rs-button" onClick={() => onYesPressed(route?.id)}>
-            {getTranslated('update')}
-          </button>
-        )}
-      </div>
+      <StockFormBar
+        className="rs-sheet__bar"
+        busy={restock.isLoading}
+        onCancel={() => close()}
+        onUpdate={() => onYesPressed(route?.id)}
+      />
     </div>
   );
 }
