@@ -48,7 +48,9 @@ import { registerWholesaleHome } from './features/wholesale/home/register';
 import { registerWholesaleLimitedStock } from './features/wholesale/limitedStock/register';
 import { registerWholesaleOrder } from './features/wholesale/order/register';
 import { registerWholesaleOrderEdit } from './features/wholesale/order_edit/register';
+import { registerWholesaleProductDetails } from './features/wholesale/productDetails/register';
 import { registerWholesaleProductList } from './features/wholesale/productList/register';
+import { registerWholesaleProductReview } from './features/wholesale/productReview/register';
 import { registerWholesaleRefund } from './features/wholesale/refund/register';
 import { registerWholesaleThirdPartyDeliveryman } from './features/wholesale/third_party_deliveryman/register';
 import { registerWholesaleTransaction } from './features/wholesale/transaction/register';
@@ -116,5 +118,7 @@ export function registerFeatures(): void {
   registerWholesaleCoupon();
   registerWholesaleHome();
   registerWholesaleCampaign();
+  registerWholesaleProductDetails();
+  registerWholesaleProductReview();
   registerBarcode();
 }
