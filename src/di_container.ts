@@ -11,6 +11,7 @@ import { registerAi } from './features/ai/register';
 import { registerAntifraud } from './features/antifraud/register';
 import { registerAuction } from './features/auction/register';
 import { registerBankInfo } from './features/bank_info/register';
+import { registerBarcode } from './features/barcode/register';
 import { registerChat } from './features/chat/register';
 import { registerClearanceSale } from './features/clearance_sale/register';
 import { registerCoupon } from './features/coupon/register';
@@ -121,4 +122,5 @@ export function registerFeatures(): void {
   registerWholesaleCampaign();
   registerWholesaleProductDetails();
   registerWholesaleProductReview();
+  registerBarcode();
 }

@@ -218,8 +218,8 @@ export const Screens = {
   AddNewCouponScreen: screen(() => import('../features/coupon/screens/add_new_coupon_screen')),
   ShippingMainScreen: screen(() => import('../features/shipping/screens/shipping_main_screen')),
   CourierRunsScreen: screen(() => import('../features/courier_runs/screens/courier_runs_screen')),
-  RestockListScreen: placeholder('RestockListScreen'),
-  BarCodeGenerateScreen: placeholder('BarCodeGenerateScreen'),
+  RestockListScreen: screen(() => import('../features/restock/screens/restock_list_screen')),
+  BarCodeGenerateScreen: screen(() => import('../features/barcode/screens/bar_code_generate_screen')),
   OneCHistoryScreen: placeholder('OneCHistoryScreen'),
   ClearanceSaleScreen: screen(() => import('../features/clearance_sale/screens/clearance_sale_screen')),
   ClearanceSearchProductScreen: screen(
