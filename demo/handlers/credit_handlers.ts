@@ -49,8 +49,10 @@ function overview() {
 /** Writes a movement into the buyer's history and moves the debt by its amount. */
 function move(c: DemoCreditLine, movement: Omit<DemoCreditMovement, 'id' | 'balance_after' | 'created_at'>): void {
   c.current_debt = money(Math.max(0, c.current_debt + movement.amount));
-  if (c.current_debt === 0) Object.assign(c, { deadline: null, days_until: null, days_overdue: null, is_overdue: false });
-  const history = (demoCreditStore.transactions[c.customer_id] ??= []);
+  if (c.current_debt === 0)
+    Object.assign(c, { deadline: null, days_until: null, days_overdue: null, is_overdue: false });
+  demoCreditStore.transactions[c.customer_id] ??= [];
+  const history = demoCreditStore.transactions[c.customer_id];
   history.unshift({
     ...movement,
     id: demoCreditStore.nextMovementId++,
@@ -97,7 +99,9 @@ export const creditHandlers = [
     const customer = demoCreditStore.customers.find((c) => c.customer_id === id);
     if (!customer) return missing();
     const transactions = demoCreditStore.transactions[id] ?? [];
-    return HttpResponse.json({ content: { data: { customer: asSent(customer), transactions, credit_capability: true } } });
+    return HttpResponse.json({
+      content: { data: { customer: asSent(customer), transactions, credit_capability: true } },
+    });
   }),
   customerAction('block', (c, body) => {
     c.status = 'blocked';
