@@ -58,6 +58,14 @@ export const demoPushMessages: Record<string, RemoteMessage> = {
       body: 'ООО «Кофейня на Тверской» просит вернуть 2 коробки',
     },
   },
+  'credit-repayment': {
+    notification: { title: 'Заявка на погашение', body: 'ООО «Ромашка» сообщает об оплате 20 000 ₽' },
+    data: {
+      type: 'credit_repayment',
+      title: 'Заявка на погашение',
+      body: 'ООО «Ромашка» сообщает об оплате 20 000 ₽',
+    },
+  },
   centre: {
     notification: { title: 'Theme: новые возможности кабинета', body: 'Загляните в раздел уведомлений' },
     data: { type: 'Theme', body: 'Загляните в раздел уведомлений' },
