@@ -30,10 +30,10 @@ function SummaryCard({ overview }: { overview: CreditOverviewModel }) {
       <span className="credit-summary__label">Общая задолженность</span>
       <bdi className="credit-summary__total">{creditAmount(stats.totalDebt)}</bdi>
       <div className="credit-summary__row">
-        <span>
+        <span dir="auto">
           Клиентов: <bdi>{stats.totalClients}</bdi>
         </span>
-        <span>
+        <span dir="auto">
           {stats.overdueAmount > 0 ? (
             <>
               Просрочено: <bdi>{creditAmount(stats.overdueAmount)}</bdi>

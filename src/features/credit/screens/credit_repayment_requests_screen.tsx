@@ -31,11 +31,11 @@ function RequestCard(props: {
         <bdi className="credit-repayment__name">{request.customerName}</bdi>
         <bdi className="credit-repayment__amount">{repaymentMoney(request.amount)} ₽</bdi>
       </div>
-      <span className="credit-repayment__meta">
+      <span className="credit-repayment__meta" dir="auto">
         {request.methodLabel} · <bdi>{request.paymentDate === '' ? 'дата не указана' : request.paymentDate}</bdi>
       </span>
       {request.createdAt !== undefined && (
-        <span className="credit-repayment__created">
+        <span className="credit-repayment__created" dir="auto">
           Заявка от <bdi>{request.createdAt}</bdi>
         </span>
       )}

@@ -21,7 +21,11 @@ export function CreditProfileHeader({ customer }: { customer: CreditCustomerMode
         <CreditAvatar name={customer.customerName} light />
         <span className="credit-card__who">
           <bdi className="credit-header__name">{customer.customerName}</bdi>
-          {customer.customerPhone !== '' && <bdi dir="ltr">{customer.customerPhone}</bdi>}
+          {customer.customerPhone !== '' && (
+            <bdi dir="ltr" className="credit-header__phone">
+              {customer.customerPhone}
+            </bdi>
+          )}
         </span>
         <span className="credit-header__badge">{customer.isBlocked ? 'Блокирован' : 'Активен'}</span>
       </div>
@@ -41,7 +45,7 @@ export function CreditProfileHeader({ customer }: { customer: CreditCustomerMode
         <span style={{ width: `${fill * 100}%` }} />
       </div>
       <div className="credit-summary__row">
-        <span>
+        <span dir="auto">
           Доступно: <bdi>{creditAmount(customer.availableLimit)}</bdi>
         </span>
         {deadline && (

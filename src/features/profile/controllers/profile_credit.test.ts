@@ -1,4 +1,5 @@
-import { HttpResponse, http } from 'msw';
+import { delay, HttpResponse, http } from 'msw';
+import { snackBarMessenger } from '../../../helper/snack_bar_messenger';
 import { demoCreditStore, resetDemoCredit } from '../../../../demo/handlers/credit_handlers';
 import { readController } from '../../../common/controller/state_scope';
 import { overrideHandlers, setUpTestApp, testServer, withTestServer } from '../../../test/test_app';
@@ -101,6 +102,39 @@ describe('the credit lists', () => {
     const load = credit().getCreditRepaymentRequests;
     await load();
     expect(credit().creditRepaymentListModel).toMatchObject({ pendingCount: 1, requests: [{ id: 9, amount: 500.5 }] });
+  });
+});
+
+describe('answers that must not land', () => {
+  it('an answer for an older search is dropped; the newer one owns the list and the flag', async () => {
+    overrideHandlers(
+      http.get('*/api/v6/seller/credit/customers', async ({ request }) => {
+        const search = new URL(request.url).searchParams.get('search') ?? '';
+        if (search === 'ромашка') await delay(80);
+        const row = { customer_id: 1, customer_name: search };
+        return HttpResponse.json({ content: { data: [row] } });
+      }),
+    );
+    const older = credit().getCreditCustomers({ search: 'ромашка' });
+    const newer = credit().getCreditCustomers({ search: 'арбат' });
+    await newer;
+    expect(credit().isCreditCustomersLoading).toBe(false);
+    await older;
+    expect(credit().creditCustomerList.map((c) => c.customerName)).toEqual(['арбат']);
+    expect(credit().isCreditCustomersLoading).toBe(false);
+  });
+
+  it('"requests" that is no list ends like a failed load, reported as unreadable', async () => {
+    await credit().getCreditRepaymentRequests();
+    const held = credit().creditRepaymentListModel;
+    overrideHandlers(
+      http.get('*/api/v6/seller/credit/repayment-requests', () =>
+        HttpResponse.json({ content: { data: { pending_count: 1, requests: { id: 5 } } } }),
+      ),
+    );
+    await credit().getCreditRepaymentRequests();
+    expect([credit().creditRepaymentListModel, credit().isCreditRepaymentsLoading]).toEqual([held, false]);
+    expect(snackBarMessenger.current).toBeDefined();
   });
 });
 
