@@ -29,7 +29,7 @@ function ActionButton(props: { label: string; icon: string; tone: string; disabl
   return (
     <button
       type="button"
-      className={`credit-action credit-outline--${props.tone}`}
+      className={`credit-action credit-tone--${props.tone}`}
       disabled={props.disabled}
       onClick={props.onTap}
     >

@@ -50,7 +50,7 @@ function SummaryCard({ overview }: { overview: CreditOverviewModel }) {
 function StatCard({ label, value, icon, tone }: { label: string; value: string; icon: string; tone: CreditTone }) {
   return (
     <div className="credit-stat" data-testid="credit-stat">
-      <span className={`credit-stat__icon credit-tint--${tone}`}>
+      <span className={`credit-stat__icon credit-tone--${tone}`}>
         <IonIcon icon={icon} aria-hidden="true" />
       </span>
       <span className="credit-stat__label">{label}</span>
@@ -70,7 +70,7 @@ function MenuCard(props: {
   const { title, subtitle, count, icon, tone, onTap } = props;
   return (
     <button type="button" className="credit-menu-card" onClick={onTap}>
-      <span className={`credit-stat__icon credit-tint--${tone}`}>
+      <span className={`credit-stat__icon credit-tone--${tone}`}>
         <IonIcon icon={icon} aria-hidden="true" />
       </span>
       <span className="credit-menu-card__text">
@@ -153,7 +153,7 @@ export function CreditHubScreen(_props: Record<string, never>) {
               <div key={c.customerId} className="credit-debtor" data-testid="credit-debtor">
                 <CreditAvatar name={c.customerName} />
                 <bdi className="credit-debtor__name">{c.customerName}</bdi>
-                <bdi className={`credit-debtor__debt${c.isOverdue ? ' credit-text--red' : ''}`}>
+                <bdi className={`credit-debtor__debt${c.isOverdue ? ' credit-tone--red credit-colored' : ''}`}>
                   {creditAmount(c.currentDebt)}
                 </bdi>
               </div>

@@ -8,7 +8,7 @@ function AmountBlock({ label, value, tone }: { label: string; value: string; ton
   return (
     <div className="credit-amount-block">
       <span className="credit-amount-block__label">{label}</span>
-      <bdi className={`credit-amount-block__value credit-text--${tone}`}>{value}</bdi>
+      <bdi className={`credit-amount-block__value credit-tone--${tone} credit-colored`}>{value}</bdi>
     </div>
   );
 }
@@ -41,7 +41,7 @@ export function CreditCustomerCard({ customer, onTap }: { customer: CreditCustom
         <AmountBlock label="Срок" value={termText(customer.paymentTermsDays)} tone="grey" />
       </div>
       {deadline && (
-        <div className={`credit-deadline credit-text--${badge.tone}`}>
+        <div className={`credit-deadline credit-tone--${badge.tone} credit-colored`}>
           <IonIcon icon={calendarOutline} aria-hidden="true" />
           <bdi>{deadline}</bdi>
         </div>

@@ -15,7 +15,7 @@ export function CreditTransactionTile({ transaction }: { transaction: CreditTran
       data-testid="credit-transaction"
       data-direction={raises ? 'up' : 'down'}
     >
-      <span className={`credit-transaction__icon credit-tint--${tone}`}>
+      <span className={`credit-transaction__icon credit-tone--${tone}`}>
         <IonIcon icon={raises ? arrowUp : arrowDown} aria-hidden="true" />
       </span>
       <span className="credit-transaction__text">
@@ -25,7 +25,7 @@ export function CreditTransactionTile({ transaction }: { transaction: CreditTran
         )}
         {moment && <bdi className="credit-transaction__moment">{moment}</bdi>}
       </span>
-      <bdi className={`credit-transaction__amount credit-text--${tone}`}>
+      <bdi className={`credit-transaction__amount credit-tone--${tone} credit-colored`}>
         {raises ? '+' : ''}
         {creditAmount(transaction.amount)}
       </bdi>
