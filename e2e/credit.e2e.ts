@@ -2,6 +2,7 @@ import { animationsSettled, messagesGone } from './screens/animations';
 import { CreditScreens } from './screens/credit_screens';
 import { DashboardScreen } from './screens/dashboard_screen';
 import { EndDrawer } from './screens/end_drawer';
+import { SystemTray } from './screens/notification_screen';
 import { expectAccessible } from './support/accessibility';
 import { arabicStorage, openApp, saveScreenshot, topScreen } from './support/app';
 import { firstSignIn, signInAsDemoSeller } from './support/session';
@@ -136,6 +137,12 @@ test.describe('buyer credit', () => {
 
     await credit.back(credit.repayments);
     await new DashboardScreen(page).waitUntilShown();
+    await expect(topScreen(page)).toHaveAttribute('data-route-name', 'DashboardScreen');
+
+    // Tapped in the tray while the app runs, the same message opens the list once more.
+    await new SystemTray(page).openFromBackground('credit-repayment');
+    await expect(credit.repayments.getByTestId('credit-repayment')).toHaveCount(1, { timeout: 15_000 });
+    await credit.back(credit.repayments);
     await expect(topScreen(page)).toHaveAttribute('data-route-name', 'DashboardScreen');
   });
 
