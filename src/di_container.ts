@@ -40,7 +40,10 @@ import { registerAddWholesaleProduct } from './features/wholesale/addWholesalePr
 import { registerWholesaleAi } from './features/wholesale/ai/register';
 import { registerWholesaleAttribute } from './features/wholesale/attribute/register';
 import { registerWholesaleBrand } from './features/wholesale/brand/register';
+import { registerWholesaleCampaign } from './features/wholesale/campaign/register';
 import { registerWholesaleCategory } from './features/wholesale/category/register';
+import { registerWholesaleCoupon } from './features/wholesale/coupon/register';
+import { registerWholesaleHome } from './features/wholesale/home/register';
 import { registerWholesaleLimitedStock } from './features/wholesale/limitedStock/register';
 import { registerWholesaleOrder } from './features/wholesale/order/register';
 import { registerWholesaleOrderEdit } from './features/wholesale/order_edit/register';
@@ -109,4 +112,7 @@ export function registerFeatures(): void {
   registerWholesaleLimitedStock();
   registerEmergencyContract();
   registerAntifraud();
+  registerWholesaleCoupon();
+  registerWholesaleHome();
+  registerWholesaleCampaign();
 }

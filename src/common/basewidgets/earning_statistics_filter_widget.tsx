@@ -1,4 +1,4 @@
-import './home_widgets.css';
+import './earning_statistics_filter_widget.css';
 
 export const EARNING_PERIODS = ['this_year', 'this_month', 'this_week'] as const;
 
@@ -18,7 +18,7 @@ export function EarningStatisticsFilterWidget({
 }: EarningStatisticsFilterWidgetProps) {
   return (
     <select
-      className="home-period"
+      className="earning-period"
       value={selected}
       aria-label={label(selected)}
       onChange={(e) => onChanged(e.target.value)}

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { monotoneLinePath, niceTicks } from '../../../common/basewidgets/earning_chart_geometry';
-import { setUpTestApp } from '../../../test/test_app';
-import type { EarningChartPoint } from '../domain/models/earning_chart_point';
+import { setUpTestApp } from '../../test/test_app';
+import { monotoneLinePath, niceTicks } from './earning_chart_geometry';
+import type { EarningChartPoint } from './earning_chart_point';
 import { compactAxisLabel, EarningStatisticsChartWidget, highlightedLabel } from './earning_statistics_chart_widget';
 
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];

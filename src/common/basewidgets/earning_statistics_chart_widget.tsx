@@ -1,18 +1,13 @@
 import { format } from 'date-fns';
 import { ru } from 'date-fns/locale';
 import { type ReactNode, useEffect, useId, useRef, useState } from 'react';
-import {
-  type ChartPoint,
-  monotoneAreaPath,
-  monotoneLinePath,
-  niceTicks,
-} from '../../../common/basewidgets/earning_chart_geometry';
-import { measureTextWidth } from '../../../common/basewidgets/text_measure';
-import { DateConverter } from '../../../helper/date_converter';
-import { translatedOr } from '../../../localization/language_constrants';
-import type { EarningChartPoint } from '../domain/models/earning_chart_point';
+import { DateConverter } from '../../helper/date_converter';
+import { translatedOr } from '../../localization/language_constrants';
+import { type ChartPoint, monotoneAreaPath, monotoneLinePath, niceTicks } from './earning_chart_geometry';
+import type { EarningChartPoint } from './earning_chart_point';
+import { measureTextWidth } from './text_measure';
 import './earning_statistics_chart_widget.css';
-import { useElementSize } from '../../../common/hooks/use_element_size';
+import { useElementSize } from '../hooks/use_element_size';
 
 export interface EarningStatisticsChartWidgetProps {
   title: string;
