@@ -1,7 +1,7 @@
 import { delay, HttpResponse, http } from 'msw';
-import { snackBarMessenger } from '../../../helper/snack_bar_messenger';
 import { demoCreditStore, resetDemoCredit } from '../../../../demo/handlers/credit_handlers';
 import { readController } from '../../../common/controller/state_scope';
+import { snackBarMessenger } from '../../../helper/snack_bar_messenger';
 import { overrideHandlers, setUpTestApp, testServer, withTestServer } from '../../../test/test_app';
 import { CreditOverviewModel, CreditStatsModel } from '../../credit/domain/models/credit_models';
 import { CREDIT_ACTION_FAILED } from './credit_answers';
