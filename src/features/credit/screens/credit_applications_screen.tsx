@@ -82,7 +82,6 @@ export function CreditApplicationsScreen(_props: Record<string, never>) {
       <CustomAppBarWidget title="Заявки на кредит" />
       <div className="credit-filters">
         <CreditChips
-          label="Статус заявки"
           chips={STATUS_CHIPS}
           selected={profile.creditApplicationStatus}
           onTap={(status) => void credit().getCreditApplications({ status })}

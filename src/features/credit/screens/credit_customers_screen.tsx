@@ -3,6 +3,7 @@ import { closeCircle, peopleOutline, searchOutline } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
 import { CustomAppBarWidget } from '../../../common/basewidgets/custom_app_bar_widget';
 import { readController, useController } from '../../../common/controller/state_scope';
+import { getTranslated } from '../../../localization/language_constrants';
 import { ProfileController } from '../../profile/controllers/profile_controller';
 import { CreditChips, CreditEmpty, CreditSpinner } from '../widgets/credit_bits';
 import { CreditCustomerCard } from '../widgets/credit_customer_card';
@@ -60,14 +61,13 @@ export function CreditCustomersScreen(_props: Record<string, never>) {
             dir="auto"
             value={search}
             placeholder="Поиск по имени, телефону или e-mail"
-            aria-label="Поиск по имени, телефону или e-mail"
             onChange={(e) => setSearch(e.target.value)}
           />
           {search !== '' && (
             <button
               type="button"
               className="credit-search__clear"
-              aria-label="Очистить"
+              aria-label={getTranslated('clear')}
               onClick={() => {
                 setSearch('');
                 void credit().getCreditCustomers({ search: '' });
@@ -78,7 +78,6 @@ export function CreditCustomersScreen(_props: Record<string, never>) {
           )}
         </form>
         <CreditChips
-          label="Статус"
           chips={STATUS_CHIPS}
           selected={profile.creditCustomerStatus}
           onTap={(status) => void credit().getCreditCustomers({ status })}

@@ -26,8 +26,10 @@ function loadHub(): Promise<unknown> {
 function SummaryCard({ overview }: { overview: CreditOverviewModel }) {
   const { stats } = overview;
   return (
-    <section className="credit-summary" aria-label="Общая задолженность">
-      <span className="credit-summary__label">Общая задолженность</span>
+    <section className="credit-summary" aria-labelledby="credit-summary-label">
+      <span id="credit-summary-label" className="credit-summary__label">
+        Общая задолженность
+      </span>
       <bdi className="credit-summary__total">{creditAmount(stats.totalDebt)}</bdi>
       <div className="credit-summary__row">
         <span dir="auto">
@@ -138,9 +140,11 @@ export function CreditHubScreen(_props: Record<string, never>) {
           onTap={() => openCreditScreen('CreditRepaymentRequestsScreen')}
         />
         {customers.length > 0 && (
-          <section aria-label="Должники">
+          <section aria-labelledby="credit-debtors-title">
             <div className="credit-heading-row">
-              <h2 className="credit-heading">Должники</h2>
+              <h2 id="credit-debtors-title" className="credit-heading">
+                Должники
+              </h2>
               <button
                 type="button"
                 className="credit-text-button"

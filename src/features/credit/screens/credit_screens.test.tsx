@@ -57,7 +57,7 @@ describe('the repayment requests', () => {
     open('CreditRepaymentRequestsScreen', {}, false);
     const cards = await screen.findAllByTestId('credit-repayment', undefined, { timeout: 5000 });
     fireEvent.click(within(cards[1]).getByRole('button', { name: 'Отклонить' }));
-    fireEvent.change(within(dialog()).getByRole('textbox', { name: 'Причина отклонения' }), {
+    fireEvent.change(within(dialog()).getByPlaceholderText('Причина отклонения'), {
       target: { value: '   ' },
     });
     fireEvent.click(within(dialog()).getByRole('button', { name: 'Отклонить' }));

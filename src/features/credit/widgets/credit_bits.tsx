@@ -48,15 +48,13 @@ export function CreditChips({
   chips,
   selected,
   onTap,
-  label,
 }: {
   chips: ReadonlyArray<readonly [string, string]>;
   selected: string;
   onTap: (value: string) => void;
-  label: string;
 }) {
   return (
-    <div className="credit-chips" role="toolbar" aria-label={label}>
+    <div className="credit-chips">
       {chips.map(([text, value]) => (
         <button
           key={value}

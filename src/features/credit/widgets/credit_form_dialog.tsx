@@ -25,7 +25,6 @@ function FieldInput({ field, value, onChange }: { field: CreditField; value: str
     id,
     value,
     placeholder: field.hint ?? ' ',
-    'aria-label': field.label ? undefined : field.hint,
     dir: 'auto' as const,
     onChange: (e: { target: { value: string } }) => onChange(e.target.value),
   };

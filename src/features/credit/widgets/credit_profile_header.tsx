@@ -1,11 +1,12 @@
+import { useId } from 'react';
 import type { CreditCustomerModel } from '../domain/models/credit_models';
 import { CreditAvatar, creditAmount } from './credit_bits';
 import { headerDeadlineText, usageFraction } from './credit_view';
 
-function HeaderAmount({ label, value }: { label: string; value: string }) {
+function HeaderAmount({ label, value, labelId }: { label: string; value: string; labelId?: string }) {
   return (
     <div className="credit-header__amount">
-      <span>{label}</span>
+      <span id={labelId}>{label}</span>
       <bdi>{value}</bdi>
     </div>
   );
@@ -15,8 +16,9 @@ function HeaderAmount({ label, value }: { label: string; value: string }) {
 export function CreditProfileHeader({ customer }: { customer: CreditCustomerModel }) {
   const deadline = headerDeadlineText(customer);
   const fill = usageFraction(customer.usagePercent);
+  const limitId = useId();
   return (
-    <section className="credit-summary credit-header" aria-label="Кредит покупателя">
+    <section className="credit-summary credit-header">
       <div className="credit-header__who">
         <CreditAvatar name={customer.customerName} light />
         <span className="credit-card__who">
@@ -31,13 +33,13 @@ export function CreditProfileHeader({ customer }: { customer: CreditCustomerMode
       </div>
       <div className="credit-header__amounts">
         <HeaderAmount label="Долг" value={creditAmount(customer.currentDebt)} />
-        <HeaderAmount label="Лимит" value={creditAmount(customer.creditLimit)} />
+        <HeaderAmount label="Лимит" value={creditAmount(customer.creditLimit)} labelId={limitId} />
         <HeaderAmount label="Срок" value={`${customer.paymentTermsDays} дн.`} />
       </div>
       <div
         className="credit-usage"
         role="progressbar"
-        aria-label="Использование лимита"
+        aria-labelledby={limitId}
         aria-valuemin={0}
         aria-valuemax={100}
         aria-valuenow={Math.round(fill * 100)}
