@@ -37,18 +37,6 @@ export function placeholder(title: string) {
   );
 }
 
-/** A stand-in for a screen a notification opens; opened from one, its way back is a fresh dashboard. */
-function notificationPlaceholder(title: string) {
-  return lazy(() =>
-    ionicReady()
-      .then(() => import('../notification/notification_placeholder_screen'))
-      .then(({ NotificationPlaceholderScreen }) => ({
-        default: (props: Record<string, unknown>) =>
-          createElement(NotificationPlaceholderScreen, { title, args: props }),
-      })),
-  );
-}
-
 /** A titled stand-in for a dashboard tab; home tabs get the mode switch and the drawer button. */
 function tabPlaceholder(title: string) {
   return lazy(() =>
@@ -203,9 +191,16 @@ export const Screens = {
   WholesaleRefundDetailsScreen: screen(
     () => import('../features/wholesale/refund/screens/wholesale_refund_details_screen'),
   ),
-  WholesaleProductDetailsScreen: notificationPlaceholder('WholesaleProductDetailsScreen'),
+  WholesaleProductDetailsScreen: screen(
+    () => import('../features/wholesale/productDetails/screens/wholesale_product_details_screen'),
+  ),
   CampaignDetailsScreen: screen(() => import('../features/wholesale/campaign/screens/campaign_details_screen')),
-  WholesaleProductReviewScreen: notificationPlaceholder('WholesaleProductReviewScreen'),
+  WholesaleProductReviewScreen: screen(
+    () => import('../features/wholesale/productReview/screens/wholesale_product_review_screen'),
+  ),
+  WholesaleProductReviewReplyScreen: screen(
+    () => import('../features/wholesale/productReview/screens/wholesale_product_review_reply_screen'),
+  ),
   PriceRevisionListScreen: screen(() => import('../features/price_revision/screens/price_revision_list_screen')),
   PriceRevisionCreateScreen: screen(() => import('../features/price_revision/screens/price_revision_create_screen')),
   PriceRevisionTemplatesScreen: screen(
@@ -337,6 +332,21 @@ export const Screens = {
   PosProductShimmerWidget: part(() =>
     import('../features/pos/widgets/pos_product_shimmer_widget').then((m) => ({
       default: m.PosProductShimmerWidget,
+    })),
+  ),
+  WholesaleProductReviewTabWidget: part(() =>
+    import('../features/wholesale/productReview/widgets/wholesale_product_review_tab_widget').then((m) => ({
+      default: m.WholesaleProductReviewTabWidget,
+    })),
+  ),
+  WholesaleProductReviewCardShimmerWidget: part(() =>
+    import('../features/wholesale/productReview/widgets/wholesale_product_review_shimmer_widgets').then((m) => ({
+      default: m.WholesaleProductReviewCardShimmerWidget,
+    })),
+  ),
+  AuctionCustomVideoPlayerWidget: part(() =>
+    import('../features/auction/widgets/auction_custom_video_player_widget').then((m) => ({
+      default: m.AuctionCustomVideoPlayerWidget,
     })),
   ),
   ProductReviewWidget: part(() =>
