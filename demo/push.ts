@@ -67,6 +67,14 @@ export const demoPushMessages: Record<string, RemoteMessage> = {
       body: 'ООО «Кофейня на Тверской» просит вернуть 2 коробки',
     },
   },
+  'credit-repayment': {
+    notification: { title: 'Заявка на погашение', body: 'ООО «Ромашка» сообщает об оплате 20 000 ₽' },
+    data: {
+      type: 'credit_repayment',
+      title: 'Заявка на погашение',
+      body: 'ООО «Ромашка» сообщает об оплате 20 000 ₽',
+    },
+  },
   campaign: {
     notification: { title: 'Новая кампания «Зимний опт»', body: 'Скидки от 5 до 15 % для оптовых покупателей' },
     data: {

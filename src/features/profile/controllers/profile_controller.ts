@@ -7,15 +7,18 @@ import { ResponseModel } from '../../../data/model/response/response_model';
 import { ApiChecker } from '../../../helper/api_checker';
 import { CountryCodeHelper } from '../../../helper/country_code_helper';
 import { asDouble, intFromText, isMap, textForm } from '../../../helper/json_value';
+import { LatestRequest } from '../../../helper/latest_request';
 import { PriceConverter } from '../../../helper/price_converter';
 import { readOrReport } from '../../../helper/read_failure';
 import { getTranslated } from '../../../localization/language_constrants';
 import type { PickedFile } from '../../../platform/file_picker';
-import { CreditApplicationModel } from '../../credit/domain/models/credit_application_model';
-import { CreditCustomerDetailsModel } from '../../credit/domain/models/credit_customer_details_model';
-import { CreditCustomerModel } from '../../credit/domain/models/credit_customer_model';
-import { CreditOverviewModel } from '../../credit/domain/models/credit_overview_model';
-import { CreditRepaymentListModel } from '../../credit/domain/models/credit_repayment_list_model';
+import {
+  CreditApplicationModel,
+  CreditCustomerDetailsModel,
+  CreditCustomerModel,
+  CreditOverviewModel,
+} from '../../credit/domain/models/credit_models';
+import { CreditRepaymentListModel } from '../../credit/domain/models/credit_repayment_model';
 import { SplashController } from '../../splash/controllers/splash_controller';
 import { SubscriptionModel } from '../../subscription/domain/models/subscription_model';
 import { ProfileInfoModel } from '../domain/models/profile_info_model';
@@ -60,6 +63,7 @@ export class ProfileController extends ChangeNotifier {
   creditApplicationStatus = 'pending';
   creditRepaymentListModel: CreditRepaymentListModel | undefined;
   isCreditRepaymentsLoading = false;
+  private readonly creditCustomersRequest = new LatestRequest();
 
   constructor(readonly profileServiceInterface: ProfileServiceInterface) {
     super();
@@ -212,10 +216,13 @@ export class ProfileController extends ChangeNotifier {
     if (status !== undefined) this.creditCustomerStatus = status;
     this.isCreditCustomersLoading = true;
     this.notifyListeners();
+    const isLatest = this.creditCustomersRequest.begin();
     const response = await this.profileServiceInterface.getCreditCustomers(
       this.creditCustomerSearch,
       this.creditCustomerStatus,
     );
+    // The answer for an older search or status is dropped: the newer load owns the list and its flag.
+    if (!isLatest()) return;
     if (response.statusCode === 200) {
       const rows = readOrReport(() => creditRows(creditData(response)).map(CreditCustomerModel.fromJson));
       if (rows) this.creditCustomerList = rows;
