@@ -43,6 +43,7 @@ import { registerWholesaleBrand } from './features/wholesale/brand/register';
 import { registerWholesaleCampaign } from './features/wholesale/campaign/register';
 import { registerWholesaleCategory } from './features/wholesale/category/register';
 import { registerWholesaleCoupon } from './features/wholesale/coupon/register';
+import { registerWholesaleRestock } from './features/wholesale/restockRequestList/register';
 import { registerWholesaleHome } from './features/wholesale/home/register';
 import { registerWholesaleLimitedStock } from './features/wholesale/limitedStock/register';
 import { registerWholesaleOrder } from './features/wholesale/order/register';
@@ -119,4 +120,5 @@ export function registerFeatures(): void {
   registerWholesaleCampaign();
   registerWholesaleProductDetails();
   registerWholesaleProductReview();
+  registerWholesaleRestock();
 }
