@@ -43,7 +43,6 @@ import { registerWholesaleBrand } from './features/wholesale/brand/register';
 import { registerWholesaleCampaign } from './features/wholesale/campaign/register';
 import { registerWholesaleCategory } from './features/wholesale/category/register';
 import { registerWholesaleCoupon } from './features/wholesale/coupon/register';
-import { registerWholesaleRestock } from './features/wholesale/restockRequestList/register';
 import { registerWholesaleHome } from './features/wholesale/home/register';
 import { registerWholesaleLimitedStock } from './features/wholesale/limitedStock/register';
 import { registerWholesaleOrder } from './features/wholesale/order/register';
@@ -52,6 +51,7 @@ import { registerWholesaleProductDetails } from './features/wholesale/productDet
 import { registerWholesaleProductList } from './features/wholesale/productList/register';
 import { registerWholesaleProductReview } from './features/wholesale/productReview/register';
 import { registerWholesaleRefund } from './features/wholesale/refund/register';
+import { registerWholesaleRestock } from './features/wholesale/restockRequestList/register';
 import { registerWholesaleThirdPartyDeliveryman } from './features/wholesale/third_party_deliveryman/register';
 import { registerWholesaleTransaction } from './features/wholesale/transaction/register';
 import { registerWholesaleVatTax } from './features/wholesale/vatTax/register';

@@ -8,7 +8,10 @@ import { WholesaleRestockServiceInterface } from './domain/services/wholesale_re
 
 /** The wholesale restock requests' repository, service and controller. */
 export function registerWholesaleRestock(): void {
-  sl.registerLazySingleton(WholesaleRestockRepositoryInterface, () => new WholesaleRestockRepository(sl.get(DioClient)));
+  sl.registerLazySingleton(
+    WholesaleRestockRepositoryInterface,
+    () => new WholesaleRestockRepository(sl.get(DioClient)),
+  );
   sl.registerLazySingleton(
     WholesaleRestockServiceInterface,
     () => new WholesaleRestockService(sl.get(WholesaleRestockRepositoryInterface)),

@@ -8,7 +8,10 @@ import { LatestRequest } from '../../../../helper/latest_request';
 import { navigatorKey } from '../../../../helper/navigator_key';
 import { readOrReport } from '../../../../helper/read_failure';
 import { getTranslated } from '../../../../localization/language_constrants';
-import { type WholesaleRestockBrand, WholesaleRestockBrandListModel } from '../domain/models/wholesale_restock_brand_model';
+import {
+  type WholesaleRestockBrand,
+  WholesaleRestockBrandListModel,
+} from '../domain/models/wholesale_restock_brand_model';
 import {
   WholesaleRestockProductListModel,
   type WholesaleRestockRequestData,
@@ -194,7 +197,12 @@ export class WholesaleRestockRequestListController extends ChangeNotifier {
     if (request?.id === undefined) return;
     const rows = variations.map(
       (v, i) =>
-        new WholesaleRestockVariation(v.type, v.price, v.sku, wholeStock(this.variationQuantityFields[i]?.text ?? '') ?? 0),
+        new WholesaleRestockVariation(
+          v.type,
+          v.price,
+          v.sku,
+          wholeStock(this.variationQuantityFields[i]?.text ?? '') ?? 0,
+        ),
     );
     const requested = requestedVariationStock(request, rows, currentStock);
     this.isLoading = true;

@@ -8,7 +8,10 @@ import { TextEditingController } from '../../../../common/basewidgets/textfeild/
 import type { ScrollController } from '../../../../common/controller/scroll_controller';
 import { readController, useController } from '../../../../common/controller/state_scope';
 import { useEndAwareScroll } from '../../../../common/controller/use_end_aware_scroll';
-import { LocalizationController, serverLanguageCode } from '../../../../localization/controllers/localization_controller';
+import {
+  LocalizationController,
+  serverLanguageCode,
+} from '../../../../localization/controllers/localization_controller';
 import { getTranslated } from '../../../../localization/language_constrants';
 import { CategoryController } from '../../../product/controllers/category_controller';
 import { WholesaleRestockRequestListController } from '../controllers/wholesale_restock_request_list_controller';

@@ -13,7 +13,11 @@ export interface WholesaleRestockCategoryButtonWidgetProps {
   categoryId: number | undefined;
 }
 
-export function WholesaleRestockCategoryButtonWidget({ title, index, categoryId }: WholesaleRestockCategoryButtonWidgetProps) {
+export function WholesaleRestockCategoryButtonWidget({
+  title,
+  index,
+  categoryId,
+}: WholesaleRestockCategoryButtonWidgetProps) {
   const chosen = useController(WholesaleRestockRequestListController).selectedIndex === index;
   return (
     <button

@@ -6,7 +6,12 @@ export interface WholesaleRestockCategoryFilterItemProps {
 }
 
 /** One brand row of the filter: the tick box, the name and its count. */
-export function WholesaleRestockCategoryFilterItem({ title, countText, checked, onTap }: WholesaleRestockCategoryFilterItemProps) {
+export function WholesaleRestockCategoryFilterItem({
+  title,
+  countText,
+  checked,
+  onTap,
+}: WholesaleRestockCategoryFilterItemProps) {
   return (
     // biome-ignore lint/a11y/useSemanticElements: the whole row, box, name and count, is the one control
     <button type="button" role="checkbox" aria-checked={checked} className="wrs-brand" onClick={onTap}>

@@ -50,7 +50,9 @@ export function WholesaleRestockListItemWidget({ product, request, index }: Whol
       );
     } else {
       void navigatorKey.showDialog(
-        () => <WholesaleRestockQuantityUpdateDialogWidget request={request} stockField={stockField} product={product} />,
+        () => (
+          <WholesaleRestockQuantityUpdateDialogWidget request={request} stockField={stockField} product={product} />
+        ),
         { name: 'WholesaleRestockQuantityUpdateDialogWidget', label: name },
       );
     }

@@ -37,12 +37,17 @@ export function WholesaleRestockProductFilterDialogWidget() {
 
   return (
     <div className="wrs-filter" data-key="wholesale_restock_filter_dialog">
-      <SheetTitleRow title={getTranslated("filter_data")} className="wrs-filter__title" closeClassName="wrs-filter__close" />
+      <SheetTitleRow
+        title={getTranslated('filter_data')}
+        className="wrs-filter__title"
+        closeClassName="wrs-filter__close"
+      />
       <div className="wrs-filter__scroll">
         <div className="wrs-box__label">{getTranslated('restoke_request_date')}</div>
         <div className="wrs-box wrs-filter__dates">
           <span>
-            <bdi>{dayShown(controller.startDate, 'start_date')}</bdi> - <bdi>{dayShown(controller.endDate, 'end_date')}</bdi>
+            <bdi>{dayShown(controller.startDate, 'start_date')}</bdi> -{' '}
+            <bdi>{dayShown(controller.endDate, 'end_date')}</bdi>
           </span>
           <button
             type="button"

@@ -38,7 +38,12 @@ export function WholesaleRestockQuantityUpdateDialogWidget({
   });
   return (
     <div className="wrs-dialog" data-testid="wholesale-restock-quantity-dialog">
-      <button type="button" className="wrs-dialog__close" aria-label={getTranslated('close')} onClick={() => closeRoute()}>
+      <button
+        type="button"
+        className="wrs-dialog__close"
+        aria-label={getTranslated('close')}
+        onClick={() => closeRoute()}
+      >
         <IonIcon icon={close} aria-hidden="true" />
       </button>
       <WholesaleRestockProductHeader product={product} />

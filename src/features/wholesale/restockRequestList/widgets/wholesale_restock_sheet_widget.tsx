@@ -46,7 +46,12 @@ export function WholesaleRestockSheetWidget({ request, stockField, product }: Wh
   return (
     <div className="wrs-sheet" data-testid="wholesale-restock-sheet">
       <div className="wrs-sheet__handle" aria-hidden="true" />
-      <button type="button" className="wrs-dialog__close" aria-label={getTranslated('close')} onClick={() => closeRoute()}>
+      <button
+        type="button"
+        className="wrs-dialog__close"
+        aria-label={getTranslated('close')}
+        onClick={() => closeRoute()}
+      >
         <IonIcon icon={close} aria-hidden="true" />
       </button>
       <div className="wrs-sheet__scroll">

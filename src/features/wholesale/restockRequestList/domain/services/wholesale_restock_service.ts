@@ -3,7 +3,10 @@ import type {
   WholesaleRestockRepositoryInterface,
   WholesaleRestockStockUpdate,
 } from '../repositories/wholesale_restock_repository_interface';
-import type { WholesaleRestockPageQuery, WholesaleRestockServiceInterface } from './wholesale_restock_service_interface';
+import type {
+  WholesaleRestockPageQuery,
+  WholesaleRestockServiceInterface,
+} from './wholesale_restock_service_interface';
 
 /** The list's page size. */
 export const WHOLESALE_RESTOCK_PAGE_SIZE = 10;
