@@ -67,7 +67,7 @@ export function WholesaleRestockCalenderWidget() {
           ›
         </button>
       </div>
-      <div className="wrs-calendar__grid" role="grid">
+      <div className="wrs-calendar__grid">
         {WEEKDAYS.map((w) => (
           <span key={w} className="wrs-calendar__weekday">
             {w}

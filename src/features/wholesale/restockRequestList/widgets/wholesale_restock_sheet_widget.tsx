@@ -71,7 +71,9 @@ export function WholesaleRestockSheetWidget({ request, stockField, product }: Wh
             const field = fields[i];
             if (!field) return null;
             return (
-              <div className="wrs-variation" key={`${type}-${i}`}>
+              // The rows are the product's variations in their fixed order; a type may repeat.
+              // biome-ignore lint/suspicious/noArrayIndexKey: positions match the quantity fields
+              <div className="wrs-variation" key={i}>
                 <span className="wrs-variation__type">
                   <bdi>{type}</bdi>
                   {marked.includes(type) && <span className="wrs-variation__mark"> *</span>}
