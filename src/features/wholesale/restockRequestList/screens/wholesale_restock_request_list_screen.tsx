@@ -108,6 +108,7 @@ export function WholesaleRestockRequestListScreen() {
     <IonPage data-screen="WholesaleRestockRequestListScreen">
       <CustomAppBarWidget
         title={getTranslated('request_restock_request')}
+        showActions={badge !== undefined}
         showActionWidget={badge !== undefined}
         actionWidget={
           badge !== undefined ? (

@@ -1,4 +1,4 @@
-import { IonIcon, IonSpinner } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
 import { close } from 'ionicons/icons';
 import { useState } from 'react';
 import { useCloseRoute, useCurrentRoute } from '../../../../common/basewidgets/app_navigator_view';
@@ -17,6 +17,7 @@ import type {
 import { WholesaleRestockProductHeader } from './wholesale_restock_product_header';
 import { restockStockText } from './wholesale_restock_product_texts';
 import { sendRestockUpdate } from './wholesale_restock_update_action';
+import { WholesaleRestockUpdateButtons } from './wholesale_restock_update_buttons';
 
 export interface WholesaleRestockQuantityUpdateDialogWidgetProps {
   request: WholesaleRestockRequestData;
@@ -57,28 +58,14 @@ export function WholesaleRestockQuantityUpdateDialogWidget({
           showLabel={false}
         />
       </div>
-      <div className="wrs-dialog__actions">
-        <button
-          type="button"
-          className="wrs-button wrs-button--plain"
-          onClick={() => {
-            if (!controller.isLoading) closeRoute();
-          }}
-        >
-          {getTranslated('cancel')}
-        </button>
-        {controller.isLoading ? (
-          <IonSpinner name="crescent" className="wrs-spinner" aria-label={getTranslated('loading')} />
-        ) : (
-          <button
-            type="button"
-            className="wrs-button wrs-button--primary"
-            onClick={() => void sendRestockUpdate(request, product, stockField, false, route?.id)}
-          >
-            {getTranslated('update')}
-          </button>
-        )}
-      </div>
+      <WholesaleRestockUpdateButtons
+        isLoading={controller.isLoading}
+        onCancel={() => {
+          // Cancelling is held off while the stock is on its way; the close icon still closes.
+          if (!controller.isLoading) closeRoute();
+        }}
+        onUpdate={() => void sendRestockUpdate(request, product, stockField, false, route?.id)}
+      />
     </div>
   );
 }

@@ -1,4 +1,4 @@
-import { IonIcon, IonSpinner } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
 import { close } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
 import { useCloseRoute, useCurrentRoute } from '../../../../common/basewidgets/app_navigator_view';
@@ -17,6 +17,7 @@ import type {
 import { WholesaleRestockProductHeader } from './wholesale_restock_product_header';
 import { restockStockText } from './wholesale_restock_product_texts';
 import { sendRestockUpdate } from './wholesale_restock_update_action';
+import { WholesaleRestockUpdateButtons } from './wholesale_restock_update_buttons';
 
 export interface WholesaleRestockSheetWidgetProps {
   request: WholesaleRestockRequestData;
@@ -96,22 +97,12 @@ export function WholesaleRestockSheetWidget({ request, stockField, product }: Wh
           })}
         </div>
       </div>
-      <div className="wrs-dialog__actions wrs-sheet__bar">
-        <button type="button" className="wrs-button wrs-button--plain" onClick={() => closeRoute()}>
-          {getTranslated('cancel')}
-        </button>
-        {controller.isLoading ? (
-          <IonSpinner name="crescent" className="wrs-spinner" aria-label={getTranslated('loading')} />
-        ) : (
-          <button
-            type="button"
-            className="wrs-button wrs-button--primary"
-            onClick={() => void sendRestockUpdate(request, product, stockField, true, route?.id)}
-          >
-            {getTranslated('update')}
-          </button>
-        )}
-      </div>
+      <WholesaleRestockUpdateButtons
+        className="wrs-sheet__bar"
+        isLoading={controller.isLoading}
+        onCancel={() => closeRoute()}
+        onUpdate={() => void sendRestockUpdate(request, product, stockField, true, route?.id)}
+      />
     </div>
   );
 }
