@@ -77,8 +77,9 @@ test.describe('wholesale restock requests', () => {
       dayKey(day(0)),
     ]);
     await expect(restock.rows.first()).toBeVisible();
+    // Only the brand's clothing, asked for within the range.
     for (const name of await restock.rows.locator('.wrs-item__name').allTextContents())
-      expect(name).toContain('Футболка');
+      expect(name).toMatch(/Футболка|Носки/);
 
     // Clearing the filter brings the whole list back.
     await restock.filterButton.click();

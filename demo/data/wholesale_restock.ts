@@ -18,7 +18,7 @@ export const DEMO_RESTOCK_CATEGORY_OF: Record<number, number> = { 1: 8, 2: 5, 3:
 
 // product id, requested variant (empty for the whole product), further variants asked for, buyers
 const ROWS: Array<[number, string, string[], number]> = [
-  [501, 'M', ['L'], 14],
+  [501, 'Красный-M', ['Синий-L'], 14],
   [502, '', [], 9],
   [503, '1л', [], 6],
   [504, '', [], 4],
