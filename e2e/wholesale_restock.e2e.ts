@@ -5,7 +5,7 @@ import { ModeSheets } from './screens/mode_sheets';
 import { WholesaleRestockScreens } from './screens/wholesale_restock_screens';
 import { expectAccessible } from './support/accessibility';
 import { openApp, saveScreenshot } from './support/app';
-import { signInAsDemoSeller } from './support/session';
+import { arabicTexts, signInAsDemoSeller, signInInArabic } from './support/session';
 import { expect, test } from './support/test';
 import { pullDown } from './support/touch';
 
@@ -14,7 +14,11 @@ test.use({ viewport: { width: 360, height: 740 }, hasTouch: true });
 const LIST = '/api/v6/wholesale/seller/restock-requests';
 
 /** Switches to the wholesale mode and opens the restock requests from the menu. */
-async function openRestockRequests(page: Page, dashboard: DashboardScreen): Promise<WholesaleRestockScreens> {
+async function openRestockRequests(
+  page: Page,
+  dashboard: DashboardScreen,
+  labels = { menu: 'Меню', restock: 'Запросы на поступление' },
+): Promise<WholesaleRestockScreens> {
   const tip = page.locator('.app-mode-tour__tooltip');
   await tip.waitFor({ state: 'visible', timeout: 10_000 }).catch(() => undefined);
   if (await tip.isVisible()) await tip.getByRole('button').click();
@@ -24,8 +28,8 @@ async function openRestockRequests(page: Page, dashboard: DashboardScreen): Prom
   await sheets.card('wholesale').click();
   await sheets.welcome.locator('.app-mode-welcome__button button').click();
   await expect(sheets.welcome).toHaveCount(0);
-  await dashboard.tab('Меню').dispatchEvent('click');
-  await page.getByTestId('menu-sheet').getByRole('button', { name: 'Запросы на поступление' }).click();
+  await dashboard.tab(labels.menu).dispatchEvent('click');
+  await page.getByTestId('menu-sheet').getByRole('button', { name: labels.restock }).click();
   const restock = new WholesaleRestockScreens(page);
   await expect(restock.rows.first()).toBeVisible({ timeout: 15_000 });
   return restock;
@@ -142,5 +146,19 @@ test.describe('wholesale restock requests', () => {
     await expect(restock.badge).toHaveText('14');
     await messagesGone(page);
     await saveScreenshot(page, 'wholesale-restock-after-delete');
+  });
+
+  test('in Arabic the list reads right to left, the Russian names and dates isolated', async ({ page }) => {
+    test.setTimeout(90_000);
+    const ar = arabicTexts;
+    const restock = await openRestockRequests(page, await signInInArabic(page), { menu: ar.menu, restock: ar.restock });
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    await expect(restock.rows).toHaveCount(10);
+    await messagesGone(page);
+    await saveScreenshot(page, 'wholesale-restock-list-arabic');
+    await restock.row('Футболка хлопковая базовая').getByRole('button', { name: ar.update_quantity }).click();
+    await expect(restock.sheet.locator('.wrs-variation__mark')).toHaveCount(1);
+    await animationsSettled(page);
+    await saveScreenshot(page, 'wholesale-restock-sheet-arabic');
   });
 });
