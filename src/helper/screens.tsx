@@ -393,6 +393,10 @@ export const Screens = {
       default: m.OrderVerificationImagesWidget,
     })),
   ),
+  VerificationBannerWidget: part(() => import('../features/profile/widgets/verification_banner_widget')),
+  FilePreview: part(() =>
+    import('../features/product_details/widgets/preview/show_preview').then((m) => ({ default: m.FilePreview })),
+  ),
   AttributeViewWidget: part(() =>
     import('../features/addProduct/widgets/attribute_view_widget').then((m) => ({ default: m.AttributeViewWidget })),
   ),
