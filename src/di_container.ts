@@ -52,6 +52,7 @@ import { registerWholesaleProductDetails } from './features/wholesale/productDet
 import { registerWholesaleProductList } from './features/wholesale/productList/register';
 import { registerWholesaleProductReview } from './features/wholesale/productReview/register';
 import { registerWholesaleRefund } from './features/wholesale/refund/register';
+import { registerWholesaleRestock } from './features/wholesale/restockRequestList/register';
 import { registerWholesaleShipping } from './features/wholesale/shipping/register';
 import { registerWholesaleThirdPartyDeliveryman } from './features/wholesale/third_party_deliveryman/register';
 import { registerWholesaleTransaction } from './features/wholesale/transaction/register';
@@ -123,4 +124,5 @@ export function registerFeatures(): void {
   registerWholesaleProductDetails();
   registerWholesaleProductReview();
   registerBarcode();
+  registerWholesaleRestock();
 }

@@ -38,6 +38,7 @@ import { wholesaleHomeHandlers } from './wholesale_home_handlers';
 import { wholesaleOrderHandlers } from './wholesale_order_handlers';
 import { wholesaleProductHandlers } from './wholesale_product_handlers';
 import { wholesaleProductListHandlers } from './wholesale_product_list_handlers';
+import { wholesaleRestockHandlers } from './wholesale_restock_handlers';
 import { wholesaleReviewHandlers } from './wholesale_review_handlers';
 
 /** Every demo endpoint; the same list serves unit tests and the in-browser demo. */
@@ -85,6 +86,7 @@ export const handlers = [
   ...wholesaleOrderHandlers,
   ...couponHandlers,
   ...wholesaleCouponHandlers,
+  ...wholesaleRestockHandlers,
   ...chatHandlers,
   ...priceRevisionHandlers,
   ...clearanceSaleHandlers,

@@ -240,7 +240,9 @@ export const Screens = {
   WholesaleCouponCustomerSearchScreen: screen(
     () => import('../features/wholesale/coupon/screens/wholesale_coupon_customer_search_screen'),
   ),
-  WholesaleRestockRequestListScreen: placeholder('WholesaleRestockRequestListScreen'),
+  WholesaleRestockRequestListScreen: screen(
+    () => import('../features/wholesale/restockRequestList/screens/wholesale_restock_request_list_screen'),
+  ),
   CampaignList: screen(() => import('../features/wholesale/campaign/screens/campaign_list_screen')),
   AddItemsBottomSheet: screen(() => import('../features/wholesale/campaign/widgets/add_items_bottom_sheet')),
   WholesaleVatReportScreen: placeholder('WholesaleVatReportScreen'),

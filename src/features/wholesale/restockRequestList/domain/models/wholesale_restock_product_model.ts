@@ -1,0 +1,165 @@
+import { ApiListEnvelope } from '../../../../../data/model/api_list_envelope';
+import {
+  FormatError,
+  isMap,
+  type JsonMap,
+  jsonInteger,
+  jsonNumber,
+  jsonObject,
+  jsonObjectList,
+  strictString,
+  textForm,
+} from '../../../../../helper/json_value';
+import { ImageFullUrl as RestockImageFullUrl } from './wholesale_restock_image_full_url';
+
+/** One priced variation of a product; also the row the stock update sends back. */
+export class WholesaleRestockVariation {
+  constructor(
+    readonly type: string | undefined,
+    readonly price: number | undefined,
+    readonly sku: string | undefined,
+    readonly qty: number | undefined,
+  ) {}
+
+  static fromJson(json: JsonMap): WholesaleRestockVariation {
+    return new WholesaleRestockVariation(
+      strictString(json, 'type'),
+      jsonNumber(json, 'price'),
+      strictString(json, 'sku'),
+      jsonInteger(json, 'qty'),
+    );
+  }
+
+  toJson(): JsonMap {
+    return { type: this.type ?? null, price: this.price ?? null, sku: this.sku ?? null, qty: this.qty ?? null };
+  }
+}
+
+/** One rating summary of a product; "average" kept in its text form. */
+export class WholesaleRestockRating {
+  constructor(readonly average: string) {}
+
+  static fromJson(json: JsonMap): WholesaleRestockRating {
+    jsonInteger(json, 'product_id');
+    const value = json.average;
+    return new WholesaleRestockRating(value === undefined || value === null ? 'null' : (textForm(value) ?? 'null'));
+  }
+}
+
+/** The product buyers asked to have back in stock. */
+export class WholesaleRestockProduct {
+  constructor(
+    readonly id: number | undefined,
+    readonly name: string | undefined,
+    readonly thumbnailFullUrl: RestockImageFullUrl | undefined,
+    readonly unitPrice: number | undefined,
+    readonly discount: number | undefined,
+    readonly discountType: string | undefined,
+    readonly currentStock: number | undefined,
+    readonly variation: WholesaleRestockVariation[] | undefined,
+    readonly rating: WholesaleRestockRating[] | undefined,
+  ) {}
+
+  static fromJson(json: JsonMap): WholesaleRestockProduct {
+    const thumbnail = jsonObject(json, 'thumbnail_full_url');
+    return new WholesaleRestockProduct(
+      jsonInteger(json, 'id'),
+      strictString(json, 'name'),
+      thumbnail ? RestockImageFullUrl.fromJson(thumbnail) : undefined,
+      jsonNumber(json, 'unit_price'),
+      jsonNumber(json, 'discount'),
+      strictString(json, 'discount_type'),
+      jsonInteger(json, 'current_stock'),
+      jsonObjectList(json, 'variation', WholesaleRestockVariation.fromJson),
+      jsonObjectList(json, 'rating', WholesaleRestockRating.fromJson),
+    );
+  }
+}
+
+function textList(json: JsonMap, key: string): string[] {
+  const value = json[key];
+  if (value === undefined || value === null) return [];
+  if (!Array.isArray(value)) throw new FormatError(`"${key}" is not a list`);
+  return value
+    .filter((item) => item !== null)
+    .map((item) => {
+      if (typeof item !== 'string') throw new FormatError(`an item of "${key}" is not a text`);
+      return item;
+    });
+}
+
+/** One restock request: the product, the variation asked for, how many buyers and when last. */
+export class WholesaleRestockRequestData {
+  constructor(
+    readonly id: number | undefined,
+    readonly productId: number | undefined,
+    readonly variant: string | undefined,
+    readonly createdAt: string | undefined,
+    readonly updatedAt: string | undefined,
+    readonly restockProductCustomersCount: number | undefined,
+    readonly product: WholesaleRestockProduct | undefined,
+    readonly variantKeys: string[],
+  ) {}
+
+  static fromJson(json: JsonMap): WholesaleRestockRequestData {
+    const product = jsonObject(json, 'product');
+    return new WholesaleRestockRequestData(
+      jsonInteger(json, 'id'),
+      jsonInteger(json, 'product_id'),
+      strictString(json, 'variant'),
+      strictString(json, 'created_at'),
+      strictString(json, 'updated_at'),
+      jsonInteger(json, 'restock_product_customers_count'),
+      product ? WholesaleRestockProduct.fromJson(product) : undefined,
+      textList(json, 'variant_keys'),
+    );
+  }
+
+  toJson(): JsonMap {
+    return {
+      id: this.id ?? null,
+      product_id: this.productId ?? null,
+      variant: this.variant ?? null,
+      created_at: this.createdAt ?? null,
+      updated_at: this.updatedAt ?? null,
+      restock_product_customers_count: this.restockProductCustomersCount ?? null,
+    };
+  }
+}
+
+/** One page of restock requests with the totals of the last page loaded. */
+export class WholesaleRestockProductListModel {
+  constructor(
+    public data: WholesaleRestockRequestData[],
+    public totalSize: number,
+    public limit: number,
+    public offset: number,
+    public lastPage: number | undefined,
+  ) {}
+
+  static empty(): WholesaleRestockProductListModel {
+    return new WholesaleRestockProductListModel([], 0, 10, 1, undefined);
+  }
+
+  static fromJson(body: unknown): WholesaleRestockProductListModel {
+    if (!isMap(body)) throw new FormatError('the reply is not an object');
+    const envelope = ApiListEnvelope.fromJson(body);
+    const data = (envelope.items ?? []).filter(isMap).map(WholesaleRestockRequestData.fromJson);
+    return new WholesaleRestockProductListModel(
+      data,
+      envelope.total ?? data.length,
+      envelope.perPage ?? 10,
+      envelope.currentPage ?? 1,
+      envelope.lastPage,
+    );
+  }
+
+  toJson(): JsonMap {
+    return {
+      data: this.data.map((d) => d.toJson()),
+      total_size: this.totalSize,
+      limit: this.limit,
+      offset: this.offset,
+    };
+  }
+}

@@ -1,0 +1,138 @@
+import { IonContent, IonPage, IonRefresher, IonRefresherContent } from '@ionic/react';
+import { useEffect, useState } from 'react';
+import { CustomAppBarWidget } from '../../../../common/basewidgets/custom_app_bar_widget';
+import { NoDataScreen } from '../../../../common/basewidgets/no_data_screen';
+import { OrderShimmer } from '../../../../common/basewidgets/order_shimmer_widget';
+import { PaginatedSliverListView } from '../../../../common/basewidgets/paginated_sliver_list_view_widget';
+import { TextEditingController } from '../../../../common/basewidgets/textfeild/text_editing_controller';
+import type { ScrollController } from '../../../../common/controller/scroll_controller';
+import { readController, useController } from '../../../../common/controller/state_scope';
+import { useEndAwareScroll } from '../../../../common/controller/use_end_aware_scroll';
+import {
+  LocalizationController,
+  serverLanguageCode,
+} from '../../../../localization/controllers/localization_controller';
+import { getTranslated } from '../../../../localization/language_constrants';
+import { CategoryController } from '../../../product/controllers/category_controller';
+import { WholesaleRestockRequestListController } from '../controllers/wholesale_restock_request_list_controller';
+import { WholesaleRestockCategoryButtonWidget } from '../widgets/wholesale_restock_category_button_widget';
+import { WholesaleRestockListItemWidget } from '../widgets/wholesale_restock_list_item_widget';
+import { WholesaleRestockSearchBarWidget } from '../widgets/wholesale_restock_search_bar_widget';
+import './wholesale_restock_request_list_screen.css';
+
+const restock = () => readController(WholesaleRestockRequestListController);
+
+/** Brands, the "all" category, no search and page 1: what every visit and every refresh start from. */
+function reload(): void {
+  void restock().getRestockBrandList();
+  restock().setIndex(0, undefined, { notify: false });
+  restock().setSearching(false, { isUpdate: false });
+  void restock().getRestockProductList(1);
+}
+
+function leave(): void {
+  const model = restock().restockProductModel;
+  if (model && model.data.length === 0) restock().emptyReStockData();
+}
+
+function CategoryStrip() {
+  const categories = useController(CategoryController).categoryList;
+  if (!categories) return null;
+  return (
+    <div className="wrs-strip">
+      <WholesaleRestockCategoryButtonWidget title={getTranslated('all')} index={0} categoryId={undefined} />
+      {categories.map((category, i) => (
+        <WholesaleRestockCategoryButtonWidget
+          key={category.id ?? `c${i}`}
+          title={category.name ?? ''}
+          index={i + 1}
+          categoryId={category.id}
+        />
+      ))}
+    </div>
+  );
+}
+
+function RequestList({ scroll, field }: { scroll: ScrollController; field: TextEditingController }) {
+  const controller = useController(WholesaleRestockRequestListController);
+  const model = controller.restockProductModel;
+  if (!model) return <OrderShimmer />;
+  const requests = model.data;
+  if (requests.length === 0) {
+    const filtered =
+      controller.isSearching ||
+      (controller.startDate !== undefined && controller.endDate !== undefined) ||
+      controller.selectedBrandIndexes.length > 0;
+    return (
+      <>
+        {filtered && <WholesaleRestockSearchBarWidget field={field} />}
+        <NoDataScreen title="product_not_found" />
+      </>
+    );
+  }
+  return (
+    <>
+      <WholesaleRestockSearchBarWidget field={field} />
+      <div className="wrs-list">
+        <PaginatedSliverListView
+          scrollController={scroll}
+          totalSize={model.totalSize}
+          offset={model.offset}
+          onPaginate={(offset) => controller.getRestockProductList(offset ?? 1)}
+          itemCount={requests.length}
+          itemKey={(i) => requests[i].id ?? `i${i}`}
+          itemBuilder={(i) => (
+            <WholesaleRestockListItemWidget product={requests[i].product} request={requests[i]} index={i} />
+          )}
+        />
+      </div>
+    </>
+  );
+}
+
+/** Buyers' restock requests of the wholesale channel, by category, searched, filtered and paged. */
+export function WholesaleRestockRequestListScreen() {
+  const controller = useController(WholesaleRestockRequestListController);
+  const [field] = useState(() => new TextEditingController());
+  const { scroll, content } = useEndAwareScroll(() => {
+    const language = serverLanguageCode(readController(LocalizationController).locale.countryCode);
+    void readController(CategoryController).getCategoryList(undefined, language);
+    reload();
+  });
+  // Leaving by the arrow or by the system back alike drops an empty list.
+  useEffect(() => () => leave(), []);
+  const model = controller.restockProductModel;
+  const badge = model && model.data.length > 0 ? String(model.totalSize) : undefined;
+
+  return (
+    <IonPage data-screen="WholesaleRestockRequestListScreen">
+      <CustomAppBarWidget
+        title={getTranslated('request_restock_request')}
+        showActions={badge !== undefined}
+        showActionWidget={badge !== undefined}
+        actionWidget={
+          badge !== undefined ? (
+            <span className="wrs-badge" data-testid="wholesale-restock-total-badge">
+              <bdi>{badge}</bdi>
+            </span>
+          ) : undefined
+        }
+      />
+      <IonContent ref={content} className="wrs-screen">
+        <IonRefresher
+          slot="fixed"
+          onIonRefresh={(event) => {
+            reload();
+            event.detail.complete();
+          }}
+        >
+          <IonRefresherContent />
+        </IonRefresher>
+        <CategoryStrip />
+        <RequestList scroll={scroll} field={field} />
+      </IonContent>
+    </IonPage>
+  );
+}
+
+export default WholesaleRestockRequestListScreen;
