@@ -48,6 +48,7 @@ import { registerWholesaleProductList } from './features/wholesale/productList/r
 import { registerWholesaleRefund } from './features/wholesale/refund/register';
 import { registerWholesaleThirdPartyDeliveryman } from './features/wholesale/third_party_deliveryman/register';
 import { registerWholesaleTransaction } from './features/wholesale/transaction/register';
+import { registerWholesaleVatReport } from './features/wholesale/vatReport/register';
 import { registerWholesaleVatTax } from './features/wholesale/vatTax/register';
 
 export type { InitOptions };
@@ -109,4 +110,5 @@ export function registerFeatures(): void {
   registerWholesaleLimitedStock();
   registerEmergencyContract();
   registerAntifraud();
+  registerWholesaleVatReport();
 }

@@ -29,6 +29,7 @@ import { restockHandlers } from './restock_handlers';
 import { reviewHandlers } from './review_handlers';
 import { shippingHandlers } from './shipping_handlers';
 import { shopHandlers } from './shop_handlers';
+import { vatReportHandlers } from './vat_report_handlers';
 import { walletHandlers } from './wallet_handlers';
 import { wholesaleAiHandlers } from './wholesale_ai_handlers';
 import { wholesaleOrderHandlers } from './wholesale_order_handlers';
@@ -80,4 +81,5 @@ export const handlers = [
   ...emergencyContactHandlers,
   ...creditHandlers,
   ...antifraudHandlers,
+  ...vatReportHandlers,
 ];

@@ -194,7 +194,7 @@ export const Screens = {
   ClearanceSearchProductScreen: screen(
     () => import('../features/clearance_sale/screens/clearance_search_product_screen'),
   ),
-  VatReportScreen: placeholder('VatReportScreen'),
+  VatReportScreen: screen(() => import('../features/vat_management/screens/vat_report_screen')),
   AddWholesaleProductTabView: screen(
     () => import('../features/wholesale/addWholesaleProduct/screens/add_wholesale_product_tab_view'),
   ),
@@ -207,7 +207,7 @@ export const Screens = {
   WholesaleCouponListScreen: placeholder('WholesaleCouponListScreen'),
   WholesaleRestockRequestListScreen: placeholder('WholesaleRestockRequestListScreen'),
   CampaignList: placeholder('CampaignList'),
-  WholesaleVatReportScreen: placeholder('WholesaleVatReportScreen'),
+  WholesaleVatReportScreen: screen(() => import('../features/wholesale/vatReport/screens/wholesale_vat_report_screen')),
   AuctionRequestListScreen: screen(() => import('../features/auction/screens/auction_request_list_screen')),
   AuctionSalesReportScreen: placeholder('AuctionSalesReportScreen'),
   AuctionTransactionListScreen: placeholder('AuctionTransactionListScreen'),
@@ -339,6 +339,9 @@ export const Screens = {
     import('../features/order_details/widgets/product_list_widget').then((m) => ({
       default: m.OrderVerificationImagesWidget,
     })),
+  ),
+  VatReportPage: part(() =>
+    import('../features/vat_management/widgets/vat_report_page').then((m) => ({ default: m.VatReportPage })),
   ),
   AttributeViewWidget: part(() =>
     import('../features/addProduct/widgets/attribute_view_widget').then((m) => ({ default: m.AttributeViewWidget })),

@@ -19,7 +19,8 @@ export function TaxDetailBottomSheetWidget({ transaction }: { transaction?: Orde
       <span className="vat-tax-sheet__kind">{taxKindText(transaction)}</span>
       <div className="vat-tax-sheet__payment">
         <span>
-          {getTranslated('payment')}: <bdi>{vatAmount(transaction?.order?.orderAmount ?? transaction?.orderAmount)}</bdi>
+          {getTranslated('payment')}:{' '}
+          <bdi>{vatAmount(transaction?.order?.orderAmount ?? transaction?.orderAmount)}</bdi>
         </span>
         {paymentStatus && <span className="vat-tax-sheet__chip">{getTranslated(paymentStatus)}</span>}
       </div>
