@@ -12,9 +12,10 @@ export function TaxInfoCard({ tax }: { tax: TypeWiseTaxesList }) {
         {(tax.data ?? []).map((item, index) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: the taxes of a group have no id and never move
           <span className="vat-tax-card__chip" key={index}>
-            <span>
-              <bdi>{item.name}</bdi> ({realText(item.taxRate ?? 0)}%)
-            </span>
+            {/* The name and its rate read as one run in either direction. */}
+            <bdi>
+              {item.name} ({realText(item.taxRate ?? 0)}%)
+            </bdi>
             <bdi className="vat-tax-card__amount">{vatAmount(item.totalAmount)}</bdi>
           </span>
         ))}

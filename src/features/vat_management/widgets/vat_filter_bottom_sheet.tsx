@@ -82,6 +82,7 @@ export function VatFilterBottomSheet({ fromRefund, controller }: VatFilterBottom
           text={startDate ? vat.displayDate(startDate) : getTranslated('select_date')}
           iconAsset="assets/images/calender_icon.png"
           leadingIcon
+          compact
           onTap={() => void vat.selectDate('start')}
         />
         <CustomDatePickerWidget
@@ -89,6 +90,7 @@ export function VatFilterBottomSheet({ fromRefund, controller }: VatFilterBottom
           text={endDate ? vat.displayDate(endDate) : getTranslated('select_date')}
           iconAsset="assets/images/calender_icon.png"
           leadingIcon
+          compact
           onTap={() => void vat.selectDate('end')}
         />
       </div>

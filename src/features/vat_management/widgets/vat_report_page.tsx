@@ -51,12 +51,14 @@ function Summary({ report }: { report: VatReportModel }) {
             <span>{getTranslated('total_vat_amount')}</span>
           </div>
         </div>
-        <div className="vat-report__tax-cards">
+        {/* Scrolled sideways by keyboard too, so it takes the focus. */}
+        {/* biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region must be reachable by keyboard */}
+        <section className="vat-report__tax-cards" tabIndex={0} aria-label={getTranslated('total_vat_amount')}>
           {report.typeWiseTaxesList.map((tax, index) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: the groups have no id and keep the report's order
             <TaxInfoCard key={index} tax={tax} />
           ))}
-        </div>
+        </section>
       </div>
     </>
   );
