@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import { tapCalendarDay } from './calendar_day';
 
 /** A VAT report screen of either channel, its date filter sheet and the tax detail sheet. */
 export class VatReportScreen {
@@ -37,23 +38,12 @@ export class VatReportScreen {
     return this.filterSheet.getByRole('button', { name: 'Сбросить' });
   }
 
-  /** Picks a day on the open calendar, stepping back month by month until it is shown, and confirms it. */
+  /** Picks a day on the open calendar and confirms it. */
   async pickDay(day: Date): Promise<void> {
-    const calendar = this.calendar.locator('ion-datetime');
-    await calendar.waitFor({ state: 'visible' });
+    await this.calendar.locator('ion-datetime').waitFor({ state: 'visible' });
+    // The calendar scrolls to its month as it opens; a tap meanwhile would land on another day.
     await this.browserPage.waitForTimeout(400);
-    const target = calendar.locator(
-      `.calendar-day[data-day="${day.getDate()}"][data-month="${day.getMonth() + 1}"][data-year="${day.getFullYear()}"]`,
-    );
-    const inView = async () => {
-      const [box, frame] = await Promise.all([target.boundingBox(), calendar.boundingBox()]);
-      return !!box && !!frame && box.x >= frame.x && box.x + box.width <= frame.x + frame.width;
-    };
-    for (let i = 0; i < 3 && !(await inView()); i++) {
-      await calendar.locator('.calendar-next-prev ion-button').first().click();
-      await this.browserPage.waitForTimeout(600);
-    }
-    await target.click();
+    await tapCalendarDay(this.browserPage, this.calendar, day);
     await this.calendar.getByRole('button', { name: 'OK' }).click();
     await this.calendar.waitFor({ state: 'detached' });
   }
