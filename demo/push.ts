@@ -58,6 +58,15 @@ export const demoPushMessages: Record<string, RemoteMessage> = {
       body: 'ООО «Кофейня на Тверской» просит вернуть 2 коробки',
     },
   },
+  campaign: {
+    notification: { title: 'Новая кампания «Зимний опт»', body: 'Скидки от 5 до 15 % для оптовых покупателей' },
+    data: {
+      type: 'campaign',
+      campaign_id: '1',
+      title: 'Новая кампания «Зимний опт»',
+      body: 'Скидки от 5 до 15 % для оптовых покупателей',
+    },
+  },
   centre: {
     notification: { title: 'Theme: новые возможности кабинета', body: 'Загляните в раздел уведомлений' },
     data: { type: 'Theme', body: 'Загляните в раздел уведомлений' },

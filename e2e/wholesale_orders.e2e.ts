@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { animationsSettled } from './screens/animations';
 import { EndDrawer } from './screens/end_drawer';
-import { ModeSheets } from './screens/mode_sheets';
+import { enterWholesaleMode } from './screens/mode_sheets';
 import { OrderFilterSheet } from './screens/order_screens';
 import { TransactionListPage, WalletPage } from './screens/wallet_screens';
 import { CalendarDialog, WholesaleOrderDetailsPage, WholesaleOrderListScreen } from './screens/wholesale_order_screens';
@@ -21,15 +21,8 @@ async function messagesGone(page: Page): Promise<void> {
 /** Signs in, switches to the wholesale mode and opens its orders tab; found alike in every language. */
 async function openWholesaleOrders(page: Page, ordersTab = 'Заказы'): Promise<WholesaleOrderListScreen> {
   // The low-stock notice is closed by its Russian words; in another language it is left to lie there.
-  const dashboard = await signInAsDemoSeller(page, ordersTab === 'Заказы' ? { lowStock: 'if-shown' } : {});
-  const tip = dashboard.page.locator('.app-mode-tour__tooltip');
-  await tip.getByRole('button').click({ timeout: 15_000 });
-  await expect(tip).toHaveCount(0);
-  const sheets = new ModeSheets(page);
-  await dashboard.modeSwitch.click();
-  await sheets.card('wholesale').click();
-  await sheets.welcome.locator('.app-mode-welcome__button button').click();
-  await expect(sheets.welcome).toHaveCount(0);
+  await signInAsDemoSeller(page, ordersTab === 'Заказы' ? { lowStock: 'if-shown' } : {});
+  const dashboard = await enterWholesaleMode(page);
   // The low-stock notice may lie over the tab bar; the tab takes the click all the same.
   await dashboard.tab(ordersTab).dispatchEvent('click');
   const list = new WholesaleOrderListScreen(page);

@@ -40,11 +40,16 @@ import { registerAddWholesaleProduct } from './features/wholesale/addWholesalePr
 import { registerWholesaleAi } from './features/wholesale/ai/register';
 import { registerWholesaleAttribute } from './features/wholesale/attribute/register';
 import { registerWholesaleBrand } from './features/wholesale/brand/register';
+import { registerWholesaleCampaign } from './features/wholesale/campaign/register';
 import { registerWholesaleCategory } from './features/wholesale/category/register';
+import { registerWholesaleCoupon } from './features/wholesale/coupon/register';
+import { registerWholesaleHome } from './features/wholesale/home/register';
 import { registerWholesaleLimitedStock } from './features/wholesale/limitedStock/register';
 import { registerWholesaleOrder } from './features/wholesale/order/register';
 import { registerWholesaleOrderEdit } from './features/wholesale/order_edit/register';
+import { registerWholesaleProductDetails } from './features/wholesale/productDetails/register';
 import { registerWholesaleProductList } from './features/wholesale/productList/register';
+import { registerWholesaleProductReview } from './features/wholesale/productReview/register';
 import { registerWholesaleRefund } from './features/wholesale/refund/register';
 import { registerWholesaleThirdPartyDeliveryman } from './features/wholesale/third_party_deliveryman/register';
 import { registerWholesaleTransaction } from './features/wholesale/transaction/register';
@@ -110,5 +115,10 @@ export function registerFeatures(): void {
   registerWholesaleLimitedStock();
   registerEmergencyContract();
   registerAntifraud();
+  registerWholesaleCoupon();
+  registerWholesaleHome();
+  registerWholesaleCampaign();
+  registerWholesaleProductDetails();
+  registerWholesaleProductReview();
   registerWholesaleVatReport();
 }

@@ -1,5 +1,6 @@
 import { HttpResponse, http } from 'msw';
 import { baseEarnings, DEMO_COMMISSION_RATE } from '../data/dashboard';
+import type { DemoOrder } from '../data/orders';
 import { demoOrderStore } from './order_handlers';
 
 const DAY = 86_400_000;
@@ -24,11 +25,15 @@ const STATUSES = [
   'failed',
 ];
 
-/** Order counts per status for a period, drawn from the demo's order store. */
-export function demoOrderStatistics(type: string, now = new Date()): Record<string, number> {
+/** Order counts per status for a period, drawn from a store of orders (the retail one unless given). */
+export function demoOrderStatistics(
+  type: string,
+  now = new Date(),
+  orders: readonly DemoOrder[] = demoOrderStore.orders,
+): Record<string, number> {
   const from = startOf(type, now);
   const counts = Object.fromEntries(STATUSES.map((s) => [s, 0]));
-  for (const { order } of demoOrderStore.orders) {
+  for (const { order } of orders) {
     if (Date.parse(String(order.created_at)) < from) continue;
     const status = String(order.order_status);
     if (status in counts) counts[status]++;
@@ -36,10 +41,14 @@ export function demoOrderStatistics(type: string, now = new Date()): Record<stri
   return counts;
 }
 
-/** The seller's earnings per point of the period: the base curve plus the delivered orders of the store. */
-export function demoEarnings(type: string, now = new Date()): { seller_earn: number[]; commission_earn: number[] } {
-  const earn = [...baseEarnings(type, now)];
-  for (const { order } of demoOrderStore.orders) {
+/** The seller's earnings per point of the period: a base curve plus the delivered orders of a store. */
+export function demoEarnings(
+  type: string,
+  now = new Date(),
+  { orders = demoOrderStore.orders, scale = 1 }: { orders?: readonly DemoOrder[]; scale?: number } = {},
+): { seller_earn: number[]; commission_earn: number[] } {
+  const earn = baseEarnings(type, now).map((v) => v * scale);
+  for (const { order } of orders) {
     if (order.order_status !== 'delivered') continue;
     const at = new Date(String(order.created_at));
     const amount = Number(order.order_amount) || 0;

@@ -5,6 +5,7 @@ import { appUpdateHandlers } from './app_update_handlers';
 import { auctionEditorHandlers } from './auction_editor_handlers';
 import { auctionHandlers } from './auction_handlers';
 import { authHandlers, sessionHandlers } from './auth_handlers';
+import { campaignHandlers } from './campaign_handlers';
 import { chatHandlers } from './chat_handlers';
 import { clearanceSaleHandlers } from './clearance_sale_handlers';
 import { configHandlers } from './config_handlers';
@@ -32,9 +33,12 @@ import { shopHandlers } from './shop_handlers';
 import { vatReportHandlers } from './vat_report_handlers';
 import { walletHandlers } from './wallet_handlers';
 import { wholesaleAiHandlers } from './wholesale_ai_handlers';
+import { wholesaleCouponHandlers } from './wholesale_coupon_handlers';
+import { wholesaleHomeHandlers } from './wholesale_home_handlers';
 import { wholesaleOrderHandlers } from './wholesale_order_handlers';
 import { wholesaleProductHandlers } from './wholesale_product_handlers';
 import { wholesaleProductListHandlers } from './wholesale_product_list_handlers';
+import { wholesaleReviewHandlers } from './wholesale_review_handlers';
 
 /** Every demo endpoint; the same list serves unit tests and the in-browser demo. */
 export const handlers = [
@@ -69,17 +73,23 @@ export const handlers = [
   ...auctionHandlers,
   // After the list's: its own POST routes under an auction's path come first.
   ...auctionEditorHandlers,
+  // Before the product routes: the FAQ paths sit under a product's path.
+  ...wholesaleReviewHandlers,
+  // Before the wholesale products' and orders': their paths would take "top-selling" and "status-counts" for ids.
+  ...wholesaleHomeHandlers,
   ...wholesaleProductHandlers,
   // After the editor's: its product route leaves the "stock-out" path to these.
   ...wholesaleProductListHandlers,
   ...wholesaleAiHandlers,
   ...wholesaleOrderHandlers,
   ...couponHandlers,
+  ...wholesaleCouponHandlers,
   ...chatHandlers,
   ...priceRevisionHandlers,
   ...clearanceSaleHandlers,
   ...emergencyContactHandlers,
   ...creditHandlers,
   ...antifraudHandlers,
+  ...campaignHandlers,
   ...vatReportHandlers,
 ];

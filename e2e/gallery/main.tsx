@@ -17,6 +17,7 @@ import { CustomIconSearchFieldWidget } from '../../src/common/basewidgets/custom
 import { CustomSearchFieldWidget } from '../../src/common/basewidgets/custom_search_field_widget';
 import { ProductDiscountTextFieldWidget } from '../../src/common/basewidgets/discount_text_field_widget';
 import { DropdownDecoratorWidget } from '../../src/common/basewidgets/dropdown_decorator_widget';
+import { EarningStatisticsChartWidget } from '../../src/common/basewidgets/earning_statistics_chart_widget';
 import { FilterIconWidget } from '../../src/common/basewidgets/filter_icon_widget';
 import { PaginatedListViewWidget } from '../../src/common/basewidgets/paginated_list_view_widget';
 import { RatingBar, RatingBarIndicatorWidget, StarIcon } from '../../src/common/basewidgets/rating_bar_widget';
@@ -36,7 +37,6 @@ import {
   AttributePricingWidget,
   AttributeViewWidget,
 } from '../../src/features/addProduct/widgets/attribute_view_widget';
-import { EarningStatisticsChartWidget } from '../../src/features/home/widgets/earning_statistics_chart_widget';
 import { InvoiceModel } from '../../src/features/pos/domain/models/invoice_model';
 import { receiptRows } from '../../src/features/pos/widgets/receipt_layout';
 import { rasteriseReceipt } from '../../src/features/pos/widgets/receipt_raster';

@@ -1,5 +1,22 @@
 import type { Locator, Page } from '@playwright/test';
 
+/** The route names and test ids of one coupon feature's screens. */
+export interface CouponScreenNames {
+  list: string;
+  card: string;
+  form: string;
+  customerSearch: string;
+  details: string;
+}
+
+const RETAIL: CouponScreenNames = {
+  list: 'CouponListScreen',
+  card: 'coupon-card',
+  form: 'AddNewCouponScreen',
+  customerSearch: 'CustomerSearchScreen',
+  details: 'coupon-details',
+};
+
 /** The coupon list, the coupon form, the customer search in coupon mode and the coupon dialogs. */
 export class CouponScreens {
   readonly list: Locator;
@@ -12,13 +29,16 @@ export class CouponScreens {
   readonly calendar: Locator;
   readonly snackBar: Locator;
 
-  constructor(readonly page: Page) {
-    this.list = page.locator('[data-route-name="CouponListScreen"]');
-    this.cards = this.list.getByTestId('coupon-card');
+  constructor(
+    readonly page: Page,
+    names: CouponScreenNames = RETAIL,
+  ) {
+    this.list = page.locator(`[data-route-name="${names.list}"]`);
+    this.cards = this.list.getByTestId(names.card);
     this.addButton = this.list.locator('.cp-add');
-    this.form = page.locator('[data-route-name="AddNewCouponScreen"]');
-    this.customerSearch = page.locator('[data-route-name="CustomerSearchScreen"]');
-    this.details = page.getByTestId('coupon-details');
+    this.form = page.locator(`[data-route-name="${names.form}"]`);
+    this.customerSearch = page.locator(`[data-route-name="${names.customerSearch}"]`);
+    this.details = page.getByTestId(names.details);
     this.confirm = page.getByTestId('custom-confirmation-dialog');
     this.calendar = page.locator('.date-picker-dialog');
     this.snackBar = page.locator('.snack-bar-host [role="status"]');

@@ -1,4 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
+import { expect } from '../support/test';
+import { DashboardScreen } from './dashboard_screen';
 
 /** The mode picker sheet and the welcome sheet of a newly entered mode. */
 export class ModeSheets {
@@ -17,4 +19,18 @@ export class ModeSheets {
   card(mode: 'retail' | 'auction' | 'wholesale'): Locator {
     return this.picker.locator(`[data-mode="${mode}"]`);
   }
+}
+
+/** Switches a signed-in dashboard to the wholesale mode, closing the mode tour and the welcome sheet. */
+export async function enterWholesaleMode(page: Page): Promise<DashboardScreen> {
+  const dashboard = new DashboardScreen(page);
+  const tip = dashboard.page.locator('.app-mode-tour__tooltip');
+  await tip.getByRole('button').click({ timeout: 15_000 });
+  await expect(tip).toHaveCount(0);
+  const sheets = new ModeSheets(page);
+  await dashboard.modeSwitch.click();
+  await sheets.card('wholesale').click();
+  await sheets.welcome.locator('.app-mode-welcome__button button').click();
+  await expect(sheets.welcome).toHaveCount(0);
+  return dashboard;
 }

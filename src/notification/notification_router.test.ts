@@ -121,15 +121,7 @@ describe('a local notification tapped', () => {
     [
       'a wholesale campaign',
       { type: 'campaign', campaign_id: '4' },
-      [
-        [
-          'CampaignDetailsScreen',
-          {
-            campaign: { id: 4, isJoinable: false, acceptsItemChanges: false, participationStatus: 'notJoined' },
-            coldStart: false,
-          },
-        ],
-      ],
+      [['CampaignDetailsScreen', { campaign: { id: 4 }, fromNotification: false }]],
     ],
     [
       'wholesale reviews',

@@ -45,15 +45,9 @@ export const WholesaleNotificationRouter = {
           ? centre
           : {
               screen: 'CampaignDetailsScreen',
-              props: {
-                campaign: {
-                  id: body.campaignId,
-                  isJoinable: false,
-                  acceptsItemChanges: false,
-                  participationStatus: 'notJoined',
-                },
-                coldStart,
-              },
+              // Only the id is known; the screen makes it a campaign record that is not joined, not
+              // joinable and takes no changes until the details arrive (the model stays out of the start).
+              props: { campaign: { id: body.campaignId }, fromNotification: coldStart },
             };
       case 'review':
         return { screen: 'WholesaleProductReviewScreen', props: { isList: true, coldStart } };

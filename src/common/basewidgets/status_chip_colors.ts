@@ -12,10 +12,10 @@ export function statusChipColors(status: string | undefined | null): { color: st
   return { color, background: OrderStatusColorHelper.statusBgColor(status) };
 }
 
-/** A pill of a colour at 10 % on the card: its ground, and the colour at a shade readable on it. */
-export function tintedPillColors(color: string): { color: string; background: string } {
+/** A pill of a colour at 10 % (or `opacity`) on the card: its ground, and the colour at a shade readable on it. */
+export function tintedPillColors(color: string, opacity = 0.1): { color: string; background: string } {
   const card = (readController(ThemeController).darkTheme ? dark : light).cardColor;
-  const tint = ColorHelper.blendColors(ColorHelper.fromHex(card), ColorHelper.fromHex(color), 0.1);
+  const tint = ColorHelper.blendColors(ColorHelper.fromHex(card), ColorHelper.fromHex(color), opacity);
   const ground = `#${(tint & 0xffffff).toString(16).padStart(6, '0')}`;
   return { color: readableShade(color, [ground]), background: ground };
 }

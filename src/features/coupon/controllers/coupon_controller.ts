@@ -5,7 +5,7 @@ import { ChangeNotifier } from '../../../common/controller/change_notifier';
 import { ApiListEnvelope } from '../../../data/model/api_list_envelope';
 import type { ApiResponse } from '../../../data/model/response/base/api_response';
 import { ApiChecker } from '../../../helper/api_checker';
-import { showDatePicker } from '../../../helper/date_picker';
+import { periodPickerRange, pickPeriodDay } from '../../../helper/date_picker';
 import { isMap } from '../../../helper/json_value';
 import { LatestRequest } from '../../../helper/latest_request';
 import { navigatorKey } from '../../../helper/navigator_key';
@@ -23,13 +23,6 @@ export const COUPON_DATE_PATTERN = 'yyyy-MM-d';
 
 const succeeded = (response: ApiResponse, ...codes: number[]) =>
   response.response !== undefined && codes.includes(response.statusCode ?? 0);
-
-function today(): Date {
-  const now = new Date();
-  return new Date(now.getFullYear(), now.getMonth(), now.getDate());
-}
-
-const laterDay = (a: Date, b: Date) => (a.getTime() > b.getTime() ? a : b);
 
 /**
  * The seller's coupons: the loaded pages, the state of the add and edit form, and the customer the
@@ -147,24 +140,14 @@ export class CouponController extends ChangeNotifier {
 
   /** The days the picker offers for the start or the end of the coupon, and the one it opens on. */
   datePickerRange(type: 'start' | 'end'): { firstDate: Date; initialDate: Date; lastDate: Date } {
-    const now = today();
-    const firstDate = type === 'end' && this.startDate ? laterDay(this.startDate, now) : now;
-    const wanted = type === 'start' ? this.startDate : (this.endDate ?? this.startDate);
-    const lastDate = new Date(now.getFullYear() + COUPON_YEARS_AHEAD, now.getMonth(), now.getDate());
-    let initialDate = wanted ? laterDay(wanted, firstDate) : firstDate;
-    if (initialDate.getTime() > lastDate.getTime()) initialDate = lastDate;
-    return { firstDate, initialDate, lastDate };
+    return periodPickerRange(type, this.startDate, this.endDate, COUPON_YEARS_AHEAD);
   }
 
   async selectDate(type: 'start' | 'end'): Promise<void> {
-    const picked = await showDatePicker(this.datePickerRange(type));
-    if (!picked) return;
-    if (type === 'start') {
-      this.startDate = picked;
-      if (this.endDate && this.endDate.getTime() < picked.getTime()) this.endDate = undefined;
-    } else {
-      this.endDate = picked;
-    }
+    const period = await pickPeriodDay(type, this.startDate, this.endDate, COUPON_YEARS_AHEAD);
+    if (!period) return;
+    this.startDate = period.startDate;
+    this.endDate = period.endDate;
     this.notifyListeners();
   }
 

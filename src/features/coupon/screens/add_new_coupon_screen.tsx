@@ -1,14 +1,17 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { createElement, useEffect, useState } from 'react';
 import { useCurrentRoute } from '../../../common/basewidgets/app_navigator_view';
+import {
+  CouponCodeField,
+  CouponCustomerBox,
+  CouponOptionSelect,
+  CouponSubmitBar,
+  CouponTextField,
+} from '../../../common/basewidgets/coupon_form_parts';
 import { CustomAppBarWidget } from '../../../common/basewidgets/custom_app_bar_widget';
-import { CustomButtonWidget } from '../../../common/basewidgets/custom_button_widget';
 import { CustomDatePickerWidget } from '../../../common/basewidgets/custom_date_picker_widget';
 import { CustomDropDownItemWidget } from '../../../common/basewidgets/custom_drop_down_item_widget';
-import { CustomFieldWithTitleWidget } from '../../../common/basewidgets/custom_field_with_title_widget';
-import { CustomTextFieldWidget, TextInputType } from '../../../common/basewidgets/textfeild/custom_text_feild_widget';
 import { TextEditingController } from '../../../common/basewidgets/textfeild/text_editing_controller';
-import { FilteringTextInputFormatter } from '../../../common/basewidgets/textfeild/text_input_formatter';
 import { readController, useController, useNotifier } from '../../../common/controller/state_scope';
 import { DateConverter } from '../../../helper/date_converter';
 import { navigatorKey } from '../../../helper/navigator_key';
@@ -26,9 +29,7 @@ import {
   shownAmounts,
   validateCouponForm,
 } from './coupon_form_rules';
-import '../widgets/coupon.css';
-
-const CODE_FORMATTERS = [FilteringTextInputFormatter.allow(/[a-zA-Z0-9]/)];
+import '../../../common/basewidgets/coupon.css';
 
 interface FormTexts {
   title: TextEditingController;
@@ -76,41 +77,6 @@ function openCustomerSearch(): void {
   void navigatorKey.push(() => createElement(Screens.CustomerSearchScreen, { isCoupon: true }), {
     name: 'CustomerSearchScreen',
   });
-}
-
-/** A choice among language keys, each shown by its translation; a placeholder while none is chosen. */
-function OptionSelect({
-  label,
-  value,
-  options,
-  placeholder,
-  onChange,
-}: {
-  label: string;
-  value: string | undefined;
-  options: readonly string[];
-  placeholder?: string;
-  onChange: (value: string) => void;
-}) {
-  return (
-    <select
-      className="cp-form__select"
-      aria-label={getTranslated(label)}
-      value={value ?? ''}
-      onChange={(e) => onChange(e.target.value)}
-    >
-      {value === undefined && placeholder !== undefined && (
-        <option value="" disabled>
-          {getTranslated(placeholder)}
-        </option>
-      )}
-      {options.map((option) => (
-        <option key={option} value={option}>
-          {getTranslated(option)}
-        </option>
-      ))}
-    </select>
-  );
 }
 
 /** The one form for a new coupon and for an edited one; every field is checked at once. */
@@ -169,21 +135,13 @@ export function AddNewCouponScreen({ coupon }: { coupon?: Coupons }) {
     text: TextEditingController,
     kind: { isAmount?: boolean; isNumber?: boolean; done?: boolean } = {},
   ) => (
-    <CustomFieldWithTitleWidget
-      title={getTranslated(title)}
-      compactPadding
+    <CouponTextField
+      title={title}
+      hint={hint}
+      controller={text}
       errorText={errorOf(field)}
-      field={
-        <CustomTextFieldWidget
-          controller={text}
-          hintText={getTranslated(hint)}
-          isAmount={kind.isAmount}
-          isNumber={kind.isNumber}
-          inputType={kind.isAmount || kind.isNumber ? TextInputType.number : TextInputType.text}
-          inputAction={kind.done ? 'done' : 'next'}
-          onChanged={() => clearError(field)}
-        />
-      }
+      {...kind}
+      onChanged={() => clearError(field)}
     />
   );
 
@@ -205,65 +163,36 @@ export function AddNewCouponScreen({ coupon }: { coupon?: Coupons }) {
             isRequired
             errorText={couponType === undefined ? errorOf('coupon_type') : undefined}
             child={
-              <OptionSelect
+              <CouponOptionSelect
                 label="coupon_type"
                 value={couponType}
                 options={controller.couponTypeList}
-                placeholder="select_coupon_type"
+                labelOf={(key) => getTranslated(key)}
+                placeholder={getTranslated('select_coupon_type')}
                 onChange={(type) => controller.setSelectedCouponType(type)}
               />
             }
           />
         </div>
 
-        <div className="cp-form__group">
-          <div className="cp-form__label">
-            {getTranslated('select_customer')}
-            <span className="cp-form__required"> *</span>
-          </div>
-          <button type="button" className="cp-form__customer" onClick={openCustomerSearch}>
-            {customerBox === undefined ? (
-              <span className="cp-form__hint">{getTranslated('select_customer')}</span>
-            ) : (
-              <bdi>{customerBox}</bdi>
-            )}
-            <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true">
-              <path d="M7 10l5 5 5-5z" fill="currentColor" />
-            </svg>
-          </button>
-          {controller.couponCustomerId === undefined && errorOf('customer') !== undefined && (
-            <div className="field-error-text">{errorOf('customer')}</div>
-          )}
-        </div>
+        <CouponCustomerBox
+          text={customerBox}
+          errorText={controller.couponCustomerId === undefined ? errorOf('customer') : undefined}
+          onTap={openCustomerSearch}
+        />
 
         {textField('title', 'coupon_title', 'coupon_title_hint', form.title)}
 
-        <div className="cp-form__code">
-          <div className="cp-form__label cp-form__label--row">
-            <span>
-              {getTranslated('coupon_code')}
-              <span className="cp-form__required"> *</span>
-            </span>
-            <button
-              type="button"
-              className="cp-form__generate"
-              onClick={() => {
-                form.code.text = getRandomString();
-                clearError('code');
-              }}
-            >
-              {getTranslated('generate_code')}
-            </button>
-          </div>
-          <CustomTextFieldWidget
-            controller={form.code}
-            hintText="Ex: ze5uzkyu0s"
-            inputFormatters={CODE_FORMATTERS}
-            maxLength={15}
-            onChanged={() => clearError('code')}
-          />
-          {errorOf('code') !== undefined && <div className="field-error-text">{errorOf('code')}</div>}
-        </div>
+        <CouponCodeField
+          controller={form.code}
+          errorText={errorOf('code')}
+          maxLength={15}
+          onGenerate={() => {
+            form.code.text = getRandomString();
+            clearError('code');
+          }}
+          onChanged={() => clearError('code')}
+        />
 
         {textField('limit', 'limit_for_same_user', 'limit_user_hint', form.limit, { isNumber: true })}
 
@@ -272,10 +201,11 @@ export function AddNewCouponScreen({ coupon }: { coupon?: Coupons }) {
             <CustomDropDownItemWidget
               title="discount_type"
               child={
-                <OptionSelect
+                <CouponOptionSelect
                   label="discount_type"
                   value={controller.selectedDiscountType}
                   options={controller.discountTypeList}
+                  labelOf={(key) => getTranslated(key)}
                   onChange={(type) => controller.setSelectedDiscountNameType(type)}
                 />
               }
@@ -327,13 +257,7 @@ export function AddNewCouponScreen({ coupon }: { coupon?: Coupons }) {
           />
         </div>
       </IonContent>
-      <div className="cp-form__submit">
-        {controller.isSubmitting ? (
-          <div className="app-spinner" role="progressbar" aria-label={getTranslated('loading')} />
-        ) : (
-          <CustomButtonWidget buttonText={getTranslated(isUpdate ? 'update' : 'submit')} onTap={onSubmit} />
-        )}
-      </div>
+      <CouponSubmitBar busy={controller.isSubmitting} isUpdate={isUpdate} onSubmit={onSubmit} />
     </IonPage>
   );
 }

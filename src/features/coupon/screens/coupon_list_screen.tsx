@@ -1,18 +1,19 @@
 import { IonContent, IonIcon, IonPage } from '@ionic/react';
 import { add } from 'ionicons/icons';
-import { createElement, useEffect, useRef, useState } from 'react';
+import { createElement } from 'react';
 import { CustomAppBarWidget } from '../../../common/basewidgets/custom_app_bar_widget';
 import { NoDataScreen } from '../../../common/basewidgets/no_data_screen';
 import { OrderShimmer } from '../../../common/basewidgets/order_shimmer_widget';
 import { PaginatedSliverListView } from '../../../common/basewidgets/paginated_sliver_list_view_widget';
-import { ScrollController } from '../../../common/controller/scroll_controller';
+import type { ScrollController } from '../../../common/controller/scroll_controller';
 import { readController, useController } from '../../../common/controller/state_scope';
+import { useEndAwareScroll } from '../../../common/controller/use_end_aware_scroll';
 import { navigatorKey } from '../../../helper/navigator_key';
 import { Screens } from '../../../helper/screens';
 import { getTranslated } from '../../../localization/language_constrants';
 import { CouponController } from '../controllers/coupon_controller';
 import { CouponCardWidget } from '../widgets/coupon_card_widget';
-import '../widgets/coupon.css';
+import '../../../common/basewidgets/coupon.css';
 
 function CouponList({ scroll }: { scroll: ScrollController }) {
   const controller = useController(CouponController);
@@ -38,30 +39,11 @@ function CouponList({ scroll }: { scroll: ScrollController }) {
 
 /** The shop's coupons page by page, with the button to add one. */
 export function CouponListScreen() {
-  const [scroll] = useState(() => new ScrollController());
-  const [showAdd, setShowAdd] = useState(true);
-  const content = useRef<HTMLIonContentElement>(null);
-
-  useEffect(() => {
-    let mounted = true;
-    void readController(CouponController).getCouponList(1);
-    // The add button steps aside at the very end of the list, where it would cover the last card.
-    const onScroll = () => {
-      const position = scroll.position;
-      if (!position) return;
-      if (Math.abs(position.maxScrollExtent - position.pixels) < 1 && position.maxScrollExtent > 0) setShowAdd(false);
-      else if (position.pixels <= 0) setShowAdd(true);
-    };
-    const remove = scroll.addListener(onScroll);
-    void content.current?.getScrollElement().then((element) => {
-      if (mounted) scroll.attach(element);
-    });
-    return () => {
-      mounted = false;
-      remove();
-      scroll.dispose();
-    };
-  }, [scroll]);
+  const {
+    scroll,
+    showButton: showAdd,
+    content,
+  } = useEndAwareScroll(() => void readController(CouponController).getCouponList(1));
 
   return (
     <IonPage data-screen="CouponListScreen">

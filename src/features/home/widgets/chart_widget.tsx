@@ -1,10 +1,13 @@
+import type { EarningChartPoint } from '../../../common/basewidgets/earning_chart_point';
+import { EarningStatisticsChartWidget } from '../../../common/basewidgets/earning_statistics_chart_widget';
+import {
+  EARNING_PERIODS,
+  EarningStatisticsFilterWidget,
+} from '../../../common/basewidgets/earning_statistics_filter_widget';
 import { useController } from '../../../common/controller/state_scope';
 import { PriceConverter } from '../../../helper/price_converter';
 import { fixedText, getTranslated } from '../../../localization/language_constrants';
 import { BankInfoController } from '../../bank_info/controllers/bank_info_controller';
-import type { EarningChartPoint } from '../domain/models/earning_chart_point';
-import { EarningStatisticsChartWidget } from './earning_statistics_chart_widget';
-import { EARNING_PERIODS, EarningStatisticsFilterWidget } from './earning_statistics_filter_widget';
 import './home_widgets.css';
 
 const WEEKDAYS = ['Вс', 'Пн', 'Вт', 'Ср', 'Чт', 'Пт', 'Сб'];

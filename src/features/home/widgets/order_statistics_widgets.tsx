@@ -1,3 +1,4 @@
+import { EarningStatisticsFilterWidget } from '../../../common/basewidgets/earning_statistics_filter_widget';
 import { readController, useController } from '../../../common/controller/state_scope';
 import { OrderStatusColorHelper } from '../../../helper/order_status_color_helper';
 import { getTranslated } from '../../../localization/language_constrants';
@@ -5,7 +6,6 @@ import { orderStatusLabel } from '../../../utill/status_labels';
 import { BankInfoController } from '../../bank_info/controllers/bank_info_controller';
 import { OrderController } from '../../order/controllers/order_controller';
 import type { BusinessAnalyticsFilterDataModel } from '../../order_details/domain/models/business_analytics_filter_data_model';
-import { EarningStatisticsFilterWidget } from './earning_statistics_filter_widget';
 import './home_widgets.css';
 
 type CountKey = keyof Omit<BusinessAnalyticsFilterDataModel, 'toJson'>;

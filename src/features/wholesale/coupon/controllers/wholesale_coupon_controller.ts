@@ -1,0 +1,288 @@
+import { format } from 'date-fns';
+import { showCustomSnackBarWidget } from '../../../../common/basewidgets/custom_snackbar_widget';
+import { ChangeNotifier } from '../../../../common/controller/change_notifier';
+import { ApiListEnvelope } from '../../../../data/model/api_list_envelope';
+import type { ApiResponse } from '../../../../data/model/response/base/api_response';
+import { ApiChecker } from '../../../../helper/api_checker';
+import { parseIso8601, UtcDateTime } from '../../../../helper/date_converter';
+import { periodPickerRange, pickPeriodDay } from '../../../../helper/date_picker';
+import { isMap } from '../../../../helper/json_value';
+import { LatestRequest } from '../../../../helper/latest_request';
+import { navigatorKey } from '../../../../helper/navigator_key';
+import { readOrReport } from '../../../../helper/read_failure';
+import { getTranslated, translatedOr } from '../../../../localization/language_constrants';
+import type { WholesaleCoupon } from '../domain/models/wholesale_coupon';
+import { WholesaleCouponCustomer } from '../domain/models/wholesale_coupon_customer';
+import { WholesaleCouponModel } from '../domain/models/wholesale_coupon_model';
+import {
+  type WholesaleCouponFieldVisibility,
+  WholesaleCouponSetupModel,
+} from '../domain/models/wholesale_coupon_setup_model';
+import type { WholesaleCouponServiceInterface } from '../domain/services/wholesale_coupon_service_interface';
+
+/** How far ahead a coupon may run: the pickers end this many years after today. */
+export const WHOLESALE_COUPON_YEARS_AHEAD = 10;
+
+/** How the form writes the coupon's days. */
+export const WHOLESALE_COUPON_DATE_PATTERN = 'yyyy-MM-dd';
+
+const succeeded = (response: ApiResponse, ...codes: number[]) =>
+  response.response !== undefined && codes.includes(response.statusCode ?? 0);
+
+/** A coupon's day as a local day: a date-only text is that day wherever the phone is. */
+export function couponDay(text: string | undefined): Date | undefined {
+  const value = parseIso8601(text);
+  if (!value) return undefined;
+  const at = value instanceof UtcDateTime ? value.instant : value;
+  return new Date(at.getFullYear(), at.getMonth(), at.getDate());
+}
+
+/** The name the form shows for a customer; id 0 is every customer. */
+export function customerLabel(customer: WholesaleCouponCustomer): string {
+  return customer.id === 0 ? translatedOr('all_customer', customer.fullName) : customer.fullName;
+}
+
+/**
+ * The wholesale coupons: the loaded pages, the setup that shapes the form, the form's choices and the
+ * customers of the picker. Lives with the app.
+ */
+export class WholesaleCouponController extends ChangeNotifier {
+  couponModel: WholesaleCouponModel | undefined;
+  couponSetup: WholesaleCouponSetupModel = WholesaleCouponSetupModel.fallback;
+  customerList: WholesaleCouponCustomer[] | undefined;
+  selectedCustomerId: number | undefined;
+  selectedCustomerName = '';
+  isLoading = false;
+  isCustomerLoading = false;
+  isSaving = false;
+  selectedCouponType: string | undefined;
+  selectedDiscountType: string | undefined = 'amount';
+  startDate: Date | undefined;
+  endDate: Date | undefined;
+  readonly dateFormat = WHOLESALE_COUPON_DATE_PATTERN;
+
+  // A reload from page 1 outdates every page asked for before it; later pages share its check.
+  private readonly latestList = new LatestRequest();
+  private listIsCurrent: () => boolean = () => true;
+  // Searches go out on every keystroke: only the newest one's customers land.
+  private readonly latestSearch = new LatestRequest();
+
+  constructor(readonly service: WholesaleCouponServiceInterface) {
+    super();
+  }
+
+  get couponTypeList(): string[] {
+    return [...this.couponSetup.couponTypes.keys()];
+  }
+
+  get discountTypeList(): string[] {
+    return [...this.couponSetup.discountTypes.keys()];
+  }
+
+  /** A type's label: the server's, or, for the built-in setup, the translation of its key. */
+  couponTypeLabel(key: string): string {
+    return this.labelOf(this.couponSetup.couponTypes, key);
+  }
+
+  discountTypeLabel(key: string): string {
+    return this.labelOf(this.couponSetup.discountTypes, key);
+  }
+
+  private labelOf(labels: ReadonlyMap<string, string>, key: string): string {
+    if (this.couponSetup === WholesaleCouponSetupModel.fallback) return translatedOr(key, labels.get(key) ?? key);
+    return labels.get(key) ?? key;
+  }
+
+  get fieldVisibility(): WholesaleCouponFieldVisibility {
+    return this.couponSetup.visibilityOf(this.selectedCouponType);
+  }
+
+  formatDate(date: Date): string {
+    return format(date, this.dateFormat);
+  }
+
+  async getCouponList(offset: number): Promise<void> {
+    if (offset === 1) {
+      this.listIsCurrent = this.latestList.begin();
+      this.isLoading = true;
+    }
+    const isCurrent = this.listIsCurrent;
+    const response = await this.service.getCouponList(offset);
+    if (!isCurrent()) return;
+    if (!succeeded(response, 200)) {
+      // A first page that never came shows the empty list, not a placeholder that never ends.
+      this.couponModel ??= new WholesaleCouponModel(undefined, undefined, []);
+      ApiChecker.checkApi(response);
+    } else {
+      const page = readOrReport(() => WholesaleCouponModel.fromJson(response.body));
+      if (!page) {
+        this.couponModel ??= new WholesaleCouponModel(undefined, undefined, []);
+      } else if (offset === 1 || !this.couponModel) {
+        page.offset ??= offset;
+        this.couponModel = page;
+      } else {
+        const model = this.couponModel;
+        model.totalSize = page.totalSize;
+        model.offset = page.offset ?? offset;
+        model.coupons = [...(model.coupons ?? []), ...(page.coupons ?? [])];
+      }
+    }
+    this.isLoading = false;
+    this.notifyListeners();
+  }
+
+  async getCouponSetup(): Promise<void> {
+    const response = await this.service.getCouponSetup();
+    if (succeeded(response, 200)) {
+      const setup = readOrReport(() => WholesaleCouponSetupModel.fromJson(response.body));
+      // A setup that offers no coupon types or no discount types cannot drive the form.
+      if (setup && setup.couponTypes.size > 0 && setup.discountTypes.size > 0) this.couponSetup = setup;
+    } else {
+      ApiChecker.checkApi(response);
+    }
+    const types = this.couponTypeList;
+    if (this.selectedCouponType !== undefined && !types.includes(this.selectedCouponType) && types.length > 0) {
+      this.selectedCouponType = types[0];
+    }
+    const discounts = this.discountTypeList;
+    const discount = this.selectedDiscountType;
+    if ((discount === undefined || !discounts.includes(discount)) && discounts.length > 0) {
+      this.selectedDiscountType = discounts[0];
+    }
+    this.notifyListeners();
+  }
+
+  /** Starts the form over: a new coupon's defaults, or the choices of the coupon being edited. */
+  initCouponForm(coupon: WholesaleCoupon | undefined): void {
+    this.isSaving = false;
+    if (!coupon) {
+      this.selectedCouponType = undefined;
+      this.selectedDiscountType = 'amount';
+      this.selectedCustomerId = undefined;
+      this.selectedCustomerName = '';
+      this.startDate = undefined;
+      this.endDate = undefined;
+      return;
+    }
+    this.selectedCouponType = coupon.couponType ?? 'discount_on_purchase';
+    this.selectedDiscountType = coupon.discountType ?? 'amount';
+    this.selectedCustomerId = coupon.customerId ?? 0;
+    this.selectedCustomerName = this.selectedCustomerId === 0 ? getTranslated('all_customer') : '';
+    this.startDate = couponDay(coupon.startDate);
+    this.endDate = couponDay(coupon.expireDate);
+  }
+
+  /** Sends a new or edited coupon; on success closes `route` (the form) when it is still open. */
+  async saveCoupon(coupon: WholesaleCoupon, isUpdate: boolean, { route }: { route?: number } = {}): Promise<void> {
+    this.isSaving = true;
+    this.notifyListeners();
+    const visibility = this.couponSetup.visibilityOf(coupon.couponType);
+    const body = coupon.toPayload(visibility.targeting, visibility.discount);
+    const response =
+      isUpdate && coupon.id !== undefined
+        ? await this.service.updateCoupon(body, coupon.id)
+        : await this.service.addCoupon(body);
+    this.isSaving = false;
+    if (succeeded(response, 200, 201)) {
+      void this.getCouponList(1);
+      this.startDate = undefined;
+      this.endDate = undefined;
+      if (route === undefined) navigatorKey.pop();
+      else if (navigatorKey.isOpen(route)) navigatorKey.removeRoute(route);
+      showCustomSnackBarWidget(getTranslated(isUpdate ? 'coupon_updated_successfully' : 'coupon_added_successfully'));
+    } else {
+      ApiChecker.checkApi(response);
+    }
+    this.notifyListeners();
+  }
+
+  datePickerRange(type: 'start' | 'end') {
+    return periodPickerRange(type, this.startDate, this.endDate, WHOLESALE_COUPON_YEARS_AHEAD);
+  }
+
+  async selectDate(type: 'start' | 'end'): Promise<void> {
+    const period = await pickPeriodDay(type, this.startDate, this.endDate, WHOLESALE_COUPON_YEARS_AHEAD);
+    if (!period) return;
+    this.startDate = period.startDate;
+    this.endDate = period.endDate;
+    this.notifyListeners();
+  }
+
+  setSelectedCouponType(type: string): void {
+    this.selectedCouponType = type;
+    this.notifyListeners();
+  }
+
+  setSelectedDiscountNameType(type: string): void {
+    this.selectedDiscountType = type;
+    this.notifyListeners();
+  }
+
+  setSelectedCustomer(id: number | undefined, name: string): void {
+    this.selectedCustomerId = id ?? 0;
+    this.selectedCustomerName = name;
+    this.notifyListeners();
+  }
+
+  async getCouponCustomerList(search: string): Promise<void> {
+    const isNewest = this.latestSearch.begin();
+    this.isCustomerLoading = true;
+    this.notifyListeners();
+    const response = await this.service.getCouponCustomerList(search);
+    if (!isNewest()) return;
+    if (succeeded(response, 200)) {
+      const customers = readOrReport(() =>
+        (ApiListEnvelope.fromJson(response.body).items ?? [])
+          .filter(isMap)
+          .map((item) => WholesaleCouponCustomer.fromJson(item)),
+      );
+      if (customers) {
+        this.customerList = customers;
+        this.matchSelectedCustomerName();
+      } else {
+        this.customerList ??= [];
+      }
+    } else {
+      this.customerList ??= [];
+      ApiChecker.checkApi(response);
+    }
+    this.isCustomerLoading = false;
+    this.notifyListeners();
+  }
+
+  async updateCouponStatus(id: number, status: boolean, index: number): Promise<void> {
+    const response = await this.service.updateCouponStatus(id, status);
+    if (succeeded(response, 200)) {
+      const coupons = this.couponModel?.coupons;
+      // The list may have been reloaded while the request ran: the coupon is found by its id.
+      const at = coupons?.[index]?.id === id ? index : (coupons?.findIndex((c) => c.id === id) ?? -1);
+      if (coupons && at >= 0) coupons[at].status = status ? 1 : 0;
+      showCustomSnackBarWidget(getTranslated('coupon_status_update_successfully'));
+    } else {
+      ApiChecker.checkApi(response);
+    }
+    this.notifyListeners();
+  }
+
+  async deleteCoupon(id: number | undefined): Promise<void> {
+    if (id === undefined) return;
+    this.isLoading = true;
+    this.notifyListeners();
+    const response = await this.service.deleteCoupon(id);
+    if (succeeded(response, 200)) {
+      await this.getCouponList(1);
+      showCustomSnackBarWidget(getTranslated('coupon_deleted_successfully'));
+    } else {
+      ApiChecker.checkApi(response);
+    }
+    this.isLoading = false;
+    this.notifyListeners();
+  }
+
+  /** Names the edited coupon's customer once a search holds that customer. */
+  private matchSelectedCustomerName(): void {
+    if (this.selectedCustomerName !== '' || this.selectedCustomerId === undefined) return;
+    const customer = this.customerList?.find((c) => c.id === this.selectedCustomerId);
+    if (customer) this.selectedCustomerName = customerLabel(customer);
+  }
+}

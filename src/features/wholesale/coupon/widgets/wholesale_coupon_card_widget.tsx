@@ -1,0 +1,65 @@
+import { createElement } from 'react';
+import { CouponCardView } from '../../../../common/basewidgets/coupon_card_view';
+import { showAnimatedDialogWidget } from '../../../../common/basewidgets/custom_dialog_widget';
+import { SnackBarType, showCustomSnackBarWidget } from '../../../../common/basewidgets/custom_snackbar_widget';
+import { readController } from '../../../../common/controller/state_scope';
+import { navigatorKey } from '../../../../helper/navigator_key';
+import { Screens } from '../../../../helper/screens';
+import { getTranslated } from '../../../../localization/language_constrants';
+import { ThemeController } from '../../../../theme/controllers/theme_controller';
+import { WholesaleCouponController } from '../controllers/wholesale_coupon_controller';
+import type { WholesaleCoupon } from '../domain/models/wholesale_coupon';
+import { WholesaleCouponDeleteDialog } from './wholesale_coupon_delete_dialog';
+import { WholesaleCouponDetailsDialogWidget } from './wholesale_coupon_details_dialog_widget';
+import { cardDiscountText, couponTypeText, isFreeDelivery, limitText, periodText } from './wholesale_coupon_texts';
+
+/** A locked coupon refuses every change: a warning, never a success. */
+function showLocked(): void {
+  showCustomSnackBarWidget(getTranslated('coupon_tooltip'), SnackBarType.warning);
+}
+
+export function openWholesaleCouponForm(coupon?: WholesaleCoupon): void {
+  void navigatorKey.push(() => createElement(Screens.WholesaleAddCouponScreen, { coupon }), {
+    name: 'WholesaleAddCouponScreen',
+  });
+}
+
+function openDetails(coupon: WholesaleCoupon): void {
+  const dark = readController(ThemeController).darkTheme;
+  void showAnimatedDialogWidget(
+    createElement(WholesaleCouponDetailsDialogWidget, { coupon }),
+    dark ? { barrierColor: 'rgba(0, 0, 0, 0.8)' } : {},
+  );
+}
+
+/** One wholesale coupon of the list; a tap opens its details. */
+export function WholesaleCouponCardWidget({
+  coupon,
+  index,
+  isLast = false,
+}: {
+  coupon: WholesaleCoupon;
+  index: number;
+  isLast?: boolean;
+}) {
+  const isOn = coupon.status === 1;
+  return (
+    <CouponCardView
+      testId="wholesale-coupon-card"
+      title={coupon.title}
+      discountText={isFreeDelivery(coupon) ? undefined : cardDiscountText(coupon)}
+      typeText={couponTypeText(coupon)}
+      limitText={limitText(coupon)}
+      period={periodText(coupon)}
+      code={coupon.code}
+      isOn={isOn}
+      locked={!coupon.isEditable}
+      isLast={isLast}
+      onOpen={() => openDetails(coupon)}
+      onToggle={() => void readController(WholesaleCouponController).updateCouponStatus(coupon.id ?? 0, !isOn, index)}
+      onEdit={() => openWholesaleCouponForm(coupon)}
+      onDelete={() => void showAnimatedDialogWidget(createElement(WholesaleCouponDeleteDialog, { id: coupon.id }))}
+      onLocked={showLocked}
+    />
+  );
+}

@@ -1,0 +1,33 @@
+import { CouponDetailsView } from '../../../../common/basewidgets/coupon_details_view';
+import { getTranslated, translatedOr } from '../../../../localization/language_constrants';
+import type { WholesaleCoupon } from '../domain/models/wholesale_coupon';
+import { badgeDiscountText, dayText, isFreeDelivery, limitValue, moneyText } from './wholesale_coupon_texts';
+
+/** A wholesale coupon's terms, opened from its card. */
+export function WholesaleCouponDetailsDialogWidget({ coupon }: { coupon: WholesaleCoupon }) {
+  const free = isFreeDelivery(coupon);
+  const rows = [
+    { label: 'min_purchase', value: moneyText(coupon.minPurchase) },
+    ...(!free && coupon.discountType === 'percentage'
+      ? [{ label: 'max_discount', value: moneyText(coupon.maxDiscount) }]
+      : []),
+    ...(coupon.customerId === 0 ? [{ label: 'coupon_for', value: translatedOr('all_customer', 'All Customers') }] : []),
+    { label: 'user_limit', value: limitValue(coupon) },
+    { label: 'start_date', value: dayText(coupon.startDate), ltr: true },
+    { label: 'expire_date', value: dayText(coupon.expireDate), ltr: true },
+  ];
+  return (
+    <CouponDetailsView
+      testId="wholesale-coupon-details"
+      title={coupon.title}
+      typeText={coupon.couponType ? getTranslated(coupon.couponType) : ''}
+      code={coupon.code}
+      rows={rows}
+      badge={
+        free
+          ? { image: 'assets/images/free_delivery.png' }
+          : { amount: badgeDiscountText(coupon), off: translatedOr('off', 'Off') }
+      }
+    />
+  );
+}

@@ -1,0 +1,151 @@
+import { ChangeNotifier } from '../../../../common/controller/change_notifier';
+import { ApiEnvelope } from '../../../../data/model/api_envelope';
+import { ApiListEnvelope } from '../../../../data/model/api_list_envelope';
+import type { ApiResponse } from '../../../../data/model/response/base/api_response';
+import { ApiChecker } from '../../../../helper/api_checker';
+import { FormatError, isMap, type JsonMap, lenientNumber } from '../../../../helper/json_value';
+import { LatestRequest } from '../../../../helper/latest_request';
+import { readOrReport } from '../../../../helper/read_failure';
+import { BusinessAnalyticsFilterDataModel } from '../../../order_details/domain/models/business_analytics_filter_data_model';
+import { WholesaleTopProductModel } from '../domain/models/wholesale_top_product_model';
+import type { WholesaleHomeServiceInterface } from '../domain/services/wholesale_home_service_interface';
+
+/** The order-count periods of the analytics card, by index: the label key and the "date_type" sent. */
+export const ANALYTICS_PERIODS: ReadonlyArray<{ key: string; dateType: string | undefined }> = [
+  { key: 'overall', dateType: undefined },
+  { key: 'today', dateType: 'today' },
+  { key: 'this_week', dateType: 'this_week' },
+  { key: 'this_month', dateType: 'this_month' },
+  { key: 'this_year', dateType: 'this_year' },
+];
+
+/** The earning-chart periods, by index: the label key and the "type" sent, spelt as the server wants. */
+export const REVENUE_PERIODS: ReadonlyArray<{ key: string; type: string }> = [
+  { key: 'this_year', type: 'yearEarn' },
+  { key: 'this_month', type: 'MonthEarn' },
+  { key: 'this_week', type: 'WeekEarn' },
+];
+
+const PRODUCTS_PER_SECTION = 10;
+
+/** Amounts of a chart series: each element's number, 0 where it is none; anything but a list gives none. */
+export function toAmounts(value: unknown): number[] {
+  return Array.isArray(value) ? value.map(lenientNumber) : [];
+}
+
+/** The products of a section answer; undefined when the answer cannot be read. */
+function readProducts(
+  response: ApiResponse,
+  read: (json: JsonMap) => WholesaleTopProductModel,
+): WholesaleTopProductModel[] | undefined {
+  if (!isMap(response.body)) return undefined;
+  const items = ApiListEnvelope.fromJson(response.body).items ?? [];
+  try {
+    return items.filter(isMap).map(read);
+  } catch (e) {
+    if (e instanceof FormatError) return undefined;
+    throw e;
+  }
+}
+
+/** The wholesale home tab: order counts, the earning chart and the two product sections. */
+export class WholesaleHomeController extends ChangeNotifier {
+  isLoading = true;
+  analyticsFilterIndex = 3;
+  revenueFilterIndex = 1;
+  sellerEarnings: number[] | undefined;
+  commissionEarnings: number[] | undefined;
+  topSellingProducts: WholesaleTopProductModel[] | undefined;
+  mostPopularProducts: WholesaleTopProductModel[] | undefined;
+  private counts: BusinessAnalyticsFilterDataModel | undefined;
+
+  // Each block keeps only the answer of its latest request: a period changed twice shows the last one.
+  private readonly latestCounts = new LatestRequest();
+  private readonly latestEarnings = new LatestRequest();
+  private readonly latestTopSelling = new LatestRequest();
+  private readonly latestMostPopular = new LatestRequest();
+
+  constructor(readonly service: WholesaleHomeServiceInterface) {
+    super();
+  }
+
+  /** The counts of the last answer; every count empty before one has arrived. */
+  get businessAnalyticsFilterData(): BusinessAnalyticsFilterDataModel {
+    return this.counts ?? new BusinessAnalyticsFilterDataModel();
+  }
+
+  async loadData({ reload = false }: { reload?: boolean } = {}): Promise<void> {
+    if (reload) this.notifyListeners();
+    await Promise.all([
+      this.getBusinessAnalyticsData(),
+      this.getEarningStatistics(),
+      this.getTopSellingProducts(),
+      this.getMostPopularProducts(),
+    ]);
+    this.isLoading = false;
+    this.notifyListeners();
+  }
+
+  async getBusinessAnalyticsData(): Promise<void> {
+    const isLatest = this.latestCounts.begin();
+    const response = await this.service.getOrderStatusCounts(ANALYTICS_PERIODS[this.analyticsFilterIndex]?.dateType);
+    if (!isLatest()) return;
+    if (response.statusCode === 200) {
+      const counts = readOrReport(() =>
+        BusinessAnalyticsFilterDataModel.fromJson(ApiEnvelope.dataObject(response.body)),
+      );
+      if (counts) this.counts = counts;
+    } else {
+      ApiChecker.checkApi(response);
+    }
+    this.notifyListeners();
+  }
+
+  async getEarningStatistics(): Promise<void> {
+    const isLatest = this.latestEarnings.begin();
+    const response = await this.service.getEarningStatistics(REVENUE_PERIODS[this.revenueFilterIndex]?.type ?? '');
+    // The seller chose another period meanwhile: that request shows its own answer.
+    if (!isLatest()) return;
+    if (response.statusCode === 200) {
+      const data = ApiEnvelope.dataObject(response.body);
+      this.sellerEarnings = toAmounts(data.seller_earn);
+      this.commissionEarnings = toAmounts(data.commission_earn);
+    } else {
+      this.sellerEarnings ??= [];
+      this.commissionEarnings ??= [];
+    }
+    this.notifyListeners();
+  }
+
+  async getTopSellingProducts(): Promise<void> {
+    const isLatest = this.latestTopSelling.begin();
+    const response = await this.service.getTopSellingProducts(PRODUCTS_PER_SECTION, 1);
+    if (!isLatest()) return;
+    const products =
+      response.statusCode === 200 ? readProducts(response, WholesaleTopProductModel.fromTopSellingJson) : undefined;
+    this.topSellingProducts = products ?? this.topSellingProducts ?? [];
+    this.notifyListeners();
+  }
+
+  async getMostPopularProducts(): Promise<void> {
+    const isLatest = this.latestMostPopular.begin();
+    const response = await this.service.getMostPopularProducts(PRODUCTS_PER_SECTION, 1);
+    if (!isLatest()) return;
+    const products =
+      response.statusCode === 200 ? readProducts(response, WholesaleTopProductModel.fromMostPopularJson) : undefined;
+    this.mostPopularProducts = products ?? this.mostPopularProducts ?? [];
+    this.notifyListeners();
+  }
+
+  setAnalyticsFilterIndex(index: number): void {
+    this.analyticsFilterIndex = index;
+    this.notifyListeners();
+    void this.getBusinessAnalyticsData();
+  }
+
+  setRevenueFilterIndex(index: number): void {
+    this.revenueFilterIndex = index;
+    this.notifyListeners();
+    void this.getEarningStatistics();
+  }
+}

@@ -1,0 +1,65 @@
+import {
+  asDouble,
+  intFromText,
+  isMap,
+  type JsonMap,
+  jsonInteger,
+  strictString,
+  textForm,
+} from '../../../../../helper/json_value';
+
+/** A number read from the value's text form: 12, "12" and "12.50" alike; none when it is no number. */
+function realOf(value: unknown): number | undefined {
+  const text = textForm(value);
+  return text === undefined ? undefined : asDouble(text);
+}
+
+/** One product of the wholesale home's top-selling or most-popular section. */
+export class WholesaleTopProductModel {
+  id?: number;
+  name?: string;
+  path?: string;
+  minPrice?: number;
+  maxPrice?: number;
+  discount?: number;
+  discountType?: string;
+  minimumOrderQty?: number;
+  /** Only the top-selling section knows it. */
+  soldCount?: number;
+  /** Only the most-popular section knows it. */
+  ratingsAverage?: number;
+
+  /** Reads one product object; a wrong kind of id, name, discount type or image path fails the read. */
+  static fromProductJson(
+    json: JsonMap,
+    { soldCount, withRating = false }: { soldCount?: number; withRating?: boolean } = {},
+  ): WholesaleTopProductModel {
+    const m = new WholesaleTopProductModel();
+    const unitPrice = realOf(json.unit_price);
+    const range = isMap(json.price_range) ? json.price_range : undefined;
+    const thumbnail = isMap(json.thumbnail_full_url) ? json.thumbnail_full_url : undefined;
+    m.path = thumbnail ? strictString(thumbnail, 'path') : undefined;
+    m.id = jsonInteger(json, 'id');
+    m.name = strictString(json, 'name');
+    m.discount = realOf(json.discount);
+    m.discountType = strictString(json, 'discount_type');
+    m.minimumOrderQty = intFromText(json.minimum_order_qty);
+    m.ratingsAverage = withRating ? realOf(json.ratings_average) : undefined;
+    // Each end of the range falls back on the unit price by itself.
+    m.minPrice = realOf(range?.min) ?? unitPrice;
+    m.maxPrice = realOf(range?.max) ?? unitPrice;
+    m.soldCount = soldCount;
+    return m;
+  }
+
+  /** An element of the top-selling answer: the product (or only its id) with how many were sold. */
+  static fromTopSellingJson(json: JsonMap): WholesaleTopProductModel {
+    const product = isMap(json.product) ? json.product : { id: json.product_id };
+    return WholesaleTopProductModel.fromProductJson(product, { soldCount: intFromText(json.count) ?? 0 });
+  }
+
+  /** An element of the most-popular answer, which is the product itself. */
+  static fromMostPopularJson(json: JsonMap): WholesaleTopProductModel {
+    return WholesaleTopProductModel.fromProductJson(json, { withRating: true });
+  }
+}

@@ -1,0 +1,65 @@
+import { IonContent, IonPage, IonRefresher, IonRefresherContent } from '@ionic/react';
+import { useEffect } from 'react';
+import { HomeBarWidget } from '../../../../common/basewidgets/home_bar_widget';
+import { readController, useController } from '../../../../common/controller/state_scope';
+import { NotificationController } from '../../../notification/controllers/notification_controller';
+import { WholesaleHomeController } from '../controllers/wholesale_home_controller';
+import { WholesaleBusinessAnalyticsWidget } from '../widgets/wholesale_business_analytics_widget';
+import { WholesaleCompletedOrderWidget } from '../widgets/wholesale_completed_order_widget';
+import { WholesaleEarningStatisticsWidget } from '../widgets/wholesale_earning_statistics_widget';
+import { WholesaleHomeShimmerWidget } from '../widgets/wholesale_home_shimmer_widget';
+import { WholesaleTopProductSectionWidget } from '../widgets/wholesale_top_product_section_widget';
+import '../widgets/wholesale_home.css';
+
+export interface WholesaleHomePageScreenProps {
+  /** Opens the dashboard's end drawer. */
+  onSettingsTap?: () => void;
+}
+
+function Bar({ onSettingsTap }: WholesaleHomePageScreenProps) {
+  const count = useController(NotificationController).newNotificationCount;
+  return <HomeBarWidget notificationCount={count} onSettingsTap={() => onSettingsTap?.()} />;
+}
+
+/** The wholesale mode's home tab: order counts, the earning chart and the best products. */
+export function WholesaleHomePageScreen({ onSettingsTap }: WholesaleHomePageScreenProps) {
+  const home = useController(WholesaleHomeController);
+  useEffect(() => {
+    void readController(WholesaleHomeController).loadData();
+  }, []);
+
+  const top = home.topSellingProducts ?? [];
+  const popular = home.mostPopularProducts ?? [];
+  return (
+    <IonPage data-screen="WholesaleHomePageScreen">
+      <Bar onSettingsTap={onSettingsTap} />
+      <IonContent className="wh-home">
+        <IonRefresher
+          slot="fixed"
+          onIonRefresh={(e) =>
+            void readController(WholesaleHomeController)
+              .loadData({ reload: true })
+              .finally(() => e.detail.complete())
+          }
+        >
+          <IonRefresherContent />
+        </IonRefresher>
+        {home.isLoading ? (
+          <WholesaleHomeShimmerWidget />
+        ) : (
+          <div className="wh-home__body">
+            <WholesaleBusinessAnalyticsWidget />
+            <WholesaleCompletedOrderWidget />
+            <WholesaleEarningStatisticsWidget />
+            {top.length > 0 && <WholesaleTopProductSectionWidget title="top_selling_products" products={top} />}
+            {popular.length > 0 && (
+              <WholesaleTopProductSectionWidget title="most_popular_products" products={popular} />
+            )}
+          </div>
+        )}
+      </IonContent>
+    </IonPage>
+  );
+}
+
+export default WholesaleHomePageScreen;
