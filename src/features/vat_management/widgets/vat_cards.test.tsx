@@ -39,9 +39,9 @@ describe('the texts of a transaction', () => {
       { order: { tax_model: 'include', tax_type: 'product_wise' } },
       'Налог включён в цену',
     ],
-    ['its order’s tax type', { order: { tax_model: 'exclude', tax_type: 'product_wise' } }, 'Налог по товарам'],
-    ['an order without a tax type', { order: {} }, 'Налог на заказ'],
-    ['no order', {}, 'Налог на заказ'],
+    ['its order’s tax type', { order: { tax_model: 'exclude', tax_type: 'product_wise' } }, 'По товарам'],
+    ['an order without a tax type', { order: {} }, 'По заказу'],
+    ['no order', {}, 'По заказу'],
   ])('names the tax kind of %s', (_name, json, text) => {
     expect(taxKindText(transaction(json))).toBe(text);
   });
