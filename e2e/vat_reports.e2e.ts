@@ -147,8 +147,11 @@ test.describe('the VAT reports', () => {
     await page.reload();
     const dashboard = new DashboardScreen(page);
     await dashboard.waitUntilShown();
+    // The low-stock notice rises a moment after the dashboard: it is waited for and closed.
     const lowStock = page.locator('.cookies-widget');
-    if (await lowStock.isVisible()) await lowStock.getByRole('button', { name: 'إغلاق' }).click();
+    await lowStock.waitFor({ state: 'visible', timeout: 5_000 }).catch(() => {});
+    if (await lowStock.isVisible()) await lowStock.locator('.low-stock-popup__close').click();
+    await expect(lowStock).toHaveCount(0);
     await openMenuTile(page, dashboard, 'تقرير الضريبة', 'القائمة');
     const report = new VatReportScreen(page);
     await expect(report.cards.first()).toBeVisible({ timeout: 15_000 });

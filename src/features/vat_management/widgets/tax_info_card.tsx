@@ -7,7 +7,7 @@ import './vat_report.css';
 export function TaxInfoCard({ tax }: { tax: TypeWiseTaxesList }) {
   return (
     <div className="vat-tax-card">
-      <span className="vat-tax-card__name">{tax.name ?? ''}</span>
+      <bdi className="vat-tax-card__name">{tax.name ?? ''}</bdi>
       <div className="vat-tax-card__chips">
         {(tax.data ?? []).map((item, index) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: the taxes of a group have no id and never move
