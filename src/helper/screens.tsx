@@ -394,6 +394,10 @@ export const Screens = {
   VatReportPage: part(() =>
     import('../features/vat_management/widgets/vat_report_page').then((m) => ({ default: m.VatReportPage })),
   ),
+  VerificationBannerWidget: part(() => import('../features/profile/widgets/verification_banner_widget')),
+  FilePreview: part(() =>
+    import('../features/product_details/widgets/preview/show_preview').then((m) => ({ default: m.FilePreview })),
+  ),
   AttributeViewWidget: part(() =>
     import('../features/addProduct/widgets/attribute_view_widget').then((m) => ({ default: m.AttributeViewWidget })),
   ),

@@ -19,6 +19,7 @@ import { CreditRepaymentListModel } from '../../credit/domain/models/credit_repa
 import { SplashController } from '../../splash/controllers/splash_controller';
 import { SubscriptionModel } from '../../subscription/domain/models/subscription_model';
 import { ProfileInfoModel } from '../domain/models/profile_info_model';
+import { VerificationCriteriaModel } from '../domain/models/verification_criteria_model';
 import type { ProfileServiceInterface } from '../domain/services/profile_service_interface';
 import { creditData, creditMessage, creditRows } from './credit_answers';
 
@@ -41,6 +42,9 @@ export class ProfileController extends ChangeNotifier {
   isSubscriptionLoading = false;
   /** The dialling code of the profile form. */
   countryDialCode = '+880';
+  /** The last answer of the verification criteria; cleared as each new load starts. */
+  verificationCriteriaModel: VerificationCriteriaModel | undefined;
+  isVerificationCriteriaLoading = false;
 
   // Buyer credit: the credit screens read these and call the operations below.
   creditOverviewModel: CreditOverviewModel | undefined;
@@ -170,6 +174,21 @@ export class ProfileController extends ChangeNotifier {
     const message = response.response ? (isMap(body) ? textForm(body.message) : undefined) : response.errorText;
     // An error without text (405, 429, 500) would leave the seller a blank notice.
     return new ResponseModel(false, message || PLAN_REQUEST_FAILED);
+  }
+
+  /** Loads the verification criteria afresh; a failure is reported and leaves none held. */
+  async getVerificationCriteria(): Promise<void> {
+    this.isVerificationCriteriaLoading = true;
+    this.verificationCriteriaModel = undefined;
+    this.notifyListeners();
+    const response = await this.profileServiceInterface.getVerificationCriteria();
+    if (response.statusCode === 200) {
+      this.verificationCriteriaModel = readOrReport(() => VerificationCriteriaModel.fromJson(payloadOf(response.body)));
+    } else {
+      ApiChecker.checkApi(response);
+    }
+    this.isVerificationCriteriaLoading = false;
+    this.notifyListeners();
   }
 
   async getCreditOverview(): Promise<void> {
