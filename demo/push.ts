@@ -34,9 +34,18 @@ export const demoPushMessages: Record<string, RemoteMessage> = {
     notification: { title: 'Аукцион завершён', body: 'Победитель — Сергей Л., ставка 42 000 ₽' },
     data: {
       type: 'auction_won',
-      auction_id: '30',
+      auction_id: '302',
       title: 'Аукцион «Фотоаппарат „Зенит-Е“» завершён',
       body: 'Победитель — Сергей Л., ставка 42 000 ₽',
+    },
+  },
+  auction_rejected: {
+    notification: { title: 'Аукцион отклонён', body: 'Матрёшка расписная, 10 мест: нужны фотографии' },
+    data: {
+      type: 'auction_rejected',
+      auction_id: '323',
+      title: 'Аукцион «Матрёшка расписная, 10 мест» отклонён',
+      body: 'Нужны фотографии каждой матрёшки набора',
     },
   },
   refund: {

@@ -216,10 +216,10 @@ export const Screens = {
   ReviewReplyScreen: screen(() => import('../features/review/screens/review_reply_screen')),
   CouponListScreen: screen(() => import('../features/coupon/screens/coupon_list_screen')),
   AddNewCouponScreen: screen(() => import('../features/coupon/screens/add_new_coupon_screen')),
-  ShippingMainScreen: placeholder('ShippingMainScreen'),
+  ShippingMainScreen: screen(() => import('../features/shipping/screens/shipping_main_screen')),
   CourierRunsScreen: screen(() => import('../features/courier_runs/screens/courier_runs_screen')),
-  RestockListScreen: placeholder('RestockListScreen'),
-  BarCodeGenerateScreen: placeholder('BarCodeGenerateScreen'),
+  RestockListScreen: screen(() => import('../features/restock/screens/restock_list_screen')),
+  BarCodeGenerateScreen: screen(() => import('../features/barcode/screens/bar_code_generate_screen')),
   OneCHistoryScreen: placeholder('OneCHistoryScreen'),
   ClearanceSaleScreen: screen(() => import('../features/clearance_sale/screens/clearance_sale_screen')),
   ClearanceSearchProductScreen: screen(
@@ -271,7 +271,12 @@ export const Screens = {
   BankEditingScreen: screen(() => import('../features/bank_info/screens/bank_editing_screen')),
   ProfileScreenView: screen(() => import('../features/profile/screens/profile_screen_view')),
   ProfileScreen: screen(() => import('../features/profile/screens/profile_screen')),
-  ThirdPartyDeliveryPartnerScreen: placeholder('ThirdPartyDeliveryPartnerScreen'),
+  ThirdPartyDeliveryPartnerScreen: screen(
+    () => import('../features/third_party_deliveryman/screens/third_party_delivery_partner_screen'),
+  ),
+  CourierProviderConfigScreen: screen(
+    () => import('../features/third_party_deliveryman/screens/courier_provider_config_screen'),
+  ),
   SendToCourierScreen: screen(() => import('../features/third_party_deliveryman/screens/send_to_courier_screen')),
   CourierProviderSelectionWidget: screen(
     () => import('../features/third_party_deliveryman/widgets/courier_provider_selection_widget'),
@@ -400,6 +405,16 @@ export const Screens = {
   ),
   AttributeViewWidget: part(() =>
     import('../features/addProduct/widgets/attribute_view_widget').then((m) => ({ default: m.AttributeViewWidget })),
+  ),
+  OrderWiseShippingScreen: part(() => import('../features/settings/screens/order_wise_shipping_screen')),
+  WholesaleCategoryWiseShippingScreen: part(
+    () => import('../features/wholesale/shipping/screens/wholesale_category_wise_shipping_screen'),
+  ),
+  WholesaleOrderWiseShippingScreen: part(
+    () => import('../features/wholesale/shipping/screens/wholesale_order_wise_shipping_screen'),
+  ),
+  WholesaleProductWiseShippingScreen: part(
+    () => import('../features/wholesale/shipping/screens/wholesale_product_wise_shipping_screen'),
   ),
 };
 

@@ -27,6 +27,12 @@ import { AuctionAiService } from './domain/services/auction_ai_service';
 import { AuctionAiServiceInterface } from './domain/services/auction_ai_service_interface';
 import { AuctionProductService } from './domain/services/auction_product_service';
 import { AuctionProductServiceInterface } from './domain/services/auction_product_service_interface';
+import { AuctionTransactionController } from './transaction/auction_transaction_controller';
+import { AuctionTransactionRepository, AuctionTransactionService } from './transaction/auction_transaction_repository';
+import {
+  AuctionTransactionRepositoryInterface,
+  AuctionTransactionServiceInterface,
+} from './transaction/auction_transaction_repository_interface';
 import { AuctionVatTaxController } from './vatTax/controllers/auction_vat_tax_controller';
 import { AuctionVatTaxRepository } from './vatTax/domain/repositories/auction_vat_tax_repository';
 import { AuctionVatTaxRepositoryInterface } from './vatTax/domain/repositories/auction_vat_tax_repository_interface';
@@ -49,6 +55,10 @@ export function registerAuction(): void {
     () => new AddAuctionProductRepository(sl.get(DioClient), sl.get(SharedPreferences)),
   );
   sl.registerLazySingleton(AuctionAiRepositoryInterface, () => new AuctionAiRepository(sl.get(DioClient)));
+  sl.registerLazySingleton(
+    AuctionTransactionRepositoryInterface,
+    () => new AuctionTransactionRepository(sl.get(DioClient)),
+  );
 
   sl.registerLazySingleton(
     AuctionProductServiceInterface,
@@ -72,6 +82,10 @@ export function registerAuction(): void {
     () => new AddAuctionProductService(sl.get(AddAuctionProductRepositoryInterface)),
   );
   sl.registerLazySingleton(AuctionAiServiceInterface, () => new AuctionAiService(sl.get(AuctionAiRepositoryInterface)));
+  sl.registerLazySingleton(
+    AuctionTransactionServiceInterface,
+    () => new AuctionTransactionService(sl.get(AuctionTransactionRepositoryInterface)),
+  );
 
   sl.registerFactory(
     AuctionProductController,
@@ -89,4 +103,8 @@ export function registerAuction(): void {
   );
   sl.registerFactory(AddAuctionProductMediaController, () => new AddAuctionProductMediaController());
   sl.registerFactory(AuctionAiController, () => new AuctionAiController(sl.get(AuctionAiServiceInterface)));
+  sl.registerFactory(
+    AuctionTransactionController,
+    () => new AuctionTransactionController(sl.get(AuctionTransactionServiceInterface)),
+  );
 }
