@@ -56,6 +56,7 @@ import { registerWholesaleRestock } from './features/wholesale/restockRequestLis
 import { registerWholesaleShipping } from './features/wholesale/shipping/register';
 import { registerWholesaleThirdPartyDeliveryman } from './features/wholesale/third_party_deliveryman/register';
 import { registerWholesaleTransaction } from './features/wholesale/transaction/register';
+import { registerWholesaleVatReport } from './features/wholesale/vatReport/register';
 import { registerWholesaleVatTax } from './features/wholesale/vatTax/register';
 
 export type { InitOptions };
@@ -125,4 +126,5 @@ export function registerFeatures(): void {
   registerWholesaleProductReview();
   registerBarcode();
   registerWholesaleRestock();
+  registerWholesaleVatReport();
 }

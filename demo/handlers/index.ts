@@ -30,6 +30,7 @@ import { restockHandlers } from './restock_handlers';
 import { reviewHandlers } from './review_handlers';
 import { shippingHandlers } from './shipping_handlers';
 import { shopHandlers } from './shop_handlers';
+import { vatReportHandlers } from './vat_report_handlers';
 import { verificationHandlers } from './verification_handlers';
 import { walletHandlers } from './wallet_handlers';
 import { wholesaleAiHandlers } from './wholesale_ai_handlers';
@@ -94,4 +95,5 @@ export const handlers = [
   ...creditHandlers,
   ...antifraudHandlers,
   ...campaignHandlers,
+  ...vatReportHandlers,
 ];

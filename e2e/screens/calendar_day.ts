@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 /**
- * Taps a day on the open calendar of `dialog`, moving on a month or two when it lies further on;
+ * Taps a day on the open calendar of `dialog`, moving a month or two on or back when it lies elsewhere;
  * the choice is not confirmed yet.
  */
 export async function tapCalendarDay(page: Page, dialog: Locator, day: Date): Promise<void> {
@@ -16,7 +16,13 @@ export async function tapCalendarDay(page: Page, dialog: Locator, day: Date): Pr
     return !!box && !!frame && box.x >= frame.x && box.x + box.width <= frame.x + frame.width;
   };
   for (let i = 0; i < 3 && !(await inView()); i++) {
-    await calendar.locator('.calendar-next-prev ion-button').last().click();
+    // A day laid out to the left lies in an earlier month: step back to it.
+    const [box, frame] = await Promise.all([target.boundingBox(), calendar.boundingBox()]);
+    const back = !!box && !!frame && box.x < frame.x;
+    await calendar
+      .locator('.calendar-next-prev ion-button')
+      .nth(back ? 0 : -1)
+      .click();
     await page.waitForTimeout(600);
   }
   await target.click();

@@ -225,7 +225,7 @@ export const Screens = {
   ClearanceSearchProductScreen: screen(
     () => import('../features/clearance_sale/screens/clearance_search_product_screen'),
   ),
-  VatReportScreen: placeholder('VatReportScreen'),
+  VatReportScreen: screen(() => import('../features/vat_management/screens/vat_report_screen')),
   AddWholesaleProductTabView: screen(
     () => import('../features/wholesale/addWholesaleProduct/screens/add_wholesale_product_tab_view'),
   ),
@@ -245,7 +245,7 @@ export const Screens = {
   ),
   CampaignList: screen(() => import('../features/wholesale/campaign/screens/campaign_list_screen')),
   AddItemsBottomSheet: screen(() => import('../features/wholesale/campaign/widgets/add_items_bottom_sheet')),
-  WholesaleVatReportScreen: placeholder('WholesaleVatReportScreen'),
+  WholesaleVatReportScreen: screen(() => import('../features/wholesale/vatReport/screens/wholesale_vat_report_screen')),
   AuctionRequestListScreen: screen(() => import('../features/auction/screens/auction_request_list_screen')),
   AuctionSalesReportScreen: placeholder('AuctionSalesReportScreen'),
   AuctionTransactionListScreen: placeholder('AuctionTransactionListScreen'),
@@ -400,6 +400,9 @@ export const Screens = {
     import('../features/order_details/widgets/product_list_widget').then((m) => ({
       default: m.OrderVerificationImagesWidget,
     })),
+  ),
+  VatReportPage: part(() =>
+    import('../features/vat_management/widgets/vat_report_page').then((m) => ({ default: m.VatReportPage })),
   ),
   VerificationBannerWidget: part(() => import('../features/profile/widgets/verification_banner_widget')),
   FilePreview: part(() =>

@@ -1,52 +1,64 @@
-import { format } from 'date-fns';
 import { useCloseRoute } from '../../../common/basewidgets/app_navigator_view';
 import { BottomSheetTopBarWidget } from '../../../common/basewidgets/bottom_sheet_topbar_widget';
 import { CustomButtonWidget } from '../../../common/basewidgets/custom_button_widget';
 import { CustomDatePickerWidget } from '../../../common/basewidgets/custom_date_picker_widget';
 import { showCustomToast } from '../../../common/basewidgets/custom_snackbar_widget';
-import { readController, useController } from '../../../common/controller/state_scope';
+import { readController, useController, useNotifier } from '../../../common/controller/state_scope';
 import { getTranslated } from '../../../localization/language_constrants';
 import { RefundController } from '../../refund/controllers/refund_controller';
 import { VatController, type VatFilterResult } from '../controllers/vat_controller';
+import { defaultDateText, type VatReportController } from '../controllers/vat_report_controller';
 import './vat_filter_bottom_sheet.css';
-
-/** A picked day as the refund request takes it: its midnight, to the millisecond. */
-export function defaultDateText(date: Date): string {
-  return format(date, 'yyyy-MM-dd HH:mm:ss.SSS');
-}
 
 export type { VatFilterResult };
 
-/** The date-range sheet; opened from the refund list it reloads that list with the chosen range. */
-export function VatFilterBottomSheet({ fromRefund }: { fromRefund: boolean }) {
-  const vat = useController(VatController);
+export interface VatFilterBottomSheetProps {
+  /** Opened from the refund list: applying reloads that list with the chosen range. */
+  fromRefund: boolean;
+  /** The report whose range the sheet edits; the retail one unless a channel gives its own. */
+  controller?: VatReportController;
+}
+
+/** What a range check refuses, or none when the range may go: both ends in order, or neither. */
+export function rangeRefusal(startDate: Date | undefined, endDate: Date | undefined): string | undefined {
+  if ((startDate === undefined) !== (endDate === undefined)) return 'select_start_and_end_time';
+  if (startDate && endDate && endDate < startDate) return 'end_date_should_not_before_start_date';
+  return undefined;
+}
+
+/** The date-range sheet of a VAT report; opened from the refund list it reloads that list with the chosen range. */
+export function VatFilterBottomSheet({ fromRefund, controller }: VatFilterBottomSheetProps) {
+  const vat = useNotifier(controller ?? readController(VatController));
   const refund = useController(RefundController);
   const close = useCloseRoute();
   const { startDate, endDate } = vat;
+  // Closes this sheet only: one dragged away while the reload ran leaves what lies under it alone.
+  const closeIfShown = (result: VatFilterResult) => close(result);
 
   const apply = async () => {
-    if (!startDate || !endDate) {
-      showCustomToast(getTranslated('select_start_and_end_time'));
+    const refusal = rangeRefusal(startDate, endDate);
+    if (refusal) {
+      showCustomToast(getTranslated(refusal));
       return;
     }
-    if (endDate < startDate) {
-      showCustomToast(getTranslated('end_date_should_not_before_start_date'));
-      return;
-    }
+    const range = {
+      startDate: startDate && defaultDateText(startDate),
+      endDate: endDate && defaultDateText(endDate),
+    };
     if (fromRefund) {
-      await readController(RefundController).getRefundList({
-        type: 'custom_date',
-        startDate: defaultDateText(startDate),
-        endDate: defaultDateText(endDate),
-        isReload: true,
-      });
+      await readController(RefundController).getRefundList({ type: 'custom_date', ...range, isReload: true });
+      closeIfShown('applied');
+      return;
     }
-    close('applied' satisfies VatFilterResult);
+    await vat.getVatReportList(1, range);
+    vat.setFilterActive();
+    closeIfShown('applied');
   };
 
-  const reset = () => {
+  const reset = async () => {
     vat.resetReviewData();
-    close('reset' satisfies VatFilterResult);
+    if (!fromRefund) await vat.getVatReportList(1);
+    closeIfShown('reset');
   };
 
   return (
@@ -57,7 +69,7 @@ export function VatFilterBottomSheet({ fromRefund }: { fromRefund: boolean }) {
         <h2 className="vat-filter-sheet__title">{getTranslated('filter_date')}</h2>
         <span className="vat-filter-sheet__reset-box">
           {(startDate || endDate) && (
-            <button type="button" className="vat-filter-sheet__reset" onClick={reset}>
+            <button type="button" className="vat-filter-sheet__reset" onClick={() => void reset()}>
               <img src="assets/images/reset.svg" alt="" width={18} height={18} />
               {getTranslated('reset')}
             </button>
@@ -70,6 +82,7 @@ export function VatFilterBottomSheet({ fromRefund }: { fromRefund: boolean }) {
           text={startDate ? vat.displayDate(startDate) : getTranslated('select_date')}
           iconAsset="assets/images/calender_icon.png"
           leadingIcon
+          compact
           onTap={() => void vat.selectDate('start')}
         />
         <CustomDatePickerWidget
@@ -77,6 +90,7 @@ export function VatFilterBottomSheet({ fromRefund }: { fromRefund: boolean }) {
           text={endDate ? vat.displayDate(endDate) : getTranslated('select_date')}
           iconAsset="assets/images/calender_icon.png"
           leadingIcon
+          compact
           onTap={() => void vat.selectDate('end')}
         />
       </div>
@@ -84,7 +98,7 @@ export function VatFilterBottomSheet({ fromRefund }: { fromRefund: boolean }) {
         buttonText={getTranslated('filter')}
         height={50}
         fontSize={14}
-        isLoading={fromRefund && refund.isLoading}
+        isLoading={fromRefund ? refund.isLoading : vat.isLoading}
         onTap={() => void apply()}
       />
     </div>

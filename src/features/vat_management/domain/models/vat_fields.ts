@@ -1,0 +1,104 @@
+import {
+  asDouble,
+  FormatError,
+  intFromText,
+  isMap,
+  type JsonMap,
+  jsonInteger,
+  jsonObject,
+  jsonObjectList,
+  strictString,
+  textForm,
+} from '../../../../helper/json_value';
+
+/** How one field of a report record is read, and whether it is a nested record or list. */
+export interface FieldRule<T> {
+  read(json: JsonMap, key: string): T | undefined;
+  nested?: true;
+}
+
+/** A decimal parsed from the value's text form: 12.5 and "12.5" alike; "12,5" and "" are absent. */
+export function numberFromText(value: unknown): number | undefined {
+  return asDouble(textForm(value));
+}
+
+/** The text form of a value of any JSON type. */
+export function textOfValue(value: unknown): string | undefined {
+  if (value === undefined || value === null) return undefined;
+  return textForm(value) ?? JSON.stringify(value);
+}
+
+function strictBool(json: JsonMap, key: string): boolean | undefined {
+  const value = json[key];
+  if (value === undefined || value === null) return undefined;
+  if (typeof value !== 'boolean') throw new FormatError(`"${key}" is not true or false`);
+  return value;
+}
+
+export const text: FieldRule<string> = { read: strictString };
+export const whole: FieldRule<number> = { read: jsonInteger };
+export const flag: FieldRule<boolean> = { read: strictBool };
+export const decimal: FieldRule<number> = { read: (json, key) => numberFromText(json[key]) };
+export const wholeFromText: FieldRule<number> = { read: (json, key) => intFromText(json[key]) };
+export const valueText: FieldRule<string> = { read: (json, key) => textOfValue(json[key]) };
+
+export function object<T>(fromJson: (json: JsonMap) => T): FieldRule<T> {
+  return {
+    read: (json, key) => {
+      const map = jsonObject(json, key);
+      return map === undefined ? undefined : fromJson(map);
+    },
+    nested: true,
+  };
+}
+
+export function objectList<T>(fromJson: (json: JsonMap) => T): FieldRule<T[]> {
+  return { read: (json, key) => jsonObjectList(json, key, fromJson), nested: true };
+}
+
+// biome-ignore lint/suspicious/noExplicitAny: a table holds rules of every field type
+export type FieldTable = Record<string, readonly [string, FieldRule<any>]>;
+export type Fields<S extends FieldTable> = { readonly [K in keyof S]?: S[K][1] extends FieldRule<infer T> ? T : never };
+
+export function readFields<S extends FieldTable>(table: S, json: JsonMap): Fields<S> {
+  const out: Record<string, unknown> = {};
+  for (const [name, [key, rule]] of Object.entries(table)) out[name] = rule.read(json, key);
+  return out as Fields<S>;
+}
+
+function written(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(written);
+  if (isMap(value) && typeof value.toJson === 'function') return (value.toJson as () => unknown)();
+  return value;
+}
+
+/** Every field under the key it was read from; nested records and lists only when present. */
+export function writeFields<S extends FieldTable>(table: S, values: Fields<S>): JsonMap {
+  const out: JsonMap = {};
+  const source = values as Record<string, unknown>;
+  for (const [name, [key, rule]] of Object.entries(table)) {
+    const value = source[name];
+    if (rule.nested && value === undefined) continue;
+    out[key] = value === undefined ? null : written(value);
+  }
+  return out;
+}
+
+/**
+ * The base class of a record read field by field from a rule table: the records of the report carry
+ * dozens of fields the screens never show, so one table says how each is read and written back.
+ */
+export function tableRecord<S extends FieldTable>(table: S) {
+  class TableRecord {
+    constructor(fields: Fields<S>) {
+      Object.assign(this, fields);
+    }
+
+    toJson(): JsonMap {
+      return writeFields(table, this as Fields<S>);
+    }
+  }
+  return TableRecord as unknown as new (
+    fields: Fields<S>,
+  ) => Fields<S> & { toJson(): JsonMap };
+}

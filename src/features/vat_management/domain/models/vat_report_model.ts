@@ -1,0 +1,253 @@
+import { ApiListEnvelope } from '../../../../data/model/api_list_envelope';
+import { intFromText, isMap, type JsonMap, jsonObject, jsonObjectList, realText } from '../../../../helper/json_value';
+import { type Fields, numberFromText, readFields, tableRecord, text, valueText, whole } from './vat_fields';
+import { Order, OrderTaxes, Seller } from './vat_order_model';
+
+function present(value: unknown): boolean {
+  return value !== undefined && value !== null;
+}
+
+/** One tax of a group: its name, rate and the amounts the chips and the detail sheet show. */
+export class TaxItem {
+  constructor(
+    readonly name: string,
+    readonly taxRate: number | undefined,
+    readonly totalAmount: number | undefined,
+    readonly taxAmount: number | undefined,
+  ) {}
+
+  static fromJson(json: JsonMap): TaxItem {
+    return new TaxItem(
+      text.read(json, 'name') ?? '',
+      numberFromText(json.tax_rate),
+      numberFromText(json.total_amount),
+      numberFromText(json.tax_amount),
+    );
+  }
+
+  toJson(): JsonMap {
+    return {
+      name: this.name,
+      tax_rate: this.taxRate ?? null,
+      total_amount: this.totalAmount ?? null,
+      tax_amount: this.taxAmount ?? null,
+    };
+  }
+}
+
+/** One type-wise tax group of the report, with its taxes under "data" or "rows". */
+export class TypeWiseTaxesList {
+  constructor(
+    readonly name: string | undefined,
+    readonly data: TaxItem[] | undefined,
+  ) {}
+
+  static fromJson(json: JsonMap): TypeWiseTaxesList {
+    const key = present(json.data) ? 'data' : 'rows';
+    return new TypeWiseTaxesList(text.read(json, 'name'), jsonObjectList(json, key, TaxItem.fromJson));
+  }
+
+  toJson(): JsonMap {
+    return { name: this.name ?? null, ...(this.data ? { data: this.data.map((item) => item.toJson()) } : {}) };
+  }
+}
+
+/** One group of a transaction's VAT breakdown. */
+export class AllVatGroups {
+  constructor(
+    readonly groupName: string | undefined,
+    readonly data: TaxItem[] | undefined,
+  ) {}
+
+  static fromJson(json: JsonMap): AllVatGroups {
+    return new AllVatGroups(text.read(json, 'group_name'), jsonObjectList(json, 'data', TaxItem.fromJson));
+  }
+
+  /** A group of the "tax_groups" form: its rows are the taxes, a row without a tax amount counts its total. */
+  static fromTaxGroup(json: JsonMap): AllVatGroups {
+    const rows = Array.isArray(json.rows)
+      ? json.rows.filter(isMap).map((row) => {
+          const item = TaxItem.fromJson(row);
+          return item.taxAmount === undefined
+            ? new TaxItem(item.name, item.taxRate, item.totalAmount, item.totalAmount)
+            : item;
+        })
+      : undefined;
+    return new AllVatGroups(text.read(json, 'name'), rows);
+  }
+
+  toJson(): JsonMap {
+    return {
+      group_name: this.groupName ?? null,
+      ...(this.data ? { data: this.data.map((item) => item.toJson()) } : {}),
+    };
+  }
+}
+
+/** The VAT breakdown of one transaction. */
+export class VatAmountFormats {
+  constructor(
+    readonly totalVatAmount: string | undefined,
+    readonly allVatGroups: AllVatGroups[] | undefined,
+  ) {}
+
+  static fromJson(json: JsonMap): VatAmountFormats {
+    return new VatAmountFormats(
+      text.read(json, 'total_vat_amount'),
+      jsonObjectList(json, 'all_vat_groups', AllVatGroups.fromJson),
+    );
+  }
+
+  toJson(): JsonMap {
+    return {
+      total_vat_amount: this.totalVatAmount ?? null,
+      ...(this.allVatGroups ? { all_vat_groups: this.allVatGroups.map((group) => group.toJson()) } : {}),
+    };
+  }
+}
+
+const TRANSACTION = {
+  id: ['id', whole],
+  sellerId: ['seller_id', whole],
+  orderId: ['order_id', whole],
+  customerId: ['customer_id', whole],
+  adminCommission: ['admin_commission', valueText],
+  deliveryCharge: ['delivery_charge', valueText],
+  receivedBy: ['received_by', valueText],
+  status: ['status', text],
+  createdAt: ['created_at', text],
+  updatedAt: ['updated_at', text],
+  sellerIs: ['seller_is', text],
+  deliveredBy: ['delivered_by', text],
+  paymentMethod: ['payment_method', text],
+  transactionId: ['transaction_id', text],
+  taxType: ['tax_type', text],
+} as const;
+
+interface TransactionExtras {
+  orderAmount?: number;
+  /** Held as the server prints a real: "1500.0". */
+  sellerAmount?: string;
+  /** The transaction's VAT: "tax", else "tax_amount". */
+  tax?: number;
+  seller?: Seller;
+  order?: Order;
+  orderTaxes?: OrderTaxes[];
+  vatAmountFormats?: VatAmountFormats;
+}
+
+/** One order transaction of the report, with its order, seller, tax lines and VAT breakdown. */
+export class OrderTransactions extends tableRecord(TRANSACTION) {
+  readonly orderAmount?: number;
+  readonly sellerAmount?: string;
+  readonly tax?: number;
+  readonly seller?: Seller;
+  readonly order?: Order;
+  readonly orderTaxes?: OrderTaxes[];
+  readonly vatAmountFormats?: VatAmountFormats;
+
+  constructor(fields: Fields<typeof TRANSACTION>, extras: TransactionExtras) {
+    super(fields);
+    Object.assign(this, extras);
+  }
+
+  static fromJson(json: JsonMap): OrderTransactions {
+    const sellerAmount = numberFromText(json.seller_amount);
+    const tax = numberFromText(present(json.tax) ? json.tax : json.tax_amount);
+    const seller = jsonObject(json, 'seller');
+    const order = jsonObject(json, 'order');
+    return new OrderTransactions(readFields(TRANSACTION, json), {
+      orderAmount: numberFromText(json.order_amount),
+      sellerAmount: sellerAmount === undefined ? undefined : realText(sellerAmount),
+      tax,
+      seller: seller && Seller.fromJson(seller),
+      order: order && Order.fromJson(order),
+      orderTaxes: jsonObjectList(json, 'order_taxes', OrderTaxes.fromJson),
+      vatAmountFormats: OrderTransactions.breakdown(json, tax),
+    });
+  }
+
+  private static breakdown(json: JsonMap, tax: number | undefined): VatAmountFormats | undefined {
+    const formats = jsonObject(json, 'vat_amount_formats');
+    if (formats) return VatAmountFormats.fromJson(formats);
+    if (!Array.isArray(json.tax_groups)) return undefined;
+    return new VatAmountFormats(
+      tax === undefined ? undefined : realText(tax),
+      json.tax_groups.filter(isMap).map(AllVatGroups.fromTaxGroup),
+    );
+  }
+
+  override toJson(): JsonMap {
+    return {
+      ...super.toJson(),
+      order_amount: this.orderAmount ?? null,
+      seller_amount: this.sellerAmount ?? null,
+      tax: this.tax ?? null,
+      ...(this.seller ? { seller: this.seller.toJson() } : {}),
+      ...(this.order ? { order: this.order.toJson() } : {}),
+      ...(this.orderTaxes ? { order_taxes: this.orderTaxes.map((line) => line.toJson()) } : {}),
+      ...(this.vatAmountFormats ? { vat_amount_formats: this.vatAmountFormats.toJson() } : {}),
+    };
+  }
+}
+
+const GROUP_KEYS = ['type_wise_taxes_list', 'type_wise_taxes', 'tax_groups'] as const;
+
+/** One page of a VAT report: the totals, the paging, the order transactions and the type-wise tax groups. */
+export class VatReportModel {
+  constructor(
+    readonly totalTax: number | undefined,
+    readonly totalOrders: number | undefined,
+    readonly totalOrderAmount: number | undefined,
+    readonly totalSize: number | undefined,
+    readonly limit: number | undefined,
+    readonly offset: number | undefined,
+    readonly orderTransactions: OrderTransactions[] | undefined,
+    readonly typeWiseTaxesList: TypeWiseTaxesList[],
+  ) {}
+
+  static fromJson(body: JsonMap): VatReportModel {
+    const envelope = ApiListEnvelope.fromJson(body, { legacyKeys: ['order_transactions'] });
+    const summary = isMap(envelope.content.summary) ? envelope.content.summary : {};
+    // A summary key sent as null falls through to the envelope.
+    const total = (key: string) => (present(summary[key]) ? summary[key] : envelope.read(key));
+    let groups: unknown = summary.type_wise_taxes;
+    for (const key of GROUP_KEYS) if (!present(groups)) groups = envelope.read(key);
+    return new VatReportModel(
+      numberFromText(total('total_tax')),
+      intFromText(total('total_orders')),
+      numberFromText(total('total_order_amount')),
+      envelope.total,
+      envelope.perPage,
+      envelope.currentPage,
+      envelope.items?.filter(isMap).map((item) => OrderTransactions.fromJson({ ...item })),
+      Array.isArray(groups) ? groups.filter(isMap).map(TypeWiseTaxesList.fromJson) : [],
+    );
+  }
+
+  /** The same report with other transactions: a later page joined under the ones already shown. */
+  withTransactions(orderTransactions: OrderTransactions[] | undefined): VatReportModel {
+    return new VatReportModel(
+      this.totalTax,
+      this.totalOrders,
+      this.totalOrderAmount,
+      this.totalSize,
+      this.limit,
+      this.offset,
+      orderTransactions,
+      this.typeWiseTaxesList,
+    );
+  }
+
+  toJson(): JsonMap {
+    return {
+      total_tax: this.totalTax ?? null,
+      total_orders: this.totalOrders ?? null,
+      total_order_amount: this.totalOrderAmount ?? null,
+      total_size: this.totalSize ?? null,
+      limit: this.limit ?? null,
+      offset: this.offset ?? null,
+      ...(this.orderTransactions ? { order_transactions: this.orderTransactions.map((t) => t.toJson()) } : {}),
+    };
+  }
+}

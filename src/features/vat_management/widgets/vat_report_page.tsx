@@ -1,0 +1,152 @@
+import { IonContent, IonPage } from '@ionic/react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { CustomAppBarWidget } from '../../../common/basewidgets/custom_app_bar_widget';
+import { CustomAssetImageWidget } from '../../../common/basewidgets/custom_asset_image_widget';
+import { NoDataScreen } from '../../../common/basewidgets/no_data_screen';
+import { PaginatedSliverListView } from '../../../common/basewidgets/paginated_sliver_list_view_widget';
+import { ScrollController } from '../../../common/controller/scroll_controller';
+import { useNotifier } from '../../../common/controller/state_scope';
+import { navigatorKey } from '../../../helper/navigator_key';
+import { getTranslated } from '../../../localization/language_constrants';
+import type { VatReportController } from '../controllers/vat_report_controller';
+import type { VatReportModel } from '../domain/models/vat_report_model';
+import { OrderInfoCardWidget } from './order_info_card_widget';
+import { OrderListCardShimmer } from './order_list_card_shimmer';
+import { OrderListCardWidget } from './order_list_card_widget';
+import { TaxInfoCard } from './tax_info_card';
+import { VatReportShimmerWidget } from './vat_report_shimmer_widget';
+import { vatAmount } from './vat_texts';
+import './vat_report.css';
+
+export interface VatReportPageProps {
+  controller: VatReportController;
+  /** The registry key of the screen, for its route and its tests. */
+  screenName: string;
+  /** The channel's date filter sheet. */
+  filterSheet: () => ReactNode;
+}
+
+function Summary({ report }: { report: VatReportModel }) {
+  return (
+    <>
+      <div className="vat-report__totals">
+        <OrderInfoCardWidget
+          title={getTranslated('total_orders')}
+          value={report.totalOrders === undefined ? undefined : String(report.totalOrders)}
+          icon="assets/svg/total_order_icon.svg"
+          color="var(--app-scheme-on-secondary)"
+        />
+        <OrderInfoCardWidget
+          title={getTranslated('total_order_amount')}
+          value={vatAmount(report.totalOrderAmount)}
+          icon="assets/svg/total_amount_icon.svg"
+          color="var(--app-scheme-outline, var(--app-scheme-on-background))"
+        />
+      </div>
+      <div className="vat-report__vat-box">
+        <div className="vat-report__vat-total">
+          <CustomAssetImageWidget image="assets/svg/vat_report_icon.svg" width={30} height={30} />
+          <div className="vat-report__vat-texts">
+            <bdi className="vat-report__vat-amount">{vatAmount(report.totalTax)}</bdi>
+            <span>{getTranslated('total_vat_amount')}</span>
+          </div>
+        </div>
+        {/* Scrolled sideways by keyboard too, so it takes the focus. */}
+        {/* biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region must be reachable by keyboard */}
+        <section className="vat-report__tax-cards" tabIndex={0} aria-label={getTranslated('total_vat_amount')}>
+          {report.typeWiseTaxesList.map((tax, index) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: the groups have no id and keep the report's order
+            <TaxInfoCard key={index} tax={tax} />
+          ))}
+        </section>
+      </div>
+    </>
+  );
+}
+
+/** A channel's VAT report over a date range: the totals, the split by tax and the paged order transactions. */
+export function VatReportPage({ controller: shared, screenName, filterSheet }: VatReportPageProps) {
+  const controller = useNotifier(shared);
+  const [scroll] = useState(() => new ScrollController());
+  const content = useRef<HTMLIonContentElement>(null);
+
+  // Every opening starts from the last seven days; the report held from before stays until page 1 answers.
+  useEffect(() => {
+    let mounted = true;
+    shared.resetReviewData({ isUpdate: false });
+    shared.setInitialDateRange();
+    void shared.getVatReportList(1, shared.rangeTexts());
+    void content.current?.getScrollElement().then((element) => {
+      if (mounted) scroll.attach(element);
+    });
+    return () => {
+      mounted = false;
+      scroll.dispose();
+    };
+  }, [shared, scroll]);
+
+  const report = controller.vatReportModel;
+  const transactions = report?.orderTransactions;
+  const openFilter = () => void navigatorKey.showBottomSheet(filterSheet, { name: 'VatFilterBottomSheet' });
+
+  let head: ReactNode = null;
+  if (!report) head = <VatReportShimmerWidget />;
+  else if (report.typeWiseTaxesList.length > 0) head = <Summary report={report} />;
+  else if (transactions?.length === 0)
+    head = (
+      <div className="vat-report__empty">
+        <NoDataScreen title="no_tax_report_found" />
+      </div>
+    );
+
+  return (
+    <IonPage data-screen={screenName}>
+      <CustomAppBarWidget
+        title={getTranslated('vat_report')}
+        showActions
+        showActionWidget
+        actionWidget={
+          report && (
+            <button
+              type="button"
+              className="vat-report__filter"
+              aria-label={getTranslated('filter_date')}
+              onClick={openFilter}
+            >
+              <CustomAssetImageWidget image="assets/svg/filter_icon.svg" width={20} height={20} />
+            </button>
+          )
+        }
+      />
+      <IonContent ref={content} className="vat-report">
+        <div className="vat-report__body">
+          {head}
+          {transactions && transactions.length > 0 && (
+            <h2 className="vat-report__heading">{getTranslated('order_list')}</h2>
+          )}
+          {!report ? (
+            <OrderListCardShimmer />
+          ) : (
+            transactions &&
+            transactions.length > 0 && (
+              <div className="vat-report__list">
+                <PaginatedSliverListView
+                  scrollController={scroll}
+                  totalSize={report.totalSize ?? report.totalOrders}
+                  offset={report.offset}
+                  enabledPagination
+                  onPaginate={(page) => controller.getVatReportList(page ?? 1, controller.rangeTexts())}
+                  itemCount={transactions.length}
+                  itemKey={(i) => transactions[i].id ?? `i${i}`}
+                  itemBuilder={(i) => <OrderListCardWidget transaction={transactions[i]} />}
+                />
+              </div>
+            )
+          )}
+        </div>
+      </IonContent>
+    </IonPage>
+  );
+}
+
+export default VatReportPage;

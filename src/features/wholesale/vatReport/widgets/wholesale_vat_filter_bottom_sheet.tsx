@@ -1,0 +1,8 @@
+import { readController } from '../../../../common/controller/state_scope';
+import { Screens } from '../../../../helper/screens';
+import { WholesaleVatReportController } from '../controllers/wholesale_vat_report_controller';
+
+/** The wholesale report's date range sheet: the VAT filter sheet over the wholesale report. */
+export function WholesaleVatFilterBottomSheet() {
+  return <Screens.VatFilterBottomSheet fromRefund={false} controller={readController(WholesaleVatReportController)} />;
+}
