@@ -25,7 +25,9 @@ export const DEMO_BID_STATISTICS: Json = {
 /** Gross sales and commission series by chart type: twelve months, days of the month, days of the week. */
 export function demoEarningSeries(type: string): Json {
   const length = type === 'yearEarn' ? 12 : type === 'WeekEarn' ? 7 : 30;
-  const gross = Array.from({ length }, (_, i) => Math.round((4 + ((i * 7) % 11)) * (type === 'yearEarn' ? 9000 : 1200)));
+  const gross = Array.from({ length }, (_, i) =>
+    Math.round((4 + ((i * 7) % 11)) * (type === 'yearEarn' ? 9000 : 1200)),
+  );
   return { gross_sales: gross, commission_given: gross.map((g) => Math.round(g * 0.1)) };
 }
 
@@ -117,7 +119,13 @@ export function makeDemoSalesRows(now: number = Date.now()): Json[] {
 }
 
 /** The rows of a period: today the last day, a week the last 7, a month the last 30; all time every row. */
-export function salesRowsOf(rows: Json[], dateType: string, from: string | null, to: string | null, now: number): Json[] {
+export function salesRowsOf(
+  rows: Json[],
+  dateType: string,
+  from: string | null,
+  to: string | null,
+  now: number,
+): Json[] {
   const days: Record<string, number> = { today: 1, this_week: 7, this_month: 30 };
   return rows.filter((row) => {
     const at = Date.parse(String(row.end_time));

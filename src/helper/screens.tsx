@@ -40,17 +40,6 @@ function notificationPlaceholder(title: string) {
   );
 }
 
-/** A titled stand-in for a dashboard tab; home tabs get the mode switch and the drawer button. */
-function tabPlaceholder(title: string) {
-  return lazy(() =>
-    ionicReady()
-      .then(() => import('../features/dashboard/widgets/tab_placeholder'))
-      .then(({ TabPlaceholder }) => ({
-        default: (props: { onOpenDrawer?: () => void }) => createElement(TabPlaceholder, { title, ...props }),
-      })),
-  );
-}
-
 // The screen's module downloads alongside the toolkit and the features' registrations; it renders
 // once all are there. Only the sign-in form, the first screen of a fresh start, does without the
 // features, so that a phone downloads as little as possible before it.
@@ -107,7 +96,7 @@ export const Screens = {
   DashboardScreen: screen(() => import('../features/dashboard/screens/dashboard_screen')),
   HomePageScreen: screen(() => import('../features/home/screens/home_page_screen')),
   WholesaleHomePageScreen: screen(() => import('../features/wholesale/home/screens/wholesale_home_page_screen')),
-  AuctionHomePageScreen: tabPlaceholder('AuctionHomePageScreen'),
+  AuctionHomePageScreen: screen(() => import('../features/auction/screens/auction_home_page_screen')),
   OrderScreen: screen(() => import('../features/order/screens/order_screen')),
   EditProductScreen: screen(() => import('../features/order_edit/screens/edit_product_screen')),
   EditAddressScreen: screen(() => import('../features/order/screens/edit_address_screen')),

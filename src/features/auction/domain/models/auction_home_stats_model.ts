@@ -26,7 +26,7 @@ export function _secondsUntil(value: unknown, now: number = Date.now()): number 
   if (!at) return undefined;
   const instant = at instanceof Date ? at : at.instant;
   const seconds = Math.trunc((instant.getTime() - now) / 1000);
-  return seconds > 0 ? seconds : 0;
+  return Math.max(seconds, 0);
 }
 
 export class AuctionBusinessAnalyticsModel {

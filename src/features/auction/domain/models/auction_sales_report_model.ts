@@ -1,8 +1,8 @@
-import { DateConverter, parseIso8601 } from '../../../../helper/date_converter';
-import { asDouble, FormatError, intFromText, isMap, type JsonMap, strictString } from '../../../../helper/json_value';
 import { format } from 'date-fns';
 import { ru } from 'date-fns/locale/ru';
-import { AuctionStatus, AuctionStatusExtension } from '../enum/auction_status';
+import { DateConverter, parseIso8601 } from '../../../../helper/date_converter';
+import { asDouble, FormatError, intFromText, isMap, type JsonMap, strictString } from '../../../../helper/json_value';
+import { type AuctionStatus, AuctionStatusExtension } from '../enum/auction_status';
 import { countOf, pageEnvelope } from './auction_report_pages';
 
 /** A decimal from a number or from its text (blanks around allowed); 0 when it does not read. */

@@ -1,4 +1,12 @@
-import { asDouble, asInt, FormatError, isMap, type JsonMap, strictString, textForm } from '../../../../helper/json_value';
+import {
+  asDouble,
+  asInt,
+  FormatError,
+  isMap,
+  type JsonMap,
+  strictString,
+  textForm,
+} from '../../../../helper/json_value';
 
 const intOf = (value: unknown) => asInt(textForm(value));
 const decimalOf = (value: unknown) => asDouble(textForm(value));
