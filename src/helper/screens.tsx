@@ -204,7 +204,7 @@ export const Screens = {
   WholesaleVatReportScreen: placeholder('WholesaleVatReportScreen'),
   AuctionRequestListScreen: screen(() => import('../features/auction/screens/auction_request_list_screen')),
   AuctionSalesReportScreen: placeholder('AuctionSalesReportScreen'),
-  AuctionTransactionListScreen: placeholder('AuctionTransactionListScreen'),
+  AuctionTransactionListScreen: screen(() => import('../features/auction/screens/auction_transaction_list_screen')),
   AuctionTaxReportScreen: placeholder('AuctionTaxReportScreen'),
   ShopScreen: screen(() => import('../features/shop/screens/shop_screen')),
   AddPaymentInfoScreen: screen(() => import('../features/shop/screens/add_payment_info_screen')),
