@@ -203,7 +203,7 @@ export const Screens = {
   AddItemsBottomSheet: screen(() => import('../features/wholesale/campaign/widgets/add_items_bottom_sheet')),
   WholesaleVatReportScreen: placeholder('WholesaleVatReportScreen'),
   AuctionRequestListScreen: screen(() => import('../features/auction/screens/auction_request_list_screen')),
-  AuctionSalesReportScreen: placeholder('AuctionSalesReportScreen'),
+  AuctionSalesReportScreen: screen(() => import('../features/auction/screens/auction_sales_report_screen')),
   AuctionTransactionListScreen: screen(() => import('../features/auction/screens/auction_transaction_list_screen')),
   AuctionTaxReportScreen: placeholder('AuctionTaxReportScreen'),
   ShopScreen: screen(() => import('../features/shop/screens/shop_screen')),
