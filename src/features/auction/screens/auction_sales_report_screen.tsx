@@ -119,7 +119,8 @@ export function AuctionSalesReportScreen() {
 
   useEffect(() => {
     let mounted = true;
-    void _loadData({ reload: true });
+    // Every opening starts at all time, page 1.
+    void readController(AuctionProductController).getSalesReport('', undefined, 1, true, undefined);
     void content.current?.getScrollElement().then((element) => {
       if (mounted) scroll.attach(element);
     });
@@ -127,7 +128,6 @@ export function AuctionSalesReportScreen() {
       mounted = false;
       scroll.dispose();
     };
-    // biome-ignore lint/correctness/useExhaustiveDependencies: loads once, on opening
   }, [scroll]);
 
   const report = controller.salesReportModel;
