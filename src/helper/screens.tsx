@@ -205,7 +205,7 @@ export const Screens = {
   AuctionRequestListScreen: screen(() => import('../features/auction/screens/auction_request_list_screen')),
   AuctionSalesReportScreen: screen(() => import('../features/auction/screens/auction_sales_report_screen')),
   AuctionTransactionListScreen: screen(() => import('../features/auction/screens/auction_transaction_list_screen')),
-  AuctionTaxReportScreen: placeholder('AuctionTaxReportScreen'),
+  AuctionTaxReportScreen: screen(() => import('../features/auction/screens/auction_tax_report_screen')),
   ShopScreen: screen(() => import('../features/shop/screens/shop_screen')),
   AddPaymentInfoScreen: screen(() => import('../features/shop/screens/add_payment_info_screen')),
   ShopUpdateScreen: screen(() => import('../features/shop/screens/shop_update_screen')),
