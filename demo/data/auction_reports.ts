@@ -153,7 +153,7 @@ export function salesSummaryOf(rows: Json[]): Json {
   };
 }
 
-const DELIVERY = ['delivered', 'pending', 'on_the_way', 'Delivered', 'cancelled'];
+const DELIVERY = ['delivered', 'pending', 'on_the_way', 'failed', 'cancelled'];
 
 /** A month of auction orders, each with a VAT of 20 % and a regional fee of 2 %. */
 export function makeDemoVatOrders(now: number = Date.now()): Json[] {
