@@ -21,6 +21,9 @@ test('the auction home, the transactions and both reports', async ({ page }) => 
   const home = new AuctionHomeScreen(page);
   await expect(home.counts.getByTestId('auction-stat-card').first()).toContainText('4', { timeout: 15_000 });
   await expect(home.top.getByTestId('auction-top-card')).toHaveCount(4);
+  // The mode tour may come up once the tab has settled.
+  await page.waitForTimeout(800);
+  if (await dashboard.tour.isVisible()) await dashboard.tourGotIt.click();
   await animationsSettled(page);
   await expectAccessible(page, 'auction-home');
   await saveScreenshot(page, 'auction-home');
@@ -130,10 +133,12 @@ test('the auction home, the transactions and both reports', async ({ page }) => 
 
 test('the auction home in Arabic reads right to left', async ({ page }) => {
   await openAppWithStorage(page, { 'seller.app_mode': 'auction', ...arabicStorage });
-  await signInAsDemoSeller(page, { tour: 'if-shown', lowStock: 'if-shown' });
+  const dashboard = await signInAsDemoSeller(page, { tour: 'if-shown', lowStock: 'if-shown' });
   const root = page.locator('[data-screen="AuctionHomePageScreen"]');
   await expect(root.getByTestId('auction-top-card').first()).toBeVisible({ timeout: 15_000 });
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+  await page.waitForTimeout(800);
+  if (await dashboard.tour.isVisible()) await dashboard.tour.getByRole('button').first().click();
   await root.getByTestId('auction-top-card').first().scrollIntoViewIfNeeded();
   await animationsSettled(page);
   await saveScreenshot(page, 'auction-home-arabic');

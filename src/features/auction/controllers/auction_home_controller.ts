@@ -3,7 +3,8 @@ import { ApiEnvelope } from '../../../data/model/api_envelope';
 import { ApiListEnvelope } from '../../../data/model/api_list_envelope';
 import type { ApiResponse } from '../../../data/model/response/base/api_response';
 import { ApiChecker } from '../../../helper/api_checker';
-import { asDouble, isMap, type JsonMap, textForm } from '../../../helper/json_value';
+import { ANALYTICS_PERIODS, REVENUE_PERIODS } from '../../../helper/dashboard_periods';
+import { isMap, type JsonMap, lenientNumber } from '../../../helper/json_value';
 import { LatestRequest } from '../../../helper/latest_request';
 import { readOrReport } from '../../../helper/read_failure';
 import {
@@ -14,28 +15,15 @@ import {
 } from '../domain/models/auction_home_stats_model';
 import type { AuctionHomeServiceInterface } from '../domain/services/auction_home_service_interface';
 
-/** The auction-count periods, by index: the menu's label key and the "date_type" sent. */
-export const AUCTION_ANALYTICS_PERIODS: ReadonlyArray<{ key: string; dateType: string | undefined }> = [
-  { key: 'overall', dateType: undefined },
-  { key: 'today', dateType: 'today' },
-  { key: 'this_week', dateType: 'this_week' },
-  { key: 'this_month', dateType: 'this_month' },
-  { key: 'this_year', dateType: 'this_year' },
-];
-
-/** The earning-chart periods, by index: the label key and the "type" sent, spelt as the server wants. */
-export const AUCTION_REVENUE_PERIODS: ReadonlyArray<{ key: string; type: string }> = [
-  { key: 'this_year', type: 'yearEarn' },
-  { key: 'this_month', type: 'MonthEarn' },
-  { key: 'this_week', type: 'WeekEarn' },
-];
+// The menus list the same periods as the other home tabs.
+export const AUCTION_ANALYTICS_PERIODS = ANALYTICS_PERIODS;
+export const AUCTION_REVENUE_PERIODS = REVENUE_PERIODS;
 
 const HOME_LIST_SIZE = 10;
 
 /** A chart series: each element's decimal, 0 where it does not read; anything but a list gives none. */
 export function _toAmounts(value: unknown): number[] {
-  if (!Array.isArray(value)) return [];
-  return value.map((v) => asDouble(typeof v === 'number' ? v : (textForm(v) ?? '')) ?? 0);
+  return Array.isArray(value) ? value.map(lenientNumber) : [];
 }
 
 /** The records of a list answer; undefined when the body is no object or a record cannot be read. */

@@ -48,19 +48,19 @@ export function AuctionBidAnalyticsWidget() {
     {
       key: 'active_bidders',
       color: AuctionColors.blue,
-      icon: <IonIcon icon={peopleOutline} />,
+      icon: <IonIcon icon={peopleOutline} aria-hidden="true" />,
       value: String(bids.activeBidders),
     },
     {
       key: 'highest_bid',
       color: AuctionColors.green,
-      icon: <IonIcon icon={trendingUpOutline} />,
+      icon: <IonIcon icon={trendingUpOutline} aria-hidden="true" />,
       value: PriceConverter.convertPrice(bids.highestBid),
     },
     {
       key: 'average_bids_auction',
       color: AuctionColors.yellow,
-      icon: <IonIcon icon={statsChartOutline} />,
+      icon: <IonIcon icon={statsChartOutline} aria-hidden="true" />,
       value: String(bids.averageBidsPerAuction),
     },
   ];

@@ -39,7 +39,7 @@ export function AuctionRecentlyEndedCardWidget({ auction }: { auction: AuctionRe
         />
         {counting && (
           <span className="auction-ended-card__strip">
-            <IonIcon icon={timerOutline} style={{ color: AuctionColors.red }} />
+            <IonIcon icon={timerOutline} style={{ color: AuctionColors.red }} aria-hidden="true" />
             <bdi className="auction-countdown" data-testid="auction-claim-countdown">
               {_formatDuration(remaining)}
             </bdi>

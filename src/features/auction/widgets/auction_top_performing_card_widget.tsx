@@ -36,7 +36,7 @@ export function AuctionTopPerformingCardWidget({ auction }: { auction: AuctionTo
         />
         <span className="auction-top-card__strip">
           <span>{getTranslated(live ? 'closes_in' : 'starts_in')}</span>
-          <IonIcon icon={timerOutline} style={{ color: AuctionColors.red }} />
+          <IonIcon icon={timerOutline} style={{ color: AuctionColors.red }} aria-hidden="true" />
           <bdi className="auction-countdown" data-testid="auction-countdown">
             {_formatDuration(remaining)}
           </bdi>
