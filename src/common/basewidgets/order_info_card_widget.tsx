@@ -18,7 +18,11 @@ export function OrderInfoCardWidget({ title, value, icon, color }: OrderInfoCard
       data-testid="order-info-card"
     >
       <CustomAssetImageWidget image={icon} width={20} height={20} color={color} />
-      <bdi className="order-info-card__value" style={{ color }}>
+      <bdi
+        className="order-info-card__value"
+        // Darkened toward the body text, so the figure stays readable on its light tint.
+        style={{ color: `color-mix(in srgb, ${color} 60%, var(--app-text-body-large))` }}
+      >
         {value ?? '0'}
       </bdi>
       <span className="order-info-card__title">{title}</span>

@@ -7,7 +7,7 @@ import { PriceConverter } from '../../../helper/price_converter';
 import { getTranslated } from '../../../localization/language_constrants';
 import { AuctionHomeController } from '../controllers/auction_home_controller';
 import { AuctionBidAnalyticsModel } from '../domain/models/auction_home_stats_model';
-import { AuctionColors } from './auction_report_colors';
+import { AuctionColors, ink } from './auction_report_colors';
 
 interface RowProps {
   icon: ReactNode;
@@ -27,7 +27,7 @@ function _BidAnalyticsRow({ icon, color, label, value, divider }: RowProps) {
         {icon}
       </span>
       <span className="auction-bid-row__label">{label}</span>
-      <bdi className="auction-bid-row__value" style={{ color }}>
+      <bdi className="auction-bid-row__value" style={{ color: ink(color) }}>
         {value}
       </bdi>
     </div>

@@ -3,13 +3,14 @@ import { PriceConverter } from '../../../helper/price_converter';
 import { getTranslated } from '../../../localization/language_constrants';
 import type { AuctionStatus } from '../domain/enum/auction_status';
 import type { AuctionDetailModel } from '../domain/models/auction_sales_report_model';
+import { ink } from './auction_report_colors';
 import { AuctionStatusStyle } from './auction_status_style';
 
 function _StatusBadge({ status }: { status: AuctionStatus }) {
   return (
     <span
       className="auction-sales-badge"
-      style={{ color: AuctionStatusStyle.textColor(status), background: AuctionStatusStyle.bgColor(status) }}
+      style={{ color: ink(AuctionStatusStyle.textColor(status)), background: AuctionStatusStyle.bgColor(status) }}
     >
       {getTranslated(AuctionStatusStyle.statusLabel(status))}
     </span>

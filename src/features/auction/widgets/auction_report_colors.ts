@@ -8,3 +8,6 @@ export const AuctionColors = {
   primary: 'var(--app-scheme-primary)',
   onSecondary: 'var(--app-scheme-on-secondary)',
 } as const;
+
+/** A colour darkened (lightened in the dark theme) toward the body text, so text drawn in it stays readable. */
+export const ink = (color: string) => `color-mix(in srgb, ${color} 60%, var(--app-text-body-large))`;

@@ -2,6 +2,7 @@ import { CustomAssetImageWidget } from '../../../common/basewidgets/custom_asset
 import { TapTooltip } from '../../../common/basewidgets/tap_tooltip';
 import { PriceConverter } from '../../../helper/price_converter';
 import { getTranslated } from '../../../localization/language_constrants';
+import { ink } from './auction_report_colors';
 
 /** A report amount, short: converted to the chosen currency, then 1.23M with the symbol on its side. */
 export function shortAmount(amount: number): string {
@@ -22,7 +23,7 @@ export function AuctionStatCard({ icon, value, isAmount, color, title, tooltip }
   return (
     <div className="auction-sales-stat" data-testid="auction-sales-stat">
       <CustomAssetImageWidget image={icon} width={30} height={30} />
-      <bdi className="auction-sales-stat__value" style={{ color }}>
+      <bdi className="auction-sales-stat__value" style={{ color: ink(color) }}>
         {isAmount ? shortAmount(value) : String(value)}
       </bdi>
       <span className="auction-sales-stat__title">

@@ -1,5 +1,5 @@
 import { getTranslated } from '../../../localization/language_constrants';
-import { AuctionColors } from './auction_report_colors';
+import { AuctionColors, ink } from './auction_report_colors';
 
 /** The colour of a delivery state, whatever its letter case. */
 export function deliveryStatusColor(status: string): string {
@@ -23,7 +23,7 @@ export function _StatusBadge({ status }: { status: string | undefined }) {
   return (
     <span
       className="auction-sales-badge"
-      style={{ color, background: `color-mix(in srgb, ${color} 15%, transparent)` }}
+      style={{ color: ink(color), background: `color-mix(in srgb, ${color} 15%, transparent)` }}
       data-testid="auction-tax-status"
     >
       {getTranslated(status)}

@@ -11,7 +11,7 @@ import { AuctionColors } from './auction_report_colors';
 
 function _StatusBadgeWidget({ text, color }: { text: string; color: string }) {
   return (
-    <span className="auction-top-card__badge" style={{ background: color }}>
+    <span className="auction-top-card__badge" style={{ background: ink(color) }}>
       {text}
     </span>
   );

@@ -2,7 +2,7 @@ import { CustomAssetImageWidget } from '../../../common/basewidgets/custom_asset
 import { DateConverter, parseIso8601 } from '../../../helper/date_converter';
 import { PriceConverter } from '../../../helper/price_converter';
 import { getTranslated } from '../../../localization/language_constrants';
-import { AuctionColors } from './auction_report_colors';
+import { AuctionColors, ink } from './auction_report_colors';
 
 export enum TransactionType {
   credit = 'credit',
@@ -39,7 +39,7 @@ export function AuctionTransactionTileWidget({
   transactionType,
 }: AuctionTransactionTileWidgetProps) {
   const credit = type === TransactionType.credit;
-  const color = credit ? AuctionColors.green : AuctionColors.orange;
+  const color = ink(credit ? AuctionColors.green : AuctionColors.orange);
   return (
     <div className="auction-transaction-tile" data-testid="auction-transaction-tile">
       <div className="auction-transaction-tile__row">
