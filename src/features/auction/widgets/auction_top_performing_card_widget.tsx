@@ -7,7 +7,7 @@ import { getTranslated } from '../../../localization/language_constrants';
 import type { AuctionTopPerformingModel } from '../domain/models/auction_home_stats_model';
 import { _formatDuration, useCountdown } from './auction_countdown';
 import { openAuctionDetails } from './auction_navigation';
-import { AuctionColors } from './auction_report_colors';
+import { AuctionColors, ink } from './auction_report_colors';
 
 function _StatusBadgeWidget({ text, color }: { text: string; color: string }) {
   return (
