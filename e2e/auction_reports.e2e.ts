@@ -57,7 +57,7 @@ test('the auction home, the transactions and both reports', async ({ page }) => 
 
   // Transactions: search by number, filter by credits of this month, then remove the period chip.
   const r = new AuctionReportScreens(page);
-  await dashboard.openFromMenu('Расчёты с площадкой');
+  await r.openFromMenu('Расчёты с площадкой');
   await expect(r.transactions.getByTestId('auction-transaction-tile')).toHaveCount(10, { timeout: 15_000 });
   await expectAccessible(page, 'auction-transactions');
   await saveScreenshot(page, 'auction-transactions');
@@ -89,7 +89,7 @@ test('the auction home, the transactions and both reports', async ({ page }) => 
   await r.back(r.transactions).click();
 
   // Sales report over a custom range.
-  await dashboard.openFromMenu('Отчёт о продажах');
+  await r.openFromMenu('Отчёт о продажах');
   await expect(r.sales.getByTestId('auction-sales-card').first()).toBeVisible({ timeout: 15_000 });
   await expectAccessible(page, 'auction-sales-report');
   await saveScreenshot(page, 'auction-sales-report');
@@ -109,7 +109,7 @@ test('the auction home, the transactions and both reports', async ({ page }) => 
   await r.back(r.sales).click();
 
   // VAT report: the last week, then reset to every order, then an order's VAT.
-  await dashboard.openFromMenu('Отчёт по НДС');
+  await r.openFromMenu('Отчёт по НДС');
   await expect(r.vat.getByTestId('auction-tax-card')).toHaveCount(4, { timeout: 15_000 });
   await expectAccessible(page, 'auction-vat-report');
   await saveScreenshot(page, 'auction-vat-report');

@@ -42,6 +42,16 @@ export class AuctionReportScreens {
     this.sheet = page.locator('.auction-sheet').last();
   }
 
+  /** Opens the auction menu from its bottom tab and taps the entry of that label. */
+  async openFromMenu(label: string): Promise<void> {
+    await this.page
+      .locator('[data-route-name="DashboardScreen"]')
+      .getByRole('navigation')
+      .getByRole('button', { name: 'Действия' })
+      .click();
+    await this.page.getByTestId('menu-sheet').getByText(label, { exact: true }).click();
+  }
+
   filterButton(screen: Locator): Locator {
     return screen.getByRole('button', { name: 'Фильтр' });
   }
