@@ -189,25 +189,32 @@ export function AuctionTransactionListScreen() {
         {controller.isLoading && rows.length === 0 ? (
           <AuctionTransactionShimmerWidget />
         ) : rows.length > 0 ? (
-          <PaginatedSliverListView
-            scrollController={scroll}
-            totalSize={controller.transactionListModel?.total}
-            offset={controller.transactionListModel?.currentPage}
-            onPaginate={(offset) => fetchWithCurrentFilters({ offset: offset ?? 1 })}
-            itemCount={rows.length}
-            itemBuilder={(i) => {
-              const row = rows[i];
-              return (
-                <AuctionTransactionTileWidget
-                  amount={row?.amount ?? 0}
-                  auctionNumber={row?.auctionProductId === undefined ? '' : String(row.auctionProductId)}
-                  date={row?.date}
-                  type={row?.type === 'credit' ? TransactionType.credit : TransactionType.debit}
-                  transactionType={row?.transactionType}
-                />
-              );
-            }}
-          />
+          // Focusable, so a keyboard can scroll through rows that hold nothing to press.
+          <section
+            className="auction-transactions__list"
+            tabIndex={0}
+            aria-label={getTranslated('auction_transactions')}
+          >
+            <PaginatedSliverListView
+              scrollController={scroll}
+              totalSize={controller.transactionListModel?.total}
+              offset={controller.transactionListModel?.currentPage}
+              onPaginate={(offset) => fetchWithCurrentFilters({ offset: offset ?? 1 })}
+              itemCount={rows.length}
+              itemBuilder={(i) => {
+                const row = rows[i];
+                return (
+                  <AuctionTransactionTileWidget
+                    amount={row?.amount ?? 0}
+                    auctionNumber={row?.auctionProductId === undefined ? '' : String(row.auctionProductId)}
+                    date={row?.date}
+                    type={row?.type === 'credit' ? TransactionType.credit : TransactionType.debit}
+                    transactionType={row?.transactionType}
+                  />
+                );
+              }}
+            />
+          </section>
         ) : (
           <p className="auction-report__empty">{getTranslated('no_transaction_found')}</p>
         )}
