@@ -189,7 +189,7 @@ export function AuctionTransactionListScreen() {
         {controller.isLoading && rows.length === 0 ? (
           <AuctionTransactionShimmerWidget />
         ) : rows.length > 0 ? (
-          // Focusable, so a keyboard can scroll through rows that hold nothing to press.
+          // biome-ignore lint/a11y/noNoninteractiveTabindex: a keyboard scrolls through rows that hold nothing to press
           <section
             className="auction-transactions__list"
             tabIndex={0}
