@@ -10,4 +10,4 @@ export const AuctionColors = {
 } as const;
 
 /** A colour darkened (lightened in the dark theme) toward the body text, so text drawn in it stays readable. */
-export const ink = (color: string) => `color-mix(in srgb, ${color} 60%, var(--app-text-body-large))`;
+export const ink = (color: string) => `color-mix(in srgb, ${color} 45%, var(--app-text-body-large))`;
