@@ -189,9 +189,9 @@ export function AuctionTransactionListScreen() {
         {controller.isLoading && rows.length === 0 ? (
           <AuctionTransactionShimmerWidget />
         ) : rows.length > 0 ? (
-          // biome-ignore lint/a11y/noNoninteractiveTabindex: a keyboard scrolls through rows that hold nothing to press
           <section
             className="auction-transactions__list"
+            // biome-ignore lint/a11y/noNoninteractiveTabindex: a keyboard scrolls through rows that hold nothing to press
             tabIndex={0}
             aria-label={getTranslated('auction_transactions')}
           >
