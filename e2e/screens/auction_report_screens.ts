@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { tapCalendarDay } from './calendar_day';
+import { pickCalendarDay } from '../support/date_time_dialog';
 
 /** The auction home tab: its sections, period menus and countdown cards. */
 export class AuctionHomeScreen {
@@ -63,9 +63,7 @@ export class AuctionReportScreens {
   /** Picks a day on the calendar that a date field opened, and confirms it. */
   async pickDay(field: Locator, day: Date): Promise<void> {
     await field.click();
-    const dialog = this.page.locator('[data-route-name="DatePickerDialog"]');
-    await tapCalendarDay(this.page, dialog, day);
-    await dialog.getByRole('button', { name: 'OK' }).click();
-    await dialog.waitFor({ state: 'detached' });
+    await pickCalendarDay(this.page, day);
+    await this.page.locator('.date-picker-dialog').waitFor({ state: 'detached' });
   }
 }
