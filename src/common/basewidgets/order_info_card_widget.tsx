@@ -21,7 +21,7 @@ export function OrderInfoCardWidget({ title, value, icon, color }: OrderInfoCard
       <bdi
         className="order-info-card__value"
         // Darkened toward the body text, so the figure stays readable on its light tint.
-        style={{ color: `color-mix(in srgb, ${color} 60%, var(--app-text-body-large))` }}
+        style={{ color: `color-mix(in srgb, ${color} 45%, var(--app-text-body-large))` }}
       >
         {value ?? '0'}
       </bdi>
