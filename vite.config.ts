@@ -1,4 +1,5 @@
-import { readFileSync } from 'node:fs';
+import { readFileSync, rmSync } from 'node:fs';
+import { join, resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
 
@@ -166,9 +167,34 @@ export function eagerCompileEntry(): Plugin {
   };
 }
 
+// What the in-browser demo server needs besides its code: its service worker and its pictures.
+export const DEMO_PUBLIC_FILES = ['mockServiceWorker.js', 'assets/demo'];
+
+/** A build for real sellers ships none of the demo server's files that sit in `public/`. */
+export function withoutDemoFiles(demo: boolean): Plugin {
+  let outDir = 'dist';
+  return {
+    name: 'without-demo-files',
+    apply: 'build',
+    configResolved(config) {
+      outDir = resolve(config.root, config.build.outDir);
+    },
+    closeBundle() {
+      if (demo) return;
+      for (const file of DEMO_PUBLIC_FILES) rmSync(join(outDir, file), { recursive: true, force: true });
+    },
+  };
+}
+
 // The demo build (mode "demo") starts the in-browser demo server before the app.
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), ionicComponentsWithoutSideEffects(), ionicReactSplit(), eagerCompileEntry()],
+  plugins: [
+    react(),
+    ionicComponentsWithoutSideEffects(),
+    ionicReactSplit(),
+    eagerCompileEntry(),
+    withoutDemoFiles(mode === 'demo' || !!process.env.VITE_DEMO),
+  ],
   define: {
     'import.meta.env.VITE_DEMO': JSON.stringify(mode === 'demo' ? '1' : (process.env.VITE_DEMO ?? '')),
   },

@@ -46,14 +46,14 @@ test.describe('the dashboard', () => {
     const couriers = dashboard.page.getByRole('region', { name: 'Лучшие курьеры' });
     await couriers.scrollIntoViewIfNeeded({ timeout: 15_000 });
     await expect(couriers.getByTestId('top-delivery-man')).toHaveCount(4);
-    await expect(couriers.getByTestId('top-delivery-man').first()).toContainText('Алексей Смирнов');
+    await expect(couriers.getByTestId('top-delivery-man').first()).toContainText('Максим Егоров');
     await expect(couriers.locator('.custom-image[data-state="loaded"]')).toHaveCount(4);
     await expectAccessible(page, 'home-top-delivery-men');
     await saveScreenshot(page, 'dashboard-home-top-delivery-men');
 
     await couriers.getByRole('button', { name: 'Все' }).click();
     const full = page.locator('[data-screen="TopDeliveryMAnScreen"]');
-    await expect(full.getByTestId('top-delivery-man')).toHaveCount(6);
+    await expect(full.getByTestId('top-delivery-man')).toHaveCount(8);
     await saveScreenshot(page, 'top-delivery-men-list');
   });
 

@@ -53,8 +53,11 @@ test.describe('notifications', () => {
     await expect(centre.cards.first().getByTestId('unread-dot')).toHaveCount(0);
 
     await centre.tab('Аукционы').click();
-    // Ten rows do not fill the phone's screen, so the list asks for the rest at once.
+    // Ten rows fill the phone's screen; scrolled to its end the list asks for the rest.
+    await expect(centre.channelRows).toHaveCount(10);
+    await centre.channelRows.last().scrollIntoViewIfNeeded();
     await expect(centre.channelRows).toHaveCount(12);
+    await centre.channelRows.first().scrollIntoViewIfNeeded();
     await saveScreenshot(page, 'notification-centre-auction');
     await centre.channelRows.first().click();
     await expect(centre.sheet).toContainText('New Bid');
@@ -66,7 +69,10 @@ test.describe('notifications', () => {
     await topScreen(page).getByRole('button', { name: 'Назад' }).first().click();
 
     await centre.tab('Опт').click();
+    await expect(centre.channelRows.first()).toBeVisible();
+    await centre.channelRows.last().scrollIntoViewIfNeeded();
     await expect(centre.channelRows).toHaveCount(14);
+    await centre.channelRows.first().scrollIntoViewIfNeeded();
     await saveScreenshot(page, 'notification-centre-wholesale');
   });
 

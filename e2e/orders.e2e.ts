@@ -101,7 +101,7 @@ test.describe('editing a placed order', () => {
     const details = new OrderDetailsPage(page);
     await expect(details.header).toContainText('100101');
     await details.page.locator('.order-top__edit').click();
-    await page.getByRole('button', { name: 'Yes' }).click();
+    await page.getByRole('button', { name: 'Да' }).click();
     const edit = page.locator('[data-screen="EditProductScreen"]');
     await expect(edit.getByTestId('edit-line')).toHaveCount(2);
     await expect(edit.getByTestId('edit-total')).not.toHaveText('0.00₽');
@@ -130,7 +130,7 @@ test.describe('editing a placed order', () => {
     await expect(details.page.locator('.amount-due-card')).toBeVisible();
     await saveScreenshot(page, 'order-details-edited');
     await details.page.getByRole('button', { name: 'Оплата при получении' }).click();
-    await page.getByRole('button', { name: 'Yes' }).click();
+    await page.getByRole('button', { name: 'Да' }).click();
     await expect(details.page.locator('.amount-due-card')).toHaveCount(0);
   });
 });

@@ -69,7 +69,7 @@ test.describe('a sale at the counter', () => {
     await expect(pos.cart.getByTestId('held-count')).toHaveText('1');
     await pos.cart.getByRole('button', { name: 'Отложенные' }).click();
     const held = page.locator('[data-route-name="HoldOrderScreen"]');
-    await expect(held.getByTestId('held-cart')).toContainText('3 шт.');
+    await expect(held.getByTestId('held-cart')).toContainText('3 товара');
     await saveScreenshot(page, 'pos-held-orders');
     await held.getByRole('button', { name: 'Открыть' }).click();
     await expect(pos.lines).toHaveCount(3);
@@ -85,7 +85,7 @@ test.describe('a sale at the counter', () => {
     const couponDialog = page.locator('.pos-dialog');
     await couponDialog.getByRole('textbox').fill('ZIMA10');
     await couponDialog.getByRole('button', { name: 'Применить' }).click();
-    await expect(pos.snackBar.filter({ hasText: 'You got' })).toBeVisible();
+    await expect(pos.snackBar.filter({ hasText: 'Вы получили скидку' })).toBeVisible();
     await expect(pos.billRow('Скидка по купону')).not.toHaveText(/^0[.,]00/);
 
     const totalText = await pos.billRow('Итого').innerText();

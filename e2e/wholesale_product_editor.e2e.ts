@@ -164,6 +164,9 @@ const clip = {
   buffer: readFileSync(join(import.meta.dirname, 'fixtures', 'mug_clip.webm')),
 };
 
+// The id the demo server gives the first product added after its 45 (501 to 545).
+const NEW_PRODUCT_ID = 546;
+
 /** What the demo server keeps of a wholesale product, asked of it as the editor's load does. */
 async function storedProduct(page: Page, id: number): Promise<Record<string, unknown>> {
   return page.evaluate(async (productId) => {
@@ -319,7 +322,7 @@ test.describe('the wholesale product editor, tab by tab', () => {
       ['meta_image', 'front.png'],
       ['meta_index', 'noindex'],
     ]);
-    const stored = await storedProduct(page, 504);
+    const stored = await storedProduct(page, NEW_PRODUCT_ID);
     expect(stored).toMatchObject({
       name: 'Кружка керамическая 350 мл',
       video_url: 'https://www.youtube.com/embed/mug350',
@@ -388,7 +391,7 @@ test.describe('the wholesale product editor, tab by tab', () => {
       ['video_provider', 'custom_video'],
       ['custom_video_url', 'mug_clip.webm'],
     ]);
-    expect(await storedProduct(page, 504)).toMatchObject({ video_file: expect.stringMatching(/\.webm$/) });
+    expect(await storedProduct(page, NEW_PRODUCT_ID)).toMatchObject({ video_file: expect.stringMatching(/\.webm$/) });
   });
 
   test('a stored product is edited through its four tabs and sent back as the seller left it', async ({ page }) => {

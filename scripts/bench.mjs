@@ -9,6 +9,7 @@ import { launchChromium } from './lib/chromium.mjs';
 import { measureFirstScreens } from './lib/first_screen.mjs';
 import { buildGallery, GALLERY_PATH } from './lib/gallery.mjs';
 import { anyFreePort, localBin, repoRoot, run, startPreview } from './lib/process.mjs';
+import { measureTaps, TAP_ROWS } from './lib/taps.mjs';
 
 const ENTRY_LIMIT_KB = Number(process.env.BENCH_ENTRY_LIMIT_KB ?? 250);
 // JavaScript a phone downloads before the sign-in form is ready, gzip.
@@ -248,6 +249,47 @@ function longListInChromium({ demoDir }) {
   });
 }
 
+// A tap should open a screen about as fast as a bare Ionic list opens; the first screen after the
+// sign-in draws a whole dashboard and may take longer.
+const TAP_GOAL = Number(process.env.BENCH_TAP_GOAL ?? 1.5);
+const SIGN_IN_TAP_GOAL = Number(process.env.BENCH_SIGN_IN_TAP_GOAL ?? 3);
+const TAP_RUNS = Number(process.env.BENCH_TAP_RUNS ?? RUNS);
+
+/** Tap → usable for the screens a seller opens first, against the bare Ionic list screen. */
+async function tapsInChromium({ appDir, ionicPageDir }) {
+  const appPreview = await startPreview(appDir, await anyFreePort(HOST));
+  const barePreview = await startPreview(ionicPageDir, await anyFreePort(HOST));
+  let result;
+  try {
+    result = await measureTaps(
+      { appUrl: appPreview.baseUrl, bareUrl: barePreview.baseUrl },
+      { runs: TAP_RUNS, cpuSlowdown: CPU_SLOWDOWN },
+    );
+  } finally {
+    await appPreview.stop();
+    await barePreview.stop();
+  }
+  const { bareMs, bareRuns, rows } = result;
+  const lines = [
+    `  at ${CPU_SLOWDOWN}× CPU slowdown, each screen's first opening in a fresh profile, medians of ${TAP_RUNS} runs`,
+    `  bare Ionic list screen: ${ms(bareMs)} (${bareRuns.map(ms).join(', ')})`,
+    `  ${'tap → screen usable'.padEnd(26)} ${'app'.padStart(8)} ${'bare'.padStart(8)} ${'ratio'.padStart(6)}  goal`,
+  ];
+  let ok = true;
+  for (const [key, label] of TAP_ROWS) {
+    const row = rows[key];
+    const goal = key === 'signIn' ? SIGN_IN_TAP_GOAL : TAP_GOAL;
+    const ratio = row.ms / bareMs;
+    const met = ratio <= goal;
+    if (!met) ok = false;
+    lines.push(
+      `  ${label.padEnd(26)} ${ms(row.ms).padStart(8)} ${ms(bareMs).padStart(8)} ${ratio.toFixed(1).padStart(6)}  ≤ ${goal} ${met ? 'ok' : 'MISSED'}` +
+        `   (${row.runs.map(ms).join(', ')})`,
+    );
+  }
+  return { ok, lines };
+}
+
 // Turning a receipt into printer bytes should not hold the print button noticeably.
 const RECEIPT_GOAL_MS = 30;
 
@@ -272,6 +314,12 @@ const steps = [
     name: 'first screen in Chromium: what a phone downloads',
     builds: ['app', 'ionicPage'],
     run: firstScreenInChromium,
+  },
+  {
+    key: 'taps',
+    name: 'taps in Chromium: from a tap to a usable screen',
+    builds: ['app', 'ionicPage'],
+    run: tapsInChromium,
   },
   {
     key: 'long-list',

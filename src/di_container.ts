@@ -47,7 +47,9 @@ import { registerWholesaleHome } from './features/wholesale/home/register';
 import { registerWholesaleLimitedStock } from './features/wholesale/limitedStock/register';
 import { registerWholesaleOrder } from './features/wholesale/order/register';
 import { registerWholesaleOrderEdit } from './features/wholesale/order_edit/register';
+import { registerWholesaleProductDetails } from './features/wholesale/productDetails/register';
 import { registerWholesaleProductList } from './features/wholesale/productList/register';
+import { registerWholesaleProductReview } from './features/wholesale/productReview/register';
 import { registerWholesaleRefund } from './features/wholesale/refund/register';
 import { registerWholesaleThirdPartyDeliveryman } from './features/wholesale/third_party_deliveryman/register';
 import { registerWholesaleTransaction } from './features/wholesale/transaction/register';
@@ -115,4 +117,6 @@ export function registerFeatures(): void {
   registerWholesaleCoupon();
   registerWholesaleHome();
   registerWholesaleCampaign();
+  registerWholesaleProductDetails();
+  registerWholesaleProductReview();
 }

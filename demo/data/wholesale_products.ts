@@ -1,6 +1,8 @@
 // The wholesale channel of the demo shop: its own category tree, brands, attributes, VAT setup
 // and a few stored wholesale products, in the shape the wholesale API answers with.
 
+import { withDetailsShowcase } from './wholesale_reviews';
+
 type Json = Record<string, unknown>;
 
 export interface DemoWholesaleCategory {
@@ -1018,5 +1020,5 @@ export function makeDemoWholesaleProducts(): Json[] {
     product_type: 'physical',
     created_at: STORED_SINCE[Number(p.id)],
   }));
-  return [...detailed, ...CATALOGUE.map(catalogueProduct)];
+  return [...detailed, ...CATALOGUE.map((row, i) => withDetailsShowcase(catalogueProduct(row, i)))];
 }

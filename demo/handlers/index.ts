@@ -38,6 +38,7 @@ import { wholesaleHomeHandlers } from './wholesale_home_handlers';
 import { wholesaleOrderHandlers } from './wholesale_order_handlers';
 import { wholesaleProductHandlers } from './wholesale_product_handlers';
 import { wholesaleProductListHandlers } from './wholesale_product_list_handlers';
+import { wholesaleReviewHandlers } from './wholesale_review_handlers';
 
 /** Every demo endpoint; the same list serves unit tests and the in-browser demo. */
 export const handlers = [
@@ -74,6 +75,8 @@ export const handlers = [
   ...auctionHandlers,
   // After the list's: its own POST routes under an auction's path come first.
   ...auctionEditorHandlers,
+  // Before the product routes: the FAQ paths sit under a product's path.
+  ...wholesaleReviewHandlers,
   // Before the wholesale products' and orders': their paths would take "top-selling" and "status-counts" for ids.
   ...wholesaleHomeHandlers,
   ...wholesaleProductHandlers,

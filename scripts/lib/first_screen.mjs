@@ -56,7 +56,7 @@ const SETTLE_MS = 750;
 
 let handlersPromise;
 /** The demo server's request handlers, loaded once through Vite so their TypeScript runs in Node. */
-function demoHandlers() {
+export function demoHandlers() {
   handlersPromise ??= Promise.all([
     runnerImport(join(repoRoot, 'demo/handlers/index.ts'), { configFile: false, logLevel: 'silent' }),
     import('msw'),
@@ -65,7 +65,7 @@ function demoHandlers() {
 }
 
 /** Answers a routed API request from the demo handlers (404 when none matches). */
-async function answerFromDemo(route) {
+export async function answerFromDemo(route) {
   const { handlers, getResponse } = await demoHandlers();
   const request = route.request();
   const body = request.postDataBuffer();

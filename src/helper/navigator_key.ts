@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { isValidElement, type ReactNode } from 'react';
 import { ChangeNotifier } from '../common/controller/change_notifier';
 
 export type RouteKind = 'page' | 'sheet' | 'dialog';
@@ -24,6 +24,21 @@ export interface AppRoute {
   readonly options: RouteOptions;
   readonly build: () => ReactNode;
   readonly name?: string;
+}
+
+/** A screen whose code may still be on its way: `whenReady` gives the wait for it, or undefined once it is here. */
+interface LoadingScreen {
+  whenReady(): Promise<unknown> | undefined;
+}
+
+/** The wait for the code of the screen a route builds; undefined when there is nothing to wait for. */
+export function routeCodeReady(route: AppRoute): Promise<unknown> | undefined {
+  const node = route.build();
+  if (!isValidElement(node)) return undefined;
+  const type: unknown = node.type;
+  if (typeof type !== 'function') return undefined;
+  const { whenReady } = type as Partial<LoadingScreen>;
+  return typeof whenReady === 'function' ? whenReady() : undefined;
 }
 
 export interface NavigatorObserver {

@@ -1,5 +1,14 @@
-import { type ComponentProps, type ComponentType, createElement, lazy, Suspense, useState } from 'react';
+import {
+  type ComponentProps,
+  type ComponentType,
+  createElement,
+  lazy,
+  type ReactNode,
+  useEffect,
+  useState,
+} from 'react';
 import { loadFeatureRegistrations } from '../di_container_core';
+import { RouteLoading } from './route_loading';
 
 // The UI toolkit is loaded with the first screen, not with the app's entry, and set up once before any
 // of its components renders.
@@ -28,55 +37,70 @@ export function placeholder(title: string) {
   );
 }
 
-/** A stand-in for a screen a notification opens; opened from one, its way back is a fresh dashboard. */
-function notificationPlaceholder(title: string) {
-  return lazy(() =>
-    ionicReady()
-      .then(() => import('../notification/notification_placeholder_screen'))
-      .then(({ NotificationPlaceholderScreen }) => ({
-        default: (props: Record<string, unknown>) =>
-          createElement(NotificationPlaceholderScreen, { title, args: props }),
-      })),
-  );
-}
-
 // The screen's module downloads alongside the toolkit and the features' registrations; it renders
 // once all are there. Only the sign-in form, the first screen of a fresh start, does without the
 // features, so that a phone downloads as little as possible before it.
 // biome-ignore lint/suspicious/noExplicitAny: each screen keeps its own props type
-function screen<C extends ComponentType<any>>(load: () => Promise<{ default: C }>, { needsFeatures = true } = {}) {
+function screen<C extends ComponentType<any>>(
+  load: () => Promise<{ default: C }>,
+  { needsFeatures = true, fallback = createElement(RouteLoading) as ReactNode } = {},
+) {
   let arrived: C | undefined;
-  const loadBoth = () =>
-    Promise.all([ionicReady(), load(), needsFeatures ? loadFeatureRegistrations() : undefined]).then(([, module]) => {
-      arrived = module.default;
-      return module;
-    });
-  const Lazy = lazy(loadBoth);
-  // A screen that has already arrived (preloaded) renders in the same frame: going through the
-  // suspended stand-in would hold its content back by React's fallback pause. Each opening keeps the
-  // kind it started with, so a rebuild never swaps it (which would drop the screen's state).
-  // biome-ignore lint/correctness/noComponentHookFactories: made once per screen when this module loads, as lazy() is
+  let loading: Promise<C> | undefined;
+  const loadBoth = (): Promise<C> => {
+    loading ??= Promise.all([ionicReady(), load(), needsFeatures ? loadFeatureRegistrations() : undefined]).then(
+      ([, module]) => {
+        arrived = module.default;
+        return module.default;
+      },
+      (error: unknown) => {
+        // The next opening asks again.
+        loading = undefined;
+        throw error;
+      },
+    );
+    return loading;
+  };
+  // No suspense: React would hold the content of a suspended screen back for a while after its
+  // stand-in showed. The screen draws its stand-in itself and swaps in the real one the moment the code
+  // is there; a screen that has already arrived draws in the same frame.
+  // biome-ignore lint/correctness/noComponentHookFactories: made once per screen when this module loads
   const Screen = (props: ComponentProps<C>) => {
-    const [kind] = useState(() => ({ type: (arrived ?? Lazy) as ComponentType<ComponentProps<C>> }));
-    return createElement(kind.type, props);
+    const [type, setType] = useState<C | undefined>(() => arrived);
+    const [failure, setFailure] = useState<{ error: unknown }>();
+    useEffect(() => {
+      if (type) return;
+      let live = true;
+      loadBoth().then(
+        (loaded) => {
+          if (live) setType(() => loaded);
+        },
+        (error: unknown) => {
+          if (live) setFailure({ error });
+        },
+      );
+      return () => {
+        live = false;
+      };
+    }, [type]);
+    if (failure) throw failure.error;
+    return type ? createElement(type, props) : fallback;
   };
   return Object.assign(Screen, {
     /** Starts the download before the screen is opened; the browser keeps the module for the opening. */
-    preload: (): void => {
+    preload: (): Promise<unknown> =>
       loadBoth().catch(() => {
         // Opening the screen tries again and shows the failure there.
-      });
-    },
+      }),
+    /** Undefined once the code is here; else the wait for it. */
+    whenReady: (): Promise<unknown> | undefined => (arrived ? undefined : loadBoth()),
   });
 }
 
 /** One feature's part shown inside another feature's screen: it loads lazily and takes no room until it is there. */
 // biome-ignore lint/suspicious/noExplicitAny: each part keeps its own props type
 function part<C extends ComponentType<any>>(load: () => Promise<{ default: C }>) {
-  const Loaded = screen(load);
-  // biome-ignore lint/correctness/noComponentHookFactories: made once per part when this module loads, as lazy() is
-  const Part = (props: ComponentProps<C>) => createElement(Suspense, { fallback: null }, createElement(Loaded, props));
-  return Object.assign(Part, { preload: Loaded.preload });
+  return screen(load, { fallback: null });
 }
 
 /**
@@ -156,9 +180,16 @@ export const Screens = {
   WholesaleRefundDetailsScreen: screen(
     () => import('../features/wholesale/refund/screens/wholesale_refund_details_screen'),
   ),
-  WholesaleProductDetailsScreen: notificationPlaceholder('WholesaleProductDetailsScreen'),
+  WholesaleProductDetailsScreen: screen(
+    () => import('../features/wholesale/productDetails/screens/wholesale_product_details_screen'),
+  ),
   CampaignDetailsScreen: screen(() => import('../features/wholesale/campaign/screens/campaign_details_screen')),
-  WholesaleProductReviewScreen: notificationPlaceholder('WholesaleProductReviewScreen'),
+  WholesaleProductReviewScreen: screen(
+    () => import('../features/wholesale/productReview/screens/wholesale_product_review_screen'),
+  ),
+  WholesaleProductReviewReplyScreen: screen(
+    () => import('../features/wholesale/productReview/screens/wholesale_product_review_reply_screen'),
+  ),
   PriceRevisionListScreen: screen(() => import('../features/price_revision/screens/price_revision_list_screen')),
   PriceRevisionCreateScreen: screen(() => import('../features/price_revision/screens/price_revision_create_screen')),
   PriceRevisionTemplatesScreen: screen(
@@ -289,6 +320,21 @@ export const Screens = {
       default: m.PosProductShimmerWidget,
     })),
   ),
+  WholesaleProductReviewTabWidget: part(() =>
+    import('../features/wholesale/productReview/widgets/wholesale_product_review_tab_widget').then((m) => ({
+      default: m.WholesaleProductReviewTabWidget,
+    })),
+  ),
+  WholesaleProductReviewCardShimmerWidget: part(() =>
+    import('../features/wholesale/productReview/widgets/wholesale_product_review_shimmer_widgets').then((m) => ({
+      default: m.WholesaleProductReviewCardShimmerWidget,
+    })),
+  ),
+  AuctionCustomVideoPlayerWidget: part(() =>
+    import('../features/auction/widgets/auction_custom_video_player_widget').then((m) => ({
+      default: m.AuctionCustomVideoPlayerWidget,
+    })),
+  ),
   ProductReviewWidget: part(() =>
     import('../features/review/widgets/product_review_widget').then((m) => ({ default: m.ProductReviewWidget })),
   ),
@@ -338,3 +384,63 @@ export const Screens = {
     import('../features/addProduct/widgets/attribute_view_widget').then((m) => ({ default: m.AttributeViewWidget })),
   ),
 };
+
+export type ScreenName = keyof typeof Screens;
+
+type Idle = (callback: () => void) => () => void;
+// A quiet moment of the main thread; browsers without idle callbacks get a short timer.
+const whenIdle: Idle = (callback) => {
+  const g = globalThis as {
+    requestIdleCallback?: (cb: () => void, options?: { timeout: number }) => number;
+    cancelIdleCallback?: (id: number) => void;
+  };
+  if (g.requestIdleCallback && g.cancelIdleCallback) {
+    const id = g.requestIdleCallback(callback, { timeout: 2000 });
+    return () => g.cancelIdleCallback?.(id);
+  }
+  const timer = setTimeout(callback, 50);
+  return () => clearTimeout(timer);
+};
+
+// Off under the unit-test runner, which compiles every module it loads from source: loading ahead
+// there would only slow the tests down.
+let preloading = import.meta.env.MODE !== 'test';
+/** Turns ahead-of-time loading on or off. */
+export function setScreenPreloading(on: boolean): void {
+  preloading = on;
+}
+
+/**
+ * Loads the code of screens the seller is about to open, in idle time and a few at a time, so that
+ * their first opening draws at once. Returns the stop (for a screen that goes away first).
+ */
+export function preloadScreens(
+  names: readonly ScreenName[],
+  { concurrency = 2, afterMs = 0, idle = whenIdle } = {},
+): () => void {
+  const queue = preloading ? [...new Set(names)] : [];
+  let stopped = false;
+  const waits = new Set<() => void>();
+  const next = (): void => {
+    if (stopped) return;
+    const name = queue.shift();
+    if (!name) return;
+    let cancel: () => void = () => {};
+    cancel = idle(() => {
+      waits.delete(cancel);
+      if (stopped) return;
+      const entry = Screens[name] as { preload?: () => Promise<unknown> };
+      void Promise.resolve(entry.preload?.()).finally(next);
+    });
+    waits.add(cancel);
+  };
+  const start = setTimeout(() => {
+    for (let i = 0; i < concurrency; i++) next();
+  }, afterMs);
+  return () => {
+    stopped = true;
+    clearTimeout(start);
+    for (const cancel of waits) cancel();
+    waits.clear();
+  };
+}

@@ -56,3 +56,63 @@ describe('the names of sheets and dialogs', () => {
     expect(await screen.findByRole('dialog', { name: 'Код страны' })).toBeInTheDocument();
   });
 });
+
+/** A screen whose code arrives when the test says so, as the registry's screens report it. */
+function slowScreen(title: string) {
+  let arrived = false;
+  let arrive!: () => void;
+  const wait = new Promise<void>((resolve) => {
+    arrive = () => {
+      arrived = true;
+      resolve();
+    };
+  });
+  const Screen = Object.assign(() => <h1>{title}</h1>, {
+    whenReady: () => (arrived ? undefined : wait),
+  });
+  return { Screen, arrive };
+}
+
+describe('a screen opened before its code has arrived', () => {
+  beforeEach(async () => {
+    await setUpTestApp();
+    navigatorKey.push(() => <h1>Главная</h1>, { name: 'Home' });
+  });
+  afterEach(() => vi.useRealTimers());
+
+  const page = (name: string) => document.querySelector<HTMLElement>(`[data-route-name="${name}"]`);
+
+  it('keeps the page the seller tapped on in sight until the code is there', async () => {
+    const { Screen, arrive } = slowScreen('Товары');
+    render(<AppNavigatorView />);
+    act(() => void navigatorKey.push(() => <Screen />, { name: 'Products' }));
+    expect(page('Home')).toBeVisible();
+    expect(page('Products')).not.toBeVisible();
+    await act(async () => arrive());
+    expect(page('Products')).toBeVisible();
+    expect(page('Home')).not.toBeVisible();
+  });
+
+  it('shows the new page after a short wait even when the code is still on its way', () => {
+    vi.useFakeTimers();
+    const { Screen } = slowScreen('Товары');
+    render(<AppNavigatorView />);
+    act(() => void navigatorKey.push(() => <Screen />, { name: 'Products' }));
+    act(() => vi.advanceTimersByTime(499));
+    expect(page('Home')).toBeVisible();
+    act(() => vi.advanceTimersByTime(1));
+    expect(page('Products')).toBeVisible();
+    expect(page('Home')).not.toBeVisible();
+  });
+
+  it('holds a sheet back the same way, and draws a screen whose code is here at once', async () => {
+    const { Screen, arrive } = slowScreen('Меню');
+    render(<AppNavigatorView />);
+    act(() => void navigatorKey.showBottomSheet(() => <Screen />, { label: 'Меню' }));
+    expect(screen.queryByRole('dialog', { name: 'Меню' })).toBeNull();
+    await act(async () => arrive());
+    expect(screen.getByRole('dialog', { name: 'Меню' })).toBeVisible();
+    act(() => void navigatorKey.push(() => <Screen />, { name: 'Again' }));
+    expect(page('Again')).toBeVisible();
+  });
+});

@@ -6,10 +6,11 @@ import {
   useContext,
   useEffect,
   useLayoutEffect,
+  useReducer,
   useRef,
 } from 'react';
-import { type AppRoute, navigatorKey } from '../../helper/navigator_key';
-import { getTranslated } from '../../localization/language_constrants';
+import { type AppRoute, navigatorKey, routeCodeReady } from '../../helper/navigator_key';
+import { RouteLoading } from '../../helper/route_loading';
 import { useNotifier } from '../controller/state_scope';
 
 const RouteContext = createContext<AppRoute | undefined>(undefined);
@@ -27,12 +28,36 @@ export function useCloseRoute(): (result?: unknown) => void {
   };
 }
 
-function RouteLoading() {
-  return (
-    <div className="route-loading" role="progressbar" aria-label={getTranslated('loading')}>
-      <div className="app-spinner" />
-    </div>
-  );
+// How long a route opened before its screen's code has arrived stays out of sight (the seller keeps
+// seeing where they tapped); after that it shows its loading stand-in.
+export const ROUTE_HOLD_MS = 500;
+
+/**
+ * The routes still waiting for their screen's code, by id. A route is looked at once, when it first
+ * shows up; it is let through when its code arrives or after `ROUTE_HOLD_MS`, whichever comes first.
+ */
+function useHeldRoutes(routes: readonly AppRoute[]): ReadonlySet<number> {
+  const seen = useRef(new Map<number, boolean>());
+  const [, release] = useReducer((n: number) => n + 1, 0);
+  const known = seen.current;
+  for (const route of routes) {
+    if (known.has(route.id)) continue;
+    const wait = routeCodeReady(route);
+    known.set(route.id, wait !== undefined);
+    if (!wait) continue;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const done = () => {
+      clearTimeout(timer);
+      if (!known.get(route.id)) return;
+      known.set(route.id, false);
+      release();
+    };
+    timer = setTimeout(done, ROUTE_HOLD_MS);
+    wait.then(done, done);
+  }
+  const open = new Set(routes.map((r) => r.id));
+  for (const id of known.keys()) if (!open.has(id)) known.delete(id);
+  return new Set([...known].filter(([, held]) => held).map(([id]) => id));
 }
 
 const TITLE = 'h1, h2, h3, h4, h5, h6, [role="heading"], [data-dialog-title]';
@@ -60,7 +85,17 @@ function useDialogName(route: AppRoute): RefObject<HTMLDivElement | null> {
   return box;
 }
 
-function Overlay({ route, zIndex, children }: { route: AppRoute; zIndex: number; children: ReactNode }) {
+function Overlay({
+  route,
+  zIndex,
+  hidden,
+  children,
+}: {
+  route: AppRoute;
+  zIndex: number;
+  hidden: boolean;
+  children: ReactNode;
+}) {
   const dismissible = route.options.barrierDismissible ?? true;
   const isSheet = route.kind === 'sheet';
   const box = useDialogName(route);
@@ -68,7 +103,11 @@ function Overlay({ route, zIndex, children }: { route: AppRoute; zIndex: number;
     <div
       className={`app-overlay ${isSheet ? 'app-overlay--sheet' : 'app-overlay--dialog'}`}
       data-route-kind={route.kind}
-      style={{ background: route.options.barrierColor ?? 'rgba(0, 0, 0, 0.54)', zIndex }}
+      style={{
+        background: route.options.barrierColor ?? 'rgba(0, 0, 0, 0.54)',
+        zIndex,
+        display: hidden ? 'none' : undefined,
+      }}
       onClick={(e) => {
         if (e.target === e.currentTarget && dismissible) navigatorKey.removeRoute(route.id);
       }}
@@ -136,10 +175,18 @@ export function AppNavigatorView({ pageOverlay }: { pageOverlay?: ReactNode } = 
   }, [nav]);
   const routes = nav.routes;
   useBackHandling(routes.length);
+  const held = useHeldRoutes(routes);
+  // The page in sight: the topmost whose code is here. Routes above it that still wait stay hidden;
+  // with nothing below to show, the waiting page shows its stand-in at once.
   let topPage = -1;
+  let lastPage = -1;
   routes.forEach((r, i) => {
-    if (r.kind === 'page') topPage = i;
+    if (r.kind !== 'page') return;
+    lastPage = i;
+    if (!held.has(r.id)) topPage = i;
   });
+  if (topPage < 0) topPage = lastPage;
+  const firstHidden = routes.findIndex((r, i) => i > topPage && held.has(r.id));
   return (
     <>
       {routes.map((route, i) => {
@@ -163,7 +210,7 @@ export function AppNavigatorView({ pageOverlay }: { pageOverlay?: ReactNode } = 
           );
         }
         return (
-          <Overlay key={route.id} route={route} zIndex={i + 1}>
+          <Overlay key={route.id} route={route} zIndex={i + 1} hidden={firstHidden >= 0 && i >= firstHidden}>
             {content}
           </Overlay>
         );

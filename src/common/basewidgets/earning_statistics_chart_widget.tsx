@@ -2,10 +2,10 @@ import { format } from 'date-fns';
 import { ru } from 'date-fns/locale';
 import { type ReactNode, useEffect, useId, useRef, useState } from 'react';
 import { DateConverter } from '../../helper/date_converter';
+import { translatedOr } from '../../localization/language_constrants';
 import { type ChartPoint, monotoneAreaPath, monotoneLinePath, niceTicks } from './earning_chart_geometry';
 import type { EarningChartPoint } from './earning_chart_point';
 import { measureTextWidth } from './text_measure';
-import { translatedOr } from '../../localization/language_constrants';
 import './earning_statistics_chart_widget.css';
 import { useElementSize } from '../hooks/use_element_size';
 

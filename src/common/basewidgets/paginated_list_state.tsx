@@ -101,14 +101,19 @@ export function usePaginatedList(options: PaginationOptions): { spinnerRow: Reac
   // Content that does not fill a laid-out view can never be scrolled to its end: it stands there
   // already, so the next page is asked for after each build until the view can scroll.
   useEffect(() => {
-    // The loading check first: reading the position forces a layout right after the build.
-    if (state.current.isLoading) return;
-    const position = scrollController?.position;
-    if (!position || position.viewportDimension <= 0 || position.maxScrollExtent >= 1) return;
-    const at = `${state.current.offset}/${latest.current.totalSize}`;
-    if (filledAt.current === at) return;
-    filledAt.current = at;
-    trigger.current();
+    // The loading check first, and the sizes read in the next frame, once per frame: reading them
+    // right after a build would force the browser to lay the page out again and again.
+    if (state.current.isLoading || !scrollController) return;
+    const frame = requestAnimationFrame(() => {
+      if (state.current.isLoading) return;
+      const position = scrollController.position;
+      if (!position || position.viewportDimension <= 0 || position.maxScrollExtent >= 1) return;
+      const at = `${state.current.offset}/${latest.current.totalSize}`;
+      if (filledAt.current === at) return;
+      filledAt.current = at;
+      trigger.current();
+    });
+    return () => cancelAnimationFrame(frame);
   });
 
   const { totalSize } = options;

@@ -38,8 +38,11 @@ export function ScrollingFabAnimated({
   const [wide, setWide] = useState(false);
   const last = useRef(0);
   useEffect(() => {
-    const frame = requestAnimationFrame(() => setWide(true));
-    last.current = scrollController.position?.pixels ?? 0;
+    // The starting offset is read in the frame, not right after the build.
+    const frame = requestAnimationFrame(() => {
+      last.current = scrollController.position?.pixels ?? 0;
+      setWide(true);
+    });
     const onScroll = () => {
       const offset = scrollController.position?.pixels ?? 0;
       const down = offset > last.current;

@@ -1,4 +1,4 @@
-import { type RefObject, useLayoutEffect, useRef, useState } from 'react';
+import { type RefObject, useEffect, useRef, useState } from 'react';
 
 export interface ElementSize {
   width: number;
@@ -9,11 +9,11 @@ export interface ElementSize {
 export function useElementSize<T extends Element>(): { ref: RefObject<T | null>; size: ElementSize } {
   const ref = useRef<T>(null);
   const [size, setSize] = useState<ElementSize>({ width: 0, height: 0 });
-  useLayoutEffect(() => {
+  useEffect(() => {
     const element = ref.current;
     if (!element) return;
-    const rect = element.getBoundingClientRect();
-    setSize({ width: rect.width, height: rect.height });
+    // The observer reports the first size too, once the page is laid out: reading it here would
+    // force an extra layout in the middle of the build.
     const observer = new ResizeObserver((entries) => {
       for (const entry of entries) setSize({ width: entry.contentRect.width, height: entry.contentRect.height });
     });

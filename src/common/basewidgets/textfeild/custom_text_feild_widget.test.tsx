@@ -107,6 +107,7 @@ describe('the field around the text', () => {
 
   it('a phone field with a picker and no dial code shows the first country and favours Bangladesh', async () => {
     render(<CustomTextFieldWidget hintText="Поле" isPhoneNumber showCodePicker />);
-    expect(screen.getByRole('button', { name: 'Код страны +93' })).toBeInTheDocument();
+    // The picker and its countries come with the first phone field.
+    expect(await screen.findByRole('button', { name: 'Код страны +93' })).toBeInTheDocument();
   });
 });

@@ -1,8 +1,7 @@
-import { type CSSProperties, type KeyboardEvent, useState } from 'react';
+import { type ComponentProps, type CSSProperties, type KeyboardEvent, useEffect, useState } from 'react';
 import { LocalizationController } from '../../../localization/controllers/localization_controller';
 import { ThemeController } from '../../../theme/controllers/theme_controller';
 import { useController, useNotifier } from '../../controller/state_scope';
-import { CodePickerWidget } from '../code_picker_widget';
 import type { CountryEntry } from '../country_entry';
 import { CustomAssetImageWidget } from '../custom_asset_image_widget';
 import type { FocusNode } from './focus_node';
@@ -30,6 +29,30 @@ export enum TextInputType {
 export type TextInputAction = 'next' | 'done' | 'search' | 'send' | 'go';
 
 export type TextCapitalization = 'none' | 'words' | 'sentences' | 'characters';
+
+type CodePickerModule = typeof import('../code_picker_widget');
+let codePicker: CodePickerModule | undefined;
+
+/**
+ * The dial-code picker with its list of countries comes with the first phone field, not with every
+ * text field: until it is there the field shows the dial code alone.
+ */
+function LazyCodePicker(props: ComponentProps<CodePickerModule['CodePickerWidget']>) {
+  const [loaded, setLoaded] = useState(codePicker);
+  useEffect(() => {
+    if (loaded) return;
+    let live = true;
+    void import('../code_picker_widget').then((module) => {
+      codePicker = module;
+      if (live) setLoaded(module);
+    });
+    return () => {
+      live = false;
+    };
+  }, [loaded]);
+  if (!loaded) return <span style={props.textStyle}>{props.initialSelection}</span>;
+  return <loaded.CodePickerWidget {...props} />;
+}
 
 export interface CustomTextFieldWidgetProps {
   controller?: TextEditingController;
@@ -221,7 +244,7 @@ export function CustomTextFieldWidget(props: CustomTextFieldWidgetProps) {
   } else if (showCodePicker) {
     leading = (
       <span className="custom-text-field__code-picker">
-        <CodePickerWidget
+        <LazyCodePicker
           initialSelection={selectedDialCode}
           favorites={[selectedDialCode ?? 'BD']}
           onChanged={onCountryChanged}

@@ -51,7 +51,8 @@ function useTooltipPlace(showcased: boolean) {
       }
       frame = requestAnimationFrame(follow);
     };
-    follow();
+    // From the next frame on: measuring right after the build would lay the page out an extra time.
+    frame = requestAnimationFrame(follow);
     return () => cancelAnimationFrame(frame);
   }, [showcased]);
   return { anchor, place };
@@ -103,7 +104,7 @@ export function AppModeSwitchButtonWidget() {
             className="app-mode-tour__tooltip"
             role="dialog"
             aria-label={getTranslated('switch_module_tutorial_title')}
-            style={place}
+            style={place.top === undefined ? { opacity: 0 } : place}
           >
             <strong className="app-mode-tour__title">{getTranslated('switch_module_tutorial_title')}</strong>
             <span className="app-mode-tour__text">{getTranslated('switch_module_tutorial_description')}</span>

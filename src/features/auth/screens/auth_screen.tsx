@@ -1,16 +1,35 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { createElement } from 'react';
+import { createElement, useEffect } from 'react';
 import { useController } from '../../../common/controller/state_scope';
 import { navigatorKey } from '../../../helper/navigator_key';
-import { Screens } from '../../../helper/screens';
+import { preloadScreens, type ScreenName, Screens } from '../../../helper/screens';
 import { getTranslated } from '../../../localization/language_constrants';
 import { AuthController } from '../controllers/auth_controller';
 import { LoginScreen } from './login_screen';
 import './auth_screen.css';
 
+// What a signed-in seller sees first: the dashboard, its home page with its parts, and its tabs.
+const AFTER_SIGN_IN: ScreenName[] = [
+  'DashboardScreen',
+  'HomePageScreen',
+  'TopSellingProductScreen',
+  'MostPopularProductScreen',
+  'StockOutProductView',
+  'TopDeliveryManViewWidget',
+  'AppModeSwitchButtonWidget',
+  'HomeEndDrawerWidget',
+  'OrderScreen',
+  'RefundScreen',
+];
+
+// The form is drawn and set up before anything else downloads.
+const SIGN_IN_SETTLE_MS = 1000;
+
 /** The sign-in page: the brand, the heading, the login form and the warehouse staff entrance. */
 export function AuthScreen() {
   useController(AuthController);
+  // While the seller types, the screens after the sign-in come in.
+  useEffect(() => preloadScreens(AFTER_SIGN_IN, { afterMs: SIGN_IN_SETTLE_MS }), []);
   return (
     <IonPage className="auth-screen">
       <IonContent>

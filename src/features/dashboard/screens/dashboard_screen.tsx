@@ -8,7 +8,7 @@ import { readController, useController } from '../../../common/controller/state_
 import { AppUpdateChecker } from '../../../helper/app_update_checker';
 import { navigatorKey } from '../../../helper/navigator_key';
 import { NetworkInfo } from '../../../helper/network_info';
-import { Screens } from '../../../helper/screens';
+import { preloadScreens, type ScreenName, Screens } from '../../../helper/screens';
 import { LocalizationController, serverLanguageCode } from '../../../localization/controllers/localization_controller';
 import { getTranslated } from '../../../localization/language_constrants';
 import { systemNavigator } from '../../../platform/system_navigator';
@@ -19,6 +19,7 @@ import { AppModeAvailability } from '../../app_mode/domain/app_mode_availability
 import { AppModeTutorial } from '../../app_mode/domain/app_mode_tutorial';
 import { AppMode } from '../../app_mode/domain/enums/app_mode';
 import { AuctionProductController } from '../../auction/controllers/auction_product_controller';
+import { menuTiles } from '../../menu/domain/menu_tiles';
 import { CartController } from '../../pos/controllers/cart_controller';
 import { CategoryController } from '../../product/controllers/category_controller';
 import { ProfileController } from '../../profile/controllers/profile_controller';
@@ -59,6 +60,12 @@ const TAB_SCREENS: Record<AppMode, [ComponentType, ComponentType]> = {
   [AppMode.auction]: [Screens.AuctionListScreen, Screens.AddAuctionProductTabView],
 };
 
+const TAB_SCREEN_NAMES: Record<AppMode, ScreenName[]> = {
+  [AppMode.retail]: ['OrderScreen', 'RefundScreen'],
+  [AppMode.wholesale]: ['WholesaleOrderListScreen', 'WholesaleRefundListScreen'],
+  [AppMode.auction]: ['AuctionListScreen', 'AddAuctionProductTabView'],
+};
+
 function TabFallback() {
   return <div className="app-spinner dashboard__spinner" role="progressbar" aria-label={getTranslated('loading')} />;
 }
@@ -96,6 +103,24 @@ function startLoads(isMounted: () => boolean, onProfile: () => void): void {
   if (readController(SplashController).configModel?.aiEnabled === 1)
     void readController(AiController).generateLimitCheck();
   NetworkInfo.checkConnectivity();
+}
+
+// Screens opened from the dashboard and its home page, besides the menu's tiles.
+const DASHBOARD_TARGETS: ScreenName[] = [
+  'MenuBottomSheetWidget',
+  'NotificationScreen',
+  'ProductDetailsScreen',
+  'OrderDetailsScreen',
+  'ProductListScreen',
+  'AddProductTabView',
+];
+// The dashboard's own requests and first drawing go first.
+const SETTLE_MS = 800;
+
+/** Once the dashboard has settled, the code of its next screens comes in while the seller looks. */
+function preloadNextScreens(mode: AppMode): () => void {
+  const tiles = menuTiles(mode, { pointOfSale: true, accountingSystem: true }).map((t) => t.screen);
+  return preloadScreens([...DASHBOARD_TARGETS, ...TAB_SCREEN_NAMES[mode], ...tiles], { afterMs: SETTLE_MS });
 }
 
 /** The auction lists are loaded only where the marketplace has auctions and lets sellers run them. */
@@ -138,6 +163,8 @@ export function DashboardScreen(_props: Record<string, never>) {
       AppModeTutorial.unregister(tour);
     };
   }, [config]);
+
+  useEffect(() => preloadNextScreens(mode), [mode]);
 
   // A stored mode that is no longer allowed falls back to retail, once per dashboard. Wholesale is
   // judged once the profile is here; auction as well, since with only retail left there would be no

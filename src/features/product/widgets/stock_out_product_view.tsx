@@ -36,11 +36,13 @@ export function StockOutProductView({ isHome, scroll }: { isHome: boolean; scrol
   useEffect(() => {
     if (isHome || !scroll) return;
     return scroll.addListener(() => {
+      // Loading first: the position is read only when a page could be asked for.
+      if (products.isLoading || products.isBottomLoading) return;
       const position = scroll.position;
       if (position && position.maxScrollExtent > 0 && position.pixels >= position.maxScrollExtent - 1)
         nextStockOutPage();
     });
-  }, [isHome, scroll]);
+  }, [isHome, scroll, products]);
 
   if (isHome) {
     if (!list || list.length === 0) return null;

@@ -1,0 +1,133 @@
+import { IonIcon } from '@ionic/react';
+import { ellipsisVertical } from 'ionicons/icons';
+import { type ReactNode, useLayoutEffect, useRef, useState } from 'react';
+import { createPortal } from 'react-dom';
+import { getTranslated } from '../../localization/language_constrants';
+import { useBackHandler } from './back_handler';
+import './popup_menu_widget.css';
+
+export interface PopupMenuEntry {
+  /** Told when the entry is chosen; the menu closes first. */
+  value: string;
+  content: ReactNode;
+}
+
+export interface PopupMenuWidgetProps {
+  /** A row at the top that cannot be chosen: tapping it leaves the menu open (a switch lives there). */
+  header?: ReactNode;
+  entries: readonly PopupMenuEntry[];
+  onSelected: (value: string) => void;
+  label?: string;
+}
+
+/**
+ * A three-dot button and the menu it opens beside it, drawn above the page so that no card clips it;
+ * a choice, a tap beside it or back closes it.
+ */
+export function PopupMenuWidget({ header, entries, onSelected, label }: PopupMenuWidgetProps) {
+  const button = useRef<HTMLButtonElement>(null);
+  const popup = useRef<HTMLDivElement>(null);
+  const [anchor, setAnchor] = useState<{ top: number; end: number; rtl: boolean }>();
+  useBackHandler(() => {
+    setAnchor(undefined);
+    return true;
+  }, anchor !== undefined);
+
+  useLayoutEffect(() => {
+    const rect = popup.current?.getBoundingClientRect();
+    const from = button.current?.getBoundingClientRect();
+    // Near the bottom of the screen it opens above its button.
+    if (anchor && rect && from && rect.bottom > window.innerHeight - 8 && from.top - rect.height > 8) {
+      setAnchor({ ...anchor, top: from.top - rect.height });
+    }
+  }, [anchor]);
+
+  const open = () => {
+    const el = button.current;
+    if (!el) return;
+    const rect = el.getBoundingClientRect();
+    const rtl = getComputedStyle(el).direction === 'rtl';
+    setAnchor({ top: rect.bottom, end: rtl ? rect.left : window.innerWidth - rect.right, rtl });
+  };
+
+  return (
+    <>
+      <button
+        ref={button}
+        type="button"
+        className="popup-menu__button"
+        aria-label={label ?? getTranslated('more')}
+        aria-haspopup="menu"
+        aria-expanded={anchor !== undefined}
+        onClick={(e) => {
+          e.stopPropagation();
+          open();
+        }}
+      >
+        <IonIcon icon={ellipsisVertical} aria-hidden="true" />
+      </button>
+      {anchor &&
+        createPortal(
+          <div
+            className="popup-menu-layer"
+            dir={anchor.rtl ? 'rtl' : 'ltr'}
+            onClick={(e) => e.stopPropagation()}
+            onKeyDown={(e) => e.stopPropagation()}
+          >
+            <button
+              type="button"
+              className="popup-menu-layer__backdrop"
+              aria-label={getTranslated('close')}
+              onClick={() => setAnchor(undefined)}
+            />
+            <div ref={popup} className="popup-menu" role="menu" style={{ top: anchor.top, insetInlineEnd: anchor.end }}>
+              {header !== undefined && <div className="popup-menu__entry popup-menu__entry--static">{header}</div>}
+              {entries.map(({ value, content }) => (
+                <button
+                  key={value}
+                  type="button"
+                  role="menuitem"
+                  className="popup-menu__entry"
+                  data-value={value}
+                  onClick={() => {
+                    setAnchor(undefined);
+                    onSelected(value);
+                  }}
+                >
+                  {content}
+                </button>
+              ))}
+            </div>
+          </div>,
+          document.body,
+        )}
+    </>
+  );
+}
+
+export interface SwitchButtonProps {
+  value: boolean;
+  onChanged: (value: boolean) => void;
+  disabled?: boolean;
+  label: string;
+}
+
+/** An on/off switch drawn in the primary colour when on and grey when off. */
+export function SwitchButton({ value, onChanged, disabled = false, label }: SwitchButtonProps) {
+  return (
+    <button
+      type="button"
+      role="switch"
+      aria-checked={value}
+      aria-label={label}
+      disabled={disabled}
+      className={`switch-button${value ? ' switch-button--on' : ''}`}
+      onClick={(e) => {
+        e.stopPropagation();
+        onChanged(!value);
+      }}
+    >
+      <span className="switch-button__knob" />
+    </button>
+  );
+}

@@ -1,0 +1,88 @@
+import { render, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { delay, HttpResponse, http } from 'msw';
+import { createElement } from 'react';
+import {
+  demoWholesaleProductStore,
+  resetDemoWholesaleProducts,
+} from '../../../../../demo/handlers/wholesale_product_handlers';
+import { resetDemoWholesaleReviews } from '../../../../../demo/handlers/wholesale_review_handlers';
+import { AppNavigatorView } from '../../../../common/basewidgets/app_navigator_view';
+import { readController } from '../../../../common/controller/state_scope';
+import { navigatorKey } from '../../../../helper/navigator_key';
+import { Screens } from '../../../../helper/screens';
+import { languageFile, overrideHandlers, setUpTestApp, withTestServer } from '../../../../test/test_app';
+import { SplashController } from '../../../splash/controllers/splash_controller';
+
+withTestServer();
+
+const ru = languageFile('ru');
+
+async function openDetails(productId: number, props: Record<string, unknown> = {}, below = true, arrange = () => {}) {
+  await setUpTestApp({ token: 'seller-token' });
+  resetDemoWholesaleProducts();
+  resetDemoWholesaleReviews();
+  arrange();
+  await readController(SplashController).initConfig();
+  if (below) navigatorKey.push(() => createElement(Screens.DashboardScreen), { name: 'DashboardScreen' });
+  const open = () => createElement(Screens.WholesaleProductDetailsScreen, { productId, ...props });
+  if (below) navigatorKey.push(open, { name: 'WholesaleProductDetailsScreen' });
+  else navigatorKey.replaceAll(open, { name: 'WholesaleProductDetailsScreen' });
+  render(<AppNavigatorView />);
+}
+
+const page = () => document.querySelector('[data-screen="WholesaleProductDetailsScreen"]') as HTMLElement;
+const bar = () => page().querySelector('.custom-app-bar') as HTMLElement;
+const heading = async (name: string) => waitFor(() => within(page()).getByRole('heading', { name }), { timeout: 5000 });
+
+describe('the details screen', () => {
+  it.each([
+    [0, false],
+    [1, true],
+    [2, false],
+  ])('a product of approval %s shows the switch: %s', async (requestStatus, shown) => {
+    const id = 509;
+    await openDetails(id, {}, true, () => {
+      const stored = demoWholesaleProductStore.products.find((p) => p.id === id);
+      if (stored) stored.request_status = requestStatus;
+    });
+    await heading(String(demoWholesaleProductStore.products.find((p) => p.id === id)?.name));
+    await waitFor(() => expect(within(bar()).queryAllByRole('switch')).toHaveLength(shown ? 1 : 0));
+  });
+
+  it('shows the denied note under the badge', async () => {
+    const denied = demoWholesaleProductStore.products.find((p) => p.request_status === 2 && p.denied_note);
+    await openDetails(Number(denied?.id));
+    await heading(String(denied?.name));
+    expect(page().querySelector('.wpd-denied')?.textContent).toBe(`${ru.denied_note} : ${denied?.denied_note}`);
+  });
+
+  it('shows "no data" without tabs, switch or edit button when the product fails to load', async () => {
+    await openDetails(99999);
+    await waitFor(() => expect(within(page()).getByText(ru.no_data_found)).toBeTruthy(), { timeout: 5000 });
+    expect(within(page()).queryAllByRole('tab')).toHaveLength(0);
+    expect(within(page()).queryByRole('button', { name: ru.edit })).toBeNull();
+  });
+
+  it('shows four placeholders on the reviews tab until the reviews arrive', async () => {
+    overrideHandlers(
+      http.get('*/api/v6/wholesale/seller/reviews', async () => {
+        await delay(2000);
+        return HttpResponse.json({ content: { data: [], 'group-wise-rating': [] } });
+      }),
+    );
+    await openDetails(501);
+    await heading('Футболка хлопковая базовая');
+    await userEvent.click(within(page()).getByRole('tab', { name: ru.reviews }));
+    await waitFor(() => expect(within(page()).getAllByTestId('review-card-shimmer')).toHaveLength(4));
+    await waitFor(() => expect(within(page()).getByText(ru.no_reviews_found)).toBeTruthy(), { timeout: 5000 });
+    expect(within(page()).getByTestId('rating-summary').textContent).toContain('0%');
+  });
+
+  it('opened from a notification on a cold start, back leads to a fresh dashboard', async () => {
+    await openDetails(501, { coldStart: true }, false);
+    await heading('Футболка хлопковая базовая');
+    await userEvent.click(within(bar()).getByRole('button', { name: ru.back }));
+    await waitFor(() => expect(navigatorKey.routes.map((r) => r.name)).toEqual(['DashboardScreen']));
+  });
+});

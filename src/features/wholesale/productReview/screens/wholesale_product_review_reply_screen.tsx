@@ -1,0 +1,85 @@
+import { IonContent, IonPage } from '@ionic/react';
+import { useState } from 'react';
+import { useCurrentRoute } from '../../../../common/basewidgets/app_navigator_view';
+import { CustomAppBarWidget } from '../../../../common/basewidgets/custom_app_bar_widget';
+import { CustomButtonWidget } from '../../../../common/basewidgets/custom_button_widget';
+import { RatingBar } from '../../../../common/basewidgets/rating_bar_widget';
+import {
+  CustomTextFieldWidget,
+  TextInputType,
+} from '../../../../common/basewidgets/textfeild/custom_text_feild_widget';
+import { readController, useController } from '../../../../common/controller/state_scope';
+import { DateConverter, parseIso8601 } from '../../../../helper/date_converter';
+import { getTranslated } from '../../../../localization/language_constrants';
+import { WholesaleProductReviewController } from '../controllers/wholesale_product_review_controller';
+import type { WholesaleProductReviewModel } from '../domain/models/wholesale_product_review_model';
+import { ReviewStatusSwitch, ratingText } from '../widgets/wholesale_product_review_card_widget';
+import { WholesaleReviewAttachmentsWidget } from '../widgets/wholesale_review_attachments_widget';
+import '../widgets/wholesale_review.css';
+
+/** One wholesale review in full, where the seller writes or updates the reply. */
+export function WholesaleProductReviewReplyScreen({ review }: { review: WholesaleProductReviewModel }) {
+  const reviews = useController(WholesaleProductReviewController);
+  const route = useCurrentRoute();
+  // Opens with the stored reply, if any; later rebuilds leave the seller's typing alone.
+  useState(() => {
+    const controller = readController(WholesaleProductReviewController);
+    controller.emptyReplyText();
+    if (review.reply) controller.replyController.text = review.reply.replyText ?? '';
+  });
+  const created = parseIso8601(review.createdAt);
+
+  return (
+    <IonPage data-screen="WholesaleProductReviewReplyScreen">
+      <CustomAppBarWidget
+        title={getTranslated('review_reply')}
+        showActions
+        showActionWidget
+        actionWidget={<ReviewStatusSwitch review={review} />}
+      />
+      <IonContent>
+        <div className="rv-reply">
+          {review.orderId !== undefined && (
+            <span className="rv-muted">
+              {`${getTranslated('order_id')} # `}
+              <bdi>{review.orderId}</bdi>
+            </span>
+          )}
+          <span className="rv-reply__name" dir="auto">
+            {review.productName ?? ''}
+          </span>
+          <span className="rv-stars">
+            <RatingBar rating={review.rating ?? 0} size={15} />
+            <span className="rv-muted">{ratingText(review.rating)}</span>
+          </span>
+          <span dir="auto">{review.customerName ?? ''}</span>
+          {created && <span className="rv-muted">{DateConverter.localDateToIsoStringAMPM(created)}</span>}
+          <p className="rv-comment" dir="auto">
+            {review.comment ?? ''}
+          </p>
+          <WholesaleReviewAttachmentsWidget attachments={review.attachments} />
+          <CustomTextFieldWidget
+            controller={reviews.replyController}
+            hintText={getTranslated('write_your_reply_here')}
+            maxLines={4}
+            inputType={TextInputType.multiline}
+          />
+        </div>
+      </IonContent>
+      <div className="rv-bottom">
+        {reviews.isSendingReply ? (
+          <div style={{ display: 'flex', justifyContent: 'center', padding: 8 }}>
+            <span className="app-spinner" role="progressbar" aria-label={getTranslated('loading')} />
+          </div>
+        ) : (
+          <CustomButtonWidget
+            buttonText={getTranslated(review.reply ? 'update_reply' : 'submit')}
+            onTap={() => void readController(WholesaleProductReviewController).sendReply(review, { route: route?.id })}
+          />
+        )}
+      </div>
+    </IonPage>
+  );
+}
+
+export default WholesaleProductReviewReplyScreen;

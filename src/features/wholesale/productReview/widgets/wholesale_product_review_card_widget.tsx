@@ -1,0 +1,128 @@
+import { createElement } from 'react';
+import { CustomButtonWidget } from '../../../../common/basewidgets/custom_button_widget';
+import { CustomImageWidget } from '../../../../common/basewidgets/custom_image_widget';
+import { SwitchButton } from '../../../../common/basewidgets/popup_menu_widget';
+import { StarIcon } from '../../../../common/basewidgets/rating_bar_widget';
+import { readController, useController } from '../../../../common/controller/state_scope';
+import { DateConverter, parseIso8601 } from '../../../../helper/date_converter';
+import { navigatorKey } from '../../../../helper/navigator_key';
+import { Screens } from '../../../../helper/screens';
+import { getTranslated, translatedOr } from '../../../../localization/language_constrants';
+import { ThemeShadow } from '../../../../theme/theme_shadow';
+import { SplashController } from '../../../splash/controllers/splash_controller';
+import { WholesaleProductReviewController } from '../controllers/wholesale_product_review_controller';
+import type { WholesaleProductReviewModel } from '../domain/models/wholesale_product_review_model';
+import './wholesale_review.css';
+
+const PLACEHOLDER = 'assets/images/placeholder.jpg';
+
+export function openReplyScreen(review: WholesaleProductReviewModel): void {
+  void navigatorKey.push(() => createElement(Screens.WholesaleProductReviewReplyScreen, { review }), {
+    name: 'WholesaleProductReviewReplyScreen',
+  });
+}
+
+/** The review's switch: on when its status is 1; held while its request runs. */
+export function ReviewStatusSwitch({ review }: { review: WholesaleProductReviewModel }) {
+  const reviews = useController(WholesaleProductReviewController);
+  return (
+    <SwitchButton
+      value={review.status === 1}
+      disabled={reviews.isStatusUpdating(review.id)}
+      label={getTranslated('statuss')}
+      onChanged={() => void readController(WholesaleProductReviewController).toggleReviewStatus(review)}
+    />
+  );
+}
+
+/** The review's rating with exactly one decimal (4 shows as 4.0). */
+export function ratingText(rating: number | undefined): string {
+  return (rating ?? 0).toFixed(1);
+}
+
+/** One review of the list: its id, date, rating and switch, the product, the buyer and the reply button. */
+export function WholesaleProductReviewCardWidget({
+  review,
+  onTap,
+}: {
+  review: WholesaleProductReviewModel;
+  onTap?: () => void;
+}) {
+  const canReply = useController(SplashController).configModel?.reviewReplyStatus === true;
+  const created = parseIso8601(review.createdAt);
+  const customer = review.customerName ?? '';
+  return (
+    <div
+      className="rv-card"
+      data-review-id={review.id}
+      style={{ boxShadow: ThemeShadow.css(), cursor: onTap ? 'pointer' : 'default' }}
+      onClick={onTap}
+      onKeyDown={undefined}
+    >
+      <div className="rv-card__head">
+        <span>
+          <span>{`${getTranslated('review_id')} #`}</span>
+          <bdi>{review.id ?? ''}</bdi>
+          {created && (
+            <span className="rv-card__date" style={{ display: 'block' }}>
+              {DateConverter.localDateToIsoStringAMPM(created)}
+            </span>
+          )}
+        </span>
+        <span className="wrv-card__end">
+          <span className="rv-card__rating">
+            <StarIcon filled={false} size={16} style={{ color: '#ff9800' }} />
+            <bdi>{ratingText(review.rating)}</bdi>
+          </span>
+          <ReviewStatusSwitch review={review} />
+        </span>
+      </div>
+      <div className="rv-card__row">
+        <span className="rv-thumb">
+          <CustomImageWidget
+            image={review.productThumbnail ?? ''}
+            width={50}
+            height={50}
+            fit="cover"
+            placeholder={PLACEHOLDER}
+          />
+        </span>
+        <span className="rv-card__product">
+          <span className="rv-card__name" style={{ display: 'block' }} dir="auto">
+            {review.productName ?? ''}
+          </span>
+          {review.productType !== undefined && (
+            <span className="rv-card__type">{translatedOr(review.productType, review.productType)}</span>
+          )}
+        </span>
+        {customer !== '' && (
+          <span className="rv-card__customer wrv-customer">
+            <span className="rv-avatar">
+              <CustomImageWidget
+                image={review.customerImage ?? ''}
+                width={32}
+                height={32}
+                fit="cover"
+                placeholder={PLACEHOLDER}
+              />
+            </span>
+            <span className="rv-card__customer-name" dir="auto">
+              {customer}
+            </span>
+          </span>
+        )}
+      </div>
+      {canReply && (
+        // A tap on the button is the button's own, not the card's.
+        <div className="rv-card__button" onClick={(e) => e.stopPropagation()} onKeyDown={undefined}>
+          <CustomButtonWidget
+            buttonText={getTranslated(review.reply ? 'update_reply' : 'reply')}
+            height={36}
+            fontSize={13}
+            onTap={() => openReplyScreen(review)}
+          />
+        </div>
+      )}
+    </div>
+  );
+}
