@@ -10,7 +10,6 @@ import {
 } from '../domain/models/auction_sales_report_model';
 import { AuctionVatReportModel } from '../domain/models/auction_vat_report_model';
 import { salesQuery } from '../screens/auction_sales_report_screen';
-import { useDisplayCurrency } from '../test/auction_report_currency';
 import { salesPickerOptions } from '../widgets/auction_sales_filter_widget';
 import { shortAmount } from '../widgets/auction_stat_card';
 import { AuctionStatusStyle } from '../widgets/auction_status_style';
@@ -18,6 +17,7 @@ import { deliveryStatusColor } from '../widgets/auction_tax_status_badge';
 import { vatRangeTexts } from '../widgets/auction_vat_range';
 import { vatAmount, vatCreatedAt } from '../widgets/auction_vat_text';
 import { AuctionProductController } from './auction_product_controller';
+import { useDisplayCurrency } from './auction_report_currency_test_support';
 
 withTestServer();
 

@@ -2,9 +2,9 @@ import { delay, HttpResponse, http } from 'msw';
 import { readController } from '../../../common/controller/state_scope';
 import { overrideHandlers, setUpTestApp, testServer, withTestServer } from '../../../test/test_app';
 import { AuctionTransactionListModel } from '../domain/models/auction_transaction_model';
-import { useDisplayCurrency } from '../test/auction_report_currency';
 import { transactionRangeProblem } from '../widgets/auction_transaction_filter_bottom_sheet';
 import { _formattedAmount, TransactionType, transactionDateText } from '../widgets/auction_transaction_tile_widget';
+import { useDisplayCurrency } from './auction_report_currency_test_support';
 import { AuctionTransactionController } from './auction_transaction_controller';
 
 withTestServer();
