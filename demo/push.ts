@@ -34,9 +34,18 @@ export const demoPushMessages: Record<string, RemoteMessage> = {
     notification: { title: 'Аукцион завершён', body: 'Победитель — Сергей Л., ставка 42 000 ₽' },
     data: {
       type: 'auction_won',
-      auction_id: '30',
+      auction_id: '302',
       title: 'Аукцион «Фотоаппарат „Зенит-Е“» завершён',
       body: 'Победитель — Сергей Л., ставка 42 000 ₽',
+    },
+  },
+  auction_rejected: {
+    notification: { title: 'Аукцион отклонён', body: 'Матрёшка расписная, 10 мест: нужны фотографии' },
+    data: {
+      type: 'auction_rejected',
+      auction_id: '323',
+      title: 'Аукцион «Матрёшка расписная, 10 мест» отклонён',
+      body: 'Нужны фотографии каждой матрёшки набора',
     },
   },
   refund: {
@@ -56,6 +65,14 @@ export const demoPushMessages: Record<string, RemoteMessage> = {
       refund_id: '8001',
       title: 'Возврат по оптовому заказу',
       body: 'ООО «Кофейня на Тверской» просит вернуть 2 коробки',
+    },
+  },
+  'credit-repayment': {
+    notification: { title: 'Заявка на погашение', body: 'ООО «Ромашка» сообщает об оплате 20 000 ₽' },
+    data: {
+      type: 'credit_repayment',
+      title: 'Заявка на погашение',
+      body: 'ООО «Ромашка» сообщает об оплате 20 000 ₽',
     },
   },
   campaign: {

@@ -14,7 +14,7 @@ test.use({ viewport: { width: 360, height: 740 } });
 async function openPayoutMethods(page: Page, drawerEntry: string, tabName: string): Promise<PayoutMethodsTab> {
   await new EndDrawer(page).openEntry(drawerEntry);
   const tab = new PayoutMethodsTab(page);
-  await expect(tab.screen.getByTestId('shop-tab-placeholder')).toBeVisible({ timeout: 15_000 });
+  await expect(tab.screen.getByTestId('shop-details')).toBeVisible({ timeout: 15_000 });
   await tab.tab(tabName).click();
   await expect(tab.cards.first()).toBeVisible({ timeout: 15_000 });
   return tab;

@@ -340,7 +340,9 @@ for (const l of looks) {
       await expect(topScreen(page)).toHaveAttribute('data-route-name', 'ProfileScreenView');
       await expectTutorialClear(page, 'the profile');
       await look(page, `phone-${l.name}-profile`);
-      await topScreen(page).getByRole('button', { name: t('delete_account') }).click();
+      await topScreen(page)
+        .getByRole('button', { name: t('delete_account') })
+        .click();
       await expect(drawer.signOutSheet).toBeVisible();
       await expectWithin(drawer.signOutSheet.locator('.sheet-actions'), undefined, "the sheet's buttons");
       await look(page, `phone-${l.name}-delete-account`);

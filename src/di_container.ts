@@ -11,6 +11,7 @@ import { registerAi } from './features/ai/register';
 import { registerAntifraud } from './features/antifraud/register';
 import { registerAuction } from './features/auction/register';
 import { registerBankInfo } from './features/bank_info/register';
+import { registerBarcode } from './features/barcode/register';
 import { registerChat } from './features/chat/register';
 import { registerClearanceSale } from './features/clearance_sale/register';
 import { registerCoupon } from './features/coupon/register';
@@ -51,6 +52,7 @@ import { registerWholesaleProductDetails } from './features/wholesale/productDet
 import { registerWholesaleProductList } from './features/wholesale/productList/register';
 import { registerWholesaleProductReview } from './features/wholesale/productReview/register';
 import { registerWholesaleRefund } from './features/wholesale/refund/register';
+import { registerWholesaleShipping } from './features/wholesale/shipping/register';
 import { registerWholesaleThirdPartyDeliveryman } from './features/wholesale/third_party_deliveryman/register';
 import { registerWholesaleTransaction } from './features/wholesale/transaction/register';
 import { registerWholesaleVatTax } from './features/wholesale/vatTax/register';
@@ -109,6 +111,7 @@ export function registerFeatures(): void {
   registerClearanceSale();
   registerWholesaleAi();
   registerCourierTracking();
+  registerWholesaleShipping();
   registerWholesaleOrder();
   registerWholesaleProductList();
   registerWholesaleLimitedStock();
@@ -119,4 +122,5 @@ export function registerFeatures(): void {
   registerWholesaleCampaign();
   registerWholesaleProductDetails();
   registerWholesaleProductReview();
+  registerBarcode();
 }

@@ -53,6 +53,9 @@ interface Lot {
   extra?: (lot: Lot) => Json;
 }
 
+// A short clip the demo serves itself, standing in for an uploaded review video.
+const DEMO_VIDEO = '/assets/demo/previews/domashnyaya-vypechka-urok.webm';
+
 const picture = (file: string) => ({ key: file, path: `/storage/auction/thumbnail/${file}`, status: 200 });
 
 /** The shawl: stored in two languages with its pictures, an uploaded video, tags, a tax and SEO settings. */
@@ -87,6 +90,8 @@ function shawlEditorData(lot: Lot): Json {
     images_full_url: [picture(`auction-${lot.id}-side.svg`), picture(`auction-${lot.id}-detail.svg`)],
     video_provider: 'custom_video',
     custom_video_url: `/storage/auction/video/auction-${lot.id}-obzor.mp4`,
+    custom_video_url_full_url: { key: 'auction-obzor.webm', path: DEMO_VIDEO, status: 200 },
+    meta_image_full_url: picture(`auction-${lot.id}-meta.svg`),
     tags: ['платок', 'шерсть', 'ПавловскийПосад'],
     tax_vats: [{ tax_id: 1, tax: { id: 1, name: 'НДС 20 %', tax_rate: '20' } }],
     seo_info: {
@@ -108,6 +113,13 @@ function shawlEditorData(lot: Lot): Json {
   };
 }
 
+const SAMOVAR_DETAILS =
+  '<p>Медный самовар Тульского завода, объём 5 литров, клеймо на крышке и медали на корпусе. ' +
+  'Кран, ручки и конфорка родные, самовар не течёт, проверен с водой.</p>' +
+  '<p>Небольшие вмятины на боку, патина по всей поверхности — без следов полировки. ' +
+  'В комплекте труба-удлинитель и поддон. Подробности о клейме — на <a href="https://ru.wikipedia.org/wiki/Самовар">странице о самоварах</a>.</p>' +
+  '<p>Самовывоз из Москвы (м. Тверская) или доставка курьером по городу.</p>';
+
 const LOTS: Lot[] = [
   {
     id: 301,
@@ -120,9 +132,18 @@ const LOTS: Lot[] = [
     to: 40,
     state: 'live',
     bid: 18500,
-    bids: 14,
+    bids: 24,
     people: 6,
     views: 412,
+    extra: () => ({
+      details: SAMOVAR_DETAILS,
+      video_provider: 'youtube_link',
+      youtube_video_url: 'https://www.youtube.com/embed/5R5Wc9bWz3M',
+      video_url: 'https://rutube.ru/video/samovar-tulskiy-obzor/',
+      tax_vats: [{ tax_id: 1, tax: { id: 1, name: 'НДС', tax_rate: '20' } }],
+      seo_info: { title: 'Самовар тульский медный — аукцион', description: 'Медный самовар 1950-х, 5 л.' },
+      meta_image_full_url: picture('auction-301-meta.svg'),
+    }),
   },
   {
     id: 302,
@@ -429,6 +450,8 @@ function record(lot: Lot, now: number): Json {
     status: lot.on === false ? 0 : 1,
     approval_status: approval,
     rejected_note: lot.note ?? null,
+    approved_at: approval === 'approved' ? iso(now - 29 * DAY) : null,
+    delivery_status: lot.delivery ?? null,
     current_highest_bid_amount: lot.bid ?? null,
     highest_bid_amount: lot.bid ?? null,
     total_views: lot.views ?? 0,
@@ -465,15 +488,19 @@ export function makeDemoAuctions(now: number = Date.now()): Json[] {
 
 /** A few bids on an auction, the highest first. */
 export function makeDemoBids(auction: Json): Json[] {
-  const count = Math.min(Number(auction.bids_count) || 0, 5);
+  const count = Math.min(Number(auction.bids_count) || 0, 25);
   const top = Number(auction.highest_bid_amount) || 0;
-  const step = Number(auction.minimum_increment_amount) || 100;
+  const start = Number(auction.starting_price) || 0;
+  // Bids climb evenly from the starting price to the top one.
+  const step = Math.max(1, Math.round((top - start) / Math.max(1, count)));
+  const last = Math.min(Date.parse(String(auction.end_time)), Date.now());
   const bidders = ['Ольга', 'Дмитрий', 'Сергей', 'Мария', 'Игорь'];
+  const hour = 3_600_000;
   return Array.from({ length: count }, (_, i) => ({
     id: Number(auction.id) * 10 + i,
     bid_amount: top - i * step,
-    bid_time: auction.end_time,
+    bid_time: iso(last - i * hour),
     is_lead_bid: i === 0,
-    bidder: { id: 2000 + i, f_name: bidders[i], l_name: '', image_full_url: null },
+    bidder: { id: 2000 + (i % 5), f_name: bidders[i % 5], l_name: '', image_full_url: null },
   }));
 }

@@ -4,7 +4,7 @@
  * one customer and one delivery man whose accounts were deleted.
  */
 import { demoDeliveryMen, demoOrderCustomers } from './orders';
-import { pdfFileBytes } from './pdf_file';
+import { textPdfBytes } from './pdf_file';
 
 type Json = Record<string, unknown>;
 
@@ -74,16 +74,7 @@ const DOCUMENTS: Record<string, string[]> = {
 export function demoChatDocument(name: string): Uint8Array | undefined {
   const lines = DOCUMENTS[name];
   if (!lines) return undefined;
-  const stream = lines
-    .map((text, i) => `BT /F1 ${i === 0 ? 18 : 12} Tf 72 ${760 - i * 26} Td (${text}) Tj ET`)
-    .join('\n');
-  return pdfFileBytes([
-    '<< /Type /Catalog /Pages 2 0 R >>',
-    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
-    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 595 842] /Resources << /Font << /F1 4 0 R >> >> /Contents 5 0 R >>',
-    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
-    `<< /Length ${stream.length} >>\nstream\n${stream}\nendstream`,
-  ]);
+  return textPdfBytes(lines.map((text, i) => [72, 760 - i * 26, i === 0 ? 18 : 12, text] as const));
 }
 
 /** [minutes before now, by the seller, text, attachments] */

@@ -147,7 +147,7 @@ export const demoConfig = {
       active_for_vendor: true,
       active_for_customer: true,
       commission_percentage: '5',
-      entry_fee: { status: 1, amount: '500.00' },
+      entry_fee: { status: 1, amount: '10.00' },
       expired_visibility_duration: { status: 1, value: 7, unit: 'day' },
       upcoming_visibility_duration: { status: 1, value: 3, unit: 'day' },
       winner_claim_time_limit: { status: 1, value: 48, unit: 'hour' },

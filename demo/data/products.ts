@@ -21,6 +21,8 @@ interface CatalogueRow {
   sizes?: string[];
   note?: string;
   video?: string;
+  /** The maker's EAN printed on the box; otherwise the shop's own article code. */
+  code?: string;
 }
 
 const CATALOGUE: CatalogueRow[] = [
@@ -31,7 +33,14 @@ const CATALOGUE: CatalogueRow[] = [
     discount: [10, 'percent'],
     ratings: [5, 4, 5],
   },
-  { name: 'Кофемолка жерновая', price: 5990, stock: 3, discount: [500, 'flat'], ratings: [4, 4] },
+  {
+    name: 'Кофемолка жерновая',
+    price: 5990,
+    stock: 3,
+    discount: [500, 'flat'],
+    ratings: [4, 4],
+    code: '4607001771029',
+  },
   { name: 'Термокружка 450 мл', price: 1190, stock: 0, ratings: [5] },
   {
     name: 'Набор ножей из нержавеющей стали',
@@ -41,7 +50,7 @@ const CATALOGUE: CatalogueRow[] = [
     ratings: [5, 5, 4, 3],
   },
   { name: 'Сковорода с антипригарным покрытием 28 см', price: 2790, stock: 21 },
-  { name: 'Плед флисовый 150×200', price: 1590, stock: 2, discount: [15, 'percent'] },
+  { name: 'Плед флисовый 150×200', price: 1590, stock: 2, discount: [15, 'percent'], code: '4601546081066' },
   { name: 'Подушка ортопедическая', price: 3290, stock: 8, ratings: [4, null, 5] },
   { name: 'Настольная лампа светодиодная', price: 2190, stock: 0, discount: [300, 'flat'], ratings: [3, 4] },
   { name: 'Увлажнитель воздуха ультразвуковой', price: 4990, stock: 15, ratings: [5, 5, 5, 4, 5] },
@@ -452,7 +461,7 @@ export function makeDemoProducts(): Array<Record<string, unknown>> {
       name: row.name,
       slug: `product-${id}`,
       product_type: digital ? 'digital' : 'physical',
-      code: `АРТ-${1000 + id}`,
+      code: row.code ?? `АРТ-${1000 + id}`,
       brand_id: digital ? null : (brandId ?? null),
       category_ids: leaf
         .filter((c): c is number => c !== undefined)

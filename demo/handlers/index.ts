@@ -31,6 +31,7 @@ import { restockHandlers } from './restock_handlers';
 import { reviewHandlers } from './review_handlers';
 import { shippingHandlers } from './shipping_handlers';
 import { shopHandlers } from './shop_handlers';
+import { verificationHandlers } from './verification_handlers';
 import { walletHandlers } from './wallet_handlers';
 import { wholesaleAiHandlers } from './wholesale_ai_handlers';
 import { wholesaleCouponHandlers } from './wholesale_coupon_handlers';
@@ -54,6 +55,7 @@ export const handlers = [
   ...dashboardHandlers,
   // Before the product editor's: the shop's set-up guide is kept in one place.
   ...shopHandlers,
+  ...verificationHandlers,
   ...addProductHandlers,
   ...aiHandlers,
   ...walletHandlers,

@@ -7,8 +7,10 @@ import {
   makeDemoShopRecord,
   makeDemoShopSwitches,
 } from '../data/shop';
+import { demoStoredCertificates } from '../data/tax_certificates';
 import { demoWithdrawMethods } from '../data/wallet';
 import { pageOf } from './paging';
+import { demoProfileStore } from './profile_handlers';
 
 /**
  * The shop's set-up guide, switches and saved payout methods as the server keeps them; changes stay
@@ -58,6 +60,15 @@ const KEPT_FIELDS = [
   'stock_limit',
 ];
 
+/** The order settings of a shop update, which the server keeps on the seller's profile. */
+const PROFILE_FIELDS = [
+  'minimum_order_amount',
+  'free_delivery_status',
+  'free_delivery_over_amount',
+  'wholesale_free_delivery_status',
+  'wholesale_free_delivery_over_amount',
+];
+
 const CONTENT_TYPES: Record<string, string> = {
   png: 'image/png',
   jpg: 'image/jpeg',
@@ -66,6 +77,8 @@ const CONTENT_TYPES: Record<string, string> = {
   gif: 'image/gif',
   svg: 'image/svg+xml',
   pdf: 'application/pdf',
+  doc: 'application/msword',
+  docx: 'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
 };
 
 /** A stored file's type, told by its extension. */
@@ -102,6 +115,11 @@ async function updateShop(request: Request) {
   for (const field of KEPT_FIELDS) {
     const value = text(field);
     if (value !== undefined) shop[field] = value;
+  }
+  // The order settings live on the seller's profile.
+  for (const field of PROFILE_FIELDS) {
+    const value = text(field);
+    if (value !== undefined) demoProfileStore.edits[field] = value;
   }
   for (const [part, field] of UPLOADS) {
     const file = form.get(part);
@@ -225,6 +243,12 @@ export const shopHandlers = [
   http.get('*/storage/shop/uploads/:file', ({ params }) => {
     const name = String(params.file);
     const bytes = demoShopStore.uploads.get(name);
+    if (!bytes) return new HttpResponse(null, { status: 404 });
+    return new HttpResponse(bytes as BodyInit, { headers: { 'Content-Type': contentType(name) } });
+  }),
+  http.get('*/storage/shop/certificates/:file', ({ params }) => {
+    const name = String(params.file);
+    const bytes = demoStoredCertificates[name]?.();
     if (!bytes) return new HttpResponse(null, { status: 404 });
     return new HttpResponse(bytes as BodyInit, { headers: { 'Content-Type': contentType(name) } });
   }),

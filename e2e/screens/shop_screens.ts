@@ -13,8 +13,62 @@ export class ShopScreen {
     return this.screen.getByRole('tab', { name, exact: true });
   }
 
+  /** A way into the shop's settings on the details tab: the card's edit button, availability, vacation. */
   entry(name: string): Locator {
-    return this.screen.getByTestId('shop-tab-placeholder').getByRole('button', { name });
+    return this.screen.getByTestId('shop-details').getByRole('button', { name });
+  }
+
+  get details(): Locator {
+    return this.screen.getByTestId('shop-details');
+  }
+
+  channelCard(channel: 'retail' | 'wholesale' | 'auction'): Locator {
+    return this.screen.locator(`.shop-type-card[data-channel="${channel}"]`);
+  }
+
+  get guidelineButton(): Locator {
+    return this.screen.getByRole('button', { name: 'Как настроить магазин' });
+  }
+}
+
+/** The help sheet of the shop screen. */
+export class GuidelineSheet {
+  readonly sheet: Locator;
+
+  constructor(readonly page: Page) {
+    this.sheet = page.getByTestId('business-setup-guideline');
+  }
+
+  tile(title: string): Locator {
+    return this.sheet.getByRole('button', { name: title });
+  }
+}
+
+/** The verification criteria sheet. */
+export class CriteriaSheet {
+  readonly sheet: Locator;
+  readonly rows: Locator;
+
+  constructor(readonly page: Page) {
+    this.sheet = page.getByTestId('verification-criteria-sheet');
+    this.rows = this.sheet.locator('.verification-criterion');
+  }
+}
+
+/** The other settings tab: the order settings and each channel's taxpayer documents. */
+export class OtherSetupTab {
+  readonly tab: Locator;
+
+  constructor(readonly page: Page) {
+    this.tab = page.getByTestId('other-setup');
+  }
+
+  section(title: 'business_tin' | 'wholesale_tin' | 'auction_tin'): Locator {
+    return this.tab.getByTestId(`${title}-section`);
+  }
+
+  button(name: string): Locator {
+    return this.tab.getByRole('button', { name, exact: true });
   }
 }
 

@@ -205,10 +205,10 @@ export const Screens = {
   ReviewReplyScreen: screen(() => import('../features/review/screens/review_reply_screen')),
   CouponListScreen: screen(() => import('../features/coupon/screens/coupon_list_screen')),
   AddNewCouponScreen: screen(() => import('../features/coupon/screens/add_new_coupon_screen')),
-  ShippingMainScreen: placeholder('ShippingMainScreen'),
+  ShippingMainScreen: screen(() => import('../features/shipping/screens/shipping_main_screen')),
   CourierRunsScreen: screen(() => import('../features/courier_runs/screens/courier_runs_screen')),
-  RestockListScreen: placeholder('RestockListScreen'),
-  BarCodeGenerateScreen: placeholder('BarCodeGenerateScreen'),
+  RestockListScreen: screen(() => import('../features/restock/screens/restock_list_screen')),
+  BarCodeGenerateScreen: screen(() => import('../features/barcode/screens/bar_code_generate_screen')),
   OneCHistoryScreen: placeholder('OneCHistoryScreen'),
   ClearanceSaleScreen: screen(() => import('../features/clearance_sale/screens/clearance_sale_screen')),
   ClearanceSearchProductScreen: screen(
@@ -255,12 +255,20 @@ export const Screens = {
   WithdrawDetailsScreen: screen(() => import('../features/delivery_man/screens/withdraw/withdraw_details_screen')),
   EmergencyContactScreen: screen(() => import('../features/emergency_contract/screens/emergency_contact_screen')),
   MySubscriptionScreen: screen(() => import('../features/subscription/screens/my_subscription_screen')),
-  CreditHubScreen: placeholder('CreditHubScreen'),
+  CreditHubScreen: screen(() => import('../features/credit/screens/credit_hub_screen')),
+  CreditCustomersScreen: screen(() => import('../features/credit/screens/credit_customers_screen')),
+  CreditCustomerDetailsScreen: screen(() => import('../features/credit/screens/credit_customer_details_screen')),
+  CreditApplicationsScreen: screen(() => import('../features/credit/screens/credit_applications_screen')),
   BankInfoScreen: screen(() => import('../features/bank_info/screens/bank_info_screen')),
   BankEditingScreen: screen(() => import('../features/bank_info/screens/bank_editing_screen')),
   ProfileScreenView: screen(() => import('../features/profile/screens/profile_screen_view')),
   ProfileScreen: screen(() => import('../features/profile/screens/profile_screen')),
-  ThirdPartyDeliveryPartnerScreen: placeholder('ThirdPartyDeliveryPartnerScreen'),
+  ThirdPartyDeliveryPartnerScreen: screen(
+    () => import('../features/third_party_deliveryman/screens/third_party_delivery_partner_screen'),
+  ),
+  CourierProviderConfigScreen: screen(
+    () => import('../features/third_party_deliveryman/screens/courier_provider_config_screen'),
+  ),
   SendToCourierScreen: screen(() => import('../features/third_party_deliveryman/screens/send_to_courier_screen')),
   CourierProviderSelectionWidget: screen(
     () => import('../features/third_party_deliveryman/widgets/courier_provider_selection_widget'),
@@ -380,8 +388,22 @@ export const Screens = {
       default: m.OrderVerificationImagesWidget,
     })),
   ),
+  VerificationBannerWidget: part(() => import('../features/profile/widgets/verification_banner_widget')),
+  FilePreview: part(() =>
+    import('../features/product_details/widgets/preview/show_preview').then((m) => ({ default: m.FilePreview })),
+  ),
   AttributeViewWidget: part(() =>
     import('../features/addProduct/widgets/attribute_view_widget').then((m) => ({ default: m.AttributeViewWidget })),
+  ),
+  OrderWiseShippingScreen: part(() => import('../features/settings/screens/order_wise_shipping_screen')),
+  WholesaleCategoryWiseShippingScreen: part(
+    () => import('../features/wholesale/shipping/screens/wholesale_category_wise_shipping_screen'),
+  ),
+  WholesaleOrderWiseShippingScreen: part(
+    () => import('../features/wholesale/shipping/screens/wholesale_order_wise_shipping_screen'),
+  ),
+  WholesaleProductWiseShippingScreen: part(
+    () => import('../features/wholesale/shipping/screens/wholesale_product_wise_shipping_screen'),
   ),
 };
 

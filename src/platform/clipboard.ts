@@ -5,37 +5,21 @@ export interface Clipboard {
   copyText(text: string): Promise<CopyResult>;
 }
 
-/** The browser's clipboard; pages served without a secure origin have none, and get the older copy command. */
+/**
+ * The browser's clipboard. It exists only in a secure context (https or the local host); elsewhere,
+ * or when the browser refuses, the copy is "unavailable" and the screen leaves the text to select.
+ */
 export class BrowserClipboard implements Clipboard {
   async copyText(text: string): Promise<CopyResult> {
     const api = globalThis.navigator?.clipboard;
-    if (api && typeof api.writeText === 'function') {
-      try {
-        await api.writeText(text);
-        return 'copied';
-      } catch {
-        // Refused (no focus, no permission): the copy command below may still work.
-      }
+    if (globalThis.isSecureContext !== true || !api || typeof api.writeText !== 'function') return 'unavailable';
+    try {
+      await api.writeText(text);
+      return 'copied';
+    } catch {
+      // Refused: no focus, or no permission.
+      return 'unavailable';
     }
-    return copyWithCommand(text) ? 'copied' : 'unavailable';
-  }
-}
-
-function copyWithCommand(text: string): boolean {
-  if (typeof document === 'undefined' || typeof document.execCommand !== 'function') return false;
-  const area = document.createElement('textarea');
-  area.value = text;
-  area.setAttribute('readonly', '');
-  area.style.position = 'fixed';
-  area.style.opacity = '0';
-  document.body.appendChild(area);
-  area.select();
-  try {
-    return document.execCommand('copy');
-  } catch {
-    return false;
-  } finally {
-    area.remove();
   }
 }
 

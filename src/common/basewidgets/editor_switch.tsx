@@ -5,10 +5,12 @@ export function EditorSwitch({
   checked,
   onChange,
   label,
+  disabled = false,
 }: {
   checked: boolean;
   onChange: (on: boolean) => void;
   label: string;
+  disabled?: boolean;
 }) {
   return (
     <input
@@ -18,6 +20,7 @@ export function EditorSwitch({
       aria-label={label}
       aria-checked={checked}
       checked={checked}
+      disabled={disabled}
       onChange={(e) => onChange(e.target.checked)}
     />
   );

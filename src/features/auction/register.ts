@@ -16,7 +16,6 @@ import { AddAuctionProductMediaController } from './controllers/add_auction_prod
 import { AuctionAiController } from './controllers/auction_ai_controller';
 import { AuctionHomeController } from './controllers/auction_home_controller';
 import { AuctionProductController } from './controllers/auction_product_controller';
-import { AuctionTransactionController } from './controllers/auction_transaction_controller';
 import { AddAuctionProductRepository } from './domain/repository/add_auction_product_repository';
 import { AddAuctionProductRepositoryInterface } from './domain/repository/add_auction_product_repository_interface';
 import { AuctionAiRepository } from './domain/repository/auction_ai_repository';
@@ -25,8 +24,6 @@ import { AuctionHomeRepository } from './domain/repository/auction_home_reposito
 import { AuctionHomeRepositoryInterface } from './domain/repository/auction_home_repository_interface';
 import { AuctionProductRepository } from './domain/repository/auction_product_repository';
 import { AuctionProductRepositoryInterface } from './domain/repository/auction_product_repository_interface';
-import { AuctionTransactionRepository } from './domain/repository/auction_transaction_repository';
-import { AuctionTransactionRepositoryInterface } from './domain/repository/auction_transaction_repository_interface';
 import { AddAuctionProductService } from './domain/services/add_auction_product_service';
 import { AddAuctionProductServiceInterface } from './domain/services/add_auction_product_service_interface';
 import { AuctionAiService } from './domain/services/auction_ai_service';
@@ -35,8 +32,12 @@ import { AuctionHomeService } from './domain/services/auction_home_service';
 import { AuctionHomeServiceInterface } from './domain/services/auction_home_service_interface';
 import { AuctionProductService } from './domain/services/auction_product_service';
 import { AuctionProductServiceInterface } from './domain/services/auction_product_service_interface';
-import { AuctionTransactionService } from './domain/services/auction_transaction_service';
-import { AuctionTransactionServiceInterface } from './domain/services/auction_transaction_service_interface';
+import { AuctionTransactionController } from './transaction/auction_transaction_controller';
+import { AuctionTransactionRepository, AuctionTransactionService } from './transaction/auction_transaction_repository';
+import {
+  AuctionTransactionRepositoryInterface,
+  AuctionTransactionServiceInterface,
+} from './transaction/auction_transaction_repository_interface';
 import { AuctionVatTaxController } from './vatTax/controllers/auction_vat_tax_controller';
 import { AuctionVatTaxRepository } from './vatTax/domain/repositories/auction_vat_tax_repository';
 import { AuctionVatTaxRepositoryInterface } from './vatTax/domain/repositories/auction_vat_tax_repository_interface';

@@ -8,7 +8,8 @@ import { ShippingServiceInterface } from './domain/services/shipping_service_int
 
 /** Registers the shipping feature: repositories, then services, then controller factories. */
 export function registerShipping(): void {
-  sl.registerLazySingleton(ShippingRepositoryInterface, () => new ShippingRepository(sl.get(DioClient)));
+  sl.registerLazySingleton(ShippingRepository, () => new ShippingRepository(sl.get(DioClient)));
+  sl.registerLazySingleton(ShippingRepositoryInterface, () => sl.get(ShippingRepository));
   sl.registerLazySingleton(ShippingServiceInterface, () => new ShippingService(sl.get(ShippingRepositoryInterface)));
   sl.registerFactory(ShippingController, () => new ShippingController(sl.get(ShippingServiceInterface)));
 }

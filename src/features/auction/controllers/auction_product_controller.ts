@@ -67,6 +67,8 @@ export class AuctionProductController extends ChangeNotifier {
   isDeleting = false;
   isToggling = false;
   auctionDetailsModel: AuctionProductDetailsModel | undefined;
+  /** The auction the held details (or the load under way) belong to: a screen shows only its own. */
+  detailsAuctionId: number | undefined;
   isDetailsLoading = false;
   editAuctionProduct: AuctionProduct | undefined;
   bidListModel: AuctionBidListModel | undefined;
@@ -247,7 +249,9 @@ export class AuctionProductController extends ChangeNotifier {
   /** Loads an auction's details; with `clear` the held ones go first, so the screen shows its placeholder. */
   async getAuctionProductDetails(id: number, clear: boolean): Promise<void> {
     const isLatest = this.detailsRequests.begin();
-    if (clear) this.auctionDetailsModel = undefined;
+    // Details of another auction never stay under this one's id.
+    if (clear || id !== this.detailsAuctionId) this.auctionDetailsModel = undefined;
+    this.detailsAuctionId = id;
     this.isDetailsLoading = true;
     this.notifyListeners();
     const response = await this.service.getAuctionProductDetailsV6(id);

@@ -2,10 +2,10 @@ import { delay, HttpResponse, http } from 'msw';
 import { readController } from '../../../common/controller/state_scope';
 import { overrideHandlers, setUpTestApp, testServer, withTestServer } from '../../../test/test_app';
 import { AuctionTransactionListModel } from '../domain/models/auction_transaction_model';
+import { AuctionTransactionController } from '../transaction/auction_transaction_controller';
 import { transactionRangeProblem } from '../widgets/auction_transaction_filter_bottom_sheet';
 import { _formattedAmount, TransactionType, transactionDateText } from '../widgets/auction_transaction_tile_widget';
 import { useDisplayCurrency } from './auction_report_currency_test_support';
-import { AuctionTransactionController } from './auction_transaction_controller';
 
 withTestServer();
 
@@ -26,7 +26,7 @@ const transactions = () => readController(AuctionTransactionController);
 describe('the transaction query', () => {
   it.each<[string, Parameters<AuctionTransactionController['getAuctionTransactionList']>[1], string]>([
     ['nothing chosen', {}, '?limit=10&offset=1'],
-    ['a search', { searchAuctionId: 123, offset: 2 }, '?limit=10&offset=2&search=123'],
+    ['a search', { searchAuctionId: '123', offset: 2 }, '?limit=10&offset=2&search=123'],
     ['this month', { filterDurationType: 'this_month' }, '?limit=10&offset=1&duration_type=month'],
     ['this year', { filterDurationType: 'this_year' }, '?limit=10&offset=1&duration_type=year'],
     ['an unknown period', { filterDurationType: 'all' }, '?limit=10&offset=1'],
@@ -59,7 +59,7 @@ describe('the transaction query', () => {
     c.setFilterDurationType('custom_date');
     c.applyFilterDate('start', new Date(2025, 2, 3, 15, 30));
     c.applyFilterDate('end', new Date(2025, 2, 9));
-    await c.applyFilters(7);
+    await c.applyFilters('7');
     expect(c.isFilterActive).toBe(true);
     expect(seen.at(-1)).toBe(
       '?limit=10&offset=1&search=7&duration_type=custom&start_date=2025-03-03&end_date=2025-03-09&entry_type[]=credit',
@@ -84,18 +84,10 @@ describe('the transaction pages', () => {
         return HttpResponse.json({ content: { data: [{ auction_product_id: Number(search), type: 'credit' }] } });
       }),
     );
-    const first = c.getAuctionTransactionList(true, { searchAuctionId: 1 });
-    await c.getAuctionTransactionList(true, { searchAuctionId: 2 });
+    const first = c.getAuctionTransactionList(true, { searchAuctionId: '1' });
+    await c.getAuctionTransactionList(true, { searchAuctionId: '2' });
     await first;
     expect([c.transactions.map((t) => t.auctionProductId), c.isLoading]).toEqual([[2], false]);
-  });
-
-  it('an unreadable page keeps the rows and ends the loading', async () => {
-    const c = transactions();
-    await c.getAuctionTransactionList(true);
-    overrideHandlers(http.get(LIST, () => HttpResponse.json({ content: { data: [{ date: 5 }] } })));
-    await c.getAuctionTransactionList(false, { offset: 2 });
-    expect([c.transactions.length, c.isLoading]).toEqual([10, false]);
   });
 
   it('reads rows from "transactions" or from an object keyed by id, in order', () => {

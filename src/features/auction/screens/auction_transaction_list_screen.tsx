@@ -10,7 +10,7 @@ import { readController, useController } from '../../../common/controller/state_
 import { DebounceHelper } from '../../../helper/debounce_helper';
 import { navigatorKey } from '../../../helper/navigator_key';
 import { getTranslated } from '../../../localization/language_constrants';
-import { AuctionTransactionController } from '../controllers/auction_transaction_controller';
+import { AuctionTransactionController } from '../transaction/auction_transaction_controller';
 import { AuctionTransactionFilterBottomSheet } from '../widgets/auction_transaction_filter_bottom_sheet';
 import { AuctionTransactionShimmerWidget } from '../widgets/auction_transaction_shimmer_widget';
 import { AuctionTransactionTileWidget, TransactionType } from '../widgets/auction_transaction_tile_widget';
@@ -29,6 +29,8 @@ export function searchedAuctionId(text: string): number | undefined {
   const trimmed = text.trim();
   return /^\d+$/.test(trimmed) ? Number.parseInt(trimmed, 10) : undefined;
 }
+
+const searchText = (id: number | undefined) => (id === undefined ? undefined : String(id));
 
 function _ActiveFilterChip({ label, onRemove }: { label: string; onRemove: () => void }) {
   return (
@@ -60,7 +62,7 @@ export function AuctionTransactionListScreen() {
     const c = readController(AuctionTransactionController);
     return c.getAuctionTransactionList(isRefresh, {
       offset,
-      searchAuctionId: searchId.current,
+      searchAuctionId: searchText(searchId.current),
       transactionTypes: c.selectedTypes.length > 0 ? c.selectedTypes : undefined,
       filterDurationType: c.durationType === 'all' ? undefined : c.durationType,
       ...c.rangeTexts(),

@@ -7,7 +7,7 @@ import type { AuctionProduct } from '../domain/models/auction_product_model';
 /** Opens an auction's details; true when they close after deleting it. */
 export async function openAuctionDetails(auctionId: number, auctionProduct?: AuctionProduct): Promise<boolean> {
   const result = await navigatorKey.push<boolean>(
-    () => createElement(Screens.AuctionDetailsScreen, { isNotification: false, auctionId, auctionProduct }),
+    () => createElement(Screens.AuctionDetailsScreen, { auctionId, auctionProduct }),
     { name: 'AuctionDetailsScreen' },
   );
   return result === true;

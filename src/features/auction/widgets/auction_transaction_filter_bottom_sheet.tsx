@@ -4,7 +4,7 @@ import { CustomDatePickerWidget } from '../../../common/basewidgets/custom_date_
 import { showCustomToast } from '../../../common/basewidgets/custom_snackbar_widget';
 import { useController } from '../../../common/controller/state_scope';
 import { getTranslated } from '../../../localization/language_constrants';
-import { AuctionTransactionController } from '../controllers/auction_transaction_controller';
+import { AuctionTransactionController } from '../transaction/auction_transaction_controller';
 import './auction_reports.css';
 
 const DURATIONS: ReadonlyArray<[string, string]> = [
@@ -44,10 +44,11 @@ export function AuctionTransactionFilterBottomSheet({ searchAuctionId }: { searc
   const controller = useController(AuctionTransactionController);
   const close = useCloseRoute();
   const { filterStartDate: start, filterEndDate: end } = controller;
+  const searchText = searchAuctionId === undefined ? undefined : String(searchAuctionId);
 
   const reset = async () => {
     controller.resetFilters();
-    await controller.getAuctionTransactionList(true, { searchAuctionId });
+    await controller.getAuctionTransactionList(true, { searchAuctionId: searchText });
     close();
   };
   const apply = async () => {
@@ -56,7 +57,7 @@ export function AuctionTransactionFilterBottomSheet({ searchAuctionId }: { searc
       showCustomToast(getTranslated(problem));
       return;
     }
-    await controller.applyFilters(searchAuctionId);
+    await controller.applyFilters(searchText);
     close();
   };
 

@@ -1,7 +1,153 @@
-import { PlaceholderScreen } from '../../../common/basewidgets/placeholder_screen';
+import { IonButton, IonContent, IonIcon, IonPage, IonRefresher, IonRefresherContent } from '@ionic/react';
+import { alertCircleOutline, fileTrayOutline, notificationsOutline } from 'ionicons/icons';
+import { useEffect } from 'react';
+import { useCloseRoute } from '../../../common/basewidgets/app_navigator_view';
+import { useBackHandler } from '../../../common/basewidgets/back_handler';
+import { CustomAppBarWidget } from '../../../common/basewidgets/custom_app_bar_widget';
+import { readController, useController } from '../../../common/controller/state_scope';
+import { navigatorKey } from '../../../helper/navigator_key';
+import { ProfileController } from '../../profile/controllers/profile_controller';
+import type { CreditRepaymentRequestModel } from '../domain/models/credit_repayment_model';
+import { CreditCenter, CreditSpinner } from '../widgets/credit_bits';
+import { askCredit } from '../widgets/credit_form_dialog';
+import { toDashboard } from '../widgets/credit_navigation';
+import { repaymentMoney } from '../widgets/credit_view';
+import { useCreditRun } from '../widgets/use_credit_run';
+import '../widgets/credit.css';
 
-export function CreditRepaymentRequestsScreen(props: Record<string, never>) {
-  return <PlaceholderScreen title="CreditRepaymentRequestsScreen" args={{ ...props }} />;
+const credit = () => readController(ProfileController);
+const load = () => credit().getCreditRepaymentRequests();
+
+function RequestCard(props: {
+  request: CreditRepaymentRequestModel;
+  busy: boolean;
+  onApprove: () => void;
+  onReject: () => void;
+}) {
+  const { request, busy, onApprove, onReject } = props;
+  return (
+    <article className="credit-card credit-repayment" data-testid="credit-repayment">
+      <div className="credit-card__line">
+        <bdi className="credit-repayment__name">{request.customerName}</bdi>
+        <bdi className="credit-repayment__amount">{repaymentMoney(request.amount)} ₽</bdi>
+      </div>
+      <span className="credit-repayment__meta" dir="auto">
+        {request.methodLabel} · <bdi>{request.paymentDate === '' ? 'дата не указана' : request.paymentDate}</bdi>
+      </span>
+      {request.createdAt !== undefined && (
+        <span className="credit-repayment__created" dir="auto">
+          Заявка от <bdi>{request.createdAt}</bdi>
+        </span>
+      )}
+      <div className="credit-decision">
+        <button type="button" className="credit-decision__reject" disabled={busy} onClick={onReject}>
+          Отклонить
+        </button>
+        <button type="button" className="credit-decision__confirm" disabled={busy} onClick={onApprove}>
+          Подтвердить
+        </button>
+      </div>
+    </article>
+  );
+}
+
+/** The buyers' reports of repayments, confirmed or rejected one at a time; also opened from a notification. */
+export function CreditRepaymentRequestsScreen(_props: Record<string, unknown>) {
+  const profile = useController(ProfileController);
+  const { busy, run } = useCreditRun();
+  const close = useCloseRoute();
+  useEffect(() => {
+    void load();
+  }, []);
+
+  // Opened from a notification at start-up nothing is below: the way back is the dashboard.
+  const back = () => (navigatorKey.canPop ? close() : toDashboard());
+  useBackHandler(() => {
+    back();
+    return true;
+  });
+
+  const approve = async (request: CreditRepaymentRequestModel) => {
+    const yes = await askCredit({
+      title: 'Подтвердить погашение?',
+      text: `Долг покупателя уменьшится на ${repaymentMoney(request.amount)} ₽.`,
+      fields: [],
+      confirm: 'Подтвердить',
+    });
+    if (yes) await run(() => credit().approveCreditRepayment(request.id));
+  };
+
+  const reject = async (request: CreditRepaymentRequestModel) => {
+    const values = await askCredit({
+      title: 'Отклонить заявку',
+      fields: [{ hint: 'Причина отклонения', lines: 3 }],
+      confirm: 'Отклонить',
+    });
+    if (values) await run(() => credit().rejectCreditRepayment(request.id, values[0]));
+  };
+
+  const list = profile.creditRepaymentListModel;
+  let body = <CreditSpinner />;
+  if (!list && !profile.isCreditRepaymentsLoading) {
+    body = (
+      <CreditCenter>
+        <IonIcon icon={alertCircleOutline} className="credit-error-icon" aria-hidden="true" />
+        <p>Не удалось загрузить заявки</p>
+        <IonButton fill="outline" onClick={() => void load()}>
+          Повторить
+        </IonButton>
+      </CreditCenter>
+    );
+  } else if (list && list.requests.length === 0) {
+    body = <CreditEmpty />;
+  } else if (list) {
+    body = (
+      <div className="credit-screen">
+        <section className="credit-card credit-repayment-header">
+          <IonIcon icon={notificationsOutline} aria-hidden="true" />
+          <span className="credit-card__who">
+            <strong>Кредиты покупателей</strong>
+            <span className="credit-repayment-header__sub">Заявки на погашение</span>
+          </span>
+          <span className="credit-count-badge" data-testid="credit-pending-count">
+            {list.pendingCount}
+          </span>
+        </section>
+        {list.requests.map((r, index) => (
+          <RequestCard
+            // biome-ignore lint/suspicious/noArrayIndexKey: a request may come without an id
+            key={`${r.id}-${index}`}
+            request={r}
+            busy={busy}
+            onApprove={() => void approve(r)}
+            onReject={() => void reject(r)}
+          />
+        ))}
+      </div>
+    );
+  }
+  return (
+    <IonPage data-screen="CreditRepaymentRequestsScreen">
+      <CustomAppBarWidget title="Кредиты покупателей" onBackPressed={back} />
+      <IonContent>
+        {list && (
+          <IonRefresher slot="fixed" onIonRefresh={(e) => void load().finally(() => e.detail.complete())}>
+            <IonRefresherContent />
+          </IonRefresher>
+        )}
+        {body}
+      </IonContent>
+    </IonPage>
+  );
+}
+
+function CreditEmpty() {
+  return (
+    <div className="credit-empty credit-empty--low">
+      <IonIcon icon={fileTrayOutline} aria-hidden="true" />
+      <p>Заявок на погашение нет</p>
+    </div>
+  );
 }
 
 export default CreditRepaymentRequestsScreen;

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { useSubtreeController } from '../../../common/controller/controller_subtree';
+import { PriceConverter } from '../../../helper/price_converter';
 import { getTranslated } from '../../../localization/language_constrants';
 import { urlLauncher } from '../../../platform/url_launcher';
 import type { Order } from '../../order/domain/models/order';
@@ -103,7 +104,9 @@ export function CourierShipmentCard({
         </InfoRow>
       )}
       {shipment.delivery_fee !== undefined && (
-        <InfoRow label="delivery_fee">{shipment.delivery_fee.toFixed(2)}</InfoRow>
+        <InfoRow label="delivery_fee">
+          <bdi>{PriceConverter.convertPriceRounded(shipment.delivery_fee)}</bdi>
+        </InfoRow>
       )}
       {present(shipment.dispatched_at) && <InfoRow label="dispatched_on">{shipment.dispatched_at}</InfoRow>}
       {isWebLink(shipment.tracking_url) && (

@@ -47,7 +47,7 @@ export function LimitedStockQuantityUpdateDialogWidget({
     void readController(VariationController).getAttributeList(product, language);
   }, [product]);
   // The row's field always shows the restock controller's total.
-  quantityController.text = restock.totalQuantityController.text;
+  quantityController.text = restock.currentStockController.text;
 
   return (
     <div className="stock-dialog" data-testid="stock-dialog">
@@ -74,7 +74,7 @@ export function LimitedStockQuantityUpdateDialogWidget({
       ))}
       <div className="stock-dialog__label">{getTranslated('total_quantity')}</div>
       <CustomTextFieldWidget
-        controller={restock.totalQuantityController}
+        controller={restock.currentStockController}
         inputType={TextInputType.number}
         // Stock is counted in whole pieces: the field takes digits only.
         isNumber

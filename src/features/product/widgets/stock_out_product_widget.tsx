@@ -21,7 +21,7 @@ function updateStock(product: Product, dialogRoute: () => number | undefined): v
     showCustomSnackBarWidget(getTranslated('variation_quantity_is_required'), SnackBarType.error);
     return;
   }
-  const total = restock.totalQuantityController.text;
+  const total = restock.currentStockController.text;
   if (total.trim() === '') {
     showCustomSnackBarWidget(getTranslated('product_quantity_is_required'));
     return;

@@ -7,18 +7,22 @@ import { ResponseModel } from '../../../data/model/response/response_model';
 import { ApiChecker } from '../../../helper/api_checker';
 import { CountryCodeHelper } from '../../../helper/country_code_helper';
 import { asDouble, intFromText, isMap, textForm } from '../../../helper/json_value';
+import { LatestRequest } from '../../../helper/latest_request';
 import { PriceConverter } from '../../../helper/price_converter';
 import { readOrReport } from '../../../helper/read_failure';
 import { getTranslated } from '../../../localization/language_constrants';
 import type { PickedFile } from '../../../platform/file_picker';
-import { CreditApplicationModel } from '../../credit/domain/models/credit_application_model';
-import { CreditCustomerDetailsModel } from '../../credit/domain/models/credit_customer_details_model';
-import { CreditCustomerModel } from '../../credit/domain/models/credit_customer_model';
-import { CreditOverviewModel } from '../../credit/domain/models/credit_overview_model';
-import { CreditRepaymentListModel } from '../../credit/domain/models/credit_repayment_list_model';
+import {
+  CreditApplicationModel,
+  CreditCustomerDetailsModel,
+  CreditCustomerModel,
+  CreditOverviewModel,
+} from '../../credit/domain/models/credit_models';
+import { CreditRepaymentListModel } from '../../credit/domain/models/credit_repayment_model';
 import { SplashController } from '../../splash/controllers/splash_controller';
 import { SubscriptionModel } from '../../subscription/domain/models/subscription_model';
 import { ProfileInfoModel } from '../domain/models/profile_info_model';
+import { VerificationCriteriaModel } from '../domain/models/verification_criteria_model';
 import type { ProfileServiceInterface } from '../domain/services/profile_service_interface';
 import { creditData, creditMessage, creditRows } from './credit_answers';
 
@@ -41,6 +45,9 @@ export class ProfileController extends ChangeNotifier {
   isSubscriptionLoading = false;
   /** The dialling code of the profile form. */
   countryDialCode = '+880';
+  /** The last answer of the verification criteria; cleared as each new load starts. */
+  verificationCriteriaModel: VerificationCriteriaModel | undefined;
+  isVerificationCriteriaLoading = false;
 
   // Buyer credit: the credit screens read these and call the operations below.
   creditOverviewModel: CreditOverviewModel | undefined;
@@ -56,6 +63,7 @@ export class ProfileController extends ChangeNotifier {
   creditApplicationStatus = 'pending';
   creditRepaymentListModel: CreditRepaymentListModel | undefined;
   isCreditRepaymentsLoading = false;
+  private readonly creditCustomersRequest = new LatestRequest();
 
   constructor(readonly profileServiceInterface: ProfileServiceInterface) {
     super();
@@ -172,6 +180,21 @@ export class ProfileController extends ChangeNotifier {
     return new ResponseModel(false, message || PLAN_REQUEST_FAILED);
   }
 
+  /** Loads the verification criteria afresh; a failure is reported and leaves none held. */
+  async getVerificationCriteria(): Promise<void> {
+    this.isVerificationCriteriaLoading = true;
+    this.verificationCriteriaModel = undefined;
+    this.notifyListeners();
+    const response = await this.profileServiceInterface.getVerificationCriteria();
+    if (response.statusCode === 200) {
+      this.verificationCriteriaModel = readOrReport(() => VerificationCriteriaModel.fromJson(payloadOf(response.body)));
+    } else {
+      ApiChecker.checkApi(response);
+    }
+    this.isVerificationCriteriaLoading = false;
+    this.notifyListeners();
+  }
+
   async getCreditOverview(): Promise<void> {
     this.isCreditOverviewLoading = true;
     this.notifyListeners();
@@ -193,10 +216,13 @@ export class ProfileController extends ChangeNotifier {
     if (status !== undefined) this.creditCustomerStatus = status;
     this.isCreditCustomersLoading = true;
     this.notifyListeners();
+    const isLatest = this.creditCustomersRequest.begin();
     const response = await this.profileServiceInterface.getCreditCustomers(
       this.creditCustomerSearch,
       this.creditCustomerStatus,
     );
+    // The answer for an older search or status is dropped: the newer load owns the list and its flag.
+    if (!isLatest()) return;
     if (response.statusCode === 200) {
       const rows = readOrReport(() => creditRows(creditData(response)).map(CreditCustomerModel.fromJson));
       if (rows) this.creditCustomerList = rows;

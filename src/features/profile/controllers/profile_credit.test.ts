@@ -1,8 +1,9 @@
-import { HttpResponse, http } from 'msw';
+import { delay, HttpResponse, http } from 'msw';
 import { demoCreditStore, resetDemoCredit } from '../../../../demo/handlers/credit_handlers';
 import { readController } from '../../../common/controller/state_scope';
+import { snackBarMessenger } from '../../../helper/snack_bar_messenger';
 import { overrideHandlers, setUpTestApp, testServer, withTestServer } from '../../../test/test_app';
-import { CreditOverviewModel, CreditStatsModel } from '../../credit/domain/models/credit_overview_model';
+import { CreditOverviewModel, CreditStatsModel } from '../../credit/domain/models/credit_models';
 import { CREDIT_ACTION_FAILED } from './credit_answers';
 import { ProfileController } from './profile_controller';
 
@@ -50,8 +51,8 @@ describe('the credit lists', () => {
       '/api/v6/seller/credit/applications?status=all&page=1',
       '/api/v6/seller/credit/applications?status=all&page=1',
     ]);
-    expect(credit().creditCustomerList.map((c) => c.name)).toEqual(['Кафе «Старый Арбат»']);
-    expect(credit().creditApplicationList).toHaveLength(3);
+    expect(credit().creditCustomerList.map((c) => c.customerName)).toEqual(['Кафе «Старый Арбат»']);
+    expect(credit().creditApplicationList).toHaveLength(5);
   });
 
   it.each<[string, unknown, number | undefined]>([
@@ -61,7 +62,7 @@ describe('the credit lists', () => {
     ['no overview loaded: only the list changes', 4, undefined],
   ])('applications: %s', async (name, pendingCount, expected) => {
     if (!name.startsWith('no overview')) {
-      credit().creditOverviewModel = new CreditOverviewModel(new CreditStatsModel(1, 2, 3, 4), 9, 2, true);
+      credit().creditOverviewModel = new CreditOverviewModel(new CreditStatsModel(1, 2, 3, 4, 5, 6, 7, 8), 9, 2, true);
     }
     overrideHandlers(
       http.get('*/api/v6/seller/credit/applications', () =>
@@ -79,7 +80,7 @@ describe('the credit lists', () => {
   it('an overview without a "data" object keeps the overview; a failed list keeps the list and clears its flag', async () => {
     await credit().getCreditOverview();
     const loaded = credit().creditOverviewModel;
-    expect(loaded).toMatchObject({ pendingApplications: 2, pendingRepayments: 2, creditCapability: true });
+    expect(loaded).toMatchObject({ pendingApplications: 3, pendingRepayments: 3, creditCapability: true });
     overrideHandlers(
       http.get('*/api/v6/seller/credit/overview', () => HttpResponse.json({ content: { data: [] } })),
       http.get('*/api/v6/seller/credit/customers', () => HttpResponse.json({ content: { data: 'oops' } })),
@@ -92,7 +93,7 @@ describe('the credit lists', () => {
 
   it('the repayment requests are read from "data", or from the payload itself', async () => {
     await credit().getCreditRepaymentRequests();
-    expect(credit().creditRepaymentListModel?.requests.map((r) => r.amount)).toEqual([20000, 10000]);
+    expect(credit().creditRepaymentListModel?.requests.map((r) => r.amount)).toEqual([20000, 10000, 5150.5]);
     overrideHandlers(
       http.get('*/api/v6/seller/credit/repayment-requests', () =>
         HttpResponse.json({ content: { pending_count: '1', requests: [{ id: 9, amount: '500.50' }] } }),
@@ -101,6 +102,39 @@ describe('the credit lists', () => {
     const load = credit().getCreditRepaymentRequests;
     await load();
     expect(credit().creditRepaymentListModel).toMatchObject({ pendingCount: 1, requests: [{ id: 9, amount: 500.5 }] });
+  });
+});
+
+describe('answers that must not land', () => {
+  it('an answer for an older search is dropped; the newer one owns the list and the flag', async () => {
+    overrideHandlers(
+      http.get('*/api/v6/seller/credit/customers', async ({ request }) => {
+        const search = new URL(request.url).searchParams.get('search') ?? '';
+        if (search === 'ромашка') await delay(80);
+        const row = { customer_id: 1, customer_name: search };
+        return HttpResponse.json({ content: { data: [row] } });
+      }),
+    );
+    const older = credit().getCreditCustomers({ search: 'ромашка' });
+    const newer = credit().getCreditCustomers({ search: 'арбат' });
+    await newer;
+    expect(credit().isCreditCustomersLoading).toBe(false);
+    await older;
+    expect(credit().creditCustomerList.map((c) => c.customerName)).toEqual(['арбат']);
+    expect(credit().isCreditCustomersLoading).toBe(false);
+  });
+
+  it('"requests" that is no list ends like a failed load, reported as unreadable', async () => {
+    await credit().getCreditRepaymentRequests();
+    const held = credit().creditRepaymentListModel;
+    overrideHandlers(
+      http.get('*/api/v6/seller/credit/repayment-requests', () =>
+        HttpResponse.json({ content: { data: { pending_count: 1, requests: { id: 5 } } } }),
+      ),
+    );
+    await credit().getCreditRepaymentRequests();
+    expect([credit().creditRepaymentListModel, credit().isCreditRepaymentsLoading]).toEqual([held, false]);
+    expect(snackBarMessenger.current).toBeDefined();
   });
 });
 
@@ -178,7 +212,7 @@ describe('the credit actions', () => {
 
   it('a successful block leaves the reloaded customer in place', async () => {
     await credit().blockCreditCustomer(17, '');
-    expect(credit().creditCustomerDetailsModel?.customer).toMatchObject({ id: 17, status: 'blocked' });
+    expect(credit().creditCustomerDetailsModel?.customer).toMatchObject({ customerId: 17, status: 'blocked' });
     expect(credit().creditCustomerDetailsModel?.transactions).toHaveLength(3);
   });
 

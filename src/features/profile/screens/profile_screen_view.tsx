@@ -16,6 +16,7 @@ import { ProfileController } from '../controllers/profile_controller';
 import { InfoItem } from '../widgets/info_item';
 import { ThemeChangerWidget } from '../widgets/theme_changer_widget';
 import './profile_screen_view.css';
+import { VerificationBannerWidget } from '../widgets/verification_banner_widget';
 
 /** The seller's profile page: who is signed in, three counters, the settings rows and the app version. */
 export function ProfileScreenView(_props: Record<string, never>) {
@@ -72,6 +73,7 @@ export function ProfileScreenView(_props: Record<string, never>) {
           ) : (
             <CustomLoaderWidget height={110} />
           )}
+          {badgeOn && profile && !profile.isVerified && <VerificationBannerWidget />}
           <div className="profile-view__counters">
             <InfoItem
               icon="assets/svg/profile_products_icon.svg"

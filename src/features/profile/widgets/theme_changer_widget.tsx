@@ -94,7 +94,7 @@ export function ThemeChangerWidget() {
         icon="assets/images/box.png"
         title="shipping_method"
         onTap={() =>
-          void navigatorKey.push(() => createElement(Screens.ShippingMainScreen, { initialIndex: 0 }), {
+          void navigatorKey.push(() => createElement(Screens.ShippingMainScreen, { initialTab: 0 }), {
             name: 'ShippingMainScreen',
           })
         }

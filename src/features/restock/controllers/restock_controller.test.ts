@@ -47,11 +47,11 @@ describe('the stock quantity fields', () => {
     const restock = readController(RestockController);
     restock.initVariationController(rows);
     restock.calculateVariationQuantity();
-    expect(restock.totalQuantityController.text).toBe('7');
+    expect(restock.currentStockController.text).toBe('7');
     restock.variationQuantityControllers[1].text = '10';
     restock.variationQuantityControllers[0].text = 'x';
     restock.calculateVariationQuantity();
-    expect(restock.totalQuantityController.text).toBe('10');
+    expect(restock.currentStockController.text).toBe('10');
   });
 });
 
@@ -91,6 +91,6 @@ describe('the stock update', () => {
     await restock.updateProductQuantity(102, 25, [], { route: navigatorKey.top!.id });
     expect(sent).toEqual([{ current_stock: 25, variation: [] }]);
     expect(navigatorKey.top?.name).toBe('LimitedStockQuantityUpdateDialogWidget');
-    expect([restock.totalQuantityController.text, restock.isLoading]).toEqual(['25', false]);
+    expect([restock.currentStockController.text, restock.isLoading]).toEqual(['25', false]);
   });
 });

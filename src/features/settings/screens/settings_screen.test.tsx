@@ -88,9 +88,17 @@ describe('the shipping row', () => {
     [AppMode.auction, 'retail'],
     [AppMode.retail, 'retail'],
   ])('in %s mode opens the %s shipping-type dialog', async (mode, channel) => {
+    const typeReads: string[] = [];
+    testServer.events.on('request:start', ({ request }) => {
+      const path = new URL(request.url).pathname;
+      if (request.method === 'GET' && path.endsWith('/shipping/type')) typeReads.push(path);
+    });
     readController(AppModeController).setAppMode(mode);
     openSettings();
     await userEvent.click(screen.getByText('Способ доставки'));
-    expect(await screen.findByTestId('choose-shipping-dialog')).toHaveAttribute('data-channel', channel);
+    expect(await screen.findByTestId('choose-shipping-dialog')).toBeInTheDocument();
+    // The dialog reads the type of the channel it was opened for.
+    const path = channel === 'wholesale' ? '/api/v6/wholesale/seller/shipping/type' : '/api/v6/seller/shipping/type';
+    await vi.waitFor(() => expect(typeReads).toEqual([path]));
   });
 });

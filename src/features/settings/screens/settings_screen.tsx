@@ -8,6 +8,8 @@ import { Screens } from '../../../helper/screens';
 import { getTranslated } from '../../../localization/language_constrants';
 import { AppModeController } from '../../app_mode/controllers/app_mode_controller';
 import { AppMode } from '../../app_mode/domain/enums/app_mode';
+import { ShippingController } from '../../shipping/controllers/shipping_controller';
+import { WholesaleShippingController } from '../../wholesale/shipping/controllers/wholesale_shipping_controller';
 import { ChooseShippingDialogWidget } from '../widgets/choose_shipping_dialog_widget';
 import { OneCPreferenceSettings } from '../widgets/one_c_preference_settings';
 import { TitleButton } from '../widgets/title_button';
@@ -17,7 +19,8 @@ import '../widgets/settings_widgets.css';
 export function SettingsScreen(_props: Record<string, never>) {
   const openShipping = () => {
     const wholesale = readController(AppModeController).currentMode === AppMode.wholesale;
-    void showAnimatedDialogWidget(<ChooseShippingDialogWidget channel={wholesale ? 'wholesale' : 'retail'} />);
+    const host = wholesale ? readController(WholesaleShippingController) : readController(ShippingController);
+    void showAnimatedDialogWidget(<ChooseShippingDialogWidget host={host} />);
   };
   return (
     <IonPage data-screen="SettingsScreen">

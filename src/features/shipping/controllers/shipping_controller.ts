@@ -1,70 +1,234 @@
+import { showCustomSnackBarWidget } from '../../../common/basewidgets/custom_snackbar_widget';
+import type { FocusNode } from '../../../common/basewidgets/textfeild/focus_node';
+import type { TextEditingController } from '../../../common/basewidgets/textfeild/text_editing_controller';
 import { ChangeNotifier } from '../../../common/controller/change_notifier';
 import { readController } from '../../../common/controller/state_scope';
 import { ApiEnvelope } from '../../../data/model/api_envelope';
-import { ApiListEnvelope } from '../../../data/model/api_list_envelope';
+import type { ApiResponse } from '../../../data/model/response/base/api_response';
 import { ApiChecker } from '../../../helper/api_checker';
-import { asString, isMap } from '../../../helper/json_value';
-import { readOrReport } from '../../../helper/read_failure';
+import { LatestRequest } from '../../../helper/latest_request';
+import { categoryCostsToSend } from '../../../helper/shipping_cost';
+import { type ShippingTypeHost, shippingIndexOf } from '../../../interface/shipping_type_host';
+import { getTranslated } from '../../../localization/language_constrants';
+import { AuthController } from '../../auth/controllers/auth_controller';
 import { SplashController } from '../../splash/controllers/splash_controller';
-import { AllCategoryShippingCost } from '../domain/models/all_category_shipping_cost';
+import type { AllCategoryShippingCost } from '../domain/models/all_category_shipping_cost';
+import type { ShippingModel } from '../domain/models/shipping_model';
 import type { ShippingServiceInterface } from '../domain/services/shipping_service_interface';
+import { costColumns, fetchMethodPages, readCategoryRows, shippingTypeOf } from './shipping_loads';
 
-/** Position of each shipping type; any other type counts as category-wise. */
-export function shippingIndexOf(type: string | undefined): number {
-  if (type === 'order_wise') return 0;
-  if (type === 'product_wise') return 1;
-  return 2;
+/** The outcome of an add or an update as the method dialog learns it: success, or the server's message. */
+export type ShippingCallback = (success: boolean, message: string) => void;
+
+/** The message of a refused add or update: the error text, else the first of the server's messages. */
+export function refusalMessage(response: ApiResponse): string {
+  return response.errorText ?? ApiEnvelope.errorMessage(response.body) ?? getTranslated('something_went_wrong');
 }
 
-/** The shop's retail shipping: its selected type and its category-wise costs. */
-export class ShippingController extends ChangeNotifier {
+/** The retail channel's shipping: its type, the order-wise methods and the category-wise costs. */
+export class ShippingController extends ChangeNotifier implements ShippingTypeHost {
+  /** Absent until the first load ends. */
+  shippingList: ShippingModel[] | undefined;
   /** 0 order-wise, 1 product-wise, 2 category-wise. */
   shippingIndex = 0;
-  selectedShippingType = '';
+  /** An add, update, category save, delete or status change is running. */
   isLoading = false;
   /** Absent until the first load ends. */
   allCategoryShippingCostList: AllCategoryShippingCost[] | undefined;
-  categoryIds: Array<number | undefined> = [];
   isMultiply: boolean[] = [];
+  /** The multiply flags as sent: 1 or 0. */
   isMultiplyInt: number[] = [];
+  categoryIds: Array<number | undefined> = [];
+  /** The type last read from the server. */
+  selectedShippingType = '';
+  shippingCostControllers: TextEditingController[] = [];
+  shippingCostFocusNodes: FocusNode[] = [];
+  /** Methods whose switch is being saved: one request per method at a time. */
+  readonly togglingIds = new Set<number>();
+  /** Methods whose deletion is on its way: it goes out once. */
+  readonly deletingIds = new Set<number>();
+  private readonly methodLoads = new LatestRequest();
+  private readonly costLoads = new LatestRequest();
 
   constructor(readonly shippingServiceInterface: ShippingServiceInterface) {
     super();
   }
 
-  async getCategoryWiseShippingMethod(): Promise<void> {
-    const response = await this.shippingServiceInterface.getCategoryWiseShippingMethod();
+  private sellerToken(): string {
+    return readController(AuthController).getUserToken();
+  }
+
+  private setLoading(on: boolean): void {
+    this.isLoading = on;
+    this.notifyListeners();
+  }
+
+  /** Every page of the methods; a failed load reports and keeps the list, a list never loaded becomes empty. */
+  async getShippingList(token: string): Promise<void> {
+    this.shippingIndex = 0;
+    const isLatest = this.methodLoads.begin();
+    const rows = await fetchMethodPages((page) => this.shippingServiceInterface.getShippingMethod(token, page));
+    if (!isLatest()) return;
+    if (rows) this.shippingList = rows;
+    else this.shippingList ??= [];
+    this.notifyListeners();
+  }
+
+  async addShippingMethod(method: ShippingModel, callback: ShippingCallback): Promise<void> {
+    this.setLoading(true);
+    const response = await this.shippingServiceInterface.addShipping(method);
+    if (response.statusCode === 200 || response.statusCode === 201) {
+      callback(true, '');
+      void this.getShippingList(this.sellerToken());
+    } else {
+      callback(false, refusalMessage(response));
+    }
+    this.setLoading(false);
+  }
+
+  async updateShippingMethod(
+    title: string,
+    duration: string,
+    cost: number,
+    id: number,
+    callback: ShippingCallback,
+  ): Promise<void> {
+    this.setLoading(true);
+    const response = await this.shippingServiceInterface.updateShipping(title, duration, cost, id);
     if (response.statusCode === 200) {
-      // Read into new lists first, so a malformed answer keeps the costs already shown.
-      const rows = readOrReport(() =>
-        (ApiListEnvelope.fromJson(response.body, { legacyKeys: ['all_category_shipping_cost'] }).items ?? [])
-          .filter(isMap)
-          .map(AllCategoryShippingCost.fromJson),
-      );
-      if (rows) {
-        this.allCategoryShippingCostList = rows;
-        this.categoryIds = rows.map((row) => row.categoryId);
-        this.isMultiply = rows.map((row) => row.multiplyQty);
-        this.isMultiplyInt = rows.map((row) => (row.multiplyQty ? 1 : 0));
-      } else {
-        this.allCategoryShippingCostList ??= [];
-      }
+      callback(true, '');
+      void this.getShippingList(this.sellerToken());
+    } else {
+      callback(false, refusalMessage(response));
+    }
+    this.setLoading(false);
+  }
+
+  /** Deletes a method once; true when the server took it, so the asking dialog closes. */
+  async deleteShipping(id: number | undefined): Promise<boolean> {
+    if (id === undefined || this.deletingIds.has(id)) return false;
+    this.deletingIds.add(id);
+    this.setLoading(true);
+    const response = await this.shippingServiceInterface.deleteShipping(id);
+    const deleted = response.statusCode === 200;
+    if (deleted) {
+      showCustomSnackBarWidget(getTranslated('shipping_method_deleted_successfully'));
+      void this.getShippingList(this.sellerToken());
     } else {
       ApiChecker.checkApi(response);
+    }
+    this.deletingIds.delete(id);
+    this.setLoading(false);
+    return deleted;
+  }
+
+  /** Switches a method, found by its id; the switch shows the stored status, so it moves only on success. */
+  async shippingOnOff(id: number | undefined, on: boolean): Promise<void> {
+    if (id === undefined || this.togglingIds.has(id)) return;
+    this.togglingIds.add(id);
+    this.setLoading(true);
+    const response = await this.shippingServiceInterface.shippingOnOff(id, on ? 1 : 0);
+    if (response.statusCode === 200) {
+      const method = this.shippingList?.find((m) => m.id === id);
+      if (method) method.status = on;
+      showCustomSnackBarWidget(getTranslated('status_updated_successfully'));
+    } else {
+      ApiChecker.checkApi(response);
+    }
+    this.togglingIds.delete(id);
+    this.setLoading(false);
+  }
+
+  async getCategoryWiseShippingMethod(): Promise<void> {
+    const isLatest = this.costLoads.begin();
+    const response = await this.shippingServiceInterface.getCategoryWiseShippingMethod();
+    if (!isLatest()) return;
+    const rows = response.statusCode === 200 ? readCategoryRows(response) : undefined;
+    if (response.statusCode !== 200) ApiChecker.checkApi(response);
+    if (rows) {
+      const columns = costColumns(rows);
+      this.allCategoryShippingCostList = rows;
+      this.categoryIds = columns.categoryIds;
+      this.isMultiply = columns.flags;
+      this.isMultiplyInt = columns.values;
+      this.setShippingCost();
+    } else {
       this.allCategoryShippingCostList ??= [];
     }
+    this.notifyListeners();
+  }
+
+  /** One cost field and focus per row, showing its cost in the chosen currency; the old fields are let go. */
+  setShippingCost(): void {
+    const columns = costColumns(this.allCategoryShippingCostList ?? []);
+    for (const field of this.shippingCostControllers) field.dispose();
+    this.shippingCostControllers = columns.fields;
+    this.shippingCostFocusNodes = columns.focusNodes;
+  }
+
+  /** The typed costs back in the system currency, in row order; none when a field holds no amount. */
+  costsToSend(): number[] | undefined {
+    return categoryCostsToSend(
+      this.shippingCostControllers.map((f) => f.text),
+      (this.allCategoryShippingCostList ?? []).map((r) => r.cost),
+    );
+  }
+
+  async setCategoryWiseShippingCost(
+    ids: ReadonlyArray<number | undefined>,
+    costs: readonly number[],
+    multiply: readonly number[],
+  ): Promise<ApiResponse> {
+    this.setLoading(true);
+    const response = await this.shippingServiceInterface.setCategoryWiseShippingCost(ids, costs, multiply);
+    if (response.statusCode === 200) {
+      void this.getCategoryWiseShippingMethod();
+      showCustomSnackBarWidget(getTranslated('category_cost_updated_successfully'));
+    } else {
+      ApiChecker.checkApi(response);
+    }
+    this.setLoading(false);
+    return response;
+  }
+
+  /** Nothing is sent: the switch is saved with the costs. */
+  toggleMultiply(on: boolean, position: number): void {
+    if (position < 0 || position >= this.isMultiply.length) return;
+    this.isMultiply[position] = on;
+    this.isMultiplyInt[position] = on ? 1 : 0;
     this.notifyListeners();
   }
 
   async getSelectedShippingMethodType(): Promise<void> {
     const response = await this.shippingServiceInterface.getSelectedShippingMethodType();
     if (response.statusCode === 200) {
-      this.selectedShippingType = asString(ApiEnvelope.content(response.body).type) ?? '';
+      this.selectedShippingType = shippingTypeOf(response) ?? '';
       readController(SplashController).initShippingType(this.selectedShippingType);
       this.shippingIndex = shippingIndexOf(this.selectedShippingType);
     } else {
       ApiChecker.checkApi(response);
     }
     this.notifyListeners();
+  }
+
+  setShippingType(index: number): void {
+    this.shippingIndex = index;
+    this.notifyListeners();
+  }
+
+  async setShippingMethodType(type: string): Promise<ApiResponse> {
+    const response = await this.shippingServiceInterface.setShippingMethodType(type);
+    if (response.statusCode === 200) {
+      showCustomSnackBarWidget(getTranslated('shipping_method_updated_successfully'));
+    } else {
+      ApiChecker.checkApi(response);
+    }
+    this.notifyListeners();
+    return response;
+  }
+
+  override dispose(): void {
+    for (const field of this.shippingCostControllers) field.dispose();
+    super.dispose();
   }
 }

@@ -26,6 +26,7 @@ import { VacationModel } from '../domain/models/vacation_model';
 import type { WithdrawAddModel } from '../domain/models/withdraw_add_model';
 import { type MethodFields, WithdrawalMethodModel } from '../domain/models/withdrawal_method_model';
 import type { ShopServiceInterface } from '../domain/services/shop_service_interface';
+import { downloadTinCertificate } from './tin_certificate_download';
 
 /** A saved payout method counts as saved on 200 and on 201 alike. */
 function isSaved(status: number | undefined): boolean {
@@ -603,14 +604,56 @@ export class ShopController extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /** Picks the wholesale taxpayer certificate. */
+  pickWholesaleTinCertificateFile(): Promise<void> {
+    return this.pickCertificateInto('wholesaleTinCertificate');
+  }
+
   removeTinCertificateFile(): void {
-    this.tinCertificate = undefined;
+    this.removeCertificate('tinCertificate');
+  }
+
+  removeWholesaleTinCertificateFile(): void {
+    this.removeCertificate('wholesaleTinCertificate');
+  }
+
+  removeAuctionTinCertificateFile(): void {
+    this.removeCertificate('auctionTinCertificate');
+  }
+
+  /** Drops a picked certificate; with nothing picked there is nothing to do. */
+  private removeCertificate(slot: CertificateSlot): void {
+    if (!this[slot]) return;
+    this[slot] = undefined;
     this.notifyListeners();
+  }
+
+  /**
+   * Downloads a stored certificate into the download folder. The spinner stays until the file is
+   * saved or the download has failed, whatever the failure; nothing on screen closes.
+   */
+  async previewDownload(fileName: string, url: string): Promise<void> {
+    this.isDownloading = true;
+    this.notifyListeners();
+    try {
+      await downloadTinCertificate(this.shopService, fileName, url);
+    } finally {
+      this.isDownloading = false;
+      this.notifyListeners();
+    }
   }
 
   /** Asks for the retail expiry date. */
   pickTinExpireDate(): Promise<Date | undefined> {
     return this.pickExpiryDateInto('tinExpireDate');
+  }
+
+  pickWholesaleTinExpireDate(): Promise<Date | undefined> {
+    return this.pickExpiryDateInto('wholesaleTinExpireDate');
+  }
+
+  pickAuctionTinExpireDate(): Promise<Date | undefined> {
+    return this.pickExpiryDateInto('auctionTinExpireDate');
   }
 
   /**

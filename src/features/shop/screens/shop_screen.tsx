@@ -1,44 +1,36 @@
-import { IonContent, IonPage } from '@ionic/react';
+import { IonContent, IonPage, IonRefresher, IonRefresherContent } from '@ionic/react';
 import { createElement, useEffect, useReducer, useState } from 'react';
 import { useCurrentRoute } from '../../../common/basewidgets/app_navigator_view';
 import { useBackHandler } from '../../../common/basewidgets/back_handler';
 import { CustomAppBarWidget } from '../../../common/basewidgets/custom_app_bar_widget';
-import { CustomButtonWidget } from '../../../common/basewidgets/custom_button_widget';
+import { CustomAssetImageWidget } from '../../../common/basewidgets/custom_asset_image_widget';
+import { CustomLoaderWidget } from '../../../common/basewidgets/custom_loader_widget';
 import { readController, useController } from '../../../common/controller/state_scope';
 import { type AppRoute, navigatorKey } from '../../../helper/navigator_key';
 import { Screens } from '../../../helper/screens';
 import { getTranslated } from '../../../localization/language_constrants';
+import { SplashController } from '../../splash/controllers/splash_controller';
 import { ShopController } from '../controllers/shop_controller';
+import { BusinessSetupGuideline } from '../widgets/business_setup_guideline';
 import { Button } from '../widgets/button';
-import { openAvailability, openShopUpdate, openVacationMode } from '../widgets/open_shop_screens';
+import { ShopDetailsWidget } from '../widgets/shop_details_widget';
+import { OtherSetupScreen } from './other_setup_screen';
 import { PaymentInfoScreen } from './payment_info_screen';
 import '../widgets/shop_widgets.css';
 
 const TABS = ['shop_details', 'payment_info', 'other_setup'] as const;
 
-/** A tab whose screen is still to come: its title and nothing more. */
-function TabPlaceholder({ title }: { title: string }) {
-  return (
-    <div className="shop-screen__placeholder" data-testid="shop-tab-placeholder">
-      <h2>{getTranslated(title)}</h2>
-    </div>
-  );
+/** Opens the help sheet that explains the settings of the tab shown now. */
+function openGuideline(): void {
+  void navigatorKey.showBottomSheet(() => createElement(BusinessSetupGuideline), {
+    name: 'BusinessSetupGuideline',
+    label: getTranslated('business_setup_guideline'),
+  });
 }
 
-/** The details tab until its shop card comes: the ways into the update form, availability and vacation. */
-function ShopDetailsEntries({ shop }: { shop: ShopController }) {
-  return (
-    <div className="shop-screen__placeholder" data-testid="shop-tab-placeholder">
-      <h2>{getTranslated('shop_details')}</h2>
-      {shop.shopModel && (
-        <div className="shop-screen__entries">
-          <CustomButtonWidget buttonText={getTranslated('edit_shop')} onTap={openShopUpdate} />
-          <CustomButtonWidget buttonText={getTranslated('availability')} onTap={openAvailability} />
-          <CustomButtonWidget buttonText={getTranslated('setup_vacation_mode')} onTap={openVacationMode} />
-        </div>
-      )}
-    </div>
-  );
+/** Pulling down reloads the configuration and the shop, so a shop that failed to load is asked for again. */
+export function refreshShop(): Promise<unknown> {
+  return Promise.all([readController(SplashController).initConfig(), readController(ShopController).getShopInfo()]);
 }
 
 /**
@@ -88,24 +80,42 @@ export function ShopScreen({ initialSection = 0 }: { initialSection?: number }) 
   }, []);
 
   const index = shop.shopPageIndex;
+  const loaded = shop.shopModel !== undefined;
   return (
     <IonPage data-screen="ShopScreen">
       <CustomAppBarWidget
         title={getTranslated('my_shop')}
         onBackPressed={() => shopScreenBack(route, { fromSystem: false })}
+        showActions
+        showActionWidget
+        actionWidget={
+          <button
+            type="button"
+            className="shop-screen__guideline"
+            aria-label={getTranslated('business_setup_guideline')}
+            onClick={openGuideline}
+          >
+            <CustomAssetImageWidget image="assets/svg/store_web_icon.svg" width={22} height={22} />
+          </button>
+        }
       />
       <div className="shop-screen__tabs" role="tablist">
         {TABS.map((tab, i) => (
           <Button key={tab} text={getTranslated(tab)} isSelected={index === i} onTap={() => shop.setShopPageIndex(i)} />
         ))}
       </div>
-      <IonContent className="shop-screen" scrollY={index !== 1}>
-        {index === 0 ? (
-          <ShopDetailsEntries shop={shop} />
+      <IonContent className="shop-screen" scrollY={index === 0 || !loaded}>
+        <IonRefresher slot="fixed" onIonRefresh={(e) => void refreshShop().finally(() => e.detail.complete())}>
+          <IonRefresherContent />
+        </IonRefresher>
+        {!loaded ? (
+          <CustomLoaderWidget height={300} />
+        ) : index === 0 ? (
+          <ShopDetailsWidget />
         ) : index === 1 ? (
           <PaymentInfoScreen />
         ) : (
-          <TabPlaceholder title={TABS[index] ?? TABS[0]} />
+          <OtherSetupScreen />
         )}
       </IonContent>
     </IonPage>

@@ -1,5 +1,6 @@
 import { roundedText } from '../../../helper/decimal_text';
 import { type JsonMap, textForm } from '../../../helper/json_value';
+import { translatedOr } from '../../../localization/language_constrants';
 import type { CourierEnabledProviderModel } from '../domain/models/courier_enabled_provider_model';
 import { SendToCourierMode } from '../domain/models/send_to_courier_mode';
 
@@ -96,8 +97,9 @@ export function formKeys(provider: CourierEnabledProviderModel): string[] {
   return keys;
 }
 
+/** The parcel's description when none is given: the order's number, in the seller's language. */
 function orderReference(inputs: SendToCourierInputs): string {
-  return `Order #${inputs.orderId}`;
+  return `${translatedOr('order_number_prefix', 'Order #')}${inputs.orderId}`;
 }
 
 /** What a field starts with: the booked shipment's value, else the order's, else nothing. */

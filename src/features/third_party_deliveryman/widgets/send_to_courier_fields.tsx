@@ -28,11 +28,11 @@ export function FieldLabel({ fieldKey, required, htmlFor }: { fieldKey: string; 
 const DECIMAL_KEYS = ['cod_amount', 'quantity', 'order_value'];
 const COORDINATE_KEYS = ['latitude', 'longitude'];
 const MULTILINE_KEYS = ['recipient_address', 'note'];
-// Fixed examples, not language keys.
+// The language key of each field's example.
 const HINTS: Record<string, string> = {
-  quantity: 'Ex: 1',
-  item_description: 'Ex: Cotton t-shirts',
-  note: 'Ex: Handle with care',
+  quantity: 'courier_quantity_hint',
+  item_description: 'courier_item_description_hint',
+  note: 'courier_note_hint',
 };
 // A point may be typed as a comma; a coordinate also takes its sign.
 const coordinateFormatters = [decimalCommaFormatter, FilteringTextInputFormatter.allow(/[0-9.-]/)];
@@ -48,13 +48,14 @@ export function GenericField({
   controller: TextEditingController;
 }) {
   const lines = MULTILINE_KEYS.includes(fieldKey) ? 3 : 1;
+  const hint = HINTS[fieldKey];
   return (
     <div className="courier-field" data-field={fieldKey}>
       <FieldLabel fieldKey={fieldKey} required={required} />
       <CustomTextFieldWidget
         controller={controller}
         labelText={getTranslated(FIELD_LABELS[fieldKey]?.[0] ?? fieldKey)}
-        hintText={HINTS[fieldKey]}
+        hintText={hint && getTranslated(hint)}
         maxLines={lines}
         inputType={
           fieldKey === 'recipient_phone'
@@ -80,11 +81,11 @@ export function WeightField({ required, controller }: { required: boolean; contr
           <CustomTextFieldWidget
             controller={controller}
             labelText={getTranslated('parcel_weight')}
-            hintText="Ex: 0.5"
+            hintText={getTranslated('courier_weight_hint')}
             isAmount
           />
         </div>
-        <span className="courier-field__unit">Kg</span>
+        <span className="courier-field__unit">{getTranslated('kg')}</span>
       </div>
     </div>
   );

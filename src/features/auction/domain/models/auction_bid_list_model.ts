@@ -1,24 +1,83 @@
-import type { JsonMap } from '../../../../helper/json_value';
-import { isMap } from '../../../../helper/json_value';
-import { countOf, objectsOf, pageEnvelope } from './auction_report_pages';
+import type { ImageFullUrl } from '../../../../data/model/image_full_url';
+import { JsonConverter } from '../../../../helper/json_converter';
+import { isMap, type JsonMap, textForm } from '../../../../helper/json_value';
+import { image } from './auction_product_details_model';
+import { toDouble as _toDouble, toInt as _toInt } from './auction_transaction_model';
 
-/** One page of the bids on an auction; each bid is kept as sent until the bid list reads it. */
+/** Who placed a bid. */
+export class AuctionBidCustomer {
+  constructor(
+    readonly id: number | undefined,
+    readonly fName: string | undefined,
+    readonly lName: string | undefined,
+    readonly imageFullUrl: ImageFullUrl | undefined,
+  ) {}
+
+  static fromJson(json: JsonMap): AuctionBidCustomer {
+    return new AuctionBidCustomer(
+      _toInt(json.id),
+      textForm(json.f_name),
+      textForm(json.l_name),
+      image(json, 'image_full_url'),
+    );
+  }
+}
+
+/** The bid's standing for the seller: won, and whether the winner's claim ran out. */
+export class UserContext {
+  constructor(
+    readonly isWinner: boolean,
+    readonly isClaimExpired: boolean,
+  ) {}
+
+  static fromJson(json: JsonMap): UserContext {
+    return new UserContext(json.is_winner === true, json.is_claim_expired === true);
+  }
+}
+
+export class AuctionBid {
+  constructor(
+    readonly id: number | undefined,
+    readonly bidAmount: number | undefined,
+    readonly isWithdrawBid: boolean,
+    readonly bidTime: string | undefined,
+    readonly isLeadBid: boolean,
+    readonly bidder: AuctionBidCustomer | undefined,
+    readonly userContext: UserContext | undefined,
+  ) {}
+
+  static fromJson(json: JsonMap): AuctionBid {
+    const bidder = json.bidder === undefined || json.bidder === null ? json.customer : json.bidder;
+    return new AuctionBid(
+      _toInt(json.id),
+      _toDouble(json.bid_amount),
+      JsonConverter.toBool(json.is_withdraw_bid) ?? false,
+      textForm(json.bid_time),
+      JsonConverter.toBool(json.is_lead_bid) ?? false,
+      isMap(bidder) ? AuctionBidCustomer.fromJson(bidder) : undefined,
+      isMap(json.user_context) ? UserContext.fromJson(json.user_context) : undefined,
+    );
+  }
+}
+
+/** One page of the bids on an auction. */
 export class AuctionBidListModel {
   constructor(
-    public bids: JsonMap[] | undefined,
+    public bids: AuctionBid[] | undefined,
     public total: number | undefined,
     public currentPage: number | undefined,
   ) {}
 
   /** Reads the paged form ("content" with "data" and "pagination") or the flat one ("bids", "total_size", "offset"). */
   static fromJson(body: unknown): AuctionBidListModel {
-    const root = pageEnvelope(body);
+    const outer = isMap(body) ? body : {};
+    const root = isMap(outer.content) ? outer.content : outer;
     const pagination = isMap(root.pagination) ? root.pagination : undefined;
     const list = Array.isArray(root.data) ? root.data : root.bids;
     return new AuctionBidListModel(
-      objectsOf(list),
-      countOf(pagination ? pagination.total : root.total_size),
-      countOf(pagination ? pagination.current_page : root.offset),
+      Array.isArray(list) ? list.filter(isMap).map(AuctionBid.fromJson) : undefined,
+      _toInt(pagination ? pagination.total : root.total_size),
+      _toInt(pagination ? pagination.current_page : root.offset),
     );
   }
 }

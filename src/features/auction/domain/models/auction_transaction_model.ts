@@ -1,16 +1,19 @@
-import {
-  asDouble,
-  asInt,
-  FormatError,
-  isMap,
-  type JsonMap,
-  strictString,
-  textForm,
-} from '../../../../helper/json_value';
+import { asDouble, intFromText, isMap, type JsonMap, textForm } from '../../../../helper/json_value';
 
-const intOf = (value: unknown) => asInt(textForm(value));
-const decimalOf = (value: unknown) => asDouble(textForm(value));
-/** One money movement of the seller's auctions. */
+/** An integer as is; any other value through its text; none when that is no whole number. */
+export function toInt(value: unknown): number | undefined {
+  if (typeof value === 'number') return Number.isSafeInteger(value) ? value : undefined;
+  return intFromText(value);
+}
+
+/** A decimal as is (an integer widened); any other value through its text; none when that is no number. */
+export function toDouble(value: unknown): number | undefined {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  const text = textForm(value);
+  return text === undefined ? undefined : asDouble(text);
+}
+
+/** One money movement of the auction transaction list. */
 export class AuctionTransactionModel {
   constructor(
     readonly auctionProductId: number | undefined,
@@ -22,11 +25,11 @@ export class AuctionTransactionModel {
 
   static fromJson(json: JsonMap): AuctionTransactionModel {
     return new AuctionTransactionModel(
-      intOf(json.auction_product_id),
-      decimalOf(json.amount),
-      strictString(json, 'date'),
-      strictString(json, 'type'),
-      strictString(json, 'transaction_type'),
+      intFromText(json.auction_product_id),
+      toDouble(json.amount),
+      textForm(json.date),
+      textForm(json.type),
+      textForm(json.transaction_type),
     );
   }
 }
@@ -40,20 +43,61 @@ export class AuctionTransactionListModel {
     readonly transactions: AuctionTransactionModel[] | undefined,
   ) {}
 
+  /** Reads inside "content" when there is one; rows from "data" (or "transactions"), a list or an object's values. */
   static fromJson(body: unknown): AuctionTransactionListModel {
-    const root = isMap(body) ? body : {};
-    const content = isMap(root.content) ? root.content : root;
-    const paging = isMap(content.pagination) ? content.pagination : content;
-    const items = content.data !== undefined ? content.data : content.transactions;
+    const outer = isMap(body) ? body : {};
+    const root = isMap(outer.content) ? outer.content : outer;
+    const paging = isMap(root.pagination) ? root.pagination : root;
+    const count = (key: string, other: string) => intFromText(paging[key] ?? paging[other]);
+    const items = root.data !== undefined ? root.data : root.transactions;
     const list = Array.isArray(items) ? items : isMap(items) ? Object.values(items) : undefined;
     return new AuctionTransactionListModel(
-      intOf(paging.total ?? paging.total_size),
-      intOf(paging.per_page ?? paging.limit),
-      intOf(paging.current_page ?? paging.offset),
-      list?.map((item) => {
-        if (!isMap(item)) throw new FormatError('a transaction is not an object');
-        return AuctionTransactionModel.fromJson(item);
-      }),
+      count('total', 'total_size'),
+      count('per_page', 'limit'),
+      count('current_page', 'offset'),
+      list?.filter(isMap).map(AuctionTransactionModel.fromJson),
     );
   }
+}
+
+/** The winner's payment transaction, as the auction details list them. */
+export class AuctionTransaction {
+  constructor(
+    readonly id: number | undefined,
+    readonly auctionProductId: number | undefined,
+    readonly userId: number | undefined,
+    readonly bidId: number | undefined,
+    readonly type: string | undefined,
+    readonly amount: number | undefined,
+    readonly currencyCode: string | undefined,
+    readonly paymentMethod: string | undefined,
+    readonly paymentInfo: unknown,
+    readonly paymentStatus: string | undefined,
+    readonly transactionRef: unknown,
+    readonly createdAt: string | undefined,
+    readonly updatedAt: string | undefined,
+  ) {}
+
+  static fromJson(json: JsonMap): AuctionTransaction {
+    return new AuctionTransaction(...transactionFields(json));
+  }
+}
+
+/** The fields of a payment transaction, in the constructor's order. */
+export function transactionFields(json: JsonMap): ConstructorParameters<typeof AuctionTransaction> {
+  return [
+    toInt(json.id),
+    toInt(json.auction_product_id),
+    toInt(json.user_id),
+    toInt(json.bid_id),
+    textForm(json.type),
+    toDouble(json.amount),
+    textForm(json.currency_code),
+    textForm(json.payment_method),
+    json.payment_info,
+    textForm(json.payment_status),
+    json.transaction_ref,
+    textForm(json.created_at),
+    textForm(json.updated_at),
+  ];
 }

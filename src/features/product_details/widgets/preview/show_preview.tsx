@@ -6,8 +6,8 @@ import { ImagePreview } from './image_preview';
 import { PdfPreview } from './pdf_preview';
 import { VideoPreview } from './video_preview';
 
-/** Opens a product's preview file in the viewer for its kind; other files are offered for download. */
-export function showPreview(path: string, name: string, key: string): Promise<unknown> {
+/** A file in the viewer for its kind; a file of another kind is offered for download. */
+export function FilePreview({ path, name, fileKey }: { path: string; name: string; fileKey: string }) {
   const view = () => {
     switch (ProductHelper.getFileType(path)) {
       case PreviewType.pdf:
@@ -19,8 +19,15 @@ export function showPreview(path: string, name: string, key: string): Promise<un
       case PreviewType.audio:
         return <AudioPreview path={path} name={name} />;
       default:
-        return <DownloadPreview path={path} fileName={key} />;
+        return <DownloadPreview path={path} fileName={fileKey} />;
     }
   };
-  return navigatorKey.showDialog(() => <div className="preview-dialog">{view()}</div>, { name: 'PreviewDialog' });
+  return <div className="preview-dialog">{view()}</div>;
+}
+
+/** Opens a product's preview file in the viewer for its kind; other files are offered for download. */
+export function showPreview(path: string, name: string, key: string): Promise<unknown> {
+  return navigatorKey.showDialog(() => <FilePreview path={path} name={name} fileKey={key} />, {
+    name: 'PreviewDialog',
+  });
 }

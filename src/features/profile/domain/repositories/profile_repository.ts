@@ -13,6 +13,7 @@ export const PROFILE_URI = '/api/v6/seller/profile';
 export const ACCOUNT_URI = '/api/v6/seller/account';
 export const SUBSCRIPTION_URI = '/api/v6/seller/subscription';
 export const SUBSCRIPTION_PURCHASE_URI = '/api/v6/seller/subscription/purchase';
+export const VERIFICATION_CRITERIA_URI = '/api/v6/seller/shop/verification-criteria';
 export const CREDIT_URI = '/api/v6/seller/credit';
 const CREDIT_CUSTOMERS_URI = `${CREDIT_URI}/customers`;
 const CREDIT_APPLICATIONS_URI = `${CREDIT_URI}/applications`;
@@ -95,6 +96,10 @@ export class ProfileRepository extends BaseRepository implements ProfileReposito
 
   purchaseSubscription(body: JsonMap): Promise<ApiResponse> {
     return apiCall(() => this.dioClient.post(SUBSCRIPTION_PURCHASE_URI, body));
+  }
+
+  getVerificationCriteria(): Promise<ApiResponse> {
+    return apiCall(() => this.dioClient.get(VERIFICATION_CRITERIA_URI));
   }
 
   getCreditOverview(): Promise<ApiResponse> {

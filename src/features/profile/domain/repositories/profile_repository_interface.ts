@@ -18,6 +18,7 @@ export interface ProfileRepositoryInterface extends RepositoryInterface {
   deleteUserAccount(): Promise<ApiResponse>;
   getSubscription(): Promise<ApiResponse>;
   purchaseSubscription(body: JsonMap): Promise<ApiResponse>;
+  getVerificationCriteria(): Promise<ApiResponse>;
   getCreditOverview(): Promise<ApiResponse>;
   /** "search" goes only when it is not blank; the lists are asked for one page. */
   getCreditCustomers(search: string, status: string, page: number): Promise<ApiResponse>;

@@ -44,6 +44,10 @@ export class ProfileService implements ProfileServiceInterface {
     return this.profileRepoInterface.purchaseSubscription(body);
   }
 
+  getVerificationCriteria(): Promise<ApiResponse> {
+    return this.profileRepoInterface.getVerificationCriteria();
+  }
+
   getCreditOverview(): Promise<ApiResponse> {
     return this.profileRepoInterface.getCreditOverview();
   }

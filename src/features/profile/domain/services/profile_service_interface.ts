@@ -16,6 +16,7 @@ export interface ProfileServiceInterface {
   deleteUserAccount(): Promise<ApiResponse>;
   getSubscription(): Promise<ApiResponse>;
   purchaseSubscription(body: JsonMap): Promise<ApiResponse>;
+  getVerificationCriteria(): Promise<ApiResponse>;
   getCreditOverview(): Promise<ApiResponse>;
   /** The lists are never paged: the service asks for page 1. */
   getCreditCustomers(search: string, status: string): Promise<ApiResponse>;

@@ -1,4 +1,5 @@
-import { asBool, intFromText, type JsonMap, strictDouble, strictString } from '../../../../helper/json_value';
+import { FormatError, intFromText, type JsonMap, jsonNumber, strictString } from '../../../../helper/json_value';
+import { isOnFlag } from './shipping_model';
 
 /** One category-wise shipping cost of the shop. */
 export class AllCategoryShippingCost {
@@ -7,7 +8,7 @@ export class AllCategoryShippingCost {
     readonly sellerId: number | undefined,
     readonly categoryId: number | undefined,
     readonly categoryName: string | undefined,
-    readonly cost: number | undefined,
+    readonly cost: number,
     /** The cost is charged per item rather than once. */
     readonly multiplyQty: boolean,
     readonly createdAt: string | undefined,
@@ -15,13 +16,16 @@ export class AllCategoryShippingCost {
   ) {}
 
   static fromJson(json: JsonMap): AllCategoryShippingCost {
+    // The cost must come as a JSON number: a numeric text is no cost.
+    const cost = jsonNumber(json, 'cost');
+    if (cost === undefined) throw new FormatError('"cost" is missing');
     return new AllCategoryShippingCost(
       intFromText(json.id),
       intFromText(json.seller_id),
       intFromText(json.category_id),
       strictString(json, 'category_name'),
-      strictDouble(json, 'cost'),
-      asBool(json.multiply_qty) ?? false,
+      cost,
+      isOnFlag(json.multiply_qty),
       strictString(json, 'created_at'),
       strictString(json, 'updated_at'),
     );
@@ -33,7 +37,7 @@ export class AllCategoryShippingCost {
       seller_id: this.sellerId ?? null,
       category_id: this.categoryId ?? null,
       category_name: this.categoryName ?? null,
-      cost: this.cost ?? null,
+      cost: this.cost,
       multiply_qty: this.multiplyQty,
       created_at: this.createdAt ?? null,
       updated_at: this.updatedAt ?? null,

@@ -1,7 +1,8 @@
 import type { DioClient } from '../../../../data/datasource/remote/dio/dio_client';
 import type { FetchLike } from '../../../../data/datasource/remote/dio/http_engine';
 import { sendPlainMultipart } from '../../../../data/datasource/remote/dio/plain_multipart';
-import type { ApiResponse } from '../../../../data/model/response/base/api_response';
+import { ApiErrorHandler } from '../../../../data/datasource/remote/exception/api_error_handler';
+import { ApiResponse } from '../../../../data/model/response/base/api_response';
 import { apiCall } from '../../../../helper/api_call';
 import { BaseRepository } from '../../../../interface/repository_interface';
 import type { ShopModel } from '../models/shop_model';
@@ -87,5 +88,26 @@ export class ShopRepository extends BaseRepository implements ShopRepositoryInte
 
   deletePaymentMethod(id: number): Promise<ApiResponse> {
     return apiCall(() => this.dioClient.delete(paymentMethodPath(id)));
+  }
+
+  /**
+   * A stored certificate's bytes, fetched outside the shared client: the address may lie on another
+   * host, so it goes without the bearer or any other header. Any answer comes back with its status.
+   */
+  async downloadTinCertificate(url: string): Promise<ApiResponse> {
+    const address = new URL(url, typeof location === 'undefined' ? this.dioClient.baseUrl : location.href).href;
+    try {
+      const answer = await (this.fetchImpl ?? globalThis.fetch)(address, { credentials: 'omit' });
+      const bytes = answer.ok ? new Uint8Array(await answer.arrayBuffer()) : undefined;
+      return ApiResponse.withSuccess({
+        statusCode: answer.status,
+        statusMessage: answer.statusText,
+        headers: { 'content-type': answer.headers.get('Content-Type') ?? 'application/octet-stream' },
+        data: bytes,
+        request: { method: 'GET', path: address, url: address, headers: {}, responseType: 'bytes' },
+      });
+    } catch (e) {
+      return ApiResponse.withError(ApiErrorHandler.getMessage(e));
+    }
   }
 }

@@ -22,6 +22,8 @@ export interface ShopRepositoryInterface extends RepositoryInterface {
   setDefaultPaymentMethod(id: number): Promise<ApiResponse>;
   updateConfigStatus(status: boolean, id: number): Promise<ApiResponse>;
   deletePaymentMethod(id: number): Promise<ApiResponse>;
+  /** A stored certificate's bytes from its own address, without the seller's credentials. */
+  downloadTinCertificate(url: string): Promise<ApiResponse>;
 }
 
 export const ShopRepositoryInterface = token<ShopRepositoryInterface>('ShopRepositoryInterface');

@@ -52,4 +52,8 @@ export class ShopService implements ShopServiceInterface {
   deletePaymentMethod(id: number): Promise<ApiResponse> {
     return this.shopRepoInterface.deletePaymentMethod(id);
   }
+
+  downloadTinCertificate(url: string): Promise<ApiResponse> {
+    return this.shopRepoInterface.downloadTinCertificate(url);
+  }
 }

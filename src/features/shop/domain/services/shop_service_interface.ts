@@ -18,6 +18,8 @@ export interface ShopServiceInterface {
   setDefaultPaymentMethod(id: number): Promise<ApiResponse>;
   updateConfigStatus(status: boolean, id: number): Promise<ApiResponse>;
   deletePaymentMethod(id: number): Promise<ApiResponse>;
+  /** A stored certificate's bytes from its own address, without the seller's credentials. */
+  downloadTinCertificate(url: string): Promise<ApiResponse>;
 }
 
 export const ShopServiceInterface = token<ShopServiceInterface>('ShopServiceInterface');

@@ -64,7 +64,7 @@ describe('ConfigModel.fromJson', () => {
     expect(config.sellerAppVersionControl.forAndroid?.version).toBe('16.6');
     expect(config.baseUrls.productImageUrl).toBe('/storage/product');
     expect(config.auction.activeForVendor).toBe(true);
-    expect(config.auction.entryFee).toMatchObject({ status: true, amount: 500 });
+    expect(config.auction.entryFee).toMatchObject({ status: true, amount: 10 });
     expect(config.wholesale.vendor).toMatchObject({
       reviewReply: true,
       canEditOrder: true,

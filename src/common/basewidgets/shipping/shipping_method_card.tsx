@@ -1,0 +1,76 @@
+import { getTranslated } from '../../../localization/language_constrants';
+import { EditorSwitch } from '../editor_switch';
+import './shipping.css';
+
+export interface ShippingMethodCardProps {
+  /** Place in the list, from 0. */
+  position: number;
+  title: string | undefined;
+  duration: string | undefined;
+  /** The cost as shown, with its currency. */
+  costText: string;
+  status: boolean;
+  /** The switch waits for the server's answer to the last move. */
+  switching?: boolean;
+  onToggle: (on: boolean) => void;
+  onEdit: () => void;
+  onDelete: () => void;
+}
+
+/** One order-wise shipping method: its number and title with the on/off switch, duration, cost, delete and edit. */
+export function ShippingMethodCard({
+  position,
+  title,
+  duration,
+  costText,
+  status,
+  switching = false,
+  onToggle,
+  onEdit,
+  onDelete,
+}: ShippingMethodCardProps) {
+  const name = title ?? '';
+  return (
+    <div className="sh-card" data-testid="shipping-method-card">
+      <div className="sh-card__top">
+        <span className="sh-card__title">
+          {`${position + 1}.  `}
+          <bdi>{name}</bdi>
+        </span>
+        <EditorSwitch
+          checked={status}
+          disabled={switching}
+          label={`${getTranslated('statuss')} ${name}`}
+          onChange={onToggle}
+        />
+      </div>
+      <div className="sh-card__line">
+        <span className="sh-card__label">{`${getTranslated('duration')}: `}</span>
+        <bdi>{duration ?? ''}</bdi>
+      </div>
+      <div className="sh-card__line">
+        <span className="sh-card__label">{`${getTranslated('cost')}: `}</span>
+        <bdi>{costText}</bdi>
+      </div>
+      <div className="sh-card__actions">
+        <button
+          type="button"
+          className="sh-card__icon"
+          aria-label={`${getTranslated('delete')} ${name}`}
+          onClick={onDelete}
+        >
+          <img src="assets/images/delete.png" alt="" width={22} height={22} />
+        </button>
+        <button
+          type="button"
+          className="sh-card__icon"
+          aria-label={`${getTranslated('edit')} ${name}`}
+          onClick={onEdit}
+        >
+          {/* Drawn in the primary colour already: a tint would fill the pencil in as well. */}
+          <img src="assets/images/edit_icon.png" alt="" width={22} height={22} />
+        </button>
+      </div>
+    </div>
+  );
+}

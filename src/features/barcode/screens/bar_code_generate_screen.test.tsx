@@ -1,0 +1,95 @@
+import { render, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { createElement } from 'react';
+import { resetDemoProducts } from '../../../../demo/handlers/product_handlers';
+import { AppNavigatorView } from '../../../common/basewidgets/app_navigator_view';
+import { navigatorKey } from '../../../helper/navigator_key';
+import { Screens } from '../../../helper/screens';
+import { FakeFileDownloads, setFileDownloads } from '../../../platform/downloads';
+import { receivedRequests } from '../../../test/received_requests';
+import { currentSnackKind, currentSnackText, setUpTestApp, withTestServer } from '../../../test/test_app';
+import { Product } from '../../product/domain/models/product';
+
+withTestServer();
+
+let received: ReturnType<typeof receivedRequests>;
+beforeEach(async () => {
+  await setUpTestApp({ token: 'seller-token' });
+  resetDemoProducts();
+  setFileDownloads(new FakeFileDownloads());
+  received = receivedRequests();
+});
+afterEach(() => {
+  received.stop();
+  setFileDownloads(undefined);
+});
+
+const page = () => document.querySelector('[data-screen="BarCodeGenerateScreen"]') as HTMLElement;
+const labels = () => page().querySelectorAll('.bc-sheet-label, .bc-compact-label');
+const button = (name: string) => within(page()).getByRole('button', { name });
+
+async function open(product: Product) {
+  navigatorKey.push(() => createElement('div'), { name: 'StockOutProductScreen' });
+  navigatorKey.push(() => createElement(Screens.BarCodeGenerateScreen, { product, quantity: 4 }), {
+    name: 'BarCodeGenerateScreen',
+  });
+  render(<AppNavigatorView />);
+  await waitFor(() => expect(labels()).toHaveLength(4), { timeout: 5000 });
+}
+
+const grinder = Object.assign(new Product({ id: 102, name: 'Кофемолка жерновая', unitPrice: 5990 }), {
+  code: '4607001771029',
+});
+
+describe('the label screen', () => {
+  it.each([
+    ['0', 4],
+    ['271', 4],
+    ['+', 4],
+    ['', 4],
+    ['+5', 5],
+    ['270', 270],
+  ])('"generate" with %j shows %i labels', async (text, shown) => {
+    await open(grinder);
+    const field = within(page()).getByRole('textbox');
+    await userEvent.clear(field);
+    if (text) await userEvent.type(field, text);
+    await userEvent.click(button('Создать'));
+    expect(labels()).toHaveLength(shown);
+    if (shown === 4) expect([currentSnackText(), currentSnackKind()]).toEqual(['Введите число от 1 до 270', 'warning']);
+  });
+
+  it('two quick taps on "download" send one request; a field that is no number sends none', async () => {
+    await open(grinder);
+    await userEvent.click(button('Скачать'));
+    await userEvent.click(button('Скачать'));
+    await waitFor(async () => expect((await received.read('/products/102/barcode')).length).toBe(1), { timeout: 2000 });
+    await new Promise((r) => setTimeout(r, 700));
+    expect(await received.read('/products/102/barcode')).toHaveLength(1);
+
+    const field = within(page()).getByRole('textbox');
+    await userEvent.clear(field);
+    await userEvent.type(field, '5+5');
+    await userEvent.click(button('Скачать'));
+    await waitFor(() => expect(currentSnackText()).toBe('Введите число от 1 до 270'), { timeout: 2000 });
+    expect(await received.read('/products/102/barcode')).toHaveLength(1);
+  });
+
+  it('a product without a code shows a dash and no bars; "reset" goes back to four plain labels', async () => {
+    await open(new Product({ id: 7, name: 'Без артикула', unitPrice: 100 }));
+    expect(page()).toHaveTextContent('Артикул : —');
+    await userEvent.click(within(page()).getByRole('checkbox', { name: 'Компактная этикетка' }));
+    expect(page().querySelectorAll('.bc-compact-label')).toHaveLength(4);
+    expect(page().querySelector('.bc-label__bars')).toBeNull();
+    const field = within(page()).getByRole('textbox');
+    await userEvent.clear(field);
+    await userEvent.type(field, '9');
+    await userEvent.click(button('Создать'));
+    await userEvent.click(button('Сбросить'));
+    expect([
+      labels().length,
+      page().querySelectorAll('.bc-sheet-label').length,
+      (field as HTMLInputElement).value,
+    ]).toEqual([4, 4, '4']);
+  });
+});

@@ -1,0 +1,53 @@
+/** The drawn label of one text: an SVG picture, or `null` when Code 128 cannot hold the text. */
+export type DrawnBarcode = string | null;
+
+export interface BarcodeLook {
+  height: number;
+  fontSize: number;
+  width?: number;
+}
+
+const drawn = new Map<string, Promise<DrawnBarcode>>();
+
+/** Code 128 holds the ASCII characters only; a text with anything else gets no bars. */
+export function isCode128Text(text: string): boolean {
+  return text !== '' && [...text].every((c) => c.charCodeAt(0) < 128);
+}
+
+/**
+ * Draws a Code 128 barcode as an SVG data address, once per text and look: every label of a sheet
+ * shows the same picture. The drawing library loads with the first label.
+ */
+export function drawCode128(text: string, look: BarcodeLook): Promise<DrawnBarcode> {
+  const key = `${text}\u0000${look.height}\u0000${look.fontSize}\u0000${look.width ?? 1}`;
+  let found = drawn.get(key);
+  if (!found) {
+    found = isCode128Text(text) ? render(text, look) : Promise.resolve(null);
+    drawn.set(key, found);
+  }
+  return found;
+}
+
+async function render(text: string, look: BarcodeLook): Promise<DrawnBarcode> {
+  try {
+    const { default: JsBarcode } = await import('jsbarcode');
+    const svg = document.createElementNS('http://www.w3.org/2000/svg', 'svg');
+    let valid = true;
+    JsBarcode(svg, text, {
+      format: 'CODE128',
+      height: look.height,
+      width: look.width ?? 1,
+      fontSize: look.fontSize,
+      margin: 2,
+      background: '#ffffff',
+      lineColor: '#000000',
+      valid: (ok: boolean) => {
+        valid = ok;
+      },
+    });
+    if (!valid) return null;
+    return `data:image/svg+xml;charset=utf-8,${encodeURIComponent(new XMLSerializer().serializeToString(svg))}`;
+  } catch {
+    return null;
+  }
+}

@@ -1,0 +1,222 @@
+import { isMap, type JsonMap, textForm } from '../../../../helper/json_value';
+
+const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
+const WHOLE = /^[+-]?\d+$/;
+
+/** A number sent as a JSON number or as numeric text; anything unreadable is 0. */
+export function creditNum(value: unknown): number {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : 0;
+  const text = (textForm(value) ?? '').trim();
+  return DECIMAL.test(text) ? Number(text) : 0;
+}
+
+/** A whole number: a fraction is cut toward zero, a text must be whole ("15.0" is not). */
+export function creditInt(value: unknown): number {
+  if (typeof value === 'number') return Number.isFinite(value) ? Math.trunc(value) : 0;
+  const text = (textForm(value) ?? '').trim();
+  return WHOLE.test(text) ? Number.parseInt(text, 10) : 0;
+}
+
+/** The value's text form; null and missing keys give the empty text. */
+export function creditText(value: unknown): string {
+  return textForm(value) ?? '';
+}
+
+/** The text form, or none when the key is missing or null. */
+export function creditOptionalText(value: unknown): string | undefined {
+  return value === undefined || value === null ? undefined : creditText(value);
+}
+
+/** Only the JSON boolean true counts: "true" or 1 do not. */
+function exactFlag(value: unknown): boolean {
+  return value === true;
+}
+
+/** A nested object; a missing one, or one of another kind, reads as empty. */
+function objectOf(value: unknown): JsonMap {
+  return isMap(value) ? { ...value } : {};
+}
+
+/** The object entries of a list, each copied; anything but a list reads as empty. */
+export function objectEntries(value: unknown): JsonMap[] {
+  return Array.isArray(value) ? value.filter(isMap).map((entry) => ({ ...entry })) : [];
+}
+
+/** Statistics over all the seller's credit lines. */
+export class CreditStatsModel {
+  constructor(
+    readonly totalClients: number,
+    readonly activeClients: number,
+    readonly blockedClients: number,
+    readonly totalLimits: number,
+    readonly totalDebt: number,
+    readonly overdueCount: number,
+    readonly overdueAmount: number,
+    readonly nearDeadlineCount: number,
+  ) {}
+
+  static fromJson(json: JsonMap): CreditStatsModel {
+    return new CreditStatsModel(
+      creditInt(json.total_clients),
+      creditInt(json.active_clients),
+      creditInt(json.blocked_clients),
+      creditNum(json.total_limits),
+      creditNum(json.total_debt),
+      creditInt(json.overdue_count),
+      creditNum(json.overdue_amount),
+      creditInt(json.near_deadline_count),
+    );
+  }
+}
+
+/** The buyer-credit overview: the figures, what waits for the seller, and whether the plan allows deciding. */
+export class CreditOverviewModel {
+  constructor(
+    readonly stats: CreditStatsModel,
+    readonly pendingApplications: number,
+    readonly pendingRepayments: number,
+    readonly creditCapability: boolean,
+  ) {}
+
+  static fromJson(json: JsonMap): CreditOverviewModel {
+    return new CreditOverviewModel(
+      CreditStatsModel.fromJson(objectOf(json.stats)),
+      creditInt(json.pending_applications),
+      creditInt(json.pending_repayments),
+      exactFlag(json.credit_capability),
+    );
+  }
+
+  withPendingApplications(count: number): CreditOverviewModel {
+    return new CreditOverviewModel(this.stats, count, this.pendingRepayments, this.creditCapability);
+  }
+}
+
+/** One buyer's credit line. */
+export class CreditCustomerModel {
+  constructor(
+    readonly customerId: number,
+    readonly customerName: string,
+    readonly customerPhone: string,
+    readonly customerEmail: string,
+    readonly creditLimit: number,
+    readonly currentDebt: number,
+    readonly availableLimit: number,
+    readonly usagePercent: number,
+    readonly paymentTermsDays: number,
+    /** "active"; any other value means the line is blocked. */
+    readonly status: string,
+    readonly blockedReason: string | undefined,
+    readonly deadline: string | undefined,
+    readonly daysUntil: number | undefined,
+    readonly daysOverdue: number | undefined,
+    readonly isOverdue: boolean,
+  ) {}
+
+  get isBlocked(): boolean {
+    return this.status !== 'active';
+  }
+
+  static fromJson(json: JsonMap): CreditCustomerModel {
+    const optionalInt = (value: unknown) => (value === undefined || value === null ? undefined : creditInt(value));
+    return new CreditCustomerModel(
+      creditInt(json.customer_id),
+      creditText(json.customer_name),
+      creditText(json.customer_phone),
+      creditText(json.customer_email),
+      creditNum(json.credit_limit),
+      creditNum(json.current_debt),
+      creditNum(json.available_limit),
+      creditNum(json.usage_percent),
+      creditInt(json.payment_terms_days),
+      creditText(json.status),
+      creditOptionalText(json.blocked_reason),
+      creditOptionalText(json.deadline),
+      optionalInt(json.days_until),
+      optionalInt(json.days_overdue),
+      exactFlag(json.is_overdue),
+    );
+  }
+}
+
+/** One movement of a buyer's balance: a positive amount raises the debt. */
+export class CreditTransactionModel {
+  constructor(
+    readonly id: number,
+    readonly type: string,
+    readonly typeLabel: string,
+    readonly amount: number,
+    readonly balanceAfter: number,
+    readonly description: string,
+    readonly isPayment: boolean,
+    readonly isForgiveness: boolean,
+    readonly createdAt: string | undefined,
+  ) {}
+
+  static fromJson(json: JsonMap): CreditTransactionModel {
+    return new CreditTransactionModel(
+      creditInt(json.id),
+      creditText(json.type),
+      creditText(json.type_label),
+      creditNum(json.amount),
+      creditNum(json.balance_after),
+      creditText(json.description),
+      exactFlag(json.is_payment),
+      exactFlag(json.is_forgiveness),
+      creditOptionalText(json.created_at),
+    );
+  }
+}
+
+/** One buyer's line with the history of its movements. */
+export class CreditCustomerDetailsModel {
+  constructor(
+    readonly customer: CreditCustomerModel,
+    readonly transactions: readonly CreditTransactionModel[],
+    readonly creditCapability: boolean,
+  ) {}
+
+  static fromJson(json: JsonMap): CreditCustomerDetailsModel {
+    return new CreditCustomerDetailsModel(
+      CreditCustomerModel.fromJson(objectOf(json.customer)),
+      objectEntries(json.transactions).map(CreditTransactionModel.fromJson),
+      exactFlag(json.credit_capability),
+    );
+  }
+}
+
+/** A buyer's application for a credit line. */
+export class CreditApplicationModel {
+  constructor(
+    readonly id: number,
+    readonly customerId: number,
+    readonly customerName: string,
+    readonly customerPhone: string,
+    readonly requestedLimit: number,
+    readonly justification: string,
+    /** "pending", "approved" or "rejected". */
+    readonly status: string,
+    readonly comment: string | undefined,
+    readonly reviewedAt: string | undefined,
+    readonly createdAt: string | undefined,
+  ) {}
+
+  get isPending(): boolean {
+    return this.status === 'pending';
+  }
+
+  static fromJson(json: JsonMap): CreditApplicationModel {
+    return new CreditApplicationModel(
+      creditInt(json.id),
+      creditInt(json.customer_id),
+      creditText(json.customer_name),
+      creditText(json.customer_phone),
+      creditNum(json.requested_limit),
+      creditText(json.justification),
+      creditText(json.status),
+      creditOptionalText(json.comment),
+      creditOptionalText(json.reviewed_at),
+      creditOptionalText(json.created_at),
+    );
+  }
+}

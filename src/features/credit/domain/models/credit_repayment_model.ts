@@ -1,0 +1,49 @@
+import { FormatError, type JsonMap } from '../../../../helper/json_value';
+import { creditInt, creditNum, creditOptionalText, creditText, objectEntries } from './credit_models';
+
+/** A buyer's report of a repayment, waiting for the seller to confirm or reject it. */
+export class CreditRepaymentRequestModel {
+  constructor(
+    readonly id: number,
+    readonly customerName: string,
+    readonly amount: number,
+    readonly paymentMethod: string,
+    readonly paymentDate: string,
+    readonly createdAt: string | undefined,
+  ) {}
+
+  get methodLabel(): string {
+    return this.paymentMethod === 'cash' ? 'Наличные' : 'Банковский перевод';
+  }
+
+  static fromJson(json: JsonMap): CreditRepaymentRequestModel {
+    return new CreditRepaymentRequestModel(
+      creditInt(json.id),
+      creditText(json.customer_name),
+      creditNum(json.amount),
+      creditText(json.payment_method),
+      creditText(json.payment_date),
+      creditOptionalText(json.created_at),
+    );
+  }
+}
+
+/** The buyers' repayment requests and how many wait. */
+export class CreditRepaymentListModel {
+  constructor(
+    readonly pendingCount: number,
+    readonly requests: readonly CreditRepaymentRequestModel[],
+  ) {}
+
+  /** A "requests" value that is present but no list cannot be read: the load fails as unreadable. */
+  static fromJson(json: JsonMap): CreditRepaymentListModel {
+    const requests = json.requests;
+    if (requests !== undefined && requests !== null && !Array.isArray(requests)) {
+      throw new FormatError('"requests" is not a list');
+    }
+    return new CreditRepaymentListModel(
+      creditInt(json.pending_count),
+      objectEntries(requests).map(CreditRepaymentRequestModel.fromJson),
+    );
+  }
+}

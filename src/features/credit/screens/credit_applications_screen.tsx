@@ -1,0 +1,105 @@
+import { IonContent, IonPage, IonRefresher, IonRefresherContent } from '@ionic/react';
+import { fileTrayOutline } from 'ionicons/icons';
+import { useEffect } from 'react';
+import { CustomAppBarWidget } from '../../../common/basewidgets/custom_app_bar_widget';
+import { readController, useController } from '../../../common/controller/state_scope';
+import { ProfileController } from '../../profile/controllers/profile_controller';
+import type { CreditApplicationModel } from '../domain/models/credit_models';
+import { CreditApplicationCard } from '../widgets/credit_application_card';
+import { CreditChips, CreditEmpty, CreditSpinner } from '../widgets/credit_bits';
+import { askCredit } from '../widgets/credit_form_dialog';
+import { showCreditToast } from '../widgets/credit_toast';
+import { checkedLimitAndTerm } from '../widgets/credit_view';
+import { useCreditRun } from '../widgets/use_credit_run';
+import '../widgets/credit.css';
+
+const STATUS_CHIPS = [
+  ['На рассмотрении', 'pending'],
+  ['Одобренные', 'approved'],
+  ['Отклонённые', 'rejected'],
+  ['Все', 'all'],
+] as const;
+
+const credit = () => readController(ProfileController);
+const reloadList = () => credit().getCreditApplications();
+
+/** The buyers' applications by status; a pending one is approved with limit, term and comment, or rejected. */
+export function CreditApplicationsScreen(_props: Record<string, never>) {
+  const profile = useController(ProfileController);
+  const { busy, run } = useCreditRun();
+  useEffect(() => {
+    void credit().getCreditApplications();
+  }, []);
+
+  const approve = async (application: CreditApplicationModel) => {
+    const values = await askCredit({
+      title: 'Одобрить заявку',
+      fields: [
+        { label: 'Кредитный лимит, ₽', initial: application.requestedLimit.toFixed(2), keyboard: 'decimal' },
+        { label: 'Срок отсрочки, дней', initial: '30', keyboard: 'number' },
+        { label: 'Комментарий покупателю', lines: 2 },
+      ],
+      confirm: 'Одобрить',
+    });
+    if (!values) return;
+    const terms = checkedLimitAndTerm(values[0], values[1]);
+    if (!terms) return showCreditToast('Проверьте лимит и срок', { error: true });
+    await run(() => credit().approveCreditApplication(application.id, terms.limit, terms.term, values[2]), reloadList);
+  };
+
+  const reject = async (application: CreditApplicationModel) => {
+    const values = await askCredit({
+      title: 'Отклонить заявку',
+      fields: [{ label: 'Причина', lines: 2 }],
+      confirm: 'Отклонить',
+    });
+    if (values) await run(() => credit().rejectCreditApplication(application.id, values[0]), reloadList);
+  };
+
+  const overview = profile.creditOverviewModel;
+  const canDecide = !overview || overview.creditCapability;
+  const applications = profile.creditApplicationList;
+  let list = (
+    <div className="credit-list">
+      {applications.map((a, index) => (
+        <CreditApplicationCard
+          // biome-ignore lint/suspicious/noArrayIndexKey: an application may come without an id
+          key={`${a.id}-${index}`}
+          application={a}
+          canDecide={canDecide}
+          busy={busy}
+          onApprove={() => void approve(a)}
+          onReject={() => void reject(a)}
+        />
+      ))}
+    </div>
+  );
+  if (profile.isCreditApplicationsLoading) list = <CreditSpinner />;
+  else if (applications.length === 0) list = <CreditEmpty icon={fileTrayOutline} text="Заявок нет" />;
+
+  return (
+    <IonPage data-screen="CreditApplicationsScreen">
+      <CustomAppBarWidget title="Заявки на кредит" />
+      <div className="credit-filters">
+        <CreditChips
+          chips={STATUS_CHIPS}
+          selected={profile.creditApplicationStatus}
+          onTap={(status) => void credit().getCreditApplications({ status })}
+        />
+        {!canDecide && (
+          <p className="credit-banner" role="note">
+            Тариф продавца не позволяет управлять заявками. Доступен только просмотр.
+          </p>
+        )}
+      </div>
+      <IonContent>
+        <IonRefresher slot="fixed" onIonRefresh={(e) => void reloadList().finally(() => e.detail.complete())}>
+          <IonRefresherContent />
+        </IonRefresher>
+        {list}
+      </IonContent>
+    </IonPage>
+  );
+}
+
+export default CreditApplicationsScreen;

@@ -1,0 +1,185 @@
+import { IonButton, IonContent, IonIcon, IonPage, IonRefresher, IonRefresherContent } from '@ionic/react';
+import {
+  alertCircleOutline,
+  banOutline,
+  checkmarkCircleOutline,
+  heartOutline,
+  lockOpenOutline,
+  optionsOutline,
+} from 'ionicons/icons';
+import { useEffect } from 'react';
+import { CustomAppBarWidget } from '../../../common/basewidgets/custom_app_bar_widget';
+import { readController, useController } from '../../../common/controller/state_scope';
+import { ProfileController } from '../../profile/controllers/profile_controller';
+import type { CreditCustomerModel } from '../domain/models/credit_models';
+import { CreditCenter, CreditSpinner } from '../widgets/credit_bits';
+import { askCredit } from '../widgets/credit_form_dialog';
+import { CreditProfileHeader } from '../widgets/credit_profile_header';
+import { showCreditToast } from '../widgets/credit_toast';
+import { CreditTransactionTile } from '../widgets/credit_transaction_tile';
+import { checkedAmount, checkedLimitAndTerm, startingAmount } from '../widgets/credit_view';
+import { useCreditRun } from '../widgets/use_credit_run';
+import '../widgets/credit.css';
+
+const credit = () => readController(ProfileController);
+const BAD_AMOUNT = 'Укажите корректную сумму';
+const BAD_TERMS = 'Проверьте лимит и срок';
+
+function ActionButton(props: { label: string; icon: string; tone: string; disabled: boolean; onTap: () => void }) {
+  return (
+    <button
+      type="button"
+      className={`credit-action credit-tone--${props.tone}`}
+      disabled={props.disabled}
+      onClick={props.onTap}
+    >
+      <IonIcon icon={props.icon} aria-hidden="true" />
+      {props.label}
+    </button>
+  );
+}
+
+/** One buyer's credit line with its history; the seller confirms payments, changes terms, forgives, blocks. */
+export function CreditCustomerDetailsScreen({ customerId }: { customerId: number }) {
+  const profile = useController(ProfileController);
+  const { busy, run } = useCreditRun();
+  const reload = () => credit().getCreditCustomerDetails(customerId);
+  useEffect(() => {
+    void credit().getCreditCustomerDetails(customerId);
+  }, [customerId]);
+
+  const confirmPayment = async (customer: CreditCustomerModel) => {
+    const values = await askCredit({
+      title: 'Подтвердить оплату',
+      fields: [{ label: 'Сумма оплаты, ₽', initial: startingAmount(customer.currentDebt), keyboard: 'decimal' }],
+      confirm: 'Подтвердить',
+    });
+    if (!values) return;
+    const amount = checkedAmount(values[0]);
+    if (amount === undefined) return showCreditToast(BAD_AMOUNT, { error: true });
+    await run(() => credit().confirmCreditPayment(customerId, amount), reload);
+  };
+
+  const editTerms = async (customer: CreditCustomerModel) => {
+    const values = await askCredit({
+      title: 'Лимит и срок',
+      fields: [
+        { label: 'Кредитный лимит, ₽', initial: customer.creditLimit.toFixed(2), keyboard: 'decimal' },
+        { label: 'Срок отсрочки, дней', initial: String(customer.paymentTermsDays), keyboard: 'number' },
+      ],
+      confirm: 'Сохранить',
+    });
+    if (!values) return;
+    const terms = checkedLimitAndTerm(values[0], values[1]);
+    if (!terms) return showCreditToast(BAD_TERMS, { error: true });
+    await run(() => credit().updateCreditTerms(customerId, terms.limit, terms.term), reload);
+  };
+
+  const forgiveDebt = async (customer: CreditCustomerModel) => {
+    const values = await askCredit({
+      title: 'Простить долг',
+      fields: [
+        { label: 'Сумма, ₽', initial: startingAmount(customer.currentDebt), keyboard: 'decimal' },
+        { label: 'Причина', lines: 2 },
+      ],
+      confirm: 'Простить',
+    });
+    if (!values) return;
+    const amount = checkedAmount(values[0]);
+    if (amount === undefined) return showCreditToast(BAD_AMOUNT, { error: true });
+    await run(() => credit().forgiveCreditDebt(customerId, amount, values[1]), reload);
+  };
+
+  const toggleBlock = async (customer: CreditCustomerModel) => {
+    if (customer.isBlocked) {
+      await run(() => credit().unblockCreditCustomer(customerId), reload);
+      return;
+    }
+    const values = await askCredit({
+      title: 'Заблокировать клиента?',
+      fields: [{ label: 'Причина блокировки', lines: 2 }],
+      confirm: 'Заблокировать',
+    });
+    if (values) await run(() => credit().blockCreditCustomer(customerId, values[0]), reload);
+  };
+
+  const details = profile.creditCustomerDetailsModel;
+  let body = <CreditSpinner />;
+  if (!details && !profile.isCreditCustomerDetailsLoading) {
+    body = (
+      <CreditCenter>
+        <IonIcon icon={alertCircleOutline} className="credit-error-icon" aria-hidden="true" />
+        <p>Не удалось загрузить данные клиента</p>
+        <IonButton fill="outline" onClick={() => void reload()}>
+          Повторить
+        </IonButton>
+      </CreditCenter>
+    );
+  } else if (details) {
+    const customer = details.customer;
+    body = (
+      <div className="credit-screen">
+        <CreditProfileHeader customer={customer} />
+        {details.creditCapability && (
+          <div className="credit-actions">
+            <ActionButton
+              label="Подтвердить оплату"
+              icon={checkmarkCircleOutline}
+              tone="green"
+              disabled={busy}
+              onTap={() => void confirmPayment(customer)}
+            />
+            <ActionButton
+              label="Изменить лимит"
+              icon={optionsOutline}
+              tone="blue"
+              disabled={busy}
+              onTap={() => void editTerms(customer)}
+            />
+            <ActionButton
+              label="Простить долг"
+              icon={heartOutline}
+              tone="orange"
+              disabled={busy}
+              onTap={() => void forgiveDebt(customer)}
+            />
+            <ActionButton
+              label={customer.isBlocked ? 'Разблокировать' : 'Заблокировать'}
+              icon={customer.isBlocked ? lockOpenOutline : banOutline}
+              tone={customer.isBlocked ? 'green' : 'red'}
+              disabled={busy}
+              onTap={() => void toggleBlock(customer)}
+            />
+          </div>
+        )}
+        <div className="credit-heading-row">
+          <h2 className="credit-heading">История операций</h2>
+          <span className="credit-heading-row__count">{details.transactions.length}</span>
+        </div>
+        {details.transactions.length === 0 ? (
+          <p className="credit-card credit-muted">Операций пока нет</p>
+        ) : (
+          details.transactions.map((t, index) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: movements may share an id; their order is the server's
+            <CreditTransactionTile key={`${t.id}-${index}`} transaction={t} />
+          ))
+        )}
+      </div>
+    );
+  }
+  return (
+    <IonPage data-screen="CreditCustomerDetailsScreen">
+      <CustomAppBarWidget title="Кредит покупателя" />
+      <IonContent>
+        {details && (
+          <IonRefresher slot="fixed" onIonRefresh={(e) => void reload().finally(() => e.detail.complete())}>
+            <IonRefresherContent />
+          </IonRefresher>
+        )}
+        {body}
+      </IonContent>
+    </IonPage>
+  );
+}
+
+export default CreditCustomerDetailsScreen;

@@ -1,0 +1,103 @@
+import { IonContent, IonIcon, IonPage, IonRefresher, IonRefresherContent } from '@ionic/react';
+import { closeCircle, peopleOutline, searchOutline } from 'ionicons/icons';
+import { useEffect, useState } from 'react';
+import { CustomAppBarWidget } from '../../../common/basewidgets/custom_app_bar_widget';
+import { readController, useController } from '../../../common/controller/state_scope';
+import { getTranslated } from '../../../localization/language_constrants';
+import { ProfileController } from '../../profile/controllers/profile_controller';
+import { CreditChips, CreditEmpty, CreditSpinner } from '../widgets/credit_bits';
+import { CreditCustomerCard } from '../widgets/credit_customer_card';
+import { openCreditScreen } from '../widgets/credit_navigation';
+import '../widgets/credit.css';
+
+const STATUS_CHIPS = [
+  ['Все', 'all'],
+  ['С долгом', 'debt'],
+  ['Активные', 'active'],
+  ['Блокированные', 'blocked'],
+] as const;
+
+const credit = () => readController(ProfileController);
+
+/** The buyers with a credit line, searched and filtered; the filters live in the controller. */
+export function CreditCustomersScreen(_props: Record<string, never>) {
+  const profile = useController(ProfileController);
+  // Opens on the kept search, so the field says what filters the list.
+  const [search, setSearch] = useState(() => credit().creditCustomerSearch);
+  useEffect(() => {
+    void credit().getCreditCustomers();
+  }, []);
+
+  const customers = profile.creditCustomerList;
+  let list = (
+    <div className="credit-list">
+      {customers.map((c) => (
+        <CreditCustomerCard
+          key={c.customerId}
+          customer={c}
+          onTap={() => openCreditScreen('CreditCustomerDetailsScreen', { customerId: c.customerId })}
+        />
+      ))}
+    </div>
+  );
+  if (profile.isCreditCustomersLoading) list = <CreditSpinner />;
+  else if (customers.length === 0) list = <CreditEmpty icon={peopleOutline} text="Клиентов пока нет" />;
+
+  return (
+    <IonPage data-screen="CreditCustomersScreen">
+      <CustomAppBarWidget title="Клиенты и долги" />
+      <div className="credit-filters">
+        <form
+          className="credit-search"
+          onSubmit={(e) => {
+            e.preventDefault();
+            void credit().getCreditCustomers({ search });
+          }}
+        >
+          <IonIcon icon={searchOutline} aria-hidden="true" />
+          <input
+            type="search"
+            enterKeyHint="search"
+            dir="auto"
+            value={search}
+            placeholder="Поиск по имени, телефону или e-mail"
+            onChange={(e) => setSearch(e.target.value)}
+          />
+          {search !== '' && (
+            <button
+              type="button"
+              className="credit-search__clear"
+              aria-label={getTranslated('clear')}
+              onClick={() => {
+                setSearch('');
+                void credit().getCreditCustomers({ search: '' });
+              }}
+            >
+              <IonIcon icon={closeCircle} aria-hidden="true" />
+            </button>
+          )}
+        </form>
+        <CreditChips
+          chips={STATUS_CHIPS}
+          selected={profile.creditCustomerStatus}
+          onTap={(status) => void credit().getCreditCustomers({ status })}
+        />
+      </div>
+      <IonContent>
+        <IonRefresher
+          slot="fixed"
+          onIonRefresh={(e) =>
+            void credit()
+              .getCreditCustomers()
+              .finally(() => e.detail.complete())
+          }
+        >
+          <IonRefresherContent />
+        </IonRefresher>
+        {list}
+      </IonContent>
+    </IonPage>
+  );
+}
+
+export default CreditCustomersScreen;

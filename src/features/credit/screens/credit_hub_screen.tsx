@@ -1,0 +1,185 @@
+import { IonContent, IonIcon, IonPage, IonRefresher, IonRefresherContent } from '@ionic/react';
+import {
+  banOutline,
+  cashOutline,
+  chevronForward,
+  documentTextOutline,
+  peopleOutline,
+  walletOutline,
+  warningOutline,
+} from 'ionicons/icons';
+import { useEffect } from 'react';
+import { CustomAppBarWidget } from '../../../common/basewidgets/custom_app_bar_widget';
+import { readController, useController } from '../../../common/controller/state_scope';
+import { ProfileController } from '../../profile/controllers/profile_controller';
+import type { CreditOverviewModel } from '../domain/models/credit_models';
+import { CreditAvatar, CreditSpinner, creditAmount } from '../widgets/credit_bits';
+import { openCreditScreen } from '../widgets/credit_navigation';
+import { type CreditTone, debtorsOf } from '../widgets/credit_view';
+import '../widgets/credit.css';
+
+function loadHub(): Promise<unknown> {
+  const profile = readController(ProfileController);
+  return Promise.all([profile.getCreditOverview(), profile.getCreditCustomers()]);
+}
+
+function SummaryCard({ overview }: { overview: CreditOverviewModel }) {
+  const { stats } = overview;
+  return (
+    <section className="credit-summary" aria-labelledby="credit-summary-label">
+      <span id="credit-summary-label" className="credit-summary__label">
+        Общая задолженность
+      </span>
+      <bdi className="credit-summary__total">{creditAmount(stats.totalDebt)}</bdi>
+      <div className="credit-summary__row">
+        <span dir="auto">
+          Клиентов: <bdi>{stats.totalClients}</bdi>
+        </span>
+        <span dir="auto">
+          {stats.overdueAmount > 0 ? (
+            <>
+              Просрочено: <bdi>{creditAmount(stats.overdueAmount)}</bdi>
+            </>
+          ) : (
+            'Просрочек нет'
+          )}
+        </span>
+      </div>
+    </section>
+  );
+}
+
+function StatCard({ label, value, icon, tone }: { label: string; value: string; icon: string; tone: CreditTone }) {
+  return (
+    <div className="credit-stat" data-testid="credit-stat">
+      <span className={`credit-stat__icon credit-tone--${tone}`}>
+        <IonIcon icon={icon} aria-hidden="true" />
+      </span>
+      <span className="credit-stat__label">{label}</span>
+      <bdi className="credit-stat__value">{value}</bdi>
+    </div>
+  );
+}
+
+function MenuCard(props: {
+  title: string;
+  subtitle: string;
+  count: number;
+  icon: string;
+  tone: CreditTone;
+  onTap: () => void;
+}) {
+  const { title, subtitle, count, icon, tone, onTap } = props;
+  return (
+    <button type="button" className="credit-menu-card" onClick={onTap}>
+      <span className={`credit-stat__icon credit-tone--${tone}`}>
+        <IonIcon icon={icon} aria-hidden="true" />
+      </span>
+      <span className="credit-menu-card__text">
+        <span className="credit-menu-card__title">{title}</span>
+        <span className="credit-menu-card__subtitle">{subtitle}</span>
+      </span>
+      {count !== 0 && (
+        <span className={`credit-count credit-fill--${tone}`} data-testid="credit-count">
+          {count}
+        </span>
+      )}
+      <IonIcon icon={chevronForward} className="credit-menu-card__chevron" aria-hidden="true" />
+    </button>
+  );
+}
+
+/** The entry to buyer credit: the figures over all lines, the links and the first debtors. */
+export function CreditHubScreen(_props: Record<string, never>) {
+  const profile = useController(ProfileController);
+  useEffect(() => {
+    void loadHub();
+  }, []);
+
+  const overview = profile.creditOverviewModel;
+  const customers = profile.creditCustomerList;
+  let body = <CreditSpinner />;
+  if (!(profile.isCreditOverviewLoading && !overview)) {
+    const stats = overview?.stats;
+    body = (
+      <div className="credit-screen">
+        {overview && stats && (
+          <>
+            <SummaryCard overview={overview} />
+            <div className="credit-stats">
+              <StatCard label="Лимиты" value={creditAmount(stats.totalLimits)} icon={walletOutline} tone="blue" />
+              <StatCard label="Просрочено" value={String(stats.overdueCount)} icon={warningOutline} tone="red" />
+              <StatCard label="Активные" value={String(stats.activeClients)} icon={peopleOutline} tone="green" />
+              <StatCard label="Блокировано" value={String(stats.blockedClients)} icon={banOutline} tone="grey" />
+            </div>
+          </>
+        )}
+        <h2 className="credit-heading">Управление</h2>
+        <MenuCard
+          title="Клиенты и задолженность"
+          subtitle="Лимиты, долги, сроки и история операций"
+          count={overview?.stats.totalClients ?? 0}
+          icon={peopleOutline}
+          tone="blue"
+          onTap={() => openCreditScreen('CreditCustomersScreen')}
+        />
+        <MenuCard
+          title="Заявки на кредит"
+          subtitle="Одобрение, лимит и срок отсрочки"
+          count={overview?.pendingApplications ?? 0}
+          icon={documentTextOutline}
+          tone="orange"
+          onTap={() => openCreditScreen('CreditApplicationsScreen')}
+        />
+        <MenuCard
+          title="Заявки на погашение"
+          subtitle="Подтверждение оплаты от покупателей"
+          count={overview?.pendingRepayments ?? 0}
+          icon={cashOutline}
+          tone="green"
+          onTap={() => openCreditScreen('CreditRepaymentRequestsScreen')}
+        />
+        {customers.length > 0 && (
+          <section aria-labelledby="credit-debtors-title">
+            <div className="credit-heading-row">
+              <h2 id="credit-debtors-title" className="credit-heading">
+                Должники
+              </h2>
+              <button
+                type="button"
+                className="credit-text-button"
+                onClick={() => openCreditScreen('CreditCustomersScreen')}
+              >
+                Все клиенты
+              </button>
+            </div>
+            {debtorsOf(customers).map((c) => (
+              <div key={c.customerId} className="credit-debtor" data-testid="credit-debtor">
+                <CreditAvatar name={c.customerName} />
+                <bdi className="credit-debtor__name">{c.customerName}</bdi>
+                <bdi className={`credit-debtor__debt${c.isOverdue ? ' credit-tone--red credit-colored' : ''}`}>
+                  {creditAmount(c.currentDebt)}
+                </bdi>
+              </div>
+            ))}
+          </section>
+        )}
+      </div>
+    );
+  }
+  return (
+    <IonPage data-screen="CreditHubScreen">
+      <CustomAppBarWidget title="Кредиты покупателей" />
+      <IonContent>
+        {!(profile.isCreditOverviewLoading && !overview) && (
+          <IonRefresher slot="fixed" onIonRefresh={(e) => void loadHub().finally(() => e.detail.complete())}>
+            <IonRefresherContent />
+          </IonRefresher>
+        )}
+        {body}
+      </IonContent>
+    </IonPage>
+  );
+}
+
+export default CreditHubScreen;

@@ -1,0 +1,198 @@
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { delay, HttpResponse, http } from 'msw';
+import { createElement } from 'react';
+import { demoCreditStore, resetDemoCredit } from '../../../../demo/handlers/credit_handlers';
+import { AppNavigatorView } from '../../../common/basewidgets/app_navigator_view';
+import { readController } from '../../../common/controller/state_scope';
+import { navigatorKey } from '../../../helper/navigator_key';
+import { Screens } from '../../../helper/screens';
+import { snackBarMessenger } from '../../../helper/snack_bar_messenger';
+import { overrideHandlers, setUpTestApp, withTestServer } from '../../../test/test_app';
+import { ProfileController } from '../../profile/controllers/profile_controller';
+import { CreditOverviewModel, CreditStatsModel } from '../domain/models/credit_models';
+
+withTestServer();
+
+beforeEach(async () => {
+  await setUpTestApp({ token: 'seller-token' });
+  resetDemoCredit();
+});
+
+function open(name: keyof typeof Screens, props: Record<string, unknown> = {}, below = true) {
+  if (below) navigatorKey.push(() => createElement(Screens.DashboardScreen), { name: 'DashboardScreen' });
+  const build = Screens[name] as unknown as (p: Record<string, unknown>) => null;
+  navigatorKey.push(() => createElement(build, props), { name });
+  render(<AppNavigatorView />);
+}
+
+const dialog = () => document.querySelector<HTMLElement>('.credit-dialog')!;
+const toastText = () =>
+  snackBarMessenger.pending.map((e) => (e.content as { props: { children: string } }).props.children);
+
+describe('the repayment requests', () => {
+  it('one decision at a time: both buttons are disabled while the confirmation runs, so a debt drops once', async () => {
+    overrideHandlers(
+      http.post('*/api/v6/seller/credit/repayment-requests/:id/approve', async () => {
+        await delay(100);
+        demoCreditStore.actions.push({ path: 'approve', body: undefined });
+        return HttpResponse.json({ message: 'ok' });
+      }),
+    );
+    open('CreditRepaymentRequestsScreen');
+    const cards = await screen.findAllByTestId('credit-repayment', undefined, { timeout: 5000 });
+    expect(within(cards[2]).getByText(/дата не указана/)).toBeInTheDocument();
+    expect(screen.getByTestId('credit-pending-count')).toHaveTextContent('3');
+    fireEvent.click(within(cards[0]).getByRole('button', { name: 'Подтвердить' }));
+    expect(dialog()).toHaveTextContent('Долг покупателя уменьшится на 20000 ₽.');
+    fireEvent.click(within(dialog()).getByRole('button', { name: 'Подтвердить' }));
+    await waitFor(() => expect(within(cards[0]).getByRole('button', { name: 'Подтвердить' })).toBeDisabled());
+    for (const button of screen.getAllByRole('button', { name: /Подтвердить|Отклонить/ })) {
+      expect(button).toBeDisabled();
+    }
+    await waitFor(() => expect(toastText()).toContain('Погашение подтверждено'));
+    expect(demoCreditStore.actions).toHaveLength(1);
+  });
+
+  it('a blank reason rejects without a reason; opened with nothing below, back leads to the dashboard', async () => {
+    open('CreditRepaymentRequestsScreen', {}, false);
+    const cards = await screen.findAllByTestId('credit-repayment', undefined, { timeout: 5000 });
+    fireEvent.click(within(cards[1]).getByRole('button', { name: 'Отклонить' }));
+    fireEvent.change(within(dialog()).getByPlaceholderText('Причина отклонения'), {
+      target: { value: '   ' },
+    });
+    fireEvent.click(within(dialog()).getByRole('button', { name: 'Отклонить' }));
+    await waitFor(() => expect(screen.getAllByTestId('credit-repayment')).toHaveLength(2));
+    expect(demoCreditStore.actions).toEqual([{ path: '/api/v6/seller/credit/repayment-requests/72/reject', body: {} }]);
+    fireEvent.click(screen.getAllByRole('button', { name: 'Назад' })[0]);
+    await waitFor(() => expect(navigatorKey.top?.options.name).toBe('DashboardScreen'));
+  });
+});
+
+describe('a buyer line', () => {
+  it('a blocked buyer unblocks at once; a typed 1,5 is sent as 1.5; a bad amount sends nothing', async () => {
+    open('CreditCustomerDetailsScreen', { customerId: 19 });
+    await screen.findByText('История операций', undefined, { timeout: 5000 });
+    fireEvent.click(screen.getByRole('button', { name: 'Разблокировать' }));
+    await screen.findByRole('button', { name: 'Заблокировать' });
+    expect(document.querySelector('.credit-dialog')).toBeNull();
+
+    act(() => {
+      navigatorKey.pop();
+      void navigatorKey.push(() => createElement(Screens.CreditCustomerDetailsScreen, { customerId: 17 }), {
+        name: 'CreditCustomerDetailsScreen',
+      });
+    });
+    await screen.findAllByText('ООО «Ромашка»');
+    fireEvent.click(screen.getByRole('button', { name: 'Простить долг' }));
+    fireEvent.change(within(dialog()).getByLabelText('Сумма, ₽'), { target: { value: 'abc' } });
+    fireEvent.click(within(dialog()).getByRole('button', { name: 'Простить' }));
+    await waitFor(() => expect(toastText()).toContain('Укажите корректную сумму'));
+    fireEvent.click(screen.getByRole('button', { name: 'Подтвердить оплату' }));
+    expect(within(dialog()).getByLabelText('Сумма оплаты, ₽')).toHaveValue('48200.00');
+    fireEvent.change(within(dialog()).getByLabelText('Сумма оплаты, ₽'), { target: { value: '1,5' } });
+    fireEvent.click(within(dialog()).getByRole('button', { name: 'Подтвердить' }));
+    await waitFor(() => expect(toastText()).toContain('Оплата подтверждена'));
+    expect(demoCreditStore.actions.map((a) => a.body)).toEqual([undefined, { amount: 1.5 }]);
+  });
+
+  it("without the plan's capability the line is view-only", async () => {
+    overrideHandlers(
+      http.get('*/api/v6/seller/credit/customers/:id', () =>
+        HttpResponse.json({
+          content: { data: { customer: { customer_id: 5, status: 'active' }, credit_capability: 'true' } },
+        }),
+      ),
+    );
+    open('CreditCustomerDetailsScreen', { customerId: 5 });
+    await screen.findByText('Операций пока нет', undefined, { timeout: 5000 });
+    expect(screen.queryByRole('button', { name: 'Подтвердить оплату' })).toBeNull();
+  });
+
+  it('closing the screen while an action runs shows no snack bar', async () => {
+    overrideHandlers(
+      http.post('*/api/v6/seller/credit/customers/:id/unblock', async () => {
+        await delay(80);
+        return HttpResponse.json({ message: 'ok' });
+      }),
+    );
+    open('CreditCustomerDetailsScreen', { customerId: 19 });
+    fireEvent.click(await screen.findByRole('button', { name: 'Разблокировать' }, { timeout: 5000 }));
+    act(() => navigatorKey.pop());
+    await act(() => delay(200));
+    expect(toastText()).not.toContain('Клиент разблокирован');
+  });
+});
+
+describe('the applications', () => {
+  it('a plan without capability shows the banner and no decision buttons', async () => {
+    readController(ProfileController).creditOverviewModel = new CreditOverviewModel(
+      CreditStatsModel.fromJson({}),
+      0,
+      0,
+      false,
+    );
+    open('CreditApplicationsScreen');
+    await screen.findAllByTestId('credit-application', undefined, { timeout: 5000 });
+    expect(
+      screen.getByText('Тариф продавца не позволяет управлять заявками. Доступен только просмотр.'),
+    ).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Одобрить' })).toBeNull();
+  });
+
+  it('an empty term is refused; approving with a blank comment sends no comment', async () => {
+    open('CreditApplicationsScreen');
+    const [first] = await screen.findAllByTestId('credit-application', undefined, { timeout: 5000 });
+    fireEvent.click(within(first).getByRole('button', { name: 'Одобрить' }));
+    fireEvent.change(within(dialog()).getByLabelText('Срок отсрочки, дней'), { target: { value: '' } });
+    fireEvent.click(within(dialog()).getByRole('button', { name: 'Одобрить' }));
+    await waitFor(() => expect(toastText()).toContain('Проверьте лимит и срок'));
+    fireEvent.click(within(first).getByRole('button', { name: 'Одобрить' }));
+    fireEvent.click(within(dialog()).getByRole('button', { name: 'Одобрить' }));
+    await waitFor(() => expect(screen.getAllByTestId('credit-application')).toHaveLength(2));
+    expect(demoCreditStore.actions).toEqual([
+      {
+        path: '/api/v6/seller/credit/applications/41/approve',
+        body: { approved_limit: 120000, payment_terms_days: 30 },
+      },
+    ]);
+  });
+});
+
+describe('the hub and the customer list', () => {
+  it('no overdue amount reads "Просрочек нет"; a count of 0 has no badge; the debtors come from the list', async () => {
+    overrideHandlers(
+      http.get('*/api/v6/seller/credit/overview', () =>
+        HttpResponse.json({
+          content: { data: { stats: { total_clients: 0, overdue_amount: 0 }, pending_applications: 3 } },
+        }),
+      ),
+    );
+    open('CreditHubScreen');
+    await screen.findByText('Просрочек нет', undefined, { timeout: 5000 });
+    const badges = await screen.findAllByTestId('credit-count');
+    expect(badges.map((b) => b.textContent)).toEqual(['3']);
+    await waitFor(() => expect(screen.getAllByTestId('credit-debtor')).toHaveLength(4));
+  });
+
+  it('the field shows the kept search; a chip, even the selected one, loads again with the kept search', async () => {
+    const gets: string[] = [];
+    overrideHandlers(
+      http.get('*/api/v6/seller/credit/customers', ({ request }) => {
+        gets.push(new URL(request.url).search);
+        return HttpResponse.json({ content: { data: [] } });
+      }),
+    );
+    readController(ProfileController).creditCustomerSearch = 'арбат';
+    open('CreditCustomersScreen');
+    expect(await screen.findByRole('searchbox', undefined, { timeout: 5000 })).toHaveValue('арбат');
+    await screen.findByText('Клиентов пока нет', undefined, { timeout: 5000 });
+    fireEvent.click(screen.getByRole('button', { name: 'Все' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Блокированные' }));
+    await waitFor(() => expect(gets).toHaveLength(3));
+    expect(gets).toEqual([
+      '?search=%D0%B0%D1%80%D0%B1%D0%B0%D1%82&status=all&page=1',
+      '?search=%D0%B0%D1%80%D0%B1%D0%B0%D1%82&status=all&page=1',
+      '?search=%D0%B0%D1%80%D0%B1%D0%B0%D1%82&status=blocked&page=1',
+    ]);
+  });
+});

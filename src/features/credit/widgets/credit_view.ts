@@ -1,0 +1,97 @@
+import { format } from 'date-fns';
+import type { CreditCustomerModel } from '../domain/models/credit_models';
+
+export type CreditTone = 'red' | 'grey' | 'green' | 'orange' | 'blue';
+
+/** A name's first character in upper case, or "?" for an empty name. */
+export function nameInitial(name: string): string {
+  const first = Array.from(name)[0];
+  return first === undefined ? '?' : first.toUpperCase();
+}
+
+/** The usage bar's fill: the percent over 100, held to 0…1. */
+export function usageFraction(percent: number): number {
+  return Math.min(1, Math.max(0, percent / 100));
+}
+
+/** The customer list's badge: overdue first, then blocked, else active. */
+export function customerBadge(customer: CreditCustomerModel): { text: string; tone: CreditTone } {
+  if (customer.isOverdue) return { text: 'Просрочен', tone: 'red' };
+  if (customer.isBlocked) return { text: 'Заблокирован', tone: 'grey' };
+  return { text: 'Активен', tone: 'green' };
+}
+
+/** The customer card's deadline row: only for a debt with a deadline. */
+export function customerDeadlineText(customer: CreditCustomerModel): string | undefined {
+  if (!(customer.currentDebt > 0) || customer.deadline === undefined) return undefined;
+  return customer.isOverdue ? `Просрочено: ${customer.daysOverdue ?? 0} дн.` : `Оплатить до ${customer.deadline}`;
+}
+
+/** The details header's deadline text, whenever a deadline is set. */
+export function headerDeadlineText(customer: CreditCustomerModel): string | undefined {
+  if (customer.deadline === undefined) return undefined;
+  return customer.isOverdue ? `Просрочено ${customer.daysOverdue ?? 0} дн.` : `До ${customer.deadline}`;
+}
+
+/** The customer card's term: "—" below one day. */
+export function termText(days: number): string {
+  return days < 1 ? '—' : `${days} дн.`;
+}
+
+/** The hub's debtors: the first four buyers of the list, in its order, that owe anything. */
+export function debtorsOf(customers: readonly CreditCustomerModel[]): CreditCustomerModel[] {
+  return customers.filter((c) => c.currentDebt > 0).slice(0, 4);
+}
+
+/** An application's badge; any status but the two decided ones reads as waiting. */
+export function applicationBadge(status: string): { text: string; tone: CreditTone } {
+  if (status === 'approved') return { text: 'Одобрена', tone: 'green' };
+  if (status === 'rejected') return { text: 'Отклонена', tone: 'red' };
+  return { text: 'На рассмотрении', tone: 'orange' };
+}
+
+const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)$/;
+const WHOLE = /^[+-]?\d+$/;
+
+/** A typed decimal: a comma counts as the point, blanks around it are ignored. */
+export function typedDecimal(text: string): number | undefined {
+  const value = text.replaceAll(',', '.').trim();
+  return DECIMAL.test(value) ? Number(value) : undefined;
+}
+
+/** A typed whole number: a point or a comma makes it fail. */
+export function typedWhole(text: string): number | undefined {
+  const value = text.trim();
+  return WHOLE.test(value) ? Number.parseInt(value, 10) : undefined;
+}
+
+/** The amount check: a readable amount above 0, else none. */
+export function checkedAmount(text: string): number | undefined {
+  const amount = typedDecimal(text);
+  return amount !== undefined && amount > 0 ? amount : undefined;
+}
+
+/** The limit and term check: both must read; the server judges their range. */
+export function checkedLimitAndTerm(limit: string, term: string): { limit: number; term: number } | undefined {
+  const l = typedDecimal(limit);
+  const t = typedWhole(term);
+  return l === undefined || t === undefined ? undefined : { limit: l, term: t };
+}
+
+/** A field's starting amount: two decimals, or empty when there is nothing to enter. */
+export function startingAmount(amount: number): string {
+  return amount > 0 ? amount.toFixed(2) : '';
+}
+
+/** An ISO 8601 moment in local time as "dd.MM.yyyy HH:mm"; an unreadable one shows no time. */
+export function creditMoment(iso: string | undefined): string | undefined {
+  if (iso === undefined || !/^\d{4}-\d{2}-\d{2}/.test(iso.trim())) return undefined;
+  const date = new Date(iso.trim());
+  return Number.isNaN(date.getTime()) ? undefined : format(date, 'dd.MM.yyyy HH:mm');
+}
+
+/** The repayment screen's amount: whole without decimals, else two; no grouping, no conversion. */
+export function repaymentMoney(amount: number): string {
+  const cents = Math.round(amount * 100);
+  return cents % 100 === 0 ? String(cents / 100) : (cents / 100).toFixed(2);
+}

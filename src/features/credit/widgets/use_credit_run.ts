@@ -1,0 +1,37 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import type { ResponseModel } from '../../../data/model/response/response_model';
+import { CREDIT_ACTION_FAILED } from '../../profile/controllers/credit_answers';
+import { showCreditToast } from './credit_toast';
+
+/**
+ * One credit action at a time on a screen: its buttons are disabled while it runs, a second call is
+ * ignored, the outcome shows in the floating snack bar, and a success runs `after` (the screen's reload).
+ */
+export function useCreditRun(): {
+  busy: boolean;
+  run: (act: () => Promise<ResponseModel>, after?: () => Promise<void>) => Promise<void>;
+} {
+  const [busy, setBusy] = useState(false);
+  const running = useRef(false);
+  const onScreen = useRef(true);
+  useEffect(() => {
+    onScreen.current = true;
+    return () => {
+      onScreen.current = false;
+    };
+  }, []);
+  const run = useCallback(async (act: () => Promise<ResponseModel>, after?: () => Promise<void>) => {
+    if (running.current) return;
+    running.current = true;
+    setBusy(true);
+    const result = await act();
+    running.current = false;
+    if (!onScreen.current) return;
+    setBusy(false);
+    const success = result.isSuccess === true;
+    const text = result.message || (success ? 'Готово' : CREDIT_ACTION_FAILED);
+    showCreditToast(text, { error: !success });
+    if (success && after) await after();
+  }, []);
+  return { busy, run };
+}

@@ -1,0 +1,51 @@
+import { JsonConverter } from '../../../../helper/json_converter';
+import { isMap, type JsonMap, textForm } from '../../../../helper/json_value';
+
+/** One of the marketplace's verification criteria, and whether the seller meets it. */
+export class VerificationCriterion {
+  constructor(
+    readonly key: string | undefined,
+    readonly leading: string | undefined,
+    readonly highlight: string | undefined,
+    readonly trailing: string | undefined,
+    readonly label: string | undefined,
+    /** The seller's own figure for this criterion. */
+    readonly current: string | undefined,
+    readonly met: boolean,
+  ) {}
+
+  static fromJson(json: JsonMap): VerificationCriterion {
+    return new VerificationCriterion(
+      textForm(json.key),
+      textForm(json.leading),
+      textForm(json.highlight),
+      textForm(json.trailing),
+      textForm(json.label),
+      textForm(json.current),
+      JsonConverter.toBool(json.met) ?? false,
+    );
+  }
+}
+
+/** The criteria a shop must meet for the verified badge, and the seller's standing. */
+export class VerificationCriteriaModel {
+  constructor(
+    readonly isVerified: boolean,
+    readonly isBadgeEnabled: boolean,
+    readonly isQualified: boolean,
+    readonly showPrompt: boolean,
+    readonly criteria: VerificationCriterion[],
+  ) {}
+
+  static fromJson(json: JsonMap): VerificationCriteriaModel {
+    const list = Array.isArray(json.criteria) ? json.criteria : [];
+    return new VerificationCriteriaModel(
+      JsonConverter.toBool(json.is_verified) ?? false,
+      JsonConverter.toBool(json.is_badge_enabled) ?? false,
+      JsonConverter.toBool(json.is_qualified) ?? false,
+      JsonConverter.toBool(json.show_prompt) ?? false,
+      // An entry that is no object carries no criterion.
+      list.map((item) => VerificationCriterion.fromJson(isMap(item) ? item : {})),
+    );
+  }
+}

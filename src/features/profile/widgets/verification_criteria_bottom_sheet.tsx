@@ -1,0 +1,111 @@
+import { useEffect, useState } from 'react';
+import { useCloseRoute } from '../../../common/basewidgets/app_navigator_view';
+import { readController, useController } from '../../../common/controller/state_scope';
+import { ProfileController } from '../controllers/profile_controller';
+import type { VerificationCriterion } from '../domain/models/verification_criteria_model';
+import { translatedOrEmpty } from './verification_banner_widget';
+import './verification.css';
+
+/** Five shimmering rows while the criteria load. */
+function CriteriaShimmer() {
+  return (
+    <div className="verification-shimmer" role="progressbar" aria-label={translatedOrEmpty('loading')}>
+      {[0, 1, 2, 3, 4].map((i) => (
+        <div key={i} className="verification-shimmer__row">
+          <span className="verification-shimmer__dot" />
+          <span className="verification-shimmer__bar" />
+        </div>
+      ))}
+    </div>
+  );
+}
+
+function CriterionRow({ criterion }: { criterion: VerificationCriterion }) {
+  const current = criterion.current;
+  return (
+    <li className="verification-criterion" data-met={criterion.met}>
+      {criterion.met ? (
+        <svg className="verification-criterion__met" viewBox="0 0 24 24" width="20" height="20" aria-hidden="true">
+          <path
+            fill="currentColor"
+            d="M12 2a10 10 0 1 0 0 20 10 10 0 0 0 0-20zm-2 15-5-5 1.41-1.41L10 14.17l7.59-7.59L19 8l-9 9z"
+          />
+        </svg>
+      ) : (
+        <span className="verification-criterion__unmet" aria-hidden="true">
+          ×
+        </span>
+      )}
+      <div className="verification-criterion__body">
+        <p className="verification-criterion__text">
+          <span className="verification-criterion__state">
+            {translatedOrEmpty(criterion.met ? 'criterion_met' : 'criterion_not_met')}:{' '}
+          </span>
+          {criterion.leading ?? ''}
+          <strong>
+            <bdi>{criterion.highlight ?? ''}</bdi>
+          </strong>
+          {criterion.trailing ?? ''}
+        </p>
+        {current !== undefined && current !== '' && (
+          <p className="verification-criterion__current">
+            {translatedOrEmpty('current') || 'Current'}: <bdi>{current}</bdi>
+          </p>
+        )}
+      </div>
+    </li>
+  );
+}
+
+/**
+ * The marketplace's verification criteria, loaded afresh on each opening, each marked met or not with
+ * the seller's figure where the server gives one.
+ */
+export function VerificationCriteriaBottomSheet({ isVerified }: { isVerified: boolean }) {
+  const profile = useController(ProfileController);
+  const close = useCloseRoute();
+  const [loaded, setLoaded] = useState(false);
+  useEffect(() => {
+    let open = true;
+    void readController(ProfileController)
+      .getVerificationCriteria()
+      .then(() => {
+        if (open) setLoaded(true);
+      });
+    return () => {
+      open = false;
+    };
+  }, []);
+  const model = profile.verificationCriteriaModel;
+  const verified = model ? model.isVerified : isVerified;
+  const loading = profile.isVerificationCriteriaLoading || !loaded;
+  return (
+    <div className="verification-sheet" data-testid="verification-criteria-sheet">
+      <span className="verification-sheet__handle" />
+      <button
+        type="button"
+        className="verification-sheet__close"
+        aria-label={translatedOrEmpty('close')}
+        onClick={() => close()}
+      >
+        ×
+      </button>
+      <h2 className="verification-sheet__title">{translatedOrEmpty('verification_criteria')}</h2>
+      <p className="verification-sheet__description">{translatedOrEmpty('verification_criteria_description')}</p>
+      <section className="verification-sheet__box">
+        <h3 className="verification-sheet__heading">{translatedOrEmpty('they_qualified_the_criteria')}</h3>
+        {loading ? (
+          <CriteriaShimmer />
+        ) : (
+          <ul className="verification-sheet__list">
+            {(model?.criteria ?? []).map((criterion, i) => (
+              // biome-ignore lint/suspicious/noArrayIndexKey: a criterion's key may be absent or repeated
+              <CriterionRow key={i} criterion={criterion} />
+            ))}
+          </ul>
+        )}
+      </section>
+      {verified && <div className="verification-sheet__contact">{translatedOrEmpty('contact_with_admin')}</div>}
+    </div>
+  );
+}

@@ -1,0 +1,106 @@
+import { render, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { createElement } from 'react';
+import { resetDemoProducts } from '../../../../demo/handlers/product_handlers';
+import { resetDemoRestock } from '../../../../demo/handlers/restock_handlers';
+import { AppNavigatorView } from '../../../common/basewidgets/app_navigator_view';
+import { readController } from '../../../common/controller/state_scope';
+import { navigatorKey } from '../../../helper/navigator_key';
+import { Screens } from '../../../helper/screens';
+import { receivedRequests } from '../../../test/received_requests';
+import { currentSnackKind, currentSnackText, setUpTestApp, withTestServer } from '../../../test/test_app';
+import { CategoryController } from '../../product/controllers/category_controller';
+import { RestockController } from '../controllers/restock_controller';
+
+withTestServer();
+
+let received: ReturnType<typeof receivedRequests>;
+beforeEach(async () => {
+  await setUpTestApp({ token: 'seller-token' });
+  resetDemoProducts();
+  resetDemoRestock();
+  received = receivedRequests();
+});
+afterEach(() => received.stop());
+
+const page = () => document.querySelector('[data-screen="RestockListScreen"]') as HTMLElement;
+const cards = () => page()?.querySelectorAll('.rs-card') ?? [];
+const badge = () => page()?.querySelector('[data-testid="restock-total-badge"]')?.textContent;
+
+async function open(withCategories = true) {
+  if (withCategories) await readController(CategoryController).getCategoryList(undefined, 'ru');
+  navigatorKey.push(() => createElement('div'), { name: 'DashboardScreen' });
+  navigatorKey.push(() => createElement(Screens.RestockListScreen), { name: 'RestockListScreen' });
+  render(<AppNavigatorView />);
+  await waitFor(() => expect(cards()).toHaveLength(10), { timeout: 5000 });
+}
+
+describe('the restock list screen', () => {
+  it('opens on "all" without the search of an earlier visit; typed text goes with a category tap', async () => {
+    const c = readController(RestockController);
+    c.setIndex(3, 3);
+    c.searchText = 'чайник';
+    c.setSearching(true);
+    await open();
+    expect(badge()).toBe('15');
+    expect(within(page()).getByRole('button', { name: 'Все' })).toHaveAttribute('aria-pressed', 'true');
+    await userEvent.type(within(page()).getByPlaceholderText('Название или артикул'), 'футболка');
+    await userEvent.click(within(page()).getByRole('button', { name: 'Одежда и обувь' }));
+    await waitFor(() => expect(cards()).toHaveLength(1));
+    const last = (await received.read('/restock-requests')).at(-1);
+    expect(last?.query).toEqual([
+      ['limit', '10'],
+      ['offset', '1'],
+      ['category_id', '5'],
+      ['search', 'футболка'],
+    ]);
+  });
+
+  it('an empty search warns; a search that finds nothing keeps the bar so it can be cleared', async () => {
+    await open(false);
+    expect(page().querySelector('.rs-categories')).toBeNull();
+    const go = () => page().querySelector('.rs-search__go') as HTMLElement;
+    await userEvent.click(go());
+    expect([currentSnackText(), currentSnackKind()]).toEqual(['Введите текст для поиска товаров', 'warning']);
+    await userEvent.type(within(page()).getByPlaceholderText('Название или артикул'), 'самовар');
+    await userEvent.click(go());
+    await waitFor(() => expect(within(page()).getByText('Товары не найдены')).toBeInTheDocument());
+    expect(badge()).toBeUndefined();
+    await userEvent.click(within(page()).getByRole('button', { name: 'Закрыть' }));
+    await waitFor(() => expect(cards()).toHaveLength(10));
+  });
+
+  it('a deleted request leaves at once and the count goes down; update opens the sheet or the dialog', async () => {
+    await open(false);
+    const lamp = [...cards()].find((c) => c.textContent?.includes('Настольная лампа')) as HTMLElement;
+    await userEvent.click(within(lamp).getByRole('button', { name: 'Удалить' }));
+    await waitFor(() => expect(badge()).toBe('14'));
+    expect(cards()).toHaveLength(9);
+
+    const shirt = [...cards()].find((c) => c.textContent?.includes('Футболка')) as HTMLElement;
+    await userEvent.click(within(shirt).getByRole('button', { name: 'Обновить остаток' }));
+    const sheet = await screen.findByTestId('restock-sheet');
+    expect(within(sheet).getByTestId('restock-total')).toHaveTextContent('40');
+    await waitFor(() => expect(sheet.querySelectorAll('.rs-variations__row')).toHaveLength(7));
+    expect(
+      [...sheet.querySelectorAll('.rs-variations__row')]
+        .filter((r) => r.textContent?.includes('*'))
+        .map((r) => r.querySelector('bdi')?.textContent),
+    ).toEqual(['Белый-L', 'Чёрный-M']);
+    const fields = within(sheet).getAllByRole('textbox');
+    await userEvent.clear(fields[0]);
+    // The six rows hold 10, 6, 6, 6, 6 and 6 of the 40.
+    await userEvent.type(fields[0], '3');
+    expect(within(sheet).getByTestId('restock-total')).toHaveTextContent('33');
+    await userEvent.clear(fields[1]);
+    await userEvent.click(within(sheet).getByRole('button', { name: 'Обновление' }));
+    expect(currentSnackText()).toBe('Укажите количество каждого варианта');
+    await userEvent.click(within(sheet).getByRole('button', { name: 'Отмена' }));
+    await waitFor(() => expect(screen.queryByTestId('restock-sheet')).toBeNull());
+
+    const mug = [...cards()].find((c) => c.textContent?.includes('Термокружка')) as HTMLElement;
+    await userEvent.click(within(mug).getByRole('button', { name: 'Обновить остаток' }));
+    const dialog = await screen.findByTestId('restock-quantity-dialog');
+    expect(within(dialog).getByRole('textbox')).toHaveValue('0');
+  });
+});

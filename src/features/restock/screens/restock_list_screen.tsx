@@ -1,0 +1,119 @@
+import { IonPage } from '@ionic/react';
+import { useEffect, useState } from 'react';
+import { CustomAppBarWidget } from '../../../common/basewidgets/custom_app_bar_widget';
+import { NoDataScreen } from '../../../common/basewidgets/no_data_screen';
+import { OrderShimmer } from '../../../common/basewidgets/order_shimmer_widget';
+import { PaginatedSliverListView } from '../../../common/basewidgets/paginated_sliver_list_view_widget';
+import { RefreshScrollViewWidget } from '../../../common/basewidgets/refresh_scroll_view_widget';
+import { TextEditingController } from '../../../common/basewidgets/textfeild/text_editing_controller';
+import { ScrollController } from '../../../common/controller/scroll_controller';
+import { readController, useController } from '../../../common/controller/state_scope';
+import { getTranslated } from '../../../localization/language_constrants';
+import { CategoryController } from '../../product/controllers/category_controller';
+import { RestockController } from '../controllers/restock_controller';
+import { CategoryButtonWidget } from '../widgets/category_button_widget';
+import { RestockListItemWidget } from '../widgets/restock_list_item_widget';
+import { SearchBarWidget } from '../widgets/search_bar_widget';
+import '../widgets/restock.css';
+
+const restock = () => readController(RestockController);
+
+/** Back to category "all" and no search, then the brands and page 1 afresh; the dates stay. */
+function reload(): void {
+  const controller = restock();
+  void controller.getRestockBrandList();
+  controller.setIndex(0, undefined, { notify: false });
+  controller.setSearching(false, { isUpdate: false });
+  void controller.getRestockProductList(1);
+}
+
+/** The buyers' restock requests, by category, searched and filtered, page by page. */
+export function RestockListScreen() {
+  const controller = useController(RestockController);
+  const categories = useController(CategoryController).categoryList;
+  const [scroll] = useState(() => {
+    restock().setIndex(0, undefined, { notify: false });
+    restock().setSearching(false, { isUpdate: false });
+    return new ScrollController();
+  });
+  const [searchField] = useState(() => new TextEditingController());
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => {
+      void restock().getRestockBrandList();
+      void restock().getRestockProductList(1);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      scroll.dispose();
+      searchField.dispose();
+    };
+  }, [scroll, searchField]);
+
+  const model = controller.restockProductModel;
+  const rows = model?.data;
+  const filtered =
+    controller.isSearching ||
+    (!!controller.startDate && !!controller.endDate) ||
+    controller.selectedBrandIndexes.length > 0;
+
+  let main = <OrderShimmer />;
+  if (model && (!rows || rows.length === 0)) {
+    main = (
+      <>
+        {filtered && <SearchBarWidget searchController={searchField} />}
+        <NoDataScreen title="product_not_found" />
+      </>
+    );
+  } else if (model && rows) {
+    main = (
+      <>
+        <SearchBarWidget searchController={searchField} />
+        <div className="rs-list">
+          <PaginatedSliverListView
+            scrollController={scroll}
+            totalSize={model.totalSize}
+            offset={model.offset ?? 1}
+            enabledPagination
+            onPaginate={(page) => restock().getRestockProductList(page ?? 1)}
+            itemView={rows.map((row, i) => (
+              <RestockListItemWidget key={row.id ?? `r${i}`} product={row.product} data={row} index={i} />
+            ))}
+          />
+        </div>
+      </>
+    );
+  }
+
+  const badge =
+    rows && rows.length > 0 ? (
+      <span className="rs-badge" data-testid="restock-total-badge">
+        {model?.totalSize ?? 0}
+      </span>
+    ) : undefined;
+
+  return (
+    <IonPage data-screen="RestockListScreen">
+      <CustomAppBarWidget
+        title={getTranslated('request_restock_request')}
+        showActions={badge !== undefined}
+        showActionWidget={badge !== undefined}
+        actionWidget={badge}
+      />
+      <RefreshScrollViewWidget controller={scroll} onRefresh={reload}>
+        <div className="rs-screen">
+          {categories && (
+            <div className="rs-categories">
+              <CategoryButtonWidget title={getTranslated('all')} index={0} categoryId={undefined} />
+              {categories.map((c, i) => (
+                <CategoryButtonWidget key={c.id ?? `c${i}`} title={c.name ?? ''} index={i + 1} categoryId={c.id} />
+              ))}
+            </div>
+          )}
+          {main}
+        </div>
+      </RefreshScrollViewWidget>
+    </IonPage>
+  );
+}
+
+export default RestockListScreen;

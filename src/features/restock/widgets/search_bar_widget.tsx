@@ -1,0 +1,78 @@
+import { createElement } from 'react';
+import { SnackBarType, showCustomSnackBarWidget } from '../../../common/basewidgets/custom_snackbar_widget';
+import { CustomTextFieldWidget } from '../../../common/basewidgets/textfeild/custom_text_feild_widget';
+import type { TextEditingController } from '../../../common/basewidgets/textfeild/text_editing_controller';
+import { readController, useController } from '../../../common/controller/state_scope';
+import { navigatorKey } from '../../../helper/navigator_key';
+import { getTranslated } from '../../../localization/language_constrants';
+import { RestockController } from '../controllers/restock_controller';
+import { ProductFilterDialog } from './product_filter_dialog';
+
+/** The search field with its search or clear button, and the filter button; the search runs on the button only. */
+export function SearchBarWidget({ searchController }: { searchController: TextEditingController }) {
+  const restock = useController(RestockController);
+
+  const search = () => {
+    const controller = readController(RestockController);
+    if (searchController.text.trim() === '') {
+      showCustomSnackBarWidget(getTranslated('type_something_to_search_for_products'), SnackBarType.warning);
+      return;
+    }
+    if (controller.isSearching) {
+      controller.setSearching(false);
+      searchController.text = '';
+      controller.searchText = '';
+    } else {
+      controller.setSearching(true);
+    }
+    void controller.getRestockProductList(1);
+  };
+
+  return (
+    <div className="rs-search">
+      <div className="rs-search__field">
+        <CustomTextFieldWidget
+          controller={searchController}
+          hintText={getTranslated('search_by_product_info')}
+          inputAction="search"
+          onChanged={(text) => {
+            readController(RestockController).searchText = text;
+          }}
+          onSubmit={search}
+        />
+        <button
+          type="button"
+          className="rs-search__go"
+          aria-label={getTranslated(restock.isSearching ? 'close' : 'search')}
+          onClick={search}
+        >
+          {restock.isSearching ? (
+            <svg width="20" height="20" viewBox="0 0 24 24" aria-hidden="true">
+              <path
+                fill="currentColor"
+                d="M19 6.4 17.6 5 12 10.6 6.4 5 5 6.4 10.6 12 5 17.6 6.4 19 12 13.4 17.6 19 19 17.6 13.4 12z"
+              />
+            </svg>
+          ) : (
+            <svg width="20" height="20" viewBox="0 0 24 24" aria-hidden="true">
+              <path
+                fill="currentColor"
+                d="M15.5 14h-.8l-.3-.3A6.5 6.5 0 1 0 14 15.5l.3.3v.8l5 5 1.5-1.5-5-5zm-6 0a4.5 4.5 0 1 1 0-9 4.5 4.5 0 0 1 0 9z"
+              />
+            </svg>
+          )}
+        </button>
+      </div>
+      <button
+        type="button"
+        className="rs-search__filter"
+        aria-label={getTranslated('filter_data')}
+        onClick={() =>
+          void navigatorKey.showBottomSheet(() => createElement(ProductFilterDialog), { name: 'ProductFilterDialog' })
+        }
+      >
+        <img src="assets/images/filter_icon.png" alt="" width={20} height={20} />
+      </button>
+    </div>
+  );
+}

@@ -1,0 +1,50 @@
+import { DeleteShippingMethodDialog } from '../../../common/basewidgets/shipping/delete_shipping_method_dialog';
+import { ShippingMethodCard } from '../../../common/basewidgets/shipping/shipping_method_card';
+import { useController } from '../../../common/controller/state_scope';
+import { navigatorKey } from '../../../helper/navigator_key';
+import { PriceConverter } from '../../../helper/price_converter';
+import { ShippingController } from '../../shipping/controllers/shipping_controller';
+import type { ShippingModel } from '../../shipping/domain/models/shipping_model';
+import { OrderWiseShippingAddScreen } from '../screens/order_wise_shipping_add_screen';
+
+function RetailDeleteDialog({ id }: { id: number | undefined }) {
+  const shipping = useController(ShippingController);
+  return (
+    <DeleteShippingMethodDialog
+      isLoading={id !== undefined && shipping.deletingIds.has(id)}
+      onDelete={() => shipping.deleteShipping(id)}
+    />
+  );
+}
+
+/** One retail order-wise method: its switch, edit and delete. */
+export function OrderWiseShippingCardWidget({
+  shippingController,
+  shippingModel,
+  index,
+}: {
+  shippingController: ShippingController;
+  shippingModel: ShippingModel;
+  index: number;
+}) {
+  const id = shippingModel.id;
+  return (
+    <ShippingMethodCard
+      position={index}
+      title={shippingModel.title}
+      duration={shippingModel.duration}
+      costText={PriceConverter.convertPrice(shippingModel.cost ?? 0)}
+      status={shippingModel.status === true}
+      switching={id !== undefined && shippingController.togglingIds.has(id)}
+      onToggle={(on) => void shippingController.shippingOnOff(id, on)}
+      onEdit={() =>
+        void navigatorKey.showDialog(() => <OrderWiseShippingAddScreen shippingModel={shippingModel} />, {
+          name: 'OrderWiseShippingAddScreen',
+        })
+      }
+      onDelete={() =>
+        void navigatorKey.showDialog(() => <RetailDeleteDialog id={id} />, { name: 'ConfirmationDialogWidget' })
+      }
+    />
+  );
+}

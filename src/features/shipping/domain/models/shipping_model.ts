@@ -1,0 +1,41 @@
+import { asDouble, asString, FormatError, intFromText, type JsonMap, textForm } from '../../../../helper/json_value';
+
+/** The server's on flag: the JSON value true or the number 1; anything else, the text "1" included, is off. */
+export function isOnFlag(value: unknown): boolean {
+  return value === true || value === 1;
+}
+
+/** One order-wise shipping method: a named way to ship with its duration and cost. */
+export class ShippingModel {
+  constructor(
+    public id?: number,
+    public title?: string,
+    /** Free text, such as a range of days. */
+    public duration?: string,
+    /** In the system currency. */
+    public cost?: number,
+    public status?: boolean,
+  ) {}
+
+  static fromJson(json: JsonMap): ShippingModel {
+    const cost = asDouble(textForm(json.cost));
+    if (cost === undefined) throw new FormatError('"cost" is not a number');
+    return new ShippingModel(
+      intFromText(json.id),
+      asString(json.title) ?? textForm(json.title),
+      asString(json.duration) ?? textForm(json.duration),
+      cost,
+      isOnFlag(json.status),
+    );
+  }
+
+  toJson(): JsonMap {
+    return {
+      id: this.id ?? null,
+      title: this.title ?? null,
+      duration: this.duration ?? null,
+      cost: this.cost ?? null,
+      status: this.status ?? false,
+    };
+  }
+}

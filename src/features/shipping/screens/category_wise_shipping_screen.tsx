@@ -1,0 +1,54 @@
+import { useEffect } from 'react';
+import { SnackBarType, showCustomSnackBarWidget } from '../../../common/basewidgets/custom_snackbar_widget';
+import {
+  CategoryCostSaveBar,
+  ShippingListBody,
+  ShippingSpinner,
+  ShippingView,
+} from '../../../common/basewidgets/shipping/shipping_list_parts';
+import { readController, useController } from '../../../common/controller/state_scope';
+import { getTranslated } from '../../../localization/language_constrants';
+import { ShippingController } from '../controllers/shipping_controller';
+import { CategoryWiseShippingCardWidget } from '../widgets/category_wise_shipping_card_widget';
+
+/** Sends every row's cost, back in the system currency, with its multiply flag; a field without an amount stops it. */
+function save(): void {
+  const shipping = readController(ShippingController);
+  const costs = shipping.costsToSend();
+  if (!costs) {
+    showCustomSnackBarWidget(getTranslated('enter_cost'), SnackBarType.warning);
+    return;
+  }
+  void shipping.setCategoryWiseShippingCost(shipping.categoryIds, costs, shipping.isMultiplyInt);
+}
+
+/** The retail cost per product of each category, loaded once the view has been drawn. */
+export function CategoryWiseShippingScreen() {
+  const shipping = useController(ShippingController);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => void readController(ShippingController).getCategoryWiseShippingMethod());
+    return () => cancelAnimationFrame(frame);
+  }, []);
+
+  const rows = shipping.allCategoryShippingCostList;
+  return (
+    <ShippingView over={<CategoryCostSaveBar isLoading={shipping.isLoading} onSave={save} />}>
+      <ShippingListBody
+        items={rows}
+        loading={<ShippingSpinner />}
+        testId="category-cost-list"
+        bottomSpace={20}
+        row={(row, i) => (
+          <CategoryWiseShippingCardWidget
+            key={row.id ?? `i${i}`}
+            shippingController={shipping}
+            categoryName={row.categoryName}
+            index={i}
+          />
+        )}
+      />
+    </ShippingView>
+  );
+}
+
+export default CategoryWiseShippingScreen;

@@ -1,0 +1,6 @@
+import { ProductWiseShippingNote } from '../../../common/basewidgets/shipping/shipping_list_parts';
+
+/** The product-wise view of the retail channel: each product carries its own shipping cost. */
+export function ProductWiseShippingWidget() {
+  return <ProductWiseShippingNote />;
+}

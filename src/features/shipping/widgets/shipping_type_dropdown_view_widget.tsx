@@ -1,0 +1,56 @@
+import { type ReactNode, useId, useState } from 'react';
+import { getTranslated } from '../../../localization/language_constrants';
+import './shipping_type_dropdown.css';
+
+/** The three views in the order of the choice: category-wise, order-wise, product-wise. */
+export const SHIPPING_VIEW_KEYS = ['category_wise', 'order_wise', 'product_type'] as const;
+
+/**
+ * Switches between a channel's three shipping views; the choice only changes the view, nothing is
+ * sent. All three stay built, so each starts its own loading when the tab first shows.
+ */
+export function ShippingTypeDropdownViewWidget({
+  categoryView,
+  orderView,
+  productView,
+}: {
+  categoryView: ReactNode;
+  orderView: ReactNode;
+  productView: ReactNode;
+}) {
+  const [selectedView, setSelectedView] = useState<string>('category_wise');
+  const id = useId();
+  const views = [categoryView, orderView, productView];
+  const shown = SHIPPING_VIEW_KEYS.indexOf(selectedView as (typeof SHIPPING_VIEW_KEYS)[number]);
+  return (
+    <div className="sh-type-switch">
+      <div className="sh-type-switch__box">
+        <select
+          id={id}
+          aria-label={getTranslated('shipping_method')}
+          value={selectedView}
+          onChange={(e) => setSelectedView(e.target.value)}
+        >
+          {SHIPPING_VIEW_KEYS.map((key) => (
+            <option key={key} value={key}>
+              {getTranslated(key)}
+            </option>
+          ))}
+        </select>
+      </div>
+      <div className="sh-type-switch__stack">
+        {views.map((view, i) => (
+          <div
+            // biome-ignore lint/suspicious/noArrayIndexKey: the three views keep their places
+            key={i}
+            className="sh-type-switch__view"
+            hidden={i !== shown}
+            data-view={SHIPPING_VIEW_KEYS[i]}
+          >
+            {view}
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}

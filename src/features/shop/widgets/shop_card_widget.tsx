@@ -1,0 +1,131 @@
+import { CustomAssetImageWidget } from '../../../common/basewidgets/custom_asset_image_widget';
+import { CustomImageWidget } from '../../../common/basewidgets/custom_image_widget';
+import { useController } from '../../../common/controller/state_scope';
+import { DateConverter } from '../../../helper/date_converter';
+import { getTranslated } from '../../../localization/language_constrants';
+import { AppModeAvailability } from '../../app_mode/domain/app_mode_availability';
+import { ProfileController } from '../../profile/controllers/profile_controller';
+import { SplashController } from '../../splash/controllers/splash_controller';
+import { ShopController } from '../controllers/shop_controller';
+import { readLocalDateTime } from '../domain/models/local_date_time_text';
+import type { ShopModel } from '../domain/models/shop_model';
+import { openShopUpdate } from './open_shop_screens';
+import { type ShopTypeMetric, ShopTypeStatCard } from './shop_type_stat_card';
+import './shop_card.css';
+
+const PLACEHOLDER = 'assets/images/placeholder.jpg';
+const PRODUCTS = 'assets/svg/products_icon.svg';
+const ORDERS = 'assets/svg/order_icon.svg';
+const REVIEWS = 'assets/svg/reviews_icon.svg';
+const AUCTIONS = 'assets/svg/auction_store_card_icon.svg';
+
+const metric = (label: string, value: number | undefined, icon: string, color: string): ShopTypeMetric => ({
+  label,
+  value: String(value ?? 0),
+  icon,
+  color,
+});
+
+/** The three counts of a channel that sells products. */
+function productMetrics(products?: number, orders?: number, reviews?: number): ShopTypeMetric[] {
+  return [
+    metric('products', products, PRODUCTS, 'var(--app-primary-text)'),
+    metric('orders', orders, ORDERS, 'var(--app-rule-met-text)'),
+    metric('reviews', reviews, REVIEWS, 'var(--app-text-body-large)'),
+  ];
+}
+
+function ChannelCards({ shop }: { shop: ShopModel | undefined }) {
+  return (
+    // biome-ignore lint/a11y/noNoninteractiveTabindex: the row scrolls sideways, so keyboards must reach it
+    <section className="shop-card__channels" aria-label={getTranslated('shop_details')} tabIndex={0}>
+      <ShopTypeStatCard
+        title="retail"
+        isOpen={shop?.retailAvailable ?? true}
+        metrics={productMetrics(shop?.totalProducts, shop?.totalOrders, shop?.totalReviews)}
+        tin={shop?.taxIdentificationNumber}
+        tinExpireDate={shop?.tinExpireDate}
+      />
+      {AppModeAvailability.isWholesaleEnabled() && (
+        <ShopTypeStatCard
+          title="wholesale"
+          isOpen={shop?.wholesaleAvailable ?? true}
+          metrics={productMetrics(
+            shop?.wholesaleTotals?.totalProducts,
+            shop?.wholesaleTotals?.totalOrders,
+            shop?.wholesaleTotals?.totalReviews,
+          )}
+          tin={shop?.wholesaleTaxIdentificationNumber}
+          tinExpireDate={shop?.wholesaleTinExpireDate}
+        />
+      )}
+      {AppModeAvailability.isAuctionEnabled() && (
+        <ShopTypeStatCard
+          title="auction"
+          isOpen={shop?.auctionAvailable ?? true}
+          metrics={[
+            metric('auction', shop?.auctionTotals?.totalAuctionCreated, AUCTIONS, 'var(--app-primary-text)'),
+            metric('delivered', shop?.auctionTotals?.totalDelivered, ORDERS, 'var(--app-rule-met-text)'),
+          ]}
+          tin={shop?.auctionTaxIdentificationNumber}
+          tinExpireDate={shop?.auctionTinExpireDate}
+        />
+      )}
+    </section>
+  );
+}
+
+/** The shop's banner, logo, name and age, and a card of figures per sales channel. */
+export function ShopCardWidget() {
+  const shop = useController(ShopController).shopModel;
+  const profile = useController(ProfileController).profileInfoModel;
+  const config = useController(SplashController).configModel;
+  const created = readLocalDateTime(shop?.createdAt);
+  const verified = config?.verifiedBadge === true && profile?.isVerified === true;
+  return (
+    <section className="shop-card" data-testid="shop-card">
+      <div className="shop-card__banner">
+        <CustomImageWidget image={shop?.bannerFullUrl?.path} placeholder={PLACEHOLDER} fit="cover" alt="" />
+      </div>
+      <div className="shop-card__identity">
+        <div className="shop-card__logo">
+          <CustomImageWidget image={shop?.imageFullUrl?.path} placeholder={PLACEHOLDER} width={60} height={60} alt="" />
+        </div>
+        <div className="shop-card__names">
+          <h2 className="shop-card__name">
+            <bdi className="shop-card__name-text">{shop?.name ?? ''}</bdi>
+            {verified && (
+              <svg
+                className="shop-card__verified"
+                viewBox="0 0 24 24"
+                width="16"
+                height="16"
+                role="img"
+                aria-label={getTranslated('verified')}
+              >
+                <path
+                  fill="currentColor"
+                  d="M23 12l-2.44-2.79.34-3.69-3.61-.82-1.89-3.2L12 2.96 8.6 1.5 6.71 4.69 3.1 5.5l.34 3.7L1 12l2.44 2.79-.34 3.7 3.61.82L8.6 22.5l3.4-1.47 3.4 1.46 1.89-3.19 3.61-.82-.34-3.69L23 12zm-12.91 4.72l-3.8-3.81 1.48-1.48 2.32 2.33 5.85-5.87 1.48 1.48-7.33 7.35z"
+                />
+              </svg>
+            )}
+          </h2>
+          {created && (
+            <p className="shop-card__created">
+              {getTranslated('created_at')} <bdi>{DateConverter.localToIsoString(created).trim()}</bdi>
+            </p>
+          )}
+        </div>
+        <button
+          type="button"
+          className="shop-card__edit"
+          aria-label={getTranslated('edit_shop')}
+          onClick={openShopUpdate}
+        >
+          <CustomAssetImageWidget image="assets/svg/info_edit_icon.svg" width={20} height={20} />
+        </button>
+      </div>
+      <ChannelCards shop={shop} />
+    </section>
+  );
+}

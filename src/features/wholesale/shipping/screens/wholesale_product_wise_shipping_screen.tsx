@@ -1,0 +1,8 @@
+import { ProductWiseShippingNote } from '../../../../common/basewidgets/shipping/shipping_list_parts';
+
+/** The product-wise view of the wholesale channel: each product carries its own shipping cost. */
+export function WholesaleProductWiseShippingScreen() {
+  return <ProductWiseShippingNote />;
+}
+
+export default WholesaleProductWiseShippingScreen;

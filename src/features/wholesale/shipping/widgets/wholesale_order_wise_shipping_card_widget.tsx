@@ -1,0 +1,45 @@
+import { DeleteShippingMethodDialog } from '../../../../common/basewidgets/shipping/delete_shipping_method_dialog';
+import { ShippingMethodCard } from '../../../../common/basewidgets/shipping/shipping_method_card';
+import { useController } from '../../../../common/controller/state_scope';
+import { navigatorKey } from '../../../../helper/navigator_key';
+import { PriceConverter } from '../../../../helper/price_converter';
+import type { ShippingModel } from '../../../shipping/domain/models/shipping_model';
+import { WholesaleShippingController } from '../controllers/wholesale_shipping_controller';
+import { WholesaleOrderWiseShippingAddScreen } from '../screens/wholesale_order_wise_shipping_add_screen';
+
+function WholesaleDeleteDialog({ id }: { id: number | undefined }) {
+  const shipping = useController(WholesaleShippingController);
+  return <DeleteShippingMethodDialog isLoading={shipping.loading} onDelete={() => shipping.deleteShipping(id)} />;
+}
+
+/** One wholesale order-wise method: its switch, edit and delete. */
+export function WholesaleOrderWiseShippingCardWidget({
+  shippingController,
+  shippingModel,
+  index,
+}: {
+  shippingController: WholesaleShippingController;
+  shippingModel: ShippingModel;
+  index: number;
+}) {
+  const id = shippingModel.id;
+  return (
+    <ShippingMethodCard
+      position={index}
+      title={shippingModel.title}
+      duration={shippingModel.duration}
+      costText={PriceConverter.convertPrice(shippingModel.cost ?? 0)}
+      status={shippingModel.status === true}
+      switching={id !== undefined && shippingController.togglingIds.has(id)}
+      onToggle={(on) => void shippingController.shippingOnOff(shippingModel, on)}
+      onEdit={() =>
+        void navigatorKey.showDialog(() => <WholesaleOrderWiseShippingAddScreen editedMethod={shippingModel} />, {
+          name: 'WholesaleOrderWiseShippingAddScreen',
+        })
+      }
+      onDelete={() =>
+        void navigatorKey.showDialog(() => <WholesaleDeleteDialog id={id} />, { name: 'ConfirmationDialogWidget' })
+      }
+    />
+  );
+}

@@ -1,0 +1,45 @@
+import { testServer } from './test_app';
+
+/** One request as the demo server received it. */
+export interface ReceivedRequest {
+  method: string;
+  path: string;
+  /** The query in the order it was sent. */
+  query: Array<[string, string]>;
+  body: unknown;
+  authorization: string | null;
+}
+
+/**
+ * Records every request the demo server receives from now until the returned `stop`; `read` waits
+ * for the bodies and gives the requests whose path includes `part`.
+ */
+export function receivedRequests(): { read: (part?: string) => Promise<ReceivedRequest[]>; stop: () => void } {
+  const pending: Array<Promise<ReceivedRequest>> = [];
+  const listener = ({ request }: { request: Request }) => {
+    const url = new URL(request.url);
+    pending.push(
+      request
+        .clone()
+        .text()
+        .then((text) => {
+          let body: unknown = text === '' ? undefined : text;
+          try {
+            body = text === '' ? undefined : JSON.parse(text);
+          } catch {}
+          return {
+            method: request.method,
+            path: url.pathname,
+            query: [...url.searchParams.entries()],
+            body,
+            authorization: request.headers.get('Authorization'),
+          };
+        }),
+    );
+  };
+  testServer.events.on('request:start', listener);
+  return {
+    read: async (part = '') => (await Promise.all(pending)).filter((r) => r.path.includes(part)),
+    stop: () => testServer.events.removeListener('request:start', listener),
+  };
+}
