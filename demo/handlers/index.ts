@@ -4,6 +4,7 @@ import { antifraudHandlers } from './antifraud_handlers';
 import { appUpdateHandlers } from './app_update_handlers';
 import { auctionEditorHandlers } from './auction_editor_handlers';
 import { auctionHandlers } from './auction_handlers';
+import { auctionReportHandlers } from './auction_report_handlers';
 import { authHandlers, sessionHandlers } from './auth_handlers';
 import { campaignHandlers } from './campaign_handlers';
 import { chatHandlers } from './chat_handlers';
@@ -73,6 +74,8 @@ export const handlers = [
   ...courierHandlers,
   ...courierTrackingHandlers,
   ...shippingHandlers,
+  // Before the auctions': their product route would take "top-performing" for an id.
+  ...auctionReportHandlers,
   ...auctionHandlers,
   // After the list's: its own POST routes under an auction's path come first.
   ...auctionEditorHandlers,

@@ -37,17 +37,6 @@ export function placeholder(title: string) {
   );
 }
 
-/** A titled stand-in for a dashboard tab; home tabs get the mode switch and the drawer button. */
-function tabPlaceholder(title: string) {
-  return lazy(() =>
-    ionicReady()
-      .then(() => import('../features/dashboard/widgets/tab_placeholder'))
-      .then(({ TabPlaceholder }) => ({
-        default: (props: { onOpenDrawer?: () => void }) => createElement(TabPlaceholder, { title, ...props }),
-      })),
-  );
-}
-
 // The screen's module downloads alongside the toolkit and the features' registrations; it renders
 // once all are there. Only the sign-in form, the first screen of a fresh start, does without the
 // features, so that a phone downloads as little as possible before it.
@@ -131,7 +120,7 @@ export const Screens = {
   DashboardScreen: screen(() => import('../features/dashboard/screens/dashboard_screen')),
   HomePageScreen: screen(() => import('../features/home/screens/home_page_screen')),
   WholesaleHomePageScreen: screen(() => import('../features/wholesale/home/screens/wholesale_home_page_screen')),
-  AuctionHomePageScreen: tabPlaceholder('AuctionHomePageScreen'),
+  AuctionHomePageScreen: screen(() => import('../features/auction/screens/auction_home_page_screen')),
   OrderScreen: screen(() => import('../features/order/screens/order_screen')),
   EditProductScreen: screen(() => import('../features/order_edit/screens/edit_product_screen')),
   EditAddressScreen: screen(() => import('../features/order/screens/edit_address_screen')),
@@ -247,9 +236,9 @@ export const Screens = {
   AddItemsBottomSheet: screen(() => import('../features/wholesale/campaign/widgets/add_items_bottom_sheet')),
   WholesaleVatReportScreen: screen(() => import('../features/wholesale/vatReport/screens/wholesale_vat_report_screen')),
   AuctionRequestListScreen: screen(() => import('../features/auction/screens/auction_request_list_screen')),
-  AuctionSalesReportScreen: placeholder('AuctionSalesReportScreen'),
-  AuctionTransactionListScreen: placeholder('AuctionTransactionListScreen'),
-  AuctionTaxReportScreen: placeholder('AuctionTaxReportScreen'),
+  AuctionSalesReportScreen: screen(() => import('../features/auction/screens/auction_sales_report_screen')),
+  AuctionTransactionListScreen: screen(() => import('../features/auction/screens/auction_transaction_list_screen')),
+  AuctionTaxReportScreen: screen(() => import('../features/auction/screens/auction_tax_report_screen')),
   ShopScreen: screen(() => import('../features/shop/screens/shop_screen')),
   AddPaymentInfoScreen: screen(() => import('../features/shop/screens/add_payment_info_screen')),
   ShopUpdateScreen: screen(() => import('../features/shop/screens/shop_update_screen')),

@@ -14,17 +14,22 @@ import { AuctionCategoryServiceInterface } from './category/domain/services/auct
 import { AddAuctionProductController } from './controllers/add_auction_product_controller';
 import { AddAuctionProductMediaController } from './controllers/add_auction_product_media_controller';
 import { AuctionAiController } from './controllers/auction_ai_controller';
+import { AuctionHomeController } from './controllers/auction_home_controller';
 import { AuctionProductController } from './controllers/auction_product_controller';
 import { AddAuctionProductRepository } from './domain/repository/add_auction_product_repository';
 import { AddAuctionProductRepositoryInterface } from './domain/repository/add_auction_product_repository_interface';
 import { AuctionAiRepository } from './domain/repository/auction_ai_repository';
 import { AuctionAiRepositoryInterface } from './domain/repository/auction_ai_repository_interface';
+import { AuctionHomeRepository } from './domain/repository/auction_home_repository';
+import { AuctionHomeRepositoryInterface } from './domain/repository/auction_home_repository_interface';
 import { AuctionProductRepository } from './domain/repository/auction_product_repository';
 import { AuctionProductRepositoryInterface } from './domain/repository/auction_product_repository_interface';
 import { AddAuctionProductService } from './domain/services/add_auction_product_service';
 import { AddAuctionProductServiceInterface } from './domain/services/add_auction_product_service_interface';
 import { AuctionAiService } from './domain/services/auction_ai_service';
 import { AuctionAiServiceInterface } from './domain/services/auction_ai_service_interface';
+import { AuctionHomeService } from './domain/services/auction_home_service';
+import { AuctionHomeServiceInterface } from './domain/services/auction_home_service_interface';
 import { AuctionProductService } from './domain/services/auction_product_service';
 import { AuctionProductServiceInterface } from './domain/services/auction_product_service_interface';
 import { AuctionTransactionController } from './transaction/auction_transaction_controller';
@@ -55,6 +60,7 @@ export function registerAuction(): void {
     () => new AddAuctionProductRepository(sl.get(DioClient), sl.get(SharedPreferences)),
   );
   sl.registerLazySingleton(AuctionAiRepositoryInterface, () => new AuctionAiRepository(sl.get(DioClient)));
+  sl.registerLazySingleton(AuctionHomeRepositoryInterface, () => new AuctionHomeRepository(sl.get(DioClient)));
   sl.registerLazySingleton(
     AuctionTransactionRepositoryInterface,
     () => new AuctionTransactionRepository(sl.get(DioClient)),
@@ -83,6 +89,10 @@ export function registerAuction(): void {
   );
   sl.registerLazySingleton(AuctionAiServiceInterface, () => new AuctionAiService(sl.get(AuctionAiRepositoryInterface)));
   sl.registerLazySingleton(
+    AuctionHomeServiceInterface,
+    () => new AuctionHomeService(sl.get(AuctionHomeRepositoryInterface)),
+  );
+  sl.registerLazySingleton(
     AuctionTransactionServiceInterface,
     () => new AuctionTransactionService(sl.get(AuctionTransactionRepositoryInterface)),
   );
@@ -103,6 +113,7 @@ export function registerAuction(): void {
   );
   sl.registerFactory(AddAuctionProductMediaController, () => new AddAuctionProductMediaController());
   sl.registerFactory(AuctionAiController, () => new AuctionAiController(sl.get(AuctionAiServiceInterface)));
+  sl.registerFactory(AuctionHomeController, () => new AuctionHomeController(sl.get(AuctionHomeServiceInterface)));
   sl.registerFactory(
     AuctionTransactionController,
     () => new AuctionTransactionController(sl.get(AuctionTransactionServiceInterface)),

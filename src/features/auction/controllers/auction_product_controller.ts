@@ -97,6 +97,11 @@ export class AuctionProductController extends ChangeNotifier {
   private readonly rejectedRequests = new LatestRequest();
   private readonly detailsRequests = new LatestRequest();
   private readonly bidRequests = new LatestRequest();
+  // A report's newer first page outdates every page asked for before it.
+  private readonly salesRequests = new LatestRequest();
+  private salesIsLatest: () => boolean = () => true;
+  private readonly vatRequests = new LatestRequest();
+  private vatIsLatest: () => boolean = () => true;
 
   constructor(readonly auctionProductServiceInterface: AuctionProductServiceInterface) {
     super();
@@ -474,11 +479,14 @@ export class AuctionProductController extends ChangeNotifier {
     to: string | undefined,
   ): Promise<void> {
     if (reload || page === 1) {
+      this.salesIsLatest = this.salesRequests.begin();
       this.salesReportModel = undefined;
       this.isSalesReportLoading = true;
       this.notifyListeners();
     }
+    const isLatest = this.salesIsLatest;
     const response = await this.service.getSalesReport(dateType, from, REPORT_PAGE_SIZE, page, to);
+    if (!isLatest()) return;
     if (!isOk(response)) {
       ApiChecker.checkApi(response);
     } else {
@@ -501,11 +509,14 @@ export class AuctionProductController extends ChangeNotifier {
     { startDate, endDate }: { startDate?: string; endDate?: string } = {},
   ): Promise<void> {
     if (page === 1) {
+      this.vatIsLatest = this.vatRequests.begin();
       this.vatReportModel = undefined;
       this.isVatLoading = true;
       this.notifyListeners();
     }
+    const isLatest = this.vatIsLatest;
     const response = await this.service.getAuctionVatReport(endDate, REPORT_PAGE_SIZE, page, startDate);
+    if (!isLatest()) return;
     if (!isOk(response)) {
       ApiChecker.checkApi(response);
     } else {

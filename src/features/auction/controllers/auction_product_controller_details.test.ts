@@ -271,8 +271,8 @@ describe('the reports', () => {
       await auctions().getSalesReport('this_month', undefined, page, false, undefined);
     }
     const report = auctions().salesReportModel;
-    expect([report?.summary, report?.rows.map((r) => r.id), report?.currentPage]).toEqual([
-      { total_auctions_sold: 1 },
+    expect([report?.summary.totalAuctionsSold, report?.rows.map((r) => r.id), report?.currentPage]).toEqual([
+      1,
       [1, 2, 3],
       3,
     ]);

@@ -3,6 +3,7 @@ import { ru } from 'date-fns/locale/ru';
 import { ChangeNotifier } from '../../../common/controller/change_notifier';
 import { ApiChecker } from '../../../helper/api_checker';
 import { type DatePickerOptions, showDatePicker } from '../../../helper/date_picker';
+import { LatestRequest } from '../../../helper/latest_request';
 import { readOrReport } from '../../../helper/read_failure';
 import { AuctionTransactionListModel, type AuctionTransactionModel } from '../domain/models/auction_transaction_model';
 import type { AuctionTransactionServiceInterface } from './auction_transaction_repository_interface';
@@ -33,6 +34,10 @@ export class AuctionTransactionController extends ChangeNotifier {
   /** How the sheet shows the chosen range: "05 мар 25". */
   readonly dateFormat = (date: Date): string => format(date, 'dd MMM yy', { locale: ru });
 
+  // A new search, filter or reload makes the answers of earlier pages stale.
+  private readonly latest = new LatestRequest();
+  private queryIsLatest: () => boolean = () => true;
+
   constructor(readonly auctionTransactionServiceInterface: AuctionTransactionServiceInterface) {
     super();
   }
@@ -40,6 +45,9 @@ export class AuctionTransactionController extends ChangeNotifier {
   async getAuctionTransactionList(reset: boolean, options: TransactionPageOptions = {}): Promise<void> {
     const { offset = 1 } = options;
     if (reset) this.transactions = [];
+    // A first page starts a new query; a further page belongs to the query shown.
+    if (reset || offset === 1) this.queryIsLatest = this.latest.begin();
+    const isLatest = this.queryIsLatest;
     this.isLoading = true;
     this.notifyListeners();
     const response = await this.auctionTransactionServiceInterface.getAuctionTransactionList({
@@ -50,6 +58,7 @@ export class AuctionTransactionController extends ChangeNotifier {
       endDate: options.endDate,
       entryTypes: options.transactionTypes,
     });
+    if (!isLatest()) return;
     if (response.statusCode === 200) {
       const page = readOrReport(() => AuctionTransactionListModel.fromJson(response.body));
       if (page) {
@@ -90,6 +99,15 @@ export class AuctionTransactionController extends ChangeNotifier {
   }
 
   /** Puts the sheet's choices in force and loads page 1 afresh. */
+  /** The range texts the list sends for the chosen period: only a custom period sends its dates. */
+  rangeTexts(): { startDate?: string; endDate?: string } {
+    if (this.durationType !== 'custom_date') return {};
+    return {
+      startDate: this.filterStartDate ? day(this.filterStartDate) : undefined,
+      endDate: this.filterEndDate ? day(this.filterEndDate) : undefined,
+    };
+  }
+
   applyFilters(searchAuctionId?: string): Promise<void> {
     this.isFilterActive = this.selectedTypes.length > 0 || this.durationType !== 'all';
     const custom = this.durationType === 'custom_date';

@@ -1,11 +1,88 @@
-import { isMap, type JsonMap } from '../../../../helper/json_value';
-import { countOf, objectsOf, pageEnvelope } from './auction_report_pages';
+import { format } from 'date-fns';
+import { ru } from 'date-fns/locale/ru';
+import { DateConverter, parseIso8601 } from '../../../../helper/date_converter';
+import { asDouble, FormatError, intFromText, isMap, type JsonMap, strictString } from '../../../../helper/json_value';
+import { type AuctionStatus, AuctionStatusExtension } from '../enum/auction_status';
+import { countOf, pageEnvelope } from './auction_report_pages';
 
-/** One page of the auction sales report: the summary figures and the sold auctions, kept as sent. */
+/** A decimal from a number or from its text (blanks around allowed); 0 when it does not read. */
+function _toDouble(value: unknown): number {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : 0;
+  if (typeof value === 'string') return asDouble(value) ?? 0;
+  return 0;
+}
+
+/** The summary figures of the chosen period. */
+export class AuctionSalesSummary {
+  constructor(
+    readonly totalAuctionsCreated = 0,
+    readonly totalAuctionsSold = 0,
+    readonly totalProductSalesValue = 0,
+    readonly totalVatTax = 0,
+    readonly totalShippingFee = 0,
+    readonly grossSalesAmount = 0,
+  ) {}
+
+  static fromJson(json: JsonMap): AuctionSalesSummary {
+    return new AuctionSalesSummary(
+      intFromText(json.total_auctions_created) ?? 0,
+      intFromText(json.total_auctions_sold) ?? 0,
+      _toDouble(json.total_product_sales_value),
+      _toDouble(json.total_vat_tax),
+      _toDouble(json.total_shipping_fee),
+      _toDouble(json.gross_sales_amount),
+    );
+  }
+}
+
+/** The thumbnail of a row: the "path" of an image object, or a URL sent as text. */
+function _thumbnail(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (isMap(value)) return strictString(value, 'path') ?? '';
+  return '';
+}
+
+/** One sold or running auction of the report. */
+export class AuctionSaleModel {
+  constructor(
+    readonly id: number,
+    readonly name: string,
+    readonly thumbnailFullUrl: string,
+    readonly endTime: string,
+    readonly auctionCurrentStatus: string,
+    readonly startingPrice: number,
+    readonly currentHighestBidAmount: number,
+    readonly totalTaxAmount: number,
+    readonly shippingFee: number,
+    readonly adminCommission: number,
+    readonly adminCommissionGiven: boolean,
+  ) {}
+
+  static fromJson(json: JsonMap): AuctionSaleModel {
+    const id = json.id === undefined || json.id === null ? 0 : intFromText(json.id);
+    if (id === undefined) throw new FormatError('"id" is not an integer');
+    const given = json.admin_commission_given;
+    return new AuctionSaleModel(
+      id,
+      strictString(json, 'name') ?? '',
+      _thumbnail(json.thumbnail_full_url),
+      strictString(json, 'end_time') ?? '',
+      strictString(json, 'auction_current_status') ?? 'pending',
+      _toDouble(json.starting_price),
+      _toDouble(json.current_highest_bid_amount),
+      _toDouble(json.total_tax_amount),
+      _toDouble(json.shipping_fee),
+      _toDouble(json.admin_commission),
+      given === true || given === 1,
+    );
+  }
+}
+
+/** One page of the auction sales report. */
 export class AuctionSalesReportModel {
   constructor(
-    readonly summary: JsonMap,
-    public rows: JsonMap[],
+    readonly summary: AuctionSalesSummary,
+    public rows: AuctionSaleModel[],
     public total: number,
     public currentPage: number,
   ) {}
@@ -13,11 +90,65 @@ export class AuctionSalesReportModel {
   static fromJson(body: unknown): AuctionSalesReportModel {
     const root = pageEnvelope(body);
     const pagination = isMap(root.pagination) ? root.pagination : {};
+    const data = root.data;
+    if (data !== undefined && data !== null && !Array.isArray(data)) throw new FormatError('"data" is not a list');
     return new AuctionSalesReportModel(
-      isMap(root.summary) ? root.summary : {},
-      objectsOf(root.data) ?? [],
+      AuctionSalesSummary.fromJson(isMap(root.summary) ? root.summary : {}),
+      (data ?? []).filter(isMap).map(AuctionSaleModel.fromJson),
       countOf(pagination.total) ?? 0,
       countOf(pagination.current_page) ?? 1,
+    );
+  }
+}
+
+/**
+ * The day an auction closed, as "dd MMM yyyy": the server's UTC form first, any other ISO 8601 form
+ * next, and the text as sent when it reads as no date at all.
+ */
+export function completionDate(endTime: string): string {
+  if (endTime === '') return '';
+  const utc = DateConverter.isoStringToLocalDateOnly(endTime);
+  if (utc !== '') return utc;
+  const other = parseIso8601(endTime);
+  if (!other) return endTime;
+  return format(other instanceof Date ? other : other.instant, 'dd MMM yyyy', { locale: ru });
+}
+
+/** What one auction card shows, worked out from its row. */
+export class AuctionDetailModel {
+  constructor(
+    readonly auctionNumber: string,
+    readonly name: string,
+    readonly completionDate: string,
+    readonly thumbnail: string,
+    readonly status: AuctionStatus,
+    readonly startingPrice: number,
+    readonly soldAmount: number,
+    readonly vat: number,
+    readonly shippingFee: number,
+    readonly commission: number,
+  ) {}
+
+  get grossSalesBeforeCommission(): number {
+    return this.soldAmount + this.vat + this.shippingFee;
+  }
+
+  get grossSalesAfterCommission(): number {
+    return this.grossSalesBeforeCommission - this.commission;
+  }
+
+  static fromSale(sale: AuctionSaleModel): AuctionDetailModel {
+    return new AuctionDetailModel(
+      String(sale.id),
+      sale.name,
+      completionDate(sale.endTime),
+      sale.thumbnailFullUrl,
+      AuctionStatusExtension.fromString(sale.auctionCurrentStatus),
+      sale.startingPrice,
+      sale.currentHighestBidAmount,
+      sale.totalTaxAmount,
+      sale.shippingFee,
+      sale.adminCommission,
     );
   }
 }

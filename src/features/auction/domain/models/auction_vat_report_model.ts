@@ -1,12 +1,194 @@
-import { isMap, type JsonMap } from '../../../../helper/json_value';
-import { countOf, objectsOf, pageEnvelope } from './auction_report_pages';
+import {
+  asDouble,
+  FormatError,
+  intFromText,
+  isMap,
+  type JsonMap,
+  jsonInteger,
+  jsonObject,
+  strictString,
+  textForm,
+} from '../../../../helper/json_value';
+import { objectsOf, pageEnvelope } from './auction_report_pages';
 
-/** One page of the auction VAT report: the summary with its type-wise taxes and the orders, kept as sent. */
+/** A decimal from the value's text (blanks around allowed); absent when it does not read. */
+const numberOf = (value: unknown) => asDouble(textForm(value));
+const integerOf = (value: unknown) => intFromText(value);
+
+/** A list of objects that must be one when present: a list with another entry, or no list, fails the read. */
+function objectList<T>(json: JsonMap, key: string, read: (item: JsonMap) => T): T[] | undefined {
+  const value = json[key];
+  if (value === undefined || value === null) return undefined;
+  if (!Array.isArray(value) || !value.every(isMap)) throw new FormatError(`"${key}" is not a list of objects`);
+  return value.map(read);
+}
+
+/** One tax rate: in the summary with its total, in an order with its own amount. */
+export class AuctionTaxRateItem {
+  constructor(
+    readonly name: string | undefined,
+    readonly taxRate: number | undefined,
+    readonly totalAmount: number | undefined,
+    readonly taxAmount: number | undefined,
+  ) {}
+
+  static fromJson(json: JsonMap): AuctionTaxRateItem {
+    return new AuctionTaxRateItem(
+      strictString(json, 'name'),
+      numberOf(json.tax_rate),
+      numberOf(json.total_amount),
+      numberOf(json.tax_amount),
+    );
+  }
+}
+
+/** One tax type of the summary with its rates. */
+export class AuctionTypeWiseTaxes {
+  constructor(
+    readonly name: string | undefined,
+    readonly data: AuctionTaxRateItem[] | undefined,
+  ) {}
+
+  static fromJson(json: JsonMap): AuctionTypeWiseTaxes {
+    return new AuctionTypeWiseTaxes(strictString(json, 'name'), objectList(json, 'data', AuctionTaxRateItem.fromJson));
+  }
+}
+
+export class AuctionVatGroup {
+  constructor(
+    readonly groupName: string | undefined,
+    readonly data: AuctionTaxRateItem[] | undefined,
+  ) {}
+
+  static fromJson(json: JsonMap): AuctionVatGroup {
+    return new AuctionVatGroup(strictString(json, 'group_name'), objectList(json, 'data', AuctionTaxRateItem.fromJson));
+  }
+}
+
+export class AuctionVatAmountFormats {
+  constructor(
+    readonly totalVatAmount: number | undefined,
+    readonly allVatGroups: AuctionVatGroup[] | undefined,
+  ) {}
+
+  static fromJson(json: JsonMap): AuctionVatAmountFormats {
+    return new AuctionVatAmountFormats(
+      numberOf(json.total_vat_amount),
+      objectList(json, 'all_vat_groups', AuctionVatGroup.fromJson),
+    );
+  }
+}
+
+export class AuctionImageUrl {
+  constructor(
+    readonly key: string | undefined,
+    readonly path: string | undefined,
+    readonly status: number | undefined,
+  ) {}
+
+  static fromJson(json: JsonMap): AuctionImageUrl {
+    return new AuctionImageUrl(strictString(json, 'key'), strictString(json, 'path'), jsonInteger(json, 'status'));
+  }
+}
+
+export class AuctionProductSummary {
+  constructor(
+    readonly id: number | undefined,
+    readonly name: string | undefined,
+    readonly deliveryStatus: string | undefined,
+    readonly thumbnail: string | undefined,
+    readonly thumbnailFullUrl: AuctionImageUrl | undefined,
+  ) {}
+
+  static fromJson(json: JsonMap): AuctionProductSummary {
+    const image = jsonObject(json, 'thumbnail_full_url');
+    return new AuctionProductSummary(
+      jsonInteger(json, 'id'),
+      strictString(json, 'name'),
+      strictString(json, 'delivery_status'),
+      strictString(json, 'thumbnail'),
+      image ? AuctionImageUrl.fromJson(image) : undefined,
+    );
+  }
+}
+
+export class AuctionOrderTax {
+  constructor(
+    readonly taxName: string | undefined,
+    readonly taxType: string | undefined,
+    readonly taxOn: string | undefined,
+    readonly taxRate: number | undefined,
+    readonly taxAmount: number | undefined,
+    readonly createdAt: string | undefined,
+  ) {}
+
+  static fromJson(json: JsonMap): AuctionOrderTax {
+    return new AuctionOrderTax(
+      strictString(json, 'tax_name'),
+      strictString(json, 'tax_type'),
+      strictString(json, 'tax_on'),
+      numberOf(json.tax_rate),
+      numberOf(json.tax_amount),
+      strictString(json, 'created_at'),
+    );
+  }
+}
+
+/** One auction order of the VAT report. */
+export class AuctionOrderTransaction {
+  constructor(
+    readonly id: number | undefined,
+    readonly auctionProductId: number | undefined,
+    readonly userId: number | undefined,
+    readonly bidId: number | undefined,
+    readonly type: string | undefined,
+    readonly amount: number | undefined,
+    readonly currencyCode: string | undefined,
+    readonly paymentMethod: string | undefined,
+    readonly paymentStatus: string | undefined,
+    readonly createdAt: string | undefined,
+    readonly updatedAt: string | undefined,
+    readonly orderId: number | undefined,
+    readonly orderAmount: number | undefined,
+    readonly tax: number | undefined,
+    readonly vatAmountFormats: AuctionVatAmountFormats | undefined,
+    readonly auctionProduct: AuctionProductSummary | undefined,
+    readonly orderTaxes: AuctionOrderTax[] | undefined,
+  ) {}
+
+  static fromJson(json: JsonMap): AuctionOrderTransaction {
+    const formats = jsonObject(json, 'vat_amount_formats');
+    const product = jsonObject(json, 'auction_product');
+    return new AuctionOrderTransaction(
+      jsonInteger(json, 'id'),
+      jsonInteger(json, 'auction_product_id'),
+      jsonInteger(json, 'user_id'),
+      jsonInteger(json, 'bid_id'),
+      strictString(json, 'type'),
+      numberOf(json.amount),
+      strictString(json, 'currency_code'),
+      strictString(json, 'payment_method'),
+      strictString(json, 'payment_status'),
+      strictString(json, 'created_at'),
+      strictString(json, 'updated_at'),
+      jsonInteger(json, 'order_id'),
+      numberOf(json.order_amount),
+      numberOf(json.tax),
+      formats ? AuctionVatAmountFormats.fromJson(formats) : undefined,
+      product ? AuctionProductSummary.fromJson(product) : undefined,
+      objectList(json, 'order_taxes', AuctionOrderTax.fromJson),
+    );
+  }
+}
+
+/** One page of the auction VAT report. */
 export class AuctionVatReportModel {
   constructor(
-    readonly summary: JsonMap,
-    readonly typeWiseTaxes: JsonMap[] | undefined,
-    public transactions: JsonMap[] | undefined,
+    readonly totalTax: number | undefined,
+    readonly totalAuctions: number | undefined,
+    readonly totalAuctionAmount: number | undefined,
+    readonly typeWiseTaxes: AuctionTypeWiseTaxes[] | undefined,
+    public transactions: AuctionOrderTransaction[] | undefined,
     public total: number | undefined,
     public currentPage: number | undefined,
   ) {}
@@ -16,11 +198,13 @@ export class AuctionVatReportModel {
     const summary = isMap(root.summary) ? root.summary : {};
     const pagination = isMap(root.pagination) ? root.pagination : {};
     return new AuctionVatReportModel(
-      summary,
-      objectsOf(summary.type_wise_taxes),
-      objectsOf(root.data),
-      countOf(pagination.total),
-      countOf(pagination.current_page),
+      numberOf(summary.total_tax),
+      integerOf(summary.total_auctions),
+      numberOf(summary.total_auction_amount),
+      objectsOf(summary.type_wise_taxes)?.map(AuctionTypeWiseTaxes.fromJson),
+      objectsOf(root.data)?.map(AuctionOrderTransaction.fromJson),
+      integerOf(pagination.total),
+      integerOf(pagination.current_page),
     );
   }
 }

@@ -3,6 +3,7 @@ import { ApiEnvelope } from '../../../../data/model/api_envelope';
 import { ApiListEnvelope } from '../../../../data/model/api_list_envelope';
 import type { ApiResponse } from '../../../../data/model/response/base/api_response';
 import { ApiChecker } from '../../../../helper/api_checker';
+import { ANALYTICS_PERIODS, REVENUE_PERIODS } from '../../../../helper/dashboard_periods';
 import { FormatError, isMap, type JsonMap, lenientNumber } from '../../../../helper/json_value';
 import { LatestRequest } from '../../../../helper/latest_request';
 import { readOrReport } from '../../../../helper/read_failure';
@@ -10,21 +11,7 @@ import { BusinessAnalyticsFilterDataModel } from '../../../order_details/domain/
 import { WholesaleTopProductModel } from '../domain/models/wholesale_top_product_model';
 import type { WholesaleHomeServiceInterface } from '../domain/services/wholesale_home_service_interface';
 
-/** The order-count periods of the analytics card, by index: the label key and the "date_type" sent. */
-export const ANALYTICS_PERIODS: ReadonlyArray<{ key: string; dateType: string | undefined }> = [
-  { key: 'overall', dateType: undefined },
-  { key: 'today', dateType: 'today' },
-  { key: 'this_week', dateType: 'this_week' },
-  { key: 'this_month', dateType: 'this_month' },
-  { key: 'this_year', dateType: 'this_year' },
-];
-
-/** The earning-chart periods, by index: the label key and the "type" sent, spelt as the server wants. */
-export const REVENUE_PERIODS: ReadonlyArray<{ key: string; type: string }> = [
-  { key: 'this_year', type: 'yearEarn' },
-  { key: 'this_month', type: 'MonthEarn' },
-  { key: 'this_week', type: 'WeekEarn' },
-];
+export { ANALYTICS_PERIODS, REVENUE_PERIODS };
 
 const PRODUCTS_PER_SECTION = 10;
 

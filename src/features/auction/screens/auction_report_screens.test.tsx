@@ -1,0 +1,88 @@
+import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { HttpResponse, http } from 'msw';
+import { AppNavigatorView } from '../../../common/basewidgets/app_navigator_view';
+import { navigatorKey } from '../../../helper/navigator_key';
+import { overrideHandlers, setUpTestApp, testServer, withTestServer } from '../../../test/test_app';
+import { _formatDuration } from '../widgets/auction_countdown';
+import { _label } from '../widgets/auction_gross_sales_widget';
+import { AuctionTaxReportScreen } from './auction_tax_report_screen';
+import { _durationLabel, AuctionTransactionListScreen, searchedAuctionId } from './auction_transaction_list_screen';
+
+withTestServer();
+
+let sent: string[] = [];
+beforeEach(async () => {
+  await setUpTestApp({ token: 'seller-token' });
+  sent = [];
+  testServer.events.removeAllListeners();
+  testServer.events.on('request:start', ({ request }) => {
+    const url = new URL(request.url);
+    if (url.pathname.startsWith('/api/v6/auction/seller/')) sent.push(decodeURIComponent(url.search));
+  });
+  navigatorKey.setMounted(true);
+});
+
+describe('the chart labels and countdowns', () => {
+  it.each<[number, number, string]>([
+    [0, 0, 'Jan'],
+    [0, 5, 'June'],
+    [0, 6, 'July'],
+    [0, 12, '13'],
+    [2, 0, 'Sun'],
+    [2, 7, '8'],
+    [1, 0, '1'],
+    [1, 29, '30'],
+  ])('period %i, point %i is labelled %s', (period, i, label) => {
+    expect(_label(period, i)).toBe(label);
+  });
+
+  it.each<[number, string]>([
+    [93_784_000, '26h 3m 4s'],
+    [90_061_000, '25h 1m 1s'],
+    [90_060_999, '25h 1m 0s'],
+    [0, '0h 0m 0s'],
+    [-5000, '0h 0m 0s'],
+  ])('%d ms show as %s', (ms, text) => {
+    expect(_formatDuration(ms)).toBe(text);
+  });
+
+  it.each<[string, number | undefined]>([
+    ['00123', 123],
+    [' 7 ', 7],
+    ['', undefined],
+    ['12a', undefined],
+  ])('the search %j looks for %j', (text, id) => {
+    expect(searchedAuctionId(text)).toBe(id);
+  });
+
+  it.each([
+    ['custom_date', 'Свой период'],
+    ['today', 'today'],
+  ])('the chip of %s reads %s', (period, label) => {
+    expect(_durationLabel(period)).toBe(label);
+  });
+});
+
+describe('the report screens', () => {
+  it('the transaction screen waits 500 ms of quiet before searching', async () => {
+    render(<AppNavigatorView />);
+    navigatorKey.push(() => <AuctionTransactionListScreen />, { name: 'AuctionTransactionListScreen' });
+    await screen.findAllByTestId('auction-transaction-tile', undefined, { timeout: 5000 });
+    expect(sent).toEqual(['?limit=10&offset=1']);
+    const field = screen.getByPlaceholderText('Поиск по номеру аукциона');
+    await userEvent.type(field, '0030');
+    await act(() => new Promise((r) => setTimeout(r, 700)));
+    expect(sent.slice(1)).toEqual(['?limit=10&offset=1&search=30']);
+  });
+
+  it('a failed first VAT page shows the empty view and keeps the filter at hand', async () => {
+    overrideHandlers(http.get('*/api/v6/auction/seller/vat-report', () => HttpResponse.json({}, { status: 500 })));
+    render(<AppNavigatorView />);
+    navigatorKey.push(() => <AuctionTaxReportScreen />, { name: 'AuctionTaxReportScreen' });
+    expect(await screen.findByText('Налоговых отчётов пока нет', undefined, { timeout: 5000 })).toBeTruthy();
+    expect(screen.queryByTestId('auction-vat-shimmer')).toBeNull();
+    await userEvent.click(screen.getByRole('button', { name: 'Фильтр' }));
+    expect(await screen.findByTestId('auction-tax-filter')).toBeTruthy();
+  });
+});

@@ -1,0 +1,162 @@
+import { IonContent, IonPage } from '@ionic/react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { CustomAppBarWidget } from '../../../common/basewidgets/custom_app_bar_widget';
+import { NoDataScreen } from '../../../common/basewidgets/no_data_screen';
+import { OrderInfoCardWidget } from '../../../common/basewidgets/order_info_card_widget';
+import { OrderListCardShimmer } from '../../../common/basewidgets/order_list_card_shimmer';
+import { PaginatedSliverListView } from '../../../common/basewidgets/paginated_sliver_list_view_widget';
+import { ScrollController } from '../../../common/controller/scroll_controller';
+import { readController, useController } from '../../../common/controller/state_scope';
+import { navigatorKey } from '../../../helper/navigator_key';
+import { PriceConverter } from '../../../helper/price_converter';
+import { getTranslated } from '../../../localization/language_constrants';
+import { AuctionProductController } from '../controllers/auction_product_controller';
+import type { AuctionVatReportModel } from '../domain/models/auction_vat_report_model';
+import { AuctionColors } from '../widgets/auction_report_colors';
+import { AuctionTaxFilterBottomSheet } from '../widgets/auction_tax_filter_bottom_sheet_widget';
+import { AuctionTaxInfoCard } from '../widgets/auction_tax_info_card_widget';
+import { AuctionTaxOrderListCardWidget } from '../widgets/auction_tax_order_list_card_widget';
+import { vatRangeTexts } from '../widgets/auction_vat_range';
+import { AuctionVatReportShimmerWidget } from '../widgets/auction_vat_report_shimmer_widget';
+import '../widgets/auction_reports.css';
+
+/** The range a further page sends: the held one while the filter is in force, else none. */
+function pageRange() {
+  const c = readController(AuctionProductController);
+  return c.isVatFilterActive ? vatRangeTexts(c.vatStartDate, c.vatEndDate) : {};
+}
+
+function Summary({ report }: { report: AuctionVatReportModel }) {
+  const types = report.typeWiseTaxes ?? [];
+  return (
+    <div className="auction-vat__summary">
+      <div className="auction-vat__tiles">
+        <OrderInfoCardWidget
+          title={getTranslated('total_auctions')}
+          value={String(report.totalAuctions ?? 0)}
+          icon="assets/svg/total_order_icon.svg"
+          color={AuctionColors.onSecondary}
+        />
+        <OrderInfoCardWidget
+          title={getTranslated('total_auction_amount')}
+          value={PriceConverter.convertPrice(report.totalAuctionAmount ?? 0)}
+          icon="assets/svg/total_amount_icon.svg"
+          color={AuctionColors.blue}
+        />
+      </div>
+      <div className="auction-vat__box">
+        <div className="auction-vat__total">
+          <img src="assets/svg/vat_report_icon.svg" alt="" width={30} height={30} />
+          <span className="auction-vat__total-text">
+            <bdi className="auction-vat__total-amount">{PriceConverter.convertPrice(report.totalTax ?? 0)}</bdi>
+            <span>{getTranslated('total_vat_amount')}</span>
+          </span>
+        </div>
+        {types.length > 0 && (
+          <div className="auction-vat__types">
+            {types.map((taxes, i) => (
+              // biome-ignore lint/suspicious/noArrayIndexKey: tax types have no id and never reorder
+              <AuctionTaxInfoCard key={i} taxes={taxes} />
+            ))}
+          </div>
+        )}
+      </div>
+      <h2 className="auction-vat__heading">{getTranslated('auction_list')}</h2>
+    </div>
+  );
+}
+
+/** The VAT on the seller's auction sales over a range, with each order's VAT. */
+export function AuctionTaxReportScreen() {
+  const controller = useController(AuctionProductController);
+  const [scroll] = useState(() => new ScrollController());
+  const content = useRef<HTMLIonContentElement>(null);
+
+  useEffect(() => {
+    let mounted = true;
+    const c = readController(AuctionProductController);
+    c.resetVatData({ isUpdate: false });
+    c.setVatInitialDateRange();
+    void c.getAuctionVatReport(1, vatRangeTexts(c.vatStartDate, c.vatEndDate));
+    void content.current?.getScrollElement().then((element) => {
+      if (mounted) scroll.attach(element);
+    });
+    return () => {
+      mounted = false;
+      scroll.dispose();
+    };
+  }, [scroll]);
+
+  const report = controller.vatReportModel;
+  const transactions = report?.transactions;
+  let body: ReactNode;
+  if (!report) {
+    // A failed or unreadable first page shows the empty view; the filter stays at hand.
+    body = controller.isVatLoading ? (
+      <>
+        <AuctionVatReportShimmerWidget />
+        <OrderListCardShimmer />
+      </>
+    ) : (
+      <NoDataScreen title="no_tax_report_found" />
+    );
+  } else if (!transactions) {
+    body = null;
+  } else if (transactions.length === 0) {
+    body = (
+      <div className="auction-vat__empty">
+        <NoDataScreen title="no_tax_report_found" />
+      </div>
+    );
+  } else {
+    body = (
+      <>
+        <Summary report={report} />
+        <PaginatedSliverListView
+          scrollController={scroll}
+          totalSize={report.totalAuctions}
+          offset={report.currentPage}
+          onPaginate={(offset) =>
+            readController(AuctionProductController).getAuctionVatReport(offset ?? 1, pageRange())
+          }
+          itemCount={transactions.length}
+          itemBuilder={(i) => {
+            const t = transactions[i];
+            return t ? <AuctionTaxOrderListCardWidget transaction={t} /> : null;
+          }}
+        />
+      </>
+    );
+  }
+
+  return (
+    <IonPage data-screen="AuctionTaxReportScreen">
+      <CustomAppBarWidget
+        title={getTranslated('auction_tax_report')}
+        centerTitle
+        showBackButton
+        showActions
+        showActionWidget
+        actionWidget={
+          <button
+            type="button"
+            className="auction-filter-button"
+            aria-label={getTranslated('filter')}
+            onClick={() =>
+              void navigatorKey.showBottomSheet(() => <AuctionTaxFilterBottomSheet />, {
+                name: 'AuctionTaxFilterBottomSheet',
+              })
+            }
+          >
+            <img src="assets/svg/filter_icon.svg" alt="" width={20} height={20} />
+          </button>
+        }
+      />
+      <IonContent ref={content} className="auction-report">
+        <div className="auction-vat">{body}</div>
+      </IonContent>
+    </IonPage>
+  );
+}
+
+export default AuctionTaxReportScreen;
