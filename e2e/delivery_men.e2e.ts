@@ -61,6 +61,8 @@ test.describe('own delivery men', () => {
     await saveScreenshot(page, 'delivery-man-form');
     await expectAccessible(page, 'delivery-man-form');
     await form.next.click();
+    // The pages slide sideways; a field is typed into once its page has come to rest, as a finger would.
+    await expect(form.page.getByLabel('Пароль', { exact: true })).toBeInViewport({ ratio: 1 });
     await form.page.getByLabel('Пароль', { exact: true }).fill('Kurier#2025');
     await form.page.getByLabel('Повторите пароль', { exact: true }).fill('Kurier#2025');
     await saveScreenshot(page, 'delivery-man-form-account');

@@ -344,6 +344,8 @@ for (const l of looks) {
         .getByRole('button', { name: t('delete_account') })
         .click();
       await expect(drawer.signOutSheet).toBeVisible();
+      // Measured once the sheet has slid in.
+      await animationsSettled(page);
       await expectWithin(drawer.signOutSheet.locator('.sheet-actions'), undefined, "the sheet's buttons");
       await look(page, `phone-${l.name}-delete-account`);
       await page.goBack();
