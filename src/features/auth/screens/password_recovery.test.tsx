@@ -151,7 +151,7 @@ describe('recovery by a code the server sends', () => {
     await openForgot('phone');
     expect(readController(AuthController).countryDialCode).toBe('+7');
     // The picker offers the marketplace's +7 countries as favourites, not the fallback.
-    await userEvent.click(screen.getByRole('button', { name: 'Код страны +7' }));
+    await userEvent.click(await screen.findByRole('button', { name: 'Код страны +7' }));
     const favourites = [...document.querySelectorAll('.country-dialog__list > *')];
     const divider = favourites.findIndex((el) => el.tagName === 'HR');
     expect(favourites.slice(0, divider).map((el) => el.textContent)).toEqual(['+7 Қазақстан', '+7 Россия']);

@@ -169,7 +169,7 @@ describe('the registration screen', () => {
     expect(auth.tinNumberController.text).toBe('7701234567');
     expect(auth.tabBarIndex).toBe(1);
     expect(nextButton()).toBeInTheDocument();
-    const flag = screen.getByRole('button', { name: 'Код страны +7' }).querySelector('img');
+    const flag = (await screen.findByRole('button', { name: 'Код страны +7' })).querySelector('img');
     expect(flag?.getAttribute('width')).toBe('32');
   });
 

@@ -107,7 +107,7 @@ describe('the add and edit dialog', () => {
 
   it('adds a contact with the marketplace’s dialling code, keeping digits only, and closes', async () => {
     const form = within(await openForm());
-    expect(form.getByRole('button', { name: 'Код страны +7' })).toBeInTheDocument();
+    expect(await form.findByRole('button', { name: 'Код страны +7' })).toBeInTheDocument();
     await userEvent.type(form.getByRole('textbox', { name: 'Имя контакта' }), '  Ирина Лаптева ');
     await userEvent.type(form.getByRole('textbox', { name: 'Телефон' }), '916-777-88-99');
     await userEvent.click(form.getByRole('button', { name: 'Добавить' }));
@@ -135,7 +135,7 @@ describe('the add and edit dialog', () => {
     await userEvent.click(edit);
     const form = within(await screen.findByTestId('emergency-contact-form'));
     expect(form.getByRole('textbox', { name: 'Телефон' })).toHaveValue('9161237788');
-    expect(form.getByRole('button', { name: 'Код страны +7' })).toBeInTheDocument();
+    expect(await form.findByRole('button', { name: 'Код страны +7' })).toBeInTheDocument();
     await userEvent.click(form.getByRole('button', { name: 'Обновление' }));
     await waitFor(() =>
       expect(sent.find((s) => s.method === 'PUT')?.body).toEqual({
