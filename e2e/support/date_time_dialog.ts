@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { tapCalendarDay } from '../screens/calendar_day';
+import { expect } from './test';
 
 /** The toolkit's calendar or clock dialog on show. */
 const dialogOf = (page: Page) => page.locator('.date-picker-dialog');
@@ -16,18 +17,21 @@ export async function pickDialTime(page: Page, time?: { hour: number; minute: nu
   await dial.waitFor({ state: 'visible' });
   if (time) {
     const columns = dial.locator('ion-picker-column');
+    // A wheel scrolls to the tapped value; a tap during another wheel's scroll can land on a
+    // neighbour, so each choice is read back and tapped again until it holds.
     const choose = async (column: Locator, text: string) => {
-      await column
-        .locator('ion-picker-column-option')
-        .filter({ hasText: new RegExp(`^${text}$`) })
-        .click();
+      const option = column.locator('ion-picker-column-option').filter({ hasText: new RegExp(`^${text}$`) });
+      await expect(async () => {
+        if (!(await option.evaluate((el) => el.classList.contains('option-active')))) await option.click();
+        await expect(option).toHaveClass(/option-active/, { timeout: 1_000 });
+      }).toPass({ timeout: 10_000 });
       await page.waitForTimeout(300);
     };
     await choose(columns.nth(0), String(time.hour));
     await choose(columns.nth(1), String(time.minute).padStart(2, '0'));
     // The half of the day last: choosing it moves the hour to its own half.
     await choose(columns.nth(2), time.pm ? 'PM' : 'AM');
-    await page.waitForTimeout(300);
+    await choose(columns.nth(0), String(time.hour));
   }
   await dialogOf(page).getByRole('button', { name: 'OK' }).click();
   await dialogOf(page).waitFor({ state: 'detached' });
