@@ -11,7 +11,7 @@ import {
   OneCOutboundItemModel,
   outboundDocumentList,
 } from './domain/models/one_c_outbound_document_model';
-import { oneCItemCode, oneCItemSubtitle } from './widgets/one_c_texts';
+import { oneCItemSubtitle } from './widgets/one_c_texts';
 
 withTestServer();
 
@@ -73,13 +73,6 @@ describe('reading a document', () => {
     [{ quantity: '1.25', unit: 'кг', price: 19.999 }, '1.25 кг · 20.00 ₽'],
   ])('a line %j reads "%s"', (json, subtitle) => {
     expect(oneCItemSubtitle(OneCOutboundItemModel.fromJson(json))).toBe(subtitle);
-  });
-
-  it('a line without a code in the accounting system shows a dash', () => {
-    expect([
-      oneCItemCode(OneCOutboundItemModel.fromJson({ product_1c_id: '00-0412' })),
-      oneCItemCode(OneCOutboundItemModel.fromJson({})),
-    ]).toEqual(['ID 1С: 00-0412', 'ID 1С: —']);
   });
 });
 

@@ -87,6 +87,15 @@ describe('the document details screen', () => {
     expect(within(page('OneCDocumentDetailsScreen')).queryByRole('button')).not.toHaveTextContent('Открыть');
   });
 
+  it('a line not yet matched in the accounting system shows a dash for its code', async () => {
+    openScreen('OneCDocumentDetailsScreen', { documentId: 9001 });
+    await screen.findByText('РН-000101', {}, { timeout: 5000 });
+    expect([...page('OneCDocumentDetailsScreen').querySelectorAll('.one-c-item')].map((i) => i.textContent)).toEqual([
+      'Чайник электрический Vitek1.0 шт · 2490.00 ₽ID 1С: —2490.00',
+      'Кружка керамическая 350 мл4.0 шт · 320.00 ₽ID 1С: 00-000004121280.00',
+    ]);
+  });
+
   it('an unknown document shows the server\u2019s text in place of a document', async () => {
     openScreen('OneCDocumentDetailsScreen', { documentId: 404 });
     await waitFor(() => expect(page('OneCDocumentDetailsScreen')?.textContent).toContain('Документ не найден'), {

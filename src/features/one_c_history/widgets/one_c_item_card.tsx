@@ -2,7 +2,7 @@ import { IsolatedValue } from '../../../common/basewidgets/isolated_value';
 import { roundedText } from '../../../helper/decimal_text';
 import { fixedText } from '../../../localization/language_constrants';
 import type { OneCOutboundItemModel } from '../domain/models/one_c_outbound_document_model';
-import { oneCItemCode, oneCItemSubtitle } from './one_c_texts';
+import { oneCItemSubtitle } from './one_c_texts';
 
 /** One line of a document: name, quantity and price, its code in the accounting system, its sum. */
 export function OneCItemCard({ item }: { item: OneCOutboundItemModel }) {
@@ -15,9 +15,11 @@ export function OneCItemCard({ item }: { item: OneCOutboundItemModel }) {
         <IsolatedValue block className="one-c-item__sub">
           {oneCItemSubtitle(item)}
         </IsolatedValue>
-        <IsolatedValue block className="one-c-item__sub">
-          {oneCItemCode(item)}
-        </IsolatedValue>
+        <span className="one-c-item__sub">
+          {`${fixedText('one_c_item_code', 'ID 1С:')} `}
+          {/* A line not yet matched in the accounting system has no code there. */}
+          <IsolatedValue>{item.product1cId ?? '—'}</IsolatedValue>
+        </span>
       </span>
       <IsolatedValue className="one-c-item__sum">{roundedText(item.sum, 2)}</IsolatedValue>
     </div>

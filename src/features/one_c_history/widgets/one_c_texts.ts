@@ -1,6 +1,5 @@
 import { roundedText } from '../../../helper/decimal_text';
 import { realText } from '../../../helper/json_value';
-import { fixedText } from '../../../localization/language_constrants';
 import type { OneCOutboundItemModel } from '../domain/models/one_c_outbound_document_model';
 
 /** The statuses the history can be narrowed to, after "all" (the empty value). */
@@ -9,9 +8,4 @@ export const ONE_C_FILTER_STATUSES = ['', 'draft', 'ready', 'sent', 'exported', 
 /** A line's amount and price: "2.0 шт · 150.00 ₽"; its quantity keeps at least one decimal. */
 export function oneCItemSubtitle(item: OneCOutboundItemModel): string {
   return `${realText(item.quantity)} ${item.unit ?? ''} · ${roundedText(item.price, 2)} ₽`;
-}
-
-/** The line's code in the accounting system, or a dash when it has none yet. */
-export function oneCItemCode(item: OneCOutboundItemModel): string {
-  return `${fixedText('one_c_item_code', 'ID 1С:')} ${item.product1cId ?? '—'}`;
 }
