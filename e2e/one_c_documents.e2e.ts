@@ -9,8 +9,9 @@ import { expectAccessible } from './support/accessibility';
 import { openApp, saveScreenshot } from './support/app';
 import { arabicTexts, signInInArabic } from './support/session';
 import { expect, test } from './support/test';
+import { pullDown } from './support/touch';
 
-test.use({ viewport: { width: 360, height: 740 } });
+test.use({ viewport: { width: 360, height: 740 }, hasTouch: true });
 
 async function shot(page: Page, name: string): Promise<void> {
   await animationsSettled(page);
@@ -62,9 +63,15 @@ test.describe('1C documents', () => {
 
     await oneC.filter.selectOption({ label: 'Ошибка' });
     await expect(oneC.rows).toHaveCount(1);
-    expect(sent.filter((s) => s.includes('/outbound-documents')).at(-1)).toBe(
-      'GET /api/v6/seller/warehouse/outbound-documents?status=error',
-    );
+    const lists = () => sent.filter((s) => s.includes('/outbound-documents'));
+    const lastList = () => lists().at(-1);
+    expect(lastList()).toBe('GET /api/v6/seller/warehouse/outbound-documents?status=error');
+    // A pull repeats the chosen filter.
+    const count = lists().length;
+    await pullDown(page, oneC.history.locator('ion-content'));
+    await expect.poll(() => lists().length).toBe(count + 1);
+    expect(lastList()).toBe('GET /api/v6/seller/warehouse/outbound-documents?status=error');
+    await expect(oneC.rows).toHaveCount(1);
     await oneC.row('РН-000105').click();
     await expect(oneC.details.locator('.one-c-header')).toContainText('Статус: Ошибка', { timeout: 15_000 });
     await expect(oneC.details.locator('.one-c-error')).toHaveText(
