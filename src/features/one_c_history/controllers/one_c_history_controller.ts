@@ -73,6 +73,7 @@ export class OneCHistoryController extends ChangeNotifier {
     if (this.shipmentDocumentsOf !== shipmentId) {
       this.shipmentDocumentsOf = shipmentId;
       this.shipmentDocuments = [];
+      this.notifyListeners();
     }
     const response = await this.oneCHistoryServiceInterface.getDocuments({ shipmentId });
     if (!isLatest()) return;
