@@ -130,10 +130,14 @@ describe('the history list', () => {
     expect([history().documents.length, history().errorMessage]).toEqual([1, undefined]);
   });
 
-  it('a failure with nothing to say still shows a text', async () => {
-    overrideHandlers(http.get(DOCUMENTS, () => new HttpResponse(null, { status: 500 })));
+  it.each([
+    ['a failure with nothing to say', () => new HttpResponse(null, { status: 500 }), 'Что-то пошло не так'],
+    ['an expired sign-in', () => new HttpResponse(null, { status: 401 }), 'Сеанс истёк, войдите снова'],
+    ['a lost connection', () => HttpResponse.error(), 'Что-то пошло не так'],
+  ])('%s shows a text the seller can read', async (_, reply, text) => {
+    overrideHandlers(http.get(DOCUMENTS, reply));
     await history().getDocuments();
-    expect(history().errorMessage).toBe('Что-то пошло не так');
+    expect(history().errorMessage).toBe(text);
   });
 
   it('only the list of the filter chosen last lands', async () => {

@@ -106,6 +106,8 @@ export class OneCHistoryController extends ChangeNotifier {
   /** The failure text of a response: the server's message, else the request's own failure. */
   _message(response: ApiResponse): string {
     const text = response.response ? ApiEnvelope.errorMessage(response.body) : response.errorText;
+    // Nobody is signed out here, so an expired sign-in is said in words rather than as a code.
+    if (text === 'unauthorized') return getTranslated('session_expired_please_login_again');
     // A failure with nothing to say still tells the seller the request did not go through.
     return text && text.trim() !== '' ? failureText(text) : getTranslated('something_went_wrong');
   }
