@@ -12,6 +12,11 @@ export const STAFF_LOGIN_URI = '/api/v6/warehouse/auth/login';
 export const MISSING_CREDENTIALS = 'Введите телефон и PIN-код';
 export const WRONG_CREDENTIALS = 'Неверный телефон или PIN';
 
+/** Whether the form lacks what a sign-in needs: a phone, and a PIN of at least four characters. */
+export function staffCredentialsMissing(phone: string, pin: string): boolean {
+  return phone.trim() === '' || pin.trim().length < 4;
+}
+
 /** The staff token of a sign-in reply; none unless the status is 200 and the token can go in a header. */
 async function requestStaffToken(phone: string, pin: string): Promise<string | undefined> {
   try {
@@ -29,10 +34,8 @@ async function requestStaffToken(phone: string, pin: string): Promise<string | u
  * the seller's notifications and records do not stay on the staff's device.
  */
 export async function signInStaff(phoneText: string, pinText: string): Promise<string | undefined> {
-  const phone = phoneText.trim();
-  const pin = pinText.trim();
-  if (phone === '' || pin.length < 4) return MISSING_CREDENTIALS;
-  const token = await requestStaffToken(phone, pin);
+  if (staffCredentialsMissing(phoneText, pinText)) return MISSING_CREDENTIALS;
+  const token = await requestStaffToken(phoneText.trim(), pinText.trim());
   if (!token) return WRONG_CREDENTIALS;
   await readController(AuthController).clearSharedData();
   await WarehouseSession.save(sl.get(SharedPreferences), token);
