@@ -44,7 +44,9 @@ export function WarehouseScannerScreen() {
       const element = video.current;
       if (!element) return;
       element.srcObject = stream;
-      void element.play().catch(() => undefined);
+      Promise.resolve()
+        .then(() => element.play())
+        .catch(() => undefined);
       const look = async () => {
         if (stopped || handled.current) return;
         const code = await result.reader.read(element);
