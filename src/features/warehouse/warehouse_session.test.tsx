@@ -15,9 +15,11 @@ import { InertPushMessaging, setPushMessaging } from '../../platform/push_messag
 import { receivedRequests } from '../../test/received_requests';
 import { overrideHandlers, setUpTestApp, withTestServer } from '../../test/test_app';
 import { AppConstants } from '../../utill/app_constants';
+import { AuthController } from '../auth/controllers/auth_controller';
 import { ProfileController } from '../profile/controllers/profile_controller';
 import { SplashController } from '../splash/controllers/splash_controller';
 import { chooseFirstScreen } from '../splash/start_router';
+import { WarehouseController } from './controllers/warehouse_controller';
 import { WarehouseSession } from './warehouse_session';
 import { MISSING_CREDENTIALS, signInStaff, signOutStaff, WRONG_CREDENTIALS } from './warehouse_staff_auth';
 
@@ -154,10 +156,22 @@ describe('resuming a staff session at start', () => {
 
   it('the resumed session reaches the staff paths with the staff bearer', async () => {
     await start({ token: 'seller-token', warehouse_token: token }, { type: 'order', order_id: 100105 });
-    const { WarehouseController } = await import('./controllers/warehouse_controller');
     await readController(WarehouseController).getShipments(undefined);
     const [sent] = await received.read('/shipments');
     expect(sent.path).toBe('/api/v6/warehouse/shipments');
     expect(readController(WarehouseController).errorMessage).toBeUndefined();
+  });
+});
+
+describe("the seller's sign-out", () => {
+  it('forgets the picking tasks and the shipment the seller had loaded', async () => {
+    await setUpTestApp({ token: 'seller-token' });
+    const before = readController(WarehouseController);
+    await before.getShipmentDetails(501);
+    await readController(AuthController).clearSharedData();
+    const after = readController(WarehouseController);
+    expect(after).not.toBe(before);
+    expect(after.currentShipment).toBeUndefined();
+    expect(after.shipments).toEqual([]);
   });
 });

@@ -147,18 +147,30 @@ export function WarehouseDetailsScreen({ shipmentId, scannedCode }: WarehouseDet
     <div className="wh-screen">
       <section className="wh-card wh-header" aria-labelledby="wh-order-title">
         <h2 id="wh-order-title" className="wh-header__title">
-          Заказ #<bdi>{shipment.orderId}</bdi>
+          <span dir="auto">
+            Заказ #<bdi>{shipment.orderId}</bdi>
+          </span>
         </h2>
-        <p>Статус: {shipmentStatusLabel(shipment.status)}</p>
-        {shipment.orderStatus !== undefined && <p>Статус заказа: {orderStatusLabel(shipment.orderStatus)}</p>}
+        <p>
+          <span dir="auto">Статус: {shipmentStatusLabel(shipment.status)}</span>
+        </p>
+        {shipment.orderStatus !== undefined && (
+          <p>
+            <span dir="auto">Статус заказа: {orderStatusLabel(shipment.orderStatus)}</span>
+          </p>
+        )}
         {shipment.placesCount !== undefined && (
           <p>
-            Мест: <bdi>{shipment.placesCount}</bdi>
+            <span dir="auto">
+              Мест: <bdi>{shipment.placesCount}</bdi>
+            </span>
           </p>
         )}
         {shipment.weight !== undefined && (
           <p>
-            Вес: <bdi>{weightText(shipment.weight)}</bdi>
+            <span dir="auto">
+              Вес: <bdi>{weightText(shipment.weight)}</bdi>
+            </span>
           </p>
         )}
       </section>

@@ -155,10 +155,14 @@ export function WarehouseListScreen() {
                       <button type="button" className="wh-card wh-row" onClick={() => void openShipment(s.id)}>
                         <span className="wh-row__text">
                           <span className="wh-row__title">
-                            Заказ #<bdi>{s.orderId}</bdi>
+                            <span dir="auto">
+                              Заказ #<bdi>{s.orderId}</bdi>
+                            </span>
                           </span>
                           <span className="wh-row__subtitle">
-                            <bdi>{s.itemsCount}</bdi> поз. · {shipmentStatusLabel(s.status)}
+                            <span dir="auto">
+                              <bdi>{s.itemsCount}</bdi> поз. · {shipmentStatusLabel(s.status)}
+                            </span>
                           </span>
                         </span>
                         <IonIcon icon={chevronForward} className="wh-row__chevron" aria-hidden="true" />

@@ -26,12 +26,12 @@ export function CourierCard({ shipment, couriers, selectedId, onSelect, onAssign
           {shipment.courierPhone && <bdi className="wh-courier__phone">{shipment.courierPhone}</bdi>}
         </>
       )}
-      {shown === 'no_couriers' && <p>Нет активных курьеров. Добавьте курьера в разделе «Курьеры».</p>}
-      {shown === 'later' && <p>Курьер назначается на этапе «Готово к отгрузке».</p>}
+      {shown === 'no_couriers' && <p dir="auto">Нет активных курьеров. Добавьте курьера в разделе «Курьеры».</p>}
+      {shown === 'later' && <p dir="auto">Курьер назначается на этапе «Готово к отгрузке».</p>}
       {shown === 'choose' && (
         <>
           {shipped && (
-            <p className="wh-warning">
+            <p className="wh-warning" dir="auto">
               Отгрузка уже отмечена как переданная, но курьер не назначен. Назначьте курьера, чтобы восстановить
               доставку.
             </p>

@@ -8,8 +8,9 @@ function PlaceRow({ icon, label, value }: { icon: string; label: string; value: 
   return (
     <div className="wh-place">
       <IonIcon icon={icon} aria-hidden="true" className={known ? 'wh-place__icon--known' : 'wh-place__icon'} />
-      <span>{label}: </span>
-      {known ? <bdi className="wh-place__value">{value}</bdi> : <span className="wh-hint">не указано</span>}
+      <span dir="auto">
+        {label}: {known ? <bdi className="wh-place__value">{value}</bdi> : <span className="wh-hint">не указано</span>}
+      </span>
     </div>
   );
 }
@@ -34,13 +35,15 @@ export function ItemCard({ item, onEdit, onPick }: ItemCardProps) {
         </span>
       </div>
       <div className="wh-item__code">
-        Код: <bdi>{item.productCode ?? '—'}</bdi>
+        <span dir="auto">
+          Код: <bdi>{item.productCode ?? '—'}</bdi>
+        </span>
       </div>
       <div className="wh-item__qty">
-        <span>
-          Нужно: <bdi>{quantityText(item.quantity)}</bdi> {unitLabel(item.unit)}
+        <span dir="auto">
+          Нужно: <bdi>{quantityText(item.quantity)}</bdi> <bdi>{unitLabel(item.unit)}</bdi>
         </span>
-        <span>
+        <span dir="auto">
           Собрано: <bdi>{quantityText(item.pickedQuantity)}</bdi>
         </span>
       </div>
