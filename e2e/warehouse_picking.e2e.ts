@@ -58,7 +58,8 @@ function recordWarehouse(page: Page): string[] {
   const sent: string[] = [];
   page.on('request', (r) => {
     const url = new URL(r.url());
-    if (url.pathname.startsWith('/api/') && url.pathname.includes('/warehouse')) sent.push(`${r.method()} ${url.pathname}${url.search}`);
+    if (url.pathname.startsWith('/api/') && url.pathname.includes('/warehouse'))
+      sent.push(`${r.method()} ${url.pathname}${url.search}`);
   });
   return sent;
 }
