@@ -6,12 +6,13 @@ import { readController, useController } from '../../../common/controller/state_
 import { failureText } from '../../../helper/failure_text';
 import { navigatorKey } from '../../../helper/navigator_key';
 import { Screens } from '../../../helper/screens';
-import { translatedOr } from '../../../localization/language_constrants';
+import { fixedText, getTranslated, translatedOr } from '../../../localization/language_constrants';
 import { documentsFolder } from '../../../platform/documents_folder';
 import { orderStatusLabel, shipmentStatusLabel } from '../../../utill/status_labels';
 import { OneCOnboardingDialog } from '../../one_c/one_c_onboarding_dialog';
 import { WarehouseController } from '../controllers/warehouse_controller';
 import type { WarehouseItemModel } from '../domain/models/warehouse_shipment_model';
+import { AppBarIconButton } from '../widgets/app_bar_icon_button';
 import { CourierCard } from '../widgets/courier_card';
 import { ItemCard } from '../widgets/item_card';
 import { editItemPlace } from '../widgets/item_edit_sheet';
@@ -138,7 +139,7 @@ export function WarehouseDetailsScreen({ shipmentId, scannedCode }: WarehouseDet
   const body = !shipment ? (
     <div className="wh-center">
       {controller.isLoading ? (
-        <IonSpinner name="circular" aria-label="Загрузка" />
+        <IonSpinner name="circular" aria-label={getTranslated('loading')} />
       ) : (
         <p>{failureText(failureOr(controller.errorMessage, 'Отгрузка не найдена'))}</p>
       )}
@@ -206,6 +207,7 @@ export function WarehouseDetailsScreen({ shipmentId, scannedCode }: WarehouseDet
   );
 
   const scanLabel = translatedOr('scan_barcode', 'Сканировать');
+  const packingLabel = fixedText('warehouse_packing_list_pdf', 'Упаковочный лист PDF');
   return (
     <IonPage data-screen="WarehouseDetailsScreen">
       <CustomAppBarWidget
@@ -215,24 +217,8 @@ export function WarehouseDetailsScreen({ shipmentId, scannedCode }: WarehouseDet
         showActionWidget
         actionWidget={
           <span className="wh-actions">
-            <button
-              type="button"
-              className="wh-icon-button"
-              aria-label={scanLabel}
-              title={scanLabel}
-              onClick={() => void scan()}
-            >
-              <IonIcon icon={qrCodeOutline} aria-hidden="true" />
-            </button>
-            <button
-              type="button"
-              className="wh-icon-button"
-              aria-label="Упаковочный лист PDF"
-              title="Упаковочный лист PDF"
-              onClick={() => void openPackingList()}
-            >
-              <IonIcon icon={printOutline} aria-hidden="true" />
-            </button>
+            <AppBarIconButton icon={qrCodeOutline} label={scanLabel} onTap={() => void scan()} />
+            <AppBarIconButton icon={printOutline} label={packingLabel} onTap={() => void openPackingList()} />
           </span>
         }
       />

@@ -6,12 +6,13 @@ import { readController, useController } from '../../../common/controller/state_
 import { failureText } from '../../../helper/failure_text';
 import { navigatorKey } from '../../../helper/navigator_key';
 import { Screens } from '../../../helper/screens';
-import { translatedOr } from '../../../localization/language_constrants';
+import { fixedText, getTranslated, translatedOr } from '../../../localization/language_constrants';
 import { appLifecycle } from '../../../platform/app_lifecycle';
 import { shipmentStatusLabel } from '../../../utill/status_labels';
 import { WarehouseController } from '../controllers/warehouse_controller';
 import { WarehouseSession } from '../warehouse_session';
 import { signOutStaff } from '../warehouse_staff_auth';
+import { AppBarIconButton } from '../widgets/app_bar_icon_button';
 import { StatusFilters } from '../widgets/status_filters';
 import { warehouseSnack } from '../widgets/warehouse_snack';
 import '../widgets/warehouse.css';
@@ -76,37 +77,16 @@ export function WarehouseListScreen() {
   };
 
   const staff = WarehouseSession.isStaffSession;
+  const scanLabel = fixedText('warehouse_scan_product', 'Сканировать товар');
   const actions = (
     <span className="wh-actions">
-      <button
-        type="button"
-        className="wh-icon-button"
-        aria-label="Сканировать товар"
-        title="Сканировать товар"
-        onClick={() => void scan()}
-      >
-        <IonIcon icon={qrCodeOutline} aria-hidden="true" />
-      </button>
-      {staff && (
-        <button
-          type="button"
-          className="wh-icon-button"
-          aria-label="Выйти"
-          title="Выйти"
-          onClick={() => void signOut()}
-        >
-          <IonIcon icon={logOutOutline} aria-hidden="true" />
-        </button>
-      )}
-      <button
-        type="button"
-        className="wh-icon-button"
-        aria-label={translatedOr('sync', 'Обновить')}
-        title={translatedOr('sync', 'Обновить')}
-        onClick={() => void syncWithReport()}
-      >
-        <IonIcon icon={syncOutline} aria-hidden="true" />
-      </button>
+      <AppBarIconButton icon={qrCodeOutline} label={scanLabel} onTap={() => void scan()} />
+      {staff && <AppBarIconButton icon={logOutOutline} label={getTranslated('logout')} onTap={() => void signOut()} />}
+      <AppBarIconButton
+        icon={syncOutline}
+        label={translatedOr('sync', 'Обновить')}
+        onTap={() => void syncWithReport()}
+      />
     </span>
   );
 
@@ -125,7 +105,7 @@ export function WarehouseListScreen() {
       <IonContent>
         {waitingForFirst ? (
           <div className="wh-center">
-            <IonSpinner name="circular" aria-label="Загрузка" />
+            <IonSpinner name="circular" aria-label={getTranslated('loading')} />
           </div>
         ) : (
           <>

@@ -5,6 +5,7 @@ import { useCurrentRoute } from '../../../common/basewidgets/app_navigator_view'
 import { CustomAppBarWidget } from '../../../common/basewidgets/custom_app_bar_widget';
 import { navigatorKey } from '../../../helper/navigator_key';
 import { Screens } from '../../../helper/screens';
+import { getTranslated } from '../../../localization/language_constrants';
 import { MISSING_CREDENTIALS, signInStaff, staffCredentialsMissing } from '../warehouse_staff_auth';
 import '../widgets/warehouse.css';
 
@@ -98,7 +99,7 @@ export function WarehouseLoginScreen() {
           )}
           <button type="submit" className="wh-button wh-button--filled wh-login__submit" disabled={loading}>
             {loading ? (
-              <IonSpinner name="circular" className="wh-login__spinner" aria-label="Вход" />
+              <IonSpinner name="circular" className="wh-login__spinner" aria-label={getTranslated('loading')} />
             ) : (
               'Войти на склад'
             )}

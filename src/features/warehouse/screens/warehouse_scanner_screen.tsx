@@ -1,9 +1,10 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { useCloseRoute } from '../../../common/basewidgets/app_navigator_view';
 import { CustomAppBarWidget } from '../../../common/basewidgets/custom_app_bar_widget';
+import { useScanCamera } from '../../../common/basewidgets/use_scan_camera';
 import { getTranslated, translatedOr } from '../../../localization/language_constrants';
-import { type CameraResult, closeScanCamera, openScanCamera } from '../../../platform/barcode_scanner';
+import { closeScanCamera } from '../../../platform/barcode_scanner';
 import '../widgets/warehouse.css';
 
 /**
@@ -17,7 +18,6 @@ export function WarehouseScannerScreen() {
   const video = useRef<HTMLVideoElement>(null);
   // Set before the camera stops, so frames read meanwhile never close the screen twice.
   const handled = useRef(false);
-  const [camera, setCamera] = useState<CameraResult | undefined>(undefined);
   const [typed, setTyped] = useState('');
 
   const accept = (code: string | undefined, stream?: MediaStream) => {
@@ -28,40 +28,7 @@ export function WarehouseScannerScreen() {
     closeRef.current(text);
   };
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the camera opens once for the screen
-  useEffect(() => {
-    let stream: MediaStream | undefined;
-    let stopped = false;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    void openScanCamera().then((result) => {
-      if (stopped) {
-        if (result.status === 'ready') closeScanCamera(result.stream);
-        return;
-      }
-      setCamera(result);
-      if (result.status !== 'ready') return;
-      stream = result.stream;
-      const element = video.current;
-      if (!element) return;
-      element.srcObject = stream;
-      Promise.resolve()
-        .then(() => element.play())
-        .catch(() => undefined);
-      const look = async () => {
-        if (stopped || handled.current) return;
-        const code = await result.reader.read(element);
-        if (stopped) return;
-        if (code) accept(code, stream);
-        else timer = setTimeout(() => void look(), 200);
-      };
-      void look();
-    });
-    return () => {
-      stopped = true;
-      clearTimeout(timer);
-      closeScanCamera(stream);
-    };
-  }, []);
+  const camera = useScanCamera(video, accept, 200);
 
   const reason = camera?.status === 'unavailable' ? camera.reason : undefined;
   return (

@@ -1,5 +1,6 @@
 import { IonIcon } from '@ionic/react';
 import { calendarOutline, createOutline, cubeOutline, locationOutline, pricetagOutline } from 'ionicons/icons';
+import { useId } from 'react';
 import type { WarehouseItemModel } from '../domain/models/warehouse_shipment_model';
 import { displayDate, hasPlaceData, isPicked, quantityText, unitLabel } from './warehouse_display';
 
@@ -24,10 +25,11 @@ interface ItemCardProps {
 /** One line of the shipment: what, how much, where it lies, and its two actions. */
 export function ItemCard({ item, onEdit, onPick }: ItemCardProps) {
   const picked = isPicked(item);
+  const nameId = useId();
   return (
-    <section className="wh-card wh-item" data-testid="warehouse-item" aria-label={item.productName ?? 'Товар'}>
+    <section className="wh-card wh-item" data-testid="warehouse-item" aria-labelledby={nameId}>
       <div className="wh-item__head">
-        <strong className="wh-item__name" dir="auto">
+        <strong id={nameId} className="wh-item__name" dir="auto">
           {item.productName ?? 'Товар'}
         </strong>
         <span className={`wh-pill ${picked ? 'wh-pill--picked' : 'wh-pill--open'}`}>

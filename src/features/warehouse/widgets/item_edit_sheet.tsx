@@ -1,8 +1,9 @@
 import { IonIcon } from '@ionic/react';
 import { close as closeIcon } from 'ionicons/icons';
-import { createElement, useRef, useState } from 'react';
+import { createElement, type RefObject, useRef, useState } from 'react';
 import { useCloseRoute } from '../../../common/basewidgets/app_navigator_view';
 import { navigatorKey } from '../../../helper/navigator_key';
+import { fixedText, getTranslated } from '../../../localization/language_constrants';
 import type { WarehouseItemModel } from '../domain/models/warehouse_shipment_model';
 import { expiryIso, parseDay } from './warehouse_display';
 
@@ -15,6 +16,43 @@ export interface ItemPlaceBody {
 }
 
 const digits = (text: string, max: number) => text.replace(/\D/g, '').slice(0, max);
+
+interface DigitFieldProps {
+  field: RefObject<HTMLInputElement | null>;
+  label: string;
+  hint: string;
+  max: number;
+  value: string;
+  onChange: (text: string) => void;
+  /** Runs when the field holds `max` digits: the focus moves on. */
+  onFull: () => void;
+  onDone?: () => void;
+}
+
+/** A part of the expiry day: digits only, at most `max`, moving on by itself once full. */
+function DigitField({ field, label, hint, max, value, onChange, onFull, onDone }: DigitFieldProps) {
+  return (
+    <input
+      ref={field}
+      className={max === 4 ? 'wh-input wh-input--year' : 'wh-input'}
+      aria-label={label}
+      placeholder={hint}
+      inputMode="numeric"
+      enterKeyHint={onDone ? 'done' : 'next'}
+      value={value}
+      onChange={(e) => {
+        const text = digits(e.target.value, max);
+        onChange(text);
+        if (text.length === max) onFull();
+      }}
+      onKeyDown={(e) => {
+        if (e.key !== 'Enter' || !onDone) return;
+        e.preventDefault();
+        onDone();
+      }}
+    />
+  );
+}
 
 /** Where the goods of one line lie: bin, batch and, optionally, the expiry day. Sends nothing itself. */
 export function ItemEditSheet({ item }: { item: WarehouseItemModel }) {
@@ -52,7 +90,7 @@ export function ItemEditSheet({ item }: { item: WarehouseItemModel }) {
       <div className="wh-sheet__handle" aria-hidden="true" />
       <div className="wh-sheet__header">
         <h2 className="wh-sheet__title">Ячейка и партия</h2>
-        <button type="button" className="wh-icon-button" aria-label="Закрыть" onClick={() => close()}>
+        <button type="button" className="wh-icon-button" aria-label={getTranslated('close')} onClick={() => close()}>
           <IonIcon icon={closeIcon} aria-hidden="true" />
         </button>
       </div>
@@ -89,50 +127,33 @@ export function ItemEditSheet({ item }: { item: WarehouseItemModel }) {
           Срок годности <small className="wh-hint">необязательно</small>
         </legend>
         <div className="wh-sheet__date-row" dir="ltr">
-          <input
-            ref={yearField}
-            className="wh-input wh-input--year"
-            aria-label="Год"
-            placeholder="ГГГГ"
-            inputMode="numeric"
+          <DigitField
+            field={yearField}
+            label={fixedText('warehouse_expiry_year', 'Год')}
+            hint="ГГГГ"
+            max={4}
             value={year}
-            onChange={(e) => {
-              const text = digits(e.target.value, 4);
-              setYear(text);
-              if (text.length === 4) monthField.current?.focus();
-            }}
+            onChange={setYear}
+            onFull={() => monthField.current?.focus()}
           />
-          <input
-            ref={monthField}
-            className="wh-input"
-            aria-label="Месяц"
-            placeholder="ММ"
-            inputMode="numeric"
+          <DigitField
+            field={monthField}
+            label={fixedText('warehouse_expiry_month', 'Месяц')}
+            hint="ММ"
+            max={2}
             value={month}
-            onChange={(e) => {
-              const text = digits(e.target.value, 2);
-              setMonth(text);
-              if (text.length === 2) dayField.current?.focus();
-            }}
+            onChange={setMonth}
+            onFull={() => dayField.current?.focus()}
           />
-          <input
-            ref={dayField}
-            className="wh-input"
-            aria-label="День"
-            placeholder="ДД"
-            inputMode="numeric"
-            enterKeyHint="done"
+          <DigitField
+            field={dayField}
+            label={fixedText('warehouse_expiry_day', 'День')}
+            hint="ДД"
+            max={2}
             value={day}
-            onChange={(e) => {
-              const text = digits(e.target.value, 2);
-              setDay(text);
-              if (text.length === 2) dayField.current?.blur();
-            }}
-            onKeyDown={(e) => {
-              if (e.key !== 'Enter') return;
-              e.preventDefault();
-              save();
-            }}
+            onChange={setDay}
+            onFull={() => dayField.current?.blur()}
+            onDone={save}
           />
         </div>
       </fieldset>
