@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
 import { createElement } from 'react';
 import { demoWarehouseStaff } from '../../../../demo/data/warehouse';
+import { demoOneCStore, resetDemoOneC } from '../../../../demo/handlers/one_c_handlers';
 import { demoWarehouseStore, resetDemoWarehouse } from '../../../../demo/handlers/warehouse_handlers';
 import { AppNavigatorView } from '../../../common/basewidgets/app_navigator_view';
 import { readController } from '../../../common/controller/state_scope';
@@ -272,10 +273,21 @@ describe('the shipment details', () => {
     expect(folder.opened).toEqual([]);
   });
 
-  it('shows the accounting documents card only to a seller documented in 1C', async () => {
-    await readController(ProfileController).getSellerInfo();
+  it.each<[string, boolean, boolean, boolean]>([
+    ['a seller documented in 1C', true, true, true],
+    ['a seller who turned the 1C fulfilment off', true, false, false],
+    ['a seller whose profile has not loaded', false, true, false],
+  ])('the accounting documents card for %s: %s', async (_name, profile, fulfillment, shown) => {
+    if (profile) await readController(ProfileController).getSellerInfo();
+    demoOneCStore.features.fulfillment = fulfillment;
     await openDetails(504);
-    await waitFor(() => expect(within(details()).getByTestId('one-c-documents')).toBeInTheDocument());
-    expect(within(details()).getByTestId('one-c-documents')).toHaveTextContent('Документы 1СИстория 1С');
+    await waitFor(async () => expect(await received.read('/1c-preference')).toHaveLength(1));
+    if (shown) {
+      await waitFor(() => expect(within(details()).getByTestId('one-c-documents')).toBeInTheDocument());
+      expect(within(details()).getByTestId('one-c-documents')).toHaveTextContent('Документы 1СИстория 1С');
+    } else {
+      expect(within(details()).queryByTestId('one-c-documents')).toBeNull();
+    }
+    resetDemoOneC();
   });
 });
