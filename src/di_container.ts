@@ -38,6 +38,7 @@ import { registerThirdPartyDeliveryman } from './features/third_party_deliveryma
 import { registerTransaction } from './features/transaction/register';
 import { registerVatManagement } from './features/vat_management/register';
 import { registerWallet } from './features/wallet/register';
+import { registerWarehouse } from './features/warehouse/register';
 import { registerAddWholesaleProduct } from './features/wholesale/addWholesaleProduct/register';
 import { registerWholesaleAi } from './features/wholesale/ai/register';
 import { registerWholesaleAttribute } from './features/wholesale/attribute/register';
@@ -129,4 +130,5 @@ export function registerFeatures(): void {
   registerWholesaleRestock();
   registerWholesaleVatReport();
   registerOneCHistory();
+  registerWarehouse();
 }

@@ -34,6 +34,7 @@ import { shopHandlers } from './shop_handlers';
 import { vatReportHandlers } from './vat_report_handlers';
 import { verificationHandlers } from './verification_handlers';
 import { walletHandlers } from './wallet_handlers';
+import { warehouseHandlers } from './warehouse_handlers';
 import { wholesaleAiHandlers } from './wholesale_ai_handlers';
 import { wholesaleCouponHandlers } from './wholesale_coupon_handlers';
 import { wholesaleHomeHandlers } from './wholesale_home_handlers';
@@ -70,6 +71,7 @@ export const handlers = [
   ...refundHandlers,
   ...reviewHandlers,
   ...restockHandlers,
+  ...warehouseHandlers,
   ...deliveryManHandlers,
   ...courierHandlers,
   ...courierTrackingHandlers,

@@ -156,6 +156,8 @@ export const Screens = {
   VatFilterBottomSheet: screen(() => import('../features/vat_management/widgets/vat_filter_bottom_sheet')),
   CreditRepaymentRequestsScreen: screen(() => import('../features/credit/screens/credit_repayment_requests_screen')),
   WarehouseListScreen: screen(() => import('../features/warehouse/screens/warehouse_list_screen')),
+  WarehouseDetailsScreen: screen(() => import('../features/warehouse/screens/warehouse_details_screen')),
+  WarehouseScannerScreen: screen(() => import('../features/warehouse/screens/warehouse_scanner_screen')),
   ChooseLanguageScreen: screen(() => import('../features/language/screens/change_language_screen')),
   HtmlViewScreen: screen(() => import('../features/more/screens/html_view_screen')),
   WarehouseLoginScreen: screen(() => import('../features/warehouse/screens/warehouse_login_screen')),
@@ -211,7 +213,6 @@ export const Screens = {
   BarCodeGenerateScreen: screen(() => import('../features/barcode/screens/bar_code_generate_screen')),
   OneCHistoryScreen: screen(() => import('../features/one_c_history/screens/one_c_history_screen')),
   OneCDocumentDetailsScreen: screen(() => import('../features/one_c_history/screens/one_c_document_details_screen')),
-  WarehouseDetailsScreen: placeholder('WarehouseDetailsScreen'),
   ClearanceSaleScreen: screen(() => import('../features/clearance_sale/screens/clearance_sale_screen')),
   ClearanceSearchProductScreen: screen(
     () => import('../features/clearance_sale/screens/clearance_search_product_screen'),
