@@ -21,6 +21,7 @@ import { appBarAction, bottomBar, showsTabBar } from '../widgets/auctionDetails/
 import { AuctionDetailsProductShimmer } from '../widgets/auctionDetails/auction_details_shared';
 import { ProductDetailsTab } from '../widgets/auctionDetails/product_details_tab';
 import { ToggleAuctionStatusWidget } from '../widgets/auctionDetails/toggle_auction_status_widget';
+import { BiddingDetailsScreen } from './bidding_details_screen';
 import '../widgets/auctionDetails/auction_details.css';
 
 export interface AuctionDetailsScreenProps {
@@ -165,11 +166,7 @@ export function AuctionDetailsScreen({ auctionId, auctionProduct }: AuctionDetai
 
   let body = <AuctionDetailsProductShimmer />;
   if (tab === 1) {
-    body = (
-      <section className="auction-box auction-bidding-placeholder" data-testid="bidding-details">
-        <h3 className="auction-box__title">{getTranslated('bidding_details')}</h3>
-      </section>
-    );
+    body = <BiddingDetailsScreen product={product} auctionProduct={auctionProduct} />;
   } else if (!loading) {
     body = <ProductDetailsTab product={product} />;
   }
