@@ -178,9 +178,9 @@ export function saleDetails(id: number, winnerId: number, at: string): Json {
     auction_payment: { ...payment },
     shipping_address_info: sale.shipping ?? null,
     billing_address_info: sale.sameAddress ? null : (sale.billing ?? null),
-    billing_same_as_shipping: sale.sameAddress ? 1 : 0,
+    billing_same_as_shipping: sale.sameAddress === true,
     tracking_url: sale.tracking ?? null,
-    admin_commission_given: sale.commissionGiven ? 1 : 0,
+    admin_commission_given: sale.commissionGiven === true,
     auction_insights: { avg_bid_increase: Math.round(sale.amount / 40), highest_jump: Math.round(sale.amount / 12) },
     delivered_payout: sale.delivered ? { claim_payment_method: sale.method, breakdown } : null,
     auction_withdraw: sale.withdraw

@@ -48,7 +48,7 @@ function settlePayments(): void {
     storage.removeItem(DEMO_PAYMENT_KEY + ref);
     pendingPayments.delete(ref);
     const auction = find(id);
-    if (auction && outcome === 'success') auction.admin_commission_given = 1;
+    if (auction && outcome === 'success') auction.admin_commission_given = true;
   }
 }
 
@@ -84,7 +84,7 @@ export const auctionFulfilmentHandlers = [
     const fields: Json = {};
     for (const field of ADDRESS_FIELDS) if (typeof body[field] === 'string') fields[field] = body[field];
     auction[key] = { ...((auction[key] as Json | null) ?? {}), ...fields };
-    if (type === 'billing') auction.billing_same_as_shipping = 0;
+    if (type === 'billing') auction.billing_same_as_shipping = false;
     return done('Адрес сохранён');
   }),
   http.put('*/api/v6/auction/seller/products/:id/tracking-url', async ({ params, request }) => {
@@ -148,16 +148,16 @@ export const auctionFulfilmentHandlers = [
     const body = await logged(request);
     const auction = find(params.id);
     if (!auction) return notFound();
-    if (auction.admin_commission_given === 1) return refuse('commission', 'Комиссия уже оплачена');
+    if (auction.admin_commission_given === true) return refuse('commission', 'Комиссия уже оплачена');
     const method = String(body.payment_method ?? '');
     if (method === 'wallet') {
-      auction.admin_commission_given = 1;
+      auction.admin_commission_given = true;
       return done('Комиссия списана с кошелька');
     }
     if (method === 'offline_payment') {
       const info = body.method_informations as Json | undefined;
       if (typeof info !== 'object' || info === null) return refuse('method_informations', 'Нет данных оплаты');
-      auction.admin_commission_given = 1;
+      auction.admin_commission_given = true;
       return done('Данные оплаты приняты');
     }
     if (method === 'yookassa' || method === 'sbp') {
