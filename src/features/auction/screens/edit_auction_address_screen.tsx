@@ -105,6 +105,7 @@ export function EditAuctionAddressScreen({ auctionId, addressType, address }: Ed
       <IonContent>
         <form
           className="edit-address-form"
+          data-testid="edit-address-form"
           onSubmit={(e) => {
             e.preventDefault();
             void _onUpdate();
