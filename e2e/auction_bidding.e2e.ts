@@ -17,8 +17,9 @@ async function openBidding(page: Page, text: string, id: number, stored: Record<
   await dashboard.tab(arabic ? 'المزادات' : 'Аукционы').click();
   const list = new AuctionListScreens(page);
   await expect(list.cards(list.list).first()).toBeVisible({ timeout: 15_000 });
-  await list.searchBox().fill(text);
-  await list.searchBox().press('Enter');
+  const box = arabic ? list.list.getByRole('textbox', { name: 'ابحث باسم المنتج' }) : list.searchBox();
+  await box.fill(text);
+  await box.press('Enter');
   await expect(list.cards(list.list)).toHaveCount(1);
   await list.card(list.list, id).root.locator('.auction-card__content').first().click();
   const details = new AuctionDetailsScreen(page);

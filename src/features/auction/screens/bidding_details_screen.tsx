@@ -1,6 +1,4 @@
 import { createElement, type ReactNode, useEffect, useRef, useState } from 'react';
-import { useCloseRoute } from '../../../common/basewidgets/app_navigator_view';
-import { ConfirmationDialogWidget } from '../../../common/basewidgets/confirmation_dialog_widget';
 import { showAnimatedDialogWidget } from '../../../common/basewidgets/custom_dialog_widget';
 import { SnackBarType, showCustomSnackBarWidget } from '../../../common/basewidgets/custom_snackbar_widget';
 import { readController, useController } from '../../../common/controller/state_scope';
@@ -15,6 +13,7 @@ import type { AuctionDetailsProduct } from '../domain/models/auction_product_det
 import { AuctionProduct } from '../domain/models/auction_product_model';
 import { openAuctionEditor } from '../widgets/auction_navigation';
 import {
+  AuctionDeleteQuestion,
   AuctionDetailsBiddingShimmer,
   AuctionEndedBanner,
   InfoSectionWidget,
@@ -48,18 +47,6 @@ export interface BiddingDetailsScreenProps {
   product: AuctionDetailsProduct | undefined;
   /** The list record; only the re-create action uses it. */
   auctionProduct?: AuctionProduct;
-}
-
-function DeleteQuestion() {
-  const close = useCloseRoute();
-  return (
-    <ConfirmationDialogWidget
-      icon="assets/images/delete.png"
-      title={getTranslated('confirm_delete')}
-      description={getTranslated('are_you_sure_you_want_to_delete')}
-      onYesPressed={() => close(true)}
-    />
-  );
 }
 
 /** Opens the chat with the winner; none without the winner's id. */
@@ -141,7 +128,7 @@ export function BiddingDetailsScreen({ product: given, auctionProduct }: Bidding
   };
 
   const _showDeleteConfirmation = () => {
-    void showAnimatedDialogWidget<boolean>(<DeleteQuestion />).then((yes) => {
+    void showAnimatedDialogWidget<boolean>(<AuctionDeleteQuestion />).then((yes) => {
       if (yes === true) void _deleteAuction();
     });
   };

@@ -70,7 +70,13 @@ export function BidListWidget({
     <section className="auction-box bid-list" data-testid="bid-list">
       <h3 className="auction-box__title">{getTranslated('bid_list')}</h3>
       <hr className="auction-box__divider" />
-      <div className="bid-list__scroll" ref={scroll.attach}>
+      <div
+        className="bid-list__scroll"
+        ref={scroll.attach}
+        role="region"
+        tabIndex={0}
+        aria-label={getTranslated('bid_list')}
+      >
         <PaginatedListViewWidget
           scrollController={scroll}
           totalSize={total}

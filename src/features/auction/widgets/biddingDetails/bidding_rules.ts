@@ -1,3 +1,4 @@
+import { formatField } from '../../../../helper/format_field';
 import type { JsonMap } from '../../../../helper/json_value';
 import { PriceConverter } from '../../../../helper/price_converter';
 import { getTranslated } from '../../../../localization/language_constrants';
@@ -312,13 +313,7 @@ export function withdrawalCard(details: AuctionProductDetailsModel | undefined):
 }
 
 /** A field key as a label: account_number gives "Account Number". */
-export function _formatLabel(key: string): string {
-  return key
-    .split('_')
-    .filter((piece) => piece !== '')
-    .map((piece) => piece.charAt(0).toUpperCase() + piece.slice(1))
-    .join(' ');
-}
+export const _formatLabel = formatField;
 
 // ---- Commission payment ----
 
