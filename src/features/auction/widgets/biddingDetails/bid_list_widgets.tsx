@@ -70,13 +70,8 @@ export function BidListWidget({
     <section className="auction-box bid-list" data-testid="bid-list">
       <h3 className="auction-box__title">{getTranslated('bid_list')}</h3>
       <hr className="auction-box__divider" />
-      <div
-        className="bid-list__scroll"
-        ref={scroll.attach}
-        role="region"
-        tabIndex={0}
-        aria-label={getTranslated('bid_list')}
-      >
+      {/* biome-ignore lint/a11y/noNoninteractiveTabindex: a scrollable region must be reachable by keyboard */}
+      <section className="bid-list__scroll" ref={scroll.attach} tabIndex={0} aria-label={getTranslated('bid_list')}>
         <PaginatedListViewWidget
           scrollController={scroll}
           totalSize={total}
@@ -89,7 +84,7 @@ export function BidListWidget({
             </Fragment>
           ))}
         />
-      </div>
+      </section>
     </section>
   );
 }
