@@ -123,7 +123,7 @@ test.describe('auction bidding and fulfilment', () => {
     await expect(b.withdrawSheet).toHaveCount(0);
     await expect(b.snackBar).toContainText('Запрос на вывод отправлен');
     await expect(b.infoCard).toContainText('Расчётный счёт');
-    await expect(b.infoCard).toContainText('Account Number');
+    await expect(b.infoCard).toContainText('Номер счёта');
 
     await b.infoCard.getByRole('button', { name: 'Изменить' }).click();
     await expect(b.withdrawSheet).toBeVisible();
@@ -131,7 +131,7 @@ test.describe('auction bidding and fulfilment', () => {
     await b.withdrawSheet.getByRole('textbox').last().fill('Выплата за чайник, счёт в ВТБ');
     await b.withdrawSheet.getByRole('button', { name: 'Вывести' }).click();
     await expect(b.withdrawSheet).toHaveCount(0);
-    await expect(b.infoCard).toContainText('Bank Name');
+    await expect(b.infoCard).toContainText('ПАО Сбербанк');
     await b.withdrawalCard.scrollIntoViewIfNeeded();
     await saveScreenshot(page, 'auction-bidding-payout-requested');
   });

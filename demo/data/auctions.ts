@@ -527,6 +527,8 @@ function record(lot: Lot, now: number): Json {
     total_views: lot.views ?? 0,
     bids_count: lot.bids ?? 0,
     participants_count: lot.people ?? 0,
+    total_bids: lot.bids ?? 0,
+    total_participants: lot.people ?? 0,
     auction_status: lot.state,
     claim_remaining_duration: lot.claim ?? null,
     is_relaunched: lot.relaunched ?? false,

@@ -303,7 +303,7 @@ describe('the payout of an online sale', () => {
   it('edits a pending request on its id, starting from its method and note', async () => {
     const tab = await openBidding(318);
     const info = within(tab).getByTestId('withdraw-info-card');
-    expect(info).toHaveTextContent('Card Number');
+    expect(info).toHaveTextContent('Номер карты');
     await userEvent.click(within(info).getByRole('button', { name: 'Изменить' }));
     const sheet = await screen.findByTestId('auction-withdraw-sheet', undefined, { timeout: 3000 });
     const select = within(sheet).getByRole('combobox', { name: 'Выберите способ вывода' }) as HTMLSelectElement;

@@ -1,5 +1,5 @@
 import { IonIcon } from '@ionic/react';
-import { arrowDown, arrowUp, timerOutline } from 'ionicons/icons';
+import { arrowDown, arrowUp, chatbubbleEllipses, ribbonOutline, timerOutline, trophyOutline } from 'ionicons/icons';
 import { Fragment, useEffect, useState } from 'react';
 import { CustomImageWidget } from '../../../../common/basewidgets/custom_image_widget';
 import { PaginatedListViewWidget } from '../../../../common/basewidgets/paginated_list_view_widget';
@@ -39,9 +39,9 @@ export function BidRow({ item, status }: { item: BidListItem; status: AuctionSta
         </span>
         {badge && (
           <span className={`bid-badge bid-badge--${badge}`} data-testid="bid-badge">
-            {badge === 'winner' && <img src="assets/svg/winner.svg" alt="" width={12} height={12} />}
+            {badge === 'winner' && <IonIcon icon={trophyOutline} aria-hidden="true" />}
             {badge === 'claim_expired' && <IonIcon icon={timerOutline} aria-hidden="true" />}
-            {badge === 'leading_bid' && <img src="assets/svg/leading_bid.svg" alt="" width={12} height={12} />}
+            {badge === 'leading_bid' && <IonIcon icon={ribbonOutline} aria-hidden="true" />}
             {getTranslated(badge)}
           </span>
         )}
@@ -145,7 +145,7 @@ export function AuctionWinnerWidget({
           aria-label={getTranslated('chat_with_winner')}
           onClick={onChat}
         >
-          <img src="assets/images/chat.png" alt="" height={20} />
+          <IonIcon icon={chatbubbleEllipses} aria-hidden="true" />
         </button>
       )}
     </section>

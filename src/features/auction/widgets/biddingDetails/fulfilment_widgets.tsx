@@ -1,5 +1,14 @@
 import { IonIcon } from '@ionic/react';
-import { callOutline, locationOutline, mailOutline, pencil, personOutline } from 'ionicons/icons';
+import {
+  businessOutline,
+  callOutline,
+  globeOutline,
+  locationOutline,
+  mailOutline,
+  pencil,
+  personOutline,
+  pricetagOutline,
+} from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
 import { EditorSwitch } from '../../../../common/basewidgets/editor_switch';
 import { TapTooltip } from '../../../../common/basewidgets/tap_tooltip';
@@ -213,11 +222,11 @@ function _AddressDetails({ address }: { address: AuctionAddressInfo }) {
         <_InfoTile icon={callOutline} text={address.phone ?? ''} />
       </div>
       <div className="address-details__line">
-        <_InfoTile image="assets/images/country_icon_address.png" text={address.country ?? ''} />
-        <_InfoTile image="assets/images/city_icon_address.png" text={address.city ?? ''} />
+        <_InfoTile icon={globeOutline} text={address.country ?? ''} />
+        <_InfoTile icon={businessOutline} text={address.city ?? ''} />
       </div>
       <div className="address-details__line">
-        <_InfoTile image="assets/images/zip_icon_address.png" text={address.zip ?? ''} />
+        <_InfoTile icon={pricetagOutline} text={address.zip ?? ''} />
         {email !== '' ? <_InfoTile icon={mailOutline} text={email} /> : <span className="address-tile" />}
       </div>
       <div className="address-details__line address-details__line--full">

@@ -11,13 +11,16 @@ import { TextEditingController } from '../../../../common/basewidgets/textfeild/
 import { readController, useController, useNotifier } from '../../../../common/controller/state_scope';
 import { type JsonMap, textForm } from '../../../../helper/json_value';
 import { shownMethodValues } from '../../../../helper/method_values';
-import { getTranslated } from '../../../../localization/language_constrants';
+import { getTranslated, translatedOr } from '../../../../localization/language_constrants';
 import { WalletController } from '../../../wallet/controllers/wallet_controller';
 import type { MethodModel } from '../../../wallet/domain/models/method_model';
 import { AuctionProductController } from '../../controllers/auction_product_controller';
 import { _formatLabel, price, type WithdrawalCard, withdrawBody } from './bidding_rules';
 
 const NOTE_LIMIT = 500;
+
+/** A payout field's name in the seller's language, else the key itself as a label. */
+const fieldLabel = (key: string) => translatedOr(key, _formatLabel(key));
 
 export function InfoRow({ label, value }: { label: string; value: string }) {
   return (
@@ -77,7 +80,7 @@ export function WithdrawInfoCard({
         {editable && <EditButton onTap={onEdit} />}
       </div>
       {Object.entries(rest).map(([key, value]) => (
-        <InfoRow key={key} label={_formatLabel(key)} value={textForm(value) ?? ''} />
+        <InfoRow key={key} label={fieldLabel(key)} value={textForm(value) ?? ''} />
       ))}
     </div>
   );
@@ -182,7 +185,7 @@ function ChosenMethodDetails({ wallet }: { wallet: WalletController }) {
           <bdi>{method.inputName ?? ''}</bdi>
         </div>
         {shownMethodValues(method.methodInfo, method.methodFields).map(([key, value]) => (
-          <InfoRow key={key} label={_formatLabel(key)} value={value} />
+          <InfoRow key={key} label={fieldLabel(key)} value={value} />
         ))}
       </div>
     );
