@@ -34,7 +34,7 @@ export function BidRow({ item, status }: { item: BidListItem; status: AuctionSta
           <IonIcon
             icon={item.isRising ? arrowUp : arrowDown}
             className={item.isRising ? 'bid-row__up' : 'bid-row__down'}
-            aria-label={item.isRising ? '↑' : '↓'}
+            aria-hidden="true"
           />
         </span>
         {badge && (
