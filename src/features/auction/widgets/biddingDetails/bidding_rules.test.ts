@@ -159,13 +159,13 @@ describe('the bid rows', () => {
   it.each([
     [undefined, ''],
     ['yesterday', ''],
-    [ago(-30), 'Just now'],
-    [ago(30), 'Just now'],
-    [ago(61), '1m ago'],
-    [ago(3599), '59m ago'],
-    [ago(3600), '1h ago'],
-    [ago(86_399), '23h ago'],
-    [ago(3 * 86_400), '3d ago'],
+    [ago(-30), 'Только что'],
+    [ago(30), 'Только что'],
+    [ago(61), '1 мин назад'],
+    [ago(3599), '59 мин назад'],
+    [ago(3600), '1 ч назад'],
+    [ago(86_399), '23 ч назад'],
+    [ago(3 * 86_400), '3 дн. назад'],
   ])('a bid placed at %s reads "%s"', (time, label) => {
     expect(_formatBidTime(time, now)).toBe(label);
   });
@@ -192,10 +192,10 @@ describe('the bid rows', () => {
       now,
     );
     expect(rows.map((r) => [r.rank, r.bidderName, r.timeLabel, r.isRising, r.isWithdrawn])).toEqual([
-      [1, 'Ольга Кузнецова', '2m ago', true, false],
-      [2, 'Unknown', '2m ago', true, false],
-      [3, 'Unknown', '2m ago', true, true],
-      [4, 'Unknown', '2m ago', false, false],
+      [1, 'Ольга Кузнецова', '2 мин назад', true, false],
+      [2, 'Неизвестный покупатель', '2 мин назад', true, false],
+      [3, 'Неизвестный покупатель', '2 мин назад', true, true],
+      [4, 'Неизвестный покупатель', '2 мин назад', false, false],
     ]);
   });
 

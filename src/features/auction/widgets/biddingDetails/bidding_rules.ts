@@ -177,18 +177,20 @@ export interface BidListItem {
   isWithdrawn: boolean;
 }
 
+const ago = (key: string, n: number) => getTranslated(key).replace('{n}', String(n));
+
 /** How long ago a bid was placed: "Just now", "5m ago", "2h ago", "3d ago"; empty when unreadable. */
 export function _formatBidTime(text: string | undefined, now: Date = new Date()): string {
   if (!text) return '';
   const at = Date.parse(text);
   if (Number.isNaN(at)) return '';
   const seconds = Math.trunc((now.getTime() - at) / 1000);
-  if (seconds < 60) return 'Just now';
+  if (seconds < 60) return getTranslated('bid_just_now');
   const minutes = Math.trunc(seconds / 60);
-  if (minutes < 60) return `${minutes}m ago`;
+  if (minutes < 60) return ago('bid_minutes_ago', minutes);
   const hours = Math.trunc(minutes / 60);
-  if (hours < 24) return `${hours}h ago`;
-  return `${Math.trunc(hours / 24)}d ago`;
+  if (hours < 24) return ago('bid_hours_ago', hours);
+  return ago('bid_days_ago', Math.trunc(hours / 24));
 }
 
 export function _buildBidItems(bids: readonly AuctionBid[], now: Date = new Date()): BidListItem[] {
@@ -198,7 +200,7 @@ export function _buildBidItems(bids: readonly AuctionBid[], now: Date = new Date
     const next = bids[i + 1]?.bidAmount ?? 0;
     return {
       rank: i + 1,
-      bidderName: name === '' ? 'Unknown' : name,
+      bidderName: name === '' ? getTranslated('unknown_bidder') : name,
       timeLabel: _formatBidTime(bid.bidTime, now),
       amount: price(bid.bidAmount),
       imageUrl: customer?.imageFullUrl?.path,
