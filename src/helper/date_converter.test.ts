@@ -48,9 +48,17 @@ describe('the fixed display forms', () => {
     expect(DateConverter.localToIsoString(date)).toBe(full);
   });
 
-  it('names months in Russian whatever the interface language', () => {
-    loadLanguage('en');
-    expect(DateConverter.reviewDate(local)).toBe('05 мар., 2025 08:07');
+  it.each<[string, string, string]>([
+    ['ru', '05 мар., 2025 08:07', 'мар'],
+    ['en', '05 Mar, 2025 08:07', 'Mar'],
+    ['ar', '05 مارس, 2025 08:07', 'مارس'],
+    ['bn', '05 মার্চ, 2025 08:07', 'মার্চ'],
+    ['es', '05 mar, 2025 08:07', 'mar'],
+    ['hi', '05 मार्च, 2025 08:07', 'मार्च'],
+  ])('names months in the interface language (%s), with Latin digits', (language, review, label) => {
+    loadLanguage(language);
+    expect(DateConverter.reviewDate(local)).toBe(review);
+    expect(DateConverter.localizeMonthLabel('March')).toBe(label);
   });
 
   it('says today or yesterday before the clock', () => {
@@ -141,10 +149,10 @@ describe('server time stamps', () => {
     expect(DateConverter.utcStringToAuctionDateTime(text)).toBe(expected);
   });
 
-  it('joins an auction start and end, and gives nothing when one is missing', () => {
+  it('joins an auction start and end, each isolated, and gives nothing when one is missing', () => {
     const end = '2025-03-06T08:07:09Z';
     expect(DateConverter.utcStringToAuctionDuration(stamp, end)).toBe(
-      `${DateConverter.utcStringToAuctionDateTime(stamp)} - ${DateConverter.utcStringToAuctionDateTime(end)}`,
+      `\u2068${DateConverter.utcStringToAuctionDateTime(stamp)}\u2069 - \u2068${DateConverter.utcStringToAuctionDateTime(end)}\u2069`,
     );
     expect(DateConverter.utcStringToAuctionDuration(stamp, undefined)).toBe('');
     expect(DateConverter.utcStringToAuctionDuration('', end)).toBe('');

@@ -1,13 +1,14 @@
 import { format } from 'date-fns';
-import { ru } from 'date-fns/locale/ru';
 import { useState } from 'react';
+import { dateLocale } from '../../helper/date_locale';
 import { getTranslated } from '../../localization/language_constrants';
 import { useCloseRoute } from './app_navigator_view';
 import { confirmedRange, type DayRange, initialRange, monthInSpan, monthWeeks, tapDay } from './range_calendar';
 import './range_month_calendar.css';
 
-// 1 January 2024 was a Monday: the week's short day names in the app's date language.
-const WEEKDAYS = Array.from({ length: 7 }, (_, i) => format(new Date(2024, 0, 1 + i), 'EEEEEE', { locale: ru }));
+// 1 January 2024 was a Monday: the week's short day names in the interface language.
+const weekdays = () =>
+  Array.from({ length: 7 }, (_, i) => format(new Date(2024, 0, 1 + i), 'EEEEEE', { locale: dateLocale() }));
 const dayKey = (d: Date) => format(d, 'yyyy-MM-dd');
 
 export interface RangeMonthCalendarProps {
@@ -34,7 +35,7 @@ export function RangeMonthCalendar({ startDate, endDate, onConfirm, testId }: Ra
   };
   const start = range.start && dayKey(range.start);
   const end = range.end && dayKey(range.end);
-  const title = format(new Date(month.year, month.month, 1), 'LLLL yyyy', { locale: ru });
+  const title = format(new Date(month.year, month.month, 1), 'LLLL yyyy', { locale: dateLocale() });
 
   const confirm = () => {
     const chosen = confirmedRange(range);
@@ -66,7 +67,7 @@ export function RangeMonthCalendar({ startDate, endDate, onConfirm, testId }: Ra
       </div>
       <div className="range-calendar__grid">
         <div className="range-calendar__week" aria-hidden="true">
-          {WEEKDAYS.map((w) => (
+          {weekdays().map((w) => (
             <span key={w} className="range-calendar__weekday">
               {w}
             </span>
@@ -84,7 +85,7 @@ export function RangeMonthCalendar({ startDate, endDate, onConfirm, testId }: Ra
                   key={cell}
                   type="button"
                   aria-pressed={edge || inside}
-                  aria-label={format(day, 'd MMMM yyyy', { locale: ru })}
+                  aria-label={format(day, 'd MMMM yyyy', { locale: dateLocale() })}
                   data-day={key}
                   className={`range-calendar__day${edge ? ' range-calendar__day--edge' : ''}${inside ? ' range-calendar__day--inside' : ''}`}
                   onClick={() => setRange((r) => tapDay(r, day))}
