@@ -208,6 +208,37 @@ describe('relative times', () => {
     expect(DateConverter.compareDates(ago(elapsed).toISOString())).toBe(expected);
   });
 
+  it.each<[string, Date, Date, string]>([
+    [
+      'a time 24 h 10 min before 00:30 on New Year is yesterday',
+      new Date(2026, 0, 1, 0, 30),
+      new Date(2025, 11, 31, 0, 20),
+      'Вчера',
+    ],
+    [
+      'a time 24 h 40 min before 00:30 on New Year is two days back',
+      new Date(2026, 0, 1, 0, 30),
+      new Date(2025, 11, 30, 23, 50),
+      '2 дн. назад',
+    ],
+    [
+      'a time 38 h before 10:00 is two days back',
+      new Date(2026, 0, 2, 10, 0),
+      new Date(2025, 11, 31, 20, 0),
+      '2 дн. назад',
+    ],
+    ['a time 47 h before 23:00 is yesterday', new Date(2025, 3, 1, 23, 0), new Date(2025, 2, 31, 0, 0), 'Вчера'],
+    [
+      'the eighth calendar day back, under 8 × 24 h, is the date',
+      new Date(2026, 0, 1, 0, 30),
+      new Date(2025, 11, 24, 23, 0),
+      '12/24/2025',
+    ],
+  ])('compareDates counts calendar days: %s', (_name, seenAt, at, expected) => {
+    vi.setSystemTime(seenAt);
+    expect(DateConverter.compareDates(at.toISOString())).toBe(expected);
+  });
+
   it('compareDates of something that is no time stamp shows nothing', () => {
     expect(DateConverter.compareDates('вчера')).toBe('');
   });

@@ -270,10 +270,23 @@ export class DateConverter {
     const hours = Math.trunc(elapsed / MS_HOUR);
     if (hours < 1) return localFormat(time, 'HH:mm');
     if (hours < 24) return `${hours} ${getTranslated('hr_ago')}`;
-    const days = Math.trunc(elapsed / MS_DAY);
+    // Counted in calendar days, so a time 30 hours ago at 1 a.m. is two days back, not yesterday.
+    const days = DateConverter.calendarDaysBetween(time, new Date(Date.now()));
     if (days === 1) return getTranslated('yesterday');
     if (days <= 7) return `${days} ${getTranslated('days_ago')}`;
     return localFormat(time, 'MM/dd/yyyy');
+  }
+
+  /** Local calendar days from `earlier` to `later`, whatever the hours and a daylight-saving shift between. */
+  static calendarDaysBetween(earlier: Date, later: Date): number {
+    const midnight = (d: Date) => new Date(d.getFullYear(), d.getMonth(), d.getDate()).getTime();
+    return Math.round((midnight(later) - midnight(earlier)) / MS_DAY);
+  }
+
+  /** The local day of a server time stamp as "yyyy-MM-dd", the day `compareDates` names; "" when unreadable. */
+  static localDayKey(text: string | null | undefined): string {
+    const value = parseIso8601(text);
+    return value ? format(instantOf(value), 'yyyy-MM-dd') : '';
   }
 
   /** An English month name, whole or its first three letters, as the interface language's short month. */
