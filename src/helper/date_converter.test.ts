@@ -158,6 +158,17 @@ describe('server time stamps', () => {
     expect(DateConverter.utcStringToAuctionDuration('', end)).toBe('');
   });
 
+  it.each<[string, string]>([
+    ['ru', '\u20685 мар., 2025\u2069 - \u20689 мар., 2025\u2069'],
+    ['en', '\u20685 Mar, 2025\u2069 - \u20689 Mar, 2025\u2069'],
+    // Led by a right-to-left mark: a box that takes its direction from the text still reads start first.
+    ['ar', '\u200f\u20685 مارس, 2025\u2069 - \u20689 مارس, 2025\u2069'],
+  ])('a date range isolates each day in the interface language (%s)', (language, range) => {
+    loadLanguage(language);
+    const day = (d: number) => DateConverter.localDateToIsoStringAMPM(new Date(2025, 2, d));
+    expect(DateConverter.dateRange(day(5), day(9))).toBe(range);
+  });
+
   it.each<[string | undefined, Date | undefined]>([
     ['03/05/2025 08:07:09', new Date(2025, 2, 5, 8, 7, 9)],
     ['2025-03-05 08:07:09', undefined],

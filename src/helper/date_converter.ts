@@ -233,9 +233,13 @@ export class DateConverter {
     );
   }
 
-  /** "from - to", each day isolated, so a right-to-left screen reads the range in order and each day whole. */
+  /**
+   * "from - to", each day isolated, so a right-to-left screen reads the range in order and each day whole;
+   * in Arabic a leading right-to-left mark keeps that order inside a box whose direction comes from its text.
+   */
   static dateRange(from: string, to: string): string {
-    return `${isolate(from)} - ${isolate(to)}`;
+    const rightToLeft = AppLocalization.of()?.locale.languageCode === 'ar';
+    return `${rightToLeft ? '\u200f' : ''}${isolate(from)} - ${isolate(to)}`;
   }
 
   /** "MM/dd/yyyy HH:mm:ss" as a local time; undefined when the text does not fit. */
