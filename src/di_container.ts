@@ -20,6 +20,7 @@ import { registerDashboard } from './features/dashboard/register';
 import { registerDeliveryMan } from './features/delivery_man/register';
 import { registerEmergencyContract } from './features/emergency_contract/register';
 import { registerNotification } from './features/notification/register';
+import { registerOneCHistory } from './features/one_c_history/register';
 import { registerOrder } from './features/order/register';
 import { registerOrderDetails } from './features/order_details/register';
 import { registerOrderEdit } from './features/order_edit/register';
@@ -127,4 +128,5 @@ export function registerFeatures(): void {
   registerBarcode();
   registerWholesaleRestock();
   registerWholesaleVatReport();
+  registerOneCHistory();
 }

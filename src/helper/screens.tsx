@@ -209,7 +209,9 @@ export const Screens = {
   CourierRunsScreen: screen(() => import('../features/courier_runs/screens/courier_runs_screen')),
   RestockListScreen: screen(() => import('../features/restock/screens/restock_list_screen')),
   BarCodeGenerateScreen: screen(() => import('../features/barcode/screens/bar_code_generate_screen')),
-  OneCHistoryScreen: placeholder('OneCHistoryScreen'),
+  OneCHistoryScreen: screen(() => import('../features/one_c_history/screens/one_c_history_screen')),
+  OneCDocumentDetailsScreen: screen(() => import('../features/one_c_history/screens/one_c_document_details_screen')),
+  WarehouseDetailsScreen: placeholder('WarehouseDetailsScreen'),
   ClearanceSaleScreen: screen(() => import('../features/clearance_sale/screens/clearance_sale_screen')),
   ClearanceSearchProductScreen: screen(
     () => import('../features/clearance_sale/screens/clearance_search_product_screen'),
