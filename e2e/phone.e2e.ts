@@ -100,9 +100,10 @@ for (const l of looks) {
       const list = new OrderListScreen(page);
       await expect(list.cards.first()).toBeVisible({ timeout: 15_000 });
       await expectTutorialClear(page, 'the order list');
-      // A date with a Russian month keeps its own order in Arabic text.
+      // A date names its month in the interface language and is set apart from the text around it.
       const date = list.cards.first().locator('bdi').first();
-      expect(await date.evaluate((el) => getComputedStyle(el).direction)).toBe('ltr');
+      await expect(date).toHaveText(l.language === 'ar' ? /[\u0600-\u06ff]/ : /[а-я]/);
+      expect(await date.evaluate((el) => getComputedStyle(el).direction)).toBe(l.language === 'ar' ? 'rtl' : 'ltr');
       await look(page, `phone-${l.name}-orders`);
 
       await list.search.fill('нет такого заказа');
