@@ -41,6 +41,19 @@ export function routeCodeReady(route: AppRoute): Promise<unknown> | undefined {
   return typeof whenReady === 'function' ? whenReady() : undefined;
 }
 
+/** A screen that starts work when a route opens it, before its first drawing (its first requests). */
+interface OpeningScreen {
+  opening(props: unknown, route: AppRoute): void;
+}
+
+/** Tells the screen a new route builds that it is being opened, so its first requests leave with the tap. */
+function announceOpening(route: AppRoute): void {
+  const node = route.build();
+  if (!isValidElement(node) || typeof node.type !== 'function') return;
+  const { opening } = node.type as Partial<OpeningScreen>;
+  if (typeof opening === 'function') opening(node.props, route);
+}
+
 export interface NavigatorObserver {
   didPush?(route: AppRoute, previous: AppRoute | undefined): void;
   didPop?(route: AppRoute, previous: AppRoute | undefined): void;
@@ -126,6 +139,7 @@ export class AppNavigator extends ChangeNotifier {
     const previous = this.top;
     this.entries = [...this.entries, entry];
     for (const o of this.observers) o.didPush?.(entry.route, previous);
+    announceOpening(entry.route);
     this.notifyListeners();
     return entry.promise;
   }
@@ -137,6 +151,7 @@ export class AppNavigator extends ChangeNotifier {
     this.entries = [...this.entries.slice(0, -1), entry];
     old?.resolve(undefined);
     for (const o of this.observers) o.didReplace?.(entry.route, old?.route);
+    announceOpening(entry.route);
     this.notifyListeners();
     return entry.promise as Promise<T | undefined>;
   }

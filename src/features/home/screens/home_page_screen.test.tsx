@@ -229,3 +229,31 @@ describe('the shipping loads', () => {
     expect(paths).toEqual(['/api/v6/seller/shipping/category-costs', '/api/v6/seller/shipping/type']);
   });
 });
+
+describe('the first requests', () => {
+  it('go once each when the dashboard opens again with its code already here', async () => {
+    await openHome();
+    await waitFor(() => expect(statistics).toEqual(['all', 'all']));
+    const sent: string[] = [];
+    testServer.events.on('request:start', ({ request }) => sent.push(new URL(request.url).pathname));
+    statistics = [];
+    // The code is here now: the requests leave with the opening, and the drawing leaves them out.
+    act(() => void navigatorKey.replaceAll(() => createElement(Screens.DashboardScreen), { name: 'DashboardScreen' }));
+    await screen.findByRole('region', { name: 'Аналитика' }, { timeout: 5000 });
+    await waitFor(() => expect(statistics).toEqual(['all', 'all']));
+    const once = [
+      '/api/v6/seller/subscription',
+      '/api/v6/seller/products/stock-out',
+      '/api/v6/seller/products/top-selling',
+      '/api/v6/seller/products/most-popular',
+      '/api/v6/seller/dashboard/retail/earning-statistics',
+      '/api/v6/seller/notifications',
+      '/api/v6/seller/reviews',
+    ];
+    for (const path of once)
+      expect(
+        sent.filter((p) => p === path),
+        path,
+      ).toHaveLength(1);
+  });
+});

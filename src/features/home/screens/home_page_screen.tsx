@@ -1,7 +1,9 @@
 import { IonContent, IonPage, IonRefresher, IonRefresherContent } from '@ionic/react';
 import { useEffect } from 'react';
+import { useCurrentRoute } from '../../../common/basewidgets/app_navigator_view';
 import { readController, useController } from '../../../common/controller/state_scope';
-import { Screens } from '../../../helper/screens';
+import type { AppRoute } from '../../../helper/navigator_key';
+import { markOpeningLoads, Screens, takeOpeningLoads } from '../../../helper/screens';
 import { BankInfoController } from '../../bank_info/controllers/bank_info_controller';
 import { DeliveryManController } from '../../delivery_man/controllers/delivery_man_controller';
 import { NotificationController } from '../../notification/controllers/notification_controller';
@@ -47,16 +49,30 @@ export function loadHomeData(reload: boolean): void {
   void readController(ProductReviewController).getReviewList();
 }
 
+/** The loads of the page's first drawing, the order counts' period back at "overall". */
+function startFirstLoads(): void {
+  loadHomeData(false);
+  const bank = readController(BankInfoController);
+  bank.setAnalyticsFilterName('overall', false);
+  bank.setAnalyticsFilterType(0, false);
+}
+
+const OPENING_KEY = 'HomePageScreen';
+
+/** The dashboard opening on this page: its requests leave with the tap, before the first drawing. */
+export function onRouteOpen(_props: unknown, route: AppRoute): void {
+  markOpeningLoads(OPENING_KEY, route);
+  startFirstLoads();
+}
+
 /** The retail home tab: order counts, finished orders and the earnings chart. */
 export function HomePageScreen({ onShowOrders, onOpenDrawer }: HomePageScreenProps) {
   // The shop's own couriers are shown only where the marketplace does not ship everything itself.
   const ownCouriers = useController(SplashController).configModel?.shippingMethod !== 'inhouse_shipping';
+  const route = useCurrentRoute();
   useEffect(() => {
-    loadHomeData(false);
-    const bank = readController(BankInfoController);
-    bank.setAnalyticsFilterName('overall', false);
-    bank.setAnalyticsFilterType(0, false);
-  }, []);
+    if (!takeOpeningLoads(OPENING_KEY, route)) startFirstLoads();
+  }, [route]);
 
   const refresh = (event: CustomEvent) => {
     const bank = readController(BankInfoController);

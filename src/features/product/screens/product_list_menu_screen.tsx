@@ -1,5 +1,6 @@
 import { IonPage } from '@ionic/react';
 import { createElement, useEffect, useState } from 'react';
+import { useCurrentRoute } from '../../../common/basewidgets/app_navigator_view';
 import { useBackHandler } from '../../../common/basewidgets/back_handler';
 import { CustomAppBarWidget } from '../../../common/basewidgets/custom_app_bar_widget';
 import { CustomSearchFieldWidget } from '../../../common/basewidgets/custom_search_field_widget';
@@ -13,8 +14,8 @@ import { TextEditingController } from '../../../common/basewidgets/textfeild/tex
 import { ScrollController } from '../../../common/controller/scroll_controller';
 import { readController, useController, useNotifier } from '../../../common/controller/state_scope';
 import { DebounceHelper } from '../../../helper/debounce_helper';
-import { navigatorKey } from '../../../helper/navigator_key';
-import { Screens } from '../../../helper/screens';
+import { type AppRoute, navigatorKey } from '../../../helper/navigator_key';
+import { markOpeningLoads, Screens, takeOpeningLoads } from '../../../helper/screens';
 import { LocalizationController, serverLanguageCode } from '../../../localization/controllers/localization_controller';
 import { getTranslated } from '../../../localization/language_constrants';
 import { ProfileController } from '../../profile/controllers/profile_controller';
@@ -70,6 +71,36 @@ function loadFirstPage(language: string, search: string, filter?: FilterModel): 
   return readController(ProductController).getSellerProductList(1, language, search, { filterSearchModel: filter });
 }
 
+/**
+ * The list's first requests: the brands and page 1 with no filter. From a notification the seller's
+ * profile comes first and the list starts empty.
+ */
+function startFirstLoads(fromNotification: boolean, isClosed: () => boolean): void {
+  const controller = readController(ProductController);
+  controller.clearFilterData();
+  const lang = language();
+  void controller.getBrandList(lang);
+  if (fromNotification) {
+    controller.emptySellerProduct();
+    void readController(ProfileController)
+      .getSellerInfo()
+      .then(() => {
+        if (!isClosed()) void loadFirstPage(lang, '');
+      });
+  } else {
+    void loadFirstPage(lang, '');
+  }
+}
+
+const OPENING_KEY = 'ProductListMenuScreen';
+
+/** A tap opening the list from the menu: its first requests leave at once, before the first drawing. */
+export function onRouteOpen({ fromNotification = false }: { fromNotification?: boolean }, route: AppRoute): void {
+  if (fromNotification) return;
+  markOpeningLoads(OPENING_KEY, route);
+  startFirstLoads(false, () => false);
+}
+
 /** The seller's retail products: search, approval tabs, filter and a paged list of cards. */
 export function ProductListMenuScreen({ fromNotification = false }: { fromNotification?: boolean }) {
   const products = useController(ProductController);
@@ -83,22 +114,10 @@ export function ProductListMenuScreen({ fromNotification = false }: { fromNotifi
   const [tab, setTab] = useState(0);
   const [atEnd, setAtEnd] = useState(false);
   const keyboardOpen = useKeyboardOpen();
+  const route = useCurrentRoute();
   useEffect(() => {
-    const controller = readController(ProductController);
-    controller.clearFilterData();
-    const lang = language();
-    void controller.getBrandList(lang);
     let closed = false;
-    if (fromNotification) {
-      controller.emptySellerProduct();
-      void readController(ProfileController)
-        .getSellerInfo()
-        .then(() => {
-          if (!closed) void loadFirstPage(lang, '');
-        });
-    } else {
-      void loadFirstPage(lang, '');
-    }
+    if (fromNotification || !takeOpeningLoads(OPENING_KEY, route)) startFirstLoads(fromNotification, () => closed);
     const { debounce, scroll } = state;
     const onScroll = () => {
       const position = scroll.position;
@@ -111,7 +130,7 @@ export function ProductListMenuScreen({ fromNotification = false }: { fromNotifi
       debounce.dispose();
       scroll.removeListener(onScroll);
     };
-  }, [fromNotification, state]);
+  }, [fromNotification, state, route]);
 
   const back = () => {
     if (fromNotification) {
