@@ -45,13 +45,21 @@ async function productList(page, baseUrl, account, tap) {
 function busiest(profile, clickTs, toMs, { limit = 25, byFile = false } = {}) {
   const byId = new Map(profile.nodes.map((n) => [n.id, n]));
   const self = new Map();
+  const parents = new Map();
+  for (const n of profile.nodes) for (const c of n.children ?? []) parents.set(c, n.id);
   const { samples, timeDeltas } = profile;
   let ts = profile.startTime;
   for (let i = 0; i < samples.length; i++) {
     ts += timeDeltas[i] ?? 0;
     const at = (ts - clickTs) / 1000;
     if (at < 0 || at > toMs) continue;
-    const f = byId.get(samples[i]).callFrame;
+    const node = byId.get(samples[i]);
+    let f = node.callFrame;
+    // A native call counts under the script function that made it.
+    if (!f.url && parents.has(node.id) && !f.functionName.startsWith('(')) {
+      const parent = byId.get(parents.get(node.id)).callFrame;
+      f = { ...parent, functionName: `${f.functionName} ← ${parent.functionName || '(anonymous)'}` };
+    }
     const file = f.url
       .split('/')
       .pop()
@@ -153,6 +161,8 @@ try {
     await locator.waitFor();
     await page.evaluate(() => {
       window.__longTasks = [];
+      performance.clearResourceTimings();
+      performance.setResourceTimingBufferSize(1000);
       new PerformanceObserver((list) => {
         for (const e of list.getEntries()) window.__longTasks.push([e.startTime, e.duration]);
       }).observe({ type: 'longtask' });

@@ -101,6 +101,31 @@ export function onRouteOpen({ fromNotification = false }: { fromNotification?: b
   startFirstLoads(false, () => false);
 }
 
+// The screen's first page of cards comes in two drawings: the rows that fill the window (a card is at
+// least this tall, two to a row, one row more), then the rest once those are painted. They fill it, so
+// the paged list never takes the short first drawing for a list too short to scroll.
+const CARD_MIN_HEIGHT = 250;
+const firstCards = () => 2 * (Math.ceil(window.innerHeight / CARD_MIN_HEIGHT) + 1);
+
+/** How many of the list's cards to draw: all but the first drawing's cards out of sight. */
+function useCardsShown(count: number): number {
+  const [all, setAll] = useState(false);
+  const [first] = useState(firstCards);
+  const split = !all && count > first;
+  useEffect(() => {
+    if (!split) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setAll(true), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [split]);
+  return split ? first : count;
+}
+
 /** The seller's retail products: search, approval tabs, filter and a paged list of cards. */
 export function ProductListMenuScreen({ fromNotification = false }: { fromNotification?: boolean }) {
   const products = useController(ProductController);
@@ -166,6 +191,7 @@ export function ProductListMenuScreen({ fromNotification = false }: { fromNotifi
   const model = products.sellerProductModel;
   const list = model?.products ?? [];
   const count = filterCount(model);
+  const cardsShown = useCardsShown(list.length);
   const showFabs = !atEnd && !keyboardOpen;
 
   return (
@@ -216,7 +242,7 @@ export function ProductListMenuScreen({ fromNotification = false }: { fromNotifi
               onPaginate={(page) => readController(ProductController).loadSellerProductPage(page ?? 1)}
               itemView={
                 <div className="plm-grid">
-                  {list.map((product, i) => (
+                  {list.slice(0, cardsShown).map((product, i) => (
                     <ProductWidget key={product.id ?? `i${i}`} product={product} />
                   ))}
                 </div>
