@@ -159,7 +159,7 @@ try {
   const cdp = await context.newCDPSession(page);
   const tap = async (locator, ready) => {
     await locator.waitFor();
-    await page.evaluate(() => {
+    await page.evaluate((selector) => {
       window.__longTasks = [];
       performance.clearResourceTimings();
       performance.setResourceTimingBufferSize(1000);
@@ -167,7 +167,19 @@ try {
         for (const e of list.getEntries()) window.__longTasks.push([e.startTime, e.duration]);
       }).observe({ type: 'longtask' });
       window.addEventListener('click', () => (window.__tapStart = performance.now()), { capture: true, once: true });
-    });
+      // When the target first stands in sight, and what Ionic elements still wait to be set up then.
+      const unsettled = 'ion-content:not(.hydrated), ion-button:not(.hydrated), ion-item:not(.hydrated)';
+      const watch = new MutationObserver(() => {
+        const target = document.querySelector(selector);
+        if (!target || target.getClientRects().length === 0 || window.__tapStart === undefined) return;
+        watch.disconnect();
+        window.__targetAt = performance.now() - window.__tapStart;
+        window.__waiting = [...document.querySelectorAll(unsettled)].map(
+          (e) => `${e.localName} in ${e.closest('[data-screen],[data-route-name],[role=dialog]')?.outerHTML.slice(0, 90)}`,
+        );
+      });
+      watch.observe(document, { subtree: true, childList: true, attributes: true });
+    }, ready);
     await cdp.send('Profiler.enable');
     await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
     const events = [];
@@ -182,18 +194,21 @@ try {
     const { profile } = await cdp.send('Profiler.stop');
     await cdp.send('Tracing.end');
     await traced;
-    const { tasks, resources } = await page.evaluate(() => ({
+    const { tasks, resources, targetAt, waiting } = await page.evaluate(() => ({
       tasks: window.__longTasks.map(([s, d]) => [s - window.__tapStart, d]),
+      targetAt: window.__targetAt,
+      waiting: window.__waiting,
       resources: performance
         .getEntriesByType('resource')
         .filter((e) => e.startTime >= window.__tapStart)
         .map((e) => [e.name, e.startTime - window.__tapStart, e.responseEnd - window.__tapStart]),
     }));
-    return { ms, profile, tasks, resources, events };
+    return { ms, profile, tasks, resources, events, targetAt, waiting };
   };
   const walk = which === 'productList' ? productList : signIn;
-  const { ms, profile, tasks, resources, events } = await walk(page, preview.baseUrl, module.demoSellerAccount, tap);
-  console.log(`${which}: usable ${Math.round(ms)} ms after the tap`);
+  const { ms, profile, tasks, resources, events, targetAt, waiting } = await walk(page, preview.baseUrl, module.demoSellerAccount, tap);
+  console.log(`${which}: usable ${Math.round(ms)} ms after the tap; the target in sight at ${Math.round(targetAt)} ms`);
+  for (const w of waiting ?? []) console.log(`  then still waiting: ${w}`);
   console.log('requests (ms from the tap: sent → answered, page clock):');
   for (const [url, sent, done] of resources) {
     const u = new URL(url);

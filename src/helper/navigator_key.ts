@@ -43,15 +43,19 @@ export function routeCodeReady(route: AppRoute): Promise<unknown> | undefined {
 
 /** A screen that starts work when a route opens it, before its first drawing (its first requests). */
 interface OpeningScreen {
-  opening(props: unknown, route: AppRoute): void;
+  /** True when it started something. */
+  opening(props: unknown, route: AppRoute): boolean;
 }
 
-/** Tells the screen a new route builds that it is being opened, so its first requests leave with the tap. */
-function announceOpening(route: AppRoute): void {
+/**
+ * Tells the screen a new route builds that it is being opened, so its first requests leave with the
+ * tap; true when the screen started any.
+ */
+function announceOpening(route: AppRoute): boolean {
   const node = route.build();
-  if (!isValidElement(node) || typeof node.type !== 'function') return;
+  if (!isValidElement(node) || typeof node.type !== 'function') return false;
   const { opening } = node.type as Partial<OpeningScreen>;
-  if (typeof opening === 'function') opening(node.props, route);
+  return typeof opening === 'function' && opening(node.props, route);
 }
 
 export interface NavigatorObserver {
@@ -139,9 +143,17 @@ export class AppNavigator extends ChangeNotifier {
     const previous = this.top;
     this.entries = [...this.entries, entry];
     for (const o of this.observers) o.didPush?.(entry.route, previous);
-    announceOpening(entry.route);
-    this.notifyListeners();
+    this.notifyAfterOpening(entry.route);
     return entry.promise;
+  }
+
+  /**
+   * Draws the stack with a new route on it. A screen that sent its first requests as it opened is drawn
+   * a moment later, once they are on their way: the drawing does not hold them back.
+   */
+  private notifyAfterOpening(route: AppRoute): void {
+    if (announceOpening(route)) setTimeout(() => this.notifyListeners(), 0);
+    else this.notifyListeners();
   }
 
   /** Replaces the topmost route with a new page. */
@@ -151,8 +163,7 @@ export class AppNavigator extends ChangeNotifier {
     this.entries = [...this.entries.slice(0, -1), entry];
     old?.resolve(undefined);
     for (const o of this.observers) o.didReplace?.(entry.route, old?.route);
-    announceOpening(entry.route);
-    this.notifyListeners();
+    this.notifyAfterOpening(entry.route);
     return entry.promise as Promise<T | undefined>;
   }
 

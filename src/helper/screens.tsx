@@ -46,7 +46,8 @@ export function placeholder(title: string) {
 // biome-ignore lint/suspicious/noExplicitAny: each screen keeps its own props type
 interface ScreenModule<C extends ComponentType<any>> {
   default: C;
-  onRouteOpen?: (props: ComponentProps<C>, route: AppRoute) => void;
+  /** True when it started any request. */
+  onRouteOpen?: (props: ComponentProps<C>, route: AppRoute) => boolean;
 }
 
 // The screen's module downloads alongside the toolkit and the features' registrations; it renders
@@ -110,9 +111,9 @@ function screen<C extends ComponentType<any>>(
     whenReady: (): Promise<unknown> | undefined => (arrived ? undefined : loadBoth()),
     /**
      * A route is opening this screen: a screen whose code is here starts its first requests now,
-     * before its first drawing (one still on its way starts them when it draws).
+     * before its first drawing (one still on its way starts them when it draws). True when it did.
      */
-    opening: (props: unknown, route: AppRoute): void => onRouteOpen?.(props as ComponentProps<C>, route),
+    opening: (props: unknown, route: AppRoute): boolean => onRouteOpen?.(props as ComponentProps<C>, route) ?? false,
   });
 }
 

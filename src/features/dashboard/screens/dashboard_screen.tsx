@@ -124,8 +124,8 @@ function preloadNextScreens(mode: AppMode): () => void {
 }
 
 /** A route opening the dashboard: the retail home's first requests leave with the tap, before any drawing. */
-export function onRouteOpen(_props: unknown, route: AppRoute): void {
-  if (readController(AppModeController).currentMode === AppMode.retail) Screens.HomePageScreen.opening({}, route);
+export function onRouteOpen(_props: unknown, route: AppRoute): boolean {
+  return readController(AppModeController).currentMode === AppMode.retail && Screens.HomePageScreen.opening({}, route);
 }
 
 /** The auction lists are loaded only where the marketplace has auctions and lets sellers run them. */
@@ -150,10 +150,20 @@ export function DashboardScreen(_props: Record<string, never>) {
   // The configuration as it stood when this dashboard was created.
   const [config] = useState(() => readController(SplashController).configModel);
   const mounted = useRef(true);
-  // The tabs out of sight are drawn in the first quiet moment after the home's first drawing (or at
-  // once when the seller opens one): the home and its answers do not wait behind them.
+  // The tabs out of sight are drawn in a quiet moment once the home has settled (or at once when the
+  // seller opens one): the home's first drawing and its answers do not wait behind them.
   const [tabsDrawn, setTabsDrawn] = useState(false);
-  useEffect(() => (tabsDrawn ? undefined : whenIdle(() => setTabsDrawn(true))), [tabsDrawn]);
+  useEffect(() => {
+    if (tabsDrawn) return;
+    let cancelIdle = () => {};
+    const timer = setTimeout(() => {
+      cancelIdle = whenIdle(() => setTabsDrawn(true));
+    }, SETTLE_MS);
+    return () => {
+      clearTimeout(timer);
+      cancelIdle();
+    };
+  }, [tabsDrawn]);
 
   useEffect(() => {
     mounted.current = true;

@@ -27,7 +27,7 @@ withTestServer();
 
 let statistics: string[] = [];
 
-async function openHome() {
+async function openHome({ countsShown = true } = {}) {
   await setUpTestApp({ token: 'seller-token', app_mode_tutorial_modules: ['retail', 'auction', 'wholesale'] });
   statistics = [];
   testServer.events.removeAllListeners();
@@ -38,7 +38,9 @@ async function openHome() {
   await readController(SplashController).initConfig();
   navigatorKey.push(() => createElement(Screens.DashboardScreen), { name: 'DashboardScreen' });
   render(<AppNavigatorView />);
-  await screen.findByRole('region', { name: 'Аналитика' }, { timeout: 5000 });
+  if (countsShown) await screen.findByRole('region', { name: 'Аналитика' }, { timeout: 5000 });
+  // The sections below the counts follow them.
+  await screen.findByTestId('top-selling', {}, { timeout: 5000 });
 }
 
 describe('the order counts', () => {
@@ -231,6 +233,17 @@ describe('the shipping loads', () => {
 });
 
 describe('the first requests', () => {
+  it('draw the sections below the counts even when the counts fail', async () => {
+    overrideHandlers(
+      http.get('*/api/v6/seller/dashboard/order-statistics', () =>
+        HttpResponse.json({ message: 'no' }, { status: 500 }),
+      ),
+    );
+    await openHome({ countsShown: false });
+    expect(screen.getByTestId('analytics-shimmer')).toBeInTheDocument();
+    expect(screen.getByTestId('most-popular')).toBeInTheDocument();
+  });
+
   it('go once each when the dashboard opens again with its code already here', async () => {
     await openHome();
     await waitFor(() => expect(statistics).toEqual(['all', 'all']));

@@ -61,7 +61,7 @@ describe('searching and the approval tabs', () => {
     );
   });
 
-  it('asks for page 1 and the brands once when it opens again with its code already here', async () => {
+  it('asks for page 1 and the brands once when it opens again with its code already here, and draws the whole page', async () => {
     await openList();
     act(() => void navigatorKey.maybePop());
     await waitFor(() => expect(navigatorKey.top?.name).toBe('DashboardScreen'));
@@ -74,7 +74,8 @@ describe('searching and the approval tabs', () => {
       void navigatorKey.push(() => createElement(Screens.ProductListMenuScreen), { name: 'ProductListMenuScreen' });
     });
     const cards = () => document.querySelectorAll('[data-screen="ProductListMenuScreen"] .product-card');
-    await waitFor(() => expect(cards().length).toBeGreaterThan(0));
+    // The cards that fill the window come first, the rest of the page right after.
+    await waitFor(() => expect(cards()).toHaveLength(20));
     expect(brands).toHaveLength(1);
     expect(lists.map(query)).toEqual([{ limit: '20', offset: '1', search: '', lang: 'ru' }]);
   });

@@ -95,10 +95,11 @@ function startFirstLoads(fromNotification: boolean, isClosed: () => boolean): vo
 const OPENING_KEY = 'ProductListMenuScreen';
 
 /** A tap opening the list from the menu: its first requests leave at once, before the first drawing. */
-export function onRouteOpen({ fromNotification = false }: { fromNotification?: boolean }, route: AppRoute): void {
-  if (fromNotification) return;
+export function onRouteOpen({ fromNotification = false }: { fromNotification?: boolean }, route: AppRoute): boolean {
+  if (fromNotification) return false;
   markOpeningLoads(OPENING_KEY, route);
   startFirstLoads(false, () => false);
+  return true;
 }
 
 // The screen's first page of cards comes in two drawings: the rows that fill the window (a card is at
