@@ -175,7 +175,8 @@ try {
         watch.disconnect();
         window.__targetAt = performance.now() - window.__tapStart;
         window.__waiting = [...document.querySelectorAll(unsettled)].map(
-          (e) => `${e.localName} in ${e.closest('[data-screen],[data-route-name],[role=dialog]')?.outerHTML.slice(0, 90)}`,
+          (e) =>
+            `${e.localName} in ${e.closest('[data-screen],[data-route-name],[role=dialog]')?.outerHTML.slice(0, 90)}`,
         );
       });
       watch.observe(document, { subtree: true, childList: true, attributes: true });
@@ -206,7 +207,12 @@ try {
     return { ms, profile, tasks, resources, events, targetAt, waiting };
   };
   const walk = which === 'productList' ? productList : signIn;
-  const { ms, profile, tasks, resources, events, targetAt, waiting } = await walk(page, preview.baseUrl, module.demoSellerAccount, tap);
+  const { ms, profile, tasks, resources, events, targetAt, waiting } = await walk(
+    page,
+    preview.baseUrl,
+    module.demoSellerAccount,
+    tap,
+  );
   console.log(`${which}: usable ${Math.round(ms)} ms after the tap; the target in sight at ${Math.round(targetAt)} ms`);
   for (const w of waiting ?? []) console.log(`  then still waiting: ${w}`);
   console.log('requests (ms from the tap: sent → answered, page clock):');
