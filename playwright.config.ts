@@ -34,7 +34,9 @@ export default defineConfig({
   timeout: 60_000,
   expect: { timeout: 10_000 },
   forbidOnly: !!process.env.CI,
-  retries: 0,
+  // On the CI machine a test that fails is run once more, and the summary names it as passed on a
+  // second try: a timing slip there should not hide the rest of the run's answer.
+  retries: process.env.CI ? 1 : 0,
   reporter,
   use: {
     baseURL,

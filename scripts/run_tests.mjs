@@ -56,7 +56,11 @@ const steps = [
       const stats = readJson(e2eReport)?.stats;
       return {
         code,
-        counts: stats && { passed: (stats.expected ?? 0) + (stats.flaky ?? 0), failed: stats.unexpected ?? 0 },
+        counts: stats && {
+          passed: (stats.expected ?? 0) + (stats.flaky ?? 0),
+          failed: stats.unexpected ?? 0,
+          flaky: stats.flaky ?? 0,
+        },
       };
     },
   },
@@ -81,7 +85,8 @@ for (const step of steps) {
     total.passed += counts.passed;
     total.failed += counts.failed;
   }
-  const detail = counts ? `${counts.passed} passed, ${counts.failed} failed` : code === 0 ? 'ok' : '';
+  const flaky = counts?.flaky ? ` (${counts.flaky} passed only on a second try)` : '';
+  const detail = counts ? `${counts.passed} passed, ${counts.failed} failed${flaky}` : code === 0 ? 'ok' : '';
   lines.push(`  ${step.name}: ${code === 0 ? detail : `FAILED (exit code ${code})${detail ? `, ${detail}` : ''}`}`);
   if (code !== 0) failedStep = step.name;
 }
