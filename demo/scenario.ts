@@ -33,6 +33,8 @@ export interface DemoScenario {
   taxIncluded: boolean;
   /** The marketplace's storefront theme: "default", or one that shows a shop's secondary or offer banner. */
   storefrontTheme: 'default' | 'theme_bramble' | 'theme_quill';
+  /** The server asks the seller the accounting-system (1C) onboarding question until it is answered. */
+  oneCOnboarding: boolean;
 }
 
 export const demoScenario: DemoScenario = {
@@ -51,6 +53,7 @@ export const demoScenario: DemoScenario = {
   aiSlow: false,
   taxIncluded: false,
   storefrontTheme: 'default',
+  oneCOnboarding: false,
 };
 
 export function resetDemoScenario(): void {
@@ -69,6 +72,7 @@ export function resetDemoScenario(): void {
   demoScenario.aiSlow = false;
   demoScenario.taxIncluded = false;
   demoScenario.storefrontTheme = 'default';
+  demoScenario.oneCOnboarding = false;
 }
 
 /** Reads the switches of a query text such as "maintenance,config-fail". */
@@ -95,5 +99,6 @@ export function applyDemoQuery(query: string | null | undefined): void {
     else if (name === 'tax-included') demoScenario.taxIncluded = true;
     else if (name === 'theme-bramble') demoScenario.storefrontTheme = 'theme_bramble';
     else if (name === 'theme-quill') demoScenario.storefrontTheme = 'theme_quill';
+    else if (name === 'one-c-onboarding') demoScenario.oneCOnboarding = true;
   }
 }

@@ -20,6 +20,7 @@ import { registerDashboard } from './features/dashboard/register';
 import { registerDeliveryMan } from './features/delivery_man/register';
 import { registerEmergencyContract } from './features/emergency_contract/register';
 import { registerNotification } from './features/notification/register';
+import { registerOneCHistory } from './features/one_c_history/register';
 import { registerOrder } from './features/order/register';
 import { registerOrderDetails } from './features/order_details/register';
 import { registerOrderEdit } from './features/order_edit/register';
@@ -37,6 +38,7 @@ import { registerThirdPartyDeliveryman } from './features/third_party_deliveryma
 import { registerTransaction } from './features/transaction/register';
 import { registerVatManagement } from './features/vat_management/register';
 import { registerWallet } from './features/wallet/register';
+import { registerWarehouse } from './features/warehouse/register';
 import { registerAddWholesaleProduct } from './features/wholesale/addWholesaleProduct/register';
 import { registerWholesaleAi } from './features/wholesale/ai/register';
 import { registerWholesaleAttribute } from './features/wholesale/attribute/register';
@@ -127,4 +129,6 @@ export function registerFeatures(): void {
   registerBarcode();
   registerWholesaleRestock();
   registerWholesaleVatReport();
+  registerOneCHistory();
+  registerWarehouse();
 }

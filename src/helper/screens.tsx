@@ -192,6 +192,8 @@ export const Screens = {
   VatFilterBottomSheet: screen(() => import('../features/vat_management/widgets/vat_filter_bottom_sheet')),
   CreditRepaymentRequestsScreen: screen(() => import('../features/credit/screens/credit_repayment_requests_screen')),
   WarehouseListScreen: screen(() => import('../features/warehouse/screens/warehouse_list_screen')),
+  WarehouseDetailsScreen: screen(() => import('../features/warehouse/screens/warehouse_details_screen')),
+  WarehouseScannerScreen: screen(() => import('../features/warehouse/screens/warehouse_scanner_screen')),
   ChooseLanguageScreen: screen(() => import('../features/language/screens/change_language_screen')),
   HtmlViewScreen: screen(() => import('../features/more/screens/html_view_screen')),
   WarehouseLoginScreen: screen(() => import('../features/warehouse/screens/warehouse_login_screen')),
@@ -210,6 +212,7 @@ export const Screens = {
   AntifraudRestrictionsScreen: screen(() => import('../features/antifraud/screens/antifraud_restrictions_screen')),
   CourierTrackingScreen: screen(() => import('../features/courier_tracking/screens/courier_tracking_screen')),
   AuctionDetailsScreen: screen(() => import('../features/auction/screens/auction_details_screen')),
+  EditAuctionAddressScreen: screen(() => import('../features/auction/screens/edit_auction_address_screen')),
   WholesaleOrderDetailsScreen: screen(
     () => import('../features/wholesale/order/screens/wholesale_order_details_screen'),
   ),
@@ -245,7 +248,8 @@ export const Screens = {
   CourierRunsScreen: screen(() => import('../features/courier_runs/screens/courier_runs_screen')),
   RestockListScreen: screen(() => import('../features/restock/screens/restock_list_screen')),
   BarCodeGenerateScreen: screen(() => import('../features/barcode/screens/bar_code_generate_screen')),
-  OneCHistoryScreen: placeholder('OneCHistoryScreen'),
+  OneCHistoryScreen: screen(() => import('../features/one_c_history/screens/one_c_history_screen')),
+  OneCDocumentDetailsScreen: screen(() => import('../features/one_c_history/screens/one_c_document_details_screen')),
   ClearanceSaleScreen: screen(() => import('../features/clearance_sale/screens/clearance_sale_screen')),
   ClearanceSearchProductScreen: screen(
     () => import('../features/clearance_sale/screens/clearance_search_product_screen'),

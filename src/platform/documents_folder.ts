@@ -2,6 +2,8 @@
 export interface DocumentsFolder {
   /** Writes the bytes under the name, replacing an earlier file; gives the path to read it from. */
   writeFile(name: string, bytes: Blob): Promise<string>;
+  /** Shows a written file in the viewer for its type; false when none would open it. */
+  open(path: string, mimeType: string): Promise<boolean>;
 }
 
 /** In the browser a "file" is an object address held for the page's life; rewriting a name frees the old one. */
@@ -15,6 +17,15 @@ export class BrowserDocumentsFolder implements DocumentsFolder {
     this.files.set(name, path);
     return Promise.resolve(path);
   }
+
+  /** A new tab shows the file; a refused pop-up counts as not opened. */
+  open(path: string, _mimeType: string): Promise<boolean> {
+    if (typeof window.open !== 'function' || ![...this.files.values()].includes(path)) return Promise.resolve(false);
+    // Without "noopener" the browser says whether the tab opened; the tab is then cut off from this page.
+    const tab = window.open(path, '_blank');
+    if (tab) tab.opener = null;
+    return Promise.resolve(tab !== null);
+  }
 }
 
 /** Keeps written files in memory by name (tests). */
@@ -24,6 +35,15 @@ export class FakeDocumentsFolder implements DocumentsFolder {
   writeFile(name: string, bytes: Blob): Promise<string> {
     this.files.set(name, bytes);
     return Promise.resolve(`documents/${name}`);
+  }
+
+  readonly opened: Array<{ path: string; mimeType: string }> = [];
+  /** What the next `open` answers. */
+  opens = true;
+
+  open(path: string, mimeType: string): Promise<boolean> {
+    this.opened.push({ path, mimeType });
+    return Promise.resolve(this.opens);
   }
 }
 

@@ -1,7 +1,6 @@
 import { DioClient } from '../../data/datasource/remote/dio/dio_client';
-import { ApiEnvelope } from '../../data/model/api_envelope';
 import { sl } from '../../di_container_core';
-import { isMap } from '../../helper/json_value';
+import { isMap, type JsonMap } from '../../helper/json_value';
 import { SharedPreferences } from '../../platform/preference_store_token';
 import { AppConstants } from '../../utill/app_constants';
 
@@ -13,32 +12,88 @@ export const oneCFeatures: { commerceml: boolean | undefined; fulfillment: boole
   fulfillment: undefined,
 };
 
-/** The accounting-system onboarding check after sign-in; the onboarding itself comes with its feature. */
-export const OneCOnboardingDialog = {
-  async showIfNeeded(): Promise<void> {},
+/** The seller's answer to the onboarding question: keep the functions, switch them off, or none. */
+export type OneCOnboardingChoice = boolean | undefined;
 
-  /** Re-reads the feature flags while a seller is signed in; any failure leaves them as they were. */
+function succeeded(statusCode: number): boolean {
+  return statusCode >= 200 && statusCode <= 299;
+}
+
+/** The preference's "content" object; a body without one has nothing to say. */
+async function loadPreference(): Promise<JsonMap | undefined> {
+  // No seller sign-in (none at all, or a warehouse staff one): there is nobody to ask about.
+  if (!sl.get(SharedPreferences).getString(AppConstants.token)) return undefined;
+  const response = await sl.get(DioClient).get(ONE_C_PREFERENCE_URI);
+  if (!succeeded(response.statusCode)) return undefined;
+  const body = response.data;
+  return isMap(body) && isMap(body.content) ? body.content : undefined;
+}
+
+async function askSeller(): Promise<OneCOnboardingChoice> {
+  // The dialog's view comes with the first question, not with the start of the app.
+  const { askOneCOnboarding } = await import('./one_c_onboarding_view');
+  return askOneCOnboarding();
+}
+
+/** The seller's accounting-system (1C) switches: kept here, loaded and saved on the server, asked once. */
+export const OneCOnboardingDialog = {
+  /** The server's "commerceml" switch as last seen or saved; unset counts as on. */
+  get commercemlEnabled(): boolean | undefined {
+    return oneCFeatures.commerceml;
+  },
+
+  /** The server's "fulfillment" switch as last seen or saved; unset counts as on. */
+  get fulfillmentEnabled(): boolean | undefined {
+    return oneCFeatures.fulfillment;
+  },
+
+  /** The accounting-document entries show for a seller in the "1c" mode whose fulfilment is not off. */
+  documentsShown(fulfillmentMode: string | undefined): boolean {
+    return fulfillmentMode === '1c' && oneCFeatures.fulfillment !== false;
+  },
+
+  /** Copies the switches that are JSON booleans; any other value leaves its flag as it was. */
+  _rememberFromContent(content: JsonMap | undefined): void {
+    const features = content?.features;
+    if (!isMap(features)) return;
+    if (typeof features.commerceml === 'boolean') oneCFeatures.commerceml = features.commerceml;
+    if (typeof features.fulfillment === 'boolean') oneCFeatures.fulfillment = features.fulfillment;
+  },
+
+  /** Re-reads the flags while a seller is signed in; any failure leaves them as they were. */
   async loadFeatures(): Promise<void> {
     try {
-      if (!sl.get(SharedPreferences).getString(AppConstants.token)) return;
-      const response = await sl.get(DioClient).get(ONE_C_PREFERENCE_URI);
-      const features = ApiEnvelope.content(response.data).features;
-      if (!isMap(features)) return;
-      if (typeof features.commerceml === 'boolean') oneCFeatures.commerceml = features.commerceml;
-      if (typeof features.fulfillment === 'boolean') oneCFeatures.fulfillment = features.fulfillment;
+      OneCOnboardingDialog._rememberFromContent(await loadPreference());
     } catch {
-      // The flags only gate menu entries; a failed read keeps what is known.
+      // The flags only gate entries; a failed read keeps what is known.
     }
   },
 
-  /** Saves both features and remembers them; false, with the flags unchanged, when the save failed. */
+  /**
+   * Re-reads the flags and, when the server asks for it, puts the question and saves the answer;
+   * `isShown` tells whether the screen that asked is still there. Never fails visibly.
+   */
+  async showIfNeeded(isShown: () => boolean = () => true): Promise<void> {
+    try {
+      const content = await loadPreference();
+      OneCOnboardingDialog._rememberFromContent(content);
+      if (content?.onboarding_needed !== true || !isShown()) return;
+      // "Later" and the back action give no choice, which keeps the functions on.
+      const choice = (await askSeller()) ?? true;
+      await OneCOnboardingDialog.updateFeatures(choice, choice);
+    } catch {
+      // The question comes back at the next sign-in, as the server still asks for it.
+    }
+  },
+
+  /** Saves both switches and remembers them; false, with the flags unchanged, when the save failed. */
   async updateFeatures(commerceml: boolean, fulfillment: boolean): Promise<boolean> {
     try {
       const response = await sl.get(DioClient).put(ONE_C_PREFERENCE_URI, {
         features: { commerceml, fulfillment },
         complete_onboarding: true,
       });
-      if (response.statusCode < 200 || response.statusCode > 299) return false;
+      if (!succeeded(response.statusCode)) return false;
       oneCFeatures.commerceml = commerceml;
       oneCFeatures.fulfillment = fulfillment;
       return true;

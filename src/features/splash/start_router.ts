@@ -1,6 +1,5 @@
 import { type ComponentType, createElement } from 'react';
 import { readController } from '../../common/controller/state_scope';
-import { DioClient } from '../../data/datasource/remote/dio/dio_client';
 import { loadFeatureRegistrations, sl } from '../../di_container_core';
 import { navigatorKey } from '../../helper/navigator_key';
 import { Screens } from '../../helper/screens';
@@ -10,7 +9,7 @@ import { SharedPreferences } from '../../platform/preference_store_token';
 import { AppConstants } from '../../utill/app_constants';
 import { AuthController } from '../auth/controllers/auth_controller';
 import { OneCOnboardingDialog } from '../one_c/one_c_onboarding_dialog';
-import { WarehouseSession } from '../warehouse/warehouse_session';
+import { resumeStaffSession } from '../warehouse/warehouse_staff_auth';
 import { SplashController } from './controllers/splash_controller';
 
 /** Whether the server's version (dotted numbers) is newer than ours; a part that is no number counts 0. */
@@ -62,9 +61,9 @@ export function plannedFirstScreen(launch: NotificationBody | undefined): Screen
   const body = launchForSession(launch);
   const gate = gateScreen();
   if (gate) return gate;
+  if ((sl.get(SharedPreferences).getString(AppConstants.warehouseToken) ?? '') !== '') return 'WarehouseListScreen';
   if (body?.isCreditRepayment && !body.isWholesale) return 'CreditRepaymentRequestsScreen';
   if (body) return undefined;
-  if ((sl.get(SharedPreferences).getString(AppConstants.warehouseToken) ?? '') !== '') return 'WarehouseListScreen';
   return readController(AuthController).isLoggedIn() ? 'DashboardScreen' : 'AuthScreen';
 }
 
@@ -98,6 +97,11 @@ export async function chooseFirstScreen(launch: NotificationBody | undefined, sp
     replaceWith(gate);
     return;
   }
+  // A stored staff session wins over a launch message too: its bearer must not go to the seller's paths.
+  if (await resumeStaffSession()) {
+    if (splashRouteId === undefined || navigatorKey.top?.id === splashRouteId) replaceWith('WarehouseListScreen');
+    return;
+  }
   if (body?.isWholesale) {
     WholesaleNotificationRouter.route(body, true);
     return;
@@ -107,15 +111,6 @@ export async function chooseFirstScreen(launch: NotificationBody | undefined, sp
     return;
   }
   if (!body) {
-    const preferences = sl.get(SharedPreferences);
-    if (await WarehouseSession.restore(preferences)) {
-      const client = sl.get(DioClient);
-      client.updateHeader(preferences.getString(AppConstants.warehouseToken) ?? '');
-      if (splashRouteId === undefined || navigatorKey.top?.id === splashRouteId) {
-        replaceWith('WarehouseListScreen');
-      }
-      return;
-    }
     const auth = readController(AuthController);
     if (auth.isLoggedIn()) {
       await auth.updateToken();

@@ -10,7 +10,7 @@ import { getTranslated, translatedOr } from '../../../localization/language_cons
 import { ownLanguageName } from '../../../localization/language_names';
 import { ThemeController } from '../../../theme/controllers/theme_controller';
 import { AppConstants } from '../../../utill/app_constants';
-import { OneCOnboardingDialog, oneCFeatures } from '../../one_c/one_c_onboarding_dialog';
+import { OneCOnboardingDialog } from '../../one_c/one_c_onboarding_dialog';
 import { ProfileController } from '../../profile/controllers/profile_controller';
 import { SplashController } from '../../splash/controllers/splash_controller';
 import type { BusinessPageModel } from '../../splash/domain/models/business_pages_model';
@@ -114,7 +114,7 @@ export function HomeEndDrawerWidget({ open, onClose }: { open: boolean; onClose:
   };
   const profile = readController(ProfileController).profileInfoModel;
   const entries = drawerEntries({
-    accountingSystem: profile?.fulfillmentMode === '1c' && oneCFeatures.fulfillment !== false,
+    accountingSystem: OneCOnboardingDialog.documentsShown(profile?.fulfillmentMode),
     hasPage: (slug) => pageFor(slug, splash.businessPages) !== undefined,
   });
   const tap = (entry: DrawerEntry) =>

@@ -9,7 +9,7 @@ import { Screens } from '../../../helper/screens';
 import { getTranslated } from '../../../localization/language_constrants';
 import { ThemeController } from '../../../theme/controllers/theme_controller';
 import { AppModeController } from '../../app_mode/controllers/app_mode_controller';
-import { OneCOnboardingDialog, oneCFeatures } from '../../one_c/one_c_onboarding_dialog';
+import { OneCOnboardingDialog } from '../../one_c/one_c_onboarding_dialog';
 import { ProfileController } from '../../profile/controllers/profile_controller';
 import { SplashController } from '../../splash/controllers/splash_controller';
 import { type MenuTile, menuTiles } from '../domain/menu_tiles';
@@ -27,7 +27,7 @@ function currentTiles(): MenuTile[] {
   const profile = readController(ProfileController).profileInfoModel;
   return menuTiles(readController(AppModeController).currentMode, {
     pointOfSale: config?.posActive === 1 && profile?.posStatus === 1,
-    accountingSystem: profile?.fulfillmentMode === '1c' && oneCFeatures.fulfillment !== false,
+    accountingSystem: OneCOnboardingDialog.documentsShown(profile?.fulfillmentMode),
   });
 }
 

@@ -15,6 +15,7 @@ import { AuthController } from '../../auth/controllers/auth_controller';
 import { AuthServiceInterface } from '../../auth/domain/services/auth_service_interface';
 import { NotificationController } from '../../notification/controllers/notification_controller';
 import { OneCOnboardingDialog, oneCFeatures } from '../../one_c/one_c_onboarding_dialog';
+import { OneCHistoryController } from '../../one_c_history/controllers/one_c_history_controller';
 import { ProfileController } from '../../profile/controllers/profile_controller';
 import { SignOutConfirmationDialogWidget } from './sign_out_confirmation_dialog_widget';
 
@@ -98,6 +99,8 @@ describe('signing out', () => {
       ),
     );
     await OneCOnboardingDialog.loadFeatures();
+    await readController(OneCHistoryController).getDocuments({ status: 'error' });
+    await readController(OneCHistoryController).getDetails(9005);
     expect(readController(ProfileController).profileInfoModel?.fName).toBe('Анна');
 
     openSheet(false);
@@ -113,6 +116,8 @@ describe('signing out', () => {
     expect(stateScope.peek(NotificationController)?.notificationItemModel).toBeUndefined();
     expect(readController(ProfileController).profileInfoModel).toBeUndefined();
     expect(oneCFeatures).toEqual({ commerceml: undefined, fulfillment: undefined });
+    const documents = readController(OneCHistoryController);
+    expect([documents.documents, documents.data, documents.status]).toEqual([[], undefined, undefined]);
   });
 });
 

@@ -1,12 +1,12 @@
 import { IonIcon } from '@ionic/react';
 import { close } from 'ionicons/icons';
-import { useEffect, useRef, useState } from 'react';
+import { useRef } from 'react';
 import { useCloseRoute } from '../../../common/basewidgets/app_navigator_view';
 import { CustomButtonWidget } from '../../../common/basewidgets/custom_button_widget';
 import { CustomTextFieldWidget } from '../../../common/basewidgets/textfeild/custom_text_feild_widget';
 import { TextEditingController } from '../../../common/basewidgets/textfeild/text_editing_controller';
+import { useScanCamera } from '../../../common/basewidgets/use_scan_camera';
 import { getTranslated } from '../../../localization/language_constrants';
-import { type CameraResult, closeScanCamera, openScanCamera } from '../../../platform/barcode_scanner';
 import './pos.css';
 
 /** The camera scanner: closes with the first code read, or with a code typed (or sent by a hardware scanner). */
@@ -17,40 +17,7 @@ export function BarcodeScannerView() {
   const done = (code?: string) => closeRef.current(code);
   const video = useRef<HTMLVideoElement>(null);
   const typed = useRef(new TextEditingController());
-  const [camera, setCamera] = useState<CameraResult | undefined>(undefined);
-
-  useEffect(() => {
-    let stream: MediaStream | undefined;
-    let stopped = false;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    void openScanCamera().then((result) => {
-      if (stopped) {
-        if (result.status === 'ready') closeScanCamera(result.stream);
-        return;
-      }
-      setCamera(result);
-      if (result.status !== 'ready') return;
-      stream = result.stream;
-      const element = video.current;
-      if (!element) return;
-      element.srcObject = stream;
-      void element.play().catch(() => undefined);
-      const { reader } = result;
-      const look = async () => {
-        if (stopped) return;
-        const code = await reader.read(element);
-        if (stopped) return;
-        if (code) closeRef.current(code);
-        else timer = setTimeout(() => void look(), 250);
-      };
-      void look();
-    });
-    return () => {
-      stopped = true;
-      clearTimeout(timer);
-      closeScanCamera(stream);
-    };
-  }, []);
+  const camera = useScanCamera(video, (code) => closeRef.current(code));
 
   const submit = () => {
     const code = typed.current.text.trim();

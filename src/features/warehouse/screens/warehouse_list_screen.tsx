@@ -1,7 +1,162 @@
-import { PlaceholderScreen } from '../../../common/basewidgets/placeholder_screen';
+import { IonContent, IonIcon, IonPage, IonRefresher, IonRefresherContent, IonSpinner } from '@ionic/react';
+import { chevronForward, logOutOutline, qrCodeOutline, syncOutline } from 'ionicons/icons';
+import { createElement, useEffect, useRef } from 'react';
+import { CustomAppBarWidget } from '../../../common/basewidgets/custom_app_bar_widget';
+import { readController, useController } from '../../../common/controller/state_scope';
+import { failureText } from '../../../helper/failure_text';
+import { navigatorKey } from '../../../helper/navigator_key';
+import { Screens } from '../../../helper/screens';
+import { fixedText, getTranslated, translatedOr } from '../../../localization/language_constrants';
+import { appLifecycle } from '../../../platform/app_lifecycle';
+import { shipmentStatusLabel } from '../../../utill/status_labels';
+import { WarehouseController } from '../controllers/warehouse_controller';
+import { WarehouseSession } from '../warehouse_session';
+import { signOutStaff } from '../warehouse_staff_auth';
+import { AppBarIconButton } from '../widgets/app_bar_icon_button';
+import { StatusFilters } from '../widgets/status_filters';
+import { warehouseSnack } from '../widgets/warehouse_snack';
+import '../widgets/warehouse.css';
 
-export function WarehouseListScreen(props: Record<string, never>) {
-  return <PlaceholderScreen title="WarehouseListScreen" args={{ ...props }} />;
+const warehouse = () => readController(WarehouseController);
+
+function openDetails(shipmentId: number, scannedCode?: string): Promise<unknown> {
+  return navigatorKey.push(() => createElement(Screens.WarehouseDetailsScreen, { shipmentId, scannedCode }), {
+    name: 'WarehouseDetailsScreen',
+  });
+}
+
+/** The picking tasks by status, kept fresh from the server whenever the screen comes to the front. */
+export function WarehouseListScreen() {
+  const controller = useController(WarehouseController);
+  const shown = useRef(true);
+
+  const refreshFromServer = async () => {
+    if (shown.current) await warehouse().sync();
+  };
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: registered once for the screen's life
+  useEffect(() => {
+    shown.current = true;
+    const frame = requestAnimationFrame(() => void refreshFromServer());
+    const stopListening = appLifecycle().onResume(() => void refreshFromServer());
+    return () => {
+      shown.current = false;
+      cancelAnimationFrame(frame);
+      stopListening();
+    };
+  }, []);
+
+  const openShipment = async (id: number, code?: string) => {
+    await openDetails(id, code);
+    await refreshFromServer();
+  };
+
+  const scan = async () => {
+    const code = await navigatorKey.push<string>(() => createElement(Screens.WarehouseScannerScreen), {
+      name: 'WarehouseScannerScreen',
+    });
+    if (!code || !shown.current) return;
+    const found = await warehouse().searchByCode(code);
+    if (!shown.current) return;
+    if (!found) {
+      warehouseSnack('Товар с таким кодом не найден в отгрузках', { error: true, long: true });
+      return;
+    }
+    await openShipment(found.id, code);
+  };
+
+  const syncWithReport = async () => {
+    const ok = await warehouse().sync();
+    if (!shown.current) return;
+    warehouseSnack(ok ? 'Задания обновлены' : 'Не удалось обновить задания', { error: !ok });
+  };
+
+  const signOut = async () => {
+    await signOutStaff();
+    if (shown.current) navigatorKey.replaceAll(() => createElement(Screens.AuthScreen), { name: 'AuthScreen' });
+  };
+
+  const staff = WarehouseSession.isStaffSession;
+  const scanLabel = fixedText('warehouse_scan_product', 'Сканировать товар');
+  const actions = (
+    <span className="wh-actions">
+      <AppBarIconButton icon={qrCodeOutline} label={scanLabel} onTap={() => void scan()} />
+      {staff && <AppBarIconButton icon={logOutOutline} label={getTranslated('logout')} onTap={() => void signOut()} />}
+      <AppBarIconButton
+        icon={syncOutline}
+        label={translatedOr('sync', 'Обновить')}
+        onTap={() => void syncWithReport()}
+      />
+    </span>
+  );
+
+  const { shipments } = controller;
+  const waitingForFirst = controller.isLoading && shipments.length === 0;
+  return (
+    <IonPage data-screen="WarehouseListScreen">
+      <CustomAppBarWidget
+        title={translatedOr('warehouse_picking', 'Складская сборка')}
+        showBackButton={navigatorKey.canPop}
+        centerTitle={false}
+        showActions
+        showActionWidget
+        actionWidget={actions}
+      />
+      <IonContent>
+        {waitingForFirst ? (
+          <div className="wh-center">
+            <IonSpinner name="circular" aria-label={getTranslated('loading')} />
+          </div>
+        ) : (
+          <>
+            <IonRefresher
+              slot="fixed"
+              onIonRefresh={(e) => void refreshFromServer().finally(() => e.detail.complete())}
+            >
+              <IonRefresherContent />
+            </IonRefresher>
+            <div className="wh-screen">
+              <StatusFilters
+                counts={controller.statusCounts}
+                selected={controller.selectedStatus}
+                onSelect={(status) => void warehouse().getShipments(status)}
+              />
+              {controller.errorMessage && (
+                <p className="wh-error" role="alert">
+                  {failureText(controller.errorMessage)}
+                </p>
+              )}
+              {shipments.length === 0 ? (
+                <p className="wh-empty">{translatedOr('no_picking_tasks', 'Заданий на сборку нет')}</p>
+              ) : (
+                <ul className="wh-list">
+                  {shipments.map((s) => (
+                    <li key={s.id}>
+                      <button type="button" className="wh-card wh-row" onClick={() => void openShipment(s.id)}>
+                        <span className="wh-row__text">
+                          <span className="wh-row__title">
+                            <span dir="auto">
+                              Заказ #<bdi>{s.orderId}</bdi>
+                            </span>
+                          </span>
+                          <span className="wh-row__subtitle">
+                            <span dir="auto">
+                              <bdi>{s.itemsCount}</bdi> поз. · {shipmentStatusLabel(s.status)}
+                            </span>
+                          </span>
+                        </span>
+                        <IonIcon icon={chevronForward} className="wh-row__chevron" aria-hidden="true" />
+                      </button>
+                    </li>
+                  ))}
+                </ul>
+              )}
+            </div>
+          </>
+        )}
+      </IonContent>
+    </IonPage>
+  );
 }
 
 export default WarehouseListScreen;

@@ -1,8 +1,114 @@
-import { PlaceholderScreen } from '../../../common/basewidgets/placeholder_screen';
+import { IonContent, IonIcon, IonPage, IonSpinner } from '@ionic/react';
+import { businessOutline, callOutline, lockClosedOutline } from 'ionicons/icons';
+import { createElement, useEffect, useRef, useState } from 'react';
+import { useCurrentRoute } from '../../../common/basewidgets/app_navigator_view';
+import { CustomAppBarWidget } from '../../../common/basewidgets/custom_app_bar_widget';
+import { navigatorKey } from '../../../helper/navigator_key';
+import { Screens } from '../../../helper/screens';
+import { getTranslated } from '../../../localization/language_constrants';
+import { MISSING_CREDENTIALS, signInStaff, staffCredentialsMissing, WRONG_CREDENTIALS } from '../warehouse_staff_auth';
+import '../widgets/warehouse.css';
 
-/** The warehouse staff sign-in; the warehouse feature builds the form. */
+/** The staff sign-in: phone and PIN, then the picking tasks with nothing to go back to. */
 export function WarehouseLoginScreen() {
-  return <PlaceholderScreen title="Вход для склада" />;
+  const route = useCurrentRoute();
+  const [phone, setPhone] = useState('');
+  const [pin, setPin] = useState('');
+  const [loading, setLoading] = useState(false);
+  const [error, setError] = useState<string | undefined>(undefined);
+  const pinField = useRef<HTMLInputElement>(null);
+  const shown = useRef(true);
+  useEffect(
+    () => () => {
+      shown.current = false;
+    },
+    [],
+  );
+  const stillShown = () => shown.current && (route === undefined || navigatorKey.isOpen(route));
+
+  const login = async () => {
+    if (loading) return;
+    if (staffCredentialsMissing(phone, pin)) {
+      setError(MISSING_CREDENTIALS);
+      return;
+    }
+    setLoading(true);
+    setError(undefined);
+    // Whatever goes wrong on the way counts as a failed sign-in, never as a form stuck loading.
+    const failure = await signInStaff(phone, pin).catch(() => WRONG_CREDENTIALS);
+    if (!stillShown()) return;
+    if (failure === undefined) {
+      navigatorKey.replaceAll(() => createElement(Screens.WarehouseListScreen), { name: 'WarehouseListScreen' });
+      return;
+    }
+    setError(failure);
+    setLoading(false);
+  };
+
+  return (
+    <IonPage data-screen="WarehouseLoginScreen">
+      <CustomAppBarWidget title="Вход для склада" />
+      <IonContent>
+        <form
+          className="wh-login"
+          onSubmit={(e) => {
+            e.preventDefault();
+            void login();
+          }}
+        >
+          <IonIcon icon={businessOutline} className="wh-login__icon" aria-hidden="true" />
+          <h2 className="wh-login__title">Кабинет склада</h2>
+          <p className="wh-login__text">Доступ только к складской сборке и передаче заказов курьеру.</p>
+          <label className="wh-field">
+            <IonIcon icon={callOutline} aria-hidden="true" />
+            <span className="wh-field__label">Телефон</span>
+            <input
+              className="wh-field__input"
+              type="tel"
+              inputMode="tel"
+              autoComplete="tel"
+              enterKeyHint="next"
+              dir="ltr"
+              value={phone}
+              onChange={(e) => setPhone(e.target.value)}
+              onKeyDown={(e) => {
+                if (e.key !== 'Enter') return;
+                e.preventDefault();
+                pinField.current?.focus();
+              }}
+            />
+          </label>
+          <label className="wh-field">
+            <IonIcon icon={lockClosedOutline} aria-hidden="true" />
+            <span className="wh-field__label">PIN-код</span>
+            <input
+              ref={pinField}
+              className="wh-field__input"
+              type="password"
+              inputMode="numeric"
+              autoComplete="current-password"
+              enterKeyHint="done"
+              dir="ltr"
+              value={pin}
+              onChange={(e) => setPin(e.target.value)}
+            />
+          </label>
+          {error && (
+            <p className="wh-error" role="alert">
+              {error}
+            </p>
+          )}
+          <button type="submit" className="wh-button wh-button--filled wh-login__submit" disabled={loading}>
+            {loading ? (
+              <IonSpinner name="circular" className="wh-login__spinner" aria-label={getTranslated('loading')} />
+            ) : (
+              'Войти на склад'
+            )}
+          </button>
+        </form>
+      </IonContent>
+    </IonPage>
+  );
 }
 
 export default WarehouseLoginScreen;

@@ -1,0 +1,128 @@
+/** An outbound document for the accounting system, as the demo server keeps it. */
+export interface DemoOutboundDocument {
+  id: number;
+  shipment_id: number | null;
+  order_id: number | null;
+  document_number: string;
+  document_date: string | null;
+  warehouse_name: string | null;
+  status: string;
+  onec_document_number: string | null;
+  onec_document_date: string | null;
+  issues: string[];
+  error_message: string | null;
+  items: Array<{
+    product_1c_id: string | null;
+    name: string | null;
+    quantity: number;
+    unit: string | null;
+    price: number;
+    sum: number;
+  }>;
+}
+
+const MAIN = 'Основной склад (Москва, ул. Складочная, 1)';
+const NORTH = 'Склад «Север» (Москва, Дмитровское ш., 89)';
+
+function line(id: string | null, name: string, quantity: number, price: number, unit: string | null = 'шт') {
+  return { product_1c_id: id, name, quantity, unit, price, sum: Math.round(quantity * price * 100) / 100 };
+}
+
+/** Outbound documents of the demo shop's shipments, one or more in every status. */
+export function makeDemoOutboundDocuments(): DemoOutboundDocument[] {
+  return [
+    {
+      id: 9001,
+      shipment_id: 3001,
+      order_id: 100101,
+      document_number: 'РН-000101',
+      document_date: '2026-12-21',
+      warehouse_name: MAIN,
+      status: 'draft',
+      onec_document_number: null,
+      onec_document_date: null,
+      issues: ['Товар «Чайник электрический Vitek» не сопоставлен с номенклатурой 1С'],
+      error_message: null,
+      items: [
+        line(null, 'Чайник электрический Vitek', 1, 2490),
+        line('00-00000412', 'Кружка керамическая 350 мл', 4, 320),
+      ],
+    },
+    {
+      id: 9002,
+      shipment_id: 3002,
+      order_id: 100102,
+      document_number: 'РН-000102',
+      document_date: '2026-12-22',
+      warehouse_name: MAIN,
+      status: 'ready',
+      onec_document_number: null,
+      onec_document_date: null,
+      issues: [],
+      error_message: null,
+      items: [line('00-00000219', 'Сковорода чугунная 26 см', 1, 1890), line('00-00000501', 'Прихватка', 2, 149.5)],
+    },
+    {
+      id: 9003,
+      shipment_id: 3003,
+      order_id: 100103,
+      document_number: 'РН-000103',
+      document_date: '2026-12-22',
+      warehouse_name: NORTH,
+      status: 'sent',
+      onec_document_number: null,
+      onec_document_date: null,
+      issues: [],
+      error_message: null,
+      items: [line('00-00000733', 'Мука пшеничная высший сорт', 2.5, 89.9, 'кг')],
+    },
+    {
+      id: 9004,
+      shipment_id: 3004,
+      order_id: 100104,
+      document_number: 'РН-000104',
+      document_date: '2026-12-18',
+      warehouse_name: MAIN,
+      status: 'exported',
+      onec_document_number: 'ТД00-000587',
+      onec_document_date: '2026-12-19',
+      issues: [],
+      error_message: null,
+      items: [
+        line('00-00000118', 'Набор ножей «Шеф», 5 предметов', 1, 4590),
+        line('00-00000119', 'Доска разделочная', 1, 690),
+      ],
+    },
+    {
+      id: 9005,
+      shipment_id: 3005,
+      order_id: 100105,
+      document_number: 'РН-000105',
+      document_date: '2026-12-23',
+      warehouse_name: NORTH,
+      status: 'error',
+      onec_document_number: null,
+      onec_document_date: null,
+      issues: ['Единица измерения «упак» не найдена в 1С', 'Цена товара «Салфетки бумажные» отличается от цены в 1С'],
+      error_message: '1С не приняла документ: склад «Север» не найден в справочнике складов',
+      items: [
+        line('00-00000902', 'Салфетки бумажные', 3, 75, 'упак'),
+        line('00-00000903', 'Полотенца кухонные', 2, 210),
+      ],
+    },
+    {
+      id: 9006,
+      shipment_id: null,
+      order_id: 100106,
+      document_number: 'РН-000106',
+      document_date: '2026-12-15',
+      warehouse_name: MAIN,
+      status: 'cancelled',
+      onec_document_number: null,
+      onec_document_date: null,
+      issues: [],
+      error_message: null,
+      items: [line('00-00000301', 'Термос 1 л', 1, 1350)],
+    },
+  ];
+}

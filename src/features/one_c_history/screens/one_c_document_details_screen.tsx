@@ -1,0 +1,149 @@
+import { IonContent, IonIcon, IonPage } from '@ionic/react';
+import { cubeOutline } from 'ionicons/icons';
+import { createElement, type ReactNode, useEffect, useRef, useState } from 'react';
+import { CustomAppBarWidget } from '../../../common/basewidgets/custom_app_bar_widget';
+import { IsolatedValue } from '../../../common/basewidgets/isolated_value';
+import { readController, useController } from '../../../common/controller/state_scope';
+import { navigatorKey } from '../../../helper/navigator_key';
+import { Screens } from '../../../helper/screens';
+import { fixedText, getTranslated, translatedOr } from '../../../localization/language_constrants';
+import { oneCDocumentStatusLabel } from '../../../utill/status_labels';
+import { OneCHistoryController } from '../controllers/one_c_history_controller';
+import type { OneCOutboundDocumentModel } from '../domain/models/one_c_outbound_document_model';
+import { OneCItemCard } from '../widgets/one_c_item_card';
+import { useIsTopPage } from '../widgets/use_is_top_page';
+import '../widgets/one_c_history.css';
+
+function Line({ label, value }: { label: string; value: ReactNode }) {
+  return (
+    <p className="one-c-header__line">
+      {`${label} `}
+      <IsolatedValue>{value}</IsolatedValue>
+    </p>
+  );
+}
+
+function HeaderCard({ document }: { document: OneCOutboundDocumentModel }) {
+  const { shipmentId } = document;
+  return (
+    <section className="one-c-card one-c-header">
+      <IsolatedValue block className="one-c-header__number">
+        {document.documentNumber}
+      </IsolatedValue>
+      <p className="one-c-header__line">
+        {`${fixedText('one_c_status_line', 'Статус:')} ${oneCDocumentStatusLabel(document.status)}`}
+      </p>
+      {document.orderId !== undefined && (
+        <p className="one-c-header__line">
+          {fixedText('one_c_order', 'Заказ #')}
+          <IsolatedValue>{document.orderId}</IsolatedValue>
+        </p>
+      )}
+      {document.warehouseName !== undefined && (
+        <Line label={fixedText('one_c_warehouse', 'Склад:')} value={document.warehouseName} />
+      )}
+      {document.onecDocumentNumber !== undefined && (
+        <Line label={fixedText('one_c_document_number', 'Документ 1С:')} value={document.onecDocumentNumber} />
+      )}
+      {document.onecDocumentDate !== undefined && (
+        <Line label={fixedText('one_c_document_date', 'Дата 1С:')} value={document.onecDocumentDate} />
+      )}
+      {shipmentId !== undefined && (
+        <button
+          type="button"
+          className="one-c-header__open"
+          onClick={() =>
+            void navigatorKey.push(() => createElement(Screens.WarehouseDetailsScreen, { shipmentId }), {
+              name: 'WarehouseDetailsScreen',
+            })
+          }
+        >
+          <IonIcon icon={cubeOutline} aria-hidden="true" />
+          {translatedOr('open_warehouse_shipment', 'Открыть складскую отгрузку')}
+        </button>
+      )}
+    </section>
+  );
+}
+
+function DocumentBody({ document }: { document: OneCOutboundDocumentModel }) {
+  return (
+    <div className="one-c-details">
+      <HeaderCard document={document} />
+      {document.errorMessage !== undefined && (
+        <IsolatedValue block className="one-c-error">
+          {document.errorMessage}
+        </IsolatedValue>
+      )}
+      {document.issues.length > 0 && (
+        <section className="one-c-card one-c-issues">
+          <h2>{fixedText('one_c_matching_issues', 'Проблемы сопоставления')}</h2>
+          <ul>
+            {document.issues.map((issue, index) => (
+              // Issues are plain texts that may repeat; their place is what tells them apart.
+              // biome-ignore lint/suspicious/noArrayIndexKey: the list is never reordered
+              <li key={index}>
+                {'• '}
+                <IsolatedValue>{issue}</IsolatedValue>
+              </li>
+            ))}
+          </ul>
+        </section>
+      )}
+      {document.items.map((item, index) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: lines have no id of their own
+        <OneCItemCard key={index} item={item} />
+      ))}
+    </div>
+  );
+}
+
+/** One outbound document: its header, its failure, its matching problems and its lines. */
+export function OneCDocumentDetailsScreen({ documentId }: { documentId: number }) {
+  const controller = useController(OneCHistoryController);
+  const isTop = useIsTopPage();
+  const asked = useRef(false);
+  // Until its own load has answered, the screen waits rather than saying the document is missing.
+  const [answered, setAnswered] = useState(false);
+
+  // Loaded when the screen opens, and again when it comes back on top holding another document.
+  useEffect(() => {
+    if (!isTop) return;
+    const history = readController(OneCHistoryController);
+    if (asked.current && history.data?.id === documentId) return;
+    let shown = true;
+    setAnswered(false);
+    const frame = requestAnimationFrame(() => {
+      asked.current = true;
+      void history.getDetails(documentId).finally(() => {
+        if (shown) setAnswered(true);
+      });
+    });
+    return () => {
+      shown = false;
+      cancelAnimationFrame(frame);
+    };
+  }, [documentId, isTop]);
+
+  // Only this screen's own document is shown, so nothing opened elsewhere can be read or acted on here.
+  const document = controller.data?.id === documentId ? controller.data : undefined;
+  let body: ReactNode;
+  if (document) body = <DocumentBody document={document} />;
+  else if (controller.isLoading || !answered)
+    body = <div className="app-spinner one-c-centred" role="progressbar" aria-label={getTranslated('loading')} />;
+  else
+    body = (
+      <p className="one-c-centred one-c-details__missing">
+        {controller.errorMessage ?? fixedText('one_c_document_not_found', 'Документ не найден')}
+      </p>
+    );
+
+  return (
+    <IonPage data-screen="OneCDocumentDetailsScreen">
+      <CustomAppBarWidget title={translatedOr('one_c_document', 'Документ 1С')} />
+      <IonContent className="one-c-screen">{body}</IonContent>
+    </IonPage>
+  );
+}
+
+export default OneCDocumentDetailsScreen;

@@ -1,0 +1,86 @@
+import { IonContent, IonIcon, IonPage, IonRefresher, IonRefresherContent } from '@ionic/react';
+import { filterOutline } from 'ionicons/icons';
+import { useEffect } from 'react';
+import { CustomAppBarWidget } from '../../../common/basewidgets/custom_app_bar_widget';
+import { readController, useController } from '../../../common/controller/state_scope';
+import { fixedText, getTranslated, translatedOr } from '../../../localization/language_constrants';
+import { oneCDocumentStatusLabel } from '../../../utill/status_labels';
+import { OneCHistoryController } from '../controllers/one_c_history_controller';
+import { OneCDocumentCard } from '../widgets/one_c_document_card';
+import { ONE_C_FILTER_STATUSES } from '../widgets/one_c_texts';
+import '../widgets/one_c_history.css';
+
+function StatusFilter({ status }: { status: string | undefined }) {
+  return (
+    <label className="one-c-filter">
+      <IonIcon icon={filterOutline} aria-hidden="true" />
+      <span className="one-c-filter__field">
+        <span className="one-c-filter__label">{fixedText('one_c_status', 'Статус')}</span>
+        <select
+          value={status ?? ''}
+          onChange={(e) => void readController(OneCHistoryController).getDocuments({ status: e.target.value })}
+        >
+          {ONE_C_FILTER_STATUSES.map((value) => (
+            <option key={value} value={value}>
+              {value === '' ? fixedText('one_c_all_documents', 'Все документы') : oneCDocumentStatusLabel(value)}
+            </option>
+          ))}
+        </select>
+      </span>
+    </label>
+  );
+}
+
+/** Every outbound document for the accounting system, narrowed by status. */
+export function OneCHistoryScreen(_props: Record<string, never>) {
+  const controller = useController(OneCHistoryController);
+
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => void readController(OneCHistoryController).getDocuments());
+    return () => cancelAnimationFrame(frame);
+  }, []);
+
+  const { documents } = controller;
+  let list = (
+    <div className="one-c-history__list">
+      {documents.map((document) => (
+        <OneCDocumentCard key={document.id} document={document} />
+      ))}
+    </div>
+  );
+  if (documents.length === 0) {
+    list = controller.isLoading ? (
+      <div className="app-spinner one-c-history__spinner" role="progressbar" aria-label={getTranslated('loading')} />
+    ) : (
+      <p className="one-c-history__empty">{translatedOr('no_outbound_documents', 'Исходящих документов нет')}</p>
+    );
+  }
+
+  return (
+    <IonPage data-screen="OneCHistoryScreen">
+      <CustomAppBarWidget title={translatedOr('one_c_history', 'История выгрузки в 1С')} />
+      <IonContent className="one-c-screen">
+        <IonRefresher
+          slot="fixed"
+          onIonRefresh={(e) => {
+            const history = readController(OneCHistoryController);
+            void history.getDocuments({ status: history.status }).finally(() => e.detail.complete());
+          }}
+        >
+          <IonRefresherContent />
+        </IonRefresher>
+        <div className="one-c-history">
+          <StatusFilter status={controller.status} />
+          {controller.errorMessage !== undefined && (
+            <p className="one-c-error" role="alert">
+              {controller.errorMessage}
+            </p>
+          )}
+          {list}
+        </div>
+      </IonContent>
+    </IonPage>
+  );
+}
+
+export default OneCHistoryScreen;

@@ -1,0 +1,115 @@
+import { act, render, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { createElement } from 'react';
+import { resetDemoOneC } from '../../../../demo/handlers/one_c_handlers';
+import { AppNavigatorView } from '../../../common/basewidgets/app_navigator_view';
+import { navigatorKey } from '../../../helper/navigator_key';
+import { Screens } from '../../../helper/screens';
+import { receivedRequests } from '../../../test/received_requests';
+import { setUpTestApp, withTestServer } from '../../../test/test_app';
+
+withTestServer();
+
+let received: ReturnType<typeof receivedRequests>;
+beforeEach(async () => {
+  await setUpTestApp({ token: 'seller-token' });
+  resetDemoOneC();
+  received = receivedRequests();
+});
+afterEach(() => received.stop());
+
+const page = (name: string) => document.querySelector(`[data-screen="${name}"]`) as HTMLElement;
+const topPage = () => [...document.querySelectorAll<HTMLElement>('[data-screen]')].at(-1) as HTMLElement;
+const rows = () => [...page('OneCHistoryScreen').querySelectorAll('.one-c-document-card')].map((r) => r.textContent);
+
+function openScreen(name: 'OneCHistoryScreen' | 'OneCDocumentDetailsScreen', props: Record<string, unknown> = {}) {
+  act(() => {
+    void navigatorKey.push(() => createElement(Screens[name] as never, props), { name });
+  });
+}
+
+describe('the history screen', () => {
+  it('lists every document, narrows them by status, and "all" asks without a status', async () => {
+    navigatorKey.push(() => createElement('div'), { name: 'DashboardScreen' });
+    render(<AppNavigatorView />);
+    openScreen('OneCHistoryScreen');
+    await waitFor(() => expect(rows()).toHaveLength(6), { timeout: 5000 });
+    expect(rows()[4]).toBe('РН-0001052026-12-23Склад «Север» (Москва, Дмитровское ш., 89) · Ошибка');
+    const filter = within(page('OneCHistoryScreen')).getByRole('combobox', { name: 'Статус' });
+    expect([...(filter as HTMLSelectElement).options].map((o) => o.text)).toEqual([
+      'Все документы',
+      'Черновик',
+      'Готов',
+      'Отправлен',
+      'Проведён',
+      'Ошибка',
+      'Отменён',
+    ]);
+    await userEvent.selectOptions(filter, 'Ошибка');
+    await waitFor(() => expect(rows()).toHaveLength(1));
+    await userEvent.selectOptions(filter, 'Все документы');
+    await waitFor(() => expect(rows()).toHaveLength(6));
+    const sent = await received.read('/outbound-documents');
+    expect(sent.map((r) => r.query)).toEqual([[], [['status', 'error']], []]);
+  });
+});
+
+describe('the document details screen', () => {
+  beforeEach(() => {
+    navigatorKey.push(() => createElement('div'), { name: 'DashboardScreen' });
+    render(<AppNavigatorView />);
+  });
+
+  it('shows the header, the failure, the matching problems and the lines, and opens the shipment', async () => {
+    openScreen('OneCDocumentDetailsScreen', { documentId: 9005 });
+    const details = await screen.findByText('РН-000105', {}, { timeout: 5000 });
+    const body = page('OneCDocumentDetailsScreen');
+    expect(details).toBeVisible();
+    expect(body.querySelector('.one-c-header')?.textContent).toContain('Статус: ОшибкаЗаказ #100105Склад:');
+    expect(body.querySelector('.one-c-error')?.textContent).toBe(
+      '1С не приняла документ: склад «Север» не найден в справочнике складов',
+    );
+    expect([...body.querySelectorAll('.one-c-issues li')].map((li) => li.textContent)).toEqual([
+      '• Единица измерения «упак» не найдена в 1С',
+      '• Цена товара «Салфетки бумажные» отличается от цены в 1С',
+    ]);
+    expect([...body.querySelectorAll('.one-c-item')].map((i) => i.textContent)).toEqual([
+      'Салфетки бумажные3.0 упак · 75.00 ₽ID 1С: 00-00000902225.00',
+      'Полотенца кухонные2.0 шт · 210.00 ₽ID 1С: 00-00000903420.00',
+    ]);
+    await userEvent.click(within(body).getByRole('button', { name: 'Открыть складскую отгрузку' }));
+    await waitFor(() => expect(navigatorKey.top?.name).toBe('WarehouseDetailsScreen'));
+  });
+
+  it('a document without a shipment offers no shipment to open', async () => {
+    openScreen('OneCDocumentDetailsScreen', { documentId: 9006 });
+    await screen.findByText('РН-000106', {}, { timeout: 5000 });
+    expect(within(page('OneCDocumentDetailsScreen')).queryByRole('button')).not.toHaveTextContent('Открыть');
+  });
+
+  it('a line not yet matched in the accounting system shows a dash for its code', async () => {
+    openScreen('OneCDocumentDetailsScreen', { documentId: 9001 });
+    await screen.findByText('РН-000101', {}, { timeout: 5000 });
+    expect([...page('OneCDocumentDetailsScreen').querySelectorAll('.one-c-item')].map((i) => i.textContent)).toEqual([
+      'Чайник электрический Vitek1.0 шт · 2490.00 ₽ID 1С: —2490.00',
+      'Кружка керамическая 350 мл4.0 шт · 320.00 ₽ID 1С: 00-000004121280.00',
+    ]);
+  });
+
+  it('an unknown document shows the server\u2019s text in place of a document', async () => {
+    openScreen('OneCDocumentDetailsScreen', { documentId: 404 });
+    await waitFor(() => expect(page('OneCDocumentDetailsScreen')?.textContent).toContain('Документ не найден'), {
+      timeout: 5000,
+    });
+  });
+
+  it('back from another document shows its own document again, never the one opened after it', async () => {
+    openScreen('OneCDocumentDetailsScreen', { documentId: 9001 });
+    await screen.findByText('РН-000101', {}, { timeout: 5000 });
+    openScreen('OneCDocumentDetailsScreen', { documentId: 9002 });
+    await waitFor(() => expect(topPage().textContent).toContain('РН-000102'));
+    act(() => void navigatorKey.pop());
+    await waitFor(() => expect(topPage().textContent).toContain('РН-000101'));
+    expect(topPage().textContent).not.toContain('РН-000102');
+  });
+});

@@ -1,0 +1,33 @@
+import { IonIcon } from '@ionic/react';
+import { chevronForward } from 'ionicons/icons';
+import { createElement } from 'react';
+import { IsolatedValue } from '../../../common/basewidgets/isolated_value';
+import { navigatorKey } from '../../../helper/navigator_key';
+import { Screens } from '../../../helper/screens';
+import { oneCDocumentStatusLabel } from '../../../utill/status_labels';
+import type { OneCOutboundDocumentModel } from '../domain/models/one_c_outbound_document_model';
+
+/** A history row: number, date, warehouse and status; a tap opens the document. */
+export function OneCDocumentCard({ document }: { document: OneCOutboundDocumentModel }) {
+  const open = () =>
+    void navigatorKey.push(() => createElement(Screens.OneCDocumentDetailsScreen, { documentId: document.id }), {
+      name: 'OneCDocumentDetailsScreen',
+    });
+  return (
+    <button type="button" className="one-c-card one-c-document-card" onClick={open}>
+      <span className="one-c-document-card__lines">
+        <IsolatedValue block className="one-c-document-card__number">
+          {document.documentNumber}
+        </IsolatedValue>
+        <IsolatedValue block className="one-c-document-card__sub">
+          {document.documentDate ?? ''}
+        </IsolatedValue>
+        <span className="one-c-document-card__sub">
+          {document.warehouseName !== undefined && <IsolatedValue>{document.warehouseName}</IsolatedValue>}
+          {` · ${oneCDocumentStatusLabel(document.status)}`}
+        </span>
+      </span>
+      <IonIcon className="one-c-chevron" icon={chevronForward} aria-hidden="true" />
+    </button>
+  );
+}

@@ -1,0 +1,168 @@
+import { ChangeNotifier } from '../../../common/controller/change_notifier';
+import { ApiEnvelope } from '../../../data/model/api_envelope';
+import type { ApiResponse } from '../../../data/model/response/base/api_response';
+import { intFromText, isMap } from '../../../helper/json_value';
+import { LatestRequest } from '../../../helper/latest_request';
+import { recordsOf, WarehouseCourierModel, WarehouseShipmentModel } from '../domain/models/warehouse_shipment_model';
+import type { WarehouseServiceInterface } from '../domain/services/warehouse_service_interface';
+
+/**
+ * The failure text of a reply: from the body of a success status other than 200, else the error the
+ * repository caught; none when neither says anything.
+ */
+export function warehouseFailureText(response: ApiResponse): string | undefined {
+  const text =
+    response.response && response.body !== undefined && response.body !== null
+      ? (ApiEnvelope.errorMessage(response.body) ?? ApiEnvelope.message(response.body))
+      : response.errorText;
+  // A failure that says nothing (a lost connection) leaves the screen's own fallback text to show.
+  return text?.trim() ? text : undefined;
+}
+
+function countsOf(value: unknown): Record<string, number> {
+  if (!isMap(value)) return {};
+  return Object.fromEntries(Object.entries(value).map(([status, count]) => [status, intFromText(count) ?? 0]));
+}
+
+function shipmentOf(response: ApiResponse): WarehouseShipmentModel | undefined {
+  const data = ApiEnvelope.content(response.body).data;
+  return isMap(data) ? WarehouseShipmentModel.fromJson(data) : undefined;
+}
+
+/**
+ * The picking tasks of the shop, the shipment opened, and the couriers. Failures stay in
+ * `errorMessage` for the screens: nothing is shown from here and nobody is signed out.
+ */
+export class WarehouseController extends ChangeNotifier {
+  shipments: WarehouseShipmentModel[] = [];
+  statusCounts: Record<string, number> = {};
+  selectedStatus: string | undefined;
+  currentShipment: WarehouseShipmentModel | undefined;
+  couriers: WarehouseCourierModel[] = [];
+  isLoading = false;
+  errorMessage: string | undefined;
+
+  // A newer list load (another filter) drops the answer of the one before it.
+  private readonly listRequests = new LatestRequest();
+  // The shipment last asked for: answers about any other are dropped.
+  private requestedShipmentId: number | undefined;
+
+  constructor(readonly warehouseServiceInterface: WarehouseServiceInterface) {
+    super();
+  }
+
+  async getShipments(status: string | undefined): Promise<void> {
+    this.selectedStatus = status;
+    this.isLoading = true;
+    this.errorMessage = undefined;
+    this.notifyListeners();
+    const isLatest = this.listRequests.begin();
+    const response = await this.warehouseServiceInterface.getShipments(status);
+    if (isLatest()) {
+      if (response.isOk) {
+        const content = ApiEnvelope.content(response.body);
+        this.shipments = recordsOf(content.data, (json) => WarehouseShipmentModel.fromJson(json));
+        this.statusCounts = countsOf(content.status_counts);
+      } else {
+        this.errorMessage = warehouseFailureText(response);
+      }
+    }
+    this.isLoading = false;
+    this.notifyListeners();
+  }
+
+  async sync(): Promise<boolean> {
+    this.isLoading = true;
+    this.notifyListeners();
+    const response = await this.warehouseServiceInterface.sync();
+    const ok = response.isOk;
+    this.errorMessage = ok ? undefined : warehouseFailureText(response);
+    this.isLoading = false;
+    this.notifyListeners();
+    if (ok) await this.getShipments(this.selectedStatus);
+    return ok;
+  }
+
+  async searchByCode(code: string): Promise<WarehouseShipmentModel | undefined> {
+    this.isLoading = true;
+    this.errorMessage = undefined;
+    this.notifyListeners();
+    const response = await this.warehouseServiceInterface.searchByCode(code);
+    let found: WarehouseShipmentModel | undefined;
+    if (response.isOk) found = shipmentOf(response);
+    else this.errorMessage = warehouseFailureText(response);
+    this.isLoading = false;
+    this.notifyListeners();
+    return found;
+  }
+
+  async getShipmentDetails(id: number): Promise<boolean> {
+    // Nothing of the shipment opened before may be shown, or changed, while this one loads.
+    if (this.currentShipment?.id !== id) this.currentShipment = undefined;
+    this.requestedShipmentId = id;
+    this.isLoading = true;
+    this.errorMessage = undefined;
+    this.notifyListeners();
+    const response = await this.warehouseServiceInterface.getShipmentDetails(id);
+    let delivered = false;
+    if (this.requestedShipmentId === id) {
+      if (response.isOk) {
+        const shipment = shipmentOf(response);
+        if (shipment) {
+          this.currentShipment = shipment;
+          delivered = true;
+        }
+      } else {
+        this.errorMessage = warehouseFailureText(response);
+      }
+    }
+    this.isLoading = false;
+    this.notifyListeners();
+    return delivered;
+  }
+
+  updateStatus(id: number, status: string): Promise<boolean> {
+    return this.change(id, () => this.warehouseServiceInterface.updateStatus(id, status));
+  }
+
+  updateItem(id: number, itemId: number, body: Record<string, unknown>): Promise<boolean> {
+    return this.change(id, () => this.warehouseServiceInterface.updateItem(id, itemId, body));
+  }
+
+  assignCourier(id: number, courierId: number): Promise<boolean> {
+    return this.change(id, () => this.warehouseServiceInterface.assignCourier(id, courierId));
+  }
+
+  private async change(id: number, send: () => Promise<ApiResponse>): Promise<boolean> {
+    this.isLoading = true;
+    this.notifyListeners();
+    const response = await send();
+    const ok = response.isOk;
+    if (ok) {
+      const shipment = shipmentOf(response);
+      // A change answered after another shipment was opened leaves that one on screen.
+      if (shipment && this.requestedShipmentId === id) this.currentShipment = shipment;
+      this.errorMessage = undefined;
+    } else {
+      this.errorMessage = warehouseFailureText(response);
+    }
+    this.isLoading = false;
+    this.notifyListeners();
+    return ok;
+  }
+
+  async loadCouriers(): Promise<void> {
+    const response = await this.warehouseServiceInterface.getCouriers();
+    if (!response.isOk) return;
+    this.couriers = recordsOf(ApiEnvelope.content(response.body).data, (json) => WarehouseCourierModel.fromJson(json));
+    this.notifyListeners();
+  }
+
+  async downloadPackingListPdf(id: number): Promise<Uint8Array | undefined> {
+    const response = await this.warehouseServiceInterface.downloadPackingListPdf(id);
+    if (response.isOk && response.body instanceof Uint8Array) return response.body;
+    this.errorMessage = warehouseFailureText(response);
+    this.notifyListeners();
+    return undefined;
+  }
+}

@@ -1,0 +1,230 @@
+import { IonContent, IonIcon, IonPage, IonSpinner } from '@ionic/react';
+import { printOutline, qrCodeOutline } from 'ionicons/icons';
+import { createElement, useEffect, useReducer, useRef, useState } from 'react';
+import { CustomAppBarWidget } from '../../../common/basewidgets/custom_app_bar_widget';
+import { readController, useController } from '../../../common/controller/state_scope';
+import { failureText } from '../../../helper/failure_text';
+import { navigatorKey } from '../../../helper/navigator_key';
+import { Screens } from '../../../helper/screens';
+import { fixedText, getTranslated, translatedOr } from '../../../localization/language_constrants';
+import { documentsFolder } from '../../../platform/documents_folder';
+import { orderStatusLabel, shipmentStatusLabel } from '../../../utill/status_labels';
+import { OneCOnboardingDialog } from '../../one_c/one_c_onboarding_dialog';
+import { WarehouseController } from '../controllers/warehouse_controller';
+import type { WarehouseItemModel } from '../domain/models/warehouse_shipment_model';
+import { AppBarIconButton } from '../widgets/app_bar_icon_button';
+import { CourierCard } from '../widgets/courier_card';
+import { ItemCard } from '../widgets/item_card';
+import { editItemPlace } from '../widgets/item_edit_sheet';
+import { OneCDocumentsCard, showsOneCDocuments } from '../widgets/one_c_documents_card';
+import { lineWithCode, nextStep, weightText } from '../widgets/warehouse_display';
+import { failureOr, warehouseSnack } from '../widgets/warehouse_snack';
+import '../widgets/warehouse.css';
+
+const warehouse = () => readController(WarehouseController);
+const SAVE_FAILED = 'Не удалось сохранить';
+
+export interface WarehouseDetailsScreenProps {
+  shipmentId: number;
+  /** A code scanned on the list: its line is marked picked once the shipment has loaded. */
+  scannedCode?: string;
+}
+
+/** One shipment to pick: its order, courier, lines, documents and the step to the next status. */
+export function WarehouseDetailsScreen({ shipmentId, scannedCode }: WarehouseDetailsScreenProps) {
+  const controller = useController(WarehouseController);
+  const [selectedCourierId, setSelectedCourierId] = useState<number | undefined>(undefined);
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const shown = useRef(true);
+
+  const failed = (fallback: string) => warehouseSnack(failureOr(warehouse().errorMessage, fallback), { error: true });
+
+  const pick = async (line: WarehouseItemModel, code?: string) => {
+    const current = warehouse().currentShipment;
+    if (!current) return;
+    const ok = await warehouse().updateItem(current.id, line.id, { picked_quantity: line.quantity });
+    if (!shown.current) return;
+    if (!ok) failed(SAVE_FAILED);
+    else if (code !== undefined) warehouseSnack(`Собрано: ${line.productName ?? code}`);
+  };
+
+  const markByCode = async (code: string) => {
+    const current = warehouse().currentShipment;
+    if (!current) return;
+    const line = lineWithCode(current, code);
+    if (!line) {
+      warehouseSnack('Товар с таким кодом не найден в отгрузке', { error: true, long: true });
+      return;
+    }
+    await pick(line, code);
+  };
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: runs once for the shipment the screen opened with
+  useEffect(() => {
+    shown.current = true;
+    const frame = requestAnimationFrame(() => {
+      void (async () => {
+        await OneCOnboardingDialog.loadFeatures();
+        if (!shown.current) return;
+        rebuild();
+        const delivered = await warehouse().getShipmentDetails(shipmentId);
+        if (!shown.current) return;
+        void warehouse().loadCouriers();
+        if (delivered && scannedCode) await markByCode(scannedCode);
+      })();
+    });
+    return () => {
+      shown.current = false;
+      cancelAnimationFrame(frame);
+    };
+  }, []);
+
+  const scan = async () => {
+    const code = await navigatorKey.push<string>(() => createElement(Screens.WarehouseScannerScreen), {
+      name: 'WarehouseScannerScreen',
+    });
+    if (code && shown.current) await markByCode(code);
+  };
+
+  const openPackingList = async () => {
+    const bytes = await warehouse().downloadPackingListPdf(shipmentId);
+    if (!shown.current) return;
+    if (!bytes) {
+      failed('Не удалось сформировать упаковочный лист');
+      return;
+    }
+    try {
+      const folder = documentsFolder();
+      const path = await folder.writeFile(
+        `packing-list-${shipmentId}.pdf`,
+        new Blob([bytes as BlobPart], { type: 'application/pdf' }),
+      );
+      const opened = await folder.open(path, 'application/pdf');
+      if (shown.current && !opened) {
+        warehouseSnack('PDF сохранён, но не удалось открыть просмотрщик', { error: true, long: true });
+      }
+    } catch {
+      if (shown.current) warehouseSnack('Не удалось открыть PDF упаковочного листа', { error: true, long: true });
+    }
+  };
+
+  const updateStatus = async (status: string) => {
+    const current = warehouse().currentShipment;
+    if (!current) return;
+    const ok = await warehouse().updateStatus(current.id, status);
+    if (shown.current && !ok) failed('Не удалось обновить статус');
+  };
+
+  const assignCourier = async () => {
+    const current = warehouse().currentShipment;
+    if (!current || selectedCourierId === undefined) return;
+    const ok = await warehouse().assignCourier(current.id, selectedCourierId);
+    if (!shown.current) return;
+    if (ok) warehouseSnack('Отгрузка передана курьеру');
+    else failed('Не удалось назначить курьера');
+  };
+
+  const editItem = async (line: WarehouseItemModel) => {
+    const body = await editItemPlace(line);
+    const current = warehouse().currentShipment;
+    if (!body || !shown.current || !current) return;
+    const ok = await warehouse().updateItem(current.id, line.id, body);
+    if (!shown.current) return;
+    if (ok) warehouseSnack('Ячейка, партия и срок годности сохранены');
+    else failed(SAVE_FAILED);
+  };
+
+  const shipment = controller.currentShipment;
+  const step = shipment ? nextStep(shipment.status) : undefined;
+  const body = !shipment ? (
+    <div className="wh-center">
+      {controller.isLoading ? (
+        <IonSpinner name="circular" aria-label={getTranslated('loading')} />
+      ) : (
+        <p>{failureText(failureOr(controller.errorMessage, 'Отгрузка не найдена'))}</p>
+      )}
+    </div>
+  ) : (
+    <div className="wh-screen">
+      <section className="wh-card wh-header" aria-labelledby="wh-order-title">
+        <h2 id="wh-order-title" className="wh-header__title">
+          <span dir="auto">
+            Заказ #<bdi>{shipment.orderId}</bdi>
+          </span>
+        </h2>
+        <p>
+          <span dir="auto">Статус: {shipmentStatusLabel(shipment.status)}</span>
+        </p>
+        {shipment.orderStatus !== undefined && (
+          <p>
+            <span dir="auto">Статус заказа: {orderStatusLabel(shipment.orderStatus)}</span>
+          </p>
+        )}
+        {shipment.placesCount !== undefined && (
+          <p>
+            <span dir="auto">
+              Мест: <bdi>{shipment.placesCount}</bdi>
+            </span>
+          </p>
+        )}
+        {shipment.weight !== undefined && (
+          <p>
+            <span dir="auto">
+              Вес: <bdi>{weightText(shipment.weight)}</bdi>
+            </span>
+          </p>
+        )}
+      </section>
+      <button
+        type="button"
+        className="wh-button wh-button--outlined wh-button--wide"
+        onClick={() => void openPackingList()}
+      >
+        <IonIcon icon={printOutline} aria-hidden="true" />
+        Упаковочный лист PDF
+      </button>
+      <CourierCard
+        shipment={shipment}
+        couriers={controller.couriers}
+        selectedId={selectedCourierId}
+        onSelect={setSelectedCourierId}
+        onAssign={() => void assignCourier()}
+      />
+      {shipment.items.map((line) => (
+        <ItemCard key={line.id} item={line} onEdit={() => void editItem(line)} onPick={() => void pick(line)} />
+      ))}
+      {showsOneCDocuments() && <OneCDocumentsCard />}
+      {step && (
+        <button
+          type="button"
+          className="wh-button wh-button--filled wh-button--wide"
+          onClick={() => void updateStatus(step.status)}
+        >
+          {step.label}
+        </button>
+      )}
+    </div>
+  );
+
+  const scanLabel = translatedOr('scan_barcode', 'Сканировать');
+  const packingLabel = fixedText('warehouse_packing_list_pdf', 'Упаковочный лист PDF');
+  return (
+    <IonPage data-screen="WarehouseDetailsScreen">
+      <CustomAppBarWidget
+        title={translatedOr('warehouse_shipment', 'Складская отгрузка')}
+        centerTitle={false}
+        showActions
+        showActionWidget
+        actionWidget={
+          <span className="wh-actions">
+            <AppBarIconButton icon={qrCodeOutline} label={scanLabel} onTap={() => void scan()} />
+            <AppBarIconButton icon={printOutline} label={packingLabel} onTap={() => void openPackingList()} />
+          </span>
+        }
+      />
+      <IonContent>{body}</IonContent>
+    </IonPage>
+  );
+}
+
+export default WarehouseDetailsScreen;

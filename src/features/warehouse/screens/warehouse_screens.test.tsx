@@ -1,0 +1,293 @@
+import { act, render, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { HttpResponse, http } from 'msw';
+import { createElement } from 'react';
+import { demoWarehouseStaff } from '../../../../demo/data/warehouse';
+import { demoOneCStore, resetDemoOneC } from '../../../../demo/handlers/one_c_handlers';
+import { demoWarehouseStore, resetDemoWarehouse } from '../../../../demo/handlers/warehouse_handlers';
+import { AppNavigatorView } from '../../../common/basewidgets/app_navigator_view';
+import { readController } from '../../../common/controller/state_scope';
+import { navigatorKey } from '../../../helper/navigator_key';
+import { Screens } from '../../../helper/screens';
+import { FakeAppLifecycle, setAppLifecycle } from '../../../platform/app_lifecycle';
+import { FakeDocumentsFolder, setDocumentsFolder } from '../../../platform/documents_folder';
+import { receivedRequests } from '../../../test/received_requests';
+import { currentSnackText, overrideHandlers, setUpTestApp, withTestServer } from '../../../test/test_app';
+import { ProfileController } from '../../profile/controllers/profile_controller';
+import { WarehouseController } from '../controllers/warehouse_controller';
+import { WarehouseSession } from '../warehouse_session';
+
+withTestServer();
+
+let received: ReturnType<typeof receivedRequests>;
+let lifecycle: FakeAppLifecycle;
+let folder: FakeDocumentsFolder;
+beforeEach(async () => {
+  await setUpTestApp({ token: 'seller-token' });
+  WarehouseSession.isStaffSession = false;
+  resetDemoWarehouse();
+  lifecycle = new FakeAppLifecycle();
+  setAppLifecycle(lifecycle);
+  folder = new FakeDocumentsFolder();
+  setDocumentsFolder(folder);
+  received = receivedRequests();
+});
+afterEach(() => {
+  received.stop();
+  WarehouseSession.isStaffSession = false;
+});
+
+const page = (name: string) => document.querySelector(`[data-screen="${name}"]`) as HTMLElement;
+const listRows = () => [...(page('WarehouseListScreen')?.querySelectorAll('.wh-row') ?? [])];
+const shipmentOf = (id: number) => demoWarehouseStore.shipments.find((s) => s.id === id)!;
+
+async function openList() {
+  navigatorKey.push(() => createElement('div'), { name: 'DashboardScreen' });
+  navigatorKey.push(() => createElement(Screens.WarehouseListScreen), { name: 'WarehouseListScreen' });
+  render(<AppNavigatorView />);
+  await waitFor(() => expect(listRows()).toHaveLength(demoWarehouseStore.shipments.length), { timeout: 5000 });
+}
+
+async function openDetails(shipmentId: number, scannedCode?: string) {
+  navigatorKey.push(() => createElement('div'), { name: 'DashboardScreen' });
+  navigatorKey.push(() => createElement(Screens.WarehouseDetailsScreen, { shipmentId, scannedCode }), {
+    name: 'WarehouseDetailsScreen',
+  });
+  render(<AppNavigatorView />);
+  await waitFor(() => expect(within(details()).getByText(/^Заказ #/)).toBeInTheDocument(), { timeout: 5000 });
+}
+const details = () => page('WarehouseDetailsScreen');
+const card = (name: string) => within(details()).getByRole('region', { name });
+
+describe('the shipment list', () => {
+  it('syncs on opening, counts by status, and reloads a tapped chip, the selected one too', async () => {
+    await openList();
+    expect((await received.read('/warehouse')).map((r) => `${r.method} ${r.path}`)).toEqual([
+      'POST /api/v6/seller/warehouse/sync',
+      'GET /api/v6/seller/warehouse/shipments',
+    ]);
+    const chips = within(page('WarehouseListScreen')).getByRole('toolbar');
+    expect(chips.textContent).toBe('Все (8)Ожидает (2)Сборка (1)Упаковано (1)Готово к отгрузке (1)Отгружено (2)');
+    expect(listRows()[0]).toHaveTextContent('Заказ #1001053 поз. · Ожидает');
+    await userEvent.click(within(chips).getByRole('button', { name: /^Ожидает/ }));
+    await waitFor(() => expect(listRows()).toHaveLength(2));
+    await userEvent.click(within(chips).getByRole('button', { name: /^Ожидает/ }));
+    await waitFor(async () => expect(await received.read('status=')).toHaveLength(0));
+    const loads = (await received.read('/shipments')).filter((r) => r.query.length > 0);
+    expect(loads).toHaveLength(2);
+    expect(within(chips).getByRole('button', { name: /^Ожидает/ })).toHaveAttribute('aria-pressed', 'true');
+    expect(within(page('WarehouseListScreen')).queryByRole('button', { name: 'Выйти' })).toBeNull();
+  });
+
+  it('refreshes on a return to the foreground and after the details close', async () => {
+    await openList();
+    received.stop();
+    received = receivedRequests();
+    act(() => lifecycle.resume());
+    await waitFor(async () => expect(await received.read('/sync')).toHaveLength(1));
+    await userEvent.click(listRows()[0]);
+    await waitFor(() => expect(navigatorKey.top?.name).toBe('WarehouseDetailsScreen'));
+    act(() => void navigatorKey.pop());
+    await waitFor(async () => expect(await received.read('/sync')).toHaveLength(2));
+  });
+
+  it('a failed sync keeps the list with the failure above it, and the button reports it', async () => {
+    await openList();
+    overrideHandlers(
+      http.post('*/api/v6/seller/warehouse/sync', () =>
+        HttpResponse.json({ message: 'Склад на инвентаризации' }, { status: 503 }),
+      ),
+    );
+    await userEvent.click(within(page('WarehouseListScreen')).getByRole('button', { name: 'Обновить' }));
+    await waitFor(() => expect(currentSnackText()).toBe('Не удалось обновить задания'));
+    expect(within(page('WarehouseListScreen')).getByRole('alert')).toHaveTextContent('Склад на инвентаризации');
+    expect(listRows()).toHaveLength(8);
+  });
+
+  it('a staff member signs out to the seller sign-in with nothing below it', async () => {
+    await setUpTestApp({ warehouse_token: demoWarehouseStaff.token });
+    WarehouseSession.isStaffSession = true;
+    await openList();
+    await userEvent.click(within(page('WarehouseListScreen')).getByRole('button', { name: 'Выйти' }));
+    await waitFor(() => expect(navigatorKey.routes.map((r) => r.name)).toEqual(['AuthScreen']));
+    expect(WarehouseSession.isStaffSession).toBe(false);
+  });
+
+  it('a scan opens the shipment holding the code and marks its line; a code of no shipment says so', async () => {
+    await openList();
+    const scan = () =>
+      userEvent.click(within(page('WarehouseListScreen')).getByRole('button', { name: 'Сканировать товар' }));
+    await scan();
+    await waitFor(() => expect(navigatorKey.top?.name).toBe('WarehouseScannerScreen'));
+    act(() => void navigatorKey.pop('0000000000000'));
+    await waitFor(() => expect(currentSnackText()).toBe('Товар с таким кодом не найден в отгрузках'));
+
+    await scan();
+    await waitFor(() => expect(navigatorKey.top?.name).toBe('WarehouseScannerScreen'));
+    act(() => void navigatorKey.pop('4601234001093'));
+    await waitFor(() => expect(shipmentOf(502).items[0].picked_quantity).toBe(1));
+    expect(navigatorKey.top?.name).toBe('WarehouseDetailsScreen');
+    expect((await received.read('/shipments/search')).map((r) => r.query)).toEqual([
+      [['code', '0000000000000']],
+      [['code', '4601234001093']],
+    ]);
+  });
+});
+
+describe('the shipment details', () => {
+  it('shows the order data and steps the shipment along its chain', async () => {
+    await openDetails(504);
+    const header = within(details()).getByRole('region', { name: /Заказ #100114/ });
+    expect(header.textContent).toBe('Заказ #100114Статус: УпакованоСтатус заказа: СборкаМест: 2Вес: 3.4');
+    await userEvent.click(within(details()).getByRole('button', { name: 'Готово к отгрузке' }));
+    await waitFor(() =>
+      expect(within(details()).getByRole('button', { name: 'Передано курьеру' })).toBeInTheDocument(),
+    );
+    const [sent] = await received.read('/status');
+    expect(sent.body).toEqual({ status: 'ready_to_ship' });
+    expect(shipmentOf(504).status).toBe('ready_to_ship');
+  });
+
+  it.each<[number, string, string[]]>([
+    [503, 'Статус: Сборка', ['Курьер назначается на этапе «Готово к отгрузке».']],
+    [506, 'Статус: Отгружено', ['Павел Орлов', '+79161112200']],
+    [507, 'Статус: Отгружено', ['Отгрузка уже отмечена как переданная', 'Назначить курьера']],
+    [508, 'Статус: Отменено', []],
+  ])('shipment %s: %s with its courier card', async (id, status, courierTexts) => {
+    await openDetails(id);
+    await waitFor(() => expect(readController(WarehouseController).couriers.length).toBeGreaterThan(0));
+    expect(within(details()).getByText(status)).toBeInTheDocument();
+    for (const text of courierTexts) expect(card('Курьер')).toHaveTextContent(text);
+    const steps = ['Начать сборку', 'Товар собран', 'Готово к отгрузке', 'Передано курьеру'];
+    const step = steps.filter((t) => within(details()).queryByRole('button', { name: t }));
+    expect(step).toHaveLength(id >= 506 ? 0 : 1);
+  });
+
+  it('a shipment with no couriers known says so, not the stage hint', async () => {
+    overrideHandlers(http.get('*/api/v6/seller/warehouse/couriers', () => HttpResponse.json({ data: [] })));
+    await openDetails(501);
+    await waitFor(async () => expect(await received.read('/couriers')).toHaveLength(1));
+    expect(card('Курьер')).toHaveTextContent('Нет активных курьеров. Добавьте курьера в разделе «Курьеры».');
+  });
+
+  it('hands a ready shipment to the chosen courier', async () => {
+    await openDetails(505);
+    await waitFor(() => expect(within(card('Курьер')).getByRole('combobox')).toBeInTheDocument());
+    const hand = within(card('Курьер')).getByRole('button', { name: 'Передать курьеру' });
+    expect(hand).toBeDisabled();
+    await userEvent.selectOptions(within(card('Курьер')).getByRole('combobox'), 'Руслан Ибрагимов · +79263334455');
+    await userEvent.click(hand);
+    await waitFor(() => expect(currentSnackText()).toBe('Отгрузка передана курьеру'));
+    expect(card('Курьер')).toHaveTextContent('Руслан Ибрагимов');
+    expect((await received.read('/assign-courier'))[0].body).toEqual({ delivery_man_id: 4 });
+  });
+
+  it('marks a line picked in full, and a failure keeps the card with the reason', async () => {
+    await openDetails(503);
+    const line = () => within(details()).getByRole('region', { name: 'Сироп «Карамель» 1 л' });
+    expect(line().textContent).toContain('Нужно: 2 Bottle');
+    expect(line().textContent).toContain('Ячейка: не указано');
+    await userEvent.click(within(line()).getByRole('button', { name: 'Отметить собранным' }));
+    await waitFor(() => expect(within(line()).getByRole('button', { name: 'Собрано' })).toBeDisabled());
+    expect((await received.read('/items/'))[0].body).toEqual({ picked_quantity: 2 });
+
+    overrideHandlers(
+      http.post('*/api/v6/seller/warehouse/shipments/:id/items/:item', () =>
+        HttpResponse.json({ errors: [{ code: 'x', message: 'Позиция заблокирована' }] }, { status: 422 }),
+      ),
+    );
+    const sugar = within(details()).getByRole('region', { name: 'Фильтры бумажные №4, 100 шт.' });
+    await userEvent.click(within(sugar).getByRole('button', { name: 'Отметить собранным' }));
+    await waitFor(() => expect(currentSnackText()).toBe('Позиция заблокирована'));
+    expect(within(sugar).getByText('Не собрано')).toBeInTheDocument();
+  });
+
+  it('records bin, batch and expiry from the sheet; closing it sends nothing', async () => {
+    await openDetails(504);
+    const coffee = () => within(details()).getByRole('region', { name: 'Кофе зерновой «Арабика Бразилия» 1 кг' });
+    expect(coffee().textContent).toContain('Срок годности: 07.05.2027');
+    await userEvent.click(within(coffee()).getByRole('button', { name: 'Изменить' }));
+    let sheet = await screen.findByTestId('item-edit-sheet');
+    expect(within(sheet).getByLabelText('Год')).toHaveValue('2027');
+    expect(within(sheet).getByLabelText('Месяц')).toHaveValue('05');
+    await userEvent.type(within(sheet).getByLabelText('Ячейка'), 'X');
+    await userEvent.click(within(sheet).getByRole('button', { name: 'Отмена' }));
+    await waitFor(() => expect(screen.queryByTestId('item-edit-sheet')).toBeNull());
+    expect(await received.read('/items/')).toEqual([]);
+
+    await userEvent.click(within(coffee()).getByRole('button', { name: 'Изменить' }));
+    sheet = await screen.findByTestId('item-edit-sheet');
+    expect(within(sheet).getByLabelText('Ячейка')).toHaveValue('A-01-03');
+    await userEvent.clear(within(sheet).getByLabelText('Ячейка'));
+    await userEvent.type(within(sheet).getByLabelText('Ячейка'), '  B-07-02 ');
+    await userEvent.clear(within(sheet).getByLabelText('Партия'));
+    for (const field of ['Год', 'Месяц', 'День']) await userEvent.clear(within(sheet).getByLabelText(field));
+    await userEvent.type(within(sheet).getByLabelText('Год'), '2026');
+    await userEvent.type(within(sheet).getByLabelText('Месяц'), '2');
+    await userEvent.type(within(sheet).getByLabelText('День'), '30');
+    await userEvent.click(within(sheet).getByRole('button', { name: 'Сохранить' }));
+    expect(within(sheet).getByRole('alert')).toHaveTextContent('Проверьте дату: год, месяц и день');
+    await userEvent.clear(within(sheet).getByLabelText('День'));
+    await userEvent.type(within(sheet).getByLabelText('День'), '28');
+    // A full day drops the focus, as the keyboard closes.
+    expect(within(sheet).getByLabelText('День')).not.toHaveFocus();
+    await userEvent.click(within(sheet).getByRole('button', { name: 'Сохранить' }));
+    await waitFor(() => expect(currentSnackText()).toBe('Ячейка, партия и срок годности сохранены'));
+    expect((await received.read('/items/'))[0].body).toEqual({
+      bin_location: 'B-07-02',
+      batch_number: '',
+      expiry_date: '2026-02-28',
+    });
+    expect(coffee().textContent).toContain('Ячейка: B-07-02');
+    expect(coffee().textContent).toContain('Партия: не указано');
+  });
+
+  it('a scanned code of no line of the shipment says so', async () => {
+    await openDetails(501, 'NOPE');
+    await waitFor(() => expect(currentSnackText()).toBe('Товар с таким кодом не найден в отгрузке'));
+    expect(await received.read('/items/')).toEqual([]);
+  });
+
+  it.each<[string, boolean, string | undefined]>([
+    ['opens the packing list', true, undefined],
+    ['says when no viewer opened it', false, 'PDF сохранён, но не удалось открыть просмотрщик'],
+  ])('%s', async (_name, opens, snack) => {
+    folder.opens = opens;
+    await openDetails(504);
+    await userEvent.click(within(details()).getAllByRole('button', { name: 'Упаковочный лист PDF' })[1]);
+    await waitFor(() => expect(folder.opened).toHaveLength(1));
+    expect(folder.opened[0]).toEqual({ path: 'documents/packing-list-504.pdf', mimeType: 'application/pdf' });
+    expect(folder.files.get('packing-list-504.pdf')?.size).toBeGreaterThan(100);
+    await waitFor(() => expect(currentSnackText()).toBe(snack));
+  });
+
+  it('a packing list the server refuses says so', async () => {
+    overrideHandlers(
+      http.get('*/api/v6/seller/warehouse/shipments/:id/packing-list-pdf', () =>
+        HttpResponse.json({}, { status: 500 }),
+      ),
+    );
+    await openDetails(504);
+    await userEvent.click(within(details()).getAllByRole('button', { name: 'Упаковочный лист PDF' })[1]);
+    await waitFor(() => expect(currentSnackText()).toBe('Не удалось сформировать упаковочный лист'));
+    expect(folder.opened).toEqual([]);
+  });
+
+  it.each<[string, boolean, boolean, boolean]>([
+    ['a seller documented in 1C', true, true, true],
+    ['a seller who turned the 1C fulfilment off', true, false, false],
+    ['a seller whose profile has not loaded', false, true, false],
+  ])('the accounting documents card for %s: %s', async (_name, profile, fulfillment, shown) => {
+    if (profile) await readController(ProfileController).getSellerInfo();
+    demoOneCStore.features.fulfillment = fulfillment;
+    await openDetails(504);
+    await waitFor(async () => expect(await received.read('/1c-preference')).toHaveLength(1));
+    if (shown) {
+      await waitFor(() => expect(within(details()).getByTestId('one-c-documents')).toBeInTheDocument());
+      expect(within(details()).getByTestId('one-c-documents')).toHaveTextContent('Документы 1СИстория 1С');
+    } else {
+      expect(within(details()).queryByTestId('one-c-documents')).toBeNull();
+    }
+    resetDemoOneC();
+  });
+});

@@ -1,0 +1,67 @@
+import { IonIcon } from '@ionic/react';
+import { calendarOutline, createOutline, cubeOutline, locationOutline, pricetagOutline } from 'ionicons/icons';
+import { useId } from 'react';
+import type { WarehouseItemModel } from '../domain/models/warehouse_shipment_model';
+import { displayDate, hasPlaceData, isPicked, quantityText, unitLabel } from './warehouse_display';
+
+function PlaceRow({ icon, label, value }: { icon: string; label: string; value: string | undefined }) {
+  const known = (value ?? '') !== '';
+  return (
+    <div className="wh-place">
+      <IonIcon icon={icon} aria-hidden="true" className={known ? 'wh-place__icon--known' : 'wh-place__icon'} />
+      <span dir="auto">
+        {label}: {known ? <bdi className="wh-place__value">{value}</bdi> : <span className="wh-hint">не указано</span>}
+      </span>
+    </div>
+  );
+}
+
+interface ItemCardProps {
+  item: WarehouseItemModel;
+  onEdit: () => void;
+  onPick: () => void;
+}
+
+/** One line of the shipment: what, how much, where it lies, and its two actions. */
+export function ItemCard({ item, onEdit, onPick }: ItemCardProps) {
+  const picked = isPicked(item);
+  const nameId = useId();
+  return (
+    <section className="wh-card wh-item" data-testid="warehouse-item" aria-labelledby={nameId}>
+      <div className="wh-item__head">
+        <strong id={nameId} className="wh-item__name" dir="auto">
+          {item.productName ?? 'Товар'}
+        </strong>
+        <span className={`wh-pill ${picked ? 'wh-pill--picked' : 'wh-pill--open'}`}>
+          {picked ? 'Собрано' : 'Не собрано'}
+        </span>
+      </div>
+      <div className="wh-item__code">
+        <span dir="auto">
+          Код: <bdi>{item.productCode ?? '—'}</bdi>
+        </span>
+      </div>
+      <div className="wh-item__qty">
+        <span dir="auto">
+          Нужно: <bdi>{quantityText(item.quantity)}</bdi> <bdi>{unitLabel(item.unit)}</bdi>
+        </span>
+        <span dir="auto">
+          Собрано: <bdi>{quantityText(item.pickedQuantity)}</bdi>
+        </span>
+      </div>
+      <hr className="wh-divider" />
+      <PlaceRow icon={locationOutline} label="Ячейка" value={item.binLocation} />
+      <PlaceRow icon={pricetagOutline} label="Партия" value={item.batchNumber} />
+      <PlaceRow icon={calendarOutline} label="Срок годности" value={displayDate(item.expiryDate)} />
+      <div className="wh-item__buttons">
+        <button type="button" className="wh-button wh-button--outlined" onClick={onEdit}>
+          <IonIcon icon={hasPlaceData(item) ? createOutline : cubeOutline} aria-hidden="true" />
+          {hasPlaceData(item) ? 'Изменить' : 'Ячейка / партия'}
+        </button>
+        <button type="button" className="wh-button wh-button--filled" disabled={picked} onClick={onPick}>
+          {picked ? 'Собрано' : 'Отметить собранным'}
+        </button>
+      </div>
+    </section>
+  );
+}

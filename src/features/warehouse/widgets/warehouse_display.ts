@@ -1,0 +1,98 @@
+import { realText } from '../../../helper/json_value';
+import type { WarehouseItemModel, WarehouseShipmentModel } from '../domain/models/warehouse_shipment_model';
+
+/** A whole quantity without decimals, any other with two. */
+export function quantityText(value: number): string {
+  return Number.isInteger(value) ? String(value) : value.toFixed(2);
+}
+
+const PIECES = new Set(['pc', 'pcs', 'piece', 'pieces', 'шт', 'штука', 'штук']);
+
+/** The unit as written, or "шт." for none and for the usual spellings of pieces. */
+export function unitLabel(unit: string | undefined): string {
+  const text = (unit ?? '').trim();
+  return text === '' || PIECES.has(text.toLowerCase()) ? 'шт.' : text;
+}
+
+const DATE = /^(\d{4})-(\d{2})-(\d{2})(?:[T ]\d{2}:\d{2}(?::\d{2}(?:\.\d+)?)?(?:Z|[+-]\d{2}:?\d{2})?)?$/;
+
+/** The calendar day a text names (a day or a full date-time), when that day exists. */
+export function parseDay(text: string | undefined): { year: number; month: number; day: number } | undefined {
+  const match = DATE.exec((text ?? '').trim());
+  if (!match) return undefined;
+  const [year, month, day] = [Number(match[1]), Number(match[2]), Number(match[3])];
+  const date = new Date(Date.UTC(year, month - 1, day));
+  if (date.getUTCFullYear() !== year || date.getUTCMonth() !== month - 1 || date.getUTCDate() !== day) return undefined;
+  return { year, month, day };
+}
+
+const two = (n: number) => String(n).padStart(2, '0');
+
+/** A day as dd.MM.yyyy; any other text unchanged; none for none or an empty text. */
+export function displayDate(text: string | undefined): string | undefined {
+  if (!text) return undefined;
+  const day = parseDay(text);
+  return day ? `${two(day.day)}.${two(day.month)}.${day.year}` : text;
+}
+
+/** A weight in its shortest form with at least one decimal: 2 is "2.0". */
+export function weightText(value: number): string {
+  return realText(value);
+}
+
+const CHAIN: Record<string, [next: string, label: string]> = {
+  pending: ['picking', 'Начать сборку'],
+  picking: ['packed', 'Товар собран'],
+  packed: ['ready_to_ship', 'Готово к отгрузке'],
+  ready_to_ship: ['shipped', 'Передано курьеру'],
+};
+
+/** The forward step of a status and its button text; none at the end of the chain or off it. */
+export function nextStep(status: string): { status: string; label: string } | undefined {
+  const step = Object.hasOwn(CHAIN, status) ? CHAIN[status] : undefined;
+  return step ? { status: step[0], label: step[1] } : undefined;
+}
+
+export function isPicked(item: WarehouseItemModel): boolean {
+  return item.quantity > 0 && item.pickedQuantity >= item.quantity;
+}
+
+export function hasPlaceData(item: WarehouseItemModel): boolean {
+  return [item.binLocation, item.batchNumber, item.expiryDate].some((v) => (v ?? '') !== '');
+}
+
+/** The first line whose code is exactly the scanned one (letter case included). */
+export function lineWithCode(shipment: WarehouseShipmentModel, code: string): WarehouseItemModel | undefined {
+  return shipment.items.find((item) => (item.productCode ?? '') !== '' && item.productCode === code);
+}
+
+export type CourierCase = 'assigned' | 'no_couriers' | 'choose' | 'later';
+
+/** What the courier card shows for a shipment, given whether any couriers are known. */
+export function courierCase(shipment: WarehouseShipmentModel, hasCouriers: boolean): CourierCase {
+  if (shipment.courierName) return 'assigned';
+  if (!hasCouriers) return 'no_couriers';
+  return shipment.status === 'ready_to_ship' || shipment.status === 'shipped' ? 'choose' : 'later';
+}
+
+export const MISSING_DATE_PARTS = 'Заполните год, месяц и день';
+export const WRONG_DATE = 'Проверьте дату: год, месяц и день';
+
+/** The expiry typed in three fields: a day as YYYY-MM-DD, null for none, or the message of what is wrong. */
+export function expiryIso(
+  yearText: string,
+  monthText: string,
+  dayText: string,
+): { value: string | null } | { error: string } {
+  const [year, month, day] = [yearText.trim(), monthText.trim(), dayText.trim()];
+  if (year === '' && month === '' && day === '') return { value: null };
+  if (year.length !== 4 || month === '' || day === '') return { error: MISSING_DATE_PARTS };
+  const numbers = [year, month, day].map((t) => (/^\d+$/.test(t) ? Number(t) : Number.NaN));
+  if (numbers.some(Number.isNaN)) return { error: WRONG_DATE };
+  const text = `${year}-${two(numbers[1])}-${two(numbers[2])}`;
+  const parsed = parseDay(text);
+  if (!parsed || parsed.year !== numbers[0] || parsed.month !== numbers[1] || parsed.day !== numbers[2]) {
+    return { error: WRONG_DATE };
+  }
+  return { value: text };
+}
