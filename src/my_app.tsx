@@ -60,6 +60,8 @@ const StartedTutorialLayer = lazy<ComponentType<{ isLtr: boolean }>>(() =>
 );
 
 const BEFORE_SIGN_IN = ['SplashScreen', 'AuthScreen'];
+// After the sign-in form's own screens have started loading.
+const OVERLAYS_AHEAD_MS = 1500;
 
 /** Whatever `children` are, from the first screen past the splash and the sign-in form on. */
 function AfterSplash({ children }: { children: ReactNode }) {
@@ -69,6 +71,14 @@ function AfterSplash({ children }: { children: ReactNode }) {
   useEffect(() => {
     if (pastSplash) setStarted(true);
   }, [pastSplash]);
+  // While the sign-in form waits for the seller, the overlays' code comes in: fetched after the tap, it
+  // would queue behind the dashboard's first requests.
+  const onSignIn = nav.routes.some((route) => route.name === 'AuthScreen');
+  useEffect(() => {
+    if (pastSplash || !onSignIn || import.meta.env.MODE === 'test') return;
+    const timer = setTimeout(() => void loadOverlays().catch(() => undefined), OVERLAYS_AHEAD_MS);
+    return () => clearTimeout(timer);
+  }, [pastSplash, onSignIn]);
   if (!pastSplash) return null;
   return <Suspense fallback={null}>{children}</Suspense>;
 }

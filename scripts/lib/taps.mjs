@@ -47,7 +47,7 @@ function watchTap(selector) {
 }
 
 /** Taps `locator` and gives the time until `readySelector` stands usable. */
-async function timeTap(page, locator, readySelector) {
+export async function timeTap(page, locator, readySelector) {
   await locator.waitFor({ state: 'visible', timeout: TAP_TIMEOUT_MS });
   await page.evaluate(watchTap, readySelector);
   await locator.click();
@@ -61,9 +61,9 @@ async function timeTap(page, locator, readySelector) {
   );
 }
 
-const look = (page) => page.waitForTimeout(LOOK_MS);
+export const look = (page) => page.waitForTimeout(LOOK_MS);
 
-async function newPhonePage(browser, cpuSlowdown, stubApi) {
+export async function newPhonePage(browser, cpuSlowdown, stubApi) {
   const context = await browser.newContext({
     viewport: { width: 412, height: 915 },
     deviceScaleFactor: 2.625,
@@ -79,7 +79,7 @@ async function newPhonePage(browser, cpuSlowdown, stubApi) {
 }
 
 /** Closes what lies over the dashboard after a first sign-in: the mode tour and the low-stock notice. */
-async function clearDashboard(page) {
+export async function clearDashboard(page) {
   const tour = page.getByRole('dialog', { name: 'Переключение режимов' });
   await tour
     .getByRole('button', { name: 'Понятно' })
@@ -92,8 +92,8 @@ async function clearDashboard(page) {
     .catch(() => undefined);
 }
 
-const DASHBOARD = '[data-route-name="DashboardScreen"]';
-const MENU = '[data-testid="menu-sheet"]';
+export const DASHBOARD = '[data-route-name="DashboardScreen"]';
+export const MENU = '[data-testid="menu-sheet"]';
 
 /** One seller's walk through the app, each screen of the table opened for the first time. */
 async function appWalk(page, baseUrl, account) {

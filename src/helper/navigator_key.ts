@@ -41,6 +41,23 @@ export function routeCodeReady(route: AppRoute): Promise<unknown> | undefined {
   return typeof whenReady === 'function' ? whenReady() : undefined;
 }
 
+/** A screen that starts work when a route opens it, before its first drawing (its first requests). */
+interface OpeningScreen {
+  /** True when it started something. */
+  opening(props: unknown, route: AppRoute): boolean;
+}
+
+/**
+ * Tells the screen a new route builds that it is being opened, so its first requests leave with the
+ * tap; true when the screen started any.
+ */
+function announceOpening(route: AppRoute): boolean {
+  const node = route.build();
+  if (!isValidElement(node) || typeof node.type !== 'function') return false;
+  const { opening } = node.type as Partial<OpeningScreen>;
+  return typeof opening === 'function' && opening(node.props, route);
+}
+
 export interface NavigatorObserver {
   didPush?(route: AppRoute, previous: AppRoute | undefined): void;
   didPop?(route: AppRoute, previous: AppRoute | undefined): void;
@@ -126,8 +143,17 @@ export class AppNavigator extends ChangeNotifier {
     const previous = this.top;
     this.entries = [...this.entries, entry];
     for (const o of this.observers) o.didPush?.(entry.route, previous);
-    this.notifyListeners();
+    this.notifyAfterOpening(entry.route);
     return entry.promise;
+  }
+
+  /**
+   * Draws the stack with a new route on it. A screen that sent its first requests as it opened is drawn
+   * a moment later, once they are on their way: the drawing does not hold them back.
+   */
+  private notifyAfterOpening(route: AppRoute): void {
+    if (announceOpening(route)) setTimeout(() => this.notifyListeners(), 0);
+    else this.notifyListeners();
   }
 
   /** Replaces the topmost route with a new page. */
@@ -137,7 +163,7 @@ export class AppNavigator extends ChangeNotifier {
     this.entries = [...this.entries.slice(0, -1), entry];
     old?.resolve(undefined);
     for (const o of this.observers) o.didReplace?.(entry.route, old?.route);
-    this.notifyListeners();
+    this.notifyAfterOpening(entry.route);
     return entry.promise as Promise<T | undefined>;
   }
 

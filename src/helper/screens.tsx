@@ -8,6 +8,7 @@ import {
   useState,
 } from 'react';
 import { loadFeatureRegistrations } from '../di_container_core';
+import type { AppRoute } from './navigator_key';
 import { RouteLoading } from './route_loading';
 
 // The UI toolkit is loaded with the first screen, not with the app's entry, and set up once before any
@@ -37,20 +38,34 @@ export function placeholder(title: string) {
   );
 }
 
+/**
+ * A screen's module. `onRouteOpen` runs when a route opens the screen after its code has arrived, before
+ * the screen's first drawing: the screen starts its first requests there and leaves them out when it
+ * draws for that route.
+ */
+// biome-ignore lint/suspicious/noExplicitAny: each screen keeps its own props type
+interface ScreenModule<C extends ComponentType<any>> {
+  default: C;
+  /** True when it started any request. */
+  onRouteOpen?: (props: ComponentProps<C>, route: AppRoute) => boolean;
+}
+
 // The screen's module downloads alongside the toolkit and the features' registrations; it renders
 // once all are there. Only the sign-in form, the first screen of a fresh start, does without the
 // features, so that a phone downloads as little as possible before it.
 // biome-ignore lint/suspicious/noExplicitAny: each screen keeps its own props type
 function screen<C extends ComponentType<any>>(
-  load: () => Promise<{ default: C }>,
+  load: () => Promise<ScreenModule<C>>,
   { needsFeatures = true, fallback = createElement(RouteLoading) as ReactNode } = {},
 ) {
   let arrived: C | undefined;
+  let onRouteOpen: ScreenModule<C>['onRouteOpen'];
   let loading: Promise<C> | undefined;
   const loadBoth = (): Promise<C> => {
     loading ??= Promise.all([ionicReady(), load(), needsFeatures ? loadFeatureRegistrations() : undefined]).then(
       ([, module]) => {
         arrived = module.default;
+        onRouteOpen = module.onRouteOpen;
         return module.default;
       },
       (error: unknown) => {
@@ -94,7 +109,28 @@ function screen<C extends ComponentType<any>>(
       }),
     /** Undefined once the code is here; else the wait for it. */
     whenReady: (): Promise<unknown> | undefined => (arrived ? undefined : loadBoth()),
+    /**
+     * A route is opening this screen: a screen whose code is here starts its first requests now,
+     * before its first drawing (one still on its way starts them when it draws). True when it did.
+     */
+    opening: (props: unknown, route: AppRoute): boolean => onRouteOpen?.(props as ComponentProps<C>, route) ?? false,
   });
+}
+
+// The first requests that a route's opening has started, by screen and route ("HomePageScreen:12").
+const openingLoads = new Set<string>();
+
+/** Notes that the opening of `route` has started the first requests of `key` (a screen name). */
+export function markOpeningLoads(key: string, route: AppRoute): void {
+  openingLoads.add(`${key}:${route.id}`);
+}
+
+/**
+ * True, once, when the opening of `route` has already started the first requests of `key`: the
+ * screen drawing for that route leaves them out, so that each goes once.
+ */
+export function takeOpeningLoads(key: string, route: AppRoute | undefined): boolean {
+  return route !== undefined && openingLoads.delete(`${key}:${route.id}`);
 }
 
 /** One feature's part shown inside another feature's screen: it loads lazily and takes no room until it is there. */
@@ -419,8 +455,8 @@ export const Screens = {
 export type ScreenName = keyof typeof Screens;
 
 type Idle = (callback: () => void) => () => void;
-// A quiet moment of the main thread; browsers without idle callbacks get a short timer.
-const whenIdle: Idle = (callback) => {
+/** Runs `callback` in a quiet moment of the main thread (browsers without idle callbacks get a short timer); returns the cancel. */
+export const whenIdle: Idle = (callback) => {
   const g = globalThis as {
     requestIdleCallback?: (cb: () => void, options?: { timeout: number }) => number;
     cancelIdleCallback?: (id: number) => void;

@@ -6,9 +6,9 @@ import { CustomAssetImageWidget } from '../../../common/basewidgets/custom_asset
 import { showAnimatedDialogWidget } from '../../../common/basewidgets/custom_dialog_widget';
 import { readController, useController } from '../../../common/controller/state_scope';
 import { AppUpdateChecker } from '../../../helper/app_update_checker';
-import { navigatorKey } from '../../../helper/navigator_key';
+import { type AppRoute, navigatorKey } from '../../../helper/navigator_key';
 import { NetworkInfo } from '../../../helper/network_info';
-import { preloadScreens, type ScreenName, Screens } from '../../../helper/screens';
+import { preloadScreens, type ScreenName, Screens, whenIdle } from '../../../helper/screens';
 import { LocalizationController, serverLanguageCode } from '../../../localization/controllers/localization_controller';
 import { getTranslated } from '../../../localization/language_constrants';
 import { systemNavigator } from '../../../platform/system_navigator';
@@ -123,6 +123,11 @@ function preloadNextScreens(mode: AppMode): () => void {
   return preloadScreens([...DASHBOARD_TARGETS, ...TAB_SCREEN_NAMES[mode], ...tiles], { afterMs: SETTLE_MS });
 }
 
+/** A route opening the dashboard: the retail home's first requests leave with the tap, before any drawing. */
+export function onRouteOpen(_props: unknown, route: AppRoute): boolean {
+  return readController(AppModeController).currentMode === AppMode.retail && Screens.HomePageScreen.opening({}, route);
+}
+
 /** The auction lists are loaded only where the marketplace has auctions and lets sellers run them. */
 function auctionsActive(config: ConfigModel | undefined): boolean {
   return !!config && config.modules.auction && config.auction.activeForVendor;
@@ -145,6 +150,20 @@ export function DashboardScreen(_props: Record<string, never>) {
   // The configuration as it stood when this dashboard was created.
   const [config] = useState(() => readController(SplashController).configModel);
   const mounted = useRef(true);
+  // The tabs out of sight are drawn in a quiet moment once the home has settled (or at once when the
+  // seller opens one): the home's first drawing and its answers do not wait behind them.
+  const [tabsDrawn, setTabsDrawn] = useState(false);
+  useEffect(() => {
+    if (tabsDrawn) return;
+    let cancelIdle = () => {};
+    const timer = setTimeout(() => {
+      cancelIdle = whenIdle(() => setTabsDrawn(true));
+    }, SETTLE_MS);
+    return () => {
+      clearTimeout(timer);
+      cancelIdle();
+    };
+  }, [tabsDrawn]);
 
   useEffect(() => {
     mounted.current = true;
@@ -233,7 +252,7 @@ export function DashboardScreen(_props: Record<string, never>) {
               hidden={i !== tabIndex}
               data-testid={`dashboard-page-${i}`}
             >
-              <Suspense fallback={<TabFallback />}>{page}</Suspense>
+              {(i === tabIndex || tabsDrawn) && <Suspense fallback={<TabFallback />}>{page}</Suspense>}
             </div>
           ))}
         </div>

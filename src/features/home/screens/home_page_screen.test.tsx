@@ -27,7 +27,7 @@ withTestServer();
 
 let statistics: string[] = [];
 
-async function openHome() {
+async function openHome({ countsShown = true } = {}) {
   await setUpTestApp({ token: 'seller-token', app_mode_tutorial_modules: ['retail', 'auction', 'wholesale'] });
   statistics = [];
   testServer.events.removeAllListeners();
@@ -38,7 +38,9 @@ async function openHome() {
   await readController(SplashController).initConfig();
   navigatorKey.push(() => createElement(Screens.DashboardScreen), { name: 'DashboardScreen' });
   render(<AppNavigatorView />);
-  await screen.findByRole('region', { name: 'Аналитика' }, { timeout: 5000 });
+  if (countsShown) await screen.findByRole('region', { name: 'Аналитика' }, { timeout: 5000 });
+  // The sections below the counts follow them.
+  await screen.findByTestId('top-selling', {}, { timeout: 5000 });
 }
 
 describe('the order counts', () => {
@@ -227,5 +229,44 @@ describe('the shipping loads', () => {
     act(() => loadHomeData(true));
     await waitFor(() => expect(readController(ShippingController).allCategoryShippingCostList).toHaveLength(9));
     expect(paths).toEqual(['/api/v6/seller/shipping/category-costs', '/api/v6/seller/shipping/type']);
+  });
+});
+
+describe('the first requests', () => {
+  it('draw the sections below the counts even when the counts fail', async () => {
+    overrideHandlers(
+      http.get('*/api/v6/seller/dashboard/order-statistics', () =>
+        HttpResponse.json({ message: 'no' }, { status: 500 }),
+      ),
+    );
+    await openHome({ countsShown: false });
+    expect(screen.getByTestId('analytics-shimmer')).toBeInTheDocument();
+    expect(screen.getByTestId('most-popular')).toBeInTheDocument();
+  });
+
+  it('go once each when the dashboard opens again with its code already here', async () => {
+    await openHome();
+    await waitFor(() => expect(statistics).toEqual(['all', 'all']));
+    const sent: string[] = [];
+    testServer.events.on('request:start', ({ request }) => sent.push(new URL(request.url).pathname));
+    statistics = [];
+    // The code is here now: the requests leave with the opening, and the drawing leaves them out.
+    act(() => void navigatorKey.replaceAll(() => createElement(Screens.DashboardScreen), { name: 'DashboardScreen' }));
+    await screen.findByRole('region', { name: 'Аналитика' }, { timeout: 5000 });
+    await waitFor(() => expect(statistics).toEqual(['all', 'all']));
+    const once = [
+      '/api/v6/seller/subscription',
+      '/api/v6/seller/products/stock-out',
+      '/api/v6/seller/products/top-selling',
+      '/api/v6/seller/products/most-popular',
+      '/api/v6/seller/dashboard/retail/earning-statistics',
+      '/api/v6/seller/notifications',
+      '/api/v6/seller/reviews',
+    ];
+    for (const path of once)
+      expect(
+        sent.filter((p) => p === path),
+        path,
+      ).toHaveLength(1);
   });
 });

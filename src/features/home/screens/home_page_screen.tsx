@@ -1,7 +1,9 @@
 import { IonContent, IonPage, IonRefresher, IonRefresherContent } from '@ionic/react';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
+import { useCurrentRoute } from '../../../common/basewidgets/app_navigator_view';
 import { readController, useController } from '../../../common/controller/state_scope';
-import { Screens } from '../../../helper/screens';
+import type { AppRoute } from '../../../helper/navigator_key';
+import { markOpeningLoads, Screens, takeOpeningLoads } from '../../../helper/screens';
 import { BankInfoController } from '../../bank_info/controllers/bank_info_controller';
 import { DeliveryManController } from '../../delivery_man/controllers/delivery_man_controller';
 import { NotificationController } from '../../notification/controllers/notification_controller';
@@ -26,11 +28,12 @@ export function loadHomeData(reload: boolean): void {
   const bank = readController(BankInfoController);
   const products = readController(ProductController);
   const orders = readController(OrderController);
+  // The order counts at the top of the page first: a browser holds requests past a few per server.
+  void bank.getAnalyticsFilterData('overall');
   void profile.getSellerInfo();
   void profile.getSubscription();
   void bank.getBankInfo();
   if (!orders.orderModel || reload) void orders.getOrderList(1, 'all', undefined, { reload });
-  void bank.getAnalyticsFilterData('overall');
   readController(SplashController).getColorList();
   void products.getStockOutProductList(1, 'en', { reload });
   void products.getTopSellingProductList(1, reload);
@@ -47,16 +50,56 @@ export function loadHomeData(reload: boolean): void {
   void readController(ProductReviewController).getReviewList();
 }
 
+/** The loads of the page's first drawing, the order counts' period back at "overall". */
+function startFirstLoads(): void {
+  loadHomeData(false);
+  const bank = readController(BankInfoController);
+  bank.setAnalyticsFilterName('overall', false);
+  bank.setAnalyticsFilterType(0, false);
+}
+
+const OPENING_KEY = 'HomePageScreen';
+
+/** The dashboard opening on this page: its requests leave with the tap, before the first drawing. */
+export function onRouteOpen(_props: unknown, route: AppRoute): boolean {
+  markOpeningLoads(OPENING_KEY, route);
+  startFirstLoads();
+  return true;
+}
+
+// Without order counts (a failed or slow answer) the sections below come after this long at most.
+const LOWER_SECTIONS_WAIT_MS = 500;
+
+/**
+ * True once the sections below the order counts may be drawn: the frame after the counts were drawn,
+ * so that the answers that come together draw what the seller sees first.
+ */
+function useLowerSections(): boolean {
+  const countsHere = useController(BankInfoController).businessAnalyticsFilterDataModel !== undefined;
+  const [shown, setShown] = useState(false);
+  useEffect(() => {
+    if (shown) return;
+    let frame = 0;
+    const show = () => setShown(true);
+    const timer = setTimeout(show, LOWER_SECTIONS_WAIT_MS);
+    if (countsHere) frame = requestAnimationFrame(() => setTimeout(show, 0));
+    return () => {
+      clearTimeout(timer);
+      cancelAnimationFrame(frame);
+    };
+  }, [countsHere, shown]);
+  return shown;
+}
+
 /** The retail home tab: order counts, finished orders and the earnings chart. */
 export function HomePageScreen({ onShowOrders, onOpenDrawer }: HomePageScreenProps) {
   // The shop's own couriers are shown only where the marketplace does not ship everything itself.
   const ownCouriers = useController(SplashController).configModel?.shippingMethod !== 'inhouse_shipping';
+  const route = useCurrentRoute();
+  const lower = useLowerSections();
   useEffect(() => {
-    loadHomeData(false);
-    const bank = readController(BankInfoController);
-    bank.setAnalyticsFilterName('overall', false);
-    bank.setAnalyticsFilterType(0, false);
-  }, []);
+    if (!takeOpeningLoads(OPENING_KEY, route)) startFirstLoads();
+  }, [route]);
 
   const refresh = (event: CustomEvent) => {
     const bank = readController(BankInfoController);
@@ -76,11 +119,15 @@ export function HomePageScreen({ onShowOrders, onOpenDrawer }: HomePageScreenPro
         <OngoingOrderWidget onShowOrders={onShowOrders} />
         <CompletedOrderWidget onShowOrders={onShowOrders} />
         <ChartWidget />
-        <Screens.StockOutProductView isHome />
-        <Screens.TopSellingProductScreen isHome />
-        <Screens.MostPopularProductScreen isHome />
-        <div style={{ height: 16 }} />
-        {ownCouriers && <Screens.TopDeliveryManViewWidget isHome />}
+        {lower && (
+          <>
+            <Screens.StockOutProductView isHome />
+            <Screens.TopSellingProductScreen isHome />
+            <Screens.MostPopularProductScreen isHome />
+            <div style={{ height: 16 }} />
+            {ownCouriers && <Screens.TopDeliveryManViewWidget isHome />}
+          </>
+        )}
       </IonContent>
     </IonPage>
   );

@@ -61,6 +61,25 @@ describe('searching and the approval tabs', () => {
     );
   });
 
+  it('asks for page 1 and the brands once when it opens again with its code already here, and draws the whole page', async () => {
+    await openList();
+    act(() => void navigatorKey.maybePop());
+    await waitFor(() => expect(navigatorKey.top?.name).toBe('DashboardScreen'));
+    const brands: string[] = [];
+    testServer.events.on('request:start', ({ request }) => {
+      if (new URL(request.url).pathname === '/api/v6/seller/brands') brands.push(request.url);
+    });
+    lists = [];
+    act(() => {
+      void navigatorKey.push(() => createElement(Screens.ProductListMenuScreen), { name: 'ProductListMenuScreen' });
+    });
+    const cards = () => document.querySelectorAll('[data-screen="ProductListMenuScreen"] .product-card');
+    // The cards that fill the window come first, the rest of the page right after.
+    await waitFor(() => expect(cards()).toHaveLength(20));
+    expect(brands).toHaveLength(1);
+    expect(lists.map(query)).toEqual([{ limit: '20', offset: '1', search: '', lang: 'ru' }]);
+  });
+
   it('goes back to a fresh dashboard when opened from a notification', async () => {
     await openList({ fromNotification: true });
     act(() => void navigatorKey.maybePop());

@@ -1,5 +1,6 @@
 import { IonPage } from '@ionic/react';
 import { createElement, useEffect, useState } from 'react';
+import { useCurrentRoute } from '../../../common/basewidgets/app_navigator_view';
 import { useBackHandler } from '../../../common/basewidgets/back_handler';
 import { CustomAppBarWidget } from '../../../common/basewidgets/custom_app_bar_widget';
 import { CustomSearchFieldWidget } from '../../../common/basewidgets/custom_search_field_widget';
@@ -13,8 +14,8 @@ import { TextEditingController } from '../../../common/basewidgets/textfeild/tex
 import { ScrollController } from '../../../common/controller/scroll_controller';
 import { readController, useController, useNotifier } from '../../../common/controller/state_scope';
 import { DebounceHelper } from '../../../helper/debounce_helper';
-import { navigatorKey } from '../../../helper/navigator_key';
-import { Screens } from '../../../helper/screens';
+import { type AppRoute, navigatorKey } from '../../../helper/navigator_key';
+import { markOpeningLoads, Screens, takeOpeningLoads } from '../../../helper/screens';
 import { LocalizationController, serverLanguageCode } from '../../../localization/controllers/localization_controller';
 import { getTranslated } from '../../../localization/language_constrants';
 import { ProfileController } from '../../profile/controllers/profile_controller';
@@ -70,6 +71,62 @@ function loadFirstPage(language: string, search: string, filter?: FilterModel): 
   return readController(ProductController).getSellerProductList(1, language, search, { filterSearchModel: filter });
 }
 
+/**
+ * The list's first requests: the brands and page 1 with no filter. From a notification the seller's
+ * profile comes first and the list starts empty.
+ */
+function startFirstLoads(fromNotification: boolean, isClosed: () => boolean): void {
+  const controller = readController(ProductController);
+  controller.clearFilterData();
+  const lang = language();
+  void controller.getBrandList(lang);
+  if (fromNotification) {
+    controller.emptySellerProduct();
+    void readController(ProfileController)
+      .getSellerInfo()
+      .then(() => {
+        if (!isClosed()) void loadFirstPage(lang, '');
+      });
+  } else {
+    void loadFirstPage(lang, '');
+  }
+}
+
+const OPENING_KEY = 'ProductListMenuScreen';
+
+/** A tap opening the list from the menu: its first requests leave at once, before the first drawing. */
+export function onRouteOpen({ fromNotification = false }: { fromNotification?: boolean }, route: AppRoute): boolean {
+  if (fromNotification) return false;
+  markOpeningLoads(OPENING_KEY, route);
+  startFirstLoads(false, () => false);
+  return true;
+}
+
+// The screen's first page of cards comes in two drawings: the rows that fill the window (a card is at
+// least this tall, two to a row, one row more), then the rest once those are painted. They fill it, so
+// the paged list never takes the short first drawing for a list too short to scroll.
+const CARD_MIN_HEIGHT = 250;
+const firstCards = () => 2 * (Math.ceil(window.innerHeight / CARD_MIN_HEIGHT) + 1);
+
+/** How many of the list's cards to draw: all but the first drawing's cards out of sight. */
+function useCardsShown(count: number): number {
+  const [all, setAll] = useState(false);
+  const [first] = useState(firstCards);
+  const split = !all && count > first;
+  useEffect(() => {
+    if (!split) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setAll(true), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [split]);
+  return split ? first : count;
+}
+
 /** The seller's retail products: search, approval tabs, filter and a paged list of cards. */
 export function ProductListMenuScreen({ fromNotification = false }: { fromNotification?: boolean }) {
   const products = useController(ProductController);
@@ -83,22 +140,10 @@ export function ProductListMenuScreen({ fromNotification = false }: { fromNotifi
   const [tab, setTab] = useState(0);
   const [atEnd, setAtEnd] = useState(false);
   const keyboardOpen = useKeyboardOpen();
+  const route = useCurrentRoute();
   useEffect(() => {
-    const controller = readController(ProductController);
-    controller.clearFilterData();
-    const lang = language();
-    void controller.getBrandList(lang);
     let closed = false;
-    if (fromNotification) {
-      controller.emptySellerProduct();
-      void readController(ProfileController)
-        .getSellerInfo()
-        .then(() => {
-          if (!closed) void loadFirstPage(lang, '');
-        });
-    } else {
-      void loadFirstPage(lang, '');
-    }
+    if (fromNotification || !takeOpeningLoads(OPENING_KEY, route)) startFirstLoads(fromNotification, () => closed);
     const { debounce, scroll } = state;
     const onScroll = () => {
       const position = scroll.position;
@@ -111,7 +156,7 @@ export function ProductListMenuScreen({ fromNotification = false }: { fromNotifi
       debounce.dispose();
       scroll.removeListener(onScroll);
     };
-  }, [fromNotification, state]);
+  }, [fromNotification, state, route]);
 
   const back = () => {
     if (fromNotification) {
@@ -147,6 +192,7 @@ export function ProductListMenuScreen({ fromNotification = false }: { fromNotifi
   const model = products.sellerProductModel;
   const list = model?.products ?? [];
   const count = filterCount(model);
+  const cardsShown = useCardsShown(list.length);
   const showFabs = !atEnd && !keyboardOpen;
 
   return (
@@ -197,7 +243,7 @@ export function ProductListMenuScreen({ fromNotification = false }: { fromNotifi
               onPaginate={(page) => readController(ProductController).loadSellerProductPage(page ?? 1)}
               itemView={
                 <div className="plm-grid">
-                  {list.map((product, i) => (
+                  {list.slice(0, cardsShown).map((product, i) => (
                     <ProductWidget key={product.id ?? `i${i}`} product={product} />
                   ))}
                 </div>

@@ -1,0 +1,238 @@
+// `node scripts/profile_tap.mjs <build dir> [signIn|productList]`: one tap of the bench's walk under
+// the CPU profiler at 4× slowdown, to see where the time between the tap and a usable screen goes.
+// Prints the API requests (sent and answered, from the tap), the long tasks and the busiest functions.
+// Build unminified for readable names: `npx vite build --minify false --outDir <dir>`.
+import { join, resolve } from 'node:path';
+import { runnerImport } from 'vite';
+import { launchChromium } from './lib/chromium.mjs';
+import { demoHandlers } from './lib/first_screen.mjs';
+import { anyFreePort, repoRoot, startPreview } from './lib/process.mjs';
+import { clearDashboard, DASHBOARD, look, MENU, newPhonePage, timeTap } from './lib/taps.mjs';
+
+const [dir, which = 'signIn'] = process.argv.slice(2);
+if (!dir) throw new Error('usage: node scripts/profile_tap.mjs <build dir> [signIn|productList]');
+const CPU = Number(process.env.BENCH_CPU_SLOWDOWN ?? 4);
+
+async function signIn(page, baseUrl, account, tap) {
+  await page.goto(`${baseUrl}/`);
+  const auth = page.locator('[data-route-name="AuthScreen"]');
+  await auth.locator('input[type="email"]').fill(account.email, { timeout: 30_000 });
+  await auth.locator('.login-form input').nth(1).fill(account.password);
+  await look(page);
+  const submit = auth.locator('.login-form__submit button');
+  const ready = `${DASHBOARD} .dashboard__page:not([hidden]) section.home-card`;
+  if (tap) return tap(submit, ready);
+  await submit.click();
+  await page.locator(ready).first().waitFor();
+  await clearDashboard(page);
+  await look(page);
+}
+
+async function productList(page, baseUrl, account, tap) {
+  await signIn(page, baseUrl, account);
+  await page.locator(`${DASHBOARD} .dashboard__bar`).getByRole('button', { name: 'Меню' }).click();
+  await look(page);
+  return tap(
+    page.locator(MENU).getByText('Товары', { exact: true }),
+    '[data-route-name="ProductListMenuScreen"] .product-card',
+  );
+}
+
+/**
+ * Self time per function of a CPU profile from the tap (`clickTs`, trace clock) to `toMs` after it;
+ * with `byFile`, per 100 ms slice and script file instead.
+ */
+function busiest(profile, clickTs, toMs, { limit = 25, byFile = false } = {}) {
+  const byId = new Map(profile.nodes.map((n) => [n.id, n]));
+  const self = new Map();
+  const parents = new Map();
+  for (const n of profile.nodes) for (const c of n.children ?? []) parents.set(c, n.id);
+  const { samples, timeDeltas } = profile;
+  let ts = profile.startTime;
+  for (let i = 0; i < samples.length; i++) {
+    ts += timeDeltas[i] ?? 0;
+    const at = (ts - clickTs) / 1000;
+    if (at < 0 || at > toMs) continue;
+    const node = byId.get(samples[i]);
+    let f = node.callFrame;
+    // A native call counts under the script function that made it.
+    if (!f.url && parents.has(node.id) && !f.functionName.startsWith('(')) {
+      const parent = byId.get(parents.get(node.id)).callFrame;
+      f = { ...parent, functionName: `${f.functionName} ← ${parent.functionName || '(anonymous)'}` };
+    }
+    const file = f.url
+      .split('/')
+      .pop()
+      .replace(/-[\w-]{8}\.js$/, '');
+    const key = byFile
+      ? `${String(Math.floor(at / 100) * 100).padStart(5)} ms  ${file || f.functionName}`
+      : `${f.functionName || '(anonymous)'} ${file}:${f.lineNumber + 1}`;
+    self.set(key, (self.get(key) ?? 0) + (timeDeltas[i + 1] ?? 0));
+  }
+  if (byFile) {
+    return [...self]
+      .filter(([, us]) => us >= 3000)
+      .sort((a, b) => a[0].slice(0, 8).localeCompare(b[0].slice(0, 8)) || b[1] - a[1])
+      .map(([key, us]) => `  ${key}  ${(us / 1000).toFixed(1)} ms`);
+  }
+  return [...self]
+    .sort((a, b) => b[1] - a[1])
+    .slice(0, limit)
+    .map(([key, us]) => `  ${(us / 1000).toFixed(1).padStart(7)} ms  ${key}`);
+}
+
+/**
+ * The renderer main thread's work from the tap to the usable point, in 50 ms slices: per slice, the
+ * time in scripts, style, layout, paint and the rest (from the trace's complete events).
+ */
+function mainThreadWork(events, usableMs) {
+  const main = events.find((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain');
+  if (!main) return ['  no main thread in the trace'];
+  const click = events.find((e) => e.name === 'EventDispatch' && e.args?.data?.type === 'click' && e.tid === main.tid);
+  if (!click) return ['  no click in the trace'];
+  const kinds = {
+    FunctionCall: 'script',
+    EvaluateScript: 'script',
+    'v8.compile': 'compile',
+    'v8.compileModule': 'compile',
+    EventDispatch: 'script',
+    TimerFire: 'script',
+    FireAnimationFrame: 'script',
+    RunMicrotasks: 'script',
+    UpdateLayoutTree: 'style',
+    RecalculateStyles: 'style',
+    Layout: 'layout',
+    Paint: 'paint',
+    PrePaint: 'paint',
+    Layerize: 'paint',
+    ParseHTML: 'parse',
+    'V8.GC_SCAVENGER': 'gc',
+    MajorGC: 'gc',
+    MinorGC: 'gc',
+  };
+  const slice = 50;
+  const end = usableMs + 100;
+  const table = new Map();
+  const totals = {};
+  // Only the outermost event of each kind counts, so nested calls are not counted twice.
+  const open = [];
+  for (const e of events
+    .filter((x) => x.tid === main.tid && x.ph === 'X' && kinds[x.name])
+    .sort((a, b) => a.ts - b.ts)) {
+    const kind = kinds[e.name];
+    const from = (e.ts - click.ts) / 1000;
+    const to = from + (e.dur ?? 0) / 1000;
+    while (open.length && open[open.length - 1].to <= from) open.pop();
+    if (open.some((o) => o.kind === kind)) continue;
+    open.push({ to, kind });
+    if (to < 0 || from > end) continue;
+    for (let t = Math.max(0, from); t < Math.min(to, end); ) {
+      const s = Math.floor(t / slice);
+      const next = Math.min(to, (s + 1) * slice, end);
+      const row = table.get(s) ?? {};
+      row[kind] = (row[kind] ?? 0) + (next - t);
+      totals[kind] = (totals[kind] ?? 0) + (next - t);
+      table.set(s, row);
+      t = next;
+    }
+  }
+  const fmt = (row) =>
+    Object.entries(row)
+      .sort((a, b) => b[1] - a[1])
+      .map(([k, v]) => `${k} ${Math.round(v)}`)
+      .join(', ');
+  return [
+    ...[...table].sort((a, b) => a[0] - b[0]).map(([s, row]) => `  ${String(s * slice).padStart(5)} ms  ${fmt(row)}`),
+    `  total: ${fmt(totals)}`,
+  ];
+}
+
+await demoHandlers();
+const { module } = await runnerImport(join(repoRoot, 'demo/data/seller_account.ts'), {
+  configFile: false,
+  logLevel: 'silent',
+});
+const preview = await startPreview(resolve(dir), await anyFreePort('127.0.0.1'));
+const browser = await launchChromium();
+try {
+  const { context, page } = await newPhonePage(browser, CPU, true);
+  const cdp = await context.newCDPSession(page);
+  const tap = async (locator, ready) => {
+    await locator.waitFor();
+    await page.evaluate((selector) => {
+      window.__longTasks = [];
+      performance.clearResourceTimings();
+      performance.setResourceTimingBufferSize(1000);
+      new PerformanceObserver((list) => {
+        for (const e of list.getEntries()) window.__longTasks.push([e.startTime, e.duration]);
+      }).observe({ type: 'longtask' });
+      window.addEventListener('click', () => (window.__tapStart = performance.now()), { capture: true, once: true });
+      // When the target first stands in sight, and what Ionic elements still wait to be set up then.
+      const unsettled = 'ion-content:not(.hydrated), ion-button:not(.hydrated), ion-item:not(.hydrated)';
+      const watch = new MutationObserver(() => {
+        const target = document.querySelector(selector);
+        if (!target || target.getClientRects().length === 0 || window.__tapStart === undefined) return;
+        watch.disconnect();
+        window.__targetAt = performance.now() - window.__tapStart;
+        window.__waiting = [...document.querySelectorAll(unsettled)].map(
+          (e) =>
+            `${e.localName} in ${e.closest('[data-screen],[data-route-name],[role=dialog]')?.outerHTML.slice(0, 90)}`,
+        );
+      });
+      watch.observe(document, { subtree: true, childList: true, attributes: true });
+    }, ready);
+    await cdp.send('Profiler.enable');
+    await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+    const events = [];
+    cdp.on('Tracing.dataCollected', ({ value }) => events.push(...value));
+    const traced = new Promise((done) => cdp.once('Tracing.tracingComplete', done));
+    await cdp.send('Tracing.start', {
+      transferMode: 'ReportEvents',
+      traceConfig: { includedCategories: ['devtools.timeline', 'v8.execute', 'blink.user_timing'] },
+    });
+    await cdp.send('Profiler.start');
+    const ms = await timeTap(page, locator, ready);
+    const { profile } = await cdp.send('Profiler.stop');
+    await cdp.send('Tracing.end');
+    await traced;
+    const { tasks, resources, targetAt, waiting } = await page.evaluate(() => ({
+      tasks: window.__longTasks.map(([s, d]) => [s - window.__tapStart, d]),
+      targetAt: window.__targetAt,
+      waiting: window.__waiting,
+      resources: performance
+        .getEntriesByType('resource')
+        .filter((e) => e.startTime >= window.__tapStart)
+        .map((e) => [e.name, e.startTime - window.__tapStart, e.responseEnd - window.__tapStart]),
+    }));
+    return { ms, profile, tasks, resources, events, targetAt, waiting };
+  };
+  const walk = which === 'productList' ? productList : signIn;
+  const { ms, profile, tasks, resources, events, targetAt, waiting } = await walk(
+    page,
+    preview.baseUrl,
+    module.demoSellerAccount,
+    tap,
+  );
+  console.log(`${which}: usable ${Math.round(ms)} ms after the tap; the target in sight at ${Math.round(targetAt)} ms`);
+  for (const w of waiting ?? []) console.log(`  then still waiting: ${w}`);
+  console.log('requests (ms from the tap: sent → answered, page clock):');
+  for (const [url, sent, done] of resources) {
+    const u = new URL(url);
+    console.log(
+      `  ${String(Math.round(sent)).padStart(5)} → ${String(Math.round(done)).padStart(5)}  ${u.pathname}${u.search}`,
+    );
+  }
+  console.log('main thread, top-level work by kind (trace):');
+  console.log(mainThreadWork(events, ms).join('\n'));
+  console.log('long tasks (start, duration):');
+  for (const [s, d] of tasks) console.log(`  ${Math.round(s)} ms  ${Math.round(d)} ms`);
+  console.log('self time by function:');
+  const click = events.find((e) => e.name === 'EventDispatch' && e.args?.data?.type === 'click');
+  console.log(busiest(profile, click?.ts ?? profile.startTime, ms).join('\n'));
+  console.log('self time per 100 ms and file:');
+  console.log(busiest(profile, click?.ts ?? profile.startTime, ms, { byFile: true }).join('\n'));
+  await context.close();
+} finally {
+  await browser.close();
+  await preview.stop();
+}
