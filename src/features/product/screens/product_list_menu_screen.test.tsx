@@ -61,6 +61,22 @@ describe('searching and the approval tabs', () => {
     );
   });
 
+  it('drops a search still waiting for the typing to pause when a tab is tapped', async () => {
+    await openList();
+    const field = await screen.findByRole('textbox', { name: 'Поиск по названию товара' });
+    await userEvent.type(field, 'Умная');
+    await userEvent.click(screen.getByRole('tab', { name: 'Отклонён' }));
+    await waitFor(() => expect(lists).toHaveLength(2));
+    await new Promise((r) => setTimeout(r, 700));
+    expect(lists.map(query)).toEqual([
+      { limit: '20', offset: '1', search: '', lang: 'ru' },
+      { limit: '20', offset: '1', search: '', state: 'denied', lang: 'ru' },
+    ]);
+    expect(readController(ProductController).sellerProductModel?.products?.every((p) => p.requestStatus === 2)).toBe(
+      true,
+    );
+  });
+
   it('asks for page 1 and the brands once when it opens again with its code already here, and draws the whole page', async () => {
     await openList();
     act(() => void navigatorKey.maybePop());

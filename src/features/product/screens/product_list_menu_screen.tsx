@@ -180,6 +180,8 @@ export function ProductListMenuScreen({ fromNotification = false }: { fromNotifi
     void searchWith('');
   };
   const onTab = (index: number) => {
+    // A search still waiting for the typing to pause would land over the tab's list.
+    state.debounce.dispose();
     setTab(index);
     const filter = readController(ProductController).filterSearchModel.copyWith({
       isApproved: APPROVAL_TABS[index][1],
@@ -187,7 +189,10 @@ export function ProductListMenuScreen({ fromNotification = false }: { fromNotifi
     });
     void loadFirstPage(language(), '', filter);
   };
-  const refresh = () => loadFirstPage(language(), '', readController(ProductController).filterSearchModel);
+  const refresh = () => {
+    state.debounce.dispose();
+    return loadFirstPage(language(), '', readController(ProductController).filterSearchModel);
+  };
 
   const model = products.sellerProductModel;
   const list = model?.products ?? [];
