@@ -28,13 +28,16 @@ function line(id: string | null, name: string, quantity: number, price: number, 
   return { product_1c_id: id, name, quantity, unit, price, sum: Math.round(quantity * price * 100) / 100 };
 }
 
-/** Outbound documents of the demo shop's shipments, one or more in every status. */
+/**
+ * Outbound documents of the demo warehouse's shipments (`makeDemoShipments`), on the same orders:
+ * a draft once a shipment is ready to ship, the others made by hand; the cancelled one lost its shipment.
+ */
 export function makeDemoOutboundDocuments(): DemoOutboundDocument[] {
   return [
     {
       id: 9001,
-      shipment_id: 3001,
-      order_id: 100101,
+      shipment_id: 505,
+      order_id: 100117,
       document_number: 'РН-000101',
       document_date: '2026-12-21',
       warehouse_name: MAIN,
@@ -50,8 +53,8 @@ export function makeDemoOutboundDocuments(): DemoOutboundDocument[] {
     },
     {
       id: 9002,
-      shipment_id: 3002,
-      order_id: 100102,
+      shipment_id: 504,
+      order_id: 100114,
       document_number: 'РН-000102',
       document_date: '2026-12-22',
       warehouse_name: MAIN,
@@ -64,8 +67,8 @@ export function makeDemoOutboundDocuments(): DemoOutboundDocument[] {
     },
     {
       id: 9003,
-      shipment_id: 3003,
-      order_id: 100103,
+      shipment_id: 506,
+      order_id: 100120,
       document_number: 'РН-000103',
       document_date: '2026-12-22',
       warehouse_name: NORTH,
@@ -78,8 +81,8 @@ export function makeDemoOutboundDocuments(): DemoOutboundDocument[] {
     },
     {
       id: 9004,
-      shipment_id: 3004,
-      order_id: 100104,
+      shipment_id: 507,
+      order_id: 100123,
       document_number: 'РН-000104',
       document_date: '2026-12-18',
       warehouse_name: MAIN,
@@ -95,8 +98,8 @@ export function makeDemoOutboundDocuments(): DemoOutboundDocument[] {
     },
     {
       id: 9005,
-      shipment_id: 3005,
-      order_id: 100105,
+      shipment_id: 503,
+      order_id: 100111,
       document_number: 'РН-000105',
       document_date: '2026-12-23',
       warehouse_name: NORTH,
@@ -113,7 +116,7 @@ export function makeDemoOutboundDocuments(): DemoOutboundDocument[] {
     {
       id: 9006,
       shipment_id: null,
-      order_id: 100106,
+      order_id: 100126,
       document_number: 'РН-000106',
       document_date: '2026-12-15',
       warehouse_name: MAIN,

@@ -65,7 +65,7 @@ describe('the document details screen', () => {
     const details = await screen.findByText('РН-000105', {}, { timeout: 5000 });
     const body = page('OneCDocumentDetailsScreen');
     expect(details).toBeVisible();
-    expect(body.querySelector('.one-c-header')?.textContent).toContain('Статус: ОшибкаЗаказ #100105Склад:');
+    expect(body.querySelector('.one-c-header')?.textContent).toContain('Статус: ОшибкаЗаказ #100111Склад:');
     expect(body.querySelector('.one-c-error')?.textContent).toBe(
       '1С не приняла документ: склад «Север» не найден в справочнике складов',
     );
