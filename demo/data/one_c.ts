@@ -44,12 +44,9 @@ export function makeDemoOutboundDocuments(): DemoOutboundDocument[] {
       status: 'draft',
       onec_document_number: null,
       onec_document_date: null,
-      issues: ['Товар «Чайник электрический Vitek» не сопоставлен с номенклатурой 1С'],
+      issues: ['Товар «Чай чёрный «Ассам» листовой 250 г» не сопоставлен с номенклатурой 1С'],
       error_message: null,
-      items: [
-        line(null, 'Чайник электрический Vitek', 1, 2490),
-        line('00-00000412', 'Кружка керамическая 350 мл', 4, 320),
-      ],
+      items: [line(null, 'Чай чёрный «Ассам» листовой 250 г', 3, 420)],
     },
     {
       id: 9002,
@@ -63,7 +60,10 @@ export function makeDemoOutboundDocuments(): DemoOutboundDocument[] {
       onec_document_date: null,
       issues: [],
       error_message: null,
-      items: [line('00-00000219', 'Сковорода чугунная 26 см', 1, 1890), line('00-00000501', 'Прихватка', 2, 149.5)],
+      items: [
+        line('00-00000101', 'Кофе зерновой «Арабика Бразилия» 1 кг', 2, 1890),
+        line('00-00000412', 'Кружка керамическая 350 мл', 4, 320),
+      ],
     },
     {
       id: 9003,
@@ -77,7 +77,7 @@ export function makeDemoOutboundDocuments(): DemoOutboundDocument[] {
       onec_document_date: null,
       issues: [],
       error_message: null,
-      items: [line('00-00000733', 'Мука пшеничная высший сорт', 2.5, 89.9, 'кг')],
+      items: [line('00-00000215', 'Френч-пресс стеклянный 600 мл', 1, 1490)],
     },
     {
       id: 9004,
@@ -91,10 +91,7 @@ export function makeDemoOutboundDocuments(): DemoOutboundDocument[] {
       onec_document_date: '2026-12-19',
       issues: [],
       error_message: null,
-      items: [
-        line('00-00000118', 'Набор ножей «Шеф», 5 предметов', 1, 4590),
-        line('00-00000119', 'Доска разделочная', 1, 690),
-      ],
+      items: [line('00-00000903', 'Сироп «Карамель» 1 л', 2, 549.5)],
     },
     {
       id: 9005,
@@ -106,11 +103,15 @@ export function makeDemoOutboundDocuments(): DemoOutboundDocument[] {
       status: 'error',
       onec_document_number: null,
       onec_document_date: null,
-      issues: ['Единица измерения «упак» не найдена в 1С', 'Цена товара «Салфетки бумажные» отличается от цены в 1С'],
+      issues: [
+        'Единица измерения «упак» не найдена в 1С',
+        'Цена товара «Сироп «Карамель» 1 л» отличается от цены в 1С',
+      ],
       error_message: '1С не приняла документ: склад «Север» не найден в справочнике складов',
       items: [
-        line('00-00000902', 'Салфетки бумажные', 3, 75, 'упак'),
-        line('00-00000903', 'Полотенца кухонные', 2, 210),
+        line('00-00000733', 'Сахар тростниковый, развес', 1.5, 390, 'кг'),
+        line('00-00000902', 'Фильтры бумажные №4, 100 шт.', 2, 189, 'упак'),
+        line('00-00000903', 'Сироп «Карамель» 1 л', 2, 549.5),
       ],
     },
     {
@@ -125,7 +126,7 @@ export function makeDemoOutboundDocuments(): DemoOutboundDocument[] {
       onec_document_date: null,
       issues: [],
       error_message: null,
-      items: [line('00-00000301', 'Термос 1 л', 1, 1350)],
+      items: [line('00-00000902', 'Фильтры бумажные №4, 100 шт.', 2, 189, 'упак')],
     },
   ];
 }
