@@ -1,4 +1,5 @@
 import { InertPushMessaging, pushMessaging, type RemoteMessage } from '../src/platform/push_messaging';
+import { placeDemoBid } from './handlers/auction_fulfilment_handlers';
 
 /** Push messages the demo can deliver, by name; texts as the marketplace sends them. */
 export const demoPushMessages: Record<string, RemoteMessage> = {
@@ -37,6 +38,15 @@ export const demoPushMessages: Record<string, RemoteMessage> = {
       auction_id: '302',
       title: 'Аукцион «Фотоаппарат „Зенит-Е“» завершён',
       body: 'Победитель — Сергей Л., ставка 42 000 ₽',
+    },
+  },
+  'auction-bid': {
+    notification: { title: 'Новая ставка', body: 'Самовар тульский медный, 1950-е: ставка перебита' },
+    data: {
+      type: 'auction_new_bid',
+      auction_id: '301',
+      title: 'Новая ставка на «Самовар тульский медный, 1950-е»',
+      body: 'Покупатель перебил лидирующую ставку',
     },
   },
   auction_rejected: {
@@ -113,6 +123,8 @@ export function installDemoPush(search: string): void {
   const control: DemoPushControl = {
     deliver(name) {
       const message = demoPushMessages[name];
+      // The bid the message announces is placed on the demo server first.
+      if (name === 'auction-bid') placeDemoBid(301);
       if (message) push.deliver(message);
       return message !== undefined;
     },

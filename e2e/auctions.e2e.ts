@@ -26,7 +26,7 @@ test.describe('auctions', () => {
   }) => {
     const [dashboard, s] = await openAuctions(page);
     const { list } = s;
-    await expect(s.tab(list, 'Все')).toHaveText('Все(15)');
+    await expect(s.tab(list, 'Все')).toHaveText('Все(19)');
     await expect(s.cards(list)).toHaveCount(10);
     await expectAccessible(page, 'auction-list');
     await saveScreenshot(page, 'auction-list');

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { animationsSettled } from './screens/animations';
+import { copyCouponCode, deleteCoupon, editCoupon, lockedCouponRefuses, switchCouponOff } from './screens/coupon_roads';
 import { CouponScreens } from './screens/coupon_screens';
 import type { DashboardScreen } from './screens/dashboard_screen';
 import { expectAccessible } from './support/accessibility';
@@ -75,33 +76,18 @@ test.describe('coupons', () => {
     await expect(created).toContainText('Лимит 2 на покупателя');
 
     // Editing opens on its own values and keeps the customer.
-    await coupons.openMenu('Скидка для Анны');
-    await coupons.menuEntry('Изменить').click();
-    await expect(coupons.field('Например: Скидка к празднику')).toHaveValue('Скидка для Анны');
-    await expect(coupons.field('Например: 10')).toHaveValue('12.0');
-    await expect(coupons.form.getByRole('button', { name: 'Анна Смирнова' })).toBeVisible();
-    await coupons.field('Например: Скидка к празднику').fill('Скидка для Анны Смирновой');
-    await coupons.field('Например: 10').fill('15');
-    await coupons.form.getByRole('button', { name: 'Обновление' }).click();
+    await editCoupon(
+      coupons,
+      { title: 'Скидка для Анны', discount: '12.0', customer: 'Анна Смирнова' },
+      { title: 'Скидка для Анны Смирновой', discount: '15' },
+    );
     await expect(coupons.form).toHaveCount(0);
     const edited = coupons.card('Скидка для Анны Смирновой');
     await expect(edited).toContainText('15.0% скидка');
 
-    // Switched off from the menu.
-    await coupons.openMenu('Скидка для Анны Смирновой');
-    await expect(coupons.menuEntry('status')).toHaveAttribute('aria-checked', 'true');
-    await animationsSettled(page);
-    await saveScreenshot(page, 'coupon-card-menu');
-    await coupons.menuEntry('status').click();
-    await expect(coupons.snackBar.filter({ hasText: 'Статус купона изменён' })).toBeVisible();
-    await coupons.openMenu('Скидка для Анны Смирновой');
-    await expect(coupons.menuEntry('status')).toHaveAttribute('aria-checked', 'false');
-    await coupons.list.locator('.cp-menu__scrim').click();
-
-    // The code is copied from the chip.
-    await edited.getByRole('button', { name: `Код купона ${code}` }).click();
-    await expect(coupons.snackBar.filter({ hasText: 'Код купона скопирован' })).toBeVisible();
-    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(code);
+    // Switched off from the menu, and the code copied from the chip.
+    await switchCouponOff(coupons, 'Скидка для Анны Смирновой', 'coupon-card-menu');
+    await copyCouponCode(coupons, edited, code);
 
     // The details.
     await edited.click();
@@ -113,22 +99,9 @@ test.describe('coupons', () => {
     await coupons.details.getByRole('button', { name: 'Закрыть' }).click();
     await expect(coupons.details).toHaveCount(0);
 
-    // A locked coupon refuses every change.
-    await coupons.openMenu('Чёрная пятница');
-    await coupons.menuEntry('Удалить').click();
-    await expect(coupons.snackBar.filter({ hasText: 'Этот купон заблокирован' })).toBeVisible();
-    await expect(coupons.confirm).toHaveCount(0);
-
-    // Deleted after the question.
-    await coupons.openMenu('Скидка для Анны Смирновой');
-    await coupons.menuEntry('Удалить').click();
-    await expect(coupons.confirm).toBeVisible();
-    await animationsSettled(page);
-    await saveScreenshot(page, 'coupon-delete-dialog');
-    await coupons.confirm.getByRole('button', { name: 'Удалить' }).click();
-    await expect(coupons.confirm).toHaveCount(0);
-    await expect(coupons.snackBar.filter({ hasText: 'Купон удалён' })).toBeVisible();
-    await expect(coupons.card('Скидка для Анны Смирновой')).toHaveCount(0);
+    // A locked coupon refuses every change; another is deleted after the question.
+    await lockedCouponRefuses(coupons, 'Чёрная пятница');
+    await deleteCoupon(coupons, 'Скидка для Анны Смирновой', 'coupon-delete-dialog');
   });
 
   test('in Arabic the coupons read right to left with their codes, sums and days intact', async ({ page }) => {

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
-import { animationsSettled } from './screens/animations';
-import type { DashboardScreen } from './screens/dashboard_screen';
-import { ModeSheets } from './screens/mode_sheets';
+import { animationsSettled, messagesGone } from './screens/animations';
+import { copyCouponCode, deleteCoupon, editCoupon, lockedCouponRefuses, switchCouponOff } from './screens/coupon_roads';
+import { enterWholesaleMode } from './screens/mode_sheets';
 import { WholesaleCouponScreens } from './screens/wholesale_coupon_screens';
 import { expectAccessible } from './support/accessibility';
 import { openApp, saveScreenshot } from './support/app';
@@ -13,29 +13,14 @@ test.use({ viewport: { width: 360, height: 740 } });
 /** Switches the signed-in seller to the wholesale mode and opens its coupons from the menu. */
 async function openWholesaleCoupons(
   page: Page,
-  dashboard: DashboardScreen,
-  labels = { menu: 'Меню', coupons: 'Купоны' },
+  { tourClosed = false, menu = 'Меню', coupons: label = 'Купоны' } = {},
 ): Promise<WholesaleCouponScreens> {
-  // The mode tour shows on the first sign-in only; in Arabic the sign-in has closed it already.
-  const tip = dashboard.page.locator('.app-mode-tour__tooltip');
-  await tip.waitFor({ state: 'visible', timeout: 10_000 }).catch(() => undefined);
-  if (await tip.isVisible()) await tip.getByRole('button').click();
-  await expect(tip).toHaveCount(0);
-  const sheets = new ModeSheets(page);
-  await dashboard.modeSwitch.click();
-  await sheets.card('wholesale').click();
-  await sheets.welcome.locator('.app-mode-welcome__button button').click();
-  await expect(sheets.welcome).toHaveCount(0);
-  await dashboard.tab(labels.menu).dispatchEvent('click');
-  await page.getByTestId('menu-sheet').getByRole('button', { name: labels.coupons }).click();
+  const dashboard = await enterWholesaleMode(page, { tourClosed });
+  await dashboard.tab(menu).dispatchEvent('click');
+  await page.getByTestId('menu-sheet').getByRole('button', { name: label }).click();
   const coupons = new WholesaleCouponScreens(page);
   await expect(coupons.cards.first()).toBeVisible({ timeout: 15_000 });
   return coupons;
-}
-
-async function messagesGone(page: Page): Promise<void> {
-  await expect(page.locator('.custom-toast')).toHaveCount(0, { timeout: 15_000 });
-  await animationsSettled(page);
 }
 
 test.describe('wholesale coupons', () => {
@@ -46,7 +31,8 @@ test.describe('wholesale coupons', () => {
     test.setTimeout(150_000);
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
     await openApp(page);
-    const coupons = await openWholesaleCoupons(page, await signInAsDemoSeller(page, { lowStock: 'if-shown' }));
+    await signInAsDemoSeller(page, { lowStock: 'if-shown' });
+    const coupons = await openWholesaleCoupons(page);
     await expect(coupons.cards).toHaveCount(10);
     await messagesGone(page);
     await expectAccessible(page, 'wholesale-coupon-list');
@@ -131,34 +117,19 @@ test.describe('wholesale coupons', () => {
     await expect(created).toContainText('Лимит 3 на покупателя');
 
     // The edit opens on the coupon's own values and names its buyer.
-    await coupons.openMenu('Опт для Анны');
-    await coupons.menuEntry('Изменить').click();
-    await expect(coupons.field('Например: Скидка к празднику')).toHaveValue('Опт для Анны');
-    await expect(coupons.field('Например: 10')).toHaveValue('12.5');
-    await expect(coupons.form.getByRole('button', { name: 'Анна Морозова' })).toBeVisible();
-    await coupons.field('Например: Скидка к празднику').fill('Опт для Анны Морозовой');
-    await coupons.field('Например: 10').fill('15');
-    await coupons.form.getByRole('button', { name: 'Обновление' }).click();
+    await editCoupon(
+      coupons,
+      { title: 'Опт для Анны', discount: '12.5', customer: 'Анна Морозова' },
+      { title: 'Опт для Анны Морозовой', discount: '15' },
+    );
     await expect(coupons.snackBar.filter({ hasText: 'Купон обновлён' })).toBeVisible();
     await expect(coupons.form).toHaveCount(0);
     const edited = coupons.card('Опт для Анны Морозовой');
     await expect(edited).toContainText('15.0% скидка');
 
-    // Switched off from its menu.
-    await coupons.openMenu('Опт для Анны Морозовой');
-    await expect(coupons.menuEntry('status')).toHaveAttribute('aria-checked', 'true');
-    await animationsSettled(page);
-    await saveScreenshot(page, 'wholesale-coupon-card-menu');
-    await coupons.menuEntry('status').click();
-    await expect(coupons.snackBar.filter({ hasText: 'Статус купона изменён' })).toBeVisible();
-    await coupons.openMenu('Опт для Анны Морозовой');
-    await expect(coupons.menuEntry('status')).toHaveAttribute('aria-checked', 'false');
-    await coupons.list.locator('.cp-menu__scrim').click();
-
-    // The code is copied from the chip; the details show the terms.
-    await edited.getByRole('button', { name: `Код купона ${code}` }).click();
-    await expect(coupons.snackBar.filter({ hasText: 'Код купона скопирован' })).toBeVisible();
-    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(code);
+    // Switched off from its menu; the code is copied from the chip; the details show the terms.
+    await switchCouponOff(coupons, 'Опт для Анны Морозовой', 'wholesale-coupon-card-menu');
+    await copyCouponCode(coupons, edited, code);
     await edited.click();
     await expect(coupons.details).toBeVisible();
     await expect(coupons.details).toContainText('15%');
@@ -168,28 +139,15 @@ test.describe('wholesale coupons', () => {
     await coupons.details.getByRole('button', { name: 'Закрыть' }).click();
     await expect(coupons.details).toHaveCount(0);
 
-    // A coupon the marketplace runs refuses the change with a warning.
-    await coupons.openMenu('Маркетплейс: неделя опта');
-    await coupons.menuEntry('Удалить').click();
-    await expect(coupons.snackBar.filter({ hasText: 'Этот купон заблокирован' })).toBeVisible();
-    await expect(coupons.confirm).toHaveCount(0);
-
-    // Another coupon is deleted after the question.
-    await coupons.openMenu('Первая оптовая закупка');
-    await coupons.menuEntry('Удалить').click();
-    await expect(coupons.confirm).toBeVisible();
-    await messagesGone(page);
-    await saveScreenshot(page, 'wholesale-coupon-delete-dialog');
-    await coupons.confirm.getByRole('button', { name: 'Удалить' }).click();
-    await expect(coupons.confirm).toHaveCount(0);
-    await expect(coupons.snackBar.filter({ hasText: 'Купон удалён' })).toBeVisible();
-    await expect(coupons.card('Первая оптовая закупка')).toHaveCount(0);
+    // A coupon the marketplace runs refuses the change with a warning; another is deleted after the question.
+    await lockedCouponRefuses(coupons, 'Маркетплейс: неделя опта');
+    await deleteCoupon(coupons, 'Первая оптовая закупка', 'wholesale-coupon-delete-dialog');
   });
 
   test('in Arabic the coupons read right to left with their codes, sums and days intact', async ({ page }) => {
     const ar = arabicTexts;
-    const dashboard = await signInInArabic(page);
-    const coupons = await openWholesaleCoupons(page, dashboard, { menu: ar.menu, coupons: ar.coupons });
+    await signInInArabic(page);
+    const coupons = await openWholesaleCoupons(page, { tourClosed: true, menu: ar.menu, coupons: ar.coupons });
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
     await messagesGone(page);
     await saveScreenshot(page, 'wholesale-coupon-list-arabic');

@@ -1,7 +1,6 @@
 import type { Page, Request } from '@playwright/test';
 import { animationsSettled, messagesGone } from './screens/animations';
-import type { DashboardScreen } from './screens/dashboard_screen';
-import { ModeSheets } from './screens/mode_sheets';
+import { enterWholesaleMode } from './screens/mode_sheets';
 import { WholesaleRestockScreens } from './screens/wholesale_restock_screens';
 import { expectAccessible } from './support/accessibility';
 import { openApp, saveScreenshot } from './support/app';
@@ -16,20 +15,11 @@ const LIST = '/api/v6/wholesale/seller/restock-requests';
 /** Switches to the wholesale mode and opens the restock requests from the menu. */
 async function openRestockRequests(
   page: Page,
-  dashboard: DashboardScreen,
-  labels = { menu: 'Меню', restock: 'Запросы на поступление' },
+  { tourClosed = false, menu = 'Меню', restock: label = 'Запросы на поступление' } = {},
 ): Promise<WholesaleRestockScreens> {
-  const tip = page.locator('.app-mode-tour__tooltip');
-  await tip.waitFor({ state: 'visible', timeout: 10_000 }).catch(() => undefined);
-  if (await tip.isVisible()) await tip.getByRole('button').click();
-  await expect(tip).toHaveCount(0);
-  const sheets = new ModeSheets(page);
-  await dashboard.modeSwitch.click();
-  await sheets.card('wholesale').click();
-  await sheets.welcome.locator('.app-mode-welcome__button button').click();
-  await expect(sheets.welcome).toHaveCount(0);
-  await dashboard.tab(labels.menu).dispatchEvent('click');
-  await page.getByTestId('menu-sheet').getByRole('button', { name: labels.restock }).click();
+  const dashboard = await enterWholesaleMode(page, { tourClosed });
+  await dashboard.tab(menu).dispatchEvent('click');
+  await page.getByTestId('menu-sheet').getByRole('button', { name: label }).click();
   const restock = new WholesaleRestockScreens(page);
   await expect(restock.rows.first()).toBeVisible({ timeout: 15_000 });
   return restock;
@@ -51,7 +41,8 @@ test.describe('wholesale restock requests', () => {
   }) => {
     test.setTimeout(150_000);
     await openApp(page);
-    const restock = await openRestockRequests(page, await signInAsDemoSeller(page, { lowStock: 'if-shown' }));
+    await signInAsDemoSeller(page, { lowStock: 'if-shown' });
+    const restock = await openRestockRequests(page);
     await expect(restock.rows).toHaveCount(10);
     await expect(restock.badge).toHaveText('15');
     await messagesGone(page);
@@ -151,7 +142,8 @@ test.describe('wholesale restock requests', () => {
   test('in Arabic the list reads right to left, the Russian names and dates isolated', async ({ page }) => {
     test.setTimeout(90_000);
     const ar = arabicTexts;
-    const restock = await openRestockRequests(page, await signInInArabic(page), { menu: ar.menu, restock: ar.restock });
+    await signInInArabic(page);
+    const restock = await openRestockRequests(page, { tourClosed: true, menu: ar.menu, restock: ar.restock });
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
     await expect(restock.rows).toHaveCount(10);
     await messagesGone(page);

@@ -1,5 +1,7 @@
 /** The demo shop's auctions: approved ones in every state, and requests waiting for approval or rejected. */
 
+import { saleDetails } from './auction_fulfilment';
+
 type Json = Record<string, unknown>;
 
 const HOUR = 3_600_000;
@@ -362,6 +364,74 @@ const LOTS: Lot[] = [
     views: 18,
   },
   {
+    id: 317,
+    name: 'Чайник электрический «Ракета», 1960-е',
+    brand: 1,
+    category: 11,
+    price: 11000,
+    step: 400,
+    from: -1000,
+    to: -830,
+    state: 'delivered',
+    delivery: 'delivered',
+    bid: 16400,
+    bids: 13,
+    people: 5,
+    views: 318,
+    winner: ['Павел', 'Орлов'],
+  },
+  {
+    id: 318,
+    name: 'Фотоаппарат «Смена-8М»',
+    brand: 2,
+    category: 12,
+    price: 5000,
+    step: 200,
+    from: -1100,
+    to: -930,
+    state: 'delivered',
+    delivery: 'delivered',
+    bid: 8900,
+    bids: 9,
+    people: 4,
+    views: 176,
+    winner: ['Елена', 'Васильева'],
+  },
+  {
+    id: 319,
+    name: 'Часы каминные «Янтарь», бронза',
+    brand: 6,
+    category: 14,
+    price: 18000,
+    step: 500,
+    from: -1200,
+    to: -1030,
+    state: 'delivered',
+    delivery: 'delivered',
+    bid: 24500,
+    bids: 14,
+    people: 6,
+    views: 455,
+    winner: ['Николай', 'Фёдоров'],
+  },
+  {
+    id: 320,
+    name: 'Гжельская сахарница «Ромашка»',
+    brand: 3,
+    category: 13,
+    price: 7000,
+    step: 300,
+    from: -1300,
+    to: -1130,
+    state: 'delivered',
+    delivery: 'delivered',
+    bid: 11200,
+    bids: 10,
+    people: 5,
+    views: 210,
+    winner: ['Татьяна', 'Павлова'],
+  },
+  {
     id: 321,
     name: 'Радиола «Ригонда-102»',
     brand: 7,
@@ -457,6 +527,8 @@ function record(lot: Lot, now: number): Json {
     total_views: lot.views ?? 0,
     bids_count: lot.bids ?? 0,
     participants_count: lot.people ?? 0,
+    total_bids: lot.bids ?? 0,
+    total_participants: lot.people ?? 0,
     auction_status: lot.state,
     claim_remaining_duration: lot.claim ?? null,
     is_relaunched: lot.relaunched ?? false,
@@ -477,6 +549,7 @@ function record(lot: Lot, now: number): Json {
     winner: lot.winner
       ? { id: lot.id + 1000, f_name: lot.winner[0], l_name: lot.winner[1], image: null, image_full_url: null }
       : null,
+    ...saleDetails(lot.id, lot.id + 1000, end),
     ...lot.extra?.(lot),
   };
 }

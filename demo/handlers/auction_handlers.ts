@@ -98,7 +98,6 @@ export const auctionHandlers = [
     const rows = demoAuctionStore.auctions.filter((a) => a.approval_status === status);
     return HttpResponse.json({ content: { ...pageOf(url, rows), counts: counts() } });
   }),
-  http.post('*/api/v6/auction/seller/products/address', () => done('Адрес сохранён')),
   http.get('*/api/v6/auction/seller/products', ({ request }) => {
     const url = new URL(request.url);
     const body: Json = pageOf(url, listed(url));
@@ -147,9 +146,6 @@ export const auctionHandlers = [
     demoAuctionStore.auctions = demoAuctionStore.auctions.filter((a) => a !== auction);
     return done('Аукцион удалён');
   }),
-  http.put('*/api/v6/auction/seller/products/:id/tracking-url', () => done('Ссылка сохранена')),
-  http.put('*/api/v6/auction/seller/products/:id/payment-status', () => done('Статус оплаты обновлён')),
-  http.put('*/api/v6/auction/seller/products/:id/delivery-status', () => done('Статус доставки обновлён')),
   http.get('*/storage/auction/thumbnail/:file', ({ params }) => {
     const id = Number.parseInt(/\d+/.exec(String(params.file))?.[0] ?? '', 10);
     const auction = find(id) ?? makeDemoAuctions().find((a) => a.id === id);

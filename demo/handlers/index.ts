@@ -3,6 +3,7 @@ import { aiHandlers } from './ai_handlers';
 import { antifraudHandlers } from './antifraud_handlers';
 import { appUpdateHandlers } from './app_update_handlers';
 import { auctionEditorHandlers } from './auction_editor_handlers';
+import { auctionFulfilmentHandlers } from './auction_fulfilment_handlers';
 import { auctionHandlers } from './auction_handlers';
 import { auctionReportHandlers } from './auction_report_handlers';
 import { authHandlers, sessionHandlers } from './auth_handlers';
@@ -78,6 +79,8 @@ export const handlers = [
   ...shippingHandlers,
   // Before the auctions': their product route would take "top-performing" for an id.
   ...auctionReportHandlers,
+  // Before the auctions': the sale's fulfilment changes the auction the details then show.
+  ...auctionFulfilmentHandlers,
   ...auctionHandlers,
   // After the list's: its own POST routes under an auction's path come first.
   ...auctionEditorHandlers,

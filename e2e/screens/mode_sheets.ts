@@ -21,11 +21,14 @@ export class ModeSheets {
   }
 }
 
-/** Switches a signed-in dashboard to the wholesale mode, closing the mode tour and the welcome sheet. */
-export async function enterWholesaleMode(page: Page): Promise<DashboardScreen> {
+/**
+ * Switches a signed-in dashboard to the wholesale mode, closing the mode tour and the welcome sheet.
+ * `tourClosed`: the sign-in has closed the mode tour already (as the Arabic sign-in does).
+ */
+export async function enterWholesaleMode(page: Page, { tourClosed = false } = {}): Promise<DashboardScreen> {
   const dashboard = new DashboardScreen(page);
   const tip = dashboard.page.locator('.app-mode-tour__tooltip');
-  await tip.getByRole('button').click({ timeout: 15_000 });
+  if (!tourClosed) await tip.getByRole('button').click({ timeout: 15_000 });
   await expect(tip).toHaveCount(0);
   const sheets = new ModeSheets(page);
   await dashboard.modeSwitch.click();

@@ -40,7 +40,9 @@ export class WholesaleRestockScreens {
     const cell = this.calendar.locator(`[data-day="${key}"]`);
     for (let i = 0; i < 3 && (await cell.count()) === 0; i++) {
       const shown = await this.calendar.locator('[data-day]').first().getAttribute('data-day');
-      await this.calendar.getByRole('button', { name: (shown ?? '') > key ? 'Назад' : 'Далее' }).click();
+      await this.calendar
+        .getByRole('button', { name: (shown ?? '') > key ? 'Предыдущий месяц' : 'Следующий месяц' })
+        .click();
     }
     await cell.click();
   }

@@ -48,9 +48,17 @@ describe('the fixed display forms', () => {
     expect(DateConverter.localToIsoString(date)).toBe(full);
   });
 
-  it('names months in Russian whatever the interface language', () => {
-    loadLanguage('en');
-    expect(DateConverter.reviewDate(local)).toBe('05 мар., 2025 08:07');
+  it.each<[string, string, string]>([
+    ['ru', '05 мар., 2025 08:07', 'мар'],
+    ['en', '05 Mar, 2025 08:07', 'Mar'],
+    ['ar', '05 مارس, 2025 08:07', 'مارس'],
+    ['bn', '05 মার্চ, 2025 08:07', 'মার্চ'],
+    ['es', '05 mar, 2025 08:07', 'mar'],
+    ['hi', '05 मार्च, 2025 08:07', 'मार्च'],
+  ])('names months in the interface language (%s), with Latin digits', (language, review, label) => {
+    loadLanguage(language);
+    expect(DateConverter.reviewDate(local)).toBe(review);
+    expect(DateConverter.localizeMonthLabel('March')).toBe(label);
   });
 
   it('says today or yesterday before the clock', () => {
@@ -141,13 +149,24 @@ describe('server time stamps', () => {
     expect(DateConverter.utcStringToAuctionDateTime(text)).toBe(expected);
   });
 
-  it('joins an auction start and end, and gives nothing when one is missing', () => {
+  it('joins an auction start and end, each isolated, and gives nothing when one is missing', () => {
     const end = '2025-03-06T08:07:09Z';
     expect(DateConverter.utcStringToAuctionDuration(stamp, end)).toBe(
-      `${DateConverter.utcStringToAuctionDateTime(stamp)} - ${DateConverter.utcStringToAuctionDateTime(end)}`,
+      `\u2068${DateConverter.utcStringToAuctionDateTime(stamp)}\u2069 - \u2068${DateConverter.utcStringToAuctionDateTime(end)}\u2069`,
     );
     expect(DateConverter.utcStringToAuctionDuration(stamp, undefined)).toBe('');
     expect(DateConverter.utcStringToAuctionDuration('', end)).toBe('');
+  });
+
+  it.each<[string, string]>([
+    ['ru', '\u20685 мар., 2025\u2069 - \u20689 мар., 2025\u2069'],
+    ['en', '\u20685 Mar, 2025\u2069 - \u20689 Mar, 2025\u2069'],
+    // Led by a right-to-left mark: a box that takes its direction from the text still reads start first.
+    ['ar', '\u200f\u20685 مارس, 2025\u2069 - \u20689 مارس, 2025\u2069'],
+  ])('a date range isolates each day in the interface language (%s)', (language, range) => {
+    loadLanguage(language);
+    const day = (d: number) => DateConverter.localDateToIsoStringAMPM(new Date(2025, 2, d));
+    expect(DateConverter.dateRange(day(5), day(9))).toBe(range);
   });
 
   it.each<[string | undefined, Date | undefined]>([
@@ -198,6 +217,37 @@ describe('relative times', () => {
     ['8 days ago is the date', 8 * day, '03/24/2025'],
   ])('compareDates: %s', (_name, elapsed, expected) => {
     expect(DateConverter.compareDates(ago(elapsed).toISOString())).toBe(expected);
+  });
+
+  it.each<[string, Date, Date, string]>([
+    [
+      'a time 24 h 10 min before 00:30 on New Year is yesterday',
+      new Date(2026, 0, 1, 0, 30),
+      new Date(2025, 11, 31, 0, 20),
+      'Вчера',
+    ],
+    [
+      'a time 24 h 40 min before 00:30 on New Year is two days back',
+      new Date(2026, 0, 1, 0, 30),
+      new Date(2025, 11, 30, 23, 50),
+      '2 дн. назад',
+    ],
+    [
+      'a time 38 h before 10:00 is two days back',
+      new Date(2026, 0, 2, 10, 0),
+      new Date(2025, 11, 31, 20, 0),
+      '2 дн. назад',
+    ],
+    ['a time 47 h before 23:00 is yesterday', new Date(2025, 3, 1, 23, 0), new Date(2025, 2, 31, 0, 0), 'Вчера'],
+    [
+      'the eighth calendar day back, under 8 × 24 h, is the date',
+      new Date(2026, 0, 1, 0, 30),
+      new Date(2025, 11, 24, 23, 0),
+      '12/24/2025',
+    ],
+  ])('compareDates counts calendar days: %s', (_name, seenAt, at, expected) => {
+    vi.setSystemTime(seenAt);
+    expect(DateConverter.compareDates(at.toISOString())).toBe(expected);
   });
 
   it('compareDates of something that is no time stamp shows nothing', () => {

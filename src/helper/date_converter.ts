@@ -1,7 +1,8 @@
 import { format, isValid, parse } from 'date-fns';
-import { ru } from 'date-fns/locale/ru';
 import { AppLocalization } from '../localization/app_localization';
 import { getTranslated } from '../localization/language_constrants';
+import { isolate } from './bidi_text';
+import { dateLocale } from './date_locale';
 
 /** A time that came with a UTC mark: "own zone" formats show it in UTC, "local" ones in local time. */
 export class UtcDateTime {
@@ -44,8 +45,9 @@ function ownZone(value: DateTimeValue): Date {
   return shown;
 }
 
-function ruFormat(date: Date, pattern: string): string {
-  return format(date, pattern, { locale: ru });
+/** Month and weekday names come in the interface language. */
+function localFormat(date: Date, pattern: string): string {
+  return format(date, pattern, { locale: dateLocale() });
 }
 
 function sameDay(a: Date, b: Date): boolean {
@@ -97,69 +99,69 @@ export function parseIso8601(text: string | null | undefined): DateTimeValue | u
 
 function parseOrEmpty(text: string, pattern: string): string {
   const date = DateConverter.isoStringToLocalDate(text);
-  return date ? ruFormat(date, pattern) : '';
+  return date ? localFormat(date, pattern) : '';
 }
 
 function readWholeNumber(text: string): number | undefined {
   return /^\s*[+-]?\d+\s*$/.test(text) ? Number.parseInt(text, 10) : undefined;
 }
 
-/** Dates and times in the app's fixed display forms, with Russian month and weekday names. */
+/** Dates and times in the app's fixed display forms, with month and weekday names of the interface language. */
 export class DateConverter {
   static utc(instant: Date): UtcDateTime {
     return new UtcDateTime(instant);
   }
 
   static formatDate(value: DateTimeValue): string {
-    return ruFormat(ownZone(value), 'yyyy-MM-dd HH:mm:ss');
+    return localFormat(ownZone(value), 'yyyy-MM-dd HH:mm:ss');
   }
 
   static dateToYearMonthDay(value: DateTimeValue): string {
-    return ruFormat(ownZone(value), 'yyyy-MM-dd');
+    return localFormat(ownZone(value), 'yyyy-MM-dd');
   }
 
   static localDateToIsoStringAMPM(value: DateTimeValue): string {
-    return ruFormat(instantOf(value), 'd MMM, yyyy');
+    return localFormat(instantOf(value), 'd MMM, yyyy');
   }
 
   static localDateToIsoStringAMPMOrder(value: DateTimeValue): string {
-    return ruFormat(instantOf(value), 'dd MMM yyyy, HH:mm ');
+    return localFormat(instantOf(value), 'dd MMM yyyy, HH:mm ');
   }
 
   static localToIsoString(value: DateTimeValue): string {
-    return ruFormat(instantOf(value), 'd MMMM, yyyy ');
+    return localFormat(instantOf(value), 'd MMMM, yyyy ');
   }
 
   static formatDateWithCommaAnd24Hour(value: DateTimeValue): string {
-    return ruFormat(instantOf(value), 'dd MMM, yyyy, HH:mm');
+    return localFormat(instantOf(value), 'dd MMM, yyyy, HH:mm');
   }
 
   static formatDateWithComma(value: DateTimeValue): string {
-    return ruFormat(ownZone(value), 'dd MMM yyyy, HH:mm');
+    return localFormat(ownZone(value), 'dd MMM yyyy, HH:mm');
   }
 
   static formatTimeDateShort(value: DateTimeValue): string {
-    return ruFormat(ownZone(value), 'HH:mm dd MMM yy');
+    return localFormat(ownZone(value), 'HH:mm dd MMM yy');
   }
 
   static dateToShortSlash(value: DateTimeValue): string {
-    return ruFormat(instantOf(value), 'dd.MM.yy');
+    return localFormat(instantOf(value), 'dd.MM.yy');
   }
 
   static reviewDate(value: DateTimeValue): string {
-    return ruFormat(instantOf(value), 'dd MMM, yyyy HH:mm');
+    return localFormat(instantOf(value), 'dd MMM, yyyy HH:mm');
   }
 
   static dateStringMonthYear(value: DateTimeValue): string {
-    return ruFormat(ownZone(value), 'd MMM,y');
+    return localFormat(ownZone(value), 'd MMM,y');
   }
 
   static formatAuctionDateTime(value: DateTimeValue | null | undefined): string {
-    return value ? ruFormat(ownZone(value), 'd MMM yyyy, HH:mm') : '';
+    return value ? localFormat(ownZone(value), 'd MMM yyyy, HH:mm') : '';
   }
 
   static convertStringTimeToDateChatting(value: DateTimeValue): string {
-    return ruFormat(instantOf(value), "EEE 'в' HH:mm");
+    return localFormat(instantOf(value), "EEE 'в' HH:mm");
   }
 
   /** A day as the interface language writes it ("1 мар. 2025 г.", "Mar 1, 2025"), in Latin digits like the app's numbers. */
@@ -179,7 +181,7 @@ export class DateConverter {
   }
 
   static convert24HourTimeTo12HourTimeWithDay(value: DateTimeValue, isToday: boolean): string {
-    return ruFormat(ownZone(value), isToday ? "'Сегодня в' HH:mm" : "'Вчера в' HH:mm");
+    return localFormat(ownZone(value), isToday ? "'Сегодня в' HH:mm" : "'Вчера в' HH:mm");
   }
 
   /** A server time stamp "yyyy-MM-ddTHH:mm:ss.SSS", taken as UTC, in local time; undefined when unreadable. */
@@ -213,19 +215,31 @@ export class DateConverter {
   /** An ISO 8601 date in its own zone; an unreadable text gives "". */
   static stringToLocalDateOnly(text: string): string {
     const value = parseIso8601(text);
-    return value ? ruFormat(ownZone(value), 'dd MMM yyyy') : '';
+    return value ? localFormat(ownZone(value), 'dd MMM yyyy') : '';
   }
 
   /** A server time in local time; an unreadable text is shown as it came. */
   static utcStringToAuctionDateTime(text: string | null | undefined): string {
     if (!text) return '';
     const value = parseIso8601(text);
-    return value ? ruFormat(instantOf(value), 'd MMM yyyy, HH:mm') : text;
+    return value ? localFormat(instantOf(value), 'd MMM yyyy, HH:mm') : text;
   }
 
   static utcStringToAuctionDuration(start: string | null | undefined, end: string | null | undefined): string {
     if (!start || !end) return '';
-    return `${DateConverter.utcStringToAuctionDateTime(start)} - ${DateConverter.utcStringToAuctionDateTime(end)}`;
+    return DateConverter.dateRange(
+      DateConverter.utcStringToAuctionDateTime(start),
+      DateConverter.utcStringToAuctionDateTime(end),
+    );
+  }
+
+  /**
+   * "from - to", each day isolated, so a right-to-left screen reads the range in order and each day whole;
+   * in Arabic a leading right-to-left mark keeps that order inside a box whose direction comes from its text.
+   */
+  static dateRange(from: string, to: string): string {
+    const rightToLeft = AppLocalization.of()?.locale.languageCode === 'ar';
+    return `${rightToLeft ? '\u200f' : ''}${isolate(from)} - ${isolate(to)}`;
   }
 
   /** "MM/dd/yyyy HH:mm:ss" as a local time; undefined when the text does not fit. */
@@ -245,10 +259,10 @@ export class DateConverter {
     const now = new Date(Date.now());
     const elapsed = now.getTime() - local.getTime();
     if (elapsed <= 60_000) return 'только что';
-    if (sameDay(local, now)) return ruFormat(local, 'HH:mm');
+    if (sameDay(local, now)) return localFormat(local, 'HH:mm');
     if (sameDay(local, new Date(now.getTime() - MS_DAY))) return 'вчера';
     if (Math.trunc(elapsed / MS_DAY) > 3) return DateConverter.localDateToIsoStringAMPM(value);
-    return ruFormat(local, 'EEEE');
+    return localFormat(local, 'EEEE');
   }
 
   /** The relative age of a notification; an unreadable time stamp gives "". */
@@ -258,19 +272,34 @@ export class DateConverter {
     const time = instantOf(parsed);
     const elapsed = Date.now() - time.getTime();
     const hours = Math.trunc(elapsed / MS_HOUR);
-    if (hours < 1) return ruFormat(time, 'HH:mm');
+    if (hours < 1) return localFormat(time, 'HH:mm');
     if (hours < 24) return `${hours} ${getTranslated('hr_ago')}`;
-    const days = Math.trunc(elapsed / MS_DAY);
+    // Counted in calendar days, so a time 30 hours ago at 1 a.m. is two days back, not yesterday.
+    const days = DateConverter.calendarDaysBetween(time, new Date(Date.now()));
     if (days === 1) return getTranslated('yesterday');
     if (days <= 7) return `${days} ${getTranslated('days_ago')}`;
-    return ruFormat(time, 'MM/dd/yyyy');
+    return localFormat(time, 'MM/dd/yyyy');
   }
 
-  /** An English month name, whole or its first three letters, as the Russian short month. */
+  /** Local calendar days from `earlier` to `later`, whatever the hours and a daylight-saving shift between. */
+  static calendarDaysBetween(earlier: Date, later: Date): number {
+    const midnight = (d: Date) => new Date(d.getFullYear(), d.getMonth(), d.getDate()).getTime();
+    return Math.round((midnight(later) - midnight(earlier)) / MS_DAY);
+  }
+
+  /** The local day of a server time stamp as "yyyy-MM-dd", the day `compareDates` names; "" when unreadable. */
+  static localDayKey(text: string | null | undefined): string {
+    const value = parseIso8601(text);
+    return value ? format(instantOf(value), 'yyyy-MM-dd') : '';
+  }
+
+  /** An English month name, whole or its first three letters, as the interface language's short month. */
   static localizeMonthLabel(text: string): string {
     const wanted = text.trim().toLowerCase();
     const index = ENGLISH_MONTHS.findIndex((name) => wanted === name || wanted === name.slice(0, 3));
-    return index < 0 ? text : RUSSIAN_SHORT_MONTHS[index];
+    if (index < 0) return text;
+    const languageCode = AppLocalization.of()?.locale.languageCode ?? 'ru';
+    return languageCode === 'ru' ? RUSSIAN_SHORT_MONTHS[index] : localFormat(new Date(2000, index, 1), 'LLL');
   }
 
   /** A clock text of shop hours ("9:5", "14:30:00") as "HH:mm"; an unreadable one comes back unchanged. */
@@ -281,7 +310,7 @@ export class DateConverter {
     const hour = readWholeNumber(parts[0]);
     const minute = readWholeNumber(parts[1]);
     if (hour === undefined || minute === undefined) return text;
-    return ruFormat(new Date(2000, 0, 1, hour, minute), 'HH:mm');
+    return localFormat(new Date(2000, 0, 1, hour, minute), 'HH:mm');
   }
 
   static clockStringToTimeRange(start: string | null | undefined, end: string | null | undefined): string | undefined {

@@ -108,6 +108,11 @@ export function lenientNumber(value: unknown): number {
   return Number(text);
 }
 
+/** A chart series: each element's decimal, 0 where it does not read; anything but a list gives none. */
+export function lenientNumberList(value: unknown): number[] {
+  return Array.isArray(value) ? value.map(lenientNumber) : [];
+}
+
 export function asString(value: unknown): string | undefined {
   return typeof value === 'string' ? value : undefined;
 }

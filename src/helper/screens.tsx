@@ -176,6 +176,7 @@ export const Screens = {
   AntifraudRestrictionsScreen: screen(() => import('../features/antifraud/screens/antifraud_restrictions_screen')),
   CourierTrackingScreen: screen(() => import('../features/courier_tracking/screens/courier_tracking_screen')),
   AuctionDetailsScreen: screen(() => import('../features/auction/screens/auction_details_screen')),
+  EditAuctionAddressScreen: screen(() => import('../features/auction/screens/edit_auction_address_screen')),
   WholesaleOrderDetailsScreen: screen(
     () => import('../features/wholesale/order/screens/wholesale_order_details_screen'),
   ),

@@ -136,9 +136,8 @@ export function CouponCardView(props: CouponCardViewProps) {
         <span className="cp-card__limit">{props.limitText}</span>
       </div>
       <div className="cp-card__foot">
-        <span className="cp-card__period" dir="ltr">
-          {props.period}
-        </span>
+        {/* In the page's direction: the range isolates each day, so right to left reads start first. */}
+        <span className="cp-card__period">{props.period}</span>
         <CouponCodeChip code={props.code} />
       </div>
     </div>

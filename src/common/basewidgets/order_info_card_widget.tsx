@@ -6,25 +6,22 @@ export interface OrderInfoCardWidgetProps {
   /** Absent shows "0". */
   value?: string;
   icon: string;
+  /** A CSS colour: the icon, the value and the card's light tint. */
   color: string;
+  /** A screen's own class, to restyle the card where its layout differs. */
+  className?: string;
 }
 
 /** One total of a report, tinted in its colour: the icon, the value and its title. */
-export function OrderInfoCardWidget({ title, value, icon, color }: OrderInfoCardWidgetProps) {
+export function OrderInfoCardWidget({ title, value, icon, color, className }: OrderInfoCardWidgetProps) {
   return (
     <div
-      className="order-info-card"
-      style={{ background: `color-mix(in srgb, ${color} 10%, transparent)` }}
+      className={className ? `order-info-card ${className}` : 'order-info-card'}
+      style={{ ['--order-info-accent' as string]: color }}
       data-testid="order-info-card"
     >
       <CustomAssetImageWidget image={icon} width={20} height={20} color={color} />
-      <bdi
-        className="order-info-card__value"
-        // Darkened toward the body text, so the figure stays readable on its light tint.
-        style={{ color: `color-mix(in srgb, ${color} 45%, var(--app-text-body-large))` }}
-      >
-        {value ?? '0'}
-      </bdi>
+      <bdi className="order-info-card__value">{value ?? '0'}</bdi>
       <span className="order-info-card__title">{title}</span>
     </div>
   );

@@ -1,6 +1,7 @@
-import { type ReactNode, useEffect, useReducer, useRef } from 'react';
+import { type Key, type ReactNode, useEffect, useReducer, useRef } from 'react';
 import { getTranslated } from '../../localization/language_constrants';
 import type { ScrollController, ScrollPosition } from '../controller/scroll_controller';
+import { LazyItemListWidget } from './lazy_item_list_widget';
 import './paginated_list.css';
 
 /** The paging components assume this many items a page, whatever the request asks for. */
@@ -134,4 +135,29 @@ export function usePaginatedList(options: PaginationOptions): { spinnerRow: Reac
     );
   }
   return { spinnerRow, isLoading: current.isLoading };
+}
+
+/** The items of a paginated list: the ones the screen built, or a lazy list of `itemCount` built by `itemBuilder`. */
+export interface PaginatedItems {
+  itemView?: ReactNode;
+  itemCount?: number;
+  itemBuilder?: (index: number) => ReactNode;
+  itemKey?: (index: number) => Key;
+}
+
+export function paginatedItems(
+  { itemView, itemCount, itemBuilder, itemKey }: PaginatedItems,
+  scrollController: ScrollController | undefined,
+): ReactNode {
+  return (
+    itemView ??
+    (itemBuilder && itemCount !== undefined ? (
+      <LazyItemListWidget
+        scrollController={scrollController}
+        itemCount={itemCount}
+        itemBuilder={itemBuilder}
+        itemKey={itemKey}
+      />
+    ) : null)
+  );
 }

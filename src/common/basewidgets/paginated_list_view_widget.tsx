@@ -1,15 +1,9 @@
-import type { Key, ReactNode } from 'react';
 import type { ScrollController } from '../controller/scroll_controller';
-import { LazyItemListWidget } from './lazy_item_list_widget';
-import { type PaginationOptions, usePaginatedList } from './paginated_list_state';
+import { type PaginatedItems, type PaginationOptions, paginatedItems, usePaginatedList } from './paginated_list_state';
 
-export interface PaginatedListViewWidgetProps extends PaginationOptions {
+/** The already built items (`itemView`); or give `itemCount` and `itemBuilder` to have them built lazily. */
+export interface PaginatedListViewWidgetProps extends PaginationOptions, PaginatedItems {
   scrollController: ScrollController;
-  /** The already built items; or give `itemCount` and `itemBuilder` to have them built lazily. */
-  itemView?: ReactNode;
-  itemCount?: number;
-  itemBuilder?: (index: number) => ReactNode;
-  itemKey?: (index: number) => Key;
   reverse?: boolean;
 }
 
@@ -19,17 +13,8 @@ export interface PaginatedListViewWidgetProps extends PaginationOptions {
  */
 export function PaginatedListViewWidget(props: PaginatedListViewWidgetProps) {
   const { spinnerRow } = usePaginatedList(props);
-  const { itemView, itemCount, itemBuilder, itemKey, scrollController, reverse = false } = props;
-  const items =
-    itemView ??
-    (itemBuilder && itemCount !== undefined ? (
-      <LazyItemListWidget
-        scrollController={scrollController}
-        itemCount={itemCount}
-        itemBuilder={itemBuilder}
-        itemKey={itemKey}
-      />
-    ) : null);
+  const { scrollController, reverse = false } = props;
+  const items = paginatedItems(props, scrollController);
   return (
     <div className="paginated-list-view">
       {reverse && spinnerRow}

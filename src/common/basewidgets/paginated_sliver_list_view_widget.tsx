@@ -1,13 +1,7 @@
-import type { Key, ReactNode } from 'react';
-import { LazyItemListWidget } from './lazy_item_list_widget';
-import { type PaginationOptions, usePaginatedList } from './paginated_list_state';
+import { type PaginatedItems, type PaginationOptions, paginatedItems, usePaginatedList } from './paginated_list_state';
 
-export interface PaginatedSliverListViewProps extends PaginationOptions {
-  /** The list section, built by the screen; or give `itemCount` and `itemBuilder` to have it built lazily. */
-  itemView?: ReactNode;
-  itemCount?: number;
-  itemBuilder?: (index: number) => ReactNode;
-  itemKey?: (index: number) => Key;
+/** The list section, built by the screen (`itemView`); or give `itemCount` and `itemBuilder` to have it built lazily. */
+export interface PaginatedSliverListViewProps extends PaginationOptions, PaginatedItems {
   /** The spinner row comes before the items (lists that grow upwards, such as a chat). */
   reverse?: boolean;
 }
@@ -19,17 +13,8 @@ export interface PaginatedSliverListViewProps extends PaginationOptions {
  */
 export function PaginatedSliverListView(props: PaginatedSliverListViewProps) {
   const { spinnerRow } = usePaginatedList(props);
-  const { itemView, itemCount, itemBuilder, itemKey, scrollController, reverse = false } = props;
-  const items =
-    itemView ??
-    (itemBuilder && itemCount !== undefined ? (
-      <LazyItemListWidget
-        scrollController={scrollController}
-        itemCount={itemCount}
-        itemBuilder={itemBuilder}
-        itemKey={itemKey}
-      />
-    ) : null);
+  const { scrollController, reverse = false } = props;
+  const items = paginatedItems(props, scrollController);
   const spinnerSection = <div className="paginated-sliver-spinner">{spinnerRow}</div>;
   return reverse ? (
     <>

@@ -4,7 +4,7 @@ import { ApiListEnvelope } from '../../../data/model/api_list_envelope';
 import type { ApiResponse } from '../../../data/model/response/base/api_response';
 import { ApiChecker } from '../../../helper/api_checker';
 import { ANALYTICS_PERIODS, REVENUE_PERIODS } from '../../../helper/dashboard_periods';
-import { isMap, type JsonMap, lenientNumber } from '../../../helper/json_value';
+import { isMap, type JsonMap, lenientNumberList } from '../../../helper/json_value';
 import { LatestRequest } from '../../../helper/latest_request';
 import { readOrReport } from '../../../helper/read_failure';
 import {
@@ -22,9 +22,7 @@ export const AUCTION_REVENUE_PERIODS = REVENUE_PERIODS;
 const HOME_LIST_SIZE = 10;
 
 /** A chart series: each element's decimal, 0 where it does not read; anything but a list gives none. */
-export function _toAmounts(value: unknown): number[] {
-  return Array.isArray(value) ? value.map(lenientNumber) : [];
-}
+export const _toAmounts = lenientNumberList;
 
 /** The records of a list answer; undefined when the body is no object or a record cannot be read. */
 function readList<T>(response: ApiResponse, read: (json: JsonMap) => T): T[] | undefined {

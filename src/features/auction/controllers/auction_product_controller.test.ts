@@ -65,9 +65,9 @@ describe('the auction list by tab', () => {
     await auctions().getAuctionList(1, 0);
     const model = auctions().auctionListModel;
     expect(model?.products).toHaveLength(10);
-    expect(model?.totalSize).toBe(14);
+    expect(model?.totalSize).toBe(18);
     expect(ids(model)).not.toContain(306);
-    expect(model?.counts).toMatchObject({ upcoming: 3, live: 4, delivered: 2, unsold: 2, canceled: 1, pending: 2 });
+    expect(model?.counts).toMatchObject({ upcoming: 3, live: 4, delivered: 6, unsold: 2, canceled: 1, pending: 2 });
   });
 
   it('appends a later page, taking its position and keeping the first page’s counts', async () => {
@@ -75,7 +75,7 @@ describe('the auction list by tab', () => {
     const counts = auctions().auctionListModel?.counts;
     await auctions().getAuctionList(2, 0);
     const model = auctions().auctionListModel;
-    expect([model?.products?.length, model?.offset, model?.counts]).toEqual([14, 2, counts]);
+    expect([model?.products?.length, model?.offset, model?.counts]).toEqual([18, 2, counts]);
   });
 
   it.each<[string, HttpResponse<Record<string, unknown>>, string]>([

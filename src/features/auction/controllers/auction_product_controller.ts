@@ -1,9 +1,9 @@
 import { addYears, format, startOfDay } from 'date-fns';
-import { ru } from 'date-fns/locale/ru';
 import { SnackBarType, showCustomSnackBarWidget } from '../../../common/basewidgets/custom_snackbar_widget';
 import { ChangeNotifier } from '../../../common/controller/change_notifier';
 import type { ApiResponse } from '../../../data/model/response/base/api_response';
 import { ApiChecker } from '../../../helper/api_checker';
+import { dateLocale } from '../../../helper/date_locale';
 import { type DatePickerOptions, showDatePicker } from '../../../helper/date_picker';
 import { isMap, type JsonMap, textForm } from '../../../helper/json_value';
 import { LatestRequest } from '../../../helper/latest_request';
@@ -87,7 +87,7 @@ export class AuctionProductController extends ChangeNotifier {
   vatEndDate: Date | undefined;
   isVatFilterActive = false;
   /** How the VAT report's filter shows its dates: "05 мар 25". */
-  readonly dateFormat = (date: Date): string => format(date, 'dd MMM yy', { locale: ru });
+  readonly dateFormat = (date: Date): string => format(date, 'dd MMM yy', { locale: dateLocale() });
   salesReportModel: AuctionSalesReportModel | undefined;
   isSalesReportLoading = false;
 

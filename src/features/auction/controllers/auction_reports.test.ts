@@ -1,6 +1,6 @@
 import { delay, HttpResponse, http } from 'msw';
 import { readController } from '../../../common/controller/state_scope';
-import { overrideHandlers, setUpTestApp, testServer, withTestServer } from '../../../test/test_app';
+import { loadLanguage, overrideHandlers, setUpTestApp, testServer, withTestServer } from '../../../test/test_app';
 import { AuctionStatus } from '../domain/enum/auction_status';
 import {
   AuctionDetailModel,
@@ -132,6 +132,16 @@ describe('the sales figures and cards', () => {
     ['завтра', 'завтра'],
   ])('the end time %j shows as %j', (endTime, shown) => {
     expect(completionDate(endTime)).toBe(shown);
+  });
+
+  it.each<[string, string, string]>([
+    ['ru', '09 мар. 25', '09 мар. 2025'],
+    ['en', '09 Mar 25', '09 Mar 2025'],
+    ['ar', '09 مارس 25', '09 مارس 2025'],
+  ])('the report filters and cards write a day in the interface language (%s)', (language, filterDay, endDay) => {
+    loadLanguage(language);
+    expect(readController(AuctionProductController).dateFormat(new Date(2025, 2, 9))).toBe(filterDay);
+    expect(completionDate('2025-03-09 12:00:00')).toBe(endDay);
   });
 
   it('the start picker with no start and an end before today opens on that end', () => {

@@ -1,7 +1,6 @@
 import { IonFooter, IonPage } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
 import { useCloseRoute, useCurrentRoute } from '../../../common/basewidgets/app_navigator_view';
-import { ConfirmationDialogWidget } from '../../../common/basewidgets/confirmation_dialog_widget';
 import { CustomAppBarWidget } from '../../../common/basewidgets/custom_app_bar_widget';
 import { showAnimatedDialogWidget } from '../../../common/basewidgets/custom_dialog_widget';
 import { SnackBarType, showCustomSnackBarWidget } from '../../../common/basewidgets/custom_snackbar_widget';
@@ -18,9 +17,10 @@ import { openAuction } from '../open_auction';
 import { openAuctionEditor } from '../widgets/auction_navigation';
 import { ActionButtonWidget } from '../widgets/auctionDetails/action_button_widget';
 import { appBarAction, bottomBar, showsTabBar } from '../widgets/auctionDetails/auction_details_rules';
-import { AuctionDetailsProductShimmer } from '../widgets/auctionDetails/auction_details_shared';
+import { AuctionDeleteQuestion, AuctionDetailsProductShimmer } from '../widgets/auctionDetails/auction_details_shared';
 import { ProductDetailsTab } from '../widgets/auctionDetails/product_details_tab';
 import { ToggleAuctionStatusWidget } from '../widgets/auctionDetails/toggle_auction_status_widget';
+import { BiddingDetailsScreen } from './bidding_details_screen';
 import '../widgets/auctionDetails/auction_details.css';
 
 export interface AuctionDetailsScreenProps {
@@ -55,19 +55,6 @@ function useEditRecord(auctionId: number, given: AuctionProduct | undefined, wan
     };
   }, [auctionId, given, wanted]);
   return given ?? loaded;
-}
-
-/** The question before a delete; "yes" closes exactly this dialog with true. */
-function DeleteQuestion() {
-  const close = useCloseRoute();
-  return (
-    <ConfirmationDialogWidget
-      icon="assets/images/delete.png"
-      title={getTranslated('confirm_delete')}
-      description={getTranslated('are_you_sure_you_want_to_delete')}
-      onYesPressed={() => close(true)}
-    />
-  );
 }
 
 /** One auction: its product tab, its bidding tab once bidding began, and the seller's actions on it. */
@@ -130,7 +117,7 @@ export function AuctionDetailsScreen({ auctionId, auctionProduct }: AuctionDetai
   const remove = () => {
     const id = product?.id;
     if (id === undefined) return;
-    void showAnimatedDialogWidget<boolean>(<DeleteQuestion />).then(async (yes) => {
+    void showAnimatedDialogWidget<boolean>(<AuctionDeleteQuestion />).then(async (yes) => {
       if (yes !== true) return;
       const auctions = readController(AuctionProductController);
       const deleted = await auctions.deleteAuctionProduct(id);
@@ -165,11 +152,7 @@ export function AuctionDetailsScreen({ auctionId, auctionProduct }: AuctionDetai
 
   let body = <AuctionDetailsProductShimmer />;
   if (tab === 1) {
-    body = (
-      <section className="auction-box auction-bidding-placeholder" data-testid="bidding-details">
-        <h3 className="auction-box__title">{getTranslated('bidding_details')}</h3>
-      </section>
-    );
+    body = <BiddingDetailsScreen product={product} auctionProduct={auctionProduct} />;
   } else if (!loading) {
     body = <ProductDetailsTab product={product} />;
   }

@@ -52,14 +52,14 @@ describe('the auction list screen', () => {
     expect(await screen.findAllByTestId('auction-card-shimmer')).toHaveLength(10);
     expect(await screen.findAllByTestId('auction-card')).toHaveLength(10);
     expect(tabs()).toEqual([
-      'Все(15)',
+      'Все(19)',
       'Предстоящие(3)',
       'Идут(4)',
       'Ждут выкупа(1)',
       'Выкуплены(1)',
       'Готовы к отправке(1)',
       'В пути(1)',
-      'Доставлен(2)',
+      'Доставлен(6)',
       'Не проданы(2)',
       'Отменён(1)',
     ]);

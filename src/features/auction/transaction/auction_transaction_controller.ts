@@ -1,7 +1,7 @@
 import { format, startOfDay } from 'date-fns';
-import { ru } from 'date-fns/locale/ru';
 import { ChangeNotifier } from '../../../common/controller/change_notifier';
 import { ApiChecker } from '../../../helper/api_checker';
+import { dateLocale } from '../../../helper/date_locale';
 import { type DatePickerOptions, showDatePicker } from '../../../helper/date_picker';
 import { LatestRequest } from '../../../helper/latest_request';
 import { readOrReport } from '../../../helper/read_failure';
@@ -32,7 +32,7 @@ export class AuctionTransactionController extends ChangeNotifier {
   filterEndDate: Date | undefined;
   isFilterActive = false;
   /** How the sheet shows the chosen range: "05 мар 25". */
-  readonly dateFormat = (date: Date): string => format(date, 'dd MMM yy', { locale: ru });
+  readonly dateFormat = (date: Date): string => format(date, 'dd MMM yy', { locale: dateLocale() });
 
   // A new search, filter or reload makes the answers of earlier pages stale.
   private readonly latest = new LatestRequest();

@@ -1,9 +1,8 @@
-import type { EarningChartPoint } from '../../../common/basewidgets/earning_chart_point';
+import { earningChartPoints } from '../../../common/basewidgets/earning_chart_points';
 import { EarningStatisticsChartWidget } from '../../../common/basewidgets/earning_statistics_chart_widget';
 import { EarningStatisticsFilterWidget } from '../../../common/basewidgets/earning_statistics_filter_widget';
 import { useController } from '../../../common/controller/state_scope';
-import { PriceConverter } from '../../../helper/price_converter';
-import { fixedText, getTranslated } from '../../../localization/language_constrants';
+import { getTranslated } from '../../../localization/language_constrants';
 import { AUCTION_REVENUE_PERIODS, AuctionHomeController } from '../controllers/auction_home_controller';
 
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'June', 'July', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
@@ -15,21 +14,8 @@ export function _label(periodIndex: number, i: number): string {
   return names[i] ?? String(i + 1);
 }
 
-/** The label as the seller reads it: the short month and weekday names of the interface language. */
-function shownLabel(periodIndex: number, i: number): string {
-  const label = _label(periodIndex, i);
-  if (periodIndex === 0 && i < 12) return fixedText(`chart_month_${i + 1}`, label);
-  if (periodIndex === 2 && i < 7) return fixedText(`chart_weekday_${i + 1}`, label);
-  return label;
-}
-
-/** One point per amount, in the chosen currency. */
-export function _chartData(amounts: number[] | undefined, periodIndex: number): EarningChartPoint[] {
-  return (amounts ?? []).map((amount, i) => ({
-    label: shownLabel(periodIndex, i),
-    value: PriceConverter.convertAmount(amount),
-  }));
-}
+/** One point per amount, in the chosen currency, labelled in the interface language. */
+export const _chartData = earningChartPoints;
 
 /** Gross sales against the commission given, over the chosen period. */
 export function AuctionGrossSalesWidget() {

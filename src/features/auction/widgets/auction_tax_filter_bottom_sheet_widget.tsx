@@ -1,10 +1,10 @@
 import { format } from 'date-fns';
-import { ru } from 'date-fns/locale/ru';
 import { useCloseRoute } from '../../../common/basewidgets/app_navigator_view';
 import { CustomButtonWidget } from '../../../common/basewidgets/custom_button_widget';
 import { CustomDatePickerWidget } from '../../../common/basewidgets/custom_date_picker_widget';
 import { showCustomToast } from '../../../common/basewidgets/custom_snackbar_widget';
 import { useController } from '../../../common/controller/state_scope';
+import { dateLocale } from '../../../helper/date_locale';
 import { getTranslated } from '../../../localization/language_constrants';
 import { AuctionProductController } from '../controllers/auction_product_controller';
 import { transactionRangeProblem } from './auction_transaction_filter_bottom_sheet';
@@ -12,7 +12,7 @@ import { vatRangeTexts } from './auction_vat_range';
 import './auction_reports.css';
 
 const shown = (date: Date | undefined) =>
-  date ? format(date, 'dd MMM yy', { locale: ru }) : getTranslated('select_date');
+  date ? format(date, 'dd MMM yy', { locale: dateLocale() }) : getTranslated('select_date');
 
 /** The date range of the VAT report. */
 export function AuctionTaxFilterBottomSheet() {

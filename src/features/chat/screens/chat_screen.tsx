@@ -70,7 +70,7 @@ function LoadedMessages({
             return (
               <div key={message.id ?? `m${index}`} className="chat-messages__row">
                 {date && (
-                  <div className="chat-date-separator" dir="ltr">
+                  <div className="chat-date-separator" dir="auto">
                     {date}
                   </div>
                 )}

@@ -40,7 +40,7 @@ export function cardDay(text: string | undefined): string {
 
 /** The validity period of the card, start to expiry. */
 export function cardPeriod(coupon: Coupons): string {
-  return `${cardDay(coupon.startDate)} - ${cardDay(coupon.expireDate)}`;
+  return DateConverter.dateRange(cardDay(coupon.startDate), cardDay(coupon.expireDate));
 }
 
 /** A day of the details dialog: a UTC time stamp shown as its local day ("05 янв. 2026"). */

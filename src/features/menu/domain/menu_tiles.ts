@@ -1,3 +1,4 @@
+import type { ComponentProps } from 'react';
 import type { Screens } from '../../../helper/screens';
 import { AppMode } from '../../app_mode/domain/enums/app_mode';
 
@@ -21,11 +22,17 @@ export interface MenuConditions {
   accountingSystem: boolean;
 }
 
-const tile = (label: string, icon: string, screen: ScreenName, props?: Record<string, unknown>): MenuTile => ({
+// Typed by the screen, so a tile hands over only the props its screen reads.
+const tile = <S extends ScreenName>(
+  label: string,
+  icon: string,
+  screen: S,
+  props?: ComponentProps<(typeof Screens)[S]>,
+): MenuTile => ({
   label,
   icon,
   screen,
-  props,
+  props: props as Record<string, unknown> | undefined,
 });
 const fixed = (label: string, icon: string, screen: ScreenName): MenuTile => ({ label, fixed: true, icon, screen });
 
@@ -48,7 +55,7 @@ export function menuTiles(mode: AppMode, conditions: MenuConditions): MenuTile[]
     case AppMode.auction:
       return [
         tile('request_list', 'assets/svg/auction_request_list.svg', 'AuctionRequestListScreen', {
-          fromDeletion: false,
+          returnToDashboard: false,
         }),
         tile('sales_report', 'assets/svg/auction_sales_report.svg', 'AuctionSalesReportScreen'),
         tile('transaction_with_admin', 'assets/svg/auction_transaction_with_admin.svg', 'AuctionTransactionListScreen'),
@@ -61,7 +68,7 @@ export function menuTiles(mode: AppMode, conditions: MenuConditions): MenuTile[]
           isList: true,
           afterSaving: false,
         }),
-        tile('reviews', 'assets/images/review.png', 'WholesaleProductReviewScreen', { isList: true, coldStart: false }),
+        tile('reviews', 'assets/images/review.png', 'WholesaleProductReviewScreen', { coldStart: false }),
         tile('coupons', 'assets/images/coupon.png', 'WholesaleCouponListScreen'),
         tile('shipping_method', 'assets/images/shipping_icon.png', 'ShippingMainScreen', { initialTab: 1 }),
         courierMap,

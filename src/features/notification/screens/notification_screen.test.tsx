@@ -98,14 +98,26 @@ describe('a general notification', () => {
 describe('the channel notifications', () => {
   const item = (createdAt: string | undefined) => ({ createdAt, isRead: undefined, message: '', typeLabel: '' });
 
-  it('heads a day once, above its first item', () => {
-    const list = [
-      item('2026-12-20T08:00:00Z'),
-      item('2026-12-20T09:30:00Z'),
-      item('2026-12-19T09:00:00Z'),
-      item(undefined),
-    ];
-    expect(list.map((_, i) => showsDateHeader(list[i], i, list))).toEqual([true, false, true, true]);
+  it.each([
+    [
+      'stamps in UTC',
+      ['2026-12-20T08:00:00Z', '2026-12-20T09:30:00Z', '2026-12-19T09:00:00Z', undefined],
+      [true, false, true, true],
+    ],
+    [
+      'stamps without a zone',
+      ['2026-12-20 08:00:00', '2026-12-20 09:30:00', '2026-12-19 09:00:00'],
+      [true, false, true],
+    ],
+    // 21:30 UTC on 31 December is already New Year in Moscow, where these tests run.
+    [
+      'a local midnight',
+      ['2027-01-01T00:10:00+03:00', '2026-12-31T21:30:00Z', '2026-12-31T20:50:00Z'],
+      [true, false, true],
+    ],
+  ])('heads a day once, above its first item: %s', (_name, stamps, headed) => {
+    const list = stamps.map(item);
+    expect(list.map((_, i) => showsDateHeader(list[i], i, list))).toEqual(headed);
   });
 
   it('shows no unread dot when the read flag is absent', async () => {

@@ -12,7 +12,8 @@ export interface ChannelRowItem {
 /** A day header above the first item and above each item whose local day differs from the one before. */
 export function showsDateHeader(item: ChannelRowItem, index: number, list: readonly ChannelRowItem[]): boolean {
   if (index === 0) return true;
-  const day = (i: ChannelRowItem) => DateConverter.isoStringToLocalDateOnly(i.createdAt ?? '');
+  // The same local day that the header's text counts from, whichever form the stamp comes in.
+  const day = (i: ChannelRowItem) => DateConverter.localDayKey(i.createdAt);
   return day(item) !== day(list[index - 1]);
 }
 

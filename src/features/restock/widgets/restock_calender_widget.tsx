@@ -1,102 +1,16 @@
-import { format } from 'date-fns';
-import { ru } from 'date-fns/locale/ru';
-import { useState } from 'react';
-import { useCloseRoute } from '../../../common/basewidgets/app_navigator_view';
-import { readController, useController } from '../../../common/controller/state_scope';
-import { getTranslated } from '../../../localization/language_constrants';
+import { RangeMonthCalendar } from '../../../common/basewidgets/range_month_calendar';
+import { readController } from '../../../common/controller/state_scope';
 import { RestockController } from '../controllers/restock_controller';
-import { confirmedRange, type DayRange, initialRange, monthInSpan, monthWeeks, tapDay } from './range_calendar';
 
-// 1 January 2024 was a Monday: the week's short day names in the app's date language.
-const WEEKDAYS = Array.from({ length: 7 }, (_, i) => format(new Date(2024, 0, 1 + i), 'EEEEEE', { locale: ru }));
-const dayKey = (d: Date) => format(d, 'yyyy-MM-dd');
-
-/** The request-date range: a month grid of our own, from 1900 to 2100, confirmed with "ok". */
+/** The restock list's request-date range. */
 export function RestockCalenderWidget() {
-  const restock = useController(RestockController);
-  const close = useCloseRoute();
-  const [range, setRange] = useState<DayRange>(() => initialRange(restock.startDate, restock.endDate));
-  const [month, setMonth] = useState(() => {
-    const shown = range.start ?? new Date();
-    return { year: shown.getFullYear(), month: shown.getMonth() };
-  });
-  const step = (by: number) => {
-    const next = new Date(month.year, month.month + by, 1);
-    if (monthInSpan(next.getFullYear(), next.getMonth()))
-      setMonth({ year: next.getFullYear(), month: next.getMonth() });
-  };
-  const start = range.start && dayKey(range.start);
-  const end = range.end && dayKey(range.end);
-  const title = format(new Date(month.year, month.month, 1), 'LLLL yyyy', { locale: ru });
-
-  const confirm = () => {
-    const chosen = confirmedRange(range);
-    if (!chosen) return;
-    void readController(RestockController).selectDate(chosen.start, chosen.end);
-    close();
-  };
-
+  const restock = readController(RestockController);
   return (
-    <div className="rs-calendar" data-testid="restock-calendar">
-      <div className="rs-calendar__head">
-        <button
-          type="button"
-          className="rs-calendar__step"
-          aria-label={getTranslated('previous_month')}
-          onClick={() => step(-1)}
-        >
-          ‹
-        </button>
-        <span className="rs-calendar__title">{title}</span>
-        <button
-          type="button"
-          className="rs-calendar__step"
-          aria-label={getTranslated('next_month')}
-          onClick={() => step(1)}
-        >
-          ›
-        </button>
-      </div>
-      <div className="rs-calendar__grid">
-        <div className="rs-calendar__week" aria-hidden="true">
-          {WEEKDAYS.map((w) => (
-            <span key={w} className="rs-calendar__weekday">
-              {w}
-            </span>
-          ))}
-        </div>
-        {monthWeeks(month.year, month.month).map((week) => (
-          <div key={week[0].key} className="rs-calendar__week">
-            {week.map(({ key: cell, day }) => {
-              if (!day) return <span key={cell} className="rs-calendar__day rs-calendar__day--empty" />;
-              const key = dayKey(day);
-              const edge = key === start || key === end;
-              const inside = !!start && !!end && key > start && key < end;
-              return (
-                <button
-                  key={cell}
-                  type="button"
-                  aria-pressed={edge || inside}
-                  aria-label={format(day, 'd MMMM yyyy', { locale: ru })}
-                  data-day={key}
-                  className={`rs-calendar__day${edge ? ' rs-calendar__day--edge' : ''}${inside ? ' rs-calendar__day--inside' : ''}`}
-                  onClick={() => setRange((r) => tapDay(r, day))}
-                >
-                  {day.getDate()}
-                </button>
-              );
-            })}
-          </div>
-        ))}
-      </div>
-      <div className="rs-calendar__actions">
-        <button type="button" className="rs-calendar__action" onClick={() => close()}>
-          {getTranslated('cancel')}
-        </button>
-        <button type="button" className="rs-calendar__action" onClick={confirm}>
-          {getTranslated('ok')}
-        </button>
-      </div>
-    </div>
+    <RangeMonthCalendar
+      testId="restock-calendar"
+      startDate={restock.startDate}
+      endDate={restock.endDate}
+      onConfirm={(start, end) => void readController(RestockController).selectDate(start, end)}
+    />
   );
 }

@@ -139,7 +139,7 @@ export function ProductReviewItemWidget({
             <ActionMenu reviewModel={reviewModel} index={index} productId={productId} />
           </div>
           {created && (
-            <span className="rv-muted" dir="ltr">
+            <span className="rv-muted" dir="auto">
               {DateConverter.formatTimeDateShort(created)}
             </span>
           )}

@@ -37,7 +37,7 @@ export function ReviewWidget({ reviewModel, index }: { reviewModel: ReviewModel;
           <div>{`${getTranslated('review_id')} #${reviewModel.id ?? ''}`}</div>
           {created && (
             <div className="rv-card__date">
-              <bdi dir="ltr">{DateConverter.localDateToIsoStringAMPM(created)}</bdi>
+              <bdi>{DateConverter.localDateToIsoStringAMPM(created)}</bdi>
             </div>
           )}
         </div>

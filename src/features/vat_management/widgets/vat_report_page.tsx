@@ -3,6 +3,8 @@ import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { CustomAppBarWidget } from '../../../common/basewidgets/custom_app_bar_widget';
 import { CustomAssetImageWidget } from '../../../common/basewidgets/custom_asset_image_widget';
 import { NoDataScreen } from '../../../common/basewidgets/no_data_screen';
+import { OrderInfoCardWidget } from '../../../common/basewidgets/order_info_card_widget';
+import { OrderListCardShimmer } from '../../../common/basewidgets/order_list_card_shimmer';
 import { PaginatedSliverListView } from '../../../common/basewidgets/paginated_sliver_list_view_widget';
 import { ScrollController } from '../../../common/controller/scroll_controller';
 import { useNotifier } from '../../../common/controller/state_scope';
@@ -10,8 +12,6 @@ import { navigatorKey } from '../../../helper/navigator_key';
 import { getTranslated } from '../../../localization/language_constrants';
 import type { VatReportController } from '../controllers/vat_report_controller';
 import type { VatReportModel } from '../domain/models/vat_report_model';
-import { OrderInfoCardWidget } from './order_info_card_widget';
-import { OrderListCardShimmer } from './order_list_card_shimmer';
 import { OrderListCardWidget } from './order_list_card_widget';
 import { TaxInfoCard } from './tax_info_card';
 import { VatReportShimmerWidget } from './vat_report_shimmer_widget';
@@ -35,12 +35,14 @@ function Summary({ report }: { report: VatReportModel }) {
           value={report.totalOrders === undefined ? undefined : String(report.totalOrders)}
           icon="assets/svg/total_order_icon.svg"
           color="var(--app-scheme-on-secondary)"
+          className="vat-info-card"
         />
         <OrderInfoCardWidget
           title={getTranslated('total_order_amount')}
           value={vatAmount(report.totalOrderAmount)}
           icon="assets/svg/total_amount_icon.svg"
           color="var(--app-scheme-outline, var(--app-scheme-on-background))"
+          className="vat-info-card"
         />
       </div>
       <div className="vat-report__vat-box">
@@ -125,7 +127,7 @@ export function VatReportPage({ controller: shared, screenName, filterSheet }: V
             <h2 className="vat-report__heading">{getTranslated('order_list')}</h2>
           )}
           {!report ? (
-            <OrderListCardShimmer />
+            <OrderListCardShimmer cardClassName="vat-order-card" />
           ) : (
             transactions &&
             transactions.length > 0 && (

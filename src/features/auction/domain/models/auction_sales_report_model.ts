@@ -1,6 +1,6 @@
 import { format } from 'date-fns';
-import { ru } from 'date-fns/locale/ru';
 import { DateConverter, parseIso8601 } from '../../../../helper/date_converter';
+import { dateLocale } from '../../../../helper/date_locale';
 import { asDouble, FormatError, intFromText, isMap, type JsonMap, strictString } from '../../../../helper/json_value';
 import { type AuctionStatus, AuctionStatusExtension } from '../enum/auction_status';
 import { countOf, pageEnvelope } from './auction_report_pages';
@@ -111,7 +111,7 @@ export function completionDate(endTime: string): string {
   if (utc !== '') return utc;
   const other = parseIso8601(endTime);
   if (!other) return endTime;
-  return format(other instanceof Date ? other : other.instant, 'dd MMM yyyy', { locale: ru });
+  return format(other instanceof Date ? other : other.instant, 'dd MMM yyyy', { locale: dateLocale() });
 }
 
 /** What one auction card shows, worked out from its row. */

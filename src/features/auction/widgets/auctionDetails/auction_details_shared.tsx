@@ -1,3 +1,5 @@
+import { useCloseRoute } from '../../../../common/basewidgets/app_navigator_view';
+import { ConfirmationDialogWidget } from '../../../../common/basewidgets/confirmation_dialog_widget';
 import { getTranslated } from '../../../../localization/language_constrants';
 
 /** A key's text, or the text itself when the language has none for it. */
@@ -180,5 +182,18 @@ export function AuctionEndedBanner() {
       <p className="auction-ended-banner__title">{getTranslated('auction_ended_item_not_sold')}</p>
       <p className="auction-ended-banner__text">{getTranslated('update_details_and_create_auction_again')}</p>
     </div>
+  );
+}
+
+/** The question before a delete; "yes" closes exactly this dialog with true. */
+export function AuctionDeleteQuestion() {
+  const close = useCloseRoute();
+  return (
+    <ConfirmationDialogWidget
+      icon="assets/images/delete.png"
+      title={getTranslated('confirm_delete')}
+      description={getTranslated('are_you_sure_you_want_to_delete')}
+      onYesPressed={() => close(true)}
+    />
   );
 }

@@ -4,6 +4,8 @@ import {
   FormatError,
   isMap,
   type JsonMap,
+  jsonObject,
+  jsonObjectList,
   strictString,
   textForm,
 } from '../../../../helper/json_value';
@@ -48,23 +50,10 @@ export function boolOrFlag(json: JsonMap, key: string): boolean | undefined {
 }
 
 /** A JSON object or null; any other kind fails the record. */
-export function sentMap(json: JsonMap, key: string): JsonMap | undefined {
-  const value = json[key];
-  if (value === undefined || value === null) return undefined;
-  if (isMap(value)) return value;
-  throw new FormatError(`"${key}" is not an object`);
-}
+export const sentMap = jsonObject;
 
 /** A JSON list of objects, each read in order; absent stays undefined, an empty list stays empty. */
-export function sentList<T>(json: JsonMap, key: string, read: (item: JsonMap) => T): T[] | undefined {
-  const value = json[key];
-  if (value === undefined || value === null) return undefined;
-  if (!Array.isArray(value)) throw new FormatError(`"${key}" is not a list`);
-  return value.map((item) => {
-    if (!isMap(item)) throw new FormatError(`an item of "${key}" is not an object`);
-    return read(item);
-  });
-}
+export const sentList = jsonObjectList;
 
 /** A decimal parsed from the value's text form (blanks ignored); undefined when it does not parse. */
 export function decimalOfText(value: unknown): number | undefined {

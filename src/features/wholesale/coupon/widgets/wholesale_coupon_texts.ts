@@ -46,7 +46,7 @@ export function dayText(text: string | undefined): string {
 export function periodText(coupon: WholesaleCoupon): string {
   const start = dayText(coupon.startDate);
   const end = dayText(coupon.expireDate);
-  return start && end ? `${start} - ${end}` : '';
+  return start && end ? DateConverter.dateRange(start, end) : '';
 }
 
 /** The setup's type keys are language keys too. */

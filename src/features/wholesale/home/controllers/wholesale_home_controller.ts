@@ -4,7 +4,7 @@ import { ApiListEnvelope } from '../../../../data/model/api_list_envelope';
 import type { ApiResponse } from '../../../../data/model/response/base/api_response';
 import { ApiChecker } from '../../../../helper/api_checker';
 import { ANALYTICS_PERIODS, REVENUE_PERIODS } from '../../../../helper/dashboard_periods';
-import { FormatError, isMap, type JsonMap, lenientNumber } from '../../../../helper/json_value';
+import { FormatError, isMap, type JsonMap, lenientNumberList } from '../../../../helper/json_value';
 import { LatestRequest } from '../../../../helper/latest_request';
 import { readOrReport } from '../../../../helper/read_failure';
 import { BusinessAnalyticsFilterDataModel } from '../../../order_details/domain/models/business_analytics_filter_data_model';
@@ -16,9 +16,7 @@ export { ANALYTICS_PERIODS, REVENUE_PERIODS };
 const PRODUCTS_PER_SECTION = 10;
 
 /** Amounts of a chart series: each element's number, 0 where it is none; anything but a list gives none. */
-export function toAmounts(value: unknown): number[] {
-  return Array.isArray(value) ? value.map(lenientNumber) : [];
-}
+export const toAmounts = lenientNumberList;
 
 /** The products of a section answer; undefined when the answer cannot be read. */
 function readProducts(

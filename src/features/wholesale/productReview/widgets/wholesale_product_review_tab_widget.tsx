@@ -136,7 +136,7 @@ function ReviewCard({ review }: { review: WholesaleProductReviewModel }) {
             </span>
             <ReviewActionMenu review={review} />
           </div>
-          <span className="rv-muted wrv-item__date" dir="ltr">
+          <span className="rv-muted wrv-item__date" dir="auto">
             {reviewDateText(review.createdAt)}
           </span>
         </div>

@@ -16,7 +16,6 @@ import {
   WholesaleRestockRequestData,
   WholesaleRestockVariation,
 } from '../domain/models/wholesale_restock_product_model';
-import { calendarOpeningRange, confirmedRange } from '../widgets/wholesale_restock_calender_widget';
 import { searchButtonTapped } from '../widgets/wholesale_restock_search_bar_widget';
 import {
   requestedVariationStock,
@@ -204,24 +203,5 @@ describe('the search button', () => {
     } else {
       expect(lists().at(-1)?.url.searchParams.get('search')).toBe(sent);
     }
-  });
-});
-
-describe('the range calendar', () => {
-  const now = new Date(2026, 11, 27, 15, 0);
-  it.each([
-    [
-      'two days either side of now without dates',
-      undefined,
-      undefined,
-      [new Date(2026, 11, 25), new Date(2026, 11, 29)],
-    ],
-    ['the chosen dates', '2026-11-03', '2026-11-09', [new Date(2026, 10, 3), new Date(2026, 10, 9)]],
-  ])('opens on %s', (_name, start, end, [from, to]) => {
-    expect(calendarOpeningRange(start, end, now)).toEqual({ start: from, end: to });
-  });
-
-  it('a one-day choice gives the same start and end', () => {
-    expect(confirmedRange(new Date(2026, 11, 5), undefined)).toEqual({ start: '2026-12-05', end: '2026-12-05' });
   });
 });

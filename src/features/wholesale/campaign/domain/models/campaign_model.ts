@@ -119,7 +119,7 @@ export class CampaignModel {
     return this.scheduleStatus === 'expired';
   }
 
-  /** The period, each end in local time with Russian month names; empty while either end is unknown. */
+  /** The period, each end in local time with month names of the interface language; empty while either end is unknown. */
   get duration(): string {
     return DateConverter.utcStringToAuctionDuration(this.startDate, this.endDate);
   }

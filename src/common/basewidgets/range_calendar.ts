@@ -1,5 +1,5 @@
 import { addDays, format } from 'date-fns';
-import { dayFromText } from '../../../common/basewidgets/date_picker_dialog';
+import { dayFromText } from './date_picker_dialog';
 
 /** The days the range calendar offers. */
 export const FIRST_DAY = new Date(1900, 0, 1);

@@ -1,0 +1,202 @@
+/**
+ * What the demo shop's sold auctions carry after the sale: the winner's payment, the addresses, the
+ * tracking link and the settlement of the delivered ones (cash sales owing the commission, online
+ * sales with the seller's payout in each of its states).
+ */
+
+type Json = Record<string, unknown>;
+
+interface Sale {
+  /** "cash_on_delivery", "yookassa" or "sbp". */
+  method: string;
+  paid: boolean;
+  amount: number;
+  shipping?: Json;
+  billing?: Json;
+  sameAddress?: boolean;
+  tracking?: string;
+  commissionGiven?: boolean;
+  /** The settlement of a delivered sale. */
+  delivered?: boolean;
+  withdraw?: Json;
+}
+
+const address = (name: string, phone: string, street: string, zip: string, email = ''): Json => ({
+  contact_person_name: name,
+  phone,
+  email,
+  city: 'Москва',
+  zip,
+  address: street,
+  country: 'Россия',
+});
+
+const COMMISSION_PERCENT = 10;
+const TAX_PERCENT = 20;
+
+/** The delivered payout breakdown; tax on the bid, the commission on the bid, the rest the seller's. */
+export function breakdownOf(bid: number, shipping = 450): Json {
+  const tax = Math.round((bid * TAX_PERCENT) / 120);
+  const commission = Math.round((bid * COMMISSION_PERCENT) / 100);
+  return {
+    bid_amount: bid,
+    shipping_fee: shipping,
+    tax_amount: tax,
+    tax_type: 'include',
+    total_payable: bid + shipping,
+    commission_percentage: COMMISSION_PERCENT,
+    commission_amount: commission,
+    vendor_receivable: bid + shipping - commission,
+  };
+}
+
+const CARD_FIELDS = (holder: string, card: string): Json => ({
+  method_name: 'Банковская карта',
+  card_number: card,
+  holder_name: holder,
+});
+
+const SALES: Record<number, Sale> = {
+  310: { method: 'yookassa', paid: true, amount: 21000 },
+  311: {
+    method: 'cash_on_delivery',
+    paid: false,
+    amount: 7400,
+    shipping: address('Сергей Морозов', '+79161234501', 'ул. Профсоюзная, д. 56, кв. 112', '117393'),
+    billing: address('Сергей Морозов', '+79161234501', 'Ленинский пр-т, д. 32, офис 5', '119334', 'morozov@mail.ru'),
+  },
+  312: {
+    method: 'sbp',
+    paid: true,
+    amount: 5100,
+    shipping: address(
+      'Мария Соколова',
+      '+79037654302',
+      'ул. Большая Дмитровка, д. 9, кв. 14',
+      '125009',
+      'sokolova@ya.ru',
+    ),
+    sameAddress: true,
+    tracking: 'https://www.pochta.ru/tracking#80085493112345',
+  },
+  305: {
+    method: 'cash_on_delivery',
+    paid: true,
+    amount: 9400,
+    shipping: address('Игорь Лебедев', '+79262345603', 'Кутузовский пр-т, д. 24, кв. 7', '121151'),
+    sameAddress: true,
+    tracking: 'https://www.cdek.ru/ru/tracking?order_id=1290345566',
+    delivered: true,
+    commissionGiven: false,
+  },
+  313: {
+    method: 'cash_on_delivery',
+    paid: true,
+    amount: 13800,
+    shipping: address('Анна Смирнова', '+79853456704', 'ул. Арбат, д. 31, кв. 3', '119002', 'smirnova@gmail.com'),
+    sameAddress: true,
+    delivered: true,
+    commissionGiven: true,
+  },
+  317: {
+    method: 'yookassa',
+    paid: true,
+    amount: 16400,
+    shipping: address('Павел Орлов', '+79164567805', 'ул. Остоженка, д. 12, кв. 40', '119034'),
+    sameAddress: true,
+    delivered: true,
+  },
+  318: {
+    method: 'sbp',
+    paid: true,
+    amount: 8900,
+    shipping: address('Елена Васильева', '+79035678906', 'Проспект Мира, д. 101, кв. 18', '129085'),
+    sameAddress: true,
+    delivered: true,
+    withdraw: {
+      id: 9101,
+      status: 'pending',
+      withdrawal_method_id: 1,
+      withdrawal_method_fields: CARD_FIELDS('Иванов Иван', '2202 2011 4455 6677'),
+      transaction_note: 'Прошу перечислить на карту',
+    },
+  },
+  319: {
+    method: 'yookassa',
+    paid: true,
+    amount: 24500,
+    shipping: address('Николай Фёдоров', '+79256789007', 'ул. Новый Арбат, д. 15, кв. 201', '119019'),
+    sameAddress: true,
+    delivered: true,
+    withdraw: {
+      id: 9102,
+      status: 'approved',
+      withdrawal_method_id: 1,
+      withdrawal_method_fields: CARD_FIELDS('Иванов Иван', '2202 2011 4455 6677'),
+      transaction_note: 'Перевод выполнен 12 марта, платёжное поручение № 4471',
+    },
+  },
+  320: {
+    method: 'sbp',
+    paid: true,
+    amount: 11200,
+    shipping: address('Татьяна Павлова', '+79167890108', 'ул. Сретенка, д. 20, кв. 9', '107045'),
+    sameAddress: true,
+    delivered: true,
+    withdraw: {
+      id: 9103,
+      status: 'denied',
+      withdrawal_method_id: 2,
+      withdrawal_method_fields: { method_name: 'СБП', phone: '+79161112233', bank_name: 'Банк не найден' },
+      transaction_note: 'Банк получателя не подключён к СБП, выберите другой способ',
+    },
+  },
+};
+
+/** The fields a sold auction adds to its details; none for an auction that was not sold. */
+export function saleDetails(id: number, winnerId: number, at: string): Json {
+  const sale = SALES[id];
+  if (!sale) return {};
+  const payment = {
+    id: id * 10 + 1,
+    auction_product_id: id,
+    user_id: winnerId,
+    bid_id: id * 10,
+    type: 'auction_payment',
+    amount: sale.amount,
+    currency_code: 'RUB',
+    payment_method: sale.method,
+    payment_info: null,
+    payment_status: sale.paid ? 'paid' : 'unpaid',
+    transaction_ref: sale.method === 'cash_on_delivery' ? null : `PAY-${id}-7781`,
+    created_at: at,
+    updated_at: at,
+  };
+  const breakdown = breakdownOf(sale.amount);
+  const out: Json = {
+    transactions: [{ ...payment }],
+    auction_payment: { ...payment },
+    shipping_address_info: sale.shipping ?? null,
+    billing_address_info: sale.sameAddress ? null : (sale.billing ?? null),
+    billing_same_as_shipping: sale.sameAddress === true,
+    tracking_url: sale.tracking ?? null,
+    admin_commission_given: sale.commissionGiven === true,
+    auction_insights: { avg_bid_increase: Math.round(sale.amount / 40), highest_jump: Math.round(sale.amount / 12) },
+    delivered_payout: sale.delivered ? { claim_payment_method: sale.method, breakdown } : null,
+    auction_withdraw: sale.withdraw
+      ? {
+          ...sale.withdraw,
+          owner_type: 'seller',
+          owner_id: 7,
+          auction_product_id: id,
+          amount: breakdown.vendor_receivable,
+          commission_amount: breakdown.commission_amount,
+          request_time: at,
+          created_at: at,
+          updated_at: at,
+          breakdown,
+        }
+      : null,
+  };
+  return out;
+}
