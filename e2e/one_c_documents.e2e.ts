@@ -5,9 +5,10 @@ import { DashboardScreen } from './screens/dashboard_screen';
 import { dismissLowStockBanner } from './screens/notification_screen';
 import { OneCScreens } from './screens/one_c_screens';
 import { SignInScreen } from './screens/sign_in_screen';
+import { WarehouseDetailsScreen } from './screens/warehouse_screens';
 import { expectAccessible } from './support/accessibility';
 import { openApp, saveScreenshot } from './support/app';
-import { arabicTexts, signInInArabic } from './support/session';
+import { arabicTexts, firstSignIn, signInAsDemoSeller, signInInArabic } from './support/session';
 import { expect, test } from './support/test';
 import { pullDown } from './support/touch';
 
@@ -78,7 +79,7 @@ test.describe('1C documents', () => {
       '1С не приняла документ: склад «Север» не найден в справочнике складов',
     );
     await expect(oneC.details.locator('.one-c-issues li')).toHaveCount(2);
-    await expect(oneC.details.locator('.one-c-item').first()).toContainText('3.0 упак · 75.00 ₽');
+    await expect(oneC.details.locator('.one-c-item').first()).toContainText('1.5 кг · 390.00 ₽');
     await expect(oneC.details.getByRole('button', { name: 'Открыть складскую отгрузку' })).toBeInViewport();
     await expectAccessible(page, 'the 1C document');
     await shot(page, 'one-c-document');
@@ -90,6 +91,31 @@ test.describe('1C documents', () => {
     await oneC.row('РН-000104').click();
     await expect(oneC.details.locator('.one-c-header')).toContainText('Документ 1С: ТД00-000587', { timeout: 15_000 });
     await expect(oneC.details).not.toContainText('РН-000105');
+  });
+
+  test('a refused document leads to its shipment, where the seller prepares the XML again', async ({ page }) => {
+    const sent = recordOneC(page);
+    await openApp(page);
+    const dashboard = await signInAsDemoSeller(page, firstSignIn);
+    await dashboard.openFromMenu('История 1С');
+    const oneC = new OneCScreens(page);
+    await oneC.row('РН-000105').click();
+    await oneC.details.getByRole('button', { name: 'Открыть складскую отгрузку' }).click();
+
+    const shipment = new WarehouseDetailsScreen(page);
+    await expect(shipment.header).toContainText('Заказ #100111', { timeout: 15_000 });
+    const documents = shipment.oneCDocuments;
+    await expect(documents.getByTestId('one-c-document')).toHaveCount(1, { timeout: 15_000 });
+    await expect(documents).toContainText('РН-000105Ошибка');
+    expect(sent).toContain('GET /api/v6/seller/warehouse/outbound-documents?shipment_id=503');
+    await documents.getByRole('button', { name: 'Повторить XML' }).click();
+    await expect(page.locator('.snack-bar-host [role="status"]')).toHaveText('XML подготовлен');
+    await expect(documents).toContainText('РН-000105Готов');
+    await expect(documents.getByRole('button', { name: 'Подготовить XML' })).toBeVisible();
+    expect(sent).toContain('POST /api/v6/seller/warehouse/outbound-documents/9005/prepare');
+    await documents.scrollIntoViewIfNeeded();
+    await expectAccessible(page, 'the shipment documents');
+    await shot(page, 'one-c-shipment-documents');
   });
 
   test('the history and a document in Arabic', async ({ page }) => {

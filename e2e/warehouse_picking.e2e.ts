@@ -199,7 +199,8 @@ test.describe('warehouse picking', () => {
     await expect(list.rows).toHaveCount(1);
     await list.row(100117).click();
     const details = new WarehouseDetailsScreen(page);
-    await expect(details.page.getByTestId('one-c-documents')).toBeVisible();
+    await expect(details.oneCDocuments).toBeVisible();
+    await expect(details.oneCDocuments.getByTestId('one-c-document')).toHaveText('РН-000101ЧерновикПодготовить XML');
     await expect(details.courier.getByRole('combobox')).toBeVisible();
     await expectAccessible(page, 'the seller picking details');
     await shot(page, 'warehouse-seller-details');

@@ -46,9 +46,11 @@ export class WarehouseDetailsScreen {
   readonly header: Locator;
   readonly courier: Locator;
   readonly packingList: Locator;
+  readonly oneCDocuments: Locator;
 
   constructor(readonly browserPage: Page) {
     this.page = browserPage.locator('[data-route-name="WarehouseDetailsScreen"]');
+    this.oneCDocuments = this.page.getByTestId('one-c-documents');
     this.header = this.page.locator('.wh-header');
     this.courier = this.page.getByRole('region', { name: 'Курьер' });
     this.packingList = this.page.locator('.wh-screen').getByRole('button', { name: 'Упаковочный лист PDF' });

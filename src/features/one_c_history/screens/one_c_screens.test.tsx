@@ -65,17 +65,18 @@ describe('the document details screen', () => {
     const details = await screen.findByText('РН-000105', {}, { timeout: 5000 });
     const body = page('OneCDocumentDetailsScreen');
     expect(details).toBeVisible();
-    expect(body.querySelector('.one-c-header')?.textContent).toContain('Статус: ОшибкаЗаказ #100105Склад:');
+    expect(body.querySelector('.one-c-header')?.textContent).toContain('Статус: ОшибкаЗаказ #100111Склад:');
     expect(body.querySelector('.one-c-error')?.textContent).toBe(
       '1С не приняла документ: склад «Север» не найден в справочнике складов',
     );
     expect([...body.querySelectorAll('.one-c-issues li')].map((li) => li.textContent)).toEqual([
       '• Единица измерения «упак» не найдена в 1С',
-      '• Цена товара «Салфетки бумажные» отличается от цены в 1С',
+      '• Цена товара «Сироп «Карамель» 1 л» отличается от цены в 1С',
     ]);
     expect([...body.querySelectorAll('.one-c-item')].map((i) => i.textContent)).toEqual([
-      'Салфетки бумажные3.0 упак · 75.00 ₽ID 1С: 00-00000902225.00',
-      'Полотенца кухонные2.0 шт · 210.00 ₽ID 1С: 00-00000903420.00',
+      'Сахар тростниковый, развес1.5 кг · 390.00 ₽ID 1С: 00-00000733585.00',
+      'Фильтры бумажные №4, 100 шт.2.0 упак · 189.00 ₽ID 1С: 00-00000902378.00',
+      'Сироп «Карамель» 1 л2.0 шт · 549.50 ₽ID 1С: 00-000009031099.00',
     ]);
     await userEvent.click(within(body).getByRole('button', { name: 'Открыть складскую отгрузку' }));
     await waitFor(() => expect(navigatorKey.top?.name).toBe('WarehouseDetailsScreen'));
@@ -91,8 +92,7 @@ describe('the document details screen', () => {
     openScreen('OneCDocumentDetailsScreen', { documentId: 9001 });
     await screen.findByText('РН-000101', {}, { timeout: 5000 });
     expect([...page('OneCDocumentDetailsScreen').querySelectorAll('.one-c-item')].map((i) => i.textContent)).toEqual([
-      'Чайник электрический Vitek1.0 шт · 2490.00 ₽ID 1С: —2490.00',
-      'Кружка керамическая 350 мл4.0 шт · 320.00 ₽ID 1С: 00-000004121280.00',
+      'Чай чёрный «Ассам» листовой 250 г3.0 шт · 420.00 ₽ID 1С: —1260.00',
     ]);
   });
 

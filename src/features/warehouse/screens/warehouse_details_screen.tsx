@@ -10,13 +10,15 @@ import { fixedText, getTranslated, translatedOr } from '../../../localization/la
 import { documentsFolder } from '../../../platform/documents_folder';
 import { orderStatusLabel, shipmentStatusLabel } from '../../../utill/status_labels';
 import { OneCOnboardingDialog } from '../../one_c/one_c_onboarding_dialog';
+import { OneCHistoryController } from '../../one_c_history/controllers/one_c_history_controller';
+import { ProfileController } from '../../profile/controllers/profile_controller';
 import { WarehouseController } from '../controllers/warehouse_controller';
 import type { WarehouseItemModel } from '../domain/models/warehouse_shipment_model';
 import { AppBarIconButton } from '../widgets/app_bar_icon_button';
 import { CourierCard } from '../widgets/courier_card';
 import { ItemCard } from '../widgets/item_card';
 import { editItemPlace } from '../widgets/item_edit_sheet';
-import { OneCDocumentsCard, showsOneCDocuments } from '../widgets/one_c_documents_card';
+import { OneCDocumentsCard } from '../widgets/one_c_documents_card';
 import { lineWithCode, nextStep, weightText } from '../widgets/warehouse_display';
 import { failureOr, warehouseSnack } from '../widgets/warehouse_snack';
 import '../widgets/warehouse.css';
@@ -33,6 +35,7 @@ export interface WarehouseDetailsScreenProps {
 /** One shipment to pick: its order, courier, lines, documents and the step to the next status. */
 export function WarehouseDetailsScreen({ shipmentId, scannedCode }: WarehouseDetailsScreenProps) {
   const controller = useController(WarehouseController);
+  const profile = useController(ProfileController).profileInfoModel;
   const [selectedCourierId, setSelectedCourierId] = useState<number | undefined>(undefined);
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const shown = useRef(true);
@@ -69,6 +72,7 @@ export function WarehouseDetailsScreen({ shipmentId, scannedCode }: WarehouseDet
         rebuild();
         const delivered = await warehouse().getShipmentDetails(shipmentId);
         if (!shown.current) return;
+        void readController(OneCHistoryController).getShipmentDocuments(shipmentId);
         void warehouse().loadCouriers();
         if (delivered && scannedCode) await markByCode(scannedCode);
       })();
@@ -193,7 +197,9 @@ export function WarehouseDetailsScreen({ shipmentId, scannedCode }: WarehouseDet
       {shipment.items.map((line) => (
         <ItemCard key={line.id} item={line} onEdit={() => void editItem(line)} onPick={() => void pick(line)} />
       ))}
-      {showsOneCDocuments() && <OneCDocumentsCard />}
+      {OneCOnboardingDialog.documentsShown(profile?.fulfillmentMode) && (
+        <OneCDocumentsCard isShown={() => shown.current} />
+      )}
       {step && (
         <button
           type="button"

@@ -284,10 +284,92 @@ describe('the shipment details', () => {
     await waitFor(async () => expect(await received.read('/1c-preference')).toHaveLength(1));
     if (shown) {
       await waitFor(() => expect(within(details()).getByTestId('one-c-documents')).toBeInTheDocument());
-      expect(within(details()).getByTestId('one-c-documents')).toHaveTextContent('Документы 1СИстория 1С');
+      expect(within(details()).getByTestId('one-c-documents')).toHaveTextContent(/^Документы 1С.*История 1С$/);
     } else {
       expect(within(details()).queryByTestId('one-c-documents')).toBeNull();
     }
     resetDemoOneC();
+  });
+});
+
+describe('the accounting documents of a shipment', () => {
+  const docCard = () => within(details()).getByTestId('one-c-documents');
+  const rows = () =>
+    within(docCard())
+      .queryAllByTestId('one-c-document')
+      .map((r) => r.textContent);
+  beforeEach(async () => {
+    resetDemoOneC();
+    await readController(ProfileController).getSellerInfo();
+  });
+
+  it.each<[string, number, string[]]>([
+    ['a shipment without documents', 501, []],
+    [
+      'a document the accounting system refused',
+      503,
+      ['РН-000105Ошибка1С не приняла документ: склад «Север» не найден в справочнике складовПовторить XML'],
+    ],
+    ['a document taken into the accounting system', 507, ['РН-000104Проведён · ТД00-000587Подготовить XML']],
+  ])('%s', async (_name, shipmentId, expected) => {
+    await openDetails(shipmentId);
+    await waitFor(async () =>
+      expect((await received.read('/outbound-documents')).map((r) => r.query)).toEqual([
+        [['shipment_id', String(shipmentId)]],
+      ]),
+    );
+    await waitFor(() => expect(rows()).toEqual(expected));
+    const none = within(docCard()).queryByText('Связанных документов 1С нет');
+    expect(none !== null).toBe(expected.length === 0);
+    if (none) {
+      expect(docCard()).toHaveTextContent(
+        'Черновик создаётся после статуса «Готово к отгрузке» или вручную в веб-кабинете.',
+      );
+    }
+  });
+
+  it.each<[string, number, string, (() => Response) | undefined, string, string]>([
+    [
+      'repeats the XML of a refused document',
+      503,
+      'Повторить XML',
+      undefined,
+      'XML подготовлен',
+      'РН-000105ГотовПодготовить XML',
+    ],
+    [
+      'prepares the XML of a ready document',
+      504,
+      'Подготовить XML',
+      undefined,
+      'XML подготовлен',
+      'РН-000102ГотовПодготовить XML',
+    ],
+    [
+      'a refused prepare keeps the document as it was',
+      503,
+      'Повторить XML',
+      () => HttpResponse.json({ errors: [{ code: 'x', message: 'Сервис 1С недоступен' }] }, { status: 422 }),
+      'Сервис 1С недоступен',
+      'РН-000105Ошибка1С не приняла документ: склад «Север» не найден в справочнике складовПовторить XML',
+    ],
+  ])('%s', async (_name, shipmentId, label, reply, snack, after) => {
+    if (reply) overrideHandlers(http.post('*/api/v6/seller/warehouse/outbound-documents/:id/prepare', reply));
+    await openDetails(shipmentId);
+    const button = await within(docCard()).findByRole('button', { name: label });
+    await userEvent.click(button);
+    await waitFor(() => expect(currentSnackText()).toBe(snack));
+    expect(rows()).toEqual([after]);
+    const documentId = shipmentId === 503 ? 9005 : 9002;
+    const prepared = (await received.read('/prepare')).map((r) => [r.method, r.path, r.body, r.authorization]);
+    expect(prepared).toEqual([
+      ['POST', `/api/v6/seller/warehouse/outbound-documents/${documentId}/prepare`, undefined, 'Bearer seller-token'],
+    ]);
+  });
+
+  it('a document row opens the document', async () => {
+    await openDetails(505);
+    await userEvent.click(await within(docCard()).findByRole('button', { name: /РН-000101/ }));
+    await waitFor(() => expect(navigatorKey.top?.name).toBe('OneCDocumentDetailsScreen'));
   });
 });

@@ -1,25 +1,93 @@
 import { IonIcon } from '@ionic/react';
-import { timeOutline } from 'ionicons/icons';
+import { chevronForward, documentTextOutline, timeOutline } from 'ionicons/icons';
 import { createElement } from 'react';
-import { readController } from '../../../common/controller/state_scope';
+import { readController, useController } from '../../../common/controller/state_scope';
 import { navigatorKey } from '../../../helper/navigator_key';
 import { Screens } from '../../../helper/screens';
-import { oneCFeatures } from '../../one_c/one_c_onboarding_dialog';
-import { ProfileController } from '../../profile/controllers/profile_controller';
+import { oneCDocumentStatusLabel } from '../../../utill/status_labels';
+import { OneCHistoryController } from '../../one_c_history/controllers/one_c_history_controller';
+import type { OneCOutboundDocumentModel } from '../../one_c_history/domain/models/one_c_outbound_document_model';
+import { failureOr, warehouseSnack } from './warehouse_snack';
 
-/** The accounting documents card shows for a seller documented in 1C whose fulfilment flag is not off. */
-export function showsOneCDocuments(): boolean {
-  const profile = readController(ProfileController).profileInfoModel;
-  return profile?.fulfillmentMode === '1c' && oneCFeatures.fulfillment !== false;
+interface DocumentRowProps {
+  document: OneCOutboundDocumentModel;
+  busy: boolean;
+  onPrepare: () => void;
 }
 
-/** The shipment's accounting documents: the way to their history. */
-export function OneCDocumentsCard() {
+function DocumentRow({ document, busy, onPrepare }: DocumentRowProps) {
+  const open = () =>
+    void navigatorKey.push(() => createElement(Screens.OneCDocumentDetailsScreen, { documentId: document.id }), {
+      name: 'OneCDocumentDetailsScreen',
+    });
+  const failed = document.errorMessage !== undefined;
+  return (
+    <div className="wh-doc" data-testid="one-c-document">
+      <button type="button" className="wh-doc__open" onClick={open}>
+        <span className="wh-doc__lines">
+          <bdi className="wh-doc__number">{document.documentNumber}</bdi>
+          <span className="wh-doc__status" dir="auto">
+            {oneCDocumentStatusLabel(document.status)}
+            {document.onecDocumentNumber !== undefined && (
+              <>
+                {' · '}
+                <bdi>{document.onecDocumentNumber}</bdi>
+              </>
+            )}
+          </span>
+        </span>
+        <IonIcon className="wh-doc__chevron" icon={chevronForward} aria-hidden="true" />
+      </button>
+      {failed && (
+        <p className="wh-doc__error" dir="auto">
+          {document.errorMessage}
+        </p>
+      )}
+      <button type="button" className="wh-button wh-button--outlined" disabled={busy} onClick={onPrepare}>
+        <IonIcon icon={documentTextOutline} aria-hidden="true" />
+        {failed ? 'Повторить XML' : 'Подготовить XML'}
+      </button>
+    </div>
+  );
+}
+
+/** The shipment's accounting documents: each with its XML to prepare, and the way to their history. */
+export function OneCDocumentsCard({ isShown }: { isShown: () => boolean }) {
+  const history = useController(OneCHistoryController);
+
+  const prepare = async (documentId: number) => {
+    const ok = await history.prepareDocument(documentId);
+    if (!isShown()) return;
+    if (ok) warehouseSnack('XML подготовлен');
+    else
+      warehouseSnack(failureOr(readController(OneCHistoryController).errorMessage, 'Не удалось подготовить XML'), {
+        error: true,
+      });
+  };
+
+  const documents = history.shipmentDocuments;
   return (
     <section className="wh-card" aria-labelledby="wh-one-c-title" data-testid="one-c-documents">
       <h3 id="wh-one-c-title" className="wh-card__title">
         Документы 1С
       </h3>
+      {documents.length === 0 ? (
+        <>
+          <p className="wh-doc__none">Связанных документов 1С нет</p>
+          <p className="wh-hint wh-doc__hint">
+            Черновик создаётся после статуса «Готово к отгрузке» или вручную в веб-кабинете.
+          </p>
+        </>
+      ) : (
+        documents.map((document) => (
+          <DocumentRow
+            key={document.id}
+            document={document}
+            busy={history.isLoading}
+            onPrepare={() => void prepare(document.id)}
+          />
+        ))
+      )}
       <button
         type="button"
         className="wh-text-button"
