@@ -1,14 +1,14 @@
 import { IonFooter, IonPage } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
-import { useCloseRoute, useCurrentRoute } from '../../../common/basewidgets/app_navigator_view';
+import { useCloseRoute } from '../../../common/basewidgets/app_navigator_view';
 import { CustomAppBarWidget } from '../../../common/basewidgets/custom_app_bar_widget';
 import { showAnimatedDialogWidget } from '../../../common/basewidgets/custom_dialog_widget';
 import { SnackBarType, showCustomSnackBarWidget } from '../../../common/basewidgets/custom_snackbar_widget';
 import { RefreshScrollViewWidget } from '../../../common/basewidgets/refresh_scroll_view_widget';
 import { TabBarWidget } from '../../../common/basewidgets/tab_bar_widget';
+import { useIsTopPage } from '../../../common/basewidgets/use_is_top_page';
 import { ScrollController } from '../../../common/controller/scroll_controller';
-import { readController, useController, useNotifier } from '../../../common/controller/state_scope';
-import { navigatorKey } from '../../../helper/navigator_key';
+import { readController, useController } from '../../../common/controller/state_scope';
 import { getTranslated } from '../../../localization/language_constrants';
 import { AuctionProductController } from '../controllers/auction_product_controller';
 import { AddAuctionFromPage } from '../domain/enum/add_auction_from_page';
@@ -27,13 +27,6 @@ export interface AuctionDetailsScreenProps {
   auctionId: number;
   /** The list record, when a list opened the screen. */
   auctionProduct?: AuctionProduct;
-}
-
-/** True while this screen is the topmost page (a sheet or dialog over it aside). */
-function useIsTopPage(): boolean {
-  const route = useCurrentRoute();
-  useNotifier(navigatorKey);
-  return route === undefined || navigatorKey.topPage?.id === route.id;
 }
 
 /**

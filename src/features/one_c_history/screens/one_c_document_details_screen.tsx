@@ -3,6 +3,7 @@ import { cubeOutline } from 'ionicons/icons';
 import { createElement, type ReactNode, useEffect, useRef, useState } from 'react';
 import { CustomAppBarWidget } from '../../../common/basewidgets/custom_app_bar_widget';
 import { IsolatedValue } from '../../../common/basewidgets/isolated_value';
+import { useIsTopPage } from '../../../common/basewidgets/use_is_top_page';
 import { readController, useController } from '../../../common/controller/state_scope';
 import { navigatorKey } from '../../../helper/navigator_key';
 import { Screens } from '../../../helper/screens';
@@ -11,7 +12,6 @@ import { oneCDocumentStatusLabel } from '../../../utill/status_labels';
 import { OneCHistoryController } from '../controllers/one_c_history_controller';
 import type { OneCOutboundDocumentModel } from '../domain/models/one_c_outbound_document_model';
 import { OneCItemCard } from '../widgets/one_c_item_card';
-import { useIsTopPage } from '../widgets/use_is_top_page';
 import '../widgets/one_c_history.css';
 
 function Line({ label, value }: { label: string; value: ReactNode }) {

@@ -1,6 +1,6 @@
-import { useCurrentRoute } from '../../../common/basewidgets/app_navigator_view';
-import { useNotifier } from '../../../common/controller/state_scope';
-import { navigatorKey } from '../../../helper/navigator_key';
+import { navigatorKey } from '../../helper/navigator_key';
+import { useNotifier } from '../controller/state_scope';
+import { useCurrentRoute } from './app_navigator_view';
 
 /** True while the calling screen is the topmost page (a sheet or dialog over it aside). */
 export function useIsTopPage(): boolean {
