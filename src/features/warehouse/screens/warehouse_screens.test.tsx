@@ -185,7 +185,7 @@ describe('the shipment details', () => {
   it('marks a line picked in full, and a failure keeps the card with the reason', async () => {
     await openDetails(503);
     const line = () => within(details()).getByRole('region', { name: 'Сироп «Карамель» 1 л' });
-    expect(line().textContent).toContain('Нужно: 2 Bottle');
+    expect(line().textContent).toContain('Нужно: 2 бут.');
     expect(line().textContent).toContain('Ячейка: не указано');
     await userEvent.click(within(line()).getByRole('button', { name: 'Отметить собранным' }));
     await waitFor(() => expect(within(line()).getByRole('button', { name: 'Собрано' })).toBeDisabled());
