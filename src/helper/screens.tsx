@@ -1,12 +1,4 @@
-import {
-  type ComponentProps,
-  type ComponentType,
-  createElement,
-  lazy,
-  type ReactNode,
-  useEffect,
-  useState,
-} from 'react';
+import { type ComponentProps, type ComponentType, createElement, type ReactNode, useEffect, useState } from 'react';
 import { loadFeatureRegistrations } from '../di_container_core';
 import type { AppRoute } from './navigator_key';
 import { RouteLoading } from './route_loading';
@@ -25,17 +17,6 @@ export function preloadUiToolkit(): void {
     // A failed download is tried again by the first screen that needs it.
     toolkit = undefined;
   });
-}
-
-/** A titled stand-in for a screen whose feature has not arrived yet. */
-export function placeholder(title: string) {
-  return lazy(() =>
-    ionicReady()
-      .then(() => import('../common/basewidgets/placeholder_screen'))
-      .then(({ PlaceholderScreen }) => ({
-        default: (props: Record<string, unknown>) => createElement(PlaceholderScreen, { title, args: props }),
-      })),
-  );
 }
 
 /**
