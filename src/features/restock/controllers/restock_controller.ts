@@ -5,6 +5,7 @@ import { ChangeNotifier } from '../../../common/controller/change_notifier';
 import { readController } from '../../../common/controller/state_scope';
 import type { ApiResponse } from '../../../data/model/response/base/api_response';
 import { ApiChecker } from '../../../helper/api_checker';
+import { toggleChecked } from '../../../helper/checked_positions';
 import { LatestRequest } from '../../../helper/latest_request';
 import { navigatorKey } from '../../../helper/navigator_key';
 import { readOrReport } from '../../../helper/read_failure';
@@ -120,14 +121,9 @@ export class RestockController extends ChangeNotifier {
   }
 
   checkedToggleBrand(index: number): void {
-    const brand = this.restockBrandList?.[index];
-    if (!brand) return;
-    brand.checked = !brand.checked;
-    if (brand.checked) {
-      if (!this.selectedBrandIndexes.includes(index)) this.selectedBrandIndexes.push(index);
-    } else {
-      this.selectedBrandIndexes = this.selectedBrandIndexes.filter((i) => i !== index);
-    }
+    const ticked = toggleChecked(this.restockBrandList, this.selectedBrandIndexes, index);
+    if (!ticked) return;
+    this.selectedBrandIndexes = ticked;
     this.notifyListeners();
   }
 

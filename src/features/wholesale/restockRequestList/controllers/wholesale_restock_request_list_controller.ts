@@ -4,6 +4,7 @@ import { TextEditingController } from '../../../../common/basewidgets/textfeild/
 import { ChangeNotifier } from '../../../../common/controller/change_notifier';
 import type { ApiResponse } from '../../../../data/model/response/base/api_response';
 import { ApiChecker } from '../../../../helper/api_checker';
+import { toggleChecked } from '../../../../helper/checked_positions';
 import { LatestRequest } from '../../../../helper/latest_request';
 import { navigatorKey } from '../../../../helper/navigator_key';
 import { readOrReport } from '../../../../helper/read_failure';
@@ -125,14 +126,9 @@ export class WholesaleRestockRequestListController extends ChangeNotifier {
   }
 
   checkedToggleBrand(position: number): void {
-    const brand = this.brandList?.[position];
-    if (!brand) return;
-    brand.checked = !brand.checked;
-    if (brand.checked) {
-      if (!this.selectedBrandIndexes.includes(position)) this.selectedBrandIndexes.push(position);
-    } else {
-      this.selectedBrandIndexes = this.selectedBrandIndexes.filter((i) => i !== position);
-    }
+    const ticked = toggleChecked(this.brandList, this.selectedBrandIndexes, position);
+    if (!ticked) return;
+    this.selectedBrandIndexes = ticked;
     this.notifyListeners();
   }
 
