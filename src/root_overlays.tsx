@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import { ShowBottomSheetController } from './common/controller/show_bottom_sheet_controller';
 import { readController, useController } from './common/controller/state_scope';
 import { TutorialController } from './common/controller/tutorial_controller';
@@ -79,8 +79,31 @@ export function RootOverlays() {
     (status.productCount ?? 0) > 0 &&
     !sheets.isBottomSheetOpen;
   if (!showBanner) return null;
+  return <BannerLayer />;
+}
+
+/**
+ * The banner at the foot of the app. While it shows, its height is the root's `--low-stock-band`:
+ * the pages end above it (see `.app-page`), so it covers none of their controls, bottom bars or
+ * composers; sheets and dialogs keep the whole height, as the banner waits for them to close.
+ */
+function BannerLayer() {
+  const layer = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    const el = layer.current;
+    if (!el) return;
+    const root = document.documentElement;
+    const measure = () => root.style.setProperty('--low-stock-band', `${el.getBoundingClientRect().height}px`);
+    measure();
+    const observer = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(measure);
+    observer?.observe(el);
+    return () => {
+      observer?.disconnect();
+      root.style.removeProperty('--low-stock-band');
+    };
+  }, []);
   return (
-    <div className="banner-layer">
+    <div className="banner-layer" ref={layer}>
       <CookiesWidget />
     </div>
   );
