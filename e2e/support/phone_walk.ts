@@ -202,12 +202,16 @@ export function walkRoads(group: string, mode: 'retail' | 'wholesale' | 'auction
   test(`${group}: every screen in Russian, Arabic and dark`, async ({ page }) => {
     test.setTimeout(60_000 + 45_000 * roads.length);
     await page.addInitScript((appMode) => {
-      if (!localStorage.getItem('seller.app_mode')) localStorage.setItem('seller.app_mode', JSON.stringify(appMode));
+      // Only on the app's own pages (a blank page has no storage).
+      if (location.protocol.startsWith('http') && !localStorage.getItem('seller.app_mode'))
+        localStorage.setItem('seller.app_mode', JSON.stringify(appMode));
     }, mode);
     await openApp(page, mode === 'retail' ? {} : {});
     const dashboard = await signInAsDemoSeller(page, { tour: 'if-shown' });
     await expect(dashboard.page).toBeVisible({ timeout: 30_000 });
     const tour = dashboard.page.locator('.app-mode-tour__tooltip');
+    // The mode tour greets the first sign-in, a moment after the dashboard.
+    await tour.waitFor({ state: 'visible', timeout: 5_000 }).catch(() => undefined);
     if (await tour.isVisible()) await tour.getByRole('button', { name: texts('ru')('got_it') }).click();
     let current = looks[0];
     for (const road of roads) {
