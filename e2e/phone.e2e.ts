@@ -30,7 +30,11 @@ const look = pictureAndAxe;
 
 const tutorialButton = (page: Page) => page.locator('.tutorial-button');
 
+/** The button floats over the page; at the end of the page's scroll area the content has scrolled clear of it. */
 async function expectTutorialClear(page: Page, where: string): Promise<void> {
+  await expect(tutorialButton(page)).toBeVisible();
+  const area = topScreen(page).locator('ion-content:visible').last();
+  if ((await area.count()) > 0) await scrollToEnd(page, area);
   await expect(tutorialButton(page)).toBeVisible();
   expect(await contentUnder(tutorialButton(page)), `content under the tutorial button on ${where}`).toEqual([]);
 }

@@ -48,6 +48,28 @@ function TutorialButtonTarget({ isLtr, showBadge }: { isLtr: boolean; showBadge:
 }
 
 /**
+ * The height of the bar pinned at the page's foot (a composer, a bottom bar of buttons): what lies at
+ * the page's bottom edge outside its scroll areas. Zero when the page's content runs to its foot.
+ */
+function footBarHeight(page: Element, layer: Element): number {
+  const box = page.getBoundingClientRect();
+  if (box.height === 0) return 0;
+  let tallest = 0;
+  for (const x of [box.left + box.width * 0.25, box.left + box.width * 0.75]) {
+    const hit = document.elementsFromPoint(x, box.bottom - 2).find((e) => page.contains(e) && !layer.contains(e));
+    if (!hit || hit.closest('ion-content')) continue;
+    // The biggest block around the hit that still lies in the page's lower half is the bar.
+    let bar: Element = hit;
+    for (let up = hit.parentElement; up && up !== page && page.contains(up); up = up.parentElement) {
+      if (up.getBoundingClientRect().top < box.top + box.height / 2) break;
+      bar = up;
+    }
+    tallest = Math.max(tallest, box.bottom - bar.getBoundingClientRect().top);
+  }
+  return Math.round(tallest);
+}
+
+/**
  * The setup-tutorial layer of the top page: a band of its own at the foot of the page (above the
  * page's bottom bar where it has one), so the button covers none of the page's content, and under
  * the page's drawer, sheets and dialogs. The band stays while a sheet hides the button, so nothing moves.
@@ -56,9 +78,30 @@ export function TutorialLayer({ isLtr }: { isLtr: boolean }) {
   const shop = useController(ShopController);
   const loggedIn = readController(AuthController).isLoggedIn();
   const guide = shop.shopModel?.setupGuideApp;
-  if (!loggedIn || !shop.shopModel || isSetupGuideComplete(guide)) return null;
+  const layer = useRef<HTMLDivElement>(null);
+  const shown = loggedIn && !!shop.shopModel && !isSetupGuideComplete(guide);
+  useLayoutEffect(() => {
+    const el = layer.current;
+    const page = el?.closest('.app-page');
+    if (!el || !page) return;
+    let frame = 0;
+    const place = () => {
+      cancelAnimationFrame(frame);
+      frame = requestAnimationFrame(() => el.style.setProperty('--page-foot-bar', `${footBarHeight(page, el)}px`));
+    };
+    place();
+    const observer = new MutationObserver(place);
+    observer.observe(page, { childList: true, subtree: true });
+    window.addEventListener('resize', place);
+    return () => {
+      cancelAnimationFrame(frame);
+      observer.disconnect();
+      window.removeEventListener('resize', place);
+    };
+  }, [shown]);
+  if (!shown) return null;
   return (
-    <div className="tutorial-layer" data-testid="tutorial-layer">
+    <div className="tutorial-layer" data-testid="tutorial-layer" ref={layer}>
       <TutorialButtonTarget isLtr={isLtr} showBadge={Object.keys(guide ?? {}).length > 0} />
     </div>
   );

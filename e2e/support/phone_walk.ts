@@ -177,6 +177,9 @@ const drawerOpener = (page: Page) =>
 /** Switches the look from the dashboard's drawer: the language from its language screen, the theme by its switch. */
 async function switchLook(page: Page, from: Look, to: Look): Promise<void> {
   const drawer = page.getByTestId('end-drawer');
+  // The drawer opens from the home tab's bar.
+  if (from.language !== to.language || from.dark !== to.dark)
+    await page.locator('[data-route-name="DashboardScreen"] .dashboard__bar button').first().click();
   if (from.language !== to.language) {
     await drawerOpener(page).dispatchEvent('click');
     await drawer.locator('.home-drawer__language').click();
