@@ -34,7 +34,18 @@ const tutorialButton = (page: Page) => page.locator('.tutorial-button');
 async function expectTutorialClear(page: Page, where: string): Promise<void> {
   await expect(tutorialButton(page)).toBeVisible();
   const area = topScreen(page).locator('ion-content:visible').last();
-  if ((await area.count()) > 0) await scrollToEnd(page, area);
+  // A list that loads its next page at the end is scrolled again until it has no more.
+  for (let i = 0; i < 6 && (await area.count()) > 0; i++) {
+    const before = await area.evaluate(
+      async (el) => (await (el as HTMLIonContentElement).getScrollElement()).scrollHeight,
+    );
+    await scrollToEnd(page, area);
+    await page.waitForTimeout(300);
+    const after = await area.evaluate(
+      async (el) => (await (el as HTMLIonContentElement).getScrollElement()).scrollHeight,
+    );
+    if (after === before) break;
+  }
   await expect(tutorialButton(page)).toBeVisible();
   expect(await contentUnder(tutorialButton(page)), `content under the tutorial button on ${where}`).toEqual([]);
 }

@@ -204,3 +204,92 @@ walkRoads('auctions', 'auction', [
   menuScreen('auction transactions', 'AuctionTransactionListScreen'),
   menuScreen('auction VAT', 'AuctionTaxReportScreen'),
 ]);
+
+walkRoads('deeper: partners, clearance, revisions, picking, credit', 'retail', [
+  {
+    name: 'delivery partners',
+    walk: async ({ page, check }) => {
+      const settings = await fromDrawer(page, 'SettingsScreen');
+      await open(page, settings.locator('.settings-screen__list button').nth(1), 'ThirdPartyDeliveryPartnerScreen');
+      await check('partners');
+    },
+  },
+  {
+    name: 'clearance discount',
+    walk: async ({ page, check }) => {
+      const sale = await fromMenu(page, 'ClearanceSaleScreen');
+      await sale.getByTestId('clearance-product').first().locator('.clr-menu__button').click();
+      await check('row menu');
+      await page.getByRole('menu').getByRole('menuitem').first().click();
+      await expect(page.getByTestId('clearance-update-dialog')).toBeVisible();
+      await loaded(page);
+      await check('discount dialog');
+    },
+  },
+  {
+    name: 'new price revision',
+    walk: async ({ page, check }) => {
+      const list = await fromMenu(page, 'PriceRevisionListScreen');
+      await open(page, list.locator('.revision-fab'), 'PriceRevisionCreateScreen');
+      await check('form');
+    },
+  },
+  {
+    name: 'picking an order',
+    walk: async ({ page, check }) => {
+      const list = await fromMenu(page, 'WarehouseListScreen');
+      await open(page, list.locator('.wh-row').first(), 'WarehouseDetailsScreen');
+      await check('details');
+    },
+  },
+  {
+    name: 'credit customers',
+    walk: async ({ page, check }) => {
+      const hub = await fromDrawer(page, 'CreditHubScreen');
+      await open(page, hub.locator('.credit-menu-card').first(), 'CreditCustomersScreen');
+      await check('customers');
+    },
+  },
+]);
+
+walkRoads('deeper: wholesale orders, coupons, campaigns', 'wholesale', [
+  {
+    name: 'wholesale order',
+    walk: async ({ page, check }) => {
+      const orders = await tab(page, 1);
+      await open(
+        page,
+        orders.locator('.wholesale-order-card:not(.wholesale-order-card--shimmer)').first(),
+        'WholesaleOrderDetailsScreen',
+      );
+      await check('details');
+    },
+  },
+  {
+    name: 'wholesale coupon form',
+    walk: async ({ page, check }) => {
+      const list = await fromMenu(page, 'WholesaleCouponListScreen');
+      await open(page, list.locator('.cp-add'), 'WholesaleAddCouponScreen');
+      await check('form');
+    },
+  },
+  {
+    name: 'campaign',
+    walk: async ({ page, check }) => {
+      const list = await fromMenu(page, 'CampaignList');
+      await open(page, list.getByTestId('campaign-card').first().locator('button').first(), 'CampaignDetailsScreen');
+      await check('details');
+    },
+  },
+]);
+
+walkRoads('deeper: the auction editor', 'auction', [
+  {
+    name: 'auction editor',
+    walk: async ({ page, check }) => {
+      const list = await tab(page, 1);
+      await open(page, list.locator('.auction-add-button'), 'AddAuctionProductTabView');
+      await check('general');
+    },
+  },
+]);

@@ -58,10 +58,13 @@ function footBarHeight(page: Element, layer: Element): number {
   for (const x of [box.left + box.width * 0.25, box.left + box.width * 0.75]) {
     const hit = document.elementsFromPoint(x, box.bottom - 2).find((e) => page.contains(e) && !layer.contains(e));
     if (!hit || hit.closest('ion-content')) continue;
+    const half = box.top + box.height / 2;
+    // A surface reaching up past the page's middle (a map) is content, not a bar.
+    if (hit.getBoundingClientRect().top < half) continue;
     // The biggest block around the hit that still lies in the page's lower half is the bar.
     let bar: Element = hit;
     for (let up = hit.parentElement; up && up !== page && page.contains(up); up = up.parentElement) {
-      if (up.getBoundingClientRect().top < box.top + box.height / 2) break;
+      if (up.getBoundingClientRect().top < half) break;
       bar = up;
     }
     tallest = Math.max(tallest, box.bottom - bar.getBoundingClientRect().top);
@@ -70,16 +73,22 @@ function footBarHeight(page: Element, layer: Element): number {
 }
 
 /**
- * The setup-tutorial layer of the top page: a band of its own at the foot of the page (above the
- * page's bottom bar where it has one), so the button covers none of the page's content, and under
- * the page's drawer, sheets and dialogs. The band stays while a sheet hides the button, so nothing moves.
+ * The setup-tutorial layer of the top page: the button floats at the foot of the page (above the bar
+ * pinned there, if any), under the page's drawer, sheets and dialogs; the page's scroll areas end
+ * lower by its height (`--float-room`), so their content scrolls clear of it without an empty band.
  */
 export function TutorialLayer({ isLtr }: { isLtr: boolean }) {
   const shop = useController(ShopController);
   const loggedIn = readController(AuthController).isLoggedIn();
   const guide = shop.shopModel?.setupGuideApp;
-  const layer = useRef<HTMLDivElement>(null);
   const shown = loggedIn && !!shop.shopModel && !isSetupGuideComplete(guide);
+  if (!shown) return null;
+  return <TutorialLayerBox isLtr={isLtr} showBadge={Object.keys(guide ?? {}).length > 0} />;
+}
+
+/** The layer itself, kept right above the bar pinned at the page's foot. */
+function TutorialLayerBox({ isLtr, showBadge }: { isLtr: boolean; showBadge: boolean }) {
+  const layer = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {
     const el = layer.current;
     const page = el?.closest('.app-page');
@@ -92,17 +101,20 @@ export function TutorialLayer({ isLtr }: { isLtr: boolean }) {
     place();
     const observer = new MutationObserver(place);
     observer.observe(page, { childList: true, subtree: true });
+    // The page grows and shrinks with the low-stock banner under it.
+    const sized = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(place);
+    sized?.observe(page);
     window.addEventListener('resize', place);
     return () => {
       cancelAnimationFrame(frame);
       observer.disconnect();
+      sized?.disconnect();
       window.removeEventListener('resize', place);
     };
-  }, [shown]);
-  if (!shown) return null;
+  }, []);
   return (
     <div className="tutorial-layer" data-testid="tutorial-layer" ref={layer}>
-      <TutorialButtonTarget isLtr={isLtr} showBadge={Object.keys(guide ?? {}).length > 0} />
+      <TutorialButtonTarget isLtr={isLtr} showBadge={showBadge} />
     </div>
   );
 }
