@@ -96,7 +96,9 @@ function TutorialLayerBox({ isLtr, showBadge }: { isLtr: boolean; showBadge: boo
     let frame = 0;
     const place = () => {
       cancelAnimationFrame(frame);
-      frame = requestAnimationFrame(() => el.style.setProperty('--page-foot-bar', `${footBarHeight(page, el)}px`));
+      frame = requestAnimationFrame(() =>
+        (page as HTMLElement).style.setProperty('--page-foot-bar', `${footBarHeight(page, el)}px`),
+      );
     };
     place();
     const observer = new MutationObserver(place);
@@ -109,6 +111,7 @@ function TutorialLayerBox({ isLtr, showBadge }: { isLtr: boolean; showBadge: boo
       cancelAnimationFrame(frame);
       observer.disconnect();
       sized?.disconnect();
+      (page as HTMLElement).style.removeProperty('--page-foot-bar');
       window.removeEventListener('resize', place);
     };
   }, []);

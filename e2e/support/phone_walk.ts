@@ -151,7 +151,7 @@ export async function checkScreen(page: Page, name: string): Promise<void> {
   const t0 = Date.now();
   await saveScreenshot(page, name);
   const t1 = Date.now();
-  await expectAccessible(page, name);
+  await expectAccessible(page, name, { soft: true });
   const t2 = Date.now();
   expect.soft(await overflowing(page), `nothing reaches past the sides on ${name}`).toEqual([]);
   const t3 = Date.now();

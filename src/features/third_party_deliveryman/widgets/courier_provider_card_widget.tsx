@@ -91,7 +91,7 @@ export function CourierProviderCardWidget({
         </span>
         <span
           className="dp-card__badge"
-          style={{ color: badge.text, background: `color-mix(in srgb, ${badge.color} 15%, transparent)` }}
+          style={{ color: badge.text, background: `color-mix(in srgb, ${badge.color} 8%, transparent)` }}
         >
           {getTranslated(badge.key)}
         </span>
