@@ -30,21 +30,26 @@ const look = pictureAndAxe;
 
 const tutorialButton = (page: Page) => page.locator('.tutorial-button');
 
-/** The button floats over the page; at the end of the page's scroll area the content has scrolled clear of it. */
+/** The button floats over the page; at the end of the page's scroll areas the content has scrolled clear of it. */
 async function expectTutorialClear(page: Page, where: string): Promise<void> {
   await expect(tutorialButton(page)).toBeVisible();
-  const area = topScreen(page).locator('ion-content:visible').last();
   // A list that loads its next page at the end is scrolled again until it has no more.
-  for (let i = 0; i < 6 && (await area.count()) > 0; i++) {
-    const before = await area.evaluate(
-      async (el) => (await (el as HTMLIonContentElement).getScrollElement()).scrollHeight,
-    );
-    await scrollToEnd(page, area);
-    await page.waitForTimeout(300);
-    const after = await area.evaluate(
-      async (el) => (await (el as HTMLIonContentElement).getScrollElement()).scrollHeight,
-    );
-    if (after === before) break;
+  for (let i = 0; i < 6; i++) {
+    const grew = await topScreen(page).evaluate(async (screen) => {
+      const areas: HTMLElement[] = [];
+      for (const content of screen.querySelectorAll('ion-content')) {
+        areas.push(await (content as HTMLIonContentElement).getScrollElement());
+      }
+      for (const el of screen.querySelectorAll<HTMLElement>('*')) {
+        const overflow = getComputedStyle(el).overflowY;
+        if (overflow === 'auto' || overflow === 'scroll') areas.push(el);
+      }
+      const before = areas.map((a) => a.scrollHeight);
+      for (const a of areas) a.scrollTop = a.scrollHeight;
+      await new Promise((done) => setTimeout(done, 700));
+      return areas.some((a, n) => a.scrollHeight !== before[n]);
+    });
+    if (!grew) break;
   }
   await expect(tutorialButton(page)).toBeVisible();
   expect(await contentUnder(tutorialButton(page)), `content under the tutorial button on ${where}`).toEqual([]);

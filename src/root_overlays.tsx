@@ -47,6 +47,33 @@ function TutorialButtonTarget({ isLtr, showBadge }: { isLtr: boolean; showBadge:
   );
 }
 
+/** Whether the element lies in an area that scrolls (its content moves under a floating button). */
+function inScrollingArea(el: Element, page: Element): boolean {
+  for (let up: Element | null = el; up && up !== page; up = up.parentElement) {
+    const scroller = up.tagName === 'ION-CONTENT' ? up.shadowRoot?.querySelector('.inner-scroll') : up;
+    if (!scroller) continue;
+    const overflow = getComputedStyle(scroller).overflowY;
+    if ((overflow === 'auto' || overflow === 'scroll') && scroller.scrollHeight > scroller.clientHeight + 1)
+      return true;
+  }
+  return false;
+}
+
+/**
+ * Marks the page's own scroll areas (other than `ion-content`, which the theme pads) that run under
+ * the floating button with `data-float-room`: the theme ends them with room to scroll past it.
+ */
+function markScrollAreasUnder(page: Element, layer: Element): void {
+  const button = layer.getBoundingClientRect();
+  for (const el of page.querySelectorAll<HTMLElement>('div, section, main, ul, ol, form')) {
+    if (el.hasAttribute('data-float-room')) continue;
+    const overflow = getComputedStyle(el).overflowY;
+    if (overflow !== 'auto' && overflow !== 'scroll') continue;
+    const box = el.getBoundingClientRect();
+    if (box.height > 0 && box.bottom > button.top && box.top < button.top) el.setAttribute('data-float-room', '');
+  }
+}
+
 /**
  * The height of the bar pinned at the page's foot (a composer, a bottom bar of buttons): what lies at
  * the page's bottom edge outside its scroll areas. Zero when the page's content runs to its foot.
@@ -57,7 +84,7 @@ function footBarHeight(page: Element, layer: Element): number {
   let tallest = 0;
   for (const x of [box.left + box.width * 0.25, box.left + box.width * 0.75]) {
     const hit = document.elementsFromPoint(x, box.bottom - 2).find((e) => page.contains(e) && !layer.contains(e));
-    if (!hit || hit.closest('ion-content')) continue;
+    if (!hit || inScrollingArea(hit, page)) continue;
     const half = box.top + box.height / 2;
     // A surface reaching up past the page's middle (a map) is content, not a bar.
     if (hit.getBoundingClientRect().top < half) continue;
@@ -96,9 +123,10 @@ function TutorialLayerBox({ isLtr, showBadge }: { isLtr: boolean; showBadge: boo
     let frame = 0;
     const place = () => {
       cancelAnimationFrame(frame);
-      frame = requestAnimationFrame(() =>
-        (page as HTMLElement).style.setProperty('--page-foot-bar', `${footBarHeight(page, el)}px`),
-      );
+      frame = requestAnimationFrame(() => {
+        (page as HTMLElement).style.setProperty('--page-foot-bar', `${footBarHeight(page, el)}px`);
+        markScrollAreasUnder(page, el);
+      });
     };
     place();
     const observer = new MutationObserver(place);

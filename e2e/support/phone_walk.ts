@@ -20,7 +20,7 @@ export interface Road {
   walk: (w: Walk) => Promise<void>;
 }
 
-// Roads that show the low-stock notice keep it: it is part of what the seller sees there.
+// What a seller taps: each is looked at once scrolled into view (the low-stock notice stays up: it is part of the app).
 const CONTROLS = [
   'button',
   'a[href]',
@@ -53,7 +53,9 @@ export async function coveredControls(page: Page): Promise<string[]> {
       ),
     ].filter((el) => visible(el) && !el.classList.contains('overlay-hidden'));
     const pages = [...document.querySelectorAll('.app-page')].filter(visible);
-    const front = overlays.at(-1) ?? pages.at(-1);
+    // An open popup menu is in front of everything.
+    const menu = [...document.querySelectorAll('[role="menu"]')].filter(visible).at(-1);
+    const front = menu ?? overlays.at(-1) ?? pages.at(-1);
     if (!front) return ['nothing in front'];
     const name = (el: Element) => {
       const text = (el.getAttribute('aria-label') || el.textContent || '').trim().replace(/\s+/g, ' ').slice(0, 40);
@@ -148,15 +150,10 @@ export async function overflowing(page: Page): Promise<string[]> {
 
 /** Saves the picture, runs axe, then looks for covered controls and for anything past the sides. */
 export async function checkScreen(page: Page, name: string): Promise<void> {
-  const t0 = Date.now();
   await saveScreenshot(page, name);
-  const t1 = Date.now();
   await expectAccessible(page, name, { soft: true });
-  const t2 = Date.now();
   expect.soft(await overflowing(page), `nothing reaches past the sides on ${name}`).toEqual([]);
-  const t3 = Date.now();
   expect.soft(await coveredControls(page), `nothing covers a control on ${name}`).toEqual([]);
-  console.log(`  ${name}: shot ${t1 - t0}, axe ${t2 - t1}, overflow ${t3 - t2}, covered ${Date.now() - t3}`);
 }
 
 /** Pops routes with the back button until the dashboard is on top again. */

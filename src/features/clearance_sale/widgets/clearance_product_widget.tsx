@@ -140,6 +140,7 @@ function RowMenu({ item, index, overDiscounted }: { item: Products; index: numbe
                       () =>
                         void navigatorKey.showDialog(() => createElement(ClearanceProductUpdateWidget, { item }), {
                           name: 'ClearanceProductUpdateWidget',
+                          label: getTranslated('edit_discount'),
                         }),
                     )
                   }
