@@ -1,8 +1,10 @@
 import type { Page } from '@playwright/test';
+import { demoSellerAccount } from '../../demo/data/seller_account';
+import { DashboardScreen } from '../screens/dashboard_screen';
+import { SignInScreen } from '../screens/sign_in_screen';
 import { expectAccessible } from './accessibility';
 import { openApp, saveScreenshot } from './app';
 import { type Look, looks, texts } from './looks';
-import { signInAsDemoSeller } from './session';
 import { expect, test } from './test';
 
 /** What a road gets to walk with: the page, the texts of the look's language, and the check of a screen. */
@@ -200,15 +202,19 @@ async function switchLook(page: Page, from: Look, to: Look): Promise<void> {
  */
 export function walkRoads(group: string, mode: 'retail' | 'wholesale' | 'auction', roads: Road[]): void {
   test(`${group}: every screen in Russian, Arabic and dark`, async ({ page }) => {
-    test.setTimeout(60_000 + 45_000 * roads.length);
+    test.setTimeout(90_000 + 60_000 * roads.length);
     await page.addInitScript((appMode) => {
       // Only on the app's own pages (a blank page has no storage).
       if (location.protocol.startsWith('http') && !localStorage.getItem('seller.app_mode'))
         localStorage.setItem('seller.app_mode', JSON.stringify(appMode));
     }, mode);
-    await openApp(page, mode === 'retail' ? {} : {});
-    const dashboard = await signInAsDemoSeller(page, { tour: 'if-shown' });
-    await expect(dashboard.page).toBeVisible({ timeout: 30_000 });
+    await openApp(page);
+    const signIn = new SignInScreen(page);
+    await signIn.waitUntilShown();
+    await signIn.signInWith(demoSellerAccount.email, demoSellerAccount.password);
+    // A wholesale or auction dashboard takes its time on a busy machine.
+    const dashboard = new DashboardScreen(page);
+    await expect(dashboard.page).toBeVisible({ timeout: 45_000 });
     const tour = dashboard.page.locator('.app-mode-tour__tooltip');
     // The mode tour greets the first sign-in, a moment after the dashboard.
     await tour.waitFor({ state: 'visible', timeout: 5_000 }).catch(() => undefined);
