@@ -72,6 +72,22 @@ const menuScreen = (name: string, screen: string): Road => ({
   },
 });
 
+/** A screen of the menu sheet, then the screen one of its parts opens. */
+const menuThenOpen = (
+  name: string,
+  screen: string,
+  part: (list: Locator) => Locator,
+  next: string,
+  shot: string,
+): Road => ({
+  name,
+  walk: async ({ page, check }) => {
+    const list = await fromMenu(page, screen);
+    await open(page, part(list), next);
+    await check(shot);
+  },
+});
+
 const drawerScreen = (name: string, screen: string): Road => ({
   name,
   walk: async ({ page, check }) => {
@@ -226,22 +242,22 @@ walkRoads('deeper: partners, clearance, revisions, picking, credit', 'retail', [
       await check('discount dialog');
     },
   },
-  {
-    name: 'new price revision',
-    walk: async ({ page, check }) => {
-      const list = await fromMenu(page, 'PriceRevisionListScreen');
-      await open(page, list.locator('.revision-fab'), 'PriceRevisionCreateScreen');
-      await check('form');
-    },
-  },
-  {
-    name: 'picking an order',
-    walk: async ({ page, check }) => {
-      const list = await fromMenu(page, 'WarehouseListScreen');
-      await open(page, list.locator('.wh-row').first(), 'WarehouseDetailsScreen');
-      await check('details');
-    },
-  },
+  menuThenOpen(
+    'new price revision',
+    'PriceRevisionListScreen',
+    (l) => l.locator('.revision-fab'),
+    'PriceRevisionCreateScreen',
+    'form',
+  ),
+
+  menuThenOpen(
+    'picking an order',
+    'WarehouseListScreen',
+    (l) => l.locator('.wh-row').first(),
+    'WarehouseDetailsScreen',
+    'details',
+  ),
+
   {
     name: 'credit customers',
     walk: async ({ page, check }) => {
@@ -265,22 +281,21 @@ walkRoads('deeper: wholesale orders, coupons, campaigns', 'wholesale', [
       await check('details');
     },
   },
-  {
-    name: 'wholesale coupon form',
-    walk: async ({ page, check }) => {
-      const list = await fromMenu(page, 'WholesaleCouponListScreen');
-      await open(page, list.locator('.cp-add'), 'WholesaleAddCouponScreen');
-      await check('form');
-    },
-  },
-  {
-    name: 'campaign',
-    walk: async ({ page, check }) => {
-      const list = await fromMenu(page, 'CampaignList');
-      await open(page, list.getByTestId('campaign-card').first().locator('button').first(), 'CampaignDetailsScreen');
-      await check('details');
-    },
-  },
+  menuThenOpen(
+    'wholesale coupon form',
+    'WholesaleCouponListScreen',
+    (l) => l.locator('.cp-add'),
+    'WholesaleAddCouponScreen',
+    'form',
+  ),
+
+  menuThenOpen(
+    'campaign',
+    'CampaignList',
+    (l) => l.getByTestId('campaign-card').first().locator('button').first(),
+    'CampaignDetailsScreen',
+    'details',
+  ),
 ]);
 
 walkRoads('deeper: the auction editor', 'auction', [
