@@ -120,7 +120,9 @@ export async function overflowing(page: Page): Promise<string[]> {
       if (frame) {
         if (ellipsised(frame)) continue;
         const s = getComputedStyle(frame);
-        if (s.overflowX === 'auto' || s.overflowX === 'scroll') {
+        // A dialog or a sheet never scrolls sideways: what runs past its frame is cut.
+        const pane = frame.matches('.app-dialog, .app-sheet, [role="dialog"]');
+        if (!pane && (s.overflowX === 'auto' || s.overflowX === 'scroll')) {
           if (frame.scrollWidth > frame.clientWidth + 1) continue;
         }
         const f = frame.getBoundingClientRect();
