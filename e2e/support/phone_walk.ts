@@ -217,16 +217,17 @@ export function walkRoads(group: string, mode: 'retail' | 'wholesale' | 'auction
     // A wholesale or auction dashboard takes its time on a busy machine.
     const dashboard = new DashboardScreen(page);
     await expect(dashboard.page).toBeVisible({ timeout: 45_000 });
+    // The mode tour greets the first sign-in, a moment after the dashboard (longer on a busy machine).
     const tour = dashboard.page.locator('.app-mode-tour__tooltip');
-    // The mode tour greets the first sign-in, a moment after the dashboard.
-    await tour.waitFor({ state: 'visible', timeout: 5_000 }).catch(() => undefined);
-    if (await tour.isVisible()) await tour.getByRole('button', { name: texts('ru')('got_it') }).click();
+    await tour.waitFor({ state: 'visible', timeout: 15_000 }).catch(() => undefined);
     let current = looks[0];
     for (const road of roads) {
       // Starting from the look in use saves a switch.
       const from = looks.indexOf(current);
       for (const look of [...looks.slice(from), ...looks.slice(0, from)]) {
         await test.step(`${road.name}, ${look.name}`, async () => {
+          if (await tour.isVisible())
+            await tour.getByRole('button', { name: texts(current.language)('got_it') }).click();
           await switchLook(page, current, look);
           current = look;
           const slug = `walk-${road.name.replace(/\W+/g, '-')}-${look.name}`;
