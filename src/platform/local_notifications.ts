@@ -1,3 +1,6 @@
+import { Capacitor } from '@capacitor/core';
+import { NativeLocalNotifications } from './local_notifications_native';
+
 /** What a shown notification looks like. Title and body are plain text, never markup. */
 export interface LocalNotificationRequest {
   id: number;
@@ -104,12 +107,12 @@ export class FakeLocalNotifications implements LocalNotifications {
 
 let plugin: LocalNotifications | undefined;
 
-/** The program-wide local-notifications client, created on first use. */
+/** The program-wide local-notifications client, created on first use: the plugin in the Android shell. */
 export function localNotificationsPlugin(): LocalNotifications {
-  plugin ??= new BrowserLocalNotifications();
+  plugin ??= Capacitor.isNativePlatform() ? new NativeLocalNotifications() : new BrowserLocalNotifications();
   return plugin;
 }
 
-export function setLocalNotificationsPlugin(next: LocalNotifications): void {
+export function setLocalNotificationsPlugin(next: LocalNotifications | undefined): void {
   plugin = next;
 }
