@@ -1,5 +1,4 @@
-import { Capacitor } from '@capacitor/core';
-import { NativeLocalNotifications } from './local_notifications_native';
+import { isNativeShell } from './native_shell';
 
 /** What a shown notification looks like. Title and body are plain text, never markup. */
 export interface LocalNotificationRequest {
@@ -105,11 +104,41 @@ export class FakeLocalNotifications implements LocalNotifications {
   }
 }
 
+/** The shell's notifications, whose code is loaded on first use so the browser's first screen does not carry it. */
+export class ShellLocalNotifications implements LocalNotifications {
+  private impl: Promise<LocalNotifications> | undefined;
+
+  constructor(
+    private readonly load: () => Promise<LocalNotifications> = () =>
+      import('./local_notifications_native').then((m) => new m.NativeLocalNotifications()),
+  ) {}
+
+  private get(): Promise<LocalNotifications> {
+    this.impl ??= this.load().catch((error: unknown) => {
+      this.impl = undefined;
+      throw error;
+    });
+    return this.impl;
+  }
+
+  async initialize(settings: LocalNotificationsSettings): Promise<boolean> {
+    try {
+      return await (await this.get()).initialize(settings);
+    } catch {
+      return false;
+    }
+  }
+
+  async show(request: LocalNotificationRequest): Promise<void> {
+    await (await this.get()).show(request);
+  }
+}
+
 let plugin: LocalNotifications | undefined;
 
 /** The program-wide local-notifications client, created on first use: the plugin in the Android shell. */
 export function localNotificationsPlugin(): LocalNotifications {
-  plugin ??= Capacitor.isNativePlatform() ? new NativeLocalNotifications() : new BrowserLocalNotifications();
+  plugin ??= isNativeShell() ? new ShellLocalNotifications() : new BrowserLocalNotifications();
   return plugin;
 }
 

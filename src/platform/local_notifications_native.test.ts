@@ -3,6 +3,7 @@ import type { ActionPerformed, Channel, ScheduleOptions } from '@capacitor/local
 import {
   BrowserLocalNotifications,
   localNotificationsPlugin,
+  ShellLocalNotifications,
   setLocalNotificationsPlugin,
 } from './local_notifications';
 import { type LocalNotificationsApi, NativeLocalNotifications } from './local_notifications_native';
@@ -73,7 +74,7 @@ describe('local notifications in the Android shell', () => {
   });
 
   it.each<[boolean, unknown]>([
-    [true, NativeLocalNotifications],
+    [true, ShellLocalNotifications],
     [false, BrowserLocalNotifications],
   ])('in the Android shell %s → the matching implementation', (native, kind) => {
     vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(native);
