@@ -1,3 +1,5 @@
+import { isNativeShell } from './native_shell';
+
 /** The app's own documents folder: files the app writes for itself (pictures of notifications). */
 export interface DocumentsFolder {
   /** Writes the bytes under the name, replacing an earlier file; gives the path to read it from. */
@@ -47,13 +49,41 @@ export class FakeDocumentsFolder implements DocumentsFolder {
   }
 }
 
+/** The shell's folder, whose code is loaded on first use (notifications write here from the first screen on). */
+export class ShellDocumentsFolder implements DocumentsFolder {
+  private impl: Promise<DocumentsFolder> | undefined;
+
+  private get(): Promise<DocumentsFolder> {
+    this.impl ??= import('./downloads_native')
+      .then((m) => new m.NativeDocumentsFolder())
+      .catch((error: unknown) => {
+        this.impl = undefined;
+        throw error;
+      });
+    return this.impl;
+  }
+
+  async writeFile(name: string, bytes: Blob): Promise<string> {
+    return (await this.get()).writeFile(name, bytes);
+  }
+
+  async open(path: string, mimeType: string): Promise<boolean> {
+    try {
+      return await (await this.get()).open(path, mimeType);
+    } catch {
+      return false;
+    }
+  }
+}
+
 let folder: DocumentsFolder | undefined;
 
+/** The app's documents folder: the filesystem plugin's data folder in the Android shell. */
 export function documentsFolder(): DocumentsFolder {
-  folder ??= new BrowserDocumentsFolder();
+  folder ??= isNativeShell() ? new ShellDocumentsFolder() : new BrowserDocumentsFolder();
   return folder;
 }
 
-export function setDocumentsFolder(next: DocumentsFolder): void {
+export function setDocumentsFolder(next: DocumentsFolder | undefined): void {
   folder = next;
 }

@@ -1,5 +1,11 @@
 import type { PermissionState } from '@capacitor/core';
-import { createPushMessaging, DeferredPushMessaging, InertPushMessaging, type RemoteMessage } from './push_messaging';
+import {
+  InertPushMessaging,
+  preparePushMessaging,
+  pushMessaging,
+  type RemoteMessage,
+  setPushMessaging,
+} from './push_messaging';
 import type { MessagingApi } from './push_messaging_native';
 import { NativePushMessaging } from './push_messaging_native';
 import { type SdkPayload, type WebMessagingSdk, WebPushMessaging, type WorkerHost } from './push_messaging_web';
@@ -253,38 +259,33 @@ describe('push in the browser with a push project', () => {
 });
 
 describe('choosing the push transport', () => {
-  it('without a project: the inert transport, in the shell as in the browser', () => {
-    expect(createPushMessaging({}, true)).toBeInstanceOf(InertPushMessaging);
-    expect(createPushMessaging({}, false)).toBeInstanceOf(InertPushMessaging);
+  afterEach(() => setPushMessaging(undefined));
+
+  it.each<[string, object, boolean, unknown, number]>([
+    ['no project, browser', {}, false, InertPushMessaging, 0],
+    ['no project, shell', {}, true, InertPushMessaging, 0],
+    ['a project, shell', PROJECT, true, NativePushMessaging, 1],
+    ['a project, browser', PROJECT, false, WebPushMessaging, 1],
+  ])('%s', async (_name, settings, native, kind, loads) => {
+    setPushMessaging(undefined);
+    const load = vi.fn(async (inShell: boolean) =>
+      inShell
+        ? nativeWith(new FakeMessagingPlugin())
+        : new WebPushMessaging(async () => webStandIn().sdk, webStandIn().host, '/'),
+    );
+    const push = await preparePushMessaging(settings, native, load);
+    expect(push).toBeInstanceOf(kind);
+    expect(load).toHaveBeenCalledTimes(loads);
+    expect(pushMessaging()).toBe(push);
   });
 
-  it.each<[boolean, unknown]>([
-    [true, NativePushMessaging],
-    [false, WebPushMessaging],
-  ])('with a project, in the shell %s: the matching transport, loaded on first use', async (native, kind) => {
-    const made: unknown[] = [];
-    const load = vi.fn(async (inShell: boolean) => {
-      const plugin = new FakeMessagingPlugin();
-      const stand = webStandIn();
-      const transport = inShell ? nativeWith(plugin) : new WebPushMessaging(async () => stand.sdk, stand.host, '/');
-      made.push(transport);
-      return transport;
-    });
-    const push = createPushMessaging(PROJECT, native, load);
-    expect(push).toBeInstanceOf(DeferredPushMessaging);
-    const received: RemoteMessage[] = [];
-    push.onMessage((m) => received.push(m));
-    expect(load).toHaveBeenCalledTimes(1);
-    await push.initializeApp(PROJECT);
-    expect(made[0]).toBeInstanceOf(kind);
-    expect(await push.getToken()).toMatch(/token-1$/);
-    expect(load).toHaveBeenCalledTimes(1);
-  });
-
-  it('a transport that cannot load: no token, no launch message, the start goes on', async () => {
-    const push = createPushMessaging(PROJECT, true, () => Promise.reject(new Error('chunk failed')));
-    push.onMessage(() => {});
-    expect(await push.getToken()).toBeUndefined();
-    expect(await push.getInitialMessage()).toBeUndefined();
+  it('a transport that cannot load leaves push inert; one already set stays', async () => {
+    setPushMessaging(undefined);
+    expect(await preparePushMessaging(PROJECT, true, () => Promise.reject(new Error('chunk failed')))).toBeInstanceOf(
+      InertPushMessaging,
+    );
+    const set = new InertPushMessaging();
+    setPushMessaging(set);
+    expect(await preparePushMessaging(PROJECT, true, async () => nativeWith(new FakeMessagingPlugin()))).toBe(set);
   });
 });

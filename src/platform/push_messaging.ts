@@ -121,103 +121,34 @@ async function loadTransport(native: boolean): Promise<PushMessaging> {
   return new (await import('./push_messaging_web')).WebPushMessaging();
 }
 
-/**
- * A configured build's transport, whose code (and the SDK or plugin behind it) is loaded on first
- * use, so the first screen carries none of it. Listeners added before it has loaded are attached then.
- */
-export class DeferredPushMessaging implements PushMessaging {
-  private readonly appList: string[] = [];
-  private transport: Promise<PushMessaging> | undefined;
-
-  constructor(private readonly load: () => Promise<PushMessaging>) {}
-
-  get apps(): readonly string[] {
-    return this.appList;
-  }
-
-  private get(): Promise<PushMessaging> {
-    this.transport ??= this.load().catch((error: unknown) => {
-      this.transport = undefined;
-      throw error;
-    });
-    return this.transport;
-  }
-
-  private attach(add: (transport: PushMessaging) => () => void): () => void {
-    let removed = false;
-    let remove: (() => void) | undefined;
-    void this.get()
-      .then((transport) => {
-        if (!removed) remove = add(transport);
-      })
-      .catch(() => {});
-    return () => {
-      removed = true;
-      remove?.();
-    };
-  }
-
-  async initializeApp(settings?: PushProjectSettings): Promise<void> {
-    this.appList.push(settings?.appName ?? '[DEFAULT]');
-    try {
-      await (await this.get()).initializeApp(settings);
-    } catch {
-      // Without its code the app runs without push; the next call tries to load it again.
-    }
-  }
-  async getToken(): Promise<string | undefined> {
-    try {
-      return await (await this.get()).getToken();
-    } catch {
-      return undefined;
-    }
-  }
-  async subscribeToTopic(topic: string): Promise<void> {
-    await (await this.get()).subscribeToTopic(topic);
-  }
-  async unsubscribeFromTopic(topic: string): Promise<void> {
-    await (await this.get()).unsubscribeFromTopic(topic);
-  }
-  async getInitialMessage(): Promise<RemoteMessage | undefined> {
-    try {
-      return await (await this.get()).getInitialMessage();
-    } catch {
-      return undefined;
-    }
-  }
-  onMessage(listener: (m: RemoteMessage) => void): () => void {
-    return this.attach((t) => t.onMessage(listener));
-  }
-  onMessageOpenedApp(listener: (m: RemoteMessage) => void): () => void {
-    return this.attach((t) => t.onMessageOpenedApp(listener));
-  }
-  onTokenRefresh(listener: (token: string) => void): () => void {
-    return this.attach((t) => t.onTokenRefresh(listener));
-  }
-  onBackgroundMessage(handler: (m: RemoteMessage) => Promise<void>): void {
-    void this.get()
-      .then((t) => t.onBackgroundMessage(handler))
-      .catch(() => {});
-  }
-}
-
-/** The transport for a build: without a push project the inert one, else the platform's, loaded on first use. */
-export function createPushMessaging(
-  settings: PushProjectSettings = pushSettingsFromBuild(),
-  native: boolean = isNativeShell(),
-  load: (native: boolean) => Promise<PushMessaging> = loadTransport,
-): PushMessaging {
-  if (!isConfigured(settings)) return new InertPushMessaging();
-  return new DeferredPushMessaging(() => load(native));
-}
-
 let instance: PushMessaging | undefined;
 
 export function pushMessaging(): PushMessaging {
-  instance ??= createPushMessaging();
+  instance ??= new InertPushMessaging();
   return instance;
 }
 
-export function setPushMessaging(next: PushMessaging): void {
+/**
+ * Puts the build's transport in place before the first push call (start-up awaits it): without a push
+ * project the inert one; with one, the plugin in the Android shell and the web SDK in the browser,
+ * whose code is loaded here so the first screen carries none of it. One that cannot load leaves the
+ * app without push. A transport already set (tests, the demo) stays.
+ */
+export async function preparePushMessaging(
+  settings: PushProjectSettings = pushSettingsFromBuild(),
+  native: boolean = isNativeShell(),
+  load: (native: boolean) => Promise<PushMessaging> = loadTransport,
+): Promise<PushMessaging> {
+  if (instance === undefined && isConfigured(settings)) {
+    try {
+      instance = await load(native);
+    } catch {
+      // Push stays inert for this run.
+    }
+  }
+  return pushMessaging();
+}
+
+export function setPushMessaging(next: PushMessaging | undefined): void {
   instance = next;
 }
