@@ -6,6 +6,7 @@
 
 import type { BarcodeFormat, BarcodeScannerPlugin } from '@capacitor-mlkit/barcode-scanning';
 import type { PlatformScan, PlatformScanner } from './barcode_scanner';
+import { loadOnce } from './load_once';
 
 export type ScannerApi = Pick<
   BarcodeScannerPlugin,
@@ -22,16 +23,10 @@ const FORMATS = ['EAN_13', 'EAN_8', 'CODE_128', 'CODE_39', 'UPC_A', 'UPC_E', 'QR
 const loadPlugin = async (): Promise<ScannerApi> => (await import('@capacitor-mlkit/barcode-scanning')).BarcodeScanner;
 
 export class NativeBarcodeScanner implements PlatformScanner {
-  private plugin: Promise<ScannerApi> | undefined;
+  private readonly api: () => Promise<ScannerApi>;
 
-  constructor(private readonly load: () => Promise<ScannerApi> = loadPlugin) {}
-
-  private api(): Promise<ScannerApi> {
-    this.plugin ??= this.load().catch((error: unknown) => {
-      this.plugin = undefined;
-      throw error;
-    });
-    return this.plugin;
+  constructor(load: () => Promise<ScannerApi> = loadPlugin) {
+    this.api = loadOnce(load);
   }
 
   async scan(): Promise<PlatformScan> {

@@ -1,3 +1,4 @@
+import { loadOnce } from './load_once';
 import { isNativeShell } from './native_shell';
 
 /** The app's own documents folder: files the app writes for itself (pictures of notifications). */
@@ -51,17 +52,7 @@ export class FakeDocumentsFolder implements DocumentsFolder {
 
 /** The shell's folder, whose code is loaded on first use (notifications write here from the first screen on). */
 export class ShellDocumentsFolder implements DocumentsFolder {
-  private impl: Promise<DocumentsFolder> | undefined;
-
-  private get(): Promise<DocumentsFolder> {
-    this.impl ??= import('./downloads_native')
-      .then((m) => new m.NativeDocumentsFolder())
-      .catch((error: unknown) => {
-        this.impl = undefined;
-        throw error;
-      });
-    return this.impl;
-  }
+  private readonly get = loadOnce(() => import('./downloads_native').then((m) => new m.NativeDocumentsFolder()));
 
   async writeFile(name: string, bytes: Blob): Promise<string> {
     return (await this.get()).writeFile(name, bytes);

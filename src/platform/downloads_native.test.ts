@@ -8,7 +8,6 @@ import {
   NativeDocumentsFolder,
   NativeDownloadAccess,
   NativeFileDownloads,
-  pluginLoader,
 } from './downloads_native';
 
 /** The filesystem, opener and share plugins over an in-memory folder, recording their calls in order. */
@@ -131,7 +130,7 @@ describe('files in the Android shell', () => {
     const s = standIns();
     s.state.openError = new Error('Activity not found');
     expect(await new NativeFileDownloads(s.load).open('x.bin')).toBe(false);
-    const missing = new NativeFileDownloads(pluginLoader(() => Promise.reject(new Error('not implemented'))));
+    const missing = new NativeFileDownloads(() => Promise.reject(new Error('not implemented')));
     expect(await missing.exists('x')).toBe(false);
     expect(await missing.download('https://shop.example/f.pdf', 'f.pdf')).toBe(false);
     expect(await missing.openFolder()).toBe(false);

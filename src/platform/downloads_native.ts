@@ -11,6 +11,7 @@ import type { FileOpenerPlugin } from '@capacitor-community/file-opener';
 import type { DocumentsFolder } from './documents_folder';
 import type { DownloadAccess, DownloadPermission } from './download_access';
 import { DOWNLOAD_STALL_MS, type DownloadProgress, type FileDownloads, isWebAddress } from './downloads';
+import { loadOnce } from './load_once';
 
 export type FilesystemApi = Pick<
   FilesystemPlugin,
@@ -41,18 +42,7 @@ const loadPlugins = async (): Promise<FilePlugins> => {
 };
 
 /** One loader for the file plugins of the shell, shared by the folders below. */
-export function pluginLoader(load: () => Promise<FilePlugins> = loadPlugins): () => Promise<FilePlugins> {
-  let plugins: Promise<FilePlugins> | undefined;
-  return () => {
-    plugins ??= load().catch((error: unknown) => {
-      plugins = undefined;
-      throw error;
-    });
-    return plugins;
-  };
-}
-
-const sharedLoader = pluginLoader();
+const sharedLoader = loadOnce(loadPlugins);
 
 const MIME_TYPES: Record<string, string> = {
   pdf: 'application/pdf',

@@ -1,3 +1,4 @@
+import { loadOnce } from './load_once';
 import { isNativeShell } from './native_shell';
 
 /** What a shown notification looks like. Title and body are plain text, never markup. */
@@ -106,20 +107,9 @@ export class FakeLocalNotifications implements LocalNotifications {
 
 /** The shell's notifications, whose code is loaded on first use so the browser's first screen does not carry it. */
 export class ShellLocalNotifications implements LocalNotifications {
-  private impl: Promise<LocalNotifications> | undefined;
-
-  constructor(
-    private readonly load: () => Promise<LocalNotifications> = () =>
-      import('./local_notifications_native').then((m) => new m.NativeLocalNotifications()),
-  ) {}
-
-  private get(): Promise<LocalNotifications> {
-    this.impl ??= this.load().catch((error: unknown) => {
-      this.impl = undefined;
-      throw error;
-    });
-    return this.impl;
-  }
+  private readonly get = loadOnce(() =>
+    import('./local_notifications_native').then((m) => new m.NativeLocalNotifications()),
+  );
 
   async initialize(settings: LocalNotificationsSettings): Promise<boolean> {
     try {

@@ -5,6 +5,7 @@
  */
 
 import type { LocalNotificationsPlugin } from '@capacitor/local-notifications';
+import { loadOnce } from './load_once';
 import type { LocalNotificationRequest, LocalNotifications, LocalNotificationsSettings } from './local_notifications';
 
 /** The part of the plugin this uses (tests hand in a stand-in). */
@@ -28,17 +29,11 @@ const loadPlugin = async (): Promise<LocalNotificationsApi> =>
   (await import('@capacitor/local-notifications')).LocalNotifications;
 
 export class NativeLocalNotifications implements LocalNotifications {
-  private plugin: Promise<LocalNotificationsApi> | undefined;
+  private readonly api: () => Promise<LocalNotificationsApi>;
   private smallIcon = 'notification_icon';
 
-  constructor(private readonly load: () => Promise<LocalNotificationsApi> = loadPlugin) {}
-
-  private api(): Promise<LocalNotificationsApi> {
-    this.plugin ??= this.load().catch((error: unknown) => {
-      this.plugin = undefined;
-      throw error;
-    });
-    return this.plugin;
+  constructor(load: () => Promise<LocalNotificationsApi> = loadPlugin) {
+    this.api = loadOnce(load);
   }
 
   /** Creates the channel (Android keeps an existing one) and listens to taps; false when the plugin fails. */

@@ -5,6 +5,7 @@
  */
 
 import type { FirebaseMessagingPlugin, Notification } from '@capacitor-firebase/messaging';
+import { loadOnce } from './load_once';
 import type { PushMessaging, PushProjectSettings, RemoteMessage } from './push_messaging';
 
 /** The part of the plugin this transport uses (tests hand in a stand-in). */
@@ -36,27 +37,21 @@ export class NativePushMessaging implements PushMessaging {
   private readonly messageListeners = new Set<(m: RemoteMessage) => void>();
   private readonly openedListeners = new Set<(m: RemoteMessage) => void>();
   private readonly tokenListeners = new Set<(token: string) => void>();
-  private plugin: Promise<MessagingApi> | undefined;
   private listening: Promise<void> | undefined;
   private launch: { message?: RemoteMessage; settled: boolean } = { settled: false };
   private permissionAsked = false;
 
+  private readonly api: () => Promise<MessagingApi>;
+
   constructor(
-    private readonly load: () => Promise<MessagingApi> = loadPlugin,
+    load: () => Promise<MessagingApi> = loadPlugin,
     private readonly launchWaitMs: number = LAUNCH_WAIT_MS,
-  ) {}
+  ) {
+    this.api = loadOnce(load);
+  }
 
   get apps(): readonly string[] {
     return this.appList;
-  }
-
-  private api(): Promise<MessagingApi> {
-    this.plugin ??= this.load().catch((error: unknown) => {
-      // A failed load may be passing; the next call tries again.
-      this.plugin = undefined;
-      throw error;
-    });
-    return this.plugin;
   }
 
   /** The plugin's three streams, attached once. A tap before start-up has read the launch message is that message. */

@@ -5,6 +5,7 @@
  * and hands the tap on one back to the page. Topics have no browser API: those calls do nothing.
  */
 
+import { loadOnce } from './load_once';
 import type { PushMessaging, PushProjectSettings, RemoteMessage } from './push_messaging';
 
 /** What the page's messages from the worker say; the worker file uses the same texts. */
@@ -74,7 +75,6 @@ export class WebPushMessaging implements PushMessaging {
   private readonly appList: string[] = [];
   private readonly messageListeners = new Set<(m: RemoteMessage) => void>();
   private readonly openedListeners = new Set<(m: RemoteMessage) => void>();
-  private ready: Promise<{ sdk: WebMessagingSdk; messaging: unknown; worker: ServiceWorkerRegistration }> | undefined;
   private settings: PushProjectSettings = {};
 
   constructor(
@@ -99,23 +99,17 @@ export class WebPushMessaging implements PushMessaging {
   }
 
   /** The SDK, its messaging and the worker, set up once; a failure is tried again at the next call. */
-  private start() {
-    this.ready ??= (async () => {
-      if (!this.host) throw new Error('no service worker');
-      const sdk = await this.load();
-      const worker = await this.host.register(`${this.base}${WORKER_FILE}`, `${this.base}${WORKER_SCOPE}`);
-      const messaging = sdk.getMessaging(sdk.initializeApp(this.settings));
-      sdk.onMessage(messaging, (payload) => {
-        const message = messageOfPayload(payload);
-        for (const l of this.messageListeners) l(message);
-      });
-      return { sdk, messaging, worker };
-    })().catch((error: unknown) => {
-      this.ready = undefined;
-      throw error;
+  private readonly start = loadOnce(async () => {
+    if (!this.host) throw new Error('no service worker');
+    const sdk = await this.load();
+    const worker = await this.host.register(`${this.base}${WORKER_FILE}`, `${this.base}${WORKER_SCOPE}`);
+    const messaging = sdk.getMessaging(sdk.initializeApp(this.settings));
+    sdk.onMessage(messaging, (payload) => {
+      const message = messageOfPayload(payload);
+      for (const l of this.messageListeners) l(message);
     });
-    return this.ready;
-  }
+    return { sdk, messaging, worker };
+  });
 
   /** The token, once the seller allows notifications (the SDK asks); none when refused or unsupported. */
   async getToken(): Promise<string | undefined> {
