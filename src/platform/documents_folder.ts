@@ -1,6 +1,3 @@
-import { loadOnce } from './load_once';
-import { isNativeShell } from './native_shell';
-
 /** The app's own documents folder: files the app writes for itself (pictures of notifications). */
 export interface DocumentsFolder {
   /** Writes the bytes under the name, replacing an earlier file; gives the path to read it from. */
@@ -50,28 +47,11 @@ export class FakeDocumentsFolder implements DocumentsFolder {
   }
 }
 
-/** The shell's folder, whose code is loaded on first use (notifications write here from the first screen on). */
-export class ShellDocumentsFolder implements DocumentsFolder {
-  private readonly get = loadOnce(() => import('./downloads_native').then((m) => new m.NativeDocumentsFolder()));
-
-  async writeFile(name: string, bytes: Blob): Promise<string> {
-    return (await this.get()).writeFile(name, bytes);
-  }
-
-  async open(path: string, mimeType: string): Promise<boolean> {
-    try {
-      return await (await this.get()).open(path, mimeType);
-    } catch {
-      return false;
-    }
-  }
-}
-
 let folder: DocumentsFolder | undefined;
 
-/** The app's documents folder: the filesystem plugin's data folder in the Android shell. */
+/** The app's documents folder (the Android shell puts its own in place at start-up). */
 export function documentsFolder(): DocumentsFolder {
-  folder ??= isNativeShell() ? new ShellDocumentsFolder() : new BrowserDocumentsFolder();
+  folder ??= new BrowserDocumentsFolder();
   return folder;
 }
 

@@ -1,6 +1,3 @@
-import { loadOnce } from './load_once';
-import { isNativeShell } from './native_shell';
-
 /** What a shown notification looks like. Title and body are plain text, never markup. */
 export interface LocalNotificationRequest {
   id: number;
@@ -105,30 +102,11 @@ export class FakeLocalNotifications implements LocalNotifications {
   }
 }
 
-/** The shell's notifications, whose code is loaded on first use so the browser's first screen does not carry it. */
-export class ShellLocalNotifications implements LocalNotifications {
-  private readonly get = loadOnce(() =>
-    import('./local_notifications_native').then((m) => new m.NativeLocalNotifications()),
-  );
-
-  async initialize(settings: LocalNotificationsSettings): Promise<boolean> {
-    try {
-      return await (await this.get()).initialize(settings);
-    } catch {
-      return false;
-    }
-  }
-
-  async show(request: LocalNotificationRequest): Promise<void> {
-    await (await this.get()).show(request);
-  }
-}
-
 let plugin: LocalNotifications | undefined;
 
-/** The program-wide local-notifications client, created on first use: the plugin in the Android shell. */
+/** The program-wide local-notifications client, created on first use (the Android shell puts its own in place at start-up). */
 export function localNotificationsPlugin(): LocalNotifications {
-  plugin ??= isNativeShell() ? new ShellLocalNotifications() : new BrowserLocalNotifications();
+  plugin ??= new BrowserLocalNotifications();
   return plugin;
 }
 

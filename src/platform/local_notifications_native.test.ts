@@ -1,12 +1,14 @@
 import { Capacitor } from '@capacitor/core';
 import type { ActionPerformed, Channel, ScheduleOptions } from '@capacitor/local-notifications';
+import { BrowserDocumentsFolder, documentsFolder, setDocumentsFolder } from './documents_folder';
+import { NativeDocumentsFolder } from './downloads_native';
 import {
   BrowserLocalNotifications,
   localNotificationsPlugin,
-  ShellLocalNotifications,
   setLocalNotificationsPlugin,
 } from './local_notifications';
 import { type LocalNotificationsApi, NativeLocalNotifications } from './local_notifications_native';
+import { isNativeShell, prepareShell } from './native_shell';
 
 /** The local-notifications plugin as the app uses it, recording its calls in order. */
 class FakePlugin implements LocalNotificationsApi {
@@ -73,14 +75,26 @@ describe('local notifications in the Android shell', () => {
     expect(await missing.initialize({ smallIcon: 'notification_icon', onTap: () => {} })).toBe(false);
   });
 
-  it.each<[boolean, unknown]>([
-    [true, ShellLocalNotifications],
-    [false, BrowserLocalNotifications],
-  ])('in the Android shell %s → the matching implementation', (native, kind) => {
-    vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(native);
-    setLocalNotificationsPlugin(undefined);
-    expect(localNotificationsPlugin()).toBeInstanceOf(kind);
-    setLocalNotificationsPlugin(undefined);
+  it.each<[boolean, unknown, unknown]>([
+    [true, NativeLocalNotifications, NativeDocumentsFolder],
+    [false, BrowserLocalNotifications, BrowserDocumentsFolder],
+  ])(
+    'in the Android shell %s → start-up puts the matching notifications and folder in place',
+    async (native, kind, folderKind) => {
+      setLocalNotificationsPlugin(undefined);
+      setDocumentsFolder(undefined);
+      await prepareShell(native);
+      expect(localNotificationsPlugin()).toBeInstanceOf(kind);
+      expect(documentsFolder()).toBeInstanceOf(folderKind);
+      setLocalNotificationsPlugin(undefined);
+      setDocumentsFolder(undefined);
+    },
+  );
+
+  it('the shell is what its bridge says', () => {
+    vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(true);
+    expect(isNativeShell()).toBe(true);
     vi.restoreAllMocks();
+    expect(isNativeShell()).toBe(false);
   });
 });

@@ -31,7 +31,12 @@ describe("the shell's plugins and the push SDK stay out of the browser's code", 
   });
 
   it("the modules of the first screen's start read the shell from its bridge, not from Capacitor's code", () => {
-    const start = ['platform/push_messaging.ts', 'platform/local_notifications.ts', 'platform/documents_folder.ts'];
+    const start = [
+      'platform/native_shell.ts',
+      'platform/push_messaging.ts',
+      'platform/local_notifications.ts',
+      'platform/documents_folder.ts',
+    ];
     expect(eagerImporters(/^@capacitor\/core$/).filter((path) => start.includes(path))).toEqual([]);
   });
 });

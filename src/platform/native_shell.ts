@@ -8,3 +8,16 @@ export function isNativeShell(): boolean {
   const bridge = (globalThis as { Capacitor?: { isNativePlatform?: () => boolean } }).Capacitor;
   return bridge?.isNativePlatform?.() === true;
 }
+
+/**
+ * In the Android shell, puts the shell's own notifications and documents folder in place of the
+ * browser's before start-up uses them; their code is loaded only there. Without it the browser's stay.
+ */
+export async function prepareShell(native: boolean = isNativeShell()): Promise<void> {
+  if (!native) return;
+  try {
+    (await import('./shell_facilities')).installShellFacilities();
+  } catch {
+    // The browser's ways keep working in the shell's web view.
+  }
+}
