@@ -250,6 +250,21 @@ describe('push in the browser with a push project', () => {
     expect(await push.getInitialMessage()).toBeUndefined();
   });
 
+  it('the launch message is asked of the worker alone, without loading the SDK', async () => {
+    const stand = webStandIn();
+    const active = {
+      postMessage: (data: { type: string }, [port]: MessagePort[]) => {
+        if (data.type === 'push-launch-request')
+          port.postMessage({ payload: { data: { type: 'order', order_id: '7' } } });
+      },
+    };
+    stand.host.registration = async () => ({ active }) as unknown as ServiceWorkerRegistration;
+    const load = vi.fn(async () => stand.sdk);
+    const push = new WebPushMessaging(load, stand.host, '/');
+    expect(await push.getInitialMessage()).toEqual({ data: { type: 'order', order_id: '7' }, notification: undefined });
+    expect(load).not.toHaveBeenCalled();
+  });
+
   it('a refused notification permission (the SDK throws) gives no token', async () => {
     const stand = webStandIn();
     stand.sdk.getToken = () => Promise.reject(new Error('messaging/permission-blocked'));
