@@ -253,7 +253,7 @@ export function CustomEditDialogWidget({ amount, transaction }: CustomEditDialog
         controller={amountController}
         hintText={getTranslated('enter_withdraw_amount')}
         isAmount
-        inputFormatters={[...MONEY_FIELD_FORMATTERS]}
+        inputFormatters={MONEY_FIELD_FORMATTERS}
         inputAction="done"
       />
       <div style={{ height: 35 }} />
