@@ -65,12 +65,6 @@ export function typedWhole(text: string): number | undefined {
   return WHOLE.test(value) ? Number.parseInt(value, 10) : undefined;
 }
 
-/** The amount check: a readable amount above 0, else none. */
-export function checkedAmount(text: string): number | undefined {
-  const amount = typedDecimal(text);
-  return amount !== undefined && amount > 0 ? amount : undefined;
-}
-
 /** The limit and term check: both must read; the server judges their range. */
 export function checkedLimitAndTerm(limit: string, term: string): { limit: number; term: number } | undefined {
   const l = typedDecimal(limit);
