@@ -1,5 +1,6 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { HttpResponse, http } from 'msw';
 import { createElement } from 'react';
 import { demoDeliveryManStore, resetDemoDeliveryMen } from '../../../../demo/data/delivery_men';
 import { AppNavigatorView } from '../../../common/basewidgets/app_navigator_view';
@@ -7,7 +8,7 @@ import { readController } from '../../../common/controller/state_scope';
 import { navigatorKey } from '../../../helper/navigator_key';
 import { Screens } from '../../../helper/screens';
 import { FakeFilePicker, memoryFile, pngBytes, setFilePicker } from '../../../platform/file_picker';
-import { currentSnackText, setUpTestApp, testServer, withTestServer } from '../../../test/test_app';
+import { currentSnackText, overrideHandlers, setUpTestApp, testServer, withTestServer } from '../../../test/test_app';
 import { SplashController } from '../../splash/controllers/splash_controller';
 import { DeliveryManController } from '../controllers/delivery_man_controller';
 import { DeliveryMan } from '../domain/models/delivery_man';
@@ -201,5 +202,41 @@ describe('the add and edit form of a delivery man', () => {
       1,
     ]);
     expect(navigatorKey.top?.name).toBe('AddNewDeliveryManScreen');
+  });
+
+  it.each<[string, () => Response, string]>([
+    [
+      'a 500 with the server\u2019s English',
+      () => HttpResponse.json({ message: 'Server Error' }, { status: 500 }),
+      'Не удалось сохранить: сервер не ответил. Проверьте соединение и попробуйте ещё раз',
+    ],
+    [
+      'a lost connection',
+      () => HttpResponse.error(),
+      'Не удалось сохранить: сервер не ответил. Проверьте соединение и попробуйте ещё раз',
+    ],
+    [
+      'a refused token',
+      () => HttpResponse.json({ identical_code: 'token_expired_401', message: 'Unauthenticated.' }, { status: 401 }),
+      'Сеанс истёк, войдите снова',
+    ],
+  ])('after %s says so in Russian and frees the button', async (_case, answer, told) => {
+    overrideHandlers(http.post('*/api/v6/seller/delivery-men', answer));
+    await openForm();
+    const d = controller();
+    d.firstNameController.text = 'Павел';
+    d.lastNameController.text = 'Орлов';
+    d.emailController.text = 'p.orlov2@example.ru';
+    d.phoneController.text = '9161234568';
+    d.identityNumberController.text = '4512 000001';
+    d.setIdentityType('Passport');
+    d.passwordController.text = 'Kurier#2025';
+    d.confirmPasswordController.text = 'Kurier#2025';
+    await pick('profile-image-picker', 'photo.png');
+    await pick('identity-image-picker', 'doc.png');
+    await userEvent.click(screen.getByRole('button', { name: 'Далее' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Отправить заявку' }));
+    await waitFor(() => expect(currentSnackText()).toBe(told));
+    expect(d.isLoading).toBe(false);
   });
 });
