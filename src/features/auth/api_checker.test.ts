@@ -143,8 +143,8 @@ describe('reporting a failed request', () => {
     const failure = await failingCall(401, { message: 'Unauthenticated.' });
     expect(failure.error).toBe('unauthorized');
     ApiChecker.reportSendFailure(failure);
-    await vi.waitFor(() => expect(readController(AuthController).isLoggedIn()).toBe(false));
-    expect(currentSnackText()).toBe('Сеанс истёк, войдите снова');
+    await vi.waitFor(() => expect(currentSnackText()).toBe('Сеанс истёк, войдите снова'));
+    expect(readController(AuthController).isLoggedIn()).toBe(false);
   });
 
   it.each<[string, () => Promise<ApiResponse> | ApiResponse]>([
