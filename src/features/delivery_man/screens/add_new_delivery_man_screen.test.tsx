@@ -61,6 +61,23 @@ async function pick(testId: string, name: string) {
   await userEvent.click(screen.getByTestId(testId));
 }
 
+/** Fills a new man's form with his photo and one document, and sends it. */
+async function sendNewMan(email: string, phone: string) {
+  const d = controller();
+  d.firstNameController.text = 'Павел';
+  d.lastNameController.text = 'Орлов';
+  d.emailController.text = email;
+  d.phoneController.text = phone;
+  d.identityNumberController.text = '4512 000000';
+  d.setIdentityType('Passport');
+  d.passwordController.text = 'Kurier#2025';
+  d.confirmPasswordController.text = 'Kurier#2025';
+  await pick('profile-image-picker', 'photo.png');
+  await pick('identity-image-picker', 'doc.png');
+  await userEvent.click(screen.getByRole('button', { name: 'Далее' }));
+  await userEvent.click(screen.getByRole('button', { name: 'Отправить заявку' }));
+}
+
 /** A stored man as the roster hands him to the edit form. */
 function storedMan(): DeliveryMan {
   return DeliveryMan.fromJson({
@@ -182,19 +199,8 @@ describe('the add and edit form of a delivery man', () => {
   it('keeps the form and the pictures when the server refuses, and says why', async () => {
     await openForm();
     const d = controller();
-    d.firstNameController.text = 'Павел';
-    d.lastNameController.text = 'Орлов';
     // The e-mail of a man already on the roster.
-    d.emailController.text = 'p.orlov@example.ru';
-    d.phoneController.text = '9161234567';
-    d.identityNumberController.text = '4512 000000';
-    d.setIdentityType('Passport');
-    d.passwordController.text = 'Kurier#2025';
-    d.confirmPasswordController.text = 'Kurier#2025';
-    await pick('profile-image-picker', 'photo.png');
-    await pick('identity-image-picker', 'doc.png');
-    await userEvent.click(screen.getByRole('button', { name: 'Далее' }));
-    await userEvent.click(screen.getByRole('button', { name: 'Отправить заявку' }));
+    await sendNewMan('p.orlov@example.ru', '9161234567');
     await waitFor(() => expect(currentSnackText()).toBe('Этот e-mail уже занят'));
     expect([d.emailController.text, d.profileImage?.name, d.identityImages.length]).toEqual([
       'p.orlov@example.ru',
@@ -223,20 +229,8 @@ describe('the add and edit form of a delivery man', () => {
   ])('after %s says so in Russian and frees the button', async (_case, answer, told) => {
     overrideHandlers(http.post('*/api/v6/seller/delivery-men', answer));
     await openForm();
-    const d = controller();
-    d.firstNameController.text = 'Павел';
-    d.lastNameController.text = 'Орлов';
-    d.emailController.text = 'p.orlov2@example.ru';
-    d.phoneController.text = '9161234568';
-    d.identityNumberController.text = '4512 000001';
-    d.setIdentityType('Passport');
-    d.passwordController.text = 'Kurier#2025';
-    d.confirmPasswordController.text = 'Kurier#2025';
-    await pick('profile-image-picker', 'photo.png');
-    await pick('identity-image-picker', 'doc.png');
-    await userEvent.click(screen.getByRole('button', { name: 'Далее' }));
-    await userEvent.click(screen.getByRole('button', { name: 'Отправить заявку' }));
+    await sendNewMan('p.orlov2@example.ru', '9161234568');
     await waitFor(() => expect(currentSnackText()).toBe(told));
-    expect(d.isLoading).toBe(false);
+    expect(controller().isLoading).toBe(false);
   });
 });

@@ -306,6 +306,28 @@ describe('where the channels differ', () => {
     expect(outcome).toEqual([false, 'Укажите срок доставки']);
   });
 
+  it.each<[Channel, string, () => Response]>([
+    ['retail', 'a 500', () => HttpResponse.json({ message: 'Server Error' }, { status: 500 })],
+    ['wholesale', 'a 500', () => HttpResponse.json({ message: 'Server Error' }, { status: 500 })],
+    ['retail', 'a lost connection', () => HttpResponse.error()],
+    ['wholesale', 'a lost connection', () => HttpResponse.error()],
+  ])('%s: an add lost to %s says in Russian that nothing was saved', async (channel, _case, answer) => {
+    const c = channels[channel];
+    overrideHandlers(http.post(`*${c.prefix}/methods`, answer));
+    const controller = c.controller();
+    const method = new ShippingModel(undefined, 'A', 'B', 1);
+    const lost = getTranslated('send_failed_try_again');
+    if (controller instanceof ShippingController) {
+      const outcome = await new Promise<[boolean, string]>(
+        (resolve) => void controller.addShippingMethod(method, (ok, m) => resolve([ok, m])),
+      );
+      expect(outcome).toEqual([false, lost]);
+    } else {
+      expect(await controller.addShippingMethod(method)).toBe(false);
+      expect(currentSnackText()).toBe(lost);
+    }
+  });
+
   it.each<[Channel, string]>([
     ['retail', 'data'],
     ['wholesale', 'all_category_shipping_cost'],
