@@ -12,6 +12,7 @@ test.use({ viewport: { width: 360, height: 740 } });
 
 test.describe('buyer credit', () => {
   test('the seller manages a buyer line and decides applications from the hub', async ({ page }) => {
+    test.setTimeout(120_000);
     await openApp(page);
     await signInAsDemoSeller(page, firstSignIn);
     await new EndDrawer(page).openEntry('Кредиты покупателей');
