@@ -1,8 +1,9 @@
 import { SnackBarType, showCustomSnackBarWidget } from '../../../common/basewidgets/custom_snackbar_widget';
 import { ChangeNotifier } from '../../../common/controller/change_notifier';
 import { readController } from '../../../common/controller/state_scope';
+import { plainAnswer } from '../../../data/datasource/remote/dio/plain_multipart';
 import { ApiEnvelope } from '../../../data/model/api_envelope';
-import { ApiResponse } from '../../../data/model/response/base/api_response';
+import type { ApiResponse } from '../../../data/model/response/base/api_response';
 import { ResponseModel } from '../../../data/model/response/response_model';
 import { ApiChecker } from '../../../helper/api_checker';
 import { CountryCodeHelper } from '../../../helper/country_code_helper';
@@ -360,16 +361,6 @@ function reportRefusedUpdate(response: ApiResponse): void {
     showCustomSnackBarWidget(getTranslated('no_connection'), SnackBarType.error);
     return;
   }
-  if (response.statusCode === 401) {
-    ApiChecker.checkApi(ApiResponse.withError('unauthorized'));
-    return;
-  }
-  let message: string | undefined;
-  try {
-    const text = response.body;
-    message = typeof text === 'string' && text !== '' ? ApiEnvelope.errorMessage(JSON.parse(text)) : undefined;
-  } catch {
-    message = undefined;
-  }
-  showCustomSnackBarWidget(message || getTranslated('something_went_wrong'), SnackBarType.error);
+  // Read as the shared client reads a refusal, so a 500's English never reaches the screen.
+  ApiChecker.reportSendFailure(plainAnswer(response));
 }

@@ -269,6 +269,21 @@ describe('saving, switching and deleting', () => {
     expect(currentSnackText()).toBe('Купон с таким кодом уже есть');
   });
 
+  it.each<[string, () => Response]>([
+    ['a 500', () => HttpResponse.json({ message: 'Server Error' }, { status: 500 })],
+    ['a lost connection', () => HttpResponse.error()],
+  ])('a save lost to %s says so in Russian and keeps the form open', async (_case, answer) => {
+    overrideHandlers(http.post('*/api/v6/wholesale/seller/coupons', answer));
+    void navigatorKey.push(() => null, { name: 'WholesaleAddCouponScreen' });
+    const route = navigatorKey.top?.id as number;
+    await controller().saveCoupon(coupon, false, { route });
+    expect(navigatorKey.isOpen(route)).toBe(true);
+    expect(controller().isSaving).toBe(false);
+    expect(currentSnackText()).toBe(
+      'Не удалось сохранить: сервер не ответил. Проверьте соединение и попробуйте ещё раз',
+    );
+  });
+
   it('updates an edited coupon by its id', async () => {
     const id = demoWholesaleCouponStore.coupons[0].id as number;
     void navigatorKey.push(() => null, { name: 'WholesaleAddCouponScreen' });
