@@ -1,5 +1,5 @@
 import { ApiListEnvelope } from '../../../../data/model/api_list_envelope';
-import { FormatError, isMap, type JsonMap } from '../../../../helper/json_value';
+import { FormatError, type JsonMap, readEach } from '../../../../helper/json_value';
 import { sentBool, sentInt, sentString } from '../../../order/domain/models/order_json';
 
 /** A JSON number, an integer read as a decimal; absent or null stays absent, any other kind fails the coupon. */
@@ -107,10 +107,7 @@ export class CouponModel {
   /** Reads a list answer; one coupon that breaks its reading rules fails the whole page. */
   static fromJson(body: unknown): CouponModel {
     const envelope = ApiListEnvelope.fromJson(body, { legacyKeys: ['coupons'] });
-    const coupons = envelope.items?.map((item) => {
-      if (!isMap(item)) throw new FormatError('a coupon is not an object');
-      return Coupons.fromJson(item);
-    });
+    const coupons = envelope.items && readEach(envelope.items, (item) => Coupons.fromJson(item));
     const text = (n: number | undefined) => (n === undefined ? undefined : String(n));
     return new CouponModel(envelope.total, text(envelope.perPage), text(envelope.currentPage), coupons);
   }

@@ -1,5 +1,5 @@
 import { ApiListEnvelope } from '../../../../data/model/api_list_envelope';
-import { FormatError, isMap, type JsonMap } from '../../../../helper/json_value';
+import { FormatError, type JsonMap, readEach } from '../../../../helper/json_value';
 
 /** A field that must be a JSON integer when present: "7" or 7.5 make the record unreadable. */
 export function strictInteger(json: JsonMap, key: string): number | undefined {
@@ -20,10 +20,7 @@ export interface ListPage<T> {
 /** Reads a page whose items lie under "data" or the older `legacyKey`; an item that is no object fails the read. */
 export function readListPage<T>(body: unknown, legacyKey: string, read: (item: JsonMap) => T): ListPage<T> {
   const envelope = ApiListEnvelope.fromJson(body, { legacyKeys: [legacyKey] });
-  const items = envelope.items?.map((item) => {
-    if (!isMap(item)) throw new FormatError(`an entry of "${legacyKey}" is not an object`);
-    return read(item);
-  });
+  const items = envelope.items && readEach(envelope.items, read);
   return {
     total: envelope.total,
     limit: envelope.perPage === undefined ? undefined : String(envelope.perPage),
