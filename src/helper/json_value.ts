@@ -219,6 +219,13 @@ export function strictBool(json: JsonMap, key: string): boolean | undefined {
   return flag;
 }
 
+/** A 0/1 field when present: an integer as `strictInt` reads it, or a yes or no as 1 or 0. */
+export function strictFlagInt(json: JsonMap, key: string): number | undefined {
+  const value = json[key];
+  if (typeof value === 'boolean') return value ? 1 : 0;
+  return strictInt(json, key);
+}
+
 /** A field that must be an integer when present: a JSON integer or its text ("7", "7.0"); 7.5 fails. */
 export const jsonInteger = strictInt;
 
@@ -267,6 +274,17 @@ export function readEach<T>(items: readonly unknown[], read: (item: JsonMap) => 
     }
   }
   return out;
+}
+
+/**
+ * A field that must be a list when present, read record by record as `readEach` does: a record that
+ * cannot be read is left out and counted, the others kept.
+ */
+export function jsonRecordList<T>(json: JsonMap, key: string, read: (item: JsonMap) => T): T[] | undefined {
+  const value = json[key];
+  if (value === undefined || value === null) return undefined;
+  if (!Array.isArray(value)) throw new FormatError(`"${key}" is not a list`);
+  return readEach(value, read);
 }
 
 /** Runs a read and tells how many records `readEach` left out during it. */

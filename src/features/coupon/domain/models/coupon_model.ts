@@ -1,14 +1,9 @@
 import { ApiListEnvelope } from '../../../../data/model/api_list_envelope';
-import { FormatError, type JsonMap, readEach } from '../../../../helper/json_value';
+import { type JsonMap, readEach, strictDouble } from '../../../../helper/json_value';
 import { sentBool, sentInt, sentString } from '../../../order/domain/models/order_json';
 
-/** A JSON number, an integer read as a decimal; absent or null stays absent, any other kind fails the coupon. */
-function sentDecimal(json: JsonMap, key: string): number | undefined {
-  const value = json[key];
-  if (value === undefined || value === null) return undefined;
-  if (typeof value === 'number' && Number.isFinite(value)) return value;
-  throw new FormatError(`"${key}" is not a number`);
-}
+/** A number or a numeric text, an integer read as a decimal; absent or null stays absent, any other kind fails the coupon. */
+const sentDecimal = strictDouble;
 
 /** One of the seller's coupons, as the server sends it or as the coupon form fills it. */
 export class Coupons {

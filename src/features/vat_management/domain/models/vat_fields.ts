@@ -1,12 +1,12 @@
 import {
   asDouble,
-  FormatError,
   intFromText,
   isMap,
   type JsonMap,
   jsonInteger,
   jsonObject,
   jsonObjectList,
+  strictBool,
   strictString,
   textForm,
 } from '../../../../helper/json_value';
@@ -26,13 +26,6 @@ export function numberFromText(value: unknown): number | undefined {
 export function textOfValue(value: unknown): string | undefined {
   if (value === undefined || value === null) return undefined;
   return textForm(value) ?? JSON.stringify(value);
-}
-
-function strictBool(json: JsonMap, key: string): boolean | undefined {
-  const value = json[key];
-  if (value === undefined || value === null) return undefined;
-  if (typeof value !== 'boolean') throw new FormatError(`"${key}" is not true or false`);
-  return value;
 }
 
 export const text: FieldRule<string> = { read: strictString };
