@@ -1,3 +1,6 @@
+import { demoRoster } from '../../demo/data/delivery_men';
+import { demoAuctionStore } from '../../demo/handlers/auction_handlers';
+import { demoChatStore } from '../../demo/handlers/chat_handlers';
 import { ApiListEnvelope } from '../data/model/api_list_envelope';
 import { AuctionBidListModel } from '../features/auction/domain/models/auction_bid_list_model';
 import { AuctionProductListModel } from '../features/auction/domain/models/auction_product_model';
@@ -20,9 +23,6 @@ import { WholesaleCouponModel } from '../features/wholesale/coupon/domain/models
 import { WholesaleProductListResponseModel } from '../features/wholesale/productList/domain/models/wholesale_product_list_model';
 import { WholesaleRestockProductListModel } from '../features/wholesale/restockRequestList/domain/models/wholesale_restock_product_model';
 import { countingSkipped, isMap, type JsonMap, readEach } from '../helper/json_value';
-import { demoRoster } from '../../demo/data/delivery_men';
-import { demoAuctionStore } from '../../demo/handlers/auction_handlers';
-import { demoChatStore } from '../../demo/handlers/chat_handlers';
 import { TEST_ORIGIN, withTestServer } from './test_app';
 
 /**
@@ -85,7 +85,11 @@ const FAMILIES: Family[] = [
     path: '/api/v6/seller/payment-methods',
     read: (b) => PaymentInformationModel.fromJson(b).data,
   },
-  { name: 'restock requests', path: '/api/v6/seller/restock-requests', read: (b) => RestockProductModel.fromJson(b).data },
+  {
+    name: 'restock requests',
+    path: '/api/v6/seller/restock-requests',
+    read: (b) => RestockProductModel.fromJson(b).data,
+  },
   {
     name: 'emergency contacts',
     path: '/api/v6/seller/emergency-contacts',
@@ -193,7 +197,8 @@ describe.each(FAMILIES)('the $name list', ({ path, read }) => {
         expect(page.length === original.length ? page.filter((_, i) => i !== at) : page).toEqual(kept);
         // A record left out is counted, never dropped without a word.
         expect(page.length + skipped).toBe(original.length);
-        if (typeof form !== 'boolean' && page.length !== original.length) lost.push(`${leaf.join('.')}=${JSON.stringify(form)}`);
+        if (typeof form !== 'boolean' && page.length !== original.length)
+          lost.push(`${leaf.join('.')}=${JSON.stringify(form)}`);
       }
     }
     // A digit text or a 0/1 is the value itself: the record it is in is kept too.
