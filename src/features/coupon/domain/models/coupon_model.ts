@@ -1,5 +1,5 @@
 import { ApiListEnvelope } from '../../../../data/model/api_list_envelope';
-import { type JsonMap, readEach, strictDouble } from '../../../../helper/json_value';
+import { type JsonMap, readEach, strictDouble, strictFlagInt } from '../../../../helper/json_value';
 import { sentBool, sentInt, sentString } from '../../../order/domain/models/order_json';
 
 /** A number or a numeric text, an integer read as a decimal; absent or null stays absent, any other kind fails the coupon. */
@@ -55,7 +55,7 @@ export class Coupons {
       maxDiscount: sentDecimal(json, 'max_discount'),
       discount: sentDecimal(json, 'discount'),
       discountType: sentString(json, 'discount_type'),
-      status: sentInt(json, 'status'),
+      status: strictFlagInt(json, 'status'),
       createdAt: sentString(json, 'created_at'),
       updatedAt: sentString(json, 'updated_at'),
       limit: sentInt(json, 'limit'),
