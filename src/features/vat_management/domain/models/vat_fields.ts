@@ -1,11 +1,13 @@
 import {
   asDouble,
+  FormatError,
   intFromText,
   isMap,
   type JsonMap,
   jsonInteger,
   jsonObject,
   jsonObjectList,
+  nestsDeeperThan,
   strictBool,
   strictString,
   textForm,
@@ -22,9 +24,13 @@ export function numberFromText(value: unknown): number | undefined {
   return asDouble(textForm(value));
 }
 
-/** The text form of a value of any JSON type. */
+/**
+ * The text form of a value of any JSON type. A list or object nested deeper than any record of ours
+ * makes the record unreadable, as in the other readers, rather than running out of stack.
+ */
 export function textOfValue(value: unknown): string | undefined {
   if (value === undefined || value === null) return undefined;
+  if (nestsDeeperThan(value)) throw new FormatError('a value is nested too deep');
   return textForm(value) ?? JSON.stringify(value);
 }
 

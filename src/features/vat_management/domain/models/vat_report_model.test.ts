@@ -133,6 +133,16 @@ describe('reading an order transaction', () => {
     expect(report.orderTransactions?.map((t) => t.id)).toEqual([1, 3]);
   });
 
+  it.each([
+    ['lists', (inner: unknown) => [inner]],
+    ['objects', (inner: unknown) => ({ amount: inner })],
+  ])('leaves out a transaction whose value nests %s 20,000 deep, without running out of stack', (_kind, wrap) => {
+    let deep: unknown = 1;
+    for (let i = 0; i < 20_000; i++) deep = wrap(deep);
+    const report = VatReportModel.fromJson({ content: { data: [{ id: 1, admin_commission: deep }, { id: 2 }] } });
+    expect(report.orderTransactions?.map((t) => t.id)).toEqual([2]);
+  });
+
   it('reads an order id given as text and a flag given as 0 or 1', () => {
     const [row] =
       VatReportModel.fromJson({ content: { data: [{ order_id: '12', order: { is_guest: 1 } }] } }).orderTransactions ??
