@@ -1,26 +1,40 @@
 import { demoRoster } from '../../demo/data/delivery_men';
 import { demoAuctionStore } from '../../demo/handlers/auction_handlers';
 import { demoChatStore } from '../../demo/handlers/chat_handlers';
+import { ApiEnvelope } from '../data/model/api_envelope';
 import { ApiListEnvelope } from '../data/model/api_list_envelope';
 import { AuctionBidListModel } from '../features/auction/domain/models/auction_bid_list_model';
 import { AuctionProductListModel } from '../features/auction/domain/models/auction_product_model';
+import { AuctionSalesReportModel } from '../features/auction/domain/models/auction_sales_report_model';
 import { AuctionTransactionListModel } from '../features/auction/domain/models/auction_transaction_model';
+import { AuctionVatReportModel } from '../features/auction/domain/models/auction_vat_report_model';
 import { ChatModel } from '../features/chat/domain/models/chat_model';
 import { MessageModel } from '../features/chat/domain/models/message_model';
 import { ClearanceSaleProductModel } from '../features/clearance_sale/domain/models/clearance_sale_product_model';
 import { CouponModel } from '../features/coupon/domain/models/coupon_model';
+import { CreditApplicationModel, CreditCustomerModel } from '../features/credit/domain/models/credit_models';
 import { CollectedCashModel } from '../features/delivery_man/domain/models/collected_cash_model';
+import { DeliveryManEarningModel } from '../features/delivery_man/domain/models/delivery_man_earning_model';
+import { DeliveryManModel } from '../features/delivery_man/domain/models/delivery_man_model';
 import { DeliveryManReviewModel } from '../features/delivery_man/domain/models/delivery_man_review_model';
 import { DeliveryManWithdrawModel } from '../features/delivery_man/domain/models/delivery_man_withdraw_model';
+import { TopDeliveryManModel } from '../features/delivery_man/domain/models/top_delivery_man_model';
 import { EmergencyContactModel } from '../features/emergency_contract/domain/models/emergency_contact_model';
+import { outboundDocumentList } from '../features/one_c_history/domain/models/one_c_outbound_document_model';
 import { OrderModel } from '../features/order/domain/models/order_model';
+import { creditRows } from '../features/profile/controllers/credit_answers';
+import { RestockBrand } from '../features/restock/domain/models/restock_brand';
 import { RestockProductModel } from '../features/restock/domain/models/restock_product_model';
+import { ShippingModel } from '../features/shipping/domain/models/shipping_model';
 import { PaymentInformationModel } from '../features/shop/domain/models/payment_information_model';
 import { WithdrawalMethodModel } from '../features/shop/domain/models/withdrawal_method_model';
 import { VatReportModel } from '../features/vat_management/domain/models/vat_report_model';
 import { TransactionModel } from '../features/wallet/domain/models/transaction_model';
+import { recordsOf, WarehouseShipmentModel } from '../features/warehouse/domain/models/warehouse_shipment_model';
+import { CampaignListModel } from '../features/wholesale/campaign/domain/models/campaign_list_model';
 import { WholesaleCouponModel } from '../features/wholesale/coupon/domain/models/wholesale_coupon_model';
 import { WholesaleProductListResponseModel } from '../features/wholesale/productList/domain/models/wholesale_product_list_model';
+import { WholesaleRestockBrandListModel } from '../features/wholesale/restockRequestList/domain/models/wholesale_restock_brand_model';
 import { WholesaleRestockProductListModel } from '../features/wholesale/restockRequestList/domain/models/wholesale_restock_product_model';
 import { countingSkipped, isMap, type JsonMap, readEach } from '../helper/json_value';
 import { TEST_ORIGIN, withTestServer } from './test_app';
@@ -130,6 +144,81 @@ const FAMILIES: Family[] = [
     name: 'auction transactions',
     path: '/api/v6/auction/seller/transactions',
     read: (b) => AuctionTransactionListModel.fromJson(b).transactions,
+  },
+  {
+    name: 'delivery men',
+    path: '/api/v6/seller/delivery-men',
+    read: (b) => readEach(ApiListEnvelope.fromJson(b).items ?? [], DeliveryManModel.fromJson),
+  },
+  {
+    name: 'delivery-man earnings',
+    path: `/api/v6/seller/delivery-men/${deliveryMan}/earnings`,
+    read: (b) => DeliveryManEarningModel.fromJson(b, 1).orders,
+  },
+  {
+    name: 'top delivery men',
+    path: '/api/v6/seller/delivery-men/top',
+    read: (b) => TopDeliveryManModel.fromJson(isMap(b) ? b : {}).deliveryMan,
+  },
+  {
+    name: 'wholesale withdraw requests',
+    path: '/api/v6/seller/wholesale/transactions',
+    read: (b) => readEach(ApiListEnvelope.fromJson(b).items ?? [], TransactionModel.fromJson),
+  },
+  {
+    name: 'shipping methods',
+    path: '/api/v6/seller/shipping/methods',
+    read: (b) => readEach(ApiListEnvelope.fromJson(b).items ?? [], ShippingModel.fromJson),
+  },
+  {
+    name: 'restock brands',
+    path: '/api/v6/seller/restock-requests/brands',
+    read: (b) => RestockBrand.fromJson(b).brands,
+  },
+  {
+    name: 'wholesale restock brands',
+    path: '/api/v6/wholesale/seller/restock-requests/brands',
+    read: (b) => WholesaleRestockBrandListModel.fromJson(b).brands,
+  },
+  {
+    name: 'wholesale VAT report',
+    path: '/api/v6/seller/vat-tax/wholesale-report',
+    read: (b) => VatReportModel.fromJson(isMap(b) ? b : {}).orderTransactions,
+  },
+  {
+    name: 'campaigns',
+    path: '/api/v6/wholesale/seller/campaigns',
+    read: (b) => CampaignListModel.fromJson(isMap(b) ? b : {}).data,
+  },
+  {
+    name: 'credit customers',
+    path: '/api/v6/seller/credit/customers',
+    read: (b) => readEach(creditRows(ApiEnvelope.content(b).data), CreditCustomerModel.fromJson),
+  },
+  {
+    name: 'credit applications',
+    path: '/api/v6/seller/credit/applications',
+    read: (b) => readEach(creditRows(ApiEnvelope.content(b).data), CreditApplicationModel.fromJson),
+  },
+  {
+    name: 'warehouse shipments',
+    path: '/api/v6/seller/warehouse/shipments',
+    read: (b) => recordsOf(ApiEnvelope.content(b).data, WarehouseShipmentModel.fromJson),
+  },
+  {
+    name: 'accounting documents',
+    path: '/api/v6/seller/warehouse/outbound-documents',
+    read: (b) => outboundDocumentList(ApiEnvelope.content(b).data),
+  },
+  {
+    name: 'auction sales report',
+    path: '/api/v6/auction/seller/sales-report',
+    read: (b) => AuctionSalesReportModel.fromJson(b).rows,
+  },
+  {
+    name: 'auction VAT report',
+    path: '/api/v6/auction/seller/vat-report',
+    read: (b) => AuctionVatReportModel.fromJson(b).transactions,
   },
 ];
 

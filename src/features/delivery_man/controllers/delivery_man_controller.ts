@@ -9,7 +9,7 @@ import type { ResponseModel } from '../../../data/model/response/response_model'
 import { ApiChecker } from '../../../helper/api_checker';
 import { CountryCodeHelper } from '../../../helper/country_code_helper';
 import { ImageValidationHelper } from '../../../helper/image_size_checker';
-import { isMap } from '../../../helper/json_value';
+import { isMap, readEach } from '../../../helper/json_value';
 import { LatestRequest } from '../../../helper/latest_request';
 import { navigatorKey } from '../../../helper/navigator_key';
 import { readOrReport } from '../../../helper/read_failure';
@@ -142,15 +142,11 @@ export class DeliveryManController extends ChangeNotifier {
     if (!isLatest()) return;
     const kept: DeliveryManModel[] = [];
     if (response) {
-      const read = readOrReport(() => {
-        const men: DeliveryManModel[] = [];
-        for (const item of ApiListEnvelope.fromJson(response.body).items ?? []) {
-          if (!isMap(item)) continue;
-          const man = DeliveryManModel.fromJson(item);
-          if (man.isActive !== 0) men.push(man);
-        }
-        return men;
-      });
+      const read = readOrReport(() =>
+        readEach((ApiListEnvelope.fromJson(response.body).items ?? []).filter(isMap), (item) =>
+          DeliveryManModel.fromJson(item),
+        ).filter((man) => man.isActive !== 0),
+      );
       kept.push(...(read ?? []));
     }
     this.assignableDeliveryManList = kept;

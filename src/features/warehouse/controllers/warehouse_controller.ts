@@ -1,8 +1,9 @@
 import { ChangeNotifier } from '../../../common/controller/change_notifier';
 import { ApiEnvelope } from '../../../data/model/api_envelope';
 import type { ApiResponse } from '../../../data/model/response/base/api_response';
-import { intFromText, isMap } from '../../../helper/json_value';
+import { countingSkipped, intFromText, isMap } from '../../../helper/json_value';
 import { LatestRequest } from '../../../helper/latest_request';
+import { reportSkipped } from '../../../helper/read_failure';
 import { recordsOf, WarehouseCourierModel, WarehouseShipmentModel } from '../domain/models/warehouse_shipment_model';
 import type { WarehouseServiceInterface } from '../domain/services/warehouse_service_interface';
 
@@ -61,7 +62,9 @@ export class WarehouseController extends ChangeNotifier {
     if (isLatest()) {
       if (response.isOk) {
         const content = ApiEnvelope.content(response.body);
-        this.shipments = recordsOf(content.data, (json) => WarehouseShipmentModel.fromJson(json));
+        const read = countingSkipped(() => recordsOf(content.data, (json) => WarehouseShipmentModel.fromJson(json)));
+        this.shipments = read.value;
+        reportSkipped(read.skipped);
         this.statusCounts = countsOf(content.status_counts);
       } else {
         this.errorMessage = warehouseFailureText(response);

@@ -8,6 +8,7 @@ import {
   isMap,
   type JsonMap,
   readEach,
+  strictInt,
   strictString,
 } from '../../../../helper/json_value';
 import { type AuctionStatus, AuctionStatusExtension } from '../enum/auction_status';
@@ -67,8 +68,7 @@ export class AuctionSaleModel {
   ) {}
 
   static fromJson(json: JsonMap): AuctionSaleModel {
-    const id = json.id === undefined || json.id === null ? 0 : intFromText(json.id);
-    if (id === undefined) throw new FormatError('"id" is not an integer');
+    const id = strictInt(json, 'id') ?? 0;
     const given = json.admin_commission_given;
     return new AuctionSaleModel(
       id,
