@@ -12,7 +12,7 @@ import { ImageValidationHelper } from '../../../helper/image_size_checker';
 import { isMap, readEach } from '../../../helper/json_value';
 import { LatestRequest } from '../../../helper/latest_request';
 import { navigatorKey } from '../../../helper/navigator_key';
-import { readOrReport } from '../../../helper/read_failure';
+import { readOrReport, reportSkipped } from '../../../helper/read_failure';
 import { getTranslated } from '../../../localization/language_constrants';
 import type { PickedFile } from '../../../platform/file_picker';
 import { AuthController } from '../../auth/controllers/auth_controller';
@@ -584,6 +584,7 @@ export class DeliveryManController extends ChangeNotifier {
     const response = await this.deliveryServiceInterface.deliveryManOrderList(page, id);
     if (!isLatest()) return;
     const model = response ? readOrReport(() => DeliveryManOrderHistoryModel.fromJson(response.body, page)) : undefined;
+    if (model) reportSkipped(model.unreadable, 'orders_could_not_be_shown');
     const held = this.orders.value;
     if (first) {
       // A refused first page leaves nothing; an unreadable one leaves what was shown.
