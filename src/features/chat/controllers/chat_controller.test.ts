@@ -110,13 +110,16 @@ describe('the conversation list', () => {
     expect(chat().chatModel?.chat?.[0].counterparty?.name).toBe('Алексей Смирнов');
   });
 
-  it('an unreadable page is reported, keeps the list, and ends loading', async () => {
+  it('an unreadable conversation is left out and counted, the page kept, and loading ends', async () => {
     await chat().getChatList(1);
-    overrideHandlers(http.get('*/api/v6/seller/chats', () => HttpResponse.json({ content: { data: ['x'] } })));
+    overrideHandlers(
+      http.get('*/api/v6/seller/chats', () => HttpResponse.json({ content: { data: [{ id: '41' }, { id: 'x' }] } })),
+    );
     await chat().getChatList(2);
-    expect(chat().chatModel?.chat).toHaveLength(6);
+    expect(chat().chatModel?.chat).toHaveLength(7);
+    expect(chat().chatModel?.chat?.at(-1)?.id).toBe(41);
     expect(chat().isLoading).toBe(false);
-    expect(currentSnackKind()).toBe('error');
+    expect([currentSnackText(), currentSnackKind()]).toEqual(['Не удалось показать записей: 1', 'warning']);
   });
 
   it('marks a conversation seen on the device without a request', async () => {

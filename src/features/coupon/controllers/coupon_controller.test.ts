@@ -47,7 +47,11 @@ describe('the coupon pages', () => {
 
   it.each([
     ['refused', () => HttpResponse.json({ message: 'Сервер недоступен' }, { status: 500 }), undefined],
-    ['unreadable', () => HttpResponse.json({ content: { data: [{ id: '1' }] } }), 'Не удалось обработать данные'],
+    [
+      'only an unreadable coupon',
+      () => HttpResponse.json({ content: { data: [{ id: 'один' }] } }),
+      'Не удалось показать записей: 1',
+    ],
   ])('keeps the list and reports it when a page is %s', async (_, answer, message) => {
     await controller().getCouponList(1);
     const before = codes();

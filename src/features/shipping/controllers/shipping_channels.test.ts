@@ -137,6 +137,9 @@ describe('the order-wise methods of each channel', () => {
       // Never loaded: the list becomes empty, so the screen shows its empty state, not an endless spinner.
       await c.load();
       expect(c.list()).toEqual([]);
+      // Page 1's element that is no method is counted first; the failure of page 2 follows.
+      expect(currentSnackText()).toBe('Не удалось показать записей: 1');
+      snackBarMessenger.hideCurrent();
       expect(currentSnackText()).toBe('Сервер недоступен');
       expect(pagesAsked(c.prefix)).toEqual([
         ['25', '1'],

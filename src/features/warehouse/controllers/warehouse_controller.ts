@@ -2,8 +2,9 @@ import { ChangeNotifier } from '../../../common/controller/change_notifier';
 import { ApiEnvelope } from '../../../data/model/api_envelope';
 import type { ApiResponse } from '../../../data/model/response/base/api_response';
 import { ApiChecker } from '../../../helper/api_checker';
-import { intFromText, isMap } from '../../../helper/json_value';
+import { countingSkipped, intFromText, isMap } from '../../../helper/json_value';
 import { LatestRequest } from '../../../helper/latest_request';
+import { reportSkipped } from '../../../helper/read_failure';
 import { recordsOf, WarehouseCourierModel, WarehouseShipmentModel } from '../domain/models/warehouse_shipment_model';
 import type { WarehouseServiceInterface } from '../domain/services/warehouse_service_interface';
 import { WarehouseSession } from '../warehouse_session';
@@ -79,7 +80,9 @@ export class WarehouseController extends ChangeNotifier {
     if (isLatest()) {
       if (response.isOk) {
         const content = ApiEnvelope.content(response.body);
-        this.shipments = recordsOf(content.data, (json) => WarehouseShipmentModel.fromJson(json));
+        const read = countingSkipped(() => recordsOf(content.data, (json) => WarehouseShipmentModel.fromJson(json)));
+        this.shipments = read.value;
+        reportSkipped(read.skipped);
         this.statusCounts = countsOf(content.status_counts);
       } else {
         this.errorMessage = this.failureOf(response);

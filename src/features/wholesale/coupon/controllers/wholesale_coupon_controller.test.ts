@@ -64,13 +64,13 @@ describe('the coupon pages', () => {
     expect(controller().isLoading).toBe(false);
   });
 
-  it('reports an unreadable page and keeps what it showed', async () => {
+  it('leaves out an unreadable coupon, says how many, and keeps what it showed', async () => {
     await controller().getCouponList(1);
     const before = codes();
     overrideHandlers(http.get(URI, () => HttpResponse.json({ content: { data: [{ id: 1, title: 42 }] } })));
     await controller().getCouponList(2);
     expect(codes()).toEqual(before);
-    expect(currentSnackKind()).toBe('error');
+    expect([currentSnackText(), currentSnackKind()]).toEqual(['Не удалось показать записей: 1', 'warning']);
   });
 
   it('drops a later page that answers after a reload from page 1', async () => {
