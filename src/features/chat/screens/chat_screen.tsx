@@ -12,6 +12,7 @@ import type { Chat } from '../domain/models/chat_model';
 import type { MessageModel } from '../domain/models/message_model';
 import { ChatShimmerWidget } from '../widgets/chat_shimmer_widget';
 import { MessageBubbleWidget } from '../widgets/message_bubble_widget';
+import { useMessageWindow } from '../widgets/message_window';
 import { PickedFilesStrip, PickedMediaArea } from '../widgets/picked_attachments_widget';
 import { SendMessageWidget } from '../widgets/send_message_widget';
 import '../widgets/chat.css';
@@ -54,8 +55,16 @@ function LoadedMessages({
     shownNewest.current = newest?.id;
     if (newest?.sentBySeller) scroll.jumpToNewest();
   }, [newest, scroll]);
+  const keyOf = (index: number) => messages[index]?.id ?? `m${index}`;
+  const window = useMessageWindow(
+    messages.length,
+    newest === undefined ? undefined : keyOf(0),
+    (key) => messages.findIndex((_, i) => keyOf(i) === key),
+    scroll,
+  );
   // Newest first in the answer; drawn oldest at the top, so the view grows upward as pages arrive.
-  const rows = messages.map((message, index) => ({ message, index })).reverse();
+  const rows: number[] = [];
+  for (let index = window.to - 1; index >= window.from; index--) rows.push(index);
   return (
     <div className="chat-messages" ref={scroll.attach} data-testid="chat-messages">
       <div className="chat-messages__content">
@@ -64,26 +73,33 @@ function LoadedMessages({
           totalSize={model.totalSize}
           offset={model.offset}
           reverse
+          enabledPagination={window.to === messages.length}
           onPaginate={(page) => readController(ChatController).getMessageList(id, page ?? 1, { reload: false })}
-          itemView={rows.map(({ message, index }) => {
-            const date = willShowDate(messages, index);
-            return (
-              <div key={message.id ?? `m${index}`} className="chat-messages__row">
-                {date && (
-                  <div className="chat-date-separator" dir="auto">
-                    {date}
+          itemView={
+            <div ref={window.rowsRef}>
+              {rows.map((index) => {
+                const message = messages[index];
+                const date = willShowDate(messages, index);
+                return (
+                  <div key={keyOf(index)} className="chat-messages__row" data-message-index={index}>
+                    {date && (
+                      <div className="chat-date-separator" dir="auto">
+                        {date}
+                      </div>
+                    )}
+                    <MessageBubbleWidget
+                      message={message}
+                      newer={index > 0 ? messages[index - 1] : undefined}
+                      older={messages[index + 1]}
+                      image={image}
+                    />
                   </div>
-                )}
-                <MessageBubbleWidget
-                  message={message}
-                  newer={index > 0 ? messages[index - 1] : undefined}
-                  older={messages[index + 1]}
-                  image={image}
-                />
-              </div>
-            );
-          })}
+                );
+              })}
+            </div>
+          }
         />
+        {window.below > 0 && <div style={{ height: window.below }} aria-hidden="true" />}
       </div>
     </div>
   );

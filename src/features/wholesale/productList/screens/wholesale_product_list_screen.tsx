@@ -6,6 +6,7 @@ import { CustomAppBarWidget } from '../../../../common/basewidgets/custom_app_ba
 import { showAnimatedDialogWidget } from '../../../../common/basewidgets/custom_dialog_widget';
 import { CustomSearchFieldWidget } from '../../../../common/basewidgets/custom_search_field_widget';
 import { FilterIconWidget } from '../../../../common/basewidgets/filter_icon_widget';
+import { LazyRowsWidget } from '../../../../common/basewidgets/lazy_item_list_widget';
 import { NoDataScreen } from '../../../../common/basewidgets/no_data_screen';
 import { RefreshScrollViewWidget } from '../../../../common/basewidgets/refresh_scroll_view_widget';
 import { ScrollingFabAnimated } from '../../../../common/basewidgets/scrolling_fab_animated';
@@ -185,23 +186,26 @@ export function WholesaleProductListScreen({ afterSaving = false }: WholesalePro
         <NoDataScreen />
       ) : (
         <div className="wpl-list">
-          {products.map((product, i) => {
-            const busy = controller.isDeleting(product.id) || controller.isUpdatingStatus(product.id);
-            return (
-              <div
-                key={product.id ?? `p${i}`}
-                className={busy ? 'wpl-card--busy' : undefined}
-                aria-busy={busy}
-                inert={busy}
-              >
-                <WholesaleProductCardWidget
-                  product={product}
-                  onTap={() => openDetails(product)}
-                  onMenuSelected={(action) => onMenuSelected(product, action)}
-                />
-              </div>
-            );
-          })}
+          <LazyRowsWidget
+            scrollController={state.scroll}
+            rows={products.map((product, i) => {
+              const busy = controller.isDeleting(product.id) || controller.isUpdatingStatus(product.id);
+              return (
+                <div
+                  key={product.id ?? `p${i}`}
+                  className={busy ? 'wpl-card--busy' : undefined}
+                  aria-busy={busy}
+                  inert={busy}
+                >
+                  <WholesaleProductCardWidget
+                    product={product}
+                    onTap={() => openDetails(product)}
+                    onMenuSelected={(action) => onMenuSelected(product, action)}
+                  />
+                </div>
+              );
+            })}
+          />
           {controller.isLoadingMore && <WholesaleProductCardShimmerWidget />}
         </div>
       );
