@@ -275,22 +275,32 @@ async function tapsInChromium({ appDir, ionicPageDir }) {
     await appPreview.stop();
     await barePreview.stop();
   }
-  const { bareMs, bareRuns, rows } = result;
+  const { bareMs, bareRuns, rows, missing } = result;
   const lines = [
     `  at ${CPU_SLOWDOWN}× CPU slowdown, each screen's first opening in a fresh profile, medians of ${TAP_RUNS} runs`,
     `  bare Ionic list screen: ${ms(bareMs)} (${bareRuns.map(ms).join(', ')})`,
-    `  ${'tap → screen usable'.padEnd(26)} ${'app'.padStart(8)} ${'bare'.padStart(8)} ${'ratio'.padStart(6)}  goal`,
+    `  ${'tap → screen usable'.padEnd(30)} ${'app'.padStart(8)} ${'bare'.padStart(8)} ${'ratio'.padStart(6)}  goal`,
   ];
   let ok = true;
   for (const [key, label] of TAP_ROWS) {
     const row = rows[key];
+    if (!row) {
+      if (missing.includes(key)) {
+        ok = false;
+        lines.push(
+          `  ${label.padEnd(30)} ${'—'.padStart(8)} ${ms(bareMs).padStart(8)} ${'—'.padStart(6)}  NEVER USABLE`,
+        );
+      }
+      continue;
+    }
     const goal = key === 'signIn' ? SIGN_IN_TAP_GOAL : TAP_GOAL;
     const ratio = row.ms / bareMs;
-    const met = ratio <= goal;
+    // A run where the screen never became usable counts as a miss.
+    const met = ratio <= goal && row.missedRuns === 0;
     if (!met) ok = false;
     lines.push(
-      `  ${label.padEnd(26)} ${ms(row.ms).padStart(8)} ${ms(bareMs).padStart(8)} ${ratio.toFixed(1).padStart(6)}  ≤ ${goal} ${met ? 'ok' : 'MISSED'}` +
-        `   (${row.runs.map(ms).join(', ')})`,
+      `  ${label.padEnd(30)} ${ms(row.ms).padStart(8)} ${ms(bareMs).padStart(8)} ${ratio.toFixed(2).padStart(6)}  ≤ ${goal} ${met ? 'ok' : 'MISSED'}` +
+        `   (${row.runs.map(ms).join(', ')}${row.missedRuns ? `; not usable in ${row.missedRuns} runs` : ''})`,
     );
   }
   return { ok, lines };
