@@ -186,7 +186,8 @@ async function backToDashboard(page) {
 }
 
 const menuTile = (label) => async (page) => {
-  await page.locator(`${DASHBOARD} .dashboard__bar`).getByRole('button', { name: 'Меню' }).click();
+  // The fourth tab opens the menu sheet in every mode (its label differs).
+  await page.locator(`${DASHBOARD} .dashboard__bar button`).nth(3).click();
   await page.locator(`${MENU} .menu-bottom-sheet__grid`).waitFor({ timeout: TAP_TIMEOUT_MS });
   await page.waitForTimeout(LOOK_MS / 2);
   return page.locator(MENU).getByText(label, { exact: true });
@@ -319,7 +320,7 @@ async function signIn(page, baseUrl, account) {
   await auth.locator('input[type="email"]').fill(account.email, { timeout: TAP_TIMEOUT_MS });
   await auth.locator('.login-form input').nth(1).fill(account.password);
   await auth.locator('.login-form__submit button').click();
-  await page.locator(`${DASHBOARD} .dashboard__page:not([hidden]) section.home-card`).waitFor({
+  await page.locator(`${DASHBOARD} .dashboard__page:not([hidden]) section.home-card`).first().waitFor({
     timeout: TAP_TIMEOUT_MS,
   });
   await clearDashboard(page);
@@ -363,8 +364,8 @@ async function modeWalk(page, baseUrl, account, mode) {
     await backToDashboard(page);
     // The tabs are left on the home tab for the next row.
     await page
-      .locator(`${DASHBOARD} .dashboard__bar`)
-      .getByRole('button', { name: 'Главная' })
+      .locator(`${DASHBOARD} .dashboard__bar button`)
+      .first()
       .click()
       .catch(() => undefined);
   }
