@@ -25,7 +25,8 @@ function watchTap({ selector, settled }) {
     if (document.querySelector(unsettled) !== null) return false;
     if (!settled) return true;
     const scope = target.closest('.dashboard__page:not([hidden])') ?? target.closest('.app-page') ?? document;
-    return scope.querySelector(loading) === null;
+    // Placeholders kept in the page but out of sight (a hidden page, a collapsed row) do not count.
+    return [...scope.querySelectorAll(loading)].every((e) => e.getClientRects().length === 0);
   };
   let tappedAt;
   window.__tapDone = new Promise((resolve) => {

@@ -1,10 +1,12 @@
 import { IonPage } from '@ionic/react';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { useCloseRoute } from '../../../common/basewidgets/app_navigator_view';
+import { useCloseRoute, useCurrentRoute } from '../../../common/basewidgets/app_navigator_view';
 import { CustomImageWidget } from '../../../common/basewidgets/custom_image_widget';
 import { PaginatedSliverListView } from '../../../common/basewidgets/paginated_sliver_list_view_widget';
 import { ReversedScrollController } from '../../../common/controller/reversed_scroll_controller';
 import { readController, useController } from '../../../common/controller/state_scope';
+import type { AppRoute } from '../../../helper/navigator_key';
+import { markOpeningLoads, takeOpeningLoads } from '../../../helper/screens';
 import { getTranslated } from '../../../localization/language_constrants';
 import { ChatController } from '../controllers/chat_controller';
 import { willShowDate } from '../controllers/chat_time_rules';
@@ -105,6 +107,15 @@ function LoadedMessages({
   );
 }
 
+const OPENING_KEY = 'ChatScreen';
+
+/** A tap opening a conversation: its first page is asked for at once, before the first drawing. */
+export function onRouteOpen({ id, userTypeIndex }: ChatScreenProps, route: AppRoute): boolean {
+  markOpeningLoads(OPENING_KEY, route);
+  readController(ChatController).openConversation(id, userTypeIndex);
+  return true;
+}
+
 /** One conversation: newest at the bottom, older pages above, picked attachments over the composer. */
 export function ChatScreen({ id, name, chat, userTypeIndex }: ChatScreenProps) {
   const controller = useController(ChatController);
@@ -112,8 +123,16 @@ export function ChatScreen({ id, name, chat, userTypeIndex }: ChatScreenProps) {
   const close = useCloseRoute();
   const image = chat?.counterparty?.imageFullUrl?.path ?? '';
 
-  // Before the first paint, so the previous conversation's page never shows here.
+  // Before the first paint, so the previous conversation's page never shows here; the route that
+  // opened the screen may have asked already.
+  const route = useCurrentRoute();
+  const [openedByRoute] = useState(() => takeOpeningLoads(OPENING_KEY, route));
+  const skipFirst = useRef(openedByRoute);
   useLayoutEffect(() => {
+    if (skipFirst.current) {
+      skipFirst.current = false;
+      return;
+    }
     readController(ChatController).openConversation(id, userTypeIndex);
   }, [id, userTypeIndex]);
   useEffect(() => () => scroll.dispose(), [scroll]);
