@@ -19,7 +19,7 @@ const TAP_TIMEOUT_MS = 30_000;
 function watchTap({ selector, settled }) {
   const unsettled = 'ion-content:not(.hydrated), ion-button:not(.hydrated), ion-item:not(.hydrated)';
   const loading =
-    '[class*="shimmer"], .app-spinner, ion-spinner, .route-loading, [role="progressbar"][aria-busy="true"]';
+    '[class*="shimmer"]:not(.shimmer-overlay), .app-spinner, ion-spinner, .route-loading, [role="progressbar"][aria-busy="true"]';
   const usable = () => {
     const target = document.querySelector(selector);
     if (!target || target.getClientRects().length === 0) return false;
