@@ -94,10 +94,11 @@ export async function clearDashboard(page) {
     .getByRole('button', { name: 'Понятно' })
     .click({ timeout: 5_000 })
     .catch(() => undefined);
+  // The notice rises once the home's stock answer is in, late on a busy machine.
   const notice = page.locator('.cookies-widget');
   await notice
     .getByRole('button', { name: 'Закрыть' })
-    .click({ timeout: 3_000 })
+    .click({ timeout: 10_000 })
     .catch(() => undefined);
 }
 
