@@ -13,6 +13,7 @@ import { TextEditingController } from '../../../common/basewidgets/textfeild/tex
 import { ScrollController } from '../../../common/controller/scroll_controller';
 import { readController, useController } from '../../../common/controller/state_scope';
 import { navigatorKey } from '../../../helper/navigator_key';
+import { preloadScreens, Screens } from '../../../helper/screens';
 import { getTranslated } from '../../../localization/language_constrants';
 import { AuctionProductController } from '../controllers/auction_product_controller';
 import { AddAuctionFromPage } from '../domain/enum/add_auction_from_page';
@@ -21,7 +22,6 @@ import type { AuctionProduct } from '../domain/models/auction_product_model';
 import { AuctionAddButton } from '../widgets/auction_add_button';
 import { AuctionCardWidget, AuctionMenuAction } from '../widgets/auction_card_widget';
 import { showAuctionDialog } from '../widgets/auction_confirm_dialog';
-import { AuctionFilterWidget } from '../widgets/auction_filter_widget';
 import { AuctionListBody } from '../widgets/auction_list_body';
 import { leaveAuctionList, openAuctionDetails, openAuctionEditor } from '../widgets/auction_navigation';
 import { AUCTION_LIST_TABS, auctionTabCounts, listCardInputs } from './auction_card_inputs';
@@ -72,6 +72,8 @@ export function AuctionListScreen({ returnToDashboard = false, showBackButton = 
     });
   };
 
+  // A card opens the auction's details: their code comes while the seller looks at the list.
+  useEffect(() => preloadScreens(['AuctionDetailsScreen'], { afterMs: 500 }), []);
   // biome-ignore lint/correctness/useExhaustiveDependencies: the screen's first load, once
   useEffect(() => {
     mounted.current = true;
@@ -112,7 +114,7 @@ export function AuctionListScreen({ returnToDashboard = false, showBackButton = 
   };
   const openFilter = () =>
     void navigatorKey.showBottomSheet(
-      () => createElement(AuctionFilterWidget, { tabIndex: tabRef.current, onApply: () => load() }),
+      () => createElement(Screens.AuctionFilterWidget, { tabIndex: tabRef.current, onApply: () => load() }),
       { name: 'AuctionFilterWidget' },
     );
 
