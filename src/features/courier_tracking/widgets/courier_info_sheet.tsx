@@ -1,5 +1,5 @@
 import { useCloseRoute } from '../../../common/basewidgets/app_navigator_view';
-import { translatedOr } from '../../../localization/language_constrants';
+import { getTranslated, translatedOr } from '../../../localization/language_constrants';
 import { argbCss } from '../../../platform/png_painter';
 import type { CourierPositionModel } from '../domain/models/courier_position_model';
 import { orderStatusText, runStatusText, stopColor, stopStatusText } from '../domain/models/courier_statuses';
@@ -42,7 +42,7 @@ export function CourierInfoSheet({
       </div>
       {activeOrder && (
         <section className="courier-sheet__section">
-          <span className="courier-sheet__label">{translatedOr('active_order', 'Активный заказ')}</span>
+          <span className="courier-sheet__label">{getTranslated('')}</span>
           <div className="courier-sheet__order">
             <strong>
               <bdi dir="ltr">#{activeOrder.id}</bdi>
@@ -77,7 +77,7 @@ export function CourierInfoSheet({
         </section>
       )}
       <section className="courier-sheet__section">
-        <span className="courier-sheet__label">{translatedOr('tracking_history', 'История перемещений')}</span>
+        <span className="courier-sheet__label">{getTranslated('')}</span>
         <div className="courier-sheet__hours">
           {HISTORY_HOURS.map((hours) => (
             <button key={hours} type="button" className="courier-sheet__chip" onClick={() => onHistory(close, hours)}>

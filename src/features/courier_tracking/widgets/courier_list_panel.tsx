@@ -1,4 +1,4 @@
-import { getTranslated, translatedOr } from '../../../localization/language_constrants';
+import { getTranslated } from '../../../localization/language_constrants';
 import { argbCss } from '../../../platform/png_painter';
 import type { CourierPositionModel } from '../domain/models/courier_position_model';
 import { orderStatusText } from '../domain/models/courier_statuses';
@@ -42,7 +42,7 @@ function CourierRow({ courier, onSelect }: { courier: CourierPositionModel; onSe
                   <bdi dir="ltr">#{order.id}</bdi> {orderStatusText(order.status)}
                 </>
               ) : (
-                translatedOr('no_active_order', 'Нет активного заказа')
+                getTranslated('')
               )}
             </bdi>
           </span>

@@ -1,4 +1,4 @@
-import { translatedOr } from '../../../localization/language_constrants';
+import { getTranslated } from '../../../localization/language_constrants';
 import './courier_map.css';
 
 /** The card in the middle of the dimmed screen while a movement history loads. */
@@ -7,10 +7,10 @@ export function HistoryLoadingDialog() {
     <div
       className="courier-history-loading"
       role="progressbar"
-      aria-label={translatedOr('loading_history', 'Загрузка...')}
+      aria-label={getTranslated('')}
     >
       <span className="app-spinner" aria-hidden="true" />
-      <span>{translatedOr('loading_history', 'Загрузка...')}</span>
+      <span>{getTranslated('')}</span>
     </div>
   );
 }

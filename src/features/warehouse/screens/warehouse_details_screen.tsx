@@ -6,7 +6,7 @@ import { readController, useController } from '../../../common/controller/state_
 import { failureText } from '../../../helper/failure_text';
 import { navigatorKey } from '../../../helper/navigator_key';
 import { Screens } from '../../../helper/screens';
-import { fixedText, getTranslated, translatedOr } from '../../../localization/language_constrants';
+import { getTranslated } from '../../../localization/language_constrants';
 import { documentsFolder } from '../../../platform/documents_folder';
 import { orderStatusLabel, shipmentStatusLabel } from '../../../utill/status_labels';
 import { OneCOnboardingDialog } from '../../one_c/one_c_onboarding_dialog';
@@ -212,12 +212,12 @@ export function WarehouseDetailsScreen({ shipmentId, scannedCode }: WarehouseDet
     </div>
   );
 
-  const scanLabel = translatedOr('scan_barcode', 'Сканировать');
-  const packingLabel = fixedText('warehouse_packing_list_pdf', 'Упаковочный лист PDF');
+  const scanLabel = getTranslated('');
+  const packingLabel = getTranslated('');
   return (
     <IonPage data-screen="WarehouseDetailsScreen">
       <CustomAppBarWidget
-        title={translatedOr('warehouse_shipment', 'Складская отгрузка')}
+        title={getTranslated('')}
         centerTitle={false}
         showActions
         showActionWidget

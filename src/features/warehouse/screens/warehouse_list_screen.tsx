@@ -6,7 +6,7 @@ import { readController, useController } from '../../../common/controller/state_
 import { failureText } from '../../../helper/failure_text';
 import { navigatorKey } from '../../../helper/navigator_key';
 import { Screens } from '../../../helper/screens';
-import { fixedText, getTranslated, translatedOr } from '../../../localization/language_constrants';
+import { getTranslated } from '../../../localization/language_constrants';
 import { appLifecycle } from '../../../platform/app_lifecycle';
 import { shipmentStatusLabel } from '../../../utill/status_labels';
 import { WarehouseController } from '../controllers/warehouse_controller';
@@ -77,14 +77,14 @@ export function WarehouseListScreen() {
   };
 
   const staff = WarehouseSession.isStaffSession;
-  const scanLabel = fixedText('warehouse_scan_product', 'Сканировать товар');
+  const scanLabel = getTranslated('');
   const actions = (
     <span className="wh-actions">
       <AppBarIconButton icon={qrCodeOutline} label={scanLabel} onTap={() => void scan()} />
       {staff && <AppBarIconButton icon={logOutOutline} label={getTranslated('logout')} onTap={() => void signOut()} />}
       <AppBarIconButton
         icon={syncOutline}
-        label={translatedOr('sync', 'Обновить')}
+        label={getTranslated('')}
         onTap={() => void syncWithReport()}
       />
     </span>
@@ -95,7 +95,7 @@ export function WarehouseListScreen() {
   return (
     <IonPage data-screen="WarehouseListScreen">
       <CustomAppBarWidget
-        title={translatedOr('warehouse_picking', 'Складская сборка')}
+        title={getTranslated('')}
         showBackButton={navigatorKey.canPop}
         centerTitle={false}
         showActions
@@ -127,7 +127,7 @@ export function WarehouseListScreen() {
                 </p>
               )}
               {shipments.length === 0 ? (
-                <p className="wh-empty">{translatedOr('no_picking_tasks', 'Заданий на сборку нет')}</p>
+                <p className="wh-empty">{getTranslated('')}</p>
               ) : (
                 <ul className="wh-list">
                   {shipments.map((s) => (

@@ -3,7 +3,7 @@ import { close as closeIcon } from 'ionicons/icons';
 import { createElement, type RefObject, useRef, useState } from 'react';
 import { useCloseRoute } from '../../../common/basewidgets/app_navigator_view';
 import { navigatorKey } from '../../../helper/navigator_key';
-import { fixedText, getTranslated } from '../../../localization/language_constrants';
+import { getTranslated } from '../../../localization/language_constrants';
 import type { WarehouseItemModel } from '../domain/models/warehouse_shipment_model';
 import { expiryIso, parseDay } from './warehouse_display';
 
@@ -129,7 +129,7 @@ export function ItemEditSheet({ item }: { item: WarehouseItemModel }) {
         <div className="wh-sheet__date-row" dir="ltr">
           <DigitField
             field={yearField}
-            label={fixedText('warehouse_expiry_year', 'Год')}
+            label={getTranslated('')}
             hint="ГГГГ"
             max={4}
             value={year}
@@ -138,7 +138,7 @@ export function ItemEditSheet({ item }: { item: WarehouseItemModel }) {
           />
           <DigitField
             field={monthField}
-            label={fixedText('warehouse_expiry_month', 'Месяц')}
+            label={getTranslated('')}
             hint="ММ"
             max={2}
             value={month}
@@ -147,7 +147,7 @@ export function ItemEditSheet({ item }: { item: WarehouseItemModel }) {
           />
           <DigitField
             field={dayField}
-            label={fixedText('warehouse_expiry_day', 'День')}
+            label={getTranslated('')}
             hint="ДД"
             max={2}
             value={day}

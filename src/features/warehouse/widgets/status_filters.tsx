@@ -1,4 +1,4 @@
-import { fixedText } from '../../../localization/language_constrants';
+import { getTranslated } from '../../../localization/language_constrants';
 import { shipmentStatusLabel } from '../../../utill/status_labels';
 
 const CHIPS: Array<[value: string, label: () => string]> = [
@@ -24,7 +24,7 @@ interface StatusFiltersProps {
 /** The status chips with their counts; a tap, on the selected chip too, loads that status. */
 export function StatusFilters({ counts, selected, onSelect }: StatusFiltersProps) {
   return (
-    <div className="wh-chips" role="toolbar" aria-label={fixedText('warehouse_status_filter', 'Статусы')}>
+    <div className="wh-chips" role="toolbar" aria-label={getTranslated('')}>
       {CHIPS.map(([value, label]) => (
         <button
           key={value}
