@@ -9,19 +9,17 @@ export function OneCOnboardingView() {
   const close = useCloseRoute();
   return (
     <div className="one-c-onboarding" role="alertdialog" aria-labelledby="one-c-onboarding-title">
-      <h2 id="one-c-onboarding-title">{getTranslated('')}</h2>
-      <p>
-        {getTranslated('')}
-      </p>
+      <h2 id="one-c-onboarding-title">{getTranslated('one_c_title')}</h2>
+      <p>{getTranslated('one_c_onboarding_message')}</p>
       <div className="one-c-onboarding__actions">
         <button type="button" onClick={() => close(true)}>
-          {getTranslated('')}
+          {getTranslated('keep_enabled')}
         </button>
         <button type="button" onClick={() => close(false)}>
-          {getTranslated('')}
+          {getTranslated('disable')}
         </button>
         <button type="button" onClick={() => close(undefined)}>
-          {getTranslated('')}
+          {getTranslated('later')}
         </button>
       </div>
     </div>

@@ -57,7 +57,7 @@ export const PULSE_ON_OPACITY = 0.35;
 export const PULSE_OFF_OPACITY = 0.12;
 
 export function noHistoryText(): string {
-  return getTranslated('');
+  return getTranslated('no_history_data');
 }
 
 function pointOf(courier: CourierPositionModel): MapPoint | undefined {
@@ -340,7 +340,7 @@ export class CourierMapState {
       this.host.redraw();
       const middle = points[Math.floor(points.length / 2)];
       this.mapController?.moveCamera(cameraAt(middle, HISTORY_ZOOM), { durationMs: CAMERA_ANIMATION_MS });
-      showPlainSnackBar(`${getTranslated('')}: ${points.length} точек`);
+      showPlainSnackBar(`${getTranslated('tracking_history')}: ${points.length} точек`);
     } catch {
       if (!this.host.isActive()) return;
       try {

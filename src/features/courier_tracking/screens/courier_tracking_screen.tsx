@@ -111,7 +111,7 @@ export function CourierTrackingScreen({ runId }: { runId?: number }) {
   const showMap = controller.error === undefined || positions.length > 0;
   return (
     <IonPage data-screen="CourierTrackingScreen">
-      <CustomAppBarWidget title={getTranslated('')} />
+      <CustomAppBarWidget title={getTranslated('courier_tracking')} />
       <div className="courier-map">
         {showMap ? (
           <>
@@ -141,7 +141,7 @@ export function CourierTrackingScreen({ runId }: { runId?: number }) {
             </svg>
             <p>{controller.error}</p>
             <button type="button" className="courier-map__retry" onClick={() => void controller.fetchPositions()}>
-              {getTranslated('')}
+              {getTranslated('retry')}
             </button>
           </div>
         )}

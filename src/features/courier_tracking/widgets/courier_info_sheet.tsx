@@ -42,7 +42,7 @@ export function CourierInfoSheet({
       </div>
       {activeOrder && (
         <section className="courier-sheet__section">
-          <span className="courier-sheet__label">{getTranslated('')}</span>
+          <span className="courier-sheet__label">{getTranslated('active_order')}</span>
           <div className="courier-sheet__order">
             <strong>
               <bdi dir="ltr">#{activeOrder.id}</bdi>
@@ -77,7 +77,7 @@ export function CourierInfoSheet({
         </section>
       )}
       <section className="courier-sheet__section">
-        <span className="courier-sheet__label">{getTranslated('')}</span>
+        <span className="courier-sheet__label">{getTranslated('tracking_history')}</span>
         <div className="courier-sheet__hours">
           {HISTORY_HOURS.map((hours) => (
             <button key={hours} type="button" className="courier-sheet__chip" onClick={() => onHistory(close, hours)}>

@@ -42,7 +42,7 @@ function CourierRow({ courier, onSelect }: { courier: CourierPositionModel; onSe
                   <bdi dir="ltr">#{order.id}</bdi> {orderStatusText(order.status)}
                 </>
               ) : (
-                getTranslated('')
+                getTranslated('no_active_order')
               )}
             </bdi>
           </span>

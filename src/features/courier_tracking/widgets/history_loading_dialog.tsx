@@ -4,13 +4,9 @@ import './courier_map.css';
 /** The card in the middle of the dimmed screen while a movement history loads. */
 export function HistoryLoadingDialog() {
   return (
-    <div
-      className="courier-history-loading"
-      role="progressbar"
-      aria-label={getTranslated('')}
-    >
+    <div className="courier-history-loading" role="progressbar" aria-label={getTranslated('loading_history')}>
       <span className="app-spinner" aria-hidden="true" />
-      <span>{getTranslated('')}</span>
+      <span>{getTranslated('loading_history')}</span>
     </div>
   );
 }

@@ -15,14 +15,14 @@ function StatusFilter({ status }: { status: string | undefined }) {
     <label className="one-c-filter">
       <IonIcon icon={filterOutline} aria-hidden="true" />
       <span className="one-c-filter__field">
-        <span className="one-c-filter__label">{getTranslated('')}</span>
+        <span className="one-c-filter__label">{getTranslated('one_c_status')}</span>
         <select
           value={status ?? ''}
           onChange={(e) => void readController(OneCHistoryController).getDocuments({ status: e.target.value })}
         >
           {ONE_C_FILTER_STATUSES.map((value) => (
             <option key={value} value={value}>
-              {value === '' ? getTranslated('') : oneCDocumentStatusLabel(value)}
+              {value === '' ? getTranslated('one_c_all_documents') : oneCDocumentStatusLabel(value)}
             </option>
           ))}
         </select>
@@ -52,13 +52,13 @@ export function OneCHistoryScreen(_props: Record<string, never>) {
     list = controller.isLoading ? (
       <div className="app-spinner one-c-history__spinner" role="progressbar" aria-label={getTranslated('loading')} />
     ) : (
-      <p className="one-c-history__empty">{getTranslated('')}</p>
+      <p className="one-c-history__empty">{getTranslated('no_outbound_documents')}</p>
     );
   }
 
   return (
     <IonPage data-screen="OneCHistoryScreen">
-      <CustomAppBarWidget title={getTranslated('')} />
+      <CustomAppBarWidget title={getTranslated('one_c_history')} />
       <IonContent className="one-c-screen">
         <IonRefresher
           slot="fixed"

@@ -10,13 +10,13 @@ export function OneCItemCard({ item }: { item: OneCOutboundItemModel }) {
     <div className="one-c-card one-c-item">
       <span className="one-c-item__lines">
         <IsolatedValue block className="one-c-item__name">
-          {item.name ?? getTranslated('')}
+          {item.name ?? getTranslated('one_c_item')}
         </IsolatedValue>
         <IsolatedValue block className="one-c-item__sub">
           {oneCItemSubtitle(item)}
         </IsolatedValue>
         <span className="one-c-item__sub">
-          {`${getTranslated('')} `}
+          {`${getTranslated('one_c_item_code')} `}
           {/* A line not yet matched in the accounting system has no code there. */}
           <IsolatedValue>{item.product1cId ?? '—'}</IsolatedValue>
         </span>

@@ -91,7 +91,7 @@ export function OrderTopSectionWidget({ order, fromNotification }: { order?: Ord
           <strong>{order.id}</strong>
         </div>
         <div className="order-top__status">
-          {`${getTranslated('')} `}
+          {`${getTranslated('order_status_colon')} `}
           <span style={{ color: readableStatusText(statusColor(order.order_status)) }}>{orderStatusLabel(order)}</span>
         </div>
       </div>

@@ -12,7 +12,7 @@ import '../widgets/top_lists.css';
 const HOME_CARDS = 4;
 
 /** The title of the section, with its fixed fallback while the language file lacks the key. */
-const sectionTitle = () => getTranslated('');
+const sectionTitle = () => getTranslated('most_popular_products');
 
 /** The most popular products: a home section of four, or everything the home page loaded. */
 export function MostPopularProductScreen({ isHome }: { isHome: boolean }) {
@@ -37,7 +37,7 @@ export function MostPopularProductScreen({ isHome }: { isHome: boolean }) {
                 )
               }
             >
-              {getTranslated('')}
+              {getTranslated('see_all')}
               <svg className="flip-in-rtl" width="16" height="16" viewBox="0 0 24 24" aria-hidden="true">
                 <path fill="currentColor" d="M12 4l-1.41 1.41L16.17 11H4v2h12.17l-5.58 5.59L12 20l8-8z" />
               </svg>

@@ -56,7 +56,7 @@ export function TopMostProductWidget({
       <span className="top-card__image">
         <CustomImageWidget image={product.thumbnailFullUrl?.path || 'null'} fit="cover" />
         {isPopular ? (
-          <span className="top-card__popular">{getTranslated('')}</span>
+          <span className="top-card__popular">{getTranslated('popular_badge')}</span>
         ) : (
           <span className="top-card__sold">{`${compactCount(totalSold)} ${getTranslated('sold')}`}</span>
         )}

@@ -65,7 +65,7 @@ export function RefundGroupsScreen() {
       list.length === 0 ? (
         <div className="refund-groups__empty">
           <IonIcon icon={arrowUndoOutline} aria-hidden="true" />
-          <p>{getTranslated('')}</p>
+          <p>{getTranslated('refund_groups_empty')}</p>
         </div>
       ) : (
         <div className="refund-groups__list">
@@ -85,7 +85,7 @@ export function RefundGroupsScreen() {
 
   return (
     <IonPage data-screen="RefundGroupsScreen">
-      <CustomAppBarWidget title={getTranslated('')} />
+      <CustomAppBarWidget title={getTranslated('refund_groups')} />
       <IonContent
         ref={content}
         className="refund-screen__body"

@@ -118,8 +118,8 @@ export function RefundScreen() {
       >
         <IonIcon icon={arrowUndoOutline} aria-hidden="true" className="refund-group-entry__icon" />
         <span className="refund-group-entry__texts">
-          <b>{getTranslated('')}</b>
-          <small>{getTranslated('')}</small>
+          <b>{getTranslated('refund_groups')}</b>
+          <small>{getTranslated('refund_groups_subtitle')}</small>
         </span>
         <IonIcon icon={chevronForward} aria-hidden="true" className="flip-in-rtl" />
       </button>

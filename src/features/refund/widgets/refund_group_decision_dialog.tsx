@@ -9,27 +9,21 @@ function ItemDecisionDialog({ status }: { status: 'approved' | 'rejected' }) {
   const approve = status === 'approved';
   return (
     <div className="refund-group-dialog">
-      <h2>
-        {approve
-          ? getTranslated('')
-          : getTranslated('')}
-      </h2>
+      <h2>{approve ? getTranslated('refund_group_approve_item') : getTranslated('refund_group_reject_item')}</h2>
       <textarea
         rows={3}
         value={note}
         placeholder={
-          approve
-            ? getTranslated('')
-            : getTranslated('')
+          approve ? getTranslated('refund_group_comment_optional') : getTranslated('refund_group_reject_reason')
         }
         onChange={(e) => setNote(e.target.value)}
       />
       <div className="refund-group-dialog__actions">
         <button type="button" className="refund-text-button" onClick={() => close(undefined)}>
-          {getTranslated('')}
+          {getTranslated('refund_group_cancel')}
         </button>
         <button type="button" className="refund-text-button" onClick={() => close(note)}>
-          {approve ? getTranslated('') : getTranslated('')}
+          {approve ? getTranslated('refund_group_approve') : getTranslated('refund_group_reject')}
         </button>
       </div>
     </div>

@@ -212,12 +212,12 @@ export function WarehouseDetailsScreen({ shipmentId, scannedCode }: WarehouseDet
     </div>
   );
 
-  const scanLabel = getTranslated('');
-  const packingLabel = getTranslated('');
+  const scanLabel = getTranslated('scan_barcode');
+  const packingLabel = getTranslated('warehouse_packing_list_pdf');
   return (
     <IonPage data-screen="WarehouseDetailsScreen">
       <CustomAppBarWidget
-        title={getTranslated('')}
+        title={getTranslated('warehouse_shipment')}
         centerTitle={false}
         showActions
         showActionWidget

@@ -77,16 +77,12 @@ export function WarehouseListScreen() {
   };
 
   const staff = WarehouseSession.isStaffSession;
-  const scanLabel = getTranslated('');
+  const scanLabel = getTranslated('warehouse_scan_product');
   const actions = (
     <span className="wh-actions">
       <AppBarIconButton icon={qrCodeOutline} label={scanLabel} onTap={() => void scan()} />
       {staff && <AppBarIconButton icon={logOutOutline} label={getTranslated('logout')} onTap={() => void signOut()} />}
-      <AppBarIconButton
-        icon={syncOutline}
-        label={getTranslated('')}
-        onTap={() => void syncWithReport()}
-      />
+      <AppBarIconButton icon={syncOutline} label={getTranslated('sync')} onTap={() => void syncWithReport()} />
     </span>
   );
 
@@ -95,7 +91,7 @@ export function WarehouseListScreen() {
   return (
     <IonPage data-screen="WarehouseListScreen">
       <CustomAppBarWidget
-        title={getTranslated('')}
+        title={getTranslated('warehouse_picking')}
         showBackButton={navigatorKey.canPop}
         centerTitle={false}
         showActions
@@ -127,7 +123,7 @@ export function WarehouseListScreen() {
                 </p>
               )}
               {shipments.length === 0 ? (
-                <p className="wh-empty">{getTranslated('')}</p>
+                <p className="wh-empty">{getTranslated('no_picking_tasks')}</p>
               ) : (
                 <ul className="wh-list">
                   {shipments.map((s) => (

@@ -33,14 +33,12 @@ export function WarehouseScannerScreen() {
   const reason = camera?.status === 'unavailable' ? camera.reason : undefined;
   return (
     <IonPage data-screen="WarehouseScannerScreen">
-      <CustomAppBarWidget title={getTranslated('')} />
+      <CustomAppBarWidget title={getTranslated('scan_barcode')} />
       <IonContent>
         {reason === undefined ? (
           <div className="wh-scanner" data-testid="warehouse-scanner">
             <video ref={video} muted playsInline />
-            <div className="wh-scanner__hint">
-              {getTranslated('')}
-            </div>
+            <div className="wh-scanner__hint">{getTranslated('scan_warehouse_barcode_hint')}</div>
           </div>
         ) : (
           <form

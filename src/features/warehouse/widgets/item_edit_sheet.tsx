@@ -129,7 +129,7 @@ export function ItemEditSheet({ item }: { item: WarehouseItemModel }) {
         <div className="wh-sheet__date-row" dir="ltr">
           <DigitField
             field={yearField}
-            label={getTranslated('')}
+            label={getTranslated('warehouse_expiry_year')}
             hint="ГГГГ"
             max={4}
             value={year}
@@ -138,7 +138,7 @@ export function ItemEditSheet({ item }: { item: WarehouseItemModel }) {
           />
           <DigitField
             field={monthField}
-            label={getTranslated('')}
+            label={getTranslated('warehouse_expiry_month')}
             hint="ММ"
             max={2}
             value={month}
@@ -147,7 +147,7 @@ export function ItemEditSheet({ item }: { item: WarehouseItemModel }) {
           />
           <DigitField
             field={dayField}
-            label={getTranslated('')}
+            label={getTranslated('warehouse_expiry_day')}
             hint="ДД"
             max={2}
             value={day}

@@ -24,7 +24,7 @@ interface StatusFiltersProps {
 /** The status chips with their counts; a tap, on the selected chip too, loads that status. */
 export function StatusFilters({ counts, selected, onSelect }: StatusFiltersProps) {
   return (
-    <div className="wh-chips" role="toolbar" aria-label={getTranslated('')}>
+    <div className="wh-chips" role="toolbar" aria-label={getTranslated('warehouse_status_filter')}>
       {CHIPS.map(([value, label]) => (
         <button
           key={value}
