@@ -2,6 +2,7 @@ import { showPlainSnackBar } from '../../../common/basewidgets/custom_snackbar_w
 import { FormatError, isMap, jsonNumber } from '../../../helper/json_value';
 import { LatestRequest } from '../../../helper/latest_request';
 import { getTranslated } from '../../../localization/language_constrants';
+import { pluralText } from '../../../localization/plural';
 import {
   cameraAt,
   type MapController,
@@ -340,7 +341,7 @@ export class CourierMapState {
       this.host.redraw();
       const middle = points[Math.floor(points.length / 2)];
       this.mapController?.moveCamera(cameraAt(middle, HISTORY_ZOOM), { durationMs: CAMERA_ANIMATION_MS });
-      showPlainSnackBar(`${getTranslated('tracking_history')}: ${points.length} точек`);
+      showPlainSnackBar(`${getTranslated('tracking_history')}: ${pluralText('tracking_points', points.length)}`);
     } catch {
       if (!this.host.isActive()) return;
       try {

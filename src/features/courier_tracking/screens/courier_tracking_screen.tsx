@@ -152,7 +152,7 @@ export function CourierTrackingScreen({ runId }: { runId?: number }) {
               d="M19 15.2V5a3 3 0 0 0-6 0v14a1 1 0 0 1-2 0V8.8a3 3 0 1 0-2 0V19a3 3 0 0 0 6 0V5a1 1 0 0 1 2 0v10.2a3 3 0 1 0 2 0z"
             />
           </svg>
-          Маршруты
+          {getTranslated('courier_map_runs')}
         </button>
       </div>
     </IonPage>

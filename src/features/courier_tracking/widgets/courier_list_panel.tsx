@@ -1,4 +1,4 @@
-import { getTranslated } from '../../../localization/language_constrants';
+import { filledText, getTranslated } from '../../../localization/language_constrants';
 import { argbCss } from '../../../platform/png_painter';
 import type { CourierPositionModel } from '../domain/models/courier_position_model';
 import { orderStatusText } from '../domain/models/courier_statuses';
@@ -80,7 +80,7 @@ export function CourierListPanel({
             />
           </svg>
           <span className="courier-panel__title">
-            <bdi>Курьеры ({positions.length})</bdi>
+            <bdi>{filledText('couriers_count', { count: positions.length })}</bdi>
           </span>
           {expanded && lastUpdated && (
             <span className="courier-panel__time">
