@@ -2,7 +2,7 @@ import { getTranslated } from '../../../localization/language_constrants';
 import { shipmentStatusLabel } from '../../../utill/status_labels';
 
 const CHIPS: Array<[value: string, label: () => string]> = [
-  ['', () => 'Все'],
+  ['', () => getTranslated('all')],
   ...['pending', 'picking', 'packed', 'ready_to_ship', 'shipped'].map((status): [string, () => string] => [
     status,
     () => shipmentStatusLabel(status),
