@@ -1,4 +1,5 @@
 import { PriceConverter } from '../../../helper/price_converter';
+import { getTranslated } from '../../../localization/language_constrants';
 import type { PriceRevisionItemModel } from '../domain/models/price_revision_model';
 
 /** Every price position of a revision; a product's name opens its price history. */
@@ -11,9 +12,9 @@ export function RevisionPositions({
 }) {
   return (
     <section className="revision-card" data-testid="revision-positions">
-      <h2 className="revision-card__title">Позиции</h2>
+      <h2 className="revision-card__title">{getTranslated('revision_positions_title')}</h2>
       {items.length === 0 ? (
-        <span className="revision-hint">Нет данных по позициям</span>
+        <span className="revision-hint">{getTranslated('revision_no_positions')}</span>
       ) : (
         items.map((item, index) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: ids of unsaved positions may repeat; the place tells them apart
