@@ -10,6 +10,7 @@ import {
 import { useEffect } from 'react';
 import { CustomAppBarWidget } from '../../../common/basewidgets/custom_app_bar_widget';
 import { readController, useController } from '../../../common/controller/state_scope';
+import { getTranslated } from '../../../localization/language_constrants';
 import { ProfileController } from '../../profile/controllers/profile_controller';
 import type { CreditCustomerModel } from '../domain/models/credit_models';
 import { CreditCenter, CreditSpinner } from '../widgets/credit_bits';
@@ -22,8 +23,6 @@ import { useCreditRun } from '../widgets/use_credit_run';
 import '../widgets/credit.css';
 
 const credit = () => readController(ProfileController);
-const BAD_AMOUNT = 'Укажите корректную сумму';
-const BAD_TERMS = 'Проверьте лимит и срок';
 
 function ActionButton(props: { label: string; icon: string; tone: string; disabled: boolean; onTap: () => void }) {
   return (
@@ -50,43 +49,53 @@ export function CreditCustomerDetailsScreen({ customerId }: { customerId: number
 
   const confirmPayment = async (customer: CreditCustomerModel) => {
     const values = await askCredit({
-      title: 'Подтвердить оплату',
-      fields: [{ label: 'Сумма оплаты, ₽', initial: startingAmount(customer.currentDebt), keyboard: 'decimal' }],
-      confirm: 'Подтвердить',
+      title: getTranslated('credit_confirm_payment'),
+      fields: [
+        {
+          label: getTranslated('credit_payment_amount'),
+          initial: startingAmount(customer.currentDebt),
+          keyboard: 'decimal',
+        },
+      ],
+      confirm: getTranslated('verify'),
     });
     if (!values) return;
     const amount = checkedAmount(values[0]);
-    if (amount === undefined) return showCreditToast(BAD_AMOUNT, { error: true });
+    if (amount === undefined) return showCreditToast(getTranslated('credit_bad_amount'), { error: true });
     await run(() => credit().confirmCreditPayment(customerId, amount), reload);
   };
 
   const editTerms = async (customer: CreditCustomerModel) => {
     const values = await askCredit({
-      title: 'Лимит и срок',
+      title: getTranslated('credit_limit_and_term'),
       fields: [
-        { label: 'Кредитный лимит, ₽', initial: customer.creditLimit.toFixed(2), keyboard: 'decimal' },
-        { label: 'Срок отсрочки, дней', initial: String(customer.paymentTermsDays), keyboard: 'number' },
+        { label: getTranslated('credit_limit_rub'), initial: customer.creditLimit.toFixed(2), keyboard: 'decimal' },
+        { label: getTranslated('credit_term_days'), initial: String(customer.paymentTermsDays), keyboard: 'number' },
       ],
-      confirm: 'Сохранить',
+      confirm: getTranslated('save'),
     });
     if (!values) return;
     const terms = checkedLimitAndTerm(values[0], values[1]);
-    if (!terms) return showCreditToast(BAD_TERMS, { error: true });
+    if (!terms) return showCreditToast(getTranslated('credit_check_limit_term'), { error: true });
     await run(() => credit().updateCreditTerms(customerId, terms.limit, terms.term), reload);
   };
 
   const forgiveDebt = async (customer: CreditCustomerModel) => {
     const values = await askCredit({
-      title: 'Простить долг',
+      title: getTranslated('credit_forgive_debt'),
       fields: [
-        { label: 'Сумма, ₽', initial: startingAmount(customer.currentDebt), keyboard: 'decimal' },
-        { label: 'Причина', lines: 2 },
+        {
+          label: getTranslated('credit_amount_rub'),
+          initial: startingAmount(customer.currentDebt),
+          keyboard: 'decimal',
+        },
+        { label: getTranslated('reason'), lines: 2 },
       ],
-      confirm: 'Простить',
+      confirm: getTranslated('credit_forgive'),
     });
     if (!values) return;
     const amount = checkedAmount(values[0]);
-    if (amount === undefined) return showCreditToast(BAD_AMOUNT, { error: true });
+    if (amount === undefined) return showCreditToast(getTranslated('credit_bad_amount'), { error: true });
     await run(() => credit().forgiveCreditDebt(customerId, amount, values[1]), reload);
   };
 
@@ -96,9 +105,9 @@ export function CreditCustomerDetailsScreen({ customerId }: { customerId: number
       return;
     }
     const values = await askCredit({
-      title: 'Заблокировать клиента?',
-      fields: [{ label: 'Причина блокировки', lines: 2 }],
-      confirm: 'Заблокировать',
+      title: getTranslated('credit_block_question'),
+      fields: [{ label: getTranslated('credit_block_reason'), lines: 2 }],
+      confirm: getTranslated('credit_block'),
     });
     if (values) await run(() => credit().blockCreditCustomer(customerId, values[0]), reload);
   };
@@ -109,9 +118,9 @@ export function CreditCustomerDetailsScreen({ customerId }: { customerId: number
     body = (
       <CreditCenter>
         <IonIcon icon={alertCircleOutline} className="credit-error-icon" aria-hidden="true" />
-        <p>Не удалось загрузить данные клиента</p>
+        <p>{getTranslated('credit_customer_load_failed')}</p>
         <IonButton fill="outline" onClick={() => void reload()}>
-          Повторить
+          {getTranslated('retry')}
         </IonButton>
       </CreditCenter>
     );
@@ -123,28 +132,28 @@ export function CreditCustomerDetailsScreen({ customerId }: { customerId: number
         {details.creditCapability && (
           <div className="credit-actions">
             <ActionButton
-              label="Подтвердить оплату"
+              label={getTranslated('credit_confirm_payment')}
               icon={checkmarkCircleOutline}
               tone="green"
               disabled={busy}
               onTap={() => void confirmPayment(customer)}
             />
             <ActionButton
-              label="Изменить лимит"
+              label={getTranslated('credit_change_limit')}
               icon={optionsOutline}
               tone="blue"
               disabled={busy}
               onTap={() => void editTerms(customer)}
             />
             <ActionButton
-              label="Простить долг"
+              label={getTranslated('credit_forgive_debt')}
               icon={heartOutline}
               tone="orange"
               disabled={busy}
               onTap={() => void forgiveDebt(customer)}
             />
             <ActionButton
-              label={customer.isBlocked ? 'Разблокировать' : 'Заблокировать'}
+              label={getTranslated(customer.isBlocked ? 'credit_unblock' : 'credit_block')}
               icon={customer.isBlocked ? lockOpenOutline : banOutline}
               tone={customer.isBlocked ? 'green' : 'red'}
               disabled={busy}
@@ -153,11 +162,11 @@ export function CreditCustomerDetailsScreen({ customerId }: { customerId: number
           </div>
         )}
         <div className="credit-heading-row">
-          <h2 className="credit-heading">История операций</h2>
+          <h2 className="credit-heading">{getTranslated('credit_operations_history')}</h2>
           <span className="credit-heading-row__count">{details.transactions.length}</span>
         </div>
         {details.transactions.length === 0 ? (
-          <p className="credit-card credit-muted">Операций пока нет</p>
+          <p className="credit-card credit-muted">{getTranslated('credit_no_operations')}</p>
         ) : (
           details.transactions.map((t, index) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: movements may share an id; their order is the server's
@@ -169,7 +178,7 @@ export function CreditCustomerDetailsScreen({ customerId }: { customerId: number
   }
   return (
     <IonPage data-screen="CreditCustomerDetailsScreen">
-      <CustomAppBarWidget title="Кредит покупателя" />
+      <CustomAppBarWidget title={getTranslated('credit_customer_credit')} />
       <IonContent>
         {details && (
           <IonRefresher slot="fixed" onIonRefresh={(e) => void reload().finally(() => e.detail.complete())}>

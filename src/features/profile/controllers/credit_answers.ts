@@ -1,8 +1,9 @@
 import { ApiEnvelope } from '../../../data/model/api_envelope';
 import type { ApiResponse } from '../../../data/model/response/base/api_response';
 import { FormatError, isMap, type JsonMap, textForm } from '../../../helper/json_value';
+import { getTranslated } from '../../../localization/language_constrants';
 
-export const CREDIT_ACTION_FAILED = 'Не удалось выполнить операцию';
+export const CREDIT_ACTION_FAILED = 'credit_action_failed';
 
 /** The payload's "data" entry. */
 export function creditData(response: ApiResponse): unknown {
@@ -24,5 +25,5 @@ export function creditRows(data: unknown): JsonMap[] {
 export function creditMessage(response: ApiResponse): string {
   const body = response.body;
   const text = response.response && isMap(body) ? textForm(body.message) : response.errorText;
-  return text && text.trim() !== '' ? text : CREDIT_ACTION_FAILED;
+  return text && text.trim() !== '' ? text : getTranslated(CREDIT_ACTION_FAILED);
 }
