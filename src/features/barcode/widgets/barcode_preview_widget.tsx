@@ -1,4 +1,5 @@
 import { PriceConverter } from '../../../helper/price_converter';
+import { getTranslated } from '../../../localization/language_constrants';
 import type { Product } from '../../product/domain/models/product';
 import { BarcodeImage } from './barcode_image';
 
@@ -33,7 +34,7 @@ export function BarcodePreviewWidget({
     <div className="bc-preview bc-preview--grid" data-testid="barcode-preview">
       {labels.map((i) => (
         <div key={i} className="bc-sheet-label">
-          <span className="bc-sheet-label__seller">Продавец</span>
+          <span className="bc-sheet-label__seller">{getTranslated('seller')}</span>
           <bdi className="bc-sheet-label__name">{product.name ?? ''}</bdi>
           <bdi className="bc-sheet-label__price">{price}</bdi>
           {code ? <BarcodeImage text={`code : ${code}`} look={SHEET_LOOK} /> : <span>—</span>}
