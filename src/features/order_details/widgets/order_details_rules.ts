@@ -119,7 +119,7 @@ export function customerMailto(email: string): string {
   return `mailto:${encodeURIComponent(email)}?subject=Support&body=`;
 }
 
-/** "Город, Страна" from an address, leaving out blank parts and the text "null". */
+/** "City, Country" from an address, leaving out blank parts and the text "null". */
 export function townLine(city: string | undefined, country: string | undefined): string {
   return [city, country]
     .map((part) => part?.trim() ?? '')
