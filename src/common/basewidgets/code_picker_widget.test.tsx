@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { navigatorKey } from '../../helper/navigator_key';
-import { setUpTestApp } from '../../test/test_app';
+import { loadLanguage, setUpTestApp } from '../../test/test_app';
 import { AppNavigatorView } from './app_navigator_view';
 import { CodePickerWidget, type CodePickerWidgetProps } from './code_picker_widget';
 import { allCountryEntries, resolveInitialSelection, searchCountries } from './country_entry';
@@ -35,6 +35,17 @@ describe('the country a selection names', () => {
     ['+880', 'BD'],
   ])('a search for %j finds %s', (query, code) => {
     expect(searchCountries(countries, query).map((c) => c.code)).toContain(code);
+  });
+
+  it.each<[string, string, string]>([
+    ['ru', 'Казахстан', 'Россия'],
+    ['en', 'Kazakhstan', 'Russia'],
+    ['ar', 'كازاخستان', 'روسيا'],
+  ])('in %s the list names the countries %s and %s', (language, kazakhstan, russia) => {
+    loadLanguage(language);
+    const named = (code: string) => countries.find((c) => c.code === code)?.shortName;
+    expect([named('KZ'), named('RU')]).toEqual([kazakhstan, russia]);
+    expect(searchCountries(countries, russia).map((c) => c.code)).toContain('RU');
   });
 });
 

@@ -10,9 +10,10 @@ export function RevisionHeaderCard({ revision }: { revision: PriceRevisionModel 
     revision.scopeType === 'all'
       ? getTranslated('revision_whole_shop')
       : filledText('revision_categories_count', { count: revision.scopeIds.length });
-  const basis = getTranslated(
-    revision.priceBasis === 'purchase' ? 'revision_basis_purchase' : 'revision_basis_current',
-  );
+  const basis =
+    revision.priceBasis === 'purchase'
+      ? getTranslated('revision_basis_purchase')
+      : getTranslated('revision_basis_current');
   return (
     <section className="revision-card" data-testid="revision-header">
       <span className="revision-row__line">
