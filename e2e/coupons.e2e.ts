@@ -56,7 +56,7 @@ test.describe('coupons', () => {
     await expect(coupons.form.getByRole('button', { name: 'Анна Смирнова' })).toBeVisible();
     await coupons.field('Например: Скидка к празднику').fill('Скидка для Анны');
     await coupons.form.getByRole('button', { name: 'Сгенерировать' }).click();
-    const code = await coupons.field('Ex: ze5uzkyu0s').inputValue();
+    const code = await coupons.field('Например: ze5uzkyu0s').inputValue();
     expect(code).toMatch(/^[A-Za-z0-9]{10}$/);
     await coupons.field('Например: 1').fill('2');
     await coupons.form.getByRole('combobox', { name: 'Вид скидки' }).selectOption({ label: 'Процент' });

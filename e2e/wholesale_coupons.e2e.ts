@@ -78,7 +78,7 @@ test.describe('wholesale coupons', () => {
     await expect(coupons.form.getByRole('button', { name: 'Анна Морозова' })).toBeVisible();
     await coupons.field('Например: Скидка к празднику').fill('Опт для Анны');
     await coupons.form.getByRole('button', { name: 'Сгенерировать' }).click();
-    const code = await coupons.field('Ex: ze5uzkyu0s').inputValue();
+    const code = await coupons.field('Например: ze5uzkyu0s').inputValue();
     expect(code).toMatch(/^[A-Za-z0-9]{10}$/);
     await expect(coupons.form.getByText('Укажите код купона')).toHaveCount(0);
     await coupons.field('Например: 1').fill('3');

@@ -79,7 +79,7 @@ export function BarCodeGenerateScreen({ product, quantity }: { product: Product;
           <CustomFieldWithTitleWidget
             compactPadding
             title={`${getTranslated('qty')} (1-${MAX_LABELS})`}
-            field={<CustomTextFieldWidget controller={field} isPhoneNumber hintText={START_COUNT} />}
+            field={<CustomTextFieldWidget controller={field} isNumber hintText={START_COUNT} />}
           />
           <div className="bc-layout">
             <p className="bc-layout__title">{getTranslated('layout')}</p>

@@ -1,5 +1,5 @@
 import { PriceConverter } from '../../../helper/price_converter';
-import { getTranslated } from '../../../localization/language_constrants';
+import { filledText, getTranslated } from '../../../localization/language_constrants';
 import type { Product } from '../../product/domain/models/product';
 import { BarcodeImage } from './barcode_image';
 
@@ -37,7 +37,15 @@ export function BarcodePreviewWidget({
           <span className="bc-sheet-label__seller">{getTranslated('seller')}</span>
           <bdi className="bc-sheet-label__name">{product.name ?? ''}</bdi>
           <bdi className="bc-sheet-label__price">{price}</bdi>
-          {code ? <BarcodeImage text={`code : ${code}`} look={SHEET_LOOK} /> : <span>—</span>}
+          {code ? (
+            <BarcodeImage
+              text={`code : ${code}`}
+              caption={filledText('barcode_code_caption', { code })}
+              look={SHEET_LOOK}
+            />
+          ) : (
+            <span>—</span>
+          )}
         </div>
       ))}
     </div>

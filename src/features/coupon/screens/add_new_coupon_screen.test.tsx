@@ -60,14 +60,14 @@ describe('the new coupon form', () => {
 
   it('keeps only letters and digits in the code, at most 15, and generates ten', async () => {
     await openForm();
-    await userEvent.type(input('Ex: ze5uzkyu0s'), 'ab-c d_1!2345678901234');
-    expect(input('Ex: ze5uzkyu0s').value).toBe('abcd12345678901');
+    await userEvent.type(input('Например: ze5uzkyu0s'), 'ab-c d_1!2345678901234');
+    expect(input('Например: ze5uzkyu0s').value).toBe('abcd12345678901');
     await submit('Отправить заявку');
-    await userEvent.clear(input('Ex: ze5uzkyu0s'));
+    await userEvent.clear(input('Например: ze5uzkyu0s'));
     await submit('Отправить заявку');
     expect(screen.getByText('Укажите код купона')).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: 'Сгенерировать' }));
-    expect(input('Ex: ze5uzkyu0s').value).toMatch(/^[A-Za-z0-9]{10}$/);
+    expect(input('Например: ze5uzkyu0s').value).toMatch(/^[A-Za-z0-9]{10}$/);
     expect(screen.queryByText('Укажите код купона')).toBeNull();
   });
 

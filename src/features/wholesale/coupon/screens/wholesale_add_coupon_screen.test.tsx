@@ -48,7 +48,7 @@ describe('the wholesale coupon form', () => {
     expect(screen.queryByText('Укажите название купона')).toBeNull();
     expect(screen.getByText('Укажите код купона')).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: 'Сгенерировать' }));
-    expect(input('Ex: ze5uzkyu0s').value).toMatch(/^[A-Za-z0-9]{10}$/);
+    expect(input('Например: ze5uzkyu0s').value).toMatch(/^[A-Za-z0-9]{10}$/);
     expect(screen.queryByText('Укажите код купона')).toBeNull();
     await userEvent.selectOptions(screen.getByRole('combobox', { name: 'Тип купона' }), 'free_delivery');
     expect(screen.queryByText('Укажите тип купона')).toBeNull();
