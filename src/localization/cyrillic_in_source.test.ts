@@ -23,6 +23,16 @@ const ALLOWED: ReadonlyArray<{ file: string; line: RegExp; reason: string }> = [
     line: /const PIECES = new Set/,
     reason: 'units the server writes in Russian ("шт", "штук"), recognised as pieces',
   },
+  {
+    file: 'utill/app_constants.ts',
+    line: /appName: '/,
+    reason: 'the app’s own name, the same as the launcher, the page title and the stores show',
+  },
+  {
+    file: 'platform/package_info.ts',
+    line: /appName: '/,
+    reason: 'the app’s own name as the platform reports it',
+  },
 ];
 
 function offendingLines(): string[] {

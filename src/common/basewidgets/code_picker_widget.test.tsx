@@ -92,7 +92,7 @@ describe('choosing a country', () => {
       .getAllByRole('button')
       .filter((b) => b.className === 'country-dialog__row');
     // A favourite +7 is both Kazakhstan and Russia, in list order, each with its shipped flag picture.
-    expect(rows.slice(0, 2).map((r) => r.textContent)).toEqual(['+7 Қазақстан', '+7 Россия']);
+    expect(rows.slice(0, 2).map((r) => r.textContent)).toEqual(['+7 Казахстан', '+7 Россия']);
     expect(rows.slice(0, 2).map((r) => r.querySelector('img')?.getAttribute('src'))).toEqual([
       'assets/flags/kz.svg',
       'assets/flags/ru.svg',
@@ -124,7 +124,7 @@ describe('choosing a country', () => {
     picker({ initialSelection: 'BD', onChanged });
     await userEvent.click(screen.getByRole('button', { name: 'Код страны +880' }));
     await userEvent.type(screen.getByRole('searchbox'), 'BD');
-    await userEvent.click(screen.getByRole('button', { name: /\+880 Bangladesh/ }));
+    await userEvent.click(screen.getByRole('button', { name: /\+880 Бангладеш/ }));
     await vi.waitFor(() => expect(onChanged).toHaveBeenCalledOnce());
   });
 

@@ -53,7 +53,12 @@ export function allCountryEntries(): CountryEntry[] {
 /** A selection text names an entry by ISO code or name (any letter case) or by dial code (exactly). */
 export function matchesSelection(entry: CountryEntry, selection: string): boolean {
   const upper = selection.toUpperCase();
-  return entry.code.toUpperCase() === upper || entry.dialCode === selection || entry.name.toUpperCase() === upper;
+  return (
+    entry.code.toUpperCase() === upper ||
+    entry.dialCode === selection ||
+    entry.name.toUpperCase() === upper ||
+    entry.shortName.toUpperCase() === upper
+  );
 }
 
 /** The entry a selection text stands for; "+7" and "7" mean Russia; anything unknown the first entry. */
