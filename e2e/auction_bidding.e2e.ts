@@ -46,10 +46,10 @@ test.describe('auction bidding and fulfilment', () => {
 
     const link = b.trackingCard.getByRole('textbox');
     await link.fill('pochta.ru/tracking');
-    await b.trackingCard.getByRole('button', { name: 'Обновление' }).click();
+    await b.trackingCard.getByRole('button', { name: 'Обновить' }).click();
     await expect(b.trackingCard.getByRole('alert')).toHaveText('Введите корректную ссылку');
     await link.fill(' https://www.pochta.ru/tracking#80085493198765 ');
-    await b.trackingCard.getByRole('button', { name: 'Обновление' }).click();
+    await b.trackingCard.getByRole('button', { name: 'Обновить' }).click();
     await expect(b.trackingCard.getByRole('alert')).toHaveCount(0);
     await b.trackingCard.scrollIntoViewIfNeeded();
     await saveScreenshot(page, 'auction-bidding-on-the-way');

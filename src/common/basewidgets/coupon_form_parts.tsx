@@ -103,7 +103,10 @@ export function CouponSubmitBar(props: { busy: boolean; isUpdate: boolean; onSub
       {props.busy ? (
         <div className="app-spinner" role="progressbar" aria-label={getTranslated('loading')} />
       ) : (
-        <CustomButtonWidget buttonText={getTranslated(props.isUpdate ? 'update' : 'submit')} onTap={props.onSubmit} />
+        <CustomButtonWidget
+          buttonText={getTranslated(props.isUpdate ? 'update' : 'create_coupon')}
+          onTap={props.onSubmit}
+        />
       )}
     </div>
   );

@@ -42,7 +42,7 @@ const input = (hint: string) => screen.getByPlaceholderText(hint) as HTMLInputEl
 describe('the wholesale coupon form', () => {
   it('clears a message as its field is mended, and a choice hides its own', async () => {
     await openForm();
-    await userEvent.click(screen.getByRole('button', { name: 'Отправить заявку' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Создать купон' }));
     expect(screen.getByText('Укажите тип купона')).toBeInTheDocument();
     await userEvent.type(input('Например: Скидка к празднику'), 'О');
     expect(screen.queryByText('Укажите название купона')).toBeNull();
@@ -79,7 +79,7 @@ describe('the wholesale coupon form', () => {
     const [minPurchase, maxDiscount] = screen.getAllByPlaceholderText('Например: 1000');
     expect([minPurchase, maxDiscount].map((f) => (f as HTMLInputElement).value)).toEqual(['30000', '12.5']);
     expect(screen.getByText('2027-03-01')).toBeInTheDocument();
-    expect(screen.getByRole('button', { name: 'Обновление' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Обновить' })).toBeInTheDocument();
     // The buyer is named once the unfiltered search holds them.
     expect(await screen.findByText('Анна Морозова')).toBeInTheDocument();
   });
