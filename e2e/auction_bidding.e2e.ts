@@ -82,7 +82,7 @@ test.describe('auction bidding and fulfilment', () => {
     await b.paymentSheet.getByRole('button', { name: 'Сохранить' }).click();
     await expect(b.offlineDialog).toBeVisible();
     await b.offlineDialog.getByRole('textbox', { name: 'Кто оплатил' }).fill('ИП Иванова А. С.');
-    await b.offlineDialog.getByRole('textbox', { name: 'Заявка' }).fill('ПП-4471');
+    await b.offlineDialog.getByRole('textbox', { name: 'Номер транзакции' }).fill('ПП-4471');
     await b.offlineDialog.getByRole('textbox', { name: 'Комментарий к оплате' }).fill('Перевод с расчётного счёта');
     await saveScreenshot(page, 'auction-offline-payment');
     await b.offlineDialog.getByRole('button', { name: 'Отправить заявку' }).click();

@@ -207,7 +207,7 @@ describe('the commission of a cash sale', () => {
     await userEvent.click(within(sheet).getByRole('button', { name: 'Сохранить' }));
     dialog = await screen.findByTestId('offline-payment-dialog');
     await userEvent.type(within(dialog).getByRole('textbox', { name: 'Кто оплатил' }), ' ИП Иванов ');
-    await userEvent.type(within(dialog).getByRole('textbox', { name: 'Заявка' }), 'ПП-4471');
+    await userEvent.type(within(dialog).getByRole('textbox', { name: 'Номер транзакции' }), 'ПП-4471');
     await userEvent.click(within(dialog).getByRole('button', { name: 'Отправить заявку' }));
     await waitFor(() => expect(demoFulfilmentLog).toHaveLength(1));
     expect(demoFulfilmentLog[0].body).toEqual({
