@@ -118,7 +118,11 @@ export function CreditCustomerDetailsScreen({ customerId }: { customerId: number
     const values = await askCredit({
       title: getTranslated('credit_forgive_debt'),
       fields: [
-        { label: getTranslated('credit_amount_rub'), initial: retyped(dialog, 0, startingAmount(customer.currentDebt)), keyboard: 'decimal' },
+        {
+          label: getTranslated('credit_amount_rub'),
+          initial: retyped(dialog, 0, startingAmount(customer.currentDebt)),
+          keyboard: 'decimal',
+        },
         { label: getTranslated('reason'), initial: retyped(dialog, 1, ''), lines: 2 },
       ],
       confirm: getTranslated('credit_forgive'),
