@@ -46,10 +46,10 @@ test.describe('auction bidding and fulfilment', () => {
 
     const link = b.trackingCard.getByRole('textbox');
     await link.fill('pochta.ru/tracking');
-    await b.trackingCard.getByRole('button', { name: 'Обновление' }).click();
+    await b.trackingCard.getByRole('button', { name: 'Обновить' }).click();
     await expect(b.trackingCard.getByRole('alert')).toHaveText('Введите корректную ссылку');
     await link.fill(' https://www.pochta.ru/tracking#80085493198765 ');
-    await b.trackingCard.getByRole('button', { name: 'Обновление' }).click();
+    await b.trackingCard.getByRole('button', { name: 'Обновить' }).click();
     await expect(b.trackingCard.getByRole('alert')).toHaveCount(0);
     await b.trackingCard.scrollIntoViewIfNeeded();
     await saveScreenshot(page, 'auction-bidding-on-the-way');
@@ -82,7 +82,7 @@ test.describe('auction bidding and fulfilment', () => {
     await b.paymentSheet.getByRole('button', { name: 'Сохранить' }).click();
     await expect(b.offlineDialog).toBeVisible();
     await b.offlineDialog.getByRole('textbox', { name: 'Кто оплатил' }).fill('ИП Иванова А. С.');
-    await b.offlineDialog.getByRole('textbox', { name: 'Заявка' }).fill('ПП-4471');
+    await b.offlineDialog.getByRole('textbox', { name: 'Номер транзакции' }).fill('ПП-4471');
     await b.offlineDialog.getByRole('textbox', { name: 'Комментарий к оплате' }).fill('Перевод с расчётного счёта');
     await saveScreenshot(page, 'auction-offline-payment');
     await b.offlineDialog.getByRole('button', { name: 'Отправить заявку' }).click();

@@ -99,7 +99,7 @@ test.describe('auctions', () => {
     await page.getByTestId('menu-sheet').getByText('Заявки', { exact: true }).click();
     const requests = s.requests;
     await expect(s.cards(requests)).toHaveCount(2, { timeout: 15_000 });
-    await expect(s.tab(requests, 'Новый')).toHaveText('Новый(2)');
+    await expect(s.tab(requests, 'На рассмотрении')).toHaveText('На рассмотрении(2)');
     await saveScreenshot(page, 'auction-requests');
     await s.card(requests, 321).choose('delete');
     await expect(s.dialog).toHaveAttribute('data-kind', 'delete');

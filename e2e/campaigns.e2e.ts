@@ -46,7 +46,7 @@ test.describe('wholesale campaigns', () => {
     await sheet.submit('Участвовать').click();
     expect((await join).postDataJSON()).toEqual({ product_id: [504, 506, 508], discount: [5, 5, 5] });
     await expect(sheet.sheet).toHaveCount(0);
-    await expect(list.card(1)).toContainText('Новый');
+    await expect(list.card(1)).toContainText('На рассмотрении');
 
     await list.card(1).click();
     const details = new CampaignDetailsPage(page);

@@ -91,7 +91,7 @@ test.describe('clearance sale', () => {
     await sale.updateDialog.getByPlaceholder('Сумма скидки').fill('30');
     await animationsSettled(page);
     await saveScreenshot(page, 'clearance-discount-dialog');
-    await sale.updateDialog.getByRole('button', { name: 'Обновление' }).click();
+    await sale.updateDialog.getByRole('button', { name: 'Обновить' }).click();
     await expect(sale.updateDialog).toHaveCount(0);
     await expect(sale.snackBar.filter({ hasText: 'Скидка товара изменена' })).toBeVisible();
     await expect(mug.locator('.clr-row__discount')).toContainText('30.0%');

@@ -43,7 +43,7 @@ test.describe('coupons', () => {
     // A new form checks every field at once.
     await coupons.addButton.click();
     await expect(coupons.form).toBeVisible();
-    await coupons.form.getByRole('button', { name: 'Отправить заявку' }).click();
+    await coupons.form.getByRole('button', { name: 'Создать купон' }).click();
     await expect(coupons.form.getByText('Укажите тип купона')).toBeVisible();
     await expect(coupons.form.getByText('Укажите дату окончания')).toBeVisible();
     await saveScreenshot(page, 'coupon-form-errors');
@@ -56,7 +56,7 @@ test.describe('coupons', () => {
     await expect(coupons.form.getByRole('button', { name: 'Анна Смирнова' })).toBeVisible();
     await coupons.field('Например: Скидка к празднику').fill('Скидка для Анны');
     await coupons.form.getByRole('button', { name: 'Сгенерировать' }).click();
-    const code = await coupons.field('Ex: ze5uzkyu0s').inputValue();
+    const code = await coupons.field('Например: ze5uzkyu0s').inputValue();
     expect(code).toMatch(/^[A-Za-z0-9]{10}$/);
     await coupons.field('Например: 1').fill('2');
     await coupons.form.getByRole('combobox', { name: 'Вид скидки' }).selectOption({ label: 'Процент' });
@@ -68,7 +68,7 @@ test.describe('coupons', () => {
     await expect(coupons.form.getByText('Укажите', { exact: false })).toHaveCount(0);
     await expectAccessible(page, 'coupon-form');
     await saveScreenshot(page, 'coupon-form-filled');
-    await coupons.form.getByRole('button', { name: 'Отправить заявку' }).click();
+    await coupons.form.getByRole('button', { name: 'Создать купон' }).click();
     await expect(coupons.snackBar.filter({ hasText: 'Купон создан' })).toBeVisible();
     await expect(coupons.form).toHaveCount(0);
     const created = coupons.card('Скидка для Анны');

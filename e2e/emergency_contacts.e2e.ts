@@ -45,7 +45,7 @@ test.describe('emergency contacts', () => {
     await contacts.swipeAction(added, 'edit');
     await expect(contacts.field('Имя контакта')).toHaveValue('Ирина Лаптева, бухгалтерия');
     await contacts.field('Имя контакта').fill('Ирина Лаптева, главный бухгалтер');
-    await contacts.form.getByRole('button', { name: 'Обновление' }).click();
+    await contacts.form.getByRole('button', { name: 'Обновить' }).click();
     await expect(page.getByText('Контакт обновлён')).toBeVisible({ timeout: 15_000 });
     const edited = contacts.card('главный бухгалтер');
     await expect(edited).toBeVisible();

@@ -70,7 +70,7 @@ test.describe('the payout methods of the shop', () => {
     await form.name.fill('Перевод главному бухгалтеру');
     await messagesGone(page);
     await saveScreenshot(page, 'payout-form-edit');
-    await form.submit('Обновление').click();
+    await form.submit('Обновить').click();
     await expect(form.form).toHaveCount(0);
     await expect(tab.card('Перевод главному бухгалтеру')).toBeVisible();
 

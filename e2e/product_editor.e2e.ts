@@ -193,7 +193,7 @@ test.describe('the product editor', () => {
       timeout: 15_000,
     });
     await editor.button(variations, 'Далее').click();
-    await editor.button(seo, 'Обновление').click();
+    await editor.button(seo, 'Обновить').click();
     await expect(page.locator('.snack-bar-host [role="status"]')).toHaveText('Товар обновлён', { timeout: 15_000 });
     await expect(list.card('Футболка хлопковая «Лето»')).toBeVisible({ timeout: 15_000 });
     expect((await receivedProductForms(page))[1]).toMatchObject({

@@ -62,7 +62,7 @@ async function submitThroughTabs(editor: ProductEditorScreen, done: string): Pro
   await editor.button(editor.variations, 'Далее').click();
   await expect(editor.seo.getByRole('textbox', { name: 'Теги' })).toBeVisible({ timeout: 15_000 });
   await editor.seo
-    .getByRole('button', { name: done === 'Товар обновлён' ? 'Обновление' : 'Отправить заявку', exact: true })
+    .getByRole('button', { name: done === 'Товар обновлён' ? 'Обновить' : 'Отправить заявку', exact: true })
     .click();
   await expect(snack(editor.browserPage)).toHaveText(done, { timeout: 15_000 });
 }
@@ -134,7 +134,7 @@ test.describe('one product after another', () => {
       timeout: 15_000,
     });
     await editor.button(variations, 'Далее').click();
-    await editor.button(seo, 'Обновление').click();
+    await editor.button(seo, 'Обновить').click();
     await expect(snack(page)).toHaveText('Товар обновлён', { timeout: 15_000 });
     expect(await lastForm(page)).not.toHaveProperty('multiply_qty');
 
@@ -188,7 +188,7 @@ test.describe('one product after another', () => {
     // Its stored file types come back with the edit and go out again with the update.
     await expect(editor.variations.getByText('Ebook', { exact: true }).first()).toBeVisible({ timeout: 15_000 });
     await editor.button(editor.variations, 'Далее').click();
-    await editor.button(editor.seo, 'Обновление').click();
+    await editor.button(editor.seo, 'Обновить').click();
     await expect(snack(page)).toHaveText('Товар обновлён', { timeout: 15_000 });
     expect(await lastForm(page)).toMatchObject({
       product_type: 'digital',

@@ -82,7 +82,7 @@ test.describe('restock requests', () => {
     const total = await sheet.getByTestId('restock-total').textContent();
     await expectAccessible(page, 'the restock sheet');
     await shot(page, 'restock-sheet');
-    await sheet.getByRole('button', { name: 'Обновление' }).click();
+    await sheet.getByRole('button', { name: 'Обновить' }).click();
     await expect(page.getByText('Остаток обновлён')).toBeVisible();
     await expect(sheet).toHaveCount(0);
     const stock = sent.find((s) => s.startsWith('PUT'));

@@ -56,7 +56,7 @@ test.describe('shipping settings', () => {
     await messagesGone(page);
     await saveScreenshot(page, 'shipping-type-dialog');
     await expectAccessible(page, 'shipping-type-dialog');
-    await shipping.typeDialog.getByRole('button', { name: 'Обновление' }).click();
+    await shipping.typeDialog.getByRole('button', { name: 'Обновить' }).click();
     await expect(shipping.typeDialog).toHaveCount(0, { timeout: 10_000 });
     await expect(page.locator('.custom-toast').first()).toBeVisible();
     // Opened again, the dialog shows the type the server now holds.
@@ -124,7 +124,7 @@ test.describe('shipping settings', () => {
     await added.getByRole('button', { name: /^Редактировать|^Изменить/ }).click();
     await expect(shipping.methodForm.getByLabel('Стоимость')).toHaveValue('150.0');
     await shipping.methodForm.getByLabel('Стоимость').fill('180');
-    await shipping.methodForm.getByRole('button', { name: 'Обновление' }).click();
+    await shipping.methodForm.getByRole('button', { name: 'Обновить' }).click();
     await expect(shipping.methodForm).toHaveCount(0);
     await expect(added).toContainText('180', { timeout: 15_000 });
 

@@ -80,7 +80,7 @@ test.describe('the wallet', () => {
     await expect(sheet.sheet).toBeVisible();
     await expect(sheet.inputs.nth(1)).toHaveValue('Альфа-Банк');
     await sheet.amount.fill('750');
-    await sheet.sheet.getByRole('button', { name: 'Обновление' }).click();
+    await sheet.sheet.getByRole('button', { name: 'Обновить' }).click();
     await expect(page.getByText('Заявка на вывод изменена')).toBeVisible();
     await expect(list.row(901)).toContainText('750.00₽');
     await expect(list.status('Новый')).toHaveAttribute('aria-selected', 'true');

@@ -48,7 +48,7 @@ test.describe('wholesale coupons', () => {
     // An empty form shows every message at once.
     await coupons.addButton.click();
     await expect(coupons.form).toBeVisible();
-    await coupons.form.getByRole('button', { name: 'Отправить заявку' }).click();
+    await coupons.form.getByRole('button', { name: 'Создать купон' }).click();
     for (const message of [
       'Укажите тип купона',
       'Выберите, для кого купон',
@@ -78,7 +78,7 @@ test.describe('wholesale coupons', () => {
     await expect(coupons.form.getByRole('button', { name: 'Анна Морозова' })).toBeVisible();
     await coupons.field('Например: Скидка к празднику').fill('Опт для Анны');
     await coupons.form.getByRole('button', { name: 'Сгенерировать' }).click();
-    const code = await coupons.field('Ex: ze5uzkyu0s').inputValue();
+    const code = await coupons.field('Например: ze5uzkyu0s').inputValue();
     expect(code).toMatch(/^[A-Za-z0-9]{10}$/);
     await expect(coupons.form.getByText('Укажите код купона')).toHaveCount(0);
     await coupons.field('Например: 1').fill('3');
@@ -94,7 +94,7 @@ test.describe('wholesale coupons', () => {
     await saveScreenshot(page, 'wholesale-coupon-form-filled');
 
     const sent = page.waitForRequest((r) => r.method() === 'POST' && r.url().endsWith('/wholesale/seller/coupons'));
-    await coupons.form.getByRole('button', { name: 'Отправить заявку' }).click();
+    await coupons.form.getByRole('button', { name: 'Создать купон' }).click();
     const body = (await sent).postDataJSON();
     expect(Object.keys(body)).toEqual([
       'coupon_type',

@@ -112,7 +112,7 @@ test.describe('wholesale orders', () => {
     await animationsSettled(page);
     await expectAccessible(page, 'wholesale-order-setup');
     await saveScreenshot(page, 'wholesale-order-setup');
-    await sheet.getByRole('button', { name: 'Обновление' }).click();
+    await sheet.getByRole('button', { name: 'Обновить' }).click();
     await expect(sheet).toHaveCount(0);
     await expect(page.getByText('Успешно обновлено')).toBeVisible();
     await expect(details.top).toContainText('Сборка');
@@ -133,7 +133,7 @@ test.describe('wholesale orders', () => {
     await animationsSettled(page);
     await expectAccessible(page, 'wholesale-order-payment');
     await saveScreenshot(page, 'wholesale-order-payment');
-    await details.paymentSheet.getByRole('button', { name: 'Обновление' }).click();
+    await details.paymentSheet.getByRole('button', { name: 'Обновить' }).click();
     await expect(details.paymentSheet).toHaveCount(0);
     await expect(payment).toContainText('Оплачен');
     await expect(payment.getByRole('button', { name: 'Изменить статус оплаты' })).toHaveCount(0);

@@ -93,7 +93,7 @@ test.describe('the wholesale product details', () => {
     await question.fill('Do you print logos?');
     await details.faqSheet.getByRole('combobox').selectOption({ label: 'Приоритет 4' });
     await saveScreenshot(page, 'wholesale-product-faq-edit');
-    await details.faqSheet.getByRole('button', { name: 'Обновление' }).click();
+    await details.faqSheet.getByRole('button', { name: 'Обновить' }).click();
     await expect(details.faqSheet).toHaveCount(0);
     await expect(details.faqCard('Наносите ли вы логотип?')).toContainText('Приоритет 4');
     await messagesGone(page);

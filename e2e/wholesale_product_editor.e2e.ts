@@ -439,7 +439,7 @@ test.describe('the wholesale product editor, tab by tab', () => {
     await animationsSettled(page);
     await expectAccessible(page, 'wholesale-editor-edit-faq-seo');
     await saveScreenshot(page, 'wholesale-editor-edit-faq-seo');
-    await faqSeo.getByRole('button', { name: 'Обновление', exact: true }).click();
+    await faqSeo.getByRole('button', { name: 'Обновить', exact: true }).click();
     await expect(page.locator('[data-route-name="WholesaleProductListScreen"]')).toBeVisible({ timeout: 15_000 });
 
     const sent = await lastSentForm(page);

@@ -146,7 +146,7 @@ test.describe('the wholesale product list', () => {
     await expect(name).toHaveValue('Гречка ядрица 25 кг', { timeout: 15_000 });
     await name.fill('Гречка ядрица 25 кг, урожай 2025');
     for (let step = 0; step < 3; step++) await editor.getByRole('button', { name: 'Далее' }).click();
-    await editor.getByRole('button', { name: 'Обновление' }).click();
+    await editor.getByRole('button', { name: 'Обновить' }).click();
 
     const fresh = new WholesaleProductListScreen(page, RU);
     await expect(fresh.cards).toHaveCount(20, { timeout: 15_000 });

@@ -112,7 +112,7 @@ test.describe('wholesale restock requests', () => {
     await animationsSettled(page);
     await saveScreenshot(page, 'wholesale-restock-sheet');
     const perVariation = page.waitForRequest((r) => r.method() === 'PUT');
-    await restock.sheet.getByRole('button', { name: 'Обновление' }).click();
+    await restock.sheet.getByRole('button', { name: 'Обновить' }).click();
     const body = (await perVariation).postDataJSON() as { current_stock: number; variation: unknown[] };
     expect([body.current_stock, body.variation.length]).toEqual([total, count]);
     await expect(restock.sheet).toHaveCount(0);
@@ -126,7 +126,7 @@ test.describe('wholesale restock requests', () => {
     await animationsSettled(page);
     await saveScreenshot(page, 'wholesale-restock-dialog');
     const whole = page.waitForRequest((r) => r.method() === 'PUT');
-    await restock.dialog.getByRole('button', { name: 'Обновление' }).click();
+    await restock.dialog.getByRole('button', { name: 'Обновить' }).click();
     expect((await whole).postDataJSON()).toEqual({ current_stock: 120, variation_type: '', variation_qty: 120 });
     await expect(restock.dialog).toHaveCount(0);
     await messagesGone(page);

@@ -15,8 +15,8 @@ import { AuthController } from '../auth/controllers/auth_controller';
 import { WarehouseSession } from './warehouse_session';
 
 export const STAFF_LOGIN_URI = '/api/v6/warehouse/auth/login';
-export const MISSING_CREDENTIALS = 'Введите телефон и PIN-код';
-export const WRONG_CREDENTIALS = 'Неверный телефон или PIN';
+export const MISSING_CREDENTIALS = 'warehouse_missing_credentials';
+export const WRONG_CREDENTIALS = 'warehouse_wrong_credentials';
 
 /** Whether the form lacks what a sign-in needs: a phone, and a PIN of at least four characters. */
 export function staffCredentialsMissing(phone: string, pin: string): boolean {
@@ -42,7 +42,7 @@ async function requestStaffToken(phone: string, pin: string): Promise<{ token: s
 }
 
 /**
- * Signs a staff member in with phone and PIN: the error text to show, or none on success. Before the
+ * Signs a staff member in with phone and PIN: the language key of the error to show, or none on success. Before the
  * staff session is stored the seller is signed out in full (token, push topics, loaded data), so
  * the seller's notifications and records do not stay on the staff's device.
  */

@@ -135,9 +135,9 @@ describe('the sales figures and cards', () => {
   });
 
   it.each<[string, string, string]>([
-    ['ru', '09 мар. 25', '09 мар. 2025'],
-    ['en', '09 Mar 25', '09 Mar 2025'],
-    ['ar', '09 مارس 25', '09 مارس 2025'],
+    ['ru', '09 мар. 2025', '09 мар. 2025'],
+    ['en', '09 Mar 2025', '09 Mar 2025'],
+    ['ar', '09 مارس 2025', '09 مارس 2025'],
   ])('the report filters and cards write a day in the interface language (%s)', (language, filterDay, endDay) => {
     loadLanguage(language);
     expect(readController(AuctionProductController).dateFormat(new Date(2025, 2, 9))).toBe(filterDay);

@@ -88,14 +88,14 @@ describe('the tracking link', () => {
     const card = within(tab).getByTestId('tracking-card');
     const input = within(card).getByRole('textbox');
     await userEvent.type(input, 'pochta.ru/track');
-    await userEvent.click(within(card).getByRole('button', { name: 'Обновление' }));
+    await userEvent.click(within(card).getByRole('button', { name: 'Обновить' }));
     expect(within(card).getByRole('alert')).toHaveTextContent('Введите корректную ссылку');
     await userEvent.type(input, 'x');
     expect(within(card).queryByRole('alert')).toBeNull();
     await userEvent.clear(input);
     await userEvent.type(input, '  https://www.pochta.ru/tracking#80085  ');
     const details = demoFulfilmentLog.length;
-    await userEvent.click(within(card).getByRole('button', { name: 'Обновление' }));
+    await userEvent.click(within(card).getByRole('button', { name: 'Обновить' }));
     await waitFor(() => expect(auction(311).tracking_url).toBe('https://www.pochta.ru/tracking#80085'));
     expect(demoFulfilmentLog.slice(details).map((e) => e.body)).toEqual([
       { tracking_url: 'https://www.pochta.ru/tracking#80085' },
@@ -109,7 +109,7 @@ describe('the tracking link', () => {
     );
     const card = within(await openBidding(311)).getByTestId('tracking-card');
     await userEvent.type(within(card).getByRole('textbox'), 'https://cdek.ru/t/1');
-    await userEvent.click(within(card).getByRole('button', { name: 'Обновление' }));
+    await userEvent.click(within(card).getByRole('button', { name: 'Обновить' }));
     expect(await within(card).findByRole('alert')).toHaveTextContent('Не удалось сохранить ссылку');
   });
 });
@@ -207,7 +207,7 @@ describe('the commission of a cash sale', () => {
     await userEvent.click(within(sheet).getByRole('button', { name: 'Сохранить' }));
     dialog = await screen.findByTestId('offline-payment-dialog');
     await userEvent.type(within(dialog).getByRole('textbox', { name: 'Кто оплатил' }), ' ИП Иванов ');
-    await userEvent.type(within(dialog).getByRole('textbox', { name: 'Заявка' }), 'ПП-4471');
+    await userEvent.type(within(dialog).getByRole('textbox', { name: 'Номер транзакции' }), 'ПП-4471');
     await userEvent.click(within(dialog).getByRole('button', { name: 'Отправить заявку' }));
     await waitFor(() => expect(demoFulfilmentLog).toHaveLength(1));
     expect(demoFulfilmentLog[0].body).toEqual({

@@ -1,4 +1,6 @@
 import { isMap, textForm } from '../../../helper/json_value';
+import { getTranslated } from '../../../localization/language_constrants';
+import { pluralText } from '../../../localization/plural';
 import type { CourierRunModel } from '../domain/models/courier_run_model';
 
 export const RUNS_RELOAD_MS = 20_000;
@@ -19,7 +21,7 @@ export function errorText(body: unknown): string | undefined {
 export function runsSummary(runs: readonly CourierRunModel[]): string {
   const active = runs.filter((r) => r.status === 'active').length;
   const stops = runs.reduce((sum, r) => sum + r.stopsCount, 0);
-  return `${active} активных · ${stops} остановок`;
+  return `${pluralText('courier_runs_active', active)} · ${pluralText('courier_run_stops', stops)}`;
 }
 
 /** A run that can still change: neither completed nor cancelled. */
@@ -43,5 +45,5 @@ export function progressOf(run: CourierRunModel): number {
 }
 
 export function moduleText(businessModule: string): string {
-  return businessModule === 'wholesale' ? 'Опт' : 'Розница';
+  return getTranslated(businessModule === 'wholesale' ? 'catalog_wholesale' : 'catalog_retail');
 }

@@ -55,7 +55,7 @@ describe('the courier runs screen', () => {
   it('lists the runs with their progress, what each can do, and the sum of their stops', async () => {
     await openRuns();
     expect(seen.map((s) => s.request)).toEqual(['GET /api/v3/seller/courier-tracking/runs']);
-    expect(screen.getByText('3 активных · 23 остановок')).toBeInTheDocument();
+    expect(screen.getByText('3 активных · 23 остановки')).toBeInTheDocument();
     expect(card(502).getByText('Руслан Ибрагимов')).toBeInTheDocument();
     expect(card(502).getByText(/· Опт/)).toBeInTheDocument();
     expect(card(502).getByText('Доставлено 1 из 4')).toBeInTheDocument();

@@ -1,5 +1,6 @@
 import { LazyRowsWidget } from '../../../common/basewidgets/lazy_item_list_widget';
 import { PriceConverter } from '../../../helper/price_converter';
+import { getTranslated } from '../../../localization/language_constrants';
 import type { PriceRevisionItemModel } from '../domain/models/price_revision_model';
 
 /** Every price position of a revision; a product's name opens its price history. */
@@ -12,9 +13,9 @@ export function RevisionPositions({
 }) {
   return (
     <section className="revision-card" data-testid="revision-positions">
-      <h2 className="revision-card__title">Позиции</h2>
+      <h2 className="revision-card__title">{getTranslated('revision_positions_title')}</h2>
       {items.length === 0 ? (
-        <span className="revision-hint">Нет данных по позициям</span>
+        <span className="revision-hint">{getTranslated('revision_no_positions')}</span>
       ) : (
         <LazyRowsWidget
           rows={items.map((item, index) => (

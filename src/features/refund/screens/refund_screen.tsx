@@ -10,7 +10,7 @@ import { ScrollController } from '../../../common/controller/scroll_controller';
 import { readController, useController } from '../../../common/controller/state_scope';
 import { navigatorKey } from '../../../helper/navigator_key';
 import { Screens } from '../../../helper/screens';
-import { fixedText, getTranslated } from '../../../localization/language_constrants';
+import { getTranslated } from '../../../localization/language_constrants';
 import type { VatFilterResult } from '../../vat_management/controllers/vat_controller';
 import { VatController } from '../../vat_management/controllers/vat_controller';
 import { REFUND_TAB_STATUSES, RefundController } from '../controllers/refund_controller';
@@ -118,8 +118,8 @@ export function RefundScreen() {
       >
         <IonIcon icon={arrowUndoOutline} aria-hidden="true" className="refund-group-entry__icon" />
         <span className="refund-group-entry__texts">
-          <b>{fixedText('refund_groups', 'Групповые возвраты')}</b>
-          <small>{fixedText('refund_groups_subtitle', 'Несколько заказов в одной заявке')}</small>
+          <b>{getTranslated('refund_groups')}</b>
+          <small>{getTranslated('refund_groups_subtitle')}</small>
         </span>
         <IonIcon icon={chevronForward} aria-hidden="true" className="flip-in-rtl" />
       </button>

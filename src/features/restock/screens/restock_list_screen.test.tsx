@@ -93,7 +93,7 @@ describe('the restock list screen', () => {
     await userEvent.type(fields[0], '3');
     expect(within(sheet).getByTestId('restock-total')).toHaveTextContent('33');
     await userEvent.clear(fields[1]);
-    await userEvent.click(within(sheet).getByRole('button', { name: 'Обновление' }));
+    await userEvent.click(within(sheet).getByRole('button', { name: 'Обновить' }));
     expect(currentSnackText()).toBe('Укажите количество каждого варианта');
     await userEvent.click(within(sheet).getByRole('button', { name: 'Отмена' }));
     await waitFor(() => expect(screen.queryByTestId('restock-sheet')).toBeNull());

@@ -47,7 +47,7 @@ export function WarehouseLoginScreen() {
 
   return (
     <IonPage data-screen="WarehouseLoginScreen">
-      <CustomAppBarWidget title="Вход для склада" />
+      <CustomAppBarWidget title={getTranslated('warehouse_sign_in')} />
       <IonContent>
         <form
           className="wh-login"
@@ -57,11 +57,11 @@ export function WarehouseLoginScreen() {
           }}
         >
           <IonIcon icon={businessOutline} className="wh-login__icon" aria-hidden="true" />
-          <h2 className="wh-login__title">Кабинет склада</h2>
-          <p className="wh-login__text">Доступ только к складской сборке и передаче заказов курьеру.</p>
+          <h2 className="wh-login__title">{getTranslated('warehouse_cabinet')}</h2>
+          <p className="wh-login__text">{getTranslated('warehouse_sign_in_hint')}</p>
           <label className="wh-field">
             <IonIcon icon={callOutline} aria-hidden="true" />
-            <span className="wh-field__label">Телефон</span>
+            <span className="wh-field__label">{getTranslated('warehouse_phone')}</span>
             <input
               className="wh-field__input"
               type="tel"
@@ -80,7 +80,7 @@ export function WarehouseLoginScreen() {
           </label>
           <label className="wh-field">
             <IonIcon icon={lockClosedOutline} aria-hidden="true" />
-            <span className="wh-field__label">PIN-код</span>
+            <span className="wh-field__label">{getTranslated('warehouse_pin')}</span>
             <input
               ref={pinField}
               className="wh-field__input"
@@ -95,14 +95,14 @@ export function WarehouseLoginScreen() {
           </label>
           {error && (
             <p className="wh-error" role="alert">
-              {error}
+              {getTranslated(error)}
             </p>
           )}
           <button type="submit" className="wh-button wh-button--filled wh-login__submit" disabled={loading}>
             {loading ? (
               <IonSpinner name="circular" className="wh-login__spinner" aria-label={getTranslated('loading')} />
             ) : (
-              'Войти на склад'
+              getTranslated('warehouse_sign_in_button')
             )}
           </button>
         </form>

@@ -112,7 +112,7 @@ export function imageUrls(product: AuctionDetailsProduct | undefined): string[] 
 export const LONG_DESCRIPTION = 400;
 export const isLongDescription = (html: string) => html.length > LONG_DESCRIPTION;
 
-/** "НДС (20%)" per tax of the auction; entries without a tax are skipped. */
+/** "VAT (20%)" per tax of the auction; entries without a tax are skipped. */
 export function taxLabels(product: AuctionDetailsProduct | undefined): string[] {
   return (product?.taxVats ?? [])
     .map((entry) => entry.tax)

@@ -1,5 +1,4 @@
 import { format } from 'date-fns';
-import { ru } from 'date-fns/locale';
 import { createElement, useState } from 'react';
 import { useCloseRoute, useCurrentRoute } from '../../../../common/basewidgets/app_navigator_view';
 import { CustomButtonWidget } from '../../../../common/basewidgets/custom_button_widget';
@@ -8,6 +7,7 @@ import { CustomDatePickerWidget } from '../../../../common/basewidgets/custom_da
 import { CustomDropDownItemWidget } from '../../../../common/basewidgets/custom_drop_down_item_widget';
 import { SheetTitleRow } from '../../../../common/basewidgets/sheet_title_row';
 import { readController, useController } from '../../../../common/controller/state_scope';
+import { dateLocale } from '../../../../helper/date_locale';
 import { navigatorKey } from '../../../../helper/navigator_key';
 import { getTranslated } from '../../../../localization/language_constrants';
 import { WholesaleProductReviewController } from '../controllers/wholesale_product_review_controller';
@@ -30,7 +30,7 @@ export function WholesaleProductReviewFilterBottomSheetWidget() {
   // The sheet starts from the filter the list runs under.
   useState(() => readController(WholesaleProductReviewController).initFilterData());
   const dateText = (date: Date | undefined) =>
-    date ? format(date, reviews.displayDateFormat, { locale: ru }) : getTranslated('select_date');
+    date ? format(date, reviews.displayDateFormat, { locale: dateLocale() }) : getTranslated('select_date');
 
   return (
     <div className="pf-sheet" data-testid="wholesale-review-filter-sheet">
