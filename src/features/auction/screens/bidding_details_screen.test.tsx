@@ -14,8 +14,10 @@ import {
   overrideHandlers,
   setUpTestApp,
   TEST_ORIGIN,
+  testServer,
   withTestServer,
 } from '../../../test/test_app';
+import { ChatController } from '../../chat/controllers/chat_controller';
 import { SplashController } from '../../splash/controllers/splash_controller';
 import { AuctionProductController } from '../controllers/auction_product_controller';
 import { AuctionDetailsScreen } from './auction_details_screen';
@@ -159,10 +161,20 @@ describe('the tab follows the details', () => {
 });
 
 describe('the winner', () => {
-  it('opens the chat with the winner', async () => {
+  it('opens the chat with the winner as a customer conversation, whatever tab the inbox was left on', async () => {
+    readController(ChatController).userTypeIndex = 1;
+    const paths: string[] = [];
+    testServer.events.removeAllListeners();
+    testServer.events.on('request:start', ({ request }) => {
+      const path = new URL(request.url).pathname;
+      if (path.includes('/chats/')) paths.push(path);
+    });
     const tab = await openBidding(311);
+    const winnerId = (auction(311).winner as Record<string, unknown>).id;
     await userEvent.click(within(tab).getByRole('button', { name: 'Написать победителю' }));
     await waitFor(() => expect(topRoute()?.name).toBe('ChatScreen'));
+    await waitFor(() => expect(paths).toEqual([`/api/v6/seller/chats/customer/${winnerId}/messages`]));
+    testServer.events.removeAllListeners();
   });
 
   it('offers no chat for a winner without an id', async () => {

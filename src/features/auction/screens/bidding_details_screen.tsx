@@ -58,7 +58,7 @@ export function winnerChat(product: AuctionDetailsProduct | undefined): (() => v
   const image = winner.imageFullUrl?.path ?? '';
   return () => {
     void navigatorKey.push(
-      () => createElement(Screens.ChatScreen, { id, name, chat: Chat.forCustomer(id, name, image) }),
+      () => createElement(Screens.ChatScreen, { id, name, chat: Chat.forCustomer(id, name, image), userTypeIndex: 0 }),
       { name: 'ChatScreen' },
     );
   };
