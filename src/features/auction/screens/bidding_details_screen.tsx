@@ -25,11 +25,11 @@ import {
   type BiddingSection,
   bidBadgeStatus,
   biddingSections,
+  insightRows,
   isCashOnDelivery,
   isPaid,
   paymentRecord,
   payoutBreakdown,
-  plainNumber,
   price,
   toPaymentMethodLabel,
   withdrawalCard,
@@ -229,20 +229,17 @@ export function BiddingDetailsScreen({ product: given, auctionProduct }: Bidding
             ]}
           />
         );
-      case 'insights':
+      case 'insights': {
+        const rows = insightRows(product?.auctionInsights);
+        if (rows.length === 0) return null;
         return (
           <InfoSectionWidget
             key={key}
             title={getTranslated('auction_insights')}
-            rows={[
-              {
-                label: getTranslated('avg_bid_increase'),
-                value: plainNumber(product?.auctionInsights?.avgBidIncrease),
-              },
-              { label: getTranslated('highest_jump'), value: plainNumber(product?.auctionInsights?.highestJump) },
-            ]}
+            rows={rows.map((row) => ({ label: getTranslated(row.key), value: row.value }))}
           />
         );
+      }
       case 'paymentInfo': {
         const payment = paymentRecord(product);
         return (
