@@ -116,7 +116,7 @@ export function BillingInfoWidget({
         <_BillingRow key={line.label} label={line.label} value={price(line.amount)} />
       ))}
       <hr className="auction-box__divider" />
-      <_BillingRow label="total" value={PriceConverter.convertPriceRounded(total)} strong />
+      <_BillingRow label="total" value={PriceConverter.convertPrice(total)} strong />
     </section>
   );
 }

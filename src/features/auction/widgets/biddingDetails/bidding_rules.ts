@@ -126,7 +126,7 @@ export function toPaymentMethodLabel(method: string | undefined): string {
   return translated !== '' ? translated : (method ?? '');
 }
 
-export const price = (amount: number | undefined) => PriceConverter.convertPriceRounded(amount ?? 0);
+export const price = (amount: number | undefined) => PriceConverter.convertPrice(amount ?? 0);
 
 /** A plain decimal (not a price); "0" when absent. */
 
