@@ -13,9 +13,9 @@ import { navigatorKey } from '../../../helper/navigator_key';
 import { PriceConverter } from '../../../helper/price_converter';
 import { Screens } from '../../../helper/screens';
 import { getTranslated } from '../../../localization/language_constrants';
-import { ProductController } from '../../product/controllers/product_controller';
-import type { Product } from '../../product/domain/models/product';
-import { effectiveDiscount } from '../../product/domain/models/product_discount';
+import { ProductController } from '../controllers/product_controller';
+import type { Product } from '../domain/models/product';
+import { effectiveDiscount } from '../domain/models/product_discount';
 import './shop_product_widget.css';
 
 // The dial folds away first; the next screen or dialog follows once it has.

@@ -7,8 +7,8 @@ import { readController } from '../../../common/controller/state_scope';
 import { navigatorKey } from '../../../helper/navigator_key';
 import { PriceConverter } from '../../../helper/price_converter';
 import { overrideHandlers, setUpTestApp, testServer, withTestServer } from '../../../test/test_app';
-import { Product } from '../../product/domain/models/product';
 import { SplashController } from '../../splash/controllers/splash_controller';
+import { Product } from '../domain/models/product';
 import { approvalPill, ShopProductWidget } from './shop_product_widget';
 
 withTestServer();
