@@ -75,11 +75,11 @@ test.describe('the shell looks right in Russian, Arabic and the dark theme', () 
       const list = page.locator('[data-route-name="ProductListMenuScreen"]');
       await expect(list.locator('.shop-product').first()).toBeVisible({ timeout: 15_000 });
       await shot('product-list');
-      // Discounts and prices read left to right in either writing direction.
-      const tag = list.getByTestId('discount-tag').first();
-      expect(await tag.evaluate((el) => [getComputedStyle(el).direction, el.textContent])).toEqual([
+      // Prices read left to right in either writing direction.
+      const price = list.getByTestId('price').first();
+      expect(await price.evaluate((el) => [getComputedStyle(el).direction, el.textContent])).toEqual([
         'ltr',
-        expect.stringMatching(/^-/),
+        expect.stringMatching(/\d/),
       ]);
       await list.getByRole('button', { name: t.filter, exact: true }).click();
       const filter = page.getByTestId('product-filter-sheet');

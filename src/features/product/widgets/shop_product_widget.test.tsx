@@ -43,11 +43,11 @@ describe('the shop product card', () => {
   });
 
   it.each<[number | undefined, string, string]>([
-    [0, 'new_request', 'var(--app-primary)'],
-    [1, 'approved', 'var(--app-rule-met-text)'],
-    [2, 'denied', 'var(--app-scheme-error)'],
-    [7, 'denied', 'var(--app-primary)'],
-    [undefined, 'denied', 'var(--app-primary)'],
+    [0, 'new_request', 'var(--app-primary-text)'],
+    [1, 'approved', 'var(--app-success-text)'],
+    [2, 'denied', 'var(--app-error-on-tint-text)'],
+    [7, 'denied', 'var(--app-primary-text)'],
+    [undefined, 'denied', 'var(--app-primary-text)'],
   ])('shows approval state %j as %s', (state, text, color) => {
     expect(approvalPill(state)).toEqual({ text, color });
   });
