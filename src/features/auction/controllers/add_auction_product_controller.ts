@@ -166,7 +166,8 @@ export class AddAuctionProductController extends ChangeNotifier implements SeoFi
       return undefined;
     }
     readController(AddAuctionProductMediaController).reset();
-    showCustomSnackBarWidget(getTranslated(SAVED_TEXT_KEYS[mode ?? 'create']), SnackBarType.success);
+    const saved = SAVED_TEXT_KEYS[mode ?? 'create'];
+    showCustomSnackBarWidget(getTranslated(saved), SnackBarType.success);
     return response;
   }
 
