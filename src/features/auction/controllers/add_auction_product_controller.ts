@@ -157,7 +157,7 @@ export class AddAuctionProductController extends ChangeNotifier implements SeoFi
     }
     this.finish();
     if (!response.isOk) {
-      ApiChecker.checkApi(response);
+      ApiChecker.reportSendFailure(response);
       return response;
     }
     const listed = firstListedError(response.body);

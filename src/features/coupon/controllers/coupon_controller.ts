@@ -105,7 +105,7 @@ export class CouponController extends ChangeNotifier {
       else if (navigatorKey.isOpen(route)) navigatorKey.removeRoute(route);
       showCustomSnackBarWidget(getTranslated(update ? 'coupon_updated_successfully' : 'coupon_added_successfully'));
     } else {
-      ApiChecker.checkApi(response);
+      ApiChecker.reportSendFailure(response);
     }
     this.notifyListeners();
   }
@@ -119,7 +119,7 @@ export class CouponController extends ChangeNotifier {
       if (coupons && at >= 0) coupons[at].status = status;
       showCustomSnackBarWidget(getTranslated('coupon_status_update_successfully'));
     } else {
-      ApiChecker.checkApi(response);
+      ApiChecker.reportSendFailure(response);
     }
     this.notifyListeners();
   }
@@ -132,7 +132,7 @@ export class CouponController extends ChangeNotifier {
       await this.getCouponList(1);
       showCustomSnackBarWidget(getTranslated('coupon_deleted_successfully'));
     } else {
-      ApiChecker.checkApi(response);
+      ApiChecker.reportSendFailure(response);
     }
     this.isLoading = false;
     this.notifyListeners();

@@ -191,7 +191,7 @@ export class WholesaleCouponController extends ChangeNotifier {
       else if (navigatorKey.isOpen(route)) navigatorKey.removeRoute(route);
       showCustomSnackBarWidget(getTranslated(isUpdate ? 'coupon_updated_successfully' : 'coupon_added_successfully'));
     } else {
-      ApiChecker.checkApi(response);
+      ApiChecker.reportSendFailure(response);
     }
     this.notifyListeners();
   }
@@ -259,7 +259,7 @@ export class WholesaleCouponController extends ChangeNotifier {
       if (coupons && at >= 0) coupons[at].status = status ? 1 : 0;
       showCustomSnackBarWidget(getTranslated('coupon_status_update_successfully'));
     } else {
-      ApiChecker.checkApi(response);
+      ApiChecker.reportSendFailure(response);
     }
     this.notifyListeners();
   }
@@ -273,7 +273,7 @@ export class WholesaleCouponController extends ChangeNotifier {
       await this.getCouponList(1);
       showCustomSnackBarWidget(getTranslated('coupon_deleted_successfully'));
     } else {
-      ApiChecker.checkApi(response);
+      ApiChecker.reportSendFailure(response);
     }
     this.isLoading = false;
     this.notifyListeners();
