@@ -3,17 +3,24 @@ import { AuctionBiddingScreens } from './screens/auction_bidding_screens';
 import { AuctionDetailsScreen } from './screens/auction_details_screens';
 import { AuctionListScreens } from './screens/auction_screens';
 import { expectAccessible } from './support/accessibility';
-import { arabicStorage, openAppWithStorage, saveScreenshot } from './support/app';
+import { arabicStorage, openAppWithStorage, saveScreenshot, topScreen } from './support/app';
 import { signInAsDemoSeller } from './support/session';
 import { expect, test } from './support/test';
 
 test.use({ viewport: { width: 360, height: 740 } });
 
 /** Signs in, opens the auction found by `text` and its bidding tab. */
-async function openBidding(page: Page, text: string, id: number, stored: Record<string, unknown> = {}) {
+async function openBidding(
+  page: Page,
+  text: string,
+  id: number,
+  stored: Record<string, unknown> = {},
+  afterSignIn?: () => Promise<void>,
+) {
   await openAppWithStorage(page, { 'seller.app_mode': 'auction', ...stored });
   const arabic = stored['seller.language_code'] === 'ar';
   const dashboard = await signInAsDemoSeller(page, { tour: 'if-shown', lowStock: 'if-shown' });
+  await afterSignIn?.();
   await dashboard.tab(arabic ? 'المزادات' : 'Аукционы').click();
   const list = new AuctionListScreens(page);
   await expect(list.cards(list.list).first()).toBeVisible({ timeout: 15_000 });
@@ -29,6 +36,33 @@ async function openBidding(page: Page, text: string, id: number, stored: Record<
   await expect(bidding.root).toBeVisible();
   return bidding;
 }
+
+test.describe('the winner', () => {
+  test('the winner’s chat is a customer conversation, also after the inbox was left on the delivery men', async ({
+    page,
+  }) => {
+    const chats: string[] = [];
+    page.on('request', (r) => {
+      const path = new URL(r.url()).pathname;
+      if (path.includes('/seller/chats/')) chats.push(`${r.method()} ${path}`);
+    });
+    // A chat push leaves the inbox on its delivery-men tab; back leads to the dashboard.
+    const b = await openBidding(page, 'Спидола', 311, {}, async () => {
+      await page.evaluate(() =>
+        (window as unknown as { demoPush: { open(n: string): boolean } }).demoPush.open('chat'),
+      );
+      await expect(topScreen(page)).toHaveAttribute('data-route-name', 'InboxScreen');
+      await expect(page.getByRole('tab', { name: 'Курьер' })).toHaveAttribute('aria-selected', 'true');
+      await topScreen(page).getByRole('button', { name: 'Назад' }).first().click();
+      await expect(topScreen(page)).toHaveAttribute('data-route-name', 'DashboardScreen');
+    });
+    await b.root.getByRole('button', { name: 'Написать победителю' }).click();
+    await expect(topScreen(page)).toHaveAttribute('data-route-name', 'ChatScreen');
+    await expect
+      .poll(() => chats.filter((c) => c.endsWith('/messages')))
+      .toEqual(['GET /api/v6/seller/chats/customer/1311/messages']);
+  });
+});
 
 test.describe('auction bidding and fulfilment', () => {
   test('a cash sale: marked paid, on the way, a tracking link and a corrected billing address', async ({ page }) => {

@@ -88,7 +88,7 @@ test.describe('the catalogue', () => {
     }).toPass({ timeout: 20_000 });
     await saveScreenshot(page, 'catalogue-list-end');
 
-    await list.card('Смартфон').locator('.product-card__name').click();
+    await list.card('Смартфон').locator('.shop-product__name').click();
     const details = new ProductDetailsScreen(page);
     await expect(details.page.getByTestId('general-card')).toContainText('Север Электроникс');
     await expect(details.page.getByTestId('variation-card')).toBeVisible();

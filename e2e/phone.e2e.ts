@@ -98,13 +98,13 @@ for (const l of looks) {
       expect(await tutorialButton(page).isVisible(), 'the tutorial button under an open sheet').toBe(false);
       await page.getByTestId('menu-sheet').getByText(t('products'), { exact: true }).click();
       const list = page.locator('[data-route-name="ProductListMenuScreen"]');
-      await expect(list.locator('.product-card').first()).toBeVisible({ timeout: 15_000 });
+      await expect(list.locator('.shop-product').first()).toBeVisible({ timeout: 15_000 });
       await expectTutorialClear(page, 'the product list');
       // Just short of the very end, where the floating buttons still show over the last row.
       await scrollToEnd(page, list.locator('ion-content').first(), 4);
       await expect(list.locator('.scrolling-fab').first()).toBeVisible();
-      const last = list.locator('.product-card').last();
-      const beforeLast = list.locator('.product-card').nth((await list.locator('.product-card').count()) - 2);
+      const last = list.locator('.shop-product').last();
+      const beforeLast = list.locator('.shop-product').nth((await list.locator('.shop-product').count()) - 2);
       for (const card of [last, beforeLast]) {
         for (const fab of await list.locator('.scrolling-fab').all())
           await expectApart(card, fab, 'a card and a floating button');

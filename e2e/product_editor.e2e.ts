@@ -157,7 +157,8 @@ test.describe('the product editor', () => {
     await expect(seo.getByRole('checkbox', { name: 'Не архивировать' })).toBeChecked();
     await editor.button(seo, 'Отправить заявку').click();
     await expect(list.card('Футболка — качество на каждый день')).toBeVisible({ timeout: 15_000 });
-    await expect(list.card('Футболка — качество на каждый день')).toContainText('4 в наличии');
+    // The shop product card shows the new request waiting for approval.
+    await expect(list.card('Футболка — качество на каждый день').getByTestId('approval')).toHaveText('На модерации');
     const [added] = await receivedProductForms(page);
     expect(added).toMatchObject({
       colors_active: 'on',

@@ -11,7 +11,7 @@ async function openProduct(page: Page, list: ProductListScreen, search: string) 
   // The list follows the search after a pause: wait for the searched card alone.
   await expect(list.cards).toHaveCount(1);
   await expect(list.card(search)).toHaveCount(1);
-  await list.card(search).locator('.product-card__name').click();
+  await list.card(search).locator('.shop-product__name').click();
   const details = new ProductDetailsScreen(page);
   await expect(details.page.getByTestId('header-card')).toContainText(search);
   return { page: details.page, back: details.page.getByRole('button', { name: 'Назад' }) };

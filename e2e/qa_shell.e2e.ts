@@ -73,13 +73,13 @@ test.describe('the shell looks right in Russian, Arabic and the dark theme', () 
 
       await menu.getByText(t.products, { exact: true }).click();
       const list = page.locator('[data-route-name="ProductListMenuScreen"]');
-      await expect(list.locator('.product-card').first()).toBeVisible({ timeout: 15_000 });
+      await expect(list.locator('.shop-product').first()).toBeVisible({ timeout: 15_000 });
       await shot('product-list');
-      // Discounts and prices read left to right in either writing direction.
-      const tag = list.getByTestId('discount-tag').first();
-      expect(await tag.evaluate((el) => [getComputedStyle(el).direction, el.textContent])).toEqual([
+      // Prices read left to right in either writing direction.
+      const price = list.getByTestId('price').first();
+      expect(await price.evaluate((el) => [getComputedStyle(el).direction, el.textContent])).toEqual([
         'ltr',
-        expect.stringMatching(/^-/),
+        expect.stringMatching(/\d/),
       ]);
       await list.getByRole('button', { name: t.filter, exact: true }).click();
       const filter = page.getByTestId('product-filter-sheet');
@@ -89,8 +89,8 @@ test.describe('the shell looks right in Russian, Arabic and the dark theme', () 
       await expect(filter).toHaveCount(0);
 
       await list.getByRole('textbox', { name: t.search_by_product_name }).fill('Смартфон');
-      await expect(list.locator('.product-card')).toHaveCount(1);
-      await list.locator('.product-card', { hasText: 'Смартфон' }).locator('.product-card__name').click();
+      await expect(list.locator('.shop-product')).toHaveCount(1);
+      await list.locator('.shop-product', { hasText: 'Смартфон' }).locator('.shop-product__name').click();
       const details = page.locator('[data-screen="ProductDetailsScreen"]');
       await expect(details.getByTestId('general-card')).toBeVisible({ timeout: 15_000 });
       await shot('product-details');

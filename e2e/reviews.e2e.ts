@@ -100,7 +100,7 @@ test("a product's reviews tab shows its summary and each review's menu", async (
   const list = new ProductListScreen(page);
   await list.search.fill('Увлажнитель');
   await expect(list.cards).toHaveCount(1);
-  await list.cards.first().locator('.product-card__name').click();
+  await list.cards.first().locator('.shop-product__name').click();
   const details = page.locator('[data-screen="ProductDetailsScreen"]');
   await details.getByRole('tab', { name: 'Отзывы' }).click();
   await expect(details.getByRole('progressbar', { name: 'Отлично' })).toHaveAttribute('aria-valuenow', '80');

@@ -82,7 +82,7 @@ test.describe('warehouse picking', () => {
     await login.phone.fill(demoWarehouseStaff.phone);
     await login.pin.fill('12');
     await login.submit.click();
-    await expect(login.page.getByRole('alert')).toHaveText('Введите телефон и PIN-код');
+    await expect(login.page.getByRole('alert')).toHaveText('PIN-код должен содержать не менее 4 символов');
     await login.pin.fill(demoWarehouseStaff.pin);
     await expectAccessible(page, 'the staff sign-in');
     await shot(page, 'warehouse-login');

@@ -82,7 +82,15 @@ test.describe('wholesale restock requests', () => {
     await expect(restock.filterSheet).toHaveCount(0);
     await expect(restock.rows).toHaveCount(10);
 
-    // Search; a pull to refresh ends the search but the field keeps the text, and the next tap sends it.
+    // Text typed but never searched filters nothing: a category tap goes without it.
+    await restock.searchField.fill('Гре');
+    const unsearched = listRequest(page);
+    await restock.screen.locator('.wrs-strip button').first().click();
+    expect(query(await unsearched, 'search')).toBeNull();
+    await expect(restock.rows).toHaveCount(10);
+    await expect(restock.badge).toHaveText('15');
+
+    // Search; a pull to refresh keeps the search in force, Enter searches anew, the cross clears it.
     await restock.searchField.fill('Гречка');
     const searched = listRequest(page);
     await restock.searchButton.click();
@@ -90,14 +98,17 @@ test.describe('wholesale restock requests', () => {
     await expect(restock.rows).toHaveCount(2);
     const refreshed = listRequest(page);
     await pullDown(page, restock.screen.locator('ion-content'));
-    expect(query(await refreshed, 'search')).toBeNull();
-    await expect(restock.rows).toHaveCount(10);
-    await expect(restock.searchField).toHaveValue('Гречка');
-    const again = listRequest(page);
-    await restock.searchButton.click();
-    expect(query(await again, 'search')).toBe('Гречка');
+    expect(query(await refreshed, 'search')).toBe('Гречка');
     await expect(restock.rows).toHaveCount(2);
+    await expect(restock.searchField).toHaveValue('Гречка');
+    await restock.searchField.fill('Футболка');
+    const again = listRequest(page);
+    await restock.searchField.press('Enter');
+    expect(query(await again, 'search')).toBe('Футболка');
+    await expect(restock.rows.first()).toContainText('Футболка');
+    const cleared = listRequest(page);
     await restock.searchButton.click();
+    expect(query(await cleared, 'search')).toBeNull();
     await expect(restock.rows).toHaveCount(10);
     await expect(restock.searchField).toHaveValue('');
 

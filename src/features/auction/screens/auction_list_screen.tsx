@@ -62,8 +62,10 @@ export function AuctionListScreen({ returnToDashboard = false, showBackButton = 
   const [scroll] = useState(() => new ScrollController());
   const mounted = useRef(true);
   const tabRef = useRef(0);
+  // The search last run: every page, pull, tab and filter carries it, never the text merely typed.
+  const searched = useRef('');
 
-  const load = (index = tabRef.current, text = search.text.trim()) => {
+  const load = (index = tabRef.current, text = searched.current) => {
     void readController(AuctionProductController).getAuctionList(1, index, {
       auctionStatus: AUCTION_LIST_TABS[index][1],
       search: text,
@@ -98,19 +100,22 @@ export function AuctionListScreen({ returnToDashboard = false, showBackButton = 
     setTab(index);
     if (searchActive) {
       search.text = '';
+      searched.current = '';
       setSearchActive(false);
     }
-    load(index, searchActive ? '' : search.text.trim());
-  };
-  const triggerSearch = () => {
-    (document.activeElement as HTMLElement | null)?.blur();
-    load();
-    setSearchActive(true);
+    load(index);
   };
   const clearSearch = () => {
     search.text = '';
+    searched.current = '';
     setSearchActive(false);
-    load(tabRef.current, '');
+    load(tabRef.current);
+  };
+  const triggerSearch = () => {
+    (document.activeElement as HTMLElement | null)?.blur();
+    searched.current = search.text.trim();
+    load();
+    setSearchActive(true);
   };
   const openFilter = () =>
     void navigatorKey.showBottomSheet(
@@ -198,7 +203,7 @@ export function AuctionListScreen({ returnToDashboard = false, showBackButton = 
         onPaginate={(page) =>
           readController(AuctionProductController).getAuctionList(page, tabRef.current, {
             auctionStatus: AUCTION_LIST_TABS[tabRef.current][1],
-            search: search.text.trim(),
+            search: searched.current,
           })
         }
         onRefresh={() => load()}

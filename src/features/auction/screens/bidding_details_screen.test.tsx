@@ -14,8 +14,10 @@ import {
   overrideHandlers,
   setUpTestApp,
   TEST_ORIGIN,
+  testServer,
   withTestServer,
 } from '../../../test/test_app';
+import { ChatController } from '../../chat/controllers/chat_controller';
 import { SplashController } from '../../splash/controllers/splash_controller';
 import { AuctionProductController } from '../controllers/auction_product_controller';
 import { AuctionDetailsScreen } from './auction_details_screen';
@@ -158,11 +160,44 @@ describe('the tab follows the details', () => {
   });
 });
 
+describe('the bid insights', () => {
+  it('shows the figures the server sends for a live auction', async () => {
+    const tab = await openBidding(301);
+    const insights = auction(301).auction_insights as Record<string, number>;
+    expect(insights.avg_bid_increase).toBeGreaterThan(0);
+    await waitFor(() => expect(within(tab).getByText('Аналитика аукциона')).toBeInTheDocument());
+    expect(tab).toHaveTextContent(`Средний шаг ставки : ${insights.avg_bid_increase}`);
+    expect(tab).toHaveTextContent(`Наибольший скачок : ${insights.highest_jump}`);
+  });
+
+  it.each<[string, Record<string, number> | undefined, string[]]>([
+    ['no block', undefined, []],
+    ['one figure', { highest_jump: 900 }, ['Наибольший скачок']],
+  ])('leaves out what the server does not send (%s), never showing it as 0', async (_, block, shown) => {
+    auction(301).auction_insights = block;
+    const tab = await openBidding(301);
+    await waitFor(() => expect(within(tab).getByText('Всего ставок')).toBeInTheDocument());
+    expect(within(tab).queryByText('Средний шаг ставки') !== null).toBe(shown.includes('Средний шаг ставки'));
+    expect(within(tab).queryByText('Наибольший скачок') !== null).toBe(shown.includes('Наибольший скачок'));
+    expect(within(tab).queryByText('Аналитика аукциона') !== null).toBe(shown.length > 0);
+  });
+});
+
 describe('the winner', () => {
-  it('opens the chat with the winner', async () => {
+  it('opens the chat with the winner as a customer conversation, whatever tab the inbox was left on', async () => {
+    readController(ChatController).userTypeIndex = 1;
+    const paths: string[] = [];
+    testServer.events.removeAllListeners();
+    testServer.events.on('request:start', ({ request }) => {
+      const path = new URL(request.url).pathname;
+      if (path.includes('/chats/')) paths.push(path);
+    });
     const tab = await openBidding(311);
+    const winnerId = (auction(311).winner as Record<string, unknown>).id;
     await userEvent.click(within(tab).getByRole('button', { name: 'Написать победителю' }));
     await waitFor(() => expect(topRoute()?.name).toBe('ChatScreen'));
+    await waitFor(() => expect(paths).toEqual([`/api/v6/seller/chats/customer/${winnerId}/messages`]));
+    testServer.events.removeAllListeners();
   });
 
   it('offers no chat for a winner without an id', async () => {

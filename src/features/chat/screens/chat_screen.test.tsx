@@ -30,7 +30,7 @@ beforeEach(async () => {
 afterEach(() => setFilePicker(undefined));
 
 async function openChat(id = 11, name = 'Анна Смирнова'): Promise<void> {
-  navigatorKey.push(() => createElement(Screens.ChatScreen, { id, name }), { name: 'ChatScreen' });
+  navigatorKey.push(() => createElement(Screens.ChatScreen, { id, name, userTypeIndex: 0 }), { name: 'ChatScreen' });
   render(<AppNavigatorView />);
   await screen.findByRole('heading', { name }, { timeout: 5000 });
 }

@@ -26,8 +26,8 @@ export interface ChatScreenProps {
   name: string;
   /** The conversation; only its counterparty's picture is read. */
   chat?: Chat;
-  /** The conversation's kind when its opener knows it (0 customer, 1 delivery man); else the inbox's tab. */
-  userTypeIndex?: number;
+  /** The conversation's kind (0 customer, 1 delivery man): every opener names it. */
+  userTypeIndex: number;
 }
 
 function MessageList({ id, image, scroll }: { id: number; image: string; scroll: ReversedScrollController }) {

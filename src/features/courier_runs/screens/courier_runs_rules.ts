@@ -1,3 +1,4 @@
+import type { ApiResponse } from '../../../data/model/response/base/api_response';
 import { isMap, textForm } from '../../../helper/json_value';
 import { getTranslated } from '../../../localization/language_constrants';
 import { pluralText } from '../../../localization/plural';
@@ -15,6 +16,11 @@ export function errorText(body: unknown): string | undefined {
   const first = Object.values(errors)[0];
   if (!Array.isArray(first) || first.length === 0) return undefined;
   return textForm(first[0]);
+}
+
+/** The message of an answer: from its body, or from the body the server refused it with. */
+export function answerText(answer: ApiResponse): string | undefined {
+  return errorText(answer.body ?? answer.errorBody);
 }
 
 /** The header's line: the active runs and the stops of all listed runs, whatever their status. */

@@ -14,7 +14,7 @@ import { CourierRunRepository } from '../domain/repositories/courier_run_reposit
 import { type CourierRunActions, CourierRunCard } from '../widgets/courier_run_card';
 import { optionsFailedText, parseOptions } from '../widgets/create_run_options';
 import { CreateRunSheet } from '../widgets/create_run_sheet';
-import { errorText, movedStopIds, RUNS_RELOAD_MS, runsSummary } from './courier_runs_rules';
+import { answerText, movedStopIds, RUNS_RELOAD_MS, runsSummary } from './courier_runs_rules';
 import '../widgets/courier_runs.css';
 
 /** The runs of an answer: "data" must be a list of runs; anything else, or a malformed run, gives none. */
@@ -77,7 +77,7 @@ export function CourierRunsScreen() {
       await load({ silent: true });
       return;
     }
-    showMessage(errorText(answer.body) || fallback);
+    showMessage(answerText(answer) || fallback);
   };
 
   const actions: CourierRunActions = {
@@ -105,7 +105,7 @@ export function CourierRunsScreen() {
     setOpening(false);
     const options = answer.response ? parseOptions(answer.body) : undefined;
     if (!options) {
-      showMessage(errorText(answer.body) || optionsFailedText());
+      showMessage(answerText(answer) || optionsFailedText());
       return;
     }
     void navigatorKey.showBottomSheet(

@@ -5,7 +5,7 @@ import { filledText, getTranslated } from '../../../localization/language_constr
 import { CourierRunOptionsModel } from '../domain/models/courier_run_options_model';
 import type { ShipmentOptionModel } from '../domain/models/shipment_option_model';
 import type { CourierRunRepository } from '../domain/repositories/courier_run_repository';
-import { errorText, moduleText } from '../screens/courier_runs_rules';
+import { answerText, moduleText } from '../screens/courier_runs_rules';
 import { optionsFailedText, parseOptions } from './create_run_options';
 import './courier_runs.css';
 
@@ -61,7 +61,7 @@ export function CreateRunSheet({ repo, options: initial, showMessage, reload }: 
     const parsed = answer.response ? parseOptions(answer.body) : undefined;
     // A module whose options cannot be read offers nothing: the other module's couriers and shipments would go with it.
     setOptions(parsed ?? CourierRunOptionsModel.empty);
-    setLoadError(parsed ? undefined : errorText(answer.body) || optionsFailedText());
+    setLoadError(parsed ? undefined : answerText(answer) || optionsFailedText());
     setOptionsLoading(false);
   };
 
@@ -85,7 +85,7 @@ export function CreateRunSheet({ repo, options: initial, showMessage, reload }: 
       return;
     }
     setCreating(false);
-    showMessage(errorText(answer.body) || getTranslated('courier_run_create_failed'));
+    showMessage(answerText(answer) || getTranslated('courier_run_create_failed'));
   };
 
   const canCreate = courier !== undefined && chosen.length > 0 && !creating;

@@ -113,8 +113,10 @@ export class OrderController extends ChangeNotifier implements OrderListFilterHo
     if (notify) this.notifyListeners();
   }
 
+  /** Applies a search; the same text again only retries a list that came back empty or failed. */
   async setSearchQuery(text: string): Promise<void> {
-    if (text === this.searchQuery) return;
+    const listed = (this.orderModel?.orders?.length ?? 0) > 0;
+    if (text === this.searchQuery && listed) return;
     this.searchQuery = text;
     await this.getOrderList(1, this.selectedStatus, this.filterModel);
   }

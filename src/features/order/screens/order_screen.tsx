@@ -91,7 +91,6 @@ export function OrderScreen({ isBackButtonExist = false }: { isBackButtonExist?:
     };
   }, [scroll]);
 
-  const listed = (controller.orderModel?.orders?.length ?? 0) > 0;
   return (
     <IonPage data-screen="OrderScreen">
       <CustomAppBarWidget
@@ -114,18 +113,17 @@ export function OrderScreen({ isBackButtonExist = false }: { isBackButtonExist?:
         />
       </div>
       <IonContent ref={content} className="order-screen__body">
-        {listed && (
-          <IonRefresher
-            slot="fixed"
-            onIonRefresh={(e) =>
-              void controller
-                .getOrderList(1, controller.selectedStatus, controller.filterModel)
-                .finally(() => e.detail.complete())
-            }
-          >
-            <IonRefresherContent />
-          </IonRefresher>
-        )}
+        {/* An empty or failed list can be pulled again too. */}
+        <IonRefresher
+          slot="fixed"
+          onIonRefresh={(e) =>
+            void controller
+              .getOrderList(1, controller.selectedStatus, controller.filterModel)
+              .finally(() => e.detail.complete())
+          }
+        >
+          <IonRefresherContent />
+        </IonRefresher>
         <OrderList scroll={scroll} />
       </IonContent>
     </IonPage>

@@ -77,8 +77,13 @@ export function PriceRevisionProductPicker({ selected: given, catalogType }: Pri
         value={search}
         hint={getTranslated('revision_search_product')}
         onChange={changed}
-        onSubmit={(text) => void load(text)}
+        onSubmit={(text) => {
+          clearTimeout(timer.current);
+          void load(text);
+        }}
         onClear={() => {
+          // The last keystroke's search is still pending: it must not land over the emptied field.
+          clearTimeout(timer.current);
           setSearch('');
           void load('');
         }}

@@ -154,6 +154,19 @@ export class RestockController extends ChangeNotifier {
     if (isUpdate) this.notifyListeners();
   }
 
+  /** Searches `text` from page 1; it stays in force for later pages, pulls, categories and filters. */
+  submitSearch(text: string): Promise<void> {
+    this.searchText = text;
+    this.isSearching = true;
+    return this.getRestockProductList(1);
+  }
+
+  /** Drops the search in force and loads page 1 without it. */
+  clearSearch(): Promise<void> {
+    this.setSearching(false, { isUpdate: false });
+    return this.getRestockProductList(1);
+  }
+
   setCurrentStock(text: string): void {
     this.currentStockController.text = text;
   }

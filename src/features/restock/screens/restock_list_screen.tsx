@@ -19,12 +19,11 @@ import '../widgets/restock.css';
 
 const restock = () => readController(RestockController);
 
-/** Back to category "all" and no search, then the brands and page 1 afresh; the dates stay. */
+/** Back to category "all", then the brands and page 1 afresh; the dates and the search in force stay. */
 function reload(): void {
   const controller = restock();
   void controller.getRestockBrandList();
   controller.setIndex(0, undefined, { notify: false });
-  controller.setSearching(false, { isUpdate: false });
   void controller.getRestockProductList(1);
 }
 

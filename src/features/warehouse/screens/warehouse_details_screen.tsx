@@ -14,6 +14,7 @@ import { OneCHistoryController } from '../../one_c_history/controllers/one_c_his
 import { ProfileController } from '../../profile/controllers/profile_controller';
 import { WarehouseController } from '../controllers/warehouse_controller';
 import type { WarehouseItemModel } from '../domain/models/warehouse_shipment_model';
+import { WarehouseSession } from '../warehouse_session';
 import { AppBarIconButton } from '../widgets/app_bar_icon_button';
 import { CourierCard } from '../widgets/courier_card';
 import { ItemCard } from '../widgets/item_card';
@@ -72,7 +73,9 @@ export function WarehouseDetailsScreen({ shipmentId, scannedCode }: WarehouseDet
         rebuild();
         const delivered = await warehouse().getShipmentDetails(shipmentId);
         if (!shown.current) return;
-        void readController(OneCHistoryController).getShipmentDocuments(shipmentId);
+        // The documents live on the seller's paths only: a staff session has no access to them.
+        if (!WarehouseSession.isStaffSession)
+          void readController(OneCHistoryController).getShipmentDocuments(shipmentId);
         void warehouse().loadCouriers();
         if (delivered && scannedCode) await markByCode(scannedCode);
       })();
@@ -202,7 +205,7 @@ export function WarehouseDetailsScreen({ shipmentId, scannedCode }: WarehouseDet
       {shipment.items.map((line) => (
         <ItemCard key={line.id} item={line} onEdit={() => void editItem(line)} onPick={() => void pick(line)} />
       ))}
-      {OneCOnboardingDialog.documentsShown(profile?.fulfillmentMode) && (
+      {!WarehouseSession.isStaffSession && OneCOnboardingDialog.documentsShown(profile?.fulfillmentMode) && (
         <OneCDocumentsCard isShown={() => shown.current} />
       )}
       {step && (

@@ -6,7 +6,7 @@ import { CustomAppBarWidget } from '../../../common/basewidgets/custom_app_bar_w
 import { navigatorKey } from '../../../helper/navigator_key';
 import { Screens } from '../../../helper/screens';
 import { getTranslated } from '../../../localization/language_constrants';
-import { MISSING_CREDENTIALS, signInStaff, staffCredentialsMissing } from '../warehouse_staff_auth';
+import { signInStaff, staffCredentialsProblem } from '../warehouse_staff_auth';
 import '../widgets/warehouse.css';
 
 /** The staff sign-in: phone and PIN, then the picking tasks with nothing to go back to. */
@@ -28,8 +28,9 @@ export function WarehouseLoginScreen() {
 
   const login = async () => {
     if (loading) return;
-    if (staffCredentialsMissing(phone, pin)) {
-      setError(MISSING_CREDENTIALS);
+    const problem = staffCredentialsProblem(phone, pin);
+    if (problem) {
+      setError(problem);
       return;
     }
     setLoading(true);

@@ -142,9 +142,9 @@ export function itemConditionText(condition: string): string {
   return text === '' || text === key ? condition : text;
 }
 
-/** A price in the shop's currency, rounded once; "—" when there is none. */
+/** A price in the shop's currency by the one display rule of every screen; "—" when there is none. */
 export const money = (amount: number | undefined) =>
-  amount === undefined ? MISSING : PriceConverter.convertPriceRounded(amount);
+  amount === undefined ? MISSING : PriceConverter.convertPrice(amount);
 
 export interface TimelineEntry {
   label: string;

@@ -102,8 +102,10 @@ export class WholesaleOrderController extends ChangeNotifier implements OrderLis
     return this.getOrderList(1, this.selectedStatus, this.isFilterApplied ? this.filterModel : undefined);
   }
 
+  /** Applies a search; the same text again only retries a list that came back empty or failed. */
   async setSearchQuery(text: string): Promise<void> {
-    if (text === this.searchQuery) return;
+    const listed = (this.orderModel?.orders?.length ?? 0) > 0;
+    if (text === this.searchQuery && listed) return;
     this.searchQuery = text;
     await this.refreshOrderList();
   }

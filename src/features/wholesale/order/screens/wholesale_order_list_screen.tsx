@@ -126,7 +126,6 @@ export function WholesaleOrderListScreen() {
     };
   }, [scroll]);
 
-  const listed = (controller.orderModel?.orders?.length ?? 0) > 0;
   return (
     <IonPage data-screen="WholesaleOrderListScreen">
       <CustomAppBarWidget
@@ -151,14 +150,13 @@ export function WholesaleOrderListScreen() {
         />
       </div>
       <IonContent ref={content} className="wholesale-order-screen__body">
-        {listed && (
-          <IonRefresher
-            slot="fixed"
-            onIonRefresh={(e) => void controller.refreshOrderList().finally(() => e.detail.complete())}
-          >
-            <IonRefresherContent />
-          </IonRefresher>
-        )}
+        {/* An empty or failed list can be pulled again too. */}
+        <IonRefresher
+          slot="fixed"
+          onIonRefresh={(e) => void controller.refreshOrderList().finally(() => e.detail.complete())}
+        >
+          <IonRefresherContent />
+        </IonRefresher>
         <OrderList scroll={scroll} />
       </IonContent>
     </IonPage>

@@ -153,6 +153,19 @@ export class WholesaleRestockRequestListController extends ChangeNotifier {
     if (isUpdate) this.notifyListeners();
   }
 
+  /** Searches `text` from page 1; it stays in force for later pages, pulls, categories and filters. */
+  submitSearch(text: string): Promise<void> {
+    this.searchText = text;
+    this.isSearching = true;
+    return this.getRestockProductList(1);
+  }
+
+  /** Drops the search in force and loads page 1 without it. */
+  clearSearch(): Promise<void> {
+    this.setSearching(false, { isUpdate: false });
+    return this.getRestockProductList(1);
+  }
+
   setIndex(position: number, categoryId: number | undefined, { notify = true }: { notify?: boolean } = {}): void {
     this.selectedIndex = position;
     this.selectedCategoryId = categoryId;
