@@ -1,3 +1,4 @@
+import { availableParallelism } from 'node:os';
 import type { ReporterDescription } from '@playwright/test';
 import { defineConfig } from '@playwright/test';
 
@@ -31,8 +32,16 @@ export default defineConfig({
   testMatch: '**/*.e2e.ts',
   // Concurrent runs in one work tree (each with its own E2E_OUT_DIR) keep their traces apart.
   outputDir: `e2e/artifacts/test-results${process.env.E2E_OUT_DIR ? `-${process.env.E2E_OUT_DIR.replace(/[^\w-]/g, '_')}` : ''}`,
-  timeout: 60_000,
-  expect: { timeout: 10_000 },
+  // Budgets well above a road's run time on a busy 8-core machine (the longest take about a minute there):
+  // a test that passes is no slower for them, and one that waits on the app's signals gets the time a
+  // loaded machine needs.
+  timeout: 150_000,
+  expect: { timeout: 20_000 },
+  // One browser per two cores (E2E_WORKERS overrides): each worker's Chromium and the demo build it
+  // serves use about two cores at a time.
+  workers: process.env.E2E_WORKERS
+    ? Number(process.env.E2E_WORKERS)
+    : Math.max(1, Math.floor(availableParallelism() / 2)),
   forbidOnly: !!process.env.CI,
   // On the CI machine a test that fails is run once more, and the summary names it as passed on a
   // second try: a timing slip there should not hide the rest of the run's answer.

@@ -12,7 +12,8 @@ export default defineConfig({
     setupFiles: ['./src/test/setup.ts'],
     include: ['src/**/*.test.{ts,tsx}', 'demo/**/*.test.{ts,tsx}'],
     server: { deps: { inline: ['@ionic/react', '@ionic/core', 'ionicons'] } },
-    testTimeout: 15000,
+    // Well above the slowest test's run time on a busy 8-core machine (a few seconds when quiet).
+    testTimeout: 30_000,
     pool: 'threads',
   },
 });

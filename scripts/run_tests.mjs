@@ -66,6 +66,13 @@ const steps = [
   },
 ];
 
+/** "1 min 05 s" or "42 s": each stage's time is printed as it ends and again in the summary. */
+function formatDuration(ms) {
+  const seconds = Math.round(ms / 1000);
+  return seconds < 60 ? `${seconds} s` : `${Math.floor(seconds / 60)} min ${String(seconds % 60).padStart(2, '0')} s`;
+}
+
+const suiteStarted = performance.now();
 const lines = [];
 const total = { passed: 0, failed: 0 };
 let failedStep;
@@ -80,18 +87,23 @@ for (const step of steps) {
     continue;
   }
   console.log(`\n▶ ${step.name}`);
+  const started = performance.now();
   const { code, counts } = await step.run();
+  const took = formatDuration(performance.now() - started);
+  console.log(`◀ ${step.name}: ${took}`);
   if (counts) {
     total.passed += counts.passed;
     total.failed += counts.failed;
   }
   const flaky = counts?.flaky ? ` (${counts.flaky} passed only on a second try)` : '';
   const detail = counts ? `${counts.passed} passed, ${counts.failed} failed${flaky}` : code === 0 ? 'ok' : '';
-  lines.push(`  ${step.name}: ${code === 0 ? detail : `FAILED (exit code ${code})${detail ? `, ${detail}` : ''}`}`);
+  lines.push(
+    `  ${step.name} (${took}): ${code === 0 ? detail : `FAILED (exit code ${code})${detail ? `, ${detail}` : ''}`}`,
+  );
   if (code !== 0) failedStep = step.name;
 }
 
 rmSync(reports, { recursive: true, force: true });
-console.log(`\n── npm test summary ──\n${lines.join('\n')}`);
+console.log(`\n── npm test summary (${formatDuration(performance.now() - suiteStarted)}) ──\n${lines.join('\n')}`);
 console.log(`${total.passed} passed, ${total.failed} failed${failedStep ? ` — stopped: ${failedStep} failed` : ''}`);
 process.exitCode = failedStep ? 1 : 0;

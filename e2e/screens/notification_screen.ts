@@ -82,14 +82,40 @@ export class SystemTray {
   }
 }
 
-/** Closes the low-stock banner that may rise over the bottom of the dashboard after sign-in. */
-export async function dismissLowStockBanner(browserPage: Page): Promise<void> {
+/** The path of the home's stock answer, after which the low-stock notice rises or not. */
+const STOCK_LIMIT_STATUS = '/api/v6/seller/products/stock-limit-status';
+
+/**
+ * Resolves true when the app has its stock answer (the signal the low-stock notice waits for), false
+ * when none came within a minute or the page closed. Start it before the sign-in that asks.
+ */
+export function lowStockAnswered(browserPage: Page): Promise<boolean> {
+  const answer = browserPage
+    .waitForResponse((r) => r.url().includes(STOCK_LIMIT_STATUS), { timeout: 60_000 })
+    .then(
+      () => true,
+      () => false,
+    );
+  return answer;
+}
+
+/**
+ * Closes the low-stock banner that may rise over the bottom of the dashboard after sign-in. Given the
+ * stock answer's signal, it waits for that answer rather than for a fixed time.
+ */
+export async function dismissLowStockBanner(
+  browserPage: Page,
+  answered?: Promise<boolean>,
+  closeLabel = 'Закрыть',
+): Promise<void> {
   const banner = browserPage.locator('.cookies-widget');
+  const came = answered ? await answered : true;
   try {
-    await banner.waitFor({ state: 'visible', timeout: 8_000 });
+    // Once the answer is in, the notice is drawn in the next frames (unless a sheet holds it back).
+    await banner.waitFor({ state: 'visible', timeout: came && answered ? 3_000 : 8_000 });
   } catch {
     return;
   }
-  await banner.getByRole('button', { name: 'Закрыть' }).click();
+  await banner.getByRole('button', { name: closeLabel }).click();
   await banner.waitFor({ state: 'hidden' });
 }

@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { demoSellerAccount } from '../../demo/data/seller_account';
 import { ProductListScreen } from '../screens/catalogue_screens';
 import { DashboardScreen } from '../screens/dashboard_screen';
-import { dismissLowStockBanner } from '../screens/notification_screen';
+import { dismissLowStockBanner, lowStockAnswered } from '../screens/notification_screen';
 import { SignInScreen } from '../screens/sign_in_screen';
 import { arabicStorage, openApp, openAppWithStorage } from './app';
 import { expect } from './test';
@@ -28,6 +28,8 @@ export const firstSignIn: SignInOptions = { tour: 'expected', lowStock: 'if-show
 export async function signInAsDemoSeller(page: Page, { tour, lowStock }: SignInOptions = {}): Promise<DashboardScreen> {
   const signIn = new SignInScreen(page);
   await signIn.waitUntilShown();
+  // Whether the low-stock notice rises is known once the home's stock answer is in, however busy the machine.
+  const stockAnswered = lowStockAnswered(page);
   await signIn.signInWith(demoSellerAccount.email, demoSellerAccount.password);
   const dashboard = new DashboardScreen(page);
   await dashboard.waitUntilShown();
@@ -44,7 +46,7 @@ export async function signInAsDemoSeller(page: Page, { tour, lowStock }: SignInO
     await notice.getByRole('button', { name: 'Закрыть' }).click({ timeout: 15_000 });
     await expect(notice).toHaveCount(0);
   } else if (lowStock === 'if-shown') {
-    await dismissLowStockBanner(page);
+    await dismissLowStockBanner(page, stockAnswered);
   }
   return dashboard;
 }
@@ -73,12 +75,11 @@ export const arabicTexts: Readonly<Record<string, string>> = JSON.parse(
 export async function signInInArabic(page: Page): Promise<DashboardScreen> {
   const ar = arabicTexts;
   await openAppWithStorage(page, arabicStorage);
+  const stockAnswered = lowStockAnswered(page);
   const dashboard = await signInAsDemoSeller(page);
   const tour = dashboard.page.locator('.app-mode-tour__tooltip');
   await tour.waitFor({ state: 'visible', timeout: 15_000 }).catch(() => undefined);
   if (await tour.isVisible()) await tour.getByRole('button', { name: ar.got_it }).click();
-  const banner = page.locator('.cookies-widget');
-  await banner.waitFor({ state: 'visible', timeout: 8_000 }).catch(() => undefined);
-  if (await banner.isVisible()) await banner.getByRole('button', { name: ar.close }).click();
+  await dismissLowStockBanner(page, stockAnswered, ar.close);
   return dashboard;
 }

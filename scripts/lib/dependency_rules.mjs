@@ -52,15 +52,14 @@ export const layerRules = [
   },
 ];
 
-/** Checked on the graph of the lower layers alone, so a circle is not hidden by a way through the features. */
-export const lowerCircleRules = [
-  {
-    name: 'no-circle-between-lower-folders',
-    comment: 'Inside the lower layers, no circle between folders.',
-    severity: 'error',
-    from: { path: LOWER_FOLDER },
-    to: { circular: true, via: { pathNot: '^src/$1' } },
-  },
-];
-
-export const LOWER_ONLY = LOWER;
+/**
+ * Inside the lower layers, no circle between folders. It is checked on the graph of the lower layers alone,
+ * so a circle is not hidden by a way through the features; the check script finds the circles itself in the
+ * one cruise it makes, since a second cruise of the lower folders would read every file again.
+ */
+export const lowerCircleRule = {
+  name: 'no-circle-between-lower-folders',
+  comment: 'Inside the lower layers, no circle between folders.',
+  lower: new RegExp(LOWER),
+  folder: new RegExp(LOWER_FOLDER),
+};

@@ -72,6 +72,23 @@ describe('loading the configuration', () => {
     expect(splash.configModel).toBeUndefined();
   });
 
+  it.each<[string, () => Response, boolean]>([
+    [
+      'a web page where the configuration should be',
+      () => new HttpResponse('<!doctype html><p>app</p>', { headers: { 'Content-Type': 'text/html' } }),
+      true,
+    ],
+    ['a list body', () => HttpResponse.json([1, 2]), true],
+    ['a server error', () => HttpResponse.json({ message: 'x' }, { status: 500 }), false],
+    ['no answer at all', () => HttpResponse.error(), false],
+  ])('tells %s apart from a connection failure', async (_name, answer, anotherServer) => {
+    await setUpTestApp();
+    overrideHandlers(http.get('*/api/v6/config', answer));
+    const splash = readController(SplashController);
+    expect(await splash.initConfig()).toBe(false);
+    expect(splash.configAnsweredByAnotherServer).toBe(anotherServer);
+  });
+
   it('reads the business pages, keeping the earlier ones when the request fails', async () => {
     await setUpTestApp();
     const splash = readController(SplashController);

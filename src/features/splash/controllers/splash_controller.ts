@@ -72,10 +72,17 @@ export class SplashController extends ChangeNotifier {
     loadedConfig.notifyListeners();
   }
 
+  /**
+   * True when the last configuration request was answered, but not with the marketplace's configuration
+   * (a web page, say): the build most likely names the wrong server, so a retry alone will not help.
+   */
+  configAnsweredByAnotherServer = false;
+
   async initConfig(): Promise<boolean> {
     this.configModel = undefined;
     const response = await this.splashServiceInterface.getConfig();
     const body = response.response?.data;
+    this.configAnsweredByAnotherServer = response.response !== undefined && !isMap(body);
     if (response.statusCode !== 200 || !isMap(body)) {
       ApiChecker.checkApi(response);
       this.notifyListeners();

@@ -91,7 +91,13 @@ export function SplashScreen({ body }: { body?: NotificationBody }) {
           {failed && languageLoaded && (
             <div className="splash-screen__failure" role="alert">
               <p className="splash-screen__failure-title">{getTranslated('config_load_failed')}</p>
-              <p className="splash-screen__failure-hint">{getTranslated('config_load_failed_hint')}</p>
+              <p className="splash-screen__failure-hint">
+                {getTranslated(
+                  readController(SplashController).configAnsweredByAnotherServer
+                    ? 'config_server_address_hint'
+                    : 'config_load_failed_hint',
+                )}
+              </p>
               <button type="button" className="splash-screen__retry" onClick={() => retryRef.current()}>
                 {getTranslated('retry')}
               </button>
