@@ -1,8 +1,7 @@
 import { DeleteShippingMethodDialog } from '../../../../common/basewidgets/shipping/delete_shipping_method_dialog';
-import { ShippingMethodCard } from '../../../../common/basewidgets/shipping/shipping_method_card';
+import { ShippingMethodCard, shippingMethodFields } from '../../../../common/basewidgets/shipping/shipping_method_card';
 import { useController } from '../../../../common/controller/state_scope';
 import { navigatorKey } from '../../../../helper/navigator_key';
-import { PriceConverter } from '../../../../helper/price_converter';
 import type { ShippingModel } from '../../../shipping/domain/models/shipping_model';
 import { WholesaleShippingController } from '../controllers/wholesale_shipping_controller';
 import { WholesaleOrderWiseShippingAddScreen } from '../screens/wholesale_order_wise_shipping_add_screen';
@@ -26,10 +25,7 @@ export function WholesaleOrderWiseShippingCardWidget({
   return (
     <ShippingMethodCard
       position={index}
-      title={shippingModel.title}
-      duration={shippingModel.duration}
-      costText={PriceConverter.convertPrice(shippingModel.cost ?? 0)}
-      status={shippingModel.status === true}
+      {...shippingMethodFields(shippingModel)}
       switching={id !== undefined && shippingController.togglingIds.has(id)}
       onToggle={(on) => void shippingController.shippingOnOff(shippingModel, on)}
       onEdit={() =>
