@@ -18,18 +18,19 @@ export interface ShippingMethodCardProps {
   onDelete: () => void;
 }
 
-/** What the card shows of a stored method: its title, duration, cost in the chosen currency and switch. */
-export function shippingMethodFields(method: {
-  title?: string;
-  duration?: string;
-  cost?: number;
-  status?: boolean;
-}): Pick<ShippingMethodCardProps, 'title' | 'duration' | 'costText' | 'status'> {
+/** What the card shows of a stored method at `position`: its title, duration, cost in the chosen currency and switch. */
+export function shippingMethodFields(
+  method: { id?: number; title?: string; duration?: string; cost?: number; status?: boolean },
+  position: number,
+  togglingIds: ReadonlySet<number>,
+): Omit<ShippingMethodCardProps, 'onToggle' | 'onEdit' | 'onDelete'> {
   return {
+    position,
     title: method.title,
     duration: method.duration,
     costText: PriceConverter.convertPrice(method.cost ?? 0),
     status: method.status === true,
+    switching: method.id !== undefined && togglingIds.has(method.id),
   };
 }
 

@@ -17,29 +17,24 @@ function RetailDeleteDialog({ id }: { id: number | undefined }) {
 }
 
 /** One retail order-wise method: its switch, edit and delete. */
-export function OrderWiseShippingCardWidget({
-  shippingController,
-  shippingModel,
-  index,
-}: {
+export function OrderWiseShippingCardWidget(props: {
   shippingController: ShippingController;
   shippingModel: ShippingModel;
   index: number;
 }) {
-  const id = shippingModel.id;
+  const method = props.shippingModel;
+  const shipping = props.shippingController;
   return (
     <ShippingMethodCard
-      position={index}
-      {...shippingMethodFields(shippingModel)}
-      switching={id !== undefined && shippingController.togglingIds.has(id)}
-      onToggle={(on) => void shippingController.shippingOnOff(id, on)}
+      {...shippingMethodFields(method, props.index, shipping.togglingIds)}
+      onToggle={(on) => void shipping.shippingOnOff(method.id, on)}
       onEdit={() =>
-        void navigatorKey.showDialog(() => <OrderWiseShippingAddScreen shippingModel={shippingModel} />, {
+        void navigatorKey.showDialog(() => <OrderWiseShippingAddScreen shippingModel={method} />, {
           name: 'OrderWiseShippingAddScreen',
         })
       }
       onDelete={() =>
-        void navigatorKey.showDialog(() => <RetailDeleteDialog id={id} />, { name: 'ConfirmationDialogWidget' })
+        void navigatorKey.showDialog(() => <RetailDeleteDialog id={method.id} />, { name: 'ConfirmationDialogWidget' })
       }
     />
   );

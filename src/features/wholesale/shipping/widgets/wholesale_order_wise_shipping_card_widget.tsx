@@ -12,29 +12,25 @@ function WholesaleDeleteDialog({ id }: { id: number | undefined }) {
 }
 
 /** One wholesale order-wise method: its switch, edit and delete. */
-export function WholesaleOrderWiseShippingCardWidget({
-  shippingController,
-  shippingModel,
-  index,
-}: {
+export function WholesaleOrderWiseShippingCardWidget(props: {
   shippingController: WholesaleShippingController;
   shippingModel: ShippingModel;
   index: number;
 }) {
-  const id = shippingModel.id;
+  const { shippingController: shipping, shippingModel: method, index } = props;
   return (
     <ShippingMethodCard
-      position={index}
-      {...shippingMethodFields(shippingModel)}
-      switching={id !== undefined && shippingController.togglingIds.has(id)}
-      onToggle={(on) => void shippingController.shippingOnOff(shippingModel, on)}
+      {...shippingMethodFields(method, index, shipping.togglingIds)}
+      onToggle={(on) => void shipping.shippingOnOff(method, on)}
       onEdit={() =>
-        void navigatorKey.showDialog(() => <WholesaleOrderWiseShippingAddScreen editedMethod={shippingModel} />, {
+        void navigatorKey.showDialog(() => <WholesaleOrderWiseShippingAddScreen editedMethod={method} />, {
           name: 'WholesaleOrderWiseShippingAddScreen',
         })
       }
       onDelete={() =>
-        void navigatorKey.showDialog(() => <WholesaleDeleteDialog id={id} />, { name: 'ConfirmationDialogWidget' })
+        void navigatorKey.showDialog(() => <WholesaleDeleteDialog id={method.id} />, {
+          name: 'ConfirmationDialogWidget',
+        })
       }
     />
   );
