@@ -43,3 +43,23 @@ export function receivedRequests(): { read: (part?: string) => Promise<ReceivedR
     stop: () => testServer.events.removeListener('request:start', listener),
   };
 }
+
+/** A request's path and its query as a map. */
+export interface SeenRequest {
+  path: string;
+  query: Record<string, string>;
+}
+
+/**
+ * From now on, the requests the demo server receives whose path `keep` accepts (by default all but the
+ * assets), synchronously as they start; every earlier listener is dropped.
+ */
+export function seenRequests(keep: (path: string) => boolean = (path) => !path.includes('/assets/')): SeenRequest[] {
+  const seen: SeenRequest[] = [];
+  testServer.events.removeAllListeners();
+  testServer.events.on('request:start', ({ request }) => {
+    const url = new URL(request.url);
+    if (keep(url.pathname)) seen.push({ path: url.pathname, query: Object.fromEntries(url.searchParams) });
+  });
+  return seen;
+}
