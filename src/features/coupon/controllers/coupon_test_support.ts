@@ -1,0 +1,22 @@
+import type { ReactElement } from 'react';
+import { expect, vi } from 'vitest';
+import type { DatePickerOptions } from '../../../helper/date_picker';
+import { navigatorKey } from '../../../helper/navigator_key';
+import type { CouponControllerBase } from './coupon_controller_base';
+
+/** The local midnight `offset` days from today. */
+export const couponDay = (offset: number) => {
+  const now = new Date();
+  return new Date(now.getFullYear(), now.getMonth(), now.getDate() + offset);
+};
+
+/** Picks `chosen` in the coupon's date picker, checking the picker opens on the controller's range. */
+export async function pickCouponDay(c: CouponControllerBase, type: 'start' | 'end', chosen: Date): Promise<void> {
+  const done = c.selectDate(type);
+  await vi.waitFor(() => expect(navigatorKey.top?.name).toBe('DatePickerDialog'), { timeout: 10_000 });
+  expect((navigatorKey.top?.build() as ReactElement<DatePickerOptions> | undefined)?.props).toEqual(
+    c.datePickerRange(type),
+  );
+  navigatorKey.pop(chosen);
+  await done;
+}
