@@ -63,3 +63,29 @@ export function seenRequests(keep: (path: string) => boolean = (path) => !path.i
   });
   return seen;
 }
+
+/** A request with its method, address, JSON body (none on a GET), language header and bearer. */
+export interface SeenCall {
+  method: string;
+  url: URL;
+  body?: unknown;
+  lang: string | null;
+  auth: string | null;
+}
+
+/** From now on, every request the demo server receives, once its body is read; earlier listeners go. */
+export function seenCalls(): SeenCall[] {
+  const seen: SeenCall[] = [];
+  testServer.events.removeAllListeners();
+  testServer.events.on('request:start', async ({ request }) => {
+    const text = request.method === 'GET' ? '' : await request.clone().text();
+    seen.push({
+      method: request.method,
+      url: new URL(request.url),
+      body: text ? JSON.parse(text) : undefined,
+      lang: request.headers.get('lang'),
+      auth: request.headers.get('Authorization'),
+    });
+  });
+  return seen;
+}
