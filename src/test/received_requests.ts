@@ -89,3 +89,13 @@ export function seenCalls(): SeenCall[] {
   });
   return seen;
 }
+
+/** From now on, each write the demo server receives as "METHOD /path"; earlier listeners go. */
+export function seenWrites(): string[] {
+  const writes: string[] = [];
+  testServer.events.removeAllListeners();
+  testServer.events.on('request:start', ({ request }) => {
+    if (request.method !== 'GET') writes.push(`${request.method} ${new URL(request.url).pathname}`);
+  });
+  return writes;
+}

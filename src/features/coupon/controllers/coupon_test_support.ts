@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { expect, vi } from 'vitest';
 import type { DatePickerOptions } from '../../../helper/date_picker';
 import { navigatorKey } from '../../../helper/navigator_key';
+import { type FakeClipboard, setClipboard } from '../../../platform/clipboard';
 import type { CouponControllerBase } from './coupon_controller_base';
 
 /** The local midnight `offset` days from today. */
@@ -19,4 +20,11 @@ export async function pickCouponDay(c: CouponControllerBase, type: 'start' | 'en
   );
   navigatorKey.pop(chosen);
   await done;
+}
+
+/** A clipboard that records what the coupon cards copy, emptied for each test. */
+export function freshCouponClipboard(clipboard: FakeClipboard): void {
+  clipboard.copied = [];
+  clipboard.result = 'copied';
+  setClipboard(clipboard);
 }
