@@ -99,3 +99,21 @@ export function seenWrites(): string[] {
   });
   return writes;
 }
+
+/** A request's method, path, query as a map, and the JSON body of a PUT. */
+export interface SeenPut extends SeenRequest {
+  method: string;
+  body?: unknown;
+}
+
+/** From now on, every request the demo server receives, with the body of each PUT; earlier listeners go. */
+export function seenWithPutBodies(): SeenPut[] {
+  const seen: SeenPut[] = [];
+  testServer.events.removeAllListeners();
+  testServer.events.on('request:start', async ({ request }) => {
+    const url = new URL(request.url);
+    const body = request.method === 'PUT' ? await request.clone().json() : undefined;
+    seen.push({ method: request.method, path: url.pathname, query: Object.fromEntries(url.searchParams), body });
+  });
+  return seen;
+}
