@@ -7,7 +7,7 @@ import { currentSnackText, overrideHandlers, setUpTestApp, testServer, withTestS
 import { resetAccountState } from '../../menu/account_state';
 import { Coupons } from '../domain/models/coupon_model';
 import { COUPON_YEARS_AHEAD, CouponController } from './coupon_controller';
-import { couponDay, pickCouponDay } from './coupon_test_support';
+import { couponDay, expectStartToKeepOrClearEnd } from './coupon_test_support';
 
 withTestServer();
 
@@ -213,15 +213,7 @@ describe('the day pickers', () => {
   });
 
   it('a later start clears an earlier end; a start on the end day keeps it', async () => {
-    const c = controller();
-    void navigatorKey.push(() => null, { name: 'AddNewCouponScreen' });
-    const pick = (type: 'start' | 'end', chosen: Date) => pickCouponDay(c, type, chosen);
-    await pick('start', day(2));
-    await pick('end', day(5));
-    await pick('start', day(5));
-    expect(c.endDate).toEqual(day(5));
-    await pick('start', day(6));
-    expect([c.startDate, c.endDate]).toEqual([day(6), undefined]);
+    await expectStartToKeepOrClearEnd(controller(), 'AddNewCouponScreen');
   });
 });
 

@@ -28,3 +28,15 @@ export function freshCouponClipboard(clipboard: FakeClipboard): void {
   clipboard.result = 'copied';
   setClipboard(clipboard);
 }
+
+/** Over the form `screen`: a later start clears an earlier end, and a start on the end day keeps it. */
+export async function expectStartToKeepOrClearEnd(c: CouponControllerBase, screen: string): Promise<void> {
+  void navigatorKey.push(() => null, { name: screen });
+  const day = couponDay;
+  await pickCouponDay(c, 'start', day(2));
+  await pickCouponDay(c, 'end', day(5));
+  await pickCouponDay(c, 'start', day(5));
+  expect(c.endDate).toEqual(day(5));
+  await pickCouponDay(c, 'start', day(6));
+  expect([c.startDate, c.endDate]).toEqual([day(6), undefined]);
+}

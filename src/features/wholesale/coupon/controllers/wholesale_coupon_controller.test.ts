@@ -14,7 +14,7 @@ import {
   testServer,
   withTestServer,
 } from '../../../../test/test_app';
-import { couponDay, pickCouponDay } from '../../../coupon/controllers/coupon_test_support';
+import { couponDay, expectStartToKeepOrClearEnd } from '../../../coupon/controllers/coupon_test_support';
 import { WholesaleCoupon } from '../domain/models/wholesale_coupon';
 import { WholesaleCouponSetupModel } from '../domain/models/wholesale_coupon_setup_model';
 import { WHOLESALE_COUPON_YEARS_AHEAD, WholesaleCouponController } from './wholesale_coupon_controller';
@@ -192,15 +192,7 @@ describe('the day pickers', () => {
   });
 
   it('a later start clears an earlier end; a start on the end day keeps it', async () => {
-    const c = controller();
-    void navigatorKey.push(() => null, { name: 'WholesaleAddCouponScreen' });
-    const pick = (type: 'start' | 'end', chosen: Date) => pickCouponDay(c, type, chosen);
-    await pick('start', day(2));
-    await pick('end', day(5));
-    await pick('start', day(5));
-    expect(c.endDate).toEqual(day(5));
-    await pick('start', day(6));
-    expect([c.startDate, c.endDate]).toEqual([day(6), undefined]);
+    await expectStartToKeepOrClearEnd(controller(), 'WholesaleAddCouponScreen');
   });
 });
 
