@@ -7,7 +7,7 @@ import { currentSnackText, overrideHandlers, setUpTestApp, testServer, withTestS
 import { resetAccountState } from '../../menu/account_state';
 import { Coupons } from '../domain/models/coupon_model';
 import { COUPON_YEARS_AHEAD, CouponController } from './coupon_controller';
-import { couponDay, expectStartToKeepOrClearEnd } from './coupon_test_support';
+import { couponDay, expectReloadToDropLaterPage, expectStartToKeepOrClearEnd } from './coupon_test_support';
 
 withTestServer();
 
@@ -60,17 +60,7 @@ describe('the coupon pages', () => {
   });
 
   it('drops a later page that answers after a reload from page 1', async () => {
-    await controller().getCouponList(1);
-    overrideHandlers(
-      http.get('*/api/v6/seller/coupons', async ({ request }) => {
-        if (new URL(request.url).searchParams.get('offset') === '2') await delay(80);
-        return undefined;
-      }),
-    );
-    const page2 = controller().getCouponList(2);
-    await controller().getCouponList(1);
-    await page2;
-    expect(codes()).toHaveLength(10);
+    await expectReloadToDropLaterPage(controller(), '*/api/v6/seller/coupons', codes);
   });
 });
 

@@ -1,8 +1,10 @@
+import { delay, http } from 'msw';
 import type { ReactElement } from 'react';
 import { expect, vi } from 'vitest';
 import type { DatePickerOptions } from '../../../helper/date_picker';
 import { navigatorKey } from '../../../helper/navigator_key';
 import { type FakeClipboard, setClipboard } from '../../../platform/clipboard';
+import { overrideHandlers } from '../../../test/test_app';
 import type { CouponControllerBase } from './coupon_controller_base';
 
 /** The local midnight `offset` days from today. */
@@ -39,4 +41,23 @@ export async function expectStartToKeepOrClearEnd(c: CouponControllerBase, scree
   expect(c.endDate).toEqual(day(5));
   await pickCouponDay(c, 'start', day(6));
   expect([c.startDate, c.endDate]).toEqual([day(6), undefined]);
+}
+
+/** A page 2 that answers after a reload from page 1 is dropped: the list keeps the ten of page 1. */
+export async function expectReloadToDropLaterPage(
+  c: CouponControllerBase,
+  uri: string,
+  codes: () => unknown[] | undefined,
+): Promise<void> {
+  await c.getCouponList(1);
+  overrideHandlers(
+    http.get(uri, async ({ request }) => {
+      if (new URL(request.url).searchParams.get('offset') === '2') await delay(80);
+      return undefined;
+    }),
+  );
+  const page2 = c.getCouponList(2);
+  await c.getCouponList(1);
+  await page2;
+  expect(codes()).toHaveLength(10);
 }

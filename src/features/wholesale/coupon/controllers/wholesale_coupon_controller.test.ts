@@ -14,7 +14,11 @@ import {
   testServer,
   withTestServer,
 } from '../../../../test/test_app';
-import { couponDay, expectStartToKeepOrClearEnd } from '../../../coupon/controllers/coupon_test_support';
+import {
+  couponDay,
+  expectReloadToDropLaterPage,
+  expectStartToKeepOrClearEnd,
+} from '../../../coupon/controllers/coupon_test_support';
 import { WholesaleCoupon } from '../domain/models/wholesale_coupon';
 import { WholesaleCouponSetupModel } from '../domain/models/wholesale_coupon_setup_model';
 import { WHOLESALE_COUPON_YEARS_AHEAD, WholesaleCouponController } from './wholesale_coupon_controller';
@@ -70,17 +74,7 @@ describe('the coupon pages', () => {
   });
 
   it('drops a later page that answers after a reload from page 1', async () => {
-    await controller().getCouponList(1);
-    overrideHandlers(
-      http.get(URI, async ({ request }) => {
-        if (new URL(request.url).searchParams.get('offset') === '2') await delay(80);
-        return undefined;
-      }),
-    );
-    const page2 = controller().getCouponList(2);
-    await controller().getCouponList(1);
-    await page2;
-    expect(codes()).toHaveLength(10);
+    await expectReloadToDropLaterPage(controller(), URI, codes);
   });
 });
 
