@@ -98,9 +98,9 @@ test.describe('clearance sale', () => {
 
     // The scales are switched off, the mug removed.
     menu = await sale.openMenu('Весы кухонные электронные');
-    await menu.getByRole('switch', { name: 'Статус' }).click();
+    await menu.getByRole('menuitemcheckbox', { name: 'Статус' }).click();
     await expect(sale.snackBar.filter({ hasText: 'Товар снят с распродажи' })).toBeVisible();
-    await expect(menu.getByRole('switch', { name: 'Статус' })).toHaveAttribute('aria-checked', 'false');
+    await expect(menu.getByRole('menuitemcheckbox', { name: 'Статус' })).toHaveAttribute('aria-checked', 'false');
     await page.locator('.clr-menu__scrim').click();
     menu = await sale.openMenu('Термокружка 450 мл');
     await menu.getByRole('menuitem', { name: 'Убрать из распродажи' }).click();

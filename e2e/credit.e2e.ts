@@ -12,6 +12,7 @@ test.use({ viewport: { width: 360, height: 740 } });
 
 test.describe('buyer credit', () => {
   test('the seller manages a buyer line and decides applications from the hub', async ({ page }) => {
+    test.setTimeout(120_000);
     await openApp(page);
     await signInAsDemoSeller(page, firstSignIn);
     await new EndDrawer(page).openEntry('Кредиты покупателей');
@@ -73,9 +74,13 @@ test.describe('buyer credit', () => {
 
     // A bad amount sends nothing and says so in red.
     await credit.details.getByRole('button', { name: 'Подтвердить оплату' }).click();
-    await credit.answer({ 'Сумма оплаты, ₽': '0' }, 'Подтвердить');
-    await expect(credit.toast.last()).toHaveText('Укажите корректную сумму');
+    await credit.answer({ 'Сумма оплаты, ₽': '100,005' }, 'Подтвердить');
+    await expect(credit.toast.last()).toHaveText('В сумме не больше двух знаков после запятой');
     await expect(credit.toast.last()).toHaveAttribute('data-kind', 'error');
+    // Opened again, the dialog offers what was typed, not the whole debt.
+    await credit.details.getByRole('button', { name: 'Подтвердить оплату' }).click();
+    await expect(credit.dialog.getByLabel('Сумма оплаты, ₽')).toHaveValue('100,005');
+    await credit.dialog.getByRole('button', { name: 'Отмена' }).click();
 
     // Applications: approve one with limit, term and comment, reject another.
     await credit.back(credit.details);

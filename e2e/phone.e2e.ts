@@ -30,7 +30,27 @@ const look = pictureAndAxe;
 
 const tutorialButton = (page: Page) => page.locator('.tutorial-button');
 
+/** The button floats over the page; at the end of the page's scroll areas the content has scrolled clear of it. */
 async function expectTutorialClear(page: Page, where: string): Promise<void> {
+  await expect(tutorialButton(page)).toBeVisible();
+  // A list that loads its next page at the end is scrolled again until it has no more.
+  for (let i = 0; i < 6; i++) {
+    const grew = await topScreen(page).evaluate(async (screen) => {
+      const areas: HTMLElement[] = [];
+      for (const content of screen.querySelectorAll('ion-content')) {
+        areas.push(await (content as HTMLIonContentElement).getScrollElement());
+      }
+      for (const el of screen.querySelectorAll<HTMLElement>('*')) {
+        const overflow = getComputedStyle(el).overflowY;
+        if (overflow === 'auto' || overflow === 'scroll') areas.push(el);
+      }
+      const before = areas.map((a) => a.scrollHeight);
+      for (const a of areas) a.scrollTop = a.scrollHeight;
+      await new Promise((done) => setTimeout(done, 700));
+      return areas.some((a, n) => a.scrollHeight !== before[n]);
+    });
+    if (!grew) break;
+  }
   await expect(tutorialButton(page)).toBeVisible();
   expect(await contentUnder(tutorialButton(page)), `content under the tutorial button on ${where}`).toEqual([]);
 }

@@ -182,7 +182,7 @@ test.describe('delivery-partner settings', () => {
     await expectAccessible(page, 'delivery-partners-retail');
 
     await partners.list.getByRole('tab', { name: 'Опт' }).click();
-    const yandex = partners.list.locator('.cp-tabs__tab:not([hidden])').locator('.cp-card', { hasText: 'Яндекс' });
+    const yandex = partners.list.locator('.dp-tabs__tab:not([hidden])').locator('.dp-card', { hasText: 'Яндекс' });
     await expect(yandex).toBeVisible({ timeout: 15_000 });
     // A partner never set up opens its form instead of switching on.
     await yandex.getByRole('switch').click();

@@ -1,7 +1,9 @@
 import type { Page } from '@playwright/test';
+import { demoSellerAccount } from '../demo/data/seller_account';
 import { animationsSettled, messagesGone } from './screens/animations';
 import { DashboardScreen } from './screens/dashboard_screen';
 import { EndDrawer } from './screens/end_drawer';
+import { SignInScreen } from './screens/sign_in_screen';
 import { TransactionListPage, WalletPage, WithdrawSheet } from './screens/wallet_screens';
 import { expectAccessible } from './support/accessibility';
 import { arabicStorage, openApp, saveScreenshot } from './support/app';
@@ -107,6 +109,52 @@ test.describe('the wallet', () => {
     await wallet.tab('Опт').click();
     await expect(wallet.rows.first()).toContainText('812');
     await saveScreenshot(page, 'wallet-wholesale');
+  });
+
+  test('a signed amount is refused with nothing sent; a session that expires on the withdrawal signs in over the sheet and keeps the amount', async ({
+    page,
+  }) => {
+    const sent: string[] = [];
+    page.on('request', (r) => {
+      if (r.method() === 'POST' && new URL(r.url()).pathname === '/api/v6/seller/withdraws')
+        sent.push(r.postData() ?? '');
+    });
+    await openApp(page);
+    await signInAsDemoSeller(page, firstSignIn);
+    const wallet = await openWallet(page);
+    await wallet.withdraw.click();
+    const sheet = new WithdrawSheet(page);
+    await expect(sheet.sheet).toBeVisible();
+
+    // "-5" keeps its minus and is refused, with the sheet open.
+    await sheet.amount.fill('-5');
+    await sheet.submit.click();
+    await expect(page.getByText('Введите сумму цифрами, с одной запятой или точкой, без знаков и букв')).toBeVisible();
+    await expect(sheet.amount).toHaveValue('-5');
+    await expect(sheet.sheet).toBeVisible();
+    await saveScreenshot(page, 'wallet-withdraw-sign-refused');
+    expect(sent).toEqual([]);
+    await expect(wallet.balance).toHaveText('186,450.50₽');
+
+    // The token expires while the seller types a real amount: the sign-in opens over the sheet.
+    await messagesGone(page);
+    await sheet.amount.fill('1200,5');
+    await page.evaluate(() => (globalThis as { demoSession?: { expire(): void } }).demoSession?.expire());
+    await sheet.submit.click();
+    const signIn = new SignInScreen(page);
+    await signIn.waitUntilShown();
+    await expect(signIn.snackBar.filter({ hasText: 'Сеанс истёк, войдите снова' })).toBeVisible();
+    await expect(page.getByText('unauthorized')).toHaveCount(0);
+    await saveScreenshot(page, 'wallet-withdraw-expired');
+    await signIn.signInWith(demoSellerAccount.email, demoSellerAccount.password);
+
+    // Back on the sheet with what was typed; this time it goes.
+    await expect(sheet.sheet).toBeVisible({ timeout: 15_000 });
+    await expect(sheet.amount).toHaveValue('1200.5');
+    await sheet.submit.click();
+    await expect(page.getByText('Заявка на вывод отправлена')).toBeVisible();
+    expect(JSON.parse(sent.at(-1) ?? '{}').amount).toBe('1200.5');
+    await expect(wallet.balance).toHaveText('185,250.00₽');
   });
 
   test('the wallet reads right to left in Arabic', async ({ page }) => {

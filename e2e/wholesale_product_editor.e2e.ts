@@ -356,9 +356,9 @@ test.describe('the wholesale product editor, tab by tab', () => {
     await stock.getByRole('checkbox', { name: 'По количеству' }).check();
     const tier = editor.tierCards().nth(0);
     await tier.getByRole('textbox', { name: 'Количество от' }).fill('12');
-    await tier.getByRole('textbox', { name: 'Цена за единицу' }).fill('3,40');
-    await expect(tier.getByRole('textbox', { name: 'Цена за единицу' })).toHaveValue('340');
-    await tier.getByRole('textbox', { name: 'Цена за единицу' }).fill('340');
+    // Typed on a Russian phone: the comma is the decimal point.
+    await tier.getByRole('textbox', { name: 'Цена за единицу' }).fill('12,5');
+    await expect(tier.getByRole('textbox', { name: 'Цена за единицу' })).toHaveValue('12.5');
     await editor.mainButton(stock, 'Далее').click();
 
     const media = editor.media;
@@ -387,7 +387,7 @@ test.describe('the wholesale product editor, tab by tab', () => {
       ['variation_based_price', '0'],
       ['tier_min_qty[0]', '12'],
       ['tier_max_qty[0]', ''],
-      ['tier_unit_price[0]', '340'],
+      ['tier_unit_price[0]', '12.5'],
       ['video_provider', 'custom_video'],
       ['custom_video_url', 'mug_clip.webm'],
     ]);

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import { ShowBottomSheetController } from './common/controller/show_bottom_sheet_controller';
 import { readController, useController } from './common/controller/state_scope';
 import { TutorialController } from './common/controller/tutorial_controller';
@@ -47,19 +47,105 @@ function TutorialButtonTarget({ isLtr, showBadge }: { isLtr: boolean; showBadge:
   );
 }
 
+/** Whether the element lies in an area that scrolls (its content moves under a floating button). */
+function inScrollingArea(el: Element, page: Element): boolean {
+  for (let up: Element | null = el; up && up !== page; up = up.parentElement) {
+    const scroller = up.tagName === 'ION-CONTENT' ? up.shadowRoot?.querySelector('.inner-scroll') : up;
+    if (!scroller) continue;
+    const overflow = getComputedStyle(scroller).overflowY;
+    if ((overflow === 'auto' || overflow === 'scroll') && scroller.scrollHeight > scroller.clientHeight + 1)
+      return true;
+  }
+  return false;
+}
+
 /**
- * The setup-tutorial layer of the top page: a band of its own at the foot of the page (above the
- * page's bottom bar where it has one), so the button covers none of the page's content, and under
- * the page's drawer, sheets and dialogs. The band stays while a sheet hides the button, so nothing moves.
+ * Marks the page's own scroll areas (other than `ion-content`, which the theme pads) that run under
+ * the floating button with `data-float-room`: the theme ends them with room to scroll past it.
+ */
+function markScrollAreasUnder(page: Element, layer: Element): void {
+  const button = layer.getBoundingClientRect();
+  for (const el of page.querySelectorAll<HTMLElement>('div, section, main, ul, ol, form')) {
+    if (el.hasAttribute('data-float-room')) continue;
+    const overflow = getComputedStyle(el).overflowY;
+    if (overflow !== 'auto' && overflow !== 'scroll') continue;
+    const box = el.getBoundingClientRect();
+    if (box.height > 0 && box.bottom > button.top && box.top < button.top) el.setAttribute('data-float-room', '');
+  }
+}
+
+/**
+ * The height of the bar pinned at the page's foot (a composer, a bottom bar of buttons): what lies at
+ * the page's bottom edge outside its scroll areas. Zero when the page's content runs to its foot.
+ */
+function footBarHeight(page: Element, layer: Element): number {
+  const box = page.getBoundingClientRect();
+  if (box.height === 0) return 0;
+  let tallest = 0;
+  for (const x of [box.left + box.width * 0.25, box.left + box.width * 0.75]) {
+    const hit = document.elementsFromPoint(x, box.bottom - 2).find((e) => page.contains(e) && !layer.contains(e));
+    if (!hit || inScrollingArea(hit, page)) continue;
+    const half = box.top + box.height / 2;
+    // A surface reaching up past the page's middle (a map) is content, not a bar.
+    if (hit.getBoundingClientRect().top < half) continue;
+    // The biggest block around the hit that still lies in the page's lower half is the bar.
+    let bar: Element = hit;
+    for (let up = hit.parentElement; up && up !== page && page.contains(up); up = up.parentElement) {
+      if (up.getBoundingClientRect().top < half) break;
+      bar = up;
+    }
+    tallest = Math.max(tallest, box.bottom - bar.getBoundingClientRect().top);
+  }
+  return Math.round(tallest);
+}
+
+/**
+ * The setup-tutorial layer of the top page: the button floats at the foot of the page (above the bar
+ * pinned there, if any), under the page's drawer, sheets and dialogs; the page's scroll areas end
+ * lower by its height (`--float-room`), so their content scrolls clear of it without an empty band.
  */
 export function TutorialLayer({ isLtr }: { isLtr: boolean }) {
   const shop = useController(ShopController);
   const loggedIn = readController(AuthController).isLoggedIn();
   const guide = shop.shopModel?.setupGuideApp;
-  if (!loggedIn || !shop.shopModel || isSetupGuideComplete(guide)) return null;
+  const shown = loggedIn && !!shop.shopModel && !isSetupGuideComplete(guide);
+  if (!shown) return null;
+  return <TutorialLayerBox isLtr={isLtr} showBadge={Object.keys(guide ?? {}).length > 0} />;
+}
+
+/** The layer itself, kept right above the bar pinned at the page's foot. */
+function TutorialLayerBox({ isLtr, showBadge }: { isLtr: boolean; showBadge: boolean }) {
+  const layer = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    const el = layer.current;
+    const page = el?.closest('.app-page');
+    if (!el || !page) return;
+    let frame = 0;
+    const place = () => {
+      cancelAnimationFrame(frame);
+      frame = requestAnimationFrame(() => {
+        (page as HTMLElement).style.setProperty('--page-foot-bar', `${footBarHeight(page, el)}px`);
+        markScrollAreasUnder(page, el);
+      });
+    };
+    place();
+    const observer = new MutationObserver(place);
+    observer.observe(page, { childList: true, subtree: true });
+    // The page grows and shrinks with the low-stock banner under it.
+    const sized = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(place);
+    sized?.observe(page);
+    window.addEventListener('resize', place);
+    return () => {
+      cancelAnimationFrame(frame);
+      observer.disconnect();
+      sized?.disconnect();
+      (page as HTMLElement).style.removeProperty('--page-foot-bar');
+      window.removeEventListener('resize', place);
+    };
+  }, []);
   return (
-    <div className="tutorial-layer" data-testid="tutorial-layer">
-      <TutorialButtonTarget isLtr={isLtr} showBadge={Object.keys(guide ?? {}).length > 0} />
+    <div className="tutorial-layer" data-testid="tutorial-layer" ref={layer}>
+      <TutorialButtonTarget isLtr={isLtr} showBadge={showBadge} />
     </div>
   );
 }
@@ -79,8 +165,31 @@ export function RootOverlays() {
     (status.productCount ?? 0) > 0 &&
     !sheets.isBottomSheetOpen;
   if (!showBanner) return null;
+  return <BannerLayer />;
+}
+
+/**
+ * The banner at the foot of the app. While it shows, its height is the root's `--low-stock-band`:
+ * the pages end above it (see `.app-page`), so it covers none of their controls, bottom bars or
+ * composers; sheets and dialogs keep the whole height, as the banner waits for them to close.
+ */
+function BannerLayer() {
+  const layer = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    const el = layer.current;
+    if (!el) return;
+    const root = document.documentElement;
+    const measure = () => root.style.setProperty('--low-stock-band', `${el.getBoundingClientRect().height}px`);
+    measure();
+    const observer = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(measure);
+    observer?.observe(el);
+    return () => {
+      observer?.disconnect();
+      root.style.removeProperty('--low-stock-band');
+    };
+  }, []);
   return (
-    <div className="banner-layer">
+    <div className="banner-layer" ref={layer}>
       <CookiesWidget />
     </div>
   );

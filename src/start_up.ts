@@ -4,8 +4,9 @@ import { navigatorKey } from './helper/navigator_key';
 import { MyNotification, myBackgroundMessageHandler } from './notification/my_notification';
 import { NotificationBody } from './notification/notification_body';
 import { localNotificationsPlugin } from './platform/local_notifications';
+import { prepareShell } from './platform/native_shell';
 import { notificationPermission } from './platform/permissions';
-import { pushMessaging, pushSettingsFromBuild } from './platform/push_messaging';
+import { preparePushMessaging, pushMessaging, pushSettingsFromBuild } from './platform/push_messaging';
 
 const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
@@ -21,7 +22,8 @@ export async function readLaunchBody(): Promise<NotificationBody | undefined> {
 
 /** Everything that must exist before the first screen; gives the launch body. */
 export async function startUp(options: InitOptions = {}): Promise<NotificationBody | undefined> {
-  const push = pushMessaging();
+  await prepareShell();
+  const push = await preparePushMessaging();
   if (push.apps.length === 0) {
     try {
       await push.initializeApp(pushSettingsFromBuild());

@@ -63,6 +63,6 @@ export class DeliveryPartnerScreens {
   }
 
   card(label: string): Locator {
-    return this.list.locator('.cp-card', { hasText: label });
+    return this.list.locator('.dp-card', { hasText: label });
   }
 }

@@ -34,9 +34,9 @@ function isException(rule: string, target: string): boolean {
 /**
  * Runs axe-core over the page as it stands and fails on any serious or critical violation
  * (outside the listed third-party exceptions). Call it on every screen a test visits, e.g.
- * right before its screenshot.
+ * right before its screenshot; `soft` records the failure and lets the test walk on.
  */
-export async function expectAccessible(page: Page, screen: string): Promise<void> {
+export async function expectAccessible(page: Page, screen: string, { soft = false } = {}): Promise<void> {
   // Colours are measured once sheets and dialogs have come in, not halfway through their fade.
   await animationsSettled(page);
   // A screen is judged once its first loads have landed, not while placeholders stand in for its content.
@@ -64,5 +64,5 @@ export async function expectAccessible(page: Page, screen: string): Promise<void
         .filter((n) => !isException(v.id, n.target))
         .map((n) => `${v.id} (${v.impact}) at ${n.target}: ${n.summary.replace(/\s+/g, ' ')}`),
     );
-  expect(found, `serious or critical accessibility violations on ${screen}`).toEqual([]);
+  (soft ? expect.soft : expect)(found, `serious or critical accessibility violations on ${screen}`).toEqual([]);
 }

@@ -58,6 +58,23 @@ export const ApiChecker = {
     return true;
   },
 
+  /**
+   * Reports a save or send that failed: a refused token takes the expired-session road, the
+   * server's message is shown, and where the checker would stay silent (a lost connection, a 500)
+   * the seller is still told, in their language, that nothing was saved.
+   */
+  reportSendFailure(apiResponse: ApiResponse, silentFailureKey = 'send_failed_try_again'): void {
+    if (!ApiChecker.checkApi(apiResponse)) {
+      showCustomSnackBarWidget(getTranslated(silentFailureKey), SnackBarType.error);
+    }
+  },
+
+  /** Whether the failure is a refused session token, which the expired-session road handles. */
+  isExpiredSession(apiResponse: ApiResponse): boolean {
+    const error = apiResponse.error;
+    return textForm(error instanceof ErrorResponse ? undefined : error) === 'unauthorized';
+  },
+
   /** Whether a forced sign-out is running now (tests). */
   get isSigningOut(): boolean {
     return signingOut;

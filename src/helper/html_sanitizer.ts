@@ -1,4 +1,6 @@
 import DOMPurify from 'dompurify';
+import { AppConstants } from '../utill/app_constants';
+import { loadedConfig } from './loaded_config';
 
 /** HTML the server sends is text, pictures and links: nothing that takes input, posts it, or lays itself over the app. */
 const FORBID_TAGS = [
@@ -25,6 +27,63 @@ const FORBID_TAGS = [
 ];
 const FORBID_ATTR = ['style', 'class', 'id', 'action', 'formaction', 'form', 'target', 'ping'];
 
+/** Attributes through which an element loads a file by itself, without a tap. */
+const LOADING_ATTR = ['src', 'srcset', 'poster', 'background', 'href', 'xlink:href'];
+
+/**
+ * The origins a picture or media file of the server's HTML may load from: the marketplace's server,
+ * the storage folders its configuration names, and the app itself. Anything else could track the
+ * seller (who opened what, when, from where), so it is not loaded.
+ */
+function marketplaceOrigins(): Set<string> {
+  const origins = new Set<string>();
+  const add = (address: unknown) => {
+    if (typeof address !== 'string' || address.trim() === '') return;
+    try {
+      origins.add(new URL(address, location.href).origin);
+    } catch {
+      // Not an address: it adds no origin.
+    }
+  };
+  add(AppConstants.baseUrl);
+  add(location.href);
+  const folders = loadedConfig.configModel?.baseUrls;
+  if (folders) for (const folder of Object.values(folders)) add(folder);
+  return origins;
+}
+
+/** Whether an address loads from the marketplace (a relative address, an inline picture) or from elsewhere. */
+function loadsFromMarketplace(address: string, origins: Set<string>): boolean {
+  let url: URL;
+  try {
+    url = new URL(address.trim(), location.href);
+  } catch {
+    return false;
+  }
+  if (url.protocol === 'data:' || url.protocol === 'blob:') return true;
+  return origins.has(url.origin);
+}
+
+/** The addresses of a "srcset": one per comma-separated candidate, before its size. */
+const srcsetAddresses = (value: string) => value.split(',').map((candidate) => candidate.trim().split(/\s+/)[0] ?? '');
+
+/** Drops every attribute that would load a file from another host; a picture left without one goes. */
+function keepOnlyMarketplaceFiles(node: Element): void {
+  const tag = node.tagName.toLowerCase();
+  let origins: Set<string> | undefined;
+  for (const name of LOADING_ATTR) {
+    // A link's address loads nothing until it is tapped, and then goes through the URL launcher.
+    if (name === 'href' && (tag === 'a' || tag === 'area')) continue;
+    const value = node.getAttribute(name);
+    if (value === null) continue;
+    origins ??= marketplaceOrigins();
+    const addresses = name === 'srcset' ? srcsetAddresses(value) : [value];
+    if (!addresses.every((address) => loadsFromMarketplace(address, origins as Set<string>)))
+      node.removeAttribute(name);
+  }
+  if (tag === 'img' && !node.hasAttribute('src') && !node.hasAttribute('srcset')) node.remove();
+}
+
 let purifier: ReturnType<typeof DOMPurify> | undefined;
 
 /** An own instance, so its link rule leaves other users of the library alone. */
@@ -33,6 +92,7 @@ function htmlPurifier(): ReturnType<typeof DOMPurify> {
   const instance = DOMPurify(window);
   // Should a link escape the tap handler, it still opens outside the app and cannot reach back.
   instance.addHook('afterSanitizeAttributes', (node) => {
+    keepOnlyMarketplaceFiles(node);
     if (node.tagName === 'A') {
       node.setAttribute('target', '_blank');
       node.setAttribute('rel', 'noopener noreferrer');

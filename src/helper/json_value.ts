@@ -16,6 +16,8 @@ export class FormatError extends Error {
 }
 
 const INT_TEXT = /^[+-]?\d+$/;
+/** An integer the way a server may print it in a text: "12", or a real with a zero fraction ("12.0"). */
+const WHOLE_TEXT = /^[+-]?\d+(\.0*)?$/;
 const DECIMAL_TEXT = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
 
 export function isMap(value: unknown): value is JsonMap {
@@ -163,37 +165,72 @@ export function strictString(json: JsonMap, key: string): string | undefined {
   return value;
 }
 
+/**
+ * A whole number as the server may send it: a JSON integer, a real with no fraction, or a text of
+ * one ("12", "12.0"); a fraction, another text or another kind gives undefined.
+ */
+export function wholeOf(value: unknown): number | undefined {
+  if (typeof value === 'number') return Number.isSafeInteger(value) ? value : undefined;
+  if (typeof value !== 'string') return undefined;
+  const text = value.trim();
+  if (!WHOLE_TEXT.test(text)) return undefined;
+  const n = Number(text);
+  return Number.isSafeInteger(n) ? n : undefined;
+}
+
+/** A decimal as the server may send it: a finite JSON number or a numeric text ("12.5", "12"). */
+export function decimalOf(value: unknown): number | undefined {
+  return asDouble(value);
+}
+
+/** A yes or no as the server may send it: a JSON boolean, 0 or 1, or their texts ("1", "false"). */
+export function flagOf(value: unknown): boolean | undefined {
+  if (typeof value === 'boolean') return value;
+  const flag = typeof value === 'string' ? value.trim().toLowerCase() : value;
+  if (flag === 1 || flag === '1' || flag === 'true') return true;
+  if (flag === 0 || flag === '0' || flag === 'false') return false;
+  return undefined;
+}
+
+/** A whole number when present (see `wholeOf`); any other kind fails the read. */
 export function strictInt(json: JsonMap, key: string): number | undefined {
   const value = json[key];
   if (value === undefined || value === null) return undefined;
-  const n = asInt(value);
+  const n = wholeOf(value);
   if (n === undefined) throw new FormatError(`"${key}" is not an integer`);
   return n;
 }
 
+/** A decimal when present (a number or a numeric text); any other kind fails the read. */
 export function strictDouble(json: JsonMap, key: string): number | undefined {
   const value = json[key];
   if (value === undefined || value === null) return undefined;
-  const n = asDouble(value);
+  const n = decimalOf(value);
   if (n === undefined) throw new FormatError(`"${key}" is not a number`);
   return n;
 }
 
-/** A field that must be a JSON integer when present (no numeric text, no fraction). */
-export function jsonInteger(json: JsonMap, key: string): number | undefined {
+/** A yes or no when present (see `flagOf`); any other kind fails the read. */
+export function strictBool(json: JsonMap, key: string): boolean | undefined {
   const value = json[key];
   if (value === undefined || value === null) return undefined;
-  if (typeof value === 'number' && Number.isSafeInteger(value)) return value;
-  throw new FormatError(`"${key}" is not an integer`);
+  const flag = flagOf(value);
+  if (flag === undefined) throw new FormatError(`"${key}" is not a yes or no`);
+  return flag;
 }
 
-/** A field that must be a JSON number when present (no numeric text). */
-export function jsonNumber(json: JsonMap, key: string): number | undefined {
+/** A 0/1 field when present: an integer as `strictInt` reads it, or a yes or no as 1 or 0. */
+export function strictFlagInt(json: JsonMap, key: string): number | undefined {
   const value = json[key];
-  if (value === undefined || value === null) return undefined;
-  if (typeof value === 'number' && Number.isFinite(value)) return value;
-  throw new FormatError(`"${key}" is not a number`);
+  if (typeof value === 'boolean') return value ? 1 : 0;
+  return strictInt(json, key);
 }
+
+/** A field that must be an integer when present: a JSON integer or its text ("7", "7.0"); 7.5 fails. */
+export const jsonInteger = strictInt;
+
+/** A field that must be a number when present: a JSON number or a numeric text. */
+export const jsonNumber = strictDouble;
 
 /** A field that must be a JSON object when present. */
 export function jsonObject(json: JsonMap, key: string): JsonMap | undefined {
@@ -212,4 +249,53 @@ export function jsonObjectList<T>(json: JsonMap, key: string, read: (item: JsonM
     if (!isMap(item)) throw new FormatError(`an item of "${key}" is not an object`);
     return read(item);
   });
+}
+
+/**
+ * Records of a list that could not be read and were left out, counted for the read running now
+ * (`countingSkipped`); reads are synchronous, so one tally at a time is enough.
+ */
+let skippedTally: { count: number } | undefined;
+
+/**
+ * Reads each element of a list as a record. An element that is not an object, or whose read fails
+ * with a format error, is left out and counted, so one odd record never costs the rest of the list.
+ */
+export function readEach<T>(items: readonly unknown[], read: (item: JsonMap) => T): T[] {
+  const out: T[] = [];
+  for (const item of items) {
+    try {
+      if (!isMap(item)) throw new FormatError('a record is not an object');
+      out.push(read(item));
+    } catch (e) {
+      if (!(e instanceof FormatError)) throw e;
+      if (skippedTally) skippedTally.count++;
+      if (import.meta.env.DEV && import.meta.env.MODE !== 'test') console.debug(`record skipped: ${String(e)}`);
+    }
+  }
+  return out;
+}
+
+/**
+ * A field that must be a list when present, read record by record as `readEach` does: a record that
+ * cannot be read is left out and counted, the others kept.
+ */
+export function jsonRecordList<T>(json: JsonMap, key: string, read: (item: JsonMap) => T): T[] | undefined {
+  const value = json[key];
+  if (value === undefined || value === null) return undefined;
+  if (!Array.isArray(value)) throw new FormatError(`"${key}" is not a list`);
+  return readEach(value, read);
+}
+
+/** Runs a read and tells how many records `readEach` left out during it. */
+export function countingSkipped<T>(read: () => T): { value: T; skipped: number } {
+  const outer = skippedTally;
+  const tally = { count: 0 };
+  skippedTally = tally;
+  try {
+    const value = read();
+    return { value, skipped: tally.count };
+  } finally {
+    skippedTally = outer;
+  }
 }

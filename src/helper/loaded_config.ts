@@ -8,6 +8,8 @@ export interface LoadedConfigValues {
   readonly imageMaxSizeMb?: number;
   /** The server's AI switch: the AI buttons show only while it is 1. */
   readonly aiEnabled?: number;
+  /** The folders of the stored files; pictures in the server's HTML load only from their hosts. */
+  readonly baseUrls?: object;
 }
 
 export interface LoadedCurrency {

@@ -1,5 +1,7 @@
+import { roundedText } from './decimal_text';
 import { asDouble, realText } from './json_value';
 import { PriceConverter } from './price_converter';
+import { type AmountCheck, checkedAmount } from './typed_amount';
 
 /**
  * A shipping cost shown in the chosen currency goes back to the server through the exact inverse
@@ -16,11 +18,35 @@ export function methodCostText(cost: number): string {
   return realText(PriceConverter.convertAmount(cost));
 }
 
-/** A cost typed with digits and one point; none for an empty or unreadable text ("1.2.3"). */
+/** A typed cost through the one money check: a free one (0) is a cost, a sign or a letter is not. */
+export function checkedCost(text: string): AmountCheck {
+  return checkedAmount(text, { allowZero: true });
+}
+
+/** A cost typed as a plain figure; none for an empty or refused text ("1.2.3", "-5"). */
 export function typedCost(text: string): number | undefined {
-  const trimmed = text.trim();
-  if (!/^[0-9.]+$/.test(trimmed)) return undefined;
-  return asDouble(trimmed);
+  return checkedCost(text).amount;
+}
+
+/** The most decimals a cost is sent with to come back as the figure the seller typed. */
+const MAX_SENT_DECIMALS = 10;
+
+/**
+ * A cost typed in the display currency, in the system currency with as few decimals as bring the
+ * typed figure back when it is shown again (300 ₽ at 90 to the dollar goes as 3.3333, shown 300.00,
+ * not as 3.33, shown 299.70); the cost rounded to the configured decimals when that already does.
+ */
+export function systemCostFor(typed: number, shown: (cost: number) => string): number {
+  const wanted = PriceConverter.roundAmount(typed);
+  const reversed = asDouble(PriceConverter.reverseConvertPriceWithoutSymbol(typed));
+  if (reversed === undefined) return PriceConverter.toSystemAmount(typed);
+  const rounded = PriceConverter.toSystemAmount(typed);
+  const start = (String(rounded).split('.')[1] ?? '').length;
+  for (let decimals = start; decimals <= MAX_SENT_DECIMALS; decimals++) {
+    const candidate = Number(roundedText(reversed, decimals));
+    if (asDouble(shown(candidate)) === wanted) return candidate;
+  }
+  return rounded;
 }
 
 /**
@@ -35,7 +61,7 @@ export function costToSend(
   const typed = typedCost(text);
   if (typed === undefined) return undefined;
   if (stored !== undefined && text.trim() === shown(stored)) return stored;
-  return PriceConverter.toSystemAmount(typed);
+  return systemCostFor(typed, shown);
 }
 
 /** The costs of every category field in row order; none at the first field that holds no amount. */

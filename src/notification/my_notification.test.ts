@@ -174,6 +174,20 @@ describe('a message received while the app is in front', () => {
   });
 });
 
+describe('a replaced device token', () => {
+  it('goes to the server while a seller is signed in', async () => {
+    const sent: unknown[] = [];
+    overrideHandlers(
+      http.put('*/api/v6/seller/fcm-token', async ({ request }) => {
+        sent.push(await request.json());
+        return HttpResponse.json({});
+      }),
+    );
+    push.refreshToken('device-token-2');
+    await vi.waitFor(() => expect(sent).toEqual([{ cm_firebase_token: null }]));
+  });
+});
+
 describe('a message that opened the app', () => {
   it('runs the maintenance check after a row that goes on', async () => {
     demoScenario.maintenance = true;

@@ -102,6 +102,13 @@ export const MyNotification = {
     const push = pushMessaging();
     push.onMessage((message) => void MyNotification.onForegroundMessage(message));
     push.onMessageOpenedApp((message) => void MyNotification.onMessageOpenedApp(message));
+    push.onTokenRefresh(() => MyNotification.onTokenRefresh());
+  },
+
+  /** A replaced device token goes to the server as at sign-in, while a seller is signed in. */
+  onTokenRefresh(): void {
+    const auth = readController(AuthController);
+    if (auth.isLoggedIn()) void auth.updateToken().catch(() => {});
   },
 
   async onForegroundMessage(received: RemoteMessage): Promise<void> {

@@ -3,8 +3,11 @@
  * elsewhere (Safari on an iPhone, Firefox, many Android WebViews) the same API comes from a
  * WebAssembly decoder that is fetched only when a scanner opens, from the app's own files. When
  * neither can start, callers get a clear "unavailable" answer (a hardware scanner that types into a
- * field still works).
+ * field still works). In the Android shell the platform's own scanner reads the code instead.
  */
+
+import { Capacitor } from '@capacitor/core';
+import { NativeBarcodeScanner } from './barcode_scanner_native';
 
 export type ScanSource = HTMLVideoElement | HTMLImageElement | HTMLCanvasElement | ImageBitmap;
 
@@ -88,6 +91,31 @@ export async function openScanCamera(): Promise<CameraResult> {
     const denied = e instanceof DOMException && (e.name === 'NotAllowedError' || e.name === 'SecurityError');
     return { status: 'unavailable', reason: denied ? 'denied' : 'no_camera' };
   }
+}
+
+/** What the platform's own scanner gave: a code, the seller's closing it, or why it could not start. */
+export type PlatformScan =
+  | { status: 'code'; code: string }
+  | { status: 'cancelled' }
+  | { status: 'unavailable'; reason: 'no_camera' | 'denied' };
+
+/** A scanner with a view of its own, in place of the camera frames the page reads. */
+export interface PlatformScanner {
+  scan(): Promise<PlatformScan>;
+}
+
+let platform: PlatformScanner | undefined;
+
+/** The platform's own scanner in the Android shell; none in the browser, which reads camera frames. */
+export function platformScanner(): PlatformScanner | undefined {
+  if (!Capacitor.isNativePlatform()) return platform;
+  platform ??= new NativeBarcodeScanner();
+  return platform;
+}
+
+/** Tests put a scripted scanner in place; undefined goes back to the platform's choice. */
+export function setPlatformScanner(next: PlatformScanner | undefined): void {
+  platform = next;
 }
 
 export function closeScanCamera(stream: MediaStream | undefined): void {

@@ -49,11 +49,12 @@ export class FakeDocumentsFolder implements DocumentsFolder {
 
 let folder: DocumentsFolder | undefined;
 
+/** The app's documents folder (the Android shell puts its own in place at start-up). */
 export function documentsFolder(): DocumentsFolder {
   folder ??= new BrowserDocumentsFolder();
   return folder;
 }
 
-export function setDocumentsFolder(next: DocumentsFolder): void {
+export function setDocumentsFolder(next: DocumentsFolder | undefined): void {
   folder = next;
 }

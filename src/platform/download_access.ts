@@ -1,4 +1,6 @@
+import { Capacitor } from '@capacitor/core';
 import { DOWNLOAD_FOLDER } from './downloads';
+import { NativeDownloadAccess } from './downloads_native';
 
 export type DownloadPermission = 'granted' | 'denied' | 'permanentlyDenied' | 'restricted';
 
@@ -55,7 +57,7 @@ export class FakeDownloadAccess implements DownloadAccess {
 let instance: DownloadAccess | undefined;
 
 export function downloadAccess(): DownloadAccess {
-  instance ??= new BrowserDownloadAccess();
+  instance ??= Capacitor.isNativePlatform() ? new NativeDownloadAccess() : new BrowserDownloadAccess();
   return instance;
 }
 

@@ -1,3 +1,6 @@
+import { Capacitor } from '@capacitor/core';
+import { NativeFileDownloads } from './downloads_native';
+
 /**
  * Files the seller downloads (invoices, digital products). On the phone they land in the device's
  * download folder; in the browser the browser saves them, and the app remembers what it saved.
@@ -188,8 +191,9 @@ export class FakeFileDownloads implements FileDownloads {
 
 let instance: FileDownloads | undefined;
 
+/** The app's downloads: the filesystem plugin in the Android shell, else the browser's download. */
 export function fileDownloads(): FileDownloads {
-  instance ??= new BrowserFileDownloads();
+  instance ??= Capacitor.isNativePlatform() ? new NativeFileDownloads() : new BrowserFileDownloads();
   return instance;
 }
 

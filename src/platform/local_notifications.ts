@@ -104,12 +104,12 @@ export class FakeLocalNotifications implements LocalNotifications {
 
 let plugin: LocalNotifications | undefined;
 
-/** The program-wide local-notifications client, created on first use. */
+/** The program-wide local-notifications client, created on first use (the Android shell puts its own in place at start-up). */
 export function localNotificationsPlugin(): LocalNotifications {
   plugin ??= new BrowserLocalNotifications();
   return plugin;
 }
 
-export function setLocalNotificationsPlugin(next: LocalNotifications): void {
+export function setLocalNotificationsPlugin(next: LocalNotifications | undefined): void {
   plugin = next;
 }

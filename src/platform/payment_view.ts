@@ -1,3 +1,6 @@
+import { Capacitor } from '@capacitor/core';
+import { NativePaymentView } from './payment_view_native';
+
 /** What the payment view reports while it is open. */
 export interface PaymentViewHandlers {
   /** Each address the view can read; true closes the view (a return to the app was recognised). */
@@ -66,8 +69,9 @@ export class PopupPaymentView implements PaymentView {
 
 let current: PaymentView | undefined;
 
+/** The payment view: the in-app browser in the Android shell, else a popup. */
 export function paymentView(): PaymentView {
-  current ??= new PopupPaymentView();
+  current ??= Capacitor.isNativePlatform() ? new NativePaymentView() : new PopupPaymentView();
   return current;
 }
 

@@ -1,3 +1,5 @@
+import { isNativeShell } from './native_shell';
+
 /** A data message from the push service. */
 export interface RemoteMessage {
   data: Record<string, unknown>;
@@ -32,6 +34,8 @@ export interface PushMessaging {
   onMessage(listener: (message: RemoteMessage) => void): () => void;
   onMessageOpenedApp(listener: (message: RemoteMessage) => void): () => void;
   onBackgroundMessage(handler: (message: RemoteMessage) => Promise<void>): void;
+  /** The service replaced the device token; the new one is what `getToken` now gives. */
+  onTokenRefresh(listener: (token: string) => void): () => void;
 }
 
 export function pushSettingsFromBuild(): PushProjectSettings {
@@ -50,13 +54,13 @@ export function isConfigured(settings: PushProjectSettings): boolean {
 }
 
 /**
- * The browser build ships no push SDK: with no project configured (the normal case) every call
- * is a no-op. Messages can still be delivered in-process (`deliver`) by the demo and by tests.
+ * Without a configured push project (the demo, the tests) every call is a no-op. Messages can still be delivered in-process (`deliver`) by the demo and by tests.
  */
 export class InertPushMessaging implements PushMessaging {
   private readonly appList: string[] = [];
   private readonly messageListeners = new Set<(m: RemoteMessage) => void>();
   private readonly openedListeners = new Set<(m: RemoteMessage) => void>();
+  private readonly tokenListeners = new Set<(token: string) => void>();
   backgroundHandler: ((m: RemoteMessage) => Promise<void>) | undefined;
   initialMessage: RemoteMessage | undefined;
   readonly topics = new Set<string>();
@@ -93,6 +97,14 @@ export class InertPushMessaging implements PushMessaging {
   onBackgroundMessage(handler: (m: RemoteMessage) => Promise<void>): void {
     this.backgroundHandler = handler;
   }
+  onTokenRefresh(listener: (token: string) => void): () => void {
+    this.tokenListeners.add(listener);
+    return () => this.tokenListeners.delete(listener);
+  }
+  /** Tells the listeners that the token changed. */
+  refreshToken(token: string): void {
+    for (const l of this.tokenListeners) l(token);
+  }
   /** Hands a message to the foreground listeners. */
   deliver(message: RemoteMessage): void {
     for (const l of this.messageListeners) l(message);
@@ -103,12 +115,40 @@ export class InertPushMessaging implements PushMessaging {
   }
 }
 
-let instance: PushMessaging = new InertPushMessaging();
+/** The transport of a configured build: the plugin in the Android shell, the web SDK in the browser. */
+async function loadTransport(native: boolean): Promise<PushMessaging> {
+  if (native) return new (await import('./push_messaging_native')).NativePushMessaging();
+  return new (await import('./push_messaging_web')).WebPushMessaging();
+}
+
+let instance: PushMessaging | undefined;
 
 export function pushMessaging(): PushMessaging {
+  instance ??= new InertPushMessaging();
   return instance;
 }
 
-export function setPushMessaging(next: PushMessaging): void {
+/**
+ * Puts the build's transport in place before the first push call (start-up awaits it): without a push
+ * project the inert one; with one, the plugin in the Android shell and the web SDK in the browser,
+ * whose code is loaded here so the first screen carries none of it. One that cannot load leaves the
+ * app without push. A transport already set (tests, the demo) stays.
+ */
+export async function preparePushMessaging(
+  settings: PushProjectSettings = pushSettingsFromBuild(),
+  native: boolean = isNativeShell(),
+  load: (native: boolean) => Promise<PushMessaging> = loadTransport,
+): Promise<PushMessaging> {
+  if (instance === undefined && isConfigured(settings)) {
+    try {
+      instance = await load(native);
+    } catch {
+      // Push stays inert for this run.
+    }
+  }
+  return pushMessaging();
+}
+
+export function setPushMessaging(next: PushMessaging | undefined): void {
   instance = next;
 }

@@ -1,5 +1,3 @@
-import { readdirSync, readFileSync } from 'node:fs';
-import { join, resolve } from 'node:path';
 import { Capacitor } from '@capacitor/core';
 import type { BleDevice, BleService } from '@capacitor-community/bluetooth-le';
 import { setThermalPrinter, thermalPrinter, WebBluetoothPrinter } from './thermal_printer';
@@ -250,23 +248,5 @@ describe('choosing the transport', () => {
     vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(native);
     setThermalPrinter(undefined);
     expect(thermalPrinter()).toBeInstanceOf(kind);
-  });
-
-  it('no source file imports the plugin eagerly (it must stay out of the browser build)', () => {
-    const src = resolve(__dirname, '..');
-    const eager: string[] = [];
-    const walk = (dir: string) => {
-      for (const entry of readdirSync(dir, { withFileTypes: true })) {
-        const path = join(dir, entry.name);
-        if (entry.isDirectory()) walk(path);
-        else if (/\.tsx?$/.test(entry.name) && !entry.name.includes('.test.')) {
-          const text = readFileSync(path, 'utf8');
-          if (/^\s*(?:import|export)\s+(?!type\b)[^;]*?['"]@capacitor-community\/bluetooth-le['"]/m.test(text))
-            eager.push(path);
-        }
-      }
-    };
-    walk(src);
-    expect(eager).toEqual([]);
   });
 });

@@ -50,7 +50,14 @@ export function textGrounds(theme: AppTheme): string[] {
     ColorHelper.fromHex(theme.primaryColor),
     0.1,
   );
-  return [theme.scaffoldBackground, theme.cardColor, `#${(tinted & 0xffffff).toString(16).padStart(6, '0')}`];
+  // Chips and pills wash the card a little more (up to 16 %); lists head their rows in the highlight colour.
+  const chip = ColorHelper.blendColors(
+    ColorHelper.fromHex(theme.cardColor),
+    ColorHelper.fromHex(theme.primaryColor),
+    0.16,
+  );
+  const hex = (c: number) => `#${(c & 0xffffff).toString(16).padStart(6, '0')}`;
+  return [theme.scaffoldBackground, theme.cardColor, hex(tinted), hex(chip), theme.highlightColor];
 }
 
 /** The card faintly washed with the error colour (6 %). */

@@ -139,6 +139,25 @@ describe('reporting a failed request', () => {
     expect(navigatorKey.routes).toHaveLength(1);
   });
 
+  it('reads the server guard\u2019s «Unauthenticated.» on a 401 as an expired session, never as a text to show', async () => {
+    const failure = await failingCall(401, { message: 'Unauthenticated.' });
+    expect(failure.error).toBe('unauthorized');
+    ApiChecker.reportSendFailure(failure);
+    await vi.waitFor(() => expect(currentSnackText()).toBe('Сеанс истёк, войдите снова'));
+    expect(readController(AuthController).isLoggedIn()).toBe(false);
+  });
+
+  it.each<[string, () => Promise<ApiResponse> | ApiResponse]>([
+    ['a 500', () => failingCall(500, { message: 'Server Error' })],
+    ['a lost connection', () => ApiResponse.withError('')],
+  ])('a failed save after %s still tells the seller, in their language', async (_name, fail) => {
+    ApiChecker.reportSendFailure(await fail());
+    expect(currentSnackText()).toBe(
+      'Не удалось сохранить: сервер не ответил. Проверьте соединение и попробуйте ещё раз',
+    );
+    expect(currentSnackKind()).toBe('error');
+  });
+
   it('does nothing on an expired session while only a warehouse session is stored', async () => {
     const store = await setUpTestApp({ warehouse_token: 'wh' });
     ApiChecker.checkApi(await failingCall(401, { identical_code: 'token_expired_401' }));

@@ -152,8 +152,6 @@ describe('the demo list and its pages', () => {
 
   it.each([
     ['a refusal', () => HttpResponse.json({ errors: [{ code: 'x', message: 'Доступ запрещён' }] }, { status: 403 })],
-    ['an id that is no integer', () => HttpResponse.json({ content: { data: [{ id: '5' }] } })],
-    ['a variant that is no text', () => HttpResponse.json({ content: { data: [{ id: 5, variant: 7 }] } })],
     ['a body that is a list', () => HttpResponse.json([{ id: 5 }])],
   ])('page 1 answered with %s leaves an empty page and reports it', async (_, answer) => {
     overrideHandlers(http.get('*/api/v6/seller/restock-requests', answer));
@@ -161,6 +159,17 @@ describe('the demo list and its pages', () => {
     const model = restock().restockProductModel;
     expect([model?.data, model?.totalSize, model?.offset, restock().isLoading]).toEqual([[], 0, 1, false]);
     expect(currentSnackKind()).toBe('error');
+  });
+
+  it('page 1 with an id in text keeps that request and counts the one whose variant is no text', async () => {
+    overrideHandlers(
+      http.get('*/api/v6/seller/restock-requests', () =>
+        HttpResponse.json({ content: { data: [{ id: '5' }, { id: 6, variant: 7 }] } }),
+      ),
+    );
+    await restock().getRestockProductList(1);
+    expect(restock().restockProductModel?.data.map((d) => d.id)).toEqual([5]);
+    expect([currentSnackText(), currentSnackKind()]).toEqual(['Не удалось показать записей: 1', 'warning']);
   });
 });
 

@@ -10,6 +10,7 @@ import { DioClient } from '../../data/datasource/remote/dio/dio_client';
 import { sl } from '../../di_container';
 import { navigatorKey } from '../../helper/navigator_key';
 import { Screens } from '../../helper/screens';
+import { snackBarMessenger } from '../../helper/snack_bar_messenger';
 import { NotificationBody } from '../../notification/notification_body';
 import { InertPushMessaging, setPushMessaging } from '../../platform/push_messaging';
 import { receivedRequests } from '../../test/received_requests';
@@ -54,16 +55,29 @@ describe('the staff sign-in', () => {
     expect(WarehouseSession.isStaffSession).toBe(false);
   });
 
-  it.each<[string, () => Response]>([
-    ['no token', () => HttpResponse.json({ content: {} })],
-    ['an empty token', () => HttpResponse.json({ content: { token: '' } })],
-    ['a token no header can carry', () => HttpResponse.json({ content: { token: 'a b\nc' } })],
-    ['a success status other than 200', () => HttpResponse.json({ content: { token: 'x' } }, { status: 201 })],
-    ['a lost connection', () => HttpResponse.error()],
-  ])('a reply with %s is a failed sign-in', async (_name, reply) => {
+  const NO_SESSION = 'Не удалось войти: сервер не открыл сеанс. Попробуйте ещё раз.';
+  const NO_CONNECTION = 'Сервер не ответил. Проверьте подключение к интернету и попробуйте ещё раз.';
+  it.each<[string, () => Response | Promise<Response>, string]>([
+    ['no token', () => HttpResponse.json({ content: {} }), NO_SESSION],
+    ['an empty token', () => HttpResponse.json({ content: { token: '' } }), NO_SESSION],
+    ['a token no header can carry', () => HttpResponse.json({ content: { token: 'a b\nc' } }), NO_SESSION],
+    [
+      'a success status other than 200',
+      () => HttpResponse.json({ content: { token: 'x' } }, { status: 201 }),
+      NO_SESSION,
+    ],
+    ['a refused PIN (422)', () => HttpResponse.json({ message: 'Неверный PIN' }, { status: 422 }), WRONG_CREDENTIALS],
+    ['a lost connection', () => HttpResponse.error(), NO_CONNECTION],
+    ['a 500', () => HttpResponse.json({ message: 'Server Error' }, { status: 500 }), NO_CONNECTION],
+    [
+      'an unreadable body',
+      () => new HttpResponse('{"content":', { headers: { 'Content-Type': 'application/json' } }),
+      NO_CONNECTION,
+    ],
+  ])('a reply with %s is a failed sign-in that says why', async (_name, reply, told) => {
     const store = await setUpTestApp({});
     overrideHandlers(http.post('*/api/v6/warehouse/auth/login', reply));
-    expect(await signInStaff(phone, pin)).toBe(WRONG_CREDENTIALS);
+    expect(await signInStaff(phone, pin)).toBe(told);
     expect(store.getString(AppConstants.warehouseToken)).toBeUndefined();
     expect(sl.get(DioClient).headers.Authorization).toBeUndefined();
   });
@@ -118,6 +132,29 @@ describe('the staff sign-in', () => {
     expect(store.getString(AppConstants.warehouseToken)).toBeUndefined();
     expect(WarehouseSession.isStaffSession).toBe(false);
     expect(sl.get(DioClient).headers).toEqual({ 'Content-Type': 'application/json; charset=UTF-8' });
+  });
+});
+
+describe('a staff token the server refuses', () => {
+  it.each<[string, Record<string, unknown>]>([
+    ['with the guard\u2019s words', { message: 'Unauthenticated.' }],
+    ['as an expired session', { identical_code: 'token_expired_401', message: 'Unauthenticated.' }],
+  ])('%s ends the staff session once and opens the staff sign-in saying so', async (_name, body) => {
+    const store = await setUpTestApp({ warehouse_token: token });
+    WarehouseSession.isStaffSession = true;
+    sl.get(DioClient).updateHeader(token);
+    overrideHandlers(http.get('*/api/v6/warehouse/shipments', () => HttpResponse.json(body, { status: 401 })));
+    navigatorKey.push(() => createElement(Screens.WarehouseListScreen), { name: 'WarehouseListScreen' });
+    render(<AppNavigatorView />);
+    const warehouse = readController(WarehouseController);
+    await Promise.all([warehouse.getShipments(undefined), warehouse.getShipments('new')]);
+    await waitFor(() => expect(navigatorKey.routes.map((r) => r.name)).toEqual(['AuthScreen', 'WarehouseLoginScreen']));
+    expect(store.getString(AppConstants.warehouseToken)).toBeUndefined();
+    expect(WarehouseSession.isStaffSession).toBe(false);
+    expect(warehouse.errorMessage).toBeUndefined();
+    expect(snackBarMessenger.pending.map((e) => (e.content as { props: { text?: string } }).props.text)).toEqual([
+      'Сеанс истёк, войдите снова',
+    ]);
   });
 });
 

@@ -1,8 +1,14 @@
+import { createElement } from 'react';
+import { SnackBarType, showCustomSnackBarWidget } from '../../common/basewidgets/custom_snackbar_widget';
 import { readController } from '../../common/controller/state_scope';
 import { DioClient, isBearerToken } from '../../data/datasource/remote/dio/dio_client';
+import { HttpRequestFailure } from '../../data/datasource/remote/dio/http_engine';
 import { ApiEnvelope } from '../../data/model/api_envelope';
 import { sl } from '../../di_container_core';
 import { textForm } from '../../helper/json_value';
+import { navigatorKey } from '../../helper/navigator_key';
+import { Screens } from '../../helper/screens';
+import { getTranslated } from '../../localization/language_constrants';
 import { SharedPreferences } from '../../platform/preference_store_token';
 import { AppConstants } from '../../utill/app_constants';
 import { AuthController } from '../auth/controllers/auth_controller';
@@ -17,14 +23,21 @@ export function staffCredentialsMissing(phone: string, pin: string): boolean {
   return phone.trim() === '' || pin.trim().length < 4;
 }
 
-/** The staff token of a sign-in reply; none unless the status is 200 and the token can go in a header. */
-async function requestStaffToken(phone: string, pin: string): Promise<string | undefined> {
+/**
+ * The staff token of a sign-in reply, or why there is none: the server refused the phone and PIN (a
+ * 4xx answer), or the sign-in never got an answer it could use (offline, a time-out, a 500, an
+ * unreadable or tokenless reply).
+ */
+async function requestStaffToken(phone: string, pin: string): Promise<{ token: string } | { failure: string }> {
   try {
     const response = await sl.get(DioClient).post(STAFF_LOGIN_URI, { phone, pin });
     const token = textForm(ApiEnvelope.content(response.data).token);
-    return response.statusCode === 200 && token && isBearerToken(token) ? token : undefined;
-  } catch {
-    return undefined;
+    if (response.statusCode === 200 && token && isBearerToken(token)) return { token };
+    return { failure: getTranslated('login_failed_no_session') };
+  } catch (e) {
+    const status = e instanceof HttpRequestFailure && e.kind === 'badResponse' ? e.response?.statusCode : undefined;
+    const refused = status !== undefined && status >= 400 && status < 500;
+    return { failure: refused ? WRONG_CREDENTIALS : getTranslated('login_server_or_connection_error') };
   }
 }
 
@@ -35,8 +48,9 @@ async function requestStaffToken(phone: string, pin: string): Promise<string | u
  */
 export async function signInStaff(phoneText: string, pinText: string): Promise<string | undefined> {
   if (staffCredentialsMissing(phoneText, pinText)) return MISSING_CREDENTIALS;
-  const token = await requestStaffToken(phoneText.trim(), pinText.trim());
-  if (!token) return WRONG_CREDENTIALS;
+  const answer = await requestStaffToken(phoneText.trim(), pinText.trim());
+  if ('failure' in answer) return answer.failure;
+  const { token } = answer;
   await readController(AuthController).clearSharedData();
   await WarehouseSession.save(sl.get(SharedPreferences), token);
   sl.get(DioClient).updateHeader(token);
@@ -55,4 +69,23 @@ export async function resumeStaffSession(): Promise<boolean> {
   if (!(await WarehouseSession.restore(preferences))) return false;
   sl.get(DioClient).updateHeader(preferences.getString(AppConstants.warehouseToken) ?? '');
   return true;
+}
+
+let endingExpiredSession = false;
+
+/**
+ * A staff token the server refused: the staff session ends on the device and the staff sign-in
+ * opens, over the seller's sign-in, saying the session has expired. Once, however many requests fail.
+ */
+export async function endExpiredStaffSession(): Promise<void> {
+  if (endingExpiredSession || !WarehouseSession.isStaffSession) return;
+  endingExpiredSession = true;
+  try {
+    await signOutStaff();
+    navigatorKey.replaceAll(() => createElement(Screens.AuthScreen), { name: 'AuthScreen' });
+    void navigatorKey.push(() => createElement(Screens.WarehouseLoginScreen), { name: 'WarehouseLoginScreen' });
+    showCustomSnackBarWidget(getTranslated('session_expired_please_login_again'), SnackBarType.error);
+  } finally {
+    endingExpiredSession = false;
+  }
 }

@@ -4,6 +4,7 @@ import { EditorSwitch } from '../editor_switch';
 import { CustomTextFieldWidget } from '../textfeild/custom_text_feild_widget';
 import type { FocusNode } from '../textfeild/focus_node';
 import type { TextEditingController } from '../textfeild/text_editing_controller';
+import { MONEY_FIELD_FORMATTERS } from '../textfeild/text_input_formatter';
 import './shipping.css';
 
 export interface CategoryCostCardProps {
@@ -60,6 +61,7 @@ export function CategoryCostCard({
             focusNode={focusNode}
             nextFocus={nextFocus}
             isAmount
+            inputFormatters={MONEY_FIELD_FORMATTERS}
           />
         </div>
         <div className="sh-cost__half sh-cost__half--switch">

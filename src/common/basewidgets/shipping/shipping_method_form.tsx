@@ -1,11 +1,12 @@
 import { useEffect, useState } from 'react';
-import { typedCost } from '../../../helper/shipping_cost';
+import { checkedCost } from '../../../helper/shipping_cost';
 import { getTranslated } from '../../../localization/language_constrants';
 import { CustomButtonWidget } from '../custom_button_widget';
 import { SnackBarType, showCustomSnackBarWidget } from '../custom_snackbar_widget';
 import { CustomTextFieldWidget, TextInputType } from '../textfeild/custom_text_feild_widget';
 import { FocusNode } from '../textfeild/focus_node';
 import { TextEditingController } from '../textfeild/text_editing_controller';
+import { MONEY_FIELD_FORMATTERS } from '../textfeild/text_input_formatter';
 import './shipping.css';
 
 /** What the form hands over once every field passed: trimmed texts and the cost read as typed. */
@@ -36,10 +37,12 @@ export function checkShippingMethod(
   };
   const trimmed = { title: title.trim(), costText: costText.trim(), duration: duration.trim() };
   if (trimmed.title === '') return fail('enter_title');
-  const cost = typedCost(trimmed.costText);
-  if (cost === undefined) return fail('enter_cost');
+  const cost = checkedCost(trimmed.costText);
+  if (cost.refusal === 'please_enter_amount') return fail('enter_cost');
+  // A sign, a letter or a second separator is refused in words, never dropped.
+  if (cost.refusal !== undefined) return fail(cost.refusal);
   if (trimmed.duration === '') return fail('enter_duration');
-  return { ...trimmed, cost };
+  return { ...trimmed, cost: cost.amount };
 }
 
 /** The add and edit form of an order-wise method: title, duration and cost, then save or update. */
@@ -99,6 +102,7 @@ export function ShippingMethodForm({ initial, editing, isLoading, onSubmit }: Sh
         focusNode={fields.costFocus}
         inputAction="done"
         isAmount
+        inputFormatters={MONEY_FIELD_FORMATTERS}
         onSubmit={submit}
       />
       <div className="sh-form__button">

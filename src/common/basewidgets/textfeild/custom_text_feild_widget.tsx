@@ -83,7 +83,7 @@ export interface CustomTextFieldWidgetProps {
   borderColor?: string;
   isRequired?: boolean;
   showLabel?: boolean;
-  inputFormatters?: TextInputFormatter[];
+  inputFormatters?: readonly TextInputFormatter[];
   readOnly?: boolean;
   showCodePicker?: boolean;
   onCountryChanged?: (entry: CountryEntry) => void;

@@ -32,3 +32,10 @@ export function lengthLimitingTextInputFormatter(maxLength: number): TextInputFo
 export const decimalCommaFormatter: TextInputFormatter = {
   format: (_old, next) => next.replaceAll(',', '.'),
 };
+
+/**
+ * A money field: the comma becomes the decimal point and every other character stays as typed, so
+ * the amount check (`checkedAmount`) refuses a sign, a letter or a second separator with a message
+ * instead of the field dropping it unseen.
+ */
+export const MONEY_FIELD_FORMATTERS: readonly TextInputFormatter[] = [decimalCommaFormatter];

@@ -391,6 +391,20 @@ describe('the save', () => {
     ]);
   });
 
+  it.each<[string, () => Response]>([
+    ['a 500', () => HttpResponse.json({ message: 'Server Error' }, { status: 500 })],
+    ['a lost connection', () => HttpResponse.error()],
+  ])('a save lost to %s says so in Russian, and the media stay', async (_case, answer) => {
+    overrideHandlers(http.post('*/api/v6/auction/seller/products', answer));
+    await pickNewMedia();
+    await editor.addAuctionProduct(lot());
+    expect([currentSnackText(), media.thumbnailFile?.name, editor.isLoading]).toEqual([
+      'Не удалось сохранить: сервер не ответил. Проверьте соединение и попробуйте ещё раз',
+      'front.png',
+      false,
+    ]);
+  });
+
   it('a second submit while one runs sends nothing', async () => {
     await pickNewMedia();
     const [first, second] = await Promise.all([editor.addAuctionProduct(lot()), editor.addAuctionProduct(lot())]);

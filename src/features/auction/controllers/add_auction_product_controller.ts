@@ -150,7 +150,7 @@ export class AddAuctionProductController extends ChangeNotifier implements SeoFi
     }
     this.finish();
     if (!response.isOk) {
-      ApiChecker.checkApi(response);
+      ApiChecker.reportSendFailure(response);
       return response;
     }
     const listed = firstListedError(response.body);

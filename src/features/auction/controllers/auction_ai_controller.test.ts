@@ -136,7 +136,7 @@ describe('the section generations', () => {
       () =>
         overrideHandlers(
           http.post(`*${AI}general-setup-auto-fill`, () =>
-            HttpResponse.json({ success: true, data: { data: { category_id: '11' }, remaining_count: 3 } }),
+            HttpResponse.json({ success: true, data: { data: { category_id: '11.5' }, remaining_count: 3 } }),
           ),
         ),
       'Не удалось обработать данные',

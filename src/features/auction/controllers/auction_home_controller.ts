@@ -3,7 +3,7 @@ import { ApiListEnvelope } from '../../../data/model/api_list_envelope';
 import type { ApiResponse } from '../../../data/model/response/base/api_response';
 import { ApiChecker } from '../../../helper/api_checker';
 import { ANALYTICS_PERIODS, REVENUE_PERIODS } from '../../../helper/dashboard_periods';
-import { isMap, type JsonMap, lenientNumberList } from '../../../helper/json_value';
+import { isMap, type JsonMap, lenientNumberList, readEach } from '../../../helper/json_value';
 import { readOrReport } from '../../../helper/read_failure';
 import { HomeTabControllerBase } from '../../wholesale/home/controllers/home_tab_controller_base';
 import {
@@ -27,7 +27,7 @@ export const _toAmounts = lenientNumberList;
 function readList<T>(response: ApiResponse, read: (json: JsonMap) => T): T[] | undefined {
   if (response.statusCode !== 200 || !isMap(response.body)) return undefined;
   const items = ApiListEnvelope.fromJson(response.body).items ?? [];
-  return readOrReport(() => items.filter(isMap).map(read));
+  return readOrReport(() => readEach(items, read));
 }
 
 /** The auction home tab: counts by state, bid figures, the earning series and the two auction lists. */

@@ -84,7 +84,11 @@ describe('the auction list by tab', () => {
       HttpResponse.json({ errors: [{ code: 'auction', message: 'Аукционы недоступны' }] }, { status: 403 }),
       'Аукционы недоступны',
     ],
-    ['a malformed page', HttpResponse.json({ content: { data: ['лот'] } }), 'Не удалось обработать данные'],
+    [
+      'a malformed page',
+      HttpResponse.json({ content: { data: [], counts: { live: 'много' } } }),
+      'Не удалось обработать данные',
+    ],
   ])('after %s leaves no list, stops loading and says why', async (_, answer, message) => {
     overrideHandlers(http.get('*/api/v6/auction/seller/products', () => answer));
     let notified = 0;

@@ -191,7 +191,7 @@ describe('the VAT report', () => {
     expect([c.vatReportModel?.totalAuctions, c.isVatLoading]).toEqual([2, false]);
   });
 
-  it('reads its records: a text "order_id" makes the page unreadable, a type without rates reads', () => {
+  it('reads its records: a text "order_id" is read, one that is no number leaves its record out, a type without rates reads', () => {
     const report = AuctionVatReportModel.fromJson({
       content: {
         summary: { total_tax: '12.5', type_wise_taxes: [{ name: 'НДС' }, 3] },
@@ -205,7 +205,8 @@ describe('the VAT report', () => {
       report.typeWiseTaxes?.length,
     ]).toEqual([12.5, undefined, undefined, 1]);
     expect(report.transactions?.[0]?.auctionProduct?.deliveryStatus).toBe('Delivered');
-    expect(() => AuctionVatReportModel.fromJson({ data: [{ order_id: '7' }] })).toThrow();
+    const rows = AuctionVatReportModel.fromJson({ data: [{ order_id: '7' }, { order_id: 'семь' }] }).transactions;
+    expect(rows?.map((row) => row.orderId)).toEqual([7]);
     expect(AuctionVatReportModel.fromJson({ data: 'none' }).transactions).toBeUndefined();
   });
 

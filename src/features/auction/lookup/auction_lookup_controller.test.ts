@@ -34,14 +34,6 @@ describe('the auction brand and category lookups', () => {
 
   it.each<[string, HttpResponse<Record<string, unknown>>, string, unknown, number]>([
     ['a refusal', HttpResponse.json({ message: 'Сервис недоступен' }, { status: 503 }), 'Сервис недоступен', [], 1],
-    // A value of the wrong kind keeps the list as it was, without a notification.
-    [
-      'an unreadable list',
-      HttpResponse.json({ content: { data: [{ id: '3' }] } }),
-      'Не удалось обработать данные',
-      undefined,
-      0,
-    ],
   ])('after %s: reported, and asked for again next time', async (_, answer, message, held, notified) => {
     overrideHandlers(http.get('*/api/v6/auction/brands', () => answer));
     const brands = readController(AuctionBrandController);
@@ -52,5 +44,14 @@ describe('the auction brand and category lookups', () => {
     testServer.resetHandlers();
     await brands.getBrandList();
     expect(brands.brandList).toHaveLength(9);
+  });
+
+  it('keeps the entries it can read and says how many it could not', async () => {
+    overrideHandlers(
+      http.get('*/api/v6/auction/brands', () => HttpResponse.json({ content: { data: [{ id: '3' }, { id: 'три' }] } })),
+    );
+    const brands = readController(AuctionBrandController);
+    await brands.getBrandList();
+    expect([brands.brandList?.map((b) => b.id), currentSnackText()]).toEqual([[3], 'Не удалось показать записей: 1']);
   });
 });

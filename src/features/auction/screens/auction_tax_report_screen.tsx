@@ -53,12 +53,14 @@ function Summary({ report }: { report: AuctionVatReportModel }) {
           </span>
         </div>
         {types.length > 0 && (
-          <div className="auction-vat__types">
+          // A scroll area of its own: reachable from the keyboard, named for screen readers.
+          // biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region takes the focus to be scrolled by keys
+          <section className="auction-vat__types" tabIndex={0} aria-label={getTranslated('tax_report')}>
             {types.map((taxes, i) => (
               // biome-ignore lint/suspicious/noArrayIndexKey: tax types have no id and never reorder
               <AuctionTaxInfoCard key={i} taxes={taxes} />
             ))}
-          </div>
+          </section>
         )}
       </div>
       <h2 className="auction-vat__heading">{getTranslated('auction_list')}</h2>

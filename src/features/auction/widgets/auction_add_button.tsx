@@ -12,7 +12,7 @@ export function AuctionAddButton() {
   return (
     <button
       type="button"
-      className="auction-add-button"
+      className="auction-add-button floats-over-page"
       aria-label={getTranslated('add_auction_product')}
       onClick={() => openAuctionEditor(AddAuctionFromPage.auctionRequest, undefined, false)}
     >

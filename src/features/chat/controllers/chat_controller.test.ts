@@ -12,6 +12,7 @@ import {
   testServer,
   withTestServer,
 } from '../../../test/test_app';
+import { AuthController } from '../../auth/controllers/auth_controller';
 import { SplashController } from '../../splash/controllers/splash_controller';
 import { MessageBody } from '../domain/models/message_body';
 import { ChatController } from './chat_controller';
@@ -109,13 +110,16 @@ describe('the conversation list', () => {
     expect(chat().chatModel?.chat?.[0].counterparty?.name).toBe('Алексей Смирнов');
   });
 
-  it('an unreadable page is reported, keeps the list, and ends loading', async () => {
+  it('an unreadable conversation is left out and counted, the page kept, and loading ends', async () => {
     await chat().getChatList(1);
-    overrideHandlers(http.get('*/api/v6/seller/chats', () => HttpResponse.json({ content: { data: ['x'] } })));
+    overrideHandlers(
+      http.get('*/api/v6/seller/chats', () => HttpResponse.json({ content: { data: [{ id: '41' }, { id: 'x' }] } })),
+    );
     await chat().getChatList(2);
-    expect(chat().chatModel?.chat).toHaveLength(6);
+    expect(chat().chatModel?.chat).toHaveLength(7);
+    expect(chat().chatModel?.chat?.at(-1)?.id).toBe(41);
     expect(chat().isLoading).toBe(false);
-    expect(currentSnackKind()).toBe('error');
+    expect([currentSnackText(), currentSnackKind()]).toEqual(['Не удалось показать записей: 1', 'warning']);
   });
 
   it('marks a conversation seen on the device without a request', async () => {
@@ -197,24 +201,40 @@ describe('sending', () => {
     ]);
   });
 
-  it('another status keeps the picks and says nothing', async () => {
-    overrideHandlers(
-      http.post('*/api/v6/seller/chats/:type/:id/messages', () => new HttpResponse(null, { status: 422 })),
+  const answer = (status: number, body: string) =>
+    http.post(
+      '*/api/v6/seller/chats/:type/:id/messages',
+      () => new HttpResponse(body, { status, headers: { 'Content-Type': 'application/json' } }),
     );
-    const response = await chat().sendMessage(new MessageBody(11, 'Привет'));
-    expect(response.statusCode).toBe(422);
-    expect(chat().pickedMediaFiles).toHaveLength(2);
-    expect(currentSnackText()).toBeUndefined();
-    expect(chat().isSending).toBe(false);
-  });
 
-  it('no answer at all is told, frees the composer and keeps the picks', async () => {
-    overrideHandlers(http.post('*/api/v6/seller/chats/:type/:id/messages', () => HttpResponse.error()));
-    await chat().sendMessage(new MessageBody(11, 'Привет'));
+  it.each<[string, ReturnType<typeof answer>, string]>([
+    [
+      'a 422 shows the server\u2019s message',
+      answer(422, '{"message":"Сообщение слишком длинное"}'),
+      'Сообщение слишком длинное',
+    ],
+    ['a 500 says the message did not go', answer(500, '{"message":"Server Error"}'), 'Сообщение не отправлено'],
+    [
+      'no answer at all says the message did not go',
+      http.post('*/api/v6/seller/chats/:type/:id/messages', () => HttpResponse.error()),
+      'Сообщение не отправлено',
+    ],
+    ['a 200 whose body cannot be read is no success', answer(200, '{"message":'), 'Не удалось обработать данные'],
+  ])('%s, frees the composer and keeps the picks', async (_case, handler, told) => {
+    overrideHandlers(handler);
+    const response = await chat().sendMessage(new MessageBody(11, 'Привет'));
+    expect(response.statusCode).toBeUndefined();
     expect(chat().isSending).toBe(false);
     expect(chat().pickedMediaFiles).toHaveLength(2);
     expect(currentSnackKind()).toBe('error');
-    expect(currentSnackText()).toContain('Сообщение не отправлено');
+    expect(currentSnackText()).toContain(told);
+  });
+
+  it('a refused token ends the session instead of showing the server\u2019s English', async () => {
+    overrideHandlers(answer(401, '{"identical_code":"token_expired_401","message":"Unauthenticated."}'));
+    await chat().sendMessage(new MessageBody(11, 'Привет'));
+    await vi.waitFor(() => expect(currentSnackText()).toBe('Сеанс истёк, войдите снова'));
+    expect(readController(AuthController).isLoggedIn()).toBe(false);
   });
 });
 

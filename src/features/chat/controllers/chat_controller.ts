@@ -208,9 +208,9 @@ export class ChatController extends ChangeNotifier {
     if (status === 200 || status === 201) {
       void this.getMessageList(body.id, 1, { reload: false });
       this._emptyAllPickedData(media, files);
-    } else if (status === undefined) {
-      // No answer at all (no connection, a time-out): the text and the picks stay for another try.
-      showCustomSnackBarWidget(getTranslated('message_not_sent'), SnackBarType.error);
+    } else {
+      // The text and the picks stay for another try; a refused token takes the expired-session road.
+      ApiChecker.reportSendFailure(response, 'message_not_sent');
     }
     void this.getChatList(1);
     this.sending = false;

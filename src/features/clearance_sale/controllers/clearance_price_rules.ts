@@ -1,3 +1,4 @@
+import { roundedText } from '../../../helper/decimal_text';
 import { PriceConverter } from '../../../helper/price_converter';
 import type { DigitalVariation, Product, Variation } from '../../product/domain/models/product';
 import type { ClearanceDiscountKind } from '../domain/models/clearance_sale_add_model';
@@ -52,6 +53,8 @@ export function discountAmountError(
   if (text.trim() === '') return 'discount_amount_is';
   const amount = readAmount(text);
   if (amount === undefined) return 'discount_amount_must_be_a_number';
+  // A discount is above 0 at the two decimals it is kept with: 0 % and 0.001 % are none.
+  if (!(Number(roundedText(amount, 2)) > 0)) return 'discount_amount_must_be_grater_then';
   if (type === 'percent') return amount > 100 ? 'discount_cannot_grater_then' : undefined;
   const { minPrice } = getMinMaxValues(hasVariations(product) ? (product?.variation ?? []) : []);
   const ceiling = Number.isFinite(minPrice) ? minPrice : (product?.unitPrice ?? 0);

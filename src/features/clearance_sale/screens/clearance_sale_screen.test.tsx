@@ -112,7 +112,7 @@ describe('the product list', () => {
     expect(within(row).getByRole('button', { name: /Скидка больше цены товара/ })).toBeInTheDocument();
     expect(row.querySelector('.clr-price--old')).toBeNull();
     await userEvent.click(within(row).getByRole('button', { name: 'Действия' }));
-    await userEvent.click(screen.getByRole('switch', { name: 'Статус' }));
+    await userEvent.click(screen.getByRole('menuitemcheckbox', { name: 'Статус' }));
     expect(currentSnackText()).toMatch(/^Скидка больше цены товара/);
     expect(writes).toEqual([]);
   });

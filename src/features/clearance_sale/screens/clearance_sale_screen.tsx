@@ -127,7 +127,7 @@ export function ClearanceSaleScreen() {
       </div>
       <button
         type="button"
-        className="clr-add"
+        className="clr-add floats-over-page"
         aria-label={getTranslated('add_products')}
         onClick={() =>
           void navigatorKey.push(() => createElement(Screens.ClearanceSearchProductScreen, {}), {

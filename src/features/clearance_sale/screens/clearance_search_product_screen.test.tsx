@@ -75,7 +75,7 @@ describe('the chosen products', () => {
     const field = await openAddPage();
     await choose(field, 'Чайник', 'Чайник');
     const item = screen.getByTestId('clearance-add-item');
-    expect(within(item).getByRole('alert')).toHaveTextContent('Укажите скидку');
+    expect(within(item).getByRole('alert')).toHaveTextContent('Скидка должна быть больше нуля');
     await userEvent.click(screen.getByRole('button', { name: 'Добавить товары' }));
     expect(currentSnackText()).toBe('У некоторых товаров неверная скидка');
     expect(added).toEqual([]);

@@ -121,7 +121,7 @@ function RowMenu({ item, index, overDiscounted }: { item: Products; index: numbe
                 <span>{getTranslated('statuss')}</span>
                 <button
                   type="button"
-                  role="switch"
+                  role="menuitemcheckbox"
                   aria-checked={isOn}
                   aria-label={getTranslated('statuss')}
                   className={`clr-switch${isOn ? ' clr-switch--on' : ''}`}
@@ -140,6 +140,7 @@ function RowMenu({ item, index, overDiscounted }: { item: Products; index: numbe
                       () =>
                         void navigatorKey.showDialog(() => createElement(ClearanceProductUpdateWidget, { item }), {
                           name: 'ClearanceProductUpdateWidget',
+                          label: getTranslated('edit_discount'),
                         }),
                     )
                   }

@@ -43,7 +43,11 @@ describe('the coupon pages', () => {
 
   it.each([
     ['refused', () => HttpResponse.json({ message: 'Сервер недоступен' }, { status: 500 }), undefined],
-    ['unreadable', () => HttpResponse.json({ content: { data: [{ id: '1' }] } }), 'Не удалось обработать данные'],
+    [
+      'only an unreadable coupon',
+      () => HttpResponse.json({ content: { data: [{ id: 'один' }] } }),
+      'Не удалось показать записей: 1',
+    ],
   ])('keeps the list and reports it when a page is %s', async (_, answer, message) => {
     await controller().getCouponList(1);
     const before = codes();
@@ -128,6 +132,28 @@ describe('the writes', () => {
     await c.addNewCoupon(coupon, false, { route: again });
     expect(navigatorKey.isOpen(again)).toBe(true);
     expect(currentSnackText()).toBe('Купон с таким кодом уже есть');
+  });
+
+  it.each<[string, () => Response]>([
+    ['a 500', () => HttpResponse.json({ message: 'Server Error' }, { status: 500 })],
+    ['a lost connection', () => HttpResponse.error()],
+  ])('a save lost to %s says so in Russian, keeps the form open and the button ready', async (_case, answer) => {
+    overrideHandlers(http.post('*/api/v6/seller/coupons', answer));
+    void navigatorKey.push(() => null, { name: 'AddNewCouponScreen' });
+    const route = navigatorKey.top?.id as number;
+    const coupon = new Coupons({
+      couponType: 'free_delivery',
+      customerId: 0,
+      title: 'Доставка',
+      code: 'LOST',
+      limit: 1,
+    });
+    await controller().addNewCoupon(coupon, false, { route });
+    expect(navigatorKey.isOpen(route)).toBe(true);
+    expect(controller().isSubmitting).toBe(false);
+    expect(currentSnackText()).toBe(
+      'Не удалось сохранить: сервер не ответил. Проверьте соединение и попробуйте ещё раз',
+    );
   });
 });
 

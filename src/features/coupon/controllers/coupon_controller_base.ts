@@ -68,7 +68,10 @@ export abstract class CouponControllerBase extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** After a save: on success reloads the list and closes `route` (the form) when it is still open. */
+  /**
+   * After a save: on success reloads the list and closes `route` (the form) when it is still open; a
+   * failure says so in the seller's language, and the form keeps what was typed.
+   */
   protected finishSave(response: ApiResponse, update: boolean, route: number | undefined): void {
     if (couponSucceeded(response, 200, 201)) {
       void this.getCouponList(1);
@@ -78,7 +81,7 @@ export abstract class CouponControllerBase extends ChangeNotifier {
       else if (navigatorKey.isOpen(route)) navigatorKey.removeRoute(route);
       showCustomSnackBarWidget(getTranslated(update ? 'coupon_updated_successfully' : 'coupon_added_successfully'));
     } else {
-      ApiChecker.checkApi(response);
+      ApiChecker.reportSendFailure(response);
     }
     this.notifyListeners();
   }
@@ -92,7 +95,7 @@ export abstract class CouponControllerBase extends ChangeNotifier {
       if (coupons && at >= 0) coupons[at].status = status;
       showCustomSnackBarWidget(getTranslated('coupon_status_update_successfully'));
     } else {
-      ApiChecker.checkApi(response);
+      ApiChecker.reportSendFailure(response);
     }
     this.notifyListeners();
   }
@@ -106,7 +109,7 @@ export abstract class CouponControllerBase extends ChangeNotifier {
       await this.getCouponList(1);
       showCustomSnackBarWidget(getTranslated('coupon_deleted_successfully'));
     } else {
-      ApiChecker.checkApi(response);
+      ApiChecker.reportSendFailure(response);
     }
     this.isLoading = false;
     this.notifyListeners();

@@ -63,6 +63,17 @@ describe('the coupon form checks every field at once', () => {
     ],
     ['percentage 100', { discountType: 'percentage', discount: '100', maxDiscount: '500' }, {}],
     [
+      'percentage 0',
+      { discountType: 'percentage', discount: '0', maxDiscount: '500' },
+      { discount: 'discount_amount_must_be_grater_then' },
+    ],
+    [
+      'percentage 0.001',
+      { discountType: 'percentage', discount: '0.001', maxDiscount: '500' },
+      { discount: 'discount_amount_must_be_grater_then' },
+    ],
+    ['amount 0', { discount: '0' }, { discount: 'discount_amount_must_be_grater_then' }],
+    [
       'percentage 100.5',
       { discountType: 'percentage', discount: '100.5', maxDiscount: '500' },
       { discount: 'discount_amount_should_be_less_then' },

@@ -1,5 +1,6 @@
 import { format } from 'date-fns';
 import type { CouponFormErrors, CouponFormTexts } from '../../../common/basewidgets/coupon_form_view';
+import { roundedText } from '../../../helper/decimal_text';
 import { realText } from '../../../helper/json_value';
 import { PriceConverter } from '../../../helper/price_converter';
 import { COUPON_DATE_PATTERN } from '../controllers/coupon_controller';
@@ -48,6 +49,8 @@ export function validateCouponForm(input: CouponFormInput): CouponFormErrors {
     discount = decimalOf(input.discount);
     if (input.discount.trim() === '') errors.discount = 'amount_is_required';
     else if (discount === undefined) errors.discount = 'enter_a_valid_amount';
+    // A discount is above 0 at the two decimals it is kept with: 0 % and 0.001 % are none.
+    else if (!(Number(roundedText(discount, 2)) > 0)) errors.discount = 'discount_amount_must_be_grater_then';
     else if (input.discountType === 'percentage' && discount > 100)
       errors.discount = 'discount_amount_should_be_less_then';
   }

@@ -64,10 +64,10 @@ describe('the courier positions', () => {
       lastUpdated,
       'Сервер недоступен',
     ]);
-    overrideHandlers(positionsAnswer({ data: [{ id: '12', name: 'Павел' }] }));
+    overrideHandlers(positionsAnswer({ data: { id: 12, name: 'Павел' } }));
     await tracking().fetchPositions();
     expect(tracking().positions).toBe(positions);
-    expect(tracking().error).toBe('"id" is not an integer');
+    expect(tracking().error).toBe('"data" is not a list');
     testServer.resetHandlers();
     await tracking().fetchPositions();
     expect(tracking().error).toBeUndefined();

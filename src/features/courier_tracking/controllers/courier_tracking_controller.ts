@@ -1,5 +1,5 @@
 import { ChangeNotifier } from '../../../common/controller/change_notifier';
-import { FormatError, isMap } from '../../../helper/json_value';
+import { FormatError, isMap, readEach } from '../../../helper/json_value';
 import { CourierPositionModel } from '../domain/models/courier_position_model';
 import type { CourierTrackingRepositoryInterface } from '../domain/repositories/courier_tracking_repository_interface';
 
@@ -10,10 +10,7 @@ function readPositions(body: unknown): CourierPositionModel[] {
   const data = body.data;
   if (data === undefined || data === null) return [];
   if (!Array.isArray(data)) throw new FormatError('"data" is not a list');
-  return data.map((item) => {
-    if (!isMap(item)) throw new FormatError('a courier is not an object');
-    return CourierPositionModel.fromJson(item);
-  });
+  return readEach(data, (item) => CourierPositionModel.fromJson(item));
 }
 
 /**

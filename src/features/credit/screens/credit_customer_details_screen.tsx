@@ -7,9 +7,12 @@ import {
   lockOpenOutline,
   optionsOutline,
 } from 'ionicons/icons';
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { CustomAppBarWidget } from '../../../common/basewidgets/custom_app_bar_widget';
 import { readController, useController } from '../../../common/controller/state_scope';
+import type { ResponseModel } from '../../../data/model/response/response_model';
+import { checkedAmount } from '../../../helper/typed_amount';
+import { getTranslated } from '../../../localization/language_constrants';
 import { ProfileController } from '../../profile/controllers/profile_controller';
 import type { CreditCustomerModel } from '../domain/models/credit_models';
 import { CreditCenter, CreditSpinner } from '../widgets/credit_bits';
@@ -17,12 +20,11 @@ import { askCredit } from '../widgets/credit_form_dialog';
 import { CreditProfileHeader } from '../widgets/credit_profile_header';
 import { showCreditToast } from '../widgets/credit_toast';
 import { CreditTransactionTile } from '../widgets/credit_transaction_tile';
-import { checkedAmount, checkedLimitAndTerm, startingAmount } from '../widgets/credit_view';
+import { checkedLimitAndTerm, startingAmount } from '../widgets/credit_view';
 import { useCreditRun } from '../widgets/use_credit_run';
 import '../widgets/credit.css';
 
 const credit = () => readController(ProfileController);
-const BAD_AMOUNT = 'Укажите корректную сумму';
 const BAD_TERMS = 'Проверьте лимит и срок';
 
 function ActionButton(props: { label: string; icon: string; tone: string; disabled: boolean; onTap: () => void }) {
@@ -48,46 +50,84 @@ export function CreditCustomerDetailsScreen({ customerId }: { customerId: number
     void credit().getCreditCustomerDetails(customerId);
   }, [customerId]);
 
+  // What the seller typed into a dialog whose action was refused or failed: offered again next time.
+  const typed = useRef(new Map<string, string[]>());
+  const retyped = (dialog: string, index: number, fallback: string) => typed.current.get(dialog)?.[index] ?? fallback;
+  const runKeeping = async (dialog: string, values: string[], act: () => Promise<ResponseModel>) => {
+    typed.current.set(dialog, values);
+    if (await run(act, reload)) typed.current.delete(dialog);
+  };
+  /** The amount of a payment or a forgiveness: two decimals at most, above 0, not above the debt. */
+  const debtAmount = (dialog: string, values: string[], debt: number): number | undefined => {
+    const checked = checkedAmount(values[0], {
+      max: { amount: debt, key: 'amount_above_debt' },
+    });
+    if (checked.refusal === undefined) return checked.amount;
+    typed.current.set(dialog, values);
+    showCreditToast(getTranslated(checked.refusal), { error: true });
+    return undefined;
+  };
+
   const confirmPayment = async (customer: CreditCustomerModel) => {
+    const dialog = `payment:${customerId}`;
     const values = await askCredit({
       title: 'Подтвердить оплату',
-      fields: [{ label: 'Сумма оплаты, ₽', initial: startingAmount(customer.currentDebt), keyboard: 'decimal' }],
+      fields: [
+        {
+          label: 'Сумма оплаты, ₽',
+          initial: retyped(dialog, 0, startingAmount(customer.currentDebt)),
+          keyboard: 'decimal',
+        },
+      ],
       confirm: 'Подтвердить',
     });
     if (!values) return;
-    const amount = checkedAmount(values[0]);
-    if (amount === undefined) return showCreditToast(BAD_AMOUNT, { error: true });
-    await run(() => credit().confirmCreditPayment(customerId, amount), reload);
+    const amount = debtAmount(dialog, values, customer.currentDebt);
+    if (amount === undefined) return;
+    await runKeeping(dialog, values, () => credit().confirmCreditPayment(customerId, amount));
   };
 
   const editTerms = async (customer: CreditCustomerModel) => {
+    const dialog = `terms:${customerId}`;
     const values = await askCredit({
       title: 'Лимит и срок',
       fields: [
-        { label: 'Кредитный лимит, ₽', initial: customer.creditLimit.toFixed(2), keyboard: 'decimal' },
-        { label: 'Срок отсрочки, дней', initial: String(customer.paymentTermsDays), keyboard: 'number' },
+        {
+          label: 'Кредитный лимит, ₽',
+          initial: retyped(dialog, 0, customer.creditLimit.toFixed(2)),
+          keyboard: 'decimal',
+        },
+        {
+          label: 'Срок отсрочки, дней',
+          initial: retyped(dialog, 1, String(customer.paymentTermsDays)),
+          keyboard: 'number',
+        },
       ],
       confirm: 'Сохранить',
     });
     if (!values) return;
     const terms = checkedLimitAndTerm(values[0], values[1]);
-    if (!terms) return showCreditToast(BAD_TERMS, { error: true });
-    await run(() => credit().updateCreditTerms(customerId, terms.limit, terms.term), reload);
+    if (!terms) {
+      typed.current.set(dialog, values);
+      return showCreditToast(BAD_TERMS, { error: true });
+    }
+    await runKeeping(dialog, values, () => credit().updateCreditTerms(customerId, terms.limit, terms.term));
   };
 
   const forgiveDebt = async (customer: CreditCustomerModel) => {
+    const dialog = `forgive:${customerId}`;
     const values = await askCredit({
       title: 'Простить долг',
       fields: [
-        { label: 'Сумма, ₽', initial: startingAmount(customer.currentDebt), keyboard: 'decimal' },
-        { label: 'Причина', lines: 2 },
+        { label: 'Сумма, ₽', initial: retyped(dialog, 0, startingAmount(customer.currentDebt)), keyboard: 'decimal' },
+        { label: 'Причина', initial: retyped(dialog, 1, ''), lines: 2 },
       ],
       confirm: 'Простить',
     });
     if (!values) return;
-    const amount = checkedAmount(values[0]);
-    if (amount === undefined) return showCreditToast(BAD_AMOUNT, { error: true });
-    await run(() => credit().forgiveCreditDebt(customerId, amount, values[1]), reload);
+    const amount = debtAmount(dialog, values, customer.currentDebt);
+    if (amount === undefined) return;
+    await runKeeping(dialog, values, () => credit().forgiveCreditDebt(customerId, amount, values[1]));
   };
 
   const toggleBlock = async (customer: CreditCustomerModel) => {

@@ -26,6 +26,12 @@ function open(name: keyof typeof Screens, props: Record<string, unknown> = {}, b
 }
 
 const dialog = () => document.querySelector<HTMLElement>('.credit-dialog')!;
+/** Every queued text, whether a credit toast or an app snack bar. */
+const snackTexts = () =>
+  snackBarMessenger.pending.map((e) => {
+    const props = (e.content as { props: { children?: unknown; text?: string } }).props;
+    return String(props.text ?? props.children);
+  });
 const toastText = () =>
   snackBarMessenger.pending.map((e) => (e.content as { props: { children: string } }).props.children);
 
@@ -86,13 +92,72 @@ describe('a buyer line', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Простить долг' }));
     fireEvent.change(within(dialog()).getByLabelText('Сумма, ₽'), { target: { value: 'abc' } });
     fireEvent.click(within(dialog()).getByRole('button', { name: 'Простить' }));
-    await waitFor(() => expect(toastText()).toContain('Укажите корректную сумму'));
+    await waitFor(() =>
+      expect(toastText()).toContain('Введите сумму цифрами, с одной запятой или точкой, без знаков и букв'),
+    );
     fireEvent.click(screen.getByRole('button', { name: 'Подтвердить оплату' }));
     expect(within(dialog()).getByLabelText('Сумма оплаты, ₽')).toHaveValue('48200.00');
     fireEvent.change(within(dialog()).getByLabelText('Сумма оплаты, ₽'), { target: { value: '1,5' } });
     fireEvent.click(within(dialog()).getByRole('button', { name: 'Подтвердить' }));
     await waitFor(() => expect(toastText()).toContain('Оплата подтверждена'));
     expect(demoCreditStore.actions.map((a) => a.body)).toEqual([undefined, { amount: 1.5 }]);
+  });
+
+  describe('a payment', () => {
+    const openPayment = async () => {
+      await screen.findAllByText('ООО «Ромашка»', undefined, { timeout: 5000 });
+      fireEvent.click(screen.getByRole('button', { name: 'Подтвердить оплату' }));
+      return within(dialog()).getByLabelText('Сумма оплаты, ₽');
+    };
+    const pay = async (typed: string) => {
+      fireEvent.change(await openPayment(), { target: { value: typed } });
+      fireEvent.click(within(dialog()).getByRole('button', { name: 'Подтвердить' }));
+    };
+
+    it.each<[string, string]>([
+      ['100.005', 'В сумме не больше двух знаков после запятой'],
+      ['0.001', 'В сумме не больше двух знаков после запятой'],
+      ['0', 'Сумма должна быть больше нуля'],
+      ['-5', 'Введите сумму цифрами, с одной запятой или точкой, без знаков и букв'],
+      ['99999999999', 'Сумма больше долга покупателя'],
+    ])('of %s is refused, nothing is sent and the dialog offers it again', async (typed, told) => {
+      open('CreditCustomerDetailsScreen', { customerId: 17 });
+      await pay(typed);
+      await waitFor(() => expect(toastText()).toContain(told));
+      expect(demoCreditStore.actions).toEqual([]);
+      expect(await openPayment()).toHaveValue(typed);
+    });
+
+    it('that fails keeps the typed amount, so a second tap never pays the whole debt', async () => {
+      overrideHandlers(
+        http.post('*/api/v6/seller/credit/customers/:id/confirm-payment', () =>
+          HttpResponse.json({ message: 'Server Error' }, { status: 500 }),
+        ),
+      );
+      open('CreditCustomerDetailsScreen', { customerId: 17 });
+      await pay('1200,50');
+      await waitFor(() => expect(toastText()).toContain('Не удалось выполнить операцию'));
+      expect(await openPayment()).toHaveValue('1200,50');
+    });
+
+    it.each<[string, () => Response, string]>([
+      [
+        'a refused token takes the sign-in road, not «unauthorized»',
+        () => HttpResponse.json({ identical_code: 'token_expired_401', message: 'Unauthenticated.' }, { status: 401 }),
+        'Сеанс истёк, войдите снова',
+      ],
+      [
+        'an unreadable success is told in Russian',
+        () => new HttpResponse('{"message"', { headers: { 'Content-Type': 'application/json' } }),
+        'Произошла непредвиденная ошибка',
+      ],
+    ])('%s', async (_case, answer, told) => {
+      overrideHandlers(http.post('*/api/v6/seller/credit/customers/:id/confirm-payment', answer));
+      open('CreditCustomerDetailsScreen', { customerId: 17 });
+      await pay('1200');
+      await waitFor(() => expect(snackTexts()).toContain(told));
+      expect(snackTexts().join(' ')).not.toMatch(/unauthorized|Unexpected/);
+    });
   });
 
   it("without the plan's capability the line is view-only", async () => {

@@ -1,7 +1,6 @@
 import { CreditCustomerModel } from '../domain/models/credit_models';
 import {
   applicationBadge,
-  checkedAmount,
   checkedLimitAndTerm,
   creditMoment,
   customerBadge,
@@ -71,17 +70,6 @@ describe('what the credit screens derive', () => {
 });
 
 describe('the dialogs check what is typed', () => {
-  it.each<[string, number | undefined]>([
-    ['1,5', 1.5],
-    [' 200 ', 200],
-    ['0', undefined],
-    ['', undefined],
-    ['abc', undefined],
-    ['-5', undefined],
-  ])('amount %j gives %s', (text, expected) => {
-    expect(checkedAmount(text)).toBe(expected);
-  });
-
   it.each<[string, string, { limit: number; term: number } | undefined]>([
     ['0', '30', { limit: 0, term: 30 }],
     ['1,5', '14', { limit: 1.5, term: 14 }],
@@ -98,6 +86,9 @@ describe('the repayment screen', () => {
   it.each<[number, string]>([
     [1500, '1500'],
     [1500.5, '1500.50'],
+    [1500.004, '1500.00'],
+    [0.001, '0.00'],
+    [-0, '0'],
     [99.9, '99.90'],
     [2500, '2500'],
     [0, '0'],

@@ -1,4 +1,5 @@
 import { format } from 'date-fns';
+import { roundedText } from '../../../helper/decimal_text';
 import type { CreditCustomerModel } from '../domain/models/credit_models';
 
 export type CreditTone = 'red' | 'grey' | 'green' | 'orange' | 'blue';
@@ -65,12 +66,6 @@ export function typedWhole(text: string): number | undefined {
   return WHOLE.test(value) ? Number.parseInt(value, 10) : undefined;
 }
 
-/** The amount check: a readable amount above 0, else none. */
-export function checkedAmount(text: string): number | undefined {
-  const amount = typedDecimal(text);
-  return amount !== undefined && amount > 0 ? amount : undefined;
-}
-
 /** The limit and term check: both must read; the server judges their range. */
 export function checkedLimitAndTerm(limit: string, term: string): { limit: number; term: number } | undefined {
   const l = typedDecimal(limit);
@@ -90,8 +85,8 @@ export function creditMoment(iso: string | undefined): string | undefined {
   return Number.isNaN(date.getTime()) ? undefined : format(date, 'dd.MM.yyyy HH:mm');
 }
 
-/** The repayment screen's amount: whole without decimals, else two; no grouping, no conversion. */
+/** The repayment screen's amount: whole without decimals, else exactly two; no grouping, no conversion. */
 export function repaymentMoney(amount: number): string {
-  const cents = Math.round(amount * 100);
-  return cents % 100 === 0 ? String(cents / 100) : (cents / 100).toFixed(2);
+  // Only a whole amount drops its decimals: 1500.004 is no whole amount, and shows as 1500.00.
+  return Number.isInteger(Number(amount.toPrecision(15))) ? roundedText(amount, 0) : roundedText(amount, 2);
 }

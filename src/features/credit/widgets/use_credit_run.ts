@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { ResponseModel } from '../../../data/model/response/response_model';
-import { CREDIT_ACTION_FAILED } from '../../profile/controllers/credit_answers';
+import { CREDIT_ACTION_FAILED, CREDIT_SESSION_ENDED } from '../../profile/controllers/credit_answers';
 import { showCreditToast } from './credit_toast';
 
 /**
@@ -9,7 +9,8 @@ import { showCreditToast } from './credit_toast';
  */
 export function useCreditRun(): {
   busy: boolean;
-  run: (act: () => Promise<ResponseModel>, after?: () => Promise<void>) => Promise<void>;
+  /** Whether the action succeeded; false also for a call ignored while another runs. */
+  run: (act: () => Promise<ResponseModel>, after?: () => Promise<void>) => Promise<boolean>;
 } {
   const [busy, setBusy] = useState(false);
   const running = useRef(false);
@@ -21,17 +22,19 @@ export function useCreditRun(): {
     };
   }, []);
   const run = useCallback(async (act: () => Promise<ResponseModel>, after?: () => Promise<void>) => {
-    if (running.current) return;
+    if (running.current) return false;
     running.current = true;
     setBusy(true);
     const result = await act();
     running.current = false;
-    if (!onScreen.current) return;
-    setBusy(false);
     const success = result.isSuccess === true;
+    if (!onScreen.current) return success;
+    setBusy(false);
+    if (result.message === CREDIT_SESSION_ENDED) return false;
     const text = result.message || (success ? 'Готово' : CREDIT_ACTION_FAILED);
     showCreditToast(text, { error: !success });
     if (success && after) await after();
+    return success;
   }, []);
   return { busy, run };
 }

@@ -5,14 +5,15 @@ import { ChangeNotifier } from '../../../common/controller/change_notifier';
 import { readController } from '../../../common/controller/state_scope';
 import { intOfText } from '../../../data/model/api_envelope';
 import { ApiListEnvelope } from '../../../data/model/api_list_envelope';
+import { ApiResponse } from '../../../data/model/response/base/api_response';
 import type { ResponseModel } from '../../../data/model/response/response_model';
 import { ApiChecker } from '../../../helper/api_checker';
 import { CountryCodeHelper } from '../../../helper/country_code_helper';
 import { ImageValidationHelper } from '../../../helper/image_size_checker';
-import { isMap } from '../../../helper/json_value';
+import { isMap, readEach } from '../../../helper/json_value';
 import { LatestRequest } from '../../../helper/latest_request';
 import { navigatorKey } from '../../../helper/navigator_key';
-import { readOrReport } from '../../../helper/read_failure';
+import { readOrReport, reportSkipped } from '../../../helper/read_failure';
 import { getTranslated } from '../../../localization/language_constrants';
 import type { PickedFile } from '../../../platform/file_picker';
 import { AuthController } from '../../auth/controllers/auth_controller';
@@ -142,15 +143,11 @@ export class DeliveryManController extends ChangeNotifier {
     if (!isLatest()) return;
     const kept: DeliveryManModel[] = [];
     if (response) {
-      const read = readOrReport(() => {
-        const men: DeliveryManModel[] = [];
-        for (const item of ApiListEnvelope.fromJson(response.body).items ?? []) {
-          if (!isMap(item)) continue;
-          const man = DeliveryManModel.fromJson(item);
-          if (man.isActive !== 0) men.push(man);
-        }
-        return men;
-      });
+      const read = readOrReport(() =>
+        readEach((ApiListEnvelope.fromJson(response.body).items ?? []).filter(isMap), (item) =>
+          DeliveryManModel.fromJson(item),
+        ).filter((man) => man.isActive !== 0),
+      );
       kept.push(...(read ?? []));
     }
     this.assignableDeliveryManList = kept;
@@ -397,7 +394,8 @@ export class DeliveryManController extends ChangeNotifier {
         getTranslated(isUpdate ? 'delivery_man_updated_successfully' : 'delivery_man_added_successfully'),
       );
     } else {
-      showCustomSnackBarWidget(result.message || getTranslated('something_went_wrong'), SnackBarType.error);
+      // A refused token takes the expired-session road; a failure without words still says so.
+      ApiChecker.reportSendFailure(ApiResponse.withError(result.message ?? ''));
     }
     this.isLoading = false;
     this.notifyListeners();
@@ -588,6 +586,7 @@ export class DeliveryManController extends ChangeNotifier {
     const response = await this.deliveryServiceInterface.deliveryManOrderList(page, id);
     if (!isLatest()) return;
     const model = response ? readOrReport(() => DeliveryManOrderHistoryModel.fromJson(response.body, page)) : undefined;
+    if (model) reportSkipped(model.unreadable, 'orders_could_not_be_shown');
     const held = this.orders.value;
     if (first) {
       // A refused first page leaves nothing; an unreadable one leaves what was shown.

@@ -1,5 +1,6 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { HttpResponse, http } from 'msw';
 import { createElement } from 'react';
 import { demoDeliveryManStore, resetDemoDeliveryMen } from '../../../../demo/data/delivery_men';
 import { AppNavigatorView } from '../../../common/basewidgets/app_navigator_view';
@@ -7,7 +8,7 @@ import { readController } from '../../../common/controller/state_scope';
 import { navigatorKey } from '../../../helper/navigator_key';
 import { Screens } from '../../../helper/screens';
 import { FakeFilePicker, memoryFile, pngBytes, setFilePicker } from '../../../platform/file_picker';
-import { currentSnackText, setUpTestApp, testServer, withTestServer } from '../../../test/test_app';
+import { currentSnackText, overrideHandlers, setUpTestApp, testServer, withTestServer } from '../../../test/test_app';
 import { SplashController } from '../../splash/controllers/splash_controller';
 import { DeliveryManController } from '../controllers/delivery_man_controller';
 import { DeliveryMan } from '../domain/models/delivery_man';
@@ -58,6 +59,23 @@ const field = (label: string) => screen.getByLabelText(label, { selector: 'input
 async function pick(testId: string, name: string) {
   picker.queue(png(name));
   await userEvent.click(screen.getByTestId(testId));
+}
+
+/** Fills a new man's form with his photo and one document, and sends it. */
+async function sendNewMan(email: string, phone: string) {
+  const d = controller();
+  d.firstNameController.text = 'Павел';
+  d.lastNameController.text = 'Орлов';
+  d.emailController.text = email;
+  d.phoneController.text = phone;
+  d.identityNumberController.text = '4512 000000';
+  d.setIdentityType('Passport');
+  d.passwordController.text = 'Kurier#2025';
+  d.confirmPasswordController.text = 'Kurier#2025';
+  await pick('profile-image-picker', 'photo.png');
+  await pick('identity-image-picker', 'doc.png');
+  await userEvent.click(screen.getByRole('button', { name: 'Далее' }));
+  await userEvent.click(screen.getByRole('button', { name: 'Отправить заявку' }));
 }
 
 /** A stored man as the roster hands him to the edit form. */
@@ -181,19 +199,8 @@ describe('the add and edit form of a delivery man', () => {
   it('keeps the form and the pictures when the server refuses, and says why', async () => {
     await openForm();
     const d = controller();
-    d.firstNameController.text = 'Павел';
-    d.lastNameController.text = 'Орлов';
     // The e-mail of a man already on the roster.
-    d.emailController.text = 'p.orlov@example.ru';
-    d.phoneController.text = '9161234567';
-    d.identityNumberController.text = '4512 000000';
-    d.setIdentityType('Passport');
-    d.passwordController.text = 'Kurier#2025';
-    d.confirmPasswordController.text = 'Kurier#2025';
-    await pick('profile-image-picker', 'photo.png');
-    await pick('identity-image-picker', 'doc.png');
-    await userEvent.click(screen.getByRole('button', { name: 'Далее' }));
-    await userEvent.click(screen.getByRole('button', { name: 'Отправить заявку' }));
+    await sendNewMan('p.orlov@example.ru', '9161234567');
     await waitFor(() => expect(currentSnackText()).toBe('Этот e-mail уже занят'));
     expect([d.emailController.text, d.profileImage?.name, d.identityImages.length]).toEqual([
       'p.orlov@example.ru',
@@ -201,5 +208,29 @@ describe('the add and edit form of a delivery man', () => {
       1,
     ]);
     expect(navigatorKey.top?.name).toBe('AddNewDeliveryManScreen');
+  });
+
+  it.each<[string, () => Response, string]>([
+    [
+      'a 500 with the server\u2019s English',
+      () => HttpResponse.json({ message: 'Server Error' }, { status: 500 }),
+      'Не удалось сохранить: сервер не ответил. Проверьте соединение и попробуйте ещё раз',
+    ],
+    [
+      'a lost connection',
+      () => HttpResponse.error(),
+      'Не удалось сохранить: сервер не ответил. Проверьте соединение и попробуйте ещё раз',
+    ],
+    [
+      'a refused token',
+      () => HttpResponse.json({ identical_code: 'token_expired_401', message: 'Unauthenticated.' }, { status: 401 }),
+      'Сеанс истёк, войдите снова',
+    ],
+  ])('after %s says so in Russian and frees the button', async (_case, answer, told) => {
+    overrideHandlers(http.post('*/api/v6/seller/delivery-men', answer));
+    await openForm();
+    await sendNewMan('p.orlov2@example.ru', '9161234568');
+    await waitFor(() => expect(currentSnackText()).toBe(told));
+    expect(controller().isLoading).toBe(false);
   });
 });

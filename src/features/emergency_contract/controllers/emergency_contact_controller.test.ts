@@ -113,6 +113,22 @@ describe('adding and changing a contact', () => {
     expect(asked).toEqual(['POST /api/v6/seller/emergency-contacts']);
   });
 
+  it.each<[string, () => Response]>([
+    ['a 500', () => HttpResponse.json({ message: 'Server Error' }, { status: 500 })],
+    ['a lost connection', () => HttpResponse.error()],
+  ])('says in Russian that a save lost to %s was not made, the dialog left open', async (_case, answer) => {
+    overrideHandlers(http.post(BASE, answer));
+    const route = openDialog();
+    const result = await controller().addNewEmergencyContact('Ирина', '+7', '9167778899', undefined, false, { route });
+    expect([result.isSuccess, ...snack(), navigatorKey.isOpen(route), controller().isLoading]).toEqual([
+      false,
+      'Не удалось сохранить: сервер не ответил. Проверьте соединение и попробуйте ещё раз',
+      'error',
+      true,
+      false,
+    ]);
+  });
+
   it('shows a save the server answered without taking it as an error', async () => {
     overrideHandlers(http.post(BASE, () => HttpResponse.json({ message: 'Отложено' }, { status: 202 })));
     const result = await controller().addNewEmergencyContact('Ирина', '+7', '9167778899', undefined, false);

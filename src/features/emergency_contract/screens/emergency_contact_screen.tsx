@@ -48,7 +48,7 @@ export function EmergencyContactScreen(_props: Record<string, never>) {
           />
         </div>
         <EmergencyContactListViewWidget />
-        <div slot="fixed" className="ec-fab-place">
+        <div slot="fixed" className="ec-fab-place floats-over-page">
           <button
             type="button"
             className="ec-fab"

@@ -194,9 +194,9 @@ describe('the top delivery men', () => {
       'Доступ запрещён',
     ],
     [
-      'a malformed courier',
+      'a malformed courier, left out and counted',
       HttpResponse.json({ content: { data: [{ id: 1, f_name: 7 }] } }),
-      'Не удалось обработать данные',
+      'Не удалось показать записей: 1',
     ],
   ])('after %s shows the empty state and the error, not a spinner', async (_, answer, message) => {
     overrideHandlers(http.get('*/api/v6/seller/delivery-men/top', () => answer));

@@ -144,7 +144,13 @@ export function HomeEndDrawerWidget({ open, onClose }: { open: boolean; onClose:
         <DrawerHeader navigate={navigate} onClose={onClose} />
         <div className="home-drawer__body">
           {entries.map((entry) => (
-            <button key={entry.label} type="button" className="home-drawer__item" onClick={() => tap(entry)}>
+            <button
+              key={entry.label}
+              type="button"
+              className="home-drawer__item"
+              data-screen={entry.slug ?? entry.screen}
+              onClick={() => tap(entry)}
+            >
               <img src={entry.icon} alt="" className="home-drawer__icon" />
               <span className="home-drawer__text">{entry.text}</span>
             </button>

@@ -67,6 +67,7 @@ export function MenuBottomSheetWidget(_props: Record<string, never>) {
             key={tile.screen}
             image={tile.icon}
             title={tileLabel(tile)}
+            screen={tile.screen}
             onTap={() => handleMenuTap(tile)}
           />
         ))}

@@ -3,6 +3,7 @@ import { ApiEnvelope } from '../../../data/model/api_envelope';
 import type { ApiResponse } from '../../../data/model/response/base/api_response';
 import { failureText } from '../../../helper/failure_text';
 import { LatestRequest } from '../../../helper/latest_request';
+import { readOrReport } from '../../../helper/read_failure';
 import { getTranslated } from '../../../localization/language_constrants';
 import {
   type OneCOutboundDocumentModel,
@@ -44,7 +45,7 @@ export class OneCHistoryController extends ChangeNotifier {
     const response = await this.oneCHistoryServiceInterface.getDocuments({ status: this.status });
     // A list asked for under an earlier filter never replaces the one asked for last.
     if (!isLatest()) return;
-    if (response.statusCode === 200) this.documents = outboundDocumentList(dataOf(response));
+    if (response.statusCode === 200) this.documents = readOrReport(() => outboundDocumentList(dataOf(response))) ?? [];
     else this.errorMessage = this._message(response);
     this.isLoading = false;
     this.notifyListeners();
@@ -77,7 +78,8 @@ export class OneCHistoryController extends ChangeNotifier {
     }
     const response = await this.oneCHistoryServiceInterface.getDocuments({ shipmentId });
     if (!isLatest()) return;
-    this.shipmentDocuments = response.statusCode === 200 ? outboundDocumentList(dataOf(response)) : [];
+    this.shipmentDocuments =
+      response.statusCode === 200 ? (readOrReport(() => outboundDocumentList(dataOf(response))) ?? []) : [];
     this.notifyListeners();
   }
 

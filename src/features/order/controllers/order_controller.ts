@@ -1,4 +1,4 @@
-import { SnackBarType, showCustomSnackBarWidget } from '../../../common/basewidgets/custom_snackbar_widget';
+import { showCustomSnackBarWidget } from '../../../common/basewidgets/custom_snackbar_widget';
 import { ChangeNotifier } from '../../../common/controller/change_notifier';
 import { readController } from '../../../common/controller/state_scope';
 import type { ApiResponse } from '../../../data/model/response/base/api_response';
@@ -6,7 +6,7 @@ import { ApiChecker } from '../../../helper/api_checker';
 import { type DatePickerOptions, showDatePicker } from '../../../helper/date_picker';
 import { LatestRequest } from '../../../helper/latest_request';
 import { navigatorKey } from '../../../helper/navigator_key';
-import { readOrReport } from '../../../helper/read_failure';
+import { readOrReport, reportSkipped } from '../../../helper/read_failure';
 import { ValidationHelper } from '../../../helper/validation_helper';
 import { getTranslated } from '../../../localization/language_constrants';
 import { OrderDetailsController } from '../../order_details/controllers/order_details_controller';
@@ -86,10 +86,7 @@ export class OrderController extends ChangeNotifier implements OrderListFilterHo
           this.orderModel.orders = [...(this.orderModel.orders ?? []), ...(page.orders ?? [])];
         }
         this.isFilterApplied = filter !== undefined && ValidationHelper.isOrderFilterApplied(filter);
-        if (page.unreadable > 0) {
-          const text = getTranslated('orders_could_not_be_shown').replace('{count}', String(page.unreadable));
-          showCustomSnackBarWidget(text, SnackBarType.warning);
-        }
+        reportSkipped(page.unreadable, 'orders_could_not_be_shown');
       }
     } else {
       ApiChecker.checkApi(response);

@@ -1,8 +1,12 @@
 import { ApiEnvelope } from '../../../data/model/api_envelope';
 import type { ApiResponse } from '../../../data/model/response/base/api_response';
+import { ApiChecker } from '../../../helper/api_checker';
+import { failureText } from '../../../helper/failure_text';
 import { FormatError, isMap, type JsonMap, textForm } from '../../../helper/json_value';
 
 export const CREDIT_ACTION_FAILED = 'Не удалось выполнить операцию';
+/** The outcome of an action refused for an expired session: the sign-in road says it, nothing else does. */
+export const CREDIT_SESSION_ENDED = 'session_ended';
 
 /** The payload's "data" entry. */
 export function creditData(response: ApiResponse): unknown {
@@ -19,10 +23,16 @@ export function creditRows(data: unknown): JsonMap[] {
 
 /**
  * The text of a refused credit action: the answer's "message", else the error's text, else a general
- * one; an error without text (405, 429, 500) gets the general one too, so no notice is blank.
+ * one; an error without text (405, 429, 500) gets the general one too, so no notice is blank. An
+ * expired session takes the sign-in road instead.
  */
 export function creditMessage(response: ApiResponse): string {
+  if (ApiChecker.isExpiredSession(response)) {
+    ApiChecker.checkApi(response);
+    return CREDIT_SESSION_ENDED;
+  }
   const body = response.body;
   const text = response.response && isMap(body) ? textForm(body.message) : response.errorText;
-  return text && text.trim() !== '' ? text : CREDIT_ACTION_FAILED;
+  // The app's own failure texts (a time-out, an unreadable answer) in the seller's language.
+  return text && text.trim() !== '' ? failureText(text) : CREDIT_ACTION_FAILED;
 }

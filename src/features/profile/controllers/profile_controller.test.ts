@@ -103,7 +103,16 @@ describe('the seller profile', () => {
       () => HttpResponse.json({ message: 'Телефон уже занят' }, { status: 422 }),
       'Телефон уже занят',
     ],
-    ['the answer says nothing', () => new Response('oops', { status: 500 }), 'Что-то пошло не так'],
+    [
+      'the answer says nothing',
+      () => new Response('oops', { status: 500 }),
+      'Не удалось сохранить: сервер не ответил. Проверьте соединение и попробуйте ещё раз',
+    ],
+    [
+      'a 500 says only its English',
+      () => Response.json({ message: 'Server Error' }, { status: 500 }),
+      'Не удалось сохранить: сервер не ответил. Проверьте соединение и попробуйте ещё раз',
+    ],
     ['the connection fails', () => HttpResponse.error(), 'Нет подключения к интернету'],
   ])('reports a failed update as an error when %s and keeps the profile', async (_name, answer, message) => {
     const profile = readController(ProfileController);

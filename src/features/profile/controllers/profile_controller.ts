@@ -1,12 +1,13 @@
 import { SnackBarType, showCustomSnackBarWidget } from '../../../common/basewidgets/custom_snackbar_widget';
 import { ChangeNotifier } from '../../../common/controller/change_notifier';
 import { readController } from '../../../common/controller/state_scope';
+import { plainAnswer } from '../../../data/datasource/remote/dio/plain_multipart';
 import { ApiEnvelope } from '../../../data/model/api_envelope';
-import { ApiResponse } from '../../../data/model/response/base/api_response';
+import type { ApiResponse } from '../../../data/model/response/base/api_response';
 import { ResponseModel } from '../../../data/model/response/response_model';
 import { ApiChecker } from '../../../helper/api_checker';
 import { CountryCodeHelper } from '../../../helper/country_code_helper';
-import { asDouble, intFromText, isMap, textForm } from '../../../helper/json_value';
+import { asDouble, intFromText, isMap, readEach, textForm } from '../../../helper/json_value';
 import { LatestRequest } from '../../../helper/latest_request';
 import { PriceConverter } from '../../../helper/price_converter';
 import { readOrReport } from '../../../helper/read_failure';
@@ -224,7 +225,7 @@ export class ProfileController extends ChangeNotifier {
     // The answer for an older search or status is dropped: the newer load owns the list and its flag.
     if (!isLatest()) return;
     if (response.statusCode === 200) {
-      const rows = readOrReport(() => creditRows(creditData(response)).map(CreditCustomerModel.fromJson));
+      const rows = readOrReport(() => readEach(creditRows(creditData(response)), CreditCustomerModel.fromJson));
       if (rows) this.creditCustomerList = rows;
     } else {
       ApiChecker.checkApi(response);
@@ -257,7 +258,7 @@ export class ProfileController extends ChangeNotifier {
     const response = await this.profileServiceInterface.getCreditApplications(this.creditApplicationStatus);
     if (response.statusCode === 200) {
       const data = creditData(response);
-      const rows = readOrReport(() => creditRows(data).map(CreditApplicationModel.fromJson));
+      const rows = readOrReport(() => readEach(creditRows(data), CreditApplicationModel.fromJson));
       if (rows) {
         this.creditApplicationList = rows;
         const overview = this.creditOverviewModel;
@@ -360,16 +361,6 @@ function reportRefusedUpdate(response: ApiResponse): void {
     showCustomSnackBarWidget(getTranslated('no_connection'), SnackBarType.error);
     return;
   }
-  if (response.statusCode === 401) {
-    ApiChecker.checkApi(ApiResponse.withError('unauthorized'));
-    return;
-  }
-  let message: string | undefined;
-  try {
-    const text = response.body;
-    message = typeof text === 'string' && text !== '' ? ApiEnvelope.errorMessage(JSON.parse(text)) : undefined;
-  } catch {
-    message = undefined;
-  }
-  showCustomSnackBarWidget(message || getTranslated('something_went_wrong'), SnackBarType.error);
+  // Read as the shared client reads a refusal, so a 500's English never reaches the screen.
+  ApiChecker.reportSendFailure(plainAnswer(response));
 }

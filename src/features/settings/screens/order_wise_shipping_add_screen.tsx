@@ -29,7 +29,8 @@ export function OrderWiseShippingAddScreen({ shippingModel }: { shippingModel?: 
 
   const callback = (success: boolean, message: string) => {
     if (!success) {
-      showCustomSnackBarWidget(message, SnackBarType.warning);
+      // No words after an expired session: the sign-in road says it.
+      if (message !== '') showCustomSnackBarWidget(message, SnackBarType.warning);
       return;
     }
     const done = shippingModel ? 'shipping_method_update_successfully' : 'shipping_method_added_successfully';

@@ -4,6 +4,7 @@ import { readController } from '../../../common/controller/state_scope';
 import { DioClient } from '../../../data/datasource/remote/dio/dio_client';
 import { sl } from '../../../di_container_core';
 import { snackBarMessenger } from '../../../helper/snack_bar_messenger';
+import { getTranslated } from '../../../localization/language_constrants';
 import { showPricesInRubles } from '../../../test/rubles';
 import { currentSnackText, overrideHandlers, setUpTestApp, testServer, withTestServer } from '../../../test/test_app';
 import { WholesaleShippingController } from '../../wholesale/shipping/controllers/wholesale_shipping_controller';
@@ -136,6 +137,9 @@ describe('the order-wise methods of each channel', () => {
       // Never loaded: the list becomes empty, so the screen shows its empty state, not an endless spinner.
       await c.load();
       expect(c.list()).toEqual([]);
+      // Page 1's element that is no method is counted first; the failure of page 2 follows.
+      expect(currentSnackText()).toBe('Не удалось показать записей: 1');
+      snackBarMessenger.hideCurrent();
       expect(currentSnackText()).toBe('Сервер недоступен');
       expect(pagesAsked(c.prefix)).toEqual([
         ['25', '1'],
@@ -305,6 +309,28 @@ describe('where the channels differ', () => {
     expect(outcome).toEqual([false, 'Укажите срок доставки']);
   });
 
+  it.each<[Channel, string, () => Response]>([
+    ['retail', 'a 500', () => HttpResponse.json({ message: 'Server Error' }, { status: 500 })],
+    ['wholesale', 'a 500', () => HttpResponse.json({ message: 'Server Error' }, { status: 500 })],
+    ['retail', 'a lost connection', () => HttpResponse.error()],
+    ['wholesale', 'a lost connection', () => HttpResponse.error()],
+  ])('%s: an add lost to %s says in Russian that nothing was saved', async (channel, _case, answer) => {
+    const c = channels[channel];
+    overrideHandlers(http.post(`*${c.prefix}/methods`, answer));
+    const controller = c.controller();
+    const method = new ShippingModel(undefined, 'A', 'B', 1);
+    const lost = getTranslated('send_failed_try_again');
+    if (controller instanceof ShippingController) {
+      const outcome = await new Promise<[boolean, string]>(
+        (resolve) => void controller.addShippingMethod(method, (ok, m) => resolve([ok, m])),
+      );
+      expect(outcome).toEqual([false, lost]);
+    } else {
+      expect(await controller.addShippingMethod(method)).toBe(false);
+      expect(currentSnackText()).toBe(lost);
+    }
+  });
+
   it.each<[Channel, string]>([
     ['retail', 'data'],
     ['wholesale', 'all_category_shipping_cost'],
@@ -436,15 +462,29 @@ describe('a cost’s round trip through the chosen currency', () => {
     ['one currency, untouched', false, 250, '250.0', '250.0', 250],
     ['rubles at 90, untouched', true, 3.33, '299.70', '299.70', 3.33],
     ['rubles at 90, typed', true, 3.33, '299.70', '900', 10],
-    ['rubles at 90, a fraction', true, 2.5, '225.00', '100', 1.11],
+    ['rubles at 90, a fraction', true, 2.5, '225.00', '100', 1.1111],
+    ['rubles at 90, 300 typed', true, 2.5, '225.00', '300', 3.3333],
+    ['rubles at 90, a free cost', true, 2.5, '225.00', '0', 0],
   ])('%s', async (_, rubles, stored, shown, typed, sent) => {
     if (rubles) showPricesInRubles();
     const { costToSend, methodCostText, categoryCostText } = await import('../../../helper/shipping_cost');
     if (!rubles) expect(methodCostText(stored)).toBe(shown);
     else expect(categoryCostText(stored)).toBe(shown);
     const showText = rubles ? categoryCostText : methodCostText;
-    expect(costToSend(typed, stored, showText)).toBe(sent);
+    const cost = costToSend(typed, stored, showText);
+    expect(cost).toBe(sent);
+    // What the seller typed is what the field shows again once the cost is stored.
+    if (cost !== stored) expect(Number(showText(cost ?? Number.NaN))).toBe(Number(typed));
   });
+
+  it.each(['-5', '5a', '1.2.3', '1 500', '+5'])(
+    'a cost of %j is refused in words, never saved as another figure',
+    async (typed) => {
+      const { checkShippingMethod } = await import('../../../common/basewidgets/shipping/shipping_method_form');
+      expect(checkShippingMethod('Курьер', typed, '1–2 дня')).toBeUndefined();
+      expect(currentSnackText()).toBe(getTranslated('amount_must_be_plain_figure'));
+    },
+  );
 
   it('category costs saved untouched in rubles reach the server unchanged', async () => {
     showPricesInRubles();

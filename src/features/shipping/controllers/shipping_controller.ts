@@ -20,9 +20,18 @@ import { costColumns, fetchMethodPages, readCategoryRows, shippingTypeOf } from 
 /** The outcome of an add or an update as the method dialog learns it: success, or the server's message. */
 export type ShippingCallback = (success: boolean, message: string) => void;
 
-/** The message of a refused add or update: the error text, else the first of the server's messages. */
+/**
+ * The message of a refused add or update: the error text, else the first of the server's messages; a
+ * failure without words says nothing was saved. A refused token takes the expired-session road,
+ * whose own message is the one shown.
+ */
 export function refusalMessage(response: ApiResponse): string {
-  return response.errorText ?? ApiEnvelope.errorMessage(response.body) ?? getTranslated('something_went_wrong');
+  if (ApiChecker.isExpiredSession(response)) {
+    ApiChecker.checkApi(response);
+    return '';
+  }
+  const text = response.errorText ?? ApiEnvelope.errorMessage(response.body);
+  return text?.trim() ? text : getTranslated('send_failed_try_again');
 }
 
 /** The retail channel's shipping: its type, the order-wise methods and the category-wise costs. */
@@ -115,7 +124,7 @@ export class ShippingController extends ChangeNotifier implements ShippingTypeHo
       showCustomSnackBarWidget(getTranslated('shipping_method_deleted_successfully'));
       void this.getShippingList(this.sellerToken());
     } else {
-      ApiChecker.checkApi(response);
+      ApiChecker.reportSendFailure(response);
     }
     this.deletingIds.delete(id);
     this.setLoading(false);
@@ -133,7 +142,7 @@ export class ShippingController extends ChangeNotifier implements ShippingTypeHo
       if (method) method.status = on;
       showCustomSnackBarWidget(getTranslated('status_updated_successfully'));
     } else {
-      ApiChecker.checkApi(response);
+      ApiChecker.reportSendFailure(response);
     }
     this.togglingIds.delete(id);
     this.setLoading(false);
@@ -185,7 +194,7 @@ export class ShippingController extends ChangeNotifier implements ShippingTypeHo
       void this.getCategoryWiseShippingMethod();
       showCustomSnackBarWidget(getTranslated('category_cost_updated_successfully'));
     } else {
-      ApiChecker.checkApi(response);
+      ApiChecker.reportSendFailure(response);
     }
     this.setLoading(false);
     return response;
@@ -221,7 +230,7 @@ export class ShippingController extends ChangeNotifier implements ShippingTypeHo
     if (response.statusCode === 200) {
       showCustomSnackBarWidget(getTranslated('shipping_method_updated_successfully'));
     } else {
-      ApiChecker.checkApi(response);
+      ApiChecker.reportSendFailure(response);
     }
     this.notifyListeners();
     return response;

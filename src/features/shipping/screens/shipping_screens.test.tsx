@@ -72,9 +72,11 @@ describe('the shipping settings screen', () => {
     expect(currentSnackText()).toBe('Введите название');
     snackBarMessenger.clear();
     await userEvent.type(within(form).getByLabelText('Название способа доставки'), '  Ночной курьер  ');
-    await userEvent.type(within(form).getByLabelText('Стоимость'), '1.2.3');
+    await userEvent.type(within(form).getByLabelText('Стоимость'), '-1.2.3');
     await userEvent.click(save);
-    expect(currentSnackText()).toBe('Введите стоимость');
+    // The minus and the second point stay in sight and are refused in words.
+    expect(within(form).getByLabelText('Стоимость')).toHaveValue('-1.2.3');
+    expect(currentSnackText()).toBe('Введите сумму цифрами, с одной запятой или точкой, без знаков и букв');
     snackBarMessenger.clear();
     await userEvent.clear(within(form).getByLabelText('Стоимость'));
     await userEvent.type(within(form).getByLabelText('Стоимость'), '700');

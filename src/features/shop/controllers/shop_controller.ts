@@ -2,6 +2,7 @@ import { SnackBarType, showCustomSnackBarWidget } from '../../../common/basewidg
 import { TextEditingController } from '../../../common/basewidgets/textfeild/text_editing_controller';
 import { ChangeNotifier } from '../../../common/controller/change_notifier';
 import { readController } from '../../../common/controller/state_scope';
+import { plainAnswer } from '../../../data/datasource/remote/dio/plain_multipart';
 import { ApiEnvelope } from '../../../data/model/api_envelope';
 import { ResponseModel } from '../../../data/model/response/response_model';
 import { ApiChecker } from '../../../helper/api_checker';
@@ -53,18 +54,6 @@ const DAY_MS = 86_400_000;
 const startOfDay = (date: Date) => new Date(date.getFullYear(), date.getMonth(), date.getDate());
 
 /** The message of a refused update: the server's own, else "something_went_wrong". */
-function updateRefusal(body: unknown): string {
-  let json: unknown = body;
-  if (typeof body === 'string') {
-    try {
-      json = JSON.parse(body);
-    } catch {
-      json = undefined;
-    }
-  }
-  return ApiEnvelope.errorMessage(json) ?? getTranslated('something_went_wrong');
-}
-
 /** How the vacation screen shows a vacation's start and end. */
 export interface DateFormatPattern {
   pattern: string;
@@ -205,11 +194,9 @@ export class ShopController extends ChangeNotifier {
       void this.getShopInfo();
       void readController(ProfileController).getSellerInfo();
     } else {
-      // No answer at all reads as "something_went_wrong" too.
-      showCustomSnackBarWidget(
-        response.response ? updateRefusal(response.body) : getTranslated('something_went_wrong'),
-        SnackBarType.error,
-      );
+      // Read as the shared client reads a refusal: a refused token takes the expired-session road,
+      // a 500 or no answer says in the seller's language that nothing was saved.
+      ApiChecker.reportSendFailure(plainAnswer(response));
     }
     this.isLoading = false;
     this.notifyListeners();

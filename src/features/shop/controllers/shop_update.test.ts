@@ -98,11 +98,20 @@ describe('a refused shop update', () => {
       'Магазин заблокирован',
     ],
     [
-      'says something went wrong for a body that is no JSON',
+      'says in Russian that nothing was saved for a body that is no JSON',
       () => new HttpResponse('<html>', { status: 500 }),
-      'Что-то пошло не так',
+      'Не удалось сохранить: сервер не ответил. Проверьте соединение и попробуйте ещё раз',
     ],
-    ['says something went wrong without an answer', () => HttpResponse.error(), 'Что-то пошло не так'],
+    [
+      'says in Russian that nothing was saved for a 500, never its English',
+      () => HttpResponse.json({ message: 'Server Error' }, { status: 500 }),
+      'Не удалось сохранить: сервер не ответил. Проверьте соединение и попробуйте ещё раз',
+    ],
+    [
+      'says in Russian that nothing was saved without an answer',
+      () => HttpResponse.error(),
+      'Не удалось сохранить: сервер не ответил. Проверьте соединение и попробуйте ещё раз',
+    ],
   ])('%s and keeps what was picked', async (_name, answer, message) => {
     const shop = await loadedShop();
     overrideHandlers(http.post('*/api/v6/seller/shop', answer));

@@ -159,7 +159,7 @@ export function OtherSetupScreen() {
 
   return (
     <div className="other-setup" data-testid="other-setup">
-      <div className="other-setup__scroll">
+      <div className="other-setup__scroll float-room-end">
         <section className="shop-form-card" data-testid="order-setup-section">
           <h2 className="shop-form-card__title">{getTranslated('order_setup')}</h2>
           <p className="shop-form-card__subtitle">{getTranslated('here_you_can_configure_the_settings')}</p>

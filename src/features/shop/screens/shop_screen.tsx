@@ -104,7 +104,11 @@ export function ShopScreen({ initialSection = 0 }: { initialSection?: number }) 
           <Button key={tab} text={getTranslated(tab)} isSelected={index === i} onTap={() => shop.setShopPageIndex(i)} />
         ))}
       </div>
-      <IonContent className="shop-screen" scrollY={index === 0 || !loaded}>
+      <IonContent
+        // The other tabs scroll areas of their own, which leave the room for what floats over the page.
+        className={`shop-screen${index === 0 || !loaded ? '' : ' own-scroll-areas'}`}
+        scrollY={index === 0 || !loaded}
+      >
         <IonRefresher slot="fixed" onIonRefresh={(e) => void refreshShop().finally(() => e.detail.complete())}>
           <IonRefresherContent />
         </IonRefresher>

@@ -3,7 +3,8 @@ import { ApiEnvelope } from '../../../data/model/api_envelope';
 import { ApiListEnvelope } from '../../../data/model/api_list_envelope';
 import type { ApiResponse } from '../../../data/model/response/base/api_response';
 import { ApiChecker } from '../../../helper/api_checker';
-import { asDouble, FormatError, isMap, type JsonMap, textForm } from '../../../helper/json_value';
+import { asDouble, FormatError, isMap, type JsonMap, readEach, textForm } from '../../../helper/json_value';
+import { readOrReport } from '../../../helper/read_failure';
 import { CourierEnabledProviderModel } from '../domain/models/courier_enabled_provider_model';
 import { recordList } from '../domain/models/courier_json';
 import { CourierLocationOptionModel } from '../domain/models/courier_location_option_model';
@@ -53,17 +54,9 @@ function courierBody(body: unknown, { anchor = 'ok' }: { anchor?: string } = {})
   return { ...ApiEnvelope.dataObject(body) };
 }
 
-/** Rows read one by one; a row that cannot be read is left out so the others stay usable. */
+/** Rows read one by one; a row that cannot be read is left out and counted, so the others stay usable. */
 function readRows<T>(body: unknown, read: (json: JsonMap) => T): T[] {
-  const rows: T[] = [];
-  for (const row of providerRows(body)) {
-    try {
-      rows.push(read(row));
-    } catch (e) {
-      if (!(e instanceof FormatError)) throw e;
-    }
-  }
-  return rows;
+  return readOrReport(() => readEach(providerRows(body), read)) ?? [];
 }
 
 /** The delivery partners of the retail channel: their set-up, and the booking, estimate and tracking of a shipment. */

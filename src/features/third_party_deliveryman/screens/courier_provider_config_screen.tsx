@@ -29,16 +29,16 @@ function WebhookBlock({ url }: { url: string }) {
     showCustomSnackBarWidget(getTranslated('copy_unavailable_select_address'), SnackBarType.warning);
   };
   return (
-    <div className="cp-config__section">
-      <h3 className="cp-config__title">{getTranslated('webhook_url')}</h3>
+    <div className="dp-config__section">
+      <h3 className="dp-config__title">{getTranslated('webhook_url')}</h3>
       {/* A tap anywhere on the box copies; the button inside serves the keyboard. */}
-      <div className="cp-webhook" onClick={() => void copy()}>
-        <span ref={address} className="cp-webhook__address" dir="ltr">
+      <div className="dp-webhook" onClick={() => void copy()}>
+        <span ref={address} className="dp-webhook__address" dir="ltr">
           {url}
         </span>
         <button
           type="button"
-          className="cp-webhook__copy"
+          className="dp-webhook__copy"
           aria-label={getTranslated('copy_webhook_url')}
           onClick={(e) => {
             e.stopPropagation();
@@ -48,7 +48,7 @@ function WebhookBlock({ url }: { url: string }) {
           <IonIcon icon={copyOutline} aria-hidden="true" />
         </button>
       </div>
-      <p className="cp-config__hint">{getTranslated('webhook_url_hint')}</p>
+      <p className="dp-config__hint">{getTranslated('webhook_url_hint')}</p>
     </div>
   );
 }
@@ -101,8 +101,8 @@ export function CourierProviderConfigScreen({ provider }: { provider: CourierPro
     <IonPage data-screen="CourierProviderConfigScreen">
       <CustomAppBarWidget title={<bdi>{provider.label ?? ''}</bdi>} />
       <IonContent>
-        <div className="cp-config">
-          <div className="cp-config__switch-row">
+        <div className="dp-config">
+          <div className="dp-config__switch-row">
             <span>{getTranslated('enable_this_delivery_partner')}</span>
             <EditorSwitch
               checked={isEnabled}
@@ -111,15 +111,15 @@ export function CourierProviderConfigScreen({ provider }: { provider: CourierPro
             />
           </div>
           {provider.environments.length > 1 && (
-            <div className="cp-config__section">
-              <h3 className="cp-config__title">{getTranslated('environment')}</h3>
-              <div className="cp-chips">
+            <div className="dp-config__section">
+              <h3 className="dp-config__title">{getTranslated('environment')}</h3>
+              <div className="dp-chips">
                 {provider.environments.map((word) => (
                   <button
                     key={word}
                     type="button"
                     aria-pressed={word === environment}
-                    className={`cp-chip${word === environment ? ' cp-chip--selected' : ''}`}
+                    className={`dp-chip${word === environment ? ' dp-chip--selected' : ''}`}
                     onClick={() => setEnvironment(word)}
                   >
                     {translatedOr(word, word)}
@@ -129,8 +129,8 @@ export function CourierProviderConfigScreen({ provider }: { provider: CourierPro
             </div>
           )}
           {provider.countries.length > 1 && (
-            <div className="cp-config__section">
-              <h3 className="cp-config__title">{translatedOr('country', 'Country')}</h3>
+            <div className="dp-config__section">
+              <h3 className="dp-config__title">{translatedOr('country', 'Country')}</h3>
               <PickerBox
                 label={countryLabel}
                 name={translatedOr('country', 'Country')}
@@ -149,7 +149,7 @@ export function CourierProviderConfigScreen({ provider }: { provider: CourierPro
           )}
         </div>
       </IonContent>
-      <div className="cp-config__bar">
+      <div className="dp-config__bar">
         <CustomButtonWidget
           buttonText={getTranslated('save')}
           isLoading={controller.isSaving}

@@ -237,7 +237,7 @@ describe('the option picker', () => {
     return () => chosen;
   }
 
-  const rows = () => [...document.querySelectorAll('.cp-picker__row')];
+  const rows = () => [...document.querySelectorAll('.dp-picker__row')];
 
   it('searches ignoring case in the server’s order, and says when nothing matches', async () => {
     openPicker('137');

@@ -56,7 +56,7 @@ function DeliveryPartnerListView() {
 
   if (controller.isLoading && controller.providers.length === 0) {
     return (
-      <div className="cp-list cp-list--loading">
+      <div className="dp-list dp-list--loading">
         {[0, 1, 2, 3, 4, 5].map((i) => (
           <CourierProviderCardShimmerWidget key={i} />
         ))}
@@ -66,7 +66,7 @@ function DeliveryPartnerListView() {
   const shown = matchingProviders(controller.providers, searchText);
   return (
     <RefreshScrollViewWidget controller={view.scroll} onRefresh={() => controller.getCourierConfig()}>
-      <div className="cp-list">
+      <div className="dp-list">
         <InfoBannerWidget
           icon={informationCircleOutline}
           color="var(--app-scheme-tertiary, var(--app-scheme-secondary))"
@@ -79,7 +79,7 @@ function DeliveryPartnerListView() {
             text={getTranslated('no_delivery_partner_enabled_warning')}
           />
         )}
-        <h2 className="cp-list__title">{getTranslated('delivery_partner_list')}</h2>
+        <h2 className="dp-list__title">{getTranslated('delivery_partner_list')}</h2>
         <CustomSearchFieldWidget
           controller={view.search}
           hintText={getTranslated('search_by_delivery_partner_name')}
@@ -118,12 +118,12 @@ export function ThirdPartyDeliveryPartnerScreen() {
       {wholesaleSetup ? (
         <>
           <RetailWholesaleTabWidget tabController={tabs} showDivider={false} />
-          <div className="cp-tabs">
-            <div className="cp-tabs__tab" hidden={index !== 0}>
+          <div className="dp-tabs">
+            <div className="dp-tabs__tab" hidden={index !== 0}>
               <DeliveryPartnerListView />
             </div>
             {shown.has(1) && (
-              <div className="cp-tabs__tab" hidden={index !== 1}>
+              <div className="dp-tabs__tab" hidden={index !== 1}>
                 <ControllerSubtree
                   type={ThirdPartyDeliverymanController}
                   instance={readController(WholesaleThirdPartyDeliverymanController)}

@@ -15,12 +15,12 @@ export function PickerBox({ label, name, onTap }: { label: string; name: string;
   return (
     <button
       type="button"
-      className="cp-picker-box"
+      className="dp-picker-box"
       aria-label={`${name}: ${label || translatedOr('select', 'Select')}`}
       onClick={onTap}
     >
       {label === '' ? (
-        <span className="cp-picker-box__hint">{translatedOr('select', 'Select')}</span>
+        <span className="dp-picker-box__hint">{translatedOr('select', 'Select')}</span>
       ) : (
         <bdi>{label}</bdi>
       )}
@@ -53,13 +53,13 @@ export function CourierCredentialFieldWidget({
     input = <CustomTextFieldWidget controller={controller} hintText={label} />;
   }
   return (
-    <div className="cp-field" data-field={field.key}>
-      <span className="cp-field__caption">
+    <div className="dp-field" data-field={field.key}>
+      <span className="dp-field__caption">
         <bdi>{label}</bdi>
-        {field.required && <span className="cp-field__required">{'  *'}</span>}
+        {field.required && <span className="dp-field__required">{'  *'}</span>}
       </span>
       {input}
-      {field.help !== undefined && field.help !== '' && <small className="cp-field__help">{field.help}</small>}
+      {field.help !== undefined && field.help !== '' && <small className="dp-field__help">{field.help}</small>}
     </div>
   );
 }

@@ -30,12 +30,12 @@ function CourierOptionPickerBottomSheet({
   const [filteredOptions, setFiltered] = useState(() => [...options]);
   useEffect(() => () => search.dispose(), [search]);
   return (
-    <div className="cp-picker" data-testid="courier-option-picker">
+    <div className="dp-picker" data-testid="courier-option-picker">
       <BottomSheetTopBarWidget />
-      <h2 className="cp-picker__title">
+      <h2 className="dp-picker__title">
         <bdi>{title}</bdi>
       </h2>
-      <div className="cp-picker__search">
+      <div className="dp-picker__search">
         <CustomSearchFieldWidget
           controller={search}
           hintText={getTranslated('search')}
@@ -43,16 +43,16 @@ function CourierOptionPickerBottomSheet({
         />
       </div>
       {filteredOptions.length === 0 ? (
-        <p className="cp-picker__empty">{getTranslated('no_data_found')}</p>
+        <p className="dp-picker__empty">{getTranslated('no_data_found')}</p>
       ) : (
-        <ul className="cp-picker__list">
+        <ul className="dp-picker__list">
           {filteredOptions.map((option, i) => {
             const chosen = currentId !== undefined && option.id === currentId;
             return (
               <li key={option.id ?? `i${i}`}>
-                <button type="button" className="cp-picker__row" aria-pressed={chosen} onClick={() => close(option.id)}>
+                <button type="button" className="dp-picker__row" aria-pressed={chosen} onClick={() => close(option.id)}>
                   <bdi>{option.label ?? ''}</bdi>
-                  {chosen && <IonIcon icon={checkmarkCircle} className="cp-picker__check" aria-hidden="true" />}
+                  {chosen && <IonIcon icon={checkmarkCircle} className="dp-picker__check" aria-hidden="true" />}
                 </button>
               </li>
             );

@@ -27,9 +27,9 @@ export function providerBadge(provider: CourierProviderModel): { key: string; co
 /** The card picture with a round mark: a check when switching on, a minus when switching off. */
 function ToggleConfirmationIconWidget({ enabling }: { enabling: boolean }) {
   return (
-    <span className="cp-toggle-icon" aria-hidden="true">
+    <span className="dp-toggle-icon" aria-hidden="true">
       <img src="assets/images/credit_card.png" alt="" width={60} height={60} />
-      <span className="cp-toggle-icon__mark" style={{ background: enabling ? SUCCESS : ERROR }}>
+      <span className="dp-toggle-icon__mark" style={{ background: enabling ? SUCCESS : ERROR }}>
         <IonIcon icon={enabling ? checkmark : remove} />
       </span>
     </span>
@@ -84,14 +84,14 @@ export function CourierProviderCardWidget({
   };
 
   return (
-    <div className="cp-card" data-testid="courier-provider-card" data-provider={provider.id}>
-      <div className="cp-card__main">
-        <span className="cp-card__label">
+    <div className="dp-card" data-testid="courier-provider-card" data-provider={provider.id}>
+      <div className="dp-card__main">
+        <span className="dp-card__label">
           <bdi>{label}</bdi>
         </span>
         <span
-          className="cp-card__badge"
-          style={{ color: badge.text, background: `color-mix(in srgb, ${badge.color} 15%, transparent)` }}
+          className="dp-card__badge"
+          style={{ color: badge.text, background: `color-mix(in srgb, ${badge.color} 8%, transparent)` }}
         >
           {getTranslated(badge.key)}
         </span>
@@ -104,7 +104,7 @@ export function CourierProviderCardWidget({
       />
       <button
         type="button"
-        className="cp-card__settings"
+        className="dp-card__settings"
         aria-label={`${getTranslated('settings')} ${label}`}
         onClick={onOpenConfiguration}
       >
@@ -117,13 +117,13 @@ export function CourierProviderCardWidget({
 /** A card of the same frame with shimmering blocks, while the partners load. */
 export function CourierProviderCardShimmerWidget() {
   return (
-    <div className="cp-card app-shimmer" aria-hidden="true" data-testid="courier-provider-shimmer">
-      <div className="cp-card__main">
-        <span className="cp-shimmer cp-shimmer--label app-shimmer__fill" />
-        <span className="cp-shimmer cp-shimmer--badge app-shimmer__fill" />
+    <div className="dp-card app-shimmer" aria-hidden="true" data-testid="courier-provider-shimmer">
+      <div className="dp-card__main">
+        <span className="dp-shimmer dp-shimmer--label app-shimmer__fill" />
+        <span className="dp-shimmer dp-shimmer--badge app-shimmer__fill" />
       </div>
-      <span className="cp-shimmer cp-shimmer--switch app-shimmer__fill" />
-      <span className="cp-shimmer cp-shimmer--button app-shimmer__fill" />
+      <span className="dp-shimmer dp-shimmer--switch app-shimmer__fill" />
+      <span className="dp-shimmer dp-shimmer--button app-shimmer__fill" />
     </div>
   );
 }
@@ -131,7 +131,7 @@ export function CourierProviderCardShimmerWidget() {
 /** A full-width notice, lightly tinted with its colour. */
 export function InfoBannerWidget({ icon, color, text }: { icon: string; color: string; text: string }) {
   return (
-    <div className="cp-banner" style={{ background: `color-mix(in srgb, ${color} 10%, transparent)` }}>
+    <div className="dp-banner" style={{ background: `color-mix(in srgb, ${color} 10%, transparent)` }}>
       <IonIcon icon={icon} style={{ color }} aria-hidden="true" />
       <span>{text}</span>
     </div>

@@ -106,11 +106,7 @@ describe('loading report pages', () => {
 
   it.each([
     ['a failed answer', () => HttpResponse.json({ message: 'Ошибка сервера' }, { status: 500 }), undefined],
-    [
-      'an unreadable answer',
-      () => HttpResponse.json({ content: { data: [{ id: 'one' }] } }),
-      'Не удалось обработать данные',
-    ],
+    ['an unreadable answer', () => HttpResponse.json([{ id: 1 }]), 'Не удалось обработать данные'],
   ])('keeps the report and clears the flag on %s', async (_name, answer, snack) => {
     const controller = readController(VatController);
     await controller.getVatReportList(1);
@@ -120,6 +116,18 @@ describe('loading report pages', () => {
     expect(controller.vatReportModel).toBe(before);
     expect(controller.isLoading).toBe(false);
     expect(currentSnackText()).toBe(snack);
+  });
+});
+
+describe('a page with an unreadable transaction', () => {
+  it('shows the others and says how many could not be shown', async () => {
+    overrideHandlers(
+      http.get(`*${RETAIL}`, () => HttpResponse.json({ content: { data: [{ id: 1 }, { id: 'one' }] } })),
+    );
+    const controller = readController(VatController);
+    await controller.getVatReportList(1);
+    expect(controller.vatReportModel?.orderTransactions?.map((t) => t.id)).toEqual([1]);
+    expect(currentSnackText()).toBe('Не удалось показать записей: 1');
   });
 });
 

@@ -9,6 +9,7 @@ import { readController } from '../../../common/controller/state_scope';
 import { ApiListEnvelope } from '../../../data/model/api_list_envelope';
 import { ApiResponse } from '../../../data/model/response/base/api_response';
 import { ApiChecker } from '../../../helper/api_checker';
+import { failureText } from '../../../helper/failure_text';
 import { FormatError, isMap, textForm } from '../../../helper/json_value';
 import { LatestRequest } from '../../../helper/latest_request';
 import { navigatorKey } from '../../../helper/navigator_key';
@@ -143,10 +144,17 @@ export class WalletController extends ChangeNotifier {
     return false;
   }
 
+  /**
+   * A text of the failure shows as the platform toast, in the seller's language; a refused token
+   * takes the expired-session road, and a failure without words still says nothing was sent.
+   */
   private reportSendFailure(response: ApiResponse): void {
     const error = response.error;
-    if (typeof error === 'string' && error !== '') showCustomToast(error);
-    else ApiChecker.checkApi(response);
+    if (typeof error === 'string' && error !== '' && !ApiChecker.isExpiredSession(response)) {
+      showCustomToast(failureText(error));
+    } else {
+      ApiChecker.reportSendFailure(response);
+    }
   }
 
   private afterSuccess(message: string): void {

@@ -15,13 +15,15 @@ import {
   testServer,
   withTestServer,
 } from '../../../test/test_app';
+import { AuthController } from '../../auth/controllers/auth_controller';
+import { ProfileController } from '../../profile/controllers/profile_controller';
 import { SplashController } from '../../splash/controllers/splash_controller';
 import { ConfigModel } from '../../splash/domain/models/config_model';
 import { WalletController } from '../controllers/wallet_controller';
 import { InfoMethodFields } from '../domain/models/info_method_fields';
 import { MethodModel } from '../domain/models/method_model';
 import { TransactionModel } from '../domain/models/transaction_model';
-import { showCustomEditDialog, withdrawAmountFormatter } from './custom_edit_dialog_widget';
+import { showCustomEditDialog } from './custom_edit_dialog_widget';
 
 withTestServer();
 
@@ -57,14 +59,34 @@ function choose(sheet: HTMLElement, name: string) {
 }
 
 describe('the amount typed into the withdraw sheet', () => {
-  it.each<[string, string, string, string]>([
-    ['a comma is the decimal point', '', '1,5', '1.5'],
-    ['letters and blanks are dropped', '', '1 000,50 ₽', '1000.50'],
-    ['a lone point is kept', '', '.', '.'],
-    ['a second point is refused', '1.2', '1.2.', '1.2'],
-    ['a sixth decimal is refused', '1.12345', '1.123456', '1.12345'],
-  ])('%s', (_name, before, typed, kept) => {
-    expect(withdrawAmountFormatter.format(before, typed)).toBe(kept);
+  it.each<[string, string, string]>([
+    ['a minus sign', '-5', 'amount_must_be_plain_figure'],
+    ['a minus before a large sum', '-500', 'amount_must_be_plain_figure'],
+    ['a letter', '5a', 'amount_must_be_plain_figure'],
+    ['a second separator', '1.2.3', 'amount_must_be_plain_figure'],
+    ['a group separator', '1,500.5', 'amount_must_be_plain_figure'],
+    ['a third decimal', '100.005', 'amount_has_too_many_decimals'],
+    ['more than the withdrawable balance', '99999999999', 'amount_above_withdrawable_balance'],
+  ])('refuses %s with a message, keeping the sheet and what was typed', async (_name, typed, key) => {
+    await readController(ProfileController).getSellerInfo();
+    const sheet = openSheet(100);
+    fireEvent.change(amountInput(sheet), { target: { value: typed } });
+    fireEvent.click(submit(sheet));
+    expect(currentSnackText()).toBe(getTranslated(key));
+    expect(currentSnackKind()).toBe('warning');
+    expect(screen.getByTestId('withdraw-sheet')).toBeInTheDocument();
+    expect(amountInput(sheet)).toHaveValue(typed.replaceAll(',', '.'));
+    await act(async () => {});
+    expect(sent).toEqual([]);
+  });
+
+  it('takes the whole withdrawable balance', async () => {
+    await readController(ProfileController).getSellerInfo();
+    const balance = readController(ProfileController).profileInfoModel?.wallet?.totalEarning ?? 0;
+    const sheet = openSheet(balance);
+    fireEvent.click(submit(sheet));
+    await waitFor(() => expect(sent).toHaveLength(1));
+    expect(Number(sent[0].amount)).toBe(balance);
   });
 
   it('sends "1,5" as one and a half', async () => {
@@ -254,5 +276,50 @@ describe('changing a pending request', () => {
     expect(amountInput(sheet)).toHaveValue('15000.00');
     fireEvent.click(within(sheet).getByRole('button', { name: getTranslated('cancel') }));
     expect(screen.queryByTestId('withdraw-sheet')).toBeNull();
+  });
+});
+
+describe('a withdraw request that fails on the way', () => {
+  it.each<[string, Parameters<typeof overrideHandlers>[0], string]>([
+    [
+      'a 500',
+      http.post('*/api/v6/seller/withdraws', () => HttpResponse.json({ message: 'Server Error' }, { status: 500 })),
+      'send_failed_try_again',
+    ],
+    ['a lost connection', http.post('*/api/v6/seller/withdraws', () => HttpResponse.error()), 'send_failed_try_again'],
+    [
+      'a success that cannot be read',
+      http.post(
+        '*/api/v6/seller/withdraws',
+        () => new HttpResponse('{"ok"', { headers: { 'Content-Type': 'application/json' } }),
+      ),
+      'api_unexpected_error',
+    ],
+  ])(
+    'says so in the seller\u2019s language after %s, with the sheet, the amount and the button back',
+    async (_name, handler, key) => {
+      overrideHandlers(handler);
+      const sheet = openSheet(100);
+      fireEvent.change(amountInput(sheet), { target: { value: '40,5' } });
+      fireEvent.click(submit(sheet));
+      await waitFor(() => expect(currentSnackText()).toBe(getTranslated(key)));
+      expect(screen.getByTestId('withdraw-sheet')).toBeInTheDocument();
+      expect(amountInput(sheet)).toHaveValue('40.5');
+      expect(submit(sheet)).toBeEnabled();
+    },
+  );
+
+  it('takes the expired-session road on a refused token, the sheet and its amount kept under the sign-in', async () => {
+    overrideHandlers(
+      http.post('*/api/v6/seller/withdraws', () =>
+        HttpResponse.json({ identical_code: 'token_expired_401', message: 'Unauthenticated.' }, { status: 401 }),
+      ),
+    );
+    const sheet = openSheet(100);
+    fireEvent.change(amountInput(sheet), { target: { value: '40,5' } });
+    fireEvent.click(submit(sheet));
+    await waitFor(() => expect(currentSnackText()).toBe(getTranslated('session_expired_please_login_again')));
+    expect(readController(AuthController).isLoggedIn()).toBe(false);
+    expect(screen.queryByText('unauthorized')).toBeNull();
   });
 });

@@ -5,35 +5,23 @@ import { CustomAssetImageWidget } from '../../../common/basewidgets/custom_asset
 import { SnackBarType, showCustomSnackBarWidget } from '../../../common/basewidgets/custom_snackbar_widget';
 import { CustomTextFieldWidget, TextInputType } from '../../../common/basewidgets/textfeild/custom_text_feild_widget';
 import { TextEditingController } from '../../../common/basewidgets/textfeild/text_editing_controller';
-import type { TextInputFormatter } from '../../../common/basewidgets/textfeild/text_input_formatter';
+import { MONEY_FIELD_FORMATTERS } from '../../../common/basewidgets/textfeild/text_input_formatter';
 import { readController, useController, useNotifier } from '../../../common/controller/state_scope';
 import { formatField } from '../../../helper/format_field';
 import { realText, textForm } from '../../../helper/json_value';
 import { shownMethodValues } from '../../../helper/method_values';
 import { navigatorKey } from '../../../helper/navigator_key';
 import { PriceConverter } from '../../../helper/price_converter';
+import { checkedAmount } from '../../../helper/typed_amount';
 import { getTranslated } from '../../../localization/language_constrants';
 import { ThemeController } from '../../../theme/controllers/theme_controller';
+import { ProfileController } from '../../profile/controllers/profile_controller';
 import { WalletController } from '../controllers/wallet_controller';
 import type { MethodModel } from '../domain/models/method_model';
 import type { TransactionModel } from '../domain/models/transaction_model';
 import './custom_edit_dialog_widget.css';
 
 const METHOD_GROUPS = ['my_methods', 'other'] as const;
-const MAX_DECIMALS = 5;
-
-/**
- * The withdraw amount as typed: a comma is the decimal separator, anything but digits and the
- * point is dropped, and an edit that would give a second point or a sixth decimal is refused.
- */
-export const withdrawAmountFormatter: TextInputFormatter = {
-  format(oldValue, newValue) {
-    const cleaned = newValue.replaceAll(',', '.').replace(/[^0-9.]/g, '');
-    const parts = cleaned.split('.');
-    if (parts.length > 2 || (parts[1] ?? '').length > MAX_DECIMALS) return oldValue;
-    return cleaned;
-  },
-};
 
 /** The typed amount as a number; empty or a lone point counts as 0. */
 function amountValue(text: string): number {
@@ -140,6 +128,16 @@ export interface CustomEditDialogWidgetProps {
   transaction?: TransactionModel;
 }
 
+/**
+ * The most a request may ask for, in the system currency: the withdrawable balance, and for a
+ * change of a pending request also the amount that request already holds; none while unknown.
+ */
+function withdrawableLimit(transaction: TransactionModel | undefined): number | undefined {
+  const balance = readController(ProfileController).profileInfoModel?.wallet?.totalEarning;
+  if (balance === undefined) return undefined;
+  return PriceConverter.roundAmount(balance + (transaction ? (transaction.amount ?? 0) : 0));
+}
+
 /** Prepares the wallet's selection and inputs for the sheet, once, when it opens. */
 function prepareWallet(wallet: WalletController, transaction: TransactionModel | undefined): void {
   const fields = transaction?.withdrawalMethodFields;
@@ -195,6 +193,8 @@ export function CustomEditDialogWidget({ amount, transaction }: CustomEditDialog
     showCustomSnackBarWidget(getTranslated(key), SnackBarType.warning);
   };
 
+  const warn = (key: string) => showCustomSnackBarWidget(getTranslated(key), SnackBarType.warning);
+
   const onSubmitTap = () => {
     const selected = wallet.selectedMethod;
     const inputs = wallet.inputFieldControllerList;
@@ -207,9 +207,16 @@ export function CustomEditDialogWidget({ amount, transaction }: CustomEditDialog
       return refuse('please_fill_all_the_field');
     }
     if (text === '') return refuse('please_enter_amount');
+    const checked = checkedAmount(text);
+    if (checked.refusal === 'amount_should_be_greater_than_zero')
+      return refuse('withdraw_amount_should_be_grater_then');
+    // Anything else that is no plain amount is refused with the sheet and what was typed kept.
+    if (checked.refusal !== undefined) return warn(checked.refusal);
     // Typed in the chosen currency; the server keeps the wallet in the system currency.
-    const system = PriceConverter.toSystemAmount(amountValue(text));
-    if (amountValue(text) <= 0 || !(system > 0)) return refuse('withdraw_amount_should_be_grater_then');
+    const system = PriceConverter.toSystemAmount(checked.amount);
+    if (!(system > 0)) return refuse('withdraw_amount_should_be_grater_then');
+    const limit = withdrawableLimit(transaction);
+    if (limit !== undefined && system > limit) return warn('amount_above_withdrawable_balance');
     const sent = realText(system);
     if (transaction) void wallet.updateWithdrawRequest(sent, transaction.id);
     else void wallet.updateBalance(sent);
@@ -246,7 +253,7 @@ export function CustomEditDialogWidget({ amount, transaction }: CustomEditDialog
         controller={amountController}
         hintText={getTranslated('enter_withdraw_amount')}
         isAmount
-        inputFormatters={[withdrawAmountFormatter]}
+        inputFormatters={MONEY_FIELD_FORMATTERS}
         inputAction="done"
       />
       <div style={{ height: 35 }} />

@@ -1,10 +1,14 @@
 import { ChangeNotifier } from '../../../common/controller/change_notifier';
 import { ApiEnvelope } from '../../../data/model/api_envelope';
 import type { ApiResponse } from '../../../data/model/response/base/api_response';
-import { intFromText, isMap } from '../../../helper/json_value';
+import { ApiChecker } from '../../../helper/api_checker';
+import { countingSkipped, intFromText, isMap } from '../../../helper/json_value';
 import { LatestRequest } from '../../../helper/latest_request';
+import { reportSkipped } from '../../../helper/read_failure';
 import { recordsOf, WarehouseCourierModel, WarehouseShipmentModel } from '../domain/models/warehouse_shipment_model';
 import type { WarehouseServiceInterface } from '../domain/services/warehouse_service_interface';
+import { WarehouseSession } from '../warehouse_session';
+import { endExpiredStaffSession } from '../warehouse_staff_auth';
 
 /**
  * The failure text of a reply: from the body of a success status other than 200, else the error the
@@ -31,7 +35,7 @@ function shipmentOf(response: ApiResponse): WarehouseShipmentModel | undefined {
 
 /**
  * The picking tasks of the shop, the shipment opened, and the couriers. Failures stay in
- * `errorMessage` for the screens: nothing is shown from here and nobody is signed out.
+ * `errorMessage` for the screens: nothing is shown from here, except that a refused token ends its session.
  */
 export class WarehouseController extends ChangeNotifier {
   shipments: WarehouseShipmentModel[] = [];
@@ -51,6 +55,21 @@ export class WarehouseController extends ChangeNotifier {
     super();
   }
 
+  /**
+   * The text a failed request leaves for the screens. A refused token takes the expired-session road
+   * instead: the staff's ends the staff session, the seller's the seller's; what was loaded goes.
+   */
+  private failureOf(response: ApiResponse): string | undefined {
+    if (!ApiChecker.isExpiredSession(response)) return warehouseFailureText(response);
+    this.shipments = [];
+    this.statusCounts = {};
+    this.currentShipment = undefined;
+    this.couriers = [];
+    if (WarehouseSession.isStaffSession) void endExpiredStaffSession();
+    else ApiChecker.checkApi(response);
+    return undefined;
+  }
+
   async getShipments(status: string | undefined): Promise<void> {
     this.selectedStatus = status;
     this.isLoading = true;
@@ -61,10 +80,12 @@ export class WarehouseController extends ChangeNotifier {
     if (isLatest()) {
       if (response.isOk) {
         const content = ApiEnvelope.content(response.body);
-        this.shipments = recordsOf(content.data, (json) => WarehouseShipmentModel.fromJson(json));
+        const read = countingSkipped(() => recordsOf(content.data, (json) => WarehouseShipmentModel.fromJson(json)));
+        this.shipments = read.value;
+        reportSkipped(read.skipped);
         this.statusCounts = countsOf(content.status_counts);
       } else {
-        this.errorMessage = warehouseFailureText(response);
+        this.errorMessage = this.failureOf(response);
       }
     }
     this.isLoading = false;
@@ -76,7 +97,7 @@ export class WarehouseController extends ChangeNotifier {
     this.notifyListeners();
     const response = await this.warehouseServiceInterface.sync();
     const ok = response.isOk;
-    this.errorMessage = ok ? undefined : warehouseFailureText(response);
+    this.errorMessage = ok ? undefined : this.failureOf(response);
     this.isLoading = false;
     this.notifyListeners();
     if (ok) await this.getShipments(this.selectedStatus);
@@ -90,7 +111,7 @@ export class WarehouseController extends ChangeNotifier {
     const response = await this.warehouseServiceInterface.searchByCode(code);
     let found: WarehouseShipmentModel | undefined;
     if (response.isOk) found = shipmentOf(response);
-    else this.errorMessage = warehouseFailureText(response);
+    else this.errorMessage = this.failureOf(response);
     this.isLoading = false;
     this.notifyListeners();
     return found;
@@ -113,7 +134,7 @@ export class WarehouseController extends ChangeNotifier {
           delivered = true;
         }
       } else {
-        this.errorMessage = warehouseFailureText(response);
+        this.errorMessage = this.failureOf(response);
       }
     }
     this.isLoading = false;
@@ -144,7 +165,7 @@ export class WarehouseController extends ChangeNotifier {
       if (shipment && this.requestedShipmentId === id) this.currentShipment = shipment;
       this.errorMessage = undefined;
     } else {
-      this.errorMessage = warehouseFailureText(response);
+      this.errorMessage = this.failureOf(response);
     }
     this.isLoading = false;
     this.notifyListeners();
@@ -153,7 +174,11 @@ export class WarehouseController extends ChangeNotifier {
 
   async loadCouriers(): Promise<void> {
     const response = await this.warehouseServiceInterface.getCouriers();
-    if (!response.isOk) return;
+    if (!response.isOk) {
+      // A background load stays silent, except for a refused token.
+      if (ApiChecker.isExpiredSession(response)) this.failureOf(response);
+      return;
+    }
     this.couriers = recordsOf(ApiEnvelope.content(response.body).data, (json) => WarehouseCourierModel.fromJson(json));
     this.notifyListeners();
   }
@@ -161,7 +186,7 @@ export class WarehouseController extends ChangeNotifier {
   async downloadPackingListPdf(id: number): Promise<Uint8Array | undefined> {
     const response = await this.warehouseServiceInterface.downloadPackingListPdf(id);
     if (response.isOk && response.body instanceof Uint8Array) return response.body;
-    this.errorMessage = warehouseFailureText(response);
+    this.errorMessage = this.failureOf(response);
     this.notifyListeners();
     return undefined;
   }

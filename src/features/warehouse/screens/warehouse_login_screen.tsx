@@ -6,7 +6,7 @@ import { CustomAppBarWidget } from '../../../common/basewidgets/custom_app_bar_w
 import { navigatorKey } from '../../../helper/navigator_key';
 import { Screens } from '../../../helper/screens';
 import { getTranslated } from '../../../localization/language_constrants';
-import { MISSING_CREDENTIALS, signInStaff, staffCredentialsMissing, WRONG_CREDENTIALS } from '../warehouse_staff_auth';
+import { MISSING_CREDENTIALS, signInStaff, staffCredentialsMissing } from '../warehouse_staff_auth';
 import '../widgets/warehouse.css';
 
 /** The staff sign-in: phone and PIN, then the picking tasks with nothing to go back to. */
@@ -34,8 +34,8 @@ export function WarehouseLoginScreen() {
     }
     setLoading(true);
     setError(undefined);
-    // Whatever goes wrong on the way counts as a failed sign-in, never as a form stuck loading.
-    const failure = await signInStaff(phone, pin).catch(() => WRONG_CREDENTIALS);
+    // Whatever goes wrong on the way ends the sign-in with a message, never a form stuck loading.
+    const failure = await signInStaff(phone, pin).catch(() => getTranslated('login_server_or_connection_error'));
     if (!stillShown()) return;
     if (failure === undefined) {
       navigatorKey.replaceAll(() => createElement(Screens.WarehouseListScreen), { name: 'WarehouseListScreen' });

@@ -4,6 +4,7 @@ import {
   type FetchLike,
   type HeaderMap,
   type HttpRequest,
+  HttpRequestFailure,
   type HttpResponse,
   headerMap,
   transportFailure,
@@ -77,4 +78,35 @@ export async function sendPlainMultipart(
   } catch (e) {
     return ApiResponse.withError(ApiErrorHandler.getMessage(e));
   }
+}
+
+const UNREADABLE = Symbol('unreadable');
+
+function decodedText(data: unknown): unknown {
+  if (typeof data !== 'string') return data;
+  if (data.trim() === '') return null;
+  try {
+    return JSON.parse(data);
+  } catch {
+    return UNREADABLE;
+  }
+}
+
+/**
+ * A plain answer as the shared client would have given it: a refused status becomes the handler's
+ * error value (so a refused token reads "unauthorized" and takes the expired-session road, a 500
+ * says nothing of its own), and a success whose body cannot be read is a failure, not a success.
+ */
+export function plainAnswer(response: ApiResponse): ApiResponse {
+  const answer = response.response;
+  if (!answer) return response;
+  const data = decodedText(answer.data);
+  if (answer.statusCode >= 200 && answer.statusCode < 300) {
+    if (data !== UNREADABLE) return response;
+    return ApiResponse.withError('Unable to process the data');
+  }
+  const refused = { ...answer, data: data === UNREADABLE ? answer.data : data };
+  return ApiResponse.withError(
+    ApiErrorHandler.getMessage(new HttpRequestFailure('badResponse', answer.request, refused)),
+  );
 }

@@ -31,6 +31,9 @@ function firstErrorMessage(body: JsonMap): string | undefined {
   return isMap(first) ? text(first.message) : undefined;
 }
 
+/** The server guard's words for a request whose bearer it refused. */
+const REFUSED_BEARER_MESSAGE = 'Unauthenticated.';
+
 /** The body marks a session whose token has expired. */
 export function isExpiredSession(body: unknown): boolean {
   if (!isMap(body)) return false;
@@ -51,7 +54,9 @@ function badResponseMessage(status: number, rawBody: unknown): string | ErrorRes
       if ('loginStatus' in body) found = text(body.loginStatus);
       else if (Array.isArray(body.errors) && body.errors.length > 0) found = firstErrorMessage(body);
       else found = text(body.message);
-      if (isExpiredSession(rawBody)) return 'unauthorized';
+      // The server's guard answers a refused bearer with its fixed English "Unauthenticated.": that
+      // too is an expired session, never a text to show.
+      if (isExpiredSession(rawBody) || found?.trim() === REFUSED_BEARER_MESSAGE) return 'unauthorized';
       return found || 'unauthorized';
     }
     case 403:

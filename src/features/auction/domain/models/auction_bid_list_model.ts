@@ -1,6 +1,6 @@
 import type { ImageFullUrl } from '../../../../data/model/image_full_url';
 import { JsonConverter } from '../../../../helper/json_converter';
-import { isMap, type JsonMap, textForm } from '../../../../helper/json_value';
+import { isMap, type JsonMap, readEach, textForm } from '../../../../helper/json_value';
 import { image } from './auction_product_details_model';
 import { toDouble as _toDouble, toInt as _toInt } from './auction_transaction_model';
 
@@ -75,7 +75,7 @@ export class AuctionBidListModel {
     const pagination = isMap(root.pagination) ? root.pagination : undefined;
     const list = Array.isArray(root.data) ? root.data : root.bids;
     return new AuctionBidListModel(
-      Array.isArray(list) ? list.filter(isMap).map(AuctionBid.fromJson) : undefined,
+      Array.isArray(list) ? readEach(list, AuctionBid.fromJson) : undefined,
       _toInt(pagination ? pagination.total : root.total_size),
       _toInt(pagination ? pagination.current_page : root.offset),
     );

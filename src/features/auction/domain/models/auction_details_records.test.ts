@@ -157,8 +157,9 @@ describe('the bid list record', () => {
     expect(read(AuctionBidListModel.fromJson({ bids: [fields] }).bids)).toEqual(expected);
   });
 
-  it('fails on a bidder picture that is no object', () => {
-    expect(() => AuctionBidListModel.fromJson({ bids: [{ bidder: { image_full_url: 'a.png' } }] })).toThrow();
+  it('leaves out a bid whose bidder picture is no object and keeps the others', () => {
+    const page = AuctionBidListModel.fromJson({ bids: [{ id: 1, bidder: { image_full_url: 'a.png' } }, { id: 2 }] });
+    expect(page.bids?.map((b) => b.id)).toEqual([2]);
   });
 });
 

@@ -1,12 +1,11 @@
 import { ImageFullUrl } from '../../../../data/model/image_full_url';
-import { asDouble, asInt, FormatError, type JsonMap, strictString, textForm } from '../../../../helper/json_value';
+import { asDouble, asInt, type JsonMap, strictBool, strictString, textForm } from '../../../../helper/json_value';
 import {
   decimalFromText,
   exactInt,
   exactList,
   exactObject,
   exactRecords,
-  isNil,
 } from '../../../product/domain/models/strict_json';
 
 // Readers of the auction records: integers, texts, flags and objects must be of their JSON kind (a
@@ -24,12 +23,8 @@ export function image(json: JsonMap, key: string): ImageFullUrl | undefined {
 
 export const amount = (json: JsonMap, key: string): number | undefined => decimalFromText(json[key]);
 
-export function flag(json: JsonMap, key: string): boolean | undefined {
-  const value = json[key];
-  if (isNil(value)) return undefined;
-  if (typeof value !== 'boolean') throw new FormatError(`"${key}" is not a flag`);
-  return value;
-}
+/** A yes or no: a JSON boolean, 0/1 or their texts; another kind fails the record. */
+export const flag = strictBool;
 
 /** A whole amount: the integer of the value's text, else its decimal cut toward zero; never fails. */
 export function wholeAmount(json: JsonMap, key: string): number | undefined {

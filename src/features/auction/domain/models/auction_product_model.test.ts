@@ -30,6 +30,10 @@ describe('reading an auction product', () => {
     ['a price with a blank inside', { starting_price: '12 000' }, (p) => p.startingPrice, undefined],
     ['a price in text with two decimals', { starting_price: '1500.50' }, (p) => p.startingPrice, 1500.5],
     ['a price as a number', { starting_price: 900 }, (p) => p.startingPrice, 900],
+    ['an id in text', { id: '12' }, (p) => p.id, 12],
+    ['an id in text with a zero fraction', { id: '12.0' }, (p) => p.id, 12],
+    ['a switch-on flag as 1', { is_relaunched: 1 }, (p) => p.isRelaunched, true],
+    ['a switch-on flag as "0"', { is_relaunched: '0' }, (p) => p.isRelaunched, false],
     ['a bid in text with a fraction', { highest_bid: { bid_amount: '250.9' } }, (p) => p.highestBid?.bidAmount, 250],
     ['a bid as a number', { winning_bid: { bid_amount: 300 } }, (p) => p.winningBid?.bidAmount, 300],
     ['a bid of letters', { highest_bid: { bid_amount: 'двести' } }, (p) => p.highestBid?.bidAmount, undefined],
@@ -62,9 +66,9 @@ describe('reading an auction product', () => {
   });
 
   it.each<[string, JsonMap]>([
-    ['an id in text', { id: '12' }],
+    ['an id with a fraction', { id: '12.5' }],
     ['a name as a number', { name: 42 }],
-    ['a switch-on flag as a number', { is_relaunched: 1 }],
+    ['a switch-on flag as a word', { is_relaunched: 'yes' }],
     ['a brand that is a text', { brand: 'Тула' }],
     ['a translation that is no object', { translations: ['ru'] }],
     ['a robots directive as a number', { seo_info: { no_follow: 1 } }],
@@ -131,7 +135,12 @@ describe('reading a page of auction products', () => {
     expect(AuctionCounts.fromJson(json)).toMatchObject(expected);
   });
 
-  it('fails on a count in text', () => {
-    expect(() => AuctionProductListModel.fromJson({ counts: { live: '3' } })).toThrow(FormatError);
+  it('reads a count given in text', () => {
+    expect(AuctionProductListModel.fromJson({ counts: { live: '3' } }).counts?.live).toBe(3);
+  });
+
+  it('leaves out a product it cannot read and keeps the rest of the page', () => {
+    const page = AuctionProductListModel.fromJson({ data: [{ id: 1 }, { id: 'двенадцать' }, { id: 3 }] });
+    expect(page.products?.map((p) => p.id)).toEqual([1, 3]);
   });
 });

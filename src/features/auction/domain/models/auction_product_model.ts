@@ -1,7 +1,6 @@
 import { ImageFullUrl } from '../../../../data/model/image_full_url';
-import { intFromText, isMap, type JsonMap, textForm } from '../../../../helper/json_value';
+import { intFromText, isMap, type JsonMap, readEach, textForm } from '../../../../helper/json_value';
 import { Brand, Category } from '../../../product/domain/models/product';
-import { readRecords } from '../../../product/domain/models/strict_json';
 import { amount, type Fields, flag, image, int, object, orNull, put, records, text, textList } from './auction_json';
 import {
   AuctionDetails,
@@ -292,7 +291,7 @@ export class AuctionProductListModel {
     readonly counts: AuctionCounts | undefined,
   ) {}
 
-  /** Reads one page from a whole reply body; a malformed product fails the read. */
+  /** Reads one page from a whole reply body; a malformed product is left out and counted. */
   static fromJson(body: unknown): AuctionProductListModel {
     const root = isMap(body) ? body : {};
     const envelope = isMap(root.content) ? root.content : root;
@@ -305,7 +304,7 @@ export class AuctionProductListModel {
     return new AuctionProductListModel(
       intFromText(total),
       intFromText(page),
-      Array.isArray(list) ? readRecords(list, AuctionProduct.fromJson) : undefined,
+      Array.isArray(list) ? readEach(list, AuctionProduct.fromJson) : undefined,
       isMap(envelope.counts) ? AuctionCounts.fromJson(envelope.counts) : undefined,
     );
   }

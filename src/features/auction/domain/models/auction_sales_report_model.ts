@@ -1,7 +1,16 @@
 import { format } from 'date-fns';
 import { DateConverter, parseIso8601 } from '../../../../helper/date_converter';
 import { dateLocale } from '../../../../helper/date_locale';
-import { asDouble, FormatError, intFromText, isMap, type JsonMap, strictString } from '../../../../helper/json_value';
+import {
+  asDouble,
+  FormatError,
+  intFromText,
+  isMap,
+  type JsonMap,
+  readEach,
+  strictInt,
+  strictString,
+} from '../../../../helper/json_value';
 import { type AuctionStatus, AuctionStatusExtension } from '../enum/auction_status';
 import { countOf, pageEnvelope } from './auction_report_pages';
 
@@ -59,8 +68,7 @@ export class AuctionSaleModel {
   ) {}
 
   static fromJson(json: JsonMap): AuctionSaleModel {
-    const id = json.id === undefined || json.id === null ? 0 : intFromText(json.id);
-    if (id === undefined) throw new FormatError('"id" is not an integer');
+    const id = strictInt(json, 'id') ?? 0;
     const given = json.admin_commission_given;
     return new AuctionSaleModel(
       id,
@@ -94,7 +102,7 @@ export class AuctionSalesReportModel {
     if (data !== undefined && data !== null && !Array.isArray(data)) throw new FormatError('"data" is not a list');
     return new AuctionSalesReportModel(
       AuctionSalesSummary.fromJson(isMap(root.summary) ? root.summary : {}),
-      (data ?? []).filter(isMap).map(AuctionSaleModel.fromJson),
+      readEach(data ?? [], AuctionSaleModel.fromJson),
       countOf(pagination.total) ?? 0,
       countOf(pagination.current_page) ?? 1,
     );

@@ -1,4 +1,4 @@
-import { asDouble, intFromText, isMap, type JsonMap, textForm } from '../../../../helper/json_value';
+import { asDouble, intFromText, isMap, type JsonMap, readEach, textForm } from '../../../../helper/json_value';
 
 /** An integer as is; any other value through its text; none when that is no whole number. */
 export function toInt(value: unknown): number | undefined {
@@ -55,7 +55,7 @@ export class AuctionTransactionListModel {
       count('total', 'total_size'),
       count('per_page', 'limit'),
       count('current_page', 'offset'),
-      list?.filter(isMap).map(AuctionTransactionModel.fromJson),
+      list && readEach(list, AuctionTransactionModel.fromJson),
     );
   }
 }

@@ -6,6 +6,7 @@ import {
   type JsonMap,
   jsonInteger,
   jsonObject,
+  readEach,
   strictString,
   textForm,
 } from '../../../../helper/json_value';
@@ -202,7 +203,7 @@ export class AuctionVatReportModel {
       integerOf(summary.total_auctions),
       numberOf(summary.total_auction_amount),
       objectsOf(summary.type_wise_taxes)?.map(AuctionTypeWiseTaxes.fromJson),
-      objectsOf(root.data)?.map(AuctionOrderTransaction.fromJson),
+      Array.isArray(root.data) ? readEach(root.data, AuctionOrderTransaction.fromJson) : undefined,
       integerOf(pagination.total),
       integerOf(pagination.current_page),
     );

@@ -243,12 +243,13 @@ export function AuctionProductDetailsWidget({
       </p>
       <div className={`auction-details__text${long && !expanded ? ' auction-details__text--folded' : ''}`}>
         <SanitizedHtml html={description} className="auction-details__html" />
-        {long && !expanded && (
-          <button type="button" className="auction-details__more" onClick={() => setExpanded(true)}>
-            {getTranslated('see_more...')}
-          </button>
-        )}
       </div>
+      {/* Below the folded text, never drawn over its last line. */}
+      {long && !expanded && (
+        <button type="button" className="auction-details__more" onClick={() => setExpanded(true)}>
+          {getTranslated('see_more...')}
+        </button>
+      )}
       {long && expanded && (
         <button type="button" className="auction-details__less" onClick={() => setExpanded(false)}>
           {getTranslated('see_less...')}

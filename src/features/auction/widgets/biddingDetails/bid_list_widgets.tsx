@@ -4,11 +4,10 @@ import { Fragment, useEffect, useState } from 'react';
 import { CustomImageWidget } from '../../../../common/basewidgets/custom_image_widget';
 import { PaginatedListViewWidget } from '../../../../common/basewidgets/paginated_list_view_widget';
 import { ScrollController } from '../../../../common/controller/scroll_controller';
-import { PriceConverter } from '../../../../helper/price_converter';
 import { getTranslated } from '../../../../localization/language_constrants';
 import type { AuctionStatus } from '../../domain/enum/auction_status';
 import type { AuctionDetailsProduct, PayoutBreakdown } from '../../domain/models/auction_product_details_model';
-import { type BidListItem, bidBadge, billingLines, price } from './bidding_rules';
+import { type BidListItem, bidBadge, billingLines, NO_FIGURE, price } from './bidding_rules';
 
 const PERSON = 'assets/images/person_icon.png';
 
@@ -116,7 +115,7 @@ export function BillingInfoWidget({
         <_BillingRow key={line.label} label={line.label} value={price(line.amount)} />
       ))}
       <hr className="auction-box__divider" />
-      <_BillingRow label="total" value={PriceConverter.convertPriceRounded(total)} strong />
+      <_BillingRow label="total" value={total === undefined ? NO_FIGURE : price(total)} strong />
     </section>
   );
 }

@@ -1,4 +1,5 @@
 import { readController } from '../../../../common/controller/state_scope';
+import { PriceConverter } from '../../../../helper/price_converter';
 import { setUpTestApp, withTestServer } from '../../../../test/test_app';
 import { SplashController } from '../../../splash/controllers/splash_controller';
 import { AuctionStatus } from '../../domain/enum/auction_status';
@@ -25,6 +26,7 @@ import {
   isPaid,
   nextBidPage,
   paymentOutcome,
+  price,
   WithdrawState,
   withdrawalCard,
   withdrawBody,
@@ -375,18 +377,36 @@ describe('the return from the payment provider', () => {
 });
 
 describe('the billing card', () => {
-  const sold = new AuctionDetailsProduct({ highestBidAmount: 9400 });
-  it.each([
+  const sold = new AuctionDetailsProduct({ highestBidAmount: 9400, shippingFee: 450 });
+  it.each<[string, PayoutBreakdown | undefined, string[], number | undefined]>([
     [
-      'with the payout tax',
-      new PayoutBreakdown(9400, 450, 1567, 'include', 0, 10, 940, 0),
+      'adds a tax that comes on top',
+      new PayoutBreakdown(9400, 450, 1567, 'exclude', 11417, 10, 940, 0),
       ['product_price', 'shipping_fee', 'tax'],
       11417,
     ],
-    ['without a payout', undefined, ['product_price', 'shipping_fee'], 9400],
+    [
+      'shows an included tax without adding it again: the total is what the buyer pays',
+      new PayoutBreakdown(9400, 450, 1567, 'include', 9850, 10, 940, 0),
+      ['product_price', 'shipping_fee', 'tax'],
+      9850,
+    ],
+    ['without a payout', undefined, ['product_price', 'shipping_fee'], 9850],
+    [
+      'has no total with a tax below zero',
+      new PayoutBreakdown(9400, 450, -1567, 'exclude', 0, 10, 940, 0),
+      ['product_price', 'shipping_fee', 'tax'],
+      undefined,
+    ],
   ])('%s', (_, payout, labels, total) => {
-    const bill = billingLines(payout ? new AuctionDetailsProduct({ ...sold, shippingFee: 450 }) : sold, payout);
+    const bill = billingLines(sold, payout);
     expect(bill.lines.map((l) => l.label)).toEqual(labels);
     expect(bill.total).toBe(total);
+  });
+
+  it('shows no money below zero: a negative bid, tax or commission reads as no figure', () => {
+    expect([price(-9400), price(-0.01)]).toEqual(['—', '—']);
+    expect(price(0)).toBe(PriceConverter.convertPriceRounded(0));
+    expect(price(undefined)).toBe(PriceConverter.convertPriceRounded(0));
   });
 });

@@ -126,7 +126,11 @@ export function toPaymentMethodLabel(method: string | undefined): string {
   return translated !== '' ? translated : (method ?? '');
 }
 
-export const price = (amount: number | undefined) => PriceConverter.convertPriceRounded(amount ?? 0);
+/** No money is shown below zero: a negative figure from the server reads as no figure. */
+export const NO_FIGURE = '—';
+
+export const price = (amount: number | undefined) =>
+  amount !== undefined && amount < 0 ? NO_FIGURE : PriceConverter.convertPriceRounded(amount ?? 0);
 
 /** A plain decimal (not a price); "0" when absent. */
 export const plainNumber = (value: number | undefined) => (value === undefined ? '0' : String(value));
@@ -136,17 +140,29 @@ export interface BillingLine {
   amount: number;
 }
 
-/** Price, shipping, the tax of the delivered payout (only when it has one) and their total. */
+/**
+ * Price, shipping, the tax of the delivered payout (only when it has one) and their total: what the
+ * buyer pays. A tax included in the price is shown but not added again; with a figure below zero
+ * there is no total to show.
+ */
 export function billingLines(
   product: AuctionDetailsProduct,
   payout: PayoutBreakdown | undefined,
-): { lines: BillingLine[]; total: number } {
+): { lines: BillingLine[]; total: number | undefined } {
   const lines: BillingLine[] = [
     { label: 'product_price', amount: product.highestBidAmount },
     { label: 'shipping_fee', amount: product.shippingFee ?? 0 },
   ];
-  if (payout?.taxAmount !== undefined) lines.push({ label: 'tax', amount: payout.taxAmount });
-  return { lines, total: lines.reduce((sum, line) => sum + line.amount, 0) };
+  const tax = payout?.taxAmount;
+  if (tax !== undefined) lines.push({ label: 'tax', amount: tax });
+  if (lines.some((line) => line.amount < 0)) return { lines, total: undefined };
+  const included = tax !== undefined && isIncludedTax(payout?.taxType) ? tax : 0;
+  return { lines, total: PriceConverter.roundAmount(lines.reduce((sum, line) => sum + line.amount, 0) - included) };
+}
+
+function isIncludedTax(type: string | undefined): boolean {
+  const word = type?.trim().toLowerCase();
+  return word === 'include' || word === 'included' || word === 'inclusive';
 }
 
 /** The address check of the tracking card: an http(s) address with a host. */

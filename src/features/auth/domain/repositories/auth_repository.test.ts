@@ -3,6 +3,7 @@ import { demoSellerAccount } from '../../../../../demo/data/seller_account';
 import { DioClient } from '../../../../data/datasource/remote/dio/dio_client';
 import { sl } from '../../../../di_container';
 import { type PushMessaging, pushMessaging, setPushMessaging } from '../../../../platform/push_messaging';
+import { type MessagingApi, NativePushMessaging } from '../../../../platform/push_messaging_native';
 import { FakeSecureStorage, setSecureStorage } from '../../../../platform/secure_storage';
 import { overrideHandlers, setUpTestApp, testServer, withTestServer } from '../../../../test/test_app';
 import { AuthRepositoryInterface } from './auth_repository_interface';
@@ -123,6 +124,25 @@ describe('the seller account requests', () => {
     expect((pushMessaging() as unknown as { topics: Set<string> }).topics).toEqual(
       new Set(['tarnmoor_seller', 'maintenance_mode_start_vendor']),
     );
+  });
+
+  it('with a push project in the shell, sends the device token the plugin gives and subscribes both topics', async () => {
+    const calls: string[] = [];
+    const plugin = {
+      checkPermissions: async () => ({ receive: 'granted' as const }),
+      requestPermissions: async () => ({ receive: 'granted' as const }),
+      getToken: async () => ({ token: 'device-token-1' }),
+      subscribeToTopic: async ({ topic }: { topic: string }) => void calls.push(topic),
+      unsubscribeFromTopic: async () => {},
+      addListener: (async () => ({ remove: async () => {} })) as unknown as MessagingApi['addListener'],
+    };
+    const before = pushMessaging();
+    setPushMessaging(new NativePushMessaging(async () => plugin, 0));
+    onTestFinished(() => setPushMessaging(before));
+    const seen = recordRequests();
+    await repo().updateToken();
+    expect(seen[0]).toMatchObject({ path: '/api/v6/seller/fcm-token', body: { cm_firebase_token: 'device-token-1' } });
+    await vi.waitFor(() => expect(calls).toEqual(['tarnmoor_seller', 'maintenance_mode_start_vendor']));
   });
 
   it('turns a failed request into an error value, never a throw', async () => {

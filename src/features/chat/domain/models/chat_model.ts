@@ -1,6 +1,6 @@
 import { ApiListEnvelope } from '../../../../data/model/api_list_envelope';
 import { ImageFullUrl } from '../../../../data/model/image_full_url';
-import { FormatError, intFromText, isMap, type JsonMap } from '../../../../helper/json_value';
+import { intFromText, type JsonMap, readEach } from '../../../../helper/json_value';
 import { sentBool, sentInt, sentList, sentMap, sentString } from '../../../order/domain/models/order_json';
 import { numericId } from './chat_json';
 import { Customer } from './customer';
@@ -122,10 +122,7 @@ export class ChatModel {
 
   static fromJson(body: unknown): ChatModel {
     const envelope = ApiListEnvelope.fromJson(body, { legacyKeys: ['chat'] });
-    const chats = envelope.items?.map((item) => {
-      if (!isMap(item)) throw new FormatError('a conversation is not an object');
-      return Chat.fromJson(item);
-    });
+    const chats = envelope.items && readEach(envelope.items, (item) => Chat.fromJson(item));
     return new ChatModel(
       envelope.total,
       envelope.perPage === undefined ? undefined : String(envelope.perPage),

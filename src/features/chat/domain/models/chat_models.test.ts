@@ -1,6 +1,6 @@
 import { demoChatJson, demoMessageJson, makeDemoChats } from '../../../../../demo/data/chats';
 import { FormatError, type JsonMap } from '../../../../helper/json_value';
-import { ChatModel, Counterparty } from './chat_model';
+import { type Chat, ChatModel, Counterparty } from './chat_model';
 import { Attachment, Message, MessageModel, SenderType } from './message_model';
 
 const page = (key: 'data' | 'chat' | 'message', items: unknown[]) => ({
@@ -33,15 +33,26 @@ describe('the conversation and message pages', () => {
 
   it.each<[string, JsonMap]>([
     ['a text delivery-man id that is no number', { delivery_man_id: 'двенадцать' }],
-    ['an id sent as text', { id: '5' }],
+    ['an id with a fraction', { id: '5.5' }],
     ['a conversation attachment that is no object', { attachment_full_url: ['photo.jpg'] }],
-    ['a sender flag sent as a number', { sent_by_customer: 1 }],
-  ])('fail as a whole page on %s', (_case, fields) => {
-    expect(() => ChatModel.fromJson(page('data', [{ id: 1 }, { id: 2, ...fields }]))).toThrow(FormatError);
+    ['a sender flag that is a word', { sent_by_customer: 'yes' }],
+  ])('leave out only the conversation with %s', (_case, fields) => {
+    expect(
+      ChatModel.fromJson(page('data', [{ id: 1 }, { id: 2, ...fields }, { id: 3 }])).chat?.map((c) => c.id),
+    ).toEqual([1, 3]);
   });
 
-  it('fail on a list element that is no object', () => {
-    expect(() => MessageModel.fromJson(page('data', [{ id: 1 }, 'message']))).toThrow(FormatError);
+  it.each<[string, JsonMap, (chat: Chat | undefined) => unknown, unknown]>([
+    ['an id sent as text', { id: '5' }, (c) => c?.id, 5],
+    ['an id sent as "5.0"', { id: '5.0' }, (c) => c?.id, 5],
+    ['a sender flag sent as 1', { sent_by_customer: 1 }, (c) => c?.sentByCustomer, true],
+    ['a sender flag sent as "false"', { sent_by_customer: 'false' }, (c) => c?.sentByCustomer, false],
+  ])('read %s as its value', (_case, fields, pick, expected) => {
+    expect(pick(ChatModel.fromJson(page('data', [{ id: 1, ...fields }])).chat?.[0])).toEqual(expected);
+  });
+
+  it('leave out a list element that is no object', () => {
+    expect(MessageModel.fromJson(page('data', [{ id: 1 }, 'message'])).message?.map((m) => m.id)).toEqual([1]);
   });
 });
 

@@ -1,5 +1,5 @@
 import { ApiListEnvelope } from '../../../../data/model/api_list_envelope';
-import { FormatError, isMap, type JsonMap, textForm } from '../../../../helper/json_value';
+import { FormatError, isMap, type JsonMap, readEach, textForm } from '../../../../helper/json_value';
 import { sentBool, sentInt, sentMap, sentString } from '../../../order/domain/models/order_json';
 import { numericId } from './chat_json';
 import { Customer } from './customer';
@@ -119,10 +119,7 @@ export class MessageModel {
 
   static fromJson(body: unknown): MessageModel {
     const envelope = ApiListEnvelope.fromJson(body, { legacyKeys: ['message'] });
-    const messages = envelope.items?.map((item) => {
-      if (!isMap(item)) throw new FormatError('a message is not an object');
-      return Message.fromJson(item);
-    });
+    const messages = envelope.items && readEach(envelope.items, (item) => Message.fromJson(item));
     return new MessageModel(envelope.total, envelope.currentPage, messages);
   }
 }

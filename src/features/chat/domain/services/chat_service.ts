@@ -1,3 +1,4 @@
+import { plainAnswer } from '../../../../data/datasource/remote/dio/plain_multipart';
 import type { ApiResponse } from '../../../../data/model/response/base/api_response';
 import type { PickedFile } from '../../../../platform/file_picker';
 import type { MessageBody } from '../models/message_body';
@@ -15,8 +16,9 @@ export class ChatService implements ChatServiceInterface {
     return this.chatRepositoryInterface.getMessageList(type, offset, id);
   }
 
-  sendMessage(body: MessageBody, type: ChatType, media: PickedFile[], files: PickedFile[]): Promise<ApiResponse> {
-    return this.chatRepositoryInterface.sendMessage(body, type, media, files);
+  async sendMessage(body: MessageBody, type: ChatType, media: PickedFile[], files: PickedFile[]): Promise<ApiResponse> {
+    // Read as the shared client reads an answer: a refused token, a 500 or an unreadable success is a failure.
+    return plainAnswer(await this.chatRepositoryInterface.sendMessage(body, type, media, files));
   }
 
   seenMessage(id: number, type: ChatType): Promise<ApiResponse> {

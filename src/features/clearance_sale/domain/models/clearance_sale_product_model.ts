@@ -1,6 +1,6 @@
 import { ApiListEnvelope } from '../../../../data/model/api_list_envelope';
 import { JsonConverter } from '../../../../helper/json_converter';
-import { FormatError, isMap, type JsonMap, strictInt, textForm } from '../../../../helper/json_value';
+import { FormatError, isMap, type JsonMap, readEach, strictInt, textForm } from '../../../../helper/json_value';
 import { Product } from '../../../product/domain/models/product';
 
 const isNil = (value: unknown): value is null | undefined => value === undefined || value === null;
@@ -89,7 +89,7 @@ export class ClearanceSaleProductModel {
   static fromJson(body: unknown): ClearanceSaleProductModel {
     const page = ApiListEnvelope.fromJson(body);
     const model = new ClearanceSaleProductModel();
-    model.data = (page.items ?? []).filter(isMap).map((item) => Products.fromJson({ ...item }));
+    model.data = readEach(page.items ?? [], (item) => Products.fromJson({ ...item }));
     model.totalSize = page.total ?? model.data.length;
     model.limit = page.perPage ?? 10;
     model.offset = page.currentPage ?? 1;

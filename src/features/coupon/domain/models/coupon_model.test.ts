@@ -31,9 +31,9 @@ describe('a page of coupons', () => {
     expect(CouponModel.fromJson({ content: { total_size: 3 } }).coupons).toBeUndefined();
   });
 
-  it('fails as a whole when one coupon breaks its reading rules', () => {
-    expect(() => CouponModel.fromJson({ data: [first, { ...second, discount: '10' }] })).toThrow(FormatError);
-    expect(() => CouponModel.fromJson({ data: [first, 'coupon'] })).toThrow(FormatError);
+  it('leaves out only a coupon that breaks its reading rules', () => {
+    expect(CouponModel.fromJson({ data: [first, { ...second, discount: 'десять' }] }).coupons).toHaveLength(1);
+    expect(CouponModel.fromJson({ data: [first, 'coupon'] }).coupons).toHaveLength(1);
   });
 });
 
@@ -55,11 +55,21 @@ describe('one coupon', () => {
   });
 
   it.each([
-    ['an id in a text', { id: '15' }],
+    ['an id in a text', { id: '15' }, (c: Coupons) => c.id, 15],
+    ['a limit in a text', { limit: '1' }, (c: Coupons) => c.limit, 1],
+    ['a minimum purchase in a text', { min_purchase: '10.00' }, (c: Coupons) => c.minPurchase, 10],
+    ['a status as true', { status: true }, (c: Coupons) => c.status, 1],
+    ['"is_editable" as 1', { is_editable: 1 }, (c: Coupons) => c.isEditable, true],
+  ])('reads %s as its value', (_, patch, pick, expected) => {
+    expect(pick(Coupons.fromJson({ ...first, ...patch }))).toBe(expected);
+  });
+
+  it.each([
+    ['an id with a fraction', { id: '15.5' }],
     ['a decimal status', { status: 1.5 }],
-    ['a minimum purchase in a text', { min_purchase: '10.00' }],
+    ['a minimum purchase that is a word', { min_purchase: 'десять' }],
     ['a number as the code', { code: 123 }],
-    ['"is_editable" as 1', { is_editable: 1 }],
+    ['"is_editable" as a word', { is_editable: 'да' }],
   ])('fails on %s', (_, patch) => {
     expect(() => Coupons.fromJson({ ...first, ...patch })).toThrow(FormatError);
   });

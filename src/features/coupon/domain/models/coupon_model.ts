@@ -1,14 +1,9 @@
 import { ApiListEnvelope } from '../../../../data/model/api_list_envelope';
-import { FormatError, isMap, type JsonMap } from '../../../../helper/json_value';
+import { type JsonMap, readEach, strictDouble, strictFlagInt } from '../../../../helper/json_value';
 import { sentBool, sentInt, sentString } from '../../../order/domain/models/order_json';
 
-/** A JSON number, an integer read as a decimal; absent or null stays absent, any other kind fails the coupon. */
-function sentDecimal(json: JsonMap, key: string): number | undefined {
-  const value = json[key];
-  if (value === undefined || value === null) return undefined;
-  if (typeof value === 'number' && Number.isFinite(value)) return value;
-  throw new FormatError(`"${key}" is not a number`);
-}
+/** A number or a numeric text, an integer read as a decimal; absent or null stays absent, any other kind fails the coupon. */
+const sentDecimal = strictDouble;
 
 /** One of the seller's coupons, as the server sends it or as the coupon form fills it. */
 export class Coupons {
@@ -60,7 +55,7 @@ export class Coupons {
       maxDiscount: sentDecimal(json, 'max_discount'),
       discount: sentDecimal(json, 'discount'),
       discountType: sentString(json, 'discount_type'),
-      status: sentInt(json, 'status'),
+      status: strictFlagInt(json, 'status'),
       createdAt: sentString(json, 'created_at'),
       updatedAt: sentString(json, 'updated_at'),
       limit: sentInt(json, 'limit'),
@@ -107,10 +102,7 @@ export class CouponModel {
   /** Reads a list answer; one coupon that breaks its reading rules fails the whole page. */
   static fromJson(body: unknown): CouponModel {
     const envelope = ApiListEnvelope.fromJson(body, { legacyKeys: ['coupons'] });
-    const coupons = envelope.items?.map((item) => {
-      if (!isMap(item)) throw new FormatError('a coupon is not an object');
-      return Coupons.fromJson(item);
-    });
+    const coupons = envelope.items && readEach(envelope.items, (item) => Coupons.fromJson(item));
     const text = (n: number | undefined) => (n === undefined ? undefined : String(n));
     return new CouponModel(envelope.total, text(envelope.perPage), text(envelope.currentPage), coupons);
   }

@@ -72,15 +72,20 @@ describe('a courier of the positions answer', () => {
   });
 
   it.each([
-    ['an "id" sent as text', { id: '12' }],
+    ['an "id" that is a word', { id: 'двенадцать' }],
     ['an "id" with a fraction', { id: 12.5 }],
     ['a "name" that is a number', { name: 5 }],
     ['a "position" that is a list', { position: [] }],
-    ['a latitude sent as text', { position: { latitude: '43.2' } }],
+    ['a latitude that is a word', { position: { latitude: 'север' } }],
     ['an order "status" that is a number', { active_order: { id: 1, status: 2 } }],
     ['a stop that is not an object', { active_run: { stops: [1] } }],
     ['"image" that is a number', { image: 3 }],
   ])('refuses %s', (_, over) => {
     expect(() => CourierPositionModel.fromJson(courier(over))).toThrow(FormatError);
+  });
+
+  it('reads an "id" and a latitude sent as text as their values', () => {
+    const read = CourierPositionModel.fromJson(courier({ id: '12', position: { latitude: '43.2', longitude: 39.7 } }));
+    expect([read.id, read.position?.latitude]).toEqual([12, 43.2]);
   });
 });

@@ -56,10 +56,9 @@ describe('a page of a delivery man’s earnings', () => {
     expect(Earning.fromJson({ id: 1, ...json })[field]).toBe(expected);
   });
 
-  it('refuses an entry whose status is no text', () => {
-    expect(() => DeliveryManEarningModel.fromJson({ content: { data: [{ id: 1, order_status: 4 }] } }, 1)).toThrow(
-      FormatError,
-    );
+  it('leaves out an entry whose status is no text and keeps the others', () => {
+    const page = DeliveryManEarningModel.fromJson({ content: { data: [{ id: 1, order_status: 4 }, { id: 2 }] } }, 1);
+    expect(page.orders?.map((o) => o.id)).toEqual([2]);
   });
 });
 
@@ -105,7 +104,13 @@ describe('a delivery man’s reviews', () => {
       false,
       undefined,
     ]);
-    expect(() => DeliveryManReview.fromJson({ id: 3, is_saved: 1 })).toThrow(FormatError);
+    expect([1, '1', 'true', 0].map((flag) => DeliveryManReview.fromJson({ id: 3, is_saved: flag }).isSaved)).toEqual([
+      true,
+      true,
+      true,
+      false,
+    ]);
+    expect(() => DeliveryManReview.fromJson({ id: 3, is_saved: 'yes' })).toThrow(FormatError);
   });
 
   it.each([

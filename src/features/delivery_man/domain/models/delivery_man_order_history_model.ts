@@ -8,6 +8,8 @@ export class DeliveryManOrderHistoryModel {
     public totalSize: number | undefined,
     public offset: string,
     public orders: Order[] | undefined,
+    /** Orders of this page the app could not read, left out of `orders`. */
+    public unreadable = 0,
   ) {}
 
   /** Reads a page as the order list reads its own; `page` stands in when the answer names none. */
@@ -17,6 +19,7 @@ export class DeliveryManOrderHistoryModel {
       read.totalSize,
       read.offset === undefined ? String(page) : String(read.offset),
       read.orders,
+      read.unreadable,
     );
   }
 }

@@ -133,8 +133,8 @@ describe('the answer of the top delivery men', () => {
     ]);
   });
 
-  it('refuses a list entry that is no object', () => {
-    expect(() => TopDeliveryManModel.fromJson({ content: { data: [man, 'Павел'] } })).toThrow(FormatError);
+  it('leaves out a list entry that is no object and keeps the others', () => {
+    expect(TopDeliveryManModel.fromJson({ content: { data: [man, 'Павел'] } }).deliveryMan).toHaveLength(1);
   });
 
   it('writes its page numbers always and the delivery men only when it has them', () => {

@@ -1,6 +1,6 @@
 import { ApiListEnvelope } from '../../../../data/model/api_list_envelope';
 import { ImageFullUrl } from '../../../../data/model/image_full_url';
-import { asDouble, FormatError, type JsonMap, jsonObject, strictString, textForm } from '../../../../helper/json_value';
+import { asDouble, type JsonMap, jsonObject, strictBool, strictString, textForm } from '../../../../helper/json_value';
 import { readListPage, strictInteger } from './delivery_man_json';
 
 /** The customer who wrote a review, as the review carries him. */
@@ -27,12 +27,9 @@ export class Customer {
   }
 }
 
-/** A flag that must be a JSON boolean when present; a review without one counts as not saved. */
+/** A yes or no (true/false or 0/1) when present; a review without one counts as not saved. */
 function strictFlag(json: JsonMap, key: string): boolean {
-  const value = json[key];
-  if (value === undefined || value === null) return false;
-  if (typeof value !== 'boolean') throw new FormatError(`"${key}" is not a boolean`);
-  return value;
+  return strictBool(json, key) ?? false;
 }
 
 /** One customer's review of a delivery man. */

@@ -12,8 +12,9 @@ describe('a withdraw request and its pages', () => {
     expect(Withdraws.fromJson({ id: 1, amount }).amount).toBe(expected);
   });
 
-  it('refuses a request whose status is not a whole number', () => {
-    expect(() => Withdraws.fromJson({ id: 1, approved: '1' })).toThrow(FormatError);
+  it('reads a status given as text, and refuses one that is not a whole number', () => {
+    expect(Withdraws.fromJson({ id: 1, approved: '1' }).approved).toBe(1);
+    expect(() => Withdraws.fromJson({ id: 1, approved: '1.5' })).toThrow(FormatError);
   });
 
   it.each([

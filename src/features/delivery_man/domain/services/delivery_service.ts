@@ -1,4 +1,5 @@
 import { SnackBarType, showCustomSnackBarWidget } from '../../../../common/basewidgets/custom_snackbar_widget';
+import { plainAnswer } from '../../../../data/datasource/remote/dio/plain_multipart';
 import { ApiEnvelope } from '../../../../data/model/api_envelope';
 import { ApiListEnvelope } from '../../../../data/model/api_list_envelope';
 import type { ApiResponse } from '../../../../data/model/response/base/api_response';
@@ -26,16 +27,6 @@ function bodyMessage(body: unknown): string | undefined {
   return isMap(body) ? textForm(body.message) : undefined;
 }
 
-/** The message of a plain-client answer, whose body is still the text that came. */
-function textBodyMessage(text: unknown): string | undefined {
-  if (typeof text !== 'string') return undefined;
-  try {
-    return ApiEnvelope.errorMessage(JSON.parse(text));
-  } catch {
-    return undefined;
-  }
-}
-
 export class DeliveryService implements DeliveryServiceInterface {
   constructor(readonly deliveryManRepositoryInterface: DeliveryManRepositoryInterface) {}
 
@@ -55,8 +46,8 @@ export class DeliveryService implements DeliveryServiceInterface {
     );
     const status = response.statusCode;
     if (status === 200 || status === 201) return new ResponseModel(true, '');
-    if (response.response) return new ResponseModel(false, textBodyMessage(response.body));
-    return new ResponseModel(false, response.errorText);
+    // Read as the shared client reads a refusal: a refused token gives "unauthorized", a 500 no words.
+    return new ResponseModel(false, plainAnswer(response).errorText);
   }
 
   async deliveryManDetails(id: number): Promise<ApiResponse | undefined> {

@@ -21,7 +21,8 @@ function bodyMessage(response: ApiResponse): string | undefined {
  */
 function reportFailure(response: ApiResponse, fallback = 'something_went_wrong'): ResponseModel {
   if (!response.response) {
-    ApiChecker.checkApi(response);
+    // A lost connection or a 500 says so too; a refused token takes the expired-session road.
+    ApiChecker.reportSendFailure(response);
     return new ResponseModel(false, response.errorText);
   }
   const message = ApiEnvelope.errorMessage(response.body);

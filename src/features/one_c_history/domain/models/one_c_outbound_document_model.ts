@@ -1,4 +1,4 @@
-import { asDouble, intFromText, isMap, type JsonMap, mapList, textForm } from '../../../../helper/json_value';
+import { asDouble, intFromText, isMap, type JsonMap, mapList, readEach, textForm } from '../../../../helper/json_value';
 
 /** A whole number from a number or its text; anything else, a decimal included, reads as 0. */
 function _asInt(value: unknown): number {
@@ -80,7 +80,7 @@ export class OneCOutboundDocumentModel {
 
 /** The documents of a "data" list; object elements only, in order; anything else gives none. */
 export function outboundDocumentList(data: unknown): OneCOutboundDocumentModel[] {
-  return mapList(data, OneCOutboundDocumentModel.fromJson);
+  return Array.isArray(data) ? readEach(data, OneCOutboundDocumentModel.fromJson) : [];
 }
 
 /** The document of a "data" object; none when it is not an object. */

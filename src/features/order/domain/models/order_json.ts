@@ -1,11 +1,11 @@
 import {
   asDouble,
-  asInt,
-  FormatError,
   isMap,
   type JsonMap,
   jsonObject,
   jsonObjectList,
+  strictBool,
+  strictInt,
   strictString,
   textForm,
 } from '../../../../helper/json_value';
@@ -15,39 +15,20 @@ import {
  * wrong kind fails the record; numbers that may come as text are parsed and never fail.
  */
 
-/** A JSON integer; absent or null gives undefined, any other kind fails the record. */
-export function sentInt(json: JsonMap, key: string): number | undefined {
-  const value = json[key];
-  if (value === undefined || value === null) return undefined;
-  if (typeof value === 'number' && Number.isInteger(value)) return value;
-  throw new FormatError(`"${key}" is not an integer`);
-}
+/** An integer (a JSON integer or its text, "11" or "11.0"); absent or null gives undefined, any other kind fails the record. */
+export const sentInt = strictInt;
 
-/** An integer given as a JSON integer or as a text of digits ("100100"); anything else fails the record. */
-export function intOrDigits(json: JsonMap, key: string): number | undefined {
-  const value = json[key];
-  const n = typeof value === 'string' ? asInt(value) : undefined;
-  return n ?? sentInt(json, key);
-}
+/** The same reader: integers given as digit texts ("100100") are read as their values. */
+export const intOrDigits = strictInt;
 
 /** A JSON text; absent or null gives undefined, any other kind fails the record. */
 export const sentString = strictString;
 
-export function sentBool(json: JsonMap, key: string): boolean | undefined {
-  const value = json[key];
-  if (value === undefined || value === null) return undefined;
-  if (typeof value === 'boolean') return value;
-  throw new FormatError(`"${key}" is not a boolean`);
-}
+/** A yes or no (a JSON boolean, 0/1 or their texts); absent or null gives undefined, any other kind fails the record. */
+export const sentBool = strictBool;
 
-/** A boolean given as a JSON boolean or as 0/1 (a number or a text); anything else fails the record. */
-export function boolOrFlag(json: JsonMap, key: string): boolean | undefined {
-  const value = json[key];
-  const flag = typeof value === 'string' ? value.trim() : value;
-  if (flag === 1 || flag === '1') return true;
-  if (flag === 0 || flag === '0') return false;
-  return sentBool(json, key);
-}
+/** The same reader: booleans given as 0/1 are read as their values. */
+export const boolOrFlag = strictBool;
 
 /** A JSON object or null; any other kind fails the record. */
 export const sentMap = jsonObject;

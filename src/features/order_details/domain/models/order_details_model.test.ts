@@ -71,8 +71,12 @@ describe('reading an order line', () => {
     expect(CourierShipmentModel.fromJson({ consignment_id: 12 }).consignment_id).toBe('12');
   });
 
+  it('reads a quantity given as text as its value', () => {
+    expect([line({ qty: '2' }).qty, line({ qty: '2.0' }).qty]).toEqual([2, 2]);
+  });
+
   it('fails the whole line on a used field of the wrong kind', () => {
-    expect(() => line({ qty: '2' })).toThrow(FormatError);
+    expect(() => line({ qty: '2.5' })).toThrow(FormatError);
     expect(() => line({ verification_images: [1] })).toThrow(FormatError);
     expect(() => line({ order_edit_history: {} })).toThrow(FormatError);
     expect(() => line({ product_details: { images: ['a.png', 3] } })).toThrow(FormatError);

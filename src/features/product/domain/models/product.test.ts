@@ -101,7 +101,7 @@ describe('reading a product', () => {
 
   it.each<[string, Record<string, unknown>]>([
     ['a name that is a number', { name: 5 }],
-    ['an id given as a text', { id: '5' }],
+    ['an id given as a word', { id: 'five' }],
     ['a fractional stock', { current_stock: 2.5 }],
     ['a review count that is a word', { reviews_count: 'seven' }],
     ['a request status that is a word', { request_status: 'x' }],
@@ -113,9 +113,14 @@ describe('reading a product', () => {
     ['a clearance sale that is a number', { clearance_sale: 1 }],
     ['a video link that is a number', { video_url: 1 }],
     ['an image reference that is a text', { preview_file_full_url: 'file.pdf' }],
-    ['a tax id given as a text in the list', { tax_ids: ['3'] }],
+    ['a tax id given as a word in the list', { tax_ids: ['three'] }],
   ])('fails on %s', (_, json) => {
     expect(() => read(json)).toThrow(FormatError);
+  });
+
+  it('reads an id and tax ids given as texts as their values', () => {
+    const product = read({ id: '5', tax_ids: ['3', 4, '5.0'] });
+    expect([product.id, product.taxIds]).toEqual([5, [3, 4, 5]]);
   });
 });
 

@@ -1,5 +1,13 @@
 import { ImageFullUrl } from '../../../../data/model/image_full_url';
-import { asInt, FormatError, isMap, type JsonMap, strictString as text, textForm } from '../../../../helper/json_value';
+import {
+  asInt,
+  FormatError,
+  isMap,
+  type JsonMap,
+  strictString as text,
+  textForm,
+  wholeOf,
+} from '../../../../helper/json_value';
 import { TaxVatModel } from '../../../addProduct/domain/models/tax_vat_model';
 import {
   decimalFromText,
@@ -17,7 +25,7 @@ type Json = Record<string, unknown>;
 
 /** The text form parsed as an integer; a text that does not parse makes the read fail. */
 function intFromTextStrict(value: unknown, key: string): number {
-  const parsed = asInt(textForm(value) ?? 'null');
+  const parsed = wholeOf(value);
   if (parsed === undefined) throw new FormatError(`"${key}" is not an integer text`);
   return parsed;
 }
@@ -860,8 +868,9 @@ export class Product {
     p.videoUrl = text(json, 'video_url');
     if (typeof json.tax_ids !== 'string') {
       p.taxIds = list(json, 'tax_ids')?.map((item) => {
-        if (typeof item !== 'number' || !Number.isInteger(item)) throw new FormatError('a tax id is not an integer');
-        return item;
+        const id = wholeOf(item);
+        if (id === undefined) throw new FormatError('a tax id is not an integer');
+        return id;
       });
     }
     p.taxVats = records(json, 'tax_vats', TaxVats.fromJson);

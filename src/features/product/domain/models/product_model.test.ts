@@ -93,10 +93,12 @@ describe('reading a product page', () => {
   it('reads the stock-limit summary and a brand strictly', () => {
     const status = StockLimitStatus.fromJson({ status: 'low', product_count: 3, product: { id: 5, name: 'Плед' } });
     expect([status.productCount, status.product?.name]).toEqual([3, 'Плед']);
-    expect(() => StockLimitStatus.fromJson({ product_count: '3' })).toThrow(FormatError);
+    expect(StockLimitStatus.fromJson({ product_count: '3' }).productCount).toBe(3);
+    expect(() => StockLimitStatus.fromJson({ product_count: 'три' })).toThrow(FormatError);
     const brand = BrandModel.fromJson({ id: 2, name: 'Бирюса', image: 'b.png' });
     expect([brand.isChecked, brand.toJson()]).toEqual([false, { id: 2, name: 'Бирюса', image: 'b.png' }]);
-    expect(() => BrandModel.fromJson({ id: '2' })).toThrow(FormatError);
+    expect(BrandModel.fromJson({ id: '2' }).id).toBe(2);
+    expect(() => BrandModel.fromJson({ id: '2.5' })).toThrow(FormatError);
   });
 });
 

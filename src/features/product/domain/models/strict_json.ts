@@ -1,17 +1,12 @@
-import { asDouble, FormatError, isMap, type JsonMap, textForm } from '../../../../helper/json_value';
+import { asDouble, FormatError, isMap, type JsonMap, strictInt, textForm } from '../../../../helper/json_value';
 
 // Strict readers of the catalogue's records: a value of the wrong kind throws a FormatError and the
 // load that read it fails. A missing key and a JSON null are the same thing.
 
 export const isNil = (value: unknown): value is null | undefined => value === undefined || value === null;
 
-/** A whole JSON number; a numeric text is of the wrong kind. */
-export function exactInt(json: JsonMap, key: string): number | undefined {
-  const value = json[key];
-  if (isNil(value)) return undefined;
-  if (typeof value !== 'number' || !Number.isInteger(value)) throw new FormatError(`"${key}" is not an integer`);
-  return value;
-}
+/** A whole number: a JSON integer or its text ("12", "12.0"); a fraction or another kind fails. */
+export const exactInt = strictInt;
 
 export function exactObject(json: JsonMap, key: string): JsonMap | undefined {
   const value = json[key];

@@ -22,7 +22,7 @@ describe('reading a refund', () => {
   });
 
   it.each([
-    ['an id as text', { id: '1' }],
+    ['an id with a fraction', { id: '1.5' }],
     ['a status as a number', { status: 3 }],
     ['a customer that is a list', { customer: [] }],
   ])('fails on %s', (_name, extra) => {

@@ -1,6 +1,6 @@
 import { ApiListEnvelope } from '../../../../data/model/api_list_envelope';
 import { JsonConverter } from '../../../../helper/json_converter';
-import { FormatError, isMap, type JsonMap, strictInt, strictString } from '../../../../helper/json_value';
+import { FormatError, isMap, type JsonMap, readEach, strictInt, strictString } from '../../../../helper/json_value';
 import { InfoMethodFields } from '../../../wallet/domain/models/info_method_fields';
 import { WithdrawMethodRecord } from './withdrawal_method_model';
 
@@ -86,7 +86,7 @@ export class PaymentInformationModel {
   /** Rows that are not objects are skipped; the numbers fall back to the rows read, 10 and 1. */
   static fromJson(body: unknown): PaymentInformationModel {
     const page = ApiListEnvelope.fromJson(body);
-    const data = (page.items ?? []).filter(isMap).map((item) => PaymentInfoData.fromJson({ ...item }));
+    const data = readEach(page.items ?? [], (item) => PaymentInfoData.fromJson({ ...item }));
     return new PaymentInformationModel(data, page.total ?? data.length, page.perPage ?? 10, page.currentPage ?? 1);
   }
 

@@ -1,7 +1,7 @@
 import type { TextEditingController } from '../../../../common/basewidgets/textfeild/text_editing_controller';
 import { ApiListEnvelope } from '../../../../data/model/api_list_envelope';
 import { JsonConverter } from '../../../../helper/json_converter';
-import { FormatError, isMap, type JsonMap, strictInt, strictString } from '../../../../helper/json_value';
+import { FormatError, isMap, type JsonMap, readEach, strictInt, strictString } from '../../../../helper/json_value';
 import { InfoMethodFields } from '../../../wallet/domain/models/info_method_fields';
 
 /** One input of a marketplace withdraw method, with what the payout form keeps on it. */
@@ -84,7 +84,7 @@ export class WithdrawalMethodModel {
   static fromJson(body: unknown): WithdrawalMethodModel {
     const page = ApiListEnvelope.fromJson(body);
     return new WithdrawalMethodModel(
-      page.items ? readObjects(page.items, 'data', Data.fromJson) : undefined,
+      page.items && readEach(page.items, Data.fromJson),
       page.total,
       page.perPage,
       page.currentPage,

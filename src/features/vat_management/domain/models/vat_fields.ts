@@ -7,6 +7,8 @@ import {
   jsonInteger,
   jsonObject,
   jsonObjectList,
+  nestsDeeperThan,
+  strictBool,
   strictString,
   textForm,
 } from '../../../../helper/json_value';
@@ -22,17 +24,14 @@ export function numberFromText(value: unknown): number | undefined {
   return asDouble(textForm(value));
 }
 
-/** The text form of a value of any JSON type. */
+/**
+ * The text form of a value of any JSON type. A list or object nested deeper than any record of ours
+ * makes the record unreadable, as in the other readers, rather than running out of stack.
+ */
 export function textOfValue(value: unknown): string | undefined {
   if (value === undefined || value === null) return undefined;
+  if (nestsDeeperThan(value)) throw new FormatError('a value is nested too deep');
   return textForm(value) ?? JSON.stringify(value);
-}
-
-function strictBool(json: JsonMap, key: string): boolean | undefined {
-  const value = json[key];
-  if (value === undefined || value === null) return undefined;
-  if (typeof value !== 'boolean') throw new FormatError(`"${key}" is not true or false`);
-  return value;
 }
 
 export const text: FieldRule<string> = { read: strictString };

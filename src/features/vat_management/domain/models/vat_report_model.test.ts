@@ -1,4 +1,3 @@
-import { FormatError } from '../../../../helper/json_value';
 import { OrderTransactions, TaxItem, TypeWiseTaxesList, VatReportModel } from './vat_report_model';
 
 const group = { name: 'НДС 20 %', data: [{ name: 'НДС 20 %', tax_rate: 20, total_amount: 1000 }] };
@@ -129,7 +128,25 @@ describe('reading an order transaction', () => {
     ['text under a true/false key of the order', { order: { is_guest: 'no' } }],
     ['a list in place of the seller', { seller: [] }],
     ['a tax line that is no object', { order_taxes: [1] }],
-  ])('fails the whole reply on %s', (_name, row) => {
-    expect(() => VatReportModel.fromJson({ content: { data: [row] } })).toThrow(FormatError);
+  ])('leaves out only the transaction with %s', (_name, row) => {
+    const report = VatReportModel.fromJson({ content: { data: [{ id: 1 }, { id: 2, ...row }, { id: 3 }] } });
+    expect(report.orderTransactions?.map((t) => t.id)).toEqual([1, 3]);
+  });
+
+  it.each([
+    ['lists', (inner: unknown) => [inner]],
+    ['objects', (inner: unknown) => ({ amount: inner })],
+  ])('leaves out a transaction whose value nests %s 20,000 deep, without running out of stack', (_kind, wrap) => {
+    let deep: unknown = 1;
+    for (let i = 0; i < 20_000; i++) deep = wrap(deep);
+    const report = VatReportModel.fromJson({ content: { data: [{ id: 1, admin_commission: deep }, { id: 2 }] } });
+    expect(report.orderTransactions?.map((t) => t.id)).toEqual([2]);
+  });
+
+  it('reads an order id given as text and a flag given as 0 or 1', () => {
+    const [row] =
+      VatReportModel.fromJson({ content: { data: [{ order_id: '12', order: { is_guest: 1 } }] } }).orderTransactions ??
+      [];
+    expect([row?.orderId, row?.order?.isGuest]).toEqual([12, true]);
   });
 });

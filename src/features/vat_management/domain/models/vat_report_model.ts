@@ -1,5 +1,13 @@
 import { ApiListEnvelope } from '../../../../data/model/api_list_envelope';
-import { intFromText, isMap, type JsonMap, jsonObject, jsonObjectList, realText } from '../../../../helper/json_value';
+import {
+  intFromText,
+  isMap,
+  type JsonMap,
+  jsonObject,
+  jsonObjectList,
+  readEach,
+  realText,
+} from '../../../../helper/json_value';
 import { type Fields, numberFromText, readFields, tableRecord, text, valueText, whole } from './vat_fields';
 import { Order, OrderTaxes, Seller } from './vat_order_model';
 
@@ -220,7 +228,7 @@ export class VatReportModel {
       envelope.total,
       envelope.perPage,
       envelope.currentPage,
-      envelope.items?.filter(isMap).map((item) => OrderTransactions.fromJson({ ...item })),
+      envelope.items && readEach(envelope.items, (item) => OrderTransactions.fromJson({ ...item })),
       Array.isArray(groups) ? groups.filter(isMap).map(TypeWiseTaxesList.fromJson) : [],
     );
   }

@@ -1,4 +1,4 @@
-import { type JsonMap, strictInt, strictString } from '../../../../helper/json_value';
+import { type JsonMap, strictFlagInt, strictString } from '../../../../helper/json_value';
 
 /** One input field of a withdraw method; a value of the wrong JSON kind is a format error. */
 export class InfoMethodFields {
@@ -14,7 +14,7 @@ export class InfoMethodFields {
       strictString(json, 'input_type'),
       strictString(json, 'input_name'),
       strictString(json, 'placeholder'),
-      strictInt(json, 'is_required'),
+      strictFlagInt(json, 'is_required'),
     );
   }
 

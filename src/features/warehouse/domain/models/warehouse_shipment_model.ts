@@ -1,4 +1,4 @@
-import { asDouble, intFromText, isMap, type JsonMap, textForm } from '../../../../helper/json_value';
+import { asDouble, intFromText, isMap, type JsonMap, readEach, textForm } from '../../../../helper/json_value';
 
 /** A whole number from any value's text; 0 when there is none (so 2.5 and "2.5" give 0). */
 export function tolerantInt(value: unknown): number {
@@ -88,5 +88,5 @@ export class WarehouseCourierModel {
 
 /** The object entries of a reply's list, each read as a record; none when the value is no list. */
 export function recordsOf<T>(value: unknown, read: (json: JsonMap) => T): T[] {
-  return Array.isArray(value) ? value.filter(isMap).map(read) : [];
+  return Array.isArray(value) ? readEach(value, read) : [];
 }

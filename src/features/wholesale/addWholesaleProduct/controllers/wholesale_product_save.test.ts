@@ -420,6 +420,21 @@ describe('the outcome of a save', () => {
     expect(form.isLoading).toBe(false);
   });
 
+  it.each<[string, () => Response]>([
+    ['a 500', () => HttpResponse.json({ message: 'Server Error' }, { status: 500 })],
+    ['a lost connection', () => HttpResponse.error()],
+  ])('says in Russian that a save lost to %s was not made, keeping everything typed', async (_case, answer) => {
+    overrideHandlers(http.post('*/api/v6/wholesale/seller/products', answer));
+    fillPlainProduct();
+    await save();
+    expect([currentSnackText(), currentSnackKind()]).toEqual([
+      'Не удалось сохранить: сервер не ответил. Проверьте соединение и попробуйте ещё раз',
+      'error',
+    ]);
+    expect(form.titleControllerList[0].text).toBe('Гречка ядрица 25 кг');
+    expect(form.isLoading).toBe(false);
+  });
+
   it('keeps the form when a picked file can no longer be read', async () => {
     fillPlainProduct();
     form.setThumbnailImage(memoryFile('gone.png', 10, { stored: false }));

@@ -50,7 +50,7 @@ export async function saveWholesaleProduct(form: Form, options: SaveOptions): Pr
       );
       if (options.isShown()) form.resetForm();
     } else {
-      ApiChecker.checkApi(response);
+      ApiChecker.reportSendFailure(response);
     }
     return response;
   } finally {

@@ -68,8 +68,9 @@ describe('the stock', () => {
       ['XL - 2', false],
     ]);
     expect(within(rows[1]).getByRole('textbox', { name: 'Артикул' })).toHaveValue('SKU-XL-2');
+    // A letter stays in sight for the form's checks to refuse; a comma is the decimal point.
     await type(within(rows[0]).getByRole('textbox', { name: 'Количество' }), '1,5a');
-    expect(variation.variantTypeList[0].quantityController.text).toBe('15');
+    expect(variation.variantTypeList[0].quantityController.text).toBe('1.5a');
   });
 });
 
@@ -153,16 +154,23 @@ describe('the tier cards', () => {
     expect(tierCards()).toHaveLength(1);
   });
 
-  it('a comma or a letter cannot be typed; a decimal point can', async () => {
-    form.setIsQuantityBasePricing(true);
-    form.setIsVariationBasePricing(false);
-    await openTab();
-    const price = within(tierCards()[0]).getByRole('textbox', { name: 'Цена за единицу' });
-    await type(price, '12,5р');
-    expect(price).toHaveValue('125');
-    await type(price, '12.5');
-    expect(form.quantityPriceTiers[0].unitPriceController.text).toBe('12.5');
-  });
+  it.each<[string, string]>([
+    ['12,5', '12.5'],
+    ['12.5', '12.5'],
+    ['-12,5', '-12.5'],
+    ['12,5р', '12.5р'],
+  ])(
+    'a typed price %s is kept as %s: the comma is the decimal point, a sign or a letter stays to be refused',
+    async (typed, kept) => {
+      form.setIsQuantityBasePricing(true);
+      form.setIsVariationBasePricing(false);
+      await openTab();
+      const price = within(tierCards()[0]).getByRole('textbox', { name: 'Цена за единицу' });
+      await type(price, typed);
+      expect(price).toHaveValue(kept);
+      expect(form.quantityPriceTiers[0].unitPriceController.text).toBe(kept);
+    },
+  );
 
   it('folds away under its header', async () => {
     form.setIsQuantityBasePricing(true);

@@ -1,14 +1,14 @@
-import {
-  FilteringTextInputFormatter,
-  type TextInputFormatter,
-} from '../../../../common/basewidgets/textfeild/text_input_formatter';
+import { MONEY_FIELD_FORMATTERS } from '../../../../common/basewidgets/textfeild/text_input_formatter';
 import { StringExtension } from '../../../../helper/string_extension';
 import { getTranslated } from '../../../../localization/language_constrants';
 import type { AttributeModel } from '../../../addProduct/domain/models/attribute_model';
 import type { Language } from '../../../splash/domain/models/language';
 
-/** The editor's number fields take digits and a point only; a comma is refused, not turned into a point. */
-export const WHOLESALE_NUMBER_FORMATTERS: TextInputFormatter[] = [FilteringTextInputFormatter.allow(/[0-9.]/)];
+/**
+ * The editor's number fields take a comma as the decimal point, as every amount field does; a sign
+ * or a letter stays in sight for the form's checks to refuse.
+ */
+export const WHOLESALE_NUMBER_FORMATTERS = MONEY_FIELD_FORMATTERS;
 
 /** A language as the tabs and labels show it: its name with a capital first letter and the rest in small letters. */
 export function languageDisplayName(language: Language | undefined): string {

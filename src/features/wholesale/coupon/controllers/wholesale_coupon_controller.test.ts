@@ -64,13 +64,13 @@ describe('the coupon pages', () => {
     expect(controller().isLoading).toBe(false);
   });
 
-  it('reports an unreadable page and keeps what it showed', async () => {
+  it('leaves out an unreadable coupon, says how many, and keeps what it showed', async () => {
     await controller().getCouponList(1);
     const before = codes();
     overrideHandlers(http.get(URI, () => HttpResponse.json({ content: { data: [{ id: 1, title: 42 }] } })));
     await controller().getCouponList(2);
     expect(codes()).toEqual(before);
-    expect(currentSnackKind()).toBe('error');
+    expect([currentSnackText(), currentSnackKind()]).toEqual(['Не удалось показать записей: 1', 'warning']);
   });
 
   it('drops a later page that answers after a reload from page 1', async () => {
@@ -241,6 +241,21 @@ describe('saving, switching and deleting', () => {
     expect(navigatorKey.isOpen(route)).toBe(true);
     expect(controller().isSaving).toBe(false);
     expect(currentSnackText()).toBe('Купон с таким кодом уже есть');
+  });
+
+  it.each<[string, () => Response]>([
+    ['a 500', () => HttpResponse.json({ message: 'Server Error' }, { status: 500 })],
+    ['a lost connection', () => HttpResponse.error()],
+  ])('a save lost to %s says so in Russian and keeps the form open', async (_case, answer) => {
+    overrideHandlers(http.post('*/api/v6/wholesale/seller/coupons', answer));
+    void navigatorKey.push(() => null, { name: 'WholesaleAddCouponScreen' });
+    const route = navigatorKey.top?.id as number;
+    await controller().saveCoupon(coupon, false, { route });
+    expect(navigatorKey.isOpen(route)).toBe(true);
+    expect(controller().isSaving).toBe(false);
+    expect(currentSnackText()).toBe(
+      'Не удалось сохранить: сервер не ответил. Проверьте соединение и попробуйте ещё раз',
+    );
   });
 
   it('updates an edited coupon by its id', async () => {

@@ -1,5 +1,6 @@
 import { format } from 'date-fns';
 import type { CouponField, CouponFormErrors, CouponFormTexts } from '../../../../common/basewidgets/coupon_form_view';
+import { roundedText } from '../../../../helper/decimal_text';
 import { PriceConverter } from '../../../../helper/price_converter';
 import { typedAmount } from '../../../../helper/typed_amount';
 import { WHOLESALE_COUPON_DATE_PATTERN } from '../controllers/wholesale_coupon_controller';
@@ -76,7 +77,10 @@ export function validateWholesaleCouponForm(
   let discount: number | undefined;
   if (flags.discount) {
     discount = amountRules(input.discount, errors, 'discount', 'amount_is_required', flags.percentage);
-    if (discount !== undefined && flags.percentage && discount >= 100) {
+    // A discount is above 0 at the two decimals it is kept with: 0 % and 0.001 % are none.
+    if (discount !== undefined && !(Number(roundedText(discount, 2)) > 0)) {
+      errors.discount = 'discount_amount_must_be_grater_then';
+    } else if (discount !== undefined && flags.percentage && discount >= 100) {
       errors.discount = 'discount_amount_should_be_less_then';
     }
   }

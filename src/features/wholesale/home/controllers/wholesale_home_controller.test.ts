@@ -139,7 +139,7 @@ describe('failed and unreadable answers', () => {
   it('an unreadable answer ends the load as a failed one', async () => {
     overrideHandlers(
       http.get(COUNTS, () => HttpResponse.json({ content: { data: { pending: 'пять' } } })),
-      http.get(TOP, () => HttpResponse.json({ content: { data: [{ product_id: 1, product: { id: '1' } }] } })),
+      http.get(TOP, () => HttpResponse.json({ content: { data: 'товары' } })),
       http.get(POPULAR, () => HttpResponse.json([{ id: 1 }])),
     );
     const home = controller();

@@ -1,7 +1,7 @@
 import { ApiListEnvelope } from '../../../../data/model/api_list_envelope';
 import type { ApiResponse } from '../../../../data/model/response/base/api_response';
 import { ANALYTICS_PERIODS, REVENUE_PERIODS } from '../../../../helper/dashboard_periods';
-import { FormatError, isMap, type JsonMap, lenientNumberList } from '../../../../helper/json_value';
+import { FormatError, isMap, type JsonMap, lenientNumberList, readEach } from '../../../../helper/json_value';
 import { LatestRequest } from '../../../../helper/latest_request';
 import { BusinessAnalyticsFilterDataModel } from '../../../order_details/domain/models/business_analytics_filter_data_model';
 import { WholesaleTopProductModel } from '../domain/models/wholesale_top_product_model';
@@ -23,7 +23,7 @@ function readProducts(
   if (!isMap(response.body)) return undefined;
   const items = ApiListEnvelope.fromJson(response.body).items ?? [];
   try {
-    return items.filter(isMap).map(read);
+    return readEach(items, read);
   } catch (e) {
     if (e instanceof FormatError) return undefined;
     throw e;

@@ -12,6 +12,7 @@ import {
   currentSnackText,
   overrideHandlers,
   setUpTestApp,
+  TEST_ORIGIN,
   testServer,
   withTestServer,
 } from '../../../../test/test_app';
@@ -143,6 +144,24 @@ describe('the wholesale order list query', () => {
     expect(currentSnackText()).toBe('Сервер недоступен');
     await controller().getOrderList(1, 'all', undefined);
     expect(controller().orderModel?.orders).toEqual([]);
+  });
+
+  it('keeps orders whose lines give the quantity in text, and counts the one it cannot read as the retail list does', async () => {
+    type Row = Record<string, unknown> & { order_details: Array<Record<string, unknown>> };
+    const answer = await fetch(`${TEST_ORIGIN}/api/v6/wholesale/seller/orders`);
+    const rows = ((await answer.json()) as { content: { data: Row[] } }).content.data;
+    const withText = rows.map((order, i) => ({
+      ...order,
+      id: i === rows.length - 1 ? 'сто' : order.id,
+      order_details: order.order_details.map((line) => (i < 3 ? { ...line, qty: String(line.qty) } : line)),
+    }));
+    overrideHandlers(
+      http.get('*/api/v6/wholesale/seller/orders', () => HttpResponse.json({ content: { data: withText } })),
+    );
+    await controller().getOrderList(1, 'all', undefined);
+    expect(controller().orderModel?.orders?.map((o) => o.id)).toEqual(rows.slice(0, -1).map((o) => o.id));
+    expect(controller().orderModel?.orders?.[0]?.order_details?.[0]?.qty).toBe(rows[0]?.order_details[0]?.qty);
+    expect([currentSnackText(), currentSnackKind()]).toEqual(['Не удалось показать заказов: 1', 'warning']);
   });
 
   it('shows only the answer of the tab chosen last', async () => {

@@ -8,7 +8,7 @@ import { FormatError, isMap } from '../../../../helper/json_value';
 import { LatestRequest } from '../../../../helper/latest_request';
 import { type AppRoute, navigatorKey } from '../../../../helper/navigator_key';
 import { OrderHelper } from '../../../../helper/order_helper';
-import { readOrReport } from '../../../../helper/read_failure';
+import { readOrReport, reportSkipped } from '../../../../helper/read_failure';
 import { ValidationHelper } from '../../../../helper/validation_helper';
 import { getTranslated } from '../../../../localization/language_constrants';
 import type { Order } from '../../../order/domain/models/order';
@@ -83,6 +83,8 @@ export class WholesaleOrderController extends ChangeNotifier implements OrderLis
     if (!isLatest()) return;
     if (response.isOk) {
       const read = readOrReport(() => OrderModel.fromJson(response.body));
+      // Orders the app could not read are left out of the page; the seller is told how many, as on the retail list.
+      if (read) reportSkipped(read.unreadable, 'orders_could_not_be_shown');
       if (read && (page === 1 || !this.orderModel)) {
         this.orderModel = read;
       } else if (read && this.orderModel) {

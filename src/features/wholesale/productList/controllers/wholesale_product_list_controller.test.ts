@@ -320,7 +320,7 @@ describe('paging', () => {
   it('reports an answer it cannot read and keeps what it showed', async () => {
     const c = controller();
     await c.getProductList(1, { reload: true });
-    overrideHandlers(http.get(`*${LIST}`, () => HttpResponse.json({ content: { data: [{ id: '1' }] } })));
+    overrideHandlers(http.get(`*${LIST}`, () => HttpResponse.json({ content: { data: 'товары' } })));
     await c.loadNextPage();
     expect([c.productList?.length, c.isLoadingMore, currentSnackText()]).toEqual([
       20,

@@ -10,7 +10,7 @@ import { ApiListEnvelope } from '../../../../data/model/api_list_envelope';
 import type { ApiResponse } from '../../../../data/model/response/base/api_response';
 import { ApiChecker } from '../../../../helper/api_checker';
 import { showDatePicker } from '../../../../helper/date_picker';
-import { isMap } from '../../../../helper/json_value';
+import { readEach } from '../../../../helper/json_value';
 import { LatestRequest } from '../../../../helper/latest_request';
 import { navigatorKey } from '../../../../helper/navigator_key';
 import { getTranslated } from '../../../../localization/language_constrants';
@@ -27,7 +27,7 @@ const dayOf = (date: Date) => new Date(date.getFullYear(), date.getMonth(), date
 
 function readReviews(body: unknown): { envelope: ApiListEnvelope; reviews: WholesaleProductReviewModel[] } {
   const envelope = ApiListEnvelope.fromJson(body);
-  const reviews = (envelope.items ?? []).filter(isMap).map((item) => WholesaleProductReviewModel.fromJson(item));
+  const reviews = readEach(envelope.items ?? [], (item) => WholesaleProductReviewModel.fromJson(item));
   return { envelope, reviews };
 }
 

@@ -79,13 +79,20 @@ describe('the request pages', () => {
       'a failed first page',
       () => HttpResponse.json({ errors: [{ code: 'list', message: 'Сервер недоступен' }] }, { status: 422 }),
     ],
-    ['an unreadable first page', () => HttpResponse.json({ data: [{ id: 'x' }] })],
+    ['an unreadable first page', () => HttpResponse.json([{ id: 1 }])],
   ])('%s ends with the empty list and the flags cleared', async (_name, answer) => {
     overrideHandlers(http.get(URI, answer));
     await controller().getRestockProductList(1);
     expect(controller().restockProductModel?.data).toEqual([]);
     expect(controller().isLoading).toBe(false);
     expect(currentSnackKind()).toBe('error');
+  });
+
+  it('a page with one unreadable request shows the others and says how many could not be shown', async () => {
+    overrideHandlers(http.get(URI, () => HttpResponse.json({ data: [{ id: 1 }, { id: 'x' }] })));
+    await controller().getRestockProductList(1);
+    expect(ids()).toEqual([1]);
+    expect(currentSnackText()).toBe('Не удалось показать записей: 1');
   });
 
   it('sends only the ticked brands; a second tick takes a brand off again; clearing keeps search and category', async () => {

@@ -63,7 +63,7 @@ export class WholesaleShippingController extends ChangeNotifier implements Shipp
     const response = await send;
     const saved = accepts.includes(response.statusCode ?? 0);
     if (saved) void this.getShippingList();
-    else ApiChecker.checkApi(response);
+    else ApiChecker.reportSendFailure(response);
     this.setLoading(false);
     return saved;
   }
@@ -87,7 +87,7 @@ export class WholesaleShippingController extends ChangeNotifier implements Shipp
       showCustomSnackBarWidget(getTranslated('shipping_method_deleted_successfully'));
       void this.getShippingList();
     } else {
-      ApiChecker.checkApi(response);
+      ApiChecker.reportSendFailure(response);
     }
     this.setLoading(false);
     return deleted;
@@ -104,7 +104,7 @@ export class WholesaleShippingController extends ChangeNotifier implements Shipp
       method.status = on;
       showCustomSnackBarWidget(getTranslated('status_updated_successfully'));
     } else {
-      ApiChecker.checkApi(response);
+      ApiChecker.reportSendFailure(response);
     }
     this.togglingIds.delete(id);
     this.notifyListeners();
@@ -151,7 +151,7 @@ export class WholesaleShippingController extends ChangeNotifier implements Shipp
       showCustomSnackBarWidget(getTranslated('category_cost_updated_successfully'));
       void this.getCategoryWiseShippingMethod();
     } else {
-      ApiChecker.checkApi(response);
+      ApiChecker.reportSendFailure(response);
     }
     this.setLoading(false);
     return saved;
@@ -181,7 +181,7 @@ export class WholesaleShippingController extends ChangeNotifier implements Shipp
     if (response.statusCode === 200) {
       showCustomSnackBarWidget(getTranslated('shipping_method_updated_successfully'));
     } else {
-      ApiChecker.checkApi(response);
+      ApiChecker.reportSendFailure(response);
     }
     return response;
   }

@@ -61,22 +61,33 @@ describe('the auction AI replies', () => {
 
   it.each<[string, Reader, unknown]>([
     ['a body that is no object', AuctionTitleModel, ['Самовар']],
-    ['"success" as a text', AuctionTitleModel, { success: 'true' }],
+    ['"success" as a word', AuctionTitleModel, { success: 'yes' }],
     ['"message" as a number', AuctionTitleModel, { message: 404 }],
     ['"data" as a text', AuctionTitleModel, { data: 'Самовар' }],
-    ['the count as a text', AuctionTitleModel, reply('Самовар', { data: { data: 'Самовар', remaining_count: '7' } })],
+    [
+      'the count as a word',
+      AuctionTitleModel,
+      reply('Самовар', { data: { data: 'Самовар', remaining_count: 'семь' } }),
+    ],
     ['a title that is an object', AuctionTitleModel, reply({ text: 'Самовар' })],
     ['a result that is a text', AuctionShippingSetupModel, reply('450')],
-    ['a shipping fee as a text', AuctionShippingSetupModel, reply({ shipping_fee: '450' })],
+    ['a shipping fee as a word', AuctionShippingSetupModel, reply({ shipping_fee: 'бесплатно' })],
     ['a category id with a fraction', AuctionGeneralSetupModel, reply({ category_id: 11.5 })],
     ['a starting price with a fraction', AuctionInfoModel, reply({ starting_price: 15000.5 })],
     ['tags that are no list', AuctionInfoModel, reply({ tags: 'самовар, медь' })],
-    ['a tax id that is a text', AuctionInfoModel, reply({ tax_ids: ['1'] })],
-    ['a robots flag as a text', AuctionSEOModel, reply({ meta_no_follow: '0' })],
+    ['a tax id that is a word', AuctionInfoModel, reply({ tax_ids: ['один'] })],
+    ['a robots flag as a word', AuctionSEOModel, reply({ meta_no_follow: 'нет' })],
     ['titles that are no list', AuctionTitleSuggestionsModel, reply({ titles: 'Самовар' })],
     ['a title that is a number', AuctionTitleSuggestionsModel, reply({ titles: ['Самовар', 5] })],
   ])('%s makes the reply unreadable', (_, model, body) => {
     expect(() => model.fromJson(body)).toThrow(FormatError);
+  });
+
+  it('reads a fee, a count and a flag given as texts as their values', () => {
+    const body = { ...reply({ shipping_fee: '450' }), success: '1' };
+    (body.data as Record<string, unknown>).remaining_count = '7';
+    const read = AuctionShippingSetupModel.fromJson(body);
+    expect([read.success, read.data?.remainingCount, read.data?.data?.shippingFee]).toEqual([true, 7, 450]);
   });
 
   it('tax names and ids other than lists stand for none', () => {

@@ -1,5 +1,13 @@
-import { FormatError, isMap, type JsonMap, strictString } from '../../../../../helper/json_value';
-import { exactInt, exactList, exactObject, isNil } from '../../../../product/domain/models/strict_json';
+import {
+  FormatError,
+  isMap,
+  type JsonMap,
+  strictBool,
+  strictDouble,
+  strictString,
+  wholeOf,
+} from '../../../../../helper/json_value';
+import { exactInt, exactList, exactObject } from '../../../../product/domain/models/strict_json';
 
 // The auction AI replies carry their result at the top of the body: "success", "message", and
 // "data" with the result ("data") and the generations left ("remaining_count"). A value of another
@@ -8,9 +16,11 @@ import { exactInt, exactList, exactObject, isNil } from '../../../../product/dom
 /** The top of a reply; a body that is no object cannot be read. */
 export function replyTop(body: unknown): { success?: boolean; message?: string; data?: JsonMap } {
   if (!isMap(body)) throw new FormatError('the reply is not an object');
-  const success = body.success;
-  if (!isNil(success) && typeof success !== 'boolean') throw new FormatError('"success" is not a flag');
-  return { success: success ?? undefined, message: strictString(body, 'message'), data: exactObject(body, 'data') };
+  return {
+    success: strictBool(body, 'success'),
+    message: strictString(body, 'message'),
+    data: exactObject(body, 'data'),
+  };
 }
 
 /** The generations left, a JSON integer. */
@@ -22,13 +32,8 @@ export function resultObject<T>(json: JsonMap, read: (result: JsonMap) => T): T 
   return result === undefined ? undefined : read(result);
 }
 
-/** A JSON number of any kind. */
-export function exactNumber(json: JsonMap, key: string): number | undefined {
-  const value = json[key];
-  if (isNil(value)) return undefined;
-  if (typeof value !== 'number' || !Number.isFinite(value)) throw new FormatError(`"${key}" is not a number`);
-  return value;
-}
+/** A number of any kind, or its text ("450"). */
+export const exactNumber = strictDouble;
 
 /** A list of texts under a key; none when missing. */
 export function textList(json: JsonMap, key: string): string[] | undefined {
@@ -41,10 +46,9 @@ export function textList(json: JsonMap, key: string): string[] | undefined {
 /** A list of JSON integers under a key; none when missing. */
 export function intList(json: JsonMap, key: string): number[] | undefined {
   return exactList(json, key)?.map((entry) => {
-    if (typeof entry !== 'number' || !Number.isInteger(entry)) {
-      throw new FormatError(`"${key}" holds a value that is not an integer`);
-    }
-    return entry;
+    const id = wholeOf(entry);
+    if (id === undefined) throw new FormatError(`"${key}" holds a value that is not an integer`);
+    return id;
   });
 }
 

@@ -1,7 +1,7 @@
-import { isMap, type JsonMap } from '../../../../../helper/json_value';
+import { isMap, type JsonMap, readEach } from '../../../../../helper/json_value';
 import { CampaignEligibleProductModel } from './campaign_eligible_product_model';
 import { CampaignModel } from './campaign_model';
-import { objectListOrNone, pageNumber } from './campaign_readers';
+import { pageNumber } from './campaign_readers';
 
 /** One page of records with the server's paging figures. */
 export class CampaignPageModel<T> {
@@ -20,7 +20,8 @@ export class CampaignPageModel<T> {
       pagination ? pageNumber(pagination.total) : undefined,
       pagination ? pageNumber(pagination.per_page) : undefined,
       pagination ? pageNumber(pagination.current_page) : undefined,
-      objectListOrNone(content.data, readItem),
+      // One campaign that cannot be read is left out and counted; the page stays.
+      Array.isArray(content.data) ? readEach(content.data, readItem) : undefined,
     );
   }
 }

@@ -67,13 +67,17 @@ describe('a campaign and its participation', () => {
   });
 
   it.each([
-    ['an id as text', { id: '5' }],
+    ['an id with a fraction', { id: '5.5' }],
     ['a title as a number', { title: 5 }],
     ['a discount that is no number', { max_discount: 'много' }],
     ['a boolean as text', { is_joinable: 'yes' }],
     ['an item that is no object', { items: [1] }],
   ])('cannot read %s', (_, json) => {
     expect(() => CampaignModel.fromJson(json)).toThrow(FormatError);
+  });
+
+  it('reads an id given as text as its value', () => {
+    expect(CampaignModel.fromJson({ id: '5' }).id).toBe(5);
   });
 
   it('holds only the id when a push opens it', () => {

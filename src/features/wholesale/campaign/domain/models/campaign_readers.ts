@@ -1,22 +1,14 @@
-import { FormatError, intFromText, isMap, type JsonMap, textForm } from '../../../../../helper/json_value';
+import { FormatError, intFromText, isMap, type JsonMap, strictBool, textForm } from '../../../../../helper/json_value';
 
 const DECIMAL_TEXT = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
 
-/** A boolean that must be JSON true or false; missing or null gives the default. */
+/** A yes or no (true/false, 0/1 or their texts); missing or null gives the default, another kind fails the record. */
 export function campaignBool(json: JsonMap, key: string, fallback: boolean): boolean {
-  const value = json[key];
-  if (value === undefined || value === null) return fallback;
-  if (typeof value === 'boolean') return value;
-  throw new FormatError(`"${key}" is not a boolean`);
+  return strictBool(json, key) ?? fallback;
 }
 
-/** A boolean that must be JSON true or false; missing or null gives none. */
-export function campaignOptionalBool(json: JsonMap, key: string): boolean | undefined {
-  const value = json[key];
-  if (value === undefined || value === null) return undefined;
-  if (typeof value === 'boolean') return value;
-  throw new FormatError(`"${key}" is not a boolean`);
-}
+/** A yes or no (true/false, 0/1 or their texts); missing or null gives none. */
+export const campaignOptionalBool = strictBool;
 
 /** A decimal written out as text and parsed: 10 and "12.50" read; a text that is no number fails the record. */
 export function decimalFromText(json: JsonMap, key: string): number | undefined {

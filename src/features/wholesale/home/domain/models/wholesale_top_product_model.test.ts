@@ -38,12 +38,16 @@ describe('a home product', () => {
   });
 
   it.each<[string, Record<string, unknown>]>([
-    ['an id in text', { id: '5' }],
+    ['an id that is a word', { id: 'пять' }],
     ['a name that is a number', { name: 5 }],
     ['a discount kind that is a number', { discount_type: 1 }],
     ['a thumbnail path that is a number', { thumbnail_full_url: { path: 7 } }],
   ])('fails to read %s', (_, json) => {
     expect(() => read(json)).toThrow(FormatError);
+  });
+
+  it('reads an id given as text as its value', () => {
+    expect(read({ id: '5' }).id).toBe(5);
   });
 });
 

@@ -38,13 +38,17 @@ describe('a wholesale list product read from the server', () => {
   );
 
   it.each([
-    ['an id as text', { id: '501' }],
+    ['an id with a fraction', { id: '501.5' }],
     ['a name as a number', { name: 5 }],
     ['a status as a real', { status: 1.5 }],
     ['a price range that is a list', { price_range: [1, 2] }],
     ['a thumbnail that is a text', { thumbnail_full_url: '/t.svg' }],
   ])('fails the read on %s', (_name, json) => {
     expect(() => read(json)).toThrow(FormatError);
+  });
+
+  it('reads an id and a status given as texts as their values', () => {
+    expect([read({ id: '501' }).id, read({ id: 501, status: '1.0' }).status]).toEqual([501, 1]);
   });
 
   it.each([

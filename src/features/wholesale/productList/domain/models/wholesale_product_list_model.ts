@@ -5,7 +5,7 @@ import {
   type JsonMap,
   jsonInteger,
   jsonObject,
-  jsonObjectList,
+  jsonRecordList,
   strictString,
   textForm,
 } from '../../../../../helper/json_value';
@@ -113,7 +113,7 @@ export class WholesaleProductListResponseModel {
     if (!content) return new WholesaleProductListResponseModel();
     const pagination = jsonObject(content, 'pagination');
     return new WholesaleProductListResponseModel(
-      jsonObjectList(content, 'data', WholesaleProductListModel.fromJson) ?? [],
+      jsonRecordList(content, 'data', WholesaleProductListModel.fromJson) ?? [],
       pagination && PaginationModel.fromJson(pagination),
     );
   }

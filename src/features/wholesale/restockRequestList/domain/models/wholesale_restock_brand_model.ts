@@ -1,5 +1,12 @@
 import { ApiListEnvelope } from '../../../../../data/model/api_list_envelope';
-import { FormatError, isMap, type JsonMap, jsonInteger, strictString } from '../../../../../helper/json_value';
+import {
+  FormatError,
+  isMap,
+  type JsonMap,
+  jsonInteger,
+  readEach,
+  strictString,
+} from '../../../../../helper/json_value';
 
 /** A brand the restock requests can be filtered by; `checked` is the seller's tick. */
 export class WholesaleRestockBrand {
@@ -40,7 +47,7 @@ export class WholesaleRestockBrandListModel {
   static fromJson(body: unknown): WholesaleRestockBrandListModel {
     if (!isMap(body)) throw new FormatError('the reply is not an object');
     const items = ApiListEnvelope.fromJson(body, { legacyKeys: ['brands'] }).items ?? [];
-    return new WholesaleRestockBrandListModel(items.filter(isMap).map(WholesaleRestockBrand.fromJson));
+    return new WholesaleRestockBrandListModel(readEach(items, WholesaleRestockBrand.fromJson));
   }
 
   toJson(): JsonMap {

@@ -52,13 +52,17 @@ describe('reading a page of restock requests', () => {
   });
 
   it.each([
-    ['an id as text', { data: [{ id: '5' }] }],
-    ['a product that is no object', { data: [{ product: 'x' }] }],
-    ['a variant key that is no text', { data: [{ variant_keys: [3] }] }],
-    ['a stock with a fraction', { data: [{ product: { current_stock: 2.5 } }] }],
-    ['a body that is no object', [1, 2]],
-  ])('refuses a reply with %s', (_name, body) => {
-    expect(() => page(body)).toThrow();
+    ['an id that is a word', { id: 'пять' }],
+    ['a product that is no object', { product: 'x' }],
+    ['a variant key that is no text', { variant_keys: [3] }],
+    ['a stock with a fraction', { product: { current_stock: 2.5 } }],
+  ])('leaves out only the request with %s', (_name, request) => {
+    expect(page({ data: [{ id: 1 }, { id: 2, ...request }, { id: 3 }] }).data.map((r) => r.id)).toEqual([1, 3]);
+  });
+
+  it('reads an id given as text as its value, and refuses a body that is no object', () => {
+    expect(page({ data: [{ id: '5' }] }).data[0]?.id).toBe(5);
+    expect(() => page([1, 2])).toThrow();
   });
 
   it('reads brands from the legacy "brands" list, all unchecked', () => {

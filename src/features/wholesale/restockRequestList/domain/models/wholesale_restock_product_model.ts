@@ -7,6 +7,7 @@ import {
   jsonNumber,
   jsonObject,
   jsonObjectList,
+  readEach,
   strictString,
   textForm,
 } from '../../../../../helper/json_value';
@@ -144,7 +145,7 @@ export class WholesaleRestockProductListModel {
   static fromJson(body: unknown): WholesaleRestockProductListModel {
     if (!isMap(body)) throw new FormatError('the reply is not an object');
     const envelope = ApiListEnvelope.fromJson(body);
-    const data = (envelope.items ?? []).filter(isMap).map(WholesaleRestockRequestData.fromJson);
+    const data = readEach(envelope.items ?? [], WholesaleRestockRequestData.fromJson);
     return new WholesaleRestockProductListModel(
       data,
       envelope.total ?? data.length,

@@ -1,0 +1,310 @@
+import type { Locator, Page } from '@playwright/test';
+import { animationsSettled } from './screens/animations';
+import { type Road, walkRoads } from './support/phone_walk';
+import { expect, test } from './support/test';
+
+// A small phone held in the hand: 360 × 740, touch.
+test.use({ viewport: { width: 360, height: 740 }, hasTouch: true, actionTimeout: 20_000 });
+// Each group signs in on its own: the groups run side by side.
+test.describe.configure({ mode: 'parallel' });
+
+const top = (page: Page, screen: string) => page.locator(`[data-route-name="${screen}"]`).last();
+
+/** Waits for the first loads of what is in front: no spinner, no placeholder rows. */
+async function loaded(page: Page): Promise<void> {
+  await page
+    .waitForFunction(
+      () =>
+        ![...document.querySelectorAll('[role="progressbar"], ion-skeleton-text, .shimmer, [class*="shimmer"]')].some(
+          (e) => e.checkVisibility(),
+        ),
+      null,
+      { timeout: 8_000 },
+    )
+    .catch(() => undefined);
+  await animationsSettled(page);
+}
+
+/** Opens a screen by tapping its tile in the menu sheet (the dashboard's last tab). */
+async function fromMenu(page: Page, screen: string): Promise<Locator> {
+  await page.locator('[data-route-name="DashboardScreen"] .dashboard__bar button').last().click();
+  const sheet = page.getByTestId('menu-sheet');
+  await sheet.waitFor();
+  await animationsSettled(page);
+  await sheet.locator(`[data-screen="${screen}"]`).click();
+  await expect(top(page, screen)).toBeVisible({ timeout: 15_000 });
+  await loaded(page);
+  return top(page, screen);
+}
+
+/** Opens a screen by tapping its entry in the dashboard's end drawer. */
+async function fromDrawer(page: Page, screen: string): Promise<Locator> {
+  await page
+    .locator('[data-route-name="DashboardScreen"] .dashboard__page:not([hidden]) .home-bar__icon')
+    .last()
+    .dispatchEvent('click');
+  await page.getByTestId('end-drawer').locator(`[data-screen="${screen}"]`).click();
+  await expect(top(page, screen)).toBeVisible({ timeout: 15_000 });
+  await loaded(page);
+  return top(page, screen);
+}
+
+/** Taps a dashboard tab by its place (0 is home). */
+async function tab(page: Page, n: number): Promise<Locator> {
+  await page.locator('[data-route-name="DashboardScreen"] .dashboard__bar button').nth(n).click();
+  await loaded(page);
+  return page.locator('[data-route-name="DashboardScreen"] .dashboard__page:not([hidden])');
+}
+
+/** Taps `what` and waits for the screen it opens. */
+async function open(page: Page, what: Locator, screen: string): Promise<Locator> {
+  await what.click();
+  await expect(top(page, screen)).toBeVisible({ timeout: 15_000 });
+  await loaded(page);
+  return top(page, screen);
+}
+
+const menuScreen = (name: string, screen: string): Road => ({
+  name,
+  walk: async ({ page, check }) => {
+    await fromMenu(page, screen);
+    await check(name);
+  },
+});
+
+/** A screen of the menu sheet, then the screen one of its parts opens. */
+const menuThenOpen = (
+  name: string,
+  screen: string,
+  part: (list: Locator) => Locator,
+  next: string,
+  shot: string,
+): Road => ({
+  name,
+  walk: async ({ page, check }) => {
+    const list = await fromMenu(page, screen);
+    await open(page, part(list), next);
+    await check(shot);
+  },
+});
+
+const drawerScreen = (name: string, screen: string): Road => ({
+  name,
+  walk: async ({ page, check }) => {
+    await fromDrawer(page, screen);
+    await check(name);
+  },
+});
+
+walkRoads('couriers and runs', 'retail', [
+  {
+    name: 'courier map',
+    walk: async ({ page, check }) => {
+      await fromMenu(page, 'CourierTrackingScreen');
+      await check('map');
+    },
+  },
+  menuScreen('courier runs', 'CourierRunsScreen'),
+  {
+    name: 'delivery men',
+    walk: async ({ page, check }) => {
+      const setup = await fromDrawer(page, 'DeliveryManSetupScreen');
+      await check('setup');
+      const list = await open(page, setup.getByTestId('delivery-man-setup-card').first(), 'DeliveryManListScreen');
+      await check('list');
+      await open(page, list.locator('.dm-card__content').first(), 'DeliveryManDetailsScreen');
+      await check('details');
+    },
+  },
+  {
+    name: 'emergency contacts',
+    walk: async ({ page, check }) => {
+      const setup = await fromDrawer(page, 'DeliveryManSetupScreen');
+      await open(page, setup.getByTestId('delivery-man-setup-card').nth(3), 'EmergencyContactScreen');
+      await check('contacts');
+    },
+  },
+]);
+
+walkRoads('the shop', 'retail', [
+  {
+    name: 'shop settings',
+    walk: async ({ page, check }) => {
+      const shop = await fromDrawer(page, 'ShopScreen');
+      await check('shop');
+      for (const [i, name] of [
+        [1, 'payout'],
+        [2, 'other'],
+      ] as const) {
+        await shop.getByRole('tab').nth(i).click();
+        await loaded(page);
+        await check(name);
+      }
+    },
+  },
+  drawerScreen('other settings', 'SettingsScreen'),
+  drawerScreen('wallet', 'WalletScreen'),
+  drawerScreen('bank', 'BankInfoScreen'),
+]);
+
+walkRoads('the account', 'retail', [
+  {
+    name: 'profile',
+    walk: async ({ page, check }) => {
+      await page
+        .locator('[data-route-name="DashboardScreen"] .dashboard__page:not([hidden]) .home-bar__icon')
+        .last()
+        .dispatchEvent('click');
+      await open(page, page.getByTestId('end-drawer').locator('.home-drawer__profile'), 'ProfileScreenView');
+      await check('profile');
+    },
+  },
+  drawerScreen('plan', 'MySubscriptionScreen'),
+  drawerScreen('restrictions', 'AntifraudRestrictionsScreen'),
+  {
+    name: 'chat',
+    walk: async ({ page, check }) => {
+      const inbox = await fromDrawer(page, 'InboxScreen');
+      await check('inbox');
+      await open(page, inbox.locator('.chat-card').first(), 'ChatScreen');
+      await check('chat');
+    },
+  },
+]);
+
+walkRoads('prices and stock', 'retail', [
+  menuScreen('clearance', 'ClearanceSaleScreen'),
+  menuScreen('price revisions', 'PriceRevisionListScreen'),
+  menuScreen('warehouse picking', 'WarehouseListScreen'),
+  menuScreen('shipping', 'ShippingMainScreen'),
+  drawerScreen('buyer credit', 'CreditHubScreen'),
+]);
+
+walkRoads('wholesale', 'wholesale', [
+  {
+    name: 'wholesale home and orders',
+    walk: async ({ page, check }) => {
+      await tab(page, 0);
+      await check('home');
+      await tab(page, 1);
+      await check('orders');
+      await tab(page, 2);
+      await check('refunds');
+    },
+  },
+  menuScreen('wholesale products', 'WholesaleProductListScreen'),
+  menuScreen('wholesale editor', 'AddWholesaleProductTabView'),
+  menuScreen('wholesale coupons', 'WholesaleCouponListScreen'),
+]);
+
+walkRoads('wholesale stock and campaigns', 'wholesale', [
+  menuScreen('wholesale restock', 'WholesaleRestockRequestListScreen'),
+  menuScreen('campaigns', 'CampaignList'),
+  menuScreen('wholesale VAT', 'WholesaleVatReportScreen'),
+]);
+
+walkRoads('auctions', 'auction', [
+  {
+    name: 'auction home and list',
+    walk: async ({ page, check }) => {
+      await tab(page, 0);
+      await check('home');
+      const list = await tab(page, 1);
+      await check('list');
+      await open(page, list.getByTestId('auction-card').first(), 'AuctionDetailsScreen');
+      await check('details');
+    },
+  },
+  menuScreen('auction requests', 'AuctionRequestListScreen'),
+  menuScreen('auction sales', 'AuctionSalesReportScreen'),
+  menuScreen('auction transactions', 'AuctionTransactionListScreen'),
+  menuScreen('auction VAT', 'AuctionTaxReportScreen'),
+]);
+
+walkRoads('deeper: partners, clearance, revisions, picking, credit', 'retail', [
+  {
+    name: 'delivery partners',
+    walk: async ({ page, check }) => {
+      const settings = await fromDrawer(page, 'SettingsScreen');
+      await open(page, settings.locator('.settings-screen__list button').nth(1), 'ThirdPartyDeliveryPartnerScreen');
+      await check('partners');
+    },
+  },
+  {
+    name: 'clearance discount',
+    walk: async ({ page, check }) => {
+      const sale = await fromMenu(page, 'ClearanceSaleScreen');
+      await sale.getByTestId('clearance-product').first().locator('.clr-menu__button').click();
+      await check('row menu');
+      await page.getByRole('menu').getByRole('menuitem').first().click();
+      await expect(page.getByTestId('clearance-update-dialog')).toBeVisible();
+      await loaded(page);
+      await check('discount dialog');
+    },
+  },
+  menuThenOpen(
+    'new price revision',
+    'PriceRevisionListScreen',
+    (l) => l.locator('.revision-fab'),
+    'PriceRevisionCreateScreen',
+    'form',
+  ),
+
+  menuThenOpen(
+    'picking an order',
+    'WarehouseListScreen',
+    (l) => l.locator('.wh-row').first(),
+    'WarehouseDetailsScreen',
+    'details',
+  ),
+
+  {
+    name: 'credit customers',
+    walk: async ({ page, check }) => {
+      const hub = await fromDrawer(page, 'CreditHubScreen');
+      await open(page, hub.locator('.credit-menu-card').first(), 'CreditCustomersScreen');
+      await check('customers');
+    },
+  },
+]);
+
+walkRoads('deeper: wholesale orders, coupons, campaigns', 'wholesale', [
+  {
+    name: 'wholesale order',
+    walk: async ({ page, check }) => {
+      const orders = await tab(page, 1);
+      await open(
+        page,
+        orders.locator('.wholesale-order-card:not(.wholesale-order-card--shimmer)').first(),
+        'WholesaleOrderDetailsScreen',
+      );
+      await check('details');
+    },
+  },
+  menuThenOpen(
+    'wholesale coupon form',
+    'WholesaleCouponListScreen',
+    (l) => l.locator('.cp-add'),
+    'WholesaleAddCouponScreen',
+    'form',
+  ),
+
+  menuThenOpen(
+    'campaign',
+    'CampaignList',
+    (l) => l.getByTestId('campaign-card').first().locator('button').first(),
+    'CampaignDetailsScreen',
+    'details',
+  ),
+]);
+
+walkRoads('deeper: the auction editor', 'auction', [
+  {
+    name: 'auction editor',
+    walk: async ({ page, check }) => {
+      const list = await tab(page, 1);
+      await open(page, list.locator('.auction-add-button'), 'AddAuctionProductTabView');
+      await check('general');
+    },
+  },
+]);

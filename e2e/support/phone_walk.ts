@@ -1,0 +1,242 @@
+import type { Page } from '@playwright/test';
+import { demoSellerAccount } from '../../demo/data/seller_account';
+import { DashboardScreen } from '../screens/dashboard_screen';
+import { SignInScreen } from '../screens/sign_in_screen';
+import { expectAccessible } from './accessibility';
+import { openApp, saveScreenshot } from './app';
+import { type Look, looks, texts } from './looks';
+import { expect, test } from './test';
+
+/** What a road gets to walk with: the page, the texts of the look's language, and the check of a screen. */
+export interface Walk {
+  page: Page;
+  look: Look;
+  t: (key: string) => string;
+  /** Checks what is in sight now: axe, nothing covering a control, nothing past the window's sides. */
+  check: (screen: string) => Promise<void>;
+}
+
+/** A screen reached from the dashboard by taps, and the sheets and dialogs it opens on the way. */
+export interface Road {
+  name: string;
+  walk: (w: Walk) => Promise<void>;
+}
+
+// What a seller taps: each is looked at once scrolled into view (the low-stock notice stays up: it is part of the app).
+const CONTROLS = [
+  'button',
+  'a[href]',
+  'input:not([type="hidden"])',
+  'select',
+  'textarea',
+  '[role="button"]',
+  '[role="switch"]',
+  '[role="checkbox"]',
+  '[role="radio"]',
+  '[role="tab"]',
+  '[role="menuitem"]',
+  '[role="link"]',
+  'ion-toggle',
+  'ion-checkbox',
+  'ion-radio',
+  'ion-segment-button',
+].join(',');
+
+/**
+ * The controls of what is in front (the topmost sheet or dialog, else the top page) that something
+ * else lies over at their centre once each is scrolled into view.
+ */
+export async function coveredControls(page: Page): Promise<string[]> {
+  return page.evaluate((selector) => {
+    const visible = (el: Element) => el.checkVisibility({ visibilityProperty: true, opacityProperty: true });
+    const overlays = [
+      ...document.querySelectorAll(
+        '.app-overlay, ion-popover.overlay-hidden ~ x, ion-popover, ion-modal, ion-alert, ion-action-sheet',
+      ),
+    ].filter((el) => visible(el) && !el.classList.contains('overlay-hidden'));
+    const pages = [...document.querySelectorAll('.app-page')].filter(visible);
+    // An open popup menu is in front of everything.
+    const menu = [...document.querySelectorAll('[role="menu"]')].filter(visible).at(-1);
+    const front = menu ?? overlays.at(-1) ?? pages.at(-1);
+    if (!front) return ['nothing in front'];
+    const name = (el: Element) => {
+      const text = (el.getAttribute('aria-label') || el.textContent || '').trim().replace(/\s+/g, ' ').slice(0, 40);
+      const cls = typeof el.className === 'string' ? el.className.split(' ')[0] : '';
+      return `<${el.tagName.toLowerCase()}${cls ? `.${cls}` : ''}> «${text}»`;
+    };
+    const found: string[] = [];
+    const all = [...front.querySelectorAll(selector)];
+    for (const control of all) {
+      if (!visible(control) || control.closest('[aria-hidden="true"], [inert]')) continue;
+      // Pins on a map and points of a chart may lie over each other, as the places and days they stand for do.
+      if (control.closest('.plain-map') || control instanceof SVGElement) continue;
+      // A control inside another control is judged as a part of it.
+      if (control.parentElement?.closest(selector) && all.includes(control.parentElement.closest(selector) as Element))
+        continue;
+      control.scrollIntoView({ block: 'center', inline: 'center', behavior: 'instant' });
+      const r = control.getBoundingClientRect();
+      if (r.width < 1 || r.height < 1) continue;
+      const x = r.left + r.width / 2;
+      const y = r.top + r.height / 2;
+      if (x < 0 || y < 0 || x > innerWidth || y > innerHeight) continue;
+      const hit = document.elementFromPoint(x, y);
+      if (!hit || control.contains(hit) || hit.contains(control)) continue;
+      // A label or a field's own decoration around the control is a part of it.
+      const label = hit.closest('label');
+      if (label && (label.contains(control) || (control as HTMLInputElement).labels?.length)) {
+        if ([...((control as HTMLInputElement).labels ?? [])].some((l) => l.contains(hit)) || label.contains(control))
+          continue;
+      }
+      found.push(`${name(control)} under ${name(hit)}`);
+    }
+    return found;
+  }, CONTROLS);
+}
+
+/** The elements of what is in front that reach past the window's sides or out of a frame that clips them. */
+export async function overflowing(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const found: string[] = [];
+    const root = document.scrollingElement ?? document.documentElement;
+    if (root.scrollWidth > root.clientWidth + 1)
+      found.push(`the page scrolls sideways by ${root.scrollWidth - root.clientWidth} px`);
+    const visible = (el: Element) => el.checkVisibility({ visibilityProperty: true, opacityProperty: true });
+    const overlays = [...document.querySelectorAll('.app-overlay, ion-popover, ion-modal, ion-alert')].filter(
+      (el) => visible(el) && !el.classList.contains('overlay-hidden'),
+    );
+    const pages = [...document.querySelectorAll('.app-page')].filter(visible);
+    const front = overlays.at(-1) ?? pages.at(-1);
+    if (!front) return found;
+    const clips = (el: Element) => getComputedStyle(el).overflowX !== 'visible';
+    // A text ended with an ellipsis shows that it goes on.
+    const ellipsised = (el: Element) => getComputedStyle(el).textOverflow === 'ellipsis';
+    for (const el of front.querySelectorAll('*')) {
+      if (!visible(el) || el.closest('[aria-hidden="true"]')) continue;
+      const r = el.getBoundingClientRect();
+      if (r.width < 1 || r.height < 1) continue;
+      // Whatever sits in a frame that scrolls sideways (a row of chips, a table) may reach past the window.
+      let frame: Element | null = el.parentElement;
+      while (frame && !clips(frame)) frame = frame.parentElement;
+      if (frame) {
+        if (ellipsised(frame)) continue;
+        const s = getComputedStyle(frame);
+        // A dialog or a sheet never scrolls sideways: what runs past its frame is cut.
+        const pane = frame.matches('.app-dialog, .app-sheet, [role="dialog"]');
+        if (!pane && (s.overflowX === 'auto' || s.overflowX === 'scroll')) {
+          if (frame.scrollWidth > frame.clientWidth + 1) continue;
+        }
+        const f = frame.getBoundingClientRect();
+        if (r.left < f.left - 1 || r.right > f.right + 1) {
+          // Only what has something to show: a text, a picture or a control.
+          const shows =
+            [...el.childNodes].some((n) => n.nodeType === Node.TEXT_NODE && (n.textContent ?? '').trim() !== '') ||
+            ['IMG', 'svg', 'INPUT', 'BUTTON', 'SELECT', 'TEXTAREA', 'ION-ICON'].includes(el.tagName);
+          if (shows && r.right > 0 && r.left < innerWidth)
+            found.push(
+              `<${el.tagName.toLowerCase()}.${String(el.className).split(' ')[0]}> «${(el.textContent ?? '').trim().slice(0, 30)}» ${Math.round(r.left)}…${Math.round(r.right)} in a frame ${Math.round(f.left)}…${Math.round(f.right)}`,
+            );
+          continue;
+        }
+      }
+      if (r.left < -1 || r.right > innerWidth + 1) {
+        const shows = [...el.childNodes].some(
+          (n) => n.nodeType === Node.TEXT_NODE && (n.textContent ?? '').trim() !== '',
+        );
+        if (shows)
+          found.push(
+            `<${el.tagName.toLowerCase()}.${String(el.className).split(' ')[0]}> «${(el.textContent ?? '').trim().slice(0, 30)}» ${Math.round(r.left)}…${Math.round(r.right)} past the window`,
+          );
+      }
+    }
+    return [...new Set(found)];
+  });
+}
+
+/** Saves the picture, runs axe, then looks for covered controls and for anything past the sides. */
+export async function checkScreen(page: Page, name: string): Promise<void> {
+  await saveScreenshot(page, name);
+  await expectAccessible(page, name, { soft: true });
+  expect.soft(await overflowing(page), `nothing reaches past the sides on ${name}`).toEqual([]);
+  expect.soft(await coveredControls(page), `nothing covers a control on ${name}`).toEqual([]);
+}
+
+/** Pops routes with the back button until the dashboard is on top again. */
+export async function backToDashboard(page: Page): Promise<void> {
+  for (let i = 0; i < 8; i++) {
+    const top = await page.locator('[data-route-name]').last().getAttribute('data-route-name');
+    const overlays = await page.locator('.app-overlay').count();
+    if (top === 'DashboardScreen' && overlays === 0) return;
+    await page.goBack();
+    await page.waitForTimeout(150);
+  }
+  await expect(page.locator('[data-route-name]').last()).toHaveAttribute('data-route-name', 'DashboardScreen');
+}
+
+const drawerOpener = (page: Page) =>
+  page.locator('[data-route-name="DashboardScreen"] .dashboard__page:not([hidden]) .home-bar__icon').last();
+
+/** Switches the look from the dashboard's drawer: the language from its language screen, the theme by its switch. */
+async function switchLook(page: Page, from: Look, to: Look): Promise<void> {
+  const drawer = page.getByTestId('end-drawer');
+  // The drawer opens from the home tab's bar.
+  if (from.language !== to.language || from.dark !== to.dark)
+    await page.locator('[data-route-name="DashboardScreen"] .dashboard__bar button').first().click();
+  if (from.language !== to.language) {
+    await drawerOpener(page).dispatchEvent('click');
+    await drawer.locator('.home-drawer__language').click();
+    await page.locator('.language-card', { hasText: to.language === 'ar' ? 'العربية' : 'Русский' }).click();
+    await backToDashboard(page);
+    await expect(page.locator('html')).toHaveAttribute('lang', to.language);
+  }
+  if (from.dark !== to.dark) {
+    await drawerOpener(page).dispatchEvent('click');
+    await drawer.getByRole('switch').click();
+    await expect(page.locator('html')).toHaveClass(to.dark ? /\bdark\b/ : /^(?!.*\bdark\b)/);
+    // A tap on the barrier beside the drawer closes it.
+    await drawer.dispatchEvent('click');
+    await expect(drawer).toHaveCount(0);
+  }
+}
+
+/**
+ * One test per group of roads in one app mode: signs in once, then walks each road in each look
+ * (Russian, Arabic, dark), coming back to the dashboard and switching the look from its drawer in between.
+ */
+export function walkRoads(group: string, mode: 'retail' | 'wholesale' | 'auction', roads: Road[]): void {
+  test(`${group}: every screen in Russian, Arabic and dark`, async ({ page }) => {
+    test.setTimeout(90_000 + 60_000 * roads.length);
+    await page.addInitScript((appMode) => {
+      // Only on the app's own pages (a blank page has no storage).
+      if (location.protocol.startsWith('http') && !localStorage.getItem('seller.app_mode'))
+        localStorage.setItem('seller.app_mode', JSON.stringify(appMode));
+    }, mode);
+    await openApp(page);
+    const signIn = new SignInScreen(page);
+    await signIn.waitUntilShown();
+    await signIn.signInWith(demoSellerAccount.email, demoSellerAccount.password);
+    // A wholesale or auction dashboard takes its time on a busy machine.
+    const dashboard = new DashboardScreen(page);
+    await expect(dashboard.page).toBeVisible({ timeout: 45_000 });
+    // The mode tour greets the first sign-in, a moment after the dashboard (longer on a busy machine).
+    const tour = dashboard.page.locator('.app-mode-tour__tooltip');
+    await tour.waitFor({ state: 'visible', timeout: 15_000 }).catch(() => undefined);
+    let current = looks[0];
+    for (const road of roads) {
+      // Starting from the look in use saves a switch.
+      const from = looks.indexOf(current);
+      for (const look of [...looks.slice(from), ...looks.slice(0, from)]) {
+        await test.step(`${road.name}, ${look.name}`, async () => {
+          if (await tour.isVisible())
+            await tour.getByRole('button', { name: texts(current.language)('got_it') }).click();
+          await switchLook(page, current, look);
+          current = look;
+          const slug = `walk-${road.name.replace(/\W+/g, '-')}-${look.name}`;
+          let n = 0;
+          const t = texts(look.language);
+          await road.walk({ page, look, t, check: (screen) => checkScreen(page, `${slug}-${++n}-${screen}`) });
+          await backToDashboard(page);
+        });
+      }
+    }
+  });
+}
