@@ -5,7 +5,7 @@ import { AuctionListScreens } from './screens/auction_screens';
 import { expectAccessible } from './support/accessibility';
 import { arabicStorage, openAppWithStorage, saveScreenshot, topScreen } from './support/app';
 import { signInAsDemoSeller } from './support/session';
-import { expect, test } from './support/test';
+import { expect, SCREEN_WAIT, test } from './support/test';
 
 test.use({ viewport: { width: 360, height: 740 } });
 
@@ -23,7 +23,7 @@ async function openBidding(
   await afterSignIn?.();
   await dashboard.tab(arabic ? 'المزادات' : 'Аукционы').click();
   const list = new AuctionListScreens(page);
-  await expect(list.cards(list.list).first()).toBeVisible({ timeout: 15_000 });
+  await expect(list.cards(list.list).first()).toBeVisible({ timeout: SCREEN_WAIT });
   const box = arabic ? list.list.getByRole('textbox', { name: 'ابحث باسم المنتج' }) : list.searchBox();
   await box.fill(text);
   await box.press('Enter');

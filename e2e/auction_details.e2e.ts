@@ -4,7 +4,7 @@ import { AuctionListScreens } from './screens/auction_screens';
 import { expectAccessible } from './support/accessibility';
 import { arabicStorage, openApp, openAppWithStorage, saveScreenshot, topScreen } from './support/app';
 import { firstSignIn, signInAsDemoSeller } from './support/session';
-import { expect, test } from './support/test';
+import { expect, SCREEN_WAIT, test } from './support/test';
 
 test.use({ viewport: { width: 360, height: 740 } });
 
@@ -13,7 +13,7 @@ async function openAuctions(page: Page, stored: Record<string, unknown> = {}): P
   const dashboard = await signInAsDemoSeller(page, { tour: 'if-shown', lowStock: 'if-shown' });
   await dashboard.tab(stored['seller.language_code'] === 'ar' ? 'المزادات' : 'Аукционы').click();
   const screens = new AuctionListScreens(page);
-  await expect(screens.cards(screens.list).first()).toBeVisible({ timeout: 15_000 });
+  await expect(screens.cards(screens.list).first()).toBeVisible({ timeout: SCREEN_WAIT });
   return screens;
 }
 
@@ -41,7 +41,7 @@ test.describe('auction messages', () => {
     await signInAsDemoSeller(page, firstSignIn);
     await openApp(page, { query: { 'demo-launch': 'auction' } });
     const launched = new AuctionDetailsScreen(page);
-    await expect(launched.auctionId).toHaveAttribute('data-auction-id', '302', { timeout: 15_000 });
+    await expect(launched.auctionId).toHaveAttribute('data-auction-id', '302', { timeout: SCREEN_WAIT });
     await expect(launched.productTab).toContainText('Фотоаппарат «Зенит-Е» с объективом');
     await saveScreenshot(page, 'auction-message-launch');
     await launched.back();
@@ -53,7 +53,7 @@ test.describe('auction messages', () => {
     ] as const) {
       await openPush(page, name);
       const opened = new AuctionDetailsScreen(page);
-      await expect(opened.auctionId).toHaveAttribute('data-auction-id', id, { timeout: 15_000 });
+      await expect(opened.auctionId).toHaveAttribute('data-auction-id', id, { timeout: SCREEN_WAIT });
       await opened.back();
       await expect(topScreen(page)).toHaveAttribute('data-route-name', 'DashboardScreen');
     }

@@ -6,7 +6,7 @@ import type { DashboardScreen } from './screens/dashboard_screen';
 import { expectAccessible } from './support/accessibility';
 import { openApp, saveScreenshot } from './support/app';
 import { arabicTexts, signInAsDemoSeller, signInInArabic } from './support/session';
-import { expect, test } from './support/test';
+import { expect, SCREEN_WAIT, test } from './support/test';
 
 test.use({ viewport: { width: 360, height: 740 } });
 
@@ -14,7 +14,7 @@ async function openCoupons(page: Page, dashboard: DashboardScreen, labels = { me
   await dashboard.page.locator('.dashboard__bar').getByRole('button', { name: labels.menu }).click();
   await page.getByTestId('menu-sheet').getByRole('button', { name: labels.coupons }).click();
   const coupons = new CouponScreens(page);
-  await expect(coupons.cards.first()).toBeVisible({ timeout: 15_000 });
+  await expect(coupons.cards.first()).toBeVisible({ timeout: SCREEN_WAIT });
   return coupons;
 }
 
@@ -34,7 +34,7 @@ test.describe('coupons', () => {
     // Scrolled to its end the list loads the second page and the add button steps aside.
     await coupons.cards.last().scrollIntoViewIfNeeded();
     await page.mouse.wheel(0, 6000);
-    await expect(coupons.cards).toHaveCount(20, { timeout: 15_000 });
+    await expect(coupons.cards).toHaveCount(20, { timeout: SCREEN_WAIT });
     await page.mouse.wheel(0, 6000);
     await expect(coupons.addButton).toHaveCount(0);
     await page.mouse.wheel(0, -20000);

@@ -4,7 +4,7 @@ import { DescriptionCard, PreviewDialog } from './screens/product_preview_screen
 import { expectAccessible } from './support/accessibility';
 import { saveScreenshot } from './support/app';
 import { openProductList } from './support/session';
-import { expect, test } from './support/test';
+import { expect, SCREEN_WAIT, test } from './support/test';
 
 async function openProduct(page: Page, list: ProductListScreen, search: string) {
   await list.search.fill(search);
@@ -38,7 +38,7 @@ test.describe('a digital product’s texts and preview files', () => {
     await details.page.getByRole('button', { name: 'Смотреть превью' }).click();
     const preview = new PreviewDialog(page);
     await expect(preview.dialog.getByRole('heading', { name: 'Электронная книга «Русская кухня»' })).toBeVisible();
-    await expect(preview.dialog.locator('canvas.preview-pdf__page')).toHaveCount(2, { timeout: 15_000 });
+    await expect(preview.dialog.locator('canvas.preview-pdf__page')).toHaveCount(2, { timeout: SCREEN_WAIT });
     await expect(preview.dialog.locator('.preview-pdf')).toHaveAttribute('data-state', 'ready');
     await expectAccessible(page, 'PDF preview');
     await saveScreenshot(page, 'product-preview-pdf');

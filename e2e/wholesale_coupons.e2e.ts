@@ -6,7 +6,7 @@ import { WholesaleCouponScreens } from './screens/wholesale_coupon_screens';
 import { expectAccessible } from './support/accessibility';
 import { openApp, saveScreenshot } from './support/app';
 import { arabicTexts, signInAsDemoSeller, signInInArabic } from './support/session';
-import { expect, test } from './support/test';
+import { expect, SCREEN_WAIT, test } from './support/test';
 
 test.use({ viewport: { width: 360, height: 740 } });
 
@@ -19,7 +19,7 @@ async function openWholesaleCoupons(
   await dashboard.tab(menu).dispatchEvent('click');
   await page.getByTestId('menu-sheet').getByRole('button', { name: label }).click();
   const coupons = new WholesaleCouponScreens(page);
-  await expect(coupons.cards.first()).toBeVisible({ timeout: 15_000 });
+  await expect(coupons.cards.first()).toBeVisible({ timeout: SCREEN_WAIT });
   return coupons;
 }
 
@@ -41,7 +41,7 @@ test.describe('wholesale coupons', () => {
     // The second page comes in at the end of the list.
     await coupons.cards.last().scrollIntoViewIfNeeded();
     await page.mouse.wheel(0, 6000);
-    await expect(coupons.cards).toHaveCount(13, { timeout: 15_000 });
+    await expect(coupons.cards).toHaveCount(13, { timeout: SCREEN_WAIT });
     await page.mouse.wheel(0, -20000);
     await expect(coupons.addButton).toBeVisible();
 

@@ -5,7 +5,7 @@ import { WholesaleRestockScreens } from './screens/wholesale_restock_screens';
 import { expectAccessible } from './support/accessibility';
 import { openApp, saveScreenshot } from './support/app';
 import { arabicTexts, signInAsDemoSeller, signInInArabic } from './support/session';
-import { expect, test } from './support/test';
+import { expect, SCREEN_WAIT, test } from './support/test';
 import { pullDown } from './support/touch';
 
 test.use({ viewport: { width: 360, height: 740 }, hasTouch: true });
@@ -21,7 +21,7 @@ async function openRestockRequests(
   await dashboard.tab(menu).dispatchEvent('click');
   await page.getByTestId('menu-sheet').getByRole('button', { name: label }).click();
   const restock = new WholesaleRestockScreens(page);
-  await expect(restock.rows.first()).toBeVisible({ timeout: 15_000 });
+  await expect(restock.rows.first()).toBeVisible({ timeout: SCREEN_WAIT });
   return restock;
 }
 
