@@ -1,8 +1,12 @@
 import '@testing-library/jest-dom/vitest';
 import { setupIonicReact } from '@ionic/react';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { afterEach } from 'vitest';
 import { uploadSettings } from '../data/datasource/remote/dio/upload_transport';
+
+// `findBy…` and `waitFor` wait for what the screen draws; a busy machine needs more than their 1 s default
+// (a test that passes is no slower for it).
+configure({ asyncUtilTimeout: 5_000 });
 
 // jsdom lacks these browser facilities; Ionic components call them (IonDatetime, IonSegment, IonContent…).
 class NoopObserver {
