@@ -3,14 +3,14 @@ import { ModeSheets } from './screens/mode_sheets';
 import { expectAccessible } from './support/accessibility';
 import { arabicStorage, openApp, openAppWithStorage, saveScreenshot } from './support/app';
 import { signInAsDemoSeller } from './support/session';
-import { expect, test } from './support/test';
+import { expect, SCREEN_WAIT, test } from './support/test';
 
 test.describe('switching the business mode', () => {
   test('wholesale is greeted the first time and confirmed by a snack bar the second', async ({ page }) => {
     await openApp(page);
     const dashboard = await signInAsDemoSeller(page);
 
-    await expect(dashboard.tour).toBeVisible({ timeout: 15_000 });
+    await expect(dashboard.tour).toBeVisible({ timeout: SCREEN_WAIT });
     await expectAccessible(page, 'app-mode-tour');
     await saveScreenshot(page, 'app-mode-tour');
     await dashboard.tourGotIt.click();
@@ -54,7 +54,7 @@ test.describe('switching the business mode', () => {
     await openAppWithStorage(page, arabicStorage);
     const dashboard = await signInAsDemoSeller(page);
     const tip = dashboard.page.locator('.app-mode-tour__tooltip');
-    await expect(tip).toBeVisible({ timeout: 15_000 });
+    await expect(tip).toBeVisible({ timeout: SCREEN_WAIT });
     await animationsSettled(page);
     const tipBox = await tip.boundingBox();
     const switchBox = await dashboard.modeSwitch.boundingBox();

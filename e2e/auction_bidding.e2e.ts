@@ -3,20 +3,27 @@ import { AuctionBiddingScreens } from './screens/auction_bidding_screens';
 import { AuctionDetailsScreen } from './screens/auction_details_screens';
 import { AuctionListScreens } from './screens/auction_screens';
 import { expectAccessible } from './support/accessibility';
-import { arabicStorage, openAppWithStorage, saveScreenshot } from './support/app';
+import { arabicStorage, openAppWithStorage, saveScreenshot, topScreen } from './support/app';
 import { signInAsDemoSeller } from './support/session';
-import { expect, test } from './support/test';
+import { expect, SCREEN_WAIT, test } from './support/test';
 
 test.use({ viewport: { width: 360, height: 740 } });
 
 /** Signs in, opens the auction found by `text` and its bidding tab. */
-async function openBidding(page: Page, text: string, id: number, stored: Record<string, unknown> = {}) {
+async function openBidding(
+  page: Page,
+  text: string,
+  id: number,
+  stored: Record<string, unknown> = {},
+  afterSignIn?: () => Promise<void>,
+) {
   await openAppWithStorage(page, { 'seller.app_mode': 'auction', ...stored });
   const arabic = stored['seller.language_code'] === 'ar';
   const dashboard = await signInAsDemoSeller(page, { tour: 'if-shown', lowStock: 'if-shown' });
+  await afterSignIn?.();
   await dashboard.tab(arabic ? 'المزادات' : 'Аукционы').click();
   const list = new AuctionListScreens(page);
-  await expect(list.cards(list.list).first()).toBeVisible({ timeout: 15_000 });
+  await expect(list.cards(list.list).first()).toBeVisible({ timeout: SCREEN_WAIT });
   const box = arabic ? list.list.getByRole('textbox', { name: 'ابحث باسم المنتج' }) : list.searchBox();
   await box.fill(text);
   await box.press('Enter');
@@ -29,6 +36,33 @@ async function openBidding(page: Page, text: string, id: number, stored: Record<
   await expect(bidding.root).toBeVisible();
   return bidding;
 }
+
+test.describe('the winner', () => {
+  test('the winner’s chat is a customer conversation, also after the inbox was left on the delivery men', async ({
+    page,
+  }) => {
+    const chats: string[] = [];
+    page.on('request', (r) => {
+      const path = new URL(r.url()).pathname;
+      if (path.includes('/seller/chats/')) chats.push(`${r.method()} ${path}`);
+    });
+    // A chat push leaves the inbox on its delivery-men tab; back leads to the dashboard.
+    const b = await openBidding(page, 'Спидола', 311, {}, async () => {
+      await page.evaluate(() =>
+        (window as unknown as { demoPush: { open(n: string): boolean } }).demoPush.open('chat'),
+      );
+      await expect(topScreen(page)).toHaveAttribute('data-route-name', 'InboxScreen');
+      await expect(page.getByRole('tab', { name: 'Курьер' })).toHaveAttribute('aria-selected', 'true');
+      await topScreen(page).getByRole('button', { name: 'Назад' }).first().click();
+      await expect(topScreen(page)).toHaveAttribute('data-route-name', 'DashboardScreen');
+    });
+    await b.root.getByRole('button', { name: 'Написать победителю' }).click();
+    await expect(topScreen(page)).toHaveAttribute('data-route-name', 'ChatScreen');
+    await expect
+      .poll(() => chats.filter((c) => c.endsWith('/messages')))
+      .toEqual(['GET /api/v6/seller/chats/customer/1311/messages']);
+  });
+});
 
 test.describe('auction bidding and fulfilment', () => {
   test('a cash sale: marked paid, on the way, a tracking link and a corrected billing address', async ({ page }) => {
@@ -46,10 +80,10 @@ test.describe('auction bidding and fulfilment', () => {
 
     const link = b.trackingCard.getByRole('textbox');
     await link.fill('pochta.ru/tracking');
-    await b.trackingCard.getByRole('button', { name: 'Обновление' }).click();
+    await b.trackingCard.getByRole('button', { name: 'Обновить' }).click();
     await expect(b.trackingCard.getByRole('alert')).toHaveText('Введите корректную ссылку');
     await link.fill(' https://www.pochta.ru/tracking#80085493198765 ');
-    await b.trackingCard.getByRole('button', { name: 'Обновление' }).click();
+    await b.trackingCard.getByRole('button', { name: 'Обновить' }).click();
     await expect(b.trackingCard.getByRole('alert')).toHaveCount(0);
     await b.trackingCard.scrollIntoViewIfNeeded();
     await saveScreenshot(page, 'auction-bidding-on-the-way');
@@ -82,7 +116,7 @@ test.describe('auction bidding and fulfilment', () => {
     await b.paymentSheet.getByRole('button', { name: 'Сохранить' }).click();
     await expect(b.offlineDialog).toBeVisible();
     await b.offlineDialog.getByRole('textbox', { name: 'Кто оплатил' }).fill('ИП Иванова А. С.');
-    await b.offlineDialog.getByRole('textbox', { name: 'Заявка' }).fill('ПП-4471');
+    await b.offlineDialog.getByRole('textbox', { name: 'Номер транзакции' }).fill('ПП-4471');
     await b.offlineDialog.getByRole('textbox', { name: 'Комментарий к оплате' }).fill('Перевод с расчётного счёта');
     await saveScreenshot(page, 'auction-offline-payment');
     await b.offlineDialog.getByRole('button', { name: 'Отправить заявку' }).click();

@@ -2,9 +2,9 @@ import type { Page } from '@playwright/test';
 import { AuctionDetailsScreen } from './screens/auction_details_screens';
 import { AuctionListScreens } from './screens/auction_screens';
 import { expectAccessible } from './support/accessibility';
-import { arabicStorage, openAppWithStorage, saveScreenshot } from './support/app';
-import { signInAsDemoSeller } from './support/session';
-import { expect, test } from './support/test';
+import { arabicStorage, openApp, openAppWithStorage, saveScreenshot, topScreen } from './support/app';
+import { firstSignIn, signInAsDemoSeller } from './support/session';
+import { expect, SCREEN_WAIT, test } from './support/test';
 
 test.use({ viewport: { width: 360, height: 740 } });
 
@@ -13,7 +13,7 @@ async function openAuctions(page: Page, stored: Record<string, unknown> = {}): P
   const dashboard = await signInAsDemoSeller(page, { tour: 'if-shown', lowStock: 'if-shown' });
   await dashboard.tab(stored['seller.language_code'] === 'ar' ? 'المزادات' : 'Аукционы').click();
   const screens = new AuctionListScreens(page);
-  await expect(screens.cards(screens.list).first()).toBeVisible({ timeout: 15_000 });
+  await expect(screens.cards(screens.list).first()).toBeVisible({ timeout: SCREEN_WAIT });
   return screens;
 }
 
@@ -32,6 +32,33 @@ async function search(s: AuctionListScreens, text: string): Promise<void> {
   await s.searchBox().press('Enter');
   await expect(s.cards(s.list)).toHaveCount(1);
 }
+
+test.describe('auction messages', () => {
+  test('a message that starts the app, and one tapped from the dashboard, each open their auction', async ({
+    page,
+  }) => {
+    await openApp(page);
+    await signInAsDemoSeller(page, firstSignIn);
+    await openApp(page, { query: { 'demo-launch': 'auction' } });
+    const launched = new AuctionDetailsScreen(page);
+    await expect(launched.auctionId).toHaveAttribute('data-auction-id', '302', { timeout: SCREEN_WAIT });
+    await expect(launched.productTab).toContainText('Фотоаппарат «Зенит-Е» с объективом');
+    await saveScreenshot(page, 'auction-message-launch');
+    await launched.back();
+    await expect(topScreen(page)).toHaveAttribute('data-route-name', 'DashboardScreen');
+
+    for (const [name, id] of [
+      ['auction-bid', '301'],
+      ['auction_rejected', '323'],
+    ] as const) {
+      await openPush(page, name);
+      const opened = new AuctionDetailsScreen(page);
+      await expect(opened.auctionId).toHaveAttribute('data-auction-id', id, { timeout: SCREEN_WAIT });
+      await opened.back();
+      await expect(topScreen(page)).toHaveAttribute('data-route-name', 'DashboardScreen');
+    }
+  });
+});
 
 test.describe('auction details', () => {
   test('a live auction from the list, a second one from its push, then back to the first', async ({ page }) => {

@@ -8,7 +8,7 @@ import type { DashboardScreen } from './screens/dashboard_screen';
 import { expectAccessible } from './support/accessibility';
 import { arabicStorage, openAppWithStorage, saveScreenshot } from './support/app';
 import { signInAsDemoSeller } from './support/session';
-import { expect, test } from './support/test';
+import { expect, SCREEN_WAIT, test } from './support/test';
 
 test.use({ viewport: { width: 360, height: 740 } });
 
@@ -35,7 +35,7 @@ test.describe('the auction editor', () => {
     const dashboard = await signIn(page);
     await dashboard.tab('Создать').click();
     const editor = new AuctionEditorScreen(page);
-    await expect(editor.general).toBeVisible({ timeout: 15_000 });
+    await expect(editor.general).toBeVisible({ timeout: SCREEN_WAIT });
     await expect(editor.page.getByTestId('generates-left')).toContainText('генераций осталось');
     await expectAccessible(page, 'auction-editor-general');
     await saveScreenshot(page, 'auction-editor-new');
@@ -54,7 +54,9 @@ test.describe('the auction editor', () => {
     await editor.imageSheet.getByRole('button', { name: 'Распознать и заполнить' }).click();
     await expect(editor.assistantSheet).toHaveCount(0, { timeout: 10_000 });
     await expect(editor.field(editor.general, 'Название товара').first()).toHaveValue('Самовар латунный на 5 литров');
-    await expect(editor.snackBar).toHaveText('Нажмите «Далее» — ИИ заполнит остальные разделы', { timeout: 15_000 });
+    await expect(editor.snackBar).toHaveText('Нажмите «Далее» — ИИ заполнит остальные разделы', {
+      timeout: SCREEN_WAIT,
+    });
     await expect(editor.select(editor.general, 'Категория')).toHaveValue('Антиквариат');
     await expect(editor.select(editor.general, 'Бренд')).toHaveValue('Тульский самоварный завод');
     await expect(editor.select(editor.general, 'Состояние')).toHaveValue('Good');
@@ -68,7 +70,7 @@ test.describe('the auction editor', () => {
     await editor.general.getByRole('button', { name: 'Далее', exact: true }).click();
 
     // The auction info fills itself from the title and description.
-    await expect(editor.field(editor.info, 'Стартовая цена')).toHaveValue('15000', { timeout: 15_000 });
+    await expect(editor.field(editor.info, 'Стартовая цена')).toHaveValue('15000', { timeout: SCREEN_WAIT });
     await expect(editor.info.getByTestId('auction-tax-chips')).toContainText('НДС 20 % (20.0%)');
     await expect(editor.info.locator('.tag-input__chip')).toHaveText([/^антиквариат/, /^самовар/, /^СССР/]);
     await editor.field(editor.info, 'Стартовая цена').fill('12500');
@@ -81,7 +83,7 @@ test.describe('the auction editor', () => {
 
     // The SEO tab fills itself once after the photo; submit comes back when it is done.
     await expect(editor.field(editor.seo, 'Мета-заголовок')).toHaveValue(/— аукцион в Маркет Плюс$/, {
-      timeout: 15_000,
+      timeout: SCREEN_WAIT,
     });
     await expect(editor.button(editor.seo, 'Отправить заявку')).toBeVisible();
     await expectAccessible(page, 'auction-editor-seo');
@@ -89,7 +91,7 @@ test.describe('the auction editor', () => {
     await editor.button(editor.seo, 'Отправить заявку').click();
 
     const requests = new AuctionListScreens(page).requests;
-    await expect(requests).toBeVisible({ timeout: 15_000 });
+    await expect(requests).toBeVisible({ timeout: SCREEN_WAIT });
     await expect(editor.snackBar).toHaveText('Товар добавлен');
     await expect(requests.getByText('Самовар латунный на 5 литров')).toBeVisible();
     const [sent] = await receivedAuctionForms(page);
@@ -124,11 +126,11 @@ test.describe('the auction editor', () => {
     const dashboard = await signIn(page);
     await dashboard.tab('Аукционы').click();
     const lists = new AuctionListScreens(page);
-    await expect(lists.cards(lists.list).first()).toBeVisible({ timeout: 15_000 });
+    await expect(lists.cards(lists.list).first()).toBeVisible({ timeout: SCREEN_WAIT });
     await lists.tab(lists.list, 'Предстоящие').click();
     await lists.card(lists.list, 303).choose('edit');
     const editor = new AuctionEditorScreen(page);
-    await expect(editor.select(editor.general, 'Категория')).toHaveValue('Текстиль', { timeout: 15_000 });
+    await expect(editor.select(editor.general, 'Категория')).toHaveValue('Текстиль', { timeout: SCREEN_WAIT });
     await expect(editor.select(editor.general, 'Состояние')).toHaveValue('Like_New');
     await expect(editor.general.getByRole('radio', { name: 'Файл видео' })).toBeChecked();
     await expect(editor.general.getByTestId('auction-video-chip')).toContainText('auction-303-obzor.mp4');
@@ -156,7 +158,7 @@ test.describe('the auction editor', () => {
     await editor.button(editor.seo, 'Отправить заявку').click();
 
     await expect(lists.list.or(page.locator('[data-screen="AuctionListScreen"]')).first()).toBeVisible({
-      timeout: 15_000,
+      timeout: SCREEN_WAIT,
     });
     await expect(page.locator('[data-route-name]')).toHaveCount(1);
     const [sent] = await receivedAuctionForms(page);
@@ -177,11 +179,13 @@ test.describe('the auction editor', () => {
     const dashboard = await signIn(page, { 'seller.theme': true });
     await dashboard.tab('Аукционы').click();
     const lists = new AuctionListScreens(page);
-    await expect(lists.cards(lists.list).first()).toBeVisible({ timeout: 15_000 });
+    await expect(lists.cards(lists.list).first()).toBeVisible({ timeout: SCREEN_WAIT });
     await lists.tab(lists.list, 'Не проданы').click();
     await lists.card(lists.list, 314).choose('recreate');
     const editor = new AuctionEditorScreen(page);
-    await expect(editor.page.getByRole('heading', { name: 'Перезапуск аукциона' })).toBeVisible({ timeout: 15_000 });
+    await expect(editor.page.getByRole('heading', { name: 'Перезапуск аукциона' })).toBeVisible({
+      timeout: SCREEN_WAIT,
+    });
     await expect(editor.select(editor.general, 'Категория')).toHaveValue('Антиквариат');
     await saveScreenshot(page, 'auction-editor-recreate-dark');
     await editor.general.getByRole('button', { name: 'Далее', exact: true }).click();
@@ -194,7 +198,7 @@ test.describe('the auction editor', () => {
     await editor.info.getByRole('button', { name: 'Далее', exact: true }).click();
     await editor.button(editor.seo, 'Отправить заявку').click();
     const requests = new AuctionListScreens(page).requests;
-    await expect(requests).toBeVisible({ timeout: 15_000 });
+    await expect(requests).toBeVisible({ timeout: SCREEN_WAIT });
     await expect(editor.snackBar).toHaveText('Аукцион перезапущен');
     const [sent] = await receivedAuctionForms(page);
     expect(sent.path).toBe('/api/v6/auction/seller/products/314/relaunch');
@@ -208,7 +212,7 @@ test.describe('the auction editor', () => {
     const dashboard = await signIn(page, arabicStorage);
     await dashboard.tab('إنشاء جديد').click();
     const editor = new AuctionEditorScreen(page);
-    await expect(editor.general).toBeVisible({ timeout: 15_000 });
+    await expect(editor.general).toBeVisible({ timeout: SCREEN_WAIT });
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
     await editor.general.getByRole('textbox').first().fill('Самовар латунный');
     await editor.general.locator('select').first().selectOption({ label: 'Антиквариат' });

@@ -3,7 +3,7 @@ import { AuctionHomeScreen, AuctionReportScreens } from './screens/auction_repor
 import { expectAccessible } from './support/accessibility';
 import { arabicStorage, openAppWithStorage, saveScreenshot } from './support/app';
 import { signInAsDemoSeller } from './support/session';
-import { expect, test } from './support/test';
+import { expect, SCREEN_WAIT, test } from './support/test';
 
 test.use({ viewport: { width: 360, height: 740 } });
 
@@ -19,7 +19,7 @@ test('the auction home, the transactions and both reports', async ({ page }) => 
   await openAppWithStorage(page, { 'seller.app_mode': 'auction' });
   const dashboard = await signInAsDemoSeller(page, { tour: 'if-shown', lowStock: 'if-shown' });
   const home = new AuctionHomeScreen(page);
-  await expect(home.counts.getByTestId('auction-stat-card').first()).toContainText('4', { timeout: 15_000 });
+  await expect(home.counts.getByTestId('auction-stat-card').first()).toContainText('4', { timeout: SCREEN_WAIT });
   await expect(home.top.getByTestId('auction-top-card')).toHaveCount(4);
   // The mode tour may come up once the tab has settled.
   await page.waitForTimeout(800);
@@ -58,7 +58,7 @@ test('the auction home, the transactions and both reports', async ({ page }) => 
   // Transactions: search by number, filter by credits of this month, then remove the period chip.
   const r = new AuctionReportScreens(page);
   await r.openFromMenu('Расчёты с площадкой');
-  await expect(r.transactions.getByTestId('auction-transaction-tile')).toHaveCount(10, { timeout: 15_000 });
+  await expect(r.transactions.getByTestId('auction-transaction-tile')).toHaveCount(10, { timeout: SCREEN_WAIT });
   await expectAccessible(page, 'auction-transactions');
   await saveScreenshot(page, 'auction-transactions');
   const searched = page.waitForRequest((q) => q.url().includes('/transactions') && q.url().includes('search='));
@@ -90,7 +90,7 @@ test('the auction home, the transactions and both reports', async ({ page }) => 
 
   // Sales report over a custom range.
   await r.openFromMenu('Отчёт о продажах');
-  await expect(r.sales.getByTestId('auction-sales-card').first()).toBeVisible({ timeout: 15_000 });
+  await expect(r.sales.getByTestId('auction-sales-card').first()).toBeVisible({ timeout: SCREEN_WAIT });
   await expectAccessible(page, 'auction-sales-report');
   await saveScreenshot(page, 'auction-sales-report');
   await r.filterButton(r.sales).click();
@@ -110,7 +110,7 @@ test('the auction home, the transactions and both reports', async ({ page }) => 
 
   // VAT report: the last week, then reset to every order, then an order's VAT.
   await r.openFromMenu('Отчёт по НДС');
-  await expect(r.vat.getByTestId('auction-tax-card')).toHaveCount(4, { timeout: 15_000 });
+  await expect(r.vat.getByTestId('auction-tax-card')).toHaveCount(4, { timeout: SCREEN_WAIT });
   await expectAccessible(page, 'auction-vat-report');
   await saveScreenshot(page, 'auction-vat-report');
   await r.filterButton(r.vat).click();
@@ -135,7 +135,7 @@ test('the auction home in Arabic reads right to left', async ({ page }) => {
   await openAppWithStorage(page, { 'seller.app_mode': 'auction', ...arabicStorage });
   const dashboard = await signInAsDemoSeller(page, { tour: 'if-shown', lowStock: 'if-shown' });
   const root = page.locator('[data-screen="AuctionHomePageScreen"]');
-  await expect(root.getByTestId('auction-top-card').first()).toBeVisible({ timeout: 15_000 });
+  await expect(root.getByTestId('auction-top-card').first()).toBeVisible({ timeout: SCREEN_WAIT });
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
   await page.waitForTimeout(800);
   if (await dashboard.tour.isVisible()) await dashboard.tour.getByRole('button').first().click();

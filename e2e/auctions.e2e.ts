@@ -4,7 +4,7 @@ import type { DashboardScreen } from './screens/dashboard_screen';
 import { expectAccessible } from './support/accessibility';
 import { arabicStorage, openAppWithStorage, saveScreenshot } from './support/app';
 import { signInAsDemoSeller } from './support/session';
-import { expect, test } from './support/test';
+import { expect, SCREEN_WAIT, test } from './support/test';
 
 test.use({ viewport: { width: 360, height: 740 } });
 
@@ -16,7 +16,7 @@ async function openAuctions(
   const dashboard = await signInAsDemoSeller(page, { tour: 'if-shown', lowStock: 'if-shown' });
   await dashboard.tab(stored['seller.language_code'] === 'ar' ? 'المزادات' : 'Аукционы').click();
   const screens = new AuctionListScreens(page);
-  await expect(screens.cards(screens.list).first()).toBeVisible({ timeout: 15_000 });
+  await expect(screens.cards(screens.list).first()).toBeVisible({ timeout: SCREEN_WAIT });
   return [dashboard, screens];
 }
 
@@ -98,8 +98,8 @@ test.describe('auctions', () => {
     await dashboard.tab('Действия').click();
     await page.getByTestId('menu-sheet').getByText('Заявки', { exact: true }).click();
     const requests = s.requests;
-    await expect(s.cards(requests)).toHaveCount(2, { timeout: 15_000 });
-    await expect(s.tab(requests, 'Новый')).toHaveText('Новый(2)');
+    await expect(s.cards(requests)).toHaveCount(2, { timeout: SCREEN_WAIT });
+    await expect(s.tab(requests, 'На рассмотрении')).toHaveText('На рассмотрении(2)');
     await saveScreenshot(page, 'auction-requests');
     await s.card(requests, 321).choose('delete');
     await expect(s.dialog).toHaveAttribute('data-kind', 'delete');

@@ -6,7 +6,7 @@ import { enterWholesaleMode } from './screens/mode_sheets';
 import { expectAccessible } from './support/accessibility';
 import { arabicStorage, openApp, openAppWithStorage, saveScreenshot } from './support/app';
 import { signInAsDemoSeller } from './support/session';
-import { expect, test } from './support/test';
+import { expect, SCREEN_WAIT, test } from './support/test';
 
 test.use({ viewport: { width: 360, height: 740 } });
 
@@ -16,7 +16,7 @@ async function openCampaigns(page: Page): Promise<CampaignListScreen> {
   const dashboard = await enterWholesaleMode(page);
   await dashboard.openFromMenu('Кампании');
   const list = new CampaignListScreen(page);
-  await expect(list.card(1)).toBeVisible({ timeout: 15_000 });
+  await expect(list.card(1)).toBeVisible({ timeout: SCREEN_WAIT });
   return list;
 }
 
@@ -33,7 +33,7 @@ test.describe('wholesale campaigns', () => {
 
     await list.card(1).getByRole('button', { name: 'Участвовать' }).click();
     const sheet = new CampaignItemSheet(page);
-    await expect(sheet.rows.first()).toBeVisible({ timeout: 15_000 });
+    await expect(sheet.rows.first()).toBeVisible({ timeout: SCREEN_WAIT });
     await expect(sheet.sheet).toContainText('Товары для участия');
     for (const name of ['Рис круглозёрный 25 кг', 'Макароны перья 5 кг', 'Вода питьевая 19 л'])
       await sheet.box(name).check();
@@ -46,11 +46,11 @@ test.describe('wholesale campaigns', () => {
     await sheet.submit('Участвовать').click();
     expect((await join).postDataJSON()).toEqual({ product_id: [504, 506, 508], discount: [5, 5, 5] });
     await expect(sheet.sheet).toHaveCount(0);
-    await expect(list.card(1)).toContainText('Новый');
+    await expect(list.card(1)).toContainText('На рассмотрении');
 
     await list.card(1).click();
     const details = new CampaignDetailsPage(page);
-    await expect(details.items).toHaveCount(3, { timeout: 15_000 });
+    await expect(details.items).toHaveCount(3, { timeout: SCREEN_WAIT });
     await expect(details.page.getByRole('button', { name: 'Показать ещё' })).toBeVisible();
     await details.page.getByRole('button', { name: 'Показать ещё' }).click();
     await expect(details.page.getByRole('button', { name: 'Свернуть' })).toBeVisible();
@@ -90,7 +90,7 @@ test.describe('wholesale campaigns', () => {
     await signInAsDemoSeller(page, { tour: 'if-shown', lowStock: 'if-shown' });
     await openApp(page, { query: { 'demo-launch': 'campaign' } });
     const details = new CampaignDetailsPage(page);
-    await expect(details.page).toContainText('Зимний опт', { timeout: 15_000 });
+    await expect(details.page).toContainText('Зимний опт', { timeout: SCREEN_WAIT });
     await expect(details.action('Выбрать товары и участвовать')).toBeVisible();
     await saveScreenshot(page, 'campaign-from-push');
     await details.back.click();
@@ -104,7 +104,7 @@ test.describe('wholesale campaigns', () => {
     await signInAsDemoSeller(page, { tour: 'if-shown' });
     await openApp(page, { query: { 'demo-launch': 'campaign' } });
     const details = new CampaignDetailsPage(page);
-    await expect(details.page).toContainText('Зимний опт', { timeout: 15_000 });
+    await expect(details.page).toContainText('Зимний опт', { timeout: SCREEN_WAIT });
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
     await animationsSettled(page);
     await saveScreenshot(page, 'campaign-details-arabic');

@@ -6,7 +6,7 @@ import { EndDrawer } from './screens/end_drawer';
 import { expectAccessible } from './support/accessibility';
 import { arabicStorage, openApp, openAppWithStorage, saveScreenshot } from './support/app';
 import { signInAsDemoSeller } from './support/session';
-import { expect, test } from './support/test';
+import { expect, SCREEN_WAIT, test } from './support/test';
 
 const fixture = (name: string) => join(import.meta.dirname, 'fixtures', name);
 
@@ -17,7 +17,7 @@ async function openChatPush(page: Page): Promise<InboxScreen> {
   await signInAsDemoSeller(page, { tour: 'if-shown', lowStock: 'if-shown' });
   await page.evaluate(() => (window as unknown as { demoPush: { open(n: string): boolean } }).demoPush.open('chat'));
   const inbox = new InboxScreen(page);
-  await expect(inbox.cards.first()).toBeVisible({ timeout: 15_000 });
+  await expect(inbox.cards.first()).toBeVisible({ timeout: SCREEN_WAIT });
   return inbox;
 }
 
@@ -40,7 +40,7 @@ test.describe('chat', () => {
     await inbox.card('Анна Смирнова').click();
 
     const chat = new ChatScreen(page);
-    await expect(chat.messages).toBeVisible({ timeout: 15_000 });
+    await expect(chat.messages).toBeVisible({ timeout: SCREEN_WAIT });
     await expect(chat.page).toContainText('Можно добавить ещё свечу');
     await expect(chat.page).not.toContainText('Подскажите, чайник 1,7 л есть в наличии?');
     await saveScreenshot(page, 'chat-conversation');
@@ -48,19 +48,19 @@ test.describe('chat', () => {
 
     // Older pages arrive above; the view stays where the seller scrolled to.
     await chat.scrollToOldest();
-    await expect(chat.page).toContainText('Подскажите, чайник 1,7 л есть в наличии?', { timeout: 15_000 });
+    await expect(chat.page).toContainText('Подскажите, чайник 1,7 л есть в наличии?', { timeout: SCREEN_WAIT });
     await chat.scrollToOldest();
     await saveScreenshot(page, 'chat-conversation-oldest');
 
     await chat.field.fill('Добавим свечу и упакуем в подарочную бумагу.');
     await chat.send.click();
-    await expect(chat.messages).toContainText('Добавим свечу и упакуем в подарочную бумагу.', { timeout: 15_000 });
+    await expect(chat.messages).toContainText('Добавим свечу и упакуем в подарочную бумагу.', { timeout: SCREEN_WAIT });
     await expect(chat.field).toHaveValue('');
 
     await chat.emoji.click();
     const picker = chat.page.locator('.chat-composer__emoji');
     const smile = picker.getByRole('gridcell', { name: 'широко улыбается' });
-    await expect(smile).toBeVisible({ timeout: 15_000 });
+    await expect(smile).toBeVisible({ timeout: SCREEN_WAIT });
     await saveScreenshot(page, 'chat-emoji-picker');
     // Typing closes the picker; the emoji button opens it again.
     await chat.field.fill('Спасибо за заказ ');
@@ -69,7 +69,7 @@ test.describe('chat', () => {
     await smile.click();
     await expect(chat.field).toHaveValue('Спасибо за заказ 😀');
     await chat.send.click();
-    await expect(chat.messages).toContainText('Спасибо за заказ', { timeout: 15_000 });
+    await expect(chat.messages).toContainText('Спасибо за заказ', { timeout: SCREEN_WAIT });
 
     await chat.attachMedia.click();
     const photos = page.waitForEvent('filechooser');
@@ -82,9 +82,9 @@ test.describe('chat', () => {
     await expect(chat.pickedFiles).toContainText('tin_certificate.pdf');
     await saveScreenshot(page, 'chat-picked');
     await chat.send.click();
-    await expect(chat.pickedMedia).toHaveCount(0, { timeout: 15_000 });
+    await expect(chat.pickedMedia).toHaveCount(0, { timeout: SCREEN_WAIT });
     const sent = chat.bubbles.last();
-    await expect(sent.locator('.chat-media-tile')).toHaveCount(2, { timeout: 15_000 });
+    await expect(sent.locator('.chat-media-tile')).toHaveCount(2, { timeout: SCREEN_WAIT });
     await expect(sent.locator('.chat-file-item')).toContainText('tin_certificate.pdf');
     await saveScreenshot(page, 'chat-sent-attachments');
 
@@ -94,7 +94,7 @@ test.describe('chat', () => {
 
     await sent.locator('.chat-media-tile').first().click();
     const viewer = page.locator('[data-route-name="MediaViewerScreen"]');
-    await expect(viewer.locator('.media-viewer__page').first()).toBeVisible({ timeout: 15_000 });
+    await expect(viewer.locator('.media-viewer__page').first()).toBeVisible({ timeout: SCREEN_WAIT });
     await expect(viewer.getByRole('button', { name: 'Далее' })).toBeVisible();
     await saveScreenshot(page, 'chat-media-viewer');
     await expectAccessible(page, 'media viewer');
@@ -107,7 +107,7 @@ test.describe('chat', () => {
       .locator('.chat-media-tile')
       .first()
       .click();
-    await expect(viewer.locator('.media-viewer__page').first()).toBeVisible({ timeout: 15_000 });
+    await expect(viewer.locator('.media-viewer__page').first()).toBeVisible({ timeout: SCREEN_WAIT });
     const previous = viewer.getByRole('button', { name: 'Назад' });
     const next = viewer.getByRole('button', { name: 'Далее' });
     const shown = viewer.locator('.media-viewer__page[aria-hidden="false"] .media-viewer__name');
@@ -145,11 +145,11 @@ test.describe('chat', () => {
     await drawer.open();
     await drawer.entry('الرسائل').click();
     const inbox = new InboxScreen(page);
-    await expect(inbox.cards.first()).toBeVisible({ timeout: 15_000 });
+    await expect(inbox.cards.first()).toBeVisible({ timeout: SCREEN_WAIT });
     await saveScreenshot(page, 'chat-inbox-rtl');
     await inbox.cards.first().click();
     const chat = new ChatScreen(page);
-    await expect(chat.page.locator('.chat-message').first()).toBeVisible({ timeout: 15_000 });
+    await expect(chat.page.locator('.chat-message').first()).toBeVisible({ timeout: SCREEN_WAIT });
     await saveScreenshot(page, 'chat-conversation-rtl');
     await expectAccessible(page, 'conversation in Arabic');
   });

@@ -5,7 +5,7 @@ import type { DashboardScreen } from './screens/dashboard_screen';
 import { expectAccessible } from './support/accessibility';
 import { openApp, saveScreenshot } from './support/app';
 import { arabicTexts, signInAsDemoSeller, signInInArabic } from './support/session';
-import { expect, test } from './support/test';
+import { expect, SCREEN_WAIT, test } from './support/test';
 
 test.use({ viewport: { width: 360, height: 740 } });
 
@@ -13,7 +13,7 @@ async function openSale(page: Page, dashboard: DashboardScreen, labels = { menu:
   await dashboard.page.locator('.dashboard__bar').getByRole('button', { name: labels.menu }).click();
   await page.getByTestId('menu-sheet').getByRole('button', { name: labels.sale }).click();
   const sale = new ClearanceScreens(page);
-  await expect(sale.rows.first()).toBeVisible({ timeout: 15_000 });
+  await expect(sale.rows.first()).toBeVisible({ timeout: SCREEN_WAIT });
   return sale;
 }
 
@@ -91,7 +91,7 @@ test.describe('clearance sale', () => {
     await sale.updateDialog.getByPlaceholder('Сумма скидки').fill('30');
     await animationsSettled(page);
     await saveScreenshot(page, 'clearance-discount-dialog');
-    await sale.updateDialog.getByRole('button', { name: 'Обновление' }).click();
+    await sale.updateDialog.getByRole('button', { name: 'Обновить' }).click();
     await expect(sale.updateDialog).toHaveCount(0);
     await expect(sale.snackBar.filter({ hasText: 'Скидка товара изменена' })).toBeVisible();
     await expect(mug.locator('.clr-row__discount')).toContainText('30.0%');

@@ -6,7 +6,7 @@ import type { DashboardScreen } from './screens/dashboard_screen';
 import { expectAccessible } from './support/accessibility';
 import { openApp, saveScreenshot } from './support/app';
 import { arabicTexts, signInAsDemoSeller, signInInArabic } from './support/session';
-import { expect, test } from './support/test';
+import { expect, SCREEN_WAIT, test } from './support/test';
 
 test.use({ viewport: { width: 360, height: 740 } });
 
@@ -14,7 +14,7 @@ async function openCoupons(page: Page, dashboard: DashboardScreen, labels = { me
   await dashboard.page.locator('.dashboard__bar').getByRole('button', { name: labels.menu }).click();
   await page.getByTestId('menu-sheet').getByRole('button', { name: labels.coupons }).click();
   const coupons = new CouponScreens(page);
-  await expect(coupons.cards.first()).toBeVisible({ timeout: 15_000 });
+  await expect(coupons.cards.first()).toBeVisible({ timeout: SCREEN_WAIT });
   return coupons;
 }
 
@@ -34,7 +34,7 @@ test.describe('coupons', () => {
     // Scrolled to its end the list loads the second page and the add button steps aside.
     await coupons.cards.last().scrollIntoViewIfNeeded();
     await page.mouse.wheel(0, 6000);
-    await expect(coupons.cards).toHaveCount(20, { timeout: 15_000 });
+    await expect(coupons.cards).toHaveCount(20, { timeout: SCREEN_WAIT });
     await page.mouse.wheel(0, 6000);
     await expect(coupons.addButton).toHaveCount(0);
     await page.mouse.wheel(0, -20000);
@@ -43,7 +43,7 @@ test.describe('coupons', () => {
     // A new form checks every field at once.
     await coupons.addButton.click();
     await expect(coupons.form).toBeVisible();
-    await coupons.form.getByRole('button', { name: 'Отправить заявку' }).click();
+    await coupons.form.getByRole('button', { name: 'Создать купон' }).click();
     await expect(coupons.form.getByText('Укажите тип купона')).toBeVisible();
     await expect(coupons.form.getByText('Укажите дату окончания')).toBeVisible();
     await saveScreenshot(page, 'coupon-form-errors');
@@ -56,7 +56,7 @@ test.describe('coupons', () => {
     await expect(coupons.form.getByRole('button', { name: 'Анна Смирнова' })).toBeVisible();
     await coupons.field('Например: Скидка к празднику').fill('Скидка для Анны');
     await coupons.form.getByRole('button', { name: 'Сгенерировать' }).click();
-    const code = await coupons.field('Ex: ze5uzkyu0s').inputValue();
+    const code = await coupons.field('Например: ze5uzkyu0s').inputValue();
     expect(code).toMatch(/^[A-Za-z0-9]{10}$/);
     await coupons.field('Например: 1').fill('2');
     await coupons.form.getByRole('combobox', { name: 'Вид скидки' }).selectOption({ label: 'Процент' });
@@ -68,7 +68,7 @@ test.describe('coupons', () => {
     await expect(coupons.form.getByText('Укажите', { exact: false })).toHaveCount(0);
     await expectAccessible(page, 'coupon-form');
     await saveScreenshot(page, 'coupon-form-filled');
-    await coupons.form.getByRole('button', { name: 'Отправить заявку' }).click();
+    await coupons.form.getByRole('button', { name: 'Создать купон' }).click();
     await expect(coupons.snackBar.filter({ hasText: 'Купон создан' })).toBeVisible();
     await expect(coupons.form).toHaveCount(0);
     const created = coupons.card('Скидка для Анны');

@@ -4,7 +4,7 @@ import { CourierMapScreen, CourierRunsScreen, CreateRunSheet } from './screens/c
 import { expectAccessible } from './support/accessibility';
 import { arabicStorage, openApp, openAppWithStorage, saveScreenshot } from './support/app';
 import { signInAsDemoSeller } from './support/session';
-import { expect, test } from './support/test';
+import { expect, SCREEN_WAIT, test } from './support/test';
 
 test.use({ viewport: { width: 360, height: 740 } });
 
@@ -20,7 +20,7 @@ test.describe('couriers on the map and their runs', () => {
     await openApp(page);
     await openMenuTile(page, 'Курьеры на карте');
     const map = new CourierMapScreen(page);
-    await expect(map.panelToggle).toHaveText(/Курьеры \(10\)/, { timeout: 15_000 });
+    await expect(map.panelToggle).toHaveText(/Курьеры \(10\)/, { timeout: SCREEN_WAIT });
     await expect(map.objects('courier_')).toHaveCount(8);
     // The markers are painted on a canvas: real PNG pictures of their size.
     const painted = await map
@@ -69,7 +69,7 @@ test.describe('couriers on the map and their runs', () => {
     await openApp(page);
     await openMenuTile(page, 'Маршруты курьеров');
     const runs = new CourierRunsScreen(page);
-    await expect(runs.card(501)).toBeVisible({ timeout: 15_000 });
+    await expect(runs.card(501)).toBeVisible({ timeout: SCREEN_WAIT });
     await expect(runs.page).toContainText('3 активных · 23 остановок');
     await animationsSettled(page);
     await saveScreenshot(page, 'courier-runs');
@@ -105,7 +105,7 @@ test.describe('couriers on the map and their runs', () => {
 
     await runs.card(502).getByRole('button', { name: 'На карте' }).click();
     const map = new CourierMapScreen(page);
-    await expect(map.objects('route_stop_')).toHaveCount(3, { timeout: 15_000 });
+    await expect(map.objects('route_stop_')).toHaveCount(3, { timeout: SCREEN_WAIT });
     await expect(map.objects('route_line')).toHaveCount(1);
     await saveScreenshot(page, 'courier-run-on-map');
   });
@@ -126,7 +126,7 @@ test.describe('couriers on the map and their runs', () => {
     await dashboard.page.locator('.dashboard__bar').getByRole('button', { name: 'القائمة' }).click();
     await page.getByTestId('menu-sheet').getByRole('button', { name: 'Курьеры на карте' }).click();
     const map = new CourierMapScreen(page);
-    await expect(map.objects('courier_')).toHaveCount(8, { timeout: 15_000 });
+    await expect(map.objects('courier_')).toHaveCount(8, { timeout: SCREEN_WAIT });
     await map.panelToggle.click();
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
     await animationsSettled(page);

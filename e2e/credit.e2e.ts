@@ -6,7 +6,7 @@ import { SystemTray } from './screens/notification_screen';
 import { expectAccessible } from './support/accessibility';
 import { arabicStorage, openApp, saveScreenshot, topScreen } from './support/app';
 import { firstSignIn, signInAsDemoSeller } from './support/session';
-import { expect, test } from './support/test';
+import { expect, SCREEN_WAIT, test } from './support/test';
 
 test.use({ viewport: { width: 360, height: 740 } });
 
@@ -17,7 +17,7 @@ test.describe('buyer credit', () => {
     await signInAsDemoSeller(page, firstSignIn);
     await new EndDrawer(page).openEntry('Кредиты покупателей');
     const credit = new CreditScreens(page);
-    await expect(credit.hub.getByText('Общая задолженность')).toBeVisible({ timeout: 15_000 });
+    await expect(credit.hub.getByText('Общая задолженность')).toBeVisible({ timeout: SCREEN_WAIT });
     await expect(credit.hub.getByTestId('credit-debtor')).toHaveCount(4);
     await animationsSettled(page);
     await expectAccessible(page, 'credit-hub');
@@ -25,7 +25,7 @@ test.describe('buyer credit', () => {
 
     // The customer list: search a buyer by name.
     await credit.hub.getByRole('button', { name: /Клиенты и задолженность/ }).click();
-    await expect(credit.customers.getByTestId('credit-customer')).toHaveCount(12, { timeout: 15_000 });
+    await expect(credit.customers.getByTestId('credit-customer')).toHaveCount(12, { timeout: SCREEN_WAIT });
     await animationsSettled(page);
     await expectAccessible(page, 'credit-customers');
     await saveScreenshot(page, 'credit-customers');
@@ -36,7 +36,7 @@ test.describe('buyer credit', () => {
     await credit.customerCard('ООО «Ромашка»').click();
 
     // One buyer: confirm a payment, change limit and term, forgive part of the debt, block and unblock.
-    await expect(credit.details.getByText('История операций')).toBeVisible({ timeout: 15_000 });
+    await expect(credit.details.getByText('История операций')).toBeVisible({ timeout: SCREEN_WAIT });
     await expect(credit.details.getByTestId('credit-transaction')).toHaveCount(3);
     await animationsSettled(page);
     await expectAccessible(page, 'credit-details');
@@ -86,7 +86,7 @@ test.describe('buyer credit', () => {
     await credit.back(credit.details);
     await credit.back(credit.customers);
     await credit.hub.getByRole('button', { name: /Заявки на кредит/ }).click();
-    await expect(credit.applications.getByTestId('credit-application')).toHaveCount(3, { timeout: 15_000 });
+    await expect(credit.applications.getByTestId('credit-application')).toHaveCount(3, { timeout: SCREEN_WAIT });
     await animationsSettled(page);
     await expectAccessible(page, 'credit-applications');
     await saveScreenshot(page, 'credit-applications');
@@ -118,7 +118,7 @@ test.describe('buyer credit', () => {
     await signInAsDemoSeller(page, firstSignIn);
     await openApp(page, { query: { 'demo-launch': 'credit-repayment' } });
     const credit = new CreditScreens(page);
-    await expect(credit.repayments.getByTestId('credit-repayment')).toHaveCount(3, { timeout: 15_000 });
+    await expect(credit.repayments.getByTestId('credit-repayment')).toHaveCount(3, { timeout: SCREEN_WAIT });
     await expect(credit.repayment('ООО «Ромашка»')).toContainText('20000 ₽');
     await expect(credit.repayment('Магазин «У дома»')).toContainText('5150.50 ₽');
     await expect(credit.repayment('Магазин «У дома»')).toContainText('дата не указана');
@@ -146,7 +146,7 @@ test.describe('buyer credit', () => {
 
     // Tapped in the tray while the app runs, the same message opens the list once more.
     await new SystemTray(page).openFromBackground('credit-repayment');
-    await expect(credit.repayments.getByTestId('credit-repayment')).toHaveCount(1, { timeout: 15_000 });
+    await expect(credit.repayments.getByTestId('credit-repayment')).toHaveCount(1, { timeout: SCREEN_WAIT });
     await credit.back(credit.repayments);
     await expect(topScreen(page)).toHaveAttribute('data-route-name', 'DashboardScreen');
   });
@@ -161,12 +161,12 @@ test.describe('buyer credit', () => {
     await new DashboardScreen(page).waitUntilShown();
     await new EndDrawer(page).openEntry('Кредиты покупателей');
     const credit = new CreditScreens(page);
-    await expect(credit.hub.getByTestId('credit-debtor').first()).toBeVisible({ timeout: 15_000 });
+    await expect(credit.hub.getByTestId('credit-debtor').first()).toBeVisible({ timeout: SCREEN_WAIT });
     await animationsSettled(page);
     await saveScreenshot(page, 'credit-hub-ar');
     await credit.hub.getByRole('button', { name: 'Все клиенты' }).click();
     await credit.customerCard('ИП Кузнецов Дмитрий').click();
-    await expect(credit.details.getByText('История операций')).toBeVisible({ timeout: 15_000 });
+    await expect(credit.details.getByText('История операций')).toBeVisible({ timeout: SCREEN_WAIT });
     await animationsSettled(page);
     await saveScreenshot(page, 'credit-details-ar');
   });

@@ -2,12 +2,12 @@ import { ProductDetailsScreen } from './screens/catalogue_screens';
 import { expectAccessible } from './support/accessibility';
 import { saveScreenshot } from './support/app';
 import { openProductList, signInWithoutModules } from './support/session';
-import { expect, test } from './support/test';
+import { expect, SCREEN_WAIT, test } from './support/test';
 
 test.describe('the dashboard', () => {
   test('every bottom tab, the exit question on back, light and dark', async ({ page }) => {
     const dashboard = await signInWithoutModules(page);
-    await expect(dashboard.page.getByRole('region', { name: 'Аналитика' })).toBeVisible({ timeout: 15_000 });
+    await expect(dashboard.page.getByRole('region', { name: 'Аналитика' })).toBeVisible({ timeout: SCREEN_WAIT });
     await expect(dashboard.page.getByText('Статистика доходов')).toBeVisible();
     await saveScreenshot(page, 'dashboard-home-light');
 
@@ -44,7 +44,7 @@ test.describe('the dashboard', () => {
   test('the home page ends with the shop’s top delivery men', async ({ page }) => {
     const dashboard = await signInWithoutModules(page);
     const couriers = dashboard.page.getByRole('region', { name: 'Лучшие курьеры' });
-    await couriers.scrollIntoViewIfNeeded({ timeout: 15_000 });
+    await couriers.scrollIntoViewIfNeeded({ timeout: SCREEN_WAIT });
     await expect(couriers.getByTestId('top-delivery-man')).toHaveCount(4);
     await expect(couriers.getByTestId('top-delivery-man').first()).toContainText('Максим Егоров');
     await expect(couriers.locator('.custom-image[data-state="loaded"]')).toHaveCount(4);
@@ -88,7 +88,7 @@ test.describe('the catalogue', () => {
     }).toPass({ timeout: 20_000 });
     await saveScreenshot(page, 'catalogue-list-end');
 
-    await list.card('Смартфон').locator('.product-card__name').click();
+    await list.card('Смартфон').locator('.shop-product__name').click();
     const details = new ProductDetailsScreen(page);
     await expect(details.page.getByTestId('general-card')).toContainText('Север Электроникс');
     await expect(details.page.getByTestId('variation-card')).toBeVisible();

@@ -5,7 +5,7 @@ import { EndDrawer } from './screens/end_drawer';
 import { expectAccessible } from './support/accessibility';
 import { openApp, saveScreenshot } from './support/app';
 import { arabicTexts, firstSignIn, signInAsDemoSeller, signInInArabic } from './support/session';
-import { expect, test } from './support/test';
+import { expect, SCREEN_WAIT, test } from './support/test';
 
 test.use({ viewport: { width: 360, height: 740 } });
 
@@ -16,9 +16,9 @@ async function openMan(page: Page, name: string, drawerEntry = 'Курьер'): 
   await drawer.entry(drawerEntry).click();
   await new DeliveryManSetupPage(page).page.getByTestId('delivery-man-setup-card').first().click();
   const roster = new DeliveryManListPage(page);
-  await expect(roster.cards.first()).toBeVisible({ timeout: 15_000 });
+  await expect(roster.cards.first()).toBeVisible({ timeout: SCREEN_WAIT });
   await roster.card(name).locator('.dm-card__content').click();
-  await expect(new DeliveryManDetailsPage(page).overview).toBeVisible({ timeout: 15_000 });
+  await expect(new DeliveryManDetailsPage(page).overview).toBeVisible({ timeout: SCREEN_WAIT });
   return new DeliveryManRecordPages(page);
 }
 
@@ -30,42 +30,42 @@ test.describe('a delivery man’s earnings, orders and reviews', () => {
     const man = await openMan(page, 'Павел Орлов');
 
     await man.tab('Заработок').click();
-    await expect(man.earningCards).toHaveCount(10, { timeout: 15_000 });
+    await expect(man.earningCards).toHaveCount(10, { timeout: SCREEN_WAIT });
     await expect(man.total('total_earning')).toContainText('63,950.00₽');
     await expect(man.total('already_withdrawn')).toContainText('42,500.00₽');
     await saveScreenshot(page, 'delivery-man-earnings');
     await expectAccessible(page, 'delivery-man-earnings');
     await man.scrollToEnd(man.earningCards);
-    await expect(man.earningCards).toHaveCount(20, { timeout: 15_000 });
+    await expect(man.earningCards).toHaveCount(20, { timeout: SCREEN_WAIT });
     await man.scrollToEnd(man.earningCards);
-    await expect(man.earningCards).toHaveCount(24, { timeout: 15_000 });
+    await expect(man.earningCards).toHaveCount(24, { timeout: SCREEN_WAIT });
     await man.panel.getByRole('button', { name: 'Все' }).scrollIntoViewIfNeeded();
     await man.panel.getByRole('button', { name: 'Все' }).click();
-    await expect(man.statement.getByTestId('earning-card')).toHaveCount(24, { timeout: 15_000 });
+    await expect(man.statement.getByTestId('earning-card')).toHaveCount(24, { timeout: SCREEN_WAIT });
     await saveScreenshot(page, 'delivery-man-earning-statement');
     await man.statement.getByRole('button', { name: 'Назад' }).click();
 
     await man.tab('Заказы').click();
-    await expect(man.orderCards).toHaveCount(10, { timeout: 15_000 });
+    await expect(man.orderCards).toHaveCount(10, { timeout: SCREEN_WAIT });
     await saveScreenshot(page, 'delivery-man-orders');
     await expectAccessible(page, 'delivery-man-orders');
     await man.scrollToEnd(man.orderCards);
-    await expect(man.orderCards).toHaveCount(14, { timeout: 15_000 });
+    await expect(man.orderCards).toHaveCount(14, { timeout: SCREEN_WAIT });
     const returned = man.order(100106);
     await returned.scrollIntoViewIfNeeded();
     await returned.getByRole('button', { name: /История заказа/ }).click();
-    await expect(man.historyDialog.getByTestId('order-log-entry')).toHaveCount(5, { timeout: 15_000 });
+    await expect(man.historyDialog.getByTestId('order-log-entry')).toHaveCount(5, { timeout: SCREEN_WAIT });
     await expect(man.historyDialog.getByTestId('order-log-entry').last()).toContainText('Возвращён');
     await saveScreenshot(page, 'delivery-man-order-history');
     await expectAccessible(page, 'delivery-man-order-history');
     await page.mouse.click(10, 10);
     await expect(man.historyDialog).toHaveCount(0);
     await returned.locator('.dm-order__number').click();
-    await expect(page.locator('[data-route-name="OrderDetailsScreen"]')).toBeVisible({ timeout: 15_000 });
+    await expect(page.locator('[data-route-name="OrderDetailsScreen"]')).toBeVisible({ timeout: SCREEN_WAIT });
     await page.goBack();
 
     await man.tab('Отзывы').click();
-    await expect(man.reviews).toHaveCount(10, { timeout: 15_000 });
+    await expect(man.reviews).toHaveCount(10, { timeout: SCREEN_WAIT });
     await expect(man.panel.getByText('Покупатель удалён')).toBeVisible();
     await saveScreenshot(page, 'delivery-man-reviews');
     await expectAccessible(page, 'delivery-man-reviews');
@@ -75,17 +75,17 @@ test.describe('a delivery man’s earnings, orders and reviews', () => {
     await openApp(page);
     const dashboard = await signInAsDemoSeller(page, firstSignIn);
     const couriers = dashboard.page.getByRole('region', { name: 'Лучшие курьеры' });
-    await expect(couriers.getByTestId('top-delivery-man')).toHaveCount(4, { timeout: 15_000 });
+    await expect(couriers.getByTestId('top-delivery-man')).toHaveCount(4, { timeout: SCREEN_WAIT });
     await couriers.scrollIntoViewIfNeeded();
     await expect(couriers.getByTestId('top-delivery-man').first()).toContainText('Доставок заказов: 2.2K');
     await saveScreenshot(page, 'home-top-delivery-men');
     await couriers.getByRole('button', { name: 'Все' }).click();
     const all = page.locator('[data-screen="TopDeliveryMAnScreen"]');
-    await expect(all.getByTestId('top-delivery-man')).toHaveCount(8, { timeout: 15_000 });
+    await expect(all.getByTestId('top-delivery-man')).toHaveCount(8, { timeout: SCREEN_WAIT });
     await saveScreenshot(page, 'top-delivery-men');
     await expectAccessible(page, 'top-delivery-men');
     await all.getByTestId('top-delivery-man').filter({ hasText: 'Павел Орлов' }).click();
-    await expect(new DeliveryManDetailsPage(page).cashInHand).toHaveText('7,350.00₽', { timeout: 15_000 });
+    await expect(new DeliveryManDetailsPage(page).cashInHand).toHaveText('7,350.00₽', { timeout: SCREEN_WAIT });
   });
 
   test('his orders and reviews read right to left in Arabic', async ({ page }) => {
@@ -93,20 +93,20 @@ test.describe('a delivery man’s earnings, orders and reviews', () => {
     await signInInArabic(page);
     const man = await openMan(page, 'Павел', ar.deliveryman);
     await man.tab(ar.earnings).click();
-    await expect(man.earningCards).toHaveCount(10, { timeout: 15_000 });
+    await expect(man.earningCards).toHaveCount(10, { timeout: SCREEN_WAIT });
     await saveScreenshot(page, 'delivery-man-earnings-arabic');
     await man.tab(ar.order_history).click();
-    await expect(man.orderCards).toHaveCount(10, { timeout: 15_000 });
+    await expect(man.orderCards).toHaveCount(10, { timeout: SCREEN_WAIT });
     await saveScreenshot(page, 'delivery-man-orders-arabic');
     await man
       .order(100104)
       .getByRole('button', { name: new RegExp(ar.history_of_order_no) })
       .click();
-    await expect(man.historyDialog.getByTestId('order-log-entry')).toHaveCount(5, { timeout: 15_000 });
+    await expect(man.historyDialog.getByTestId('order-log-entry')).toHaveCount(5, { timeout: SCREEN_WAIT });
     await saveScreenshot(page, 'delivery-man-order-history-arabic');
     await page.mouse.click(10, 10);
     await man.tab(ar.reviews).click();
-    await expect(man.reviews).toHaveCount(10, { timeout: 15_000 });
+    await expect(man.reviews).toHaveCount(10, { timeout: SCREEN_WAIT });
     await saveScreenshot(page, 'delivery-man-reviews-arabic');
     await expectAccessible(page, 'delivery-man-reviews-arabic');
   });

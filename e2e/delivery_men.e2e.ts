@@ -13,7 +13,7 @@ import { EndDrawer } from './screens/end_drawer';
 import { expectAccessible } from './support/accessibility';
 import { arabicStorage, openApp, openAppWithStorage, saveScreenshot } from './support/app';
 import { firstSignIn, signInAsDemoSeller } from './support/session';
-import { expect, test } from './support/test';
+import { expect, SCREEN_WAIT, test } from './support/test';
 
 const fixture = (name: string) => join(import.meta.dirname, 'fixtures', name);
 
@@ -32,7 +32,7 @@ async function openSetup(page: Page): Promise<DeliveryManSetupPage> {
 async function openRoster(page: Page, setup: DeliveryManSetupPage): Promise<DeliveryManListPage> {
   await setup.entry('Список курьеров').click();
   const roster = new DeliveryManListPage(page);
-  await expect(roster.cards.first()).toBeVisible({ timeout: 15_000 });
+  await expect(roster.cards.first()).toBeVisible({ timeout: SCREEN_WAIT });
   return roster;
 }
 
@@ -67,7 +67,7 @@ test.describe('own delivery men', () => {
     await form.page.getByLabel('Повторите пароль', { exact: true }).fill('Kurier#2025');
     await saveScreenshot(page, 'delivery-man-form-account');
     await form.submit.click();
-    await expect(page.getByText('Курьер добавлен')).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByText('Курьер добавлен')).toBeVisible({ timeout: SCREEN_WAIT });
     await expect(form.page).toHaveCount(0);
 
     const roster = await openRoster(page, setup);
@@ -85,12 +85,12 @@ test.describe('own delivery men', () => {
     await form.field('Фамилия').fill('Волков-Орлов');
     await form.next.click();
     await form.submit.click();
-    await expect(page.getByText('Данные курьера сохранены')).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByText('Данные курьера сохранены')).toBeVisible({ timeout: SCREEN_WAIT });
 
     const again = await openRoster(page, setup);
     await again.card('Семён Волков-Орлов').locator('.dm-card__content').click();
     const details = new DeliveryManDetailsPage(page);
-    await expect(details.overview).toBeVisible({ timeout: 15_000 });
+    await expect(details.overview).toBeVisible({ timeout: SCREEN_WAIT });
     await expect(details.activeSwitch).toHaveAttribute('aria-checked', 'true');
     await details.activeSwitch.click();
     await expect(page.getByText('Статус обновлён')).toBeVisible();
@@ -103,7 +103,7 @@ test.describe('own delivery men', () => {
     const roster = await openRoster(page, await openSetup(page));
     await roster.card('Павел Орлов').locator('.dm-card__content').click();
     const details = new DeliveryManDetailsPage(page);
-    await expect(details.cashInHand).toHaveText('7,350.00₽', { timeout: 15_000 });
+    await expect(details.cashInHand).toHaveText('7,350.00₽', { timeout: SCREEN_WAIT });
     await saveScreenshot(page, 'delivery-man-overview');
     await expectAccessible(page, 'delivery-man-overview');
     await details.collect.click();
@@ -112,7 +112,7 @@ test.describe('own delivery men', () => {
     await saveScreenshot(page, 'delivery-man-collect-sheet');
     await expectAccessible(page, 'delivery-man-collect-sheet');
     await details.collectSheet.getByRole('button', { name: 'Отправить заявку' }).click();
-    await expect(page.getByText('Наличные получены от курьера')).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByText('Наличные получены от курьера')).toBeVisible({ timeout: SCREEN_WAIT });
     await expect(details.collectSheet).toHaveCount(0);
     await expect(details.cashInHand).toHaveText('6,850.00₽');
     await details.tab('Собрано наличными').click();
@@ -125,19 +125,21 @@ test.describe('own delivery men', () => {
     const setup = await openSetup(page);
     await setup.entry('Заявки на вывод').click();
     const withdraws = new DeliveryManWithdrawPages(page);
-    await expect(withdraws.card(7012)).toBeVisible({ timeout: 15_000 });
+    await expect(withdraws.card(7012)).toBeVisible({ timeout: SCREEN_WAIT });
     await saveScreenshot(page, 'delivery-man-withdraws');
     await expectAccessible(page, 'delivery-man-withdraws');
 
     await withdraws.card(7012).click();
-    await expect(withdraws.details.getByTestId('withdraw-bank-info')).toContainText('Сбербанк', { timeout: 15_000 });
+    await expect(withdraws.details.getByTestId('withdraw-bank-info')).toContainText('Сбербанк', {
+      timeout: SCREEN_WAIT,
+    });
     await saveScreenshot(page, 'delivery-man-withdraw-details');
     await expectAccessible(page, 'delivery-man-withdraw-details');
     await withdraws.details.getByRole('button', { name: 'Отклонить' }).click();
     await withdraws.dialog.getByRole('textbox').fill('Реквизиты не совпадают, уточните счёт');
     await saveScreenshot(page, 'delivery-man-withdraw-deny');
     await withdraws.dialog.getByRole('button', { name: 'Отправить заявку' }).click();
-    await expect(page.getByText('Заявка на вывод отклонена')).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByText('Заявка на вывод отклонена')).toBeVisible({ timeout: SCREEN_WAIT });
     await expect(withdraws.dialog).toHaveCount(0);
     await expect(withdraws.details.getByTestId('withdraw-status')).toHaveText('Отклонён');
     await expect(withdraws.details.getByRole('button', { name: 'Одобрить' })).toHaveCount(0);
@@ -147,11 +149,13 @@ test.describe('own delivery men', () => {
     await withdraws.tab('Новый').click();
     await expect(withdraws.card(7012)).toHaveCount(0);
     await withdraws.card(7011).click();
-    await expect(withdraws.details.getByTestId('withdraw-bank-info')).toContainText('Альфа-Банк', { timeout: 15_000 });
+    await expect(withdraws.details.getByTestId('withdraw-bank-info')).toContainText('Альфа-Банк', {
+      timeout: SCREEN_WAIT,
+    });
     await withdraws.details.getByRole('button', { name: 'Одобрить' }).click();
     await withdraws.dialog.getByRole('textbox').fill('Переведено по реестру № 121');
     await withdraws.dialog.getByRole('button', { name: 'Отправить заявку' }).click();
-    await expect(page.getByText('Заявка на вывод одобрена')).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByText('Заявка на вывод одобрена')).toBeVisible({ timeout: SCREEN_WAIT });
     await expect(withdraws.details.getByTestId('withdraw-status')).toHaveText('Одобрен');
     await saveScreenshot(page, 'delivery-man-withdraw-approved');
     await withdraws.details.getByRole('button', { name: 'Назад' }).click();
@@ -164,7 +168,7 @@ test.describe('own delivery men', () => {
     await openAppWithStorage(page, arabicStorage);
     const dashboard = await signInAsDemoSeller(page);
     const tour = dashboard.page.locator('.app-mode-tour__tooltip');
-    await tour.waitFor({ state: 'visible', timeout: 15_000 }).catch(() => undefined);
+    await tour.waitFor({ state: 'visible', timeout: SCREEN_WAIT }).catch(() => undefined);
     if (await tour.isVisible()) await tour.getByRole('button', { name: ar.got_it }).click();
     const banner = page.locator('.cookies-widget');
     await banner.waitFor({ state: 'visible', timeout: 8_000 }).catch(() => undefined);
@@ -175,11 +179,11 @@ test.describe('own delivery men', () => {
     const setup = new DeliveryManSetupPage(page);
     await setup.page.getByTestId('delivery-man-setup-card').first().click();
     const roster = new DeliveryManListPage(page);
-    await expect(roster.cards.first()).toBeVisible({ timeout: 15_000 });
+    await expect(roster.cards.first()).toBeVisible({ timeout: SCREEN_WAIT });
     await saveScreenshot(page, 'delivery-man-roster-arabic');
     await roster.card('Павел').locator('.dm-card__content').click();
     const details = new DeliveryManDetailsPage(page);
-    await expect(details.overview).toBeVisible({ timeout: 15_000 });
+    await expect(details.overview).toBeVisible({ timeout: SCREEN_WAIT });
     await saveScreenshot(page, 'delivery-man-overview-arabic');
     await expectAccessible(page, 'delivery-man-overview-arabic');
   });

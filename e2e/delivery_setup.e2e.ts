@@ -5,7 +5,7 @@ import { OrderDetailsPage, OrderListScreen } from './screens/order_screens';
 import { expectAccessible } from './support/accessibility';
 import { arabicStorage, openApp, openAppWithStorage, saveScreenshot } from './support/app';
 import { signInAsDemoSeller } from './support/session';
-import { expect, test } from './support/test';
+import { expect, SCREEN_WAIT, test } from './support/test';
 
 test.use({ viewport: { width: 360, height: 740 } });
 
@@ -13,12 +13,12 @@ async function openOrder(page: Page, id: number): Promise<OrderDetailsPage> {
   await signInAsDemoSeller(page, { tour: 'if-shown', lowStock: 'if-shown' });
   await page.locator('.dashboard__item', { hasText: 'Заказы' }).click();
   const list = new OrderListScreen(page);
-  await expect(list.cards.first()).toBeVisible({ timeout: 15_000 });
+  await expect(list.cards.first()).toBeVisible({ timeout: SCREEN_WAIT });
   await list.search.fill(String(id));
   await list.search.press('Enter');
   await list.card(id).click();
   const details = new OrderDetailsPage(page);
-  await expect(details.header).toContainText(String(id), { timeout: 15_000 });
+  await expect(details.header).toContainText(String(id), { timeout: SCREEN_WAIT });
   return details;
 }
 
@@ -141,12 +141,12 @@ test.describe('order delivery setup', () => {
     if (await banner.isVisible()) await banner.getByRole('button', { name: ar.close }).click();
     await page.locator('.dashboard__item', { hasText: ar.my_order }).click();
     const list = new OrderListScreen(page);
-    await expect(list.cards.first()).toBeVisible({ timeout: 15_000 });
+    await expect(list.cards.first()).toBeVisible({ timeout: SCREEN_WAIT });
     await list.search.fill('100111');
     await list.search.press('Enter');
     await list.card(100111).click();
     const details = new OrderDetailsPage(page);
-    await expect(details.header).toContainText('100111', { timeout: 15_000 });
+    await expect(details.header).toContainText('100111', { timeout: SCREEN_WAIT });
     await details.setupButton.click();
     const setup = new DeliverySetupSheet(page);
     await setup.sheet.locator('select').last().selectOption('by_third_party_delivery_service');

@@ -5,7 +5,7 @@ import { EndDrawer } from './screens/end_drawer';
 import { expectAccessible } from './support/accessibility';
 import { openApp, saveScreenshot } from './support/app';
 import { firstSignIn, signInAsDemoSeller } from './support/session';
-import { expect, test } from './support/test';
+import { expect, SCREEN_WAIT, test } from './support/test';
 
 test.use({ viewport: { width: 360, height: 740 } });
 
@@ -16,7 +16,7 @@ async function openContacts(page: Page): Promise<EmergencyContactPage> {
   await drawer.entry('Курьер').click();
   await new DeliveryManSetupPage(page).entry('Экстренные контакты').click();
   const contacts = new EmergencyContactPage(page);
-  await expect(contacts.cards).toHaveCount(5, { timeout: 15_000 });
+  await expect(contacts.cards).toHaveCount(5, { timeout: SCREEN_WAIT });
   return contacts;
 }
 
@@ -37,7 +37,7 @@ test.describe('emergency contacts', () => {
     await saveScreenshot(page, 'emergency-contact-add');
     await expectAccessible(page, 'emergency-contact-add');
     await contacts.form.getByRole('button', { name: 'Добавить' }).click();
-    await expect(page.getByText('Контакт добавлен')).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByText('Контакт добавлен')).toBeVisible({ timeout: SCREEN_WAIT });
     await expect(contacts.form).toHaveCount(0);
     const added = contacts.card('Ирина Лаптева');
     await expect(added).toContainText('+79167778899');
@@ -45,23 +45,23 @@ test.describe('emergency contacts', () => {
     await contacts.swipeAction(added, 'edit');
     await expect(contacts.field('Имя контакта')).toHaveValue('Ирина Лаптева, бухгалтерия');
     await contacts.field('Имя контакта').fill('Ирина Лаптева, главный бухгалтер');
-    await contacts.form.getByRole('button', { name: 'Обновление' }).click();
-    await expect(page.getByText('Контакт обновлён')).toBeVisible({ timeout: 15_000 });
+    await contacts.form.getByRole('button', { name: 'Обновить' }).click();
+    await expect(page.getByText('Контакт обновлён')).toBeVisible({ timeout: SCREEN_WAIT });
     const edited = contacts.card('главный бухгалтер');
     await expect(edited).toBeVisible();
 
     const toggle = edited.getByRole('switch');
     await expect(toggle).toBeChecked();
     await toggle.click();
-    await expect(page.getByText('Контакт выключен')).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByText('Контакт выключен')).toBeVisible({ timeout: SCREEN_WAIT });
     await expect(toggle).not.toBeChecked();
 
     await contacts.search.fill('ирина');
     await contacts.search.press('Enter');
-    await expect(contacts.cards).toHaveCount(1, { timeout: 15_000 });
+    await expect(contacts.cards).toHaveCount(1, { timeout: SCREEN_WAIT });
     await saveScreenshot(page, 'emergency-contacts-search');
     await contacts.swipeAction(contacts.cards.first(), 'delete');
-    await expect(page.getByText('Контакт удалён')).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByText('Контакт удалён')).toBeVisible({ timeout: SCREEN_WAIT });
     await expect(contacts.cards).toHaveCount(0);
     await contacts.page.getByRole('button', { name: 'Поиск' }).click();
     await expect(contacts.search).toHaveValue('');

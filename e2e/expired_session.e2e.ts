@@ -7,7 +7,7 @@ import { SignInScreen } from './screens/sign_in_screen';
 import { expectAccessible } from './support/accessibility';
 import { openApp, saveScreenshot, topScreen } from './support/app';
 import { signInAsDemoSeller } from './support/session';
-import { expect, test } from './support/test';
+import { expect, SCREEN_WAIT, test } from './support/test';
 
 test.use({ viewport: { width: 360, height: 740 } });
 
@@ -47,11 +47,11 @@ test.describe('a session that expires at the counter', () => {
     await dashboard.waitUntilShown();
     await dashboard.openFromMenu('Товары');
     const list = new ProductListScreen(page);
-    await expect(list.cards.first()).toBeVisible({ timeout: 15_000 });
+    await expect(list.cards.first()).toBeVisible({ timeout: SCREEN_WAIT });
     await list.page.getByRole('button', { name: 'Добавить' }).click();
     const editor = new ProductEditorScreen(page);
     const name = editor.field(editor.general, 'Название товара');
-    await expect(name).toBeVisible({ timeout: 15_000 });
+    await expect(name).toBeVisible({ timeout: SCREEN_WAIT });
     await name.fill('Плед шерстяной «Север»');
     await editor.field(editor.general, 'Артикул (SKU)').fill('PLED-0042');
 
@@ -71,7 +71,7 @@ test.describe('a session that expires at the counter', () => {
     await expect(topScreen(page)).toHaveAttribute('data-route-name', 'AuthScreen');
 
     await signIn.signInWith(demoSellerAccount.email, demoSellerAccount.password);
-    await expect(topScreen(page)).toHaveAttribute('data-route-name', 'AddProductTabView', { timeout: 15_000 });
+    await expect(topScreen(page)).toHaveAttribute('data-route-name', 'AddProductTabView', { timeout: SCREEN_WAIT });
     await expect(name).toHaveValue('Плед шерстяной «Север»');
     await expect(editor.field(editor.general, 'Артикул (SKU)')).toHaveValue('PLED-0042');
     await saveScreenshot(page, 'expired-session-product-back');

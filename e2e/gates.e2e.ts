@@ -4,7 +4,7 @@ import { SignInScreen } from './screens/sign_in_screen';
 import { UpdateScreen } from './screens/update_screen';
 import { expectAccessible } from './support/accessibility';
 import { openApp, saveScreenshot } from './support/app';
-import { expect, test } from './support/test';
+import { expect, SCREEN_WAIT, test } from './support/test';
 
 test.describe('the maintenance and update gates', () => {
   test('maintenance for sellers stops the app at the maintenance screen', async ({ page }) => {
@@ -38,7 +38,7 @@ test.describe('the maintenance and update gates', () => {
     await new SignInScreen(page).waitUntilShown();
     // The check runs 3 s after the first frame, over whatever screen is on show then.
     const update = new UpdateScreen(page);
-    await expect(update.dialog).toContainText('Новая версия: 16.7', { timeout: 15_000 });
+    await expect(update.dialog).toContainText('Новая версия: 16.7', { timeout: SCREEN_WAIT });
     await animationsSettled(page);
     await expectAccessible(page, 'gates-update-dialog');
     await saveScreenshot(page, 'gates-update-dialog');

@@ -9,7 +9,7 @@ import { WarehouseDetailsScreen } from './screens/warehouse_screens';
 import { expectAccessible } from './support/accessibility';
 import { openApp, saveScreenshot } from './support/app';
 import { arabicTexts, firstSignIn, signInAsDemoSeller, signInInArabic } from './support/session';
-import { expect, test } from './support/test';
+import { expect, SCREEN_WAIT, test } from './support/test';
 import { pullDown } from './support/touch';
 
 test.use({ viewport: { width: 360, height: 740 }, hasTouch: true });
@@ -40,7 +40,7 @@ test.describe('1C documents', () => {
 
     // The question comes over the sign-in form, before the dashboard.
     const oneC = new OneCScreens(page);
-    await expect(oneC.onboarding).toBeVisible({ timeout: 15_000 });
+    await expect(oneC.onboarding).toBeVisible({ timeout: SCREEN_WAIT });
     await expect(oneC.onboarding).toContainText('Вы используете 1С?');
     await expectAccessible(page, 'the 1C question');
     await shot(page, 'one-c-onboarding');
@@ -48,7 +48,7 @@ test.describe('1C documents', () => {
     await expect(oneC.onboarding).toHaveCount(0);
     const dashboard = new DashboardScreen(page);
     await dashboard.waitUntilShown();
-    await expect(dashboard.tour).toBeVisible({ timeout: 15_000 });
+    await expect(dashboard.tour).toBeVisible({ timeout: SCREEN_WAIT });
     await dashboard.tourGotIt.click();
     await dismissLowStockBanner(page);
     expect(sent.filter((s) => s.startsWith('PUT'))).toEqual([
@@ -56,7 +56,7 @@ test.describe('1C documents', () => {
     ]);
 
     await dashboard.openFromMenu('История 1С');
-    await expect(oneC.rows).toHaveCount(6, { timeout: 15_000 });
+    await expect(oneC.rows).toHaveCount(6, { timeout: SCREEN_WAIT });
     await expect(oneC.history.locator('h1').first()).toHaveText('История 1С');
     await expect(oneC.row('РН-000105')).toContainText('Ошибка');
     await expectAccessible(page, 'the 1C history');
@@ -74,7 +74,7 @@ test.describe('1C documents', () => {
     expect(lastList()).toBe('GET /api/v6/seller/warehouse/outbound-documents?status=error');
     await expect(oneC.rows).toHaveCount(1);
     await oneC.row('РН-000105').click();
-    await expect(oneC.details.locator('.one-c-header')).toContainText('Статус: Ошибка', { timeout: 15_000 });
+    await expect(oneC.details.locator('.one-c-header')).toContainText('Статус: Ошибка', { timeout: SCREEN_WAIT });
     await expect(oneC.details.locator('.one-c-error')).toHaveText(
       '1С не приняла документ: склад «Север» не найден в справочнике складов',
     );
@@ -89,7 +89,9 @@ test.describe('1C documents', () => {
     await expect(oneC.rows).toHaveCount(1);
     await oneC.filter.selectOption({ label: 'Проведён' });
     await oneC.row('РН-000104').click();
-    await expect(oneC.details.locator('.one-c-header')).toContainText('Документ 1С: ТД00-000587', { timeout: 15_000 });
+    await expect(oneC.details.locator('.one-c-header')).toContainText('Документ 1С: ТД00-000587', {
+      timeout: SCREEN_WAIT,
+    });
     await expect(oneC.details).not.toContainText('РН-000105');
   });
 
@@ -103,9 +105,9 @@ test.describe('1C documents', () => {
     await oneC.details.getByRole('button', { name: 'Открыть складскую отгрузку' }).click();
 
     const shipment = new WarehouseDetailsScreen(page);
-    await expect(shipment.header).toContainText('Заказ #100111', { timeout: 15_000 });
+    await expect(shipment.header).toContainText('Заказ #100111', { timeout: SCREEN_WAIT });
     const documents = shipment.oneCDocuments;
-    await expect(documents.getByTestId('one-c-document')).toHaveCount(1, { timeout: 15_000 });
+    await expect(documents.getByTestId('one-c-document')).toHaveCount(1, { timeout: SCREEN_WAIT });
     await expect(documents).toContainText('РН-000105Ошибка');
     expect(sent).toContain('GET /api/v6/seller/warehouse/outbound-documents?shipment_id=503');
     await documents.getByRole('button', { name: 'Повторить XML' }).click();
@@ -124,10 +126,12 @@ test.describe('1C documents', () => {
     await dashboard.page.locator('.dashboard__bar').getByRole('button', { name: ar.menu }).click();
     await page.getByTestId('menu-sheet').getByRole('button', { name: ar.one_c_history }).click();
     const oneC = new OneCScreens(page);
-    await expect(oneC.rows).toHaveCount(6, { timeout: 15_000 });
+    await expect(oneC.rows).toHaveCount(6, { timeout: SCREEN_WAIT });
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
     await oneC.row('РН-000105').click();
-    await expect(oneC.details.locator('.one-c-issues')).toContainText(ar.one_c_matching_issues, { timeout: 15_000 });
+    await expect(oneC.details.locator('.one-c-issues')).toContainText(ar.one_c_matching_issues, {
+      timeout: SCREEN_WAIT,
+    });
     await shot(page, 'one-c-document-arabic');
   });
 });

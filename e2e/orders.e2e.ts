@@ -1,14 +1,14 @@
 import { OrderDetailsPage, OrderFilterSheet, OrderListScreen } from './screens/order_screens';
 import { openApp, saveScreenshot } from './support/app';
 import { signInAsDemoSeller } from './support/session';
-import { expect, test } from './support/test';
+import { expect, SCREEN_WAIT, test } from './support/test';
 
 async function signedInOnOrders(page: import('@playwright/test').Page): Promise<OrderListScreen> {
   await openApp(page);
   await signInAsDemoSeller(page, { tour: 'if-shown', lowStock: 'if-shown' });
   await page.locator('.dashboard__item', { hasText: 'Заказы' }).click();
   const list = new OrderListScreen(page);
-  await expect(list.cards.first()).toBeVisible({ timeout: 15_000 });
+  await expect(list.cards.first()).toBeVisible({ timeout: SCREEN_WAIT });
   return list;
 }
 
@@ -216,7 +216,7 @@ test.describe('orders in Arabic', () => {
     // The low-stock banner may cover the tab bar; the tab takes the click all the same.
     await page.locator('.dashboard__item').nth(1).dispatchEvent('click');
     const list = new OrderListScreen(page);
-    await expect(list.cards.first()).toBeVisible({ timeout: 15_000 });
+    await expect(list.cards.first()).toBeVisible({ timeout: SCREEN_WAIT });
     await saveScreenshot(page, 'orders-list-arabic');
     await list.card(100101).click();
     await expect(new OrderDetailsPage(page).header).toContainText('100101');

@@ -6,7 +6,7 @@ import { PayoutMethodForm, PayoutMethodsTab } from './screens/payout_screens';
 import { expectAccessible } from './support/accessibility';
 import { arabicStorage, openApp, saveScreenshot } from './support/app';
 import { firstSignIn, signInAsDemoSeller } from './support/session';
-import { expect, test } from './support/test';
+import { expect, SCREEN_WAIT, test } from './support/test';
 
 test.use({ viewport: { width: 360, height: 740 } });
 
@@ -14,9 +14,9 @@ test.use({ viewport: { width: 360, height: 740 } });
 async function openPayoutMethods(page: Page, drawerEntry: string, tabName: string): Promise<PayoutMethodsTab> {
   await new EndDrawer(page).openEntry(drawerEntry);
   const tab = new PayoutMethodsTab(page);
-  await expect(tab.screen.getByTestId('shop-details')).toBeVisible({ timeout: 15_000 });
+  await expect(tab.screen.getByTestId('shop-details')).toBeVisible({ timeout: SCREEN_WAIT });
   await tab.tab(tabName).click();
-  await expect(tab.cards.first()).toBeVisible({ timeout: 15_000 });
+  await expect(tab.cards.first()).toBeVisible({ timeout: SCREEN_WAIT });
   return tab;
 }
 
@@ -37,12 +37,12 @@ test.describe('the payout methods of the shop', () => {
 
     // The second page comes at the end of the list.
     await tab.list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
-    await expect(tab.cards).toHaveCount(12, { timeout: 15_000 });
+    await expect(tab.cards).toHaveCount(12, { timeout: SCREEN_WAIT });
 
     // A transfer to a person: a phone with its dial code and a date.
     await tab.addButton.click();
     const form = new PayoutMethodForm(page);
-    await expect(form.form).toBeVisible({ timeout: 15_000 });
+    await expect(form.form).toBeVisible({ timeout: SCREEN_WAIT });
     await expect(form.status).toHaveAttribute('aria-checked', 'true');
     await form.name.fill('Перевод бухгалтеру');
     await form.method.selectOption({ label: 'Денежный перевод' });
@@ -64,13 +64,13 @@ test.describe('the payout methods of the shop', () => {
 
     // Edit it: it opens with what was saved.
     await (await tab.menu('Перевод бухгалтеру')).getByRole('button', { name: 'Изменить' }).click();
-    await expect(form.form).toBeVisible({ timeout: 15_000 });
+    await expect(form.form).toBeVisible({ timeout: SCREEN_WAIT });
     await expect(form.input('Телефон')).toHaveValue('9035550011');
     await expect(form.input('ФИО получателя')).toHaveValue('Иванова Мария Сергеевна');
     await form.name.fill('Перевод главному бухгалтеру');
     await messagesGone(page);
     await saveScreenshot(page, 'payout-form-edit');
-    await form.submit('Обновление').click();
+    await form.submit('Обновить').click();
     await expect(form.form).toHaveCount(0);
     await expect(tab.card('Перевод главному бухгалтеру')).toBeVisible();
 

@@ -12,7 +12,7 @@ import { openApp, saveScreenshot, topScreen } from './support/app';
 import { contentUnder, expectApart, expectNotCut, expectWithin, isCovered, scrollToEnd } from './support/layout';
 import { closeCookieNotice, type Look, looks, pictureAndAxe, storeLook, texts } from './support/looks';
 import { signInAsDemoSeller } from './support/session';
-import { expect, test } from './support/test';
+import { expect, SCREEN_WAIT, test } from './support/test';
 
 // A small phone held in the hand: 360 × 740, touch.
 test.use({ viewport: { width: 360, height: 740 }, hasTouch: true });
@@ -70,7 +70,7 @@ for (const l of looks) {
       const t = texts(l.language);
       const dashboard = await signIn(page, l, t);
       const home = dashboard.page.locator('.dashboard__page:not([hidden])');
-      await expect(home.locator('.earning-chart__title')).toBeVisible({ timeout: 15_000 });
+      await expect(home.locator('.earning-chart__title')).toBeVisible({ timeout: SCREEN_WAIT });
       await expectNotCut(home.locator('.earning-chart__title'), 'the chart title');
       await expectTutorialClear(page, 'home');
       await look(page, `phone-${l.name}-home`);
@@ -98,13 +98,13 @@ for (const l of looks) {
       expect(await tutorialButton(page).isVisible(), 'the tutorial button under an open sheet').toBe(false);
       await page.getByTestId('menu-sheet').getByText(t('products'), { exact: true }).click();
       const list = page.locator('[data-route-name="ProductListMenuScreen"]');
-      await expect(list.locator('.product-card').first()).toBeVisible({ timeout: 15_000 });
+      await expect(list.locator('.shop-product').first()).toBeVisible({ timeout: SCREEN_WAIT });
       await expectTutorialClear(page, 'the product list');
       // Just short of the very end, where the floating buttons still show over the last row.
       await scrollToEnd(page, list.locator('ion-content').first(), 4);
       await expect(list.locator('.scrolling-fab').first()).toBeVisible();
-      const last = list.locator('.product-card').last();
-      const beforeLast = list.locator('.product-card').nth((await list.locator('.product-card').count()) - 2);
+      const last = list.locator('.shop-product').last();
+      const beforeLast = list.locator('.shop-product').nth((await list.locator('.shop-product').count()) - 2);
       for (const card of [last, beforeLast]) {
         for (const fab of await list.locator('.scrolling-fab').all())
           await expectApart(card, fab, 'a card and a floating button');
@@ -118,7 +118,7 @@ for (const l of looks) {
       await signIn(page, l, t);
       await page.locator('.dashboard__item').nth(1).dispatchEvent('click');
       const list = new OrderListScreen(page);
-      await expect(list.cards.first()).toBeVisible({ timeout: 15_000 });
+      await expect(list.cards.first()).toBeVisible({ timeout: SCREEN_WAIT });
       await expectTutorialClear(page, 'the order list');
       // A date names its month in the interface language and is set apart from the text around it.
       const date = list.cards.first().locator('bdi').first();
@@ -128,10 +128,10 @@ for (const l of looks) {
 
       await list.search.fill('нет такого заказа');
       await list.search.press('Enter');
-      await expect(list.page.getByText(t('no_results_found'))).toBeVisible({ timeout: 15_000 });
+      await expect(list.page.getByText(t('no_results_found'))).toBeVisible({ timeout: SCREEN_WAIT });
       await expect(list.page.getByText(t('no_order_found'))).toHaveCount(0);
       await list.page.locator('.search-field__action').click();
-      await expect(list.cards.first()).toBeVisible({ timeout: 15_000 });
+      await expect(list.cards.first()).toBeVisible({ timeout: SCREEN_WAIT });
 
       await page.setViewportSize({ width: 360, height: 560 });
       await list.filterButton.click();
@@ -167,7 +167,7 @@ for (const l of looks) {
       await signIn(page, l, t);
       await page.locator('.dashboard__item').nth(2).dispatchEvent('click');
       const list = new RefundListScreen(page);
-      await expect(list.cards.first()).toBeVisible({ timeout: 15_000 });
+      await expect(list.cards.first()).toBeVisible({ timeout: SCREEN_WAIT });
       await expect(list.card(5001)).toContainText(`${t('refund_one')} #5001`);
       await expect(list.page.locator('.refund-group-entry')).toContainText(t('refund_groups'));
       const reason = list.card(5001).locator('.isolated-value').last();
@@ -177,7 +177,7 @@ for (const l of looks) {
 
       await list.card(5001).click();
       const details = new RefundDetailsPage(page);
-      await expect(details.page.locator('.refund-decision-bar')).toBeVisible({ timeout: 15_000 });
+      await expect(details.page.locator('.refund-decision-bar')).toBeVisible({ timeout: SCREEN_WAIT });
       await expect(details.page).toContainText(t('cash_on_delivery'));
       await expectTutorialClear(page, 'a refund');
       await look(page, `phone-${l.name}-refund`);
@@ -185,11 +185,11 @@ for (const l of looks) {
 
       await list.page.locator('.refund-group-entry').click();
       const groups = new RefundGroupScreens(page);
-      await expect(groups.groupCards.first()).toBeVisible({ timeout: 15_000 });
+      await expect(groups.groupCards.first()).toBeVisible({ timeout: SCREEN_WAIT });
       await expect(topScreen(page)).toContainText(t('refund_groups'));
       await look(page, `phone-${l.name}-refund-groups`);
       await groups.groupCards.first().click();
-      await expect(groups.items.first()).toBeVisible({ timeout: 15_000 });
+      await expect(groups.items.first()).toBeVisible({ timeout: SCREEN_WAIT });
       await expect(topScreen(page)).toContainText(t('refund_group_items'));
       await look(page, `phone-${l.name}-refund-group`);
     });
@@ -204,7 +204,7 @@ for (const l of looks) {
         .getByRole('button', { name: t('pos') })
         .click();
       const pos = new PosScreens(page);
-      await expect(pos.cart).toBeVisible({ timeout: 15_000 });
+      await expect(pos.cart).toBeVisible({ timeout: SCREEN_WAIT });
       await expect(pos.cart.locator('.pos-customer-box')).toHaveText(t('walk_in_customer'));
       await pos.tab(t('products')).click();
       await pos
@@ -222,7 +222,7 @@ for (const l of looks) {
         .getByRole('button', { name: t('apply') })
         .click();
       const prefix = t('you_got_discount').split('{amount}')[0].trim();
-      await expect(pos.snackBar.filter({ hasText: prefix })).toBeVisible({ timeout: 15_000 });
+      await expect(pos.snackBar.filter({ hasText: prefix })).toBeVisible({ timeout: SCREEN_WAIT });
       await expect(pos.snackBar.filter({ hasText: /\d\.0 / })).toHaveCount(0);
 
       await pos.cart.getByRole('button', { name: t('hold'), exact: true }).click();
@@ -243,7 +243,7 @@ for (const l of looks) {
       await look(page, `phone-${l.name}-confirm-sale`);
       await page.getByRole('button', { name: t('yes') }).click();
       const invoice = page.locator('[data-route-name="InVoiceScreen"]');
-      await expect(invoice.getByRole('button', { name: t('print') })).toBeVisible({ timeout: 15_000 });
+      await expect(invoice.getByRole('button', { name: t('print') })).toBeVisible({ timeout: SCREEN_WAIT });
       await expect(invoice.getByText(t('thank_you'), { exact: true })).toBeVisible();
       await expect(invoice).not.toContainText('"');
       await invoice.getByRole('button', { name: t('print') }).click();
@@ -255,7 +255,7 @@ for (const l of looks) {
         await expectWithin(part, print, 'a part of the print dialog');
       }
       await print.getByRole('button', { name: t('print_invoice') }).click();
-      await expect(print.getByRole('status')).toContainText(t('receipt_printed'), { timeout: 15_000 });
+      await expect(print.getByRole('status')).toContainText(t('receipt_printed'), { timeout: SCREEN_WAIT });
       await look(page, `phone-${l.name}-printed`);
     });
 
@@ -273,7 +273,7 @@ for (const l of looks) {
       const editor = new ProductEditorScreen(page);
       const tab = editor.general;
       const name = editor.field(tab, t('product_name'));
-      await expect(name).toBeVisible({ timeout: 15_000 });
+      await expect(name).toBeVisible({ timeout: SCREEN_WAIT });
       const indent = await name.evaluate((input) => {
         const field = input.closest('.custom-text-field') as HTMLElement;
         const own = input.getBoundingClientRect();
@@ -304,7 +304,7 @@ for (const l of looks) {
       await titleSheet.getByRole('textbox').fill('лампа');
       await add.click();
       await titleSheet.getByRole('button', { name: t('generate_food_name') }).click();
-      await expect(titleSheet.locator('.ai-sheet__use').first()).toBeVisible({ timeout: 15_000 });
+      await expect(titleSheet.locator('.ai-sheet__use').first()).toBeVisible({ timeout: SCREEN_WAIT });
       const generate = titleSheet.getByRole('button', { name: t('generate_food_name') });
       expect((await generate.boundingBox())?.height ?? 0, 'the height of the generate button').toBeGreaterThanOrEqual(
         36,
@@ -321,7 +321,7 @@ for (const l of looks) {
       await dashboard.tab(t('menu')).click();
       await page.getByTestId('menu-sheet').getByText(t('reviews'), { exact: true }).click();
       const reviews = page.locator('[data-route-name="ProductReviewScreen"]');
-      await expect(reviews.locator('.rv-card').first()).toBeVisible({ timeout: 15_000 });
+      await expect(reviews.locator('.rv-card').first()).toBeVisible({ timeout: SCREEN_WAIT });
       await reviews.getByRole('button', { name: t('filter') }).click();
       const filter = page.getByTestId('review-filter-sheet');
       await expect(filter).toContainText(t('select_product'));
@@ -384,7 +384,7 @@ for (const l of looks) {
         .getByRole('button', { name: new RegExp(`^${t('notification')}`) })
         .click();
       const centre = new NotificationScreen(page);
-      await expect(centre.cards.first()).toBeVisible({ timeout: 15_000 });
+      await expect(centre.cards.first()).toBeVisible({ timeout: SCREEN_WAIT });
       await centre.cards.first().click();
       await expect(centre.dialog).toBeVisible();
       await look(page, `phone-${l.name}-notification`);

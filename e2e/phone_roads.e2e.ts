@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { animationsSettled } from './screens/animations';
 import { type Road, walkRoads } from './support/phone_walk';
-import { expect, test } from './support/test';
+import { expect, SCREEN_WAIT, test } from './support/test';
 
 // A small phone held in the hand: 360 × 740, touch.
 test.use({ viewport: { width: 360, height: 740 }, hasTouch: true, actionTimeout: 20_000 });
@@ -32,7 +32,7 @@ async function fromMenu(page: Page, screen: string): Promise<Locator> {
   await sheet.waitFor();
   await animationsSettled(page);
   await sheet.locator(`[data-screen="${screen}"]`).click();
-  await expect(top(page, screen)).toBeVisible({ timeout: 15_000 });
+  await expect(top(page, screen)).toBeVisible({ timeout: SCREEN_WAIT });
   await loaded(page);
   return top(page, screen);
 }
@@ -44,7 +44,7 @@ async function fromDrawer(page: Page, screen: string): Promise<Locator> {
     .last()
     .dispatchEvent('click');
   await page.getByTestId('end-drawer').locator(`[data-screen="${screen}"]`).click();
-  await expect(top(page, screen)).toBeVisible({ timeout: 15_000 });
+  await expect(top(page, screen)).toBeVisible({ timeout: SCREEN_WAIT });
   await loaded(page);
   return top(page, screen);
 }
@@ -59,7 +59,7 @@ async function tab(page: Page, n: number): Promise<Locator> {
 /** Taps `what` and waits for the screen it opens. */
 async function open(page: Page, what: Locator, screen: string): Promise<Locator> {
   await what.click();
-  await expect(top(page, screen)).toBeVisible({ timeout: 15_000 });
+  await expect(top(page, screen)).toBeVisible({ timeout: SCREEN_WAIT });
   await loaded(page);
   return top(page, screen);
 }

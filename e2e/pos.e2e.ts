@@ -3,7 +3,7 @@ import { animationsSettled } from './screens/animations';
 import { openPointOfSale, PosScreens } from './screens/pos_screens';
 import { arabicStorage, openApp, openAppWithStorage, saveScreenshot } from './support/app';
 import { signInAsDemoSeller } from './support/session';
-import { expect, test } from './support/test';
+import { expect, SCREEN_WAIT, test } from './support/test';
 
 /** Opens the app, signs the demo seller in, passes the mode tour and opens the point of sale. */
 async function signInToPointOfSale(page: import('@playwright/test').Page): Promise<PosScreens> {
@@ -23,7 +23,7 @@ test.describe('a sale at the counter', () => {
 
     // A simple product found by search goes straight into the cart.
     await pos.tab('Товары').click();
-    await expect(pos.productCard('Чайник электрический').first()).toBeVisible({ timeout: 15_000 });
+    await expect(pos.productCard('Чайник электрический').first()).toBeVisible({ timeout: SCREEN_WAIT });
     await pos.products.getByRole('textbox').first().fill('Кофемолка');
     const results = page.getByTestId('search-results');
     await expect(results).toContainText('Кофемолка жерновая');
@@ -99,7 +99,7 @@ test.describe('a sale at the counter', () => {
     await pos.cart.getByRole('button', { name: 'Оформить' }).click();
     await page.getByRole('button', { name: 'Да' }).click();
     const invoice = page.locator('[data-route-name="InVoiceScreen"]');
-    await expect(invoice).toContainText('СЧЁТ', { timeout: 15_000 });
+    await expect(invoice).toContainText('СЧЁТ', { timeout: SCREEN_WAIT });
     await expect(invoice).toContainText('Футболка хлопковая (Чёрный-M)');
     await expect(invoice).toContainText('Сдача');
     await expect(invoice.getByTestId('invoice-Итого')).toHaveText(totalText);
@@ -123,7 +123,7 @@ test.describe('a sale at the counter', () => {
     await openAppWithStorage(page, arabicStorage);
     const dashboard = await signInAsDemoSeller(page);
     const tour = dashboard.page.locator('.app-mode-tour__tooltip');
-    await expect(tour).toBeVisible({ timeout: 15_000 });
+    await expect(tour).toBeVisible({ timeout: SCREEN_WAIT });
     await tour.getByRole('button', { name: ar.got_it }).click();
     const banner = page.locator('.cookies-widget');
     await banner.waitFor({ state: 'visible', timeout: 8_000 }).catch(() => undefined);
@@ -131,7 +131,7 @@ test.describe('a sale at the counter', () => {
     await dashboard.page.locator('.dashboard__bar').getByRole('button', { name: ar.menu }).click();
     await page.getByTestId('menu-sheet').getByRole('button', { name: ar.pos }).click();
     const pos = new PosScreens(page);
-    await expect(pos.cart).toBeVisible({ timeout: 15_000 });
+    await expect(pos.cart).toBeVisible({ timeout: SCREEN_WAIT });
     await pos.tab(ar.products).click();
     await pos.productCard('Сковорода').first().getByRole('button', { name: ar.add_to_cart }).click();
     await pos.tab(ar.pos).click();
@@ -143,7 +143,7 @@ test.describe('a sale at the counter', () => {
   test('the seller narrows the products to a category and resets the filter', async ({ page }) => {
     const pos = await signInToPointOfSale(page);
     await pos.tab('Товары').click();
-    await expect(pos.productCard('Чайник электрический').first()).toBeVisible({ timeout: 15_000 });
+    await expect(pos.productCard('Чайник электрический').first()).toBeVisible({ timeout: SCREEN_WAIT });
     await pos.products.getByRole('button', { name: 'Фильтр' }).click();
     const filter = page.getByTestId('category-filter');
     await filter.getByRole('button', { name: 'Поиск' }).click();

@@ -10,7 +10,7 @@ import {
 import { expectAccessible } from './support/accessibility';
 import { arabicStorage, openApp, openAppWithStorage, saveScreenshot, topScreen } from './support/app';
 import { firstSignIn, signInAsDemoSeller } from './support/session';
-import { expect, test } from './support/test';
+import { expect, SCREEN_WAIT, test } from './support/test';
 
 test.use({ viewport: { width: 360, height: 740 } });
 
@@ -18,7 +18,7 @@ async function openPrices(page: Page): Promise<PriceRevisionListScreen> {
   const dashboard = await signInAsDemoSeller(page, firstSignIn);
   await dashboard.openFromMenu('Управление ценами');
   const list = new PriceRevisionListScreen(page);
-  await expect(list.rows.first()).toBeVisible({ timeout: 15_000 });
+  await expect(list.rows.first()).toBeVisible({ timeout: SCREEN_WAIT });
   return list;
 }
 
@@ -40,7 +40,7 @@ test.describe('mass price revisions', () => {
     // A 10 % markup on the dishes, rounded to 10 roubles.
     await list.newRevision.click();
     const form = new PriceRevisionFormScreen(page);
-    await expect(form.preview).toHaveText('Предпросмотр', { timeout: 15_000 });
+    await expect(form.preview).toHaveText('Предпросмотр', { timeout: SCREEN_WAIT });
     await expect(form.percent).toHaveValue('10');
     await form.option('Категории').click();
     await form.button('Выбрать категории').click();
@@ -59,7 +59,7 @@ test.describe('mass price revisions', () => {
     });
     await form.preview.click();
     const details = new PriceRevisionDetailsScreen(page);
-    await expect(details.header).toContainText('Наценка: +10.00% · от текущей', { timeout: 15_000 });
+    await expect(details.header).toContainText('Наценка: +10.00% · от текущей', { timeout: SCREEN_WAIT });
     await expect(details.chip).toHaveText('Черновик');
     await expect(details.actions).toHaveText(['Применить сейчас', 'Отменить изменение']);
     await expect(details.positions.first()).toBeVisible();
@@ -86,7 +86,7 @@ test.describe('mass price revisions', () => {
 
     // A discount on the whole shop, scheduled for tomorrow.
     await list.newRevision.click();
-    await expect(form.preview).toHaveText('Предпросмотр', { timeout: 15_000 });
+    await expect(form.preview).toHaveText('Предпросмотр', { timeout: SCREEN_WAIT });
     await form.option('Скидка').click();
     await form.percent.fill('5');
     await form.reason.fill('Скидка выходного дня');
@@ -95,7 +95,7 @@ test.describe('mass price revisions', () => {
     await expect(form.page.locator('.revision-date-row').first()).toContainText(day);
     await shot(page, 'price-revision-schedule');
     await form.preview.click();
-    await expect(details.actions.first()).toHaveText('Запланировать', { timeout: 15_000 });
+    await expect(details.actions.first()).toHaveText('Запланировать', { timeout: SCREEN_WAIT });
     await expect(details.page.getByTestId('revision-summary')).toContainText(`Применение: ${day}`);
     await details.run('Запланировать');
     await expect(details.chip).toHaveText('Запланировано');
@@ -106,7 +106,7 @@ test.describe('mass price revisions', () => {
     // Revision 38, applied five days ago, goes back to the former prices, except on the dishes, whose
     // prices the new markup has changed since.
     await list.row(38).click();
-    await expect(details.actions).toHaveText(['Вернуть прежние цены'], { timeout: 15_000 });
+    await expect(details.actions).toHaveText(['Вернуть прежние цены'], { timeout: SCREEN_WAIT });
     await details.run('Вернуть прежние цены');
     await expect(page.getByText('Выполнен откат цен')).toBeVisible();
     await expect(details.chip).toHaveText('Частично откачено');
@@ -120,7 +120,7 @@ test.describe('mass price revisions', () => {
     // A product's price history: the revert, the markup of revision 38 and the winter sale before it.
     await details.positions.filter({ hasText: 'Плед флисовый 150×200' }).locator('.revision-position__product').click();
     const side = new PriceRevisionSideScreens(page);
-    await expect(side.historyEntries).toHaveCount(3, { timeout: 15_000 });
+    await expect(side.historyEntries).toHaveCount(3, { timeout: SCREEN_WAIT });
     await expect(side.historyEntries.locator('.revision-primary').first()).toHaveText('Откат');
     await expect(side.historyEntries.nth(1)).toContainText('Наценка');
     await expect(side.historyEntries.nth(2)).toContainText('Скидка');
@@ -133,7 +133,7 @@ test.describe('mass price revisions', () => {
     const list = await openPrices(page);
     await list.newRevision.click();
     const form = new PriceRevisionFormScreen(page);
-    await expect(form.preview).toHaveText('Предпросмотр', { timeout: 15_000 });
+    await expect(form.preview).toHaveText('Предпросмотр', { timeout: SCREEN_WAIT });
     await form.option('Категории').click();
     await form.button('Выбрать категории').click();
     await form.pickCategories(['Текстиль']);
@@ -147,28 +147,28 @@ test.describe('mass price revisions', () => {
 
     await list.action('Шаблоны').click();
     const side = new PriceRevisionSideScreens(page);
-    await expect(side.templateCards).toHaveCount(3, { timeout: 15_000 });
+    await expect(side.templateCards).toHaveCount(3, { timeout: SCREEN_WAIT });
     await expect(side.template('Текстиль +10 %, на ,99')).toContainText('Наценка · +10% · Розница');
     await expect(side.template('Скидка для опта')).toContainText('Скидка · −300 ₽ · Опт');
     await expectAccessible(page, 'the templates');
     await shot(page, 'price-revision-templates');
 
     await side.template('Текстиль +10 %, на ,99').getByRole('button', { name: 'Применить' }).click();
-    await expect(form.preview).toHaveText('Предпросмотр', { timeout: 15_000 });
+    await expect(form.preview).toHaveText('Предпросмотр', { timeout: SCREEN_WAIT });
     await expect(form.option('Категории')).toHaveAttribute('aria-checked', 'true');
     await expect(form.button('Выбрано категорий: 3')).toBeVisible();
     await expect(form.rounding).toHaveValue('99');
     await expect(form.reason).toHaveValue('Новая коллекция текстиля');
     await form.preview.click();
     const details = new PriceRevisionDetailsScreen(page);
-    await expect(details.header).toContainText('Категории: 3', { timeout: 15_000 });
+    await expect(details.header).toContainText('Категории: 3', { timeout: SCREEN_WAIT });
     await expect(details.positions.first()).toContainText('.99₽');
     await details.back.click();
     await expect(topScreen(page)).toHaveAttribute('data-route-name', 'PriceRevisionTemplatesScreen');
     await side.templates.getByRole('button', { name: 'Назад' }).click();
 
     await list.action('Отчёт').click();
-    await expect(side.summary('revisions')).toHaveText('13', { timeout: 15_000 });
+    await expect(side.summary('revisions')).toHaveText('13', { timeout: SCREEN_WAIT });
     await side.report.getByLabel('Операция').selectOption({ label: 'Скидка' });
     await expect(side.summary('revisions')).toHaveText('5');
     await expect(side.report.getByTestId('report-count')).toHaveText('5');
@@ -181,7 +181,7 @@ test.describe('mass price revisions', () => {
     await openAppWithStorage(page, arabicStorage);
     const dashboard = await signInAsDemoSeller(page);
     const tour = dashboard.page.locator('.app-mode-tour__tooltip');
-    await expect(tour).toBeVisible({ timeout: 15_000 });
+    await expect(tour).toBeVisible({ timeout: SCREEN_WAIT });
     await tour.getByRole('button', { name: ar.got_it }).click();
     const lowStock = page.locator('.cookies-widget');
     await lowStock.waitFor({ state: 'visible', timeout: 8_000 }).catch(() => undefined);
@@ -189,16 +189,16 @@ test.describe('mass price revisions', () => {
     await dashboard.page.locator('.dashboard__bar').getByRole('button', { name: ar.menu }).click();
     await page.getByTestId('menu-sheet').getByRole('button', { name: 'Управление ценами' }).click();
     const list = new PriceRevisionListScreen(page);
-    await expect(list.rows.first()).toBeVisible({ timeout: 15_000 });
+    await expect(list.rows.first()).toBeVisible({ timeout: SCREEN_WAIT });
     await shot(page, 'price-revisions-list-ar');
 
     await list.action('Аналитика кампаний').click();
     const campaignList = page.locator('[data-route-name="CampaignAnalyticsListScreen"]');
     const campaigns = campaignList.getByTestId('campaign-card');
-    await expect(campaigns).toHaveCount(4, { timeout: 15_000 });
+    await expect(campaigns).toHaveCount(4, { timeout: SCREEN_WAIT });
     await campaigns.filter({ hasText: 'Осенняя распродажа' }).click();
     const analytics = page.locator('[data-route-name="CampaignAnalyticsScreen"]');
-    await expect(analytics.getByTestId('tile-orders').locator('b')).toHaveText('37', { timeout: 15_000 });
+    await expect(analytics.getByTestId('tile-orders').locator('b')).toHaveText('37', { timeout: SCREEN_WAIT });
     await expectAccessible(page, 'a campaign’s analytics');
     await shot(page, 'price-revision-campaign-analytics-ar');
     await analytics.getByRole('button', { name: ar.back }).click();
@@ -206,7 +206,7 @@ test.describe('mass price revisions', () => {
 
     await list.row(37).click();
     const details = new PriceRevisionDetailsScreen(page);
-    await expect(details.header).toContainText('Кампания: Осенняя распродажа · одобрена', { timeout: 15_000 });
+    await expect(details.header).toContainText('Кампания: Осенняя распродажа · одобрена', { timeout: SCREEN_WAIT });
     await expect(details.actions).toHaveText(['Аналитика кампании', 'Вернуть прежние цены']);
     await shot(page, 'price-revision-details-ar');
   });

@@ -4,7 +4,7 @@ import { ProductEditorScreen, receivedProductForms } from './screens/product_edi
 import { expectAccessible } from './support/accessibility';
 import { saveScreenshot } from './support/app';
 import { openProductList } from './support/session';
-import { expect, test } from './support/test';
+import { expect, SCREEN_WAIT, test } from './support/test';
 
 const photo = {
   name: 'lamp.png',
@@ -15,7 +15,7 @@ const photo = {
 /** Tab 1 by hand: names, picture, category, unit, code. */
 async function fillGeneralInfo(editor: ProductEditorScreen, name: string): Promise<void> {
   const tab = editor.general;
-  await expect(editor.field(tab, 'Название товара')).toBeVisible({ timeout: 15_000 });
+  await expect(editor.field(tab, 'Название товара')).toBeVisible({ timeout: SCREEN_WAIT });
   await editor.field(tab, 'Название товара').fill(name);
   await editor.field(tab, 'Описание товара').fill('Тёплый свет, три режима яркости, питание от USB.');
   await editor.field(tab, 'Описание товара').selectText();
@@ -48,7 +48,7 @@ test.describe('the product editor', () => {
     await editor.button(editor.general, 'Далее').click();
 
     const variations = editor.variations;
-    await expect(editor.field(variations, 'Цена')).toBeVisible({ timeout: 15_000 });
+    await expect(editor.field(variations, 'Цена')).toBeVisible({ timeout: SCREEN_WAIT });
     await editor.field(variations, 'Цена').fill('2490');
     await variations
       .getByRole('combobox', { name: 'Выберите ставку налога' })
@@ -59,16 +59,16 @@ test.describe('the product editor', () => {
     await editor.button(variations, 'Далее').click();
 
     const seo = editor.seo;
-    await expect(seo.getByRole('textbox', { name: 'Теги' })).toBeVisible({ timeout: 15_000 });
+    await expect(seo.getByRole('textbox', { name: 'Теги' })).toBeVisible({ timeout: SCREEN_WAIT });
     await seo.getByRole('textbox', { name: 'Теги' }).fill('лампа, свет ');
     await expect(seo.locator('.tag-input__chip')).toHaveText([/^лампа/, /^свет/]);
     await expect(editor.field(seo, 'Мета-заголовок')).toHaveValue('Лампа настольная «Уют»');
     await saveScreenshot(page, 'product-editor-seo');
     await editor.button(seo, 'Отправить заявку').click();
 
-    await expect(list.page).toBeVisible({ timeout: 15_000 });
+    await expect(list.page).toBeVisible({ timeout: SCREEN_WAIT });
     await expect(page.locator('.snack-bar-host [role="status"]')).toHaveText('Товар добавлен');
-    await expect(list.card('Лампа настольная «Уют»')).toBeVisible({ timeout: 15_000 });
+    await expect(list.card('Лампа настольная «Уют»')).toBeVisible({ timeout: SCREEN_WAIT });
     const forms = await receivedProductForms(page);
     expect(forms).toHaveLength(1);
     expect(forms[0]).toMatchObject({
@@ -107,7 +107,7 @@ test.describe('the product editor', () => {
     await list.page.getByRole('button', { name: 'Добавить' }).click();
     const editor = new ProductEditorScreen(page);
     const tab = editor.general;
-    await expect(editor.field(tab, 'Название товара')).toBeVisible({ timeout: 15_000 });
+    await expect(editor.field(tab, 'Название товара')).toBeVisible({ timeout: SCREEN_WAIT });
     await expect(editor.page.getByTestId('generates-left')).toContainText('генераций осталось');
 
     await editor.field(tab, 'Название товара').fill('Футболка');
@@ -123,7 +123,7 @@ test.describe('the product editor', () => {
     await editor.button(tab, 'Далее').click();
 
     const variations = editor.variations;
-    await expect(editor.field(variations, 'Цена')).toBeVisible({ timeout: 15_000 });
+    await expect(editor.field(variations, 'Цена')).toBeVisible({ timeout: SCREEN_WAIT });
     await editor.field(variations, 'Цена').fill('990');
     await variations
       .getByRole('combobox', { name: 'Выберите ставку налога' })
@@ -151,13 +151,14 @@ test.describe('the product editor', () => {
     await editor.button(variations, 'Далее').click();
 
     const seo = editor.seo;
-    await expect(seo.getByRole('textbox', { name: 'Теги' })).toBeVisible({ timeout: 15_000 });
+    await expect(seo.getByRole('textbox', { name: 'Теги' })).toBeVisible({ timeout: SCREEN_WAIT });
     await expect(seo.locator('.tag-input__chip')).toHaveText([/^для дома/, /^подарок/, /^новинка/]);
     await seo.getByRole('radio', { name: 'Не индексировать' }).check();
     await expect(seo.getByRole('checkbox', { name: 'Не архивировать' })).toBeChecked();
     await editor.button(seo, 'Отправить заявку').click();
-    await expect(list.card('Футболка — качество на каждый день')).toBeVisible({ timeout: 15_000 });
-    await expect(list.card('Футболка — качество на каждый день')).toContainText('4 в наличии');
+    await expect(list.card('Футболка — качество на каждый день')).toBeVisible({ timeout: SCREEN_WAIT });
+    // The shop product card shows the new request waiting for approval.
+    await expect(list.card('Футболка — качество на каждый день').getByTestId('approval')).toHaveText('На модерации');
     const [added] = await receivedProductForms(page);
     expect(added).toMatchObject({
       colors_active: 'on',
@@ -184,18 +185,20 @@ test.describe('the product editor', () => {
     await card.getByRole('button', { name: 'Изменить' }).click();
     await expect(editor.page.getByText('Изменить товар')).toBeVisible();
     await expect(editor.field(editor.general, 'Название товара')).toHaveValue('Футболка — качество на каждый день', {
-      timeout: 15_000,
+      timeout: SCREEN_WAIT,
     });
     await editor.field(editor.general, 'Название товара').fill('Футболка хлопковая «Лето»');
     await saveScreenshot(page, 'product-editor-edit-general');
     await editor.button(editor.general, 'Далее').click();
     await expect(variations.getByRole('region', { name: 'Цены по вариантам' }).getByText('Чёрный-M')).toBeVisible({
-      timeout: 15_000,
+      timeout: SCREEN_WAIT,
     });
     await editor.button(variations, 'Далее').click();
-    await editor.button(seo, 'Обновление').click();
-    await expect(page.locator('.snack-bar-host [role="status"]')).toHaveText('Товар обновлён', { timeout: 15_000 });
-    await expect(list.card('Футболка хлопковая «Лето»')).toBeVisible({ timeout: 15_000 });
+    await editor.button(seo, 'Обновить').click();
+    await expect(page.locator('.snack-bar-host [role="status"]')).toHaveText('Товар обновлён', {
+      timeout: SCREEN_WAIT,
+    });
+    await expect(list.card('Футболка хлопковая «Лето»')).toBeVisible({ timeout: SCREEN_WAIT });
     expect((await receivedProductForms(page))[1]).toMatchObject({
       _method: 'PUT',
       'name[0]': 'Футболка хлопковая «Лето»',
@@ -207,10 +210,10 @@ test.describe('the product editor', () => {
     await list.card('Футболка хлопковая «Лето»').getByRole('button', { name: 'Действия' }).click();
     await list.card('Футболка хлопковая «Лето»').getByRole('button', { name: 'Изменить' }).click();
     await expect(editor.field(editor.general, 'Название товара')).toHaveValue('Футболка хлопковая «Лето»', {
-      timeout: 15_000,
+      timeout: SCREEN_WAIT,
     });
     await editor.tab('Варианты').click();
-    await expect(editor.field(variations, 'Цена').first()).toBeVisible({ timeout: 15_000 });
+    await expect(editor.field(variations, 'Цена').first()).toBeVisible({ timeout: SCREEN_WAIT });
     await page.goBack();
     await expect(editor.page).toHaveCount(0);
     await expect(list.card('Футболка хлопковая «Лето»')).toBeVisible();
@@ -231,7 +234,7 @@ test.describe('the product editor', () => {
     ] as const) {
       await list.page.getByRole('button', { name: 'Добавить' }).click();
       const tab = editor.general;
-      await expect(editor.field(tab, 'Название товара')).toBeVisible({ timeout: 15_000 });
+      await expect(editor.field(tab, 'Название товара')).toBeVisible({ timeout: SCREEN_WAIT });
       await editor.field(tab, 'Название товара').fill(name);
       await editor.field(tab, 'Описание товара').fill('Электронное издание с иллюстрациями.');
       await editor.pickFile(() => tab.getByRole('button', { name: /^Главное фото/ }).click(), photo);
@@ -260,7 +263,7 @@ test.describe('the product editor', () => {
       await editor.button(tab, 'Далее').click();
 
       const variations = editor.variations;
-      await expect(editor.field(variations, 'Цена')).toBeVisible({ timeout: 15_000 });
+      await expect(editor.field(variations, 'Цена')).toBeVisible({ timeout: SCREEN_WAIT });
       await expect(editor.field(variations, 'Остаток')).toHaveCount(0);
       await editor.field(variations, 'Цена').fill('490');
       await variations
@@ -286,9 +289,9 @@ test.describe('the product editor', () => {
       }
       await saveScreenshot(page, withTypes ? 'product-editor-digital-types' : 'product-editor-digital-file');
       await editor.button(variations, 'Далее').click();
-      await expect(editor.seo.getByRole('textbox', { name: 'Теги' })).toBeVisible({ timeout: 15_000 });
+      await expect(editor.seo.getByRole('textbox', { name: 'Теги' })).toBeVisible({ timeout: SCREEN_WAIT });
       await editor.button(editor.seo, 'Отправить заявку').click();
-      await expect(list.card(name)).toBeVisible({ timeout: 15_000 });
+      await expect(list.card(name)).toBeVisible({ timeout: SCREEN_WAIT });
     }
     const forms = await receivedProductForms(page);
     expect(forms[0]).toMatchObject({
@@ -316,7 +319,7 @@ test.describe('the product editor', () => {
     const list = await openProductList(page);
     await list.page.getByRole('button', { name: 'Добавить' }).click();
     const editor = new ProductEditorScreen(page);
-    await expect(editor.field(editor.general, 'Название товара')).toBeVisible({ timeout: 15_000 });
+    await expect(editor.field(editor.general, 'Название товара')).toBeVisible({ timeout: SCREEN_WAIT });
     await editor.page.getByRole('button', { name: 'ИИ-помощник' }).click();
     const chooser = page.getByTestId('ai-generator-sheet');
     await expect(chooser.getByRole('button', { name: 'Загрузить фото' })).toBeInViewport();
@@ -328,15 +331,15 @@ test.describe('the product editor', () => {
     await expect(analyser.locator('img')).toBeVisible();
     await saveScreenshot(page, 'product-editor-ai-photo');
     await analyser.getByRole('button', { name: 'Распознать и заполнить' }).click();
-    await expect(analyser).toHaveCount(0, { timeout: 15_000 });
+    await expect(analyser).toHaveCount(0, { timeout: SCREEN_WAIT });
     await expect(editor.field(editor.general, 'Название товара')).toHaveValue('Кружка керамическая 350 мл');
     await expect(editor.field(editor.general, 'Описание товара')).toContainText('практичный выбор для дома', {
-      timeout: 15_000,
+      timeout: SCREEN_WAIT,
     });
-    await expect(editor.select(editor.general, 'Подкатегория')).toHaveValue('1', { timeout: 15_000 });
+    await expect(editor.select(editor.general, 'Подкатегория')).toHaveValue('1', { timeout: SCREEN_WAIT });
     await editor.pickFile(() => editor.general.getByRole('button', { name: /^Главное фото/ }).click(), photo);
     await editor.button(editor.general, 'Далее').click();
-    await expect(editor.field(editor.variations, 'Цена').first()).toHaveValue('1990.0', { timeout: 15_000 });
+    await expect(editor.field(editor.variations, 'Цена').first()).toHaveValue('1990.0', { timeout: SCREEN_WAIT });
     await expect(
       editor.variations.getByRole('region', { name: 'Цены по вариантам' }).getByText('Чёрный-L'),
     ).toBeVisible();
@@ -351,7 +354,7 @@ test.describe('the product editor', () => {
     await expect(editor.field(editor.seo, 'Мета-заголовок')).toHaveValue(
       'Кружка керамическая 350 мл — купить в Маркет Плюс',
       {
-        timeout: 15_000,
+        timeout: SCREEN_WAIT,
       },
     );
     await saveScreenshot(page, 'product-editor-ai-seo');

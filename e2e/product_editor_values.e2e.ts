@@ -6,7 +6,7 @@ import { ProductEditorScreen, receivedProductForms } from './screens/product_edi
 import { expectAccessible } from './support/accessibility';
 import { openApp, saveScreenshot } from './support/app';
 import { signInAsDemoSeller } from './support/session';
-import { expect, test } from './support/test';
+import { expect, SCREEN_WAIT, test } from './support/test';
 
 const photo = {
   name: 'lamp.png',
@@ -25,7 +25,7 @@ async function openList(page: Page, more = ''): Promise<ProductListScreen> {
   const dashboard = await signInAsDemoSeller(page, { lowStock: 'expected' });
   await dashboard.openFromMenu('Товары');
   const list = new ProductListScreen(page);
-  await expect(list.cards.first()).toBeVisible({ timeout: 15_000 });
+  await expect(list.cards.first()).toBeVisible({ timeout: SCREEN_WAIT });
   return list;
 }
 
@@ -35,13 +35,13 @@ async function editStored(list: ProductListScreen, editor: ProductEditorScreen, 
   await expect(list.cards).toHaveCount(1);
   await list.card(name).getByRole('button', { name: 'Действия' }).click();
   await list.card(name).getByRole('button', { name: 'Изменить' }).click();
-  await expect(editor.field(editor.general, 'Название товара')).toHaveValue(name, { timeout: 15_000 });
+  await expect(editor.field(editor.general, 'Название товара')).toHaveValue(name, { timeout: SCREEN_WAIT });
 }
 
 /** Opens a new product's editor from the list, once its empty form is up. */
 async function openNewProduct(list: ProductListScreen, editor: ProductEditorScreen): Promise<void> {
   await list.page.getByRole('button', { name: 'Добавить' }).click();
-  await expect(editor.field(editor.general, 'Название товара')).toHaveValue('', { timeout: 15_000 });
+  await expect(editor.field(editor.general, 'Название товара')).toHaveValue('', { timeout: SCREEN_WAIT });
 }
 
 /** Signs in, starts a new product with tab 1 filled, and moves on to its prices tab. */
@@ -51,20 +51,20 @@ async function newProductOnTab2(page: Page, name: string) {
   await openNewProduct(list, editor);
   await editor.fillNewProduct(name, photo);
   await editor.button(editor.general, 'Далее').click();
-  await expect(editor.field(editor.variations, 'Цена').first()).toBeVisible({ timeout: 15_000 });
+  await expect(editor.field(editor.variations, 'Цена').first()).toBeVisible({ timeout: SCREEN_WAIT });
   return { list, editor, variations: editor.variations };
 }
 
 /** "next" on tabs 1 and 2, then the submit button; waits for the server's yes. */
 async function submitThroughTabs(editor: ProductEditorScreen, done: string): Promise<void> {
   await editor.button(editor.general, 'Далее').click();
-  await expect(editor.field(editor.variations, 'Цена')).toBeVisible({ timeout: 15_000 });
+  await expect(editor.field(editor.variations, 'Цена')).toBeVisible({ timeout: SCREEN_WAIT });
   await editor.button(editor.variations, 'Далее').click();
-  await expect(editor.seo.getByRole('textbox', { name: 'Теги' })).toBeVisible({ timeout: 15_000 });
+  await expect(editor.seo.getByRole('textbox', { name: 'Теги' })).toBeVisible({ timeout: SCREEN_WAIT });
   await editor.seo
-    .getByRole('button', { name: done === 'Товар обновлён' ? 'Обновление' : 'Отправить заявку', exact: true })
+    .getByRole('button', { name: done === 'Товар обновлён' ? 'Обновить' : 'Отправить заявку', exact: true })
     .click();
-  await expect(snack(editor.browserPage)).toHaveText(done, { timeout: 15_000 });
+  await expect(snack(editor.browserPage)).toHaveText(done, { timeout: SCREEN_WAIT });
 }
 
 /** The last product form the demo server received. */
@@ -91,9 +91,9 @@ test.describe('one product after another', () => {
     await openNewProduct(list, editor);
     await editor.fillNewProduct('Салатник стеклянный', photo);
     await editor.tab('SEO').click();
-    await expect(editor.seo.getByRole('textbox', { name: 'Теги' })).toBeVisible({ timeout: 15_000 });
+    await expect(editor.seo.getByRole('textbox', { name: 'Теги' })).toBeVisible({ timeout: SCREEN_WAIT });
     await editor.button(editor.seo, 'Отправить заявку').click();
-    await expect(snack(page)).toHaveText('Товар добавлен', { timeout: 15_000 });
+    await expect(snack(page)).toHaveText('Товар добавлен', { timeout: SCREEN_WAIT });
     const added = await lastForm(page);
     expect(added).toMatchObject({
       'name[0]': 'Салатник стеклянный',
@@ -120,7 +120,7 @@ test.describe('one product after another', () => {
     await seo.getByRole('switch', { name: 'Размер картинки' }).check();
     await editor.select(seo, 'Размер картинки').selectOption({ label: 'Средний' });
     await editor.button(seo, 'Отправить заявку').click();
-    await expect(snack(page)).toHaveText('Товар добавлен', { timeout: 15_000 });
+    await expect(snack(page)).toHaveText('Товар добавлен', { timeout: SCREEN_WAIT });
     expect(await lastForm(page)).toMatchObject({
       multiply_qty: 'on',
       meta_max_snippet_value: '50',
@@ -131,11 +131,11 @@ test.describe('one product after another', () => {
     await editStored(list, editor, 'Рюкзак городской 20 л');
     await editor.button(editor.general, 'Далее').click();
     await expect(variations.getByRole('switch', { name: 'Доставка за каждую штуку' })).not.toBeChecked({
-      timeout: 15_000,
+      timeout: SCREEN_WAIT,
     });
     await editor.button(variations, 'Далее').click();
-    await editor.button(seo, 'Обновление').click();
-    await expect(snack(page)).toHaveText('Товар обновлён', { timeout: 15_000 });
+    await editor.button(seo, 'Обновить').click();
+    await expect(snack(page)).toHaveText('Товар обновлён', { timeout: SCREEN_WAIT });
     expect(await lastForm(page)).not.toHaveProperty('multiply_qty');
 
     // A new one starts from the defaults: what its switches show is what goes out.
@@ -151,7 +151,7 @@ test.describe('one product after another', () => {
     await expect(editor.select(seo, 'Размер картинки')).toHaveValue('0');
     await saveScreenshot(page, 'product-editor-values-robots-defaults');
     await editor.button(seo, 'Отправить заявку').click();
-    await expect(snack(page)).toHaveText('Товар добавлен', { timeout: 15_000 });
+    await expect(snack(page)).toHaveText('Товар добавлен', { timeout: SCREEN_WAIT });
     const added = await lastForm(page);
     expect(added).toMatchObject({ meta_max_snippet_value: '-1', meta_max_image_preview_value: 'large' });
     expect(added).not.toHaveProperty('multiply_qty');
@@ -170,12 +170,12 @@ test.describe('one product after another', () => {
       await expect(tab.getByRole('textbox', { name: 'Ссылка на видео' })).toHaveValue('');
       await editor.fillNewProduct(name, photo);
       await editor.button(tab, 'Далее').click();
-      await expect(editor.field(editor.variations, 'Цена')).toBeVisible({ timeout: 15_000 });
+      await expect(editor.field(editor.variations, 'Цена')).toBeVisible({ timeout: SCREEN_WAIT });
       await expect(editor.variations.getByRole('switch', { name: 'Варианты' })).not.toBeChecked();
       await editor.field(editor.variations, 'Цена').fill('1290');
       await editor.button(editor.variations, 'Далее').click();
       await editor.button(editor.seo, 'Отправить заявку').click();
-      await expect(snack(page)).toHaveText('Товар добавлен', { timeout: 15_000 });
+      await expect(snack(page)).toHaveText('Товар добавлен', { timeout: SCREEN_WAIT });
       const added = await lastForm(page);
       expect(added).toMatchObject({ 'name[0]': name, product_type: 'physical', unit_price: '1290.0' });
       expect(added).not.toHaveProperty('video_url');
@@ -186,10 +186,10 @@ test.describe('one product after another', () => {
     await expect(editor.select(tab, 'Тип товара')).toHaveValue('1');
     await editor.button(tab, 'Далее').click();
     // Its stored file types come back with the edit and go out again with the update.
-    await expect(editor.variations.getByText('Ebook', { exact: true }).first()).toBeVisible({ timeout: 15_000 });
+    await expect(editor.variations.getByText('Ebook', { exact: true }).first()).toBeVisible({ timeout: SCREEN_WAIT });
     await editor.button(editor.variations, 'Далее').click();
-    await editor.button(editor.seo, 'Обновление').click();
-    await expect(snack(page)).toHaveText('Товар обновлён', { timeout: 15_000 });
+    await editor.button(editor.seo, 'Обновить').click();
+    await expect(snack(page)).toHaveText('Товар обновлён', { timeout: SCREEN_WAIT });
     expect(await lastForm(page)).toMatchObject({
       product_type: 'digital',
       digital_product_type: 'ready_product',
@@ -200,7 +200,7 @@ test.describe('one product after another', () => {
 
     await editStored(list, editor, 'Смартфон 6,5″ 128 ГБ');
     await editor.tab('Варианты').click();
-    await expect(editor.variations.getByRole('switch', { name: 'Варианты' })).toBeChecked({ timeout: 15_000 });
+    await expect(editor.variations.getByRole('switch', { name: 'Варианты' })).toBeChecked({ timeout: SCREEN_WAIT });
     await page.goBack();
     await expect(editor.page).toHaveCount(0);
     await addFresh('Ваза стеклянная');
@@ -242,9 +242,9 @@ test.describe('prices, discounts and images of one product', () => {
     await saveScreenshot(page, 'product-editor-values-discount-refused');
     await discount.fill('100');
     await editor.button(variations, 'Далее').click();
-    await expect(editor.seo.getByRole('textbox', { name: 'Теги' })).toBeVisible({ timeout: 15_000 });
+    await expect(editor.seo.getByRole('textbox', { name: 'Теги' })).toBeVisible({ timeout: SCREEN_WAIT });
     await editor.button(editor.seo, 'Отправить заявку').click();
-    await expect(snack(page)).toHaveText('Товар добавлен', { timeout: 15_000 });
+    await expect(snack(page)).toHaveText('Товар добавлен', { timeout: SCREEN_WAIT });
     expect(await lastForm(page)).toMatchObject({
       unit_price: '1000.0',
       discount: '100.0',
@@ -260,7 +260,7 @@ test.describe('prices, discounts and images of one product', () => {
     const editor = new ProductEditorScreen(page);
     await editStored(list, editor, 'Рюкзак городской 20 л');
     const stored = editor.general.getByTestId('stored-images');
-    await expect(stored.getByRole('button', { name: 'Удалить' })).toHaveCount(1, { timeout: 15_000 });
+    await expect(stored.getByRole('button', { name: 'Удалить' })).toHaveCount(1, { timeout: SCREEN_WAIT });
     await stored.getByRole('button', { name: 'Удалить' }).click();
     await expect(stored).toHaveCount(0);
     await editor.pickFile(
@@ -268,7 +268,7 @@ test.describe('prices, discounts and images of one product', () => {
       photo,
     );
     await editor.button(editor.general, 'Далее').click();
-    await expect(editor.field(editor.variations, 'Цена')).toBeVisible({ timeout: 15_000 });
+    await expect(editor.field(editor.variations, 'Цена')).toBeVisible({ timeout: SCREEN_WAIT });
     // The tab reloads the stored images 800 ms after it opens.
     await page.waitForTimeout(1_500);
     await editor.tab('Основное').click();
@@ -305,7 +305,7 @@ test.describe('a late AI answer', () => {
     await titles.getByRole('button', { name: 'Закрыть' }).click();
     await page.goBack();
     await expect(chooser).toHaveCount(0);
-    await expect(snack(page)).toHaveText('Сервис ИИ временно недоступен', { timeout: 15_000 });
+    await expect(snack(page)).toHaveText('Сервис ИИ временно недоступен', { timeout: SCREEN_WAIT });
     await expect(editor.field(editor.general, 'Название товара')).toHaveValue('Чайник заварочный');
     await page.goBack();
     await expect(list.page).toBeVisible();
@@ -323,7 +323,7 @@ test.describe('a late AI answer', () => {
     await page.goBack();
     await expect(chooser).toHaveCount(0);
     await expect(editor.field(editor.general, 'Название товара')).toHaveValue('Кружка керамическая 350 мл', {
-      timeout: 15_000,
+      timeout: SCREEN_WAIT,
     });
     await page.waitForTimeout(1_000);
     await expect(editor.page).toBeVisible();

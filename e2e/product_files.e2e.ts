@@ -4,14 +4,14 @@ import { DescriptionCard, PreviewDialog } from './screens/product_preview_screen
 import { expectAccessible } from './support/accessibility';
 import { saveScreenshot } from './support/app';
 import { openProductList } from './support/session';
-import { expect, test } from './support/test';
+import { expect, SCREEN_WAIT, test } from './support/test';
 
 async function openProduct(page: Page, list: ProductListScreen, search: string) {
   await list.search.fill(search);
   // The list follows the search after a pause: wait for the searched card alone.
   await expect(list.cards).toHaveCount(1);
   await expect(list.card(search)).toHaveCount(1);
-  await list.card(search).locator('.product-card__name').click();
+  await list.card(search).locator('.shop-product__name').click();
   const details = new ProductDetailsScreen(page);
   await expect(details.page.getByTestId('header-card')).toContainText(search);
   return { page: details.page, back: details.page.getByRole('button', { name: 'Назад' }) };
@@ -38,7 +38,7 @@ test.describe('a digital product’s texts and preview files', () => {
     await details.page.getByRole('button', { name: 'Смотреть превью' }).click();
     const preview = new PreviewDialog(page);
     await expect(preview.dialog.getByRole('heading', { name: 'Электронная книга «Русская кухня»' })).toBeVisible();
-    await expect(preview.dialog.locator('canvas.preview-pdf__page')).toHaveCount(2, { timeout: 15_000 });
+    await expect(preview.dialog.locator('canvas.preview-pdf__page')).toHaveCount(2, { timeout: SCREEN_WAIT });
     await expect(preview.dialog.locator('.preview-pdf')).toHaveAttribute('data-state', 'ready');
     await expectAccessible(page, 'PDF preview');
     await saveScreenshot(page, 'product-preview-pdf');

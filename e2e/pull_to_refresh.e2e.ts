@@ -6,7 +6,7 @@ import { PosScreens } from './screens/pos_screens';
 import { expectAccessible } from './support/accessibility';
 import { openApp, saveScreenshot } from './support/app';
 import { firstSignIn, openProductList, signInAsDemoSeller } from './support/session';
-import { expect, test } from './support/test';
+import { expect, SCREEN_WAIT, test } from './support/test';
 import { pullDown } from './support/touch';
 
 test.use({ viewport: { width: 360, height: 740 }, hasTouch: true });
@@ -47,7 +47,7 @@ test.describe('pull to refresh', () => {
     const details = page.locator('[data-screen="ProductDetailsScreen"]');
     await details.getByRole('tab', { name: 'Отзывы' }).click();
     const reviews = details.locator('ion-content.rv-tab');
-    await expect(reviews).toBeVisible({ timeout: 15_000 });
+    await expect(reviews).toBeVisible({ timeout: SCREEN_WAIT });
     const sent = page.waitForRequest((r) => /\/api\/v6\/seller\/products\/\d+\/reviews/.test(r.url()));
     await pullDown(page, reviews);
     await sent;
@@ -66,12 +66,14 @@ test.describe('pull to refresh', () => {
 
     await page.locator('.dashboard__item', { hasText: 'Заказы' }).click();
     const orders = new OrderListScreen(page);
-    await expect(orders.cards.first()).toBeVisible({ timeout: 15_000 });
+    await expect(orders.cards.first()).toBeVisible({ timeout: SCREEN_WAIT });
     const id = await orders.cards.first().getAttribute('data-order-id');
     await orders.cards.first().click();
     const details = page.locator('[data-screen="OrderDetailsScreen"] ion-content').first();
     // Loaded first, so the request below is the pull's own.
-    await expect(page.locator('[data-screen="OrderDetailsScreen"]')).toContainText(String(id), { timeout: 15_000 });
+    await expect(page.locator('[data-screen="OrderDetailsScreen"]')).toContainText(String(id), {
+      timeout: SCREEN_WAIT,
+    });
     await expect(details.getByTestId('order-details-shimmer')).toHaveCount(0);
     await pullSends(page, details, `/api/v6/seller/orders/${id}`);
     await page.goBack();
@@ -80,7 +82,7 @@ test.describe('pull to refresh', () => {
     await page.getByTestId('menu-sheet').getByRole('button', { name: 'Касса' }).click();
     const pos = new PosScreens(page);
     await pos.tab('Товары').click();
-    await expect(pos.productCard('Чайник электрический').first()).toBeVisible({ timeout: 15_000 });
+    await expect(pos.productCard('Чайник электрический').first()).toBeVisible({ timeout: SCREEN_WAIT });
     await pullSends(page, pos.products.locator('ion-content'), '/api/v6/seller/pos/products', true);
     await expectAccessible(page, 'pull-pos-products');
     await saveScreenshot(page, 'pull-pos-products');

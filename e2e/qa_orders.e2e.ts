@@ -6,7 +6,7 @@ import { RefundDetailsPage, RefundGroupScreens, RefundListScreen } from './scree
 import { expectAccessible } from './support/accessibility';
 import { openApp, saveScreenshot } from './support/app';
 import { signInAsDemoSeller } from './support/session';
-import { expect, test } from './support/test';
+import { expect, SCREEN_WAIT, test } from './support/test';
 
 test.use({ viewport: { width: 360, height: 740 }, hasTouch: true });
 
@@ -69,7 +69,7 @@ for (const l of looks) {
       await signedIn(page, l);
       await openTab(page, 1);
       const list = new OrderListScreen(page);
-      await expect(list.cards.first()).toBeVisible({ timeout: 15_000 });
+      await expect(list.cards.first()).toBeVisible({ timeout: SCREEN_WAIT });
       await look(page, `qa-orders-${l.name}-list`);
 
       await list.filterButton.click();
@@ -130,12 +130,12 @@ for (const l of looks) {
       await signedIn(page, l);
       await openTab(page, 2);
       const list = new RefundListScreen(page);
-      await expect(list.cards.first()).toBeVisible({ timeout: 15_000 });
+      await expect(list.cards.first()).toBeVisible({ timeout: SCREEN_WAIT });
       await look(page, `qa-orders-${l.name}-refunds`);
 
       await list.card(5001).click();
       const details = new RefundDetailsPage(page);
-      await expect(details.page.locator('.refund-decision-bar')).toBeVisible({ timeout: 15_000 });
+      await expect(details.page.locator('.refund-decision-bar')).toBeVisible({ timeout: SCREEN_WAIT });
       await look(page, `qa-orders-${l.name}-refund-details`);
       await details.page.locator('.refund-decision-bar button').first().click();
       await expect(details.dialog).toBeVisible();
@@ -146,10 +146,10 @@ for (const l of looks) {
 
       await list.page.locator('.refund-group-entry').click();
       const groups = new RefundGroupScreens(page);
-      await expect(groups.groupCards.first()).toBeVisible({ timeout: 15_000 });
+      await expect(groups.groupCards.first()).toBeVisible({ timeout: SCREEN_WAIT });
       await look(page, `qa-orders-${l.name}-refund-groups`);
       await groups.groupCards.first().click();
-      await expect(groups.items.first()).toBeVisible({ timeout: 15_000 });
+      await expect(groups.items.first()).toBeVisible({ timeout: SCREEN_WAIT });
       await look(page, `qa-orders-${l.name}-refund-group-details`);
     });
 
@@ -157,13 +157,13 @@ for (const l of looks) {
       await signedIn(page, l);
       await openApp(page, { query: { 'demo-launch': 'wholesale-refund' } });
       const details = new RefundDetailsPage(page, 'WholesaleRefundDetailsScreen');
-      await expect(details.page.locator('.refund-decision-bar')).toBeVisible({ timeout: 15_000 });
+      await expect(details.page.locator('.refund-decision-bar')).toBeVisible({ timeout: SCREEN_WAIT });
       await look(page, `qa-orders-${l.name}-wholesale-refund-details`);
       await details.page.locator('.refund-details-bar__back').click();
       await new DashboardScreen(page).waitUntilShown();
       await openTab(page, 2);
       const wlist = page.locator('[data-screen="WholesaleRefundListScreen"]');
-      await expect(wlist.locator('.wholesale-refund-card').first()).toBeVisible({ timeout: 15_000 });
+      await expect(wlist.locator('.wholesale-refund-card').first()).toBeVisible({ timeout: SCREEN_WAIT });
       await look(page, `qa-orders-${l.name}-wholesale-refunds`);
     });
   });

@@ -6,7 +6,7 @@ import { ProductEditorScreen } from './screens/product_editor_screen';
 import { openApp } from './support/app';
 import { closeCookieNotice, type Look, looks, pictureAndAxe, storeLook, texts } from './support/looks';
 import { signInAsDemoSeller } from './support/session';
-import { expect, test } from './support/test';
+import { expect, SCREEN_WAIT, test } from './support/test';
 
 test.use({ viewport: { width: 360, height: 740 }, hasTouch: true });
 
@@ -16,7 +16,7 @@ async function signIn(page: Page, look: Look, t: (key: string) => string): Promi
   await openApp(page);
   const dashboard = await signInAsDemoSeller(page);
   const tour = dashboard.page.locator('.app-mode-tour__tooltip');
-  await tour.waitFor({ state: 'visible', timeout: 15_000 }).catch(() => undefined);
+  await tour.waitFor({ state: 'visible', timeout: SCREEN_WAIT }).catch(() => undefined);
   if (await tour.isVisible()) await tour.getByRole('button', { name: t('got_it') }).click();
   await closeCookieNotice(page, t);
   return dashboard;
@@ -43,11 +43,11 @@ for (const look of looks) {
         .getByRole('button', { name: t('pos') })
         .click();
       const pos = new PosScreens(page);
-      await expect(pos.cart).toBeVisible({ timeout: 15_000 });
+      await expect(pos.cart).toBeVisible({ timeout: SCREEN_WAIT });
       await check(page, `qa-pos-${look.name}-empty-cart`);
 
       await pos.tab(t('products')).click();
-      await expect(pos.productCard('Чайник электрический').first()).toBeVisible({ timeout: 15_000 });
+      await expect(pos.productCard('Чайник электрический').first()).toBeVisible({ timeout: SCREEN_WAIT });
       await check(page, `qa-pos-${look.name}-products`);
 
       await pos.products.getByRole('textbox').first().fill('Футболка');
@@ -123,7 +123,7 @@ for (const look of looks) {
       await pos.cart.getByRole('button', { name: t('place_order') }).click();
       await page.getByRole('button', { name: t('yes') }).click();
       const invoice = page.locator('[data-route-name="InVoiceScreen"]');
-      await expect(invoice.getByRole('button', { name: t('print') })).toBeVisible({ timeout: 15_000 });
+      await expect(invoice.getByRole('button', { name: t('print') })).toBeVisible({ timeout: SCREEN_WAIT });
       await check(page, `qa-pos-${look.name}-invoice`);
       await invoice.getByRole('button', { name: t('print') }).click();
       const print = page.getByTestId('print-dialog');
@@ -149,7 +149,7 @@ for (const look of looks) {
         .click();
       const editor = new ProductEditorScreen(page);
       const tab = editor.general;
-      await expect(editor.field(tab, t('product_name'))).toBeVisible({ timeout: 15_000 });
+      await expect(editor.field(tab, t('product_name'))).toBeVisible({ timeout: SCREEN_WAIT });
       await check(page, `qa-editor-${look.name}-general`);
       await editor.field(tab, t('product_name')).fill('Футболка');
       await editor.button(tab, t('generate_title')).click();
@@ -169,7 +169,7 @@ for (const look of looks) {
       await titleSheet.getByRole('button', { name: t('add'), exact: true }).click();
       await titleSheet.getByRole('button', { name: t('generate_food_name') }).click();
       await expect(titleSheet.getByRole('button', { name: new RegExp(t('use')) }).first()).toBeVisible({
-        timeout: 15_000,
+        timeout: SCREEN_WAIT,
       });
       await check(page, `qa-editor-${look.name}-ai-title-sheet`);
       // Taking a suggestion closes both sheets.
@@ -189,14 +189,14 @@ for (const look of looks) {
       await editor.field(tab, t('product_code_sku')).fill('TEE-2026');
       await editor.button(tab, t('next')).click();
       const variations = editor.variations;
-      await expect(editor.field(variations, t('unit_price'))).toBeVisible({ timeout: 15_000 });
+      await expect(editor.field(variations, t('unit_price'))).toBeVisible({ timeout: SCREEN_WAIT });
       await editor.field(variations, t('unit_price')).fill('990');
       await variations.getByRole('combobox', { name: t('select_tax_rate') }).selectOption({ index: 1 });
       await check(page, `qa-editor-${look.name}-variations`);
       await editor.button(variations, t('next')).click();
 
       const seo = editor.seo;
-      await expect(seo.getByRole('textbox', { name: t('tags') })).toBeVisible({ timeout: 15_000 });
+      await expect(seo.getByRole('textbox', { name: t('tags') })).toBeVisible({ timeout: SCREEN_WAIT });
       await check(page, `qa-editor-${look.name}-seo`);
     });
   });

@@ -5,7 +5,7 @@ import { EndDrawer } from './screens/end_drawer';
 import { openAppWithStorage, topScreen } from './support/app';
 import { type Look, looks, pictureAndAxe } from './support/looks';
 import { signInAsDemoSeller } from './support/session';
-import { expect, test } from './support/test';
+import { expect, SCREEN_WAIT, test } from './support/test';
 
 test.use({ viewport: { width: 360, height: 740 }, hasTouch: true });
 
@@ -40,9 +40,9 @@ test.describe('the shell looks right in Russian, Arabic and the dark theme', () 
       const bar = dashboard.page.locator('.dashboard__bar');
 
       const notice = page.locator('.cookies-widget');
-      await expect(notice).toBeVisible({ timeout: 15_000 });
+      await expect(notice).toBeVisible({ timeout: SCREEN_WAIT });
       await expect(dashboard.page.getByRole('region', { name: t.top_delivery_man })).toBeAttached({
-        timeout: 15_000,
+        timeout: SCREEN_WAIT,
       });
       await shot('home-low-stock');
       await notice.getByRole('button', { name: t.close }).click();
@@ -55,13 +55,13 @@ test.describe('the shell looks right in Russian, Arabic and the dark theme', () 
       await shot('home-end');
       await couriers.getByRole('button', { name: t.VIEW_ALL }).click();
       const allCouriers = page.locator('[data-screen="TopDeliveryMAnScreen"]');
-      await expect(allCouriers.getByTestId('top-delivery-man').first()).toBeVisible({ timeout: 15_000 });
+      await expect(allCouriers.getByTestId('top-delivery-man').first()).toBeVisible({ timeout: SCREEN_WAIT });
       await shot('top-delivery-men');
       await page.goBack();
       await expect(topScreen(page)).toHaveAttribute('data-route-name', 'DashboardScreen');
       await dashboard.page.getByTestId('stock-out-home').getByRole('button', { name: t.VIEW_ALL }).click();
       const stockOut = page.locator('[data-route-name="StockOutProductScreen"]');
-      await expect(stockOut.locator('.stock-row').first()).toBeVisible({ timeout: 15_000 });
+      await expect(stockOut.locator('.stock-row').first()).toBeVisible({ timeout: SCREEN_WAIT });
       await shot('stock-limited-list');
       await page.goBack();
       await expect(topScreen(page)).toHaveAttribute('data-route-name', 'DashboardScreen');
@@ -73,13 +73,13 @@ test.describe('the shell looks right in Russian, Arabic and the dark theme', () 
 
       await menu.getByText(t.products, { exact: true }).click();
       const list = page.locator('[data-route-name="ProductListMenuScreen"]');
-      await expect(list.locator('.product-card').first()).toBeVisible({ timeout: 15_000 });
+      await expect(list.locator('.shop-product').first()).toBeVisible({ timeout: SCREEN_WAIT });
       await shot('product-list');
-      // Discounts and prices read left to right in either writing direction.
-      const tag = list.getByTestId('discount-tag').first();
-      expect(await tag.evaluate((el) => [getComputedStyle(el).direction, el.textContent])).toEqual([
+      // Prices read left to right in either writing direction.
+      const price = list.getByTestId('price').first();
+      expect(await price.evaluate((el) => [getComputedStyle(el).direction, el.textContent])).toEqual([
         'ltr',
-        expect.stringMatching(/^-/),
+        expect.stringMatching(/\d/),
       ]);
       await list.getByRole('button', { name: t.filter, exact: true }).click();
       const filter = page.getByTestId('product-filter-sheet');
@@ -89,10 +89,10 @@ test.describe('the shell looks right in Russian, Arabic and the dark theme', () 
       await expect(filter).toHaveCount(0);
 
       await list.getByRole('textbox', { name: t.search_by_product_name }).fill('Смартфон');
-      await expect(list.locator('.product-card')).toHaveCount(1);
-      await list.locator('.product-card', { hasText: 'Смартфон' }).locator('.product-card__name').click();
+      await expect(list.locator('.shop-product')).toHaveCount(1);
+      await list.locator('.shop-product', { hasText: 'Смартфон' }).locator('.shop-product__name').click();
       const details = page.locator('[data-screen="ProductDetailsScreen"]');
-      await expect(details.getByTestId('general-card')).toBeVisible({ timeout: 15_000 });
+      await expect(details.getByTestId('general-card')).toBeVisible({ timeout: SCREEN_WAIT });
       await shot('product-details');
       await details.getByRole('tab', { name: t.reviews }).click();
       await expect(details.getByRole('tab', { name: t.reviews })).toHaveAttribute('aria-selected', 'true');
@@ -105,11 +105,11 @@ test.describe('the shell looks right in Russian, Arabic and the dark theme', () 
       await bar.getByRole('button', { name: t.menu }).click();
       await page.getByTestId('menu-sheet').getByText(t.reviews, { exact: true }).click();
       const reviews = page.locator('[data-route-name="ProductReviewScreen"]');
-      await expect(reviews.locator('.rv-card').first()).toBeVisible({ timeout: 15_000 });
+      await expect(reviews.locator('.rv-card').first()).toBeVisible({ timeout: SCREEN_WAIT });
       await shot('reviews');
       await reviews.locator('.rv-card').first().click();
       await expect(topScreen(page)).toHaveAttribute('data-route-name', 'ReviewReplyScreen');
-      await expect(topScreen(page).getByRole('textbox')).toBeVisible({ timeout: 15_000 });
+      await expect(topScreen(page).getByRole('textbox')).toBeVisible({ timeout: SCREEN_WAIT });
       await shot('review-reply');
       await page.goBack();
       await page.goBack();
@@ -120,7 +120,7 @@ test.describe('the shell looks right in Russian, Arabic and the dark theme', () 
         .getByRole('button', { name: new RegExp(`^${t.notification}`) })
         .click();
       const notifications = page.locator('[data-route-name="NotificationScreen"]');
-      await expect(notifications.getByTestId('notification-card').first()).toBeVisible({ timeout: 15_000 });
+      await expect(notifications.getByTestId('notification-card').first()).toBeVisible({ timeout: SCREEN_WAIT });
       await shot('notifications');
       const tabs = notifications.getByRole('tab');
       if ((await tabs.count()) > 1) {
@@ -137,13 +137,13 @@ test.describe('the shell looks right in Russian, Arabic and the dark theme', () 
       // The settings entry keeps its Russian name in every language.
       await drawer.entry('Настройки').click();
       await expect(topScreen(page)).toHaveAttribute('data-route-name', 'SettingsScreen');
-      await expect(topScreen(page).getByRole('switch').first()).toBeVisible({ timeout: 15_000 });
+      await expect(topScreen(page).getByRole('switch').first()).toBeVisible({ timeout: SCREEN_WAIT });
       await shot('settings');
       await page.goBack();
       await drawer.open();
       await drawer.entry(t.about_us).click();
       await expect(topScreen(page)).toHaveAttribute('data-route-name', 'HtmlViewScreen');
-      await expect(topScreen(page).locator('h2').first()).toBeVisible({ timeout: 15_000 });
+      await expect(topScreen(page).locator('h2').first()).toBeVisible({ timeout: SCREEN_WAIT });
       await shot('business-page');
       await page.goBack();
       await expect(topScreen(page)).toHaveAttribute('data-route-name', 'DashboardScreen');

@@ -4,7 +4,7 @@ import { RecoveryScreens } from './screens/recovery_screens';
 import { SignInScreen } from './screens/sign_in_screen';
 import { expectAccessible } from './support/accessibility';
 import { openApp, saveScreenshot } from './support/app';
-import { expect, test } from './support/test';
+import { expect, SCREEN_WAIT, test } from './support/test';
 
 test.describe('recovering a forgotten password', () => {
   test('by a code the server sends, through to a new password that signs in', async ({ page }) => {
@@ -14,20 +14,20 @@ test.describe('recovering a forgotten password', () => {
     await signIn.page.getByRole('button', { name: 'Забыли пароль' }).click();
 
     const recovery = new RecoveryScreens(page);
-    await expect(recovery.number).toBeVisible({ timeout: 15_000 });
+    await expect(recovery.number).toBeVisible({ timeout: SCREEN_WAIT });
     await recovery.number.fill(demoSellerAccount.phone.replace('+7', ''));
     await expectAccessible(page, 'recovery-number');
     await saveScreenshot(page, 'recovery-number');
     await recovery.sendCode.click();
 
-    await expect(recovery.verification).toContainText(demoSellerAccount.phone, { timeout: 15_000 });
+    await expect(recovery.verification).toContainText(demoSellerAccount.phone, { timeout: SCREEN_WAIT });
     await expect(recovery.verification).toContainText('Sec');
     await recovery.code.fill(demoRecoveryCode);
     await expectAccessible(page, 'recovery-code');
     await saveScreenshot(page, 'recovery-code');
     await recovery.verify.click();
 
-    await expect(recovery.newPassword).toBeVisible({ timeout: 15_000 });
+    await expect(recovery.newPassword).toBeVisible({ timeout: SCREEN_WAIT });
     await recovery.newPassword.fill('Novyi2025 ');
     await expect(recovery.checklist.locator('[data-met="false"]')).toHaveText('Спецсимвол');
     await recovery.newPassword.fill('Novyi2025!');

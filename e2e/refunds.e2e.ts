@@ -3,7 +3,7 @@ import { DashboardScreen } from './screens/dashboard_screen';
 import { RefundDetailsPage, RefundGroupScreens, RefundListScreen } from './screens/refund_screens';
 import { openApp, saveScreenshot } from './support/app';
 import { signInAsDemoSeller } from './support/session';
-import { expect, test } from './support/test';
+import { expect, SCREEN_WAIT, test } from './support/test';
 
 async function signIn(page: Page): Promise<DashboardScreen> {
   await openApp(page);
@@ -14,7 +14,7 @@ async function openRefunds(page: Page): Promise<RefundListScreen> {
   const dashboard = await signIn(page);
   await dashboard.tab('Возвраты').click();
   const list = new RefundListScreen(page);
-  await expect(list.cards.first()).toBeVisible({ timeout: 15_000 });
+  await expect(list.cards.first()).toBeVisible({ timeout: SCREEN_WAIT });
   return list;
 }
 
@@ -28,7 +28,7 @@ test.describe('refunds', () => {
     await list.tab('Новый').click();
     await list.card(5001).click();
     const details = new RefundDetailsPage(page);
-    await expect(details.approve).toBeVisible({ timeout: 15_000 });
+    await expect(details.approve).toBeVisible({ timeout: SCREEN_WAIT });
     await expect(details.reject).toBeVisible();
     await saveScreenshot(page, 'refund-details');
     await details.approve.click();
@@ -47,7 +47,7 @@ test.describe('refunds', () => {
 
     await list.tab('Новый').click();
     await list.card(5005).click();
-    await expect(details.reject).toBeVisible({ timeout: 15_000 });
+    await expect(details.reject).toBeVisible({ timeout: SCREEN_WAIT });
     await details.reject.click();
     await details.yes.click();
     await expect(page.getByText('Укажите причину в примечании')).toBeVisible();
@@ -74,7 +74,7 @@ test.describe('refunds', () => {
     const list = await openRefunds(page);
     await list.groupsEntry.click();
     const groups = new RefundGroupScreens(page);
-    await expect(groups.groupCards).toHaveCount(20, { timeout: 15_000 });
+    await expect(groups.groupCards).toHaveCount(20, { timeout: SCREEN_WAIT });
     await saveScreenshot(page, 'refund-groups');
     await groups.groupCards.last().scrollIntoViewIfNeeded();
     await page.mouse.wheel(0, 4000);
@@ -82,7 +82,7 @@ test.describe('refunds', () => {
 
     await groups.list.evaluate((el) => el.querySelector('ion-content')?.scrollToTop());
     await groups.groupCards.first().click();
-    await expect(groups.items).toHaveCount(2, { timeout: 15_000 });
+    await expect(groups.items).toHaveCount(2, { timeout: SCREEN_WAIT });
     await saveScreenshot(page, 'refund-group-details');
 
     await groups.items.nth(0).getByRole('button', { name: 'Одобрить' }).click();
@@ -108,7 +108,7 @@ test.describe('refunds', () => {
       (window as unknown as { demoPush: { open(n: string): boolean } }).demoPush.open('refund'),
     );
     const details = new RefundDetailsPage(page);
-    await expect(details.page).toBeVisible({ timeout: 15_000 });
+    await expect(details.page).toBeVisible({ timeout: SCREEN_WAIT });
     await expect(details.page).toContainText('#5004');
     await expect(details.approve).toBeVisible();
     await saveScreenshot(page, 'refund-from-push');
@@ -121,7 +121,7 @@ test.describe('refunds', () => {
     await signIn(page);
     await openApp(page, { query: { 'demo-launch': 'wholesale-refund' } });
     const details = new RefundDetailsPage(page, 'WholesaleRefundDetailsScreen');
-    await expect(details.approve).toBeVisible({ timeout: 15_000 });
+    await expect(details.approve).toBeVisible({ timeout: SCREEN_WAIT });
     await saveScreenshot(page, 'wholesale-refund-details');
     await details.page.getByRole('button', { name: 'История статусов' }).click();
     await expect(page.locator('.wholesale-refund-log')).toBeVisible();
@@ -138,7 +138,7 @@ test.describe('refunds', () => {
     await dashboard.waitUntilShown();
     await dashboard.tab('Возвраты').click();
     const list = page.locator('[data-screen="WholesaleRefundListScreen"]');
-    await expect(list.locator('.wholesale-refund-card').first()).toBeVisible({ timeout: 15_000 });
+    await expect(list.locator('.wholesale-refund-card').first()).toBeVisible({ timeout: SCREEN_WAIT });
     await list.getByRole('tab', { name: 'Одобрен' }).click();
     await expect(list.locator('.wholesale-refund-card', { hasText: '#8001' })).toBeVisible();
     await saveScreenshot(page, 'wholesale-refund-list');

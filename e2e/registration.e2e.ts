@@ -7,7 +7,7 @@ import { SignInScreen } from './screens/sign_in_screen';
 import { expectAccessible } from './support/accessibility';
 import { arabicStorage, openApp, openAppWithStorage, saveScreenshot } from './support/app';
 import { keepSentForms, lastSentForm } from './support/sent_forms';
-import { expect, test } from './support/test';
+import { expect, SCREEN_WAIT, test } from './support/test';
 
 const fixtures = join(import.meta.dirname, 'fixtures');
 const logo = join(fixtures, 'shop_logo.png');
@@ -132,7 +132,7 @@ test.describe('applying for a shop', () => {
     expect(answer?.status()).toBe(200);
     expect(await answer?.json()).toEqual({ message: 'Заявка на открытие магазина отправлена' });
 
-    await expect(form.successDialog).toBeVisible({ timeout: 15_000 });
+    await expect(form.successDialog).toBeVisible({ timeout: SCREEN_WAIT });
     await expectAccessible(page, 'registration-success');
     await saveScreenshot(page, 'registration-success');
 

@@ -5,7 +5,7 @@ import { StockOutScreen } from './screens/review_screens';
 import { expectAccessible } from './support/accessibility';
 import { arabicStorage, openApp, openAppWithStorage, saveScreenshot } from './support/app';
 import { firstSignIn, openProductList, signInAsDemoSeller } from './support/session';
-import { expect, test } from './support/test';
+import { expect, SCREEN_WAIT, test } from './support/test';
 
 test.use({ viewport: { width: 360, height: 740 } });
 
@@ -32,7 +32,7 @@ test.describe('restock requests', () => {
     const sent = recordRestock(page);
     await dashboard.openFromMenu('Запросы на поступление');
     const list = new RestockListScreen(page);
-    await expect(list.cards).toHaveCount(10, { timeout: 15_000 });
+    await expect(list.cards).toHaveCount(10, { timeout: SCREEN_WAIT });
     await expect(list.badge).toHaveText('15');
     await expect(list.card('Футболка хлопковая')).toContainText('Чёрный-M|Всего запросов : 7');
     await expectAccessible(page, 'the restock list');
@@ -82,7 +82,7 @@ test.describe('restock requests', () => {
     const total = await sheet.getByTestId('restock-total').textContent();
     await expectAccessible(page, 'the restock sheet');
     await shot(page, 'restock-sheet');
-    await sheet.getByRole('button', { name: 'Обновление' }).click();
+    await sheet.getByRole('button', { name: 'Обновить' }).click();
     await expect(page.getByText('Остаток обновлён')).toBeVisible();
     await expect(sheet).toHaveCount(0);
     const stock = sent.find((s) => s.startsWith('PUT'));
@@ -115,7 +115,7 @@ test.describe('restock requests', () => {
     await dashboard.tab('القائمة').click();
     await page.getByTestId('menu-sheet').getByText('طلبات إعادة التخزين', { exact: true }).click();
     const list = new RestockListScreen(page);
-    await expect(list.cards.first()).toBeVisible({ timeout: 15_000 });
+    await expect(list.cards.first()).toBeVisible({ timeout: SCREEN_WAIT });
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
     await shot(page, 'restock-list-arabic');
   });

@@ -3,7 +3,7 @@ import { ProductFilterSheet, ReviewListScreen, ReviewReplyScreen, StockOutScreen
 import { expectAccessible } from './support/accessibility';
 import { saveScreenshot } from './support/app';
 import { openProductList, signInWithoutModules } from './support/session';
-import { expect, test } from './support/test';
+import { expect, SCREEN_WAIT, test } from './support/test';
 
 async function look(page: import('@playwright/test').Page, name: string): Promise<void> {
   await expectAccessible(page, name);
@@ -37,7 +37,7 @@ test('a review is answered and hidden', async ({ page }) => {
   const dashboard = await signInWithoutModules(page);
   await dashboard.openFromMenu('Отзывы');
   const reviews = new ReviewListScreen(page);
-  await expect(reviews.cards.first()).toBeVisible({ timeout: 15_000 });
+  await expect(reviews.cards.first()).toBeVisible({ timeout: SCREEN_WAIT });
   await look(page, 'reviews-list');
 
   await reviews.search.fill('Кофемолка');
@@ -72,7 +72,7 @@ test('a review is answered and hidden', async ({ page }) => {
 test('the stock of a product is set from the stock-limited list', async ({ page }) => {
   const dashboard = await signInWithoutModules(page);
   const section = dashboard.page.getByTestId('stock-out-home');
-  await expect(section).toBeVisible({ timeout: 15_000 });
+  await expect(section).toBeVisible({ timeout: SCREEN_WAIT });
   await section.scrollIntoViewIfNeeded();
   await look(page, 'reviews-home-sections');
   await section.getByRole('button', { name: 'Все' }).click();
@@ -100,7 +100,7 @@ test("a product's reviews tab shows its summary and each review's menu", async (
   const list = new ProductListScreen(page);
   await list.search.fill('Увлажнитель');
   await expect(list.cards).toHaveCount(1);
-  await list.cards.first().locator('.product-card__name').click();
+  await list.cards.first().locator('.shop-product__name').click();
   const details = page.locator('[data-screen="ProductDetailsScreen"]');
   await details.getByRole('tab', { name: 'Отзывы' }).click();
   await expect(details.getByRole('progressbar', { name: 'Отлично' })).toHaveAttribute('aria-valuenow', '80');

@@ -5,7 +5,7 @@ import { expectAccessible } from './support/accessibility';
 import { openApp, saveScreenshot } from './support/app';
 import { keepSentForms, lastSentForm } from './support/sent_forms';
 import { arabicTexts, firstSignIn, signInAsDemoSeller, signInInArabic } from './support/session';
-import { expect, test } from './support/test';
+import { expect, SCREEN_WAIT, test } from './support/test';
 
 test.use({ viewport: { width: 360, height: 740 } });
 
@@ -21,7 +21,7 @@ test.describe('the seller account', () => {
 
     await drawer.open();
     await drawer.drawer.locator('.home-drawer__profile').click();
-    await expect(profile.view.getByTestId('profile-header')).toContainText('Анна Смирнова', { timeout: 15_000 });
+    await expect(profile.view.getByTestId('profile-header')).toContainText('Анна Смирнова', { timeout: SCREEN_WAIT });
     await expect(profile.view).toContainText('+79001234567');
     await messagesGone(page);
     await animationsSettled(page);
@@ -30,7 +30,7 @@ test.describe('the seller account', () => {
 
     // Names and phone.
     await profile.view.getByRole('button', { name: 'Изменить профиль' }).click();
-    await expect(profile.field(profile.form, 'Телефон')).toHaveValue('9001234567', { timeout: 15_000 });
+    await expect(profile.field(profile.form, 'Телефон')).toHaveValue('9001234567', { timeout: SCREEN_WAIT });
     await profile.form.getByRole('button', { name: 'Обновить профиль' }).click();
     await expect(page.getByText('Измените что-нибудь, чтобы обновить')).toBeVisible();
     await profile.field(profile.form, 'Имя').fill('Мария');
@@ -62,13 +62,13 @@ test.describe('the seller account', () => {
 
     // The bank details: the save keeps the phone just changed.
     await profile.row('Банковские реквизиты').click();
-    await expect(profile.bank.getByTestId('bank-info')).toContainText('ПАО Сбербанк', { timeout: 15_000 });
+    await expect(profile.bank.getByTestId('bank-info')).toContainText('ПАО Сбербанк', { timeout: SCREEN_WAIT });
     await messagesGone(page);
     await animationsSettled(page);
     await expectAccessible(page, 'bank-info');
     await saveScreenshot(page, 'bank-info');
     await profile.bank.getByRole('button', { name: 'Изменить данные' }).click();
-    await expect(profile.field(profile.bankForm, 'Счёт')).toHaveValue('40802810938000012345', { timeout: 15_000 });
+    await expect(profile.field(profile.bankForm, 'Счёт')).toHaveValue('40802810938000012345', { timeout: SCREEN_WAIT });
     await profile.field(profile.bankForm, 'Банк').fill('АО «Альфа-Банк»');
     await profile.field(profile.bankForm, 'Отделение').fill('  ');
     await profile.bankForm.getByRole('button', { name: 'Сохранить' }).click();
@@ -85,7 +85,7 @@ test.describe('the seller account', () => {
     expect(bankForm).toContainEqual(['phone', '+79165554433']);
     expect(bankForm).toContainEqual(['account_no', '40802810100000054321']);
     await profile.row('Банковские реквизиты').click();
-    await expect(profile.bank.getByTestId('bank-info')).toContainText('АО «Альфа-Банк»', { timeout: 15_000 });
+    await expect(profile.bank.getByTestId('bank-info')).toContainText('АО «Альфа-Банк»', { timeout: SCREEN_WAIT });
     await page.goBack();
 
     // The theme.
@@ -106,7 +106,7 @@ test.describe('the seller account', () => {
 
     await drawer.openEntry('Мой тариф');
     await expect(plans.screen.getByTestId('current-plan')).toContainText('Использовано 85%. Осталось 6 товаров.', {
-      timeout: 15_000,
+      timeout: SCREEN_WAIT,
     });
     await messagesGone(page);
     await animationsSettled(page);
@@ -132,7 +132,7 @@ test.describe('the seller account', () => {
     const restrictions = new RestrictionScreens(page);
     await drawer.openEntry('Мои ограничения');
     const price = restrictions.restriction('Требуется проверить цену');
-    await expect(price).toContainText('Оспорить', { timeout: 15_000 });
+    await expect(price).toContainText('Оспорить', { timeout: SCREEN_WAIT });
     await expect(restrictions.restriction('Товар скрыт')).toContainText('Снято');
     await animationsSettled(page);
     await expectAccessible(page, 'restrictions');
@@ -159,7 +159,7 @@ test.describe('the seller account', () => {
     const profile = new ProfileScreens(page);
     await drawer.open();
     await drawer.drawer.locator('.home-drawer__profile').click();
-    await expect(profile.view.getByTestId('profile-header')).toContainText('Анна', { timeout: 15_000 });
+    await expect(profile.view.getByTestId('profile-header')).toContainText('Анна', { timeout: SCREEN_WAIT });
     await expect(profile.view).toContainText(arabicTexts.bank_info);
     await messagesGone(page);
     await animationsSettled(page);

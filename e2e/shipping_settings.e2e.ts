@@ -7,7 +7,7 @@ import { DeliveryPartnerScreens, ShippingScreens } from './screens/shipping_scre
 import { expectAccessible } from './support/accessibility';
 import { openApp, saveScreenshot } from './support/app';
 import { arabicTexts, signInAsDemoSeller, signInInArabic } from './support/session';
-import { expect, test } from './support/test';
+import { expect, SCREEN_WAIT, test } from './support/test';
 
 test.use({ viewport: { width: 360, height: 740 } });
 
@@ -19,13 +19,13 @@ async function openShipping(
   await dashboard.page.locator('.dashboard__bar').getByRole('button', { name: labels.menu }).click();
   await page.getByTestId('menu-sheet').getByRole('button', { name: labels.shipping }).click();
   const shipping = new ShippingScreens(page);
-  await expect(shipping.main).toBeVisible({ timeout: 15_000 });
+  await expect(shipping.main).toBeVisible({ timeout: SCREEN_WAIT });
   return shipping;
 }
 
 async function switchToWholesale(page: Page, dashboard: DashboardScreen): Promise<void> {
   const tip = dashboard.page.locator('.app-mode-tour__tooltip');
-  await tip.getByRole('button').click({ timeout: 15_000 });
+  await tip.getByRole('button').click({ timeout: SCREEN_WAIT });
   await expect(tip).toHaveCount(0);
   const sheets = new ModeSheets(page);
   await dashboard.modeSwitch.click();
@@ -56,7 +56,7 @@ test.describe('shipping settings', () => {
     await messagesGone(page);
     await saveScreenshot(page, 'shipping-type-dialog');
     await expectAccessible(page, 'shipping-type-dialog');
-    await shipping.typeDialog.getByRole('button', { name: 'Обновление' }).click();
+    await shipping.typeDialog.getByRole('button', { name: 'Обновить' }).click();
     await expect(shipping.typeDialog).toHaveCount(0, { timeout: 10_000 });
     await expect(page.locator('.custom-toast').first()).toBeVisible();
     // Opened again, the dialog shows the type the server now holds.
@@ -70,7 +70,7 @@ test.describe('shipping settings', () => {
     await expect(shipping.tab('Розница')).toHaveAttribute('aria-selected', 'true');
     await expect(shipping.viewSelect('retail')).toHaveValue('category_wise');
     const first = shipping.costCards('retail').first();
-    await expect(first).toBeVisible({ timeout: 15_000 });
+    await expect(first).toBeVisible({ timeout: SCREEN_WAIT });
     const cost = first.locator('input[inputmode], input').first();
     await cost.fill('375');
     const multiply = first.getByRole('switch');
@@ -95,10 +95,10 @@ test.describe('shipping settings', () => {
     const shipping = await openShipping(page, dashboard);
     await expect(shipping.tab('Опт')).toHaveAttribute('aria-selected', 'true');
     await expect(shipping.viewSelect('wholesale')).toHaveValue('category_wise');
-    await expect(shipping.costCards('wholesale').first()).toBeVisible({ timeout: 15_000 });
+    await expect(shipping.costCards('wholesale').first()).toBeVisible({ timeout: SCREEN_WAIT });
     await shipping.viewSelect('wholesale').selectOption('order_wise');
     const cards = shipping.methodCards('wholesale');
-    await expect(cards.first()).toBeVisible({ timeout: 15_000 });
+    await expect(cards.first()).toBeVisible({ timeout: SCREEN_WAIT });
     // Every page of the methods is loaded, one after another.
     expect(await cards.count()).toBeGreaterThan(25);
     await messagesGone(page);
@@ -117,16 +117,16 @@ test.describe('shipping settings', () => {
     await shipping.methodForm.getByRole('button', { name: 'Сохранить' }).click();
     await expect(shipping.methodForm).toHaveCount(0);
     const added = shipping.methodCard('wholesale', 'Газель в Подольск');
-    await expect(added).toBeVisible({ timeout: 15_000 });
+    await expect(added).toBeVisible({ timeout: SCREEN_WAIT });
     await expect(added).toContainText('1–2 дня');
     await expect(added).toContainText('150');
 
     await added.getByRole('button', { name: /^Редактировать|^Изменить/ }).click();
     await expect(shipping.methodForm.getByLabel('Стоимость')).toHaveValue('150.0');
     await shipping.methodForm.getByLabel('Стоимость').fill('180');
-    await shipping.methodForm.getByRole('button', { name: 'Обновление' }).click();
+    await shipping.methodForm.getByRole('button', { name: 'Обновить' }).click();
     await expect(shipping.methodForm).toHaveCount(0);
-    await expect(added).toContainText('180', { timeout: 15_000 });
+    await expect(added).toContainText('180', { timeout: SCREEN_WAIT });
 
     const switcher = added.getByRole('switch');
     await expect(switcher).toBeChecked();
@@ -139,7 +139,7 @@ test.describe('shipping settings', () => {
     await saveScreenshot(page, 'shipping-method-delete');
     await shipping.confirmation.getByRole('button', { name: 'Да' }).click();
     await expect(shipping.confirmation).toHaveCount(0, { timeout: 10_000 });
-    await expect(added).toHaveCount(0, { timeout: 15_000 });
+    await expect(added).toHaveCount(0, { timeout: SCREEN_WAIT });
 
     // The product-wise view only explains where those costs are kept.
     await shipping.viewSelect('wholesale').selectOption('product_type');
@@ -160,7 +160,7 @@ test('the retail methods read right to left in Arabic, their Russian names kept 
   });
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
   await shipping.viewSelect('retail').selectOption('order_wise');
-  await expect(shipping.methodCards('retail').first()).toBeVisible({ timeout: 15_000 });
+  await expect(shipping.methodCards('retail').first()).toBeVisible({ timeout: SCREEN_WAIT });
   await messagesGone(page);
   await saveScreenshot(page, 'shipping-methods-arabic');
 });
@@ -176,14 +176,14 @@ test.describe('delivery-partner settings', () => {
     await signInAsDemoSeller(page, { tour: 'if-shown', lowStock: 'if-shown' });
     await openSettingsEntry(page, 'Служба доставки');
     const partners = new DeliveryPartnerScreens(page);
-    await expect(partners.card('СДЭК')).toBeVisible({ timeout: 15_000 });
+    await expect(partners.card('СДЭК')).toBeVisible({ timeout: SCREEN_WAIT });
     await messagesGone(page);
     await saveScreenshot(page, 'delivery-partners-retail');
     await expectAccessible(page, 'delivery-partners-retail');
 
     await partners.list.getByRole('tab', { name: 'Опт' }).click();
     const yandex = partners.list.locator('.dp-tabs__tab:not([hidden])').locator('.dp-card', { hasText: 'Яндекс' });
-    await expect(yandex).toBeVisible({ timeout: 15_000 });
+    await expect(yandex).toBeVisible({ timeout: SCREEN_WAIT });
     // A partner never set up opens its form instead of switching on.
     await yandex.getByRole('switch').click();
     await expect(partners.config).toBeVisible();
@@ -208,7 +208,7 @@ test.describe('delivery-partner settings', () => {
 
     // The low-stock notice may come late and lie over the bar; the button takes the click all the same.
     await partners.config.getByRole('button', { name: 'Сохранить' }).dispatchEvent('click');
-    await expect(partners.config).toHaveCount(0, { timeout: 15_000 });
+    await expect(partners.config).toHaveCount(0, { timeout: SCREEN_WAIT });
     await expect(yandex.getByRole('switch')).toBeChecked();
     await expect(yandex).toContainText('Включена');
   });
@@ -220,7 +220,7 @@ test.describe('delivery-partner settings', () => {
     await new EndDrawer(page).openEntry('Настройки');
     await page.locator('[data-screen="SettingsScreen"] .title-button').nth(1).click();
     const partners = new DeliveryPartnerScreens(page);
-    await expect(partners.card('СДЭК')).toBeVisible({ timeout: 15_000 });
+    await expect(partners.card('СДЭК')).toBeVisible({ timeout: SCREEN_WAIT });
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
     await messagesGone(page);
     await saveScreenshot(page, 'delivery-partners-arabic');

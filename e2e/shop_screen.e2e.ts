@@ -9,7 +9,7 @@ import { expectAccessible } from './support/accessibility';
 import { openApp, saveScreenshot } from './support/app';
 import { keepSentForms, lastSentForm } from './support/sent_forms';
 import { arabicTexts, firstSignIn, signInAsDemoSeller, signInInArabic } from './support/session';
-import { expect, test } from './support/test';
+import { expect, SCREEN_WAIT, test } from './support/test';
 
 test.use({ viewport: { width: 360, height: 740 } });
 
@@ -21,7 +21,7 @@ async function openShop(page: Page): Promise<ShopScreen> {
   await signInAsDemoSeller(page, firstSignIn);
   await new EndDrawer(page).openEntry('Мой магазин');
   const shop = new ShopScreen(page);
-  await expect(shop.details.getByText('Уютный дом', { exact: true })).toBeVisible({ timeout: 15_000 });
+  await expect(shop.details.getByText('Уютный дом', { exact: true })).toBeVisible({ timeout: SCREEN_WAIT });
   return shop;
 }
 
@@ -92,7 +92,9 @@ test.describe('the shop screen', () => {
 
     await other.button('Открыть: ИНН для опта').click();
     const preview = page.locator('.preview-dialog');
-    await expect(preview.locator('.preview-image img[src*="inn-opt-7701234567.jpg"]')).toBeVisible({ timeout: 15_000 });
+    await expect(preview.locator('.preview-image img[src*="inn-opt-7701234567.jpg"]')).toBeVisible({
+      timeout: SCREEN_WAIT,
+    });
     await animationsSettled(page);
     await saveScreenshot(page, 'certificate-preview');
     await preview.getByRole('button', { name: 'Закрыть' }).click();
@@ -123,7 +125,7 @@ test.describe('the shop screen', () => {
     expect(sent.minimum_order_amount).toBe('1500.0');
     expect(sent.stock_limit).toBe('5');
     // The stored certificate comes back from the server under its new name.
-    await expect(other.section('business_tin')).toContainText('tin_certificate.pdf', { timeout: 15_000 });
+    await expect(other.section('business_tin')).toContainText('tin_certificate.pdf', { timeout: SCREEN_WAIT });
     await expect(other.section('business_tin').getByRole('button', { name: 'Убрать: ИНН магазина' })).toHaveCount(0);
     await shop.tab('Магазин').click();
     await expect(shop.channelCard('retail')).toContainText('до: ');
@@ -134,7 +136,7 @@ test.describe('the shop screen', () => {
     await signInInArabic(page);
     await new EndDrawer(page).openEntry(ar.my_shop);
     const shop = new ShopScreen(page);
-    await expect(shop.details.getByText('Уютный дом', { exact: true })).toBeVisible({ timeout: 15_000 });
+    await expect(shop.details.getByText('Уютный дом', { exact: true })).toBeVisible({ timeout: SCREEN_WAIT });
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
     await messagesGone(page);
     await animationsSettled(page);

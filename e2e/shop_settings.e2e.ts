@@ -12,7 +12,7 @@ import {
 import { expectAccessible } from './support/accessibility';
 import { openApp, saveScreenshot } from './support/app';
 import { arabicTexts, firstSignIn, openProductList, signInAsDemoSeller, signInInArabic } from './support/session';
-import { expect, test } from './support/test';
+import { expect, SCREEN_WAIT, test } from './support/test';
 
 test.use({ viewport: { width: 360, height: 740 } });
 
@@ -24,7 +24,7 @@ async function openShop(page: Page, demo?: string): Promise<ShopScreen> {
   await signInAsDemoSeller(page, firstSignIn);
   await new EndDrawer(page).openEntry('Мой магазин');
   const shop = new ShopScreen(page);
-  await expect(shop.entry('Редактировать магазин')).toBeVisible({ timeout: 15_000 });
+  await expect(shop.entry('Редактировать магазин')).toBeVisible({ timeout: SCREEN_WAIT });
   return shop;
 }
 
@@ -41,7 +41,7 @@ test.describe('the shop settings', () => {
     const shop = await openShop(page, 'theme-bramble');
     await shop.entry('Редактировать магазин').click();
     const form = new ShopUpdateForm(page);
-    await expect(form.name).toHaveValue('Уютный дом', { timeout: 15_000 });
+    await expect(form.name).toHaveValue('Уютный дом', { timeout: SCREEN_WAIT });
     await expect(form.status).toContainText('Магазин работает');
     await expect(form.form.getByTestId('secondary-banner-section')).toBeVisible();
     await expect(form.form.getByTestId('offer-banner-section')).toHaveCount(0);
@@ -64,7 +64,7 @@ test.describe('the shop settings', () => {
     await expect(page.getByText('Данные магазина обновлены')).toBeVisible();
     // The reloaded record brings the stored cover; nothing picked is left to send again.
     await expect(form.form.locator('.shop-image-box img[src*="/storage/shop/uploads/"]')).toBeVisible({
-      timeout: 15_000,
+      timeout: SCREEN_WAIT,
     });
     await expect(form.name).toHaveValue('Уютный дом на Садовой');
 
@@ -83,7 +83,7 @@ test.describe('the shop settings', () => {
     const shop = await openShop(page);
     await shop.entry('Настроить отпуск').click();
     const vacation = new VacationScreen(page);
-    await expect(vacation.screen).toBeVisible({ timeout: 15_000 });
+    await expect(vacation.screen).toBeVisible({ timeout: SCREEN_WAIT });
     await vacation.screen.getByRole('switch', { name: 'Статус' }).click();
     await vacation.screen.getByText('Розница', { exact: true }).click();
     await vacation.screen.getByText('Аукционы', { exact: true }).click();
@@ -112,14 +112,14 @@ test.describe('the shop settings', () => {
     await page.goBack();
     await shop.entry('Редактировать магазин').click();
     const form = new ShopUpdateForm(page);
-    await expect(form.status).toContainText('Вы запланировали отпуск магазина с', { timeout: 15_000 });
+    await expect(form.status).toContainText('Вы запланировали отпуск магазина с', { timeout: SCREEN_WAIT });
     await messagesGone(page);
     await saveScreenshot(page, 'shop-update-vacation');
     await page.goBack();
 
     // Reset brings back what was saved; switched off and saved, the vacation is over.
     await shop.entry('Настроить отпуск').click();
-    await expect(vacation.note).toHaveValue('Уехали на дачу, вернёмся через неделю', { timeout: 15_000 });
+    await expect(vacation.note).toHaveValue('Уехали на дачу, вернёмся через неделю', { timeout: SCREEN_WAIT });
     await vacation.note.fill('');
     await vacation.button('Сбросить').click();
     await expect(vacation.note).toHaveValue('Уехали на дачу, вернёмся через неделю');
@@ -128,14 +128,14 @@ test.describe('the shop settings', () => {
     await expect(page.getByText('Статус обновлён')).toBeVisible();
     await page.goBack();
     await shop.entry('Редактировать магазин').click();
-    await expect(form.status).toContainText('Магазин работает', { timeout: 15_000 });
+    await expect(form.status).toContainText('Магазин работает', { timeout: SCREEN_WAIT });
   });
 
   test('the seller closes wholesale and opens it again', async ({ page }) => {
     const shop = await openShop(page);
     await shop.entry('Доступность').click();
     const availability = new AvailabilityScreen(page);
-    await expect(availability.modeSwitch('retail')).toBeVisible({ timeout: 15_000 });
+    await expect(availability.modeSwitch('retail')).toBeVisible({ timeout: SCREEN_WAIT });
     await expect(availability.modeSwitch('wholesale')).toHaveAttribute('aria-checked', 'true');
     await availability.modeSwitch('wholesale').click();
     await expect(availability.modeSwitch('wholesale')).toHaveAttribute('aria-checked', 'false');
@@ -147,7 +147,9 @@ test.describe('the shop settings', () => {
     await expect(availability.screen).toHaveCount(0);
 
     await shop.entry('Доступность').click();
-    await expect(availability.modeSwitch('wholesale')).toHaveAttribute('aria-checked', 'false', { timeout: 15_000 });
+    await expect(availability.modeSwitch('wholesale')).toHaveAttribute('aria-checked', 'false', {
+      timeout: SCREEN_WAIT,
+    });
     await availability.button('Сбросить').click();
     await expect(page.getByText('Статус обновлён')).toBeVisible();
     await expect(availability.modeSwitch('wholesale')).toHaveAttribute('aria-checked', 'true');
@@ -160,7 +162,7 @@ test.describe('the shop settings', () => {
     const list = await openProductList(page);
     await list.search.fill('Набор ножей');
     // The searched list replaces the first page once its answer is in.
-    await expect(list.cards).toHaveCount(1, { timeout: 15_000 });
+    await expect(list.cards).toHaveCount(1, { timeout: SCREEN_WAIT });
     const card = list.card('Набор ножей');
     await card.getByRole('button', { name: 'Действия' }).click();
     await card.getByRole('button', { name: 'Удалить' }).click();
@@ -168,7 +170,7 @@ test.describe('the shop settings', () => {
     await expect(dialog).toContainText('Удалить этот товар?');
     await dialog.getByRole('button', { name: 'Да' }).click();
     await expect(page.getByText('Товар удалён')).toBeVisible();
-    await expect(list.card('Набор ножей')).toHaveCount(0, { timeout: 15_000 });
+    await expect(list.card('Набор ножей')).toHaveCount(0, { timeout: SCREEN_WAIT });
     await messagesGone(page);
     await saveScreenshot(page, 'product-deleted');
   });
@@ -180,7 +182,7 @@ test.describe('the shop settings', () => {
     const shop = new ShopScreen(page);
     await shop.entry(ar.edit_shop).click();
     const form = page.locator('[data-screen="ShopUpdateScreen"]');
-    await expect(form.getByRole('textbox', { name: ar.shop_name })).toHaveValue('Уютный дом', { timeout: 15_000 });
+    await expect(form.getByRole('textbox', { name: ar.shop_name })).toHaveValue('Уютный дом', { timeout: SCREEN_WAIT });
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
     await messagesGone(page);
     await animationsSettled(page);
@@ -188,7 +190,7 @@ test.describe('the shop settings', () => {
     await saveScreenshot(page, 'shop-update-arabic');
     await page.goBack();
     await shop.entry(ar.setup_vacation_mode).click();
-    await expect(page.locator('[data-screen="VacationModeScreen"]')).toBeVisible({ timeout: 15_000 });
+    await expect(page.locator('[data-screen="VacationModeScreen"]')).toBeVisible({ timeout: SCREEN_WAIT });
     await animationsSettled(page);
     await saveScreenshot(page, 'vacation-setup-arabic');
   });

@@ -2,7 +2,7 @@ import { demoSellerAccount } from '../demo/data/seller_account';
 import { SignInScreen } from './screens/sign_in_screen';
 import { expectAccessible } from './support/accessibility';
 import { arabicStorage, openApp, openAppWithStorage, saveScreenshot } from './support/app';
-import { expect, test } from './support/test';
+import { expect, SCREEN_WAIT, test } from './support/test';
 
 const dashboard = (page: import('@playwright/test').Page) => page.locator('[data-route-name="DashboardScreen"]');
 
@@ -15,7 +15,7 @@ test.describe('signing in', () => {
     await expectAccessible(page, 'sign-in-form');
     await saveScreenshot(page, 'sign-in-form');
     await signIn.signInWith(demoSellerAccount.email, demoSellerAccount.password);
-    await expect(dashboard(page)).toBeVisible({ timeout: 15_000 });
+    await expect(dashboard(page)).toBeVisible({ timeout: SCREEN_WAIT });
     await expect(signIn.page).toHaveCount(0);
     await expectAccessible(page, 'sign-in-dashboard');
     await saveScreenshot(page, 'sign-in-dashboard');
@@ -39,9 +39,9 @@ test.describe('signing in', () => {
     await signIn.email.fill(demoSellerAccount.email);
     await signIn.password.fill(demoSellerAccount.password);
     await signIn.password.press('Enter');
-    await expect(dashboard(page)).toBeVisible({ timeout: 15_000 });
+    await expect(dashboard(page)).toBeVisible({ timeout: SCREEN_WAIT });
     await page.reload();
-    await expect(dashboard(page)).toBeVisible({ timeout: 15_000 });
+    await expect(dashboard(page)).toBeVisible({ timeout: SCREEN_WAIT });
     await expectAccessible(page, 'sign-in-session-kept');
     await saveScreenshot(page, 'sign-in-session-kept');
   });
@@ -51,7 +51,7 @@ test.describe('signing in', () => {
     const signIn = new SignInScreen(page);
     await signIn.waitUntilShown();
     await signIn.signInWith(demoSellerAccount.email, demoSellerAccount.password, { remember: true });
-    await expect(dashboard(page)).toBeVisible({ timeout: 15_000 });
+    await expect(dashboard(page)).toBeVisible({ timeout: SCREEN_WAIT });
     const stored = await page.evaluate(() => JSON.stringify({ ...localStorage }));
     expect(stored).toContain(demoSellerAccount.email);
     expect(stored).not.toContain(demoSellerAccount.password);

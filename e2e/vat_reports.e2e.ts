@@ -7,7 +7,7 @@ import { VatReportScreen } from './screens/vat_report_screens';
 import { expectAccessible } from './support/accessibility';
 import { arabicStorage, openApp, saveScreenshot } from './support/app';
 import { firstSignIn, signInAsDemoSeller } from './support/session';
-import { expect, test } from './support/test';
+import { expect, SCREEN_WAIT, test } from './support/test';
 
 test.use({ viewport: { width: 360, height: 740 } });
 
@@ -48,7 +48,7 @@ test.describe('the VAT reports', () => {
       start_date: ymd(daysAgo(7)),
       end_date: ymd(daysAgo(0)),
     });
-    await expect(report.cards.first()).toBeVisible({ timeout: 15_000 });
+    await expect(report.cards.first()).toBeVisible({ timeout: SCREEN_WAIT });
     await expect(report.totals).toContainText('Всего заказов');
     await expect(report.taxCards.first()).toContainText('НДС 20 % (20.0%)');
     await messagesGone(page);
@@ -76,7 +76,7 @@ test.describe('the VAT reports', () => {
     await report.cards.last().scrollIntoViewIfNeeded();
     await page.mouse.wheel(0, 3000);
     expect(new URL((await second).url()).searchParams.get('start_date')).toBe(ymd(daysAgo(25)));
-    await expect(report.cards).toHaveCount(20, { timeout: 15_000 });
+    await expect(report.cards).toHaveCount(20, { timeout: SCREEN_WAIT });
     await saveScreenshot(page, 'vat-report-paged');
 
     await report.cards.nth(1).getByRole('button').click();
@@ -93,7 +93,7 @@ test.describe('the VAT reports', () => {
     await switchToWholesale(page, dashboard);
     await openMenuTile(page, dashboard, 'Отчёт по НДС');
     const report = new VatReportScreen(page, 'WholesaleVatReportScreen');
-    await expect(report.cards.first()).toBeVisible({ timeout: 15_000 });
+    await expect(report.cards.first()).toBeVisible({ timeout: SCREEN_WAIT });
     await messagesGone(page);
     await saveScreenshot(page, 'vat-report-wholesale');
 
@@ -117,7 +117,7 @@ test.describe('the VAT reports', () => {
     const dashboard = await signInAsDemoSeller(page, firstSignIn);
     await dashboard.tab('Возвраты').click();
     const list = new RefundListScreen(page);
-    await expect(list.cards.first()).toBeVisible({ timeout: 15_000 });
+    await expect(list.cards.first()).toBeVisible({ timeout: SCREEN_WAIT });
     await list.chooseDate('Свой период');
     const sheet = new VatReportScreen(page);
     await expect(sheet.filterSheet).toBeVisible();
@@ -154,7 +154,7 @@ test.describe('the VAT reports', () => {
     await expect(lowStock).toHaveCount(0);
     await openMenuTile(page, dashboard, 'تقرير الضريبة', 'القائمة');
     const report = new VatReportScreen(page);
-    await expect(report.cards.first()).toBeVisible({ timeout: 15_000 });
+    await expect(report.cards.first()).toBeVisible({ timeout: SCREEN_WAIT });
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
     await messagesGone(page);
     await saveScreenshot(page, 'vat-report-arabic');

@@ -8,7 +8,7 @@ import { TransactionListPage, WalletPage, WithdrawSheet } from './screens/wallet
 import { expectAccessible } from './support/accessibility';
 import { arabicStorage, openApp, saveScreenshot } from './support/app';
 import { firstSignIn, signInAsDemoSeller } from './support/session';
-import { expect, test } from './support/test';
+import { expect, SCREEN_WAIT, test } from './support/test';
 
 test.use({ viewport: { width: 360, height: 740 } });
 
@@ -16,8 +16,8 @@ test.use({ viewport: { width: 360, height: 740 } });
 async function openWallet(page: Page, drawerEntry = 'Кошелёк'): Promise<WalletPage> {
   await new EndDrawer(page).openEntry(drawerEntry);
   const wallet = new WalletPage(page);
-  await expect(wallet.balance).toBeVisible({ timeout: 15_000 });
-  await expect(wallet.rows.first()).toBeVisible({ timeout: 15_000 });
+  await expect(wallet.balance).toBeVisible({ timeout: SCREEN_WAIT });
+  await expect(wallet.rows.first()).toBeVisible({ timeout: SCREEN_WAIT });
   return wallet;
 }
 
@@ -67,7 +67,7 @@ test.describe('the wallet', () => {
     // The full list, under "pending": edit the new request, then cancel an older one.
     await wallet.viewAll.click();
     const list = new TransactionListPage(page);
-    await expect(list.row(901)).toBeVisible({ timeout: 15_000 });
+    await expect(list.row(901)).toBeVisible({ timeout: SCREEN_WAIT });
     await list.status('Новый').click();
     await expect(list.row(497)).toHaveCount(0);
     await expect(list.row(901)).toBeVisible();
@@ -80,7 +80,7 @@ test.describe('the wallet', () => {
     await expect(sheet.sheet).toBeVisible();
     await expect(sheet.inputs.nth(1)).toHaveValue('Альфа-Банк');
     await sheet.amount.fill('750');
-    await sheet.sheet.getByRole('button', { name: 'Обновление' }).click();
+    await sheet.sheet.getByRole('button', { name: 'Обновить' }).click();
     await expect(page.getByText('Заявка на вывод изменена')).toBeVisible();
     await expect(list.row(901)).toContainText('750.00₽');
     await expect(list.status('Новый')).toHaveAttribute('aria-selected', 'true');
@@ -99,7 +99,7 @@ test.describe('the wallet', () => {
     await saveScreenshot(page, 'transactions-pending');
 
     await list.channel('Опт').click();
-    await expect(list.row(812)).toBeVisible({ timeout: 15_000 });
+    await expect(list.row(812)).toBeVisible({ timeout: SCREEN_WAIT });
     await messagesGone(page);
     await saveScreenshot(page, 'transactions-wholesale');
 
@@ -149,7 +149,7 @@ test.describe('the wallet', () => {
     await signIn.signInWith(demoSellerAccount.email, demoSellerAccount.password);
 
     // Back on the sheet with what was typed; this time it goes.
-    await expect(sheet.sheet).toBeVisible({ timeout: 15_000 });
+    await expect(sheet.sheet).toBeVisible({ timeout: SCREEN_WAIT });
     await expect(sheet.amount).toHaveValue('1200.5');
     await sheet.submit.click();
     await expect(page.getByText('Заявка на вывод отправлена')).toBeVisible();
@@ -175,7 +175,7 @@ test.describe('the wallet', () => {
     await saveScreenshot(page, 'wallet-arabic');
     await wallet.viewAll.click();
     const list = new TransactionListPage(page);
-    await expect(list.rows.first()).toBeVisible({ timeout: 15_000 });
+    await expect(list.rows.first()).toBeVisible({ timeout: SCREEN_WAIT });
     await animationsSettled(page);
     await saveScreenshot(page, 'transactions-arabic');
   });

@@ -11,7 +11,7 @@ import {
 import { expectAccessible } from './support/accessibility';
 import { arabicStorage, openApp, openAppWithStorage, saveScreenshot } from './support/app';
 import { firstSignIn, signInAsDemoSeller } from './support/session';
-import { expect, test } from './support/test';
+import { expect, SCREEN_WAIT, test } from './support/test';
 
 test.use({ viewport: { width: 360, height: 740 } });
 
@@ -82,14 +82,14 @@ test.describe('warehouse picking', () => {
     await login.phone.fill(demoWarehouseStaff.phone);
     await login.pin.fill('12');
     await login.submit.click();
-    await expect(login.page.getByRole('alert')).toHaveText('Введите телефон и PIN-код');
+    await expect(login.page.getByRole('alert')).toHaveText('PIN-код должен содержать не менее 4 символов');
     await login.pin.fill(demoWarehouseStaff.pin);
     await expectAccessible(page, 'the staff sign-in');
     await shot(page, 'warehouse-login');
     await login.pin.press('Enter');
 
     const list = new WarehouseListScreen(page);
-    await expect(list.rows).toHaveCount(8, { timeout: 15_000 });
+    await expect(list.rows).toHaveCount(8, { timeout: SCREEN_WAIT });
     await expect(list.chip('Все')).toHaveText('Все (8)');
     await expect(list.chip('Отгружено')).toHaveText('Отгружено (2)');
     await expect(list.signOutButton).toBeVisible();
@@ -177,7 +177,7 @@ test.describe('warehouse picking', () => {
   test('a stored staff session opens the picking tasks at start, right to left in Arabic', async ({ page }) => {
     await openAppWithStorage(page, { ...arabicStorage, 'seller.warehouse_token': demoWarehouseStaff.token });
     const list = new WarehouseListScreen(page);
-    await expect(list.rows).toHaveCount(8, { timeout: 15_000 });
+    await expect(list.rows).toHaveCount(8, { timeout: SCREEN_WAIT });
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
     await list.row(100111).click();
     const details = new WarehouseDetailsScreen(page);
@@ -192,7 +192,7 @@ test.describe('warehouse picking', () => {
     const sent = recordWarehouse(page);
     await dashboard.openFromMenu('Складская сборка');
     const list = new WarehouseListScreen(page);
-    await expect(list.rows).toHaveCount(8, { timeout: 15_000 });
+    await expect(list.rows).toHaveCount(8, { timeout: SCREEN_WAIT });
     await expect(list.signOutButton).toHaveCount(0);
     expect(sent).toEqual(['POST /api/v6/seller/warehouse/sync', 'GET /api/v6/seller/warehouse/shipments']);
     await list.chip('Готово к отгрузке').click();

@@ -6,7 +6,7 @@ import { WholesaleCouponScreens } from './screens/wholesale_coupon_screens';
 import { expectAccessible } from './support/accessibility';
 import { openApp, saveScreenshot } from './support/app';
 import { arabicTexts, signInAsDemoSeller, signInInArabic } from './support/session';
-import { expect, test } from './support/test';
+import { expect, SCREEN_WAIT, test } from './support/test';
 
 test.use({ viewport: { width: 360, height: 740 } });
 
@@ -19,7 +19,7 @@ async function openWholesaleCoupons(
   await dashboard.tab(menu).dispatchEvent('click');
   await page.getByTestId('menu-sheet').getByRole('button', { name: label }).click();
   const coupons = new WholesaleCouponScreens(page);
-  await expect(coupons.cards.first()).toBeVisible({ timeout: 15_000 });
+  await expect(coupons.cards.first()).toBeVisible({ timeout: SCREEN_WAIT });
   return coupons;
 }
 
@@ -41,14 +41,14 @@ test.describe('wholesale coupons', () => {
     // The second page comes in at the end of the list.
     await coupons.cards.last().scrollIntoViewIfNeeded();
     await page.mouse.wheel(0, 6000);
-    await expect(coupons.cards).toHaveCount(13, { timeout: 15_000 });
+    await expect(coupons.cards).toHaveCount(13, { timeout: SCREEN_WAIT });
     await page.mouse.wheel(0, -20000);
     await expect(coupons.addButton).toBeVisible();
 
     // An empty form shows every message at once.
     await coupons.addButton.click();
     await expect(coupons.form).toBeVisible();
-    await coupons.form.getByRole('button', { name: 'Отправить заявку' }).click();
+    await coupons.form.getByRole('button', { name: 'Создать купон' }).click();
     for (const message of [
       'Укажите тип купона',
       'Выберите, для кого купон',
@@ -78,7 +78,7 @@ test.describe('wholesale coupons', () => {
     await expect(coupons.form.getByRole('button', { name: 'Анна Морозова' })).toBeVisible();
     await coupons.field('Например: Скидка к празднику').fill('Опт для Анны');
     await coupons.form.getByRole('button', { name: 'Сгенерировать' }).click();
-    const code = await coupons.field('Ex: ze5uzkyu0s').inputValue();
+    const code = await coupons.field('Например: ze5uzkyu0s').inputValue();
     expect(code).toMatch(/^[A-Za-z0-9]{10}$/);
     await expect(coupons.form.getByText('Укажите код купона')).toHaveCount(0);
     await coupons.field('Например: 1').fill('3');
@@ -94,7 +94,7 @@ test.describe('wholesale coupons', () => {
     await saveScreenshot(page, 'wholesale-coupon-form-filled');
 
     const sent = page.waitForRequest((r) => r.method() === 'POST' && r.url().endsWith('/wholesale/seller/coupons'));
-    await coupons.form.getByRole('button', { name: 'Отправить заявку' }).click();
+    await coupons.form.getByRole('button', { name: 'Создать купон' }).click();
     const body = (await sent).postDataJSON();
     expect(Object.keys(body)).toEqual([
       'coupon_type',

@@ -4,7 +4,7 @@ import { enterWholesaleMode } from './screens/mode_sheets';
 import { expectAccessible } from './support/accessibility';
 import { openApp, saveScreenshot } from './support/app';
 import { signInAsDemoSeller } from './support/session';
-import { expect, test } from './support/test';
+import { expect, SCREEN_WAIT, test } from './support/test';
 
 test.use({ viewport: { width: 360, height: 740 } });
 
@@ -13,7 +13,7 @@ test('the wholesale home follows both periods and opens a top product', async ({
   await signInAsDemoSeller(page, { lowStock: 'if-shown' });
   await enterWholesaleMode(page);
   const home = new WholesaleHomeScreen(page);
-  await expect(home.count('В доставке')).toBeVisible({ timeout: 15_000 });
+  await expect(home.count('В доставке')).toBeVisible({ timeout: SCREEN_WAIT });
   await expect(home.analyticsPeriod).toHaveValue('this_month');
   await expect(home.earningPeriod).toHaveValue('this_month');
   await animationsSettled(page);

@@ -8,13 +8,13 @@ import { CalendarDialog, WholesaleOrderDetailsPage, WholesaleOrderListScreen } f
 import { expectAccessible } from './support/accessibility';
 import { arabicStorage, openApp, openAppWithStorage, saveScreenshot } from './support/app';
 import { firstSignIn, signInAsDemoSeller } from './support/session';
-import { expect, test } from './support/test';
+import { expect, SCREEN_WAIT, test } from './support/test';
 
 test.use({ viewport: { width: 360, height: 740 } });
 
 /** Waits until the queued messages have gone, so a screenshot shows the screen itself. */
 async function messagesGone(page: Page): Promise<void> {
-  await expect(page.locator('.custom-toast')).toHaveCount(0, { timeout: 15_000 });
+  await expect(page.locator('.custom-toast')).toHaveCount(0, { timeout: SCREEN_WAIT });
   await animationsSettled(page);
 }
 
@@ -26,7 +26,7 @@ async function openWholesaleOrders(page: Page, ordersTab = 'Заказы'): Prom
   // The low-stock notice may lie over the tab bar; the tab takes the click all the same.
   await dashboard.tab(ordersTab).dispatchEvent('click');
   const list = new WholesaleOrderListScreen(page);
-  await expect(list.cards.first()).toBeVisible({ timeout: 15_000 });
+  await expect(list.cards.first()).toBeVisible({ timeout: SCREEN_WAIT });
   return list;
 }
 
@@ -35,7 +35,7 @@ async function openOrder(list: WholesaleOrderListScreen, id: number): Promise<Wh
   await list.search.press('Enter');
   await list.card(id).click();
   const details = new WholesaleOrderDetailsPage(list.browserPage);
-  await expect(details.section('wholesale-order-bill')).toBeVisible({ timeout: 15_000 });
+  await expect(details.section('wholesale-order-bill')).toBeVisible({ timeout: SCREEN_WAIT });
   return details;
 }
 
@@ -112,7 +112,7 @@ test.describe('wholesale orders', () => {
     await animationsSettled(page);
     await expectAccessible(page, 'wholesale-order-setup');
     await saveScreenshot(page, 'wholesale-order-setup');
-    await sheet.getByRole('button', { name: 'Обновление' }).click();
+    await sheet.getByRole('button', { name: 'Обновить' }).click();
     await expect(sheet).toHaveCount(0);
     await expect(page.getByText('Успешно обновлено')).toBeVisible();
     await expect(details.top).toContainText('Сборка');
@@ -133,7 +133,7 @@ test.describe('wholesale orders', () => {
     await animationsSettled(page);
     await expectAccessible(page, 'wholesale-order-payment');
     await saveScreenshot(page, 'wholesale-order-payment');
-    await details.paymentSheet.getByRole('button', { name: 'Обновление' }).click();
+    await details.paymentSheet.getByRole('button', { name: 'Обновить' }).click();
     await expect(details.paymentSheet).toHaveCount(0);
     await expect(payment).toContainText('Оплачен');
     await expect(payment.getByRole('button', { name: 'Изменить статус оплаты' })).toHaveCount(0);
@@ -169,7 +169,7 @@ test.describe('wholesale orders', () => {
     await saveScreenshot(page, 'wholesale-orders-arabic');
     await list.card(3108).click();
     const details = new WholesaleOrderDetailsPage(page);
-    await expect(details.section('wholesale-order-bill')).toBeVisible({ timeout: 15_000 });
+    await expect(details.section('wholesale-order-bill')).toBeVisible({ timeout: SCREEN_WAIT });
     await animationsSettled(page);
     await saveScreenshot(page, 'wholesale-order-details-arabic');
   });
@@ -184,11 +184,11 @@ test.describe('wholesale withdraw requests', () => {
     await drawer.drawer.waitFor({ state: 'visible' });
     await drawer.entry('Кошелёк').click();
     const wallet = new WalletPage(page);
-    await expect(wallet.rows.first()).toBeVisible({ timeout: 15_000 });
+    await expect(wallet.rows.first()).toBeVisible({ timeout: SCREEN_WAIT });
     await wallet.viewAll.click();
     const list = new TransactionListPage(page);
     await list.channel('Опт').click();
-    await expect(list.row(812)).toBeVisible({ timeout: 15_000 });
+    await expect(list.row(812)).toBeVisible({ timeout: SCREEN_WAIT });
     await list.row(812).getByRole('button', { name: 'Отмена' }).click();
     await expect(list.dialog).toBeVisible();
     await messagesGone(page);

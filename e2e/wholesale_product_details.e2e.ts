@@ -6,7 +6,7 @@ import { WholesaleProductListScreen } from './screens/wholesale_product_list_scr
 import { expectAccessible } from './support/accessibility';
 import { openAppWithStorage, saveScreenshot } from './support/app';
 import { arabicTexts, signInAsDemoSeller } from './support/session';
-import { expect, test } from './support/test';
+import { expect, SCREEN_WAIT, test } from './support/test';
 
 test.use({ viewport: { width: 360, height: 740 } });
 
@@ -37,7 +37,7 @@ async function openPoloDetails(
   await expect(list.cards).toHaveCount(2);
   await list.card(POLO).locator('.wpl-card__open').click();
   const details = new WholesaleProductDetailsScreen(page);
-  await expect(details.page.getByRole('heading', { name: POLO })).toBeVisible({ timeout: 15_000 });
+  await expect(details.page.getByRole('heading', { name: POLO })).toBeVisible({ timeout: SCREEN_WAIT });
   return details;
 }
 
@@ -93,7 +93,7 @@ test.describe('the wholesale product details', () => {
     await question.fill('Do you print logos?');
     await details.faqSheet.getByRole('combobox').selectOption({ label: 'Приоритет 4' });
     await saveScreenshot(page, 'wholesale-product-faq-edit');
-    await details.faqSheet.getByRole('button', { name: 'Обновление' }).click();
+    await details.faqSheet.getByRole('button', { name: 'Обновить' }).click();
     await expect(details.faqSheet).toHaveCount(0);
     await expect(details.faqCard('Наносите ли вы логотип?')).toContainText('Приоритет 4');
     await messagesGone(page);
@@ -131,7 +131,7 @@ test.describe('the wholesale review list', () => {
   test('a seller filters by product and dates, replies and hides a review', async ({ page }) => {
     await openMenuTile(page, {}, 'Отзывы');
     const reviews = new WholesaleReviewScreens(page);
-    await expect(reviews.cards).toHaveCount(10, { timeout: 15_000 });
+    await expect(reviews.cards).toHaveCount(10, { timeout: SCREEN_WAIT });
     await expectAccessible(page, 'wholesale-review-list');
     await saveScreenshot(page, 'wholesale-review-list');
 

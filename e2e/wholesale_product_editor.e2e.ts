@@ -8,7 +8,7 @@ import { expectAccessible } from './support/accessibility';
 import { arabicStorage, openAppWithStorage, saveScreenshot } from './support/app';
 import { keepSentForms, lastSentForm, type SentPart } from './support/sent_forms';
 import { signInAsDemoSeller } from './support/session';
-import { expect, test } from './support/test';
+import { expect, SCREEN_WAIT, test } from './support/test';
 
 test.use({ viewport: { width: 360, height: 740 } });
 
@@ -29,7 +29,7 @@ async function openWholesaleEditor(page: Page, stored: Record<string, string> = 
     .getByText(arabic ? 'إضافة منتج' : 'Добавить товар', { exact: true })
     .click();
   const editor = new WholesaleEditorScreen(page);
-  await expect(editor.general.getByRole('textbox').first()).toBeVisible({ timeout: 15_000 });
+  await expect(editor.general.getByRole('textbox').first()).toBeVisible({ timeout: SCREEN_WAIT });
   return editor;
 }
 
@@ -119,7 +119,9 @@ test.describe('the wholesale product editor', () => {
     await expect(editor.imageSheet).toHaveCount(0);
     await expect(editor.generatorSheet).toHaveCount(0);
     await expect(editor.field('Название товара')).toHaveValue('Кружка керамическая 350 мл');
-    await expect(editor.snackBar).toHaveText('Нажмите «Далее» — ИИ заполнит остальные разделы', { timeout: 15_000 });
+    await expect(editor.snackBar).toHaveText('Нажмите «Далее» — ИИ заполнит остальные разделы', {
+      timeout: SCREEN_WAIT,
+    });
     await expect(editor.field('Описание товара')).toHaveValue(/1\. Надёжные материалы/);
     await expect(editor.select('Выберите категорию')).toHaveValue('5');
     await expect(editor.select('Подкатегория')).toHaveValue('51');
@@ -288,7 +290,7 @@ test.describe('the wholesale product editor, tab by tab', () => {
 
     // The save leads to the product list alone; its back goes to a fresh dashboard.
     const list = page.locator('[data-route-name="WholesaleProductListScreen"]');
-    await expect(list).toBeVisible({ timeout: 15_000 });
+    await expect(list).toBeVisible({ timeout: SCREEN_WAIT });
     await expect(page.locator('[data-route-name]')).toHaveCount(1);
     const sent = await lastSentForm(page);
     expect(sentFields(sent, /^(qty_|minimum_order_qty|tax_ids|variation_|quantity_based|tier_)/)).toEqual([
@@ -382,7 +384,7 @@ test.describe('the wholesale product editor, tab by tab', () => {
     await saveScreenshot(page, 'wholesale-editor-video-file');
     await editor.mainButton(media, 'Далее').click();
     await editor.faqSeo.getByRole('button', { name: 'Отправить заявку', exact: true }).click();
-    await expect(page.locator('[data-route-name="WholesaleProductListScreen"]')).toBeVisible({ timeout: 15_000 });
+    await expect(page.locator('[data-route-name="WholesaleProductListScreen"]')).toBeVisible({ timeout: SCREEN_WAIT });
     expect(sentFields(await lastSentForm(page), /^(video|custom_video|youtube|tier_|variation_based)/)).toEqual([
       ['variation_based_price', '0'],
       ['tier_min_qty[0]', '12'],
@@ -399,7 +401,7 @@ test.describe('the wholesale product editor, tab by tab', () => {
     await page.setViewportSize({ width: 360, height: 740 });
     await ComponentGallery.open(page, 'wholesale-edit', { product: '501' });
     const editor = new WholesaleEditorScreen(page);
-    await expect(editor.page.getByText('Изменить товар', { exact: true })).toBeVisible({ timeout: 15_000 });
+    await expect(editor.page.getByText('Изменить товар', { exact: true })).toBeVisible({ timeout: SCREEN_WAIT });
     await expect(editor.field('Название товара')).toHaveValue('Футболка хлопковая базовая');
 
     await editor.tab('Остаток и цена').click();
@@ -439,8 +441,8 @@ test.describe('the wholesale product editor, tab by tab', () => {
     await animationsSettled(page);
     await expectAccessible(page, 'wholesale-editor-edit-faq-seo');
     await saveScreenshot(page, 'wholesale-editor-edit-faq-seo');
-    await faqSeo.getByRole('button', { name: 'Обновление', exact: true }).click();
-    await expect(page.locator('[data-route-name="WholesaleProductListScreen"]')).toBeVisible({ timeout: 15_000 });
+    await faqSeo.getByRole('button', { name: 'Обновить', exact: true }).click();
+    await expect(page.locator('[data-route-name="WholesaleProductListScreen"]')).toBeVisible({ timeout: SCREEN_WAIT });
 
     const sent = await lastSentForm(page);
     expect(sentFields(sent, /^(qty_Красный-S|variation_tier_price\[Синий\]\[1\])$/)).toEqual([

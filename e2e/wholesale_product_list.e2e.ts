@@ -4,7 +4,7 @@ import { WholesaleLimitedStockScreens, WholesaleProductListScreen } from './scre
 import { expectAccessible } from './support/accessibility';
 import { arabicStorage, openAppWithStorage, saveScreenshot } from './support/app';
 import { arabicTexts, signInAsDemoSeller } from './support/session';
-import { expect, test } from './support/test';
+import { expect, SCREEN_WAIT, test } from './support/test';
 
 test.use({ viewport: { width: 360, height: 740 } });
 
@@ -27,7 +27,7 @@ async function openWholesaleProducts(
     page,
     arabic ? { search: arabicTexts.search_by_product_info, filter: arabicTexts.filter } : RU,
   );
-  await expect(list.cards).toHaveCount(20, { timeout: 15_000 });
+  await expect(list.cards).toHaveCount(20, { timeout: SCREEN_WAIT });
   return list;
 }
 
@@ -96,7 +96,7 @@ test.describe('the wholesale product list', () => {
     const list = await openWholesaleProducts(page);
     await list.floatingButton('Мало на складе').click();
     const stock = new WholesaleLimitedStockScreens(page);
-    await expect(stock.cards).toHaveCount(10, { timeout: 15_000 });
+    await expect(stock.cards).toHaveCount(10, { timeout: SCREEN_WAIT });
     await expect(stock.card('Сок яблочный осветлённый')).toContainText('0 нет в наличии');
     await expectAccessible(page, 'wholesale-limited-stock');
     await saveScreenshot(page, 'wholesale-limited-stock');
@@ -143,13 +143,13 @@ test.describe('the wholesale product list', () => {
     await list.choose('Гречка ядрица 25 кг', 'Изменить');
     const editor = page.locator('[data-route-name="AddWholesaleProductTabView"]');
     const name = editor.getByRole('textbox', { name: 'Название товара', exact: true });
-    await expect(name).toHaveValue('Гречка ядрица 25 кг', { timeout: 15_000 });
+    await expect(name).toHaveValue('Гречка ядрица 25 кг', { timeout: SCREEN_WAIT });
     await name.fill('Гречка ядрица 25 кг, урожай 2025');
     for (let step = 0; step < 3; step++) await editor.getByRole('button', { name: 'Далее' }).click();
-    await editor.getByRole('button', { name: 'Обновление' }).click();
+    await editor.getByRole('button', { name: 'Обновить' }).click();
 
     const fresh = new WholesaleProductListScreen(page, RU);
-    await expect(fresh.cards).toHaveCount(20, { timeout: 15_000 });
+    await expect(fresh.cards).toHaveCount(20, { timeout: SCREEN_WAIT });
     await expect(fresh.card('Гречка ядрица 25 кг, урожай 2025')).toBeVisible();
     await expect(page.locator('[data-route-name]')).toHaveCount(1);
     await fresh.page.getByRole('button', { name: 'Назад' }).click();

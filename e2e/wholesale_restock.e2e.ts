@@ -5,7 +5,7 @@ import { WholesaleRestockScreens } from './screens/wholesale_restock_screens';
 import { expectAccessible } from './support/accessibility';
 import { openApp, saveScreenshot } from './support/app';
 import { arabicTexts, signInAsDemoSeller, signInInArabic } from './support/session';
-import { expect, test } from './support/test';
+import { expect, SCREEN_WAIT, test } from './support/test';
 import { pullDown } from './support/touch';
 
 test.use({ viewport: { width: 360, height: 740 }, hasTouch: true });
@@ -21,7 +21,7 @@ async function openRestockRequests(
   await dashboard.tab(menu).dispatchEvent('click');
   await page.getByTestId('menu-sheet').getByRole('button', { name: label }).click();
   const restock = new WholesaleRestockScreens(page);
-  await expect(restock.rows.first()).toBeVisible({ timeout: 15_000 });
+  await expect(restock.rows.first()).toBeVisible({ timeout: SCREEN_WAIT });
   return restock;
 }
 
@@ -82,7 +82,15 @@ test.describe('wholesale restock requests', () => {
     await expect(restock.filterSheet).toHaveCount(0);
     await expect(restock.rows).toHaveCount(10);
 
-    // Search; a pull to refresh ends the search but the field keeps the text, and the next tap sends it.
+    // Text typed but never searched filters nothing: a category tap goes without it.
+    await restock.searchField.fill('Гре');
+    const unsearched = listRequest(page);
+    await restock.screen.locator('.wrs-strip button').first().click();
+    expect(query(await unsearched, 'search')).toBeNull();
+    await expect(restock.rows).toHaveCount(10);
+    await expect(restock.badge).toHaveText('15');
+
+    // Search; a pull to refresh keeps the search in force, Enter searches anew, the cross clears it.
     await restock.searchField.fill('Гречка');
     const searched = listRequest(page);
     await restock.searchButton.click();
@@ -90,14 +98,17 @@ test.describe('wholesale restock requests', () => {
     await expect(restock.rows).toHaveCount(2);
     const refreshed = listRequest(page);
     await pullDown(page, restock.screen.locator('ion-content'));
-    expect(query(await refreshed, 'search')).toBeNull();
-    await expect(restock.rows).toHaveCount(10);
-    await expect(restock.searchField).toHaveValue('Гречка');
-    const again = listRequest(page);
-    await restock.searchButton.click();
-    expect(query(await again, 'search')).toBe('Гречка');
+    expect(query(await refreshed, 'search')).toBe('Гречка');
     await expect(restock.rows).toHaveCount(2);
+    await expect(restock.searchField).toHaveValue('Гречка');
+    await restock.searchField.fill('Футболка');
+    const again = listRequest(page);
+    await restock.searchField.press('Enter');
+    expect(query(await again, 'search')).toBe('Футболка');
+    await expect(restock.rows.first()).toContainText('Футболка');
+    const cleared = listRequest(page);
     await restock.searchButton.click();
+    expect(query(await cleared, 'search')).toBeNull();
     await expect(restock.rows).toHaveCount(10);
     await expect(restock.searchField).toHaveValue('');
 
@@ -112,7 +123,7 @@ test.describe('wholesale restock requests', () => {
     await animationsSettled(page);
     await saveScreenshot(page, 'wholesale-restock-sheet');
     const perVariation = page.waitForRequest((r) => r.method() === 'PUT');
-    await restock.sheet.getByRole('button', { name: 'Обновление' }).click();
+    await restock.sheet.getByRole('button', { name: 'Обновить' }).click();
     const body = (await perVariation).postDataJSON() as { current_stock: number; variation: unknown[] };
     expect([body.current_stock, body.variation.length]).toEqual([total, count]);
     await expect(restock.sheet).toHaveCount(0);
@@ -126,7 +137,7 @@ test.describe('wholesale restock requests', () => {
     await animationsSettled(page);
     await saveScreenshot(page, 'wholesale-restock-dialog');
     const whole = page.waitForRequest((r) => r.method() === 'PUT');
-    await restock.dialog.getByRole('button', { name: 'Обновление' }).click();
+    await restock.dialog.getByRole('button', { name: 'Обновить' }).click();
     expect((await whole).postDataJSON()).toEqual({ current_stock: 120, variation_type: '', variation_qty: 120 });
     await expect(restock.dialog).toHaveCount(0);
     await messagesGone(page);

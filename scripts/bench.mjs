@@ -25,6 +25,8 @@ const LIST_ITEMS = Number(process.env.BENCH_LIST_ITEMS ?? 10000);
 const LONG_FRAME_MS = 50;
 // Rows in the document at any moment of the run; a list that builds every row fails this.
 const LIST_ROW_LIMIT = Number(process.env.BENCH_LIST_ROW_LIMIT ?? 300);
+// The project's goal while scrolling: under this share of frames longer than LONG_FRAME_MS, in percent.
+const LONG_FRAME_SHARE_LIMIT = Number(process.env.BENCH_LONG_FRAME_SHARE ?? 2);
 // The longest frame is printed; it fails the run only when a limit is set (machines differ a lot).
 const FRAME_LIMIT_MS = process.env.BENCH_FRAME_LIMIT_MS ? Number(process.env.BENCH_FRAME_LIMIT_MS) : undefined;
 const HOST = '127.0.0.1';
@@ -233,7 +235,10 @@ function longListInChromium({ demoDir }) {
     await page.goto(`${baseUrl}${GALLERY_PATH}?case=long-list&count=${LIST_ITEMS}`);
     await page.waitForSelector('body[data-ready="true"]', { timeout: 30_000 });
     const r = await page.evaluate(scrollEndToEnd, { total: LIST_ITEMS, longFrameMs: LONG_FRAME_MS });
-    const share = (long, all) => `${((100 * long) / Math.max(all, 1)).toFixed(1)} %`;
+    const percent = (long, all) => (100 * long) / Math.max(all, 1);
+    const share = (long, all) => `${percent(long, all).toFixed(1)} %`;
+    const longShare = percent(r.scrollLongFrames, r.scrollFrames);
+    const smooth = longShare < LONG_FRAME_SHARE_LIMIT;
     const lines = [
       `  items loaded: ${r.loaded} of ${LIST_ITEMS} (${r.loaded / 10} pages in ${(r.loadMs / 1000).toFixed(1)} s)`,
       `  rows in the document: at most ${r.maxRows}, ${r.rowsAtEnd} at the end (limit ${LIST_ROW_LIMIT})`,
@@ -241,9 +246,10 @@ function longListInChromium({ demoDir }) {
       `  at ${CPU_SLOWDOWN}× CPU slowdown: longest frame ${r.longestFrame.toFixed(1)} ms over ${r.frames} frames` +
         (FRAME_LIMIT_MS === undefined ? '' : ` (limit ${FRAME_LIMIT_MS} ms)`),
       `  frames over ${LONG_FRAME_MS} ms: ${share(r.scrollLongFrames, r.scrollFrames)} while scrolling ` +
-        `(${r.scrollLongFrames} of ${r.scrollFrames}), ${share(r.longFrames, r.frames)} over the whole run`,
+        `(${r.scrollLongFrames} of ${r.scrollFrames}), ${share(r.longFrames, r.frames)} over the whole run; ` +
+        `goal under ${LONG_FRAME_SHARE_LIMIT} % while scrolling — ${smooth ? 'ok' : 'MISSED'}`,
     ];
-    let ok = r.loaded === LIST_ITEMS && r.maxRows <= LIST_ROW_LIMIT;
+    let ok = r.loaded === LIST_ITEMS && r.maxRows <= LIST_ROW_LIMIT && smooth;
     if (FRAME_LIMIT_MS !== undefined && r.longestFrame > FRAME_LIMIT_MS) ok = false;
     return { ok, lines };
   });
@@ -269,22 +275,32 @@ async function tapsInChromium({ appDir, ionicPageDir }) {
     await appPreview.stop();
     await barePreview.stop();
   }
-  const { bareMs, bareRuns, rows } = result;
+  const { bareMs, bareRuns, rows, missing } = result;
   const lines = [
     `  at ${CPU_SLOWDOWN}× CPU slowdown, each screen's first opening in a fresh profile, medians of ${TAP_RUNS} runs`,
     `  bare Ionic list screen: ${ms(bareMs)} (${bareRuns.map(ms).join(', ')})`,
-    `  ${'tap → screen usable'.padEnd(26)} ${'app'.padStart(8)} ${'bare'.padStart(8)} ${'ratio'.padStart(6)}  goal`,
+    `  ${'tap → screen usable'.padEnd(30)} ${'app'.padStart(8)} ${'bare'.padStart(8)} ${'ratio'.padStart(6)}  goal`,
   ];
   let ok = true;
   for (const [key, label] of TAP_ROWS) {
     const row = rows[key];
+    if (!row) {
+      if (missing.includes(key)) {
+        ok = false;
+        lines.push(
+          `  ${label.padEnd(30)} ${'—'.padStart(8)} ${ms(bareMs).padStart(8)} ${'—'.padStart(6)}  NEVER USABLE`,
+        );
+      }
+      continue;
+    }
     const goal = key === 'signIn' ? SIGN_IN_TAP_GOAL : TAP_GOAL;
     const ratio = row.ms / bareMs;
-    const met = ratio <= goal;
+    // A run where the screen never became usable counts as a miss.
+    const met = ratio <= goal && row.missedRuns === 0;
     if (!met) ok = false;
     lines.push(
-      `  ${label.padEnd(26)} ${ms(row.ms).padStart(8)} ${ms(bareMs).padStart(8)} ${ratio.toFixed(1).padStart(6)}  ≤ ${goal} ${met ? 'ok' : 'MISSED'}` +
-        `   (${row.runs.map(ms).join(', ')})`,
+      `  ${label.padEnd(30)} ${ms(row.ms).padStart(8)} ${ms(bareMs).padStart(8)} ${ratio.toFixed(2).padStart(6)}  ≤ ${goal} ${met ? 'ok' : 'MISSED'}` +
+        `   (${row.runs.map(ms).join(', ')}${row.missedRuns ? `; not usable in ${row.missedRuns} runs` : ''})`,
     );
   }
   return { ok, lines };

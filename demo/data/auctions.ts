@@ -554,9 +554,19 @@ function record(lot: Lot, now: number): Json {
   };
 }
 
+/** The server's figures of the bids' rises: the mean step between two bids and the biggest one. */
+function withBidInsights(auction: Json): Json {
+  if (auction.auction_insights) return auction;
+  const amounts = makeDemoBids(auction).map((b) => Number(b.bid_amount));
+  if (amounts.length < 2) return auction;
+  const rises = amounts.slice(0, -1).map((amount, i) => amount - amounts[i + 1]);
+  const average = Math.round((rises.reduce((a, b) => a + b, 0) / rises.length) * 100) / 100;
+  return { ...auction, auction_insights: { avg_bid_increase: average, highest_jump: Math.max(...rises) } };
+}
+
 /** The auctions of the demo seller, times counted from `now`. */
 export function makeDemoAuctions(now: number = Date.now()): Json[] {
-  return LOTS.map((lot) => record(lot, now));
+  return LOTS.map((lot) => withBidInsights(record(lot, now)));
 }
 
 /** A few bids on an auction, the highest first. */

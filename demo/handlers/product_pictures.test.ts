@@ -23,3 +23,13 @@ describe('the demo product pictures', () => {
     expect(missing).toEqual([]);
   });
 });
+
+describe('the demo wholesale pictures', () => {
+  it.each<[string, string]>([
+    ['buckwheat-502.svg', 'Г'],
+    ['tshirt-501-red.svg', 'Ф'],
+  ])('%s shows the first letter of its product’s name, %s', async (file, letter) => {
+    const response = await fetch(`${AppConstants.baseUrl}/storage/wholesale/product/${file}`);
+    expect(await response.text()).toContain(`>${letter}</text>`);
+  });
+});

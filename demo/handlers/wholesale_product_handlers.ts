@@ -362,8 +362,16 @@ export const wholesaleProductHandlers = [
   http.get('*/storage/wholesale/product/:file', ({ params }) => {
     const file = String(params.file);
     const seed = [...file].reduce((sum, c) => sum + c.charCodeAt(0), 0);
-    return new HttpResponse(demoProductPicture(seed, file.replace(/^wh-/, 'W')), {
+    return new HttpResponse(demoProductPicture(seed, pictureLetterSource(file)), {
       headers: { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'max-age=3600' },
     });
   }),
 ];
+
+/** The text whose first letter a picture shows: the name of the product the file belongs to, else the file. */
+function pictureLetterSource(file: string): string {
+  const product = demoWholesaleProductStore.products.find((p) =>
+    JSON.stringify([p.thumbnail_full_url, p.images_full_url]).includes(`/${file}"`),
+  );
+  return typeof product?.name === 'string' && product.name !== '' ? product.name : file.replace(/^wh-/, 'W');
+}

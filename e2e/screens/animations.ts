@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect } from '../support/test';
+import { expect, SCREEN_WAIT } from '../support/test';
 
 /** Waits until every finite animation on the page (sheets and dialogs coming in) has run its course. */
 export async function animationsSettled(page: Page): Promise<void> {
@@ -15,6 +15,6 @@ export async function animationsSettled(page: Page): Promise<void> {
 
 /** Waits until the queued messages have gone, so a screenshot shows the screen itself. */
 export async function messagesGone(page: Page): Promise<void> {
-  await expect(page.locator('.custom-toast')).toHaveCount(0, { timeout: 15_000 });
+  await expect(page.locator('.custom-toast')).toHaveCount(0, { timeout: SCREEN_WAIT });
   await animationsSettled(page);
 }

@@ -9,7 +9,7 @@ export class ProductListScreen {
   constructor(browserPage: Page) {
     this.page = browserPage.locator('[data-route-name="ProductListMenuScreen"]');
     this.search = this.page.getByRole('textbox', { name: 'Поиск по названию товара' });
-    this.cards = this.page.locator('.product-card');
+    this.cards = this.page.locator('.shop-product');
   }
 
   tab(label: string): Locator {

@@ -19,7 +19,7 @@ export async function editCoupon(
   await expect(coupons.form.getByRole('button', { name: was.customer })).toBeVisible();
   await coupons.field('Например: Скидка к празднику').fill(now.title);
   await coupons.field('Например: 10').fill(now.discount);
-  await coupons.form.getByRole('button', { name: 'Обновление' }).click();
+  await coupons.form.getByRole('button', { name: 'Обновить' }).click();
 }
 
 /** Switches a coupon off from its menu, shooting the open menu first. */

@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import { SCREEN_WAIT } from '../support/test';
 
 /** The dashboard: the bottom tabs, the home bar with the mode switch, and the end drawer. */
 export class DashboardScreen {
@@ -23,7 +24,7 @@ export class DashboardScreen {
   }
 
   async waitUntilShown(): Promise<void> {
-    await this.page.waitFor({ state: 'visible', timeout: 15_000 });
+    await this.page.waitFor({ state: 'visible', timeout: SCREEN_WAIT });
   }
 
   tab(label: string): Locator {

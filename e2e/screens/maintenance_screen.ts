@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import { SCREEN_WAIT } from '../support/test';
 
 /** The maintenance gate: its title, text and the marketplace contacts. */
 export class MaintenanceScreen {
@@ -15,6 +16,6 @@ export class MaintenanceScreen {
   }
 
   async waitUntilShown(): Promise<void> {
-    await this.page.waitFor({ state: 'visible', timeout: 15_000 });
+    await this.page.waitFor({ state: 'visible', timeout: SCREEN_WAIT });
   }
 }

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect } from '../support/test';
+import { expect, SCREEN_WAIT } from '../support/test';
 import { DashboardScreen } from './dashboard_screen';
 
 /** The mode picker sheet and the welcome sheet of a newly entered mode. */
@@ -28,7 +28,7 @@ export class ModeSheets {
 export async function enterWholesaleMode(page: Page, { tourClosed = false } = {}): Promise<DashboardScreen> {
   const dashboard = new DashboardScreen(page);
   const tip = dashboard.page.locator('.app-mode-tour__tooltip');
-  if (!tourClosed) await tip.getByRole('button').click({ timeout: 15_000 });
+  if (!tourClosed) await tip.getByRole('button').click({ timeout: SCREEN_WAIT });
   await expect(tip).toHaveCount(0);
   const sheets = new ModeSheets(page);
   await dashboard.modeSwitch.click();

@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import { SCREEN_WAIT } from '../support/test';
 
 /** The notification centre: its tabs, the general cards and the channel rows with their sheets. */
 export class NotificationScreen {
@@ -23,7 +24,7 @@ export class NotificationScreen {
   }
 
   async waitUntilShown(): Promise<void> {
-    await this.page.waitFor({ state: 'visible', timeout: 15_000 });
+    await this.page.waitFor({ state: 'visible', timeout: SCREEN_WAIT });
   }
 }
 

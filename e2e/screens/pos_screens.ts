@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect } from '../support/test';
+import { expect, SCREEN_WAIT } from '../support/test';
 import { DashboardScreen } from './dashboard_screen';
 import { dismissLowStockBanner } from './notification_screen';
 
@@ -50,6 +50,6 @@ export async function openPointOfSale(page: Page): Promise<PosScreens> {
   await dashboard.page.locator('.dashboard__bar').getByRole('button', { name: 'Меню' }).click();
   await page.getByTestId('menu-sheet').getByRole('button', { name: 'Касса' }).click();
   const pos = new PosScreens(page);
-  await expect(pos.cart).toBeVisible({ timeout: 15_000 });
+  await expect(pos.cart).toBeVisible({ timeout: SCREEN_WAIT });
   return pos;
 }

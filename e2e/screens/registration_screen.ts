@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import { SCREEN_WAIT } from '../support/test';
 
 /** The two-step shop application. */
 export class RegistrationScreen {
@@ -57,7 +58,9 @@ export class RegistrationScreen {
   }
 
   async waitUntilShown(): Promise<void> {
-    await this.root.getByRole('heading', { name: 'Заявка на магазин' }).waitFor({ state: 'visible', timeout: 15_000 });
+    await this.root
+      .getByRole('heading', { name: 'Заявка на магазин' })
+      .waitFor({ state: 'visible', timeout: SCREEN_WAIT });
   }
 
   readonly calendarDialog = (): Locator => this.page.locator('.date-picker-dialog');

@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import { SCREEN_WAIT } from '../support/test';
 
 /** The sign-in page: its form, the remember-me box and the snack bar it reports through. */
 export class SignInScreen {
@@ -19,7 +20,7 @@ export class SignInScreen {
   }
 
   async waitUntilShown(): Promise<void> {
-    await this.page.waitFor({ state: 'visible', timeout: 15_000 });
+    await this.page.waitFor({ state: 'visible', timeout: SCREEN_WAIT });
   }
 
   async signInWith(email: string, password: string, { remember = false } = {}): Promise<void> {

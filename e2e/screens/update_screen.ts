@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import { SCREEN_WAIT } from '../support/test';
 
 /** The update gate and the in-app update dialog. */
 export class UpdateScreen {
@@ -17,6 +18,6 @@ export class UpdateScreen {
   }
 
   async waitUntilShown(): Promise<void> {
-    await this.page.waitFor({ state: 'visible', timeout: 15_000 });
+    await this.page.waitFor({ state: 'visible', timeout: SCREEN_WAIT });
   }
 }

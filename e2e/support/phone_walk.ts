@@ -5,7 +5,7 @@ import { SignInScreen } from '../screens/sign_in_screen';
 import { expectAccessible } from './accessibility';
 import { openApp, saveScreenshot } from './app';
 import { type Look, looks, texts } from './looks';
-import { expect, test } from './test';
+import { expect, SCREEN_WAIT, test } from './test';
 
 /** What a road gets to walk with: the page, the texts of the look's language, and the check of a screen. */
 export interface Walk {
@@ -219,7 +219,7 @@ export function walkRoads(group: string, mode: 'retail' | 'wholesale' | 'auction
     await expect(dashboard.page).toBeVisible({ timeout: 45_000 });
     // The mode tour greets the first sign-in, a moment after the dashboard (longer on a busy machine).
     const tour = dashboard.page.locator('.app-mode-tour__tooltip');
-    await tour.waitFor({ state: 'visible', timeout: 15_000 }).catch(() => undefined);
+    await tour.waitFor({ state: 'visible', timeout: SCREEN_WAIT }).catch(() => undefined);
     let current = looks[0];
     for (const road of roads) {
       // Starting from the look in use saves a switch.

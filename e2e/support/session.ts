@@ -6,7 +6,7 @@ import { DashboardScreen } from '../screens/dashboard_screen';
 import { dismissLowStockBanner, lowStockAnswered } from '../screens/notification_screen';
 import { SignInScreen } from '../screens/sign_in_screen';
 import { arabicStorage, openApp, openAppWithStorage } from './app';
-import { expect } from './test';
+import { expect, SCREEN_WAIT } from './test';
 
 export interface SignInOptions {
   /**
@@ -34,7 +34,7 @@ export async function signInAsDemoSeller(page: Page, { tour, lowStock }: SignInO
   const dashboard = new DashboardScreen(page);
   await dashboard.waitUntilShown();
   if (tour === 'expected') {
-    await expect(dashboard.tour).toBeVisible({ timeout: 15_000 });
+    await expect(dashboard.tour).toBeVisible({ timeout: SCREEN_WAIT });
     await dashboard.tourGotIt.click();
     await expect(dashboard.tour).toHaveCount(0);
   } else if (tour === 'if-shown' && (await dashboard.tourGotIt.isVisible())) {
@@ -43,7 +43,7 @@ export async function signInAsDemoSeller(page: Page, { tour, lowStock }: SignInO
   if (lowStock === 'expected') {
     // The low-stock notice lies over the bottom bar; closed for this run it stays away.
     const notice = page.getByRole('region', { name: 'Товары заканчиваются' });
-    await notice.getByRole('button', { name: 'Закрыть' }).click({ timeout: 15_000 });
+    await notice.getByRole('button', { name: 'Закрыть' }).click({ timeout: SCREEN_WAIT });
     await expect(notice).toHaveCount(0);
   } else if (lowStock === 'if-shown') {
     await dismissLowStockBanner(page, stockAnswered);
@@ -62,7 +62,7 @@ export async function openProductList(page: Page): Promise<ProductListScreen> {
   const dashboard = await signInWithoutModules(page);
   await dashboard.openFromMenu('Товары');
   const list = new ProductListScreen(page);
-  await expect(list.cards.first()).toBeVisible({ timeout: 15_000 });
+  await expect(list.cards.first()).toBeVisible({ timeout: SCREEN_WAIT });
   return list;
 }
 
@@ -78,7 +78,7 @@ export async function signInInArabic(page: Page): Promise<DashboardScreen> {
   const stockAnswered = lowStockAnswered(page);
   const dashboard = await signInAsDemoSeller(page);
   const tour = dashboard.page.locator('.app-mode-tour__tooltip');
-  await tour.waitFor({ state: 'visible', timeout: 15_000 }).catch(() => undefined);
+  await tour.waitFor({ state: 'visible', timeout: SCREEN_WAIT }).catch(() => undefined);
   if (await tour.isVisible()) await tour.getByRole('button', { name: ar.got_it }).click();
   await dismissLowStockBanner(page, stockAnswered, ar.close);
   return dashboard;

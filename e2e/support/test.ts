@@ -14,3 +14,9 @@ export const test = base.extend<{ failOnPageErrors: undefined }>({
 });
 
 export { expect };
+
+/**
+ * How long a road waits for the app's own signal (a screen drawn, an answer shown) before it fails: well
+ * above what a busy 8-core machine needs, and no cost to a road that passes.
+ */
+export const SCREEN_WAIT = 30_000;

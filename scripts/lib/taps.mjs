@@ -12,13 +12,22 @@ import { repoRoot } from './process.mjs';
 const LOOK_MS = 2500;
 const TAP_TIMEOUT_MS = 30_000;
 
-/** Runs in the page before a tap: resolves with the milliseconds from the tap to a usable `selector`. */
-function watchTap(selector) {
+/**
+ * Runs in the page before a tap: resolves with the milliseconds from the tap to a usable `selector`.
+ * With `settled`, the page or dashboard tab holding it must also show no loading placeholder any more.
+ */
+function watchTap({ selector, settled }) {
   const unsettled = 'ion-content:not(.hydrated), ion-button:not(.hydrated), ion-item:not(.hydrated)';
+  const loading =
+    '[class*="shimmer"]:not(.shimmer-overlay), .app-spinner, ion-spinner, .route-loading, [role="progressbar"][aria-busy="true"]';
   const usable = () => {
     const target = document.querySelector(selector);
     if (!target || target.getClientRects().length === 0) return false;
-    return document.querySelector(unsettled) === null;
+    if (document.querySelector(unsettled) !== null) return false;
+    if (!settled) return true;
+    const scope = target.closest('.dashboard__page:not([hidden])') ?? target.closest('.app-page') ?? document;
+    // Placeholders kept in the page but out of sight (a hidden page, a collapsed row) do not count.
+    return [...scope.querySelectorAll(loading)].every((e) => e.getClientRects().length === 0);
   };
   let tappedAt;
   window.__tapDone = new Promise((resolve) => {
@@ -46,10 +55,10 @@ function watchTap(selector) {
   });
 }
 
-/** Taps `locator` and gives the time until `readySelector` stands usable. */
-export async function timeTap(page, locator, readySelector) {
+/** Taps `locator` and gives the time until `readySelector` stands usable (and settled, when asked). */
+export async function timeTap(page, locator, readySelector, { settled = false } = {}) {
   await locator.waitFor({ state: 'visible', timeout: TAP_TIMEOUT_MS });
-  await page.evaluate(watchTap, readySelector);
+  await page.evaluate(watchTap, { selector: readySelector, settled });
   await locator.click();
   return page.evaluate(
     (timeout) =>
@@ -85,10 +94,11 @@ export async function clearDashboard(page) {
     .getByRole('button', { name: 'Понятно' })
     .click({ timeout: 5_000 })
     .catch(() => undefined);
+  // The notice rises once the home's stock answer is in, late on a busy machine.
   const notice = page.locator('.cookies-widget');
   await notice
     .getByRole('button', { name: 'Закрыть' })
-    .click({ timeout: 3_000 })
+    .click({ timeout: 10_000 })
     .catch(() => undefined);
 }
 
@@ -160,6 +170,211 @@ async function appWalk(page, baseUrl, account) {
   return times;
 }
 
+const TOP_PAGE = '.app-page[aria-hidden="false"]';
+/** The screen a route of that name shows, on top of the navigator. */
+const onTop = (route) => `${TOP_PAGE}[data-route-name="${route}"] [data-screen]`;
+/** The dashboard's tab in sight. */
+const VISIBLE_TAB = `${TOP_PAGE}[data-route-name="DashboardScreen"] .dashboard__page:not([hidden])`;
+
+/** Back to the dashboard with nothing over it. */
+async function backToDashboard(page) {
+  for (let i = 0; i < 6; i++) {
+    const clear =
+      (await page.locator(`${TOP_PAGE}[data-route-name="DashboardScreen"]`).count()) === 1 &&
+      (await page.locator('.app-overlay').count()) === 0;
+    if (clear) return;
+    await page.goBack();
+    await page.waitForTimeout(400);
+  }
+}
+
+const menuTile = (label) => async (page) => {
+  // The fourth tab opens the menu sheet in every mode (its label differs).
+  await page.locator(`${DASHBOARD} .dashboard__bar button`).nth(3).click();
+  await page.locator(`${MENU} .menu-bottom-sheet__grid`).waitFor({ timeout: TAP_TIMEOUT_MS });
+  await page.waitForTimeout(LOOK_MS / 2);
+  return page.locator(MENU).getByText(label, { exact: true });
+};
+const drawerEntry = (label) => async (page) => {
+  await page.locator(`${VISIBLE_TAB} .home-bar__icon`).last().dispatchEvent('click');
+  const drawer = page.getByTestId('end-drawer');
+  await drawer.waitFor({ state: 'visible', timeout: TAP_TIMEOUT_MS });
+  await page.waitForTimeout(LOOK_MS / 2);
+  return drawer.locator('.home-drawer__item', { hasText: label }).first();
+};
+const tab = (label) => async (page) =>
+  page.locator(`${DASHBOARD} .dashboard__bar`).getByRole('button', { name: label });
+/** A row of the list on top (opened by `open`), to open its details. */
+const rowOf = (open, row) => async (page) => {
+  await (await open(page)).click();
+  await page.locator(row).first().waitFor({ timeout: TAP_TIMEOUT_MS });
+  await page.waitForTimeout(LOOK_MS);
+  return page.locator(row).first();
+};
+
+/**
+ * The further screens a seller reaches in one or two taps from the dashboard (and the details behind
+ * the lists of the new features), per app mode: [key, label, the tap's target, the ready selector].
+ * Each row starts from the dashboard of its mode; what comes before the timed tap is not timed.
+ */
+const MODE_ROWS = {
+  retail: [
+    ['ordersTab', 'orders tab', tab('Заказы'), `${VISIBLE_TAB} [data-screen]`],
+    ['refundsTab', 'refunds tab', tab('Возвраты'), `${VISIBLE_TAB} [data-screen]`],
+    ['priceRevisions', 'price revisions', menuTile('Управление ценами'), onTop('PriceRevisionListScreen')],
+    ['reviews', 'reviews', menuTile('Отзывы'), onTop('ProductReviewScreen')],
+    ['coupons', 'coupons', menuTile('Купоны'), onTop('CouponListScreen')],
+    ['shipping', 'shipping methods', menuTile('Доставка'), onTop('ShippingMainScreen')],
+    ['courierMap', 'couriers on the map', menuTile('Курьеры на карте'), onTop('CourierTrackingScreen')],
+    ['courierRuns', 'courier runs', menuTile('Маршруты курьеров'), onTop('CourierRunsScreen')],
+    ['restock', 'restock list', menuTile('Запросы на поступление'), onTop('RestockListScreen')],
+    ['warehouse', 'warehouse picking', menuTile('Складская сборка'), onTop('WarehouseListScreen')],
+    ['restrictions', 'restrictions', menuTile('Ограничения'), onTop('AntifraudRestrictionsScreen')],
+    ['clearance', 'clearance sale', menuTile('Распродажа'), onTop('ClearanceSaleScreen')],
+    ['vatReport', 'VAT report', menuTile('Отчёт по НДС'), onTop('VatReportScreen')],
+    ['shop', 'shop screen', drawerEntry('Мой магазин'), onTop('ShopScreen')],
+    ['inbox', 'inbox', drawerEntry('Сообщения'), onTop('InboxScreen')],
+    ['chat', 'chat conversation', rowOf(drawerEntry('Сообщения'), `${TOP_PAGE} .chat-card`), onTop('ChatScreen')],
+    ['deliveryManSetup', 'delivery-man setup', drawerEntry('Курьер'), onTop('DeliveryManSetupScreen')],
+    [
+      'deliveryMen',
+      'delivery-men list',
+      async (page) => {
+        await (await drawerEntry('Курьер')(page)).click();
+        await page.locator(onTop('DeliveryManSetupScreen')).waitFor({ timeout: TAP_TIMEOUT_MS });
+        await page.waitForTimeout(LOOK_MS);
+        return page.getByTestId('delivery-man-setup-card').filter({ hasText: 'Список курьеров' });
+      },
+      onTop('DeliveryManListScreen'),
+    ],
+    [
+      'deliveryManDetails',
+      "a delivery man's details",
+      async (page) => {
+        await (await drawerEntry('Курьер')(page)).click();
+        const card = page.getByTestId('delivery-man-setup-card').filter({ hasText: 'Список курьеров' });
+        await card.click({ timeout: TAP_TIMEOUT_MS });
+        const first = page.locator(`${TOP_PAGE} [data-testid="delivery-man-card"]`).first();
+        await first.waitFor({ timeout: TAP_TIMEOUT_MS });
+        await page.waitForTimeout(LOOK_MS);
+        return first;
+      },
+      onTop('DeliveryManDetailsScreen'),
+    ],
+    ['wallet', 'wallet', drawerEntry('Кошелёк'), onTop('WalletScreen')],
+    ['subscription', 'my subscription', drawerEntry('Мой тариф'), onTop('MySubscriptionScreen')],
+    ['credits', 'customer credits', drawerEntry('Кредиты покупателей'), onTop('CreditHubScreen')],
+    ['settings', 'settings', drawerEntry('Настройки'), onTop('SettingsScreen')],
+    ['bankInfo', 'bank details', drawerEntry('Банковские реквизиты'), onTop('BankInfoScreen')],
+  ],
+  wholesale: [
+    ['wholesaleOrdersTab', 'wholesale orders tab', tab('Заказы'), `${VISIBLE_TAB} [data-screen]`],
+    ['wholesaleRefundsTab', 'wholesale refunds tab', tab('Возвраты'), `${VISIBLE_TAB} [data-screen]`],
+    ['wholesaleEditor', 'wholesale product editor', menuTile('Добавить товар'), onTop('AddWholesaleProductTabView')],
+    ['wholesaleProducts', 'wholesale product list', menuTile('Товары'), onTop('WholesaleProductListScreen')],
+    [
+      'wholesaleProductDetails',
+      'wholesale product details',
+      rowOf(menuTile('Товары'), `${TOP_PAGE} .wpl-card:not(.wpl-card--shimmer)`),
+      onTop('WholesaleProductDetailsScreen'),
+    ],
+    ['wholesaleReviews', 'wholesale reviews', menuTile('Отзывы'), onTop('WholesaleProductReviewScreen')],
+    ['wholesaleCoupons', 'wholesale coupons', menuTile('Купоны'), onTop('WholesaleCouponListScreen')],
+    [
+      'wholesaleRestock',
+      'wholesale restock list',
+      menuTile('Запросы на поступление'),
+      onTop('WholesaleRestockRequestListScreen'),
+    ],
+    ['campaigns', 'campaigns', menuTile('Кампании'), onTop('CampaignList')],
+    ['wholesaleVat', 'wholesale VAT report', menuTile('Отчёт по НДС'), onTop('WholesaleVatReportScreen')],
+  ],
+  auction: [
+    ['auctionList', 'auction list', tab('Аукционы'), `${VISIBLE_TAB} [data-screen]`],
+    [
+      'auctionDetails',
+      'auction details',
+      rowOf(tab('Аукционы'), `${VISIBLE_TAB} [data-testid="auction-card"] .auction-card__content`),
+      onTop('AuctionDetailsScreen'),
+    ],
+    ['auctionCreate', 'auction editor tab', tab('Создать'), `${VISIBLE_TAB} [data-screen]`],
+    ['auctionRequests', 'auction requests', menuTile('Заявки'), onTop('AuctionRequestListScreen')],
+    ['auctionSales', 'auction sales report', menuTile('Отчёт о продажах'), onTop('AuctionSalesReportScreen')],
+    [
+      'auctionTransactions',
+      'auction transactions',
+      menuTile('Расчёты с площадкой'),
+      onTop('AuctionTransactionListScreen'),
+    ],
+    ['auctionVat', 'auction VAT report', menuTile('Отчёт по НДС'), onTop('AuctionTaxReportScreen')],
+  ],
+};
+
+// The home of a mode, timed from the tap on its card in the mode picker.
+const MODE_HOMES = {
+  wholesale: ['wholesaleHome', 'wholesale home (mode switch)', 'WholesaleHomePageScreen'],
+  auction: ['auctionHome', 'auction home (mode switch)', 'AuctionHomePageScreen'],
+};
+
+/** Signs in without timing it (the table's sign-in row comes from the first walk). */
+async function signIn(page, baseUrl, account) {
+  await page.goto(`${baseUrl}/`);
+  const auth = page.locator('[data-route-name="AuthScreen"]');
+  await auth.locator('input[type="email"]').fill(account.email, { timeout: TAP_TIMEOUT_MS });
+  await auth.locator('.login-form input').nth(1).fill(account.password);
+  await auth.locator('.login-form__submit button').click();
+  await page.locator(`${DASHBOARD} .dashboard__page:not([hidden]) section.home-card`).first().waitFor({
+    timeout: TAP_TIMEOUT_MS,
+  });
+  await clearDashboard(page);
+}
+
+/** One seller's walk through the further screens of a mode; a screen that never becomes usable is left out. */
+async function modeWalk(page, baseUrl, account, mode) {
+  const times = {};
+  await signIn(page, baseUrl, account);
+  await look(page);
+  if (MODE_HOMES[mode]) {
+    const [key, , screen] = MODE_HOMES[mode];
+    await page.locator(`${VISIBLE_TAB} [data-testid="app-mode-switch"]`).click({ timeout: TAP_TIMEOUT_MS });
+    const picker = page.getByTestId('shopping-mode-sheet');
+    await picker.waitFor({ timeout: TAP_TIMEOUT_MS });
+    await page.waitForTimeout(LOOK_MS / 2);
+    times[key] = await timeTap(
+      page,
+      picker.locator(`[data-mode="${mode}"]`),
+      `${VISIBLE_TAB} [data-screen="${screen}"]`,
+      {
+        settled: true,
+      },
+    ).catch(() => undefined);
+    const welcome = page.getByTestId('app-mode-welcome');
+    await welcome
+      .locator('.app-mode-welcome__button button')
+      .click({ timeout: TAP_TIMEOUT_MS })
+      .catch(() => undefined);
+    await look(page);
+  }
+  for (const [key, , open, ready] of MODE_ROWS[mode]) {
+    try {
+      const target = await open(page);
+      await look(page);
+      times[key] = await timeTap(page, target, ready, { settled: true });
+      await look(page);
+    } catch (error) {
+      console.warn(`  ${mode} walk, ${key}: ${error.message.split('\n')[0]}`);
+    }
+    await backToDashboard(page);
+    // The tabs are left on the home tab for the next row.
+    await page
+      .locator(`${DASHBOARD} .dashboard__bar button`)
+      .first()
+      .click()
+      .catch(() => undefined);
+  }
+  return times;
+}
+
 /** The bare list: its sign-in page, then the tap that opens the list. */
 async function bareWalk(page, baseUrl) {
   await page.goto(`${baseUrl}/`);
@@ -174,8 +389,8 @@ const median = (values) => {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 };
 
-/** The rows of the table, in the order a seller meets them. */
-export const TAP_ROWS = [
+/** The rows of the table, in the order a seller meets them: the first walk's, then each mode's. */
+const FIRST_ROWS = [
   ['signIn', 'sign-in → dashboard home'],
   ['menu', 'menu sheet'],
   ['productList', 'product list'],
@@ -184,6 +399,26 @@ export const TAP_ROWS = [
   ['orderDetails', 'order details'],
   ['pos', 'point of sale'],
 ];
+export const TAP_ROWS = [
+  ...FIRST_ROWS,
+  ...MODE_ROWS.retail.map(([key, label]) => [key, label]),
+  ...['wholesale', 'auction'].flatMap((mode) => [
+    MODE_HOMES[mode].slice(0, 2),
+    ...MODE_ROWS[mode].map(([key, label]) => [key, label]),
+  ]),
+];
+// BENCH_TAP_WALKS=first,wholesale walks only those (the others' rows are left out of the table).
+const WALKS = (process.env.BENCH_TAP_WALKS ?? 'first,retail,wholesale,auction').split(',').map((w) => w.trim());
+
+/** The walk a row belongs to, when that walk runs. */
+function walkOf(key) {
+  if (FIRST_ROWS.some(([k]) => k === key)) return WALKS.includes('first') ? 'first' : undefined;
+  for (const mode of ['retail', 'wholesale', 'auction']) {
+    const inMode = MODE_ROWS[mode].some(([k]) => k === key) || MODE_HOMES[mode]?.[0] === key;
+    if (inMode) return WALKS.includes(mode) ? mode : undefined;
+  }
+  return undefined;
+}
 
 /**
  * Walks the app and the bare list `runs` times each, taking turns, and gives the median of every row
@@ -199,27 +434,51 @@ export async function measureTaps({ appUrl, bareUrl }, { runs = 5, cpuSlowdown =
   const browser = await launchChromium();
   const app = [];
   const bare = [];
+  // Each app walk takes its turn with a bare list's, so both see the machine's load of the moment.
+  const walks = [
+    ...(WALKS.includes('first') ? [(page) => appWalk(page, appUrl, account)] : []),
+    ...['retail', 'wholesale', 'auction']
+      .filter((mode) => WALKS.includes(mode))
+      .map((mode) => (page) => modeWalk(page, appUrl, account, mode)),
+  ];
   try {
     for (let i = 0; i < runs; i++) {
-      for (const [walk, url, samples, stubApi] of [
-        [(page) => appWalk(page, appUrl, account), appUrl, app, true],
-        [(page) => bareWalk(page, bareUrl), bareUrl, bare, false],
-      ]) {
-        const { context, page } = await newPhonePage(browser, cpuSlowdown, stubApi);
-        try {
-          samples.push(await walk(page, url));
-        } finally {
-          await context.close();
+      const times = {};
+      for (const walk of walks) {
+        for (const [run, samples, stubApi] of [
+          [walk, times, true],
+          [(page) => bareWalk(page, bareUrl), undefined, false],
+        ]) {
+          const { context, page } = await newPhonePage(browser, cpuSlowdown, stubApi);
+          try {
+            const result = await run(page);
+            if (samples) Object.assign(samples, result);
+            else bare.push(result);
+          } finally {
+            await context.close();
+          }
         }
       }
+      app.push(times);
     }
   } finally {
     await browser.close();
   }
-  const rows = Object.fromEntries(TAP_ROWS.map(([key]) => [key, app.map((r) => r[key])]));
+  const measured = TAP_ROWS.filter(([key]) => app.some((r) => r[key] !== undefined));
+  const rows = Object.fromEntries(
+    measured.map(([key]) => [key, app.map((r) => r[key]).filter((v) => v !== undefined)]),
+  );
   return {
+    missing: TAP_ROWS.filter(([key]) => !measured.some(([k]) => k === key) && walkOf(key) !== undefined).map(
+      ([key]) => key,
+    ),
     bareMs: median(bare.map((r) => r.list)),
     bareRuns: bare.map((r) => r.list),
-    rows: Object.fromEntries(Object.entries(rows).map(([key, values]) => [key, { ms: median(values), runs: values }])),
+    rows: Object.fromEntries(
+      Object.entries(rows).map(([key, values]) => [
+        key,
+        { ms: median(values), runs: values, missedRuns: runs - values.length },
+      ]),
+    ),
   };
 }

@@ -1,4 +1,4 @@
-import type { HttpResponse } from '../data/datasource/remote/dio/http_engine';
+import { HttpRequestFailure, type HttpResponse } from '../data/datasource/remote/dio/http_engine';
 import { ApiErrorHandler } from '../data/datasource/remote/exception/api_error_handler';
 import { ApiResponse } from '../data/model/response/base/api_response';
 
@@ -7,6 +7,13 @@ export async function apiCall(send: () => Promise<HttpResponse>): Promise<ApiRes
   try {
     return ApiResponse.withSuccess(await send());
   } catch (e) {
-    return ApiResponse.withError(ApiErrorHandler.getMessage(e));
+    return ApiResponse.withError(ApiErrorHandler.getMessage(e), refusedBody(e));
   }
+}
+
+/** The body the server sent with a 4xx refusal; nothing for any other failure. */
+export function refusedBody(failure: unknown): unknown {
+  if (!(failure instanceof HttpRequestFailure) || failure.kind !== 'badResponse') return undefined;
+  const status = failure.response?.statusCode ?? 0;
+  return status >= 400 && status <= 499 ? failure.response?.data : undefined;
 }

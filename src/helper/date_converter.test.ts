@@ -94,7 +94,7 @@ describe('server time stamps', () => {
     [
       'isoStringToLocalDateAndTime',
       DateConverter.isoStringToLocalDateAndTime,
-      `${localDay}-мар.-2025 ${localClock(instant)}`,
+      `${localDay} мар. 2025 ${localClock(instant)}`,
     ],
     [
       'dateTimeStringToMonthAndTime',
@@ -206,6 +206,19 @@ describe('relative times', () => {
     ['a UTC time shows its local clock', new UtcDateTime(new Date(2025, 3, 1, 8, 15)), '08:15'],
   ])('customTime: %s', (_name, value, expected) => {
     expect(DateConverter.customTime(value)).toBe(expected);
+  });
+
+  it.each<[string, string, string, string, string]>([
+    ['en', 'just now', 'yesterday', 'Yesterday at 23:00', 'Mon at 08:15'],
+    ['ar', 'الآن', 'أمس', 'أمس الساعة 23:00', 'اثنين الساعة 08:15'],
+    ['es', 'ahora mismo', 'ayer', 'Ayer a las 23:00', 'lun a las 08:15'],
+  ])('the chat and list times read in %s', (language, justNow, yesterday, yesterdayAt, weekdayAt) => {
+    loadLanguage(language);
+    const lastNight = new Date(2025, 2, 31, 23, 0);
+    expect(DateConverter.customTime(ago(30_000))).toBe(justNow);
+    expect(DateConverter.customTime(lastNight)).toBe(yesterday);
+    expect(DateConverter.convert24HourTimeTo12HourTimeWithDay(lastNight, false)).toBe(yesterdayAt);
+    expect(DateConverter.convertStringTimeToDateChatting(new Date(2025, 2, 31, 8, 15))).toBe(weekdayAt);
   });
 
   it.each<[string, number, string]>([

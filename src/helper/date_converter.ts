@@ -1,6 +1,6 @@
 import { format, isValid, parse } from 'date-fns';
 import { AppLocalization } from '../localization/app_localization';
-import { getTranslated } from '../localization/language_constrants';
+import { filledText, getTranslated } from '../localization/language_constrants';
 import { isolate } from './bidi_text';
 import { dateLocale } from './date_locale';
 
@@ -29,7 +29,6 @@ const ENGLISH_MONTHS = [
   'november',
   'december',
 ];
-const RUSSIAN_SHORT_MONTHS = ['янв', 'фев', 'мар', 'апр', 'май', 'июн', 'июл', 'авг', 'сен', 'окт', 'ноя', 'дек'];
 
 function instantOf(value: DateTimeValue): Date {
   return value instanceof UtcDateTime ? value.instant : value;
@@ -161,10 +160,11 @@ export class DateConverter {
   }
 
   static convertStringTimeToDateChatting(value: DateTimeValue): string {
-    return localFormat(instantOf(value), "EEE 'в' HH:mm");
+    const shown = instantOf(value);
+    return filledText('day_at_time', { day: localFormat(shown, 'EEE'), time: localFormat(shown, 'HH:mm') });
   }
 
-  /** A day as the interface language writes it ("1 мар. 2025 г.", "Mar 1, 2025"), in Latin digits like the app's numbers. */
+  /** A day as the interface language writes it ("Mar 1, 2025", "1 mar 2025"), in Latin digits like the app's numbers. */
   static localeDay(value: Date): string {
     const languageCode = AppLocalization.of()?.locale.languageCode ?? 'ru';
     return new Intl.DateTimeFormat(languageCode, {
@@ -181,7 +181,7 @@ export class DateConverter {
   }
 
   static convert24HourTimeTo12HourTimeWithDay(value: DateTimeValue, isToday: boolean): string {
-    return localFormat(ownZone(value), isToday ? "'Сегодня в' HH:mm" : "'Вчера в' HH:mm");
+    return filledText(isToday ? 'today_at_time' : 'yesterday_at_time', { time: format(ownZone(value), 'HH:mm') });
   }
 
   /** A server time stamp "yyyy-MM-ddTHH:mm:ss.SSS", taken as UTC, in local time; undefined when unreadable. */
@@ -197,7 +197,7 @@ export class DateConverter {
   }
 
   static isoStringToLocalDateAndTime(text: string): string {
-    return parseOrEmpty(text, 'dd-MMM-yyyy HH:mm');
+    return parseOrEmpty(text, 'dd MMM yyyy HH:mm');
   }
 
   static dateTimeStringToMonthAndTime(text: string): string {
@@ -258,9 +258,9 @@ export class DateConverter {
     const local = instantOf(value);
     const now = new Date(Date.now());
     const elapsed = now.getTime() - local.getTime();
-    if (elapsed <= 60_000) return 'только что';
+    if (elapsed <= 60_000) return getTranslated('time_just_now');
     if (sameDay(local, now)) return localFormat(local, 'HH:mm');
-    if (sameDay(local, new Date(now.getTime() - MS_DAY))) return 'вчера';
+    if (sameDay(local, new Date(now.getTime() - MS_DAY))) return getTranslated('time_yesterday');
     if (Math.trunc(elapsed / MS_DAY) > 3) return DateConverter.localDateToIsoStringAMPM(value);
     return localFormat(local, 'EEEE');
   }
@@ -299,7 +299,9 @@ export class DateConverter {
     const index = ENGLISH_MONTHS.findIndex((name) => wanted === name || wanted === name.slice(0, 3));
     if (index < 0) return text;
     const languageCode = AppLocalization.of()?.locale.languageCode ?? 'ru';
-    return languageCode === 'ru' ? RUSSIAN_SHORT_MONTHS[index] : localFormat(new Date(2000, index, 1), 'LLL');
+    // Russian reads the chart's own short months, without the abbreviation's dot.
+    if (languageCode === 'ru') return getTranslated(`chart_month_${index + 1}`).toLocaleLowerCase('ru');
+    return localFormat(new Date(2000, index, 1), 'LLL');
   }
 
   /** A clock text of shop hours ("9:5", "14:30:00") as "HH:mm"; an unreadable one comes back unchanged. */

@@ -13,3 +13,19 @@ const LOCALES: Readonly<Record<string, Locale>> = { ar, bn, en: enUS, es, hi, ru
 export function dateLocale(): Locale {
   return LOCALES[AppLocalization.of()?.locale.languageCode ?? 'ru'] ?? ru;
 }
+
+/** The interface language's code; Russian until a language has loaded. */
+export function interfaceLanguage(): string {
+  return AppLocalization.of()?.locale.languageCode ?? 'ru';
+}
+
+/** The locale the toolkit's date and time pickers name their months and weekdays in, with Latin digits. */
+export function pickerLocale(): string {
+  return `${interfaceLanguage()}-u-nu-latn`;
+}
+
+/** Whether the interface language writes its clock in 24 hours (Russian does, English does not). */
+export function usesTwentyFourHours(): boolean {
+  const cycle = new Intl.DateTimeFormat(interfaceLanguage(), { hour: 'numeric' }).resolvedOptions().hourCycle;
+  return cycle === 'h23' || cycle === 'h24';
+}

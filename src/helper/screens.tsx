@@ -193,6 +193,10 @@ export const Screens = {
   AntifraudRestrictionsScreen: screen(() => import('../features/antifraud/screens/antifraud_restrictions_screen')),
   CourierTrackingScreen: screen(() => import('../features/courier_tracking/screens/courier_tracking_screen')),
   AuctionDetailsScreen: screen(() => import('../features/auction/screens/auction_details_screen')),
+  // The filter sheet (with its range slider) loads when the auction list's filter opens.
+  AuctionFilterWidget: screen(() =>
+    import('../features/auction/widgets/auction_filter_widget').then((m) => ({ default: m.AuctionFilterWidget })),
+  ),
   EditAuctionAddressScreen: screen(() => import('../features/auction/screens/edit_auction_address_screen')),
   WholesaleOrderDetailsScreen: screen(
     () => import('../features/wholesale/order/screens/wholesale_order_details_screen'),

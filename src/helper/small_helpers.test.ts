@@ -222,6 +222,8 @@ describe('product and file helpers', () => {
 });
 
 describe('status labels and colours', () => {
+  beforeAll(() => loadLanguage('ru'));
+
   it.each<[(s: string) => string, string, string]>([
     [orderStatusLabel, 'pending', 'Новый'],
     [orderStatusLabel, 'cancelled', 'Отменён'],

@@ -18,10 +18,9 @@ export function translatedOr(key: string, fallback: string): string {
   return text === key || text === '' ? fallback : text;
 }
 
-/**
- * A text fixed in Russian, shown through the language files: the Russian file holds it word for
- * word under `key`, the other languages their translation; where none is loaded, the Russian itself.
- */
-export function fixedText(key: string, russian: string): string {
-  return translatedOr(key, russian);
+/** The key's text with each "{name}" replaced by its value: `filledText('run_title', { id: 7 })`. */
+export function filledText(key: string, values: Record<string, string | number>): string {
+  let text = getTranslated(key);
+  for (const [name, value] of Object.entries(values)) text = text.replaceAll(`{${name}}`, String(value));
+  return text;
 }

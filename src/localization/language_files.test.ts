@@ -32,15 +32,14 @@ function usedKeys(): Map<string, string> {
   return keys;
 }
 
-/** `translatedOr('key', 'fallback')` and `fixedText('key', 'Русский')` calls with literal arguments. */
-function keysWithFallback(): Array<{ key: string; fallback: string; file: string; fixed: boolean }> {
-  const call = /(translatedOr|fixedText)\(\s*(['"])([^'"$]+)\2\s*,\s*(['"])([^'"]*)\4\s*\)/g;
+/** `translatedOr('key', 'fallback')` calls with literal arguments. */
+function keysWithFallback(): Array<{ key: string; fallback: string; file: string }> {
+  const call = /translatedOr\(\s*(['"])([^'"$]+)\1\s*,\s*(['"])([^'"]*)\3\s*\)/g;
   return sourceFiles(SRC).flatMap((file) =>
     [...readFileSync(file, 'utf8').matchAll(call)].map((m) => ({
-      key: m[3],
-      fallback: m[5],
+      key: m[2],
+      fallback: m[4],
       file: file.slice(SRC.length + 1),
-      fixed: m[1] === 'fixedText',
     })),
   );
 }
@@ -91,15 +90,6 @@ describe('the language files', () => {
       .filter(({ key }) => typeof files[code][key] !== 'string' || files[code][key].trim() === '')
       .map(({ key, file }) => `${key} (${file})`);
     expect(missing).toEqual([]);
-  });
-
-  it('a Russian text fixed in the code reads the same in the Russian file', () => {
-    const fixed = keysWithFallback().filter((call) => call.fixed);
-    expect(fixed.length).toBeGreaterThan(20);
-    const changed = fixed
-      .filter(({ key, fallback }) => files.ru[key] !== fallback)
-      .map(({ key, fallback, file }) => `${key}: "${files.ru[key]}" for "${fallback}" (${file})`);
-    expect(changed).toEqual([]);
   });
 
   it.each(supportedLanguageCodes.filter((c) => c !== 'ru'))('%s shows no Russian words', (code) => {

@@ -1,5 +1,5 @@
 /**
- * A language's name in that language itself ("Русский", "English", "العربية"), so a seller finds
+ * A language's name in that language itself ("English", "Español", "العربية"), so a seller finds
  * their own language whatever the interface is in now; `fallback` where the browser has no name.
  */
 export function ownLanguageName(languageCode: string, fallback: string): string {

@@ -5,6 +5,11 @@ import { ConfigModel } from '../features/splash/domain/models/config_model';
 
 /** Prices kept in dollars and shown in rubles at 90 a dollar, two decimals. */
 export function showPricesInRubles(): void {
+  showPricesInRublesAt(90);
+}
+
+/** A shop that shows prices in rubles worth `rate` system units each, symbol "₽" on the right. */
+export function showPricesInRublesAt(rate: number): void {
   const config = ConfigModel.fromJson(
     makeDemoConfig({
       content: {
@@ -14,7 +19,7 @@ export function showPricesInRubles(): void {
           symbol_position: 'right',
           default_id: 1,
           list: [
-            { id: 1, name: 'Рубль', symbol: '₽', code: 'RUB', exchange_rate: 90 },
+            { id: 1, name: 'Рубль', symbol: '₽', code: 'RUB', exchange_rate: rate },
             { id: 2, name: 'Доллар', symbol: '$', code: 'USD', exchange_rate: 1 },
           ],
         },

@@ -1,4 +1,4 @@
-/** One country of the built-in list: its own name, the ISO codes and the dial code. */
+/** One country of the built-in list: a name to fall back on, the ISO codes and the dial code. */
 export interface CountryCodeRecord {
   name: string;
   code: string;
@@ -6,7 +6,7 @@ export interface CountryCodeRecord {
   dial_code: string;
 }
 
-// Name (mostly in the country's own language), ISO 3166 alpha-2, alpha-3, dial code.
+// Name (the fallback where the platform cannot name the region), ISO 3166 alpha-2, alpha-3, dial code.
 const rows: ReadonlyArray<readonly [string, string, string, string]> = [
   ['افغانستان', 'AF', 'AFG', '+93'],
   ['Åland', 'AX', 'ALA', '+358'],
@@ -28,7 +28,7 @@ const rows: ReadonlyArray<readonly [string, string, string, string]> = [
   ['البحرين', 'BH', 'BHR', '+973'],
   ['Bangladesh', 'BD', 'BGD', '+880'],
   ['Barbados', 'BB', 'BRB', '+1246'],
-  ['Беларусь', 'BY', 'BLR', '+375'],
+  ['Belarus', 'BY', 'BLR', '+375'],
   ['België', 'BE', 'BEL', '+32'],
   ['Belize', 'BZ', 'BLZ', '+501'],
   ['Bénin', 'BJ', 'BEN', '+229'],
@@ -41,7 +41,7 @@ const rows: ReadonlyArray<readonly [string, string, string, string]> = [
   ['Brasil', 'BR', 'BRA', '+55'],
   ['British Indian Ocean Territory', 'IO', 'IOT', '+246'],
   ['Negara Brunei Darussalam', 'BN', 'BRN', '+673'],
-  ['България', 'BG', 'BGR', '+359'],
+  ['Bulgaria', 'BG', 'BGR', '+359'],
   ['Burkina Faso', 'BF', 'BFA', '+226'],
   ['Burundi', 'BI', 'BDI', '+257'],
   ['Kâmpŭchéa', 'KH', 'KHM', '+855'],
@@ -122,14 +122,14 @@ const rows: ReadonlyArray<readonly [string, string, string, string]> = [
   ['日本', 'JP', 'JPN', '+81'],
   ['Jersey', 'JE', 'JEY', '+44'],
   ['الأردن', 'JO', 'JOR', '+962'],
-  ['Қазақстан', 'KZ', 'KAZ', '+7'],
+  ['Kazakhstan', 'KZ', 'KAZ', '+7'],
   ['Kenya', 'KE', 'KEN', '+254'],
   ['Kiribati', 'KI', 'KIR', '+686'],
   ['북한', 'KP', 'PRK', '+850'],
   ['대한민국', 'KR', 'KOR', '+82'],
   ['Republika e Kosovës', 'XK', 'XKX', '+383'],
   ['الكويت', 'KW', 'KWT', '+965'],
-  ['Кыргызстан', 'KG', 'KGZ', '+996'],
+  ['Kyrgyzstan', 'KG', 'KGZ', '+996'],
   ['ສປປລາວ', 'LA', 'LAO', '+856'],
   ['Latvija', 'LV', 'LVA', '+371'],
   ['لبنان', 'LB', 'LBN', '+961'],
@@ -155,8 +155,8 @@ const rows: ReadonlyArray<readonly [string, string, string, string]> = [
   ['Micronesia, Federated States of', 'FM', 'FSM', '+691'],
   ['Moldova', 'MD', 'MDA', '+373'],
   ['Monaco', 'MC', 'MCO', '+377'],
-  ['Монгол улс', 'MN', 'MNG', '+976'],
-  ['Црна Гора', 'ME', 'MNE', '+382'],
+  ['Mongolia', 'MN', 'MNG', '+976'],
+  ['Montenegro', 'ME', 'MNE', '+382'],
   ['Montserrat', 'MS', 'MSR', '+1664'],
   ['المغرب', 'MA', 'MAR', '+212'],
   ['Moçambique', 'MZ', 'MOZ', '+258'],
@@ -172,7 +172,7 @@ const rows: ReadonlyArray<readonly [string, string, string, string]> = [
   ['Nigeria', 'NG', 'NGA', '+234'],
   ['Niuē', 'NU', 'NIU', '+683'],
   ['Norfolk Island', 'NF', 'NFK', '+672'],
-  ['Северна Македонија', 'MK', 'MKD', '+389'],
+  ['North Macedonia', 'MK', 'MKD', '+389'],
   ['Northern Mariana Islands', 'MP', 'MNP', '+1670'],
   ['Norge', 'NO', 'NOR', '+47'],
   ['عمان', 'OM', 'OMN', '+968'],
@@ -191,7 +191,7 @@ const rows: ReadonlyArray<readonly [string, string, string, string]> = [
   ['قطر', 'QA', 'QAT', '+974'],
   ['La Réunion', 'RE', 'REU', '+262'],
   ['România', 'RO', 'ROU', '+40'],
-  ['Россия', 'RU', 'RUS', '+7'],
+  ['Russia', 'RU', 'RUS', '+7'],
   ['Rwanda', 'RW', 'RWA', '+250'],
   ['Saint-Barthélemy', 'BL', 'BLM', '+590'],
   ['Saint Helena, Ascension and Tristan da Cunha', 'SH', 'SHN', '+290'],
@@ -205,7 +205,7 @@ const rows: ReadonlyArray<readonly [string, string, string, string]> = [
   ['São Tomé e Príncipe', 'ST', 'STP', '+239'],
   ['العربية السعودية', 'SA', 'SAU', '+966'],
   ['Sénégal', 'SN', 'SEN', '+221'],
-  ['Србија', 'RS', 'SRB', '+381'],
+  ['Serbia', 'RS', 'SRB', '+381'],
   ['Seychelles', 'SC', 'SYC', '+248'],
   ['Sierra Leone', 'SL', 'SLE', '+232'],
   ['Singapore', 'SG', 'SGP', '+65'],
@@ -225,7 +225,7 @@ const rows: ReadonlyArray<readonly [string, string, string, string]> = [
   ['Schweiz', 'CH', 'CHE', '+41'],
   ['سوريا', 'SY', 'SYR', '+963'],
   ['臺灣', 'TW', 'TWN', '+886'],
-  ['Тоҷикистон', 'TJ', 'TJK', '+992'],
+  ['Tajikistan', 'TJ', 'TJK', '+992'],
   ['Tanzania', 'TZ', 'TZA', '+255'],
   ['ประเทศไทย', 'TH', 'THA', '+66'],
   ['Timor-Leste', 'TL', 'TLS', '+670'],
@@ -239,7 +239,7 @@ const rows: ReadonlyArray<readonly [string, string, string, string]> = [
   ['Turks and Caicos Islands', 'TC', 'TCA', '+1649'],
   ['Tuvalu', 'TV', 'TUV', '+688'],
   ['Uganda', 'UG', 'UGA', '+256'],
-  ['Україна', 'UA', 'UKR', '+380'],
+  ['Ukraine', 'UA', 'UKR', '+380'],
   ['دولة الإمارات العربية المتحدة', 'AE', 'ARE', '+971'],
   ['United Kingdom', 'GB', 'GBR', '+44'],
   ['United States', 'US', 'USA', '+1'],

@@ -1,4 +1,4 @@
-import { fixedText } from '../localization/language_constrants';
+import { getTranslated } from '../localization/language_constrants';
 
 /** "on_hold" gives "On hold"; nothing gives "—". */
 export function _humanize(value: string | undefined | null): string {
@@ -7,46 +7,27 @@ export function _humanize(value: string | undefined | null): string {
   return text.charAt(0).toUpperCase() + text.slice(1);
 }
 
-const ORDER: Record<string, string> = {
-  pending: 'Новый',
-  confirmed: 'В обработке',
-  processing: 'Сборка',
-  out_for_delivery: 'В доставке',
-  delivered: 'Доставлен',
-  returned: 'Возвращён',
-  failed: 'Не доставлен',
-  canceled: 'Отменён',
-  cancelled: 'Отменён',
-  payment_failed: 'Не оплачен',
-};
+const ORDER = new Set([
+  'pending',
+  'confirmed',
+  'processing',
+  'out_for_delivery',
+  'delivered',
+  'returned',
+  'failed',
+  'canceled',
+  'cancelled',
+  'payment_failed',
+]);
 
-const SHIPMENT: Record<string, string> = {
-  pending: 'Ожидает',
-  picking: 'Сборка',
-  packed: 'Упаковано',
-  ready_to_ship: 'Готово к отгрузке',
-  shipped: 'Отгружено',
-  cancelled: 'Отменено',
-  canceled: 'Отменено',
-};
+const SHIPMENT = new Set(['pending', 'picking', 'packed', 'ready_to_ship', 'shipped', 'cancelled', 'canceled']);
 
-const ONE_C_DOCUMENT: Record<string, string> = {
-  draft: 'Черновик',
-  ready: 'Готов',
-  sent: 'Отправлен',
-  exported: 'Проведён',
-  error: 'Ошибка',
-  cancelled: 'Отменён',
-  canceled: 'Отменён',
-};
+const ONE_C_DOCUMENT = new Set(['draft', 'ready', 'sent', 'exported', 'error', 'cancelled', 'canceled']);
 
-/**
- * A status's word: through the language files under `<family>_<status>`, the Russian word of the
- * table when a language has none; an unknown status humanised.
- */
-function label(family: string, table: Record<string, string>, value: string | undefined | null): string {
-  if (!value || !Object.hasOwn(table, value)) return _humanize(value);
-  return fixedText(`${family}_${value}`, table[value]);
+/** A known status's word from the language files, under `<family>_<status>`; an unknown status humanised. */
+function label(family: string, known: ReadonlySet<string>, value: string | undefined | null): string {
+  if (!value || !known.has(value)) return _humanize(value);
+  return getTranslated(`${family}_${value}`);
 }
 
 export function orderStatusLabel(status: string | undefined | null): string {

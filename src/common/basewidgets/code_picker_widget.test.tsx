@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { navigatorKey } from '../../helper/navigator_key';
-import { setUpTestApp } from '../../test/test_app';
+import { loadLanguage, setUpTestApp } from '../../test/test_app';
 import { AppNavigatorView } from './app_navigator_view';
 import { CodePickerWidget, type CodePickerWidgetProps } from './code_picker_widget';
 import { allCountryEntries, resolveInitialSelection, searchCountries } from './country_entry';
@@ -35,6 +35,17 @@ describe('the country a selection names', () => {
     ['+880', 'BD'],
   ])('a search for %j finds %s', (query, code) => {
     expect(searchCountries(countries, query).map((c) => c.code)).toContain(code);
+  });
+
+  it.each<[string, string, string]>([
+    ['ru', 'Казахстан', 'Россия'],
+    ['en', 'Kazakhstan', 'Russia'],
+    ['ar', 'كازاخستان', 'روسيا'],
+  ])('in %s the list names the countries %s and %s', (language, kazakhstan, russia) => {
+    loadLanguage(language);
+    const named = (code: string) => countries.find((c) => c.code === code)?.shortName;
+    expect([named('KZ'), named('RU')]).toEqual([kazakhstan, russia]);
+    expect(searchCountries(countries, russia).map((c) => c.code)).toContain('RU');
   });
 });
 
@@ -81,7 +92,7 @@ describe('choosing a country', () => {
       .getAllByRole('button')
       .filter((b) => b.className === 'country-dialog__row');
     // A favourite +7 is both Kazakhstan and Russia, in list order, each with its shipped flag picture.
-    expect(rows.slice(0, 2).map((r) => r.textContent)).toEqual(['+7 Қазақстан', '+7 Россия']);
+    expect(rows.slice(0, 2).map((r) => r.textContent)).toEqual(['+7 Казахстан', '+7 Россия']);
     expect(rows.slice(0, 2).map((r) => r.querySelector('img')?.getAttribute('src'))).toEqual([
       'assets/flags/kz.svg',
       'assets/flags/ru.svg',
@@ -113,7 +124,7 @@ describe('choosing a country', () => {
     picker({ initialSelection: 'BD', onChanged });
     await userEvent.click(screen.getByRole('button', { name: 'Код страны +880' }));
     await userEvent.type(screen.getByRole('searchbox'), 'BD');
-    await userEvent.click(screen.getByRole('button', { name: /\+880 Bangladesh/ }));
+    await userEvent.click(screen.getByRole('button', { name: /\+880 Бангладеш/ }));
     await vi.waitFor(() => expect(onChanged).toHaveBeenCalledOnce());
   });
 

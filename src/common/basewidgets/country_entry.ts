@@ -1,4 +1,22 @@
+import { interfaceLanguage } from '../../helper/date_locale';
 import { type CountryCodeRecord, countryCodes } from '../../utill/country_codes';
+
+const regionNames = new Map<string, Intl.DisplayNames>();
+
+/** A region's name in the interface language, none where the platform has no name for its code. */
+function regionName(code: string): string | undefined {
+  const language = interfaceLanguage();
+  let names = regionNames.get(language);
+  try {
+    if (!names) {
+      names = new Intl.DisplayNames([language], { type: 'region', fallback: 'none' });
+      regionNames.set(language, names);
+    }
+    return names.of(code.toUpperCase()) || undefined;
+  } catch {
+    return undefined;
+  }
+}
 
 /** One country of the built-in list, as the dial-code picker hands it over. */
 export class CountryEntry {
@@ -17,9 +35,9 @@ export class CountryEntry {
     return `assets/flags/${this.code.toLowerCase()}.svg`;
   }
 
-  /** The list's name up to its first comma, without square brackets. */
+  /** The country's name in the interface language; else the list's name up to its first comma, without square brackets. */
   get shortName(): string {
-    return this.name.split(',')[0].replace(/[[\]]/g, '');
+    return regionName(this.code) ?? this.name.split(',')[0].replace(/[[\]]/g, '');
   }
 
   toString(): string {
@@ -35,7 +53,12 @@ export function allCountryEntries(): CountryEntry[] {
 /** A selection text names an entry by ISO code or name (any letter case) or by dial code (exactly). */
 export function matchesSelection(entry: CountryEntry, selection: string): boolean {
   const upper = selection.toUpperCase();
-  return entry.code.toUpperCase() === upper || entry.dialCode === selection || entry.name.toUpperCase() === upper;
+  return (
+    entry.code.toUpperCase() === upper ||
+    entry.dialCode === selection ||
+    entry.name.toUpperCase() === upper ||
+    entry.shortName.toUpperCase() === upper
+  );
 }
 
 /** The entry a selection text stands for; "+7" and "7" mean Russia; anything unknown the first entry. */
@@ -55,8 +78,14 @@ function foldText(text: string): string {
     .toUpperCase();
 }
 
-/** The entries a search text finds: in the ISO code, the dial code or the name, ignoring case and accents. */
+/** The entries a search text finds: in the ISO code, the dial code or either name, ignoring case and accents. */
 export function searchCountries(countries: CountryEntry[], query: string): CountryEntry[] {
   const text = foldText(query);
-  return countries.filter((c) => c.code.includes(text) || c.dialCode.includes(text) || foldText(c.name).includes(text));
+  return countries.filter(
+    (c) =>
+      c.code.includes(text) ||
+      c.dialCode.includes(text) ||
+      foldText(c.name).includes(text) ||
+      foldText(c.shortName).includes(text),
+  );
 }

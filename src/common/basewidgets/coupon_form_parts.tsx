@@ -1,4 +1,4 @@
-import { getTranslated } from '../../localization/language_constrants';
+import { filledText, getTranslated } from '../../localization/language_constrants';
 import { CustomButtonWidget } from './custom_button_widget';
 import { CustomFieldWithTitleWidget } from './custom_field_with_title_widget';
 import { CustomTextFieldWidget, TextInputType } from './textfeild/custom_text_feild_widget';
@@ -59,7 +59,7 @@ export function CouponCodeField(props: {
       </div>
       <CustomTextFieldWidget
         controller={props.controller}
-        hintText="Ex: ze5uzkyu0s"
+        hintText={filledText('example_hint', { value: 'ze5uzkyu0s' })}
         inputFormatters={CODE_FORMATTERS}
         maxLength={props.maxLength}
         onChanged={props.onChanged}
@@ -103,7 +103,10 @@ export function CouponSubmitBar(props: { busy: boolean; isUpdate: boolean; onSub
       {props.busy ? (
         <div className="app-spinner" role="progressbar" aria-label={getTranslated('loading')} />
       ) : (
-        <CustomButtonWidget buttonText={getTranslated(props.isUpdate ? 'update' : 'submit')} onTap={props.onSubmit} />
+        <CustomButtonWidget
+          buttonText={getTranslated(props.isUpdate ? 'update' : 'create_coupon')}
+          onTap={props.onSubmit}
+        />
       )}
     </div>
   );

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { CustomAssetImageWidget } from './custom_asset_image_widget';
 import { DropdownDecoratorWidget } from './dropdown_decorator_widget';
 
@@ -22,19 +22,39 @@ export interface CustomDatePickerWidgetProps {
 
 const TEXT_SIZE = 10;
 
-/** Shrinks the font of a one-line text until it fits its box. */
-function useFittedFontSize(enabled: boolean, text: string) {
-  const ref = useRef<HTMLSpanElement>(null);
+/**
+ * Shrinks the font of a one-line text until it fits its box. The sizes come from the browser's resize
+ * reports of the box and of the text (drawn at its natural width inside it), taken while the layout is
+ * fresh: nothing is measured during the drawing, which would force a layout of the whole page.
+ */
+function useFittedFontSize(enabled: boolean) {
+  const box = useRef<HTMLSpanElement>(null);
+  const inner = useRef<HTMLSpanElement>(null);
   const [size, setSize] = useState(TEXT_SIZE);
-  // biome-ignore lint/correctness/useExhaustiveDependencies: measured again whenever the text changes
-  useLayoutEffect(() => {
-    const element = ref.current;
-    if (!enabled || !element) return;
-    element.style.fontSize = `${TEXT_SIZE}px`;
-    const { scrollWidth, clientWidth } = element;
-    setSize(scrollWidth > clientWidth && clientWidth > 0 ? (TEXT_SIZE * clientWidth) / scrollWidth : TEXT_SIZE);
-  }, [enabled, text]);
-  return { ref, size };
+  const shown = useRef(TEXT_SIZE);
+  shown.current = size;
+  useEffect(() => {
+    const boxElement = box.current;
+    const innerElement = inner.current;
+    if (!enabled || !boxElement || !innerElement || typeof ResizeObserver === 'undefined') return;
+    const widths = { box: 0, inner: 0 };
+    const observer = new ResizeObserver((entries) => {
+      for (const entry of entries) {
+        const width = entry.borderBoxSize?.[0]?.inlineSize ?? entry.contentRect.width;
+        if (entry.target === boxElement) widths.box = width;
+        else widths.inner = width;
+      }
+      if (widths.box <= 0 || widths.inner <= 0) return;
+      // The text's width at the full size, from its width at the size it is drawn at now.
+      const natural = (widths.inner * TEXT_SIZE) / shown.current;
+      const next = natural > widths.box ? (TEXT_SIZE * widths.box) / natural : TEXT_SIZE;
+      if (Math.abs(next - shown.current) > 0.05) setSize(next);
+    });
+    observer.observe(boxElement);
+    observer.observe(innerElement);
+    return () => observer.disconnect();
+  }, [enabled]);
+  return { box, inner, size };
 }
 
 /** A tappable date field; the caller's controller opens the picker and rebuilds the field with the new text. */
@@ -50,7 +70,7 @@ export function CustomDatePickerWidget({
   plainTrailingIcon = false,
   errorText,
 }: CustomDatePickerWidgetProps) {
-  const fitted = useFittedFontSize(fitText, text);
+  const fitted = useFittedFontSize(fitText);
   const iconColor = leadingIcon
     ? compact
       ? 'var(--app-primary)'
@@ -65,11 +85,17 @@ export function CustomDatePickerWidget({
   );
   const label = (
     <span
-      ref={fitted.ref}
+      ref={fitted.box}
       className={`date-picker-field__text${fitText ? ' date-picker-field__text--fit' : ''}`}
       style={fitText ? { fontSize: fitted.size } : undefined}
     >
-      {text}
+      {fitText ? (
+        <span ref={fitted.inner} className="date-picker-field__fit">
+          {text}
+        </span>
+      ) : (
+        text
+      )}
     </span>
   );
   const row = (

@@ -1,5 +1,6 @@
 import { IonDatetime } from '@ionic/react';
 import { useState } from 'react';
+import { pickerLocale } from '../../helper/date_locale';
 import { getTranslated } from '../../localization/language_constrants';
 import { useCloseRoute } from './app_navigator_view';
 import './date_picker_dialog.css';
@@ -31,7 +32,7 @@ export function DatePickerDialog({ initialDate, firstDate, lastDate }: DatePicke
     <div className="date-picker-dialog">
       <IonDatetime
         presentation="date"
-        locale="ru-RU"
+        locale={pickerLocale()}
         firstDayOfWeek={1}
         value={value}
         min={dayText(firstDate)}

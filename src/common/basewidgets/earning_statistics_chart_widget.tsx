@@ -56,7 +56,7 @@ export function compactAxisLabel(x: number): string {
 
 /**
  * The label of the current month or weekday among the earning points, if any. The month is tried in
- * both Russian forms ("мая" and "май"), since the short forms of the labels use the stand-alone one.
+ * both Russian forms (the genitive and the stand-alone one), since the short forms of the labels use the stand-alone one.
  */
 export function highlightedLabel(points: EarningChartPoint[], now: Date = new Date()): string | undefined {
   const months = [format(now, 'MMM', { locale: ru }), format(now, 'LLL', { locale: ru })];

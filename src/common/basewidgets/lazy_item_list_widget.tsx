@@ -1,12 +1,26 @@
-import { type Key, type ReactNode, useSyncExternalStore } from 'react';
-import { Virtuoso } from 'react-virtuoso';
+import {
+  Children,
+  type CSSProperties,
+  forwardRef,
+  type HTMLAttributes,
+  isValidElement,
+  type Key,
+  type ReactNode,
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
+import { Virtuoso, VirtuosoGrid } from 'react-virtuoso';
 import type { ScrollController } from '../controller/scroll_controller';
 
-/** From this many items on, only the rows near the viewport are in the document. */
-export const LAZY_LIST_THRESHOLD = 200;
+/** From this many items on (about a screenful of short rows), only the rows near the viewport are in the document. */
+export const LAZY_LIST_THRESHOLD = 40;
+// Rows drawn before the list has measured anything (also what a test renderer without layout shows).
+const FIRST_ROWS = 12;
 
 export interface LazyItemListWidgetProps {
-  /** The scroll view the list sits in; without one the list is always built whole. */
+  /** The scroll view the list sits in; without one the list finds the nearest scrolling ancestor. */
   scrollController?: ScrollController;
   itemCount: number;
   itemBuilder: (index: number) => ReactNode;
@@ -23,6 +37,48 @@ function useScrollElement(controller: ScrollController | undefined): HTMLElement
   );
 }
 
+/** The nearest ancestor that scrolls vertically; an `ion-content` scrolls in its shadow root. */
+function scrollingAncestor(from: HTMLElement, found: (element: HTMLElement | 'none') => void): void {
+  for (let node = from.parentElement; node; node = node.parentElement) {
+    if (node.tagName === 'ION-CONTENT') {
+      const content = node as HTMLIonContentElement;
+      if (typeof content.getScrollElement === 'function') {
+        content.getScrollElement().then(found, () => found('none'));
+        return;
+      }
+    }
+    const overflow = getComputedStyle(node).overflowY;
+    if (overflow === 'auto' || overflow === 'scroll') {
+      found(node);
+      return;
+    }
+  }
+  found('none');
+}
+
+/** The element a screen wraps its rows in (a flex column, a grid): it becomes the windowed list's own box. */
+export interface RowsBox {
+  className?: string;
+  style?: CSSProperties;
+}
+
+type ListProps = HTMLAttributes<HTMLDivElement> & { context?: RowsBox };
+
+/** Virtuoso's list element drawn as the screen's box (its context), so its gaps apply to the rows. */
+const RowsBoxList = forwardRef<HTMLDivElement, ListProps>(function RowsBoxList(
+  { style, className, context: box, ...rest },
+  ref,
+) {
+  return (
+    <div
+      {...rest}
+      ref={ref}
+      className={[box?.className, className].filter(Boolean).join(' ') || undefined}
+      style={{ ...box?.style, ...style }}
+    />
+  );
+});
+
 /**
  * The loaded items of a list inside a scroll view: built whole while the list is short, and only
  * around the viewport once it is long, so thousands of rows still scroll smoothly.
@@ -34,24 +90,64 @@ export function LazyItemListWidget({
   itemKey,
   overscan = 600,
   className,
-}: LazyItemListWidgetProps) {
-  const scrollElement = useScrollElement(scrollController);
-  const lazy = itemCount >= LAZY_LIST_THRESHOLD && scrollController !== undefined;
-  if (lazy) {
+  box,
+}: LazyItemListWidgetProps & { box?: RowsBox }) {
+  const given = useScrollElement(scrollController);
+  const lazy = itemCount >= LAZY_LIST_THRESHOLD;
+  const probe = useRef<HTMLDivElement>(null);
+  // The scrolling ancestor of a list given no controller; 'none' when nothing above it scrolls.
+  const [found, setFound] = useState<HTMLElement | 'none' | null>(null);
+  // A box laid out as a grid is windowed a grid row at a time.
+  const [grid, setGrid] = useState<boolean>();
+  const needsSearch = lazy && scrollController === undefined && found === null;
+  const needsLayout = lazy && box !== undefined && grid === undefined;
+  useLayoutEffect(() => {
+    if (!probe.current) return;
+    if (needsLayout) setGrid(getComputedStyle(probe.current).display === 'grid');
+    if (!needsSearch) return;
+    let live = true;
+    scrollingAncestor(probe.current, (element) => {
+      if (live) setFound(element);
+    });
+    return () => {
+      live = false;
+    };
+  }, [needsSearch, needsLayout]);
+  const scrollElement = scrollController ? given : found;
+  if (lazy && scrollElement !== 'none') {
     // Until the scroll view is on screen there is no viewport to fill.
-    if (!scrollElement) return <div className={className} />;
+    if (!scrollElement || needsLayout) {
+      return <div className={[box?.className, className].filter(Boolean).join(' ')} style={box?.style} ref={probe} />;
+    }
+    const row = (index: number) => (
+      <div className="lazy-item-list__row" data-row-index={index}>
+        {itemBuilder(index)}
+      </div>
+    );
+    if (grid) {
+      return (
+        <VirtuosoGrid
+          className={className}
+          listClassName={box?.className}
+          customScrollParent={scrollElement}
+          totalCount={itemCount}
+          initialItemCount={Math.min(FIRST_ROWS, itemCount)}
+          increaseViewportBy={overscan}
+          computeItemKey={itemKey ? (index) => itemKey(index) : undefined}
+          itemContent={row}
+        />
+      );
+    }
     return (
       <Virtuoso
         className={className}
         customScrollParent={scrollElement}
         totalCount={itemCount}
+        initialItemCount={Math.min(FIRST_ROWS, itemCount)}
         increaseViewportBy={overscan}
         computeItemKey={itemKey ? (index) => itemKey(index) : undefined}
-        itemContent={(index) => (
-          <div className="lazy-item-list__row" data-row-index={index}>
-            {itemBuilder(index)}
-          </div>
-        )}
+        {...(box ? { context: box, components: { List: RowsBoxList } } : {})}
+        itemContent={row}
         // Rows are measured when the browser reports their size, while its layout is fresh, not in
         // the next frame after the scroll has already invalidated it (a forced layout per frame).
         skipAnimationFrameInResizeObserver
@@ -67,4 +163,38 @@ export function LazyItemListWidget({
     );
   }
   return <div className={className}>{rows}</div>;
+}
+
+/**
+ * Rows a screen has already built, windowed like any other list once there are many: an array of
+ * keyed elements, or one box (a `div` with a class or style, no ref) holding them. A short list, or
+ * anything else, is drawn as it was given.
+ */
+export function LazyRowsWidget({ rows, scrollController }: { rows: ReactNode; scrollController?: ScrollController }) {
+  let items: ReactNode[] | undefined;
+  let box: RowsBox | undefined;
+  if (Array.isArray(rows)) {
+    items = Children.toArray(rows);
+  } else if (isValidElement<{ children?: ReactNode; className?: string; style?: CSSProperties; ref?: unknown }>(rows)) {
+    const { children, className, style, ref } = rows.props;
+    // A box the screen holds a ref to is its own (it windows it itself).
+    if (rows.type === 'div' && Array.isArray(children) && ref === undefined) {
+      items = Children.toArray(children);
+      box = { className, style };
+    }
+  }
+  if (!items || items.length < LAZY_LIST_THRESHOLD) return <>{rows}</>;
+  const built = items;
+  return (
+    <LazyItemListWidget
+      scrollController={scrollController}
+      box={box}
+      itemCount={built.length}
+      itemBuilder={(index) => built[index]}
+      itemKey={(index) => {
+        const item = built[index];
+        return isValidElement(item) && item.key !== null ? item.key : index;
+      }}
+    />
+  );
 }

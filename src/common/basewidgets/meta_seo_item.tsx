@@ -17,3 +17,11 @@ export function MetaSeoItem({
     </label>
   );
 }
+
+/** The robots marks of a search-engine card, in the order they are shown, and their language keys. */
+export const SEO_ROBOTS_MARKS = [
+  ['noFollow', 'no_follow'],
+  ['noArchive', 'no_archive'],
+  ['noImageIndex', 'no_image_index'],
+  ['noSnippet', 'no_snippet'],
+] as const;

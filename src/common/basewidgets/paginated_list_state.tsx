@@ -1,7 +1,7 @@
 import { type Key, type ReactNode, useEffect, useReducer, useRef } from 'react';
 import { getTranslated } from '../../localization/language_constrants';
 import type { ScrollController, ScrollPosition } from '../controller/scroll_controller';
-import { LazyItemListWidget } from './lazy_item_list_widget';
+import { LazyItemListWidget, LazyRowsWidget } from './lazy_item_list_widget';
 import './paginated_list.css';
 
 /** The paging components assume this many items a page, whatever the request asks for. */
@@ -137,7 +137,10 @@ export function usePaginatedList(options: PaginationOptions): { spinnerRow: Reac
   return { spinnerRow, isLoading: current.isLoading };
 }
 
-/** The items of a paginated list: the ones the screen built, or a lazy list of `itemCount` built by `itemBuilder`. */
+/**
+ * The items of a paginated list: the ones the screen built, or a lazy list of `itemCount` built by
+ * `itemBuilder`. Built rows (an array) are windowed the same way once there are many.
+ */
 export interface PaginatedItems {
   itemView?: ReactNode;
   itemCount?: number;
@@ -149,6 +152,7 @@ export function paginatedItems(
   { itemView, itemCount, itemBuilder, itemKey }: PaginatedItems,
   scrollController: ScrollController | undefined,
 ): ReactNode {
+  if (itemView !== undefined) return <LazyRowsWidget rows={itemView} scrollController={scrollController} />;
   return (
     itemView ??
     (itemBuilder && itemCount !== undefined ? (

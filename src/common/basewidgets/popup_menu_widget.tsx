@@ -18,13 +18,26 @@ export interface PopupMenuWidgetProps {
   entries: readonly PopupMenuEntry[];
   onSelected: (value: string) => void;
   label?: string;
+  /** The class names of the button, the layer and the menu (its entries are `<menu>__entry`). */
+  classes?: { button: string; layer: string; menu: string };
+  /** The attribute that carries each entry's value. */
+  valueAttribute?: 'data-value' | 'data-action';
 }
+
+const POPUP_CLASSES = { button: 'popup-menu__button', layer: 'popup-menu-layer', menu: 'popup-menu' };
 
 /**
  * A three-dot button and the menu it opens beside it, drawn above the page so that no card clips it;
  * a choice, a tap beside it or back closes it.
  */
-export function PopupMenuWidget({ header, entries, onSelected, label }: PopupMenuWidgetProps) {
+export function PopupMenuWidget({
+  header,
+  entries,
+  onSelected,
+  label,
+  classes = POPUP_CLASSES,
+  valueAttribute = 'data-value',
+}: PopupMenuWidgetProps) {
   const button = useRef<HTMLButtonElement>(null);
   const popup = useRef<HTMLDivElement>(null);
   const [anchor, setAnchor] = useState<{ top: number; end: number; rtl: boolean }>();
@@ -55,7 +68,7 @@ export function PopupMenuWidget({ header, entries, onSelected, label }: PopupMen
       <button
         ref={button}
         type="button"
-        className="popup-menu__button"
+        className={classes.button}
         aria-label={label ?? getTranslated('more')}
         aria-haspopup="menu"
         aria-expanded={anchor !== undefined}
@@ -69,26 +82,33 @@ export function PopupMenuWidget({ header, entries, onSelected, label }: PopupMen
       {anchor &&
         createPortal(
           <div
-            className="popup-menu-layer"
+            className={classes.layer}
             dir={anchor.rtl ? 'rtl' : 'ltr'}
             onClick={(e) => e.stopPropagation()}
             onKeyDown={(e) => e.stopPropagation()}
           >
             <button
               type="button"
-              className="popup-menu-layer__backdrop"
+              className={`${classes.layer}__backdrop`}
               aria-label={getTranslated('close')}
               onClick={() => setAnchor(undefined)}
             />
-            <div ref={popup} className="popup-menu" role="menu" style={{ top: anchor.top, insetInlineEnd: anchor.end }}>
-              {header !== undefined && <div className="popup-menu__entry popup-menu__entry--static">{header}</div>}
+            <div
+              ref={popup}
+              className={classes.menu}
+              role="menu"
+              style={{ top: anchor.top, insetInlineEnd: anchor.end }}
+            >
+              {header !== undefined && (
+                <div className={`${classes.menu}__entry ${classes.menu}__entry--static`}>{header}</div>
+              )}
               {entries.map(({ value, content }) => (
                 <button
                   key={value}
                   type="button"
                   role="menuitem"
-                  className="popup-menu__entry"
-                  data-value={value}
+                  className={`${classes.menu}__entry`}
+                  {...{ [valueAttribute]: value }}
                   onClick={() => {
                     setAnchor(undefined);
                     onSelected(value);

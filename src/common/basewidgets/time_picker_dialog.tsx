@@ -1,5 +1,6 @@
 import { IonDatetime } from '@ionic/react';
 import { useState } from 'react';
+import { pickerLocale, usesTwentyFourHours } from '../../helper/date_locale';
 import { getTranslated } from '../../localization/language_constrants';
 import { useCloseRoute } from './app_navigator_view';
 import './date_picker_dialog.css';
@@ -38,8 +39,8 @@ export function TimePickerDialog({
     <div className="date-picker-dialog">
       <IonDatetime
         presentation="time"
-        locale={twelveHour ? 'en-US' : 'ru-RU'}
-        hourCycle={twelveHour ? 'h12' : 'h23'}
+        locale={pickerLocale()}
+        hourCycle={twelveHour && !usesTwentyFourHours() ? 'h12' : 'h23'}
         value={value}
         onIonChange={(e) => {
           const next = e.detail.value;

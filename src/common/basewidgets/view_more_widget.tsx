@@ -12,7 +12,7 @@ export function ViewMoreWidget({
 }) {
   return (
     <button type="button" className="pf-view-more" onClick={onTap}>
-      {isExpanded ? getTranslated('see_less') : `${getTranslated('see_more')}(${hiddenCount})`}
+      {isExpanded ? getTranslated('see_less') : `${getTranslated('see_more')} (${hiddenCount})`}
     </button>
   );
 }

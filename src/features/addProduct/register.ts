@@ -1,5 +1,7 @@
+import { readController } from '../../common/controller/state_scope';
 import { DioClient } from '../../data/datasource/remote/dio/dio_client';
 import { sl } from '../../di_container_core';
+import { LocalizationController } from '../../localization/controllers/localization_controller';
 import { SharedPreferences } from '../../platform/preference_store_token';
 import { AddProductController } from './controllers/add_product_controller';
 import { AddProductImageController } from './controllers/add_product_image_controller';
@@ -14,7 +16,14 @@ import { AddProductServiceInterface } from './domain/services/add_product_servic
 /** Registers the addProduct feature: repositories, then services, then controller factories. */
 export function registerAddProduct(): void {
   const preferences = sl.get(SharedPreferences);
-  sl.registerSingleton(AddProductRepositoryInterface, new AddProductRepository(sl.get(DioClient), preferences));
+  sl.registerSingleton(
+    AddProductRepositoryInterface,
+    new AddProductRepository(
+      sl.get(DioClient),
+      preferences,
+      () => readController(LocalizationController).locale.languageCode,
+    ),
+  );
   sl.registerSingleton(AddProductServiceInterface, new AddProductService(sl.get(AddProductRepositoryInterface)));
   sl.registerFactory(AddProductController, () => new AddProductController(sl.get(AddProductServiceInterface)));
   sl.registerFactory(VariationController, () => new VariationController(sl.get(AddProductServiceInterface)));

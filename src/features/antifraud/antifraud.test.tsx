@@ -7,7 +7,7 @@ import { readController } from '../../common/controller/state_scope';
 import { navigatorKey } from '../../helper/navigator_key';
 import { Screens } from '../../helper/screens';
 import { currentSnackText, overrideHandlers, setUpTestApp, withTestServer } from '../../test/test_app';
-import { AntifraudController, RESTRICTIONS_LOAD_FAILED } from './controllers/antifraud_controller';
+import { AntifraudController } from './controllers/antifraud_controller';
 import { AntifraudRestrictionsModel, antifraudActionLabel } from './domain/models/antifraud_restrictions_model';
 
 withTestServer();
@@ -54,7 +54,7 @@ describe('the restrictions controller', () => {
         overrideHandlers(
           http.get('*/api/v6/seller/antifraud/restrictions', () => HttpResponse.json({}, { status: 201 })),
         ),
-      RESTRICTIONS_LOAD_FAILED,
+      'Не удалось загрузить ограничения',
     ],
     ['a list that is no list', () => answer({ data: 'none' }), undefined],
     [

@@ -1,5 +1,7 @@
+import { readController } from '../../common/controller/state_scope';
 import { DioClient } from '../../data/datasource/remote/dio/dio_client';
 import { sl } from '../../di_container_core';
+import { LocalizationController } from '../../localization/controllers/localization_controller';
 import { SharedPreferences } from '../../platform/preference_store_token';
 import { AuctionBrandController } from './brand/controllers/auction_brand_controller';
 import { AuctionBrandRepository } from './brand/domain/repositories/auction_brand_repository';
@@ -57,7 +59,12 @@ export function registerAuction(): void {
   sl.registerLazySingleton(AuctionVatTaxRepositoryInterface, () => new AuctionVatTaxRepository(sl.get(DioClient)));
   sl.registerLazySingleton(
     AddAuctionProductRepositoryInterface,
-    () => new AddAuctionProductRepository(sl.get(DioClient), sl.get(SharedPreferences)),
+    () =>
+      new AddAuctionProductRepository(
+        sl.get(DioClient),
+        sl.get(SharedPreferences),
+        () => readController(LocalizationController).locale.languageCode,
+      ),
   );
   sl.registerLazySingleton(AuctionAiRepositoryInterface, () => new AuctionAiRepository(sl.get(DioClient)));
   sl.registerLazySingleton(AuctionHomeRepositoryInterface, () => new AuctionHomeRepository(sl.get(DioClient)));

@@ -1,6 +1,6 @@
 import { useCloseRoute } from '../../common/basewidgets/app_navigator_view';
 import { navigatorKey } from '../../helper/navigator_key';
-import { translatedOr } from '../../localization/language_constrants';
+import { getTranslated } from '../../localization/language_constrants';
 import type { OneCOnboardingChoice } from './one_c_onboarding_dialog';
 import './one_c_onboarding_view.css';
 
@@ -9,22 +9,17 @@ export function OneCOnboardingView() {
   const close = useCloseRoute();
   return (
     <div className="one-c-onboarding" role="alertdialog" aria-labelledby="one-c-onboarding-title">
-      <h2 id="one-c-onboarding-title">{translatedOr('one_c_title', '1С')}</h2>
-      <p>
-        {translatedOr(
-          'one_c_onboarding_message',
-          'Вы используете 1С? Отключите лишние функции 1С. Включить обратно можно в настройках.',
-        )}
-      </p>
+      <h2 id="one-c-onboarding-title">{getTranslated('one_c_title')}</h2>
+      <p>{getTranslated('one_c_onboarding_message')}</p>
       <div className="one-c-onboarding__actions">
         <button type="button" onClick={() => close(true)}>
-          {translatedOr('keep_enabled', 'Оставить включённым')}
+          {getTranslated('keep_enabled')}
         </button>
         <button type="button" onClick={() => close(false)}>
-          {translatedOr('disable', 'Отключить')}
+          {getTranslated('disable')}
         </button>
         <button type="button" onClick={() => close(undefined)}>
-          {translatedOr('later', 'Позже')}
+          {getTranslated('later')}
         </button>
       </div>
     </div>

@@ -140,6 +140,19 @@ describe('choosing the first screen', () => {
     expect(opened.props).toMatchObject(props);
   });
 
+  it.each<[string, Record<string, unknown>, string, Record<string, unknown>]>([
+    ['a won auction', { type: 'auction_won', auction_id: '302' }, 'AuctionDetailsScreen', { auctionId: 302 }],
+    ['a new bid', { type: 'auction_new_bid', auction_id: '301' }, 'AuctionDetailsScreen', { auctionId: 301 }],
+    ['a rejected auction', { type: 'auction_rejected', auction_id: 323 }, 'AuctionDetailsScreen', { auctionId: 323 }],
+    ['a courier run', { type: 'courier_run', run_id: '501' }, 'CourierTrackingScreen', { runId: 501 }],
+    ['an antifraud restriction', { type: 'antifraud' }, 'AntifraudRestrictionsScreen', {}],
+  ])('opens %s from a launch message as a tap does, over the dashboard', async (_name, body, screen, props) => {
+    const opened = await start({ token: 'seller' }, body);
+    expect(opened.name).toBe(screen);
+    expect(opened.props).toMatchObject(props);
+    expect(navigatorKey.routes.map((r) => r.name)).toEqual(['DashboardScreen', screen]);
+  });
+
   it.each<[string, Record<string, unknown>, string]>([
     ['a fresh install', {}, 'AuthScreen'],
     ['a warehouse session', { warehouse_token: 'wh-7' }, 'WarehouseListScreen'],

@@ -125,9 +125,27 @@ export async function chooseFirstScreen(launch: NotificationBody | undefined, sp
   routeByType(body);
 }
 
+/** A screen opened over a fresh dashboard, so that back leads somewhere. */
+function overDashboard(name: ScreenName, props?: Record<string, unknown>): void {
+  replaceWith('DashboardScreen');
+  const screen = Screens[name] as ComponentType<Record<string, unknown>>;
+  void navigatorKey.push(() => createElement(screen, props), { name });
+}
+
 function routeByType(body: NotificationBody): void {
   const type = (body.type ?? '').toLowerCase();
+  // Every auction message names its auction: it opens that auction, as a tap on it does.
+  if (type.startsWith('auction') && body.auctionId !== undefined) {
+    overDashboard('AuctionDetailsScreen', { auctionId: body.auctionId });
+    return;
+  }
   switch (type) {
+    case 'courier_run':
+      overDashboard('CourierTrackingScreen', { runId: body.runId });
+      return;
+    case 'antifraud':
+      overDashboard('AntifraudRestrictionsScreen');
+      return;
     case 'chatting':
       replaceWith('InboxScreen', {
         fromNotification: true,

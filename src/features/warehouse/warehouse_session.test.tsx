@@ -11,6 +11,7 @@ import { sl } from '../../di_container';
 import { navigatorKey } from '../../helper/navigator_key';
 import { Screens } from '../../helper/screens';
 import { snackBarMessenger } from '../../helper/snack_bar_messenger';
+import { getTranslated } from '../../localization/language_constrants';
 import { NotificationBody } from '../../notification/notification_body';
 import { InertPushMessaging, setPushMessaging } from '../../platform/push_messaging';
 import { receivedRequests } from '../../test/received_requests';
@@ -22,7 +23,7 @@ import { SplashController } from '../splash/controllers/splash_controller';
 import { chooseFirstScreen } from '../splash/start_router';
 import { WarehouseController } from './controllers/warehouse_controller';
 import { WarehouseSession } from './warehouse_session';
-import { MISSING_CREDENTIALS, signInStaff, signOutStaff, WRONG_CREDENTIALS } from './warehouse_staff_auth';
+import { signInStaff, signOutStaff, WRONG_CREDENTIALS } from './warehouse_staff_auth';
 
 withTestServer();
 
@@ -41,15 +42,21 @@ const { phone, pin, token } = demoWarehouseStaff;
 
 describe('the staff sign-in', () => {
   it.each<[string, string, string, string]>([
-    ['an empty phone', '  ', pin, MISSING_CREDENTIALS],
-    ['a PIN of three characters', phone, '432', MISSING_CREDENTIALS],
-    ['a PIN of four blanks', phone, '    ', MISSING_CREDENTIALS],
+    ['an empty phone', '  ', pin, 'Введите телефон'],
+    [
+      'a phone of two digits and a PIN of one',
+      '12',
+      '1',
+      'Номер телефона слишком короткий\nPIN-код должен содержать не менее 4 символов',
+    ],
+    ['a PIN of three characters', phone, '432', 'PIN-код должен содержать не менее 4 символов'],
+    ['a PIN of four blanks', phone, '    ', 'Введите PIN-код'],
     ['a wrong PIN', phone, '1111', WRONG_CREDENTIALS],
   ])('%s is refused and nothing is stored', async (_name, typedPhone, typedPin, message) => {
     const store = await setUpTestApp({ token: 'seller-token' });
     expect(await signInStaff(typedPhone, typedPin)).toBe(message);
     const sent = await received.read('/auth/login');
-    expect(sent).toHaveLength(message === MISSING_CREDENTIALS ? 0 : 1);
+    expect(sent).toHaveLength(message === WRONG_CREDENTIALS ? 1 : 0);
     expect(store.getString(AppConstants.warehouseToken)).toBeUndefined();
     expect(store.getString(AppConstants.token)).toBe('seller-token');
     expect(WarehouseSession.isStaffSession).toBe(false);
@@ -115,9 +122,9 @@ describe('the staff sign-in', () => {
     await userEvent.type(screen.getByLabelText('Телефон'), phone);
     await userEvent.type(screen.getByLabelText('PIN-код'), '12');
     await userEvent.click(submit);
-    expect(await screen.findByRole('alert')).toHaveTextContent(MISSING_CREDENTIALS);
+    expect(await screen.findByRole('alert')).toHaveTextContent('PIN-код должен содержать не менее 4 символов');
     await userEvent.type(screen.getByLabelText('PIN-код'), '34{Enter}');
-    expect(await screen.findByRole('alert')).toHaveTextContent(WRONG_CREDENTIALS);
+    expect(await screen.findByRole('alert')).toHaveTextContent(getTranslated(WRONG_CREDENTIALS));
     expect(screen.getByLabelText('PIN-код')).toHaveValue('1234');
     await userEvent.clear(screen.getByLabelText('PIN-код'));
     await userEvent.type(screen.getByLabelText('PIN-код'), `${pin}{Enter}`);

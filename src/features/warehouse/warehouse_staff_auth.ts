@@ -15,12 +15,22 @@ import { AuthController } from '../auth/controllers/auth_controller';
 import { WarehouseSession } from './warehouse_session';
 
 export const STAFF_LOGIN_URI = '/api/v6/warehouse/auth/login';
-export const MISSING_CREDENTIALS = 'Введите телефон и PIN-код';
-export const WRONG_CREDENTIALS = 'Неверный телефон или PIN';
+export const WRONG_CREDENTIALS = 'warehouse_wrong_credentials';
 
-/** Whether the form lacks what a sign-in needs: a phone, and a PIN of at least four characters. */
-export function staffCredentialsMissing(phone: string, pin: string): boolean {
-  return phone.trim() === '' || pin.trim().length < 4;
+/** Fewer digits than this make no phone number anywhere. */
+export const MIN_STAFF_PHONE_DIGITS = 7;
+export const MIN_STAFF_PIN_LENGTH = 4;
+
+/** What is wrong with the phone and the PIN typed, one line each, or none when both can be sent. */
+export function staffCredentialsProblem(phone: string, pin: string): string | undefined {
+  const trimmedPhone = phone.trim();
+  const trimmedPin = pin.trim();
+  const problems: string[] = [];
+  if (trimmedPhone === '') problems.push('warehouse_enter_phone');
+  else if (trimmedPhone.replace(/\D/g, '').length < MIN_STAFF_PHONE_DIGITS) problems.push('warehouse_phone_too_short');
+  if (trimmedPin === '') problems.push('warehouse_enter_pin');
+  else if (trimmedPin.length < MIN_STAFF_PIN_LENGTH) problems.push('warehouse_pin_too_short');
+  return problems.length === 0 ? undefined : problems.map((key) => getTranslated(key)).join('\n');
 }
 
 /**
@@ -42,12 +52,13 @@ async function requestStaffToken(phone: string, pin: string): Promise<{ token: s
 }
 
 /**
- * Signs a staff member in with phone and PIN: the error text to show, or none on success. Before the
+ * Signs a staff member in with phone and PIN: the language key of the error to show, or none on success. Before the
  * staff session is stored the seller is signed out in full (token, push topics, loaded data), so
  * the seller's notifications and records do not stay on the staff's device.
  */
 export async function signInStaff(phoneText: string, pinText: string): Promise<string | undefined> {
-  if (staffCredentialsMissing(phoneText, pinText)) return MISSING_CREDENTIALS;
+  const problem = staffCredentialsProblem(phoneText, pinText);
+  if (problem) return problem;
   const answer = await requestStaffToken(phoneText.trim(), pinText.trim());
   if ('failure' in answer) return answer.failure;
   const { token } = answer;

@@ -18,6 +18,22 @@ export interface CategoryCostCardProps {
   onMultiply: (on: boolean) => void;
 }
 
+/** The fields of row `position` among a channel's category rows, and the row to move on to. */
+export function categoryCostFields(
+  position: number,
+  fields: ReadonlyArray<TextEditingController | undefined>,
+  focusNodes: ReadonlyArray<FocusNode | undefined>,
+  multiply: ReadonlyArray<boolean | undefined>,
+): Pick<CategoryCostCardProps, 'position' | 'costField' | 'focusNode' | 'nextFocus' | 'multiply'> {
+  return {
+    position,
+    costField: fields[position],
+    focusNode: focusNodes[position],
+    nextFocus: focusNodes[position + 1],
+    multiply: multiply[position] === true,
+  };
+}
+
 /** One category's cost per product in the chosen currency and its multiply-by-quantity switch; nothing is sent here. */
 export function CategoryCostCard({
   position,

@@ -1,3 +1,4 @@
+import { PriceConverter } from '../../../helper/price_converter';
 import { getTranslated } from '../../../localization/language_constrants';
 import { EditorSwitch } from '../editor_switch';
 import './shipping.css';
@@ -15,6 +16,22 @@ export interface ShippingMethodCardProps {
   onToggle: (on: boolean) => void;
   onEdit: () => void;
   onDelete: () => void;
+}
+
+/** What the card shows of a stored method at `position`: its title, duration, cost in the chosen currency and switch. */
+export function shippingMethodFields(
+  method: { id?: number; title?: string; duration?: string; cost?: number; status?: boolean },
+  position: number,
+  togglingIds: ReadonlySet<number>,
+): Omit<ShippingMethodCardProps, 'onToggle' | 'onEdit' | 'onDelete'> {
+  return {
+    position,
+    title: method.title,
+    duration: method.duration,
+    costText: PriceConverter.convertPrice(method.cost ?? 0),
+    status: method.status === true,
+    switching: method.id !== undefined && togglingIds.has(method.id),
+  };
 }
 
 /** One order-wise shipping method: its number and title with the on/off switch, duration, cost, delete and edit. */

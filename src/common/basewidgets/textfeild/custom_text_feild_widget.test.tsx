@@ -53,6 +53,22 @@ describe('what a field lets through', () => {
   });
 });
 
+describe('the keyboard a field opens', () => {
+  it.each<[string, CustomTextFieldWidgetProps, string]>([
+    ['a whole number', { isNumber: true }, 'numeric'],
+    ['a phone number', { isPhoneNumber: true }, 'tel'],
+    [
+      'digits with a typed plus refused by the form',
+      { isPhoneNumber: true, inputType: TextInputType.number },
+      'numeric',
+    ],
+    ['an amount', { isAmount: true }, 'decimal'],
+    ['plain text', {}, 'text'],
+  ])('%s opens the %s keyboard', (_name, props, mode) => {
+    expect(field(props).input).toHaveAttribute('inputmode', mode);
+  });
+});
+
 describe('the field around the text', () => {
   it('a password starts hidden; the eye shows it and hides it again', async () => {
     const { input } = field({ isPassword: true });

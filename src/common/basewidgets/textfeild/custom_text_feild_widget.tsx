@@ -119,6 +119,9 @@ function inputAttributes(props: CustomTextFieldWidgetProps): {
   inputMode?: 'text' | 'email' | 'tel' | 'numeric' | 'decimal' | 'url';
 } {
   if (props.isAmount) return { type: 'text', inputMode: 'decimal' };
+  // A field that takes digits alone opens the digit keyboard, whatever its text type.
+  if (props.isNumber && props.inputType === undefined) return { type: 'text', inputMode: 'numeric' };
+  if (props.isPhoneNumber && props.inputType === undefined) return { type: 'tel', inputMode: 'tel' };
   switch (props.inputType) {
     case TextInputType.emailAddress:
       return { type: 'email', inputMode: 'email' };

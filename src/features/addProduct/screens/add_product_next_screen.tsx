@@ -50,7 +50,7 @@ export interface AddProductNextScreenProps {
 
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
-/** How a tax is listed in the picker: its name and its rate ("НДС 20% (20.0%)"); "All" by name. */
+/** How a tax is listed in the picker: its name and its rate ("VAT 20% (20.0%)"); "All" by name. */
 export function taxLabel(tax: TaxVatModel): string {
   // The entry that picks every rate: a word of the interface, not a rate's name.
   if (tax.id === 0) return getTranslated('all');

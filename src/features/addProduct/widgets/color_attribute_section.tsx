@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { AddProductSectionWidget } from '../../../common/basewidgets/add_product_section_widget';
 import { AiSparkleButton } from '../../../common/basewidgets/ai_sparkle_button';
-import { ColorChipList } from '../../../common/basewidgets/color_chip_list';
+import { ChosenColorChips } from '../../../common/basewidgets/color_chip_list';
 import { showCustomSnackBarWidget } from '../../../common/basewidgets/custom_snackbar_widget';
 import { EditorSwitch } from '../../../common/basewidgets/editor_switch';
 import { useController } from '../../../common/controller/state_scope';
@@ -76,16 +76,7 @@ function ColorBlock({ product }: { product?: Product }) {
           )}
         </div>
       )}
-      {row.active && row.variants.length > 0 && (
-        <ColorChipList
-          names={row.variants}
-          swatches={row.variants.map((_, i) => colorOfCode(variation.colorCodeList[i]))}
-          onRemove={(i) => {
-            variation.removeVariant(0, i, product);
-            variation.removeColorCode(i);
-          }}
-        />
-      )}
+      <ChosenColorChips row={row} swatchOf={colorOfCode} variation={variation} product={product} />
     </div>
   );
 }

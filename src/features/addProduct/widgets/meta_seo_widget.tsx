@@ -1,5 +1,5 @@
 import { EditorSelect } from '../../../common/basewidgets/editor_select';
-import { MetaSeoItem } from '../../../common/basewidgets/meta_seo_item';
+import { MetaSeoItem, SEO_ROBOTS_MARKS } from '../../../common/basewidgets/meta_seo_item';
 import { CustomTextFieldWidget, TextInputType } from '../../../common/basewidgets/textfeild/custom_text_feild_widget';
 import { useController } from '../../../common/controller/state_scope';
 import { getTranslated } from '../../../localization/language_constrants';
@@ -66,6 +66,7 @@ export function MetaSeoWidget() {
     const ticked = key === 'noFollow' ? seo.noFollow === 'nofollow' || seo.noFollow === '1' : seo[key] === '1';
     return (
       <MetaSeoItem
+        key={key}
         title={getTranslated(titleKey)}
         value={ticked}
         onChanged={(on) =>
@@ -93,12 +94,7 @@ export function MetaSeoWidget() {
             </label>
           ))}
         </div>
-        <div className="meta-seo-grid">
-          {mark('noFollow', 'no_follow')}
-          {mark('noArchive', 'no_archive')}
-          {mark('noImageIndex', 'no_image_index')}
-          {mark('noSnippet', 'no_snippet')}
-        </div>
+        <div className="meta-seo-grid">{SEO_ROBOTS_MARKS.map(([field, key]) => mark(field, key))}</div>
       </div>
       <LimitCard
         titleKey="max_snippet"

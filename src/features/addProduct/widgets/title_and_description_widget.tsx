@@ -1,6 +1,6 @@
 import { AiSparkleButton } from '../../../common/basewidgets/ai_sparkle_button';
 import { showCustomSnackBarWidget } from '../../../common/basewidgets/custom_snackbar_widget';
-import { CustomTextFieldWidget, TextInputType } from '../../../common/basewidgets/textfeild/custom_text_feild_widget';
+import { ProductNameField } from '../../../common/basewidgets/product_name_field';
 import { readController, useController } from '../../../common/controller/state_scope';
 import { getTranslated } from '../../../localization/language_constrants';
 import { AiController } from '../../ai/controllers/ai_controller';
@@ -60,16 +60,7 @@ export function TitleAndDescriptionWidget({
           />
         </div>
       )}
-      <CustomTextFieldWidget
-        controller={title}
-        hintText={getTranslated('product_name')}
-        labelText={getTranslated('product_name')}
-        showLabel
-        isRequired
-        inputType={TextInputType.text}
-        capitalization="words"
-        inputAction="next"
-      />
+      <ProductNameField controller={title} />
       {aiOn && (
         <div className="editor-row-end">
           <AiSparkleButton

@@ -2,11 +2,12 @@ import { ChangeNotifier } from '../../../common/controller/change_notifier';
 import type { DioClient } from '../../../data/datasource/remote/dio/dio_client';
 import { ApiErrorHandler } from '../../../data/datasource/remote/exception/api_error_handler';
 import { FormatError, isMap } from '../../../helper/json_value';
+import { getTranslated } from '../../../localization/language_constrants';
 import { AntifraudRestrictionsModel } from '../domain/models/antifraud_restrictions_model';
 
 export const ANTIFRAUD_URI = '/api/v6/seller/antifraud';
 export const RESTRICTIONS_URI = `${ANTIFRAUD_URI}/restrictions`;
-export const RESTRICTIONS_LOAD_FAILED = 'Не удалось загрузить ограничения';
+export const RESTRICTIONS_LOAD_FAILED = 'antifraud_load_failed';
 
 /** The marketplace's actions against the seller, its notices, and the seller's appeals. */
 export class AntifraudController extends ChangeNotifier {
@@ -29,7 +30,7 @@ export class AntifraudController extends ChangeNotifier {
         if (!isMap(response.data)) throw new FormatError('the restrictions answer is not an object');
         this.restrictions = AntifraudRestrictionsModel.fromJson(response.data);
       } else {
-        this.errorText = RESTRICTIONS_LOAD_FAILED;
+        this.errorText = getTranslated(RESTRICTIONS_LOAD_FAILED);
       }
     } catch (e) {
       const message = ApiErrorHandler.getMessage(e);

@@ -20,13 +20,13 @@ function RestrictionCard({
 }) {
   const active = restriction.isActive;
   const id = restriction.id;
-  let trailing: ReactNode = <span className="antifraud-card__lifted">Снято</span>;
+  let trailing: ReactNode = <span className="antifraud-card__lifted">{getTranslated('antifraud_lifted')}</span>;
   // A restriction the server sent without an id cannot be appealed: there is nothing to name.
   if (active) {
     trailing =
       id === undefined ? null : (
         <button type="button" className="antifraud-card__appeal" onClick={() => onAppeal(id)}>
-          Оспорить
+          {getTranslated('antifraud_appeal')}
         </button>
       );
   }
@@ -64,7 +64,7 @@ export function AntifraudRestrictionsScreen(_props: Record<string, never>) {
     const text = await navigatorKey.showDialog<string>(() => createElement(AppealDialog), { name: 'AppealDialog' });
     if (text === undefined || !onScreen.current) return;
     const sent = await readController(AntifraudController).submitAppeal(id, text);
-    if (onScreen.current) showPlainSnackBar(sent ? 'Обращение отправлено' : 'Не удалось отправить обращение');
+    if (onScreen.current) showPlainSnackBar(getTranslated(sent ? 'antifraud_appeal_sent' : 'antifraud_appeal_failed'));
   };
 
   const answer = controller.restrictions;
@@ -76,14 +76,14 @@ export function AntifraudRestrictionsScreen(_props: Record<string, never>) {
       </div>
     );
   } else if (!answer) {
-    body = <p className="antifraud-screen__center">{controller.errorText ?? 'Не удалось загрузить данные'}</p>;
+    body = <p className="antifraud-screen__center">{controller.errorText ?? getTranslated('revision_load_failed')}</p>;
   } else {
     body = (
       <div className="antifraud-screen">
         {answer.notices.length > 0 && (
           <section aria-labelledby="antifraud-notices">
             <h2 id="antifraud-notices" className="antifraud-screen__heading">
-              Уведомления
+              {getTranslated('antifraud_notices')}
             </h2>
             {answer.notices.map((notice, index) => (
               // biome-ignore lint/suspicious/noArrayIndexKey: an answer's notices keep their places until the next answer
@@ -91,7 +91,7 @@ export function AntifraudRestrictionsScreen(_props: Record<string, never>) {
                 <IonIcon icon={notificationsOutline} className="antifraud-card__icon--notice" aria-hidden="true" />
                 <div className="antifraud-card__text">
                   <h3 className="antifraud-card__title" dir="auto">
-                    {notice.title ?? 'Уведомление'}
+                    {notice.title ?? getTranslated('antifraud_notice')}
                   </h3>
                   <p className="antifraud-card__body" dir="auto">
                     {notice.body ?? ''}
@@ -103,7 +103,7 @@ export function AntifraudRestrictionsScreen(_props: Record<string, never>) {
         )}
         <section aria-labelledby="antifraud-restrictions">
           <h2 id="antifraud-restrictions" className="antifraud-screen__heading">
-            Ограничения
+            {getTranslated('antifraud_restrictions')}
           </h2>
           {answer.restrictions.map((restriction, index) => (
             <RestrictionCard
@@ -113,14 +113,16 @@ export function AntifraudRestrictionsScreen(_props: Record<string, never>) {
               onAppeal={(id) => void appeal(id)}
             />
           ))}
-          {answer.restrictions.length === 0 && <p className="antifraud-card antifraud-card--empty">Ограничений нет.</p>}
+          {answer.restrictions.length === 0 && (
+            <p className="antifraud-card antifraud-card--empty">{getTranslated('antifraud_none')}</p>
+          )}
         </section>
       </div>
     );
   }
   return (
     <IonPage data-screen="AntifraudRestrictionsScreen">
-      <CustomAppBarWidget title="Мои ограничения" />
+      <CustomAppBarWidget title={getTranslated('my_restrictions')} />
       <IonContent>
         {answer && (
           <IonRefresher

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { useCloseRoute } from '../../../common/basewidgets/app_navigator_view';
+import { filledText, getTranslated } from '../../../localization/language_constrants';
 
 export const APPEAL_MIN_LENGTH = 10;
 const APPEAL_MAX_LENGTH = 2000;
@@ -20,13 +21,13 @@ export function AppealDialog() {
   return (
     <div className="appeal-dialog" role="dialog" aria-labelledby="appeal-dialog-title">
       <h2 id="appeal-dialog-title" className="appeal-dialog__title">
-        Оспорить ограничение
+        {getTranslated('antifraud_appeal_title')}
       </h2>
       <textarea
         className="appeal-dialog__field"
         rows={3}
         maxLength={APPEAL_MAX_LENGTH}
-        placeholder="Опишите причину"
+        placeholder={getTranslated('antifraud_describe_reason')}
         aria-labelledby="appeal-dialog-title"
         aria-invalid={tooShort || undefined}
         aria-describedby={tooShort ? 'appeal-dialog-hint' : undefined}
@@ -40,7 +41,7 @@ export function AppealDialog() {
       <div className="appeal-dialog__meta">
         {tooShort ? (
           <span id="appeal-dialog-hint" className="appeal-dialog__hint" role="alert">
-            Опишите причину подробнее: не меньше {APPEAL_MIN_LENGTH} символов
+            {filledText('antifraud_reason_too_short', { count: APPEAL_MIN_LENGTH })}
           </span>
         ) : (
           <span />
@@ -51,10 +52,10 @@ export function AppealDialog() {
       </div>
       <div className="appeal-dialog__actions">
         <button type="button" onClick={() => close()}>
-          Отмена
+          {getTranslated('cancel')}
         </button>
         <button type="button" onClick={send}>
-          Отправить
+          {getTranslated('antifraud_send')}
         </button>
       </div>
     </div>

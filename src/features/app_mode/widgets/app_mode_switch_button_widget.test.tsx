@@ -57,7 +57,8 @@ describe('the mode switch', () => {
     await choose('Опт');
     expect(readController(AppModeController).currentMode).toBe(AppMode.wholesale);
     expect(store.getString('app_mode')).toBe('wholesale');
-    await vi.waitFor(() => expect(reload).toHaveBeenCalledOnce());
+    // No wholesale home is drawn here: the lookups come after the wait for it.
+    await vi.waitFor(() => expect(reload).toHaveBeenCalledOnce(), { timeout: 3000 });
     expect(await screen.findByTestId('app-mode-welcome')).toHaveTextContent('Вы перешли в режим «Опт»');
     expect(screen.queryByTestId('shopping-mode-sheet')).not.toBeInTheDocument();
     expect(currentSnackText()).toBeUndefined();

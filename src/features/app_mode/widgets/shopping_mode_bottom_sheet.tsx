@@ -19,7 +19,7 @@ export function selectMode(mode: AppMode, closeSheet: () => void): void {
   const controller = readController(AppModeController);
   const showWelcome = controller.shouldShowModeWelcome(mode);
   controller.setAppMode(mode);
-  if (mode === AppMode.wholesale) WholesaleLookups.reloadAll();
+  if (mode === AppMode.wholesale) WholesaleLookups.reloadAfterHome();
   closeSheet();
   if (showWelcome) {
     void controller.setModeWelcomeShown(mode);

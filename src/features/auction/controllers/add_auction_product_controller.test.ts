@@ -295,6 +295,7 @@ describe('the save', () => {
       'https://www.youtube.com/embed/s1',
       expect.not.arrayContaining(['thumbnail', 'images[0]', 'lang']),
     ]);
+    expect([currentSnackText(), currentSnackKind()]).toEqual([ru.product_updated_successfully, 'success']);
   });
 
   it('relaunches an ended lot in one language, with the taxes as JSON and the chosen currency', async () => {

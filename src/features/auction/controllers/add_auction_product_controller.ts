@@ -46,6 +46,13 @@ type PreparedSave =
   | { mode: 'create'; request: AuctionProductRequest }
   | { mode: 'update' | 'relaunch'; request: ExistingAuctionProductRequest };
 
+/** What a successful save says: an update says it was updated, not added. */
+const SAVED_TEXT_KEYS: Record<PreparedSave['mode'], string> = {
+  create: 'product_added_successfully',
+  update: 'product_updated_successfully',
+  relaunch: 'auction_relaunched_successfully',
+};
+
 /** A stop before the request: its warning is shown and nothing is sent. */
 class SaveStopped extends Error {}
 
@@ -137,10 +144,10 @@ export class AddAuctionProductController extends ChangeNotifier implements SeoFi
     this.isLoading = true;
     this.notifyListeners();
     let response: ApiResponse;
-    let isRelaunch = false;
+    let mode: PreparedSave['mode'] | undefined;
     try {
       const prepared = this.prepare(values);
-      isRelaunch = prepared.mode === 'relaunch';
+      mode = prepared.mode;
       response = await this.send(prepared);
     } catch (e) {
       this.finish();
@@ -159,10 +166,8 @@ export class AddAuctionProductController extends ChangeNotifier implements SeoFi
       return undefined;
     }
     readController(AddAuctionProductMediaController).reset();
-    showCustomSnackBarWidget(
-      getTranslated(isRelaunch ? 'auction_relaunched_successfully' : 'product_added_successfully'),
-      SnackBarType.success,
-    );
+    const saved = SAVED_TEXT_KEYS[mode ?? 'create'];
+    showCustomSnackBarWidget(getTranslated(saved), SnackBarType.success);
     return response;
   }
 

@@ -1,6 +1,7 @@
 import { delay, HttpResponse, http } from 'msw';
 import { readController } from '../../../common/controller/state_scope';
-import { currentSnackText, overrideHandlers, setUpTestApp, testServer, withTestServer } from '../../../test/test_app';
+import { type SeenRequest, seenRequests } from '../../../test/received_requests';
+import { currentSnackText, overrideHandlers, setUpTestApp, withTestServer } from '../../../test/test_app';
 import {
   _secondsUntil,
   AuctionBidAnalyticsModel,
@@ -16,16 +17,10 @@ const BIDS = '*/api/v6/auction/seller/dashboard/bid-statistics';
 const EARNINGS = '*/api/v6/auction/seller/dashboard/earning-statistics';
 const TOP = '*/api/v6/auction/seller/products/top-performing';
 
-let seen: Array<{ path: string; query: Record<string, string> }> = [];
+let seen: SeenRequest[] = [];
 beforeEach(async () => {
   await setUpTestApp({ token: 'seller-token' });
-  seen = [];
-  testServer.events.removeAllListeners();
-  testServer.events.on('request:start', ({ request }) => {
-    const url = new URL(request.url);
-    if (url.pathname.includes('/assets/')) return;
-    seen.push({ path: url.pathname, query: Object.fromEntries(url.searchParams) });
-  });
+  seen = seenRequests();
 });
 
 const home = () => readController(AuctionHomeController);

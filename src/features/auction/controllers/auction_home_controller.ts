@@ -1,12 +1,11 @@
-import { ChangeNotifier } from '../../../common/controller/change_notifier';
 import { ApiEnvelope } from '../../../data/model/api_envelope';
 import { ApiListEnvelope } from '../../../data/model/api_list_envelope';
 import type { ApiResponse } from '../../../data/model/response/base/api_response';
 import { ApiChecker } from '../../../helper/api_checker';
 import { ANALYTICS_PERIODS, REVENUE_PERIODS } from '../../../helper/dashboard_periods';
 import { isMap, type JsonMap, lenientNumberList, readEach } from '../../../helper/json_value';
-import { LatestRequest } from '../../../helper/latest_request';
 import { readOrReport } from '../../../helper/read_failure';
+import { HomeTabControllerBase } from '../../wholesale/home/controllers/home_tab_controller_base';
 import {
   AuctionBidAnalyticsModel,
   AuctionBusinessAnalyticsModel,
@@ -32,19 +31,13 @@ function readList<T>(response: ApiResponse, read: (json: JsonMap) => T): T[] | u
 }
 
 /** The auction home tab: counts by state, bid figures, the earning series and the two auction lists. */
-export class AuctionHomeController extends ChangeNotifier {
-  analyticsFilterIndex = 3;
+export class AuctionHomeController extends HomeTabControllerBase<AuctionBusinessAnalyticsModel> {
   businessAnalytics: AuctionBusinessAnalyticsModel | undefined;
   bidAnalytics: AuctionBidAnalyticsModel | undefined;
-  revenueFilterIndex = 1;
   grossSalesAmounts: number[] | undefined;
   commissionAmounts: number[] | undefined;
   topPerformingAuctions: AuctionTopPerformingModel[] | undefined;
   recentlyEndedAuctions: AuctionRecentlyEndedModel[] | undefined;
-
-  // A period changed again before its answer came: only the latest period's answer lands.
-  private readonly latestCounts = new LatestRequest();
-  private readonly latestEarnings = new LatestRequest();
 
   constructor(readonly service: AuctionHomeServiceInterface) {
     super();
@@ -62,19 +55,16 @@ export class AuctionHomeController extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  async getBusinessAnalyticsData(): Promise<void> {
-    const isLatest = this.latestCounts.begin();
-    const response = await this.service.getAuctionStatistics(
-      AUCTION_ANALYTICS_PERIODS[this.analyticsFilterIndex]?.dateType,
-    );
-    if (!isLatest()) return;
-    if (response.statusCode === 200) {
-      const read = readOrReport(() => AuctionBusinessAnalyticsModel.fromJson(ApiEnvelope.dataObject(response.body)));
-      if (read) this.businessAnalytics = read;
-    } else {
-      ApiChecker.checkApi(response);
-    }
-    this.notifyListeners();
+  protected requestCounts(dateType: string | undefined): Promise<ApiResponse> {
+    return this.service.getAuctionStatistics(dateType);
+  }
+
+  protected readCounts(data: JsonMap): AuctionBusinessAnalyticsModel {
+    return AuctionBusinessAnalyticsModel.fromJson(data);
+  }
+
+  protected keepCounts(counts: AuctionBusinessAnalyticsModel): void {
+    this.businessAnalytics = counts;
   }
 
   async getBidAnalyticsData(): Promise<void> {
@@ -88,22 +78,18 @@ export class AuctionHomeController extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  async getEarningStatistics(): Promise<void> {
-    const isLatest = this.latestEarnings.begin();
-    const response = await this.service.getEarningStatistics(
-      AUCTION_REVENUE_PERIODS[this.revenueFilterIndex]?.type ?? '',
-    );
-    if (!isLatest()) return;
-    if (response.statusCode === 200) {
-      const data = ApiEnvelope.dataObject(response.body);
+  protected requestEarnings(type: string): Promise<ApiResponse> {
+    return this.service.getEarningStatistics(type);
+  }
+
+  protected keepEarnings(data: JsonMap | undefined): void {
+    if (data) {
       this.grossSalesAmounts = _toAmounts(data.gross_sales);
       this.commissionAmounts = _toAmounts(data.commission_given);
     } else {
-      // Silent: the chart just stays as it was, or empty.
       this.grossSalesAmounts ??= [];
       this.commissionAmounts ??= [];
     }
-    this.notifyListeners();
   }
 
   async getTopPerformingAuctions(): Promise<void> {
@@ -118,17 +104,5 @@ export class AuctionHomeController extends ChangeNotifier {
     const read = readList(response, (json) => AuctionRecentlyEndedModel.fromJson(json));
     this.recentlyEndedAuctions = read ?? this.recentlyEndedAuctions ?? [];
     this.notifyListeners();
-  }
-
-  setAnalyticsFilterIndex(index: number): void {
-    this.analyticsFilterIndex = index;
-    this.notifyListeners();
-    void this.getBusinessAnalyticsData();
-  }
-
-  setRevenueFilterIndex(index: number): void {
-    this.revenueFilterIndex = index;
-    this.notifyListeners();
-    void this.getEarningStatistics();
   }
 }

@@ -86,8 +86,8 @@ export class AuctionProductController extends ChangeNotifier {
   vatStartDate: Date | undefined;
   vatEndDate: Date | undefined;
   isVatFilterActive = false;
-  /** How the VAT report's filter shows its dates: "05 мар 25". */
-  readonly dateFormat = (date: Date): string => format(date, 'dd MMM yy', { locale: dateLocale() });
+  /** How the VAT report's filter shows its dates, in the interface language: "05 Mar 2025". */
+  readonly dateFormat = (date: Date): string => format(date, 'dd MMM yyyy', { locale: dateLocale() });
   salesReportModel: AuctionSalesReportModel | undefined;
   isSalesReportLoading = false;
 

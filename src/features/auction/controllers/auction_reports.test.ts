@@ -1,6 +1,7 @@
 import { delay, HttpResponse, http } from 'msw';
 import { readController } from '../../../common/controller/state_scope';
-import { loadLanguage, overrideHandlers, setUpTestApp, testServer, withTestServer } from '../../../test/test_app';
+import { type SeenRequest, seenRequests } from '../../../test/received_requests';
+import { loadLanguage, overrideHandlers, setUpTestApp, withTestServer } from '../../../test/test_app';
 import { AuctionStatus } from '../domain/enum/auction_status';
 import {
   AuctionDetailModel,
@@ -23,16 +24,10 @@ withTestServer();
 
 const SALES = '*/api/v6/auction/seller/sales-report';
 const VAT = '*/api/v6/auction/seller/vat-report';
-let seen: Array<{ path: string; query: Record<string, string> }> = [];
+let seen: SeenRequest[] = [];
 beforeEach(async () => {
   await setUpTestApp({ token: 'seller-token' });
-  seen = [];
-  testServer.events.removeAllListeners();
-  testServer.events.on('request:start', ({ request }) => {
-    const url = new URL(request.url);
-    if (url.pathname.includes('-report'))
-      seen.push({ path: url.pathname, query: Object.fromEntries(url.searchParams) });
-  });
+  seen = seenRequests((path) => path.includes('-report'));
 });
 
 const auctions = () => readController(AuctionProductController);
@@ -135,9 +130,9 @@ describe('the sales figures and cards', () => {
   });
 
   it.each<[string, string, string]>([
-    ['ru', '09 мар. 25', '09 мар. 2025'],
-    ['en', '09 Mar 25', '09 Mar 2025'],
-    ['ar', '09 مارس 25', '09 مارس 2025'],
+    ['ru', '09 мар. 2025', '09 мар. 2025'],
+    ['en', '09 Mar 2025', '09 Mar 2025'],
+    ['ar', '09 مارس 2025', '09 مارس 2025'],
   ])('the report filters and cards write a day in the interface language (%s)', (language, filterDay, endDay) => {
     loadLanguage(language);
     expect(readController(AuctionProductController).dateFormat(new Date(2025, 2, 9))).toBe(filterDay);

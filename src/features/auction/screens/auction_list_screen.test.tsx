@@ -88,6 +88,26 @@ describe('the auction list screen', () => {
     await waitFor(() => expect(listQueries()).toHaveLength(3));
   });
 
+  it('pages, pulls, tabs and filters carry the search last run, never the text merely typed', async () => {
+    await open();
+    const box = screen.getByRole('textbox', { name: 'Поиск по названию товара' });
+    await userEvent.type(box, 'ваза');
+    await userEvent.click(screen.getByRole('tab', { name: /^Идут/ }));
+    await waitFor(() => expect(listQueries().at(-1)).toContain('auction_status=live'));
+    expect(listQueries().at(-1)).not.toContain('search=ваза');
+    await userEvent.clear(box);
+    await userEvent.type(box, 'ваза{Enter}');
+    await waitFor(() => expect(listQueries().at(-1)).toContain('search=ваза'));
+    await userEvent.type(box, 'ы');
+    const refresher = document.querySelector('[data-screen="AuctionListScreen"] ion-refresher') as HTMLElement;
+    const before = listQueries().length;
+    act(() => {
+      refresher.dispatchEvent(new CustomEvent('ionRefresh', { detail: { complete: () => {} } }));
+    });
+    await waitFor(() => expect(listQueries()).toHaveLength(before + 1));
+    expect(listQueries().at(-1)).toContain('search=ваза&');
+  });
+
   it('clears an active search when the tab changes, and loads the new tab without it', async () => {
     await open();
     const box = screen.getByRole('textbox', { name: 'Поиск по названию товара' });

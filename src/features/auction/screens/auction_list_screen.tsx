@@ -13,6 +13,7 @@ import { TextEditingController } from '../../../common/basewidgets/textfeild/tex
 import { ScrollController } from '../../../common/controller/scroll_controller';
 import { readController, useController } from '../../../common/controller/state_scope';
 import { navigatorKey } from '../../../helper/navigator_key';
+import { preloadScreens, Screens } from '../../../helper/screens';
 import { getTranslated } from '../../../localization/language_constrants';
 import { AuctionProductController } from '../controllers/auction_product_controller';
 import { AddAuctionFromPage } from '../domain/enum/add_auction_from_page';
@@ -21,7 +22,6 @@ import type { AuctionProduct } from '../domain/models/auction_product_model';
 import { AuctionAddButton } from '../widgets/auction_add_button';
 import { AuctionCardWidget, AuctionMenuAction } from '../widgets/auction_card_widget';
 import { showAuctionDialog } from '../widgets/auction_confirm_dialog';
-import { AuctionFilterWidget } from '../widgets/auction_filter_widget';
 import { AuctionListBody } from '../widgets/auction_list_body';
 import { leaveAuctionList, openAuctionDetails, openAuctionEditor } from '../widgets/auction_navigation';
 import { AUCTION_LIST_TABS, auctionTabCounts, listCardInputs } from './auction_card_inputs';
@@ -62,8 +62,10 @@ export function AuctionListScreen({ returnToDashboard = false, showBackButton = 
   const [scroll] = useState(() => new ScrollController());
   const mounted = useRef(true);
   const tabRef = useRef(0);
+  // The search last run: every page, pull, tab and filter carries it, never the text merely typed.
+  const searched = useRef('');
 
-  const load = (index = tabRef.current, text = search.text.trim()) => {
+  const load = (index = tabRef.current, text = searched.current) => {
     void readController(AuctionProductController).getAuctionList(1, index, {
       auctionStatus: AUCTION_LIST_TABS[index][1],
       search: text,
@@ -72,6 +74,8 @@ export function AuctionListScreen({ returnToDashboard = false, showBackButton = 
     });
   };
 
+  // A card opens the auction's details: their code comes while the seller looks at the list.
+  useEffect(() => preloadScreens(['AuctionDetailsScreen'], { afterMs: 500 }), []);
   // biome-ignore lint/correctness/useExhaustiveDependencies: the screen's first load, once
   useEffect(() => {
     mounted.current = true;
@@ -96,23 +100,26 @@ export function AuctionListScreen({ returnToDashboard = false, showBackButton = 
     setTab(index);
     if (searchActive) {
       search.text = '';
+      searched.current = '';
       setSearchActive(false);
     }
-    load(index, searchActive ? '' : search.text.trim());
-  };
-  const triggerSearch = () => {
-    (document.activeElement as HTMLElement | null)?.blur();
-    load();
-    setSearchActive(true);
+    load(index);
   };
   const clearSearch = () => {
     search.text = '';
+    searched.current = '';
     setSearchActive(false);
-    load(tabRef.current, '');
+    load(tabRef.current);
+  };
+  const triggerSearch = () => {
+    (document.activeElement as HTMLElement | null)?.blur();
+    searched.current = search.text.trim();
+    load();
+    setSearchActive(true);
   };
   const openFilter = () =>
     void navigatorKey.showBottomSheet(
-      () => createElement(AuctionFilterWidget, { tabIndex: tabRef.current, onApply: () => load() }),
+      () => createElement(Screens.AuctionFilterWidget, { tabIndex: tabRef.current, onApply: () => load() }),
       { name: 'AuctionFilterWidget' },
     );
 
@@ -196,7 +203,7 @@ export function AuctionListScreen({ returnToDashboard = false, showBackButton = 
         onPaginate={(page) =>
           readController(AuctionProductController).getAuctionList(page, tabRef.current, {
             auctionStatus: AUCTION_LIST_TABS[tabRef.current][1],
-            search: search.text.trim(),
+            search: searched.current,
           })
         }
         onRefresh={() => load()}

@@ -42,7 +42,7 @@ describe('the counts of the request tabs', () => {
 
 describe('the auction request list', () => {
   it('asks before editing a waiting request, then opens the editor', async () => {
-    expect(screen.getAllByRole('tab').map((t) => t.textContent)).toEqual(['Новый(2)', 'Отклонён(0)']);
+    expect(screen.getAllByRole('tab').map((t) => t.textContent)).toEqual(['На рассмотрении(2)', 'Отклонён(0)']);
     await openMenu(321);
     expect(entries()).toEqual(['view', 'edit', 'delete']);
     await userEvent.click(document.querySelector('[data-action="edit"]') as HTMLElement);
@@ -69,6 +69,6 @@ describe('the auction request list', () => {
     await userEvent.click(within(await screen.findByTestId('auction-dialog')).getByRole('button', { name: 'Удалить' }));
     await waitFor(() => expect(currentSnackText()).toBe('Аукцион удалён'));
     await waitFor(() => expect(screen.getAllByTestId('auction-card')).toHaveLength(1));
-    expect(screen.getAllByRole('tab')[0]).toHaveTextContent('Новый(1)');
+    expect(screen.getAllByRole('tab')[0]).toHaveTextContent('На рассмотрении(1)');
   });
 });

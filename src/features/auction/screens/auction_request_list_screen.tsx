@@ -106,7 +106,7 @@ export function AuctionRequestListScreen({ returnToDashboard = false }: { return
             setTab(index);
             load(index);
           }}
-          tabs={STATES.map((s) => getTranslated(s))}
+          tabs={STATES.map((s) => getTranslated(s === 'pending' ? 'status_under_review' : s))}
           counts={requestTabCounts(controller.pendingAuctionListModel, controller.rejectedAuctionListModel)}
         />
       </div>

@@ -3,6 +3,7 @@ import { format } from 'date-fns';
 import { useEffect, useRef, useState } from 'react';
 import { CustomAppBarWidget } from '../../../common/basewidgets/custom_app_bar_widget';
 import { NoDataScreen } from '../../../common/basewidgets/no_data_screen';
+import { openingLoads } from '../../../common/basewidgets/opening_loads';
 import { PaginatedListViewWidget } from '../../../common/basewidgets/paginated_list_view_widget';
 import { ScrollController } from '../../../common/controller/scroll_controller';
 import { readController, useController } from '../../../common/controller/state_scope';
@@ -90,6 +91,14 @@ const FIGURES: ReadonlyArray<{
   },
 ];
 
+// Every opening starts at all time, page 1.
+const opening = openingLoads<unknown>(
+  'AuctionSalesReportScreen',
+  () => void readController(AuctionProductController).getSalesReport('', undefined, 1, true, undefined),
+  { beforePaint: true },
+);
+export const onRouteOpen = opening.onRouteOpen;
+
 /** The auction sales of a period: six figures, then one card per auction. */
 export function AuctionSalesReportScreen() {
   const controller = useController(AuctionProductController);
@@ -117,10 +126,9 @@ export function AuctionSalesReportScreen() {
     }
   };
 
+  opening.useOpeningLoads(undefined);
   useEffect(() => {
     let mounted = true;
-    // Every opening starts at all time, page 1.
-    void readController(AuctionProductController).getSalesReport('', undefined, 1, true, undefined);
     void content.current?.getScrollElement().then((element) => {
       if (mounted) scroll.attach(element);
     });

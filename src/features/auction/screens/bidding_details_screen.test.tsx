@@ -14,8 +14,10 @@ import {
   overrideHandlers,
   setUpTestApp,
   TEST_ORIGIN,
+  testServer,
   withTestServer,
 } from '../../../test/test_app';
+import { ChatController } from '../../chat/controllers/chat_controller';
 import { SplashController } from '../../splash/controllers/splash_controller';
 import { AuctionProductController } from '../controllers/auction_product_controller';
 import { AuctionDetailsScreen } from './auction_details_screen';
@@ -88,14 +90,14 @@ describe('the tracking link', () => {
     const card = within(tab).getByTestId('tracking-card');
     const input = within(card).getByRole('textbox');
     await userEvent.type(input, 'pochta.ru/track');
-    await userEvent.click(within(card).getByRole('button', { name: 'Обновление' }));
+    await userEvent.click(within(card).getByRole('button', { name: 'Обновить' }));
     expect(within(card).getByRole('alert')).toHaveTextContent('Введите корректную ссылку');
     await userEvent.type(input, 'x');
     expect(within(card).queryByRole('alert')).toBeNull();
     await userEvent.clear(input);
     await userEvent.type(input, '  https://www.pochta.ru/tracking#80085  ');
     const details = demoFulfilmentLog.length;
-    await userEvent.click(within(card).getByRole('button', { name: 'Обновление' }));
+    await userEvent.click(within(card).getByRole('button', { name: 'Обновить' }));
     await waitFor(() => expect(auction(311).tracking_url).toBe('https://www.pochta.ru/tracking#80085'));
     expect(demoFulfilmentLog.slice(details).map((e) => e.body)).toEqual([
       { tracking_url: 'https://www.pochta.ru/tracking#80085' },
@@ -109,7 +111,7 @@ describe('the tracking link', () => {
     );
     const card = within(await openBidding(311)).getByTestId('tracking-card');
     await userEvent.type(within(card).getByRole('textbox'), 'https://cdek.ru/t/1');
-    await userEvent.click(within(card).getByRole('button', { name: 'Обновление' }));
+    await userEvent.click(within(card).getByRole('button', { name: 'Обновить' }));
     expect(await within(card).findByRole('alert')).toHaveTextContent('Не удалось сохранить ссылку');
   });
 });
@@ -158,11 +160,44 @@ describe('the tab follows the details', () => {
   });
 });
 
+describe('the bid insights', () => {
+  it('shows the figures the server sends for a live auction', async () => {
+    const tab = await openBidding(301);
+    const insights = auction(301).auction_insights as Record<string, number>;
+    expect(insights.avg_bid_increase).toBeGreaterThan(0);
+    await waitFor(() => expect(within(tab).getByText('Аналитика аукциона')).toBeInTheDocument());
+    expect(tab).toHaveTextContent(`Средний шаг ставки : ${insights.avg_bid_increase}`);
+    expect(tab).toHaveTextContent(`Наибольший скачок : ${insights.highest_jump}`);
+  });
+
+  it.each<[string, Record<string, number> | undefined, string[]]>([
+    ['no block', undefined, []],
+    ['one figure', { highest_jump: 900 }, ['Наибольший скачок']],
+  ])('leaves out what the server does not send (%s), never showing it as 0', async (_, block, shown) => {
+    auction(301).auction_insights = block;
+    const tab = await openBidding(301);
+    await waitFor(() => expect(within(tab).getByText('Всего ставок')).toBeInTheDocument());
+    expect(within(tab).queryByText('Средний шаг ставки') !== null).toBe(shown.includes('Средний шаг ставки'));
+    expect(within(tab).queryByText('Наибольший скачок') !== null).toBe(shown.includes('Наибольший скачок'));
+    expect(within(tab).queryByText('Аналитика аукциона') !== null).toBe(shown.length > 0);
+  });
+});
+
 describe('the winner', () => {
-  it('opens the chat with the winner', async () => {
+  it('opens the chat with the winner as a customer conversation, whatever tab the inbox was left on', async () => {
+    readController(ChatController).userTypeIndex = 1;
+    const paths: string[] = [];
+    testServer.events.removeAllListeners();
+    testServer.events.on('request:start', ({ request }) => {
+      const path = new URL(request.url).pathname;
+      if (path.includes('/chats/')) paths.push(path);
+    });
     const tab = await openBidding(311);
+    const winnerId = (auction(311).winner as Record<string, unknown>).id;
     await userEvent.click(within(tab).getByRole('button', { name: 'Написать победителю' }));
     await waitFor(() => expect(topRoute()?.name).toBe('ChatScreen'));
+    await waitFor(() => expect(paths).toEqual([`/api/v6/seller/chats/customer/${winnerId}/messages`]));
+    testServer.events.removeAllListeners();
   });
 
   it('offers no chat for a winner without an id', async () => {
@@ -207,7 +242,7 @@ describe('the commission of a cash sale', () => {
     await userEvent.click(within(sheet).getByRole('button', { name: 'Сохранить' }));
     dialog = await screen.findByTestId('offline-payment-dialog');
     await userEvent.type(within(dialog).getByRole('textbox', { name: 'Кто оплатил' }), ' ИП Иванов ');
-    await userEvent.type(within(dialog).getByRole('textbox', { name: 'Заявка' }), 'ПП-4471');
+    await userEvent.type(within(dialog).getByRole('textbox', { name: 'Номер транзакции' }), 'ПП-4471');
     await userEvent.click(within(dialog).getByRole('button', { name: 'Отправить заявку' }));
     await waitFor(() => expect(demoFulfilmentLog).toHaveLength(1));
     expect(demoFulfilmentLog[0].body).toEqual({

@@ -25,11 +25,11 @@ import {
   type BiddingSection,
   bidBadgeStatus,
   biddingSections,
+  insightRows,
   isCashOnDelivery,
   isPaid,
   paymentRecord,
   payoutBreakdown,
-  plainNumber,
   price,
   toPaymentMethodLabel,
   withdrawalCard,
@@ -58,7 +58,7 @@ export function winnerChat(product: AuctionDetailsProduct | undefined): (() => v
   const image = winner.imageFullUrl?.path ?? '';
   return () => {
     void navigatorKey.push(
-      () => createElement(Screens.ChatScreen, { id, name, chat: Chat.forCustomer(id, name, image) }),
+      () => createElement(Screens.ChatScreen, { id, name, chat: Chat.forCustomer(id, name, image), userTypeIndex: 0 }),
       { name: 'ChatScreen' },
     );
   };
@@ -229,20 +229,17 @@ export function BiddingDetailsScreen({ product: given, auctionProduct }: Bidding
             ]}
           />
         );
-      case 'insights':
+      case 'insights': {
+        const rows = insightRows(product?.auctionInsights);
+        if (rows.length === 0) return null;
         return (
           <InfoSectionWidget
             key={key}
             title={getTranslated('auction_insights')}
-            rows={[
-              {
-                label: getTranslated('avg_bid_increase'),
-                value: plainNumber(product?.auctionInsights?.avgBidIncrease),
-              },
-              { label: getTranslated('highest_jump'), value: plainNumber(product?.auctionInsights?.highestJump) },
-            ]}
+            rows={rows.map((row) => ({ label: getTranslated(row.key), value: row.value }))}
           />
         );
+      }
       case 'paymentInfo': {
         const payment = paymentRecord(product);
         return (

@@ -31,8 +31,8 @@ export class AuctionTransactionController extends ChangeNotifier {
   filterStartDate: Date | undefined;
   filterEndDate: Date | undefined;
   isFilterActive = false;
-  /** How the sheet shows the chosen range: "05 мар 25". */
-  readonly dateFormat = (date: Date): string => format(date, 'dd MMM yy', { locale: dateLocale() });
+  /** How the sheet shows the chosen range, in the interface language: "05 Mar 2025". */
+  readonly dateFormat = (date: Date): string => format(date, 'dd MMM yyyy', { locale: dateLocale() });
 
   // A new search, filter or reload makes the answers of earlier pages stale.
   private readonly latest = new LatestRequest();

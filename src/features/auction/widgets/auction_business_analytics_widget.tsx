@@ -1,7 +1,7 @@
-import { EarningStatisticsFilterWidget } from '../../../common/basewidgets/earning_statistics_filter_widget';
+import { HomeAnalyticsCard } from '../../../common/basewidgets/home_analytics_card';
 import { useController } from '../../../common/controller/state_scope';
 import { getTranslated } from '../../../localization/language_constrants';
-import { AUCTION_ANALYTICS_PERIODS, AuctionHomeController } from '../controllers/auction_home_controller';
+import { AuctionHomeController } from '../controllers/auction_home_controller';
 import { AuctionBusinessAnalyticsModel } from '../domain/models/auction_home_stats_model';
 import { AuctionColors } from './auction_report_colors';
 import { AuctionStatCardWidget } from './auction_stat_card_widget';
@@ -12,7 +12,6 @@ const { orange: ORANGE, blue: BLUE, green: GREEN, red: RED } = AuctionColors;
 export function AuctionBusinessAnalyticsWidget() {
   const home = useController(AuctionHomeController);
   const counts = home.businessAnalytics ?? new AuctionBusinessAnalyticsModel();
-  const keys = AUCTION_ANALYTICS_PERIODS.map((p) => p.key);
   const cards = [
     {
       key: 'live',
@@ -31,29 +30,27 @@ export function AuctionBusinessAnalyticsWidget() {
     { key: 'unsold', count: counts.unsold, icon: 'assets/svg/cross_icon.svg', color: RED },
   ];
   return (
-    <section className="auction-home-card" aria-label={getTranslated('business_analytics')}>
-      <div className="auction-home-card__head">
-        <h2 className="auction-home-card__title">{getTranslated('business_analytics')}</h2>
-        <EarningStatisticsFilterWidget
-          items={keys}
-          selected={keys[home.analyticsFilterIndex] ?? 'this_month'}
-          label={getTranslated}
-          onChanged={(key) => home.setAnalyticsFilterIndex(Math.max(keys.indexOf(key), 0))}
+    <HomeAnalyticsCard
+      classes={{
+        card: 'auction-home-card',
+        head: 'auction-home-card__head',
+        title: 'auction-home-card__title',
+        grid: 'auction-home-grid',
+      }}
+      periodIndex={home.analyticsFilterIndex}
+      onPeriod={(index) => home.setAnalyticsFilterIndex(index)}
+    >
+      {cards.map((card) => (
+        <AuctionStatCardWidget
+          key={card.key}
+          title={getTranslated(card.key)}
+          subtitle={card.subtitle}
+          backgroundColor="var(--app-card)"
+          accentColor={card.color}
+          count={card.count}
+          icon={card.icon}
         />
-      </div>
-      <div className="auction-home-grid">
-        {cards.map((card) => (
-          <AuctionStatCardWidget
-            key={card.key}
-            title={getTranslated(card.key)}
-            subtitle={card.subtitle}
-            backgroundColor="var(--app-card)"
-            accentColor={card.color}
-            count={card.count}
-            icon={card.icon}
-          />
-        ))}
-      </div>
-    </section>
+      ))}
+    </HomeAnalyticsCard>
   );
 }

@@ -18,7 +18,7 @@ export function SellerCreatedAuctionStatusBadge({ status }: { status: AuctionSta
       data-status={status}
       style={{ '--badge': getSellerCreatedAuctionStatusColor(status) } as React.CSSProperties}
     >
-      {getTranslated(status)}
+      {getTranslated(status === 'pending' ? 'status_under_review' : status)}
     </span>
   );
 }

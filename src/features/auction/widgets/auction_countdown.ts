@@ -1,11 +1,12 @@
 import { useEffect, useState } from 'react';
+import { filledText } from '../../../localization/language_constrants';
 
-/** Hours, minutes and seconds of a duration, without leading zeros or days: 93,784 s is "26h 3m 4s". */
+/** Hours, minutes and seconds of a duration in the interface language, without leading zeros or days: 93,784 s is "26h 3m 4s". */
 export function _formatDuration(milliseconds: number): string {
   const total = Math.max(0, Math.trunc(milliseconds / 1000));
   const hours = Math.trunc(total / 3600);
   const minutes = Math.trunc((total % 3600) / 60);
-  return `${hours}h ${minutes}m ${total % 60}s`;
+  return filledText('countdown_hms', { h: hours, m: minutes, s: total % 60 });
 }
 
 /**

@@ -1,9 +1,7 @@
 import { earningChartPoints } from '../../../common/basewidgets/earning_chart_points';
-import { EarningStatisticsChartWidget } from '../../../common/basewidgets/earning_statistics_chart_widget';
-import { EarningStatisticsFilterWidget } from '../../../common/basewidgets/earning_statistics_filter_widget';
+import { HomeEarningChartCard } from '../../../common/basewidgets/home_earning_chart_card';
 import { useController } from '../../../common/controller/state_scope';
-import { getTranslated } from '../../../localization/language_constrants';
-import { AUCTION_REVENUE_PERIODS, AuctionHomeController } from '../controllers/auction_home_controller';
+import { AuctionHomeController } from '../controllers/auction_home_controller';
 
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'June', 'July', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
@@ -20,26 +18,15 @@ export const _chartData = earningChartPoints;
 /** Gross sales against the commission given, over the chosen period. */
 export function AuctionGrossSalesWidget() {
   const home = useController(AuctionHomeController);
-  const keys = AUCTION_REVENUE_PERIODS.map((p) => p.key);
-  const index = home.revenueFilterIndex;
   return (
-    <section className="auction-home-card auction-home-card--chart">
-      <EarningStatisticsChartWidget
-        title={getTranslated('gross_sales')}
-        trailing={
-          <EarningStatisticsFilterWidget
-            items={keys}
-            selected={keys[index] ?? 'this_month'}
-            label={getTranslated}
-            onChanged={(key) => home.setRevenueFilterIndex(Math.max(keys.indexOf(key), 0))}
-          />
-        }
-        earningLabel={getTranslated('gross_sales')}
-        commissionLabel={getTranslated('commission_given')}
-        earningPoints={_chartData(home.grossSalesAmounts, index)}
-        commissionPoints={_chartData(home.commissionAmounts, index)}
-        aspectRatio={1}
-      />
-    </section>
+    <HomeEarningChartCard
+      className="auction-home-card auction-home-card--chart"
+      title="gross_sales"
+      earningLabel="gross_sales"
+      earnings={home.grossSalesAmounts}
+      commissions={home.commissionAmounts}
+      periodIndex={home.revenueFilterIndex}
+      onPeriod={(index) => home.setRevenueFilterIndex(index)}
+    />
   );
 }

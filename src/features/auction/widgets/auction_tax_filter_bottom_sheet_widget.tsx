@@ -12,7 +12,7 @@ import { vatRangeTexts } from './auction_vat_range';
 import './auction_reports.css';
 
 const shown = (date: Date | undefined) =>
-  date ? format(date, 'dd MMM yy', { locale: dateLocale() }) : getTranslated('select_date');
+  date ? format(date, 'dd MMM yyyy', { locale: dateLocale() }) : getTranslated('select_date');
 
 /** The date range of the VAT report. */
 export function AuctionTaxFilterBottomSheet() {

@@ -59,7 +59,8 @@ export function AuctionTransactionTileWidget({
         </span>
         {transactionType !== undefined && (
           <span className="auction-transaction-tile__kind">
-            {getTranslated(transactionType)} <span style={{ color }}>{getTranslated(type)}</span>
+            {getTranslated(transactionType === 'withdraw' ? 'transaction_kind_withdraw' : transactionType)}{' '}
+            <span style={{ color }}>{getTranslated(type)}</span>
           </span>
         )}
       </div>

@@ -10,7 +10,6 @@ import { ErrorResponse } from '../../../data/model/response/base/error_response'
 import type { ResponseModel } from '../../../data/model/response/response_model';
 import { loadFeatureRegistrations } from '../../../di_container_core';
 import { ApiChecker } from '../../../helper/api_checker';
-import { ImageValidationHelper } from '../../../helper/image_size_checker';
 import { navigatorKey } from '../../../helper/navigator_key';
 import { Screens } from '../../../helper/screens';
 import { StringExtension } from '../../../helper/string_extension';
@@ -433,6 +432,8 @@ export class AuthController extends ChangeNotifier {
       this.shopBanner = undefined;
       this.secondaryBanner = undefined;
     } else {
+      // The picker's checks come with the registration form, not with the sign-in form.
+      const { ImageValidationHelper } = await import('../../../helper/image_size_checker');
       const image = await ImageValidationHelper.validateAndPickImage('gallery');
       if (image) {
         if (forProfileImage) this.profileImage = image;

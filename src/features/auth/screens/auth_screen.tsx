@@ -62,7 +62,7 @@ export function AuthScreen() {
             <svg width="20" height="20" viewBox="0 0 24 24" aria-hidden focusable="false">
               <path fill="currentColor" d="M12 3L2 8v13h4v-9h12v9h4V8L12 3zm-4 11h8v2H8v-2zm0 4h8v2H8v-2z" />
             </svg>
-            Вход для склада
+            {getTranslated('warehouse_sign_in')}
           </button>
         </div>
       </IonContent>

@@ -154,7 +154,7 @@ describe('recovery by a code the server sends', () => {
     await userEvent.click(await screen.findByRole('button', { name: 'Код страны +7' }));
     const favourites = [...document.querySelectorAll('.country-dialog__list > *')];
     const divider = favourites.findIndex((el) => el.tagName === 'HR');
-    expect(favourites.slice(0, divider).map((el) => el.textContent)).toEqual(['+7 Қазақстан', '+7 Россия']);
+    expect(favourites.slice(0, divider).map((el) => el.textContent)).toEqual(['+7 Казахстан', '+7 Россия']);
     await userEvent.click(screen.getByRole('button', { name: 'Закрыть' }));
     await userEvent.type(screen.getByPlaceholderText('Номер телефона'), '9001234567');
     await send('Получить код');

@@ -8,7 +8,7 @@ import { FocusNode } from '../../../common/basewidgets/textfeild/focus_node';
 import { TextEditingController } from '../../../common/basewidgets/textfeild/text_editing_controller';
 import { readController, useController } from '../../../common/controller/state_scope';
 import { navigatorKey } from '../../../helper/navigator_key';
-import { getTranslated } from '../../../localization/language_constrants';
+import { filledText, getTranslated } from '../../../localization/language_constrants';
 import { AuthController } from '../../auth/controllers/auth_controller';
 import { ProfileController } from '../../profile/controllers/profile_controller';
 import type { ProfileInfoModel } from '../../profile/domain/models/profile_info_model';
@@ -71,7 +71,12 @@ export function BankEditingScreen({ bankInfo }: { bankInfo: ProfileInfoModel | u
     next?: FocusNode;
     number?: boolean;
   }> = [
-    { label: 'holder_name', field: holder, hint: 'Ex: mr.john', next: bankName.focus },
+    {
+      label: 'holder_name',
+      field: holder,
+      hint: filledText('example_hint', { value: 'mr.john' }),
+      next: bankName.focus,
+    },
     { label: 'bank_name', field: bankName, hint: getTranslated('bank_name_hint'), next: branch.focus },
     { label: 'branch_name', field: branch, hint: getTranslated('branch_name_hint') },
     { label: 'account_no', field: account, hint: getTranslated('account_no_hint'), number: true },

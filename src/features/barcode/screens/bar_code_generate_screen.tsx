@@ -4,7 +4,7 @@ import { CustomAppBarWidget } from '../../../common/basewidgets/custom_app_bar_w
 import { CustomButtonWidget } from '../../../common/basewidgets/custom_button_widget';
 import { CustomFieldWithTitleWidget } from '../../../common/basewidgets/custom_field_with_title_widget';
 import { SnackBarType, showCustomSnackBarWidget } from '../../../common/basewidgets/custom_snackbar_widget';
-import { CustomTextFieldWidget } from '../../../common/basewidgets/textfeild/custom_text_feild_widget';
+import { CustomTextFieldWidget, TextInputType } from '../../../common/basewidgets/textfeild/custom_text_feild_widget';
 import { TextEditingController } from '../../../common/basewidgets/textfeild/text_editing_controller';
 import { readController, useController } from '../../../common/controller/state_scope';
 import { DebounceHelper } from '../../../helper/debounce_helper';
@@ -79,7 +79,14 @@ export function BarCodeGenerateScreen({ product, quantity }: { product: Product;
           <CustomFieldWithTitleWidget
             compactPadding
             title={`${getTranslated('qty')} (1-${MAX_LABELS})`}
-            field={<CustomTextFieldWidget controller={field} isPhoneNumber hintText={START_COUNT} />}
+            field={
+              <CustomTextFieldWidget
+                controller={field}
+                isPhoneNumber
+                inputType={TextInputType.number}
+                hintText={START_COUNT}
+              />
+            }
           />
           <div className="bc-layout">
             <p className="bc-layout__title">{getTranslated('layout')}</p>

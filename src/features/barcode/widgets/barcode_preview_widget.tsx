@@ -1,4 +1,5 @@
 import { PriceConverter } from '../../../helper/price_converter';
+import { filledText, getTranslated } from '../../../localization/language_constrants';
 import type { Product } from '../../product/domain/models/product';
 import { BarcodeImage } from './barcode_image';
 
@@ -33,10 +34,18 @@ export function BarcodePreviewWidget({
     <div className="bc-preview bc-preview--grid" data-testid="barcode-preview">
       {labels.map((i) => (
         <div key={i} className="bc-sheet-label">
-          <span className="bc-sheet-label__seller">Продавец</span>
+          <span className="bc-sheet-label__seller">{getTranslated('seller')}</span>
           <bdi className="bc-sheet-label__name">{product.name ?? ''}</bdi>
           <bdi className="bc-sheet-label__price">{price}</bdi>
-          {code ? <BarcodeImage text={`code : ${code}`} look={SHEET_LOOK} /> : <span>—</span>}
+          {code ? (
+            <BarcodeImage
+              text={`code : ${code}`}
+              caption={filledText('barcode_code_caption', { code })}
+              look={SHEET_LOOK}
+            />
+          ) : (
+            <span>—</span>
+          )}
         </div>
       ))}
     </div>

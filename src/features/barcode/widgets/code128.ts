@@ -15,26 +15,28 @@ export function isCode128Text(text: string): boolean {
 }
 
 /**
- * Draws a Code 128 barcode as an SVG data address, once per text and look: every label of a sheet
- * shows the same picture. The drawing library loads with the first label.
+ * Draws a Code 128 barcode of `text` as an SVG data address, with `caption` printed under the bars,
+ * once per text, caption and look: every label of a sheet shows the same picture. The drawing library
+ * loads with the first label.
  */
-export function drawCode128(text: string, look: BarcodeLook): Promise<DrawnBarcode> {
-  const key = `${text}\u0000${look.height}\u0000${look.fontSize}\u0000${look.width ?? 1}`;
+export function drawCode128(text: string, look: BarcodeLook, caption: string = text): Promise<DrawnBarcode> {
+  const key = `${text}\u0000${caption}\u0000${look.height}\u0000${look.fontSize}\u0000${look.width ?? 1}`;
   let found = drawn.get(key);
   if (!found) {
-    found = isCode128Text(text) ? render(text, look) : Promise.resolve(null);
+    found = isCode128Text(text) ? render(text, caption, look) : Promise.resolve(null);
     drawn.set(key, found);
   }
   return found;
 }
 
-async function render(text: string, look: BarcodeLook): Promise<DrawnBarcode> {
+async function render(text: string, caption: string, look: BarcodeLook): Promise<DrawnBarcode> {
   try {
     const { default: JsBarcode } = await import('jsbarcode');
     const svg = document.createElementNS('http://www.w3.org/2000/svg', 'svg');
     let valid = true;
     JsBarcode(svg, text, {
       format: 'CODE128',
+      text: caption,
       height: look.height,
       width: look.width ?? 1,
       fontSize: look.fontSize,

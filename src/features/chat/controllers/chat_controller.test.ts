@@ -144,7 +144,7 @@ describe('the conversation list', () => {
 
 describe('a conversation', () => {
   it('loads page 1 of the tab it was opened from, and older pages below the loaded ones', async () => {
-    chat().openConversation(11);
+    chat().openConversation(11, 0);
     await vi.waitFor(() => expect(chat().messageModel?.message).toHaveLength(30));
     await chat().getMessageList(11, 2, { reload: false });
     expect(chat().messageModel?.message).toHaveLength(40);
@@ -168,12 +168,12 @@ describe('a conversation', () => {
   });
 
   it('drops what was picked for another counterpart, and keeps it for the same one', async () => {
-    chat().openConversation(11);
+    chat().openConversation(11, 0);
     picker.queue(file('a.png', 0.1), file('b.png', 0.1));
     await chat().pickMultipleMedia(false);
-    chat().openConversation(11);
+    chat().openConversation(11, 0);
     expect(chat().pickedMediaFiles).toHaveLength(2);
-    chat().openConversation(12);
+    chat().openConversation(12, 0);
     expect(chat().pickedMediaFiles).toHaveLength(0);
     expect(chat().isSendButtonActive).toBe(false);
   });
@@ -181,7 +181,7 @@ describe('a conversation', () => {
 
 describe('sending', () => {
   beforeEach(async () => {
-    chat().openConversation(11);
+    chat().openConversation(11, 0);
     await vi.waitFor(() => expect(chat().messageModel).toBeDefined());
     picker.queue(file('a.png', 0.1), file('b.png', 0.1));
     await chat().pickMultipleMedia(false);
@@ -199,6 +199,26 @@ describe('sending', () => {
       'GET /api/v6/seller/chats/customer/11/messages',
       'POST /api/v6/seller/chats/customer/11/messages',
     ]);
+  });
+
+  it('the reload after a slow send is dropped once another conversation is open', async () => {
+    let answer: () => void = () => {};
+    overrideHandlers(
+      http.post(
+        '*/api/v6/seller/chats/:type/:id/messages',
+        () => new Promise<Response>((resolve) => (answer = () => resolve(HttpResponse.json({ message: 'ok' })))),
+      ),
+    );
+    const sending = chat().sendMessage(new MessageBody(11, 'Привет'));
+    await vi.waitFor(() => expect(paths('POST')).toHaveLength(1));
+    chat().openConversation(12, 0);
+    await vi.waitFor(() => expect(chat().messageModel).toBeDefined());
+    const shown = chat().messageModel;
+    answer();
+    await sending;
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(paths('GET').filter((p) => p.endsWith('/messages'))).toEqual(['/api/v6/seller/chats/customer/12/messages']);
+    expect(chat().messageModel).toBe(shown);
   });
 
   const answer = (status: number, body: string) =>

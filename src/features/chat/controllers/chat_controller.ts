@@ -142,7 +142,7 @@ export class ChatController extends ChangeNotifier {
    * Opens a conversation: loads its first page, closes the emoji picker, and drops the attachments
    * picked for another counterpart, so they never go to this one.
    */
-  openConversation(id: number, typeIndex: number = this.userTypeIndex): void {
+  openConversation(id: number, typeIndex: number): void {
     const previous = this.conversation;
     if (previous && (previous.id !== id || previous.typeIndex !== typeIndex)) this.clearPicks();
     this.conversation = { id, typeIndex };
@@ -196,6 +196,7 @@ export class ChatController extends ChangeNotifier {
   async sendMessage(body: MessageBody): Promise<ApiResponse> {
     this.sending = true;
     this.notifyListeners();
+    const conversation = this.conversation;
     const media = [...this.pickedMediaFiles];
     const files = [...(this.pickedOtherFiles ?? [])];
     const response = await this.chatServiceInterface.sendMessage(
@@ -206,7 +207,8 @@ export class ChatController extends ChangeNotifier {
     );
     const status = response.statusCode;
     if (status === 200 || status === 201) {
-      void this.getMessageList(body.id, 1, { reload: false });
+      // The reload belongs to the conversation the message went to: another one opened meanwhile keeps its own.
+      if (this.conversation === conversation) void this.getMessageList(body.id, 1, { reload: false });
       this._emptyAllPickedData(media, files);
     } else {
       // The text and the picks stay for another try; a refused token takes the expired-session road.

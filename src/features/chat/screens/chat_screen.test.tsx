@@ -30,7 +30,7 @@ beforeEach(async () => {
 afterEach(() => setFilePicker(undefined));
 
 async function openChat(id = 11, name = 'Анна Смирнова'): Promise<void> {
-  navigatorKey.push(() => createElement(Screens.ChatScreen, { id, name }), { name: 'ChatScreen' });
+  navigatorKey.push(() => createElement(Screens.ChatScreen, { id, name, userTypeIndex: 0 }), { name: 'ChatScreen' });
   render(<AppNavigatorView />);
   await screen.findByRole('heading', { name }, { timeout: 5000 });
 }
@@ -136,5 +136,37 @@ describe('the composer', () => {
     await userEvent.click(field());
     expect(readController(ChatController).isEmojiPickerShown).toBe(false);
     expect(document.querySelector('.chat-composer__emoji')).toBeNull();
+  });
+});
+
+describe('a long conversation', () => {
+  it('keeps at most 60 messages in the page, older ones drawn as the seller scrolls up', async () => {
+    const chat = demoChatStore.chats.find((c) => c.counterpartId === 11);
+    if (!chat) throw new Error('no demo chat 11');
+    const start = Date.now() - 400 * 60_000;
+    chat.messages = Array.from({ length: 400 }, (_, i) => ({
+      id: 5000 + i,
+      text: `сообщение ${i + 1}`,
+      bySeller: i % 2 === 0,
+      at: start + i * 60_000,
+      attachments: [],
+    }));
+    await openChat();
+    await screen.findByText('сообщение 400', undefined, { timeout: 5000 });
+    const controller = readController(ChatController);
+    for (let page = 2; (controller.messageModel?.message?.length ?? 0) < 400; page++) {
+      await controller.getMessageList(11, page, { reload: false });
+    }
+    const drawn = () => [...document.querySelectorAll('.chat-message')].map((e) => e.textContent ?? '');
+    await waitFor(() => expect(drawn().length).toBeGreaterThan(0));
+    expect(drawn().length).toBeLessThanOrEqual(60);
+    expect(drawn().at(-1)).toContain('сообщение 400');
+
+    // Scrolled up to the oldest drawn: older ones come in, the newest give way, still at most 60.
+    const view = screen.getByTestId('chat-messages');
+    view.dispatchEvent(new Event('scroll'));
+    await waitFor(() => expect(drawn().some((t) => t.includes('сообщение 321'))).toBe(true));
+    expect(drawn().length).toBeLessThanOrEqual(60);
+    expect(drawn().some((t) => t.includes('сообщение 400'))).toBe(false);
   });
 });

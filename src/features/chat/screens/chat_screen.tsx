@@ -1,10 +1,12 @@
 import { IonPage } from '@ionic/react';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { useCloseRoute } from '../../../common/basewidgets/app_navigator_view';
+import { useCloseRoute, useCurrentRoute } from '../../../common/basewidgets/app_navigator_view';
 import { CustomImageWidget } from '../../../common/basewidgets/custom_image_widget';
 import { PaginatedSliverListView } from '../../../common/basewidgets/paginated_sliver_list_view_widget';
 import { ReversedScrollController } from '../../../common/controller/reversed_scroll_controller';
 import { readController, useController } from '../../../common/controller/state_scope';
+import type { AppRoute } from '../../../helper/navigator_key';
+import { markOpeningLoads, takeOpeningLoads } from '../../../helper/screens';
 import { getTranslated } from '../../../localization/language_constrants';
 import { ChatController } from '../controllers/chat_controller';
 import { willShowDate } from '../controllers/chat_time_rules';
@@ -12,6 +14,7 @@ import type { Chat } from '../domain/models/chat_model';
 import type { MessageModel } from '../domain/models/message_model';
 import { ChatShimmerWidget } from '../widgets/chat_shimmer_widget';
 import { MessageBubbleWidget } from '../widgets/message_bubble_widget';
+import { useMessageWindow } from '../widgets/message_window';
 import { PickedFilesStrip, PickedMediaArea } from '../widgets/picked_attachments_widget';
 import { SendMessageWidget } from '../widgets/send_message_widget';
 import '../widgets/chat.css';
@@ -23,8 +26,8 @@ export interface ChatScreenProps {
   name: string;
   /** The conversation; only its counterparty's picture is read. */
   chat?: Chat;
-  /** The conversation's kind when its opener knows it (0 customer, 1 delivery man); else the inbox's tab. */
-  userTypeIndex?: number;
+  /** The conversation's kind (0 customer, 1 delivery man): every opener names it. */
+  userTypeIndex: number;
 }
 
 function MessageList({ id, image, scroll }: { id: number; image: string; scroll: ReversedScrollController }) {
@@ -54,8 +57,16 @@ function LoadedMessages({
     shownNewest.current = newest?.id;
     if (newest?.sentBySeller) scroll.jumpToNewest();
   }, [newest, scroll]);
+  const keyOf = (index: number) => messages[index]?.id ?? `m${index}`;
+  const window = useMessageWindow(
+    messages.length,
+    newest === undefined ? undefined : keyOf(0),
+    (key) => messages.findIndex((_, i) => keyOf(i) === key),
+    scroll,
+  );
   // Newest first in the answer; drawn oldest at the top, so the view grows upward as pages arrive.
-  const rows = messages.map((message, index) => ({ message, index })).reverse();
+  const rows: number[] = [];
+  for (let index = window.to - 1; index >= window.from; index--) rows.push(index);
   return (
     <div className="chat-messages" ref={scroll.attach} data-testid="chat-messages">
       <div className="chat-messages__content">
@@ -64,29 +75,45 @@ function LoadedMessages({
           totalSize={model.totalSize}
           offset={model.offset}
           reverse
+          enabledPagination={window.to === messages.length}
           onPaginate={(page) => readController(ChatController).getMessageList(id, page ?? 1, { reload: false })}
-          itemView={rows.map(({ message, index }) => {
-            const date = willShowDate(messages, index);
-            return (
-              <div key={message.id ?? `m${index}`} className="chat-messages__row">
-                {date && (
-                  <div className="chat-date-separator" dir="auto">
-                    {date}
+          itemView={
+            <div ref={window.rowsRef}>
+              {rows.map((index) => {
+                const message = messages[index];
+                const date = willShowDate(messages, index);
+                return (
+                  <div key={keyOf(index)} className="chat-messages__row" data-message-index={index}>
+                    {date && (
+                      <div className="chat-date-separator" dir="auto">
+                        {date}
+                      </div>
+                    )}
+                    <MessageBubbleWidget
+                      message={message}
+                      newer={index > 0 ? messages[index - 1] : undefined}
+                      older={messages[index + 1]}
+                      image={image}
+                    />
                   </div>
-                )}
-                <MessageBubbleWidget
-                  message={message}
-                  newer={index > 0 ? messages[index - 1] : undefined}
-                  older={messages[index + 1]}
-                  image={image}
-                />
-              </div>
-            );
-          })}
+                );
+              })}
+            </div>
+          }
         />
+        {window.below > 0 && <div style={{ height: window.below }} aria-hidden="true" />}
       </div>
     </div>
   );
+}
+
+const OPENING_KEY = 'ChatScreen';
+
+/** A tap opening a conversation: its first page is asked for at once, before the first drawing. */
+export function onRouteOpen({ id, userTypeIndex }: ChatScreenProps, route: AppRoute): boolean {
+  markOpeningLoads(OPENING_KEY, route);
+  readController(ChatController).openConversation(id, userTypeIndex);
+  return true;
 }
 
 /** One conversation: newest at the bottom, older pages above, picked attachments over the composer. */
@@ -96,8 +123,16 @@ export function ChatScreen({ id, name, chat, userTypeIndex }: ChatScreenProps) {
   const close = useCloseRoute();
   const image = chat?.counterparty?.imageFullUrl?.path ?? '';
 
-  // Before the first paint, so the previous conversation's page never shows here.
+  // Before the first paint, so the previous conversation's page never shows here; the route that
+  // opened the screen may have asked already.
+  const route = useCurrentRoute();
+  const [openedByRoute] = useState(() => takeOpeningLoads(OPENING_KEY, route));
+  const skipFirst = useRef(openedByRoute);
   useLayoutEffect(() => {
+    if (skipFirst.current) {
+      skipFirst.current = false;
+      return;
+    }
     readController(ChatController).openConversation(id, userTypeIndex);
   }, [id, userTypeIndex]);
   useEffect(() => () => scroll.dispose(), [scroll]);

@@ -3,11 +3,12 @@ import { createElement, useEffect, useRef, useState } from 'react';
 import { useBackHandler } from '../../../common/basewidgets/back_handler';
 import { CustomAppBarWidget } from '../../../common/basewidgets/custom_app_bar_widget';
 import { NoDataScreen } from '../../../common/basewidgets/no_data_screen';
+import { openingLoads } from '../../../common/basewidgets/opening_loads';
 import { PaginatedSliverListView } from '../../../common/basewidgets/paginated_sliver_list_view_widget';
 import { ScrollController } from '../../../common/controller/scroll_controller';
 import { readController, useController } from '../../../common/controller/state_scope';
 import { navigatorKey } from '../../../helper/navigator_key';
-import { Screens } from '../../../helper/screens';
+import { preloadScreens, Screens } from '../../../helper/screens';
 import { getTranslated } from '../../../localization/language_constrants';
 import { ChatController } from '../controllers/chat_controller';
 import { ChatCardWidget } from '../widgets/chat_card_widget';
@@ -57,16 +58,27 @@ function InboxList({ scroll }: { scroll: ScrollController }) {
   );
 }
 
+const opening = openingLoads<InboxScreenProps>(
+  'InboxScreen',
+  ({ fromNotification = false, initialTabIndex = 0 }) => {
+    const chat = readController(ChatController);
+    if (fromNotification) chat.setUserTypeIndex(initialTabIndex, { isUpdate: false });
+    void chat.getChatList(1, { reload: true });
+  },
+  { beforePaint: true },
+);
+export const onRouteOpen = opening.onRouteOpen;
+
 /** The conversations with customers or delivery men, searched on the server, a tab at a time. */
 export function InboxScreen({ fromNotification = false, initialTabIndex = 0 }: InboxScreenProps) {
   const [scroll] = useState(() => new ScrollController());
   const content = useRef<HTMLIonContentElement>(null);
 
+  opening.useOpeningLoads({ fromNotification, initialTabIndex });
+  // A conversation opens from a row: its code comes while the seller looks at the list.
+  useEffect(() => preloadScreens(['ChatScreen'], { afterMs: 500 }), []);
   useEffect(() => {
     let mounted = true;
-    const chat = readController(ChatController);
-    if (fromNotification) chat.setUserTypeIndex(initialTabIndex, { isUpdate: false });
-    void chat.getChatList(1, { reload: true });
     void content.current?.getScrollElement().then((element) => {
       if (mounted) scroll.attach(element);
     });
@@ -74,7 +86,7 @@ export function InboxScreen({ fromNotification = false, initialTabIndex = 0 }: I
       mounted = false;
       scroll.dispose();
     };
-  }, [scroll, fromNotification, initialTabIndex]);
+  }, [scroll]);
 
   const leave = () => {
     if (fromNotification) {

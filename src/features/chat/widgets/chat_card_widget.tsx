@@ -41,7 +41,10 @@ export function ChatCardWidget({ chat, onTap }: { chat: Chat; onTap: () => void 
       );
       return;
     }
-    void navigatorKey.push(() => createElement(Screens.ChatScreen, { id, name, chat }), { name: 'ChatScreen' });
+    const userTypeIndex = controller.userTypeIndex;
+    void navigatorKey.push(() => createElement(Screens.ChatScreen, { id, name, chat, userTypeIndex }), {
+      name: 'ChatScreen',
+    });
   };
 
   return (

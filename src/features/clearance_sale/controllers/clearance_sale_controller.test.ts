@@ -45,6 +45,28 @@ function configAnswer(body: Record<string, unknown>) {
   overrideHandlers(http.get('*/api/v6/seller/clearance-sale', () => HttpResponse.json(body)));
 }
 
+describe('opening the sale', () => {
+  it('asks for the configuration and the first page together, each once', async () => {
+    // The configuration is held back: the products must not wait for it.
+    let release: () => void = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    overrideHandlers(
+      http.get('*/api/v6/seller/clearance-sale', async () => {
+        await held;
+        return HttpResponse.json({ content: { data: {} } });
+      }),
+    );
+    controller().openSale();
+    await vi.waitFor(() => expect(controller().clearanceSaleProductModel).toBeDefined());
+    release();
+    await vi.waitFor(() => expect(controller().isConfigLoading).toBe(false));
+    const gets = seen.filter((s) => s.method === 'GET').map((s) => s.path.split('?')[0]);
+    expect(gets.sort()).toEqual(['/api/v6/seller/clearance-sale', '/api/v6/seller/clearance-sale/products']);
+  });
+});
+
 describe('the configuration and the offer setup', () => {
   it.each([
     ['an empty object', { content: { data: {} } }],

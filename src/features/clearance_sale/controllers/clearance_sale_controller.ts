@@ -118,7 +118,14 @@ export class ClearanceSaleController extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  async getClearanceConfigData(): Promise<void> {
+  /** The screen opening: the configuration and the first page of products leave together, each once. */
+  openSale(): void {
+    void this.getClearanceConfigData({ withList: false });
+    void this.getClearanceSaleProductList(1);
+  }
+
+  /** The configuration; with `withList` (after a change to it) the first page of products again once it is read. */
+  async getClearanceConfigData({ withList = true }: { withList?: boolean } = {}): Promise<void> {
     this.isConfigLoading = true;
     const isLatest = this.latestConfig.begin();
     const response = await this.clearanceSaleServiceInterface.getConfigData();
@@ -132,7 +139,7 @@ export class ClearanceSaleController extends ChangeNotifier {
       if (!present || config) {
         this.clearanceConfigModel = config;
         this.fillForm(config);
-        await this.getClearanceSaleProductList(1);
+        if (withList) await this.getClearanceSaleProductList(1);
       }
     } else {
       ApiChecker.checkApi(response);

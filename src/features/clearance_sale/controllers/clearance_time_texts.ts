@@ -1,6 +1,6 @@
 import { format, isValid, parse } from 'date-fns';
-import { ru } from 'date-fns/locale/ru';
 import { parseIso8601, UtcDateTime } from '../../../helper/date_converter';
+import { dateLocale, interfaceLanguage } from '../../../helper/date_locale';
 import type { TimeOfDay } from '../../../helper/time_picker';
 
 // Times and dates go to the server in English forms ("9:05 PM", "03/07/2025 09:05:00 PM"); date-fns
@@ -10,11 +10,11 @@ const TIME = 'h:mm a';
 const SERVER_TIME = 'h:mm:ss a';
 const DURATION = 'MM/dd/yyyy hh:mm:ss a';
 
-/** How the sale's start and end are shown to the seller: "05 мар 25, 21:05". */
-export const CLEARANCE_DATE_FORMAT = 'dd MMM yy, HH:mm';
+/** How the sale's start and end are shown to the seller, in the interface language: "05 Mar 2025, 21:05". */
+export const CLEARANCE_DATE_FORMAT = 'dd MMM yyyy, HH:mm';
 
 export function formatClearanceDate(date: Date): string {
-  return format(date, CLEARANCE_DATE_FORMAT, { locale: ru });
+  return format(date, CLEARANCE_DATE_FORMAT, { locale: dateLocale() });
 }
 
 /** The no-break and thin spaces some formatters put before "AM" become plain ones. */
@@ -54,6 +54,17 @@ export function parseOfferTime(text: string | undefined): string | undefined {
 function timeOfDay(text: string): Date | undefined {
   const parsed = parse(normalizeTime(text), TIME, new Date(2000, 0, 1));
   return isValid(parsed) ? parsed : undefined;
+}
+
+/** A stored "h:mm a" time as the interface language shows a clock ("21:05" in Russian); unreadable text as it is. */
+export function shownTime(text: string): string {
+  const time = timeOfDay(text);
+  if (!time) return text;
+  return new Intl.DateTimeFormat(interfaceLanguage(), {
+    hour: 'numeric',
+    minute: '2-digit',
+    numberingSystem: 'latn',
+  }).format(time);
 }
 
 /** The end time is the start time or later; a time that does not read fails. */

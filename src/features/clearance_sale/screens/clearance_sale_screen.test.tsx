@@ -127,12 +127,12 @@ describe('the product list', () => {
     expect(field).toHaveValue('20.0');
     await userEvent.clear(field);
     await userEvent.type(field, '100,5');
-    await userEvent.click(within(dialog).getByRole('button', { name: 'Обновление' }));
+    await userEvent.click(within(dialog).getByRole('button', { name: 'Обновить' }));
     expect(currentSnackText()).toBe('Скидка не может быть больше 100 %');
     expect(writes).toEqual([]);
     await userEvent.clear(field);
     await userEvent.type(field, '30');
-    await userEvent.click(within(dialog).getByRole('button', { name: 'Обновление' }));
+    await userEvent.click(within(dialog).getByRole('button', { name: 'Обновить' }));
     await waitFor(() => expect(screen.queryByTestId('clearance-update-dialog')).toBeNull());
     expect(writes).toEqual([
       [

@@ -1,6 +1,7 @@
 import { IonIcon, IonPage } from '@ionic/react';
 import { add } from 'ionicons/icons';
 import { createElement, useEffect, useState } from 'react';
+import { useCurrentRoute } from '../../../common/basewidgets/app_navigator_view';
 import { CustomAppBarWidget } from '../../../common/basewidgets/custom_app_bar_widget';
 import { SnackBarType, showCustomSnackBarWidget } from '../../../common/basewidgets/custom_snackbar_widget';
 import { OrderShimmer } from '../../../common/basewidgets/order_shimmer_widget';
@@ -8,8 +9,8 @@ import { PaginatedListViewWidget } from '../../../common/basewidgets/paginated_l
 import { ScrollViewWidget } from '../../../common/basewidgets/scroll_view_widget';
 import { ScrollController } from '../../../common/controller/scroll_controller';
 import { readController, useController } from '../../../common/controller/state_scope';
-import { navigatorKey } from '../../../helper/navigator_key';
-import { Screens } from '../../../helper/screens';
+import { type AppRoute, navigatorKey } from '../../../helper/navigator_key';
+import { markOpeningLoads, Screens, takeOpeningLoads } from '../../../helper/screens';
 import { getTranslated } from '../../../localization/language_constrants';
 import { ClearanceSaleController } from '../controllers/clearance_sale_controller';
 import { ClearanceOfferSetupWidget } from '../widgets/clearance_offer_setup_widget';
@@ -89,16 +90,24 @@ function ProductList({ scroll }: { scroll: ScrollController }) {
   );
 }
 
+const OPENING_KEY = 'ClearanceSaleScreen';
+
+/** A tap opening the sale: its two requests leave at once, before the first drawing. */
+export function onRouteOpen(_props: unknown, route: AppRoute): boolean {
+  markOpeningLoads(OPENING_KEY, route);
+  readController(ClearanceSaleController).openSale();
+  return true;
+}
+
 /** The shop's clearance sale: on or off, its offer setup, and the products it covers. */
 export function ClearanceSaleScreen() {
   const controller = useController(ClearanceSaleController);
   const [scroll] = useState(() => new ScrollController());
+  const route = useCurrentRoute();
   useEffect(() => {
-    const sale = readController(ClearanceSaleController);
-    void sale.getClearanceConfigData();
-    void sale.getClearanceSaleProductList(1);
-    return () => scroll.dispose();
-  }, [scroll]);
+    if (!takeOpeningLoads(OPENING_KEY, route)) readController(ClearanceSaleController).openSale();
+  }, [route]);
+  useEffect(() => () => scroll.dispose(), [scroll]);
   const isOn = controller.clearanceConfigModel?.isActive === true;
 
   return (

@@ -4,7 +4,7 @@ import { PriceConverter } from '../../../helper/price_converter';
 import { getTranslated } from '../../../localization/language_constrants';
 import type { Product } from '../../product/domain/models/product';
 
-/** "Категория : Посуда | Бренд : … | Остаток : 12"; brand and stock only for physical goods. */
+/** "Category : Dishes | Brand : … | Stock : 12"; brand and stock only for physical goods. */
 export function productInfoLine(product: Product): string {
   const category = `${getTranslated('category')} : ${product.category?.name ?? ''}`;
   if (product.productType !== 'physical') return category;

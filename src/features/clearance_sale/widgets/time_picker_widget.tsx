@@ -1,8 +1,8 @@
 import { showCustomTimePicker } from '../../../helper/time_picker';
 import { getTranslated } from '../../../localization/language_constrants';
-import { formatTimeOfDay } from '../controllers/clearance_time_texts';
+import { formatTimeOfDay, shownTime } from '../controllers/clearance_time_texts';
 
-/** A time box: the chosen "h:mm a" time (or "pick time"), which opens the 12-hour dial. */
+/** A time box: the chosen time as the interface language shows a clock (or "pick time"), which opens the dial. */
 export function TimePickerWidget({
   title,
   label,
@@ -17,14 +17,14 @@ export function TimePickerWidget({
     <button
       type="button"
       className="clr-time"
-      aria-label={`${label}: ${title || getTranslated('pick_time')}`}
+      aria-label={`${label}: ${title ? shownTime(title) : getTranslated('pick_time')}`}
       onClick={async () => {
         const time = await showCustomTimePicker();
         if (time) onTimeSelected(formatTimeOfDay(time));
       }}
     >
       <span className="clr-time__text" dir="ltr">
-        {title || getTranslated('pick_time')}
+        {title ? shownTime(title) : getTranslated('pick_time')}
       </span>
       <svg width="16" height="16" viewBox="0 0 24 24" aria-hidden="true">
         <path

@@ -1,14 +1,13 @@
 import { delay, HttpResponse, http } from 'msw';
-import type { ReactElement } from 'react';
 import { demoCouponStore, resetDemoCoupons } from '../../../../demo/handlers/coupon_handlers';
 import { readController, stateScope } from '../../../common/controller/state_scope';
-import type { DatePickerOptions } from '../../../helper/date_picker';
 import { navigatorKey } from '../../../helper/navigator_key';
 import { snackBarMessenger } from '../../../helper/snack_bar_messenger';
 import { currentSnackText, overrideHandlers, setUpTestApp, testServer, withTestServer } from '../../../test/test_app';
 import { resetAccountState } from '../../menu/account_state';
 import { Coupons } from '../domain/models/coupon_model';
 import { COUPON_YEARS_AHEAD, CouponController } from './coupon_controller';
+import { couponDay, expectReloadToDropLaterPage, expectStartToKeepOrClearEnd } from './coupon_test_support';
 
 withTestServer();
 
@@ -26,10 +25,7 @@ beforeEach(async () => {
 
 const controller = () => readController(CouponController);
 const codes = () => controller().couponModel?.coupons?.map((c) => c.code);
-const day = (offset: number) => {
-  const now = new Date();
-  return new Date(now.getFullYear(), now.getMonth(), now.getDate() + offset);
-};
+const day = couponDay;
 
 describe('the coupon pages', () => {
   it('replaces the list with page 1 and appends page 2 with its own total and page number', async () => {
@@ -68,17 +64,7 @@ describe('the coupon pages', () => {
   });
 
   it('drops a later page that answers after a reload from page 1', async () => {
-    await controller().getCouponList(1);
-    overrideHandlers(
-      http.get('*/api/v6/seller/coupons', async ({ request }) => {
-        if (new URL(request.url).searchParams.get('offset') === '2') await delay(80);
-        return undefined;
-      }),
-    );
-    const page2 = controller().getCouponList(2);
-    await controller().getCouponList(1);
-    await page2;
-    expect(codes()).toHaveLength(10);
+    await expectReloadToDropLaterPage(controller(), '*/api/v6/seller/coupons', codes);
   });
 });
 
@@ -243,23 +229,7 @@ describe('the day pickers', () => {
   });
 
   it('a later start clears an earlier end; a start on the end day keeps it', async () => {
-    const c = controller();
-    void navigatorKey.push(() => null, { name: 'AddNewCouponScreen' });
-    const pick = async (type: 'start' | 'end', chosen: Date) => {
-      const done = c.selectDate(type);
-      await vi.waitFor(() => expect(navigatorKey.top?.name).toBe('DatePickerDialog'), { timeout: 10_000 });
-      expect((navigatorKey.top?.build() as ReactElement<DatePickerOptions> | undefined)?.props).toEqual(
-        c.datePickerRange(type),
-      );
-      navigatorKey.pop(chosen);
-      await done;
-    };
-    await pick('start', day(2));
-    await pick('end', day(5));
-    await pick('start', day(5));
-    expect(c.endDate).toEqual(day(5));
-    await pick('start', day(6));
-    expect([c.startDate, c.endDate]).toEqual([day(6), undefined]);
+    await expectStartToKeepOrClearEnd(controller(), 'AddNewCouponScreen');
   });
 });
 

@@ -1,36 +1,28 @@
-import { format } from 'date-fns';
-import { showCustomSnackBarWidget } from '../../../common/basewidgets/custom_snackbar_widget';
 import { TextEditingController } from '../../../common/basewidgets/textfeild/text_editing_controller';
-import { ChangeNotifier } from '../../../common/controller/change_notifier';
 import { ApiListEnvelope } from '../../../data/model/api_list_envelope';
-import type { ApiResponse } from '../../../data/model/response/base/api_response';
 import { ApiChecker } from '../../../helper/api_checker';
-import { periodPickerRange, pickPeriodDay } from '../../../helper/date_picker';
 import { isMap } from '../../../helper/json_value';
 import { LatestRequest } from '../../../helper/latest_request';
-import { navigatorKey } from '../../../helper/navigator_key';
 import { readOrReport } from '../../../helper/read_failure';
 import { getTranslated } from '../../../localization/language_constrants';
 import { Customers } from '../../pos/domain/models/customer_model';
 import { CouponModel, type Coupons } from '../domain/models/coupon_model';
 import type { CouponServiceInterface } from '../domain/services/coupon_service_interface';
+import { CouponControllerBase, couponSucceeded } from './coupon_controller_base';
 
-/** How far ahead a coupon may run: the pickers end this many years after today. */
-export const COUPON_YEARS_AHEAD = 10;
+export { COUPON_YEARS_AHEAD } from './coupon_controller_base';
 
 /** The pattern of coupon days, in the form and in the requests: the day without a leading zero. */
 export const COUPON_DATE_PATTERN = 'yyyy-MM-d';
 
-const succeeded = (response: ApiResponse, ...codes: number[]) =>
-  response.response !== undefined && codes.includes(response.statusCode ?? 0);
+const succeeded = couponSucceeded;
 
 /**
  * The seller's coupons: the loaded pages, the state of the add and edit form, and the customer the
  * coupon is for, which the customer search screen writes back. Lives with the app.
  */
-export class CouponController extends ChangeNotifier {
+export class CouponController extends CouponControllerBase {
   couponModel: CouponModel | undefined;
-  isLoading = false;
   isSubmitting = false;
   couponCustomerList: Customers[] | undefined;
   couponCustomerIds: Array<number | undefined> = [];
@@ -41,15 +33,8 @@ export class CouponController extends ChangeNotifier {
   selectedCustomerId = 0;
   readonly couponTypeList: readonly string[] = ['discount_on_purchase', 'free_delivery'];
   readonly discountTypeList: readonly string[] = ['amount', 'percentage'];
-  selectedCouponType: string | undefined;
-  selectedDiscountType = 'amount';
-  startDate: Date | undefined;
-  endDate: Date | undefined;
+  declare selectedDiscountType: string;
   readonly dateFormat = COUPON_DATE_PATTERN;
-
-  // A reload from page 1 outdates every page asked for before it; later pages share its check.
-  private readonly latestList = new LatestRequest();
-  private listIsCurrent: () => boolean = () => true;
   // Searches are sent on every keystroke: only the latest one's customers are shown.
   private readonly latestSearch = new LatestRequest();
 
@@ -57,13 +42,8 @@ export class CouponController extends ChangeNotifier {
     super();
   }
 
-  formatDate(date: Date): string {
-    return format(date, this.dateFormat);
-  }
-
   async getCouponList(offset: number): Promise<void> {
-    if (offset === 1) this.listIsCurrent = this.latestList.begin();
-    const isCurrent = this.listIsCurrent;
+    const isCurrent = this.pageCheck(offset);
     const response = await this.couponServiceInterface.getCouponList(offset);
     if (!isCurrent()) return;
     if (!succeeded(response, 200)) {
@@ -97,68 +77,19 @@ export class CouponController extends ChangeNotifier {
     this.notifyListeners();
     const response = await this.couponServiceInterface.addNewCoupon(coupon, update);
     this.isSubmitting = false;
-    if (succeeded(response, 200, 201)) {
-      void this.getCouponList(1);
-      this.startDate = undefined;
-      this.endDate = undefined;
-      if (route === undefined) navigatorKey.pop();
-      else if (navigatorKey.isOpen(route)) navigatorKey.removeRoute(route);
-      showCustomSnackBarWidget(getTranslated(update ? 'coupon_updated_successfully' : 'coupon_added_successfully'));
-    } else {
-      ApiChecker.reportSendFailure(response);
-    }
-    this.notifyListeners();
+    this.finishSave(response, update, route);
   }
 
   async updateCouponStatus(id: number, status: number, index: number): Promise<void> {
-    const response = await this.couponServiceInterface.updateCouponStatus(id, status);
-    if (succeeded(response, 200)) {
-      const coupons = this.couponModel?.coupons;
-      // The list may have been reloaded while the request ran: the row is found by its id.
-      const at = coupons?.[index]?.id === id ? index : (coupons?.findIndex((c) => c.id === id) ?? -1);
-      if (coupons && at >= 0) coupons[at].status = status;
-      showCustomSnackBarWidget(getTranslated('coupon_status_update_successfully'));
-    } else {
-      ApiChecker.reportSendFailure(response);
-    }
-    this.notifyListeners();
+    this.finishStatus(await this.couponServiceInterface.updateCouponStatus(id, status), id, index, status);
   }
 
   async deleteCoupon(id: number): Promise<void> {
-    this.isLoading = true;
-    this.notifyListeners();
-    const response = await this.couponServiceInterface.deleteCoupon(id);
-    if (succeeded(response, 200)) {
-      await this.getCouponList(1);
-      showCustomSnackBarWidget(getTranslated('coupon_deleted_successfully'));
-    } else {
-      ApiChecker.reportSendFailure(response);
-    }
-    this.isLoading = false;
-    this.notifyListeners();
+    await this.deleteThrough(() => this.couponServiceInterface.deleteCoupon(id));
   }
 
-  /** The days the picker offers for the start or the end of the coupon, and the one it opens on. */
-  datePickerRange(type: 'start' | 'end'): { firstDate: Date; initialDate: Date; lastDate: Date } {
-    return periodPickerRange(type, this.startDate, this.endDate, COUPON_YEARS_AHEAD);
-  }
-
-  async selectDate(type: 'start' | 'end'): Promise<void> {
-    const period = await pickPeriodDay(type, this.startDate, this.endDate, COUPON_YEARS_AHEAD);
-    if (!period) return;
-    this.startDate = period.startDate;
-    this.endDate = period.endDate;
-    this.notifyListeners();
-  }
-
-  setSelectedCouponType(type: string): void {
-    this.selectedCouponType = type;
-    this.notifyListeners();
-  }
-
-  setSelectedDiscountNameType(type: string): void {
-    this.selectedDiscountType = type;
-    this.notifyListeners();
+  protected loadedCoupons() {
+    return this.couponModel?.coupons;
   }
 
   initCouponTypes(couponType: string | undefined, discountType: string | undefined): void {

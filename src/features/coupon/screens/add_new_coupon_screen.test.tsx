@@ -39,7 +39,7 @@ const submit = (name: string) => userEvent.click(screen.getByRole('button', { na
 describe('the new coupon form', () => {
   it('shows every failing field at once and sends nothing', async () => {
     await openForm();
-    await submit('Отправить заявку');
+    await submit('Создать купон');
     for (const message of [
       'Укажите тип купона',
       'Выберите, для кого купон',
@@ -60,14 +60,14 @@ describe('the new coupon form', () => {
 
   it('keeps only letters and digits in the code, at most 15, and generates ten', async () => {
     await openForm();
-    await userEvent.type(input('Ex: ze5uzkyu0s'), 'ab-c d_1!2345678901234');
-    expect(input('Ex: ze5uzkyu0s').value).toBe('abcd12345678901');
-    await submit('Отправить заявку');
-    await userEvent.clear(input('Ex: ze5uzkyu0s'));
-    await submit('Отправить заявку');
+    await userEvent.type(input('Например: ze5uzkyu0s'), 'ab-c d_1!2345678901234');
+    expect(input('Например: ze5uzkyu0s').value).toBe('abcd12345678901');
+    await submit('Создать купон');
+    await userEvent.clear(input('Например: ze5uzkyu0s'));
+    await submit('Создать купон');
     expect(screen.getByText('Укажите код купона')).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: 'Сгенерировать' }));
-    expect(input('Ex: ze5uzkyu0s').value).toMatch(/^[A-Za-z0-9]{10}$/);
+    expect(input('Например: ze5uzkyu0s').value).toMatch(/^[A-Za-z0-9]{10}$/);
     expect(screen.queryByText('Укажите код купона')).toBeNull();
   });
 
@@ -96,7 +96,7 @@ describe('editing a coupon', () => {
     expect(input('Например: 500').value).toBe('1000.00');
     expect(input('Например: 1').value).toBe('1');
     await screen.findByText('Мария Волкова');
-    await submit('Обновление');
+    await submit('Обновить');
     await waitFor(() => expect(writes).toHaveLength(1));
     expect(writes[0]).toMatchObject({ method: 'PUT', path: `/api/v6/seller/coupons/${coupon.id}` });
     expect(writes[0].body).toMatchObject({
@@ -113,7 +113,7 @@ describe('editing a coupon', () => {
   it('asks for days it cannot read instead of sending today', async () => {
     await openForm(new Coupons({ ...stored(), startDate: 'скоро', expireDate: undefined }));
     await screen.findByText('Мария Волкова');
-    await submit('Обновление');
+    await submit('Обновить');
     expect(screen.getByText('Укажите дату начала')).toBeInTheDocument();
     expect(screen.getByText('Укажите дату окончания')).toBeInTheDocument();
     expect(writes).toEqual([]);

@@ -1,36 +1,18 @@
 import { format } from 'date-fns';
+import type { CouponFormErrors, CouponFormTexts } from '../../../common/basewidgets/coupon_form_view';
 import { roundedText } from '../../../helper/decimal_text';
 import { realText } from '../../../helper/json_value';
 import { PriceConverter } from '../../../helper/price_converter';
 import { COUPON_DATE_PATTERN } from '../controllers/coupon_controller';
 import { Coupons } from '../domain/models/coupon_model';
 
-export type CouponField =
-  | 'coupon_type'
-  | 'customer'
-  | 'title'
-  | 'code'
-  | 'limit'
-  | 'discount'
-  | 'min_purchase'
-  | 'max_discount'
-  | 'start_date'
-  | 'end_date';
-
-/** Each failing field and the language key of its message. */
-export type CouponFormErrors = Partial<Record<CouponField, string>>;
+export type { CouponField, CouponFormErrors } from '../../../common/basewidgets/coupon_form_view';
 
 /** What the form holds when the seller submits it; texts as typed. */
-export interface CouponFormInput {
+export interface CouponFormInput extends CouponFormTexts {
   couponType: string | undefined;
   discountType: string;
   customerId: number | undefined;
-  title: string;
-  code: string;
-  limit: string;
-  discount: string;
-  minPurchase: string;
-  maxDiscount: string;
   startDate: Date | undefined;
   endDate: Date | undefined;
 }

@@ -7,9 +7,11 @@ import { readController } from '../../../common/controller/state_scope';
 import { navigatorKey } from '../../../helper/navigator_key';
 import { Screens } from '../../../helper/screens';
 import { snackBarMessenger } from '../../../helper/snack_bar_messenger';
-import { FakeClipboard, setClipboard } from '../../../platform/clipboard';
-import { currentSnackText, setUpTestApp, testServer, withTestServer } from '../../../test/test_app';
+import { FakeClipboard } from '../../../platform/clipboard';
+import { seenWrites } from '../../../test/received_requests';
+import { currentSnackText, setUpTestApp, withTestServer } from '../../../test/test_app';
 import { SplashController } from '../../splash/controllers/splash_controller';
+import { freshCouponClipboard } from '../controllers/coupon_test_support';
 
 withTestServer();
 
@@ -19,14 +21,8 @@ beforeEach(async () => {
   await setUpTestApp({ token: 'seller-token' });
   resetDemoCoupons();
   await readController(SplashController).initConfig();
-  clipboard.copied = [];
-  clipboard.result = 'copied';
-  setClipboard(clipboard);
-  writes = [];
-  testServer.events.removeAllListeners();
-  testServer.events.on('request:start', ({ request }) => {
-    if (request.method !== 'GET') writes.push(`${request.method} ${new URL(request.url).pathname}`);
-  });
+  freshCouponClipboard(clipboard);
+  writes = seenWrites();
 });
 
 async function openList() {

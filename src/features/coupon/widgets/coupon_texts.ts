@@ -32,7 +32,7 @@ export function limitText(coupon: Coupons): string {
   return `${getTranslated('limit_for')} ${coupon.limit ?? NO_DATE} ${getTranslated('user')}`;
 }
 
-/** A day of the card: any ISO form the server writes, shown as "5 янв., 2026". */
+/** A day of the card: any ISO form the server writes, shown as "5 Jan, 2026". */
 export function cardDay(text: string | undefined): string {
   const value = parseIso8601(text);
   return value ? DateConverter.localDateToIsoStringAMPM(value) : NO_DATE;
@@ -43,7 +43,7 @@ export function cardPeriod(coupon: Coupons): string {
   return DateConverter.dateRange(cardDay(coupon.startDate), cardDay(coupon.expireDate));
 }
 
-/** A day of the details dialog: a UTC time stamp shown as its local day ("05 янв. 2026"). */
+/** A day of the details dialog: a UTC time stamp shown as its local day ("05 Jan 2026"). */
 export function detailsDay(text: string | undefined): string {
   return (text && DateConverter.isoStringToLocalDateOnly(text)) || NO_DATE;
 }

@@ -1,4 +1,7 @@
+import type { ApiResponse } from '../../../data/model/response/base/api_response';
 import { isMap, textForm } from '../../../helper/json_value';
+import { getTranslated } from '../../../localization/language_constrants';
+import { pluralText } from '../../../localization/plural';
 import type { CourierRunModel } from '../domain/models/courier_run_model';
 
 export const RUNS_RELOAD_MS = 20_000;
@@ -15,11 +18,16 @@ export function errorText(body: unknown): string | undefined {
   return textForm(first[0]);
 }
 
+/** The message of an answer: from its body, or from the body the server refused it with. */
+export function answerText(answer: ApiResponse): string | undefined {
+  return errorText(answer.body ?? answer.errorBody);
+}
+
 /** The header's line: the active runs and the stops of all listed runs, whatever their status. */
 export function runsSummary(runs: readonly CourierRunModel[]): string {
   const active = runs.filter((r) => r.status === 'active').length;
   const stops = runs.reduce((sum, r) => sum + r.stopsCount, 0);
-  return `${active} активных · ${stops} остановок`;
+  return `${pluralText('courier_runs_active', active)} · ${pluralText('courier_run_stops', stops)}`;
 }
 
 /** A run that can still change: neither completed nor cancelled. */
@@ -43,5 +51,5 @@ export function progressOf(run: CourierRunModel): number {
 }
 
 export function moduleText(businessModule: string): string {
-  return businessModule === 'wholesale' ? 'Опт' : 'Розница';
+  return getTranslated(businessModule === 'wholesale' ? 'catalog_wholesale' : 'catalog_retail');
 }

@@ -55,7 +55,7 @@ describe('the courier runs screen', () => {
   it('lists the runs with their progress, what each can do, and the sum of their stops', async () => {
     await openRuns();
     expect(seen.map((s) => s.request)).toEqual(['GET /api/v3/seller/courier-tracking/runs']);
-    expect(screen.getByText('3 активных · 23 остановок')).toBeInTheDocument();
+    expect(screen.getByText('3 активных · 23 остановки')).toBeInTheDocument();
     expect(card(502).getByText('Руслан Ибрагимов')).toBeInTheDocument();
     expect(card(502).getByText(/· Опт/)).toBeInTheDocument();
     expect(card(502).getByText('Доставлено 1 из 4')).toBeInTheDocument();
@@ -96,10 +96,18 @@ describe('the courier runs screen', () => {
       { message: 'Курьер не вышел на смену.' },
       'Курьер не вышел на смену.',
     ],
+    ['the server’s reason when it refuses', 422, { message: 'Маршрут уже запущен.' }, 'Маршрут уже запущен.'],
     [
-      'the action’s own text when the server refuses',
+      'the first of the refused fields',
       422,
-      { message: 'Маршрут уже запущен.' },
+      { errors: { run: ['Курьер уже на маршруте.'] } },
+      'Курьер уже на маршруте.',
+    ],
+    ['the action’s own text when the refusal says nothing', 422, {}, 'Не удалось запустить маршрут.'],
+    [
+      'the action’s own text when the server fails',
+      500,
+      { message: 'SQLSTATE[42S22]' },
       'Не удалось запустить маршрут.',
     ],
   ])('says why a start failed: %s', async (_, status, body, message) => {
@@ -189,19 +197,22 @@ describe('the create-run sheet', () => {
     expect(sheet.getByText('0')).toBeInTheDocument();
   });
 
-  it('keeps the sheet and the choices when the server refuses the run', async () => {
-    const sheet = await openSheet();
-    await userEvent.selectOptions(sheet.getByLabelText('Курьер'), 'Никита Лебедев');
-    await tick(sheet, 100301);
-    overrideHandlers(
-      http.post('*/api/v6/seller/courier-runs', () =>
-        HttpResponse.json({ errors: { shipments: ['Отгрузка уже в маршруте.'] } }, { status: 201 }),
-      ),
-    );
-    await userEvent.click(sheet.getByRole('button', { name: /Создать маршрут \(/ }));
-    await waitFor(() => expect(currentSnackText()).toBe('Отгрузка уже в маршруте.'));
-    expect(sheet.getByRole('button', { name: /Создать маршрут \(1\)/ })).toBeEnabled();
-  });
+  it.each([201, 422])(
+    'keeps the sheet and the choices and says why when the server refuses the run (%i)',
+    async (status) => {
+      const sheet = await openSheet();
+      await userEvent.selectOptions(sheet.getByLabelText('Курьер'), 'Никита Лебедев');
+      await tick(sheet, 100301);
+      overrideHandlers(
+        http.post('*/api/v6/seller/courier-runs', () =>
+          HttpResponse.json({ errors: { shipments: ['Отгрузка уже в маршруте.'] } }, { status }),
+        ),
+      );
+      await userEvent.click(sheet.getByRole('button', { name: /Создать маршрут \(/ }));
+      await waitFor(() => expect(currentSnackText()).toBe('Отгрузка уже в маршруте.'));
+      expect(sheet.getByRole('button', { name: /Создать маршрут \(1\)/ })).toBeEnabled();
+    },
+  );
 
   it('drops the answer of a run whose sheet was closed on the way: no message, no reload', async () => {
     const sheet = await openSheet();

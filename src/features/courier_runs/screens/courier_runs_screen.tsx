@@ -12,9 +12,9 @@ import { getTranslated } from '../../../localization/language_constrants';
 import { CourierRunModel } from '../domain/models/courier_run_model';
 import { CourierRunRepository } from '../domain/repositories/courier_run_repository';
 import { type CourierRunActions, CourierRunCard } from '../widgets/courier_run_card';
-import { OPTIONS_FAILED, parseOptions } from '../widgets/create_run_options';
+import { optionsFailedText, parseOptions } from '../widgets/create_run_options';
 import { CreateRunSheet } from '../widgets/create_run_sheet';
-import { errorText, movedStopIds, RUNS_RELOAD_MS, runsSummary } from './courier_runs_rules';
+import { answerText, movedStopIds, RUNS_RELOAD_MS, runsSummary } from './courier_runs_rules';
 import '../widgets/courier_runs.css';
 
 /** The runs of an answer: "data" must be a list of runs; anything else, or a malformed run, gives none. */
@@ -77,19 +77,19 @@ export function CourierRunsScreen() {
       await load({ silent: true });
       return;
     }
-    showMessage(errorText(answer.body) || fallback);
+    showMessage(answerText(answer) || fallback);
   };
 
   const actions: CourierRunActions = {
-    start: (run) => void act(() => repo.startRun(run.id), 'Не удалось запустить маршрут.'),
+    start: (run) => void act(() => repo.startRun(run.id), getTranslated('courier_run_start_failed')),
     move: (run, index, delta) => {
       const ids = movedStopIds(run, index, delta);
-      if (ids) void act(() => repo.reorderStops(run.id, ids), 'Не удалось изменить порядок остановок.');
+      if (ids) void act(() => repo.reorderStops(run.id, ids), getTranslated('courier_run_reorder_failed'));
     },
     resolve: (run, stop, action) =>
       void act(
         () => (action === 'retry' ? repo.retryStop(run.id, stop.id) : repo.returnStop(run.id, stop.id)),
-        'Не удалось изменить остановку.',
+        getTranslated('courier_run_stop_failed'),
       ),
     openOnMap: (run) =>
       void navigatorKey.push(() => createElement(Screens.CourierTrackingScreen, { runId: run.id }), {
@@ -105,7 +105,7 @@ export function CourierRunsScreen() {
     setOpening(false);
     const options = answer.response ? parseOptions(answer.body) : undefined;
     if (!options) {
-      showMessage(errorText(answer.body) || OPTIONS_FAILED);
+      showMessage(answerText(answer) || optionsFailedText());
       return;
     }
     void navigatorKey.showBottomSheet(
@@ -127,7 +127,7 @@ export function CourierRunsScreen() {
 
   return (
     <IonPage data-screen="CourierRunsScreen">
-      <CustomAppBarWidget title="Маршруты курьеров" />
+      <CustomAppBarWidget title={getTranslated('courier_runs')} />
       <IonContent className="courier-runs">
         {loading ? (
           <div className="courier-runs__spinner">
@@ -148,20 +148,20 @@ export function CourierRunsScreen() {
               <section className="courier-runs__header">
                 {ROUTE_ICON}
                 <div className="courier-runs__header-text">
-                  <h2>Маршруты в работе</h2>
+                  <h2>{getTranslated('courier_runs_in_progress')}</h2>
                   <p>
                     <bdi>{runsSummary(runs)}</bdi>
                   </p>
                 </div>
                 <span className="courier-runs__badge">
-                  <bdi>20 сек</bdi>
+                  <bdi>{getTranslated('courier_runs_reload_period')}</bdi>
                 </span>
               </section>
               {runs.length === 0 ? (
                 <section className="courier-runs__empty">
                   {ROUTE_ICON}
-                  <h2>Маршрутов пока нет</h2>
-                  <p>Соберите маршрут на сайте продавца — он появится здесь.</p>
+                  <h2>{getTranslated('courier_runs_empty')}</h2>
+                  <p>{getTranslated('courier_runs_empty_hint')}</p>
                 </section>
               ) : (
                 runs.map((run) => <CourierRunCard key={run.id} run={run} actions={actions} />)
@@ -186,7 +186,7 @@ export function CourierRunsScreen() {
             />
           </svg>
         )}
-        Создать маршрут
+        {getTranslated('courier_run_create')}
       </button>
     </IonPage>
   );

@@ -1,5 +1,5 @@
 import { useId } from 'react';
-import { getTranslated } from '../../../localization/language_constrants';
+import { filledText, getTranslated } from '../../../localization/language_constrants';
 import { runStatusText, stopStatusText } from '../../courier_tracking/domain/models/courier_statuses';
 import type { CourierRunModel } from '../domain/models/courier_run_model';
 import type { CourierRunStopModel } from '../domain/models/courier_run_stop_model';
@@ -32,7 +32,7 @@ function StopRow({
         <span className="run-stop__number">{stop.sequence}</span>
         <span className="run-stop__text">
           <span className="run-stop__order">
-            <bdi>Заказ #{stop.orderId}</bdi>
+            <bdi>{filledText('courier_run_order', { id: stop.orderId })}</bdi>
           </span>
           {stop.address !== undefined && stop.address !== '' && (
             <span className="run-stop__address">
@@ -49,14 +49,14 @@ function StopRow({
             className="run-button run-button--small"
             onClick={() => actions.resolve(run, stop, 'retry')}
           >
-            Вернуть в маршрут
+            {getTranslated('courier_run_back_to_run')}
           </button>
           <button
             type="button"
             className="run-button run-button--small run-button--danger"
             onClick={() => actions.resolve(run, stop, 'return')}
           >
-            На склад
+            {getTranslated('courier_run_to_warehouse')}
           </button>
         </div>
       )}
@@ -87,7 +87,7 @@ function StopRow({
             </svg>
           </button>
           <span id={captionId} className="run-stop__caption">
-            Порядок остановки
+            {getTranslated('courier_run_stop_order')}
           </span>
         </div>
       )}
@@ -103,7 +103,7 @@ export function CourierRunCard({ run, actions }: { run: CourierRunModel; actions
     <article className={`run-card${active ? ' run-card--active' : ''}`} data-run-id={run.id}>
       <header className="run-card__head">
         <h2 className="run-card__title">
-          <bdi>Маршрут #{run.id}</bdi>
+          <bdi>{filledText('courier_run_title', { id: run.id })}</bdi>
         </h2>
         <span className="run-card__status">{runStatusText(run.status)}</span>
       </header>
@@ -123,9 +123,7 @@ export function CourierRunCard({ run, actions }: { run: CourierRunModel; actions
         <span style={{ width: `${progressOf(run) * 100}%` }} />
       </div>
       <p id={progressId} className="run-card__delivered">
-        <bdi>
-          Доставлено {run.deliveredCount} из {run.stopsCount}
-        </bdi>
+        <bdi>{filledText('courier_run_delivered_of', { delivered: run.deliveredCount, count: run.stopsCount })}</bdi>
       </p>
       <ol className="run-card__stops">
         {run.stops.map((stop, index) => (
@@ -137,7 +135,7 @@ export function CourierRunCard({ run, actions }: { run: CourierRunModel; actions
           <svg viewBox="0 0 24 24" width="20" height="20" aria-hidden="true">
             <path fill="currentColor" d="M8 5v14l11-7z" />
           </svg>
-          Запустить маршрут
+          {getTranslated('courier_run_start')}
         </button>
       )}
       <button type="button" className="run-button" onClick={() => actions.openOnMap(run)}>
@@ -147,7 +145,7 @@ export function CourierRunCard({ run, actions }: { run: CourierRunModel; actions
             d="m20.5 3-.16.03L15 5.1 9 3 3.36 4.9a.5.5 0 0 0-.36.48V20.5a.5.5 0 0 0 .66.47L9 18.9l6 2.1 5.64-1.9a.5.5 0 0 0 .36-.48V3.5a.5.5 0 0 0-.5-.5zM15 19l-6-2.11V5l6 2.11V19z"
           />
         </svg>
-        На карте
+        {getTranslated('courier_run_on_map')}
       </button>
     </article>
   );

@@ -1,7 +1,8 @@
 import { FormatError, isMap } from '../../../helper/json_value';
+import { getTranslated } from '../../../localization/language_constrants';
 import { CourierRunOptionsModel } from '../domain/models/courier_run_options_model';
 
-export const OPTIONS_FAILED = 'Не удалось загрузить данные для маршрута.';
+export const optionsFailedText = (): string => getTranslated('courier_run_options_failed');
 
 /** The options of an answer: "content"."data" must be an object; anything else, or a malformed record, gives none. */
 export function parseOptions(body: unknown): CourierRunOptionsModel | undefined {

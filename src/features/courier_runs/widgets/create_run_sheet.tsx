@@ -1,12 +1,12 @@
 import { useEffect, useId, useRef, useState } from 'react';
 import { useCloseRoute } from '../../../common/basewidgets/app_navigator_view';
 import { LatestRequest } from '../../../helper/latest_request';
-import { getTranslated } from '../../../localization/language_constrants';
+import { filledText, getTranslated } from '../../../localization/language_constrants';
 import { CourierRunOptionsModel } from '../domain/models/courier_run_options_model';
 import type { ShipmentOptionModel } from '../domain/models/shipment_option_model';
 import type { CourierRunRepository } from '../domain/repositories/courier_run_repository';
-import { errorText, moduleText } from '../screens/courier_runs_rules';
-import { OPTIONS_FAILED, parseOptions } from './create_run_options';
+import { answerText, moduleText } from '../screens/courier_runs_rules';
+import { optionsFailedText, parseOptions } from './create_run_options';
 import './courier_runs.css';
 
 type BusinessModule = 'retail' | 'wholesale';
@@ -23,7 +23,7 @@ export interface CreateRunSheetProps {
 
 /** The shipment's second line: its address, and its amount in whole rubles when there is one. */
 export function shipmentSubtitle(shipment: ShipmentOptionModel): string {
-  const address = shipment.address === '' ? 'Адрес не указан' : shipment.address;
+  const address = shipment.address === '' ? getTranslated('courier_run_no_address') : shipment.address;
   return shipment.amount > 0 ? `${address} · ${Math.round(shipment.amount)} ₽` : address;
 }
 
@@ -61,7 +61,7 @@ export function CreateRunSheet({ repo, options: initial, showMessage, reload }: 
     const parsed = answer.response ? parseOptions(answer.body) : undefined;
     // A module whose options cannot be read offers nothing: the other module's couriers and shipments would go with it.
     setOptions(parsed ?? CourierRunOptionsModel.empty);
-    setLoadError(parsed ? undefined : errorText(answer.body) || OPTIONS_FAILED);
+    setLoadError(parsed ? undefined : answerText(answer) || optionsFailedText());
     setOptionsLoading(false);
   };
 
@@ -81,11 +81,11 @@ export function CreateRunSheet({ repo, options: initial, showMessage, reload }: 
     if (answer.isOk) {
       close();
       reload();
-      showMessage('Маршрут создан.');
+      showMessage(getTranslated('courier_run_created'));
       return;
     }
     setCreating(false);
-    showMessage(errorText(answer.body) || 'Не удалось создать маршрут.');
+    showMessage(answerText(answer) || getTranslated('courier_run_create_failed'));
   };
 
   const canCreate = courier !== undefined && chosen.length > 0 && !creating;
@@ -98,13 +98,13 @@ export function CreateRunSheet({ repo, options: initial, showMessage, reload }: 
             d="M11 4h2v3h-2zm0 6h2v4h-2zm0 7h2v3h-2zM4.6 20H2.5L8 4h2.1zm14.9 0h-2.1L14 4h2.1z"
           />
         </svg>
-        <h2 className="create-run__title">Создать маршрут</h2>
+        <h2 className="create-run__title">{getTranslated('courier_run_create')}</h2>
         <button type="button" className="create-run__close" aria-label={getTranslated('close')} onClick={() => close()}>
           ×
         </button>
       </header>
       <div className="create-run__body">
-        <p className="create-run__hint">Выберите готовые отгрузки и курьера.</p>
+        <p className="create-run__hint">{getTranslated('courier_run_create_hint')}</p>
         <fieldset className="create-run__segments" aria-label={getTranslated('business_module')}>
           {MODULES.map((m) => (
             <button
@@ -121,7 +121,7 @@ export function CreateRunSheet({ repo, options: initial, showMessage, reload }: 
           ))}
         </fieldset>
         <label className="create-run__field" htmlFor={courierField}>
-          <span className="create-run__label">Курьер</span>
+          <span className="create-run__label">{getTranslated('courier_run_courier')}</span>
           <select
             id={courierField}
             className="create-run__select"
@@ -131,13 +131,13 @@ export function CreateRunSheet({ repo, options: initial, showMessage, reload }: 
             <option value="" disabled hidden />
             {options.couriers.map((c) => (
               <option key={c.id} value={String(c.id)} disabled={c.hasActiveRun}>
-                {c.hasActiveRun ? `${c.name} — уже на маршруте` : c.name}
+                {c.hasActiveRun ? filledText('courier_run_courier_busy', { name: c.name }) : c.name}
               </option>
             ))}
           </select>
         </label>
         <div className="create-run__row">
-          <span className="create-run__subtitle">Готовые отгрузки</span>
+          <span className="create-run__subtitle">{getTranslated('courier_run_ready_shipments')}</span>
           <span className="create-run__count">{options.shipments.length}</span>
         </div>
         {optionsLoading ? (
@@ -160,7 +160,7 @@ export function CreateRunSheet({ repo, options: initial, showMessage, reload }: 
                   />
                   <span className="create-run__shipment-text">
                     <span className="create-run__shipment-title">
-                      <bdi>Заказ #{s.orderId}</bdi>
+                      <bdi>{filledText('courier_run_order', { id: s.orderId })}</bdi>
                     </span>
                     <span className="create-run__shipment-subtitle">
                       <bdi>{shipmentSubtitle(s)}</bdi>
@@ -171,13 +171,13 @@ export function CreateRunSheet({ repo, options: initial, showMessage, reload }: 
             ))}
           </ul>
         ) : (
-          <p className="create-run__empty">Нет отгрузок, готовых к передаче курьеру.</p>
+          <p className="create-run__empty">{getTranslated('courier_run_no_shipments')}</p>
         )}
         <label className="create-run__switch">
           <span className="create-run__switch-text">
-            <span>Автосортировка остановок</span>
+            <span>{getTranslated('courier_run_auto_sort')}</span>
             <span id={autoSortHint} className="create-run__switch-hint">
-              Ближайшая остановка первой
+              {getTranslated('courier_run_nearest_first')}
             </span>
           </span>
           <input
@@ -205,7 +205,7 @@ export function CreateRunSheet({ repo, options: initial, showMessage, reload }: 
               aria-label={getTranslated('loading')}
             />
           ) : (
-            `Создать маршрут (${chosen.length})`
+            filledText('courier_run_create_count', { count: chosen.length })
           )}
         </button>
       </div>

@@ -1,4 +1,5 @@
 import { isMap } from '../../../helper/json_value';
+import { filledText } from '../../../localization/language_constrants';
 import type { MapPoint } from '../../../platform/map_kit';
 import type { CourierPositionModel } from '../domain/models/courier_position_model';
 import type { RouteStopData } from '../domain/models/route_stop_data';
@@ -96,5 +97,5 @@ export function clockTime(date: Date): string {
 
 /** The title of a stop: its number and its order. */
 export function stopTitle(stop: RouteStopData): string {
-  return `Остановка ${stop.sequence} · заказ #${stop.orderId}`;
+  return filledText('courier_stop_title', { number: stop.sequence, order: stop.orderId });
 }

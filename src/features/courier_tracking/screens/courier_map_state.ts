@@ -1,7 +1,8 @@
 import { showPlainSnackBar } from '../../../common/basewidgets/custom_snackbar_widget';
 import { FormatError, isMap, jsonNumber } from '../../../helper/json_value';
 import { LatestRequest } from '../../../helper/latest_request';
-import { translatedOr } from '../../../localization/language_constrants';
+import { getTranslated } from '../../../localization/language_constrants';
+import { pluralText } from '../../../localization/plural';
 import {
   cameraAt,
   type MapController,
@@ -57,7 +58,7 @@ export const PULSE_ON_OPACITY = 0.35;
 export const PULSE_OFF_OPACITY = 0.12;
 
 export function noHistoryText(): string {
-  return translatedOr('no_history_data', 'Нет данных');
+  return getTranslated('no_history_data');
 }
 
 function pointOf(courier: CourierPositionModel): MapPoint | undefined {
@@ -340,7 +341,7 @@ export class CourierMapState {
       this.host.redraw();
       const middle = points[Math.floor(points.length / 2)];
       this.mapController?.moveCamera(cameraAt(middle, HISTORY_ZOOM), { durationMs: CAMERA_ANIMATION_MS });
-      showPlainSnackBar(`${translatedOr('tracking_history', 'История перемещений')}: ${points.length} точек`);
+      showPlainSnackBar(`${getTranslated('tracking_history')}: ${pluralText('tracking_points', points.length)}`);
     } catch {
       if (!this.host.isActive()) return;
       try {

@@ -5,7 +5,7 @@ import { readController, useController } from '../../../common/controller/state_
 import { sl } from '../../../di_container_core';
 import { navigatorKey } from '../../../helper/navigator_key';
 import { Screens } from '../../../helper/screens';
-import { translatedOr } from '../../../localization/language_constrants';
+import { getTranslated } from '../../../localization/language_constrants';
 import { cameraAt, MapView } from '../../../platform/map_kit';
 import { urlLauncher } from '../../../platform/url_launcher';
 import { CourierTrackingController } from '../controllers/courier_tracking_controller';
@@ -111,7 +111,7 @@ export function CourierTrackingScreen({ runId }: { runId?: number }) {
   const showMap = controller.error === undefined || positions.length > 0;
   return (
     <IonPage data-screen="CourierTrackingScreen">
-      <CustomAppBarWidget title={translatedOr('courier_tracking', 'Курьеры на карте')} />
+      <CustomAppBarWidget title={getTranslated('courier_tracking')} />
       <div className="courier-map">
         {showMap ? (
           <>
@@ -141,7 +141,7 @@ export function CourierTrackingScreen({ runId }: { runId?: number }) {
             </svg>
             <p>{controller.error}</p>
             <button type="button" className="courier-map__retry" onClick={() => void controller.fetchPositions()}>
-              {translatedOr('retry', 'Повторить')}
+              {getTranslated('retry')}
             </button>
           </div>
         )}
@@ -152,7 +152,7 @@ export function CourierTrackingScreen({ runId }: { runId?: number }) {
               d="M19 15.2V5a3 3 0 0 0-6 0v14a1 1 0 0 1-2 0V8.8a3 3 0 1 0-2 0V19a3 3 0 0 0 6 0V5a1 1 0 0 1 2 0v10.2a3 3 0 1 0 2 0z"
             />
           </svg>
-          Маршруты
+          {getTranslated('courier_map_runs')}
         </button>
       </div>
     </IonPage>

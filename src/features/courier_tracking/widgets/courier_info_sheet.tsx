@@ -1,5 +1,5 @@
 import { useCloseRoute } from '../../../common/basewidgets/app_navigator_view';
-import { translatedOr } from '../../../localization/language_constrants';
+import { filledText, getTranslated } from '../../../localization/language_constrants';
 import { argbCss } from '../../../platform/png_painter';
 import type { CourierPositionModel } from '../domain/models/courier_position_model';
 import { orderStatusText, runStatusText, stopColor, stopStatusText } from '../domain/models/courier_statuses';
@@ -38,11 +38,11 @@ export function CourierInfoSheet({
       )}
       <div className={`courier-sheet__online${courier.isOnline ? ' courier-sheet__online--on' : ''}`}>
         <span className="courier-sheet__dot" aria-hidden="true" />
-        {courier.isOnline ? 'На связи' : 'Не в сети'}
+        {getTranslated(courier.isOnline ? 'courier_online' : 'courier_offline')}
       </div>
       {activeOrder && (
         <section className="courier-sheet__section">
-          <span className="courier-sheet__label">{translatedOr('active_order', 'Активный заказ')}</span>
+          <span className="courier-sheet__label">{getTranslated('active_order')}</span>
           <div className="courier-sheet__order">
             <strong>
               <bdi dir="ltr">#{activeOrder.id}</bdi>
@@ -54,11 +54,15 @@ export function CourierInfoSheet({
       {activeRun && (
         <section className="courier-sheet__section">
           <strong className="courier-sheet__run">
-            <bdi>Маршрут #{activeRun.id}</bdi>
+            <bdi>{filledText('courier_run_title', { id: activeRun.id })}</bdi>
           </strong>
           <span className="courier-sheet__progress">
             <bdi>
-              {runStatusText(activeRun.status)} · доставлено {activeRun.deliveredCount} из {activeRun.stopsCount}
+              {runStatusText(activeRun.status)} ·{' '}
+              {filledText('courier_run_delivered_of_lower', {
+                delivered: activeRun.deliveredCount,
+                count: activeRun.stopsCount,
+              })}
             </bdi>
           </span>
           <ul className="courier-sheet__stops">
@@ -68,7 +72,7 @@ export function CourierInfoSheet({
                   {stop.sequence}
                 </span>
                 <span className="courier-sheet__stop-order">
-                  <bdi>Заказ #{stop.orderId}</bdi>
+                  <bdi>{filledText('courier_run_order', { id: stop.orderId })}</bdi>
                 </span>
                 <span className="courier-sheet__stop-status">{stopStatusText(stop.status)}</span>
               </li>
@@ -77,11 +81,11 @@ export function CourierInfoSheet({
         </section>
       )}
       <section className="courier-sheet__section">
-        <span className="courier-sheet__label">{translatedOr('tracking_history', 'История перемещений')}</span>
+        <span className="courier-sheet__label">{getTranslated('tracking_history')}</span>
         <div className="courier-sheet__hours">
           {HISTORY_HOURS.map((hours) => (
             <button key={hours} type="button" className="courier-sheet__chip" onClick={() => onHistory(close, hours)}>
-              {translatedOr(`hours_${hours}`, `${hours}ч`)}
+              {getTranslated(`hours_${hours}`)}
             </button>
           ))}
         </div>

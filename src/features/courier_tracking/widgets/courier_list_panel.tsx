@@ -1,4 +1,4 @@
-import { getTranslated, translatedOr } from '../../../localization/language_constrants';
+import { filledText, getTranslated } from '../../../localization/language_constrants';
 import { argbCss } from '../../../platform/png_painter';
 import type { CourierPositionModel } from '../domain/models/courier_position_model';
 import { orderStatusText } from '../domain/models/courier_statuses';
@@ -42,7 +42,7 @@ function CourierRow({ courier, onSelect }: { courier: CourierPositionModel; onSe
                   <bdi dir="ltr">#{order.id}</bdi> {orderStatusText(order.status)}
                 </>
               ) : (
-                translatedOr('no_active_order', 'Нет активного заказа')
+                getTranslated('no_active_order')
               )}
             </bdi>
           </span>
@@ -80,7 +80,7 @@ export function CourierListPanel({
             />
           </svg>
           <span className="courier-panel__title">
-            <bdi>Курьеры ({positions.length})</bdi>
+            <bdi>{filledText('couriers_count', { count: positions.length })}</bdi>
           </span>
           {expanded && lastUpdated && (
             <span className="courier-panel__time">

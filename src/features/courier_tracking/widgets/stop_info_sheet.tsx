@@ -1,3 +1,4 @@
+import { filledText } from '../../../localization/language_constrants';
 import { stopStatusText } from '../domain/models/courier_statuses';
 import type { RouteStopData } from '../domain/models/route_stop_data';
 import { stopTitle } from '../screens/courier_map_rules';
@@ -26,7 +27,7 @@ export function StopInfoSheet({ stop }: { stop: RouteStopData }) {
         <span className="courier-sheet__badge">{stopStatusText(stop.status)}</span>
         {stop.etaMinutes !== undefined && (
           <span className="courier-sheet__badge">
-            <bdi>~{stop.etaMinutes} мин</bdi>
+            <bdi>{filledText('stop_eta_minutes', { minutes: stop.etaMinutes })}</bdi>
           </span>
         )}
       </div>

@@ -3,6 +3,7 @@ import { fileTrayOutline } from 'ionicons/icons';
 import { useEffect } from 'react';
 import { CustomAppBarWidget } from '../../../common/basewidgets/custom_app_bar_widget';
 import { readController, useController } from '../../../common/controller/state_scope';
+import { getTranslated } from '../../../localization/language_constrants';
 import { ProfileController } from '../../profile/controllers/profile_controller';
 import type { CreditApplicationModel } from '../domain/models/credit_models';
 import { CreditApplicationCard } from '../widgets/credit_application_card';
@@ -14,10 +15,10 @@ import { useCreditRun } from '../widgets/use_credit_run';
 import '../widgets/credit.css';
 
 const STATUS_CHIPS = [
-  ['На рассмотрении', 'pending'],
-  ['Одобренные', 'approved'],
-  ['Отклонённые', 'rejected'],
-  ['Все', 'all'],
+  ['credit_applications_pending', 'pending'],
+  ['credit_applications_approved', 'approved'],
+  ['credit_applications_rejected', 'rejected'],
+  ['all', 'all'],
 ] as const;
 
 const credit = () => readController(ProfileController);
@@ -33,25 +34,29 @@ export function CreditApplicationsScreen(_props: Record<string, never>) {
 
   const approve = async (application: CreditApplicationModel) => {
     const values = await askCredit({
-      title: 'Одобрить заявку',
+      title: getTranslated('credit_approve_application'),
       fields: [
-        { label: 'Кредитный лимит, ₽', initial: application.requestedLimit.toFixed(2), keyboard: 'decimal' },
-        { label: 'Срок отсрочки, дней', initial: '30', keyboard: 'number' },
-        { label: 'Комментарий покупателю', lines: 2 },
+        {
+          label: getTranslated('credit_limit_rub'),
+          initial: application.requestedLimit.toFixed(2),
+          keyboard: 'decimal',
+        },
+        { label: getTranslated('credit_term_days'), initial: '30', keyboard: 'number' },
+        { label: getTranslated('credit_comment_to_buyer'), lines: 2 },
       ],
-      confirm: 'Одобрить',
+      confirm: getTranslated('approve'),
     });
     if (!values) return;
     const terms = checkedLimitAndTerm(values[0], values[1]);
-    if (!terms) return showCreditToast('Проверьте лимит и срок', { error: true });
+    if (!terms) return showCreditToast(getTranslated('credit_check_limit_term'), { error: true });
     await run(() => credit().approveCreditApplication(application.id, terms.limit, terms.term, values[2]), reloadList);
   };
 
   const reject = async (application: CreditApplicationModel) => {
     const values = await askCredit({
-      title: 'Отклонить заявку',
-      fields: [{ label: 'Причина', lines: 2 }],
-      confirm: 'Отклонить',
+      title: getTranslated('credit_reject_application'),
+      fields: [{ label: getTranslated('reason'), lines: 2 }],
+      confirm: getTranslated('reject'),
     });
     if (values) await run(() => credit().rejectCreditApplication(application.id, values[0]), reloadList);
   };
@@ -75,11 +80,12 @@ export function CreditApplicationsScreen(_props: Record<string, never>) {
     </div>
   );
   if (profile.isCreditApplicationsLoading) list = <CreditSpinner />;
-  else if (applications.length === 0) list = <CreditEmpty icon={fileTrayOutline} text="Заявок нет" />;
+  else if (applications.length === 0)
+    list = <CreditEmpty icon={fileTrayOutline} text={getTranslated('credit_no_applications')} />;
 
   return (
     <IonPage data-screen="CreditApplicationsScreen">
-      <CustomAppBarWidget title="Заявки на кредит" />
+      <CustomAppBarWidget title={getTranslated('credit_applications')} />
       <div className="credit-filters">
         <CreditChips
           chips={STATUS_CHIPS}
@@ -88,7 +94,7 @@ export function CreditApplicationsScreen(_props: Record<string, never>) {
         />
         {!canDecide && (
           <p className="credit-banner" role="note">
-            Тариф продавца не позволяет управлять заявками. Доступен только просмотр.
+            {getTranslated('credit_applications_view_only')}
           </p>
         )}
       </div>

@@ -25,7 +25,6 @@ import { useCreditRun } from '../widgets/use_credit_run';
 import '../widgets/credit.css';
 
 const credit = () => readController(ProfileController);
-const BAD_TERMS = 'Проверьте лимит и срок';
 
 function ActionButton(props: { label: string; icon: string; tone: string; disabled: boolean; onTap: () => void }) {
   return (
@@ -71,15 +70,15 @@ export function CreditCustomerDetailsScreen({ customerId }: { customerId: number
   const confirmPayment = async (customer: CreditCustomerModel) => {
     const dialog = `payment:${customerId}`;
     const values = await askCredit({
-      title: 'Подтвердить оплату',
+      title: getTranslated('credit_confirm_payment'),
       fields: [
         {
-          label: 'Сумма оплаты, ₽',
+          label: getTranslated('credit_payment_amount'),
           initial: retyped(dialog, 0, startingAmount(customer.currentDebt)),
           keyboard: 'decimal',
         },
       ],
-      confirm: 'Подтвердить',
+      confirm: getTranslated('verify'),
     });
     if (!values) return;
     const amount = debtAmount(dialog, values, customer.currentDebt);
@@ -90,26 +89,26 @@ export function CreditCustomerDetailsScreen({ customerId }: { customerId: number
   const editTerms = async (customer: CreditCustomerModel) => {
     const dialog = `terms:${customerId}`;
     const values = await askCredit({
-      title: 'Лимит и срок',
+      title: getTranslated('credit_limit_and_term'),
       fields: [
         {
-          label: 'Кредитный лимит, ₽',
+          label: getTranslated('credit_limit_rub'),
           initial: retyped(dialog, 0, customer.creditLimit.toFixed(2)),
           keyboard: 'decimal',
         },
         {
-          label: 'Срок отсрочки, дней',
+          label: getTranslated('credit_term_days'),
           initial: retyped(dialog, 1, String(customer.paymentTermsDays)),
           keyboard: 'number',
         },
       ],
-      confirm: 'Сохранить',
+      confirm: getTranslated('save'),
     });
     if (!values) return;
     const terms = checkedLimitAndTerm(values[0], values[1]);
     if (!terms) {
       typed.current.set(dialog, values);
-      return showCreditToast(BAD_TERMS, { error: true });
+      return showCreditToast(getTranslated('credit_check_limit_term'), { error: true });
     }
     await runKeeping(dialog, values, () => credit().updateCreditTerms(customerId, terms.limit, terms.term));
   };
@@ -117,12 +116,16 @@ export function CreditCustomerDetailsScreen({ customerId }: { customerId: number
   const forgiveDebt = async (customer: CreditCustomerModel) => {
     const dialog = `forgive:${customerId}`;
     const values = await askCredit({
-      title: 'Простить долг',
+      title: getTranslated('credit_forgive_debt'),
       fields: [
-        { label: 'Сумма, ₽', initial: retyped(dialog, 0, startingAmount(customer.currentDebt)), keyboard: 'decimal' },
-        { label: 'Причина', initial: retyped(dialog, 1, ''), lines: 2 },
+        {
+          label: getTranslated('credit_amount_rub'),
+          initial: retyped(dialog, 0, startingAmount(customer.currentDebt)),
+          keyboard: 'decimal',
+        },
+        { label: getTranslated('reason'), initial: retyped(dialog, 1, ''), lines: 2 },
       ],
-      confirm: 'Простить',
+      confirm: getTranslated('credit_forgive'),
     });
     if (!values) return;
     const amount = debtAmount(dialog, values, customer.currentDebt);
@@ -136,9 +139,9 @@ export function CreditCustomerDetailsScreen({ customerId }: { customerId: number
       return;
     }
     const values = await askCredit({
-      title: 'Заблокировать клиента?',
-      fields: [{ label: 'Причина блокировки', lines: 2 }],
-      confirm: 'Заблокировать',
+      title: getTranslated('credit_block_question'),
+      fields: [{ label: getTranslated('credit_block_reason'), lines: 2 }],
+      confirm: getTranslated('credit_block'),
     });
     if (values) await run(() => credit().blockCreditCustomer(customerId, values[0]), reload);
   };
@@ -149,9 +152,9 @@ export function CreditCustomerDetailsScreen({ customerId }: { customerId: number
     body = (
       <CreditCenter>
         <IonIcon icon={alertCircleOutline} className="credit-error-icon" aria-hidden="true" />
-        <p>Не удалось загрузить данные клиента</p>
+        <p>{getTranslated('credit_customer_load_failed')}</p>
         <IonButton fill="outline" onClick={() => void reload()}>
-          Повторить
+          {getTranslated('retry')}
         </IonButton>
       </CreditCenter>
     );
@@ -163,28 +166,28 @@ export function CreditCustomerDetailsScreen({ customerId }: { customerId: number
         {details.creditCapability && (
           <div className="credit-actions">
             <ActionButton
-              label="Подтвердить оплату"
+              label={getTranslated('credit_confirm_payment')}
               icon={checkmarkCircleOutline}
               tone="green"
               disabled={busy}
               onTap={() => void confirmPayment(customer)}
             />
             <ActionButton
-              label="Изменить лимит"
+              label={getTranslated('credit_change_limit')}
               icon={optionsOutline}
               tone="blue"
               disabled={busy}
               onTap={() => void editTerms(customer)}
             />
             <ActionButton
-              label="Простить долг"
+              label={getTranslated('credit_forgive_debt')}
               icon={heartOutline}
               tone="orange"
               disabled={busy}
               onTap={() => void forgiveDebt(customer)}
             />
             <ActionButton
-              label={customer.isBlocked ? 'Разблокировать' : 'Заблокировать'}
+              label={getTranslated(customer.isBlocked ? 'credit_unblock' : 'credit_block')}
               icon={customer.isBlocked ? lockOpenOutline : banOutline}
               tone={customer.isBlocked ? 'green' : 'red'}
               disabled={busy}
@@ -193,11 +196,11 @@ export function CreditCustomerDetailsScreen({ customerId }: { customerId: number
           </div>
         )}
         <div className="credit-heading-row">
-          <h2 className="credit-heading">История операций</h2>
+          <h2 className="credit-heading">{getTranslated('credit_operations_history')}</h2>
           <span className="credit-heading-row__count">{details.transactions.length}</span>
         </div>
         {details.transactions.length === 0 ? (
-          <p className="credit-card credit-muted">Операций пока нет</p>
+          <p className="credit-card credit-muted">{getTranslated('credit_no_operations')}</p>
         ) : (
           details.transactions.map((t, index) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: movements may share an id; their order is the server's
@@ -209,7 +212,7 @@ export function CreditCustomerDetailsScreen({ customerId }: { customerId: number
   }
   return (
     <IonPage data-screen="CreditCustomerDetailsScreen">
-      <CustomAppBarWidget title="Кредит покупателя" />
+      <CustomAppBarWidget title={getTranslated('credit_customer_credit')} />
       <IonContent>
         {details && (
           <IonRefresher slot="fixed" onIonRefresh={(e) => void reload().finally(() => e.detail.complete())}>

@@ -11,10 +11,10 @@ import { openCreditScreen } from '../widgets/credit_navigation';
 import '../widgets/credit.css';
 
 const STATUS_CHIPS = [
-  ['Все', 'all'],
-  ['С долгом', 'debt'],
-  ['Активные', 'active'],
-  ['Блокированные', 'blocked'],
+  ['all', 'all'],
+  ['credit_filter_debt', 'debt'],
+  ['credit_filter_active', 'active'],
+  ['credit_filter_blocked', 'blocked'],
 ] as const;
 
 const credit = () => readController(ProfileController);
@@ -41,11 +41,12 @@ export function CreditCustomersScreen(_props: Record<string, never>) {
     </div>
   );
   if (profile.isCreditCustomersLoading) list = <CreditSpinner />;
-  else if (customers.length === 0) list = <CreditEmpty icon={peopleOutline} text="Клиентов пока нет" />;
+  else if (customers.length === 0)
+    list = <CreditEmpty icon={peopleOutline} text={getTranslated('credit_no_customers')} />;
 
   return (
     <IonPage data-screen="CreditCustomersScreen">
-      <CustomAppBarWidget title="Клиенты и долги" />
+      <CustomAppBarWidget title={getTranslated('credit_customers_debts')} />
       <div className="credit-filters">
         <form
           className="credit-search"
@@ -60,7 +61,7 @@ export function CreditCustomersScreen(_props: Record<string, never>) {
             enterKeyHint="search"
             dir="auto"
             value={search}
-            placeholder="Поиск по имени, телефону или e-mail"
+            placeholder={getTranslated('credit_search_hint')}
             onChange={(e) => setSearch(e.target.value)}
           />
           {search !== '' && (

@@ -11,6 +11,7 @@ import {
 import { useEffect } from 'react';
 import { CustomAppBarWidget } from '../../../common/basewidgets/custom_app_bar_widget';
 import { readController, useController } from '../../../common/controller/state_scope';
+import { getTranslated } from '../../../localization/language_constrants';
 import { ProfileController } from '../../profile/controllers/profile_controller';
 import type { CreditOverviewModel } from '../domain/models/credit_models';
 import { CreditAvatar, CreditSpinner, creditAmount } from '../widgets/credit_bits';
@@ -28,20 +29,20 @@ function SummaryCard({ overview }: { overview: CreditOverviewModel }) {
   return (
     <section className="credit-summary" aria-labelledby="credit-summary-label">
       <span id="credit-summary-label" className="credit-summary__label">
-        Общая задолженность
+        {getTranslated('credit_total_debt')}
       </span>
       <bdi className="credit-summary__total">{creditAmount(stats.totalDebt)}</bdi>
       <div className="credit-summary__row">
         <span dir="auto">
-          Клиентов: <bdi>{stats.totalClients}</bdi>
+          {getTranslated('credit_clients_colon')} <bdi>{stats.totalClients}</bdi>
         </span>
         <span dir="auto">
           {stats.overdueAmount > 0 ? (
             <>
-              Просрочено: <bdi>{creditAmount(stats.overdueAmount)}</bdi>
+              {getTranslated('credit_overdue_colon')} <bdi>{creditAmount(stats.overdueAmount)}</bdi>
             </>
           ) : (
-            'Просрочек нет'
+            getTranslated('credit_no_overdue')
           )}
         </span>
       </div>
@@ -107,33 +108,53 @@ export function CreditHubScreen(_props: Record<string, never>) {
           <>
             <SummaryCard overview={overview} />
             <div className="credit-stats">
-              <StatCard label="Лимиты" value={creditAmount(stats.totalLimits)} icon={walletOutline} tone="blue" />
-              <StatCard label="Просрочено" value={String(stats.overdueCount)} icon={warningOutline} tone="red" />
-              <StatCard label="Активные" value={String(stats.activeClients)} icon={peopleOutline} tone="green" />
-              <StatCard label="Блокировано" value={String(stats.blockedClients)} icon={banOutline} tone="grey" />
+              <StatCard
+                label={getTranslated('credit_limits')}
+                value={creditAmount(stats.totalLimits)}
+                icon={walletOutline}
+                tone="blue"
+              />
+              <StatCard
+                label={getTranslated('credit_overdue')}
+                value={String(stats.overdueCount)}
+                icon={warningOutline}
+                tone="red"
+              />
+              <StatCard
+                label={getTranslated('credit_filter_active')}
+                value={String(stats.activeClients)}
+                icon={peopleOutline}
+                tone="green"
+              />
+              <StatCard
+                label={getTranslated('credit_blocked_count')}
+                value={String(stats.blockedClients)}
+                icon={banOutline}
+                tone="grey"
+              />
             </div>
           </>
         )}
-        <h2 className="credit-heading">Управление</h2>
+        <h2 className="credit-heading">{getTranslated('credit_management')}</h2>
         <MenuCard
-          title="Клиенты и задолженность"
-          subtitle="Лимиты, долги, сроки и история операций"
+          title={getTranslated('credit_customers_and_debt')}
+          subtitle={getTranslated('credit_customers_and_debt_hint')}
           count={overview?.stats.totalClients ?? 0}
           icon={peopleOutline}
           tone="blue"
           onTap={() => openCreditScreen('CreditCustomersScreen')}
         />
         <MenuCard
-          title="Заявки на кредит"
-          subtitle="Одобрение, лимит и срок отсрочки"
+          title={getTranslated('credit_applications')}
+          subtitle={getTranslated('credit_applications_hint')}
           count={overview?.pendingApplications ?? 0}
           icon={documentTextOutline}
           tone="orange"
           onTap={() => openCreditScreen('CreditApplicationsScreen')}
         />
         <MenuCard
-          title="Заявки на погашение"
-          subtitle="Подтверждение оплаты от покупателей"
+          title={getTranslated('credit_repayment_requests')}
+          subtitle={getTranslated('credit_repayment_requests_hint')}
           count={overview?.pendingRepayments ?? 0}
           icon={cashOutline}
           tone="green"
@@ -143,14 +164,14 @@ export function CreditHubScreen(_props: Record<string, never>) {
           <section aria-labelledby="credit-debtors-title">
             <div className="credit-heading-row">
               <h2 id="credit-debtors-title" className="credit-heading">
-                Должники
+                {getTranslated('credit_debtors')}
               </h2>
               <button
                 type="button"
                 className="credit-text-button"
                 onClick={() => openCreditScreen('CreditCustomersScreen')}
               >
-                Все клиенты
+                {getTranslated('credit_all_customers')}
               </button>
             </div>
             {debtorsOf(customers).map((c) => (
@@ -169,7 +190,7 @@ export function CreditHubScreen(_props: Record<string, never>) {
   }
   return (
     <IonPage data-screen="CreditHubScreen">
-      <CustomAppBarWidget title="Кредиты покупателей" />
+      <CustomAppBarWidget title={getTranslated('buyer_credits')} />
       <IonContent>
         {!(profile.isCreditOverviewLoading && !overview) && (
           <IonRefresher slot="fixed" onIonRefresh={(e) => void loadHub().finally(() => e.detail.complete())}>

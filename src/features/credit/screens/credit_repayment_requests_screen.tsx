@@ -6,6 +6,7 @@ import { useBackHandler } from '../../../common/basewidgets/back_handler';
 import { CustomAppBarWidget } from '../../../common/basewidgets/custom_app_bar_widget';
 import { readController, useController } from '../../../common/controller/state_scope';
 import { navigatorKey } from '../../../helper/navigator_key';
+import { filledText, getTranslated } from '../../../localization/language_constrants';
 import { ProfileController } from '../../profile/controllers/profile_controller';
 import type { CreditRepaymentRequestModel } from '../domain/models/credit_repayment_model';
 import { CreditCenter, CreditSpinner } from '../widgets/credit_bits';
@@ -32,19 +33,20 @@ function RequestCard(props: {
         <bdi className="credit-repayment__amount">{repaymentMoney(request.amount)} ₽</bdi>
       </div>
       <span className="credit-repayment__meta" dir="auto">
-        {request.methodLabel} · <bdi>{request.paymentDate === '' ? 'дата не указана' : request.paymentDate}</bdi>
+        {request.methodLabel} ·{' '}
+        <bdi>{request.paymentDate === '' ? getTranslated('credit_no_date') : request.paymentDate}</bdi>
       </span>
       {request.createdAt !== undefined && (
         <span className="credit-repayment__created" dir="auto">
-          Заявка от <bdi>{request.createdAt}</bdi>
+          {getTranslated('credit_request_from')} <bdi>{request.createdAt}</bdi>
         </span>
       )}
       <div className="credit-decision">
         <button type="button" className="credit-decision__reject" disabled={busy} onClick={onReject}>
-          Отклонить
+          {getTranslated('reject')}
         </button>
         <button type="button" className="credit-decision__confirm" disabled={busy} onClick={onApprove}>
-          Подтвердить
+          {getTranslated('verify')}
         </button>
       </div>
     </article>
@@ -69,19 +71,19 @@ export function CreditRepaymentRequestsScreen(_props: Record<string, unknown>) {
 
   const approve = async (request: CreditRepaymentRequestModel) => {
     const yes = await askCredit({
-      title: 'Подтвердить погашение?',
-      text: `Долг покупателя уменьшится на ${repaymentMoney(request.amount)} ₽.`,
+      title: getTranslated('credit_confirm_repayment'),
+      text: filledText('credit_debt_will_decrease', { amount: repaymentMoney(request.amount) }),
       fields: [],
-      confirm: 'Подтвердить',
+      confirm: getTranslated('verify'),
     });
     if (yes) await run(() => credit().approveCreditRepayment(request.id));
   };
 
   const reject = async (request: CreditRepaymentRequestModel) => {
     const values = await askCredit({
-      title: 'Отклонить заявку',
-      fields: [{ hint: 'Причина отклонения', lines: 3 }],
-      confirm: 'Отклонить',
+      title: getTranslated('credit_reject_application'),
+      fields: [{ hint: getTranslated('credit_reject_reason'), lines: 3 }],
+      confirm: getTranslated('reject'),
     });
     if (values) await run(() => credit().rejectCreditRepayment(request.id, values[0]));
   };
@@ -92,9 +94,9 @@ export function CreditRepaymentRequestsScreen(_props: Record<string, unknown>) {
     body = (
       <CreditCenter>
         <IonIcon icon={alertCircleOutline} className="credit-error-icon" aria-hidden="true" />
-        <p>Не удалось загрузить заявки</p>
+        <p>{getTranslated('credit_requests_load_failed')}</p>
         <IonButton fill="outline" onClick={() => void load()}>
-          Повторить
+          {getTranslated('retry')}
         </IonButton>
       </CreditCenter>
     );
@@ -106,8 +108,8 @@ export function CreditRepaymentRequestsScreen(_props: Record<string, unknown>) {
         <section className="credit-card credit-repayment-header">
           <IonIcon icon={notificationsOutline} aria-hidden="true" />
           <span className="credit-card__who">
-            <strong>Кредиты покупателей</strong>
-            <span className="credit-repayment-header__sub">Заявки на погашение</span>
+            <strong>{getTranslated('buyer_credits')}</strong>
+            <span className="credit-repayment-header__sub">{getTranslated('credit_repayment_requests')}</span>
           </span>
           <span className="credit-count-badge" data-testid="credit-pending-count">
             {list.pendingCount}
@@ -128,7 +130,7 @@ export function CreditRepaymentRequestsScreen(_props: Record<string, unknown>) {
   }
   return (
     <IonPage data-screen="CreditRepaymentRequestsScreen">
-      <CustomAppBarWidget title="Кредиты покупателей" onBackPressed={back} />
+      <CustomAppBarWidget title={getTranslated('buyer_credits')} onBackPressed={back} />
       <IonContent>
         {list && (
           <IonRefresher slot="fixed" onIonRefresh={(e) => void load().finally(() => e.detail.complete())}>
@@ -145,7 +147,7 @@ function CreditEmpty() {
   return (
     <div className="credit-empty credit-empty--low">
       <IonIcon icon={fileTrayOutline} aria-hidden="true" />
-      <p>Заявок на погашение нет</p>
+      <p>{getTranslated('credit_no_repayment_requests')}</p>
     </div>
   );
 }

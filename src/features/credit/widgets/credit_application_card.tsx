@@ -1,5 +1,6 @@
 import { IonIcon } from '@ionic/react';
 import { checkmark, close } from 'ionicons/icons';
+import { getTranslated } from '../../../localization/language_constrants';
 import type { CreditApplicationModel } from '../domain/models/credit_models';
 import { CreditAvatar, CreditBadge, creditAmount } from './credit_bits';
 import { applicationBadge, creditMoment } from './credit_view';
@@ -25,7 +26,7 @@ export function CreditApplicationCard(props: {
         <CreditBadge {...applicationBadge(application.status)} />
       </div>
       <div className="credit-card__line">
-        <span className="credit-muted">Запрошенный лимит</span>
+        <span className="credit-muted">{getTranslated('credit_requested_limit')}</span>
         <bdi className="credit-card__strong">{creditAmount(application.requestedLimit)}</bdi>
       </div>
       {application.justification !== '' && (
@@ -37,11 +38,11 @@ export function CreditApplicationCard(props: {
         <div className="credit-decision">
           <button type="button" className="credit-decision__reject" disabled={busy} onClick={onReject}>
             <IonIcon icon={close} aria-hidden="true" />
-            Отклонить
+            {getTranslated('reject')}
           </button>
           <button type="button" className="credit-decision__approve" disabled={busy} onClick={onApprove}>
             <IonIcon icon={checkmark} aria-hidden="true" />
-            Одобрить
+            {getTranslated('approve')}
           </button>
         </div>
       )}

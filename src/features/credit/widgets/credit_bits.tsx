@@ -49,7 +49,7 @@ export function CreditChips({
   selected,
   onTap,
 }: {
-  chips: ReadonlyArray<readonly [string, string]>;
+  chips: ReadonlyArray<readonly [textKey: string, value: string]>;
   selected: string;
   onTap: (value: string) => void;
 }) {
@@ -63,7 +63,7 @@ export function CreditChips({
           aria-pressed={value === selected}
           onClick={() => onTap(value)}
         >
-          {text}
+          {getTranslated(text)}
         </button>
       ))}
     </div>

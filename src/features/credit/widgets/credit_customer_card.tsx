@@ -1,5 +1,6 @@
 import { IonIcon } from '@ionic/react';
 import { calendarOutline } from 'ionicons/icons';
+import { getTranslated } from '../../../localization/language_constrants';
 import type { CreditCustomerModel } from '../domain/models/credit_models';
 import { CreditAvatar, CreditBadge, creditAmount } from './credit_bits';
 import { customerBadge, customerDeadlineText, termText } from './credit_view';
@@ -33,12 +34,16 @@ export function CreditCustomerCard({ customer, onTap }: { customer: CreditCustom
       </div>
       <div className="credit-amounts">
         <AmountBlock
-          label="Долг"
+          label={getTranslated('credit_debt')}
           value={creditAmount(customer.currentDebt)}
           tone={customer.isOverdue ? 'red' : 'primary'}
         />
-        <AmountBlock label="Доступно" value={creditAmount(customer.availableLimit)} tone="green" />
-        <AmountBlock label="Срок" value={termText(customer.paymentTermsDays)} tone="grey" />
+        <AmountBlock
+          label={getTranslated('credit_available')}
+          value={creditAmount(customer.availableLimit)}
+          tone="green"
+        />
+        <AmountBlock label={getTranslated('credit_term')} value={termText(customer.paymentTermsDays)} tone="grey" />
       </div>
       {deadline && (
         <div className={`credit-deadline credit-tone--${badge.tone} credit-colored`}>

@@ -1,6 +1,7 @@
 import { createElement, useId, useState } from 'react';
 import { useCloseRoute } from '../../../common/basewidgets/app_navigator_view';
 import { navigatorKey } from '../../../helper/navigator_key';
+import { getTranslated } from '../../../localization/language_constrants';
 
 export interface CreditField {
   label?: string;
@@ -50,7 +51,7 @@ function FieldInput({ field, value, onChange }: { field: CreditField; value: str
   );
 }
 
-/** A modal alert with outlined fields: "Отмена" (or a tap beside it) gives nothing, the confirm button the texts. */
+/** A modal alert with outlined fields: "Cancel" (or a tap beside it) gives nothing, the confirm button the texts. */
 export function CreditFormDialog({ title, text, fields, confirm }: CreditFormDialogProps) {
   const close = useCloseRoute();
   const [values, setValues] = useState(() => fields.map((f) => f.initial ?? ''));
@@ -72,7 +73,7 @@ export function CreditFormDialog({ title, text, fields, confirm }: CreditFormDia
       ))}
       <div className="credit-dialog__actions">
         <button type="button" onClick={() => close()}>
-          Отмена
+          {getTranslated('cancel')}
         </button>
         <button type="button" className="credit-dialog__confirm" onClick={() => close(values)}>
           {confirm}

@@ -1,4 +1,5 @@
 import { useId } from 'react';
+import { filledText, getTranslated } from '../../../localization/language_constrants';
 import type { CreditCustomerModel } from '../domain/models/credit_models';
 import { CreditAvatar, creditAmount } from './credit_bits';
 import { headerDeadlineText, usageFraction } from './credit_view';
@@ -29,12 +30,21 @@ export function CreditProfileHeader({ customer }: { customer: CreditCustomerMode
             </bdi>
           )}
         </span>
-        <span className="credit-header__badge">{customer.isBlocked ? 'Блокирован' : 'Активен'}</span>
+        <span className="credit-header__badge">
+          {getTranslated(customer.isBlocked ? 'credit_badge_blocked' : 'credit_badge_active')}
+        </span>
       </div>
       <div className="credit-header__amounts">
-        <HeaderAmount label="Долг" value={creditAmount(customer.currentDebt)} />
-        <HeaderAmount label="Лимит" value={creditAmount(customer.creditLimit)} labelId={limitId} />
-        <HeaderAmount label="Срок" value={`${customer.paymentTermsDays} дн.`} />
+        <HeaderAmount label={getTranslated('credit_debt')} value={creditAmount(customer.currentDebt)} />
+        <HeaderAmount
+          label={getTranslated('credit_limit')}
+          value={creditAmount(customer.creditLimit)}
+          labelId={limitId}
+        />
+        <HeaderAmount
+          label={getTranslated('credit_term')}
+          value={filledText('credit_days', { days: customer.paymentTermsDays })}
+        />
       </div>
       <div
         className="credit-usage"
@@ -48,7 +58,7 @@ export function CreditProfileHeader({ customer }: { customer: CreditCustomerMode
       </div>
       <div className="credit-summary__row">
         <span dir="auto">
-          Доступно: <bdi>{creditAmount(customer.availableLimit)}</bdi>
+          {getTranslated('credit_available_colon')} <bdi>{creditAmount(customer.availableLimit)}</bdi>
         </span>
         {deadline && (
           <bdi

@@ -1,3 +1,4 @@
+import { loadLanguage } from '../../../test/test_app';
 import { CreditCustomerModel } from '../domain/models/credit_models';
 import {
   applicationBadge,
@@ -17,6 +18,8 @@ import {
 const buyer = (json: Record<string, unknown>) => CreditCustomerModel.fromJson({ status: 'active', ...json });
 
 describe('what the credit screens derive', () => {
+  beforeAll(() => loadLanguage('ru'));
+
   it.each<[string, Record<string, unknown>, string, string]>([
     ['an active buyer', {}, 'Активен', 'green'],
     ['a blocked buyer', { status: 'blocked' }, 'Заблокирован', 'grey'],

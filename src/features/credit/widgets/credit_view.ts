@@ -1,5 +1,6 @@
 import { format } from 'date-fns';
 import { roundedText } from '../../../helper/decimal_text';
+import { filledText, getTranslated } from '../../../localization/language_constrants';
 import type { CreditCustomerModel } from '../domain/models/credit_models';
 
 export type CreditTone = 'red' | 'grey' | 'green' | 'orange' | 'blue';
@@ -17,26 +18,30 @@ export function usageFraction(percent: number): number {
 
 /** The customer list's badge: overdue first, then blocked, else active. */
 export function customerBadge(customer: CreditCustomerModel): { text: string; tone: CreditTone } {
-  if (customer.isOverdue) return { text: 'Просрочен', tone: 'red' };
-  if (customer.isBlocked) return { text: 'Заблокирован', tone: 'grey' };
-  return { text: 'Активен', tone: 'green' };
+  if (customer.isOverdue) return { text: getTranslated('credit_badge_overdue'), tone: 'red' };
+  if (customer.isBlocked) return { text: getTranslated('credit_badge_blocked'), tone: 'grey' };
+  return { text: getTranslated('credit_badge_active'), tone: 'green' };
 }
 
 /** The customer card's deadline row: only for a debt with a deadline. */
 export function customerDeadlineText(customer: CreditCustomerModel): string | undefined {
   if (!(customer.currentDebt > 0) || customer.deadline === undefined) return undefined;
-  return customer.isOverdue ? `Просрочено: ${customer.daysOverdue ?? 0} дн.` : `Оплатить до ${customer.deadline}`;
+  return customer.isOverdue
+    ? filledText('credit_overdue_days_colon', { days: customer.daysOverdue ?? 0 })
+    : filledText('credit_pay_by', { date: customer.deadline });
 }
 
 /** The details header's deadline text, whenever a deadline is set. */
 export function headerDeadlineText(customer: CreditCustomerModel): string | undefined {
   if (customer.deadline === undefined) return undefined;
-  return customer.isOverdue ? `Просрочено ${customer.daysOverdue ?? 0} дн.` : `До ${customer.deadline}`;
+  return customer.isOverdue
+    ? filledText('credit_overdue_days', { days: customer.daysOverdue ?? 0 })
+    : filledText('credit_until', { date: customer.deadline });
 }
 
 /** The customer card's term: "—" below one day. */
 export function termText(days: number): string {
-  return days < 1 ? '—' : `${days} дн.`;
+  return days < 1 ? '—' : filledText('credit_days', { days });
 }
 
 /** The hub's debtors: the first four buyers of the list, in its order, that owe anything. */
@@ -46,9 +51,9 @@ export function debtorsOf(customers: readonly CreditCustomerModel[]): CreditCust
 
 /** An application's badge; any status but the two decided ones reads as waiting. */
 export function applicationBadge(status: string): { text: string; tone: CreditTone } {
-  if (status === 'approved') return { text: 'Одобрена', tone: 'green' };
-  if (status === 'rejected') return { text: 'Отклонена', tone: 'red' };
-  return { text: 'На рассмотрении', tone: 'orange' };
+  if (status === 'approved') return { text: getTranslated('credit_application_approved'), tone: 'green' };
+  if (status === 'rejected') return { text: getTranslated('credit_application_rejected'), tone: 'red' };
+  return { text: getTranslated('credit_application_pending'), tone: 'orange' };
 }
 
 const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)$/;

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { ResponseModel } from '../../../data/model/response/response_model';
+import { getTranslated } from '../../../localization/language_constrants';
 import { CREDIT_ACTION_FAILED, CREDIT_SESSION_ENDED } from '../../profile/controllers/credit_answers';
 import { showCreditToast } from './credit_toast';
 
@@ -31,7 +32,7 @@ export function useCreditRun(): {
     if (!onScreen.current) return success;
     setBusy(false);
     if (result.message === CREDIT_SESSION_ENDED) return false;
-    const text = result.message || (success ? 'Готово' : CREDIT_ACTION_FAILED);
+    const text = result.message || getTranslated(success ? 'credit_done' : CREDIT_ACTION_FAILED);
     showCreditToast(text, { error: !success });
     if (success && after) await after();
     return success;

@@ -152,18 +152,20 @@ export function DashboardScreen(_props: Record<string, never>) {
   const mounted = useRef(true);
   // The tabs out of sight are drawn in a quiet moment once the home has settled (or at once when the
   // seller opens one): the home's first drawing and its answers do not wait behind them.
-  const [tabsDrawn, setTabsDrawn] = useState(false);
+  // A mode switch draws the new mode's home first in the same way.
+  const [tabsDrawnFor, setTabsDrawnFor] = useState<AppMode>();
+  const tabsDrawn = tabsDrawnFor === mode;
   useEffect(() => {
     if (tabsDrawn) return;
     let cancelIdle = () => {};
     const timer = setTimeout(() => {
-      cancelIdle = whenIdle(() => setTabsDrawn(true));
+      cancelIdle = whenIdle(() => setTabsDrawnFor(mode));
     }, SETTLE_MS);
     return () => {
       clearTimeout(timer);
       cancelIdle();
     };
-  }, [tabsDrawn]);
+  }, [tabsDrawn, mode]);
 
   useEffect(() => {
     mounted.current = true;

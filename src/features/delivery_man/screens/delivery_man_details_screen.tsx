@@ -1,7 +1,10 @@
 import { IonPage } from '@ionic/react';
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { useCurrentRoute } from '../../../common/basewidgets/app_navigator_view';
 import { CustomAppBarWidget } from '../../../common/basewidgets/custom_app_bar_widget';
 import { readController, useController } from '../../../common/controller/state_scope';
+import type { AppRoute } from '../../../helper/navigator_key';
+import { markOpeningLoads, takeOpeningLoads } from '../../../helper/screens';
 import { getTranslated } from '../../../localization/language_constrants';
 import { DeliveryManController } from '../controllers/delivery_man_controller';
 import type { DeliveryMan } from '../domain/models/delivery_man';
@@ -22,21 +25,43 @@ const DETAILS_TABS: ReadonlyArray<{ key: string; page: (man: DeliveryMan) => Rea
   { key: 'collected_cash', page: (man) => <CollectedCashFromDeliveryManScreen deliveryMan={man} /> },
 ];
 
+/** Every load of the screen at once; each tab draws as its own answer arrives. */
+function loadDeliveryMan(id: number): void {
+  const delivery = readController(DeliveryManController);
+  void delivery.getDeliveryManDetails(id);
+  // The orders of the man opened before are dropped at once; his own first page replaces them.
+  void delivery.getDeliveryManOrderList(1, id, { reload: false });
+  void delivery.getDeliveryManEarningList(1, id);
+  void delivery.getDeliveryManReviewList(id);
+  void delivery.getDeliveryCollectedCashList(id, 1);
+}
+
+const OPENING_KEY = 'DeliveryManDetailsScreen';
+
+/** A tap opening the details: the requests leave at once, before the first drawing. */
+export function onRouteOpen({ deliveryMan }: { deliveryMan: DeliveryMan }, route: AppRoute): boolean {
+  if (deliveryMan.id === undefined) return false;
+  markOpeningLoads(OPENING_KEY, route);
+  loadDeliveryMan(deliveryMan.id);
+  return true;
+}
+
 /** One delivery man in tabs, with the switch that makes him active or inactive. */
 export function DeliveryManDetailsScreen({ deliveryMan }: { deliveryMan: DeliveryMan }) {
   const controller = useController(DeliveryManController);
   const [tab, setTab] = useState(0);
   const id = deliveryMan.id;
 
+  const route = useCurrentRoute();
+  // The route that opened the screen may have asked already.
+  const [openedByRoute] = useState(() => takeOpeningLoads(OPENING_KEY, route));
+  const skipFirst = useRef(openedByRoute);
   useEffect(() => {
-    if (id === undefined) return;
-    const delivery = readController(DeliveryManController);
-    void delivery.getDeliveryManDetails(id);
-    // The orders of the man opened before are dropped at once; his own first page replaces them.
-    void delivery.getDeliveryManOrderList(1, id, { reload: false });
-    void delivery.getDeliveryManEarningList(1, id);
-    void delivery.getDeliveryManReviewList(id);
-    void delivery.getDeliveryCollectedCashList(id, 1);
+    if (skipFirst.current) {
+      skipFirst.current = false;
+      return;
+    }
+    if (id !== undefined) loadDeliveryMan(id);
   }, [id]);
 
   const details = controller.detailsFor(id);

@@ -2,24 +2,30 @@ import { IonContent, IonPage, IonRefresher, IonRefresherContent } from '@ionic/r
 import { useEffect, useState } from 'react';
 import { CustomAppBarWidget } from '../../../common/basewidgets/custom_app_bar_widget';
 import { CustomSearchFieldWidget } from '../../../common/basewidgets/custom_search_field_widget';
+import { openingLoads } from '../../../common/basewidgets/opening_loads';
 import { TextEditingController } from '../../../common/basewidgets/textfeild/text_editing_controller';
 import { readController, useNotifier } from '../../../common/controller/state_scope';
 import { DebounceHelper } from '../../../helper/debounce_helper';
+import { preloadScreens } from '../../../helper/screens';
 import { getTranslated } from '../../../localization/language_constrants';
 import { DeliveryManController } from '../controllers/delivery_man_controller';
 import { DeliveryManListViewWidget } from '../widgets/delivery_man_list_view_widget';
 import '../widgets/delivery_man.css';
+
+// The roster empties before the first frame, so an earlier visit's list never shows.
+const opening = openingLoads<unknown>('DeliveryManListScreen', () => {
+  void readController(DeliveryManController).deliveryManListURI('');
+});
+export const onRouteOpen = opening.onRouteOpen;
 
 /** The shop's delivery men with a search over their names and contacts. */
 export function DeliveryManListScreen(_props: Record<string, never>) {
   const [search] = useState(() => new TextEditingController());
   const [debounce] = useState(() => new DebounceHelper(500));
   useNotifier(search);
-  // The roster empties before the first frame, so an earlier visit's list never shows.
-  useState(() => {
-    void readController(DeliveryManController).deliveryManListURI('');
-    return true;
-  });
+  opening.useOpeningLoads(undefined);
+  // A card opens the delivery man's details: their code comes while the seller looks at the list.
+  useEffect(() => preloadScreens(['DeliveryManDetailsScreen'], { afterMs: 500 }), []);
   useEffect(() => () => debounce.dispose(), [debounce]);
 
   const onChanged = (text: string) =>

@@ -6,7 +6,7 @@ import { SnackBarType, showCustomSnackBarWidget } from '../../../common/basewidg
 import { useController } from '../../../common/controller/state_scope';
 import { navigatorKey } from '../../../helper/navigator_key';
 import { PriceConverter } from '../../../helper/price_converter';
-import { getTranslated } from '../../../localization/language_constrants';
+import { filledText, getTranslated } from '../../../localization/language_constrants';
 import { SplashController } from '../../splash/controllers/splash_controller';
 import { cashAmountText, checkCashAmount } from '../controllers/cash_amount';
 import { DeliveryManController } from '../controllers/delivery_man_controller';
@@ -45,7 +45,7 @@ export function CollectedCashFromDeliveryManDialog({
           className="dm-collect__input"
           inputMode="decimal"
           maxLength={20}
-          placeholder="Ex: 500"
+          placeholder={filledText('example_hint', { value: '500' })}
           aria-label={getTranslated('collect_cash')}
           value={amount}
           onChange={(e) => setAmount(cashAmountText(e.target.value))}

@@ -59,9 +59,12 @@ function SwipeActions({
 export function DeliveryManCardWidget({
   deliveryMan,
   inDetails = false,
+  withActions = true,
 }: {
   deliveryMan: DeliveryMan;
   inDetails?: boolean;
+  /** The swipe actions; a list adds them once its cards are drawn (the sliding item picks them up then). */
+  withActions?: boolean;
 }) {
   const sliding = useRef<HTMLIonItemSlidingElement>(null);
   const isLtr = useController(LocalizationController).isLtr;
@@ -112,7 +115,7 @@ export function DeliveryManCardWidget({
       data-delivery-man-id={deliveryMan.id}
       dir={isLtr ? 'ltr' : 'rtl'}
     >
-      <SwipeActions side="start" deliveryMan={deliveryMan} close={close} />
+      {withActions && <SwipeActions side="start" deliveryMan={deliveryMan} close={close} />}
       <IonItem lines="none" className="dm-card__item">
         {inDetails ? (
           <div className="dm-card__content">{content}</div>
@@ -122,7 +125,7 @@ export function DeliveryManCardWidget({
           </button>
         )}
       </IonItem>
-      <SwipeActions side="end" deliveryMan={deliveryMan} close={close} />
+      {withActions && <SwipeActions side="end" deliveryMan={deliveryMan} close={close} />}
     </IonItemSliding>
   );
 }

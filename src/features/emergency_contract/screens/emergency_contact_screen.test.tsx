@@ -136,7 +136,7 @@ describe('the add and edit dialog', () => {
     const form = within(await screen.findByTestId('emergency-contact-form'));
     expect(form.getByRole('textbox', { name: 'Телефон' })).toHaveValue('9161237788');
     expect(await form.findByRole('button', { name: 'Код страны +7' })).toBeInTheDocument();
-    await userEvent.click(form.getByRole('button', { name: 'Обновление' }));
+    await userEvent.click(form.getByRole('button', { name: 'Обновить' }));
     await waitFor(() =>
       expect(sent.find((s) => s.method === 'PUT')?.body).toEqual({
         name: 'Ольга',

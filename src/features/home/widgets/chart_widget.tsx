@@ -6,12 +6,9 @@ import {
 } from '../../../common/basewidgets/earning_statistics_filter_widget';
 import { useController } from '../../../common/controller/state_scope';
 import { PriceConverter } from '../../../helper/price_converter';
-import { fixedText, getTranslated } from '../../../localization/language_constrants';
+import { getTranslated } from '../../../localization/language_constrants';
 import { BankInfoController } from '../../bank_info/controllers/bank_info_controller';
 import './home_widgets.css';
-
-const WEEKDAYS = ['Вс', 'Пн', 'Вт', 'Ср', 'Чт', 'Пт', 'Сб'];
-const MONTHS = ['Янв', 'Фев', 'Мар', 'Апр', 'Май', 'Июн', 'Июл', 'Авг', 'Сен', 'Окт', 'Ноя', 'Дек'];
 
 /**
  * The label of point p of a series of n points (the leading 0.0 is point 0): weekdays for a week,
@@ -19,10 +16,9 @@ const MONTHS = ['Янв', 'Фев', 'Мар', 'Апр', 'Май', 'Июн', 'И�
  */
 export function chartLabel(p: number, n: number): string {
   if (n >= 15) return String(p);
-  const [family, names] = n <= 8 ? ['chart_weekday', WEEKDAYS] : ['chart_month', MONTHS];
-  const name = names[p - 1];
-  // The short names in the interface language; the Russian ones stand where a language has none.
-  return name === undefined ? '' : fixedText(`${family}_${p}`, name);
+  const [family, count] = n <= 8 ? ['chart_weekday', 7] : ['chart_month', 12];
+  // The short names in the interface language.
+  return p < 1 || p > count ? '' : getTranslated(`${family}_${p}`);
 }
 
 export function chartPoints(series: number[]): EarningChartPoint[] {

@@ -4,7 +4,7 @@ import { translatedOr } from '../../../localization/language_constrants';
 type ScreenName = keyof typeof Screens;
 
 export interface DrawerEntry {
-  /** The language key, or the fixed text. */
+  /** The language key. */
   label: string;
   text: string;
   icon: string;
@@ -41,21 +41,25 @@ export function drawerEntries(conditions: {
     screen,
     props,
   });
-  const fixed = (label: string, icon: string, screen: ScreenName) => ({ label, text: label, icon, screen });
   const entries: DrawerEntry[] = [
     keyed('my_shop', 'My Shop', 'assets/images/my-shop.png', 'ShopScreen', { initialSection: 0 }),
   ];
   if (conditions.accountingSystem) {
-    entries.push(keyed('one_c_history', 'История 1С', 'assets/images/orders.png', 'OneCHistoryScreen'));
+    entries.push(keyed('one_c_history', '1C history', 'assets/images/orders.png', 'OneCHistoryScreen'));
   }
   entries.push(
     keyed('inbox', 'Inbox', 'assets/images/message.png', 'InboxScreen'),
     keyed('deliveryman', 'Deliveryman Setup', 'assets/images/delivery_man_icon.png', 'DeliveryManSetupScreen'),
     keyed('wallet', 'Wallet', 'assets/images/wallet.png', 'WalletScreen'),
-    fixed('Мои ограничения', 'assets/images/terms-and-conditions.png', 'AntifraudRestrictionsScreen'),
-    fixed('Мой тариф', 'assets/images/credit_card.png', 'MySubscriptionScreen'),
-    fixed('Кредиты покупателей', 'assets/images/credit_card.png', 'CreditHubScreen'),
-    fixed('Настройки', 'assets/images/terms-and-conditions.png', 'SettingsScreen'),
+    keyed(
+      'my_restrictions',
+      'My restrictions',
+      'assets/images/terms-and-conditions.png',
+      'AntifraudRestrictionsScreen',
+    ),
+    keyed('my_plan', 'My plan', 'assets/images/credit_card.png', 'MySubscriptionScreen'),
+    keyed('buyer_credits', 'Buyer credits', 'assets/images/credit_card.png', 'CreditHubScreen'),
+    keyed('settings', 'Settings', 'assets/images/terms-and-conditions.png', 'SettingsScreen'),
     keyed('bank_info', 'Bank info', 'assets/images/bank-info.png', 'BankInfoScreen'),
   );
   for (const [label, fallback, icon, slug] of BUSINESS_PAGES) {

@@ -4,12 +4,9 @@ import { AppMode } from '../../app_mode/domain/enums/app_mode';
 
 type ScreenName = keyof typeof Screens;
 
-/** One entry of the menu sheet. A label is a language key, with the text to show when the language lacks it. */
+/** One entry of the menu sheet; its label is a language key. */
 export interface MenuTile {
   label: string;
-  /** Fixed texts are shown as they stand. */
-  fixed?: boolean;
-  fallback?: string;
   icon: string;
   screen: ScreenName;
   props?: Record<string, unknown>;
@@ -34,19 +31,15 @@ const tile = <S extends ScreenName>(
   screen,
   props: props as Record<string, unknown> | undefined,
 });
-const fixed = (label: string, icon: string, screen: ScreenName): MenuTile => ({ label, fixed: true, icon, screen });
-
-const courierMap = fixed('Курьеры на карте', 'assets/images/show_on_map.png', 'CourierTrackingScreen');
-const courierRuns = fixed('Маршруты курьеров', 'assets/images/orders.png', 'CourierRunsScreen');
-const restrictions = fixed('Ограничения', 'assets/images/terms-and-conditions.png', 'AntifraudRestrictionsScreen');
-const warehouse: MenuTile = {
-  ...tile('warehouse_picking', 'assets/images/orders.png', 'WarehouseListScreen'),
-  fallback: 'Складская сборка',
-};
-const oneCHistory: MenuTile = {
-  ...tile('one_c_history', 'assets/images/orders.png', 'OneCHistoryScreen'),
-  fallback: 'История 1С',
-};
+const courierMap = tile('courier_tracking', 'assets/images/show_on_map.png', 'CourierTrackingScreen');
+const courierRuns = tile('courier_runs', 'assets/images/orders.png', 'CourierRunsScreen');
+const restrictions = tile(
+  'antifraud_restrictions',
+  'assets/images/terms-and-conditions.png',
+  'AntifraudRestrictionsScreen',
+);
+const warehouse = tile('warehouse_picking', 'assets/images/orders.png', 'WarehouseListScreen');
+const oneCHistory = tile('one_c_history', 'assets/images/orders.png', 'OneCHistoryScreen');
 
 /** The tiles of the current mode, in their order, with the conditional ones where they belong. */
 export function menuTiles(mode: AppMode, conditions: MenuConditions): MenuTile[] {
@@ -84,7 +77,7 @@ export function menuTiles(mode: AppMode, conditions: MenuConditions): MenuTile[]
       return [
         tile('add_product', 'assets/images/add-products.png', 'AddProductTabView'),
         tile('products', 'assets/images/product_icon_pp.png', 'ProductListMenuScreen', { fromNotification: false }),
-        fixed('Управление ценами', 'assets/images/clearance_icon.png', 'PriceRevisionListScreen'),
+        tile('price_management', 'assets/images/clearance_icon.png', 'PriceRevisionListScreen'),
         tile('reviews', 'assets/images/review.png', 'ProductReviewScreen'),
         tile('coupons', 'assets/images/coupon.png', 'CouponListScreen'),
         ...when(conditions.pointOfSale, tile('pos', 'assets/images/pos_icon.png', 'NavBarScreen')),

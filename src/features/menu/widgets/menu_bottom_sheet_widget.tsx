@@ -16,9 +16,7 @@ import { type MenuTile, menuTiles } from '../domain/menu_tiles';
 import './menu_bottom_sheet_widget.css';
 
 function tileLabel(tile: MenuTile): string {
-  if (tile.fixed) return tile.label;
-  const text = getTranslated(tile.label);
-  return tile.fallback !== undefined && text === tile.label ? tile.fallback : text;
+  return getTranslated(tile.label);
 }
 
 /** The conditions read each time the sheet builds; a later profile change shows at the next opening. */

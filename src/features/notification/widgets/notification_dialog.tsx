@@ -40,7 +40,7 @@ export function NotificationDialog({ title, createdAt }: { title: string | undef
         <IonIcon icon={close} aria-hidden="true" />
       </button>
       <img className="notification-dialog__picture" src="assets/images/notification_dialog.png" alt="" />
-      <h2 className="notification-dialog__title">{`Продавец ${title ?? ''}`}</h2>
+      <h2 className="notification-dialog__title">{`${AppConstants.appName} ${title ?? ''}`}</h2>
       <p className="notification-dialog__time">{notificationTime(createdAt)}</p>
       <p className="notification-dialog__message">{getTranslated('notification_message')}</p>
       <p className="notification-dialog__note">

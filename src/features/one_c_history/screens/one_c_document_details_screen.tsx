@@ -7,7 +7,7 @@ import { useIsTopPage } from '../../../common/basewidgets/use_is_top_page';
 import { readController, useController } from '../../../common/controller/state_scope';
 import { navigatorKey } from '../../../helper/navigator_key';
 import { Screens } from '../../../helper/screens';
-import { fixedText, getTranslated, translatedOr } from '../../../localization/language_constrants';
+import { getTranslated } from '../../../localization/language_constrants';
 import { oneCDocumentStatusLabel } from '../../../utill/status_labels';
 import { OneCHistoryController } from '../controllers/one_c_history_controller';
 import type { OneCOutboundDocumentModel } from '../domain/models/one_c_outbound_document_model';
@@ -31,22 +31,22 @@ function HeaderCard({ document }: { document: OneCOutboundDocumentModel }) {
         {document.documentNumber}
       </IsolatedValue>
       <p className="one-c-header__line">
-        {`${fixedText('one_c_status_line', 'Статус:')} ${oneCDocumentStatusLabel(document.status)}`}
+        {`${getTranslated('one_c_status_line')} ${oneCDocumentStatusLabel(document.status)}`}
       </p>
       {document.orderId !== undefined && (
         <p className="one-c-header__line">
-          {fixedText('one_c_order', 'Заказ #')}
+          {getTranslated('one_c_order')}
           <IsolatedValue>{document.orderId}</IsolatedValue>
         </p>
       )}
       {document.warehouseName !== undefined && (
-        <Line label={fixedText('one_c_warehouse', 'Склад:')} value={document.warehouseName} />
+        <Line label={getTranslated('one_c_warehouse')} value={document.warehouseName} />
       )}
       {document.onecDocumentNumber !== undefined && (
-        <Line label={fixedText('one_c_document_number', 'Документ 1С:')} value={document.onecDocumentNumber} />
+        <Line label={getTranslated('one_c_document_number')} value={document.onecDocumentNumber} />
       )}
       {document.onecDocumentDate !== undefined && (
-        <Line label={fixedText('one_c_document_date', 'Дата 1С:')} value={document.onecDocumentDate} />
+        <Line label={getTranslated('one_c_document_date')} value={document.onecDocumentDate} />
       )}
       {shipmentId !== undefined && (
         <button
@@ -59,7 +59,7 @@ function HeaderCard({ document }: { document: OneCOutboundDocumentModel }) {
           }
         >
           <IonIcon icon={cubeOutline} aria-hidden="true" />
-          {translatedOr('open_warehouse_shipment', 'Открыть складскую отгрузку')}
+          {getTranslated('open_warehouse_shipment')}
         </button>
       )}
     </section>
@@ -77,7 +77,7 @@ function DocumentBody({ document }: { document: OneCOutboundDocumentModel }) {
       )}
       {document.issues.length > 0 && (
         <section className="one-c-card one-c-issues">
-          <h2>{fixedText('one_c_matching_issues', 'Проблемы сопоставления')}</h2>
+          <h2>{getTranslated('one_c_matching_issues')}</h2>
           <ul>
             {document.issues.map((issue, index) => (
               // Issues are plain texts that may repeat; their place is what tells them apart.
@@ -134,13 +134,13 @@ export function OneCDocumentDetailsScreen({ documentId }: { documentId: number }
   else
     body = (
       <p className="one-c-centred one-c-details__missing">
-        {controller.errorMessage ?? fixedText('one_c_document_not_found', 'Документ не найден')}
+        {controller.errorMessage ?? getTranslated('one_c_document_not_found')}
       </p>
     );
 
   return (
     <IonPage data-screen="OneCDocumentDetailsScreen">
-      <CustomAppBarWidget title={translatedOr('one_c_document', 'Документ 1С')} />
+      <CustomAppBarWidget title={getTranslated('one_c_document')} />
       <IonContent className="one-c-screen">{body}</IonContent>
     </IonPage>
   );

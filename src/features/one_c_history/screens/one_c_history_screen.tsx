@@ -3,7 +3,7 @@ import { filterOutline } from 'ionicons/icons';
 import { useEffect } from 'react';
 import { CustomAppBarWidget } from '../../../common/basewidgets/custom_app_bar_widget';
 import { readController, useController } from '../../../common/controller/state_scope';
-import { fixedText, getTranslated, translatedOr } from '../../../localization/language_constrants';
+import { getTranslated } from '../../../localization/language_constrants';
 import { oneCDocumentStatusLabel } from '../../../utill/status_labels';
 import { OneCHistoryController } from '../controllers/one_c_history_controller';
 import { OneCDocumentCard } from '../widgets/one_c_document_card';
@@ -15,14 +15,14 @@ function StatusFilter({ status }: { status: string | undefined }) {
     <label className="one-c-filter">
       <IonIcon icon={filterOutline} aria-hidden="true" />
       <span className="one-c-filter__field">
-        <span className="one-c-filter__label">{fixedText('one_c_status', 'Статус')}</span>
+        <span className="one-c-filter__label">{getTranslated('one_c_status')}</span>
         <select
           value={status ?? ''}
           onChange={(e) => void readController(OneCHistoryController).getDocuments({ status: e.target.value })}
         >
           {ONE_C_FILTER_STATUSES.map((value) => (
             <option key={value} value={value}>
-              {value === '' ? fixedText('one_c_all_documents', 'Все документы') : oneCDocumentStatusLabel(value)}
+              {value === '' ? getTranslated('one_c_all_documents') : oneCDocumentStatusLabel(value)}
             </option>
           ))}
         </select>
@@ -52,13 +52,13 @@ export function OneCHistoryScreen(_props: Record<string, never>) {
     list = controller.isLoading ? (
       <div className="app-spinner one-c-history__spinner" role="progressbar" aria-label={getTranslated('loading')} />
     ) : (
-      <p className="one-c-history__empty">{translatedOr('no_outbound_documents', 'Исходящих документов нет')}</p>
+      <p className="one-c-history__empty">{getTranslated('no_outbound_documents')}</p>
     );
   }
 
   return (
     <IonPage data-screen="OneCHistoryScreen">
-      <CustomAppBarWidget title={translatedOr('one_c_history', 'История выгрузки в 1С')} />
+      <CustomAppBarWidget title={getTranslated('one_c_history')} />
       <IonContent className="one-c-screen">
         <IonRefresher
           slot="fixed"

@@ -1,6 +1,6 @@
 import { IsolatedValue } from '../../../common/basewidgets/isolated_value';
 import { roundedText } from '../../../helper/decimal_text';
-import { fixedText } from '../../../localization/language_constrants';
+import { getTranslated } from '../../../localization/language_constrants';
 import type { OneCOutboundItemModel } from '../domain/models/one_c_outbound_document_model';
 import { oneCItemSubtitle } from './one_c_texts';
 
@@ -10,13 +10,13 @@ export function OneCItemCard({ item }: { item: OneCOutboundItemModel }) {
     <div className="one-c-card one-c-item">
       <span className="one-c-item__lines">
         <IsolatedValue block className="one-c-item__name">
-          {item.name ?? fixedText('one_c_item', 'Товар')}
+          {item.name ?? getTranslated('one_c_item')}
         </IsolatedValue>
         <IsolatedValue block className="one-c-item__sub">
           {oneCItemSubtitle(item)}
         </IsolatedValue>
         <span className="one-c-item__sub">
-          {`${fixedText('one_c_item_code', 'ID 1С:')} `}
+          {`${getTranslated('one_c_item_code')} `}
           {/* A line not yet matched in the accounting system has no code there. */}
           <IsolatedValue>{item.product1cId ?? '—'}</IsolatedValue>
         </span>

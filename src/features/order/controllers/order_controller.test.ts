@@ -204,10 +204,17 @@ describe('tabs and search', () => {
     expect(queries).toEqual([]);
   });
 
-  it('sends nothing for the search text already applied', async () => {
+  it('sends nothing for the search text already applied to a listed page, and retries it after a failure', async () => {
     const orders = readController(OrderController);
+    await orders.getOrderList(1, 'all', undefined);
     await orders.setSearchQuery('');
-    expect(queries).toEqual([]);
+    expect(queries).toHaveLength(1);
+    overrideHandlers(http.get('*/api/v6/seller/orders', () => HttpResponse.json({}, { status: 500 })));
+    await orders.getOrderList(1, 'all', undefined);
+    testServer.resetHandlers();
+    await orders.setSearchQuery('');
+    expect(queries).toHaveLength(3);
+    expect(orders.orderModel?.orders?.length).toBeGreaterThan(0);
   });
 });
 

@@ -11,7 +11,10 @@ import { ValidationHelper } from '../../../helper/validation_helper';
 import { getTranslated } from '../../../localization/language_constrants';
 import { OrderDetailsController } from '../../order_details/controllers/order_details_controller';
 import { applyPickedFilterDate } from '../../order_details/domain/models/order_filter_dates';
-import type { OrderListFilterHost } from '../../order_details/domain/models/order_list_filter_host';
+import {
+  neutralOrderListFilter,
+  type OrderListFilterHost,
+} from '../../order_details/domain/models/order_list_filter_host';
 import { OrderListFilterModel } from '../../order_details/domain/models/order_list_filter_model';
 import { OrderModel } from '../domain/models/order_model';
 import type { OrderAddressEdit } from '../domain/repositories/order_repository_interface';
@@ -106,15 +109,14 @@ export class OrderController extends ChangeNotifier implements OrderListFilterHo
 
   /** Back to the neutral filter; the customer is the filter's own, so the point of sale's pick stays. */
   resetFilters(notify: boolean): void {
-    this.filterModel = new OrderListFilterModel();
-    this.startDateFilter = undefined;
-    this.endDateFilter = undefined;
-    this.filterCustomerName = undefined;
+    Object.assign(this, neutralOrderListFilter());
     if (notify) this.notifyListeners();
   }
 
+  /** Applies a search; the same text again only retries a list that came back empty or failed. */
   async setSearchQuery(text: string): Promise<void> {
-    if (text === this.searchQuery) return;
+    const listed = (this.orderModel?.orders?.length ?? 0) > 0;
+    if (text === this.searchQuery && listed) return;
     this.searchQuery = text;
     await this.getOrderList(1, this.selectedStatus, this.filterModel);
   }

@@ -1,12 +1,11 @@
-import { IonContent, IonPage, IonRefresher, IonRefresherContent } from '@ionic/react';
-import { createElement, useEffect, useRef, useState } from 'react';
-import { AppliedSearchFieldWidget } from '../../../common/basewidgets/applied_search_field_widget';
-import { CustomAppBarWidget } from '../../../common/basewidgets/custom_app_bar_widget';
+import { createElement } from 'react';
 import { NoDataScreen } from '../../../common/basewidgets/no_data_screen';
+import { OrderListPage } from '../../../common/basewidgets/order_list_page';
 import { OrderShimmer } from '../../../common/basewidgets/order_shimmer_widget';
 import { PaginatedSliverListView } from '../../../common/basewidgets/paginated_sliver_list_view_widget';
-import { ScrollController } from '../../../common/controller/scroll_controller';
+import type { ScrollController } from '../../../common/controller/scroll_controller';
 import { readController, useController } from '../../../common/controller/state_scope';
+import { usePageScroll } from '../../../common/controller/use_page_scroll';
 import { navigatorKey } from '../../../helper/navigator_key';
 import { Screens } from '../../../helper/screens';
 import { getTranslated } from '../../../localization/language_constrants';
@@ -74,61 +73,31 @@ function OrderList({ scroll }: { scroll: ScrollController }) {
 /** The seller's retail orders: status tabs, search, filter and the paged list. */
 export function OrderScreen({ isBackButtonExist = false }: { isBackButtonExist?: boolean }) {
   const controller = useController(OrderController);
-  const [scroll] = useState(() => new ScrollController());
-  const mounted = useRef(true);
-  const content = useRef<HTMLIonContentElement>(null);
-
-  useEffect(() => {
-    mounted.current = true;
+  const { scroll, content } = usePageScroll(() => {
     const orders = readController(OrderController);
     void orders.getOrderList(1, orders.selectedStatus, orders.filterModel);
-    void content.current?.getScrollElement().then((element) => {
-      if (mounted.current) scroll.attach(element);
-    });
-    return () => {
-      mounted.current = false;
-      scroll.dispose();
-    };
-  }, [scroll]);
+  });
 
-  const listed = (controller.orderModel?.orders?.length ?? 0) > 0;
   return (
-    <IonPage data-screen="OrderScreen">
-      <CustomAppBarWidget
-        title={getTranslated('my_order')}
-        showBackButton={isBackButtonExist}
-        showActions
-        showActionWidget
-        actionWidget={<FilterButton />}
-      />
-      <div className="order-screen__tabs" role="tablist">
-        {ORDER_TABS.map(([key, index]) => (
-          <OrderTypeButton key={key} text={getTranslated(key)} index={index} />
-        ))}
-      </div>
-      <div className="order-screen__search">
-        <AppliedSearchFieldWidget
-          appliedText={controller.searchQuery}
-          onApply={(text) => controller.setSearchQuery(text)}
-          hintText={getTranslated('search_by_order_id_or_customer')}
-        />
-      </div>
-      <IonContent ref={content} className="order-screen__body">
-        {listed && (
-          <IonRefresher
-            slot="fixed"
-            onIonRefresh={(e) =>
-              void controller
-                .getOrderList(1, controller.selectedStatus, controller.filterModel)
-                .finally(() => e.detail.complete())
-            }
-          >
-            <IonRefresherContent />
-          </IonRefresher>
-        )}
-        <OrderList scroll={scroll} />
-      </IonContent>
-    </IonPage>
+    <OrderListPage
+      screen="OrderScreen"
+      showBackButton={isBackButtonExist}
+      filterButton={<FilterButton />}
+      tabs={
+        <div className="order-screen__tabs" role="tablist">
+          {ORDER_TABS.map(([key, index]) => (
+            <OrderTypeButton key={key} text={getTranslated(key)} index={index} />
+          ))}
+        </div>
+      }
+      classes={{ search: 'order-screen__search', body: 'order-screen__body' }}
+      searchQuery={controller.searchQuery}
+      onSearch={(text) => controller.setSearchQuery(text)}
+      content={content}
+      onRefresh={() => controller.getOrderList(1, controller.selectedStatus, controller.filterModel)}
+    >
+      <OrderList scroll={scroll} />
+    </OrderListPage>
   );
 }
 

@@ -21,7 +21,7 @@ import type { OrderDetailsServiceInterface } from '../domain/services/order_deta
 import { invoiceBytes, isPdf } from './invoice_bytes';
 
 /** The hand-over's fixed words: the button and its message. */
-export const HANDOVER_MESSAGE = 'Курьер забрал заказ';
+export const HANDOVER_MESSAGE = 'order_handed_to_courier';
 
 /** The pin of the address shown on the order's map. */
 export interface OrderPlacemark {
@@ -105,7 +105,9 @@ export class OrderDetailsController extends ChangeNotifier {
   }
 
   async handoverOrder(orderId: string): Promise<ApiResponse> {
-    return this.changeOrder(orderId, HANDOVER_MESSAGE, () => this.orderDetailsServiceInterface.handoverOrder(orderId));
+    return this.changeOrder(orderId, getTranslated(HANDOVER_MESSAGE), () =>
+      this.orderDetailsServiceInterface.handoverOrder(orderId),
+    );
   }
 
   /** A change of the open order; on success the order and then the order list are reloaded. */

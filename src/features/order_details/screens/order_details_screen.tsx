@@ -127,7 +127,7 @@ function BottomBar({ order, lines }: { order: Order; lines: OrderDetailsModel[] 
     !CLOSED_STATUSES.includes(order.order_status ?? '');
   const openSetup = () => {
     if (warehouse) {
-      showCustomToast('Передача курьера выполняется в складской отгрузке');
+      showCustomToast(getTranslated('order_handover_in_warehouse'));
       return;
     }
     void navigatorKey.showBottomSheet(
@@ -144,13 +144,13 @@ function BottomBar({ order, lines }: { order: Order; lines: OrderDetailsModel[] 
     <div className="order-details__bottom">
       {handover && (
         <CustomButtonWidget
-          buttonText={HANDOVER_MESSAGE}
+          buttonText={getTranslated(HANDOVER_MESSAGE)}
           isLoading={details.isLoading}
           onTap={details.isLoading ? undefined : () => void details.handoverOrder(String(order.id))}
         />
       )}
       <CustomButtonWidget
-        buttonText={warehouse ? 'Курьер назначается на складе' : getTranslated('order_setup')}
+        buttonText={warehouse ? getTranslated('order_courier_in_warehouse') : getTranslated('order_setup')}
         onTap={openSetup}
       />
     </div>

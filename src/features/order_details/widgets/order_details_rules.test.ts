@@ -1,3 +1,4 @@
+import { loadLanguage } from '../../../test/test_app';
 import { Order } from '../../order/domain/models/order';
 import { OrderDetailsModel } from '../domain/models/order_details_model';
 import { OrderListFilterModel } from '../domain/models/order_list_filter_model';
@@ -22,6 +23,8 @@ const digital = line({ product_details: { product_type: 'digital' } });
 const physical = line({ product_details: { product_type: 'physical' } });
 
 describe('the header status', () => {
+  beforeAll(() => loadLanguage('ru'));
+
   it.each([
     [{ order_status: 'pending' }, 'Новый'],
     [{ order_status: 'out_for_delivery' }, 'В доставке'],

@@ -1,28 +1,28 @@
 import { realText } from '../../../helper/json_value';
 import { StringExtension } from '../../../helper/string_extension';
-import { fixedText } from '../../../localization/language_constrants';
+import { getTranslated } from '../../../localization/language_constrants';
 import type { Order } from '../../order/domain/models/order';
 import type { OrderDetailsModel } from '../domain/models/order_details_model';
 import type { OrderSetupModel } from '../domain/models/order_setup_model';
 
-/** The seller-facing words of each order status in the details header. */
-const STATUS_LABELS: Record<string, string> = {
-  pending: 'Новый',
-  confirmed: 'В обработке',
-  processing: 'Сборка',
-  out_for_delivery: 'В доставке',
-  delivered: 'Доставлен',
-  returned: 'Возврат',
-  failed: 'Не доставлен',
-  canceled: 'Отменён',
-};
+/** The order statuses the details header has a word for. */
+const KNOWN_STATUSES = new Set([
+  'pending',
+  'confirmed',
+  'processing',
+  'out_for_delivery',
+  'delivered',
+  'returned',
+  'failed',
+  'canceled',
+]);
 
 /** The fulfilment stage when the server names one, else the status's own word. */
 export function orderStatusLabel(order: Order): string {
   const stage = order.fulfillment_stage?.trim();
   if (stage) return stage;
-  const status = Object.hasOwn(STATUS_LABELS, order.order_status ?? '') ? (order.order_status as string) : 'pending';
-  return fixedText(`order_details_state_${status}`, STATUS_LABELS[status]);
+  const status = KNOWN_STATUSES.has(order.order_status ?? '') ? (order.order_status as string) : 'pending';
+  return getTranslated(`order_details_state_${status}`);
 }
 
 /** Statuses after which an order cannot be changed any more. */
@@ -119,7 +119,7 @@ export function customerMailto(email: string): string {
   return `mailto:${encodeURIComponent(email)}?subject=Support&body=`;
 }
 
-/** "Город, Страна" from an address, leaving out blank parts and the text "null". */
+/** "City, Country" from an address, leaving out blank parts and the text "null". */
 export function townLine(city: string | undefined, country: string | undefined): string {
   return [city, country]
     .map((part) => part?.trim() ?? '')

@@ -9,7 +9,7 @@ import { SheetTitleRow } from '../../../common/basewidgets/sheet_title_row';
 import { CustomTextFieldWidget } from '../../../common/basewidgets/textfeild/custom_text_feild_widget';
 import { readController, useController, useNotifier } from '../../../common/controller/state_scope';
 import { Screens } from '../../../helper/screens';
-import { fixedText, getTranslated } from '../../../localization/language_constrants';
+import { getTranslated } from '../../../localization/language_constrants';
 import { DeliveryManController } from '../../delivery_man/controllers/delivery_man_controller';
 import { OrderController } from '../../order/controllers/order_controller';
 import type { Order } from '../../order/domain/models/order';
@@ -22,10 +22,7 @@ import { CourierShipmentCard } from './third_party_delivery_info_widget';
 import '../../../common/basewidgets/order_list_filter_bottom_sheet.css';
 
 const PAYMENT_STATUSES = ['paid', 'unpaid'];
-const FULFILMENT_MODES: ReadonlyArray<[string, string]> = [
-  ['warehouse', 'Через склад'],
-  ['direct', 'Напрямую курьеру'],
-];
+const FULFILMENT_MODES = ['warehouse', 'direct'];
 
 /** Copies the delivery choices of the sheet into the setup; empty fields leave the setup's values. */
 export function populateOrderSetUpModel(model: OrderSetupModel, delivery: DeliveryManController): void {
@@ -258,9 +255,9 @@ export function OrderSetupBottomSheet({
                 rebuild((n) => n + 1);
               }}
             >
-              {FULFILMENT_MODES.map(([value, label]) => (
+              {FULFILMENT_MODES.map((value) => (
                 <option key={value} value={value}>
-                  {fixedText(`fulfillment_mode_${value}`, label)}
+                  {getTranslated(`fulfillment_mode_${value}`)}
                 </option>
               ))}
             </select>

@@ -7,7 +7,7 @@ import { readController, useController } from '../../../common/controller/state_
 import { navigatorKey } from '../../../helper/navigator_key';
 import { OrderStatusColorHelper } from '../../../helper/order_status_color_helper';
 import { Screens } from '../../../helper/screens';
-import { fixedText, getTranslated } from '../../../localization/language_constrants';
+import { getTranslated } from '../../../localization/language_constrants';
 import type { Order } from '../../order/domain/models/order';
 import { SplashController } from '../../splash/controllers/splash_controller';
 import { OrderDetailsController } from '../controllers/order_details_controller';
@@ -91,7 +91,7 @@ export function OrderTopSectionWidget({ order, fromNotification }: { order?: Ord
           <strong>{order.id}</strong>
         </div>
         <div className="order-top__status">
-          {`${fixedText('order_status_colon', 'Статус заказа:')} `}
+          {`${getTranslated('order_status_colon')} `}
           <span style={{ color: readableStatusText(statusColor(order.order_status)) }}>{orderStatusLabel(order)}</span>
         </div>
       </div>

@@ -130,11 +130,10 @@ export function ShippingAndBillingWidget({ order, onlyDigital }: { order: Order;
   const shipping = order.shipping_address_data;
   const billing = order.billing_address_data;
   const editable = !LOCKED.includes(order.order_status ?? '');
-  const title = getTranslated('address');
   return (
     <section className="order-block" data-testid="address-section" data-editable={editable || undefined}>
       <div className="address-section__head">
-        <h3 className="order-block__title">{title === '' ? 'Адрес' : title}</h3>
+        <h3 className="order-block__title">{getTranslated('address')}</h3>
         <MapLink order={order} onlyDigital={onlyDigital} />
       </div>
       <hr className="thin-divider" />

@@ -42,7 +42,7 @@ describe('the invoice of a sale', () => {
   it('heads the invoice with the shop name and phone from the shop record', async () => {
     await openInvoice(200);
     expect(await screen.findByText(demoShop.name)).toBeInTheDocument();
-    expect(await screen.findByText(`${getTranslated('phone')} : ${demoShop.contact}`)).toBeInTheDocument();
+    expect(await screen.findByText(`Телефон: \u2068${demoShop.contact}\u2069`)).toBeInTheDocument();
     // The thanks at its foot, as the seller reads it: no quote marks around it.
     expect(screen.getByText('Спасибо за покупку!')).toBeInTheDocument();
     // A later mark of a set-up step keeps them.

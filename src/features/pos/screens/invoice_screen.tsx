@@ -4,11 +4,12 @@ import { createElement, useEffect } from 'react';
 import { CustomAppBarWidget } from '../../../common/basewidgets/custom_app_bar_widget';
 import { CustomDividerWidget } from '../../../common/basewidgets/custom_divider_widget';
 import { readController, useController } from '../../../common/controller/state_scope';
+import { isolate } from '../../../helper/bidi_text';
 import { DateConverter } from '../../../helper/date_converter';
 import { navigatorKey } from '../../../helper/navigator_key';
 import { PriceConverter } from '../../../helper/price_converter';
 import { Screens } from '../../../helper/screens';
-import { getTranslated } from '../../../localization/language_constrants';
+import { filledText, getTranslated } from '../../../localization/language_constrants';
 import { ShopController } from '../../shop/controllers/shop_controller';
 import { CartController } from '../controllers/cart_controller';
 import { invoiceFigures, shownChange } from '../controllers/invoice_figures';
@@ -126,7 +127,7 @@ export function InVoiceScreen({ orderId }: { orderId?: number }) {
           <div className="pos-clamp-2" style={{ textAlign: 'center', fontSize: 20, fontWeight: 700 }}>
             {shop.name}
           </div>
-          <div style={{ textAlign: 'center' }}>{`${getTranslated('phone')} : ${shop.contact}`}</div>
+          <div style={{ textAlign: 'center' }}>{filledText('phone_line', { phone: isolate(shop.contact) })}</div>
           {invoice && lines.length > 0 && (
             <>
               <CustomDividerWidget />

@@ -10,10 +10,11 @@ import { IsolatedValue } from '../../../common/basewidgets/isolated_value';
 import { CustomTextFieldWidget } from '../../../common/basewidgets/textfeild/custom_text_feild_widget';
 import { TextEditingController } from '../../../common/basewidgets/textfeild/text_editing_controller';
 import { readController, useController } from '../../../common/controller/state_scope';
+import { isolate } from '../../../helper/bidi_text';
 import { navigatorKey } from '../../../helper/navigator_key';
 import { PriceConverter } from '../../../helper/price_converter';
 import { Screens } from '../../../helper/screens';
-import { getTranslated } from '../../../localization/language_constrants';
+import { filledText, getTranslated } from '../../../localization/language_constrants';
 import { BottomMenuController } from '../../dashboard/controllers/bottom_menu_controller';
 import { OrderController } from '../../order/controllers/order_controller';
 import { SplashController } from '../../splash/controllers/splash_controller';
@@ -191,7 +192,7 @@ export function PosScreen() {
               {`${getTranslated('name')} : `}
               <IsolatedValue>{customerShownName(customers.customerName)}</IsolatedValue>
             </div>
-            {cart.containsNumberExceptZero(phone) && <div>{`${getTranslated('phone_no')} : ${phone}`}</div>}
+            {cart.containsNumberExceptZero(phone) && <div>{filledText('phone_line', { phone: isolate(phone) })}</div>}
           </div>
 
           <div className="pos-header-bar">{getTranslated('cart_product_list')}</div>

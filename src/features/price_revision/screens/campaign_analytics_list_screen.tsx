@@ -5,14 +5,15 @@ import { CustomAppBarWidget } from '../../../common/basewidgets/custom_app_bar_w
 import { ApiEnvelope } from '../../../data/model/api_envelope';
 import { navigatorKey } from '../../../helper/navigator_key';
 import { Screens } from '../../../helper/screens';
-import { getTranslated } from '../../../localization/language_constrants';
+import { filledText, getTranslated } from '../../../localization/language_constrants';
+import { pluralText } from '../../../localization/plural';
 import { PriceRevisionModel } from '../domain/models/price_revision_model';
 import { useOwnRepository, useStillOpen } from '../widgets/screen_owned';
 import '../widgets/price_revision.css';
 
-/** A campaign's title: its name, else "Распродажа №" and the revision's number. */
+/** A campaign's title: its name, else the sale's word and the revision's number. */
 export function campaignCardTitle(revision: PriceRevisionModel): string {
-  return revision.campaignName || `Распродажа №${revision.id}`;
+  return revision.campaignName || filledText('campaign_sale_number', { id: revision.id });
 }
 
 /** The sale campaigns among the shop's revisions, each opening its analytics. */
@@ -42,11 +43,7 @@ export function CampaignAnalyticsListScreen() {
     </div>
   );
   if (!loading && campaigns.length === 0) {
-    body = (
-      <p className="revision-centre revision-centre--text revision-hint">
-        {'Кампаний пока нет.\nСоздайте изменение цен с включённой кампанией распродажи.'}
-      </p>
-    );
+    body = <p className="revision-centre revision-centre--text revision-hint">{getTranslated('campaigns_empty')}</p>;
   } else if (!loading) {
     body = (
       <div className="revision-list revision-list--tight">
@@ -67,7 +64,7 @@ export function CampaignAnalyticsListScreen() {
             >
               <span className="revision-row__texts">
                 <b className="revision-ellipsis">{title}</b>
-                <small className="revision-hint">{`${revision.productsCount} товаров · ${revision.statusLabel}`}</small>
+                <small className="revision-hint">{`${pluralText('revision_products', revision.productsCount)} · ${revision.statusLabel}`}</small>
               </span>
               <IonIcon icon={chevronForward} aria-hidden="true" className="revision-chevron" />
             </button>
@@ -79,7 +76,7 @@ export function CampaignAnalyticsListScreen() {
 
   return (
     <IonPage data-screen="CampaignAnalyticsListScreen">
-      <CustomAppBarWidget title="Аналитика кампаний" />
+      <CustomAppBarWidget title={getTranslated('revision_campaigns_analytics')} />
       <IonContent className="revision-screen">
         {!loading && campaigns.length > 0 && (
           <IonRefresher slot="fixed" onIonRefresh={(e) => void load().finally(() => e.detail.complete())}>

@@ -47,7 +47,7 @@ describe('the campaign list', () => {
     );
     show('CampaignAnalyticsListScreen');
     const cards = await screen.findAllByTestId('campaign-card', {}, { timeout: 5000 });
-    expect(cards.map((c) => c.textContent)).toEqual(['Распродажа №123 товаров · На проверке']);
+    expect(cards.map((c) => c.textContent)).toEqual(['Распродажа №123 товара · На проверке']);
     fireEvent.click(cards[0]);
     await waitFor(() => expect(navigatorKey.top?.name).toBe('CampaignAnalyticsScreen'));
     expect(await screen.findByText('Распродажа №12', { selector: 'b' })).toBeInTheDocument();
@@ -85,7 +85,7 @@ describe('one campaign', () => {
     const comparison = screen.getByTestId('campaign-comparison');
     expect(within(comparison).getByText(/^Заказы:/).textContent).toBe('Заказы: 0 → 7');
     const [product] = screen.getAllByTestId('campaign-product');
-    expect(product.textContent).toBe(`Товар #1384 заказов · ${PriceConverter.convertPrice(0)}`);
+    expect(product.textContent).toBe(`Товар #1384 заказа · ${PriceConverter.convertPrice(0)}`);
   });
 
   it('a failed load shows zeros, no baseline and the empty products text', async () => {

@@ -2,9 +2,10 @@ import { IonContent, IonPage } from '@ionic/react';
 import { useEffect, useState } from 'react';
 import { CustomAppBarWidget } from '../../../common/basewidgets/custom_app_bar_widget';
 import { ApiEnvelope } from '../../../data/model/api_envelope';
-import { isMap, type JsonMap, textForm } from '../../../helper/json_value';
+import { asInt, isMap, type JsonMap, textForm } from '../../../helper/json_value';
 import { PriceConverter } from '../../../helper/price_converter';
-import { getTranslated } from '../../../localization/language_constrants';
+import { filledText, getTranslated } from '../../../localization/language_constrants';
+import { pluralText } from '../../../localization/plural';
 import { revisionReal } from '../domain/models/price_revision_model';
 import { useOwnRepository, useStillOpen } from '../widgets/screen_owned';
 import '../widgets/price_revision.css';
@@ -23,11 +24,11 @@ interface Analytics {
   products: JsonMap[];
 }
 
-const TILES: Array<[label: string, key: string, format: (map: JsonMap, key: string) => string]> = [
-  ['Заказы', 'orders', whole],
-  ['Товары', 'units', whole],
-  ['Выручка', 'revenue', price],
-  ['Средний чек', 'avg', price],
+const TILES: Array<[labelKey: string, key: string, format: (map: JsonMap, key: string) => string]> = [
+  ['campaign_tile_orders', 'orders', whole],
+  ['campaign_tile_units', 'units', whole],
+  ['campaign_tile_revenue', 'revenue', price],
+  ['campaign_tile_avg', 'avg', price],
 ];
 
 /** One sale campaign: its orders, units and revenue, the comparison period, and its products. */
@@ -63,40 +64,42 @@ export function CampaignAnalyticsScreen({ revisionId, title }: { revisionId: num
       <div className="revision-column">
         <section className="revision-card">
           <b className="revision-card__number">{title}</b>
-          <small className="revision-hint">Заказы и выручка за период кампании</small>
+          <small className="revision-hint">{getTranslated('campaign_period_hint')}</small>
         </section>
         <div className="revision-tiles">
           {TILES.map(([label, key, format]) => (
             <div className="revision-tile" key={key} data-testid={`tile-${key}`}>
-              <small className="revision-hint">{label}</small>
+              <small className="revision-hint">{getTranslated(label)}</small>
               <b className="revision-tile__value" dir="ltr">
                 {format(metrics, key)}
               </b>
               <small className="revision-hint revision-tiny">
-                {figure(baseline, key) > 0 ? 'Есть база' : 'Нет базы'}
+                {getTranslated(figure(baseline, key) > 0 ? 'campaign_has_baseline' : 'campaign_no_baseline')}
               </small>
             </div>
           ))}
         </div>
         <section className="revision-card" data-testid="campaign-comparison">
-          <h2 className="revision-card__title">Сравнение с прошлым периодом</h2>
+          <h2 className="revision-card__title">{getTranslated('campaign_compare_previous')}</h2>
           <span>
-            Заказы: <bdi>{`${whole(baseline, 'orders')} → ${whole(metrics, 'orders')}`}</bdi>
+            {getTranslated('campaign_orders_colon')}{' '}
+            <bdi>{`${whole(baseline, 'orders')} → ${whole(metrics, 'orders')}`}</bdi>
           </span>
           <span>
-            Выручка: <bdi>{`${price(baseline, 'revenue')} → ${price(metrics, 'revenue')}`}</bdi>
+            {getTranslated('campaign_revenue_colon')}{' '}
+            <bdi>{`${price(baseline, 'revenue')} → ${price(metrics, 'revenue')}`}</bdi>
           </span>
         </section>
-        <h2 className="revision-heading">Товары кампании</h2>
+        <h2 className="revision-heading">{getTranslated('campaign_products')}</h2>
         {products.length === 0 ? (
-          <p className="revision-hint revision-centre--text">Заказов за период кампании пока нет</p>
+          <p className="revision-hint revision-centre--text">{getTranslated('campaign_no_orders')}</p>
         ) : (
           products.map((product, index) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: the server's rows carry no key of their own
             <section className="revision-card revision-card--row" data-testid="campaign-product" key={index}>
-              <span>{`Товар #${textForm(product.product_id) ?? ''}`}</span>
+              <span>{filledText('campaign_product_number', { id: textForm(product.product_id) ?? '' })}</span>
               <small className="revision-primary">
-                {`${textForm(product.orders) ?? ''} заказов · `}
+                {`${pluralText('campaign_orders', asInt(product.orders) ?? 0)} · `}
                 <bdi>{price(product, 'revenue')}</bdi>
               </small>
             </section>
@@ -109,7 +112,7 @@ export function CampaignAnalyticsScreen({ revisionId, title }: { revisionId: num
 
   return (
     <IonPage data-screen="CampaignAnalyticsScreen">
-      <CustomAppBarWidget title="Аналитика кампании" />
+      <CustomAppBarWidget title={getTranslated('campaign_analytics')} />
       <IonContent className="revision-screen">{body}</IonContent>
     </IonPage>
   );

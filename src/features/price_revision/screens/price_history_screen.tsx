@@ -14,13 +14,13 @@ import '../widgets/price_revision.css';
 export function historyOperationWord(operationType: unknown): string {
   switch (operationType) {
     case 'discount':
-      return 'Скидка';
+      return getTranslated('revision_discount');
     case 'revert':
-      return 'Откат';
+      return getTranslated('revision_history_revert');
     case 'manual':
-      return 'Ручное изменение';
+      return getTranslated('revision_history_manual');
     default:
-      return 'Наценка';
+      return getTranslated('revision_markup');
   }
 }
 
@@ -50,7 +50,7 @@ export function PriceHistoryScreen({ productId, productName }: { productId: numb
     </div>
   );
   if (!loading && entries.length === 0) {
-    body = <p className="revision-centre revision-centre--text">История цен пока пуста</p>;
+    body = <p className="revision-centre revision-centre--text">{getTranslated('revision_history_empty')}</p>;
   } else if (!loading) {
     body = (
       <div className="revision-list revision-list--tight">
@@ -88,7 +88,7 @@ export function PriceHistoryScreen({ productId, productName }: { productId: numb
 
   return (
     <IonPage data-screen="PriceHistoryScreen">
-      <CustomAppBarWidget title="История цен" />
+      <CustomAppBarWidget title={getTranslated('revision_price_history')} />
       <IonContent className="revision-screen">{body}</IonContent>
     </IonPage>
   );

@@ -9,7 +9,7 @@ import type { JsonMap } from '../../../helper/json_value';
 import { navigatorKey } from '../../../helper/navigator_key';
 import { Screens } from '../../../helper/screens';
 import { showTimePicker } from '../../../helper/time_picker';
-import { getTranslated } from '../../../localization/language_constrants';
+import { filledText, getTranslated } from '../../../localization/language_constrants';
 import {
   formFromTemplate,
   formProblem,
@@ -29,15 +29,16 @@ import { useOwnController, useStillOpen } from '../widgets/screen_owned';
 import '../widgets/price_revision.css';
 
 const CATALOGS = [
-  ['retail', 'Розница'],
-  ['wholesale', 'Оптовые цены'],
+  ['retail', 'catalog_retail'],
+  ['wholesale', 'revision_wholesale_prices'],
 ] as const;
 
 const DAY_MS = 86_400_000;
 
 type IdSet = 'scopeIds' | 'productIds' | 'excludedIds';
 
-const counted = (none: string, some: string, ids: number[]) => (ids.length === 0 ? none : `${some}${ids.length}`);
+const counted = (none: string, some: string, ids: number[]) =>
+  ids.length === 0 ? getTranslated(none) : filledText(some, { count: ids.length });
 
 /** The form of one mass price revision; its preview creates a draft on the server and opens it. */
 export function PriceRevisionCreateScreen({ template }: { template?: JsonMap }) {
@@ -110,8 +111,9 @@ export function PriceRevisionCreateScreen({ template }: { template?: JsonMap }) 
     if (!name || !stillOpen()) return;
     const saved = await controller.saveTemplate(templateOf(current.current, name));
     if (!stillOpen()) return;
-    if (saved) showCustomSnackBarWidget('Шаблон сохранён', SnackBarType.success);
-    else showCustomSnackBarWidget(controller.error ?? 'Не удалось сохранить шаблон', SnackBarType.error);
+    if (saved) showCustomSnackBarWidget(getTranslated('revision_template_saved'), SnackBarType.success);
+    else
+      showCustomSnackBarWidget(controller.error ?? getTranslated('revision_template_save_failed'), SnackBarType.error);
   };
 
   const preview = async () => {
@@ -123,7 +125,7 @@ export function PriceRevisionCreateScreen({ template }: { template?: JsonMap }) 
     const draft = await controller.preview(previewRule(current.current));
     if (!stillOpen()) return;
     if (draft === null) {
-      showCustomSnackBarWidget(controller.error ?? 'Не удалось подготовить предпросмотр', SnackBarType.error);
+      showCustomSnackBarWidget(controller.error ?? getTranslated('revision_preview_failed'), SnackBarType.error);
       return;
     }
     await navigatorKey.push(() => createElement(Screens.PriceRevisionDetailsScreen, { revisionId: draft.id }), {
@@ -136,18 +138,24 @@ export function PriceRevisionCreateScreen({ template }: { template?: JsonMap }) 
   const f = form;
   return (
     <IonPage data-screen="PriceRevisionCreateScreen">
-      <CustomAppBarWidget title="Новое изменение цен" />
+      <CustomAppBarWidget title={getTranslated('revision_new_title')} />
       <IonContent className="revision-screen">
         <div className="revision-column revision-column--form">
-          <FormCard title="1. Что изменить" subtitle="Весь магазин, категории или отдельные товары">
-            <RevisionSelect label="Каталог:" inline value={f.catalogType} options={CATALOGS} onChange={chooseCatalog} />
+          <FormCard title={getTranslated('revision_step_what')} subtitle={getTranslated('revision_step_what_hint')}>
+            <RevisionSelect
+              label={getTranslated('revision_catalog_colon')}
+              inline
+              value={f.catalogType}
+              options={CATALOGS}
+              onChange={chooseCatalog}
+            />
             <button
               type="button"
               className="revision-text-button revision-text-button--end"
               onClick={() => void saveTemplate()}
             >
               <IonIcon icon={bookmarkOutline} aria-hidden="true" />
-              Сохранить как шаблон
+              {getTranslated('revision_save_as_template')}
             </button>
             {/* biome-ignore lint/a11y/useSemanticElements: the whole box, title and note, is the one control */}
             <button
@@ -159,14 +167,14 @@ export function PriceRevisionCreateScreen({ template }: { template?: JsonMap }) 
             >
               <span className={f.campaign ? 'revision-box revision-box--on' : 'revision-box'} aria-hidden="true" />
               <span className="revision-option__texts">
-                <span>Кампания распродажи</span>
-                <small className="revision-hint">В акциях после одобрения администратора</small>
+                <span>{getTranslated('revision_campaign')}</span>
+                <small className="revision-hint">{getTranslated('revision_campaign_hint')}</small>
               </span>
             </button>
             {f.campaign && (
               <FormField
-                label="Название кампании"
-                hint="Например: Новогодняя распродажа"
+                label={getTranslated('revision_campaign_name')}
+                hint={getTranslated('revision_campaign_name_hint')}
                 value={f.campaignName}
                 maxLength={160}
                 onChange={(campaignName) => setForm((s) => ({ ...s, campaignName }))}
@@ -174,20 +182,20 @@ export function PriceRevisionCreateScreen({ template }: { template?: JsonMap }) 
             )}
             <div className="revision-options" role="radiogroup">
               <OptionTile
-                title="Весь магазин"
-                subtitle="Все товары магазина"
+                title={getTranslated('revision_whole_shop')}
+                subtitle={getTranslated('revision_whole_shop_hint')}
                 selected={f.scopeType === 'all'}
                 onTap={() => setForm((s) => ({ ...s, scopeType: 'all' }))}
               />
               <OptionTile
-                title="Категории"
-                subtitle="Выбрать по дереву категорий"
+                title={getTranslated('revision_categories')}
+                subtitle={getTranslated('revision_categories_hint')}
                 selected={f.scopeType === 'categories'}
                 onTap={() => setForm((s) => ({ ...s, scopeType: 'categories' }))}
               />
               <OptionTile
-                title="Отдельные товары"
-                subtitle="Найти и выбрать товары вручную"
+                title={getTranslated('revision_single_products')}
+                subtitle={getTranslated('revision_single_products_hint')}
                 selected={f.scopeType === 'products'}
                 onTap={() => setForm((s) => ({ ...s, scopeType: 'products' }))}
               />
@@ -195,21 +203,21 @@ export function PriceRevisionCreateScreen({ template }: { template?: JsonMap }) 
             {f.scopeType === 'categories' && (
               <PickRow
                 icon={gitNetworkOutline}
-                text={counted('Выбрать категории', 'Выбрано категорий: ', f.scopeIds)}
+                text={counted('revision_choose_categories', 'revision_chosen_categories', f.scopeIds)}
                 onTap={() => void openCategories('scopeIds')}
               />
             )}
             {f.scopeType === 'products' && (
               <PickRow
                 icon={cubeOutline}
-                text={counted('Выбрать товары', 'Выбрано товаров: ', f.productIds)}
+                text={counted('revision_choose_products', 'revision_chosen_products', f.productIds)}
                 onTap={() => void openProducts()}
               />
             )}
             {f.scopeType !== 'products' && (
               <PickRow
                 icon={banOutline}
-                text={counted('Исключить категории', 'Исключено категорий: ', f.excludedIds)}
+                text={counted('revision_exclude_categories', 'revision_excluded_categories', f.excludedIds)}
                 onTap={() => void openCategories('excludedIds')}
               />
             )}
@@ -222,27 +230,27 @@ export function PriceRevisionCreateScreen({ template }: { template?: JsonMap }) 
             )}
           </FormCard>
 
-          <FormCard title="2. Наценка" subtitle="Считается от текущей обычной цены">
+          <FormCard title={getTranslated('revision_step_markup')} subtitle={getTranslated('revision_step_markup_hint')}>
             <div className="revision-options revision-options--pair" role="radiogroup">
               <OptionTile
-                title="Наценка"
+                title={getTranslated('revision_markup')}
                 selected={f.operationType === 'markup'}
                 onTap={() => setForm((s) => ({ ...s, operationType: 'markup' }))}
               />
               <OptionTile
-                title="Скидка"
+                title={getTranslated('revision_discount')}
                 selected={f.operationType === 'discount'}
                 onTap={() => setForm((s) => ({ ...s, operationType: 'discount' }))}
               />
             </div>
             <div className="revision-options revision-options--pair" role="radiogroup">
               <OptionTile
-                title="Процент"
+                title={getTranslated('revision_percent')}
                 selected={f.markupType === 'percent'}
                 onTap={() => setForm((s) => ({ ...s, markupType: 'percent' }))}
               />
               <OptionTile
-                title="Сумма"
+                title={getTranslated('amount')}
                 selected={f.markupType === 'amount'}
                 onTap={() => setForm((s) => ({ ...s, markupType: 'amount' }))}
               />
@@ -250,7 +258,7 @@ export function PriceRevisionCreateScreen({ template }: { template?: JsonMap }) 
             {f.markupType === 'amount' ? (
               <FormField
                 key="amount"
-                label="Сумма наценки, ₽"
+                label={getTranslated('revision_markup_amount')}
                 hint="20"
                 suffix="₽"
                 decimal
@@ -260,7 +268,7 @@ export function PriceRevisionCreateScreen({ template }: { template?: JsonMap }) 
             ) : (
               <FormField
                 key="percent"
-                label="Наценка, %"
+                label={getTranslated('revision_markup_percent')}
                 hint="10"
                 suffix="%"
                 decimal
@@ -269,7 +277,7 @@ export function PriceRevisionCreateScreen({ template }: { template?: JsonMap }) 
               />
             )}
             <b className="revision-label" id="revision-basis-label">
-              Считать от
+              {getTranslated('revision_count_from')}
             </b>
             <div
               className="revision-options revision-options--pair"
@@ -277,25 +285,25 @@ export function PriceRevisionCreateScreen({ template }: { template?: JsonMap }) 
               aria-labelledby="revision-basis-label"
             >
               <OptionTile
-                title="Текущей цены"
+                title={getTranslated('revision_from_current')}
                 selected={f.priceBasis === 'current'}
                 onTap={() => setForm((s) => ({ ...s, priceBasis: 'current' }))}
               />
               <OptionTile
-                title="Закупочной цены"
+                title={getTranslated('revision_from_purchase')}
                 selected={f.priceBasis === 'purchase'}
                 onTap={() => setForm((s) => ({ ...s, priceBasis: 'purchase' }))}
               />
             </div>
             <RevisionSelect
-              label="Округление цены"
+              label={getTranslated('revision_rounding')}
               value={f.roundingMode}
               options={ROUNDING_OPTIONS}
               onChange={(roundingMode) => setForm((s) => ({ ...s, roundingMode }))}
             />
             <FormField
-              label="Причина изменения *"
-              hint="Например: изменение закупочных цен"
+              label={getTranslated('revision_reason_label')}
+              hint={getTranslated('revision_reason_hint')}
               multiline
               maxLength={500}
               value={f.reason}
@@ -303,15 +311,15 @@ export function PriceRevisionCreateScreen({ template }: { template?: JsonMap }) 
             />
           </FormCard>
 
-          <FormCard title="3. Когда применить" subtitle="Можно сразу или по расписанию">
+          <FormCard title={getTranslated('revision_step_when')} subtitle={getTranslated('revision_step_when_hint')}>
             <DateRow
-              label="Дата применения"
+              label={getTranslated('revision_apply_at')}
               value={f.applyAt}
               onPick={() => void pickInto('applyAt')}
               onClear={() => setForm((s) => ({ ...s, applyAt: null }))}
             />
             <DateRow
-              label="Автоматический откат"
+              label={getTranslated('revision_auto_revert')}
               value={f.revertAt}
               onPick={() => void pickInto('revertAt')}
               onClear={() => setForm((s) => ({ ...s, revertAt: null }))}
@@ -326,7 +334,7 @@ export function PriceRevisionCreateScreen({ template }: { template?: JsonMap }) 
           disabled={controller.isLoading}
           onClick={() => void preview()}
         >
-          {controller.isLoading ? 'Подготовка...' : 'Предпросмотр'}
+          {getTranslated(controller.isLoading ? 'revision_preparing' : 'revision_preview')}
         </button>
       </div>
     </IonPage>

@@ -32,36 +32,35 @@ export function revisionActions(revision: PriceRevisionModel, now: Date = new Da
   const actions: RevisionAction[] = [];
   if (revision.canApply) {
     const campaign = revision.publishToClearance;
-    let label = 'Применить сейчас';
-    if (campaign) label = 'Отправить на проверку';
-    else if (revision.applyAt !== null && revision.applyAt.getTime() > now.getTime()) label = 'Запланировать';
+    let label = getTranslated('revision_apply_now');
+    if (campaign) label = getTranslated('revision_send_for_review');
+    else if (revision.applyAt !== null && revision.applyAt.getTime() > now.getTime())
+      label = getTranslated('revision_schedule');
     actions.push({
       label,
       request: 'apply',
-      title: campaign ? 'Отправить кампанию на проверку?' : 'Применить наценку?',
-      text: campaign
-        ? 'Кампания появится в распродаже после одобрения администратора.'
-        : 'Цены выбранных товаров будут изменены.',
-      success: 'Цены обновлены',
+      title: campaign ? getTranslated('revision_send_campaign_question') : getTranslated('revision_apply_question'),
+      text: campaign ? getTranslated('revision_campaign_after_approval') : getTranslated('revision_prices_will_change'),
+      success: getTranslated('revision_prices_updated'),
       filled: true,
     });
   }
   if (revision.canCancel) {
     actions.push({
-      label: 'Отменить изменение',
+      label: getTranslated('revision_cancel_change'),
       request: 'cancel',
-      title: 'Отменить изменение?',
-      text: 'Черновик или запланированное изменение будет отменено.',
-      success: 'Изменение отменено',
+      title: getTranslated('revision_cancel_question'),
+      text: getTranslated('revision_cancel_text'),
+      success: getTranslated('revision_cancelled'),
     });
   }
   if (revision.canRevert) {
     actions.push({
-      label: 'Вернуть прежние цены',
+      label: getTranslated('revision_revert'),
       request: 'revert',
-      title: 'Вернуть прежние цены?',
-      text: 'Цены, изменённые вручную после наценки, затронуты не будут.',
-      success: 'Выполнен откат цен',
+      title: getTranslated('revision_revert_question'),
+      text: getTranslated('revision_revert_text'),
+      success: getTranslated('revision_reverted'),
     });
   }
   return actions;
@@ -109,7 +108,7 @@ function ActionButtons({
           }
         >
           <IonIcon icon={barChartOutline} aria-hidden="true" />
-          Аналитика кампании
+          {getTranslated('campaign_analytics')}
         </button>
       )}
       {rest.map(button)}
@@ -130,12 +129,20 @@ export function PriceRevisionDetailsScreen({ revisionId }: { revisionId: number 
   const run = async (action: RevisionAction) => {
     const revision = controller.details;
     if (!revision) return;
-    if (!(await askQuestion({ title: action.title, text: action.text, no: 'Нет', yes: 'Да' }))) return;
+    if (
+      !(await askQuestion({
+        title: action.title,
+        text: action.text,
+        no: getTranslated('no'),
+        yes: getTranslated('yes'),
+      }))
+    )
+      return;
     if (!stillOpen()) return;
     const result = await controller[action.request](revision.id);
     if (!stillOpen()) return;
     if (result === null) {
-      showCustomSnackBarWidget(controller.error ?? 'Не удалось выполнить действие', SnackBarType.error);
+      showCustomSnackBarWidget(controller.error ?? getTranslated('revision_action_failed'), SnackBarType.error);
       return;
     }
     showCustomSnackBarWidget(action.success, SnackBarType.success);
@@ -149,7 +156,11 @@ export function PriceRevisionDetailsScreen({ revisionId }: { revisionId: number 
     </div>
   );
   if (!revision && !controller.isLoading) {
-    body = <p className="revision-centre revision-centre--text">{controller.error ?? 'Не удалось загрузить данные'}</p>;
+    body = (
+      <p className="revision-centre revision-centre--text">
+        {controller.error ?? getTranslated('revision_load_failed')}
+      </p>
+    );
   } else if (revision) {
     body = (
       <div className="revision-column">
@@ -172,7 +183,7 @@ export function PriceRevisionDetailsScreen({ revisionId }: { revisionId: number 
 
   return (
     <IonPage data-screen="PriceRevisionDetailsScreen">
-      <CustomAppBarWidget title="Изменение цен" onBackPressed={leave} />
+      <CustomAppBarWidget title={getTranslated('revision_price_change')} onBackPressed={leave} />
       <IonContent className="revision-screen">
         {revision && controller.isLoading && (
           <div

@@ -64,8 +64,8 @@ export function PriceRevisionListScreen() {
         <CampaignAnalyticsCard onOpen={openAnalytics} />
         <div className="revision-empty">
           <IonIcon icon={pricetagsOutline} aria-hidden="true" className="revision-empty__icon" />
-          <p className="revision-empty__title">Массовых изменений пока нет</p>
-          <p className="revision-empty__hint">Создайте наценку на весь магазин или категории</p>
+          <p className="revision-empty__title">{getTranslated('revision_list_empty')}</p>
+          <p className="revision-empty__hint">{getTranslated('revision_list_empty_hint')}</p>
         </div>
       </div>
     );
@@ -80,19 +80,19 @@ export function PriceRevisionListScreen() {
   return (
     <IonPage data-screen="PriceRevisionListScreen">
       <CustomAppBarWidget
-        title="Управление ценами"
+        title={getTranslated('price_management')}
         centerTitle={false}
         showActions
         showActionWidget
         actionWidget={
           <span className="revision-bar-actions">
-            {action('Шаблоны', bookmarkOutline, () =>
+            {action(getTranslated('revision_templates'), bookmarkOutline, () =>
               navigatorKey.push(() => createElement(Screens.PriceRevisionTemplatesScreen), {
                 name: 'PriceRevisionTemplatesScreen',
               }),
             )}
-            {action('Аналитика кампаний', analyticsOutline, openAnalytics)}
-            {action('Отчёт', barChartOutline, () =>
+            {action(getTranslated('revision_campaigns_analytics'), analyticsOutline, openAnalytics)}
+            {action(getTranslated('revision_report'), barChartOutline, () =>
               navigatorKey.push(() => createElement(Screens.PriceRevisionReportScreen), {
                 name: 'PriceRevisionReportScreen',
               }),
@@ -113,7 +113,7 @@ export function PriceRevisionListScreen() {
       </IonContent>
       <button type="button" className="revision-fab" onClick={openCreate}>
         <IonIcon icon={addOutline} aria-hidden="true" />
-        <span>Новое изменение</span>
+        <span>{getTranslated('revision_new')}</span>
       </button>
     </IonPage>
   );

@@ -6,7 +6,8 @@ import { showDatePicker } from '../../../helper/date_picker';
 import { isMap, type JsonMap, textForm } from '../../../helper/json_value';
 import { LatestRequest } from '../../../helper/latest_request';
 import { PriceConverter } from '../../../helper/price_converter';
-import { getTranslated } from '../../../localization/language_constrants';
+import { filledText, getTranslated } from '../../../localization/language_constrants';
+import { pluralText } from '../../../localization/plural';
 import { PriceRevisionModel } from '../domain/models/price_revision_model';
 import type { ReportFilter } from '../domain/repositories/price_revision_repository';
 import { catalogWord, operationWord, plainRuleSize, shortDate } from '../widgets/revision_formats';
@@ -22,20 +23,20 @@ export function dateParam(date: Date): string {
 }
 
 const CATALOGS = [
-  ['', 'Все'],
-  ['retail', 'Розница'],
-  ['wholesale', 'Опт'],
+  ['', 'all'],
+  ['retail', 'catalog_retail'],
+  ['wholesale', 'catalog_wholesale'],
 ] as const;
 const OPERATIONS = [
-  ['', 'Все'],
-  ['markup', 'Наценка'],
-  ['discount', 'Скидка'],
+  ['', 'all'],
+  ['markup', 'revision_markup'],
+  ['discount', 'revision_discount'],
 ] as const;
-const SUMMARY: Array<[label: string, key: string]> = [
-  ['Изменений', 'revisions'],
-  ['Товаров', 'products'],
-  ['Изменилось', 'changed'],
-  ['Пропущено', 'skipped'],
+const SUMMARY: Array<[labelKey: string, key: string]> = [
+  ['revision_summary_revisions', 'revisions'],
+  ['revision_summary_products', 'products'],
+  ['revision_summary_changed', 'changed'],
+  ['revision_summary_skipped', 'skipped'],
 ];
 
 interface Filters {
@@ -49,7 +50,7 @@ function RevisionTile({ revision }: { revision: PriceRevisionModel }) {
   return (
     <section className="revision-card" data-testid="report-revision">
       <span className="revision-row__line">
-        <b>Изменение №{revision.id}</b>
+        <b>{filledText('revision_number', { id: revision.id })}</b>
         <small className="revision-primary">{revision.statusLabel}</small>
       </span>
       <small className="revision-hint">
@@ -58,7 +59,7 @@ function RevisionTile({ revision }: { revision: PriceRevisionModel }) {
         {` · ${catalogWord(revision.catalogType)}`}
       </small>
       <span className="revision-row__line">
-        <small>{`${revision.changedCount} / ${revision.positionsCount} позиций`}</small>
+        <small>{`${revision.changedCount} / ${pluralText('revision_positions', revision.positionsCount)}`}</small>
         <small>
           <bdi>{`${PriceConverter.convertPrice(revision.totalBefore)} → ${PriceConverter.convertPrice(revision.totalAfter)}`}</bdi>
         </small>
@@ -126,19 +127,19 @@ export function PriceRevisionReportScreen() {
 
   return (
     <IonPage data-screen="PriceRevisionReportScreen">
-      <CustomAppBarWidget title="Отчёт по ценам" />
+      <CustomAppBarWidget title={getTranslated('revision_price_report')} />
       <IonContent className="revision-screen">
         <div className="revision-column">
           <section className="revision-card">
             <div className="revision-pair">
               <RevisionSelect
-                label="Каталог"
+                label={getTranslated('revision_catalog')}
                 value={filters.catalogType}
                 options={CATALOGS}
                 onChange={(catalogType) => change({ catalogType })}
               />
               <RevisionSelect
-                label="Операция"
+                label={getTranslated('revision_operation')}
                 value={filters.operationType}
                 options={OPERATIONS}
                 onChange={(operationType) => change({ operationType })}
@@ -150,21 +151,21 @@ export function PriceRevisionReportScreen() {
                 className="revision-button revision-button--small"
                 onClick={() => void pickDate('from')}
               >
-                {filters.from ? shortDate(filters.from) : 'С даты'}
+                {filters.from ? shortDate(filters.from) : getTranslated('revision_from_date')}
               </button>
               <button
                 type="button"
                 className="revision-button revision-button--small"
                 onClick={() => void pickDate('to')}
               >
-                {filters.to ? shortDate(filters.to) : 'По дату'}
+                {filters.to ? shortDate(filters.to) : getTranslated('revision_to_date')}
               </button>
             </div>
           </section>
           <div className="revision-tiles">
             {SUMMARY.map(([label, key]) => (
               <div className="revision-tile" key={key} data-testid={`summary-${key}`}>
-                <small className="revision-hint">{label}</small>
+                <small className="revision-hint">{getTranslated(label)}</small>
                 <b className="revision-tile__value" dir="ltr">
                   {textForm(summary[key]) ?? '0'}
                 </b>
@@ -172,7 +173,7 @@ export function PriceRevisionReportScreen() {
             ))}
           </div>
           <span className="revision-row__line">
-            <h2 className="revision-heading">Изменения</h2>
+            <h2 className="revision-heading">{getTranslated('revision_changes')}</h2>
             <span className="revision-hint" data-testid="report-count">
               {revisions.length}
             </span>
@@ -186,7 +187,7 @@ export function PriceRevisionReportScreen() {
               <div className="app-spinner" />
             </div>
           ) : revisions.length === 0 ? (
-            <p className="revision-hint">Нет данных за выбранный период</p>
+            <p className="revision-hint">{getTranslated('revision_no_data_period')}</p>
           ) : (
             revisions.map((revision) => <RevisionTile key={revision.id} revision={revision} />)
           )}

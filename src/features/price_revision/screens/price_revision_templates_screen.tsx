@@ -13,7 +13,7 @@ import { useOwnRepository, useStillOpen } from '../widgets/screen_owned';
 import { TemplateMenu } from '../widgets/template_menu';
 import '../widgets/price_revision.css';
 
-/** A template's rule under its name: "Скидка · −15% · Розница". */
+/** A template's rule under its name: "Discount · −15% · Retail". */
 export function templateLine(template: JsonMap): string {
   const operation = textForm(template.operation_type) ?? '';
   const size =
@@ -62,7 +62,12 @@ export function PriceRevisionTemplatesScreen() {
     const id = asInt(textForm(template.id) ?? '');
     if (id === undefined) return;
     const name = textForm(template.name) ?? '';
-    const yes = await askQuestion({ title: 'Удалить шаблон?', text: name, no: 'Отмена', yes: 'Удалить' });
+    const yes = await askQuestion({
+      title: getTranslated('revision_delete_template'),
+      text: name,
+      no: getTranslated('cancel'),
+      yes: getTranslated('delete'),
+    });
     if (!yes || !stillOpen()) return;
     await repository.deleteTemplate(id);
     if (stillOpen()) await reload();
@@ -75,9 +80,7 @@ export function PriceRevisionTemplatesScreen() {
   );
   if (!loading && templates.length === 0) {
     body = (
-      <p className="revision-centre revision-centre--text revision-hint">
-        {'Шаблонов пока нет.\nСоздайте изменение цен и сохраните его как шаблон.'}
-      </p>
+      <p className="revision-centre revision-centre--text revision-hint">{getTranslated('revision_templates_empty')}</p>
     );
   } else if (!loading) {
     body = (
@@ -105,7 +108,7 @@ export function PriceRevisionTemplatesScreen() {
                   void openCreate(template);
                 }}
               >
-                Применить
+                {getTranslated('apply')}
               </button>
               <TemplateMenu name={name} onDelete={() => void remove(template)} />
             </div>
@@ -117,7 +120,7 @@ export function PriceRevisionTemplatesScreen() {
 
   return (
     <IonPage data-screen="PriceRevisionTemplatesScreen">
-      <CustomAppBarWidget title="Шаблоны цен" />
+      <CustomAppBarWidget title={getTranslated('revision_price_templates')} />
       <IonContent className="revision-screen">
         {!loading && templates.length > 0 && (
           <IonRefresher slot="fixed" onIonRefresh={(e) => void load().finally(() => e.detail.complete())}>
@@ -128,7 +131,7 @@ export function PriceRevisionTemplatesScreen() {
       </IonContent>
       <button type="button" className="revision-fab" onClick={() => void openCreate()}>
         <IonIcon icon={addOutline} aria-hidden="true" />
-        <span>Новый шаблон</span>
+        <span>{getTranslated('revision_new_template')}</span>
       </button>
     </IonPage>
   );

@@ -4,6 +4,7 @@ import { useCloseRoute } from '../../../common/basewidgets/app_navigator_view';
 import { CustomAppBarWidget } from '../../../common/basewidgets/custom_app_bar_widget';
 import { LazyItemListWidget } from '../../../common/basewidgets/lazy_item_list_widget';
 import { ScrollController } from '../../../common/controller/scroll_controller';
+import { filledText, getTranslated } from '../../../localization/language_constrants';
 import type { PriceRevisionCategory } from '../domain/models/price_revision_model';
 import { categoryMark, flattenCategories, toggleCategory } from './category_tree';
 import { CheckBoxIcon } from './check_box_icon';
@@ -17,7 +18,7 @@ export interface PriceRevisionCategoryPickerProps {
 }
 
 /**
- * Picks categories from the catalogue's tree by whole subtrees. Works on its own copy: "Выбрать" hands
+ * Picks categories from the catalogue's tree by whole subtrees. Works on its own copy: "Choose" hands
  * the whole set back, leaving any other way hands back nothing.
  */
 export function PriceRevisionCategoryPicker({ roots, selected: given }: PriceRevisionCategoryPickerProps) {
@@ -30,24 +31,24 @@ export function PriceRevisionCategoryPicker({ roots, selected: given }: PriceRev
   return (
     <IonPage data-screen="PriceRevisionCategoryPicker" className="revision-picker">
       <CustomAppBarWidget
-        title="Выбор категорий"
+        title={getTranslated('revision_choose_categories_title')}
         showActions
         showActionWidget
         actionWidget={
           <button type="button" className="revision-text-button" onClick={() => setSelected([])}>
-            Сбросить
+            {getTranslated('revision_reset')}
           </button>
         }
       />
       <RevisionSearchField
         value={search}
-        hint="Поиск категории..."
+        hint={getTranslated('revision_search_category')}
         onChange={setSearch}
         onClear={() => setSearch('')}
       />
       <div className="revision-picker__list" ref={scroll.attach}>
         {rows.length === 0 ? (
-          <p className="revision-centre revision-centre--text">Категории не найдены</p>
+          <p className="revision-centre revision-centre--text">{getTranslated('revision_no_categories')}</p>
         ) : (
           <LazyItemListWidget
             scrollController={scroll}
@@ -71,10 +72,12 @@ export function PriceRevisionCategoryPicker({ roots, selected: given }: PriceRev
                 >
                   <CheckBoxIcon mark={mark} />
                   <span className="revision-ellipsis revision-picker__name">{node.name}</span>
-                  <small
-                    className="revision-hint"
-                    dir="ltr"
-                  >{`${node.productCount} тов. · ${node.variantCount} SKU`}</small>
+                  <small className="revision-hint" dir="ltr">
+                    {filledText('revision_category_sizes', {
+                      products: node.productCount,
+                      variants: node.variantCount,
+                    })}
+                  </small>
                 </button>
               );
             }}

@@ -1,6 +1,7 @@
-/** "Выбрать", with the number of chosen ids once there are any. */
+import { filledText, getTranslated } from '../../../localization/language_constrants';
+/** "Choose", with the number of chosen ids once there are any. */
 export function chooseLabel(count: number): string {
-  return count === 0 ? 'Выбрать' : `Выбрать (${count})`;
+  return count === 0 ? getTranslated('revision_choose') : filledText('revision_choose_count', { count });
 }
 
 /** The pickers' bottom bar: hands the whole working set back; enabled also with nothing chosen. */

@@ -46,11 +46,24 @@ it('typing with short pauses sends one search, 350 ms after the last change, wit
   await waitFor(() => expect(screen.getAllByTestId('product-row').length).toBe(3));
 });
 
-it('the clear cross loads at once with an empty text', async () => {
+it('Enter searches at once and cancels the search still pending from the last keystroke', async () => {
   await open([], 'wholesale');
+  fireEvent.change(search(), { target: { value: 'плед' } });
+  fireEvent.submit(search().closest('form') as HTMLFormElement);
+  await delay(500);
+  expect(searches.slice(1)).toEqual(['?catalog_type=wholesale&search=%D0%BF%D0%BB%D0%B5%D0%B4']);
+});
+
+it('the clear cross loads at once with an empty text, and the list stays that of the empty field', async () => {
+  await open([], 'wholesale');
+  const all = screen.getAllByTestId('product-row').length;
   fireEvent.change(search(), { target: { value: 'плед' } });
   fireEvent.click(screen.getByLabelText('Очистить'));
   expect(searches).toEqual(['?catalog_type=wholesale&search=', '?catalog_type=wholesale&search=']);
+  await delay(500);
+  expect(searches).toHaveLength(2);
+  expect(search()).toHaveValue('');
+  expect(screen.getAllByTestId('product-row')).toHaveLength(all);
 });
 
 it('earlier choices stay in the set whatever the search shows, and "Выбрать" hands back the whole set', async () => {

@@ -25,7 +25,7 @@ export interface PriceRevisionProductPickerProps {
 }
 
 /**
- * Picks products from the server's search of the form's catalogue. Works on its own copy: "Выбрать"
+ * Picks products from the server's search of the form's catalogue. Works on its own copy: "Choose"
  * hands the whole set back, leaving any other way hands back nothing.
  */
 export function PriceRevisionProductPicker({ selected: given, catalogType }: PriceRevisionProductPickerProps) {
@@ -72,13 +72,18 @@ export function PriceRevisionProductPicker({ selected: given, catalogType }: Pri
 
   return (
     <IonPage data-screen="PriceRevisionProductPicker" className="revision-picker">
-      <CustomAppBarWidget title="Выбор товаров" />
+      <CustomAppBarWidget title={getTranslated('revision_choose_products_title')} />
       <RevisionSearchField
         value={search}
-        hint="Поиск товара..."
+        hint={getTranslated('revision_search_product')}
         onChange={changed}
-        onSubmit={(text) => void load(text)}
+        onSubmit={(text) => {
+          clearTimeout(timer.current);
+          void load(text);
+        }}
         onClear={() => {
+          // The last keystroke's search is still pending: it must not land over the emptied field.
+          clearTimeout(timer.current);
           setSearch('');
           void load('');
         }}
@@ -90,7 +95,7 @@ export function PriceRevisionProductPicker({ selected: given, catalogType }: Pri
       </div>
       <div className="revision-picker__list" ref={scroll.attach}>
         {products.length === 0 ? (
-          <p className="revision-centre revision-centre--text">Товары не найдены</p>
+          <p className="revision-centre revision-centre--text">{getTranslated('revision_no_products')}</p>
         ) : (
           <LazyItemListWidget
             scrollController={scroll}

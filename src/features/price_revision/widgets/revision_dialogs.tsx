@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { useCloseRoute } from '../../../common/basewidgets/app_navigator_view';
 import { navigatorKey } from '../../../helper/navigator_key';
+import { getTranslated } from '../../../localization/language_constrants';
 
 interface QuestionProps {
   title: string;
@@ -49,20 +50,20 @@ function NameDialog() {
         close(name.trim());
       }}
     >
-      <h2>Сохранить как шаблон</h2>
+      <h2>{getTranslated('revision_save_as_template')}</h2>
       <input
         ref={field}
         className="revision-dialog__field"
         value={name}
-        placeholder="Название шаблона"
+        placeholder={getTranslated('revision_template_name')}
         onChange={(e) => setName(e.target.value)}
       />
       <div className="revision-dialog__actions">
         <button type="button" className="revision-text-button" onClick={() => close(undefined)}>
-          Отмена
+          {getTranslated('cancel')}
         </button>
         <button type="submit" className="revision-text-button">
-          Сохранить
+          {getTranslated('save')}
         </button>
       </div>
     </form>

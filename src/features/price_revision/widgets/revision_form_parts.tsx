@@ -56,7 +56,7 @@ export function PickRow({ icon, text, onTap }: { icon: string; text: string; onT
   );
 }
 
-/** A labelled moment of the schedule: "Выбрать" while unset, else the time with a button to unset it. */
+/** A labelled moment of the schedule: "Choose" while unset, else the time with a button to unset it. */
 export function DateRow({
   label,
   value,
@@ -74,10 +74,10 @@ export function DateRow({
       <button
         type="button"
         className="revision-button revision-button--small"
-        aria-label={`${label}: ${value ? dateTimeText(value) : 'Выбрать'}`}
+        aria-label={`${label}: ${value ? dateTimeText(value) : getTranslated('revision_choose')}`}
         onClick={onPick}
       >
-        {value ? <bdi dir="ltr">{dateTimeText(value)}</bdi> : 'Выбрать'}
+        {value ? <bdi dir="ltr">{dateTimeText(value)}</bdi> : getTranslated('revision_choose')}
       </button>
       {value && (
         <button

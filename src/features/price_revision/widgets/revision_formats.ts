@@ -1,5 +1,6 @@
 import { roundedText } from '../../../helper/decimal_text';
 import { realText } from '../../../helper/json_value';
+import { getTranslated } from '../../../localization/language_constrants';
 import type { PriceRevisionModel } from '../domain/models/price_revision_model';
 
 /** The minus sign of a discount: U+2212, not a hyphen. */
@@ -8,11 +9,11 @@ export const MINUS = '\u2212';
 const two = (n: number) => String(n).padStart(2, '0');
 
 export function operationWord(operationType: string): string {
-  return operationType === 'discount' ? 'Скидка' : 'Наценка';
+  return getTranslated(operationType === 'discount' ? 'revision_discount' : 'revision_markup');
 }
 
 export function catalogWord(catalogType: string): string {
-  return catalogType === 'wholesale' ? 'Опт' : 'Розница';
+  return getTranslated(catalogType === 'wholesale' ? 'catalog_wholesale' : 'catalog_retail');
 }
 
 export function ruleSign(operationType: string): string {
@@ -71,12 +72,12 @@ export function statusTextColour(status: string): string {
 
 /** A campaign's moderation in a word; anything the server has not decided reads as a draft. */
 export function moderationWord(status: string | null): string {
-  if (status === 'pending') return 'на проверке';
-  if (status === 'approved') return 'одобрена';
-  if (status === 'rejected') return 'отклонена';
-  return 'черновик';
+  if (status === 'pending') return getTranslated('campaign_moderation_pending');
+  if (status === 'approved') return getTranslated('campaign_moderation_approved');
+  if (status === 'rejected') return getTranslated('campaign_moderation_rejected');
+  return getTranslated('campaign_moderation_draft');
 }
 
 export function campaignTitle(revision: PriceRevisionModel): string {
-  return revision.campaignName || 'Распродажа';
+  return revision.campaignName || getTranslated('campaign_sale');
 }

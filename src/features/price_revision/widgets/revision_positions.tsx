@@ -1,4 +1,6 @@
+import { LazyRowsWidget } from '../../../common/basewidgets/lazy_item_list_widget';
 import { PriceConverter } from '../../../helper/price_converter';
+import { getTranslated } from '../../../localization/language_constrants';
 import type { PriceRevisionItemModel } from '../domain/models/price_revision_model';
 
 /** Every price position of a revision; a product's name opens its price history. */
@@ -11,23 +13,25 @@ export function RevisionPositions({
 }) {
   return (
     <section className="revision-card" data-testid="revision-positions">
-      <h2 className="revision-card__title">Позиции</h2>
+      <h2 className="revision-card__title">{getTranslated('revision_positions_title')}</h2>
       {items.length === 0 ? (
-        <span className="revision-hint">Нет данных по позициям</span>
+        <span className="revision-hint">{getTranslated('revision_no_positions')}</span>
       ) : (
-        items.map((item, index) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: ids of unsaved positions may repeat; the place tells them apart
-          <div className="revision-position" data-testid="revision-position" key={`${item.id}-${index}`}>
-            <button type="button" className="revision-position__product" onClick={() => onOpenHistory(item)}>
-              <span className="revision-ellipsis">{item.productName}</span>
-              {item.variantLabel ? <small className="revision-hint">{item.variantLabel}</small> : null}
-            </button>
-            <span className="revision-position__prices">
-              <bdi>{`${PriceConverter.convertPrice(item.oldPrice)} → ${PriceConverter.convertPrice(item.newPrice)}`}</bdi>
-              <small className="revision-hint">{item.skipReason || item.statusLabel}</small>
-            </span>
-          </div>
-        ))
+        <LazyRowsWidget
+          rows={items.map((item, index) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: ids of unsaved positions may repeat; the place tells them apart
+            <div className="revision-position" data-testid="revision-position" key={`${item.id}-${index}`}>
+              <button type="button" className="revision-position__product" onClick={() => onOpenHistory(item)}>
+                <span className="revision-ellipsis">{item.productName}</span>
+                {item.variantLabel ? <small className="revision-hint">{item.variantLabel}</small> : null}
+              </button>
+              <span className="revision-position__prices">
+                <bdi>{`${PriceConverter.convertPrice(item.oldPrice)} → ${PriceConverter.convertPrice(item.newPrice)}`}</bdi>
+                <small className="revision-hint">{item.skipReason || item.statusLabel}</small>
+              </span>
+            </div>
+          ))}
+        />
       )}
     </section>
   );

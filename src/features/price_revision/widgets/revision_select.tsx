@@ -1,9 +1,10 @@
 import { useId } from 'react';
+import { getTranslated } from '../../../localization/language_constrants';
 
 export interface RevisionSelectProps {
   label: string;
   value: string;
-  options: ReadonlyArray<readonly [value: string, label: string]>;
+  options: ReadonlyArray<readonly [value: string, labelKey: string]>;
   onChange: (value: string) => void;
   /** The label sits beside the box instead of above it. */
   inline?: boolean;
@@ -20,7 +21,7 @@ export function RevisionSelect({ label, value, options, onChange, inline = false
         {!known && <option value={value}>{value}</option>}
         {options.map(([v, text]) => (
           <option key={v} value={v}>
-            {text}
+            {getTranslated(text)}
           </option>
         ))}
       </select>

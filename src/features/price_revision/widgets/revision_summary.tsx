@@ -1,16 +1,23 @@
 import { PriceConverter } from '../../../helper/price_converter';
+import { filledText, getTranslated } from '../../../localization/language_constrants';
 import type { PriceRevisionModel } from '../domain/models/price_revision_model';
 import { campaignTitle, dateTimeText, moderationWord, operationWord, ruleValue } from './revision_formats';
 import { RevisionStatusChip } from './revision_status_chip';
 
 /** Number and state, scope, rule, the campaign and its moderation, and the reason. */
 export function RevisionHeaderCard({ revision }: { revision: PriceRevisionModel }) {
-  const scope = revision.scopeType === 'all' ? 'Весь магазин' : `Категории: ${revision.scopeIds.length}`;
-  const basis = revision.priceBasis === 'purchase' ? 'от закупки' : 'от текущей';
+  const scope =
+    revision.scopeType === 'all'
+      ? getTranslated('revision_whole_shop')
+      : filledText('revision_categories_count', { count: revision.scopeIds.length });
+  const basis =
+    revision.priceBasis === 'purchase'
+      ? getTranslated('revision_basis_purchase')
+      : getTranslated('revision_basis_current');
   return (
     <section className="revision-card" data-testid="revision-header">
       <span className="revision-row__line">
-        <b className="revision-card__number">Изменение №{revision.id}</b>
+        <b className="revision-card__number">{filledText('revision_number', { id: revision.id })}</b>
         <RevisionStatusChip status={revision.status} label={revision.statusLabel} />
       </span>
       <span className="revision-hint">{scope}</span>
@@ -22,14 +29,16 @@ export function RevisionHeaderCard({ revision }: { revision: PriceRevisionModel 
       {revision.publishToClearance && (
         <>
           <small className="revision-primary">
-            {`Кампания: ${campaignTitle(revision)} · ${moderationWord(revision.moderationStatus)}`}
+            {`${filledText('revision_campaign_line', { name: campaignTitle(revision) })} · ${moderationWord(revision.moderationStatus)}`}
           </small>
           {revision.moderationNote ? (
-            <small className="revision-error revision-small">{`Причина: ${revision.moderationNote}`}</small>
+            <small className="revision-error revision-small">
+              {filledText('revision_reason_line', { reason: revision.moderationNote })}
+            </small>
           ) : null}
         </>
       )}
-      <span>{`Причина: ${revision.reason || '—'}`}</span>
+      <span>{filledText('revision_reason_line', { reason: revision.reason || '—' })}</span>
     </section>
   );
 }
@@ -47,31 +56,29 @@ function Metric({ label, value }: { label: string; value: string }) {
 export function RevisionSummaryCard({ revision }: { revision: PriceRevisionModel }) {
   return (
     <section className="revision-card" data-testid="revision-summary">
-      <h2 className="revision-card__title">Сводка</h2>
+      <h2 className="revision-card__title">{getTranslated('revision_summary')}</h2>
       <div className="revision-metrics">
         <Metric label={operationWord(revision.operationType)} value={ruleValue(revision)} />
-        <Metric label="Товары" value={String(revision.productsCount)} />
+        <Metric label={getTranslated('revision_products_title')} value={String(revision.productsCount)} />
         <Metric label="SKU" value={String(revision.variantsCount)} />
-        <Metric label="Изменится" value={String(revision.changedCount)} />
-        <Metric label="Пропущено" value={String(revision.skippedCount)} />
+        <Metric label={getTranslated('revision_will_change')} value={String(revision.changedCount)} />
+        <Metric label={getTranslated('revision_summary_skipped')} value={String(revision.skippedCount)} />
       </div>
-      <small className="revision-hint">
-        SKU / варианты — количество ценовых позиций: обычный товар = 1, товар с вариантами = число вариантов.
-      </small>
+      <small className="revision-hint">{getTranslated('revision_sku_hint')}</small>
       <span className="revision-hint">
-        Сумма до: <bdi>{PriceConverter.convertPrice(revision.totalBefore)}</bdi>
+        {getTranslated('revision_total_before')} <bdi>{PriceConverter.convertPrice(revision.totalBefore)}</bdi>
       </span>
       <span className="revision-medium">
-        Сумма после: <bdi>{PriceConverter.convertPrice(revision.totalAfter)}</bdi>
+        {getTranslated('revision_total_after')} <bdi>{PriceConverter.convertPrice(revision.totalAfter)}</bdi>
       </span>
       {revision.applyAt !== null && (
         <span>
-          Применение: <bdi>{dateTimeText(revision.applyAt)}</bdi>
+          {getTranslated('revision_applies_at')} <bdi>{dateTimeText(revision.applyAt)}</bdi>
         </span>
       )}
       {revision.revertAt !== null && (
         <span>
-          Автооткат: <bdi>{dateTimeText(revision.revertAt)}</bdi>
+          {getTranslated('revision_reverts_at')} <bdi>{dateTimeText(revision.revertAt)}</bdi>
         </span>
       )}
       {revision.lastError ? <span className="revision-error">{revision.lastError}</span> : null}

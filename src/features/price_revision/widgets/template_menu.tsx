@@ -43,7 +43,7 @@ export function TemplateMenu({ name, onDelete }: { name: string; onDelete: () =>
                 onDelete();
               }}
             >
-              Удалить
+              {getTranslated('delete')}
             </button>
           </div>
         </>

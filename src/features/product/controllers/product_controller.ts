@@ -298,24 +298,28 @@ export class ProductController extends ChangeNotifier {
     this.selectedAuthorIds.clear();
   }
 
-  toggleBrandSeeMore(): void {
-    this.isBrandSeeMore = !this.isBrandSeeMore;
+  /** Shows all of a filter section's entries, or only its first ones again. */
+  private flipSeeMore(
+    section: 'isBrandSeeMore' | 'isCategorySeeMore' | 'isPublishingHouseSeeMore' | 'isAuthorSeeMore',
+  ): void {
+    this[section] = !this[section];
     this.notifyListeners();
+  }
+
+  toggleBrandSeeMore(): void {
+    this.flipSeeMore('isBrandSeeMore');
   }
 
   toggleCategorySeeMore(): void {
-    this.isCategorySeeMore = !this.isCategorySeeMore;
-    this.notifyListeners();
+    this.flipSeeMore('isCategorySeeMore');
   }
 
   onTogglePublishingHouseSeeMore(): void {
-    this.isPublishingHouseSeeMore = !this.isPublishingHouseSeeMore;
-    this.notifyListeners();
+    this.flipSeeMore('isPublishingHouseSeeMore');
   }
 
   onToggleAuthorSeeMore(): void {
-    this.isAuthorSeeMore = !this.isAuthorSeeMore;
-    this.notifyListeners();
+    this.flipSeeMore('isAuthorSeeMore');
   }
 
   setPriceRange(minPrice: number | undefined, maxPrice: number, { isUpdate = true } = {}): void {

@@ -3,7 +3,7 @@ import { NoDataScreen } from '../../../common/basewidgets/no_data_screen';
 import { useController } from '../../../common/controller/state_scope';
 import { navigatorKey } from '../../../helper/navigator_key';
 import { Screens } from '../../../helper/screens';
-import { fixedText, getTranslated, translatedOr } from '../../../localization/language_constrants';
+import { getTranslated } from '../../../localization/language_constrants';
 import { ProductController } from '../controllers/product_controller';
 import { TopMostProductWidget } from '../widgets/top_most_product_widget';
 import { TopSellingProductSectionShimmer } from '../widgets/top_selling_product_section_shimmer';
@@ -12,7 +12,7 @@ import '../widgets/top_lists.css';
 const HOME_CARDS = 4;
 
 /** The title of the section, with its fixed fallback while the language file lacks the key. */
-const sectionTitle = () => translatedOr('most_popular_products', 'Самые популярные');
+const sectionTitle = () => getTranslated('most_popular_products');
 
 /** The most popular products: a home section of four, or everything the home page loaded. */
 export function MostPopularProductScreen({ isHome }: { isHome: boolean }) {
@@ -37,7 +37,7 @@ export function MostPopularProductScreen({ isHome }: { isHome: boolean }) {
                 )
               }
             >
-              {fixedText('see_all', 'Смотреть все')}
+              {getTranslated('see_all')}
               <svg className="flip-in-rtl" width="16" height="16" viewBox="0 0 24 24" aria-hidden="true">
                 <path fill="currentColor" d="M12 4l-1.41 1.41L16.17 11H4v2h12.17l-5.58 5.59L12 20l8-8z" />
               </svg>

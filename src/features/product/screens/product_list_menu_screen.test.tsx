@@ -89,11 +89,28 @@ describe('searching and the approval tabs', () => {
     act(() => {
       void navigatorKey.push(() => createElement(Screens.ProductListMenuScreen), { name: 'ProductListMenuScreen' });
     });
-    const cards = () => document.querySelectorAll('[data-screen="ProductListMenuScreen"] .product-card');
+    const cards = () => document.querySelectorAll('[data-screen="ProductListMenuScreen"] .shop-product');
     // The cards that fill the window come first, the rest of the page right after.
     await waitFor(() => expect(cards()).toHaveLength(20));
     expect(brands).toHaveLength(1);
     expect(lists.map(query)).toEqual([{ limit: '20', offset: '1', search: '', lang: 'ru' }]);
+  });
+
+  it('shows each product on the shop product card: its approval, its type, and edit, barcode and delete', async () => {
+    await openList();
+    const first = await waitFor(
+      () => document.querySelector('[data-screen="ProductListMenuScreen"] .shop-product') as HTMLElement,
+    );
+    expect(first).not.toBeNull();
+    const card = within(first);
+    expect(card.getByTestId('approval')).toBeInTheDocument();
+    expect(first).toHaveTextContent(`${getTranslated('product_type')} :`);
+    for (const action of ['edit', 'barcode', 'delete']) {
+      expect(card.getByRole('button', { name: getTranslated(action), hidden: true })).toBeInTheDocument();
+    }
+    await userEvent.click(card.getByRole('button', { name: getTranslated('more') }));
+    await userEvent.click(card.getByRole('button', { name: getTranslated('barcode') }));
+    await waitFor(() => expect(navigatorKey.top?.name).toBe('BarCodeGenerateScreen'), { timeout: 3000 });
   });
 
   it('goes back to a fresh dashboard when opened from a notification', async () => {

@@ -23,7 +23,7 @@ import { ProductController } from '../controllers/product_controller';
 import { FilterModel } from '../domain/models/filter_model';
 import { ProductFilterBottomSheet } from '../widgets/product_filter_sheet_widget';
 import { APPROVAL_TABS, filterCount, pagedTotal } from '../widgets/product_list_helpers';
-import { ProductWidget } from '../widgets/product_widget';
+import { ShopProductWidget } from '../widgets/shop_product_widget';
 import '../../../common/basewidgets/dashboard_widgets.css';
 import './product_list_menu_screen.css';
 
@@ -249,7 +249,7 @@ export function ProductListMenuScreen({ fromNotification = false }: { fromNotifi
               itemView={
                 <div className="plm-grid">
                   {list.slice(0, cardsShown).map((product, i) => (
-                    <ProductWidget key={product.id ?? `i${i}`} product={product} />
+                    <ShopProductWidget key={product.id ?? `i${i}`} product={product} />
                   ))}
                 </div>
               }

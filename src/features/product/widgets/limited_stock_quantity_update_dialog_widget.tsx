@@ -5,7 +5,7 @@ import { CustomTextFieldWidget, TextInputType } from '../../../common/basewidget
 import type { TextEditingController } from '../../../common/basewidgets/textfeild/text_editing_controller';
 import { readController, useController } from '../../../common/controller/state_scope';
 import { LocalizationController, serverLanguageCode } from '../../../localization/controllers/localization_controller';
-import { getTranslated } from '../../../localization/language_constrants';
+import { filledText, getTranslated } from '../../../localization/language_constrants';
 import { VariationController } from '../../addProduct/controllers/variation_controller';
 import { RestockController } from '../../restock/controllers/restock_controller';
 import { SplashController } from '../../splash/controllers/splash_controller';
@@ -66,7 +66,7 @@ export function LimitedStockQuantityUpdateDialogWidget({
               inputAction={i < rows.length - 1 ? 'next' : 'done'}
               inputType={TextInputType.number}
               isNumber
-              hintText="Ex: 345"
+              hintText={filledText('example_hint', { value: '345' })}
               onChanged={() => restock.calculateVariationQuantity()}
             />
           </div>
@@ -78,7 +78,7 @@ export function LimitedStockQuantityUpdateDialogWidget({
         inputType={TextInputType.number}
         // Stock is counted in whole pieces: the field takes digits only.
         isNumber
-        hintText="Ex: 500"
+        hintText={filledText('example_hint', { value: '500' })}
         isDisabled={rows.length > 0}
       />
       <div style={{ height: 16 }} />

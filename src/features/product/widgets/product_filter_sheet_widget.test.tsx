@@ -54,7 +54,7 @@ describe('the product filter sheet', () => {
 
   it.each([
     [4, null],
-    [6, 'Показать ещё(2)'],
+    [6, 'Показать ещё (2)'],
   ])('with %i brands the see-more link reads %s', async (count, link) => {
     const sheet = await openSheet(count);
     const more = within(sheet).queryByRole('button', { name: /^Показать ещё/ });

@@ -6,7 +6,7 @@ import { navigatorKey } from '../../../helper/navigator_key';
 import { PriceConverter } from '../../../helper/price_converter';
 import { Screens } from '../../../helper/screens';
 import { LocalizationController } from '../../../localization/controllers/localization_controller';
-import { fixedText, getTranslated } from '../../../localization/language_constrants';
+import { getTranslated } from '../../../localization/language_constrants';
 import { ThemeController } from '../../../theme/controllers/theme_controller';
 import type { Product } from '../domain/models/product';
 import { effectiveDiscount, hasDiscount } from '../domain/models/product_discount';
@@ -56,7 +56,7 @@ export function TopMostProductWidget({
       <span className="top-card__image">
         <CustomImageWidget image={product.thumbnailFullUrl?.path || 'null'} fit="cover" />
         {isPopular ? (
-          <span className="top-card__popular">{fixedText('popular_badge', 'Популярное')}</span>
+          <span className="top-card__popular">{getTranslated('popular_badge')}</span>
         ) : (
           <span className="top-card__sold">{`${compactCount(totalSold)} ${getTranslated('sold')}`}</span>
         )}

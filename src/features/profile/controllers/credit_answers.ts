@@ -3,8 +3,9 @@ import type { ApiResponse } from '../../../data/model/response/base/api_response
 import { ApiChecker } from '../../../helper/api_checker';
 import { failureText } from '../../../helper/failure_text';
 import { FormatError, isMap, type JsonMap, textForm } from '../../../helper/json_value';
+import { getTranslated } from '../../../localization/language_constrants';
 
-export const CREDIT_ACTION_FAILED = 'Не удалось выполнить операцию';
+export const CREDIT_ACTION_FAILED = 'credit_action_failed';
 /** The outcome of an action refused for an expired session: the sign-in road says it, nothing else does. */
 export const CREDIT_SESSION_ENDED = 'session_ended';
 
@@ -34,5 +35,5 @@ export function creditMessage(response: ApiResponse): string {
   const body = response.body;
   const text = response.response && isMap(body) ? textForm(body.message) : response.errorText;
   // The app's own failure texts (a time-out, an unreadable answer) in the seller's language.
-  return text && text.trim() !== '' ? failureText(text) : CREDIT_ACTION_FAILED;
+  return text && text.trim() !== '' ? failureText(text) : getTranslated(CREDIT_ACTION_FAILED);
 }

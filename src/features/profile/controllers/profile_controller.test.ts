@@ -15,7 +15,7 @@ import {
 import { SplashController } from '../../splash/controllers/splash_controller';
 import { ConfigModel } from '../../splash/domain/models/config_model';
 import { ProfileInfoModel } from '../domain/models/profile_info_model';
-import { PLAN_REQUEST_FAILED, PLAN_REQUEST_SENT, ProfileController } from './profile_controller';
+import { ProfileController } from './profile_controller';
 
 withTestServer();
 
@@ -231,7 +231,7 @@ describe('the marketplace plan', () => {
   it('sends the plan and period, and reloads the plan before it answers', async () => {
     const profile = readController(ProfileController);
     const result = await profile.purchaseSubscription(3, 12);
-    expect(result).toEqual({ isSuccess: true, message: PLAN_REQUEST_SENT });
+    expect(result).toEqual({ isSuccess: true, message: 'Заявка отправлена администратору' });
     expect(bodies).toEqual([{ plan_id: 3, duration_months: 12 }]);
     expect(Object.keys(bodies[0] as object)).toEqual(['plan_id', 'duration_months']);
     expect(profile.subscriptionModel?.plans).toHaveLength(3);
@@ -244,15 +244,15 @@ describe('the marketplace plan', () => {
       () => HttpResponse.json({ errors: [{ code: 'plan_id', message: 'Тариф не найден' }] }, { status: 422 }),
       'Тариф не найден',
     ],
-    ['405', () => new HttpResponse(null, { status: 405 }), PLAN_REQUEST_FAILED],
-    ['429', () => new HttpResponse(null, { status: 429 }), PLAN_REQUEST_FAILED],
-    ['500', () => HttpResponse.json({ message: 'Internal' }, { status: 500 }), PLAN_REQUEST_FAILED],
+    ['405', () => new HttpResponse(null, { status: 405 }), 'Не удалось отправить заявку'],
+    ['429', () => new HttpResponse(null, { status: 429 }), 'Не удалось отправить заявку'],
+    ['500', () => HttpResponse.json({ message: 'Internal' }, { status: 500 }), 'Не удалось отправить заявку'],
     [
       '201 with a message',
       () => HttpResponse.json({ message: 'Уже на рассмотрении' }, { status: 201 }),
       'Уже на рассмотрении',
     ],
-    ['201 without a message', () => HttpResponse.json({}, { status: 201 }), PLAN_REQUEST_FAILED],
+    ['201 without a message', () => HttpResponse.json({}, { status: 201 }), 'Не удалось отправить заявку'],
   ])('a plan request answered %s fails with a readable notice', async (_name, answer, message) => {
     overrideHandlers(http.post('*/api/v6/seller/subscription/purchase', answer));
     const result = await readController(ProfileController).purchaseSubscription(3, 1);

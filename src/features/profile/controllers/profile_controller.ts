@@ -27,8 +27,8 @@ import { VerificationCriteriaModel } from '../domain/models/verification_criteri
 import type { ProfileServiceInterface } from '../domain/services/profile_service_interface';
 import { creditData, creditMessage, creditRows } from './credit_answers';
 
-export const PLAN_REQUEST_SENT = 'Заявка отправлена администратору';
-export const PLAN_REQUEST_FAILED = 'Не удалось отправить заявку';
+export const PLAN_REQUEST_SENT = 'plan_request_sent';
+export const PLAN_REQUEST_FAILED = 'plan_request_failed';
 
 /** The payload of an answer, or its "data" object when it has one. */
 function payloadOf(body: unknown) {
@@ -173,12 +173,12 @@ export class ProfileController extends ChangeNotifier {
     });
     if (response.statusCode === 200) {
       await this.getSubscription();
-      return new ResponseModel(true, PLAN_REQUEST_SENT);
+      return new ResponseModel(true, getTranslated(PLAN_REQUEST_SENT));
     }
     const body = response.body;
     const message = response.response ? (isMap(body) ? textForm(body.message) : undefined) : response.errorText;
     // An error without text (405, 429, 500) would leave the seller a blank notice.
-    return new ResponseModel(false, message || PLAN_REQUEST_FAILED);
+    return new ResponseModel(false, message || getTranslated(PLAN_REQUEST_FAILED));
   }
 
   /** Loads the verification criteria afresh; a failure is reported and leaves none held. */
@@ -293,50 +293,50 @@ export class ProfileController extends ChangeNotifier {
   async approveCreditApplication(id: number, limit: number, termDays: number, comment: string) {
     return this.creditAction(
       await this.profileServiceInterface.approveCreditApplication(id, limit, termDays, comment),
-      'Заявка одобрена',
+      getTranslated('credit_answer_approved'),
     );
   }
 
   async rejectCreditApplication(id: number, comment: string): Promise<ResponseModel> {
     return this.creditAction(
       await this.profileServiceInterface.rejectCreditApplication(id, comment),
-      'Заявка отклонена',
+      getTranslated('credit_answer_rejected'),
     );
   }
 
   async blockCreditCustomer(customerId: number, reason: string): Promise<ResponseModel> {
     const response = await this.profileServiceInterface.blockCreditCustomer(customerId, reason);
-    return this.creditAction(response, 'Клиент заблокирован', customerId);
+    return this.creditAction(response, getTranslated('credit_answer_blocked'), customerId);
   }
 
   async unblockCreditCustomer(customerId: number): Promise<ResponseModel> {
     const response = await this.profileServiceInterface.unblockCreditCustomer(customerId);
-    return this.creditAction(response, 'Клиент разблокирован', customerId);
+    return this.creditAction(response, getTranslated('credit_answer_unblocked'), customerId);
   }
 
   async forgiveCreditDebt(customerId: number, amount: number, reason: string): Promise<ResponseModel> {
     const response = await this.profileServiceInterface.forgiveCreditDebt(customerId, amount, reason);
-    return this.creditAction(response, 'Долг прощён', customerId);
+    return this.creditAction(response, getTranslated('credit_answer_forgiven'), customerId);
   }
 
   async updateCreditTerms(customerId: number, creditLimit: number, termDays: number): Promise<ResponseModel> {
     const response = await this.profileServiceInterface.updateCreditTerms(customerId, creditLimit, termDays);
-    return this.creditAction(response, 'Лимит и срок обновлены', customerId);
+    return this.creditAction(response, getTranslated('credit_answer_terms'), customerId);
   }
 
   async confirmCreditPayment(customerId: number, amount: number): Promise<ResponseModel> {
     const response = await this.profileServiceInterface.confirmCreditPayment(customerId, amount);
-    return this.creditAction(response, 'Оплата подтверждена', customerId);
+    return this.creditAction(response, getTranslated('credit_answer_payment'), customerId);
   }
 
   async approveCreditRepayment(requestId: number): Promise<ResponseModel> {
     const response = await this.profileServiceInterface.approveCreditRepayment(requestId);
-    return this.repaymentAction(response, 'Погашение подтверждено');
+    return this.repaymentAction(response, getTranslated('credit_answer_repayment'));
   }
 
   async rejectCreditRepayment(requestId: number, reason: string): Promise<ResponseModel> {
     const response = await this.profileServiceInterface.rejectCreditRepayment(requestId, reason);
-    return this.repaymentAction(response, 'Заявка отклонена');
+    return this.repaymentAction(response, getTranslated('credit_answer_rejected'));
   }
 
   /** A customer or application action: on success the customer (when named) and the overview reload first. */

@@ -4,7 +4,6 @@ import { readController } from '../../../common/controller/state_scope';
 import { snackBarMessenger } from '../../../helper/snack_bar_messenger';
 import { overrideHandlers, setUpTestApp, testServer, withTestServer } from '../../../test/test_app';
 import { CreditOverviewModel, CreditStatsModel } from '../../credit/domain/models/credit_models';
-import { CREDIT_ACTION_FAILED } from './credit_answers';
 import { ProfileController } from './profile_controller';
 
 withTestServer();
@@ -219,10 +218,10 @@ describe('the credit actions', () => {
   it.each<[string, number, unknown, string]>([
     ['a refusal with a message', 422, { message: 'Сумма больше долга' }, 'Сумма больше долга'],
     ['a structured error', 422, { errors: [{ code: 'amount', message: 'Неверная сумма' }] }, 'Неверная сумма'],
-    ['405 without a text', 405, {}, CREDIT_ACTION_FAILED],
-    ['429 without a text', 429, {}, CREDIT_ACTION_FAILED],
-    ['500 without a text', 500, {}, CREDIT_ACTION_FAILED],
-    ['201 without a message', 201, { ok: true }, CREDIT_ACTION_FAILED],
+    ['405 without a text', 405, {}, 'Не удалось выполнить операцию'],
+    ['429 without a text', 429, {}, 'Не удалось выполнить операцию'],
+    ['500 without a text', 500, {}, 'Не удалось выполнить операцию'],
+    ['201 without a message', 201, { ok: true }, 'Не удалось выполнить операцию'],
     ['201 with a message', 201, { message: 'Принято в обработку' }, 'Принято в обработку'],
   ])('%s fails with its text and reloads nothing', async (_, status, body, text) => {
     overrideHandlers(

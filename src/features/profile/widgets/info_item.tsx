@@ -8,7 +8,7 @@ import { LocalizationController } from '../../../localization/controllers/locali
 import { getTranslated } from '../../../localization/language_constrants';
 import { SplashController } from '../../splash/controllers/splash_controller';
 
-/** A money value in short form: the currency's symbol, a blank and "1,2 млн", "1.2M"… */
+/** A money value in short form: the currency's symbol, a blank and the language's short form ("1.2M"…). */
 export function compactAmount(value: string): string {
   const amount = PriceConverter.convertAmount(asDouble(value) ?? 0);
   const locale = readController(LocalizationController).locale.languageCode;

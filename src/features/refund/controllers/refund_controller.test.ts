@@ -2,29 +2,19 @@ import { delay, HttpResponse, http } from 'msw';
 import { resetDemoRefunds } from '../../../../demo/handlers/refund_handlers';
 import { readController } from '../../../common/controller/state_scope';
 import { navigatorKey } from '../../../helper/navigator_key';
-import { currentSnackText, overrideHandlers, setUpTestApp, testServer, withTestServer } from '../../../test/test_app';
+import { type SeenPut, seenWithPutBodies } from '../../../test/received_requests';
+import { currentSnackText, overrideHandlers, setUpTestApp, withTestServer } from '../../../test/test_app';
 import { RefundController } from './refund_controller';
 
 withTestServer();
 
-interface Seen {
-  method: string;
-  path: string;
-  query: Record<string, string>;
-  body?: unknown;
-}
+type Seen = SeenPut;
 let seen: Seen[] = [];
 
 beforeEach(async () => {
   await setUpTestApp({ token: 'seller-token' });
   resetDemoRefunds();
-  seen = [];
-  testServer.events.removeAllListeners();
-  testServer.events.on('request:start', async ({ request }) => {
-    const url = new URL(request.url);
-    const body = request.method === 'PUT' ? await request.clone().json() : undefined;
-    seen.push({ method: request.method, path: url.pathname, query: Object.fromEntries(url.searchParams), body });
-  });
+  seen = seenWithPutBodies();
 });
 
 const controller = () => readController(RefundController);

@@ -7,7 +7,7 @@ import { IsolatedValue } from '../../../common/basewidgets/isolated_value';
 import { readController, useController } from '../../../common/controller/state_scope';
 import { PriceConverter } from '../../../helper/price_converter';
 import { snackBarMessenger } from '../../../helper/snack_bar_messenger';
-import { fixedText, getTranslated } from '../../../localization/language_constrants';
+import { getTranslated } from '../../../localization/language_constrants';
 import { RefundController } from '../controllers/refund_controller';
 import {
   formatRefundGroupDate,
@@ -47,9 +47,7 @@ export function RefundGroupDetailsScreen({ groupId }: { groupId: number }) {
     if (note === undefined) return;
     if (status === 'rejected' && note === '') {
       snackBarMessenger.show(
-        <div className="custom-platform-toast">
-          {fixedText('refund_group_reason_needed', 'Для отклонения нужна причина')}
-        </div>,
+        <div className="custom-platform-toast">{getTranslated('refund_group_reason_needed')}</div>,
         {
           durationMs: 4000,
         },
@@ -71,13 +69,13 @@ export function RefundGroupDetailsScreen({ groupId }: { groupId: number }) {
     body = (
       <div className="refund-groups__empty">
         <IonIcon icon={alertCircleOutline} aria-hidden="true" />
-        <p>{fixedText('refund_group_load_failed', 'Не удалось загрузить групповой возврат')}</p>
+        <p>{getTranslated('refund_group_load_failed')}</p>
         <button
           type="button"
           className="refund-text-button"
           onClick={() => void controller.getRefundGroupDetails(groupId)}
         >
-          {fixedText('retry', 'Повторить')}
+          {getTranslated('retry')}
         </button>
       </div>
     );
@@ -91,20 +89,17 @@ export function RefundGroupDetailsScreen({ groupId }: { groupId: number }) {
           </span>
           <span className="refund-group-card__customer">{group.customerName}</span>
           <span className="refund-metrics">
-            <Metric label={fixedText('refund_group_positions', 'Позиций')} value={String(group.itemsCount)} />
-            <Metric label={fixedText('refund_group_quantity', 'Количество')} value={pieces(group.totalQuantity)} />
-            <Metric
-              label={fixedText('refund_group_sum', 'Сумма')}
-              value={PriceConverter.convertPrice(group.totalAmount)}
-            />
+            <Metric label={getTranslated('refund_group_positions')} value={String(group.itemsCount)} />
+            <Metric label={getTranslated('refund_group_quantity')} value={pieces(group.totalQuantity)} />
+            <Metric label={getTranslated('refund_group_sum')} value={PriceConverter.convertPrice(group.totalAmount)} />
           </span>
-          <small className="refund-group-card__date">{fixedText('refund_group_common_reason', 'Общая причина')}</small>
+          <small className="refund-group-card__date">{getTranslated('refund_group_common_reason')}</small>
           <IsolatedValue block>{group.reason}</IsolatedValue>
           {group.createdAt !== null && (
             <small className="refund-group-card__date">{formatRefundGroupDate(group.createdAt)}</small>
           )}
         </section>
-        <h2 className="refund-groups__heading">{fixedText('refund_group_items', 'Позиции группы')}</h2>
+        <h2 className="refund-groups__heading">{getTranslated('refund_group_items')}</h2>
         {group.items.map((item) => (
           <section key={item.id} className="refund-group-card" data-testid="refund-group-item">
             <span className="refund-group-item">
@@ -126,7 +121,7 @@ export function RefundGroupDetailsScreen({ groupId }: { groupId: number }) {
                 </b>
                 {item.variant !== null && <small className="refund-group-card__date">{item.variant}</small>}
                 <small className="refund-group-card__date">
-                  {`${fixedText('refund_group_order', 'Заказ')} #${item.orderId} · ${pieces(item.quantity)}`}
+                  {`${getTranslated('refund_group_order')} #${item.orderId} · ${pieces(item.quantity)}`}
                 </small>
                 <b className="refund-group-card__amount">{PriceConverter.convertPrice(item.amount)}</b>
               </span>
@@ -134,7 +129,7 @@ export function RefundGroupDetailsScreen({ groupId }: { groupId: number }) {
             </span>
             {item.reason !== '' && (
               <small className="refund-group-card__date">
-                {`${fixedText('refund_group_reason', 'Причина:')} `}
+                {`${getTranslated('refund_group_reason')} `}
                 <IsolatedValue>{item.reason}</IsolatedValue>
               </small>
             )}
@@ -145,14 +140,14 @@ export function RefundGroupDetailsScreen({ groupId }: { groupId: number }) {
                   className="refund-outline-button"
                   onClick={() => void updateStatus(group, item, 'rejected')}
                 >
-                  {fixedText('refund_group_reject', 'Отклонить')}
+                  {getTranslated('refund_group_reject')}
                 </button>
                 <button
                   type="button"
                   className="refund-filled-button"
                   onClick={() => void updateStatus(group, item, 'approved')}
                 >
-                  {fixedText('refund_group_approve', 'Одобрить')}
+                  {getTranslated('refund_group_approve')}
                 </button>
               </span>
             )}
@@ -164,7 +159,7 @@ export function RefundGroupDetailsScreen({ groupId }: { groupId: number }) {
 
   return (
     <IonPage data-screen="RefundGroupDetailsScreen">
-      <CustomAppBarWidget title={fixedText('refund_group', 'Групповой возврат')} />
+      <CustomAppBarWidget title={getTranslated('refund_group')} />
       <IonContent className="refund-screen__body">
         {group && (
           <IonRefresher

@@ -6,7 +6,7 @@ import { readController, useController } from '../../../common/controller/state_
 import { navigatorKey } from '../../../helper/navigator_key';
 import { PriceConverter } from '../../../helper/price_converter';
 import { Screens } from '../../../helper/screens';
-import { fixedText, getTranslated } from '../../../localization/language_constrants';
+import { getTranslated } from '../../../localization/language_constrants';
 import { RefundController } from '../controllers/refund_controller';
 import { formatRefundGroupDate, type RefundGroupModel } from '../domain/models/refund_group_model';
 import { RefundGroupStatusBadge } from '../widgets/refund_group_status_badge';
@@ -65,7 +65,7 @@ export function RefundGroupsScreen() {
       list.length === 0 ? (
         <div className="refund-groups__empty">
           <IonIcon icon={arrowUndoOutline} aria-hidden="true" />
-          <p>{fixedText('refund_groups_empty', 'Групповых возвратов пока нет')}</p>
+          <p>{getTranslated('refund_groups_empty')}</p>
         </div>
       ) : (
         <div className="refund-groups__list">
@@ -85,7 +85,7 @@ export function RefundGroupsScreen() {
 
   return (
     <IonPage data-screen="RefundGroupsScreen">
-      <CustomAppBarWidget title={fixedText('refund_groups', 'Групповые возвраты')} />
+      <CustomAppBarWidget title={getTranslated('refund_groups')} />
       <IonContent
         ref={content}
         className="refund-screen__body"

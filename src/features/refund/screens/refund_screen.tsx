@@ -1,16 +1,18 @@
-import { IonContent, IonIcon, IonPage, IonRefresher, IonRefresherContent } from '@ionic/react';
+import { IonIcon, IonPage } from '@ionic/react';
 import { arrowUndoOutline, chevronForward } from 'ionicons/icons';
-import { createElement, useEffect, useRef, useState } from 'react';
+import { createElement, useState } from 'react';
 import { CustomAppBarWidget } from '../../../common/basewidgets/custom_app_bar_widget';
 import { NoDataScreen } from '../../../common/basewidgets/no_data_screen';
 import { OrderShimmer } from '../../../common/basewidgets/order_shimmer_widget';
 import { PaginatedSliverListView } from '../../../common/basewidgets/paginated_sliver_list_view_widget';
+import { RefreshableListContent } from '../../../common/basewidgets/refreshable_list_content';
 import { RefundDateFilterMenu } from '../../../common/basewidgets/refund_date_filter_menu';
-import { ScrollController } from '../../../common/controller/scroll_controller';
+import type { ScrollController } from '../../../common/controller/scroll_controller';
 import { readController, useController } from '../../../common/controller/state_scope';
+import { usePageScroll } from '../../../common/controller/use_page_scroll';
 import { navigatorKey } from '../../../helper/navigator_key';
 import { Screens } from '../../../helper/screens';
-import { fixedText, getTranslated } from '../../../localization/language_constrants';
+import { getTranslated } from '../../../localization/language_constrants';
 import type { VatFilterResult } from '../../vat_management/controllers/vat_controller';
 import { VatController } from '../../vat_management/controllers/vat_controller';
 import { REFUND_TAB_STATUSES, RefundController } from '../controllers/refund_controller';
@@ -43,25 +45,13 @@ function RefundList({ scroll }: { scroll: ScrollController }) {
 export function RefundScreen() {
   const controller = useController(RefundController);
   const [selectedDateFilter, setSelectedDateFilter] = useState<DateFilter>('all_time');
-  const [scroll] = useState(() => new ScrollController());
-  const content = useRef<HTMLIonContentElement>(null);
-  const mounted = useRef(true);
-
   // Loaded once on opening; later loads follow the seller's choices, so the list and the mark agree.
-  useEffect(() => {
-    mounted.current = true;
+  const { scroll, content, mounted } = usePageScroll(() => {
     readController(VatController).resetReviewData({ isUpdate: false });
     const refunds = readController(RefundController);
     refunds.setFilterActive(false, { isUpdate: false });
     void refunds.getRefundList({ isReload: refunds.refundList !== undefined && refunds.dateType !== 'all' });
-    void content.current?.getScrollElement().then((element) => {
-      if (mounted.current) scroll.attach(element);
-    });
-    return () => {
-      mounted.current = false;
-      scroll.dispose();
-    };
-  }, [scroll]);
+  });
 
   const chooseDate = (option: DateFilter) => {
     const previous = selectedDateFilter;
@@ -90,7 +80,6 @@ export function RefundScreen() {
     }
   };
 
-  const listed = (controller.refundList?.length ?? 0) > 0;
   return (
     <IonPage data-screen="RefundScreen">
       <CustomAppBarWidget
@@ -118,8 +107,8 @@ export function RefundScreen() {
       >
         <IonIcon icon={arrowUndoOutline} aria-hidden="true" className="refund-group-entry__icon" />
         <span className="refund-group-entry__texts">
-          <b>{fixedText('refund_groups', 'Групповые возвраты')}</b>
-          <small>{fixedText('refund_groups_subtitle', 'Несколько заказов в одной заявке')}</small>
+          <b>{getTranslated('refund_groups')}</b>
+          <small>{getTranslated('refund_groups_subtitle')}</small>
         </span>
         <IonIcon icon={chevronForward} aria-hidden="true" className="flip-in-rtl" />
       </button>
@@ -128,17 +117,14 @@ export function RefundScreen() {
           <RefundTypeButton key={status} title={getTranslated(status)} index={index} />
         ))}
       </div>
-      <IonContent ref={content} className="refund-screen__body">
-        {listed && (
-          <IonRefresher
-            slot="fixed"
-            onIonRefresh={(e) => void controller.reloadRefundList().finally(() => e.detail.complete())}
-          >
-            <IonRefresherContent />
-          </IonRefresher>
-        )}
+      <RefreshableListContent
+        content={content}
+        className="refund-screen__body"
+        listed={(controller.refundList?.length ?? 0) > 0}
+        onRefresh={() => controller.reloadRefundList()}
+      >
         <RefundList scroll={scroll} />
-      </IonContent>
+      </RefreshableListContent>
     </IonPage>
   );
 }

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useCloseRoute } from '../../../common/basewidgets/app_navigator_view';
 import { navigatorKey } from '../../../helper/navigator_key';
-import { fixedText } from '../../../localization/language_constrants';
+import { getTranslated } from '../../../localization/language_constrants';
 
 function ItemDecisionDialog({ status }: { status: 'approved' | 'rejected' }) {
   const close = useCloseRoute();
@@ -9,27 +9,21 @@ function ItemDecisionDialog({ status }: { status: 'approved' | 'rejected' }) {
   const approve = status === 'approved';
   return (
     <div className="refund-group-dialog">
-      <h2>
-        {approve
-          ? fixedText('refund_group_approve_item', 'Одобрить позицию?')
-          : fixedText('refund_group_reject_item', 'Отклонить позицию?')}
-      </h2>
+      <h2>{approve ? getTranslated('refund_group_approve_item') : getTranslated('refund_group_reject_item')}</h2>
       <textarea
         rows={3}
         value={note}
         placeholder={
-          approve
-            ? fixedText('refund_group_comment_optional', 'Комментарий (необязательно)')
-            : fixedText('refund_group_reject_reason', 'Укажите причину отклонения')
+          approve ? getTranslated('refund_group_comment_optional') : getTranslated('refund_group_reject_reason')
         }
         onChange={(e) => setNote(e.target.value)}
       />
       <div className="refund-group-dialog__actions">
         <button type="button" className="refund-text-button" onClick={() => close(undefined)}>
-          {fixedText('refund_group_cancel', 'Отмена')}
+          {getTranslated('refund_group_cancel')}
         </button>
         <button type="button" className="refund-text-button" onClick={() => close(note)}>
-          {approve ? fixedText('refund_group_approve', 'Одобрить') : fixedText('refund_group_reject', 'Отклонить')}
+          {approve ? getTranslated('refund_group_approve') : getTranslated('refund_group_reject')}
         </button>
       </div>
     </div>

@@ -1,14 +1,11 @@
-import { fixedText } from '../../../localization/language_constrants';
+import { filledText } from '../../../localization/language_constrants';
 
-const filled = (key: string, russian: string, count: number) =>
-  fixedText(key, russian).replaceAll('{count}', String(count));
-
-/** A quantity in pieces: "5 шт." */
+/** A quantity in pieces: "5 pcs". */
 export function pieces(count: number): string {
-  return filled('refund_group_pieces', '{count} шт.', count);
+  return filledText('refund_group_pieces', { count });
 }
 
-/** A group's size: "3 поз. · 5 шт." */
+/** A group's size: "3 items · 5 pcs". */
 export function groupTotals(items: number, quantity: number): string {
-  return `${filled('refund_group_positions_short', '{count} поз.', items)} · ${pieces(quantity)}`;
+  return `${filledText('refund_group_positions_short', { count: items })} · ${pieces(quantity)}`;
 }

@@ -1,4 +1,4 @@
-import { render, screen, waitFor, within } from '@testing-library/react';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createElement } from 'react';
 import { resetDemoProducts } from '../../../../demo/handlers/product_handlers';
@@ -36,7 +36,7 @@ async function open(withCategories = true) {
 }
 
 describe('the restock list screen', () => {
-  it('opens on "all" without the search of an earlier visit; typed text goes with a category tap', async () => {
+  it('opens on "all" without the search of an earlier visit; typed text alone filters nothing', async () => {
     const c = readController(RestockController);
     c.setIndex(3, 3);
     c.searchText = 'чайник';
@@ -46,14 +46,39 @@ describe('the restock list screen', () => {
     expect(within(page()).getByRole('button', { name: 'Все' })).toHaveAttribute('aria-pressed', 'true');
     await userEvent.type(within(page()).getByPlaceholderText('Название или артикул'), 'футболка');
     await userEvent.click(within(page()).getByRole('button', { name: 'Одежда и обувь' }));
-    await waitFor(() => expect(cards()).toHaveLength(1));
+    await waitFor(() => expect(cards()).toHaveLength(3));
     const last = (await received.read('/restock-requests')).at(-1);
     expect(last?.query).toEqual([
       ['limit', '10'],
       ['offset', '1'],
       ['category_id', '5'],
-      ['search', 'футболка'],
     ]);
+  });
+
+  it('the search last submitted goes with a category tap and a pull; Enter searches anew and the button clears', async () => {
+    const lists = async () =>
+      (await received.read('/restock-requests')).filter((r) => r.path.endsWith('/restock-requests'));
+    await open();
+    const box = () => within(page()).getByPlaceholderText('Название или артикул');
+    await userEvent.type(box(), 'футболка{Enter}');
+    await waitFor(() => expect(cards()).toHaveLength(1));
+    await userEvent.type(box(), '1');
+    await userEvent.click(within(page()).getByRole('button', { name: 'Одежда и обувь' }));
+    await waitFor(async () => expect((await lists()).length).toBe(3));
+    const refresher = page().querySelector('ion-refresher') as HTMLElement;
+    act(() => {
+      refresher.dispatchEvent(new CustomEvent('ionRefresh', { detail: { complete: () => {} } }));
+    });
+    await waitFor(async () => expect((await lists()).length).toBe(4));
+    await waitFor(() => expect(cards()).toHaveLength(1));
+    await userEvent.clear(box());
+    await userEvent.type(box(), 'лампа{Enter}');
+    await waitFor(async () => expect((await lists()).length).toBe(5));
+    await userEvent.click(within(page()).getByRole('button', { name: 'Закрыть' }));
+    await waitFor(() => expect(cards()).toHaveLength(10));
+    const searches = (await lists()).map((r) => new URLSearchParams(r.query).get('search'));
+    expect(searches).toEqual([null, 'футболка', 'футболка', 'футболка', 'лампа', null]);
+    expect(box()).toHaveValue('');
   });
 
   it('an empty search warns; a search that finds nothing keeps the bar so it can be cleared', async () => {
@@ -93,7 +118,7 @@ describe('the restock list screen', () => {
     await userEvent.type(fields[0], '3');
     expect(within(sheet).getByTestId('restock-total')).toHaveTextContent('33');
     await userEvent.clear(fields[1]);
-    await userEvent.click(within(sheet).getByRole('button', { name: 'Обновление' }));
+    await userEvent.click(within(sheet).getByRole('button', { name: 'Обновить' }));
     expect(currentSnackText()).toBe('Укажите количество каждого варианта');
     await userEvent.click(within(sheet).getByRole('button', { name: 'Отмена' }));
     await waitFor(() => expect(screen.queryByTestId('restock-sheet')).toBeNull());

@@ -2,6 +2,7 @@ import { IonPage } from '@ionic/react';
 import { useEffect, useState } from 'react';
 import { CustomAppBarWidget } from '../../../common/basewidgets/custom_app_bar_widget';
 import { NoDataScreen } from '../../../common/basewidgets/no_data_screen';
+import { openingLoads } from '../../../common/basewidgets/opening_loads';
 import { OrderShimmer } from '../../../common/basewidgets/order_shimmer_widget';
 import { PaginatedSliverListView } from '../../../common/basewidgets/paginated_sliver_list_view_widget';
 import { RefreshScrollViewWidget } from '../../../common/basewidgets/refresh_scroll_view_widget';
@@ -18,14 +19,27 @@ import '../widgets/restock.css';
 
 const restock = () => readController(RestockController);
 
-/** Back to category "all" and no search, then the brands and page 1 afresh; the dates stay. */
+/** Back to category "all", then the brands and page 1 afresh; the dates and the search in force stay. */
 function reload(): void {
   const controller = restock();
   void controller.getRestockBrandList();
   controller.setIndex(0, undefined, { notify: false });
-  controller.setSearching(false, { isUpdate: false });
   void controller.getRestockProductList(1);
 }
+
+// The first page of requests, then the brands of the filter; a screen opened without its route asks
+// once it has drawn.
+const opening = openingLoads<unknown>(
+  'RestockListScreen',
+  () => {
+    restock().setIndex(0, undefined, { notify: false });
+    restock().setSearching(false, { isUpdate: false });
+    void restock().getRestockProductList(1);
+    void restock().getRestockBrandList();
+  },
+  { beforePaint: true },
+);
+export const onRouteOpen = opening.onRouteOpen;
 
 /** The buyers' restock requests, by category, searched and filtered, page by page. */
 export function RestockListScreen() {
@@ -36,18 +50,15 @@ export function RestockListScreen() {
     restock().setSearching(false, { isUpdate: false });
     return new ScrollController();
   });
+  opening.useOpeningLoads(undefined);
   const [searchField] = useState(() => new TextEditingController());
-  useEffect(() => {
-    const frame = requestAnimationFrame(() => {
-      void restock().getRestockBrandList();
-      void restock().getRestockProductList(1);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
+  useEffect(
+    () => () => {
       scroll.dispose();
       searchField.dispose();
-    };
-  }, [scroll, searchField]);
+    },
+    [scroll, searchField],
+  );
 
   const model = controller.restockProductModel;
   const rows = model?.data;

@@ -4,7 +4,7 @@ import { CustomTextFieldWidget, TextInputType } from '../../../common/basewidget
 import type { TextEditingController } from '../../../common/basewidgets/textfeild/text_editing_controller';
 import { FilteringTextInputFormatter } from '../../../common/basewidgets/textfeild/text_input_formatter';
 import { useController } from '../../../common/controller/state_scope';
-import { getTranslated } from '../../../localization/language_constrants';
+import { filledText, getTranslated } from '../../../localization/language_constrants';
 import type { Product } from '../../product/domain/models/product';
 import { RestockController } from '../controllers/restock_controller';
 import { RestockProductInfo } from './restock_product_info';
@@ -37,7 +37,7 @@ export function QuantityUpdateDialogWidget({
       <p className="rs-label">{getTranslated('main_stock')}</p>
       <CustomTextFieldWidget
         controller={stockController}
-        hintText="Ex: 500"
+        hintText={filledText('example_hint', { value: '500' })}
         inputType={TextInputType.number}
         inputFormatters={STOCK_CHARACTERS}
         inputAction="next"

@@ -5,7 +5,7 @@ import { CustomTextFieldWidget, TextInputType } from '../../../common/basewidget
 import type { TextEditingController } from '../../../common/basewidgets/textfeild/text_editing_controller';
 import { readController, useController } from '../../../common/controller/state_scope';
 import { LocalizationController, serverLanguageCode } from '../../../localization/controllers/localization_controller';
-import { getTranslated } from '../../../localization/language_constrants';
+import { filledText, getTranslated } from '../../../localization/language_constrants';
 import { VariationController } from '../../addProduct/controllers/variation_controller';
 import type { Product } from '../../product/domain/models/product';
 import { SplashController } from '../../splash/controllers/splash_controller';
@@ -75,7 +75,7 @@ export function RestockSheetWidget({ onYesPressed, stockController, product, var
                     inputAction={i + 1 === rows.length ? 'done' : 'next'}
                     inputType={TextInputType.number}
                     isNumber
-                    hintText="Ex: 345"
+                    hintText={filledText('example_hint', { value: '345' })}
                     onChanged={() => readController(RestockController).calculateVariationQuantity()}
                   />
                 </span>

@@ -4,6 +4,7 @@ import { CustomTextFieldWidget } from '../../../common/basewidgets/textfeild/cus
 import type { TextEditingController } from '../../../common/basewidgets/textfeild/text_editing_controller';
 import { readController, useController } from '../../../common/controller/state_scope';
 import { navigatorKey } from '../../../helper/navigator_key';
+import { searchAction } from '../../../helper/submitted_search';
 import { getTranslated } from '../../../localization/language_constrants';
 import { RestockController } from '../controllers/restock_controller';
 import { ProductFilterDialog } from './product_filter_dialog';
@@ -12,20 +13,19 @@ import { ProductFilterDialog } from './product_filter_dialog';
 export function SearchBarWidget({ searchController }: { searchController: TextEditingController }) {
   const restock = useController(RestockController);
 
-  const search = () => {
+  const search = (via: 'button' | 'enter') => {
     const controller = readController(RestockController);
-    if (searchController.text.trim() === '') {
-      showCustomSnackBarWidget(getTranslated('type_something_to_search_for_products'), SnackBarType.warning);
-      return;
+    switch (searchAction(searchController.text, controller.isSearching, via)) {
+      case 'warn':
+        showCustomSnackBarWidget(getTranslated('type_something_to_search_for_products'), SnackBarType.warning);
+        return;
+      case 'clear':
+        searchController.text = '';
+        void controller.clearSearch();
+        return;
+      case 'search':
+        void controller.submitSearch(searchController.text);
     }
-    if (controller.isSearching) {
-      controller.setSearching(false);
-      searchController.text = '';
-      controller.searchText = '';
-    } else {
-      controller.setSearching(true);
-    }
-    void controller.getRestockProductList(1);
   };
 
   return (
@@ -35,16 +35,13 @@ export function SearchBarWidget({ searchController }: { searchController: TextEd
           controller={searchController}
           hintText={getTranslated('search_by_product_info')}
           inputAction="search"
-          onChanged={(text) => {
-            readController(RestockController).searchText = text;
-          }}
-          onSubmit={search}
+          onSubmit={() => search('enter')}
         />
         <button
           type="button"
           className="rs-search__go"
           aria-label={getTranslated(restock.isSearching ? 'close' : 'search')}
-          onClick={search}
+          onClick={() => search('button')}
         >
           {restock.isSearching ? (
             <svg width="20" height="20" viewBox="0 0 24 24" aria-hidden="true">

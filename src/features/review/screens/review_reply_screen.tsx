@@ -2,11 +2,10 @@ import { IonContent, IonPage } from '@ionic/react';
 import { useState } from 'react';
 import { useCurrentRoute } from '../../../common/basewidgets/app_navigator_view';
 import { CustomAppBarWidget } from '../../../common/basewidgets/custom_app_bar_widget';
-import { CustomButtonWidget } from '../../../common/basewidgets/custom_button_widget';
 import { CustomImageWidget } from '../../../common/basewidgets/custom_image_widget';
 import { showCustomSnackBarWidget } from '../../../common/basewidgets/custom_snackbar_widget';
 import { RatingBar } from '../../../common/basewidgets/rating_bar_widget';
-import { CustomTextFieldWidget, TextInputType } from '../../../common/basewidgets/textfeild/custom_text_feild_widget';
+import { ReviewReplyBar, ReviewReplyField } from '../../../common/basewidgets/review_reply_parts';
 import { readController, useController, useNotifier } from '../../../common/controller/state_scope';
 import { realText } from '../../../helper/json_value';
 import { getTranslated } from '../../../localization/language_constrants';
@@ -85,30 +84,10 @@ export function ReviewReplyScreen({ reviewModel, index, productId, fromProductDe
             {reviewModel.comment ?? ''}
           </p>
           <ReviewPhotos paths={reviewModel.photoPaths} browseAll />
-          {canReply && (
-            <CustomTextFieldWidget
-              controller={reviews.replyController}
-              hintText={getTranslated('write_your_reply_here')}
-              maxLines={4}
-              inputType={TextInputType.multiline}
-            />
-          )}
+          {canReply && <ReviewReplyField controller={reviews.replyController} />}
         </div>
       </IonContent>
-      {canReply && (
-        <div className="rv-bottom">
-          {reviews.isLoading ? (
-            <div style={{ display: 'flex', justifyContent: 'center', padding: 8 }}>
-              <span className="app-spinner" role="progressbar" aria-label={getTranslated('loading')} />
-            </div>
-          ) : (
-            <CustomButtonWidget
-              buttonText={getTranslated(reviewModel.reply ? 'update_reply' : 'submit')}
-              onTap={submit}
-            />
-          )}
-        </div>
-      )}
+      {canReply && <ReviewReplyBar busy={reviews.isLoading} hasReply={Boolean(reviewModel.reply)} onSubmit={submit} />}
     </IonPage>
   );
 }

@@ -1,9 +1,6 @@
 import { createElement } from 'react';
 import { useCloseRoute, useCurrentRoute } from '../../../common/basewidgets/app_navigator_view';
-import { CustomButtonWidget } from '../../../common/basewidgets/custom_button_widget';
 import { CustomContainerWidget } from '../../../common/basewidgets/custom_container_widget';
-import { CustomDatePickerWidget } from '../../../common/basewidgets/custom_date_picker_widget';
-import { CustomDropDownItemWidget } from '../../../common/basewidgets/custom_drop_down_item_widget';
 import { showCustomToast } from '../../../common/basewidgets/custom_snackbar_widget';
 import { readController, useController } from '../../../common/controller/state_scope';
 import { navigatorKey } from '../../../helper/navigator_key';
@@ -16,6 +13,11 @@ import { ReviewProductFilterWidget } from './review_product_filter_widget';
 import '../../../common/basewidgets/order_list_filter_bottom_sheet.css';
 import '../../../common/basewidgets/product_filter_sheet.css';
 import './review.css';
+import {
+  FilterSheetButtons,
+  ReviewDateRange,
+  ReviewStatusSelect,
+} from '../../../common/basewidgets/review_filter_sheet_parts';
 import { SheetTitleRow } from '../../../common/basewidgets/sheet_title_row';
 
 /** Narrows the reviews by product, customer, visibility and a range of days. */
@@ -88,57 +90,25 @@ export function ReviewFilterBottomSheetWidget() {
             <path d="M7 10l5 5 5-5z" fill="currentColor" />
           </svg>
         </button>
-        <CustomDropDownItemWidget
-          child={
-            <select
-              className="filter-sheet__select"
-              aria-label={getTranslated('statuss')}
-              value={reviews.reviewStatusName}
-              onChange={(e) => {
-                const at = reviews.statusList.indexOf(e.target.value);
-                reviews.setReviewStatusIndex(at === 0 ? 0 : at === 1 ? 1 : 2);
-              }}
-            >
-              {reviews.statusList.map((status) => (
-                <option key={status} value={status}>
-                  {getTranslated(status)}
-                </option>
-              ))}
-            </select>
-          }
+        <ReviewStatusSelect
+          className="filter-sheet__select"
+          statuses={reviews.statusList}
+          value={reviews.reviewStatusName}
+          onChange={(at) => reviews.setReviewStatusIndex(at === 0 ? 0 : at === 1 ? 1 : 2)}
         />
-        <div className="filter-sheet__dates">
-          <CustomDatePickerWidget
-            title={getTranslated('from')}
-            text={dateText(reviews.startDate)}
-            iconAsset="assets/images/review_calender_icon.png"
-            onTap={() => void reviews.selectDate('start')}
-          />
-          <CustomDatePickerWidget
-            title={getTranslated('to')}
-            text={dateText(reviews.endDate)}
-            iconAsset="assets/images/review_calender_icon.png"
-            onTap={() => void reviews.selectDate('end')}
-          />
-        </div>
-      </div>
-      <div className="pf-sheet__buttons sheet-actions">
-        <CustomButtonWidget
-          buttonText={getTranslated('clear_filter')}
-          backgroundColor="color-mix(in srgb, var(--app-hint) 12%, transparent)"
-          fontColor="var(--app-text-body-large)"
-          height={40}
-          fontSize={14}
-          onTap={clear}
-        />
-        <CustomButtonWidget
-          buttonText={getTranslated('filter')}
-          height={40}
-          fontSize={14}
-          isLoading={reviews.isLoading}
-          onTap={apply}
+        <ReviewDateRange
+          className="filter-sheet__dates"
+          from={dateText(reviews.startDate)}
+          to={dateText(reviews.endDate)}
+          onSelect={(which) => void reviews.selectDate(which)}
         />
       </div>
+      <FilterSheetButtons
+        className="pf-sheet__buttons sheet-actions"
+        isLoading={reviews.isLoading}
+        onClear={clear}
+        onApply={apply}
+      />
     </div>
   );
 }

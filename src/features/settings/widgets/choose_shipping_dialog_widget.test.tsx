@@ -72,8 +72,8 @@ describe('the shipping type dialog', () => {
         testServer.events.on('request:start', ({ request }) => {
           if (new URL(request.url).pathname === '/api/v6/config') testServerConfigLoads++;
         });
-        await user.click(within(dialog).getByText('Обновление'));
-        await user.click(within(dialog).getByText('Обновление'));
+        await user.click(within(dialog).getByText('Обновить'));
+        await user.click(within(dialog).getByText('Обновить'));
         await act(() => vi.advanceTimersByTimeAsync(600));
         await vi.waitFor(() => expect(configLoads()).toBe(1));
         expect(writes()).toEqual([{ method: 'PUT', path, body }]);

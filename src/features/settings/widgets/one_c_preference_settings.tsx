@@ -5,11 +5,10 @@ import { readController, useController } from '../../../common/controller/state_
 import { navigatorKey } from '../../../helper/navigator_key';
 import { Screens } from '../../../helper/screens';
 import { snackBarMessenger } from '../../../helper/snack_bar_messenger';
+import { getTranslated } from '../../../localization/language_constrants';
 import { OneCOnboardingDialog, oneCFeatures } from '../../one_c/one_c_onboarding_dialog';
 import { ProfileController } from '../../profile/controllers/profile_controller';
 import './settings_widgets.css';
-
-const TITLE = 'Функции 1С';
 
 /** On unless the server has turned either feature off; features never loaded count as on. */
 export function oneCSwitchValue(): boolean {
@@ -48,7 +47,7 @@ export function OneCPreferenceSettings() {
     if (!mounted.current) return;
     setSaving(false);
     if (saved) setValue(next);
-    else snackBarMessenger.show(<span>Не удалось сохранить настройки 1С</span>, { durationMs: 4000 });
+    else snackBarMessenger.show(<span>{getTranslated('one_c_settings_save_failed')}</span>, { durationMs: 4000 });
   };
 
   if (value === undefined) {
@@ -56,8 +55,8 @@ export function OneCPreferenceSettings() {
       <div className="one-c-settings__row" data-testid="one-c-loading">
         <IonIcon icon={sync} aria-hidden="true" className="one-c-settings__icon" />
         <span className="one-c-settings__text">
-          <span className="one-c-settings__title">{TITLE}</span>
-          <span className="one-c-settings__subtitle">Загрузка настроек…</span>
+          <span className="one-c-settings__title">{getTranslated('one_c_functions')}</span>
+          <span className="one-c-settings__subtitle">{getTranslated('one_c_settings_loading')}</span>
         </span>
       </div>
     );
@@ -69,9 +68,9 @@ export function OneCPreferenceSettings() {
       <div className="one-c-settings__locked" data-testid="one-c-locked">
         <p className="one-c-settings__locked-title">
           <IonIcon icon={lockClosed} aria-hidden="true" />
-          <strong>Функции 1С доступны на другом тарифе</strong>
+          <strong>{getTranslated('one_c_other_plan')}</strong>
         </p>
-        <p className="one-c-settings__subtitle">Улучшите тариф, чтобы включить интеграцию, импорт и экспорт 1С.</p>
+        <p className="one-c-settings__subtitle">{getTranslated('one_c_upgrade_hint')}</p>
         <button
           type="button"
           className="one-c-settings__upgrade"
@@ -80,7 +79,7 @@ export function OneCPreferenceSettings() {
           }
         >
           <IonIcon icon={arrowUp} aria-hidden="true" />
-          Улучшить тариф
+          {getTranslated('one_c_upgrade')}
         </button>
       </div>
     );
@@ -89,8 +88,8 @@ export function OneCPreferenceSettings() {
   return (
     <label className="one-c-settings__row">
       <span className="one-c-settings__text">
-        <span className="one-c-settings__title">{TITLE}</span>
-        <span className="one-c-settings__subtitle">Импорт CommerceML, выгрузка и складские документы 1С</span>
+        <span className="one-c-settings__title">{getTranslated('one_c_functions')}</span>
+        <span className="one-c-settings__subtitle">{getTranslated('one_c_settings_hint')}</span>
       </span>
       <IonIcon icon={swapHorizontal} aria-hidden="true" className="one-c-settings__icon" />
       <input

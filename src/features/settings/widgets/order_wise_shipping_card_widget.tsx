@@ -1,8 +1,7 @@
 import { DeleteShippingMethodDialog } from '../../../common/basewidgets/shipping/delete_shipping_method_dialog';
-import { ShippingMethodCard } from '../../../common/basewidgets/shipping/shipping_method_card';
+import { ShippingMethodCard, shippingMethodFields } from '../../../common/basewidgets/shipping/shipping_method_card';
 import { useController } from '../../../common/controller/state_scope';
 import { navigatorKey } from '../../../helper/navigator_key';
-import { PriceConverter } from '../../../helper/price_converter';
 import { ShippingController } from '../../shipping/controllers/shipping_controller';
 import type { ShippingModel } from '../../shipping/domain/models/shipping_model';
 import { OrderWiseShippingAddScreen } from '../screens/order_wise_shipping_add_screen';
@@ -18,32 +17,24 @@ function RetailDeleteDialog({ id }: { id: number | undefined }) {
 }
 
 /** One retail order-wise method: its switch, edit and delete. */
-export function OrderWiseShippingCardWidget({
-  shippingController,
-  shippingModel,
-  index,
-}: {
+export function OrderWiseShippingCardWidget(props: {
   shippingController: ShippingController;
   shippingModel: ShippingModel;
   index: number;
 }) {
-  const id = shippingModel.id;
+  const method = props.shippingModel;
+  const shipping = props.shippingController;
   return (
     <ShippingMethodCard
-      position={index}
-      title={shippingModel.title}
-      duration={shippingModel.duration}
-      costText={PriceConverter.convertPrice(shippingModel.cost ?? 0)}
-      status={shippingModel.status === true}
-      switching={id !== undefined && shippingController.togglingIds.has(id)}
-      onToggle={(on) => void shippingController.shippingOnOff(id, on)}
+      {...shippingMethodFields(method, props.index, shipping.togglingIds)}
+      onToggle={(on) => void shipping.shippingOnOff(method.id, on)}
       onEdit={() =>
-        void navigatorKey.showDialog(() => <OrderWiseShippingAddScreen shippingModel={shippingModel} />, {
+        void navigatorKey.showDialog(() => <OrderWiseShippingAddScreen shippingModel={method} />, {
           name: 'OrderWiseShippingAddScreen',
         })
       }
       onDelete={() =>
-        void navigatorKey.showDialog(() => <RetailDeleteDialog id={id} />, { name: 'ConfirmationDialogWidget' })
+        void navigatorKey.showDialog(() => <RetailDeleteDialog id={method.id} />, { name: 'ConfirmationDialogWidget' })
       }
     />
   );

@@ -97,7 +97,7 @@ describe('the shipping settings screen', () => {
     await userEvent.click(within(first).getByRole('button', { name: /^Изменить/ }));
     const edit = await screen.findByTestId('shipping-method-form');
     expect(within(edit).getByLabelText('Стоимость')).toHaveValue('250.0');
-    await userEvent.click(within(edit).getByRole('button', { name: 'Обновление' }));
+    await userEvent.click(within(edit).getByRole('button', { name: 'Обновить' }));
     await vi.waitFor(() => expect(writes()).toHaveLength(2));
     expect(writes()[1]).toMatchObject({ method: 'PUT', body: { title: 'Курьер по Москве, ЦАО', cost: 250 } });
   });

@@ -5,6 +5,13 @@ import './shipping_type_dropdown.css';
 /** The three views in the order of the choice: category-wise, order-wise, product-wise. */
 export const SHIPPING_VIEW_KEYS = ['category_wise', 'order_wise', 'product_type'] as const;
 
+/** The language key of each view's name. */
+const VIEW_LABELS: Record<(typeof SHIPPING_VIEW_KEYS)[number], string> = {
+  category_wise: 'category_wise',
+  order_wise: 'order_wise',
+  product_type: 'shipping_by_product',
+};
+
 /**
  * Switches between a channel's three shipping views; the choice only changes the view, nothing is
  * sent. All three stay built, so each starts its own loading when the tab first shows.
@@ -33,7 +40,7 @@ export function ShippingTypeDropdownViewWidget({
         >
           {SHIPPING_VIEW_KEYS.map((key) => (
             <option key={key} value={key}>
-              {getTranslated(key)}
+              {getTranslated(VIEW_LABELS[key])}
             </option>
           ))}
         </select>

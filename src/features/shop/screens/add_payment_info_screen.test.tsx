@@ -152,7 +152,7 @@ describe('editing a payout method', () => {
     expect(screen.getByText('14 сент. 1962')).toBeInTheDocument();
     expect(shop.methodFields[1].dialCode).toBe('+7');
     await userEvent.click(status());
-    await userEvent.click(screen.getByRole('button', { name: 'Обновление' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Обновить' }));
     await waitFor(() => expect(navigatorKey.top?.name).toBe('ShopScreen'));
     expect(writes[0]).toEqual({
       method: 'PUT',
@@ -178,9 +178,9 @@ describe('editing a payout method', () => {
     await openForm(saved(shop, 12));
     await userEvent.clear(screen.getByRole('textbox', { name: 'Владелец' }));
     await userEvent.type(screen.getByRole('textbox', { name: 'Владелец' }), ' ');
-    await userEvent.click(screen.getByRole('button', { name: 'Обновление' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Обновить' }));
     await waitFor(() => expect(currentSnackKind()).toBe('error'));
     expect(navigatorKey.top?.name).toBe('AddPaymentInfoScreen');
-    expect(screen.getByRole('button', { name: 'Обновление' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Обновить' })).toBeInTheDocument();
   });
 });

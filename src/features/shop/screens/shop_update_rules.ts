@@ -1,4 +1,5 @@
 import { GuidelineStatus } from '../../../common/basewidgets/textfeild/guideline_warning_widget';
+import { CountryCodeHelper } from '../../../helper/country_code_helper';
 import { DateConverter } from '../../../helper/date_converter';
 import { PhoneVerificationHelper } from '../../../helper/phone_verification_helper';
 import { readLocalDateTime } from '../domain/models/local_date_time_text';
@@ -69,4 +70,18 @@ export function shopUpdateProblem(input: ShopUpdateInput, shop: ShopModel | unde
   if (PhoneVerificationHelper.getValidPhoneNumber(full) === '') return 'phone_number_is_not_valid';
   if (address.trim() === '') return 'enter_address';
   return undefined;
+}
+
+/**
+ * The dial code the contact's picker starts from: the stored international number's own country,
+ * else the shop's configured country, else none (the picker keeps what it had).
+ */
+export function shopDialCodeStart(contact: string | undefined, configCountry: string | undefined): string | undefined {
+  const stored = (contact ?? '').trim();
+  // Only an international number names its country; local digits belong to the shop's.
+  if (stored.startsWith('+')) {
+    const own = CountryCodeHelper.getCountryCode(stored, { defaultCountryCode: configCountry });
+    if (own) return own;
+  }
+  return CountryCodeHelper.getCountryCodebyCode(configCountry);
 }

@@ -34,9 +34,9 @@ beforeEach(async () => {
 });
 afterAll(() => setFilePicker(undefined));
 
-async function openForm(theme = 'default') {
+async function openForm(theme = 'default', country = 'RU') {
   readController(SplashController).configModel = ConfigModel.fromJson(
-    makeDemoConfig({ content: { theme: { active: theme } } }),
+    makeDemoConfig({ content: { theme: { active: theme }, company: { country_code: country } } }),
   );
   await readController(ShopController).getShopInfo();
   navigatorKey.push(() => null, { name: 'ShopScreen' });
@@ -73,6 +73,18 @@ describe('the shop update form', () => {
     expect(demoShopStore.setupGuide.shop_setup).toBe(1);
     await waitFor(() => expect(readController(ShopController).shopModel?.contact).toBe('9161234567'));
     expect(field('Контактный телефон')).toHaveValue('9161234567');
+  });
+
+  it.each([
+    ['the stored number’s own country', '+79001234567', 'BD', '+7'],
+    ['the shop’s country without a stored number', '', 'DE', '+49'],
+    ['the shop’s country for a number without a dial code', '9001234567', 'KZ', '+7'],
+  ])('starts the dial-code picker from %s', async (_, contact, country, dialCode) => {
+    demoShopStore.shop.contact = contact;
+    readController(ShopController).countryDialCode = '+880';
+    await openForm('default', country);
+    expect(readController(ShopController).countryDialCode).toBe(dialCode);
+    expect(field('Контактный телефон')).toHaveValue(contact);
   });
 
   it('reloads of the shop while the seller types leave the fields alone', async () => {

@@ -16,7 +16,7 @@ import type { ShopModel } from '../domain/models/shop_model';
 import { ShopFormBottomBar } from '../widgets/shop_form_bottom_bar';
 import { type PictureProps, ShopBannerPicker, ShopImageBox } from '../widgets/shop_image_box';
 import { ShopUpdateStatusWidget } from '../widgets/shop_update_status_widget';
-import { shopUpdateProblem } from './shop_update_rules';
+import { shopDialCodeStart, shopUpdateProblem } from './shop_update_rules';
 import '../widgets/shop_forms.css';
 
 /** A label with the red mark of a required picture. */
@@ -65,10 +65,13 @@ class ShopUpdateFields {
   readonly contactFocus = new FocusNode();
   readonly addressFocus = new FocusNode();
 
-  fill(shop: ShopModel | undefined): void {
+  /** Fills the fields from the record; gives the dial code its picker starts from, if any. */
+  fill(shop: ShopModel | undefined): string | undefined {
     this.name.text = shop?.name ?? '';
     this.contact.text = shop?.contact ?? '';
     this.address.text = shop?.address ?? '';
+    // The stored number's own country, else the shop's.
+    return shopDialCodeStart(shop?.contact, readController(SplashController).configModel?.countryCode);
   }
 }
 
@@ -83,7 +86,10 @@ export function ShopUpdateScreen() {
   const theme = useController(SplashController).configModel?.activeTheme;
   const [fields] = useState(() => {
     const made = new ShopUpdateFields();
-    made.fill(readController(ShopController).shopModel);
+    const shops = readController(ShopController);
+    const dialCode = made.fill(shops.shopModel);
+    // Read by this very render: set without a notification.
+    if (dialCode) shops.countryDialCode = dialCode;
     return made;
   });
   const [logoFile, setLogoFile] = useState<PickedFile>();
@@ -93,7 +99,8 @@ export function ShopUpdateScreen() {
   useEffect(() => {
     if (savedFrom.current === null || shop.shopModel === savedFrom.current) return;
     savedFrom.current = null;
-    fields.fill(shop.shopModel);
+    const dialCode = fields.fill(shop.shopModel);
+    if (dialCode) shop.setCountryDialCode(dialCode);
   });
 
   const record = shop.shopModel;

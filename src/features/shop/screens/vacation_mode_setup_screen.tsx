@@ -1,6 +1,5 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { format } from 'date-fns';
-import { ru } from 'date-fns/locale/ru';
 import { useState } from 'react';
 import { CustomAppBarWidget } from '../../../common/basewidgets/custom_app_bar_widget';
 import { CustomDatePickerWidget } from '../../../common/basewidgets/custom_date_picker_widget';
@@ -11,6 +10,7 @@ import { FocusNode } from '../../../common/basewidgets/textfeild/focus_node';
 import { TextEditingController } from '../../../common/basewidgets/textfeild/text_editing_controller';
 import { TitledBorder } from '../../../common/basewidgets/titled_border';
 import { readController, useController, useNotifier } from '../../../common/controller/state_scope';
+import { dateLocale } from '../../../helper/date_locale';
 import { getTranslated } from '../../../localization/language_constrants';
 import { AppModeAvailability } from '../../app_mode/domain/app_mode_availability';
 import { ShopController } from '../controllers/shop_controller';
@@ -32,7 +32,7 @@ const DURATIONS: readonly [string, string][] = [
 function shownDateTime(shop: ShopController, picked: Date | undefined, text: string | undefined): string {
   const date = picked ?? (shop.vacationModel ? readLocalDateTime(text) : undefined);
   if (!date) return getTranslated('select_date');
-  return format(date, shop.dateFormat.pattern, { locale: ru });
+  return format(date, shop.dateFormat.pattern, { locale: dateLocale() });
 }
 
 /** Opening the screen: the stored duration (24 hours from now when none is stored). */

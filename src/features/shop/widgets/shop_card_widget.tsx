@@ -30,7 +30,7 @@ const metric = (label: string, value: number | undefined, icon: string, color: s
 function productMetrics(products?: number, orders?: number, reviews?: number): ShopTypeMetric[] {
   return [
     metric('products', products, PRODUCTS, 'var(--app-primary-text)'),
-    metric('orders', orders, ORDERS, 'var(--app-rule-met-text)'),
+    metric('orders_counter', orders, ORDERS, 'var(--app-rule-met-text)'),
     metric('reviews', reviews, REVIEWS, 'var(--app-text-body-large)'),
   ];
 }

@@ -29,9 +29,9 @@ export function MySubscriptionScreen(_props: Record<string, never>) {
     body = (
       <div className="plan-screen__center">
         <IonIcon icon={lockClosedOutline} className="plan-screen__lock" aria-hidden="true" />
-        <p>Не удалось загрузить данные тарифа</p>
+        <p>{getTranslated('plan_load_failed')}</p>
         <button type="button" className="plan-card__cta" onClick={() => void profile.getSubscription()}>
-          Повторить
+          {getTranslated('retry')}
         </button>
       </div>
     );
@@ -41,8 +41,8 @@ export function MySubscriptionScreen(_props: Record<string, never>) {
         <CurrentPlanCard plan={plan} />
         <CapabilitiesSection plan={plan} />
         <section className="plan-section" data-testid="plan-offers">
-          <h3 className="plan-section__heading">Доступные тарифы</h3>
-          <p className="plan-section__hint">Откройте нужные опции на более подходящем плане.</p>
+          <h3 className="plan-section__heading">{getTranslated('plan_available')}</h3>
+          <p className="plan-section__hint">{getTranslated('plan_available_hint')}</p>
           {plan.plans.map((offer, index) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: plans keep the server's order until the next answer
             <PlanCard key={`${offer.id}-${index}`} plan={offer} />
@@ -53,7 +53,7 @@ export function MySubscriptionScreen(_props: Record<string, never>) {
   }
   return (
     <IonPage data-screen="MySubscriptionScreen">
-      <CustomAppBarWidget title="Мой тариф" />
+      <CustomAppBarWidget title={getTranslated('my_plan')} />
       <IonContent>
         {plan && (
           <IonRefresher

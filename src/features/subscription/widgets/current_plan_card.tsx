@@ -1,5 +1,6 @@
 import { IonIcon } from '@ionic/react';
 import { checkmarkCircle, lockClosedOutline, ribbonOutline } from 'ionicons/icons';
+import { filledText, getTranslated } from '../../../localization/language_constrants';
 import { planMoney, planUsage } from '../domain/models/plan_figures';
 import type { SubscriptionModel } from '../domain/models/subscription_model';
 
@@ -18,8 +19,8 @@ export function CurrentPlanCard({ plan }: { plan: SubscriptionModel }) {
   if (!current) {
     return (
       <section className="plan-card plan-card--current" data-testid="current-plan">
-        <h2 className="plan-card__name">Нет активного тарифа</h2>
-        <p className="plan-card__description">Выберите тариф, чтобы открыть возможности магазина.</p>
+        <h2 className="plan-card__name">{getTranslated('plan_none')}</h2>
+        <p className="plan-card__description">{getTranslated('plan_none_hint')}</p>
       </section>
     );
   }
@@ -29,16 +30,22 @@ export function CurrentPlanCard({ plan }: { plan: SubscriptionModel }) {
       <header className="plan-card__header">
         <IonIcon icon={ribbonOutline} className="plan-card__badge-icon" aria-hidden="true" />
         <h2 className="plan-card__name">{current.name}</h2>
-        <span className="plan-pill plan-pill--active">Активен</span>
+        <span className="plan-pill plan-pill--active">{getTranslated('plan_active')}</span>
       </header>
       {current.description ? <p className="plan-card__description">{current.description}</p> : null}
       <div className="plan-card__metrics">
-        <HeaderMetric label="Цена" value={`${planMoney(current.priceMonthly)} ₽/мес`} />
-        <HeaderMetric label="Действует до" value={current.endDate ?? '—'} />
-        <HeaderMetric label="Осталось" value={`${current.daysLeft} дн.`} />
+        <HeaderMetric
+          label={getTranslated('plan_price')}
+          value={`${planMoney(current.priceMonthly)} ${getTranslated('plan_per_month')}`}
+        />
+        <HeaderMetric label={getTranslated('plan_valid_until')} value={current.endDate ?? '—'} />
+        <HeaderMetric
+          label={getTranslated('plan_left')}
+          value={filledText('credit_days', { days: current.daysLeft })}
+        />
       </div>
       <div className="plan-usage__row">
-        <span id="plan-usage-label">Товары</span>
+        <span id="plan-usage-label">{getTranslated('plan_products')}</span>
         <bdi>{usage.count}</bdi>
       </div>
       <div
@@ -60,7 +67,7 @@ export function CurrentPlanCard({ plan }: { plan: SubscriptionModel }) {
 export function CapabilitiesSection({ plan }: { plan: SubscriptionModel }) {
   return (
     <section className="plan-section" data-testid="plan-capabilities">
-      <h3 className="plan-section__heading">Возможности тарифа</h3>
+      <h3 className="plan-section__heading">{getTranslated('plan_capabilities')}</h3>
       {plan.capabilities.map((capability, index) => (
         <div
           // biome-ignore lint/suspicious/noArrayIndexKey: a key may repeat; its place tells the rows apart
@@ -71,7 +78,7 @@ export function CapabilitiesSection({ plan }: { plan: SubscriptionModel }) {
             <IonIcon icon={capability.enabled ? checkmarkCircle : lockClosedOutline} aria-hidden="true" />
           </span>
           <span className="plan-capability__label">{capability.label}</span>
-          <span className="plan-capability__state">{capability.enabled ? 'Есть' : '—'}</span>
+          <span className="plan-capability__state">{capability.enabled ? getTranslated('plan_included') : '—'}</span>
         </div>
       ))}
     </section>

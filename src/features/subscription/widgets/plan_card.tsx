@@ -4,6 +4,8 @@ import { createElement, useEffect, useRef } from 'react';
 import { showPlainSnackBar } from '../../../common/basewidgets/custom_snackbar_widget';
 import { readController } from '../../../common/controller/state_scope';
 import { navigatorKey } from '../../../helper/navigator_key';
+import { getTranslated } from '../../../localization/language_constrants';
+import { pluralText } from '../../../localization/plural';
 import { ProfileController } from '../../profile/controllers/profile_controller';
 import { capabilityLabel, planMoney } from '../domain/models/plan_figures';
 import type { SubscriptionPlanModel } from '../domain/models/subscription_model';
@@ -40,15 +42,17 @@ export function PlanCard({ plan }: { plan: SubscriptionPlanModel }) {
     <article className={`plan-card${plan.isCurrent ? ' plan-card--selected' : ''}`} data-testid="plan-card">
       <header className="plan-card__header">
         <h4 className="plan-card__name">{plan.name}</h4>
-        {plan.isCurrent ? <span className="plan-pill plan-pill--now">Сейчас</span> : null}
+        {plan.isCurrent ? <span className="plan-pill plan-pill--now">{getTranslated('plan_now')}</span> : null}
       </header>
       {plan.description ? <p className="plan-card__description">{plan.description}</p> : null}
       <div className="plan-card__price">
         <span>
-          <strong>{planMoney(plan.priceMonthly)}</strong> ₽/мес
+          <strong>{planMoney(plan.priceMonthly)}</strong> {getTranslated('plan_per_month')}
         </span>
         <span className="plan-card__limit">
-          {plan.productLimit <= 0 ? 'Безлимит товаров' : `До ${plan.productLimit} товаров`}
+          {plan.productLimit <= 0
+            ? getTranslated('plan_no_product_limit')
+            : pluralText('plan_product_limit', plan.productLimit)}
         </span>
       </div>
       <div className="plan-card__chips">

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { useCloseRoute } from '../../../common/basewidgets/app_navigator_view';
+import { filledText, getTranslated } from '../../../localization/language_constrants';
 import { PLAN_PERIODS, periodTotal, planMoney } from '../domain/models/plan_figures';
 import type { SubscriptionPlanModel } from '../domain/models/subscription_model';
 
@@ -13,7 +14,7 @@ export function PlanPurchaseSheet({ plan }: { plan: SubscriptionPlanModel }) {
         {plan.ctaLabel}: {plan.name}
       </h2>
       <p id="plan-sheet-text" className="plan-sheet__text">
-        Выберите период подписки. Заявку рассмотрит администратор.
+        {getTranslated('plan_choose_period')}
       </p>
       <fieldset className="plan-sheet__periods" aria-describedby="plan-sheet-text">
         {PLAN_PERIODS.map((period) => (
@@ -24,16 +25,16 @@ export function PlanPurchaseSheet({ plan }: { plan: SubscriptionPlanModel }) {
             className={`plan-sheet__period${period === months ? ' plan-sheet__period--on' : ''}`}
             onClick={() => setMonths(period)}
           >
-            {period} мес.
+            {filledText('plan_months', { count: period })}
           </button>
         ))}
       </fieldset>
       <div className="plan-sheet__total">
-        <span>Итого:</span>
+        <span>{getTranslated('plan_total')}</span>
         <strong data-testid="plan-total">{planMoney(periodTotal(plan.priceMonthly, months))} ₽</strong>
       </div>
       <button type="button" className="plan-card__cta" onClick={() => close(months)}>
-        Оставить заявку
+        {getTranslated('plan_leave_request')}
       </button>
     </div>
   );

@@ -1,6 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { checkmark } from 'ionicons/icons';
 import { useCloseRoute } from '../../../common/basewidgets/app_navigator_view';
+import { getTranslated } from '../../../localization/language_constrants';
 
 /** Tells the seller the plan request went to the administrator. */
 export function PlanRequestSentDialog() {
@@ -11,12 +12,12 @@ export function PlanRequestSentDialog() {
         <span className="plan-dialog__badge">
           <IonIcon icon={checkmark} aria-hidden="true" />
         </span>
-        <h2 id="plan-dialog-title">Заявка отправлена</h2>
+        <h2 id="plan-dialog-title">{getTranslated('plan_request_sent_title')}</h2>
       </div>
-      <p>Ваша заявка на смену тарифа отправлена. Администратор рассмотрит её в ближайшее время.</p>
+      <p>{getTranslated('plan_request_sent_text')}</p>
       <div className="plan-dialog__actions">
         <button type="button" onClick={() => close()}>
-          Понятно
+          {getTranslated('got_it')}
         </button>
       </div>
     </div>

@@ -159,9 +159,21 @@ describe('the delivery-partner settings', () => {
     await vi.waitFor(() => expect(within(card('Яндекс')).getByRole('switch')).toBeChecked());
   });
 
+  it.each([
+    ['the wholesale switch alone on shows both tabs', false, true, 1],
+    ['the retail switch alone on shows no wholesale tab', true, false, 0],
+  ])('%s', async (_, retailSwitch, wholesaleSwitch, tabLists) => {
+    const config = readController(SplashController).configModel;
+    Object.defineProperty(config, 'deliveryPartnerSetup', { value: retailSwitch });
+    Object.defineProperty(config?.wholesale.vendor, 'deliveryPartnerSetup', { value: wholesaleSwitch });
+    openPartners();
+    await screen.findAllByTestId('courier-provider-card', undefined, { timeout: 5000 });
+    expect(screen.queryAllByRole('tablist')).toHaveLength(tabLists);
+  });
+
   it('without the wholesale set-up lists the retail partners alone; six placeholders stand in until the first answer', async () => {
     const config = readController(SplashController).configModel;
-    Object.defineProperty(config, 'deliveryPartnerSetup', { value: false });
+    Object.defineProperty(config?.wholesale.vendor, 'deliveryPartnerSetup', { value: false });
     const answer = held(() =>
       HttpResponse.json({ content: { providers: demoPartnerRows(demoCourierStore.setups.retail) } }),
     );

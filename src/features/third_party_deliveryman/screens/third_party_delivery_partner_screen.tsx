@@ -107,7 +107,8 @@ function DeliveryPartnerListView() {
 
 /** The outside delivery services of each channel: switched on or off here, set up on their own screen. */
 export function ThirdPartyDeliveryPartnerScreen() {
-  const wholesaleSetup = useController(SplashController).configModel?.deliveryPartnerSetup === true;
+  // The wholesale tab follows the wholesale seller's own switch, not the retail one.
+  const wholesaleSetup = useController(SplashController).configModel?.wholesale.vendor.deliveryPartnerSetup === true;
   const [tabs] = useState(() => new TabController(2));
   const { index } = useNotifier(tabs);
   const [shown] = useState(() => new Set<number>());

@@ -27,9 +27,14 @@ export function UpdateScreen(_props: Record<string, never>) {
     <IonPage className="update-screen" data-screen="UpdateScreen">
       <IonContent>
         <div className="update-screen__body">
-          <div className="update-screen__picture" role="img" aria-label={getTranslated('update')} style={PICTURE} />
+          <div
+            className="update-screen__picture"
+            role="img"
+            aria-label={getTranslated('app_update_title')}
+            style={PICTURE}
+          />
           <div style={{ height: '1vh' }} />
-          <h1 className="update-screen__title">{getTranslated('update')}</h1>
+          <h1 className="update-screen__title">{getTranslated('app_update_title')}</h1>
           <div style={{ height: '1vh' }} />
           <p className="update-screen__text">{getTranslated('your_app_is_deprecated')}</p>
           <div style={{ height: '4vh' }} />

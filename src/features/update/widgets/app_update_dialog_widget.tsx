@@ -1,6 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { cloudDownloadOutline, syncCircleOutline } from 'ionicons/icons';
 import { useCloseRoute } from '../../../common/basewidgets/app_navigator_view';
+import { getTranslated } from '../../../localization/language_constrants';
 import { urlLauncher } from '../../../platform/url_launcher';
 import './app_update_dialog_widget.css';
 
@@ -18,23 +19,23 @@ export function AppUpdateDialogWidget({ url, mandatory, version, changelog }: Ap
     <div className="app-update-dialog" data-testid="app-update-dialog">
       <div className="app-update-dialog__title" data-dialog-title>
         <IonIcon icon={syncCircleOutline} style={{ fontSize: 24 }} aria-hidden="true" />
-        <span>Доступно обновление</span>
+        <span>{getTranslated('update_available')}</span>
       </div>
       <div className="app-update-dialog__content">
         <div>
-          Новая версия: <b>{version}</b>
+          {getTranslated('update_new_version')} <b>{version}</b>
         </div>
         {changelog !== '' && <div className="app-update-dialog__changelog">{changelog}</div>}
       </div>
       <div className="app-update-dialog__actions">
         {!mandatory && (
           <button type="button" className="app-update-dialog__later" onClick={() => close()}>
-            Позже
+            {getTranslated('later')}
           </button>
         )}
         <button type="button" className="app-update-dialog__update" onClick={() => void urlLauncher().launch(url)}>
           <IonIcon icon={cloudDownloadOutline} style={{ fontSize: 18 }} aria-hidden="true" />
-          Обновить
+          {getTranslated('update_now')}
         </button>
       </div>
     </div>

@@ -1,23 +1,19 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import { createElement } from 'react';
-import { resetDemoWithdraws } from '../../../../demo/handlers/wallet_handlers';
 import { AppNavigatorView } from '../../../common/basewidgets/app_navigator_view';
 import { readController } from '../../../common/controller/state_scope';
 import { navigatorKey } from '../../../helper/navigator_key';
 import { Screens } from '../../../helper/screens';
-import { currentSnackText, setUpTestApp, testServer, withTestServer } from '../../../test/test_app';
+import { currentSnackText, testServer, withTestServer } from '../../../test/test_app';
 import { ProfileController } from '../../profile/controllers/profile_controller';
-import { SplashController } from '../../splash/controllers/splash_controller';
 import { TransactionController } from '../../transaction/controllers/transaction_controller';
+import { signedInSellerWithWithdraws } from '../controllers/wallet_test_support';
 
 withTestServer();
 
 let asked: Array<{ path: string; status: string | null; method: string }> = [];
 beforeEach(async () => {
-  await setUpTestApp({ token: 'seller-token' });
-  resetDemoWithdraws();
-  await readController(SplashController).initConfig();
-  await readController(ProfileController).getSellerInfo();
+  await signedInSellerWithWithdraws();
   asked = [];
   testServer.events.removeAllListeners();
   testServer.events.on('request:start', ({ request }) => {

@@ -6,7 +6,7 @@ import { readController, useController } from '../../../common/controller/state_
 import { failureText } from '../../../helper/failure_text';
 import { navigatorKey } from '../../../helper/navigator_key';
 import { Screens } from '../../../helper/screens';
-import { fixedText, getTranslated, translatedOr } from '../../../localization/language_constrants';
+import { filledText, getTranslated } from '../../../localization/language_constrants';
 import { documentsFolder } from '../../../platform/documents_folder';
 import { orderStatusLabel, shipmentStatusLabel } from '../../../utill/status_labels';
 import { OneCOnboardingDialog } from '../../one_c/one_c_onboarding_dialog';
@@ -14,6 +14,7 @@ import { OneCHistoryController } from '../../one_c_history/controllers/one_c_his
 import { ProfileController } from '../../profile/controllers/profile_controller';
 import { WarehouseController } from '../controllers/warehouse_controller';
 import type { WarehouseItemModel } from '../domain/models/warehouse_shipment_model';
+import { WarehouseSession } from '../warehouse_session';
 import { AppBarIconButton } from '../widgets/app_bar_icon_button';
 import { CourierCard } from '../widgets/courier_card';
 import { ItemCard } from '../widgets/item_card';
@@ -24,7 +25,6 @@ import { failureOr, warehouseSnack } from '../widgets/warehouse_snack';
 import '../widgets/warehouse.css';
 
 const warehouse = () => readController(WarehouseController);
-const SAVE_FAILED = 'Не удалось сохранить';
 
 export interface WarehouseDetailsScreenProps {
   shipmentId: number;
@@ -47,8 +47,9 @@ export function WarehouseDetailsScreen({ shipmentId, scannedCode }: WarehouseDet
     if (!current) return;
     const ok = await warehouse().updateItem(current.id, line.id, { picked_quantity: line.quantity });
     if (!shown.current) return;
-    if (!ok) failed(SAVE_FAILED);
-    else if (code !== undefined) warehouseSnack(`Собрано: ${line.productName ?? code}`);
+    if (!ok) failed(getTranslated('warehouse_save_failed'));
+    else if (code !== undefined)
+      warehouseSnack(filledText('warehouse_picked_line', { name: line.productName ?? code }));
   };
 
   const markByCode = async (code: string) => {
@@ -56,7 +57,7 @@ export function WarehouseDetailsScreen({ shipmentId, scannedCode }: WarehouseDet
     if (!current) return;
     const line = lineWithCode(current, code);
     if (!line) {
-      warehouseSnack('Товар с таким кодом не найден в отгрузке', { error: true, long: true });
+      warehouseSnack(getTranslated('warehouse_code_not_in_shipment'), { error: true, long: true });
       return;
     }
     await pick(line, code);
@@ -72,7 +73,9 @@ export function WarehouseDetailsScreen({ shipmentId, scannedCode }: WarehouseDet
         rebuild();
         const delivered = await warehouse().getShipmentDetails(shipmentId);
         if (!shown.current) return;
-        void readController(OneCHistoryController).getShipmentDocuments(shipmentId);
+        // The documents live on the seller's paths only: a staff session has no access to them.
+        if (!WarehouseSession.isStaffSession)
+          void readController(OneCHistoryController).getShipmentDocuments(shipmentId);
         void warehouse().loadCouriers();
         if (delivered && scannedCode) await markByCode(scannedCode);
       })();
@@ -94,7 +97,7 @@ export function WarehouseDetailsScreen({ shipmentId, scannedCode }: WarehouseDet
     const bytes = await warehouse().downloadPackingListPdf(shipmentId);
     if (!shown.current) return;
     if (!bytes) {
-      failed('Не удалось сформировать упаковочный лист');
+      failed(getTranslated('warehouse_packing_list_failed'));
       return;
     }
     try {
@@ -105,10 +108,10 @@ export function WarehouseDetailsScreen({ shipmentId, scannedCode }: WarehouseDet
       );
       const opened = await folder.open(path, 'application/pdf');
       if (shown.current && !opened) {
-        warehouseSnack('PDF сохранён, но не удалось открыть просмотрщик', { error: true, long: true });
+        warehouseSnack(getTranslated('warehouse_pdf_viewer_failed'), { error: true, long: true });
       }
     } catch {
-      if (shown.current) warehouseSnack('Не удалось открыть PDF упаковочного листа', { error: true, long: true });
+      if (shown.current) warehouseSnack(getTranslated('warehouse_pdf_open_failed'), { error: true, long: true });
     }
   };
 
@@ -116,7 +119,7 @@ export function WarehouseDetailsScreen({ shipmentId, scannedCode }: WarehouseDet
     const current = warehouse().currentShipment;
     if (!current) return;
     const ok = await warehouse().updateStatus(current.id, status);
-    if (shown.current && !ok) failed('Не удалось обновить статус');
+    if (shown.current && !ok) failed(getTranslated('warehouse_status_failed'));
   };
 
   const assignCourier = async () => {
@@ -124,8 +127,8 @@ export function WarehouseDetailsScreen({ shipmentId, scannedCode }: WarehouseDet
     if (!current || selectedCourierId === undefined) return;
     const ok = await warehouse().assignCourier(current.id, selectedCourierId);
     if (!shown.current) return;
-    if (ok) warehouseSnack('Отгрузка передана курьеру');
-    else failed('Не удалось назначить курьера');
+    if (ok) warehouseSnack(getTranslated('warehouse_handed_to_courier'));
+    else failed(getTranslated('warehouse_assign_failed'));
   };
 
   const editItem = async (line: WarehouseItemModel) => {
@@ -134,8 +137,8 @@ export function WarehouseDetailsScreen({ shipmentId, scannedCode }: WarehouseDet
     if (!body || !shown.current || !current) return;
     const ok = await warehouse().updateItem(current.id, line.id, body);
     if (!shown.current) return;
-    if (ok) warehouseSnack('Ячейка, партия и срок годности сохранены');
-    else failed(SAVE_FAILED);
+    if (ok) warehouseSnack(getTranslated('warehouse_place_saved'));
+    else failed(getTranslated('warehouse_save_failed'));
   };
 
   const shipment = controller.currentShipment;
@@ -145,7 +148,7 @@ export function WarehouseDetailsScreen({ shipmentId, scannedCode }: WarehouseDet
       {controller.isLoading ? (
         <IonSpinner name="circular" aria-label={getTranslated('loading')} />
       ) : (
-        <p>{failureText(failureOr(controller.errorMessage, 'Отгрузка не найдена'))}</p>
+        <p>{failureText(failureOr(controller.errorMessage, getTranslated('warehouse_shipment_not_found')))}</p>
       )}
     </div>
   ) : (
@@ -153,28 +156,33 @@ export function WarehouseDetailsScreen({ shipmentId, scannedCode }: WarehouseDet
       <section className="wh-card wh-header" aria-labelledby="wh-order-title">
         <h2 id="wh-order-title" className="wh-header__title">
           <span dir="auto">
-            Заказ #<bdi>{shipment.orderId}</bdi>
+            {getTranslated('one_c_order')}
+            <bdi>{shipment.orderId}</bdi>
           </span>
         </h2>
         <p>
-          <span dir="auto">Статус: {shipmentStatusLabel(shipment.status)}</span>
+          <span dir="auto">
+            {filledText('warehouse_status_line', { status: shipmentStatusLabel(shipment.status) })}
+          </span>
         </p>
         {shipment.orderStatus !== undefined && (
           <p>
-            <span dir="auto">Статус заказа: {orderStatusLabel(shipment.orderStatus)}</span>
+            <span dir="auto">
+              {filledText('warehouse_order_status_line', { status: orderStatusLabel(shipment.orderStatus) })}
+            </span>
           </p>
         )}
         {shipment.placesCount !== undefined && (
           <p>
             <span dir="auto">
-              Мест: <bdi>{shipment.placesCount}</bdi>
+              {getTranslated('warehouse_places')} <bdi>{shipment.placesCount}</bdi>
             </span>
           </p>
         )}
         {shipment.weight !== undefined && (
           <p>
             <span dir="auto">
-              Вес: <bdi>{weightText(shipment.weight)}</bdi>
+              {getTranslated('warehouse_weight')} <bdi>{weightText(shipment.weight)}</bdi>
             </span>
           </p>
         )}
@@ -185,7 +193,7 @@ export function WarehouseDetailsScreen({ shipmentId, scannedCode }: WarehouseDet
         onClick={() => void openPackingList()}
       >
         <IonIcon icon={printOutline} aria-hidden="true" />
-        Упаковочный лист PDF
+        {getTranslated('warehouse_packing_list_pdf')}
       </button>
       <CourierCard
         shipment={shipment}
@@ -197,7 +205,7 @@ export function WarehouseDetailsScreen({ shipmentId, scannedCode }: WarehouseDet
       {shipment.items.map((line) => (
         <ItemCard key={line.id} item={line} onEdit={() => void editItem(line)} onPick={() => void pick(line)} />
       ))}
-      {OneCOnboardingDialog.documentsShown(profile?.fulfillmentMode) && (
+      {!WarehouseSession.isStaffSession && OneCOnboardingDialog.documentsShown(profile?.fulfillmentMode) && (
         <OneCDocumentsCard isShown={() => shown.current} />
       )}
       {step && (
@@ -212,12 +220,12 @@ export function WarehouseDetailsScreen({ shipmentId, scannedCode }: WarehouseDet
     </div>
   );
 
-  const scanLabel = translatedOr('scan_barcode', 'Сканировать');
-  const packingLabel = fixedText('warehouse_packing_list_pdf', 'Упаковочный лист PDF');
+  const scanLabel = getTranslated('scan_barcode');
+  const packingLabel = getTranslated('warehouse_packing_list_pdf');
   return (
     <IonPage data-screen="WarehouseDetailsScreen">
       <CustomAppBarWidget
-        title={translatedOr('warehouse_shipment', 'Складская отгрузка')}
+        title={getTranslated('warehouse_shipment')}
         centerTitle={false}
         showActions
         showActionWidget

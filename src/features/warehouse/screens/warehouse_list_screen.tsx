@@ -6,7 +6,7 @@ import { readController, useController } from '../../../common/controller/state_
 import { failureText } from '../../../helper/failure_text';
 import { navigatorKey } from '../../../helper/navigator_key';
 import { Screens } from '../../../helper/screens';
-import { fixedText, getTranslated, translatedOr } from '../../../localization/language_constrants';
+import { filledText, getTranslated } from '../../../localization/language_constrants';
 import { appLifecycle } from '../../../platform/app_lifecycle';
 import { shipmentStatusLabel } from '../../../utill/status_labels';
 import { WarehouseController } from '../controllers/warehouse_controller';
@@ -59,7 +59,7 @@ export function WarehouseListScreen() {
     const found = await warehouse().searchByCode(code);
     if (!shown.current) return;
     if (!found) {
-      warehouseSnack('Товар с таким кодом не найден в отгрузках', { error: true, long: true });
+      warehouseSnack(getTranslated('warehouse_code_not_in_shipments'), { error: true, long: true });
       return;
     }
     await openShipment(found.id, code);
@@ -68,7 +68,7 @@ export function WarehouseListScreen() {
   const syncWithReport = async () => {
     const ok = await warehouse().sync();
     if (!shown.current) return;
-    warehouseSnack(ok ? 'Задания обновлены' : 'Не удалось обновить задания', { error: !ok });
+    warehouseSnack(getTranslated(ok ? 'warehouse_tasks_updated' : 'warehouse_tasks_update_failed'), { error: !ok });
   };
 
   const signOut = async () => {
@@ -77,16 +77,12 @@ export function WarehouseListScreen() {
   };
 
   const staff = WarehouseSession.isStaffSession;
-  const scanLabel = fixedText('warehouse_scan_product', 'Сканировать товар');
+  const scanLabel = getTranslated('warehouse_scan_product');
   const actions = (
     <span className="wh-actions">
       <AppBarIconButton icon={qrCodeOutline} label={scanLabel} onTap={() => void scan()} />
       {staff && <AppBarIconButton icon={logOutOutline} label={getTranslated('logout')} onTap={() => void signOut()} />}
-      <AppBarIconButton
-        icon={syncOutline}
-        label={translatedOr('sync', 'Обновить')}
-        onTap={() => void syncWithReport()}
-      />
+      <AppBarIconButton icon={syncOutline} label={getTranslated('sync')} onTap={() => void syncWithReport()} />
     </span>
   );
 
@@ -95,7 +91,7 @@ export function WarehouseListScreen() {
   return (
     <IonPage data-screen="WarehouseListScreen">
       <CustomAppBarWidget
-        title={translatedOr('warehouse_picking', 'Складская сборка')}
+        title={getTranslated('warehouse_picking')}
         showBackButton={navigatorKey.canPop}
         centerTitle={false}
         showActions
@@ -127,7 +123,7 @@ export function WarehouseListScreen() {
                 </p>
               )}
               {shipments.length === 0 ? (
-                <p className="wh-empty">{translatedOr('no_picking_tasks', 'Заданий на сборку нет')}</p>
+                <p className="wh-empty">{getTranslated('no_picking_tasks')}</p>
               ) : (
                 <ul className="wh-list">
                   {shipments.map((s) => (
@@ -136,12 +132,14 @@ export function WarehouseListScreen() {
                         <span className="wh-row__text">
                           <span className="wh-row__title">
                             <span dir="auto">
-                              Заказ #<bdi>{s.orderId}</bdi>
+                              {getTranslated('one_c_order')}
+                              <bdi>{s.orderId}</bdi>
                             </span>
                           </span>
                           <span className="wh-row__subtitle">
                             <span dir="auto">
-                              <bdi>{s.itemsCount}</bdi> поз. · {shipmentStatusLabel(s.status)}
+                              <bdi>{filledText('warehouse_positions', { count: s.itemsCount })}</bdi> ·{' '}
+                              {shipmentStatusLabel(s.status)}
                             </span>
                           </span>
                         </span>

@@ -6,7 +6,7 @@ import { CustomAppBarWidget } from '../../../common/basewidgets/custom_app_bar_w
 import { navigatorKey } from '../../../helper/navigator_key';
 import { Screens } from '../../../helper/screens';
 import { getTranslated } from '../../../localization/language_constrants';
-import { MISSING_CREDENTIALS, signInStaff, staffCredentialsMissing } from '../warehouse_staff_auth';
+import { signInStaff, staffCredentialsProblem } from '../warehouse_staff_auth';
 import '../widgets/warehouse.css';
 
 /** The staff sign-in: phone and PIN, then the picking tasks with nothing to go back to. */
@@ -28,8 +28,9 @@ export function WarehouseLoginScreen() {
 
   const login = async () => {
     if (loading) return;
-    if (staffCredentialsMissing(phone, pin)) {
-      setError(MISSING_CREDENTIALS);
+    const problem = staffCredentialsProblem(phone, pin);
+    if (problem) {
+      setError(problem);
       return;
     }
     setLoading(true);
@@ -47,7 +48,7 @@ export function WarehouseLoginScreen() {
 
   return (
     <IonPage data-screen="WarehouseLoginScreen">
-      <CustomAppBarWidget title="Вход для склада" />
+      <CustomAppBarWidget title={getTranslated('warehouse_sign_in')} />
       <IonContent>
         <form
           className="wh-login"
@@ -57,11 +58,11 @@ export function WarehouseLoginScreen() {
           }}
         >
           <IonIcon icon={businessOutline} className="wh-login__icon" aria-hidden="true" />
-          <h2 className="wh-login__title">Кабинет склада</h2>
-          <p className="wh-login__text">Доступ только к складской сборке и передаче заказов курьеру.</p>
+          <h2 className="wh-login__title">{getTranslated('warehouse_cabinet')}</h2>
+          <p className="wh-login__text">{getTranslated('warehouse_sign_in_hint')}</p>
           <label className="wh-field">
             <IonIcon icon={callOutline} aria-hidden="true" />
-            <span className="wh-field__label">Телефон</span>
+            <span className="wh-field__label">{getTranslated('warehouse_phone')}</span>
             <input
               className="wh-field__input"
               type="tel"
@@ -80,7 +81,7 @@ export function WarehouseLoginScreen() {
           </label>
           <label className="wh-field">
             <IonIcon icon={lockClosedOutline} aria-hidden="true" />
-            <span className="wh-field__label">PIN-код</span>
+            <span className="wh-field__label">{getTranslated('warehouse_pin')}</span>
             <input
               ref={pinField}
               className="wh-field__input"
@@ -95,14 +96,14 @@ export function WarehouseLoginScreen() {
           </label>
           {error && (
             <p className="wh-error" role="alert">
-              {error}
+              {getTranslated(error)}
             </p>
           )}
           <button type="submit" className="wh-button wh-button--filled wh-login__submit" disabled={loading}>
             {loading ? (
               <IonSpinner name="circular" className="wh-login__spinner" aria-label={getTranslated('loading')} />
             ) : (
-              'Войти на склад'
+              getTranslated('warehouse_sign_in_button')
             )}
           </button>
         </form>

@@ -3,7 +3,7 @@ import { useRef, useState } from 'react';
 import { useCloseRoute } from '../../../common/basewidgets/app_navigator_view';
 import { CustomAppBarWidget } from '../../../common/basewidgets/custom_app_bar_widget';
 import { useScanCamera } from '../../../common/basewidgets/use_scan_camera';
-import { getTranslated, translatedOr } from '../../../localization/language_constrants';
+import { getTranslated } from '../../../localization/language_constrants';
 import { closeScanCamera } from '../../../platform/barcode_scanner';
 import '../widgets/warehouse.css';
 
@@ -33,14 +33,12 @@ export function WarehouseScannerScreen() {
   const reason = camera?.status === 'unavailable' ? camera.reason : undefined;
   return (
     <IonPage data-screen="WarehouseScannerScreen">
-      <CustomAppBarWidget title={translatedOr('scan_barcode', 'Сканировать штрихкод')} />
+      <CustomAppBarWidget title={getTranslated('scan_barcode')} />
       <IonContent>
         {reason === undefined ? (
           <div className="wh-scanner" data-testid="warehouse-scanner">
             <video ref={video} muted playsInline />
-            <div className="wh-scanner__hint">
-              {translatedOr('scan_warehouse_barcode_hint', 'Наведите камеру на штрихкод товара')}
-            </div>
+            <div className="wh-scanner__hint">{getTranslated('scan_warehouse_barcode_hint')}</div>
           </div>
         ) : (
           <form

@@ -16,6 +16,7 @@ import { currentSnackText, overrideHandlers, setUpTestApp, withTestServer } from
 import { ProfileController } from '../../profile/controllers/profile_controller';
 import { WarehouseController } from '../controllers/warehouse_controller';
 import { WarehouseSession } from '../warehouse_session';
+import { signInStaff } from '../warehouse_staff_auth';
 
 withTestServer();
 
@@ -365,6 +366,16 @@ describe('the accounting documents of a shipment', () => {
     expect(prepared).toEqual([
       ['POST', `/api/v6/seller/warehouse/outbound-documents/${documentId}/prepare`, undefined, 'Bearer seller-token'],
     ]);
+  });
+
+  it('are not asked for under a staff session, whose token cannot reach them', async () => {
+    expect(await signInStaff(demoWarehouseStaff.phone, demoWarehouseStaff.pin)).toBeUndefined();
+    expect(WarehouseSession.isStaffSession).toBe(true);
+    await openDetails(503);
+    await waitFor(async () => expect((await received.read('/shipments/')).length).toBeGreaterThan(0));
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(await received.read('/outbound-documents')).toEqual([]);
+    expect(within(details()).queryByTestId('one-c-documents')).toBeNull();
   });
 
   it('a document row opens the document', async () => {

@@ -1,4 +1,5 @@
 import { useId } from 'react';
+import { getTranslated } from '../../../localization/language_constrants';
 import type { WarehouseCourierModel, WarehouseShipmentModel } from '../domain/models/warehouse_shipment_model';
 import { courierCase } from './warehouse_display';
 
@@ -18,7 +19,7 @@ export function CourierCard({ shipment, couriers, selectedId, onSelect, onAssign
   return (
     <section className="wh-card wh-courier" aria-labelledby={`${selectId}-title`}>
       <h3 id={`${selectId}-title`} className="wh-card__title">
-        Курьер
+        {getTranslated('warehouse_courier')}
       </h3>
       {shown === 'assigned' && (
         <>
@@ -26,19 +27,18 @@ export function CourierCard({ shipment, couriers, selectedId, onSelect, onAssign
           {shipment.courierPhone && <bdi className="wh-courier__phone">{shipment.courierPhone}</bdi>}
         </>
       )}
-      {shown === 'no_couriers' && <p dir="auto">Нет активных курьеров. Добавьте курьера в разделе «Курьеры».</p>}
-      {shown === 'later' && <p dir="auto">Курьер назначается на этапе «Готово к отгрузке».</p>}
+      {shown === 'no_couriers' && <p dir="auto">{getTranslated('warehouse_no_couriers')}</p>}
+      {shown === 'later' && <p dir="auto">{getTranslated('warehouse_courier_later')}</p>}
       {shown === 'choose' && (
         <>
           {shipped && (
             <p className="wh-warning" dir="auto">
-              Отгрузка уже отмечена как переданная, но курьер не назначен. Назначьте курьера, чтобы восстановить
-              доставку.
+              {getTranslated('warehouse_shipped_without_courier')}
             </p>
           )}
           <div className="wh-select">
             <label htmlFor={selectId} className="wh-select__label">
-              Выберите курьера
+              {getTranslated('warehouse_choose_courier')}
             </label>
             <select
               id={selectId}
@@ -62,7 +62,7 @@ export function CourierCard({ shipment, couriers, selectedId, onSelect, onAssign
             disabled={selectedId === undefined}
             onClick={onAssign}
           >
-            {shipped ? 'Назначить курьера' : 'Передать курьеру'}
+            {getTranslated(shipped ? 'warehouse_assign_courier' : 'warehouse_hand_to_courier')}
           </button>
         </>
       )}

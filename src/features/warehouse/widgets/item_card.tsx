@@ -1,6 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { calendarOutline, createOutline, cubeOutline, locationOutline, pricetagOutline } from 'ionicons/icons';
 import { useId } from 'react';
+import { getTranslated } from '../../../localization/language_constrants';
 import type { WarehouseItemModel } from '../domain/models/warehouse_shipment_model';
 import { displayDate, hasPlaceData, isPicked, quantityText, unitLabel } from './warehouse_display';
 
@@ -10,7 +11,12 @@ function PlaceRow({ icon, label, value }: { icon: string; label: string; value: 
     <div className="wh-place">
       <IonIcon icon={icon} aria-hidden="true" className={known ? 'wh-place__icon--known' : 'wh-place__icon'} />
       <span dir="auto">
-        {label}: {known ? <bdi className="wh-place__value">{value}</bdi> : <span className="wh-hint">не указано</span>}
+        {label}:{' '}
+        {known ? (
+          <bdi className="wh-place__value">{value}</bdi>
+        ) : (
+          <span className="wh-hint">{getTranslated('warehouse_not_given')}</span>
+        )}
       </span>
     </div>
   );
@@ -30,36 +36,36 @@ export function ItemCard({ item, onEdit, onPick }: ItemCardProps) {
     <section className="wh-card wh-item" data-testid="warehouse-item" aria-labelledby={nameId}>
       <div className="wh-item__head">
         <strong id={nameId} className="wh-item__name" dir="auto">
-          {item.productName ?? 'Товар'}
+          {item.productName ?? getTranslated('one_c_item')}
         </strong>
         <span className={`wh-pill ${picked ? 'wh-pill--picked' : 'wh-pill--open'}`}>
-          {picked ? 'Собрано' : 'Не собрано'}
+          {getTranslated(picked ? 'warehouse_picked' : 'warehouse_not_picked')}
         </span>
       </div>
       <div className="wh-item__code">
         <span dir="auto">
-          Код: <bdi>{item.productCode ?? '—'}</bdi>
+          {getTranslated('warehouse_code')} <bdi>{item.productCode ?? '—'}</bdi>
         </span>
       </div>
       <div className="wh-item__qty">
         <span dir="auto">
-          Нужно: <bdi>{quantityText(item.quantity)}</bdi> <bdi>{unitLabel(item.unit)}</bdi>
+          {getTranslated('warehouse_needed')} <bdi>{quantityText(item.quantity)}</bdi> <bdi>{unitLabel(item.unit)}</bdi>
         </span>
         <span dir="auto">
-          Собрано: <bdi>{quantityText(item.pickedQuantity)}</bdi>
+          {getTranslated('warehouse_picked_count')} <bdi>{quantityText(item.pickedQuantity)}</bdi>
         </span>
       </div>
       <hr className="wh-divider" />
-      <PlaceRow icon={locationOutline} label="Ячейка" value={item.binLocation} />
-      <PlaceRow icon={pricetagOutline} label="Партия" value={item.batchNumber} />
-      <PlaceRow icon={calendarOutline} label="Срок годности" value={displayDate(item.expiryDate)} />
+      <PlaceRow icon={locationOutline} label={getTranslated('warehouse_bin')} value={item.binLocation} />
+      <PlaceRow icon={pricetagOutline} label={getTranslated('warehouse_batch')} value={item.batchNumber} />
+      <PlaceRow icon={calendarOutline} label={getTranslated('warehouse_expiry')} value={displayDate(item.expiryDate)} />
       <div className="wh-item__buttons">
         <button type="button" className="wh-button wh-button--outlined" onClick={onEdit}>
           <IonIcon icon={hasPlaceData(item) ? createOutline : cubeOutline} aria-hidden="true" />
-          {hasPlaceData(item) ? 'Изменить' : 'Ячейка / партия'}
+          {getTranslated(hasPlaceData(item) ? 'edit' : 'warehouse_bin_batch')}
         </button>
         <button type="button" className="wh-button wh-button--filled" disabled={picked} onClick={onPick}>
-          {picked ? 'Собрано' : 'Отметить собранным'}
+          {getTranslated(picked ? 'warehouse_picked' : 'warehouse_mark_picked')}
         </button>
       </div>
     </section>

@@ -3,7 +3,7 @@ import { close as closeIcon } from 'ionicons/icons';
 import { createElement, type RefObject, useRef, useState } from 'react';
 import { useCloseRoute } from '../../../common/basewidgets/app_navigator_view';
 import { navigatorKey } from '../../../helper/navigator_key';
-import { fixedText, getTranslated } from '../../../localization/language_constrants';
+import { getTranslated } from '../../../localization/language_constrants';
 import type { WarehouseItemModel } from '../domain/models/warehouse_shipment_model';
 import { expiryIso, parseDay } from './warehouse_display';
 
@@ -89,19 +89,19 @@ export function ItemEditSheet({ item }: { item: WarehouseItemModel }) {
     <div className="wh-sheet" data-testid="item-edit-sheet">
       <div className="wh-sheet__handle" aria-hidden="true" />
       <div className="wh-sheet__header">
-        <h2 className="wh-sheet__title">Ячейка и партия</h2>
+        <h2 className="wh-sheet__title">{getTranslated('warehouse_place_title')}</h2>
         <button type="button" className="wh-icon-button" aria-label={getTranslated('close')} onClick={() => close()}>
           <IonIcon icon={closeIcon} aria-hidden="true" />
         </button>
       </div>
       <p className="wh-sheet__product" dir="auto">
-        {item.productName ?? 'Товар'}
+        {item.productName ?? getTranslated('one_c_item')}
       </p>
       <label className="wh-sheet__label">
-        Ячейка
+        {getTranslated('warehouse_bin')}
         <input
           className="wh-input"
-          placeholder="Например, A-01-03"
+          placeholder={getTranslated('warehouse_bin_hint')}
           value={bin}
           dir="auto"
           enterKeyHint="next"
@@ -110,11 +110,11 @@ export function ItemEditSheet({ item }: { item: WarehouseItemModel }) {
         />
       </label>
       <label className="wh-sheet__label">
-        Партия
+        {getTranslated('warehouse_batch')}
         <input
           ref={batchField}
           className="wh-input"
-          placeholder="Например, П-2026-11-001"
+          placeholder={getTranslated('warehouse_batch_hint')}
           value={batch}
           dir="auto"
           enterKeyHint="next"
@@ -124,13 +124,13 @@ export function ItemEditSheet({ item }: { item: WarehouseItemModel }) {
       </label>
       <fieldset className="wh-sheet__date">
         <legend className="wh-sheet__label">
-          Срок годности <small className="wh-hint">необязательно</small>
+          {getTranslated('warehouse_expiry')} <small className="wh-hint">{getTranslated('warehouse_optional')}</small>
         </legend>
         <div className="wh-sheet__date-row" dir="ltr">
           <DigitField
             field={yearField}
-            label={fixedText('warehouse_expiry_year', 'Год')}
-            hint="ГГГГ"
+            label={getTranslated('warehouse_expiry_year')}
+            hint={getTranslated('warehouse_year_hint')}
             max={4}
             value={year}
             onChange={setYear}
@@ -138,8 +138,8 @@ export function ItemEditSheet({ item }: { item: WarehouseItemModel }) {
           />
           <DigitField
             field={monthField}
-            label={fixedText('warehouse_expiry_month', 'Месяц')}
-            hint="ММ"
+            label={getTranslated('warehouse_expiry_month')}
+            hint={getTranslated('warehouse_month_hint')}
             max={2}
             value={month}
             onChange={setMonth}
@@ -147,8 +147,8 @@ export function ItemEditSheet({ item }: { item: WarehouseItemModel }) {
           />
           <DigitField
             field={dayField}
-            label={fixedText('warehouse_expiry_day', 'День')}
-            hint="ДД"
+            label={getTranslated('warehouse_expiry_day')}
+            hint={getTranslated('warehouse_day_hint')}
             max={2}
             value={day}
             onChange={setDay}
@@ -159,15 +159,15 @@ export function ItemEditSheet({ item }: { item: WarehouseItemModel }) {
       </fieldset>
       {error && (
         <p className="wh-sheet__error" role="alert">
-          {error}
+          {getTranslated(error)}
         </p>
       )}
       <div className="wh-sheet__buttons">
         <button type="button" className="wh-button wh-button--outlined" onClick={() => close()}>
-          Отмена
+          {getTranslated('cancel')}
         </button>
         <button type="button" className="wh-button wh-button--filled" onClick={save}>
-          Сохранить
+          {getTranslated('save')}
         </button>
       </div>
     </div>

@@ -4,6 +4,7 @@ import { createElement } from 'react';
 import { readController, useController } from '../../../common/controller/state_scope';
 import { navigatorKey } from '../../../helper/navigator_key';
 import { Screens } from '../../../helper/screens';
+import { getTranslated } from '../../../localization/language_constrants';
 import { oneCDocumentStatusLabel } from '../../../utill/status_labels';
 import { OneCHistoryController } from '../../one_c_history/controllers/one_c_history_controller';
 import type { OneCOutboundDocumentModel } from '../../one_c_history/domain/models/one_c_outbound_document_model';
@@ -45,7 +46,7 @@ function DocumentRow({ document, busy, onPrepare }: DocumentRowProps) {
       )}
       <button type="button" className="wh-button wh-button--outlined" disabled={busy} onClick={onPrepare}>
         <IonIcon icon={documentTextOutline} aria-hidden="true" />
-        {failed ? 'Повторить XML' : 'Подготовить XML'}
+        {getTranslated(failed ? 'warehouse_xml_retry' : 'warehouse_xml_prepare')}
       </button>
     </div>
   );
@@ -58,25 +59,26 @@ export function OneCDocumentsCard({ isShown }: { isShown: () => boolean }) {
   const prepare = async (documentId: number) => {
     const ok = await history.prepareDocument(documentId);
     if (!isShown()) return;
-    if (ok) warehouseSnack('XML подготовлен');
+    if (ok) warehouseSnack(getTranslated('warehouse_xml_ready'));
     else
-      warehouseSnack(failureOr(readController(OneCHistoryController).errorMessage, 'Не удалось подготовить XML'), {
-        error: true,
-      });
+      warehouseSnack(
+        failureOr(readController(OneCHistoryController).errorMessage, getTranslated('warehouse_xml_failed')),
+        {
+          error: true,
+        },
+      );
   };
 
   const documents = history.shipmentDocuments;
   return (
     <section className="wh-card" aria-labelledby="wh-one-c-title" data-testid="one-c-documents">
       <h3 id="wh-one-c-title" className="wh-card__title">
-        Документы 1С
+        {getTranslated('warehouse_one_c_documents')}
       </h3>
       {documents.length === 0 ? (
         <>
-          <p className="wh-doc__none">Связанных документов 1С нет</p>
-          <p className="wh-hint wh-doc__hint">
-            Черновик создаётся после статуса «Готово к отгрузке» или вручную в веб-кабинете.
-          </p>
+          <p className="wh-doc__none">{getTranslated('warehouse_no_one_c_documents')}</p>
+          <p className="wh-hint wh-doc__hint">{getTranslated('warehouse_one_c_draft_hint')}</p>
         </>
       ) : (
         documents.map((document) => (
@@ -96,7 +98,7 @@ export function OneCDocumentsCard({ isShown }: { isShown: () => boolean }) {
         }
       >
         <IonIcon icon={timeOutline} aria-hidden="true" />
-        История 1С
+        {getTranslated('one_c_history')}
       </button>
     </section>
   );

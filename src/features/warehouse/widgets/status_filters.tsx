@@ -1,8 +1,8 @@
-import { fixedText } from '../../../localization/language_constrants';
+import { getTranslated } from '../../../localization/language_constrants';
 import { shipmentStatusLabel } from '../../../utill/status_labels';
 
 const CHIPS: Array<[value: string, label: () => string]> = [
-  ['', () => 'Все'],
+  ['', () => getTranslated('all')],
   ...['pending', 'picking', 'packed', 'ready_to_ship', 'shipped'].map((status): [string, () => string] => [
     status,
     () => shipmentStatusLabel(status),
@@ -24,7 +24,7 @@ interface StatusFiltersProps {
 /** The status chips with their counts; a tap, on the selected chip too, loads that status. */
 export function StatusFilters({ counts, selected, onSelect }: StatusFiltersProps) {
   return (
-    <div className="wh-chips" role="toolbar" aria-label={fixedText('warehouse_status_filter', 'Статусы')}>
+    <div className="wh-chips" role="toolbar" aria-label={getTranslated('warehouse_status_filter')}>
       {CHIPS.map(([value, label]) => (
         <button
           key={value}

@@ -1,3 +1,4 @@
+import { loadLanguage } from '../../../test/test_app';
 import { WarehouseItemModel, WarehouseShipmentModel } from '../domain/models/warehouse_shipment_model';
 import { chipCount } from './status_filters';
 import {
@@ -18,6 +19,8 @@ const item = (json: Record<string, unknown>) => WarehouseItemModel.fromJson(json
 const shipment = (json: Record<string, unknown>) => WarehouseShipmentModel.fromJson(json);
 
 describe('the display rules of a shipment', () => {
+  beforeAll(() => loadLanguage('ru'));
+
   it.each<[number, string]>([
     [3, '3'],
     [2.5, '2.50'],

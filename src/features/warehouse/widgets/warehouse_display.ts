@@ -1,4 +1,5 @@
 import { realText } from '../../../helper/json_value';
+import { getTranslated } from '../../../localization/language_constrants';
 import type { WarehouseItemModel, WarehouseShipmentModel } from '../domain/models/warehouse_shipment_model';
 
 /** A whole quantity without decimals, any other with two. */
@@ -8,10 +9,10 @@ export function quantityText(value: number): string {
 
 const PIECES = new Set(['pc', 'pcs', 'piece', 'pieces', 'шт', 'штука', 'штук']);
 
-/** The unit as written, or "шт." for none and for the usual spellings of pieces. */
+/** The unit as written, or the language's word for pieces for none and for the usual spellings of pieces. */
 export function unitLabel(unit: string | undefined): string {
   const text = (unit ?? '').trim();
-  return text === '' || PIECES.has(text.toLowerCase()) ? 'шт.' : text;
+  return text === '' || PIECES.has(text.toLowerCase()) ? getTranslated('warehouse_pieces') : text;
 }
 
 const DATE = /^(\d{4})-(\d{2})-(\d{2})(?:[T ]\d{2}:\d{2}(?::\d{2}(?:\.\d+)?)?(?:Z|[+-]\d{2}:?\d{2})?)?$/;
@@ -40,17 +41,17 @@ export function weightText(value: number): string {
   return realText(value);
 }
 
-const CHAIN: Record<string, [next: string, label: string]> = {
-  pending: ['picking', 'Начать сборку'],
-  picking: ['packed', 'Товар собран'],
-  packed: ['ready_to_ship', 'Готово к отгрузке'],
-  ready_to_ship: ['shipped', 'Передано курьеру'],
+const CHAIN: Record<string, [next: string, labelKey: string]> = {
+  pending: ['picking', 'warehouse_step_pending'],
+  picking: ['packed', 'warehouse_step_picking'],
+  packed: ['ready_to_ship', 'warehouse_step_packed'],
+  ready_to_ship: ['shipped', 'warehouse_step_ready_to_ship'],
 };
 
 /** The forward step of a status and its button text; none at the end of the chain or off it. */
 export function nextStep(status: string): { status: string; label: string } | undefined {
   const step = Object.hasOwn(CHAIN, status) ? CHAIN[status] : undefined;
-  return step ? { status: step[0], label: step[1] } : undefined;
+  return step ? { status: step[0], label: getTranslated(step[1]) } : undefined;
 }
 
 export function isPicked(item: WarehouseItemModel): boolean {
@@ -75,10 +76,10 @@ export function courierCase(shipment: WarehouseShipmentModel, hasCouriers: boole
   return shipment.status === 'ready_to_ship' || shipment.status === 'shipped' ? 'choose' : 'later';
 }
 
-export const MISSING_DATE_PARTS = 'Заполните год, месяц и день';
-export const WRONG_DATE = 'Проверьте дату: год, месяц и день';
+export const MISSING_DATE_PARTS = 'warehouse_expiry_missing_parts';
+export const WRONG_DATE = 'warehouse_expiry_wrong';
 
-/** The expiry typed in three fields: a day as YYYY-MM-DD, null for none, or the message of what is wrong. */
+/** The expiry typed in three fields: a day as YYYY-MM-DD, null for none, or the language key of what is wrong. */
 export function expiryIso(
   yearText: string,
   monthText: string,

@@ -1,24 +1,20 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { createElement } from 'react';
-import { demoWithdrawStore, resetDemoWithdraws } from '../../../../demo/handlers/wallet_handlers';
+import { demoWithdrawStore } from '../../../../demo/handlers/wallet_handlers';
 import { AppNavigatorView } from '../../../common/basewidgets/app_navigator_view';
 import { readController } from '../../../common/controller/state_scope';
 import { navigatorKey } from '../../../helper/navigator_key';
 import { Screens } from '../../../helper/screens';
-import { currentSnackText, overrideHandlers, setUpTestApp, testServer, withTestServer } from '../../../test/test_app';
-import { ProfileController } from '../../profile/controllers/profile_controller';
-import { SplashController } from '../../splash/controllers/splash_controller';
+import { currentSnackText, overrideHandlers, testServer, withTestServer } from '../../../test/test_app';
+import { signedInSellerWithWithdraws } from '../../wallet/controllers/wallet_test_support';
 import { WholesaleTransactionController } from './controllers/wholesale_transaction_controller';
 
 withTestServer();
 
 let asked: string[] = [];
 beforeEach(async () => {
-  await setUpTestApp({ token: 'seller-token' });
-  resetDemoWithdraws();
-  await readController(SplashController).initConfig();
-  await readController(ProfileController).getSellerInfo();
+  await signedInSellerWithWithdraws();
   asked = [];
   testServer.events.removeAllListeners();
   testServer.events.on('request:start', ({ request }) => {

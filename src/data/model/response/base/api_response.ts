@@ -6,14 +6,16 @@ export class ApiResponse {
   private constructor(
     readonly response: HttpResponse | undefined,
     readonly error: string | ErrorResponse | undefined,
+    /** The body of a refused request (4xx), for the screens that read the server's reason from it. */
+    readonly errorBody: unknown = undefined,
   ) {}
 
   static withSuccess(response: HttpResponse): ApiResponse {
     return new ApiResponse(response, undefined);
   }
 
-  static withError(error: string | ErrorResponse | undefined): ApiResponse {
-    return new ApiResponse(undefined, error);
+  static withError(error: string | ErrorResponse | undefined, errorBody?: unknown): ApiResponse {
+    return new ApiResponse(undefined, error, errorBody);
   }
 
   get statusCode(): number | undefined {

@@ -261,4 +261,10 @@ describe('the product requests carry their own headers', () => {
     expect(later?.get('content-type')).toBe('application/json; charset=UTF-8');
     expect(later?.get('accept')).toBeNull();
   });
+
+  it('name the locale the seller sees on a first run, before any language was stored', async () => {
+    await setUpTestApp({ token: 'seller-token' });
+    await repository().addProductV6({ ...request(physical()), colorImages: [] });
+    expect(sent.at(-1)?.headers.get('lang')).toBe('ru');
+  });
 });

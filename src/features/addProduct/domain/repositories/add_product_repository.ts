@@ -38,6 +38,8 @@ export class AddProductRepository extends BaseRepository implements AddProductRe
   constructor(
     readonly dioClient: DioClient,
     readonly sharedPreferences: PreferenceStore,
+    /** The language code of the locale the seller sees, also before one has been picked and stored. */
+    readonly chosenLanguageCode: () => string,
   ) {
     super();
   }
@@ -48,7 +50,8 @@ export class AddProductRepository extends BaseRepository implements AddProductRe
 
   /** The product form's own headers; the shared client's map stays as it is for every other request. */
   private productHeaders(): HeaderMap {
-    const lang = this.sharedPreferences.getString(AppConstants.languageCode) || 'en';
+    const code = this.chosenLanguageCode();
+    const lang = code === '' || code === 'US' ? 'en' : code;
     return { Authorization: `Bearer ${this.token}`, Accept: 'application/json', lang };
   }
 

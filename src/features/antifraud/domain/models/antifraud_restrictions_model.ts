@@ -1,4 +1,5 @@
 import { FormatError, intFromText, isMap, type JsonMap, textForm } from '../../../../helper/json_value';
+import { getTranslated } from '../../../../localization/language_constrants';
 
 /** The entries of a list that are objects; a value that is neither a list nor absent is unreadable. */
 function objectsOf(json: JsonMap, key: string): JsonMap[] {
@@ -79,17 +80,17 @@ export class AntifraudRestrictionsModel {
 }
 
 const ACTION_LABELS: Readonly<Record<string, string>> = {
-  warn: 'Предупреждение',
-  price_review: 'Требуется проверить цену',
-  hide_product: 'Товар скрыт',
-  suspend_wholesale: 'Оптовый канал приостановлен',
-  suspend_retail: 'Розничный канал приостановлен',
-  hold_payout: 'Выплаты приостановлены',
+  warn: 'antifraud_action_warn',
+  price_review: 'antifraud_action_price_review',
+  hide_product: 'antifraud_action_hide_product',
+  suspend_wholesale: 'antifraud_action_suspend_wholesale',
+  suspend_retail: 'antifraud_action_suspend_retail',
+  hold_payout: 'antifraud_action_hold_payout',
 };
 
-/** The seller's name for an action type; an unknown or absent type is a plain "Ограничение". */
+/** The seller's name for an action type; an unknown or absent type is a plain restriction. */
 export function antifraudActionLabel(actionType: string | undefined): string {
   return actionType !== undefined && Object.hasOwn(ACTION_LABELS, actionType)
-    ? ACTION_LABELS[actionType]
-    : 'Ограничение';
+    ? getTranslated(ACTION_LABELS[actionType])
+    : getTranslated('antifraud_restriction');
 }

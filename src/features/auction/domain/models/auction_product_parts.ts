@@ -1,5 +1,6 @@
 import type { ImageFullUrl } from '../../../../data/model/image_full_url';
 import type { JsonMap } from '../../../../helper/json_value';
+import { SEO_TEXTS as PRODUCT_SEO_TEXTS, SeoTexts } from '../../../product/domain/models/product';
 import { type AuctionStatus, AuctionStatusExtension } from '../enum/auction_status';
 import { amount, type Fields, flag, image, int, orNull, put, text, wholeAmount } from './auction_json';
 
@@ -139,49 +140,21 @@ export class Winner {
   }
 }
 
-// The robots directives and their values are texts.
-const SEO_TEXTS = [
-  ['title', 'title'],
-  ['description', 'description'],
-  ['index', 'index'],
-  ['noFollow', 'no_follow'],
-  ['noImageIndex', 'no_image_index'],
-  ['noArchive', 'no_archive'],
-  ['noSnippet', 'no_snippet'],
-  ['maxSnippet', 'max_snippet'],
-  ['maxSnippetValue', 'max_snippet_value'],
-  ['maxVideoPreview', 'max_video_preview'],
-  ['maxVideoPreviewValue', 'max_video_preview_value'],
-  ['maxImagePreview', 'max_image_preview'],
-  ['maxImagePreviewValue', 'max_image_preview_value'],
-  ['createdAt', 'created_at'],
-  ['updatedAt', 'updated_at'],
-] as const;
+// The robots directives and their values are texts, as the product's, and the days of the settings.
+const SEO_TEXTS = [...PRODUCT_SEO_TEXTS, ['createdAt', 'created_at'], ['updatedAt', 'updated_at']] as const;
 
 type SeoText = (typeof SEO_TEXTS)[number][0];
 
 /** The auction's search-engine settings. */
-export class SeoInfo {
+export class SeoInfo extends SeoTexts {
   id?: number;
   seoableType?: string;
   seoableId?: number;
-  title?: string;
-  description?: string;
-  index?: string;
-  noFollow?: string;
-  noImageIndex?: string;
-  noArchive?: string;
-  noSnippet?: string;
-  maxSnippet?: string;
-  maxSnippetValue?: string;
-  maxVideoPreview?: string;
-  maxVideoPreviewValue?: string;
-  maxImagePreview?: string;
-  maxImagePreviewValue?: string;
   createdAt?: string;
   updatedAt?: string;
   imageFullUrl?: ImageFullUrl;
   constructor(init: Fields<SeoInfo> = {}) {
+    super();
     Object.assign(this, init);
   }
 

@@ -23,6 +23,8 @@ export class AddAuctionProductRepository extends BaseRepository implements AddAu
   constructor(
     readonly dioClient: DioClient,
     readonly sharedPreferences: PreferenceStore,
+    /** The language code of the locale the seller sees, also before one has been picked and stored. */
+    readonly chosenLanguageCode: () => string,
   ) {
     super();
   }
@@ -33,7 +35,7 @@ export class AddAuctionProductRepository extends BaseRepository implements AddAu
    */
   private saveHeaders(): HeaderMap {
     const token = this.sharedPreferences.getString(AppConstants.token) ?? '';
-    const code = this.sharedPreferences.getString(AppConstants.languageCode) ?? '';
+    const code = this.chosenLanguageCode();
     return {
       Authorization: `Bearer ${token}`,
       Accept: 'application/json',

@@ -112,7 +112,7 @@ export function imageUrls(product: AuctionDetailsProduct | undefined): string[] 
 export const LONG_DESCRIPTION = 400;
 export const isLongDescription = (html: string) => html.length > LONG_DESCRIPTION;
 
-/** "НДС (20%)" per tax of the auction; entries without a tax are skipped. */
+/** "VAT (20%)" per tax of the auction; entries without a tax are skipped. */
 export function taxLabels(product: AuctionDetailsProduct | undefined): string[] {
   return (product?.taxVats ?? [])
     .map((entry) => entry.tax)
@@ -142,9 +142,9 @@ export function itemConditionText(condition: string): string {
   return text === '' || text === key ? condition : text;
 }
 
-/** A price in the shop's currency, rounded once; "—" when there is none. */
+/** A price in the shop's currency by the one display rule of every screen; "—" when there is none. */
 export const money = (amount: number | undefined) =>
-  amount === undefined ? MISSING : PriceConverter.convertPriceRounded(amount);
+  amount === undefined ? MISSING : PriceConverter.convertPrice(amount);
 
 export interface TimelineEntry {
   label: string;

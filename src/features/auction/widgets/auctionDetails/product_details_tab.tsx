@@ -67,7 +67,7 @@ export function PriceRow({ label, amount, color }: { label: string; amount: numb
     <p className="auction-price-row">
       {label}
       {'  '}
-      <bdi style={{ color }}>{PriceConverter.convertPriceRounded(amount)}</bdi>
+      <bdi style={{ color }}>{PriceConverter.convertPrice(amount)}</bdi>
     </p>
   );
 }

@@ -9,6 +9,7 @@ import {
   AuctionProductDetailsModel,
   PayoutBreakdown,
 } from '../../domain/models/auction_product_details_model';
+import { money } from '../auctionDetails/auction_details_rules';
 import {
   _buildBidItems,
   _formatBidTime,
@@ -39,6 +40,17 @@ beforeAll(async () => {
 });
 
 const SERVER = 'https://market.example.ru';
+
+describe('one amount, one text', () => {
+  it.each([9.245, 18_500.999, 0.005])(
+    'the details and the bidding tab show %d with the cents of the reports and home cards',
+    (amount) => {
+      // The reports, transactions and home cards show amounts through convertPrice.
+      const reports = PriceConverter.convertPrice(amount);
+      expect([money(amount), price(amount)]).toEqual([reports, reports]);
+    },
+  );
+});
 
 const product = (json: Record<string, unknown>) => AuctionDetailsProduct.fromJson({ id: 7, ...json });
 const payment = (method: string) => ({ transactions: [{ type: 'auction_payment', payment_method: method }] });

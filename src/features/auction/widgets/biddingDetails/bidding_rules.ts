@@ -130,10 +130,20 @@ export function toPaymentMethodLabel(method: string | undefined): string {
 export const NO_FIGURE = '—';
 
 export const price = (amount: number | undefined) =>
-  amount !== undefined && amount < 0 ? NO_FIGURE : PriceConverter.convertPriceRounded(amount ?? 0);
+  amount !== undefined && amount < 0 ? NO_FIGURE : PriceConverter.convertPrice(amount ?? 0);
 
 /** A plain decimal (not a price); "0" when absent. */
-export const plainNumber = (value: number | undefined) => (value === undefined ? '0' : String(value));
+
+/** The insight rows the server sent figures for: an absent figure is left out, never shown as 0. */
+export function insightRows(
+  insights: { avgBidIncrease: number | undefined; highestJump: number | undefined } | undefined,
+): Array<{ key: string; value: string }> {
+  const rows: Array<{ key: string; value: number | undefined }> = [
+    { key: 'avg_bid_increase', value: insights?.avgBidIncrease },
+    { key: 'highest_jump', value: insights?.highestJump },
+  ];
+  return rows.flatMap(({ key, value }) => (value === undefined ? [] : [{ key, value: String(value) }]));
+}
 
 export interface BillingLine {
   label: string;

@@ -173,7 +173,7 @@ export function OfflinePaymentDialogWidget({
       />
       <CustomTextFieldWidget
         controller={transactionId}
-        labelText={getTranslated('transaction_id')}
+        labelText={getTranslated('commission_transaction_number')}
         showLabel
         inputAction="next"
       />

@@ -10,7 +10,6 @@ import { secureStorage } from '../../../../platform/secure_storage';
 import { AppConstants } from '../../../../utill/app_constants';
 import type { RegisterModel } from '../models/register_model';
 import type { AuthRepositoryInterface } from './auth_repository_interface';
-import { sendRegistration } from './registration_request';
 
 /** The seller account's requests and the local session: the token and the remembered login. */
 /** An account's mark on the device: a digest of its e-mail, so the address itself is not written down again. */
@@ -160,7 +159,7 @@ export class AuthRepository extends BaseRepository implements AuthRepositoryInte
     return this.sharedPreferences.remove(AppConstants.userEmail);
   }
 
-  registration(
+  async registration(
     profileImage: PickedFile | undefined,
     shopLogo: PickedFile | undefined,
     shopBanner: PickedFile | undefined,
@@ -169,6 +168,8 @@ export class AuthRepository extends BaseRepository implements AuthRepositoryInte
     tinCertificate: PickedFile | undefined,
     onSendProgress?: SendProgress,
   ): Promise<ApiResponse> {
+    // The upload code comes with the registration, not with the sign-in form.
+    const { sendRegistration } = await import('./registration_request');
     return sendRegistration(
       AppConstants.baseUrl,
       { profileImage, shopLogo, shopBanner, secondaryBanner, tinCertificate },

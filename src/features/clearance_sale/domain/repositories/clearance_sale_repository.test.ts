@@ -1,36 +1,20 @@
 import { resetDemoClearanceSale } from '../../../../../demo/handlers/clearance_sale_handlers';
 import { sl } from '../../../../di_container_core';
 import { UnimplementedError } from '../../../../interface/repository_interface';
+import { type SeenCall, seenCalls } from '../../../../test/received_requests';
 import { setUpTestApp, testServer, withTestServer } from '../../../../test/test_app';
 import { ClearanceSaleServiceInterface } from '../services/clearance_sale_service_interface';
 import { ClearanceSaleRepositoryInterface } from './clearance_sale_repository_interface';
 
 withTestServer();
 
-interface Seen {
-  method: string;
-  url: URL;
-  body?: unknown;
-  lang: string | null;
-  auth: string | null;
-}
+type Seen = SeenCall;
 let seen: Seen[] = [];
 
 beforeEach(async () => {
   await setUpTestApp({ token: 'seller-token' });
   resetDemoClearanceSale();
-  seen = [];
-  testServer.events.removeAllListeners();
-  testServer.events.on('request:start', async ({ request }) => {
-    const text = request.method === 'GET' ? '' : await request.clone().text();
-    seen.push({
-      method: request.method,
-      url: new URL(request.url),
-      body: text ? JSON.parse(text) : undefined,
-      lang: request.headers.get('lang'),
-      auth: request.headers.get('Authorization'),
-    });
-  });
+  seen = seenCalls();
 });
 
 const service = () => sl.get(ClearanceSaleServiceInterface);

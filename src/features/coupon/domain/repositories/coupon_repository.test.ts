@@ -2,35 +2,21 @@ import { HttpResponse, http } from 'msw';
 import { demoCouponStore, resetDemoCoupons } from '../../../../../demo/handlers/coupon_handlers';
 import { sl } from '../../../../di_container_core';
 import { UnimplementedError } from '../../../../interface/repository_interface';
-import { overrideHandlers, setUpTestApp, testServer, withTestServer } from '../../../../test/test_app';
+import { type SeenCall, seenCalls } from '../../../../test/received_requests';
+import { overrideHandlers, setUpTestApp, withTestServer } from '../../../../test/test_app';
 import { Coupons } from '../models/coupon_model';
 import { CouponServiceInterface } from '../services/coupon_service_interface';
 import { CouponRepositoryInterface } from './coupon_repository_interface';
 
 withTestServer();
 
-interface Seen {
-  method: string;
-  url: URL;
-  body?: unknown;
-  auth: string | null;
-}
+type Seen = SeenCall;
 let seen: Seen[] = [];
 
 beforeEach(async () => {
   await setUpTestApp({ token: 'seller-token' });
   resetDemoCoupons();
-  seen = [];
-  testServer.events.removeAllListeners();
-  testServer.events.on('request:start', async ({ request }) => {
-    const text = request.method === 'GET' ? '' : await request.clone().text();
-    seen.push({
-      method: request.method,
-      url: new URL(request.url),
-      body: text ? JSON.parse(text) : undefined,
-      auth: request.headers.get('Authorization'),
-    });
-  });
+  seen = seenCalls();
 });
 
 const service = () => sl.get(CouponServiceInterface);

@@ -1,4 +1,5 @@
 import { FormatError, type JsonMap } from '../../../../helper/json_value';
+import { loadLanguage } from '../../../../test/test_app';
 import { errorText, movedStopIds, runsSummary } from '../../screens/courier_runs_rules';
 import { parseOptions } from '../../widgets/create_run_options';
 import { CourierOptionModel } from './courier_option_model';
@@ -70,6 +71,8 @@ describe('the courier runs records', () => {
 });
 
 describe('the courier runs rules', () => {
+  beforeAll(() => loadLanguage('ru'));
+
   it.each([
     ['a message', { message: 'Маршрут уже запущен.' }, 'Маршрут уже запущен.'],
     [

@@ -66,8 +66,9 @@ describe('the courier runs requests', () => {
     expect(answer.statusCode).toBe(status);
   });
 
-  it('gives a refused change as its error text and no response', async () => {
+  it('gives a refused change as its error text and the refusal’s body, and no response', async () => {
     const answer = await repo().startRun(501);
     expect([answer.response, answer.errorText]).toEqual([undefined, 'Маршрут уже запущен.']);
+    expect(answer.errorBody).toEqual({ message: 'Маршрут уже запущен.' });
   });
 });

@@ -1,33 +1,36 @@
-/** Display texts of the order, run and stop statuses met on the courier map and in the runs; other values show as they are. */
+import { getTranslated } from '../../../../localization/language_constrants';
+
+/** Language keys of the order, run and stop statuses met on the courier map and in the runs; other values show as they are. */
 
 const ORDER_STATUS: Readonly<Record<string, string>> = {
-  out_for_delivery: 'В доставке',
-  accepted: 'Принят',
-  processing: 'Обработка',
-  delivered: 'Доставлен',
-  pending: 'Ожидание',
-  confirmed: 'Подтверждён',
-  canceled: 'Отменён',
-  returned: 'Возврат',
+  out_for_delivery: 'courier_order_status_out_for_delivery',
+  accepted: 'courier_order_status_accepted',
+  processing: 'courier_order_status_processing',
+  delivered: 'courier_order_status_delivered',
+  pending: 'courier_order_status_pending',
+  confirmed: 'courier_order_status_confirmed',
+  canceled: 'courier_order_status_canceled',
+  returned: 'courier_order_status_returned',
 };
 
 const RUN_STATUS: Readonly<Record<string, string>> = {
-  planned: 'Запланирован',
-  active: 'В пути',
-  paused: 'Пауза',
-  completed: 'Завершён',
-  cancelled: 'Отменён',
+  planned: 'courier_run_status_planned',
+  active: 'courier_run_status_active',
+  paused: 'courier_run_status_paused',
+  completed: 'courier_run_status_completed',
+  cancelled: 'courier_run_status_cancelled',
 };
 
 const STOP_STATUS: Readonly<Record<string, string>> = {
-  pending: 'Ожидает',
-  arrived: 'На месте',
-  delivered: 'Доставлен',
-  failed: 'Не доставлен',
-  skipped: 'Пропущен',
+  pending: 'courier_stop_status_pending',
+  arrived: 'courier_stop_status_arrived',
+  delivered: 'courier_stop_status_delivered',
+  failed: 'courier_stop_status_failed',
+  skipped: 'courier_stop_status_skipped',
 };
 
-const own = (table: Readonly<Record<string, string>>, key: string) => (Object.hasOwn(table, key) ? table[key] : key);
+const own = (table: Readonly<Record<string, string>>, key: string) =>
+  Object.hasOwn(table, key) ? getTranslated(table[key]) : key;
 
 export function orderStatusText(status: string): string {
   return own(ORDER_STATUS, status);

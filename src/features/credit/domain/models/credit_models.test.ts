@@ -1,3 +1,4 @@
+import { loadLanguage } from '../../../../test/test_app';
 import {
   CreditApplicationModel,
   CreditCustomerDetailsModel,
@@ -101,6 +102,8 @@ describe('the credit records', () => {
 });
 
 describe('the repayment records', () => {
+  beforeAll(() => loadLanguage('ru'));
+
   it.each<[unknown, string]>([
     ['cash', 'Наличные'],
     ['CASH', 'Банковский перевод'],

@@ -1,4 +1,5 @@
 import { FormatError, type JsonMap } from '../../../../helper/json_value';
+import { getTranslated } from '../../../../localization/language_constrants';
 import { creditInt, creditNum, creditOptionalText, creditText, objectEntries } from './credit_models';
 
 /** A buyer's report of a repayment, waiting for the seller to confirm or reject it. */
@@ -13,7 +14,7 @@ export class CreditRepaymentRequestModel {
   ) {}
 
   get methodLabel(): string {
-    return this.paymentMethod === 'cash' ? 'Наличные' : 'Банковский перевод';
+    return getTranslated(this.paymentMethod === 'cash' ? 'credit_method_cash' : 'credit_method_bank');
   }
 
   static fromJson(json: JsonMap): CreditRepaymentRequestModel {

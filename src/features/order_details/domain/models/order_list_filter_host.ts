@@ -1,5 +1,5 @@
 import type { ChangeNotifier } from '../../../../common/controller/change_notifier';
-import type { OrderListFilterModel } from './order_list_filter_model';
+import { OrderListFilterModel } from './order_list_filter_model';
 
 /** An order list that the one order filter sheet can serve: the retail list and the wholesale list. */
 export interface OrderListFilterHost extends Pick<ChangeNotifier, 'addListener' | 'removeListener'> {
@@ -21,4 +21,19 @@ export interface OrderListFilterHost extends Pick<ChangeNotifier, 'addListener' 
     options?: { reload?: boolean },
   ): Promise<void>;
   resetFilters(notify: boolean): void;
+}
+
+/** The neutral filter of an order list: no filter, no custom days, no picked customer. */
+export function neutralOrderListFilter(): {
+  filterModel: OrderListFilterModel;
+  startDateFilter: undefined;
+  endDateFilter: undefined;
+  filterCustomerName: undefined;
+} {
+  return {
+    filterModel: new OrderListFilterModel(),
+    startDateFilter: undefined,
+    endDateFilter: undefined,
+    filterCustomerName: undefined,
+  };
 }

@@ -1,3 +1,4 @@
+import { loadLanguage } from '../../../../test/test_app';
 import {
   formFromTemplate,
   formProblem,
@@ -16,6 +17,8 @@ const form = (over: Partial<PriceRevisionForm> = {}): PriceRevisionForm => ({
 });
 
 describe('the form’s checks, first failing rule only', () => {
+  beforeAll(() => loadLanguage('ru'));
+
   const PERCENT = 'Наценка должна быть от 0,01% до 100%';
   it.each([
     ['a percent of 0,01 passes', { percentText: '0,01' }, null],

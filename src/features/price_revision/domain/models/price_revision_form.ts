@@ -1,4 +1,5 @@
 import { asDouble, asInt, isMap, type JsonMap, textForm } from '../../../../helper/json_value';
+import { getTranslated } from '../../../../localization/language_constrants';
 import type { PriceRevisionRule } from '../repositories/price_revision_repository';
 
 /** Everything the seller has chosen in the revision form. */
@@ -44,13 +45,13 @@ export function initialForm(): PriceRevisionForm {
 }
 
 export const ROUNDING_OPTIONS = [
-  ['none', 'Без округления'],
-  ['1', 'До 1 ₽'],
-  ['5', 'До 5 ₽'],
-  ['10', 'До 10 ₽'],
-  ['50', 'До 50 ₽'],
-  ['100', 'До 100 ₽'],
-  ['99', 'Окончание на ,99'],
+  ['none', 'revision_rounding_none'],
+  ['1', 'revision_rounding_1'],
+  ['5', 'revision_rounding_5'],
+  ['10', 'revision_rounding_10'],
+  ['50', 'revision_rounding_50'],
+  ['100', 'revision_rounding_100'],
+  ['99', 'revision_rounding_99'],
 ] as const;
 
 /** A typed amount: a comma counts as the decimal point; anything that is no number gives null. */
@@ -69,17 +70,18 @@ export function withCampaign(form: PriceRevisionForm, campaign: boolean): PriceR
   return campaign ? { ...form, campaign, operationType: 'discount' } : { ...form, campaign };
 }
 
-/** The first rule the form breaks, as the seller reads it; null when it may be previewed. */
+/** The first rule the form breaks, in the seller's language; null when it may be previewed. */
 export function formProblem(form: PriceRevisionForm): string | null {
   const percent = typedNumber(form.percentText);
   const amount = typedNumber(form.amountText);
   if (form.markupType === 'percent' && (percent === null || percent < 0.01 || percent > 100)) {
-    return 'Наценка должна быть от 0,01% до 100%';
+    return getTranslated('revision_percent_range');
   }
-  if (form.markupType === 'amount' && (amount === null || !(amount > 0))) return 'Укажите сумму наценки больше 0';
-  if (form.reason.trim() === '') return 'Укажите причину изменения';
-  if (form.scopeType === 'categories' && form.scopeIds.length === 0) return 'Выберите хотя бы одну категорию';
-  if (form.scopeType === 'products' && form.productIds.length === 0) return 'Выберите хотя бы один товар';
+  if (form.markupType === 'amount' && (amount === null || !(amount > 0)))
+    return getTranslated('revision_amount_positive');
+  if (form.reason.trim() === '') return getTranslated('revision_reason_needed');
+  if (form.scopeType === 'categories' && form.scopeIds.length === 0) return getTranslated('revision_category_needed');
+  if (form.scopeType === 'products' && form.productIds.length === 0) return getTranslated('revision_product_needed');
   return null;
 }
 

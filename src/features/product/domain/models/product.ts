@@ -461,7 +461,8 @@ export class ClearanceSale {
   }
 }
 
-const SEO_TEXTS = [
+/** The search-engine texts of a page and their keys: the robots directives and their values are texts. */
+export const SEO_TEXTS = [
   ['title', 'title'],
   ['description', 'description'],
   ['index', 'index'],
@@ -477,10 +478,8 @@ const SEO_TEXTS = [
   ['maxImagePreviewValue', 'max_image_preview_value'],
 ] as const;
 
-/** Search-engine settings of the product page; the flag fields hold texts such as "0" and "1". */
-export class MetaSeoInfo {
-  id?: number;
-  productId?: number;
+/** The search-engine texts every page's settings hold, the product's and the auction's alike. */
+export class SeoTexts {
   title?: string;
   description?: string;
   index?: string;
@@ -494,11 +493,18 @@ export class MetaSeoInfo {
   maxVideoPreviewValue?: string;
   maxImagePreview?: string;
   maxImagePreviewValue?: string;
+}
+
+/** Search-engine settings of the product page; the flag fields hold texts such as "0" and "1". */
+export class MetaSeoInfo extends SeoTexts {
+  id?: number;
+  productId?: number;
   metaImage?: string;
   createdAt?: string;
   updatedAt?: string;
   imageFullUrl?: ImageFullUrl;
   constructor(init: Fields<MetaSeoInfo> = {}) {
+    super();
     Object.assign(this, init);
   }
 

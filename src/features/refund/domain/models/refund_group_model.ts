@@ -1,5 +1,6 @@
 import { parseIso8601, UtcDateTime } from '../../../../helper/date_converter';
 import { type JsonMap, mapList, textForm } from '../../../../helper/json_value';
+import { getTranslated } from '../../../../localization/language_constrants';
 
 // Group answers are read leniently: no value ever fails the record.
 function text(value: unknown): string {
@@ -54,7 +55,7 @@ export class RefundGroupItemModel {
       readInt(json.order_id),
       readInt(json.order_details_id),
       readInt(json.product_id),
-      readString(json.product_name, 'Товар'),
+      readString(json.product_name, getTranslated('one_c_item')),
       readNullable(json.product_image),
       readNullable(json.variant),
       readInt(json.quantity),
@@ -87,7 +88,7 @@ export class RefundGroupModel {
     return new RefundGroupModel(
       readInt(json.id),
       readString(json.code),
-      readString(json.customer_name, 'Покупатель'),
+      readString(json.customer_name, getTranslated('refund_group_buyer')),
       readString(json.status, 'pending'),
       readString(json.reason),
       readDouble(json.total_amount),

@@ -1,4 +1,5 @@
 import { FormatError } from '../../../../helper/json_value';
+import { loadLanguage } from '../../../../test/test_app';
 import { RefundDetailsModel, RefundRequest, RefundStatus } from './refund_details_model';
 import { formatRefundGroupDate, RefundGroupModel } from './refund_group_model';
 import { Product, RefundModel } from './refund_model';
@@ -109,6 +110,8 @@ describe('reading refund details', () => {
 });
 
 describe('reading a refund group leniently', () => {
+  beforeAll(() => loadLanguage('ru'));
+
   it('never fails and falls back field by field', () => {
     const group = RefundGroupModel.fromJson({
       customer_name: null,

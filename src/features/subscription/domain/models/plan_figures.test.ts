@@ -1,7 +1,10 @@
+import { loadLanguage } from '../../../../test/test_app';
 import { capabilityLabel, periodDiscount, periodTotal, planMoney, planUsage } from './plan_figures';
 import { CurrentSubscription, SubscriptionUsage } from './subscription_model';
 
 describe('the plan figures', () => {
+  beforeAll(() => loadLanguage('ru'));
+
   it.each<[number, string]>([
     [1500, '1500'],
     [1500.0, '1500'],

@@ -1,3 +1,5 @@
+import { filledText, getTranslated } from '../../../../localization/language_constrants';
+import { pluralText } from '../../../../localization/plural';
 import type { CurrentSubscription, SubscriptionUsage } from './subscription_model';
 
 /** The periods a plan is asked for, in months. */
@@ -39,21 +41,21 @@ export function planUsage(current: CurrentSubscription, usage: SubscriptionUsage
     tone,
     count: unlimited ? `${usage.productsUsed} / ∞` : `${usage.productsUsed} / ${current.productLimit}`,
     caption: unlimited
-      ? 'Безлимитный тариф по товарам.'
-      : `Использовано ${percent}%. Осталось ${usage.productsRemaining ?? 0} товаров.`,
+      ? getTranslated('plan_unlimited_products')
+      : `${filledText('plan_used_percent', { percent })} ${pluralText('plan_products_left', usage.productsRemaining ?? 0)}`,
   };
 }
 
 const CAPABILITY_LABELS: Readonly<Record<string, string>> = {
-  one_c_integration: 'Интеграция 1С',
-  one_c_import: 'Импорт 1С',
-  one_c_export: 'Экспорт 1С',
-  credit_limit: 'Кредит',
-  wholesale: 'Опт',
-  auction: 'Аукцион',
+  one_c_integration: 'plan_capability_one_c_integration',
+  one_c_import: 'plan_capability_one_c_import',
+  one_c_export: 'plan_capability_one_c_export',
+  credit_limit: 'plan_capability_credit_limit',
+  wholesale: 'plan_capability_wholesale',
+  auction: 'plan_capability_auction',
 };
 
 /** A plan card's name for a capability key; an unknown key is shown as it is. */
 export function capabilityLabel(key: string): string {
-  return Object.hasOwn(CAPABILITY_LABELS, key) ? CAPABILITY_LABELS[key] : key;
+  return Object.hasOwn(CAPABILITY_LABELS, key) ? getTranslated(CAPABILITY_LABELS[key]) : key;
 }

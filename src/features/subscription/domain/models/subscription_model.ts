@@ -1,4 +1,5 @@
 import { FormatError, isMap, type JsonMap, lenientInt, lenientNumber, textForm } from '../../../../helper/json_value';
+import { getTranslated } from '../../../../localization/language_constrants';
 
 /** The entries of a list that are objects; a value that is neither a list nor absent is unreadable. */
 function objectsOf(json: JsonMap, key: string): JsonMap[] {
@@ -80,7 +81,7 @@ export class SubscriptionPlanModel {
       capabilities,
       json.is_current === true,
       textForm(json.relation) ?? 'alternative',
-      textForm(json.cta_label) ?? 'Сменить тариф',
+      textForm(json.cta_label) ?? getTranslated('plan_change'),
     );
   }
 }

@@ -196,9 +196,7 @@ describe('moving between tabs', () => {
     await withConfig();
     await openEditor(501);
     await act(async () => fireEvent.click(tab('Вопросы и SEO')));
-    expect(
-      within(screen.getByTestId('wholesale-tab-3')).getByRole('button', { name: 'Обновление' }),
-    ).toBeInTheDocument();
+    expect(within(screen.getByTestId('wholesale-tab-3')).getByRole('button', { name: 'Обновить' })).toBeInTheDocument();
   });
 });
 

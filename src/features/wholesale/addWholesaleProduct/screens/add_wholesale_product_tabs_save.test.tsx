@@ -239,7 +239,7 @@ describe('a stored product through the four tabs', () => {
     await type(faq.getByRole('textbox', { name: /^Ответ/ }), 'Да, декларация ЕАЭС');
     await act(() => fireEvent.change(faq.getByRole('combobox', { name: 'Приоритет' }), { target: { value: '3' } }));
     await tap(faq.getByRole('button', { name: 'Сохранить' }));
-    await submit('Обновление');
+    await submit('Обновить');
 
     expect(sentWith(/^minimum_order_qty$/)).toEqual([['minimum_order_qty', '8']]);
     expect(sentWith(/^existing_images/).map(([, key]) => key)).toEqual(keptBefore.slice(1));

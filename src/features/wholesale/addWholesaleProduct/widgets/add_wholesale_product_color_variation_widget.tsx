@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { ColorChipList } from '../../../../common/basewidgets/color_chip_list';
+import { ChosenColorChips } from '../../../../common/basewidgets/color_chip_list';
 import { EditorSwitch } from '../../../../common/basewidgets/editor_switch';
 import { useController } from '../../../../common/controller/state_scope';
 import { colorSuggestions } from '../../../../helper/color_suggestions';
@@ -118,16 +118,7 @@ export function AddWholesaleProductColorVariationWidget() {
           )}
         </div>
       )}
-      {row.active && row.variants.length > 0 && (
-        <ColorChipList
-          names={row.variants}
-          swatches={row.variants.map((_, i) => swatchColor(variation.colorCodeList[i]))}
-          onRemove={(i) => {
-            variation.removeVariant(0, i, undefined);
-            variation.removeColorCode(i);
-          }}
-        />
-      )}
+      <ChosenColorChips row={row} swatchOf={swatchColor} variation={variation} product={undefined} />
     </div>
   );
 }

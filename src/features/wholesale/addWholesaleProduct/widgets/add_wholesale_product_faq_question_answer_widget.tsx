@@ -5,7 +5,7 @@ import {
 import { getTranslated } from '../../../../localization/language_constrants';
 import type { AddWholesaleProductController } from '../controllers/add_wholesale_product_controller';
 
-/** A text with the language it is written in: "Вопрос (Русский)"; without a name, the text alone. */
+/** A text with the language it is written in: "Question (English)"; without a name, the text alone. */
 export function withLanguage(text: string, languageName: string): string {
   return languageName === '' ? text : `${text} (${languageName})`;
 }

@@ -9,7 +9,7 @@ import './wholesale_editor_tabs.css';
 
 const rateText = (tax: WholesaleTaxModel) => (tax.taxRate === undefined ? '' : realText(tax.taxRate));
 
-/** A tax as the list offers it: "НДС (20.0%)", and the entry that takes them all under its own word. */
+/** A tax as the list offers it: "VAT (20.0%)", and the entry that takes them all under its own word. */
 export function taxOptionLabel(tax: WholesaleTaxModel, isSelected: boolean): string {
   const label = tax.id === 0 ? translatedOr('all', tax.name ?? 'All') : `${tax.name ?? ''} (${rateText(tax)}%)`;
   return isSelected ? `${label} ✓` : label;

@@ -1,8 +1,10 @@
 import { SnackBarType, showCustomSnackBarWidget } from '../../../../common/basewidgets/custom_snackbar_widget';
+import { ProductNameField } from '../../../../common/basewidgets/product_name_field';
 import {
   CustomTextFieldWidget,
   TextInputType,
 } from '../../../../common/basewidgets/textfeild/custom_text_feild_widget';
+
 import { useController } from '../../../../common/controller/state_scope';
 import { getTranslated } from '../../../../localization/language_constrants';
 import { SplashController } from '../../../splash/controllers/splash_controller';
@@ -50,18 +52,7 @@ export function AddWholesaleProductTitleAndDescriptionWidget({
           }}
         />
       )}
-      <CustomTextFieldWidget
-        controller={title}
-        hintText={getTranslated('product_name')}
-        labelText={getTranslated('product_name')}
-        showLabel
-        isRequired
-        inputType={TextInputType.text}
-        capitalization="words"
-        inputAction="next"
-        maxLength={255}
-        onChanged={(text) => form.setTitle(languageIndex, text)}
-      />
+      <ProductNameField controller={title} maxLength={255} onChanged={(text) => form.setTitle(languageIndex, text)} />
       {aiOn && (
         <WholesaleAiSparkleWidget
           busy={ai.isDescriptionLoading}

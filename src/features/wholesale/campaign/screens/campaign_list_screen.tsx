@@ -93,7 +93,7 @@ export function CampaignList() {
       <div className="campaign-list__top">
         <TabBarWidget
           selectedIndex={controller.selectedTabIndex}
-          tabs={TAB_KEYS.map((key) => getTranslated(key))}
+          tabs={TAB_KEYS.map((key) => getTranslated(key === 'pending' ? 'status_under_review' : key))}
           onTabChanged={(index) => {
             searchController.text = '';
             void readController(CampaignController).onChangeTab(index);

@@ -60,7 +60,7 @@ describe('the campaign list', () => {
     const field = screen.getByRole('textbox');
     await userEvent.type(field, 'нет такой{Enter}');
     await waitFor(() => expect(sent.at(-1)).toContain('search='));
-    await userEvent.click(screen.getByRole('tab', { name: 'Новый' }));
+    await userEvent.click(screen.getByRole('tab', { name: 'На рассмотрении' }));
     expect(field).toHaveValue('');
     await userEvent.type(field, 'нет такой{Enter}');
     expect(await screen.findByText('Нет заявок на рассмотрении')).toBeInTheDocument();

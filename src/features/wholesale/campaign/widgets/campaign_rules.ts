@@ -48,7 +48,7 @@ export function badgeRole(status: CampaignStatus, labelled = false): BadgeRole {
 
 export const STATUS_KEYS: Record<CampaignStatus, string> = {
   [CampaignStatus.notJoined]: 'join',
-  [CampaignStatus.pending]: 'pending',
+  [CampaignStatus.pending]: 'status_under_review',
   [CampaignStatus.approved]: 'approved',
   [CampaignStatus.denied]: 'denied',
 };

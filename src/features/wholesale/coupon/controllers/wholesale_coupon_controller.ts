@@ -1,16 +1,11 @@
-import { format } from 'date-fns';
-import { showCustomSnackBarWidget } from '../../../../common/basewidgets/custom_snackbar_widget';
-import { ChangeNotifier } from '../../../../common/controller/change_notifier';
 import { ApiListEnvelope } from '../../../../data/model/api_list_envelope';
-import type { ApiResponse } from '../../../../data/model/response/base/api_response';
 import { ApiChecker } from '../../../../helper/api_checker';
 import { parseIso8601, UtcDateTime } from '../../../../helper/date_converter';
-import { periodPickerRange, pickPeriodDay } from '../../../../helper/date_picker';
 import { isMap } from '../../../../helper/json_value';
 import { LatestRequest } from '../../../../helper/latest_request';
-import { navigatorKey } from '../../../../helper/navigator_key';
 import { readOrReport } from '../../../../helper/read_failure';
 import { getTranslated, translatedOr } from '../../../../localization/language_constrants';
+import { CouponControllerBase, couponSucceeded } from '../../../coupon/controllers/coupon_controller_base';
 import type { WholesaleCoupon } from '../domain/models/wholesale_coupon';
 import { WholesaleCouponCustomer } from '../domain/models/wholesale_coupon_customer';
 import { WholesaleCouponModel } from '../domain/models/wholesale_coupon_model';
@@ -20,14 +15,12 @@ import {
 } from '../domain/models/wholesale_coupon_setup_model';
 import type { WholesaleCouponServiceInterface } from '../domain/services/wholesale_coupon_service_interface';
 
-/** How far ahead a coupon may run: the pickers end this many years after today. */
-export const WHOLESALE_COUPON_YEARS_AHEAD = 10;
+export { COUPON_YEARS_AHEAD as WHOLESALE_COUPON_YEARS_AHEAD } from '../../../coupon/controllers/coupon_controller_base';
 
 /** How the form writes the coupon's days. */
 export const WHOLESALE_COUPON_DATE_PATTERN = 'yyyy-MM-dd';
 
-const succeeded = (response: ApiResponse, ...codes: number[]) =>
-  response.response !== undefined && codes.includes(response.statusCode ?? 0);
+const succeeded = couponSucceeded;
 
 /** A coupon's day as a local day: a date-only text is that day wherever the phone is. */
 export function couponDay(text: string | undefined): Date | undefined {
@@ -46,24 +39,15 @@ export function customerLabel(customer: WholesaleCouponCustomer): string {
  * The wholesale coupons: the loaded pages, the setup that shapes the form, the form's choices and the
  * customers of the picker. Lives with the app.
  */
-export class WholesaleCouponController extends ChangeNotifier {
+export class WholesaleCouponController extends CouponControllerBase {
   couponModel: WholesaleCouponModel | undefined;
   couponSetup: WholesaleCouponSetupModel = WholesaleCouponSetupModel.fallback;
   customerList: WholesaleCouponCustomer[] | undefined;
   selectedCustomerId: number | undefined;
   selectedCustomerName = '';
-  isLoading = false;
   isCustomerLoading = false;
   isSaving = false;
-  selectedCouponType: string | undefined;
-  selectedDiscountType: string | undefined = 'amount';
-  startDate: Date | undefined;
-  endDate: Date | undefined;
   readonly dateFormat = WHOLESALE_COUPON_DATE_PATTERN;
-
-  // A reload from page 1 outdates every page asked for before it; later pages share its check.
-  private readonly latestList = new LatestRequest();
-  private listIsCurrent: () => boolean = () => true;
   // Searches go out on every keystroke: only the newest one's customers land.
   private readonly latestSearch = new LatestRequest();
 
@@ -97,16 +81,9 @@ export class WholesaleCouponController extends ChangeNotifier {
     return this.couponSetup.visibilityOf(this.selectedCouponType);
   }
 
-  formatDate(date: Date): string {
-    return format(date, this.dateFormat);
-  }
-
   async getCouponList(offset: number): Promise<void> {
-    if (offset === 1) {
-      this.listIsCurrent = this.latestList.begin();
-      this.isLoading = true;
-    }
-    const isCurrent = this.listIsCurrent;
+    if (offset === 1) this.isLoading = true;
+    const isCurrent = this.pageCheck(offset);
     const response = await this.service.getCouponList(offset);
     if (!isCurrent()) return;
     if (!succeeded(response, 200)) {
@@ -183,39 +160,7 @@ export class WholesaleCouponController extends ChangeNotifier {
         ? await this.service.updateCoupon(body, coupon.id)
         : await this.service.addCoupon(body);
     this.isSaving = false;
-    if (succeeded(response, 200, 201)) {
-      void this.getCouponList(1);
-      this.startDate = undefined;
-      this.endDate = undefined;
-      if (route === undefined) navigatorKey.pop();
-      else if (navigatorKey.isOpen(route)) navigatorKey.removeRoute(route);
-      showCustomSnackBarWidget(getTranslated(isUpdate ? 'coupon_updated_successfully' : 'coupon_added_successfully'));
-    } else {
-      ApiChecker.reportSendFailure(response);
-    }
-    this.notifyListeners();
-  }
-
-  datePickerRange(type: 'start' | 'end') {
-    return periodPickerRange(type, this.startDate, this.endDate, WHOLESALE_COUPON_YEARS_AHEAD);
-  }
-
-  async selectDate(type: 'start' | 'end'): Promise<void> {
-    const period = await pickPeriodDay(type, this.startDate, this.endDate, WHOLESALE_COUPON_YEARS_AHEAD);
-    if (!period) return;
-    this.startDate = period.startDate;
-    this.endDate = period.endDate;
-    this.notifyListeners();
-  }
-
-  setSelectedCouponType(type: string): void {
-    this.selectedCouponType = type;
-    this.notifyListeners();
-  }
-
-  setSelectedDiscountNameType(type: string): void {
-    this.selectedDiscountType = type;
-    this.notifyListeners();
+    this.finishSave(response, isUpdate, route);
   }
 
   setSelectedCustomer(id: number | undefined, name: string): void {
@@ -251,32 +196,16 @@ export class WholesaleCouponController extends ChangeNotifier {
   }
 
   async updateCouponStatus(id: number, status: boolean, index: number): Promise<void> {
-    const response = await this.service.updateCouponStatus(id, status);
-    if (succeeded(response, 200)) {
-      const coupons = this.couponModel?.coupons;
-      // The list may have been reloaded while the request ran: the coupon is found by its id.
-      const at = coupons?.[index]?.id === id ? index : (coupons?.findIndex((c) => c.id === id) ?? -1);
-      if (coupons && at >= 0) coupons[at].status = status ? 1 : 0;
-      showCustomSnackBarWidget(getTranslated('coupon_status_update_successfully'));
-    } else {
-      ApiChecker.reportSendFailure(response);
-    }
-    this.notifyListeners();
+    this.finishStatus(await this.service.updateCouponStatus(id, status), id, index, status ? 1 : 0);
   }
 
   async deleteCoupon(id: number | undefined): Promise<void> {
     if (id === undefined) return;
-    this.isLoading = true;
-    this.notifyListeners();
-    const response = await this.service.deleteCoupon(id);
-    if (succeeded(response, 200)) {
-      await this.getCouponList(1);
-      showCustomSnackBarWidget(getTranslated('coupon_deleted_successfully'));
-    } else {
-      ApiChecker.reportSendFailure(response);
-    }
-    this.isLoading = false;
-    this.notifyListeners();
+    await this.deleteThrough(() => this.service.deleteCoupon(id));
+  }
+
+  protected loadedCoupons() {
+    return this.couponModel?.coupons;
   }
 
   /** Names the edited coupon's customer once a search holds that customer. */

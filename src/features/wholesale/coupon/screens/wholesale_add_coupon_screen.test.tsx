@@ -42,13 +42,13 @@ const input = (hint: string) => screen.getByPlaceholderText(hint) as HTMLInputEl
 describe('the wholesale coupon form', () => {
   it('clears a message as its field is mended, and a choice hides its own', async () => {
     await openForm();
-    await userEvent.click(screen.getByRole('button', { name: 'Отправить заявку' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Создать купон' }));
     expect(screen.getByText('Укажите тип купона')).toBeInTheDocument();
     await userEvent.type(input('Например: Скидка к празднику'), 'О');
     expect(screen.queryByText('Укажите название купона')).toBeNull();
     expect(screen.getByText('Укажите код купона')).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: 'Сгенерировать' }));
-    expect(input('Ex: ze5uzkyu0s').value).toMatch(/^[A-Za-z0-9]{10}$/);
+    expect(input('Например: ze5uzkyu0s').value).toMatch(/^[A-Za-z0-9]{10}$/);
     expect(screen.queryByText('Укажите код купона')).toBeNull();
     await userEvent.selectOptions(screen.getByRole('combobox', { name: 'Тип купона' }), 'free_delivery');
     expect(screen.queryByText('Укажите тип купона')).toBeNull();
@@ -79,7 +79,7 @@ describe('the wholesale coupon form', () => {
     const [minPurchase, maxDiscount] = screen.getAllByPlaceholderText('Например: 1000');
     expect([minPurchase, maxDiscount].map((f) => (f as HTMLInputElement).value)).toEqual(['30000', '12.5']);
     expect(screen.getByText('2027-03-01')).toBeInTheDocument();
-    expect(screen.getByRole('button', { name: 'Обновление' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Обновить' })).toBeInTheDocument();
     // The buyer is named once the unfiltered search holds them.
     expect(await screen.findByText('Анна Морозова')).toBeInTheDocument();
   });

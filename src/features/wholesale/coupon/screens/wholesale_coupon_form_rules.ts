@@ -1,36 +1,21 @@
 import { format } from 'date-fns';
+import type { CouponField, CouponFormErrors, CouponFormTexts } from '../../../../common/basewidgets/coupon_form_view';
 import { roundedText } from '../../../../helper/decimal_text';
 import { PriceConverter } from '../../../../helper/price_converter';
 import { typedAmount } from '../../../../helper/typed_amount';
 import { WHOLESALE_COUPON_DATE_PATTERN } from '../controllers/wholesale_coupon_controller';
 import { WholesaleCoupon } from '../domain/models/wholesale_coupon';
 
-export type WholesaleCouponField =
-  | 'coupon_type'
-  | 'customer'
-  | 'title'
-  | 'code'
-  | 'limit'
-  | 'discount'
-  | 'min_purchase'
-  | 'max_discount'
-  | 'start_date'
-  | 'end_date';
+export type WholesaleCouponField = CouponField;
 
 /** Each failing field and the language key of its message. */
-export type WholesaleCouponFormErrors = Partial<Record<WholesaleCouponField, string>>;
+export type WholesaleCouponFormErrors = CouponFormErrors;
 
 /** What the form holds when the seller submits it: texts as typed, choices from the controller. */
-export interface WholesaleCouponFormInput {
+export interface WholesaleCouponFormInput extends CouponFormTexts {
   couponType: string | undefined;
   customerId: number | undefined;
   discountType: string | undefined;
-  title: string;
-  code: string;
-  limit: string;
-  discount: string;
-  minPurchase: string;
-  maxDiscount: string;
   startDate: Date | undefined;
   endDate: Date | undefined;
 }

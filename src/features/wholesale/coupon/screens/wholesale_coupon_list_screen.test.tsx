@@ -9,14 +9,10 @@ import { AppNavigatorView } from '../../../../common/basewidgets/app_navigator_v
 import { readController } from '../../../../common/controller/state_scope';
 import { navigatorKey } from '../../../../helper/navigator_key';
 import { Screens } from '../../../../helper/screens';
-import { FakeClipboard, setClipboard } from '../../../../platform/clipboard';
-import {
-  currentSnackKind,
-  currentSnackText,
-  setUpTestApp,
-  testServer,
-  withTestServer,
-} from '../../../../test/test_app';
+import { FakeClipboard } from '../../../../platform/clipboard';
+import { seenWrites } from '../../../../test/received_requests';
+import { currentSnackKind, currentSnackText, setUpTestApp, withTestServer } from '../../../../test/test_app';
+import { freshCouponClipboard } from '../../../coupon/controllers/coupon_test_support';
 import { SplashController } from '../../../splash/controllers/splash_controller';
 
 withTestServer();
@@ -27,14 +23,8 @@ beforeEach(async () => {
   await setUpTestApp({ token: 'seller-token' });
   resetDemoWholesaleCoupons();
   await readController(SplashController).initConfig();
-  clipboard.copied = [];
-  clipboard.result = 'copied';
-  setClipboard(clipboard);
-  writes = [];
-  testServer.events.removeAllListeners();
-  testServer.events.on('request:start', ({ request }) => {
-    if (request.method !== 'GET') writes.push(`${request.method} ${new URL(request.url).pathname}`);
-  });
+  freshCouponClipboard(clipboard);
+  writes = seenWrites();
 });
 
 const CARD = '[data-testid="wholesale-coupon-card"]';

@@ -36,7 +36,7 @@ export function limitText(coupon: WholesaleCoupon): string {
   return `${getTranslated('limit_for')} ${limitValue(coupon)} ${getTranslated('user')}`;
 }
 
-/** A coupon's day as "5 янв., 2026"; empty when it cannot be read. */
+/** A coupon's day as "5 Jan, 2026"; empty when it cannot be read. */
 export function dayText(text: string | undefined): string {
   const day = couponDay(text);
   return day ? DateConverter.localDateToIsoStringAMPM(day) : '';

@@ -1,12 +1,7 @@
 import { delay, HttpResponse, http } from 'msw';
 import { readController } from '../../../../common/controller/state_scope';
-import {
-  currentSnackText,
-  overrideHandlers,
-  setUpTestApp,
-  testServer,
-  withTestServer,
-} from '../../../../test/test_app';
+import { type SeenRequest, seenRequests } from '../../../../test/received_requests';
+import { currentSnackText, overrideHandlers, setUpTestApp, withTestServer } from '../../../../test/test_app';
 import { toAmounts, WholesaleHomeController } from './wholesale_home_controller';
 
 withTestServer();
@@ -16,16 +11,10 @@ const EARNINGS = '*/api/v6/seller/dashboard/wholesale/earning-statistics';
 const TOP = '*/api/v6/wholesale/seller/products/top-selling';
 const POPULAR = '*/api/v6/wholesale/seller/products/most-popular';
 
-let seen: Array<{ path: string; query: Record<string, string> }> = [];
+let seen: SeenRequest[] = [];
 beforeEach(async () => {
   await setUpTestApp({ token: 'seller-token' });
-  seen = [];
-  testServer.events.removeAllListeners();
-  testServer.events.on('request:start', ({ request }) => {
-    const url = new URL(request.url);
-    if (url.pathname.includes('/assets/')) return;
-    seen.push({ path: url.pathname, query: Object.fromEntries(url.searchParams) });
-  });
+  seen = seenRequests();
 });
 
 const controller = () => readController(WholesaleHomeController);

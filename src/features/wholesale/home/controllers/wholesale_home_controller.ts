@@ -1,15 +1,12 @@
-import { ChangeNotifier } from '../../../../common/controller/change_notifier';
-import { ApiEnvelope } from '../../../../data/model/api_envelope';
 import { ApiListEnvelope } from '../../../../data/model/api_list_envelope';
 import type { ApiResponse } from '../../../../data/model/response/base/api_response';
-import { ApiChecker } from '../../../../helper/api_checker';
 import { ANALYTICS_PERIODS, REVENUE_PERIODS } from '../../../../helper/dashboard_periods';
 import { FormatError, isMap, type JsonMap, lenientNumberList, readEach } from '../../../../helper/json_value';
 import { LatestRequest } from '../../../../helper/latest_request';
-import { readOrReport } from '../../../../helper/read_failure';
 import { BusinessAnalyticsFilterDataModel } from '../../../order_details/domain/models/business_analytics_filter_data_model';
 import { WholesaleTopProductModel } from '../domain/models/wholesale_top_product_model';
 import type { WholesaleHomeServiceInterface } from '../domain/services/wholesale_home_service_interface';
+import { HomeTabControllerBase } from './home_tab_controller_base';
 
 export { ANALYTICS_PERIODS, REVENUE_PERIODS };
 
@@ -34,10 +31,8 @@ function readProducts(
 }
 
 /** The wholesale home tab: order counts, the earning chart and the two product sections. */
-export class WholesaleHomeController extends ChangeNotifier {
+export class WholesaleHomeController extends HomeTabControllerBase<BusinessAnalyticsFilterDataModel> {
   isLoading = true;
-  analyticsFilterIndex = 3;
-  revenueFilterIndex = 1;
   sellerEarnings: number[] | undefined;
   commissionEarnings: number[] | undefined;
   topSellingProducts: WholesaleTopProductModel[] | undefined;
@@ -45,8 +40,6 @@ export class WholesaleHomeController extends ChangeNotifier {
   private counts: BusinessAnalyticsFilterDataModel | undefined;
 
   // Each block keeps only the answer of its latest request: a period changed twice shows the last one.
-  private readonly latestCounts = new LatestRequest();
-  private readonly latestEarnings = new LatestRequest();
   private readonly latestTopSelling = new LatestRequest();
   private readonly latestMostPopular = new LatestRequest();
 
@@ -71,35 +64,30 @@ export class WholesaleHomeController extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  async getBusinessAnalyticsData(): Promise<void> {
-    const isLatest = this.latestCounts.begin();
-    const response = await this.service.getOrderStatusCounts(ANALYTICS_PERIODS[this.analyticsFilterIndex]?.dateType);
-    if (!isLatest()) return;
-    if (response.statusCode === 200) {
-      const counts = readOrReport(() =>
-        BusinessAnalyticsFilterDataModel.fromJson(ApiEnvelope.dataObject(response.body)),
-      );
-      if (counts) this.counts = counts;
-    } else {
-      ApiChecker.checkApi(response);
-    }
-    this.notifyListeners();
+  protected requestCounts(dateType: string | undefined): Promise<ApiResponse> {
+    return this.service.getOrderStatusCounts(dateType);
   }
 
-  async getEarningStatistics(): Promise<void> {
-    const isLatest = this.latestEarnings.begin();
-    const response = await this.service.getEarningStatistics(REVENUE_PERIODS[this.revenueFilterIndex]?.type ?? '');
-    // The seller chose another period meanwhile: that request shows its own answer.
-    if (!isLatest()) return;
-    if (response.statusCode === 200) {
-      const data = ApiEnvelope.dataObject(response.body);
+  protected readCounts(data: JsonMap): BusinessAnalyticsFilterDataModel {
+    return BusinessAnalyticsFilterDataModel.fromJson(data);
+  }
+
+  protected keepCounts(counts: BusinessAnalyticsFilterDataModel): void {
+    this.counts = counts;
+  }
+
+  protected requestEarnings(type: string): Promise<ApiResponse> {
+    return this.service.getEarningStatistics(type);
+  }
+
+  protected keepEarnings(data: JsonMap | undefined): void {
+    if (data) {
       this.sellerEarnings = toAmounts(data.seller_earn);
       this.commissionEarnings = toAmounts(data.commission_earn);
     } else {
       this.sellerEarnings ??= [];
       this.commissionEarnings ??= [];
     }
-    this.notifyListeners();
   }
 
   async getTopSellingProducts(): Promise<void> {
@@ -120,17 +108,5 @@ export class WholesaleHomeController extends ChangeNotifier {
       response.statusCode === 200 ? readProducts(response, WholesaleTopProductModel.fromMostPopularJson) : undefined;
     this.mostPopularProducts = products ?? this.mostPopularProducts ?? [];
     this.notifyListeners();
-  }
-
-  setAnalyticsFilterIndex(index: number): void {
-    this.analyticsFilterIndex = index;
-    this.notifyListeners();
-    void this.getBusinessAnalyticsData();
-  }
-
-  setRevenueFilterIndex(index: number): void {
-    this.revenueFilterIndex = index;
-    this.notifyListeners();
-    void this.getEarningStatistics();
   }
 }

@@ -1,7 +1,8 @@
 import { IonContent, IonPage, IonRefresher, IonRefresherContent } from '@ionic/react';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { HomeBarWidget } from '../../../../common/basewidgets/home_bar_widget';
 import { readController, useController } from '../../../../common/controller/state_scope';
+import { WholesaleLookups } from '../../../app_mode/domain/wholesale_lookups';
 import { NotificationController } from '../../../notification/controllers/notification_controller';
 import { WholesaleHomeController } from '../controllers/wholesale_home_controller';
 import { WholesaleBusinessAnalyticsWidget } from '../widgets/wholesale_business_analytics_widget';
@@ -24,9 +25,12 @@ function Bar({ onSettingsTap }: WholesaleHomePageScreenProps) {
 /** The wholesale mode's home tab: order counts, the earning chart and the best products. */
 export function WholesaleHomePageScreen({ onSettingsTap }: WholesaleHomePageScreenProps) {
   const home = useController(WholesaleHomeController);
+  // The home's requests leave as it first draws (they tell no one until answered); the mode's
+  // lookups wait until their answers are drawn.
+  useState(() => void readController(WholesaleHomeController).loadData());
   useEffect(() => {
-    void readController(WholesaleHomeController).loadData();
-  }, []);
+    if (!home.isLoading) WholesaleLookups.homeDrawn();
+  }, [home.isLoading]);
 
   const top = home.topSellingProducts ?? [];
   const popular = home.mostPopularProducts ?? [];

@@ -1,8 +1,8 @@
-import { EarningStatisticsFilterWidget } from '../../../../common/basewidgets/earning_statistics_filter_widget';
+import { HomeAnalyticsCard } from '../../../../common/basewidgets/home_analytics_card';
 import { useController } from '../../../../common/controller/state_scope';
 import { OrderStatusColorHelper } from '../../../../helper/order_status_color_helper';
 import { getTranslated } from '../../../../localization/language_constrants';
-import { ANALYTICS_PERIODS, WholesaleHomeController } from '../controllers/wholesale_home_controller';
+import { WholesaleHomeController } from '../controllers/wholesale_home_controller';
 import { WholesaleOrderTypeButtonHeadWidget } from './wholesale_order_type_button_head_widget';
 import './wholesale_home.css';
 
@@ -17,30 +17,22 @@ const TILES = [
 export function WholesaleBusinessAnalyticsWidget() {
   const home = useController(WholesaleHomeController);
   const counts = home.businessAnalyticsFilterData;
-  const keys = ANALYTICS_PERIODS.map((p) => p.key);
   return (
-    <section className="wh-card" aria-label={getTranslated('business_analytics')}>
-      <div className="wh-card__head">
-        <h2 className="wh-card__title">{getTranslated('business_analytics')}</h2>
-        <EarningStatisticsFilterWidget
-          items={keys}
-          selected={keys[home.analyticsFilterIndex] ?? 'this_month'}
-          label={getTranslated}
-          onChanged={(key) => home.setAnalyticsFilterIndex(Math.max(keys.indexOf(key), 0))}
+    <HomeAnalyticsCard
+      classes={{ card: 'wh-card', head: 'wh-card__head', title: 'wh-card__title', grid: 'wh-grid' }}
+      periodIndex={home.analyticsFilterIndex}
+      onPeriod={(index) => home.setAnalyticsFilterIndex(index)}
+    >
+      {TILES.map((tile) => (
+        <WholesaleOrderTypeButtonHeadWidget
+          key={tile.status}
+          title={getTranslated(tile.status)}
+          count={counts[tile.count] ?? 0}
+          icon={tile.icon}
+          accentColor={OrderStatusColorHelper.analyticsTextColor(tile.status)}
+          backgroundColor={OrderStatusColorHelper.analyticsBgColor(tile.status)}
         />
-      </div>
-      <div className="wh-grid">
-        {TILES.map((tile) => (
-          <WholesaleOrderTypeButtonHeadWidget
-            key={tile.status}
-            title={getTranslated(tile.status)}
-            count={counts[tile.count] ?? 0}
-            icon={tile.icon}
-            accentColor={OrderStatusColorHelper.analyticsTextColor(tile.status)}
-            backgroundColor={OrderStatusColorHelper.analyticsBgColor(tile.status)}
-          />
-        ))}
-      </div>
-    </section>
+      ))}
+    </HomeAnalyticsCard>
   );
 }

@@ -9,7 +9,7 @@ import {
   TextInputType,
 } from '../../../../common/basewidgets/textfeild/custom_text_feild_widget';
 import { readController, useController } from '../../../../common/controller/state_scope';
-import { getTranslated } from '../../../../localization/language_constrants';
+import { filledText, getTranslated } from '../../../../localization/language_constrants';
 import { ThemeShadow } from '../../../../theme/theme_shadow';
 import { quantityOf, WholesaleLimitedStockController } from '../controllers/wholesale_limited_stock_controller';
 import type { WholesaleLimitedStockProductModel } from '../domain/models/wholesale_limited_stock_product_model';
@@ -76,7 +76,7 @@ export function WholesaleLimitedStockVariationUpdateScreen({
                   nextFocus={stock.variationFocusNodes[i + 1]}
                   inputAction={i < rows.length - 1 ? 'next' : 'done'}
                   labelText={row.type ?? ''}
-                  hintText="Ex: 345"
+                  hintText={filledText('example_hint', { value: '345' })}
                   inputType={TextInputType.number}
                   isNumber
                   onChanged={() => readController(WholesaleLimitedStockController).calculateVariationQuantity()}

@@ -8,7 +8,7 @@ import {
 } from '../../../../common/basewidgets/textfeild/custom_text_feild_widget';
 import { TextEditingController } from '../../../../common/basewidgets/textfeild/text_editing_controller';
 import { readController, useController } from '../../../../common/controller/state_scope';
-import { getTranslated } from '../../../../localization/language_constrants';
+import { filledText, getTranslated } from '../../../../localization/language_constrants';
 import { quantityOf, WholesaleLimitedStockController } from '../controllers/wholesale_limited_stock_controller';
 import type { WholesaleLimitedStockProductModel } from '../domain/models/wholesale_limited_stock_product_model';
 import './wholesale_limited_stock.css';
@@ -49,7 +49,7 @@ export function WholesaleLimitedStockUpdateDialogWidget({ product }: { product: 
       <CustomTextFieldWidget
         controller={field}
         labelText={getTranslated('total_quantity')}
-        hintText="Ex: 500"
+        hintText={filledText('example_hint', { value: '500' })}
         inputType={TextInputType.number}
         isNumber
         inputAction="done"

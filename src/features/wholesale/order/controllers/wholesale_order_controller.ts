@@ -14,7 +14,10 @@ import { getTranslated } from '../../../../localization/language_constrants';
 import type { Order } from '../../../order/domain/models/order';
 import { OrderModel } from '../../../order/domain/models/order_model';
 import { applyPickedFilterDate } from '../../../order_details/domain/models/order_filter_dates';
-import type { OrderListFilterHost } from '../../../order_details/domain/models/order_list_filter_host';
+import {
+  neutralOrderListFilter,
+  type OrderListFilterHost,
+} from '../../../order_details/domain/models/order_list_filter_host';
 import { OrderListFilterModel } from '../../../order_details/domain/models/order_list_filter_model';
 import { WholesaleOrderDetailsModel } from '../domain/models/wholesale_order_details_model';
 import type { WholesaleOrderAddress } from '../domain/repositories/wholesale_order_repository_interface';
@@ -102,8 +105,10 @@ export class WholesaleOrderController extends ChangeNotifier implements OrderLis
     return this.getOrderList(1, this.selectedStatus, this.isFilterApplied ? this.filterModel : undefined);
   }
 
+  /** Applies a search; the same text again only retries a list that came back empty or failed. */
   async setSearchQuery(text: string): Promise<void> {
-    if (text === this.searchQuery) return;
+    const listed = (this.orderModel?.orders?.length ?? 0) > 0;
+    if (text === this.searchQuery && listed) return;
     this.searchQuery = text;
     await this.refreshOrderList();
   }
@@ -118,10 +123,7 @@ export class WholesaleOrderController extends ChangeNotifier implements OrderLis
 
   /** Back to the neutral filter; the customer is the filter's own, so the point of sale's pick stays. */
   resetFilters(notify: boolean): void {
-    this.filterModel = new OrderListFilterModel();
-    this.startDateFilter = undefined;
-    this.endDateFilter = undefined;
-    this.filterCustomerName = undefined;
+    Object.assign(this, neutralOrderListFilter());
     this.isFilterApplied = false;
     if (notify) this.notifyListeners();
   }

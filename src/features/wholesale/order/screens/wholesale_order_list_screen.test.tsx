@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { createElement } from 'react';
 import { resetDemoWholesaleOrders } from '../../../../../demo/handlers/wholesale_order_handlers';
@@ -111,12 +111,22 @@ describe('the wholesale order list', () => {
     expect(queries.map((q) => q.search_value)).toEqual(['ТоргСнаб']);
   });
 
-  it('shows the empty state after a failed first page', async () => {
+  it('shows the empty state after a failed first page, which a pull or the same search retries', async () => {
     overrideHandlers(http.get('*/api/v6/wholesale/seller/orders', () => HttpResponse.json({}, { status: 500 })));
+    readController(WholesaleOrderController).searchQuery = '3108';
     navigatorKey.setMounted(true);
     void navigatorKey.push(() => createElement(Screens.WholesaleOrderListScreen), { name: 'DashboardScreen' });
     render(<AppNavigatorView />);
     expect(await screen.findByText('Заказов пока нет', undefined, { timeout: 5000 })).toBeInTheDocument();
+    const refresher = document.querySelector('[data-screen="WholesaleOrderListScreen"] ion-refresher') as HTMLElement;
+    act(() => {
+      refresher.dispatchEvent(new CustomEvent('ionRefresh', { detail: { complete: () => {} } }));
+    });
+    await vi.waitFor(() => expect(queries).toHaveLength(2));
+    testServer.resetHandlers();
+    fireEvent.keyDown(search(), { key: 'Enter' });
+    expect(await screen.findByText('#3108', undefined, { timeout: 5000 })).toBeInTheDocument();
+    expect(queries.map((q) => q.search_value)).toEqual(['3108', '3108', '3108']);
   });
 
   it("opens an order's details from its card", async () => {

@@ -1,12 +1,12 @@
-import { IonContent, IonIcon, IonPage, IonRefresher, IonRefresherContent } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
 import { receiptOutline } from 'ionicons/icons';
-import { createElement, useEffect, useRef, useState } from 'react';
-import { AppliedSearchFieldWidget } from '../../../../common/basewidgets/applied_search_field_widget';
-import { CustomAppBarWidget } from '../../../../common/basewidgets/custom_app_bar_widget';
+import { createElement } from 'react';
+import { OrderListPage } from '../../../../common/basewidgets/order_list_page';
 import { PaginatedSliverListView } from '../../../../common/basewidgets/paginated_sliver_list_view_widget';
 import { TabBarWidget } from '../../../../common/basewidgets/tab_bar_widget';
-import { ScrollController } from '../../../../common/controller/scroll_controller';
+import type { ScrollController } from '../../../../common/controller/scroll_controller';
 import { readController, useController } from '../../../../common/controller/state_scope';
+import { usePageScroll } from '../../../../common/controller/use_page_scroll';
 import { navigatorKey } from '../../../../helper/navigator_key';
 import { Screens } from '../../../../helper/screens';
 import { getTranslated } from '../../../../localization/language_constrants';
@@ -107,61 +107,35 @@ function OrderList({ scroll }: { scroll: ScrollController }) {
 /** The wholesale orders: status tabs, search, the shared filter and the paged list. */
 export function WholesaleOrderListScreen() {
   const controller = useController(WholesaleOrderController);
-  const [scroll] = useState(() => new ScrollController());
-  const mounted = useRef(true);
-  const content = useRef<HTMLIonContentElement>(null);
-
-  useEffect(() => {
-    mounted.current = true;
+  const { scroll, content } = usePageScroll(() => {
     preloadWholesaleOrderParts();
     // The tab, search and filter the seller left the list with are still in force.
     const orders = readController(WholesaleOrderController);
     void orders.getOrderList(1, orders.selectedStatus, filterInForce(orders));
-    void content.current?.getScrollElement().then((element) => {
-      if (mounted.current) scroll.attach(element);
-    });
-    return () => {
-      mounted.current = false;
-      scroll.dispose();
-    };
-  }, [scroll]);
+  });
 
-  const listed = (controller.orderModel?.orders?.length ?? 0) > 0;
   return (
-    <IonPage data-screen="WholesaleOrderListScreen">
-      <CustomAppBarWidget
-        title={getTranslated('my_order')}
-        showBackButton={false}
-        showActions
-        showActionWidget
-        actionWidget={<FilterButton />}
-      />
-      <div className="wholesale-order-tabs">
-        <TabBarWidget
-          selectedIndex={controller.selectedIndex}
-          onTabChanged={(i) => controller.setIndex(i, WHOLESALE_ORDER_TABS[i] ?? 'all')}
-          tabs={WHOLESALE_ORDER_TABS.map((_, i) => tabLabel(i))}
-        />
-      </div>
-      <div className="wholesale-order-search">
-        <AppliedSearchFieldWidget
-          appliedText={controller.searchQuery}
-          onApply={(text) => controller.setSearchQuery(text)}
-          hintText={getTranslated('search_by_order_id_or_customer')}
-        />
-      </div>
-      <IonContent ref={content} className="wholesale-order-screen__body">
-        {listed && (
-          <IonRefresher
-            slot="fixed"
-            onIonRefresh={(e) => void controller.refreshOrderList().finally(() => e.detail.complete())}
-          >
-            <IonRefresherContent />
-          </IonRefresher>
-        )}
-        <OrderList scroll={scroll} />
-      </IonContent>
-    </IonPage>
+    <OrderListPage
+      screen="WholesaleOrderListScreen"
+      showBackButton={false}
+      filterButton={<FilterButton />}
+      tabs={
+        <div className="wholesale-order-tabs">
+          <TabBarWidget
+            selectedIndex={controller.selectedIndex}
+            onTabChanged={(i) => controller.setIndex(i, WHOLESALE_ORDER_TABS[i] ?? 'all')}
+            tabs={WHOLESALE_ORDER_TABS.map((_, i) => tabLabel(i))}
+          />
+        </div>
+      }
+      classes={{ search: 'wholesale-order-search', body: 'wholesale-order-screen__body' }}
+      searchQuery={controller.searchQuery}
+      onSearch={(text) => controller.setSearchQuery(text)}
+      content={content}
+      onRefresh={() => controller.refreshOrderList()}
+    >
+      <OrderList scroll={scroll} />
+    </OrderListPage>
   );
 }
 

@@ -64,7 +64,7 @@ describe('the order setup sheet', () => {
     fireEvent.change(select(sheet, 'Курьер'), { target: { value: '1' } });
     fireEvent.change(sheet.getByPlaceholderText('Сумма, ₽'), { target: { value: '850' } });
     fireEvent.change(select(sheet, 'Статус заказа'), { target: { value: 'delivered' } });
-    fireEvent.click(sheet.getByRole('button', { name: 'Обновление' }));
+    fireEvent.click(sheet.getByRole('button', { name: 'Обновить' }));
     await vi.waitFor(() => expect(routeNames()).toEqual(['WholesaleOrderDetailsScreen']));
     expect(puts()).toEqual([
       { path: '/api/v6/wholesale/seller/orders/3006/delivery-man', body: { delivery_man_id: 3 } },
@@ -77,7 +77,7 @@ describe('the order setup sheet', () => {
   it('sends nothing and stays open when nothing changed', async () => {
     const sheet = await openSheet(3006);
     await vi.waitFor(() => expect(select(sheet, 'Курьер').value).toBe('3'));
-    fireEvent.click(sheet.getByRole('button', { name: 'Обновление' }));
+    fireEvent.click(sheet.getByRole('button', { name: 'Обновить' }));
     expect(currentSnackText()).toBe('Нечего сохранять: ничего не изменено');
     expect([puts(), routeNames().at(-1)]).toEqual([[], 'Sheet']);
   });
@@ -115,10 +115,10 @@ describe('the payment sheet', () => {
   it('warns instead of sending until "paid" is chosen, then marks the order paid and closes', async () => {
     const sheet = await openSheet(3003, 'payment');
     expect(select(sheet, 'Статус оплаты').value).toBe('unpaid');
-    fireEvent.click(sheet.getByRole('button', { name: 'Обновление' }));
+    fireEvent.click(sheet.getByRole('button', { name: 'Обновить' }));
     expect(currentSnackText()).toBe('Нечего сохранять: ничего не изменено');
     fireEvent.change(select(sheet, 'Статус оплаты'), { target: { value: 'paid' } });
-    fireEvent.click(sheet.getByRole('button', { name: 'Обновление' }));
+    fireEvent.click(sheet.getByRole('button', { name: 'Обновить' }));
     await vi.waitFor(() => expect(routeNames()).toEqual(['WholesaleOrderDetailsScreen']));
     expect(puts()).toEqual([
       { path: '/api/v6/wholesale/seller/orders/3003/payment-status', body: { payment_status: 'paid' } },

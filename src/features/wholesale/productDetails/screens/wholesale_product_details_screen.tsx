@@ -1,6 +1,6 @@
 import { IonPage } from '@ionic/react';
-import { createElement, useEffect, useState } from 'react';
-import { useCloseRoute } from '../../../../common/basewidgets/app_navigator_view';
+import { createElement, useEffect, useRef, useState } from 'react';
+import { useCloseRoute, useCurrentRoute } from '../../../../common/basewidgets/app_navigator_view';
 import { useBackHandler } from '../../../../common/basewidgets/back_handler';
 import { CustomAppBarWidget } from '../../../../common/basewidgets/custom_app_bar_widget';
 import { CustomButtonWidget } from '../../../../common/basewidgets/custom_button_widget';
@@ -10,8 +10,8 @@ import { SnackBarType, showCustomSnackBarWidget } from '../../../../common/basew
 import { SwitchButton } from '../../../../common/basewidgets/popup_menu_widget';
 import { TabBarWidget } from '../../../../common/basewidgets/tab_bar_widget';
 import { readController, useController } from '../../../../common/controller/state_scope';
-import { navigatorKey } from '../../../../helper/navigator_key';
-import { Screens } from '../../../../helper/screens';
+import { type AppRoute, navigatorKey } from '../../../../helper/navigator_key';
+import { markOpeningLoads, Screens, takeOpeningLoads } from '../../../../helper/screens';
 import { getTranslated } from '../../../../localization/language_constrants';
 import type { WholesaleProductDetailModel } from '../../addWholesaleProduct/domain/models/wholesale_product_detail_model';
 import { WholesaleProductReviewController } from '../../productReview/controllers/wholesale_product_review_controller';
@@ -142,6 +142,22 @@ function ReviewsTab() {
   return <Screens.WholesaleProductReviewTabWidget summary={reviews.ratingSummary} reviews={reviews.productReviews} />;
 }
 
+/** What the tabs show besides the product itself. */
+function loadAround(productId: number): void {
+  void readController(WholesaleProductReviewController).getProductReviews(productId);
+  void readController(WholesaleVatTaxController).getVatTaxSetup({ reload: true, isUpdate: false });
+}
+
+const OPENING_KEY = 'WholesaleProductDetailsScreen';
+
+/** A tap opening a product: its requests leave at once, the product first, before the first drawing. */
+export function onRouteOpen({ productId }: WholesaleProductDetailsScreenProps, route: AppRoute): boolean {
+  markOpeningLoads(OPENING_KEY, route);
+  void readController(WholesaleProductDetailsController).getProductDetails(productId);
+  loadAround(productId);
+  return true;
+}
+
 /** One wholesale product: overview, reviews and FAQs, its on/off switch and the way to the editor. */
 export function WholesaleProductDetailsScreen({
   productId,
@@ -151,12 +167,21 @@ export function WholesaleProductDetailsScreen({
   const controller = useController(WholesaleProductDetailsController);
   const close = useCloseRoute();
   const [launched] = useState(() => fromNotification ?? coldStart ?? false);
-  // Reset before the first frame, so that it already shows this product's loading state.
-  useState(() => void readController(WholesaleProductDetailsController).getProductDetails(productId));
-
+  // Reset before the first frame, so that it already shows this product's loading state; the route
+  // that opened the screen may have asked already.
+  const route = useCurrentRoute();
+  const [openedByRoute] = useState(() => {
+    const taken = takeOpeningLoads(OPENING_KEY, route);
+    if (!taken) void readController(WholesaleProductDetailsController).getProductDetails(productId);
+    return taken;
+  });
+  const skipFirst = useRef(openedByRoute);
   useEffect(() => {
-    void readController(WholesaleProductReviewController).getProductReviews(productId);
-    void readController(WholesaleVatTaxController).getVatTaxSetup({ reload: true, isUpdate: false });
+    if (skipFirst.current) {
+      skipFirst.current = false;
+      return;
+    }
+    loadAround(productId);
   }, [productId]);
 
   const leave = () => (launched ? goToDashboard() : close());

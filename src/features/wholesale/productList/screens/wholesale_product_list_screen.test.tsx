@@ -93,8 +93,26 @@ describe('the list area', () => {
       scroller?.dispatchEvent(new Event('scroll'));
     });
     expect(placeholders()).toHaveLength(1);
-    await waitFor(() => expect(cards()).toHaveLength(40));
+    await waitFor(() => expect(placeholders()).toHaveLength(0));
     expect(lists.map((q) => q.get('offset'))).toEqual(['1', '2']);
+    expect(readController(WholesaleProductListController).productList).toHaveLength(40);
+  });
+
+  it('keeps at most 60 cards in the page with 400 products loaded', async () => {
+    await openList({}, () => {
+      const [first] = demoWholesaleProductStore.products;
+      demoWholesaleProductStore.products = Array.from({ length: 400 }, (_, i) => ({ ...first, id: 1000 + i }));
+    });
+    await listShown();
+    const scroller = await page().querySelector<HTMLIonContentElement>('ion-content')?.getScrollElement();
+    for (let offset = 2; offset <= 20; offset++) {
+      act(() => scroller?.dispatchEvent(new Event('scroll')));
+      await waitFor(() => expect(lists).toHaveLength(offset));
+      await waitFor(() => expect(placeholders()).toHaveLength(0));
+    }
+    expect(readController(WholesaleProductListController).productList).toHaveLength(400);
+    expect(cards().length).toBeGreaterThan(0);
+    expect(cards().length).toBeLessThanOrEqual(60);
   });
 
   it('shows the price range, else the unit price, else no price line', async () => {

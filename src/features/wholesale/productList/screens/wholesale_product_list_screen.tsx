@@ -6,14 +6,16 @@ import { CustomAppBarWidget } from '../../../../common/basewidgets/custom_app_ba
 import { showAnimatedDialogWidget } from '../../../../common/basewidgets/custom_dialog_widget';
 import { CustomSearchFieldWidget } from '../../../../common/basewidgets/custom_search_field_widget';
 import { FilterIconWidget } from '../../../../common/basewidgets/filter_icon_widget';
+import { LazyRowsWidget } from '../../../../common/basewidgets/lazy_item_list_widget';
 import { NoDataScreen } from '../../../../common/basewidgets/no_data_screen';
+import { openingLoads } from '../../../../common/basewidgets/opening_loads';
 import { RefreshScrollViewWidget } from '../../../../common/basewidgets/refresh_scroll_view_widget';
 import { ScrollingFabAnimated } from '../../../../common/basewidgets/scrolling_fab_animated';
 import { TextEditingController } from '../../../../common/basewidgets/textfeild/text_editing_controller';
 import { ScrollController } from '../../../../common/controller/scroll_controller';
 import { readController, useController } from '../../../../common/controller/state_scope';
 import { navigatorKey } from '../../../../helper/navigator_key';
-import { Screens } from '../../../../helper/screens';
+import { preloadScreens, Screens } from '../../../../helper/screens';
 import { LocalizationController } from '../../../../localization/controllers/localization_controller';
 import { getTranslated } from '../../../../localization/language_constrants';
 import { WholesaleBrandController } from '../../brand/controllers/wholesale_brand_controller';
@@ -96,22 +98,27 @@ export interface WholesaleProductListScreenProps {
 }
 
 /** The seller's wholesale products: approval tabs, search, filter, an endless list of cards, add and stock buttons. */
+// Before the first drawing: a fresh tab, search and filter, and page 1 afresh; the product first.
+const opening = openingLoads<WholesaleProductListScreenProps>('WholesaleProductListScreen', () => {
+  list().resetForNewVisit();
+  void list().getProductList(1, { reload: true, isUpdate: false });
+  void readController(WholesaleBrandController).getBrandList({ isUpdate: false });
+  void readController(WholesaleCategoryController).getCategoryList({ isUpdate: false });
+});
+export const onRouteOpen = opening.onRouteOpen;
+
 export function WholesaleProductListScreen({ afterSaving = false }: WholesaleProductListScreenProps) {
   const controller = useController(WholesaleProductListController);
   const isLtr = useController(LocalizationController).isLtr;
-  const [state] = useState(() => {
-    // Before the first drawing, as the screen starts: a fresh tab, search and filter, and page 1 afresh.
-    void readController(WholesaleBrandController).getBrandList({ isUpdate: false });
-    void readController(WholesaleCategoryController).getCategoryList({ isUpdate: false });
-    list().resetForNewVisit();
-    void list().getProductList(1, { reload: true, isUpdate: false });
-    return { search: new TextEditingController(), scroll: new ScrollController() };
-  });
+  opening.useOpeningLoads({ afterSaving });
+  const [state] = useState(() => ({ search: new TextEditingController(), scroll: new ScrollController() }));
   const [tab, setTab] = useState(0);
   const [searchActive, setSearchActive] = useState(false);
   const shown = useRef(true);
   const isShown = () => shown.current;
 
+  // A card opens the product's details: their code comes while the seller looks at the list.
+  useEffect(() => preloadScreens(['WholesaleProductDetailsScreen'], { afterMs: 500 }), []);
   useEffect(() => {
     shown.current = true;
     const { scroll, search } = state;
@@ -185,23 +192,26 @@ export function WholesaleProductListScreen({ afterSaving = false }: WholesalePro
         <NoDataScreen />
       ) : (
         <div className="wpl-list">
-          {products.map((product, i) => {
-            const busy = controller.isDeleting(product.id) || controller.isUpdatingStatus(product.id);
-            return (
-              <div
-                key={product.id ?? `p${i}`}
-                className={busy ? 'wpl-card--busy' : undefined}
-                aria-busy={busy}
-                inert={busy}
-              >
-                <WholesaleProductCardWidget
-                  product={product}
-                  onTap={() => openDetails(product)}
-                  onMenuSelected={(action) => onMenuSelected(product, action)}
-                />
-              </div>
-            );
-          })}
+          <LazyRowsWidget
+            scrollController={state.scroll}
+            rows={products.map((product, i) => {
+              const busy = controller.isDeleting(product.id) || controller.isUpdatingStatus(product.id);
+              return (
+                <div
+                  key={product.id ?? `p${i}`}
+                  className={busy ? 'wpl-card--busy' : undefined}
+                  aria-busy={busy}
+                  inert={busy}
+                >
+                  <WholesaleProductCardWidget
+                    product={product}
+                    onTap={() => openDetails(product)}
+                    onMenuSelected={(action) => onMenuSelected(product, action)}
+                  />
+                </div>
+              );
+            })}
+          />
           {controller.isLoadingMore && <WholesaleProductCardShimmerWidget />}
         </div>
       );

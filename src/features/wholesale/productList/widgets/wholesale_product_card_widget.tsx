@@ -1,9 +1,8 @@
 import { IonIcon } from '@ionic/react';
-import { createOutline, ellipsisVertical, eyeOutline, trashOutline } from 'ionicons/icons';
-import { type ReactNode, useLayoutEffect, useRef, useState } from 'react';
-import { createPortal } from 'react-dom';
-import { useBackHandler } from '../../../../common/basewidgets/back_handler';
+import { createOutline, eyeOutline, trashOutline } from 'ionicons/icons';
+import type { ReactNode } from 'react';
 import { CustomImageWidget } from '../../../../common/basewidgets/custom_image_widget';
+import { PopupMenuWidget } from '../../../../common/basewidgets/popup_menu_widget';
 import { PriceConverter } from '../../../../helper/price_converter';
 import { getTranslated } from '../../../../localization/language_constrants';
 import { ThemeShadow } from '../../../../theme/theme_shadow';
@@ -42,10 +41,7 @@ function productMenuEntries(status: WholesaleProductStatus, isOn: boolean): Entr
   return entries;
 }
 
-/**
- * The three-dot button at the card's end corner and the popup it opens below it, drawn above the page
- * so that the card does not clip it; a choice, a tap beside it or back closes it.
- */
+/** The three-dot button at the card's end corner and the popup it opens below it. */
 function ProductMenu({
   status,
   isOn,
@@ -55,83 +51,21 @@ function ProductMenu({
   isOn: boolean;
   onSelected: (action: WholesaleProductMenuAction) => void;
 }) {
-  const button = useRef<HTMLButtonElement>(null);
-  const popup = useRef<HTMLDivElement>(null);
-  const [anchor, setAnchor] = useState<{ top: number; end: number; rtl: boolean }>();
-  useBackHandler(() => {
-    setAnchor(undefined);
-    return true;
-  }, anchor !== undefined);
-
-  useLayoutEffect(() => {
-    const rect = popup.current?.getBoundingClientRect();
-    const from = button.current?.getBoundingClientRect();
-    // Near the bottom of the screen it opens above its button.
-    if (anchor && rect && from && rect.bottom > window.innerHeight - 8 && from.top - rect.height > 8) {
-      setAnchor({ ...anchor, top: from.top - rect.height });
-    }
-  }, [anchor]);
-
-  const open = () => {
-    const rect = button.current?.getBoundingClientRect();
-    if (!rect) return;
-    const rtl = getComputedStyle(button.current as HTMLElement).direction === 'rtl';
-    setAnchor({ top: rect.bottom, end: rtl ? rect.left : window.innerWidth - rect.right, rtl });
-  };
-
   return (
-    <>
-      <button
-        ref={button}
-        type="button"
-        className="wpl-card__menu"
-        aria-label={getTranslated('more')}
-        aria-haspopup="menu"
-        aria-expanded={anchor !== undefined}
-        onClick={(e) => {
-          e.stopPropagation();
-          open();
-        }}
-      >
-        <IonIcon icon={ellipsisVertical} aria-hidden="true" />
-      </button>
-      {anchor &&
-        createPortal(
-          // A choice stays in the menu: it must not reach the card under it.
-          <div
-            className="wpl-menu-layer"
-            dir={anchor.rtl ? 'rtl' : 'ltr'}
-            onClick={(e) => e.stopPropagation()}
-            onKeyDown={(e) => e.stopPropagation()}
-          >
-            <button
-              type="button"
-              className="wpl-menu-layer__backdrop"
-              aria-label={getTranslated('close')}
-              onClick={() => setAnchor(undefined)}
-            />
-            <div ref={popup} className="wpl-menu" role="menu" style={{ top: anchor.top, insetInlineEnd: anchor.end }}>
-              {productMenuEntries(status, isOn).map(({ action, label, icon }) => (
-                <button
-                  key={action}
-                  type="button"
-                  role="menuitem"
-                  className="wpl-menu__entry"
-                  data-action={action}
-                  onClick={() => {
-                    setAnchor(undefined);
-                    onSelected(action);
-                  }}
-                >
-                  {icon}
-                  <span>{getTranslated(label)}</span>
-                </button>
-              ))}
-            </div>
-          </div>,
-          document.body,
-        )}
-    </>
+    <PopupMenuWidget
+      classes={{ button: 'wpl-card__menu', layer: 'wpl-menu-layer', menu: 'wpl-menu' }}
+      valueAttribute="data-action"
+      entries={productMenuEntries(status, isOn).map(({ action, label, icon }) => ({
+        value: action,
+        content: (
+          <>
+            {icon}
+            <span>{getTranslated(label)}</span>
+          </>
+        ),
+      }))}
+      onSelected={(value) => onSelected(value as WholesaleProductMenuAction)}
+    />
   );
 }
 

@@ -56,7 +56,7 @@ function brands(count: number) {
 describe('the brand section', () => {
   it.each([
     [4, undefined],
-    [5, `${ru.see_more}(1)`],
+    [5, `${ru.see_more} (1)`],
   ])('with %s brands shows the see-more control %s', async (count, control) => {
     brands(count);
     await openSheet();

@@ -2,12 +2,8 @@ import { IonContent, IonPage } from '@ionic/react';
 import { useState } from 'react';
 import { useCurrentRoute } from '../../../../common/basewidgets/app_navigator_view';
 import { CustomAppBarWidget } from '../../../../common/basewidgets/custom_app_bar_widget';
-import { CustomButtonWidget } from '../../../../common/basewidgets/custom_button_widget';
 import { RatingBar } from '../../../../common/basewidgets/rating_bar_widget';
-import {
-  CustomTextFieldWidget,
-  TextInputType,
-} from '../../../../common/basewidgets/textfeild/custom_text_feild_widget';
+import { ReviewReplyBar, ReviewReplyField } from '../../../../common/basewidgets/review_reply_parts';
 import { readController, useController } from '../../../../common/controller/state_scope';
 import { DateConverter, parseIso8601 } from '../../../../helper/date_converter';
 import { getTranslated } from '../../../../localization/language_constrants';
@@ -58,26 +54,14 @@ export function WholesaleProductReviewReplyScreen({ review }: { review: Wholesal
             {review.comment ?? ''}
           </p>
           <WholesaleReviewAttachmentsWidget attachments={review.attachments} />
-          <CustomTextFieldWidget
-            controller={reviews.replyController}
-            hintText={getTranslated('write_your_reply_here')}
-            maxLines={4}
-            inputType={TextInputType.multiline}
-          />
+          <ReviewReplyField controller={reviews.replyController} />
         </div>
       </IonContent>
-      <div className="rv-bottom">
-        {reviews.isSendingReply ? (
-          <div style={{ display: 'flex', justifyContent: 'center', padding: 8 }}>
-            <span className="app-spinner" role="progressbar" aria-label={getTranslated('loading')} />
-          </div>
-        ) : (
-          <CustomButtonWidget
-            buttonText={getTranslated(review.reply ? 'update_reply' : 'submit')}
-            onTap={() => void readController(WholesaleProductReviewController).sendReply(review, { route: route?.id })}
-          />
-        )}
-      </div>
+      <ReviewReplyBar
+        busy={reviews.isSendingReply}
+        hasReply={Boolean(review.reply)}
+        onSubmit={() => void readController(WholesaleProductReviewController).sendReply(review, { route: route?.id })}
+      />
     </IonPage>
   );
 }

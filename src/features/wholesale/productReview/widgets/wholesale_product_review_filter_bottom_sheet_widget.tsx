@@ -1,13 +1,15 @@
 import { format } from 'date-fns';
-import { ru } from 'date-fns/locale';
 import { createElement, useState } from 'react';
 import { useCloseRoute, useCurrentRoute } from '../../../../common/basewidgets/app_navigator_view';
-import { CustomButtonWidget } from '../../../../common/basewidgets/custom_button_widget';
 import { CustomContainerWidget } from '../../../../common/basewidgets/custom_container_widget';
-import { CustomDatePickerWidget } from '../../../../common/basewidgets/custom_date_picker_widget';
-import { CustomDropDownItemWidget } from '../../../../common/basewidgets/custom_drop_down_item_widget';
+import {
+  FilterSheetButtons,
+  ReviewDateRange,
+  ReviewStatusSelect,
+} from '../../../../common/basewidgets/review_filter_sheet_parts';
 import { SheetTitleRow } from '../../../../common/basewidgets/sheet_title_row';
 import { readController, useController } from '../../../../common/controller/state_scope';
+import { dateLocale } from '../../../../helper/date_locale';
 import { navigatorKey } from '../../../../helper/navigator_key';
 import { getTranslated } from '../../../../localization/language_constrants';
 import { WholesaleProductReviewController } from '../controllers/wholesale_product_review_controller';
@@ -30,7 +32,7 @@ export function WholesaleProductReviewFilterBottomSheetWidget() {
   // The sheet starts from the filter the list runs under.
   useState(() => readController(WholesaleProductReviewController).initFilterData());
   const dateText = (date: Date | undefined) =>
-    date ? format(date, reviews.displayDateFormat, { locale: ru }) : getTranslated('select_date');
+    date ? format(date, reviews.displayDateFormat, { locale: dateLocale() }) : getTranslated('select_date');
 
   return (
     <div className="pf-sheet" data-testid="wholesale-review-filter-sheet">
@@ -41,60 +43,30 @@ export function WholesaleProductReviewFilterBottomSheetWidget() {
       />
       <div className="rv-filter__body">
         <CustomContainerWidget title={reviews.filterProductName} onTap={openProductPicker} />
-        <CustomDropDownItemWidget
-          child={
-            <select
-              className="wrv-filter__select"
-              aria-label={getTranslated('statuss')}
-              value={reviews.statusList[reviews.filterStatusIndex]}
-              onChange={(e) => reviews.setFilterStatusIndex(reviews.statusList.indexOf(e.target.value))}
-            >
-              {reviews.statusList.map((status) => (
-                <option key={status} value={status}>
-                  {getTranslated(status)}
-                </option>
-              ))}
-            </select>
-          }
+        <ReviewStatusSelect
+          className="wrv-filter__select"
+          statuses={reviews.statusList}
+          value={reviews.statusList[reviews.filterStatusIndex]}
+          onChange={(at) => reviews.setFilterStatusIndex(at)}
         />
-        <div className="wrv-filter__dates">
-          <CustomDatePickerWidget
-            title={getTranslated('from')}
-            text={dateText(reviews.filterStartDate)}
-            iconAsset="assets/images/review_calender_icon.png"
-            compact
-            onTap={() => void reviews.selectDate('start')}
-          />
-          <CustomDatePickerWidget
-            title={getTranslated('to')}
-            text={dateText(reviews.filterEndDate)}
-            iconAsset="assets/images/review_calender_icon.png"
-            compact
-            onTap={() => void reviews.selectDate('end')}
-          />
-        </div>
-      </div>
-      <div className="pf-sheet__buttons">
-        <CustomButtonWidget
-          buttonText={getTranslated('clear_filter')}
-          backgroundColor="color-mix(in srgb, var(--app-hint) 12%, transparent)"
-          fontColor="var(--app-text-body-large)"
-          height={40}
-          fontSize={14}
-          onTap={() => {
-            void reviews.clearFilterData();
-            close();
-          }}
-        />
-        <CustomButtonWidget
-          buttonText={getTranslated('filter')}
-          height={40}
-          fontSize={14}
-          onTap={() => {
-            if (reviews.applyFilter() && route && navigatorKey.isOpen(route)) navigatorKey.removeRoute(route);
-          }}
+        <ReviewDateRange
+          className="wrv-filter__dates"
+          from={dateText(reviews.filterStartDate)}
+          to={dateText(reviews.filterEndDate)}
+          compact
+          onSelect={(which) => void reviews.selectDate(which)}
         />
       </div>
+      <FilterSheetButtons
+        className="pf-sheet__buttons"
+        onClear={() => {
+          void reviews.clearFilterData();
+          close();
+        }}
+        onApply={() => {
+          if (reviews.applyFilter() && route && navigatorKey.isOpen(route)) navigatorKey.removeRoute(route);
+        }}
+      />
     </div>
   );
 }

@@ -5,6 +5,7 @@ import { StarIcon } from '../../../../common/basewidgets/rating_bar_widget';
 import { useController } from '../../../../common/controller/state_scope';
 import { DateConverter, parseIso8601 } from '../../../../helper/date_converter';
 import { getTranslated } from '../../../../localization/language_constrants';
+import { pluralText } from '../../../../localization/plural';
 import { ThemeShadow } from '../../../../theme/theme_shadow';
 import { SplashController } from '../../../splash/controllers/splash_controller';
 import type { WholesaleProductRatingSummaryModel } from '../domain/models/wholesale_product_rating_summary_model';
@@ -61,7 +62,7 @@ function SummaryCard({ summary }: { summary: WholesaleProductRatingSummaryModel 
             </span>
           ))}
         </span>
-        <span className="rv-muted">{`${summary.totalReviews} ${getTranslated('reviews')}`}</span>
+        <span className="rv-muted">{pluralText('review_count', summary.totalReviews)}</span>
       </div>
       <div className="rv-summary__bars">
         <RatingBar label="excellent" percent={summary.fiveStarPercent} />

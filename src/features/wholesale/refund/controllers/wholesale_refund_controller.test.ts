@@ -1,13 +1,8 @@
 import { delay, HttpResponse, http } from 'msw';
 import { resetDemoRefunds } from '../../../../../demo/handlers/refund_handlers';
 import { readController } from '../../../../common/controller/state_scope';
-import {
-  currentSnackText,
-  overrideHandlers,
-  setUpTestApp,
-  testServer,
-  withTestServer,
-} from '../../../../test/test_app';
+import { type SeenPut, seenWithPutBodies } from '../../../../test/received_requests';
+import { currentSnackText, overrideHandlers, setUpTestApp, withTestServer } from '../../../../test/test_app';
 import { RefundModel } from '../../../refund/domain/models/refund_model';
 import { WholesaleRefundStatus, wholesaleRefundStatusFromString } from '../enums/wholesale_refund_status';
 import { WholesaleRefundController } from './wholesale_refund_controller';
@@ -15,18 +10,12 @@ import { WholesaleRefundController } from './wholesale_refund_controller';
 withTestServer();
 
 const BASE = '/api/v6/wholesale/seller/refunds';
-let seen: Array<{ method: string; path: string; query: Record<string, string>; body?: unknown }> = [];
+let seen: SeenPut[] = [];
 
 beforeEach(async () => {
   await setUpTestApp({ token: 'seller-token' });
   resetDemoRefunds();
-  seen = [];
-  testServer.events.removeAllListeners();
-  testServer.events.on('request:start', async ({ request }) => {
-    const url = new URL(request.url);
-    const body = request.method === 'PUT' ? await request.clone().json() : undefined;
-    seen.push({ method: request.method, path: url.pathname, query: Object.fromEntries(url.searchParams), body });
-  });
+  seen = seenWithPutBodies();
 });
 
 const controller = () => readController(WholesaleRefundController);

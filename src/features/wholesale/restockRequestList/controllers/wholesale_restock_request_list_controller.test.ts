@@ -192,23 +192,40 @@ describe('deleting a request', () => {
   });
 });
 
-describe('the search button', () => {
-  it.each([
-    ['an empty field warns and sends nothing', '', false, 'warned', undefined],
-    ['a search in force closes and reloads without "search"', 'Гречка', true, 'closed', null],
-    ['a typed text searches with the field text', 'Гречка', false, 'searched', 'Гречка'],
-  ])('%s', async (_name, text, searching, outcome, sent) => {
+describe('the search button and Enter', () => {
+  it.each<[string, string, boolean, 'button' | 'enter', string, string | null | undefined]>([
+    ['an empty field warns and sends nothing', '', false, 'button', 'warned', undefined],
+    [
+      'the button with a search in force closes it and reloads without "search"',
+      'Гречка',
+      true,
+      'button',
+      'closed',
+      null,
+    ],
+    ['the button searches the field text', 'Гречка', false, 'button', 'searched', 'Гречка'],
+    ['Enter with a search in force searches the field anew', 'Рис', true, 'enter', 'searched', 'Рис'],
+    ['Enter on an emptied field clears the search in force', ' ', true, 'enter', 'closed', null],
+  ])('%s', async (_name, text, searching, via, outcome, sent) => {
     const field = new TextEditingController(text);
     controller().isSearching = searching;
-    // A pull to refresh forgets the typed text; the field still holds it.
-    controller().searchText = undefined;
-    expect(searchButtonTapped(field)).toBe(outcome);
+    controller().searchText = searching ? 'Гречка' : undefined;
+    expect(searchButtonTapped(field, via)).toBe(outcome);
     await new Promise((r) => setTimeout(r, 50));
     if (sent === undefined) {
       expect(lists()).toEqual([]);
       expect([currentSnackKind(), currentSnackText()]).toEqual(['warning', 'Введите текст для поиска товаров']);
     } else {
       expect(lists().at(-1)?.url.searchParams.get('search')).toBe(sent);
+      expect(controller().isSearching).toBe(sent !== null);
     }
+  });
+
+  it('the search submitted goes with later pages and categories', async () => {
+    await controller().submitSearch('Гречка');
+    await controller().getRestockProductList(2);
+    controller().setIndex(1, 5);
+    await controller().getRestockProductList(1);
+    expect(lists().map((s) => s.url.searchParams.get('search'))).toEqual(['Гречка', 'Гречка', 'Гречка']);
   });
 });

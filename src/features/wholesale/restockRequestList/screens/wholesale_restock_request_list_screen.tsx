@@ -22,11 +22,11 @@ import './wholesale_restock_request_list_screen.css';
 
 const restock = () => readController(WholesaleRestockRequestListController);
 
-/** Brands, the "all" category, no search and page 1: what every visit and every refresh start from. */
-function reload(): void {
+/** Brands, the "all" category and page 1 afresh; a pull keeps the search in force, a visit starts without one. */
+function reload({ keepSearch }: { keepSearch: boolean }): void {
   void restock().getRestockBrandList();
   restock().setIndex(0, undefined, { notify: false });
-  restock().setSearching(false, { isUpdate: false });
+  if (!keepSearch) restock().setSearching(false, { isUpdate: false });
   void restock().getRestockProductList(1);
 }
 
@@ -97,7 +97,7 @@ export function WholesaleRestockRequestListScreen() {
   const { scroll, content } = useEndAwareScroll(() => {
     const language = serverLanguageCode(readController(LocalizationController).locale.countryCode);
     void readController(CategoryController).getCategoryList(undefined, language);
-    reload();
+    reload({ keepSearch: false });
   });
   // Leaving by the arrow or by the system back alike drops an empty list.
   useEffect(() => () => leave(), []);
@@ -122,7 +122,7 @@ export function WholesaleRestockRequestListScreen() {
         <IonRefresher
           slot="fixed"
           onIonRefresh={(event) => {
-            reload();
+            reload({ keepSearch: true });
             event.detail.complete();
           }}
         >

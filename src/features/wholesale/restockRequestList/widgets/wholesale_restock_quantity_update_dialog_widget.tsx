@@ -8,7 +8,7 @@ import {
 } from '../../../../common/basewidgets/textfeild/custom_text_feild_widget';
 import type { TextEditingController } from '../../../../common/basewidgets/textfeild/text_editing_controller';
 import { useController } from '../../../../common/controller/state_scope';
-import { getTranslated } from '../../../../localization/language_constrants';
+import { filledText, getTranslated } from '../../../../localization/language_constrants';
 import { WholesaleRestockRequestListController } from '../controllers/wholesale_restock_request_list_controller';
 import type {
   WholesaleRestockProduct,
@@ -52,7 +52,7 @@ export function WholesaleRestockQuantityUpdateDialogWidget({
         <div className="wrs-box__label">{getTranslated('main_stock')}</div>
         <CustomTextFieldWidget
           controller={stockField}
-          hintText="Ex: 500"
+          hintText={filledText('example_hint', { value: '500' })}
           inputType={TextInputType.number}
           isAmount
           showLabel={false}

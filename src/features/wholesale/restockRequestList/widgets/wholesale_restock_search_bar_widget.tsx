@@ -3,29 +3,29 @@ import { SnackBarType, showCustomSnackBarWidget } from '../../../../common/basew
 import type { TextEditingController } from '../../../../common/basewidgets/textfeild/text_editing_controller';
 import { readController, useController } from '../../../../common/controller/state_scope';
 import { navigatorKey } from '../../../../helper/navigator_key';
+import { searchAction } from '../../../../helper/submitted_search';
 import { getTranslated } from '../../../../localization/language_constrants';
 import { WholesaleRestockRequestListController } from '../controllers/wholesale_restock_request_list_controller';
 import { WholesaleRestockProductFilterDialogWidget } from './wholesale_restock_product_filter_dialog_widget';
 
-/** What the search button does: warn on an empty field, close a search in force, or search. */
-export function searchButtonTapped(field: TextEditingController): 'warned' | 'closed' | 'searched' {
+/** What the search button (or Enter) does: warn on an empty field, close the search in force, or search the field. */
+export function searchButtonTapped(
+  field: TextEditingController,
+  via: 'button' | 'enter' = 'button',
+): 'warned' | 'closed' | 'searched' {
   const controller = readController(WholesaleRestockRequestListController);
-  if (field.text.trim() === '') {
-    showCustomSnackBarWidget(getTranslated('type_something_to_search_for_products'), SnackBarType.warning);
-    return 'warned';
+  switch (searchAction(field.text, controller.isSearching, via)) {
+    case 'warn':
+      showCustomSnackBarWidget(getTranslated('type_something_to_search_for_products'), SnackBarType.warning);
+      return 'warned';
+    case 'clear':
+      field.text = '';
+      void controller.clearSearch();
+      return 'closed';
+    case 'search':
+      void controller.submitSearch(field.text);
+      return 'searched';
   }
-  if (controller.isSearching) {
-    controller.setSearching(false);
-    field.text = '';
-    controller.searchText = '';
-    void controller.getRestockProductList(1);
-    return 'closed';
-  }
-  // The field's text is what is searched, even after a refresh forgot the typed text.
-  controller.searchText = field.text;
-  controller.setSearching(true);
-  void controller.getRestockProductList(1);
-  return 'searched';
 }
 
 export function openWholesaleRestockFilter(): void {
@@ -43,11 +43,8 @@ export function WholesaleRestockSearchBarWidget({ field }: { field: TextEditingC
       <CustomSearchFieldWidget
         controller={field}
         hintText={getTranslated('search_by_product_info')}
-        onChanged={(text) => {
-          controller.searchText = text;
-        }}
         onSearchTap={() => searchButtonTapped(field)}
-        onSubmit={() => searchButtonTapped(field)}
+        onSubmit={() => searchButtonTapped(field, 'enter')}
         showClearIcon={controller.isSearching}
         showFilter
         onFilterTap={openWholesaleRestockFilter}

@@ -8,7 +8,7 @@ import {
 } from '../../../../common/basewidgets/textfeild/custom_text_feild_widget';
 import type { TextEditingController } from '../../../../common/basewidgets/textfeild/text_editing_controller';
 import { readController, useController } from '../../../../common/controller/state_scope';
-import { getTranslated } from '../../../../localization/language_constrants';
+import { filledText, getTranslated } from '../../../../localization/language_constrants';
 import { WholesaleRestockRequestListController } from '../controllers/wholesale_restock_request_list_controller';
 import type {
   WholesaleRestockProduct,
@@ -82,7 +82,7 @@ export function WholesaleRestockSheetWidget({ request, stockField, product }: Wh
                 <div className="wrs-variation__field">
                   <CustomTextFieldWidget
                     controller={field}
-                    hintText="Ex: 345"
+                    hintText={filledText('example_hint', { value: '345' })}
                     inputType={TextInputType.number}
                     isNumber
                     focusNode={focus[i]}

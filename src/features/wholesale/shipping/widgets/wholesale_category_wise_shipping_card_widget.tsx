@@ -1,25 +1,18 @@
-import { CategoryCostCard } from '../../../../common/basewidgets/shipping/category_cost_card';
+import { CategoryCostCard, categoryCostFields } from '../../../../common/basewidgets/shipping/category_cost_card';
 import type { WholesaleShippingController } from '../controllers/wholesale_shipping_controller';
 
 /** One wholesale category row: its cost field and multiply switch, saved with the others. */
-export function WholesaleCategoryWiseShippingCardWidget({
-  shippingController,
-  categoryName,
-  index,
-}: {
+export function WholesaleCategoryWiseShippingCardWidget(props: {
   shippingController: WholesaleShippingController;
   categoryName: string | undefined;
   index: number;
 }) {
+  const { shippingController: shipping, index } = props;
   return (
     <CategoryCostCard
-      position={index}
-      categoryName={categoryName}
-      costField={shippingController.costFields[index]}
-      focusNode={shippingController.costFocusNodes[index]}
-      nextFocus={shippingController.costFocusNodes[index + 1]}
-      multiply={shippingController.multiplyFlags[index] === true}
-      onMultiply={(on) => shippingController.toggleMultiply(on, index)}
+      {...categoryCostFields(index, shipping.costFields, shipping.costFocusNodes, shipping.multiplyFlags)}
+      categoryName={props.categoryName}
+      onMultiply={(on) => shipping.toggleMultiply(on, index)}
     />
   );
 }

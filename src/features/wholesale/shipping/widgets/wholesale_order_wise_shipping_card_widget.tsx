@@ -1,8 +1,7 @@
 import { DeleteShippingMethodDialog } from '../../../../common/basewidgets/shipping/delete_shipping_method_dialog';
-import { ShippingMethodCard } from '../../../../common/basewidgets/shipping/shipping_method_card';
+import { ShippingMethodCard, shippingMethodFields } from '../../../../common/basewidgets/shipping/shipping_method_card';
 import { useController } from '../../../../common/controller/state_scope';
 import { navigatorKey } from '../../../../helper/navigator_key';
-import { PriceConverter } from '../../../../helper/price_converter';
 import type { ShippingModel } from '../../../shipping/domain/models/shipping_model';
 import { WholesaleShippingController } from '../controllers/wholesale_shipping_controller';
 import { WholesaleOrderWiseShippingAddScreen } from '../screens/wholesale_order_wise_shipping_add_screen';
@@ -13,32 +12,25 @@ function WholesaleDeleteDialog({ id }: { id: number | undefined }) {
 }
 
 /** One wholesale order-wise method: its switch, edit and delete. */
-export function WholesaleOrderWiseShippingCardWidget({
-  shippingController,
-  shippingModel,
-  index,
-}: {
+export function WholesaleOrderWiseShippingCardWidget(props: {
   shippingController: WholesaleShippingController;
   shippingModel: ShippingModel;
   index: number;
 }) {
-  const id = shippingModel.id;
+  const { shippingController: shipping, shippingModel: method, index } = props;
   return (
     <ShippingMethodCard
-      position={index}
-      title={shippingModel.title}
-      duration={shippingModel.duration}
-      costText={PriceConverter.convertPrice(shippingModel.cost ?? 0)}
-      status={shippingModel.status === true}
-      switching={id !== undefined && shippingController.togglingIds.has(id)}
-      onToggle={(on) => void shippingController.shippingOnOff(shippingModel, on)}
+      {...shippingMethodFields(method, index, shipping.togglingIds)}
+      onToggle={(on) => void shipping.shippingOnOff(method, on)}
       onEdit={() =>
-        void navigatorKey.showDialog(() => <WholesaleOrderWiseShippingAddScreen editedMethod={shippingModel} />, {
+        void navigatorKey.showDialog(() => <WholesaleOrderWiseShippingAddScreen editedMethod={method} />, {
           name: 'WholesaleOrderWiseShippingAddScreen',
         })
       }
       onDelete={() =>
-        void navigatorKey.showDialog(() => <WholesaleDeleteDialog id={id} />, { name: 'ConfirmationDialogWidget' })
+        void navigatorKey.showDialog(() => <WholesaleDeleteDialog id={method.id} />, {
+          name: 'ConfirmationDialogWidget',
+        })
       }
     />
   );

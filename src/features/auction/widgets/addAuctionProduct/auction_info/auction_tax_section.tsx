@@ -9,7 +9,7 @@ import { taxesToAdd } from '../../../controllers/auction_info_form';
 import { AuctionVatTaxController } from '../../../vatTax/controllers/auction_vat_tax_controller';
 import '../auction_editor.css';
 
-/** A rate as the drop-down and the chips read it: "НДС 20 % (20.0%)"; the "All" entry reads its name alone. */
+/** A rate as the drop-down and the chips read it: "VAT 20 % (20.0%)"; the "All" entry reads its name alone. */
 export function taxLabel(tax: TaxVatModel): string {
   if (tax.id === 0) return `${getTranslated('all')} `;
   const rate = tax.taxRate === undefined ? '' : realText(tax.taxRate);

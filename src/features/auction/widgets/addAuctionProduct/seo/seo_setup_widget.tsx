@@ -3,7 +3,7 @@ import { AddProductSectionWidget } from '../../../../../common/basewidgets/add_p
 import { AiGeneratingRow, AiSparkleButton } from '../../../../../common/basewidgets/ai_sparkle_button';
 import { DropdownDecoratorWidget } from '../../../../../common/basewidgets/dropdown_decorator_widget';
 import { EditorSwitch } from '../../../../../common/basewidgets/editor_switch';
-import { MetaSeoItem } from '../../../../../common/basewidgets/meta_seo_item';
+import { MetaSeoItem, SEO_ROBOTS_MARKS } from '../../../../../common/basewidgets/meta_seo_item';
 import {
   CustomTextFieldWidget,
   TextInputType,
@@ -60,7 +60,12 @@ export function SeoSetupWidget({
   let trailing: ReactNode;
   if (onAi) trailing = isBusy ? <AiGeneratingRow /> : <AiSparkleButton busy={false} label={title} onTap={onAi} />;
   const mark = (name: SeoSwitch, key: string) => (
-    <MetaSeoItem title={getTranslated(key)} value={form.switches[name]} onChanged={(on) => form.setSwitch(name, on)} />
+    <MetaSeoItem
+      key={name}
+      title={getTranslated(key)}
+      value={form.switches[name]}
+      onChanged={(on) => form.setSwitch(name, on)}
+    />
   );
   const noIndex = form.index === 'noindex';
   return (
@@ -83,12 +88,7 @@ export function SeoSetupWidget({
             );
           })}
         </div>
-        <div className="meta-seo-grid">
-          {mark('noFollow', 'no_follow')}
-          {mark('noArchive', 'no_archive')}
-          {mark('noImageIndex', 'no_image_index')}
-          {mark('noSnippet', 'no_snippet')}
-        </div>
+        <div className="meta-seo-grid">{SEO_ROBOTS_MARKS.map(([field, key]) => mark(field, key))}</div>
         <SeoToggleSection
           title={getTranslated('max_snippet')}
           subtitle={getTranslated('maximum_characters_for')}

@@ -5,35 +5,21 @@ import {
 } from '../../../../../../demo/handlers/wholesale_coupon_handlers';
 import { sl } from '../../../../../di_container_core';
 import { UnimplementedError } from '../../../../../interface/repository_interface';
-import { overrideHandlers, setUpTestApp, testServer, withTestServer } from '../../../../../test/test_app';
+import { type SeenCall, seenCalls } from '../../../../../test/received_requests';
+import { overrideHandlers, setUpTestApp, withTestServer } from '../../../../../test/test_app';
 import { WholesaleCoupon } from '../models/wholesale_coupon';
 import { WholesaleCouponServiceInterface } from '../services/wholesale_coupon_service_interface';
 import { WholesaleCouponRepositoryInterface } from './wholesale_coupon_repository_interface';
 
 withTestServer();
 
-interface Seen {
-  method: string;
-  url: URL;
-  body?: unknown;
-  auth: string | null;
-}
+type Seen = SeenCall;
 let seen: Seen[] = [];
 
 beforeEach(async () => {
   await setUpTestApp({ token: 'seller-token' });
   resetDemoWholesaleCoupons();
-  seen = [];
-  testServer.events.removeAllListeners();
-  testServer.events.on('request:start', async ({ request }) => {
-    const text = request.method === 'GET' ? '' : await request.clone().text();
-    seen.push({
-      method: request.method,
-      url: new URL(request.url),
-      body: text ? JSON.parse(text) : undefined,
-      auth: request.headers.get('Authorization'),
-    });
-  });
+  seen = seenCalls();
 });
 
 const service = () => sl.get(WholesaleCouponServiceInterface);

@@ -13,9 +13,9 @@ import { navigatorKey } from '../../../helper/navigator_key';
 import { PriceConverter } from '../../../helper/price_converter';
 import { Screens } from '../../../helper/screens';
 import { getTranslated } from '../../../localization/language_constrants';
-import { ProductController } from '../../product/controllers/product_controller';
-import type { Product } from '../../product/domain/models/product';
-import { effectiveDiscount } from '../../product/domain/models/product_discount';
+import { ProductController } from '../controllers/product_controller';
+import type { Product } from '../domain/models/product';
+import { effectiveDiscount } from '../domain/models/product_discount';
 import './shop_product_widget.css';
 
 // The dial folds away first; the next screen or dialog follows once it has.
@@ -23,17 +23,20 @@ const AFTER_CLOSE_MS = 350;
 
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
-/** The approval pill of each request state; any unknown state reads "denied" in the primary colour. */
+/**
+ * The approval pill of each request state; any unknown state reads "denied" in the primary colour.
+ * Each colour is the shade of its tone that stays readable on the pill's own tint.
+ */
 export function approvalPill(state: number | undefined): { text: string; color: string } {
   switch (state) {
     case 0:
-      return { text: 'new_request', color: 'var(--app-primary)' };
+      return { text: 'new_request', color: 'var(--app-primary-text)' };
     case 1:
-      return { text: 'approved', color: 'var(--app-rule-met-text)' };
+      return { text: 'approved', color: 'var(--app-success-text)' };
     case 2:
-      return { text: 'denied', color: 'var(--app-scheme-error)' };
+      return { text: 'denied', color: 'var(--app-error-on-tint-text)' };
     default:
-      return { text: 'denied', color: 'var(--app-primary)' };
+      return { text: 'denied', color: 'var(--app-primary-text)' };
   }
 }
 

@@ -7,8 +7,8 @@ import { readController } from '../../../common/controller/state_scope';
 import { navigatorKey } from '../../../helper/navigator_key';
 import { PriceConverter } from '../../../helper/price_converter';
 import { overrideHandlers, setUpTestApp, testServer, withTestServer } from '../../../test/test_app';
-import { Product } from '../../product/domain/models/product';
 import { SplashController } from '../../splash/controllers/splash_controller';
+import { Product } from '../domain/models/product';
 import { approvalPill, ShopProductWidget } from './shop_product_widget';
 
 withTestServer();
@@ -43,11 +43,11 @@ describe('the shop product card', () => {
   });
 
   it.each<[number | undefined, string, string]>([
-    [0, 'new_request', 'var(--app-primary)'],
-    [1, 'approved', 'var(--app-rule-met-text)'],
-    [2, 'denied', 'var(--app-scheme-error)'],
-    [7, 'denied', 'var(--app-primary)'],
-    [undefined, 'denied', 'var(--app-primary)'],
+    [0, 'new_request', 'var(--app-primary-text)'],
+    [1, 'approved', 'var(--app-success-text)'],
+    [2, 'denied', 'var(--app-error-on-tint-text)'],
+    [7, 'denied', 'var(--app-primary-text)'],
+    [undefined, 'denied', 'var(--app-primary-text)'],
   ])('shows approval state %j as %s', (state, text, color) => {
     expect(approvalPill(state)).toEqual({ text, color });
   });

@@ -1,0 +1,45 @@
+import { useLayoutEffect, useRef, useState } from 'react';
+import type { AppRoute } from '../../helper/navigator_key';
+import { markOpeningLoads, takeOpeningLoads } from '../../helper/screens';
+import { useCurrentRoute } from './app_navigator_view';
+
+/**
+ * A screen's first requests, started by the route that opens it (its module's `onRouteOpen`, before
+ * the first drawing) or, when the route could not (its code was still on its way), as the screen
+ * first draws: either way once per opening.
+ */
+export function openingLoads<P>(
+  key: string,
+  start: (props: P) => void,
+  {
+    beforePaint = false,
+  }: {
+    /**
+     * The screen's own start comes in a layout effect (a start that notifies its controller's
+     * listeners may not run while React draws); else while the screen first draws.
+     */
+    beforePaint?: boolean;
+  } = {},
+) {
+  return {
+    onRouteOpen(props: P, route: AppRoute): boolean {
+      markOpeningLoads(key, route);
+      start(props);
+      return true;
+    },
+    /** Called first thing in the screen, with its props. */
+    useOpeningLoads(props: P): void {
+      const route = useCurrentRoute();
+      const [byRoute] = useState(() => {
+        const started = takeOpeningLoads(key, route);
+        if (!started && !beforePaint) start(props);
+        return started;
+      });
+      const latest = useRef(props);
+      latest.current = props;
+      useLayoutEffect(() => {
+        if (beforePaint && !byRoute) start(latest.current);
+      }, [byRoute, beforePaint, start]);
+    },
+  };
+}

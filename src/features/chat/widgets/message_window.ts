@@ -1,0 +1,96 @@
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import type { ReversedScrollController } from '../../../common/controller/reversed_scroll_controller';
+
+/** Messages in the page at most; the rest stand in as the height they were drawn at. */
+export const MESSAGE_WINDOW = 60;
+// Messages the window moves by when the seller scrolls near either of its ends.
+const STEP = 20;
+// How close to an end of the drawn messages (pixels) the window moves.
+const MARGIN = 600;
+
+export interface MessageWindow {
+  /** Newest-first indexes of the drawn messages: from (inclusive) to (exclusive). */
+  from: number;
+  to: number;
+  /** Height standing in, under the drawn messages, for the newer ones taken out. */
+  below: number;
+  /** The ref of the element holding the drawn rows (each with `data-message-index`). */
+  rowsRef: (element: HTMLElement | null) => void;
+}
+
+/**
+ * The messages of a conversation laid out from the bottom up (newest at the bottom), at most
+ * `MESSAGE_WINDOW` of them in the page: scrolling up past the drawn ones draws older ones and takes
+ * the newest out, keeping their height below so the view stands still; scrolling back down does the
+ * reverse. `newestKey` is the newest message's key: messages coming in keep the drawn ones in view.
+ */
+export function useMessageWindow(
+  count: number,
+  newestKey: unknown,
+  indexOfKey: (key: unknown) => number,
+  scroll: ReversedScrollController,
+): MessageWindow {
+  const [range, setRange] = useState({ from: 0, below: 0 });
+  const heights = useRef(new Map<number, number>());
+  const rows = useRef<HTMLElement | null>(null);
+  const newest = useRef(newestKey);
+
+  // Messages that came in at the newest end move the drawn ones' indexes along.
+  useLayoutEffect(() => {
+    if (newest.current === newestKey) return;
+    const moved = indexOfKey(newest.current);
+    newest.current = newestKey;
+    if (moved <= 0) return;
+    heights.current = new Map([...heights.current].map(([index, height]) => [index + moved, height]));
+    setRange((r) => (r.from === 0 ? r : { ...r, from: r.from + moved }));
+  }, [newestKey, indexOfKey]);
+
+  const latest = useRef({ count, range });
+  latest.current = { count, range };
+  useEffect(() => {
+    const measure = (from: number, to: number): number => {
+      let sum = 0;
+      for (const row of rows.current?.querySelectorAll<HTMLElement>('[data-message-index]') ?? []) {
+        const index = Number(row.dataset.messageIndex);
+        heights.current.set(index, row.offsetHeight);
+        if (index >= from && index < to) sum += row.offsetHeight;
+      }
+      return sum;
+    };
+    const onScroll = () => {
+      const element = scroll.scrollElement;
+      const content = rows.current;
+      if (!element || !content) return;
+      const { count: total, range: r } = latest.current;
+      const to = Math.min(total, r.from + MESSAGE_WINDOW);
+      // From the bottom of the scroll extent, as the reversed view counts it.
+      const fromBottom = Math.abs(element.scrollTop);
+      if (fromBottom < 1 && r.from > 0) {
+        setRange({ from: 0, below: 0 });
+        return;
+      }
+      const drawnTop = r.below + content.offsetHeight;
+      if (to < total && fromBottom + element.clientHeight > drawnTop - MARGIN) {
+        const taken = measure(r.from, r.from + STEP);
+        setRange({ from: r.from + STEP, below: r.below + taken });
+      } else if (r.from > 0 && fromBottom < r.below + MARGIN) {
+        const back = Math.min(STEP, r.from);
+        let height = 0;
+        for (let i = r.from - back; i < r.from; i++) height += heights.current.get(i) ?? 0;
+        setRange({ from: r.from - back, below: Math.max(0, r.below - height) });
+      }
+    };
+    return scroll.addListener(onScroll);
+  }, [scroll]);
+
+  // Back at the newest (a message sent, the view jumped down): the newest are drawn again.
+  const from = Math.min(range.from, Math.max(0, count - 1));
+  return {
+    from,
+    to: Math.min(count, from + MESSAGE_WINDOW),
+    below: from === 0 ? 0 : range.below,
+    rowsRef: (element) => {
+      rows.current = element;
+    },
+  };
+}
