@@ -279,6 +279,10 @@ walkRoads('deeper: wholesale orders, coupons, campaigns', 'wholesale', [
         'WholesaleOrderDetailsScreen',
       );
       await check('details');
+      await page.locator('[data-route-name="WholesaleOrderDetailsScreen"] .wholesale-order-link').first().click();
+      await expect(page.getByTestId('map-dialog')).toBeVisible();
+      await loaded(page);
+      await check('map');
     },
   },
   menuThenOpen(

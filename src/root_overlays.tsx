@@ -75,6 +75,21 @@ function markScrollAreasUnder(page: Element, layer: Element): void {
 }
 
 /**
+ * How much of the foot bar lies over the page's scroll areas: none when they end above the bar (a
+ * bar of buttons under the content), so they set aside only the floating button's own height.
+ */
+function barOverScrollAreas(page: Element, bar: number): number {
+  if (bar === 0) return 0;
+  const barTop = page.getBoundingClientRect().bottom - bar;
+  let over = 0;
+  for (const area of page.querySelectorAll('ion-content, .float-room-end, [data-float-room]')) {
+    const box = area.getBoundingClientRect();
+    if (box.height > 0) over = Math.max(over, Math.min(bar, box.bottom - barTop));
+  }
+  return Math.round(over);
+}
+
+/**
  * The height of the bar pinned at the page's foot (a composer, a bottom bar of buttons): what lies at
  * the page's bottom edge outside its scroll areas. Zero when the page's content runs to its foot.
  */
@@ -124,7 +139,9 @@ function TutorialLayerBox({ isLtr, showBadge }: { isLtr: boolean; showBadge: boo
     const place = () => {
       cancelAnimationFrame(frame);
       frame = requestAnimationFrame(() => {
-        (page as HTMLElement).style.setProperty('--page-foot-bar', `${footBarHeight(page, el)}px`);
+        const bar = footBarHeight(page, el);
+        (page as HTMLElement).style.setProperty('--page-foot-bar', `${bar}px`);
+        (page as HTMLElement).style.setProperty('--page-foot-bar-over', `${barOverScrollAreas(page, bar)}px`);
         markScrollAreasUnder(page, el);
       });
     };
@@ -140,6 +157,7 @@ function TutorialLayerBox({ isLtr, showBadge }: { isLtr: boolean; showBadge: boo
       observer.disconnect();
       sized?.disconnect();
       (page as HTMLElement).style.removeProperty('--page-foot-bar');
+      (page as HTMLElement).style.removeProperty('--page-foot-bar-over');
       window.removeEventListener('resize', place);
     };
   }, []);

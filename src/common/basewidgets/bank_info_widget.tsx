@@ -9,7 +9,7 @@ export interface BankInfoWidgetProps {
   accountNumber: string;
 }
 
-/** One line of the card: the label, " : " and the value, cut with an ellipsis. */
+/** One line of the card: the label, " : " and the value, wrapped when long. */
 function CardItem({ title, value }: { title: string; value: string }) {
   return (
     <div className="bank-info-card__row">

@@ -18,6 +18,9 @@ describe('the outline with a gap for its label', () => {
     const open = new GapBorderPainter('#000', 0.5, 10, 15, 60).path(200, 50);
     expect(open).toContain('L15 0 M75 0 L190 0');
     expect(open.match(/M/g)).toHaveLength(2);
+    // A label wider than the field wraps inside it: the gap stops at the top edge's corner, never past it.
+    const wide = new GapBorderPainter('#000', 0.5, 10, 15, 400).path(200, 50);
+    expect(wide).toContain('L15 0 M190 0 L190 0');
   });
 
   it.each([[undefined], ['']])('with the label key %j draws a closed outline and no label', (labelKey) => {

@@ -16,7 +16,9 @@ export class GapBorderPainter {
     const r = this.borderRadius;
     const w = width;
     const h = height;
-    const gap = this.gapWidth > 0 ? `L${this.gapStart} 0 M${this.gapStart + this.gapWidth} 0 ` : '';
+    // A label wider than the box wraps inside it: the gap then ends where the top edge does.
+    const gapEnd = Math.min(this.gapStart + this.gapWidth, w - r);
+    const gap = this.gapWidth > 0 ? `L${this.gapStart} 0 M${gapEnd} 0 ` : '';
     return (
       `M0 ${r} A${r} ${r} 0 0 1 ${r} 0 ${gap}L${w - r} 0 A${r} ${r} 0 0 1 ${w} ${r} ` +
       `L${w} ${h - r} A${r} ${r} 0 0 1 ${w - r} ${h} L${r} ${h} A${r} ${r} 0 0 1 0 ${h - r} L0 ${r}`

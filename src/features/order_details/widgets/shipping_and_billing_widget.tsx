@@ -115,6 +115,7 @@ function MapLink({ order, onlyDigital }: { order: Order; onlyDigital: boolean })
         readController(OrderDetailsController).setMarker(address);
         void navigatorKey.showDialog(() => createElement(ShowOnMapDialogWidget, { address }), {
           name: 'ShowOnMapDialogWidget',
+          label: getTranslated('show_on_map'),
         });
       }}
     >

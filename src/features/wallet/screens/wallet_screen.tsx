@@ -49,9 +49,7 @@ const ACCENTS = ['var(--app-primary-text)', 'var(--app-rule-met-text)', 'var(--a
 
 function FigureRow({ figures, label }: { figures: Array<[string, number]>; label: string }) {
   return (
-    // The row scrolls sideways: it takes the focus so a keyboard can scroll it too.
-    // biome-ignore lint/a11y/noNoninteractiveTabindex: a scrollable region must be reachable by keyboard
-    <section className="wallet-figures" aria-label={label} tabIndex={0}>
+    <section className="wallet-figures" aria-label={label}>
       {figures.map(([key, amount], i) => (
         <WalletCardWidget key={key} amount={walletFigure(amount)} title={getTranslated(key)} color={ACCENTS[i % 3]} />
       ))}

@@ -65,6 +65,7 @@ function showOnMap(address: BillingAddressData): void {
   readController(OrderDetailsController).setMarker(address);
   void navigatorKey.showDialog(() => createElement(Screens.ShowOnMapDialogWidget, { address }), {
     name: 'ShowOnMapDialogWidget',
+    label: getTranslated('show_on_map'),
   });
 }
 
