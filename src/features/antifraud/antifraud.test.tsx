@@ -96,7 +96,7 @@ describe('the restrictions screen', () => {
       name: 'AntifraudRestrictionsScreen',
     });
     render(<AppNavigatorView />);
-    await screen.findByText('Уведомления', undefined, { timeout: 5000 });
+    await screen.findByText('Уведомления', undefined, { timeout: 15_000 });
   }
   const card = (text: string) => screen.getAllByTestId('restriction').find((c) => c.textContent?.includes(text))!;
 

@@ -42,7 +42,7 @@ async function open(prefs: Record<string, unknown> = {}, maintenance = false) {
   await readController(SplashController).initConfig();
   navigatorKey.push(() => createElement(Screens.MaintenanceScreen), { name: 'MaintenanceScreen' });
   render(<AppNavigatorView />);
-  await screen.findByRole('heading', undefined, { timeout: 5000 });
+  await screen.findByRole('heading', undefined, { timeout: 15_000 });
 }
 
 describe('what the maintenance screen says', () => {

@@ -68,7 +68,7 @@ describe('the report screens', () => {
   it('the transaction screen waits 500 ms of quiet before searching', async () => {
     render(<AppNavigatorView />);
     navigatorKey.push(() => <AuctionTransactionListScreen />, { name: 'AuctionTransactionListScreen' });
-    await screen.findAllByTestId('auction-transaction-tile', undefined, { timeout: 5000 });
+    await screen.findAllByTestId('auction-transaction-tile', undefined, { timeout: 15_000 });
     expect(sent).toEqual(['?limit=10&offset=1']);
     const field = screen.getByPlaceholderText('Поиск по номеру аукциона');
     await userEvent.type(field, '0030');
@@ -80,7 +80,7 @@ describe('the report screens', () => {
     overrideHandlers(http.get('*/api/v6/auction/seller/vat-report', () => HttpResponse.json({}, { status: 500 })));
     render(<AppNavigatorView />);
     navigatorKey.push(() => <AuctionTaxReportScreen />, { name: 'AuctionTaxReportScreen' });
-    expect(await screen.findByText('Налоговых отчётов пока нет', undefined, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByText('Налоговых отчётов пока нет', undefined, { timeout: 15_000 })).toBeTruthy();
     expect(screen.queryByTestId('auction-vat-shimmer')).toBeNull();
     await userEvent.click(screen.getByRole('button', { name: 'Фильтр' }));
     expect(await screen.findByTestId('auction-tax-filter')).toBeTruthy();

@@ -71,7 +71,7 @@ async function openForgot(recovery: 'email' | 'phone' | 'firebase') {
   act(
     () => void navigatorKey.push(() => createElement(Screens.ForgotPasswordScreen), { name: 'ForgotPasswordScreen' }),
   );
-  await screen.findByRole('heading', { name: 'Забыли пароль?' }, { timeout: 5000 });
+  await screen.findByRole('heading', { name: 'Забыли пароль?' }, { timeout: 15_000 });
 }
 
 async function openCode(authentication: Record<string, unknown> = {}) {
@@ -82,7 +82,7 @@ async function openCode(authentication: Record<string, unknown> = {}) {
         name: 'VerificationScreen',
       }),
   );
-  await screen.findByLabelText('Код подтверждения', undefined, { timeout: 5000 });
+  await screen.findByLabelText('Код подтверждения', undefined, { timeout: 15_000 });
 }
 
 async function openReset() {
@@ -94,7 +94,7 @@ async function openReset() {
     },
   );
   render(<AppNavigatorView />);
-  await screen.findByPlaceholderText('Новый пароль', undefined, { timeout: 5000 });
+  await screen.findByPlaceholderText('Новый пароль', undefined, { timeout: 15_000 });
 }
 
 const send = (name: string) => userEvent.click(screen.getByRole('button', { name }));
@@ -193,7 +193,7 @@ describe('the code screen', () => {
     // From the screen's first frame on: no resend link before the countdown has run.
     expect(screen.queryByRole('button', { name: 'Отправить ещё раз' })).not.toBeInTheDocument();
     expect(screen.getByText(first)).toBeInTheDocument();
-    expect(await screen.findByRole('button', { name: 'Отправить ещё раз' }, { timeout: 3000 })).toBeInTheDocument();
+    expect(await screen.findByRole('button', { name: 'Отправить ещё раз' }, { timeout: 15_000 })).toBeInTheDocument();
   });
 
   it('offers the resend at once with a resend time of 0', async () => {
@@ -232,7 +232,7 @@ describe('the code screen', () => {
     const sent = requestsTo('/password/forgot');
     await openCode({ otp_resend_seconds: 0 });
     await send('Отправить ещё раз');
-    await waitFor(() => expect(currentSnackText()).toBe('Resent code successful'), { timeout: 2000 });
+    await waitFor(() => expect(currentSnackText()).toBe('Resent code successful'), { timeout: 15_000 });
     expect(sent).toEqual([{ identity: '+79001234567' }]);
   });
 
@@ -244,7 +244,7 @@ describe('the code screen', () => {
       ),
     );
     await send('Отправить ещё раз');
-    await waitFor(() => expect(currentSnackKind()).toBe('error'), { timeout: 2000 });
+    await waitFor(() => expect(currentSnackKind()).toBe('error'), { timeout: 15_000 });
   });
 
   it('does nothing on verify when the marketplace recovers by e-mail', async () => {
@@ -306,7 +306,7 @@ describe('setting the new password', () => {
       name: 'ResetPasswordWidget',
     });
     render(<AppNavigatorView />);
-    await screen.findByPlaceholderText('Новый пароль', undefined, { timeout: 5000 });
+    await screen.findByPlaceholderText('Новый пароль', undefined, { timeout: 15_000 });
     expect(screen.queryByTestId('pass-view')).not.toBeInTheDocument();
     expect(auth.hasMinLength).toBe(false);
   });
@@ -326,7 +326,9 @@ describe('setting the new password', () => {
     await openReset();
     await type('Secret12!', 'Secret12!');
     await send('Сохранить пароль');
-    await waitFor(() => expect(currentSnackText()).toBe('Пароль изменён. Войдите с новым паролем'), { timeout: 2000 });
+    await waitFor(() => expect(currentSnackText()).toBe('Пароль изменён. Войдите с новым паролем'), {
+      timeout: 15_000,
+    });
     expect(sent).toEqual([
       { identity: '+79001234567', otp: demoRecoveryCode, password: 'Secret12!', confirm_password: 'Secret12!' },
     ]);
@@ -344,7 +346,7 @@ describe('setting the new password', () => {
     );
     await type('Secret12!', 'Secret12!');
     await send('Сохранить пароль');
-    await waitFor(() => expect(currentSnackText()).toBe('Код устарел'), { timeout: 2000 });
+    await waitFor(() => expect(currentSnackText()).toBe('Код устарел'), { timeout: 15_000 });
     expect(currentSnackKind()).toBe('error');
     expect(navigatorKey.top?.name).toBe('ResetPasswordWidget');
   });

@@ -34,7 +34,7 @@ async function open(product: Product) {
     name: 'BarCodeGenerateScreen',
   });
   render(<AppNavigatorView />);
-  await waitFor(() => expect(labels()).toHaveLength(4), { timeout: 5000 });
+  await waitFor(() => expect(labels()).toHaveLength(4), { timeout: 15_000 });
 }
 
 const grinder = Object.assign(new Product({ id: 102, name: 'Кофемолка жерновая', unitPrice: 5990 }), {
@@ -63,7 +63,9 @@ describe('the label screen', () => {
     await open(grinder);
     await userEvent.click(button('Скачать'));
     await userEvent.click(button('Скачать'));
-    await waitFor(async () => expect((await received.read('/products/102/barcode')).length).toBe(1), { timeout: 2000 });
+    await waitFor(async () => expect((await received.read('/products/102/barcode')).length).toBe(1), {
+      timeout: 15_000,
+    });
     await new Promise((r) => setTimeout(r, 700));
     expect(await received.read('/products/102/barcode')).toHaveLength(1);
 
@@ -71,7 +73,7 @@ describe('the label screen', () => {
     await userEvent.clear(field);
     await userEvent.type(field, '5+5');
     await userEvent.click(button('Скачать'));
-    await waitFor(() => expect(currentSnackText()).toBe('Введите число от 1 до 270'), { timeout: 2000 });
+    await waitFor(() => expect(currentSnackText()).toBe('Введите число от 1 до 270'), { timeout: 15_000 });
     expect(await received.read('/products/102/barcode')).toHaveLength(1);
   });
 

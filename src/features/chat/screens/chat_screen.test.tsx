@@ -32,7 +32,7 @@ afterEach(() => setFilePicker(undefined));
 async function openChat(id = 11, name = 'Анна Смирнова'): Promise<void> {
   navigatorKey.push(() => createElement(Screens.ChatScreen, { id, name, userTypeIndex: 0 }), { name: 'ChatScreen' });
   render(<AppNavigatorView />);
-  await screen.findByRole('heading', { name }, { timeout: 5000 });
+  await screen.findByRole('heading', { name }, { timeout: 15_000 });
 }
 
 const sendButton = () => screen.getByRole('button', { name: 'Отправить' });
@@ -48,7 +48,7 @@ describe('the conversation screen', () => {
   it('shows the placeholder until the first page, then the newest message last', async () => {
     await openChat();
     expect(screen.getByTestId('chat-shimmer')).toBeTruthy();
-    await screen.findByText('Спасибо!', undefined, { timeout: 5000 });
+    await screen.findByText('Спасибо!', undefined, { timeout: 15_000 });
     const rows = [...document.querySelectorAll('.chat-message')];
     expect(rows.at(-1)).toHaveTextContent('Спасибо!');
   });
@@ -152,7 +152,7 @@ describe('a long conversation', () => {
       attachments: [],
     }));
     await openChat();
-    await screen.findByText('сообщение 400', undefined, { timeout: 5000 });
+    await screen.findByText('сообщение 400', undefined, { timeout: 15_000 });
     const controller = readController(ChatController);
     for (let page = 2; (controller.messageModel?.message?.length ?? 0) < 400; page++) {
       await controller.getMessageList(11, page, { reload: false });

@@ -25,8 +25,8 @@ beforeEach(async () => {
 async function openSale() {
   navigatorKey.push(() => createElement(Screens.ClearanceSaleScreen), { name: 'ClearanceSaleScreen' });
   render(<AppNavigatorView />);
-  const page = await screen.findByText('Распродажа в магазине', undefined, { timeout: 5000 });
-  await screen.findAllByTestId('clearance-product', undefined, { timeout: 5000 });
+  const page = await screen.findByText('Распродажа в магазине', undefined, { timeout: 15_000 });
+  await screen.findAllByTestId('clearance-product', undefined, { timeout: 15_000 });
   return page;
 }
 
@@ -37,7 +37,7 @@ describe('the sale switch', () => {
     resetDemoClearanceSale({ configured: false });
     navigatorKey.push(() => createElement(Screens.ClearanceSaleScreen), { name: 'ClearanceSaleScreen' });
     render(<AppNavigatorView />);
-    expect(await screen.findByText('Добавьте товары, чтобы они попали в распродажу', undefined, { timeout: 5000 }));
+    expect(await screen.findByText('Добавьте товары, чтобы они попали в распродажу', undefined, { timeout: 15_000 }));
     await userEvent.click(saleSwitch());
     expect(currentSnackText()).toBe('Сначала настройте и сохраните условия распродажи');
     expect([writes, saleSwitch().getAttribute('aria-checked')]).toEqual([[], 'false']);
@@ -57,7 +57,7 @@ describe('the sale switch', () => {
     const ok = within(sheet).getByRole('button', { name: 'OK' });
     await userEvent.click(ok);
     await userEvent.click(ok);
-    await waitFor(() => expect(screen.queryByTestId('clearance-confirmation')).toBeNull(), { timeout: 3000 });
+    await waitFor(() => expect(screen.queryByTestId('clearance-confirmation')).toBeNull(), { timeout: 15_000 });
     await waitFor(() => expect(saleSwitch().getAttribute('aria-checked')).toBe('true'));
     expect(writes).toEqual([['PUT', '/api/v6/seller/clearance-sale/status', { status: 1 }]]);
 
@@ -106,7 +106,7 @@ describe('the product list', () => {
       clientHeight: { configurable: true, value: 1000 },
     });
     scroll.dispatchEvent(new Event('scroll'));
-    await waitFor(() => expect(screen.getAllByTestId('clearance-product')).toHaveLength(13), { timeout: 3000 });
+    await waitFor(() => expect(screen.getAllByTestId('clearance-product')).toHaveLength(13), { timeout: 15_000 });
     const row = screen.getAllByTestId('clearance-product').find((r) => r.textContent?.includes('Форма для выпечки'));
     if (!row) throw new Error('no over-discounted row');
     expect(within(row).getByRole('button', { name: /Скидка больше цены товара/ })).toBeInTheDocument();

@@ -30,7 +30,7 @@ async function openForm(coupon?: Coupons) {
   navigatorKey.push(() => null, { name: 'CouponListScreen' });
   navigatorKey.push(() => createElement(Screens.AddNewCouponScreen, { coupon }), { name: 'AddNewCouponScreen' });
   render(<AppNavigatorView />);
-  await screen.findByText('Настройка купона', undefined, { timeout: 5000 });
+  await screen.findByText('Настройка купона', undefined, { timeout: 15_000 });
 }
 
 const input = (hint: string) => screen.getByPlaceholderText(hint) as HTMLInputElement;

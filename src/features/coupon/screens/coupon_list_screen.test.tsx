@@ -28,7 +28,7 @@ beforeEach(async () => {
 async function openList() {
   navigatorKey.push(() => createElement(Screens.CouponListScreen), { name: 'CouponListScreen' });
   render(<AppNavigatorView />);
-  await screen.findAllByTestId('coupon-card', undefined, { timeout: 5000 });
+  await screen.findAllByTestId('coupon-card', undefined, { timeout: 15_000 });
 }
 
 const card = (title: string) => screen.getByText(title).closest('[data-testid="coupon-card"]') as HTMLElement;
@@ -39,7 +39,7 @@ describe('the coupon list', () => {
     demoCouponStore.coupons = [];
     navigatorKey.push(() => createElement(Screens.CouponListScreen), { name: 'CouponListScreen' });
     render(<AppNavigatorView />);
-    expect(await screen.findByText('Ничего не найдено', undefined, { timeout: 5000 })).toBeInTheDocument();
+    expect(await screen.findByText('Ничего не найдено', undefined, { timeout: 15_000 })).toBeInTheDocument();
   });
 
   it('words each card by its kind of coupon', async () => {

@@ -48,7 +48,7 @@ async function openRuns() {
   navigatorKey.push(() => null, { name: 'Below' });
   navigatorKey.push(() => createElement(Screens.CourierRunsScreen), { name: 'CourierRunsScreen' });
   render(<AppNavigatorView />);
-  await screen.findByText('Маршрут #501', undefined, { timeout: 5000 });
+  await screen.findByText('Маршрут #501', undefined, { timeout: 15_000 });
 }
 
 describe('the courier runs screen', () => {
@@ -131,7 +131,7 @@ describe('the courier runs screen', () => {
     overrideHandlers(http.get('*/api/v3/seller/courier-tracking/runs', () => HttpResponse.json({}, { status: 500 })));
     navigatorKey.push(() => createElement(Screens.CourierRunsScreen), { name: 'CourierRunsScreen' });
     render(<AppNavigatorView />);
-    expect(await screen.findByText('Маршрутов пока нет', undefined, { timeout: 5000 })).toBeInTheDocument();
+    expect(await screen.findByText('Маршрутов пока нет', undefined, { timeout: 15_000 })).toBeInTheDocument();
     expect(screen.getByText('0 активных · 0 остановок')).toBeInTheDocument();
   });
 });

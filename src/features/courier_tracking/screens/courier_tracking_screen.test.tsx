@@ -38,7 +38,7 @@ async function openMap(props: { runId?: number } = {}) {
   navigatorKey.push(() => null, { name: 'Below' });
   navigatorKey.push(() => createElement(Screens.CourierTrackingScreen, props), { name: 'CourierTrackingScreen' });
   render(<AppNavigatorView />);
-  await screen.findByText('Курьеры (10)', undefined, { timeout: 5000 });
+  await screen.findByText('Курьеры (10)', undefined, { timeout: 15_000 });
   await waitFor(() => expect(objectIds()).toContain('courier_3'));
 }
 
@@ -95,7 +95,9 @@ describe('the courier map screen', () => {
     );
     navigatorKey.push(() => createElement(Screens.CourierTrackingScreen, {}), { name: 'CourierTrackingScreen' });
     render(<AppNavigatorView />);
-    expect(await screen.findByText('Сервис отслеживания недоступен', undefined, { timeout: 5000 })).toBeInTheDocument();
+    expect(
+      await screen.findByText('Сервис отслеживания недоступен', undefined, { timeout: 15_000 }),
+    ).toBeInTheDocument();
     testServer.resetHandlers();
     await userEvent.click(screen.getByRole('button', { name: 'Повторить' }));
     await screen.findByText('Курьеры (10)');

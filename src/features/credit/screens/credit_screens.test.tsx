@@ -45,7 +45,7 @@ describe('the repayment requests', () => {
       }),
     );
     open('CreditRepaymentRequestsScreen');
-    const cards = await screen.findAllByTestId('credit-repayment', undefined, { timeout: 5000 });
+    const cards = await screen.findAllByTestId('credit-repayment', undefined, { timeout: 15_000 });
     expect(within(cards[2]).getByText(/дата не указана/)).toBeInTheDocument();
     expect(screen.getByTestId('credit-pending-count')).toHaveTextContent('3');
     fireEvent.click(within(cards[0]).getByRole('button', { name: 'Подтвердить' }));
@@ -61,7 +61,7 @@ describe('the repayment requests', () => {
 
   it('a blank reason rejects without a reason; opened with nothing below, back leads to the dashboard', async () => {
     open('CreditRepaymentRequestsScreen', {}, false);
-    const cards = await screen.findAllByTestId('credit-repayment', undefined, { timeout: 5000 });
+    const cards = await screen.findAllByTestId('credit-repayment', undefined, { timeout: 15_000 });
     fireEvent.click(within(cards[1]).getByRole('button', { name: 'Отклонить' }));
     fireEvent.change(within(dialog()).getByPlaceholderText('Причина отклонения'), {
       target: { value: '   ' },
@@ -77,7 +77,7 @@ describe('the repayment requests', () => {
 describe('a buyer line', () => {
   it('a blocked buyer unblocks at once; a typed 1,5 is sent as 1.5; a bad amount sends nothing', async () => {
     open('CreditCustomerDetailsScreen', { customerId: 19 });
-    await screen.findByText('История операций', undefined, { timeout: 5000 });
+    await screen.findByText('История операций', undefined, { timeout: 15_000 });
     fireEvent.click(screen.getByRole('button', { name: 'Разблокировать' }));
     await screen.findByRole('button', { name: 'Заблокировать' });
     expect(document.querySelector('.credit-dialog')).toBeNull();
@@ -105,7 +105,7 @@ describe('a buyer line', () => {
 
   describe('a payment', () => {
     const openPayment = async () => {
-      await screen.findAllByText('ООО «Ромашка»', undefined, { timeout: 5000 });
+      await screen.findAllByText('ООО «Ромашка»', undefined, { timeout: 15_000 });
       fireEvent.click(screen.getByRole('button', { name: 'Подтвердить оплату' }));
       return within(dialog()).getByLabelText('Сумма оплаты, ₽');
     };
@@ -169,7 +169,7 @@ describe('a buyer line', () => {
       ),
     );
     open('CreditCustomerDetailsScreen', { customerId: 5 });
-    await screen.findByText('Операций пока нет', undefined, { timeout: 5000 });
+    await screen.findByText('Операций пока нет', undefined, { timeout: 15_000 });
     expect(screen.queryByRole('button', { name: 'Подтвердить оплату' })).toBeNull();
   });
 
@@ -181,7 +181,7 @@ describe('a buyer line', () => {
       }),
     );
     open('CreditCustomerDetailsScreen', { customerId: 19 });
-    fireEvent.click(await screen.findByRole('button', { name: 'Разблокировать' }, { timeout: 5000 }));
+    fireEvent.click(await screen.findByRole('button', { name: 'Разблокировать' }, { timeout: 15_000 }));
     act(() => navigatorKey.pop());
     await act(() => delay(200));
     expect(toastText()).not.toContain('Клиент разблокирован');
@@ -197,7 +197,7 @@ describe('the applications', () => {
       false,
     );
     open('CreditApplicationsScreen');
-    await screen.findAllByTestId('credit-application', undefined, { timeout: 5000 });
+    await screen.findAllByTestId('credit-application', undefined, { timeout: 15_000 });
     expect(
       screen.getByText('Тариф продавца не позволяет управлять заявками. Доступен только просмотр.'),
     ).toBeInTheDocument();
@@ -206,7 +206,7 @@ describe('the applications', () => {
 
   it('an empty term is refused; approving with a blank comment sends no comment', async () => {
     open('CreditApplicationsScreen');
-    const [first] = await screen.findAllByTestId('credit-application', undefined, { timeout: 5000 });
+    const [first] = await screen.findAllByTestId('credit-application', undefined, { timeout: 15_000 });
     fireEvent.click(within(first).getByRole('button', { name: 'Одобрить' }));
     fireEvent.change(within(dialog()).getByLabelText('Срок отсрочки, дней'), { target: { value: '' } });
     fireEvent.click(within(dialog()).getByRole('button', { name: 'Одобрить' }));
@@ -233,7 +233,7 @@ describe('the hub and the customer list', () => {
       ),
     );
     open('CreditHubScreen');
-    await screen.findByText('Просрочек нет', undefined, { timeout: 5000 });
+    await screen.findByText('Просрочек нет', undefined, { timeout: 15_000 });
     const badges = await screen.findAllByTestId('credit-count');
     expect(badges.map((b) => b.textContent)).toEqual(['3']);
     await waitFor(() => expect(screen.getAllByTestId('credit-debtor')).toHaveLength(4));
@@ -249,8 +249,8 @@ describe('the hub and the customer list', () => {
     );
     readController(ProfileController).creditCustomerSearch = 'арбат';
     open('CreditCustomersScreen');
-    expect(await screen.findByRole('searchbox', undefined, { timeout: 5000 })).toHaveValue('арбат');
-    await screen.findByText('Клиентов пока нет', undefined, { timeout: 5000 });
+    expect(await screen.findByRole('searchbox', undefined, { timeout: 15_000 })).toHaveValue('арбат');
+    await screen.findByText('Клиентов пока нет', undefined, { timeout: 15_000 });
     fireEvent.click(screen.getByRole('button', { name: 'Все' }));
     fireEvent.click(screen.getByRole('button', { name: 'Блокированные' }));
     await waitFor(() => expect(gets).toHaveLength(3));

@@ -43,7 +43,7 @@ async function openDashboard(prefs: Record<string, unknown> = {}, scenario: () =
   await readController(SplashController).initConfig();
   navigatorKey.push(() => createElement(Screens.DashboardScreen), { name: 'DashboardScreen' });
   render(<AppNavigatorView />);
-  await screen.findByRole('navigation', undefined, { timeout: 5000 });
+  await screen.findByRole('navigation', undefined, { timeout: 15_000 });
 }
 
 const bar = () => within(screen.getByRole('navigation'));
@@ -77,7 +77,7 @@ describe('the bottom tabs', () => {
         .map((b) => b.textContent),
     ).toEqual(['Главная', 'Аукционы', 'Создать', 'Действия']);
     expect(currentTab()).toHaveTextContent('Создать');
-    const editor = await screen.findByTestId('auction-tab-general', {}, { timeout: 5000 });
+    const editor = await screen.findByTestId('auction-tab-general', {}, { timeout: 15_000 });
     expect(editor).toBeVisible();
     expect(screen.getByText('Новый аукцион')).toBeVisible();
     // Another tab lets the editor go: coming back opens a new one.

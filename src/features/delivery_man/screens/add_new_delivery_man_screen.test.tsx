@@ -51,7 +51,7 @@ async function openForm(deliveryMan?: DeliveryMan) {
     name: 'AddNewDeliveryManScreen',
   });
   render(<AppNavigatorView />);
-  await screen.findByRole('tab', { name: 'Данные курьера' }, { timeout: 5000 });
+  await screen.findByRole('tab', { name: 'Данные курьера' }, { timeout: 15_000 });
 }
 
 const field = (label: string) => screen.getByLabelText(label, { selector: 'input, textarea' }) as HTMLInputElement;

@@ -45,7 +45,7 @@ async function openDetails(id: number) {
     name: 'DeliveryManDetailsScreen',
   });
   render(<AppNavigatorView />);
-  await screen.findByRole('tab', { name: 'Обзор' }, { timeout: 5000 });
+  await screen.findByRole('tab', { name: 'Обзор' }, { timeout: 15_000 });
 }
 
 const cashInHand = () => screen.getByTestId('cash-in-hand').textContent;

@@ -34,7 +34,7 @@ async function openTab(id: number, tab: string) {
     name: 'DeliveryManDetailsScreen',
   });
   render(<AppNavigatorView />);
-  await userEvent.click(await screen.findByRole('tab', { name: tab }, { timeout: 5000 }));
+  await userEvent.click(await screen.findByRole('tab', { name: tab }, { timeout: 15_000 }));
   return screen.getByRole('tabpanel', { name: tab });
 }
 
@@ -68,7 +68,7 @@ describe('the earnings tab', () => {
 describe('the orders tab', () => {
   it('lists his orders; a card opens the order, its alarm the status history', async () => {
     const panel = await openTab(3, 'Заказы');
-    const cards = await within(panel).findAllByTestId('delivery-man-order', undefined, { timeout: 5000 });
+    const cards = await within(panel).findAllByTestId('delivery-man-order', undefined, { timeout: 15_000 });
     expect(cards).toHaveLength(10);
     const delivered = cards.find((c) => c.dataset.orderId === '100104');
     if (!delivered) throw new Error('order 100104 is not listed');

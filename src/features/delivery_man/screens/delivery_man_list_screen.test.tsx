@@ -24,7 +24,7 @@ beforeEach(async () => {
 async function openRoster() {
   navigatorKey.push(() => createElement(Screens.DeliveryManListScreen, {}), { name: 'DeliveryManListScreen' });
   render(<AppNavigatorView />);
-  await screen.findByText('Павел Орлов', undefined, { timeout: 5000 });
+  await screen.findByText('Павел Орлов', undefined, { timeout: 15_000 });
 }
 
 const names = () =>

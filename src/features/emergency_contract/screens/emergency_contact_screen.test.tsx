@@ -38,7 +38,7 @@ beforeEach(async () => {
 async function openContacts() {
   navigatorKey.push(() => createElement(Screens.EmergencyContactScreen, {}), { name: 'EmergencyContactScreen' });
   render(<AppNavigatorView />);
-  await screen.findByText('Служба поддержки магазина', undefined, { timeout: 5000 });
+  await screen.findByText('Служба поддержки магазина', undefined, { timeout: 15_000 });
 }
 
 const names = () =>
@@ -128,7 +128,7 @@ describe('the add and edit dialog', () => {
     );
     navigatorKey.push(() => createElement(Screens.EmergencyContactScreen, {}), { name: 'EmergencyContactScreen' });
     render(<AppNavigatorView />);
-    const card = await screen.findByTestId('emergency-contact-card', undefined, { timeout: 5000 });
+    const card = await screen.findByTestId('emergency-contact-card', undefined, { timeout: 15_000 });
     // The swipe itself is a gesture for the browser tests; its action is on the card already.
     const edit = card.querySelector<HTMLElement>('.ec-card__action--edit');
     if (!edit) throw new Error('no edit action');

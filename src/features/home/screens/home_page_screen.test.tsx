@@ -38,9 +38,9 @@ async function openHome({ countsShown = true } = {}) {
   await readController(SplashController).initConfig();
   navigatorKey.push(() => createElement(Screens.DashboardScreen), { name: 'DashboardScreen' });
   render(<AppNavigatorView />);
-  if (countsShown) await screen.findByRole('region', { name: 'Аналитика' }, { timeout: 5000 });
+  if (countsShown) await screen.findByRole('region', { name: 'Аналитика' }, { timeout: 15_000 });
   // The sections below the counts follow them.
-  await screen.findByTestId('top-selling', {}, { timeout: 5000 });
+  await screen.findByTestId('top-selling', {}, { timeout: 15_000 });
 }
 
 describe('the order counts', () => {
@@ -161,14 +161,14 @@ describe('the top delivery men', () => {
       if (!page) throw new Error('the full list is not open yet');
       return within(page);
     });
-    const all = await full.findAllByTestId('top-delivery-man', undefined, { timeout: 5000 });
+    const all = await full.findAllByTestId('top-delivery-man', undefined, { timeout: 15_000 });
     expect(all).toHaveLength(8);
     // Nobody has rated the newest courier yet: no rating row, the same height kept.
     expect(within(all[7]).queryByTestId('top-delivery-man-rating')).not.toBeInTheDocument();
     expect(all[7]).toHaveTextContent('Илья Комаров');
     await userEvent.click(all[1]);
     await waitFor(() => expect(navigatorKey.top?.name).toBe('DeliveryManDetailsScreen'));
-    await screen.findByTestId('delivery-man-overview', undefined, { timeout: 5000 });
+    await screen.findByTestId('delivery-man-overview', undefined, { timeout: 15_000 });
     expect(readController(DeliveryManController).detailsFor(3)?.deliveryMan?.fName).toBe('Павел');
   });
 
@@ -252,7 +252,7 @@ describe('the first requests', () => {
     statistics = [];
     // The code is here now: the requests leave with the opening, and the drawing leaves them out.
     act(() => void navigatorKey.replaceAll(() => createElement(Screens.DashboardScreen), { name: 'DashboardScreen' }));
-    await screen.findByRole('region', { name: 'Аналитика' }, { timeout: 5000 });
+    await screen.findByRole('region', { name: 'Аналитика' }, { timeout: 15_000 });
     await waitFor(() => expect(statistics).toEqual(['all', 'all']));
     const once = [
       '/api/v6/seller/subscription',

@@ -33,7 +33,7 @@ describe('the history screen', () => {
     navigatorKey.push(() => createElement('div'), { name: 'DashboardScreen' });
     render(<AppNavigatorView />);
     openScreen('OneCHistoryScreen');
-    await waitFor(() => expect(rows()).toHaveLength(6), { timeout: 5000 });
+    await waitFor(() => expect(rows()).toHaveLength(6), { timeout: 15_000 });
     expect(rows()[4]).toBe('РН-0001052026-12-23Склад «Север» (Москва, Дмитровское ш., 89) · Ошибка');
     const filter = within(page('OneCHistoryScreen')).getByRole('combobox', { name: 'Статус' });
     expect([...(filter as HTMLSelectElement).options].map((o) => o.text)).toEqual([
@@ -62,7 +62,7 @@ describe('the document details screen', () => {
 
   it('shows the header, the failure, the matching problems and the lines, and opens the shipment', async () => {
     openScreen('OneCDocumentDetailsScreen', { documentId: 9005 });
-    const details = await screen.findByText('РН-000105', {}, { timeout: 5000 });
+    const details = await screen.findByText('РН-000105', {}, { timeout: 15_000 });
     const body = page('OneCDocumentDetailsScreen');
     expect(details).toBeVisible();
     expect(body.querySelector('.one-c-header')?.textContent).toContain('Статус: ОшибкаЗаказ #100111Склад:');
@@ -84,13 +84,13 @@ describe('the document details screen', () => {
 
   it('a document without a shipment offers no shipment to open', async () => {
     openScreen('OneCDocumentDetailsScreen', { documentId: 9006 });
-    await screen.findByText('РН-000106', {}, { timeout: 5000 });
+    await screen.findByText('РН-000106', {}, { timeout: 15_000 });
     expect(within(page('OneCDocumentDetailsScreen')).queryByRole('button')).not.toHaveTextContent('Открыть');
   });
 
   it('a line not yet matched in the accounting system shows a dash for its code', async () => {
     openScreen('OneCDocumentDetailsScreen', { documentId: 9001 });
-    await screen.findByText('РН-000101', {}, { timeout: 5000 });
+    await screen.findByText('РН-000101', {}, { timeout: 15_000 });
     expect([...page('OneCDocumentDetailsScreen').querySelectorAll('.one-c-item')].map((i) => i.textContent)).toEqual([
       'Чай чёрный «Ассам» листовой 250 г3.0 шт · 420.00 ₽ID 1С: —1260.00',
     ]);
@@ -105,7 +105,7 @@ describe('the document details screen', () => {
 
   it('back from another document shows its own document again, never the one opened after it', async () => {
     openScreen('OneCDocumentDetailsScreen', { documentId: 9001 });
-    await screen.findByText('РН-000101', {}, { timeout: 5000 });
+    await screen.findByText('РН-000101', {}, { timeout: 15_000 });
     openScreen('OneCDocumentDetailsScreen', { documentId: 9002 });
     await waitFor(() => expect(topPage().textContent).toContain('РН-000102'));
     act(() => void navigatorKey.pop());

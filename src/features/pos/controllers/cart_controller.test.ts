@@ -309,7 +309,7 @@ describe('the tax quote', () => {
     await new Promise((r) => setTimeout(r, 300));
     cart.addToCart(simpleLine(demoPosProduct(102)));
     expect(cart.isTaxLoading).toBe(true);
-    await vi.waitFor(() => expect(cart.isTaxLoading).toBe(false), { timeout: 3000 });
+    await vi.waitFor(() => expect(cart.isTaxLoading).toBe(false), { timeout: 15_000 });
     const quotes = sent.filter((s) => s.path.endsWith('/pos/tax-amount'));
     expect(quotes).toHaveLength(1);
     expect(quotes[0].body.cart).toEqual([

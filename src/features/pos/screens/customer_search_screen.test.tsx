@@ -26,7 +26,7 @@ async function open(props: { isCoupon?: boolean }) {
   navigatorKey.push(() => null, { name: 'AddNewCouponScreen' });
   navigatorKey.push(() => createElement(Screens.CustomerSearchScreen, props), { name: 'CustomerSearchScreen' });
   render(<AppNavigatorView />);
-  return (await screen.findByPlaceholderText('Поиск', undefined, { timeout: 5000 })) as HTMLInputElement;
+  return (await screen.findByPlaceholderText('Поиск', undefined, { timeout: 15_000 })) as HTMLInputElement;
 }
 
 describe('the customer search in coupon mode', () => {

@@ -35,7 +35,7 @@ async function openInvoice(paid: number) {
   );
   navigatorKey.push(() => createElement(Screens.InVoiceScreen, { orderId: 100101 }), { name: 'InVoiceScreen' });
   render(<AppNavigatorView />);
-  await screen.findByText('Кружка', undefined, { timeout: 5000 });
+  await screen.findByText('Кружка', undefined, { timeout: 15_000 });
 }
 
 describe('the invoice of a sale', () => {

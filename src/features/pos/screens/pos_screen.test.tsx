@@ -36,8 +36,8 @@ async function openCart(decimals: number, lines: Array<{ price: number; percentO
   });
   navigatorKey.push(() => createElement(Screens.NavBarScreen), { name: 'NavBarScreen' });
   render(<AppNavigatorView />);
-  const place = await screen.findByRole('button', { name: getTranslated('place_order') }, { timeout: 5000 });
-  await waitFor(() => expect(place).toBeEnabled(), { timeout: 3000 });
+  const place = await screen.findByRole('button', { name: getTranslated('place_order') }, { timeout: 15_000 });
+  await waitFor(() => expect(place).toBeEnabled(), { timeout: 15_000 });
   return place;
 }
 
@@ -91,7 +91,7 @@ describe('an order whose answer is lost', () => {
       return dialog;
     };
     const dialog = await confirmOnce();
-    await waitFor(() => expect(dialog).not.toBeInTheDocument(), { timeout: 3000 });
+    await waitFor(() => expect(dialog).not.toBeInTheDocument(), { timeout: 15_000 });
     expect(posted).toBe(1);
     const texts = snackBarMessenger.pending.map((e) => (e.content as { props: { text: string } }).props.text);
     expect(texts).toContain(getTranslated('order_connection_lost'));

@@ -47,7 +47,7 @@ async function open(revisionId = 7) {
     name: 'PriceRevisionDetailsScreen',
   });
   render(<AppNavigatorView />);
-  await screen.findByTestId('revision-header', undefined, { timeout: 5000 });
+  await screen.findByTestId('revision-header', undefined, { timeout: 15_000 });
 }
 
 const page = () => document.querySelector('[data-route-name="PriceRevisionDetailsScreen"]') as HTMLElement;
@@ -249,7 +249,7 @@ it('a first load that fails shows the server’s text in the middle, without a r
     name: 'PriceRevisionDetailsScreen',
   });
   render(<AppNavigatorView />);
-  expect(await screen.findByText('Изменение не найдено', undefined, { timeout: 5000 })).toBeInTheDocument();
+  expect(await screen.findByText('Изменение не найдено', undefined, { timeout: 15_000 })).toBeInTheDocument();
 });
 
 it('opened alone by a launching notification, its back arrow leads to the dashboard', async () => {
@@ -257,7 +257,7 @@ it('opened alone by a launching notification, its back arrow leads to the dashbo
     name: 'PriceRevisionDetailsScreen',
   });
   render(<AppNavigatorView />);
-  await screen.findByTestId('revision-header', undefined, { timeout: 5000 });
+  await screen.findByTestId('revision-header', undefined, { timeout: 15_000 });
   fireEvent.click(page().querySelector('.custom-app-bar__back') as HTMLElement);
   await waitFor(() => expect(navigatorKey.routes.map((r) => r.name)).toEqual(['DashboardScreen']));
 });

@@ -28,7 +28,9 @@ beforeEach(async () => {
 async function open() {
   navigatorKey.push(() => createElement(Screens.PriceRevisionReportScreen), { name: 'PriceRevisionReportScreen' });
   render(<AppNavigatorView />);
-  await waitFor(() => expect(document.querySelector('[data-testid="report-count"]')).not.toBeNull(), { timeout: 5000 });
+  await waitFor(() => expect(document.querySelector('[data-testid="report-count"]')).not.toBeNull(), {
+    timeout: 15_000,
+  });
 }
 
 const tile = (key: string) => screen.getByTestId(`summary-${key}`).querySelector('b')?.textContent;

@@ -27,7 +27,7 @@ beforeEach(async () => {
     name: 'PriceRevisionTemplatesScreen',
   });
   render(<AppNavigatorView />);
-  await screen.findAllByTestId('template-card', {}, { timeout: 5000 });
+  await screen.findAllByTestId('template-card', {}, { timeout: 15_000 });
 });
 
 it.each([

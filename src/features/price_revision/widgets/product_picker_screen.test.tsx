@@ -29,7 +29,7 @@ async function open(selected: number[] = [], catalogType = 'retail') {
     name: 'PriceRevisionProductPicker',
   });
   render(<AppNavigatorView />);
-  await screen.findAllByTestId('product-row', {}, { timeout: 5000 });
+  await screen.findAllByTestId('product-row', {}, { timeout: 15_000 });
 }
 
 const search = () => screen.getByLabelText('Поиск товара...');

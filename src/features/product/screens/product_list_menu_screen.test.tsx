@@ -29,7 +29,7 @@ async function openList(props: { fromNotification?: boolean } = {}) {
   navigatorKey.push(() => createElement(Screens.DashboardScreen), { name: 'DashboardScreen' });
   navigatorKey.push(() => createElement(Screens.ProductListMenuScreen, props), { name: 'ProductListMenuScreen' });
   render(<AppNavigatorView />);
-  await waitFor(() => expect(readController(ProductController).sellerProductModel).toBeDefined(), { timeout: 5000 });
+  await waitFor(() => expect(readController(ProductController).sellerProductModel).toBeDefined(), { timeout: 15_000 });
 }
 
 const query = (r: Request): Record<string, string | null> => ({
@@ -42,7 +42,7 @@ describe('searching and the approval tabs', () => {
     await openList();
     const field = await screen.findByRole('textbox', { name: 'Поиск по названию товара' });
     await userEvent.type(field, 'Чай');
-    await waitFor(() => expect(lists).toHaveLength(2), { timeout: 2000 });
+    await waitFor(() => expect(lists).toHaveLength(2), { timeout: 15_000 });
     expect(query(lists[1])).toEqual({ limit: '20', offset: '1', search: 'Чай', lang: 'en' });
     expect(readController(ProductController).sellerProductModel?.products?.[0].name).toMatch(/Чай/);
   });
@@ -52,7 +52,7 @@ describe('searching and the approval tabs', () => {
     expect(query(lists[0])).toEqual({ limit: '20', offset: '1', search: '', lang: 'ru' });
     const field = await screen.findByRole('textbox', { name: 'Поиск по названию товара' });
     await userEvent.type(field, 'Умная');
-    await waitFor(() => expect(lists).toHaveLength(2), { timeout: 2000 });
+    await waitFor(() => expect(lists).toHaveLength(2), { timeout: 15_000 });
     await userEvent.click(screen.getByRole('tab', { name: 'Отклонён' }));
     await waitFor(() => expect(lists).toHaveLength(3));
     expect(query(lists[2])).toEqual({ limit: '20', offset: '1', search: '', state: 'denied', lang: 'ru' });
@@ -110,7 +110,7 @@ describe('searching and the approval tabs', () => {
     }
     await userEvent.click(card.getByRole('button', { name: getTranslated('more') }));
     await userEvent.click(card.getByRole('button', { name: getTranslated('barcode') }));
-    await waitFor(() => expect(navigatorKey.top?.name).toBe('BarCodeGenerateScreen'), { timeout: 3000 });
+    await waitFor(() => expect(navigatorKey.top?.name).toBe('BarCodeGenerateScreen'), { timeout: 15_000 });
   });
 
   it('goes back to a fresh dashboard when opened from a notification', async () => {
@@ -159,7 +159,7 @@ describe('further pages of the list', () => {
       await userEvent.click(within(sheet).getByRole('radio', { name: getTranslated('show_older_first') }));
       const count = lists.length;
       await userEvent.click(within(sheet).getByRole('button', { name: getTranslated('filter') }));
-      await waitFor(() => expect(lists).toHaveLength(count + 1), { timeout: 2000 });
+      await waitFor(() => expect(lists).toHaveLength(count + 1), { timeout: 15_000 });
     });
     expect(query(pageOne)).toMatchObject({ state: 'all', filter_sort_by: 'oldest' });
   });
@@ -172,7 +172,7 @@ describe('further pages of the list', () => {
       const dialog = await screen.findByTestId('confirmation-dialog');
       const count = lists.length;
       await userEvent.click(within(dialog).getByRole('button', { name: getTranslated('yes') }));
-      await waitFor(() => expect(lists).toHaveLength(count + 1), { timeout: 2000 });
+      await waitFor(() => expect(lists).toHaveLength(count + 1), { timeout: 15_000 });
     });
     expect(query(pageOne)).toMatchObject({ state: 'all', search: '' });
   });

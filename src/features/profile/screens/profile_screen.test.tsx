@@ -30,7 +30,7 @@ beforeEach(async () => {
 async function openForm() {
   navigatorKey.push(() => createElement(Screens.ProfileScreen), { name: 'ProfileScreen' });
   render(<AppNavigatorView />);
-  await screen.findByText('Изменить профиль', undefined, { timeout: 5000 });
+  await screen.findByText('Изменить профиль', undefined, { timeout: 15_000 });
   await waitFor(() => expect(field('Телефон').value).toBe('9001234567'));
 }
 

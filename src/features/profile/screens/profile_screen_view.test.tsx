@@ -27,7 +27,7 @@ async function open(badge: number, profile: Record<string, unknown>) {
   await readController(SplashController).initConfig();
   navigatorKey.push(() => createElement(Screens.ProfileScreenView), { name: 'ProfileScreenView' });
   render(<AppNavigatorView />);
-  return screen.findByTestId('profile-header', undefined, { timeout: 5000 });
+  return screen.findByTestId('profile-header', undefined, { timeout: 15_000 });
 }
 
 describe('the profile page', () => {

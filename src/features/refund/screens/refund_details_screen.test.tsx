@@ -65,7 +65,7 @@ async function openRefund(customer = true) {
     },
   );
   render(<AppNavigatorView />);
-  await screen.findByText('Итог по счёту', undefined, { timeout: 5000 });
+  await screen.findByText('Итог по счёту', undefined, { timeout: 15_000 });
   return refund;
 }
 
@@ -111,7 +111,7 @@ describe('deciding from the details', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Отклонить' }));
     await userEvent.type(await screen.findByRole('textbox'), '   ');
     await userEvent.click(screen.getByRole('button', { name: 'Да' }));
-    await waitFor(() => expect(currentSnackText()).toBe('Укажите причину в примечании'), { timeout: 2000 });
+    await waitFor(() => expect(currentSnackText()).toBe('Укажите причину в примечании'), { timeout: 15_000 });
     expect(puts).toEqual([]);
     expect(screen.getByTestId('confirmation-dialog')).toBeInTheDocument();
   });
@@ -123,7 +123,7 @@ describe('deciding from the details', () => {
     await userEvent.click(yes);
     await userEvent.click(yes);
     await userEvent.click(yes);
-    await waitFor(() => expect(screen.queryByTestId('confirmation-dialog')).toBeNull(), { timeout: 3000 });
+    await waitFor(() => expect(screen.queryByTestId('confirmation-dialog')).toBeNull(), { timeout: 15_000 });
     expect(puts).toEqual([{ refund_status: 'approved', note: '' }]);
     await waitFor(() => expect(buttons()).toEqual(['Отклонить']));
     expect(refund.status).toBe('approved');

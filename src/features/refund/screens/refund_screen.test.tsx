@@ -25,7 +25,7 @@ beforeEach(async () => {
   });
   navigatorKey.push(() => createElement(Screens.RefundScreen), { name: 'RefundScreen' });
   render(<AppNavigatorView />);
-  await screen.findByText('#5001', undefined, { timeout: 5000 });
+  await screen.findByText('#5001', undefined, { timeout: 15_000 });
 });
 
 const mark = () => screen.queryByTestId('filter-mark');

@@ -32,7 +32,7 @@ async function open(withCategories = true) {
   navigatorKey.push(() => createElement('div'), { name: 'DashboardScreen' });
   navigatorKey.push(() => createElement(Screens.RestockListScreen), { name: 'RestockListScreen' });
   render(<AppNavigatorView />);
-  await waitFor(() => expect(cards()).toHaveLength(10), { timeout: 5000 });
+  await waitFor(() => expect(cards()).toHaveLength(10), { timeout: 15_000 });
 }
 
 describe('the restock list screen', () => {

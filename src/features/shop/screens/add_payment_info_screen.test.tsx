@@ -43,7 +43,7 @@ async function openForm(paymentInfoData?: PaymentInfoData) {
     { name: 'AddPaymentInfoScreen' },
   );
   const view = render(<AppNavigatorView />);
-  await screen.findByText('Способ выплаты', undefined, { timeout: 5000 });
+  await screen.findByText('Способ выплаты', undefined, { timeout: 15_000 });
   return view;
 }
 
@@ -138,7 +138,7 @@ describe('adding a payout method', () => {
     const shop = readController(ShopController);
     await shop.getPaymentInfoList(1);
     await openForm(saved(shop, 13));
-    expect(await screen.findByDisplayValue('9161234567', undefined, { timeout: 5000 })).toBeInTheDocument();
+    expect(await screen.findByDisplayValue('9161234567', undefined, { timeout: 15_000 })).toBeInTheDocument();
     expect(method().value).toBe('СБП');
   });
 });

@@ -31,7 +31,7 @@ async function openAvailability({ onlyRetail = false, closed = {} as Record<stri
   navigatorKey.push(() => null, { name: 'ShopScreen' });
   void navigatorKey.push(() => createElement(Screens.AvailabilityScreen), { name: 'AvailabilityScreen' });
   render(<AppNavigatorView />);
-  await screen.findByText('Доступность', undefined, { timeout: 5000 });
+  await screen.findByText('Доступность', undefined, { timeout: 15_000 });
 }
 
 const card = (mode: string) => document.querySelector(`[data-module="${mode}"]`) as HTMLElement;

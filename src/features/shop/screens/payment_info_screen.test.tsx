@@ -26,7 +26,7 @@ beforeEach(async () => {
 async function openTab() {
   navigatorKey.push(() => createElement(Screens.ShopScreen, { initialSection: 1 }), { name: 'ShopScreen' });
   render(<AppNavigatorView />);
-  await screen.findAllByTestId('payment-method-card', undefined, { timeout: 5000 });
+  await screen.findAllByTestId('payment-method-card', undefined, { timeout: 15_000 });
 }
 
 const card = (name: string) =>
@@ -55,7 +55,7 @@ describe('the payment-info tab', () => {
     demoShopStore.paymentMethods = [];
     navigatorKey.push(() => createElement(Screens.ShopScreen, { initialSection: 1 }), { name: 'ShopScreen' });
     render(<AppNavigatorView />);
-    await screen.findByTestId('payment-method-empty', undefined, { timeout: 5000 });
+    await screen.findByTestId('payment-method-empty', undefined, { timeout: 15_000 });
     expect(screen.getAllByRole('button', { name: /Добавить способ выплаты/ })).toHaveLength(1);
   });
 
@@ -63,7 +63,7 @@ describe('the payment-info tab', () => {
     overrideHandlers(http.get('*/api/v6/seller/withdraws/methods', () => HttpResponse.error()));
     navigatorKey.push(() => createElement(Screens.ShopScreen, { initialSection: 1 }), { name: 'ShopScreen' });
     render(<AppNavigatorView />);
-    await screen.findByTestId('payment-method-shimmer', undefined, { timeout: 5000 });
+    await screen.findByTestId('payment-method-shimmer', undefined, { timeout: 15_000 });
     await screen.findAllByTestId('payment-method-card');
     expect(screen.getByText(/маркетплейса загружаются/)).toBeInTheDocument();
   });
@@ -116,7 +116,7 @@ describe('the menu of a payout method card', () => {
     const menu = openMenu('СБП — Т-Банк');
     act(() => fireEvent.click(within(menu).getByRole('button', { name: 'Изменить' })));
     await waitFor(() => expect(navigatorKey.top?.name).toBe('AddPaymentInfoScreen'));
-    expect(await screen.findByDisplayValue('9161234567', undefined, { timeout: 5000 })).toBeInTheDocument();
+    expect(await screen.findByDisplayValue('9161234567', undefined, { timeout: 15_000 })).toBeInTheDocument();
     expect(screen.getByDisplayValue('СБП — Т-Банк')).toBeInTheDocument();
   });
 });

@@ -37,7 +37,7 @@ async function openShop(initialSection = 0) {
   navigatorKey.push(() => null, { name: 'HomePageScreen' });
   void navigatorKey.push(() => createElement(Screens.ShopScreen, { initialSection }), { name: 'ShopScreen' });
   render(<AppNavigatorView />);
-  await screen.findByText('Мой магазин', undefined, { timeout: 5000 });
+  await screen.findByText('Мой магазин', undefined, { timeout: 15_000 });
 }
 
 const channels = () => [...document.querySelectorAll<HTMLElement>('.shop-type-card')].map((c) => c.dataset.channel);

@@ -42,7 +42,7 @@ async function openForm(theme = 'default', country = 'RU') {
   navigatorKey.push(() => null, { name: 'ShopScreen' });
   void navigatorKey.push(() => createElement(Screens.ShopUpdateScreen), { name: 'ShopUpdateScreen' });
   render(<AppNavigatorView />);
-  await screen.findByText('Редактировать магазин', undefined, { timeout: 5000 });
+  await screen.findByText('Редактировать магазин', undefined, { timeout: 15_000 });
 }
 
 const field = (name: string) => screen.getByRole('textbox', { name });

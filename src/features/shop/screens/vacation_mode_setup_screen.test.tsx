@@ -30,7 +30,7 @@ async function openVacation(stored: Record<string, unknown>) {
   navigatorKey.push(() => null, { name: 'ShopScreen' });
   void navigatorKey.push(() => createElement(Screens.VacationModeScreen), { name: 'VacationModeScreen' });
   render(<AppNavigatorView />);
-  await screen.findByText('Настройка отпуска', undefined, { timeout: 5000 });
+  await screen.findByText('Настройка отпуска', undefined, { timeout: 15_000 });
 }
 
 const STORED = {

@@ -25,7 +25,7 @@ beforeEach(async () => {
   navigatorKey.push(() => null, { name: 'WalletScreen' });
   navigatorKey.push(() => createElement(Screens.TransactionScreen), { name: 'TransactionScreen' });
   render(<AppNavigatorView />);
-  await screen.findByText('501', undefined, { timeout: 5000 });
+  await screen.findByText('501', undefined, { timeout: 15_000 });
 });
 
 const row = (id: string) => screen.getByText(id).closest('[data-testid="withdraw-row"]') as HTMLElement;

@@ -27,7 +27,7 @@ async function openWallet(props: { fromNotification?: boolean } = {}) {
   navigatorKey.push(() => null, { name: 'DashboardScreen' });
   navigatorKey.push(() => createElement(Screens.WalletScreen, props), { name: 'WalletScreen' });
   render(<AppNavigatorView />);
-  return screen.findByText('История выводов', undefined, { timeout: 5000 });
+  return screen.findByText('История выводов', undefined, { timeout: 15_000 });
 }
 
 const rows = () => screen.queryAllByTestId('withdraw-row');

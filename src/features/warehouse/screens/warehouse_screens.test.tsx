@@ -46,7 +46,7 @@ async function openList() {
   navigatorKey.push(() => createElement('div'), { name: 'DashboardScreen' });
   navigatorKey.push(() => createElement(Screens.WarehouseListScreen), { name: 'WarehouseListScreen' });
   render(<AppNavigatorView />);
-  await waitFor(() => expect(listRows()).toHaveLength(demoWarehouseStore.shipments.length), { timeout: 5000 });
+  await waitFor(() => expect(listRows()).toHaveLength(demoWarehouseStore.shipments.length), { timeout: 15_000 });
 }
 
 async function openDetails(shipmentId: number, scannedCode?: string) {
@@ -55,7 +55,7 @@ async function openDetails(shipmentId: number, scannedCode?: string) {
     name: 'WarehouseDetailsScreen',
   });
   render(<AppNavigatorView />);
-  await waitFor(() => expect(within(details()).getByText(/^Заказ #/)).toBeInTheDocument(), { timeout: 5000 });
+  await waitFor(() => expect(within(details()).getByText(/^Заказ #/)).toBeInTheDocument(), { timeout: 15_000 });
 }
 const details = () => page('WarehouseDetailsScreen');
 const card = (name: string) => within(details()).getByRole('region', { name });

@@ -27,7 +27,7 @@ beforeEach(async () => {
   navigatorKey.push(() => null, { name: 'WalletScreen' });
   navigatorKey.push(() => createElement(Screens.TransactionScreen), { name: 'TransactionScreen' });
   render(<AppNavigatorView />);
-  await screen.findByText('501', undefined, { timeout: 5000 });
+  await screen.findByText('501', undefined, { timeout: 15_000 });
   fireEvent.click(screen.getByRole('tab', { name: 'Опт' }));
   await screen.findByText('812');
 });

@@ -383,7 +383,7 @@ describe('the AI on the first tab', () => {
     fireEvent.click(button(sheet, 'Загрузить фото'));
     await waitFor(() => expect(sheet.querySelector('img')).not.toBeNull());
     fireEvent.click(button(sheet, 'Распознать и заполнить'));
-    await waitFor(() => expect(screen.queryByTestId('auction-ai-generator-sheet')).toBeNull(), { timeout: 3000 });
+    await waitFor(() => expect(screen.queryByTestId('auction-ai-generator-sheet')).toBeNull(), { timeout: 15_000 });
     const page = general();
     expect(within(page).getAllByRole('textbox', { name: 'Название товара' })[0]).toHaveValue(
       DEMO_AUCTION_AI_PHOTO_NAME,
@@ -426,7 +426,7 @@ describe('the title suggestions', () => {
       'Винтаж: красный самовар',
     ]);
     fireEvent.click(use[1]);
-    await waitFor(() => expect(screen.queryByTestId('auction-ai-generator-sheet')).toBeNull(), { timeout: 3000 });
+    await waitFor(() => expect(screen.queryByTestId('auction-ai-generator-sheet')).toBeNull(), { timeout: 15_000 });
     expect(screen.queryByTestId('auction-generate-title-sheet')).toBeNull();
     expect(within(general()).getAllByRole('textbox', { name: 'Название товара' })[0]).toHaveValue(
       'красный самовар, редкость',

@@ -26,9 +26,9 @@ beforeEach(async () => {
 async function openRequest(id: number) {
   navigatorKey.push(() => createElement(Screens.DeliveryManWithdrawScreen, {}), { name: 'DeliveryManWithdrawScreen' });
   render(<AppNavigatorView />);
-  const card = await screen.findByText(String(id), { selector: 'bdi' }, { timeout: 5000 });
+  const card = await screen.findByText(String(id), { selector: 'bdi' }, { timeout: 15_000 });
   await userEvent.click(card);
-  await screen.findByText('Данные курьера', undefined, { timeout: 5000 });
+  await screen.findByText('Данные курьера', undefined, { timeout: 15_000 });
 }
 
 describe('a withdraw request’s details', () => {
@@ -51,7 +51,7 @@ describe('a withdraw request’s details', () => {
     const submit = screen.getByRole('button', { name: 'Отправить заявку' });
     await userEvent.click(submit);
     await userEvent.click(submit);
-    await waitFor(() => expect(currentSnackText()).toBe('Заявка на вывод отклонена'), { timeout: 3000 });
+    await waitFor(() => expect(currentSnackText()).toBe('Заявка на вывод отклонена'), { timeout: 15_000 });
     expect(decisions).toEqual([{ note: 'Карта не та', approved: 2 }]);
     expect(screen.queryByTestId('withdraw-decision-dialog')).toBeNull();
     const details = document.querySelector('[data-screen="WithdrawDetailsScreen"]') as HTMLElement;

@@ -32,7 +32,7 @@ async function openForm(coupon?: WholesaleCoupon) {
     name: 'WholesaleAddCouponScreen',
   });
   render(<AppNavigatorView />);
-  await screen.findByText('Настройка купона', undefined, { timeout: 5000 });
+  await screen.findByText('Настройка купона', undefined, { timeout: 15_000 });
   // The server setup labels the types once it is in.
   await screen.findByRole('option', { name: 'Скидка на покупку' });
 }

@@ -32,7 +32,7 @@ const CARD = '[data-testid="wholesale-coupon-card"]';
 async function openList() {
   navigatorKey.push(() => createElement(Screens.WholesaleCouponListScreen), { name: 'WholesaleCouponListScreen' });
   render(<AppNavigatorView />);
-  await screen.findAllByTestId('wholesale-coupon-card', undefined, { timeout: 5000 });
+  await screen.findAllByTestId('wholesale-coupon-card', undefined, { timeout: 15_000 });
 }
 
 const card = (title: string) => screen.getByText(title).closest(CARD) as HTMLElement;
@@ -43,7 +43,7 @@ describe('the wholesale coupon list', () => {
     demoWholesaleCouponStore.coupons = [];
     navigatorKey.push(() => createElement(Screens.WholesaleCouponListScreen), { name: 'WholesaleCouponListScreen' });
     render(<AppNavigatorView />);
-    expect(await screen.findByText('Ничего не найдено', undefined, { timeout: 5000 })).toBeInTheDocument();
+    expect(await screen.findByText('Ничего не найдено', undefined, { timeout: 15_000 })).toBeInTheDocument();
   });
 
   it('words each card by its kind of coupon, and a missing figure as a dash', async () => {

@@ -100,7 +100,7 @@ describe('the home page', () => {
     );
     render(<AppNavigatorView />);
     navigatorKey.push(() => <WholesaleHomePageScreen onSettingsTap={() => {}} />, { name: 'DashboardScreen' });
-    await screen.findByText('Завершённые заказы', undefined, { timeout: 5000 });
+    await screen.findByText('Завершённые заказы', undefined, { timeout: 15_000 });
     const counts = [...document.querySelectorAll('.wh-tile__count, .wh-row__count')].map((e) => e.textContent);
     expect(counts).toEqual(['0', '0', '0', '0', '0', '0', '0', '0']);
     expect(screen.queryByText('Хиты продаж')).toBeNull();

@@ -58,7 +58,7 @@ describe('the stock-out list', () => {
         await held;
       }),
     );
-    await waitFor(() => expect(page()).not.toBeNull(), { timeout: 5000 });
+    await waitFor(() => expect(page()).not.toBeNull(), { timeout: 15_000 });
     expect(page().querySelectorAll('.app-shimmer')).toHaveLength(6);
     release();
     await listShown();

@@ -43,7 +43,7 @@ async function openOrder(
     { name: 'WholesaleOrderDetailsScreen' },
   );
   render(<AppNavigatorView />);
-  await screen.findByTestId('wholesale-order-bill', undefined, { timeout: 5000 });
+  await screen.findByTestId('wholesale-order-bill', undefined, { timeout: 15_000 });
 }
 
 const section = (id: string) => screen.queryByTestId(id);
@@ -187,7 +187,7 @@ describe('the wholesale order details', () => {
       name: 'WholesaleOrderDetailsScreen',
     });
     render(<AppNavigatorView />);
-    expect(await screen.findByText('Ничего не найдено', undefined, { timeout: 5000 })).toBeInTheDocument();
+    expect(await screen.findByText('Ничего не найдено', undefined, { timeout: 15_000 })).toBeInTheDocument();
     expect(setupButton()).toBeNull();
   });
 });

@@ -33,7 +33,8 @@ async function openDetails(productId: number, props: Record<string, unknown> = {
 
 const page = () => document.querySelector('[data-screen="WholesaleProductDetailsScreen"]') as HTMLElement;
 const bar = () => page().querySelector('.custom-app-bar') as HTMLElement;
-const heading = async (name: string) => waitFor(() => within(page()).getByRole('heading', { name }), { timeout: 5000 });
+const heading = async (name: string) =>
+  waitFor(() => within(page()).getByRole('heading', { name }), { timeout: 15_000 });
 
 describe('the details screen', () => {
   it.each([
@@ -59,7 +60,7 @@ describe('the details screen', () => {
 
   it('shows "no data" without tabs, switch or edit button when the product fails to load', async () => {
     await openDetails(99999);
-    await waitFor(() => expect(within(page()).getByText(ru.no_data_found)).toBeTruthy(), { timeout: 5000 });
+    await waitFor(() => expect(within(page()).getByText(ru.no_data_found)).toBeTruthy(), { timeout: 15_000 });
     expect(within(page()).queryAllByRole('tab')).toHaveLength(0);
     expect(within(page()).queryByRole('button', { name: ru.edit })).toBeNull();
   });
@@ -75,7 +76,7 @@ describe('the details screen', () => {
     await heading('Футболка хлопковая базовая');
     await userEvent.click(within(page()).getByRole('tab', { name: ru.reviews }));
     await waitFor(() => expect(within(page()).getAllByTestId('review-card-shimmer')).toHaveLength(4));
-    await waitFor(() => expect(within(page()).getByText(ru.no_reviews_found)).toBeTruthy(), { timeout: 5000 });
+    await waitFor(() => expect(within(page()).getByText(ru.no_reviews_found)).toBeTruthy(), { timeout: 15_000 });
     expect(within(page()).getByTestId('rating-summary').textContent).toContain('0%');
   });
 

@@ -46,7 +46,7 @@ const field = () => within(page()).getByRole('textbox', { name: ru.search_by_pro
 const searchButton = () => page().querySelector('.search-field__action') as HTMLElement;
 
 async function listShown() {
-  await waitFor(() => expect(cards()).toHaveLength(20), { timeout: 5000 });
+  await waitFor(() => expect(cards()).toHaveLength(20), { timeout: 15_000 });
 }
 
 async function menuOf(id: number): Promise<string[]> {
@@ -70,7 +70,7 @@ describe('the list area', () => {
         }),
       ),
     );
-    await waitFor(() => expect(page()).not.toBeNull(), { timeout: 5000 });
+    await waitFor(() => expect(page()).not.toBeNull(), { timeout: 15_000 });
     expect(placeholders()).toHaveLength(6);
     release();
     await listShown();

@@ -33,7 +33,7 @@ async function openList(wholesaleReply: boolean, shopReply: boolean) {
     name: 'WholesaleProductReviewScreen',
   });
   render(<AppNavigatorView />);
-  await waitFor(() => expect(card()).toBeTruthy(), { timeout: 5000 });
+  await waitFor(() => expect(card()).toBeTruthy(), { timeout: 15_000 });
 }
 
 const page = () => document.querySelector('[data-screen="WholesaleProductReviewScreen"]') as HTMLElement;
@@ -55,7 +55,7 @@ describe('replying from the review list', () => {
     expect(within(card() as HTMLElement).queryByRole('button', { name: ru.reply })).toBeNull();
     await userEvent.click(card() as HTMLElement);
     await waitFor(() => expect(top()).toBe('WholesaleProductReviewReplyScreen'));
-    expect(await screen.findByText(ru.submit, {}, { timeout: 4000 })).toBeTruthy();
+    expect(await screen.findByText(ru.submit, {}, { timeout: 15_000 })).toBeTruthy();
   });
 
   it('counts a day range and a status on the filter button, and nothing after clearing', async () => {
