@@ -83,7 +83,9 @@ export function WholesaleRefundProductCardWidget({
       <div className="refund-product">
         <CustomImageWidget image={product.thumbnailFullUrl?.path} width={60} height={60} placeholder={PLACEHOLDER} />
         <span className="refund-product__lines">
-          <span className="wholesale-refund-product__name">{product.name ?? ''}</span>
+          <span className="wholesale-refund-product__name" dir="auto">
+            {product.name ?? ''}
+          </span>
           {variant && <span className="refund-product__variant">{variant}</span>}
           {price !== undefined && <span className="refund-product__price">{PriceConverter.convertPrice(price)}</span>}
         </span>
@@ -164,9 +166,19 @@ export function WholesaleRefundCustomerInfoWidget({ customer }: { customer?: Cus
         <div className="refund-person">
           <Avatar image={customer.imageFullUrl?.path || undefined} icon={personOutline} />
           <span className="refund-person__lines">
-            <b>{`${customer.fName ?? ''} ${customer.lName ?? ''}`.trim()}</b>
-            {customer.phone && <span>{customer.phone}</span>}
-            {customer.email && <span>{customer.email}</span>}
+            <bdi dir="auto" className="isolated-value">
+              <b>{`${customer.fName ?? ''} ${customer.lName ?? ''}`.trim()}</b>
+            </bdi>
+            {customer.phone && (
+              <bdi dir="auto" className="isolated-value">
+                {customer.phone}
+              </bdi>
+            )}
+            {customer.email && (
+              <bdi dir="auto" className="isolated-value">
+                {customer.email}
+              </bdi>
+            )}
           </span>
         </div>
       ) : (
@@ -190,9 +202,19 @@ export function WholesaleRefundDeliverymanInfoWidget({
       <div className="refund-person">
         <Avatar image={base && man.image ? `${base}/${man.image}` : undefined} icon={carOutline} />
         <span className="refund-person__lines">
-          <b>{`${man.fName ?? ''} ${man.lName ?? ''}`.trim()}</b>
-          {man.phone && <span>{man.phone}</span>}
-          {man.email && <span>{man.email}</span>}
+          <bdi dir="auto" className="isolated-value">
+            <b>{`${man.fName ?? ''} ${man.lName ?? ''}`.trim()}</b>
+          </bdi>
+          {man.phone && (
+            <bdi dir="auto" className="isolated-value">
+              {man.phone}
+            </bdi>
+          )}
+          {man.email && (
+            <bdi dir="auto" className="isolated-value">
+              {man.email}
+            </bdi>
+          )}
         </span>
       </div>
     </section>
