@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import type { Customer } from '../../../chat/domain/models/customer';
+import type { RefundStatus } from '../../../refund/domain/models/refund_details_model';
 import type { RefundModel } from '../../../refund/domain/models/refund_model';
 import { WholesaleRefundCardWidget } from './wholesale_refund_card_widget';
 import { WholesaleRefundChangeLogWidget } from './wholesale_refund_change_log_widget';
@@ -29,7 +30,7 @@ describe('wholesale refund texts from the server keep their own direction', () =
   it('the change log: who changed it and why', () => {
     render(
       <WholesaleRefundChangeLogWidget
-        statusHistory={[{ id: 1, status: 'rejected', changeBy: 'Склад', message: 'Товар вскрыт.' }]}
+        statusHistory={[{ id: 1, status: 'rejected', changeBy: 'Склад', message: 'Товар вскрыт.' } as RefundStatus]}
       />,
     );
     expectIsolated('Склад');
