@@ -158,6 +158,27 @@ function Avatar({ image, icon }: { image?: string; icon: string }) {
   );
 }
 
+/** A person's name, phone and e-mail, each in its own direction. */
+function PersonLines({ person }: { person: { fName?: string; lName?: string; phone?: string; email?: string } }) {
+  return (
+    <span className="refund-person__lines">
+      <bdi dir="auto" className="isolated-value">
+        <b>{`${person.fName ?? ''} ${person.lName ?? ''}`.trim()}</b>
+      </bdi>
+      {person.phone && (
+        <bdi dir="auto" className="isolated-value">
+          {person.phone}
+        </bdi>
+      )}
+      {person.email && (
+        <bdi dir="auto" className="isolated-value">
+          {person.email}
+        </bdi>
+      )}
+    </span>
+  );
+}
+
 export function WholesaleRefundCustomerInfoWidget({ customer }: { customer?: Customer }) {
   return (
     <section className="wholesale-refund-panel">
@@ -165,21 +186,7 @@ export function WholesaleRefundCustomerInfoWidget({ customer }: { customer?: Cus
       {customer ? (
         <div className="refund-person">
           <Avatar image={customer.imageFullUrl?.path || undefined} icon={personOutline} />
-          <span className="refund-person__lines">
-            <bdi dir="auto" className="isolated-value">
-              <b>{`${customer.fName ?? ''} ${customer.lName ?? ''}`.trim()}</b>
-            </bdi>
-            {customer.phone && (
-              <bdi dir="auto" className="isolated-value">
-                {customer.phone}
-              </bdi>
-            )}
-            {customer.email && (
-              <bdi dir="auto" className="isolated-value">
-                {customer.email}
-              </bdi>
-            )}
-          </span>
+          <PersonLines person={customer} />
         </div>
       ) : (
         <p className="refund-detail__no-customer">{translatedOr('customer_not_found', 'customer_not_found')}</p>
@@ -201,21 +208,7 @@ export function WholesaleRefundDeliverymanInfoWidget({
       </h3>
       <div className="refund-person">
         <Avatar image={base && man.image ? `${base}/${man.image}` : undefined} icon={carOutline} />
-        <span className="refund-person__lines">
-          <bdi dir="auto" className="isolated-value">
-            <b>{`${man.fName ?? ''} ${man.lName ?? ''}`.trim()}</b>
-          </bdi>
-          {man.phone && (
-            <bdi dir="auto" className="isolated-value">
-              {man.phone}
-            </bdi>
-          )}
-          {man.email && (
-            <bdi dir="auto" className="isolated-value">
-              {man.email}
-            </bdi>
-          )}
-        </span>
+        <PersonLines person={man} />
       </div>
     </section>
   );
