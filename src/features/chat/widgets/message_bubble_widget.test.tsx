@@ -113,6 +113,14 @@ describe('runs of one sender', () => {
     expect(media).toHaveClass('chat-message__media--own');
     expect(media).toHaveAttribute('dir', 'ltr');
   });
+  it('in Arabic a Russian text keeps its own direction: the bubble holds only the text and resolves it', () => {
+    readController(LocalizationController).isLtr = false;
+    const message = customer('10:00', { text: 'Спасибо, жду.' });
+    draw(message);
+    const bubble = document.querySelector(`[data-message-id="${message.id}"] .chat-bubble`);
+    expect(bubble).toHaveAttribute('dir', 'auto');
+    expect(bubble?.textContent).toBe('Спасибо, жду.');
+  });
 });
 
 describe('the time line', () => {

@@ -35,6 +35,9 @@ describe('the history screen', () => {
     openScreen('OneCHistoryScreen');
     await waitFor(() => expect(rows()).toHaveLength(6), { timeout: 15_000 });
     expect(rows()[4]).toBe('РН-0001052026-12-23Склад «Север» (Москва, Дмитровское ш., 89) · Ошибка');
+    // The warehouse keeps its own direction beside the status word: its brackets never turn in Arabic.
+    const [warehouse] = within(page('OneCHistoryScreen')).getAllByText('Склад «Север» (Москва, Дмитровское ш., 89)');
+    expect([warehouse.tagName, warehouse.getAttribute('dir')]).toEqual(['BDI', 'auto']);
     const filter = within(page('OneCHistoryScreen')).getByRole('combobox', { name: 'Статус' });
     expect([...(filter as HTMLSelectElement).options].map((o) => o.text)).toEqual([
       'Все документы',

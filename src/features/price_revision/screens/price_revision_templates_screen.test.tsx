@@ -46,6 +46,12 @@ it.each([
   expect(templateLine(template)).toBe(line);
 });
 
+it('a template name keeps its own direction and is shown whole, never cut', () => {
+  const name = screen.getByText('Наценка на посуду 10%');
+  expect(name).toHaveAttribute('dir', 'auto');
+  expect(name).not.toHaveClass('revision-ellipsis');
+});
+
 it('a card opens the form filled from it; back on the list, the templates are read again', async () => {
   const [, wholesale] = screen.getAllByTestId('template-card');
   fireEvent.click(within(wholesale).getByText('Применить'));

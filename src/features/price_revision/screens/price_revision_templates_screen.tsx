@@ -95,7 +95,9 @@ export function PriceRevisionTemplatesScreen() {
               onClick={() => void openCreate(template)}
             >
               <span className="revision-template__texts">
-                <b className="revision-ellipsis">{name}</b>
+                <b className="revision-template__name isolated-value" dir="auto">
+                  {name}
+                </b>
                 <small className="revision-hint">
                   <bdi>{templateLine(template)}</bdi>
                 </small>

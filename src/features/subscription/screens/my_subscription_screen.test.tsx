@@ -57,4 +57,15 @@ describe('the plan screen', () => {
     expect(screen.getByTestId('plan-offers')).toHaveTextContent('Откройте нужные опции на более подходящем плане.');
     await waitFor(() => expect(screen.queryAllByTestId('plan-card')).toHaveLength(0));
   });
+  it('plan names and the price with its unit keep their own direction inside a right-to-left page', async () => {
+    const current = await openPlan();
+    const name = within(current).getByRole('heading', { level: 2 });
+    expect(name).toHaveAttribute('dir', 'auto');
+    expect(within(current).getByText('2990 ₽/мес').tagName).toBe('BDI');
+    const card = offer('Профи');
+    expect(within(card).getByRole('heading', { level: 4 })).toHaveAttribute('dir', 'auto');
+    const price = within(card).getByTestId('plan-price');
+    expect(price.tagName).toBe('BDI');
+    expect(price).toHaveTextContent(/^\d+ ₽\/мес$/);
+  });
 });

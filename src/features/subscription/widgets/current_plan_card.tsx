@@ -29,10 +29,16 @@ export function CurrentPlanCard({ plan }: { plan: SubscriptionModel }) {
     <section className="plan-card plan-card--current" data-testid="current-plan">
       <header className="plan-card__header">
         <IonIcon icon={ribbonOutline} className="plan-card__badge-icon" aria-hidden="true" />
-        <h2 className="plan-card__name">{current.name}</h2>
+        <h2 className="plan-card__name isolated-value" dir="auto">
+          {current.name}
+        </h2>
         <span className="plan-pill plan-pill--active">{getTranslated('plan_active')}</span>
       </header>
-      {current.description ? <p className="plan-card__description">{current.description}</p> : null}
+      {current.description ? (
+        <p className="plan-card__description isolated-value" dir="auto">
+          {current.description}
+        </p>
+      ) : null}
       <div className="plan-card__metrics">
         <HeaderMetric
           label={getTranslated('plan_price')}

@@ -41,14 +41,20 @@ export function PlanCard({ plan }: { plan: SubscriptionPlanModel }) {
   return (
     <article className={`plan-card${plan.isCurrent ? ' plan-card--selected' : ''}`} data-testid="plan-card">
       <header className="plan-card__header">
-        <h4 className="plan-card__name">{plan.name}</h4>
+        <h4 className="plan-card__name isolated-value" dir="auto">
+          {plan.name}
+        </h4>
         {plan.isCurrent ? <span className="plan-pill plan-pill--now">{getTranslated('plan_now')}</span> : null}
       </header>
-      {plan.description ? <p className="plan-card__description">{plan.description}</p> : null}
+      {plan.description ? (
+        <p className="plan-card__description isolated-value" dir="auto">
+          {plan.description}
+        </p>
+      ) : null}
       <div className="plan-card__price">
-        <span>
+        <bdi data-testid="plan-price">
           <strong>{planMoney(plan.priceMonthly)}</strong> {getTranslated('plan_per_month')}
-        </span>
+        </bdi>
         <span className="plan-card__limit">
           {plan.productLimit <= 0
             ? getTranslated('plan_no_product_limit')

@@ -11,7 +11,7 @@ export function PlanPurchaseSheet({ plan }: { plan: SubscriptionPlanModel }) {
   return (
     <div className="plan-sheet" data-testid="plan-purchase-sheet">
       <h2 className="plan-sheet__title">
-        {plan.ctaLabel}: {plan.name}
+        <bdi>{plan.ctaLabel}</bdi>: <bdi>{plan.name}</bdi>
       </h2>
       <p id="plan-sheet-text" className="plan-sheet__text">
         {getTranslated('plan_choose_period')}

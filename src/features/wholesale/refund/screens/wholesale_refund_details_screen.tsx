@@ -114,7 +114,9 @@ export function WholesaleRefundDetailsScreen({
                 <img src="assets/images/refund_reson_icon.svg" alt="" width={20} height={20} />
                 {translatedOr('refund_reason', '')}
               </h3>
-              <p className="refund-reason__text">{shown.refundReason ?? ''}</p>
+              <p className="refund-reason__text isolated-value" dir="auto">
+                {shown.refundReason ?? ''}
+              </p>
               {(shown.imagesFullUrl?.length ?? 0) > 0 && (
                 <WholesaleRefundAttachmentListWidget images={shown.imagesFullUrl ?? []} />
               )}

@@ -1,3 +1,4 @@
+import { IsolatedValue } from '../../../../common/basewidgets/isolated_value';
 import { paymentMethodIcon, readableOnTint } from '../../../../common/basewidgets/refund_status_style';
 import { DateConverter } from '../../../../helper/date_converter';
 import { PriceConverter } from '../../../../helper/price_converter';
@@ -36,11 +37,13 @@ export function WholesaleRefundCardWidget({ refundModel, onTap }: { refundModel:
         <bdi>{refundModel.createdAt ? DateConverter.isoStringToLocalDateAndTime(refundModel.createdAt) : ''}</bdi>
       </small>
       {refundModel.product?.name !== undefined && (
-        <span className="wholesale-refund-card__line">{refundModel.product.name}</span>
+        <IsolatedValue block className="wholesale-refund-card__line">
+          {refundModel.product.name}
+        </IsolatedValue>
       )}
       <span className="wholesale-refund-card__line">
         <span className="wholesale-refund-card__muted">{translatedOr('reason', 'Reason')}: </span>
-        {refundModel.refundReason ?? ''}
+        <IsolatedValue>{refundModel.refundReason ?? ''}</IsolatedValue>
       </span>
       <span className="wholesale-refund-card__row">
         <span className="wholesale-refund-card__payment">

@@ -10,7 +10,9 @@ function ItemLine({ label, value }: { label: string; value: string }) {
   return (
     <div className="wholesale-refund-item-line">
       <span className="wholesale-refund-card__muted">{label}: </span>
-      <b>{value}</b>
+      <bdi dir="auto" className="isolated-value">
+        <b>{value}</b>
+      </bdi>
     </div>
   );
 }

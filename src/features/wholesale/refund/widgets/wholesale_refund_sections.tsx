@@ -83,7 +83,9 @@ export function WholesaleRefundProductCardWidget({
       <div className="refund-product">
         <CustomImageWidget image={product.thumbnailFullUrl?.path} width={60} height={60} placeholder={PLACEHOLDER} />
         <span className="refund-product__lines">
-          <span className="wholesale-refund-product__name">{product.name ?? ''}</span>
+          <span className="wholesale-refund-product__name" dir="auto">
+            {product.name ?? ''}
+          </span>
           {variant && <span className="refund-product__variant">{variant}</span>}
           {price !== undefined && <span className="refund-product__price">{PriceConverter.convertPrice(price)}</span>}
         </span>
@@ -156,6 +158,27 @@ function Avatar({ image, icon }: { image?: string; icon: string }) {
   );
 }
 
+/** A person's name, phone and e-mail, each in its own direction. */
+function PersonLines({ person }: { person: { fName?: string; lName?: string; phone?: string; email?: string } }) {
+  return (
+    <span className="refund-person__lines">
+      <bdi dir="auto" className="isolated-value">
+        <b>{`${person.fName ?? ''} ${person.lName ?? ''}`.trim()}</b>
+      </bdi>
+      {person.phone && (
+        <bdi dir="auto" className="isolated-value">
+          {person.phone}
+        </bdi>
+      )}
+      {person.email && (
+        <bdi dir="auto" className="isolated-value">
+          {person.email}
+        </bdi>
+      )}
+    </span>
+  );
+}
+
 export function WholesaleRefundCustomerInfoWidget({ customer }: { customer?: Customer }) {
   return (
     <section className="wholesale-refund-panel">
@@ -163,11 +186,7 @@ export function WholesaleRefundCustomerInfoWidget({ customer }: { customer?: Cus
       {customer ? (
         <div className="refund-person">
           <Avatar image={customer.imageFullUrl?.path || undefined} icon={personOutline} />
-          <span className="refund-person__lines">
-            <b>{`${customer.fName ?? ''} ${customer.lName ?? ''}`.trim()}</b>
-            {customer.phone && <span>{customer.phone}</span>}
-            {customer.email && <span>{customer.email}</span>}
-          </span>
+          <PersonLines person={customer} />
         </div>
       ) : (
         <p className="refund-detail__no-customer">{translatedOr('customer_not_found', 'customer_not_found')}</p>
@@ -189,11 +208,7 @@ export function WholesaleRefundDeliverymanInfoWidget({
       </h3>
       <div className="refund-person">
         <Avatar image={base && man.image ? `${base}/${man.image}` : undefined} icon={carOutline} />
-        <span className="refund-person__lines">
-          <b>{`${man.fName ?? ''} ${man.lName ?? ''}`.trim()}</b>
-          {man.phone && <span>{man.phone}</span>}
-          {man.email && <span>{man.email}</span>}
-        </span>
+        <PersonLines person={man} />
       </div>
     </section>
   );
