@@ -42,8 +42,8 @@ test.describe('clearance sale', () => {
     await sale.pickTime({ hour: 6, minute: 0, pm: true });
     await sale.sale.getByRole('button', { name: /^до:/ }).click();
     await sale.pickTime({ hour: 11, minute: 0, pm: true });
-    await expect(sale.sale.getByRole('button', { name: 'С: 6:00 PM' })).toBeVisible();
-    await expect(sale.sale.getByRole('button', { name: 'до: 11:00 PM' })).toBeVisible();
+    await expect(sale.sale.getByRole('button', { name: 'С: 18:00' })).toBeVisible();
+    await expect(sale.sale.getByRole('button', { name: 'до: 23:00' })).toBeVisible();
     await saveScreenshot(page, 'clearance-setup');
     await sale.sale.getByRole('button', { name: 'Сохранить' }).click();
     await expect(sale.snackBar.filter({ hasText: 'Условия распродажи сохранены' })).toBeVisible();

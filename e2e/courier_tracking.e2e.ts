@@ -70,7 +70,7 @@ test.describe('couriers on the map and their runs', () => {
     await openMenuTile(page, 'Маршруты курьеров');
     const runs = new CourierRunsScreen(page);
     await expect(runs.card(501)).toBeVisible({ timeout: SCREEN_WAIT });
-    await expect(runs.page).toContainText('3 активных · 23 остановок');
+    await expect(runs.page).toContainText('3 активных · 23 остановки');
     await animationsSettled(page);
     await saveScreenshot(page, 'courier-runs');
     await expectAccessible(page, 'courier-runs');

@@ -11,7 +11,10 @@ export async function pickCalendarDay(page: Page, day: Date): Promise<void> {
   await dialogOf(page).getByRole('button', { name: 'OK' }).click();
 }
 
-/** Chooses hour, minute and the half of the day on the open 12-hour dial (or keeps its time), then confirms it. */
+/**
+ * Chooses hour, minute and the half of the day on the open dial (a 12-hour dial, or the 24-hour one of
+ * languages that count so), or keeps its time, then confirms it.
+ */
 export async function pickDialTime(page: Page, time?: { hour: number; minute: number; pm: boolean }): Promise<void> {
   const dial = dialogOf(page).locator('ion-datetime');
   await dial.waitFor({ state: 'visible' });
@@ -27,11 +30,19 @@ export async function pickDialTime(page: Page, time?: { hour: number; minute: nu
       }).toPass({ timeout: 10_000 });
       await page.waitForTimeout(300);
     };
-    await choose(columns.nth(0), String(time.hour));
-    await choose(columns.nth(1), String(time.minute).padStart(2, '0'));
-    // The half of the day last: choosing it moves the hour to its own half.
-    await choose(columns.nth(2), time.pm ? 'PM' : 'AM');
-    await choose(columns.nth(0), String(time.hour));
+    const minute = String(time.minute).padStart(2, '0');
+    if ((await columns.count()) < 3) {
+      // A 24-hour dial (the interface language's clock, Russian among them): no half of the day.
+      const hour = (time.hour % 12) + (time.pm ? 12 : 0);
+      await choose(columns.nth(0), `0?${hour}`);
+      await choose(columns.nth(1), minute);
+    } else {
+      await choose(columns.nth(0), String(time.hour));
+      await choose(columns.nth(1), minute);
+      // The half of the day last: choosing it moves the hour to its own half.
+      await choose(columns.nth(2), time.pm ? 'PM' : 'AM');
+      await choose(columns.nth(0), String(time.hour));
+    }
   }
   await dialogOf(page).getByRole('button', { name: 'OK' }).click();
   await dialogOf(page).waitFor({ state: 'detached' });

@@ -31,7 +31,7 @@ export function CreditProfileHeader({ customer }: { customer: CreditCustomerMode
           )}
         </span>
         <span className="credit-header__badge">
-          {getTranslated(customer.isBlocked ? 'credit_badge_blocked' : 'credit_badge_active')}
+          {getTranslated(customer.isBlocked ? 'credit_header_blocked' : 'credit_badge_active')}
         </span>
       </div>
       <div className="credit-header__amounts">
