@@ -119,7 +119,7 @@ test.describe('coupons', () => {
     await coupons.addButton.click();
     await expect(coupons.form).toBeVisible();
     await coupons.form.getByRole('combobox', { name: ar.coupon_type }).selectOption({ label: ar.discount_on_purchase });
-    await coupons.form.getByRole('button', { name: ar.submit }).click();
+    await coupons.form.getByRole('button', { name: ar.create_coupon }).click();
     await animationsSettled(page);
     await saveScreenshot(page, 'coupon-form-arabic');
   });
