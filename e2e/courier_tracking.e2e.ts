@@ -3,7 +3,7 @@ import { animationsSettled } from './screens/animations';
 import { CourierMapScreen, CourierRunsScreen, CreateRunSheet } from './screens/courier_screens';
 import { expectAccessible } from './support/accessibility';
 import { arabicStorage, openApp, openAppWithStorage, saveScreenshot } from './support/app';
-import { signInAsDemoSeller } from './support/session';
+import { arabicTexts, signInAsDemoSeller } from './support/session';
 import { expect, SCREEN_WAIT, test } from './support/test';
 
 test.use({ viewport: { width: 360, height: 740 } });
@@ -124,8 +124,8 @@ test.describe('couriers on the map and their runs', () => {
       await banner.getByRole('button', { name: 'إغلاق' }).click();
     }
     await dashboard.page.locator('.dashboard__bar').getByRole('button', { name: 'القائمة' }).click();
-    await page.getByTestId('menu-sheet').getByRole('button', { name: 'Курьеры на карте' }).click();
-    const map = new CourierMapScreen(page);
+    await page.getByTestId('menu-sheet').getByRole('button', { name: arabicTexts.courier_tracking }).click();
+    const map = new CourierMapScreen(page, arabicTexts);
     await expect(map.objects('courier_')).toHaveCount(8, { timeout: SCREEN_WAIT });
     await map.panelToggle.click();
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');

@@ -8,12 +8,20 @@ export class CourierMapScreen {
   readonly panelToggle: Locator;
   readonly runs: Locator;
 
-  constructor(readonly browserPage: Page) {
+  /** `texts`: the interface language's texts by key, when it is not Russian. */
+  constructor(
+    readonly browserPage: Page,
+    texts?: Readonly<Record<string, string>>,
+  ) {
     this.page = browserPage.locator('[data-route-name="CourierTrackingScreen"]').last();
     this.map = this.page.getByTestId('map-surface');
     this.panel = this.page.getByTestId('courier-panel');
-    this.panelToggle = this.panel.getByRole('button', { name: /Курьеры \(\d+\)/ });
-    this.runs = this.page.getByRole('button', { name: 'Маршруты' });
+    const couriers = (texts?.couriers_count ?? 'Курьеры ({count})').split('{count}');
+    const literal = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+    this.panelToggle = this.panel.getByRole('button', {
+      name: new RegExp(`${literal(couriers[0] ?? '')}\\d+${literal(couriers[1] ?? '')}`),
+    });
+    this.runs = this.page.getByRole('button', { name: texts?.courier_map_runs ?? 'Маршруты' });
   }
 
   /** Map objects whose id begins with the prefix ("courier_", "route_stop_", "history_polyline"). */
