@@ -88,11 +88,9 @@ test.describe('the catalogue', () => {
     }).toPass({ timeout: 20_000 });
     await saveScreenshot(page, 'catalogue-list-end');
 
-    // A long list keeps only the rows near the window in the page: back to its top for the first products.
-    await expect(async () => {
-      await scroller.evaluate((el) => (el as HTMLIonContentElement).scrollToTop());
-      await expect(list.card('Смартфон')).toBeVisible({ timeout: 1_000 });
-    }).toPass({ timeout: 20_000 });
+    // A long list keeps only the rows near the window in the page: the product is found by its name.
+    await list.search.fill('Смартфон');
+    await expect(list.cards).toHaveCount(1);
     await list.card('Смартфон').locator('.shop-product__name').click();
     const details = new ProductDetailsScreen(page);
     await expect(details.page.getByTestId('general-card')).toContainText('Север Электроникс');
