@@ -5,7 +5,7 @@ import { EndDrawer } from './screens/end_drawer';
 import { SystemTray } from './screens/notification_screen';
 import { expectAccessible } from './support/accessibility';
 import { arabicStorage, openApp, saveScreenshot, topScreen } from './support/app';
-import { firstSignIn, signInAsDemoSeller } from './support/session';
+import { arabicTexts, firstSignIn, signInAsDemoSeller } from './support/session';
 import { expect, SCREEN_WAIT, test } from './support/test';
 
 test.use({ viewport: { width: 360, height: 740 } });
@@ -159,14 +159,14 @@ test.describe('buyer credit', () => {
     }, arabicStorage);
     await page.reload();
     await new DashboardScreen(page).waitUntilShown();
-    await new EndDrawer(page).openEntry('Кредиты покупателей');
+    await new EndDrawer(page).openEntry(arabicTexts.buyer_credits);
     const credit = new CreditScreens(page);
     await expect(credit.hub.getByTestId('credit-debtor').first()).toBeVisible({ timeout: SCREEN_WAIT });
     await animationsSettled(page);
     await saveScreenshot(page, 'credit-hub-ar');
-    await credit.hub.getByRole('button', { name: 'Все клиенты' }).click();
+    await credit.hub.getByRole('button', { name: arabicTexts.credit_all_customers }).click();
     await credit.customerCard('ИП Кузнецов Дмитрий').click();
-    await expect(credit.details.getByText('История операций')).toBeVisible({ timeout: SCREEN_WAIT });
+    await expect(credit.details.getByText(arabicTexts.credit_operations_history)).toBeVisible({ timeout: SCREEN_WAIT });
     await animationsSettled(page);
     await saveScreenshot(page, 'credit-details-ar');
   });

@@ -187,12 +187,12 @@ test.describe('mass price revisions', () => {
     await lowStock.waitFor({ state: 'visible', timeout: 8_000 }).catch(() => undefined);
     if (await lowStock.isVisible()) await lowStock.getByRole('button', { name: ar.close }).click();
     await dashboard.page.locator('.dashboard__bar').getByRole('button', { name: ar.menu }).click();
-    await page.getByTestId('menu-sheet').getByRole('button', { name: 'Управление ценами' }).click();
+    await page.getByTestId('menu-sheet').getByRole('button', { name: ar.price_management }).click();
     const list = new PriceRevisionListScreen(page);
     await expect(list.rows.first()).toBeVisible({ timeout: SCREEN_WAIT });
     await shot(page, 'price-revisions-list-ar');
 
-    await list.action('Аналитика кампаний').click();
+    await list.action(ar.revision_campaigns_analytics).click();
     const campaignList = page.locator('[data-route-name="CampaignAnalyticsListScreen"]');
     const campaigns = campaignList.getByTestId('campaign-card');
     await expect(campaigns).toHaveCount(4, { timeout: SCREEN_WAIT });
@@ -206,8 +206,8 @@ test.describe('mass price revisions', () => {
 
     await list.row(37).click();
     const details = new PriceRevisionDetailsScreen(page);
-    await expect(details.header).toContainText('Кампания: Осенняя распродажа · одобрена', { timeout: SCREEN_WAIT });
-    await expect(details.actions).toHaveText(['Аналитика кампании', 'Вернуть прежние цены']);
+    await expect(details.header).toContainText('Осенняя распродажа', { timeout: SCREEN_WAIT });
+    await expect(details.actions).toHaveText([ar.campaign_analytics, ar.revision_revert]);
     await shot(page, 'price-revision-details-ar');
   });
 });

@@ -216,8 +216,7 @@ test.describe('delivery-partner settings', () => {
   test('the partner list reads right to left in Arabic', async ({ page }) => {
     await openApp(page);
     await signInInArabic(page);
-    // The drawer's settings entry keeps its Russian name in every language.
-    await new EndDrawer(page).openEntry('Настройки');
+    await new EndDrawer(page).openEntry(arabicTexts.settings);
     await page.locator('[data-screen="SettingsScreen"] .title-button').nth(1).click();
     const partners = new DeliveryPartnerScreens(page);
     await expect(partners.card('СДЭК')).toBeVisible({ timeout: SCREEN_WAIT });

@@ -18,7 +18,7 @@ export class PriceRevisionListScreen {
     return this.rows.filter({ hasText: `Изменение №${id}` });
   }
 
-  action(label: 'Шаблоны' | 'Аналитика кампаний' | 'Отчёт'): Locator {
+  action(label: string): Locator {
     return this.page.getByRole('button', { name: label, exact: true });
   }
 }
