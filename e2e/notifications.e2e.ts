@@ -53,8 +53,9 @@ test.describe('notifications', () => {
     await expect(centre.cards.first().getByTestId('unread-dot')).toHaveCount(0);
 
     await centre.tab('Аукционы').click();
-    // Ten rows fill the phone's screen; scrolled to its end the list asks for the rest.
-    await expect(centre.channelRows).toHaveCount(10);
+    // The first page fills the phone's screen; scrolled to its end (or at once, when the first page
+    // leaves room below it) the list asks for the rest.
+    await expect(centre.channelRows.first()).toBeVisible();
     await centre.channelRows.last().scrollIntoViewIfNeeded();
     await expect(centre.channelRows).toHaveCount(12);
     await centre.channelRows.first().scrollIntoViewIfNeeded();
