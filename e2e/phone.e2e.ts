@@ -33,8 +33,9 @@ const tutorialButton = (page: Page) => page.locator('.tutorial-button');
 /** The button floats over the page; at the end of the page's scroll areas the content has scrolled clear of it. */
 async function expectTutorialClear(page: Page, where: string): Promise<void> {
   await expect(tutorialButton(page)).toBeVisible();
-  // A list that loads its next page at the end is scrolled again until it has no more.
-  for (let i = 0; i < 6; i++) {
+  // A list that loads its next page at the end is scrolled again until it has no more (a windowed list
+  // also grows while its rows are measured).
+  for (let i = 0; i < 20; i++) {
     const grew = await topScreen(page).evaluate(async (screen) => {
       const areas: HTMLElement[] = [];
       for (const content of screen.querySelectorAll('ion-content')) {

@@ -14,8 +14,9 @@ import {
 import { Virtuoso, VirtuosoGrid } from 'react-virtuoso';
 import type { ScrollController } from '../controller/scroll_controller';
 
-/** From this many items on (about a screenful of short rows), only the rows near the viewport are in the document. */
-export const LAZY_LIST_THRESHOLD = 40;
+/** From this many items on (a few pages of rows), only the rows near the viewport are in the document. */
+export const LAZY_LIST_THRESHOLD = 100;
+
 // Rows drawn before the list has measured anything (also what a test renderer without layout shows).
 const FIRST_ROWS = 12;
 
