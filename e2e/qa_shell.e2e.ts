@@ -134,8 +134,7 @@ test.describe('the shell looks right in Russian, Arabic and the dark theme', () 
       const drawer = new EndDrawer(page);
       await drawer.open();
       await shot('drawer');
-      // The settings entry keeps its Russian name in every language.
-      await drawer.entry('Настройки').click();
+      await drawer.entry(t.settings).click();
       await expect(topScreen(page)).toHaveAttribute('data-route-name', 'SettingsScreen');
       await expect(topScreen(page).getByRole('switch').first()).toBeVisible({ timeout: SCREEN_WAIT });
       await shot('settings');

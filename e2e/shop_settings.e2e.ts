@@ -92,8 +92,8 @@ test.describe('the shop settings', () => {
     const dialogs = new DateTimeDialogs(page);
     await vacation.dateField('Начало').click();
     await dialogs.pickDay(dayFromNow(3));
-    // The clock has 12 hours and a half of the day, whatever the phone's setting.
-    await expect(dialogs.dialog.locator('ion-picker-column-option', { hasText: /^PM$/ })).toBeAttached();
+    // The clock counts as the interface language does: 24 hours in Russian.
+    await expect(dialogs.dialog.locator('ion-picker-column-option', { hasText: /^23$/ })).toBeAttached();
     await saveScreenshot(page, 'vacation-clock');
     await dialogs.confirmTime();
     await vacation.dateField('Конец').click();

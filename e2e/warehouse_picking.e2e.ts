@@ -181,8 +181,8 @@ test.describe('warehouse picking', () => {
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
     await list.row(100111).click();
     const details = new WarehouseDetailsScreen(page);
-    await expect(details.header).toContainText('Заказ #100111');
-    await expect(details.line('Сахар')).toContainText('Срок годности: 31.03.2027');
+    await expect(details.header).toContainText('#100111');
+    await expect(details.line('Сахар')).toContainText('31.03.2027');
     await shot(page, 'warehouse-details-arabic');
   });
 

@@ -116,7 +116,7 @@ test.describe('the wholesale product details', () => {
     await saveScreenshot(page, 'wholesale-product-faq-list');
 
     await details.tab('Отзывы').click();
-    await expect(details.page.getByTestId('rating-summary')).toContainText('12 Отзывы');
+    await expect(details.page.getByTestId('rating-summary')).toContainText('12 отзывов');
     await saveScreenshot(page, 'wholesale-product-reviews-tab');
   });
 
