@@ -361,8 +361,8 @@ export const wholesaleProductHandlers = [
   }),
   http.get('*/storage/wholesale/product/:file', ({ params }) => {
     const file = String(params.file);
-    const seed = [...file].reduce((sum, c) => sum + c.charCodeAt(0), 0);
-    return new HttpResponse(demoProductPicture(seed, pictureLetterSource(file)), {
+    const tint = [...file].reduce((sum, c) => sum + c.charCodeAt(0), 0);
+    return new HttpResponse(demoProductPicture(tint, pictureLetterSource(file)), {
       headers: { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'max-age=3600' },
     });
   }),
