@@ -93,7 +93,8 @@ test.describe('the shop settings', () => {
     await vacation.dateField('Начало').click();
     await dialogs.pickDay(dayFromNow(3));
     // The clock counts as the interface language does: 24 hours in Russian.
-    await expect(dialogs.dialog.locator('ion-picker-column-option', { hasText: /^23$/ })).toBeAttached();
+    const hours = dialogs.dialog.locator('ion-picker-column').first();
+    await expect(hours.locator('ion-picker-column-option', { hasText: /^23$/ })).toBeAttached();
     await saveScreenshot(page, 'vacation-clock');
     await dialogs.confirmTime();
     await vacation.dateField('Конец').click();
