@@ -15,7 +15,8 @@ export class PriceRevisionListScreen {
   }
 
   row(id: number): Locator {
-    return this.rows.filter({ hasText: `Изменение №${id}` });
+    // «Изменение №37», or the same in the interface language.
+    return this.rows.filter({ hasText: new RegExp(`(№|\\s)${id}(\\D|$)`) });
   }
 
   action(label: string): Locator {

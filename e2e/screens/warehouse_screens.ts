@@ -36,7 +36,7 @@ export class WarehouseListScreen {
   }
 
   row(order: number): Locator {
-    return this.rows.filter({ hasText: new RegExp(`#${order}\\b`) });
+    return this.rows.filter({ hasText: String(order) });
   }
 }
 
