@@ -34,7 +34,7 @@ async function productList(page, baseUrl, account, tap) {
   await look(page);
   return tap(
     page.locator(MENU).getByText('Товары', { exact: true }),
-    '[data-route-name="ProductListMenuScreen"] .product-card',
+    '[data-route-name="ProductListMenuScreen"] .shop-product',
   );
 }
 

@@ -151,12 +151,12 @@ async function appWalk(page, baseUrl, account) {
   times.productList = await timeTap(
     page,
     page.locator(MENU).getByText('Товары', { exact: true }),
-    `${list} .product-card`,
+    `${list} .shop-product`,
   );
   await look(page);
   times.productDetails = await timeTap(
     page,
-    page.locator(`${list} .product-card .product-card__name`).first(),
+    page.locator(`${list} .shop-product .shop-product__body`).first(),
     '[data-screen="ProductDetailsScreen"] [data-testid="general-card"]',
   );
   await look(page);

@@ -132,6 +132,11 @@ function orderDetailsPart<C extends ComponentType<any>>(load: () => Promise<{ de
 }
 
 /** Every screen module loads lazily; routing code opens screens through these. */
+// The channels' VAT report page, drawn by the wholesale report screen: it comes with that screen's code.
+const vatReportPage = part(() =>
+  import('../features/vat_management/widgets/vat_report_page').then((m) => ({ default: m.VatReportPage })),
+);
+
 export const Screens = {
   AuthScreen: screen(() => import('../features/auth/screens/auth_screen'), { needsFeatures: false }),
   DashboardScreen: screen(() => import('../features/dashboard/screens/dashboard_screen')),
@@ -259,7 +264,12 @@ export const Screens = {
   ),
   CampaignList: screen(() => import('../features/wholesale/campaign/screens/campaign_list_screen')),
   AddItemsBottomSheet: screen(() => import('../features/wholesale/campaign/widgets/add_items_bottom_sheet')),
-  WholesaleVatReportScreen: screen(() => import('../features/wholesale/vatReport/screens/wholesale_vat_report_screen')),
+  WholesaleVatReportScreen: screen(() =>
+    Promise.all([
+      import('../features/wholesale/vatReport/screens/wholesale_vat_report_screen'),
+      vatReportPage.preload(),
+    ]).then(([module]) => module),
+  ),
   AuctionRequestListScreen: screen(() => import('../features/auction/screens/auction_request_list_screen')),
   AuctionSalesReportScreen: screen(() => import('../features/auction/screens/auction_sales_report_screen')),
   AuctionTransactionListScreen: screen(() => import('../features/auction/screens/auction_transaction_list_screen')),
@@ -415,9 +425,7 @@ export const Screens = {
       default: m.OrderVerificationImagesWidget,
     })),
   ),
-  VatReportPage: part(() =>
-    import('../features/vat_management/widgets/vat_report_page').then((m) => ({ default: m.VatReportPage })),
-  ),
+  VatReportPage: vatReportPage,
   VerificationBannerWidget: part(() => import('../features/profile/widgets/verification_banner_widget')),
   FilePreview: part(() =>
     import('../features/product_details/widgets/preview/show_preview').then((m) => ({ default: m.FilePreview })),

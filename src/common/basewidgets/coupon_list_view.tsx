@@ -41,12 +41,14 @@ export function CouponPages<T extends { id?: number }>(props: {
 /** A channel's coupon list page: the pages, pull to refresh where the channel has it, and the add button. */
 export function CouponListView(props: {
   screen: string;
-  load: () => void;
+  /** The first page's request, started by the route that opens the list or as it first draws. */
+  opening: { useOpeningLoads(props: undefined): void };
   refresh?: () => Promise<void>;
   onAdd: () => void;
   list: (scroll: ScrollController) => ReactNode;
 }) {
-  const { scroll, showButton: showAdd, content } = useEndAwareScroll(props.load);
+  props.opening.useOpeningLoads(undefined);
+  const { scroll, showButton: showAdd, content } = useEndAwareScroll();
   const { refresh } = props;
   return (
     <IonPage data-screen={props.screen}>

@@ -4,9 +4,10 @@ import { ScrollController } from './scroll_controller';
 /**
  * The scroll position of a page's content, and whether its floating button shows: it steps aside once
  * the list is scrolled to its very end, where it would cover the last row, and comes back at the top.
- * `onOpen` runs once when the page opens.
+ * `onOpen`, when given, runs once when the page opens (a page whose route starts its first requests
+ * leaves it out).
  */
-export function useEndAwareScroll(onOpen: () => void): {
+export function useEndAwareScroll(onOpen?: () => void): {
   scroll: ScrollController;
   showButton: boolean;
   content: RefObject<HTMLIonContentElement | null>;
@@ -18,7 +19,7 @@ export function useEndAwareScroll(onOpen: () => void): {
 
   useEffect(() => {
     let mounted = true;
-    opened();
+    opened?.();
     const onScroll = () => {
       const position = scroll.position;
       if (!position) return;

@@ -4,6 +4,7 @@ import { useCloseRoute } from '../../../common/basewidgets/app_navigator_view';
 import { useBackHandler } from '../../../common/basewidgets/back_handler';
 import { CustomAppBarWidget } from '../../../common/basewidgets/custom_app_bar_widget';
 import { SnackBarType, showCustomSnackBarWidget } from '../../../common/basewidgets/custom_snackbar_widget';
+import { openingLoads } from '../../../common/basewidgets/opening_loads';
 import { TabBarWidget } from '../../../common/basewidgets/tab_bar_widget';
 import { ScrollController } from '../../../common/controller/scroll_controller';
 import { readController, useController } from '../../../common/controller/state_scope';
@@ -31,11 +32,18 @@ export function requestTabCounts(
   return [pending?.counts?.pending ?? 0, rejected?.counts?.rejected ?? 0];
 }
 
+// The first tab's page leaves with the tap that opens the screen (or as it first draws, when its code
+// was still on its way).
+const opening = openingLoads<unknown>('AuctionRequestListScreen', () => {
+  void readController(AuctionProductController).getAuctionProductList(STATES[0], 1, { reload: true, isUpdate: false });
+});
+export const onRouteOpen = opening.onRouteOpen;
+
 /** The auctions waiting for the marketplace's approval, and the rejected ones. */
 export function AuctionRequestListScreen({ returnToDashboard = false }: { returnToDashboard?: boolean }) {
   const controller = useController(AuctionProductController);
   const [tab, setTab] = useState(0);
-  const [started, setStarted] = useState(false);
+  opening.useOpeningLoads(undefined);
   const [scroll] = useState(() => new ScrollController());
   const mounted = useRef(true);
   const tabRef = useRef(0);
@@ -45,11 +53,9 @@ export function AuctionRequestListScreen({ returnToDashboard = false }: { return
     void readController(AuctionProductController).getAuctionProductList(STATES[index], 1, { reload: true, isUpdate });
   };
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the screen's first load, once
+  // biome-ignore lint/correctness/useExhaustiveDependencies: made once with the screen
   useEffect(() => {
     mounted.current = true;
-    load(0, false);
-    setStarted(true);
     return () => {
       mounted.current = false;
       scroll.dispose();
@@ -111,7 +117,7 @@ export function AuctionRequestListScreen({ returnToDashboard = false }: { return
         />
       </div>
       <AuctionListBody
-        loading={!started || loading || controller.isDeleting}
+        loading={loading || controller.isDeleting}
         model={model}
         showStatsRow
         scroll={scroll}

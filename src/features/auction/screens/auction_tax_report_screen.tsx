@@ -2,6 +2,7 @@ import { IonContent, IonPage } from '@ionic/react';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { CustomAppBarWidget } from '../../../common/basewidgets/custom_app_bar_widget';
 import { NoDataScreen } from '../../../common/basewidgets/no_data_screen';
+import { openingLoads } from '../../../common/basewidgets/opening_loads';
 import { OrderInfoCardWidget } from '../../../common/basewidgets/order_info_card_widget';
 import { OrderListCardShimmer } from '../../../common/basewidgets/order_list_card_shimmer';
 import { PaginatedSliverListView } from '../../../common/basewidgets/paginated_sliver_list_view_widget';
@@ -68,18 +69,28 @@ function Summary({ report }: { report: AuctionVatReportModel }) {
   );
 }
 
+// Every visit starts from the last seven days; its first page leaves with the tap that opens the screen.
+const opening = openingLoads<unknown>(
+  'AuctionTaxReportScreen',
+  () => {
+    const c = readController(AuctionProductController);
+    c.resetVatData({ isUpdate: false });
+    c.setVatInitialDateRange();
+    void c.getAuctionVatReport(1, vatRangeTexts(c.vatStartDate, c.vatEndDate));
+  },
+  { beforePaint: true },
+);
+export const onRouteOpen = opening.onRouteOpen;
+
 /** The VAT on the seller's auction sales over a range, with each order's VAT. */
 export function AuctionTaxReportScreen() {
+  opening.useOpeningLoads(undefined);
   const controller = useController(AuctionProductController);
   const [scroll] = useState(() => new ScrollController());
   const content = useRef<HTMLIonContentElement>(null);
 
   useEffect(() => {
     let mounted = true;
-    const c = readController(AuctionProductController);
-    c.resetVatData({ isUpdate: false });
-    c.setVatInitialDateRange();
-    void c.getAuctionVatReport(1, vatRangeTexts(c.vatStartDate, c.vatEndDate));
     void content.current?.getScrollElement().then((element) => {
       if (mounted) scroll.attach(element);
     });

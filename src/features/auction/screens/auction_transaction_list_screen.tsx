@@ -3,6 +3,7 @@ import { closeOutline } from 'ionicons/icons';
 import { createElement, useEffect, useRef, useState } from 'react';
 import { CustomAppBarWidget } from '../../../common/basewidgets/custom_app_bar_widget';
 import { CustomIconSearchFieldWidget } from '../../../common/basewidgets/custom_icon_search_field_widget';
+import { openingLoads } from '../../../common/basewidgets/opening_loads';
 import { PaginatedSliverListView } from '../../../common/basewidgets/paginated_sliver_list_view_widget';
 import { TextEditingController } from '../../../common/basewidgets/textfeild/text_editing_controller';
 import { ScrollController } from '../../../common/controller/scroll_controller';
@@ -43,8 +44,21 @@ function _ActiveFilterChip({ label, onRemove }: { label: string; onRemove: () =>
   );
 }
 
+// Every visit starts without filters; its first page leaves with the tap that opens the screen.
+const opening = openingLoads<unknown>(
+  'AuctionTransactionListScreen',
+  () => {
+    const c = readController(AuctionTransactionController);
+    c.resetFilters({ notify: false });
+    void c.getAuctionTransactionList(true);
+  },
+  { beforePaint: true },
+);
+export const onRouteOpen = opening.onRouteOpen;
+
 /** The seller's auction money movements, with search, filters and chips. */
 export function AuctionTransactionListScreen() {
+  opening.useOpeningLoads(undefined);
   const controller = useController(AuctionTransactionController);
   const [search] = useState(() => new TextEditingController());
   const [debounce] = useState(() => new DebounceHelper(500));
@@ -71,9 +85,6 @@ export function AuctionTransactionListScreen() {
 
   useEffect(() => {
     let mounted = true;
-    const c = readController(AuctionTransactionController);
-    c.resetFilters({ notify: false });
-    void c.getAuctionTransactionList(true);
     void content.current?.getScrollElement().then((element) => {
       if (mounted) scroll.attach(element);
     });

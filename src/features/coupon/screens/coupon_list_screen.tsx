@@ -1,5 +1,6 @@
 import { createElement } from 'react';
 import { CouponListView, CouponPages } from '../../../common/basewidgets/coupon_list_view';
+import { openingLoads } from '../../../common/basewidgets/opening_loads';
 import type { ScrollController } from '../../../common/controller/scroll_controller';
 import { readController, useController } from '../../../common/controller/state_scope';
 import { navigatorKey } from '../../../helper/navigator_key';
@@ -23,12 +24,21 @@ function CouponList({ scroll }: { scroll: ScrollController }) {
   );
 }
 
+// The first page leaves with the tap that opens the list; a list opened before its code was here asks
+// as it first draws.
+const opening = openingLoads<unknown>(
+  'CouponListScreen',
+  () => void readController(CouponController).getCouponList(1),
+  { beforePaint: true },
+);
+export const onRouteOpen = opening.onRouteOpen;
+
 /** The shop's coupons page by page, with the button to add one. */
 export function CouponListScreen() {
   return (
     <CouponListView
       screen="CouponListScreen"
-      load={() => void readController(CouponController).getCouponList(1)}
+      opening={opening}
       onAdd={() =>
         void navigatorKey.push(() => createElement(Screens.AddNewCouponScreen, {}), { name: 'AddNewCouponScreen' })
       }

@@ -3,6 +3,7 @@ import { createElement, useEffect, useState } from 'react';
 import { CustomAppBarWidget } from '../../../common/basewidgets/custom_app_bar_widget';
 import { CustomSearchFieldWidget } from '../../../common/basewidgets/custom_search_field_widget';
 import { NoDataScreen } from '../../../common/basewidgets/no_data_screen';
+import { openingLoads } from '../../../common/basewidgets/opening_loads';
 import { PaginatedListViewWidget } from '../../../common/basewidgets/paginated_list_view_widget';
 import { ScrollViewWidget } from '../../../common/basewidgets/scroll_view_widget';
 import { TextEditingController } from '../../../common/basewidgets/textfeild/text_editing_controller';
@@ -26,6 +27,24 @@ function openFilter(): void {
   });
 }
 
+// The reviews leave first with the tap that opens the screen, then what the filter offers.
+const opening = openingLoads<unknown>(
+  'ProductReviewScreen',
+  () => {
+    const controller = readController(ProductReviewController);
+    controller.resetReviewData({ isUpdate: false });
+    void controller.getReviewList();
+    void readController(CustomerController).getCustomerList('');
+    // The filter's customer search starts from every coupon customer.
+    void readController(CouponController).getCouponCustomerList('');
+    void readController(ProductController).getSellerProductList(1, 'en', '', {
+      filterSearchModel: new FilterModel({ reload: false, isUpdate: false }),
+    });
+  },
+  { beforePaint: true },
+);
+export const onRouteOpen = opening.onRouteOpen;
+
 /** The reviews of all the seller's products: a product-name search, a filter and the reply screen. */
 export function ProductReviewScreen() {
   const reviews = useController(ProductReviewController);
@@ -35,16 +54,8 @@ export function ProductReviewScreen() {
     scroll: new ScrollController(),
   }));
 
+  opening.useOpeningLoads(undefined);
   useEffect(() => {
-    const controller = readController(ProductReviewController);
-    controller.resetReviewData({ isUpdate: false });
-    void readController(CustomerController).getCustomerList('');
-    // The filter's customer search starts from every coupon customer.
-    void readController(CouponController).getCouponCustomerList('');
-    void readController(ProductController).getSellerProductList(1, 'en', '', {
-      filterSearchModel: new FilterModel({ reload: false, isUpdate: false }),
-    });
-    void controller.getReviewList();
     const { debounce } = state;
     return () => debounce.dispose();
   }, [state]);

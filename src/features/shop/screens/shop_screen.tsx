@@ -5,6 +5,7 @@ import { useBackHandler } from '../../../common/basewidgets/back_handler';
 import { CustomAppBarWidget } from '../../../common/basewidgets/custom_app_bar_widget';
 import { CustomAssetImageWidget } from '../../../common/basewidgets/custom_asset_image_widget';
 import { CustomLoaderWidget } from '../../../common/basewidgets/custom_loader_widget';
+import { openingLoads } from '../../../common/basewidgets/opening_loads';
 import { readController, useController } from '../../../common/controller/state_scope';
 import { type AppRoute, navigatorKey } from '../../../helper/navigator_key';
 import { Screens } from '../../../helper/screens';
@@ -55,6 +56,20 @@ function shopScreenBack(route: AppRoute | undefined, { fromSystem }: { fromSyste
   }, 0);
 }
 
+// The offered payout methods of the latest opening, which the screen shows once they are in.
+let methodsLoad: Promise<unknown> | undefined;
+// The shop and the offered payout methods leave with the tap that opens the screen.
+const opening = openingLoads<{ initialSection?: number }>(
+  'ShopScreen',
+  () => {
+    const controller = readController(ShopController);
+    void controller.getShopInfo();
+    methodsLoad = controller.getPaymentWithdrawalMethodList();
+  },
+  { beforePaint: true },
+);
+export const onRouteOpen = opening.onRouteOpen;
+
 /** The "my_shop" screen: shop details, payout methods and other settings, one tab at a time. */
 export function ShopScreen({ initialSection = 0 }: { initialSection?: number }) {
   const shop = useController(ShopController);
@@ -66,12 +81,12 @@ export function ShopScreen({ initialSection = 0 }: { initialSection?: number }) 
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   useState(() => readController(ShopController).setShopPageIndex(initialSection, { isUpdate: false }));
 
+  opening.useOpeningLoads({ initialSection });
+
   useEffect(() => {
-    const controller = readController(ShopController);
     let open = true;
-    void controller.getShopInfo();
     // The offered methods load without a notice; the tab shows them on this rebuild.
-    void controller.getPaymentWithdrawalMethodList().then(() => {
+    void methodsLoad?.then(() => {
       if (open) rebuild();
     });
     return () => {

@@ -88,6 +88,13 @@ export abstract class VatReportController extends ChangeNotifier {
     if (isUpdate) this.notifyListeners();
   }
 
+  /** A visit of the report: the last seven days afresh; the report held from before stays until page 1 answers. */
+  openReport(): void {
+    this.resetReviewData({ isUpdate: false });
+    this.setInitialDateRange();
+    void this.getVatReportList(1, this.rangeTexts());
+  }
+
   /** The last seven days up to this moment, in force for the pages to come. */
   setInitialDateRange(now: Date = new Date()): void {
     this.endDate = now;

@@ -24,6 +24,8 @@ export interface VatReportPageProps {
   screenName: string;
   /** The channel's date filter sheet. */
   filterSheet: () => ReactNode;
+  /** The report's first page, started by the route that opens the screen or as it first draws. */
+  opening: { useOpeningLoads(props: undefined): void };
 }
 
 function Summary({ report }: { report: VatReportModel }) {
@@ -67,17 +69,14 @@ function Summary({ report }: { report: VatReportModel }) {
 }
 
 /** A channel's VAT report over a date range: the totals, the split by tax and the paged order transactions. */
-export function VatReportPage({ controller: shared, screenName, filterSheet }: VatReportPageProps) {
+export function VatReportPage({ controller: shared, screenName, filterSheet, opening }: VatReportPageProps) {
+  opening.useOpeningLoads(undefined);
   const controller = useNotifier(shared);
   const [scroll] = useState(() => new ScrollController());
   const content = useRef<HTMLIonContentElement>(null);
 
-  // Every opening starts from the last seven days; the report held from before stays until page 1 answers.
   useEffect(() => {
     let mounted = true;
-    shared.resetReviewData({ isUpdate: false });
-    shared.setInitialDateRange();
-    void shared.getVatReportList(1, shared.rangeTexts());
     void content.current?.getScrollElement().then((element) => {
       if (mounted) scroll.attach(element);
     });
@@ -85,7 +84,7 @@ export function VatReportPage({ controller: shared, screenName, filterSheet }: V
       mounted = false;
       scroll.dispose();
     };
-  }, [shared, scroll]);
+  }, [scroll]);
 
   const report = controller.vatReportModel;
   const transactions = report?.orderTransactions;

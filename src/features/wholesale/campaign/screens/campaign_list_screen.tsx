@@ -3,6 +3,7 @@ import { megaphoneOutline } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
 import { CustomAppBarWidget } from '../../../../common/basewidgets/custom_app_bar_widget';
 import { CustomSearchFieldWidget } from '../../../../common/basewidgets/custom_search_field_widget';
+import { openingLoads } from '../../../../common/basewidgets/opening_loads';
 import { PaginatedListViewWidget } from '../../../../common/basewidgets/paginated_list_view_widget';
 import { TabBarWidget } from '../../../../common/basewidgets/tab_bar_widget';
 import { TextEditingController } from '../../../../common/basewidgets/textfeild/text_editing_controller';
@@ -47,25 +48,30 @@ function onCardAction(campaign: CampaignModel, action: CampaignMenuAction): void
   }
 }
 
+// Each visit starts on the first tab without a search; its first page leaves with the tap that opens
+// the list (or, when the list's code was still on its way, as it first draws).
+const opening = openingLoads<unknown>('CampaignList', () => {
+  const c = readController(CampaignController);
+  c.resetForNewVisit();
+  void c.getCampaignList(1, { reload: true, isUpdate: false });
+});
+export const onRouteOpen = opening.onRouteOpen;
+
 /** The marketplace's wholesale campaigns by the seller's participation, with search and paging. */
 export function CampaignList() {
   const controller = useController(CampaignController);
   const [searchController] = useState(() => new TextEditingController());
   const [scrollController] = useState(() => new ScrollController());
-  const [started, setStarted] = useState(false);
+  opening.useOpeningLoads(undefined);
   const content = useRef<HTMLIonContentElement>(null);
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: each visit starts once, on the first tab
-  useEffect(() => {
-    const c = readController(CampaignController);
-    c.resetForNewVisit();
-    void c.getCampaignList(1, { reload: true, isUpdate: false });
-    setStarted(true);
-    return () => {
+  useEffect(
+    () => () => {
       searchController.dispose();
       scrollController.dispose();
-    };
-  }, []);
+    },
+    [searchController, scrollController],
+  );
 
   useEffect(() => {
     let alive = true;
@@ -86,7 +92,7 @@ export function CampaignList() {
   };
 
   const campaigns = controller.campaignList;
-  const loading = !started || controller.isLoading;
+  const loading = controller.isLoading;
   return (
     <IonPage data-screen="CampaignList">
       <CustomAppBarWidget title={getTranslated('campaign_list')} showBackButton />

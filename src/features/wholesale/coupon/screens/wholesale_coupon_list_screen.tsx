@@ -1,4 +1,5 @@
 import { CouponListView, CouponPages } from '../../../../common/basewidgets/coupon_list_view';
+import { openingLoads } from '../../../../common/basewidgets/opening_loads';
 import type { ScrollController } from '../../../../common/controller/scroll_controller';
 import { readController, useController } from '../../../../common/controller/state_scope';
 import { WholesaleCouponController } from '../controllers/wholesale_coupon_controller';
@@ -19,12 +20,21 @@ function CouponList({ scroll }: { scroll: ScrollController }) {
   );
 }
 
+// The first page leaves with the tap that opens the list; a list opened before its code was here asks
+// as it first draws.
+const opening = openingLoads<unknown>(
+  'WholesaleCouponListScreen',
+  () => void readController(WholesaleCouponController).getCouponList(1),
+  { beforePaint: true },
+);
+export const onRouteOpen = opening.onRouteOpen;
+
 /** The wholesale channel's coupons page by page, with the button to add one. */
 export function WholesaleCouponListScreen() {
   return (
     <CouponListView
       screen="WholesaleCouponListScreen"
-      load={() => void readController(WholesaleCouponController).getCouponList(1)}
+      opening={opening}
       refresh={() => readController(WholesaleCouponController).getCouponList(1)}
       onAdd={() => openWholesaleCouponForm()}
       list={(scroll) => <CouponList scroll={scroll} />}

@@ -6,6 +6,7 @@ import { CustomAppBarWidget } from '../../../../common/basewidgets/custom_app_ba
 import { CustomSearchFieldWidget } from '../../../../common/basewidgets/custom_search_field_widget';
 import { FilterIconWidget } from '../../../../common/basewidgets/filter_icon_widget';
 import { NoDataScreen } from '../../../../common/basewidgets/no_data_screen';
+import { openingLoads } from '../../../../common/basewidgets/opening_loads';
 import { PaginatedSliverListView } from '../../../../common/basewidgets/paginated_sliver_list_view_widget';
 import { RefreshScrollViewWidget } from '../../../../common/basewidgets/refresh_scroll_view_widget';
 import { TextEditingController } from '../../../../common/basewidgets/textfeild/text_editing_controller';
@@ -38,20 +39,29 @@ function openFilter(): void {
   });
 }
 
+// Each visit starts without search, filter or list; its first page leaves with the tap that opens the
+// screen (or as the screen first draws, when its code was still on its way).
+const opening = openingLoads<unknown>('WholesaleProductReviewScreen', () => {
+  const controller = readController(WholesaleProductReviewController);
+  controller.resetForNewVisit();
+  void controller.getReviewList();
+});
+export const onRouteOpen = opening.onRouteOpen;
+
 /** The buyers' reviews of the wholesale products: search, filter, reply and switch each on or off. */
 export function WholesaleProductReviewScreen({ fromNotification, coldStart }: WholesaleProductReviewScreenProps) {
   const reviews = useController(WholesaleProductReviewController);
   const canReply = useController(SplashController).configModel?.wholesale.vendor.reviewReply === true;
   const close = useCloseRoute();
   const [launched] = useState(() => fromNotification ?? coldStart ?? false);
-  const [state] = useState(() => {
-    // Each visit starts without search, filter or list.
-    readController(WholesaleProductReviewController).resetForNewVisit();
-    return { debounce: new DebounceHelper(500), search: new TextEditingController(), scroll: new ScrollController() };
-  });
+  opening.useOpeningLoads(undefined);
+  const [state] = useState(() => ({
+    debounce: new DebounceHelper(500),
+    search: new TextEditingController(),
+    scroll: new ScrollController(),
+  }));
 
   useEffect(() => {
-    void readController(WholesaleProductReviewController).getReviewList({ reload: true });
     return () => {
       state.debounce.dispose();
       state.search.dispose();

@@ -2,6 +2,7 @@ import { IonContent, IonPage, IonRefresher, IonRefresherContent } from '@ionic/r
 import { useEffect, useState } from 'react';
 import { CustomAppBarWidget } from '../../../../common/basewidgets/custom_app_bar_widget';
 import { NoDataScreen } from '../../../../common/basewidgets/no_data_screen';
+import { openingLoads } from '../../../../common/basewidgets/opening_loads';
 import { OrderShimmer } from '../../../../common/basewidgets/order_shimmer_widget';
 import { PaginatedSliverListView } from '../../../../common/basewidgets/paginated_sliver_list_view_widget';
 import { TextEditingController } from '../../../../common/basewidgets/textfeild/text_editing_controller';
@@ -29,6 +30,19 @@ function reload({ keepSearch }: { keepSearch: boolean }): void {
   if (!keepSearch) restock().setSearching(false, { isUpdate: false });
   void restock().getRestockProductList(1);
 }
+
+// The categories, the brands and page 1 leave with the tap that opens the list; a list opened before its
+// code was here asks as it first draws.
+const opening = openingLoads<unknown>(
+  'WholesaleRestockRequestListScreen',
+  () => {
+    const language = serverLanguageCode(readController(LocalizationController).locale.countryCode);
+    void readController(CategoryController).getCategoryList(undefined, language);
+    reload({ keepSearch: false });
+  },
+  { beforePaint: true },
+);
+export const onRouteOpen = opening.onRouteOpen;
 
 function leave(): void {
   const model = restock().restockProductModel;
@@ -94,11 +108,8 @@ function RequestList({ scroll, field }: { scroll: ScrollController; field: TextE
 export function WholesaleRestockRequestListScreen() {
   const controller = useController(WholesaleRestockRequestListController);
   const [field] = useState(() => new TextEditingController());
-  const { scroll, content } = useEndAwareScroll(() => {
-    const language = serverLanguageCode(readController(LocalizationController).locale.countryCode);
-    void readController(CategoryController).getCategoryList(undefined, language);
-    reload({ keepSearch: false });
-  });
+  opening.useOpeningLoads(undefined);
+  const { scroll, content } = useEndAwareScroll();
   // Leaving by the arrow or by the system back alike drops an empty list.
   useEffect(() => () => leave(), []);
   const model = controller.restockProductModel;

@@ -1,0 +1,55 @@
+import { render, waitFor } from '@testing-library/react';
+import { createElement } from 'react';
+import { AppNavigatorView } from '../common/basewidgets/app_navigator_view';
+import { readController } from '../common/controller/state_scope';
+import { SplashController } from '../features/splash/controllers/splash_controller';
+import { navigatorKey } from '../helper/navigator_key';
+import { type ScreenName, Screens } from '../helper/screens';
+import { seenRequests } from './received_requests';
+import { setUpTestApp, withTestServer } from './test_app';
+
+withTestServer();
+
+beforeEach(async () => {
+  await setUpTestApp({ token: 'seller-token' });
+  await readController(SplashController).initConfig();
+});
+
+// Screens whose first requests leave with the tap that opens them, before they first draw.
+const OPENINGS: Array<[ScreenName, string[]]> = [
+  ['CouponListScreen', ['/seller/coupons']],
+  ['WholesaleCouponListScreen', ['/wholesale/seller/coupons']],
+  [
+    'WholesaleRestockRequestListScreen',
+    ['/seller/categories', '/wholesale/seller/restock-requests/brands', '/wholesale/seller/restock-requests'],
+  ],
+  ['CampaignList', ['/wholesale/seller/campaigns']],
+  ['VatReportScreen', ['/seller/vat-tax/retail-report']],
+  ['WholesaleVatReportScreen', ['/seller/vat-tax/wholesale-report']],
+  ['ProductReviewScreen', ['/seller/reviews', '/seller/pos/customers', '/seller/coupons/customers', '/seller/products']],
+  ['WholesaleProductReviewScreen', ['/wholesale/seller/reviews']],
+  ['AuctionRequestListScreen', ['/auction/seller/products/pending-approval']],
+  ['AuctionTransactionListScreen', ['/auction/seller/transactions']],
+  ['AuctionTaxReportScreen', ['/auction/seller/vat-report']],
+  ['ShopScreen', ['/seller/shop', '/seller/withdraws/methods']],
+];
+
+const settle = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+describe('a screen opened by a route whose code is here', () => {
+  it.each(OPENINGS)('%s sends its first requests before it draws, each once', async (name, paths) => {
+    await (Screens[name] as unknown as { preload: () => Promise<unknown> }).preload();
+    const seen = seenRequests();
+    const sent = () => seen.map((r) => r.path.replace('/api/v6', ''));
+    void navigatorKey.push(() => createElement(Screens[name] as never, {}), { name });
+    await waitFor(() => expect(sent()).toEqual(paths));
+    expect(document.querySelector(`[data-screen="${name}"]`)).toBeNull();
+
+    render(<AppNavigatorView />);
+    await waitFor(() => expect(document.querySelector(`[data-screen="${name}"]`)).not.toBeNull(), {
+      timeout: 15_000,
+    });
+    await settle(300);
+    expect(sent()).toEqual(paths);
+  });
+});
