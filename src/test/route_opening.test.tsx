@@ -26,7 +26,10 @@ const OPENINGS: Array<[ScreenName, string[]]> = [
   ['CampaignList', ['/wholesale/seller/campaigns']],
   ['VatReportScreen', ['/seller/vat-tax/retail-report']],
   ['WholesaleVatReportScreen', ['/seller/vat-tax/wholesale-report']],
-  ['ProductReviewScreen', ['/seller/reviews', '/seller/pos/customers', '/seller/coupons/customers', '/seller/products']],
+  [
+    'ProductReviewScreen',
+    ['/seller/reviews', '/seller/pos/customers', '/seller/coupons/customers', '/seller/products'],
+  ],
   ['WholesaleProductReviewScreen', ['/wholesale/seller/reviews']],
   ['AuctionRequestListScreen', ['/auction/seller/products/pending-approval']],
   ['AuctionTransactionListScreen', ['/auction/seller/transactions']],
