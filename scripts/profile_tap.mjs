@@ -1,5 +1,6 @@
-// `node scripts/profile_tap.mjs <build dir> [signIn|productList]`: one tap of the bench's walk under
-// the CPU profiler at 4× slowdown, to see where the time between the tap and a usable screen goes.
+// `node scripts/profile_tap.mjs <build dir> [signIn|productList|<mode>:<row>]`: one tap of the bench's
+// walk under the CPU profiler at 4× slowdown (a row of a mode's walk, as `retail:coupons`,
+// `wholesale:wholesaleHome` or `auction:auctionDetails`), to see where the time between the tap and a usable screen goes.
 // Prints the API requests (sent and answered, from the tap), the long tasks and the busiest functions.
 // Build unminified for readable names: `npx vite build --minify false --outDir <dir>`.
 import { join, resolve } from 'node:path';
@@ -7,10 +8,21 @@ import { runnerImport } from 'vite';
 import { launchChromium } from './lib/chromium.mjs';
 import { demoHandlers } from './lib/first_screen.mjs';
 import { anyFreePort, repoRoot, startPreview } from './lib/process.mjs';
-import { clearDashboard, DASHBOARD, look, MENU, newPhonePage, timeTap } from './lib/taps.mjs';
+import {
+  clearDashboard,
+  DASHBOARD,
+  look,
+  MENU,
+  MODE_HOMES,
+  MODE_ROWS,
+  newPhonePage,
+  signIn as signInQuietly,
+  switchMode,
+  timeTap,
+} from './lib/taps.mjs';
 
 const [dir, which = 'signIn'] = process.argv.slice(2);
-if (!dir) throw new Error('usage: node scripts/profile_tap.mjs <build dir> [signIn|productList]');
+if (!dir) throw new Error('usage: node scripts/profile_tap.mjs <build dir> [signIn|productList|<mode>:<row>]');
 const CPU = Number(process.env.BENCH_CPU_SLOWDOWN ?? 4);
 
 async function signIn(page, baseUrl, account, tap) {
@@ -147,6 +159,24 @@ function mainThreadWork(events, usableMs) {
   ];
 }
 
+/** A row of a mode's walk: signed in and in that mode, the row's screen opened by the profiled tap. */
+function modeRow(which) {
+  const [mode, key] = which.split(':');
+  return async (page, baseUrl, account, tap) => {
+    await signInQuietly(page, baseUrl, account);
+    await look(page);
+    if (MODE_HOMES[mode]?.[0] === key)
+      return switchMode(page, mode, (target, ready) => tap(target, ready, { settled: true }));
+    if (MODE_HOMES[mode]) await switchMode(page, mode, async (target) => target.click());
+    const row = MODE_ROWS[mode]?.find(([k]) => k === key);
+    if (!row) throw new Error(`no row ${key} in the ${mode} walk`);
+    const [, , open, ready] = row;
+    const target = await open(page);
+    await look(page);
+    return tap(target, ready, { settled: true });
+  };
+}
+
 await demoHandlers();
 const { module } = await runnerImport(join(repoRoot, 'demo/data/seller_account.ts'), {
   configFile: false,
@@ -157,7 +187,7 @@ const browser = await launchChromium();
 try {
   const { context, page } = await newPhonePage(browser, CPU, true);
   const cdp = await context.newCDPSession(page);
-  const tap = async (locator, ready) => {
+  const tap = async (locator, ready, { settled = false } = {}) => {
     await locator.waitFor();
     await page.evaluate((selector) => {
       window.__longTasks = [];
@@ -191,7 +221,7 @@ try {
       traceConfig: { includedCategories: ['devtools.timeline', 'v8.execute', 'blink.user_timing'] },
     });
     await cdp.send('Profiler.start');
-    const ms = await timeTap(page, locator, ready);
+    const ms = await timeTap(page, locator, ready, { settled });
     const { profile } = await cdp.send('Profiler.stop');
     await cdp.send('Tracing.end');
     await traced;
@@ -206,7 +236,7 @@ try {
     }));
     return { ms, profile, tasks, resources, events, targetAt, waiting };
   };
-  const walk = which === 'productList' ? productList : signIn;
+  const walk = which === 'productList' ? productList : which.includes(':') ? modeRow(which) : signIn;
   const { ms, profile, tasks, resources, events, targetAt, waiting } = await walk(
     page,
     preview.baseUrl,

@@ -128,6 +128,8 @@ export function TutorialLayer({ isLtr }: { isLtr: boolean }) {
   return <TutorialLayerBox isLtr={isLtr} showBadge={Object.keys(guide ?? {}).length > 0} />;
 }
 
+const SCROLL_AREAS_SETTLE_MS = 200;
+
 /** The layer itself, kept right above the bar pinned at the page's foot. */
 function TutorialLayerBox({ isLtr, showBadge }: { isLtr: boolean; showBadge: boolean }) {
   const layer = useRef<HTMLDivElement>(null);
@@ -136,14 +138,22 @@ function TutorialLayerBox({ isLtr, showBadge }: { isLtr: boolean; showBadge: boo
     const page = el?.closest('.app-page');
     if (!el || !page) return;
     let frame = 0;
+    let settled: ReturnType<typeof setTimeout> | undefined;
+    const measureBar = () => {
+      const bar = footBarHeight(page, el);
+      (page as HTMLElement).style.setProperty('--page-foot-bar', `${bar}px`);
+      (page as HTMLElement).style.setProperty('--page-foot-bar-over', `${barOverScrollAreas(page, bar)}px`);
+    };
     const place = () => {
       cancelAnimationFrame(frame);
-      frame = requestAnimationFrame(() => {
-        const bar = footBarHeight(page, el);
-        (page as HTMLElement).style.setProperty('--page-foot-bar', `${bar}px`);
-        (page as HTMLElement).style.setProperty('--page-foot-bar-over', `${barOverScrollAreas(page, bar)}px`);
+      frame = requestAnimationFrame(measureBar);
+      // Looking at every box of the page for its own scroll areas is slow: it waits until a page that
+      // is still drawing (a screen opening, rows arriving) has been still for a moment.
+      clearTimeout(settled);
+      settled = setTimeout(() => {
         markScrollAreasUnder(page, el);
-      });
+        measureBar();
+      }, SCROLL_AREAS_SETTLE_MS);
     };
     place();
     const observer = new MutationObserver(place);
@@ -154,6 +164,7 @@ function TutorialLayerBox({ isLtr, showBadge }: { isLtr: boolean; showBadge: boo
     window.addEventListener('resize', place);
     return () => {
       cancelAnimationFrame(frame);
+      clearTimeout(settled);
       observer.disconnect();
       sized?.disconnect();
       (page as HTMLElement).style.removeProperty('--page-foot-bar');

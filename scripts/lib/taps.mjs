@@ -32,12 +32,19 @@ function watchTap({ selector, settled }) {
   let tappedAt;
   window.__tapDone = new Promise((resolve) => {
     let observer;
+    let frame = 0;
     const check = () => {
+      frame = 0;
       if (tappedAt === undefined || !usable()) return;
       observer.disconnect();
       resolve(performance.now() - tappedAt);
     };
-    observer = new MutationObserver(check);
+    // Looked at once per frame, as the page is painted: a look per change would force a layout of its
+    // own each time and slow the very screen it times.
+    const later = () => {
+      if (frame === 0) frame = requestAnimationFrame(check);
+    };
+    observer = new MutationObserver(later);
     observer.observe(document, {
       subtree: true,
       childList: true,
@@ -48,7 +55,7 @@ function watchTap({ selector, settled }) {
       'click',
       () => {
         tappedAt = performance.now();
-        setTimeout(check, 0);
+        later();
       },
       { capture: true, once: true },
     );
@@ -217,7 +224,7 @@ const rowOf = (open, row) => async (page) => {
  * the lists of the new features), per app mode: [key, label, the tap's target, the ready selector].
  * Each row starts from the dashboard of its mode; what comes before the timed tap is not timed.
  */
-const MODE_ROWS = {
+export const MODE_ROWS = {
   retail: [
     ['ordersTab', 'orders tab', tab('Заказы'), `${VISIBLE_TAB} [data-screen]`],
     ['refundsTab', 'refunds tab', tab('Возвраты'), `${VISIBLE_TAB} [data-screen]`],
@@ -311,13 +318,13 @@ const MODE_ROWS = {
 };
 
 // The home of a mode, timed from the tap on its card in the mode picker.
-const MODE_HOMES = {
+export const MODE_HOMES = {
   wholesale: ['wholesaleHome', 'wholesale home (mode switch)', 'WholesaleHomePageScreen'],
   auction: ['auctionHome', 'auction home (mode switch)', 'AuctionHomePageScreen'],
 };
 
 /** Signs in without timing it (the table's sign-in row comes from the first walk). */
-async function signIn(page, baseUrl, account) {
+export async function signIn(page, baseUrl, account) {
   await page.goto(`${baseUrl}/`);
   const auth = page.locator('[data-route-name="AuthScreen"]');
   await auth.locator('input[type="email"]').fill(account.email, { timeout: TAP_TIMEOUT_MS });
@@ -329,31 +336,35 @@ async function signIn(page, baseUrl, account) {
   await clearDashboard(page);
 }
 
+/**
+ * From the retail dashboard into `mode` by the mode picker, the tap on the mode's card made by `tap`
+ * (target, ready selector); closes the welcome sheet after. Resolves with what `tap` gave.
+ */
+export async function switchMode(page, mode, tap) {
+  const [, , screen] = MODE_HOMES[mode];
+  await page.locator(`${VISIBLE_TAB} [data-testid="app-mode-switch"]`).click({ timeout: TAP_TIMEOUT_MS });
+  const picker = page.getByTestId('shopping-mode-sheet');
+  await picker.waitFor({ timeout: TAP_TIMEOUT_MS });
+  await page.waitForTimeout(LOOK_MS / 2);
+  const result = await tap(picker.locator(`[data-mode="${mode}"]`), `${VISIBLE_TAB} [data-screen="${screen}"]`);
+  const welcome = page.getByTestId('app-mode-welcome');
+  await welcome
+    .locator('.app-mode-welcome__button button')
+    .click({ timeout: TAP_TIMEOUT_MS })
+    .catch(() => undefined);
+  await look(page);
+  return result;
+}
+
 /** One seller's walk through the further screens of a mode; a screen that never becomes usable is left out. */
 async function modeWalk(page, baseUrl, account, mode) {
   const times = {};
   await signIn(page, baseUrl, account);
   await look(page);
   if (MODE_HOMES[mode]) {
-    const [key, , screen] = MODE_HOMES[mode];
-    await page.locator(`${VISIBLE_TAB} [data-testid="app-mode-switch"]`).click({ timeout: TAP_TIMEOUT_MS });
-    const picker = page.getByTestId('shopping-mode-sheet');
-    await picker.waitFor({ timeout: TAP_TIMEOUT_MS });
-    await page.waitForTimeout(LOOK_MS / 2);
-    times[key] = await timeTap(
-      page,
-      picker.locator(`[data-mode="${mode}"]`),
-      `${VISIBLE_TAB} [data-screen="${screen}"]`,
-      {
-        settled: true,
-      },
+    times[MODE_HOMES[mode][0]] = await switchMode(page, mode, (target, ready) =>
+      timeTap(page, target, ready, { settled: true }),
     ).catch(() => undefined);
-    const welcome = page.getByTestId('app-mode-welcome');
-    await welcome
-      .locator('.app-mode-welcome__button button')
-      .click({ timeout: TAP_TIMEOUT_MS })
-      .catch(() => undefined);
-    await look(page);
   }
   for (const [key, , open, ready] of MODE_ROWS[mode]) {
     try {

@@ -3,6 +3,7 @@ import { AppLocalization } from '../localization/app_localization';
 import { filledText, getTranslated } from '../localization/language_constrants';
 import { isolate } from './bidi_text';
 import { dateLocale } from './date_locale';
+import { dateTimeFormat } from './intl_formats';
 
 /** A time that came with a UTC mark: "own zone" formats show it in UTC, "local" ones in local time. */
 export class UtcDateTime {
@@ -167,7 +168,7 @@ export class DateConverter {
   /** A day as the interface language writes it ("Mar 1, 2025", "1 mar 2025"), in Latin digits like the app's numbers. */
   static localeDay(value: Date): string {
     const languageCode = AppLocalization.of()?.locale.languageCode ?? 'ru';
-    return new Intl.DateTimeFormat(languageCode, {
+    return dateTimeFormat(languageCode, {
       day: 'numeric',
       month: 'short',
       year: 'numeric',

@@ -6,6 +6,7 @@ import { es } from 'date-fns/locale/es';
 import { hi } from 'date-fns/locale/hi';
 import { ru } from 'date-fns/locale/ru';
 import { AppLocalization } from '../localization/app_localization';
+import { dateTimeFormat } from './intl_formats';
 
 const LOCALES: Readonly<Record<string, Locale>> = { ar, bn, en: enUS, es, hi, ru };
 
@@ -26,6 +27,6 @@ export function pickerLocale(): string {
 
 /** Whether the interface language writes its clock in 24 hours (Russian does, English does not). */
 export function usesTwentyFourHours(): boolean {
-  const cycle = new Intl.DateTimeFormat(interfaceLanguage(), { hour: 'numeric' }).resolvedOptions().hourCycle;
+  const cycle = dateTimeFormat(interfaceLanguage(), { hour: 'numeric' }).resolvedOptions().hourCycle;
   return cycle === 'h23' || cycle === 'h24';
 }

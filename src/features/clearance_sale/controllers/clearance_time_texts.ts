@@ -1,6 +1,7 @@
 import { format, isValid, parse } from 'date-fns';
 import { parseIso8601, UtcDateTime } from '../../../helper/date_converter';
 import { dateLocale, interfaceLanguage } from '../../../helper/date_locale';
+import { dateTimeFormat } from '../../../helper/intl_formats';
 import type { TimeOfDay } from '../../../helper/time_picker';
 
 // Times and dates go to the server in English forms ("9:05 PM", "03/07/2025 09:05:00 PM"); date-fns
@@ -60,11 +61,9 @@ function timeOfDay(text: string): Date | undefined {
 export function shownTime(text: string): string {
   const time = timeOfDay(text);
   if (!time) return text;
-  return new Intl.DateTimeFormat(interfaceLanguage(), {
-    hour: 'numeric',
-    minute: '2-digit',
-    numberingSystem: 'latn',
-  }).format(time);
+  return dateTimeFormat(interfaceLanguage(), { hour: 'numeric', minute: '2-digit', numberingSystem: 'latn' }).format(
+    time,
+  );
 }
 
 /** The end time is the start time or later; a time that does not read fails. */

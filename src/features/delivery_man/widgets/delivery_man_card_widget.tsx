@@ -3,6 +3,7 @@ import { checkmarkCircle, closeCircle, create, trash } from 'ionicons/icons';
 import { createElement, useRef } from 'react';
 import { CustomImageWidget } from '../../../common/basewidgets/custom_image_widget';
 import { readController, useController } from '../../../common/controller/state_scope';
+import { compactNumber } from '../../../helper/intl_formats';
 import { navigatorKey } from '../../../helper/navigator_key';
 import { Screens } from '../../../helper/screens';
 import { LocalizationController } from '../../../localization/controllers/localization_controller';
@@ -13,7 +14,7 @@ import type { DeliveryMan } from '../domain/models/delivery_man';
 /** A count in the short notation of the app's language (1500 → "1.5K" in English). */
 function compactCount(count: number): string {
   const language = readController(LocalizationController).locale.languageCode;
-  return new Intl.NumberFormat(language, { notation: 'compact', maximumFractionDigits: 1 }).format(count);
+  return compactNumber(count, language);
 }
 
 /** Delete and edit, revealed by a swipe from either side of the card. */

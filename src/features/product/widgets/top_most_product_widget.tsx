@@ -12,6 +12,7 @@ import type { Product } from '../domain/models/product';
 import { effectiveDiscount, hasDiscount } from '../domain/models/product_discount';
 import { DiscountTagWidget } from './top_most_product_card_widget';
 import './top_lists.css';
+import { compactNumber } from '../../../helper/intl_formats';
 
 /** The average of the product's first rating entry; 0 when there is none or it is no number. */
 export function firstAverage(product: Product): number {
@@ -23,9 +24,7 @@ export function firstAverage(product: Product): number {
 export function compactCount(text: string | undefined): string {
   const value = Number(text ?? 0);
   const language = readController(LocalizationController).locale.languageCode;
-  return new Intl.NumberFormat(language, { notation: 'compact', maximumFractionDigits: 1 }).format(
-    Number.isFinite(value) ? value : 0,
-  );
+  return compactNumber(Number.isFinite(value) ? value : 0, language);
 }
 
 function sellingPrice(product: Product): string {

@@ -2,6 +2,7 @@ import { IonIcon } from '@ionic/react';
 import { chevronForward } from 'ionicons/icons';
 import { CustomAssetImageWidget } from '../../../common/basewidgets/custom_asset_image_widget';
 import { readController } from '../../../common/controller/state_scope';
+import { compactNumber } from '../../../helper/intl_formats';
 import { asDouble } from '../../../helper/json_value';
 import { PriceConverter } from '../../../helper/price_converter';
 import { LocalizationController } from '../../../localization/controllers/localization_controller';
@@ -13,7 +14,7 @@ export function compactAmount(value: string): string {
   const amount = PriceConverter.convertAmount(asDouble(value) ?? 0);
   const locale = readController(LocalizationController).locale.languageCode;
   const symbol = readController(SplashController).myCurrency?.symbol ?? '';
-  const text = new Intl.NumberFormat(locale, { notation: 'compact', maximumFractionDigits: 1 }).format(amount);
+  const text = compactNumber(amount, locale);
   return symbol === '' ? text : `${symbol} ${text}`;
 }
 
