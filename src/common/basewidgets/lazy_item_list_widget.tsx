@@ -5,6 +5,7 @@ import {
   type HTMLAttributes,
   isValidElement,
   type Key,
+  memo,
   type ReactNode,
   useLayoutEffect,
   useRef,
@@ -81,6 +82,24 @@ const RowsBoxList = forwardRef<HTMLDivElement, ListProps>(function RowsBoxList(
 });
 
 /**
+ * One row of a windowed list. The window asks for every row in sight each time it moves; a row that
+ * stays in sight with the same builder is not built again.
+ */
+const WindowedRow = memo(function WindowedRow({
+  index,
+  build,
+}: {
+  index: number;
+  build: (index: number) => ReactNode;
+}) {
+  return (
+    <div className="lazy-item-list__row" data-row-index={index}>
+      {build(index)}
+    </div>
+  );
+});
+
+/**
  * The loaded items of a list inside a scroll view: built whole while the list is short, and only
  * around the viewport once it is long, so thousands of rows still scroll smoothly.
  */
@@ -120,11 +139,7 @@ export function LazyItemListWidget({
     if (!scrollElement || needsLayout) {
       return <div className={[box?.className, className].filter(Boolean).join(' ')} style={box?.style} ref={probe} />;
     }
-    const row = (index: number) => (
-      <div className="lazy-item-list__row" data-row-index={index}>
-        {itemBuilder(index)}
-      </div>
-    );
+    const row = (index: number) => <WindowedRow index={index} build={itemBuilder} />;
     if (grid) {
       return (
         <VirtuosoGrid
