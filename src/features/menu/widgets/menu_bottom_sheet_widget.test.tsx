@@ -106,16 +106,18 @@ describe('the menu sheet', () => {
     expect(within(await screen.findByTestId('menu-sheet')).queryByText('История 1С')).not.toBeInTheDocument();
   });
 
-  it('closes itself first, then opens the feature on the root navigator above the dashboard', async () => {
+  it('opens the feature on the root navigator with the tap and closes itself under it, leaving the dashboard below', async () => {
     readController(AppModeController).setAppMode(AppMode.wholesale);
     await openSheet();
     const events: string[] = [];
     navigatorKey.addObserver({
       didPop: (route) => events.push(`closed ${route.name}`),
+      didRemove: (route) => events.push(`closed ${route.name}`),
       didPush: (route) => events.push(`opened ${route.name}`),
     });
     await userEvent.click(within(await screen.findByTestId('menu-sheet')).getByText('Доставка'));
-    expect(events).toEqual(['closed MenuBottomSheetWidget', 'opened ShippingMainScreen']);
+    expect(events).toEqual(['opened ShippingMainScreen', 'closed MenuBottomSheetWidget']);
+    expect(screen.queryByTestId('menu-sheet')).toBeNull();
     await vi.waitFor(() =>
       expect(navigatorKey.routes.map((r) => r.name)).toEqual(['DashboardScreen', 'ShippingMainScreen']),
     );

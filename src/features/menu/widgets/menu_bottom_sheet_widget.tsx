@@ -41,12 +41,11 @@ export function MenuBottomSheetWidget(_props: Record<string, never>) {
   const tiles = currentTiles();
 
   const handleMenuTap = (tile: MenuTile) => {
+    // The feature opens on the root navigator with the tap (its first requests leave at once), and the
+    // sheet under it goes in the same drawing.
+    const screen = Screens[tile.screen] as ComponentType<Record<string, unknown>>;
+    void navigatorKey.push(() => createElement(screen, tile.props ?? {}), { name: tile.screen });
     closeSheet();
-    // The feature opens on the root navigator once the sheet is gone.
-    setTimeout(() => {
-      const screen = Screens[tile.screen] as ComponentType<Record<string, unknown>>;
-      void navigatorKey.push(() => createElement(screen, tile.props ?? {}), { name: tile.screen });
-    }, 0);
   };
 
   return (
