@@ -4,6 +4,7 @@ import { demoScenario } from '../../../../demo/scenario';
 import { AppNavigatorView } from '../../../common/basewidgets/app_navigator_view';
 import { readController } from '../../../common/controller/state_scope';
 import { navigatorKey } from '../../../helper/navigator_key';
+import { Screens, setScreenPreloading } from '../../../helper/screens';
 import { currentSnackKind, currentSnackText, setUpTestApp, withTestServer } from '../../../test/test_app';
 import { ProfileController } from '../../profile/controllers/profile_controller';
 import { SplashController } from '../../splash/controllers/splash_controller';
@@ -48,6 +49,21 @@ describe('the mode switch', () => {
     const cards = sheet.getAllByRole('button').filter((b) => b.dataset.mode);
     expect(cards.map((c) => c.dataset.mode)).toEqual(['retail', 'auction']);
     expect(cards[1]).toHaveAttribute('aria-pressed', 'true');
+  });
+
+  it('brings in the homes of the other modes while the picker is open', async () => {
+    await showHeader({ app_mode: 'auction' });
+    const preloaded = (['HomePageScreen', 'WholesaleHomePageScreen', 'AuctionHomePageScreen'] as const).map((name) =>
+      vi.spyOn(Screens[name], 'preload').mockResolvedValue(undefined),
+    );
+    setScreenPreloading(true);
+    try {
+      await userEvent.click(screen.getByTestId('app-mode-switch'));
+      await screen.findByTestId('shopping-mode-sheet');
+      await vi.waitFor(() => expect(preloaded.map((p) => p.mock.calls.length)).toEqual([1, 1, 0]));
+    } finally {
+      setScreenPreloading(false);
+    }
   });
 
   it('greets a first visit to wholesale, reloads its lookups, and confirms the second with a snack bar', async () => {

@@ -1,10 +1,11 @@
 import { IonIcon } from '@ionic/react';
 import { checkmark } from 'ionicons/icons';
-import { createElement } from 'react';
+import { createElement, useEffect } from 'react';
 import { useCloseRoute } from '../../../common/basewidgets/app_navigator_view';
 import { showCustomSnackBarWidget } from '../../../common/basewidgets/custom_snackbar_widget';
 import { readController, useController } from '../../../common/controller/state_scope';
 import { navigatorKey } from '../../../helper/navigator_key';
+import { preloadScreens, type ScreenName } from '../../../helper/screens';
 import { getTranslated } from '../../../localization/language_constrants';
 import { AppModeController } from '../controllers/app_mode_controller';
 import { AppModeAvailability } from '../domain/app_mode_availability';
@@ -54,11 +55,21 @@ function ModeCard({ mode, isSelected, onTap }: { mode: AppMode; isSelected: bool
   );
 }
 
+// The home each mode opens on.
+const MODE_HOMES: Record<AppMode, ScreenName> = {
+  [AppMode.retail]: 'HomePageScreen',
+  [AppMode.wholesale]: 'WholesaleHomePageScreen',
+  [AppMode.auction]: 'AuctionHomePageScreen',
+};
+
 /** The mode picker: one card per available mode, the current one marked. */
 export function ShoppingModeBottomSheet() {
   const controller = useController(AppModeController);
   const closeSheet = useCloseRoute();
   const modes = AppModeAvailability.availableModes();
+  // While the seller reads the cards, the homes of the other modes come in, so the chosen one draws at once.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: once, for the modes the sheet opened with
+  useEffect(() => preloadScreens(modes.filter((m) => m !== controller.currentMode).map((m) => MODE_HOMES[m])), []);
   return (
     <div className="app-mode-sheet" data-testid="shopping-mode-sheet">
       <AppModeSheetCloseBar onClose={() => closeSheet()} />
