@@ -5,7 +5,7 @@ import type { ReactElement } from 'react';
 import { AppNavigatorView } from '../../../common/basewidgets/app_navigator_view';
 import { readController } from '../../../common/controller/state_scope';
 import { navigatorKey } from '../../../helper/navigator_key';
-import { Screens } from '../../../helper/screens';
+import { Screens, setScreenPreloading } from '../../../helper/screens';
 import { overrideHandlers, setUpTestApp, withTestServer } from '../../../test/test_app';
 import { oneCFeatures } from '../../one_c/one_c_onboarding_dialog';
 import { ProfileController } from '../../profile/controllers/profile_controller';
@@ -91,6 +91,23 @@ describe('the end drawer', () => {
     expect(element.type).toBe(Screens.HtmlViewScreen);
     expect(element.props.page?.slug).toBe('about-us');
     expect(navigatorKey.routes.map((r) => r.name)).toEqual(['DashboardScreen', 'HtmlViewScreen']);
+  });
+
+  it('brings in the code of its entries while it is open', async () => {
+    const names = [...new Set(drawerEntries({ accountingSystem: true, hasPage: () => true }).map((e) => e.screen))];
+    const preloads = names.map((name) =>
+      vi.spyOn(Screens[name] as { preload: () => Promise<unknown> }, 'preload').mockResolvedValue(undefined),
+    );
+    setScreenPreloading(true);
+    try {
+      await openDrawer({ id: 7 });
+      const asked = () => names.filter((_, i) => preloads[i].mock.calls.length > 0);
+      await vi.waitFor(() =>
+        expect(asked()).toEqual(expect.arrayContaining(['ShopScreen', 'InboxScreen', 'WalletScreen'])),
+      );
+    } finally {
+      setScreenPreloading(false);
+    }
   });
 
   it('asks before signing out, in a sheet on the root navigator', async () => {

@@ -4,7 +4,7 @@ import { type ComponentType, createElement, useEffect } from 'react';
 import { CustomImageWidget } from '../../../common/basewidgets/custom_image_widget';
 import { readController, useController } from '../../../common/controller/state_scope';
 import { navigatorKey } from '../../../helper/navigator_key';
-import { Screens } from '../../../helper/screens';
+import { preloadScreens, Screens } from '../../../helper/screens';
 import { LocalizationController } from '../../../localization/controllers/localization_controller';
 import { getTranslated, translatedOr } from '../../../localization/language_constrants';
 import { ownLanguageName } from '../../../localization/language_names';
@@ -105,6 +105,17 @@ export function HomeEndDrawerWidget({ open, onClose }: { open: boolean; onClose:
   // The accounting flags are read again each time the drawer opens, not on every render while open.
   useEffect(() => {
     if (open) void OneCOnboardingDialog.loadFeatures();
+  }, [open]);
+  // While the seller reads the entries, the code of their screens comes in.
+  useEffect(() => {
+    if (!open) return;
+    const shown = drawerEntries({
+      accountingSystem: OneCOnboardingDialog.documentsShown(
+        readController(ProfileController).profileInfoModel?.fulfillmentMode,
+      ),
+      hasPage: () => true,
+    });
+    return preloadScreens(shown.map((entry) => entry.screen));
   }, [open]);
   if (!open) return null;
 
