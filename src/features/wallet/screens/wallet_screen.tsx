@@ -1,9 +1,10 @@
 import { IonContent, IonPage, IonRefresher, IonRefresherContent } from '@ionic/react';
-import { createElement, useEffect, useState } from 'react';
+import { createElement, useState } from 'react';
 import { useCloseRoute } from '../../../common/basewidgets/app_navigator_view';
 import { useBackHandler } from '../../../common/basewidgets/back_handler';
 import { CustomAppBarWidget } from '../../../common/basewidgets/custom_app_bar_widget';
 import { NoDataScreen } from '../../../common/basewidgets/no_data_screen';
+import { openingLoads } from '../../../common/basewidgets/opening_loads';
 import { RetailWholesaleTabWidget } from '../../../common/basewidgets/retail_wholesale_tab_widget';
 import { readController, useController, useNotifier } from '../../../common/controller/state_scope';
 import { TabController } from '../../../common/controller/tab_controller';
@@ -88,8 +89,24 @@ function toDashboard(): void {
   navigatorKey.replaceAll(() => createElement(Screens.DashboardScreen), { name: 'DashboardScreen' });
 }
 
+// Loaded once on opening, with the tap that opens the wallet; the lists then follow the seller's actions.
+const opening = openingLoads<{ fromNotification?: boolean }>(
+  'WalletScreen',
+  ({ fromNotification = false }) => {
+    const profiles = readController(ProfileController);
+    if (fromNotification && !profiles.profileInfoModel) void profiles.getSellerInfo();
+    void readController(TransactionController).getTransactionList('all');
+    if (AppModeAvailability.isWholesaleEnabled()) {
+      void readController(WholesaleTransactionController).getTransactionList('all');
+    }
+  },
+  { beforePaint: true },
+);
+export const onRouteOpen = opening.onRouteOpen;
+
 /** The seller's wallet: the withdrawable balance, the running totals and the latest withdraw requests. */
 export function WalletScreen({ fromNotification = false }: { fromNotification?: boolean }) {
+  opening.useOpeningLoads({ fromNotification });
   const profile = useController(ProfileController).profileInfoModel;
   const retail = useController(TransactionController);
   const wholesale = useController(WholesaleTransactionController);
@@ -97,16 +114,6 @@ export function WalletScreen({ fromNotification = false }: { fromNotification?: 
   useNotifier(tabs);
   const close = useCloseRoute();
   const wholesaleOn = AppModeAvailability.isWholesaleEnabled();
-
-  // Loaded once on opening; the lists then follow the seller's actions.
-  useEffect(() => {
-    const profiles = readController(ProfileController);
-    if (fromNotification && !profiles.profileInfoModel) void profiles.getSellerInfo();
-    void readController(TransactionController).getTransactionList('all');
-    if (AppModeAvailability.isWholesaleEnabled()) {
-      void readController(WholesaleTransactionController).getTransactionList('all');
-    }
-  }, [fromNotification]);
 
   const back = () => (fromNotification ? toDashboard() : close());
   useBackHandler(() => {
