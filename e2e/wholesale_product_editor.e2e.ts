@@ -140,6 +140,8 @@ test.describe('the wholesale product editor', () => {
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
     await editor.field('اسم المنتج').fill('Кружка керамическая 350 мл');
     await editor.general.getByRole('combobox').first().selectOption({ label: 'Дом и кухня' });
+    // The category's sub-categories come in below it and move the switches down: wait for them first.
+    await expect(editor.select('الفئة الفرعية')).toBeVisible();
     await editor.switch('متغيرات المنتج').check();
     await editor.switch('اللون').check();
     await editor.general.getByRole('combobox', { name: /لون/ }).click();
