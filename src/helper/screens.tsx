@@ -131,12 +131,12 @@ function orderDetailsPart<C extends ComponentType<any>>(load: () => Promise<{ de
   );
 }
 
-/** Every screen module loads lazily; routing code opens screens through these. */
 // The channels' VAT report page, drawn by the wholesale report screen: it comes with that screen's code.
 const vatReportPage = part(() =>
   import('../features/vat_management/widgets/vat_report_page').then((m) => ({ default: m.VatReportPage })),
 );
 
+/** Every screen module loads lazily; routing code opens screens through these. */
 export const Screens = {
   AuthScreen: screen(() => import('../features/auth/screens/auth_screen'), { needsFeatures: false }),
   DashboardScreen: screen(() => import('../features/dashboard/screens/dashboard_screen')),

@@ -4,10 +4,9 @@ import { ScrollController } from './scroll_controller';
 /**
  * The scroll position of a page's content, and whether its floating button shows: it steps aside once
  * the list is scrolled to its very end, where it would cover the last row, and comes back at the top.
- * `onOpen`, when given, runs once when the page opens (a page whose route starts its first requests
- * leaves it out).
+ * The page starts its own first requests (see `openingLoads`).
  */
-export function useEndAwareScroll(onOpen?: () => void): {
+export function useEndAwareScroll(): {
   scroll: ScrollController;
   showButton: boolean;
   content: RefObject<HTMLIonContentElement | null>;
@@ -15,11 +14,9 @@ export function useEndAwareScroll(onOpen?: () => void): {
   const [scroll] = useState(() => new ScrollController());
   const [showButton, setShowButton] = useState(true);
   const content = useRef<HTMLIonContentElement>(null);
-  const [opened] = useState(() => onOpen);
 
   useEffect(() => {
     let mounted = true;
-    opened?.();
     const onScroll = () => {
       const position = scroll.position;
       if (!position) return;
@@ -36,7 +33,7 @@ export function useEndAwareScroll(onOpen?: () => void): {
       remove();
       scroll.dispose();
     };
-  }, [scroll, opened]);
+  }, [scroll]);
 
   return { scroll, showButton, content };
 }

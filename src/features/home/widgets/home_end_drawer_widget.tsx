@@ -106,28 +106,20 @@ export function HomeEndDrawerWidget({ open, onClose }: { open: boolean; onClose:
   useEffect(() => {
     if (open) void OneCOnboardingDialog.loadFeatures();
   }, [open]);
+  const profile = readController(ProfileController).profileInfoModel;
+  const entries = drawerEntries({
+    accountingSystem: OneCOnboardingDialog.documentsShown(profile?.fulfillmentMode),
+    hasPage: (slug) => pageFor(slug, splash.businessPages) !== undefined,
+  });
   // While the seller reads the entries, the code of their screens comes in.
-  useEffect(() => {
-    if (!open) return;
-    const shown = drawerEntries({
-      accountingSystem: OneCOnboardingDialog.documentsShown(
-        readController(ProfileController).profileInfoModel?.fulfillmentMode,
-      ),
-      hasPage: () => true,
-    });
-    return preloadScreens(shown.map((entry) => entry.screen));
-  }, [open]);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the entries shown as the drawer opens
+  useEffect(() => (open ? preloadScreens(entries.map((entry) => entry.screen)) : undefined), [open]);
   if (!open) return null;
 
   const navigate = (openPage: () => void) => {
     onClose();
     queueMicrotask(openPage);
   };
-  const profile = readController(ProfileController).profileInfoModel;
-  const entries = drawerEntries({
-    accountingSystem: OneCOnboardingDialog.documentsShown(profile?.fulfillmentMode),
-    hasPage: (slug) => pageFor(slug, splash.businessPages) !== undefined,
-  });
   const tap = (entry: DrawerEntry) =>
     navigate(() => {
       const props = entry.slug
