@@ -18,6 +18,7 @@ import { creditHandlers } from './credit_handlers';
 import { dashboardHandlers } from './dashboard_handlers';
 import { deliveryManHandlers } from './delivery_man_handlers';
 import { emergencyContactHandlers } from './emergency_contact_handlers';
+import { answeringInOrder } from './in_order';
 import { notificationHandlers } from './notification_handlers';
 import { oneCHandlers } from './one_c_handlers';
 import { orderEditHandlers, orderHandlers, orderMapHandlers } from './order_handlers';
@@ -45,8 +46,8 @@ import { wholesaleProductListHandlers } from './wholesale_product_list_handlers'
 import { wholesaleRestockHandlers } from './wholesale_restock_handlers';
 import { wholesaleReviewHandlers } from './wholesale_review_handlers';
 
-/** Every demo endpoint; the same list serves unit tests and the in-browser demo. */
-export const handlers = [
+/** Every demo endpoint, in the order they are asked. */
+const routes = [
   // First: an expired session refuses the seller's requests before any endpoint answers them.
   ...sessionHandlers,
   ...configHandlers,
@@ -105,3 +106,6 @@ export const handlers = [
   ...campaignHandlers,
   ...vatReportHandlers,
 ];
+
+/** The demo server: the same routes serve unit tests and the in-browser demo. */
+export const handlers = [answeringInOrder(routes)];
