@@ -1,7 +1,8 @@
 // `node scripts/profile_tap.mjs <build dir> [signIn|productList|<mode>:<row>]`: one tap of the bench's
 // walk under the CPU profiler at 4× slowdown (a row of a mode's walk, as `retail:coupons`,
 // `wholesale:wholesaleHome` or `auction:auctionDetails`), to see where the time between the tap and a usable screen goes.
-// Prints the API requests (sent and answered, from the tap), the long tasks and the busiest functions.
+// Prints the API requests (sent and answered, from the tap), the long tasks and the busiest functions
+// (`PROFILE_PLAIN=1`: the time, the requests and the long tasks, without the profiler).
 // Build unminified for readable names: `npx vite build --minify false --outDir <dir>`.
 import { join, resolve } from 'node:path';
 import { runnerImport } from 'vite';
@@ -24,6 +25,9 @@ import {
 const [dir, which = 'signIn'] = process.argv.slice(2);
 if (!dir) throw new Error('usage: node scripts/profile_tap.mjs <build dir> [signIn|productList|<mode>:<row>]');
 const CPU = Number(process.env.BENCH_CPU_SLOWDOWN ?? 4);
+// PROFILE_PLAIN=1 times the tap as the bench does, without the profiler's own cost: the requests and
+// long tasks only.
+const PLAIN = process.env.PROFILE_PLAIN === '1';
 
 async function signIn(page, baseUrl, account, tap) {
   await page.goto(`${baseUrl}/`);
@@ -211,9 +215,13 @@ try {
       });
       watch.observe(document, { subtree: true, childList: true, attributes: true });
     }, ready);
+    const events = [];
+    if (PLAIN) {
+      const ms = await timeTap(page, locator, ready, { settled });
+      return { ms, ...(await pageFacts()), events };
+    }
     await cdp.send('Profiler.enable');
     await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
-    const events = [];
     cdp.on('Tracing.dataCollected', ({ value }) => events.push(...value));
     const traced = new Promise((done) => cdp.once('Tracing.tracingComplete', done));
     await cdp.send('Tracing.start', {
@@ -225,7 +233,10 @@ try {
     const { profile } = await cdp.send('Profiler.stop');
     await cdp.send('Tracing.end');
     await traced;
-    const { tasks, resources, targetAt, waiting } = await page.evaluate(() => ({
+    return { ms, profile, ...(await pageFacts()), events };
+  };
+  const pageFacts = () =>
+    page.evaluate(() => ({
       tasks: window.__longTasks.map(([s, d]) => [s - window.__tapStart, d]),
       targetAt: window.__targetAt,
       waiting: window.__waiting,
@@ -234,8 +245,6 @@ try {
         .filter((e) => e.startTime >= window.__tapStart)
         .map((e) => [e.name, e.startTime - window.__tapStart, e.responseEnd - window.__tapStart]),
     }));
-    return { ms, profile, tasks, resources, events, targetAt, waiting };
-  };
   const walk = which === 'productList' ? productList : which.includes(':') ? modeRow(which) : signIn;
   const { ms, profile, tasks, resources, events, targetAt, waiting } = await walk(
     page,
@@ -251,6 +260,12 @@ try {
     console.log(
       `  ${String(Math.round(sent)).padStart(5)} → ${String(Math.round(done)).padStart(5)}  ${u.pathname}${u.search}`,
     );
+  }
+  if (PLAIN) {
+    console.log('long tasks (start, duration):');
+    for (const [s, d] of tasks) console.log(`  ${Math.round(s)} ms  ${Math.round(d)} ms`);
+    await context.close();
+    process.exit(0);
   }
   console.log('main thread, top-level work by kind (trace):');
   console.log(mainThreadWork(events, ms).join('\n'));

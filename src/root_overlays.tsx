@@ -128,7 +128,19 @@ export function TutorialLayer({ isLtr }: { isLtr: boolean }) {
   return <TutorialLayerBox isLtr={isLtr} showBadge={Object.keys(guide ?? {}).length > 0} />;
 }
 
+// Each measure lays the page out on the spot: made in the middle of a page's drawing (a screen opening,
+// rows arriving, the toolkit's parts coming to life), it doubles that drawing's work. So the bar is
+// measured once the page has been still for a moment (its layout then is already done), and at least
+// this often while it keeps changing.
+const BAR_STILL_MS = 100;
+const BAR_MEASURE_AT_LEAST_MS = 1000;
+// Looking at every box of the page for its own scroll areas is slower still: it waits a little longer.
 const SCROLL_AREAS_SETTLE_MS = 200;
+
+/** A property of the page set anew restyles the whole page: it is set only when its value moves. */
+function setIfChanged(page: HTMLElement, name: string, value: string): void {
+  if (page.style.getPropertyValue(name) !== value) page.style.setProperty(name, value);
+}
 
 /** The layer itself, kept right above the bar pinned at the page's foot. */
 function TutorialLayerBox({ isLtr, showBadge }: { isLtr: boolean; showBadge: boolean }) {
@@ -137,18 +149,20 @@ function TutorialLayerBox({ isLtr, showBadge }: { isLtr: boolean; showBadge: boo
     const el = layer.current;
     const page = el?.closest('.app-page');
     if (!el || !page) return;
-    let frame = 0;
+    let still: ReturnType<typeof setTimeout> | undefined;
+    let atLeast: ReturnType<typeof setTimeout> | undefined;
     let settled: ReturnType<typeof setTimeout> | undefined;
     const measureBar = () => {
+      clearTimeout(atLeast);
+      atLeast = undefined;
       const bar = footBarHeight(page, el);
-      (page as HTMLElement).style.setProperty('--page-foot-bar', `${bar}px`);
-      (page as HTMLElement).style.setProperty('--page-foot-bar-over', `${barOverScrollAreas(page, bar)}px`);
+      setIfChanged(page as HTMLElement, '--page-foot-bar', `${bar}px`);
+      setIfChanged(page as HTMLElement, '--page-foot-bar-over', `${barOverScrollAreas(page, bar)}px`);
     };
     const place = () => {
-      cancelAnimationFrame(frame);
-      frame = requestAnimationFrame(measureBar);
-      // Looking at every box of the page for its own scroll areas is slow: it waits until a page that
-      // is still drawing (a screen opening, rows arriving) has been still for a moment.
+      clearTimeout(still);
+      still = setTimeout(measureBar, BAR_STILL_MS);
+      atLeast ??= setTimeout(measureBar, BAR_MEASURE_AT_LEAST_MS);
       clearTimeout(settled);
       settled = setTimeout(() => {
         markScrollAreasUnder(page, el);
@@ -163,7 +177,8 @@ function TutorialLayerBox({ isLtr, showBadge }: { isLtr: boolean; showBadge: boo
     sized?.observe(page);
     window.addEventListener('resize', place);
     return () => {
-      cancelAnimationFrame(frame);
+      clearTimeout(still);
+      clearTimeout(atLeast);
       clearTimeout(settled);
       observer.disconnect();
       sized?.disconnect();

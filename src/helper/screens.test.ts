@@ -44,4 +44,10 @@ describe('loading screens ahead of the tap', () => {
     vi.runAllTimers();
     expect(idle).not.toHaveBeenCalled();
   });
+
+  it("brings the parts a screen draws at once along with the screen's own code", async () => {
+    const banner = vi.spyOn(Screens.VerificationBannerWidget, 'preload').mockResolvedValue(undefined);
+    await Screens.ShopScreen.preload();
+    expect(banner).toHaveBeenCalledTimes(1);
+  });
 });

@@ -31,18 +31,33 @@ interface ScreenModule<C extends ComponentType<any>> {
   onRouteOpen?: (props: ComponentProps<C>, route: AppRoute) => boolean;
 }
 
+/** What a screen can bring along with its own code. */
+interface Preloadable {
+  preload: () => Promise<unknown>;
+}
+
 // The screen's module downloads alongside the toolkit and the features' registrations; it renders
 // once all are there. Only the sign-in form, the first screen of a fresh start, does without the
 // features, so that a phone downloads as little as possible before it.
 // biome-ignore lint/suspicious/noExplicitAny: each screen keeps its own props type
 function screen<C extends ComponentType<any>>(
   load: () => Promise<ScreenModule<C>>,
-  { needsFeatures = true, fallback = createElement(RouteLoading) as ReactNode } = {},
+  {
+    needsFeatures = true,
+    fallback = createElement(RouteLoading) as ReactNode,
+    parts,
+  }: {
+    needsFeatures?: boolean;
+    fallback?: ReactNode;
+    /** The other features' parts the screen draws at once: their code comes with the screen's own. */
+    parts?: () => readonly Preloadable[];
+  } = {},
 ) {
   let arrived: C | undefined;
   let onRouteOpen: ScreenModule<C>['onRouteOpen'];
   let loading: Promise<C> | undefined;
   const loadBoth = (): Promise<C> => {
+    if (!loading) for (const p of parts?.() ?? []) void p.preload();
     loading ??= Promise.all([ionicReady(), load(), needsFeatures ? loadFeatureRegistrations() : undefined]).then(
       ([, module]) => {
         arrived = module.default;
@@ -154,6 +169,7 @@ export const Screens = {
   // Opened as a tab of the dashboard and, with its back arrow, from the auction lists.
   AddAuctionProductTabView: screen(
     () => import('../features/auction/screens/addAuctionProduct/add_auction_product_tab_view'),
+    { parts: (): Preloadable[] => [Screens.GeneratesLeftCount] },
   ),
   MenuBottomSheetWidget: screen(() => import('../features/menu/widgets/menu_bottom_sheet_widget')),
   UpdateScreen: screen(() => import('../features/update/screen/update_screen')),
@@ -170,8 +186,12 @@ export const Screens = {
   TopDeliveryMAnScreen: screen(() => import('../features/delivery_man/screens/top_delivery_man_screen')),
   ProductListMenuScreen: screen(() => import('../features/product/screens/product_list_menu_screen')),
   ProductListScreen: screen(() => import('../features/product/screens/product_list_screen')),
-  ProductDetailsScreen: screen(() => import('../features/product_details/screens/product_details_screen')),
-  AddProductTabView: screen(() => import('../features/addProduct/screens/add_product_tab_view')),
+  ProductDetailsScreen: screen(() => import('../features/product_details/screens/product_details_screen'), {
+    parts: (): Preloadable[] => [Screens.ProductReviewWidget],
+  }),
+  AddProductTabView: screen(() => import('../features/addProduct/screens/add_product_tab_view'), {
+    parts: (): Preloadable[] => [Screens.GeneratesLeftCount],
+  }),
   RefundDetailsScreen: screen(() => import('../features/refund/screens/refund_details_screen')),
   RefundGroupsScreen: screen(() => import('../features/refund/screens/refund_groups_screen')),
   RefundGroupDetailsScreen: screen(() => import('../features/refund/screens/refund_group_details_screen')),
@@ -211,6 +231,12 @@ export const Screens = {
   ),
   WholesaleProductDetailsScreen: screen(
     () => import('../features/wholesale/productDetails/screens/wholesale_product_details_screen'),
+    {
+      parts: (): Preloadable[] => [
+        Screens.WholesaleProductReviewCardShimmerWidget,
+        Screens.WholesaleProductReviewTabWidget,
+      ],
+    },
   ),
   CampaignDetailsScreen: screen(() => import('../features/wholesale/campaign/screens/campaign_details_screen')),
   WholesaleProductReviewScreen: screen(
@@ -234,7 +260,9 @@ export const Screens = {
   ReviewReplyScreen: screen(() => import('../features/review/screens/review_reply_screen')),
   CouponListScreen: screen(() => import('../features/coupon/screens/coupon_list_screen')),
   AddNewCouponScreen: screen(() => import('../features/coupon/screens/add_new_coupon_screen')),
-  ShippingMainScreen: screen(() => import('../features/shipping/screens/shipping_main_screen')),
+  ShippingMainScreen: screen(() => import('../features/shipping/screens/shipping_main_screen'), {
+    parts: (): Preloadable[] => [Screens.OrderWiseShippingScreen],
+  }),
   CourierRunsScreen: screen(() => import('../features/courier_runs/screens/courier_runs_screen')),
   RestockListScreen: screen(() => import('../features/restock/screens/restock_list_screen')),
   BarCodeGenerateScreen: screen(() => import('../features/barcode/screens/bar_code_generate_screen')),
@@ -247,6 +275,7 @@ export const Screens = {
   VatReportScreen: screen(() => import('../features/vat_management/screens/vat_report_screen')),
   AddWholesaleProductTabView: screen(
     () => import('../features/wholesale/addWholesaleProduct/screens/add_wholesale_product_tab_view'),
+    { parts: (): Preloadable[] => [Screens.GeneratesLeftCount, Screens.AttributeViewWidget] },
   ),
   WholesaleProductListScreen: screen(
     () => import('../features/wholesale/productList/screens/wholesale_product_list_screen'),
@@ -274,13 +303,17 @@ export const Screens = {
   AuctionSalesReportScreen: screen(() => import('../features/auction/screens/auction_sales_report_screen')),
   AuctionTransactionListScreen: screen(() => import('../features/auction/screens/auction_transaction_list_screen')),
   AuctionTaxReportScreen: screen(() => import('../features/auction/screens/auction_tax_report_screen')),
-  ShopScreen: screen(() => import('../features/shop/screens/shop_screen')),
+  ShopScreen: screen(() => import('../features/shop/screens/shop_screen'), {
+    parts: (): Preloadable[] => [Screens.VerificationBannerWidget],
+  }),
   AddPaymentInfoScreen: screen(() => import('../features/shop/screens/add_payment_info_screen')),
   ShopUpdateScreen: screen(() => import('../features/shop/screens/shop_update_screen')),
   AvailabilityScreen: screen(() => import('../features/shop/screens/availability_screen')),
   VacationModeScreen: screen(() => import('../features/shop/screens/vacation_mode_setup_screen')),
   DeliveryManSetupScreen: screen(() => import('../features/delivery_man/screens/delivery_man_setup_screen')),
-  DeliveryManListScreen: screen(() => import('../features/delivery_man/screens/delivery_man_list_screen')),
+  DeliveryManListScreen: screen(() => import('../features/delivery_man/screens/delivery_man_list_screen'), {
+    parts: (): Preloadable[] => [Screens.PosProductShimmerWidget],
+  }),
   AddNewDeliveryManScreen: screen(() => import('../features/delivery_man/screens/add_new_delivery_man_screen')),
   DeliveryManDetailsScreen: screen(() => import('../features/delivery_man/screens/delivery_man_details_screen')),
   DeliveryManEarningViewAllScreen: screen(

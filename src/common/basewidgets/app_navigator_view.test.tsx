@@ -116,3 +116,26 @@ describe('a screen opened before its code has arrived', () => {
     expect(page('Again')).toBeVisible();
   });
 });
+
+describe('the pages under the top one', () => {
+  beforeEach(async () => {
+    await setUpTestApp();
+  });
+
+  it('are not drawn again when a page, a sheet or a dialog opens or closes above them', async () => {
+    const drawn = vi.fn();
+    function Home() {
+      drawn();
+      return <h1>Главная</h1>;
+    }
+    navigatorKey.push(() => <Home />, { name: 'Dashboard' });
+    render(<AppNavigatorView />);
+    expect(drawn).toHaveBeenCalledTimes(1);
+    act(() => void navigatorKey.push(() => <h1>Купоны</h1>, { name: 'CouponListScreen' }));
+    act(() => void navigatorKey.showBottomSheet(() => <p>Фильтр</p>, { label: 'Фильтр' }));
+    act(() => navigatorKey.pop());
+    act(() => navigatorKey.pop());
+    expect(await screen.findByRole('heading', { name: 'Главная' })).toBeVisible();
+    expect(drawn).toHaveBeenCalledTimes(1);
+  });
+});

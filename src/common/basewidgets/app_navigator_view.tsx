@@ -1,5 +1,6 @@
 import {
   createContext,
+  memo,
   type ReactNode,
   type RefObject,
   Suspense,
@@ -163,6 +164,18 @@ export function armBackTrap(): void {
 }
 
 /**
+ * What a route shows, built once: a route pushed or popped above it does not draw it again (the
+ * dashboard under every screen would otherwise be drawn anew with each tap that opens one).
+ */
+const RouteContent = memo(function RouteContent({ route }: { route: AppRoute }) {
+  return (
+    <RouteContext.Provider value={route}>
+      <Suspense fallback={<RouteLoading />}>{route.build()}</Suspense>
+    </RouteContext.Provider>
+  );
+});
+
+/**
  * Draws the app navigator's stack: pages one above the other, sheets and dialogs over them.
  * `pageOverlay` (a slot the shell fills) is drawn on the top page, beside its content: above the
  * page's own ground, under every sheet, dialog and drawer.
@@ -190,11 +203,7 @@ export function AppNavigatorView({ pageOverlay }: { pageOverlay?: ReactNode } = 
   return (
     <>
       {routes.map((route, i) => {
-        const content = (
-          <RouteContext.Provider value={route}>
-            <Suspense fallback={<RouteLoading />}>{route.build()}</Suspense>
-          </RouteContext.Provider>
-        );
+        const content = <RouteContent route={route} />;
         if (route.kind === 'page') {
           return (
             <div

@@ -1,5 +1,16 @@
 import { IonPage } from '@ionic/react';
-import { type ComponentType, createElement, Suspense, useEffect, useRef, useState } from 'react';
+import {
+  type ComponentType,
+  createElement,
+  memo,
+  type ReactNode,
+  Suspense,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { useBackHandler } from '../../../common/basewidgets/back_handler';
 import { ConfirmationDialogWidget } from '../../../common/basewidgets/confirmation_dialog_widget';
 import { CustomAssetImageWidget } from '../../../common/basewidgets/custom_asset_image_widget';
@@ -69,6 +80,29 @@ const TAB_SCREEN_NAMES: Record<AppMode, ScreenName[]> = {
 function TabFallback() {
   return <div className="app-spinner dashboard__spinner" role="progressbar" aria-label={getTranslated('loading')} />;
 }
+
+/**
+ * One of the three tab places. It is drawn again only when its page, its turn in sight or the quiet
+ * moment for the hidden tabs changes: the drawer opening or closing, or the profile arriving, leave
+ * the pages as they are.
+ */
+const DashboardTabPage = memo(function DashboardTabPage({
+  index,
+  page,
+  shown,
+  drawn,
+}: {
+  index: number;
+  page: ReactNode;
+  shown: boolean;
+  drawn: boolean;
+}) {
+  return (
+    <div className="dashboard__page" hidden={!shown} data-testid={`dashboard-page-${index}`}>
+      {(shown || drawn) && <Suspense fallback={<TabFallback />}>{page}</Suspense>}
+    </div>
+  );
+});
 
 /** Asks before leaving the app; "yes" closes it through the platform. */
 function confirmExit(): void {
@@ -217,8 +251,9 @@ export function DashboardScreen(_props: Record<string, never>) {
     return true;
   });
 
-  const openDrawer = () => setDrawerOpen(true);
-  const showOrdersTab = () => setTabIndex(1);
+  const openDrawer = useCallback(() => setDrawerOpen(true), []);
+  const showOrdersTab = useCallback(() => setTabIndex(1), []);
+  const closeDrawer = useCallback(() => setDrawerOpen(false), []);
   const onTap = (index: number) => {
     if (index === 3) {
       void navigatorKey.showBottomSheet(() => createElement(Screens.MenuBottomSheetWidget), {
@@ -230,32 +265,33 @@ export function DashboardScreen(_props: Record<string, never>) {
     }
   };
 
-  const [tab1, tab2] = TAB_SCREENS[mode];
-  const home =
-    mode === AppMode.retail
-      ? createElement(Screens.HomePageScreen, { onShowOrders: showOrdersTab, onOpenDrawer: openDrawer })
-      : mode === AppMode.auction
-        ? createElement(Screens.AuctionHomePageScreen, { onOpenDrawer: openDrawer })
-        : createElement(Screens.WholesaleHomePageScreen, { onSettingsTap: openDrawer });
   // The auction editor tab opens afresh at each visit: its state lives in the app's editor controllers,
   // which the editor pages opened from the lists share.
   const freshTab2 = mode === AppMode.auction && tabIndex !== 2;
-  const pages = [home, createElement(tab1, { key: 'tab1' }), freshTab2 ? null : createElement(tab2, { key: 'tab2' })];
+  const pages = useMemo(() => {
+    const [tab1, tab2] = TAB_SCREENS[mode];
+    const home =
+      mode === AppMode.retail
+        ? createElement(Screens.HomePageScreen, { onShowOrders: showOrdersTab, onOpenDrawer: openDrawer })
+        : mode === AppMode.auction
+          ? createElement(Screens.AuctionHomePageScreen, { onOpenDrawer: openDrawer })
+          : createElement(Screens.WholesaleHomePageScreen, { onSettingsTap: openDrawer });
+    return [home, createElement(tab1, { key: 'tab1' }), freshTab2 ? null : createElement(tab2, { key: 'tab2' })];
+  }, [mode, freshTab2, showOrdersTab, openDrawer]);
 
   return (
     <IonPage data-screen="DashboardScreen">
       <div className="dashboard" data-testid="current-mode" data-mode={mode}>
         <div className="dashboard__pages">
           {pages.map((page, i) => (
-            <div
+            <DashboardTabPage
               // biome-ignore lint/suspicious/noArrayIndexKey: the three pages are fixed places
               key={`${mode}-${i}`}
-              className="dashboard__page"
-              hidden={i !== tabIndex}
-              data-testid={`dashboard-page-${i}`}
-            >
-              {(i === tabIndex || tabsDrawn) && <Suspense fallback={<TabFallback />}>{page}</Suspense>}
-            </div>
+              index={i}
+              page={page}
+              shown={i === tabIndex}
+              drawn={tabsDrawn}
+            />
           ))}
         </div>
         <nav className="dashboard__bar app-bottom-bar" aria-label={getTranslated('menu')}>
@@ -285,7 +321,7 @@ export function DashboardScreen(_props: Record<string, never>) {
           })}
         </nav>
       </div>
-      <Screens.HomeEndDrawerWidget open={drawerOpen} onClose={() => setDrawerOpen(false)} />
+      <Screens.HomeEndDrawerWidget open={drawerOpen} onClose={closeDrawer} />
     </IonPage>
   );
 }

@@ -82,8 +82,10 @@ describe('the end drawer', () => {
     ).toBeInTheDocument();
   });
 
-  it('closes itself, then opens the page above the dashboard with the record found at the tap', async () => {
+  it('opens the page above the dashboard with the tap, with the record found then, and closes under it', async () => {
     const { drawer, onClose } = await openDrawer({ id: 7 });
+    // The page is on the navigator by the time the drawer is told to close.
+    onClose.mockImplementation(() => expect(navigatorKey.top?.name).toBe('HtmlViewScreen'));
     await userEvent.click(drawer.getByText('О нас'));
     expect(onClose).toHaveBeenCalledTimes(1);
     await act(() => Promise.resolve());

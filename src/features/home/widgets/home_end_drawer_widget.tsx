@@ -97,8 +97,8 @@ function ThemeRow() {
 }
 
 /**
- * The dashboard's end drawer: the account-level pages, the language and sign-out. Every entry first
- * closes the drawer, then opens its page on the root navigator above the dashboard.
+ * The dashboard's end drawer: the account-level pages, the language and sign-out. Every entry opens its
+ * page on the root navigator above the dashboard and closes the drawer under it.
  */
 export function HomeEndDrawerWidget({ open, onClose }: { open: boolean; onClose: () => void }) {
   const splash = useController(SplashController);
@@ -116,9 +116,10 @@ export function HomeEndDrawerWidget({ open, onClose }: { open: boolean; onClose:
   useEffect(() => (open ? preloadScreens(entries.map((entry) => entry.screen)) : undefined), [open]);
   if (!open) return null;
 
+  // The page opens with the tap (its first requests leave at once); the drawer goes in the same drawing.
   const navigate = (openPage: () => void) => {
+    openPage();
     onClose();
-    queueMicrotask(openPage);
   };
   const tap = (entry: DrawerEntry) =>
     navigate(() => {
