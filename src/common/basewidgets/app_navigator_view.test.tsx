@@ -117,17 +117,20 @@ describe('a screen opened before its code has arrived', () => {
   });
 });
 
+const homeDrawn = vi.fn();
+function Home() {
+  homeDrawn();
+  return <h1>Главная</h1>;
+}
+
 describe('the pages under the top one', () => {
   beforeEach(async () => {
     await setUpTestApp();
   });
 
   it('are not drawn again when a page, a sheet or a dialog opens or closes above them', async () => {
-    const drawn = vi.fn();
-    function Home() {
-      drawn();
-      return <h1>Главная</h1>;
-    }
+    const drawn = homeDrawn;
+    drawn.mockClear();
     navigatorKey.push(() => <Home />, { name: 'Dashboard' });
     render(<AppNavigatorView />);
     expect(drawn).toHaveBeenCalledTimes(1);
