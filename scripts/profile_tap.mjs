@@ -58,7 +58,7 @@ async function productList(page, baseUrl, account, tap) {
  * Self time per function of a CPU profile from the tap (`clickTs`, trace clock) to `toMs` after it;
  * with `byFile`, per 100 ms slice and script file instead.
  */
-function busiest(profile, clickTs, toMs, { limit = 25, byFile = false } = {}) {
+function busiest(profile, clickTs, toMs, { limit = 25, byFile = false, fromMs = 0 } = {}) {
   const byId = new Map(profile.nodes.map((n) => [n.id, n]));
   const self = new Map();
   const parents = new Map();
@@ -68,7 +68,7 @@ function busiest(profile, clickTs, toMs, { limit = 25, byFile = false } = {}) {
   for (let i = 0; i < samples.length; i++) {
     ts += timeDeltas[i] ?? 0;
     const at = (ts - clickTs) / 1000;
-    if (at < 0 || at > toMs) continue;
+    if (at < fromMs || at > toMs) continue;
     const node = byId.get(samples[i]);
     let f = node.callFrame;
     // A native call counts under the script function that made it.
@@ -271,9 +271,11 @@ try {
   console.log(mainThreadWork(events, ms).join('\n'));
   console.log('long tasks (start, duration):');
   for (const [s, d] of tasks) console.log(`  ${Math.round(s)} ms  ${Math.round(d)} ms`);
-  console.log('self time by function:');
   const click = events.find((e) => e.name === 'EventDispatch' && e.args?.data?.type === 'click');
-  console.log(busiest(profile, click?.ts ?? profile.startTime, ms).join('\n'));
+  // PROFILE_WINDOW=0-330 gives the functions of that stretch after the tap only.
+  const [fromMs, toMs] = process.env.PROFILE_WINDOW ? process.env.PROFILE_WINDOW.split('-').map(Number) : [0, ms];
+  console.log(`self time by function (${fromMs}–${Math.round(toMs)} ms):`);
+  console.log(busiest(profile, click?.ts ?? profile.startTime, toMs, { fromMs, limit: 40 }).join('\n'));
   console.log('self time per 100 ms and file:');
   console.log(busiest(profile, click?.ts ?? profile.startTime, ms, { byFile: true }).join('\n'));
   await context.close();

@@ -1,6 +1,7 @@
 import { IonItem, IonItemOption, IonItemOptions, IonItemSliding } from '@ionic/react';
 import { type CSSProperties, createElement, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
+import { useAfterFirstDrawing } from '../../../common/basewidgets/after_first_drawing';
 import { CustomImageWidget } from '../../../common/basewidgets/custom_image_widget';
 import { SnackBarType, showCustomSnackBarWidget } from '../../../common/basewidgets/custom_snackbar_widget';
 import { readController, useController } from '../../../common/controller/state_scope';
@@ -181,6 +182,8 @@ export function ClearanceProductWidget({ item, index }: { item: Products; index:
   const product = item.product ?? new Product();
   const overDiscounted = isOverDiscounted(product);
   const sliding = useRef<HTMLIonItemSlidingElement>(null);
+  // The swipe's delete comes once the row is drawn (the sliding item picks it up then).
+  const swipe = useAfterFirstDrawing();
   const discount =
     item.discountType === 'percentage'
       ? `${realText(item.discountAmount ?? 0)}%`
@@ -215,24 +218,26 @@ export function ClearanceProductWidget({ item, index }: { item: Products; index:
           </div>
         </div>
       </IonItem>
-      <IonItemOptions side="end">
-        <IonItemOption
-          color="danger"
-          className="clr-row__swipe"
-          aria-label={getTranslated('delete_product')}
-          onClick={() => {
-            void sliding.current?.close();
-            confirmDelete(item, index);
-          }}
-        >
-          <svg width="22" height="22" viewBox="0 0 24 24" aria-hidden="true">
-            <path
-              fill="currentColor"
-              d="M6 19a2 2 0 0 0 2 2h8a2 2 0 0 0 2-2V7H6v12zM19 4h-3.5l-1-1h-5l-1 1H5v2h14V4z"
-            />
-          </svg>
-        </IonItemOption>
-      </IonItemOptions>
+      {swipe && (
+        <IonItemOptions side="end">
+          <IonItemOption
+            color="danger"
+            className="clr-row__swipe"
+            aria-label={getTranslated('delete_product')}
+            onClick={() => {
+              void sliding.current?.close();
+              confirmDelete(item, index);
+            }}
+          >
+            <svg width="22" height="22" viewBox="0 0 24 24" aria-hidden="true">
+              <path
+                fill="currentColor"
+                d="M6 19a2 2 0 0 0 2 2h8a2 2 0 0 0 2-2V7H6v12zM19 4h-3.5l-1-1h-5l-1 1H5v2h14V4z"
+              />
+            </svg>
+          </IonItemOption>
+        </IonItemOptions>
+      )}
     </IonItemSliding>
   );
 }

@@ -156,7 +156,8 @@ export function ThirdPartyDeliveryInfoWidget({
     <section className="order-block" data-testid="partner-block">
       <h3 className="order-block__title">{getTranslated('third_party_delivery_partner')}</h3>
       {courierShipment ? (
-        <CourierShipmentCard shipment={courierShipment} allowHistory />
+        // A new consignment (the order moved to another partner) starts with its own history, closed.
+        <CourierShipmentCard key={courierShipment.consignment_id ?? ''} shipment={courierShipment} allowHistory />
       ) : (
         <>
           <div className="info-row">
