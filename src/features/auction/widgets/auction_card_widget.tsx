@@ -1,6 +1,7 @@
 import { IonIcon, IonItem, IonItemOptions, IonItemSliding } from '@ionic/react';
 import { createOutline, trashOutline } from 'ionicons/icons';
 import { useRef } from 'react';
+import { useAfterFirstDrawing } from '../../../common/basewidgets/after_first_drawing';
 import { getTranslated } from '../../../localization/language_constrants';
 import type { AuctionStatus } from '../domain/enum/auction_status';
 import type { AuctionProduct } from '../domain/models/auction_product_model';
@@ -61,6 +62,8 @@ export function AuctionCardWidget(props: AuctionCardWidgetProps) {
   const sliding = useRef<HTMLIonItemSlidingElement>(null);
   const entries = auctionMenuEntries(props);
   const slidable = isNotStarted(cardStatus);
+  // The slide actions come once the card is drawn (the sliding item picks them up then).
+  const slideReady = useAfterFirstDrawing(slidable);
   const slideAction = (action: AuctionMenuAction) => {
     void sliding.current?.close();
     onMenuSelected(action);
@@ -85,7 +88,7 @@ export function AuctionCardWidget(props: AuctionCardWidgetProps) {
             </span>
           </div>
         </IonItem>
-        {slidable && (
+        {slidable && slideReady && (
           <IonItemOptions side="end" className="auction-card__slide">
             <div className="auction-card__slide-panel">
               {canDelete && (

@@ -1,5 +1,6 @@
 import { IonPage } from '@ionic/react';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useAfterFirstDrawing } from '../../../common/basewidgets/after_first_drawing';
 import { useCloseRoute, useCurrentRoute } from '../../../common/basewidgets/app_navigator_view';
 import { CustomImageWidget } from '../../../common/basewidgets/custom_image_widget';
 import { PaginatedSliverListView } from '../../../common/basewidgets/paginated_sliver_list_view_widget';
@@ -29,6 +30,9 @@ export interface ChatScreenProps {
   /** The conversation's kind (0 customer, 1 delivery man): every opener names it. */
   userTypeIndex: number;
 }
+
+// More than a phone's screen of messages: the ones drawn first.
+const FIRST_DRAWN = 12;
 
 function MessageList({ id, image, scroll }: { id: number; image: string; scroll: ReversedScrollController }) {
   const model = useController(ChatController).messageModel;
@@ -64,9 +68,13 @@ function LoadedMessages({
     (key) => messages.findIndex((_, i) => keyOf(i) === key),
     scroll,
   );
+  // The first drawing holds the newest messages that fill the screen; the older ones of the window come
+  // right after it, above them, where the view does not move.
+  const whole = useAfterFirstDrawing();
+  const to = whole ? window.to : Math.min(window.to, window.from + FIRST_DRAWN);
   // Newest first in the answer; drawn oldest at the top, so the view grows upward as pages arrive.
   const rows: number[] = [];
-  for (let index = window.to - 1; index >= window.from; index--) rows.push(index);
+  for (let index = to - 1; index >= window.from; index--) rows.push(index);
   return (
     <div className="chat-messages" ref={scroll.attach} data-testid="chat-messages">
       <div className="chat-messages__content">
@@ -75,7 +83,7 @@ function LoadedMessages({
           totalSize={model.totalSize}
           offset={model.offset}
           reverse
-          enabledPagination={window.to === messages.length}
+          enabledPagination={to === messages.length}
           onPaginate={(page) => readController(ChatController).getMessageList(id, page ?? 1, { reload: false })}
           itemView={
             <div ref={window.rowsRef}>
