@@ -264,9 +264,17 @@ try {
   if (PLAIN) {
     console.log('long tasks (start, duration):');
     for (const [s, d] of tasks) console.log(`  ${Math.round(s)} ms  ${Math.round(d)} ms`);
-    await context.close();
-    process.exit(0);
+  } else {
+    printProfile({ events, ms, tasks, profile });
   }
+  await context.close();
+} finally {
+  await browser.close();
+  await preview.stop();
+}
+
+/** The trace's work by kind, the long tasks and the busiest functions of a profiled tap. */
+function printProfile({ events, ms, tasks, profile }) {
   console.log('main thread, top-level work by kind (trace):');
   console.log(mainThreadWork(events, ms).join('\n'));
   console.log('long tasks (start, duration):');
@@ -278,8 +286,4 @@ try {
   console.log(busiest(profile, click?.ts ?? profile.startTime, toMs, { fromMs, limit: 40 }).join('\n'));
   console.log('self time per 100 ms and file:');
   console.log(busiest(profile, click?.ts ?? profile.startTime, ms, { byFile: true }).join('\n'));
-  await context.close();
-} finally {
-  await browser.close();
-  await preview.stop();
 }
