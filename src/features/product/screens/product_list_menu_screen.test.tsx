@@ -64,7 +64,10 @@ describe('searching and the approval tabs', () => {
   it('drops a search still waiting for the typing to pause when a tab is tapped', async () => {
     await openList();
     const field = await screen.findByRole('textbox', { name: 'Поиск по названию товара' });
-    await userEvent.type(field, 'Умная');
+    // The whole word in one change: on a busy machine a pause between keystrokes can outlast the
+    // typing pause and send the search before the tab is tapped.
+    await userEvent.click(field);
+    await userEvent.paste('Умная');
     await userEvent.click(screen.getByRole('tab', { name: 'Отклонён' }));
     await waitFor(() => expect(lists).toHaveLength(2));
     await new Promise((r) => setTimeout(r, 700));
