@@ -28,8 +28,12 @@ export const firstSignIn: SignInOptions = { tour: 'expected', lowStock: 'if-show
 export async function signInAsDemoSeller(page: Page, { tour, lowStock }: SignInOptions = {}): Promise<DashboardScreen> {
   const signIn = new SignInScreen(page);
   await signIn.waitUntilShown();
+  // Only the retail home asks for the stock answer: a sign-in into the wholesale or auction home has
+  // no low-stock notice to wait for.
+  const storedMode = await page.evaluate(() => localStorage.getItem('seller.app_mode'));
+  const retailHome = storedMode === null || storedMode.includes('retail');
   // Whether the low-stock notice rises is known once the home's stock answer is in, however busy the machine.
-  const stockAnswered = lowStockAnswered(page);
+  const stockAnswered = retailHome ? lowStockAnswered(page) : undefined;
   await signIn.signInWith(demoSellerAccount.email, demoSellerAccount.password);
   const dashboard = new DashboardScreen(page);
   await dashboard.waitUntilShown();
@@ -45,7 +49,7 @@ export async function signInAsDemoSeller(page: Page, { tour, lowStock }: SignInO
     const notice = page.getByRole('region', { name: 'Товары заканчиваются' });
     await notice.getByRole('button', { name: 'Закрыть' }).click({ timeout: SCREEN_WAIT });
     await expect(notice).toHaveCount(0);
-  } else if (lowStock === 'if-shown') {
+  } else if (lowStock === 'if-shown' && stockAnswered) {
     await dismissLowStockBanner(page, stockAnswered);
   }
   return dashboard;
