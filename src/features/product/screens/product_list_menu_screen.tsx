@@ -1,5 +1,6 @@
 import { IonPage } from '@ionic/react';
 import { createElement, useEffect, useState } from 'react';
+import { useAfterFirstDrawing } from '../../../common/basewidgets/after_first_drawing';
 import { useCurrentRoute } from '../../../common/basewidgets/app_navigator_view';
 import { useBackHandler } from '../../../common/basewidgets/back_handler';
 import { CustomAppBarWidget } from '../../../common/basewidgets/custom_app_bar_widget';
@@ -110,21 +111,9 @@ const firstCards = () => 2 * (Math.ceil(window.innerHeight / CARD_MIN_HEIGHT) + 
 
 /** How many of the list's cards to draw: all but the first drawing's cards out of sight. */
 function useCardsShown(count: number): number {
-  const [all, setAll] = useState(false);
   const [first] = useState(firstCards);
-  const split = !all && count > first;
-  useEffect(() => {
-    if (!split) return;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setAll(true), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
-  }, [split]);
-  return split ? first : count;
+  const all = useAfterFirstDrawing(count > first);
+  return !all && count > first ? first : count;
 }
 
 /** The seller's retail products: search, approval tabs, filter and a paged list of cards. */
