@@ -5,6 +5,7 @@ import { DashboardScreen } from './screens/dashboard_screen';
 import { EndDrawer } from './screens/end_drawer';
 import { expectAccessible } from './support/accessibility';
 import { arabicStorage, openApp, openAppWithStorage, saveScreenshot } from './support/app';
+import { contentUnder } from './support/layout';
 import { signInAsDemoSeller } from './support/session';
 import { expect, SCREEN_WAIT, test } from './support/test';
 
@@ -150,7 +151,17 @@ test.describe('chat', () => {
     await inbox.cards.first().click();
     const chat = new ChatScreen(page);
     await expect(chat.page.locator('.chat-message').first()).toBeVisible({ timeout: SCREEN_WAIT });
+    // The setup button stands above the composer from the conversation's first frames, not once it settles.
+    const overComposer = await chat.page.evaluate(async (screen) => {
+      await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
+      const button = document.querySelector('.tutorial-button')?.getBoundingClientRect();
+      const composer = screen.querySelector('.chat-composer')?.getBoundingClientRect();
+      return !button || !composer ? 'missing' : Math.max(0, button.bottom - composer.top);
+    });
+    expect(overComposer, 'how far the setup button reaches over the composer').toBe(0);
     await saveScreenshot(page, 'chat-conversation-rtl');
+    // The newest message, at the end of the conversation, scrolls clear of it.
+    await expect.poll(() => contentUnder(page.locator('.tutorial-button')), { timeout: SCREEN_WAIT }).toEqual([]);
     await expectAccessible(page, 'conversation in Arabic');
   });
 });

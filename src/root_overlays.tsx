@@ -66,7 +66,7 @@ function inScrollingArea(el: Element, page: Element): boolean {
 function markScrollAreasUnder(page: Element, layer: Element): void {
   const button = layer.getBoundingClientRect();
   for (const el of page.querySelectorAll<HTMLElement>('div, section, main, ul, ol, form')) {
-    if (el.hasAttribute('data-float-room')) continue;
+    if (el.hasAttribute('data-float-room') || el.classList.contains('float-room-end')) continue;
     const overflow = getComputedStyle(el).overflowY;
     if (overflow !== 'auto' && overflow !== 'scroll') continue;
     const box = el.getBoundingClientRect();
@@ -128,10 +128,11 @@ export function TutorialLayer({ isLtr }: { isLtr: boolean }) {
   return <TutorialLayerBox isLtr={isLtr} showBadge={Object.keys(guide ?? {}).length > 0} />;
 }
 
-// Each measure lays the page out on the spot: made in the middle of a page's drawing (a screen opening,
-// rows arriving, the toolkit's parts coming to life), it doubles that drawing's work. So the bar is
-// measured once the page has been still for a moment (its layout then is already done), and at least
-// this often while it keeps changing.
+// The bar is measured in the frame after each change of the page, where the layout is the one that frame
+// makes anyway: a screen's foot bar comes with its first drawing, and the button stands clear of it from
+// then on. A property set on the page restyles it whole, so it is set only when its value moves. The page
+// is measured again once it has been still for a moment (what came after the frame's own drawing), and at
+// least this often while it keeps changing.
 const BAR_STILL_MS = 100;
 const BAR_MEASURE_AT_LEAST_MS = 1000;
 // Looking at every box of the page for its own scroll areas is slower still: it waits a little longer.
@@ -149,6 +150,7 @@ function TutorialLayerBox({ isLtr, showBadge }: { isLtr: boolean; showBadge: boo
     const el = layer.current;
     const page = el?.closest('.app-page');
     if (!el || !page) return;
+    let frame = 0;
     let still: ReturnType<typeof setTimeout> | undefined;
     let atLeast: ReturnType<typeof setTimeout> | undefined;
     let settled: ReturnType<typeof setTimeout> | undefined;
@@ -160,6 +162,12 @@ function TutorialLayerBox({ isLtr, showBadge }: { isLtr: boolean; showBadge: boo
       setIfChanged(page as HTMLElement, '--page-foot-bar-over', `${barOverScrollAreas(page, bar)}px`);
     };
     const place = () => {
+      if (!frame) {
+        frame = requestAnimationFrame(() => {
+          frame = 0;
+          measureBar();
+        });
+      }
       clearTimeout(still);
       still = setTimeout(measureBar, BAR_STILL_MS);
       atLeast ??= setTimeout(measureBar, BAR_MEASURE_AT_LEAST_MS);
@@ -177,6 +185,7 @@ function TutorialLayerBox({ isLtr, showBadge }: { isLtr: boolean; showBadge: boo
     sized?.observe(page);
     window.addEventListener('resize', place);
     return () => {
+      cancelAnimationFrame(frame);
       clearTimeout(still);
       clearTimeout(atLeast);
       clearTimeout(settled);

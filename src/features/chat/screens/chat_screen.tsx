@@ -76,7 +76,7 @@ function LoadedMessages({
   const rows: number[] = [];
   for (let index = to - 1; index >= window.from; index--) rows.push(index);
   return (
-    <div className="chat-messages" ref={scroll.attach} data-testid="chat-messages">
+    <div className="chat-messages float-room-end" ref={scroll.attach} data-testid="chat-messages">
       <div className="chat-messages__content">
         <PaginatedSliverListView
           scrollController={scroll}
