@@ -203,7 +203,11 @@ try {
       window.addEventListener('click', () => (window.__tapStart = performance.now()), { capture: true, once: true });
       // When the target first stands in sight, and what Ionic elements still wait to be set up then.
       const unsettled = 'ion-content:not(.hydrated), ion-button:not(.hydrated), ion-item:not(.hydrated)';
-      const watch = new MutationObserver(() => {
+      // Looked at once per frame after it is painted, as the bench does: a look per change would force
+      // a layout of its own each time.
+      let frame = 0;
+      const look = () => {
+        frame = 0;
         const target = document.querySelector(selector);
         if (!target || target.getClientRects().length === 0 || window.__tapStart === undefined) return;
         watch.disconnect();
@@ -212,6 +216,9 @@ try {
           (e) =>
             `${e.localName} in ${e.closest('[data-screen],[data-route-name],[role=dialog]')?.outerHTML.slice(0, 90)}`,
         );
+      };
+      const watch = new MutationObserver(() => {
+        if (frame === 0) frame = requestAnimationFrame(() => setTimeout(look, 0));
       });
       watch.observe(document, { subtree: true, childList: true, attributes: true });
     }, ready);

@@ -1,4 +1,5 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
+import { afterNextPaint } from './common/basewidgets/after_first_drawing';
 import { ShowBottomSheetController } from './common/controller/show_bottom_sheet_controller';
 import { readController, useController } from './common/controller/state_scope';
 import { TutorialController } from './common/controller/tutorial_controller';
@@ -128,14 +129,11 @@ export function TutorialLayer({ isLtr }: { isLtr: boolean }) {
   return <TutorialLayerBox isLtr={isLtr} showBadge={Object.keys(guide ?? {}).length > 0} />;
 }
 
-// The bar is measured in the frame after each change of the page, where the layout is the one that frame
-// makes anyway: a screen's foot bar comes with its first drawing, and the button stands clear of it from
-// then on. A property set on the page restyles it whole, so it is set only when its value moves. The page
-// is measured again once it has been still for a moment (what came after the frame's own drawing), and at
-// least this often while it keeps changing.
-const BAR_STILL_MS = 100;
-const BAR_MEASURE_AT_LEAST_MS = 1000;
-// Looking at every box of the page for its own scroll areas is slower still: it waits a little longer.
+// The bar is measured just after the frame that follows each change of the page is drawn, while its
+// layout is fresh (a measure in the middle of a drawing would lay the page out once more): a screen's
+// foot bar comes with its first drawing, and the button stands clear of it from the next frame on.
+// Looking at every box of the page for its own scroll areas is slower: it waits until the page has been
+// still for a moment.
 const SCROLL_AREAS_SETTLE_MS = 200;
 
 /** A property of the page set anew restyles the whole page: it is set only when its value moves. */
@@ -150,27 +148,18 @@ function TutorialLayerBox({ isLtr, showBadge }: { isLtr: boolean; showBadge: boo
     const el = layer.current;
     const page = el?.closest('.app-page');
     if (!el || !page) return;
-    let frame = 0;
-    let still: ReturnType<typeof setTimeout> | undefined;
-    let atLeast: ReturnType<typeof setTimeout> | undefined;
+    let cancelFrame: (() => void) | undefined;
     let settled: ReturnType<typeof setTimeout> | undefined;
     const measureBar = () => {
-      clearTimeout(atLeast);
-      atLeast = undefined;
       const bar = footBarHeight(page, el);
       setIfChanged(page as HTMLElement, '--page-foot-bar', `${bar}px`);
       setIfChanged(page as HTMLElement, '--page-foot-bar-over', `${barOverScrollAreas(page, bar)}px`);
     };
     const place = () => {
-      if (!frame) {
-        frame = requestAnimationFrame(() => {
-          frame = 0;
-          measureBar();
-        });
-      }
-      clearTimeout(still);
-      still = setTimeout(measureBar, BAR_STILL_MS);
-      atLeast ??= setTimeout(measureBar, BAR_MEASURE_AT_LEAST_MS);
+      cancelFrame ??= afterNextPaint(() => {
+        cancelFrame = undefined;
+        measureBar();
+      });
       clearTimeout(settled);
       settled = setTimeout(() => {
         markScrollAreasUnder(page, el);
@@ -185,9 +174,7 @@ function TutorialLayerBox({ isLtr, showBadge }: { isLtr: boolean; showBadge: boo
     sized?.observe(page);
     window.addEventListener('resize', place);
     return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(still);
-      clearTimeout(atLeast);
+      cancelFrame?.();
       clearTimeout(settled);
       observer.disconnect();
       sized?.disconnect();

@@ -39,10 +39,11 @@ function watchTap({ selector, settled }) {
       observer.disconnect();
       resolve(performance.now() - tappedAt);
     };
-    // Looked at once per frame, as the page is painted: a look per change would force a layout of its
-    // own each time and slow the very screen it times.
+    // Looked at once per frame, just after the frame is painted, while its layout is fresh: a look per
+    // change, or in the frame before the page's own writes of that frame, would force a layout of its
+    // own and slow the very screen it times.
     const later = () => {
-      if (frame === 0) frame = requestAnimationFrame(check);
+      if (frame === 0) frame = requestAnimationFrame(() => setTimeout(check, 0));
     };
     observer = new MutationObserver(later);
     observer.observe(document, {

@@ -9,14 +9,23 @@ export function useAfterFirstDrawing(ready = true): boolean {
   const [after, setAfter] = useState(false);
   useEffect(() => {
     if (!ready || after) return;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setAfter(true), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
+    return afterNextPaint(() => setAfter(true));
   }, [ready, after]);
   return after;
+}
+
+/**
+ * Calls `run` just after the next frame is drawn (gives the means to cancel it). The page's layout is
+ * then fresh: sizes read there cost nothing, where read in the frame itself, before the toolkit's own
+ * writes of that frame, they make the browser lay the page out once more.
+ */
+export function afterNextPaint(run: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(run, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
 }

@@ -1,6 +1,7 @@
 import { type Key, type ReactNode, useEffect, useReducer, useRef } from 'react';
 import { getTranslated } from '../../localization/language_constrants';
 import type { ScrollController, ScrollPosition } from '../controller/scroll_controller';
+import { afterNextPaint } from './after_first_drawing';
 import { LazyItemListWidget, LazyRowsWidget } from './lazy_item_list_widget';
 import './paginated_list.css';
 
@@ -102,10 +103,12 @@ export function usePaginatedList(options: PaginationOptions): { spinnerRow: Reac
   // Content that does not fill a laid-out view can never be scrolled to its end: it stands there
   // already, so the next page is asked for after each build until the view can scroll.
   useEffect(() => {
-    // The loading check first, and the sizes read in the next frame, once per frame: reading them
-    // right after a build would force the browser to lay the page out again and again.
+    // The cheap checks first, and the sizes read just after the next frame is drawn: read right after
+    // a build they would make the browser lay the page out again and again.
+    const { totalSize } = latest.current;
     if (state.current.isLoading || !scrollController) return;
-    const frame = requestAnimationFrame(() => {
+    if (totalSize === undefined || totalSize === null || !hasMoreToLoad(state.current, totalSize)) return;
+    return afterNextPaint(() => {
       if (state.current.isLoading) return;
       const position = scrollController.position;
       if (!position || position.viewportDimension <= 0 || position.maxScrollExtent >= 1) return;
@@ -114,7 +117,6 @@ export function usePaginatedList(options: PaginationOptions): { spinnerRow: Reac
       filledAt.current = at;
       trigger.current();
     });
-    return () => cancelAnimationFrame(frame);
   });
 
   const { totalSize } = options;

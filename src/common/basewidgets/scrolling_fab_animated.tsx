@@ -1,6 +1,7 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { ThemeShadow } from '../../theme/theme_shadow';
 import type { ScrollController } from '../controller/scroll_controller';
+import { afterNextPaint } from './after_first_drawing';
 import './scrolling_fab_animated.css';
 
 export interface ScrollingFabAnimatedProps {
@@ -38,8 +39,8 @@ export function ScrollingFabAnimated({
   const [wide, setWide] = useState(false);
   const last = useRef(0);
   useEffect(() => {
-    // The starting offset is read in the frame, not right after the build.
-    const frame = requestAnimationFrame(() => {
+    // The starting offset is read once the first frame is drawn, not right after the build.
+    const cancel = afterNextPaint(() => {
       last.current = scrollController.position?.pixels ?? 0;
       setWide(true);
     });
@@ -53,7 +54,7 @@ export function ScrollingFabAnimated({
     };
     const remove = scrollController.addListener(onScroll);
     return () => {
-      cancelAnimationFrame(frame);
+      cancel();
       remove();
     };
   }, [scrollController, limit]);
