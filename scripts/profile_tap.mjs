@@ -28,6 +28,8 @@ const CPU = Number(process.env.BENCH_CPU_SLOWDOWN ?? 4);
 // PROFILE_PLAIN=1 times the tap as the bench does, without the profiler's own cost: the requests and
 // long tasks only.
 const PLAIN = process.env.PROFILE_PLAIN === '1';
+// PROFILE_STYLE=1 also lists the longest style recalculations, with how many elements each restyled.
+const STYLE = process.env.PROFILE_STYLE === '1';
 
 async function signIn(page, baseUrl, account, tap) {
   await page.goto(`${baseUrl}/`);
@@ -95,6 +97,37 @@ function busiest(profile, clickTs, toMs, { limit = 25, byFile = false, fromMs = 
     .sort((a, b) => b[1] - a[1])
     .slice(0, limit)
     .map(([key, us]) => `  ${(us / 1000).toFixed(1).padStart(7)} ms  ${key}`);
+}
+
+/** The ten longest style recalculations after the tap: when, how long, how many elements. */
+function longestStyleWork(events) {
+  const main = events.find((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain');
+  const click = events.find((e) => e.name === 'EventDispatch' && e.args?.data?.type === 'click' && e.tid === main?.tid);
+  if (!main || !click) return [];
+  const styles = events
+    .filter((e) => e.tid === main.tid && e.ph === 'X' && e.name === 'UpdateLayoutTree' && e.ts >= click.ts)
+    .sort((a, b) => b.dur - a.dur)
+    .slice(0, 10);
+  const bySelector = new Map();
+  for (const e of events.filter((x) => x.name === 'SelectorStats' && x.ts >= click.ts)) {
+    for (const row of e.args?.selector_stats?.selector_timings ?? []) {
+      const was = bySelector.get(row.selector) ?? { us: 0, tries: 0, matches: 0 };
+      was.us += row['elapsed (us)'] ?? 0;
+      was.tries += row.match_attempts ?? 0;
+      was.matches += row.match_count ?? 0;
+      bySelector.set(row.selector, was);
+    }
+  }
+  const selectors = [...bySelector.entries()].sort((a, b) => b[1].us - a[1].us).slice(0, 25);
+  return [
+    ...(selectors.length ? ['costliest selectors (ms, attempts, matches):'] : []),
+    ...selectors.map(([sel, v]) => `  ${(v.us / 1000).toFixed(1)} ms  ${v.tries}  ${v.matches}  ${sel.slice(0, 110)}`),
+    'longest style recalculations (start, duration, elements):',
+    ...styles.map(
+      (e) =>
+        `  ${Math.round((e.ts - click.ts) / 1000)} ms  ${(e.dur / 1000).toFixed(1)} ms  ${e.args?.elementCount ?? '?'}`,
+    ),
+  ];
 }
 
 /**
@@ -233,7 +266,13 @@ try {
     const traced = new Promise((done) => cdp.once('Tracing.tracingComplete', done));
     await cdp.send('Tracing.start', {
       transferMode: 'ReportEvents',
-      traceConfig: { includedCategories: ['devtools.timeline', 'v8.execute', 'blink.user_timing'] },
+      traceConfig: { includedCategories: [
+          'devtools.timeline',
+          'v8.execute',
+          'blink.user_timing',
+          ...(STYLE ? ['disabled-by-default-devtools.timeline', 'disabled-by-default-blink.debug'] : []),
+        ],
+      },
     });
     await cdp.send('Profiler.start');
     const ms = await timeTap(page, locator, ready, { settled });
@@ -284,6 +323,7 @@ try {
 function printProfile({ events, ms, tasks, profile }) {
   console.log('main thread, top-level work by kind (trace):');
   console.log(mainThreadWork(events, ms).join('\n'));
+  if (STYLE) console.log(longestStyleWork(events).join('\n'));
   console.log('long tasks (start, duration):');
   for (const [s, d] of tasks) console.log(`  ${Math.round(s)} ms  ${Math.round(d)} ms`);
   const click = events.find((e) => e.name === 'EventDispatch' && e.args?.data?.type === 'click');
