@@ -30,6 +30,7 @@ const CPU = Number(process.env.BENCH_CPU_SLOWDOWN ?? 4);
 const PLAIN = process.env.PROFILE_PLAIN === '1';
 // PROFILE_STYLE=1 also lists the longest style recalculations, with how many elements each restyled.
 const STYLE = process.env.PROFILE_STYLE === '1';
+const CALLERS = process.env.PROFILE_CALLERS;
 
 async function signIn(page, baseUrl, account, tap) {
   await page.goto(`${baseUrl}/`);
@@ -77,6 +78,15 @@ function busiest(profile, clickTs, toMs, { limit = 25, byFile = false, fromMs = 
     if (!f.url && parents.has(node.id) && !f.functionName.startsWith('(')) {
       const parent = byId.get(parents.get(node.id)).callFrame;
       f = { ...parent, functionName: `${f.functionName} ← ${parent.functionName || '(anonymous)'}` };
+    }
+    // PROFILE_CALLERS=<function>: that function's time is told by the chain of calls that led to it.
+    if (CALLERS && f.functionName === CALLERS) {
+      const chain = [];
+      for (let up = parents.get(node.id); up !== undefined && chain.length < 6; up = parents.get(up)) {
+        const frame = byId.get(up).callFrame;
+        chain.push(frame.functionName || '(anonymous)');
+      }
+      f = { ...f, functionName: `${f.functionName} ← ${chain.join(' ← ')}` };
     }
     const file = f.url
       .split('/')
