@@ -276,7 +276,8 @@ try {
     const traced = new Promise((done) => cdp.once('Tracing.tracingComplete', done));
     await cdp.send('Tracing.start', {
       transferMode: 'ReportEvents',
-      traceConfig: { includedCategories: [
+      traceConfig: {
+        includedCategories: [
           'devtools.timeline',
           'v8.execute',
           'blink.user_timing',
