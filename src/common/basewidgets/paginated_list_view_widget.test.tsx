@@ -223,6 +223,35 @@ describe('paging a list as the seller scrolls', () => {
     expect(asked).toEqual([]);
   });
 
+  it('reads the view only while pages remain: a whole list built again and again lays nothing out', async () => {
+    const controller = new ScrollController();
+    const element = document.createElement('div');
+    let reads = 0;
+    Object.defineProperty(element, 'scrollTop', { get: () => 0 });
+    Object.defineProperty(element, 'scrollHeight', { get: () => (reads++, 1000) });
+    Object.defineProperty(element, 'clientHeight', { get: () => 500 });
+    controller.attach(element);
+    const list = (offset: number, rows: string) => (
+      <PaginatedListViewWidget
+        scrollController={controller}
+        onPaginate={() => {}}
+        totalSize={20}
+        offset={offset}
+        itemView={<ul>{rows}</ul>}
+      />
+    );
+    const { rerender } = render(list(1, 'first page'));
+    await waitFor(() => expect(reads).toBeGreaterThan(0));
+    reads = 0;
+    for (const rows of ['both pages', 'both pages, one changed', 'both pages again']) {
+      rerender(list(2, rows));
+      await act(async () => {
+        await new Promise((done) => setTimeout(done, 40));
+      });
+    }
+    expect(reads).toBe(0);
+  });
+
   it('asks once for a failed page of a short list, and again only when the seller scrolls', async () => {
     const controller = new ScrollController();
     const element = document.createElement('div');
