@@ -1,9 +1,21 @@
 // `node scripts/profile_tap.mjs <build dir> [signIn|productList|<mode>:<row>]`: one tap of the bench's
 // walk under the CPU profiler at 4× slowdown (a row of a mode's walk, as `retail:coupons`,
 // `wholesale:wholesaleHome` or `auction:auctionDetails`), to see where the time between the tap and a usable screen goes.
-// Prints the API requests (sent and answered, from the tap), the long tasks and the busiest functions
-// (`PROFILE_PLAIN=1`: the time, the requests and the long tasks, without the profiler).
+// Prints when the target came in sight and what kept the screen from being usable until then
+// (placeholders, toolkit elements not set up), the API requests (sent and answered, from the tap), the
+// main thread's work by kind, the long tasks and the busiest functions.
 // Build unminified for readable names: `npx vite build --minify false --outDir <dir>`.
+//   PROFILE_PLAIN=1        the bench's timing, the requests and the long tasks, with neither profiler nor trace
+//   PROFILE_TRACE_ONLY=1   the trace without the sampling profiler (nearer the bench's timing)
+//   PROFILE_WALK=1         the mode's rows before it opened first, as in the bench's walk
+//   PROFILE_STYLE=1        the longest style recalculations and the costliest selectors
+//   PROFILE_CALLERS=<fn>   the chains of calls behind a function's time
+//   PROFILE_WINDOW=a-b     the functions of that stretch after the tap only
+//   PROFILE_CATEGORIES=…   more trace categories (comma-separated)
+//   PROFILE_TRACE=<file>   keeps the trace, to open in the browser's performance panel
+//   PROFILE_CSS=<rules>, PROFILE_SCRIPT=<code>   a style sheet added, or code run in the page, before
+//                          the tap: to try what a rule or a page's state costs the screen
+import { writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { runnerImport } from 'vite';
 import { launchChromium } from './lib/chromium.mjs';
@@ -12,6 +24,7 @@ import { anyFreePort, repoRoot, startPreview } from './lib/process.mjs';
 import {
   clearDashboard,
   DASHBOARD,
+  LOADING,
   look,
   MENU,
   MODE_HOMES,
@@ -20,6 +33,8 @@ import {
   signIn as signInQuietly,
   switchMode,
   timeTap,
+  UNSETTLED,
+  walkRow,
 } from './lib/taps.mjs';
 
 const [dir, which = 'signIn'] = process.argv.slice(2);
@@ -215,8 +230,14 @@ function modeRow(which) {
     if (MODE_HOMES[mode]?.[0] === key)
       return switchMode(page, mode, (target, ready) => tap(target, ready, { settled: true }));
     if (MODE_HOMES[mode]) await switchMode(page, mode, async (target) => target.click());
-    const row = MODE_ROWS[mode]?.find(([k]) => k === key);
-    if (!row) throw new Error(`no row ${key} in the ${mode} walk`);
+    const at = MODE_ROWS[mode]?.findIndex(([k]) => k === key) ?? -1;
+    if (at < 0) throw new Error(`no row ${key} in the ${mode} walk`);
+    const row = MODE_ROWS[mode][at];
+    // PROFILE_WALK=1: the rows before it first, as the bench's walk opens them (their code and style
+    // already in the page when the profiled tap comes).
+    if (process.env.PROFILE_WALK === '1') {
+      for (const before of MODE_ROWS[mode].slice(0, at)) await walkRow(page, mode, before, (t) => t.click());
+    }
     const [, , open, ready] = row;
     const target = await open(page);
     await look(page);
@@ -236,42 +257,62 @@ try {
   const cdp = await context.newCDPSession(page);
   const tap = async (locator, ready, { settled = false } = {}) => {
     await locator.waitFor();
-    await page.evaluate((selector) => {
-      window.__longTasks = [];
-      performance.clearResourceTimings();
-      performance.setResourceTimingBufferSize(1000);
-      new PerformanceObserver((list) => {
-        for (const e of list.getEntries()) window.__longTasks.push([e.startTime, e.duration]);
-      }).observe({ type: 'longtask' });
-      window.addEventListener('click', () => (window.__tapStart = performance.now()), { capture: true, once: true });
-      // When the target first stands in sight, and what Ionic elements still wait to be set up then.
-      const unsettled = 'ion-content:not(.hydrated), ion-button:not(.hydrated), ion-item:not(.hydrated)';
-      // Looked at once per frame after it is painted, as the bench does: a look per change would force
-      // a layout of its own each time.
-      let frame = 0;
-      const look = () => {
-        frame = 0;
-        const target = document.querySelector(selector);
-        if (!target || target.getClientRects().length === 0 || window.__tapStart === undefined) return;
-        watch.disconnect();
-        window.__targetAt = performance.now() - window.__tapStart;
-        window.__waiting = [...document.querySelectorAll(unsettled)].map(
-          (e) =>
-            `${e.localName} in ${e.closest('[data-screen],[data-route-name],[role=dialog]')?.outerHTML.slice(0, 90)}`,
-        );
-      };
-      const watch = new MutationObserver(() => {
-        if (frame === 0) frame = requestAnimationFrame(() => setTimeout(look, 0));
-      });
-      watch.observe(document, { subtree: true, childList: true, attributes: true });
-    }, ready);
+    // PROFILE_CSS=<rules>: a style sheet added before the tap, to try what a rule costs the screen.
+    if (process.env.PROFILE_CSS) await page.addStyleTag({ content: process.env.PROFILE_CSS });
+    // PROFILE_SCRIPT=<code>: run in the page before the tap, for the same kind of trial.
+    if (process.env.PROFILE_SCRIPT) await page.evaluate(process.env.PROFILE_SCRIPT);
+    await page.evaluate(
+      ({ selector, unsettled, loading }) => {
+        window.__longTasks = [];
+        performance.clearResourceTimings();
+        performance.setResourceTimingBufferSize(1000);
+        new PerformanceObserver((list) => {
+          for (const e of list.getEntries()) window.__longTasks.push([e.startTime, e.duration]);
+        }).observe({ type: 'longtask' });
+        window.addEventListener('click', () => (window.__tapStart = performance.now()), { capture: true, once: true });
+        // When the target first stands in sight, and what Ionic elements still wait to be set up then.
+        // Looked at once per frame after it is painted, as the bench does: a look per change would force
+        // a layout of its own each time.
+        let frame = 0;
+        window.__blockers = [];
+        const look = () => {
+          frame = 0;
+          const target = document.querySelector(selector);
+          if (!target || target.getClientRects().length === 0 || window.__tapStart === undefined) return;
+          const at = performance.now() - window.__tapStart;
+          const waiting = [...document.querySelectorAll(unsettled)].map(
+            (e) =>
+              `${e.localName} in ${e.closest('[data-screen],[data-route-name],[role=dialog]')?.outerHTML.slice(0, 90)}`,
+          );
+          if (window.__targetAt === undefined) {
+            window.__targetAt = at;
+            window.__waiting = waiting;
+          }
+          // Then, frame by frame, what still keeps the screen from being usable (as the bench sees it).
+          const scope = target.closest('.dashboard__page:not([hidden])') ?? target.closest('.app-page') ?? document;
+          const shown = [...scope.querySelectorAll(loading)]
+            .filter((e) => e.getClientRects().length > 0)
+            .map((e) => `${e.localName}.${[...e.classList].join('.')}`);
+          const blockers = [...new Set([...waiting.map((w) => w.slice(0, 40)), ...shown])].join(', ');
+          window.__blockers.push(`${Math.round(at)} ms: ${blockers || 'none'}`);
+          if (!blockers || at > 5000) watch.disconnect();
+        };
+        const watch = new MutationObserver(() => {
+          if (frame === 0) frame = requestAnimationFrame(() => setTimeout(look, 0));
+        });
+        watch.observe(document, { subtree: true, childList: true, attributes: true });
+      },
+      { selector: ready, unsettled: UNSETTLED, loading: LOADING },
+    );
     const events = [];
     if (PLAIN) {
       const ms = await timeTap(page, locator, ready, { settled });
       return { ms, ...(await pageFacts()), events };
     }
-    await cdp.send('Profiler.enable');
-    await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+    // PROFILE_TRACE_ONLY=1: the trace without the sampling profiler (nearer the bench's timing).
+    const sample = process.env.PROFILE_TRACE_ONLY !== '1';
+    if (sample) await cdp.send('Profiler.enable');
+    if (sample) await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
     cdp.on('Tracing.dataCollected', ({ value }) => events.push(...value));
     const traced = new Promise((done) => cdp.once('Tracing.tracingComplete', done));
     await cdp.send('Tracing.start', {
@@ -282,12 +323,13 @@ try {
           'v8.execute',
           'blink.user_timing',
           ...(STYLE ? ['disabled-by-default-devtools.timeline', 'disabled-by-default-blink.debug'] : []),
+          ...(process.env.PROFILE_CATEGORIES?.split(',') ?? []),
         ],
       },
     });
-    await cdp.send('Profiler.start');
+    if (sample) await cdp.send('Profiler.start');
     const ms = await timeTap(page, locator, ready, { settled });
-    const { profile } = await cdp.send('Profiler.stop');
+    const { profile } = sample ? await cdp.send('Profiler.stop') : {};
     await cdp.send('Tracing.end');
     await traced;
     return { ms, profile, ...(await pageFacts()), events };
@@ -297,13 +339,14 @@ try {
       tasks: window.__longTasks.map(([s, d]) => [s - window.__tapStart, d]),
       targetAt: window.__targetAt,
       waiting: window.__waiting,
+      blockers: window.__blockers,
       resources: performance
         .getEntriesByType('resource')
         .filter((e) => e.startTime >= window.__tapStart)
         .map((e) => [e.name, e.startTime - window.__tapStart, e.responseEnd - window.__tapStart]),
     }));
   const walk = which === 'productList' ? productList : which.includes(':') ? modeRow(which) : signIn;
-  const { ms, profile, tasks, resources, events, targetAt, waiting } = await walk(
+  const { ms, profile, tasks, resources, events, targetAt, waiting, blockers } = await walk(
     page,
     preview.baseUrl,
     module.demoSellerAccount,
@@ -311,6 +354,9 @@ try {
   );
   console.log(`${which}: usable ${Math.round(ms)} ms after the tap; the target in sight at ${Math.round(targetAt)} ms`);
   for (const w of waiting ?? []) console.log(`  then still waiting: ${w}`);
+  // What kept the screen from being usable, each time it changed.
+  const told = (blockers ?? []).filter((b, i, all) => i === 0 || b.split(': ')[1] !== all[i - 1].split(': ')[1]);
+  for (const b of told) console.log(`  ${b}`);
   console.log('requests (ms from the tap: sent → answered, page clock):');
   for (const [url, sent, done] of resources) {
     const u = new URL(url);
@@ -323,6 +369,8 @@ try {
     for (const [s, d] of tasks) console.log(`  ${Math.round(s)} ms  ${Math.round(d)} ms`);
   } else {
     printProfile({ events, ms, tasks, profile });
+    // PROFILE_TRACE=<file> keeps the trace, to open in the browser's performance panel.
+    if (process.env.PROFILE_TRACE) writeFileSync(process.env.PROFILE_TRACE, JSON.stringify({ traceEvents: events }));
   }
   await context.close();
 } finally {
@@ -337,6 +385,7 @@ function printProfile({ events, ms, tasks, profile }) {
   if (STYLE) console.log(longestStyleWork(events).join('\n'));
   console.log('long tasks (start, duration):');
   for (const [s, d] of tasks) console.log(`  ${Math.round(s)} ms  ${Math.round(d)} ms`);
+  if (!profile) return;
   const click = events.find((e) => e.name === 'EventDispatch' && e.args?.data?.type === 'click');
   // PROFILE_WINDOW=0-330 gives the functions of that stretch after the tap only.
   const [fromMs, toMs] = process.env.PROFILE_WINDOW ? process.env.PROFILE_WINDOW.split('-').map(Number) : [0, ms];

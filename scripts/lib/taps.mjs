@@ -12,14 +12,16 @@ import { repoRoot } from './process.mjs';
 const LOOK_MS = 2500;
 const TAP_TIMEOUT_MS = 30_000;
 
+// Toolkit elements not yet set up, and loading placeholders: a screen showing either is not usable yet.
+export const UNSETTLED = 'ion-content:not(.hydrated), ion-button:not(.hydrated), ion-item:not(.hydrated)';
+export const LOADING =
+  '[class*="shimmer"]:not(.shimmer-overlay), .app-spinner, ion-spinner, .route-loading, [role="progressbar"][aria-busy="true"]';
+
 /**
  * Runs in the page before a tap: resolves with the milliseconds from the tap to a usable `selector`.
  * With `settled`, the page or dashboard tab holding it must also show no loading placeholder any more.
  */
-function watchTap({ selector, settled }) {
-  const unsettled = 'ion-content:not(.hydrated), ion-button:not(.hydrated), ion-item:not(.hydrated)';
-  const loading =
-    '[class*="shimmer"]:not(.shimmer-overlay), .app-spinner, ion-spinner, .route-loading, [role="progressbar"][aria-busy="true"]';
+function watchTap({ selector, settled, unsettled, loading }) {
   const usable = () => {
     const target = document.querySelector(selector);
     if (!target || target.getClientRects().length === 0) return false;
@@ -66,7 +68,7 @@ function watchTap({ selector, settled }) {
 /** Taps `locator` and gives the time until `readySelector` stands usable (and settled, when asked). */
 export async function timeTap(page, locator, readySelector, { settled = false } = {}) {
   await locator.waitFor({ state: 'visible', timeout: TAP_TIMEOUT_MS });
-  await page.evaluate(watchTap, { selector: readySelector, settled });
+  await page.evaluate(watchTap, { selector: readySelector, settled, unsettled: UNSETTLED, loading: LOADING });
   await locator.click();
   return page.evaluate(
     (timeout) =>
@@ -367,24 +369,36 @@ async function modeWalk(page, baseUrl, account, mode) {
       timeTap(page, target, ready, { settled: true }),
     ).catch(() => undefined);
   }
-  for (const [key, , open, ready] of MODE_ROWS[mode]) {
-    try {
-      const target = await open(page);
-      await look(page);
-      times[key] = await timeTap(page, target, ready, { settled: true });
-      await look(page);
-    } catch (error) {
-      console.warn(`  ${mode} walk, ${key}: ${error.message.split('\n')[0]}`);
-    }
-    await backToDashboard(page);
-    // The tabs are left on the home tab for the next row.
-    await page
-      .locator(`${DASHBOARD} .dashboard__bar button`)
-      .first()
-      .click()
-      .catch(() => undefined);
+  for (const row of MODE_ROWS[mode]) {
+    const ms = await walkRow(page, mode, row, (target, ready) => timeTap(page, target, ready, { settled: true }));
+    if (ms !== undefined) times[row[0]] = ms;
   }
   return times;
+}
+
+/**
+ * One row of a mode's walk from that mode's dashboard: opens what leads to the row's screen, makes the
+ * tap with `tap` (target, ready selector), looks, and goes back to the dashboard's home tab. Resolves
+ * with what `tap` gave, or undefined when the screen never became usable.
+ */
+export async function walkRow(page, mode, [key, , open, ready], tap) {
+  let result;
+  try {
+    const target = await open(page);
+    await look(page);
+    result = await tap(target, ready);
+    await look(page);
+  } catch (error) {
+    console.warn(`  ${mode} walk, ${key}: ${error.message.split('\n')[0]}`);
+  }
+  await backToDashboard(page);
+  // The tabs are left on the home tab for the next row.
+  await page
+    .locator(`${DASHBOARD} .dashboard__bar button`)
+    .first()
+    .click()
+    .catch(() => undefined);
+  return result;
 }
 
 /** The bare list: its sign-in page, then the tap that opens the list. */

@@ -228,7 +228,12 @@ describe('paging a list as the seller scrolls', () => {
     const element = document.createElement('div');
     let reads = 0;
     Object.defineProperty(element, 'scrollTop', { get: () => 0 });
-    Object.defineProperty(element, 'scrollHeight', { get: () => (reads++, 1000) });
+    Object.defineProperty(element, 'scrollHeight', {
+      get: () => {
+        reads += 1;
+        return 1000;
+      },
+    });
     Object.defineProperty(element, 'clientHeight', { get: () => 500 });
     controller.attach(element);
     const list = (offset: number, rows: string) => (
