@@ -132,10 +132,10 @@ export type BundleFile =
   | { type: 'chunk'; isEntry: boolean; fileName: string; code: string }
   | { type: 'asset'; fileName: string; source: string | Uint8Array };
 
-/** Puts the eager-compile marker on top of each entry chunk of `files` (and moves its source map along). */
-export function markEntryForEagerCompile(files: Record<string, BundleFile>): void {
+/** Puts the eager-compile marker on top of every chunk of `files` (and moves its source map along). */
+export function markForEagerCompile(files: Record<string, BundleFile>): void {
   for (const file of Object.values(files)) {
-    if (file.type !== 'chunk' || !file.isEntry || file.code.startsWith(EAGER_COMPILE_HINT)) continue;
+    if (file.type !== 'chunk' || file.code.startsWith(EAGER_COMPILE_HINT)) continue;
     file.code = `${EAGER_COMPILE_HINT}\n${file.code}`;
     const map = files[`${file.fileName}.map`];
     if (map?.type === 'asset') {
@@ -147,21 +147,24 @@ export function markEntryForEagerCompile(files: Record<string, BundleFile>): voi
 }
 
 /**
- * Marks the entry chunk for eager compilation. Nearly all of it runs before the splash shows (React,
- * the start-up, the splash), and compiling it lazily was a third of the main thread's start-up work.
+ * Marks every chunk for eager compilation. Nearly all of the entry runs before the splash shows (React,
+ * the start-up, the splash), and compiling it lazily was a third of the main thread's start-up work. A
+ * screen's chunks come ahead of its opening (in idle time, or with the tap) and then run at once when
+ * it draws: compiled lazily, their functions stopped the screen's first drawing to compile one by one
+ * (a tenth of the main thread's work from a tap to a usable screen).
  * The marker must be the file's first line, so it goes on after minification; a source map, when one
  * is written, moves down a line with the code.
  */
-export function eagerCompileEntry(): Plugin {
+export function eagerCompile(): Plugin {
   return {
-    name: 'eager-compile-entry',
+    name: 'eager-compile',
     apply: 'build',
     enforce: 'post',
     // After the bundler's own last changes to the chunks (the preload list goes on top of the entry).
     generateBundle: {
       order: 'post',
       handler(_options, bundle) {
-        markEntryForEagerCompile(bundle as unknown as Record<string, BundleFile>);
+        markForEagerCompile(bundle as unknown as Record<string, BundleFile>);
       },
     },
   };
@@ -192,7 +195,7 @@ export default defineConfig(({ mode }) => ({
     react(),
     ionicComponentsWithoutSideEffects(),
     ionicReactSplit(),
-    eagerCompileEntry(),
+    eagerCompile(),
     withoutDemoFiles(mode === 'demo' || !!process.env.VITE_DEMO),
   ],
   define: {

@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import { type BundleFile, EAGER_COMPILE_HINT, markEntryForEagerCompile, splitIonicReact } from '../../vite.config';
+import { type BundleFile, EAGER_COMPILE_HINT, markForEagerCompile, splitIonicReact } from '../../vite.config';
 
 const source = readFileSync(createRequire(import.meta.url).resolve('@ionic/react'), 'utf8');
 const SHARED = '/ionic-react/shared.js';
@@ -44,7 +44,7 @@ describe('the build split of the React wrapper module', () => {
   });
 });
 
-describe('the eager-compile marker of the entry chunk', () => {
+describe('the eager-compile marker', () => {
   const chunk = (fileName: string, isEntry: boolean, code: string): BundleFile => ({
     type: 'chunk',
     fileName,
@@ -52,17 +52,19 @@ describe('the eager-compile marker of the entry chunk', () => {
     code,
   });
 
-  it('goes on the first line of the entry only, once, and moves its source map down a line', () => {
+  it('goes on the first line of every chunk, once, and moves its source map down a line', () => {
     const files: Record<string, BundleFile> = {
       'index.js': chunk('index.js', true, 'const __deps=[];\nrun();'),
       'index.js.map': { type: 'asset', fileName: 'index.js.map', source: JSON.stringify({ mappings: 'AAAA;AACA' }) },
       'screen.js': chunk('screen.js', false, 'export const a=1;'),
+      'screen.css': { type: 'asset', fileName: 'screen.css', source: '.a{}' },
     };
-    markEntryForEagerCompile(files);
-    markEntryForEagerCompile(files);
+    markForEagerCompile(files);
+    markForEagerCompile(files);
     const entry = files['index.js'] as { code: string };
     expect(entry.code.split('\n')).toEqual([EAGER_COMPILE_HINT, 'const __deps=[];', 'run();']);
-    expect((files['screen.js'] as { code: string }).code).toBe('export const a=1;');
+    expect((files['screen.js'] as { code: string }).code).toBe(`${EAGER_COMPILE_HINT}\nexport const a=1;`);
+    expect((files['screen.css'] as { source: string }).source).toBe('.a{}');
     const map = files['index.js.map'] as { source: string };
     expect(JSON.parse(map.source).mappings).toBe(';AAAA;AACA');
   });
