@@ -1,16 +1,18 @@
 import { useEffect, useState } from 'react';
 
 /**
- * False until just after the first drawing of what is `ready` (true by default), then true: parts a
- * seller reaches only by a gesture (a row's swipe actions, most of its toolkit parts) come then, so
- * that the first page of rows draws in one short task.
+ * False until just after the first drawing of what is `ready` (true by default), then true. With
+ * `idle`, true once the page has gone idle after that drawing (half a second at most): what lies out of
+ * sight at first (the rows past the window) comes then, after whatever the page does right after its
+ * first drawing.
  */
-export function useAfterFirstDrawing(ready = true): boolean {
+export function useAfterFirstDrawing(ready = true, { idle = false }: { idle?: boolean } = {}): boolean {
   const [after, setAfter] = useState(false);
   useEffect(() => {
     if (!ready || after) return;
-    return afterNextPaint(() => setAfter(true));
-  }, [ready, after]);
+    const show = () => setAfter(true);
+    return idle ? whenIdleAfterPaint(show) : afterNextPaint(show);
+  }, [ready, after, idle]);
   return after;
 }
 
@@ -27,5 +29,38 @@ export function afterNextPaint(run: () => void): () => void {
   return () => {
     cancelAnimationFrame(frame);
     clearTimeout(timer);
+  };
+}
+
+// The longest an idle call waits on a page that stays busy.
+const IDLE_TIMEOUT_MS = 500;
+// Where the browser has no idle callbacks: this long after the drawing.
+const NO_IDLE_DELAY_MS = 50;
+
+const waiting = new Set<() => void>();
+let pending = false;
+
+function runWaiting(): void {
+  pending = false;
+  const runs = [...waiting];
+  waiting.clear();
+  for (const run of runs) run();
+}
+
+/**
+ * Calls `run` once the page is idle after the next frame is drawn. The calls asked for meanwhile run
+ * together in one idle task (the parts of one screen make one update); gives the means to cancel.
+ */
+export function whenIdleAfterPaint(run: () => void): () => void {
+  waiting.add(run);
+  if (!pending) {
+    pending = true;
+    afterNextPaint(() => {
+      if (typeof requestIdleCallback === 'function') requestIdleCallback(runWaiting, { timeout: IDLE_TIMEOUT_MS });
+      else setTimeout(runWaiting, NO_IDLE_DELAY_MS);
+    });
+  }
+  return () => {
+    waiting.delete(run);
   };
 }

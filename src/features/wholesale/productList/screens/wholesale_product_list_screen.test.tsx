@@ -78,6 +78,24 @@ describe('the list area', () => {
     expect(lists[0].toString()).toBe('limit=20&offset=1&state=all&filter_sort_by=latest');
   });
 
+  it('draws the cards that fill the window first, and the rest of the page once it is idle', async () => {
+    const idle: Array<() => void> = [];
+    vi.stubGlobal('requestIdleCallback', (run: () => void) => idle.push(run));
+    try {
+      await openList();
+      // A card is at least 100 px tall: a 768 px window takes eight, one more.
+      await waitFor(() => expect(cards()).toHaveLength(9), { timeout: 15_000 });
+      await waitFor(() => expect(idle.length).toBeGreaterThan(0));
+      expect(cards()).toHaveLength(9);
+      act(() => {
+        for (const run of idle.splice(0)) run();
+      });
+      expect(cards()).toHaveLength(20);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
   it('shows the empty state after a failed first page', async () => {
     overrideHandlers(http.get(`*${LIST}`, () => HttpResponse.json({ message: 'Ошибка' }, { status: 422 })));
     await openList();
