@@ -17,6 +17,21 @@ export function useAfterFirstDrawing(ready = true, { idle = false }: { idle?: bo
 }
 
 /**
+ * How many of a list's `count` items to draw: first those that fill the window (each at least
+ * `minHeight` tall, `perRow` to a row, one row more), then all of them once those are painted (with
+ * `idle`, once the page is idle after that). They fill the window, so a paged list never takes the
+ * short first drawing for a list too short to scroll.
+ */
+export function useItemsShown(
+  count: number,
+  { minHeight, perRow = 1, idle = false }: { minHeight: number; perRow?: number; idle?: boolean },
+): number {
+  const [first] = useState(() => perRow * (Math.ceil(window.innerHeight / minHeight) + 1));
+  const all = useAfterFirstDrawing(count > first, { idle });
+  return !all && count > first ? first : count;
+}
+
+/**
  * Calls `run` just after the next frame is drawn (gives the means to cancel it). The page's layout is
  * then fresh: sizes read there cost nothing, where read in the frame itself, before the toolkit's own
  * writes of that frame, they make the browser lay the page out once more.

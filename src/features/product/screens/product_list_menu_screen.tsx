@@ -1,6 +1,6 @@
 import { IonPage } from '@ionic/react';
 import { createElement, useEffect, useState } from 'react';
-import { useAfterFirstDrawing } from '../../../common/basewidgets/after_first_drawing';
+import { useItemsShown } from '../../../common/basewidgets/after_first_drawing';
 import { useCurrentRoute } from '../../../common/basewidgets/app_navigator_view';
 import { useBackHandler } from '../../../common/basewidgets/back_handler';
 import { CustomAppBarWidget } from '../../../common/basewidgets/custom_app_bar_widget';
@@ -103,18 +103,9 @@ export function onRouteOpen({ fromNotification = false }: { fromNotification?: b
   return true;
 }
 
-// The screen's first page of cards comes in two drawings: the rows that fill the window (a card is at
-// least this tall, two to a row, one row more), then the rest once those are painted. They fill it, so
-// the paged list never takes the short first drawing for a list too short to scroll.
+// The screen's first page of cards comes in two drawings (a card is at least this tall, two to a row):
+// the rows that fill the window, then the rest once those are painted.
 const CARD_MIN_HEIGHT = 250;
-const firstCards = () => 2 * (Math.ceil(window.innerHeight / CARD_MIN_HEIGHT) + 1);
-
-/** How many of the list's cards to draw: all but the first drawing's cards out of sight. */
-function useCardsShown(count: number): number {
-  const [first] = useState(firstCards);
-  const all = useAfterFirstDrawing(count > first);
-  return !all && count > first ? first : count;
-}
 
 /** The seller's retail products: search, approval tabs, filter and a paged list of cards. */
 export function ProductListMenuScreen({ fromNotification = false }: { fromNotification?: boolean }) {
@@ -186,7 +177,7 @@ export function ProductListMenuScreen({ fromNotification = false }: { fromNotifi
   const model = products.sellerProductModel;
   const list = model?.products ?? [];
   const count = filterCount(model);
-  const cardsShown = useCardsShown(list.length);
+  const cardsShown = useItemsShown(list.length, { minHeight: CARD_MIN_HEIGHT, perRow: 2 });
   const showFabs = !atEnd && !keyboardOpen;
 
   return (

@@ -1,6 +1,6 @@
 import { IonPage } from '@ionic/react';
 import { createElement, useEffect, useRef, useState } from 'react';
-import { useAfterFirstDrawing } from '../../../../common/basewidgets/after_first_drawing';
+import { useItemsShown } from '../../../../common/basewidgets/after_first_drawing';
 import { useBackHandler } from '../../../../common/basewidgets/back_handler';
 import { ConfirmationDialogWidget } from '../../../../common/basewidgets/confirmation_dialog_widget';
 import { CustomAppBarWidget } from '../../../../common/basewidgets/custom_app_bar_widget';
@@ -43,17 +43,9 @@ const NEXT_PAGE_MARGIN = 200;
 
 const list = () => readController(WholesaleProductListController);
 
-// The first page of cards comes in two drawings: the cards that fill the window (a card is at least
-// this tall, one more), then the rest once those are painted and the page is idle.
+// The first page of cards comes in two drawings (a card is at least this tall): the cards that fill the
+// window, then the rest once those are painted and the page is idle.
 const CARD_MIN_HEIGHT = 100;
-const firstCards = () => Math.ceil(window.innerHeight / CARD_MIN_HEIGHT) + 1;
-
-/** How many of the list's cards to draw: all but the first drawing's cards out of sight. */
-function useCardsShown(count: number): number {
-  const [first] = useState(firstCards);
-  const all = useAfterFirstDrawing(count > first, { idle: true });
-  return !all && count > first ? first : count;
-}
 
 function hideKeyboard(): void {
   (document.activeElement as HTMLElement | null)?.blur?.();
@@ -192,7 +184,7 @@ export function WholesaleProductListScreen({ afterSaving = false }: WholesalePro
   };
 
   const products = controller.productList;
-  const cardsShown = useCardsShown(products?.length ?? 0);
+  const cardsShown = useItemsShown(products?.length ?? 0, { minHeight: CARD_MIN_HEIGHT, idle: true });
   let body = (
     <div className="wpl-list wpl-list--still">
       {[0, 1, 2, 3, 4, 5].map((i) => (
