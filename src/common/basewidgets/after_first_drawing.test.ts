@@ -7,6 +7,7 @@ describe('whenIdleAfterPaint', () => {
   it('runs the calls asked for before the page went idle together, in one idle task, leaving out a cancelled one', async () => {
     const idle: Array<() => void> = [];
     vi.stubGlobal('requestIdleCallback', (run: () => void) => idle.push(run));
+    vi.stubGlobal('cancelIdleCallback', () => {});
     const ran: string[] = [];
     whenIdleAfterPaint(() => ran.push('a'));
     const cancel = whenIdleAfterPaint(() => ran.push('b'));

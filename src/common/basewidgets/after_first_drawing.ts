@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { whenIdle } from '../../helper/screens';
 
 /**
  * False until just after the first drawing of what is `ready` (true by default), then true. With
@@ -49,8 +50,6 @@ export function afterNextPaint(run: () => void): () => void {
 
 // The longest an idle call waits on a page that stays busy.
 const IDLE_TIMEOUT_MS = 500;
-// Where the browser has no idle callbacks: this long after the drawing.
-const NO_IDLE_DELAY_MS = 50;
 
 const waiting = new Set<() => void>();
 let pending = false;
@@ -70,10 +69,7 @@ export function whenIdleAfterPaint(run: () => void): () => void {
   waiting.add(run);
   if (!pending) {
     pending = true;
-    afterNextPaint(() => {
-      if (typeof requestIdleCallback === 'function') requestIdleCallback(runWaiting, { timeout: IDLE_TIMEOUT_MS });
-      else setTimeout(runWaiting, NO_IDLE_DELAY_MS);
-    });
+    afterNextPaint(() => whenIdle(runWaiting, IDLE_TIMEOUT_MS));
   }
   return () => {
     waiting.delete(run);

@@ -81,6 +81,7 @@ describe('the list area', () => {
   it('draws the cards that fill the window first, and the rest of the page once it is idle', async () => {
     const idle: Array<() => void> = [];
     vi.stubGlobal('requestIdleCallback', (run: () => void) => idle.push(run));
+    vi.stubGlobal('cancelIdleCallback', () => {});
     try {
       await openList();
       // A card is at least 100 px tall: a 768 px window takes eight, one more.
