@@ -129,17 +129,13 @@ export function ionicReactSplit(): Plugin {
 export const EAGER_COMPILE_HINT = '//# allFunctionsCalledOnLoad';
 
 export type BundleFile =
-  | { type: 'chunk'; isEntry: boolean; isDynamicEntry?: boolean; fileName: string; code: string }
+  | { type: 'chunk'; isEntry: boolean; fileName: string; code: string }
   | { type: 'asset'; fileName: string; source: string | Uint8Array };
 
-/**
- * Puts the eager-compile marker on top of each entry and each chunk loaded on its own (a screen's own
- * code), and moves its source map along.
- */
+/** Puts the eager-compile marker on top of every chunk of `files` (and moves its source map along). */
 export function markForEagerCompile(files: Record<string, BundleFile>): void {
   for (const file of Object.values(files)) {
-    if (file.type !== 'chunk' || !(file.isEntry || file.isDynamicEntry) || file.code.startsWith(EAGER_COMPILE_HINT))
-      continue;
+    if (file.type !== 'chunk' || file.code.startsWith(EAGER_COMPILE_HINT)) continue;
     file.code = `${EAGER_COMPILE_HINT}\n${file.code}`;
     const map = files[`${file.fileName}.map`];
     if (map?.type === 'asset') {
@@ -151,13 +147,12 @@ export function markForEagerCompile(files: Record<string, BundleFile>): void {
 }
 
 /**
- * Marks the entry chunk and the screens' own chunks for eager compilation. Nearly all of the entry runs
- * before the splash shows (React, the start-up, the splash), and compiling it lazily was a third of the
- * main thread's start-up work. A screen's own chunk comes ahead of its opening (in idle time, or with
- * the tap) and runs at once when it draws: compiled lazily, its functions stopped the screen's first
- * drawing to compile one by one. The chunks shared by several screens (the toolkit, the list and
- * chart libraries, the common widgets) stay lazy: compiled whole, they made a long list's scrolling
- * stutter (frames over 50 ms went from under 1 % to about 4 %).
+ * Marks every chunk for eager compilation. Nearly all of the entry runs before the splash shows (React,
+ * the start-up, the splash), and compiling it lazily was a third of the main thread's start-up work. A
+ * screen's chunks (its own and the shared ones it imports: the toolkit's parts, the list and chart
+ * libraries, the common widgets) come ahead of its opening, in idle time or with the tap, and run at
+ * once when it draws: compiled lazily, their functions stopped the screen's first drawing to compile
+ * one by one on the main thread.
  * The marker must be the file's first line, so it goes on after minification; a source map, when one
  * is written, moves down a line with the code.
  */

@@ -45,19 +45,18 @@ describe('the build split of the React wrapper module', () => {
 });
 
 describe('the eager-compile marker', () => {
-  const chunk = (fileName: string, isEntry: boolean, code: string, isDynamicEntry = false): BundleFile => ({
+  const chunk = (fileName: string, isEntry: boolean, code: string): BundleFile => ({
     type: 'chunk',
     fileName,
     isEntry,
-    isDynamicEntry,
     code,
   });
 
-  it('goes on the first line of the entry and of each screen chunk, once, and moves a source map down a line', () => {
+  it('goes on the first line of every chunk, once, and moves a source map down a line', () => {
     const files: Record<string, BundleFile> = {
       'index.js': chunk('index.js', true, 'const __deps=[];\nrun();'),
       'index.js.map': { type: 'asset', fileName: 'index.js.map', source: JSON.stringify({ mappings: 'AAAA;AACA' }) },
-      'screen.js': chunk('screen.js', false, 'export const a=1;', true),
+      'screen.js': chunk('screen.js', false, 'export const a=1;'),
       'shared.js': chunk('shared.js', false, 'export const b=2;'),
       'screen.css': { type: 'asset', fileName: 'screen.css', source: '.a{}' },
     };
@@ -66,7 +65,7 @@ describe('the eager-compile marker', () => {
     const entry = files['index.js'] as { code: string };
     expect(entry.code.split('\n')).toEqual([EAGER_COMPILE_HINT, 'const __deps=[];', 'run();']);
     expect((files['screen.js'] as { code: string }).code).toBe(`${EAGER_COMPILE_HINT}\nexport const a=1;`);
-    expect((files['shared.js'] as { code: string }).code).toBe('export const b=2;');
+    expect((files['shared.js'] as { code: string }).code).toBe(`${EAGER_COMPILE_HINT}\nexport const b=2;`);
     expect((files['screen.css'] as { source: string }).source).toBe('.a{}');
     const map = files['index.js.map'] as { source: string };
     expect(JSON.parse(map.source).mappings).toBe(';AAAA;AACA');
