@@ -27,6 +27,8 @@ const LONG_FRAME_MS = 50;
 const LIST_ROW_LIMIT = Number(process.env.BENCH_LIST_ROW_LIMIT ?? 300);
 // The project's goal while scrolling: under this share of frames longer than LONG_FRAME_MS, in percent.
 const LONG_FRAME_SHARE_LIMIT = Number(process.env.BENCH_LONG_FRAME_SHARE ?? 2);
+// Times the loaded list is scrolled from top to bottom; the middle one by its share of long frames counts.
+const LIST_PASSES = Number(process.env.BENCH_LIST_PASSES ?? 3);
 // The longest frame is printed; it fails the run only when a limit is set (machines differ a lot).
 const FRAME_LIMIT_MS = process.env.BENCH_FRAME_LIMIT_MS ? Number(process.env.BENCH_FRAME_LIMIT_MS) : undefined;
 const HOST = '127.0.0.1';
@@ -145,9 +147,10 @@ async function firstScreenInChromium({ appDir, ionicPageDir }) {
 
 /**
  * Runs in the page: scrolls the gallery's long list to its end until every item has been paged in,
- * then from top to bottom a viewport at a time, sampling the rows in the document and the frame times.
+ * then `passes` times from top to bottom a viewport at a time, sampling the rows in the document and
+ * the frame times of each pass.
  */
-async function scrollEndToEnd({ total, longFrameMs }) {
+async function scrollEndToEnd({ total, longFrameMs, passes }) {
   const view = document.querySelector('.scroll-view');
   const rows = () => document.querySelectorAll('.lazy-item-list__row').length;
   const loaded = () => Number(document.body.dataset.loaded ?? 0);
@@ -155,9 +158,8 @@ async function scrollEndToEnd({ total, longFrameMs }) {
   let longestFrame = 0;
   let frames = 0;
   let longFrames = 0;
-  let scrolling = false;
-  let scrollFrames = 0;
-  let scrollLongFrames = 0;
+  // The pass being scrolled, if any: its frames and the long ones.
+  let pass = null;
   let last = performance.now();
   let running = true;
   const tick = (now) => {
@@ -165,9 +167,9 @@ async function scrollEndToEnd({ total, longFrameMs }) {
       const frame = now - last;
       longestFrame = Math.max(longestFrame, frame);
       if (frame > longFrameMs) longFrames++;
-      if (scrolling) {
-        scrollFrames++;
-        if (frame > longFrameMs) scrollLongFrames++;
+      if (pass) {
+        pass.frames++;
+        if (frame > longFrameMs) pass.longFrames++;
       }
     }
     frames++;
@@ -183,32 +185,25 @@ async function scrollEndToEnd({ total, longFrameMs }) {
     maxRows = Math.max(maxRows, rows());
   }
   const loadMs = performance.now() - started;
-  view.scrollTop = 0;
-  await nextFrame();
-  const scrollStarted = performance.now();
-  scrolling = true;
-  let steps = 0;
-  while (view.scrollTop + view.clientHeight < view.scrollHeight - 1 && steps < 100_000) {
-    view.scrollTop += view.clientHeight;
-    steps++;
+  const scrolled = [];
+  for (let p = 0; p < passes; p++) {
+    view.scrollTop = 0;
     await nextFrame();
-    maxRows = Math.max(maxRows, rows());
+    await nextFrame();
+    const passStarted = performance.now();
+    pass = { frames: 0, longFrames: 0, steps: 0, ms: 0 };
+    while (view.scrollTop + view.clientHeight < view.scrollHeight - 1 && pass.steps < 100_000) {
+      view.scrollTop += view.clientHeight;
+      pass.steps++;
+      await nextFrame();
+      maxRows = Math.max(maxRows, rows());
+    }
+    pass.ms = performance.now() - passStarted;
+    scrolled.push(pass);
+    pass = null;
   }
   running = false;
-  scrolling = false;
-  return {
-    loaded: loaded(),
-    maxRows,
-    rowsAtEnd: rows(),
-    longestFrame,
-    frames,
-    longFrames,
-    scrollFrames,
-    scrollLongFrames,
-    loadMs,
-    scrollMs: performance.now() - scrollStarted,
-    steps,
-  };
+  return { loaded: loaded(), maxRows, rowsAtEnd: rows(), longestFrame, frames, longFrames, loadMs, passes: scrolled };
 }
 
 /** Serves a build, opens one phone-sized page in headless Chromium, and hands it to `use` with the build's address. */
@@ -234,19 +229,28 @@ function longListInChromium({ demoDir }) {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     await page.goto(`${baseUrl}${GALLERY_PATH}?case=long-list&count=${LIST_ITEMS}`);
     await page.waitForSelector('body[data-ready="true"]', { timeout: 30_000 });
-    const r = await page.evaluate(scrollEndToEnd, { total: LIST_ITEMS, longFrameMs: LONG_FRAME_MS });
+    const r = await page.evaluate(scrollEndToEnd, {
+      total: LIST_ITEMS,
+      longFrameMs: LONG_FRAME_MS,
+      passes: LIST_PASSES,
+    });
     const percent = (long, all) => (100 * long) / Math.max(all, 1);
     const share = (long, all) => `${percent(long, all).toFixed(1)} %`;
-    const longShare = percent(r.scrollLongFrames, r.scrollFrames);
-    const smooth = longShare < LONG_FRAME_SHARE_LIMIT;
+    // The middle pass by its share of long frames: one pass alone swings with the machine's load.
+    const byShare = [...r.passes].sort((a, b) => percent(a.longFrames, a.frames) - percent(b.longFrames, b.frames));
+    const middle = byShare[Math.floor((byShare.length - 1) / 2)];
+    const smooth = percent(middle.longFrames, middle.frames) < LONG_FRAME_SHARE_LIMIT;
     const lines = [
       `  items loaded: ${r.loaded} of ${LIST_ITEMS} (${r.loaded / 10} pages in ${(r.loadMs / 1000).toFixed(1)} s)`,
       `  rows in the document: at most ${r.maxRows}, ${r.rowsAtEnd} at the end (limit ${LIST_ROW_LIMIT})`,
-      `  scrolled top to bottom in ${r.steps} viewport steps, ${(r.scrollMs / 1000).toFixed(1)} s`,
+      `  scrolled top to bottom ${r.passes.length} times in ${middle.steps} viewport steps, ` +
+        r.passes.map((p) => `${(p.ms / 1000).toFixed(1)} s`).join(', '),
       `  at ${CPU_SLOWDOWN}× CPU slowdown: longest frame ${r.longestFrame.toFixed(1)} ms over ${r.frames} frames` +
         (FRAME_LIMIT_MS === undefined ? '' : ` (limit ${FRAME_LIMIT_MS} ms)`),
-      `  frames over ${LONG_FRAME_MS} ms: ${share(r.scrollLongFrames, r.scrollFrames)} while scrolling ` +
-        `(${r.scrollLongFrames} of ${r.scrollFrames}), ${share(r.longFrames, r.frames)} over the whole run; ` +
+      `  frames over ${LONG_FRAME_MS} ms while scrolling, each time: ` +
+        r.passes.map((p) => `${share(p.longFrames, p.frames)} (${p.longFrames} of ${p.frames})`).join(', ') +
+        `; ${share(r.longFrames, r.frames)} over the whole run`,
+      `  the middle of them: ${share(middle.longFrames, middle.frames)}; ` +
         `goal under ${LONG_FRAME_SHARE_LIMIT} % while scrolling — ${smooth ? 'ok' : 'MISSED'}`,
     ];
     let ok = r.loaded === LIST_ITEMS && r.maxRows <= LIST_ROW_LIMIT && smooth;
