@@ -28,7 +28,7 @@ const LIST_ROW_LIMIT = Number(process.env.BENCH_LIST_ROW_LIMIT ?? 300);
 // The project's goal while scrolling: under this share of frames longer than LONG_FRAME_MS, in percent.
 const LONG_FRAME_SHARE_LIMIT = Number(process.env.BENCH_LONG_FRAME_SHARE ?? 2);
 // Times the loaded list is scrolled from top to bottom; the middle one by its share of long frames counts.
-const LIST_PASSES = Number(process.env.BENCH_LIST_PASSES ?? 3);
+const LIST_PASSES = Math.max(1, Number(process.env.BENCH_LIST_PASSES ?? 3));
 // The longest frame is printed; it fails the run only when a limit is set (machines differ a lot).
 const FRAME_LIMIT_MS = process.env.BENCH_FRAME_LIMIT_MS ? Number(process.env.BENCH_FRAME_LIMIT_MS) : undefined;
 const HOST = '127.0.0.1';
