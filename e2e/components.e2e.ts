@@ -76,4 +76,53 @@ test.describe('the shared components, as a seller sees them', () => {
     await expect(gallery.snackBar()).toContainText('Заявка на вывод отправлена');
     await expect(sheet).toBeHidden();
   });
+
+  test('a long list draws plain blocks only while flung, and the rows in sight once it slows', async ({ page }) => {
+    await ComponentGallery.open(page, 'long-list', { count: '300' });
+    // Scrolls `steps` frames by `by` pixels each; tells whether blocks stood for rows on the way.
+    const scroll = (by: number, steps: number) =>
+      page.evaluate(
+        async ({ by, steps }) => {
+          const view = document.querySelector('.scroll-view') as HTMLElement;
+          let blocks = false;
+          for (let i = 0; i < steps; i++) {
+            view.scrollTop += by;
+            await new Promise(requestAnimationFrame);
+            blocks ||= document.querySelector('.lazy-item-list__seek') !== null;
+          }
+          return blocks;
+        },
+        { by, steps },
+      );
+    // Pages the whole list in, ten rows a page, by holding it at its end.
+    const loaded = await page.evaluate(async () => {
+      const view = document.querySelector('.scroll-view') as HTMLElement;
+      const started = performance.now();
+      while (Number(document.body.dataset.loaded) < 300 && performance.now() - started < 20_000) {
+        view.scrollTop = view.scrollHeight;
+        await new Promise(requestAnimationFrame);
+      }
+      return Number(document.body.dataset.loaded);
+    });
+    expect(loaded).toBe(300);
+    // The jump back to the top is a fling of its own: let the list come to rest.
+    await page.evaluate(() => document.querySelector('.scroll-view')?.scrollTo(0, 0));
+    await page.waitForTimeout(600);
+    await expect(page.locator('.lazy-item-list__seek')).toHaveCount(0);
+    // Reading pace: every row passed is a real row.
+    expect(await scroll(8, 60)).toBe(false);
+    // A fling passes rows as blocks, and draws the rows where it stops.
+    expect(await scroll(900, 12)).toBe(true);
+    await expect(page.locator('.lazy-item-list__seek')).toHaveCount(0);
+    const inSight = await page.evaluate(() => {
+      const view = document.querySelector('.scroll-view') as HTMLElement;
+      const top = view.getBoundingClientRect().top + 56;
+      const row = [...document.querySelectorAll<HTMLElement>('.lazy-item-list__row')].find(
+        (r) => r.getBoundingClientRect().bottom > top,
+      );
+      return { index: Number(row?.dataset.rowIndex), text: row?.textContent ?? '', scrollTop: view.scrollTop };
+    });
+    expect(inSight.text).toContain(`Заказ №${100001 + inSight.index}`);
+    expect(Math.abs(inSight.index - Math.floor(inSight.scrollTop / 56))).toBeLessThanOrEqual(2);
+  });
 });

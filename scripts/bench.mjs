@@ -203,6 +203,9 @@ async function scrollEndToEnd({ total, longFrameMs, passes }) {
     pass = null;
   }
   running = false;
+  // A fling draws blocks for the rows it passes; once it stops the rows in sight are drawn again.
+  const stopped = performance.now();
+  while (rows() === 0 && performance.now() - stopped < 3_000) await nextFrame();
   return { loaded: loaded(), maxRows, rowsAtEnd: rows(), longestFrame, frames, longFrames, loadMs, passes: scrolled };
 }
 
@@ -242,7 +245,7 @@ function longListInChromium({ demoDir }) {
     const smooth = percent(middle.longFrames, middle.frames) < LONG_FRAME_SHARE_LIMIT;
     const lines = [
       `  items loaded: ${r.loaded} of ${LIST_ITEMS} (${r.loaded / 10} pages in ${(r.loadMs / 1000).toFixed(1)} s)`,
-      `  rows in the document: at most ${r.maxRows}, ${r.rowsAtEnd} at the end (limit ${LIST_ROW_LIMIT})`,
+      `  rows in the document: at most ${r.maxRows}, ${r.rowsAtEnd} once the scrolling stopped (limit ${LIST_ROW_LIMIT})`,
       `  scrolled top to bottom ${r.passes.length} times in ${middle.steps} viewport steps, ` +
         r.passes.map((p) => `${(p.ms / 1000).toFixed(1)} s`).join(', '),
       `  at ${CPU_SLOWDOWN}× CPU slowdown: longest frame ${r.longestFrame.toFixed(1)} ms over ${r.frames} frames` +
@@ -253,7 +256,7 @@ function longListInChromium({ demoDir }) {
       `  the middle of them: ${share(middle.longFrames, middle.frames)}; ` +
         `goal under ${LONG_FRAME_SHARE_LIMIT} % while scrolling — ${smooth ? 'ok' : 'MISSED'}`,
     ];
-    let ok = r.loaded === LIST_ITEMS && r.maxRows <= LIST_ROW_LIMIT && smooth;
+    let ok = r.loaded === LIST_ITEMS && r.maxRows <= LIST_ROW_LIMIT && r.rowsAtEnd > 0 && smooth;
     if (FRAME_LIMIT_MS !== undefined && r.longestFrame > FRAME_LIMIT_MS) ok = false;
     return { ok, lines };
   });

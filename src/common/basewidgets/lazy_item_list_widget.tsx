@@ -12,8 +12,29 @@ import {
   useState,
   useSyncExternalStore,
 } from 'react';
-import { Virtuoso, VirtuosoGrid } from 'react-virtuoso';
+import { type ScrollSeekConfiguration, Virtuoso, VirtuosoGrid } from 'react-virtuoso';
 import type { ScrollController } from '../controller/scroll_controller';
+import './lazy_item_list.css';
+
+/**
+ * A fling faster than anyone reads draws plain blocks for the rows it passes (the list's speed in
+ * pixels per tenth of a second): ten screens a second and more, until it slows to about two.
+ */
+export const FLING_SEEK: ScrollSeekConfiguration = {
+  enter: (velocity) => Math.abs(velocity) > 1000,
+  exit: (velocity) => Math.abs(velocity) < 200,
+};
+
+/** What a row is while a fling passes it: a block of its height, nothing to build or lay out inside. */
+function FlingPlaceholder({ height }: { height: number }) {
+  return (
+    <div className="lazy-item-list__seek" style={{ height }} aria-hidden="true">
+      <div className="lazy-item-list__seek-block" />
+    </div>
+  );
+}
+
+const SEEK_ONLY = { ScrollSeekPlaceholder: FlingPlaceholder };
 
 /** From this many items on (a few pages of rows), only the rows near the viewport are in the document. */
 export const LAZY_LIST_THRESHOLD = 100;
@@ -151,6 +172,8 @@ export function LazyItemListWidget({
           increaseViewportBy={overscan}
           computeItemKey={itemKey ? (index) => itemKey(index) : undefined}
           itemContent={row}
+          scrollSeekConfiguration={FLING_SEEK}
+          components={{ ScrollSeekPlaceholder: FlingPlaceholder }}
         />
       );
     }
@@ -162,8 +185,10 @@ export function LazyItemListWidget({
         initialItemCount={Math.min(FIRST_ROWS, itemCount)}
         increaseViewportBy={overscan}
         computeItemKey={itemKey ? (index) => itemKey(index) : undefined}
-        {...(box ? { context: box, components: { List: RowsBoxList } } : {})}
+        {...(box ? { context: box } : {})}
+        components={box ? { List: RowsBoxList, ScrollSeekPlaceholder: FlingPlaceholder } : SEEK_ONLY}
         itemContent={row}
+        scrollSeekConfiguration={FLING_SEEK}
         // Rows are measured when the browser reports their size, while its layout is fresh, not in
         // the next frame after the scroll has already invalidated it (a forced layout per frame).
         skipAnimationFrameInResizeObserver
