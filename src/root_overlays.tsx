@@ -136,9 +136,15 @@ export function TutorialLayer({ isLtr }: { isLtr: boolean }) {
 // still for a moment.
 const SCROLL_AREAS_SETTLE_MS = 200;
 
-/** A property of the page set anew restyles the whole page: it is set only when its value moves. */
+/**
+ * A property of the page set anew restyles the whole page: it is set only when its value moves, and
+ * a zero is left to the style sheet's own default (most pages have no foot bar, and never pay for it).
+ */
 function setIfChanged(page: HTMLElement, name: string, value: string): void {
-  if (page.style.getPropertyValue(name) !== value) page.style.setProperty(name, value);
+  const next = value === '0px' ? '' : value;
+  if (page.style.getPropertyValue(name) === next) return;
+  if (next) page.style.setProperty(name, next);
+  else page.style.removeProperty(name);
 }
 
 /** The layer itself, kept right above the bar pinned at the page's foot. */
