@@ -1,5 +1,6 @@
 import { IonContent, IonPage, IonRefresher, IonRefresherContent } from '@ionic/react';
 import { useEffect, useState } from 'react';
+import { useAfterFirstDrawing } from '../../../../common/basewidgets/after_first_drawing';
 import { HomeBarWidget } from '../../../../common/basewidgets/home_bar_widget';
 import { readController, useController } from '../../../../common/controller/state_scope';
 import { WholesaleLookups } from '../../../app_mode/domain/wholesale_lookups';
@@ -32,6 +33,9 @@ export function WholesaleHomePageScreen({ onSettingsTap }: WholesaleHomePageScre
     if (!home.isLoading) WholesaleLookups.homeDrawn();
   }, [home.isLoading]);
 
+  // The product sections lie below the chart, out of sight at first: they come once the page is idle
+  // after the counts and the chart are drawn.
+  const lower = useAfterFirstDrawing(!home.isLoading, { idle: true });
   const top = home.topSellingProducts ?? [];
   const popular = home.mostPopularProducts ?? [];
   return (
@@ -55,8 +59,10 @@ export function WholesaleHomePageScreen({ onSettingsTap }: WholesaleHomePageScre
             <WholesaleBusinessAnalyticsWidget />
             <WholesaleCompletedOrderWidget />
             <WholesaleEarningStatisticsWidget />
-            {top.length > 0 && <WholesaleTopProductSectionWidget title="top_selling_products" products={top} />}
-            {popular.length > 0 && (
+            {lower && top.length > 0 && (
+              <WholesaleTopProductSectionWidget title="top_selling_products" products={top} />
+            )}
+            {lower && popular.length > 0 && (
               <WholesaleTopProductSectionWidget title="most_popular_products" products={popular} />
             )}
           </div>

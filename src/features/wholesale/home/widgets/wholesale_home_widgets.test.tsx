@@ -1,4 +1,4 @@
-import { render, screen, within } from '@testing-library/react';
+import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
 import { AppNavigatorView } from '../../../../common/basewidgets/app_navigator_view';
@@ -6,6 +6,7 @@ import { HomeBarWidget } from '../../../../common/basewidgets/home_bar_widget';
 import { readController } from '../../../../common/controller/state_scope';
 import { navigatorKey } from '../../../../helper/navigator_key';
 import { PriceConverter } from '../../../../helper/price_converter';
+import { holdIdleCallbacks } from '../../../../test/held_idle';
 import { overrideHandlers, setUpTestApp, withTestServer } from '../../../../test/test_app';
 import { SplashController } from '../../../splash/controllers/splash_controller';
 import { WholesaleTopProductModel } from '../domain/models/wholesale_top_product_model';
@@ -105,6 +106,22 @@ describe('the home page', () => {
     expect(counts).toEqual(['0', '0', '0', '0', '0', '0', '0', '0']);
     expect(screen.queryByText('Хиты продаж')).toBeNull();
     expect(await screen.findByText('Популярные товары')).toBeInTheDocument();
+  });
+
+  it('draws the counts and the chart first, and the product sections below them once the page is idle', async () => {
+    const idle = holdIdleCallbacks();
+    try {
+      render(<AppNavigatorView />);
+      navigatorKey.push(() => <WholesaleHomePageScreen onSettingsTap={() => {}} />, { name: 'DashboardScreen' });
+      await screen.findByText('Завершённые заказы', undefined, { timeout: 15_000 });
+      await waitFor(() => expect(idle.waiting()).toBeGreaterThan(0));
+      expect(document.querySelectorAll('.wh-section')).toHaveLength(0);
+      idle.runIdle();
+      expect(screen.getByText('Хиты продаж')).toBeInTheDocument();
+      expect(screen.getByText('Популярные товары')).toBeInTheDocument();
+    } finally {
+      idle.release();
+    }
   });
 
   it.each([

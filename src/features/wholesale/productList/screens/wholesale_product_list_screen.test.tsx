@@ -10,6 +10,7 @@ import { AppNavigatorView } from '../../../../common/basewidgets/app_navigator_v
 import { readController } from '../../../../common/controller/state_scope';
 import { navigatorKey } from '../../../../helper/navigator_key';
 import { Screens } from '../../../../helper/screens';
+import { holdIdleCallbacks } from '../../../../test/held_idle';
 import { languageFile, overrideHandlers, setUpTestApp, testServer, withTestServer } from '../../../../test/test_app';
 import { SplashController } from '../../../splash/controllers/splash_controller';
 import { WholesaleProductListController } from '../controllers/wholesale_product_list_controller';
@@ -79,21 +80,17 @@ describe('the list area', () => {
   });
 
   it('draws the cards that fill the window first, and the rest of the page once it is idle', async () => {
-    const idle: Array<() => void> = [];
-    vi.stubGlobal('requestIdleCallback', (run: () => void) => idle.push(run));
-    vi.stubGlobal('cancelIdleCallback', () => {});
+    const idle = holdIdleCallbacks();
     try {
       await openList();
       // A card is at least 100 px tall: a 768 px window takes eight, one more.
       await waitFor(() => expect(cards()).toHaveLength(9), { timeout: 15_000 });
-      await waitFor(() => expect(idle.length).toBeGreaterThan(0));
+      await waitFor(() => expect(idle.waiting()).toBeGreaterThan(0));
       expect(cards()).toHaveLength(9);
-      act(() => {
-        for (const run of idle.splice(0)) run();
-      });
+      idle.runIdle();
       expect(cards()).toHaveLength(20);
     } finally {
-      vi.unstubAllGlobals();
+      idle.release();
     }
   });
 
