@@ -14,6 +14,7 @@ import {
 } from 'react';
 import { type ScrollSeekConfiguration, Virtuoso, VirtuosoGrid } from 'react-virtuoso';
 import type { ScrollController } from '../controller/scroll_controller';
+import { useItemsShown } from './after_first_drawing';
 import './lazy_item_list.css';
 
 /**
@@ -50,6 +51,11 @@ export interface LazyItemListWidgetProps {
   itemKey?: (index: number) => Key;
   /** Rows beyond the viewport kept built, in pixels, above and below. */
   overscan?: number;
+  /**
+   * The least height of a row, when rows are tall (cards): a short list then draws the rows that fill
+   * the window first, and the rest once the page is idle after that drawing.
+   */
+  minItemHeight?: number;
   className?: string;
 }
 
@@ -130,11 +136,16 @@ export function LazyItemListWidget({
   itemBuilder,
   itemKey,
   overscan = 600,
+  minItemHeight,
   className,
   box,
 }: LazyItemListWidgetProps & { box?: RowsBox }) {
   const given = useScrollElement(scrollController);
   const lazy = itemCount >= LAZY_LIST_THRESHOLD;
+  const firstWindow = useItemsShown(minItemHeight && !lazy ? itemCount : 0, {
+    minHeight: minItemHeight ?? 1,
+    idle: true,
+  });
   const probe = useRef<HTMLDivElement>(null);
   // The scrolling ancestor of a list given no controller; 'none' when nothing above it scrolls.
   const [found, setFound] = useState<HTMLElement | 'none' | null>(null);
@@ -196,7 +207,8 @@ export function LazyItemListWidget({
     );
   }
   const rows: ReactNode[] = [];
-  for (let index = 0; index < itemCount; index++) {
+  const drawn = minItemHeight && !lazy ? firstWindow : itemCount;
+  for (let index = 0; index < drawn; index++) {
     rows.push(
       <div key={itemKey ? itemKey(index) : index} className="lazy-item-list__row" data-row-index={index}>
         {itemBuilder(index)}

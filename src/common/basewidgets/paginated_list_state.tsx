@@ -148,10 +148,12 @@ export interface PaginatedItems {
   itemCount?: number;
   itemBuilder?: (index: number) => ReactNode;
   itemKey?: (index: number) => Key;
+  /** The least height of a row built by `itemBuilder`, when rows are tall: see `LazyItemListWidget`. */
+  minItemHeight?: number;
 }
 
 export function paginatedItems(
-  { itemView, itemCount, itemBuilder, itemKey }: PaginatedItems,
+  { itemView, itemCount, itemBuilder, itemKey, minItemHeight }: PaginatedItems,
   scrollController: ScrollController | undefined,
 ): ReactNode {
   if (itemView !== undefined) return <LazyRowsWidget rows={itemView} scrollController={scrollController} />;
@@ -163,6 +165,7 @@ export function paginatedItems(
         itemCount={itemCount}
         itemBuilder={itemBuilder}
         itemKey={itemKey}
+        minItemHeight={minItemHeight}
       />
     ) : null)
   );

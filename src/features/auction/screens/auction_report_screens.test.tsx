@@ -1,11 +1,13 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
 import { AppNavigatorView } from '../../../common/basewidgets/app_navigator_view';
 import { navigatorKey } from '../../../helper/navigator_key';
+import { holdIdleCallbacks } from '../../../test/held_idle';
 import { overrideHandlers, setUpTestApp, testServer, withTestServer } from '../../../test/test_app';
 import { _formatDuration } from '../widgets/auction_countdown';
 import { _label } from '../widgets/auction_gross_sales_widget';
+import { AuctionSalesReportScreen } from './auction_sales_report_screen';
 import { AuctionTaxReportScreen } from './auction_tax_report_screen';
 import { _durationLabel, AuctionTransactionListScreen, searchedAuctionId } from './auction_transaction_list_screen';
 
@@ -74,6 +76,22 @@ describe('the report screens', () => {
     await userEvent.type(field, '0030');
     await act(() => new Promise((r) => setTimeout(r, 700)));
     expect(sent.slice(1)).toEqual(['?limit=10&offset=1&search=30']);
+  });
+
+  it('the sales report draws the cards that fill the window first, and the rest of the page once idle', async () => {
+    const idle = holdIdleCallbacks();
+    try {
+      render(<AppNavigatorView />);
+      navigatorKey.push(() => <AuctionSalesReportScreen />, { name: 'AuctionSalesReportScreen' });
+      // A card is at least 200 px tall: a 768 px window takes four, one more.
+      expect(await screen.findAllByTestId('auction-sales-card', undefined, { timeout: 15_000 })).toHaveLength(5);
+      await waitFor(() => expect(idle.waiting()).toBeGreaterThan(0));
+      idle.runIdle();
+      expect(screen.getAllByTestId('auction-sales-card')).toHaveLength(10);
+      expect(sent).toEqual(['?limit=10&offset=1']);
+    } finally {
+      idle.release();
+    }
   });
 
   it('a failed first VAT page shows the empty view and keeps the filter at hand', async () => {

@@ -38,6 +38,9 @@ export function salesQuery(period: SalesPeriod, start?: Date, end?: Date): Sales
   };
 }
 
+// A sale's card (its head and six price rows) is never shorter than this on a phone.
+const SALE_CARD_MIN_HEIGHT = 200;
+
 const FIGURES: ReadonlyArray<{
   icon: string;
   value: keyof AuctionSalesSummary;
@@ -182,6 +185,7 @@ export function AuctionSalesReportScreen() {
                 offset={report?.currentPage}
                 onPaginate={(offset) => _loadData({ offset: offset ?? 1 })}
                 itemCount={rows.length}
+                minItemHeight={SALE_CARD_MIN_HEIGHT}
                 itemBuilder={(i) => {
                   const row = rows[i];
                   return row ? <AuctionDetailCard model={AuctionDetailModel.fromSale(row)} /> : null;
