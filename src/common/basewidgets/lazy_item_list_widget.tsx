@@ -21,7 +21,7 @@ import './lazy_item_list.css';
  * A fling faster than anyone reads draws plain blocks for the rows it passes (the list's speed in
  * pixels per tenth of a second): ten screens a second and more, until it slows to about two.
  */
-export const FLING_SEEK: ScrollSeekConfiguration = {
+const FLING_SEEK: ScrollSeekConfiguration = {
   enter: (velocity) => Math.abs(velocity) > 1000,
   exit: (velocity) => Math.abs(velocity) < 200,
 };
@@ -34,8 +34,6 @@ function FlingPlaceholder({ height }: { height: number }) {
     </div>
   );
 }
-
-const SEEK_ONLY = { ScrollSeekPlaceholder: FlingPlaceholder };
 
 /** From this many items on (a few pages of rows), only the rows near the viewport are in the document. */
 export const LAZY_LIST_THRESHOLD = 100;
@@ -107,6 +105,10 @@ const RowsBoxList = forwardRef<HTMLDivElement, ListProps>(function RowsBoxList(
     />
   );
 });
+
+// Virtuoso's parts: the screen's box, and the blocks a fling passes.
+const SEEK_ONLY = { ScrollSeekPlaceholder: FlingPlaceholder };
+const BOX_AND_SEEK = { List: RowsBoxList, ScrollSeekPlaceholder: FlingPlaceholder };
 
 /**
  * One row of a windowed list. The window asks for every row in sight each time it moves; a row that
@@ -184,7 +186,7 @@ export function LazyItemListWidget({
           computeItemKey={itemKey ? (index) => itemKey(index) : undefined}
           itemContent={row}
           scrollSeekConfiguration={FLING_SEEK}
-          components={{ ScrollSeekPlaceholder: FlingPlaceholder }}
+          components={SEEK_ONLY}
         />
       );
     }
@@ -197,7 +199,7 @@ export function LazyItemListWidget({
         increaseViewportBy={overscan}
         computeItemKey={itemKey ? (index) => itemKey(index) : undefined}
         {...(box ? { context: box } : {})}
-        components={box ? { List: RowsBoxList, ScrollSeekPlaceholder: FlingPlaceholder } : SEEK_ONLY}
+        components={box ? BOX_AND_SEEK : SEEK_ONLY}
         itemContent={row}
         scrollSeekConfiguration={FLING_SEEK}
         // Rows are measured when the browser reports their size, while its layout is fresh, not in
