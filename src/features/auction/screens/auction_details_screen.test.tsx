@@ -6,6 +6,7 @@ import { AppNavigatorView } from '../../../common/basewidgets/app_navigator_view
 import { readController } from '../../../common/controller/state_scope';
 import { navigatorKey } from '../../../helper/navigator_key';
 import { FakeFileDownloads, setFileDownloads } from '../../../platform/downloads';
+import { holdIdleCallbacks } from '../../../test/held_idle';
 import { currentSnackText, overrideHandlers, setUpTestApp, testServer, withTestServer } from '../../../test/test_app';
 import { SplashController } from '../../splash/controllers/splash_controller';
 import { AuctionProductController } from '../controllers/auction_product_controller';
@@ -65,6 +66,20 @@ describe('the auction details screen', () => {
     );
     expect(openAuction.id).toBe(301);
     expect(sent.filter((s) => s === 'GET /api/v6/auction/seller/products/301')).toHaveLength(2);
+  });
+
+  it('draws the product card and its duration first, and the facts and the timeline below once idle', async () => {
+    const idle = holdIdleCallbacks();
+    try {
+      const page = await open(301);
+      expect(within(page).getByTestId('auction-duration')).toBeInTheDocument();
+      expect(within(page).queryByTestId('auction-timeline')).toBeNull();
+      await waitFor(() => expect(idle.waiting()).toBeGreaterThan(0));
+      idle.runIdle();
+      expect(within(page).getByTestId('auction-timeline')).toBeInTheDocument();
+    } finally {
+      idle.release();
+    }
   });
 
   it('switches an upcoming auction off once for a burst of taps, then reloads it', async () => {

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { useAfterFirstDrawing } from '../../../../common/basewidgets/after_first_drawing';
 import { showAnimatedDialogWidget } from '../../../../common/basewidgets/custom_dialog_widget';
 import { CustomImageWidget } from '../../../../common/basewidgets/custom_image_widget';
 import { ImageDialogWidget } from '../../../../common/basewidgets/image_diaglog_widget';
@@ -172,6 +173,7 @@ export function YoutubeVideoWidget({ url }: { url: string }) {
     <iframe
       className="auction-video"
       src={address}
+      loading="lazy"
       title={getTranslated('product_video')}
       sandbox="allow-scripts allow-same-origin allow-presentation"
       referrerPolicy="strict-origin-when-cross-origin"
@@ -326,6 +328,27 @@ export function ProductDetailsTab({ product }: { product: AuctionDetailsProduct 
   const splash = useController(SplashController);
   const images = imageUrls(product);
   const bidding = durationWindow(product);
+  // What lies below the product's card and its duration, out of sight at first, comes once the page
+  // is idle after they are drawn.
+  const lower = useAfterFirstDrawing(true, { idle: true });
+  return (
+    <div className="auction-product-tab" data-testid="product-details-tab">
+      <AuctionStatusWidget idText={product?.id === undefined ? '' : String(product.id)} status={badgeStatus(product)} />
+      <AuctionProductCardWidget
+        name={product?.name ?? ''}
+        startingPrice={product?.startingPrice ?? 0}
+        fee={entryFee(product?.startingPrice, splash.configModel?.auction?.entryFee)}
+        images={images}
+      />
+      {(product?.rejectedNote ?? '') !== '' && <NoteWidget note={product?.rejectedNote ?? ''} />}
+      {bidding && <AuctionDurationCardWidget start={bidding.start} end={bidding.end} />}
+      {lower && <LowerSections product={product} />}
+    </div>
+  );
+}
+
+/** The product's description, its facts, its search data and its timeline. */
+function LowerSections({ product }: { product: AuctionDetailsProduct | undefined }) {
   const taxes = taxLabels(product);
   const condition = product?.itemCondition ?? '';
   const rows = [
@@ -338,16 +361,7 @@ export function ProductDetailsTab({ product }: { product: AuctionDetailsProduct 
   ];
   const metaImage = product?.metaImageFullUrl?.path ?? '';
   return (
-    <div className="auction-product-tab" data-testid="product-details-tab">
-      <AuctionStatusWidget idText={product?.id === undefined ? '' : String(product.id)} status={badgeStatus(product)} />
-      <AuctionProductCardWidget
-        name={product?.name ?? ''}
-        startingPrice={product?.startingPrice ?? 0}
-        fee={entryFee(product?.startingPrice, splash.configModel?.auction?.entryFee)}
-        images={images}
-      />
-      {(product?.rejectedNote ?? '') !== '' && <NoteWidget note={product?.rejectedNote ?? ''} />}
-      {bidding && <AuctionDurationCardWidget start={bidding.start} end={bidding.end} />}
+    <>
       <AuctionProductDetailsWidget
         key={product?.id}
         name={product?.name ?? ''}
@@ -377,6 +391,6 @@ export function ProductDetailsTab({ product }: { product: AuctionDetailsProduct 
         <ProductVideoCardWidget labelKey="youtube_video_link" link={product?.videoUrl ?? ''} />
       )}
       <AuctionTimelineWidget entries={timelineEntries(product)} />
-    </div>
+    </>
   );
 }
