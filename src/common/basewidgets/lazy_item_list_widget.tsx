@@ -144,10 +144,9 @@ export function LazyItemListWidget({
 }: LazyItemListWidgetProps & { box?: RowsBox }) {
   const given = useScrollElement(scrollController);
   const lazy = itemCount >= LAZY_LIST_THRESHOLD;
-  const firstWindow = useItemsShown(minItemHeight && !lazy ? itemCount : 0, {
-    minHeight: minItemHeight ?? 1,
-    idle: true,
-  });
+  // A short list of tall rows: the rows that fill the window first (none of this for a windowed list).
+  const inTwo = minItemHeight !== undefined && !lazy;
+  const shown = useItemsShown(inTwo ? itemCount : 0, { minHeight: minItemHeight ?? 1, idle: true });
   const probe = useRef<HTMLDivElement>(null);
   // The scrolling ancestor of a list given no controller; 'none' when nothing above it scrolls.
   const [found, setFound] = useState<HTMLElement | 'none' | null>(null);
@@ -209,8 +208,7 @@ export function LazyItemListWidget({
     );
   }
   const rows: ReactNode[] = [];
-  const drawn = minItemHeight && !lazy ? firstWindow : itemCount;
-  for (let index = 0; index < drawn; index++) {
+  for (let index = 0; index < (inTwo ? shown : itemCount); index++) {
     rows.push(
       <div key={itemKey ? itemKey(index) : index} className="lazy-item-list__row" data-row-index={index}>
         {itemBuilder(index)}
