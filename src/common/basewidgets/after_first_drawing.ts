@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { type RefObject, useEffect, useLayoutEffect, useState } from 'react';
 import { whenIdle } from '../../helper/screens';
 
 /**
@@ -22,13 +22,29 @@ export function useAfterFirstDrawing(ready = true, { idle = false }: { idle?: bo
  * `minHeight` tall, `perRow` to a row, one row more), then all of them once those are painted (with
  * `idle`, once the page is idle after that). They fill the window, so a paged list never takes the
  * short first drawing for a list too short to scroll.
+ *
+ * With `from`, the list's own box: only the part of the window below the box's top is filled (a list
+ * under a tall head draws the few rows in sight). The box is measured as it is first put in the page,
+ * before anything is painted; until then no row is drawn.
  */
 export function useItemsShown(
   count: number,
-  { minHeight, perRow = 1, idle = false }: { minHeight: number; perRow?: number; idle?: boolean },
+  {
+    minHeight,
+    perRow = 1,
+    idle = false,
+    from,
+  }: { minHeight: number; perRow?: number; idle?: boolean; from?: RefObject<HTMLElement | null> },
 ): number {
-  const [first] = useState(() => perRow * (Math.ceil(window.innerHeight / minHeight) + 1));
-  const all = useAfterFirstDrawing(count > first, { idle });
+  const fill = (height: number) => perRow * (Math.max(0, Math.ceil(height / minHeight)) + 1);
+  const [first, setFirst] = useState(() => (from ? undefined : fill(window.innerHeight)));
+  useLayoutEffect(() => {
+    if (first !== undefined) return;
+    const top = from?.current?.getBoundingClientRect().top ?? 0;
+    setFirst(fill(window.innerHeight - top));
+  });
+  const all = useAfterFirstDrawing(first !== undefined && count > first, { idle });
+  if (first === undefined) return 0;
   return !all && count > first ? first : count;
 }
 

@@ -51,7 +51,7 @@ export interface LazyItemListWidgetProps {
   overscan?: number;
   /**
    * The least height of a row, when rows are tall (cards): a short list then draws the rows that fill
-   * the window first, and the rest once the page is idle after that drawing.
+   * the window below its own top first, and the rest once the page is idle after that drawing.
    */
   minItemHeight?: number;
   className?: string;
@@ -146,7 +146,12 @@ export function LazyItemListWidget({
   const lazy = itemCount >= LAZY_LIST_THRESHOLD;
   // A short list of tall rows: the rows that fill the window first (none of this for a windowed list).
   const inTwo = minItemHeight !== undefined && !lazy;
-  const shown = useItemsShown(inTwo ? itemCount : 0, { minHeight: minItemHeight ?? 1, idle: true });
+  const rowsBox = useRef<HTMLDivElement>(null);
+  const shown = useItemsShown(inTwo ? itemCount : 0, {
+    minHeight: minItemHeight ?? 1,
+    idle: true,
+    from: inTwo ? rowsBox : undefined,
+  });
   const probe = useRef<HTMLDivElement>(null);
   // The scrolling ancestor of a list given no controller; 'none' when nothing above it scrolls.
   const [found, setFound] = useState<HTMLElement | 'none' | null>(null);
@@ -215,15 +220,31 @@ export function LazyItemListWidget({
       </div>,
     );
   }
-  return <div className={className}>{rows}</div>;
+  return (
+    <div
+      className={[box?.className, className].filter(Boolean).join(' ') || undefined}
+      style={box?.style}
+      ref={rowsBox}
+    >
+      {rows}
+    </div>
+  );
 }
 
 /**
  * Rows a screen has already built, windowed like any other list once there are many: an array of
  * keyed elements, or one box (a `div` with a class or style, no ref) holding them. A short list, or
- * anything else, is drawn as it was given.
+ * anything else, is drawn as it was given; a short list of tall rows (`minItemHeight`) in two drawings.
  */
-export function LazyRowsWidget({ rows, scrollController }: { rows: ReactNode; scrollController?: ScrollController }) {
+export function LazyRowsWidget({
+  rows,
+  scrollController,
+  minItemHeight,
+}: {
+  rows: ReactNode;
+  scrollController?: ScrollController;
+  minItemHeight?: number;
+}) {
   let items: ReactNode[] | undefined;
   let box: RowsBox | undefined;
   if (Array.isArray(rows)) {
@@ -236,12 +257,13 @@ export function LazyRowsWidget({ rows, scrollController }: { rows: ReactNode; sc
       box = { className, style };
     }
   }
-  if (!items || items.length < LAZY_LIST_THRESHOLD) return <>{rows}</>;
+  if (!items || (items.length < LAZY_LIST_THRESHOLD && minItemHeight === undefined)) return <>{rows}</>;
   const built = items;
   return (
     <LazyItemListWidget
       scrollController={scrollController}
       box={box}
+      minItemHeight={minItemHeight}
       itemCount={built.length}
       itemBuilder={(index) => built[index]}
       itemKey={(index) => {

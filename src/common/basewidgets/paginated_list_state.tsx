@@ -148,7 +148,7 @@ export interface PaginatedItems {
   itemCount?: number;
   itemBuilder?: (index: number) => ReactNode;
   itemKey?: (index: number) => Key;
-  /** The least height of a row built by `itemBuilder`, when rows are tall: see `LazyItemListWidget`. */
+  /** The least height of a row, when rows are tall: see `LazyItemListWidget`. */
   minItemHeight?: number;
 }
 
@@ -156,7 +156,9 @@ export function paginatedItems(
   { itemView, itemCount, itemBuilder, itemKey, minItemHeight }: PaginatedItems,
   scrollController: ScrollController | undefined,
 ): ReactNode {
-  if (itemView !== undefined) return <LazyRowsWidget rows={itemView} scrollController={scrollController} />;
+  if (itemView !== undefined) {
+    return <LazyRowsWidget rows={itemView} scrollController={scrollController} minItemHeight={minItemHeight} />;
+  }
   return (
     itemView ??
     (itemBuilder && itemCount !== undefined ? (

@@ -1,5 +1,7 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { useState } from 'react';
+import { vi } from 'vitest';
+import { holdIdleCallbacks } from '../../test/held_idle';
 import { ScrollController } from '../controller/scroll_controller';
 import { PaginatedListViewWidget } from './paginated_list_view_widget';
 import { PaginatedSliverListView } from './paginated_sliver_list_view_widget';
@@ -332,6 +334,49 @@ describe('laying out the paginated lists', () => {
     );
     expect(screen.getAllByText(/товар/).map((e) => e.textContent)).toEqual(['товар 1', 'товар 2', 'товар 3']);
   });
+
+  // The window is 768 px tall; rows are at least 100 px.
+  it.each([
+    ['at the top of the window', 0, 9],
+    ['under a head 600 px tall', 600, 3],
+    ['below the window', 900, 1],
+  ])(
+    'a list of tall rows %s draws the rows that fill the window below it first, then the rest once idle',
+    async (_, top, first) => {
+      const idle = holdIdleCallbacks();
+      const box = vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (
+        this: HTMLElement,
+      ) {
+        return DOMRect.fromRect({ y: this.classList.contains('rows') ? top : 0, width: 360, height: 0 });
+      });
+      try {
+        render(
+          <PaginatedListViewWidget
+            scrollController={new ScrollController()}
+            onPaginate={async () => {}}
+            totalSize={12}
+            minItemHeight={100}
+            itemView={
+              <div className="rows">
+                {Array.from({ length: 12 }, (_, i) => `товар ${i + 1}`).map((name) => (
+                  <span key={name}>{name}</span>
+                ))}
+              </div>
+            }
+          />,
+        );
+        expect(screen.getAllByText(/товар/)).toHaveLength(first);
+        // The screen's own box holds the rows.
+        expect(screen.getByText('товар 1').closest('.rows')).not.toBeNull();
+        await waitFor(() => expect(idle.waiting()).toBeGreaterThan(0));
+        idle.runIdle();
+        expect(screen.getAllByText(/товар/)).toHaveLength(12);
+      } finally {
+        box.mockRestore();
+        idle.release();
+      }
+    },
+  );
 });
 
 let searchBarBuilds = 0;

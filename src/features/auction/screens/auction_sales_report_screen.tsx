@@ -7,6 +7,7 @@ import { openingLoads } from '../../../common/basewidgets/opening_loads';
 import { PaginatedListViewWidget } from '../../../common/basewidgets/paginated_list_view_widget';
 import { ScrollController } from '../../../common/controller/scroll_controller';
 import { readController, useController } from '../../../common/controller/state_scope';
+import { preloadPictures } from '../../../helper/picture_preload';
 import { getTranslated } from '../../../localization/language_constrants';
 import { AuctionProductController } from '../controllers/auction_product_controller';
 import { AuctionDetailModel, AuctionSalesSummary } from '../domain/models/auction_sales_report_model';
@@ -39,7 +40,7 @@ export function salesQuery(period: SalesPeriod, start?: Date, end?: Date): Sales
 }
 
 // A sale's card (its head and six price rows) is never shorter than this on a phone.
-const SALE_CARD_MIN_HEIGHT = 200;
+const SALE_CARD_MIN_HEIGHT = 260;
 
 const FIGURES: ReadonlyArray<{
   icon: string;
@@ -93,6 +94,9 @@ const FIGURES: ReadonlyArray<{
     color: AuctionColors.primary,
   },
 ];
+
+// The six figures' pictures are vector drawings the browser parses one by one: ready before the tap.
+preloadPictures(FIGURES.map((figure) => figure.icon));
 
 // Every opening starts at all time, page 1.
 const opening = openingLoads<unknown>(

@@ -36,6 +36,9 @@ function switchSale(on: boolean): void {
   });
 }
 
+// A product's row (its picture, name, prices and discount) is never shorter than this on a phone.
+const PRODUCT_ROW_MIN_HEIGHT = 110;
+
 function ProductList({ scroll }: { scroll: ScrollController }) {
   const controller = useController(ClearanceSaleController);
   const model = controller.clearanceSaleProductModel;
@@ -70,6 +73,7 @@ function ProductList({ scroll }: { scroll: ScrollController }) {
             totalSize={model.totalSize}
             offset={model.offset}
             onPaginate={(page) => readController(ClearanceSaleController).getClearanceSaleProductList(page ?? 1)}
+            minItemHeight={PRODUCT_ROW_MIN_HEIGHT}
             itemView={
               <div className="clr-rows">
                 {rows.map((row, i) => (

@@ -108,10 +108,12 @@ describe('searching and the approval tabs', () => {
     const card = within(first);
     expect(card.getByTestId('approval')).toBeInTheDocument();
     expect(first).toHaveTextContent(`${getTranslated('product_type')} :`);
-    for (const action of ['edit', 'barcode', 'delete']) {
-      expect(card.getByRole('button', { name: getTranslated(action), hidden: true })).toBeInTheDocument();
-    }
+    // The dial's actions come with its first opening.
+    expect(card.queryByRole('button', { name: getTranslated('edit'), hidden: true })).toBeNull();
     await userEvent.click(card.getByRole('button', { name: getTranslated('more') }));
+    for (const action of ['edit', 'barcode', 'delete']) {
+      expect(card.getByRole('button', { name: getTranslated(action) })).toBeInTheDocument();
+    }
     await userEvent.click(card.getByRole('button', { name: getTranslated('barcode') }));
     await waitFor(() => expect(navigatorKey.top?.name).toBe('BarCodeGenerateScreen'), { timeout: 15_000 });
   });

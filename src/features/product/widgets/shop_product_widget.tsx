@@ -65,6 +65,8 @@ function DeleteConfirmation({ mark, onYes }: { mark: DeletionMark; onYes: () => 
 /** The card of one product in the seller's product list, with its edit, barcode and delete dial. */
 export function ShopProductWidget({ product }: { product: Product }) {
   const [isOpen, setIsOpen] = useState(false);
+  // The folded actions join the card the first time the dial opens (a list of cards draws none).
+  const [hasOpened, setHasOpened] = useState(false);
   const [mark] = useState(() => new DeletionMark());
   const [debounce] = useState(() => new DebounceHelper(500));
   // A confirmation still pending when the card goes runs no deletion.
@@ -175,26 +177,31 @@ export function ShopProductWidget({ product }: { product: Product }) {
       </button>
       {isOpen && <span className="shop-product__bar" data-testid="dial-bar" />}
       <div className={`shop-product__dial${isOpen ? ' shop-product__dial--open' : ''}`}>
-        <div className="shop-product__dial-actions" aria-hidden={!isOpen}>
-          {actions.map((action) => (
-            <button
-              key={action.label}
-              type="button"
-              className="shop-product__dial-action"
-              aria-label={getTranslated(action.label)}
-              tabIndex={isOpen ? 0 : -1}
-              onClick={() => void act(action.run)}
-            >
-              <CustomAssetImageWidget image={action.image} width={45} height={45} />
-            </button>
-          ))}
-        </div>
+        {hasOpened && (
+          <div className="shop-product__dial-actions" aria-hidden={!isOpen}>
+            {actions.map((action) => (
+              <button
+                key={action.label}
+                type="button"
+                className="shop-product__dial-action"
+                aria-label={getTranslated(action.label)}
+                tabIndex={isOpen ? 0 : -1}
+                onClick={() => void act(action.run)}
+              >
+                <CustomAssetImageWidget image={action.image} width={45} height={45} />
+              </button>
+            ))}
+          </div>
+        )}
         <button
           type="button"
           className="shop-product__dial-main"
           aria-expanded={isOpen}
           aria-label={getTranslated(isOpen ? 'close' : 'more')}
-          onClick={() => setIsOpen((open) => !open)}
+          onClick={() => {
+            setHasOpened(true);
+            setIsOpen((open) => !open);
+          }}
         >
           <IonIcon icon={isOpen ? close : ellipsisVertical} aria-hidden="true" />
         </button>
