@@ -23,9 +23,9 @@ export function useAfterFirstDrawing(ready = true, { idle = false }: { idle?: bo
  * `idle`, once the page is idle after that). They fill the window, so a paged list never takes the
  * short first drawing for a list too short to scroll.
  *
- * With `from`, the list's own box: only the part of the window below the box's top is filled (a list
- * under a tall head draws the few rows in sight). The box is measured as it is first put in the page,
- * before anything is painted; until then no row is drawn.
+ * With `from`, the list's own box: the rows that fill the part of the window below the box's top (a
+ * list under a tall head draws the few rows in sight, at least one). The box is measured as it is first
+ * put in the page, before anything is painted; until then no row is drawn.
  */
 export function useItemsShown(
   count: number,
@@ -36,12 +36,12 @@ export function useItemsShown(
     from,
   }: { minHeight: number; perRow?: number; idle?: boolean; from?: RefObject<HTMLElement | null> },
 ): number {
-  const fill = (height: number) => perRow * (Math.max(0, Math.ceil(height / minHeight)) + 1);
-  const [first, setFirst] = useState(() => (from ? undefined : fill(window.innerHeight)));
+  const rows = (height: number) => Math.max(1, Math.ceil(height / minHeight));
+  const [first, setFirst] = useState(() => (from ? undefined : perRow * (rows(window.innerHeight) + 1)));
   useLayoutEffect(() => {
     if (first !== undefined) return;
     const top = from?.current?.getBoundingClientRect().top ?? 0;
-    setFirst(fill(window.innerHeight - top));
+    setFirst(perRow * rows(window.innerHeight - top));
   });
   const all = useAfterFirstDrawing(first !== undefined && count > first, { idle });
   if (first === undefined) return 0;

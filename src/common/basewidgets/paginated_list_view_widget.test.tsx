@@ -337,8 +337,8 @@ describe('laying out the paginated lists', () => {
 
   // The window is 768 px tall; rows are at least 100 px.
   it.each([
-    ['at the top of the window', 0, 9],
-    ['under a head 600 px tall', 600, 3],
+    ['at the top of the window', 0, 8],
+    ['under a head 600 px tall', 600, 2],
     ['below the window', 900, 1],
   ])(
     'a list of tall rows %s draws the rows that fill the window below it first, then the rest once idle',

@@ -83,8 +83,8 @@ describe('the report screens', () => {
     try {
       render(<AppNavigatorView />);
       navigatorKey.push(() => <AuctionSalesReportScreen />, { name: 'AuctionSalesReportScreen' });
-      // A card is at least 260 px tall: a 768 px window takes three, one more.
-      expect(await screen.findAllByTestId('auction-sales-card', undefined, { timeout: 15_000 })).toHaveLength(4);
+      // A card is at least 260 px tall: three fill a 768 px window.
+      expect(await screen.findAllByTestId('auction-sales-card', undefined, { timeout: 15_000 })).toHaveLength(3);
       await waitFor(() => expect(idle.waiting()).toBeGreaterThan(0));
       idle.runIdle();
       expect(screen.getAllByTestId('auction-sales-card')).toHaveLength(10);

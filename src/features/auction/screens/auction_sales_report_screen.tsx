@@ -7,7 +7,6 @@ import { openingLoads } from '../../../common/basewidgets/opening_loads';
 import { PaginatedListViewWidget } from '../../../common/basewidgets/paginated_list_view_widget';
 import { ScrollController } from '../../../common/controller/scroll_controller';
 import { readController, useController } from '../../../common/controller/state_scope';
-import { preloadPictures } from '../../../helper/picture_preload';
 import { getTranslated } from '../../../localization/language_constrants';
 import { AuctionProductController } from '../controllers/auction_product_controller';
 import { AuctionDetailModel, AuctionSalesSummary } from '../domain/models/auction_sales_report_model';
@@ -94,9 +93,6 @@ const FIGURES: ReadonlyArray<{
     color: AuctionColors.primary,
   },
 ];
-
-// The six figures' pictures are vector drawings the browser parses one by one: ready before the tap.
-preloadPictures(FIGURES.map((figure) => figure.icon));
 
 // Every opening starts at all time, page 1.
 const opening = openingLoads<unknown>(
