@@ -172,10 +172,12 @@ export function LazyItemListWidget({
     };
   }, [needsSearch, needsLayout]);
   const scrollElement = scrollController ? given : found;
+  // The screen's box and the list's own class, on the element that holds the rows.
+  const boxClassName = [box?.className, className].filter(Boolean).join(' ') || undefined;
   if (lazy && scrollElement !== 'none') {
     // Until the scroll view is on screen there is no viewport to fill.
     if (!scrollElement || needsLayout) {
-      return <div className={[box?.className, className].filter(Boolean).join(' ')} style={box?.style} ref={probe} />;
+      return <div className={boxClassName} style={box?.style} ref={probe} />;
     }
     const row = (index: number) => <WindowedRow index={index} build={itemBuilder} />;
     if (grid) {
@@ -221,11 +223,7 @@ export function LazyItemListWidget({
     );
   }
   return (
-    <div
-      className={[box?.className, className].filter(Boolean).join(' ') || undefined}
-      style={box?.style}
-      ref={rowsBox}
-    >
+    <div className={boxClassName} style={box?.style} ref={rowsBox}>
       {rows}
     </div>
   );
