@@ -20,6 +20,15 @@ export interface AnchoredMenuWidgetProps {
 }
 
 /**
+ * Where a menu opened just below its button goes instead when it would run past the window's foot:
+ * the top that puts it right above the button, when there is room there; else undefined (it stays).
+ */
+export function topAboveWhenNoRoom(menu: DOMRect, anchor: DOMRect): number | undefined {
+  if (menu.bottom > window.innerHeight - 8 && anchor.top - menu.height > 8) return anchor.top - menu.height;
+  return undefined;
+}
+
+/**
  * A "more" button and the menu it opens just below it, against the end edge of the reading direction.
  * The menu stands above the page (outside a card, which clips), stays on screen, and closes on a
  * choice, a tap beside it or back.
@@ -38,11 +47,9 @@ export function AnchoredMenuWidget({ buttonClassName, menuClassName, children }:
     const box = menu.current;
     if (!box || !place) return;
     // A menu that would run past the bottom opens above its button instead.
-    const rect = box.getBoundingClientRect();
     const anchor = button.current?.getBoundingClientRect();
-    if (anchor && rect.bottom > window.innerHeight - 8 && anchor.top - rect.height > 8) {
-      setPlace({ ...place, top: anchor.top - rect.height });
-    }
+    const top = anchor && topAboveWhenNoRoom(box.getBoundingClientRect(), anchor);
+    if (top !== undefined) setPlace({ ...place, top });
   }, [place]);
 
   const rtl = () => getComputedStyle(button.current ?? document.body).direction === 'rtl';

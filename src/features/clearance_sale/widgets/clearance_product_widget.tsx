@@ -1,7 +1,8 @@
 import { IonItem, IonItemOption, IonItemOptions, IonItemSliding } from '@ionic/react';
-import { type CSSProperties, createElement, useRef, useState } from 'react';
+import { type CSSProperties, createElement, useLayoutEffect, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
 import { useAfterFirstDrawing } from '../../../common/basewidgets/after_first_drawing';
+import { topAboveWhenNoRoom } from '../../../common/basewidgets/anchored_menu_widget';
 import { CustomImageWidget } from '../../../common/basewidgets/custom_image_widget';
 import { SnackBarType, showCustomSnackBarWidget } from '../../../common/basewidgets/custom_snackbar_widget';
 import { readController, useController } from '../../../common/controller/state_scope';
@@ -74,7 +75,16 @@ function RowMenu({ item, index, overDiscounted }: { item: Products; index: numbe
   // The row clips what overflows it, so the menu opens over the page, under its button.
   const [place, setPlace] = useState<CSSProperties>();
   const button = useRef<HTMLButtonElement>(null);
+  const popup = useRef<HTMLDivElement>(null);
   const open = place !== undefined;
+  // A row near the window's foot opens its menu above the button, so the menu stays on screen.
+  useLayoutEffect(() => {
+    const menu = popup.current;
+    const anchor = button.current?.getBoundingClientRect();
+    if (!menu || !anchor || !place) return;
+    const top = topAboveWhenNoRoom(menu.getBoundingClientRect(), anchor);
+    if (top !== undefined) setPlace({ ...place, top });
+  }, [place]);
   const setOpen = (next: boolean) => {
     const rect = button.current?.getBoundingClientRect();
     if (!next || !rect) return setPlace(undefined);
@@ -117,7 +127,7 @@ function RowMenu({ item, index, overDiscounted }: { item: Products; index: numbe
         createPortal(
           <>
             <span className="clr-menu__scrim" aria-hidden="true" onClick={() => setOpen(false)} />
-            <div className="clr-menu__popup" role="menu" style={place} data-row={item.productId}>
+            <div ref={popup} className="clr-menu__popup" role="menu" style={place} data-row={item.productId}>
               <div className="clr-menu__entry">
                 <span>{getTranslated('statuss')}</span>
                 <button
