@@ -53,3 +53,54 @@ describe('pictures in the HTML the server sends', () => {
     expect(html).not.toContain('<img');
   });
 });
+
+describe('addresses in the paint and style of the HTML the server sends', () => {
+  const evil = 'https://evil.example/t.svg#p';
+  const drawn = (html: string) => {
+    const box = document.createElement('div');
+    box.innerHTML = sanitizeHtml(html);
+    return box;
+  };
+
+  it.each(['fill', 'stroke', 'filter', 'mask', 'clip-path', 'marker-start', 'marker-mid', 'marker-end', 'cursor'])(
+    'drops a %s that loads from another host',
+    (name) => {
+      const rect = drawn(`<svg><rect ${name}="url(${evil})" width="4"></rect></svg>`).querySelector('rect');
+      expect(rect?.hasAttribute(name)).toBe(false);
+      expect(rect?.getAttribute('width')).toBe('4');
+    },
+  );
+
+  it.each([
+    ['quoted in single quotes', `url('${evil}')`],
+    ['quoted in double quotes, with spaces', `url( "${evil}" )`],
+    ['in capitals', `URL(${evil})`],
+    ['left unclosed', `url(${evil}`],
+    ['behind a CSS escape', `\\75 rl(${evil})`],
+    ['without a scheme', 'url(//evil.example/p)'],
+    ['after a fallback colour', `red url(${evil})`],
+  ])('drops a paint %s', (_, value) => {
+    const rect = drawn(`<svg><rect fill="${value.replaceAll('"', '&quot;')}"></rect></svg>`).querySelector('rect');
+    expect(rect?.hasAttribute('fill')).toBe(false);
+  });
+
+  it.each([
+    ['a style attribute', `<p style="background: url(${evil})">текст</p>`],
+    ['a style attribute with an image set', `<p style="background-image: image-set('${evil}' 1x)">текст</p>`],
+    ['a style element', `<style>p { background: url(${evil}) }</style><p>текст</p>`],
+    ['a style element inside a drawing', `<svg><style>@import "${evil}";</style></svg><p>текст</p>`],
+  ])('keeps no address of another host from %s', (_, html) => {
+    const box = drawn(html);
+    expect(box.innerHTML).not.toContain('evil.example');
+    expect(box.textContent).toContain('текст');
+  });
+
+  it.each([
+    ['a drawing of its own', 'url(#p)'],
+    ["the marketplace's server", `url(${server}/storage/p.svg#p)`],
+    ['a storage folder the configuration names', `url('${storage}/product/p.svg#p')`],
+    ['a plain colour', 'red'],
+  ])('keeps a paint from %s', (_, value) => {
+    expect(drawn(`<svg><rect fill="${value}"></rect></svg>`).querySelector('rect')?.getAttribute('fill')).toBe(value);
+  });
+});

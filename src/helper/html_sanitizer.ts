@@ -67,19 +67,52 @@ function loadsFromMarketplace(address: string, origins: Set<string>): boolean {
 /** The addresses of a "srcset": one per comma-separated candidate, before its size. */
 const srcsetAddresses = (value: string) => value.split(',').map((candidate) => candidate.trim().split(/\s+/)[0] ?? '');
 
+/** CSS escapes undone ("\\75 rl(" is "url("), so an escaped address is seen as the browser sees it. */
+const cssUnescaped = (value: string) =>
+  value.replace(/\\(?:([0-9a-fA-F]{1,6})\s?|([^\n]))/g, (_, hex: string | undefined, char: string | undefined) => {
+    if (hex === undefined) return char ?? '';
+    const code = Number.parseInt(hex, 16);
+    return code > 0 && code <= 0x10ffff ? String.fromCodePoint(code) : '\ufffd';
+  });
+
+/** The addresses of every `url()` in a value; an unclosed one counts, as CSS reads it to the end. */
+function cssUrlAddresses(value: string): string[] {
+  const addresses: string[] = [];
+  for (const match of cssUnescaped(value).matchAll(/url\(\s*(?:"([^"]*)"?|'([^']*)'?|([^)\s]*))/gi))
+    addresses.push(match[1] ?? match[2] ?? match[3] ?? '');
+  return addresses;
+}
+
+/** A style sheet's addresses: its `url()`s and its quoted texts, which `@import` and `image-set()` load too. */
+function styleSheetAddresses(css: string): string[] {
+  const strings = Array.from(cssUnescaped(css).matchAll(/"([^"]*)"|'([^']*)'/g), (m) => m[1] ?? m[2] ?? '');
+  return [...cssUrlAddresses(css), ...strings];
+}
+
 /** Drops every attribute that would load a file from another host; a picture left without one goes. */
 function keepOnlyMarketplaceFiles(node: Element): void {
   const tag = node.tagName.toLowerCase();
   let origins: Set<string> | undefined;
+  const allFromMarketplace = (addresses: string[]) => {
+    origins ??= marketplaceOrigins();
+    const allowed = origins;
+    return addresses.every((address) => loadsFromMarketplace(address, allowed));
+  };
   for (const name of LOADING_ATTR) {
     // A link's address loads nothing until it is tapped, and then goes through the URL launcher.
     if (name === 'href' && (tag === 'a' || tag === 'area')) continue;
     const value = node.getAttribute(name);
     if (value === null) continue;
-    origins ??= marketplaceOrigins();
-    const addresses = name === 'srcset' ? srcsetAddresses(value) : [value];
-    if (!addresses.every((address) => loadsFromMarketplace(address, origins as Set<string>)))
-      node.removeAttribute(name);
+    if (!allFromMarketplace(name === 'srcset' ? srcsetAddresses(value) : [value])) node.removeAttribute(name);
+  }
+  // A drawing's paint, filter, mask, clip or marker, and any style, loads its `url()` as soon as it is drawn.
+  for (const { name, value } of Array.from(node.attributes)) {
+    const addresses = name === 'style' ? styleSheetAddresses(value) : cssUrlAddresses(value);
+    if (addresses.length > 0 && !allFromMarketplace(addresses)) node.removeAttribute(name);
+  }
+  if (tag === 'style' && !allFromMarketplace(styleSheetAddresses(node.textContent ?? ''))) {
+    node.remove();
+    return;
   }
   if (tag === 'img' && !node.hasAttribute('src') && !node.hasAttribute('srcset')) node.remove();
 }
