@@ -127,6 +127,19 @@ describe('the courier runs screen', () => {
     });
   });
 
+  it('shows the runs it can read and says how many it left out', async () => {
+    const stop = { id: 1, order_id: '100231', sequence: '1', status: 'pending' };
+    overrideHandlers(
+      http.get('*/api/v3/seller/courier-tracking/runs', () =>
+        HttpResponse.json({ data: [{ id: '501', stops: [stop] }, { id: null }, { id: 502, stops: [{ id: 2 }] }] }),
+      ),
+    );
+    await openRuns();
+    expect(card(501).getByText('Заказ #100231')).toBeInTheDocument();
+    expect(document.querySelectorAll('[data-run-id]')).toHaveLength(1);
+    expect(currentSnackText()).toBe('Не удалось показать маршрутов: 2');
+  });
+
   it('shows the empty card after a failed first load', async () => {
     overrideHandlers(http.get('*/api/v3/seller/courier-tracking/runs', () => HttpResponse.json({}, { status: 500 })));
     navigatorKey.push(() => createElement(Screens.CourierRunsScreen), { name: 'CourierRunsScreen' });

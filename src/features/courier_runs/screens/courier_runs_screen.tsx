@@ -5,31 +5,18 @@ import { showPlainSnackBar } from '../../../common/basewidgets/custom_snackbar_w
 import { DioClient } from '../../../data/datasource/remote/dio/dio_client';
 import type { ApiResponse } from '../../../data/model/response/base/api_response';
 import { sl } from '../../../di_container_core';
-import { FormatError, isMap } from '../../../helper/json_value';
+import { countingSkipped } from '../../../helper/json_value';
 import { navigatorKey } from '../../../helper/navigator_key';
+import { reportSkipped } from '../../../helper/read_failure';
 import { Screens } from '../../../helper/screens';
 import { getTranslated } from '../../../localization/language_constrants';
-import { CourierRunModel } from '../domain/models/courier_run_model';
+import { type CourierRunModel, readRuns } from '../domain/models/courier_run_model';
 import { CourierRunRepository } from '../domain/repositories/courier_run_repository';
 import { type CourierRunActions, CourierRunCard } from '../widgets/courier_run_card';
 import { optionsFailedText, parseOptions } from '../widgets/create_run_options';
 import { CreateRunSheet } from '../widgets/create_run_sheet';
 import { answerText, movedStopIds, RUNS_RELOAD_MS, runsSummary } from './courier_runs_rules';
 import '../widgets/courier_runs.css';
-
-/** The runs of an answer: "data" must be a list of runs; anything else, or a malformed run, gives none. */
-export function readRuns(body: unknown): CourierRunModel[] | undefined {
-  if (!isMap(body) || !Array.isArray(body.data)) return undefined;
-  try {
-    return body.data.map((item) => {
-      if (!isMap(item)) throw new FormatError('a run is not an object');
-      return CourierRunModel.fromJson(item);
-    });
-  } catch (e) {
-    if (e instanceof FormatError) return undefined;
-    throw e;
-  }
-}
 
 const ROUTE_ICON = (
   <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true">
@@ -52,14 +39,19 @@ export function CourierRunsScreen() {
   const mounted = useRef(true);
   // Loads may finish out of order: an answer older than the one on show never replaces it.
   const sequence = useRef({ started: 0, shown: 0 });
+  // How many runs of the list on show could not be read.
+  const leftOut = useRef(0);
 
   const load = async ({ silent = false } = {}) => {
     const mine = ++sequence.current.started;
     const answer = await repo.getRuns();
     if (!mounted.current) return;
-    const list = answer.response ? readRuns(answer.body) : undefined;
+    const { value: list, skipped } = countingSkipped(() => (answer.response ? readRuns(answer.body) : undefined));
     if (list && mine > sequence.current.shown) {
       sequence.current.shown = mine;
+      // Said once per change, not at every 20 s reload.
+      if (skipped !== leftOut.current) reportSkipped(skipped, 'courier_runs_could_not_be_shown');
+      leftOut.current = skipped;
       setRuns(list);
       setLoading(false);
     } else if (!silent) {

@@ -6,11 +6,10 @@ import {
 import { TextEditingController } from '../../../common/basewidgets/textfeild/text_editing_controller';
 import { ChangeNotifier } from '../../../common/controller/change_notifier';
 import { readController } from '../../../common/controller/state_scope';
-import { ApiListEnvelope } from '../../../data/model/api_list_envelope';
 import { ApiResponse } from '../../../data/model/response/base/api_response';
 import { ApiChecker } from '../../../helper/api_checker';
 import { failureText } from '../../../helper/failure_text';
-import { FormatError, isMap, textForm } from '../../../helper/json_value';
+import { isMap, textForm } from '../../../helper/json_value';
 import { LatestRequest } from '../../../helper/latest_request';
 import { navigatorKey } from '../../../helper/navigator_key';
 import { readOrReport } from '../../../helper/read_failure';
@@ -20,7 +19,7 @@ import { ShopController } from '../../shop/controllers/shop_controller';
 import { PaymentInformationModel } from '../../shop/domain/models/payment_information_model';
 import { TransactionController } from '../../transaction/controllers/transaction_controller';
 import { MethodModel } from '../domain/models/method_model';
-import { WithdrawModel } from '../domain/models/withdraw_model';
+import { readWithdrawMethods, type WithdrawModel } from '../domain/models/withdraw_model';
 import type { WalletServiceInterface } from '../domain/services/wallet_service_interface';
 
 const WITHDRAW_SETUP = 'withdraw_setup';
@@ -52,13 +51,7 @@ export class WalletController extends ChangeNotifier {
     const response = await this.walletServiceInterface.getDynamicWithDrawMethod();
     if (!isLatest()) return;
     if (response.statusCode === 200) {
-      this.withdrawModelList =
-        readOrReport(() =>
-          (ApiListEnvelope.fromJson(response.body).items ?? []).map((item) => {
-            if (!isMap(item)) throw new FormatError('a withdraw method is not an object');
-            return WithdrawModel.fromJson(item);
-          }),
-        ) ?? [];
+      this.withdrawModelList = readOrReport(() => readWithdrawMethods(response.body)) ?? [];
     } else {
       ApiChecker.checkApi(response);
     }

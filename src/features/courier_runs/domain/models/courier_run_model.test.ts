@@ -1,9 +1,9 @@
-import { FormatError, type JsonMap } from '../../../../helper/json_value';
+import { countingSkipped, FormatError, type JsonMap } from '../../../../helper/json_value';
 import { loadLanguage } from '../../../../test/test_app';
 import { errorText, movedStopIds, runsSummary } from '../../screens/courier_runs_rules';
 import { parseOptions } from '../../widgets/create_run_options';
 import { CourierOptionModel } from './courier_option_model';
-import { CourierRunModel } from './courier_run_model';
+import { CourierRunModel, readRuns } from './courier_run_model';
 import { ShipmentOptionModel } from './shipment_option_model';
 
 const stops = [
@@ -25,8 +25,21 @@ describe('the courier runs records', () => {
     ['a courier object', { courier: { id: 3, name: 'Павел Орлов' } }, { courierName: 'Павел Орлов' }],
     ['"courier" that is a text', { courier: 'Павел' }, { courierName: '' }],
     ['a decimal id', { id: 5.9, business_module: 'wholesale' }, { id: 5, businessModule: 'wholesale' }],
+    ['an id as a digit text', { id: '5.0' }, { id: 5 }],
   ])('reads %s', (_, json, expected) => {
     expect(runOf(json)).toMatchObject(expected);
+  });
+
+  it('reads the ids and the number of a stop sent as digit texts', () => {
+    const [stop] = runOf({ stops: [{ id: '1', order_id: '100200', sequence: '2' }] }).stops;
+    expect([stop.id, stop.orderId, stop.sequence]).toEqual([1, 100200, 2]);
+  });
+
+  it('leaves out and counts a run it cannot read, keeping the others', () => {
+    const body = { data: [{ id: 1 }, { id: null }, { id: 3, stops: [{ id: 1, order_id: 2 }] }, { id: '4' }] };
+    const { value, skipped } = countingSkipped(() => readRuns(body));
+    expect(value?.map((run) => run.id)).toEqual([1, 4]);
+    expect(skipped).toBe(2);
   });
 
   it('reads a stop status and address with their defaults', () => {
@@ -36,7 +49,8 @@ describe('the courier runs records', () => {
 
   it.each([
     ['a run without an id', () => CourierRunModel.fromJson({})],
-    ['a stop id sent as text', () => runOf({ stops: [{ id: '1', order_id: 2, sequence: 1 }] })],
+    ['a stop id that is no number', () => runOf({ stops: [{ id: 'первая', order_id: 2, sequence: 1 }] })],
+    ['a stop id that is null', () => runOf({ stops: [{ id: null, order_id: 2, sequence: 1 }] })],
     ['a stop without a sequence', () => runOf({ stops: [{ id: 1, order_id: 2 }] })],
   ])('refuses %s', (_, read) => {
     expect(read).toThrow(FormatError);

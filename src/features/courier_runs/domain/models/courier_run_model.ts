@@ -1,4 +1,4 @@
-import { type JsonMap, jsonObjectList, textForm } from '../../../../helper/json_value';
+import { isMap, type JsonMap, jsonObjectList, readEach, textForm } from '../../../../helper/json_value';
 import { CourierRunStopModel, optionalWhole, requiredWhole } from './courier_run_stop_model';
 
 /** One courier run as listed: its courier, channel, progress and stops in route order. */
@@ -13,7 +13,10 @@ export class CourierRunModel {
     readonly stops: readonly CourierRunStopModel[],
   ) {}
 
-  /** Strict on the ids: a run or stop without a numeric id makes the answer unreadable (a `FormatError`). */
+  /**
+   * Strict on the ids: a run or stop without a whole-number id makes the run unreadable (a
+   * `FormatError`); a run is never shown without one of its stops, which a reorder would drop.
+   */
   static fromJson(json: JsonMap): CourierRunModel {
     const stops = jsonObjectList(json, 'stops', CourierRunStopModel.fromJson) ?? [];
     const courier = json.courier;
@@ -31,4 +34,10 @@ export class CourierRunModel {
       stops,
     );
   }
+}
+
+/** The runs of an answer: "data" must be a list; a run that cannot be read is left out and counted. */
+export function readRuns(body: unknown): CourierRunModel[] | undefined {
+  if (!isMap(body) || !Array.isArray(body.data)) return undefined;
+  return readEach(body.data, CourierRunModel.fromJson);
 }

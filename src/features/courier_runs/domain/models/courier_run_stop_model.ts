@@ -1,16 +1,21 @@
-import { FormatError, type JsonMap, textForm } from '../../../../helper/json_value';
+import { FormatError, type JsonMap, textForm, wholeOf } from '../../../../helper/json_value';
 
-/** A whole number that must be there: a JSON number, a decimal cut to its integer part. */
-export function requiredWhole(json: JsonMap, key: string): number {
-  const value = json[key];
-  if (typeof value !== 'number' || !Number.isFinite(value)) throw new FormatError(`"${key}" is not a number`);
-  return Math.trunc(value);
+/** A whole number as the server may print it: a number (a decimal cut to its integer part) or its text ("12", "12.0"). */
+function wholeIn(value: unknown): number | undefined {
+  if (typeof value === 'number') return Number.isFinite(value) ? Math.trunc(value) : undefined;
+  return wholeOf(value);
 }
 
-/** A whole number that may be missing; any value that is not a number counts as missing. */
+/** A whole number that must be there; anything else makes the record unreadable. */
+export function requiredWhole(json: JsonMap, key: string): number {
+  const n = wholeIn(json[key]);
+  if (n === undefined) throw new FormatError(`"${key}" is not a number`);
+  return n;
+}
+
+/** A whole number that may be missing; any value that is not one counts as missing. */
 export function optionalWhole(json: JsonMap, key: string): number | undefined {
-  const value = json[key];
-  return typeof value === 'number' && Number.isFinite(value) ? Math.trunc(value) : undefined;
+  return wholeIn(json[key]);
 }
 
 /** One stop of a courier run: one order to hand over. */

@@ -1,4 +1,13 @@
-import { asBool, FormatError, isMap, type JsonMap, strictInt, strictString } from '../../../../helper/json_value';
+import { ApiListEnvelope } from '../../../../data/model/api_list_envelope';
+import {
+  asBool,
+  FormatError,
+  isMap,
+  type JsonMap,
+  readEach,
+  strictInt,
+  strictString,
+} from '../../../../helper/json_value';
 import { InfoMethodFields } from './info_method_fields';
 
 /** Reads a list of field records; anything but a list of objects is a format error. */
@@ -31,4 +40,9 @@ export class WithdrawModel {
       active ? 1 : 0,
     );
   }
+}
+
+/** The withdraw methods of an answer, in order; a method that cannot be read is left out and counted. */
+export function readWithdrawMethods(body: unknown): WithdrawModel[] {
+  return readEach(ApiListEnvelope.fromJson(body).items ?? [], WithdrawModel.fromJson);
 }
