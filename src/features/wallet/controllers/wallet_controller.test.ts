@@ -4,7 +4,14 @@ import { demoWithdrawStore, resetDemoWithdraws } from '../../../../demo/handlers
 import { readController } from '../../../common/controller/state_scope';
 import { navigatorKey } from '../../../helper/navigator_key';
 import { snackBarMessenger } from '../../../helper/snack_bar_messenger';
-import { currentSnackKind, overrideHandlers, setUpTestApp, testServer, withTestServer } from '../../../test/test_app';
+import {
+  currentSnackKind,
+  currentSnackText,
+  overrideHandlers,
+  setUpTestApp,
+  testServer,
+  withTestServer,
+} from '../../../test/test_app';
 import { ProfileController } from '../../profile/controllers/profile_controller';
 import { ShopController } from '../../shop/controllers/shop_controller';
 import { TransactionController } from '../../transaction/controllers/transaction_controller';
@@ -70,6 +77,26 @@ describe('the payout methods of the withdraw sheet', () => {
     wallet.setMethodTypeIndex(other);
     wallet.setDefaultPaymentMethod();
     expect(wallet.selectedMethod?.inputName).toBe('Счёт в Сбербанке');
+  });
+
+  it('leaves out a marketplace method it cannot read, says so, and offers the others', async () => {
+    overrideHandlers(
+      http.get('*/api/v6/seller/withdraws/methods', () =>
+        HttpResponse.json({
+          data: [
+            { id: '1', method_name: 'Банковская карта', method_fields: [{ input_type: 'string', is_required: '1' }] },
+            { id: 2, method_name: 'СБП', method_fields: [{ input_type: 7 }] },
+            { id: 3, method_name: 'Расчётный счёт' },
+          ],
+        }),
+      ),
+    );
+    const wallet = await loadedWallet();
+    expect(wallet.methodList.map((m) => [m.id, m.inputName])).toEqual([
+      [1, 'Банковская карта'],
+      [3, 'Расчётный счёт'],
+    ]);
+    expect([currentSnackText(), currentSnackKind()]).toEqual(['Не удалось показать записей: 1', 'warning']);
   });
 
   it('makes one empty input per field of a chosen marketplace method', async () => {
