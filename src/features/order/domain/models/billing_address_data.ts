@@ -1,7 +1,10 @@
-import type { JsonMap } from '../../../../helper/json_value';
-import { sentInt, sentString } from './order_json';
+import { type JsonMap, textForm, wholeOf } from '../../../../helper/json_value';
 
-/** A shipping or billing address of an order; the coordinates come as decimal texts. */
+/**
+ * A shipping or billing address of an order; the coordinates come as decimal texts. The app only
+ * shows it (and offers it for an edit), so it is read tolerantly: a number is taken as its text, and
+ * no value of it ever costs the seller the order.
+ */
 export class BillingAddressData {
   constructor(
     readonly id: number | undefined,
@@ -19,17 +22,17 @@ export class BillingAddressData {
 
   static fromJson(json: JsonMap): BillingAddressData {
     return new BillingAddressData(
-      sentInt(json, 'id'),
-      sentString(json, 'contact_person_name'),
-      sentString(json, 'address_type'),
-      sentString(json, 'address'),
-      sentString(json, 'city'),
-      sentString(json, 'zip'),
-      sentString(json, 'phone'),
-      sentString(json, 'email'),
-      sentString(json, 'country'),
-      sentString(json, 'latitude'),
-      sentString(json, 'longitude'),
+      wholeOf(json.id),
+      textForm(json.contact_person_name),
+      textForm(json.address_type),
+      textForm(json.address),
+      textForm(json.city),
+      textForm(json.zip),
+      textForm(json.phone),
+      textForm(json.email),
+      textForm(json.country),
+      textForm(json.latitude),
+      textForm(json.longitude),
     );
   }
 }

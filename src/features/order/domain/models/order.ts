@@ -13,6 +13,7 @@ import {
   sentList,
   sentMap,
   sentString,
+  sentText,
 } from './order_json';
 
 /** An address object, or nothing for any other kind (older servers send text here). */
@@ -102,7 +103,7 @@ export class Order {
     const offline = sentMap(json, 'offline_payments');
     o.offline_payments = offline ? OfflinePayments.fromJson(offline) : undefined;
     o.is_guest = boolOrFlag(json, 'is_guest') ?? false;
-    o.verification_code = sentString(json, 'verification_code');
+    o.verification_code = sentText(json, 'verification_code');
     o.total_tax_amount = decimalOfText(json.total_tax_amount);
     o.order_details = sentList(json, 'order_details', OrderDetailsModel.fromJson);
     o.bring_change_amount = decimalOfText(json.bring_change_amount);

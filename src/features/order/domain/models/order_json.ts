@@ -24,6 +24,12 @@ export const intOrDigits = strictInt;
 /** A JSON text; absent or null gives undefined, any other kind fails the record. */
 export const sentString = strictString;
 
+/** A JSON text, or a number taken as its text ("1234" or 1234); absent or null gives undefined, any other kind fails the record. */
+export function sentText(json: JsonMap, key: string): string | undefined {
+  const value = json[key];
+  return typeof value === 'number' ? textForm(value) : strictString(json, key);
+}
+
 /** A yes or no (a JSON boolean, 0/1 or their texts); absent or null gives undefined, any other kind fails the record. */
 export const sentBool = strictBool;
 

@@ -288,6 +288,47 @@ describe("an order's lines", () => {
     expect(c.orderStatusList).toHaveLength(7);
   });
 
+  it('read address figures and a verification code sent as numbers as their texts', async () => {
+    const found = findDemoWholesaleOrder(3012);
+    const place = { zip: 125009, latitude: 55.766, longitude: 37.603, city: 'Москва' };
+    const order = {
+      ...found?.order,
+      verification_code: 3108,
+      shipping_address_data: place,
+      billing_address_data: place,
+    };
+    overrideHandlers(
+      http.get('*/api/v6/wholesale/seller/orders/:id', () =>
+        HttpResponse.json({ content: { data: found?.lines.map((l) => ({ ...l, order })) } }),
+      ),
+    );
+    await controller().getOrderDetails(3012);
+    const read = controller().order;
+    expect(read?.verification_code).toBe('3108');
+    for (const address of [read?.shipping_address_data, read?.billing_address_data])
+      expect([address?.zip, address?.latitude, address?.longitude, address?.city]).toEqual([
+        '125009',
+        '55.766',
+        '37.603',
+        'Москва',
+      ]);
+    expect(currentSnackText()).toBeUndefined();
+  });
+
+  it('leave out a line they cannot read and say so, keeping the order and its other lines', async () => {
+    const found = findDemoWholesaleOrder(3012);
+    const lines = found?.lines.map((l) => ({ ...l, order: found.order })) ?? [];
+    overrideHandlers(
+      http.get('*/api/v6/wholesale/seller/orders/:id', () =>
+        HttpResponse.json({ content: { data: [{ ...lines[0], qty: 'две' }, lines[1]] } }),
+      ),
+    );
+    await controller().getOrderDetails(3012);
+    expect(controller().orderDetails?.map((l) => l.id)).toEqual([lines[1]?.id]);
+    expect(controller().order?.id).toBe(3012);
+    expect([currentSnackText(), currentSnackKind()]).toEqual(['Не удалось показать записей: 1', 'warning']);
+  });
+
   it('take a verification switch of 1 as off', async () => {
     overrideHandlers(
       http.get('*/api/v6/wholesale/seller/orders/:id', () =>

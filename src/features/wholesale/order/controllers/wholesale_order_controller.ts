@@ -4,7 +4,7 @@ import { ApiListEnvelope } from '../../../../data/model/api_list_envelope';
 import type { ApiResponse } from '../../../../data/model/response/base/api_response';
 import { ApiChecker } from '../../../../helper/api_checker';
 import { type DatePickerOptions, showDatePicker } from '../../../../helper/date_picker';
-import { FormatError, isMap } from '../../../../helper/json_value';
+import { readEach } from '../../../../helper/json_value';
 import { LatestRequest } from '../../../../helper/latest_request';
 import { type AppRoute, navigatorKey } from '../../../../helper/navigator_key';
 import { OrderHelper } from '../../../../helper/order_helper';
@@ -159,12 +159,7 @@ export class WholesaleOrderController extends ChangeNotifier implements OrderLis
     if (!isLatest()) return;
     if (response.isOk) {
       const envelope = ApiListEnvelope.fromJson(response.body);
-      const lines = readOrReport(() =>
-        (envelope.items ?? []).map((item) => {
-          if (!isMap(item)) throw new FormatError('an order line is not an object');
-          return WholesaleOrderDetailsModel.fromJson(item);
-        }),
-      );
+      const lines = readOrReport(() => readEach(envelope.items ?? [], WholesaleOrderDetailsModel.fromJson));
       if (lines) {
         this.orderDetails = lines;
         this.isDeliveryVerificationEnabled = envelope.read('delivery_verification_enabled') === true;
