@@ -324,7 +324,7 @@ describe("an order's lines", () => {
       ),
     );
     await controller().getOrderDetails(3012);
-    expect(controller().orderDetails?.map((l) => l.id)).toEqual([lines[1]?.id]);
+    expect(controller().orderDetails?.map((l) => l.id)).toEqual([found?.lines[1]?.id]);
     expect(controller().order?.id).toBe(3012);
     expect([currentSnackText(), currentSnackKind()]).toEqual(['Не удалось показать записей: 1', 'warning']);
   });
