@@ -1,13 +1,13 @@
-import { FormatError, isMap, type JsonMap, lenientInt, lenientNumber, textForm } from '../../../../helper/json_value';
+import {
+  FormatError,
+  isMap,
+  type JsonMap,
+  jsonRecordList,
+  lenientInt,
+  lenientNumber,
+  textForm,
+} from '../../../../helper/json_value';
 import { getTranslated } from '../../../../localization/language_constrants';
-
-/** The entries of a list that are objects; a value that is neither a list nor absent is unreadable. */
-function objectsOf(json: JsonMap, key: string): JsonMap[] {
-  const value = json[key];
-  if (value === undefined || value === null) return [];
-  if (!Array.isArray(value)) throw new FormatError(`"${key}" is not a list`);
-  return value.filter(isMap);
-}
 
 /** The seller's active plan. */
 export class CurrentSubscription {
@@ -108,13 +108,13 @@ export class SubscriptionModel {
     readonly plans: readonly SubscriptionPlanModel[],
   ) {}
 
-  /** A `capabilities` or `plans` value that is no list is unreadable (`FormatError`). */
+  /** A `capabilities` or `plans` value that is no list is unreadable (`FormatError`); a plan that cannot be read is left out and counted. */
   static fromJson(json: JsonMap): SubscriptionModel {
     return new SubscriptionModel(
       isMap(json.current) ? CurrentSubscription.fromJson(json.current) : undefined,
       SubscriptionUsage.fromJson(isMap(json.usage) ? json.usage : {}),
-      objectsOf(json, 'capabilities').map(SubscriptionCapability.fromJson),
-      objectsOf(json, 'plans').map(SubscriptionPlanModel.fromJson),
+      jsonRecordList(json, 'capabilities', SubscriptionCapability.fromJson) ?? [],
+      jsonRecordList(json, 'plans', SubscriptionPlanModel.fromJson) ?? [],
     );
   }
 }
