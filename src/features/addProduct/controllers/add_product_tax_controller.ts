@@ -1,6 +1,7 @@
 import { ChangeNotifier } from '../../../common/controller/change_notifier';
 import { ApiEnvelope } from '../../../data/model/api_envelope';
 import { ApiChecker } from '../../../helper/api_checker';
+import { readOrReport } from '../../../helper/read_failure';
 import { TaxVatModel } from '../domain/models/tax_vat_model';
 import { TaxVatSetupModel } from '../domain/models/tax_vat_setup_model';
 import type { AddProductServiceInterface } from '../domain/services/add_product_service_interface';
@@ -40,7 +41,7 @@ export class AddProductTaxController extends ChangeNotifier {
       ApiChecker.checkApi(response);
       return;
     }
-    this.taxList = TaxVatModel.offeredList(ApiEnvelope.content(response.body).data);
+    this.taxList = readOrReport(() => TaxVatModel.offeredList(ApiEnvelope.content(response.body).data)) ?? [];
   }
 
   addToSelectedTaxList(tax: TaxVatModel): void {

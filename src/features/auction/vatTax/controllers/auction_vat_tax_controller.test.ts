@@ -71,8 +71,8 @@ describe('the auction tax setup', () => {
     expect([vat.isTaxRequired, vat.taxList.length, sent]).toEqual([true, 3, ['setup', 'setup', 'list']]);
   });
 
-  it.each<[string, unknown, Array<number | undefined>]>([
-    ['no rates offer no "All"', [], []],
+  it.each<[string, unknown, Array<number | undefined>, string | undefined]>([
+    ['no rates offer no "All"', [], [], undefined],
     [
       'a rate as a number or a text is read',
       [
@@ -80,19 +80,22 @@ describe('the auction tax setup', () => {
         { id: 5, tax_rate: '18.5' },
       ],
       [undefined, 18, 18.5],
+      undefined,
     ],
     [
-      'a rate written wrongly is left out',
+      'a rate whose id is a digit text is read, one without a readable id left out and counted',
       [
-        { id: '4', tax_rate: 18 },
-        { id: 6, tax_rate: 'много' },
+        { id: 'четыре', tax_rate: 18 },
+        { id: '6', tax_rate: 'много' },
       ],
       [undefined, undefined],
+      'Не удалось показать записей: 1',
     ],
-  ])('the rate list: %s', async (_, data, rates) => {
+  ])('the rate list: %s', async (_, data, rates, warning) => {
     overrideHandlers(listAnswer(data));
     await vat.getVatTaxSetup();
     expect(vat.taxList.map((t) => t.taxRate)).toEqual(rates);
+    expect(currentSnackText()).toBe(warning);
   });
 });
 

@@ -1,6 +1,7 @@
 import { ChangeNotifier } from '../../../../common/controller/change_notifier';
 import { ApiEnvelope } from '../../../../data/model/api_envelope';
 import { ApiChecker } from '../../../../helper/api_checker';
+import { readOrReport } from '../../../../helper/read_failure';
 import { TaxVatModel } from '../../../addProduct/domain/models/tax_vat_model';
 import { TaxVatSetupModel } from '../../../addProduct/domain/models/tax_vat_setup_model';
 import type { AuctionVatTaxServiceInterface } from '../domain/services/auction_vat_tax_service_interface';
@@ -50,7 +51,7 @@ export class AuctionVatTaxController extends ChangeNotifier {
       ApiChecker.checkApi(response);
       return;
     }
-    this.taxList = TaxVatModel.offeredList(ApiEnvelope.content(response.body).data);
+    this.taxList = readOrReport(() => TaxVatModel.offeredList(ApiEnvelope.content(response.body).data)) ?? [];
   }
 
   /** The "All" entry and a rate without id never enter the selection, nor does a rate twice. */
