@@ -43,6 +43,8 @@ describe('the setup tutorial', () => {
     [{ shop_setup: 1, order_setup: 0, add_new_product: 0 }, '33%', '2'],
     [{ shop_setup: 1, order_setup: 1 }, '100%', '0'],
     [{ shop_setup: 1, order_setup: 2, withdraw_setup: 'later', add_new_product: 0 }, '25%', '1'],
+    // A step the server has not set yet is still open; flags and digit texts are read as marks.
+    [{ shop_setup: null, order_setup: true, withdraw_setup: '1.0', add_new_product: false }, '50%', '2'],
     [{}, '0%', '0'],
     [undefined, '0%', '0'],
   ])('with %j shows %s and a badge of %s', async (guide, percent, badge) => {

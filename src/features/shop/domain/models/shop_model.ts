@@ -1,7 +1,7 @@
 import { ImageFullUrl } from '../../../../data/model/image_full_url';
 import { parseIso8601, UtcDateTime } from '../../../../helper/date_converter';
 import { JsonConverter } from '../../../../helper/json_converter';
-import { FormatError, intFromText, isMap, type JsonMap, textForm } from '../../../../helper/json_value';
+import { FormatError, intFromText, isMap, type JsonMap, textForm, wholeOf } from '../../../../helper/json_value';
 
 /** The business modes the shop can be open or closed in. */
 export type ModuleName = 'retail' | 'wholesale' | 'auction';
@@ -178,10 +178,17 @@ export class ShopModel {
   }
 }
 
-/** A copy of the server's setup-guide map; a value that is no whole number counts as neither open nor done. */
+/** One step's mark: a step not set yet (null) is open, a yes or no is 1 or 0, else its whole number. */
+function setupStepMark(step: unknown): number {
+  if (step === null || step === undefined) return 0;
+  if (typeof step === 'boolean') return step ? 1 : 0;
+  return wholeOf(step) ?? Number.NaN;
+}
+
+/** A copy of the server's setup-guide map; a value that is no whole number or flag counts as neither open nor done. */
 export function readSetupGuide(value: unknown): Record<string, number> | undefined {
   if (!isMap(value)) return undefined;
   const guide: Record<string, number> = {};
-  for (const [key, step] of Object.entries(value)) guide[key] = intFromText(step) ?? Number.NaN;
+  for (const [key, step] of Object.entries(value)) guide[key] = setupStepMark(step);
   return guide;
 }
