@@ -165,6 +165,12 @@ export function strictString(json: JsonMap, key: string): string | undefined {
   return value;
 }
 
+/** A text when present, a number taken as its text ("125009" or 125009); any other kind fails the read. */
+export function strictText(json: JsonMap, key: string): string | undefined {
+  const value = json[key];
+  return typeof value === 'number' ? textForm(value) : strictString(json, key);
+}
+
 /**
  * A whole number as the server may send it: a JSON integer, a real with no fraction, or a text of
  * one ("12", "12.0"); a fraction, another text or another kind gives undefined.

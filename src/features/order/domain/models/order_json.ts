@@ -7,6 +7,7 @@ import {
   strictBool,
   strictInt,
   strictString,
+  strictText,
   textForm,
 } from '../../../../helper/json_value';
 
@@ -25,10 +26,7 @@ export const intOrDigits = strictInt;
 export const sentString = strictString;
 
 /** A JSON text, or a number taken as its text ("1234" or 1234); absent or null gives undefined, any other kind fails the record. */
-export function sentText(json: JsonMap, key: string): string | undefined {
-  const value = json[key];
-  return typeof value === 'number' ? textForm(value) : strictString(json, key);
-}
+export const sentText = strictText;
 
 /** A yes or no (a JSON boolean, 0/1 or their texts); absent or null gives undefined, any other kind fails the record. */
 export const sentBool = strictBool;

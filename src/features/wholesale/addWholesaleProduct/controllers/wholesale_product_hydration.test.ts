@@ -305,7 +305,7 @@ describe('a load that does not go through', () => {
   });
 
   it('fails the load on a product that cannot be read, and says so', async () => {
-    overrideHandlers(http.get(DETAIL, () => HttpResponse.json({ data: { id: 1, name: 123 } })));
+    overrideHandlers(http.get(DETAIL, () => HttpResponse.json({ data: { id: 1, name: ['Мука'] } })));
     expect(await openForEdit(1)).toBe(false);
     expect(currentSnackText()).toBe('Не удалось обработать данные');
     expect(form.titleControllerList.every((f) => f.text === '')).toBe(true);

@@ -1,4 +1,4 @@
-import { type JsonMap, strictString } from '../../../../../helper/json_value';
+import { type JsonMap, strictText } from '../../../../../helper/json_value';
 import { anyText, mapList, toBool, toInt } from './wholesale_json';
 
 /** A FAQ's question and answer in one language. */
@@ -28,8 +28,8 @@ export class WholesaleFaq {
   static fromJson(json: JsonMap): WholesaleFaq {
     return new WholesaleFaq(
       toInt(json.id),
-      strictString(json, 'question'),
-      strictString(json, 'answer'),
+      strictText(json, 'question'),
+      strictText(json, 'answer'),
       toInt(json.priority),
       toBool(json.status),
       mapList(json.translations, WholesaleFaqTranslation.fromJson),

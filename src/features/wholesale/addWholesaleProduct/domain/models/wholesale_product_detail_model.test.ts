@@ -115,11 +115,21 @@ describe('reading a stored wholesale product', () => {
     expect(read({ seo: { no_follow: value } }).seo?.isNoFollow).toBe(on);
   });
 
+  it('takes a number given for a text as its text', () => {
+    const product = read({ name: 123, code: 4600123, faqs: [{ question: 5 }], stocks: [{ variant: 5, sku: 77 }] });
+    expect([
+      product.name,
+      product.code,
+      product.faqs[0]?.question,
+      product.stocks[0]?.variant,
+      product.stocks[0]?.sku,
+    ]).toEqual(['123', '4600123', '5', '5', '77']);
+  });
+
   it.each<[string, Record<string, unknown>]>([
-    ['a number as the name', { name: 123 }],
+    ['a yes or no as the name', { name: true }],
     ['a list as the video link', { video_url: ['x'] }],
-    ['a number as a FAQ question', { faqs: [{ question: 5 }] }],
-    ['a number as a stock variant', { stocks: [{ variant: 5 }] }],
+    ['an object as a FAQ question', { faqs: [{ question: {} }] }],
     ['an object as the slug', { slug: {} }],
   ])('fails the whole read on %s', (_name, json) => {
     expect(() => read(json)).toThrow(FormatError);

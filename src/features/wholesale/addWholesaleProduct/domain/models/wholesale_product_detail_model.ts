@@ -1,5 +1,5 @@
 import { ImageFullUrl } from '../../../../../data/model/image_full_url';
-import { type JsonMap, strictString } from '../../../../../helper/json_value';
+import { type JsonMap, strictText } from '../../../../../helper/json_value';
 import { WholesaleDetail } from './wholesale_detail';
 import { WholesaleFaq } from './wholesale_faq';
 import {
@@ -38,7 +38,8 @@ type Fields = Omit<WholesaleProductDetailModel, 'hasVideoFile' | 'hasVariation' 
 
 /**
  * One wholesale product as the server returns it, read once and never changed. Numbers, flags
- * and lists degrade to their defaults; only the texts read strictly fail the whole read.
+ * and lists degrade to their defaults; a number given for a text is taken as its text; only a text field of
+ * another kind (a list, an object, a yes or no) fails the whole read.
  */
 export class WholesaleProductDetailModel {
   declare readonly id: number | undefined;
@@ -85,13 +86,13 @@ export class WholesaleProductDetailModel {
 
   static fromJson(json: JsonMap): WholesaleProductDetailModel {
     // Read for their kind only: a wrong kind means an answer the app cannot trust.
-    strictString(json, 'slug');
-    strictString(json, 'video_file');
+    strictText(json, 'slug');
+    strictText(json, 'video_file');
     return new WholesaleProductDetailModel({
       id: toInt(json.id),
-      name: strictString(json, 'name'),
-      code: strictString(json, 'code'),
-      details: strictString(json, 'details'),
+      name: strictText(json, 'name'),
+      code: strictText(json, 'code'),
+      details: strictText(json, 'details'),
       translations: mapList(json.translations, WholesaleProductTranslation.fromJson),
       categoryId: toInt(json.category_id),
       subCategoryId: toInt(json.sub_category_id),
@@ -100,12 +101,12 @@ export class WholesaleProductDetailModel {
       categoryName: anyText(json.category_name),
       subCategoryName: anyText(json.sub_category_name),
       brandName: anyText(json.brand_name),
-      unit: strictString(json, 'unit'),
+      unit: strictText(json, 'unit'),
       unitPrice: toDouble(json.unit_price),
       minimumOrderQty: toInt(json.minimum_order_qty),
       currentStock: toInt(json.current_stock),
       discount: toDouble(json.discount),
-      discountType: strictString(json, 'discount_type'),
+      discountType: strictText(json, 'discount_type'),
       multiplyQty: toBool(json.multiply_qty),
       shippingCost: toDouble(json.shipping_cost),
       status: toInt(json.status),
@@ -117,9 +118,9 @@ export class WholesaleProductDetailModel {
       thumbnailFullUrl: toImage(json.thumbnail_full_url),
       imagesFullUrl: mapList(json.images_full_url, ImageFullUrl.fromJson),
       attributeImages: mapList(json.attribute_images, WholesaleAttributeImage.fromJson),
-      videoProvider: strictString(json, 'video_provider'),
-      videoUrl: strictString(json, 'video_url'),
-      videoFileFullUrl: strictString(json, 'video_file_full_url'),
+      videoProvider: strictText(json, 'video_provider'),
+      videoUrl: strictText(json, 'video_url'),
+      videoFileFullUrl: strictText(json, 'video_file_full_url'),
       tags: toStringList(json.tags),
       taxIds: toIntList(json.tax_ids),
       wholesaleDetail: toObject(json.wholesale_detail, WholesaleDetail.fromJson),

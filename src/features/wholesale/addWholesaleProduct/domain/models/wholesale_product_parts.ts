@@ -1,5 +1,5 @@
 import type { ImageFullUrl } from '../../../../../data/model/image_full_url';
-import { isMap, type JsonMap, strictString } from '../../../../../helper/json_value';
+import { isMap, type JsonMap, strictText } from '../../../../../helper/json_value';
 import { anyText, toBool, toDouble, toImage, toInt, toStringList } from './wholesale_json';
 
 /** The product's name and description in one further language. */
@@ -52,8 +52,8 @@ export class WholesaleChoiceOption {
   ) {}
 
   static fromJson(json: JsonMap): WholesaleChoiceOption {
-    strictString(json, 'title');
-    return new WholesaleChoiceOption(strictString(json, 'name'), toStringList(json.options));
+    strictText(json, 'title');
+    return new WholesaleChoiceOption(strictText(json, 'name'), toStringList(json.options));
   }
 
   get attributeId(): number | undefined {
@@ -74,8 +74,8 @@ export class WholesaleStock {
   static fromJson(json: JsonMap): WholesaleStock {
     return new WholesaleStock(
       toInt(json.id),
-      strictString(json, 'variant'),
-      strictString(json, 'sku'),
+      strictText(json, 'variant'),
+      strictText(json, 'sku'),
       toDouble(json.price),
       toDouble(json.qty),
     );
@@ -97,9 +97,9 @@ export class WholesaleAttributeImage {
   static fromJson(json: JsonMap): WholesaleAttributeImage {
     return new WholesaleAttributeImage(
       toInt(json.id),
-      strictString(json, 'attribute_type'),
+      strictText(json, 'attribute_type'),
       toInt(json.attribute_id),
-      strictString(json, 'attribute_value'),
+      strictText(json, 'attribute_value'),
       toImage(json.image_full_url),
       toBool(json.mark_as_additional_image),
       toInt(json.position),

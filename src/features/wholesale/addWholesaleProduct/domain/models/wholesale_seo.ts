@@ -1,5 +1,5 @@
 import type { ImageFullUrl } from '../../../../../data/model/image_full_url';
-import { type JsonMap, strictString } from '../../../../../helper/json_value';
+import { type JsonMap, strictText } from '../../../../../helper/json_value';
 import { anyText, toImage, toInt } from './wholesale_json';
 
 /** A robots flag is on unless it is blank or exactly "0" ("noindex" and "large" count as on). */
@@ -29,8 +29,8 @@ export class WholesaleSeo {
 
   static fromJson(json: JsonMap): WholesaleSeo {
     return new WholesaleSeo(
-      strictString(json, 'title'),
-      strictString(json, 'description'),
+      strictText(json, 'title'),
+      strictText(json, 'description'),
       toImage(json.image_full_url),
       anyText(json.index),
       anyText(json.no_follow),
