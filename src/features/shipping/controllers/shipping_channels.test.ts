@@ -10,6 +10,7 @@ import { currentSnackText, overrideHandlers, setUpTestApp, testServer, withTestS
 import { WholesaleShippingController } from '../../wholesale/shipping/controllers/wholesale_shipping_controller';
 import { ShippingModel } from '../domain/models/shipping_model';
 import { ShippingController } from './shipping_controller';
+import { MAX_METHOD_PAGES } from './shipping_loads';
 
 withTestServer();
 
@@ -120,6 +121,25 @@ describe('the order-wise methods of each channel', () => {
     await c.load();
     expect(pagesAsked(c.prefix)).toEqual(pages);
     expect(c.list()?.map((m) => m.title)).toEqual(pages.map((_, i) => `Метод ${i + 1}`));
+  });
+
+  const everyPage = Array.from({ length: MAX_METHOD_PAGES }, (_, i) => (i + 1) * 10);
+  it.each<[Channel, string, (page: number) => number, number, number[]]>([
+    ['retail', 'the same methods on every page', () => 1, 2, [10]],
+    ['retail', 'new methods on every page', (page) => page, MAX_METHOD_PAGES, everyPage],
+    ['wholesale', 'the same methods on every page', () => 1, 2, [10]],
+    ['wholesale', 'new methods on every page', (page) => page, MAX_METHOD_PAGES, everyPage],
+  ])('%s: a last page of a million with %s stops after %s pages', async (channel, _, pageShown, asked, ids) => {
+    const c = channels[channel];
+    overrideHandlers(
+      http.get(`*${c.prefix}/methods`, ({ request }) =>
+        HttpResponse.json(methodPage(pageShown(Number(new URL(request.url).searchParams.get('offset'))), 1_000_000)),
+      ),
+    );
+    await c.load();
+    expect(pagesAsked(c.prefix)).toHaveLength(asked);
+    // Each method once, in the order the pages brought them.
+    expect(c.list()?.map((m) => m.id)).toEqual(ids);
   });
 
   it.each(bothChannels)(

@@ -10,15 +10,20 @@ import { categoryCostText } from '../../../helper/shipping_cost';
 import { AllCategoryShippingCost } from '../domain/models/all_category_shipping_cost';
 import { ShippingModel } from '../domain/models/shipping_model';
 
+/** The most pages of methods asked for in one load: far past any shop's methods, short of a server's endless count. */
+export const MAX_METHOD_PAGES = 20;
+
 /**
  * Every page of the order-wise methods, one after another up to the answer's last page; none when a
- * page fails (reported) or cannot be read, so the caller keeps the list it held.
+ * page fails (reported) or cannot be read, so the caller keeps the list it held. A page that brings no
+ * method not already held, or the page bound, ends the list whatever the answer's last page says.
  */
 export async function fetchMethodPages(
   fetchPage: (page: number) => Promise<ApiResponse>,
 ): Promise<ShippingModel[] | undefined> {
   const rows: ShippingModel[] = [];
-  for (let page = 1; ; page++) {
+  const held = new Set<number>();
+  for (let page = 1; page <= MAX_METHOD_PAGES; page++) {
     const response = await fetchPage(page);
     if (response.statusCode !== 200) {
       ApiChecker.checkApi(response);
@@ -32,10 +37,13 @@ export async function fetchMethodPages(
       };
     });
     if (!read) return undefined;
-    rows.push(...read.items);
-    // An empty page ends the list whatever its last page says, so a wrong count cannot ask on forever.
-    if (read.last < page + 1 || read.items.length === 0) return rows;
+    // A method already held (a page repeated, or shifted by a change meanwhile) is not listed twice.
+    const fresh = read.items.filter((row) => row.id === undefined || !held.has(row.id));
+    for (const row of fresh) if (row.id !== undefined) held.add(row.id);
+    rows.push(...fresh);
+    if (read.last < page + 1 || fresh.length === 0) break;
   }
+  return rows;
 }
 
 /** The category rows of a cost answer, under "data" or the older key; none when they cannot be read (reported). */
