@@ -2,6 +2,7 @@ import { readFileSync, rmSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
+import { serverOriginError, webBuildOriginNotice } from './scripts/lib/build_settings.js';
 
 // One module per toolkit component (ion-button.js, ion-modal.js …). They only define their element
 // class, yet the package does not say so, which keeps every component that the React wrapper
@@ -190,6 +191,40 @@ export function withoutDemoFiles(demo: boolean): Plugin {
   };
 }
 
+/**
+ * A build for real sellers stops on a server origin it cannot use, and says as it ends when it names none:
+ * the app then asks the origin it is served from.
+ */
+export function serverOriginCheck(demo: boolean): Plugin {
+  let notice: string | undefined;
+  let warn: (message: string) => void = console.warn;
+  return {
+    name: 'server-origin-check',
+    apply: 'build',
+    configResolved(config) {
+      if (demo) return;
+      const error = serverOriginError(config.env);
+      if (error) throw new Error(error);
+      notice = webBuildOriginNotice(config.env);
+      warn = (message) => config.logger.warn(message);
+    },
+    closeBundle() {
+      if (notice) warn(`\n${notice}`);
+    },
+  };
+}
+
+// What the builds and the tools write into the folder: the dev server reloading on them would lose the
+// demo's state, which lives in the page.
+export const DEV_WATCH_IGNORED = [
+  '**/dist/**',
+  '**/dist-*/**',
+  '**/android/**',
+  '**/e2e/artifacts/**',
+  '**/playwright-report/**',
+  '**/coverage/**',
+];
+
 // The demo build (mode "demo") starts the in-browser demo server before the app.
 export default defineConfig(({ mode }) => ({
   plugins: [
@@ -198,6 +233,7 @@ export default defineConfig(({ mode }) => ({
     ionicReactSplit(),
     eagerCompile(),
     withoutDemoFiles(mode === 'demo' || !!process.env.VITE_DEMO),
+    serverOriginCheck(mode === 'demo' || !!process.env.VITE_DEMO),
   ],
   define: {
     'import.meta.env.VITE_DEMO': JSON.stringify(mode === 'demo' ? '1' : (process.env.VITE_DEMO ?? '')),
@@ -210,6 +246,6 @@ export default defineConfig(({ mode }) => ({
       output: { chunkFileNames: 'assets/[hash].js', assetFileNames: 'assets/[hash][extname]' },
     },
   },
-  server: { host: '127.0.0.1' },
+  server: { host: '127.0.0.1', watch: { ignored: DEV_WATCH_IGNORED } },
   preview: { host: '127.0.0.1' },
 }));

@@ -25,7 +25,7 @@ describe("the shell's plugins and the push SDK stay out of the browser's code", 
   it('no source file imports a plugin or the web push SDK eagerly: each is loaded where it is first used', () => {
     expect(
       eagerImporters(
-        /^(?:@capacitor-community\/bluetooth-le|@capacitor-firebase\/messaging|@capacitor\/(?:local-notifications|filesystem|share|browser)|@capacitor-mlkit\/barcode-scanning|@capacitor-community\/file-opener|firebase(?:\/.*)?)$/,
+        /^(?:@capacitor-community\/bluetooth-le|@capacitor-firebase\/messaging|@capacitor\/(?:app|local-notifications|filesystem|share|browser)|@capacitor-mlkit\/barcode-scanning|@capacitor-community\/file-opener|firebase(?:\/.*)?)$/,
       ),
     ).toEqual([]);
   });

@@ -1,7 +1,9 @@
-/** Leaving the app as the system's back action would. */
+/** Leaving the app as the system's back action would, and the system's own back key. */
 export interface SystemNavigator {
   /** Closes the app; false when the platform keeps it open (a browser tab the page did not open). */
   exitApp(): boolean;
+  /** Calls back on each press of the system's back key, in place of the system's own handling. */
+  onBackButton(listener: () => void): () => void;
 }
 
 /** A browser can only close a window it opened itself; otherwise the page stays. */
@@ -11,14 +13,27 @@ export class BrowserSystemNavigator implements SystemNavigator {
     window.close();
     return window.closed;
   }
+
+  /** The browser's back goes through its history (the app navigator's back trap), not through a key. */
+  onBackButton(): () => void {
+    return () => {};
+  }
 }
 
-/** Counts the exits tests ask for. */
+/** Counts the exits tests ask for, and presses the back key for them. */
 export class FakeSystemNavigator implements SystemNavigator {
   exits = 0;
+  private readonly listeners = new Set<() => void>();
   exitApp(): boolean {
     this.exits++;
     return true;
+  }
+  onBackButton(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+  pressBack(): void {
+    for (const listener of [...this.listeners]) listener();
   }
 }
 
@@ -28,6 +43,6 @@ export function systemNavigator(): SystemNavigator {
   return current;
 }
 
-export function setSystemNavigatorForTest(navigator: SystemNavigator): void {
+export function setSystemNavigator(navigator: SystemNavigator): void {
   current = navigator;
 }

@@ -12,6 +12,7 @@ import {
 } from 'react';
 import { type AppRoute, navigatorKey, routeCodeReady } from '../../helper/navigator_key';
 import { RouteLoading } from '../../helper/route_loading';
+import { systemNavigator } from '../../platform/system_navigator';
 import { useNotifier } from '../controller/state_scope';
 
 const RouteContext = createContext<AppRoute | undefined>(undefined);
@@ -130,19 +131,20 @@ function Overlay({
 /** Keeps one browser-history entry above the app while there is something to go back from. */
 function useBackHandling(depth: number): void {
   useEffect(() => {
-    const onIonicBack = (ev: Event) => {
-      const detail = (ev as CustomEvent<{ register: (priority: number, handler: () => void) => void }>).detail;
-      detail?.register(100, () => navigatorKey.maybePop());
+    // The system's back key (the Android shell): as the browser's back, which leaves from the last screen.
+    const onSystemBack = () => {
+      if (navigatorKey.handlesBack) navigatorKey.maybePop();
+      else systemNavigator().exitApp();
     };
     const onPopState = () => {
       trapArmed = false;
       navigatorKey.maybePop();
       armBackTrap();
     };
-    document.addEventListener('ionBackButton', onIonicBack);
+    const stopSystemBack = systemNavigator().onBackButton(onSystemBack);
     window.addEventListener('popstate', onPopState);
     return () => {
-      document.removeEventListener('ionBackButton', onIonicBack);
+      stopSystemBack();
       window.removeEventListener('popstate', onPopState);
     };
   }, []);

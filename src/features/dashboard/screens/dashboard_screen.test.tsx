@@ -8,7 +8,13 @@ import { AppNavigatorView } from '../../../common/basewidgets/app_navigator_view
 import { readController } from '../../../common/controller/state_scope';
 import { navigatorKey } from '../../../helper/navigator_key';
 import { Screens } from '../../../helper/screens';
-import { FakeSystemNavigator, setSystemNavigatorForTest } from '../../../platform/system_navigator';
+import {
+  BrowserSystemNavigator,
+  FakeSystemNavigator,
+  type SystemNavigator,
+  setSystemNavigator,
+} from '../../../platform/system_navigator';
+import { type AppApi, NativeSystemNavigator } from '../../../platform/system_navigator_native';
 import { overrideHandlers, setUpTestApp, testServer, withTestServer } from '../../../test/test_app';
 import { AppModeController } from '../../app_mode/controllers/app_mode_controller';
 import { AppMode } from '../../app_mode/domain/enums/app_mode';
@@ -22,7 +28,11 @@ let categoryLanguages: Array<string | null> = [];
 let listRequests: string[] = [];
 const LISTS = ['/api/v6/seller/withdraws', '/api/v6/auction/seller/products'];
 
-async function openDashboard(prefs: Record<string, unknown> = {}, scenario: () => void = () => {}) {
+async function openDashboard(
+  prefs: Record<string, unknown> = {},
+  scenario: () => void = () => {},
+  system?: SystemNavigator,
+) {
   await setUpTestApp({
     token: 'seller-token',
     app_mode_tutorial_modules: ['retail', 'auction', 'wholesale'],
@@ -30,7 +40,7 @@ async function openDashboard(prefs: Record<string, unknown> = {}, scenario: () =
   });
   scenario();
   exits = new FakeSystemNavigator();
-  setSystemNavigatorForTest(exits);
+  setSystemNavigator(system ?? exits);
   categoryLanguages = [];
   listRequests = [];
   testServer.events.removeAllListeners();
@@ -105,6 +115,24 @@ describe('the back action', () => {
     await userEvent.click(within(await screen.findByTestId('confirmation-dialog')).getByText('Да'));
     expect(exits.exits).toBe(1);
     expect(navigatorKey.canPop || navigatorKey.top?.name === 'DashboardScreen').toBe(true);
+  });
+
+  it("in the Android shell the back key asks, and «Да» leaves through the app plugin's exit", async () => {
+    const calls: string[] = [];
+    let pressBack: (() => void) | undefined;
+    const plugin: AppApi = {
+      exitApp: async () => void calls.push('exitApp'),
+      addListener: (async (_event: string, listener: () => void) => {
+        pressBack = listener;
+        return { remove: async () => {} };
+      }) as AppApi['addListener'],
+    };
+    await openDashboard({}, () => {}, new NativeSystemNavigator(async () => plugin));
+    await waitFor(() => expect(pressBack).toBeDefined());
+    act(() => pressBack?.());
+    await userEvent.click(within(await screen.findByTestId('confirmation-dialog')).getByText('Да'));
+    await waitFor(() => expect(calls).toEqual(['exitApp']));
+    setSystemNavigator(new BrowserSystemNavigator());
   });
 });
 

@@ -1,7 +1,8 @@
 import { IonContent, IonIcon, IonPage, IonRefresher, IonRefresherContent } from '@ionic/react';
 import { filterOutline } from 'ionicons/icons';
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { CustomAppBarWidget } from '../../../common/basewidgets/custom_app_bar_widget';
+import { useIsTopPage } from '../../../common/basewidgets/use_is_top_page';
 import { readController, useController } from '../../../common/controller/state_scope';
 import { getTranslated } from '../../../localization/language_constrants';
 import { oneCDocumentStatusLabel } from '../../../utill/status_labels';
@@ -35,10 +36,23 @@ function StatusFilter({ status }: { status: string | undefined }) {
 export function OneCHistoryScreen(_props: Record<string, never>) {
   const controller = useController(OneCHistoryController);
 
+  const isTop = useIsTopPage();
+  const covered = useRef(false);
+  // Loaded when the screen opens, and again under the same filter when the seller comes back to it: a
+  // document opened from the list may have changed meanwhile (its XML prepared).
   useEffect(() => {
-    const frame = requestAnimationFrame(() => void readController(OneCHistoryController).getDocuments());
+    if (!isTop) {
+      covered.current = true;
+      return;
+    }
+    const back = covered.current;
+    covered.current = false;
+    const frame = requestAnimationFrame(() => {
+      const history = readController(OneCHistoryController);
+      void history.getDocuments(back ? { status: history.status } : {});
+    });
     return () => cancelAnimationFrame(frame);
-  }, []);
+  }, [isTop]);
 
   const { documents } = controller;
   let list = (

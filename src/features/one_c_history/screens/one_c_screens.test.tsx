@@ -3,10 +3,12 @@ import userEvent from '@testing-library/user-event';
 import { createElement } from 'react';
 import { resetDemoOneC } from '../../../../demo/handlers/one_c_handlers';
 import { AppNavigatorView } from '../../../common/basewidgets/app_navigator_view';
+import { readController } from '../../../common/controller/state_scope';
 import { navigatorKey } from '../../../helper/navigator_key';
 import { Screens } from '../../../helper/screens';
 import { receivedRequests } from '../../../test/received_requests';
 import { setUpTestApp, withTestServer } from '../../../test/test_app';
+import { OneCHistoryController } from '../controllers/one_c_history_controller';
 
 withTestServer();
 
@@ -54,6 +56,33 @@ describe('the history screen', () => {
     await waitFor(() => expect(rows()).toHaveLength(6));
     const sent = await received.read('/outbound-documents');
     expect(sent.map((r) => r.query)).toEqual([[], [['status', 'error']], []]);
+  });
+
+  it('shows, back from a document, the state a change made there, under the same filter', async () => {
+    navigatorKey.push(() => createElement('div'), { name: 'DashboardScreen' });
+    render(<AppNavigatorView />);
+    openScreen('OneCHistoryScreen');
+    const filter = await within(page('OneCHistoryScreen')).findByRole('combobox', { name: 'Статус' });
+    await waitFor(() => expect(rows()).toHaveLength(6), { timeout: 15_000 });
+    await userEvent.selectOptions(filter, 'Черновик');
+    await waitFor(() => expect(rows()).toHaveLength(1));
+    expect(rows()[0]).toMatch(/Черновик$/);
+    openScreen('OneCDocumentDetailsScreen', { documentId: 9001 });
+    await waitFor(() => expect(topPage()).toHaveTextContent('Статус: Черновик'));
+    // As the shipment's «Подготовить XML» does, on a screen opened from the document.
+    await act(() => readController(OneCHistoryController).prepareDocument(9001));
+    act(() => void navigatorKey.maybePop());
+    await waitFor(() => expect(rows()).toEqual([]));
+    await userEvent.selectOptions(filter, 'Все документы');
+    await waitFor(() => expect(rows()).toHaveLength(6));
+    expect(rows().filter((r) => r?.endsWith('Черновик'))).toEqual([]);
+    const sent = await received.read('/outbound-documents');
+    expect(sent.filter((r) => r.path.endsWith('/outbound-documents')).map((r) => r.query)).toEqual([
+      [],
+      [['status', 'draft']],
+      [['status', 'draft']],
+      [],
+    ]);
   });
 });
 

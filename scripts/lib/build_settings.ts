@@ -1,0 +1,94 @@
+// The build settings that decide where the app's requests go and which version it carries, read the same way
+// by the web build (vite.config.ts) and the Android shell's build (scripts/android_sync.mjs).
+
+export type BuildEnv = Record<string, string | undefined>;
+
+export const SERVER_ORIGIN_SETTING = 'VITE_SERVER_ORIGIN';
+export const APP_VERSION_SETTING = 'VITE_APP_VERSION';
+export const BUILD_NUMBER_SETTING = 'VITE_APP_BUILD_NUMBER';
+
+// What the app carries when the build names no version (src/platform/package_info.ts reads the same).
+export const DEFAULT_APP_VERSION = '16.6';
+export const DEFAULT_BUILD_NUMBER = '1';
+
+// The largest version code Google Play takes.
+const MAX_VERSION_CODE = 2_100_000_000;
+
+const setting = (env: BuildEnv, name: string): string => env[name]?.trim() ?? '';
+
+/** Why the configured server origin cannot be used, or undefined when it is fine or not set. */
+export function serverOriginError(env: BuildEnv): string | undefined {
+  const value = setting(env, SERVER_ORIGIN_SETTING);
+  if (!value) return undefined;
+  let url: URL | undefined;
+  try {
+    url = new URL(value);
+  } catch {
+    url = undefined;
+  }
+  if (url && (url.protocol === 'https:' || url.protocol === 'http:')) return undefined;
+  return `${SERVER_ORIGIN_SETTING}=${value} is not a web address: give the marketplace server's origin with its scheme, e.g. https://market.example.com.`;
+}
+
+/** What a web build says as it ends when it names no server: it will ask the origin it is served from. */
+export function webBuildOriginNotice(env: BuildEnv): string | undefined {
+  if (setting(env, SERVER_ORIGIN_SETTING)) return undefined;
+  return (
+    `${SERVER_ORIGIN_SETTING} is not set: this build sends its API requests to the origin it is served from ` +
+    "(right when the marketplace serves the app under its own domain). Set it to the marketplace server's origin otherwise."
+  );
+}
+
+/** The origin the Android shell's web view serves the app from, as Capacitor's config sets it. */
+export function shellOrigin(config: { server?: { androidScheme?: string; hostname?: string } } = {}): string {
+  return `${config.server?.androidScheme ?? 'https'}://${config.server?.hostname ?? 'localhost'}`;
+}
+
+export interface ShellBuild {
+  serverOrigin: string;
+  version: string;
+  buildNumber: number;
+}
+
+/** The shell build's settings, or every reason it cannot be made (each names its setting). */
+export function shellBuildSettings(
+  env: BuildEnv,
+  origin: string = shellOrigin(),
+): { settings: ShellBuild; problems: [] } | { settings?: undefined; problems: string[] } {
+  const problems: string[] = [];
+  const serverOrigin = setting(env, SERVER_ORIGIN_SETTING);
+  if (!serverOrigin) {
+    problems.push(
+      `${SERVER_ORIGIN_SETTING} is not set. The Android shell serves the app from ${origin}, where no marketplace ` +
+        `server answers: set ${SERVER_ORIGIN_SETTING} to the server's origin (e.g. https://market.example.com, in ` +
+        `the environment or in .env.local) and build again. The server must allow ${origin} in its CORS answers.`,
+    );
+  } else {
+    const error = serverOriginError(env);
+    if (error) problems.push(error);
+  }
+  const version = setting(env, APP_VERSION_SETTING) || DEFAULT_APP_VERSION;
+  if (!/^[\w.+-]+$/.test(version)) {
+    problems.push(`${APP_VERSION_SETTING}=${version} is not a version: use digits, letters and . + - _ (e.g. 16.6).`);
+  }
+  const buildText = setting(env, BUILD_NUMBER_SETTING) || DEFAULT_BUILD_NUMBER;
+  const buildNumber = /^\d+$/.test(buildText) ? Number(buildText) : Number.NaN;
+  if (!(buildNumber >= 1 && buildNumber <= MAX_VERSION_CODE)) {
+    problems.push(
+      `${BUILD_NUMBER_SETTING}=${buildText} is not a whole number from 1 to ${MAX_VERSION_CODE}: ` +
+        "it is the Android package's version code.",
+    );
+  }
+  if (problems.length > 0) return { problems };
+  return { settings: { serverOrigin: serverOrigin.replace(/\/+$/, ''), version, buildNumber }, problems: [] };
+}
+
+/** The version file the Android project's Gradle build reads (android/app/app_version.properties). */
+export function versionProperties(settings: ShellBuild): string {
+  return [
+    `# Written by npm run android:sync from ${APP_VERSION_SETTING} and ${BUILD_NUMBER_SETTING}; do not edit.`,
+    `versionName=${settings.version}`,
+    `versionCode=${settings.buildNumber}`,
+    '',
+  ].join('\n');
+}
