@@ -165,7 +165,7 @@ describe('the ready file', () => {
     );
     await digital.deleteDigitalVariationFile(131, 0, 0);
     expect(digital.extensionFileRows[0][0].fileName).toBeUndefined();
-    expect(currentSnackText()).toBeTruthy();
+    expect([currentSnackText(), currentSnackKind()]).toEqual(['Файл удалён', 'success']);
     expect(digital.fileDeletingFlags[0][0]).toBe(false);
   });
 });

@@ -222,7 +222,7 @@ describe('adding a product', () => {
     const gone = memoryFile('gone.png', 10, { stored: false });
     const response = await repository().addProductV6({ ...request(physical(), { thumbnail: gone }), colorImages: [] });
     expect(response.response).toBeUndefined();
-    expect(response.error).toBeTruthy();
+    expect(response.error).toBe('Unexpected error occurred');
     expect(sent).toEqual([]);
   });
 });
