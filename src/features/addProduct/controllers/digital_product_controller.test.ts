@@ -1,6 +1,7 @@
 import { HttpResponse, http } from 'msw';
 import { readController } from '../../../common/controller/state_scope';
-import { FakeFilePicker, memoryFile, setFilePicker } from '../../../platform/file_picker';
+import { setFilePicker } from '../../../platform/file_picker';
+import { FakeFilePicker, memoryFile } from '../../../test/platform/file_picker_fake';
 import {
   currentSnackKind,
   currentSnackText,
