@@ -13,8 +13,8 @@ import type { WalletRepository } from './features/wallet/domain/repositories/wal
 import { WalletRepositoryInterface } from './features/wallet/domain/repositories/wallet_repository_interface';
 import { WalletServiceInterface } from './features/wallet/domain/services/wallet_service_interface';
 import { LocalizationController } from './localization/controllers/localization_controller';
-import { FakePreferenceStore } from './platform/preference_store';
 import { SharedPreferences } from './platform/preference_store_token';
+import { FakePreferenceStore } from './test/platform/preference_store_fake';
 import { setUpTestApp } from './test/test_app';
 import { ThemeController } from './theme/controllers/theme_controller';
 

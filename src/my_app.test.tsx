@@ -12,7 +12,7 @@ import { navigatorKey } from './helper/navigator_key';
 import { NetworkInfo } from './helper/network_info';
 import { AppLocalization } from './localization/app_localization';
 import { MyApp } from './my_app';
-import { FakeConnectivity } from './platform/connectivity';
+import { FakeConnectivity } from './test/platform/connectivity_fake';
 import { languageFile, overrideHandlers, setUpTestApp, withTestServer } from './test/test_app';
 
 withTestServer();

@@ -17,7 +17,3 @@ export const demoShopApplications: DemoShopApplication[] = [];
 
 /** What the marketplace accepts per uploaded file (its server upload limit). */
 export const demoUploadLimitBytes = 2 * 1_048_576;
-
-export function resetDemoShopApplications(): void {
-  demoShopApplications.length = 0;
-}

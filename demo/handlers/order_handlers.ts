@@ -15,16 +15,6 @@ export function resetDemoOrders(now?: number): void {
   demoOrderStore.orders = makeDemoOrders(now);
 }
 
-/** Orders per status, as the home page's tiles count them. */
-export function demoOrderCounts(): Record<string, number> {
-  const counts: Record<string, number> = {};
-  for (const { order } of demoOrderStore.orders) {
-    const status = String(order.order_status);
-    counts[status] = (counts[status] ?? 0) + 1;
-  }
-  return counts;
-}
-
 function find(id: unknown): DemoOrder | undefined {
   return demoOrderStore.orders.find((o) => String(o.order.id) === String(id));
 }

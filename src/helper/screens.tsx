@@ -2,6 +2,7 @@ import { type ComponentProps, type ComponentType, createElement, type ReactNode,
 import { loadFeatureRegistrations } from '../di_container_core';
 import type { AppRoute } from './navigator_key';
 import { RouteLoading } from './route_loading';
+import { whenIdle } from './when_idle';
 
 // The UI toolkit is loaded with the first screen, not with the app's entry, and set up once before any
 // of its components renders.
@@ -479,23 +480,6 @@ export const Screens = {
 };
 
 export type ScreenName = keyof typeof Screens;
-
-/**
- * Runs `callback` in a quiet moment of the main thread, `timeoutMs` at the latest (browsers without idle
- * callbacks get a short timer); returns the cancel.
- */
-export const whenIdle = (callback: () => void, timeoutMs = 2000): (() => void) => {
-  const g = globalThis as {
-    requestIdleCallback?: (cb: () => void, options?: { timeout: number }) => number;
-    cancelIdleCallback?: (id: number) => void;
-  };
-  if (g.requestIdleCallback && g.cancelIdleCallback) {
-    const id = g.requestIdleCallback(callback, { timeout: timeoutMs });
-    return () => g.cancelIdleCallback?.(id);
-  }
-  const timer = setTimeout(callback, 50);
-  return () => clearTimeout(timer);
-};
 
 // Off under the unit-test runner, which compiles every module it loads from source: loading ahead
 // there would only slow the tests down.

@@ -55,7 +55,3 @@ export class AppLocalization {
 }
 
 export const supportedLanguageCodes = ['ru', 'en', 'ar', 'hi', 'bn', 'es'] as const;
-
-export function isSupportedLocale(locale: LocaleRef): boolean {
-  return (supportedLanguageCodes as readonly string[]).includes(locale.languageCode);
-}

@@ -7,9 +7,10 @@ import { NotificationController } from '../features/notification/controllers/not
 import { SplashController } from '../features/splash/controllers/splash_controller';
 import { navigatorKey } from '../helper/navigator_key';
 import { Screens } from '../helper/screens';
-import { FakeDocumentsFolder, setDocumentsFolder } from '../platform/documents_folder';
-import { FakeLocalNotifications } from '../platform/local_notifications';
+import { setDocumentsFolder } from '../platform/documents_folder';
 import { InertPushMessaging, setPushMessaging } from '../platform/push_messaging';
+import { FakeDocumentsFolder } from '../test/platform/documents_folder_fake';
+import { FakeLocalNotifications } from '../test/platform/local_notifications_fake';
 import { overrideHandlers, setUpTestApp, TEST_ORIGIN, withTestServer } from '../test/test_app';
 import { MyNotification } from './my_notification';
 

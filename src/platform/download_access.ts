@@ -34,26 +34,6 @@ export class BrowserDownloadAccess implements DownloadAccess {
   }
 }
 
-/** Answers set by a test; records the settings pages opened. */
-export class FakeDownloadAccess implements DownloadAccess {
-  permission: DownloadPermission = 'granted';
-  folder: string | undefined = DOWNLOAD_FOLDER;
-  settingsOpened = 0;
-
-  async requestNotificationPermission(): Promise<DownloadPermission> {
-    return this.permission;
-  }
-
-  async openAppSettings(): Promise<boolean> {
-    this.settingsOpened++;
-    return true;
-  }
-
-  async downloadFolder(): Promise<string | undefined> {
-    return this.folder;
-  }
-}
-
 let instance: DownloadAccess | undefined;
 
 export function downloadAccess(): DownloadAccess {

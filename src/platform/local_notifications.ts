@@ -77,31 +77,6 @@ export class BrowserLocalNotifications implements LocalNotifications {
   }
 }
 
-/** Records what was shown, and lets a test tap it. */
-export class FakeLocalNotifications implements LocalNotifications {
-  readonly shown: LocalNotificationRequest[] = [];
-  settings: LocalNotificationsSettings | undefined;
-  failNext = false;
-
-  initialize(settings: LocalNotificationsSettings): Promise<boolean> {
-    this.settings = settings;
-    return Promise.resolve(true);
-  }
-
-  show(request: LocalNotificationRequest): Promise<void> {
-    if (this.failNext) {
-      this.failNext = false;
-      return Promise.reject(new Error('cannot show'));
-    }
-    this.shown.push(request);
-    return Promise.resolve();
-  }
-
-  tap(payload: string | undefined): void {
-    this.settings?.onTap(payload);
-  }
-}
-
 let plugin: LocalNotifications | undefined;
 
 /** The program-wide local-notifications client, created on first use (the Android shell puts its own in place at start-up). */

@@ -79,14 +79,3 @@ export function paymentView(): PaymentView {
 export function setPaymentView(view: PaymentView | undefined): void {
   current = view;
 }
-
-/** A view that plays back a list of addresses, then closes (tests). */
-export class FakePaymentView implements PaymentView {
-  readonly opened: string[] = [];
-  constructor(readonly addresses: string[] = []) {}
-  async open(url: string, handlers: PaymentViewHandlers): Promise<PaymentViewResult> {
-    this.opened.push(url);
-    for (const address of this.addresses) if (handlers.onAddress(address)) break;
-    return 'closed';
-  }
-}

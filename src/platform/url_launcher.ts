@@ -50,18 +50,6 @@ export class BrowserUrlLauncher implements UrlLauncher {
   }
 }
 
-/** A launcher that records the addresses it was asked to open (tests). */
-export class FakeUrlLauncher implements UrlLauncher {
-  readonly launched: string[] = [];
-  constructor(readonly androidShell = false) {}
-  async launch(url: string): Promise<LaunchResult> {
-    const checked = checkLaunchUrl(url, this.androidShell);
-    if (!(checked instanceof URL)) return checked;
-    this.launched.push(checked.href);
-    return 'launched';
-  }
-}
-
 let current: UrlLauncher = new BrowserUrlLauncher();
 
 export function urlLauncher(): UrlLauncher {

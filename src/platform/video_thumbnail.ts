@@ -75,18 +75,6 @@ export class CanvasVideoThumbnailer implements VideoThumbnailer {
   }
 }
 
-/** A thumbnailer that answers what a test set (tests). */
-export class FakeVideoThumbnailer implements VideoThumbnailer {
-  readonly calls: Array<{ video: PickedFile | string; options: VideoThumbnailOptions }> = [];
-  answer: (video: PickedFile | string) => Promise<string> = async (video) =>
-    `thumb:${typeof video === 'string' ? video : video.name}`;
-
-  thumbnailFile(video: PickedFile | string, options: VideoThumbnailOptions): Promise<string> {
-    this.calls.push({ video, options });
-    return this.answer(video);
-  }
-}
-
 let instance: VideoThumbnailer | undefined;
 
 export function videoThumbnailer(): VideoThumbnailer {

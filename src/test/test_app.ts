@@ -9,7 +9,7 @@ import { init } from '../di_container';
 import { navigatorKey } from '../helper/navigator_key';
 import { snackBarMessenger } from '../helper/snack_bar_messenger';
 import { AppLocalization } from '../localization/app_localization';
-import { FakePreferenceStore } from '../platform/preference_store';
+import { FakePreferenceStore } from './platform/preference_store_fake';
 
 export const TEST_ORIGIN = 'http://localhost:3000';
 

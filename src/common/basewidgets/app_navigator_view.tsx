@@ -102,6 +102,7 @@ function Overlay({
   const isSheet = route.kind === 'sheet';
   const box = useDialogName(route);
   return (
+    // biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: the barrier takes the pointer's tap outside the box; the box's own buttons close it
     <div
       className={`app-overlay ${isSheet ? 'app-overlay--sheet' : 'app-overlay--dialog'}`}
       data-route-kind={route.kind}
@@ -114,6 +115,7 @@ function Overlay({
         if (e.target === e.currentTarget && dismissible) navigatorKey.removeRoute(route.id);
       }}
     >
+      {/* biome-ignore lint/a11y/useKeyWithClickEvents: only keeps a tap inside the box from the barrier */}
       <div
         ref={box}
         className={isSheet ? 'app-sheet' : 'app-dialog'}

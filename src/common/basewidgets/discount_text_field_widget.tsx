@@ -92,7 +92,12 @@ export function ProductDiscountTextFieldWidget({
         </button>
         {menuOpen && (
           <>
-            <span className="discount-field__backdrop" onClick={() => setMenuOpen(false)} />
+            <button
+              type="button"
+              className="discount-field__backdrop"
+              aria-label={getTranslated('close')}
+              onClick={() => setMenuOpen(false)}
+            />
             <span className="discount-field__menu" role="menu">
               <button
                 type="button"

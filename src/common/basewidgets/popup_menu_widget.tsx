@@ -81,6 +81,7 @@ export function PopupMenuWidget({
       </button>
       {anchor &&
         createPortal(
+          // biome-ignore lint/a11y/noStaticElementInteractions: only keeps the menu's taps and keys from what holds the button
           <div
             className={classes.layer}
             dir={anchor.rtl ? 'rtl' : 'ltr'}

@@ -20,6 +20,7 @@ interface Props {
 /** HTML from the server, through the one hardened sanitiser, its links opened outside the app. */
 export function SanitizedHtml({ html, className, style }: Props) {
   return (
+    // biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: takes the clicks of the links inside, which the keyboard reaches and clicks itself
     <div
       className={className}
       // The text's own writing direction, whatever the app's language.

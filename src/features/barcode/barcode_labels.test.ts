@@ -1,7 +1,8 @@
 import { HttpResponse, http } from 'msw';
 import { resetDemoProducts } from '../../../demo/handlers/product_handlers';
 import { readController } from '../../common/controller/state_scope';
-import { FakeFileDownloads, setFileDownloads } from '../../platform/downloads';
+import { setFileDownloads } from '../../platform/downloads';
+import { FakeFileDownloads } from '../../test/platform/downloads_fake';
 import { receivedRequests } from '../../test/received_requests';
 import {
   currentSnackKind,

@@ -9,7 +9,8 @@ import { readController } from '../../common/controller/state_scope';
 import { navigatorKey } from '../../helper/navigator_key';
 import { Screens } from '../../helper/screens';
 import { FakeAppLifecycle, setAppLifecycle } from '../../platform/app_lifecycle';
-import { FakeUrlLauncher, setUrlLauncher } from '../../platform/url_launcher';
+import { setUrlLauncher } from '../../platform/url_launcher';
+import { FakeUrlLauncher } from '../../test/platform/url_launcher_fake';
 import { overrideHandlers, setUpTestApp, withTestServer } from '../../test/test_app';
 import { SplashController } from '../splash/controllers/splash_controller';
 

@@ -3,7 +3,7 @@ import { resetDemoProductEditor } from '../../../../demo/handlers/add_product_ha
 import { demoProductStore, resetDemoProducts } from '../../../../demo/handlers/product_handlers';
 import { readController } from '../../../common/controller/state_scope';
 import { navigatorKey } from '../../../helper/navigator_key';
-import { memoryFile } from '../../../platform/file_picker';
+import { memoryFile } from '../../../test/platform/file_picker_fake';
 import {
   currentSnackKind,
   currentSnackText,

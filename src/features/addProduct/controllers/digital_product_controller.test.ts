@@ -1,6 +1,7 @@
 import { HttpResponse, http } from 'msw';
 import { readController } from '../../../common/controller/state_scope';
-import { FakeFilePicker, memoryFile, setFilePicker } from '../../../platform/file_picker';
+import { setFilePicker } from '../../../platform/file_picker';
+import { FakeFilePicker, memoryFile } from '../../../test/platform/file_picker_fake';
 import {
   currentSnackKind,
   currentSnackText,
@@ -165,7 +166,7 @@ describe('the ready file', () => {
     );
     await digital.deleteDigitalVariationFile(131, 0, 0);
     expect(digital.extensionFileRows[0][0].fileName).toBeUndefined();
-    expect(currentSnackText()).toBeTruthy();
+    expect([currentSnackText(), currentSnackKind()]).toEqual(['Файл удалён', 'success']);
     expect(digital.fileDeletingFlags[0][0]).toBe(false);
   });
 });

@@ -3,7 +3,7 @@ import { demoProductForms, resetDemoProductEditor } from '../../../../demo/handl
 import { demoProductStore, resetDemoProducts } from '../../../../demo/handlers/product_handlers';
 import { tagRefusal } from '../../../common/basewidgets/tag_input';
 import { readController } from '../../../common/controller/state_scope';
-import { memoryFile, pngBytes } from '../../../platform/file_picker';
+import { memoryFile, pngBytes } from '../../../test/platform/file_picker_fake';
 import {
   currentSnackText,
   languageFile,

@@ -42,7 +42,12 @@ function AttributeMenu({ rows, onChoose }: { rows: AttributeModel[]; onChoose: (
       </button>
       {open && (
         <>
-          <div className="attribute-menu__backdrop" onClick={() => setOpen(false)} />
+          <button
+            type="button"
+            className="attribute-menu__backdrop"
+            aria-label={getTranslated('close')}
+            onClick={() => setOpen(false)}
+          />
           <div className="attribute-menu__list" role="listbox">
             {rows.map(
               (row, index) =>

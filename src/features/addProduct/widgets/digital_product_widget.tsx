@@ -55,6 +55,7 @@ export function DigitalProductWidget({
   const shownName = pickedFile?.name ?? product?.digitalFileReady;
   return (
     // The card itself is the larger tap target; it refuses archives, the add area inside does not.
+    // biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: the heading's button serves the keyboard
     <div className="editor-stack" onClick={() => void pick(true)}>
       <button
         type="button"

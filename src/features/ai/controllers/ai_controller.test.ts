@@ -3,8 +3,9 @@ import { demoAi, resetDemoAi } from '../../../../demo/handlers/ai_handlers';
 import { TextEditingController } from '../../../common/basewidgets/textfeild/text_editing_controller';
 import { readController } from '../../../common/controller/state_scope';
 import { navigatorKey } from '../../../helper/navigator_key';
-import { FakeFilePicker, memoryFile, pngBytes, setFilePicker } from '../../../platform/file_picker';
+import { setFilePicker } from '../../../platform/file_picker';
 import { setImageCompressor } from '../../../platform/image_compressor';
+import { FakeFilePicker, memoryFile, pngBytes } from '../../../test/platform/file_picker_fake';
 import {
   currentSnackKind,
   currentSnackText,

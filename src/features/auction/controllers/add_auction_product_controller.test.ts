@@ -7,7 +7,8 @@ import { readController } from '../../../common/controller/state_scope';
 import { DioClient } from '../../../data/datasource/remote/dio/dio_client';
 import { sl } from '../../../di_container';
 import { snackBarMessenger } from '../../../helper/snack_bar_messenger';
-import { FakeFilePicker, memoryFile, pngBytes, setFilePicker } from '../../../platform/file_picker';
+import { setFilePicker } from '../../../platform/file_picker';
+import { FakeFilePicker, memoryFile, pngBytes } from '../../../test/platform/file_picker_fake';
 import {
   currentSnackKind,
   currentSnackText,

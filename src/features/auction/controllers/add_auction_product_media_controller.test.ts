@@ -1,6 +1,8 @@
 import { readController } from '../../../common/controller/state_scope';
-import { FakeFilePicker, memoryFile, type PickedFile, pngBytes, setFilePicker } from '../../../platform/file_picker';
-import { FakeVideoThumbnailer, setVideoThumbnailer } from '../../../platform/video_thumbnail';
+import { type PickedFile, setFilePicker } from '../../../platform/file_picker';
+import { setVideoThumbnailer } from '../../../platform/video_thumbnail';
+import { FakeFilePicker, memoryFile, pngBytes } from '../../../test/platform/file_picker_fake';
+import { FakeVideoThumbnailer } from '../../../test/platform/video_thumbnail_fake';
 import { currentSnackKind, currentSnackText, languageFile, setUpTestApp, withTestServer } from '../../../test/test_app';
 import { SplashController } from '../../splash/controllers/splash_controller';
 import { AuctionProduct } from '../domain/models/auction_product_model';

@@ -5,8 +5,9 @@ import { demoAi, resetDemoAi } from '../../../../demo/handlers/ai_handlers';
 import { TextEditingController } from '../../../common/basewidgets/textfeild/text_editing_controller';
 import { readController } from '../../../common/controller/state_scope';
 import { navigatorKey } from '../../../helper/navigator_key';
-import { FakeFilePicker, memoryFile, type PickedFile, pngBytes, setFilePicker } from '../../../platform/file_picker';
+import { type PickedFile, setFilePicker } from '../../../platform/file_picker';
 import { type ImageCompressor, setImageCompressor } from '../../../platform/image_compressor';
+import { FakeFilePicker, memoryFile, pngBytes } from '../../../test/platform/file_picker_fake';
 import {
   currentSnackKind,
   currentSnackText,

@@ -2,7 +2,6 @@ import { ApiEnvelope } from '../../../data/model/api_envelope';
 import { ApiListEnvelope } from '../../../data/model/api_list_envelope';
 import type { ApiResponse } from '../../../data/model/response/base/api_response';
 import { ApiChecker } from '../../../helper/api_checker';
-import { ANALYTICS_PERIODS, REVENUE_PERIODS } from '../../../helper/dashboard_periods';
 import { isMap, type JsonMap, lenientNumberList, readEach } from '../../../helper/json_value';
 import { readOrReport } from '../../../helper/read_failure';
 import { HomeTabControllerBase } from '../../wholesale/home/controllers/home_tab_controller_base';
@@ -13,10 +12,6 @@ import {
   AuctionTopPerformingModel,
 } from '../domain/models/auction_home_stats_model';
 import type { AuctionHomeServiceInterface } from '../domain/services/auction_home_service_interface';
-
-// The menus list the same periods as the other home tabs.
-export const AUCTION_ANALYTICS_PERIODS = ANALYTICS_PERIODS;
-export const AUCTION_REVENUE_PERIODS = REVENUE_PERIODS;
 
 const HOME_LIST_SIZE = 10;
 

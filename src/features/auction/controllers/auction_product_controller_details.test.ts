@@ -2,7 +2,8 @@ import { HttpResponse, http } from 'msw';
 import { resetDemoAuctions } from '../../../../demo/handlers/auction_handlers';
 import { TextEditingController } from '../../../common/basewidgets/textfeild/text_editing_controller';
 import { readController } from '../../../common/controller/state_scope';
-import { FakeFileDownloads, setFileDownloads } from '../../../platform/downloads';
+import { setFileDownloads } from '../../../platform/downloads';
+import { FakeFileDownloads } from '../../../test/platform/downloads_fake';
 import {
   currentSnackKind,
   currentSnackText,

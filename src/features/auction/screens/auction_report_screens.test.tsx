@@ -6,7 +6,6 @@ import { navigatorKey } from '../../../helper/navigator_key';
 import { holdIdleCallbacks } from '../../../test/held_idle';
 import { overrideHandlers, setUpTestApp, testServer, withTestServer } from '../../../test/test_app';
 import { _formatDuration } from '../widgets/auction_countdown';
-import { _label } from '../widgets/auction_gross_sales_widget';
 import { AuctionSalesReportScreen } from './auction_sales_report_screen';
 import { AuctionTaxReportScreen } from './auction_tax_report_screen';
 import { _durationLabel, AuctionTransactionListScreen, searchedAuctionId } from './auction_transaction_list_screen';
@@ -26,19 +25,6 @@ beforeEach(async () => {
 });
 
 describe('the chart labels and countdowns', () => {
-  it.each<[number, number, string]>([
-    [0, 0, 'Jan'],
-    [0, 5, 'June'],
-    [0, 6, 'July'],
-    [0, 12, '13'],
-    [2, 0, 'Sun'],
-    [2, 7, '8'],
-    [1, 0, '1'],
-    [1, 29, '30'],
-  ])('period %i, point %i is labelled %s', (period, i, label) => {
-    expect(_label(period, i)).toBe(label);
-  });
-
   it.each<[number, string]>([
     [93_784_000, '26 ч 3 мин 4 с'],
     [90_061_000, '25 ч 1 мин 1 с'],

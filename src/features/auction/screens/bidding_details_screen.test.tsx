@@ -7,7 +7,8 @@ import { AppNavigatorView } from '../../../common/basewidgets/app_navigator_view
 import { readController } from '../../../common/controller/state_scope';
 import { navigatorKey } from '../../../helper/navigator_key';
 import { snackBarMessenger } from '../../../helper/snack_bar_messenger';
-import { FakePaymentView, setPaymentView } from '../../../platform/payment_view';
+import { setPaymentView } from '../../../platform/payment_view';
+import { FakePaymentView } from '../../../test/platform/payment_view_fake';
 import {
   currentSnackKind,
   currentSnackText,

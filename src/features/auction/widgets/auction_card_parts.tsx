@@ -56,7 +56,9 @@ export function AuctionCardHeader(props: AuctionCardHeaderProps) {
       <CustomImageWidget image={imageUrl} width={56} height={56} fit="cover" placeholder={PLACEHOLDER} />
       <div className="auction-card__heading">
         <h3 className="auction-card__name" dir="auto">
-          {productName}
+          <button type="button" className="auction-card__open">
+            {productName}
+          </button>
         </h3>
         <div className="auction-card__meta">
           <span>

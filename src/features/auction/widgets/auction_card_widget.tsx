@@ -78,11 +78,13 @@ export function AuctionCardWidget(props: AuctionCardWidgetProps) {
     <div className="auction-card" data-testid="auction-card" data-auction-id={props.auctionId} data-status={cardStatus}>
       <IonItemSliding ref={sliding} disabled={!slidable}>
         <IonItem lines="none" className="auction-card__item">
+          {/* biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: a tap anywhere is a shortcut; the name's button, whose click comes here, serves the keyboard */}
           <div className="auction-card__content" onClick={openDetails}>
             <AuctionCardHeader {...props} />
             <hr className="auction-card__divider" />
             <AuctionCardBody {...props} />
             <AuctionStatsRow {...props} />
+            {/* biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: only keeps the menu's taps from the card */}
             <span className="auction-card__corner" onClick={(e) => e.stopPropagation()}>
               <AuctionActionSheetWidget entries={entries} isActive={props.isActive} onSelected={onMenuSelected} />
             </span>

@@ -7,8 +7,10 @@ import { sl } from '../../../di_container';
 import { ApiChecker } from '../../../helper/api_checker';
 import { navigatorKey } from '../../../helper/navigator_key';
 import { snackBarMessenger } from '../../../helper/snack_bar_messenger';
-import { FakePhoneAuth, setPhoneAuth, UnavailablePhoneAuth } from '../../../platform/phone_auth';
-import { FakeSecureStorage, setSecureStorage } from '../../../platform/secure_storage';
+import { setPhoneAuth, UnavailablePhoneAuth } from '../../../platform/phone_auth';
+import { setSecureStorage } from '../../../platform/secure_storage';
+import { FakePhoneAuth } from '../../../test/platform/phone_auth_fake';
+import { FakeSecureStorage } from '../../../test/platform/secure_storage_fake';
 import {
   currentSnackKind,
   currentSnackText,

@@ -9,7 +9,8 @@ import { AppNavigatorView } from '../../../common/basewidgets/app_navigator_view
 import { readController } from '../../../common/controller/state_scope';
 import { navigatorKey } from '../../../helper/navigator_key';
 import { Screens } from '../../../helper/screens';
-import { FakePhoneAuth, setPhoneAuth, UnavailablePhoneAuth } from '../../../platform/phone_auth';
+import { setPhoneAuth, UnavailablePhoneAuth } from '../../../platform/phone_auth';
+import { FakePhoneAuth } from '../../../test/platform/phone_auth_fake';
 import {
   currentSnackKind,
   currentSnackText,

@@ -34,10 +34,23 @@ describe('the order counts', () => {
     ['this_year', 'this_year'],
     ['что-то другое', 'all'],
   ])('sends the period %s as "%s" and holds the counts', async (name, type) => {
+    const counts = {
+      pending: 4,
+      confirmed: 3,
+      processing: 2,
+      out_for_delivery: 1,
+      delivered: 9,
+      canceled: 0,
+      returned: 5,
+      failed: 6,
+    };
+    overrideHandlers(
+      http.get('*/api/v6/seller/dashboard/order-statistics', () => HttpResponse.json({ content: { data: counts } })),
+    );
     const bank = readController(BankInfoController);
     await bank.getAnalyticsFilterData(name);
     expect(queries).toEqual([{ statistics_type: type }]);
-    expect(bank.businessAnalyticsFilterDataModel?.pending).toBeGreaterThanOrEqual(0);
+    expect(bank.businessAnalyticsFilterDataModel?.toJson()).toEqual(counts);
     expect(bank.isLoading).toBe(false);
   });
 

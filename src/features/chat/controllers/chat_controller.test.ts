@@ -2,8 +2,10 @@ import { delay, HttpResponse, http } from 'msw';
 import { demoChatStore, resetDemoChats } from '../../../../demo/handlers/chat_handlers';
 import { readController } from '../../../common/controller/state_scope';
 import { snackBarMessenger } from '../../../helper/snack_bar_messenger';
-import { FakeFilePicker, memoryFile, type PickedFile, pngBytes, setFilePicker } from '../../../platform/file_picker';
-import { FakeVideoThumbnailer, setVideoThumbnailer } from '../../../platform/video_thumbnail';
+import { type PickedFile, setFilePicker } from '../../../platform/file_picker';
+import { setVideoThumbnailer } from '../../../platform/video_thumbnail';
+import { FakeFilePicker, memoryFile, pngBytes } from '../../../test/platform/file_picker_fake';
+import { FakeVideoThumbnailer } from '../../../test/platform/video_thumbnail_fake';
 import {
   currentSnackKind,
   currentSnackText,

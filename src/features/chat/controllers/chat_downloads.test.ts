@@ -1,7 +1,9 @@
 import { resetDemoChats } from '../../../../demo/handlers/chat_handlers';
 import { snackBarMessenger } from '../../../helper/snack_bar_messenger';
-import { FakeDownloadAccess, setDownloadAccess } from '../../../platform/download_access';
-import { BrowserFileDownloads, FakeFileDownloads, setFileDownloads } from '../../../platform/downloads';
+import { setDownloadAccess } from '../../../platform/download_access';
+import { BrowserFileDownloads, setFileDownloads } from '../../../platform/downloads';
+import { FakeDownloadAccess } from '../../../test/platform/download_access_fake';
+import { FakeFileDownloads } from '../../../test/platform/downloads_fake';
 import { setUpTestApp, TEST_ORIGIN, testServer, withTestServer } from '../../../test/test_app';
 import { Attachment } from '../domain/models/message_model';
 import { downloadDocument, downloadFile, downloadMediaForAll } from './chat_downloads';

@@ -7,7 +7,7 @@ import { readController } from '../../../common/controller/state_scope';
 import { navigatorKey } from '../../../helper/navigator_key';
 import { Screens } from '../../../helper/screens';
 import { snackBarMessenger } from '../../../helper/snack_bar_messenger';
-import { FakeClipboard } from '../../../platform/clipboard';
+import { FakeClipboard } from '../../../test/platform/clipboard_fake';
 import { seenWrites } from '../../../test/received_requests';
 import { currentSnackText, setUpTestApp, withTestServer } from '../../../test/test_app';
 import { SplashController } from '../../splash/controllers/splash_controller';

@@ -9,7 +9,8 @@ import {
 import { AppNavigatorView } from '../../../common/basewidgets/app_navigator_view';
 import { navigatorKey } from '../../../helper/navigator_key';
 import { Screens } from '../../../helper/screens';
-import { FakePngPainter, setPngPainter } from '../../../platform/png_painter';
+import { setPngPainter } from '../../../platform/png_painter';
+import { FakePngPainter } from '../../../test/platform/png_painter_fake';
 import { currentSnackText, overrideHandlers, setUpTestApp, testServer, withTestServer } from '../../../test/test_app';
 
 withTestServer();

@@ -7,8 +7,10 @@ import { AppNavigatorView } from '../../../common/basewidgets/app_navigator_view
 import { readController } from '../../../common/controller/state_scope';
 import { navigatorKey } from '../../../helper/navigator_key';
 import { Screens } from '../../../helper/screens';
-import { FakePngPainter, setPngPainter } from '../../../platform/png_painter';
-import { FakeUrlLauncher, setUrlLauncher } from '../../../platform/url_launcher';
+import { setPngPainter } from '../../../platform/png_painter';
+import { setUrlLauncher } from '../../../platform/url_launcher';
+import { FakePngPainter } from '../../../test/platform/png_painter_fake';
+import { FakeUrlLauncher } from '../../../test/platform/url_launcher_fake';
 import { currentSnackText, overrideHandlers, setUpTestApp, testServer, withTestServer } from '../../../test/test_app';
 import { CourierTrackingController } from '../controllers/courier_tracking_controller';
 

@@ -19,7 +19,8 @@ import { readController, useController } from '../../../common/controller/state_
 import { AppUpdateChecker } from '../../../helper/app_update_checker';
 import { type AppRoute, navigatorKey } from '../../../helper/navigator_key';
 import { NetworkInfo } from '../../../helper/network_info';
-import { preloadScreens, type ScreenName, Screens, whenIdle } from '../../../helper/screens';
+import { preloadScreens, type ScreenName, Screens } from '../../../helper/screens';
+import { whenIdle } from '../../../helper/when_idle';
 import { LocalizationController, serverLanguageCode } from '../../../localization/controllers/localization_controller';
 import { getTranslated } from '../../../localization/language_constrants';
 import { systemNavigator } from '../../../platform/system_navigator';

@@ -7,7 +7,8 @@ import { AppNavigatorView } from '../../../common/basewidgets/app_navigator_view
 import { readController } from '../../../common/controller/state_scope';
 import { navigatorKey } from '../../../helper/navigator_key';
 import { Screens } from '../../../helper/screens';
-import { FakeFilePicker, memoryFile, pngBytes, setFilePicker } from '../../../platform/file_picker';
+import { setFilePicker } from '../../../platform/file_picker';
+import { FakeFilePicker, memoryFile, pngBytes } from '../../../test/platform/file_picker_fake';
 import { currentSnackText, overrideHandlers, setUpTestApp, testServer, withTestServer } from '../../../test/test_app';
 import { SplashController } from '../../splash/controllers/splash_controller';
 import { DeliveryManController } from '../controllers/delivery_man_controller';

@@ -139,7 +139,9 @@ export function HomeEndDrawerWidget({ open, onClose }: { open: boolean; onClose:
     });
 
   return (
+    // biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: the barrier takes the pointer's tap beside the drawer; the drawer's close button serves the keyboard
     <div className="home-drawer__barrier" onClick={onClose} data-testid="end-drawer">
+      {/* biome-ignore lint/a11y/useKeyWithClickEvents: only keeps a tap inside the drawer from the barrier */}
       <aside
         className="home-drawer"
         aria-label={translatedOr('profile', 'Profile')}

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { FakeUrlLauncher, setUrlLauncher } from '../../../platform/url_launcher';
+import { setUrlLauncher } from '../../../platform/url_launcher';
+import { FakeUrlLauncher } from '../../../test/platform/url_launcher_fake';
 import { setUpTestApp } from '../../../test/test_app';
 import { BusinessPageModel } from '../../splash/domain/models/business_pages_model';
 import { HtmlViewScreen } from './html_view_screen';

@@ -57,6 +57,7 @@ export function OrderWidget({ order }: { order: Order }) {
   return (
     // The whole card takes the tap; keyboard users reach it through the number's button, whose click
     // bubbles here. The card cannot be a button itself, for it holds the hint's own button.
+    // biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: see above
     <div className="order-card" data-order-id={order.id} onClick={open}>
       <div className="order-card__row">
         <span className="order-card__number">

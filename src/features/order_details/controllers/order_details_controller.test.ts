@@ -3,8 +3,9 @@ import { demoOrderStore, resetDemoOrders } from '../../../../demo/handlers/order
 import { readController } from '../../../common/controller/state_scope';
 import { navigatorKey } from '../../../helper/navigator_key';
 import { snackBarMessenger } from '../../../helper/snack_bar_messenger';
-import { FakeFileDownloads, setFileDownloads } from '../../../platform/downloads';
-import { memoryFile } from '../../../platform/file_picker';
+import { setFileDownloads } from '../../../platform/downloads';
+import { FakeFileDownloads } from '../../../test/platform/downloads_fake';
+import { memoryFile } from '../../../test/platform/file_picker_fake';
 import {
   currentSnackKind,
   currentSnackText,

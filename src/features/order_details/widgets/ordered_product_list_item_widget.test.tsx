@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { readController } from '../../../common/controller/state_scope';
-import { FakeFilePicker, memoryFile, setFilePicker } from '../../../platform/file_picker';
+import { setFilePicker } from '../../../platform/file_picker';
+import { FakeFilePicker, memoryFile } from '../../../test/platform/file_picker_fake';
 import { setUpTestApp } from '../../../test/test_app';
 import { OrderDetailsController } from '../controllers/order_details_controller';
 import { OrderDetailsModel } from '../domain/models/order_details_model';

@@ -40,6 +40,7 @@ export function POSProductWidget({ product }: { product: Product }) {
 
   return (
     // A tap anywhere on the card is a shortcut; the corner buttons are what keyboards and screen readers reach.
+    // biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: see above
     <div
       className="pos-card pos-product"
       data-testid="pos-product"
@@ -63,6 +64,7 @@ export function POSProductWidget({ product }: { product: Product }) {
         {discounted && <div className="pos-strike">{PriceConverter.convertPrice(product.unitPrice ?? 0)}</div>}
         <div className="pos-hint pos-small">{`${getTranslated('product_type')} : ${getTranslated(product.productType ?? '')}`}</div>
       </div>
+      {/* biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: only keeps the buttons' taps from the card */}
       <div className="pos-product__corner" onClick={(e) => e.stopPropagation()}>
         {!simple ? (
           <button

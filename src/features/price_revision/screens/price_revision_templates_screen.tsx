@@ -88,6 +88,7 @@ export function PriceRevisionTemplatesScreen() {
         {templates.map((template, index) => {
           const name = textForm(template.name) ?? '';
           return (
+            // biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: a tap anywhere is a shortcut; the card's button serves the keyboard
             <div
               key={textForm(template.id) ?? `t${index}`}
               className="revision-card revision-template"

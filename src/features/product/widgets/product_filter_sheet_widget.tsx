@@ -160,13 +160,13 @@ export function ProductFilterBottomSheet() {
   const tree = categories.categoryList ?? [];
 
   return (
+    // biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: a tap on the sheet's empty space only puts the on-screen keyboard away
     <div
       className="pf-sheet"
       data-testid="product-filter-sheet"
       onClick={(e) => {
         if (e.target === e.currentTarget) (document.activeElement as HTMLElement | null)?.blur();
       }}
-      onKeyDown={undefined}
     >
       <SheetTitleRow
         title={getTranslated('filter_data')}

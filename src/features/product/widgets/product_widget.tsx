@@ -68,6 +68,7 @@ export function ProductWidget({ product }: { product: Product }) {
 
   return (
     <div className="product-card" data-product-id={product.id}>
+      {/* biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: a tap anywhere is a shortcut; the name's button, whose click comes here, serves the keyboard */}
       <div
         className="product-card__box"
         onClick={() => navigatorKey.push(() => createElement(Screens.ProductDetailsScreen, { product }))}
@@ -88,6 +89,7 @@ export function ProductWidget({ product }: { product: Product }) {
             </span>
           )}
           {discounted && <DiscountTagWidget product={product} top={5} />}
+          {/* biome-ignore lint/a11y/noStaticElementInteractions: only keeps the dial's taps and keys from the card */}
           <div
             className={`product-card__dial${isOpen ? ' product-card__dial--open' : ''}`}
             onClick={(e) => e.stopPropagation()}
@@ -132,9 +134,9 @@ export function ProductWidget({ product }: { product: Product }) {
         </div>
         <div className="product-card__lower">
           <div style={{ height: 5 }} />
-          <div className="product-card__name" dir="auto">
+          <button type="button" className="product-card__name" dir="auto">
             {product.name ?? ''}
-          </div>
+          </button>
           {discounted && (
             <div className="product-card__old-price" data-testid="old-price">
               {PriceConverter.convertPrice(unitPrice)}

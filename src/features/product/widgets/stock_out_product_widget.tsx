@@ -80,13 +80,8 @@ export function StockOutProductWidget({ product }: { product: Product }) {
     <IonItemSliding>
       <SwipeActions side="start" product={product} />
       <IonItem lines="none" style={{ '--padding-start': '0', '--inner-padding-end': '0' }}>
-        <div
-          className="stock-row"
-          style={{ width: '100%' }}
-          data-product-id={product.id}
-          onClick={openDetails}
-          onKeyDown={undefined}
-        >
+        {/* biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: a tap anywhere is a shortcut; the name's button serves the keyboard */}
+        <div className="stock-row" style={{ width: '100%' }} data-product-id={product.id} onClick={openDetails}>
           <span className="stock-row__thumb">
             <CustomImageWidget image={product.thumbnailFullUrl?.path || 'null'} width={64} height={64} fit="cover" />
           </span>
@@ -114,6 +109,7 @@ export function StockOutProductWidget({ product }: { product: Product }) {
               )}
             </div>
           </div>
+          {/* biome-ignore lint/a11y/noStaticElementInteractions: only keeps the buttons' taps and keys from the row */}
           <div
             className="stock-row__actions"
             onClick={(e) => e.stopPropagation()}

@@ -1,7 +1,8 @@
 import { render, screen, within } from '@testing-library/react';
 import { readController } from '../../../common/controller/state_scope';
 import { PriceConverter } from '../../../helper/price_converter';
-import { FakeUrlLauncher, setUrlLauncher } from '../../../platform/url_launcher';
+import { setUrlLauncher } from '../../../platform/url_launcher';
+import { FakeUrlLauncher } from '../../../test/platform/url_launcher_fake';
 import { setUpTestApp, withTestServer } from '../../../test/test_app';
 import { Product } from '../../product/domain/models/product';
 import { SplashController } from '../../splash/controllers/splash_controller';

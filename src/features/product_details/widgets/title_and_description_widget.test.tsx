@@ -1,6 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { FakeUrlLauncher, setUrlLauncher } from '../../../platform/url_launcher';
+import { setUrlLauncher } from '../../../platform/url_launcher';
+import { FakeUrlLauncher } from '../../../test/platform/url_launcher_fake';
 import { setUpTestApp, withTestServer } from '../../../test/test_app';
 import { Product, Translations } from '../../product/domain/models/product';
 import { Language } from '../../splash/domain/models/language';

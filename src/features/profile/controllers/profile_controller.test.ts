@@ -3,7 +3,7 @@ import { makeDemoConfig } from '../../../../demo/data/config';
 import { demoProfileStore, resetDemoProfile } from '../../../../demo/handlers/profile_handlers';
 import { resetDemoWithdraws } from '../../../../demo/handlers/wallet_handlers';
 import { readController } from '../../../common/controller/state_scope';
-import { memoryFile } from '../../../platform/file_picker';
+import { memoryFile } from '../../../test/platform/file_picker_fake';
 import {
   currentSnackKind,
   currentSnackText,

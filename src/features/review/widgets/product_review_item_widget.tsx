@@ -65,7 +65,12 @@ function ActionMenu({
       </button>
       {open && (
         <>
-          <span className="rv-menu__scrim" onClick={() => setOpen(false)} onKeyDown={undefined} />
+          <button
+            type="button"
+            className="rv-menu__scrim"
+            aria-label={getTranslated('close')}
+            onClick={() => setOpen(false)}
+          />
           <fieldset className="rv-menu__popup" aria-label={getTranslated('actions')}>
             <label className="rv-menu__entry">
               <span>{getTranslated('statuss')}</span>

@@ -31,7 +31,8 @@ export function ReviewWidget({ reviewModel, index }: { reviewModel: ReviewModel;
   const customer = reviewModel.customer;
   const open = () => openReplyScreen(reviewModel, index, reviewModel.productId, false);
   return (
-    <div className="rv-card" data-review-id={reviewModel.id} onClick={open} onKeyDown={undefined}>
+    // biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: a tap anywhere is a shortcut; the product row's button serves the keyboard
+    <div className="rv-card" data-review-id={reviewModel.id} onClick={open}>
       <div className="rv-card__head">
         <div>
           <div>{`${getTranslated('review_id')} #${reviewModel.id ?? ''}`}</div>
@@ -76,6 +77,7 @@ export function ReviewWidget({ reviewModel, index }: { reviewModel: ReviewModel;
         )}
       </button>
       {canReply && (
+        // biome-ignore lint/a11y/noStaticElementInteractions: only keeps the reply button's tap and keys from the card
         <div className="rv-card__button" onClick={(e) => e.stopPropagation()} onKeyDown={(e) => e.stopPropagation()}>
           <CustomButtonWidget
             buttonText={getTranslated(reviewModel.reply ? 'update_reply' : 'reply')}

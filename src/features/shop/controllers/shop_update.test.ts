@@ -1,7 +1,7 @@
 import { HttpResponse, http } from 'msw';
 import { demoShopStore, resetDemoShop } from '../../../../demo/handlers/shop_handlers';
 import { readController } from '../../../common/controller/state_scope';
-import { memoryFile, pngBytes } from '../../../platform/file_picker';
+import { memoryFile, pngBytes } from '../../../test/platform/file_picker_fake';
 import {
   currentSnackKind,
   currentSnackText,

@@ -4,8 +4,10 @@ import { makeDemoConfig } from '../../../../demo/data/config';
 import { resetDemoShop } from '../../../../demo/handlers/shop_handlers';
 import { readController } from '../../../common/controller/state_scope';
 import { navigatorKey } from '../../../helper/navigator_key';
-import { FakeFileDownloads, setFileDownloads } from '../../../platform/downloads';
-import { FakeFilePicker, memoryFile, setFilePicker } from '../../../platform/file_picker';
+import { setFileDownloads } from '../../../platform/downloads';
+import { setFilePicker } from '../../../platform/file_picker';
+import { FakeFileDownloads } from '../../../test/platform/downloads_fake';
+import { FakeFilePicker, memoryFile } from '../../../test/platform/file_picker_fake';
 import {
   currentSnackKind,
   currentSnackText,

@@ -1,4 +1,4 @@
-import { memoryFile } from '../../../platform/file_picker';
+import { memoryFile } from '../../../test/platform/file_picker_fake';
 import { setUpTestApp } from '../../../test/test_app';
 import {
   type OtherSetupSections,

@@ -87,7 +87,12 @@ function ActionsMenu({ entry }: { entry: PaymentInfoData }) {
       </button>
       {open && (
         <>
-          <span className="payment-menu__scrim" onClick={() => setOpen(false)} onKeyDown={undefined} />
+          <button
+            type="button"
+            className="payment-menu__scrim"
+            aria-label={getTranslated('close')}
+            onClick={() => setOpen(false)}
+          />
           <fieldset className="payment-menu__popup" aria-label={getTranslated('more')}>
             <div className="payment-menu__item">
               <span className="payment-menu__text">{getTranslated('statuss')}</span>

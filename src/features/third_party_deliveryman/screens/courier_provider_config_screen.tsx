@@ -32,6 +32,7 @@ function WebhookBlock({ url }: { url: string }) {
     <div className="dp-config__section">
       <h3 className="dp-config__title">{getTranslated('webhook_url')}</h3>
       {/* A tap anywhere on the box copies; the button inside serves the keyboard. */}
+      {/* biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: see above */}
       <div className="dp-webhook" onClick={() => void copy()}>
         <span ref={address} className="dp-webhook__address" dir="ltr">
           {url}

@@ -6,8 +6,9 @@ import { demoCourierStore, resetDemoCouriers } from '../../../../demo/handlers/c
 import { AppNavigatorView } from '../../../common/basewidgets/app_navigator_view';
 import { readController } from '../../../common/controller/state_scope';
 import { navigatorKey } from '../../../helper/navigator_key';
-import { FakeClipboard, setClipboard } from '../../../platform/clipboard';
+import { setClipboard } from '../../../platform/clipboard';
 import { held } from '../../../test/held_answer';
+import { FakeClipboard } from '../../../test/platform/clipboard_fake';
 import {
   currentSnackKind,
   currentSnackText,

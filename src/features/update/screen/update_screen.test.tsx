@@ -3,7 +3,8 @@ import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
 import { makeDemoConfig } from '../../../../demo/data/config';
 import { readController } from '../../../common/controller/state_scope';
-import { FakeUrlLauncher, setUrlLauncher } from '../../../platform/url_launcher';
+import { setUrlLauncher } from '../../../platform/url_launcher';
+import { FakeUrlLauncher } from '../../../test/platform/url_launcher_fake';
 import {
   currentSnackKind,
   currentSnackText,

@@ -51,8 +51,3 @@ export function TransactionWidget({
     </div>
   );
 }
-
-/** One withdraw request of the wholesale channel. */
-export function WholesaleTransactionWidget({ transaction }: { transaction: TransactionModel }) {
-  return <TransactionWidget transaction={transaction} channel="wholesale" />;
-}

@@ -1,5 +1,5 @@
 import { HttpResponse, http } from 'msw';
-import { FakePreferenceStore } from '../../../../platform/preference_store';
+import { FakePreferenceStore } from '../../../../test/platform/preference_store_fake';
 import { overrideHandlers, TEST_ORIGIN, withTestServer } from '../../../../test/test_app';
 import { ApiErrorHandler } from '../exception/api_error_handler';
 import { DioClient, JSON_CONTENT_TYPE } from './dio_client';

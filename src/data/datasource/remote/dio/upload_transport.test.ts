@@ -1,4 +1,4 @@
-import { FakePreferenceStore } from '../../../../platform/preference_store';
+import { FakePreferenceStore } from '../../../../test/platform/preference_store_fake';
 import { TEST_ORIGIN } from '../../../../test/test_app';
 import { DioClient } from './dio_client';
 import { HttpEngine, HttpRequestFailure } from './http_engine';

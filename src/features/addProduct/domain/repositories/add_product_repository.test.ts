@@ -2,7 +2,7 @@ import { readController } from '../../../../common/controller/state_scope';
 import { DioClient, type MultipartWithKey } from '../../../../data/datasource/remote/dio/dio_client';
 import { ImageFullUrl } from '../../../../data/model/image_full_url';
 import { sl } from '../../../../di_container';
-import { memoryFile } from '../../../../platform/file_picker';
+import { memoryFile } from '../../../../test/platform/file_picker_fake';
 import { setUpTestApp, testServer, withTestServer } from '../../../../test/test_app';
 import { ProductController } from '../../../product/controllers/product_controller';
 import { CategoryIds, MetaSeoInfo, Product } from '../../../product/domain/models/product';
@@ -222,7 +222,7 @@ describe('adding a product', () => {
     const gone = memoryFile('gone.png', 10, { stored: false });
     const response = await repository().addProductV6({ ...request(physical(), { thumbnail: gone }), colorImages: [] });
     expect(response.response).toBeUndefined();
-    expect(response.error).toBeTruthy();
+    expect(response.error).toBe('Unexpected error occurred');
     expect(sent).toEqual([]);
   });
 });

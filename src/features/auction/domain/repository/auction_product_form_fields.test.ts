@@ -1,4 +1,5 @@
-import { memoryFile, type PickedFile } from '../../../../platform/file_picker';
+import type { PickedFile } from '../../../../platform/file_picker';
+import { memoryFile } from '../../../../test/platform/file_picker_fake';
 import { AddAuctionProductModel } from '../models/add_auction_product_model';
 import type { AuctionProductRequest, ExistingAuctionProductRequest } from './add_auction_product_repository_interface';
 import {

@@ -11,8 +11,9 @@ import { AppNavigatorView } from '../../../../common/basewidgets/app_navigator_v
 import { readController } from '../../../../common/controller/state_scope';
 import { navigatorKey } from '../../../../helper/navigator_key';
 import { snackBarMessenger } from '../../../../helper/snack_bar_messenger';
-import { FakeFilePicker, memoryFile, pngBytes, setFilePicker } from '../../../../platform/file_picker';
+import { setFilePicker } from '../../../../platform/file_picker';
 import { setImageCompressor } from '../../../../platform/image_compressor';
+import { FakeFilePicker, memoryFile, pngBytes } from '../../../../test/platform/file_picker_fake';
 import {
   currentSnackKind,
   currentSnackText,

@@ -1,5 +1,5 @@
 import type { UploadLike } from '../../../../data/datasource/remote/dio/upload_transport';
-import { memoryFile } from '../../../../platform/file_picker';
+import { memoryFile } from '../../../../test/platform/file_picker_fake';
 import { TEST_ORIGIN } from '../../../../test/test_app';
 import { RegisterModel } from '../models/register_model';
 import { sendRegistration } from './registration_request';

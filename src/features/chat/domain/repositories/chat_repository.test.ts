@@ -2,7 +2,7 @@ import { HttpResponse, http } from 'msw';
 import { resetDemoChats } from '../../../../../demo/handlers/chat_handlers';
 import { DioClient } from '../../../../data/datasource/remote/dio/dio_client';
 import { sl } from '../../../../di_container';
-import { memoryFile } from '../../../../platform/file_picker';
+import { memoryFile } from '../../../../test/platform/file_picker_fake';
 import { overrideHandlers, setUpTestApp, testServer, withTestServer } from '../../../../test/test_app';
 import { MessageBody } from '../models/message_body';
 import { ChatRepository } from './chat_repository';

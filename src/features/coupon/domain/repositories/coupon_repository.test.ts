@@ -98,7 +98,7 @@ describe('the coupon requests as the server receives them', () => {
     );
     const response = await service().deleteCoupon(3);
     expect(response.response).toBeUndefined();
-    expect(response.error).toBeDefined();
+    expect(response.error).toBe('Купон уже применён');
   });
 
   it('has no use for a single get or a plain update', async () => {

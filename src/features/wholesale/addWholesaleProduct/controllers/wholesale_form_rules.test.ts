@@ -1,7 +1,7 @@
 import { readController } from '../../../../common/controller/state_scope';
 import { ImageFullUrl } from '../../../../data/model/image_full_url';
 import { snackBarMessenger } from '../../../../helper/snack_bar_messenger';
-import { memoryFile } from '../../../../platform/file_picker';
+import { memoryFile } from '../../../../test/platform/file_picker_fake';
 import {
   currentSnackKind,
   currentSnackText,

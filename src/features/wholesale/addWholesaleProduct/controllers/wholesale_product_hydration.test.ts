@@ -5,7 +5,8 @@ import {
   resetDemoWholesaleProducts,
 } from '../../../../../demo/handlers/wholesale_product_handlers';
 import { readController } from '../../../../common/controller/state_scope';
-import { FakeVideoThumbnailer, setVideoThumbnailer } from '../../../../platform/video_thumbnail';
+import { setVideoThumbnailer } from '../../../../platform/video_thumbnail';
+import { FakeVideoThumbnailer } from '../../../../test/platform/video_thumbnail_fake';
 import {
   currentSnackText,
   overrideHandlers,

@@ -8,7 +8,7 @@ import { readController } from '../../../../common/controller/state_scope';
 import { DioClient } from '../../../../data/datasource/remote/dio/dio_client';
 import { ImageFullUrl } from '../../../../data/model/image_full_url';
 import { sl } from '../../../../di_container';
-import { memoryFile, pngBytes } from '../../../../platform/file_picker';
+import { memoryFile, pngBytes } from '../../../../test/platform/file_picker_fake';
 import {
   currentSnackKind,
   currentSnackText,

@@ -1,7 +1,9 @@
 import { readController } from '../../../../common/controller/state_scope';
 import { ImageFullUrl } from '../../../../data/model/image_full_url';
-import { FakeFilePicker, memoryFile, setFilePicker } from '../../../../platform/file_picker';
-import { FakeVideoThumbnailer, setVideoThumbnailer } from '../../../../platform/video_thumbnail';
+import { setFilePicker } from '../../../../platform/file_picker';
+import { setVideoThumbnailer } from '../../../../platform/video_thumbnail';
+import { FakeFilePicker, memoryFile } from '../../../../test/platform/file_picker_fake';
+import { FakeVideoThumbnailer } from '../../../../test/platform/video_thumbnail_fake';
 import {
   currentSnackKind,
   currentSnackText,

@@ -32,10 +32,6 @@ export function selectedVariants(variation: VariationController, attrId: number 
   return row ? [...row.variants] : [];
 }
 
-export function isColorRowActive(variation: VariationController): boolean {
-  return variation.attributeList?.[0]?.active === true;
-}
-
 /**
  * The names of the variant rows as the wholesale editor keys them: the active rows' values,
  * trimmed, joined with "-". The shared rows name themselves without any blank (the retail

@@ -8,7 +8,8 @@ import {
 import { AppNavigatorView } from '../../../../common/basewidgets/app_navigator_view';
 import { readController } from '../../../../common/controller/state_scope';
 import { navigatorKey } from '../../../../helper/navigator_key';
-import { FakeFilePicker, memoryFile, pngBytes, setFilePicker } from '../../../../platform/file_picker';
+import { setFilePicker } from '../../../../platform/file_picker';
+import { FakeFilePicker, memoryFile, pngBytes } from '../../../../test/platform/file_picker_fake';
 import { setUpTestApp, withTestServer } from '../../../../test/test_app';
 import { VariationController } from '../../../addProduct/controllers/variation_controller';
 import { SplashController } from '../../../splash/controllers/splash_controller';

@@ -3,8 +3,10 @@ import { AppNavigatorView } from '../../../../common/basewidgets/app_navigator_v
 import { readController } from '../../../../common/controller/state_scope';
 import { ImageFullUrl } from '../../../../data/model/image_full_url';
 import { navigatorKey } from '../../../../helper/navigator_key';
-import { FakeFilePicker, memoryFile, pngBytes, setFilePicker } from '../../../../platform/file_picker';
-import { FakeVideoThumbnailer, setVideoThumbnailer } from '../../../../platform/video_thumbnail';
+import { setFilePicker } from '../../../../platform/file_picker';
+import { setVideoThumbnailer } from '../../../../platform/video_thumbnail';
+import { FakeFilePicker, memoryFile, pngBytes } from '../../../../test/platform/file_picker_fake';
+import { FakeVideoThumbnailer } from '../../../../test/platform/video_thumbnail_fake';
 import { currentSnackKind, currentSnackText, setUpTestApp, withTestServer } from '../../../../test/test_app';
 import { VariationController } from '../../../addProduct/controllers/variation_controller';
 import { Attr } from '../../../addProduct/domain/models/attribute_model';

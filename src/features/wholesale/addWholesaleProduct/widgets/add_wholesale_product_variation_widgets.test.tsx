@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { readController } from '../../../../common/controller/state_scope';
-import { FakeFilePicker, memoryFile, pngBytes, setFilePicker } from '../../../../platform/file_picker';
+import { setFilePicker } from '../../../../platform/file_picker';
+import { FakeFilePicker, memoryFile, pngBytes } from '../../../../test/platform/file_picker_fake';
 import { setUpTestApp, withTestServer } from '../../../../test/test_app';
 import { VariationController } from '../../../addProduct/controllers/variation_controller';
 import { Attr } from '../../../addProduct/domain/models/attribute_model';

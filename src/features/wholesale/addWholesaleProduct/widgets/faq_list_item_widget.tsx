@@ -32,7 +32,12 @@ function FaqMenu({ title, onAction }: { title: string; onAction: (action: FaqMen
       </button>
       {open && (
         <>
-          <span className="wholesale-faq-menu__backdrop" onClick={() => setOpen(false)} />
+          <button
+            type="button"
+            className="wholesale-faq-menu__backdrop"
+            aria-label={getTranslated('close')}
+            onClick={() => setOpen(false)}
+          />
           <span className="wholesale-faq-menu__list" role="menu">
             <button type="button" role="menuitem" onClick={() => choose(FaqMenuAction.edit)}>
               <span aria-hidden>✎</span> {translatedOr('edit', 'Edit')}

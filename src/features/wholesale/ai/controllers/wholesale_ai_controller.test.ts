@@ -2,8 +2,9 @@ import { HttpResponse, http } from 'msw';
 import { demoAi, resetDemoAi } from '../../../../../demo/handlers/ai_handlers';
 import { TextEditingController } from '../../../../common/basewidgets/textfeild/text_editing_controller';
 import { readController } from '../../../../common/controller/state_scope';
-import { FakeFilePicker, memoryFile, pngBytes, setFilePicker } from '../../../../platform/file_picker';
+import { setFilePicker } from '../../../../platform/file_picker';
 import { setImageCompressor } from '../../../../platform/image_compressor';
+import { FakeFilePicker, memoryFile, pngBytes } from '../../../../test/platform/file_picker_fake';
 import {
   currentSnackKind,
   currentSnackText,

@@ -3,8 +3,9 @@ import { HttpResponse, http } from 'msw';
 import { AppNavigatorView } from '../../../../common/basewidgets/app_navigator_view';
 import { readController } from '../../../../common/controller/state_scope';
 import { navigatorKey } from '../../../../helper/navigator_key';
-import { FakeFilePicker, memoryFile, pngBytes, setFilePicker } from '../../../../platform/file_picker';
+import { setFilePicker } from '../../../../platform/file_picker';
 import { setImageCompressor } from '../../../../platform/image_compressor';
+import { FakeFilePicker, memoryFile, pngBytes } from '../../../../test/platform/file_picker_fake';
 import {
   currentSnackKind,
   currentSnackText,

@@ -2,6 +2,7 @@ import { delay, HttpResponse, http } from 'msw';
 import { resetDemoCampaigns } from '../../../../../demo/handlers/campaign_handlers';
 import { readController } from '../../../../common/controller/state_scope';
 import {
+  currentSnackKind,
   currentSnackText,
   overrideHandlers,
   setUpTestApp,
@@ -108,7 +109,7 @@ describe('the campaign list', () => {
     overrideHandlers(http.get(LIST, () => HttpResponse.json({ data: [{ id: 'один' }] })));
     await controller().getCampaignList(1);
     expect([controller().isLoading, controller().campaignList]).toEqual([false, []]);
-    expect(currentSnackText()).toBeTruthy();
+    expect([currentSnackText(), currentSnackKind()]).toEqual(['Не удалось показать записей: 1', 'warning']);
   });
 });
 

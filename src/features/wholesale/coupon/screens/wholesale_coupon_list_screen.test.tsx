@@ -9,7 +9,7 @@ import { AppNavigatorView } from '../../../../common/basewidgets/app_navigator_v
 import { readController } from '../../../../common/controller/state_scope';
 import { navigatorKey } from '../../../../helper/navigator_key';
 import { Screens } from '../../../../helper/screens';
-import { FakeClipboard } from '../../../../platform/clipboard';
+import { FakeClipboard } from '../../../../test/platform/clipboard_fake';
 import { seenWrites } from '../../../../test/received_requests';
 import { currentSnackKind, currentSnackText, setUpTestApp, withTestServer } from '../../../../test/test_app';
 import { freshCouponClipboard } from '../../../coupon/controllers/coupon_test_support';

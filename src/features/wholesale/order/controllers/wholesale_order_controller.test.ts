@@ -6,7 +6,8 @@ import {
 } from '../../../../../demo/handlers/wholesale_order_handlers';
 import { readController } from '../../../../common/controller/state_scope';
 import { navigatorKey } from '../../../../helper/navigator_key';
-import { FakeFileDownloads, setFileDownloads } from '../../../../platform/downloads';
+import { setFileDownloads } from '../../../../platform/downloads';
+import { FakeFileDownloads } from '../../../../test/platform/downloads_fake';
 import {
   currentSnackKind,
   currentSnackText,

@@ -10,7 +10,8 @@ import { AppNavigatorView } from '../../../../common/basewidgets/app_navigator_v
 import { readController } from '../../../../common/controller/state_scope';
 import { navigatorKey } from '../../../../helper/navigator_key';
 import { Screens } from '../../../../helper/screens';
-import { FakeFileDownloads, setFileDownloads } from '../../../../platform/downloads';
+import { setFileDownloads } from '../../../../platform/downloads';
+import { FakeFileDownloads } from '../../../../test/platform/downloads_fake';
 import { overrideHandlers, setUpTestApp, testServer, withTestServer } from '../../../../test/test_app';
 import { SplashController } from '../../../splash/controllers/splash_controller';
 import { WholesaleOrderController } from '../controllers/wholesale_order_controller';

@@ -51,13 +51,51 @@ export function WholesaleProductReviewCardWidget({
   const canReply = useController(SplashController).configModel?.reviewReplyStatus === true;
   const created = parseIso8601(review.createdAt);
   const customer = review.customerName ?? '';
+  // What the product row shows, a button where the card opens the reply.
+  const row = (
+    <>
+      <span className="rv-thumb">
+        <CustomImageWidget
+          image={review.productThumbnail ?? ''}
+          width={50}
+          height={50}
+          fit="cover"
+          placeholder={PLACEHOLDER}
+        />
+      </span>
+      <span className="rv-card__product">
+        <span className="rv-card__name" style={{ display: 'block' }} dir="auto">
+          {review.productName ?? ''}
+        </span>
+        {review.productType !== undefined && (
+          <span className="rv-card__type">{translatedOr(review.productType, review.productType)}</span>
+        )}
+      </span>
+      {customer !== '' && (
+        <span className="rv-card__customer wrv-customer">
+          <span className="rv-avatar">
+            <CustomImageWidget
+              image={review.customerImage ?? ''}
+              width={32}
+              height={32}
+              fit="cover"
+              placeholder={PLACEHOLDER}
+            />
+          </span>
+          <span className="rv-card__customer-name" dir="auto">
+            {customer}
+          </span>
+        </span>
+      )}
+    </>
+  );
   return (
+    // biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: a tap anywhere is a shortcut; the product row's button serves the keyboard
     <div
       className="rv-card"
       data-review-id={review.id}
       style={{ boxShadow: ThemeShadow.css(), cursor: onTap ? 'pointer' : 'default' }}
       onClick={onTap}
-      onKeyDown={undefined}
     >
       <div className="rv-card__head">
         <span>
@@ -77,44 +115,25 @@ export function WholesaleProductReviewCardWidget({
           <ReviewStatusSwitch review={review} />
         </span>
       </div>
-      <div className="rv-card__row">
-        <span className="rv-thumb">
-          <CustomImageWidget
-            image={review.productThumbnail ?? ''}
-            width={50}
-            height={50}
-            fit="cover"
-            placeholder={PLACEHOLDER}
-          />
-        </span>
-        <span className="rv-card__product">
-          <span className="rv-card__name" style={{ display: 'block' }} dir="auto">
-            {review.productName ?? ''}
-          </span>
-          {review.productType !== undefined && (
-            <span className="rv-card__type">{translatedOr(review.productType, review.productType)}</span>
-          )}
-        </span>
-        {customer !== '' && (
-          <span className="rv-card__customer wrv-customer">
-            <span className="rv-avatar">
-              <CustomImageWidget
-                image={review.customerImage ?? ''}
-                width={32}
-                height={32}
-                fit="cover"
-                placeholder={PLACEHOLDER}
-              />
-            </span>
-            <span className="rv-card__customer-name" dir="auto">
-              {customer}
-            </span>
-          </span>
-        )}
-      </div>
+      {onTap ? (
+        // The keyboard's way to the reply: the card's own tap is a pointer's shortcut.
+        <button
+          type="button"
+          className="rv-card__row rv-card__open"
+          onClick={(e) => {
+            e.stopPropagation();
+            onTap();
+          }}
+        >
+          {row}
+        </button>
+      ) : (
+        <div className="rv-card__row">{row}</div>
+      )}
       {canReply && (
         // A tap on the button is the button's own, not the card's.
-        <div className="rv-card__button" onClick={(e) => e.stopPropagation()} onKeyDown={undefined}>
+        // biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: only keeps the reply button's tap from the card
+        <div className="rv-card__button" onClick={(e) => e.stopPropagation()}>
           <CustomButtonWidget
             buttonText={getTranslated(review.reply ? 'update_reply' : 'reply')}
             height={36}

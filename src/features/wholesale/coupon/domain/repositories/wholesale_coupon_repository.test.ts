@@ -102,7 +102,7 @@ describe('the wholesale coupon requests as the server receives them', () => {
     );
     const response = await service().getCouponList(1);
     expect(response.response).toBeUndefined();
-    expect(response.error).toBeTruthy();
+    expect(response.error).toBe('Нет доступа');
   });
 
   it('has no use for reading one coupon by id', async () => {

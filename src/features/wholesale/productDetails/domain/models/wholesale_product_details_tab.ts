@@ -10,8 +10,3 @@ export const WHOLESALE_PRODUCT_DETAILS_TABS: readonly WholesaleProductDetailsTab
   WholesaleProductDetailsTab.reviews,
   WholesaleProductDetailsTab.faq,
 ];
-
-/** The tab's text form, as the rest of the app names enumeration members. */
-export function wholesaleProductDetailsTabText(tab: WholesaleProductDetailsTab): string {
-  return `WholesaleProductDetailsTab.${tab}`;
-}

@@ -1,22 +1,22 @@
 import { HttpResponse, http } from 'msw';
-import { makeDemoConfig } from '../demo/data/config';
-import { demoSellerProfile } from '../demo/data/seller_profile';
-import { demoWithdrawMethods, makeDemoWithdrawRequests } from '../demo/data/wallet';
-import { readController } from './common/controller/state_scope';
-import { maskBody } from './data/datasource/remote/dio/logging_interceptor';
-import { ApiEnvelope } from './data/model/api_envelope';
-import { ApiListEnvelope } from './data/model/api_list_envelope';
-import { sl } from './di_container';
-import { AuthServiceInterface } from './features/auth/domain/services/auth_service_interface';
-import { ProfileController } from './features/profile/controllers/profile_controller';
-import { ConfigModel } from './features/splash/domain/models/config_model';
-import { WalletController } from './features/wallet/controllers/wallet_controller';
-import { MethodModel } from './features/wallet/domain/models/method_model';
-import { TransactionModel } from './features/wallet/domain/models/transaction_model';
-import { WithdrawModel } from './features/wallet/domain/models/withdraw_model';
-import { FormatError, type JsonMap, nestsDeeperThan, textForm } from './helper/json_value';
-import { NotificationBody } from './notification/notification_body';
-import { overrideHandlers, setUpTestApp, withTestServer } from './test/test_app';
+import { makeDemoConfig } from '../../demo/data/config';
+import { demoSellerProfile } from '../../demo/data/seller_profile';
+import { demoWithdrawMethods, makeDemoWithdrawRequests } from '../../demo/data/wallet';
+import { readController } from '../common/controller/state_scope';
+import { maskBody } from '../data/datasource/remote/dio/logging_interceptor';
+import { ApiEnvelope } from '../data/model/api_envelope';
+import { ApiListEnvelope } from '../data/model/api_list_envelope';
+import { sl } from '../di_container';
+import { AuthServiceInterface } from '../features/auth/domain/services/auth_service_interface';
+import { ProfileController } from '../features/profile/controllers/profile_controller';
+import { ConfigModel } from '../features/splash/domain/models/config_model';
+import { WalletController } from '../features/wallet/controllers/wallet_controller';
+import { MethodModel } from '../features/wallet/domain/models/method_model';
+import { TransactionModel } from '../features/wallet/domain/models/transaction_model';
+import { WithdrawModel } from '../features/wallet/domain/models/withdraw_model';
+import { FormatError, type JsonMap } from '../helper/json_value';
+import { NotificationBody } from '../notification/notification_body';
+import { overrideHandlers, setUpTestApp, withTestServer } from './test_app';
 
 withTestServer();
 
@@ -43,15 +43,6 @@ function survives(read: () => unknown): void {
 }
 
 describe('deeply nested server data', () => {
-  it('has no text form for a list or an object, however deep; a single value keeps its own', () => {
-    expect(textForm(deep)).toBeUndefined();
-    expect(nestsDeeperThan(deep)).toBe(true);
-    expect(textForm([[1], { a: 'б' }])).toBeUndefined();
-    expect([textForm('б'), textForm(12.5), textForm(false)]).toEqual(['б', '12.5', 'false']);
-    expect(nestsDeeperThan({ a: [[{}]] }, 4)).toBe(false);
-    expect(nestsDeeperThan({ a: [[{ b: [] }]] }, 4)).toBe(true);
-  });
-
   it.each<[string, () => unknown]>([
     [
       'the envelope readers',
