@@ -36,7 +36,10 @@ export const ApiChecker = {
    * Returns whether the failure was dealt with: a message shown, the session ended, or a silence the
    * server asked for. False means nothing reached the seller (a lost connection, a 500).
    */
-  checkApi(apiResponse: ApiResponse, { firebaseResponse = false }: { firebaseResponse?: boolean } = {}): boolean {
+  reportLoadFailure(
+    apiResponse: ApiResponse,
+    { firebaseResponse = false }: { firebaseResponse?: boolean } = {},
+  ): boolean {
     const body = apiResponse.response?.data;
     if (isMap(body) && textForm(body.identical_code) === 'wholesale_channel_not_approved_403') return true;
     const error = apiResponse.error;
@@ -64,7 +67,7 @@ export const ApiChecker = {
    * the seller is still told, in their language, that nothing was saved.
    */
   reportSendFailure(apiResponse: ApiResponse, silentFailureKey = 'send_failed_try_again'): void {
-    if (!ApiChecker.checkApi(apiResponse)) {
+    if (!ApiChecker.reportLoadFailure(apiResponse)) {
       showCustomSnackBarWidget(getTranslated(silentFailureKey), SnackBarType.error);
     }
   },

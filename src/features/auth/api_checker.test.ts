@@ -57,7 +57,7 @@ describe('reporting a failed request', () => {
     ['a 500 shows nothing', 500, { message: 'Server Error' }, undefined],
     ['a 429 shows nothing', 429, {}, undefined],
   ])('%s', async (_name, status, body, expected) => {
-    ApiChecker.checkApi(await failingCall(status, body));
+    ApiChecker.reportLoadFailure(await failingCall(status, body));
     expect(currentSnackText()).toBe(expected);
     if (expected !== undefined) expect(currentSnackKind()).toBe('error');
     expect(readController(AuthController).isLoggedIn()).toBe(true);
@@ -66,17 +66,17 @@ describe('reporting a failed request', () => {
   it.each<[string, () => Promise<unknown> | unknown, string]>([
     [
       'a connect time-out',
-      () => ApiChecker.checkApi(ApiResponse.withError('Connection timeout with API server')),
+      () => ApiChecker.reportLoadFailure(ApiResponse.withError('Connection timeout with API server')),
       'Сервер не отвечает: проверьте подключение и попробуйте снова',
     ],
     [
       'a receive time-out',
-      () => ApiChecker.checkApi(ApiResponse.withError('Receive timeout in connection with API server')),
+      () => ApiChecker.reportLoadFailure(ApiResponse.withError('Receive timeout in connection with API server')),
       'Ответ сервера не пришёл вовремя',
     ],
     [
       'a status without a rule',
-      async () => ApiChecker.checkApi(await failingCall(418, {})),
+      async () => ApiChecker.reportLoadFailure(await failingCall(418, {})),
       'Не удалось загрузить данные, код ответа: 418',
     ],
     [
@@ -93,7 +93,7 @@ describe('reporting a failed request', () => {
   });
 
   it('shows nothing for a held response that says the wholesale channel is not approved', () => {
-    ApiChecker.checkApi(
+    ApiChecker.reportLoadFailure(
       response(403, { identical_code: 'wholesale_channel_not_approved_403', message: 'Канал не одобрен' }),
     );
     expect(snackBarMessenger.current).toBeUndefined();
@@ -101,7 +101,7 @@ describe('reporting a failed request', () => {
 
   it('stays silent on a lost connection', async () => {
     overrideHandlers(http.get('*/api/v6/seller/fail', () => HttpResponse.error()));
-    ApiChecker.checkApi(await apiCall(() => sl.get(DioClient).get('/api/v6/seller/fail')));
+    ApiChecker.reportLoadFailure(await apiCall(() => sl.get(DioClient).get('/api/v6/seller/fail')));
     expect(snackBarMessenger.current).toBeUndefined();
   });
 
@@ -109,14 +109,17 @@ describe('reporting a failed request', () => {
     ['with a message shows it', { message: 'Не удалось сохранить' }, 'Не удалось сохранить'],
     ['without a message shows nothing', { content: { id: 4 } }, undefined],
   ])('a 201 handed to the checker %s', (_name, body, expected) => {
-    ApiChecker.checkApi(response(201, body));
+    ApiChecker.reportLoadFailure(response(201, body));
     expect(currentSnackText()).toBe(expected);
   });
 
   it('takes the first entry of an error list, with blanks for underscores from phone verification', () => {
-    ApiChecker.checkApi(ApiResponse.withError(new ErrorResponse([new Errors('c', 'invalid_verification_code')])), {
-      firebaseResponse: true,
-    });
+    ApiChecker.reportLoadFailure(
+      ApiResponse.withError(new ErrorResponse([new Errors('c', 'invalid_verification_code')])),
+      {
+        firebaseResponse: true,
+      },
+    );
     expect(currentSnackText()).toBe('invalid verification code');
   });
 
@@ -129,7 +132,7 @@ describe('reporting a failed request', () => {
     ]);
     const auth = readController(AuthController);
     const clear = vi.spyOn(auth, 'endExpiredSession');
-    for (const f of failures) ApiChecker.checkApi(f);
+    for (const f of failures) ApiChecker.reportLoadFailure(f);
     await vi.waitFor(() => expect(auth.isLoggedIn()).toBe(false));
     await vi.waitFor(() => expect(ApiChecker.isSigningOut).toBe(false));
     expect(clear).toHaveBeenCalledTimes(1);
@@ -160,7 +163,7 @@ describe('reporting a failed request', () => {
 
   it('does nothing on an expired session while only a warehouse session is stored', async () => {
     const store = await setUpTestApp({ warehouse_token: 'wh' });
-    ApiChecker.checkApi(await failingCall(401, { identical_code: 'token_expired_401' }));
+    ApiChecker.reportLoadFailure(await failingCall(401, { identical_code: 'token_expired_401' }));
     await Promise.resolve();
     expect(snackBarMessenger.current).toBeUndefined();
     expect(store.getString('warehouse_token')).toBe('wh');

@@ -26,7 +26,7 @@ export class AddProductTaxController extends ChangeNotifier {
       this.taxVatSetup = TaxVatSetupModel.fromJson(ApiEnvelope.content(response.body));
     } else {
       this.taxVatSetup = new TaxVatSetupModel(false, false);
-      ApiChecker.checkApi(response);
+      ApiChecker.reportLoadFailure(response);
     }
     if (this.taxVatSetup.isProductWise && !this.taxVatSetup.isIncluded) await this.fetchTaxRateList();
     else this.taxList = [];
@@ -37,7 +37,7 @@ export class AddProductTaxController extends ChangeNotifier {
     this.taxList = [];
     const response = await this.service.getTaxVatRateList('retail');
     if (!response.isOk) {
-      ApiChecker.checkApi(response);
+      ApiChecker.reportLoadFailure(response);
       return;
     }
     this.taxList = TaxVatModel.offeredList(ApiEnvelope.content(response.body).data);

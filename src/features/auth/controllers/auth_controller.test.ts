@@ -173,7 +173,7 @@ describe('an expired session', () => {
     navigatorKey.push(() => null, { name: 'DashboardScreen' });
     navigatorKey.push(() => null, { name: 'AddProductScreen' });
     snackBarMessenger.clear();
-    ApiChecker.checkApi(ApiResponse.withError('unauthorized'));
+    ApiChecker.reportLoadFailure(ApiResponse.withError('unauthorized'));
     await vi.waitFor(() => expect(auth().isLoggedIn()).toBe(false));
     await vi.waitFor(() => expect(ApiChecker.isSigningOut).toBe(false));
     return { store, cart, form };
@@ -218,7 +218,7 @@ describe('an expired session', () => {
   it('drops everything as before when the device does not know whose data it holds', async () => {
     const store = await setUpTestApp({ token: 'old-session', cart_list: ['{}'] });
     navigatorKey.push(() => null, { name: 'DashboardScreen' });
-    ApiChecker.checkApi(ApiResponse.withError('unauthorized'));
+    ApiChecker.reportLoadFailure(ApiResponse.withError('unauthorized'));
     await vi.waitFor(() => expect(ApiChecker.isSigningOut).toBe(false));
     expect(store.containsKey('cart_list')).toBe(false);
     expect(navigatorKey.routes.map((r) => r.name)).toEqual(['AuthScreen']);

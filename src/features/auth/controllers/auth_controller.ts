@@ -315,7 +315,7 @@ export class AuthController extends ChangeNotifier {
         name: 'ResetPasswordWidget',
       });
     } else {
-      ApiChecker.checkApi(response, { firebaseResponse: true });
+      ApiChecker.reportLoadFailure(response, { firebaseResponse: true });
     }
     this.isVerifying = false;
     this.notifyListeners();

@@ -210,7 +210,7 @@ export class DeliveryManController extends ChangeNotifier {
       const model = readOrReport(() => TopDeliveryManModel.fromJson(isMap(body) ? body : {}));
       this.searchDeliveryManList = model?.deliveryMan ?? [];
     } else {
-      ApiChecker.checkApi(response);
+      ApiChecker.reportLoadFailure(response);
     }
     this.isLoading = false;
     this.notifyListeners();
@@ -431,7 +431,7 @@ export class DeliveryManController extends ChangeNotifier {
         ]);
       }
     } else {
-      ApiChecker.checkApi(response);
+      ApiChecker.reportLoadFailure(response);
     }
     if (first) this.collectedCash.settle();
     this.isLoading = false;
@@ -567,7 +567,7 @@ export class DeliveryManController extends ChangeNotifier {
         );
       }
     } else {
-      ApiChecker.checkApi(response);
+      ApiChecker.reportLoadFailure(response);
     }
     if (first) this.earnings.settle();
     this.isLoading = false;

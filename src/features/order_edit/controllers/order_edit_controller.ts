@@ -153,7 +153,7 @@ export class OrderEditController extends ChangeNotifier {
     if (response.statusCode === 200) {
       this.searchProductModel = readOrReport(() => ProductModel.fromJson(response.body, { fromGetProducts: true }));
     } else {
-      ApiChecker.checkApi(response);
+      ApiChecker.reportLoadFailure(response);
     }
     this.isLoading = false;
     this.notifyListeners();
@@ -174,7 +174,7 @@ export class OrderEditController extends ChangeNotifier {
     if (response.statusCode === 200) {
       if (isLatest()) this.editOrderAmount = decimalOfText(ApiEnvelope.dataObject(response.body).order_amount) ?? 0;
     } else {
-      ApiChecker.checkApi(response);
+      ApiChecker.reportLoadFailure(response);
     }
     if (this.pendingValidationCount === 0) {
       this.isLoading = false;
@@ -189,7 +189,7 @@ export class OrderEditController extends ChangeNotifier {
     const response = await this.orderEditServiceInterface.editOrderSubmit(body);
     if (response.statusCode === 200) {
       void readController(OrderDetailsController).getOrderDetails(body.order_id);
-    } else if (!ApiChecker.checkApi(response)) {
+    } else if (!ApiChecker.reportLoadFailure(response)) {
       // A failure the checker keeps quiet about (a 500, a lost connection) must not pass for a save.
       showCustomSnackBarWidget(getTranslated('order_edit_not_saved'), SnackBarType.error);
     }
@@ -205,7 +205,7 @@ export class OrderEditController extends ChangeNotifier {
     if (response.statusCode === 200) {
       void readController(OrderDetailsController).getOrderDetails(String(orderId));
     } else {
-      ApiChecker.checkApi(response);
+      ApiChecker.reportLoadFailure(response);
     }
     this.isLoading = false;
     this.notifyListeners();

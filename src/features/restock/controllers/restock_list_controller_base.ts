@@ -94,7 +94,7 @@ export abstract class RestockListControllerBase<
     }
     if (!restockAnswered(response)) {
       if (offset === 1) this.restockProductModel = this.emptyPage();
-      ApiChecker.checkApi(response);
+      ApiChecker.reportLoadFailure(response);
     } else {
       const page = readOrReport(() => this.readPage(response.body));
       if (offset === 1) {
@@ -126,7 +126,7 @@ export abstract class RestockListControllerBase<
     if (restockAnswered(response)) {
       keep(readOrReport(() => read(response.body)) ?? []);
     } else {
-      ApiChecker.checkApi(response);
+      ApiChecker.reportLoadFailure(response);
     }
     this.isLoading = false;
     this.notifyListeners();
@@ -191,7 +191,7 @@ export abstract class RestockListControllerBase<
         });
       }
     } else {
-      ApiChecker.checkApi(response);
+      ApiChecker.reportLoadFailure(response);
     }
     this.isLoading = false;
     this.notifyListeners();

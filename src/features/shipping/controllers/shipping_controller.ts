@@ -27,7 +27,7 @@ export type ShippingCallback = (success: boolean, message: string) => void;
  */
 export function refusalMessage(response: ApiResponse): string {
   if (ApiChecker.isExpiredSession(response)) {
-    ApiChecker.checkApi(response);
+    ApiChecker.reportLoadFailure(response);
     return '';
   }
   const text = response.errorText ?? ApiEnvelope.errorMessage(response.body);
@@ -153,7 +153,7 @@ export class ShippingController extends ChangeNotifier implements ShippingTypeHo
     const response = await this.shippingServiceInterface.getCategoryWiseShippingMethod();
     if (!isLatest()) return;
     const rows = response.statusCode === 200 ? readCategoryRows(response) : undefined;
-    if (response.statusCode !== 200) ApiChecker.checkApi(response);
+    if (response.statusCode !== 200) ApiChecker.reportLoadFailure(response);
     if (rows) {
       const columns = costColumns(rows);
       this.allCategoryShippingCostList = rows;
@@ -215,7 +215,7 @@ export class ShippingController extends ChangeNotifier implements ShippingTypeHo
       readController(SplashController).initShippingType(this.selectedShippingType);
       this.shippingIndex = shippingIndexOf(this.selectedShippingType);
     } else {
-      ApiChecker.checkApi(response);
+      ApiChecker.reportLoadFailure(response);
     }
     this.notifyListeners();
   }

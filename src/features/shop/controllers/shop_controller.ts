@@ -126,7 +126,7 @@ export class ShopController extends ChangeNotifier {
       }
     } else {
       result = new ResponseModel(false, response.errorText);
-      ApiChecker.checkApi(response);
+      ApiChecker.reportLoadFailure(response);
     }
     this.notifyListeners();
     return result;
@@ -248,7 +248,7 @@ export class ShopController extends ChangeNotifier {
       if (popOnSuccess && route && navigatorKey.isOpen(route)) navigatorKey.removeRoute(route);
       void this.getShopInfo();
     } else {
-      ApiChecker.checkApi(response);
+      ApiChecker.reportLoadFailure(response);
     }
     this.notifyListeners();
   }
@@ -280,7 +280,7 @@ export class ShopController extends ChangeNotifier {
       showCustomSnackBarWidget(getTranslated('status_updated_successfully'), SnackBarType.success);
       void this.getShopInfo();
     } else {
-      ApiChecker.checkApi(response);
+      ApiChecker.reportLoadFailure(response);
     }
     this.notifyListeners();
   }
@@ -403,7 +403,7 @@ export class ShopController extends ChangeNotifier {
       this.withdrawalMethodModel = model;
       return new ResponseModel(true, 'successful');
     }
-    ApiChecker.checkApi(response);
+    ApiChecker.reportLoadFailure(response);
     return new ResponseModel(false, response.errorText);
   }
 
@@ -432,7 +432,7 @@ export class ShopController extends ChangeNotifier {
         );
       }
     } else {
-      ApiChecker.checkApi(response);
+      ApiChecker.reportLoadFailure(response);
     }
     this.notifyListeners();
   }
@@ -451,7 +451,7 @@ export class ShopController extends ChangeNotifier {
       showCustomSnackBarWidget(getTranslated(message), SnackBarType.success);
       void this.getPaymentInfoList(1);
     } else {
-      ApiChecker.checkApi(response);
+      ApiChecker.reportLoadFailure(response);
     }
     this.notifyListeners();
     return response;
@@ -522,7 +522,7 @@ export class ShopController extends ChangeNotifier {
       showCustomSnackBarWidget(getTranslated('status_updated_successfully'), SnackBarType.success);
       void this.getPaymentInfoList(1);
     } else {
-      ApiChecker.checkApi(response);
+      ApiChecker.reportLoadFailure(response);
     }
     this.notifyListeners();
   }
@@ -535,7 +535,7 @@ export class ShopController extends ChangeNotifier {
       const entry = this.paymentInformationModel?.data.find((e) => e.id === id);
       if (entry) entry.isActive = status;
     } else {
-      ApiChecker.checkApi(response);
+      ApiChecker.reportLoadFailure(response);
     }
     this.notifyListeners();
   }
@@ -555,7 +555,7 @@ export class ShopController extends ChangeNotifier {
         );
       }
     } else {
-      ApiChecker.checkApi(response);
+      ApiChecker.reportLoadFailure(response);
     }
     this.notifyListeners();
   }

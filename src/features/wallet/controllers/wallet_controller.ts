@@ -60,7 +60,7 @@ export class WalletController extends ChangeNotifier {
           }),
         ) ?? [];
     } else {
-      ApiChecker.checkApi(response);
+      ApiChecker.reportLoadFailure(response);
     }
     this.getInputFieldList();
     this.methodList = this.withdrawModelList.map((m) => new MethodModel(m.id, m.methodName, 'other', m.methodFields));
@@ -89,7 +89,7 @@ export class WalletController extends ChangeNotifier {
         );
       }
     } else {
-      ApiChecker.checkApi(response);
+      ApiChecker.reportLoadFailure(response);
     }
     this.notifyListeners();
   }

@@ -29,7 +29,7 @@ export class AuctionVatTaxController extends ChangeNotifier {
     this.notifyListeners();
     const response = await this.service.getSetup();
     if (!response.isOk) {
-      ApiChecker.checkApi(response);
+      ApiChecker.reportLoadFailure(response);
       this.notifyListeners();
       return;
     }
@@ -47,7 +47,7 @@ export class AuctionVatTaxController extends ChangeNotifier {
     this.taxList = [];
     const response = await this.service.getTaxList();
     if (!response.isOk) {
-      ApiChecker.checkApi(response);
+      ApiChecker.reportLoadFailure(response);
       return;
     }
     this.taxList = TaxVatModel.offeredList(ApiEnvelope.content(response.body).data);

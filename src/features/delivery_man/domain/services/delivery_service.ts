@@ -18,7 +18,7 @@ import type { DeliveryServiceInterface } from './delivery_service_interface';
 /** The answer when it is a 200; anything else is reported here and gives nothing. */
 function okOrReport(response: ApiResponse): ApiResponse | undefined {
   if (response.statusCode === 200) return response;
-  ApiChecker.checkApi(response);
+  ApiChecker.reportLoadFailure(response);
   return undefined;
 }
 
@@ -86,7 +86,7 @@ export class DeliveryService implements DeliveryServiceInterface {
     const status = response.statusCode;
     if (status === 200 || status === 201) return new ResponseModel(true, '');
     if (response.response) return new ResponseModel(false, bodyMessage(response.body));
-    ApiChecker.checkApi(response);
+    ApiChecker.reportLoadFailure(response);
     return new ResponseModel(false);
   }
 
@@ -103,7 +103,7 @@ export class DeliveryService implements DeliveryServiceInterface {
   async deliveryManWithdrawApprovedDenied(id: number, note: string, approved: number): Promise<ResponseModel> {
     const response = await this.deliveryManRepositoryInterface.deliveryManWithdrawApprovedDenied(id, note, approved);
     if (!response.response) {
-      ApiChecker.checkApi(response);
+      ApiChecker.reportLoadFailure(response);
       return new ResponseModel(false);
     }
     const message = bodyMessage(response.body);

@@ -96,7 +96,7 @@ export class WholesaleOrderController extends ChangeNotifier implements OrderLis
       }
     } else {
       if (page === 1) this.orderModel = new OrderModel(undefined, undefined, []);
-      ApiChecker.checkApi(response);
+      ApiChecker.reportLoadFailure(response);
     }
     this.notifyListeners();
   }
@@ -174,7 +174,7 @@ export class WholesaleOrderController extends ChangeNotifier implements OrderLis
       }
     } else {
       this.orderDetails ??= [];
-      ApiChecker.checkApi(response);
+      ApiChecker.reportLoadFailure(response);
     }
     this.notifyListeners();
   }
@@ -219,7 +219,7 @@ export class WholesaleOrderController extends ChangeNotifier implements OrderLis
     for (const step of steps) {
       const response = await send[step]();
       if (!response.isOk) {
-        ApiChecker.checkApi(response);
+        ApiChecker.reportLoadFailure(response);
         failed = true;
         break;
       }
@@ -252,7 +252,7 @@ export class WholesaleOrderController extends ChangeNotifier implements OrderLis
       showCustomSnackBarWidget(getTranslated('address_updated_successfully'), SnackBarType.success);
       void this.getOrderDetails(id, { reload: false });
     } else {
-      ApiChecker.checkApi(response);
+      ApiChecker.reportLoadFailure(response);
     }
     return response;
   }
