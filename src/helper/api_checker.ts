@@ -1,9 +1,11 @@
 import { createElement } from 'react';
 import { SnackBarType, showCustomSnackBarWidget } from '../common/basewidgets/custom_snackbar_widget';
+import { STATUS_FAILURE_PREFIX } from '../data/datasource/remote/exception/api_error_handler';
 import { ApiEnvelope } from '../data/model/api_envelope';
 import type { ApiResponse } from '../data/model/response/base/api_response';
 import { ErrorResponse } from '../data/model/response/base/error_response';
 import { getTranslated } from '../localization/language_constrants';
+import { failureText } from './failure_text';
 import { isMap, textForm } from './json_value';
 import { navigatorKey } from './navigator_key';
 import { Screens } from './screens';
@@ -30,11 +32,39 @@ async function logoutOnUnauthorized(): Promise<void> {
   }
 }
 
+/** The client's text for an answer whose body could not be read. */
+const UNREADABLE_ANSWER = 'Unable to process the data';
+
+/** A message that carries no words of the server: nothing, a blank, or the handler's bare status line. */
+function wordless(message: string | undefined): boolean {
+  return (
+    message === undefined ||
+    message.trim() === '' ||
+    message === UNREADABLE_ANSWER ||
+    message.startsWith(STATUS_FAILURE_PREFIX)
+  );
+}
+
+/** What the seller is told when a write failed without the server's own words. */
+function sendFallbackKey(apiResponse: ApiResponse, offlineKey: string): string {
+  const status = apiResponse.failureStatus ?? apiResponse.response?.statusCode;
+  if (apiResponse.error === UNREADABLE_ANSWER || (status !== undefined && status < 300))
+    return 'send_answer_unreadable';
+  if (status !== undefined && status >= 500) return 'send_failed_server_error';
+  if (status !== undefined && status >= 400) return 'send_failed_refused';
+  if (apiResponse.failureKind === 'connectionError' || apiResponse.failureKind === 'badCertificate') {
+    // The browser's own word on the network: online, yet no answer came, so the server was out of reach.
+    return globalThis.navigator?.onLine === false ? offlineKey : 'send_failed_unreachable';
+  }
+  return 'send_failed_try_again';
+}
+
 /** Shows a failed request's message, stays silent, or signs the seller out. */
 export const ApiChecker = {
   /**
-   * Returns whether the failure was dealt with: a message shown, the session ended, or a silence the
-   * server asked for. False means nothing reached the seller (a lost connection, a 500).
+   * The road of a failed load. Returns whether the failure was dealt with: a message shown, the
+   * session ended, or a silence the server asked for. False means nothing reached the seller (a lost
+   * connection, a 500): a list that failed to load shows its own empty state.
    */
   reportLoadFailure(
     apiResponse: ApiResponse,
@@ -56,20 +86,39 @@ export const ApiChecker = {
     // A success status without a message has nothing to report.
     const status = apiResponse.response?.statusCode;
     if (message === undefined && status !== undefined && status >= 200 && status < 300) return false;
+    // A refusal always has words, even when its body brought none.
+    if (message === undefined || message.trim() === '') message = getTranslated('request_refused');
     if (firebaseResponse && message) message = message.replaceAll('_', ' ');
     showCustomSnackBarWidget(message, SnackBarType.error);
     return true;
   },
 
   /**
-   * Reports a save or send that failed: a refused token takes the expired-session road, the
-   * server's message is shown, and where the checker would stay silent (a lost connection, a 500)
-   * the seller is still told, in their language, that nothing was saved.
+   * The road of a failed save, send or delete, which always speaks: a refused token takes the
+   * expired-session road, else the server's own reason is shown, else a translated text that says
+   * whether the server refused, could not do it, or was never reached (`offlineKey` then).
    */
-  reportSendFailure(apiResponse: ApiResponse, silentFailureKey = 'send_failed_try_again'): void {
-    if (!ApiChecker.reportLoadFailure(apiResponse)) {
-      showCustomSnackBarWidget(getTranslated(silentFailureKey), SnackBarType.error);
+  reportSendFailure(apiResponse: ApiResponse, offlineKey = 'send_failed_offline'): void {
+    const text = ApiChecker.sendFailureText(apiResponse, offlineKey);
+    if (text !== undefined) showCustomSnackBarWidget(text, SnackBarType.error);
+  },
+
+  /**
+   * The words of a failed write, for a form that shows them itself; undefined when the session
+   * expired, whose road has then started and speaks for itself.
+   */
+  sendFailureText(apiResponse: ApiResponse, offlineKey = 'send_failed_offline'): string | undefined {
+    if (ApiChecker.isExpiredSession(apiResponse)) {
+      void logoutOnUnauthorized();
+      return undefined;
     }
+    const error = apiResponse.error;
+    let message: string | undefined;
+    if (typeof error === 'string') message = error;
+    else if (error?.errors && error.errors.length > 0) message = error.errors[0].message;
+    if (wordless(message)) message = ApiEnvelope.errorMessage(apiResponse.response?.data ?? apiResponse.errorBody);
+    if (wordless(message)) return getTranslated(sendFallbackKey(apiResponse, offlineKey));
+    return failureText(message ?? '');
   },
 
   /** Whether the failure is a refused session token, which the expired-session road handles. */

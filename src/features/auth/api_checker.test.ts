@@ -11,6 +11,7 @@ import { navigatorKey } from '../../helper/navigator_key';
 import { readOrReport } from '../../helper/read_failure';
 import { snackBarMessenger } from '../../helper/snack_bar_messenger';
 import {
+  browserOnline,
   currentSnackKind,
   currentSnackText,
   overrideHandlers,
@@ -56,6 +57,8 @@ describe('reporting a failed request', () => {
     ['a 403 shows its key', 403, { key: 'plan_limit_reached', errors: [{ message: 'x' }] }, 'plan_limit_reached'],
     ['a 500 shows nothing', 500, { message: 'Server Error' }, undefined],
     ['a 429 shows nothing', 429, {}, undefined],
+    ['a 403 without words still says it was refused', 403, {}, 'Сервер отклонил запрос'],
+    ['a 404 with a blank message still says it was refused', 404, { message: ' ' }, 'Сервер отклонил запрос'],
   ])('%s', async (_name, status, body, expected) => {
     ApiChecker.reportLoadFailure(await failingCall(status, body));
     expect(currentSnackText()).toBe(expected);
@@ -150,14 +153,61 @@ describe('reporting a failed request', () => {
     expect(readController(AuthController).isLoggedIn()).toBe(false);
   });
 
-  it.each<[string, () => Promise<ApiResponse> | ApiResponse]>([
-    ['a 500', () => failingCall(500, { message: 'Server Error' })],
-    ['a lost connection', () => ApiResponse.withError('')],
-  ])('a failed save after %s still tells the seller, in their language', async (_name, fail) => {
-    ApiChecker.reportSendFailure(await fail());
-    expect(currentSnackText()).toBe(
-      'Не удалось сохранить: сервер не ответил. Проверьте соединение и попробуйте ещё раз',
+  async function failingPage(status: number, page: string): Promise<ApiResponse> {
+    overrideHandlers(
+      http.get(
+        '*/api/v6/seller/fail',
+        () => new HttpResponse(page, { status, headers: { 'Content-Type': 'text/html' } }),
+      ),
     );
+    return apiCall(() => sl.get(DioClient).get('/api/v6/seller/fail'));
+  }
+
+  async function noAnswer(online: boolean): Promise<ApiResponse> {
+    browserOnline(online);
+    overrideHandlers(http.get('*/api/v6/seller/fail', () => HttpResponse.error()));
+    return apiCall(() => sl.get(DioClient).get('/api/v6/seller/fail'));
+  }
+
+  it.each<[string, () => Promise<ApiResponse> | ApiResponse, string]>([
+    [
+      'a 500',
+      () => failingCall(500, { message: 'Server Error' }),
+      'Сервер не смог выполнить запрос. Попробуйте ещё раз позже',
+    ],
+    [
+      'a 502 page',
+      () => failingPage(502, '<html>Bad Gateway</html>'),
+      'Сервер не смог выполнить запрос. Попробуйте ещё раз позже',
+    ],
+    ['a 403 {}', () => failingCall(403, {}), 'Сервер отклонил запрос, изменения не сохранены'],
+    ['a 404 page', () => failingPage(404, '<html>Not Found</html>'), 'Сервер отклонил запрос, изменения не сохранены'],
+    [
+      'a 422 with a list',
+      () => failingCall(422, { errors: [{ code: 'delivery_man_id', message: 'Курьер уже на маршруте' }] }),
+      'Курьер уже на маршруте',
+    ],
+    ['a 422 by field', () => failingCall(422, { errors: { phone: ['Телефон уже занят'] } }), 'Телефон уже занят'],
+    ['a 403 by field', () => failingCall(403, { errors: { phone: ['Телефон уже занят'] } }), 'Телефон уже занят'],
+    [
+      'an offline browser',
+      () => noAnswer(false),
+      'Не отправлено: нет подключения к интернету. Проверьте соединение и попробуйте ещё раз',
+    ],
+    [
+      'a server out of reach while online',
+      () => noAnswer(true),
+      'Не отправлено: сервер недоступен, запрос до него не дошёл. Попробуйте ещё раз позже',
+    ],
+    [
+      'an unreadable success',
+      () => ApiResponse.withError('Unable to process the data'),
+      'Ответ сервера не удалось прочитать. Проверьте, сохранились ли изменения',
+    ],
+    ['an error with no kind', () => ApiResponse.withError(''), 'Не удалось выполнить запрос. Попробуйте ещё раз'],
+  ])('a failed save after %s tells the seller what happened, in their language', async (_name, fail, expected) => {
+    ApiChecker.reportSendFailure(await fail());
+    expect(currentSnackText()).toBe(expected);
     expect(currentSnackKind()).toBe('error');
   });
 

@@ -3,7 +3,6 @@ import type { FocusNode } from '../../../common/basewidgets/textfeild/focus_node
 import type { TextEditingController } from '../../../common/basewidgets/textfeild/text_editing_controller';
 import { ChangeNotifier } from '../../../common/controller/change_notifier';
 import { readController } from '../../../common/controller/state_scope';
-import { ApiEnvelope } from '../../../data/model/api_envelope';
 import type { ApiResponse } from '../../../data/model/response/base/api_response';
 import { ApiChecker } from '../../../helper/api_checker';
 import { LatestRequest } from '../../../helper/latest_request';
@@ -26,12 +25,7 @@ export type ShippingCallback = (success: boolean, message: string) => void;
  * whose own message is the one shown.
  */
 export function refusalMessage(response: ApiResponse): string {
-  if (ApiChecker.isExpiredSession(response)) {
-    ApiChecker.reportLoadFailure(response);
-    return '';
-  }
-  const text = response.errorText ?? ApiEnvelope.errorMessage(response.body);
-  return text?.trim() ? text : getTranslated('send_failed_try_again');
+  return ApiChecker.sendFailureText(response) ?? '';
 }
 
 /** The retail channel's shipping: its type, the order-wise methods and the category-wise costs. */
