@@ -425,8 +425,7 @@ export class AddProductController extends ChangeNotifier {
       this.resetMetaSeoInfo();
     } else {
       // The colour slots keep their pictures: a retry must not pass without them.
-      ApiChecker.reportLoadFailure(response);
-      showCustomSnackBarWidget(getTranslated('product_add_failed'), SnackBarType.error);
+      ApiChecker.reportSendFailure(response);
     }
     this.isLoading = false;
     this.notifyListeners();

@@ -240,7 +240,7 @@ export class DigitalProductController extends ChangeNotifier {
       }
       showCustomSnackBarWidget(getTranslated('digital_product_deleted_successfully'), SnackBarType.success);
     } else {
-      ApiChecker.reportLoadFailure(response);
+      ApiChecker.reportSendFailure(response);
     }
     flags[rowIndex] = false;
     this.notifyListeners();
@@ -266,7 +266,7 @@ export class DigitalProductController extends ChangeNotifier {
       }
       this.digitalFileReadyName = textForm(ApiEnvelope.dataObject(body).digital_file_ready_name);
     } else {
-      ApiChecker.reportLoadFailure(response);
+      ApiChecker.reportSendFailure(response);
     }
     this.notifyListeners();
     return response;
@@ -286,7 +286,7 @@ export class DigitalProductController extends ChangeNotifier {
       this.notifyListeners();
       const response = await this.service.deleteProductPreview(productId);
       if (response.isOk) this.noStoredPreview = true;
-      else ApiChecker.reportLoadFailure(response);
+      else ApiChecker.reportSendFailure(response);
       this.isPreviewDeleting = false;
     }
     this.notifyListeners();

@@ -205,7 +205,7 @@ export class AuctionProductController extends ChangeNotifier {
     this.notifyListeners();
     try {
       const response = await this.service.toggleAuctionStatus(id, status);
-      if (!isOk(response)) ApiChecker.reportLoadFailure(response);
+      if (!isOk(response)) ApiChecker.reportSendFailure(response);
       return isOk(response);
     } catch {
       return false;
@@ -219,7 +219,7 @@ export class AuctionProductController extends ChangeNotifier {
     this.notifyListeners();
     try {
       const response = await this.service.cancelAuctionProduct(id);
-      if (!isOk(response)) ApiChecker.reportLoadFailure(response);
+      if (!isOk(response)) ApiChecker.reportSendFailure(response);
       return isOk(response);
     } catch {
       return false;
@@ -234,7 +234,7 @@ export class AuctionProductController extends ChangeNotifier {
     try {
       const response = await this.service.deleteAuctionProduct(id);
       this.isDeleting = false;
-      if (!isOk(response)) ApiChecker.reportLoadFailure(response);
+      if (!isOk(response)) ApiChecker.reportSendFailure(response);
       return isOk(response);
     } catch {
       return false;
@@ -338,7 +338,7 @@ export class AuctionProductController extends ChangeNotifier {
     if (flag) this[flag] = false;
     this.notifyListeners();
     if (isOk(response)) return true;
-    ApiChecker.reportLoadFailure(response);
+    ApiChecker.reportSendFailure(response);
     return false;
   }
 
@@ -369,7 +369,7 @@ export class AuctionProductController extends ChangeNotifier {
       const response = await this.service.payCommissionV6(id, body);
       this.isCommissionPaying = false;
       if (!isOk(response)) {
-        ApiChecker.reportLoadFailure(response);
+        ApiChecker.reportSendFailure(response);
         return undefined;
       }
       const reply = response.body;
@@ -421,7 +421,7 @@ export class AuctionProductController extends ChangeNotifier {
     this.isWithdrawSubmitting = false;
     const status = response.statusCode;
     if (status === undefined || status < 200 || status > 299) {
-      ApiChecker.reportLoadFailure(response);
+      ApiChecker.reportSendFailure(response);
       this.notifyListeners();
       return false;
     }

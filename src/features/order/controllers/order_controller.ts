@@ -153,7 +153,7 @@ export class OrderController extends ChangeNotifier implements OrderListFilterHo
       showCustomSnackBarWidget(getTranslated('address_updated_successfully'));
       void readController(OrderDetailsController).getOrderDetails(edit.orderId);
     } else {
-      ApiChecker.reportLoadFailure(response);
+      ApiChecker.reportSendFailure(response);
     }
     this.isLoading = false;
     this.notifyListeners();

@@ -121,7 +121,7 @@ export class OrderDetailsController extends ChangeNotifier {
       const orders = readController(OrderController);
       void orders.getOrderList(1, 'all', orders.filterModel);
     } else {
-      ApiChecker.reportLoadFailure(response);
+      ApiChecker.reportSendFailure(response);
     }
     this.isLoading = false;
     this.notifyListeners();
@@ -144,7 +144,7 @@ export class OrderDetailsController extends ChangeNotifier {
       navigatorKey.pop();
       showCustomSnackBarWidget(getTranslated('digital_product_uploaded_successfully'));
     } else {
-      ApiChecker.reportLoadFailure(response);
+      ApiChecker.reportSendFailure(response);
     }
     this.isUploading = false;
     this.notifyListeners();

@@ -448,7 +448,7 @@ export class CartController extends ChangeNotifier {
       if (form?.name === 'AddNewCustomerScreen') navigatorKey.removeRoute(form);
       showCustomSnackBarWidget(ApiEnvelope.message(response.body) ?? '', SnackBarType.success);
     } else {
-      ApiChecker.reportLoadFailure(response);
+      ApiChecker.reportSendFailure(response);
     }
     this.notifyListeners();
   }
@@ -511,7 +511,7 @@ export class CartController extends ChangeNotifier {
     }
     if (response.statusCode !== 200) {
       this.isLoading = false;
-      ApiChecker.reportLoadFailure(response);
+      ApiChecker.reportSendFailure(response);
       this.notifyListeners();
       return response;
     }

@@ -236,7 +236,7 @@ export class ProductController extends ChangeNotifier {
       showCustomSnackBarWidget(getTranslated('product_deleted_successfully'), SnackBarType.success);
       deleted = true;
     } else {
-      ApiChecker.reportLoadFailure(response);
+      ApiChecker.reportSendFailure(response);
     }
     this.isLoading = false;
     this.notifyListeners();

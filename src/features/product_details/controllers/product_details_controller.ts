@@ -46,7 +46,7 @@ export class ProductDetailsController extends ChangeNotifier {
       if (this.productDetails?.id === productId) this.productDetails.status = status;
       if (isMounted()) showCustomSnackBarWidget(getTranslated('status_updated_successfully'), SnackBarType.success);
     } else {
-      ApiChecker.reportLoadFailure(response);
+      ApiChecker.reportSendFailure(response);
     }
     this.notifyListeners();
   }

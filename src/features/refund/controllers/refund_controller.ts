@@ -178,7 +178,7 @@ export class RefundController extends ChangeNotifier {
     if (response.statusCode !== 200) {
       if (dialog) navigatorKey.removeRoute(dialog.id);
       this.isLoading = false;
-      ApiChecker.reportLoadFailure(response);
+      ApiChecker.reportSendFailure(response);
     } else {
       showCustomSnackBarWidget(getTranslated('successfully_updated_refund_status'));
       this.isLoading = false;

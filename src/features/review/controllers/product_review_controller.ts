@@ -189,7 +189,7 @@ export class ProductReviewController extends ChangeNotifier {
       if (entry && entry.id === reviewId) entry.status = status;
       showCustomSnackBarWidget(getTranslated('review_status_updated_successfully'), SnackBarType.success);
     } else {
-      ApiChecker.reportLoadFailure(response);
+      ApiChecker.reportSendFailure(response);
     }
     this.notifyListeners();
   }
@@ -212,7 +212,7 @@ export class ProductReviewController extends ChangeNotifier {
       showCustomSnackBarWidget(getTranslated('reply_added_successfully'), SnackBarType.success);
       closeOwnRoute(route);
     } else {
-      ApiChecker.reportLoadFailure(response);
+      ApiChecker.reportSendFailure(response);
     }
     this.notifyListeners();
   }

@@ -106,7 +106,7 @@ export class ThirdPartyDeliverymanController extends ChangeNotifier {
     return this.flagged('isSaving', async () => {
       const response = await this.service.saveCourierConfig(body);
       if (this.isSuccess(response)) return true;
-      ApiChecker.reportLoadFailure(response);
+      ApiChecker.reportSendFailure(response);
       return false;
     });
   }
@@ -214,7 +214,7 @@ export class ThirdPartyDeliverymanController extends ChangeNotifier {
 
   private submitResult(response: ApiResponse): CourierSubmitResult {
     if (!this.isSuccess(response, { created: true })) {
-      ApiChecker.reportLoadFailure(response);
+      ApiChecker.reportSendFailure(response);
       return { message: '', success: false };
     }
     const json = courierBody(response.body);

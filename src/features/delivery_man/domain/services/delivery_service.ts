@@ -44,10 +44,12 @@ export class DeliveryService implements DeliveryServiceInterface {
       token,
       isUpdate,
     );
-    const status = response.statusCode;
-    if (status === 200 || status === 201) return new ResponseModel(true, '');
-    // Read as the shared client reads a refusal: a refused token gives "unauthorized", a 500 no words.
-    return new ResponseModel(false, plainAnswer(response).errorText);
+    // Read as the shared client reads an answer: a refused token gives "unauthorized", a 500 no words,
+    // and a success whose body cannot be read is no success.
+    const answer = plainAnswer(response);
+    if (answer.statusCode === 200 || answer.statusCode === 201) return new ResponseModel(true, '');
+    ApiChecker.reportSendFailure(answer);
+    return new ResponseModel(false, answer.errorText);
   }
 
   async deliveryManDetails(id: number): Promise<ApiResponse | undefined> {
@@ -55,8 +57,10 @@ export class DeliveryService implements DeliveryServiceInterface {
   }
 
   async deliveryManStatusOnOff(id: number, status: number): Promise<ResponseModel | undefined> {
-    const response = okOrReport(await this.deliveryManRepositoryInterface.deliveryManStatusOnOff(id, status));
-    return response ? new ResponseModel(true, '') : undefined;
+    const response = await this.deliveryManRepositoryInterface.deliveryManStatusOnOff(id, status);
+    if (response.statusCode === 200) return new ResponseModel(true, '');
+    ApiChecker.reportSendFailure(response);
+    return undefined;
   }
 
   deliveryManList(offset: number, search: string): Promise<ApiResponse> {
@@ -86,7 +90,7 @@ export class DeliveryService implements DeliveryServiceInterface {
     const status = response.statusCode;
     if (status === 200 || status === 201) return new ResponseModel(true, '');
     if (response.response) return new ResponseModel(false, bodyMessage(response.body));
-    ApiChecker.reportLoadFailure(response);
+    ApiChecker.reportSendFailure(response);
     return new ResponseModel(false);
   }
 
@@ -103,7 +107,7 @@ export class DeliveryService implements DeliveryServiceInterface {
   async deliveryManWithdrawApprovedDenied(id: number, note: string, approved: number): Promise<ResponseModel> {
     const response = await this.deliveryManRepositoryInterface.deliveryManWithdrawApprovedDenied(id, note, approved);
     if (!response.response) {
-      ApiChecker.reportLoadFailure(response);
+      ApiChecker.reportSendFailure(response);
       return new ResponseModel(false);
     }
     const message = bodyMessage(response.body);

@@ -31,7 +31,7 @@ export class ProfileService implements ProfileServiceInterface {
       const message = ApiEnvelope.message(response.body);
       if (message) showCustomSnackBarWidget(message, SnackBarType.success);
     } else if (!response.response) {
-      ApiChecker.reportLoadFailure(response);
+      ApiChecker.reportSendFailure(response);
     }
     return response;
   }

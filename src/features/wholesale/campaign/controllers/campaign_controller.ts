@@ -152,7 +152,7 @@ export class CampaignController extends ChangeNotifier {
     this.notifyListeners();
     const response = await this.campaignServiceInterface.joinCampaign(campaignId, discounts, productIds);
     const ok = response.statusCode === 200;
-    if (!ok) ApiChecker.reportLoadFailure(response);
+    if (!ok) ApiChecker.reportSendFailure(response);
     else {
       const json = campaignObject(response.body, true);
       // The server took the selection even when its echo cannot be read: the details keep what they had.
@@ -171,7 +171,7 @@ export class CampaignController extends ChangeNotifier {
     this.notifyListeners();
     const response: ApiResponse = await this.campaignServiceInterface.leaveCampaign(campaignId);
     const ok = response.statusCode === 200;
-    if (!ok) ApiChecker.reportLoadFailure(response);
+    if (!ok) ApiChecker.reportSendFailure(response);
     this.isLeaving = false;
     this.notifyListeners();
     if (ok) {

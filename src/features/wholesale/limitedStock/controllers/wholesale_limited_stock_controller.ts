@@ -139,7 +139,7 @@ export class WholesaleLimitedStockController extends ChangeNotifier {
       showCustomSnackBarWidget(getTranslated('quantity_updated_successfully'), SnackBarType.success);
       void this.getStockOutProductList();
     } else {
-      ApiChecker.reportLoadFailure(response);
+      ApiChecker.reportSendFailure(response);
     }
     this.isUpdating = false;
     this.notifyListeners();

@@ -219,7 +219,7 @@ export class WholesaleOrderController extends ChangeNotifier implements OrderLis
     for (const step of steps) {
       const response = await send[step]();
       if (!response.isOk) {
-        ApiChecker.reportLoadFailure(response);
+        ApiChecker.reportSendFailure(response);
         failed = true;
         break;
       }
@@ -252,7 +252,7 @@ export class WholesaleOrderController extends ChangeNotifier implements OrderLis
       showCustomSnackBarWidget(getTranslated('address_updated_successfully'), SnackBarType.success);
       void this.getOrderDetails(id, { reload: false });
     } else {
-      ApiChecker.reportLoadFailure(response);
+      ApiChecker.reportSendFailure(response);
     }
     return response;
   }

@@ -82,7 +82,7 @@ export class WholesaleProductDetailsController extends ChangeNotifier {
     if (!accepted && this.productDetail?.id === productId) this.isActive = old;
     this.isStatusUpdating = false;
     this.notifyListeners();
-    if (!accepted) ApiChecker.reportLoadFailure(response);
+    if (!accepted) ApiChecker.reportSendFailure(response);
     return accepted;
   }
 
@@ -160,7 +160,7 @@ export class WholesaleProductDetailsController extends ChangeNotifier {
     this.notifyListeners();
     const response = await this.service.updateFaqStatus(id, status);
     if (!response.isOk) {
-      ApiChecker.reportLoadFailure(response);
+      ApiChecker.reportSendFailure(response);
     } else {
       const at = this.faqList.findIndex((f) => f.id === id);
       if (at >= 0) {
@@ -196,7 +196,7 @@ export class WholesaleProductDetailsController extends ChangeNotifier {
       }
       showCustomSnackBarWidget(getTranslated('faq_updated_successfully'), SnackBarType.success);
     } else {
-      ApiChecker.reportLoadFailure(response);
+      ApiChecker.reportSendFailure(response);
     }
     this.isFaqUpdating = false;
     this.notifyListeners();
@@ -216,7 +216,7 @@ export class WholesaleProductDetailsController extends ChangeNotifier {
       this.expandedFaqIndex = undefined;
       showCustomSnackBarWidget(getTranslated('faq_deleted_successfully'), SnackBarType.success);
     } else {
-      ApiChecker.reportLoadFailure(response);
+      ApiChecker.reportSendFailure(response);
     }
     this.isFaqUpdating = false;
     this.notifyListeners();

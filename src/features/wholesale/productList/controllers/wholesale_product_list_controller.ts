@@ -316,7 +316,7 @@ export class WholesaleProductListController extends ChangeNotifier {
       }
       if (isShown()) showCustomSnackBarWidget(successMessage(response, 'status_updated_successfully'));
     } else {
-      ApiChecker.reportLoadFailure(response);
+      ApiChecker.reportSendFailure(response);
     }
     this.statusUpdatingIds.delete(id);
     this.notifyListeners();
@@ -339,7 +339,7 @@ export class WholesaleProductListController extends ChangeNotifier {
       }
       if (isShown()) showCustomSnackBarWidget(successMessage(response, 'product_deleted_successfully'));
     } else {
-      ApiChecker.reportLoadFailure(response);
+      ApiChecker.reportSendFailure(response);
     }
     this.deletingIds.delete(productId);
     this.notifyListeners();

@@ -147,7 +147,7 @@ export class WholesaleRefundController extends ChangeNotifier {
       await this.getRefundDetails(refund.id ?? 0, { reload: false });
       void this.getRefundList({ reload: true });
     } else {
-      ApiChecker.reportLoadFailure(response);
+      ApiChecker.reportSendFailure(response);
     }
     this.isUpdating = false;
     this.notifyListeners();
