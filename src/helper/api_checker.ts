@@ -45,18 +45,35 @@ function wordless(message: string | undefined): boolean {
   );
 }
 
-/** What the seller is told when a write failed without the server's own words. */
-function sendFallbackKey(apiResponse: ApiResponse, offlineKey: string): string {
+/** How a request failed when the server gave no words of its own. */
+export type WordlessFailure =
+  'unreadable' | 'serverError' | 'refused' | 'timeout' | 'receiveTimeout' | 'offline' | 'unreachable' | 'unknown';
+
+/** What the seller is told of a write that failed without the server's words. */
+export const SEND_FAILURE_KEYS: Readonly<Record<WordlessFailure, string>> = {
+  unreadable: 'send_answer_unreadable',
+  serverError: 'send_failed_server_error',
+  refused: 'send_failed_refused',
+  timeout: 'api_connection_timeout',
+  receiveTimeout: 'api_receive_timeout',
+  offline: 'send_failed_offline',
+  unreachable: 'send_failed_unreachable',
+  unknown: 'send_failed_try_again',
+};
+
+function wordlessFailure(apiResponse: ApiResponse): WordlessFailure {
   const status = apiResponse.failureStatus ?? apiResponse.response?.statusCode;
-  if (apiResponse.error === UNREADABLE_ANSWER || (status !== undefined && status < 300))
-    return 'send_answer_unreadable';
-  if (status !== undefined && status >= 500) return 'send_failed_server_error';
-  if (status !== undefined && status >= 400) return 'send_failed_refused';
-  if (apiResponse.failureKind === 'connectionError' || apiResponse.failureKind === 'badCertificate') {
+  if (apiResponse.error === UNREADABLE_ANSWER || (status !== undefined && status < 300)) return 'unreadable';
+  if (status !== undefined && status >= 500) return 'serverError';
+  if (status !== undefined && status >= 400) return 'refused';
+  const kind = apiResponse.failureKind;
+  if (kind === 'connectionTimeout' || kind === 'sendTimeout') return 'timeout';
+  if (kind === 'receiveTimeout') return 'receiveTimeout';
+  if (kind === 'connectionError' || kind === 'badCertificate') {
     // The browser's own word on the network: online, yet no answer came, so the server was out of reach.
-    return globalThis.navigator?.onLine === false ? offlineKey : 'send_failed_unreachable';
+    return globalThis.navigator?.onLine === false ? 'offline' : 'unreachable';
   }
-  return 'send_failed_try_again';
+  return 'unknown';
 }
 
 /** Shows a failed request's message, stays silent, or signs the seller out. */
@@ -117,8 +134,16 @@ export const ApiChecker = {
     if (typeof error === 'string') message = error;
     else if (error?.errors && error.errors.length > 0) message = error.errors[0].message;
     if (wordless(message)) message = ApiEnvelope.errorMessage(apiResponse.response?.data ?? apiResponse.errorBody);
-    if (wordless(message)) return getTranslated(sendFallbackKey(apiResponse, offlineKey));
+    if (wordless(message)) {
+      const failure = wordlessFailure(apiResponse);
+      return getTranslated(failure === 'offline' ? offlineKey : SEND_FAILURE_KEYS[failure]);
+    }
     return failureText(message ?? '');
+  },
+
+  /** How a failure without the server's words came about: refused, a server fault, out of reach, offline. */
+  wordlessFailure(apiResponse: ApiResponse): WordlessFailure {
+    return wordlessFailure(apiResponse);
   },
 
   /** Whether the failure is a refused session token, which the expired-session road handles. */

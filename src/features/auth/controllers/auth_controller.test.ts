@@ -277,9 +277,9 @@ describe('password recovery', () => {
       'Телефон не найден',
     ],
     [
-      'a lost connection says so rather than show an empty bar',
+      'a server out of reach says so rather than show an empty bar',
       () => HttpResponse.error(),
-      'Сервер не ответил. Проверьте подключение к интернету и попробуйте ещё раз.',
+      'Сервер недоступен: вход не выполнен. Попробуйте ещё раз позже',
     ],
   ])('a failed phone check: %s', async (_name, answer, message) => {
     const phone = new FakePhoneAuth();
