@@ -17,8 +17,10 @@ import { ClearanceSaleController } from './clearance_sale/controllers/clearance_
 import { CouponController } from './coupon/controllers/coupon_controller';
 import { Coupons } from './coupon/domain/models/coupon_model';
 import { DeliveryManController } from './delivery_man/controllers/delivery_man_controller';
+import { OrderController } from './order/controllers/order_controller';
 import { OrderDetailsController } from './order_details/controllers/order_details_controller';
 import { OrderSetupModel } from './order_details/domain/models/order_setup_model';
+import { OrderEditController } from './order_edit/controllers/order_edit_controller';
 import { CartController } from './pos/controllers/cart_controller';
 import { CustomerBody } from './pos/domain/models/customer_body';
 import { ProductController } from './product/controllers/product_controller';
@@ -32,6 +34,7 @@ import { VacationModel } from './shop/domain/models/vacation_model';
 import { WithdrawAddModel } from './shop/domain/models/withdraw_add_model';
 import { WholesaleFaq } from './wholesale/addWholesaleProduct/domain/models/wholesale_faq';
 import { CampaignController } from './wholesale/campaign/controllers/campaign_controller';
+import { WholesaleLimitedStockController } from './wholesale/limitedStock/controllers/wholesale_limited_stock_controller';
 import { WholesaleProductDetailsController } from './wholesale/productDetails/controllers/wholesale_product_details_controller';
 import { WholesaleProductListController } from './wholesale/productList/controllers/wholesale_product_list_controller';
 import { WholesaleProductListModel } from './wholesale/productList/domain/models/wholesale_product_list_model';
@@ -236,6 +239,45 @@ const writes: [string, ClassKey<ChangeNotifier>, () => Promise<unknown>][] = [
     DeliveryManController,
     () => readController(DeliveryManController).addNewDeliveryMan(deliveryMan(), false),
   ],
+  [
+    'DeliveryManController.deliveryManStatusOnOff',
+    DeliveryManController,
+    () => readController(DeliveryManController).deliveryManStatusOnOff(1, 0),
+  ],
+  [
+    'DeliveryManController.collectCashFromDeliveryMan',
+    DeliveryManController,
+    () => readController(DeliveryManController).collectCashFromDeliveryMan(1, '500'),
+  ],
+  [
+    'DeliveryManController.deliveryManWithdrawApprovedDenied',
+    DeliveryManController,
+    () => readController(DeliveryManController).deliveryManWithdrawApprovedDenied(1, 'ок', 1, 0),
+  ],
+  [
+    'RestockController.updateProductQuantity',
+    RestockController,
+    () => readController(RestockController).updateProductQuantity(1, 5, []),
+  ],
+  [
+    'WholesaleLimitedStockController.updateProductQuantity',
+    WholesaleLimitedStockController,
+    () => readController(WholesaleLimitedStockController).updateProductQuantity(1, 5, []),
+  ],
+  [
+    'OrderController.editShippingAndBillingAddress',
+    OrderController,
+    () =>
+      readController(OrderController).editShippingAndBillingAddress({
+        orderId: '1',
+        addressType: 'shipping',
+        contactPersonName: 'Ирина',
+        phone: '+79161234567',
+        city: 'Москва',
+        zip: '101000',
+      }),
+  ],
+  ['OrderEditController.switchToCod', OrderEditController, () => readController(OrderEditController).switchToCod(1)],
   [
     'CouponController.addNewCoupon',
     CouponController,
