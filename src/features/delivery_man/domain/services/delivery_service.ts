@@ -89,9 +89,10 @@ export class DeliveryService implements DeliveryServiceInterface {
     const response = await this.deliveryManRepositoryInterface.collectCashFromDeliveryMan(id, amount);
     const status = response.statusCode;
     if (status === 200 || status === 201) return new ResponseModel(true, '');
-    if (response.response) return new ResponseModel(false, bodyMessage(response.body));
-    ApiChecker.reportSendFailure(response);
-    return new ResponseModel(false);
+    // Another success status with a message is shown by the form; one without words is told here.
+    const message = response.response ? bodyMessage(response.body) : undefined;
+    if (!message) ApiChecker.reportSendFailure(response);
+    return new ResponseModel(false, message);
   }
 
   async deliveryManWithdrawList(page: number, status: string): Promise<ApiResponse | undefined> {
@@ -116,7 +117,8 @@ export class DeliveryService implements DeliveryServiceInterface {
       return new ResponseModel(true, message);
     }
     // Another 2xx answer did not take the decision: its message is no success.
-    showCustomSnackBarWidget(message, SnackBarType.error);
+    if (message) showCustomSnackBarWidget(message, SnackBarType.error);
+    else ApiChecker.reportSendFailure(response);
     return new ResponseModel(false, message);
   }
 
