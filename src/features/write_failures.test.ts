@@ -17,6 +17,7 @@ import { ClearanceSaleController } from './clearance_sale/controllers/clearance_
 import { CouponController } from './coupon/controllers/coupon_controller';
 import { Coupons } from './coupon/domain/models/coupon_model';
 import { DeliveryManController } from './delivery_man/controllers/delivery_man_controller';
+import { EmergencyContactController } from './emergency_contract/controllers/emergency_contact_controller';
 import { OrderController } from './order/controllers/order_controller';
 import { OrderDetailsController } from './order_details/controllers/order_details_controller';
 import { OrderSetupModel } from './order_details/domain/models/order_setup_model';
@@ -240,6 +241,11 @@ const writes: [string, ClassKey<ChangeNotifier>, () => Promise<unknown>][] = [
     () => readController(DeliveryManController).addNewDeliveryMan(deliveryMan(), false),
   ],
   [
+    'DeliveryManController.deleteDeliveryMan',
+    DeliveryManController,
+    () => readController(DeliveryManController).deleteDeliveryMan(1),
+  ],
+  [
     'DeliveryManController.deliveryManStatusOnOff',
     DeliveryManController,
     () => readController(DeliveryManController).deliveryManStatusOnOff(1, 0),
@@ -278,6 +284,22 @@ const writes: [string, ClassKey<ChangeNotifier>, () => Promise<unknown>][] = [
       }),
   ],
   ['OrderEditController.switchToCod', OrderEditController, () => readController(OrderEditController).switchToCod(1)],
+  [
+    'CouponController.updateCouponStatus',
+    CouponController,
+    () => readController(CouponController).updateCouponStatus(1, 0, 0),
+  ],
+  ['CouponController.deleteCoupon', CouponController, () => readController(CouponController).deleteCoupon(1)],
+  [
+    'EmergencyContactController.statusOnOffEmergencyContact',
+    EmergencyContactController,
+    () => readController(EmergencyContactController).statusOnOffEmergencyContact(1, 0, 0),
+  ],
+  [
+    'EmergencyContactController.deleteEmergencyContact',
+    EmergencyContactController,
+    () => readController(EmergencyContactController).deleteEmergencyContact(1),
+  ],
   [
     'CouponController.addNewCoupon',
     CouponController,

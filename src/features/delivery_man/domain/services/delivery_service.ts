@@ -73,7 +73,10 @@ export class DeliveryService implements DeliveryServiceInterface {
 
   async deleteDeliveryMan(id: number): Promise<ResponseModel | undefined> {
     const response = await this.deliveryManRepositoryInterface.deleteDeliveryMan(id);
-    if (response.statusCode !== 200) return undefined;
+    if (response.statusCode !== 200) {
+      ApiChecker.reportSendFailure(response);
+      return undefined;
+    }
     return new ResponseModel(true, ApiEnvelope.message(response.body));
   }
 
