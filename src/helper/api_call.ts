@@ -7,7 +7,7 @@ export async function apiCall(send: () => Promise<HttpResponse>): Promise<ApiRes
   try {
     return ApiResponse.withSuccess(await send());
   } catch (e) {
-    return ApiResponse.withError(ApiErrorHandler.getMessage(e), refusedBody(e));
+    return ApiResponse.withError(ApiErrorHandler.getMessage(e), refusedBody(e), e);
   }
 }
 

@@ -1,9 +1,11 @@
 import { createElement } from 'react';
 import { SnackBarType, showCustomSnackBarWidget } from '../common/basewidgets/custom_snackbar_widget';
+import { STATUS_FAILURE_PREFIX } from '../data/datasource/remote/exception/api_error_handler';
 import { ApiEnvelope } from '../data/model/api_envelope';
 import type { ApiResponse } from '../data/model/response/base/api_response';
 import { ErrorResponse } from '../data/model/response/base/error_response';
 import { getTranslated } from '../localization/language_constrants';
+import { failureText } from './failure_text';
 import { isMap, textForm } from './json_value';
 import { navigatorKey } from './navigator_key';
 import { Screens } from './screens';
@@ -30,13 +32,61 @@ async function logoutOnUnauthorized(): Promise<void> {
   }
 }
 
+/** The client's text for an answer whose body could not be read. */
+const UNREADABLE_ANSWER = 'Unable to process the data';
+
+/** A message that carries no words of the server: nothing, a blank, or the handler's bare status line. */
+function wordless(message: string | undefined): boolean {
+  return (
+    message === undefined ||
+    message.trim() === '' ||
+    message === UNREADABLE_ANSWER ||
+    message.startsWith(STATUS_FAILURE_PREFIX)
+  );
+}
+
+/** How a request failed when the server gave no words of its own. */
+export type WordlessFailure =
+  'unreadable' | 'serverError' | 'refused' | 'timeout' | 'receiveTimeout' | 'offline' | 'unreachable' | 'unknown';
+
+/** What the seller is told of a write that failed without the server's words. */
+export const SEND_FAILURE_KEYS: Readonly<Record<WordlessFailure, string>> = {
+  unreadable: 'send_answer_unreadable',
+  serverError: 'send_failed_server_error',
+  refused: 'send_failed_refused',
+  timeout: 'api_connection_timeout',
+  receiveTimeout: 'api_receive_timeout',
+  offline: 'send_failed_offline',
+  unreachable: 'send_failed_unreachable',
+  unknown: 'send_failed_try_again',
+};
+
+function wordlessFailure(apiResponse: ApiResponse): WordlessFailure {
+  const status = apiResponse.failureStatus ?? apiResponse.response?.statusCode;
+  if (apiResponse.error === UNREADABLE_ANSWER || (status !== undefined && status < 300)) return 'unreadable';
+  if (status !== undefined && status >= 500) return 'serverError';
+  if (status !== undefined && status >= 400) return 'refused';
+  const kind = apiResponse.failureKind;
+  if (kind === 'connectionTimeout' || kind === 'sendTimeout') return 'timeout';
+  if (kind === 'receiveTimeout') return 'receiveTimeout';
+  if (kind === 'connectionError' || kind === 'badCertificate') {
+    // The browser's own word on the network: online, yet no answer came, so the server was out of reach.
+    return globalThis.navigator?.onLine === false ? 'offline' : 'unreachable';
+  }
+  return 'unknown';
+}
+
 /** Shows a failed request's message, stays silent, or signs the seller out. */
 export const ApiChecker = {
   /**
-   * Returns whether the failure was dealt with: a message shown, the session ended, or a silence the
-   * server asked for. False means nothing reached the seller (a lost connection, a 500).
+   * The road of a failed load. Returns whether the failure was dealt with: a message shown, the
+   * session ended, or a silence the server asked for. False means nothing reached the seller (a lost
+   * connection, a 500): a list that failed to load shows its own empty state.
    */
-  checkApi(apiResponse: ApiResponse, { firebaseResponse = false }: { firebaseResponse?: boolean } = {}): boolean {
+  reportLoadFailure(
+    apiResponse: ApiResponse,
+    { firebaseResponse = false }: { firebaseResponse?: boolean } = {},
+  ): boolean {
     const body = apiResponse.response?.data;
     if (isMap(body) && textForm(body.identical_code) === 'wholesale_channel_not_approved_403') return true;
     const error = apiResponse.error;
@@ -53,20 +103,47 @@ export const ApiChecker = {
     // A success status without a message has nothing to report.
     const status = apiResponse.response?.statusCode;
     if (message === undefined && status !== undefined && status >= 200 && status < 300) return false;
+    // A refusal always has words, even when its body brought none.
+    if (message === undefined || message.trim() === '') message = getTranslated('request_refused');
     if (firebaseResponse && message) message = message.replaceAll('_', ' ');
     showCustomSnackBarWidget(message, SnackBarType.error);
     return true;
   },
 
   /**
-   * Reports a save or send that failed: a refused token takes the expired-session road, the
-   * server's message is shown, and where the checker would stay silent (a lost connection, a 500)
-   * the seller is still told, in their language, that nothing was saved.
+   * The road of a failed save, send or delete, which always speaks: a refused token takes the
+   * expired-session road, else the server's own reason is shown, else a translated text that says
+   * whether the server refused, could not do it, or was never reached (`offlineKey` then).
    */
-  reportSendFailure(apiResponse: ApiResponse, silentFailureKey = 'send_failed_try_again'): void {
-    if (!ApiChecker.checkApi(apiResponse)) {
-      showCustomSnackBarWidget(getTranslated(silentFailureKey), SnackBarType.error);
+  reportSendFailure(apiResponse: ApiResponse, offlineKey = 'send_failed_offline'): void {
+    const text = ApiChecker.sendFailureText(apiResponse, offlineKey);
+    if (text !== undefined) showCustomSnackBarWidget(text, SnackBarType.error);
+  },
+
+  /**
+   * The words of a failed write, for a form that shows them itself; undefined when the session
+   * expired, whose road has then started and speaks for itself.
+   */
+  sendFailureText(apiResponse: ApiResponse, offlineKey = 'send_failed_offline'): string | undefined {
+    if (ApiChecker.isExpiredSession(apiResponse)) {
+      void logoutOnUnauthorized();
+      return undefined;
     }
+    const error = apiResponse.error;
+    let message: string | undefined;
+    if (typeof error === 'string') message = error;
+    else if (error?.errors && error.errors.length > 0) message = error.errors[0].message;
+    if (wordless(message)) message = ApiEnvelope.errorMessage(apiResponse.response?.data ?? apiResponse.errorBody);
+    if (wordless(message)) {
+      const failure = wordlessFailure(apiResponse);
+      return getTranslated(failure === 'offline' ? offlineKey : SEND_FAILURE_KEYS[failure]);
+    }
+    return failureText(message ?? '');
+  },
+
+  /** How a failure without the server's words came about: refused, a server fault, out of reach, offline. */
+  wordlessFailure(apiResponse: ApiResponse): WordlessFailure {
+    return wordlessFailure(apiResponse);
   },
 
   /** Whether the failure is a refused session token, which the expired-session road handles. */

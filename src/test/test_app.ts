@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { HttpResponse, http, type RequestHandler } from 'msw';
+import { onTestFinished, vi } from 'vitest';
 import { handlers } from '../../demo/handlers';
 import { createTestServer } from '../../demo/node';
 import { resetDemoScenario } from '../../demo/scenario';
@@ -53,6 +54,12 @@ export function withTestServer(): void {
 
 export function overrideHandlers(...overrides: RequestHandler[]): void {
   testServer.use(...overrides);
+}
+
+/** The browser's word on the network (`navigator.onLine`) for the rest of this test. */
+export function browserOnline(online: boolean): void {
+  const spy = vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(online);
+  onTestFinished(() => spy.mockRestore());
 }
 
 /** The text of the snack bar on show, if any. */

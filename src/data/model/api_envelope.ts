@@ -24,6 +24,16 @@ export const ApiEnvelope = {
       const first = textForm(errors[0].message);
       if (first !== undefined && first.trim() !== '') return first;
     }
+    return ApiEnvelope.fieldErrorMessage(body);
+  },
+
+  /** The first message of a validation answer that lists its messages by field: {"errors": {field: [text, …]}}. */
+  fieldErrorMessage(body: unknown): string | undefined {
+    if (!isMap(body) || !isMap(body.errors)) return undefined;
+    for (const messages of Object.values(body.errors)) {
+      const first = textForm(Array.isArray(messages) ? messages[0] : messages);
+      if (first !== undefined && first.trim() !== '') return first;
+    }
     return undefined;
   },
 

@@ -11,6 +11,7 @@ import { navigatorKey } from '../../helper/navigator_key';
 import { readOrReport } from '../../helper/read_failure';
 import { snackBarMessenger } from '../../helper/snack_bar_messenger';
 import {
+  browserOnline,
   currentSnackKind,
   currentSnackText,
   overrideHandlers,
@@ -56,8 +57,10 @@ describe('reporting a failed request', () => {
     ['a 403 shows its key', 403, { key: 'plan_limit_reached', errors: [{ message: 'x' }] }, 'plan_limit_reached'],
     ['a 500 shows nothing', 500, { message: 'Server Error' }, undefined],
     ['a 429 shows nothing', 429, {}, undefined],
+    ['a 403 without words still says it was refused', 403, {}, 'Сервер отклонил запрос'],
+    ['a 404 with a blank message still says it was refused', 404, { message: ' ' }, 'Сервер отклонил запрос'],
   ])('%s', async (_name, status, body, expected) => {
-    ApiChecker.checkApi(await failingCall(status, body));
+    ApiChecker.reportLoadFailure(await failingCall(status, body));
     expect(currentSnackText()).toBe(expected);
     if (expected !== undefined) expect(currentSnackKind()).toBe('error');
     expect(readController(AuthController).isLoggedIn()).toBe(true);
@@ -66,17 +69,17 @@ describe('reporting a failed request', () => {
   it.each<[string, () => Promise<unknown> | unknown, string]>([
     [
       'a connect time-out',
-      () => ApiChecker.checkApi(ApiResponse.withError('Connection timeout with API server')),
+      () => ApiChecker.reportLoadFailure(ApiResponse.withError('Connection timeout with API server')),
       'Сервер не отвечает: проверьте подключение и попробуйте снова',
     ],
     [
       'a receive time-out',
-      () => ApiChecker.checkApi(ApiResponse.withError('Receive timeout in connection with API server')),
+      () => ApiChecker.reportLoadFailure(ApiResponse.withError('Receive timeout in connection with API server')),
       'Ответ сервера не пришёл вовремя',
     ],
     [
       'a status without a rule',
-      async () => ApiChecker.checkApi(await failingCall(418, {})),
+      async () => ApiChecker.reportLoadFailure(await failingCall(418, {})),
       'Не удалось загрузить данные, код ответа: 418',
     ],
     [
@@ -93,7 +96,7 @@ describe('reporting a failed request', () => {
   });
 
   it('shows nothing for a held response that says the wholesale channel is not approved', () => {
-    ApiChecker.checkApi(
+    ApiChecker.reportLoadFailure(
       response(403, { identical_code: 'wholesale_channel_not_approved_403', message: 'Канал не одобрен' }),
     );
     expect(snackBarMessenger.current).toBeUndefined();
@@ -101,7 +104,7 @@ describe('reporting a failed request', () => {
 
   it('stays silent on a lost connection', async () => {
     overrideHandlers(http.get('*/api/v6/seller/fail', () => HttpResponse.error()));
-    ApiChecker.checkApi(await apiCall(() => sl.get(DioClient).get('/api/v6/seller/fail')));
+    ApiChecker.reportLoadFailure(await apiCall(() => sl.get(DioClient).get('/api/v6/seller/fail')));
     expect(snackBarMessenger.current).toBeUndefined();
   });
 
@@ -109,14 +112,17 @@ describe('reporting a failed request', () => {
     ['with a message shows it', { message: 'Не удалось сохранить' }, 'Не удалось сохранить'],
     ['without a message shows nothing', { content: { id: 4 } }, undefined],
   ])('a 201 handed to the checker %s', (_name, body, expected) => {
-    ApiChecker.checkApi(response(201, body));
+    ApiChecker.reportLoadFailure(response(201, body));
     expect(currentSnackText()).toBe(expected);
   });
 
   it('takes the first entry of an error list, with blanks for underscores from phone verification', () => {
-    ApiChecker.checkApi(ApiResponse.withError(new ErrorResponse([new Errors('c', 'invalid_verification_code')])), {
-      firebaseResponse: true,
-    });
+    ApiChecker.reportLoadFailure(
+      ApiResponse.withError(new ErrorResponse([new Errors('c', 'invalid_verification_code')])),
+      {
+        firebaseResponse: true,
+      },
+    );
     expect(currentSnackText()).toBe('invalid verification code');
   });
 
@@ -129,7 +135,7 @@ describe('reporting a failed request', () => {
     ]);
     const auth = readController(AuthController);
     const clear = vi.spyOn(auth, 'endExpiredSession');
-    for (const f of failures) ApiChecker.checkApi(f);
+    for (const f of failures) ApiChecker.reportLoadFailure(f);
     await vi.waitFor(() => expect(auth.isLoggedIn()).toBe(false));
     await vi.waitFor(() => expect(ApiChecker.isSigningOut).toBe(false));
     expect(clear).toHaveBeenCalledTimes(1);
@@ -147,20 +153,67 @@ describe('reporting a failed request', () => {
     expect(readController(AuthController).isLoggedIn()).toBe(false);
   });
 
-  it.each<[string, () => Promise<ApiResponse> | ApiResponse]>([
-    ['a 500', () => failingCall(500, { message: 'Server Error' })],
-    ['a lost connection', () => ApiResponse.withError('')],
-  ])('a failed save after %s still tells the seller, in their language', async (_name, fail) => {
-    ApiChecker.reportSendFailure(await fail());
-    expect(currentSnackText()).toBe(
-      'Не удалось сохранить: сервер не ответил. Проверьте соединение и попробуйте ещё раз',
+  async function failingPage(status: number, page: string): Promise<ApiResponse> {
+    overrideHandlers(
+      http.get(
+        '*/api/v6/seller/fail',
+        () => new HttpResponse(page, { status, headers: { 'Content-Type': 'text/html' } }),
+      ),
     );
+    return apiCall(() => sl.get(DioClient).get('/api/v6/seller/fail'));
+  }
+
+  async function noAnswer(online: boolean): Promise<ApiResponse> {
+    browserOnline(online);
+    overrideHandlers(http.get('*/api/v6/seller/fail', () => HttpResponse.error()));
+    return apiCall(() => sl.get(DioClient).get('/api/v6/seller/fail'));
+  }
+
+  it.each<[string, () => Promise<ApiResponse> | ApiResponse, string]>([
+    [
+      'a 500',
+      () => failingCall(500, { message: 'Server Error' }),
+      'Сервер не смог выполнить запрос. Попробуйте ещё раз позже',
+    ],
+    [
+      'a 502 page',
+      () => failingPage(502, '<html>Bad Gateway</html>'),
+      'Сервер не смог выполнить запрос. Попробуйте ещё раз позже',
+    ],
+    ['a 403 {}', () => failingCall(403, {}), 'Сервер отклонил запрос, изменения не сохранены'],
+    ['a 404 page', () => failingPage(404, '<html>Not Found</html>'), 'Сервер отклонил запрос, изменения не сохранены'],
+    [
+      'a 422 with a list',
+      () => failingCall(422, { errors: [{ code: 'delivery_man_id', message: 'Курьер уже на маршруте' }] }),
+      'Курьер уже на маршруте',
+    ],
+    ['a 422 by field', () => failingCall(422, { errors: { phone: ['Телефон уже занят'] } }), 'Телефон уже занят'],
+    ['a 403 by field', () => failingCall(403, { errors: { phone: ['Телефон уже занят'] } }), 'Телефон уже занят'],
+    [
+      'an offline browser',
+      () => noAnswer(false),
+      'Не отправлено: нет подключения к интернету. Проверьте соединение и попробуйте ещё раз',
+    ],
+    [
+      'a server out of reach while online',
+      () => noAnswer(true),
+      'Не отправлено: сервер недоступен, запрос до него не дошёл. Попробуйте ещё раз позже',
+    ],
+    [
+      'an unreadable success',
+      () => ApiResponse.withError('Unable to process the data'),
+      'Ответ сервера не удалось прочитать. Проверьте, сохранились ли изменения',
+    ],
+    ['an error with no kind', () => ApiResponse.withError(''), 'Не удалось выполнить запрос. Попробуйте ещё раз'],
+  ])('a failed save after %s tells the seller what happened, in their language', async (_name, fail, expected) => {
+    ApiChecker.reportSendFailure(await fail());
+    expect(currentSnackText()).toBe(expected);
     expect(currentSnackKind()).toBe('error');
   });
 
   it('does nothing on an expired session while only a warehouse session is stored', async () => {
     const store = await setUpTestApp({ warehouse_token: 'wh' });
-    ApiChecker.checkApi(await failingCall(401, { identical_code: 'token_expired_401' }));
+    ApiChecker.reportLoadFailure(await failingCall(401, { identical_code: 'token_expired_401' }));
     await Promise.resolve();
     expect(snackBarMessenger.current).toBeUndefined();
     expect(store.getString('warehouse_token')).toBe('wh');

@@ -286,15 +286,16 @@ describe('answering a request', () => {
 
 describe('deleting a request', () => {
   it.each([
-    ['the only row of a total of 1', [{ id: 501 }], 1, 0, [], 0],
-    ['an index beyond the rows', [{ id: 501 }], 1, 5, [501], 1],
-  ])('%s', async (_, rows, total, index, left, totalAfter) => {
+    ['the only row of a total of 1', [{ id: 501 }], 1, [], 0],
+    ['a row that moved since it was drawn, found by its id', [{ id: 700 }, { id: 501 }, { id: 702 }], 3, [700, 702], 2],
+    ['a row no longer in view: the others stay', [{ id: 700 }], 3, [700], 3],
+  ])('%s', async (_, rows, total, left, totalAfter) => {
     const c = restock();
     c.restockProductModel = new RestockProductModel(
       rows.map((r) => new Data(r)),
       total,
     );
-    await c.deleteRestockListItem(501, index);
+    await c.deleteRestockListItem(501);
     const [del] = await received.read('/restock-requests/501');
     expect(del.method).toBe('DELETE');
     expect(demoRestockStore.requests.some((r) => r.id === 501)).toBe(false);

@@ -66,7 +66,7 @@ describe('the next seller on the device', () => {
 
   it('sees nothing of the last one after an expired session', async () => {
     await loadAccount();
-    ApiChecker.checkApi(ApiResponse.withError('unauthorized'));
+    ApiChecker.reportLoadFailure(ApiResponse.withError('unauthorized'));
     await vi.waitFor(() => expect(readController(AuthController).isLoggedIn()).toBe(false));
     await vi.waitFor(() => expectNothingOfTheSeller());
   });

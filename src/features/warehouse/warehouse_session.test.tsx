@@ -63,7 +63,8 @@ describe('the staff sign-in', () => {
   });
 
   const NO_SESSION = 'Не удалось войти: сервер не открыл сеанс. Попробуйте ещё раз.';
-  const NO_CONNECTION = 'Сервер не ответил. Проверьте подключение к интернету и попробуйте ещё раз.';
+  const UNREACHABLE = 'Сервер недоступен: вход не выполнен. Попробуйте ещё раз позже';
+  const SERVER_FAULT = 'Сервер не смог выполнить вход. Попробуйте ещё раз позже';
   it.each<[string, () => Response | Promise<Response>, string]>([
     ['no token', () => HttpResponse.json({ content: {} }), NO_SESSION],
     ['an empty token', () => HttpResponse.json({ content: { token: '' } }), NO_SESSION],
@@ -74,12 +75,12 @@ describe('the staff sign-in', () => {
       NO_SESSION,
     ],
     ['a refused PIN (422)', () => HttpResponse.json({ message: 'Неверный PIN' }, { status: 422 }), WRONG_CREDENTIALS],
-    ['a lost connection', () => HttpResponse.error(), NO_CONNECTION],
-    ['a 500', () => HttpResponse.json({ message: 'Server Error' }, { status: 500 }), NO_CONNECTION],
+    ['a lost connection while the browser is online', () => HttpResponse.error(), UNREACHABLE],
+    ['a 500', () => HttpResponse.json({ message: 'Server Error' }, { status: 500 }), SERVER_FAULT],
     [
       'an unreadable body',
       () => new HttpResponse('{"content":', { headers: { 'Content-Type': 'application/json' } }),
-      NO_CONNECTION,
+      NO_SESSION,
     ],
   ])('a reply with %s is a failed sign-in that says why', async (_name, reply, told) => {
     const store = await setUpTestApp({});

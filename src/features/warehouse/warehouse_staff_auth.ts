@@ -2,8 +2,9 @@ import { createElement } from 'react';
 import { SnackBarType, showCustomSnackBarWidget } from '../../common/basewidgets/custom_snackbar_widget';
 import { readController } from '../../common/controller/state_scope';
 import { DioClient, isBearerToken } from '../../data/datasource/remote/dio/dio_client';
-import { HttpRequestFailure } from '../../data/datasource/remote/dio/http_engine';
+import { FormatFailure, HttpRequestFailure } from '../../data/datasource/remote/dio/http_engine';
 import { ApiEnvelope } from '../../data/model/api_envelope';
+import { ApiResponse } from '../../data/model/response/base/api_response';
 import { sl } from '../../di_container_core';
 import { textForm } from '../../helper/json_value';
 import { navigatorKey } from '../../helper/navigator_key';
@@ -12,6 +13,7 @@ import { getTranslated } from '../../localization/language_constrants';
 import { SharedPreferences } from '../../platform/preference_store_token';
 import { AppConstants } from '../../utill/app_constants';
 import { AuthController } from '../auth/controllers/auth_controller';
+import { signInFailureText } from '../auth/domain/services/auth_service';
 import { WarehouseSession } from './warehouse_session';
 
 export const STAFF_LOGIN_URI = '/api/v6/warehouse/auth/login';
@@ -47,7 +49,10 @@ async function requestStaffToken(phone: string, pin: string): Promise<{ token: s
   } catch (e) {
     const status = e instanceof HttpRequestFailure && e.kind === 'badResponse' ? e.response?.statusCode : undefined;
     const refused = status !== undefined && status >= 400 && status < 500;
-    return { failure: refused ? WRONG_CREDENTIALS : getTranslated('login_server_or_connection_error') };
+    if (refused) return { failure: WRONG_CREDENTIALS };
+    // A server fault is not the seller's connection; only an offline browser is told to check it.
+    const failed = ApiResponse.withError(e instanceof FormatFailure ? e.message : undefined, undefined, e);
+    return { failure: signInFailureText(failed) };
   }
 }
 

@@ -395,7 +395,7 @@ describe('submitting a product', () => {
     images.withColorImages[0].image = memoryFile('white.png', 5);
     images.thumbnail = memoryFile('lamp.png', 20);
     await form.addProductV6(filledProduct(), new AddProductModel(['Лампа'], ['Свет'], ['ru'], ['#FFFFFF']), []);
-    expect(currentSnackText()).toBe(ruText('product_add_failed'));
+    expect(currentSnackText()).toBe(ruText('send_failed_server_error'));
     expect(currentSnackKind()).toBe('error');
     expect(images.withColorImages.map((s) => s.color)).toEqual(['#FFFFFF']);
     expect(form.isLoading).toBe(false);

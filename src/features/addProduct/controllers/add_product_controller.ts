@@ -425,8 +425,7 @@ export class AddProductController extends ChangeNotifier {
       this.resetMetaSeoInfo();
     } else {
       // The colour slots keep their pictures: a retry must not pass without them.
-      ApiChecker.checkApi(response);
-      showCustomSnackBarWidget(getTranslated('product_add_failed'), SnackBarType.error);
+      ApiChecker.reportSendFailure(response);
     }
     this.isLoading = false;
     this.notifyListeners();
@@ -454,7 +453,7 @@ export class AddProductController extends ChangeNotifier {
     const service = this.addProductServiceInterface;
     const response = service ? await service.getEditProduct(productId) : undefined;
     if (!response?.isOk) {
-      if (response) ApiChecker.checkApi(response);
+      if (response) ApiChecker.reportLoadFailure(response);
       this.notifyListeners();
       return;
     }

@@ -113,7 +113,7 @@ export class AddProductImageController extends ChangeNotifier {
       // The transfer was cut: the seller hears that the connection is gone, and only that.
       showCustomSnackBarWidget(getTranslated('no_connection'), SnackBarType.error);
     } else {
-      if (!response.isOk) ApiChecker.checkApi(response);
+      if (!response.isOk) ApiChecker.reportSendFailure(response);
       showCustomSnackBarWidget(getTranslated('image_upload_failed'), SnackBarType.error);
     }
     this.notifyListeners();
@@ -131,7 +131,7 @@ export class AddProductImageController extends ChangeNotifier {
     const response = await this.service.getProductImage(productId);
     this.isLoading = false;
     if (!response.isOk) {
-      ApiChecker.checkApi(response);
+      ApiChecker.reportLoadFailure(response);
       this.notifyListeners();
       return;
     }

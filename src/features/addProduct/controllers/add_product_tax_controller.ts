@@ -27,7 +27,7 @@ export class AddProductTaxController extends ChangeNotifier {
       this.taxVatSetup = TaxVatSetupModel.fromJson(ApiEnvelope.content(response.body));
     } else {
       this.taxVatSetup = new TaxVatSetupModel(false, false);
-      ApiChecker.checkApi(response);
+      ApiChecker.reportLoadFailure(response);
     }
     if (this.taxVatSetup.isProductWise && !this.taxVatSetup.isIncluded) await this.fetchTaxRateList();
     else this.taxList = [];
@@ -38,7 +38,7 @@ export class AddProductTaxController extends ChangeNotifier {
     this.taxList = [];
     const response = await this.service.getTaxVatRateList('retail');
     if (!response.isOk) {
-      ApiChecker.checkApi(response);
+      ApiChecker.reportLoadFailure(response);
       return;
     }
     this.taxList = readOrReport(() => TaxVatModel.offeredList(ApiEnvelope.content(response.body).data)) ?? [];

@@ -92,14 +92,14 @@ export class DigitalProductController extends ChangeNotifier {
   async getDigitalAuthor(): Promise<void> {
     const response = await this.service.getDigitalAuthor();
     if (response.isOk) this.authorList = choiceList(response.body, 'authors');
-    else ApiChecker.checkApi(response);
+    else ApiChecker.reportLoadFailure(response);
     this.notifyListeners();
   }
 
   async getPublishingHouse(): Promise<void> {
     const response = await this.service.getPublishingHouse();
     if (response.isOk) this.publishingHouseList = choiceList(response.body, 'publishing_house');
-    else ApiChecker.checkApi(response);
+    else ApiChecker.reportLoadFailure(response);
     this.notifyListeners();
   }
 
@@ -240,7 +240,7 @@ export class DigitalProductController extends ChangeNotifier {
       }
       showCustomSnackBarWidget(getTranslated('digital_product_deleted_successfully'), SnackBarType.success);
     } else {
-      ApiChecker.checkApi(response);
+      ApiChecker.reportSendFailure(response);
     }
     flags[rowIndex] = false;
     this.notifyListeners();
@@ -266,7 +266,7 @@ export class DigitalProductController extends ChangeNotifier {
       }
       this.digitalFileReadyName = textForm(ApiEnvelope.dataObject(body).digital_file_ready_name);
     } else {
-      ApiChecker.checkApi(response);
+      ApiChecker.reportSendFailure(response);
     }
     this.notifyListeners();
     return response;
@@ -286,7 +286,7 @@ export class DigitalProductController extends ChangeNotifier {
       this.notifyListeners();
       const response = await this.service.deleteProductPreview(productId);
       if (response.isOk) this.noStoredPreview = true;
-      else ApiChecker.checkApi(response);
+      else ApiChecker.reportSendFailure(response);
       this.isPreviewDeleting = false;
     }
     this.notifyListeners();

@@ -70,7 +70,7 @@ export class VariationController extends ChangeNotifier {
     const response = this.service ? await this.service.getAttributeList(languageCode) : undefined;
     if (!response?.isOk) {
       this.isLoading = false;
-      if (response) ApiChecker.checkApi(response);
+      if (response) ApiChecker.reportLoadFailure(response);
       this.notifyListeners();
       return;
     }

@@ -97,7 +97,7 @@ export class AiController extends ChangeNotifier {
       this.applyRemainingCount(answer.remainingCount);
     } else {
       beforeReport?.();
-      ApiChecker.checkApi(response);
+      ApiChecker.reportLoadFailure(response);
     }
     keep(answer);
     return answer;
@@ -330,7 +330,7 @@ export class AiController extends ChangeNotifier {
     } else {
       closeSheets?.();
       await pause(500);
-      ApiChecker.checkApi(response);
+      ApiChecker.reportLoadFailure(response);
     }
     this.notifyListeners();
     return result;

@@ -393,18 +393,22 @@ describe('the save', () => {
     ]);
   });
 
-  it.each<[string, () => Response]>([
-    ['a 500', () => HttpResponse.json({ message: 'Server Error' }, { status: 500 })],
-    ['a lost connection', () => HttpResponse.error()],
-  ])('a save lost to %s says so in Russian, and the media stay', async (_case, answer) => {
+  it.each<[string, () => Response, string]>([
+    [
+      'a 500',
+      () => HttpResponse.json({ message: 'Server Error' }, { status: 500 }),
+      'Сервер не смог выполнить запрос. Попробуйте ещё раз позже',
+    ],
+    [
+      'a lost connection',
+      () => HttpResponse.error(),
+      'Не отправлено: сервер недоступен, запрос до него не дошёл. Попробуйте ещё раз позже',
+    ],
+  ])('a save lost to %s says so in Russian, and the media stay', async (_case, answer, told) => {
     overrideHandlers(http.post('*/api/v6/auction/seller/products', answer));
     await pickNewMedia();
     await editor.addAuctionProduct(lot());
-    expect([currentSnackText(), media.thumbnailFile?.name, editor.isLoading]).toEqual([
-      'Не удалось сохранить: сервер не ответил. Проверьте соединение и попробуйте ещё раз',
-      'front.png',
-      false,
-    ]);
+    expect([currentSnackText(), media.thumbnailFile?.name, editor.isLoading]).toEqual([told, 'front.png', false]);
   });
 
   it('a second submit while one runs sends nothing', async () => {

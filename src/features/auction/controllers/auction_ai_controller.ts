@@ -98,7 +98,7 @@ export class AuctionAiController extends ChangeNotifier {
     const response = await send();
     let reply: T | undefined;
     if (response.isOk) reply = readOrReport(() => read(response.body));
-    else ApiChecker.checkApi(response);
+    else ApiChecker.reportLoadFailure(response);
     keep(reply);
     void this.generateLimitCheck();
     this[flag] = false;
@@ -274,7 +274,7 @@ export class AuctionAiController extends ChangeNotifier {
     }
     closeSheets?.();
     await pause(500);
-    ApiChecker.checkApi(response);
+    ApiChecker.reportLoadFailure(response);
     return undefined;
   }
 

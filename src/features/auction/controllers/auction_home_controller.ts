@@ -68,7 +68,7 @@ export class AuctionHomeController extends HomeTabControllerBase<AuctionBusiness
       const read = readOrReport(() => AuctionBidAnalyticsModel.fromJson(ApiEnvelope.dataObject(response.body)));
       if (read) this.bidAnalytics = read;
     } else {
-      ApiChecker.checkApi(response);
+      ApiChecker.reportLoadFailure(response);
     }
     this.notifyListeners();
   }

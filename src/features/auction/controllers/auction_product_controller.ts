@@ -137,7 +137,7 @@ export class AuctionProductController extends ChangeNotifier {
     const response = await this.service.getAuctionList(auctionStatus, filters, page, search);
     if (!isLatest()) return;
     if (!isOk(response)) {
-      ApiChecker.checkApi(response);
+      ApiChecker.reportLoadFailure(response);
     } else {
       const read = readPage(response);
       if (read && page === 1) this.auctionListModel = read;
@@ -187,7 +187,7 @@ export class AuctionProductController extends ChangeNotifier {
     if (!isLatest()) return;
     if (!isOk(response)) {
       keep(held(), false);
-      ApiChecker.checkApi(response);
+      ApiChecker.reportLoadFailure(response);
     } else {
       const read = readPage(response);
       const earlier = held();
@@ -205,7 +205,7 @@ export class AuctionProductController extends ChangeNotifier {
     this.notifyListeners();
     try {
       const response = await this.service.toggleAuctionStatus(id, status);
-      if (!isOk(response)) ApiChecker.checkApi(response);
+      if (!isOk(response)) ApiChecker.reportSendFailure(response);
       return isOk(response);
     } catch {
       return false;
@@ -219,7 +219,7 @@ export class AuctionProductController extends ChangeNotifier {
     this.notifyListeners();
     try {
       const response = await this.service.cancelAuctionProduct(id);
-      if (!isOk(response)) ApiChecker.checkApi(response);
+      if (!isOk(response)) ApiChecker.reportSendFailure(response);
       return isOk(response);
     } catch {
       return false;
@@ -234,7 +234,7 @@ export class AuctionProductController extends ChangeNotifier {
     try {
       const response = await this.service.deleteAuctionProduct(id);
       this.isDeleting = false;
-      if (!isOk(response)) ApiChecker.checkApi(response);
+      if (!isOk(response)) ApiChecker.reportSendFailure(response);
       return isOk(response);
     } catch {
       return false;
@@ -258,7 +258,7 @@ export class AuctionProductController extends ChangeNotifier {
     if (!isLatest()) return;
     this.isDetailsLoading = false;
     if (!isOk(response)) {
-      ApiChecker.checkApi(response);
+      ApiChecker.reportLoadFailure(response);
     } else {
       const data = detailsObject(response.body);
       this.auctionDetailsModel = undefined;
@@ -289,7 +289,7 @@ export class AuctionProductController extends ChangeNotifier {
     const response = await this.service.getBidList(id, page);
     if (!isLatest()) return;
     if (!isOk(response)) {
-      ApiChecker.checkApi(response);
+      ApiChecker.reportLoadFailure(response);
     } else {
       const read = readOrReport(() => AuctionBidListModel.fromJson(response.body));
       const held = this.bidListModel;
@@ -311,7 +311,7 @@ export class AuctionProductController extends ChangeNotifier {
     this.notifyListeners();
     const response = await this.service.getAuctionInvoiceV6(id);
     if (!isOk(response)) {
-      ApiChecker.checkApi(response);
+      ApiChecker.reportLoadFailure(response);
     } else {
       const bytes = invoiceBytes(response.body);
       const saved = bytes !== undefined && (await saveAuctionInvoice(bytes, invoiceFileName(response.body, id)));
@@ -338,7 +338,7 @@ export class AuctionProductController extends ChangeNotifier {
     if (flag) this[flag] = false;
     this.notifyListeners();
     if (isOk(response)) return true;
-    ApiChecker.checkApi(response);
+    ApiChecker.reportSendFailure(response);
     return false;
   }
 
@@ -369,7 +369,7 @@ export class AuctionProductController extends ChangeNotifier {
       const response = await this.service.payCommissionV6(id, body);
       this.isCommissionPaying = false;
       if (!isOk(response)) {
-        ApiChecker.checkApi(response);
+        ApiChecker.reportSendFailure(response);
         return undefined;
       }
       const reply = response.body;
@@ -421,7 +421,7 @@ export class AuctionProductController extends ChangeNotifier {
     this.isWithdrawSubmitting = false;
     const status = response.statusCode;
     if (status === undefined || status < 200 || status > 299) {
-      ApiChecker.checkApi(response);
+      ApiChecker.reportSendFailure(response);
       this.notifyListeners();
       return false;
     }
@@ -488,7 +488,7 @@ export class AuctionProductController extends ChangeNotifier {
     const response = await this.service.getSalesReport(dateType, from, REPORT_PAGE_SIZE, page, to);
     if (!isLatest()) return;
     if (!isOk(response)) {
-      ApiChecker.checkApi(response);
+      ApiChecker.reportLoadFailure(response);
     } else {
       const read = readOrReport(() => AuctionSalesReportModel.fromJson(response.body));
       const held = this.salesReportModel;
@@ -518,7 +518,7 @@ export class AuctionProductController extends ChangeNotifier {
     const response = await this.service.getAuctionVatReport(endDate, REPORT_PAGE_SIZE, page, startDate);
     if (!isLatest()) return;
     if (!isOk(response)) {
-      ApiChecker.checkApi(response);
+      ApiChecker.reportLoadFailure(response);
     } else {
       const read = readOrReport(() => AuctionVatReportModel.fromJson(response.body));
       const held = this.vatReportModel;

@@ -26,7 +26,7 @@ export abstract class AuctionLookupController<T> extends ChangeNotifier {
       this.list = read;
     } else {
       this.list = [];
-      ApiChecker.checkApi(response);
+      ApiChecker.reportLoadFailure(response);
     }
     this.notifyListeners();
   }

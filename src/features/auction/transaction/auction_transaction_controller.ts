@@ -67,7 +67,7 @@ export class AuctionTransactionController extends ChangeNotifier {
         this.transactions = reset || offset === 1 ? rows : [...this.transactions, ...rows];
       }
     } else {
-      ApiChecker.checkApi(response);
+      ApiChecker.reportLoadFailure(response);
     }
     this.isLoading = false;
     this.notifyListeners();

@@ -175,7 +175,7 @@ describe('an expired session', () => {
     navigatorKey.push(() => null, { name: 'DashboardScreen' });
     navigatorKey.push(() => null, { name: 'AddProductScreen' });
     snackBarMessenger.clear();
-    ApiChecker.checkApi(ApiResponse.withError('unauthorized'));
+    ApiChecker.reportLoadFailure(ApiResponse.withError('unauthorized'));
     await vi.waitFor(() => expect(auth().isLoggedIn()).toBe(false));
     await vi.waitFor(() => expect(ApiChecker.isSigningOut).toBe(false));
     return { store, cart, form };
@@ -220,7 +220,7 @@ describe('an expired session', () => {
   it('drops everything as before when the device does not know whose data it holds', async () => {
     const store = await setUpTestApp({ token: 'old-session', cart_list: ['{}'] });
     navigatorKey.push(() => null, { name: 'DashboardScreen' });
-    ApiChecker.checkApi(ApiResponse.withError('unauthorized'));
+    ApiChecker.reportLoadFailure(ApiResponse.withError('unauthorized'));
     await vi.waitFor(() => expect(ApiChecker.isSigningOut).toBe(false));
     expect(store.containsKey('cart_list')).toBe(false);
     expect(navigatorKey.routes.map((r) => r.name)).toEqual(['AuthScreen']);
@@ -279,9 +279,9 @@ describe('password recovery', () => {
       'Телефон не найден',
     ],
     [
-      'a lost connection says so rather than show an empty bar',
+      'a server out of reach says so rather than show an empty bar',
       () => HttpResponse.error(),
-      'Сервер не ответил. Проверьте подключение к интернету и попробуйте ещё раз.',
+      'Сервер недоступен: вход не выполнен. Попробуйте ещё раз позже',
     ],
   ])('a failed phone check: %s', async (_name, answer, message) => {
     const phone = new FakePhoneAuth();

@@ -20,6 +20,7 @@ import { PHONE_AUTH_UNAVAILABLE, phoneAuth } from '../../../platform/phone_auth'
 import { SplashController } from '../../splash/controllers/splash_controller';
 import type { ConfigModel } from '../../splash/domain/models/config_model';
 import type { RegisterModel } from '../domain/models/register_model';
+import { signInFailureText } from '../domain/services/auth_service';
 import type { AuthServiceInterface } from '../domain/services/auth_service_interface';
 import { FromPage } from '../enums/from_page';
 
@@ -224,7 +225,7 @@ export class AuthController extends ChangeNotifier {
           const error = response.error;
           message = error instanceof ErrorResponse ? error.errors?.[0]?.message : error;
           // A lost connection or a server failure leaves no text: say so rather than show an empty bar.
-          if (!message) message = getTranslated('login_server_or_connection_error');
+          if (!message) message = signInFailureText(response);
         } else {
           message = getTranslated('input_valid_phone_number');
         }
@@ -315,7 +316,7 @@ export class AuthController extends ChangeNotifier {
         name: 'ResetPasswordWidget',
       });
     } else {
-      ApiChecker.checkApi(response, { firebaseResponse: true });
+      ApiChecker.reportLoadFailure(response, { firebaseResponse: true });
     }
     this.isVerifying = false;
     this.notifyListeners();

@@ -69,7 +69,7 @@ export class BankInfoController extends ChangeNotifier {
         ProfileInfoModel.fromJson({ ...(isMap(content.data) ? content.data : content) }),
       );
     } else {
-      ApiChecker.checkApi(response);
+      ApiChecker.reportLoadFailure(response);
       this.bankInfo = undefined;
     }
     this.notifyListeners();
@@ -119,7 +119,7 @@ export class BankInfoController extends ChangeNotifier {
       );
       if (counts) this.businessAnalyticsFilterDataModel = counts;
     } else {
-      ApiChecker.checkApi(response);
+      ApiChecker.reportLoadFailure(response);
     }
     this.notifyListeners();
   }
@@ -145,7 +145,7 @@ export class BankInfoController extends ChangeNotifier {
   async getDashboardRevenueData(type?: string): Promise<void> {
     const response = await this.bankInfoServiceInterface.chartFilterData(type);
     if (!response.response || isEmptyBody(response.body) || response.statusCode !== 200) {
-      ApiChecker.checkApi(response);
+      ApiChecker.reportLoadFailure(response);
       this.notifyListeners();
       return;
     }

@@ -56,7 +56,7 @@ export class BarcodeController extends ChangeNotifier {
       isCompact ? 'compact' : undefined,
     );
     if (response.statusCode !== 200) {
-      ApiChecker.checkApi(response);
+      ApiChecker.reportLoadFailure(response);
     } else if (!(await this.saveSheet(response.body, productId))) {
       showCustomSnackBarWidget(getTranslated('file_download_failed'), SnackBarType.error);
     }

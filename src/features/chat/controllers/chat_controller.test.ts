@@ -7,6 +7,7 @@ import { setVideoThumbnailer } from '../../../platform/video_thumbnail';
 import { FakeFilePicker, memoryFile, pngBytes } from '../../../test/platform/file_picker_fake';
 import { FakeVideoThumbnailer } from '../../../test/platform/video_thumbnail_fake';
 import {
+  browserOnline,
   currentSnackKind,
   currentSnackText,
   overrideHandlers,
@@ -235,14 +236,19 @@ describe('sending', () => {
       answer(422, '{"message":"Сообщение слишком длинное"}'),
       'Сообщение слишком длинное',
     ],
-    ['a 500 says the message did not go', answer(500, '{"message":"Server Error"}'), 'Сообщение не отправлено'],
     [
-      'no answer at all says the message did not go',
-      http.post('*/api/v6/seller/chats/:type/:id/messages', () => HttpResponse.error()),
-      'Сообщение не отправлено',
+      'a 500 says the server could not do it',
+      answer(500, '{"message":"Server Error"}'),
+      'Сервер не смог выполнить запрос',
     ],
-    ['a 200 whose body cannot be read is no success', answer(200, '{"message":'), 'Не удалось обработать данные'],
+    [
+      'no answer while offline says the message did not go',
+      http.post('*/api/v6/seller/chats/:type/:id/messages', () => HttpResponse.error()),
+      'Сообщение не отправлено: нет подключения к интернету',
+    ],
+    ['a 200 whose body cannot be read is no success', answer(200, '{"message":'), 'Ответ сервера не удалось прочитать'],
   ])('%s, frees the composer and keeps the picks', async (_case, handler, told) => {
+    browserOnline(false);
     overrideHandlers(handler);
     const response = await chat().sendMessage(new MessageBody(11, 'Привет'));
     expect(response.statusCode).toBeUndefined();

@@ -119,7 +119,7 @@ export class ChatController extends ChangeNotifier {
         this.chatModel.chat = [...(this.chatModel.chat ?? []), ...(page.chat ?? [])];
       }
     } else {
-      ApiChecker.checkApi(response);
+      ApiChecker.reportLoadFailure(response);
     }
     this.listLoading = false;
     this.notifyListeners();
@@ -168,7 +168,7 @@ export class ChatController extends ChangeNotifier {
         this.messageModel.message = [...(this.messageModel.message ?? []), ...(page.message ?? [])];
       }
     } else {
-      ApiChecker.checkApi(response);
+      ApiChecker.reportLoadFailure(response);
     }
     this.notifyListeners();
   }
@@ -184,7 +184,7 @@ export class ChatController extends ChangeNotifier {
   async seenMessage(customerId: number, deliveryManId: number): Promise<ApiResponse> {
     const id = this.userTypeIndex !== 0 ? deliveryManId : customerId;
     const response = await this.chatServiceInterface.seenMessage(id, typeWord(this.userTypeIndex));
-    if (response.statusCode !== 200) ApiChecker.checkApi(response);
+    if (response.statusCode !== 200) ApiChecker.reportLoadFailure(response);
     this.notifyListeners();
     return response;
   }

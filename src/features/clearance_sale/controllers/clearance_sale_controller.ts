@@ -142,7 +142,7 @@ export class ClearanceSaleController extends ChangeNotifier {
         if (withList) await this.getClearanceSaleProductList(1);
       }
     } else {
-      ApiChecker.checkApi(response);
+      ApiChecker.reportLoadFailure(response);
     }
     this.isConfigLoading = false;
     this.notifyListeners();
@@ -233,7 +233,7 @@ export class ClearanceSaleController extends ChangeNotifier {
       await this.getClearanceConfigData();
       showCustomSnackBarWidget(getTranslated('setup_updated_successfully'));
     } else {
-      ApiChecker.checkApi(response);
+      ApiChecker.reportSendFailure(response);
     }
     this.isConfigSaving = false;
     this.notifyListeners();
@@ -244,7 +244,7 @@ export class ClearanceSaleController extends ChangeNotifier {
     this.isStatusUpdating = true;
     const response = await this.clearanceSaleServiceInterface.updateConfigStatus(status);
     if (succeeded(response)) void this.getClearanceConfigData();
-    else ApiChecker.checkApi(response);
+    else ApiChecker.reportSendFailure(response);
     this.isStatusUpdating = false;
     this.notifyListeners();
   }
@@ -267,7 +267,7 @@ export class ClearanceSaleController extends ChangeNotifier {
         current.data = [...current.data, ...model.data];
       }
     } else {
-      ApiChecker.checkApi(response);
+      ApiChecker.reportLoadFailure(response);
     }
     this.isListLoading = false;
     this.notifyListeners();
@@ -289,7 +289,7 @@ export class ClearanceSaleController extends ChangeNotifier {
       if (row) row.isActive = status === 1;
       showCustomSnackBarWidget(ApiEnvelope.message(response.body));
     } else {
-      ApiChecker.checkApi(response);
+      ApiChecker.reportSendFailure(response);
     }
     this.isProductStatusUpdating = false;
     this.notifyListeners();
@@ -315,7 +315,7 @@ export class ClearanceSaleController extends ChangeNotifier {
       await this.getClearanceSaleProductList(1);
       showCustomSnackBarWidget(getTranslated('product_discount_updated'));
     } else {
-      ApiChecker.checkApi(response);
+      ApiChecker.reportSendFailure(response);
     }
     this.isDiscountUpdating = false;
     this.notifyListeners();
@@ -334,7 +334,7 @@ export class ClearanceSaleController extends ChangeNotifier {
       }
       showCustomSnackBarWidget(ApiEnvelope.message(response.body));
     } else {
-      ApiChecker.checkApi(response);
+      ApiChecker.reportSendFailure(response);
     }
     this.isDeleting = false;
     this.notifyListeners();
@@ -355,7 +355,7 @@ export class ClearanceSaleController extends ChangeNotifier {
       }
       showCustomSnackBarWidget(ApiEnvelope.message(response.body));
     } else {
-      ApiChecker.checkApi(response);
+      ApiChecker.reportSendFailure(response);
     }
     this.isDeleting = false;
     this.notifyListeners();
@@ -369,7 +369,7 @@ export class ClearanceSaleController extends ChangeNotifier {
       const model = readOrReport(() => ProductModel.fromJson(response.body, { fromGetProducts: true }));
       if (model) this.searchProductModel = model;
     } else {
-      ApiChecker.checkApi(response);
+      ApiChecker.reportLoadFailure(response);
     }
     this.notifyListeners();
   }
@@ -451,7 +451,7 @@ export class ClearanceSaleController extends ChangeNotifier {
       showCustomSnackBarWidget(getTranslated('product_added_successfully'));
       closeRoute(route);
     } else {
-      ApiChecker.checkApi(response);
+      ApiChecker.reportSendFailure(response);
     }
     this.isAdding = false;
     this.notifyListeners();

@@ -3,7 +3,14 @@ import { demoCouponStore, resetDemoCoupons } from '../../../../demo/handlers/cou
 import { readController, stateScope } from '../../../common/controller/state_scope';
 import { navigatorKey } from '../../../helper/navigator_key';
 import { snackBarMessenger } from '../../../helper/snack_bar_messenger';
-import { currentSnackText, overrideHandlers, setUpTestApp, testServer, withTestServer } from '../../../test/test_app';
+import {
+  browserOnline,
+  currentSnackText,
+  overrideHandlers,
+  setUpTestApp,
+  testServer,
+  withTestServer,
+} from '../../../test/test_app';
 import { resetAccountState } from '../../menu/account_state';
 import { Coupons } from '../domain/models/coupon_model';
 import { COUPON_YEARS_AHEAD, CouponController } from './coupon_controller';
@@ -134,10 +141,19 @@ describe('the writes', () => {
     expect(currentSnackText()).toBe('Купон с таким кодом уже есть');
   });
 
-  it.each<[string, () => Response]>([
-    ['a 500', () => HttpResponse.json({ message: 'Server Error' }, { status: 500 })],
-    ['a lost connection', () => HttpResponse.error()],
-  ])('a save lost to %s says so in Russian, keeps the form open and the button ready', async (_case, answer) => {
+  it.each<[string, () => Response, string]>([
+    [
+      'a 500',
+      () => HttpResponse.json({ message: 'Server Error' }, { status: 500 }),
+      'Сервер не смог выполнить запрос. Попробуйте ещё раз позже',
+    ],
+    [
+      'a lost connection',
+      () => HttpResponse.error(),
+      'Не отправлено: нет подключения к интернету. Проверьте соединение и попробуйте ещё раз',
+    ],
+  ])('a save lost to %s says so in Russian, keeps the form open and the button ready', async (_case, answer, told) => {
+    browserOnline(false);
     overrideHandlers(http.post('*/api/v6/seller/coupons', answer));
     void navigatorKey.push(() => null, { name: 'AddNewCouponScreen' });
     const route = navigatorKey.top?.id as number;
@@ -151,9 +167,7 @@ describe('the writes', () => {
     await controller().addNewCoupon(coupon, false, { route });
     expect(navigatorKey.isOpen(route)).toBe(true);
     expect(controller().isSubmitting).toBe(false);
-    expect(currentSnackText()).toBe(
-      'Не удалось сохранить: сервер не ответил. Проверьте соединение и попробуйте ещё раз',
-    );
+    expect(currentSnackText()).toBe(told);
   });
 });
 

@@ -47,7 +47,7 @@ export class CouponController extends CouponControllerBase {
     const response = await this.couponServiceInterface.getCouponList(offset);
     if (!isCurrent()) return;
     if (!succeeded(response, 200)) {
-      ApiChecker.checkApi(response);
+      ApiChecker.reportLoadFailure(response);
       // A first page that never came shows the empty list, not a placeholder that never ends.
       this.couponModel ??= new CouponModel(undefined, undefined, undefined, []);
     } else {
@@ -133,7 +133,7 @@ export class CouponController extends CouponControllerBase {
       this.couponCustomerIds = this.couponCustomerList.map((c) => c.id);
       if (this.selectedCustomerName === '') this.matchSelectedCustomerName();
     } else {
-      ApiChecker.checkApi(response);
+      ApiChecker.reportLoadFailure(response);
     }
     this.isLoading = false;
     this.notifyListeners();

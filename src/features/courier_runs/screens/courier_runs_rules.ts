@@ -1,21 +1,14 @@
+import { ApiEnvelope } from '../../../data/model/api_envelope';
 import type { ApiResponse } from '../../../data/model/response/base/api_response';
-import { isMap, textForm } from '../../../helper/json_value';
 import { getTranslated } from '../../../localization/language_constrants';
 import { pluralText } from '../../../localization/plural';
 import type { CourierRunModel } from '../domain/models/courier_run_model';
 
 export const RUNS_RELOAD_MS = 20_000;
 
-/** The message an answer body carries: its "message", else the first text of the first "errors" entry. */
+/** The message an answer body carries: its "message", else the first of its "errors", listed or by field. */
 export function errorText(body: unknown): string | undefined {
-  if (!isMap(body)) return undefined;
-  const message = textForm(body.message);
-  if (message) return message;
-  const errors = body.errors;
-  if (!isMap(errors)) return undefined;
-  const first = Object.values(errors)[0];
-  if (!Array.isArray(first) || first.length === 0) return undefined;
-  return textForm(first[0]);
+  return ApiEnvelope.errorMessage(body);
 }
 
 /** The message of an answer: from its body, or from the body the server refused it with. */

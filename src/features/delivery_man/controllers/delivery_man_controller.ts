@@ -5,7 +5,6 @@ import { ChangeNotifier } from '../../../common/controller/change_notifier';
 import { readController } from '../../../common/controller/state_scope';
 import { intOfText } from '../../../data/model/api_envelope';
 import { ApiListEnvelope } from '../../../data/model/api_list_envelope';
-import { ApiResponse } from '../../../data/model/response/base/api_response';
 import type { ResponseModel } from '../../../data/model/response/response_model';
 import { ApiChecker } from '../../../helper/api_checker';
 import { CountryCodeHelper } from '../../../helper/country_code_helper';
@@ -210,7 +209,7 @@ export class DeliveryManController extends ChangeNotifier {
       const model = readOrReport(() => TopDeliveryManModel.fromJson(isMap(body) ? body : {}));
       this.searchDeliveryManList = model?.deliveryMan ?? [];
     } else {
-      ApiChecker.checkApi(response);
+      ApiChecker.reportLoadFailure(response);
     }
     this.isLoading = false;
     this.notifyListeners();
@@ -393,9 +392,6 @@ export class DeliveryManController extends ChangeNotifier {
       showCustomSnackBarWidget(
         getTranslated(isUpdate ? 'delivery_man_updated_successfully' : 'delivery_man_added_successfully'),
       );
-    } else {
-      // A refused token takes the expired-session road; a failure without words still says so.
-      ApiChecker.reportSendFailure(ApiResponse.withError(result.message ?? ''));
     }
     this.isLoading = false;
     this.notifyListeners();
@@ -431,7 +427,7 @@ export class DeliveryManController extends ChangeNotifier {
         ]);
       }
     } else {
-      ApiChecker.checkApi(response);
+      ApiChecker.reportLoadFailure(response);
     }
     if (first) this.collectedCash.settle();
     this.isLoading = false;
@@ -567,7 +563,7 @@ export class DeliveryManController extends ChangeNotifier {
         );
       }
     } else {
-      ApiChecker.checkApi(response);
+      ApiChecker.reportLoadFailure(response);
     }
     if (first) this.earnings.settle();
     this.isLoading = false;

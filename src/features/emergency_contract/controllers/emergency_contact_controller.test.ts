@@ -113,16 +113,24 @@ describe('adding and changing a contact', () => {
     expect(asked).toEqual(['POST /api/v6/seller/emergency-contacts']);
   });
 
-  it.each<[string, () => Response]>([
-    ['a 500', () => HttpResponse.json({ message: 'Server Error' }, { status: 500 })],
-    ['a lost connection', () => HttpResponse.error()],
-  ])('says in Russian that a save lost to %s was not made, the dialog left open', async (_case, answer) => {
+  it.each<[string, () => Response, string]>([
+    [
+      'a 500',
+      () => HttpResponse.json({ message: 'Server Error' }, { status: 500 }),
+      'Сервер не смог выполнить запрос. Попробуйте ещё раз позже',
+    ],
+    [
+      'a lost connection',
+      () => HttpResponse.error(),
+      'Не отправлено: сервер недоступен, запрос до него не дошёл. Попробуйте ещё раз позже',
+    ],
+  ])('says in Russian that a save lost to %s was not made, the dialog left open', async (_case, answer, told) => {
     overrideHandlers(http.post(BASE, answer));
     const route = openDialog();
     const result = await controller().addNewEmergencyContact('Ирина', '+7', '9167778899', undefined, false, { route });
     expect([result.isSuccess, ...snack(), navigatorKey.isOpen(route), controller().isLoading]).toEqual([
       false,
-      'Не удалось сохранить: сервер не ответил. Проверьте соединение и попробуйте ещё раз',
+      told,
       'error',
       true,
       false,

@@ -47,7 +47,7 @@ export class NotificationController extends ChangeNotifier {
         }
       }
     } else {
-      ApiChecker.checkApi(response);
+      ApiChecker.reportLoadFailure(response);
     }
     this.notifyListeners();
   }
@@ -66,7 +66,7 @@ export class NotificationController extends ChangeNotifier {
       // The seller's wholesale channel is not approved: an empty list, nothing to report.
       this.wholesaleNotificationModel = undefined;
     } else {
-      ApiChecker.checkApi(response);
+      ApiChecker.reportLoadFailure(response);
     }
     this.isWholesaleLoading = false;
     this.notifyListeners();
@@ -83,7 +83,7 @@ export class NotificationController extends ChangeNotifier {
       const page = readOrReport(() => AuctionNotificationListModel.fromJson(response.body));
       if (page) this.auctionNotificationModel = withChannelPage(this.auctionNotificationModel, page, offset);
     } else {
-      ApiChecker.checkApi(response);
+      ApiChecker.reportLoadFailure(response);
     }
     this.isAuctionLoading = false;
     this.notifyListeners();
@@ -101,7 +101,7 @@ export class NotificationController extends ChangeNotifier {
       const item = this.wholesaleNotificationModel?.items?.find((i) => i.id === id);
       if (item) item.isRead = true;
     } else {
-      ApiChecker.checkApi(response);
+      ApiChecker.reportLoadFailure(response);
     }
     this.notifyListeners();
   }
@@ -118,7 +118,7 @@ export class NotificationController extends ChangeNotifier {
       const unread = intOfText('unread_count' in content ? content.unread_count : body.unread_count);
       if (unread !== undefined && this.auctionNotificationModel) this.auctionNotificationModel.unreadCount = unread;
     } else {
-      ApiChecker.checkApi(response);
+      ApiChecker.reportLoadFailure(response);
     }
     this.notifyListeners();
   }

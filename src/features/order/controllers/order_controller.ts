@@ -89,7 +89,7 @@ export class OrderController extends ChangeNotifier implements OrderListFilterHo
         reportSkipped(page.unreadable, 'orders_could_not_be_shown');
       }
     } else {
-      ApiChecker.checkApi(response);
+      ApiChecker.reportLoadFailure(response);
     }
     this.notifyListeners();
   }
@@ -153,7 +153,7 @@ export class OrderController extends ChangeNotifier implements OrderListFilterHo
       showCustomSnackBarWidget(getTranslated('address_updated_successfully'));
       void readController(OrderDetailsController).getOrderDetails(edit.orderId);
     } else {
-      ApiChecker.checkApi(response);
+      ApiChecker.reportSendFailure(response);
     }
     this.isLoading = false;
     this.notifyListeners();

@@ -69,7 +69,7 @@ export class OrderDetailsController extends ChangeNotifier {
       );
       if (this.orderDetails) void this.initOrderStatusList(this.order?.shipping_responsibility ?? '');
     } else {
-      ApiChecker.checkApi(response);
+      ApiChecker.reportLoadFailure(response);
     }
     this.notifyListeners();
   }
@@ -79,7 +79,7 @@ export class OrderDetailsController extends ChangeNotifier {
     if (response.statusCode === 200 && Array.isArray(response.body)) {
       this.orderStatusList = response.body.map(String);
     } else {
-      ApiChecker.checkApi(response);
+      ApiChecker.reportLoadFailure(response);
     }
     this.notifyListeners();
   }
@@ -121,7 +121,7 @@ export class OrderDetailsController extends ChangeNotifier {
       const orders = readController(OrderController);
       void orders.getOrderList(1, 'all', orders.filterModel);
     } else {
-      ApiChecker.checkApi(response);
+      ApiChecker.reportSendFailure(response);
     }
     this.isLoading = false;
     this.notifyListeners();
@@ -144,7 +144,7 @@ export class OrderDetailsController extends ChangeNotifier {
       navigatorKey.pop();
       showCustomSnackBarWidget(getTranslated('digital_product_uploaded_successfully'));
     } else {
-      ApiChecker.checkApi(response);
+      ApiChecker.reportSendFailure(response);
     }
     this.isUploading = false;
     this.notifyListeners();

@@ -147,9 +147,13 @@ describe('validating and sending', () => {
     [
       'a 500',
       () => HttpResponse.json({ message: 'Server Error' }, { status: 500 }),
-      'Изменения заказа не сохранены: попробуйте ещё раз',
+      'Сервер не смог выполнить запрос. Попробуйте ещё раз позже',
     ],
-    ['a lost connection', () => HttpResponse.error(), 'Изменения заказа не сохранены: попробуйте ещё раз'],
+    [
+      'a lost connection',
+      () => HttpResponse.error(),
+      'Не отправлено: сервер недоступен, запрос до него не дошёл. Попробуйте ещё раз позже',
+    ],
     [
       'a refusal with a reason',
       () => HttpResponse.json({ message: 'Заказ уже доставлен' }, { status: 403 }),

@@ -1,4 +1,3 @@
-import { SnackBarType, showCustomSnackBarWidget } from '../../../common/basewidgets/custom_snackbar_widget';
 import { ChangeNotifier } from '../../../common/controller/change_notifier';
 import { readController } from '../../../common/controller/state_scope';
 import { ApiEnvelope } from '../../../data/model/api_envelope';
@@ -6,7 +5,6 @@ import type { ApiResponse } from '../../../data/model/response/base/api_response
 import { ApiChecker } from '../../../helper/api_checker';
 import { LatestRequest } from '../../../helper/latest_request';
 import { readOrReport } from '../../../helper/read_failure';
-import { getTranslated } from '../../../localization/language_constrants';
 import { decimalOfText } from '../../order/domain/models/order_json';
 import { OrderDetailsController } from '../../order_details/controllers/order_details_controller';
 import type { OrderDetailsModel } from '../../order_details/domain/models/order_details_model';
@@ -153,7 +151,7 @@ export class OrderEditController extends ChangeNotifier {
     if (response.statusCode === 200) {
       this.searchProductModel = readOrReport(() => ProductModel.fromJson(response.body, { fromGetProducts: true }));
     } else {
-      ApiChecker.checkApi(response);
+      ApiChecker.reportLoadFailure(response);
     }
     this.isLoading = false;
     this.notifyListeners();
@@ -174,7 +172,7 @@ export class OrderEditController extends ChangeNotifier {
     if (response.statusCode === 200) {
       if (isLatest()) this.editOrderAmount = decimalOfText(ApiEnvelope.dataObject(response.body).order_amount) ?? 0;
     } else {
-      ApiChecker.checkApi(response);
+      ApiChecker.reportLoadFailure(response);
     }
     if (this.pendingValidationCount === 0) {
       this.isLoading = false;
@@ -189,9 +187,8 @@ export class OrderEditController extends ChangeNotifier {
     const response = await this.orderEditServiceInterface.editOrderSubmit(body);
     if (response.statusCode === 200) {
       void readController(OrderDetailsController).getOrderDetails(body.order_id);
-    } else if (!ApiChecker.checkApi(response)) {
-      // A failure the checker keeps quiet about (a 500, a lost connection) must not pass for a save.
-      showCustomSnackBarWidget(getTranslated('order_edit_not_saved'), SnackBarType.error);
+    } else {
+      ApiChecker.reportSendFailure(response);
     }
     this.isSubmitting = false;
     this.notifyListeners();
@@ -205,7 +202,7 @@ export class OrderEditController extends ChangeNotifier {
     if (response.statusCode === 200) {
       void readController(OrderDetailsController).getOrderDetails(String(orderId));
     } else {
-      ApiChecker.checkApi(response);
+      ApiChecker.reportSendFailure(response);
     }
     this.isLoading = false;
     this.notifyListeners();

@@ -92,7 +92,7 @@ export class BarcodeScanController extends ChangeNotifier {
         showCustomSnackBarWidget(getTranslated('products_could_not_be_read'), SnackBarType.error);
       }
     } else {
-      ApiChecker.checkApi(response);
+      ApiChecker.reportLoadFailure(response);
     }
     this.notifyListeners();
   }

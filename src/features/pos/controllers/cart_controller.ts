@@ -448,7 +448,7 @@ export class CartController extends ChangeNotifier {
       if (form?.name === 'AddNewCustomerScreen') navigatorKey.removeRoute(form);
       showCustomSnackBarWidget(ApiEnvelope.message(response.body) ?? '', SnackBarType.success);
     } else {
-      ApiChecker.checkApi(response);
+      ApiChecker.reportSendFailure(response);
     }
     this.notifyListeners();
   }
@@ -466,7 +466,7 @@ export class CartController extends ChangeNotifier {
       this.taxQuote = PlaceOrderBody.fromJson(response.body);
       if ((this.taxQuote.totalTaxAmount ?? 0) > 0) this.updatePaidAmount = true;
     } else {
-      ApiChecker.checkApi(response);
+      ApiChecker.reportLoadFailure(response);
     }
     this.isTaxLoading = false;
     this.notifyListeners();
@@ -511,7 +511,7 @@ export class CartController extends ChangeNotifier {
     }
     if (response.statusCode !== 200) {
       this.isLoading = false;
-      ApiChecker.checkApi(response);
+      ApiChecker.reportSendFailure(response);
       this.notifyListeners();
       return response;
     }
@@ -542,7 +542,7 @@ export class CartController extends ChangeNotifier {
     const response = await this.cartServiceInterface.getInvoiceData(orderId);
     try {
       if (!response.response) {
-        ApiChecker.checkApi(response);
+        ApiChecker.reportLoadFailure(response);
       } else if (response.statusCode === 200) {
         if (!isMap(response.body)) throw new FormatError('the invoice is not an object');
         const invoice = InvoiceModel.fromJson(response.body);
@@ -554,7 +554,7 @@ export class CartController extends ChangeNotifier {
         this.invoice = invoice;
         this.invoiceProductDiscount = discount;
       } else {
-        ApiChecker.checkApi(response);
+        ApiChecker.reportLoadFailure(response);
       }
     } catch (e) {
       // A malformed invoice keeps the previous one and must not leave the point of sale busy.

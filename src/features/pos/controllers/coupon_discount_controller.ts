@@ -99,7 +99,7 @@ export class CouponDiscountController extends ChangeNotifier {
     } else if (response.statusCode === 202) {
       showCustomSnackBarWidget(ApiEnvelope.message(response.body) ?? '', SnackBarType.error);
     } else {
-      ApiChecker.checkApi(response);
+      ApiChecker.reportLoadFailure(response);
     }
     this.notifyListeners();
   }

@@ -38,7 +38,7 @@ export class CustomerController extends ChangeNotifier {
     if (response.statusCode === 200) {
       this.customerList = [...(CustomerModel.fromJson(response.body).customers ?? [])];
     } else {
-      ApiChecker.checkApi(response);
+      ApiChecker.reportLoadFailure(response);
     }
     this.notifyListeners();
   }

@@ -3,7 +3,7 @@ import { resetDemoPriceRevisions } from '../../../../demo/handlers/price_revisio
 import { readController } from '../../../common/controller/state_scope';
 import { DioClient } from '../../../data/datasource/remote/dio/dio_client';
 import { sl } from '../../../di_container_core';
-import { overrideHandlers, setUpTestApp, withTestServer } from '../../../test/test_app';
+import { currentSnackText, overrideHandlers, setUpTestApp, withTestServer } from '../../../test/test_app';
 import { AuthController } from '../../auth/controllers/auth_controller';
 import { initialForm, previewRule as ruleOfForm } from '../domain/models/price_revision_form';
 import { PriceRevisionRepository } from '../domain/repositories/price_revision_repository';
@@ -63,12 +63,16 @@ describe('the error text of a failure', () => {
     expect(controller.error).toBe(error);
   });
 
-  it('an unauthorised answer stays a text here: the seller is not signed out', async () => {
+  it.each<[string, () => Promise<unknown>]>([
+    ['an action', () => controller.apply(41)],
+    ['the history', () => controller.loadHistory()],
+  ])('an expired session on %s signs the seller out once, with no error text left here', async (_name, call) => {
     answer('post', '/:id/apply', { errors: [{ error_code: 'unauthenticated', message: 'Unauthenticated.' }] }, 401);
-    const signOut = vi.spyOn(readController(AuthController), 'clearSharedData');
-    expect(await controller.apply(41)).toBeNull();
-    expect(controller.error).toBe('unauthorized');
-    expect(signOut).not.toHaveBeenCalled();
+    answer('get', '', { message: 'Unauthenticated.' }, 401);
+    await call();
+    expect(controller.error).toBeNull();
+    await vi.waitFor(() => expect(currentSnackText()).toBe('Сеанс истёк, войдите снова'));
+    expect(readController(AuthController).isLoggedIn()).toBe(false);
   });
 });
 

@@ -2,6 +2,7 @@ import { ChangeNotifier } from '../../../common/controller/change_notifier';
 import { ApiEnvelope } from '../../../data/model/api_envelope';
 import type { ApiResponse } from '../../../data/model/response/base/api_response';
 import { ErrorResponse } from '../../../data/model/response/base/error_response';
+import { ApiChecker } from '../../../helper/api_checker';
 import { isMap, type JsonMap } from '../../../helper/json_value';
 import { LatestRequest } from '../../../helper/latest_request';
 import { PriceRevisionCategory, PriceRevisionModel } from '../domain/models/price_revision_model';
@@ -9,9 +10,13 @@ import type { PriceRevisionRepository, PriceRevisionRule } from '../domain/repos
 
 /**
  * The failure text of an answer: the server's message, else the transport's error; null when neither
- * says anything. Failures stay here: nothing goes to the app-wide checker, so no answer signs out.
+ * says anything. An expired session takes the app-wide road instead: the seller signs in again.
  */
 export function revisionErrorText(response: ApiResponse): string | null {
+  if (ApiChecker.isExpiredSession(response)) {
+    ApiChecker.reportLoadFailure(response);
+    return null;
+  }
   if (response.response) {
     const message = ApiEnvelope.errorMessage(response.body);
     if (message !== undefined) return message;

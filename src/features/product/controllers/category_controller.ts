@@ -42,7 +42,7 @@ export class CategoryController extends ChangeNotifier {
     this.selectedCategoryForFilter = [];
     const response = await this.categoryServiceInterface.getCategoryList(languageCode);
     if (response.statusCode !== 200) {
-      ApiChecker.checkApi(response);
+      ApiChecker.reportLoadFailure(response);
       this.notifyListeners();
       return;
     }

@@ -55,7 +55,7 @@ export class PosProductState {
         }
       }
     } else {
-      ApiChecker.checkApi(response);
+      ApiChecker.reportLoadFailure(response);
     }
     this.isLoading = false;
     this.notify();
@@ -76,7 +76,7 @@ export class PosProductState {
       const page = readOrReport(() => ProductModel.fromJson(response.body), unreadableProducts());
       if (page) this.searchedPosProductList = [...(page.products ?? [])];
     } else {
-      ApiChecker.checkApi(response);
+      ApiChecker.reportLoadFailure(response);
     }
     this.notify();
   }

@@ -106,7 +106,7 @@ export class ProductController extends ChangeNotifier {
         if (filterSearchModel) this.filterSearchModel = filterSearchModel;
       }
     } else {
-      ApiChecker.checkApi(response);
+      ApiChecker.reportLoadFailure(response);
     }
     this.isLoading = false;
     this.notifyListeners();
@@ -154,7 +154,7 @@ export class ProductController extends ChangeNotifier {
       }
     } else {
       if (restart) this.stockOutProductList = [];
-      ApiChecker.checkApi(response);
+      ApiChecker.reportLoadFailure(response);
     }
     this.isLoading = false;
     this.isBottomLoading = false;
@@ -179,7 +179,7 @@ export class ProductController extends ChangeNotifier {
       if (list) this.mostPopularProductList = list;
       this.isLoading = false;
     } else {
-      ApiChecker.checkApi(response);
+      ApiChecker.reportLoadFailure(response);
     }
     this.notifyListeners();
   }
@@ -204,7 +204,7 @@ export class ProductController extends ChangeNotifier {
       }
       this.isLoading = false;
     } else {
-      ApiChecker.checkApi(response);
+      ApiChecker.reportLoadFailure(response);
     }
     this.notifyListeners();
   }
@@ -215,7 +215,7 @@ export class ProductController extends ChangeNotifier {
       const status = readOrReport(() => StockLimitStatus.fromJson(ApiEnvelope.dataObject(response.body)));
       if (status) this.stockLimitStatus = status;
     } else {
-      ApiChecker.checkApi(response);
+      ApiChecker.reportLoadFailure(response);
     }
     this.notifyListeners();
   }
@@ -236,7 +236,7 @@ export class ProductController extends ChangeNotifier {
       showCustomSnackBarWidget(getTranslated('product_deleted_successfully'), SnackBarType.success);
       deleted = true;
     } else {
-      ApiChecker.checkApi(response);
+      ApiChecker.reportSendFailure(response);
     }
     this.isLoading = false;
     this.notifyListeners();
@@ -251,7 +251,7 @@ export class ProductController extends ChangeNotifier {
       );
       if (brands) this.brandList = brands;
     } else {
-      ApiChecker.checkApi(response);
+      ApiChecker.reportLoadFailure(response);
     }
     this.notifyListeners();
   }

@@ -31,7 +31,7 @@ export class ProductDetailsController extends ChangeNotifier {
       const product = readOrReport(() => Product.fromJson({ ...ApiEnvelope.dataObject(response.body) }));
       if (product) this.productDetails = product;
     } else {
-      ApiChecker.checkApi(response);
+      ApiChecker.reportLoadFailure(response);
     }
     this.notifyListeners();
   }
@@ -46,7 +46,7 @@ export class ProductDetailsController extends ChangeNotifier {
       if (this.productDetails?.id === productId) this.productDetails.status = status;
       if (isMounted()) showCustomSnackBarWidget(getTranslated('status_updated_successfully'), SnackBarType.success);
     } else {
-      ApiChecker.checkApi(response);
+      ApiChecker.reportSendFailure(response);
     }
     this.notifyListeners();
   }

@@ -29,7 +29,7 @@ export function creditRows(data: unknown): JsonMap[] {
  */
 export function creditMessage(response: ApiResponse): string {
   if (ApiChecker.isExpiredSession(response)) {
-    ApiChecker.checkApi(response);
+    ApiChecker.reportLoadFailure(response);
     return CREDIT_SESSION_ENDED;
   }
   const body = response.body;

@@ -106,12 +106,12 @@ describe('the seller profile', () => {
     [
       'the answer says nothing',
       () => new Response('oops', { status: 500 }),
-      'Не удалось сохранить: сервер не ответил. Проверьте соединение и попробуйте ещё раз',
+      'Сервер не смог выполнить запрос. Попробуйте ещё раз позже',
     ],
     [
       'a 500 says only its English',
       () => Response.json({ message: 'Server Error' }, { status: 500 }),
-      'Не удалось сохранить: сервер не ответил. Проверьте соединение и попробуйте ещё раз',
+      'Сервер не смог выполнить запрос. Попробуйте ещё раз позже',
     ],
     ['the connection fails', () => HttpResponse.error(), 'Нет подключения к интернету'],
   ])('reports a failed update as an error when %s and keeps the profile', async (_name, answer, message) => {

@@ -85,7 +85,7 @@ export class ProfileController extends ChangeNotifier {
       }
     } else {
       result = new ResponseModel(false, response.errorText);
-      ApiChecker.checkApi(response);
+      ApiChecker.reportLoadFailure(response);
     }
     this.notifyListeners();
     return result;
@@ -153,7 +153,7 @@ export class ProfileController extends ChangeNotifier {
       const plan = readOrReport(() => SubscriptionModel.fromJson(payloadOf(response.body)));
       if (plan) this.subscriptionModel = plan;
     } else {
-      ApiChecker.checkApi(response);
+      ApiChecker.reportLoadFailure(response);
     }
     this.isSubscriptionLoading = false;
     this.notifyListeners();
@@ -190,7 +190,7 @@ export class ProfileController extends ChangeNotifier {
     if (response.statusCode === 200) {
       this.verificationCriteriaModel = readOrReport(() => VerificationCriteriaModel.fromJson(payloadOf(response.body)));
     } else {
-      ApiChecker.checkApi(response);
+      ApiChecker.reportLoadFailure(response);
     }
     this.isVerificationCriteriaLoading = false;
     this.notifyListeners();
@@ -205,7 +205,7 @@ export class ProfileController extends ChangeNotifier {
       const overview = isMap(data) ? readOrReport(() => CreditOverviewModel.fromJson(data)) : undefined;
       if (overview) this.creditOverviewModel = overview;
     } else {
-      ApiChecker.checkApi(response);
+      ApiChecker.reportLoadFailure(response);
     }
     this.isCreditOverviewLoading = false;
     this.notifyListeners();
@@ -228,7 +228,7 @@ export class ProfileController extends ChangeNotifier {
       const rows = readOrReport(() => readEach(creditRows(creditData(response)), CreditCustomerModel.fromJson));
       if (rows) this.creditCustomerList = rows;
     } else {
-      ApiChecker.checkApi(response);
+      ApiChecker.reportLoadFailure(response);
     }
     this.isCreditCustomersLoading = false;
     this.notifyListeners();
@@ -244,7 +244,7 @@ export class ProfileController extends ChangeNotifier {
       const data = creditData(response);
       if (isMap(data)) this.creditCustomerDetailsModel = readOrReport(() => CreditCustomerDetailsModel.fromJson(data));
     } else {
-      ApiChecker.checkApi(response);
+      ApiChecker.reportLoadFailure(response);
     }
     this.isCreditCustomerDetailsLoading = false;
     this.notifyListeners();
@@ -268,7 +268,7 @@ export class ProfileController extends ChangeNotifier {
         }
       }
     } else {
-      ApiChecker.checkApi(response);
+      ApiChecker.reportLoadFailure(response);
     }
     this.isCreditApplicationsLoading = false;
     this.notifyListeners();
@@ -284,7 +284,7 @@ export class ProfileController extends ChangeNotifier {
       const list = readOrReport(() => CreditRepaymentListModel.fromJson(source));
       if (list) this.creditRepaymentListModel = list;
     } else {
-      ApiChecker.checkApi(response);
+      ApiChecker.reportLoadFailure(response);
     }
     this.isCreditRepaymentsLoading = false;
     this.notifyListeners();

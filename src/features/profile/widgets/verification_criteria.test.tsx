@@ -61,7 +61,7 @@ describe('reading the verification criteria', () => {
   });
 
   it('a refused load is reported and leaves no answer held', async () => {
-    const checked = vi.spyOn(ApiChecker, 'checkApi').mockImplementation(() => false);
+    const checked = vi.spyOn(ApiChecker, 'reportLoadFailure').mockImplementation(() => false);
     const profile = readController(ProfileController);
     await profile.getVerificationCriteria();
     expect(profile.verificationCriteriaModel?.criteria).toHaveLength(5);

@@ -100,7 +100,7 @@ export class RefundController extends ChangeNotifier {
       this.offset = envelope.currentPage;
     } else {
       this.refundList ??= [];
-      ApiChecker.checkApi(response);
+      ApiChecker.reportLoadFailure(response);
     }
     this.notifyListeners();
   }
@@ -130,7 +130,7 @@ export class RefundController extends ChangeNotifier {
     if (response.statusCode === 200) {
       this.refundDetailsModel = readOrReport(() => RefundDetailsModel.fromJson(ApiEnvelope.dataObject(response.body)));
     } else {
-      ApiChecker.checkApi(response);
+      ApiChecker.reportLoadFailure(response);
     }
     this.isLoading = false;
     this.notifyListeners();
@@ -147,7 +147,7 @@ export class RefundController extends ChangeNotifier {
         this.refundModel = refund;
       }
     } else {
-      ApiChecker.checkApi(response);
+      ApiChecker.reportLoadFailure(response);
     }
     this.isLoading = false;
     this.notifyListeners();
@@ -178,7 +178,7 @@ export class RefundController extends ChangeNotifier {
     if (response.statusCode !== 200) {
       if (dialog) navigatorKey.removeRoute(dialog.id);
       this.isLoading = false;
-      ApiChecker.checkApi(response);
+      ApiChecker.reportSendFailure(response);
     } else {
       showCustomSnackBarWidget(getTranslated('successfully_updated_refund_status'));
       this.isLoading = false;
@@ -228,7 +228,7 @@ export class RefundController extends ChangeNotifier {
     if (!isLatest()) return;
     if (response.statusCode !== 200) {
       this.refundGroupList ??= [];
-      ApiChecker.checkApi(response);
+      ApiChecker.reportLoadFailure(response);
     } else {
       const envelope = ApiListEnvelope.fromJson(response.body);
       const page = (envelope.items ?? []).filter(isMap).map((item) => RefundGroupModel.fromJson(item));
@@ -253,7 +253,7 @@ export class RefundController extends ChangeNotifier {
     if (!isLatest()) return;
     if (response.statusCode !== 200) {
       this.refundGroupDetails = undefined;
-      ApiChecker.checkApi(response);
+      ApiChecker.reportLoadFailure(response);
     } else {
       this.refundGroupDetails = RefundGroupModel.fromJson(ApiEnvelope.dataObject(response.body));
     }

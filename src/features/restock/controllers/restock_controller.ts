@@ -121,7 +121,7 @@ export class RestockController extends RestockListControllerBase<RestockProductM
       showCustomSnackBarWidget(getTranslated('quantity_updated_successfully'), SnackBarType.success);
       await onSuccess();
     } else {
-      ApiChecker.checkApi(response);
+      ApiChecker.reportSendFailure(response);
     }
     this.notifyListeners();
   }

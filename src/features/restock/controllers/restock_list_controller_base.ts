@@ -7,7 +7,7 @@ import { readOrReport } from '../../../helper/read_failure';
 
 /** A loaded page of restock requests, as both channels read it. */
 export interface RestockPage {
-  data: unknown[];
+  data: { id?: number }[];
   totalSize: number;
   offset: number;
   lastPage?: number;
@@ -94,7 +94,7 @@ export abstract class RestockListControllerBase<
     }
     if (!restockAnswered(response)) {
       if (offset === 1) this.restockProductModel = this.emptyPage();
-      ApiChecker.checkApi(response);
+      ApiChecker.reportLoadFailure(response);
     } else {
       const page = readOrReport(() => this.readPage(response.body));
       if (offset === 1) {
@@ -126,7 +126,7 @@ export abstract class RestockListControllerBase<
     if (restockAnswered(response)) {
       keep(readOrReport(() => read(response.body)) ?? []);
     } else {
-      ApiChecker.checkApi(response);
+      ApiChecker.reportLoadFailure(response);
     }
     this.isLoading = false;
     this.notifyListeners();
@@ -179,19 +179,20 @@ export abstract class RestockListControllerBase<
     return this.getRestockProductList(1);
   }
 
-  async deleteRestockListItem(id: number, position: number): Promise<void> {
+  /** Deletes a request; its row is found by id, as a pull or a search may have moved it meanwhile. */
+  async deleteRestockListItem(id: number): Promise<void> {
     this.isLoading = true;
     const response = await this.deleteRequest(id);
     if (restockAnswered(response)) {
       const model = this.restockProductModel;
-      if (model && position >= 0 && position < model.data.length) {
+      if (model?.data.some((row) => row.id === id)) {
         Object.assign(model, {
-          data: model.data.filter((_, i) => i !== position),
+          data: model.data.filter((row) => row.id !== id),
           totalSize: Math.max(0, model.totalSize - 1),
         });
       }
     } else {
-      ApiChecker.checkApi(response);
+      ApiChecker.reportSendFailure(response);
     }
     this.isLoading = false;
     this.notifyListeners();

@@ -15,7 +15,7 @@ import { confirmDialog, confirmSheet } from './stock_forms';
 import { withLoader } from './with_loader';
 
 /** One buyers' request: the product, the asked-for variation, how many wait and when they last asked. */
-export function RestockListItemWidget({ product, data, index }: { product?: Product; data: Data; index: number }) {
+export function RestockListItemWidget({ product, data }: { product?: Product; data: Data; index: number }) {
   const [stockField] = useState(() => new TextEditingController(String(product?.currentStock ?? 0)));
   const variant = data.variant ?? '';
 
@@ -49,7 +49,7 @@ export function RestockListItemWidget({ product, data, index }: { product?: Prod
   const remove = async () => {
     if (data.id === undefined) return;
     const id = data.id;
-    await withLoader(() => readController(RestockController).deleteRestockListItem(id, index));
+    await withLoader(() => readController(RestockController).deleteRestockListItem(id));
   };
 
   return (

@@ -106,7 +106,7 @@ export class ProductReviewController extends ChangeNotifier {
 
   private finishList(response: ApiResponse | undefined): void {
     this.isLoading = false;
-    if (response && !ok(response)) ApiChecker.checkApi(response);
+    if (response && !ok(response)) ApiChecker.reportLoadFailure(response);
     this.notifyListeners();
   }
 
@@ -174,7 +174,7 @@ export class ProductReviewController extends ChangeNotifier {
         this.productWiseReviewList.push(...(model.reviews ?? []));
       }
     } else {
-      ApiChecker.checkApi(response);
+      ApiChecker.reportLoadFailure(response);
     }
     this.isLoading = false;
     this.notifyListeners();
@@ -189,7 +189,7 @@ export class ProductReviewController extends ChangeNotifier {
       if (entry && entry.id === reviewId) entry.status = status;
       showCustomSnackBarWidget(getTranslated('review_status_updated_successfully'), SnackBarType.success);
     } else {
-      ApiChecker.checkApi(response);
+      ApiChecker.reportSendFailure(response);
     }
     this.notifyListeners();
   }
@@ -212,7 +212,7 @@ export class ProductReviewController extends ChangeNotifier {
       showCustomSnackBarWidget(getTranslated('reply_added_successfully'), SnackBarType.success);
       closeOwnRoute(route);
     } else {
-      ApiChecker.checkApi(response);
+      ApiChecker.reportSendFailure(response);
     }
     this.notifyListeners();
   }

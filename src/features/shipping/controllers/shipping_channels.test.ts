@@ -6,7 +6,14 @@ import { sl } from '../../../di_container_core';
 import { snackBarMessenger } from '../../../helper/snack_bar_messenger';
 import { getTranslated } from '../../../localization/language_constrants';
 import { showPricesInRubles } from '../../../test/rubles';
-import { currentSnackText, overrideHandlers, setUpTestApp, testServer, withTestServer } from '../../../test/test_app';
+import {
+  browserOnline,
+  currentSnackText,
+  overrideHandlers,
+  setUpTestApp,
+  testServer,
+  withTestServer,
+} from '../../../test/test_app';
 import { WholesaleShippingController } from '../../wholesale/shipping/controllers/wholesale_shipping_controller';
 import { ShippingModel } from '../domain/models/shipping_model';
 import { ShippingController } from './shipping_controller';
@@ -329,17 +336,19 @@ describe('where the channels differ', () => {
     expect(outcome).toEqual([false, 'Укажите срок доставки']);
   });
 
-  it.each<[Channel, string, () => Response]>([
-    ['retail', 'a 500', () => HttpResponse.json({ message: 'Server Error' }, { status: 500 })],
-    ['wholesale', 'a 500', () => HttpResponse.json({ message: 'Server Error' }, { status: 500 })],
-    ['retail', 'a lost connection', () => HttpResponse.error()],
-    ['wholesale', 'a lost connection', () => HttpResponse.error()],
-  ])('%s: an add lost to %s says in Russian that nothing was saved', async (channel, _case, answer) => {
+  const serverFault = 'Сервер не смог выполнить запрос. Попробуйте ещё раз позже';
+  const offline = 'Не отправлено: нет подключения к интернету. Проверьте соединение и попробуйте ещё раз';
+  it.each<[Channel, string, () => Response, string]>([
+    ['retail', 'a 500', () => HttpResponse.json({ message: 'Server Error' }, { status: 500 }), serverFault],
+    ['wholesale', 'a 500', () => HttpResponse.json({ message: 'Server Error' }, { status: 500 }), serverFault],
+    ['retail', 'a lost connection', () => HttpResponse.error(), offline],
+    ['wholesale', 'a lost connection', () => HttpResponse.error(), offline],
+  ])('%s: an add lost to %s says in Russian that nothing was saved', async (channel, _case, answer, lost) => {
+    browserOnline(false);
     const c = channels[channel];
     overrideHandlers(http.post(`*${c.prefix}/methods`, answer));
     const controller = c.controller();
     const method = new ShippingModel(undefined, 'A', 'B', 1);
-    const lost = getTranslated('send_failed_try_again');
     if (controller instanceof ShippingController) {
       const outcome = await new Promise<[boolean, string]>(
         (resolve) => void controller.addShippingMethod(method, (ok, m) => resolve([ok, m])),

@@ -3,7 +3,6 @@ import type { FocusNode } from '../../../common/basewidgets/textfeild/focus_node
 import type { TextEditingController } from '../../../common/basewidgets/textfeild/text_editing_controller';
 import { ChangeNotifier } from '../../../common/controller/change_notifier';
 import { readController } from '../../../common/controller/state_scope';
-import { ApiEnvelope } from '../../../data/model/api_envelope';
 import type { ApiResponse } from '../../../data/model/response/base/api_response';
 import { ApiChecker } from '../../../helper/api_checker';
 import { LatestRequest } from '../../../helper/latest_request';
@@ -26,12 +25,7 @@ export type ShippingCallback = (success: boolean, message: string) => void;
  * whose own message is the one shown.
  */
 export function refusalMessage(response: ApiResponse): string {
-  if (ApiChecker.isExpiredSession(response)) {
-    ApiChecker.checkApi(response);
-    return '';
-  }
-  const text = response.errorText ?? ApiEnvelope.errorMessage(response.body);
-  return text?.trim() ? text : getTranslated('send_failed_try_again');
+  return ApiChecker.sendFailureText(response) ?? '';
 }
 
 /** The retail channel's shipping: its type, the order-wise methods and the category-wise costs. */
@@ -153,7 +147,7 @@ export class ShippingController extends ChangeNotifier implements ShippingTypeHo
     const response = await this.shippingServiceInterface.getCategoryWiseShippingMethod();
     if (!isLatest()) return;
     const rows = response.statusCode === 200 ? readCategoryRows(response) : undefined;
-    if (response.statusCode !== 200) ApiChecker.checkApi(response);
+    if (response.statusCode !== 200) ApiChecker.reportLoadFailure(response);
     if (rows) {
       const columns = costColumns(rows);
       this.allCategoryShippingCostList = rows;
@@ -215,7 +209,7 @@ export class ShippingController extends ChangeNotifier implements ShippingTypeHo
       readController(SplashController).initShippingType(this.selectedShippingType);
       this.shippingIndex = shippingIndexOf(this.selectedShippingType);
     } else {
-      ApiChecker.checkApi(response);
+      ApiChecker.reportLoadFailure(response);
     }
     this.notifyListeners();
   }

@@ -26,7 +26,7 @@ export async function fetchMethodPages(
   for (let page = 1; page <= MAX_METHOD_PAGES; page++) {
     const response = await fetchPage(page);
     if (response.statusCode !== 200) {
-      ApiChecker.checkApi(response);
+      ApiChecker.reportLoadFailure(response);
       return undefined;
     }
     const read = readOrReport(() => {

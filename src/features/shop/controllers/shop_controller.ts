@@ -126,7 +126,7 @@ export class ShopController extends ChangeNotifier {
       }
     } else {
       result = new ResponseModel(false, response.errorText);
-      ApiChecker.checkApi(response);
+      ApiChecker.reportLoadFailure(response);
     }
     this.notifyListeners();
     return result;
@@ -175,8 +175,9 @@ export class ShopController extends ChangeNotifier {
       bottomBanner: auth.secondaryBanner,
       offerBanner: auth.offerBanner,
     };
-    const response = await this.shopService.updateShop(shop, images, values);
-    const saved = response.statusCode === 200;
+    // An answer whose body cannot be read is no save: the form keeps what was typed.
+    const answer = plainAnswer(await this.shopService.updateShop(shop, images, values));
+    const saved = answer.statusCode === 200;
     if (saved) {
       showCustomSnackBarWidget(getTranslated('shop_info_updated_successfully'), SnackBarType.success);
       this.tinCertificate = undefined;
@@ -196,7 +197,7 @@ export class ShopController extends ChangeNotifier {
     } else {
       // Read as the shared client reads a refusal: a refused token takes the expired-session road,
       // a 500 or no answer says in the seller's language that nothing was saved.
-      ApiChecker.reportSendFailure(plainAnswer(response));
+      ApiChecker.reportSendFailure(answer);
     }
     this.isLoading = false;
     this.notifyListeners();
@@ -248,7 +249,7 @@ export class ShopController extends ChangeNotifier {
       if (popOnSuccess && route && navigatorKey.isOpen(route)) navigatorKey.removeRoute(route);
       void this.getShopInfo();
     } else {
-      ApiChecker.checkApi(response);
+      ApiChecker.reportSendFailure(response);
     }
     this.notifyListeners();
   }
@@ -280,7 +281,7 @@ export class ShopController extends ChangeNotifier {
       showCustomSnackBarWidget(getTranslated('status_updated_successfully'), SnackBarType.success);
       void this.getShopInfo();
     } else {
-      ApiChecker.checkApi(response);
+      ApiChecker.reportSendFailure(response);
     }
     this.notifyListeners();
   }
@@ -403,7 +404,7 @@ export class ShopController extends ChangeNotifier {
       this.withdrawalMethodModel = model;
       return new ResponseModel(true, 'successful');
     }
-    ApiChecker.checkApi(response);
+    ApiChecker.reportLoadFailure(response);
     return new ResponseModel(false, response.errorText);
   }
 
@@ -432,7 +433,7 @@ export class ShopController extends ChangeNotifier {
         );
       }
     } else {
-      ApiChecker.checkApi(response);
+      ApiChecker.reportLoadFailure(response);
     }
     this.notifyListeners();
   }
@@ -451,7 +452,7 @@ export class ShopController extends ChangeNotifier {
       showCustomSnackBarWidget(getTranslated(message), SnackBarType.success);
       void this.getPaymentInfoList(1);
     } else {
-      ApiChecker.checkApi(response);
+      ApiChecker.reportSendFailure(response);
     }
     this.notifyListeners();
     return response;
@@ -522,7 +523,7 @@ export class ShopController extends ChangeNotifier {
       showCustomSnackBarWidget(getTranslated('status_updated_successfully'), SnackBarType.success);
       void this.getPaymentInfoList(1);
     } else {
-      ApiChecker.checkApi(response);
+      ApiChecker.reportSendFailure(response);
     }
     this.notifyListeners();
   }
@@ -535,7 +536,7 @@ export class ShopController extends ChangeNotifier {
       const entry = this.paymentInformationModel?.data.find((e) => e.id === id);
       if (entry) entry.isActive = status;
     } else {
-      ApiChecker.checkApi(response);
+      ApiChecker.reportSendFailure(response);
     }
     this.notifyListeners();
   }
@@ -555,7 +556,7 @@ export class ShopController extends ChangeNotifier {
         );
       }
     } else {
-      ApiChecker.checkApi(response);
+      ApiChecker.reportSendFailure(response);
     }
     this.notifyListeners();
   }

@@ -100,17 +100,17 @@ describe('a refused shop update', () => {
     [
       'says in Russian that nothing was saved for a body that is no JSON',
       () => new HttpResponse('<html>', { status: 500 }),
-      'Не удалось сохранить: сервер не ответил. Проверьте соединение и попробуйте ещё раз',
+      'Сервер не смог выполнить запрос. Попробуйте ещё раз позже',
     ],
     [
       'says in Russian that nothing was saved for a 500, never its English',
       () => HttpResponse.json({ message: 'Server Error' }, { status: 500 }),
-      'Не удалось сохранить: сервер не ответил. Проверьте соединение и попробуйте ещё раз',
+      'Сервер не смог выполнить запрос. Попробуйте ещё раз позже',
     ],
     [
       'says in Russian that nothing was saved without an answer',
       () => HttpResponse.error(),
-      'Не удалось сохранить: сервер не ответил. Проверьте соединение и попробуйте ещё раз',
+      'Не отправлено: сервер недоступен, запрос до него не дошёл. Попробуйте ещё раз позже',
     ],
   ])('%s and keeps what was picked', async (_name, answer, message) => {
     const shop = await loadedShop();

@@ -84,7 +84,7 @@ export class SplashController extends ChangeNotifier {
     const body = response.response?.data;
     this.configAnsweredByAnotherServer = response.response !== undefined && !isMap(body);
     if (response.statusCode !== 200 || !isMap(body)) {
-      ApiChecker.checkApi(response);
+      ApiChecker.reportLoadFailure(response);
       this.notifyListeners();
       return false;
     }
@@ -177,7 +177,7 @@ export class SplashController extends ChangeNotifier {
       if (Array.isArray(data)) for (const item of data) if (isMap(item)) pages.push(BusinessPageModel.fromJson(item));
       this.businessPages = pages;
     } else {
-      ApiChecker.checkApi(response);
+      ApiChecker.reportLoadFailure(response);
     }
     this.notifyListeners();
   }

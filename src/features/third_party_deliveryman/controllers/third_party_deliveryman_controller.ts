@@ -98,7 +98,7 @@ export class ThirdPartyDeliverymanController extends ChangeNotifier {
     return this.flagged('isLoading', async () => {
       const response = await this.service.getCourierConfig();
       if (this.isSuccess(response)) this.providers = readRows(response.body, CourierProviderModel.fromJson);
-      else ApiChecker.checkApi(response);
+      else ApiChecker.reportLoadFailure(response);
     });
   }
 
@@ -106,7 +106,7 @@ export class ThirdPartyDeliverymanController extends ChangeNotifier {
     return this.flagged('isSaving', async () => {
       const response = await this.service.saveCourierConfig(body);
       if (this.isSuccess(response)) return true;
-      ApiChecker.checkApi(response);
+      ApiChecker.reportSendFailure(response);
       return false;
     });
   }
@@ -134,7 +134,7 @@ export class ThirdPartyDeliverymanController extends ChangeNotifier {
       if (this.isSuccess(response)) {
         this.enabledProviders = readRows(response.body, CourierEnabledProviderModel.fromJson);
       } else {
-        ApiChecker.checkApi(response);
+        ApiChecker.reportLoadFailure(response);
       }
     });
   }
@@ -163,7 +163,7 @@ export class ThirdPartyDeliverymanController extends ChangeNotifier {
   private parseLocationResponse(response: ApiResponse): CourierLocationResult {
     const result: CourierLocationResult = { message: undefined, options: [], supported: false };
     if (!this.isSuccess(response)) {
-      ApiChecker.checkApi(response);
+      ApiChecker.reportLoadFailure(response);
       return result;
     }
     const json = courierBody(response.body, { anchor: 'supported' });
@@ -189,7 +189,7 @@ export class ThirdPartyDeliverymanController extends ChangeNotifier {
         total: undefined,
       };
       if (!this.isSuccess(response, { created: true })) {
-        ApiChecker.checkApi(response);
+        ApiChecker.reportLoadFailure(response);
         return result;
       }
       const json = courierBody(response.body);
@@ -214,7 +214,7 @@ export class ThirdPartyDeliverymanController extends ChangeNotifier {
 
   private submitResult(response: ApiResponse): CourierSubmitResult {
     if (!this.isSuccess(response, { created: true })) {
-      ApiChecker.checkApi(response);
+      ApiChecker.reportSendFailure(response);
       return { message: '', success: false };
     }
     const json = courierBody(response.body);
@@ -229,7 +229,7 @@ export class ThirdPartyDeliverymanController extends ChangeNotifier {
       const response = await this.service.getTrackingHistory(consignmentId);
       const result: CourierTrackingResult = { events: [], message: undefined, ok: false };
       if (!this.isSuccess(response, { created: true })) {
-        ApiChecker.checkApi(response);
+        ApiChecker.reportLoadFailure(response);
         return result;
       }
       const json = courierBody(response.body);

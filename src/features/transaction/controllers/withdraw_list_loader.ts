@@ -36,7 +36,7 @@ export class WithdrawListLoader {
     if (!isCurrent()) return false;
     if (response.statusCode !== 200) {
       this.list ??= [];
-      ApiChecker.checkApi(response);
+      ApiChecker.reportLoadFailure(response);
       return true;
     }
     const read = readOrReport(() => {

@@ -69,7 +69,7 @@ export abstract class VatReportController extends ChangeNotifier {
       });
       if (page) this.vatReportModel = this.joined(offset, page);
     } else {
-      ApiChecker.checkApi(response);
+      ApiChecker.reportLoadFailure(response);
     }
     this.isLoading = false;
     this.notifyListeners();

@@ -53,7 +53,7 @@ export class WalletController extends ChangeNotifier {
     if (response.statusCode === 200) {
       this.withdrawModelList = readOrReport(() => readWithdrawMethods(response.body)) ?? [];
     } else {
-      ApiChecker.checkApi(response);
+      ApiChecker.reportLoadFailure(response);
     }
     this.getInputFieldList();
     this.methodList = this.withdrawModelList.map((m) => new MethodModel(m.id, m.methodName, 'other', m.methodFields));
@@ -82,7 +82,7 @@ export class WalletController extends ChangeNotifier {
         );
       }
     } else {
-      ApiChecker.checkApi(response);
+      ApiChecker.reportLoadFailure(response);
     }
     this.notifyListeners();
   }

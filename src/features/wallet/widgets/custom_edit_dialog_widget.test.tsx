@@ -284,9 +284,13 @@ describe('a withdraw request that fails on the way', () => {
     [
       'a 500',
       http.post('*/api/v6/seller/withdraws', () => HttpResponse.json({ message: 'Server Error' }, { status: 500 })),
-      'send_failed_try_again',
+      'send_failed_server_error',
     ],
-    ['a lost connection', http.post('*/api/v6/seller/withdraws', () => HttpResponse.error()), 'send_failed_try_again'],
+    [
+      'a lost connection',
+      http.post('*/api/v6/seller/withdraws', () => HttpResponse.error()),
+      'send_failed_unreachable',
+    ],
     [
       'a success that cannot be read',
       http.post(

@@ -66,7 +66,7 @@ export class WarehouseController extends ChangeNotifier {
     this.currentShipment = undefined;
     this.couriers = [];
     if (WarehouseSession.isStaffSession) void endExpiredStaffSession();
-    else ApiChecker.checkApi(response);
+    else ApiChecker.reportLoadFailure(response);
     return undefined;
   }
 

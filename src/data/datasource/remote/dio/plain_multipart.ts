@@ -76,7 +76,7 @@ export async function sendPlainMultipart(
     };
     return ApiResponse.withSuccess(response);
   } catch (e) {
-    return ApiResponse.withError(ApiErrorHandler.getMessage(e));
+    return ApiResponse.withError(ApiErrorHandler.getMessage(e), undefined, e);
   }
 }
 
@@ -106,7 +106,6 @@ export function plainAnswer(response: ApiResponse): ApiResponse {
     return ApiResponse.withError('Unable to process the data');
   }
   const refused = { ...answer, data: data === UNREADABLE ? answer.data : data };
-  return ApiResponse.withError(
-    ApiErrorHandler.getMessage(new HttpRequestFailure('badResponse', answer.request, refused)),
-  );
+  const failure = new HttpRequestFailure('badResponse', answer.request, refused);
+  return ApiResponse.withError(ApiErrorHandler.getMessage(failure), undefined, failure);
 }

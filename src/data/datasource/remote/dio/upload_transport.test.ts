@@ -87,6 +87,18 @@ describe('multipart uploads over a slow line', () => {
     expect(error.kind).toBe(kind);
     expect(calls[0].signal.aborted).toBe(true);
   });
+
+  it('fail as a lost connection the moment the network goes, not at the stall timer', async () => {
+    const { calls, upload } = slowLine({ steps: 10, every: SECOND, stalls: true });
+    const pending = clientOver(upload)
+      .postMultipart('/api/v6/echo', { name: 'Цветы' })
+      .catch((e: unknown) => e);
+    await vi.advanceTimersByTimeAsync(2 * SECOND);
+    window.dispatchEvent(new Event('offline'));
+    await vi.advanceTimersByTimeAsync(0);
+    const error = (await pending) as HttpRequestFailure;
+    expect([error.kind, calls[0].signal.aborted]).toEqual(['connectionError', true]);
+  });
 });
 
 /** Just enough of XMLHttpRequest to drive the transport by hand. */

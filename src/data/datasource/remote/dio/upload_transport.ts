@@ -135,7 +135,16 @@ export class UploadTimers {
     // Nobody may be listening when it expires after the request has already failed another way.
     this.expired.catch(() => {});
     this.arm('connectionTimeout', connectTimeoutMs);
+    globalThis.addEventListener?.('offline', this.onOffline);
   }
+
+  /** A body cut off by a lost network fails now, as a lost connection, not when the stall timer runs out. */
+  private readonly onOffline = (): void => {
+    if (this.timedOut) return;
+    clearTimeout(this.timer);
+    this.controller.abort();
+    this.fail('connectionError');
+  };
 
   private arm(kind: FailureKind, ms: number): void {
     clearTimeout(this.timer);
@@ -191,5 +200,6 @@ export class UploadTimers {
 
   clear(): void {
     clearTimeout(this.timer);
+    globalThis.removeEventListener?.('offline', this.onOffline);
   }
 }

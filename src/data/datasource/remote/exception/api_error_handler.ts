@@ -1,4 +1,5 @@
 import { isMap, type JsonMap } from '../../../../helper/json_value';
+import { ApiEnvelope } from '../../../model/api_envelope';
 import { ErrorResponse } from '../../../model/response/base/error_response';
 import { FormatFailure, HttpRequestFailure } from '../dio/http_engine';
 
@@ -62,10 +63,10 @@ function badResponseMessage(status: number, rawBody: unknown): string | ErrorRes
     case 403:
       if ('key' in body) return text(body.key);
       if (Array.isArray(body.errors) && body.errors.length > 0) return firstErrorMessage(body);
-      return text(body.message);
+      return text(body.message) ?? ApiEnvelope.fieldErrorMessage(body);
     case 404:
       if (Array.isArray(body.errors) && body.errors.length > 0) return firstErrorMessage(body);
-      return text(body.message);
+      return text(body.message) ?? ApiEnvelope.fieldErrorMessage(body);
     case 405:
     case 429:
     case 500:
@@ -75,7 +76,7 @@ function badResponseMessage(status: number, rawBody: unknown): string | ErrorRes
     default: {
       const errorResponse = ErrorResponse.fromJson(rawBody);
       if (errorResponse.errors && errorResponse.errors.length > 0) return errorResponse;
-      const message = text(body.message);
+      const message = text(body.message) ?? ApiEnvelope.fieldErrorMessage(body);
       if (message !== undefined) return message;
       return `${STATUS_FAILURE_PREFIX}${status}`;
     }

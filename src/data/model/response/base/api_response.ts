@@ -1,4 +1,4 @@
-import type { HttpResponse } from '../../../datasource/remote/dio/http_engine';
+import { type FailureKind, HttpRequestFailure, type HttpResponse } from '../../../datasource/remote/dio/http_engine';
 import { ErrorResponse } from './error_response';
 
 /** What every repository call gives: the server's response, or the error value of the failure. */
@@ -8,14 +8,19 @@ export class ApiResponse {
     readonly error: string | ErrorResponse | undefined,
     /** The body of a refused request (4xx), for the screens that read the server's reason from it. */
     readonly errorBody: unknown = undefined,
+    /** How the request failed: the engine's failure kind, and the status when the server answered. */
+    readonly failureKind: FailureKind | undefined = undefined,
+    readonly failureStatus: number | undefined = undefined,
   ) {}
 
   static withSuccess(response: HttpResponse): ApiResponse {
     return new ApiResponse(response, undefined);
   }
 
-  static withError(error: string | ErrorResponse | undefined, errorBody?: unknown): ApiResponse {
-    return new ApiResponse(undefined, error, errorBody);
+  /** `cause` is the caught failure, kept so a report can tell a refusal, a server fault and a lost connection apart. */
+  static withError(error: string | ErrorResponse | undefined, errorBody?: unknown, cause?: unknown): ApiResponse {
+    if (!(cause instanceof HttpRequestFailure)) return new ApiResponse(undefined, error, errorBody);
+    return new ApiResponse(undefined, error, errorBody, cause.kind, cause.response?.statusCode);
   }
 
   get statusCode(): number | undefined {

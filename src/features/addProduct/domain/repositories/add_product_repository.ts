@@ -101,7 +101,7 @@ export class AddProductRepository extends BaseRepository implements AddProductRe
       form.append('color', slot.color ?? '');
       form.append('colors_active', isColorActive ? 'true' : 'false');
     } catch (e) {
-      return ApiResponse.withError(ApiErrorHandler.getMessage(e));
+      return ApiResponse.withError(ApiErrorHandler.getMessage(e), undefined, e);
     }
     try {
       const answer = await fetch(url, {
@@ -119,9 +119,8 @@ export class AddProductRepository extends BaseRepository implements AddProductRe
       });
     } catch (e) {
       // Plain fetch fails only when the transfer was cut: told as the lost connection it is.
-      return ApiResponse.withError(
-        ApiErrorHandler.getMessage(new HttpRequestFailure('connectionError', request, undefined, e)),
-      );
+      const failure = new HttpRequestFailure('connectionError', request, undefined, e);
+      return ApiResponse.withError(ApiErrorHandler.getMessage(failure), undefined, failure);
     }
   }
 

@@ -30,7 +30,7 @@ export class AuctionVatTaxController extends ChangeNotifier {
     this.notifyListeners();
     const response = await this.service.getSetup();
     if (!response.isOk) {
-      ApiChecker.checkApi(response);
+      ApiChecker.reportLoadFailure(response);
       this.notifyListeners();
       return;
     }
@@ -48,7 +48,7 @@ export class AuctionVatTaxController extends ChangeNotifier {
     this.taxList = [];
     const response = await this.service.getTaxList();
     if (!response.isOk) {
-      ApiChecker.checkApi(response);
+      ApiChecker.reportLoadFailure(response);
       return;
     }
     this.taxList = readOrReport(() => TaxVatModel.offeredList(ApiEnvelope.content(response.body).data)) ?? [];

@@ -3,6 +3,7 @@ import { demoSellerAccount } from '../../../../../demo/data/seller_account';
 import { DioClient } from '../../../../data/datasource/remote/dio/dio_client';
 import { sl } from '../../../../di_container';
 import {
+  browserOnline,
   currentSnackKind,
   currentSnackText,
   overrideHandlers,
@@ -57,17 +58,12 @@ describe('signing in', () => {
       },
       'Укажите e-mail',
     ],
-    [
-      'a server failure',
-      500,
-      { message: 'Server Error' },
-      'Сервер не ответил. Проверьте подключение к интернету и попробуйте ещё раз.',
-    ],
+    ['a server failure', 500, { message: 'Server Error' }, 'Сервер не смог выполнить вход. Попробуйте ещё раз позже'],
     [
       'a success status other than 200',
       201,
       { content: {} },
-      'Сервер не ответил. Проверьте подключение к интернету и попробуйте ещё раз.',
+      'Не удалось войти: сервер не открыл сеанс. Попробуйте ещё раз.',
     ],
     [
       'an answer without a token',
@@ -113,10 +109,15 @@ describe('signing in', () => {
     },
   );
 
-  it('a lost connection shows the connection message', async () => {
+  it.each([
+    [false, 'Нет подключения к интернету: вход не выполнен. Проверьте подключение и попробуйте ещё раз.'],
+    // A request the browser blocks (a refused cross-origin answer) is no fault of the seller's connection.
+    [true, 'Сервер недоступен: вход не выполнен. Попробуйте ещё раз позже'],
+  ])('no answer with the browser online=%s says what can be said', async (online, told) => {
+    browserOnline(online);
     overrideHandlers(http.post('*/api/v6/seller/auth/login', () => HttpResponse.error()));
     await service().login('a@b.ru', 'secret1');
-    expect(currentSnackText()).toBe('Сервер не ответил. Проверьте подключение к интернету и попробуйте ещё раз.');
+    expect(currentSnackText()).toBe(told);
   });
 });
 

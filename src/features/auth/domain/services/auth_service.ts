@@ -5,6 +5,7 @@ import { ApiEnvelope } from '../../../../data/model/api_envelope';
 import { ApiResponse } from '../../../../data/model/response/base/api_response';
 import { ErrorResponse } from '../../../../data/model/response/base/error_response';
 import { ResponseModel } from '../../../../data/model/response/response_model';
+import { ApiChecker, SEND_FAILURE_KEYS, type WordlessFailure } from '../../../../helper/api_checker';
 import { isMap } from '../../../../helper/json_value';
 import { getTranslated } from '../../../../localization/language_constrants';
 import type { PickedFile } from '../../../../platform/file_picker';
@@ -12,8 +13,23 @@ import type { RegisterModel } from '../models/register_model';
 import type { AuthRepositoryInterface } from '../repositories/auth_repository_interface';
 import type { AuthServiceInterface } from './auth_service_interface';
 
+/** What a sign-in that got no usable answer says: a server fault, the server out of reach, or the connection. */
+const SIGN_IN_FAILURE_KEYS: Readonly<Record<WordlessFailure, string>> = {
+  ...SEND_FAILURE_KEYS,
+  unreadable: 'login_failed_no_session',
+  serverError: 'login_server_error',
+  refused: 'invalid_credential',
+  offline: 'login_server_or_connection_error',
+  unreachable: 'login_server_unreachable',
+};
+
+export function signInFailureText(response: ApiResponse): string {
+  return getTranslated(SIGN_IN_FAILURE_KEYS[ApiChecker.wordlessFailure(response)]);
+}
+
 /** The message of a refused sign-in. */
-export function loginFailureMessage(error: ApiResponse['error']): string {
+export function loginFailureMessage(response: ApiResponse): string {
+  const error = response.error;
   if (error instanceof ErrorResponse) {
     const first = error.errors?.[0]?.message;
     if (first) return first;
@@ -24,8 +40,8 @@ export function loginFailureMessage(error: ApiResponse['error']): string {
   } else if (error) {
     return error;
   }
-  // The error handler leaves no text for a lost connection or a server failure.
-  return getTranslated('login_server_or_connection_error');
+  // The error handler leaves no text for a lost connection or a server failure: say which it was.
+  return signInFailureText(response);
 }
 
 function toResponseModel(response: ApiResponse): ResponseModel {
@@ -53,7 +69,7 @@ export class AuthService implements AuthServiceInterface {
       showCustomSnackBarWidget(refused.error as string, SnackBarType.error);
       return refused;
     }
-    showCustomSnackBarWidget(loginFailureMessage(response.error), SnackBarType.error);
+    showCustomSnackBarWidget(loginFailureMessage(response), SnackBarType.error);
     return response;
   }
 

@@ -56,7 +56,7 @@ export class BankInfoRepository extends BaseRepository implements BankInfoReposi
         request: { method: 'POST', path: BANK_PROFILE_URI, url: answer.url, headers: {}, responseType: 'json' },
       });
     } catch (e) {
-      return ApiResponse.withError(ApiErrorHandler.getMessage(e));
+      return ApiResponse.withError(ApiErrorHandler.getMessage(e), undefined, e);
     }
   }
 }

@@ -99,7 +99,11 @@ describe('the courier runs rules', () => {
       { message: '', errors: { stops: ['Нужны все остановки.'] } },
       'Нужны все остановки.',
     ],
-    ['errors as a list', { errors: [{ message: 'Ошибка' }] }, undefined],
+    [
+      'errors as a list',
+      { errors: [{ code: 'delivery_man_id', message: 'Курьер уже на маршруте' }] },
+      'Курьер уже на маршруте',
+    ],
     ['an empty error list', { errors: { stops: [] } }, undefined],
     ['no body', undefined, undefined],
   ])('takes the message of a body with %s', (_, body, expected) => {

@@ -18,7 +18,7 @@ import type { DeliveryServiceInterface } from './delivery_service_interface';
 /** The answer when it is a 200; anything else is reported here and gives nothing. */
 function okOrReport(response: ApiResponse): ApiResponse | undefined {
   if (response.statusCode === 200) return response;
-  ApiChecker.checkApi(response);
+  ApiChecker.reportLoadFailure(response);
   return undefined;
 }
 
@@ -44,10 +44,12 @@ export class DeliveryService implements DeliveryServiceInterface {
       token,
       isUpdate,
     );
-    const status = response.statusCode;
-    if (status === 200 || status === 201) return new ResponseModel(true, '');
-    // Read as the shared client reads a refusal: a refused token gives "unauthorized", a 500 no words.
-    return new ResponseModel(false, plainAnswer(response).errorText);
+    // Read as the shared client reads an answer: a refused token gives "unauthorized", a 500 no words,
+    // and a success whose body cannot be read is no success.
+    const answer = plainAnswer(response);
+    if (answer.statusCode === 200 || answer.statusCode === 201) return new ResponseModel(true, '');
+    ApiChecker.reportSendFailure(answer);
+    return new ResponseModel(false, answer.errorText);
   }
 
   async deliveryManDetails(id: number): Promise<ApiResponse | undefined> {
@@ -55,8 +57,10 @@ export class DeliveryService implements DeliveryServiceInterface {
   }
 
   async deliveryManStatusOnOff(id: number, status: number): Promise<ResponseModel | undefined> {
-    const response = okOrReport(await this.deliveryManRepositoryInterface.deliveryManStatusOnOff(id, status));
-    return response ? new ResponseModel(true, '') : undefined;
+    const response = await this.deliveryManRepositoryInterface.deliveryManStatusOnOff(id, status);
+    if (response.statusCode === 200) return new ResponseModel(true, '');
+    ApiChecker.reportSendFailure(response);
+    return undefined;
   }
 
   deliveryManList(offset: number, search: string): Promise<ApiResponse> {
@@ -69,7 +73,10 @@ export class DeliveryService implements DeliveryServiceInterface {
 
   async deleteDeliveryMan(id: number): Promise<ResponseModel | undefined> {
     const response = await this.deliveryManRepositoryInterface.deleteDeliveryMan(id);
-    if (response.statusCode !== 200) return undefined;
+    if (response.statusCode !== 200) {
+      ApiChecker.reportSendFailure(response);
+      return undefined;
+    }
     return new ResponseModel(true, ApiEnvelope.message(response.body));
   }
 
@@ -85,9 +92,10 @@ export class DeliveryService implements DeliveryServiceInterface {
     const response = await this.deliveryManRepositoryInterface.collectCashFromDeliveryMan(id, amount);
     const status = response.statusCode;
     if (status === 200 || status === 201) return new ResponseModel(true, '');
-    if (response.response) return new ResponseModel(false, bodyMessage(response.body));
-    ApiChecker.checkApi(response);
-    return new ResponseModel(false);
+    // Another success status with a message is shown by the form; one without words is told here.
+    const message = response.response ? bodyMessage(response.body) : undefined;
+    if (!message) ApiChecker.reportSendFailure(response);
+    return new ResponseModel(false, message);
   }
 
   async deliveryManWithdrawList(page: number, status: string): Promise<ApiResponse | undefined> {
@@ -103,7 +111,7 @@ export class DeliveryService implements DeliveryServiceInterface {
   async deliveryManWithdrawApprovedDenied(id: number, note: string, approved: number): Promise<ResponseModel> {
     const response = await this.deliveryManRepositoryInterface.deliveryManWithdrawApprovedDenied(id, note, approved);
     if (!response.response) {
-      ApiChecker.checkApi(response);
+      ApiChecker.reportSendFailure(response);
       return new ResponseModel(false);
     }
     const message = bodyMessage(response.body);
@@ -112,7 +120,8 @@ export class DeliveryService implements DeliveryServiceInterface {
       return new ResponseModel(true, message);
     }
     // Another 2xx answer did not take the decision: its message is no success.
-    showCustomSnackBarWidget(message, SnackBarType.error);
+    if (message) showCustomSnackBarWidget(message, SnackBarType.error);
+    else ApiChecker.reportSendFailure(response);
     return new ResponseModel(false, message);
   }
 

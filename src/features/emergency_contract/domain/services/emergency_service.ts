@@ -87,7 +87,7 @@ export class EmergencyService implements EmergencyServiceInterface {
   private async readList(request: Promise<ApiResponse>): Promise<EmergencyContactModel | undefined> {
     const response = await request;
     if (response.statusCode !== 200) {
-      ApiChecker.checkApi(response);
+      ApiChecker.reportLoadFailure(response);
       return undefined;
     }
     return EmergencyContactModel.fromJson(response.body);

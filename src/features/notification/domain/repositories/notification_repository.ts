@@ -16,7 +16,7 @@ async function keepingForbidden(send: () => Promise<HttpResponse>): Promise<ApiR
     return ApiResponse.withSuccess(await send());
   } catch (e) {
     if (e instanceof HttpRequestFailure && e.response?.statusCode === 403) return ApiResponse.withSuccess(e.response);
-    return ApiResponse.withError(ApiErrorHandler.getMessage(e));
+    return ApiResponse.withError(ApiErrorHandler.getMessage(e), undefined, e);
   }
 }
 

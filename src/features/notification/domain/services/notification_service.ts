@@ -14,7 +14,7 @@ export class NotificationService implements NotificationServiceInterface {
   async seenNotification(id: number): Promise<ResponseModel | undefined> {
     const response = await this.notificationRepoInterface.seenNotification(id);
     if (response.statusCode === 200) return new ResponseModel(true, '');
-    ApiChecker.checkApi(response);
+    ApiChecker.reportLoadFailure(response);
     return undefined;
   }
 

@@ -67,7 +67,7 @@ export class ProfileRepository extends BaseRepository implements ProfileReposito
         request: { method: 'POST', path: PROFILE_URI, url: answer.url, headers: {}, responseType: 'json' },
       });
     } catch (e) {
-      return ApiResponse.withError(ApiErrorHandler.getMessage(e));
+      return ApiResponse.withError(ApiErrorHandler.getMessage(e), undefined, e);
     }
   }
 
@@ -86,7 +86,7 @@ export class ProfileRepository extends BaseRepository implements ProfileReposito
       ) {
         return ApiResponse.withSuccess(e.response);
       }
-      return ApiResponse.withError(ApiErrorHandler.getMessage(e));
+      return ApiResponse.withError(ApiErrorHandler.getMessage(e), undefined, e);
     }
   }
 

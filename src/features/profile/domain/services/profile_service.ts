@@ -31,7 +31,7 @@ export class ProfileService implements ProfileServiceInterface {
       const message = ApiEnvelope.message(response.body);
       if (message) showCustomSnackBarWidget(message, SnackBarType.success);
     } else if (!response.response) {
-      ApiChecker.checkApi(response);
+      ApiChecker.reportSendFailure(response);
     }
     return response;
   }

@@ -8,7 +8,7 @@ export class BusinessService implements BusinessServiceInterface {
   async getBusinessList(): Promise<unknown[] | undefined> {
     const response = await this.businessRepoInterface.getList();
     if (response.statusCode === 200 && Array.isArray(response.body)) return [...response.body];
-    ApiChecker.checkApi(response);
+    ApiChecker.reportLoadFailure(response);
     return undefined;
   }
 }

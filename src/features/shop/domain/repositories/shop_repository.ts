@@ -107,7 +107,7 @@ export class ShopRepository extends BaseRepository implements ShopRepositoryInte
         request: { method: 'GET', path: address, url: address, headers: {}, responseType: 'bytes' },
       });
     } catch (e) {
-      return ApiResponse.withError(ApiErrorHandler.getMessage(e));
+      return ApiResponse.withError(ApiErrorHandler.getMessage(e), undefined, e);
     }
   }
 }

@@ -17,7 +17,7 @@ export class SplashService implements SplashServiceInterface {
   async getShippingTypeList(): Promise<ApiResponse | undefined> {
     const response = await this.splashRepoInterface.getShippingTypeList();
     if (response.statusCode === 200) return response;
-    ApiChecker.checkApi(response);
+    ApiChecker.reportLoadFailure(response);
     return undefined;
   }
 

@@ -39,7 +39,7 @@ export async function loadProductForEdit(form: Form, productId: number, isShown:
   try {
     const response = await form.service.getProductDetail(productId);
     if (!response.isOk) {
-      ApiChecker.checkApi(response);
+      ApiChecker.reportLoadFailure(response);
     } else if (isMap(response.body) && isMap(response.body.data) && isShown()) {
       const data = response.body.data;
       // An answer that cannot be read fails the load; the form stays empty.

@@ -420,17 +420,22 @@ describe('the outcome of a save', () => {
     expect(form.isLoading).toBe(false);
   });
 
-  it.each<[string, () => Response]>([
-    ['a 500', () => HttpResponse.json({ message: 'Server Error' }, { status: 500 })],
-    ['a lost connection', () => HttpResponse.error()],
-  ])('says in Russian that a save lost to %s was not made, keeping everything typed', async (_case, answer) => {
+  it.each<[string, () => Response, string]>([
+    [
+      'a 500',
+      () => HttpResponse.json({ message: 'Server Error' }, { status: 500 }),
+      'Сервер не смог выполнить запрос. Попробуйте ещё раз позже',
+    ],
+    [
+      'a lost connection',
+      () => HttpResponse.error(),
+      'Не отправлено: сервер недоступен, запрос до него не дошёл. Попробуйте ещё раз позже',
+    ],
+  ])('says in Russian that a save lost to %s was not made, keeping everything typed', async (_case, answer, told) => {
     overrideHandlers(http.post('*/api/v6/wholesale/seller/products', answer));
     fillPlainProduct();
     await save();
-    expect([currentSnackText(), currentSnackKind()]).toEqual([
-      'Не удалось сохранить: сервер не ответил. Проверьте соединение и попробуйте ещё раз',
-      'error',
-    ]);
+    expect([currentSnackText(), currentSnackKind()]).toEqual([told, 'error']);
     expect(form.titleControllerList[0].text).toBe('Гречка ядрица 25 кг');
     expect(form.isLoading).toBe(false);
   });

@@ -85,7 +85,7 @@ export class WholesaleAiController extends ChangeNotifier {
     try {
       const response = await send();
       if (!response.isOk) {
-        ApiChecker.checkApi(response);
+        ApiChecker.reportLoadFailure(response);
         return;
       }
       const result = read(response.body);
@@ -254,7 +254,7 @@ export class WholesaleAiController extends ChangeNotifier {
       const compressed = await this.compressImage(photo);
       const response = await this.service.analyzeImage({ name: compressed.name, bytes: await compressed.bytes() });
       if (!response.isOk) {
-        ApiChecker.checkApi(response);
+        ApiChecker.reportLoadFailure(response);
       } else {
         const reply = WholesaleAiImageModel.fromJson(response.body);
         this.applyRemainingCount(reply.remainingCount);

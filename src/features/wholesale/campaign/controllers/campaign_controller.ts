@@ -93,7 +93,7 @@ export class CampaignController extends ChangeNotifier {
     const status = CampaignStatus.filterValue(CAMPAIGN_TABS[this.selectedTabIndex] ?? CampaignStatus.notJoined);
     const response = await this.campaignServiceInterface.getCampaignList(offset, this.searchText, status);
     if (!isLatest()) return;
-    if (response.statusCode !== 200) ApiChecker.checkApi(response);
+    if (response.statusCode !== 200) ApiChecker.reportLoadFailure(response);
     else if (isMap(response.body)) {
       const body = response.body;
       const page = readOrReport(() => CampaignListModel.fromJson(body));
@@ -110,7 +110,7 @@ export class CampaignController extends ChangeNotifier {
     const isLatest = this.latestDetails.begin();
     const response = await this.campaignServiceInterface.getCampaignDetails(campaignId);
     if (!isLatest()) return;
-    if (response.statusCode !== 200) ApiChecker.checkApi(response);
+    if (response.statusCode !== 200) ApiChecker.reportLoadFailure(response);
     else {
       const json = campaignObject(response.body, false);
       if (json) this.campaignDetails = readOrReport(() => CampaignModel.fromJson(json));
@@ -136,7 +136,7 @@ export class CampaignController extends ChangeNotifier {
       this.eligibleSearchText,
     );
     if (!isLatest()) return;
-    if (response.statusCode !== 200) ApiChecker.checkApi(response);
+    if (response.statusCode !== 200) ApiChecker.reportLoadFailure(response);
     else if (isMap(response.body)) {
       const body = response.body;
       const page = readOrReport(() => CampaignEligibleProductListModel.fromJson(body));
@@ -152,7 +152,7 @@ export class CampaignController extends ChangeNotifier {
     this.notifyListeners();
     const response = await this.campaignServiceInterface.joinCampaign(campaignId, discounts, productIds);
     const ok = response.statusCode === 200;
-    if (!ok) ApiChecker.checkApi(response);
+    if (!ok) ApiChecker.reportSendFailure(response);
     else {
       const json = campaignObject(response.body, true);
       // The server took the selection even when its echo cannot be read: the details keep what they had.
@@ -171,7 +171,7 @@ export class CampaignController extends ChangeNotifier {
     this.notifyListeners();
     const response: ApiResponse = await this.campaignServiceInterface.leaveCampaign(campaignId);
     const ok = response.statusCode === 200;
-    if (!ok) ApiChecker.checkApi(response);
+    if (!ok) ApiChecker.reportSendFailure(response);
     this.isLeaving = false;
     this.notifyListeners();
     if (ok) {

@@ -32,7 +32,7 @@ export async function loadLookupList<T>(
     load.store(list);
   } else {
     load.store([]);
-    ApiChecker.checkApi(response);
+    ApiChecker.reportLoadFailure(response);
   }
   host.notifyListeners();
 }

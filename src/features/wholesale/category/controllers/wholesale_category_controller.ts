@@ -114,7 +114,7 @@ export class WholesaleCategoryController extends ChangeNotifier {
     const response = await request();
     if (!isLatest()) return undefined;
     if (response.isOk) return readOrReport(() => readCategories(response.body));
-    ApiChecker.checkApi(response);
+    ApiChecker.reportLoadFailure(response);
     return [];
   }
 
@@ -131,7 +131,7 @@ export class WholesaleCategoryController extends ChangeNotifier {
       if (list === undefined) return;
       cache.set(parentId, list);
     } else {
-      ApiChecker.checkApi(response);
+      ApiChecker.reportLoadFailure(response);
     }
     this.notifyListeners();
   }

@@ -243,19 +243,25 @@ describe('saving, switching and deleting', () => {
     expect(currentSnackText()).toBe('Купон с таким кодом уже есть');
   });
 
-  it.each<[string, () => Response]>([
-    ['a 500', () => HttpResponse.json({ message: 'Server Error' }, { status: 500 })],
-    ['a lost connection', () => HttpResponse.error()],
-  ])('a save lost to %s says so in Russian and keeps the form open', async (_case, answer) => {
+  it.each<[string, () => Response, string]>([
+    [
+      'a 500',
+      () => HttpResponse.json({ message: 'Server Error' }, { status: 500 }),
+      'Сервер не смог выполнить запрос. Попробуйте ещё раз позже',
+    ],
+    [
+      'a lost connection',
+      () => HttpResponse.error(),
+      'Не отправлено: сервер недоступен, запрос до него не дошёл. Попробуйте ещё раз позже',
+    ],
+  ])('a save lost to %s says so in Russian and keeps the form open', async (_case, answer, told) => {
     overrideHandlers(http.post('*/api/v6/wholesale/seller/coupons', answer));
     void navigatorKey.push(() => null, { name: 'WholesaleAddCouponScreen' });
     const route = navigatorKey.top?.id as number;
     await controller().saveCoupon(coupon, false, { route });
     expect(navigatorKey.isOpen(route)).toBe(true);
     expect(controller().isSaving).toBe(false);
-    expect(currentSnackText()).toBe(
-      'Не удалось сохранить: сервер не ответил. Проверьте соединение и попробуйте ещё раз',
-    );
+    expect(currentSnackText()).toBe(told);
   });
 
   it('updates an edited coupon by its id', async () => {

@@ -89,7 +89,7 @@ export class WholesaleCouponController extends CouponControllerBase {
     if (!succeeded(response, 200)) {
       // A first page that never came shows the empty list, not a placeholder that never ends.
       this.couponModel ??= new WholesaleCouponModel(undefined, undefined, []);
-      ApiChecker.checkApi(response);
+      ApiChecker.reportLoadFailure(response);
     } else {
       const page = readOrReport(() => WholesaleCouponModel.fromJson(response.body));
       if (!page) {
@@ -115,7 +115,7 @@ export class WholesaleCouponController extends CouponControllerBase {
       // A setup that offers no coupon types or no discount types cannot drive the form.
       if (setup && setup.couponTypes.size > 0 && setup.discountTypes.size > 0) this.couponSetup = setup;
     } else {
-      ApiChecker.checkApi(response);
+      ApiChecker.reportLoadFailure(response);
     }
     const types = this.couponTypeList;
     if (this.selectedCouponType !== undefined && !types.includes(this.selectedCouponType) && types.length > 0) {
@@ -189,7 +189,7 @@ export class WholesaleCouponController extends CouponControllerBase {
       }
     } else {
       this.customerList ??= [];
-      ApiChecker.checkApi(response);
+      ApiChecker.reportLoadFailure(response);
     }
     this.isCustomerLoading = false;
     this.notifyListeners();

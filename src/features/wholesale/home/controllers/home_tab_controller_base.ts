@@ -35,7 +35,7 @@ export abstract class HomeTabControllerBase<Counts> extends ChangeNotifier {
       const counts = readOrReport(() => this.readCounts(ApiEnvelope.dataObject(response.body)));
       if (counts) this.keepCounts(counts);
     } else {
-      ApiChecker.checkApi(response);
+      ApiChecker.reportLoadFailure(response);
     }
     this.notifyListeners();
   }

@@ -64,7 +64,7 @@ export class WholesaleLimitedStockController extends ChangeNotifier {
     if (!isLatest()) return;
     if (response.statusCode !== 200) {
       this.stockOutProductList ??= [];
-      ApiChecker.checkApi(response);
+      ApiChecker.reportLoadFailure(response);
     } else {
       const page = readOrReport(() => readPage(response.body));
       if (page) {
@@ -94,7 +94,7 @@ export class WholesaleLimitedStockController extends ChangeNotifier {
       const detail = readOrReport(() => readDetail(response.body));
       completed = detail && product.withStock(detail);
     } else {
-      ApiChecker.checkApi(response);
+      ApiChecker.reportLoadFailure(response);
     }
     this.loadingProductId = undefined;
     this.notifyListeners();
@@ -139,7 +139,7 @@ export class WholesaleLimitedStockController extends ChangeNotifier {
       showCustomSnackBarWidget(getTranslated('quantity_updated_successfully'), SnackBarType.success);
       void this.getStockOutProductList();
     } else {
-      ApiChecker.checkApi(response);
+      ApiChecker.reportSendFailure(response);
     }
     this.isUpdating = false;
     this.notifyListeners();

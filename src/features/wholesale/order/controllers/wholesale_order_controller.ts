@@ -96,7 +96,7 @@ export class WholesaleOrderController extends ChangeNotifier implements OrderLis
       }
     } else {
       if (page === 1) this.orderModel = new OrderModel(undefined, undefined, []);
-      ApiChecker.checkApi(response);
+      ApiChecker.reportLoadFailure(response);
     }
     this.notifyListeners();
   }
@@ -169,7 +169,7 @@ export class WholesaleOrderController extends ChangeNotifier implements OrderLis
       }
     } else {
       this.orderDetails ??= [];
-      ApiChecker.checkApi(response);
+      ApiChecker.reportLoadFailure(response);
     }
     this.notifyListeners();
   }
@@ -214,7 +214,7 @@ export class WholesaleOrderController extends ChangeNotifier implements OrderLis
     for (const step of steps) {
       const response = await send[step]();
       if (!response.isOk) {
-        ApiChecker.checkApi(response);
+        ApiChecker.reportSendFailure(response);
         failed = true;
         break;
       }
@@ -247,7 +247,7 @@ export class WholesaleOrderController extends ChangeNotifier implements OrderLis
       showCustomSnackBarWidget(getTranslated('address_updated_successfully'), SnackBarType.success);
       void this.getOrderDetails(id, { reload: false });
     } else {
-      ApiChecker.checkApi(response);
+      ApiChecker.reportSendFailure(response);
     }
     return response;
   }

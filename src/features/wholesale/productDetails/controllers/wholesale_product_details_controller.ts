@@ -52,7 +52,7 @@ export class WholesaleProductDetailsController extends ChangeNotifier {
     const response = await this.service.getProductDetails(productId);
     if (!isLatest()) return;
     if (!response.isOk) {
-      ApiChecker.checkApi(response);
+      ApiChecker.reportLoadFailure(response);
     } else {
       const body = response.body;
       const record = isMap(body) && isMap(body.data) ? body.data : body;
@@ -82,7 +82,7 @@ export class WholesaleProductDetailsController extends ChangeNotifier {
     if (!accepted && this.productDetail?.id === productId) this.isActive = old;
     this.isStatusUpdating = false;
     this.notifyListeners();
-    if (!accepted) ApiChecker.checkApi(response);
+    if (!accepted) ApiChecker.reportSendFailure(response);
     return accepted;
   }
 
@@ -160,7 +160,7 @@ export class WholesaleProductDetailsController extends ChangeNotifier {
     this.notifyListeners();
     const response = await this.service.updateFaqStatus(id, status);
     if (!response.isOk) {
-      ApiChecker.checkApi(response);
+      ApiChecker.reportSendFailure(response);
     } else {
       const at = this.faqList.findIndex((f) => f.id === id);
       if (at >= 0) {
@@ -196,7 +196,7 @@ export class WholesaleProductDetailsController extends ChangeNotifier {
       }
       showCustomSnackBarWidget(getTranslated('faq_updated_successfully'), SnackBarType.success);
     } else {
-      ApiChecker.checkApi(response);
+      ApiChecker.reportSendFailure(response);
     }
     this.isFaqUpdating = false;
     this.notifyListeners();
@@ -216,7 +216,7 @@ export class WholesaleProductDetailsController extends ChangeNotifier {
       this.expandedFaqIndex = undefined;
       showCustomSnackBarWidget(getTranslated('faq_deleted_successfully'), SnackBarType.success);
     } else {
-      ApiChecker.checkApi(response);
+      ApiChecker.reportSendFailure(response);
     }
     this.isFaqUpdating = false;
     this.notifyListeners();

@@ -132,7 +132,7 @@ export class WholesaleProductListController extends ChangeNotifier {
       }
     } else {
       if (page === 1) this.productList = [];
-      ApiChecker.checkApi(response);
+      ApiChecker.reportLoadFailure(response);
     }
     this.isLoading = false;
     this.isLoadingMore = false;
@@ -316,7 +316,7 @@ export class WholesaleProductListController extends ChangeNotifier {
       }
       if (isShown()) showCustomSnackBarWidget(successMessage(response, 'status_updated_successfully'));
     } else {
-      ApiChecker.checkApi(response);
+      ApiChecker.reportSendFailure(response);
     }
     this.statusUpdatingIds.delete(id);
     this.notifyListeners();
@@ -339,7 +339,7 @@ export class WholesaleProductListController extends ChangeNotifier {
       }
       if (isShown()) showCustomSnackBarWidget(successMessage(response, 'product_deleted_successfully'));
     } else {
-      ApiChecker.checkApi(response);
+      ApiChecker.reportSendFailure(response);
     }
     this.deletingIds.delete(productId);
     this.notifyListeners();

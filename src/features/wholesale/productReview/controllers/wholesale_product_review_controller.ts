@@ -87,7 +87,7 @@ export class WholesaleProductReviewController extends ChangeNotifier {
     if (!isLatest()) return;
     if (!response.isOk) {
       this.reviewList ??= [];
-      ApiChecker.checkApi(response);
+      ApiChecker.reportLoadFailure(response);
     } else {
       const { envelope, reviews } = readReviews(response.body);
       this.reviewList = offset === 1 || this.reviewList === undefined ? reviews : [...this.reviewList, ...reviews];
@@ -243,7 +243,7 @@ export class WholesaleProductReviewController extends ChangeNotifier {
       showCustomSnackBarWidget(getTranslated('reply_added_successfully'), SnackBarType.success);
       if (route !== undefined && navigatorKey.isOpen(route)) navigatorKey.removeRoute(route);
     } else {
-      ApiChecker.checkApi(response);
+      ApiChecker.reportSendFailure(response);
     }
     this.isSendingReply = false;
     this.notifyListeners();
@@ -264,7 +264,7 @@ export class WholesaleProductReviewController extends ChangeNotifier {
       review.status = wasOn ? 0 : 1;
       showCustomSnackBarWidget(getTranslated('review_status_updated_successfully'), SnackBarType.success);
     } else {
-      ApiChecker.checkApi(response);
+      ApiChecker.reportSendFailure(response);
     }
     this.updatingReviewIds.delete(id);
     this.notifyListeners();

@@ -58,7 +58,7 @@ export class WholesaleRefundController extends ChangeNotifier {
     if (!isLatest()) return;
     if (response.statusCode !== 200) {
       this.refundList ??= [];
-      ApiChecker.checkApi(response);
+      ApiChecker.reportLoadFailure(response);
     } else {
       const envelope = ApiListEnvelope.fromJson(response.body);
       const page = readableRefunds(envelope.items);
@@ -98,13 +98,13 @@ export class WholesaleRefundController extends ChangeNotifier {
       const read = readOrReport(() => RefundDetailsModel.fromJson(ApiEnvelope.dataObject(details.body)));
       if (read) this.refundDetailsModel = read;
     } else {
-      ApiChecker.checkApi(details);
+      ApiChecker.reportLoadFailure(details);
     }
     if (item.statusCode === 200) {
       const read = readOrReport(() => RefundModel.fromJson(ApiEnvelope.dataObject(item.body)));
       if (read) this.refundModel = read;
     } else if (details.statusCode === 200) {
-      ApiChecker.checkApi(item);
+      ApiChecker.reportLoadFailure(item);
     }
     this.isLoading = false;
     this.notifyListeners();
@@ -147,7 +147,7 @@ export class WholesaleRefundController extends ChangeNotifier {
       await this.getRefundDetails(refund.id ?? 0, { reload: false });
       void this.getRefundList({ reload: true });
     } else {
-      ApiChecker.checkApi(response);
+      ApiChecker.reportSendFailure(response);
     }
     this.isUpdating = false;
     this.notifyListeners();

@@ -176,18 +176,18 @@ describe('the requested variation and the stock sent', () => {
 
 describe('deleting a request', () => {
   it.each([
-    ['inside the list: one row and one in the total fewer', 0, 14, 9],
-    ['beyond the list: nothing removed here', 40, 15, 10],
-  ])('%s', async (_name, position, total, rows) => {
+    ['the first row', 0],
+    ['a row further down, found by its id', 3],
+  ])('%s: that row and one in the total fewer', async (_name, position) => {
     await controller().getRestockProductList(1);
-    const id = controller().restockProductModel?.data[0].id as number;
-    await controller().deleteRestockListItem(id, position);
-    expect([controller().restockProductModel?.totalSize, ids()?.length]).toEqual([total, rows]);
+    const id = controller().restockProductModel?.data[position].id as number;
+    await controller().deleteRestockListItem(id);
+    expect([controller().restockProductModel?.totalSize, ids()?.length, ids()?.includes(id)]).toEqual([14, 9, false]);
   });
 
   it('deleting the only request leaves an empty list and a total of 0', async () => {
     controller().restockProductModel = new WholesaleRestockProductListModel([request('')], 1, 10, 1, undefined);
-    await controller().deleteRestockListItem(700, 0);
+    await controller().deleteRestockListItem(700);
     expect([controller().restockProductModel?.totalSize, ids()]).toEqual([0, []]);
   });
 });

@@ -143,7 +143,7 @@ export class WholesaleRestockRequestListController extends RestockListController
       showCustomSnackBarWidget(getTranslated('quantity_updated_successfully'), SnackBarType.success);
       await this.getRestockProductList(1);
     } else {
-      ApiChecker.checkApi(response);
+      ApiChecker.reportSendFailure(response);
     }
     this.notifyListeners();
   }

@@ -23,18 +23,18 @@ export interface WholesaleRestockListItemWidgetProps {
 }
 
 /** Deletes a request with the overlay up until the server has answered; no confirmation is asked. */
-async function deleteRequest(id: number, index: number): Promise<void> {
+async function deleteRequest(id: number): Promise<void> {
   void navigatorKey.showDialog(() => <CustomLoaderWidget height={80} />, {
     name: 'CustomLoaderWidget',
     barrierDismissible: false,
   });
   const loader = navigatorKey.top?.id;
-  await readController(WholesaleRestockRequestListController).deleteRestockListItem(id, index);
+  await readController(WholesaleRestockRequestListController).deleteRestockListItem(id);
   if (loader !== undefined && navigatorKey.isOpen(loader)) navigatorKey.removeRoute(loader);
 }
 
 /** One restock request: the product, its price, the variation asked for, the buyers and the last request. */
-export function WholesaleRestockListItemWidget({ product, request, index }: WholesaleRestockListItemWidgetProps) {
+export function WholesaleRestockListItemWidget({ product, request }: WholesaleRestockListItemWidgetProps) {
   const [stockField] = useState(() => new TextEditingController(restockStockText(product)));
   const variations = product?.variation ?? [];
   const name = product?.name ?? '';
@@ -77,7 +77,7 @@ export function WholesaleRestockListItemWidget({ product, request, index }: Whol
             className="wrs-item__delete"
             aria-label={getTranslated('delete')}
             onClick={() => {
-              if (request.id !== undefined) void deleteRequest(request.id, index);
+              if (request.id !== undefined) void deleteRequest(request.id);
             }}
           >
             <IonIcon icon={closeCircle} aria-hidden="true" />

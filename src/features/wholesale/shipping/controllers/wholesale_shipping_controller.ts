@@ -115,7 +115,7 @@ export class WholesaleShippingController extends ChangeNotifier implements Shipp
     const response = await this.service.getCategoryWiseShippingMethod();
     if (!isLatest()) return;
     const rows = response.statusCode === 200 ? readCategoryRows(response) : undefined;
-    if (response.statusCode !== 200) ApiChecker.checkApi(response);
+    if (response.statusCode !== 200) ApiChecker.reportLoadFailure(response);
     if (rows) {
       const columns = costColumns(rows);
       for (const field of this.costFields) field.dispose();
@@ -168,7 +168,7 @@ export class WholesaleShippingController extends ChangeNotifier implements Shipp
   async getSelectedShippingMethodType(): Promise<void> {
     const response = await this.service.getSelectedShippingMethodType();
     if (response.statusCode === 200) this.setShippingType(shippingIndexOf(shippingTypeOf(response)));
-    else ApiChecker.checkApi(response);
+    else ApiChecker.reportLoadFailure(response);
   }
 
   setShippingType(index: number): void {

@@ -38,7 +38,7 @@ export class WholesaleVatTaxController extends ChangeNotifier {
     if (isUpdate) this.notifyListeners();
     const response = await this.service.getSetup();
     if (!response.isOk) {
-      ApiChecker.checkApi(response);
+      ApiChecker.reportLoadFailure(response);
       this.notifyListeners();
       return;
     }
@@ -57,7 +57,7 @@ export class WholesaleVatTaxController extends ChangeNotifier {
     this.taxList = [];
     const response = await this.service.getTaxList();
     if (!response.isOk) {
-      ApiChecker.checkApi(response);
+      ApiChecker.reportLoadFailure(response);
       return;
     }
     const taxes = mapList(ApiEnvelope.content(response.body).data, WholesaleTaxModel.fromJson);
