@@ -103,9 +103,9 @@ export function onRouteOpen({ fromNotification = false }: { fromNotification?: b
   return true;
 }
 
-// The screen's first page of cards comes in two drawings (a card is at least this tall, two to a row):
+// The screen's first page of cards comes in two drawings (a card is at least this tall, one to a row):
 // the rows that fill the window, then the rest once those are painted.
-const CARD_MIN_HEIGHT = 250;
+const CARD_MIN_HEIGHT = 90;
 
 /** The seller's retail products: search, approval tabs, filter and a paged list of cards. */
 export function ProductListMenuScreen({ fromNotification = false }: { fromNotification?: boolean }) {
@@ -177,7 +177,7 @@ export function ProductListMenuScreen({ fromNotification = false }: { fromNotifi
   const model = products.sellerProductModel;
   const list = model?.products ?? [];
   const count = filterCount(model);
-  const cardsShown = useItemsShown(list.length, { minHeight: CARD_MIN_HEIGHT, perRow: 2 });
+  const cardsShown = useItemsShown(list.length, { minHeight: CARD_MIN_HEIGHT, perRow: 1 });
   const showFabs = !atEnd && !keyboardOpen;
 
   return (
