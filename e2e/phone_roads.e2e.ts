@@ -242,13 +242,26 @@ walkRoads('deeper: partners, clearance, revisions, picking, credit', 'retail', [
       await check('discount dialog');
     },
   },
-  menuThenOpen(
-    'new price revision',
-    'PriceRevisionListScreen',
-    (l) => l.locator('.revision-fab'),
-    'PriceRevisionCreateScreen',
-    'form',
-  ),
+  {
+    name: 'new price revision',
+    walk: async ({ page, check, t }) => {
+      const list = await fromMenu(page, 'PriceRevisionListScreen');
+      const form = await open(page, list.locator('.revision-fab'), 'PriceRevisionCreateScreen');
+      await check('form');
+      // The calendar, then the clock it leads to, each read in the look of the app.
+      await form.locator('.revision-date-row').first().getByRole('button').click();
+      const dialog = page.locator('.date-picker-dialog');
+      await dialog.locator('ion-datetime').waitFor({ state: 'visible' });
+      await loaded(page);
+      await check('calendar');
+      await dialog.getByRole('button', { name: t('ok') }).click();
+      await dialog.locator('ion-datetime[presentation="time"]').waitFor({ state: 'visible' });
+      await loaded(page);
+      await check('clock');
+      await dialog.getByRole('button', { name: t('cancel') }).click();
+      await dialog.waitFor({ state: 'detached' });
+    },
+  },
 
   menuThenOpen(
     'picking an order',
