@@ -163,11 +163,16 @@ walkRoads('the account', 'retail', [
   drawerScreen('restrictions', 'AntifraudRestrictionsScreen'),
   {
     name: 'chat',
-    walk: async ({ page, check }) => {
+    walk: async ({ page, check, t }) => {
       const inbox = await fromDrawer(page, 'InboxScreen');
       await check('inbox');
-      await open(page, inbox.locator('.chat-card').first(), 'ChatScreen');
+      const chat = await open(page, inbox.locator('.chat-card').first(), 'ChatScreen');
       await check('chat');
+      // The emoji picker names its sections in the interface language.
+      await chat.getByRole('button', { name: t('emoji'), exact: true }).click();
+      const picker = chat.locator('.chat-composer__emoji');
+      await expect(picker.getByText(t('emoji_category_smileys_people'), { exact: true })).toBeVisible();
+      await check('emoji');
     },
   },
 ]);
