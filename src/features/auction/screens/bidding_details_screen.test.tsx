@@ -227,6 +227,20 @@ describe('the commission of a cash sale', () => {
     expect(currentSnackText()).toBe('Комиссия списана с кошелька');
   });
 
+  it('keeps the sheet and asks for a method when saved with none chosen, then pays the one chosen', async () => {
+    const tab = await openBidding(305);
+    const sheet = await startPayment(tab);
+    await userEvent.click(within(sheet).getByRole('button', { name: 'Сохранить' }));
+    expect(within(sheet).getByRole('alert')).toHaveTextContent('Выберите способ оплаты');
+    expect(screen.getByTestId('payment-method-sheet')).toBe(sheet);
+    expect(demoFulfilmentLog).toHaveLength(0);
+    await userEvent.click(within(sheet).getByRole('button', { name: 'Оплатить с кошелька' }));
+    expect(within(sheet).queryByRole('alert')).toBeNull();
+    await userEvent.click(within(sheet).getByRole('button', { name: 'Сохранить' }));
+    await waitFor(() => expect(demoFulfilmentLog).toHaveLength(1));
+    expect(demoFulfilmentLog[0].body).toEqual({ payment_method: 'wallet', payment_platform: 'app' });
+  });
+
   it('pays it offline with the details as typed, and sends nothing when the dialog is cancelled', async () => {
     const tab = await openBidding(305);
     let sheet = await startPayment(tab);

@@ -359,6 +359,12 @@ export interface OfflineDetails {
 }
 
 /** The commission body for the seller's choice; none when nothing was chosen. */
+/** Whether the seller has chosen a way to pay: the wallet, offline, or a digital method by its name. */
+export function hasPaymentChoice(choice: PaymentChoice): boolean {
+  if (choice.isWalletChecked || choice.isOfflineChecked) return true;
+  return (choice.selectedDigitalPaymentIndex ?? -1) !== -1 && (choice.paymentMethod ?? '') !== '';
+}
+
 export function commissionBody(choice: PaymentChoice, offline?: OfflineDetails): JsonMap | undefined {
   if (choice.isWalletChecked) return { payment_method: 'wallet', payment_platform: 'app' };
   if (choice.isOfflineChecked) {
