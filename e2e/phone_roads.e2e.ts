@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { animationsSettled } from './screens/animations';
+import { scrollToEnd } from './support/layout';
 import { type Road, walkRoads } from './support/phone_walk';
 import { expect, SCREEN_WAIT, test } from './support/test';
 
@@ -327,6 +328,62 @@ walkRoads('deeper: the auction editor', 'auction', [
       const list = await tab(page, 1);
       await open(page, list.locator('.auction-add-button'), 'AddAuctionProductTabView');
       await check('general');
+    },
+  },
+]);
+
+walkRoads('deeper: the product list, the counter, new records', 'retail', [
+  menuScreen('product list', 'ProductListMenuScreen'),
+  menuScreen('point of sale', 'NavBarScreen'),
+  {
+    name: 'new delivery man',
+    walk: async ({ page, check, t }) => {
+      const setup = await fromDrawer(page, 'DeliveryManSetupScreen');
+      const card = setup.getByTestId('delivery-man-setup-card').filter({ hasText: t('add_new_delivery_man') });
+      const form = await open(page, card, 'AddNewDeliveryManScreen');
+      await check('form');
+      await scrollToEnd(page, form.locator('ion-content').first());
+      await check('form end');
+    },
+  },
+  {
+    name: 'new payout account',
+    walk: async ({ page, check }) => {
+      const shop = await fromDrawer(page, 'ShopScreen');
+      await shop.getByRole('tab').nth(1).click();
+      await loaded(page);
+      await open(page, shop.locator('.payment-info-tab__bottom').getByRole('button'), 'AddPaymentInfoScreen');
+      await check('form');
+    },
+  },
+]);
+
+walkRoads('deeper: auction fulfilment and its commission', 'auction', [
+  {
+    name: 'auction fulfilment',
+    walk: async ({ page, check, t }) => {
+      const list = await tab(page, 1);
+      const search = list.getByRole('textbox').first();
+      await search.fill('настенные');
+      await search.press('Enter');
+      await expect(list.getByTestId('auction-card')).toHaveCount(1);
+      const details = await open(
+        page,
+        list.getByTestId('auction-card').first().locator('.auction-card__content').first(),
+        'AuctionDetailsScreen',
+      );
+      await details.getByRole('tab', { name: t('bidding_details') }).click();
+      const bidding = details.getByTestId('bidding-details');
+      await expect(bidding).toBeVisible();
+      await loaded(page);
+      await check('bidding');
+      await bidding
+        .getByTestId('withdrawal-card')
+        .getByRole('button', { name: t('pay_now') })
+        .click();
+      await expect(page.getByTestId('payment-method-sheet')).toBeVisible();
+      await loaded(page);
+      await check('commission sheet');
     },
   },
 ]);
