@@ -73,6 +73,9 @@ describe('the order card of a cash sale', () => {
   it('offers no switch for an online sale and keeps the card as it was after a refusal', async () => {
     const tab = await openBidding(312);
     expect(within(tab).getByRole('switch')).toBeDisabled();
+    // The gateway is named as the configuration titles it, not by its key.
+    expect(tab).toHaveTextContent('СБП');
+    expect(tab).not.toHaveTextContent('sbp');
     overrideHandlers(
       http.put('*/api/v6/auction/seller/products/:id/delivery-status', () =>
         HttpResponse.json({ errors: [{ code: 'x', message: 'Нельзя' }] }, { status: 403 }),

@@ -1,7 +1,8 @@
 import { formatField } from '../../../../helper/format_field';
 import type { JsonMap } from '../../../../helper/json_value';
 import { PriceConverter } from '../../../../helper/price_converter';
-import { getTranslated } from '../../../../localization/language_constrants';
+import { getTranslated, translatedOr } from '../../../../localization/language_constrants';
+import { _humanize } from '../../../../utill/status_labels';
 import { AuctionStatus, AuctionStatusExtension } from '../../domain/enum/auction_status';
 import type { AuctionBid } from '../../domain/models/auction_bid_list_model';
 import type {
@@ -121,9 +122,18 @@ export function isPaid(details: AuctionProductDetailsModel | undefined): boolean
 }
 
 /** A payment method's name in the seller's language, or as the server wrote it. */
-export function toPaymentMethodLabel(method: string | undefined): string {
-  const translated = getTranslated(method ?? '');
-  return translated !== '' ? translated : (method ?? '');
+/**
+ * A payment method's name for the seller: the gateway's own title from the configuration, else the
+ * method's word in the language files, else the key made readable ("bank_transfer": "Bank transfer").
+ */
+export function toPaymentMethodLabel(
+  method: string | undefined,
+  gateways: ReadonlyArray<{ keyName: string | undefined; additionalDatas: { title?: string } }> = [],
+): string {
+  if (!method) return '';
+  const title = gateways.find((g) => g.keyName === method)?.additionalDatas.title?.trim();
+  if (title) return title;
+  return translatedOr(method, _humanize(method));
 }
 
 /** No money is shown below zero: a negative figure from the server reads as no figure. */
