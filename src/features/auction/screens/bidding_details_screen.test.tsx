@@ -6,6 +6,7 @@ import { demoAuctionStore, resetDemoAuctions } from '../../../../demo/handlers/a
 import { AppNavigatorView } from '../../../common/basewidgets/app_navigator_view';
 import { readController } from '../../../common/controller/state_scope';
 import { navigatorKey } from '../../../helper/navigator_key';
+import { PriceConverter } from '../../../helper/price_converter';
 import { snackBarMessenger } from '../../../helper/snack_bar_messenger';
 import { FakePaymentView, setPaymentView } from '../../../platform/payment_view';
 import {
@@ -169,8 +170,9 @@ describe('the bid insights', () => {
     const insights = auction(301).auction_insights as Record<string, number>;
     expect(insights.avg_bid_increase).toBeGreaterThan(0);
     await waitFor(() => expect(within(tab).getByText('Аналитика аукциона')).toBeInTheDocument());
-    expect(tab).toHaveTextContent(`Средний шаг ставки : ${insights.avg_bid_increase}`);
-    expect(tab).toHaveTextContent(`Наибольший скачок : ${insights.highest_jump}`);
+    expect(tab).toHaveTextContent(`Средний шаг ставки : ${PriceConverter.convertPrice(insights.avg_bid_increase)}`);
+    expect(tab).toHaveTextContent(`Наибольший скачок : ${PriceConverter.convertPrice(insights.highest_jump)}`);
+    expect(PriceConverter.convertPrice(insights.highest_jump)).toContain('₽');
   });
 
   it.each<[string, Record<string, number> | undefined, string[]]>([

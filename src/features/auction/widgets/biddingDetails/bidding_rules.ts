@@ -142,8 +142,6 @@ export const NO_FIGURE = '—';
 export const price = (amount: number | undefined) =>
   amount !== undefined && amount < 0 ? NO_FIGURE : PriceConverter.convertPrice(amount ?? 0);
 
-/** A plain decimal (not a price); "0" when absent. */
-
 /** The insight rows the server sent figures for: an absent figure is left out, never shown as 0. */
 export function insightRows(
   insights: { avgBidIncrease: number | undefined; highestJump: number | undefined } | undefined,
@@ -152,7 +150,8 @@ export function insightRows(
     { key: 'avg_bid_increase', value: insights?.avgBidIncrease },
     { key: 'highest_jump', value: insights?.highestJump },
   ];
-  return rows.flatMap(({ key, value }) => (value === undefined ? [] : [{ key, value: String(value) }]));
+  // Both are amounts of money: written as every price of the app.
+  return rows.flatMap(({ key, value }) => (value === undefined ? [] : [{ key, value: price(value) }]));
 }
 
 export interface BillingLine {
