@@ -23,7 +23,7 @@ export function OneCDocumentCard({ document }: { document: OneCOutboundDocumentM
           {document.documentDate ?? ''}
         </IsolatedValue>
         <span className="one-c-document-card__sub one-c-document-card__place">
-          {document.warehouseName !== undefined && <IsolatedValue cut>{document.warehouseName}</IsolatedValue>}
+          {document.warehouseName !== undefined && <IsolatedValue cut>{document.warehouseName}</IsolatedValue>}{' '}
           <span className="one-c-document-card__state">{`· ${oneCDocumentStatusLabel(document.status)}`}</span>
         </span>
       </span>
