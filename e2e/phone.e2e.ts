@@ -9,7 +9,15 @@ import { ProductEditorScreen } from './screens/product_editor_screen';
 import { RefundDetailsPage, RefundGroupScreens, RefundListScreen } from './screens/refund_screens';
 import { SignInScreen } from './screens/sign_in_screen';
 import { openApp, saveScreenshot, topScreen } from './support/app';
-import { contentUnder, expectApart, expectNotCut, expectWithin, isCovered, scrollToEnd } from './support/layout';
+import {
+  contentUnder,
+  expectApart,
+  expectNotCut,
+  expectWithin,
+  isCovered,
+  scrollToEnd,
+  unreadableNames,
+} from './support/layout';
 import { closeCookieNotice, type Look, looks, pictureAndAxe, storeLook, texts } from './support/looks';
 import { signInAsDemoSeller } from './support/session';
 import { expect, SCREEN_WAIT, test } from './support/test';
@@ -101,6 +109,14 @@ for (const l of looks) {
       const list = page.locator('[data-route-name="ProductListMenuScreen"]');
       await expect(list.locator('.shop-product').first()).toBeVisible({ timeout: SCREEN_WAIT });
       await expectTutorialClear(page, 'the product list');
+      // Each name shows what the product is on a small, a middle and a large phone.
+      for (const width of [320, 360, 412]) {
+        await page.setViewportSize({ width, height: 740 });
+        await animationsSettled(page);
+        expect(await unreadableNames(page, '.shop-product__name', '.shop-product'), `names at ${width} px`).toEqual([]);
+        await saveScreenshot(page, `phone-${l.name}-product-list-${width}`);
+      }
+      await page.setViewportSize({ width: 360, height: 740 });
       // Just short of the very end, where the floating buttons still show over the last row.
       await scrollToEnd(page, list.locator('ion-content').first(), 4);
       await expect(list.locator('.scrolling-fab').first()).toBeVisible();

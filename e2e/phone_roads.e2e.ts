@@ -1,5 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 import { animationsSettled } from './screens/animations';
+import { expectAccessible } from './support/accessibility';
+import { saveScreenshot } from './support/app';
+import { scrollToEnd } from './support/layout';
 import { type Road, walkRoads } from './support/phone_walk';
 import { expect, SCREEN_WAIT, test } from './support/test';
 
@@ -163,11 +166,18 @@ walkRoads('the account', 'retail', [
   drawerScreen('restrictions', 'AntifraudRestrictionsScreen'),
   {
     name: 'chat',
-    walk: async ({ page, check }) => {
+    walk: async ({ page, check, t, look }) => {
       const inbox = await fromDrawer(page, 'InboxScreen');
       await check('inbox');
-      await open(page, inbox.locator('.chat-card').first(), 'ChatScreen');
+      const chat = await open(page, inbox.locator('.chat-card').first(), 'ChatScreen');
       await check('chat');
+      // The emoji picker names its sections in the interface language.
+      await chat.getByRole('button', { name: t('emoji'), exact: true }).click();
+      const picker = chat.locator('.chat-composer__emoji');
+      await expect(picker.getByText(t('emoji_category_smileys_people'), { exact: true })).toBeVisible();
+      // The library draws a few wide glyphs past their cells: only axe judges its grid.
+      await saveScreenshot(page, `walk-chat-${look.name}-emoji`);
+      await expectAccessible(page, `the emoji picker, ${look.name}`, { soft: true });
     },
   },
 ]);
@@ -242,13 +252,26 @@ walkRoads('deeper: partners, clearance, revisions, picking, credit', 'retail', [
       await check('discount dialog');
     },
   },
-  menuThenOpen(
-    'new price revision',
-    'PriceRevisionListScreen',
-    (l) => l.locator('.revision-fab'),
-    'PriceRevisionCreateScreen',
-    'form',
-  ),
+  {
+    name: 'new price revision',
+    walk: async ({ page, check, t }) => {
+      const list = await fromMenu(page, 'PriceRevisionListScreen');
+      const form = await open(page, list.locator('.revision-fab'), 'PriceRevisionCreateScreen');
+      await check('form');
+      // The calendar, then the clock it leads to, each read in the look of the app.
+      await form.locator('.revision-date-row').first().getByRole('button').click();
+      const dialog = page.locator('.date-picker-dialog');
+      await dialog.locator('ion-datetime').waitFor({ state: 'visible' });
+      await loaded(page);
+      await check('calendar');
+      await dialog.getByRole('button', { name: t('ok') }).click();
+      await dialog.locator('ion-datetime[presentation="time"]').waitFor({ state: 'visible' });
+      await loaded(page);
+      await check('clock');
+      await dialog.getByRole('button', { name: t('cancel') }).click();
+      await dialog.waitFor({ state: 'detached' });
+    },
+  },
 
   menuThenOpen(
     'picking an order',
@@ -309,6 +332,62 @@ walkRoads('deeper: the auction editor', 'auction', [
       const list = await tab(page, 1);
       await open(page, list.locator('.auction-add-button'), 'AddAuctionProductTabView');
       await check('general');
+    },
+  },
+]);
+
+walkRoads('deeper: the product list, the counter, new records', 'retail', [
+  menuScreen('product list', 'ProductListMenuScreen'),
+  menuScreen('point of sale', 'NavBarScreen'),
+  {
+    name: 'new delivery man',
+    walk: async ({ page, check, t }) => {
+      const setup = await fromDrawer(page, 'DeliveryManSetupScreen');
+      const card = setup.getByTestId('delivery-man-setup-card').filter({ hasText: t('add_new_delivery_man') });
+      const form = await open(page, card, 'AddNewDeliveryManScreen');
+      await check('form');
+      await scrollToEnd(page, form.locator('ion-content').first());
+      await check('form end');
+    },
+  },
+  {
+    name: 'new payout account',
+    walk: async ({ page, check }) => {
+      const shop = await fromDrawer(page, 'ShopScreen');
+      await shop.getByRole('tab').nth(1).click();
+      await loaded(page);
+      await open(page, shop.locator('.payment-info-tab__bottom').getByRole('button'), 'AddPaymentInfoScreen');
+      await check('form');
+    },
+  },
+]);
+
+walkRoads('deeper: auction fulfilment and its commission', 'auction', [
+  {
+    name: 'auction fulfilment',
+    walk: async ({ page, check, t }) => {
+      const list = await tab(page, 1);
+      const search = list.getByRole('textbox').first();
+      await search.fill('настенные');
+      await search.press('Enter');
+      await expect(list.getByTestId('auction-card')).toHaveCount(1);
+      const details = await open(
+        page,
+        list.getByTestId('auction-card').first().locator('.auction-card__content').first(),
+        'AuctionDetailsScreen',
+      );
+      await details.getByRole('tab', { name: t('bidding_details') }).click();
+      const bidding = details.getByTestId('bidding-details');
+      await expect(bidding).toBeVisible();
+      await loaded(page);
+      await check('bidding');
+      await bidding
+        .getByTestId('withdrawal-card')
+        .getByRole('button', { name: t('pay_now') })
+        .click();
+      await expect(page.getByTestId('payment-method-sheet')).toBeVisible();
+      await loaded(page);
+      await check('commission sheet');
     },
   },
 ]);

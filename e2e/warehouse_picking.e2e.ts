@@ -126,7 +126,7 @@ test.describe('warehouse picking', () => {
     await sheet.field('Месяц').pressSequentially('13');
     await sheet.field('День').pressSequentially('07');
     await sheet.sheet.getByRole('button', { name: 'Сохранить' }).click();
-    await expect(sheet.sheet.getByRole('alert')).toHaveText('Проверьте дату: год, месяц и день');
+    await expect(sheet.sheet.getByRole('alert')).toHaveText('Месяц — число от 1 до 12');
     await sheet.field('Месяц').fill('05');
     await expect(snack(page)).toHaveCount(0, { timeout: 10_000 });
     await expectAccessible(page, 'the line sheet');

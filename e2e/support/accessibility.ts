@@ -13,11 +13,6 @@ const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core/
  */
 export const thirdPartyExceptions: ReadonlyArray<{ rule: string; component: string; why: string }> = [
   {
-    rule: 'aria-allowed-attr',
-    component: 'ion-datetime',
-    why: "Ionic's calendar marks the chosen day's <button> with aria-selected inside its own shadow DOM; the day grid is drawn by Ionic and cannot be changed from the app",
-  },
-  {
     rule: 'label-content-name-mismatch',
     component: 'ion-datetime',
     why: "Ionic's month-and-year toggle inside the calendar's shadow DOM names itself apart from the month it shows",

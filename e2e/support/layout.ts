@@ -95,3 +95,36 @@ export async function scrollToEnd(page: Page, area?: Locator, short = 0): Promis
   }, short);
   await page.waitForTimeout(400);
 }
+
+/**
+ * The names in sight that are hard to read: given less than `share` of their card's width, or with
+ * a word split over two lines among the lines shown.
+ */
+export async function unreadableNames(page: Page, name: string, card: string, share = 0.5): Promise<string[]> {
+  return page.evaluate(
+    ({ name, card, share }) => {
+      const found: string[] = [];
+      for (const el of document.querySelectorAll(name)) {
+        if (!el.checkVisibility()) continue;
+        const box = el.getBoundingClientRect();
+        if (box.bottom < 0 || box.top > innerHeight) continue;
+        const text = (el.textContent ?? '').trim();
+        const frame = el.closest(card)?.getBoundingClientRect();
+        if (frame && box.width < frame.width * share)
+          found.push(`«${text}» gets ${Math.round(box.width)} of ${Math.round(frame.width)} px`);
+        const node = [...el.childNodes].find((n) => n.nodeType === Node.TEXT_NODE);
+        if (!node) continue;
+        const range = document.createRange();
+        for (const m of (node.textContent ?? '').matchAll(/\S+/g)) {
+          range.setStart(node, m.index);
+          range.setEnd(node, m.index + m[0].length);
+          // Only the lines shown: a clamped name hides the rest below its box.
+          const lines = [...range.getClientRects()].filter((r) => r.width > 0 && r.top < box.bottom - 1);
+          if (new Set(lines.map((r) => Math.round(r.top))).size > 1) found.push(`«${m[0]}» is split in «${text}»`);
+        }
+      }
+      return found;
+    },
+    { name, card, share },
+  );
+}

@@ -65,31 +65,71 @@ export async function coveredControls(page: Page): Promise<string[]> {
       return `<${el.tagName.toLowerCase()}${cls ? `.${cls}` : ''}> «${text}»`;
     };
     const found: string[] = [];
-    const all = [...front.querySelectorAll(selector)];
-    for (const control of all) {
-      if (!visible(control) || control.closest('[aria-hidden="true"], [inert]')) continue;
-      // Pins on a map and points of a chart may lie over each other, as the places and days they stand for do.
-      if (control.closest('.plain-map') || control instanceof SVGElement) continue;
+    const all = [...front.querySelectorAll(selector)].filter(
+      (control) =>
+        visible(control) &&
+        !control.closest('[aria-hidden="true"], [inert]') &&
+        // Pins on a map and points of a chart may lie over each other, as the places and days they stand for do.
+        !control.closest('.plain-map') &&
+        !(control instanceof SVGElement),
+    );
+    const judged = all.filter((control) => {
       // A control inside another control is judged as a part of it.
-      if (control.parentElement?.closest(selector) && all.includes(control.parentElement.closest(selector) as Element))
-        continue;
-      control.scrollIntoView({ block: 'center', inline: 'center', behavior: 'instant' });
+      const outer = control.parentElement?.closest(selector);
+      return !(outer && all.includes(outer));
+    });
+    /** The centre of the control when it shows there: inside the window and every frame that clips it. */
+    const shownCentre = (control: Element): [number, number] | undefined => {
       const r = control.getBoundingClientRect();
-      if (r.width < 1 || r.height < 1) continue;
+      if (r.width < 1 || r.height < 1) return undefined;
       const x = r.left + r.width / 2;
       const y = r.top + r.height / 2;
-      if (x < 0 || y < 0 || x > innerWidth || y > innerHeight) continue;
-      const hit = document.elementFromPoint(x, y);
-      if (!hit || control.contains(hit) || hit.contains(control)) continue;
+      if (x < 0 || y < 0 || x > innerWidth || y > innerHeight) return undefined;
+      for (let up = control.parentElement; up; up = up.parentElement) {
+        const s = getComputedStyle(up);
+        if (s.overflowX === 'visible' && s.overflowY === 'visible') continue;
+        const f = up.getBoundingClientRect();
+        if (x < f.left || x > f.right || y < f.top || y > f.bottom) return undefined;
+      }
+      // Inside an ion-content the frame that scrolls is in its shadow.
+      const content = control.closest('ion-content');
+      const scroller = content?.shadowRoot?.querySelector('.inner-scroll')?.getBoundingClientRect();
+      if (scroller && (y < scroller.top || y > scroller.bottom)) return undefined;
+      return [x, y];
+    };
+    const coveredBy = (control: Element): Element | undefined => {
+      const centre = shownCentre(control);
+      if (!centre) return undefined;
+      const hit = document.elementFromPoint(centre[0], centre[1]);
+      if (!hit || control.contains(hit) || hit.contains(control)) return undefined;
       // A label or a field's own decoration around the control is a part of it.
       const label = hit.closest('label');
       if (label && (label.contains(control) || (control as HTMLInputElement).labels?.length)) {
         if ([...((control as HTMLInputElement).labels ?? [])].some((l) => l.contains(hit)) || label.contains(control))
-          continue;
+          return undefined;
       }
-      found.push(`${name(control)} under ${name(hit)}`);
+      return hit;
+    };
+    // A bar stuck to the foot of a scroll area is its frame: what lies under it scrolls out from under it.
+    const stuck = (el: Element) => {
+      for (let up: Element | null = el; up; up = up.parentElement)
+        if (getComputedStyle(up).position === 'sticky') return true;
+      return false;
+    };
+    // As the screen stands: the page's own floating buttons and banners lie over none of the controls in
+    // sight. The setup button floats over the content and steps aside while it scrolls: the pass below judges it.
+    for (const control of judged) {
+      const hit = coveredBy(control);
+      if (hit && !hit.closest('.tutorial-layer') && !stuck(hit))
+        found.push(`${name(control)} under ${name(hit)} as shown`);
     }
-    return found;
+    // Each control once scrolled to the middle of the window: the end of a page keeps room for what floats.
+    for (const control of judged) {
+      control.scrollIntoView({ block: 'center', inline: 'center', behavior: 'instant' });
+      const hit = coveredBy(control);
+      if (hit) found.push(`${name(control)} under ${name(hit)}`);
+    }
+    return [...new Set(found)];
   }, CONTROLS);
 }
 

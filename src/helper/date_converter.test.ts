@@ -27,7 +27,7 @@ describe('the fixed display forms', () => {
     ['formatTimeDateShort', DateConverter.formatTimeDateShort, '08:07 05 мар. 25'],
     ['dateToShortSlash', DateConverter.dateToShortSlash, '05.03.25'],
     ['reviewDate', DateConverter.reviewDate, '05 мар., 2025 08:07'],
-    ['dateStringMonthYear has no blank after the comma', DateConverter.dateStringMonthYear, '5 мар.,2025'],
+    ['dateStringMonthYear writes the day as the rest of the app', DateConverter.dateStringMonthYear, '5 мар. 2025'],
     ['formatAuctionDateTime', DateConverter.formatAuctionDateTime, '5 мар. 2025, 08:07'],
     ['convertStringTimeToDateChatting', DateConverter.convertStringTimeToDateChatting, 'срд в 08:07'],
     ['convert24HourTimeTo12HourTime keeps the 24-hour clock', DateConverter.convert24HourTimeTo12HourTime, '08:07'],

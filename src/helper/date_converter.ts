@@ -152,8 +152,9 @@ export class DateConverter {
     return localFormat(instantOf(value), 'dd MMM, yyyy HH:mm');
   }
 
+  /** A day as the rest of the app writes it ("5 Mar 2025"): the chat's day separator. */
   static dateStringMonthYear(value: DateTimeValue): string {
-    return localFormat(ownZone(value), 'd MMM,y');
+    return localFormat(ownZone(value), 'd MMM yyyy');
   }
 
   static formatAuctionDateTime(value: DateTimeValue | null | undefined): string {

@@ -2,7 +2,14 @@ import { readController } from '../common/controller/state_scope';
 import { loadLanguage, setUpTestApp } from '../test/test_app';
 import { ThemeController } from '../theme/controllers/theme_controller';
 import { countryCodes } from '../utill/country_codes';
-import { _humanize, oneCDocumentStatusLabel, orderStatusLabel, shipmentStatusLabel } from '../utill/status_labels';
+import {
+  _humanize,
+  oneCDocumentStatusLabel,
+  orderStatusLabel,
+  refundChangerLabel,
+  refundStatusLabel,
+  shipmentStatusLabel,
+} from '../utill/status_labels';
 import { addressTypeLabel } from './address_type_helper';
 import { CountryCodeHelper } from './country_code_helper';
 import { DebounceHelper } from './debounce_helper';
@@ -232,6 +239,11 @@ describe('status labels and colours', () => {
     [shipmentStatusLabel, 'ready_to_ship_later', 'Ready to ship later'],
     [oneCDocumentStatusLabel, 'exported', 'Проведён'],
     [oneCDocumentStatusLabel, 'toString', 'ToString'],
+    [refundStatusLabel, 'pending', 'Ожидает решения'],
+    [refundStatusLabel, 'rejected', 'Отклонён'],
+    [refundChangerLabel, 'customer', 'Покупатель'],
+    [refundChangerLabel, 'seller', 'Продавец'],
+    [refundChangerLabel, 'Склад на Ленина', 'Склад на Ленина'],
   ])('%o of %s is %s', (label, value, expected) => {
     expect(label(value)).toBe(expected);
   });

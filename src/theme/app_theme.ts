@@ -70,12 +70,19 @@ function errorTint(theme: AppTheme): string {
   return `#${(tint & 0xffffff).toString(16).padStart(6, '0')}`;
 }
 
+function rgbTriplet(hex: string): string {
+  const argb = ColorHelper.fromHex(hex);
+  return [(argb >> 16) & 0xff, (argb >> 8) & 0xff, argb & 0xff].join(', ');
+}
+
 /** The theme as CSS custom properties on the document root, so styles follow a theme change. */
 export function themeCssVariables(theme: AppTheme): Record<string, string> {
   const grounds = textGrounds(theme);
   return {
     '--app-primary': theme.primaryColor,
     '--app-card': theme.cardColor,
+    // The card as "r, g, b", for toolkit parts that fade into it (the time picker's wheels).
+    '--app-card-rgb': rgbTriplet(theme.cardColor),
     '--app-hint': theme.hintColor,
     '--app-scaffold': theme.scaffoldBackground,
     '--app-highlight': theme.highlightColor,

@@ -22,6 +22,10 @@ const ORDER = new Set([
 
 const SHIPMENT = new Set(['pending', 'picking', 'packed', 'ready_to_ship', 'shipped', 'cancelled', 'canceled']);
 
+const REFUND = new Set(['pending', 'approved', 'rejected', 'refunded']);
+
+const REFUND_CHANGER = new Set(['admin', 'customer', 'seller', 'delivery_man']);
+
 const ONE_C_DOCUMENT = new Set(['draft', 'ready', 'sent', 'exported', 'error', 'cancelled', 'canceled']);
 
 /** A known status's word from the language files, under `<family>_<status>`; an unknown status humanised. */
@@ -40,4 +44,14 @@ export function shipmentStatusLabel(status: string | undefined | null): string {
 
 export function oneCDocumentStatusLabel(status: string | undefined | null): string {
   return label('one_c_document_state', ONE_C_DOCUMENT, status);
+}
+
+export function refundStatusLabel(status: string | undefined | null): string {
+  return label('refund_state', REFUND, status);
+}
+
+/** Who changed a refund's status: a known role in the seller's language, a name as it came. */
+export function refundChangerLabel(changer: string | undefined | null): string {
+  if (!changer) return '';
+  return REFUND_CHANGER.has(changer) ? getTranslated(`refund_changer_${changer}`) : changer;
 }

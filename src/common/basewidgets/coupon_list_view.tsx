@@ -61,10 +61,13 @@ export function CouponListView(props: {
         )}
         {props.list(scroll)}
       </IonContent>
+      {/* In a band of its own under the list, so it lies over none of the coupons' menus. */}
       {showAdd && (
-        <button type="button" className="cp-add" aria-label={getTranslated('add_new_coupon')} onClick={props.onAdd}>
-          <IonIcon icon={add} aria-hidden="true" />
-        </button>
+        <div className="fab-band">
+          <button type="button" className="cp-add" aria-label={getTranslated('add_new_coupon')} onClick={props.onAdd}>
+            <IonIcon icon={add} aria-hidden="true" />
+          </button>
+        </div>
       )}
     </IonPage>
   );

@@ -1,8 +1,9 @@
 import { IonDatetime } from '@ionic/react';
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { pickerLocale } from '../../helper/date_locale';
 import { getTranslated } from '../../localization/language_constrants';
 import { useCloseRoute } from './app_navigator_view';
+import { keepChosenDayAsPressed } from './calendar_day_state';
 import './date_picker_dialog.css';
 
 export interface DatePickerDialogProps {
@@ -28,9 +29,12 @@ export function dayFromText(text: string): Date | undefined {
 export function DatePickerDialog({ initialDate, firstDate, lastDate }: DatePickerDialogProps) {
   const close = useCloseRoute();
   const [value, setValue] = useState(dayText(initialDate));
+  const calendar = useRef<HTMLIonDatetimeElement>(null);
+  useEffect(() => (calendar.current ? keepChosenDayAsPressed(calendar.current) : undefined), []);
   return (
     <div className="date-picker-dialog">
       <IonDatetime
+        ref={calendar}
         presentation="date"
         locale={pickerLocale()}
         firstDayOfWeek={1}

@@ -6,6 +6,8 @@ export interface IsolatedValueProps {
   style?: CSSProperties;
   /** A block of its own (a name on its line, a reason under its label); inline otherwise. */
   block?: boolean;
+  /** On one line, cut with an ellipsis at the value's own end (not the surrounding text's). */
+  cut?: boolean;
 }
 
 /**
@@ -14,8 +16,8 @@ export interface IsolatedValueProps {
  * at the end of the value's own direction, while the alignment stays that of the surrounding text.
  * Use it for every name, date, number or other outside value shown beside interface words.
  */
-export function IsolatedValue({ children, className, style, block = false }: IsolatedValueProps) {
-  const classes = `isolated-value${block ? ' isolated-value--block' : ''}${className ? ` ${className}` : ''}`;
+export function IsolatedValue({ children, className, style, block = false, cut = false }: IsolatedValueProps) {
+  const classes = `isolated-value${block ? ' isolated-value--block' : ''}${cut ? ' isolated-value--cut' : ''}${className ? ` ${className}` : ''}`;
   return (
     <bdi dir="auto" className={classes} style={style}>
       {children}

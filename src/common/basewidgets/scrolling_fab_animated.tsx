@@ -19,6 +19,8 @@ export interface ScrollingFabAnimatedProps {
   limit?: number;
   color?: string;
   radius?: number;
+  /** Wide, it takes its share of the band it stands in (its `width` as the most) rather than a fixed width. */
+  inBand?: boolean;
 }
 
 /** A floating button with an icon and a text that narrows to its icon while its list is scrolled down. */
@@ -34,6 +36,7 @@ export function ScrollingFabAnimated({
   limit = 10,
   color = 'var(--app-card)',
   radius = 10,
+  inBand = false,
 }: ScrollingFabAnimatedProps) {
   // Starts narrow and grows on its first showing.
   const [wide, setWide] = useState(false);
@@ -68,7 +71,8 @@ export function ScrollingFabAnimated({
       data-state={wide ? 'wide' : 'narrow'}
       onClick={onPress}
       style={{
-        width: shown,
+        width: inBand && wide ? undefined : shown,
+        maxWidth: inBand && wide ? width : undefined,
         height,
         borderRadius: radius,
         background: color,

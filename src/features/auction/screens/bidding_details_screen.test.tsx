@@ -6,6 +6,7 @@ import { demoAuctionStore, resetDemoAuctions } from '../../../../demo/handlers/a
 import { AppNavigatorView } from '../../../common/basewidgets/app_navigator_view';
 import { readController } from '../../../common/controller/state_scope';
 import { navigatorKey } from '../../../helper/navigator_key';
+import { PriceConverter } from '../../../helper/price_converter';
 import { snackBarMessenger } from '../../../helper/snack_bar_messenger';
 import { setPaymentView } from '../../../platform/payment_view';
 import { FakePaymentView } from '../../../test/platform/payment_view_fake';
@@ -74,6 +75,9 @@ describe('the order card of a cash sale', () => {
   it('offers no switch for an online sale and keeps the card as it was after a refusal', async () => {
     const tab = await openBidding(312);
     expect(within(tab).getByRole('switch')).toBeDisabled();
+    // The gateway is named as the configuration titles it, not by its key.
+    expect(tab).toHaveTextContent('СБП');
+    expect(tab).not.toHaveTextContent('sbp');
     overrideHandlers(
       http.put('*/api/v6/auction/seller/products/:id/delivery-status', () =>
         HttpResponse.json({ errors: [{ code: 'x', message: 'Нельзя' }] }, { status: 403 }),
@@ -167,8 +171,9 @@ describe('the bid insights', () => {
     const insights = auction(301).auction_insights as Record<string, number>;
     expect(insights.avg_bid_increase).toBeGreaterThan(0);
     await waitFor(() => expect(within(tab).getByText('Аналитика аукциона')).toBeInTheDocument());
-    expect(tab).toHaveTextContent(`Средний шаг ставки : ${insights.avg_bid_increase}`);
-    expect(tab).toHaveTextContent(`Наибольший скачок : ${insights.highest_jump}`);
+    expect(tab).toHaveTextContent(`Средний шаг ставки : ${PriceConverter.convertPrice(insights.avg_bid_increase)}`);
+    expect(tab).toHaveTextContent(`Наибольший скачок : ${PriceConverter.convertPrice(insights.highest_jump)}`);
+    expect(PriceConverter.convertPrice(insights.highest_jump)).toContain('₽');
   });
 
   it.each<[string, Record<string, number> | undefined, string[]]>([
@@ -226,6 +231,20 @@ describe('the commission of a cash sale', () => {
     await waitFor(() => expect(within(tab).getByTestId('withdrawal-card')).toHaveTextContent('Сумма оплачена'));
     expect(demoFulfilmentLog.at(-1)?.body).toEqual({ payment_method: 'wallet', payment_platform: 'app' });
     expect(currentSnackText()).toBe('Комиссия списана с кошелька');
+  });
+
+  it('keeps the sheet and asks for a method when saved with none chosen, then pays the one chosen', async () => {
+    const tab = await openBidding(305);
+    const sheet = await startPayment(tab);
+    await userEvent.click(within(sheet).getByRole('button', { name: 'Сохранить' }));
+    expect(within(sheet).getByRole('alert')).toHaveTextContent('Выберите способ оплаты');
+    expect(screen.getByTestId('payment-method-sheet')).toBe(sheet);
+    expect(demoFulfilmentLog).toHaveLength(0);
+    await userEvent.click(within(sheet).getByRole('button', { name: 'Оплатить с кошелька' }));
+    expect(within(sheet).queryByRole('alert')).toBeNull();
+    await userEvent.click(within(sheet).getByRole('button', { name: 'Сохранить' }));
+    await waitFor(() => expect(demoFulfilmentLog).toHaveLength(1));
+    expect(demoFulfilmentLog[0].body).toEqual({ payment_method: 'wallet', payment_platform: 'app' });
   });
 
   it('pays it offline with the details as typed, and sends nothing when the dialog is cancelled', async () => {

@@ -7,6 +7,7 @@ import { navigatorKey } from '../../../helper/navigator_key';
 import { Screens } from '../../../helper/screens';
 import { getTranslated } from '../../../localization/language_constrants';
 import { Chat } from '../../chat/domain/models/chat_model';
+import { SplashController } from '../../splash/controllers/splash_controller';
 import { AuctionProductController } from '../controllers/auction_product_controller';
 import { AddAuctionFromPage } from '../domain/enum/add_auction_from_page';
 import type { AuctionDetailsProduct } from '../domain/models/auction_product_details_model';
@@ -249,7 +250,13 @@ export function BiddingDetailsScreen({ product: given, auctionProduct }: Bidding
               title={getTranslated('payment_info')}
               status={payment?.paymentStatus ?? ''}
               rows={[
-                { label: getTranslated('payment_method'), value: toPaymentMethodLabel(payment?.paymentMethod) },
+                {
+                  label: getTranslated('payment_method'),
+                  value: toPaymentMethodLabel(
+                    payment?.paymentMethod,
+                    readController(SplashController).configModel?.paymentMethods,
+                  ),
+                },
                 { label: getTranslated('paid_amount'), value: price(payment?.amount) },
               ]}
             />

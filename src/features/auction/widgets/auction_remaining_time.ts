@@ -2,11 +2,12 @@ import { parseIso8601, UtcDateTime } from '../../../helper/date_converter';
 import { getTranslated } from '../../../localization/language_constrants';
 
 const DAY_MS = 86_400_000;
+const HOUR_MS = 3_600_000;
 const MINUTE_MS = 60_000;
 
 /**
- * The time left until a server time, in whole days when a day or more remains, else in whole
- * minutes (no hours: 5 hours read as 300 minutes); empty when unreadable or already past.
+ * The time left until a server time, in whole days when a day or more remains, else in hours and
+ * minutes ("4 h 59 minutes", not "299 minutes"); empty when unreadable or already past.
  */
 export function getRemainingDuration(time: string | null | undefined, now: number = Date.now()): string {
   const value = parseIso8601(time);
@@ -18,6 +19,10 @@ export function getRemainingDuration(time: string | null | undefined, now: numbe
     const days = Math.floor(left / DAY_MS);
     return `${days} ${getTranslated(days > 1 ? 'days' : 'day')}`;
   }
-  const minutes = Math.floor(left / MINUTE_MS);
-  return `${minutes} ${getTranslated(minutes > 1 ? 'minutes' : 'minute')}`;
+  const hours = Math.floor(left / HOUR_MS);
+  const minutes = Math.floor((left % HOUR_MS) / MINUTE_MS);
+  const minuteText = `${minutes} ${getTranslated(minutes > 1 ? 'minutes' : 'minute')}`;
+  if (hours === 0) return minuteText;
+  const hourText = `${hours} ${getTranslated('hours_short')}`;
+  return minutes === 0 ? hourText : `${hourText} ${minuteText}`;
 }

@@ -7,11 +7,12 @@ import { getTranslated } from '../../../localization/language_constrants';
 import type { AuctionTopPerformingModel } from '../domain/models/auction_home_stats_model';
 import { _formatDuration, useCountdown } from './auction_countdown';
 import { openAuctionDetails } from './auction_navigation';
-import { AuctionColors, ink } from './auction_report_colors';
+import { AuctionColors } from './auction_report_colors';
 
 function _StatusBadgeWidget({ text, color }: { text: string; color: string }) {
   return (
-    <span className="auction-top-card__badge" style={{ background: ink(color) }}>
+    // White text takes a dark shade of the state's colour in both themes (the text ink turns light in dark).
+    <span className="auction-top-card__badge" style={{ background: `color-mix(in srgb, ${color} 45%, #000)` }}>
       {text}
     </span>
   );

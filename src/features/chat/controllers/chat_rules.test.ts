@@ -101,12 +101,12 @@ describe('the date separators of a page listed newest first', () => {
 
   it('stand above the oldest message and where the calendar date changes', () => {
     const messages = page('2025-03-04T09:00:00.000000Z', '2025-03-03T18:00:00.000000Z', '2025-03-03T10:00:00.000000Z');
-    expect(messages.map((_, i) => willShowDate(messages, i))).toEqual(['4 мар.,2025', undefined, '3 мар.,2025']);
+    expect(messages.map((_, i) => willShowDate(messages, i))).toEqual(['4 мар. 2025', undefined, '3 мар. 2025']);
   });
 
   it('tell 5 March and 5 April apart', () => {
     const messages = page('2025-04-05T10:00:00.000000Z', '2025-03-05T10:00:00.000000Z');
-    expect(willShowDate(messages, 0)).toBe('5 апр.,2025');
+    expect(willShowDate(messages, 0)).toBe('5 апр. 2025');
   });
 
   it('read the date as the server wrote it, not in the device zone', () => {
@@ -121,7 +121,7 @@ describe('the date separators of a page listed newest first', () => {
       'a readable time after an unreadable one gets its date',
       ['2025-03-04T10:00:00.000000Z', undefined],
       0,
-      '4 мар.,2025',
+      '4 мар. 2025',
     ],
     ['an index outside the page gets none', ['2025-03-04T10:00:00.000000Z'], 3, undefined],
   ])('%s', (_case, times, index, expected) => {

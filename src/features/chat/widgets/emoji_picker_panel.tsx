@@ -1,4 +1,4 @@
-import EmojiPicker, { type EmojiClickData, type PickerLabels } from 'emoji-picker-react';
+import EmojiPicker, { Categories, type EmojiClickData, type PickerLabels } from 'emoji-picker-react';
 import { useController } from '../../../common/controller/state_scope';
 import { LocalizationController } from '../../../localization/controllers/localization_controller';
 import { getTranslated } from '../../../localization/language_constrants';
@@ -35,6 +35,23 @@ function labels(): Partial<PickerLabels> {
   };
 }
 
+// The sections in the library's order, each named in the interface language (Arabic has no emoji data of its own).
+const SECTIONS = [
+  Categories.SUGGESTED,
+  Categories.SMILEYS_PEOPLE,
+  Categories.ANIMALS_NATURE,
+  Categories.FOOD_DRINK,
+  Categories.TRAVEL_PLACES,
+  Categories.ACTIVITIES,
+  Categories.OBJECTS,
+  Categories.SYMBOLS,
+  Categories.FLAGS,
+];
+
+function sections() {
+  return SECTIONS.map((category) => ({ category, name: getTranslated(`emoji_category_${category}`) }));
+}
+
 /** The emoji picker under the composer, 250 high; it loads with the first opening, its data bundled. */
 export default function EmojiPickerPanel({ onEmoji }: { onEmoji: (emoji: string) => void }) {
   const code = useController(LocalizationController).locale.languageCode;
@@ -46,6 +63,7 @@ export default function EmojiPickerPanel({ onEmoji }: { onEmoji: (emoji: string)
       height={250}
       emojiData={data}
       labels={labels()}
+      categories={sections()}
       theme={dark ? 'dark' : 'light'}
       // At 250 high the preview row would leave the grid two rows; the emoji's name is its tooltip anyway.
       previewConfig={{ showPreview: false }}

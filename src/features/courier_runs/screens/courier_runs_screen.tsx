@@ -162,24 +162,27 @@ export function CourierRunsScreen() {
           </>
         )}
       </IonContent>
-      <button
-        type="button"
-        className="app-extended-fab"
-        aria-busy={opening || undefined}
-        onClick={() => void openCreateSheet()}
-      >
-        {opening ? (
-          <span className="app-spinner courier-runs__create-spinner" aria-hidden="true" />
-        ) : (
-          <svg viewBox="0 0 24 24" width="20" height="20" aria-hidden="true">
-            <path
-              fill="currentColor"
-              d="M11 4h2v3h-2zm0 6h2v4h-2zm0 7h2v3h-2zM4.6 20H2.5L8 4h2.1zm14.9 0h-2.1L14 4h2.1z"
-            />
-          </svg>
-        )}
-        {getTranslated('courier_run_create')}
-      </button>
+      {/* In a band of its own under the runs, so it lies over none of their buttons. */}
+      <div className="fab-band">
+        <button
+          type="button"
+          className="app-extended-fab"
+          aria-busy={opening || undefined}
+          onClick={() => void openCreateSheet()}
+        >
+          {opening ? (
+            <span className="app-spinner courier-runs__create-spinner" aria-hidden="true" />
+          ) : (
+            <svg viewBox="0 0 24 24" width="20" height="20" aria-hidden="true">
+              <path
+                fill="currentColor"
+                d="M11 4h2v3h-2zm0 6h2v4h-2zm0 7h2v3h-2zM4.6 20H2.5L8 4h2.1zm14.9 0h-2.1L14 4h2.1z"
+              />
+            </svg>
+          )}
+          {getTranslated('courier_run_create')}
+        </button>
+      </div>
     </IonPage>
   );
 }

@@ -108,13 +108,14 @@ export function AddNewDeliveryManScreen({ deliveryMan }: { deliveryMan?: Deliver
           </button>
         ))}
       </div>
-      <IonContent className="dm-screen dm-form" scrollY={false}>
+      {/* The two panes scroll on their own and end with the room for what floats; the frame around them does not. */}
+      <IonContent className="dm-screen dm-form own-scroll-areas" scrollY={false}>
         <div className="dm-form__pages" ref={pages}>
           {TABS.map((key, i) => (
             // The page out of view takes no focus, so the keyboard stays on the tab shown.
             <div
               key={key}
-              className="dm-form__pane"
+              className="dm-form__pane float-room-end"
               role="tabpanel"
               aria-label={getTranslated(key)}
               inert={tabs.index !== i}

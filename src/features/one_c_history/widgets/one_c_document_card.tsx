@@ -22,9 +22,9 @@ export function OneCDocumentCard({ document }: { document: OneCOutboundDocumentM
         <IsolatedValue block className="one-c-document-card__sub">
           {document.documentDate ?? ''}
         </IsolatedValue>
-        <span className="one-c-document-card__sub">
-          {document.warehouseName !== undefined && <IsolatedValue>{document.warehouseName}</IsolatedValue>}
-          {` · ${oneCDocumentStatusLabel(document.status)}`}
+        <span className="one-c-document-card__sub one-c-document-card__place">
+          {document.warehouseName !== undefined && <IsolatedValue cut>{document.warehouseName}</IsolatedValue>}{' '}
+          <span className="one-c-document-card__state">{`· ${oneCDocumentStatusLabel(document.status)}`}</span>
         </span>
       </span>
       <IonIcon className="one-c-chevron" icon={chevronForward} aria-hidden="true" />

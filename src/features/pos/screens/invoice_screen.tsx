@@ -137,7 +137,7 @@ export function InVoiceScreen({ orderId }: { orderId?: number }) {
               </div>
               <div className="pos-row pos-row--between">
                 <span>{invoice.createdAt ? DateConverter.dateTimeStringToMonthAndTime(invoice.createdAt) : ''}</span>
-                <span>{`${getTranslated('paid_by')} ${getTranslated(invoice.paymentMethod ?? 'cash')}`}</span>
+                <span>{`${getTranslated('paid_with')}: ${getTranslated(invoice.paymentMethod ?? 'cash')}`}</span>
               </div>
               <CustomDividerWidget />
               <InvoiceElementViewWidget

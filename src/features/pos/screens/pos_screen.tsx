@@ -252,7 +252,7 @@ export function PosScreen() {
               <CustomDividerWidget />
               <PricingWidget title={getTranslated('total')} amount={PriceConverter.getUnitCurrency(payable)} isTotal />
 
-              <div style={{ margin: '10px 0 6px', fontWeight: 600 }}>{getTranslated('paid_by')}</div>
+              <div style={{ margin: '10px 0 6px', fontWeight: 600 }}>{getTranslated('pay_by')}</div>
               <div className="pos-chips">
                 {types.map((type, index) => (
                   <button

@@ -88,12 +88,12 @@ describe('the texts of the cards', () => {
     [
       'a markup by amount from the purchase price',
       { markup_type: 'amount', markup_amount: 150, price_basis: 'purchase' },
-      'Наценка: +150.00 ₽ · от закупки',
+      'Наценка: +150.00₽ · от закупки',
     ],
     [
       'an amount rule without an amount',
       { markup_type: 'amount', operation_type: 'discount' },
-      'Скидка: −0 ₽ · от текущей',
+      'Скидка: −0.00₽ · от текущей',
     ],
   ])('the rule of %s', async (_name, revision, line) => {
     answerRevision(revision);

@@ -45,8 +45,8 @@ it('a first load that fails shows the empty state with the analytics card, not a
 describe('a revision row', () => {
   it.each([
     ['a percent markup of 5', { markup_percent: 5 }, '+5.00%'],
-    ['an amount markup without an amount', { markup_type: 'amount' }, '+0 ₽'],
-    ['an amount discount', { markup_type: 'amount', markup_amount: 150, operation_type: 'discount' }, '−150.00 ₽'],
+    ['an amount markup without an amount', { markup_type: 'amount' }, '+0.00₽'],
+    ['an amount discount', { markup_type: 'amount', markup_amount: 150, operation_type: 'discount' }, '−150.00₽'],
   ])('%s', async (_name, revision, value) => {
     answerList([
       { id: 5, status: 'applied', status_label: 'Применено', changed_count: 8, positions_count: 10, ...revision },

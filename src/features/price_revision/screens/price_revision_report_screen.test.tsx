@@ -78,7 +78,7 @@ it('shows the figures as they came, 0 for a missing one, and one card per revisi
   expect([tile('revisions'), tile('products'), tile('changed'), tile('skipped')]).toEqual(['9', '120', '0', '0']);
   expect(screen.getByTestId('report-count').textContent).toBe('2');
   const [amount, percent] = screen.getAllByTestId('report-revision');
-  expect(within(amount).getByText(/Скидка ·/).textContent).toBe('Скидка · 150.0 ₽ · Розница');
+  expect(within(amount).getByText(/Скидка ·/).textContent).toBe('Скидка · 150.00₽ · Розница');
   expect(within(amount).getByText('8 / 10 позиций')).toBeInTheDocument();
   expect(within(percent).getByText(/Наценка ·/).textContent).toBe('Наценка · 12.5% · Опт');
 });

@@ -39,7 +39,7 @@ it.each([
   [
     'a wholesale amount markup',
     { operation_type: 'markup', markup_type: 'amount', markup_amount: 20.5, catalog_type: 'wholesale' },
-    'Наценка · +20.5 ₽ · Опт',
+    'Наценка · +20.50₽ · Опт',
   ],
   ['an unknown operation', { operation_type: 'raise', markup_percent: 10 }, 'Наценка · +10% · Розница'],
 ])('a card reads %s', (_name, template, line) => {

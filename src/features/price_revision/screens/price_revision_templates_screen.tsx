@@ -5,6 +5,7 @@ import { CustomAppBarWidget } from '../../../common/basewidgets/custom_app_bar_w
 import { ApiEnvelope } from '../../../data/model/api_envelope';
 import { asInt, isMap, type JsonMap, textForm } from '../../../helper/json_value';
 import { navigatorKey } from '../../../helper/navigator_key';
+import { PriceConverter } from '../../../helper/price_converter';
 import { Screens } from '../../../helper/screens';
 import { getTranslated } from '../../../localization/language_constrants';
 import { askQuestion } from '../widgets/revision_dialogs';
@@ -13,12 +14,18 @@ import { useOwnRepository, useStillOpen } from '../widgets/screen_owned';
 import { TemplateMenu } from '../widgets/template_menu';
 import '../widgets/price_revision.css';
 
+/** A template's amount as every price of the app is written; an unreadable one as «—». */
+function amountText(text: string): string {
+  const amount = Number(text);
+  return text.trim() !== '' && Number.isFinite(amount) ? PriceConverter.getUnitCurrency(amount) : '—';
+}
+
 /** A template's rule under its name: "Discount · −15% · Retail". */
 export function templateLine(template: JsonMap): string {
   const operation = textForm(template.operation_type) ?? '';
   const size =
     textForm(template.markup_type) === 'amount'
-      ? `${textForm(template.markup_amount) ?? '0'} ₽`
+      ? amountText(textForm(template.markup_amount) ?? '0')
       : `${textForm(template.markup_percent) ?? '0'}%`;
   const catalog = catalogWord(textForm(template.catalog_type) ?? '');
   return `${operationWord(operation)} · ${ruleSign(operation)}${size} · ${catalog}`;

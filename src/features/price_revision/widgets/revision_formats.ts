@@ -1,5 +1,6 @@
 import { roundedText } from '../../../helper/decimal_text';
 import { realText } from '../../../helper/json_value';
+import { PriceConverter } from '../../../helper/price_converter';
 import { getTranslated } from '../../../localization/language_constrants';
 import type { PriceRevisionModel } from '../domain/models/price_revision_model';
 
@@ -20,19 +21,16 @@ export function ruleSign(operationType: string): string {
   return operationType === 'discount' ? MINUS : '+';
 }
 
-/** The rule with its sign and two decimals: "+10.00%", "−150.00 ₽" ("+0 ₽" for an amount rule without an amount). */
+/** The rule with its sign: "+10.00%", or an amount as every price of the app is written ("−150.00" with the symbol). */
 export function ruleValue(revision: PriceRevisionModel): string {
   const sign = ruleSign(revision.operationType);
-  if (revision.markupType === 'amount') {
-    const amount = revision.markupAmount === null ? '0' : roundedText(revision.markupAmount, 2);
-    return `${sign}${amount} ₽`;
-  }
+  if (revision.markupType === 'amount') return `${sign}${PriceConverter.getUnitCurrency(revision.markupAmount ?? 0)}`;
   return `${sign}${roundedText(revision.markupPercent, 2)}%`;
 }
 
-/** The rule's size as the report prints it: the plain real, "10.0%" or "150.0 ₽". */
+/** The rule's size as the report prints it: "10.0%", or an amount as every price of the app is written. */
 export function plainRuleSize(revision: PriceRevisionModel): string {
-  if (revision.markupType === 'amount') return `${realText(revision.markupAmount ?? 0)} ₽`;
+  if (revision.markupType === 'amount') return PriceConverter.getUnitCurrency(revision.markupAmount ?? 0);
   return `${realText(revision.markupPercent)}%`;
 }
 

@@ -103,14 +103,13 @@ export function onRouteOpen({ fromNotification = false }: { fromNotification?: b
   return true;
 }
 
-// The screen's first page of cards comes in two drawings (a card is at least this tall, two to a row):
+// The screen's first page of cards comes in two drawings (a card is at least this tall, one to a row):
 // the rows that fill the window, then the rest once those are painted.
-const CARD_MIN_HEIGHT = 250;
+const CARD_MIN_HEIGHT = 90;
 
 /** The seller's retail products: search, approval tabs, filter and a paged list of cards. */
 export function ProductListMenuScreen({ fromNotification = false }: { fromNotification?: boolean }) {
   const products = useController(ProductController);
-  const isLtr = useController(LocalizationController).isLtr;
   const [state] = useState(() => ({
     search: new TextEditingController(),
     debounce: new DebounceHelper(500),
@@ -118,23 +117,15 @@ export function ProductListMenuScreen({ fromNotification = false }: { fromNotifi
   }));
   useNotifier(state.search);
   const [tab, setTab] = useState(0);
-  const [atEnd, setAtEnd] = useState(false);
   const keyboardOpen = useKeyboardOpen();
   const route = useCurrentRoute();
   useEffect(() => {
     let closed = false;
     if (fromNotification || !takeOpeningLoads(OPENING_KEY, route)) startFirstLoads(fromNotification, () => closed);
-    const { debounce, scroll } = state;
-    const onScroll = () => {
-      const position = scroll.position;
-      if (!position) return;
-      setAtEnd(position.maxScrollExtent > 0 && position.pixels >= position.maxScrollExtent);
-    };
-    scroll.addListener(onScroll);
+    const { debounce } = state;
     return () => {
       closed = true;
       debounce.dispose();
-      scroll.removeListener(onScroll);
     };
   }, [fromNotification, state, route]);
 
@@ -177,8 +168,9 @@ export function ProductListMenuScreen({ fromNotification = false }: { fromNotifi
   const model = products.sellerProductModel;
   const list = model?.products ?? [];
   const count = filterCount(model);
-  const cardsShown = useItemsShown(list.length, { minHeight: CARD_MIN_HEIGHT, perRow: 2 });
-  const showFabs = !atEnd && !keyboardOpen;
+  const cardsShown = useItemsShown(list.length, { minHeight: CARD_MIN_HEIGHT, perRow: 1 });
+  // The two buttons stand in a band of their own under the list, so they never lie over a card.
+  const showFabs = !keyboardOpen;
 
   return (
     <IonPage data-screen="ProductListMenuScreen">
@@ -237,7 +229,7 @@ export function ProductListMenuScreen({ fromNotification = false }: { fromNotifi
           )}
         </RefreshScrollViewWidget>
         {showFabs && (
-          <div className={`plm-fabs ${isLtr ? 'plm-fabs--ltr' : 'plm-fabs--rtl'}`}>
+          <div className="plm-fabs fab-band">
             {FLOATING_BUTTONS.map(({ key, icon, width, open }) => (
               <ScrollingFabAnimated
                 key={key}
@@ -246,6 +238,7 @@ export function ProductListMenuScreen({ fromNotification = false }: { fromNotifi
                 label={getTranslated(key)}
                 width={width}
                 scrollController={state.scroll}
+                inBand
                 onPress={() => void open()}
               />
             ))}

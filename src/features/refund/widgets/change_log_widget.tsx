@@ -4,8 +4,8 @@ import { CustomAppBarWidget } from '../../../common/basewidgets/custom_app_bar_w
 import { NoDataScreen } from '../../../common/basewidgets/no_data_screen';
 import { useController } from '../../../common/controller/state_scope';
 import { DateConverter, parseIso8601 } from '../../../helper/date_converter';
-import { StringExtension } from '../../../helper/string_extension';
 import { getTranslated } from '../../../localization/language_constrants';
+import { refundChangerLabel, refundStatusLabel } from '../../../utill/status_labels';
 import { RefundController } from '../controllers/refund_controller';
 import { ItemWidget } from './item_widget';
 import { paymentMethodText } from './refund_data_widget';
@@ -32,8 +32,8 @@ export function ChangeLogWidget({ paymentMethod }: { paymentMethod: string }) {
               {i < log.length - 1 && <span className="refund-timeline__line" />}
             </span>
             <span className="refund-timeline__body">
-              <ItemWidget title="status" value={StringExtension.toCapitalized(entry.status ?? '')} />
-              <ItemWidget title="updated_by" value={entry.changeBy ?? ''} />
+              <ItemWidget title="status" value={refundStatusLabel(entry.status)} />
+              <ItemWidget title="updated_by" value={refundChangerLabel(entry.changeBy)} />
               <ItemWidget title="reason" value={entry.message ?? ''} />
             </span>
           </li>
@@ -49,7 +49,7 @@ export function ChangeLogWidget({ paymentMethod }: { paymentMethod: string }) {
           {request && requested && (
             <ItemWidget title="refund_request" value={DateConverter.localDateToIsoStringAMPM(requested)} />
           )}
-          <ItemWidget title="paid_by" value={paymentMethodText(paymentMethod)} isHighlighted />
+          <ItemWidget title="paid_with" value={paymentMethodText(paymentMethod)} isHighlighted />
           <div style={{ height: 40 }} />
           {history}
         </div>

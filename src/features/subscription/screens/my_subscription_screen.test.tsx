@@ -27,6 +27,9 @@ describe('the plan screen', () => {
   it('shows the plan near its limit, and asks for Профи for 12 months with its discount', async () => {
     const current = await openPlan();
     expect(current).toHaveTextContent('2990 ₽/мес');
+    // The last day is written as the app writes days, not as the server sends it.
+    expect(current).toHaveTextContent('31 янв. 2027');
+    expect(current).not.toHaveTextContent('2027-01-31');
     expect(current).toHaveTextContent('34 / 40');
     expect(current).toHaveTextContent('Использовано 85%. Осталось 6 товаров.');
     expect(within(offer('Профи')).getByText('Безлимит товаров')).toBeInTheDocument();

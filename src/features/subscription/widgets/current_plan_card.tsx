@@ -1,8 +1,15 @@
 import { IonIcon } from '@ionic/react';
 import { checkmarkCircle, lockClosedOutline, ribbonOutline } from 'ionicons/icons';
+import { DateConverter, parseIso8601 } from '../../../helper/date_converter';
 import { filledText, getTranslated } from '../../../localization/language_constrants';
 import { planMoney, planUsage } from '../domain/models/plan_figures';
 import type { SubscriptionModel } from '../domain/models/subscription_model';
+
+/** The plan's last day as the app writes a day; an unreadable one as it came, none as «—». */
+function validUntil(endDate: string | undefined): string {
+  const end = parseIso8601(endDate);
+  return end ? DateConverter.dateStringMonthYear(end) : (endDate ?? '—');
+}
 
 function HeaderMetric({ label, value }: { label: string; value: string }) {
   return (
@@ -44,7 +51,7 @@ export function CurrentPlanCard({ plan }: { plan: SubscriptionModel }) {
           label={getTranslated('plan_price')}
           value={`${planMoney(current.priceMonthly)} ${getTranslated('plan_per_month')}`}
         />
-        <HeaderMetric label={getTranslated('plan_valid_until')} value={current.endDate ?? '—'} />
+        <HeaderMetric label={getTranslated('plan_valid_until')} value={validUntil(current.endDate)} />
         <HeaderMetric
           label={getTranslated('plan_left')}
           value={filledText('credit_days', { days: current.daysLeft })}

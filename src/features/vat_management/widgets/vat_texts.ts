@@ -11,11 +11,11 @@ export function vatAmount(amount: number | undefined): string {
 // The time is shown as its text writes it: a zone mark is dropped rather than converted.
 const ZONE_MARK = /(\d\d:?\d\d(?::?\d\d(?:[.,]\d+)?)?)\s?(?:Z|[+-]\d\d(?::?\d\d)?)$/i;
 
-/** A transaction's "created_at" as "yyyy-MM-dd HH:mm:ss", or none when it is no date and time. */
+/** A transaction's "created_at" as the app writes a day and time ("09 Dec 2026, 14:05"), or none when it is no date and time. */
 export function createdAtText(createdAt: string | undefined): string | undefined {
   if (!createdAt || !parseIso8601(createdAt)) return undefined;
   const clock = parseIso8601(createdAt.trim().replace(ZONE_MARK, '$1'));
-  return clock && DateConverter.formatDate(clock);
+  return clock && DateConverter.formatDateWithComma(clock);
 }
 
 /** Whether the prices include the tax, else the kind of tax the order was charged. */

@@ -228,7 +228,7 @@ describe('the shipment details', () => {
     await userEvent.type(within(sheet).getByLabelText('Месяц'), '2');
     await userEvent.type(within(sheet).getByLabelText('День'), '30');
     await userEvent.click(within(sheet).getByRole('button', { name: 'Сохранить' }));
-    expect(within(sheet).getByRole('alert')).toHaveTextContent('Проверьте дату: год, месяц и день');
+    expect(within(sheet).getByRole('alert')).toHaveTextContent('В этом месяце нет такого дня');
     await userEvent.clear(within(sheet).getByLabelText('День'));
     await userEvent.type(within(sheet).getByLabelText('День'), '28');
     // A full day drops the focus, as the keyboard closes.

@@ -77,9 +77,14 @@ export function courierCase(shipment: WarehouseShipmentModel, hasCouriers: boole
 }
 
 export const MISSING_DATE_PARTS = 'warehouse_expiry_missing_parts';
-export const WRONG_DATE = 'warehouse_expiry_wrong';
+export const WRONG_YEAR = 'warehouse_expiry_wrong_year';
+export const WRONG_MONTH = 'warehouse_expiry_wrong_month';
+export const WRONG_DAY = 'warehouse_expiry_wrong_day';
 
-/** The expiry typed in three fields: a day as YYYY-MM-DD, null for none, or the language key of what is wrong. */
+/**
+ * The expiry typed in three fields: a day as YYYY-MM-DD, null for none, or the language key of what
+ * is wrong, naming the first field at fault (the year, then the month, then the day).
+ */
 export function expiryIso(
   yearText: string,
   monthText: string,
@@ -87,13 +92,12 @@ export function expiryIso(
 ): { value: string | null } | { error: string } {
   const [year, month, day] = [yearText.trim(), monthText.trim(), dayText.trim()];
   if (year === '' && month === '' && day === '') return { value: null };
-  if (year.length !== 4 || month === '' || day === '') return { error: MISSING_DATE_PARTS };
-  const numbers = [year, month, day].map((t) => (/^\d+$/.test(t) ? Number(t) : Number.NaN));
-  if (numbers.some(Number.isNaN)) return { error: WRONG_DATE };
-  const text = `${year}-${two(numbers[1])}-${two(numbers[2])}`;
-  const parsed = parseDay(text);
-  if (!parsed || parsed.year !== numbers[0] || parsed.month !== numbers[1] || parsed.day !== numbers[2]) {
-    return { error: WRONG_DATE };
-  }
+  if (year === '' || month === '' || day === '') return { error: MISSING_DATE_PARTS };
+  if (!/^\d{4}$/.test(year)) return { error: WRONG_YEAR };
+  const m = /^\d{1,2}$/.test(month) ? Number(month) : 0;
+  if (m < 1 || m > 12) return { error: WRONG_MONTH };
+  const d = /^\d{1,2}$/.test(day) ? Number(day) : 0;
+  const text = `${year}-${two(m)}-${two(d)}`;
+  if (d < 1 || !parseDay(text)) return { error: WRONG_DAY };
   return { value: text };
 }

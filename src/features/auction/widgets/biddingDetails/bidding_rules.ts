@@ -1,7 +1,8 @@
 import { formatField } from '../../../../helper/format_field';
 import type { JsonMap } from '../../../../helper/json_value';
 import { PriceConverter } from '../../../../helper/price_converter';
-import { getTranslated } from '../../../../localization/language_constrants';
+import { getTranslated, translatedOr } from '../../../../localization/language_constrants';
+import { _humanize } from '../../../../utill/status_labels';
 import { AuctionStatus, AuctionStatusExtension } from '../../domain/enum/auction_status';
 import type { AuctionBid } from '../../domain/models/auction_bid_list_model';
 import type {
@@ -121,9 +122,18 @@ export function isPaid(details: AuctionProductDetailsModel | undefined): boolean
 }
 
 /** A payment method's name in the seller's language, or as the server wrote it. */
-export function toPaymentMethodLabel(method: string | undefined): string {
-  const translated = getTranslated(method ?? '');
-  return translated !== '' ? translated : (method ?? '');
+/**
+ * A payment method's name for the seller: the gateway's own title from the configuration, else the
+ * method's word in the language files, else the key made readable ("bank_transfer": "Bank transfer").
+ */
+export function toPaymentMethodLabel(
+  method: string | undefined,
+  gateways: ReadonlyArray<{ keyName: string | undefined; additionalDatas: { title?: string } }> = [],
+): string {
+  if (!method) return '';
+  const title = gateways.find((g) => g.keyName === method)?.additionalDatas.title?.trim();
+  if (title) return title;
+  return translatedOr(method, _humanize(method));
 }
 
 /** No money is shown below zero: a negative figure from the server reads as no figure. */
@@ -131,8 +141,6 @@ export const NO_FIGURE = '—';
 
 export const price = (amount: number | undefined) =>
   amount !== undefined && amount < 0 ? NO_FIGURE : PriceConverter.convertPrice(amount ?? 0);
-
-/** A plain decimal (not a price); "0" when absent. */
 
 /** The insight rows the server sent figures for: an absent figure is left out, never shown as 0. */
 export function insightRows(
@@ -142,7 +150,8 @@ export function insightRows(
     { key: 'avg_bid_increase', value: insights?.avgBidIncrease },
     { key: 'highest_jump', value: insights?.highestJump },
   ];
-  return rows.flatMap(({ key, value }) => (value === undefined ? [] : [{ key, value: String(value) }]));
+  // Both are amounts of money: written as every price of the app.
+  return rows.flatMap(({ key, value }) => (value === undefined ? [] : [{ key, value: price(value) }]));
 }
 
 export interface BillingLine {
@@ -359,6 +368,12 @@ export interface OfflineDetails {
 }
 
 /** The commission body for the seller's choice; none when nothing was chosen. */
+/** Whether the seller has chosen a way to pay: the wallet, offline, or a digital method by its name. */
+export function hasPaymentChoice(choice: PaymentChoice): boolean {
+  if (choice.isWalletChecked || choice.isOfflineChecked) return true;
+  return (choice.selectedDigitalPaymentIndex ?? -1) !== -1 && (choice.paymentMethod ?? '') !== '';
+}
+
 export function commissionBody(choice: PaymentChoice, offline?: OfflineDetails): JsonMap | undefined {
   if (choice.isWalletChecked) return { payment_method: 'wallet', payment_platform: 'app' };
   if (choice.isOfflineChecked) {

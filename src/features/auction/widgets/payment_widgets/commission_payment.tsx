@@ -14,7 +14,13 @@ import { AuthController } from '../../../auth/controllers/auth_controller';
 import { SplashController } from '../../../splash/controllers/splash_controller';
 import type { ConfigModel } from '../../../splash/domain/models/config_model';
 import { AuctionProductController } from '../../controllers/auction_product_controller';
-import { _isRedirectUrl, commissionBody, type OfflineDetails, paymentOutcome } from '../biddingDetails/bidding_rules';
+import {
+  _isRedirectUrl,
+  commissionBody,
+  hasPaymentChoice,
+  type OfflineDetails,
+  paymentOutcome,
+} from '../biddingDetails/bidding_rules';
 import '../biddingDetails/bidding_details.css';
 
 /** At least one way to pay exists: cash, the wallet (signed in), a digital method or offline payment. */
@@ -80,6 +86,13 @@ export function PaymentMethodBottomSheetWidget() {
   const methods = config?.paymentMethods ?? [];
   const online = !!config?.digitalPayment && methods.length > 0;
   const offline = config?.offlinePayment !== undefined;
+  // Saving with nothing chosen keeps the sheet and asks for a method, until one is chosen.
+  const [asked, setAsked] = useState(false);
+  const unchosen = asked && !hasPaymentChoice(controller);
+  const save = () => {
+    if (available && !hasPaymentChoice(controller)) setAsked(true);
+    else close();
+  };
 
   return (
     <div className="bidding-sheet bidding-payment-sheet" data-testid="payment-method-sheet">
@@ -131,11 +144,16 @@ export function PaymentMethodBottomSheetWidget() {
           </div>
         )}
       </div>
+      {unchosen && (
+        <p className="bidding-sheet__error" role="alert">
+          {getTranslated('choose_commission_payment_method')}
+        </p>
+      )}
       <div className="bidding-sheet__actions">
         {controller.isCommissionPaying ? (
           <div className="app-spinner" role="progressbar" />
         ) : (
-          <button type="button" className="bidding-primary-button" onClick={() => close()}>
+          <button type="button" className="bidding-primary-button" onClick={save}>
             {getTranslated('save')}
           </button>
         )}

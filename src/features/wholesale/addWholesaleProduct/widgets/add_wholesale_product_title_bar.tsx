@@ -10,12 +10,9 @@ const TABS = [
   ['image_and_media', 'Image & Media'],
   ['faq_and_seo', 'FAQ & SEO'],
 ] as const;
-let addWholesaleProductTabs: string[] | undefined;
-
-/** The four labels, translated the first time they are shown in this run of the app. */
+/** The four labels in the language in use: a language chosen later in the run is followed, not the first one kept. */
 function tabLabels(): string[] {
-  addWholesaleProductTabs ??= TABS.map(([key, fallback]) => translatedOr(key, fallback));
-  return addWholesaleProductTabs;
+  return TABS.map(([key, fallback]) => translatedOr(key, fallback));
 }
 
 /** The editor's scrollable tab strip: the selected tab a filled chip, the others grey. */

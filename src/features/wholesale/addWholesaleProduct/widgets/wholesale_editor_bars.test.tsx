@@ -1,6 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { setUpTestApp, withTestServer } from '../../../../test/test_app';
+import { TabController } from '../../../../common/controller/tab_controller';
+import { loadLanguage, setUpTestApp, withTestServer } from '../../../../test/test_app';
 import { AddWholesaleProductBottomNavWidget } from './add_wholesale_product_bottom_nav_widget';
+import { AddWholesaleProductTitleBar } from './add_wholesale_product_title_bar';
 import { WholesaleAiSparkleWidget } from './wholesale_ai_sparkle_widget';
 
 withTestServer();
@@ -40,5 +42,19 @@ describe('the AI pieces of the editor', () => {
     expect(screen.queryByTestId('ai-generating-banner') !== null).toBe(shows === 'ai');
     expect(screen.queryByRole('progressbar') !== null).toBe(shows === 'spinner');
     expect(screen.queryByRole('button', { name: 'Далее' }) !== null).toBe(shows === 'button');
+  });
+});
+
+describe('the tab strip of the editor', () => {
+  it('names its tabs in the language chosen since the last time it was shown', () => {
+    loadLanguage('ar');
+    const first = render(<AddWholesaleProductTitleBar tabController={new TabController(4)} />);
+    const arabic = screen.getAllByRole('tab').map((t) => t.textContent);
+    first.unmount();
+    loadLanguage('ru');
+    render(<AddWholesaleProductTitleBar tabController={new TabController(4)} />);
+    const russian = screen.getAllByRole('tab').map((t) => t.textContent);
+    expect(russian).not.toEqual(arabic);
+    expect(russian.every((text) => /[а-яё]/i.test(text ?? ''))).toBe(true);
   });
 });

@@ -17,7 +17,6 @@ import { ScrollController } from '../../../../common/controller/scroll_controlle
 import { readController, useController } from '../../../../common/controller/state_scope';
 import { navigatorKey } from '../../../../helper/navigator_key';
 import { preloadScreens, Screens } from '../../../../helper/screens';
-import { LocalizationController } from '../../../../localization/controllers/localization_controller';
 import { getTranslated } from '../../../../localization/language_constrants';
 import { WholesaleBrandController } from '../../brand/controllers/wholesale_brand_controller';
 import { WholesaleCategoryController } from '../../category/controllers/wholesale_category_controller';
@@ -114,7 +113,6 @@ export const onRouteOpen = opening.onRouteOpen;
 
 export function WholesaleProductListScreen({ afterSaving = false }: WholesaleProductListScreenProps) {
   const controller = useController(WholesaleProductListController);
-  const isLtr = useController(LocalizationController).isLtr;
   opening.useOpeningLoads({ afterSaving });
   const [state] = useState(() => ({ search: new TextEditingController(), scroll: new ScrollController() }));
   const [tab, setTab] = useState(0);
@@ -258,7 +256,8 @@ export function WholesaleProductListScreen({ afterSaving = false }: WholesalePro
         <RefreshScrollViewWidget controller={state.scroll} className="wpl-area__scroll">
           {body}
         </RefreshScrollViewWidget>
-        <div className={`wpl-fabs ${isLtr ? 'wpl-fabs--ltr' : 'wpl-fabs--rtl'}`}>
+        {/* The two buttons stand in a band of their own under the list, so they never lie over a card's menu. */}
+        <div className="wpl-fabs fab-band">
           {FLOATING_BUTTONS.map(({ key, icon, width, open }) => (
             <ScrollingFabAnimated
               key={key}
@@ -268,6 +267,7 @@ export function WholesaleProductListScreen({ afterSaving = false }: WholesalePro
               width={width}
               height={52}
               scrollController={state.scroll}
+              inBand
               onPress={() => void open()}
             />
           ))}

@@ -41,9 +41,9 @@ export function WholesaleRefundCardWidget({ refundModel, onTap }: { refundModel:
           {refundModel.product.name}
         </IsolatedValue>
       )}
-      <span className="wholesale-refund-card__line">
+      <span className="wholesale-refund-card__line wholesale-refund-card__line--labelled">
         <span className="wholesale-refund-card__muted">{translatedOr('reason', 'Reason')}: </span>
-        <IsolatedValue>{refundModel.refundReason ?? ''}</IsolatedValue>
+        <IsolatedValue cut>{refundModel.refundReason ?? ''}</IsolatedValue>
       </span>
       <span className="wholesale-refund-card__row">
         <span className="wholesale-refund-card__payment">

@@ -3,6 +3,7 @@ import { close } from 'ionicons/icons';
 import { useCloseRoute } from '../../../../common/basewidgets/app_navigator_view';
 import { DateConverter } from '../../../../helper/date_converter';
 import { translatedOr } from '../../../../localization/language_constrants';
+import { refundChangerLabel, refundStatusLabel } from '../../../../utill/status_labels';
 import type { RefundStatus } from '../../../refund/domain/models/refund_details_model';
 import { wholesaleRefundStatusColor, wholesaleRefundStatusFromString } from '../enums/wholesale_refund_status';
 
@@ -36,7 +37,7 @@ export function WholesaleRefundChangeLogWidget({
       </div>
       {paymentMethod !== undefined && (
         <ItemLine
-          label={translatedOr('paid_by', 'Paid by')}
+          label={translatedOr('paid_with', 'Paid by')}
           value={translatedOr(paymentMethod, paymentMethod.replaceAll('_', ' '))}
         />
       )}
@@ -53,8 +54,8 @@ export function WholesaleRefundChangeLogWidget({
                 {i < statusHistory.length - 1 && <span className="wholesale-refund-log__line" data-testid="log-line" />}
               </span>
               <span className="wholesale-refund-log__body">
-                <ItemLine label={translatedOr('status', 'Status')} value={translatedOr(status, status)} />
-                <ItemLine label={translatedOr('updated_by', 'Updated by')} value={entry.changeBy ?? ''} />
+                <ItemLine label={translatedOr('status', 'Status')} value={refundStatusLabel(status)} />
+                <ItemLine label={translatedOr('updated_by', 'Updated by')} value={refundChangerLabel(entry.changeBy)} />
                 {entry.message && <ItemLine label={translatedOr('reason', 'Reason')} value={entry.message} />}
                 {entry.createdAt && (
                   <small className="wholesale-refund-card__date">
