@@ -149,7 +149,7 @@ test.describe('mass price revisions', () => {
     const side = new PriceRevisionSideScreens(page);
     await expect(side.templateCards).toHaveCount(3, { timeout: SCREEN_WAIT });
     await expect(side.template('Текстиль +10 %, на ,99')).toContainText('Наценка · +10% · Розница');
-    await expect(side.template('Скидка для опта')).toContainText('Скидка · −300 ₽ · Опт');
+    await expect(side.template('Скидка для опта')).toContainText('Скидка · −300.00₽ · Опт');
     await expectAccessible(page, 'the templates');
     await shot(page, 'price-revision-templates');
 
