@@ -285,6 +285,7 @@ function makeWholesaleRefunds(now: number): DemoRefund[] {
         delivery_man: n % 2 === 0 ? { ...demoDeliveryMen[n % demoDeliveryMen.length] } : null,
       },
       lines: [line],
+      history: [],
     };
     const status = STATUSES[(n * 3) % STATUSES.length];
     list.push(makeRefund(8001 + n, n, status, found, line, now, { withProduct: true, admin: n % 11 === 6 }));

@@ -213,7 +213,7 @@ function makeOrder(k: number, now: number): DemoOrder {
       can_manage: true,
     };
   }
-  return { order, lines };
+  return { order, lines, history: [] };
 }
 
 /** The order the demo's wholesale push message announces: 120 mugs for ООО «ТоргСнаб». */
@@ -257,6 +257,7 @@ function makePushedOrder(now: number): DemoOrder {
       shipping_responsibility: 'sellerwise_shipping',
     },
     lines: [line(id, 0, row, true)],
+    history: [],
   };
 }
 
