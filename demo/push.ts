@@ -1,16 +1,47 @@
 import { InertPushMessaging, pushMessaging, type RemoteMessage } from '../src/platform/push_messaging';
 import { placeDemoBid } from './handlers/auction_fulfilment_handlers';
+import { demoAuctionStore } from './handlers/auction_handlers';
+import { demoOrderStore } from './handlers/order_handlers';
+
+type Json = Record<string, unknown>;
+
+/** Rubles as the marketplace's messages write them: groups of three by a space. */
+const rubles = (amount: unknown) =>
+  `${String(Math.round(Number(amount) || 0)).replace(/\B(?=(\d{3})+(?!\d))/g, ' ')} ₽`;
+
+/** The shop's newest order still waiting for the seller, as its message names it. */
+function newOrderMessage(): RemoteMessage {
+  const order = demoOrderStore.orders
+    .map((o) => o.order)
+    .filter((o) => o.order_status === 'pending' && o.order_type !== 'POS')
+    .sort((a, b) => Date.parse(String(b.created_at)) - Date.parse(String(a.created_at)))[0];
+  const title = `Новый заказ №${order?.id ?? ''}`;
+  const body = `Покупатель оформил заказ на ${rubles(order?.order_amount)}`;
+  return { notification: { title, body }, data: { type: 'order', order_id: String(order?.id ?? ''), title, body } };
+}
+
+/** The auction that closed last with a winner, as its message names it. */
+function auctionWonMessage(): RemoteMessage {
+  const auction = demoAuctionStore.auctions
+    .filter((a) => a.winner && Date.parse(String(a.end_time)) <= Date.now())
+    .sort((a, b) => Date.parse(String(b.end_time)) - Date.parse(String(a.end_time)))[0];
+  const winner = (auction?.winner ?? {}) as Json;
+  const body = `Победитель — ${winner.f_name} ${String(winner.l_name ?? '').slice(0, 1)}., ставка ${rubles(auction?.highest_bid_amount)}`;
+  return {
+    notification: { title: 'Аукцион завершён', body },
+    data: {
+      type: 'auction_won',
+      auction_id: String(auction?.id ?? ''),
+      title: `Аукцион «${auction?.name}» завершён`,
+      body,
+    },
+  };
+}
 
 /** Push messages the demo can deliver, by name; texts as the marketplace sends them. */
 export const demoPushMessages: Record<string, RemoteMessage> = {
-  order: {
-    notification: { title: 'Новый заказ №100139', body: 'Покупатель оформил заказ на 4 890 ₽' },
-    data: {
-      type: 'order',
-      order_id: '100139',
-      title: 'Новый заказ №100139',
-      body: 'Покупатель оформил заказ на 4 890 ₽',
-    },
+  get order() {
+    return newOrderMessage();
   },
   'price-revision': {
     notification: { title: 'Переоценка применена', body: 'Цены 48 товаров снижены на 10 %' },
@@ -31,14 +62,8 @@ export const demoPushMessages: Record<string, RemoteMessage> = {
       body: 'ООО «ТоргСнаб» заказало 120 шт. на 148 000 ₽',
     },
   },
-  auction: {
-    notification: { title: 'Аукцион завершён', body: 'Победитель — Сергей Л., ставка 42 000 ₽' },
-    data: {
-      type: 'auction_won',
-      auction_id: '302',
-      title: 'Аукцион «Фотоаппарат „Зенит-Е“» завершён',
-      body: 'Победитель — Сергей Л., ставка 42 000 ₽',
-    },
+  get auction() {
+    return auctionWonMessage();
   },
   'auction-bid': {
     notification: { title: 'Новая ставка', body: 'Самовар тульский медный, 1950-е: ставка перебита' },

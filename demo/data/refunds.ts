@@ -72,12 +72,20 @@ function makeRefund(
   { withProduct, admin = false }: { withProduct: boolean; admin?: boolean },
 ): DemoRefund {
   const order = found.order;
-  const created = now - (n * 0.8 + 0.2) * DAY;
+  // A refund is asked for after the order reached the customer, and never later than now.
+  const placed = Date.parse(String(order.created_at));
+  const created = Number.isNaN(placed)
+    ? now - (n * 0.8 + 0.2) * DAY
+    : Math.min(now - 0.1 * DAY, placed + (1 + (n % 3)) * DAY + (n % 7) * 3600_000);
   const createdAt = new Date(created).toISOString();
   const reason = REASONS[n % REASONS.length];
   const qty = Number(line.qty);
   const price = Number(line.price);
-  const amount = price * qty;
+  const tax = Number(line.tax ?? 0);
+  const coupon = order.coupon_code ? 150 : 0;
+  const referral = n % 5 === 0 ? 100 : 0;
+  // What the customer gets back: the line with its tax, less its share of the order's discounts.
+  const amount = price * qty + tax - coupon - referral;
   const photos = n % 3 === 2 ? [] : [demoRefundPhoto(n), demoRefundPhoto(n + 1)].slice(0, n % 2 ? 1 : 2);
   const customer = order.customer as Json | null;
   const log = history(id, status, created, reason, n, admin);
@@ -119,18 +127,15 @@ function makeRefund(
       payment_status: order.payment_status,
     },
   };
-  const tax = Number(line.tax ?? 0);
-  const coupon = order.coupon_code ? 150 : 0;
-  const referral = n % 5 === 0 ? 100 : 0;
   const man = order.delivery_man as Json | null;
   const details: Json = {
     product_price: price,
     quntity: qty,
     product_total_discount: 0,
     product_total_tax: tax,
-    subtotal: amount + tax,
+    subtotal: price * qty + tax,
     coupon_discount: coupon,
-    refund_amount: amount + tax - coupon - referral,
+    refund_amount: amount,
     referral_discount: referral,
     deliveryman_details: man
       ? {
@@ -167,6 +172,7 @@ export interface DemoRefundGroup {
   customer_name: string;
   reason: string;
   created_at: string;
+  orderIds: number[];
   refundIds: number[];
 }
 
@@ -182,42 +188,52 @@ const GROUP_REASONS = [
   'Подарки не подошли, прошу вернуть деньги за все позиции.',
 ];
 
-export const DEMO_REFUND_GROUP_COUNT = 24;
+/** Orders a customer can ask a refund for: those that reached them. */
+const REFUNDABLE = ['delivered', 'returned'];
 
 export function makeDemoRefunds(now = Date.now()): DemoRefundData {
-  const orders = makeDemoOrders(now);
+  const orders = makeDemoOrders(now).filter((o) => REFUNDABLE.includes(String(o.order.order_status)));
   const retail: DemoRefund[] = [];
-  const byLine = new Map<unknown, number>();
+  const byOrder = new Map<unknown, number[]>();
   let n = 0;
-  orders.forEach((found, index) => {
-    found.lines.forEach((line, k) => {
-      // Group lines (the first lines of orders 0 to 31) wait for the seller more often.
-      const grouped = k === 0 && index < DEMO_REFUND_GROUP_COUNT + 8;
-      const status = grouped && n % 3 !== 1 ? 'pending' : STATUSES[n % STATUSES.length];
+  orders.forEach((found) => {
+    found.lines.forEach((line) => {
+      // Every third refund has been decided; the rest wait for the seller.
+      const status = n % 3 === 2 ? STATUSES[1 + (Math.floor(n / 3) % 3)] : 'pending';
       const id = 5001 + n;
       retail.push(makeRefund(id, n, status, found, line, now, { withProduct: n % 2 === 0, admin: n % 13 === 5 }));
-      byLine.set(line.id, id);
+      byOrder.set(found.order.id, [...(byOrder.get(found.order.id) ?? []), id]);
       n++;
     });
   });
   // Newest first, as the server lists them.
   retail.sort((a, b) => String(b.record.created_at).localeCompare(String(a.record.created_at)));
+  // A group gathers what one customer returns from two of their orders.
   const groups: DemoRefundGroup[] = [];
-  for (let g = 0; g < DEMO_REFUND_GROUP_COUNT; g++) {
-    const first = orders[g];
-    const second = orders[g + 8];
+  orders.forEach((first, i) => {
     const customer = first.order.customer as Json | null;
+    if (!customer) return;
+    const second = orders
+      .slice(i + 1)
+      .find(
+        (o) =>
+          (o.order.customer as Json | null)?.id === customer.id &&
+          !groups.some((g) => g.orderIds.includes(Number(o.order.id))),
+      );
+    if (!second || groups.some((g) => g.orderIds.includes(Number(first.order.id)))) return;
+    const g = groups.length;
+    const refundIds = [...(byOrder.get(first.order.id) ?? []), ...(byOrder.get(second.order.id) ?? [])];
+    const asked = retail.filter((r) => refundIds.includes(Number(r.record.id))).map((r) => String(r.record.created_at));
     groups.push({
       id: 300 + g,
       code: `RG-${2025_0300 + g}`,
-      customer_name: customer ? `${customer.f_name} ${customer.l_name}` : '',
+      customer_name: `${customer.f_name} ${customer.l_name}`,
       reason: GROUP_REASONS[g % GROUP_REASONS.length],
-      created_at: new Date(now - g * 1.3 * DAY - 2 * 3600_000).toISOString(),
-      refundIds: [byLine.get(first.lines[0].id), byLine.get(second.lines[0].id)].filter(
-        (id): id is number => id !== undefined,
-      ),
+      created_at: asked.sort().at(-1) ?? new Date(now).toISOString(),
+      orderIds: [Number(first.order.id), Number(second.order.id)],
+      refundIds,
     });
-  }
+  });
   return { retail, groups, wholesale: makeWholesaleRefunds(now) };
 }
 
