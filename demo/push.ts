@@ -1,7 +1,9 @@
 import { InertPushMessaging, pushMessaging, type RemoteMessage } from '../src/platform/push_messaging';
+import { demoWholesaleOrderMessage } from './data/wholesale_orders';
 import { placeDemoBid } from './handlers/auction_fulfilment_handlers';
 import { demoAuctionStore } from './handlers/auction_handlers';
 import { demoOrderStore } from './handlers/order_handlers';
+import { demoWholesaleOrderStore } from './handlers/wholesale_order_handlers';
 
 type Json = Record<string, unknown>;
 
@@ -18,6 +20,16 @@ function newOrderMessage(): RemoteMessage {
   const title = `Новый заказ №${order?.id ?? ''}`;
   const body = `Покупатель оформил заказ на ${rubles(order?.order_amount)}`;
   return { notification: { title, body }, data: { type: 'order', order_id: String(order?.id ?? ''), title, body } };
+}
+
+/** The newest wholesale order, as its message names it. */
+function wholesaleOrderMessage(): RemoteMessage {
+  const found = demoWholesaleOrderStore.orders[0];
+  const { title, body } = demoWholesaleOrderMessage(found);
+  return {
+    notification: { title, body },
+    data: { type: 'order', business_module: 'wholesale', order_id: String(found.order.id), title, body },
+  };
 }
 
 /** The auction that closed last with a winner, as its message names it. */
@@ -52,15 +64,8 @@ export const demoPushMessages: Record<string, RemoteMessage> = {
       body: 'Цены 48 товаров снижены на 10 %',
     },
   },
-  wholesale: {
-    notification: { title: 'Оптовый заказ №W-3108', body: 'ООО «ТоргСнаб» заказало 120 шт. на 148 000 ₽' },
-    data: {
-      type: 'order',
-      business_module: 'wholesale',
-      order_id: '3108',
-      title: 'Оптовый заказ №W-3108',
-      body: 'ООО «ТоргСнаб» заказало 120 шт. на 148 000 ₽',
-    },
+  get wholesale() {
+    return wholesaleOrderMessage();
   },
   get auction() {
     return auctionWonMessage();

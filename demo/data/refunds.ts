@@ -5,6 +5,7 @@
  * orders of one customer. Wholesale refunds belong to wholesale orders of business customers.
  */
 import { type DemoOrder, demoDeliveryMen, makeDemoOrders } from './orders';
+import { demoWholesaleCatalogue } from './wholesale_products';
 
 type Json = Record<string, unknown>;
 
@@ -244,7 +245,7 @@ export const WHOLESALE_BUYERS = [
   { id: 43, f_name: 'ООО «ТоргСнаб»', l_name: '', phone: '+74957770011', email: 'opt@torgsnab.ru' },
   { id: 44, f_name: 'ООО «Домашний очаг»', l_name: '', phone: '+78123334455', email: 'info@ochag.spb.ru' },
 ];
-/** The first line of each wholesale order, by order position. */
+/** The first line of each wholesale order, by order position: products of the wholesale catalogue. */
 export const WHOLESALE_LINES: ReadonlyArray<{
   id: number;
   name: string;
@@ -252,12 +253,23 @@ export const WHOLESALE_LINES: ReadonlyArray<{
   qty: number;
   variant?: string;
 }> = [
-  { id: 601, name: 'Термокружка 450 мл, коробка 24 шт.', price: 19_900, qty: 2, variant: 'Чёрный' },
-  { id: 602, name: 'Тостер Kitfort KT-2014', price: 2_390, qty: 6 },
-  { id: 603, name: 'Полотенце махровое 70×140, упаковка 10 шт.', price: 6_900, qty: 3, variant: 'Белый' },
-  { id: 604, name: 'Свеча ароматическая «Хвоя», ящик 36 шт.', price: 15_600, qty: 1 },
-  { id: 605, name: 'Сковорода 28 см, коробка 8 шт.', price: 17_600, qty: 2 },
-];
+  [531, 48],
+  [502, 20],
+  [534, 100],
+  [519, 12],
+  [504, 10],
+].map(([id, qty]) => demoWholesaleLine(id, qty));
+/** A wholesale catalogue product as an order line sells it: its name and its price for the quantity. */
+export function demoWholesaleLine(id: number, qty: number): { id: number; name: string; price: number; qty: number } {
+  const product = demoWholesaleCatalogue().find((p) => p.id === id) ?? {};
+  const rows = ((product.wholesale_detail as Json | undefined)?.price_setup as Json | undefined)?.rows as
+    | Json[]
+    | undefined;
+  const tiers = (rows?.[0]?.tiers as Json[] | undefined) ?? [];
+  const tier = tiers.find((t) => qty >= Number(t.min_qty) && (t.max_qty == null || qty <= Number(t.max_qty)));
+  return { id, name: String(product.name), price: Number(tier?.unit_price ?? product.unit_price), qty };
+}
+
 export const WHOLESALE_METHODS = ['digital_payment', 'cash_on_delivery', 'pay_by_wallet', 'offline_payment'];
 
 function makeWholesaleRefunds(now: number): DemoRefund[] {

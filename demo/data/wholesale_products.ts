@@ -1049,3 +1049,11 @@ export function makeDemoWholesaleProducts(): Json[] {
     ...discounts.get(Number(p.id)),
   }));
 }
+
+let catalogue: Json[] | undefined;
+
+/** The catalogue as the demo starts it, built once: for records that quote a product (order lines, pictures). */
+export function demoWholesaleCatalogue(): readonly Json[] {
+  catalogue ??= makeDemoWholesaleProducts();
+  return catalogue;
+}
