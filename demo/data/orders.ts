@@ -330,8 +330,9 @@ function makeOrder(index: number, now: number): DemoOrder {
     is_shipping_free: shipping === 0,
     shipping_responsibility: index % 8 === 6 ? 'inhouse_shipping' : 'sellerwise_shipping',
     edited_status: edited ? 1 : 0,
+    // The warehouse ships what it packs for the shop's own couriers; a delivery partner collects its own.
     warehouse_shipment_status:
-      direct || !physical
+      direct || !physical || partner
         ? null
         : status === 'out_for_delivery'
           ? 'shipped'

@@ -192,15 +192,33 @@ const GROUP_REASONS = [
 /** Orders a customer can ask a refund for: those that reached them. */
 const REFUNDABLE = ['delivered', 'returned'];
 
+/** Pairs of orders of one customer, each order in one pair at most: what a refund group gathers. */
+function groupedOrders(orders: DemoOrder[]): Array<[DemoOrder, DemoOrder]> {
+  const pairs: Array<[DemoOrder, DemoOrder]> = [];
+  const taken = new Set<DemoOrder>();
+  const buyer = (o: DemoOrder) => (o.order.customer as Json | null)?.id;
+  for (const first of orders) {
+    if (taken.has(first) || buyer(first) === undefined) continue;
+    const second = orders.find((o) => o !== first && !taken.has(o) && buyer(o) === buyer(first));
+    if (!second) continue;
+    taken.add(first).add(second);
+    pairs.push([first, second]);
+  }
+  return pairs;
+}
+
 export function makeDemoRefunds(now = Date.now()): DemoRefundData {
   const orders = makeDemoOrders(now).filter((o) => REFUNDABLE.includes(String(o.order.order_status)));
+  const pairs = groupedOrders(orders);
+  const grouped = new Set(pairs.flat());
   const retail: DemoRefund[] = [];
   const byOrder = new Map<unknown, number[]>();
   let n = 0;
+  let decided = 0;
   orders.forEach((found) => {
     found.lines.forEach((line) => {
-      // Every third refund has been decided; the rest wait for the seller.
-      const status = n % 3 === 2 ? STATUSES[1 + (Math.floor(n / 3) % 3)] : 'pending';
+      // Grouped lines wait for the seller; of the others every third has been decided.
+      const status = !grouped.has(found) && n % 3 === 2 ? STATUSES[1 + (decided++ % 3)] : 'pending';
       const id = 5001 + n;
       retail.push(makeRefund(id, n, status, found, line, now, { withProduct: n % 2 === 0, admin: n % 13 === 5 }));
       byOrder.set(found.order.id, [...(byOrder.get(found.order.id) ?? []), id]);
@@ -209,23 +227,11 @@ export function makeDemoRefunds(now = Date.now()): DemoRefundData {
   });
   // Newest first, as the server lists them.
   retail.sort((a, b) => String(b.record.created_at).localeCompare(String(a.record.created_at)));
-  // A group gathers what one customer returns from two of their orders.
-  const groups: DemoRefundGroup[] = [];
-  orders.forEach((first, i) => {
-    const customer = first.order.customer as Json | null;
-    if (!customer) return;
-    const second = orders
-      .slice(i + 1)
-      .find(
-        (o) =>
-          (o.order.customer as Json | null)?.id === customer.id &&
-          !groups.some((g) => g.orderIds.includes(Number(o.order.id))),
-      );
-    if (!second || groups.some((g) => g.orderIds.includes(Number(first.order.id)))) return;
-    const g = groups.length;
+  const groups = pairs.map(([first, second], g): DemoRefundGroup => {
+    const customer = first.order.customer as Json;
     const refundIds = [...(byOrder.get(first.order.id) ?? []), ...(byOrder.get(second.order.id) ?? [])];
     const asked = retail.filter((r) => refundIds.includes(Number(r.record.id))).map((r) => String(r.record.created_at));
-    groups.push({
+    return {
       id: 300 + g,
       code: `RG-${2025_0300 + g}`,
       customer_name: `${customer.f_name} ${customer.l_name}`,
@@ -233,7 +239,7 @@ export function makeDemoRefunds(now = Date.now()): DemoRefundData {
       created_at: asked.sort().at(-1) ?? new Date(now).toISOString(),
       orderIds: [Number(first.order.id), Number(second.order.id)],
       refundIds,
-    });
+    };
   });
   return { retail, groups, wholesale: makeWholesaleRefunds(now) };
 }
