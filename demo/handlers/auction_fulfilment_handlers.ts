@@ -62,6 +62,7 @@ export function placeDemoBid(id: number): void {
   auction.highest_bid_amount = top;
   auction.current_highest_bid_amount = top;
   auction.bids_count = (Number(auction.bids_count) || 0) + 1;
+  auction.total_bids = auction.bids_count;
   const details = auction.auction_details as Json | undefined;
   if (details) {
     details.highest_bid_amount = top;
