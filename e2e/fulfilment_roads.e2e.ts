@@ -87,6 +87,7 @@ test.describe('a retail order reaches its buyer', () => {
     await expect(details.header).toContainText('В доставке');
     await expect(details.page.getByTestId('partner-block')).toBeVisible();
     await deliveredAndPaid(details);
+    await expect(details.page.getByTestId('partner-block')).toContainText('Вручено');
     await saveScreenshot(page, 'road-partner-delivered');
   });
 });

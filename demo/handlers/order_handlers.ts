@@ -32,7 +32,13 @@ export function recordDemoOrderStatus(found: DemoOrder, status: string, by: stri
   order.order_status = status;
   order.fulfillment_stage = null;
   order.updated_at = at.toISOString();
-  for (const line of found.lines) line.delivery_status = status;
+  for (const line of found.lines) {
+    line.delivery_status = status;
+    // A partner's parcel handed to the buyer reads as handed on its own card too.
+    const parcel = line.courier_shipment as Json | null | undefined;
+    if (parcel && status === 'delivered')
+      Object.assign(parcel, { shipment_status: 'Вручено', status_tone: 'success', can_manage: false });
+  }
   found.history.push({ status, user_type: by, created_at: at.toISOString() });
 }
 
