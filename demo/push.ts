@@ -3,6 +3,7 @@ import { demoWholesaleOrderMessage } from './data/wholesale_orders';
 import { placeDemoBid } from './handlers/auction_fulfilment_handlers';
 import { demoAuctionStore } from './handlers/auction_handlers';
 import { demoOrderStore } from './handlers/order_handlers';
+import { demoRefundStore } from './handlers/refund_handlers';
 import { demoWholesaleOrderStore } from './handlers/wholesale_order_handlers';
 
 type Json = Record<string, unknown>;
@@ -29,6 +30,19 @@ function wholesaleOrderMessage(): RemoteMessage {
   return {
     notification: { title, body },
     data: { type: 'order', business_module: 'wholesale', order_id: String(found.order.id), title, body },
+  };
+}
+
+/** The wholesale refund still waiting for the seller, as its message names it. */
+function wholesaleRefundMessage(): RemoteMessage {
+  const refund = demoRefundStore.wholesale.find((r) => r.record.status === 'pending')?.record ?? {};
+  const buyer = (refund.customer ?? {}) as Json;
+  const product = (refund.product ?? {}) as Json;
+  const title = 'Возврат по оптовому заказу';
+  const body = `${buyer.f_name ?? 'Покупатель'} просит вернуть «${product.name}» за ${rubles(refund.amount)}`;
+  return {
+    notification: { title, body },
+    data: { type: 'refund', business_module: 'wholesale', refund_id: String(refund.id ?? ''), title, body },
   };
 }
 
@@ -97,15 +111,8 @@ export const demoPushMessages: Record<string, RemoteMessage> = {
       body: 'Покупатель просит вернуть деньги за товар',
     },
   },
-  'wholesale-refund': {
-    notification: { title: 'Возврат по оптовому заказу', body: 'ООО «Кофейня на Тверской» просит вернуть 2 коробки' },
-    data: {
-      type: 'refund',
-      business_module: 'wholesale',
-      refund_id: '8001',
-      title: 'Возврат по оптовому заказу',
-      body: 'ООО «Кофейня на Тверской» просит вернуть 2 коробки',
-    },
+  get 'wholesale-refund'() {
+    return wholesaleRefundMessage();
   },
   'credit-repayment': {
     notification: { title: 'Заявка на погашение', body: 'ООО «Ромашка» сообщает об оплате 20 000 ₽' },

@@ -4,7 +4,7 @@
  * some carry no product so the app fills it in from the order. Refund groups gather lines of two
  * orders of one customer. Wholesale refunds belong to wholesale orders of business customers.
  */
-import { type DemoOrder, demoDeliveryMen, makeDemoOrders } from './orders';
+import { type DemoOrder, makeDemoOrders } from './orders';
 import { demoWholesaleCatalogue } from './wholesale_products';
 
 type Json = Record<string, unknown>;
@@ -207,7 +207,8 @@ function groupedOrders(orders: DemoOrder[]): Array<[DemoOrder, DemoOrder]> {
   return pairs;
 }
 
-export function makeDemoRefunds(now = Date.now()): DemoRefundData {
+/** The refunds of the shop's orders; the wholesale ones belong to the given wholesale orders. */
+export function makeDemoRefunds(now = Date.now(), wholesaleOrders: readonly DemoOrder[] = []): DemoRefundData {
   const orders = makeDemoOrders(now).filter((o) => REFUNDABLE.includes(String(o.order.order_status)));
   const pairs = groupedOrders(orders);
   const grouped = new Set(pairs.flat());
@@ -241,7 +242,7 @@ export function makeDemoRefunds(now = Date.now()): DemoRefundData {
       refundIds,
     };
   });
-  return { retail, groups, wholesale: makeWholesaleRefunds(now) };
+  return { retail, groups, wholesale: makeWholesaleRefunds(now, wholesaleOrders) };
 }
 
 /** The business customers of the wholesale channel; their orders are in the wholesale order store. */
@@ -278,51 +279,16 @@ export function demoWholesaleLine(id: number, qty: number): { id: number; name: 
 
 export const WHOLESALE_METHODS = ['digital_payment', 'cash_on_delivery', 'pay_by_wallet', 'offline_payment'];
 
-function makeWholesaleRefunds(now: number): DemoRefund[] {
+/** Refunds of the wholesale orders that reached their buyers, one per line, newest first. */
+function makeWholesaleRefunds(now: number, orders: readonly DemoOrder[]): DemoRefund[] {
   const list: DemoRefund[] = [];
-  for (let n = 0; n < 24; n++) {
-    const pick = WHOLESALE_LINES[n % WHOLESALE_LINES.length];
-    const buyer = WHOLESALE_BUYERS[n % WHOLESALE_BUYERS.length];
-    const orderId = 3000 + n * 3;
-    const line: Json = {
-      id: orderId * 10 + 1,
-      product_id: pick.id,
-      qty: pick.qty,
-      price: pick.price,
-      tax: Math.round(pick.price * pick.qty * 0.2),
-      variant: pick.variant ?? '',
-      product_details: {
-        id: pick.id,
-        added_by: 'seller',
-        user_id: 1,
-        name: pick.name,
-        unit: 'уп.',
-        thumbnail: `product-${100 + (pick.id % 20)}.svg`,
-        thumbnail_full_url: {
-          key: `product-${100 + (pick.id % 20)}.svg`,
-          path: `/storage/product/thumbnail/product-${101 + (n % 8) * 2}.svg`,
-          status: 200,
-        },
-        unit_price: pick.price,
-        discount: 0,
-        discount_type: 'flat',
-      },
-    };
-    const found: DemoOrder = {
-      order: {
-        id: orderId,
-        payment_method: WHOLESALE_METHODS[n % WHOLESALE_METHODS.length],
-        order_type: 'default_type',
-        payment_status: n % 3 === 0 ? 'unpaid' : 'paid',
-        coupon_code: null,
-        customer: n === 7 ? null : buyer,
-        delivery_man: n % 2 === 0 ? { ...demoDeliveryMen[n % demoDeliveryMen.length] } : null,
-      },
-      lines: [line],
-      history: [],
-    };
-    const status = STATUSES[(n * 3) % STATUSES.length];
-    list.push(makeRefund(8001 + n, n, status, found, line, now, { withProduct: true, admin: n % 11 === 6 }));
+  let n = 0;
+  for (const found of orders.filter((o) => REFUNDABLE.includes(String(o.order.order_status)))) {
+    for (const line of found.lines) {
+      const status = STATUSES[(n * 3) % STATUSES.length];
+      list.push(makeRefund(8001 + n, n, status, found, line, now, { withProduct: true, admin: n % 11 === 6 }));
+      n++;
+    }
   }
-  return list;
+  return list.sort((a, b) => String(b.record.created_at).localeCompare(String(a.record.created_at)));
 }

@@ -165,6 +165,24 @@ describe('the demo wholesale channel', () => {
     for (const product of physical) expect(catalogue.get(product.id), `product ${product.id}`).toBe(product.name);
   });
 
+  it('takes refunds only on delivered orders, after them, for the line and buyer of the order', async () => {
+    const orders = new Map((await allRows('/api/v6/wholesale/seller/orders')).map((o) => [o.id, o]));
+    const refunds = await allRows('/api/v6/wholesale/seller/refunds');
+    expect(refunds.length).toBeGreaterThan(3);
+    for (const refund of refunds) {
+      const order = orders.get(refund.order_id) as Json;
+      expect(['delivered', 'returned'], `refund ${refund.id}`).toContain(order.order_status);
+      expect(time(refund.created_at)).toBeGreaterThan(time(order.created_at));
+      const line = (order.order_details as Json[]).find((l) => l.id === refund.order_details_id);
+      expect(line?.product_id, `refund ${refund.id}`).toBe(refund.product_id);
+      expect((refund.customer as Json | null)?.id ?? 0).toBe((order.customer as Json | null)?.id ?? 0);
+    }
+    const message = demoPushMessages['wholesale-refund'].data as Json;
+    const named = refunds.find((r) => String(r.id) === message.refund_id) as Json;
+    expect(named.status).toBe('pending');
+    expect(String(message.body)).toContain(String((named.product as Json).name));
+  });
+
   it('sends a new-order message that names the order it opens', async () => {
     const message = demoPushMessages.wholesale.data as Json;
     const order = (await rows(`/api/v6/wholesale/seller/orders/${message.order_id}`))[0].order as Json;
