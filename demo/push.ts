@@ -1,16 +1,73 @@
 import { InertPushMessaging, pushMessaging, type RemoteMessage } from '../src/platform/push_messaging';
+import { demoWholesaleOrderMessage } from './data/wholesale_orders';
 import { placeDemoBid } from './handlers/auction_fulfilment_handlers';
+import { demoAuctionStore } from './handlers/auction_handlers';
+import { demoOrderStore } from './handlers/order_handlers';
+import { demoRefundStore } from './handlers/refund_handlers';
+import { demoWholesaleOrderStore } from './handlers/wholesale_order_handlers';
+
+type Json = Record<string, unknown>;
+
+/** Rubles as the marketplace's messages write them: groups of three by a space. */
+const rubles = (amount: unknown) =>
+  `${String(Math.round(Number(amount) || 0)).replace(/\B(?=(\d{3})+(?!\d))/g, ' ')} ₽`;
+
+/** The shop's newest order still waiting for the seller, as its message names it. */
+function newOrderMessage(): RemoteMessage {
+  const order = demoOrderStore.orders
+    .map((o) => o.order)
+    .filter((o) => o.order_status === 'pending' && o.order_type !== 'POS')
+    .sort((a, b) => Date.parse(String(b.created_at)) - Date.parse(String(a.created_at)))[0];
+  const title = `Новый заказ №${order?.id ?? ''}`;
+  const body = `Покупатель оформил заказ на ${rubles(order?.order_amount)}`;
+  return { notification: { title, body }, data: { type: 'order', order_id: String(order?.id ?? ''), title, body } };
+}
+
+/** The newest wholesale order, as its message names it. */
+function wholesaleOrderMessage(): RemoteMessage {
+  const found = demoWholesaleOrderStore.orders[0];
+  const { title, body } = demoWholesaleOrderMessage(found);
+  return {
+    notification: { title, body },
+    data: { type: 'order', business_module: 'wholesale', order_id: String(found.order.id), title, body },
+  };
+}
+
+/** The wholesale refund still waiting for the seller, as its message names it. */
+function wholesaleRefundMessage(): RemoteMessage {
+  const refund = demoRefundStore.wholesale.find((r) => r.record.status === 'pending')?.record ?? {};
+  const buyer = (refund.customer ?? {}) as Json;
+  const product = (refund.product ?? {}) as Json;
+  const title = 'Возврат по оптовому заказу';
+  const body = `${buyer.f_name ?? 'Покупатель'} просит вернуть «${product.name}» за ${rubles(refund.amount)}`;
+  return {
+    notification: { title, body },
+    data: { type: 'refund', business_module: 'wholesale', refund_id: String(refund.id ?? ''), title, body },
+  };
+}
+
+/** The auction that closed last with a winner, as its message names it. */
+function auctionWonMessage(): RemoteMessage {
+  const auction = demoAuctionStore.auctions
+    .filter((a) => a.winner && Date.parse(String(a.end_time)) <= Date.now())
+    .sort((a, b) => Date.parse(String(b.end_time)) - Date.parse(String(a.end_time)))[0];
+  const winner = (auction?.winner ?? {}) as Json;
+  const body = `Победитель — ${winner.f_name} ${String(winner.l_name ?? '').slice(0, 1)}., ставка ${rubles(auction?.highest_bid_amount)}`;
+  return {
+    notification: { title: 'Аукцион завершён', body },
+    data: {
+      type: 'auction_won',
+      auction_id: String(auction?.id ?? ''),
+      title: `Аукцион «${auction?.name}» завершён`,
+      body,
+    },
+  };
+}
 
 /** Push messages the demo can deliver, by name; texts as the marketplace sends them. */
 export const demoPushMessages: Record<string, RemoteMessage> = {
-  order: {
-    notification: { title: 'Новый заказ №100139', body: 'Покупатель оформил заказ на 4 890 ₽' },
-    data: {
-      type: 'order',
-      order_id: '100139',
-      title: 'Новый заказ №100139',
-      body: 'Покупатель оформил заказ на 4 890 ₽',
-    },
+  get order() {
+    return newOrderMessage();
   },
   'price-revision': {
     notification: { title: 'Переоценка применена', body: 'Цены 48 товаров снижены на 10 %' },
@@ -21,24 +78,11 @@ export const demoPushMessages: Record<string, RemoteMessage> = {
       body: 'Цены 48 товаров снижены на 10 %',
     },
   },
-  wholesale: {
-    notification: { title: 'Оптовый заказ №W-3108', body: 'ООО «ТоргСнаб» заказало 120 шт. на 148 000 ₽' },
-    data: {
-      type: 'order',
-      business_module: 'wholesale',
-      order_id: '3108',
-      title: 'Оптовый заказ №W-3108',
-      body: 'ООО «ТоргСнаб» заказало 120 шт. на 148 000 ₽',
-    },
+  get wholesale() {
+    return wholesaleOrderMessage();
   },
-  auction: {
-    notification: { title: 'Аукцион завершён', body: 'Победитель — Сергей Л., ставка 42 000 ₽' },
-    data: {
-      type: 'auction_won',
-      auction_id: '302',
-      title: 'Аукцион «Фотоаппарат „Зенит-Е“» завершён',
-      body: 'Победитель — Сергей Л., ставка 42 000 ₽',
-    },
+  get auction() {
+    return auctionWonMessage();
   },
   'auction-bid': {
     notification: { title: 'Новая ставка', body: 'Самовар тульский медный, 1950-е: ставка перебита' },
@@ -67,15 +111,8 @@ export const demoPushMessages: Record<string, RemoteMessage> = {
       body: 'Покупатель просит вернуть деньги за товар',
     },
   },
-  'wholesale-refund': {
-    notification: { title: 'Возврат по оптовому заказу', body: 'ООО «Кофейня на Тверской» просит вернуть 2 коробки' },
-    data: {
-      type: 'refund',
-      business_module: 'wholesale',
-      refund_id: '8001',
-      title: 'Возврат по оптовому заказу',
-      body: 'ООО «Кофейня на Тверской» просит вернуть 2 коробки',
-    },
+  get 'wholesale-refund'() {
+    return wholesaleRefundMessage();
   },
   'credit-repayment': {
     notification: { title: 'Заявка на погашение', body: 'ООО «Ромашка» сообщает об оплате 20 000 ₽' },

@@ -60,7 +60,7 @@ test.describe('the winner', () => {
     await expect(topScreen(page)).toHaveAttribute('data-route-name', 'ChatScreen');
     await expect
       .poll(() => chats.filter((c) => c.endsWith('/messages')))
-      .toEqual(['GET /api/v6/seller/chats/customer/1311/messages']);
+      .toEqual(['GET /api/v6/seller/chats/customer/2003/messages']);
   });
 });
 

@@ -41,8 +41,8 @@ test.describe('auction messages', () => {
     await signInAsDemoSeller(page, firstSignIn);
     await openApp(page, { query: { 'demo-launch': 'auction' } });
     const launched = new AuctionDetailsScreen(page);
-    await expect(launched.auctionId).toHaveAttribute('data-auction-id', '302', { timeout: SCREEN_WAIT });
-    await expect(launched.productTab).toContainText('Фотоаппарат «Зенит-Е» с объективом');
+    await expect(launched.auctionId).toHaveAttribute('data-auction-id', '304', { timeout: SCREEN_WAIT });
+    await expect(launched.productTab).toContainText('Гжельский чайный сервиз на 6 персон');
     await saveScreenshot(page, 'auction-message-launch');
     await launched.back();
     await expect(topScreen(page)).toHaveAttribute('data-route-name', 'DashboardScreen');
@@ -79,12 +79,12 @@ test.describe('auction details', () => {
 
     // A push opens another auction on top: it shows only its own.
     await openPush(page, 'auction');
-    const zenit = new AuctionDetailsScreen(page);
-    await expect(zenit.auctionId).toHaveAttribute('data-auction-id', '302');
-    await expect(zenit.productTab).toContainText('Фотоаппарат «Зенит-Е» с объективом');
-    await zenit.tab('Ставки').click();
-    await expect(zenit.title).toHaveText('Аукцион #302');
-    await zenit.back();
+    const won = new AuctionDetailsScreen(page);
+    await expect(won.auctionId).toHaveAttribute('data-auction-id', '304');
+    await expect(won.productTab).toContainText('Гжельский чайный сервиз на 6 персон');
+    await won.tab('Ставки').click();
+    await expect(won.title).toHaveText('Аукцион #304');
+    await won.back();
     const first = new AuctionDetailsScreen(page);
     await expect(first.auctionId).toHaveAttribute('data-auction-id', '301');
     await expect(first.productTab).toContainText('Самовар тульский медный, 1950-е');

@@ -32,7 +32,8 @@ test('the auction home, the transactions and both reports', async ({ page }) => 
   const overall = page.waitForRequest((r) => r.url().includes('/dashboard/auction-statistics'));
   await home.countsPeriod.selectOption('overall');
   expect(new URL((await overall).url()).searchParams.has('date_type')).toBe(false);
-  await expect(home.counts.getByTestId('auction-stat-card').nth(1)).toContainText('9');
+  // Over all time the auctions bought out reach back past this month.
+  await expect(home.counts.getByTestId('auction-stat-card').nth(2)).toContainText('9');
   const year = page.waitForRequest((r) => r.url().includes('/dashboard/earning-statistics'));
   await home.chartPeriod.selectOption('this_year');
   expect(new URL((await year).url()).searchParams.get('type')).toBe('yearEarn');
@@ -62,9 +63,9 @@ test('the auction home, the transactions and both reports', async ({ page }) => 
   await expectAccessible(page, 'auction-transactions');
   await saveScreenshot(page, 'auction-transactions');
   const searched = page.waitForRequest((q) => q.url().includes('/transactions') && q.url().includes('search='));
-  await r.transactions.getByPlaceholder('Поиск по номеру аукциона').fill('301');
-  expect(new URL((await searched).url()).searchParams.get('search')).toBe('301');
-  await expect(r.transactions.getByTestId('auction-transaction-tile').first()).toContainText('301');
+  await r.transactions.getByPlaceholder('Поиск по номеру аукциона').fill('310');
+  expect(new URL((await searched).url()).searchParams.get('search')).toBe('310');
+  await expect(r.transactions.getByTestId('auction-transaction-tile').first()).toContainText('310');
   await r.filterButton(r.transactions).click();
   await r.sheet.getByRole('button', { name: 'Зачисление' }).click();
   await r.sheet.getByRole('combobox').selectOption('this_month');
@@ -73,7 +74,7 @@ test('the auction home, the transactions and both reports', async ({ page }) => 
   await r.sheet.getByRole('button', { name: 'Фильтр' }).click();
   const sent = new URL((await filtered).url()).searchParams;
   expect([sent.get('search'), sent.get('duration_type'), sent.getAll('entry_type[]')]).toEqual([
-    '301',
+    '310',
     'month',
     ['credit'],
   ]);
@@ -103,6 +104,7 @@ test('the auction home, the transactions and both reports', async ({ page }) => 
   await r.sheet.getByRole('button', { name: 'Применить' }).click();
   const query = new URL((await custom).url()).searchParams;
   expect([query.get('date_type'), query.get('from'), query.get('to')]).toEqual(['custom_date', ymd(from), ymd(to)]);
+  // The auctions that ended in those ten days.
   await expect(r.sales.getByTestId('auction-sales-card')).toHaveCount(4);
   await animationsSettled(page);
   await saveScreenshot(page, 'auction-sales-report-range');

@@ -12,10 +12,10 @@ test.describe('notifications', () => {
     await signInAsDemoSeller(page, firstSignIn);
 
     const cases: Array<[string, string, string]> = [
-      ['order', 'OrderDetailsScreen', 'Новый заказ №100139'],
+      ['order', 'OrderDetailsScreen', 'Новый заказ №100100'],
       ['price-revision', 'PriceRevisionDetailsScreen', 'Переоценка «Зимняя распродажа» применена'],
       ['wholesale', 'WholesaleOrderDetailsScreen', 'Оптовый заказ №W-3108'],
-      ['auction', 'AuctionDetailsScreen', 'Аукцион «Фотоаппарат „Зенит-Е“» завершён'],
+      ['auction', 'AuctionDetailsScreen', 'Аукцион «Гжельский чайный сервиз на 6 персон» завершён'],
     ];
     for (const [name, screen, title] of cases) {
       await tray.deliver(name);
@@ -28,7 +28,7 @@ test.describe('notifications', () => {
       await page.goBack();
       await expect(topScreen(page)).toHaveAttribute('data-route-name', 'DashboardScreen');
     }
-    expect((await tray.shown()).map((n) => n.body)).toContain('Покупатель оформил заказ на 4 890 ₽');
+    expect((await tray.shown()).map((n) => n.body)).toContain('Покупатель оформил заказ на 2 965 ₽');
   });
 
   test('the centre lists the three channels, marks what the seller opens and shows its details', async ({ page }) => {

@@ -184,7 +184,9 @@ test.describe('an order from a push message', () => {
       (window as unknown as { demoPush: { open(name: string): boolean } }).demoPush.open('order');
     });
     const details = new OrderDetailsPage(page);
-    await expect(details.header).toContainText('100139');
+    // The message names the shop's newest order, which is still new.
+    await expect(details.header).toContainText('100100');
+    await expect(details.header).toContainText('Новый');
     await saveScreenshot(page, 'order-details-from-push');
     await details.page.locator('.order-top__back').click();
     await expect(details.page).toHaveCount(0);

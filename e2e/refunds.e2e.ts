@@ -74,13 +74,9 @@ test.describe('refunds', () => {
     const list = await openRefunds(page);
     await list.groupsEntry.click();
     const groups = new RefundGroupScreens(page);
-    await expect(groups.groupCards).toHaveCount(20, { timeout: SCREEN_WAIT });
+    // One group per customer who returned lines of two delivered orders.
+    await expect(groups.groupCards).toHaveCount(3, { timeout: SCREEN_WAIT });
     await saveScreenshot(page, 'refund-groups');
-    await groups.groupCards.last().scrollIntoViewIfNeeded();
-    await page.mouse.wheel(0, 4000);
-    await expect(groups.groupCards).toHaveCount(24);
-
-    await groups.list.evaluate((el) => el.querySelector('ion-content')?.scrollToTop());
     await groups.groupCards.first().click();
     await expect(groups.items).toHaveCount(2, { timeout: SCREEN_WAIT });
     await saveScreenshot(page, 'refund-group-details');

@@ -7,10 +7,9 @@
 type Json = Record<string, unknown>;
 
 interface Sale {
-  /** "cash_on_delivery", "yookassa" or "sbp". */
+  /** "cash_on_delivery", or "digital_payment" for a card or a fast bank transfer. */
   method: string;
   paid: boolean;
-  amount: number;
   shipping?: Json;
   billing?: Json;
   sameAddress?: boolean;
@@ -34,19 +33,25 @@ const address = (name: string, phone: string, street: string, zip: string, email
 const COMMISSION_PERCENT = 10;
 const TAX_PERCENT = 20;
 
-/** The delivered payout breakdown; tax on the bid, the commission on the bid, the rest the seller's. */
+/** The VAT the winner pays on top of the bid, as the sales report counts it. */
+export const auctionTaxOf = (bid: number) => Math.round((bid * TAX_PERCENT) / 100);
+
+/** The commission the marketplace takes on the bid. */
+export const auctionCommissionOf = (bid: number) => Math.round((bid * COMMISSION_PERCENT) / 100);
+
+/** What a sale comes to: the winner pays bid, VAT and shipping; the commission on the bid goes to the marketplace. */
 export function breakdownOf(bid: number, shipping = 450): Json {
-  const tax = Math.round((bid * TAX_PERCENT) / 120);
-  const commission = Math.round((bid * COMMISSION_PERCENT) / 100);
+  const tax = auctionTaxOf(bid);
+  const commission = auctionCommissionOf(bid);
   return {
     bid_amount: bid,
     shipping_fee: shipping,
     tax_amount: tax,
-    tax_type: 'include',
-    total_payable: bid + shipping,
+    tax_type: 'exclude',
+    total_payable: bid + tax + shipping,
     commission_percentage: COMMISSION_PERCENT,
     commission_amount: commission,
-    vendor_receivable: bid + shipping - commission,
+    vendor_receivable: bid + tax + shipping - commission,
   };
 }
 
@@ -57,18 +62,16 @@ const CARD_FIELDS = (holder: string, card: string): Json => ({
 });
 
 const SALES: Record<number, Sale> = {
-  310: { method: 'yookassa', paid: true, amount: 21000 },
+  310: { method: 'digital_payment', paid: true },
   311: {
     method: 'cash_on_delivery',
     paid: false,
-    amount: 7400,
     shipping: address('Сергей Морозов', '+79161234501', 'ул. Профсоюзная, д. 56, кв. 112', '117393'),
     billing: address('Сергей Морозов', '+79161234501', 'Ленинский пр-т, д. 32, офис 5', '119334', 'morozov@mail.ru'),
   },
   312: {
-    method: 'sbp',
+    method: 'digital_payment',
     paid: true,
-    amount: 5100,
     shipping: address(
       'Мария Соколова',
       '+79037654302',
@@ -82,7 +85,6 @@ const SALES: Record<number, Sale> = {
   305: {
     method: 'cash_on_delivery',
     paid: true,
-    amount: 9400,
     shipping: address('Игорь Лебедев', '+79262345603', 'Кутузовский пр-т, д. 24, кв. 7', '121151'),
     sameAddress: true,
     tracking: 'https://www.cdek.ru/ru/tracking?order_id=1290345566',
@@ -92,24 +94,21 @@ const SALES: Record<number, Sale> = {
   313: {
     method: 'cash_on_delivery',
     paid: true,
-    amount: 13800,
     shipping: address('Анна Смирнова', '+79853456704', 'ул. Арбат, д. 31, кв. 3', '119002', 'smirnova@gmail.com'),
     sameAddress: true,
     delivered: true,
     commissionGiven: true,
   },
   317: {
-    method: 'yookassa',
+    method: 'digital_payment',
     paid: true,
-    amount: 16400,
     shipping: address('Павел Орлов', '+79164567805', 'ул. Остоженка, д. 12, кв. 40', '119034'),
     sameAddress: true,
     delivered: true,
   },
   318: {
-    method: 'sbp',
+    method: 'digital_payment',
     paid: true,
-    amount: 8900,
     shipping: address('Елена Васильева', '+79035678906', 'Проспект Мира, д. 101, кв. 18', '129085'),
     sameAddress: true,
     delivered: true,
@@ -122,9 +121,8 @@ const SALES: Record<number, Sale> = {
     },
   },
   319: {
-    method: 'yookassa',
+    method: 'digital_payment',
     paid: true,
-    amount: 24500,
     shipping: address('Николай Фёдоров', '+79256789007', 'ул. Новый Арбат, д. 15, кв. 201', '119019'),
     sameAddress: true,
     delivered: true,
@@ -137,9 +135,8 @@ const SALES: Record<number, Sale> = {
     },
   },
   320: {
-    method: 'sbp',
+    method: 'digital_payment',
     paid: true,
-    amount: 11200,
     shipping: address('Татьяна Павлова', '+79167890108', 'ул. Сретенка, д. 20, кв. 9', '107045'),
     sameAddress: true,
     delivered: true,
@@ -153,17 +150,31 @@ const SALES: Record<number, Sale> = {
   },
 };
 
-/** The fields a sold auction adds to its details; none for an auction that was not sold. */
-export function saleDetails(id: number, winnerId: number, at: string): Json {
+/** Whether the demo keeps a sale for the auction: its payment, addresses and settlement. */
+export const hasDemoSale = (id: number) => SALES[id] !== undefined;
+
+/**
+ * The fields a sold auction adds to its details; none for an auction that was not sold. The payment
+ * is the winner's lead bid (`bidId`) with its VAT and shipping.
+ */
+export function saleDetails(
+  id: number,
+  winnerId: number,
+  bidId: number,
+  at: string,
+  bid: number,
+  shipping: number,
+): Json {
   const sale = SALES[id];
   if (!sale) return {};
+  const breakdown = breakdownOf(bid, shipping);
   const payment = {
     id: id * 10 + 1,
     auction_product_id: id,
     user_id: winnerId,
-    bid_id: id * 10,
+    bid_id: bidId,
     type: 'auction_payment',
-    amount: sale.amount,
+    amount: breakdown.total_payable,
     currency_code: 'RUB',
     payment_method: sale.method,
     payment_info: null,
@@ -172,7 +183,6 @@ export function saleDetails(id: number, winnerId: number, at: string): Json {
     created_at: at,
     updated_at: at,
   };
-  const breakdown = breakdownOf(sale.amount);
   const out: Json = {
     transactions: [{ ...payment }],
     auction_payment: { ...payment },
@@ -181,7 +191,6 @@ export function saleDetails(id: number, winnerId: number, at: string): Json {
     billing_same_as_shipping: sale.sameAddress === true,
     tracking_url: sale.tracking ?? null,
     admin_commission_given: sale.commissionGiven === true,
-    auction_insights: { avg_bid_increase: Math.round(sale.amount / 40), highest_jump: Math.round(sale.amount / 12) },
     delivered_payout: sale.delivered ? { claim_payment_method: sale.method, breakdown } : null,
     auction_withdraw: sale.withdraw
       ? {

@@ -1,3 +1,5 @@
+import { auctionCommissionOf, auctionTaxOf } from './auction_fulfilment';
+
 type Json = Record<string, unknown>;
 
 const HOUR = 3_600_000;
@@ -6,21 +8,72 @@ const DAY = 24 * HOUR;
 const iso = (at: number) => new Date(at).toISOString().replace(/\.\d{3}Z$/, '.000000Z');
 const thumb = (id: number) => `/storage/auction/thumbnail/auction-${id}.svg`;
 
-/** Auction counts of the home tab, by the period's "date_type" ("" for all time). */
-export const DEMO_AUCTION_COUNTS: Record<string, Json> = {
-  '': { live: 4, upcoming: 9, purchase_complete: 5, unsold: 2 },
-  today: { live: 2, upcoming: 1, purchase_complete: 0, unsold: 0 },
-  this_week: { live: 3, upcoming: 3, purchase_complete: 1, unsold: 1 },
-  this_month: { live: 4, upcoming: 6, purchase_complete: 3, unsold: 1 },
-  this_year: { live: 4, upcoming: 8, purchase_complete: 5, unsold: 2 },
+/** The marketplace's customers who bid on the demo seller's auctions; each keeps one id on every lot. */
+const BIDDERS: ReadonlyArray<[string, string]> = [
+  ['Ольга', 'Кузнецова'],
+  ['Дмитрий', 'Волков'],
+  ['Сергей', 'Морозов'],
+  ['Мария', 'Соколова'],
+  ['Игорь', 'Лебедев'],
+  ['Анна', 'Смирнова'],
+  ['Павел', 'Орлов'],
+  ['Елена', 'Васильева'],
+  ['Николай', 'Фёдоров'],
+  ['Татьяна', 'Павлова'],
+  ['Ирина', 'Белова'],
+  ['Андрей', 'Козлов'],
+];
+
+const bidder = (k: number) => ({ id: 2001 + k, f_name: BIDDERS[k][0], l_name: BIDDERS[k][1] });
+
+/** The bidders of one auction: its winner first when it has one, then others in a turn of its own. */
+export function demoAuctionBidders(
+  winner: readonly [string, string] | undefined,
+  auctionId: number,
+): Array<{ id: number; f_name: string; l_name: string }> {
+  const lead = winner ? BIDDERS.findIndex(([f, l]) => f === winner[0] && l === winner[1]) : -1;
+  const others = BIDDERS.map((_, k) => (k + auctionId) % BIDDERS.length).filter((k) => k !== lead);
+  return (lead >= 0 ? [lead, ...others] : others).map(bidder);
+}
+
+const STARTS: Record<string, (now: number) => number> = {
+  today: (now) => new Date(now).setHours(0, 0, 0, 0),
+  this_week: (now) => now - 7 * DAY,
+  this_month: (now) => now - 30 * DAY,
+  this_year: (now) => new Date(new Date(now).getFullYear(), 0, 1).getTime(),
 };
 
-export const DEMO_BID_STATISTICS: Json = {
-  total_bids: 87,
-  active_bidders: 23,
-  highest_bid: 21000,
-  average_bids_per_auction: 5.8,
-};
+const approvedOf = (auctions: Json[]) => auctions.filter((a) => a.approval_status === 'approved');
+
+/**
+ * Auction counts of the home tab, by the period's "date_type" ("" for all time): an auction counts in
+ * a period that its run reaches into.
+ */
+export function demoAuctionCounts(auctions: Json[], type: string, now: number): Json {
+  const since = STARTS[type]?.(now);
+  const shown = approvedOf(auctions).filter((a) => since === undefined || Date.parse(String(a.end_time)) >= since);
+  const count = (state: string) => shown.filter((a) => a.auction_status === state).length;
+  const sold = ['purchase_complete', 'ready_to_delivery', 'on_the_way', 'delivered'];
+  return {
+    live: count('live'),
+    upcoming: count('upcoming'),
+    purchase_complete: sold.reduce((sum, state) => sum + count(state), 0),
+    unsold: count('unsold'),
+  };
+}
+
+/** The bid figures of the home tab, summed over the auctions' own bids. */
+export function demoBidStatistics(auctions: Json[], bidsOf: (auction: Json) => Json[]): Json {
+  const withBids = approvedOf(auctions).filter((a) => Number(a.bids_count) > 0);
+  const total = withBids.reduce((sum, a) => sum + Number(a.bids_count), 0);
+  const people = new Set(withBids.flatMap((a) => bidsOf(a).map((b) => (b.bidder as Json).id)));
+  return {
+    total_bids: total,
+    active_bidders: people.size,
+    highest_bid: Math.max(0, ...withBids.map((a) => Number(a.highest_bid_amount) || 0)),
+    average_bids_per_auction: withBids.length ? Math.round((total / withBids.length) * 10) / 10 : 0,
+  };
+}
 
 /** Gross sales and commission series by chart type: twelve months, days of the month, days of the week. */
 export function demoEarningSeries(type: string): Json {
@@ -31,45 +84,49 @@ export function demoEarningSeries(type: string): Json {
   return { gross_sales: gross, commission_given: gross.map((g) => Math.round(g * 0.1)) };
 }
 
-/** The auctions that draw the most bids, each closing (or opening) some hours from `now`. */
-export function demoTopPerforming(now: number): Json[] {
-  return [
-    [301, 'Самовар тульский медный, 1950-е', 18500, 212, 14, 26.5, true],
-    [302, 'Фотоаппарат «Зенит-Е» с объективом', 6200, 148, 9, 5.2, true],
-    [306, 'Хохломская шкатулка ручной работы', 3400, 97, 6, 49.1, true],
-    [303, 'Павловопосадский платок, шерсть', 2500, 64, 0, 30, false],
-  ].map(([id, title, bid, views, bids, hours, live]) => ({
-    id,
-    title,
-    thumbnail: thumb(id as number),
-    highest_bid: bid,
-    views,
-    bid_count: bids,
-    ends_at: iso(now + (hours as number) * HOUR),
-    is_live: live ? 1 : 0,
-  }));
+/** The running and coming auctions that draw the most bids, with their own figures. */
+export function demoTopPerforming(auctions: Json[]): Json[] {
+  return approvedOf(auctions)
+    .filter((a) => a.auction_status === 'live' || a.auction_status === 'upcoming')
+    .sort((a, b) => Number(b.bids_count) - Number(a.bids_count) || Number(b.total_views) - Number(a.total_views))
+    .slice(0, 4)
+    .map((a) => ({
+      id: a.id,
+      title: a.name,
+      thumbnail: thumb(Number(a.id)),
+      highest_bid: Number(a.highest_bid_amount) || 0,
+      views: a.total_views,
+      bid_count: a.bids_count,
+      ends_at: a.end_time,
+      is_live: a.auction_status === 'live' ? 1 : 0,
+    }));
 }
 
-/** Auctions that closed lately; the one waiting for its winner still has claim time left. */
-export function demoRecentlyEnded(now: number): Json[] {
-  return [
-    [304, 'Гжельский чайный сервиз на 6 персон', 11300, 'Анна Смирнова', 'ready_to_claim', 20.25],
-    [310, 'Ковёр настенный шерстяной 2×3 м', 21000, 'Игорь Петров', 'purchase_complete', undefined],
-    [305, 'Часы настенные «Янтарь» с боем', 9400, 'Мария Кузнецова', 'delivered', undefined],
-  ].map(([id, title, price, winner, status, claim]) => ({
-    id,
-    title,
-    thumbnail: thumb(id as number),
-    final_bid_price: price,
-    winner_name: winner,
-    winner_avatar: null,
-    status,
-    ...(claim === undefined ? {} : { claim_expires_at: iso(now + (claim as number) * HOUR) }),
-  }));
+/** Auctions that closed with a winner, the latest first; the one waiting for its winner keeps its claim time. */
+export function demoRecentlyEnded(auctions: Json[], now: number): Json[] {
+  return approvedOf(auctions)
+    .filter((a) => a.winner && Date.parse(String(a.end_time)) <= now)
+    .sort((a, b) => Date.parse(String(b.end_time)) - Date.parse(String(a.end_time)))
+    .slice(0, 3)
+    .map((a) => {
+      const winner = a.winner as Json;
+      const claim = /^(\d+) ч (\d+) мин$/.exec(String(a.claim_remaining_duration ?? ''));
+      return {
+        id: a.id,
+        title: a.name,
+        thumbnail: thumb(Number(a.id)),
+        final_bid_price: a.highest_bid_amount,
+        winner_name: `${winner.f_name} ${winner.l_name}`,
+        winner_avatar: null,
+        status: a.auction_status,
+        ...(claim ? { claim_expires_at: iso(now + Number(claim[1]) * HOUR + Number(claim[2]) * 60_000) } : {}),
+      };
+    });
 }
 
 const KINDS = ['auction_sale', 'admin_commission', 'shipping_fee', 'withdraw'];
-const AUCTIONS = [301, 302, 304, 305, 310, 311, 312, 313];
+// The sold auctions, whose money moves.
+const AUCTIONS = [304, 305, 310, 311, 312, 313, 317, 318];
 
 /** 25 money movements over the last two months: credits for sales and shipping, debits for commission and payouts. */
 export function makeDemoAuctionTransactions(now: number = Date.now()): Json[] {
@@ -86,36 +143,29 @@ export function makeDemoAuctionTransactions(now: number = Date.now()): Json[] {
   });
 }
 
-const SOLD = [
-  [304, 'Гжельский чайный сервиз на 6 персон', 'ready_to_claim', 9000, 11300],
-  [305, 'Часы настенные «Янтарь» с боем', 'delivered', 7000, 9400],
-  [310, 'Ковёр настенный шерстяной 2×3 м', 'purchase_complete', 15000, 21000],
-  [311, 'Радиоприёмник «Спидола»', 'ready_to_delivery', 5000, 7400],
-  [312, 'Набор хрустальных бокалов, 6 шт.', 'on_the_way', 4000, 5100],
-  [313, 'Шкатулка палехская «Тройка»', 'delivered', 10000, 13800],
-  [301, 'Самовар тульский медный, 1950-е', 'live', 12000, 18500],
-  [314, 'Проигрыватель «Вега-106»', 'unsold', 6000, 0],
-] as const;
+const ENDED = ['ready_to_claim', 'purchase_complete', 'ready_to_delivery', 'on_the_way', 'delivered', 'unsold'];
 
-/** The sales report's rows, newest first: twelve auctions, so the list runs over two pages. */
-export function makeDemoSalesRows(now: number = Date.now()): Json[] {
-  return Array.from({ length: 12 }, (_, i) => {
-    const [id, name, status, start, sold] = SOLD[i % SOLD.length] as (typeof SOLD)[number];
-    const soldAmount = sold === 0 ? 0 : sold + Math.floor(i / SOLD.length) * 500;
-    return {
-      id: id + Math.floor(i / SOLD.length) * 100,
-      name,
-      thumbnail_full_url: { key: `auction-${id}.svg`, path: thumb(id), status: 200 },
-      end_time: iso(now - i * 3 * DAY),
-      auction_current_status: status,
-      starting_price: start,
-      current_highest_bid_amount: soldAmount,
-      total_tax_amount: Math.round(soldAmount * 0.2),
-      shipping_fee: soldAmount === 0 ? 0 : 450,
-      admin_commission: Math.round(soldAmount * 0.1),
-      admin_commission_given: i % 2 === 0,
-    };
-  });
+/** The sales report's rows, newest first: every auction that has ended, with its own price, bid and fees. */
+export function makeDemoSalesRows(auctions: Json[]): Json[] {
+  return approvedOf(auctions)
+    .filter((a) => ENDED.includes(String(a.auction_status)))
+    .sort((a, b) => Date.parse(String(b.end_time)) - Date.parse(String(a.end_time)))
+    .map((a) => {
+      const sold = a.winner ? Number(a.highest_bid_amount) || 0 : 0;
+      return {
+        id: a.id,
+        name: a.name,
+        thumbnail_full_url: { key: `auction-${a.id}.svg`, path: thumb(Number(a.id)), status: 200 },
+        end_time: a.end_time,
+        auction_current_status: a.auction_status,
+        starting_price: a.starting_price,
+        current_highest_bid_amount: sold,
+        total_tax_amount: auctionTaxOf(sold),
+        shipping_fee: sold === 0 ? 0 : Number(a.shipping_fee) || 0,
+        admin_commission: auctionCommissionOf(sold),
+        admin_commission_given: a.admin_commission_given === true,
+      };
+    });
 }
 
 /** The rows of a period: today the last day, a week the last 7, a month the last 30; all time every row. */

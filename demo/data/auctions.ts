@@ -1,6 +1,7 @@
 /** The demo shop's auctions: approved ones in every state, and requests waiting for approval or rejected. */
 
 import { saleDetails } from './auction_fulfilment';
+import { demoAuctionBidders } from './auction_reports';
 
 type Json = Record<string, unknown>;
 
@@ -499,6 +500,7 @@ function record(lot: Lot, now: number): Json {
   const end = iso(now + lot.to * HOUR);
   const file = `auction-${lot.id}.svg`;
   const approval = lot.approval ?? 'approved';
+  const winner = lot.winner ? biddersOf(lot)[0] : undefined;
   return {
     id: lot.id,
     name: lot.name,
@@ -526,9 +528,9 @@ function record(lot: Lot, now: number): Json {
     highest_bid_amount: lot.bid ?? null,
     total_views: lot.views ?? 0,
     bids_count: lot.bids ?? 0,
-    participants_count: lot.people ?? 0,
+    participants_count: biddersOf(lot).length,
     total_bids: lot.bids ?? 0,
-    total_participants: lot.people ?? 0,
+    total_participants: biddersOf(lot).length,
     auction_status: lot.state,
     claim_remaining_duration: lot.claim ?? null,
     is_relaunched: lot.relaunched ?? false,
@@ -541,17 +543,26 @@ function record(lot: Lot, now: number): Json {
       end_time: end,
       highest_bid_amount: lot.bid ?? null,
       total_bids: lot.bids ?? 0,
-      total_participants: lot.people ?? 0,
+      total_participants: biddersOf(lot).length,
       total_views: lot.views ?? 0,
       status: lot.delivery ? 'purchase_complete' : lot.state,
       delivery_status: lot.delivery ?? null,
     },
-    winner: lot.winner
-      ? { id: lot.id + 1000, f_name: lot.winner[0], l_name: lot.winner[1], image: null, image_full_url: null }
-      : null,
-    ...saleDetails(lot.id, lot.id + 1000, end),
+    winner: winner ? { ...winner, image: null, image_full_url: null } : null,
+    ...(winner ? saleDetails(lot.id, winner.id, leadBidId(lot.id), end, lot.bid ?? 0, 450) : {}),
     ...lot.extra?.(lot),
   };
+}
+
+/** The id of an auction's bid: the lead one is 0, older ones count up. */
+const bidId = (auctionId: number, i: number) => auctionId * 100 + i;
+const leadBidId = (auctionId: number) => bidId(auctionId, 0);
+
+/** The people who bid on an auction, the lead bidder (its winner once it has ended) first. */
+function biddersOf(lot: Lot): Array<{ id: number; f_name: string; l_name: string }> {
+  const people = Math.min(lot.people ?? 0, lot.bids ?? 0);
+  if (people === 0) return [];
+  return demoAuctionBidders(lot.winner, lot.id).slice(0, people);
 }
 
 /** The server's figures of the bids' rises: the mean step between two bids and the biggest one. */
@@ -569,21 +580,27 @@ export function makeDemoAuctions(now: number = Date.now()): Json[] {
   return LOTS.map((lot) => withBidInsights(record(lot, now)));
 }
 
-/** A few bids on an auction, the highest first. */
-export function makeDemoBids(auction: Json): Json[] {
+/** The bids on an auction, the highest (the lead bidder's) first, between its start and its end. */
+export function makeDemoBids(auction: Json, now = Date.now()): Json[] {
+  const lot = LOTS.find((l) => l.id === Number(auction.id));
   const count = Math.min(Number(auction.bids_count) || 0, 25);
+  const bidders = lot ? biddersOf(lot) : [];
+  if (count === 0 || bidders.length === 0) return [];
   const top = Number(auction.highest_bid_amount) || 0;
   const start = Number(auction.starting_price) || 0;
   // Bids climb evenly from the starting price to the top one.
-  const step = Math.max(1, Math.round((top - start) / Math.max(1, count)));
-  const last = Math.min(Date.parse(String(auction.end_time)), Date.now());
-  const bidders = ['Ольга', 'Дмитрий', 'Сергей', 'Мария', 'Игорь'];
-  const hour = 3_600_000;
-  return Array.from({ length: count }, (_, i) => ({
-    id: Number(auction.id) * 10 + i,
-    bid_amount: top - i * step,
-    bid_time: iso(last - i * hour),
-    is_lead_bid: i === 0,
-    bidder: { id: 2000 + (i % 5), f_name: bidders[i % 5], l_name: '', image_full_url: null },
-  }));
+  const step = Math.max(1, Math.floor((top - start) / count));
+  const opened = Date.parse(String(auction.start_time));
+  const last = Math.min(Date.parse(String(auction.end_time)), now);
+  const gap = Math.max(60_000, (last - opened) / (count + 1));
+  return Array.from({ length: count }, (_, i) => {
+    const bidder = bidders[i % bidders.length];
+    return {
+      id: bidId(Number(auction.id), i),
+      bid_amount: top - i * step,
+      bid_time: iso(last - (i + 0.5) * gap),
+      is_lead_bid: i === 0,
+      bidder: { id: bidder.id, f_name: bidder.f_name, l_name: bidder.l_name, image_full_url: null },
+    };
+  });
 }

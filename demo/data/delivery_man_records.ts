@@ -52,62 +52,6 @@ export function demoCarriedBy(manId: number, order: Json): boolean {
   return order.delivery_man_id === manId || (CARRIED[manId] ?? []).includes(Number(order.id));
 }
 
-/** The steps an order went through to reach its status, with who took each. */
-const PATHS: Record<string, Array<[status: string, by: string]>> = {
-  pending: [['pending', 'customer']],
-  confirmed: [
-    ['pending', 'customer'],
-    ['confirmed', 'seller'],
-  ],
-  processing: [
-    ['pending', 'customer'],
-    ['confirmed', 'seller'],
-    ['processing', 'seller'],
-  ],
-  out_for_delivery: [
-    ['pending', 'customer'],
-    ['confirmed', 'seller'],
-    ['processing', 'seller'],
-    ['out_for_delivery', 'deliveryman'],
-  ],
-  delivered: [
-    ['pending', 'customer'],
-    ['confirmed', 'seller'],
-    ['processing', 'seller'],
-    ['out_for_delivery', 'deliveryman'],
-    ['delivered', 'deliveryman'],
-  ],
-  returned: [
-    ['pending', 'customer'],
-    ['confirmed', 'seller'],
-    ['out_for_delivery', 'deliveryman'],
-    ['delivered', 'deliveryman'],
-    ['returned', 'customer'],
-  ],
-  failed: [
-    ['pending', 'customer'],
-    ['confirmed', 'seller'],
-    ['out_for_delivery', 'deliveryman'],
-    ['failed', 'deliveryman'],
-  ],
-  canceled: [
-    ['pending', 'customer'],
-    ['canceled', 'customer'],
-  ],
-};
-
-/** The status changes of an order, first first, a few hours apart from its creation. */
-export function demoStatusHistory(order: Json): Json[] {
-  const status = String(order.order_status);
-  const steps = order.order_type === 'POS' ? [[status, 'seller'] as [string, string]] : (PATHS[status] ?? []);
-  const start = Date.parse(String(order.created_at));
-  return steps.map(([step, by], i) => ({
-    status: step,
-    user_type: by,
-    created_at: new Date(start + i * 3 * HOUR + i * 7 * 60_000).toISOString(),
-  }));
-}
-
 const COMMENTS: Array<[rating: number, comment: string]> = [
   [5, 'Привёз заказ раньше срока, вежливый и аккуратный курьер.'],
   [4, 'Всё хорошо, но позвонил только у подъезда.'],

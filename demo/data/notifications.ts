@@ -1,5 +1,7 @@
 /** The demo seller's notifications of the three channels, newest first, dated relative to now. */
 
+import { demoWholesaleOrderMessage, makeDemoWholesaleOrders } from './wholesale_orders';
+
 const HOUR = 3_600_000;
 
 function hoursAgo(hours: number): string {
@@ -66,12 +68,12 @@ export interface DemoWholesaleNotification {
   wholesale_product_thumbnail_full_url?: string;
 }
 
+const pushedOrder = makeDemoWholesaleOrders()[0];
+const pushed = demoWholesaleOrderMessage(pushedOrder);
+const pushedBuyer = String((pushedOrder.order.customer as Record<string, unknown> | null)?.f_name ?? '');
+
 const WHOLESALE_ROWS: Array<[string, string, string?]> = [
-  [
-    'new_order',
-    'Оптовый заказ №W-3108 на 148 000 ₽ от ООО «ТоргСнаб»',
-    'Чайник электрический Redmond RK-G200, 120 шт.',
-  ],
+  ['new_order', `${pushed.title} на ${pushed.body.split(' на ').at(-1)} от ${pushedBuyer}`, pushed.line],
   ['new_campaign_available', 'Доступна новая кампания «Зимний опт»: скидки до 15 % для покупателей'],
   ['campaign_joined', 'Вы участвуете в кампании «Новогодний склад»'],
   [

@@ -99,6 +99,69 @@ const STATUSES = [
 const METHODS = ['cash_on_delivery', 'pay_by_wallet', 'digital_payment', 'offline_payment', 'cash'];
 
 const DAY = 24 * 60 * 60 * 1000;
+const HOUR = 3_600_000;
+
+/** The steps a seeded order went through to reach its status, with who took each. */
+const PATHS: Record<string, Array<[status: string, by: string]>> = {
+  pending: [['pending', 'customer']],
+  confirmed: [
+    ['pending', 'customer'],
+    ['confirmed', 'seller'],
+  ],
+  processing: [
+    ['pending', 'customer'],
+    ['confirmed', 'seller'],
+    ['processing', 'seller'],
+  ],
+  out_for_delivery: [
+    ['pending', 'customer'],
+    ['confirmed', 'seller'],
+    ['processing', 'seller'],
+    ['out_for_delivery', 'deliveryman'],
+  ],
+  delivered: [
+    ['pending', 'customer'],
+    ['confirmed', 'seller'],
+    ['processing', 'seller'],
+    ['out_for_delivery', 'deliveryman'],
+    ['delivered', 'deliveryman'],
+  ],
+  returned: [
+    ['pending', 'customer'],
+    ['confirmed', 'seller'],
+    ['out_for_delivery', 'deliveryman'],
+    ['delivered', 'deliveryman'],
+    ['returned', 'customer'],
+  ],
+  failed: [
+    ['pending', 'customer'],
+    ['confirmed', 'seller'],
+    ['out_for_delivery', 'deliveryman'],
+    ['failed', 'deliveryman'],
+  ],
+  canceled: [
+    ['pending', 'customer'],
+    ['canceled', 'customer'],
+  ],
+};
+
+/**
+ * The status changes a seeded order went through before the demo starts, first first, spread from its
+ * creation up to now; the handlers append each change made later.
+ */
+function seededHistory(order: Json, now: number): Json[] {
+  const status = String(order.order_status);
+  const steps = order.order_type === 'POS' ? [[status, 'seller'] as [string, string]] : (PATHS[status] ?? []);
+  const start = Date.parse(String(order.created_at));
+  const gap = Math.min(3 * HOUR + 7 * 60_000, (now - start) / Math.max(1, steps.length));
+  // A courier the seller hands a direct order to takes it from the seller's own hands.
+  const handedBy = order.fulfillment_mode === 'direct' ? 'seller' : 'deliveryman';
+  return steps.map(([step, by], i) => ({
+    status: step,
+    user_type: step === 'out_for_delivery' ? handedBy : by,
+    created_at: new Date(start + i * gap).toISOString(),
+  }));
+}
 
 function picture(id: number): Json {
   return { key: `product-${id}.svg`, path: `/storage/product/thumbnail/product-${id}.svg`, status: 200 };
@@ -189,10 +252,11 @@ export function demoOrderEdit(order: Json, id: number, amount: number, createdAt
   };
 }
 
-/** One order with its lines, each line also carrying the order as the details answer does. */
+/** One order with its lines, each line also carrying the order as the details answer does, and its status changes. */
 export interface DemoOrder {
   order: Json;
   lines: Json[];
+  history: Json[];
 }
 
 function makeOrder(index: number, now: number): DemoOrder {
@@ -266,8 +330,9 @@ function makeOrder(index: number, now: number): DemoOrder {
     is_shipping_free: shipping === 0,
     shipping_responsibility: index % 8 === 6 ? 'inhouse_shipping' : 'sellerwise_shipping',
     edited_status: edited ? 1 : 0,
+    // The warehouse ships what it packs for the shop's own couriers; a delivery partner collects its own.
     warehouse_shipment_status:
-      direct || !physical
+      direct || !physical || partner
         ? null
         : status === 'out_for_delivery'
           ? 'shipped'
@@ -331,7 +396,7 @@ function makeOrder(index: number, now: number): DemoOrder {
     return line;
   });
   order.total_product_price = productTotal;
-  return { order, lines };
+  return { order, lines, history: seededHistory(order, now) };
 }
 
 export const DEMO_ORDER_COUNT = 40;

@@ -4,7 +4,8 @@
  * some carry no product so the app fills it in from the order. Refund groups gather lines of two
  * orders of one customer. Wholesale refunds belong to wholesale orders of business customers.
  */
-import { type DemoOrder, demoDeliveryMen, makeDemoOrders } from './orders';
+import { type DemoOrder, makeDemoOrders } from './orders';
+import { demoWholesaleCatalogue } from './wholesale_products';
 
 type Json = Record<string, unknown>;
 
@@ -72,12 +73,20 @@ function makeRefund(
   { withProduct, admin = false }: { withProduct: boolean; admin?: boolean },
 ): DemoRefund {
   const order = found.order;
-  const created = now - (n * 0.8 + 0.2) * DAY;
+  // A refund is asked for after the order reached the customer, and never later than now.
+  const placed = Date.parse(String(order.created_at));
+  const created = Number.isNaN(placed)
+    ? now - (n * 0.8 + 0.2) * DAY
+    : Math.min(now - 0.1 * DAY, placed + (1 + (n % 3)) * DAY + (n % 7) * 3600_000);
   const createdAt = new Date(created).toISOString();
   const reason = REASONS[n % REASONS.length];
   const qty = Number(line.qty);
   const price = Number(line.price);
-  const amount = price * qty;
+  const tax = Number(line.tax ?? 0);
+  const coupon = order.coupon_code ? 150 : 0;
+  const referral = n % 5 === 0 ? 100 : 0;
+  // What the customer gets back: the line with its tax, less its share of the order's discounts.
+  const amount = price * qty + tax - coupon - referral;
   const photos = n % 3 === 2 ? [] : [demoRefundPhoto(n), demoRefundPhoto(n + 1)].slice(0, n % 2 ? 1 : 2);
   const customer = order.customer as Json | null;
   const log = history(id, status, created, reason, n, admin);
@@ -119,18 +128,15 @@ function makeRefund(
       payment_status: order.payment_status,
     },
   };
-  const tax = Number(line.tax ?? 0);
-  const coupon = order.coupon_code ? 150 : 0;
-  const referral = n % 5 === 0 ? 100 : 0;
   const man = order.delivery_man as Json | null;
   const details: Json = {
     product_price: price,
     quntity: qty,
     product_total_discount: 0,
     product_total_tax: tax,
-    subtotal: amount + tax,
+    subtotal: price * qty + tax,
     coupon_discount: coupon,
-    refund_amount: amount + tax - coupon - referral,
+    refund_amount: amount,
     referral_discount: referral,
     deliveryman_details: man
       ? {
@@ -167,6 +173,7 @@ export interface DemoRefundGroup {
   customer_name: string;
   reason: string;
   created_at: string;
+  orderIds: number[];
   refundIds: number[];
 }
 
@@ -182,43 +189,60 @@ const GROUP_REASONS = [
   'Подарки не подошли, прошу вернуть деньги за все позиции.',
 ];
 
-export const DEMO_REFUND_GROUP_COUNT = 24;
+/** Orders a customer can ask a refund for: those that reached them. */
+const REFUNDABLE = ['delivered', 'returned'];
 
-export function makeDemoRefunds(now = Date.now()): DemoRefundData {
-  const orders = makeDemoOrders(now);
+/** Pairs of orders of one customer, each order in one pair at most: what a refund group gathers. */
+function groupedOrders(orders: DemoOrder[]): Array<[DemoOrder, DemoOrder]> {
+  const pairs: Array<[DemoOrder, DemoOrder]> = [];
+  const taken = new Set<DemoOrder>();
+  const buyer = (o: DemoOrder) => (o.order.customer as Json | null)?.id;
+  for (const first of orders) {
+    if (taken.has(first) || buyer(first) === undefined) continue;
+    const second = orders.find((o) => o !== first && !taken.has(o) && buyer(o) === buyer(first));
+    if (!second) continue;
+    taken.add(first).add(second);
+    pairs.push([first, second]);
+  }
+  return pairs;
+}
+
+/** The refunds of the shop's orders; the wholesale ones belong to the given wholesale orders. */
+export function makeDemoRefunds(now = Date.now(), wholesaleOrders: readonly DemoOrder[] = []): DemoRefundData {
+  const orders = makeDemoOrders(now).filter((o) => REFUNDABLE.includes(String(o.order.order_status)));
+  const pairs = groupedOrders(orders);
+  const grouped = new Set(pairs.flat());
   const retail: DemoRefund[] = [];
-  const byLine = new Map<unknown, number>();
+  const byOrder = new Map<unknown, number[]>();
   let n = 0;
-  orders.forEach((found, index) => {
-    found.lines.forEach((line, k) => {
-      // Group lines (the first lines of orders 0 to 31) wait for the seller more often.
-      const grouped = k === 0 && index < DEMO_REFUND_GROUP_COUNT + 8;
-      const status = grouped && n % 3 !== 1 ? 'pending' : STATUSES[n % STATUSES.length];
+  let decided = 0;
+  orders.forEach((found) => {
+    found.lines.forEach((line) => {
+      // Grouped lines wait for the seller; of the others every third has been decided.
+      const status = !grouped.has(found) && n % 3 === 2 ? STATUSES[1 + (decided++ % 3)] : 'pending';
       const id = 5001 + n;
       retail.push(makeRefund(id, n, status, found, line, now, { withProduct: n % 2 === 0, admin: n % 13 === 5 }));
-      byLine.set(line.id, id);
+      byOrder.set(found.order.id, [...(byOrder.get(found.order.id) ?? []), id]);
       n++;
     });
   });
   // Newest first, as the server lists them.
   retail.sort((a, b) => String(b.record.created_at).localeCompare(String(a.record.created_at)));
-  const groups: DemoRefundGroup[] = [];
-  for (let g = 0; g < DEMO_REFUND_GROUP_COUNT; g++) {
-    const first = orders[g];
-    const second = orders[g + 8];
-    const customer = first.order.customer as Json | null;
-    groups.push({
+  const groups = pairs.map(([first, second], g): DemoRefundGroup => {
+    const customer = first.order.customer as Json;
+    const refundIds = [...(byOrder.get(first.order.id) ?? []), ...(byOrder.get(second.order.id) ?? [])];
+    const asked = retail.filter((r) => refundIds.includes(Number(r.record.id))).map((r) => String(r.record.created_at));
+    return {
       id: 300 + g,
       code: `RG-${2025_0300 + g}`,
-      customer_name: customer ? `${customer.f_name} ${customer.l_name}` : '',
+      customer_name: `${customer.f_name} ${customer.l_name}`,
       reason: GROUP_REASONS[g % GROUP_REASONS.length],
-      created_at: new Date(now - g * 1.3 * DAY - 2 * 3600_000).toISOString(),
-      refundIds: [byLine.get(first.lines[0].id), byLine.get(second.lines[0].id)].filter(
-        (id): id is number => id !== undefined,
-      ),
-    });
-  }
-  return { retail, groups, wholesale: makeWholesaleRefunds(now) };
+      created_at: asked.sort().at(-1) ?? new Date(now).toISOString(),
+      orderIds: [Number(first.order.id), Number(second.order.id)],
+      refundIds,
+    };
+  });
+  return { retail, groups, wholesale: makeWholesaleRefunds(now, wholesaleOrders) };
 }
 
 /** The business customers of the wholesale channel; their orders are in the wholesale order store. */
@@ -228,7 +252,7 @@ export const WHOLESALE_BUYERS = [
   { id: 43, f_name: 'ООО «ТоргСнаб»', l_name: '', phone: '+74957770011', email: 'opt@torgsnab.ru' },
   { id: 44, f_name: 'ООО «Домашний очаг»', l_name: '', phone: '+78123334455', email: 'info@ochag.spb.ru' },
 ];
-/** The first line of each wholesale order, by order position. */
+/** The first line of each wholesale order, by order position: products of the wholesale catalogue. */
 export const WHOLESALE_LINES: ReadonlyArray<{
   id: number;
   name: string;
@@ -236,58 +260,35 @@ export const WHOLESALE_LINES: ReadonlyArray<{
   qty: number;
   variant?: string;
 }> = [
-  { id: 601, name: 'Термокружка 450 мл, коробка 24 шт.', price: 19_900, qty: 2, variant: 'Чёрный' },
-  { id: 602, name: 'Тостер Kitfort KT-2014', price: 2_390, qty: 6 },
-  { id: 603, name: 'Полотенце махровое 70×140, упаковка 10 шт.', price: 6_900, qty: 3, variant: 'Белый' },
-  { id: 604, name: 'Свеча ароматическая «Хвоя», ящик 36 шт.', price: 15_600, qty: 1 },
-  { id: 605, name: 'Сковорода 28 см, коробка 8 шт.', price: 17_600, qty: 2 },
-];
+  [531, 48],
+  [502, 20],
+  [534, 100],
+  [519, 12],
+  [504, 10],
+].map(([id, qty]) => demoWholesaleLine(id, qty));
+/** A wholesale catalogue product as an order line sells it: its name and its price for the quantity. */
+export function demoWholesaleLine(id: number, qty: number): { id: number; name: string; price: number; qty: number } {
+  const product = demoWholesaleCatalogue().find((p) => p.id === id) ?? {};
+  const rows = ((product.wholesale_detail as Json | undefined)?.price_setup as Json | undefined)?.rows as
+    | Json[]
+    | undefined;
+  const tiers = (rows?.[0]?.tiers as Json[] | undefined) ?? [];
+  const tier = tiers.find((t) => qty >= Number(t.min_qty) && (t.max_qty == null || qty <= Number(t.max_qty)));
+  return { id, name: String(product.name), price: Number(tier?.unit_price ?? product.unit_price), qty };
+}
+
 export const WHOLESALE_METHODS = ['digital_payment', 'cash_on_delivery', 'pay_by_wallet', 'offline_payment'];
 
-function makeWholesaleRefunds(now: number): DemoRefund[] {
+/** Refunds of the wholesale orders that reached their buyers, one per line, newest first. */
+function makeWholesaleRefunds(now: number, orders: readonly DemoOrder[]): DemoRefund[] {
   const list: DemoRefund[] = [];
-  for (let n = 0; n < 24; n++) {
-    const pick = WHOLESALE_LINES[n % WHOLESALE_LINES.length];
-    const buyer = WHOLESALE_BUYERS[n % WHOLESALE_BUYERS.length];
-    const orderId = 3000 + n * 3;
-    const line: Json = {
-      id: orderId * 10 + 1,
-      product_id: pick.id,
-      qty: pick.qty,
-      price: pick.price,
-      tax: Math.round(pick.price * pick.qty * 0.2),
-      variant: pick.variant ?? '',
-      product_details: {
-        id: pick.id,
-        added_by: 'seller',
-        user_id: 1,
-        name: pick.name,
-        unit: 'уп.',
-        thumbnail: `product-${100 + (pick.id % 20)}.svg`,
-        thumbnail_full_url: {
-          key: `product-${100 + (pick.id % 20)}.svg`,
-          path: `/storage/product/thumbnail/product-${101 + (n % 8) * 2}.svg`,
-          status: 200,
-        },
-        unit_price: pick.price,
-        discount: 0,
-        discount_type: 'flat',
-      },
-    };
-    const found: DemoOrder = {
-      order: {
-        id: orderId,
-        payment_method: WHOLESALE_METHODS[n % WHOLESALE_METHODS.length],
-        order_type: 'default_type',
-        payment_status: n % 3 === 0 ? 'unpaid' : 'paid',
-        coupon_code: null,
-        customer: n === 7 ? null : buyer,
-        delivery_man: n % 2 === 0 ? { ...demoDeliveryMen[n % demoDeliveryMen.length] } : null,
-      },
-      lines: [line],
-    };
-    const status = STATUSES[(n * 3) % STATUSES.length];
-    list.push(makeRefund(8001 + n, n, status, found, line, now, { withProduct: true, admin: n % 11 === 6 }));
+  let n = 0;
+  for (const found of orders.filter((o) => REFUNDABLE.includes(String(o.order.order_status)))) {
+    for (const line of found.lines) {
+      const status = STATUSES[(n * 3) % STATUSES.length];
+      list.push(makeRefund(8001 + n, n, status, found, line, now, { withProduct: true, admin: n % 11 === 6 }));
+      n++;
+    }
   }
-  return list;
+  return list.sort((a, b) => String(b.record.created_at).localeCompare(String(a.record.created_at)));
 }

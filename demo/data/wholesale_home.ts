@@ -29,13 +29,6 @@ export const DEMO_WHOLESALE_RATINGS: Record<number, number> = {
   524: 4.1,
 };
 
-/** Current discounts of a few products as the home lists them: percent and a sum in rubles. */
-export const DEMO_WHOLESALE_HOME_DISCOUNTS: Record<number, { discount: number; discount_type: string }> = {
-  502: { discount: 10, discount_type: 'percent' },
-  503: { discount: 5, discount_type: 'flat' },
-  509: { discount: 7.5, discount_type: 'percent' },
-};
-
 /** A product's pieces sold: the table's figure, else a small one of its own. */
 export function demoSoldCount(id: number): number {
   return DEMO_WHOLESALE_SOLD[id] ?? 40 + ((id * 37) % 300);

@@ -6,7 +6,8 @@
  */
 import { demoSeededDispatch, demoShipmentTime } from './delivery_partners';
 import { type DemoOrder, demoDeliveryMen } from './orders';
-import { WHOLESALE_BUYERS, WHOLESALE_LINES, WHOLESALE_METHODS } from './refunds';
+import { demoWholesaleLine, WHOLESALE_BUYERS, WHOLESALE_LINES, WHOLESALE_METHODS } from './refunds';
+import { demoWholesaleCatalogue } from './wholesale_products';
 
 type Json = Record<string, unknown>;
 
@@ -52,12 +53,15 @@ interface ExtraLine {
 }
 
 const SECOND_LINES: ExtraLine[] = [
-  { id: 611, name: 'Чайник электрический 1,7 л, коробка 6 шт.', price: 12_600, qty: 1, discount: 600 },
+  { ...demoWholesaleLine(537, 5), discount: 300 },
+  // The one line outside the wholesale catalogue: a course the shop sells as a file.
   { id: 612, name: 'Онлайн-курс «Бариста для кофеен»', price: 4_900, qty: 1, digital: true },
-  { id: 613, name: 'Плед флисовый 150×200, упаковка 5 шт.', price: 6_950, qty: 2, variant: 'Серый', clearance: true },
+  { ...demoWholesaleLine(515, 20), clearance: true },
 ];
 
 function picture(productId: number): Json {
+  const own = demoWholesaleCatalogue().find((p) => p.id === productId)?.thumbnail_full_url as Json | undefined;
+  if (own) return own;
   const file = `product-${101 + (productId % 10) * 2}.svg`;
   return { key: file, path: `/storage/product/thumbnail/${file}`, status: 200 };
 }
@@ -213,14 +217,17 @@ function makeOrder(k: number, now: number): DemoOrder {
       can_manage: true,
     };
   }
-  return { order, lines };
+  return { order, lines, history: [] };
 }
 
 /** The order the demo's wholesale push message announces: 120 mugs for ООО «ТоргСнаб». */
 function makePushedOrder(now: number): DemoOrder {
   const id = 3108;
   const buyer = WHOLESALE_BUYERS[2];
-  const row: ExtraLine = { id: 103, name: 'Термокружка 450 мл, оптом', price: 1_000, qty: 120, variant: 'Чёрный' };
+  const row: ExtraLine = demoWholesaleLine(531, 120);
+  const goods = row.price * row.qty;
+  const tax = Math.round(goods * VAT);
+  const delivery = 4_000;
   const created = new Date(now - 40 * 60_000).toISOString();
   const shipping = address(buyer, PLACES[2], 799, 'office');
   return {
@@ -231,8 +238,8 @@ function makePushedOrder(now: number): DemoOrder {
       payment_status: 'unpaid',
       order_status: 'pending',
       payment_method: 'offline_payment',
-      order_amount: 148_000,
-      shipping_cost: 4_000,
+      order_amount: goods + tax + delivery,
+      shipping_cost: delivery,
       is_shipping_free: false,
       shipping_address_data: shipping,
       billing_address_data: { ...shipping },
@@ -251,12 +258,27 @@ function makePushedOrder(now: number): DemoOrder {
       extra_discount: 0,
       extra_discount_type: 'amount',
       verification_code: '3108',
-      total_tax_amount: 24_000,
+      total_tax_amount: tax,
       bring_change_amount: null,
       refer_and_earn_discount: 0,
       shipping_responsibility: 'sellerwise_shipping',
     },
     lines: [line(id, 0, row, true)],
+    history: [],
+  };
+}
+
+/** What the message of the newest wholesale order says: its number, buyer, pieces and sum. */
+export function demoWholesaleOrderMessage(found: DemoOrder): { title: string; body: string; line: string } {
+  const order = found.order;
+  const buyer = (order.customer ?? {}) as Json;
+  const first = found.lines[0] ?? {};
+  const pieces = found.lines.reduce((sum, l) => sum + Number(l.qty), 0);
+  const amount = String(order.order_amount).replace(/\B(?=(\d{3})+(?!\d))/g, ' ');
+  return {
+    title: `Оптовый заказ №W-${order.id}`,
+    body: `${buyer.f_name} заказало ${pieces} шт. на ${amount} ₽`,
+    line: `${(first.product_details as Json | undefined)?.name}, ${first.qty} шт.`,
   };
 }
 

@@ -1,6 +1,7 @@
 // The wholesale channel of the demo shop: its own category tree, brands, attributes, VAT setup
 // and a few stored wholesale products, in the shape the wholesale API answers with.
 
+import { makeDemoCampaigns, makeDemoParticipations } from './campaigns';
 import { withDetailsShowcase } from './wholesale_reviews';
 
 type Json = Record<string, unknown>;
@@ -1014,11 +1015,45 @@ const STORED_SINCE: Record<number, string> = {
 };
 
 /** The demo shop's 45 wholesale products: the three detailed ones, then the rest of the catalogue. */
+/** Discounts the seller set on products of their own: a sum in rubles or a percent. */
+const OWN_DISCOUNTS: Record<number, { discount: number; discount_type: string }> = {
+  503: { discount: 5, discount_type: 'flat' },
+  509: { discount: 7.5, discount_type: 'percent' },
+};
+
+/** The discount each product sells at now: its own, or the one of a running campaign it was accepted into. */
+function discountsInEffect(): Map<number, { discount: number; discount_type: string }> {
+  const found = new Map(Object.entries(OWN_DISCOUNTS).map(([id, d]) => [Number(id), d]));
+  const running = new Set(
+    makeDemoCampaigns()
+      .filter((c) => c.schedule_status === 'running')
+      .map((c) => c.id),
+  );
+  for (const [campaign, request] of Object.entries(makeDemoParticipations())) {
+    if (!running.has(Number(campaign)) || request.status !== 'approved') continue;
+    for (const item of request.items) found.set(item.product_id, { discount: item.discount, discount_type: 'percent' });
+  }
+  return found;
+}
+
 export function makeDemoWholesaleProducts(): Json[] {
   const detailed = [tshirt(), buckwheat(), juice()].map((p) => ({
     ...p,
     product_type: 'physical',
     created_at: STORED_SINCE[Number(p.id)],
   }));
-  return [...detailed, ...CATALOGUE.map((row, i) => withDetailsShowcase(catalogueProduct(row, i)))];
+  const discounts = discountsInEffect();
+  const all: Json[] = [...detailed, ...CATALOGUE.map((row, i) => withDetailsShowcase(catalogueProduct(row, i)))];
+  return all.map((p) => ({
+    ...p,
+    ...discounts.get(Number(p.id)),
+  }));
+}
+
+let catalogue: Json[] | undefined;
+
+/** The catalogue as the demo starts it, built once: for records that quote a product (order lines, pictures). */
+export function demoWholesaleCatalogue(): readonly Json[] {
+  catalogue ??= makeDemoWholesaleProducts();
+  return catalogue;
 }

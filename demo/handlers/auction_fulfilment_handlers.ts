@@ -1,4 +1,5 @@
 import { HttpResponse, http } from 'msw';
+import { breakdownOf } from '../data/auction_fulfilment';
 import { demoAuctionStore } from './auction_handlers';
 
 type Json = Record<string, unknown>;
@@ -61,6 +62,7 @@ export function placeDemoBid(id: number): void {
   auction.highest_bid_amount = top;
   auction.current_highest_bid_amount = top;
   auction.bids_count = (Number(auction.bids_count) || 0) + 1;
+  auction.total_bids = auction.bids_count;
   const details = auction.auction_details as Json | undefined;
   if (details) {
     details.highest_bid_amount = top;
@@ -127,19 +129,9 @@ export const auctionFulfilmentHandlers = [
     if (status === 'delivered' && !auction.delivered_payout && payment) {
       const bid = Number(auction.highest_bid_amount) || 0;
       const shipping = Number(auction.shipping_fee) || 0;
-      const commission = Math.round(bid / 10);
       auction.delivered_payout = {
         claim_payment_method: payment.payment_method,
-        breakdown: {
-          bid_amount: bid,
-          shipping_fee: shipping,
-          tax_amount: Math.round(bid / 6),
-          tax_type: 'include',
-          total_payable: bid + shipping,
-          commission_percentage: 10,
-          commission_amount: commission,
-          vendor_receivable: bid + shipping - commission,
-        },
+        breakdown: breakdownOf(bid, shipping),
       };
     }
     return done('Статус доставки обновлён');

@@ -1,7 +1,7 @@
 import { HttpResponse, http } from 'msw';
 import {
-  DEMO_AUCTION_COUNTS,
-  DEMO_BID_STATISTICS,
+  demoAuctionCounts,
+  demoBidStatistics,
   demoEarningSeries,
   demoRecentlyEnded,
   demoTopPerforming,
@@ -12,6 +12,8 @@ import {
   salesSummaryOf,
   vatSummaryOf,
 } from '../data/auction_reports';
+import { makeDemoBids } from '../data/auctions';
+import { demoAuctionStore } from './auction_handlers';
 import { pageOf } from './paging';
 
 type Json = Record<string, unknown>;
@@ -44,17 +46,19 @@ function transactionsOf(url: URL, now: number): Json[] {
 export const auctionReportHandlers = [
   http.get('*/api/v6/auction/seller/dashboard/auction-statistics', ({ request }) => {
     const type = new URL(request.url).searchParams.get('date_type') ?? '';
-    return ok({ data: DEMO_AUCTION_COUNTS[type] ?? DEMO_AUCTION_COUNTS[''] });
+    return ok({ data: demoAuctionCounts(demoAuctionStore.auctions, type, Date.now()) });
   }),
-  http.get('*/api/v6/auction/seller/dashboard/bid-statistics', () => ok({ data: DEMO_BID_STATISTICS })),
+  http.get('*/api/v6/auction/seller/dashboard/bid-statistics', () =>
+    ok({ data: demoBidStatistics(demoAuctionStore.auctions, (a) => makeDemoBids(a)) }),
+  ),
   http.get('*/api/v6/auction/seller/dashboard/earning-statistics', ({ request }) =>
     ok({ data: demoEarningSeries(new URL(request.url).searchParams.get('type') ?? '') }),
   ),
   http.get('*/api/v6/auction/seller/products/top-performing', ({ request }) =>
-    ok(pageOf(new URL(request.url), demoTopPerforming(Date.now()))),
+    ok(pageOf(new URL(request.url), demoTopPerforming(demoAuctionStore.auctions))),
   ),
   http.get('*/api/v6/auction/seller/products/recently-ended', ({ request }) =>
-    ok(pageOf(new URL(request.url), demoRecentlyEnded(Date.now()))),
+    ok(pageOf(new URL(request.url), demoRecentlyEnded(demoAuctionStore.auctions, Date.now()))),
   ),
   http.get('*/api/v6/auction/seller/transactions', ({ request }) => {
     const url = new URL(request.url);
@@ -64,7 +68,13 @@ export const auctionReportHandlers = [
     const url = new URL(request.url);
     const q = url.searchParams;
     const now = Date.now();
-    const rows = salesRowsOf(makeDemoSalesRows(now), q.get('date_type') ?? '', q.get('from'), q.get('to'), now);
+    const rows = salesRowsOf(
+      makeDemoSalesRows(demoAuctionStore.auctions),
+      q.get('date_type') ?? '',
+      q.get('from'),
+      q.get('to'),
+      now,
+    );
     return ok({ summary: salesSummaryOf(rows), ...pageOf(url, rows) });
   }),
   http.get('*/api/v6/auction/seller/vat-report', ({ request }) => {

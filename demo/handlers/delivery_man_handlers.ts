@@ -3,7 +3,6 @@ import {
   demoCarriedBy,
   demoEarnings,
   demoReviews,
-  demoStatusHistory,
   demoTopDeliveryMen,
   demoTotalEarned,
 } from '../data/delivery_man_records';
@@ -159,7 +158,7 @@ export const deliveryManHandlers = [
   http.get(`*${BASE}/order-status-history/:orderId`, ({ params }) => {
     const found = demoOrderStore.orders.find((o) => String(o.order.id) === String(params.orderId));
     if (!found) return refuse(404, 'order', 'Заказ не найден');
-    return HttpResponse.json({ content: { data: demoStatusHistory(found.order) } });
+    return HttpResponse.json({ content: { data: found.history } });
   }),
 
   http.get(`*${BASE}/withdraws`, ({ request }) => {

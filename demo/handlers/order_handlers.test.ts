@@ -1,4 +1,7 @@
+import { TEST_ORIGIN, withTestServer } from '../../src/test/test_app';
 import { demoOrderStore, filterDemoOrders, resetDemoOrders } from './order_handlers';
+
+type Json = Record<string, unknown>;
 
 const NOW = new Date(2026, 11, 26, 12, 0);
 beforeEach(() => resetDemoOrders(NOW.getTime()));
@@ -67,5 +70,70 @@ describe('the demo order list', () => {
       .map((o) => Number(o.id));
     expect(found).toEqual(expected);
     expect(found.length).toBeGreaterThan(0);
+  });
+});
+
+describe('the demo order roads', () => {
+  withTestServer();
+  const at = (path: string) => `${TEST_ORIGIN}/api/v6/seller${path}`;
+  const send = (method: string, path: string, body: Record<string, unknown> = {}) =>
+    fetch(at(path), {
+      method,
+      headers: { 'Content-Type': 'application/json', Authorization: 'Bearer demo' },
+      body: JSON.stringify(body),
+    });
+  const orderOf = async (id: number) => {
+    const answer = (await (await fetch(at(`/orders/${id}`))).json()) as { content: { data: Array<{ order: Json }> } };
+    return answer.content.data[0].order;
+  };
+  const historyOf = async (id: number) => {
+    const answer = (await (await fetch(at(`/delivery-men/order-status-history/${id}`))).json()) as {
+      content: { data: Json[] };
+    };
+    return answer.content.data;
+  };
+  const pendingOrder = () =>
+    all().find(
+      (o) => o.order_status === 'pending' && o.order_type !== 'POS' && o.shipping_responsibility !== 'inhouse_shipping',
+    );
+
+  it('a direct order goes from its own courier to delivered and paid, and its history says who did what', async () => {
+    const id = Number(pendingOrder()?.id);
+    const before = (await historyOf(id)).length;
+    await send('PUT', `/orders/${id}/items`, {
+      order_status: 'confirmed',
+      fulfillment_mode: 'direct',
+      delivery_type: 'by_self_delivery_man',
+      delivery_man_id: 3,
+      deliveryman_charge: '250',
+    });
+    expect((await send('POST', `/orders/${id}/handover`)).status).toBe(200);
+    const handed = await orderOf(id);
+    expect(handed).toMatchObject({ order_status: 'out_for_delivery', fulfillment_mode: 'direct' });
+    expect(['ready_to_ship', 'shipped']).not.toContain(handed.warehouse_shipment_status);
+    await send('PUT', `/orders/${id}/items`, { order_status: 'delivered', payment_status: 'paid' });
+    expect(await orderOf(id)).toMatchObject({ order_status: 'delivered', payment_status: 'paid' });
+    const changes = (await historyOf(id)).slice(before);
+    expect(changes.map((c) => [c.status, c.user_type])).toEqual([
+      ['confirmed', 'seller'],
+      ['out_for_delivery', 'seller'],
+      ['delivered', 'seller'],
+    ]);
+    for (const change of changes) expect(Date.now() - Date.parse(String(change.created_at))).toBeLessThan(60_000);
+  });
+
+  it('a warehouse order is not handed over by the seller', async () => {
+    const id = Number(pendingOrder()?.id);
+    await send('PUT', `/orders/${id}/items`, { fulfillment_mode: 'warehouse', delivery_man_id: 3 });
+    expect((await send('POST', `/orders/${id}/handover`)).status).toBe(403);
+    expect((await orderOf(id)).order_status).toBe('pending');
+  });
+
+  it('a seeded history never runs past now', () => {
+    for (const found of demoOrderStore.orders) {
+      expect(found.history.at(-1)?.status).toBe(found.order.order_status);
+      for (const change of found.history)
+        expect(Date.parse(String(change.created_at))).toBeLessThanOrEqual(NOW.getTime());
+    }
   });
 });

@@ -15,6 +15,30 @@ export function resetDemoOrders(now?: number): void {
   demoOrderStore.orders = makeDemoOrders(now);
 }
 
+/** A status change as the order's history records it: the new status, who made it and when. */
+export function recordDemoOrderStatus(found: DemoOrder, status: string, by: string, at = new Date()): void {
+  const order = found.order;
+  if (order.order_status === status) return;
+  order.order_status = status;
+  order.fulfillment_stage = null;
+  order.updated_at = at.toISOString();
+  for (const line of found.lines) {
+    line.delivery_status = status;
+    // A partner's parcel handed to the buyer reads as handed on its own card too.
+    const parcel = line.courier_shipment as Json | null | undefined;
+    if (parcel && status === 'delivered')
+      Object.assign(parcel, { shipment_status: 'Вручено', status_tone: 'success', can_manage: false });
+  }
+  found.history.push({ status, user_type: by, created_at: at.toISOString() });
+}
+
+function recordDemoPayment(found: DemoOrder, payment: unknown): void {
+  if (payment !== 'paid' && payment !== 'unpaid') return;
+  found.order.payment_status = payment;
+  found.order.paid_amount = payment === 'paid' ? found.order.order_amount : 0;
+  for (const line of found.lines) line.payment_status = payment;
+}
+
 function find(id: unknown): DemoOrder | undefined {
   return demoOrderStore.orders.find((o) => String(o.order.id) === String(id));
 }
@@ -77,8 +101,6 @@ function pdf(bytes: Uint8Array) {
 }
 
 const SETUP_KEYS = [
-  'order_status',
-  'payment_status',
   'fulfillment_mode',
   'deliveryman_charge',
   'expected_delivery_date',
@@ -109,7 +131,9 @@ export const orderHandlers = [
     if (!found) return errorAnswer(404, 'order', 'Заказ не найден');
     const body = (await request.json()) as Json;
     const order = found.order;
-    if (body.order_status && body.order_status !== order.order_status) order.fulfillment_stage = null;
+    if (typeof body.order_status === 'string' && body.order_status)
+      recordDemoOrderStatus(found, body.order_status, 'seller');
+    recordDemoPayment(found, body.payment_status);
     for (const key of SETUP_KEYS) if (body[key] !== null && body[key] !== undefined) order[key] = body[key];
     if (body.delivery_man_id !== null && body.delivery_man_id !== undefined) {
       const man = activeDemoDeliveryMan(Number(body.delivery_man_id));
@@ -126,9 +150,10 @@ export const orderHandlers = [
   http.post('*/api/v6/seller/orders/:id/handover', ({ params }) => {
     const found = find(params.id);
     if (!found) return errorAnswer(404, 'order', 'Заказ не найден');
-    found.order.order_status = 'out_for_delivery';
-    found.order.fulfillment_stage = null;
-    found.order.warehouse_shipment_status = 'shipped';
+    // The seller hands a direct order to its own courier; a warehouse order leaves through the warehouse.
+    if (found.order.fulfillment_mode !== 'direct' || !found.order.delivery_man_id)
+      return errorAnswer(403, 'order', 'Заказ передаёт курьеру склад');
+    recordDemoOrderStatus(found, 'out_for_delivery', 'seller');
     return HttpResponse.json({ message: 'Handed over' });
   }),
   http.post('*/api/v6/seller/orders/:id/digital-files', async ({ params, request }) => {

@@ -327,6 +327,7 @@ export const posHandlers = [
         total_product_price: gross,
       },
       lines: details.map((d, n) => ({ ...d, order_id: id, product_id: lines[n].product.id, seller_id: 1 })),
+      history: [{ status: 'delivered', user_type: 'seller', created_at: `${created}Z` }],
     });
     return HttpResponse.json({ content: { data: { order_id: id } }, message: 'Заказ оформлен' });
   }),

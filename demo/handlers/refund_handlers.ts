@@ -1,5 +1,6 @@
 import { HttpResponse, http } from 'msw';
 import { type DemoRefund, type DemoRefundGroup, demoRefundDetails, makeDemoRefunds } from '../data/refunds';
+import { makeDemoWholesaleOrders } from '../data/wholesale_orders';
 import { dateRange } from './date_range';
 import { demoOrderStore } from './order_handlers';
 import { pageOf } from './paging';
@@ -7,10 +8,10 @@ import { pageOf } from './paging';
 type Json = Record<string, unknown>;
 
 /** The demo shop's refunds; decisions change them until the store is reset. */
-export const demoRefundStore = makeDemoRefunds();
+export const demoRefundStore = makeDemoRefunds(Date.now(), makeDemoWholesaleOrders());
 
-export function resetDemoRefunds(now?: number): void {
-  Object.assign(demoRefundStore, makeDemoRefunds(now));
+export function resetDemoRefunds(now = Date.now()): void {
+  Object.assign(demoRefundStore, makeDemoRefunds(now, makeDemoWholesaleOrders(now)));
 }
 
 function page(url: URL, refunds: DemoRefund[]) {

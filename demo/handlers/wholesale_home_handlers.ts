@@ -1,5 +1,5 @@
 import { HttpResponse, http } from 'msw';
-import { DEMO_WHOLESALE_HOME_DISCOUNTS, DEMO_WHOLESALE_RATINGS, demoSoldCount } from '../data/wholesale_home';
+import { DEMO_WHOLESALE_RATINGS, demoSoldCount } from '../data/wholesale_home';
 import { demoEarnings, demoOrderStatistics } from './dashboard_handlers';
 import { pageOf } from './paging';
 import { demoWholesaleOrderStore } from './wholesale_order_handlers';
@@ -36,10 +36,8 @@ function homeProduct(product: Json): Json {
     thumbnail_full_url: product.thumbnail_full_url,
     unit_price: product.unit_price ?? null,
     price_range: priceRange(product),
-    ...(DEMO_WHOLESALE_HOME_DISCOUNTS[id] ?? {
-      discount: product.discount ?? 0,
-      discount_type: product.discount_type ?? 'flat',
-    }),
+    discount: product.discount ?? 0,
+    discount_type: product.discount_type ?? 'flat',
     minimum_order_qty: product.minimum_order_qty ?? null,
     ratings_average: DEMO_WHOLESALE_RATINGS[id] === undefined ? null : String(DEMO_WHOLESALE_RATINGS[id]),
   };

@@ -45,6 +45,8 @@ function listRow(product: Json): Json {
     brand_id: product.brand_id ?? null,
     unit: product.unit ?? null,
     unit_price: product.unit_price ?? null,
+    discount: product.discount ?? 0,
+    discount_type: product.discount_type ?? 'flat',
     minimum_order_qty: product.minimum_order_qty ?? null,
     current_stock: product.current_stock ?? 0,
     shipping_cost: product.shipping_cost ?? 0,

@@ -40,8 +40,8 @@ describe('the auction home data', () => {
       ]),
     );
     expect(seen).toHaveLength(5);
-    expect(home().businessAnalytics).toMatchObject({ live: 4, upcoming: 6 });
-    expect(home().bidAnalytics?.averageBidsPerAuction).toBe(5);
+    expect(home().businessAnalytics).toMatchObject({ live: 4, upcoming: 3 });
+    expect(home().bidAnalytics?.averageBidsPerAuction).toBe(11);
     expect(home().topPerformingAuctions?.[0]).toMatchObject({ id: 301, isLive: true });
     expect(home().recentlyEndedAuctions?.map((a) => a.claimRemainingSeconds === undefined)).toEqual([
       false,

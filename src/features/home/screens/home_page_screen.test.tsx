@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
 import { createElement } from 'react';
 import { makeDemoConfig } from '../../../../demo/data/config';
+import { demoOrderStore, recordDemoOrderStatus, resetDemoOrders } from '../../../../demo/handlers/order_handlers';
 import { AppNavigatorView } from '../../../common/basewidgets/app_navigator_view';
 import { readController } from '../../../common/controller/state_scope';
 import { navigatorKey } from '../../../helper/navigator_key';
@@ -69,6 +70,23 @@ describe('the order counts', () => {
     await userEvent.click(analytics.getByText('В доставке').closest('button')!);
     expect(readController(OrderController).orderTypeIndex).toBe(8);
     expect(within(screen.getByRole('navigation')).getByRole('button', { current: 'page' })).toHaveTextContent('Заказы');
+  });
+
+  it('a pull shows the counts the server holds now, after an order moved on', async () => {
+    resetDemoOrders();
+    await openHome();
+    const analytics = () => within(screen.getByRole('region', { name: 'Аналитика' }));
+    const count = (status: string) => Number(analytics().getByText(status).previousElementSibling?.textContent);
+    await waitFor(() => expect(statistics).toEqual(['all', 'all']));
+    const [fresh, out] = [count('Новый'), count('В доставке')];
+    const moved = demoOrderStore.orders.find((o) => o.order.order_status === 'pending');
+    recordDemoOrderStatus(moved!, 'out_for_delivery', 'seller');
+    const refresher = document.querySelector('[data-screen="HomePageScreen"] ion-refresher') as HTMLElement;
+    act(() => {
+      refresher.dispatchEvent(new CustomEvent('ionRefresh', { detail: { complete: () => {} } }));
+    });
+    await waitFor(() => expect([count('Новый'), count('В доставке')]).toEqual([fresh - 1, out + 1]));
+    resetDemoOrders();
   });
 
   it('shows placeholders from a pulled refresh until the new counts arrive', async () => {

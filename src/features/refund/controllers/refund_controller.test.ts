@@ -1,4 +1,5 @@
 import { delay, HttpResponse, http } from 'msw';
+import { pageOf } from '../../../../demo/handlers/paging';
 import { resetDemoRefunds } from '../../../../demo/handlers/refund_handlers';
 import { readController } from '../../../common/controller/state_scope';
 import { navigatorKey } from '../../../helper/navigator_key';
@@ -189,6 +190,17 @@ describe('deciding a refund', () => {
 
 describe('refund groups', () => {
   it('loads pages of twenty and reaches the groups past the first page', async () => {
+    const groups = Array.from({ length: 24 }, (_, i) => ({
+      id: 400 + i,
+      code: `RG-${i}`,
+      status: 'pending',
+      items: [],
+    }));
+    overrideHandlers(
+      http.get('*/api/v6/seller/refund-groups', ({ request }) =>
+        HttpResponse.json({ content: pageOf(new URL(request.url), groups, 20) }),
+      ),
+    );
     await controller().getRefundGroups();
     expect(controller().refundGroupList).toHaveLength(20);
     expect(controller().hasMoreGroups).toBe(true);

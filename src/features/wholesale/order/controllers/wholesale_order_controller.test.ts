@@ -282,7 +282,7 @@ describe("an order's lines", () => {
     await controller().getOrderDetails(3012);
     const c = controller();
     expect(c.order?.id).toBe(3012);
-    expect(c.orderDetails?.map((l) => l.wholesale?.totalPrice)).toEqual([35_200, undefined]);
+    expect(c.orderDetails?.map((l) => l.wholesale?.totalPrice)).toEqual([18_900, undefined]);
     expect(c.isDeliveryVerificationEnabled).toBe(true);
     expect(c.orderStatusList).toEqual(['pending', 'confirmed', 'processing']);
     await c.getOrderDetails(3003);

@@ -63,11 +63,11 @@ describe('the wholesale order details', () => {
     expect(top.textContent).toContain('Новый');
     expect(section('wholesale-order-buyer')).toHaveTextContent('ООО «ТоргСнаб»');
     expect(billRows()).toEqual([
-      'Товары120,000.00₽',
-      'Налог+ 24,000.00₽',
+      'Товары16,560.00₽',
+      'Налог+ 3,312.00₽',
       'Скидка- 0.00₽',
       'Доставка+ 4,000.00₽',
-      'Итого148,000.00₽',
+      'Итого23,872.00₽',
     ]);
     expect(setupButton()).not.toBeNull();
   });
@@ -135,7 +135,7 @@ describe('the wholesale order details', () => {
   it('show a free shipping fee without a sign and leave it out of the total; zero discounts stay hidden', async () => {
     await openOrder(3108, { change: (o) => Object.assign(o, { is_shipping_free: true }) });
     expect(billRows()).toContain('Доставка4,000.00₽');
-    expect(billRows()).toContain('Итого144,000.00₽');
+    expect(billRows()).toContain('Итого19,872.00₽');
     expect(billRows().some((r) => r?.startsWith('Скидка по купону'))).toBe(false);
   });
 

@@ -62,7 +62,7 @@ describe('the wholesale order list', () => {
     expect(card(3108).querySelector('.wholesale-order-card__items')?.textContent).toBe('(1 шт.)');
     expect(pushed.getByText('Новый')).toBeInTheDocument();
     expect(pushed.getByText('Перевод по реквизитам')).toBeInTheDocument();
-    expect(card(3108).textContent).toContain('148,000.00');
+    expect(card(3108).textContent).toContain('23,872.00');
   });
 
   it('counts no lines and shows a pending badge for an order without them or a known status', async () => {

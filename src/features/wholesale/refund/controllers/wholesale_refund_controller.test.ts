@@ -1,4 +1,5 @@
 import { delay, HttpResponse, http } from 'msw';
+import { pageOf } from '../../../../../demo/handlers/paging';
 import { resetDemoRefunds } from '../../../../../demo/handlers/refund_handlers';
 import { readController } from '../../../../common/controller/state_scope';
 import { type SeenPut, seenWithPutBodies } from '../../../../test/received_requests';
@@ -53,6 +54,10 @@ describe('the wholesale refund list request', () => {
   });
 
   it('appends later pages and starts again on page 1', async () => {
+    const refunds = Array.from({ length: 25 }, (_, i) => ({ id: 9000 + i, amount: 100, status: 'pending' }));
+    overrideHandlers(
+      http.get(`*${BASE}`, ({ request }) => HttpResponse.json({ content: pageOf(new URL(request.url), refunds) })),
+    );
     await controller().getRefundList();
     await controller().getRefundList({ offset: 2 });
     expect(controller().refundList).toHaveLength(20);

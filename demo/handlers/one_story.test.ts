@@ -1,0 +1,233 @@
+import { TEST_ORIGIN, withTestServer } from '../../src/test/test_app';
+import { demoPushMessages } from '../push';
+
+// Every demo answer the app asks for, read as the app reads it, and each record that appears in
+// more than one answer compared across them: a winner, a price, a discount, a date or a total is one
+// value wherever it shows.
+
+withTestServer();
+
+type Json = Record<string, unknown>;
+
+async function get(path: string): Promise<Json> {
+  const response = await fetch(`${TEST_ORIGIN}${path}`, { headers: { Authorization: 'Bearer demo' } });
+  expect(response.status, path).toBe(200);
+  return (await response.json()) as Json;
+}
+
+const content = async (path: string) => (await get(path)).content as Json;
+const rows = async (path: string) => (await content(path)).data as Json[];
+const time = (value: unknown) => Date.parse(String(value));
+const fullName = (person: unknown) => {
+  const p = (person ?? {}) as Json;
+  return `${p.f_name} ${p.l_name}`;
+};
+
+/** Every page of a paged list of the seller's API. */
+async function allRows(path: string): Promise<Json[]> {
+  const found: Json[] = [];
+  for (let page = 1; page <= 20; page++) {
+    const answer = await content(`${path}${path.includes('?') ? '&' : '?'}limit=50&offset=${page}`);
+    found.push(...(answer.data as Json[]));
+    const paging = answer.pagination as Json | undefined;
+    if (!paging || page >= Number(paging.last_page)) break;
+  }
+  return found;
+}
+
+describe('the demo auctions', () => {
+  async function details(): Promise<Json[]> {
+    const list = await allRows('/api/v6/auction/seller/products?auction_status[]=all');
+    expect(list.length).toBeGreaterThan(15);
+    return Promise.all(list.map(async (a) => (await content(`/api/v6/auction/seller/products/${a.id}`)).data as Json));
+  }
+
+  it('name one winner, the lead bidder, and as many participants as bid', async () => {
+    const seenBids = new Set<unknown>();
+    for (const auction of await details()) {
+      const bids = await allRows(`/api/v6/auction/seller/products/${auction.id}/bids`);
+      for (const bid of bids) {
+        expect(seenBids.has(bid.id), `bid ${bid.id}`).toBe(false);
+        seenBids.add(bid.id);
+        const at = time(bid.bid_time);
+        expect(at, `bid ${bid.id}`).toBeGreaterThanOrEqual(time(auction.start_time));
+        expect(at, `bid ${bid.id}`).toBeLessThanOrEqual(time(auction.end_time));
+      }
+      const bidders = new Set(bids.map((b) => (b.bidder as Json).id));
+      expect(bidders.size, `auction ${auction.id}`).toBe(Number(auction.total_participants));
+      expect(Number(auction.participants_count)).toBe(Number(auction.total_participants));
+      expect(bids.length).toBe(Math.min(Number(auction.bids_count), 25));
+      const lead = bids.find((b) => b.is_lead_bid);
+      if (lead) expect(lead.bid_amount).toBe(auction.highest_bid_amount);
+      if (!auction.winner) continue;
+      expect(((lead?.bidder ?? {}) as Json).id, `auction ${auction.id}`).toBe((auction.winner as Json).id);
+      expect(fullName(lead?.bidder)).toBe(fullName(auction.winner));
+      const payment = auction.auction_payment as Json | undefined;
+      if (payment) {
+        expect(payment.bid_id).toBe(lead?.id);
+        expect(payment.user_id).toBe((auction.winner as Json).id);
+      }
+    }
+  });
+
+  it('bill the winner the bid with its VAT and shipping, by a method the app names', async () => {
+    const ru = (await import('../../public/assets/language/ru.json')).default as Record<string, string>;
+    const report = await allRows('/api/v6/auction/seller/sales-report');
+    for (const auction of await details()) {
+      const payment = auction.auction_payment as Json | undefined;
+      if (!payment) continue;
+      const row = report.find((r) => r.id === auction.id);
+      expect(row, `auction ${auction.id} in the sales report`).toBeDefined();
+      const gross = Number(row?.current_highest_bid_amount) + Number(row?.total_tax_amount) + Number(row?.shipping_fee);
+      expect(payment.amount, `auction ${auction.id}`).toBe(gross);
+      expect(ru[String(payment.payment_method)], String(payment.payment_method)).toBeTruthy();
+      const payout = auction.delivered_payout as Json | null;
+      if (payout) expect((payout.breakdown as Json).total_payable).toBe(gross);
+    }
+  });
+
+  it('read the same on the home, in the sales report and on their details', async () => {
+    const all = await details();
+    const byId = new Map(all.map((a) => [a.id, a]));
+    for (const ended of await allRows('/api/v6/auction/seller/products/recently-ended')) {
+      const auction = byId.get(ended.id) as Json;
+      expect(ended.winner_name, `auction ${ended.id}`).toBe(fullName(auction.winner));
+      expect([ended.final_bid_price, ended.status]).toEqual([auction.highest_bid_amount, auction.auction_status]);
+    }
+    for (const top of await allRows('/api/v6/auction/seller/products/top-performing')) {
+      const auction = byId.get(top.id) as Json;
+      expect([top.title, top.bid_count, top.views, top.ends_at]).toEqual([
+        auction.name,
+        auction.bids_count,
+        auction.total_views,
+        auction.end_time,
+      ]);
+    }
+    for (const row of await allRows('/api/v6/auction/seller/sales-report')) {
+      const auction = byId.get(row.id) as Json;
+      expect(auction, `sales report row ${row.id}`).toBeDefined();
+      expect(time(auction.end_time)).toBeLessThanOrEqual(Date.now());
+      expect([row.name, row.starting_price, row.end_time, row.auction_current_status]).toEqual([
+        auction.name,
+        auction.starting_price,
+        auction.end_time,
+        auction.auction_status,
+      ]);
+      expect(row.current_highest_bid_amount).toBe(auction.winner ? auction.highest_bid_amount : 0);
+    }
+    const stats = (await content('/api/v6/auction/seller/dashboard/bid-statistics')).data as Json;
+    const approved = all.filter((a) => a.approval_status === 'approved');
+    expect(stats.total_bids).toBe(approved.reduce((sum, a) => sum + Number(a.bids_count), 0));
+    expect(stats.highest_bid).toBe(Math.max(...approved.map((a) => Number(a.highest_bid_amount) || 0)));
+    const counts = (await content('/api/v6/auction/seller/dashboard/auction-statistics')).data as Json;
+    for (const state of ['live', 'upcoming', 'unsold'])
+      expect(counts[state], state).toBe(approved.filter((a) => a.auction_status === state).length);
+  });
+
+  it('send a won message that names the winner and the bid of its auction', async () => {
+    const message = demoPushMessages.auction.data as Json;
+    const auction = (await content(`/api/v6/auction/seller/products/${message.auction_id}`)).data as Json;
+    const winner = auction.winner as Json;
+    expect(time(auction.end_time)).toBeLessThanOrEqual(Date.now());
+    expect(String(message.body)).toContain(String(winner.f_name));
+    expect(String(message.body).replace(/\s/g, '')).toContain(`${auction.highest_bid_amount}₽`);
+  });
+});
+
+describe('the demo wholesale channel', () => {
+  it('shows one discount per product on the home, the list, its details and its running campaign', async () => {
+    const list = await allRows('/api/v6/wholesale/seller/products');
+    const home = [
+      ...(await allRows('/api/v6/wholesale/seller/products/top-selling')).map((r) => r.product as Json),
+      ...(await allRows('/api/v6/wholesale/seller/products/most-popular')),
+    ];
+    const discounts = new Map<unknown, string>();
+    for (const row of list) {
+      const product = (await get(`/api/v6/wholesale/seller/products/${row.id}`)).data as Json;
+      const own = `${product.discount} ${product.discount_type}`;
+      expect(`${row.discount} ${row.discount_type}`, `product ${row.id}`).toBe(own);
+      discounts.set(row.id, own);
+    }
+    for (const product of home) expect(`${product.discount} ${product.discount_type}`).toBe(discounts.get(product.id));
+    for (const campaign of await allRows('/api/v6/wholesale/seller/campaigns')) {
+      const part = campaign.participation as Json | undefined;
+      if (campaign.schedule_status !== 'running' || part?.status !== 'approved') continue;
+      for (const item of part.items as Json[])
+        expect(discounts.get(item.id), `product ${item.id}`).toBe(`${item.discount} percent`);
+    }
+  });
+
+  it('sells in its orders the products of its catalogue, by their names', async () => {
+    const catalogue = new Map((await allRows('/api/v6/wholesale/seller/products')).map((p) => [p.id, p.name]));
+    const lines = (await allRows('/api/v6/wholesale/seller/orders')).flatMap((o) => o.order_details as Json[]);
+    const physical = lines.map((l) => l.product_details as Json).filter((p) => p.product_type !== 'digital');
+    expect(physical.length).toBeGreaterThan(20);
+    for (const product of physical) expect(catalogue.get(product.id), `product ${product.id}`).toBe(product.name);
+  });
+
+  it('takes refunds only on delivered orders, after them, for the line and buyer of the order', async () => {
+    const orders = new Map((await allRows('/api/v6/wholesale/seller/orders')).map((o) => [o.id, o]));
+    const refunds = await allRows('/api/v6/wholesale/seller/refunds');
+    expect(refunds.length).toBeGreaterThan(3);
+    for (const refund of refunds) {
+      const order = orders.get(refund.order_id) as Json;
+      expect(['delivered', 'returned'], `refund ${refund.id}`).toContain(order.order_status);
+      expect(time(refund.created_at)).toBeGreaterThan(time(order.created_at));
+      const line = (order.order_details as Json[]).find((l) => l.id === refund.order_details_id);
+      expect(line?.product_id, `refund ${refund.id}`).toBe(refund.product_id);
+      expect((refund.customer as Json | null)?.id ?? 0).toBe((order.customer as Json | null)?.id ?? 0);
+    }
+    const message = demoPushMessages['wholesale-refund'].data as Json;
+    const named = refunds.find((r) => String(r.id) === message.refund_id) as Json;
+    expect(named.status).toBe('pending');
+    expect(String(message.body)).toContain(String((named.product as Json).name));
+  });
+
+  it('sends a new-order message that names the order it opens', async () => {
+    const message = demoPushMessages.wholesale.data as Json;
+    const order = (await rows(`/api/v6/wholesale/seller/orders/${message.order_id}`))[0].order as Json;
+    expect(order.order_status).toBe('pending');
+    expect(String(message.body).replace(/\s/g, '')).toContain(`${order.order_amount}₽`);
+  });
+});
+
+describe('the demo retail orders', () => {
+  it('count on the home as many orders per status as the order list holds', async () => {
+    const orders = await allRows('/api/v6/seller/orders');
+    const counts = (await content('/api/v6/seller/dashboard/order-statistics?statistics_type=all')).data as Json;
+    for (const [status, count] of Object.entries(counts))
+      expect(count, status).toBe(orders.filter((o) => o.order_status === status).length);
+  });
+
+  it('send a new-order message that names a new order and its amount', async () => {
+    const message = demoPushMessages.order.data as Json;
+    const order = (await rows(`/api/v6/seller/orders/${message.order_id}`))[0].order as Json;
+    expect(order.order_status).toBe('pending');
+    expect(String(message.body).replace(/\s/g, '')).toContain(`${order.order_amount}₽`);
+  });
+
+  it('keep a status history that ends at the status the order shows', async () => {
+    for (const order of await allRows('/api/v6/seller/orders')) {
+      const history = await rows(`/api/v6/seller/delivery-men/order-status-history/${order.id}`);
+      expect(history.at(-1)?.status, `order ${order.id}`).toBe(order.order_status);
+      for (const change of history) {
+        expect(time(change.created_at)).toBeGreaterThanOrEqual(time(order.created_at));
+        expect(time(change.created_at)).toBeLessThanOrEqual(Date.now());
+      }
+    }
+  });
+
+  it('take refunds only on delivered orders, after them, for the amount their details give', async () => {
+    const orders = new Map((await allRows('/api/v6/seller/orders')).map((o) => [o.id, o]));
+    const refunds = await allRows('/api/v6/seller/refunds');
+    expect(refunds.length).toBeGreaterThan(10);
+    for (const refund of refunds) {
+      const order = orders.get(refund.order_id) as Json;
+      expect(['delivered', 'returned'], `refund ${refund.id}`).toContain(order.order_status);
+      expect(time(refund.created_at)).toBeGreaterThan(time(order.created_at));
+      expect((refund.order as Json).payment_status).toBe(order.payment_status);
+      const details = (await content(`/api/v6/seller/refunds/${refund.id}`)).data as Json;
+      expect(details.refund_amount, `refund ${refund.id}`).toBe(refund.amount);
+    }
+  });
+});
