@@ -143,14 +143,21 @@ describe('the pages under the top one', () => {
   });
 });
 
+function Broken(): never {
+  throw new TypeError('D is not a function');
+}
+
+let flakyFails = true;
+function Flaky() {
+  if (flakyFails) throw new Error('not yet');
+  return <h1>Главная</h1>;
+}
+
 describe('a screen that fails while it draws', () => {
   beforeEach(async () => {
     await setUpTestApp();
   });
 
-  function Broken(): never {
-    throw new TypeError('D is not a function');
-  }
   const quiet = () => vi.spyOn(console, 'error').mockImplementation(() => {});
 
   it.each([
@@ -174,15 +181,11 @@ describe('a screen that fails while it draws', () => {
 
   it('as the only page offers to draw it again', async () => {
     const console = quiet();
-    let fails = true;
-    function Flaky() {
-      if (fails) throw new Error('not yet');
-      return <h1>Главная</h1>;
-    }
+    flakyFails = true;
     navigatorKey.push(() => <Flaky />, { name: 'Home' });
     render(<AppNavigatorView />);
     expect(await screen.findByRole('alert')).toBeInTheDocument();
-    fails = false;
+    flakyFails = false;
     act(() => screen.getByRole('button', { name: 'Повторить' }).click());
     expect(screen.getByRole('heading', { name: 'Главная' })).toBeVisible();
     console.mockRestore();
