@@ -45,7 +45,13 @@ function watchTap({ selector, settled, anywhere, unsettled, loading }) {
     let done = false;
     const check = () => {
       frame = 0;
-      if (done || tappedAt === undefined || !usable()) return;
+      if (done || tappedAt === undefined) return;
+      // A sheet sliding in or a page fading in comes into view with no change to the document: the
+      // look comes again next frame until the screen stands usable.
+      if (!usable()) {
+        later();
+        return;
+      }
       done = true;
       observer.disconnect();
       // What the seller sees is the next frame presented with the screen as it stands now.
@@ -54,9 +60,9 @@ function watchTap({ selector, settled, anywhere, unsettled, loading }) {
     // Looked at once per frame, just after the frame is painted, while its layout is fresh: a look per
     // change, or in the frame before the page's own writes of that frame, would force a layout of its
     // own and slow the very screen it times.
-    const later = () => {
+    function later() {
       if (frame === 0) frame = requestAnimationFrame(() => setTimeout(check, 0));
-    };
+    }
     observer = new MutationObserver(later);
     observer.observe(document, {
       subtree: true,
@@ -499,7 +505,7 @@ const FIRST_ROWS = [
   ['orderDetails', 'order details'],
   ['pos', 'point of sale'],
 ];
-const STAFF_ROWS = [['staffSignIn', 'warehouse staff sign-in → picking']];
+const STAFF_ROWS = [['staffSignIn', 'staff sign-in → picking']];
 export const TAP_ROWS = [
   ...FIRST_ROWS,
   ...STAFF_ROWS,
