@@ -9,6 +9,7 @@ import { launchChromium } from './lib/chromium.mjs';
 import { measureFirstScreens } from './lib/first_screen.mjs';
 import { buildGallery, GALLERY_PATH } from './lib/gallery.mjs';
 import { anyFreePort, localBin, repoRoot, run, startPreview } from './lib/process.mjs';
+import { measureRealLists, REAL_LISTS } from './lib/real_lists.mjs';
 import { measureTaps, TAP_ROWS } from './lib/taps.mjs';
 
 const ENTRY_LIMIT_KB = Number(process.env.BENCH_ENTRY_LIMIT_KB ?? 250);
@@ -264,8 +265,8 @@ function longListInChromium({ demoDir }) {
 
 // A tap should open a screen about as fast as a bare Ionic list opens; the first screen after the
 // sign-in draws a whole dashboard and may take longer.
-const TAP_GOAL = Number(process.env.BENCH_TAP_GOAL ?? 1.5);
-const SIGN_IN_TAP_GOAL = Number(process.env.BENCH_SIGN_IN_TAP_GOAL ?? 3);
+const TAP_GOAL = Number(process.env.BENCH_TAP_GOAL ?? 1.3);
+const SIGN_IN_TAP_GOAL = Number(process.env.BENCH_SIGN_IN_TAP_GOAL ?? 2.5);
 const TAP_RUNS = Number(process.env.BENCH_TAP_RUNS ?? RUNS);
 
 /** Tap → usable for the screens a seller opens first, against the bare Ionic list screen. */
@@ -313,6 +314,46 @@ async function tapsInChromium({ appDir, ionicPageDir }) {
   return { ok, lines };
 }
 
+// Records each real screen's list answer is grown to for its scroll run.
+const REAL_LIST_ITEMS = Number(process.env.BENCH_REAL_LIST_ITEMS ?? 400);
+
+/** Real screens of the production build with long lists, scrolled end to end like the long list. */
+async function realListsInChromium({ appDir }) {
+  const preview = await startPreview(appDir, await anyFreePort(HOST));
+  let results;
+  try {
+    results = await measureRealLists(
+      { appUrl: preview.baseUrl },
+      { items: REAL_LIST_ITEMS, passes: LIST_PASSES, longFrameMs: LONG_FRAME_MS, cpuSlowdown: CPU_SLOWDOWN },
+    );
+  } finally {
+    await preview.stop();
+  }
+  const percent = (long, all) => (100 * long) / Math.max(all, 1);
+  const lines = [
+    `  at ${CPU_SLOWDOWN}× CPU slowdown, each list's answer grown to ${REAL_LIST_ITEMS} records, scrolled end to end ${LIST_PASSES} times, the middle counts`,
+  ];
+  let ok = true;
+  for (const [key, label] of REAL_LISTS) {
+    const r = results[key];
+    if (!r || r.error) {
+      ok = false;
+      lines.push(`  ${label.padEnd(24)} NOT MEASURED: ${r?.error ?? 'no result'}`);
+      continue;
+    }
+    const byShare = [...r.passes].sort((a, b) => percent(a.longFrames, a.frames) - percent(b.longFrames, b.frames));
+    const middle = byShare[Math.floor((byShare.length - 1) / 2)];
+    const share = percent(middle.longFrames, middle.frames);
+    const met = share < LONG_FRAME_SHARE_LIMIT && r.rowsAtEnd > 0;
+    if (!met) ok = false;
+    lines.push(
+      `  ${label.padEnd(24)} ${share.toFixed(1).padStart(5)} % of frames over ${LONG_FRAME_MS} ms (goal under ${LONG_FRAME_SHARE_LIMIT} %) — ${met ? 'ok' : 'MISSED'}` +
+        `   (each pass: ${r.passes.map((p) => `${percent(p.longFrames, p.frames).toFixed(1)} % of ${p.frames}, longest ${Math.round(p.longest)} ms`).join('; ')}; rows at the end ${r.rowsAtEnd})`,
+    );
+  }
+  return { ok, lines };
+}
+
 // Turning a receipt into printer bytes should not hold the print button noticeably.
 const RECEIPT_GOAL_MS = 30;
 
@@ -322,9 +363,12 @@ function receiptInChromium({ demoDir }) {
     await page.goto(`${baseUrl}${GALLERY_PATH}?case=receipt`);
     await page.waitForSelector('body[data-receipt-ms]', { timeout: 30_000 });
     const receiptMs = Number(await page.evaluate(() => document.body.dataset.receiptMs));
+    const met = Number.isFinite(receiptMs) && receiptMs < RECEIPT_GOAL_MS;
     return {
-      ok: true,
-      lines: [`  rasterise and encode, median of 11: ${receiptMs.toFixed(1)} ms (goal under ${RECEIPT_GOAL_MS} ms)`],
+      ok: met,
+      lines: [
+        `  rasterise and encode, median of 11: ${receiptMs.toFixed(1)} ms (goal under ${RECEIPT_GOAL_MS} ms) — ${met ? 'ok' : 'MISSED'}`,
+      ],
     };
   });
 }
@@ -349,6 +393,12 @@ const steps = [
     name: `a paginated list of ${LIST_ITEMS} items in Chromium`,
     builds: ['demo', 'gallery'],
     run: longListInChromium,
+  },
+  {
+    key: 'real-lists',
+    name: `real screens with ${REAL_LIST_ITEMS} list records in Chromium`,
+    builds: ['app'],
+    run: realListsInChromium,
   },
   {
     key: 'receipt',

@@ -18,35 +18,51 @@ export const LOADING =
   '[class*="shimmer"]:not(.shimmer-overlay), .app-spinner, ion-spinner, .route-loading, [role="progressbar"][aria-busy="true"]';
 
 /**
- * Runs in the page before a tap: resolves with the milliseconds from the tap to a usable `selector`.
- * With `settled`, the page or dashboard tab holding it must also show no loading placeholder any more.
+ * Runs in the page before a tap: resolves with the milliseconds from the tap to the frame presented
+ * after `selector` stood usable: in view (unless `anywhere`), every toolkit element set up and, with
+ * `settled`, no loading placeholder in view in the page or dashboard tab holding it.
  */
-function watchTap({ selector, settled, unsettled, loading }) {
+function watchTap({ selector, settled, anywhere, unsettled, loading }) {
+  const inView = (element) =>
+    [...element.getClientRects()].some(
+      (r) => r.width > 0 && r.height > 0 && r.bottom > 0 && r.right > 0 && r.top < innerHeight && r.left < innerWidth,
+    );
   const usable = () => {
-    const target = document.querySelector(selector);
-    if (!target || target.getClientRects().length === 0) return false;
+    const target = [...document.querySelectorAll(selector)].find((e) =>
+      anywhere ? e.getClientRects().length > 0 : inView(e),
+    );
+    if (!target) return false;
     if (document.querySelector(unsettled) !== null) return false;
     if (!settled) return true;
     const scope = target.closest('.dashboard__page:not([hidden])') ?? target.closest('.app-page') ?? document;
-    // Placeholders kept in the page but out of sight (a hidden page, a collapsed row) do not count.
-    return [...scope.querySelectorAll(loading)].every((e) => e.getClientRects().length === 0);
+    // Placeholders out of sight (a hidden page, a collapsed row, below the fold) do not count.
+    return ![...scope.querySelectorAll(loading)].some(inView);
   };
   let tappedAt;
   window.__tapDone = new Promise((resolve) => {
     let observer;
     let frame = 0;
+    let done = false;
     const check = () => {
       frame = 0;
-      if (tappedAt === undefined || !usable()) return;
+      if (done || tappedAt === undefined) return;
+      // A sheet sliding in or a page fading in comes into view with no change to the document: the
+      // look comes again next frame until the screen stands usable.
+      if (!usable()) {
+        later();
+        return;
+      }
+      done = true;
       observer.disconnect();
-      resolve(performance.now() - tappedAt);
+      // What the seller sees is the next frame presented with the screen as it stands now.
+      requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - tappedAt), 0));
     };
     // Looked at once per frame, just after the frame is painted, while its layout is fresh: a look per
     // change, or in the frame before the page's own writes of that frame, would force a layout of its
     // own and slow the very screen it times.
-    const later = () => {
+    function later() {
       if (frame === 0) frame = requestAnimationFrame(() => setTimeout(check, 0));
-    };
+    }
     observer = new MutationObserver(later);
     observer.observe(document, {
       subtree: true,
@@ -66,9 +82,15 @@ function watchTap({ selector, settled, unsettled, loading }) {
 }
 
 /** Taps `locator` and gives the time until `readySelector` stands usable (and settled, when asked). */
-export async function timeTap(page, locator, readySelector, { settled = false } = {}) {
+export async function timeTap(page, locator, readySelector, { settled = false, anywhere = false } = {}) {
   await locator.waitFor({ state: 'visible', timeout: TAP_TIMEOUT_MS });
-  await page.evaluate(watchTap, { selector: readySelector, settled, unsettled: UNSETTLED, loading: LOADING });
+  await page.evaluate(watchTap, {
+    selector: readySelector,
+    settled,
+    anywhere,
+    unsettled: UNSETTLED,
+    loading: LOADING,
+  });
   await locator.click();
   return page.evaluate(
     (timeout) =>
@@ -123,10 +145,13 @@ async function appWalk(page, baseUrl, account) {
   await auth.locator('input[type="email"]').fill(account.email, { timeout: TAP_TIMEOUT_MS });
   await auth.locator('.login-form input').nth(1).fill(account.password);
   await look(page);
+  // The home is usable once its earnings chart is drawn (the lowest of its first sections) and
+  // nothing in view is still loading.
   times.signIn = await timeTap(
     page,
     auth.locator('.login-form__submit button'),
-    `${DASHBOARD} .dashboard__page:not([hidden]) section.home-card`,
+    `${DASHBOARD} .dashboard__page:not([hidden]) .earning-chart__series`,
+    { settled: true, anywhere: true },
   );
   await clearDashboard(page);
   await look(page);
@@ -183,6 +208,8 @@ async function appWalk(page, baseUrl, account) {
 const TOP_PAGE = '.app-page[aria-hidden="false"]';
 /** The screen a route of that name shows, on top of the navigator. */
 const onTop = (route) => `${TOP_PAGE}[data-route-name="${route}"] [data-screen]`;
+/** Data of the screen on top (its rows, cards, markers or empty state), not its shell. */
+const dataOnTop = (route, data) => `${TOP_PAGE}[data-route-name="${route}"] :is(${data})`;
 /** The dashboard's tab in sight. */
 const VISIBLE_TAB = `${TOP_PAGE}[data-route-name="DashboardScreen"] .dashboard__page:not([hidden])`;
 
@@ -198,7 +225,7 @@ async function backToDashboard(page) {
   }
 }
 
-const menuTile = (label) => async (page) => {
+export const menuTile = (label) => async (page) => {
   // The fourth tab opens the menu sheet in every mode (its label differs).
   await page.locator(`${DASHBOARD} .dashboard__bar button`).nth(3).click();
   await page.locator(`${MENU} .menu-bottom-sheet__grid`).waitFor({ timeout: TAP_TIMEOUT_MS });
@@ -235,10 +262,20 @@ export const MODE_ROWS = {
     ['reviews', 'reviews', menuTile('Отзывы'), onTop('ProductReviewScreen')],
     ['coupons', 'coupons', menuTile('Купоны'), onTop('CouponListScreen')],
     ['shipping', 'shipping methods', menuTile('Доставка'), onTop('ShippingMainScreen')],
-    ['courierMap', 'couriers on the map', menuTile('Курьеры на карте'), onTop('CourierTrackingScreen')],
+    [
+      'courierMap',
+      'couriers on the map',
+      menuTile('Курьеры на карте'),
+      dataOnTop('CourierTrackingScreen', '[data-map-id^="courier_"], .courier-map__error'),
+    ],
     ['courierRuns', 'courier runs', menuTile('Маршруты курьеров'), onTop('CourierRunsScreen')],
     ['restock', 'restock list', menuTile('Запросы на поступление'), onTop('RestockListScreen')],
-    ['warehouse', 'warehouse picking', menuTile('Складская сборка'), onTop('WarehouseListScreen')],
+    [
+      'warehouse',
+      'warehouse picking',
+      menuTile('Складская сборка'),
+      dataOnTop('WarehouseListScreen', '.wh-row, .wh-empty, .wh-error'),
+    ],
     ['restrictions', 'restrictions', menuTile('Ограничения'), onTop('AntifraudRestrictionsScreen')],
     ['clearance', 'clearance sale', menuTile('Распродажа'), onTop('ClearanceSaleScreen')],
     ['vatReport', 'VAT report', menuTile('Отчёт по НДС'), onTop('VatReportScreen')],
@@ -255,7 +292,7 @@ export const MODE_ROWS = {
         await page.waitForTimeout(LOOK_MS);
         return page.getByTestId('delivery-man-setup-card').filter({ hasText: 'Список курьеров' });
       },
-      onTop('DeliveryManListScreen'),
+      dataOnTop('DeliveryManListScreen', '[data-testid="delivery-man-card"], .no-data-screen'),
     ],
     [
       'deliveryManDetails',
@@ -269,13 +306,38 @@ export const MODE_ROWS = {
         await page.waitForTimeout(LOOK_MS);
         return first;
       },
-      onTop('DeliveryManDetailsScreen'),
+      dataOnTop('DeliveryManDetailsScreen', '[data-testid="delivery-man-overview"] .dm-overview__card'),
     ],
     ['wallet', 'wallet', drawerEntry('Кошелёк'), onTop('WalletScreen')],
     ['subscription', 'my subscription', drawerEntry('Мой тариф'), onTop('MySubscriptionScreen')],
     ['credits', 'customer credits', drawerEntry('Кредиты покупателей'), onTop('CreditHubScreen')],
     ['settings', 'settings', drawerEntry('Настройки'), onTop('SettingsScreen')],
     ['bankInfo', 'bank details', drawerEntry('Банковские реквизиты'), onTop('BankInfoScreen')],
+    [
+      'notifications',
+      'notifications',
+      async (page) => page.locator(`${VISIBLE_TAB} .home-bar__icon[aria-label^="Уведомления"]`),
+      dataOnTop('NotificationScreen', '[data-testid="notification-card"], .no-data-screen'),
+    ],
+    [
+      'oneCHistory',
+      '1C history',
+      drawerEntry('История 1С'),
+      dataOnTop('OneCHistoryScreen', '.one-c-history__list > *, .one-c-history__empty'),
+    ],
+    ['addProduct', 'adding a product (menu)', menuTile('Добавить товар'), dataOnTop('AddProductTabView', 'input')],
+    [
+      'drawerRestrictions',
+      'my restrictions (drawer)',
+      drawerEntry('Мои ограничения'),
+      dataOnTop('AntifraudRestrictionsScreen', '[data-testid="restriction"], .no-data-screen, [class*="empty"]'),
+    ],
+    [
+      'terms',
+      'terms page',
+      drawerEntry('Условия использования'),
+      dataOnTop('HtmlViewScreen', '.html-view-screen__body > *'),
+    ],
   ],
   wholesale: [
     ['wholesaleOrdersTab', 'wholesale orders tab', tab('Заказы'), `${VISIBLE_TAB} [data-screen]`],
@@ -401,6 +463,24 @@ export async function walkRow(page, mode, [key, , open, ready], tap) {
   return result;
 }
 
+/** The warehouse staff's walk: from the seller sign-in to the staff sign-in, and the tap into the picking list. */
+async function staffWalk(page, baseUrl, staff) {
+  await page.goto(`${baseUrl}/`);
+  await page.locator('.auth-screen__warehouse').click({ timeout: TAP_TIMEOUT_MS });
+  const login = page.locator(`${TOP_PAGE}[data-route-name="WarehouseLoginScreen"]`);
+  await login.locator('input[type="tel"]').fill(staff.phone, { timeout: TAP_TIMEOUT_MS });
+  await login.locator('input[type="password"]').fill(staff.pin);
+  await look(page);
+  return {
+    staffSignIn: await timeTap(
+      page,
+      login.locator('.wh-login__submit'),
+      dataOnTop('WarehouseListScreen', '.wh-row, .wh-empty, .wh-error'),
+      { settled: true },
+    ),
+  };
+}
+
 /** The bare list: its sign-in page, then the tap that opens the list. */
 async function bareWalk(page, baseUrl) {
   await page.goto(`${baseUrl}/`);
@@ -425,8 +505,10 @@ const FIRST_ROWS = [
   ['orderDetails', 'order details'],
   ['pos', 'point of sale'],
 ];
+const STAFF_ROWS = [['staffSignIn', 'staff sign-in → picking']];
 export const TAP_ROWS = [
   ...FIRST_ROWS,
+  ...STAFF_ROWS,
   ...MODE_ROWS.retail.map(([key, label]) => [key, label]),
   ...['wholesale', 'auction'].flatMap((mode) => [
     MODE_HOMES[mode].slice(0, 2),
@@ -434,11 +516,12 @@ export const TAP_ROWS = [
   ]),
 ];
 // BENCH_TAP_WALKS=first,wholesale walks only those (the others' rows are left out of the table).
-const WALKS = (process.env.BENCH_TAP_WALKS ?? 'first,retail,wholesale,auction').split(',').map((w) => w.trim());
+const WALKS = (process.env.BENCH_TAP_WALKS ?? 'first,staff,retail,wholesale,auction').split(',').map((w) => w.trim());
 
 /** The walk a row belongs to, when that walk runs. */
 function walkOf(key) {
   if (FIRST_ROWS.some(([k]) => k === key)) return WALKS.includes('first') ? 'first' : undefined;
+  if (STAFF_ROWS.some(([k]) => k === key)) return WALKS.includes('staff') ? 'staff' : undefined;
   for (const mode of ['retail', 'wholesale', 'auction']) {
     const inMode = MODE_ROWS[mode].some(([k]) => k === key) || MODE_HOMES[mode]?.[0] === key;
     if (inMode) return WALKS.includes(mode) ? mode : undefined;
@@ -457,12 +540,16 @@ export async function measureTaps({ appUrl, bareUrl }, { runs = 5, cpuSlowdown =
     logLevel: 'silent',
   });
   const account = module.demoSellerAccount;
+  const staff = (
+    await runnerImport(join(repoRoot, 'demo/data/warehouse.ts'), { configFile: false, logLevel: 'silent' })
+  ).module.demoWarehouseStaff;
   const browser = await launchChromium();
   const app = [];
   const bare = [];
   // Each app walk takes its turn with a bare list's, so both see the machine's load of the moment.
   const walks = [
     ...(WALKS.includes('first') ? [(page) => appWalk(page, appUrl, account)] : []),
+    ...(WALKS.includes('staff') ? [(page) => staffWalk(page, appUrl, staff)] : []),
     ...['retail', 'wholesale', 'auction']
       .filter((mode) => WALKS.includes(mode))
       .map((mode) => (page) => modeWalk(page, appUrl, account, mode)),

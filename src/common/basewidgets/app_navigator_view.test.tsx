@@ -142,3 +142,52 @@ describe('the pages under the top one', () => {
     expect(drawn).toHaveBeenCalledTimes(1);
   });
 });
+
+function Broken(): never {
+  throw new TypeError('D is not a function');
+}
+
+let flakyFails = true;
+function Flaky() {
+  if (flakyFails) throw new Error('not yet');
+  return <h1>Главная</h1>;
+}
+
+describe('a screen that fails while it draws', () => {
+  beforeEach(async () => {
+    await setUpTestApp();
+  });
+
+  const quiet = () => vi.spyOn(console, 'error').mockImplementation(() => {});
+
+  it.each([
+    ['a page', () => navigatorKey.push(() => <Broken />, { name: 'Broken' })],
+    ['a sheet', () => navigatorKey.showBottomSheet(() => <Broken />, { label: 'Фильтр' })],
+  ])('as %s shows its failure with a way back and keeps the rest of the app', async (_, open) => {
+    const console = quiet();
+    navigatorKey.push(() => <h1>Главная</h1>, { name: 'Home' });
+    render(<AppNavigatorView />);
+    act(() => void open());
+    const failure = await screen.findByRole('alert');
+    expect(failure).toHaveTextContent('Этот экран не удалось показать');
+    // The page beneath is still there, out of sight under the failed one.
+    expect(screen.getByRole('heading', { name: 'Главная', hidden: true })).toBeInTheDocument();
+    act(() => screen.getByRole('button', { name: 'Назад' }).click());
+    expect(navigatorKey.routes.map((r) => r.name)).toEqual(['Home']);
+    expect(screen.getByRole('heading', { name: 'Главная' })).toBeVisible();
+    expect(screen.queryByRole('alert')).toBeNull();
+    console.mockRestore();
+  });
+
+  it('as the only page offers to draw it again', async () => {
+    const console = quiet();
+    flakyFails = true;
+    navigatorKey.push(() => <Flaky />, { name: 'Home' });
+    render(<AppNavigatorView />);
+    expect(await screen.findByRole('alert')).toBeInTheDocument();
+    flakyFails = false;
+    act(() => screen.getByRole('button', { name: 'Повторить' }).click());
+    expect(screen.getByRole('heading', { name: 'Главная' })).toBeVisible();
+    console.mockRestore();
+  });
+});

@@ -14,6 +14,7 @@ import { type AppRoute, navigatorKey, routeCodeReady } from '../../helper/naviga
 import { RouteLoading } from '../../helper/route_loading';
 import { systemNavigator } from '../../platform/system_navigator';
 import { useNotifier } from '../controller/state_scope';
+import { RouteErrorBoundary } from './route_failure_widget';
 
 const RouteContext = createContext<AppRoute | undefined>(undefined);
 
@@ -168,13 +169,15 @@ export function armBackTrap(): void {
 }
 
 /**
- * What a route shows, built once: a route pushed or popped above it does not draw it again (the
+ * What a route shows, built once (a failure inside it stays inside it): a route pushed or popped above it does not draw it again (the
  * dashboard under every screen would otherwise be drawn anew with each tap that opens one).
  */
 const RouteContent = memo(function RouteContent({ route }: { route: AppRoute }) {
   return (
     <RouteContext.Provider value={route}>
-      <Suspense fallback={<RouteLoading />}>{route.build()}</Suspense>
+      <RouteErrorBoundary route={route}>
+        <Suspense fallback={<RouteLoading />}>{route.build()}</Suspense>
+      </RouteErrorBoundary>
     </RouteContext.Provider>
   );
 });

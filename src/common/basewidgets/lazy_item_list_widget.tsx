@@ -35,6 +35,9 @@ function FlingPlaceholder({ height }: { height: number }) {
   );
 }
 
+/** Keys the rows of a list whose records have no id of their own (append-only pages). */
+export const byIndex = (index: number): Key => index;
+
 /** From this many items on (a few pages of rows), only the rows near the viewport are in the document. */
 export const LAZY_LIST_THRESHOLD = 100;
 
@@ -46,7 +49,11 @@ export interface LazyItemListWidgetProps {
   scrollController?: ScrollController;
   itemCount: number;
   itemBuilder: (index: number) => ReactNode;
-  itemKey?: (index: number) => Key;
+  /**
+   * Each row's key, so a row keeps its state when rows before it come or go; a row without a key of its
+   * own (undefined) is keyed by its index, and `byIndex` keys every row so.
+   */
+  itemKey: (index: number) => Key | undefined;
   /** Rows beyond the viewport kept built, in pixels, above and below. */
   overscan?: number;
   /**
@@ -180,6 +187,8 @@ export function LazyItemListWidget({
       return <div className={boxClassName} style={box?.style} ref={probe} />;
     }
     const row = (index: number) => <WindowedRow index={index} build={itemBuilder} />;
+    // Virtuoso calls the key function it is handed for every row, so it always gets one.
+    const rowKey = (index: number): Key => itemKey(index) ?? index;
     if (grid) {
       return (
         <VirtuosoGrid
@@ -189,7 +198,7 @@ export function LazyItemListWidget({
           totalCount={itemCount}
           initialItemCount={Math.min(FIRST_ROWS, itemCount)}
           increaseViewportBy={overscan}
-          computeItemKey={itemKey ? (index) => itemKey(index) : undefined}
+          computeItemKey={rowKey}
           itemContent={row}
           scrollSeekConfiguration={FLING_SEEK}
           components={SEEK_ONLY}
@@ -203,7 +212,7 @@ export function LazyItemListWidget({
         totalCount={itemCount}
         initialItemCount={Math.min(FIRST_ROWS, itemCount)}
         increaseViewportBy={overscan}
-        computeItemKey={itemKey ? (index) => itemKey(index) : undefined}
+        computeItemKey={rowKey}
         {...(box ? { context: box } : {})}
         components={box ? BOX_AND_SEEK : SEEK_ONLY}
         itemContent={row}
@@ -217,7 +226,7 @@ export function LazyItemListWidget({
   const rows: ReactNode[] = [];
   for (let index = 0; index < (inTwo ? shown : itemCount); index++) {
     rows.push(
-      <div key={itemKey ? itemKey(index) : index} className="lazy-item-list__row" data-row-index={index}>
+      <div key={itemKey(index) ?? index} className="lazy-item-list__row" data-row-index={index}>
         {itemBuilder(index)}
       </div>,
     );

@@ -140,35 +140,36 @@ export function usePaginatedList(options: PaginationOptions): { spinnerRow: Reac
 }
 
 /**
- * The items of a paginated list: the ones the screen built, or a lazy list of `itemCount` built by
- * `itemBuilder`. Built rows (an array) are windowed the same way once there are many.
+ * The items of a paginated list: the ones the screen built (`itemView`), or a lazy list of `itemCount`
+ * built by `itemBuilder`, keyed by `itemKey`. Built rows (an array) are windowed the same way once there
+ * are many.
  */
-export interface PaginatedItems {
-  itemView?: ReactNode;
-  itemCount?: number;
-  itemBuilder?: (index: number) => ReactNode;
-  itemKey?: (index: number) => Key;
+export type PaginatedItems = (
+  | { itemView?: ReactNode; itemCount?: never; itemBuilder?: never; itemKey?: never }
+  | {
+      itemView?: never;
+      itemCount: number;
+      itemBuilder: (index: number) => ReactNode;
+      /** A row's key; undefined (or `byIndex`) keys it by its index. */
+      itemKey: (index: number) => Key | undefined;
+    }
+) & {
   /** The least height of a row, when rows are tall: see `LazyItemListWidget`. */
   minItemHeight?: number;
-}
+};
 
-export function paginatedItems(
-  { itemView, itemCount, itemBuilder, itemKey, minItemHeight }: PaginatedItems,
-  scrollController: ScrollController | undefined,
-): ReactNode {
-  if (itemView !== undefined) {
-    return <LazyRowsWidget rows={itemView} scrollController={scrollController} minItemHeight={minItemHeight} />;
+export function paginatedItems(items: PaginatedItems, scrollController: ScrollController | undefined): ReactNode {
+  const { minItemHeight } = items;
+  if (items.itemBuilder === undefined) {
+    return <LazyRowsWidget rows={items.itemView} scrollController={scrollController} minItemHeight={minItemHeight} />;
   }
   return (
-    itemView ??
-    (itemBuilder && itemCount !== undefined ? (
-      <LazyItemListWidget
-        scrollController={scrollController}
-        itemCount={itemCount}
-        itemBuilder={itemBuilder}
-        itemKey={itemKey}
-        minItemHeight={minItemHeight}
-      />
-    ) : null)
+    <LazyItemListWidget
+      scrollController={scrollController}
+      itemCount={items.itemCount}
+      itemBuilder={items.itemBuilder}
+      itemKey={items.itemKey}
+      minItemHeight={minItemHeight}
+    />
   );
 }

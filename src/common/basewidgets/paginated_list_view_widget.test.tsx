@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { vi } from 'vitest';
 import { holdIdleCallbacks } from '../../test/held_idle';
 import { ScrollController } from '../controller/scroll_controller';
+import { byIndex } from './lazy_item_list_widget';
 import { PaginatedListViewWidget } from './paginated_list_view_widget';
 import { PaginatedSliverListView } from './paginated_sliver_list_view_widget';
 import { SliverDelegateWidget } from './sliver_delegate_widget';
@@ -330,6 +331,7 @@ describe('laying out the paginated lists', () => {
         totalSize={3}
         itemCount={3}
         itemBuilder={(i) => <span>{`товар ${i + 1}`}</span>}
+        itemKey={byIndex}
       />,
     );
     expect(screen.getAllByText(/товар/).map((e) => e.textContent)).toEqual(['товар 1', 'товар 2', 'товар 3']);

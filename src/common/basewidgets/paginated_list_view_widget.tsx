@@ -2,10 +2,11 @@ import type { ScrollController } from '../controller/scroll_controller';
 import { type PaginatedItems, type PaginationOptions, paginatedItems, usePaginatedList } from './paginated_list_state';
 
 /** The already built items (`itemView`); or give `itemCount` and `itemBuilder` to have them built lazily. */
-export interface PaginatedListViewWidgetProps extends PaginationOptions, PaginatedItems {
-  scrollController: ScrollController;
-  reverse?: boolean;
-}
+export type PaginatedListViewWidgetProps = PaginationOptions &
+  PaginatedItems & {
+    scrollController: ScrollController;
+    reverse?: boolean;
+  };
 
 /**
  * A list inside a plain scroll view driven by `scrollController`: asks the screen for the next page

@@ -1,10 +1,11 @@
 import { type PaginatedItems, type PaginationOptions, paginatedItems, usePaginatedList } from './paginated_list_state';
 
 /** The list section, built by the screen (`itemView`); or give `itemCount` and `itemBuilder` to have it built lazily. */
-export interface PaginatedSliverListViewProps extends PaginationOptions, PaginatedItems {
-  /** The spinner row comes before the items (lists that grow upwards, such as a chat). */
-  reverse?: boolean;
-}
+export type PaginatedSliverListViewProps = PaginationOptions &
+  PaginatedItems & {
+    /** The spinner row comes before the items (lists that grow upwards, such as a chat). */
+    reverse?: boolean;
+  };
 
 /**
  * The list section of a scroll view made of several sections (a header, the list, a footer):

@@ -185,6 +185,7 @@ export function AuctionSalesReportScreen() {
                 offset={report?.currentPage}
                 onPaginate={(offset) => _loadData({ offset: offset ?? 1 })}
                 itemCount={rows.length}
+                itemKey={(i) => rows[i]?.id}
                 minItemHeight={SALE_CARD_MIN_HEIGHT}
                 itemBuilder={(i) => {
                   const row = rows[i];

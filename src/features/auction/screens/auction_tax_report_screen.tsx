@@ -133,6 +133,7 @@ export function AuctionTaxReportScreen() {
             readController(AuctionProductController).getAuctionVatReport(offset ?? 1, pageRange())
           }
           itemCount={transactions.length}
+          itemKey={(i) => transactions[i]?.id}
           itemBuilder={(i) => {
             const t = transactions[i];
             return t ? <AuctionTaxOrderListCardWidget transaction={t} /> : null;

@@ -3,6 +3,7 @@ import { closeOutline } from 'ionicons/icons';
 import { createElement, useEffect, useRef, useState } from 'react';
 import { CustomAppBarWidget } from '../../../common/basewidgets/custom_app_bar_widget';
 import { CustomIconSearchFieldWidget } from '../../../common/basewidgets/custom_icon_search_field_widget';
+import { byIndex } from '../../../common/basewidgets/lazy_item_list_widget';
 import { openingLoads } from '../../../common/basewidgets/opening_loads';
 import { PaginatedSliverListView } from '../../../common/basewidgets/paginated_sliver_list_view_widget';
 import { TextEditingController } from '../../../common/basewidgets/textfeild/text_editing_controller';
@@ -214,6 +215,8 @@ export function AuctionTransactionListScreen() {
               offset={controller.transactionListModel?.currentPage}
               onPaginate={(offset) => fetchWithCurrentFilters({ offset: offset ?? 1 })}
               itemCount={rows.length}
+              // A money movement has no id of its own; pages only ever append.
+              itemKey={byIndex}
               itemBuilder={(i) => {
                 const row = rows[i];
                 return (

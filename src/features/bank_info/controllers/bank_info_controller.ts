@@ -61,6 +61,12 @@ export class BankInfoController extends ChangeNotifier {
   }
 
   /** Loads the profile copy of the bank screens; a failure clears it. */
+  /** The bank details read from an account answer already in (they come with the seller's profile). */
+  takeBankInfo(profile: ProfileInfoModel): void {
+    this.bankInfo = profile;
+    this.notifyListeners();
+  }
+
   async getBankInfo(): Promise<void> {
     const response = await this.bankInfoServiceInterface.getBankList();
     if (response.statusCode === 200) {

@@ -1,4 +1,5 @@
 import { ChangeNotifier } from '../../../common/controller/change_notifier';
+import type { ApiResponse } from '../../../data/model/response/base/api_response';
 import { FormatError, isMap, readEach } from '../../../helper/json_value';
 import { CourierPositionModel } from '../domain/models/courier_position_model';
 import type { CourierTrackingRepositoryInterface } from '../domain/repositories/courier_tracking_repository_interface';
@@ -22,18 +23,26 @@ export class CourierTrackingController extends ChangeNotifier {
   positions: CourierPositionModel[] = [];
   error: string | undefined;
   lastUpdated: Date | undefined;
+  /** Fetches under way; the first answer is awaited while this is above 0 and nothing was read yet. */
+  private inFlight = 0;
   private timer: ReturnType<typeof setInterval> | undefined;
 
   constructor(private readonly repository: CourierTrackingRepositoryInterface) {
     super();
   }
 
+  /** No positions read yet (nor a failure) and a fetch under way: the couriers are not known yet. */
+  get isFirstLoading(): boolean {
+    return this.inFlight > 0 && this.lastUpdated === undefined && this.error === undefined;
+  }
+
   get isAutoRefreshing(): boolean {
     return this.timer !== undefined;
   }
 
-  startAutoRefresh(): void {
-    void this.fetchPositions();
+  /** Fetches now (unless the opening of the screen already has) and every 20 s after. */
+  startAutoRefresh({ fetchNow = true }: { fetchNow?: boolean } = {}): void {
+    if (fetchNow) void this.fetchPositions();
     if (this.timer !== undefined) clearInterval(this.timer);
     this.timer = setInterval(() => void this.fetchPositions(), REFRESH_INTERVAL_MS);
   }
@@ -44,7 +53,15 @@ export class CourierTrackingController extends ChangeNotifier {
   }
 
   async fetchPositions(): Promise<void> {
-    const answer = await this.repository.getPositions();
+    this.inFlight++;
+    // The screen shows the couriers are on their way until the first answer.
+    if (this.inFlight === 1 && this.isFirstLoading) this.notifyListeners();
+    let answer: ApiResponse;
+    try {
+      answer = await this.repository.getPositions();
+    } finally {
+      this.inFlight--;
+    }
     if (!answer.response) {
       this.error = answer.errorText ?? '';
       this.notifyListeners();

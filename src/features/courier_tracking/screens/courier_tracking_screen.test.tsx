@@ -45,6 +45,19 @@ async function openMap(props: { runId?: number } = {}) {
 }
 
 describe('the courier map screen', () => {
+  it('asks for the positions with the tap that opens it, once, and says they are on their way until then', async () => {
+    await Screens.CourierTrackingScreen.preload();
+    navigatorKey.push(() => null, { name: 'Below' });
+    navigatorKey.push(() => createElement(Screens.CourierTrackingScreen), { name: 'CourierTrackingScreen' });
+    expect(readController(CourierTrackingController).isFirstLoading).toBe(true);
+    render(<AppNavigatorView />);
+    expect(within(screen.getByTestId('courier-panel')).getByRole('progressbar')).toBeInTheDocument();
+    expect(screen.queryByText('Курьеры (0)')).toBeNull();
+    await screen.findByText('Курьеры (10)', undefined, { timeout: 15_000 });
+    await waitFor(() => expect(objectIds()).toContain('courier_3'));
+    expect(seen.filter((path) => path.includes('/positions'))).toHaveLength(1);
+  });
+
   it('marks every courier with a position over his halo, and lists all ten in the panel', async () => {
     await openMap();
     const markers = objectIds().filter((id) => id?.startsWith('courier_'));

@@ -1,10 +1,11 @@
 import { IonPage } from '@ionic/react';
 import { createElement, useEffect, useRef, useState } from 'react';
+import { useCurrentRoute } from '../../../common/basewidgets/app_navigator_view';
 import { CustomAppBarWidget } from '../../../common/basewidgets/custom_app_bar_widget';
 import { readController, useController } from '../../../common/controller/state_scope';
 import { sl } from '../../../di_container_core';
-import { navigatorKey } from '../../../helper/navigator_key';
-import { Screens } from '../../../helper/screens';
+import { type AppRoute, navigatorKey } from '../../../helper/navigator_key';
+import { markOpeningLoads, Screens, takeOpeningLoads } from '../../../helper/screens';
 import { getTranslated } from '../../../localization/language_constrants';
 import { cameraAt, MapView } from '../../../platform/map_kit';
 import { urlLauncher } from '../../../platform/url_launcher';
@@ -35,9 +36,21 @@ function openRuns(): void {
   void navigatorKey.push(() => createElement(Screens.CourierRunsScreen), { name: 'CourierRunsScreen' });
 }
 
+const OPENING_KEY = 'CourierTrackingScreen';
+
+/** The tap that opens the map: the couriers' positions are asked for with it, beside the map's code. */
+export function onRouteOpen(_props: unknown, route: AppRoute): boolean {
+  markOpeningLoads(OPENING_KEY, route);
+  void readController(CourierTrackingController).fetchPositions();
+  return true;
+}
+
 /** The seller's couriers live on a map, refreshed every 20 s while the screen is open. */
 export function CourierTrackingScreen({ runId }: { runId?: number }) {
   const controller = useController(CourierTrackingController);
+  const route = useCurrentRoute();
+  // The route that opened the screen may have asked already.
+  const [openedByRoute] = useState(() => takeOpeningLoads(OPENING_KEY, route));
   const [, setVersion] = useState(0);
   const [expanded, setExpanded] = useState(false);
   const active = useRef(true);
@@ -88,7 +101,7 @@ export function CourierTrackingScreen({ runId }: { runId?: number }) {
     const tracking = readController(CourierTrackingController);
     const onChange = () => map.onDataChange();
     tracking.addListener(onChange);
-    tracking.startAutoRefresh();
+    tracking.startAutoRefresh({ fetchNow: !openedByRoute });
     const pulse = setInterval(() => void map.pulseTick(), PULSE_INTERVAL_MS);
     return () => {
       active.current = false;
@@ -100,7 +113,7 @@ export function CourierTrackingScreen({ runId }: { runId?: number }) {
         // A controller dropped at sign-out has stopped already.
       }
     };
-  }, [map]);
+  }, [map, openedByRoute]);
 
   // Markers follow every change of the couriers, also to none: a courier who has gone leaves the map.
   const positions = controller.positions;
@@ -127,6 +140,7 @@ export function CourierTrackingScreen({ runId }: { runId?: number }) {
             />
             <CourierListPanel
               positions={positions}
+              loading={controller.isFirstLoading}
               lastUpdated={controller.lastUpdated}
               expanded={expanded}
               onToggle={() => setExpanded((e) => !e)}

@@ -56,6 +56,7 @@ function CourierRow({ courier, onSelect }: { courier: CourierPositionModel; onSe
 /** The panel over the map: the couriers' count and last refresh, and when expanded the list of them. */
 export function CourierListPanel({
   positions,
+  loading = false,
   lastUpdated,
   expanded,
   onToggle,
@@ -63,6 +64,8 @@ export function CourierListPanel({
   onSelect,
 }: {
   positions: readonly CourierPositionModel[];
+  /** The couriers are not known yet: a spinner, not a count of none. */
+  loading?: boolean;
   lastUpdated: Date | undefined;
   expanded: boolean;
   onToggle: () => void;
@@ -80,7 +83,16 @@ export function CourierListPanel({
             />
           </svg>
           <span className="courier-panel__title">
-            <bdi>{filledText('couriers_count', { count: positions.length })}</bdi>
+            {loading ? (
+              <span
+                className="courier-panel__spinner"
+                role="progressbar"
+                aria-busy="true"
+                aria-label={getTranslated('loading')}
+              />
+            ) : (
+              <bdi>{filledText('couriers_count', { count: positions.length })}</bdi>
+            )}
           </span>
           {expanded && lastUpdated && (
             <span className="courier-panel__time">

@@ -145,13 +145,13 @@ describe('the start', () => {
     await waitFor(() => expect(categoryLanguages).toEqual([lang]));
   });
 
-  it('asks for all withdraw requests, then the first auction and pending-request pages after the first frame', async () => {
+  it('asks, after the first frame, for all withdraw requests and the first auction and pending-request pages', async () => {
     await openDashboard();
     await waitFor(() => expect(listRequests).toHaveLength(3));
-    expect(listRequests).toEqual([
-      '/api/v6/seller/withdraws?status=all&limit=10&offset=1',
-      '/api/v6/auction/seller/products?limit=10&offset=1&approval_status=approved&include_counts=true&active_status[]=active',
+    expect([...listRequests].sort()).toEqual([
       '/api/v6/auction/seller/products/pending-approval?limit=10&offset=1&approval_status=pending',
+      '/api/v6/auction/seller/products?limit=10&offset=1&approval_status=approved&include_counts=true&active_status[]=active',
+      '/api/v6/seller/withdraws?status=all&limit=10&offset=1',
     ]);
   });
 

@@ -11,6 +11,8 @@ import {
   useRef,
   useState,
 } from 'react';
+import { afterNextPaint } from '../../../common/basewidgets/after_first_drawing';
+import { useCurrentRoute } from '../../../common/basewidgets/app_navigator_view';
 import { useBackHandler } from '../../../common/basewidgets/back_handler';
 import { ConfirmationDialogWidget } from '../../../common/basewidgets/confirmation_dialog_widget';
 import { CustomAssetImageWidget } from '../../../common/basewidgets/custom_asset_image_widget';
@@ -19,7 +21,7 @@ import { readController, useController } from '../../../common/controller/state_
 import { AppUpdateChecker } from '../../../helper/app_update_checker';
 import { type AppRoute, navigatorKey } from '../../../helper/navigator_key';
 import { NetworkInfo } from '../../../helper/network_info';
-import { preloadScreens, type ScreenName, Screens } from '../../../helper/screens';
+import { markOpeningLoads, preloadScreens, type ScreenName, Screens, takeOpeningLoads } from '../../../helper/screens';
 import { whenIdle } from '../../../helper/when_idle';
 import { LocalizationController, serverLanguageCode } from '../../../localization/controllers/localization_controller';
 import { getTranslated } from '../../../localization/language_constrants';
@@ -118,15 +120,25 @@ function confirmExit(): void {
   );
 }
 
-/** Starts, without waiting, the loads that the shell and the feature screens rely on. */
-function startLoads(isMounted: () => boolean, onProfile: () => void): void {
+/**
+ * Starts, without waiting, the loads that the shell and the feature screens rely on: the seller's
+ * account at once (the home's own call shares it), the rest once the home's first requests have left
+ * and its first frame is drawn. Cancels what has not started yet.
+ */
+function startLoads(isMounted: () => boolean, onProfile: () => void, homeAsked: boolean): () => void {
+  const profile = readController(ProfileController);
+  // The home's opening asked for the account already: its answer is the dashboard's too.
+  const account = homeAsked ? (profile.sellerInfoOnItsWay ?? Promise.resolve()) : profile.getSellerInfo();
+  void account.then(() => {
+    if (isMounted()) onProfile();
+  });
+  return afterNextPaint(startLaterLoads);
+}
+
+/** What no home shows: the data other screens open with. */
+function startLaterLoads(): void {
   const { countryCode } = readController(LocalizationController).locale;
   const language = serverLanguageCode(countryCode);
-  void readController(ProfileController)
-    .getSellerInfo()
-    .then(() => {
-      if (isMounted()) onProfile();
-    });
   const digital = readController(DigitalProductController);
   void digital.getDigitalAuthor();
   void digital.getPublishingHouse();
@@ -158,9 +170,14 @@ function preloadNextScreens(mode: AppMode): () => void {
   return preloadScreens([...DASHBOARD_TARGETS, ...TAB_SCREEN_NAMES[mode], ...tiles], { afterMs: SETTLE_MS });
 }
 
+const OPENING_KEY = 'DashboardScreen';
+
 /** A route opening the dashboard: the retail home's first requests leave with the tap, before any drawing. */
 export function onRouteOpen(_props: unknown, route: AppRoute): boolean {
-  return readController(AppModeController).currentMode === AppMode.retail && Screens.HomePageScreen.opening({}, route);
+  const started =
+    readController(AppModeController).currentMode === AppMode.retail && Screens.HomePageScreen.opening({}, route);
+  if (started) markOpeningLoads(OPENING_KEY, route);
+  return started;
 }
 
 /** The auction lists are loaded only where the marketplace has auctions and lets sellers run them. */
@@ -185,6 +202,8 @@ export function DashboardScreen(_props: Record<string, never>) {
   // The configuration as it stood when this dashboard was created.
   const [config] = useState(() => readController(SplashController).configModel);
   const mounted = useRef(true);
+  const route = useCurrentRoute();
+  const [homeAsked] = useState(() => takeOpeningLoads(OPENING_KEY, route));
   // The tabs out of sight are drawn in a quiet moment once the home has settled (or at once when the
   // seller opens one): the home's first drawing and its answers do not wait behind them.
   // A mode switch draws the new mode's home first in the same way.
@@ -212,13 +231,14 @@ export function DashboardScreen(_props: Record<string, never>) {
       if (auctionsActive(config)) loadAuctionLists();
       AppModeTutorial.startIfNeeded();
     });
-    startLoads(isMounted, () => setProfileArrived((n) => n + 1));
+    const cancelLoads = startLoads(isMounted, () => setProfileArrived((n) => n + 1), homeAsked);
     return () => {
       mounted.current = false;
+      cancelLoads();
       cancelAnimationFrame(frame);
       AppModeTutorial.unregister(tour);
     };
-  }, [config]);
+  }, [config, homeAsked]);
 
   useEffect(() => preloadNextScreens(mode), [mode]);
 

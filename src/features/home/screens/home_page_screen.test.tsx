@@ -45,9 +45,11 @@ async function openHome({ countsShown = true } = {}) {
 }
 
 describe('the order counts', () => {
-  it('asks for the overall counts twice when it opens', async () => {
+  it('asks for the overall counts once when it opens', async () => {
     await openHome();
-    await waitFor(() => expect(statistics).toEqual(['all', 'all']));
+    await waitFor(() => expect(statistics).toEqual(['all']));
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(statistics).toEqual(['all']);
   });
 
   it('shows a missing count as 0', async () => {
@@ -264,14 +266,14 @@ describe('the first requests', () => {
 
   it('go once each when the dashboard opens again with its code already here', async () => {
     await openHome();
-    await waitFor(() => expect(statistics).toEqual(['all', 'all']));
+    await waitFor(() => expect(statistics).toEqual(['all']));
     const sent: string[] = [];
     testServer.events.on('request:start', ({ request }) => sent.push(new URL(request.url).pathname));
     statistics = [];
     // The code is here now: the requests leave with the opening, and the drawing leaves them out.
     act(() => void navigatorKey.replaceAll(() => createElement(Screens.DashboardScreen), { name: 'DashboardScreen' }));
     await screen.findByRole('region', { name: 'Аналитика' }, { timeout: 15_000 });
-    await waitFor(() => expect(statistics).toEqual(['all', 'all']));
+    await waitFor(() => expect(statistics).toEqual(['all']));
     const once = [
       '/api/v6/seller/subscription',
       '/api/v6/seller/products/stock-out',

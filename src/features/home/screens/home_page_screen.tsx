@@ -22,17 +22,24 @@ export interface HomePageScreenProps {
   onOpenDrawer: () => void;
 }
 
-/** Starts every load of the page without waiting for any of them. */
+// An account that came in this long ago belongs to the same opening of the dashboard.
+const OPENING_FRESH_MS = 10_000;
+
+/**
+ * Starts every load of the page without waiting for any of them, each resource once: the order counts
+ * at the top are asked for by the caller, before these (a browser holds requests past a few per server).
+ */
 export function loadHomeData(reload: boolean): void {
   const profile = readController(ProfileController);
   const bank = readController(BankInfoController);
   const products = readController(ProductController);
   const orders = readController(OrderController);
-  // The order counts at the top of the page first: a browser holds requests past a few per server.
-  void bank.getAnalyticsFilterData('overall');
-  void profile.getSellerInfo();
+  // The bank details come with the seller's account: one answer serves both, and on the first drawing
+  // the dashboard's answer of this opening too (a pull asks again).
+  void profile.getSellerInfo(reload ? {} : { freshFor: OPENING_FRESH_MS }).then(() => {
+    if (profile.profileInfoModel) bank.takeBankInfo(profile.profileInfoModel);
+  });
   void profile.getSubscription();
-  void bank.getBankInfo();
   if (!orders.orderModel || reload) void orders.getOrderList(1, 'all', undefined, { reload });
   readController(SplashController).getColorList();
   void products.getStockOutProductList(1, 'en', { reload });
@@ -50,12 +57,12 @@ export function loadHomeData(reload: boolean): void {
   void readController(ProductReviewController).getReviewList();
 }
 
-/** The loads of the page's first drawing, the order counts' period back at "overall". */
+/** The loads of the page's first drawing, the order counts' period back at "overall" (which loads them). */
 function startFirstLoads(): void {
-  loadHomeData(false);
   const bank = readController(BankInfoController);
   bank.setAnalyticsFilterName('overall', false);
   bank.setAnalyticsFilterType(0, false);
+  loadHomeData(false);
 }
 
 const OPENING_KEY = 'HomePageScreen';

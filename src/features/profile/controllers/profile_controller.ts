@@ -71,7 +71,33 @@ export class ProfileController extends ChangeNotifier {
   }
 
   /** Loads the profile; a failed or unreadable answer keeps the profile held before. */
-  async getSellerInfo(): Promise<ResponseModel> {
+  // The account asked for by several screens of one opening (the dashboard and its home) goes once.
+  private sellerInfoLoad: Promise<ResponseModel> | undefined;
+
+  // When the account last came in; an opening's screens take an answer this fresh as their own.
+  private sellerInfoAt: number | undefined;
+
+  /** The account's load on its way, if any. */
+  get sellerInfoOnItsWay(): Promise<ResponseModel> | undefined {
+    return this.sellerInfoLoad;
+  }
+
+  /**
+   * Loads the seller's account; a call while one is on its way shares its answer, and with `freshFor`
+   * an account that came in less than that many milliseconds ago is taken as it is.
+   */
+  getSellerInfo({ freshFor }: { freshFor?: number } = {}): Promise<ResponseModel> {
+    const at = this.sellerInfoAt;
+    if (!this.sellerInfoLoad && freshFor !== undefined && at !== undefined && Date.now() - at < freshFor) {
+      return Promise.resolve(new ResponseModel(true, 'successful'));
+    }
+    this.sellerInfoLoad ??= this.loadSellerInfo().finally(() => {
+      this.sellerInfoLoad = undefined;
+    });
+    return this.sellerInfoLoad;
+  }
+
+  private async loadSellerInfo(): Promise<ResponseModel> {
     const response = await this.profileServiceInterface.getSellerInfo();
     let result: ResponseModel;
     if (response.statusCode === 200) {
@@ -79,6 +105,7 @@ export class ProfileController extends ChangeNotifier {
       if (profile) {
         this.profileInfoModel = profile;
         this.sellerId = profile.id;
+        this.sellerInfoAt = Date.now();
         result = new ResponseModel(true, 'successful');
       } else {
         result = new ResponseModel(false, getTranslated('something_went_wrong'));

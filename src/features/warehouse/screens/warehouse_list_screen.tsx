@@ -1,11 +1,12 @@
 import { IonContent, IonIcon, IonPage, IonRefresher, IonRefresherContent, IonSpinner } from '@ionic/react';
 import { chevronForward, logOutOutline, qrCodeOutline, syncOutline } from 'ionicons/icons';
-import { createElement, useEffect, useRef } from 'react';
+import { createElement, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCurrentRoute } from '../../../common/basewidgets/app_navigator_view';
 import { CustomAppBarWidget } from '../../../common/basewidgets/custom_app_bar_widget';
 import { readController, useController } from '../../../common/controller/state_scope';
 import { failureText } from '../../../helper/failure_text';
-import { navigatorKey } from '../../../helper/navigator_key';
-import { Screens } from '../../../helper/screens';
+import { type AppRoute, navigatorKey } from '../../../helper/navigator_key';
+import { markOpeningLoads, Screens, takeOpeningLoads } from '../../../helper/screens';
 import { filledText, getTranslated } from '../../../localization/language_constrants';
 import { appLifecycle } from '../../../platform/app_lifecycle';
 import { shipmentStatusLabel } from '../../../utill/status_labels';
@@ -25,23 +26,40 @@ function openDetails(shipmentId: number, scannedCode?: string): Promise<unknown>
   });
 }
 
+const OPENING_KEY = 'WarehouseListScreen';
+
+/** The tap (or sign-in) that opens the list: the sync and the tasks after it leave at once. */
+export function onRouteOpen(_props: unknown, route: AppRoute): boolean {
+  markOpeningLoads(OPENING_KEY, route);
+  void warehouse().sync();
+  return true;
+}
+
 /** The picking tasks by status, kept fresh from the server whenever the screen comes to the front. */
 export function WarehouseListScreen() {
   const controller = useController(WarehouseController);
   const shown = useRef(true);
+  const route = useCurrentRoute();
+  // The route that opened the screen may have asked already.
+  const [openedByRoute] = useState(() => takeOpeningLoads(OPENING_KEY, route));
 
   const refreshFromServer = async () => {
     if (shown.current) await warehouse().sync();
   };
 
+  // Opened before its code was here: the sync starts before the first paint, so its loader is the
+  // first thing in sight rather than an empty list.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the first sync, once for the screen's life
+  useLayoutEffect(() => {
+    if (!openedByRoute) void refreshFromServer();
+  }, []);
+
   // biome-ignore lint/correctness/useExhaustiveDependencies: registered once for the screen's life
   useEffect(() => {
     shown.current = true;
-    const frame = requestAnimationFrame(() => void refreshFromServer());
     const stopListening = appLifecycle().onResume(() => void refreshFromServer());
     return () => {
       shown.current = false;
-      cancelAnimationFrame(frame);
       stopListening();
     };
   }, []);

@@ -18,12 +18,13 @@ export function WarehouseLoginScreen() {
   const [error, setError] = useState<string | undefined>(undefined);
   const pinField = useRef<HTMLInputElement>(null);
   const shown = useRef(true);
-  useEffect(
-    () => () => {
+  useEffect(() => {
+    // The picking list's code comes while the staff types, so signing in sends its requests at once.
+    void Screens.WarehouseListScreen.preload();
+    return () => {
       shown.current = false;
-    },
-    [],
-  );
+    };
+  }, []);
   const stillShown = () => shown.current && (route === undefined || navigatorKey.isOpen(route));
 
   const login = async () => {

@@ -81,6 +81,22 @@ describe('the shipment list', () => {
     expect(within(page('WarehouseListScreen')).queryByRole('button', { name: 'Выйти' })).toBeNull();
   });
 
+  it('sends its sync with the tap that opens it, draws its loader first, and asks for each once', async () => {
+    await Screens.WarehouseListScreen.preload();
+    navigatorKey.push(() => createElement('div'), { name: 'DashboardScreen' });
+    navigatorKey.push(() => createElement(Screens.WarehouseListScreen), { name: 'WarehouseListScreen' });
+    // Before anything is drawn, the sync is on its way.
+    expect(readController(WarehouseController).isLoading).toBe(true);
+    render(<AppNavigatorView />);
+    expect(page('WarehouseListScreen').querySelector('.wh-center ion-spinner')).not.toBeNull();
+    expect(within(page('WarehouseListScreen')).queryByText('Заданий на сборку нет')).toBeNull();
+    await waitFor(() => expect(listRows()).toHaveLength(demoWarehouseStore.shipments.length), { timeout: 15_000 });
+    expect((await received.read('/warehouse')).map((r) => `${r.method} ${r.path}`)).toEqual([
+      'POST /api/v6/seller/warehouse/sync',
+      'GET /api/v6/seller/warehouse/shipments',
+    ]);
+  });
+
   it('refreshes on a return to the foreground and after the details close', async () => {
     await openList();
     received.stop();

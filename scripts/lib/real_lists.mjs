@@ -1,0 +1,170 @@
+// The real-screen list run of the bench: screens of the production build whose list answers are grown
+// to a few hundred records (the demo's records copied with fresh ids), scrolled end to end at a
+// phone-like CPU slowdown, counting the frames that take too long.
+import { join } from 'node:path';
+import { runnerImport } from 'vite';
+import { launchChromium } from './chromium.mjs';
+import { demoHandlers } from './first_screen.mjs';
+import { repoRoot } from './process.mjs';
+import { menuTile, newPhonePage, signIn, switchMode } from './taps.mjs';
+
+// The screens and the answer each lists: [key, label, mode, menu tile, path].
+export const REAL_LISTS = [
+  ['restock', 'restock list', 'retail', 'Запросы на поступление', '/api/v6/seller/restock-requests'],
+  ['products', 'product list', 'retail', 'Товары', '/api/v6/seller/products'],
+  ['wholesaleProducts', 'wholesale product list', 'wholesale', 'Товары', '/api/v6/wholesale/seller/products'],
+];
+
+const isRecord = (value) => typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The longest list of records in an answer, a few levels down. */
+function longestList(value, depth = 0) {
+  let best;
+  const consider = (list) => {
+    if (list?.some(isRecord) && list.length > (best?.length ?? 0)) best = list;
+  };
+  if (Array.isArray(value)) consider(value);
+  if (depth > 3) return best;
+  const children = Array.isArray(value) ? value : isRecord(value) ? Object.values(value) : [];
+  for (const child of children) consider(longestList(child, depth + 1));
+  return best;
+}
+
+/** A copy of a record as the server's `n`-th one: its ids (and a nested product's) made unique. */
+function copyAs(record, n) {
+  const copy = structuredClone(record);
+  const renumber = (json) => {
+    if (!isRecord(json)) return;
+    for (const key of ['id', 'product_id']) {
+      if (typeof json[key] === 'number') json[key] = 900_000 + n;
+      else if (typeof json[key] === 'string') json[key] = `${json[key]}-${n}`;
+    }
+  };
+  renumber(copy);
+  if (isRecord(copy)) renumber(copy.product);
+  return copy;
+}
+
+/** Answers from the demo handlers; the first page of `path` grown to `items` records, its later pages empty. */
+async function answerGrown(route, path, items) {
+  const { handlers, getResponse } = await demoHandlers();
+  const request = route.request();
+  const body = request.postDataBuffer();
+  const response = await getResponse(
+    handlers,
+    new Request(request.url(), {
+      method: request.method(),
+      headers: await request.allHeaders(),
+      body: body && request.method() !== 'GET' && request.method() !== 'HEAD' ? body : undefined,
+    }),
+  );
+  if (!response) {
+    await route.fulfill({ status: 404, body: '' });
+    return;
+  }
+  const url = new URL(request.url());
+  let bytes = Buffer.from(await response.arrayBuffer());
+  if (request.method() === 'GET' && url.pathname === path) {
+    const json = JSON.parse(bytes.toString('utf8'));
+    const list = longestList(json);
+    if (list?.length) {
+      const seed = [...list];
+      list.length = 0;
+      if (Number(url.searchParams.get('offset') ?? 1) <= 1) {
+        for (let n = 0; n < items; n++) list.push(n < seed.length ? seed[n] : copyAs(seed[n % seed.length], n));
+      }
+      bytes = Buffer.from(JSON.stringify(json));
+    }
+  }
+  await route.fulfill({ status: response.status, headers: Object.fromEntries(response.headers), body: bytes });
+}
+
+/**
+ * Runs in the page: finds the scroll view of the list on top and scrolls it from top to bottom
+ * `passes` times, a viewport a frame, timing the frames of each pass.
+ */
+async function scrollRealList({ longFrameMs, passes }) {
+  const top = document.querySelector('.app-page[aria-hidden="false"]');
+  const rows = () => top.querySelectorAll('.lazy-item-list__row').length;
+  let view;
+  for (let node = top.querySelector('.lazy-item-list__row'); node && !view; node = node.parentElement) {
+    if (node.tagName === 'ION-CONTENT') view = await node.getScrollElement();
+    else if (/(auto|scroll)/.test(getComputedStyle(node).overflowY) && node.scrollHeight > node.clientHeight) {
+      view = node;
+    }
+  }
+  if (!view) return { error: 'no scroll view around the rows' };
+  const nextFrame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+  let pass = null;
+  let last = performance.now();
+  let running = true;
+  let maxRows = rows();
+  const tick = (now) => {
+    const frame = now - last;
+    if (pass) {
+      pass.frames++;
+      pass.longest = Math.max(pass.longest, frame);
+      if (frame > longFrameMs) pass.longFrames++;
+    }
+    last = now;
+    if (running) requestAnimationFrame(tick);
+  };
+  requestAnimationFrame(tick);
+  const scrolled = [];
+  for (let p = 0; p < passes; p++) {
+    view.scrollTop = 0;
+    await nextFrame();
+    await nextFrame();
+    pass = { frames: 0, longFrames: 0, longest: 0, steps: 0 };
+    while (view.scrollTop + view.clientHeight < view.scrollHeight - 1 && pass.steps < 10_000) {
+      view.scrollTop += view.clientHeight;
+      pass.steps++;
+      await nextFrame();
+      maxRows = Math.max(maxRows, rows());
+    }
+    scrolled.push(pass);
+    pass = null;
+  }
+  running = false;
+  const stopped = performance.now();
+  while (rows() === 0 && performance.now() - stopped < 3_000) await nextFrame();
+  return { passes: scrolled, maxRows, rowsAtEnd: rows(), rowCount: top.querySelectorAll('[data-row-index]').length };
+}
+
+/** Each real list at `items` records, signed in afresh, scrolled end to end `passes` times. */
+export async function measureRealLists({ appUrl }, { items = 400, passes = 3, longFrameMs = 50, cpuSlowdown = 4 }) {
+  await demoHandlers();
+  const { module } = await runnerImport(join(repoRoot, 'demo/data/seller_account.ts'), {
+    configFile: false,
+    logLevel: 'silent',
+  });
+  const account = module.demoSellerAccount;
+  const browser = await launchChromium();
+  const results = {};
+  try {
+    for (const [key, , mode, tile, path] of REAL_LISTS) {
+      const { context, page } = await newPhonePage(browser, cpuSlowdown, false);
+      try {
+        await context.route('**/api/**', (route) => answerGrown(route, path, items));
+        await signIn(page, appUrl, account);
+        if (mode !== 'retail') await switchMode(page, mode, (target) => target.click());
+        await (await menuTile(tile)(page)).click();
+        await page.waitForFunction(
+          () => document.querySelectorAll('.app-page[aria-hidden="false"] .lazy-item-list__row').length > 0,
+          null,
+          { timeout: 60_000 },
+        );
+        // The rest of the screen's first answers and drawings settle before the scrolling.
+        await page.waitForTimeout(2_000);
+        results[key] = await page.evaluate(scrollRealList, { longFrameMs, passes });
+      } catch (error) {
+        results[key] = { error: error.message.split('\n')[0] };
+      } finally {
+        await context.close();
+      }
+    }
+  } finally {
+    await browser.close();
+  }
+  return results;
+}
