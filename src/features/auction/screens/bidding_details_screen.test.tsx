@@ -75,9 +75,9 @@ describe('the order card of a cash sale', () => {
   it('offers no switch for an online sale and keeps the card as it was after a refusal', async () => {
     const tab = await openBidding(312);
     expect(within(tab).getByRole('switch')).toBeDisabled();
-    // The gateway is named as the configuration titles it, not by its key.
-    expect(tab).toHaveTextContent('СБП');
-    expect(tab).not.toHaveTextContent('sbp');
+    // The method is named in words, not by its key.
+    expect(tab).toHaveTextContent('Способ оплаты : Онлайн-оплата');
+    expect(tab).not.toHaveTextContent('digital_payment');
     overrideHandlers(
       http.put('*/api/v6/auction/seller/products/:id/delivery-status', () =>
         HttpResponse.json({ errors: [{ code: 'x', message: 'Нельзя' }] }, { status: 403 }),

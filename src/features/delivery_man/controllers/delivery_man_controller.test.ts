@@ -166,7 +166,7 @@ describe('the delivery-man requests', () => {
     expect(currentSnackText()).toBe('Курьер не найден');
   });
 
-  it('passes the deletion’s message on, and stays silent when it fails', async () => {
+  it('passes the deletion’s message on, and says the server’s reason when it fails', async () => {
     overrideHandlers(
       http.delete('*/api/v6/seller/delivery-men/:id', ({ params }) =>
         params.id === '7'
@@ -176,6 +176,6 @@ describe('the delivery-man requests', () => {
     );
     expect(await service().deleteDeliveryMan(7)).toEqual({ isSuccess: true, message: undefined });
     expect(await service().deleteDeliveryMan(8)).toBeUndefined();
-    expect(currentSnackText()).toBeUndefined();
+    expect(currentSnackText()).toBe('Курьер на доставке');
   });
 });
