@@ -128,6 +128,16 @@ export class PriceConverter {
     return Number(roundedText(amount, decimals()));
   }
 
+  /** The most decimals money takes, as the shop is configured. */
+  static decimalPlaces(): number {
+    return decimals();
+  }
+
+  /** The text an amount input shows for an amount already in the display currency: rounded, no grouping, no symbol. */
+  static amountInputText(amount: number): string {
+    return roundedText(amount, decimals());
+  }
+
   /** A display-currency amount back in the system currency, rounded to the configured decimals as the server keeps it. */
   static toSystemAmount(amount: number): number {
     return PriceConverter.roundAmount(Number(PriceConverter.reverseConvertPriceWithoutSymbol(amount)));

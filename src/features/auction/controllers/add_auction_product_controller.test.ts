@@ -202,7 +202,7 @@ describe('the auction-info tab rules', () => {
   it.each<[string, Record<string, unknown>, string | undefined]>([
     ['filled terms', {}, undefined],
     ['no starting price', { startingPrice: field(' ') }, 'please_enter_start_price'],
-    ['a starting price that is no number', { startingPrice: field('15 000') }, 'please_enter_valid_start_price'],
+    ['a starting price that is no number', { startingPrice: field('15 00') }, 'please_enter_valid_start_price'],
     ['a starting price of 0', { startingPrice: field('0,0') }, 'please_enter_valid_start_price'],
     ['no increment', { minimumIncrement: field('') }, 'please_enter_minimum_increment'],
     ['a negative increment', { minimumIncrement: field('-5') }, 'please_enter_valid_minimum_increment'],

@@ -39,10 +39,7 @@ export function ExtraDiscountAndCouponDialogWidget({ totalAmount }: { totalAmoun
       busy.current = true;
       setApplying(true);
       discounts.applyCouponCodeAndExtraDiscount(totalAmount);
-      setTimeout(() => {
-        readController(CartController).setUpdatePaidAmount(true, true);
-        close();
-      }, 500);
+      setTimeout(() => close(), 500);
     });
 
   return (

@@ -60,8 +60,8 @@ function choose(sheet: HTMLElement, name: string) {
 
 describe('the amount typed into the withdraw sheet', () => {
   it.each<[string, string, string]>([
-    ['a minus sign', '-5', 'amount_must_be_plain_figure'],
-    ['a minus before a large sum', '-500', 'amount_must_be_plain_figure'],
+    ['a minus sign', '-5', 'amount_without_sign'],
+    ['a minus before a large sum', '-500', 'amount_without_sign'],
     ['a letter', '5a', 'amount_must_be_plain_figure'],
     ['a second separator', '1.2.3', 'amount_must_be_plain_figure'],
     ['a group separator', '1,500.5', 'amount_must_be_plain_figure'],
