@@ -10,7 +10,7 @@ describe('a typed money amount', () => {
     ['exactly the limit passes', '48200', 48200],
     ['nothing typed', '', 'please_enter_amount'],
     ['zero', '0', 'amount_should_be_greater_than_zero'],
-    ['a lone separator', ',', 'amount_should_be_greater_than_zero'],
+    ['a lone separator', ',', 'amount_must_be_plain_figure'],
     ['a word', 'abc', 'amount_must_be_plain_figure'],
     ['a minus sign', '-5', 'amount_without_sign'],
     ['a plus sign', '+5', 'amount_without_sign'],

@@ -1,3 +1,5 @@
+import { PriceConverter } from './price_converter';
+
 /** What a money field allows, beyond being a plain positive figure. */
 export interface AmountRules {
   /** Most decimals the figure may have (2 unless told). */
@@ -35,10 +37,9 @@ export function checkedAmount(text: string, rules: AmountRules = {}): AmountChec
   const trimmed = text.trim();
   if (trimmed === '') return { refusal: 'please_enter_amount' };
   if (/^[-+−]/.test(trimmed)) return { refusal: 'amount_without_sign' };
-  if (!PLAIN_FIGURE.test(trimmed)) {
+  if (!PLAIN_FIGURE.test(trimmed) || /^[.,]$/.test(trimmed)) {
     return { refusal: GROUPED_DIGITS.test(trimmed) ? 'amount_groups_of_three' : 'amount_must_be_plain_figure' };
   }
-  // A lone separator reads as 0, which the zero rule then takes or refuses.
   const [whole, fraction = ''] = trimmed.split(/[.,]/);
   const amount = Number(`${whole.split(GROUP_SEPARATOR).join('') || '0'}.${fraction || '0'}`);
   if (!Number.isFinite(amount)) return { refusal: 'amount_must_be_plain_figure' };
@@ -51,4 +52,18 @@ export function checkedAmount(text: string, rules: AmountRules = {}): AmountChec
 /** An amount the seller typed, read by the one rule; none for anything it refuses (0 passes). */
 export function typedAmount(text: string, decimals = 20): number | undefined {
   return checkedAmount(text, { decimals, allowZero: true }).amount;
+}
+
+/** A sum of money in the seller's currency: at most the shop's configured decimals. */
+export function checkedMoney(text: string, rules: Omit<AmountRules, 'decimals'> = {}): AmountCheck {
+  return checkedAmount(text, { ...rules, decimals: PriceConverter.decimalPlaces() });
+}
+
+/** A percentage: at most two decimals and, unless told otherwise, at most 100. */
+export function checkedPercent(text: string, rules: Omit<AmountRules, 'decimals'> = {}): AmountCheck {
+  return checkedAmount(text, {
+    max: { amount: 100, key: 'discount_amount_should_be_less_then' },
+    ...rules,
+    decimals: 2,
+  });
 }
