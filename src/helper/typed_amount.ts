@@ -41,8 +41,12 @@ export function checkedAmount(text: string, rules: AmountRules = {}): AmountChec
     return { refusal: GROUPED_DIGITS.test(trimmed) ? 'amount_groups_of_three' : 'amount_must_be_plain_figure' };
   }
   const [whole, fraction = ''] = trimmed.split(/[.,]/);
-  const amount = Number(`${whole.split(GROUP_SEPARATOR).join('') || '0'}.${fraction || '0'}`);
-  if (!Number.isFinite(amount)) return { refusal: 'amount_must_be_plain_figure' };
+  const digits = whole.split(GROUP_SEPARATOR).join('');
+  const amount = Number(`${digits || '0'}.${fraction || '0'}`);
+  // Past 15 significant digits a double no longer holds what was typed.
+  if (`${digits.replace(/^0+/, '')}${fraction.replace(/0+$/, '')}`.length > 15 || !Number.isFinite(amount)) {
+    return { refusal: 'amount_too_large' };
+  }
   if (fraction.replace(/0+$/, '').length > decimals) return { refusal: tooManyDecimals(decimals) };
   if (amount === 0 && !allowZero) return { refusal: 'amount_should_be_greater_than_zero' };
   if (max !== undefined && amount > max.amount) return { refusal: max.key };

@@ -95,7 +95,9 @@ describe('the general setup rules, first failure first', () => {
     ['the unit prompt', () => form.setValueForUnit('select_unit'), 'select_a_unit'],
     ['no shipping cost', () => (form.shippingCostController.text = ''), 'enter_shipping_cost'],
     ['a shipping cost with two points', () => (form.shippingCostController.text = '1.2.3'), 'enter_shipping_cost'],
-    ['a shipping cost with a comma', () => (form.shippingCostController.text = '5,5'), 'enter_shipping_cost'],
+    ['a shipping cost with a minus', () => (form.shippingCostController.text = '-5'), 'enter_shipping_cost'],
+    ['a shipping cost with a comma passes', () => (form.shippingCostController.text = '5,5'), undefined],
+    ['a shipping cost grouped by thousands passes', () => (form.shippingCostController.text = '1 500'), undefined],
     ['a decimal shipping cost passes', () => (form.shippingCostController.text = '5.5'), undefined],
   ])('%s', (_name, change, key) => {
     fillGeneralSetup();

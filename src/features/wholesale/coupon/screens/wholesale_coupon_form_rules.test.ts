@@ -72,7 +72,12 @@ describe('the coupon form rules', () => {
       { discount: 'discount_amount_should_be_less_then' },
     ],
     ['a percentage of 99.99', { discount: '99.99', maxDiscount: '900' }, percent, {}],
-    ['a percentage of 0', { discount: '0', maxDiscount: '900' }, percent, { discount: 'discount_amount_must_be_grater_then' }],
+    [
+      'a percentage of 0',
+      { discount: '0', maxDiscount: '900' },
+      percent,
+      { discount: 'discount_amount_must_be_grater_then' },
+    ],
     [
       'a percentage of 0.001',
       { discount: '0.001', maxDiscount: '900' },
