@@ -1,4 +1,5 @@
-import { type AmountCheck, checkedMoney, checkedPercent } from '../../helper/typed_amount';
+import { checkedField } from '../../helper/money_fields';
+import type { AmountCheck } from '../../helper/typed_amount';
 import type { CouponFormErrors, CouponFormTexts } from './coupon_form_view';
 
 /** What differs between the channels' coupon forms, passed in as data. */
@@ -32,17 +33,18 @@ export function couponLimitOf(text: string): number | undefined {
 
 /** The check of the discount field: a percentage up to the channel's ceiling, or money. */
 export function couponDiscountCheck(text: string, percentage: boolean, rules: CouponChannelRules): AmountCheck {
-  if (!percentage) return checkedMoney(text);
-  // Two decimals at most, so "below 100" is "at most 99.99".
-  const ceiling = rules.fullPercentAllowed ? 100 : 99.99;
-  return checkedPercent(text, { max: { amount: ceiling, key: 'discount_amount_should_be_less_then' } });
+  if (!percentage) return checkedField('coupon_discount_amount', text);
+  return checkedField(
+    rules.fullPercentAllowed ? 'retail_coupon_discount_percent' : 'wholesale_coupon_discount_percent',
+    text,
+  );
 }
 
 /** The check of the minimum purchase: money, 0 meaning no minimum. */
-export const couponMinPurchaseCheck = (text: string): AmountCheck => checkedMoney(text, { allowZero: true });
+export const couponMinPurchaseCheck = (text: string): AmountCheck => checkedField('coupon_min_purchase', text);
 
 /** The check of a percentage coupon's largest discount: money above 0. */
-export const couponMaxDiscountCheck = (text: string): AmountCheck => checkedMoney(text);
+export const couponMaxDiscountCheck = (text: string): AmountCheck => checkedField('coupon_max_discount', text);
 
 /** A refused amount's message: the field's own for an empty one, the field's own for a zero discount. */
 function amountError(text: string, check: AmountCheck, emptyKey: string, zeroKey?: string): string | undefined {

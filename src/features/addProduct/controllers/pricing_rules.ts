@@ -1,4 +1,5 @@
-import { type AmountCheck, checkedMoney, checkedPercent } from '../../../helper/typed_amount';
+import { checkedField } from '../../../helper/money_fields';
+import { type AmountCheck, checkedMoney } from '../../../helper/typed_amount';
 import { filledText, getTranslated } from '../../../localization/language_constrants';
 import type { VariantTypeModel } from '../domain/models/variant_type_model';
 
@@ -6,14 +7,14 @@ const WHOLE = /^\d+$/;
 
 /** The money checks of the product editor, one per kind of field. */
 export const productAmountChecks = {
-  unitPrice: (text: string) => checkedMoney(text),
+  unitPrice: (text: string) => checkedField('product_unit_price', text),
   /** A percentage off, 0 meaning none. */
-  discountPercent: (text: string) => checkedPercent(text, { allowZero: true }),
+  discountPercent: (text: string) => checkedField('product_discount_percent', text),
   /** An amount off, 0 meaning none. */
-  discountAmount: (text: string) => checkedMoney(text, { allowZero: true }),
+  discountAmount: (text: string) => checkedField('product_discount_amount', text),
   /** 0 is free shipping. */
-  shippingCost: (text: string) => checkedMoney(text, { allowZero: true }),
-  variantPrice: (text: string) => checkedMoney(text),
+  shippingCost: (text: string) => checkedField('product_shipping_cost', text),
+  variantPrice: (text: string) => checkedField('product_variant_price', text),
 } satisfies Record<string, (text: string) => AmountCheck>;
 
 /** An amount typed by the seller, read by the money rule; none when it refuses it. */

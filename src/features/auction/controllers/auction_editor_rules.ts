@@ -1,6 +1,7 @@
 import { SnackBarType, showCustomSnackBarWidget } from '../../../common/basewidgets/custom_snackbar_widget';
 import { isEmbedLink } from '../../../helper/embed_link';
-import { type AmountCheck, checkedMoney } from '../../../helper/typed_amount';
+import { checkedField } from '../../../helper/money_fields';
+import type { AmountCheck } from '../../../helper/typed_amount';
 import { filledText, getTranslated } from '../../../localization/language_constrants';
 import { VideoUploadType } from '../domain/enum/video_upload_type';
 import type { AuctionInfoInput, GeneralInfoInput, TextField } from './add_auction_product_inputs';
@@ -19,8 +20,8 @@ function refuse(key: string): false {
 
 /** The money checks of the auction editor: the shipping fee may be 0 (free), the prices are above 0. */
 export const auctionAmountChecks = {
-  shippingFee: (text: string): AmountCheck => checkedMoney(text, { allowZero: true }),
-  price: (text: string): AmountCheck => checkedMoney(text),
+  shippingFee: (text: string): AmountCheck => checkedField('auction_shipping_fee', text),
+  price: (text: string): AmountCheck => checkedField('auction_price', text),
 };
 
 /** A refused amount told with the field it is about: "Стоимость доставки: Введите сумму без знака «−» или «+»". */

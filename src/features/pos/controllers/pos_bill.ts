@@ -1,5 +1,6 @@
+import { checkedField } from '../../../helper/money_fields';
 import { PriceConverter } from '../../../helper/price_converter';
-import { type AmountCheck, checkedAmount } from '../../../helper/typed_amount';
+import type { AmountCheck } from '../../../helper/typed_amount';
 import type { ClearanceSale } from '../../product/domain/models/product';
 import type { CartModel } from '../domain/models/cart_model';
 import type { PlaceOrderBody } from '../domain/models/place_order_body';
@@ -111,7 +112,7 @@ export function posBill(
 
 /** The check of a typed paid amount (display currency): money at the configured decimals, 0 allowed. */
 export function paidAmountCheck(text: string): AmountCheck {
-  return checkedAmount(text, { decimals: PriceConverter.decimalPlaces(), allowZero: true });
+  return checkedField('pos_paid_amount', text);
 }
 
 /** A typed paid amount (display currency); none when it is no amount. */

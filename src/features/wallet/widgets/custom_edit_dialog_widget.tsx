@@ -10,9 +10,9 @@ import { readController, useController, useNotifier } from '../../../common/cont
 import { formatField } from '../../../helper/format_field';
 import { realText, textForm } from '../../../helper/json_value';
 import { shownMethodValues } from '../../../helper/method_values';
+import { checkedField } from '../../../helper/money_fields';
 import { navigatorKey } from '../../../helper/navigator_key';
 import { PriceConverter } from '../../../helper/price_converter';
-import { checkedMoney } from '../../../helper/typed_amount';
 import { getTranslated } from '../../../localization/language_constrants';
 import { ThemeController } from '../../../theme/controllers/theme_controller';
 import { ProfileController } from '../../profile/controllers/profile_controller';
@@ -26,7 +26,7 @@ const METHOD_GROUPS = ['my_methods', 'other'] as const;
 /** Empty or a lone point counts as 0 here: the sheet refuses it as no amount and closes. */
 function withdrawCheck(text: string) {
   const trimmed = text.trim();
-  return checkedMoney(trimmed === '' || /^[.,]$/.test(trimmed) ? '0' : trimmed);
+  return checkedField('withdrawal', trimmed === '' || /^[.,]$/.test(trimmed) ? '0' : trimmed);
 }
 
 /** The typed amount as a number; 0 for anything the money rule refuses. */

@@ -1,7 +1,7 @@
 import { SnackBarType, showCustomSnackBarWidget } from '../../../../common/basewidgets/custom_snackbar_widget';
 import { readController } from '../../../../common/controller/state_scope';
 import { isEmbedLink } from '../../../../helper/embed_link';
-import { checkedMoney } from '../../../../helper/typed_amount';
+import { checkedField } from '../../../../helper/money_fields';
 import { filledText, getTranslated } from '../../../../localization/language_constrants';
 import { VariationController } from '../../../addProduct/controllers/variation_controller';
 import { WholesaleCategoryController } from '../../category/controllers/wholesale_category_controller';
@@ -52,7 +52,7 @@ export function validateGeneralSetup(form: AddWholesaleProductController): boole
   if (unit === undefined || unit === '' || unit === 'select_unit') return refuse(getTranslated('select_a_unit'));
   const shipping = form.shippingCostController.text;
   if (shipping.trim() === '') return refuse(getTranslated('enter_shipping_cost'));
-  const { refusal } = checkedMoney(shipping, { allowZero: true });
+  const { refusal } = checkedField('wholesale_product_shipping_cost', shipping);
   if (refusal) {
     return refuse(
       filledText('field_refusal', { field: getTranslated('shipping_cost'), refusal: getTranslated(refusal) }),
