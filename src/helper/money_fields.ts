@@ -39,6 +39,8 @@ export const MONEY_FIELDS = {
   withdrawal: money(),
   credit_payment: money(),
   shipping_cost: money({ allowZero: true }),
+  shop_minimum_order_amount: money({ allowZero: true }),
+  shop_free_delivery_over_amount: money({ allowZero: true }),
 } satisfies Record<string, MoneyFieldRule>;
 
 export type MoneyField = keyof typeof MONEY_FIELDS;
