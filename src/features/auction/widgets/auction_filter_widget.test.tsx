@@ -114,7 +114,7 @@ describe('choosing and applying', () => {
   it('refuses a minute past the hour in words, keeping what was typed, and stores a mended range', async () => {
     const sheet = await openSheet(2);
     const region = within(within(sheet).getByRole('region', { name: 'До окончания' }));
-    const [low, high] = region.getAllByRole('textbox');
+    const [, high] = region.getAllByRole('textbox');
     await userEvent.clear(high);
     await userEvent.type(high, '75');
     expect(high).toHaveValue('75');
