@@ -136,8 +136,10 @@ export interface CustomEditDialogWidgetProps {
  * change of a pending request also the amount that request already holds; none while unknown.
  */
 function withdrawableLimit(transaction: TransactionModel | undefined): number | undefined {
-  const balance = readController(ProfileController).profileInfoModel?.wallet?.totalEarning;
-  if (balance === undefined) return undefined;
+  const wallet = readController(ProfileController).profileInfoModel?.wallet;
+  if (wallet === undefined) return undefined;
+  // A balance that cannot be read, or a debt, leaves nothing to withdraw beyond the request itself.
+  const balance = Math.max(wallet.totalEarning ?? 0, 0);
   return PriceConverter.roundAmount(balance + (transaction ? (transaction.amount ?? 0) : 0));
 }
 
