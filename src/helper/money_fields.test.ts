@@ -45,6 +45,7 @@ const EXPECTED: Record<MoneyField, Array<number | string>> = {
   pos_extra_discount_amount: MONEY,
   pos_extra_discount_percent: SHARE,
   delivery_man_charge: MONEY_OR_FREE,
+  delivery_man_cash_collection: MONEY,
   withdrawal: MONEY,
   credit_payment: MONEY,
   shipping_cost: MONEY_OR_FREE,

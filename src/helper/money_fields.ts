@@ -36,6 +36,7 @@ export const MONEY_FIELDS = {
   pos_extra_discount_amount: money(),
   pos_extra_discount_percent: percent(),
   delivery_man_charge: money({ allowZero: true }),
+  delivery_man_cash_collection: money(),
   withdrawal: money(),
   credit_payment: money(),
   shipping_cost: money({ allowZero: true }),
