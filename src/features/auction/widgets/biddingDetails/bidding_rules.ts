@@ -130,7 +130,7 @@ export function toPaymentMethodLabel(method: string | undefined): string {
 export const NO_FIGURE = '—';
 
 export const price = (amount: number | undefined) =>
-  amount !== undefined && amount < 0 ? NO_FIGURE : PriceConverter.convertPrice(amount ?? 0);
+  amount !== undefined && amount < 0 ? NO_FIGURE : PriceConverter.convertPrice(amount);
 
 /** A plain decimal (not a price); "0" when absent. */
 
