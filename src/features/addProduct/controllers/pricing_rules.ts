@@ -50,7 +50,7 @@ export interface PricingRefusal {
   field?: string;
 }
 
-/** The refusal in the seller's words: "Цена: Введите сумму без знака «−» или «+»". */
+/** The refusal in the seller's words, a generic amount message led by the field's name. */
 export function pricingRefusalText(refusal: PricingRefusal): string {
   if (!refusal.field) return getTranslated(refusal.key);
   return filledText('field_refusal', { field: getTranslated(refusal.field), refusal: getTranslated(refusal.key) });

@@ -24,7 +24,7 @@ export const auctionAmountChecks = {
   price: (text: string): AmountCheck => checkedField('auction_price', text),
 };
 
-/** A refused amount told with the field it is about: "Стоимость доставки: Введите сумму без знака «−» или «+»". */
+/** A refused amount told with the field it is about, the field's name first. */
 function refuseAmount(fieldKey: string, refusal: string): false {
   const text = filledText('field_refusal', { field: getTranslated(fieldKey), refusal: getTranslated(refusal) });
   showCustomSnackBarWidget(text, SnackBarType.warning);
