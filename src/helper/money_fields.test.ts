@@ -25,11 +25,11 @@ const SHARE = [12.5, PERCENT, SIGN, PLAIN, PLAIN, PLAIN, DECIMALS, DECIMALS, PER
 const SHARE_OR_NONE = [12.5, PERCENT, SIGN, PLAIN, PLAIN, PLAIN, DECIMALS, DECIMALS, PERCENT, PERCENT, 0, EMPTY];
 
 const EXPECTED: Record<MoneyField, Array<number | string>> = {
-  product_unit_price: MONEY,
+  product_unit_price: MONEY_OR_FREE,
   product_discount_percent: SHARE_OR_NONE,
   product_discount_amount: MONEY_OR_FREE,
   product_shipping_cost: MONEY_OR_FREE,
-  product_variant_price: MONEY,
+  product_variant_price: MONEY_OR_FREE,
   wholesale_product_amount: MONEY_OR_FREE,
   wholesale_product_shipping_cost: MONEY_OR_FREE,
   auction_price: MONEY,

@@ -16,11 +16,12 @@ const belowFullPercent = { max: { amount: 99.99, key: 'discount_amount_should_be
 
 /** Every field of the app where a seller types money, a price or a percentage, and the rule it takes. */
 export const MONEY_FIELDS = {
-  product_unit_price: money(),
+  // A product may be saved at 0, as the editor always let it; the server decides whether it sells.
+  product_unit_price: money({ allowZero: true }),
   product_discount_percent: percent({ allowZero: true }),
   product_discount_amount: money({ allowZero: true }),
   product_shipping_cost: money({ allowZero: true }),
-  product_variant_price: money(),
+  product_variant_price: money({ allowZero: true }),
   wholesale_product_amount: money({ allowZero: true }),
   wholesale_product_shipping_cost: money({ allowZero: true }),
   auction_price: money(),
