@@ -106,7 +106,7 @@ describe('an amount that cannot be shown as digits', () => {
     ['none read', undefined, '—'],
     ['not a number', Number.NaN, '—'],
     ['an infinity', Number.POSITIVE_INFINITY, '—'],
-    ['twenty digits, compact', 12345678901234567890, '12,345,678.9T₽'],
+    ['twenty digits, compact', Number('12345678901234567890'), '12,345,678.9T₽'],
     ['a debt past the range, compact with its sign', -2e15, '-2000T₽'],
     ['just inside the range, in digits', 999999999999999, '999,999,999,999,999.00₽'],
   ])('%s shows %s in every display form', (_name, amount, shown) => {

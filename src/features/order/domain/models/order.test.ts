@@ -13,7 +13,12 @@ describe('reading an order', () => {
     ['an amount with a group space and a comma stays none', { order_amount: '1 500,50' }, 'order_amount', undefined],
     ['a "NaN" paid amount stays none', { paid_amount: 'NaN' }, 'paid_amount', undefined],
     ['a negative amount reads as sent', { order_amount: '-250.5' }, 'order_amount', -250.5],
-    ['twenty digits read as a figure', { order_amount: '12345678901234567890' }, 'order_amount', 12345678901234567890],
+    [
+      'twenty digits read as a figure',
+      { order_amount: '12345678901234567890' },
+      'order_amount',
+      Number('12345678901234567890'),
+    ],
     ['an absent amount stays none', {}, 'order_amount', undefined],
     ['bring-change absent', {}, 'bring_change_amount', undefined],
     ['bring-change null', { bring_change_amount: null }, 'bring_change_amount', undefined],
