@@ -1,6 +1,6 @@
 import { showPricesInRublesAt } from '../test/rubles';
 import { setUpTestApp } from '../test/test_app';
-import { checkedField, MONEY_FIELDS, type MoneyField } from './money_fields';
+import { checkedField, MONEY_FIELDS, type MoneyField, sentFigure } from './money_fields';
 
 beforeEach(async () => {
   await setUpTestApp();
@@ -81,5 +81,14 @@ describe('every money field reads the twelve typed values by one rule', () => {
     expect(checkedField('wholesale_coupon_discount_percent', '100').refusal).toBe(PERCENT);
     expect(checkedField('wholesale_coupon_discount_percent', '99,99').amount).toBe(99.99);
     expect(checkedField('retail_coupon_discount_percent', '100').amount).toBe(100);
+  });
+
+  it.each([
+    ['1500.0', '1500.0'],
+    ['1 250,50', '1250.5'],
+    ['12,5', '12.5'],
+    [' 700 ', '700'],
+  ])('%j goes to the server as %j', (typed, sent) => {
+    expect(sentFigure('wholesale_product_amount', typed)).toBe(sent);
   });
 });

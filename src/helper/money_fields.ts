@@ -47,6 +47,17 @@ export const MONEY_FIELDS = {
 
 export type MoneyField = keyof typeof MONEY_FIELDS;
 
+/**
+ * A typed amount as the server takes it: a figure already written with a point goes as typed
+ * ("1500.0"), one with a comma or group spaces as the figure it reads as ("1 250,50" → "1250.5"),
+ * and one the rule refuses as typed, for the form's own checks to have stopped.
+ */
+export function sentFigure(field: MoneyField, text: string): string {
+  const trimmed = text.trim();
+  const amount = checkedField(field, trimmed).amount;
+  return amount === undefined || /^\d+(\.\d*)?$/.test(trimmed) ? trimmed : String(amount);
+}
+
 /** The check of a typed amount by its field's rule; `max` is a limit the data gives (a balance, a debt). */
 export function checkedField(field: MoneyField, text: string, max?: AmountRules['max']): AmountCheck {
   const rule: MoneyFieldRule = MONEY_FIELDS[field];

@@ -1,4 +1,4 @@
-import { checkedField } from '../../../helper/money_fields';
+import { checkedField, sentFigure } from '../../../helper/money_fields';
 import { filledText, getTranslated } from '../../../localization/language_constrants';
 import type { PickedFile } from '../../../platform/file_picker';
 import type { ShopUpdateParams } from '../controllers/shop_controller';
@@ -49,13 +49,7 @@ export function otherSetupAmountProblem(values: OtherSetupValues): string | unde
   return undefined;
 }
 
-/** A typed amount as the figure it reads as ("1 250,50" goes out as "1250.5"); empty stays empty. */
-function amountSent(text: string, field: (typeof AMOUNTS)[number][2]): string {
-  const amount = checkedField(field, text).amount;
-  const trimmed = text.trim();
-  // A figure already written with a point goes as typed ("1500.0" as stored).
-  return amount === undefined || /^\d+(\.\d*)?$/.test(trimmed) ? trimmed : String(amount);
-}
+const amountSent = (text: string, field: (typeof AMOUNTS)[number][2]) => sentFigure(field, text);
 
 /** The first check the form fails, as its message key; undefined when the form may be saved. */
 export function otherSetupProblem(values: OtherSetupValues): string | undefined {
