@@ -69,7 +69,7 @@ test.describe('the shared components, as a seller sees them', () => {
     const amount = sheet.getByPlaceholder('Сумма вывода');
     await amount.fill('');
     await amount.pressSequentially('1,5');
-    await expect(amount).toHaveValue('1.5');
+    await expect(amount).toHaveValue('1,5');
     await expectAccessible(page, 'component-withdraw-dialog');
     await saveScreenshot(page, 'component-withdraw-dialog');
     await sheet.getByRole('button', { name: 'Вывести' }).click();

@@ -118,6 +118,43 @@ test.describe('a sale at the counter', () => {
     await expect(pos.snackBar.filter({ hasText: 'Принтер чеков не подключён' })).toHaveCount(0);
   });
 
+  test('after a held sale the next cart is paid at its own total, and the invoice gives no false change', async ({
+    page,
+  }) => {
+    const pos = await signInToPointOfSale(page);
+    await pos.addFromCard('Чайник электрический');
+    await expect(pos.paidAmount).toHaveValue('2241.00');
+    // The customer hands over more than the kettle costs; then the sale is put aside.
+    await pos.paidAmount.fill('3069');
+    await expect(pos.change).toHaveText('828.00₽');
+    await pos.cart.getByRole('button', { name: 'Отложить' }).click();
+    await expect(pos.lines).toHaveCount(0);
+
+    await pos.addFromCard('Весы кухонные');
+    await expect(pos.billRow('Итого')).toHaveText('990.00₽');
+    await expect(pos.paidAmount).toHaveValue('990.00');
+    await expect(pos.change).toHaveText('0.00₽');
+    // A figure typed with a group space is read, not refused.
+    await pos.paidAmount.fill('1 000');
+    await expect(pos.change).toHaveText('10.00₽');
+    await pos.paidAmount.fill('-5');
+    await expect(pos.bill).toContainText('Введите сумму без знака «−» или «+»');
+    await expect(pos.change).toHaveText('—');
+    await pos.paidAmount.fill('990');
+    await pos.bill.scrollIntoViewIfNeeded();
+    await saveScreenshot(page, 'pos-drawer-after-hold');
+
+    await pos.cart.getByRole('button', { name: 'Оформить' }).click();
+    await page.getByRole('button', { name: 'Да' }).click();
+    const invoice = page.locator('[data-route-name="InVoiceScreen"]');
+    await expect(invoice).toContainText('СЧЁТ', { timeout: SCREEN_WAIT });
+    await expect(invoice.getByTestId('invoice-Итого')).toHaveText('990.00₽');
+    await expect(invoice.getByTestId('invoice-Оплачено')).toHaveText('990.00₽');
+    await expect(invoice.getByTestId('invoice-Сдача')).toHaveText('0.00₽');
+    await animationsSettled(page);
+    await saveScreenshot(page, 'pos-invoice-after-hold');
+  });
+
   test('in Arabic the counter reads right to left', async ({ page }) => {
     const ar: Record<string, string> = JSON.parse(readFileSync('public/assets/language/ar.json', 'utf8'));
     await openAppWithStorage(page, arabicStorage);

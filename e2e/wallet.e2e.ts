@@ -129,7 +129,7 @@ test.describe('the wallet', () => {
     // "-5" keeps its minus and is refused, with the sheet open.
     await sheet.amount.fill('-5');
     await sheet.submit.click();
-    await expect(page.getByText('Введите сумму цифрами, с одной запятой или точкой, без знаков и букв')).toBeVisible();
+    await expect(page.getByText('Введите сумму без знака «−» или «+»')).toBeVisible();
     await expect(sheet.amount).toHaveValue('-5');
     await expect(sheet.sheet).toBeVisible();
     await saveScreenshot(page, 'wallet-withdraw-sign-refused');
@@ -138,7 +138,7 @@ test.describe('the wallet', () => {
 
     // The token expires while the seller types a real amount: the sign-in opens over the sheet.
     await messagesGone(page);
-    await sheet.amount.fill('1200,5');
+    await sheet.amount.fill('1 200,5');
     await page.evaluate(() => (globalThis as { demoSession?: { expire(): void } }).demoSession?.expire());
     await sheet.submit.click();
     const signIn = new SignInScreen(page);
@@ -150,7 +150,7 @@ test.describe('the wallet', () => {
 
     // Back on the sheet with what was typed; this time it goes.
     await expect(sheet.sheet).toBeVisible({ timeout: SCREEN_WAIT });
-    await expect(sheet.amount).toHaveValue('1200.5');
+    await expect(sheet.amount).toHaveValue('1 200,5');
     await sheet.submit.click();
     await expect(page.getByText('Заявка на вывод отправлена')).toBeVisible();
     expect(JSON.parse(sent.at(-1) ?? '{}').amount).toBe('1200.5');

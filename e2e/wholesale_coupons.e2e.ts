@@ -84,7 +84,7 @@ test.describe('wholesale coupons', () => {
     await coupons.field('Например: 1').fill('3');
     await coupons.form.getByRole('combobox', { name: 'Вид скидки' }).selectOption({ label: 'Процент' });
     await coupons.field('Например: 10').pressSequentially('12,5');
-    await expect(coupons.field('Например: 10')).toHaveValue('12.5');
+    await expect(coupons.field('Например: 10')).toHaveValue('12,5');
     await coupons.field('Например: 1000').first().fill('20000');
     await coupons.field('Например: 1000').last().pressSequentially('3000,75');
     await coupons.confirmOfferedDay('Начало');

@@ -360,9 +360,9 @@ test.describe('the wholesale product editor, tab by tab', () => {
     await stock.getByRole('checkbox', { name: 'По количеству' }).check();
     const tier = editor.tierCards().nth(0);
     await tier.getByRole('textbox', { name: 'Количество от' }).fill('12');
-    // Typed on a Russian phone: the comma is the decimal point.
+    // Typed on a Russian phone: the comma stays as typed and reads as the decimal point.
     await tier.getByRole('textbox', { name: 'Цена за единицу' }).fill('12,5');
-    await expect(tier.getByRole('textbox', { name: 'Цена за единицу' })).toHaveValue('12.5');
+    await expect(tier.getByRole('textbox', { name: 'Цена за единицу' })).toHaveValue('12,5');
     await editor.mainButton(stock, 'Далее').click();
 
     const media = editor.media;

@@ -15,6 +15,8 @@ export class PosScreens {
   readonly lines: Locator;
   readonly bill: Locator;
   readonly snackBar: Locator;
+  readonly paidAmount: Locator;
+  readonly change: Locator;
 
   constructor(readonly browserPage: Page) {
     this.shell = browserPage.locator('[data-route-name="NavBarScreen"]');
@@ -27,6 +29,8 @@ export class PosScreens {
     this.lines = this.cart.getByTestId('cart-line');
     this.bill = this.cart.getByTestId('bill');
     this.snackBar = browserPage.locator('.snack-bar-host [role="status"]');
+    this.paidAmount = this.bill.getByRole('textbox');
+    this.change = this.cart.getByTestId('change-amount');
   }
 
   tab(name: string): Locator {
@@ -39,6 +43,13 @@ export class PosScreens {
 
   billRow(title: string): Locator {
     return this.bill.getByTestId(`pricing-${title}`);
+  }
+
+  /** Adds a product from the products tab by its card's own button and comes back to the cart. */
+  async addFromCard(name: string): Promise<void> {
+    await this.tab('Товары').click();
+    await this.productCard(name).first().getByRole('button', { name: 'В корзину' }).click();
+    await this.tab('Касса').click();
   }
 }
 

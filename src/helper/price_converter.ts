@@ -50,6 +50,21 @@ function toDisplayCurrency(amount: number): number {
   return Number.isFinite(converted) ? converted : amount;
 }
 
+/** What an amount that cannot be read shows: never a zero that was not sent. */
+export const UNREADABLE_AMOUNT = '—';
+
+/** From here on a figure no longer fits the display as digits (nor holds them exactly): it shows compact. */
+const DISPLAY_LIMIT = 1e15;
+
+const compactFormat = new Intl.NumberFormat('en-US', { notation: 'compact', maximumFractionDigits: 2 });
+
+/** A display-currency amount as shown: «—» when unreadable, compact past the display's range, else digits. */
+function shownAmount(amount: number | null | undefined, digits: (value: number) => string): string {
+  if (amount == null || !Number.isFinite(amount)) return UNREADABLE_AMOUNT;
+  if (Math.abs(amount) >= DISPLAY_LIMIT) return withSymbol(compactFormat.format(amount));
+  return withSymbol(groupThousands(digits(amount)));
+}
+
 function applyDiscount(price: number, { discount, discountType }: DiscountOptions): number {
   if (discount == null || discountType == null) return price;
   return PriceConverter.convertWithDiscount(price, discount, discountType);
@@ -58,9 +73,10 @@ function applyDiscount(price: number, { discount, discountType }: DiscountOption
 /** Amount formatting and conversion between the system currency and the seller's display currency. */
 export class PriceConverter {
   /** Display text: discount applied, converted, cut (not rounded) to the decimals, grouped, with the symbol. */
-  static convertPrice(price: number, options: DiscountOptions = {}): string {
+  static convertPrice(price: number | null | undefined, options: DiscountOptions = {}): string {
+    if (price == null || !Number.isFinite(price)) return UNREADABLE_AMOUNT;
     const value = toDisplayCurrency(applyDiscount(price, options));
-    return withSymbol(groupThousands(truncatedText(value, decimals())));
+    return shownAmount(value, (v) => truncatedText(v, decimals()));
   }
 
   /** The text for an amount input: discount applied, converted, rounded; no grouping, no symbol. */
@@ -74,7 +90,8 @@ export class PriceConverter {
   }
 
   /** Display text of a system-currency amount rounded once (not cut): converted, rounded, grouped, with the symbol. */
-  static convertPriceRounded(price: number): string {
+  static convertPriceRounded(price: number | null | undefined): string {
+    if (price == null || !Number.isFinite(price)) return UNREADABLE_AMOUNT;
     return PriceConverter.getUnitCurrency(PriceConverter.convertAmount(price));
   }
 
@@ -128,6 +145,16 @@ export class PriceConverter {
     return Number(roundedText(amount, decimals()));
   }
 
+  /** The most decimals money takes, as the shop is configured. */
+  static decimalPlaces(): number {
+    return decimals();
+  }
+
+  /** The text an amount input shows for an amount already in the display currency: rounded, no grouping, no symbol. */
+  static amountInputText(amount: number): string {
+    return roundedText(amount, decimals());
+  }
+
   /** A display-currency amount back in the system currency, rounded to the configured decimals as the server keeps it. */
   static toSystemAmount(amount: number): number {
     return PriceConverter.roundAmount(Number(PriceConverter.reverseConvertPriceWithoutSymbol(amount)));
@@ -140,8 +167,8 @@ export class PriceConverter {
   }
 
   /** An amount already in the display currency: rounded, grouped, with the symbol. */
-  static getUnitCurrency(amount: number): string {
-    return withSymbol(groupThousands(roundedText(amount, decimals())));
+  static getUnitCurrency(amount: number | null | undefined): string {
+    return shownAmount(amount, (v) => roundedText(v, decimals()));
   }
 
   static showCurrencyCode(text: string): string {

@@ -1,7 +1,8 @@
 import { roundedText } from './decimal_text';
 import { asDouble, realText } from './json_value';
+import { checkedField } from './money_fields';
 import { PriceConverter } from './price_converter';
-import { type AmountCheck, checkedAmount } from './typed_amount';
+import type { AmountCheck } from './typed_amount';
 
 /**
  * A shipping cost shown in the chosen currency goes back to the server through the exact inverse
@@ -20,7 +21,7 @@ export function methodCostText(cost: number): string {
 
 /** A typed cost through the one money check: a free one (0) is a cost, a sign or a letter is not. */
 export function checkedCost(text: string): AmountCheck {
-  return checkedAmount(text, { allowZero: true });
+  return checkedField('shipping_cost', text);
 }
 
 /** A cost typed as a plain figure; none for an empty or refused text ("1.2.3", "-5"). */

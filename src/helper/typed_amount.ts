@@ -1,12 +1,4 @@
-import { asDouble } from './json_value';
-
-/** An amount the seller typed, with a point or a comma as the decimal point; none for anything else. */
-export function typedAmount(text: string): number | undefined {
-  const trimmed = text.trim();
-  // One comma is the decimal point; "1,500.5" or "1,2,3" is no amount.
-  if ((trimmed.match(/,/g) ?? []).length > 1 || (trimmed.includes(',') && trimmed.includes('.'))) return undefined;
-  return asDouble(trimmed.replace(',', '.'));
-}
+import { PriceConverter } from './price_converter';
 
 /** What a money field allows, beyond being a plain positive figure. */
 export interface AmountRules {
@@ -21,26 +13,61 @@ export interface AmountRules {
 /** A typed amount that passed the rules, or the language key of the message that refuses it. */
 export type AmountCheck = { amount: number; refusal?: undefined } | { amount?: undefined; refusal: string };
 
-/** Digits with at most one decimal point or comma: no sign, no letter, no group separator. */
-const PLAIN_FIGURE = /^(\d+([.,]\d*)?|[.,]\d*)$/;
+/** A space, a no-break space or a narrow no-break space between groups of three digits. */
+const GROUP_SEPARATOR = /[ \u00a0\u202f]/;
+/** Whole part: digits, or digits in groups of three after the first 1 to 3; then one decimal point or comma. */
+const PLAIN_FIGURE = /^(\d+|\d{1,3}([ \u00a0\u202f]\d{3})+)?([.,]\d*)?$/;
+/** Groups of digits of any size, as a seller who mistyped the grouping writes them. */
+const GROUPED_DIGITS = /^\d+([ \u00a0\u202f]\d+)+([.,]\d*)?$/;
+
+/** The language key for a figure with more decimals than the field takes. */
+function tooManyDecimals(decimals: number): string {
+  if (decimals === 0) return 'amount_must_be_whole';
+  return decimals === 2 ? 'amount_has_too_many_decimals' : 'amount_has_too_many_decimals_for_shop';
+}
 
 /**
- * The one check of a typed money amount: a plain figure (a sign, a letter or a second separator
- * is refused, never dropped), at most the allowed decimals, above 0 and not above the limit.
+ * The one check of a typed money amount: a plain figure with a point or a comma as the decimal
+ * point and, if the seller likes, a space between groups of three digits ("1 250,50"). A sign, a
+ * letter, an exponent, a second separator or a group of the wrong size is refused, never dropped;
+ * then at most the allowed decimals, above 0 and not above the limit.
  */
 export function checkedAmount(text: string, rules: AmountRules = {}): AmountCheck {
   const { decimals = 2, max, allowZero = false } = rules;
   const trimmed = text.trim();
   if (trimmed === '') return { refusal: 'please_enter_amount' };
-  if (!PLAIN_FIGURE.test(trimmed)) return { refusal: 'amount_must_be_plain_figure' };
-  const figure = trimmed.replace(',', '.');
-  // A lone separator is no amount at all: 0.
-  const amount = figure === '.' ? 0 : Number(figure);
-  if (!Number.isFinite(amount)) return { refusal: 'amount_must_be_plain_figure' };
-  if ((trimmed.split(/[.,]/)[1] ?? '').replace(/0+$/, '').length > decimals) {
-    return { refusal: decimals === 0 ? 'amount_must_be_whole' : 'amount_has_too_many_decimals' };
+  if (/^[-+−]/.test(trimmed)) return { refusal: 'amount_without_sign' };
+  if (!PLAIN_FIGURE.test(trimmed) || /^[.,]$/.test(trimmed)) {
+    return { refusal: GROUPED_DIGITS.test(trimmed) ? 'amount_groups_of_three' : 'amount_must_be_plain_figure' };
   }
-  if (amount < 0 || (amount === 0 && !allowZero)) return { refusal: 'amount_should_be_greater_than_zero' };
+  const [whole, fraction = ''] = trimmed.split(/[.,]/);
+  const digits = whole.split(GROUP_SEPARATOR).join('');
+  const amount = Number(`${digits || '0'}.${fraction || '0'}`);
+  // Past 15 significant digits a double no longer holds what was typed.
+  if (`${digits.replace(/^0+/, '')}${fraction.replace(/0+$/, '')}`.length > 15 || !Number.isFinite(amount)) {
+    return { refusal: 'amount_too_large' };
+  }
+  if (fraction.replace(/0+$/, '').length > decimals) return { refusal: tooManyDecimals(decimals) };
+  if (amount === 0 && !allowZero) return { refusal: 'amount_should_be_greater_than_zero' };
   if (max !== undefined && amount > max.amount) return { refusal: max.key };
   return { amount };
+}
+
+/** An amount the seller typed, read by the one rule; none for anything it refuses (0 passes). */
+export function typedAmount(text: string, decimals = 20): number | undefined {
+  return checkedAmount(text, { decimals, allowZero: true }).amount;
+}
+
+/** A sum of money in the seller's currency: at most the shop's configured decimals. */
+export function checkedMoney(text: string, rules: Omit<AmountRules, 'decimals'> = {}): AmountCheck {
+  return checkedAmount(text, { ...rules, decimals: PriceConverter.decimalPlaces() });
+}
+
+/** A percentage: at most two decimals and, unless told otherwise, at most 100. */
+export function checkedPercent(text: string, rules: Omit<AmountRules, 'decimals'> = {}): AmountCheck {
+  return checkedAmount(text, {
+    max: { amount: 100, key: 'discount_amount_should_be_less_then' },
+    ...rules,
+    decimals: 2,
+  });
 }

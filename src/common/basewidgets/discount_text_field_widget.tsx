@@ -4,7 +4,7 @@ import { getTranslated } from '../../localization/language_constrants';
 import { useNotifier } from '../controller/state_scope';
 import type { FocusNode } from './textfeild/focus_node';
 import type { TextEditingController } from './textfeild/text_editing_controller';
-import { decimalCommaFormatter, FilteringTextInputFormatter } from './textfeild/text_input_formatter';
+import { MONEY_FIELD_FORMATTERS } from './textfeild/text_input_formatter';
 import './discount_text_field_widget.css';
 
 export type DiscountKind = 'amount' | 'percent';
@@ -21,8 +21,6 @@ export interface ProductDiscountTextFieldWidgetProps {
   isAmount: boolean;
   onDiscountTypeChanged?: (kind: DiscountKind) => void;
 }
-
-const AMOUNT_FILTERS = [decimalCommaFormatter, FilteringTextInputFormatter.allow(/[0-9.]/)];
 
 /** The discount input of the product editors, with a menu that switches between a percentage and an amount. */
 export function ProductDiscountTextFieldWidget({
@@ -67,7 +65,7 @@ export function ProductDiscountTextFieldWidget({
         onBlur={() => setFocused(false)}
         onChange={(e) => {
           let next = e.target.value;
-          for (const formatter of AMOUNT_FILTERS) next = formatter.format(controller.text, next);
+          for (const formatter of MONEY_FIELD_FORMATTERS) next = formatter.format(controller.text, next);
           if (next === controller.text) controller.notifyListeners();
           else controller.text = next;
         }}

@@ -101,6 +101,24 @@ describe('showing a price', () => {
   });
 });
 
+describe('an amount that cannot be shown as digits', () => {
+  it.each<[string, number | undefined, string]>([
+    ['none read', undefined, '—'],
+    ['not a number', Number.NaN, '—'],
+    ['an infinity', Number.POSITIVE_INFINITY, '—'],
+    ['twenty digits, compact', Number('12345678901234567890'), '12,345,678.9T₽'],
+    ['a debt past the range, compact with its sign', -2e15, '-2000T₽'],
+    ['just inside the range, in digits', 999999999999999, '999,999,999,999,999.00₽'],
+  ])('%s shows %s in every display form', (_name, amount, shown) => {
+    configure();
+    expect([
+      PriceConverter.convertPrice(amount),
+      PriceConverter.convertPriceRounded(amount),
+      PriceConverter.getUnitCurrency(amount),
+    ]).toEqual([shown, shown, shown]);
+  });
+});
+
 describe('amounts for inputs and totals', () => {
   it.each<[string, Setup, number, string]>([
     ['rounds where the display text cuts', {}, 12.349, '12.35'],

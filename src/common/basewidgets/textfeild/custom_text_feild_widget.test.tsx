@@ -32,8 +32,8 @@ describe('what a field lets through', () => {
       '+7 900.123456789012',
       '+79001234567890',
     ],
-    ['an amount takes a comma as its decimal point', { isAmount: true }, '12,5', '12.5'],
-    ['an amount keeps points as typed', { isAmount: true }, '1.2.3 ₽', '1.2.3'],
+    ['an amount keeps its decimal comma and group space', { isAmount: true }, '1 250,50', '1 250,50'],
+    ['an amount keeps a sign and letters for its check to refuse', { isAmount: true }, '-5a ₽', '-5a ₽'],
     ['a whole number keeps digits', { isNumber: true }, '12,5 шт', '125'],
     [
       'given filters replace the modes',

@@ -7,9 +7,9 @@ import { CustomAssetImageWidget } from '../custom_asset_image_widget';
 import type { FocusNode } from './focus_node';
 import { TextEditingController } from './text_editing_controller';
 import {
-  decimalCommaFormatter,
   FilteringTextInputFormatter,
   lengthLimitingTextInputFormatter,
+  MONEY_FIELD_FORMATTERS,
   type TextInputFormatter,
 } from './text_input_formatter';
 import './custom_text_feild_widget.css';
@@ -107,7 +107,7 @@ export function fieldFormatters(props: CustomTextFieldWidgetProps): TextInputFor
   if (props.inputFormatters) out.push(...props.inputFormatters);
   else if (props.inputType === TextInputType.phone || props.isPhoneNumber)
     out.push(FilteringTextInputFormatter.allow(/[0-9+]/));
-  else if (props.isAmount) out.push(decimalCommaFormatter, FilteringTextInputFormatter.allow(/[0-9.]/));
+  else if (props.isAmount) out.push(...MONEY_FIELD_FORMATTERS);
   else if (props.isNumber) out.push(FilteringTextInputFormatter.allow(/[0-9]/));
   const limit = props.maxLength ?? (props.isPhoneNumber ? 15 : undefined);
   if (limit !== undefined) out.push(lengthLimitingTextInputFormatter(limit));

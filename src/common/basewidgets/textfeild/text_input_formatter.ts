@@ -34,8 +34,8 @@ export const decimalCommaFormatter: TextInputFormatter = {
 };
 
 /**
- * A money field: the comma becomes the decimal point and every other character stays as typed, so
- * the amount check (`checkedAmount`) refuses a sign, a letter or a second separator with a message
- * instead of the field dropping it unseen.
+ * A money field keeps every character as typed, a comma too: the amount check (`checkedAmount`)
+ * reads a comma or a point and refuses a sign, a letter or a second separator with a message
+ * instead of the field changing or dropping it unseen.
  */
-export const MONEY_FIELD_FORMATTERS: readonly TextInputFormatter[] = [decimalCommaFormatter];
+export const MONEY_FIELD_FORMATTERS: readonly TextInputFormatter[] = [];

@@ -1,15 +1,25 @@
+import { checkedField } from '../../../helper/money_fields';
+import { type AmountCheck, checkedMoney } from '../../../helper/typed_amount';
+import { filledText, getTranslated } from '../../../localization/language_constrants';
 import type { VariantTypeModel } from '../domain/models/variant_type_model';
 
-const DECIMAL = /^\d+(\.\d*)?$|^\.\d+$/;
 const WHOLE = /^\d+$/;
 
-/** An amount typed by the seller, a comma counting as the decimal point; none when it is no number or too large. */
+/** The money checks of the product editor, one per kind of field. */
+export const productAmountChecks = {
+  unitPrice: (text: string) => checkedField('product_unit_price', text),
+  /** A percentage off, 0 meaning none. */
+  discountPercent: (text: string) => checkedField('product_discount_percent', text),
+  /** An amount off, 0 meaning none. */
+  discountAmount: (text: string) => checkedField('product_discount_amount', text),
+  /** 0 is free shipping. */
+  shippingCost: (text: string) => checkedField('product_shipping_cost', text),
+  variantPrice: (text: string) => checkedField('product_variant_price', text),
+} satisfies Record<string, (text: string) => AmountCheck>;
+
+/** An amount typed by the seller, read by the money rule; none when it refuses it. */
 export function typedAmount(text: string | undefined): number | undefined {
-  const clean = (text ?? '').trim().replace(',', '.');
-  if (!DECIMAL.test(clean)) return undefined;
-  const value = Number.parseFloat(clean);
-  // Past the safe range a figure is no longer what was typed, and would go out as "1e+21.0".
-  return value <= Number.MAX_SAFE_INTEGER ? value : undefined;
+  return checkedMoney(text ?? '', { allowZero: true }).amount;
 }
 
 /** A whole number typed by the seller; none when it is no whole number or past the safe range. */
@@ -34,24 +44,48 @@ export interface PricingTexts {
   variantRows: readonly VariantTypeModel[];
 }
 
-/** The language key of the first price, quantity or discount that cannot go out as typed; none when all can. */
-export function pricingRefusal(texts: PricingTexts): string | undefined {
-  const unitPrice = typedAmount(texts.unitPrice);
-  const discount = texts.discount.trim() === '' ? 0 : typedAmount(texts.discount);
-  const numbersOk =
-    unitPrice !== undefined &&
-    discount !== undefined &&
+/** Why the prices tab cannot go out: the message's key and, for an amount, the field it names. */
+export interface PricingRefusal {
+  key: string;
+  field?: string;
+}
+
+/** The refusal in the seller's words, a generic amount message led by the field's name. */
+export function pricingRefusalText(refusal: PricingRefusal): string {
+  if (!refusal.field) return getTranslated(refusal.key);
+  return filledText('field_refusal', { field: getTranslated(refusal.field), refusal: getTranslated(refusal.key) });
+}
+
+/** The first price, quantity or discount that cannot go out as typed; none when all can. */
+export function pricingRefusal(texts: PricingTexts): PricingRefusal | undefined {
+  const percent = texts.discountTypeIndex === 0;
+  const amounts: Array<[string, string, (text: string) => AmountCheck]> = [
+    ['unit_price', texts.unitPrice, productAmountChecks.unitPrice],
+    [
+      'discount',
+      texts.discount.trim() === '' ? '0' : texts.discount,
+      percent ? productAmountChecks.discountPercent : productAmountChecks.discountAmount,
+    ],
+  ];
+  if (!texts.isDigital) {
+    amounts.push(['shipping_cost', texts.shippingCost, productAmountChecks.shippingCost]);
+    for (const row of texts.variantRows) {
+      amounts.push(['price', row.priceController.text, productAmountChecks.variantPrice]);
+    }
+  }
+  for (const [field, text, check] of amounts) {
+    const { refusal } = check(text);
+    // A generic amount message is told with the field it is about; a field's own message names it already.
+    if (refusal) return { key: refusal, field: refusal.startsWith('amount_') ? field : undefined };
+  }
+  const wholesOk =
     typedWhole(texts.minimumOrderQuantity) !== undefined &&
     (texts.isDigital ||
       (typedWhole(texts.currentStock) !== undefined &&
-        typedAmount(texts.shippingCost) !== undefined &&
-        texts.variantRows.every(
-          (row) =>
-            typedAmount(row.priceController.text) !== undefined &&
-            typedWhole(row.quantityController.text) !== undefined,
-        )));
-  if (!numbersOk) return 'enter_valid_numbers';
-  if (texts.discountTypeIndex === 0 && discount > 100) return 'discount_amount_should_be_less_then';
-  if (texts.discountTypeIndex !== 0 && discount > unitPrice) return 'discount_cant_be_more_than_price';
+        texts.variantRows.every((row) => typedWhole(row.quantityController.text) !== undefined)));
+  if (!wholesOk) return { key: 'enter_valid_numbers' };
+  const unitPrice = typedAmount(texts.unitPrice) ?? 0;
+  const discount = typedAmount(texts.discount) ?? 0;
+  if (!percent && discount > unitPrice) return { key: 'discount_cant_be_more_than_price' };
   return undefined;
 }

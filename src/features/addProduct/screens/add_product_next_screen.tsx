@@ -21,7 +21,7 @@ import { AddProductController } from '../controllers/add_product_controller';
 import { AddProductImageController } from '../controllers/add_product_image_controller';
 import { AddProductTaxController } from '../controllers/add_product_tax_controller';
 import { DigitalProductController } from '../controllers/digital_product_controller';
-import { pricingRefusal } from '../controllers/pricing_rules';
+import { pricingRefusal, pricingRefusalText } from '../controllers/pricing_rules';
 import { openingDiscountText } from '../controllers/product_form_opening';
 import { VariationController } from '../controllers/variation_controller';
 import type { ProductCombinedData } from '../domain/models/product_tab_data';
@@ -190,7 +190,7 @@ export function AddProductNextScreen({
       variantRows: variation.variantTypeList,
     });
     if (refusal) {
-      showCustomSnackBarWidget(getTranslated(refusal), SnackBarType.warning);
+      showCustomSnackBarWidget(pricingRefusalText(refusal), SnackBarType.warning);
       return;
     }
     if (

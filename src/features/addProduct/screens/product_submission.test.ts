@@ -120,10 +120,16 @@ describe('numbers and discounts that cannot go out as typed', () => {
     flat?: boolean;
   }
   it.each<[string, Typed, string]>([
-    ['a variant price with two points', { rows: [row('1.2.3')] }, ru.enter_valid_numbers],
-    ['a variant price written with a thousands point', { rows: [row('2.490,50')] }, ru.enter_valid_numbers],
+    ['a variant price with two points', { rows: [row('1.2.3')] }, `${ru.price}: ${ru.amount_must_be_plain_figure}`],
+    [
+      'a variant price written with a thousands point',
+      { rows: [row('2.490,50')] },
+      `${ru.price}: ${ru.amount_must_be_plain_figure}`,
+    ],
+    ['a variant price with a minus', { rows: [row('-990')] }, `${ru.price}: ${ru.amount_without_sign}`],
+    ['a unit price with an exponent', { unitPrice: '1e3' }, `${ru.unit_price}: ${ru.amount_must_be_plain_figure}`],
     ['a variant quantity past the safe range', { rows: [row('990', '99999999999999999999')] }, ru.enter_valid_numbers],
-    ['a unit price of 10^21', { unitPrice: '1000000000000000000000' }, ru.enter_valid_numbers],
+    ['a unit price of 10^21', { unitPrice: '1000000000000000000000' }, `${ru.unit_price}: ${ru.amount_too_large}`],
     ['a stock of twenty nines', { stock: '99999999999999999999' }, ru.enter_valid_numbers],
     ['a percent discount above 100', { unitPrice: '100', discount: '500' }, ru.discount_amount_should_be_less_then],
     [

@@ -9,7 +9,7 @@ import { SplashController } from '../../splash/controllers/splash_controller';
 import { AddProductController } from '../controllers/add_product_controller';
 import { AddProductImageController } from '../controllers/add_product_image_controller';
 import { DigitalProductController } from '../controllers/digital_product_controller';
-import { pricingRefusal, typedAmount, typedWhole } from '../controllers/pricing_rules';
+import { pricingRefusal, pricingRefusalText, typedAmount, typedWhole } from '../controllers/pricing_rules';
 import { VariationController } from '../controllers/variation_controller';
 import { AddProductModel } from '../domain/models/add_product_model';
 import type { ProductCombinedData } from '../domain/models/product_tab_data';
@@ -98,7 +98,7 @@ export async function submitProduct(input: SubmissionInput): Promise<boolean> {
   };
   const refusal = pricingRefusal(pricing);
   if (refusal) {
-    showCustomSnackBarWidget(getTranslated(refusal), SnackBarType.warning);
+    showCustomSnackBarWidget(pricingRefusalText(refusal), SnackBarType.warning);
     input.onNavigate(1);
     return false;
   }

@@ -152,10 +152,10 @@ describe('the discount field', () => {
     expect(typeButton()).toHaveTextContent(`${getTranslated('amount')} (${symbol})`);
   });
 
-  it('keeps digits and points, reading a comma as the decimal point', () => {
+  it('keeps every character as typed, for the money rule to read or refuse', () => {
     renderDiscount(true);
     const input = screen.getByRole('textbox');
     fireEvent.change(input, { target: { value: '12,5%' } });
-    expect(input).toHaveValue('12.5');
+    expect(input).toHaveValue('12,5%');
   });
 });

@@ -146,7 +146,18 @@ describe('the general-info tab rules', () => {
     ['no category', { categoryName: undefined }, 'select_a_category'],
     ['no condition', { itemCondition: '' }, 'please_select_item_condition'],
     ['an empty shipping fee', { shippingFee: field('  ') }, 'enter_shipping_cost'],
-    ['a shipping fee that is no number', { shippingFee: field('бесплатно') }, 'enter_shipping_cost'],
+    [
+      'a shipping fee that is no number',
+      { shippingFee: field('бесплатно') },
+      `${ru.shipping_fee}: ${ru.amount_must_be_plain_figure}`,
+    ],
+    ['a shipping fee below 0', { shippingFee: field('-5') }, `${ru.shipping_fee}: ${ru.amount_without_sign}`],
+    [
+      'a shipping fee of a thousandth',
+      { shippingFee: field('0,001') },
+      `${ru.shipping_fee}: ${ru.amount_has_too_many_decimals}`,
+    ],
+    ['a free shipping', { shippingFee: field('0') }, undefined],
     ['a shipping fee with a comma', { shippingFee: field('450,50') }, undefined],
     ['a return policy of blanks', { returnPolicy: field('  ') }, 'please_enter_return_policy'],
     ['no thumbnail', { thumbnail: undefined }, 'upload_thumbnail_image'],
@@ -162,7 +173,7 @@ describe('the general-info tab rules', () => {
   ])('%s', async (_, change, key) => {
     await pickNewMedia();
     expect(editor.validateGeneralInfo(general(change))).toBe(key === undefined);
-    expect(currentSnackText()).toBe(key === undefined ? undefined : ru[key]);
+    expect(currentSnackText()).toBe(key === undefined ? undefined : (ru[key] ?? key));
     if (key) expect(currentSnackKind()).toBe('warning');
   });
 
@@ -203,12 +214,21 @@ describe('the auction-info tab rules', () => {
   it.each<[string, Record<string, unknown>, string | undefined]>([
     ['filled terms', {}, undefined],
     ['no starting price', { startingPrice: field(' ') }, 'please_enter_start_price'],
-    ['a starting price that is no number', { startingPrice: field('15 000') }, 'please_enter_valid_start_price'],
+    ['a starting price grouped by thousands', { startingPrice: field('15 000') }, undefined],
+    [
+      'a starting price with an exponent',
+      { startingPrice: field('1e3') },
+      `${ru.start_price}: ${ru.amount_must_be_plain_figure}`,
+    ],
     ['a starting price of 0', { startingPrice: field('0,0') }, 'please_enter_valid_start_price'],
     ['no increment', { minimumIncrement: field('') }, 'please_enter_minimum_increment'],
-    ['a negative increment', { minimumIncrement: field('-5') }, 'please_enter_valid_minimum_increment'],
+    ['a negative increment', { minimumIncrement: field('-5') }, `${ru.minimum_increment}: ${ru.amount_without_sign}`],
     ['no decrement', { maximumDecrement: field('') }, 'please_enter_maximum_decrement'],
-    ['a decrement that is no number', { maximumDecrement: field('1.000,5') }, 'please_enter_valid_maximum_decrement'],
+    [
+      'a decrement that is no number',
+      { maximumDecrement: field('1.000,5') },
+      `${ru.maximum_decrement}: ${ru.amount_must_be_plain_figure}`,
+    ],
     ['no tax while taxes are required', { selectedTaxes: [] }, 'please_add_your_product_tax'],
     ['no tax while none is required', { selectedTaxes: [], isTaxRequired: false }, undefined],
     ['no start', { startTime: undefined }, 'please_select_start_time'],
@@ -217,7 +237,7 @@ describe('the auction-info tab rules', () => {
     ['a start in the past', { startTime: new Date(Date.now() - HOUR) }, 'start_time_must_be_in_future'],
   ])('%s', (_, change, key) => {
     expect(editor.validateAuctionInfo(info(change))).toBe(key === undefined);
-    expect(currentSnackText()).toBe(key === undefined ? undefined : ru[key]);
+    expect(currentSnackText()).toBe(key === undefined ? undefined : (ru[key] ?? key));
   });
 });
 

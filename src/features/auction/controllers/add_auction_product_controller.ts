@@ -5,7 +5,7 @@ import { readController } from '../../../common/controller/state_scope';
 import type { ApiResponse } from '../../../data/model/response/base/api_response';
 import { ApiChecker } from '../../../helper/api_checker';
 import { isMap, textForm } from '../../../helper/json_value';
-import { typedAmount } from '../../../helper/typed_amount';
+import type { AmountCheck } from '../../../helper/typed_amount';
 import { getTranslated } from '../../../localization/language_constrants';
 import { SplashController } from '../../splash/controllers/splash_controller';
 import type { Language } from '../../splash/domain/models/language';
@@ -55,6 +55,12 @@ const SAVED_TEXT_KEYS: Record<PreparedSave['mode'], string> = {
 
 /** A stop before the request: its warning is shown and nothing is sent. */
 class SaveStopped extends Error {}
+
+/** A checked amount of the editor; a refused one stops the save with its message rather than going out as 0. */
+function amountOf(check: AmountCheck): number {
+  if (check.refusal !== undefined) throw new SaveStopped(check.refusal);
+  return check.amount;
+}
 
 const SERVER_TIME = 'yyyy-MM-dd HH:mm:ss';
 
@@ -209,10 +215,10 @@ export class AddAuctionProductController extends ChangeNotifier implements SeoFi
       model,
       brandId,
       categoryId,
-      startingPrice: typedAmount(values.startingPrice.text) ?? 0,
-      minimumIncrement: typedAmount(values.minimumIncrement.text) ?? 0,
-      maximumDecrement: typedAmount(values.maximumDecrement.text) ?? 0,
-      shippingFee: typedAmount(values.shippingFee.text) ?? 0,
+      startingPrice: amountOf(rules.auctionAmountChecks.price(values.startingPrice.text)),
+      minimumIncrement: amountOf(rules.auctionAmountChecks.price(values.minimumIncrement.text)),
+      maximumDecrement: amountOf(rules.auctionAmountChecks.price(values.maximumDecrement.text)),
+      shippingFee: amountOf(rules.auctionAmountChecks.shippingFee(values.shippingFee.text)),
       startTime,
       endTime,
       productType: values.productType?.toLowerCase() || 'physical',

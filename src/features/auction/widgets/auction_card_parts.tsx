@@ -81,7 +81,7 @@ export function PriceRow({ label, amount }: { label: string; amount: number | un
   return (
     <div className="auction-card__price-row">
       <span>{getTranslated(label)}</span>
-      <bdi className="auction-card__price">{amount === undefined ? '-' : PriceConverter.convertPrice(amount)}</bdi>
+      <bdi className="auction-card__price">{PriceConverter.convertPrice(amount)}</bdi>
     </div>
   );
 }

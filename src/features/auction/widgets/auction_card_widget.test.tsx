@@ -54,7 +54,7 @@ describe('an auction card', () => {
 
   it('shows a dash for a missing highest bid, and neither time nor badge without a badge state', () => {
     const shown = card({ cardStatus: AuctionStatus.live });
-    expect(within(shown).getByText('Высшая ставка').nextSibling).toHaveTextContent('-');
+    expect(within(shown).getByText('Высшая ставка').nextSibling).toHaveTextContent('—');
     expect(within(shown).queryByTestId('auction-time')).toBeNull();
     expect(shown.querySelector('.auction-status-badge')).toBeNull();
   });

@@ -31,24 +31,29 @@ describe('the time ranges of the filter sheet', () => {
     expect(draft(stored).toParams(AuctionTabFilterConfig.readyToClaim).claimTime?.unit).toBe(EndingTimeUnit.hour);
   });
 
-  it.each<[string, boolean]>([
-    ['75', false],
-    ['60', true],
-    ['', true],
-    ['6a', false],
-    ['-1', false],
-  ])('a minute field takes %j: %s', (text, taken) => {
-    expect(new RangeDraft().accepts(text)).toBe(taken);
+  it.each<[string, string, string, string | undefined]>([
+    ['a range within the unit', '5', '60', undefined],
+    ['an empty bound, as the span’s end', '', '60', undefined],
+    ['a minus kept and refused', '-5', '-5', 'range_bound_must_be_whole'],
+    ['a letter', '6a', '60', 'range_bound_must_be_whole'],
+    ['a decimal', '1,5', '60', 'range_bound_must_be_whole'],
+    ['a bound past the unit', '0', '75', 'range_bound_above_unit'],
+    ['the lower above the upper', '30', '10', 'range_lower_above_upper'],
+  ])('a minute range of %s: %j to %j is refused with %j', (_n, min, max, problem) => {
+    const d = draft();
+    d.end.setTexts(min, max);
+    expect([d.end.minText, d.end.maxText]).toEqual([min, max]);
+    expect(d.rangeProblem(AuctionTabFilterConfig.live)).toBe(problem);
   });
 
-  it('starts a new unit over its whole span and holds typed bounds within it', () => {
+  it('starts a new unit over its whole span; a refused range leaves the bounds as they were', () => {
     const range = new RangeDraft();
     range.setUnit(EndingTimeUnit.hour);
-    expect([range.minText, range.maxText, range.accepts('25')]).toEqual(['0', '24', false]);
+    expect([range.minText, range.maxText]).toEqual(['0', '24']);
     range.setTexts('30', '10');
     expect([range.min, range.max, range.minText, range.maxText]).toEqual([0, 24, '30', '10']);
     range.setTexts('3', '');
-    expect([range.min, range.max]).toEqual([3, 24]);
+    expect([range.min, range.max, range.problem]).toEqual([3, 24, undefined]);
     range.setSlider(2.4, 7.6);
     expect([range.minText, range.maxText]).toEqual(['2', '8']);
   });

@@ -41,25 +41,27 @@ export class RangeDraft {
     return maxValueOf(this.unit);
   }
 
-  /** An edit that empties the field, or leaves a whole number up to the unit's maximum, is taken. */
-  accepts(text: string): boolean {
-    return text === '' || (WHOLE.test(text) && Number(text) <= this.maxValue);
+  /**
+   * Why the typed range cannot be applied, as a language key; none when it can. A range is two plain
+   * whole figures (an empty one counts as the span's end), within the unit, the lower not above the upper.
+   */
+  get problem(): string | undefined {
+    const bounds = [this.minText, this.maxText].map((text) => (text.trim() === '' ? '' : text));
+    if (bounds.some((text) => text !== '' && readWhole(text) === undefined)) return 'range_bound_must_be_whole';
+    if (bounds.some((text) => text !== '' && (readWhole(text) ?? 0) > this.maxValue)) return 'range_bound_above_unit';
+    const lower = readWhole(this.minText) ?? 0;
+    const upper = readWhole(this.maxText) ?? this.maxValue;
+    return upper < lower ? 'range_lower_above_upper' : undefined;
   }
 
-  /** The bounds follow the two texts; the texts stay as typed. */
+  /** The bounds follow the two texts while they read as a range; the texts stay as typed. */
   setTexts(minText: string, maxText: string): void {
     this.minText = minText;
     this.maxText = maxText;
-    const lower = clamp(readWhole(minText) ?? 0, this.maxValue);
-    const upper = clamp(readWhole(maxText) ?? this.maxValue, this.maxValue);
-    if (upper < lower) {
-      this.min = 0;
-      this.max = this.maxValue;
-    } else {
-      this.min = lower;
-      this.max = upper;
-    }
     this.touched = true;
+    if (this.problem !== undefined) return;
+    this.min = clamp(readWhole(minText) ?? 0, this.maxValue);
+    this.max = clamp(readWhole(maxText) ?? this.maxValue, this.maxValue);
   }
 
   setSlider(lower: number, upper: number): void {
@@ -165,6 +167,13 @@ export class AuctionFilterDraft {
   }
 
   /** The choices to store for the tab: only the groups it offers; brands and categories everywhere. */
+  /** Why a shown range cannot be applied, as a language key; none when every shown one can. */
+  rangeProblem(config: AuctionTabFilterConfig): string | undefined {
+    return (
+      (config.showClaimTime ? this.claim.problem : undefined) ?? (config.showEndingTime ? this.end.problem : undefined)
+    );
+  }
+
   toParams(config: AuctionTabFilterConfig, { isReset = false }: { isReset?: boolean } = {}): AuctionFilterParams {
     return new AuctionFilterParams({
       claimTime: isReset || !config.showClaimTime ? undefined : this.claim.toFilter(),

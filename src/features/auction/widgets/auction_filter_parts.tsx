@@ -52,12 +52,10 @@ export function ViewMoreWidget({ count, expanded, onTap }: { count: number; expa
 export function TimeField({
   label,
   value,
-  accepts,
   onChanged,
 }: {
   label: string;
   value: string;
-  accepts: (text: string) => boolean;
   onChanged: (text: string) => void;
 }) {
   return (
@@ -68,10 +66,7 @@ export function TimeField({
         type="text"
         inputMode="numeric"
         value={value}
-        // An edit past the unit's maximum, or with anything but digits, is refused: the field keeps its text.
-        onChange={(e) => {
-          if (accepts(e.target.value)) onChanged(e.target.value);
-        }}
+        onChange={(e) => onChanged(e.target.value)}
       />
     </label>
   );
@@ -164,13 +159,13 @@ export function UnitPopupButton({
 
 /** One time range: the two bounds, the unit and a slider over the unit's span. */
 export function TimeRangeSection({ range, onChanged }: { range: RangeDraft; onChanged: () => void }) {
+  const problem = range.problem;
   return (
     <div className="auction-filter__range">
       <div className="auction-filter__range-row">
         <TimeField
           label="min"
           value={range.minText}
-          accepts={(text) => range.accepts(text)}
           onChanged={(text) => {
             range.setTexts(text, range.maxText);
             onChanged();
@@ -182,7 +177,6 @@ export function TimeRangeSection({ range, onChanged }: { range: RangeDraft; onCh
         <TimeField
           label="max"
           value={range.maxText}
-          accepts={(text) => range.accepts(text)}
           onChanged={(text) => {
             range.setTexts(range.minText, text);
             onChanged();
@@ -196,6 +190,11 @@ export function TimeRangeSection({ range, onChanged }: { range: RangeDraft; onCh
           }}
         />
       </div>
+      {problem && (
+        <div className="auction-filter__range-problem" role="alert">
+          {getTranslated(problem)}
+        </div>
+      )}
       <IonRange
         className="auction-filter__slider"
         aria-label={getTranslated(range.unit)}

@@ -4,7 +4,8 @@ import { HttpResponse, http } from 'msw';
 import { AppNavigatorView } from '../../../common/basewidgets/app_navigator_view';
 import { readController } from '../../../common/controller/state_scope';
 import { navigatorKey } from '../../../helper/navigator_key';
-import { loadLanguage, overrideHandlers, setUpTestApp, withTestServer } from '../../../test/test_app';
+import { getTranslated } from '../../../localization/language_constrants';
+import { currentSnackText, loadLanguage, overrideHandlers, setUpTestApp, withTestServer } from '../../../test/test_app';
 import { AuctionBrandController } from '../brand/controllers/auction_brand_controller';
 import { AuctionCategoryController } from '../category/controllers/auction_category_controller';
 import { AuctionProductController } from '../controllers/auction_product_controller';
@@ -110,13 +111,21 @@ describe('choosing and applying', () => {
     ]);
   });
 
-  it('refuses a minute past the hour, and stores a typed range', async () => {
+  it('refuses a minute past the hour in words, keeping what was typed, and stores a mended range', async () => {
     const sheet = await openSheet(2);
-    const [low, high] = within(within(sheet).getByRole('region', { name: 'До окончания' })).getAllByRole('textbox');
+    const region = within(within(sheet).getByRole('region', { name: 'До окончания' }));
+    const [, high] = region.getAllByRole('textbox');
     await userEvent.clear(high);
     await userEvent.type(high, '75');
-    expect(high).toHaveValue('7');
-    await userEvent.type(low, '0');
+    expect(high).toHaveValue('75');
+    expect(region.getByRole('alert')).toHaveTextContent(getTranslated('range_bound_above_unit'));
+    await userEvent.click(within(sheet).getByRole('button', { name: 'Применить' }));
+    expect(currentSnackText()).toBe(getTranslated('range_bound_above_unit'));
+    expect(screen.getByTestId('auction-filter')).toBeInTheDocument();
+    // The mended bound replaces the refused one.
+    await userEvent.tripleClick(high);
+    await userEvent.keyboard('7');
+    expect(region.queryByRole('alert')).toBeNull();
     await userEvent.click(within(sheet).getByRole('button', { name: 'Применить' }));
     expect(auctions().filterParamsForTab(2).endingTime).toMatchObject({ unit: 'minute', min: 0, max: 7 });
   });

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { useCloseRoute } from '../../../common/basewidgets/app_navigator_view';
 import { CustomButtonWidget } from '../../../common/basewidgets/custom_button_widget';
+import { SnackBarType, showCustomSnackBarWidget } from '../../../common/basewidgets/custom_snackbar_widget';
 import { DropdownDecoratorWidget } from '../../../common/basewidgets/dropdown_decorator_widget';
 import { SheetTitleRow } from '../../../common/basewidgets/sheet_title_row';
 import { readController, useController } from '../../../common/controller/state_scope';
@@ -314,7 +315,11 @@ export function AuctionFilterWidget({ tabIndex, onApply }: { tabIndex: number; o
           buttonText={getTranslated('apply_filter')}
           height={44}
           fontSize={14}
-          onTap={() => apply(draft, false)}
+          onTap={() => {
+            const problem = draft.rangeProblem(config);
+            if (problem) showCustomSnackBarWidget(getTranslated(problem), SnackBarType.warning);
+            else apply(draft, false);
+          }}
         />
       </div>
     </div>

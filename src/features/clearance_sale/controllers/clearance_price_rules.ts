@@ -1,5 +1,6 @@
-import { roundedText } from '../../../helper/decimal_text';
+import { checkedField } from '../../../helper/money_fields';
 import { PriceConverter } from '../../../helper/price_converter';
+import type { AmountCheck } from '../../../helper/typed_amount';
 import type { DigitalVariation, Product, Variation } from '../../product/domain/models/product';
 import type { ClearanceDiscountKind } from '../domain/models/clearance_sale_add_model';
 
@@ -33,11 +34,14 @@ export function getVariationMinimumPrice(
 
 export const hasVariations = (product: Product | undefined) => (product?.variation?.length ?? 0) > 0;
 
-/** A typed amount as a number: digits with at most one point; anything else (a sign included) is none. */
-export function readAmount(text: string): number | undefined {
-  const trimmed = text.trim();
-  if (!/^(\d+\.?\d*|\.\d+)$/.test(trimmed)) return undefined;
-  return Number(trimmed);
+/** The money rule of a typed discount of either kind. */
+export function discountCheck(text: string, type: ClearanceDiscountKind): AmountCheck {
+  return checkedField(type === 'percent' ? 'clearance_discount_percent' : 'clearance_discount_amount', text);
+}
+
+/** A typed amount as a number by the money rule; anything it refuses (a sign included) is none. */
+export function readAmount(text: string, type: ClearanceDiscountKind = 'amount'): number | undefined {
+  return discountCheck(text, type).amount;
 }
 
 /**
@@ -51,11 +55,12 @@ export function discountAmountError(
   product: Product | undefined,
 ): string | undefined {
   if (text.trim() === '') return 'discount_amount_is';
-  const amount = readAmount(text);
-  if (amount === undefined) return 'discount_amount_must_be_a_number';
-  // A discount is above 0 at the two decimals it is kept with: 0 % and 0.001 % are none.
-  if (!(Number(roundedText(amount, 2)) > 0)) return 'discount_amount_must_be_grater_then';
-  if (type === 'percent') return amount > 100 ? 'discount_cannot_grater_then' : undefined;
+  const { amount, refusal } = discountCheck(text, type);
+  if (refusal === 'amount_must_be_plain_figure') return 'discount_amount_must_be_a_number';
+  if (refusal === 'amount_should_be_greater_than_zero') return 'discount_amount_must_be_grater_then';
+  if (refusal === 'discount_amount_should_be_less_then') return 'discount_cannot_grater_then';
+  if (refusal !== undefined) return refusal;
+  if (type === 'percent') return undefined;
   const { minPrice } = getMinMaxValues(hasVariations(product) ? (product?.variation ?? []) : []);
   const ceiling = Number.isFinite(minPrice) ? minPrice : (product?.unitPrice ?? 0);
   return amount > PriceConverter.convertAmount(ceiling)
@@ -65,10 +70,10 @@ export function discountAmountError(
 
 /** What goes to the server for a typed discount: an amount in the seller's currency goes back to the system's. */
 export function discountAmountToSend(text: string, type: ClearanceDiscountKind): string {
-  const amount = readAmount(text);
-  if (type !== 'amount' || amount === undefined) return text;
-  const system = PriceConverter.toSystemAmount(amount);
-  return system === amount ? text : String(system);
+  const amount = readAmount(text, type);
+  if (amount === undefined) return text;
+  // "1 250,50" goes out as the figure it reads as.
+  return String(type === 'amount' ? PriceConverter.toSystemAmount(amount) : amount);
 }
 
 /**

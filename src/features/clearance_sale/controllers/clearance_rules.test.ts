@@ -1,4 +1,4 @@
-import { showPricesInRubles } from '../../../test/rubles';
+import { showPricesInRubles, showPricesInRublesAt } from '../../../test/rubles';
 import { setUpTestApp } from '../../../test/test_app';
 import { ClearanceSale, DigitalVariation, Product, Variation } from '../../product/domain/models/product';
 import {
@@ -20,6 +20,8 @@ import {
 
 beforeEach(async () => {
   await setUpTestApp();
+  // Money of the shop's currency takes two decimals.
+  showPricesInRublesAt(1);
 });
 
 describe('the time texts', () => {
@@ -94,14 +96,16 @@ describe('the check of a typed discount', () => {
   it.each([
     ['an empty amount', '', 'percent', plain, 'discount_amount_is'],
     ['a text that is no number', '1.2.3', 'amount', plain, 'discount_amount_must_be_a_number'],
-    ['a negative amount', '-5', 'amount', plain, 'discount_amount_must_be_a_number'],
+    ['a negative amount', '-5', 'amount', plain, 'amount_without_sign'],
+    ['an exponent', '1e1', 'amount', plain, 'discount_amount_must_be_a_number'],
+    ['an amount grouped by thousands', '1 000', 'amount', sized, 'discount_amount_cannot_grater_then_product_price'],
     ['100 %', '100', 'percent', plain, undefined],
     ['100.5 %', '100.5', 'percent', plain, 'discount_cannot_grater_then'],
     ['the whole price', '50', 'amount', plain, undefined],
     ['a kopeck above the price', '50.01', 'amount', plain, 'discount_amount_cannot_grater_then_product_price'],
     ['0 for a product with variants', '0', 'amount', sized, 'discount_amount_must_be_grater_then'],
     ['0 %', '0', 'percent', plain, 'discount_amount_must_be_grater_then'],
-    ['0.001 %', '0.001', 'percent', plain, 'discount_amount_must_be_grater_then'],
+    ['0.001 %', '0.001', 'percent', plain, 'amount_has_too_many_decimals'],
     ['0.01 %', '0.01', 'percent', plain, undefined],
     ['a small amount for a product with variants', '10', 'amount', sized, undefined],
     ["the cheapest variant's price", '100', 'amount', sized, undefined],
@@ -117,8 +121,11 @@ describe('the check of a typed discount', () => {
     expect([discountAmountToSend('900', 'amount'), discountAmountToSend('15', 'percent')]).toEqual(['10', '15']);
   });
 
-  it("sends an amount as typed when the currency is the system's", () => {
-    expect(discountAmountToSend('10.50', 'amount')).toBe('10.50');
+  it.each([
+    ['10.50', '10.5'],
+    ['1 250,50', '1250.5'],
+  ])("sends %j as the figure it reads as when the currency is the system's", (typed, sent) => {
+    expect(discountAmountToSend(typed, 'amount')).toBe(sent);
   });
 });
 

@@ -212,7 +212,7 @@ export class ClearanceSaleController extends ChangeNotifier {
     if (!startDate || !endDate) return undefined;
     const body: Record<string, unknown> = {
       discount_type: this.selectedDiscountType === 1 ? 'flat' : 'product_wise',
-      discount_amount: this.discountAmountController.text,
+      discount_amount: discountAmountToSend(this.discountAmountController.text, 'percent'),
       offer_active_time: this.selectedOfferActiveType === 1 ? 'always' : 'specific_time',
       clearance_sale_duration: `${formatDurationDateTime(startDate)} - ${formatDurationDateTime(endDate)}`,
     };

@@ -92,7 +92,6 @@ export function ClearanceOfferSetupWidget() {
               hintText={getTranslated('discount_amount')}
               inputType={TextInputType.number}
               isAmount
-              maxLength={2}
             />
             <span className="clr-percent__sign">%</span>
           </div>

@@ -1,25 +1,16 @@
 import { useState } from 'react';
 import type { TextInputAction } from '../../../common/basewidgets/textfeild/custom_text_feild_widget';
 import type { TextEditingController } from '../../../common/basewidgets/textfeild/text_editing_controller';
-import {
-  decimalCommaFormatter,
-  FilteringTextInputFormatter,
-  type TextInputFormatter,
-} from '../../../common/basewidgets/textfeild/text_input_formatter';
+import { MONEY_FIELD_FORMATTERS } from '../../../common/basewidgets/textfeild/text_input_formatter';
 import { useNotifier } from '../../../common/controller/state_scope';
 import { loadedConfig } from '../../../helper/loaded_config';
 import type { ClearanceDiscountKind } from '../domain/models/clearance_sale_add_model';
-
-const DIGITS_ONLY: TextInputFormatter[] = [decimalCommaFormatter, FilteringTextInputFormatter.allow(/[0-9.]/)];
-// Without the digit filter a comma still counts as the decimal point.
-const ANY_TEXT: TextInputFormatter[] = [decimalCommaFormatter];
 
 export interface ClearanceProductDiscountTextFieldWidgetProps {
   controller: TextEditingController;
   /** Label and hint, already translated. */
   title: string;
   inputAction: TextInputAction;
-  digitsOnly?: boolean;
   /** Starts on an amount in the seller's currency rather than a percentage. */
   isAmount: boolean;
   onChanged?: (text: string) => void;
@@ -31,7 +22,6 @@ export function ClearanceProductDiscountTextFieldWidget({
   controller,
   title,
   inputAction,
-  digitsOnly = false,
   isAmount: initialIsAmount,
   onChanged,
   onModeChanged,
@@ -60,7 +50,7 @@ export function ClearanceProductDiscountTextFieldWidget({
           value={text.text}
           onChange={(e) => {
             let next = e.target.value;
-            for (const formatter of digitsOnly ? DIGITS_ONLY : ANY_TEXT) next = formatter.format(controller.text, next);
+            for (const formatter of MONEY_FIELD_FORMATTERS) next = formatter.format(controller.text, next);
             if (next === controller.text) {
               controller.notifyListeners();
               return;

@@ -82,7 +82,6 @@ export function ClearanceProductUpdateWidget({ item }: { item: Products }) {
         controller={amount}
         title={getTranslated('discount_amount')}
         inputAction="next"
-        digitsOnly
         isAmount={type === 'amount'}
         onModeChanged={setType}
       />

@@ -1,4 +1,4 @@
-import { showPricesInRubles } from '../../../test/rubles';
+import { showPricesInRubles, showPricesInRublesAt } from '../../../test/rubles';
 import { setUpTestApp } from '../../../test/test_app';
 import { Coupons } from '../domain/models/coupon_model';
 import {
@@ -11,6 +11,8 @@ import {
 
 beforeEach(async () => {
   await setUpTestApp();
+  // Money of the shop's currency takes two decimals.
+  showPricesInRublesAt(1);
 });
 
 const valid: CouponFormInput = {
@@ -70,7 +72,7 @@ describe('the coupon form checks every field at once', () => {
     [
       'percentage 0.001',
       { discountType: 'percentage', discount: '0.001', maxDiscount: '500' },
-      { discount: 'discount_amount_must_be_grater_then' },
+      { discount: 'amount_has_too_many_decimals' },
     ],
     ['amount 0', { discount: '0' }, { discount: 'discount_amount_must_be_grater_then' }],
     [
@@ -87,13 +89,13 @@ describe('the coupon form checks every field at once', () => {
     [
       'an unreadable maximum',
       { discountType: 'percentage', maxDiscount: '1.2.3' },
-      { max_discount: 'enter_a_valid_amount' },
+      { max_discount: 'amount_must_be_plain_figure' },
     ],
     ['limit 0', { limit: '0' }, { limit: 'invalid_limit' }],
     ['a limit of 1.5', { limit: '1.5' }, { limit: 'invalid_limit' }],
-    ['a discount with two points', { discount: '1.2.3' }, { discount: 'enter_a_valid_amount' }],
+    ['a discount with two points', { discount: '1.2.3' }, { discount: 'amount_must_be_plain_figure' }],
     ['an empty discount', { discount: '  ' }, { discount: 'amount_is_required' }],
-    ['a minimum purchase of "."', { minPurchase: '.' }, { min_purchase: 'enter_a_valid_amount' }],
+    ['a minimum purchase of "."', { minPurchase: '.' }, { min_purchase: 'amount_must_be_plain_figure' }],
     ['a title of blanks', { title: '   ' }, { title: 'coupon_title_is_required' }],
     ['free delivery leaves the discount alone', { couponType: 'free_delivery', discount: 'x', minPurchase: '0' }, {}],
     [

@@ -1,8 +1,15 @@
 import { format } from 'date-fns';
+import {
+  type CouponChannelRules,
+  couponDiscountCheck,
+  couponLimitOf,
+  couponMaxDiscountCheck,
+  validateCouponFields,
+} from '../../../common/basewidgets/coupon_form_checks';
 import type { CouponFormErrors, CouponFormTexts } from '../../../common/basewidgets/coupon_form_view';
-import { roundedText } from '../../../helper/decimal_text';
 import { realText } from '../../../helper/json_value';
 import { PriceConverter } from '../../../helper/price_converter';
+import { checkedMoney } from '../../../helper/typed_amount';
 import { COUPON_DATE_PATTERN } from '../controllers/coupon_controller';
 import { Coupons } from '../domain/models/coupon_model';
 
@@ -17,14 +24,8 @@ export interface CouponFormInput extends CouponFormTexts {
   endDate: Date | undefined;
 }
 
-const DECIMAL = /^(\d+\.?\d*|\.\d+)$/;
-const WHOLE = /^\d+$/;
-
-/** A typed amount ("12", "12.5", "12."); anything else is unreadable. */
-function decimalOf(text: string): number | undefined {
-  const trimmed = text.trim();
-  return DECIMAL.test(trimmed) ? Number(trimmed) : undefined;
-}
+/** Retail takes a 100 % coupon. */
+export const RETAIL_COUPON_RULES: CouponChannelRules = { fullPercentAllowed: true };
 
 export const isPercentCoupon = (input: Pick<CouponFormInput, 'couponType' | 'discountType'>) =>
   input.couponType !== 'free_delivery' && input.discountType === 'percentage';
@@ -34,46 +35,12 @@ export const isPercentCoupon = (input: Pick<CouponFormInput, 'couponType' | 'dis
  * required also when editing: a stored day the app cannot read is never replaced by a guess.
  */
 export function validateCouponForm(input: CouponFormInput): CouponFormErrors {
-  const errors: CouponFormErrors = {};
-  if (input.couponType === undefined) errors.coupon_type = 'please_select_coupon_type';
-  if (input.customerId === undefined) errors.customer = 'please_select_customer';
-  if (input.title.trim() === '') errors.title = 'coupon_title_is_required';
-  if (input.code.trim() === '') errors.code = 'coupon_code_is_required';
-
-  const limit = input.limit.trim();
-  if (limit === '') errors.limit = 'limit_is_required';
-  else if (!WHOLE.test(limit) || Number(limit) < 1) errors.limit = 'invalid_limit';
-
-  let discount: number | undefined;
-  if (input.couponType === 'discount_on_purchase') {
-    discount = decimalOf(input.discount);
-    if (input.discount.trim() === '') errors.discount = 'amount_is_required';
-    else if (discount === undefined) errors.discount = 'enter_a_valid_amount';
-    // A discount is above 0 at the two decimals it is kept with: 0 % and 0.001 % are none.
-    else if (!(Number(roundedText(discount, 2)) > 0)) errors.discount = 'discount_amount_must_be_grater_then';
-    else if (input.discountType === 'percentage' && discount > 100)
-      errors.discount = 'discount_amount_should_be_less_then';
-  }
-
-  const minPurchase = decimalOf(input.minPurchase);
-  if (input.minPurchase.trim() === '') errors.min_purchase = 'minimum_purchase_is_required';
-  else if (minPurchase === undefined) errors.min_purchase = 'enter_a_valid_amount';
-  else if (
-    input.couponType === 'discount_on_purchase' &&
-    input.discountType === 'amount' &&
-    discount !== undefined &&
-    minPurchase < discount
-  )
-    errors.min_purchase = 'minimum_purchase_amount_should_be_greater_than_the_discount_amount';
-
-  if (isPercentCoupon(input)) {
-    if (input.maxDiscount.trim() === '') errors.max_discount = 'max_discount_is_required';
-    else if (decimalOf(input.maxDiscount) === undefined) errors.max_discount = 'enter_a_valid_amount';
-  }
-
-  if (!input.startDate) errors.start_date = 'start_date_is_required';
-  if (!input.endDate) errors.end_date = 'end_date_is_required';
-  return errors;
+  const flags = {
+    targeting: true,
+    discount: input.couponType === 'discount_on_purchase',
+    percentage: isPercentCoupon(input),
+  };
+  return validateCouponFields(input, flags, RETAIL_COUPON_RULES);
 }
 
 /** The texts the form showed for the stored amounts, so an untouched amount is sent as stored. */
@@ -116,7 +83,7 @@ export function shownAmounts(coupon: Coupons): {
 function systemAmount(text: string, shown: { text: string; value: number } | undefined): number {
   const trimmed = text.trim();
   if (shown && trimmed === shown.text) return shown.value;
-  return PriceConverter.toSystemAmount(decimalOf(trimmed) ?? 0);
+  return PriceConverter.toSystemAmount(checkedMoney(trimmed, { allowZero: true }).amount ?? 0);
 }
 
 /** The coupon a valid form sends; call only when `validateCouponForm` found nothing. */
@@ -126,7 +93,9 @@ export function buildCoupon(input: CouponFormInput, id: number | undefined, show
   if (isDiscount) {
     const unchangedKind = shown.discount?.discountType === input.discountType ? shown.discount : undefined;
     discount =
-      input.discountType === 'amount' ? systemAmount(input.discount, unchangedKind) : (decimalOf(input.discount) ?? 0);
+      input.discountType === 'amount'
+        ? systemAmount(input.discount, unchangedKind)
+        : (couponDiscountCheck(input.discount, true, RETAIL_COUPON_RULES).amount ?? 0);
   }
   const maxDiscountText = input.maxDiscount.trim();
   return new Coupons({
@@ -138,10 +107,13 @@ export function buildCoupon(input: CouponFormInput, id: number | undefined, show
     startDate: input.startDate ? format(input.startDate, COUPON_DATE_PATTERN) : undefined,
     expireDate: input.endDate ? format(input.endDate, COUPON_DATE_PATTERN) : undefined,
     minPurchase: systemAmount(input.minPurchase, shown.minPurchase),
-    maxDiscount: decimalOf(maxDiscountText) === undefined ? 0 : systemAmount(maxDiscountText, shown.maxDiscount),
+    maxDiscount:
+      couponMaxDiscountCheck(maxDiscountText).amount === undefined
+        ? 0
+        : systemAmount(maxDiscountText, shown.maxDiscount),
     discount,
     discountType: input.discountType,
-    limit: Number(input.limit.trim()),
+    limit: couponLimitOf(input.limit) ?? 0,
   });
 }
 

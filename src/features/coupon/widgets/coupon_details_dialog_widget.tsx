@@ -8,8 +8,8 @@ import { badgeDiscountText, couponTypeText, detailsDay, isFreeDelivery, NO_DATE 
 export function CouponDetailsDialogWidget({ coupon }: { coupon: Coupons }) {
   const free = isFreeDelivery(coupon);
   const rows = [
-    { label: 'min_purchase', value: PriceConverter.convertPrice(coupon.minPurchase ?? 0) },
-    ...(free ? [] : [{ label: 'max_discount', value: PriceConverter.convertPrice(coupon.maxDiscount ?? 0) }]),
+    { label: 'min_purchase', value: PriceConverter.convertPrice(coupon.minPurchase) },
+    ...(free ? [] : [{ label: 'max_discount', value: PriceConverter.convertPrice(coupon.maxDiscount) }]),
     ...(coupon.customerId === 0 ? [{ label: 'coupon_for', value: getTranslated('all_customer') }] : []),
     { label: 'user_limit', value: coupon.limit === undefined ? NO_DATE : String(coupon.limit) },
     { label: 'start_date', value: detailsDay(coupon.startDate) },

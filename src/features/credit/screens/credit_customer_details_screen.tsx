@@ -11,7 +11,7 @@ import { useEffect, useRef } from 'react';
 import { CustomAppBarWidget } from '../../../common/basewidgets/custom_app_bar_widget';
 import { readController, useController } from '../../../common/controller/state_scope';
 import type { ResponseModel } from '../../../data/model/response/response_model';
-import { checkedAmount } from '../../../helper/typed_amount';
+import { checkedField } from '../../../helper/money_fields';
 import { getTranslated } from '../../../localization/language_constrants';
 import { ProfileController } from '../../profile/controllers/profile_controller';
 import type { CreditCustomerModel } from '../domain/models/credit_models';
@@ -56,11 +56,9 @@ export function CreditCustomerDetailsScreen({ customerId }: { customerId: number
     typed.current.set(dialog, values);
     if (await run(act, reload)) typed.current.delete(dialog);
   };
-  /** The amount of a payment or a forgiveness: two decimals at most, above 0, not above the debt. */
+  /** The amount of a payment or a forgiveness: money above 0, not above the debt. */
   const debtAmount = (dialog: string, values: string[], debt: number): number | undefined => {
-    const checked = checkedAmount(values[0], {
-      max: { amount: debt, key: 'amount_above_debt' },
-    });
+    const checked = checkedField('credit_payment', values[0], { amount: debt, key: 'amount_above_debt' });
     if (checked.refusal === undefined) return checked.amount;
     typed.current.set(dialog, values);
     showCreditToast(getTranslated(checked.refusal), { error: true });

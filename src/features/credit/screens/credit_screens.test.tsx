@@ -7,6 +7,7 @@ import { readController } from '../../../common/controller/state_scope';
 import { navigatorKey } from '../../../helper/navigator_key';
 import { Screens } from '../../../helper/screens';
 import { snackBarMessenger } from '../../../helper/snack_bar_messenger';
+import { showPricesInRublesAt } from '../../../test/rubles';
 import { overrideHandlers, setUpTestApp, withTestServer } from '../../../test/test_app';
 import { ProfileController } from '../../profile/controllers/profile_controller';
 import { CreditOverviewModel, CreditStatsModel } from '../domain/models/credit_models';
@@ -15,6 +16,8 @@ withTestServer();
 
 beforeEach(async () => {
   await setUpTestApp({ token: 'seller-token' });
+  // Rubles with two decimals, as the demo shop keeps money.
+  showPricesInRublesAt(1);
   resetDemoCredit();
 });
 
@@ -118,7 +121,7 @@ describe('a buyer line', () => {
       ['100.005', 'В сумме не больше двух знаков после запятой'],
       ['0.001', 'В сумме не больше двух знаков после запятой'],
       ['0', 'Сумма должна быть больше нуля'],
-      ['-5', 'Введите сумму цифрами, с одной запятой или точкой, без знаков и букв'],
+      ['-5', 'Введите сумму без знака «−» или «+»'],
       ['99999999999', 'Сумма больше долга покупателя'],
     ])('of %s is refused, nothing is sent and the dialog offers it again', async (typed, told) => {
       open('CreditCustomerDetailsScreen', { customerId: 17 });

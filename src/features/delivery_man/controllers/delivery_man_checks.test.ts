@@ -109,9 +109,10 @@ describe('the amount collected from a delivery man', () => {
   it.each<[string, string, number, { amount: string } | { refusal: string }]>([
     ['nothing', '  ', 7350, { refusal: 'amount_is_required' }],
     ['zero', '0', 7350, { refusal: 'amount_should_be_greater_than_zero' }],
-    ['a negative amount', '-100', 7350, { refusal: 'amount_should_be_greater_than_zero' }],
-    ['less than a kopeck', '0.001', 7350, { refusal: 'amount_should_be_greater_than_zero' }],
-    ['two points', '1.2.3', 7350, { refusal: 'amount_should_be_greater_than_zero' }],
+    ['a negative amount', '-100', 7350, { refusal: 'amount_without_sign' }],
+    ['less than a kopeck', '0.001', 7350, { refusal: 'amount_has_too_many_decimals' }],
+    ['two points', '1.2.3', 7350, { refusal: 'amount_must_be_plain_figure' }],
+    ['a sum grouped by thousands', '1 500,50', 7350, { amount: '1500.5' }],
     ['more than he holds', '7350.01', 7350, { refusal: 'receive_amount_cantbe_more_then_cash_in_hand' }],
     ['anything from a man who holds nothing', '10', 0, { refusal: 'receive_amount_cantbe_more_then_cash_in_hand' }],
     ['500 between blanks', ' 500 ', 7350, { amount: '500' }],
@@ -123,9 +124,12 @@ describe('the amount collected from a delivery man', () => {
 
   it.each([
     ['12.50', 12.5],
+    ['-350.5', -350.5],
     ['null', 0],
     [undefined, 0],
-    ['n/a', 0],
+    ['n/a', undefined],
+    ['NaN', undefined],
+    ['1 500,50', undefined],
   ])('reads the wallet figure %j as %j', (text, figure) => {
     expect(walletFigure(text)).toBe(figure);
   });

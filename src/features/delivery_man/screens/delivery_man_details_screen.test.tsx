@@ -130,10 +130,10 @@ describe('collecting cash from the overview', () => {
     expect(screen.queryByTestId('collect-cash-sheet')).toBeNull();
   });
 
-  it('takes a comma typed as the decimal point', async () => {
+  it('keeps a comma typed as the decimal point and reads it', async () => {
     await openSheet(4);
     await userEvent.type(screen.getByRole('textbox', { name: 'Получить наличные' }), '12,5');
-    expect(screen.getByRole('textbox', { name: 'Получить наличные' })).toHaveValue('12.5');
+    expect(screen.getByRole('textbox', { name: 'Получить наличные' })).toHaveValue('12,5');
     await userEvent.click(screen.getByRole('button', { name: 'Отправить заявку' }));
     await waitFor(() =>
       expect(posted).toEqual([{ path: '/api/v6/seller/delivery-men/4/cash-collections', body: { amount: '12.5' } }]),

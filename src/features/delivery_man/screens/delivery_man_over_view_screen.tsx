@@ -22,7 +22,7 @@ export function DeliveryManOverViewScreen({ deliveryMan }: { deliveryMan: Delive
   const man = details?.deliveryMan;
   const wallet = man?.wallet;
   const orNoData = (value: string | undefined) => value || getTranslated('no_data_found');
-  const figures: [title: string, icon: string, color: string, amount: number][] = [
+  const figures: [title: string, icon: string, color: string, amount: number | undefined][] = [
     ['current_balance', 'current_balance', '#1B5E20', walletFigure(wallet?.currentBalance)],
     ['withdrawable_balance', 'withdrawable_balance', '#FF9800', details?.withdrawableBalance ?? 0],
     ['pending_withdraw', 'pending_withdraw', '#4CAF50', walletFigure(wallet?.pendingWithdraw)],

@@ -13,7 +13,7 @@ export function BalanceStatementWidget({
   title: string;
   icon: string;
   color: string;
-  amount: number;
+  amount: number | undefined;
 }) {
   return (
     <div className="dm-balance-row" data-testid={`balance-${title}`}>

@@ -17,7 +17,7 @@ export function DeliveryManEarningListWidget({ deliveryMan }: { deliveryMan: Del
   const model = useController(DeliveryManController).earningsFor(deliveryMan.id);
   const [scroll] = useState(() => new ScrollController());
   const id = deliveryMan.id;
-  const totals: [title: string, amount: number, icon: string][] = [
+  const totals: [title: string, amount: number | undefined, icon: string][] = [
     ['total_earning', model?.totalEarn ?? 0, 'assets/images/total_earning.svg'],
     ['withdrawable_balance', model?.withdrawableBalance ?? 0, 'assets/images/withdrawable_balance_icon.svg'],
     [

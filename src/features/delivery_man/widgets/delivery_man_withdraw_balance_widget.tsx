@@ -10,13 +10,14 @@ export function DeliveryManWithdrawBalanceWidget({
   cashInHand,
   deliveryManId,
 }: {
-  cashInHand: number;
+  /** None when the server's figure cannot be read: it shows «—» and nothing can be collected against it. */
+  cashInHand: number | undefined;
   /** The man whose screen is open: the collection is recorded against him. */
   deliveryManId: number | undefined;
 }) {
   const open = () =>
     void navigatorKey.showBottomSheet(
-      () => createElement(CollectedCashFromDeliveryManDialog, { totalCashInHand: cashInHand, deliveryManId }),
+      () => createElement(CollectedCashFromDeliveryManDialog, { totalCashInHand: cashInHand ?? 0, deliveryManId }),
       { name: 'CollectedCashFromDeliveryManDialog', label: getTranslated('collect_cash') },
     );
   return (

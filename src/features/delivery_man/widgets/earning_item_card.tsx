@@ -3,7 +3,7 @@ import { PriceConverter } from '../../../helper/price_converter';
 import { getTranslated } from '../../../localization/language_constrants';
 
 /** One total of the earnings tab: its picture, the amount and what it counts. */
-export function EarningItemCard({ amount, title, icon }: { amount: number; title: string; icon: string }) {
+export function EarningItemCard({ amount, title, icon }: { amount: number | undefined; title: string; icon: string }) {
   return (
     <div className="dm-earning-total" data-testid={`earning-total-${title}`}>
       <CustomAssetImageWidget image={icon} width={34} height={34} />

@@ -82,7 +82,7 @@ export function OrderWidget({ order }: { order: Order }) {
           <img src={paymentIcon(order.payment_method)} alt="" width={20} height={20} />
           {order.payment_method ? getTranslated(order.payment_method) : ''}
         </span>
-        <span className="order-card__amount">{PriceConverter.convertPrice(order.order_amount ?? 0)}</span>
+        <span className="order-card__amount">{PriceConverter.convertPrice(order.order_amount)}</span>
       </div>
     </div>
   );

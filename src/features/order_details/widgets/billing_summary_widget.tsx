@@ -34,7 +34,7 @@ export function BillingSummaryWidget({
   onlyDigital: boolean;
 }) {
   const bill = orderBill(order, lines);
-  const price = (n: number) => PriceConverter.convertPrice(n);
+  const price = (n: number | undefined) => PriceConverter.convertPrice(n);
   const pos = order.order_type === 'POS';
   return (
     <section className="order-block" data-testid="billing-summary">
@@ -61,10 +61,12 @@ export function BillingSummaryWidget({
       <Row label={getTranslated('total_amount')} value={price(bill.total)} strong />
       {pos && (
         <>
-          <Row label={getTranslated('paid_amount')} value={price(order.paid_amount ?? 0)} />
+          <Row label={getTranslated('paid_amount')} value={price(order.paid_amount)} />
           <Row
             label={getTranslated('change_amount')}
-            value={price(Math.round(((order.paid_amount ?? 0) - bill.total) * 100) / 100)}
+            value={price(
+              order.paid_amount === undefined ? undefined : Math.round((order.paid_amount - bill.total) * 100) / 100,
+            )}
           />
         </>
       )}

@@ -21,12 +21,12 @@ describe('the setup sheet', () => {
     const d = await delivery(order);
     d.setDeliveryTypeIndex(1);
     d.setDeliverymanIndex(1);
-    d.deliveryChargeController.text = '250';
+    d.deliveryChargeController.text = '1 250,50';
     const model = Object.assign(new OrderSetupModel(), { deliveryServiceName: 'СДЭК' });
     populateOrderSetUpModel(model, d);
     expect(model.toJson()).toMatchObject({
       delivery_man_id: 3,
-      deliveryman_charge: '250',
+      deliveryman_charge: '1250.5',
       delivery_service_name: 'СДЭК',
       delivery_type: 'by_self_delivery_man',
       expected_delivery_date: null,

@@ -8,8 +8,9 @@ import { InfoMark } from '../../../common/basewidgets/info_mark';
 import { SheetTitleRow } from '../../../common/basewidgets/sheet_title_row';
 import { CustomTextFieldWidget } from '../../../common/basewidgets/textfeild/custom_text_feild_widget';
 import { readController, useController, useNotifier } from '../../../common/controller/state_scope';
+import { checkedField } from '../../../helper/money_fields';
 import { Screens } from '../../../helper/screens';
-import { getTranslated } from '../../../localization/language_constrants';
+import { filledText, getTranslated } from '../../../localization/language_constrants';
 import { DeliveryManController } from '../../delivery_man/controllers/delivery_man_controller';
 import { OrderController } from '../../order/controllers/order_controller';
 import type { Order } from '../../order/domain/models/order';
@@ -28,11 +29,13 @@ const FULFILMENT_MODES = ['warehouse', 'direct'];
 export function populateOrderSetUpModel(model: OrderSetupModel, delivery: DeliveryManController): void {
   const chosen = delivery.selectedDeliveryManId;
   if (chosen !== undefined) model.deliveryManId = chosen;
-  const charge = delivery.deliveryChargeController.text;
+  const charge = delivery.deliveryChargeController.text.trim();
   const service = delivery.deliveryServiceNameController.text;
   const tracking = delivery.trackingIdController.text;
   const date = delivery.expectedDeliveryDateController.text;
-  if (charge !== '') model.deliverymanCharge = charge;
+  // Sent as the figure it reads as: "1 250,50" goes out as "1250.5"; `update` refuses what it cannot read.
+  const chargeAmount = charge === '' ? undefined : checkedField('delivery_man_charge', charge).amount;
+  if (chargeAmount !== undefined) model.deliverymanCharge = decimalText(chargeAmount);
   if (service !== '') model.deliveryServiceName = service;
   if (tracking !== '') model.thirdPartyDeliveryTrackingId = tracking;
   if (date !== '') model.expectedDeliveryDate = date;
@@ -195,6 +198,17 @@ export function OrderSetupBottomSheet({
 
   const update = async () => {
     const delivery = readController(DeliveryManController);
+    const charge = delivery.deliveryChargeController.text;
+    const chargeRefusal = charge.trim() === '' ? undefined : checkedField('delivery_man_charge', charge).refusal;
+    if (chargeRefusal) {
+      showCustomToast(
+        filledText('field_refusal', {
+          field: getTranslated('delivery_man_charge'),
+          refusal: getTranslated(chargeRefusal),
+        }),
+      );
+      return;
+    }
     populateOrderSetUpModel(model, delivery);
     if (setupDiffers(model, order)) {
       await details.setUpOrder(model);

@@ -57,7 +57,7 @@ function Settlement({ entry }: { entry: EditOrderPaymentHistoryModel }) {
           <span>
             {`${getTranslated(entry.order_due_payment_status === 'unpaid' ? 'due' : 'pay_by')} `}
             {method(entry.order_due_payment_method)}
-            {PriceConverter.convertPrice(entry.order_due_amount ?? 0)}
+            {PriceConverter.convertPrice(entry.order_due_amount)}
           </span>
           <Badge
             text={getTranslated(entry.order_due_payment_status ?? '')}
@@ -76,7 +76,7 @@ function Settlement({ entry }: { entry: EditOrderPaymentHistoryModel }) {
           <span>
             {`${getTranslated(entry.order_return_payment_status === 'paid' ? 'paid_by' : 'pay_by')} `}
             {method(entry.order_return_payment_method)}
-            {PriceConverter.convertPrice(entry.order_return_amount ?? 0)}
+            {PriceConverter.convertPrice(entry.order_return_amount)}
           </span>
           <Badge
             text={getTranslated(entry.order_return_payment_status ?? '')}
@@ -105,7 +105,7 @@ export function PaymentStatusWidget({ order, firstLine }: { order: Order; firstL
       <div className="payment-row">
         <span>{`${getTranslated('order_amount')} : `}</span>
         <span className="payment-row__end">
-          {PriceConverter.convertPrice(order.init_order_amount ?? order.order_amount ?? 0)}
+          {PriceConverter.convertPrice(order.init_order_amount ?? order.order_amount)}
           <Badge text={getTranslated(order.payment_status ?? '')} good={order.payment_status === 'paid'} />
         </span>
       </div>

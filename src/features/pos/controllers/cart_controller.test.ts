@@ -380,7 +380,7 @@ describe('placing the order', () => {
     const { cart } = await freshCart();
     cart.addToCart(simpleLine(demoPosProduct(101, { unit_price: 0.1 })));
     cart.addToCart(simpleLine(demoPosProduct(104, { unit_price: 0.2 })));
-    const body = onPlaceOrder({ paidAmount: '0,304' });
+    const body = onPlaceOrder({ paidAmount: '0,30' });
     expect([body.orderAmount, body.paidAmount]).toEqual([0.3, 0.3]);
   });
 

@@ -42,8 +42,8 @@ export class CartController extends ChangeNotifier {
   customerCartList: TemporaryCartListModel[] = [];
   currentCart: TemporaryCartListModel | undefined;
   invoiceProductDiscount = 0;
-  isPaidAmountLess = true;
-  updatePaidAmount = true;
+  /** The paid amount the cashier typed for this cart; none while it follows the cart's total. */
+  typedPaidAmount: string | undefined;
   couponCodeAmount: number | undefined = 0.0;
   /** An order, an invoice or a new customer is on its way. */
   isLoading = false;
@@ -282,6 +282,7 @@ export class CartController extends ChangeNotifier {
 
   resetUserCard(): void {
     this.orderMaybePlaced = false;
+    this.typedPaidAmount = undefined;
     this.currentCart = TemporaryCartListModel.walkIn();
     this.calculateTotalAmount();
     this.saveCurrentCart();
@@ -335,7 +336,7 @@ export class CartController extends ChangeNotifier {
 
   calculateHoldOrderPrice(): void {
     this.calculateTotalAmount();
-    this.updatePaidAmount = true;
+    this.typedPaidAmount = undefined;
     this.notifyListeners();
   }
 
@@ -379,7 +380,7 @@ export class CartController extends ChangeNotifier {
     this.amount = 0;
     this.couponCodeAmount = 0.0;
     this.paymentTypeIndex = 0;
-    this.updatePaidAmount = true;
+    this.typedPaidAmount = undefined;
     this.taxQuote = undefined;
     this.isTaxLoading = false;
     this.invoice = undefined;
@@ -393,18 +394,16 @@ export class CartController extends ChangeNotifier {
     this.invoice = undefined;
   }
 
-  setUpdatePaidAmount(value: boolean, notify: boolean): void {
-    this.updatePaidAmount = value;
-    if (notify) this.notifyListeners();
+  /** The cashier's own paid amount, kept as typed; the drawer stops following the total. */
+  setTypedPaidAmount(text: string): void {
+    this.typedPaidAmount = text;
+    this.notifyListeners();
   }
 
-  setPaidAmountles(value: boolean, { isUpdate = true } = {}): void {
-    this.isPaidAmountLess = value;
-    if (isUpdate) this.notifyListeners();
-  }
-
+  /** Another way to pay starts from the total again. */
   setPaymentTypeIndex(index: number): void {
     this.paymentTypeIndex = index;
+    this.typedPaidAmount = undefined;
     this.notifyListeners();
   }
 
@@ -464,7 +463,6 @@ export class CartController extends ChangeNotifier {
     if (request !== this.taxRequest) return;
     if (response.statusCode === 200 && isMap(response.body)) {
       this.taxQuote = PlaceOrderBody.fromJson(response.body);
-      if ((this.taxQuote.totalTaxAmount ?? 0) > 0) this.updatePaidAmount = true;
     } else {
       ApiChecker.reportLoadFailure(response);
     }
@@ -475,7 +473,6 @@ export class CartController extends ChangeNotifier {
   setExtraDiscountAmount(value: number): void {
     if (this.currentCart) this.currentCart.extraDiscount = value;
     this.saveCurrentCart();
-    this.updatePaidAmount = true;
     this.notifyListeners();
   }
 
@@ -522,7 +519,6 @@ export class CartController extends ChangeNotifier {
     this.amount = 0;
     this.resetUserCard();
     this.saveCardData();
-    this.updatePaidAmount = true;
     readController(CustomerController).setCustomerInfo(0, WALK_IN_CUSTOMER, '', true, 0.0);
     this.customerNameController.text = WALK_IN_CUSTOMER;
     const orderId = orderIdOf(response.body);

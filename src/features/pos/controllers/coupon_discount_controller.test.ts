@@ -27,20 +27,21 @@ async function setUp(decimals = 2) {
 }
 
 describe('the extra discount', () => {
-  it.each<[string, number, string, string, boolean]>([
-    ['percent', 100, '100', 'accepts all of the order', true],
-    ['percent', 100, '100.5', 'refuses more than the order', false],
-    ['amount', 100, '100', 'accepts the whole amount', true],
-    ['amount', 100, '101', 'refuses more than the order', false],
-    ['amount', 100, '99,5', 'reads a comma as the decimal separator', true],
-  ])('%s on an order of %d: %s (%s)', async (type, order, typed, _why, accepted) => {
+  it.each<[string, number, string, string, string]>([
+    ['percent', 100, '100', 'accepts all of the order', 'extra_discount_added_successfully'],
+    ['percent', 100, '100.5', 'refuses more than 100 %', 'discount_amount_should_be_less_then'],
+    ['amount', 100, '100', 'accepts the whole amount', 'extra_discount_added_successfully'],
+    ['amount', 100, '101', 'refuses more than the order', 'discount_cant_greater_than_order_amount'],
+    ['amount', 100, '99,5', 'reads a comma as the decimal separator', 'extra_discount_added_successfully'],
+    ['amount', 100, '-5', 'refuses a sign in words', 'amount_without_sign'],
+    ['amount', 100, '1e1', 'refuses an exponent in words', 'amount_must_be_plain_figure'],
+  ])('%s on an order of %d: %s (%s)', async (type, order, typed, _why, told) => {
     const { cart, discounts } = await setUp();
     discounts.selectedDiscountType = type;
     discounts.extraDiscountController.text = typed;
+    const accepted = told === 'extra_discount_added_successfully';
     expect(discounts.applyCouponCodeAndExtraDiscount(order)).toBe(accepted);
-    expect(lastSnack()?.text).toBe(
-      getTranslated(accepted ? 'extra_discount_added_successfully' : 'discount_cant_greater_than_order_amount'),
-    );
+    expect(lastSnack()?.text).toBe(getTranslated(told));
     expect(cart.currentCart?.extraDiscount).toBe(accepted ? Number(typed.replace(',', '.')) : 0);
   });
 

@@ -6,7 +6,9 @@ import { ApiEnvelope } from '../../../data/model/api_envelope';
 import { ApiChecker } from '../../../helper/api_checker';
 import { isolate } from '../../../helper/bidi_text';
 import { asDouble, textForm } from '../../../helper/json_value';
+import { checkedField } from '../../../helper/money_fields';
 import { PriceConverter } from '../../../helper/price_converter';
+import type { AmountCheck } from '../../../helper/typed_amount';
 import { getTranslated } from '../../../localization/language_constrants';
 import type { CartServiceInterface } from '../domain/services/cart_service_interface';
 import { CartController } from './cart_controller';
@@ -41,10 +43,22 @@ export class CouponDiscountController extends ChangeNotifier {
     if (notify) this.notifyListeners();
   }
 
+  /** The typed extra discount by the money rule of its kind: a percentage up to 100, or money. */
+  extraDiscountCheck(): AmountCheck {
+    const field = this.selectedDiscountType === 'percent' ? 'pos_extra_discount_percent' : 'pos_extra_discount_amount';
+    return checkedField(field, this.extraDiscountController.text);
+  }
+
   /** Checks the typed extra discount against the order amount (system currency) and applies it. */
   applyCouponCodeAndExtraDiscount(orderAmount: number): boolean {
     this.extraDiscountAmount = 0;
-    const value = asDouble(this.extraDiscountController.text.trim().replace(',', '.')) ?? 0;
+    const check = this.extraDiscountCheck();
+    if (check.refusal !== undefined) {
+      showCustomSnackBarWidget(getTranslated(check.refusal), SnackBarType.warning);
+      this.notifyListeners();
+      return false;
+    }
+    const value = check.amount;
     const discount = Number(
       PriceConverter.discountCalculationWithOutSymbol(this.selectedDiscountType, orderAmount, value),
     );

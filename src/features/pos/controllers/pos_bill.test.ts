@@ -171,6 +171,11 @@ describe('the checks before the order', () => {
       'paid_amount_cannot_less_then_order_amount',
     ],
     ['a paid amount of zero', { paidAmountText: '0' }, 'paid_amount_cannot_zero'],
+    [
+      'a refused paid amount, in its own words',
+      { isPaidAmountLess: true, paidAmountText: '-5', paidAmountRefusal: 'amount_without_sign' },
+      'amount_without_sign',
+    ],
     ['a fully discounted order paid by card', { paymentTypeIndex: 1, paidAmountText: '0.0', total: 0 }, undefined],
     ['card below the total', { paymentTypeIndex: 1, isPaidAmountLess: true }, undefined],
     ['a wallet that holds exactly the total', { paymentTypeIndex: 2 }, undefined],

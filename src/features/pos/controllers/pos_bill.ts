@@ -1,5 +1,6 @@
-import { asDouble } from '../../../helper/json_value';
+import { checkedField } from '../../../helper/money_fields';
 import { PriceConverter } from '../../../helper/price_converter';
+import type { AmountCheck } from '../../../helper/typed_amount';
 import type { ClearanceSale } from '../../product/domain/models/product';
 import type { CartModel } from '../domain/models/cart_model';
 import type { PlaceOrderBody } from '../domain/models/place_order_body';
@@ -109,8 +110,37 @@ export function posBill(
   };
 }
 
-/** A typed paid amount (display currency) as money at the configured decimals; none when it is no number. */
+/** The check of a typed paid amount (display currency): money at the configured decimals, 0 allowed. */
+export function paidAmountCheck(text: string): AmountCheck {
+  return checkedField('pos_paid_amount', text);
+}
+
+/** A typed paid amount (display currency); none when it is no amount. */
 export function paidAmountOf(text: string): number | undefined {
-  const value = asDouble(text.trim().replace(',', '.'));
-  return value === undefined ? undefined : PriceConverter.roundAmount(value);
+  return paidAmountCheck(text).amount;
+}
+
+/** What the cash drawer shows: the paid amount, whether it falls short, and the change it gives. */
+export interface CashDrawer {
+  /** The paid amount as the field shows it. */
+  text: string;
+  /** The paid amount read at the configured decimals; none while what is typed is no amount. */
+  paid: number | undefined;
+  /** Paid less the total shown; none while the paid amount cannot be read. */
+  change: number | undefined;
+  /** The paid amount does not cover the total shown (or cannot be read). */
+  short: boolean;
+  /** The language key that refuses what was typed. */
+  refusal: string | undefined;
+}
+
+/**
+ * The drawer of a cart whose total on show is `payable` (display currency): the paid amount is the
+ * total until the cashier types a figure of their own in cash; card and wallet pay the total.
+ */
+export function cashDrawer(typed: string | undefined, payable: number, paymentTypeIndex: number): CashDrawer {
+  const text = paymentTypeIndex === 0 && typed !== undefined ? typed : PriceConverter.amountInputText(payable);
+  const { amount: paid, refusal } = paidAmountCheck(text);
+  const change = paid === undefined ? undefined : PriceConverter.roundAmount(paid - payable);
+  return { text, paid, change, short: paid === undefined || paid < payable, refusal };
 }

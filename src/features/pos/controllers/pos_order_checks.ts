@@ -1,4 +1,5 @@
 import { asDouble, isMap } from '../../../helper/json_value';
+import { typedAmount } from '../../../helper/typed_amount';
 import { SnackBarType } from '../../../utill/snack_bar_type';
 import type { Customers } from '../domain/models/customer_model';
 import type { PlaceOrderBody } from '../domain/models/place_order_body';
@@ -12,6 +13,8 @@ export interface OrderCheckInput {
   paymentTypeIndex: number;
   isPaidAmountLess: boolean;
   paidAmountText: string;
+  /** The language key that refuses the typed paid amount, if it is refused. */
+  paidAmountRefusal?: string;
   /** The bill's total, as the cart screen shows it. */
   total: number;
   /** The order as it would be sent. */
@@ -65,9 +68,10 @@ export function checkOrder(input: OrderCheckInput): OrderCheckFailure | undefine
   const warn = (key: string) => ({ key, kind: SnackBarType.warning });
   if (input.customerId === -1) return warn('please_select_a_customer');
   if (input.hasDigitalProduct && input.customerId === 0) return warn('orders_with_digital_products');
+  if (input.paymentTypeIndex === 0 && input.paidAmountRefusal) return warn(input.paidAmountRefusal);
   if (input.paymentTypeIndex === 0 && input.isPaidAmountLess) return warn('paid_amount_cannot_less_then_order_amount');
   // A fully discounted order is paid with nothing; only a positive total needs a positive payment.
-  const paid = asDouble(input.paidAmountText.trim().replace(',', '.'));
+  const paid = typedAmount(input.paidAmountText);
   if (paid === 0 && input.total > 0) return warn('paid_amount_cannot_zero');
   if (input.paymentTypeIndex === 2 && !walletCovers(input.customerList, input.customerId, input.total)) {
     return warn('your_wallet_balance_is_less_then_order_amount');

@@ -1,6 +1,6 @@
 import { IonContent, IonIcon } from '@ionic/react';
 import { pause, personAddOutline, personOutline } from 'ionicons/icons';
-import { createElement, useLayoutEffect, useRef, useState } from 'react';
+import { createElement, useLayoutEffect, useRef } from 'react';
 import { useCloseRoute } from '../../../common/basewidgets/app_navigator_view';
 import { CustomButtonWidget } from '../../../common/basewidgets/custom_button_widget';
 import { showAnimatedDialogWidget } from '../../../common/basewidgets/custom_dialog_widget';
@@ -22,7 +22,7 @@ import { CartController, isOrderPlaced } from '../controllers/cart_controller';
 import { CouponDiscountController } from '../controllers/coupon_discount_controller';
 import { CustomerController } from '../controllers/customer_controller';
 import { onPlaceOrder } from '../controllers/on_place_order';
-import { paidAmountOf, posBill } from '../controllers/pos_bill';
+import { cashDrawer, posBill } from '../controllers/pos_bill';
 import { checkOrder, walletCovers } from '../controllers/pos_order_checks';
 import { customerShownName, WALK_IN_CUSTOMER } from '../domain/models/temporary_cart_list_model';
 import { ConfirmPurchaseDialogWidget } from '../widgets/confirm_purchase_dialog_widget';
@@ -33,12 +33,6 @@ import { PosAppbarWidget } from '../widgets/pos_appbar_widget';
 import { PosNoProductWidget } from '../widgets/pos_no_product_widget';
 import { PricingWidget } from '../widgets/pricing_widget';
 import '../widgets/pos.css';
-
-/** A zero change shows without a minus sign. */
-function sanitizeNegativeZero(text: string): string {
-  const value = Number(text.replace(/[^0-9.-]/g, ''));
-  return Number.isFinite(value) && value !== 0 ? text : text.replace('-', '');
-}
 
 function openScreen(name: 'CustomerSearchScreen' | 'AddNewCustomerScreen') {
   void navigatorKey.push(() => createElement(Screens[name]), { name });
@@ -70,8 +64,6 @@ export function PosScreen() {
   const walletOn = readController(SplashController).configModel?.walletStatus === true;
   const paid = useRef<TextEditingController>(undefined as never);
   paid.current ??= new TextEditingController();
-  const [refill, setRefill] = useState(true);
-  const [, setPaidText] = useState('');
 
   // Opening: the first cart, the default discount kind, the customers, a fresh coupon amount.
   const opened = useRef(false);
@@ -84,8 +76,6 @@ export function PosScreen() {
     }
     void customers.getCustomerList('all');
     cart.clearCardForCancel();
-    cart.setPaidAmountles(true, { isUpdate: false });
-    cart.setUpdatePaidAmount(true, false);
     if (customers.customerName === '') {
       cart.customerNameController.text = WALK_IN_CUSTOMER;
       customers.setCustomerInfo(0, WALK_IN_CUSTOMER, '', false, 0.0);
@@ -99,25 +89,14 @@ export function PosScreen() {
   // Paid, shown and checked as the same figure: the total rounded once at the configured decimals.
   const payable = bill.payable;
 
+  // The paid amount follows the total on show until the cashier types their own; the change is worked from that total.
+  const drawer = cashDrawer(cart.typedPaidAmount, payable, cart.paymentTypeIndex);
   useLayoutEffect(() => {
-    if (refill || cart.updatePaidAmount) {
-      paid.current.text = PriceConverter.convertPriceWithoutSymbol(total);
-      cart.isPaidAmountLess = false;
-      cart.updatePaidAmount = false;
-      setRefill(false);
-      setPaidText(paid.current.text);
-    }
+    paid.current.text = drawer.text;
   });
-
-  const onPaidChanged = (text: string) => {
-    setPaidText(text);
-    const value = paidAmountOf(text);
-    if (value === undefined) return;
-    if (payable <= value) cart.setPaidAmountles(false);
-    else if (!cart.isPaidAmountLess) cart.setPaidAmountles(true);
-  };
-
-  const change = sanitizeNegativeZero(PriceConverter.getUnitCurrency((paidAmountOf(paid.current.text) ?? 0) - payable));
+  // No minus before a zero change.
+  const change =
+    drawer.change === undefined ? '—' : PriceConverter.getUnitCurrency(drawer.change === 0 ? 0 : drawer.change);
   const walkIn = customers.customerId === 0 || customers.customerName.includes('Walk');
   const types = ['cash', 'card', ...(walletOn ? ['wallet'] : [])].slice(0, walkIn ? 2 : undefined);
   const busy = cart.isLoading;
@@ -129,17 +108,18 @@ export function PosScreen() {
       cart: current,
       hasDigitalProduct: bill.hasDigitalProduct,
       paymentTypeIndex: cart.paymentTypeIndex,
-      isPaidAmountLess: cart.isPaidAmountLess,
-      paidAmountText: paid.current.text,
+      isPaidAmountLess: drawer.short,
+      paidAmountText: drawer.text,
+      paidAmountRefusal: drawer.refusal,
       total: PriceConverter.roundAmount(total),
-      order: onPlaceOrder({ paidAmount: paid.current.text }),
+      order: onPlaceOrder({ paidAmount: drawer.text }),
     });
     if (failure) {
       showCustomSnackBarWidget(getTranslated(failure.key), failure.kind);
       return;
     }
     const confirm = async () => {
-      const response = await readController(CartController).placeOrder(onPlaceOrder({ paidAmount: paid.current.text }));
+      const response = await readController(CartController).placeOrder(onPlaceOrder({ paidAmount: drawer.text }));
       if (isOrderPlaced(response)) readController(CartController).removeModifiedTax();
     };
     void showAnimatedDialogWidget(
@@ -201,7 +181,6 @@ export function PosScreen() {
               key={`${line.product?.id}-${line.variant ?? ''}-${line.variantKey ?? ''}`}
               cartModel={line}
               index={index}
-              onChanged={() => setRefill(true)}
             />
           ))}
 
@@ -259,11 +238,7 @@ export function PosScreen() {
                     key={type}
                     type="button"
                     className={`pos-chip${index === cart.paymentTypeIndex ? ' pos-chip--on' : ''}`}
-                    onClick={() => {
-                      cart.setPaymentTypeIndex(index);
-                      paid.current.text = PriceConverter.convertPriceWithoutSymbol(total);
-                      onPaidChanged(paid.current.text);
-                    }}
+                    onClick={() => cart.setPaymentTypeIndex(index)}
                   >
                     {getTranslated(type)}
                   </button>
@@ -284,9 +259,14 @@ export function PosScreen() {
                     hintText={getTranslated('amount')}
                     isAmount
                     isDisabled={cart.paymentTypeIndex !== 0}
-                    borderColor={cart.isPaidAmountLess ? 'var(--app-scheme-error)' : 'var(--app-primary)'}
-                    onChanged={onPaidChanged}
+                    borderColor={drawer.short ? 'var(--app-scheme-error)' : 'var(--app-primary)'}
+                    onChanged={(text) => cart.setTypedPaidAmount(text)}
                   />
+                  {drawer.refusal && (
+                    <div className="pos-error" role="alert" style={{ marginTop: 4 }}>
+                      {getTranslated(drawer.refusal)}
+                    </div>
+                  )}
                 </div>
               </div>
               <div className="pos-row" style={{ marginTop: 10 }}>

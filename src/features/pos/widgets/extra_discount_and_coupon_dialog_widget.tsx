@@ -6,7 +6,6 @@ import { SnackBarType, showCustomSnackBarWidget } from '../../../common/basewidg
 import { CustomTextFieldWidget } from '../../../common/basewidgets/textfeild/custom_text_feild_widget';
 import { readController, useController } from '../../../common/controller/state_scope';
 import { DebounceHelper } from '../../../helper/debounce_helper';
-import { asDouble } from '../../../helper/json_value';
 import { getTranslated } from '../../../localization/language_constrants';
 import { CartController } from '../controllers/cart_controller';
 import { CouponDiscountController } from '../controllers/coupon_discount_controller';
@@ -30,19 +29,21 @@ export function ExtraDiscountAndCouponDialogWidget({ totalAmount }: { totalAmoun
   const apply = () =>
     debounce.current.run(() => {
       if (busy.current) return;
-      const value = asDouble(discounts.extraDiscountController.text.trim().replace(',', '.')) ?? 0;
-      if (value <= 0) {
+      const { refusal } = discounts.extraDiscountCheck();
+      if (refusal === 'please_enter_amount' || refusal === 'amount_should_be_greater_than_zero') {
         close();
         showCustomSnackBarWidget(getTranslated('discount_amount_must_be_grater_then'), SnackBarType.warning);
+        return;
+      }
+      // Anything else the money rule refuses is told in its words, the dialog and what was typed kept.
+      if (refusal) {
+        showCustomSnackBarWidget(getTranslated(refusal), SnackBarType.warning);
         return;
       }
       busy.current = true;
       setApplying(true);
       discounts.applyCouponCodeAndExtraDiscount(totalAmount);
-      setTimeout(() => {
-        readController(CartController).setUpdatePaidAmount(true, true);
-        close();
-      }, 500);
+      setTimeout(() => close(), 500);
     });
 
   return (
@@ -69,7 +70,6 @@ export function ExtraDiscountAndCouponDialogWidget({ totalAmount }: { totalAmoun
             controller={discounts.extraDiscountController}
             hintText={getTranslated('discount_hint')}
             isAmount
-            maxLength={percent ? 4 : undefined}
           />
         }
       />

@@ -18,28 +18,18 @@ export function lineVariantText(line: CartModel): string {
 }
 
 /** One line of the cart: picture, name, variant, unit price, quantity buttons; swipe left or × removes it. */
-export function ItemCartWidget({
-  cartModel,
-  index,
-  onChanged,
-}: {
-  cartModel: CartModel;
-  index: number;
-  onChanged: () => void;
-}) {
+export function ItemCartWidget({ cartModel, index }: { cartModel: CartModel; index: number }) {
   useController(CartController);
   const [dx, setDx] = useState(0);
   const start = useRef<number | undefined>(undefined);
   const cart = () => readController(CartController);
   const change = (increment: boolean) => {
     cart().setQuantity(increment, index, { showToaster: true });
-    onChanged();
     // Presses collapse into one quote, 500 ms after the last one.
     cart().scheduleTaxQuote();
   };
   const removeLine = () => {
     cart().removeFromCart(index);
-    onChanged();
   };
   const variant = lineVariantText(cartModel);
   return (

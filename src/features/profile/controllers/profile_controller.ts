@@ -166,8 +166,12 @@ export class ProfileController extends ChangeNotifier {
     const wallet = this.profileInfoModel?.wallet;
     const value = asDouble(amount);
     if (!wallet || value === undefined) return;
-    wallet.totalEarning = PriceConverter.roundAmount(wallet.totalEarning + value);
-    wallet.pendingWithdraw = PriceConverter.roundAmount(wallet.pendingWithdraw - value);
+    // A figure that could not be read stays so: the next load brings the real one.
+    if (wallet.totalEarning !== undefined)
+      wallet.totalEarning = PriceConverter.roundAmount(wallet.totalEarning + value);
+    if (wallet.pendingWithdraw !== undefined) {
+      wallet.pendingWithdraw = PriceConverter.roundAmount(wallet.pendingWithdraw - value);
+    }
     this.notifyListeners();
   }
 

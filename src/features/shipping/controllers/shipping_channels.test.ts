@@ -506,14 +506,17 @@ describe('a cost’s round trip through the chosen currency', () => {
     if (cost !== stored) expect(Number(showText(cost ?? Number.NaN))).toBe(Number(typed));
   });
 
-  it.each(['-5', '5a', '1.2.3', '1 500', '+5'])(
-    'a cost of %j is refused in words, never saved as another figure',
-    async (typed) => {
-      const { checkShippingMethod } = await import('../../../common/basewidgets/shipping/shipping_method_form');
-      expect(checkShippingMethod('Курьер', typed, '1–2 дня')).toBeUndefined();
-      expect(currentSnackText()).toBe(getTranslated('amount_must_be_plain_figure'));
-    },
-  );
+  it.each([
+    ['-5', 'amount_without_sign'],
+    ['+5', 'amount_without_sign'],
+    ['5a', 'amount_must_be_plain_figure'],
+    ['1.2.3', 'amount_must_be_plain_figure'],
+    ['1 50', 'amount_groups_of_three'],
+  ])('a cost of %j is refused in words, never saved as another figure', async (typed, key) => {
+    const { checkShippingMethod } = await import('../../../common/basewidgets/shipping/shipping_method_form');
+    expect(checkShippingMethod('Курьер', typed, '1–2 дня')).toBeUndefined();
+    expect(currentSnackText()).toBe(getTranslated(key));
+  });
 
   it('category costs saved untouched in rubles reach the server unchanged', async () => {
     showPricesInRubles();

@@ -76,7 +76,7 @@ describe('the shipping settings screen', () => {
     await userEvent.click(save);
     // The minus and the second point stay in sight and are refused in words.
     expect(within(form).getByLabelText('Стоимость')).toHaveValue('-1.2.3');
-    expect(currentSnackText()).toBe('Введите сумму цифрами, с одной запятой или точкой, без знаков и букв');
+    expect(currentSnackText()).toBe('Введите сумму без знака «−» или «+»');
     snackBarMessenger.clear();
     await userEvent.clear(within(form).getByLabelText('Стоимость'));
     await userEvent.type(within(form).getByLabelText('Стоимость'), '700');

@@ -1,11 +1,14 @@
 import { memoryFile } from '../../../test/platform/file_picker_fake';
-import { setUpTestApp } from '../../../test/test_app';
+import { languageFile, setUpTestApp } from '../../../test/test_app';
 import {
   type OtherSetupSections,
   type OtherSetupValues,
+  otherSetupAmountProblem,
   otherSetupProblem,
   otherSetupUpdate,
 } from './other_setup_rules';
+
+const ru = languageFile('ru');
 
 beforeEach(async () => {
   await setUpTestApp();
@@ -42,6 +45,35 @@ describe('the checks before the other settings are saved', () => {
     ],
   ])('%s', (_, change, problem) => {
     expect(otherSetupProblem({ ...filled, ...change })).toBe(problem);
+  });
+});
+
+describe('the amounts of the other settings', () => {
+  it.each<[string, Partial<OtherSetupValues>, string | undefined]>([
+    [
+      'amounts grouped by thousands read',
+      { minimumOrderAmount: '1 500', freeDeliveryOverAmount: '5 000,50' },
+      undefined,
+    ],
+    ['a minimum with a minus', { minimumOrderAmount: '-5' }, `${ru.minimum_order_amount}: ${ru.amount_without_sign}`],
+    [
+      'a wholesale amount with a letter',
+      { wholesaleFreeDeliveryOverAmount: '5a' },
+      `${ru.wholesale_free_delivery_over_amount}: ${ru.amount_must_be_plain_figure}`,
+    ],
+  ])('%s', (_, change, told) => {
+    expect(otherSetupAmountProblem({ ...filled, ...change })).toBe(told);
+  });
+
+  it('sends a grouped amount as the figure it reads as', () => {
+    const sections = { minimumOrder: true, retailFreeDelivery: true, wholesaleTin: false, auctionTin: false };
+    const documents = { expireDate: undefined, certificate: undefined };
+    const update = otherSetupUpdate({ ...filled, minimumOrderAmount: '1 500,50' }, sections, {
+      retail: documents,
+      wholesale: documents,
+      auction: documents,
+    });
+    expect(update.minimumOrderAmount).toBe('1500.5');
   });
 });
 

@@ -15,7 +15,12 @@ import { readLocalDateTime } from '../domain/models/local_date_time_text';
 import { ShopFormBottomBar } from '../widgets/shop_form_bottom_bar';
 import { ShopSettingWidget } from '../widgets/shop_setting_widget';
 import { type ChannelTaxDocuments, TinCertificateSection } from '../widgets/tin_certificate_section';
-import { type OtherSetupSections, otherSetupProblem, otherSetupUpdate } from './other_setup_rules';
+import {
+  type OtherSetupSections,
+  otherSetupAmountProblem,
+  otherSetupProblem,
+  otherSetupUpdate,
+} from './other_setup_rules';
 import '../widgets/shop_forms.css';
 import '../widgets/other_setup.css';
 
@@ -105,8 +110,9 @@ export function OtherSetupScreen() {
       auctionTaxIdentificationNumber: fields.auctionTin.text,
     };
     const problem = otherSetupProblem(values);
-    if (problem) {
-      showCustomSnackBarWidget(getTranslated(problem), SnackBarType.warning);
+    const amountProblem = problem ? undefined : otherSetupAmountProblem(values);
+    if (problem || amountProblem) {
+      showCustomSnackBarWidget(amountProblem ?? getTranslated(problem ?? ''), SnackBarType.warning);
       return;
     }
     shop.completeSetupStep('order_setup');

@@ -36,6 +36,8 @@ const HINTS: Record<string, string> = {
 };
 // A point may be typed as a comma; a coordinate also takes its sign.
 const coordinateFormatters = [decimalCommaFormatter, FilteringTextInputFormatter.allow(/[0-9.-]/)];
+// Weights and sizes are no money: they keep the courier's digits-and-point input.
+const measureFormatters = [decimalCommaFormatter, FilteringTextInputFormatter.allow(/[0-9.]/)];
 
 /** A text field of the form, with the keyboard its key calls for. */
 export function GenericField({
@@ -65,7 +67,13 @@ export function GenericField({
               : TextInputType.text
         }
         isAmount={DECIMAL_KEYS.includes(fieldKey) || COORDINATE_KEYS.includes(fieldKey)}
-        inputFormatters={COORDINATE_KEYS.includes(fieldKey) ? coordinateFormatters : undefined}
+        inputFormatters={
+          COORDINATE_KEYS.includes(fieldKey)
+            ? coordinateFormatters
+            : DECIMAL_KEYS.includes(fieldKey)
+              ? measureFormatters
+              : undefined
+        }
       />
     </div>
   );
@@ -83,6 +91,7 @@ export function WeightField({ required, controller }: { required: boolean; contr
             labelText={getTranslated('parcel_weight')}
             hintText={getTranslated('courier_weight_hint')}
             isAmount
+            inputFormatters={measureFormatters}
           />
         </div>
         <span className="courier-field__unit">{getTranslated('kg')}</span>

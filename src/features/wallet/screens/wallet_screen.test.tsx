@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { createElement } from 'react';
 import { makeDemoConfig } from '../../../../demo/data/config';
-import { demoSellerProfile } from '../../../../demo/data/seller_profile';
+import { demoSellerProfile, makeDemoWallet } from '../../../../demo/data/seller_profile';
 import { resetDemoWithdraws } from '../../../../demo/handlers/wallet_handlers';
 import { demoScenario } from '../../../../demo/scenario';
 import { AppNavigatorView } from '../../../common/basewidgets/app_navigator_view';
@@ -47,6 +47,31 @@ describe('a wallet figure', () => {
     );
     splash.myCurrency = undefined;
     expect(walletFigure(amount)).toBe(shown);
+  });
+});
+
+describe('the withdrawable balance the server sends', () => {
+  it.each<[string, unknown, string, boolean]>([
+    ['a debt, as sent, with nothing to withdraw', '-2500.5', '-2,500.50₽', false],
+    ['nothing', 0, '0.00₽', false],
+    ['text', 'много', '—', false],
+    ['"NaN"', 'NaN', '—', false],
+    ['a figure with a group space and a comma', '1 500,50', '—', false],
+    ['twenty digits, in the compact form', '12345678901234567890', '12,345,678.9T₽', true],
+    ['many decimals, cut to the shop’s', '1500.129999', '1,500.12₽', true],
+  ])('%s: %j shows %s', async (_n, sent, shown, offered) => {
+    overrideHandlers(
+      http.get('*/api/v6/seller/profile', () =>
+        HttpResponse.json({
+          content: { data: { ...demoSellerProfile, wallet: { ...makeDemoWallet(), total_earning: sent } } },
+        }),
+      ),
+    );
+    await readController(ProfileController).getSellerInfo();
+    await openWallet();
+    expect(await screen.findByTestId('withdrawable-balance')).toHaveTextContent(shown);
+    const section = screen.getByRole('region', { name: 'Доступно к выводу' });
+    expect(within(section).queryByRole('button', { name: 'Вывести' }) !== null).toBe(offered);
   });
 });
 

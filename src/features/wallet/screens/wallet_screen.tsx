@@ -48,7 +48,7 @@ const AUCTION_FIGURES = [
 
 const ACCENTS = ['var(--app-primary-text)', 'var(--app-rule-met-text)', 'var(--app-rule-unmet-text)'];
 
-function FigureRow({ figures, label }: { figures: Array<[string, number]>; label: string }) {
+function FigureRow({ figures, label }: { figures: Array<[string, number | undefined]>; label: string }) {
   return (
     <section className="wallet-figures" aria-label={label}>
       {figures.map(([key, amount], i) => (
@@ -64,14 +64,14 @@ function WalletFigures({ profile }: { profile: ProfileInfoModel }) {
     <>
       <FigureRow
         label={getTranslated('wallet')}
-        figures={WALLET_FIGURES.map(([key, field]) => [key, wallet?.[field] ?? 0])}
+        figures={WALLET_FIGURES.map(([key, field]) => [key, wallet ? wallet[field] : 0])}
       />
       {profile.auctionWalletVisible && (
         <>
           <h2 className="wallet-section-title">{getTranslated('auction_wallet')}</h2>
           <FigureRow
             label={getTranslated('auction_wallet')}
-            figures={AUCTION_FIGURES.map(([key, field]) => [key, profile[field] ?? 0])}
+            figures={AUCTION_FIGURES.map(([key, field]) => [key, profile[field]])}
           />
         </>
       )}

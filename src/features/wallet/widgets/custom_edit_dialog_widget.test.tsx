@@ -60,11 +60,12 @@ function choose(sheet: HTMLElement, name: string) {
 
 describe('the amount typed into the withdraw sheet', () => {
   it.each<[string, string, string]>([
-    ['a minus sign', '-5', 'amount_must_be_plain_figure'],
-    ['a minus before a large sum', '-500', 'amount_must_be_plain_figure'],
+    ['a minus sign', '-5', 'amount_without_sign'],
+    ['a minus before a large sum', '-500', 'amount_without_sign'],
     ['a letter', '5a', 'amount_must_be_plain_figure'],
     ['a second separator', '1.2.3', 'amount_must_be_plain_figure'],
-    ['a group separator', '1,500.5', 'amount_must_be_plain_figure'],
+    ['a comma before a point', '1,500.5', 'amount_must_be_plain_figure'],
+    ['a group of the wrong size', '1 50', 'amount_groups_of_three'],
     ['a third decimal', '100.005', 'amount_has_too_many_decimals'],
     ['more than the withdrawable balance', '99999999999', 'amount_above_withdrawable_balance'],
   ])('refuses %s with a message, keeping the sheet and what was typed', async (_name, typed, key) => {
@@ -75,7 +76,7 @@ describe('the amount typed into the withdraw sheet', () => {
     expect(currentSnackText()).toBe(getTranslated(key));
     expect(currentSnackKind()).toBe('warning');
     expect(screen.getByTestId('withdraw-sheet')).toBeInTheDocument();
-    expect(amountInput(sheet)).toHaveValue(typed.replaceAll(',', '.'));
+    expect(amountInput(sheet)).toHaveValue(typed);
     await act(async () => {});
     expect(sent).toEqual([]);
   });
@@ -89,13 +90,17 @@ describe('the amount typed into the withdraw sheet', () => {
     expect(Number(sent[0].amount)).toBe(balance);
   });
 
-  it('sends "1,5" as one and a half', async () => {
+  it.each([
+    ['1,5', '1.5'],
+    ['1 000', '1000.0'],
+    ['1\u00a0000,50', '1000.5'],
+  ])('sends «%s» as %s, the field keeping what was typed', async (typed, amount) => {
     const sheet = openSheet();
-    fireEvent.change(amountInput(sheet), { target: { value: '1,5' } });
-    expect(amountInput(sheet)).toHaveValue('1.5');
+    fireEvent.change(amountInput(sheet), { target: { value: typed } });
+    expect(amountInput(sheet)).toHaveValue(typed);
     fireEvent.click(submit(sheet));
     await waitFor(() => expect(screen.queryByTestId('withdraw-sheet')).toBeNull());
-    expect(sent[0].amount).toBe('1.5');
+    expect(sent[0].amount).toBe(amount);
     expect(currentSnackText()).toBe(getTranslated('withdraw_request_sent_successfully'));
   });
 
@@ -308,7 +313,7 @@ describe('a withdraw request that fails on the way', () => {
       fireEvent.click(submit(sheet));
       await waitFor(() => expect(currentSnackText()).toBe(getTranslated(key)));
       expect(screen.getByTestId('withdraw-sheet')).toBeInTheDocument();
-      expect(amountInput(sheet)).toHaveValue('40.5');
+      expect(amountInput(sheet)).toHaveValue('40,5');
       expect(submit(sheet)).toBeEnabled();
     },
   );

@@ -10,9 +10,9 @@ import { readController, useController, useNotifier } from '../../../common/cont
 import { formatField } from '../../../helper/format_field';
 import { realText, textForm } from '../../../helper/json_value';
 import { shownMethodValues } from '../../../helper/method_values';
+import { checkedField } from '../../../helper/money_fields';
 import { navigatorKey } from '../../../helper/navigator_key';
 import { PriceConverter } from '../../../helper/price_converter';
-import { checkedAmount } from '../../../helper/typed_amount';
 import { getTranslated } from '../../../localization/language_constrants';
 import { ThemeController } from '../../../theme/controllers/theme_controller';
 import { ProfileController } from '../../profile/controllers/profile_controller';
@@ -23,12 +23,15 @@ import './custom_edit_dialog_widget.css';
 
 const METHOD_GROUPS = ['my_methods', 'other'] as const;
 
-/** The typed amount as a number; empty or a lone point counts as 0. */
-function amountValue(text: string): number {
+/** Empty or a lone point counts as 0 here: the sheet refuses it as no amount and closes. */
+function withdrawCheck(text: string) {
   const trimmed = text.trim();
-  if (trimmed === '') return 0;
-  const value = Number(trimmed);
-  return Number.isFinite(value) ? value : 0;
+  return checkedField('withdrawal', trimmed === '' || /^[.,]$/.test(trimmed) ? '0' : trimmed);
+}
+
+/** The typed amount as a number; 0 for anything the money rule refuses. */
+function amountValue(text: string): number {
+  return withdrawCheck(text).amount ?? 0;
 }
 
 function methodKey(method: MethodModel, index: number): string {
@@ -133,8 +136,10 @@ export interface CustomEditDialogWidgetProps {
  * change of a pending request also the amount that request already holds; none while unknown.
  */
 function withdrawableLimit(transaction: TransactionModel | undefined): number | undefined {
-  const balance = readController(ProfileController).profileInfoModel?.wallet?.totalEarning;
-  if (balance === undefined) return undefined;
+  const wallet = readController(ProfileController).profileInfoModel?.wallet;
+  if (wallet === undefined) return undefined;
+  // A balance that cannot be read, or a debt, leaves nothing to withdraw beyond the request itself.
+  const balance = Math.max(wallet.totalEarning ?? 0, 0);
   return PriceConverter.roundAmount(balance + (transaction ? (transaction.amount ?? 0) : 0));
 }
 
@@ -207,7 +212,7 @@ export function CustomEditDialogWidget({ amount, transaction }: CustomEditDialog
       return refuse('please_fill_all_the_field');
     }
     if (text === '') return refuse('please_enter_amount');
-    const checked = checkedAmount(text);
+    const checked = withdrawCheck(text);
     if (checked.refusal === 'amount_should_be_greater_than_zero')
       return refuse('withdraw_amount_should_be_grater_then');
     // Anything else that is no plain amount is refused with the sheet and what was typed kept.

@@ -8,7 +8,11 @@ import { showCustomEditDialog } from './custom_edit_dialog_widget';
 
 /** The withdrawable balance and the way to ask for a payout. */
 export function WithdrawBalanceWidget() {
-  const balance = useController(ProfileController).profileInfoModel?.wallet?.totalEarning ?? 0;
+  const profile = useController(ProfileController).profileInfoModel;
+  // A seller without a wallet yet has nothing in it; a wallet figure that cannot be read shows «—».
+  const balance = profile && !profile.wallet ? 0 : profile?.wallet?.totalEarning;
+  // A debt shows as the server sends it, but there is nothing to withdraw from it.
+  const withdrawable = balance !== undefined && PriceConverter.roundAmount(balance) > 0;
   useEffect(() => {
     void readController(WalletController).getWithdrawMethods();
   }, []);
@@ -19,9 +23,11 @@ export function WithdrawBalanceWidget() {
       <bdi className="withdraw-balance__amount" data-testid="withdrawable-balance">
         {PriceConverter.convertPrice(balance)}
       </bdi>
-      <button type="button" className="withdraw-balance__button" onClick={() => void showCustomEditDialog(balance)}>
-        {getTranslated('withdraw')}
-      </button>
+      {withdrawable && (
+        <button type="button" className="withdraw-balance__button" onClick={() => void showCustomEditDialog(balance)}>
+          {getTranslated('withdraw')}
+        </button>
+      )}
     </section>
   );
 }

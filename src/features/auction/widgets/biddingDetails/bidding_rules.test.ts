@@ -416,9 +416,9 @@ describe('the billing card', () => {
     expect(bill.total).toBe(total);
   });
 
-  it('shows no money below zero: a negative bid, tax or commission reads as no figure', () => {
+  it('shows no money below zero: a negative or unread bid, tax or commission reads as no figure', () => {
     expect([price(-9400), price(-0.01)]).toEqual(['—', '—']);
     expect(price(0)).toBe(PriceConverter.convertPriceRounded(0));
-    expect(price(undefined)).toBe(PriceConverter.convertPriceRounded(0));
+    expect(price(undefined)).toBe('—');
   });
 });

@@ -140,7 +140,7 @@ export function toPaymentMethodLabel(
 export const NO_FIGURE = '—';
 
 export const price = (amount: number | undefined) =>
-  amount !== undefined && amount < 0 ? NO_FIGURE : PriceConverter.convertPrice(amount ?? 0);
+  amount !== undefined && amount < 0 ? NO_FIGURE : PriceConverter.convertPrice(amount);
 
 /** The insight rows the server sent figures for: an absent figure is left out, never shown as 0. */
 export function insightRows(

@@ -79,8 +79,9 @@ export class Order {
     o.fulfillment_stage = isMap(stage) ? textForm(stage.label) : textForm(stage);
     o.fulfillment_mode = textForm(json.fulfillment_mode);
     o.payment_method = sentString(json, 'payment_method');
-    o.order_amount = lenientDecimal(json, 'order_amount');
-    o.paid_amount = lenientDecimal(json, 'paid_amount');
+    // The amounts the order screens show: one that cannot be read stays absent and shows «—», never 0.
+    o.order_amount = decimalOfText(json.order_amount);
+    o.paid_amount = decimalOfText(json.paid_amount);
     o.shipping_cost = lenientDecimal(json, 'shipping_cost');
     o.shipping_address_data = address(json.shipping_address_data);
     o.billing_address_data = address(json.billing_address_data);

@@ -10,12 +10,15 @@ describe('the seller profile', () => {
     expect(read({ id: 8, content: 'x' })).toMatchObject({ id: 8 });
   });
 
-  it.each<[unknown, number]>([
+  it.each<[unknown, number | undefined]>([
     ['1500.50', 1500.5],
     [1500.5, 1500.5],
     [1500, 1500],
-    [undefined, 0],
-    ['abc', 0],
+    ['-250.75', -250.75],
+    [undefined, undefined],
+    ['abc', undefined],
+    ['NaN', undefined],
+    ['1 500,50', undefined],
   ])('reads the balance %j as %j', (value, balance) => {
     expect(Wallet.fromJson({ total_earning: value }).totalEarning).toBe(balance);
   });
@@ -67,6 +70,7 @@ describe('the seller profile', () => {
     const profile = read({ ...demoSellerProfile, wallet: { total_earning: '186450.50', pending_withdraw: 18200 } });
     expect(profile).toMatchObject({ id: 7, posStatus: 1, isVerified: true, auctionWalletVisible: true });
     expect(profile.fulfillmentMode).toBe('1c');
-    expect(profile.wallet?.toJson()).toMatchObject({ total_earning: 186450.5, pending_withdraw: 18200, withdrawn: 0 });
+    expect(profile.wallet?.toJson()).toMatchObject({ total_earning: 186450.5, pending_withdraw: 18200 });
+    expect(profile.wallet?.withdrawn).toBeUndefined();
   });
 });

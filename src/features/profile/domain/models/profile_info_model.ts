@@ -21,31 +21,32 @@ const wholeNumber = (value: unknown) => intFromText(value) ?? 0;
 export class Wallet {
   constructor(
     readonly id: number | undefined,
-    /** The balance available for withdrawal. */
-    public totalEarning: number,
-    readonly withdrawn: number,
+    /** The balance available for withdrawal; below 0 for a debt; none when the server's figure cannot be read. */
+    public totalEarning: number | undefined,
+    readonly withdrawn: number | undefined,
     readonly createdAt: string | undefined,
     readonly updatedAt: string | undefined,
-    readonly commissionGiven: number,
+    readonly commissionGiven: number | undefined,
     /** Requested and not paid out yet. */
-    public pendingWithdraw: number,
-    readonly deliveryChargeEarned: number,
-    readonly collectedCash: number,
-    readonly totalTaxCollected: number,
+    public pendingWithdraw: number | undefined,
+    readonly deliveryChargeEarned: number | undefined,
+    readonly collectedCash: number | undefined,
+    readonly totalTaxCollected: number | undefined,
   ) {}
 
   static fromJson(json: JsonMap): Wallet {
     return new Wallet(
       strictInt(json, 'id'),
-      decimal(json.total_earning),
-      decimal(json.withdrawn),
+      // An amount that cannot be read stays absent, so it shows «—» rather than a zero the server never sent.
+      optionalDecimal(json.total_earning),
+      optionalDecimal(json.withdrawn),
       strictString(json, 'created_at'),
       strictString(json, 'updated_at'),
-      decimal(json.commission_given),
-      decimal(json.pending_withdraw),
-      decimal(json.delivery_charge_earned),
-      decimal(json.collected_cash),
-      decimal(json.total_tax_collected),
+      optionalDecimal(json.commission_given),
+      optionalDecimal(json.pending_withdraw),
+      optionalDecimal(json.delivery_charge_earned),
+      optionalDecimal(json.collected_cash),
+      optionalDecimal(json.total_tax_collected),
     );
   }
 

@@ -94,8 +94,18 @@ describe('the general setup rules, first failure first', () => {
     ['no unit', () => (form.selectedUnit = undefined), 'select_a_unit'],
     ['the unit prompt', () => form.setValueForUnit('select_unit'), 'select_a_unit'],
     ['no shipping cost', () => (form.shippingCostController.text = ''), 'enter_shipping_cost'],
-    ['a shipping cost with two points', () => (form.shippingCostController.text = '1.2.3'), 'enter_shipping_cost'],
-    ['a shipping cost with a comma', () => (form.shippingCostController.text = '5,5'), 'enter_shipping_cost'],
+    [
+      'a shipping cost with two points',
+      () => (form.shippingCostController.text = '1.2.3'),
+      `${ru.shipping_cost}: ${ru.amount_must_be_plain_figure}`,
+    ],
+    [
+      'a shipping cost with a minus',
+      () => (form.shippingCostController.text = '-5'),
+      `${ru.shipping_cost}: ${ru.amount_without_sign}`,
+    ],
+    ['a shipping cost with a comma passes', () => (form.shippingCostController.text = '5,5'), undefined],
+    ['a shipping cost grouped by thousands passes', () => (form.shippingCostController.text = '1 500'), undefined],
     ['a decimal shipping cost passes', () => (form.shippingCostController.text = '5.5'), undefined],
   ])('%s', (_name, change, key) => {
     fillGeneralSetup();

@@ -1,7 +1,8 @@
 import { SnackBarType, showCustomSnackBarWidget } from '../../../../common/basewidgets/custom_snackbar_widget';
 import { readController } from '../../../../common/controller/state_scope';
 import { isEmbedLink } from '../../../../helper/embed_link';
-import { getTranslated } from '../../../../localization/language_constrants';
+import { checkedField } from '../../../../helper/money_fields';
+import { filledText, getTranslated } from '../../../../localization/language_constrants';
 import { VariationController } from '../../../addProduct/controllers/variation_controller';
 import { WholesaleCategoryController } from '../../category/controllers/wholesale_category_controller';
 import { VideoUploadType } from '../domain/models/video_upload_type';
@@ -49,8 +50,14 @@ export function validateGeneralSetup(form: AddWholesaleProductController): boole
   if (!PRODUCT_CODE.test(code)) return refuse(getTranslated('product_code_must_be_alphanumeric_6_to_20'));
   const unit = form.selectedUnit;
   if (unit === undefined || unit === '' || unit === 'select_unit') return refuse(getTranslated('select_a_unit'));
-  const shipping = decimalOf(form.shippingCostController.text);
-  if (shipping === undefined || shipping < 0) return refuse(getTranslated('enter_shipping_cost'));
+  const shipping = form.shippingCostController.text;
+  if (shipping.trim() === '') return refuse(getTranslated('enter_shipping_cost'));
+  const { refusal } = checkedField('wholesale_product_shipping_cost', shipping);
+  if (refusal) {
+    return refuse(
+      filledText('field_refusal', { field: getTranslated('shipping_cost'), refusal: getTranslated(refusal) }),
+    );
+  }
   const rows = readController(VariationController).attributeList ?? [];
   for (const row of rows) {
     if (row.active && row.variants.some((value) => FORBIDDEN_IN_VALUE.test(value))) {

@@ -2,6 +2,7 @@ import { SnackBarType, showCustomSnackBarWidget } from '../../../../common/basew
 import { readController } from '../../../../common/controller/state_scope';
 import type { ApiResponse } from '../../../../data/model/response/base/api_response';
 import { ApiChecker } from '../../../../helper/api_checker';
+import { sentFigure } from '../../../../helper/money_fields';
 import { getTranslated } from '../../../../localization/language_constrants';
 import { VariationController } from '../../../addProduct/controllers/variation_controller';
 import type { Language } from '../../../splash/domain/models/language';
@@ -103,8 +104,8 @@ function collectRequest(
   if (form.isVariationBasePricing && !form.isQuantityBasePricing) {
     for (const value of variationValues) {
       variationPrices.set(value, {
-        price: form.variationPriceController(value).text.trim(),
-        discount: form.variationDiscountController(value).text.trim(),
+        price: sentFigure('wholesale_product_amount', form.variationPriceController(value).text),
+        discount: sentFigure('wholesale_product_amount', form.variationDiscountController(value).text),
       });
     }
   }
@@ -115,8 +116,8 @@ function collectRequest(
       variationTierPrices.set(
         value,
         tiers.map((_, k) => ({
-          price: form.variationTierPriceController(value, k).text.trim(),
-          discount: form.variationTierDiscountController(value, k).text.trim(),
+          price: sentFigure('wholesale_product_amount', form.variationTierPriceController(value, k).text),
+          discount: sentFigure('wholesale_product_amount', form.variationTierDiscountController(value, k).text),
         })),
       );
     }
@@ -160,7 +161,9 @@ function collectRequest(
     variationPrices,
     tierMins: tiers.map((tier) => tier.minQtyController.text.trim()),
     tierMaxes: tiers.map((tier) => tier.maxQtyController.text.trim()),
-    tierUnitPrices: form.isVariationBasePricing ? [] : tiers.map((tier) => tier.unitPriceController.text.trim()),
+    tierUnitPrices: form.isVariationBasePricing
+      ? []
+      : tiers.map((tier) => sentFigure('wholesale_product_amount', tier.unitPriceController.text)),
     variationTierPrices,
     thumbnail: form.thumbnailFile,
     additionalImages: [...form.additionalImages],

@@ -68,9 +68,9 @@ describe('the stock', () => {
       ['XL - 2', false],
     ]);
     expect(within(rows[1]).getByRole('textbox', { name: 'Артикул' })).toHaveValue('SKU-XL-2');
-    // A letter stays in sight for the form's checks to refuse; a comma is the decimal point.
+    // What was typed stays in sight for the form's checks to refuse.
     await type(within(rows[0]).getByRole('textbox', { name: 'Количество' }), '1,5a');
-    expect(variation.variantTypeList[0].quantityController.text).toBe('1.5a');
+    expect(variation.variantTypeList[0].quantityController.text).toBe('1,5a');
   });
 });
 
@@ -155,22 +155,19 @@ describe('the tier cards', () => {
   });
 
   it.each<[string, string]>([
-    ['12,5', '12.5'],
+    ['12,5', '12,5'],
     ['12.5', '12.5'],
-    ['-12,5', '-12.5'],
-    ['12,5р', '12.5р'],
-  ])(
-    'a typed price %s is kept as %s: the comma is the decimal point, a sign or a letter stays to be refused',
-    async (typed, kept) => {
-      form.setIsQuantityBasePricing(true);
-      form.setIsVariationBasePricing(false);
-      await openTab();
-      const price = within(tierCards()[0]).getByRole('textbox', { name: 'Цена за единицу' });
-      await type(price, typed);
-      expect(price).toHaveValue(kept);
-      expect(form.quantityPriceTiers[0].unitPriceController.text).toBe(kept);
-    },
-  );
+    ['-12,5', '-12,5'],
+    ['12,5р', '12,5р'],
+  ])('a typed price %s is kept as %s, for the money rule to read or refuse', async (typed, kept) => {
+    form.setIsQuantityBasePricing(true);
+    form.setIsVariationBasePricing(false);
+    await openTab();
+    const price = within(tierCards()[0]).getByRole('textbox', { name: 'Цена за единицу' });
+    await type(price, typed);
+    expect(price).toHaveValue(kept);
+    expect(form.quantityPriceTiers[0].unitPriceController.text).toBe(kept);
+  });
 
   it('folds away under its header', async () => {
     form.setIsQuantityBasePricing(true);

@@ -4,10 +4,7 @@ import { getTranslated } from '../../../../localization/language_constrants';
 import type { AttributeModel } from '../../../addProduct/domain/models/attribute_model';
 import type { Language } from '../../../splash/domain/models/language';
 
-/**
- * The editor's number fields take a comma as the decimal point, as every amount field does; a sign
- * or a letter stays in sight for the form's checks to refuse.
- */
+/** The editor's number fields keep every character as typed, for the form's checks to read or refuse. */
 export const WHOLESALE_NUMBER_FORMATTERS = MONEY_FIELD_FORMATTERS;
 
 /** A language as the tabs and labels show it: its name with a capital first letter and the rest in small letters. */

@@ -1,3 +1,4 @@
+import { showPricesInRublesAt } from '../../../../test/rubles';
 import { setUpTestApp } from '../../../../test/test_app';
 import {
   buildWholesaleCoupon,
@@ -9,6 +10,8 @@ import {
 
 beforeEach(async () => {
   await setUpTestApp();
+  // Money of the shop's currency takes two decimals.
+  showPricesInRublesAt(1);
 });
 
 const valid: WholesaleCouponFormInput = {
@@ -79,7 +82,7 @@ describe('the coupon form rules', () => {
       'a percentage of 0.001',
       { discount: '0.001', maxDiscount: '900' },
       percent,
-      { discount: 'discount_amount_must_be_grater_then' },
+      { discount: 'amount_has_too_many_decimals' },
     ],
     ['an amount of 0', { discount: '0' }, all, { discount: 'discount_amount_must_be_grater_then' }],
     ['a comma percentage', { discount: '12,5', maxDiscount: '3000,75' }, percent, {}],
@@ -87,7 +90,7 @@ describe('the coupon form rules', () => {
       'an unreadable maximum',
       { discount: '10', maxDiscount: '1.2.3' },
       percent,
-      { max_discount: 'enter_a_valid_amount' },
+      { max_discount: 'amount_must_be_plain_figure' },
     ],
     [
       'a minimum below an amount discount',
@@ -97,8 +100,15 @@ describe('the coupon form rules', () => {
     ],
     ['a minimum equal to the discount', { discount: '50', minPurchase: '50' }, all, {}],
     ['a minimum below a percentage', { discount: '50', minPurchase: '40', maxDiscount: '10' }, percent, {}],
-    ['a discount with two points', { discount: '1.2.3' }, all, { discount: 'enter_a_valid_amount' }],
-    ['a comma and a point', { minPurchase: '1,500.5' }, all, { min_purchase: 'enter_a_valid_amount' }],
+    ['a discount with two points', { discount: '1.2.3' }, all, { discount: 'amount_must_be_plain_figure' }],
+    ['a comma and a point', { minPurchase: '1,500.5' }, all, { min_purchase: 'amount_must_be_plain_figure' }],
+    [
+      'a minimum with a third decimal',
+      { minPurchase: '20000.999' },
+      all,
+      { min_purchase: 'amount_has_too_many_decimals' },
+    ],
+    ['a minimum grouped by thousands', { minPurchase: '20 000,50' }, all, {}],
     ['a comma minimum', { minPurchase: '20000,50' }, all, {}],
     ['a limit of 0', { limit: '0' }, all, { limit: 'invalid_limit' }],
     ['a limit past a 64-bit number', { limit: '99999999999999999999' }, all, { limit: 'invalid_limit' }],
@@ -147,8 +157,8 @@ describe('the coupon the form hands on', () => {
     });
   });
 
-  it('rounds a sum of money once to the configured decimals', () => {
-    expect(buildWholesaleCoupon({ ...valid, minPurchase: '20000.999' }, undefined).minPurchase).toBe(20001);
+  it('reads a sum of money grouped by thousands with a decimal comma', () => {
+    expect(buildWholesaleCoupon({ ...valid, minPurchase: '20 000,99' }, undefined).minPurchase).toBe(20000.99);
   });
 
   it.each([

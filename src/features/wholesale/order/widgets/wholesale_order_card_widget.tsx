@@ -47,7 +47,7 @@ export function WholesaleOrderCardWidget({ order, onTap }: { order: Order; onTap
           {method ? getTranslated(method) : ''}
         </span>
         <b className="wholesale-order-card__amount">
-          <bdi>{PriceConverter.convertPrice(order.order_amount ?? 0)}</bdi>
+          <bdi>{PriceConverter.convertPrice(order.order_amount)}</bdi>
         </b>
       </span>
     </button>

@@ -100,7 +100,8 @@ describe('what an update sends', () => {
     ['nothing changed', {}, 'processing', 'unpaid', 'there_is_no_change_to_update'],
     ['a charge typed as 50', { chargeText: '50' }, 'processing', 'unpaid', 'there_is_no_change_to_update'],
     ['the charge cleared', { chargeText: '' }, 'processing', 'unpaid', 'please_enter_delivery_incentive'],
-    ['a charge that is no number', { chargeText: 'abc' }, 'processing', 'unpaid', 'there_is_no_change_to_update'],
+    ['a charge that is no number', { chargeText: 'abc' }, 'processing', 'unpaid', 'amount_must_be_plain_figure'],
+    ['a charge below 0', { chargeText: '-5' }, 'confirmed', 'unpaid', 'amount_without_sign'],
     ['no delivery man picked', { selectedPosition: 0 }, 'processing', 'unpaid', 'please_select_delivery_man'],
     ['no delivery man but a status', { selectedPosition: 0 }, 'confirmed', 'unpaid', [WholesaleOrderSetupStep.status]],
     [

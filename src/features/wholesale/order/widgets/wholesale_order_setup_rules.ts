@@ -1,4 +1,4 @@
-import { asDouble } from '../../../../helper/json_value';
+import { checkedField } from '../../../../helper/money_fields';
 import type { Order } from '../../../order/domain/models/order';
 import type { SetUpOrderValues } from '../controllers/wholesale_order_controller';
 import { changedSetupSteps } from '../controllers/wholesale_order_setup_steps';
@@ -76,12 +76,13 @@ export type SetupPlan =
   | { steps: WholesaleOrderSetupStep[]; values: SetUpOrderValues }
   | {
       steps: [];
-      message: 'please_select_delivery_man' | 'there_is_no_change_to_update' | 'please_enter_delivery_incentive';
+      /** The language key of why nothing is sent; a refused charge gives the money rule's own. */
+      message: string;
     };
 
-/** A typed charge as a number; a comma counts as the decimal point, and anything else is no charge. */
+/** A typed charge as a number, by the money rule; anything it refuses is no charge. */
 export function chargeOf(text: string): number | undefined {
-  return asDouble(text.trim().replace(',', '.'));
+  return checkedField('delivery_man_charge', text).amount;
 }
 
 /** What an "update" sends, or why it sends nothing; the delivery fields count only with an own delivery man chosen. */
@@ -97,6 +98,9 @@ export function planSetup(
   const ownDelivery = rules.deliverySetUpExist && delivery.deliveryTypeIndex === 1;
   const manChosen = ownDelivery && position !== 0;
   const values: SetUpOrderValues = { orderStatus };
+  const chargeRefusal =
+    delivery.chargeText.trim() === '' ? undefined : checkedField('delivery_man_charge', delivery.chargeText).refusal;
+  if (manChosen && chargeRefusal) return { steps: [], message: chargeRefusal };
   if (manChosen) {
     values.deliveryManId = delivery.idList[position];
     values.deliverymanCharge = chargeOf(delivery.chargeText);
