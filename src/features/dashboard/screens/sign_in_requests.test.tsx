@@ -9,7 +9,6 @@ import { setSecureStorage } from '../../../platform/secure_storage';
 import { FakeSecureStorage } from '../../../test/platform/secure_storage_fake';
 import { seenRequests } from '../../../test/received_requests';
 import { setUpTestApp, withTestServer } from '../../../test/test_app';
-import { AuthScreen } from '../../auth/screens/auth_screen';
 import { SplashController } from '../../splash/controllers/splash_controller';
 
 withTestServer();
@@ -26,7 +25,7 @@ describe('signing in to the dashboard', () => {
     setSecureStorage(new FakeSecureStorage());
     await setUpTestApp();
     await readController(SplashController).initConfig();
-    navigatorKey.push(() => <AuthScreen />, { name: 'AuthScreen' });
+    navigatorKey.push(() => <Screens.AuthScreen />, { name: 'AuthScreen' });
     render(<AppNavigatorView />);
     await screen.findByRole('heading', { name: 'Войти' });
     await userEvent.type(screen.getByPlaceholderText('Введите e-mail'), demoSellerAccount.email);
