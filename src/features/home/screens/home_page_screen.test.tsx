@@ -79,7 +79,7 @@ describe('the order counts', () => {
     await openHome();
     const analytics = () => within(screen.getByRole('region', { name: 'Аналитика' }));
     const count = (status: string) => Number(analytics().getByText(status).previousElementSibling?.textContent);
-    await waitFor(() => expect(statistics).toEqual(['all', 'all']));
+    await waitFor(() => expect(statistics).toEqual(['all']));
     const [fresh, out] = [count('Новый'), count('В доставке')];
     const moved = demoOrderStore.orders.find((o) => o.order.order_status === 'pending');
     recordDemoOrderStatus(moved!, 'out_for_delivery', 'seller');
