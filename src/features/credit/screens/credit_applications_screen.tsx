@@ -10,7 +10,7 @@ import { CreditApplicationCard } from '../widgets/credit_application_card';
 import { CreditChips, CreditEmpty, CreditSpinner } from '../widgets/credit_bits';
 import { askCredit } from '../widgets/credit_form_dialog';
 import { showCreditToast } from '../widgets/credit_toast';
-import { checkedLimitAndTerm } from '../widgets/credit_view';
+import { checkedLimitAndTerm, startingLimit } from '../widgets/credit_view';
 import { useCreditRun } from '../widgets/use_credit_run';
 import '../widgets/credit.css';
 
@@ -38,7 +38,7 @@ export function CreditApplicationsScreen(_props: Record<string, never>) {
       fields: [
         {
           label: getTranslated('credit_limit_rub'),
-          initial: application.requestedLimit.toFixed(2),
+          initial: startingLimit(application.requestedLimit),
           keyboard: 'decimal',
         },
         { label: getTranslated('credit_term_days'), initial: '30', keyboard: 'number' },

@@ -20,7 +20,7 @@ import { askCredit } from '../widgets/credit_form_dialog';
 import { CreditProfileHeader } from '../widgets/credit_profile_header';
 import { showCreditToast } from '../widgets/credit_toast';
 import { CreditTransactionTile } from '../widgets/credit_transaction_tile';
-import { checkedLimitAndTerm, startingAmount } from '../widgets/credit_view';
+import { checkedLimitAndTerm, startingAmount, startingLimit } from '../widgets/credit_view';
 import { useCreditRun } from '../widgets/use_credit_run';
 import '../widgets/credit.css';
 
@@ -57,8 +57,9 @@ export function CreditCustomerDetailsScreen({ customerId }: { customerId: number
     if (await run(act, reload)) typed.current.delete(dialog);
   };
   /** The amount of a payment or a forgiveness: money above 0, not above the debt. */
-  const debtAmount = (dialog: string, values: string[], debt: number): number | undefined => {
-    const checked = checkedField('credit_payment', values[0], { amount: debt, key: 'amount_above_debt' });
+  const debtAmount = (dialog: string, values: string[], debt: number | undefined): number | undefined => {
+    // A debt that cannot be read allows nothing against it.
+    const checked = checkedField('credit_payment', values[0], { amount: debt ?? 0, key: 'amount_above_debt' });
     if (checked.refusal === undefined) return checked.amount;
     typed.current.set(dialog, values);
     showCreditToast(getTranslated(checked.refusal), { error: true });
@@ -91,7 +92,7 @@ export function CreditCustomerDetailsScreen({ customerId }: { customerId: number
       fields: [
         {
           label: getTranslated('credit_limit_rub'),
-          initial: retyped(dialog, 0, customer.creditLimit.toFixed(2)),
+          initial: retyped(dialog, 0, startingLimit(customer.creditLimit)),
           keyboard: 'decimal',
         },
         {

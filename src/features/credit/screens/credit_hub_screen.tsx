@@ -37,7 +37,7 @@ function SummaryCard({ overview }: { overview: CreditOverviewModel }) {
           {getTranslated('credit_clients_colon')} <bdi>{stats.totalClients}</bdi>
         </span>
         <span dir="auto">
-          {stats.overdueAmount > 0 ? (
+          {stats.overdueAmount === undefined || stats.overdueAmount > 0 ? (
             <>
               {getTranslated('credit_overdue_colon')} <bdi>{creditAmount(stats.overdueAmount)}</bdi>
             </>

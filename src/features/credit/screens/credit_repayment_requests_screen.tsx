@@ -12,7 +12,7 @@ import type { CreditRepaymentRequestModel } from '../domain/models/credit_repaym
 import { CreditCenter, CreditSpinner } from '../widgets/credit_bits';
 import { askCredit } from '../widgets/credit_form_dialog';
 import { toDashboard } from '../widgets/credit_navigation';
-import { repaymentMoney } from '../widgets/credit_view';
+import { repaymentAmount, repaymentMoney } from '../widgets/credit_view';
 import { useCreditRun } from '../widgets/use_credit_run';
 import '../widgets/credit.css';
 
@@ -30,7 +30,7 @@ function RequestCard(props: {
     <article className="credit-card credit-repayment" data-testid="credit-repayment">
       <div className="credit-card__line">
         <bdi className="credit-repayment__name">{request.customerName}</bdi>
-        <bdi className="credit-repayment__amount">{repaymentMoney(request.amount)} ₽</bdi>
+        <bdi className="credit-repayment__amount">{repaymentAmount(request.amount)}</bdi>
       </div>
       <span className="credit-repayment__meta" dir="auto">
         {request.methodLabel} ·{' '}
@@ -72,7 +72,11 @@ export function CreditRepaymentRequestsScreen(_props: Record<string, unknown>) {
   const approve = async (request: CreditRepaymentRequestModel) => {
     const yes = await askCredit({
       title: getTranslated('credit_confirm_repayment'),
-      text: filledText('credit_debt_will_decrease', { amount: repaymentMoney(request.amount) }),
+      // An amount that cannot be read is not named: the server knows the request's amount.
+      text:
+        request.amount === undefined
+          ? undefined
+          : filledText('credit_debt_will_decrease', { amount: repaymentMoney(request.amount) }),
       fields: [],
       confirm: getTranslated('verify'),
     });

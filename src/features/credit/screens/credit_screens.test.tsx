@@ -10,7 +10,14 @@ import { snackBarMessenger } from '../../../helper/snack_bar_messenger';
 import { showPricesInRublesAt } from '../../../test/rubles';
 import { overrideHandlers, setUpTestApp, withTestServer } from '../../../test/test_app';
 import { ProfileController } from '../../profile/controllers/profile_controller';
-import { CreditOverviewModel, CreditStatsModel } from '../domain/models/credit_models';
+import {
+  CreditApplicationModel,
+  CreditCustomerModel,
+  CreditOverviewModel,
+  CreditStatsModel,
+  CreditTransactionModel,
+} from '../domain/models/credit_models';
+import { creditAmount } from '../widgets/credit_bits';
 
 withTestServer();
 
@@ -188,6 +195,62 @@ describe('a buyer line', () => {
     act(() => navigatorKey.pop());
     await act(() => delay(200));
     expect(toastText()).not.toContain('Клиент разблокирован');
+  });
+});
+
+describe('server amounts', () => {
+  // Each place the credit screens show a figure, read from the same server value.
+  it.each<[string, unknown, string]>([
+    ['a negative', -2500.5, '-2,500.50₽'],
+    ['a text', '12.5', '12.50₽'],
+    ['"NaN"', 'NaN', '—'],
+    ['groups and a comma', '1 500,50', '—'],
+    ['a word', 'много', '—'],
+    ['20 digits', '12345678901234567890', '12,345,678.9T₽'],
+    ['many decimals', '0.123456789', '0.12₽'],
+    ['null', null, '0.00₽'],
+  ])('%s (%j) shows %s', (_, value, shown) => {
+    const json = { current_debt: value, total_debt: value, amount: value, requested_limit: value };
+    expect(creditAmount(CreditCustomerModel.fromJson(json).currentDebt)).toBe(shown);
+    expect(creditAmount(CreditStatsModel.fromJson(json).totalDebt)).toBe(shown);
+    expect(creditAmount(CreditTransactionModel.fromJson(json).amount)).toBe(shown);
+    expect(creditAmount(CreditApplicationModel.fromJson(json).requestedLimit)).toBe(shown);
+  });
+
+  it('a debt that cannot be read shows «—», the payment starts empty and nothing can be paid against it', async () => {
+    overrideHandlers(
+      http.get('*/api/v6/seller/credit/customers/:id', () =>
+        HttpResponse.json({
+          content: {
+            data: {
+              customer: {
+                customer_id: 17,
+                customer_name: 'ООО «Ромашка»',
+                status: 'active',
+                current_debt: '1 500,50',
+                credit_limit: 'NaN',
+                available_limit: 'много',
+              },
+              transactions: [],
+              credit_capability: true,
+            },
+          },
+        }),
+      ),
+    );
+    open('CreditCustomerDetailsScreen', { customerId: 17 });
+    await screen.findAllByText('ООО «Ромашка»', undefined, { timeout: 15_000 });
+    const amounts = [...document.querySelectorAll('.credit-header__amount bdi')].map((e) => e.textContent);
+    expect(amounts.slice(0, 2)).toEqual(['—', '—']);
+    fireEvent.click(screen.getByRole('button', { name: 'Подтвердить оплату' }));
+    const field = within(dialog()).getByLabelText('Сумма оплаты, ₽');
+    expect(field).toHaveValue('');
+    fireEvent.change(field, { target: { value: '100' } });
+    fireEvent.click(within(dialog()).getByRole('button', { name: 'Подтвердить' }));
+    await waitFor(() => expect(toastText()).toContain('Сумма больше долга покупателя'));
+    fireEvent.click(screen.getByRole('button', { name: 'Изменить лимит' }));
+    expect(within(dialog()).getByLabelText('Кредитный лимит, ₽')).toHaveValue('');
+    expect(demoCreditStore.actions).toEqual([]);
   });
 });
 

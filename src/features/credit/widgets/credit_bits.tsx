@@ -5,7 +5,7 @@ import { getTranslated } from '../../../localization/language_constrants';
 import { type CreditTone, nameInitial } from './credit_view';
 
 /** An amount in the seller's currency, rounded once to the configured decimals. */
-export function creditAmount(amount: number): string {
+export function creditAmount(amount: number | undefined): string {
   return PriceConverter.convertPriceRounded(amount);
 }
 

@@ -6,7 +6,7 @@ import { creditMoment } from './credit_view';
 
 /** One movement: red and upward when it raises the debt, green and downward otherwise. */
 export function CreditTransactionTile({ transaction }: { transaction: CreditTransactionModel }) {
-  const raises = transaction.amount > 0;
+  const raises = transaction.amount !== undefined && transaction.amount > 0;
   const tone = raises ? 'red' : 'green';
   const moment = creditMoment(transaction.createdAt);
   return (

@@ -11,6 +11,7 @@ import {
   nameInitial,
   repaymentMoney,
   startingAmount,
+  startingLimit,
   termText,
   usageFraction,
 } from './credit_view';
@@ -39,6 +40,12 @@ describe('what the credit screens derive', () => {
     ],
     ['no debt, a deadline set', { current_debt: 0, deadline: '15.01.2027' }, undefined, 'До 15.01.2027'],
     ['a debt without deadline', { current_debt: 100, deadline: null }, undefined, undefined],
+    [
+      'an unreadable debt, a deadline set',
+      { current_debt: 'NaN', deadline: '15.01.2027' },
+      'Оплатить до 15.01.2027',
+      'До 15.01.2027',
+    ],
   ])('the deadline rows of %s', (_, json, card, header) => {
     expect([customerDeadlineText(buyer(json)), headerDeadlineText(buyer(json))]).toEqual([card, header]);
   });
@@ -47,6 +54,7 @@ describe('what the credit screens derive', () => {
     const list = [0, 10, 20, 0, 30, 40, 50, 60].map((debt, i) => buyer({ customer_id: i, current_debt: debt }));
     expect(debtorsOf(list).map((c) => c.customerId)).toEqual([1, 2, 4, 5]);
     expect(debtorsOf([buyer({ current_debt: 0 })])).toEqual([]);
+    expect(debtorsOf([buyer({ current_debt: '1 500,50' })])).toHaveLength(1);
   });
 
   it.each<[string, string, string]>([
@@ -68,7 +76,8 @@ describe('what the credit screens derive', () => {
 
   it('small texts: the initial, the term, the starting amount', () => {
     expect([nameInitial('ооо'), nameInitial(''), termText(0), termText(14)]).toEqual(['О', '?', '—', '14 дн.']);
-    expect([startingAmount(50000), startingAmount(0)]).toEqual(['50000.00', '']);
+    expect([startingAmount(50000), startingAmount(0), startingAmount(undefined)]).toEqual(['50000.00', '', '']);
+    expect([startingLimit(0), startingLimit(undefined)]).toEqual(['0.00', '']);
   });
 });
 

@@ -1,5 +1,6 @@
 import { format } from 'date-fns';
 import { roundedText } from '../../../helper/decimal_text';
+import { UNREADABLE_AMOUNT } from '../../../helper/price_converter';
 import { filledText, getTranslated } from '../../../localization/language_constrants';
 import type { CreditCustomerModel } from '../domain/models/credit_models';
 
@@ -25,7 +26,9 @@ export function customerBadge(customer: CreditCustomerModel): { text: string; to
 
 /** The customer card's deadline row: only for a debt with a deadline. */
 export function customerDeadlineText(customer: CreditCustomerModel): string | undefined {
-  if (!(customer.currentDebt > 0) || customer.deadline === undefined) return undefined;
+  // A debt that cannot be read may still be owed: its deadline stays on show.
+  const owes = customer.currentDebt === undefined || customer.currentDebt > 0;
+  if (!owes || customer.deadline === undefined) return undefined;
   return customer.isOverdue
     ? filledText('credit_overdue_days_colon', { days: customer.daysOverdue ?? 0 })
     : filledText('credit_pay_by', { date: customer.deadline });
@@ -44,9 +47,9 @@ export function termText(days: number): string {
   return days < 1 ? '—' : filledText('credit_days', { days });
 }
 
-/** The hub's debtors: the first four buyers of the list, in its order, that owe anything. */
+/** The hub's debtors: the first four buyers of the list, in its order, that owe anything or whose debt cannot be read. */
 export function debtorsOf(customers: readonly CreditCustomerModel[]): CreditCustomerModel[] {
-  return customers.filter((c) => c.currentDebt > 0).slice(0, 4);
+  return customers.filter((c) => c.currentDebt === undefined || c.currentDebt > 0).slice(0, 4);
 }
 
 /** An application's badge; any status but the two decided ones reads as waiting. */
@@ -79,8 +82,13 @@ export function checkedLimitAndTerm(limit: string, term: string): { limit: numbe
 }
 
 /** A field's starting amount: two decimals, or empty when there is nothing to enter. */
-export function startingAmount(amount: number): string {
-  return amount > 0 ? amount.toFixed(2) : '';
+export function startingAmount(amount: number | undefined): string {
+  return amount !== undefined && amount > 0 ? amount.toFixed(2) : '';
+}
+
+/** A limit field's starting text: two decimals, or empty when the server's limit cannot be read. */
+export function startingLimit(amount: number | undefined): string {
+  return amount === undefined ? '' : amount.toFixed(2);
 }
 
 /** An ISO 8601 moment in local time as "dd.MM.yyyy HH:mm"; an unreadable one shows no time. */
@@ -90,8 +98,14 @@ export function creditMoment(iso: string | undefined): string | undefined {
   return Number.isNaN(date.getTime()) ? undefined : format(date, 'dd.MM.yyyy HH:mm');
 }
 
+/** The repayment card's amount with its currency; «—» alone when it cannot be read. */
+export function repaymentAmount(amount: number | undefined): string {
+  return amount === undefined ? UNREADABLE_AMOUNT : `${repaymentMoney(amount)} ₽`;
+}
+
 /** The repayment screen's amount: whole without decimals, else exactly two; no grouping, no conversion. */
-export function repaymentMoney(amount: number): string {
+export function repaymentMoney(amount: number | undefined): string {
+  if (amount === undefined) return UNREADABLE_AMOUNT;
   // Only a whole amount drops its decimals: 1500.004 is no whole amount, and shows as 1500.00.
   return Number.isInteger(Number(amount.toPrecision(15))) ? roundedText(amount, 0) : roundedText(amount, 2);
 }

@@ -1,5 +1,8 @@
-import { loadLanguage } from '../../../test/test_app';
+import { PriceConverter } from '../../../helper/price_converter';
+import { showPricesInRublesAt } from '../../../test/rubles';
+import { loadLanguage, setUpTestApp } from '../../../test/test_app';
 import { Order } from '../../order/domain/models/order';
+import { WholesaleOrderBillingModel } from '../../wholesale/order/domain/models/wholesale_order_billing_model';
 import { OrderDetailsModel } from '../domain/models/order_details_model';
 import { OrderListFilterModel } from '../domain/models/order_list_filter_model';
 import { OrderSetupModel } from '../domain/models/order_setup_model';
@@ -97,6 +100,40 @@ describe('the bill', () => {
 
   it('counts missing amounts as 0', () => {
     expect(orderBill(order({}), [line({})]).total).toBe(0);
+  });
+
+  describe('shows each amount the server sends', () => {
+    beforeEach(async () => {
+      await setUpTestApp({ token: 'seller-token' });
+      showPricesInRublesAt(1);
+    });
+
+    // Shipping, coupon, extra discount and tax each as shown; they cancel out in the total unless one cannot be read.
+    it.each<[string, unknown, string, string | undefined]>([
+      ['a negative', -50, '-50.00₽', '1,000.00₽'],
+      ['a text', '12.5', '12.50₽', '1,000.00₽'],
+      ['"NaN"', 'NaN', '—', '—'],
+      ['groups and a comma', '1 500,50', '—', '—'],
+      ['a word', 'бесплатно', '—', '—'],
+      // The total of four 20-digit figures is past a double's precision: only each one shown is checked.
+      ['20 digits', '12345678901234567890', '12,345,678.9T₽', undefined],
+      ['many decimals', '0.123456789', '0.12₽', '1,000.00₽'],
+      ['null', null, '0.00₽', '1,000.00₽'],
+    ])('%s (%j) shows %s, the total %s', (_, value, shown, total) => {
+      const json = {
+        order_type: 'POS',
+        shipping_cost: value,
+        discount_amount: value,
+        extra_discount: value,
+        total_tax_amount: value,
+      };
+      const bill = orderBill(order(json), [line({ price: 1000, qty: 1 })]);
+      const price = (n: number) => PriceConverter.convertPrice(n);
+      expect([bill.shipping, bill.coupon, bill.extraDiscount, bill.tax].map(price)).toEqual(Array(4).fill(shown));
+      const wholesale = WholesaleOrderBillingModel.fromLines([line({ price: 1000, qty: 1, order: json })]);
+      expect(price(wholesale.shippingCost)).toBe(shown);
+      if (total !== undefined) expect([price(bill.total), price(wholesale.total)]).toEqual([total, total]);
+    });
   });
 });
 

@@ -85,7 +85,7 @@ export function showDeliveryManSection(order: Order, onlyDigital: boolean): bool
 
 /** A charge as the server would print a real: 50 as "50.0". */
 export function decimalText(value: number | undefined): string | undefined {
-  return value === undefined ? undefined : realText(value);
+  return value === undefined || !Number.isFinite(value) ? undefined : realText(value);
 }
 
 /** Whether the setup asks for anything the order does not already have. */

@@ -48,11 +48,14 @@ function InfoBox({ title, info }: { title: string; info: OfflinePaymentsEdit }) 
   );
 }
 
+/** A settlement row shows for an amount above 0, and for one the server sent that cannot be read («—»). */
+const owed = (amount: number | undefined) => amount !== undefined && !(amount <= 0);
+
 function Settlement({ entry }: { entry: EditOrderPaymentHistoryModel }) {
   const method = (m: string | undefined) => (m ? `(${getTranslated(m)}) : ` : '');
   return (
     <div className="payment-settlement">
-      {(entry.order_due_amount ?? 0) > 0 && (
+      {owed(entry.order_due_amount) && (
         <div className="payment-row">
           <span>
             {`${getTranslated(entry.order_due_payment_status === 'unpaid' ? 'due' : 'pay_by')} `}
@@ -71,7 +74,7 @@ function Settlement({ entry }: { entry: EditOrderPaymentHistoryModel }) {
       {entry.order_due_payment_info &&
         entry.order_due_payment_method === 'offline_payment' &&
         entry.order_due_payment_status !== 'paid' && <NotVerified />}
-      {(entry.order_return_amount ?? 0) > 0 && (
+      {owed(entry.order_return_amount) && (
         <div className="payment-row">
           <span>
             {`${getTranslated(entry.order_return_payment_status === 'paid' ? 'paid_by' : 'pay_by')} `}

@@ -9,17 +9,30 @@ import {
 import { CreditRepaymentListModel, CreditRepaymentRequestModel } from './credit_repayment_model';
 
 describe('the tolerant readers', () => {
-  it.each<[string, unknown, number]>([
+  // Null, missing or empty is none owed; a figure sent that cannot be read stays absent (shown «—»).
+  it.each<[string, unknown, number | undefined]>([
     ['a whole number', 12, 12],
+    ['a negative number', -2500.5, -2500.5],
     ['a decimal text', '12.5', 12.5],
+    ['a negative text', '-40', -40],
     ['a text with blanks around it', ' 7 ', 7],
-    ['a decimal comma', '12,5', 0],
-    ['a blank inside', '1 234', 0],
+    ['20 digits', '12345678901234567890', 1.2345678901234567e19],
+    ['many decimals', '0.123456789012', 0.123456789012],
+    ['"NaN"', 'NaN', undefined],
+    ['a decimal comma', '12,5', undefined],
+    ['groups and a comma', '1 500,50', undefined],
+    ['a word', 'много', undefined],
+    ['an exponent past the range', '1e999', undefined],
+    ['the boolean true', true, undefined],
     ['the empty text', '', 0],
-    ['the boolean true', true, 0],
     ['null', null, 0],
-  ])('a decimal from %s', (_, value, expected) => {
-    expect(CreditStatsModel.fromJson({ total_debt: value }).totalDebt).toBe(expected);
+    ['a missing key', undefined, 0],
+  ])('a money figure from %s', (_, value, expected) => {
+    const json = { total_debt: value, current_debt: value, amount: value, requested_limit: value };
+    expect(CreditStatsModel.fromJson(json).totalDebt).toBe(expected);
+    expect(CreditCustomerModel.fromJson(json).currentDebt).toBe(expected);
+    expect(CreditApplicationModel.fromJson(json).requestedLimit).toBe(expected);
+    expect(CreditRepaymentRequestModel.fromJson(json).amount).toBe(expected);
   });
 
   it.each<[string, unknown, number]>([

@@ -10,6 +10,20 @@ export function creditNum(value: unknown): number {
   return DECIMAL.test(text) ? Number(text) : 0;
 }
 
+/**
+ * A money figure: a JSON number or numeric text. Null, a missing key or the empty text is none owed (0);
+ * anything else that cannot be read stays absent, so it shows «—» and allows nothing.
+ */
+export function creditMoney(value: unknown): number | undefined {
+  if (value === undefined || value === null) return 0;
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  if (typeof value !== 'string') return undefined;
+  const text = value.trim();
+  if (text === '') return 0;
+  const amount = DECIMAL.test(text) ? Number(text) : Number.NaN;
+  return Number.isFinite(amount) ? amount : undefined;
+}
+
 /** A whole number: a fraction is cut toward zero, a text must be whole ("15.0" is not). */
 export function creditInt(value: unknown): number {
   if (typeof value === 'number') return Number.isFinite(value) ? Math.trunc(value) : 0;
@@ -48,10 +62,10 @@ export class CreditStatsModel {
     readonly totalClients: number,
     readonly activeClients: number,
     readonly blockedClients: number,
-    readonly totalLimits: number,
-    readonly totalDebt: number,
+    readonly totalLimits: number | undefined,
+    readonly totalDebt: number | undefined,
     readonly overdueCount: number,
-    readonly overdueAmount: number,
+    readonly overdueAmount: number | undefined,
     readonly nearDeadlineCount: number,
   ) {}
 
@@ -60,10 +74,10 @@ export class CreditStatsModel {
       creditInt(json.total_clients),
       creditInt(json.active_clients),
       creditInt(json.blocked_clients),
-      creditNum(json.total_limits),
-      creditNum(json.total_debt),
+      creditMoney(json.total_limits),
+      creditMoney(json.total_debt),
       creditInt(json.overdue_count),
-      creditNum(json.overdue_amount),
+      creditMoney(json.overdue_amount),
       creditInt(json.near_deadline_count),
     );
   }
@@ -99,9 +113,9 @@ export class CreditCustomerModel {
     readonly customerName: string,
     readonly customerPhone: string,
     readonly customerEmail: string,
-    readonly creditLimit: number,
-    readonly currentDebt: number,
-    readonly availableLimit: number,
+    readonly creditLimit: number | undefined,
+    readonly currentDebt: number | undefined,
+    readonly availableLimit: number | undefined,
     readonly usagePercent: number,
     readonly paymentTermsDays: number,
     /** "active"; any other value means the line is blocked. */
@@ -124,9 +138,9 @@ export class CreditCustomerModel {
       creditText(json.customer_name),
       creditText(json.customer_phone),
       creditText(json.customer_email),
-      creditNum(json.credit_limit),
-      creditNum(json.current_debt),
-      creditNum(json.available_limit),
+      creditMoney(json.credit_limit),
+      creditMoney(json.current_debt),
+      creditMoney(json.available_limit),
       creditNum(json.usage_percent),
       creditInt(json.payment_terms_days),
       creditText(json.status),
@@ -145,8 +159,8 @@ export class CreditTransactionModel {
     readonly id: number,
     readonly type: string,
     readonly typeLabel: string,
-    readonly amount: number,
-    readonly balanceAfter: number,
+    readonly amount: number | undefined,
+    readonly balanceAfter: number | undefined,
     readonly description: string,
     readonly isPayment: boolean,
     readonly isForgiveness: boolean,
@@ -158,8 +172,8 @@ export class CreditTransactionModel {
       creditInt(json.id),
       creditText(json.type),
       creditText(json.type_label),
-      creditNum(json.amount),
-      creditNum(json.balance_after),
+      creditMoney(json.amount),
+      creditMoney(json.balance_after),
       creditText(json.description),
       exactFlag(json.is_payment),
       exactFlag(json.is_forgiveness),
@@ -192,7 +206,7 @@ export class CreditApplicationModel {
     readonly customerId: number,
     readonly customerName: string,
     readonly customerPhone: string,
-    readonly requestedLimit: number,
+    readonly requestedLimit: number | undefined,
     readonly justification: string,
     /** "pending", "approved" or "rejected". */
     readonly status: string,
@@ -211,7 +225,7 @@ export class CreditApplicationModel {
       creditInt(json.customer_id),
       creditText(json.customer_name),
       creditText(json.customer_phone),
-      creditNum(json.requested_limit),
+      creditMoney(json.requested_limit),
       creditText(json.justification),
       creditText(json.status),
       creditOptionalText(json.comment),

@@ -1,13 +1,13 @@
 import { FormatError, type JsonMap } from '../../../../helper/json_value';
 import { getTranslated } from '../../../../localization/language_constrants';
-import { creditInt, creditNum, creditOptionalText, creditText, objectEntries } from './credit_models';
+import { creditInt, creditMoney, creditOptionalText, creditText, objectEntries } from './credit_models';
 
 /** A buyer's report of a repayment, waiting for the seller to confirm or reject it. */
 export class CreditRepaymentRequestModel {
   constructor(
     readonly id: number,
     readonly customerName: string,
-    readonly amount: number,
+    readonly amount: number | undefined,
     readonly paymentMethod: string,
     readonly paymentDate: string,
     readonly createdAt: string | undefined,
@@ -21,7 +21,7 @@ export class CreditRepaymentRequestModel {
     return new CreditRepaymentRequestModel(
       creditInt(json.id),
       creditText(json.customer_name),
-      creditNum(json.amount),
+      creditMoney(json.amount),
       creditText(json.payment_method),
       creditText(json.payment_date),
       creditOptionalText(json.created_at),

@@ -5,10 +5,10 @@ import { BillingAddressData } from './billing_address_data';
 import { Customer } from './customer';
 import { OfflinePayments } from './offline_payments';
 import {
+  billAmount,
   boolOrFlag,
   decimalOfText,
   intOrDigits,
-  lenientDecimal,
   nonEmptyString,
   sentList,
   sentMap,
@@ -36,6 +36,7 @@ export class Order {
   payment_method?: string;
   order_amount?: number;
   paid_amount?: number;
+  /** NaN when the server sent one that cannot be read (so is every amount below read by `billAmount`). */
   shipping_cost?: number;
   shipping_address_data?: BillingAddressData;
   billing_address_data?: BillingAddressData;
@@ -82,22 +83,22 @@ export class Order {
     // The amounts the order screens show: one that cannot be read stays absent and shows «—», never 0.
     o.order_amount = decimalOfText(json.order_amount);
     o.paid_amount = decimalOfText(json.paid_amount);
-    o.shipping_cost = lenientDecimal(json, 'shipping_cost');
+    o.shipping_cost = billAmount(json, 'shipping_cost');
     o.shipping_address_data = address(json.shipping_address_data);
     o.billing_address_data = address(json.billing_address_data);
     o.created_at = sentString(json, 'created_at');
     o.delivery_man_id = intOrDigits(json, 'delivery_man_id');
-    o.discount_amount = lenientDecimal(json, 'discount_amount');
+    o.discount_amount = billAmount(json, 'discount_amount');
     const customer = sentMap(json, 'customer');
     o.customer = customer ? Customer.fromJson(customer) : undefined;
     o.order_note = sentString(json, 'order_note');
     o.order_type = sentString(json, 'order_type');
-    o.extra_discount = lenientDecimal(json, 'extra_discount');
+    o.extra_discount = billAmount(json, 'extra_discount');
     o.extra_discount_type = sentString(json, 'extra_discount_type');
     o.delivery_type = nonEmptyString(json, 'delivery_type');
     o.delivery_service_name = nonEmptyString(json, 'delivery_service_name');
     o.third_party_delivery_tracking_id = nonEmptyString(json, 'third_party_delivery_tracking_id');
-    o.deliveryman_charge = lenientDecimal(json, 'deliveryman_charge');
+    o.deliveryman_charge = billAmount(json, 'deliveryman_charge');
     o.expected_delivery_date = sentString(json, 'expected_delivery_date');
     const deliveryMan = sentMap(json, 'delivery_man');
     o.delivery_man = deliveryMan ? DeliveryMan.fromJson(deliveryMan) : undefined;
@@ -105,7 +106,7 @@ export class Order {
     o.offline_payments = offline ? OfflinePayments.fromJson(offline) : undefined;
     o.is_guest = boolOrFlag(json, 'is_guest') ?? false;
     o.verification_code = sentText(json, 'verification_code');
-    o.total_tax_amount = decimalOfText(json.total_tax_amount);
+    o.total_tax_amount = billAmount(json, 'total_tax_amount');
     o.order_details = sentList(json, 'order_details', OrderDetailsModel.fromJson);
     o.bring_change_amount = decimalOfText(json.bring_change_amount);
     o.bring_change_amount_currency = sentString(json, 'bring_change_amount_currency');

@@ -53,6 +53,16 @@ export function lenientDecimal(json: JsonMap, key: string): number | undefined {
   return decimalOfText(value) ?? 0;
 }
 
+/**
+ * An amount the bill adds up: absent or null gives undefined (none); one sent that cannot be read gives NaN,
+ * so every sum with it, and the amount itself, shows «—» rather than a zero the server never sent.
+ */
+export function billAmount(json: JsonMap, key: string): number | undefined {
+  const value = json[key];
+  if (value === undefined || value === null) return undefined;
+  return decimalOfText(value) ?? Number.NaN;
+}
+
 /** Absent gives 0, a number its value, anything else its parsed text or 0. */
 export function amount(json: JsonMap, key: string): number {
   return lenientDecimal(json, key) ?? 0;

@@ -47,7 +47,7 @@ describe('reading an order line', () => {
     expect(OfflinePaymentsEdit.fromJson({}).keys).toEqual([]);
   });
 
-  it('gives an edit 0 for absent amounts and a settlement none', () => {
+  it('gives an edit 0 for absent amounts and a settlement none, or NaN («—») for one it cannot read', () => {
     const edit = OrderEditHistory.fromJson({ id: 1 });
     const paid = EditOrderPaymentHistoryModel.fromJson({ id: 1 });
     expect([edit.order_amount, edit.order_due_amount, edit.order_return_amount]).toEqual([0, 0, 0]);
@@ -56,7 +56,7 @@ describe('reading an order line', () => {
       undefined,
       undefined,
     ]);
-    expect(EditOrderPaymentHistoryModel.fromJson({ order_due_amount: 'abc' }).order_due_amount).toBe(0);
+    expect(EditOrderPaymentHistoryModel.fromJson({ order_due_amount: 'abc' }).order_due_amount).toBeNaN();
   });
 
   it.each([

@@ -1,5 +1,5 @@
 import type { JsonMap } from '../../../../helper/json_value';
-import { decimalOfText, lenientDecimal, sentInt, sentMap, sentString } from '../../../order/domain/models/order_json';
+import { billAmount, decimalOfText, sentInt, sentMap, sentString } from '../../../order/domain/models/order_json';
 
 /** The details of an offline payment as label and value pairs, in the server's order. */
 export class OfflinePaymentsEdit {
@@ -114,9 +114,9 @@ export class OrderEditHistory extends EditRecord {
   }
 }
 
-/** One payment that settled an edit; an amount the server left out stays unknown. */
+/** One payment that settled an edit; an amount the server left out stays unknown, one it cannot read is NaN («—»). */
 export class EditOrderPaymentHistoryModel extends EditRecord {
   static fromJson(json: JsonMap): EditOrderPaymentHistoryModel {
-    return new EditOrderPaymentHistoryModel().read(json, lenientDecimal);
+    return new EditOrderPaymentHistoryModel().read(json, billAmount);
   }
 }

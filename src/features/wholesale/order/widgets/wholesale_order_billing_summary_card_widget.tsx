@@ -13,6 +13,9 @@ function BillingRow({ label, amount, total = false }: { label: string; amount: s
 
 const price = (amount: number) => PriceConverter.convertPrice(amount);
 
+/** A discount row is shown when there is one, or when the server's figure cannot be read («—»). */
+const owed = (amount: number) => !(amount <= 0);
+
 /** The bill: goods, tax, discounts, shipping for physical goods, and the total. */
 export function WholesaleOrderBillingSummaryCardWidget({ billing }: { billing: WholesaleOrderBillingModel }) {
   return (
@@ -24,8 +27,10 @@ export function WholesaleOrderBillingSummaryCardWidget({ billing }: { billing: W
       <BillingRow label="sub_total" amount={price(billing.subtotal)} />
       <BillingRow label="tax" amount={`+ ${price(billing.tax)}`} />
       <BillingRow label="discount" amount={`- ${price(billing.productDiscount)}`} />
-      {billing.extraDiscount > 0 && <BillingRow label="extra_discount" amount={`- ${price(billing.extraDiscount)}`} />}
-      {billing.couponDiscount > 0 && (
+      {owed(billing.extraDiscount) && (
+        <BillingRow label="extra_discount" amount={`- ${price(billing.extraDiscount)}`} />
+      )}
+      {owed(billing.couponDiscount) && (
         <BillingRow label="coupon_discount" amount={`- ${price(billing.couponDiscount)}`} />
       )}
       {billing.referralDiscount > 0 && (

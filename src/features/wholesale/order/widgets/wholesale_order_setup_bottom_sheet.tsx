@@ -38,7 +38,9 @@ function startDelivery(order: Order): void {
   const delivery = readController(DeliveryManController);
   delivery.setDeliveryTypeIndex(initialDeliveryTypeIndex(order), false);
   delivery.deliveryChargeController.text =
-    order.deliveryman_charge === undefined ? '' : realText(order.deliveryman_charge);
+    order.deliveryman_charge === undefined || !Number.isFinite(order.deliveryman_charge)
+      ? ''
+      : realText(order.deliveryman_charge);
   delivery.expectedDeliveryDateController.text = order.expected_delivery_date ?? '';
   delivery.deliveryServiceNameController.text = order.delivery_service_name ?? '';
   delivery.trackingIdController.text = order.third_party_delivery_tracking_id ?? '';
