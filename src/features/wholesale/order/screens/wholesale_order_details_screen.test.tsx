@@ -82,7 +82,8 @@ describe('the wholesale order details', () => {
   it('of a digital order show no shipping address and no shipping fee, and the billing address in full', async () => {
     await openOrder(3030);
     expect(section('shipping-address')).toBeNull();
-    expect(section('billing-address')).toHaveTextContent('Пресненская наб.');
+    // On a busy machine the address may be drawn a moment after the bill.
+    await vi.waitFor(() => expect(section('billing-address')).toHaveTextContent('Пресненская наб.'));
     expect(billRows().some((r) => r?.startsWith('Доставка'))).toBe(false);
   });
 
