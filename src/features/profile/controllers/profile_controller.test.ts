@@ -97,7 +97,7 @@ describe('the seller profile', () => {
     expect(demoProfileStore.edits).toMatchObject({ l_name: 'Петрова' });
   });
 
-  it.each<[string, () => Response, string]>([
+  it.each<[string, () => Response, string, boolean?]>([
     [
       'the server refuses',
       () => HttpResponse.json({ message: 'Телефон уже занят' }, { status: 422 }),
@@ -113,17 +113,26 @@ describe('the seller profile', () => {
       () => Response.json({ message: 'Server Error' }, { status: 500 }),
       'Сервер не смог выполнить запрос. Попробуйте ещё раз позже',
     ],
-    ['the connection fails', () => HttpResponse.error(), 'Нет подключения к интернету'],
-  ])('reports a failed update as an error when %s and keeps the profile', async (_name, answer, message) => {
-    const profile = readController(ProfileController);
-    await profile.getSellerInfo();
-    const before = profile.profileInfoModel;
-    overrideHandlers(http.post('*/api/v6/seller/profile', answer));
-    await profile.updateUserInfo(edited(), undefined, 'seller-token', '');
-    expect([currentSnackText(), currentSnackKind()]).toEqual([message, 'error']);
-    expect(profile.profileInfoModel).toBe(before);
-    expect(profile.isLoading).toBe(false);
-  });
+    ['no answer comes while offline', () => HttpResponse.error(), 'Нет подключения к интернету', false],
+    [
+      'no answer comes while online',
+      () => HttpResponse.error(),
+      'Не отправлено: сервер недоступен, запрос до него не дошёл. Попробуйте ещё раз позже',
+    ],
+  ])(
+    'reports a failed update as an error when %s and keeps the profile',
+    async (_name, answer, message, online = true) => {
+      vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(online);
+      const profile = readController(ProfileController);
+      await profile.getSellerInfo();
+      const before = profile.profileInfoModel;
+      overrideHandlers(http.post('*/api/v6/seller/profile', answer));
+      await profile.updateUserInfo(edited(), undefined, 'seller-token', '');
+      expect([currentSnackText(), currentSnackKind()]).toEqual([message, 'error']);
+      expect(profile.profileInfoModel).toBe(before);
+      expect(profile.isLoading).toBe(false);
+    },
+  );
 
   it.each<[string, number, number | undefined]>([
     ['a refusal keeps its answer', 403, 403],

@@ -387,11 +387,7 @@ export class ProfileController extends ChangeNotifier {
 
 /** A refused profile update: the server's message, else a general one; an expired session signs out. */
 function reportRefusedUpdate(response: ApiResponse): void {
-  // The update goes outside the shared client: without an answer the connection failed.
-  if (!response.response) {
-    showCustomSnackBarWidget(getTranslated('no_connection'), SnackBarType.error);
-    return;
-  }
-  // Read as the shared client reads a refusal, so a 500's English never reaches the screen.
-  ApiChecker.reportSendFailure(plainAnswer(response));
+  // Read as the shared client reads a failure, so a 500's English never reaches the screen and no
+  // answer says offline only when the browser is.
+  ApiChecker.reportSendFailure(plainAnswer(response), 'no_connection');
 }

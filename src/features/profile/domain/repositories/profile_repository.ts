@@ -1,5 +1,9 @@
 import type { DioClient } from '../../../../data/datasource/remote/dio/dio_client';
-import { HttpRequestFailure } from '../../../../data/datasource/remote/dio/http_engine';
+import {
+  type HttpRequest,
+  HttpRequestFailure,
+  transportFailure,
+} from '../../../../data/datasource/remote/dio/http_engine';
 import { ApiErrorHandler } from '../../../../data/datasource/remote/exception/api_error_handler';
 import { ApiResponse } from '../../../../data/model/response/base/api_response';
 import { apiCall } from '../../../../helper/api_call';
@@ -54,17 +58,23 @@ export class ProfileRepository extends BaseRepository implements ProfileReposito
       form.append('l_name', profile.lName ?? '');
       form.append('phone', profile.phone ?? '');
       if (password !== '') form.append('password', password);
-      const answer = await fetch(`${this.dioClient.baseUrl}${PROFILE_URI}`, {
-        method: 'POST',
-        headers: { Authorization: `Bearer ${token}` },
-        body: form,
-      });
+      const url = `${this.dioClient.baseUrl}${PROFILE_URI}`;
+      const request: HttpRequest = { method: 'POST', path: PROFILE_URI, url, headers: {}, responseType: 'json' };
+      let answer: Response;
+      let data: string;
+      try {
+        answer = await fetch(url, { method: 'POST', headers: { Authorization: `Bearer ${token}` }, body: form });
+        data = await answer.text();
+      } catch (e) {
+        // No answer came: a lost connection, told apart from an unreachable server as the shared client does.
+        throw transportFailure(undefined, request, undefined, e);
+      }
       return ApiResponse.withSuccess({
         statusCode: answer.status,
         statusMessage: answer.statusText,
-        data: await answer.text(),
+        data,
         headers: {},
-        request: { method: 'POST', path: PROFILE_URI, url: answer.url, headers: {}, responseType: 'json' },
+        request: { ...request, url: answer.url || url },
       });
     } catch (e) {
       return ApiResponse.withError(ApiErrorHandler.getMessage(e), undefined, e);
