@@ -3,6 +3,7 @@ import { showPricesInRublesAt } from '../../../test/rubles';
 import { loadLanguage, setUpTestApp } from '../../../test/test_app';
 import { Order } from '../../order/domain/models/order';
 import { WholesaleOrderBillingModel } from '../../wholesale/order/domain/models/wholesale_order_billing_model';
+import { WholesaleOrderDetailsModel } from '../../wholesale/order/domain/models/wholesale_order_details_model';
 import { OrderDetailsModel } from '../domain/models/order_details_model';
 import { OrderListFilterModel } from '../domain/models/order_list_filter_model';
 import { OrderSetupModel } from '../domain/models/order_setup_model';
@@ -18,6 +19,7 @@ import {
   townLine,
 } from './order_details_rules';
 import { toggleFlag, toggleStatus } from './order_list_filter_bottom_sheet';
+import { linePrice } from './ordered_product_rules';
 import { isWebLink } from './third_party_delivery_info_widget';
 
 const order = (json: Record<string, unknown>) => Order.fromJson(json);
@@ -42,7 +44,7 @@ describe('the header status', () => {
 });
 
 describe('the edit button', () => {
-  it.each([
+  it.each<[string, Record<string, unknown>, OrderDetailsModel[], boolean, string]>([
     [
       'offline and unpaid wins over digital',
       { payment_method: 'offline_payment', payment_status: 'unpaid', order_status: 'pending' },
@@ -62,6 +64,23 @@ describe('the edit button', () => {
     ['the shop may not edit', { order_status: 'pending', payment_status: 'paid' }, [physical], false, 'not_allowed'],
     ['a delivered order', { order_status: 'delivered', payment_status: 'paid' }, [physical], true, 'not_allowed'],
     ['an order without status', { payment_status: 'paid' }, [physical], true, 'not_allowed'],
+    ...['price', 'tax', 'discount'].map(
+      (key): [string, Record<string, unknown>, OrderDetailsModel[], boolean, string] => [
+        `a line ${key} that cannot be read`,
+        { order_status: 'pending', payment_status: 'paid' },
+        [physical, line({ [key]: '1 500,50' })],
+        true,
+        'unreadable_amount',
+      ],
+    ),
+    [
+      "a snapshot's price that cannot be read",
+      { order_status: 'pending', payment_status: 'paid' },
+      [line({ product_details: { unit_price: 'NaN' } })],
+      true,
+      'unreadable_amount',
+    ],
+    ['null line amounts', { order_status: 'pending', payment_status: 'paid' }, [line({ price: null })], true, 'edit'],
   ])('%s', (_name, json, lines, allowed, outcome) => {
     expect(editButtonOutcome(order(json), lines, allowed)).toBe(outcome);
   });
@@ -133,6 +152,32 @@ describe('the bill', () => {
       const wholesale = WholesaleOrderBillingModel.fromLines([line({ price: 1000, qty: 1, order: json })]);
       expect(price(wholesale.shippingCost)).toBe(shown);
       if (total !== undefined) expect([price(bill.total), price(wholesale.total)]).toEqual([total, total]);
+    });
+
+    // A line's price and discount as shown on the line, in the subtotal and in the total (they cancel out there).
+    it.each<[string, unknown, string, string]>([
+      ['a negative', -50, '-50.00₽', '0.00₽'],
+      ['a text', '12.5', '12.50₽', '0.00₽'],
+      ['"NaN"', 'NaN', '—', '—'],
+      ['groups and a comma', '1 500,50', '—', '—'],
+      ['a word', 'бесплатно', '—', '—'],
+      ['20 digits', '12345678901234567890', '12,345,678.9T₽', '0.00₽'],
+      ['many decimals', '0.123456789', '0.12₽', '0.00₽'],
+      ['null', null, '0.00₽', '0.00₽'],
+    ])('a line amount %s (%j) shows %s, what it goes into %s', (_, value, shown, net) => {
+      const price = (n: number) => PriceConverter.convertPrice(n);
+      const snapshot = { product_type: 'physical', unit_price: value, discount: value, discount_type: 'amount' };
+      const json = { price: value, tax: value, discount: value, qty: 1, product_details: snapshot };
+      const retail = line(json);
+      const base = linePrice(retail, retail.product_details as never);
+      expect(price(base)).toBe(shown);
+      expect(
+        PriceConverter.convertPrice(base, { discount: retail.product_details?.discount, discountType: 'amount' }),
+      ).toBe(net);
+      const bill = orderBill(order({}), [retail]);
+      expect([price(bill.subTotal), price(bill.productDiscount), price(bill.total)]).toEqual([shown, shown, net]);
+      const wholesale = WholesaleOrderDetailsModel.fromJson(json);
+      expect(price(WholesaleOrderBillingModel.fromLines([wholesale]).total)).toBe(net);
     });
   });
 });

@@ -33,11 +33,14 @@ export function editButtonOutcome(
   order: Order,
   lines: OrderDetailsModel[],
   canEditOrderStatus: boolean,
-): 'offline_unpaid' | 'digital_single' | 'edit' | 'not_allowed' {
+): 'offline_unpaid' | 'digital_single' | 'unreadable_amount' | 'edit' | 'not_allowed' {
   const status = order.order_status?.toLowerCase();
   if (order.payment_status !== 'paid' && order.payment_method === 'offline_payment') return 'offline_unpaid';
   if (lines.length === 1 && lines[0].product_details?.product_type === 'digital') return 'digital_single';
-  if (canEditOrderStatus && (status === 'pending' || status === 'confirmed')) return 'edit';
+  if (canEditOrderStatus && (status === 'pending' || status === 'confirmed')) {
+    // An edit resends every line's amounts; one that cannot be read would go out as a guess.
+    return lines.some((l) => l.hasUnreadableAmount()) ? 'unreadable_amount' : 'edit';
+  }
   return 'not_allowed';
 }
 

@@ -39,6 +39,7 @@ function EditButton({ order }: { order: Order }) {
     if (outcome === 'offline_unpaid') warn('please_confirm_offline_payment');
     else if (outcome === 'digital_single') warn('order_containing_only_digital');
     else if (outcome === 'not_allowed') warn('vendors_are_not_allowed_to_edit');
+    else if (outcome === 'unreadable_amount') warn('order_line_amount_unreadable');
     else
       void showAnimatedDialogWidget(
         <CustomConfirmationDialogWidget

@@ -1,7 +1,14 @@
 import { ImageFullUrl } from '../../../../data/model/image_full_url';
 import type { JsonMap } from '../../../../helper/json_value';
 import { Order } from '../../../order/domain/models/order';
-import { amount, decimalOfText, sentInt, sentList, sentMap, sentString } from '../../../order/domain/models/order_json';
+import {
+  billAmount,
+  decimalOfText,
+  sentInt,
+  sentList,
+  sentMap,
+  sentString,
+} from '../../../order/domain/models/order_json';
 import { Product } from '../../../product/domain/models/product';
 import { CourierShipmentModel } from './courier_shipment_model';
 import { EditOrderPaymentHistoryModel, OrderEditHistory } from './order_edit_history';
@@ -51,9 +58,10 @@ export class OrderDetailsModel {
     const snapshot = objectUnlessText(json, 'product_details');
     l.product_details = snapshot ? ProductDetails.fromJson(snapshot) : undefined;
     l.qty = sentInt(json, 'qty');
-    l.price = amount(json, 'price');
-    l.tax = amount(json, 'tax');
-    l.discount = amount(json, 'discount');
+    // Absent or null counts 0; a figure sent that cannot be read is NaN, so it shows «—», not 0.
+    l.price = billAmount(json, 'price') ?? 0;
+    l.tax = billAmount(json, 'tax') ?? 0;
+    l.discount = billAmount(json, 'discount') ?? 0;
     l.tax_model = sentString(json, 'tax_model');
     l.variant = sentString(json, 'variant');
     l.modified_variation = sentList(json, 'modified_variation', ModifiedVariation.fromJson);
@@ -78,5 +86,12 @@ export class OrderDetailsModel {
     const shipment = sentMap(json, 'courier_shipment');
     l.courier_shipment = shipment ? CourierShipmentModel.fromJson(shipment) : undefined;
     return l;
+  }
+
+  /** Whether the server sent a price, tax or discount on this line (or its snapshot) that cannot be read. */
+  hasUnreadableAmount(): boolean {
+    const snapshot = this.product_details;
+    const figures = [this.price, this.tax, this.discount, snapshot?.unit_price ?? 0, snapshot?.discount ?? 0];
+    return figures.some(Number.isNaN);
   }
 }

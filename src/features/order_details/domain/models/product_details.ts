@@ -1,6 +1,6 @@
 import { ImageFullUrl } from '../../../../data/model/image_full_url';
 import { FormatError, type JsonMap } from '../../../../helper/json_value';
-import { amount, sentInt, sentList, sentMap, sentString } from '../../../order/domain/models/order_json';
+import { amount, billAmount, sentInt, sentList, sentMap, sentString } from '../../../order/domain/models/order_json';
 import {
   ChoiceOptions,
   ClearanceSale,
@@ -79,11 +79,11 @@ export class ProductDetails {
     p.colors_formatted = sentList(json, 'colors_formatted', Colores.fromJson);
     p.choice_options = sentList(json, 'choice_options', ChoiceOptions.fromJson);
     p.variation = sentList(json, 'variation', Variation.fromJson);
-    p.unit_price = amount(json, 'unit_price');
+    p.unit_price = billAmount(json, 'unit_price') ?? 0;
     p.purchase_price = amount(json, 'purchase_price');
     p.tax_model = sentString(json, 'tax_model') ?? 'exclude';
     p.tax_type = sentString(json, 'tax_type');
-    p.discount = amount(json, 'discount');
+    p.discount = billAmount(json, 'discount') ?? 0;
     p.discount_type = sentString(json, 'discount_type');
     p.current_stock = sentInt(json, 'current_stock');
     p.details = sentString(json, 'details');

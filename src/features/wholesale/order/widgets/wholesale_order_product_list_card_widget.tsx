@@ -12,7 +12,11 @@ export function lineTotal(line: WholesaleOrderDetailsModel): number {
 /** The unit price: the wholesale tier price, else the line's price, else the product's. */
 export function lineUnitPrice(line: WholesaleOrderDetailsModel): number {
   // The line record reads a missing price as 0, so 0 falls back to the product's price.
-  return line.wholesale?.unitPrice ?? (line.price || line.product_details?.unit_price || 0);
+  const own = line.wholesale?.unitPrice;
+  if (own !== undefined) return own;
+  // An unreadable price stays NaN (shown «—») rather than falling back to the product's.
+  if (Number.isNaN(line.price)) return line.price;
+  return line.price || line.product_details?.unit_price || 0;
 }
 
 /** One ordered product: picture with its discount badge, name, prices, variant, quantity and total. */

@@ -1,5 +1,5 @@
 import type { JsonMap } from '../../../../../helper/json_value';
-import { decimalOfText } from '../../../../order/domain/models/order_json';
+import { billAmount } from '../../../../order/domain/models/order_json';
 
 function text(value: unknown): string | undefined {
   return typeof value === 'string' ? value : undefined;
@@ -16,14 +16,14 @@ export class WholesaleOrderLineModel {
     readonly isProductUnavailable: boolean,
   ) {}
 
-  /** Numbers come as numbers or numeric texts; anything unreadable is left out rather than failing the line. */
+  /** Numbers come as numbers or numeric texts; absent/null is left out, a figure that cannot be read is NaN (shown «—»). */
   static fromJson(json: JsonMap): WholesaleOrderLineModel {
     return new WholesaleOrderLineModel(
-      decimalOfText(json.unit_price),
-      decimalOfText(json.tax_percent),
+      billAmount(json, 'unit_price'),
+      billAmount(json, 'tax_percent'),
       text(json.variation),
       text(json.thumbnail),
-      decimalOfText(json.total_price),
+      billAmount(json, 'total_price'),
       json.is_product_unavailable === true,
     );
   }

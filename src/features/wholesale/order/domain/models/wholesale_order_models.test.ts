@@ -1,9 +1,13 @@
 import { type JsonMap, realText } from '../../../../../helper/json_value';
+import { PriceConverter } from '../../../../../helper/price_converter';
+import { showPricesInRublesAt } from '../../../../../test/rubles';
+import { setUpTestApp } from '../../../../../test/test_app';
 import {
   WholesaleOrderStatus,
   wholesaleOrderStatusFromString,
   wholesaleOrderStatusLabel,
 } from '../../enums/wholesale_order_status';
+import { lineTotal, lineUnitPrice } from '../../widgets/wholesale_order_product_list_card_widget';
 import { WholesaleOrderBillingModel } from './wholesale_order_billing_model';
 import { WholesaleOrderDetailsModel } from './wholesale_order_details_model';
 
@@ -40,7 +44,7 @@ describe('the wholesale part of a line', () => {
         is_product_unavailable: true,
       },
       {
-        unitPrice: undefined,
+        unitPrice: Number.NaN,
         taxPercent: 20,
         variation: 'Чёрный',
         thumbnail: '/storage/t.svg',
@@ -52,7 +56,7 @@ describe('the wholesale part of a line', () => {
       'a flag that is not JSON true, and odd kinds',
       { unit_price: 'abc', is_product_unavailable: 1, variation: 5 },
       {
-        unitPrice: undefined,
+        unitPrice: Number.NaN,
         taxPercent: undefined,
         variation: undefined,
         thumbnail: undefined,
@@ -122,5 +126,35 @@ describe('the billing summary', () => {
   it('takes missing values as 0', () => {
     const b = WholesaleOrderBillingModel.fromLines([WholesaleOrderDetailsModel.fromJson({})]);
     expect(realText(b.total)).toBe('0.0');
+  });
+});
+
+describe('what a wholesale line shows for an amount the server sends', () => {
+  beforeEach(async () => {
+    await setUpTestApp({ token: 'seller-token' });
+    showPricesInRublesAt(1);
+  });
+
+  // Price and discount are the same figure, so the line total nets to 0 unless one cannot be read.
+  it.each<[string, unknown, string, string]>([
+    ['a negative', -50, '-50.00₽', '0.00₽'],
+    ['a text', '12.5', '12.50₽', '0.00₽'],
+    ['"NaN"', 'NaN', '—', '—'],
+    ['groups and a comma', '1 500,50', '—', '—'],
+    ['a word', 'бесплатно', '—', '—'],
+    ['20 digits', '12345678901234567890', '12,345,678.9T₽', '0.00₽'],
+    ['many decimals', '0.123456789', '0.12₽', '0.00₽'],
+    ['null', null, '0.00₽', '0.00₽'],
+  ])('%s (%j): unit %s, total %s', (_, value, shown, net) => {
+    const price = (n: number) => PriceConverter.convertPrice(n);
+    const json = { price: value, discount: value, qty: 1, product_details: { unit_price: value } };
+    const plain = WholesaleOrderDetailsModel.fromJson(json);
+    expect([price(lineUnitPrice(plain)), price(lineTotal(plain))]).toEqual([shown, net]);
+    // The tier price and line total follow the same rule; a null one falls back to the line's.
+    const tiered = WholesaleOrderDetailsModel.fromJson({
+      ...json,
+      wholesale: { unit_price: value, total_price: value },
+    });
+    expect([price(lineUnitPrice(tiered)), price(lineTotal(tiered))]).toEqual([shown, value === null ? net : shown]);
   });
 });
