@@ -145,6 +145,23 @@ describe('the home records', () => {
     expect(AuctionRecentlyEndedModel.fromJson({}, now).claimRemainingSeconds).toBeUndefined();
   });
 
+  // NaN is what the price display shows as «—»; a figure never sent stays 0.
+  it.each<[unknown, number]>([
+    ['2500.5', 2500.5],
+    [-5, -5],
+    [null, 0],
+    [undefined, 0],
+    ['NaN', Number.NaN],
+    ['1 500,50', Number.NaN],
+    ['много', Number.NaN],
+  ])('a highest or final bid sent as %j reads as %d on every home card', (value, amount) => {
+    expect([
+      AuctionBidAnalyticsModel.fromJson({ highest_bid: value }).highestBid,
+      AuctionTopPerformingModel.fromJson({ highest_bid: value }, now).highestBid,
+      AuctionRecentlyEndedModel.fromJson({ final_bid_price: value }, now).finalBidPrice,
+    ]).toEqual([amount, amount, amount]);
+  });
+
   it.each<[unknown, number[]]>([
     [
       [1, '2.5', 'abc'],

@@ -41,6 +41,15 @@ describe('the profile page', () => {
     expect(screen.queryByLabelText('Проверенный продавец') !== null).toBe(mark);
   });
 
+  it.each<[string, unknown, string]>([
+    ['a debt as sent', { total_earning: '-2500' }, '₽ -2,5\u00a0тыс.'],
+    ['an unreadable balance as «—»', { total_earning: '1 500,50' }, '—'],
+    ['no wallet at all as zero', null, '₽ 0'],
+  ])('shows %s', async (_, wallet, shown) => {
+    await open(1, { wallet });
+    expect([...document.querySelectorAll('.profile-info-item__value')].map((e) => e.textContent)).toContain(shown);
+  });
+
   it('shows the counters, the balance in short form and switches the theme', async () => {
     await open(1, {});
     expect(screen.getByRole('button', { name: /34\s*Товары/ })).toBeInTheDocument();

@@ -99,7 +99,7 @@ export function ProfileScreenView(_props: Record<string, never>) {
             <InfoItem
               icon="assets/svg/profile_balance_icon.svg"
               title="withdrawable_balance"
-              value={String(profile?.wallet?.totalEarning ?? 0)}
+              value={profile?.wallet ? String(profile.wallet.totalEarning ?? '') : '0'}
               isAmount
             />
           </div>

@@ -4,14 +4,16 @@ import { CustomAssetImageWidget } from '../../../common/basewidgets/custom_asset
 import { readController } from '../../../common/controller/state_scope';
 import { compactNumber } from '../../../helper/intl_formats';
 import { asDouble } from '../../../helper/json_value';
-import { PriceConverter } from '../../../helper/price_converter';
+import { PriceConverter, UNREADABLE_AMOUNT } from '../../../helper/price_converter';
 import { LocalizationController } from '../../../localization/controllers/localization_controller';
 import { getTranslated } from '../../../localization/language_constrants';
 import { SplashController } from '../../splash/controllers/splash_controller';
 
 /** A money value in short form: the currency's symbol, a blank and the language's short form ("1.2M"…). */
 export function compactAmount(value: string): string {
-  const amount = PriceConverter.convertAmount(asDouble(value) ?? 0);
+  const read = asDouble(value);
+  if (read === undefined || !Number.isFinite(read)) return UNREADABLE_AMOUNT;
+  const amount = PriceConverter.convertAmount(read);
   const locale = readController(LocalizationController).locale.languageCode;
   const symbol = readController(SplashController).myCurrency?.symbol ?? '';
   const text = compactNumber(amount, locale);

@@ -14,8 +14,10 @@ function _toInt(value: unknown): number {
   return n === undefined ? 0 : Math.trunc(n);
 }
 
-function _toDouble(value: unknown): number {
-  return asDouble(typeof value === 'number' ? value : anyText(value)) ?? 0;
+/** An amount: none sent is 0; one sent that does not read is NaN, which shows as «—», never as 0. */
+function _toAmount(value: unknown): number {
+  if (value === undefined || value === null) return 0;
+  return asDouble(typeof value === 'number' ? value : anyText(value)) ?? Number.NaN;
 }
 
 /** Whole seconds from now until the date-time the value names; 0 once passed, none when it does not read. */
@@ -59,7 +61,7 @@ export class AuctionBidAnalyticsModel {
     return new AuctionBidAnalyticsModel(
       _toInt(json.total_bids),
       _toInt(json.active_bidders),
-      _toDouble(json.highest_bid),
+      _toAmount(json.highest_bid),
       _toInt(json.average_bids_per_auction),
     );
   }
@@ -82,7 +84,7 @@ export class AuctionTopPerformingModel {
       _toInt(json.id),
       anyText(json.title) ?? '',
       anyText(json.thumbnail),
-      _toDouble(json.highest_bid),
+      _toAmount(json.highest_bid),
       _toInt(json.views),
       _toInt(json.bid_count),
       _secondsUntil(json.ends_at, now) ?? 0,
@@ -108,7 +110,7 @@ export class AuctionRecentlyEndedModel {
       _toInt(json.id),
       anyText(json.title) ?? '',
       anyText(json.thumbnail),
-      _toDouble(json.final_bid_price),
+      _toAmount(json.final_bid_price),
       anyText(json.winner_name) ?? '',
       anyText(json.winner_avatar),
       anyText(json.status) ?? '',
