@@ -64,8 +64,11 @@ export function demoHandlers() {
   return handlersPromise;
 }
 
-/** Answers a routed API request from the demo handlers (404 when none matches). */
-export async function answerFromDemo(route) {
+/**
+ * Answers a routed API request from the demo handlers (404 when none matches); `reshape` may change the
+ * answer's bytes before they go to the page.
+ */
+export async function answerFromDemo(route, reshape = (_request, bytes) => bytes) {
   const { handlers, getResponse } = await demoHandlers();
   const request = route.request();
   const body = request.postDataBuffer();
@@ -84,7 +87,7 @@ export async function answerFromDemo(route) {
   await route.fulfill({
     status: response.status,
     headers: Object.fromEntries(response.headers),
-    body: Buffer.from(await response.arrayBuffer()),
+    body: reshape(request, Buffer.from(await response.arrayBuffer())),
   });
 }
 

@@ -4,7 +4,7 @@
 import { join } from 'node:path';
 import { runnerImport } from 'vite';
 import { launchChromium } from './chromium.mjs';
-import { demoHandlers } from './first_screen.mjs';
+import { answerFromDemo, demoHandlers } from './first_screen.mjs';
 import { repoRoot } from './process.mjs';
 import { menuTile, newPhonePage, signIn, switchMode } from './taps.mjs';
 
@@ -46,37 +46,20 @@ function copyAs(record, n) {
 }
 
 /** Answers from the demo handlers; the first page of `path` grown to `items` records, its later pages empty. */
-async function answerGrown(route, path, items) {
-  const { handlers, getResponse } = await demoHandlers();
-  const request = route.request();
-  const body = request.postDataBuffer();
-  const response = await getResponse(
-    handlers,
-    new Request(request.url(), {
-      method: request.method(),
-      headers: await request.allHeaders(),
-      body: body && request.method() !== 'GET' && request.method() !== 'HEAD' ? body : undefined,
-    }),
-  );
-  if (!response) {
-    await route.fulfill({ status: 404, body: '' });
-    return;
-  }
-  const url = new URL(request.url());
-  let bytes = Buffer.from(await response.arrayBuffer());
-  if (request.method() === 'GET' && url.pathname === path) {
+function answerGrown(route, path, items) {
+  return answerFromDemo(route, (request, bytes) => {
+    const url = new URL(request.url());
+    if (request.method() !== 'GET' || url.pathname !== path) return bytes;
     const json = JSON.parse(bytes.toString('utf8'));
     const list = longestList(json);
-    if (list?.length) {
-      const seed = [...list];
-      list.length = 0;
-      if (Number(url.searchParams.get('offset') ?? 1) <= 1) {
-        for (let n = 0; n < items; n++) list.push(n < seed.length ? seed[n] : copyAs(seed[n % seed.length], n));
-      }
-      bytes = Buffer.from(JSON.stringify(json));
+    if (!list?.length) return bytes;
+    const seed = [...list];
+    list.length = 0;
+    if (Number(url.searchParams.get('offset') ?? 1) <= 1) {
+      for (let n = 0; n < items; n++) list.push(n < seed.length ? seed[n] : copyAs(seed[n % seed.length], n));
     }
-  }
-  await route.fulfill({ status: response.status, headers: Object.fromEntries(response.headers), body: bytes });
+    return Buffer.from(JSON.stringify(json));
+  });
 }
 
 /**
