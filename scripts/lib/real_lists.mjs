@@ -53,10 +53,10 @@ function answerGrown(route, path, items) {
     const json = JSON.parse(bytes.toString('utf8'));
     const list = longestList(json);
     if (!list?.length) return bytes;
-    const seed = [...list];
+    const served = [...list];
     list.length = 0;
     if (Number(url.searchParams.get('offset') ?? 1) <= 1) {
-      for (let n = 0; n < items; n++) list.push(n < seed.length ? seed[n] : copyAs(seed[n % seed.length], n));
+      for (let n = 0; n < items; n++) list.push(n < served.length ? served[n] : copyAs(served[n % served.length], n));
     }
     return Buffer.from(JSON.stringify(json));
   });

@@ -68,10 +68,10 @@ function withItems(path: string) {
     const list = longestList(json);
     if (!list || list.length === 0) throw new Error(`no records to grow in the answer of ${path}`);
     const page = Number(new URL(request.url).searchParams.get('offset') ?? 1);
-    const seed = [...list];
+    const served = [...list];
     list.length = 0;
     if (page <= 1)
-      for (let n = 0; n < ITEMS; n++) list.push(n < seed.length ? seed[n] : copyAs(seed[n % seed.length], n));
+      for (let n = 0; n < ITEMS; n++) list.push(n < served.length ? served[n] : copyAs(served[n % served.length], n));
     return HttpResponse.json(json as Json);
   });
 }
