@@ -1,4 +1,24 @@
-import { nestsDeeperThan, textForm } from './json_value';
+import {
+  asBool,
+  asDouble,
+  asInt,
+  asList,
+  asMap,
+  asWhole,
+  FormatError,
+  isOn,
+  type JsonMap,
+  lenientInt,
+  lenientNumber,
+  nestsDeeperThan,
+  strictBool,
+  strictDouble,
+  strictInt,
+  strictList,
+  strictMap,
+  strictWhole,
+  textForm,
+} from './json_value';
 
 const DEPTH = 20_000;
 const deepText = `${'['.repeat(DEPTH)}${']'.repeat(DEPTH)}`;
@@ -12,5 +32,87 @@ describe('deeply nested server data', () => {
     expect([textForm('б'), textForm(12.5), textForm(false)]).toEqual(['б', '12.5', 'false']);
     expect(nestsDeeperThan({ a: [[{}]] }, 4)).toBe(false);
     expect(nestsDeeperThan({ a: [[{ b: [] }]] }, 4)).toBe(true);
+  });
+});
+
+type Lenient = (value: unknown) => unknown;
+type Strict = (json: JsonMap, key: string) => unknown;
+const families: Record<string, [Lenient, Strict]> = {
+  int: [asInt, strictInt],
+  whole: [asWhole, strictWhole],
+  double: [asDouble, strictDouble],
+  bool: [asBool, strictBool],
+  list: [asList, strictList],
+  map: [asMap, strictMap],
+};
+
+describe('the lenient and the strict readers take the same kinds', () => {
+  it.each<[keyof typeof families, unknown, unknown]>([
+    ['int', 12, 12],
+    ['int', ' -3 ', -3],
+    ['int', '12.0', undefined],
+    ['int', 12.5, undefined],
+    ['int', '1e3', undefined],
+    ['int', '0x10', undefined],
+    ['int', '', undefined],
+    ['int', 2 ** 53, undefined],
+    ['int', true, undefined],
+    ['whole', '12.0', 12],
+    ['whole', 12, 12],
+    ['whole', '12.5', undefined],
+    ['whole', '1e3', undefined],
+    ['double', '12.5', 12.5],
+    ['double', '.5', 0.5],
+    ['double', -3, -3],
+    ['double', '1e3', undefined],
+    ['double', '0x10', undefined],
+    ['double', 'Infinity', undefined],
+    ['double', ' ', undefined],
+    ['double', '1 500', undefined],
+    ['double', Number.NaN, undefined],
+    ['double', false, undefined],
+    ['bool', true, true],
+    ['bool', 1, true],
+    ['bool', '1', true],
+    ['bool', 'TRUE', true],
+    ['bool', 0, false],
+    ['bool', '0', false],
+    ['bool', 'false', false],
+    ['bool', 5, undefined],
+    ['bool', 'yes', undefined],
+    ['bool', 'on', undefined],
+    ['bool', '', undefined],
+    ['list', [1], [1]],
+    ['list', { a: 1 }, undefined],
+    ['map', { a: 1 }, { a: 1 }],
+    ['map', [], undefined],
+  ])('%s of %j reads as %j; unreadable, the strict one fails the record', (kind, value, expected) => {
+    const [lenient, strict] = families[kind];
+    expect(lenient(value)).toEqual(expected);
+    if (expected === undefined) expect(() => strict({ k: value }, 'k')).toThrow(FormatError);
+    else expect(strict({ k: value }, 'k')).toEqual(expected);
+  });
+
+  it.each(Object.keys(families))('%s: absent or null is undefined in both families', (kind) => {
+    const [lenient, strict] = families[kind];
+    expect([lenient(undefined), lenient(null), strict({}, 'k'), strict({ k: null }, 'k')]).toEqual([
+      undefined,
+      undefined,
+      undefined,
+      undefined,
+    ]);
+  });
+
+  it.each<[unknown, boolean, number, number]>([
+    [1, true, 1, 1],
+    ['true', true, 0, 0],
+    ['5', false, 5, 5],
+    [12.7, false, 12, 12.7],
+    ['-2.5', false, 0, -2.5],
+    ['1e3', false, 0, 0],
+    ['много', false, 0, 0],
+    [null, false, 0, 0],
+  ])('with a default, %j is on: %s, a whole %d, a number %d', (value, on, whole, number) => {
+    expect([isOn(value), lenientInt(value), lenientNumber(value)]).toEqual([on, whole, number]);
   });
 });

@@ -1,9 +1,15 @@
 /**
- * Readers for values decoded from the server's JSON.
+ * Readers for values decoded from the server's JSON, in two families that take the same kinds:
  *
- * Tolerant readers (`asInt`, `asDouble`, `asString`, `asBool`, `asList`, `asMap`, `textForm`)
- * never throw and give `undefined` for a missing or unreadable value. Strict readers
- * (`strictString`, …) throw a `FormatError` where a field must have the right kind.
+ * - lenient, on a value (`asInt`, `asWhole`, `asDouble`, `asString`, `asBool`, `asList`, `asMap`,
+ *   `textForm`): never throw; a missing or unreadable value gives `undefined` (`lenientInt`,
+ *   `lenientNumber` and `isOn` give 0 or false instead);
+ * - strict, on a key of a record (`strictInt`, `strictWhole`, `strictDouble`, `strictString`,
+ *   `strictText`, `strictBool`, `strictList`, `strictMap`, `strictMapList`): absent or null gives
+ *   `undefined`, a value its lenient twin cannot read throws a `FormatError`.
+ *
+ * Numbers are JSON numbers or digit texts ("12", "-3", "12.5"; never "1e3", "0x10" or ""); flags are
+ * JSON booleans, 0 and 1, or their texts ("1", "true").
  */
 
 export type JsonMap = Record<string, unknown>;
@@ -18,7 +24,7 @@ export class FormatError extends Error {
 const INT_TEXT = /^[+-]?\d+$/;
 /** An integer the way a server may print it in a text: "12", or a real with a zero fraction ("12.0"). */
 const WHOLE_TEXT = /^[+-]?\d+(\.0*)?$/;
-const DECIMAL_TEXT = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
+const DECIMAL_TEXT = /^[+-]?(\d+\.?\d*|\.\d+)$/;
 
 export function isMap(value: unknown): value is JsonMap {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -75,13 +81,17 @@ export function asInt(value: unknown): number | undefined {
   return undefined;
 }
 
-/** An integer parsed from the value's text form (numbers, numeric texts); 12.5 and "2.0" give undefined. */
-export function intFromText(value: unknown): number | undefined {
-  const text = textForm(value);
-  if (text === undefined) return undefined;
-  return asInt(text);
+/** An integer as the server may send it with a zero fraction: as `asInt`, and also 12.0 or "12.0". */
+export function asWhole(value: unknown): number | undefined {
+  if (typeof value === 'number') return Number.isSafeInteger(value) ? value : undefined;
+  if (typeof value !== 'string') return undefined;
+  const text = value.trim();
+  if (!WHOLE_TEXT.test(text)) return undefined;
+  const n = Number(text);
+  return Number.isSafeInteger(n) ? n : undefined;
 }
 
+/** A decimal from a finite number or from a text that is wholly one ("12.5", "-3", ".5"). */
 export function asDouble(value: unknown): number | undefined {
   if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
   if (typeof value === 'string') {
@@ -119,26 +129,18 @@ export function asString(value: unknown): string | undefined {
   return typeof value === 'string' ? value : undefined;
 }
 
-/** Boolean true, a non-zero number, "1" or "true" in any case; everything else is false. */
-export function isOn(value: unknown): boolean {
-  if (value === true) return true;
-  if (typeof value === 'number') return value !== 0 && !Number.isNaN(value);
-  if (typeof value === 'string') {
-    const text = value.trim().toLowerCase();
-    return text === '1' || text === 'true';
-  }
-  return false;
-}
-
+/** A yes or no: a JSON boolean, 0 or 1, or their texts ("1", "false", any case); anything else gives undefined. */
 export function asBool(value: unknown): boolean | undefined {
   if (typeof value === 'boolean') return value;
-  if (typeof value === 'number') return value !== 0;
-  if (typeof value === 'string') {
-    const text = value.trim().toLowerCase();
-    if (text === '1' || text === 'true') return true;
-    if (text === '0' || text === 'false') return false;
-  }
+  const flag = typeof value === 'string' ? value.trim().toLowerCase() : value;
+  if (flag === 1 || flag === '1' || flag === 'true') return true;
+  if (flag === 0 || flag === '0' || flag === 'false') return false;
   return undefined;
+}
+
+/** Whether a switch is on: what `asBool` reads as true; anything else is off. */
+export function isOn(value: unknown): boolean {
+  return asBool(value) === true;
 }
 
 export function asList(value: unknown): unknown[] | undefined {
@@ -171,90 +173,62 @@ export function strictText(json: JsonMap, key: string): string | undefined {
   return typeof value === 'number' ? textForm(value) : strictString(json, key);
 }
 
-/**
- * A whole number as the server may send it: a JSON integer, a real with no fraction, or a text of
- * one ("12", "12.0"); a fraction, another text or another kind gives undefined.
- */
-export function wholeOf(value: unknown): number | undefined {
-  if (typeof value === 'number') return Number.isSafeInteger(value) ? value : undefined;
-  if (typeof value !== 'string') return undefined;
-  const text = value.trim();
-  if (!WHOLE_TEXT.test(text)) return undefined;
-  const n = Number(text);
-  return Number.isSafeInteger(n) ? n : undefined;
-}
-
-/** A decimal as the server may send it: a finite JSON number or a numeric text ("12.5", "12"). */
-export function decimalOf(value: unknown): number | undefined {
-  return asDouble(value);
-}
-
-/** A yes or no as the server may send it: a JSON boolean, 0 or 1, or their texts ("1", "false"). */
-export function flagOf(value: unknown): boolean | undefined {
-  if (typeof value === 'boolean') return value;
-  const flag = typeof value === 'string' ? value.trim().toLowerCase() : value;
-  if (flag === 1 || flag === '1' || flag === 'true') return true;
-  if (flag === 0 || flag === '0' || flag === 'false') return false;
-  return undefined;
-}
-
-/** A whole number when present (see `wholeOf`); any other kind fails the read. */
+/** An integer when present, as `asInt` reads it (12 or "12"); any other value fails the read. */
 export function strictInt(json: JsonMap, key: string): number | undefined {
-  const value = json[key];
-  if (value === undefined || value === null) return undefined;
-  const n = wholeOf(value);
-  if (n === undefined) throw new FormatError(`"${key}" is not an integer`);
-  return n;
+  return strictly(json, key, asInt, 'is not an integer');
 }
 
-/** A decimal when present (a number or a numeric text); any other kind fails the read. */
+/** An integer when present, as `asWhole` reads it (12, "12" or "12.0"); 12.5 or another kind fails the read. */
+export function strictWhole(json: JsonMap, key: string): number | undefined {
+  return strictly(json, key, asWhole, 'is not an integer');
+}
+
+/** A decimal when present, as `asDouble` reads it (a number or a digit text); any other value fails the read. */
 export function strictDouble(json: JsonMap, key: string): number | undefined {
-  const value = json[key];
-  if (value === undefined || value === null) return undefined;
-  const n = decimalOf(value);
-  if (n === undefined) throw new FormatError(`"${key}" is not a number`);
-  return n;
+  return strictly(json, key, asDouble, 'is not a number');
 }
 
-/** A yes or no when present (see `flagOf`); any other kind fails the read. */
+/** A yes or no when present, as `asBool` reads it; any other value fails the read. */
 export function strictBool(json: JsonMap, key: string): boolean | undefined {
-  const value = json[key];
-  if (value === undefined || value === null) return undefined;
-  const flag = flagOf(value);
-  if (flag === undefined) throw new FormatError(`"${key}" is not a yes or no`);
-  return flag;
+  return strictly(json, key, asBool, 'is not a yes or no');
 }
 
-/** A 0/1 field when present: an integer as `strictInt` reads it, or a yes or no as 1 or 0. */
+/** A 0/1 field when present: an integer as `strictWhole` reads it, or a yes or no as 1 or 0. */
 export function strictFlagInt(json: JsonMap, key: string): number | undefined {
   const value = json[key];
   if (typeof value === 'boolean') return value ? 1 : 0;
-  return strictInt(json, key);
+  return strictWhole(json, key);
 }
 
-/** A field that must be an integer when present: a JSON integer or its text ("7", "7.0"); 7.5 fails. */
-export const jsonInteger = strictInt;
-
-/** A field that must be a number when present: a JSON number or a numeric text. */
-export const jsonNumber = strictDouble;
-
-/** A field that must be a JSON object when present. */
-export function jsonObject(json: JsonMap, key: string): JsonMap | undefined {
-  const value = json[key];
-  if (value === undefined || value === null) return undefined;
-  if (isMap(value)) return value;
-  throw new FormatError(`"${key}" is not an object`);
+/** A list when present; any other kind fails the read. */
+export function strictList(json: JsonMap, key: string): unknown[] | undefined {
+  return strictly(json, key, asList, 'is not a list');
 }
 
-/** A field that must be a JSON array of objects when present, each read in order. */
-export function jsonObjectList<T>(json: JsonMap, key: string, read: (item: JsonMap) => T): T[] | undefined {
-  const value = json[key];
-  if (value === undefined || value === null) return undefined;
-  if (!Array.isArray(value)) throw new FormatError(`"${key}" is not a list`);
-  return value.map((item) => {
+/** An object when present; any other kind fails the read. */
+export function strictMap(json: JsonMap, key: string): JsonMap | undefined {
+  return strictly(json, key, asMap, 'is not an object');
+}
+
+/** A list of objects when present, each read in order; another kind, or an item that is no object, fails the read. */
+export function strictMapList<T>(json: JsonMap, key: string, read: (item: JsonMap) => T): T[] | undefined {
+  return strictList(json, key)?.map((item) => {
     if (!isMap(item)) throw new FormatError(`an item of "${key}" is not an object`);
     return read(item);
   });
+}
+
+function strictly<T>(
+  json: JsonMap,
+  key: string,
+  read: (value: unknown) => T | undefined,
+  fault: string,
+): T | undefined {
+  const value = json[key];
+  if (value === undefined || value === null) return undefined;
+  const got = read(value);
+  if (got === undefined) throw new FormatError(`"${key}" ${fault}`);
+  return got;
 }
 
 /**
@@ -286,7 +260,7 @@ export function readEach<T>(items: readonly unknown[], read: (item: JsonMap) => 
  * A field that must be a list when present, read record by record as `readEach` does: a record that
  * cannot be read is left out and counted, the others kept.
  */
-export function jsonRecordList<T>(json: JsonMap, key: string, read: (item: JsonMap) => T): T[] | undefined {
+export function strictRecordList<T>(json: JsonMap, key: string, read: (item: JsonMap) => T): T[] | undefined {
   const value = json[key];
   if (value === undefined || value === null) return undefined;
   if (!Array.isArray(value)) throw new FormatError(`"${key}" is not a list`);

@@ -14,7 +14,6 @@ import { addressTypeLabel } from './address_type_helper';
 import { CountryCodeHelper } from './country_code_helper';
 import { DebounceHelper } from './debounce_helper';
 import { EmailChecker } from './email_checker';
-import { JsonConverter } from './json_converter';
 import { NumberCheckerHelper } from './number_checker_healper';
 import { OrderHelper } from './order_helper';
 import { OrderStatusColorHelper } from './order_status_color_helper';
@@ -31,24 +30,6 @@ describe('the country list', () => {
     expect(kz).toBeLessThan(countryCodes.findIndex((c) => c.code === 'RU'));
     expect(new Set(countryCodes.map((c) => c.code)).size).toBe(246);
     for (const c of countryCodes) expect(c.dial_code).toMatch(/^\+\d+$/);
-  });
-});
-
-describe('lenient booleans', () => {
-  it.each<[unknown, boolean | undefined]>([
-    [1, true],
-    ['1', true],
-    ['TRUE', true],
-    [true, true],
-    [0, false],
-    ['0', false],
-    ['false', false],
-    ['yes', false],
-    ['', false],
-    [undefined, undefined],
-    [null, undefined],
-  ])('%j reads as %s', (value, expected) => {
-    expect(JsonConverter.toBool(value)).toBe(expected);
   });
 });
 

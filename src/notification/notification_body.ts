@@ -1,4 +1,4 @@
-import { intFromText, type JsonMap, strictString, textForm } from '../helper/json_value';
+import { asInt, type JsonMap, strictString, textForm } from '../helper/json_value';
 
 export interface NotificationBodyFields {
   orderId?: number;
@@ -58,18 +58,18 @@ export class NotificationBody implements NotificationBodyFields {
    */
   static fromJson(json: JsonMap): NotificationBody {
     return new NotificationBody({
-      orderId: intFromText(json.order_id),
-      orderDetailsId: intFromText(json.order_details_id),
-      runId: intFromText(json.run_id),
+      orderId: asInt(json.order_id),
+      orderDetailsId: asInt(json.order_details_id),
+      runId: asInt(json.run_id),
       type: strictString(json, 'type'),
       action: textForm(json.action),
       messageKey: strictString(json, 'message_key'),
-      refundId: intFromText(json.refund_id),
-      auctionId: intFromText(json.auction_id),
-      productId: intFromText(json.product_id),
-      campaignId: intFromText(json.campaign_id),
-      reviewId: intFromText(json.review_id),
-      priceRevisionId: intFromText(json.price_revision_id),
+      refundId: asInt(json.refund_id),
+      auctionId: asInt(json.auction_id),
+      productId: asInt(json.product_id),
+      campaignId: asInt(json.campaign_id),
+      reviewId: asInt(json.review_id),
+      priceRevisionId: asInt(json.price_revision_id),
       businessModule: textForm(json.business_module),
     });
   }

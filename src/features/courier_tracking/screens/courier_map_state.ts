@@ -1,5 +1,5 @@
 import { showPlainSnackBar } from '../../../common/basewidgets/custom_snackbar_widget';
-import { FormatError, isMap, jsonNumber } from '../../../helper/json_value';
+import { FormatError, isMap, strictDouble } from '../../../helper/json_value';
 import { LatestRequest } from '../../../helper/latest_request';
 import { getTranslated } from '../../../localization/language_constrants';
 import { pluralText } from '../../../localization/plural';
@@ -72,7 +72,7 @@ function historyPoints(body: unknown): MapPoint[] {
   if (!Array.isArray(data)) throw new FormatError('"data" is not a list');
   return data.map((element) => {
     if (!isMap(element)) throw new FormatError('a point is not an object');
-    return { latitude: jsonNumber(element, 'lat') ?? 0, longitude: jsonNumber(element, 'lng') ?? 0 };
+    return { latitude: strictDouble(element, 'lat') ?? 0, longitude: strictDouble(element, 'lng') ?? 0 };
   });
 }
 

@@ -174,7 +174,7 @@ describe('a buyer line', () => {
     overrideHandlers(
       http.get('*/api/v6/seller/credit/customers/:id', () =>
         HttpResponse.json({
-          content: { data: { customer: { customer_id: 5, status: 'active' }, credit_capability: 'true' } },
+          content: { data: { customer: { customer_id: 5, status: 'active' }, credit_capability: '0' } },
         }),
       ),
     );

@@ -3,9 +3,9 @@ import { readController } from '../../../common/controller/state_scope';
 import { ApiEnvelope } from '../../../data/model/api_envelope';
 import type { ApiResponse } from '../../../data/model/response/base/api_response';
 import { ApiChecker } from '../../../helper/api_checker';
+import { asDouble } from '../../../helper/json_value';
 import { LatestRequest } from '../../../helper/latest_request';
 import { readOrReport } from '../../../helper/read_failure';
-import { decimalOfText } from '../../order/domain/models/order_json';
 import { OrderDetailsController } from '../../order_details/controllers/order_details_controller';
 import type { OrderDetailsModel } from '../../order_details/domain/models/order_details_model';
 import type { Product } from '../../product/domain/models/product';
@@ -170,7 +170,7 @@ export class OrderEditController extends ChangeNotifier {
     const response = await this.orderEditServiceInterface.editOrderValidation(editBody(orderId, this.cartList));
     this.pendingValidationCount--;
     if (response.statusCode === 200) {
-      if (isLatest()) this.editOrderAmount = decimalOfText(ApiEnvelope.dataObject(response.body).order_amount) ?? 0;
+      if (isLatest()) this.editOrderAmount = asDouble(ApiEnvelope.dataObject(response.body).order_amount) ?? 0;
     } else {
       ApiChecker.reportLoadFailure(response);
     }

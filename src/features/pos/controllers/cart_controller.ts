@@ -7,7 +7,7 @@ import { ApiEnvelope } from '../../../data/model/api_envelope';
 import type { ApiResponse } from '../../../data/model/response/base/api_response';
 import { ApiChecker } from '../../../helper/api_checker';
 import { DebounceHelper } from '../../../helper/debounce_helper';
-import { FormatError, intFromText, isMap } from '../../../helper/json_value';
+import { asInt, FormatError, isMap } from '../../../helper/json_value';
 import { navigatorKey } from '../../../helper/navigator_key';
 import { Screens } from '../../../helper/screens';
 import { getTranslated } from '../../../localization/language_constrants';
@@ -597,6 +597,6 @@ export class CartController extends ChangeNotifier {
 /** The new order's id, from "content"."data" or the top of the answer. */
 export function orderIdOf(body: unknown): number | undefined {
   if (!isMap(body)) return undefined;
-  if (isMap(body.content) && isMap(body.content.data)) return intFromText(body.content.data.order_id);
-  return intFromText(body.order_id);
+  if (isMap(body.content) && isMap(body.content.data)) return asInt(body.content.data.order_id);
+  return asInt(body.order_id);
 }

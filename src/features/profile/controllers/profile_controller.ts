@@ -7,7 +7,7 @@ import type { ApiResponse } from '../../../data/model/response/base/api_response
 import { ResponseModel } from '../../../data/model/response/response_model';
 import { ApiChecker } from '../../../helper/api_checker';
 import { CountryCodeHelper } from '../../../helper/country_code_helper';
-import { asDouble, intFromText, isMap, readEach, textForm } from '../../../helper/json_value';
+import { asDouble, asInt, isMap, readEach, textForm } from '../../../helper/json_value';
 import { LatestRequest } from '../../../helper/latest_request';
 import { PriceConverter } from '../../../helper/price_converter';
 import { readOrReport } from '../../../helper/read_failure';
@@ -294,7 +294,7 @@ export class ProfileController extends ChangeNotifier {
         this.creditApplicationList = rows;
         const overview = this.creditOverviewModel;
         if (isMap(data) && data.pending_count !== undefined && data.pending_count !== null && overview) {
-          const count = intFromText(data.pending_count);
+          const count = asInt(data.pending_count);
           this.creditOverviewModel = overview.withPendingApplications(count ?? overview.pendingApplications);
         }
       }

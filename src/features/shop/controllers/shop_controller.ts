@@ -8,7 +8,7 @@ import { ResponseModel } from '../../../data/model/response/response_model';
 import { ApiChecker } from '../../../helper/api_checker';
 import { showDatePicker } from '../../../helper/date_picker';
 import { ImageValidationHelper } from '../../../helper/image_size_checker';
-import { intFromText, isMap } from '../../../helper/json_value';
+import { asInt, isMap } from '../../../helper/json_value';
 import { LatestRequest } from '../../../helper/latest_request';
 import { type AppRoute, navigatorKey } from '../../../helper/navigator_key';
 import { readOrReport } from '../../../helper/read_failure';
@@ -188,7 +188,7 @@ export class ShopController extends ChangeNotifier {
       if (auth.secondaryBanner === images.bottomBanner) auth.secondaryBanner = undefined;
       if (auth.offerBanner === images.offerBanner) auth.offerBanner = undefined;
       auth.notifyListeners();
-      const limit = intFromText(values.stockLimit ?? '0');
+      const limit = asInt(values.stockLimit ?? '0');
       if (shop.stockLimit === undefined || limit !== shop.stockLimit) {
         void readController(ProductController).getStockOutProductList(1, 'en');
       }

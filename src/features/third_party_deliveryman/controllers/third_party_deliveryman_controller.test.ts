@@ -245,7 +245,7 @@ describe('the partner set-up', () => {
     overrideHandlers(
       http.get('*/api/v6/seller/courier/config', () =>
         HttpResponse.json({
-          content: { providers: [{ id: 'cdek' }, 'boxberry', { id: 'x', is_enabled: 1 }, { id: 'yd' }] },
+          content: { providers: [{ id: 'cdek' }, 'boxberry', { id: 'x', is_enabled: 5 }, { id: 'yd' }] },
         }),
       ),
     );

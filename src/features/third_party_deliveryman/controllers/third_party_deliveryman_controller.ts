@@ -3,10 +3,17 @@ import { ApiEnvelope } from '../../../data/model/api_envelope';
 import { ApiListEnvelope } from '../../../data/model/api_list_envelope';
 import type { ApiResponse } from '../../../data/model/response/base/api_response';
 import { ApiChecker } from '../../../helper/api_checker';
-import { asDouble, FormatError, isMap, type JsonMap, readEach, textForm } from '../../../helper/json_value';
+import {
+  asDouble,
+  FormatError,
+  isMap,
+  type JsonMap,
+  readEach,
+  strictMapList,
+  textForm,
+} from '../../../helper/json_value';
 import { readOrReport } from '../../../helper/read_failure';
 import { CourierEnabledProviderModel } from '../domain/models/courier_enabled_provider_model';
-import { recordList } from '../domain/models/courier_json';
 import { CourierLocationOptionModel } from '../domain/models/courier_location_option_model';
 import { CourierProviderModel } from '../domain/models/courier_provider_model';
 import { CourierTrackingEventModel } from '../domain/models/courier_tracking_event_model';
@@ -169,7 +176,7 @@ export class ThirdPartyDeliverymanController extends ChangeNotifier {
     const json = courierBody(response.body, { anchor: 'supported' });
     result.supported = json.supported === true;
     try {
-      result.options = recordList(json, 'options', CourierLocationOptionModel.fromJson);
+      result.options = strictMapList(json, 'options', CourierLocationOptionModel.fromJson) ?? [];
       result.message = textForm(json.message);
     } catch (e) {
       if (!(e instanceof FormatError)) throw e;
@@ -235,7 +242,7 @@ export class ThirdPartyDeliverymanController extends ChangeNotifier {
       const json = courierBody(response.body);
       result.ok = json.ok !== false;
       try {
-        result.events = recordList(json, 'events', CourierTrackingEventModel.fromJson);
+        result.events = strictMapList(json, 'events', CourierTrackingEventModel.fromJson) ?? [];
         result.message = textForm(json.message);
       } catch (e) {
         if (!(e instanceof FormatError)) throw e;

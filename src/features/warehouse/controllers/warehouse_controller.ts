@@ -2,7 +2,7 @@ import { ChangeNotifier } from '../../../common/controller/change_notifier';
 import { ApiEnvelope } from '../../../data/model/api_envelope';
 import type { ApiResponse } from '../../../data/model/response/base/api_response';
 import { ApiChecker } from '../../../helper/api_checker';
-import { countingSkipped, intFromText, isMap } from '../../../helper/json_value';
+import { asInt, countingSkipped, isMap } from '../../../helper/json_value';
 import { LatestRequest } from '../../../helper/latest_request';
 import { reportSkipped } from '../../../helper/read_failure';
 import { recordsOf, WarehouseCourierModel, WarehouseShipmentModel } from '../domain/models/warehouse_shipment_model';
@@ -25,7 +25,7 @@ export function warehouseFailureText(response: ApiResponse): string | undefined 
 
 function countsOf(value: unknown): Record<string, number> {
   if (!isMap(value)) return {};
-  return Object.fromEntries(Object.entries(value).map(([status, count]) => [status, intFromText(count) ?? 0]));
+  return Object.fromEntries(Object.entries(value).map(([status, count]) => [status, asInt(count) ?? 0]));
 }
 
 function shipmentOf(response: ApiResponse): WarehouseShipmentModel | undefined {

@@ -1,5 +1,5 @@
 import { TextEditingController } from '../../../../common/basewidgets/textfeild/text_editing_controller';
-import { asString, intFromText, type JsonMap } from '../../../../helper/json_value';
+import { asInt, asString, type JsonMap } from '../../../../helper/json_value';
 
 /** An attribute of the marketplace (size, material…). */
 export class Attr {
@@ -9,7 +9,7 @@ export class Attr {
   ) {}
 
   static fromJson(json: JsonMap): Attr {
-    return new Attr(intFromText(json.id), asString(json.name));
+    return new Attr(asInt(json.id), asString(json.name));
   }
 
   toJson(): JsonMap {

@@ -1,4 +1,4 @@
-import { asDouble, type JsonMap, readEach, strictInt, strictString, textForm } from '../../../../helper/json_value';
+import { asDouble, type JsonMap, readEach, strictString, strictWhole, textForm } from '../../../../helper/json_value';
 
 /** One tax rate known to the shop (id 0 marks the "All" entry of the pickers). */
 export class TaxVatModel {
@@ -11,7 +11,7 @@ export class TaxVatModel {
   static fromJson(json: JsonMap): TaxVatModel {
     const rate = textForm(json.tax_rate);
     return new TaxVatModel(
-      strictInt(json, 'id'),
+      strictWhole(json, 'id'),
       strictString(json, 'name'),
       rate === undefined ? undefined : asDouble(rate),
     );

@@ -1,4 +1,4 @@
-import { FormatError, intFromText, isMap, type JsonMap, textForm } from '../../../../helper/json_value';
+import { asInt, FormatError, isMap, type JsonMap, textForm } from '../../../../helper/json_value';
 import { getTranslated } from '../../../../localization/language_constrants';
 
 /** The entries of a list that are objects; a value that is neither a list nor absent is unreadable. */
@@ -10,7 +10,7 @@ function objectsOf(json: JsonMap, key: string): JsonMap[] {
 }
 
 /** An integer from a number or from its text form; absent when it does not parse. */
-const leniently = (value: unknown) => intFromText(typeof value === 'string' ? value.trim() : value);
+const leniently = (value: unknown) => asInt(typeof value === 'string' ? value.trim() : value);
 
 /** One action the marketplace took against the seller. */
 export class AntifraudRestriction {

@@ -1,8 +1,6 @@
 import type { ImageFullUrl } from '../../../../data/model/image_full_url';
-import { JsonConverter } from '../../../../helper/json_converter';
-import { isMap, type JsonMap, readEach, textForm } from '../../../../helper/json_value';
+import { asDouble, asInt, isMap, isOn, type JsonMap, readEach, textForm } from '../../../../helper/json_value';
 import { image } from './auction_product_details_model';
-import { toDouble as _toDouble, toInt as _toInt } from './auction_transaction_model';
 
 /** Who placed a bid. */
 export class AuctionBidCustomer {
@@ -15,7 +13,7 @@ export class AuctionBidCustomer {
 
   static fromJson(json: JsonMap): AuctionBidCustomer {
     return new AuctionBidCustomer(
-      _toInt(json.id),
+      asInt(json.id),
       textForm(json.f_name),
       textForm(json.l_name),
       image(json, 'image_full_url'),
@@ -49,11 +47,11 @@ export class AuctionBid {
   static fromJson(json: JsonMap): AuctionBid {
     const bidder = json.bidder === undefined || json.bidder === null ? json.customer : json.bidder;
     return new AuctionBid(
-      _toInt(json.id),
-      _toDouble(json.bid_amount),
-      JsonConverter.toBool(json.is_withdraw_bid) ?? false,
+      asInt(json.id),
+      asDouble(json.bid_amount),
+      isOn(json.is_withdraw_bid),
       textForm(json.bid_time),
-      JsonConverter.toBool(json.is_lead_bid) ?? false,
+      isOn(json.is_lead_bid),
       isMap(bidder) ? AuctionBidCustomer.fromJson(bidder) : undefined,
       isMap(json.user_context) ? UserContext.fromJson(json.user_context) : undefined,
     );
@@ -76,8 +74,8 @@ export class AuctionBidListModel {
     const list = Array.isArray(root.data) ? root.data : root.bids;
     return new AuctionBidListModel(
       Array.isArray(list) ? readEach(list, AuctionBid.fromJson) : undefined,
-      _toInt(pagination ? pagination.total : root.total_size),
-      _toInt(pagination ? pagination.current_page : root.offset),
+      asInt(pagination ? pagination.total : root.total_size),
+      asInt(pagination ? pagination.current_page : root.offset),
     );
   }
 }

@@ -1,30 +1,14 @@
 import { ImageFullUrl } from '../../../../data/model/image_full_url';
-import { asDouble, asInt, type JsonMap, strictBool, strictString, textForm } from '../../../../helper/json_value';
-import {
-  decimalFromText,
-  exactInt,
-  exactList,
-  exactObject,
-  exactRecords,
-} from '../../../product/domain/models/strict_json';
+import { asDouble, asInt, type JsonMap, strictList, strictMap, textForm } from '../../../../helper/json_value';
 
-// Readers of the auction records: integers, texts, flags and objects must be of their JSON kind (a
-// wrong kind fails the whole record); amounts are read from the value's text and never fail.
+// What the auction records read beside helper/json_value's readers: integers, texts, flags and
+// objects are read strictly (a wrong kind fails the record); amounts leniently, and never fail.
 
-export const int = exactInt;
-export const text = strictString;
-export const object = exactObject;
-export const records = exactRecords;
 /** An image reference under a key: an object, or absent. */
 export function image(json: JsonMap, key: string): ImageFullUrl | undefined {
-  const value = exactObject(json, key);
+  const value = strictMap(json, key);
   return value === undefined ? undefined : ImageFullUrl.fromJson(value);
 }
-
-export const amount = (json: JsonMap, key: string): number | undefined => decimalFromText(json[key]);
-
-/** A yes or no: a JSON boolean, 0/1 or their texts; another kind fails the record. */
-export const flag = strictBool;
 
 /** A whole amount: the integer of the value's text, else its decimal cut toward zero; never fails. */
 export function wholeAmount(json: JsonMap, key: string): number | undefined {
@@ -39,7 +23,7 @@ export function wholeAmount(json: JsonMap, key: string): number | undefined {
 
 /** The text form of each entry of a list; absent for a missing list. */
 export function textList(json: JsonMap, key: string): string[] | undefined {
-  return exactList(json, key)?.map((entry) => textForm(entry) ?? 'null');
+  return strictList(json, key)?.map((entry) => textForm(entry) ?? 'null');
 }
 
 /** A record in a map, or null where it is absent, as the server writes it. */

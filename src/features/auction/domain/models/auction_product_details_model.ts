@@ -1,15 +1,15 @@
 import { ImageFullUrl } from '../../../../data/model/image_full_url';
-import { FormatError, isMap, type JsonMap, textForm } from '../../../../helper/json_value';
+import { asDouble, asInt, FormatError, isMap, type JsonMap, textForm } from '../../../../helper/json_value';
 import { Withdraw } from '../../../profile/domain/models/withdraw_model';
-import { AuctionTransaction, toDouble, toInt, transactionFields } from './auction_transaction_model';
+import { AuctionTransaction, transactionFields } from './auction_transaction_model';
 
 // Readers of the details record: counts, amounts, texts and flags never fail; an object, an image
 // or a strict field of the wrong JSON kind makes the whole record unreadable.
 
 const nil = (value: unknown): value is null | undefined => value === undefined || value === null;
 const text = (json: JsonMap, key: string) => textForm(json[key]);
-const int = (json: JsonMap, key: string) => toInt(json[key]);
-const num = (json: JsonMap, key: string) => toDouble(json[key]);
+const int = (json: JsonMap, key: string) => asInt(json[key]);
+const num = (json: JsonMap, key: string) => asDouble(json[key]);
 /** Only the boolean true or the number 1. */
 const flag = (json: JsonMap, key: string) => json[key] === true || json[key] === 1;
 const nullable = <T>(value: T | undefined): T | null => (value === undefined ? null : value);
@@ -354,7 +354,7 @@ export class AuctionDetailsProduct {
       minimumIncrementAmount: num(json, 'minimum_increment_amount'),
       maximumDecrementAmount: num(json, 'maximum_decrement_amount'),
       shippingFee: num(json, 'shipping_fee'),
-      highestBidAmount: toDouble(textForm(json.highest_bid_amount) ?? '0') ?? 0,
+      highestBidAmount: asDouble(textForm(json.highest_bid_amount) ?? '0') ?? 0,
       totalBids: int(json, 'total_bids'),
       totalParticipants: int(json, 'total_participants'),
       totalViews: int(json, 'total_views'),

@@ -1,7 +1,19 @@
 import { ImageFullUrl } from '../../../../data/model/image_full_url';
-import { intFromText, isMap, type JsonMap, readEach, textForm } from '../../../../helper/json_value';
+import {
+  asDouble,
+  asInt,
+  isMap,
+  type JsonMap,
+  readEach,
+  strictBool,
+  strictMap,
+  strictMapList,
+  strictString,
+  strictWhole,
+  textForm,
+} from '../../../../helper/json_value';
 import { Brand, Category } from '../../../product/domain/models/product';
-import { amount, type Fields, flag, image, int, object, orNull, put, records, text, textList } from './auction_json';
+import { type Fields, image, orNull, put, textList } from './auction_json';
 import {
   AuctionDetails,
   HighestBid,
@@ -87,79 +99,80 @@ export class AuctionProduct {
   /** Reads the record; a value of the wrong JSON kind fails the whole read with a format error. */
   static fromJson(json: JsonMap): AuctionProduct {
     const thumbnailUrl = json.thumbnail_full_url;
-    const details = object(json, 'auction_details');
+    const details = strictMap(json, 'auction_details');
     const auctionDetails = details === undefined ? undefined : AuctionDetails.fromJson(details);
-    const topDeliveryStatus = text(json, 'delivery_status');
+    const topDeliveryStatus = strictString(json, 'delivery_status');
     if (auctionDetails && auctionDetails.deliveryStatus === undefined)
       auctionDetails.deliveryStatus = topDeliveryStatus;
     const nested = <T>(key: string, read: (value: JsonMap) => T): T | undefined => {
-      const value = object(json, key);
+      const value = strictMap(json, key);
       return value === undefined ? undefined : read(value);
     };
     return new AuctionProduct({
-      id: int(json, 'id'),
-      ownerType: text(json, 'owner_type'),
-      ownerId: int(json, 'owner_id'),
-      shopId: int(json, 'shop_id'),
-      name: text(json, 'name'),
-      details: text(json, 'details'),
-      slug: text(json, 'slug'),
-      categoryId: int(json, 'category_id'),
-      brandId: int(json, 'brand_id'),
-      productType: text(json, 'product_type'),
-      itemCondition: text(json, 'item_condition'),
-      entryFee: amount(json, 'entry_fee'),
-      startingPrice: amount(json, 'starting_price'),
-      minimumIncrementAmount: amount(json, 'minimum_increment_amount'),
-      maximumDecrementAmount: amount(json, 'maximum_decrement_amount'),
-      shippingFee: amount(json, 'shipping_fee'),
-      returnPolicy: text(json, 'return_policy'),
+      id: strictWhole(json, 'id'),
+      ownerType: strictString(json, 'owner_type'),
+      ownerId: strictWhole(json, 'owner_id'),
+      shopId: strictWhole(json, 'shop_id'),
+      name: strictString(json, 'name'),
+      details: strictString(json, 'details'),
+      slug: strictString(json, 'slug'),
+      categoryId: strictWhole(json, 'category_id'),
+      brandId: strictWhole(json, 'brand_id'),
+      productType: strictString(json, 'product_type'),
+      itemCondition: strictString(json, 'item_condition'),
+      entryFee: asDouble(json.entry_fee),
+      startingPrice: asDouble(json.starting_price),
+      minimumIncrementAmount: asDouble(json.minimum_increment_amount),
+      maximumDecrementAmount: asDouble(json.maximum_decrement_amount),
+      shippingFee: asDouble(json.shipping_fee),
+      returnPolicy: strictString(json, 'return_policy'),
       // A missing stored name falls back on the key of the thumbnail reference.
-      thumbnail: text(json, 'thumbnail') ?? (isMap(thumbnailUrl) ? text(thumbnailUrl, 'key') : undefined),
-      images: text(json, 'images'),
-      videoProvider: text(json, 'video_provider'),
-      videoUrl: text(json, 'video_url'),
-      youtubeVideoUrl: text(json, 'youtube_video_url'),
-      customVideoUrl: text(json, 'custom_video_url'),
+      thumbnail:
+        strictString(json, 'thumbnail') ?? (isMap(thumbnailUrl) ? strictString(thumbnailUrl, 'key') : undefined),
+      images: strictString(json, 'images'),
+      videoProvider: strictString(json, 'video_provider'),
+      videoUrl: strictString(json, 'video_url'),
+      youtubeVideoUrl: strictString(json, 'youtube_video_url'),
+      customVideoUrl: strictString(json, 'custom_video_url'),
       customVideoUrlFullUrl: image(json, 'custom_video_url_full_url'),
-      previewFile: text(json, 'preview_file'),
-      startTime: text(json, 'start_time'),
-      endTime: text(json, 'end_time'),
+      previewFile: strictString(json, 'preview_file'),
+      startTime: strictString(json, 'start_time'),
+      endTime: strictString(json, 'end_time'),
       status: textForm(json.status) ?? 'null',
-      approvalStatus: text(json, 'approval_status'),
-      approvedByAdminId: int(json, 'approved_by_admin_id'),
-      approvedAt: text(json, 'approved_at'),
-      rejectedNote: text(json, 'rejected_note'),
-      winnerUserId: int(json, 'winner_user_id'),
-      winningBidId: int(json, 'winning_bid_id'),
-      currentHighestBidAmount: amount(json, 'current_highest_bid_amount'),
-      totalBids: int(json, 'total_bids'),
-      totalParticipants: int(json, 'total_participants'),
-      totalViews: int(json, 'total_views'),
-      createdAt: text(json, 'created_at'),
-      updatedAt: text(json, 'updated_at'),
-      bidsCount: int(json, 'bids_count'),
-      participantsCount: int(json, 'participants_count'),
-      auctionStatus: text(json, 'auction_status') ?? text(json, 'auction_current_status'),
-      highestBidAmount: amount(json, 'highest_bid_amount'),
-      totalBidsCount: int(json, 'total_bids_count'),
-      totalParticipantsCount: int(json, 'total_participants_count'),
+      approvalStatus: strictString(json, 'approval_status'),
+      approvedByAdminId: strictWhole(json, 'approved_by_admin_id'),
+      approvedAt: strictString(json, 'approved_at'),
+      rejectedNote: strictString(json, 'rejected_note'),
+      winnerUserId: strictWhole(json, 'winner_user_id'),
+      winningBidId: strictWhole(json, 'winning_bid_id'),
+      currentHighestBidAmount: asDouble(json.current_highest_bid_amount),
+      totalBids: strictWhole(json, 'total_bids'),
+      totalParticipants: strictWhole(json, 'total_participants'),
+      totalViews: strictWhole(json, 'total_views'),
+      createdAt: strictString(json, 'created_at'),
+      updatedAt: strictString(json, 'updated_at'),
+      bidsCount: strictWhole(json, 'bids_count'),
+      participantsCount: strictWhole(json, 'participants_count'),
+      auctionStatus: strictString(json, 'auction_status') ?? strictString(json, 'auction_current_status'),
+      highestBidAmount: asDouble(json.highest_bid_amount),
+      totalBidsCount: strictWhole(json, 'total_bids_count'),
+      totalParticipantsCount: strictWhole(json, 'total_participants_count'),
       auctionDetails,
       brand: nested('brand', Brand.fromJson),
       category: nested('category', Category.fromJson),
       highestBid: nested('highest_bid', HighestBid.fromJson),
       winningBid: nested('winning_bid', WinningBid.fromJson),
       winner: nested('winner', Winner.fromJson),
-      translations: records(json, 'translations', Translations.fromJson),
-      adminCommissionGiven: flag(json, 'admin_commission_given'),
+      translations: strictMapList(json, 'translations', Translations.fromJson),
+      adminCommissionGiven: strictBool(json, 'admin_commission_given'),
       seoInfo: nested('seo_info', SeoInfo.fromJson),
       thumbnailFullUrl: image(json, 'thumbnail_full_url'),
       metaImageFullUrl: image(json, 'meta_image_full_url'),
-      imagesFullUrl: records(json, 'images_full_url', ImageFullUrl.fromJson),
-      taxVats: records(json, 'tax_vats', TaxVats.fromJson),
-      claimRemainingDuration: text(json, 'claim_remaining_duration'),
+      imagesFullUrl: strictMapList(json, 'images_full_url', ImageFullUrl.fromJson),
+      taxVats: strictMapList(json, 'tax_vats', TaxVats.fromJson),
+      claimRemainingDuration: strictString(json, 'claim_remaining_duration'),
       tags: textList(json, 'tags'),
-      isRelaunched: flag(json, 'is_relaunched'),
+      isRelaunched: strictBool(json, 'is_relaunched'),
     });
   }
 
@@ -276,8 +289,8 @@ export class AuctionCounts {
 
   static fromJson(json: JsonMap): AuctionCounts {
     const counts = new AuctionCounts();
-    for (const [field, key] of COUNT_KEYS) counts[field] = int(json, key) ?? 0;
-    counts.pending = int(json, 'pending') ?? int(json, 'request') ?? 0;
+    for (const [field, key] of COUNT_KEYS) counts[field] = strictWhole(json, key) ?? 0;
+    counts.pending = strictWhole(json, 'pending') ?? strictWhole(json, 'request') ?? 0;
     return counts;
   }
 }
@@ -302,8 +315,8 @@ export class AuctionProductListModel {
       : [envelope.total_size, envelope.offset];
     const list = Array.isArray(envelope.data) ? envelope.data : envelope.products;
     return new AuctionProductListModel(
-      intFromText(total),
-      intFromText(page),
+      asInt(total),
+      asInt(page),
       Array.isArray(list) ? readEach(list, AuctionProduct.fromJson) : undefined,
       isMap(envelope.counts) ? AuctionCounts.fromJson(envelope.counts) : undefined,
     );

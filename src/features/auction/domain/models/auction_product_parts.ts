@@ -1,8 +1,9 @@
 import type { ImageFullUrl } from '../../../../data/model/image_full_url';
 import type { JsonMap } from '../../../../helper/json_value';
+import { asDouble, strictBool, strictString, strictWhole } from '../../../../helper/json_value';
 import { SEO_TEXTS as PRODUCT_SEO_TEXTS, SeoTexts } from '../../../product/domain/models/product';
 import { type AuctionStatus, AuctionStatusExtension } from '../enum/auction_status';
-import { amount, type Fields, flag, image, int, orNull, put, text, wholeAmount } from './auction_json';
+import { type Fields, image, orNull, put, wholeAmount } from './auction_json';
 
 /** The auction block of a product: its times, bidding figures and states. */
 export class AuctionDetails {
@@ -20,14 +21,14 @@ export class AuctionDetails {
 
   static fromJson(json: JsonMap): AuctionDetails {
     return new AuctionDetails({
-      startTime: text(json, 'start_time'),
-      endTime: text(json, 'end_time'),
-      highestBidAmount: amount(json, 'highest_bid_amount'),
-      totalBids: int(json, 'total_bids'),
-      totalParticipants: int(json, 'total_participants'),
-      totalViews: int(json, 'total_views'),
-      status: text(json, 'status'),
-      deliveryStatus: text(json, 'delivery_status'),
+      startTime: strictString(json, 'start_time'),
+      endTime: strictString(json, 'end_time'),
+      highestBidAmount: asDouble(json.highest_bid_amount),
+      totalBids: strictWhole(json, 'total_bids'),
+      totalParticipants: strictWhole(json, 'total_participants'),
+      totalViews: strictWhole(json, 'total_views'),
+      status: strictString(json, 'status'),
+      deliveryStatus: strictString(json, 'delivery_status'),
     });
   }
 
@@ -62,13 +63,13 @@ abstract class BidRecord {
 
   protected static fields(json: JsonMap): Fields<BidRecord> {
     return {
-      id: int(json, 'id'),
-      auctionProductId: int(json, 'auction_product_id'),
-      userId: int(json, 'user_id'),
+      id: strictWhole(json, 'id'),
+      auctionProductId: strictWhole(json, 'auction_product_id'),
+      userId: strictWhole(json, 'user_id'),
       bidAmount: wholeAmount(json, 'bid_amount'),
-      bidTime: text(json, 'bid_time'),
-      isLeadBid: flag(json, 'is_lead_bid'),
-      isMyBid: flag(json, 'is_my_bid'),
+      bidTime: strictString(json, 'bid_time'),
+      isLeadBid: strictBool(json, 'is_lead_bid'),
+      isMyBid: strictBool(json, 'is_my_bid'),
     };
   }
 
@@ -120,10 +121,10 @@ export class Winner {
 
   static fromJson(json: JsonMap): Winner {
     return new Winner({
-      id: int(json, 'id'),
-      fName: text(json, 'f_name'),
-      lName: text(json, 'l_name'),
-      image: text(json, 'image'),
+      id: strictWhole(json, 'id'),
+      fName: strictString(json, 'f_name'),
+      lName: strictString(json, 'l_name'),
+      image: strictString(json, 'image'),
       imageFullUrl: image(json, 'image_full_url'),
     });
   }
@@ -160,11 +161,11 @@ export class SeoInfo extends SeoTexts {
 
   static fromJson(json: JsonMap): SeoInfo {
     const texts: Partial<Record<SeoText, string>> = {};
-    for (const [field, key] of SEO_TEXTS) texts[field] = text(json, key);
+    for (const [field, key] of SEO_TEXTS) texts[field] = strictString(json, key);
     return new SeoInfo({
-      id: int(json, 'id'),
-      seoableType: text(json, 'seoable_type'),
-      seoableId: int(json, 'seoable_id'),
+      id: strictWhole(json, 'id'),
+      seoableType: strictString(json, 'seoable_type'),
+      seoableId: strictWhole(json, 'seoable_id'),
       ...texts,
       imageFullUrl: image(json, 'image_full_url'),
     });

@@ -1,4 +1,4 @@
-import { intFromText, isMap, type JsonMap } from '../../../../helper/json_value';
+import { asInt, isMap, type JsonMap } from '../../../../helper/json_value';
 
 /** The part of a reply that holds a page: "content" when it is an object, else the body. */
 export function pageEnvelope(body: unknown): JsonMap {
@@ -12,4 +12,4 @@ export function objectsOf(value: unknown): JsonMap[] | undefined {
 }
 
 /** A count from its text form; "25" reads, "25.0" does not. */
-export const countOf = (value: unknown): number | undefined => intFromText(value);
+export const countOf = (value: unknown): number | undefined => asInt(value);

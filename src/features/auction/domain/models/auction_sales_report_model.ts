@@ -3,13 +3,13 @@ import { DateConverter, parseIso8601 } from '../../../../helper/date_converter';
 import { dateLocale } from '../../../../helper/date_locale';
 import {
   asDouble,
+  asInt,
   FormatError,
-  intFromText,
   isMap,
   type JsonMap,
   readEach,
-  strictInt,
   strictString,
+  strictWhole,
 } from '../../../../helper/json_value';
 import { type AuctionStatus, AuctionStatusExtension } from '../enum/auction_status';
 import { countOf, pageEnvelope } from './auction_report_pages';
@@ -34,8 +34,8 @@ export class AuctionSalesSummary {
 
   static fromJson(json: JsonMap): AuctionSalesSummary {
     return new AuctionSalesSummary(
-      intFromText(json.total_auctions_created) ?? 0,
-      intFromText(json.total_auctions_sold) ?? 0,
+      asInt(json.total_auctions_created) ?? 0,
+      asInt(json.total_auctions_sold) ?? 0,
       _toDouble(json.total_product_sales_value),
       _toDouble(json.total_vat_tax),
       _toDouble(json.total_shipping_fee),
@@ -68,7 +68,7 @@ export class AuctionSaleModel {
   ) {}
 
   static fromJson(json: JsonMap): AuctionSaleModel {
-    const id = strictInt(json, 'id') ?? 0;
+    const id = strictWhole(json, 'id') ?? 0;
     const given = json.admin_commission_given;
     return new AuctionSaleModel(
       id,

@@ -1,17 +1,4 @@
-import { asDouble, intFromText, isMap, type JsonMap, readEach, textForm } from '../../../../helper/json_value';
-
-/** An integer as is; any other value through its text; none when that is no whole number. */
-export function toInt(value: unknown): number | undefined {
-  if (typeof value === 'number') return Number.isSafeInteger(value) ? value : undefined;
-  return intFromText(value);
-}
-
-/** A decimal as is (an integer widened); any other value through its text; none when that is no number. */
-export function toDouble(value: unknown): number | undefined {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
-  const text = textForm(value);
-  return text === undefined ? undefined : asDouble(text);
-}
+import { asDouble, asInt, isMap, type JsonMap, readEach, textForm } from '../../../../helper/json_value';
 
 /** One money movement of the auction transaction list. */
 export class AuctionTransactionModel {
@@ -25,8 +12,8 @@ export class AuctionTransactionModel {
 
   static fromJson(json: JsonMap): AuctionTransactionModel {
     return new AuctionTransactionModel(
-      intFromText(json.auction_product_id),
-      toDouble(json.amount),
+      asInt(json.auction_product_id),
+      asDouble(json.amount),
       textForm(json.date),
       textForm(json.type),
       textForm(json.transaction_type),
@@ -48,7 +35,7 @@ export class AuctionTransactionListModel {
     const outer = isMap(body) ? body : {};
     const root = isMap(outer.content) ? outer.content : outer;
     const paging = isMap(root.pagination) ? root.pagination : root;
-    const count = (key: string, other: string) => intFromText(paging[key] ?? paging[other]);
+    const count = (key: string, other: string) => asInt(paging[key] ?? paging[other]);
     const items = root.data !== undefined ? root.data : root.transactions;
     const list = Array.isArray(items) ? items : isMap(items) ? Object.values(items) : undefined;
     return new AuctionTransactionListModel(
@@ -86,12 +73,12 @@ export class AuctionTransaction {
 /** The fields of a payment transaction, in the constructor's order. */
 export function transactionFields(json: JsonMap): ConstructorParameters<typeof AuctionTransaction> {
   return [
-    toInt(json.id),
-    toInt(json.auction_product_id),
-    toInt(json.user_id),
-    toInt(json.bid_id),
+    asInt(json.id),
+    asInt(json.auction_product_id),
+    asInt(json.user_id),
+    asInt(json.bid_id),
     textForm(json.type),
-    toDouble(json.amount),
+    asDouble(json.amount),
     textForm(json.currency_code),
     textForm(json.payment_method),
     json.payment_info,

@@ -1,20 +1,20 @@
 import {
   asDouble,
+  asInt,
   FormatError,
-  intFromText,
   isMap,
   type JsonMap,
-  jsonInteger,
-  jsonObject,
   readEach,
+  strictMap,
   strictString,
+  strictWhole,
   textForm,
 } from '../../../../helper/json_value';
 import { objectsOf, pageEnvelope } from './auction_report_pages';
 
 /** A decimal from the value's text (blanks around allowed); absent when it does not read. */
 const numberOf = (value: unknown) => asDouble(textForm(value));
-const integerOf = (value: unknown) => intFromText(value);
+const integerOf = (value: unknown) => asInt(value);
 
 /** A list of objects that must be one when present: a list with another entry, or no list, fails the read. */
 function objectList<T>(json: JsonMap, key: string, read: (item: JsonMap) => T): T[] | undefined {
@@ -88,7 +88,7 @@ export class AuctionImageUrl {
   ) {}
 
   static fromJson(json: JsonMap): AuctionImageUrl {
-    return new AuctionImageUrl(strictString(json, 'key'), strictString(json, 'path'), jsonInteger(json, 'status'));
+    return new AuctionImageUrl(strictString(json, 'key'), strictString(json, 'path'), strictWhole(json, 'status'));
   }
 }
 
@@ -102,9 +102,9 @@ export class AuctionProductSummary {
   ) {}
 
   static fromJson(json: JsonMap): AuctionProductSummary {
-    const image = jsonObject(json, 'thumbnail_full_url');
+    const image = strictMap(json, 'thumbnail_full_url');
     return new AuctionProductSummary(
-      jsonInteger(json, 'id'),
+      strictWhole(json, 'id'),
       strictString(json, 'name'),
       strictString(json, 'delivery_status'),
       strictString(json, 'thumbnail'),
@@ -158,13 +158,13 @@ export class AuctionOrderTransaction {
   ) {}
 
   static fromJson(json: JsonMap): AuctionOrderTransaction {
-    const formats = jsonObject(json, 'vat_amount_formats');
-    const product = jsonObject(json, 'auction_product');
+    const formats = strictMap(json, 'vat_amount_formats');
+    const product = strictMap(json, 'auction_product');
     return new AuctionOrderTransaction(
-      jsonInteger(json, 'id'),
-      jsonInteger(json, 'auction_product_id'),
-      jsonInteger(json, 'user_id'),
-      jsonInteger(json, 'bid_id'),
+      strictWhole(json, 'id'),
+      strictWhole(json, 'auction_product_id'),
+      strictWhole(json, 'user_id'),
+      strictWhole(json, 'bid_id'),
       strictString(json, 'type'),
       numberOf(json.amount),
       strictString(json, 'currency_code'),
@@ -172,7 +172,7 @@ export class AuctionOrderTransaction {
       strictString(json, 'payment_status'),
       strictString(json, 'created_at'),
       strictString(json, 'updated_at'),
-      jsonInteger(json, 'order_id'),
+      strictWhole(json, 'order_id'),
       numberOf(json.order_amount),
       numberOf(json.tax),
       formats ? AuctionVatAmountFormats.fromJson(formats) : undefined,

@@ -1,8 +1,16 @@
 import { ApiListEnvelope } from '../../../../data/model/api_list_envelope';
 import { ImageFullUrl } from '../../../../data/model/image_full_url';
-import { intFromText, type JsonMap, readEach } from '../../../../helper/json_value';
-import { sentBool, sentInt, sentList, sentMap, sentString } from '../../../order/domain/models/order_json';
-import { numericId } from './chat_json';
+import {
+  asInt,
+  type JsonMap,
+  readEach,
+  strictBool,
+  strictInt,
+  strictMap,
+  strictMapList,
+  strictString,
+  strictWhole,
+} from '../../../../helper/json_value';
 import { Customer } from './customer';
 import { DeliveryMan } from './delivery_man';
 
@@ -15,11 +23,11 @@ export class Counterparty {
   ) {}
 
   static fromJson(json: JsonMap): Counterparty {
-    sentString(json, 'type');
-    const image = sentMap(json, 'image_full_url');
+    strictString(json, 'type');
+    const image = strictMap(json, 'image_full_url');
     return new Counterparty(
-      intFromText(json.id),
-      sentString(json, 'name'),
+      asInt(json.id),
+      strictString(json, 'name'),
       image ? ImageFullUrl.fromJson(image) : undefined,
     );
   }
@@ -69,26 +77,26 @@ export class Chat {
   }
 
   static fromJson(json: JsonMap): Chat {
-    const deliveryMan = sentMap(json, 'delivery_man');
-    const customer = sentMap(json, 'customer');
-    const counterparty = sentMap(json, 'counterparty');
+    const deliveryMan = strictMap(json, 'delivery_man');
+    const customer = strictMap(json, 'customer');
+    const counterparty = strictMap(json, 'counterparty');
     const attachments = Array.isArray(json.attachment_full_url)
-      ? sentList(json, 'attachment_full_url', ImageFullUrl.fromJson)
+      ? strictMapList(json, 'attachment_full_url', ImageFullUrl.fromJson)
       : undefined;
     return new Chat(
-      sentInt(json, 'id'),
-      sentInt(json, 'user_id'),
-      numericId(json, 'delivery_man_id'),
-      sentString(json, 'last_message'),
-      sentBool(json, 'sent_by_customer'),
-      sentBool(json, 'sent_by_delivery_man'),
-      sentBool(json, 'seen_by_seller'),
-      sentString(json, 'created_at'),
-      sentString(json, 'updated_at'),
+      strictWhole(json, 'id'),
+      strictWhole(json, 'user_id'),
+      strictInt(json, 'delivery_man_id'),
+      strictString(json, 'last_message'),
+      strictBool(json, 'sent_by_customer'),
+      strictBool(json, 'sent_by_delivery_man'),
+      strictBool(json, 'seen_by_seller'),
+      strictString(json, 'created_at'),
+      strictString(json, 'updated_at'),
       deliveryMan ? DeliveryMan.fromJson(deliveryMan) : undefined,
       customer ? Customer.fromJson(customer) : undefined,
       attachments,
-      sentInt(json, 'unseen_message_count'),
+      strictWhole(json, 'unseen_message_count'),
       counterparty ? Counterparty.fromJson(counterparty) : undefined,
     );
   }

@@ -1,6 +1,6 @@
 import { ImageFullUrl } from '../../../../data/model/image_full_url';
 import type { JsonMap } from '../../../../helper/json_value';
-import { sentInt, sentMap, sentString } from '../../../order/domain/models/order_json';
+import { strictMap, strictString, strictWhole } from '../../../../helper/json_value';
 
 /** A customer as conversations and refund requests carry them. */
 export class Customer {
@@ -15,15 +15,15 @@ export class Customer {
   ) {}
 
   static fromJson(json: JsonMap): Customer {
-    const image = sentMap(json, 'image_full_url');
+    const image = strictMap(json, 'image_full_url');
     return new Customer(
-      sentInt(json, 'id'),
-      sentString(json, 'f_name'),
-      sentString(json, 'l_name'),
-      sentString(json, 'phone'),
-      sentString(json, 'image'),
+      strictWhole(json, 'id'),
+      strictString(json, 'f_name'),
+      strictString(json, 'l_name'),
+      strictString(json, 'phone'),
+      strictString(json, 'image'),
       image ? ImageFullUrl.fromJson(image) : undefined,
-      sentString(json, 'email'),
+      strictString(json, 'email'),
     );
   }
 

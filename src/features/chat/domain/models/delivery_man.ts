@@ -1,6 +1,6 @@
 import { ImageFullUrl } from '../../../../data/model/image_full_url';
 import type { JsonMap } from '../../../../helper/json_value';
-import { sentInt, sentMap, sentString } from '../../../order/domain/models/order_json';
+import { strictMap, strictString, strictWhole } from '../../../../helper/json_value';
 
 /** The delivery man of a conversation: the chat's own small record, not the delivery-man feature's. */
 export class DeliveryMan {
@@ -15,15 +15,15 @@ export class DeliveryMan {
 
   static fromJson(json: JsonMap): DeliveryMan {
     // The picture reference is checked for its shape; the chat shows the counterparty's picture instead.
-    const image = sentMap(json, 'image_full_url');
+    const image = strictMap(json, 'image_full_url');
     if (image) ImageFullUrl.fromJson(image);
     return new DeliveryMan(
-      sentInt(json, 'id'),
-      sentString(json, 'f_name'),
-      sentString(json, 'l_name'),
-      sentString(json, 'phone'),
-      sentString(json, 'email'),
-      sentString(json, 'image'),
+      strictWhole(json, 'id'),
+      strictString(json, 'f_name'),
+      strictString(json, 'l_name'),
+      strictString(json, 'phone'),
+      strictString(json, 'email'),
+      strictString(json, 'image'),
     );
   }
 

@@ -1,7 +1,16 @@
 import { ApiListEnvelope } from '../../../../data/model/api_list_envelope';
-import { FormatError, isMap, type JsonMap, readEach, textForm } from '../../../../helper/json_value';
-import { sentBool, sentInt, sentMap, sentString } from '../../../order/domain/models/order_json';
-import { numericId } from './chat_json';
+import {
+  FormatError,
+  isMap,
+  type JsonMap,
+  readEach,
+  strictBool,
+  strictInt,
+  strictMap,
+  strictString,
+  strictWhole,
+  textForm,
+} from '../../../../helper/json_value';
 import { Customer } from './customer';
 import { DeliveryMan } from './delivery_man';
 
@@ -50,9 +59,9 @@ export class Attachment {
   ) {}
 
   static fromJson(json: JsonMap): Attachment {
-    const key = sentString(json, 'key');
-    const path = sentString(json, 'path');
-    const type = sentString(json, 'type') ?? typeFromExtension(key ?? path ?? '');
+    const key = strictString(json, 'key');
+    const path = strictString(json, 'path');
+    const type = strictString(json, 'type') ?? typeFromExtension(key ?? path ?? '');
     return new Attachment(type, key, path, textForm(json.size));
   }
 
@@ -82,21 +91,21 @@ export class Message {
 
   static fromJson(json: JsonMap): Message {
     // Read for their shape only: a wrong kind fails the message as it fails the page.
-    sentInt(json, 'user_id');
-    numericId(json, 'delivery_man_id');
-    sentBool(json, 'seen_by_seller');
-    sentString(json, 'updated_at');
-    const customer = sentMap(json, 'customer');
+    strictWhole(json, 'user_id');
+    strictInt(json, 'delivery_man_id');
+    strictBool(json, 'seen_by_seller');
+    strictString(json, 'updated_at');
+    const customer = strictMap(json, 'customer');
     if (customer) Customer.fromJson(customer);
-    const deliveryMan = sentMap(json, 'delivery_man');
+    const deliveryMan = strictMap(json, 'delivery_man');
     if (deliveryMan) DeliveryMan.fromJson(deliveryMan);
     return new Message(
-      sentInt(json, 'id'),
-      sentString(json, 'message'),
-      sentBool(json, 'sent_by_customer'),
-      sentBool(json, 'sent_by_delivery_man') ?? false,
-      sentBool(json, 'sent_by_seller'),
-      sentString(json, 'created_at'),
+      strictWhole(json, 'id'),
+      strictString(json, 'message'),
+      strictBool(json, 'sent_by_customer'),
+      strictBool(json, 'sent_by_delivery_man') ?? false,
+      strictBool(json, 'sent_by_seller'),
+      strictString(json, 'created_at'),
       attachmentsOf(json.attachment_full_url),
     );
   }

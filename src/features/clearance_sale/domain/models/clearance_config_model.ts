@@ -1,5 +1,4 @@
-import { JsonConverter } from '../../../../helper/json_converter';
-import { asString, FormatError, type JsonMap, strictInt, textForm } from '../../../../helper/json_value';
+import { asBool, asString, FormatError, type JsonMap, strictWhole, textForm } from '../../../../helper/json_value';
 
 /** A number or a numeric text; anything else, a missing value included, makes the read fail. */
 function requiredDouble(json: JsonMap, key: string): number {
@@ -32,9 +31,9 @@ export class ClearanceConfigModel {
   /** Throws a `FormatError` on an id that is no integer or an amount that is no number. */
   static fromJson(json: JsonMap): ClearanceConfigModel {
     const model = new ClearanceConfigModel();
-    model.id = strictInt(json, 'id');
-    model.shopId = strictInt(json, 'shop_id');
-    model.isActive = JsonConverter.toBool(json.is_active);
+    model.id = strictWhole(json, 'id');
+    model.shopId = strictWhole(json, 'shop_id');
+    model.isActive = asBool(json.is_active);
     model.discountType = asString(json.discount_type);
     model.discountAmount = requiredDouble(json, 'discount_amount');
     model.offerActiveTime = asString(json.offer_active_time);
@@ -42,8 +41,8 @@ export class ClearanceConfigModel {
     model.offerActiveRangeEnd = asString(json.offer_active_range_end);
     model.durationStartDate = asString(json.duration_start_date);
     model.durationEndDate = asString(json.duration_end_date);
-    model.showInShop = JsonConverter.toBool(json.show_in_shop);
-    model.showInHomepageOnce = JsonConverter.toBool(json.show_in_homepage_once);
+    model.showInShop = asBool(json.show_in_shop);
+    model.showInHomepageOnce = asBool(json.show_in_homepage_once);
     model.seo = json.seo;
     return model;
   }

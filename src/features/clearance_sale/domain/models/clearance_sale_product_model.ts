@@ -1,6 +1,13 @@
 import { ApiListEnvelope } from '../../../../data/model/api_list_envelope';
-import { JsonConverter } from '../../../../helper/json_converter';
-import { FormatError, isMap, type JsonMap, readEach, strictInt, textForm } from '../../../../helper/json_value';
+import {
+  asBool,
+  FormatError,
+  isMap,
+  type JsonMap,
+  readEach,
+  strictWhole,
+  textForm,
+} from '../../../../helper/json_value';
 import { Product } from '../../../product/domain/models/product';
 
 const isNil = (value: unknown): value is null | undefined => value === undefined || value === null;
@@ -29,10 +36,10 @@ export class Products {
   /** Throws a `FormatError` on an id that is no integer, an amount that is no number or a product that is no object. */
   static fromJson(json: JsonMap): Products {
     const row = new Products();
-    row.id = strictInt(json, 'id');
-    row.productId = strictInt(json, 'product_id');
-    row.setupId = strictInt(json, 'setup_id');
-    row.isActive = JsonConverter.toBool(json.is_active);
+    row.id = strictWhole(json, 'id');
+    row.productId = strictWhole(json, 'product_id');
+    row.setupId = strictWhole(json, 'setup_id');
+    row.isActive = asBool(json.is_active);
     row.discountType = typeof json.discount_type === 'string' ? json.discount_type : undefined;
     row.discountAmount = optionalDouble(json, 'discount_amount');
     if (!isNil(json.product) && json.product !== '') {

@@ -1,6 +1,13 @@
 import { ApiListEnvelope } from '../../../../data/model/api_list_envelope';
-import { type JsonMap, readEach, strictDouble, strictFlagInt } from '../../../../helper/json_value';
-import { sentBool, sentInt, sentString } from '../../../order/domain/models/order_json';
+import {
+  type JsonMap,
+  readEach,
+  strictBool,
+  strictDouble,
+  strictFlagInt,
+  strictString,
+  strictWhole,
+} from '../../../../helper/json_value';
 
 /** A number or a numeric text, an integer read as a decimal; absent or null stays absent, any other kind fails the coupon. */
 const sentDecimal = strictDouble;
@@ -41,26 +48,26 @@ export class Coupons {
 
   static fromJson(json: JsonMap): Coupons {
     return new Coupons({
-      id: sentInt(json, 'id'),
-      addedBy: sentString(json, 'added_by'),
-      couponType: sentString(json, 'coupon_type'),
-      couponBearer: sentString(json, 'coupon_bearer'),
-      sellerId: sentInt(json, 'seller_id'),
-      customerId: sentInt(json, 'customer_id'),
-      title: sentString(json, 'title'),
-      code: sentString(json, 'code'),
-      startDate: sentString(json, 'start_date'),
-      expireDate: sentString(json, 'expire_date'),
+      id: strictWhole(json, 'id'),
+      addedBy: strictString(json, 'added_by'),
+      couponType: strictString(json, 'coupon_type'),
+      couponBearer: strictString(json, 'coupon_bearer'),
+      sellerId: strictWhole(json, 'seller_id'),
+      customerId: strictWhole(json, 'customer_id'),
+      title: strictString(json, 'title'),
+      code: strictString(json, 'code'),
+      startDate: strictString(json, 'start_date'),
+      expireDate: strictString(json, 'expire_date'),
       minPurchase: sentDecimal(json, 'min_purchase'),
       maxDiscount: sentDecimal(json, 'max_discount'),
       discount: sentDecimal(json, 'discount'),
-      discountType: sentString(json, 'discount_type'),
+      discountType: strictString(json, 'discount_type'),
       status: strictFlagInt(json, 'status'),
-      createdAt: sentString(json, 'created_at'),
-      updatedAt: sentString(json, 'updated_at'),
-      limit: sentInt(json, 'limit'),
-      orderCount: sentInt(json, 'order_count'),
-      isEditable: sentBool(json, 'is_editable'),
+      createdAt: strictString(json, 'created_at'),
+      updatedAt: strictString(json, 'updated_at'),
+      limit: strictWhole(json, 'limit'),
+      orderCount: strictWhole(json, 'order_count'),
+      isEditable: strictBool(json, 'is_editable'),
     });
   }
 

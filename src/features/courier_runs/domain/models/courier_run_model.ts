@@ -1,4 +1,4 @@
-import { isMap, type JsonMap, jsonObjectList, readEach, textForm } from '../../../../helper/json_value';
+import { isMap, type JsonMap, readEach, strictMapList, textForm } from '../../../../helper/json_value';
 import { CourierRunStopModel, optionalWhole, requiredWhole } from './courier_run_stop_model';
 
 /** One courier run as listed: its courier, channel, progress and stops in route order. */
@@ -18,7 +18,7 @@ export class CourierRunModel {
    * `FormatError`); a run is never shown without one of its stops, which a reorder would drop.
    */
   static fromJson(json: JsonMap): CourierRunModel {
-    const stops = jsonObjectList(json, 'stops', CourierRunStopModel.fromJson) ?? [];
+    const stops = strictMapList(json, 'stops', CourierRunStopModel.fromJson) ?? [];
     const courier = json.courier;
     const courierName =
       typeof courier === 'object' && courier !== null && !Array.isArray(courier)

@@ -1,4 +1,4 @@
-import { type JsonMap, jsonObjectList } from '../../../../helper/json_value';
+import { type JsonMap, strictMapList } from '../../../../helper/json_value';
 import { CourierOptionModel } from './courier_option_model';
 import { ShipmentOptionModel } from './shipment_option_model';
 
@@ -13,8 +13,8 @@ export class CourierRunOptionsModel {
 
   static fromJson(json: JsonMap): CourierRunOptionsModel {
     return new CourierRunOptionsModel(
-      jsonObjectList(json, 'couriers', CourierOptionModel.fromJson) ?? [],
-      jsonObjectList(json, 'shipments', ShipmentOptionModel.fromJson) ?? [],
+      strictMapList(json, 'couriers', CourierOptionModel.fromJson) ?? [],
+      strictMapList(json, 'shipments', ShipmentOptionModel.fromJson) ?? [],
     );
   }
 }

@@ -1,9 +1,9 @@
-import { FormatError, type JsonMap, textForm, wholeOf } from '../../../../helper/json_value';
+import { asWhole, FormatError, type JsonMap, textForm } from '../../../../helper/json_value';
 
 /** A whole number as the server may print it: a number (a decimal cut to its integer part) or its text ("12", "12.0"). */
 function wholeIn(value: unknown): number | undefined {
   if (typeof value === 'number') return Number.isFinite(value) ? Math.trunc(value) : undefined;
-  return wholeOf(value);
+  return asWhole(value);
 }
 
 /** A whole number that must be there; anything else makes the record unreadable. */

@@ -1,4 +1,4 @@
-import { type JsonMap, jsonInteger, strictString } from '../../../../helper/json_value';
+import { type JsonMap, strictString, strictWhole } from '../../../../helper/json_value';
 
 /** The order that a courier is delivering now. */
 export class ActiveOrder {
@@ -8,6 +8,6 @@ export class ActiveOrder {
   ) {}
 
   static fromJson(json: JsonMap): ActiveOrder {
-    return new ActiveOrder(jsonInteger(json, 'id') ?? 0, strictString(json, 'status') ?? '');
+    return new ActiveOrder(strictWhole(json, 'id') ?? 0, strictString(json, 'status') ?? '');
   }
 }

@@ -1,4 +1,4 @@
-import { type JsonMap, jsonInteger, jsonObject, strictString } from '../../../../helper/json_value';
+import { type JsonMap, strictMap, strictString, strictWhole } from '../../../../helper/json_value';
 import { ActiveOrder } from './active_order';
 import { ActiveRunData } from './active_run_data';
 import { PositionData } from './position_data';
@@ -17,15 +17,15 @@ export class CourierPositionModel {
 
   /** Strict: a value of the wrong kind anywhere makes the record unreadable (a `FormatError`). */
   static fromJson(json: JsonMap): CourierPositionModel {
-    const id = jsonInteger(json, 'id') ?? 0;
+    const id = strictWhole(json, 'id') ?? 0;
     const name = strictString(json, 'name') ?? '';
     const phone = strictString(json, 'phone');
     // Read for its kind only, like "is_active": the map shows neither.
     strictString(json, 'image');
     const isOnline = json.is_online === true;
-    const position = jsonObject(json, 'position');
-    const activeOrder = jsonObject(json, 'active_order');
-    const activeRun = jsonObject(json, 'active_run');
+    const position = strictMap(json, 'position');
+    const activeOrder = strictMap(json, 'active_order');
+    const activeRun = strictMap(json, 'active_run');
     return new CourierPositionModel(
       id,
       name,

@@ -1,4 +1,4 @@
-import { type JsonMap, jsonInteger, jsonNumber, strictString } from '../../../../helper/json_value';
+import { type JsonMap, strictDouble, strictString, strictWhole } from '../../../../helper/json_value';
 
 /** A courier's last reported position; the server judges whether it is old. */
 export class PositionData {
@@ -9,11 +9,11 @@ export class PositionData {
   ) {}
 
   static fromJson(json: JsonMap): PositionData {
-    const latitude = jsonNumber(json, 'latitude') ?? 0;
-    const longitude = jsonNumber(json, 'longitude') ?? 0;
+    const latitude = strictDouble(json, 'latitude') ?? 0;
+    const longitude = strictDouble(json, 'longitude') ?? 0;
     const isStale = json.is_stale === true;
     // Read for their kind only: the map does not show them.
-    jsonInteger(json, 'order_id');
+    strictWhole(json, 'order_id');
     strictString(json, 'updated_at');
     return new PositionData(latitude, longitude, isStale);
   }

@@ -1,8 +1,8 @@
-import { type JsonMap, jsonNumber, textForm } from '../../../../helper/json_value';
+import { type JsonMap, strictDouble, textForm } from '../../../../helper/json_value';
 
 /** A number field read as a whole number: a decimal is cut to its integer part. */
 export function wholeNumber(json: JsonMap, key: string): number | undefined {
-  const value = jsonNumber(json, key);
+  const value = strictDouble(json, key);
   return value === undefined ? undefined : Math.trunc(value);
 }
 
@@ -26,8 +26,8 @@ export class RouteStopData {
       wholeNumber(json, 'order_id') ?? 0,
       wholeNumber(json, 'sequence') ?? 0,
       textForm(json.status) ?? 'pending',
-      jsonNumber(json, 'latitude') ?? 0,
-      jsonNumber(json, 'longitude') ?? 0,
+      strictDouble(json, 'latitude') ?? 0,
+      strictDouble(json, 'longitude') ?? 0,
       textForm(json.address),
       wholeNumber(json, 'eta_minutes'),
       json.is_current === true,

@@ -49,8 +49,10 @@ describe('the tolerant readers', () => {
 
   it.each<[unknown, boolean]>([
     [true, true],
-    ['true', false],
-    [1, false],
+    ['true', true],
+    [1, true],
+    [5, false],
+    ['0', false],
     [undefined, false],
     [null, false],
   ])('"credit_capability" %j reads as %s', (value, expected) => {
@@ -80,12 +82,13 @@ describe('the credit records', () => {
     expect(CreditCustomerModel.fromJson({ status }).isBlocked).toBe(blocked);
   });
 
-  it('an overdue buyer without days is overdue with none; the flag must be the boolean', () => {
+  it('an overdue buyer without days is overdue with none; the flag reads as every flag does', () => {
     expect(CreditCustomerModel.fromJson({ is_overdue: true, days_overdue: null })).toMatchObject({
       isOverdue: true,
       daysOverdue: undefined,
     });
-    expect(CreditCustomerModel.fromJson({ is_overdue: 'true' }).isOverdue).toBe(false);
+    expect(CreditCustomerModel.fromJson({ is_overdue: 'true' }).isOverdue).toBe(true);
+    expect(CreditCustomerModel.fromJson({ is_overdue: 'yes' }).isOverdue).toBe(false);
   });
 
   it.each<[string, Record<string, unknown>]>([

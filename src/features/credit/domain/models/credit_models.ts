@@ -1,14 +1,12 @@
-import { isMap, type JsonMap, textForm } from '../../../../helper/json_value';
-
-const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
-const WHOLE = /^[+-]?\d+$/;
-
-/** A number sent as a JSON number or as numeric text; anything unreadable is 0. */
-export function creditNum(value: unknown): number {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : 0;
-  const text = (textForm(value) ?? '').trim();
-  return DECIMAL.test(text) ? Number(text) : 0;
-}
+import {
+  asDouble,
+  isMap,
+  isOn,
+  type JsonMap,
+  lenientInt,
+  lenientNumber,
+  textForm,
+} from '../../../../helper/json_value';
 
 /**
  * A money figure: a JSON number or numeric text. Null, a missing key or the empty text is none owed (0);
@@ -16,19 +14,8 @@ export function creditNum(value: unknown): number {
  */
 export function creditMoney(value: unknown): number | undefined {
   if (value === undefined || value === null) return 0;
-  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
-  if (typeof value !== 'string') return undefined;
-  const text = value.trim();
-  if (text === '') return 0;
-  const amount = DECIMAL.test(text) ? Number(text) : Number.NaN;
-  return Number.isFinite(amount) ? amount : undefined;
-}
-
-/** A whole number: a fraction is cut toward zero, a text must be whole ("15.0" is not). */
-export function creditInt(value: unknown): number {
-  if (typeof value === 'number') return Number.isFinite(value) ? Math.trunc(value) : 0;
-  const text = (textForm(value) ?? '').trim();
-  return WHOLE.test(text) ? Number.parseInt(text, 10) : 0;
+  if (typeof value === 'string' && value.trim() === '') return 0;
+  return asDouble(value);
 }
 
 /** The value's text form; null and missing keys give the empty text. */
@@ -39,11 +26,6 @@ export function creditText(value: unknown): string {
 /** The text form, or none when the key is missing or null. */
 export function creditOptionalText(value: unknown): string | undefined {
   return value === undefined || value === null ? undefined : creditText(value);
-}
-
-/** Only the JSON boolean true counts: "true" or 1 do not. */
-function exactFlag(value: unknown): boolean {
-  return value === true;
 }
 
 /** A nested object; a missing one, or one of another kind, reads as empty. */
@@ -71,14 +53,14 @@ export class CreditStatsModel {
 
   static fromJson(json: JsonMap): CreditStatsModel {
     return new CreditStatsModel(
-      creditInt(json.total_clients),
-      creditInt(json.active_clients),
-      creditInt(json.blocked_clients),
+      lenientInt(json.total_clients),
+      lenientInt(json.active_clients),
+      lenientInt(json.blocked_clients),
       creditMoney(json.total_limits),
       creditMoney(json.total_debt),
-      creditInt(json.overdue_count),
+      lenientInt(json.overdue_count),
       creditMoney(json.overdue_amount),
-      creditInt(json.near_deadline_count),
+      lenientInt(json.near_deadline_count),
     );
   }
 }
@@ -95,9 +77,9 @@ export class CreditOverviewModel {
   static fromJson(json: JsonMap): CreditOverviewModel {
     return new CreditOverviewModel(
       CreditStatsModel.fromJson(objectOf(json.stats)),
-      creditInt(json.pending_applications),
-      creditInt(json.pending_repayments),
-      exactFlag(json.credit_capability),
+      lenientInt(json.pending_applications),
+      lenientInt(json.pending_repayments),
+      isOn(json.credit_capability),
     );
   }
 
@@ -132,23 +114,23 @@ export class CreditCustomerModel {
   }
 
   static fromJson(json: JsonMap): CreditCustomerModel {
-    const optionalInt = (value: unknown) => (value === undefined || value === null ? undefined : creditInt(value));
+    const optionalInt = (value: unknown) => (value === undefined || value === null ? undefined : lenientInt(value));
     return new CreditCustomerModel(
-      creditInt(json.customer_id),
+      lenientInt(json.customer_id),
       creditText(json.customer_name),
       creditText(json.customer_phone),
       creditText(json.customer_email),
       creditMoney(json.credit_limit),
       creditMoney(json.current_debt),
       creditMoney(json.available_limit),
-      creditNum(json.usage_percent),
-      creditInt(json.payment_terms_days),
+      lenientNumber(json.usage_percent),
+      lenientInt(json.payment_terms_days),
       creditText(json.status),
       creditOptionalText(json.blocked_reason),
       creditOptionalText(json.deadline),
       optionalInt(json.days_until),
       optionalInt(json.days_overdue),
-      exactFlag(json.is_overdue),
+      isOn(json.is_overdue),
     );
   }
 }
@@ -169,14 +151,14 @@ export class CreditTransactionModel {
 
   static fromJson(json: JsonMap): CreditTransactionModel {
     return new CreditTransactionModel(
-      creditInt(json.id),
+      lenientInt(json.id),
       creditText(json.type),
       creditText(json.type_label),
       creditMoney(json.amount),
       creditMoney(json.balance_after),
       creditText(json.description),
-      exactFlag(json.is_payment),
-      exactFlag(json.is_forgiveness),
+      isOn(json.is_payment),
+      isOn(json.is_forgiveness),
       creditOptionalText(json.created_at),
     );
   }
@@ -194,7 +176,7 @@ export class CreditCustomerDetailsModel {
     return new CreditCustomerDetailsModel(
       CreditCustomerModel.fromJson(objectOf(json.customer)),
       objectEntries(json.transactions).map(CreditTransactionModel.fromJson),
-      exactFlag(json.credit_capability),
+      isOn(json.credit_capability),
     );
   }
 }
@@ -221,8 +203,8 @@ export class CreditApplicationModel {
 
   static fromJson(json: JsonMap): CreditApplicationModel {
     return new CreditApplicationModel(
-      creditInt(json.id),
-      creditInt(json.customer_id),
+      lenientInt(json.id),
+      lenientInt(json.customer_id),
       creditText(json.customer_name),
       creditText(json.customer_phone),
       creditMoney(json.requested_limit),

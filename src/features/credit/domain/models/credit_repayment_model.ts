@@ -1,6 +1,6 @@
-import { FormatError, type JsonMap } from '../../../../helper/json_value';
+import { FormatError, type JsonMap, lenientInt } from '../../../../helper/json_value';
 import { getTranslated } from '../../../../localization/language_constrants';
-import { creditInt, creditMoney, creditOptionalText, creditText, objectEntries } from './credit_models';
+import { creditMoney, creditOptionalText, creditText, objectEntries } from './credit_models';
 
 /** A buyer's report of a repayment, waiting for the seller to confirm or reject it. */
 export class CreditRepaymentRequestModel {
@@ -19,7 +19,7 @@ export class CreditRepaymentRequestModel {
 
   static fromJson(json: JsonMap): CreditRepaymentRequestModel {
     return new CreditRepaymentRequestModel(
-      creditInt(json.id),
+      lenientInt(json.id),
       creditText(json.customer_name),
       creditMoney(json.amount),
       creditText(json.payment_method),
@@ -43,7 +43,7 @@ export class CreditRepaymentListModel {
       throw new FormatError('"requests" is not a list');
     }
     return new CreditRepaymentListModel(
-      creditInt(json.pending_count),
+      lenientInt(json.pending_count),
       objectEntries(requests).map(CreditRepaymentRequestModel.fromJson),
     );
   }

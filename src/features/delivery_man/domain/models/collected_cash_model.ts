@@ -1,5 +1,5 @@
-import { type JsonMap, strictString, textForm } from '../../../../helper/json_value';
-import { readListPage, strictInteger } from './delivery_man_json';
+import { type JsonMap, strictString, strictWhole, textForm } from '../../../../helper/json_value';
+import { readListPage } from './delivery_man_json';
 
 /** One hand-over of cash from a delivery man to the shop; "credit" stays the text the server sent. */
 export class CollectedCash {
@@ -13,7 +13,7 @@ export class CollectedCash {
 
   static fromJson(json: JsonMap): CollectedCash {
     return new CollectedCash(
-      strictInteger(json, 'id'),
+      strictWhole(json, 'id'),
       textForm(json.credit) ?? 'null',
       strictString(json, 'transaction_type'),
       strictString(json, 'created_at'),

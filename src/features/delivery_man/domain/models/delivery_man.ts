@@ -1,14 +1,14 @@
 import { ImageFullUrl } from '../../../../data/model/image_full_url';
 import {
   asDouble,
-  intFromText,
+  asInt,
   isMap,
   type JsonMap,
   mapList,
   strictString,
+  strictWhole,
   textForm,
 } from '../../../../helper/json_value';
-import { strictInteger } from './delivery_man_json';
 
 /** A delivery man as the roster, the top list and the orders carry him. */
 export class DeliveryMan {
@@ -37,7 +37,7 @@ export class DeliveryMan {
   static fromJson(json: JsonMap): DeliveryMan {
     const identity = json.identity_image_full_url;
     return new DeliveryMan(
-      strictInteger(json, 'id'),
+      strictWhole(json, 'id'),
       strictString(json, 'f_name'),
       strictString(json, 'l_name'),
       strictString(json, 'address'),
@@ -51,10 +51,10 @@ export class DeliveryMan {
       strictString(json, 'image'),
       isMap(json.image_full_url) ? ImageFullUrl.fromJson(json.image_full_url) : undefined,
       // A courier whose online state cannot be read is shown offline rather than losing the record.
-      intFromText(json.is_online) ?? 0,
-      intFromText(json.is_active),
+      asInt(json.is_online) ?? 0,
+      asInt(json.is_active),
       asDouble(textForm(json.average_rating)) ?? 0,
-      intFromText(json.orders_count) ?? 0,
+      asInt(json.orders_count) ?? 0,
     );
   }
 

@@ -1,6 +1,5 @@
 import { ApiEnvelope } from '../../../../data/model/api_envelope';
-import { asDouble, isMap, type JsonMap, strictString, textForm } from '../../../../helper/json_value';
-import { strictInteger } from './delivery_man_json';
+import { asDouble, isMap, type JsonMap, strictString, strictWhole, textForm } from '../../../../helper/json_value';
 
 /** A delivery man's own wallet; the amounts stay the text the server sent ("12.50", or "null" when absent). */
 export class Wallet {
@@ -18,8 +17,8 @@ export class Wallet {
   static fromJson(json: JsonMap): Wallet {
     const amount = (key: string) => textForm(json[key]) ?? 'null';
     return new Wallet(
-      strictInteger(json, 'id'),
-      strictInteger(json, 'delivery_man_id'),
+      strictWhole(json, 'id'),
+      strictWhole(json, 'delivery_man_id'),
       amount('current_balance'),
       amount('cash_in_hand'),
       amount('pending_withdraw'),
@@ -66,7 +65,7 @@ export class DeliveryMan {
 
   static fromJson(json: JsonMap): DeliveryMan {
     return new DeliveryMan(
-      strictInteger(json, 'id'),
+      strictWhole(json, 'id'),
       strictString(json, 'f_name'),
       strictString(json, 'l_name'),
       strictString(json, 'address'),
@@ -78,8 +77,8 @@ export class DeliveryMan {
       strictString(json, 'branch'),
       strictString(json, 'account_no'),
       strictString(json, 'holder_name'),
-      strictInteger(json, 'is_active'),
-      strictInteger(json, 'is_online'),
+      strictWhole(json, 'is_active'),
+      strictWhole(json, 'is_online'),
       isMap(json.wallet) ? Wallet.fromJson(json.wallet) : undefined,
     );
   }

@@ -1,7 +1,15 @@
 import { ApiListEnvelope } from '../../../../data/model/api_list_envelope';
-import { asDouble, intFromText, isMap, type JsonMap, strictString, textForm } from '../../../../helper/json_value';
+import {
+  asDouble,
+  asInt,
+  isMap,
+  type JsonMap,
+  strictString,
+  strictWhole,
+  textForm,
+} from '../../../../helper/json_value';
 import { DeliveryMan } from './delivery_man_details_model';
-import { readListPage, strictInteger } from './delivery_man_json';
+import { readListPage } from './delivery_man_json';
 
 /** A number or the text of one; anything else reads as none. */
 function decimalOfText(value: unknown): number | undefined {
@@ -21,10 +29,10 @@ export class Earning {
 
   static fromJson(json: JsonMap): Earning {
     return new Earning(
-      strictInteger(json, 'id'),
+      strictWhole(json, 'id'),
       decimalOfText(json.deliveryman_charge),
       strictString(json, 'order_status'),
-      intFromText(json.delivery_man_id),
+      asInt(json.delivery_man_id),
       strictString(json, 'updated_at'),
     );
   }

@@ -1,8 +1,5 @@
 import { ApiListEnvelope } from '../../../../data/model/api_list_envelope';
-import { type JsonMap, readEach, strictInt } from '../../../../helper/json_value';
-
-/** An integer when present, given as a number or its text ("7", "7.0"); 7.5 makes the record unreadable. */
-export const strictInteger = strictInt;
+import { type JsonMap, readEach } from '../../../../helper/json_value';
 
 /** One page of a list answer: the total, the page size and number as text, and the items read strictly. */
 export interface ListPage<T> {

@@ -1,5 +1,4 @@
-import { intFromText, type JsonMap, strictString } from '../../../../helper/json_value';
-import { strictInteger } from './delivery_man_json';
+import { asInt, type JsonMap, strictString, strictWhole } from '../../../../helper/json_value';
 
 /** A delivery man who can be assigned to an order. */
 export class DeliveryManModel {
@@ -22,8 +21,8 @@ export class DeliveryManModel {
 
   static fromJson(json: JsonMap): DeliveryManModel {
     return new DeliveryManModel(
-      strictInteger(json, 'id'),
-      intFromText(json.seller_id),
+      strictWhole(json, 'id'),
+      asInt(json.seller_id),
       strictString(json, 'f_name'),
       strictString(json, 'l_name'),
       strictString(json, 'phone'),
@@ -31,7 +30,7 @@ export class DeliveryManModel {
       strictString(json, 'identity_number'),
       strictString(json, 'identity_type'),
       strictString(json, 'image'),
-      intFromText(json.is_active),
+      asInt(json.is_active),
       strictString(json, 'created_at'),
       strictString(json, 'updated_at'),
       strictString(json, 'fcm_token'),

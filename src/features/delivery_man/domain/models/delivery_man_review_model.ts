@@ -1,7 +1,15 @@
 import { ApiListEnvelope } from '../../../../data/model/api_list_envelope';
 import { ImageFullUrl } from '../../../../data/model/image_full_url';
-import { asDouble, type JsonMap, jsonObject, strictBool, strictString, textForm } from '../../../../helper/json_value';
-import { readListPage, strictInteger } from './delivery_man_json';
+import {
+  asDouble,
+  type JsonMap,
+  strictBool,
+  strictMap,
+  strictString,
+  strictWhole,
+  textForm,
+} from '../../../../helper/json_value';
+import { readListPage } from './delivery_man_json';
 
 /** The customer who wrote a review, as the review carries him. */
 export class Customer {
@@ -13,7 +21,7 @@ export class Customer {
   ) {}
 
   static fromJson(json: JsonMap): Customer {
-    const picture = jsonObject(json, 'image_full_url');
+    const picture = strictMap(json, 'image_full_url');
     return new Customer(
       strictString(json, 'f_name'),
       strictString(json, 'l_name'),
@@ -50,16 +58,16 @@ export class DeliveryManReview {
   ) {}
 
   static fromJson(json: JsonMap): DeliveryManReview {
-    const customer = jsonObject(json, 'customer');
+    const customer = strictMap(json, 'customer');
     return new DeliveryManReview(
-      strictInteger(json, 'id'),
-      strictInteger(json, 'product_id'),
-      strictInteger(json, 'customer_id'),
-      strictInteger(json, 'delivery_man_id'),
-      strictInteger(json, 'order_id'),
+      strictWhole(json, 'id'),
+      strictWhole(json, 'product_id'),
+      strictWhole(json, 'customer_id'),
+      strictWhole(json, 'delivery_man_id'),
+      strictWhole(json, 'order_id'),
       strictString(json, 'comment'),
       asDouble(textForm(json.rating)) ?? 0,
-      strictInteger(json, 'status'),
+      strictWhole(json, 'status'),
       strictFlag(json, 'is_saved'),
       strictString(json, 'created_at'),
       strictString(json, 'updated_at'),

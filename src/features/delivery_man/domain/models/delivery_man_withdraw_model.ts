@@ -1,5 +1,5 @@
-import { asDouble, type JsonMap, strictString } from '../../../../helper/json_value';
-import { readListPage, strictInteger } from './delivery_man_json';
+import { asDouble, type JsonMap, strictString, strictWhole } from '../../../../helper/json_value';
+import { readListPage } from './delivery_man_json';
 
 /** One withdraw request of a delivery man; "approved" is 0 pending, 1 approved, 2 denied. */
 export class Withdraws {
@@ -20,10 +20,10 @@ export class Withdraws {
   /** The six fields, in order; the request's details record reads the same ones. */
   static fields(json: JsonMap): ConstructorParameters<typeof Withdraws> {
     return [
-      strictInteger(json, 'id'),
+      strictWhole(json, 'id'),
       json.amount === undefined || json.amount === null ? undefined : asDouble(json.amount),
       strictString(json, 'transaction_note'),
-      strictInteger(json, 'approved'),
+      strictWhole(json, 'approved'),
       strictString(json, 'created_at'),
       strictString(json, 'updated_at'),
     ];

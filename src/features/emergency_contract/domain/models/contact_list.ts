@@ -1,5 +1,4 @@
-import { JsonConverter } from '../../../../helper/json_converter';
-import { asInt, asString, type JsonMap } from '../../../../helper/json_value';
+import { asInt, asString, isOn, type JsonMap } from '../../../../helper/json_value';
 
 /** One emergency contact of the shop's delivery men: a name, a phone, switched on (1) or off (0). */
 export class ContactList {
@@ -24,7 +23,7 @@ export class ContactList {
       asString(json.name),
       asString(json.country_code),
       asString(json.phone),
-      JsonConverter.toBool(json.status) === true ? 1 : 0,
+      isOn(json.status) ? 1 : 0,
       asString(json.created_at),
       asString(json.updated_at),
     );

@@ -1,7 +1,6 @@
 import { intOfText } from '../../../../data/model/api_envelope';
 import { ApiListEnvelope } from '../../../../data/model/api_list_envelope';
-import { JsonConverter } from '../../../../helper/json_converter';
-import { isMap, type JsonMap, strictInt, strictString } from '../../../../helper/json_value';
+import { asBool, isMap, type JsonMap, strictString, strictWhole } from '../../../../helper/json_value';
 import { capitalizedTypeLabel } from './notification_type_label';
 import { readItems } from './wholesale_notification_list_model';
 
@@ -33,11 +32,11 @@ export class AuctionNotificationItem {
   static fromJson(json: JsonMap): AuctionNotificationItem {
     const product = isMap(json.auction_product) ? json.auction_product : undefined;
     return new AuctionNotificationItem(
-      strictInt(json, 'id'),
-      strictInt(json, 'auction_product_id'),
+      strictWhole(json, 'id'),
+      strictWhole(json, 'auction_product_id'),
       strictString(json, 'type'),
       strictString(json, 'message'),
-      JsonConverter.toBool(json.is_read),
+      asBool(json.is_read),
       strictString(json, 'created_at'),
       strictString(json, 'auction_product_name') ?? (product ? strictString(product, 'name') : undefined),
       strictString(json, 'auction_product_thumbnail_full_url') ??

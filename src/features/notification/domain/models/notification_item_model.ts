@@ -1,4 +1,4 @@
-import { FormatError, isMap, type JsonMap, strictInt, strictString } from '../../../../helper/json_value';
+import { FormatError, isMap, type JsonMap, strictString, strictWhole } from '../../../../helper/json_value';
 
 /** One general notification. */
 export class NotificationItem {
@@ -12,10 +12,10 @@ export class NotificationItem {
 
   static fromJson(json: JsonMap): NotificationItem {
     return new NotificationItem(
-      strictInt(json, 'id'),
+      strictWhole(json, 'id'),
       strictString(json, 'title'),
       strictString(json, 'created_at'),
-      strictInt(json, 'notification_seen_status'),
+      strictWhole(json, 'notification_seen_status'),
     );
   }
 }
@@ -34,9 +34,9 @@ export class NotificationItemModel {
     const data = json.data;
     if (data !== undefined && data !== null && !Array.isArray(data)) throw new FormatError('"data" is not a list');
     return new NotificationItemModel(
-      strictInt(json, 'total_size'),
-      strictInt(json, 'offset'),
-      strictInt(json, 'new_notification'),
+      strictWhole(json, 'total_size'),
+      strictWhole(json, 'offset'),
+      strictWhole(json, 'new_notification'),
       Array.isArray(data)
         ? data.map((item) => {
             if (!isMap(item)) throw new FormatError('a notification is not an object');

@@ -1,6 +1,5 @@
 import { ApiListEnvelope } from '../../../../data/model/api_list_envelope';
-import { JsonConverter } from '../../../../helper/json_converter';
-import { FormatError, isMap, type JsonMap, strictInt, strictString } from '../../../../helper/json_value';
+import { asBool, FormatError, isMap, type JsonMap, strictString, strictWhole } from '../../../../helper/json_value';
 import { capitalizedTypeLabel } from './notification_type_label';
 
 export class WholesaleNotificationItem {
@@ -16,10 +15,10 @@ export class WholesaleNotificationItem {
 
   static fromJson(json: JsonMap): WholesaleNotificationItem {
     return new WholesaleNotificationItem(
-      strictInt(json, 'id'),
+      strictWhole(json, 'id'),
       strictString(json, 'type'),
       strictString(json, 'message'),
-      JsonConverter.toBool(json.is_read),
+      asBool(json.is_read),
       strictString(json, 'created_at'),
       strictString(json, 'wholesale_product_name') ?? strictString(json, 'product_name'),
       strictString(json, 'wholesale_product_thumbnail_full_url') ??

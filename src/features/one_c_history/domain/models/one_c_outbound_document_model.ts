@@ -1,8 +1,8 @@
-import { asDouble, intFromText, isMap, type JsonMap, mapList, readEach, textForm } from '../../../../helper/json_value';
+import { asDouble, asInt, isMap, type JsonMap, mapList, readEach, textForm } from '../../../../helper/json_value';
 
 /** A whole number from a number or its text; anything else, a decimal included, reads as 0. */
 function _asInt(value: unknown): number {
-  return intFromText(value ?? '') ?? 0;
+  return asInt(value ?? '') ?? 0;
 }
 
 /** A decimal from a number or its text; none when it is not one ("2,5" is not). */

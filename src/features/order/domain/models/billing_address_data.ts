@@ -1,4 +1,4 @@
-import { type JsonMap, textForm, wholeOf } from '../../../../helper/json_value';
+import { asWhole, type JsonMap, textForm } from '../../../../helper/json_value';
 
 /**
  * A shipping or billing address of an order; the coordinates come as decimal texts. The app only
@@ -22,7 +22,7 @@ export class BillingAddressData {
 
   static fromJson(json: JsonMap): BillingAddressData {
     return new BillingAddressData(
-      wholeOf(json.id),
+      asWhole(json.id),
       textForm(json.contact_person_name),
       textForm(json.address_type),
       textForm(json.address),

@@ -1,6 +1,6 @@
 import { ImageFullUrl } from '../../../../data/model/image_full_url';
 import type { JsonMap } from '../../../../helper/json_value';
-import { sentInt, sentMap, sentString } from './order_json';
+import { strictMap, strictString, strictWhole } from '../../../../helper/json_value';
 
 /** The buyer of an order. */
 export class Customer {
@@ -15,14 +15,14 @@ export class Customer {
   ) {}
 
   static fromJson(json: JsonMap): Customer {
-    const image = sentMap(json, 'image_full_url');
+    const image = strictMap(json, 'image_full_url');
     return new Customer(
-      sentInt(json, 'id'),
-      sentString(json, 'name'),
-      sentString(json, 'f_name'),
-      sentString(json, 'l_name'),
-      sentString(json, 'phone'),
-      sentString(json, 'email'),
+      strictWhole(json, 'id'),
+      strictString(json, 'name'),
+      strictString(json, 'f_name'),
+      strictString(json, 'l_name'),
+      strictString(json, 'phone'),
+      strictString(json, 'email'),
       image ? ImageFullUrl.fromJson(image) : undefined,
     );
   }

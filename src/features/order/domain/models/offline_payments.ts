@@ -1,5 +1,6 @@
 import type { JsonMap } from '../../../../helper/json_value';
-import { keyValueLists, sentInt } from './order_json';
+import { strictWhole } from '../../../../helper/json_value';
+import { keyValueLists } from './order_json';
 
 /** The offline payment the buyer declared: the method's field names and, at the same positions, their values. */
 export class OfflinePayments {
@@ -11,6 +12,6 @@ export class OfflinePayments {
 
   static fromJson(json: JsonMap): OfflinePayments {
     const { keys, values } = keyValueLists(json.payment_info);
-    return new OfflinePayments(sentInt(json, 'id'), keys, values);
+    return new OfflinePayments(strictWhole(json, 'id'), keys, values);
   }
 }

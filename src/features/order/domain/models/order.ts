@@ -1,20 +1,21 @@
-import { isMap, type JsonMap, textForm } from '../../../../helper/json_value';
+import {
+  asDouble,
+  isMap,
+  type JsonMap,
+  strictBool,
+  strictMap,
+  strictMapList,
+  strictString,
+  strictText,
+  strictWhole,
+  textForm,
+} from '../../../../helper/json_value';
 import { DeliveryMan } from '../../../delivery_man/domain/models/delivery_man';
 import { OrderDetailsModel } from '../../../order_details/domain/models/order_details_model';
 import { BillingAddressData } from './billing_address_data';
 import { Customer } from './customer';
 import { OfflinePayments } from './offline_payments';
-import {
-  billAmount,
-  boolOrFlag,
-  decimalOfText,
-  intOrDigits,
-  nonEmptyString,
-  sentList,
-  sentMap,
-  sentString,
-  sentText,
-} from './order_json';
+import { billAmount, nonEmptyString } from './order_json';
 
 /** An address object, or nothing for any other kind (older servers send text here). */
 function address(value: unknown): BillingAddressData | undefined {
@@ -72,52 +73,52 @@ export class Order {
 
   static fromJson(json: JsonMap): Order {
     const o = new Order();
-    o.id = intOrDigits(json, 'id');
-    o.customer_id = intOrDigits(json, 'customer_id');
-    o.payment_status = sentString(json, 'payment_status');
-    o.order_status = sentString(json, 'order_status');
+    o.id = strictWhole(json, 'id');
+    o.customer_id = strictWhole(json, 'customer_id');
+    o.payment_status = strictString(json, 'payment_status');
+    o.order_status = strictString(json, 'order_status');
     const stage = json.fulfillment_stage;
     o.fulfillment_stage = isMap(stage) ? textForm(stage.label) : textForm(stage);
     o.fulfillment_mode = textForm(json.fulfillment_mode);
-    o.payment_method = sentString(json, 'payment_method');
+    o.payment_method = strictString(json, 'payment_method');
     // The amounts the order screens show: one that cannot be read stays absent and shows «—», never 0.
-    o.order_amount = decimalOfText(json.order_amount);
-    o.paid_amount = decimalOfText(json.paid_amount);
+    o.order_amount = asDouble(json.order_amount);
+    o.paid_amount = asDouble(json.paid_amount);
     o.shipping_cost = billAmount(json, 'shipping_cost');
     o.shipping_address_data = address(json.shipping_address_data);
     o.billing_address_data = address(json.billing_address_data);
-    o.created_at = sentString(json, 'created_at');
-    o.delivery_man_id = intOrDigits(json, 'delivery_man_id');
+    o.created_at = strictString(json, 'created_at');
+    o.delivery_man_id = strictWhole(json, 'delivery_man_id');
     o.discount_amount = billAmount(json, 'discount_amount');
-    const customer = sentMap(json, 'customer');
+    const customer = strictMap(json, 'customer');
     o.customer = customer ? Customer.fromJson(customer) : undefined;
-    o.order_note = sentString(json, 'order_note');
-    o.order_type = sentString(json, 'order_type');
+    o.order_note = strictString(json, 'order_note');
+    o.order_type = strictString(json, 'order_type');
     o.extra_discount = billAmount(json, 'extra_discount');
-    o.extra_discount_type = sentString(json, 'extra_discount_type');
+    o.extra_discount_type = strictString(json, 'extra_discount_type');
     o.delivery_type = nonEmptyString(json, 'delivery_type');
     o.delivery_service_name = nonEmptyString(json, 'delivery_service_name');
     o.third_party_delivery_tracking_id = nonEmptyString(json, 'third_party_delivery_tracking_id');
     o.deliveryman_charge = billAmount(json, 'deliveryman_charge');
-    o.expected_delivery_date = sentString(json, 'expected_delivery_date');
-    const deliveryMan = sentMap(json, 'delivery_man');
+    o.expected_delivery_date = strictString(json, 'expected_delivery_date');
+    const deliveryMan = strictMap(json, 'delivery_man');
     o.delivery_man = deliveryMan ? DeliveryMan.fromJson(deliveryMan) : undefined;
-    const offline = sentMap(json, 'offline_payments');
+    const offline = strictMap(json, 'offline_payments');
     o.offline_payments = offline ? OfflinePayments.fromJson(offline) : undefined;
-    o.is_guest = boolOrFlag(json, 'is_guest') ?? false;
-    o.verification_code = sentText(json, 'verification_code');
+    o.is_guest = strictBool(json, 'is_guest') ?? false;
+    o.verification_code = strictText(json, 'verification_code');
     o.total_tax_amount = billAmount(json, 'total_tax_amount');
-    o.order_details = sentList(json, 'order_details', OrderDetailsModel.fromJson);
-    o.bring_change_amount = decimalOfText(json.bring_change_amount);
-    o.bring_change_amount_currency = sentString(json, 'bring_change_amount_currency');
-    o.refer_and_earn_discount = decimalOfText(json.refer_and_earn_discount);
-    o.is_shipping_free = boolOrFlag(json, 'is_shipping_free');
-    o.shipping_responsibility = sentString(json, 'shipping_responsibility');
-    o.edited_status = intOrDigits(json, 'edited_status');
+    o.order_details = strictMapList(json, 'order_details', OrderDetailsModel.fromJson);
+    o.bring_change_amount = asDouble(json.bring_change_amount);
+    o.bring_change_amount_currency = strictString(json, 'bring_change_amount_currency');
+    o.refer_and_earn_discount = asDouble(json.refer_and_earn_discount);
+    o.is_shipping_free = strictBool(json, 'is_shipping_free');
+    o.shipping_responsibility = strictString(json, 'shipping_responsibility');
+    o.edited_status = strictWhole(json, 'edited_status');
     o.warehouse_shipment_status = textForm(json.warehouse_shipment_status);
-    o.edit_due_amount = decimalOfText(json.edit_due_amount);
-    o.edit_return_amount = decimalOfText(json.edit_return_amount);
-    o.init_order_amount = decimalOfText(json.init_order_amount);
+    o.edit_due_amount = asDouble(json.edit_due_amount);
+    o.edit_return_amount = asDouble(json.edit_return_amount);
+    o.init_order_amount = asDouble(json.init_order_amount);
     return o;
   }
 

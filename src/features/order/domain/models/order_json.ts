@@ -1,57 +1,7 @@
-import {
-  asDouble,
-  isMap,
-  type JsonMap,
-  jsonObject,
-  jsonObjectList,
-  strictBool,
-  strictInt,
-  strictString,
-  strictText,
-  textForm,
-} from '../../../../helper/json_value';
+import { asDouble, isMap, type JsonMap, strictString } from '../../../../helper/json_value';
 
-/**
- * Readers of the order records. A field the app uses takes only its own JSON kind (or null) and a
- * wrong kind fails the record; numbers that may come as text are parsed and never fail.
- */
-
-/** An integer (a JSON integer or its text, "11" or "11.0"); absent or null gives undefined, any other kind fails the record. */
-export const sentInt = strictInt;
-
-/** The same reader: integers given as digit texts ("100100") are read as their values. */
-export const intOrDigits = strictInt;
-
-/** A JSON text; absent or null gives undefined, any other kind fails the record. */
-export const sentString = strictString;
-
-/** A JSON text, or a number taken as its text ("1234" or 1234); absent or null gives undefined, any other kind fails the record. */
-export const sentText = strictText;
-
-/** A yes or no (a JSON boolean, 0/1 or their texts); absent or null gives undefined, any other kind fails the record. */
-export const sentBool = strictBool;
-
-/** The same reader: booleans given as 0/1 are read as their values. */
-export const boolOrFlag = strictBool;
-
-/** A JSON object or null; any other kind fails the record. */
-export const sentMap = jsonObject;
-
-/** A JSON list of objects, each read in order; absent stays undefined, an empty list stays empty. */
-export const sentList = jsonObjectList;
-
-/** A decimal parsed from the value's text form (blanks ignored); undefined when it does not parse. */
-export function decimalOfText(value: unknown): number | undefined {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
-  return asDouble(textForm(value));
-}
-
-/** Present values are parsed and give 0 when they do not; absent stays undefined. */
-export function lenientDecimal(json: JsonMap, key: string): number | undefined {
-  const value = json[key];
-  if (value === undefined || value === null) return undefined;
-  return decimalOfText(value) ?? 0;
-}
+// Order records read their fields with the strict readers of helper/json_value; the amounts below
+// are read leniently and never fail the record.
 
 /**
  * An amount the bill adds up: absent or null gives undefined (none); one sent that cannot be read gives NaN,
@@ -60,17 +10,12 @@ export function lenientDecimal(json: JsonMap, key: string): number | undefined {
 export function billAmount(json: JsonMap, key: string): number | undefined {
   const value = json[key];
   if (value === undefined || value === null) return undefined;
-  return decimalOfText(value) ?? Number.NaN;
-}
-
-/** Absent gives 0, a number its value, anything else its parsed text or 0. */
-export function amount(json: JsonMap, key: string): number {
-  return lenientDecimal(json, key) ?? 0;
+  return asDouble(value) ?? Number.NaN;
 }
 
 /** A text that is empty is kept as undefined. */
 export function nonEmptyString(json: JsonMap, key: string): string | undefined {
-  const text = sentString(json, key);
+  const text = strictString(json, key);
   return text === '' ? undefined : text;
 }
 

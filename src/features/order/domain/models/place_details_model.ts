@@ -1,5 +1,4 @@
-import { asDouble, type JsonMap } from '../../../../helper/json_value';
-import { sentMap, sentString } from './order_json';
+import { asDouble, type JsonMap, strictMap, strictString } from '../../../../helper/json_value';
 
 export class Location {
   constructor(
@@ -21,11 +20,11 @@ export class PlaceDetailsModel {
     readonly location: Location | undefined,
   ) {}
   static fromJson(json: JsonMap): PlaceDetailsModel {
-    const location = sentMap(json, 'location');
+    const location = strictMap(json, 'location');
     return new PlaceDetailsModel(
-      sentString(json, 'name'),
-      sentString(json, 'id'),
-      sentString(json, 'formattedAddress'),
+      strictString(json, 'name'),
+      strictString(json, 'id'),
+      strictString(json, 'formattedAddress'),
       location ? Location.fromJson(location) : undefined,
     );
   }

@@ -1,19 +1,18 @@
-import { type JsonMap, mapList } from '../../../../helper/json_value';
-import { sentInt, sentMap, sentString } from './order_json';
+import { type JsonMap, mapList, strictMap, strictString, strictWhole } from '../../../../helper/json_value';
 
 function texts(value: unknown): string[] | undefined {
   return Array.isArray(value) ? value.filter((t): t is string => typeof t === 'string') : undefined;
 }
 
 function record<T>(json: JsonMap, key: string, read: (json: JsonMap) => T): T | undefined {
-  const value = sentMap(json, key);
+  const value = strictMap(json, key);
   return value ? read(value) : undefined;
 }
 
 export class Matches {
   constructor(readonly endOffset: number | undefined) {}
   static fromJson(json: JsonMap): Matches {
-    return new Matches(sentInt(json, 'endOffset'));
+    return new Matches(strictWhole(json, 'endOffset'));
   }
   toJson(): JsonMap {
     return { endOffset: this.endOffset ?? null };
@@ -27,7 +26,7 @@ export class Text {
   ) {}
   static fromJson(json: JsonMap): Text {
     return new Text(
-      sentString(json, 'text'),
+      strictString(json, 'text'),
       Array.isArray(json.matches) ? mapList(json.matches, Matches.fromJson) : undefined,
     );
   }
@@ -46,7 +45,7 @@ export class StructuredFormat {
   static fromJson(json: JsonMap): StructuredFormat {
     return new StructuredFormat(
       record(json, 'mainText', Text.fromJson),
-      record(json, 'secondaryText', (t) => sentString(t, 'text')),
+      record(json, 'secondaryText', (t) => strictString(t, 'text')),
     );
   }
 }
@@ -61,8 +60,8 @@ export class PlacePrediction {
   ) {}
   static fromJson(json: JsonMap): PlacePrediction {
     return new PlacePrediction(
-      sentString(json, 'place'),
-      sentString(json, 'placeId'),
+      strictString(json, 'place'),
+      strictString(json, 'placeId'),
       record(json, 'text', Text.fromJson),
       record(json, 'structuredFormat', StructuredFormat.fromJson),
       texts(json.types),

@@ -1,4 +1,4 @@
-import { type JsonMap, strictInt } from '../../../../helper/json_value';
+import { type JsonMap, strictWhole } from '../../../../helper/json_value';
 
 /** The number of orders per status that the home pages show. */
 export class BusinessAnalyticsFilterDataModel {
@@ -13,14 +13,14 @@ export class BusinessAnalyticsFilterDataModel {
 
   static fromJson(json: JsonMap): BusinessAnalyticsFilterDataModel {
     const m = new BusinessAnalyticsFilterDataModel();
-    m.pending = strictInt(json, 'pending');
-    m.confirmed = strictInt(json, 'confirmed');
-    m.processing = strictInt(json, 'processing');
-    m.out_for_delivery = strictInt(json, 'out_for_delivery');
-    m.delivered = strictInt(json, 'delivered');
-    m.canceled = strictInt(json, 'canceled');
-    m.returned = strictInt(json, 'returned');
-    m.failed = strictInt(json, 'failed');
+    m.pending = strictWhole(json, 'pending');
+    m.confirmed = strictWhole(json, 'confirmed');
+    m.processing = strictWhole(json, 'processing');
+    m.out_for_delivery = strictWhole(json, 'out_for_delivery');
+    m.delivered = strictWhole(json, 'delivered');
+    m.canceled = strictWhole(json, 'canceled');
+    m.returned = strictWhole(json, 'returned');
+    m.failed = strictWhole(json, 'failed');
     return m;
   }
 

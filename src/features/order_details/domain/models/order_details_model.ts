@@ -1,14 +1,8 @@
 import { ImageFullUrl } from '../../../../data/model/image_full_url';
 import type { JsonMap } from '../../../../helper/json_value';
+import { asDouble, strictMap, strictMapList, strictString, strictWhole } from '../../../../helper/json_value';
 import { Order } from '../../../order/domain/models/order';
-import {
-  billAmount,
-  decimalOfText,
-  sentInt,
-  sentList,
-  sentMap,
-  sentString,
-} from '../../../order/domain/models/order_json';
+import { billAmount } from '../../../order/domain/models/order_json';
 import { Product } from '../../../product/domain/models/product';
 import { CourierShipmentModel } from './courier_shipment_model';
 import { EditOrderPaymentHistoryModel, OrderEditHistory } from './order_edit_history';
@@ -17,7 +11,7 @@ import { ModifiedVariation, VerificationImages } from './small_line_records';
 
 /** An object, or nothing for a text (older servers send the record JSON-encoded; it is not decoded). */
 function objectUnlessText(json: JsonMap, key: string): JsonMap | undefined {
-  return typeof json[key] === 'string' ? undefined : sentMap(json, key);
+  return typeof json[key] === 'string' ? undefined : strictMap(json, key);
 }
 
 /**
@@ -52,38 +46,38 @@ export class OrderDetailsModel {
 
   static fromJson(json: JsonMap): OrderDetailsModel {
     const l = new OrderDetailsModel();
-    l.id = sentInt(json, 'id');
-    l.order_id = sentInt(json, 'order_id');
-    l.digital_file_after_sell = sentString(json, 'digital_file_after_sell');
+    l.id = strictWhole(json, 'id');
+    l.order_id = strictWhole(json, 'order_id');
+    l.digital_file_after_sell = strictString(json, 'digital_file_after_sell');
     const snapshot = objectUnlessText(json, 'product_details');
     l.product_details = snapshot ? ProductDetails.fromJson(snapshot) : undefined;
-    l.qty = sentInt(json, 'qty');
+    l.qty = strictWhole(json, 'qty');
     // Absent or null counts 0; a figure sent that cannot be read is NaN, so it shows «—», not 0.
     l.price = billAmount(json, 'price') ?? 0;
     l.tax = billAmount(json, 'tax') ?? 0;
     l.discount = billAmount(json, 'discount') ?? 0;
-    l.tax_model = sentString(json, 'tax_model');
-    l.variant = sentString(json, 'variant');
-    l.modified_variation = sentList(json, 'modified_variation', ModifiedVariation.fromJson);
-    l.order_edit_history = sentList(json, 'order_edit_history', OrderEditHistory.fromJson);
-    l.verification_images = sentList(json, 'verification_images', VerificationImages.fromJson);
-    const file = sentMap(json, 'digital_file_after_sell_full_url');
+    l.tax_model = strictString(json, 'tax_model');
+    l.variant = strictString(json, 'variant');
+    l.modified_variation = strictMapList(json, 'modified_variation', ModifiedVariation.fromJson);
+    l.order_edit_history = strictMapList(json, 'order_edit_history', OrderEditHistory.fromJson);
+    l.verification_images = strictMapList(json, 'verification_images', VerificationImages.fromJson);
+    const file = strictMap(json, 'digital_file_after_sell_full_url');
     l.digital_file_after_sell_full_url = file ? ImageFullUrl.fromJson(file) : undefined;
-    const order = sentMap(json, 'order');
+    const order = strictMap(json, 'order');
     l.order = order ? Order.fromJson(order) : undefined;
-    l.current_stock = sentInt(json, 'current_stock');
+    l.current_stock = strictWhole(json, 'current_stock');
     const currentPrice = json.current_price;
-    l.current_price = currentPrice === undefined || currentPrice === null ? 0 : decimalOfText(currentPrice);
+    l.current_price = currentPrice === undefined || currentPrice === null ? 0 : asDouble(currentPrice);
     const product = objectUnlessText(json, 'product_all_status');
     l.product_all_status = product ? Product.fromJson(product) : undefined;
-    const latest = sentMap(json, 'latest_edit_history');
+    const latest = strictMap(json, 'latest_edit_history');
     l.latest_edit_history = latest ? OrderEditHistory.fromJson(latest) : undefined;
-    l.edit_order_payment_histories = sentList(
+    l.edit_order_payment_histories = strictMapList(
       json,
       'edit_order_payment_histories',
       EditOrderPaymentHistoryModel.fromJson,
     );
-    const shipment = sentMap(json, 'courier_shipment');
+    const shipment = strictMap(json, 'courier_shipment');
     l.courier_shipment = shipment ? CourierShipmentModel.fromJson(shipment) : undefined;
     return l;
   }

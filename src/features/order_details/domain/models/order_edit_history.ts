@@ -1,5 +1,6 @@
 import type { JsonMap } from '../../../../helper/json_value';
-import { billAmount, decimalOfText, sentInt, sentMap, sentString } from '../../../order/domain/models/order_json';
+import { asDouble, strictMap, strictString, strictWhole } from '../../../../helper/json_value';
+import { billAmount } from '../../../order/domain/models/order_json';
 
 /** The details of an offline payment as label and value pairs, in the server's order. */
 export class OfflinePaymentsEdit {
@@ -18,7 +19,7 @@ export class OfflinePaymentsEdit {
 }
 
 function paymentInfo(json: JsonMap, key: string): OfflinePaymentsEdit | undefined {
-  const value = sentMap(json, key);
+  const value = strictMap(json, key);
   return value ? OfflinePaymentsEdit.fromJson(value) : undefined;
 }
 
@@ -49,27 +50,27 @@ abstract class EditRecord {
   updated_at?: string;
 
   protected read(json: JsonMap, readAmount: (json: JsonMap, key: string) => number | undefined): this {
-    this.id = sentInt(json, 'id');
-    this.u_id = sentInt(json, 'u_id');
-    this.order_id = sentInt(json, 'order_id');
-    this.edit_by = sentString(json, 'edit_by');
-    this.edited_user_id = sentInt(json, 'edited_user_id');
-    this.edited_user_name = sentString(json, 'edited_user_name');
+    this.id = strictWhole(json, 'id');
+    this.u_id = strictWhole(json, 'u_id');
+    this.order_id = strictWhole(json, 'order_id');
+    this.edit_by = strictString(json, 'edit_by');
+    this.edited_user_id = strictWhole(json, 'edited_user_id');
+    this.edited_user_name = strictString(json, 'edited_user_name');
     this.order_amount = readAmount(json, 'order_amount');
     this.order_due_amount = readAmount(json, 'order_due_amount');
-    this.order_due_payment_status = sentString(json, 'order_due_payment_status');
+    this.order_due_payment_status = strictString(json, 'order_due_payment_status');
     this.order_due_payment_info = paymentInfo(json, 'order_due_payment_info');
-    this.order_due_payment_method = sentString(json, 'order_due_payment_method');
-    this.order_due_transaction_ref = sentString(json, 'order_due_transaction_ref');
-    this.order_due_payment_note = sentString(json, 'order_due_payment_note');
+    this.order_due_payment_method = strictString(json, 'order_due_payment_method');
+    this.order_due_transaction_ref = strictString(json, 'order_due_transaction_ref');
+    this.order_due_payment_note = strictString(json, 'order_due_payment_note');
     this.order_return_amount = readAmount(json, 'order_return_amount');
-    this.order_return_payment_status = sentString(json, 'order_return_payment_status');
-    this.order_return_payment_method = sentString(json, 'order_return_payment_method');
+    this.order_return_payment_status = strictString(json, 'order_return_payment_status');
+    this.order_return_payment_method = strictString(json, 'order_return_payment_method');
     this.order_return_payment_info = paymentInfo(json, 'order_return_payment_info');
-    this.order_return_transaction_ref = sentString(json, 'order_return_transaction_ref');
-    this.order_return_payment_note = sentString(json, 'order_return_payment_note');
-    this.created_at = sentString(json, 'created_at');
-    this.updated_at = sentString(json, 'updated_at');
+    this.order_return_transaction_ref = strictString(json, 'order_return_transaction_ref');
+    this.order_return_payment_note = strictString(json, 'order_return_payment_note');
+    this.created_at = strictString(json, 'created_at');
+    this.updated_at = strictString(json, 'updated_at');
     return this;
   }
 
@@ -104,7 +105,7 @@ abstract class EditRecord {
 function decimalOrZero(json: JsonMap, key: string): number | undefined {
   const value = json[key];
   if (value === undefined || value === null) return 0;
-  return decimalOfText(value);
+  return asDouble(value);
 }
 
 /** One edit of a placed order. */

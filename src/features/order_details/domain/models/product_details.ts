@@ -1,6 +1,14 @@
 import { ImageFullUrl } from '../../../../data/model/image_full_url';
-import { FormatError, type JsonMap } from '../../../../helper/json_value';
-import { amount, billAmount, sentInt, sentList, sentMap, sentString } from '../../../order/domain/models/order_json';
+import {
+  FormatError,
+  type JsonMap,
+  lenientNumber,
+  strictMap,
+  strictMapList,
+  strictString,
+  strictWhole,
+} from '../../../../helper/json_value';
+import { billAmount } from '../../../order/domain/models/order_json';
 import {
   ChoiceOptions,
   ClearanceSale,
@@ -12,7 +20,7 @@ import {
 import { CategoryIds, Colores } from './small_line_records';
 
 function imageRef(json: JsonMap, key: string): ImageFullUrl | undefined {
-  const value = sentMap(json, key);
+  const value = strictMap(json, key);
   return value ? ImageFullUrl.fromJson(value) : undefined;
 }
 
@@ -65,39 +73,39 @@ export class ProductDetails {
 
   static fromJson(json: JsonMap): ProductDetails {
     const p = new ProductDetails();
-    p.id = sentInt(json, 'id');
-    p.added_by = sentString(json, 'added_by');
-    p.user_id = sentInt(json, 'user_id');
-    p.name = sentString(json, 'name');
-    p.product_type = sentString(json, 'product_type');
-    p.category_ids = sentList(json, 'category_ids', CategoryIds.fromJson);
-    p.brand_id = sentInt(json, 'brand_id');
-    p.unit = sentString(json, 'unit');
-    p.min_qty = sentInt(json, 'min_qty');
+    p.id = strictWhole(json, 'id');
+    p.added_by = strictString(json, 'added_by');
+    p.user_id = strictWhole(json, 'user_id');
+    p.name = strictString(json, 'name');
+    p.product_type = strictString(json, 'product_type');
+    p.category_ids = strictMapList(json, 'category_ids', CategoryIds.fromJson);
+    p.brand_id = strictWhole(json, 'brand_id');
+    p.unit = strictString(json, 'unit');
+    p.min_qty = strictWhole(json, 'min_qty');
     p.images = texts(json.images);
-    p.thumbnail = sentString(json, 'thumbnail');
-    p.colors_formatted = sentList(json, 'colors_formatted', Colores.fromJson);
-    p.choice_options = sentList(json, 'choice_options', ChoiceOptions.fromJson);
-    p.variation = sentList(json, 'variation', Variation.fromJson);
+    p.thumbnail = strictString(json, 'thumbnail');
+    p.colors_formatted = strictMapList(json, 'colors_formatted', Colores.fromJson);
+    p.choice_options = strictMapList(json, 'choice_options', ChoiceOptions.fromJson);
+    p.variation = strictMapList(json, 'variation', Variation.fromJson);
     p.unit_price = billAmount(json, 'unit_price') ?? 0;
-    p.purchase_price = amount(json, 'purchase_price');
-    p.tax_model = sentString(json, 'tax_model') ?? 'exclude';
-    p.tax_type = sentString(json, 'tax_type');
+    p.purchase_price = lenientNumber(json.purchase_price);
+    p.tax_model = strictString(json, 'tax_model') ?? 'exclude';
+    p.tax_type = strictString(json, 'tax_type');
     p.discount = billAmount(json, 'discount') ?? 0;
-    p.discount_type = sentString(json, 'discount_type');
-    p.current_stock = sentInt(json, 'current_stock');
-    p.details = sentString(json, 'details');
-    p.free_shipping = sentInt(json, 'free_shipping');
-    p.created_at = sentString(json, 'created_at');
-    p.updated_at = sentString(json, 'updated_at');
-    p.digital_product_type = sentString(json, 'digital_product_type');
-    p.digital_file_ready = sentString(json, 'digital_file_ready');
+    p.discount_type = strictString(json, 'discount_type');
+    p.current_stock = strictWhole(json, 'current_stock');
+    p.details = strictString(json, 'details');
+    p.free_shipping = strictWhole(json, 'free_shipping');
+    p.created_at = strictString(json, 'created_at');
+    p.updated_at = strictString(json, 'updated_at');
+    p.digital_product_type = strictString(json, 'digital_product_type');
+    p.digital_file_ready = strictString(json, 'digital_file_ready');
     p.thumbnail_full_url = imageRef(json, 'thumbnail_full_url');
-    p.digital_variation = sentList(json, 'digital_variation', DigitalVariation.fromJson);
+    p.digital_variation = strictMapList(json, 'digital_variation', DigitalVariation.fromJson);
     p.digital_file_ready_full_url = imageRef(json, 'digital_file_ready_full_url');
-    const sale = sentMap(json, 'clearance_sale');
+    const sale = strictMap(json, 'clearance_sale');
     p.clearance_sale = sale ? ClearanceSale.fromJson(sale) : undefined;
-    p.minimum_order_qty = sentInt(json, 'minimum_order_qty');
+    p.minimum_order_qty = strictWhole(json, 'minimum_order_qty');
     return p;
   }
 

@@ -1,6 +1,5 @@
 import { ImageFullUrl } from '../../../../data/model/image_full_url';
-import { isMap, type JsonMap, textForm } from '../../../../helper/json_value';
-import { sentInt, sentMap, sentString } from '../../../order/domain/models/order_json';
+import { isMap, type JsonMap, strictMap, strictString, strictWhole, textForm } from '../../../../helper/json_value';
 
 /** One colour of the product snapshot. */
 export class Colores {
@@ -10,7 +9,7 @@ export class Colores {
   ) {}
 
   static fromJson(json: JsonMap): Colores {
-    return new Colores(sentString(json, 'name'), sentString(json, 'code'));
+    return new Colores(strictString(json, 'name'), strictString(json, 'code'));
   }
 
   toJson(): JsonMap {
@@ -26,7 +25,7 @@ export class CategoryIds {
   ) {}
 
   static fromJson(json: JsonMap): CategoryIds {
-    return new CategoryIds(textForm(json.id), sentInt(json, 'position'));
+    return new CategoryIds(textForm(json.id), strictWhole(json, 'position'));
   }
 
   toJson(): JsonMap {
@@ -59,7 +58,7 @@ export class VerificationImages {
   ) {}
 
   static fromJson(json: JsonMap): VerificationImages {
-    const image = sentMap(json, 'image_full_url');
-    return new VerificationImages(sentInt(json, 'id'), image ? ImageFullUrl.fromJson(image) : undefined);
+    const image = strictMap(json, 'image_full_url');
+    return new VerificationImages(strictWhole(json, 'id'), image ? ImageFullUrl.fromJson(image) : undefined);
   }
 }

@@ -4,8 +4,8 @@ import {
   type JsonMap,
   mapList,
   strictDouble,
-  strictInt,
   strictString,
+  strictWhole,
 } from '../../../../helper/json_value';
 import { ClearanceSale, DigitalVariation, Variation } from '../../../product/domain/models/product';
 
@@ -72,9 +72,9 @@ export class Details {
       throw new FormatError('"product_details" is not an object');
     }
     return new Details(
-      strictInt(json, 'id'),
+      strictWhole(json, 'id'),
       product ? ProductDetails.fromJson(product) : undefined,
-      strictInt(json, 'qty'),
+      strictWhole(json, 'qty'),
       strictDouble(json, 'price'),
       strictDouble(json, 'tax'),
       strictDouble(json, 'discount'),

@@ -1,5 +1,4 @@
-import { type JsonMap, strictString as text } from '../../../../helper/json_value';
-import { exactRecords, exactInt as int } from './strict_json';
+import { type JsonMap, strictMapList, strictString, strictWhole } from '../../../../helper/json_value';
 
 type Json = Record<string, unknown>;
 
@@ -17,14 +16,14 @@ abstract class CategoryNode {
   checked = false;
 
   protected readCommon(json: Json): void {
-    this.id = int(json, 'id');
-    this.name = text(json, 'name');
-    this.slug = text(json, 'slug');
-    this.icon = text(json, 'icon');
-    this.parentId = int(json, 'parent_id');
-    this.position = int(json, 'position');
-    this.createdAt = text(json, 'created_at');
-    this.updatedAt = text(json, 'updated_at');
+    this.id = strictWhole(json, 'id');
+    this.name = strictString(json, 'name');
+    this.slug = strictString(json, 'slug');
+    this.icon = strictString(json, 'icon');
+    this.parentId = strictWhole(json, 'parent_id');
+    this.position = strictWhole(json, 'position');
+    this.createdAt = strictString(json, 'created_at');
+    this.updatedAt = strictString(json, 'updated_at');
   }
 
   protected writeCommon(): JsonMap {
@@ -51,7 +50,7 @@ export class SubSubCategory extends CategoryNode {
   static fromJson(json: Json): SubSubCategory {
     const node = new SubSubCategory();
     node.readCommon(json);
-    node.productsCount = int(json, 'total_product_count');
+    node.productsCount = strictWhole(json, 'total_product_count');
     return node;
   }
 
@@ -66,9 +65,9 @@ export class SubCategory extends CategoryNode {
   static fromJson(json: Json): SubCategory {
     const node = new SubCategory();
     node.readCommon(json);
-    node.subSubCategories = exactRecords(json, 'childes', SubSubCategory.fromJson);
+    node.subSubCategories = strictMapList(json, 'childes', SubSubCategory.fromJson);
     // The count comes along but this level does not keep it; it must still be a whole number.
-    int(json, 'total_product_count');
+    strictWhole(json, 'total_product_count');
     return node;
   }
 
@@ -86,8 +85,8 @@ export class CategoryModel extends CategoryNode {
   static fromJson(json: Json): CategoryModel {
     const node = new CategoryModel();
     node.readCommon(json);
-    node.subCategories = exactRecords(json, 'childes', SubCategory.fromJson);
-    node.productsCount = int(json, 'category_products_count');
+    node.subCategories = strictMapList(json, 'childes', SubCategory.fromJson);
+    node.productsCount = strictWhole(json, 'category_products_count');
     return node;
   }
 

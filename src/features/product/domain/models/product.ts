@@ -1,22 +1,20 @@
 import { ImageFullUrl } from '../../../../data/model/image_full_url';
 import {
+  asDouble,
   asInt,
+  asWhole,
   FormatError,
   isMap,
   type JsonMap,
-  strictString as text,
+  strictList,
+  strictMap,
+  strictMapList,
+  strictString,
+  strictWhole,
   textForm,
-  wholeOf,
 } from '../../../../helper/json_value';
 import { TaxVatModel } from '../../../addProduct/domain/models/tax_vat_model';
-import {
-  decimalFromText,
-  exactInt as int,
-  isNil,
-  exactList as list,
-  exactObject as object,
-  exactRecords as records,
-} from './strict_json';
+import { isNil } from './strict_json';
 
 // Readers of the product JSON. The record is strict: a value of the wrong kind in an exactly read
 // key throws, and the load that read it fails. A missing key and a JSON null are the same thing.
@@ -25,7 +23,7 @@ type Json = Record<string, unknown>;
 
 /** The text form parsed as an integer; a text that does not parse makes the read fail. */
 function intFromTextStrict(value: unknown, key: string): number {
-  const parsed = wholeOf(value);
+  const parsed = asWhole(value);
   if (parsed === undefined) throw new FormatError(`"${key}" is not an integer text`);
   return parsed;
 }
@@ -34,14 +32,14 @@ function intFromTextStrict(value: unknown, key: string): number {
 const textOf = (value: unknown): string => textForm(value) ?? 'null';
 
 function texts(json: Json, key: string): string[] | undefined {
-  return list(json, key)?.map((item) => {
+  return strictList(json, key)?.map((item) => {
     if (typeof item !== 'string') throw new FormatError(`an element of "${key}" is not a text`);
     return item;
   });
 }
 
 function imageFromObject(json: Json, key: string): ImageFullUrl | undefined {
-  const value = object(json, key);
+  const value = strictMap(json, key);
   return value === undefined ? undefined : ImageFullUrl.fromJson(value);
 }
 
@@ -69,7 +67,7 @@ export class CategoryIds {
   }
 
   static fromJson(json: Json): CategoryIds {
-    return new CategoryIds({ id: textForm(json.id), position: int(json, 'position') });
+    return new CategoryIds({ id: textForm(json.id), position: strictWhole(json, 'position') });
   }
 
   toJson(): JsonMap {
@@ -86,7 +84,7 @@ export class ProductColors {
   }
 
   static fromJson(json: Json): ProductColors {
-    return new ProductColors({ name: text(json, 'name'), code: text(json, 'code') });
+    return new ProductColors({ name: strictString(json, 'name'), code: strictString(json, 'code') });
   }
 
   toJson(): JsonMap {
@@ -106,8 +104,8 @@ export class ChoiceOptions {
 
   static fromJson(json: Json): ChoiceOptions {
     return new ChoiceOptions({
-      name: text(json, 'name'),
-      title: text(json, 'title'),
+      name: strictString(json, 'name'),
+      title: strictString(json, 'title'),
       options: texts(json, 'options'),
     });
   }
@@ -129,10 +127,10 @@ export class Variation {
 
   static fromJson(json: Json): Variation {
     return new Variation({
-      type: text(json, 'type'),
-      price: decimalFromText(json.price),
-      sku: text(json, 'sku'),
-      qty: int(json, 'qty'),
+      type: strictString(json, 'type'),
+      price: asDouble(json.price),
+      sku: strictString(json, 'sku'),
+      qty: strictWhole(json, 'qty'),
     });
   }
 
@@ -153,7 +151,7 @@ export class Rating {
   }
 
   static fromJson(json: Json): Rating {
-    return new Rating({ average: textOf(json.average), productId: int(json, 'product_id') });
+    return new Rating({ average: textOf(json.average), productId: strictWhole(json, 'product_id') });
   }
 
   toJson(): JsonMap {
@@ -176,12 +174,12 @@ export class Customer {
 
   static fromJson(json: Json): Customer {
     return new Customer({
-      id: int(json, 'id'),
-      fName: text(json, 'f_name'),
-      lName: text(json, 'l_name'),
-      phone: text(json, 'phone'),
-      image: text(json, 'image'),
-      email: text(json, 'email'),
+      id: strictWhole(json, 'id'),
+      fName: strictString(json, 'f_name'),
+      lName: strictString(json, 'l_name'),
+      phone: strictString(json, 'phone'),
+      image: strictString(json, 'image'),
+      email: strictString(json, 'email'),
       imageFullUrl: imageFromObject(json, 'image_full_url'),
     });
   }
@@ -215,20 +213,20 @@ export class Reviews {
   }
 
   static fromJson(json: Json): Reviews {
-    const customer = object(json, 'customer');
+    const customer = strictMap(json, 'customer');
     return new Reviews({
-      id: int(json, 'id'),
-      productId: int(json, 'product_id'),
-      customerId: int(json, 'customer_id'),
-      comment: text(json, 'comment'),
+      id: strictWhole(json, 'id'),
+      productId: strictWhole(json, 'product_id'),
+      customerId: strictWhole(json, 'customer_id'),
+      comment: strictString(json, 'comment'),
       // Older reviews carry their attachments as a list here; only a plain text is kept.
       attachment: typeof json.attachment === 'string' ? json.attachment : undefined,
-      rating: int(json, 'rating'),
-      status: int(json, 'status'),
-      createdAt: text(json, 'created_at'),
-      updatedAt: text(json, 'updated_at'),
+      rating: strictWhole(json, 'rating'),
+      status: strictWhole(json, 'status'),
+      createdAt: strictString(json, 'created_at'),
+      updatedAt: strictString(json, 'updated_at'),
       customer: customer === undefined ? undefined : Customer.fromJson(customer),
-      attachmentImagesFullUrl: records(json, 'attachment_images_full_url', ImageFullUrl.fromJson),
+      attachmentImagesFullUrl: strictMapList(json, 'attachment_images_full_url', ImageFullUrl.fromJson),
     });
   }
 
@@ -284,12 +282,12 @@ export class Translations {
 
   static fromJson(json: Json): Translations {
     return new Translations({
-      translationableType: text(json, 'translationable_type'),
-      translationableId: int(json, 'translationable_id'),
-      locale: text(json, 'locale'),
-      key: text(json, 'key'),
-      value: text(json, 'value'),
-      id: int(json, 'id'),
+      translationableType: strictString(json, 'translationable_type'),
+      translationableId: strictWhole(json, 'translationable_id'),
+      locale: strictString(json, 'locale'),
+      key: strictString(json, 'key'),
+      value: strictString(json, 'value'),
+      id: strictWhole(json, 'id'),
     });
   }
 
@@ -319,15 +317,15 @@ export class TaxVats {
   }
 
   static fromJson(json: Json): TaxVats {
-    const tax = object(json, 'tax');
+    const tax = strictMap(json, 'tax');
     return new TaxVats({
-      id: int(json, 'id'),
-      taxableType: text(json, 'taxable_type'),
-      taxableId: int(json, 'taxable_id'),
-      taxId: int(json, 'tax_id'),
-      systemTaxSetupId: int(json, 'system_tax_setup_id'),
-      createdAt: text(json, 'created_at'),
-      updatedAt: text(json, 'updated_at'),
+      id: strictWhole(json, 'id'),
+      taxableType: strictString(json, 'taxable_type'),
+      taxableId: strictWhole(json, 'taxable_id'),
+      taxId: strictWhole(json, 'tax_id'),
+      systemTaxSetupId: strictWhole(json, 'system_tax_setup_id'),
+      createdAt: strictString(json, 'created_at'),
+      updatedAt: strictString(json, 'updated_at'),
       tax: tax === undefined ? undefined : TaxVatModel.fromJson(tax),
     });
   }
@@ -365,14 +363,14 @@ export class DigitalVariation {
 
   static fromJson(json: Json): DigitalVariation {
     return new DigitalVariation({
-      id: int(json, 'id'),
-      productId: int(json, 'product_id'),
-      variantKey: text(json, 'variant_key'),
-      sku: text(json, 'sku'),
-      price: decimalFromText(json.price),
-      file: text(json, 'file'),
-      createdAt: text(json, 'created_at'),
-      updatedAt: text(json, 'updated_at'),
+      id: strictWhole(json, 'id'),
+      productId: strictWhole(json, 'product_id'),
+      variantKey: strictString(json, 'variant_key'),
+      sku: strictString(json, 'sku'),
+      price: asDouble(json.price),
+      file: strictString(json, 'file'),
+      createdAt: strictString(json, 'created_at'),
+      updatedAt: strictString(json, 'updated_at'),
       fileFullUrl: imageFromObject(json, 'file_full_url'),
     });
   }
@@ -400,7 +398,10 @@ export class ColorImagesFullUrl {
   }
 
   static fromJson(json: Json): ColorImagesFullUrl {
-    return new ColorImagesFullUrl({ color: text(json, 'color'), imageName: imageFromObject(json, 'image_name') });
+    return new ColorImagesFullUrl({
+      color: strictString(json, 'color'),
+      imageName: imageFromObject(json, 'image_name'),
+    });
   }
 
   toJson(): JsonMap {
@@ -430,17 +431,17 @@ export class ClearanceSale {
 
   static fromJson(json: Json): ClearanceSale {
     return new ClearanceSale({
-      id: int(json, 'id'),
-      addedBy: text(json, 'added_by'),
-      productId: int(json, 'product_id'),
-      setupId: int(json, 'setup_id'),
-      userId: int(json, 'user_id'),
-      shopId: int(json, 'shop_id'),
-      isActive: int(json, 'is_active'),
-      discountType: text(json, 'discount_type'),
-      discountAmount: decimalFromText(json.discount_amount),
-      createdAt: text(json, 'created_at'),
-      updatedAt: text(json, 'updated_at'),
+      id: strictWhole(json, 'id'),
+      addedBy: strictString(json, 'added_by'),
+      productId: strictWhole(json, 'product_id'),
+      setupId: strictWhole(json, 'setup_id'),
+      userId: strictWhole(json, 'user_id'),
+      shopId: strictWhole(json, 'shop_id'),
+      isActive: strictWhole(json, 'is_active'),
+      discountType: strictString(json, 'discount_type'),
+      discountAmount: asDouble(json.discount_amount),
+      createdAt: strictString(json, 'created_at'),
+      updatedAt: strictString(json, 'updated_at'),
     });
   }
 
@@ -511,8 +512,8 @@ export class MetaSeoInfo extends SeoTexts {
   /** The product list sends the keys bare; every other answer (and `toJson`) prefixes them with "meta_". */
   static fromJson(json: Json, fromGetProducts = false): MetaSeoInfo {
     const info = new MetaSeoInfo();
-    for (const [field, key] of SEO_TEXTS) info[field] = text(json, fromGetProducts ? key : `meta_${key}`);
-    info.metaImage = text(json, 'meta_image');
+    for (const [field, key] of SEO_TEXTS) info[field] = strictString(json, fromGetProducts ? key : `meta_${key}`);
+    info.metaImage = strictString(json, 'meta_image');
     info.imageFullUrl = imageFromObject(json, 'image_full_url');
     return info;
   }
@@ -542,13 +543,13 @@ export class Brand {
 
   static fromJson(json: Json): Brand {
     return new Brand({
-      id: int(json, 'id'),
-      name: text(json, 'name'),
-      image: text(json, 'image'),
-      imageStorageType: text(json, 'image_storage_type'),
-      status: int(json, 'status'),
-      createdAt: text(json, 'created_at'),
-      updatedAt: text(json, 'updated_at'),
+      id: strictWhole(json, 'id'),
+      name: strictString(json, 'name'),
+      image: strictString(json, 'image'),
+      imageStorageType: strictString(json, 'image_storage_type'),
+      status: strictWhole(json, 'status'),
+      createdAt: strictString(json, 'created_at'),
+      updatedAt: strictString(json, 'updated_at'),
     });
   }
 
@@ -584,17 +585,17 @@ export class Category {
 
   static fromJson(json: Json): Category {
     return new Category({
-      id: int(json, 'id'),
-      name: text(json, 'name'),
-      slug: text(json, 'slug'),
-      icon: text(json, 'icon'),
-      iconStorageType: text(json, 'icon_storage_type'),
-      parentId: int(json, 'parent_id'),
-      position: int(json, 'position'),
-      createdAt: text(json, 'created_at'),
-      updatedAt: text(json, 'updated_at'),
-      homeStatus: int(json, 'home_status'),
-      priority: int(json, 'priority'),
+      id: strictWhole(json, 'id'),
+      name: strictString(json, 'name'),
+      slug: strictString(json, 'slug'),
+      icon: strictString(json, 'icon'),
+      iconStorageType: strictString(json, 'icon_storage_type'),
+      parentId: strictWhole(json, 'parent_id'),
+      position: strictWhole(json, 'position'),
+      createdAt: strictString(json, 'created_at'),
+      updatedAt: strictString(json, 'updated_at'),
+      homeStatus: strictWhole(json, 'home_status'),
+      priority: strictWhole(json, 'priority'),
     });
   }
 
@@ -780,14 +781,14 @@ export class Product {
    */
   static fromJson(json: Json, { fromGetProducts = false }: { fromGetProducts?: boolean } = {}): Product {
     const p = new Product();
-    p.id = int(json, 'id');
-    p.addedBy = text(json, 'added_by');
-    p.userId = int(json, 'user_id');
-    p.name = text(json, 'name');
-    p.slug = text(json, 'slug');
-    p.productType = text(json, 'product_type');
-    p.code = text(json, 'code');
-    p.brandId = int(json, 'brand_id');
+    p.id = strictWhole(json, 'id');
+    p.addedBy = strictString(json, 'added_by');
+    p.userId = strictWhole(json, 'user_id');
+    p.name = strictString(json, 'name');
+    p.slug = strictString(json, 'slug');
+    p.productType = strictString(json, 'product_type');
+    p.code = strictString(json, 'code');
+    p.brandId = strictWhole(json, 'brand_id');
 
     // An object whose category links arrive as a text is an older, string-encoded copy: its lists
     // are texts too and are not read.
@@ -803,80 +804,80 @@ export class Product {
         }
       }
     } else {
-      p.categoryIds = records(json, 'category_ids', CategoryIds.fromJson);
+      p.categoryIds = strictMapList(json, 'category_ids', CategoryIds.fromJson);
     }
 
-    p.unit = text(json, 'unit');
+    p.unit = strictString(json, 'unit');
     if (!stringEncoded && Array.isArray(json.images)) p.images = json.images.map(textOf);
-    p.imagesFullUrl = list(json, 'images_full_url')?.map((item) => ImageFullUrl.fromDynamic(item));
-    p.thumbnail = text(json, 'thumbnail');
+    p.imagesFullUrl = strictList(json, 'images_full_url')?.map((item) => ImageFullUrl.fromDynamic(item));
+    p.thumbnail = strictString(json, 'thumbnail');
     p.thumbnailFullUrl = imageFlexible(json.thumbnail_full_url);
 
     if (!stringEncoded) {
       p.colors = readColors(json);
-      p.attributes = list(json, 'attributes')?.map((item) => intFromTextStrict(item, 'attributes'));
-      p.choiceOptions = records(json, 'choice_options', ChoiceOptions.fromJson);
-      p.variation = records(json, 'variation', Variation.fromJson);
+      p.attributes = strictList(json, 'attributes')?.map((item) => intFromTextStrict(item, 'attributes'));
+      p.choiceOptions = strictMapList(json, 'choice_options', ChoiceOptions.fromJson);
+      p.variation = strictMapList(json, 'variation', Variation.fromJson);
     }
 
     p.digitalProductFileTypes = texts(json, 'digital_product_file_types') ?? [];
     p.digitalProductExtensions = readExtensions(json.digital_product_extensions);
-    p.unitPrice = decimalFromText(json.unit_price);
-    p.purchasePrice = decimalFromText(json.purchase_price);
-    p.tax = decimalFromText(json.tax);
-    p.taxModel = text(json, 'tax_model');
-    p.minQty = int(json, 'min_qty');
-    p.taxType = text(json, 'tax_type');
-    p.discount = decimalFromText(json.discount);
-    p.discountType = text(json, 'discount_type');
-    p.currentStock = int(json, 'current_stock');
-    p.details = text(json, 'details');
-    p.createdAt = text(json, 'created_at');
-    p.updatedAt = text(json, 'updated_at');
-    p.status = int(json, 'status');
+    p.unitPrice = asDouble(json.unit_price);
+    p.purchasePrice = asDouble(json.purchase_price);
+    p.tax = asDouble(json.tax);
+    p.taxModel = strictString(json, 'tax_model');
+    p.minQty = strictWhole(json, 'min_qty');
+    p.taxType = strictString(json, 'tax_type');
+    p.discount = asDouble(json.discount);
+    p.discountType = strictString(json, 'discount_type');
+    p.currentStock = strictWhole(json, 'current_stock');
+    p.details = strictString(json, 'details');
+    p.createdAt = strictString(json, 'created_at');
+    p.updatedAt = strictString(json, 'updated_at');
+    p.status = strictWhole(json, 'status');
     p.requestStatus = intOrIntText(json, 'request_status', false);
-    p.rating = records(json, 'rating', Rating.fromJson);
-    p.metaTitle = text(json, 'meta_title');
-    p.metaDescription = text(json, 'meta_description');
-    p.metaImage = text(json, 'meta_image');
-    p.shippingCost = decimalFromText(json.shipping_cost);
-    p.multiplyQty = int(json, 'multiply_qty');
+    p.rating = strictMapList(json, 'rating', Rating.fromJson);
+    p.metaTitle = strictString(json, 'meta_title');
+    p.metaDescription = strictString(json, 'meta_description');
+    p.metaImage = strictString(json, 'meta_image');
+    p.shippingCost = asDouble(json.shipping_cost);
+    p.multiplyQty = strictWhole(json, 'multiply_qty');
     p.minimumOrderQty = intOrIntText(json, 'minimum_order_qty', true);
-    p.digitalProductType = text(json, 'digital_product_type');
-    p.digitalFileReady = text(json, 'digital_file_ready');
+    p.digitalProductType = strictString(json, 'digital_product_type');
+    p.digitalFileReady = strictString(json, 'digital_file_ready');
     p.reviewsCount = isNil(json.reviews_count) ? 0 : intFromTextStrict(json.reviews_count, 'reviews_count');
     p.averageReview = textOf(json.average_review);
-    p.reviews = records(json, 'reviews', Reviews.fromJson);
-    p.deniedNote = text(json, 'denied_note');
-    p.tags = records(json, 'tags', Tags.fromJson);
-    const seo = object(json, 'seo_info');
+    p.reviews = strictMapList(json, 'reviews', Reviews.fromJson);
+    p.deniedNote = strictString(json, 'denied_note');
+    p.tags = strictMapList(json, 'tags', Tags.fromJson);
+    const seo = strictMap(json, 'seo_info');
     p.seoInfo = seo === undefined ? undefined : MetaSeoInfo.fromJson(seo, fromGetProducts);
-    p.digitalVariation = records(json, 'digital_variation', DigitalVariation.fromJson) ?? [];
+    p.digitalVariation = strictMapList(json, 'digital_variation', DigitalVariation.fromJson) ?? [];
     p.metaImageFullUrl = imageFromObject(json, 'meta_image_full_url');
     if (Array.isArray(json.digital_product_authors_names)) p.authors = json.digital_product_authors_names.map(textOf);
     if (Array.isArray(json.digital_product_publishing_house_names)) {
       p.publishingHouse = json.digital_product_publishing_house_names.map(textOf);
     }
     p.previewFileFullUrl = imageFromObject(json, 'preview_file_full_url');
-    const brand = object(json, 'brand');
+    const brand = strictMap(json, 'brand');
     p.brand = brand === undefined ? undefined : Brand.fromJson(brand);
-    const category = object(json, 'category');
+    const category = strictMap(json, 'category');
     p.category = category === undefined ? undefined : Category.fromJson(category);
-    const clearance = object(json, 'clearance_sale');
+    const clearance = strictMap(json, 'clearance_sale');
     p.clearanceSale = clearance === undefined ? undefined : ClearanceSale.fromJson(clearance);
     p.digitalFileReadyFullUrl = imageFromObject(json, 'digital_file_ready_full_url');
-    p.videoUrl = text(json, 'video_url');
+    p.videoUrl = strictString(json, 'video_url');
     if (typeof json.tax_ids !== 'string') {
-      p.taxIds = list(json, 'tax_ids')?.map((item) => {
-        const id = wholeOf(item);
+      p.taxIds = strictList(json, 'tax_ids')?.map((item) => {
+        const id = asWhole(item);
         if (id === undefined) throw new FormatError('a tax id is not an integer');
         return id;
       });
     }
-    p.taxVats = records(json, 'tax_vats', TaxVats.fromJson);
-    p.translations = records(json, 'translations', Translations.fromJson);
+    p.taxVats = strictMapList(json, 'tax_vats', TaxVats.fromJson);
+    p.translations = strictMapList(json, 'translations', Translations.fromJson);
     p.totalQtySold = asInt(textForm(json.total_qty_sold) ?? '') ?? 0;
-    p.colorImagesFullUrl = list(json, 'color_images_full_url')
+    p.colorImagesFullUrl = strictList(json, 'color_images_full_url')
       ?.filter((item) => !isMap(item) || !isNil(item.color))
       .map((item) => {
         if (!isMap(item)) throw new FormatError('a colour image is not an object');
@@ -999,7 +1000,7 @@ function intOrIntText(json: Json, key: string, anyText: boolean): number | undef
 
 /** "colors_formatted" holds objects, or bare names whose codes sit at the same place in "colors". */
 function readColors(json: Json): ProductColors[] | undefined {
-  const formatted = list(json, 'colors_formatted');
+  const formatted = strictList(json, 'colors_formatted');
   if (formatted === undefined) return undefined;
   const codes = Array.isArray(json.colors) ? json.colors : [];
   return formatted.map((item, i) => {

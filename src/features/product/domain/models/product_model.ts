@@ -2,15 +2,18 @@ import { intOfText } from '../../../../data/model/api_envelope';
 import { ApiListEnvelope } from '../../../../data/model/api_list_envelope';
 import { DateConverter } from '../../../../helper/date_converter';
 import {
+  asDouble,
   asString,
-  strictString as exactText,
   FormatError,
   isMap,
   type JsonMap,
+  strictMap,
+  strictString,
+  strictWhole,
   textForm,
 } from '../../../../helper/json_value';
 import { Product, ProductTypeEnum, Translations } from './product';
-import { decimalFromText, exactInt, exactObject, isNil, readRecords } from './strict_json';
+import { isNil, readRecords } from './strict_json';
 
 type Json = Record<string, unknown>;
 
@@ -98,18 +101,18 @@ export class ProductModel {
     model.limit = intOfText(pagination ? pagination.per_page : body.limit);
     model.offset = intOfText(pagination ? pagination.current_page : body.offset);
 
-    const bodyType = exactText(body, 'product_type');
+    const bodyType = strictString(body, 'product_type');
     if (bodyType !== undefined) {
       model.productType = productType(bodyType);
     } else if ('filter_product_types' in params) {
       const types = encodedList(params.filter_product_types).map((t) => textForm(t) ?? 'null');
       if (types.length === 1) model.productType = productType(types[0]);
     }
-    model.minPrice = decimalFromText(body.min_price);
-    model.maxPrice = decimalFromText(body.max_price);
+    model.minPrice = asDouble(body.min_price);
+    model.maxPrice = asDouble(body.max_price);
     model.startDate = DateConverter.convertDurationDateTimeFromString(asString(body.start_date));
     model.endDate = DateConverter.convertDurationDateTimeFromString(asString(body.end_date));
-    model.search = exactText(body, 'search') ?? exactText(params, 'search');
+    model.search = strictString(body, 'search') ?? strictString(params, 'search');
 
     const ids = (bodyKey: string, paramKey: string): number[] | undefined => {
       if (!isNil(body[bodyKey])) return idList(body[bodyKey]);
@@ -127,11 +130,11 @@ export class ProductModel {
     if (!isNil(body.data)) model.products = readProducts(body.data, fromGetProducts);
     else if (!isNil(body.products)) model.products = readProducts(body.products, fromGetProducts);
 
-    model.status = exactText(body, 'status');
-    model.sorting = exactText(body, 'sorting');
-    model.offerType = exactText(body, 'offer_type');
-    model.filterSortBy = exactText(body, 'filter_sort_by');
-    if (!isNil(body.is_approved)) model.isApproved = exactText(body, 'is_approved');
+    model.status = strictString(body, 'status');
+    model.sorting = strictString(body, 'sorting');
+    model.offerType = strictString(body, 'offer_type');
+    model.filterSortBy = strictString(body, 'filter_sort_by');
+    if (!isNil(body.is_approved)) model.isApproved = strictString(body, 'is_approved');
     else if (typeof params.state === 'string' && params.state !== 'all') model.isApproved = params.state;
     if (!isNil(body.translations)) {
       model.translations = readRecords(body.translations, Translations.fromJson);
@@ -157,7 +160,7 @@ export class Products {
     const row = new Products();
     row.productId = intOfText(json.product_id);
     row.count = textForm(json.count);
-    const product = exactObject(json, 'product');
+    const product = strictMap(json, 'product');
     if (product) row.product = Product.fromJson(product);
     return row;
   }
@@ -203,7 +206,7 @@ export class BrandModel {
   ) {}
 
   static fromJson(json: Json): BrandModel {
-    return new BrandModel(exactInt(json, 'id'), exactText(json, 'name'), exactText(json, 'image'));
+    return new BrandModel(strictWhole(json, 'id'), strictString(json, 'name'), strictString(json, 'image'));
   }
 
   toggleChecked(): void {

@@ -1,6 +1,5 @@
-import { type JsonMap, strictString } from '../../../../helper/json_value';
+import { type JsonMap, strictMap, strictString, strictWhole } from '../../../../helper/json_value';
 import { Product } from './product';
-import { exactInt, exactObject } from './strict_json';
 
 /** The shop's low-stock summary: how many products reached the limit, and one of them. */
 export class StockLimitStatus {
@@ -12,8 +11,8 @@ export class StockLimitStatus {
 
   static fromJson(json: JsonMap): StockLimitStatus {
     const status = strictString(json, 'status');
-    const count = exactInt(json, 'product_count');
-    const product = exactObject(json, 'product');
+    const count = strictWhole(json, 'product_count');
+    const product = strictMap(json, 'product');
     return new StockLimitStatus(status, count, product ? Product.fromJson(product) : undefined);
   }
 

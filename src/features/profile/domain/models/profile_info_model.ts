@@ -1,12 +1,13 @@
 import { ImageFullUrl } from '../../../../data/model/image_full_url';
-import { JsonConverter } from '../../../../helper/json_converter';
 import {
+  asBool,
   asDouble,
-  intFromText,
+  asInt,
   isMap,
+  isOn,
   type JsonMap,
-  strictInt,
   strictString,
+  strictWhole,
   textForm,
 } from '../../../../helper/json_value';
 
@@ -15,7 +16,7 @@ const decimal = (value: unknown) => asDouble(textForm(value)) ?? 0;
 /** As `decimal`, but a value that does not parse stays absent. */
 const optionalDecimal = (value: unknown) => asDouble(textForm(value));
 /** An integer from the value's text form; 0 when it does not parse ("1.5", a boolean). */
-const wholeNumber = (value: unknown) => intFromText(value) ?? 0;
+const wholeNumber = (value: unknown) => asInt(value) ?? 0;
 
 /** The wallet totals inside the seller profile. */
 export class Wallet {
@@ -36,7 +37,7 @@ export class Wallet {
 
   static fromJson(json: JsonMap): Wallet {
     return new Wallet(
-      strictInt(json, 'id'),
+      strictWhole(json, 'id'),
       // An amount that cannot be read stays absent, so it shows «—» rather than a zero the server never sent.
       optionalDecimal(json.total_earning),
       optionalDecimal(json.withdrawn),
@@ -113,7 +114,7 @@ export class ProfileInfoModel {
     const content = given.content;
     const json = isMap(content) && isMap(content.data) ? content.data : given;
     const p = new ProfileInfoModel();
-    p.id = strictInt(json, 'id');
+    p.id = strictWhole(json, 'id');
     p.fName = strictString(json, 'f_name');
     p.lName = strictString(json, 'l_name');
     p.phone = strictString(json, 'phone');
@@ -124,9 +125,9 @@ export class ProfileInfoModel {
     p.branch = strictString(json, 'branch');
     p.accountNo = strictString(json, 'account_no');
     p.holderName = strictString(json, 'holder_name');
-    p.productCount = strictInt(json, 'product_count');
+    p.productCount = strictWhole(json, 'product_count');
     p.posStatus = wholeNumber(json.pos_status);
-    p.ordersCount = strictInt(json, 'orders_count');
+    p.ordersCount = strictWhole(json, 'orders_count');
     p.wallet = isMap(json.wallet) ? Wallet.fromJson(json.wallet) : undefined;
     p.minimumOrderAmount = decimal(json.minimum_order_amount);
     p.freeDeliveryOverAmount = decimal(json.free_delivery_over_amount);
@@ -141,9 +142,9 @@ export class ProfileInfoModel {
     p.auctionTotalCommissionGiven = optionalDecimal(json.auction_total_commission_given);
     p.auctionPendingCommission = optionalDecimal(json.auction_pending_commission);
     p.auctionTotalPendingAmount = optionalDecimal(json.auction_total_pending_amount);
-    p.auctionWalletVisible = JsonConverter.toBool(json.auction_wallet_visible) ?? false;
-    p.wholesaleChannelApproved = JsonConverter.toBool(json.wholesale_channel_approved);
-    p.isVerified = JsonConverter.toBool(json.is_verified) ?? false;
+    p.auctionWalletVisible = isOn(json.auction_wallet_visible);
+    p.wholesaleChannelApproved = asBool(json.wholesale_channel_approved);
+    p.isVerified = isOn(json.is_verified);
     p.fulfillmentMode = textForm(json.fulfillment_mode);
     return p;
   }

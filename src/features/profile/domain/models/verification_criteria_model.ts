@@ -1,5 +1,4 @@
-import { JsonConverter } from '../../../../helper/json_converter';
-import { isMap, type JsonMap, textForm } from '../../../../helper/json_value';
+import { isMap, isOn, type JsonMap, textForm } from '../../../../helper/json_value';
 
 /** One of the marketplace's verification criteria, and whether the seller meets it. */
 export class VerificationCriterion {
@@ -22,7 +21,7 @@ export class VerificationCriterion {
       textForm(json.trailing),
       textForm(json.label),
       textForm(json.current),
-      JsonConverter.toBool(json.met) ?? false,
+      isOn(json.met),
     );
   }
 }
@@ -40,10 +39,10 @@ export class VerificationCriteriaModel {
   static fromJson(json: JsonMap): VerificationCriteriaModel {
     const list = Array.isArray(json.criteria) ? json.criteria : [];
     return new VerificationCriteriaModel(
-      JsonConverter.toBool(json.is_verified) ?? false,
-      JsonConverter.toBool(json.is_badge_enabled) ?? false,
-      JsonConverter.toBool(json.is_qualified) ?? false,
-      JsonConverter.toBool(json.show_prompt) ?? false,
+      isOn(json.is_verified),
+      isOn(json.is_badge_enabled),
+      isOn(json.is_qualified),
+      isOn(json.show_prompt),
       // An entry that is no object carries no criterion.
       list.map((item) => VerificationCriterion.fromJson(isMap(item) ? item : {})),
     );

@@ -1,5 +1,4 @@
-import { FormatError, isMap, type JsonMap, textForm } from '../../../../helper/json_value';
-import { toDouble, toInt } from '../../../auction/domain/models/auction_transaction_model';
+import { asDouble, asInt, FormatError, isMap, type JsonMap, textForm } from '../../../../helper/json_value';
 
 const nullable = <T>(value: T | undefined): T | null => (value === undefined ? null : value);
 
@@ -30,13 +29,13 @@ export class Withdraw {
       throw new FormatError('"withdrawal_method_fields" is not an object');
     }
     return new Withdraw(
-      toInt(json.id),
+      asInt(json.id),
       textForm(json.owner_type),
-      toInt(json.owner_id),
-      toInt(json.auction_product_id),
-      toDouble(json.amount),
-      toDouble(json.commission_amount),
-      toInt(json.withdrawal_method_id),
+      asInt(json.owner_id),
+      asInt(json.auction_product_id),
+      asDouble(json.amount),
+      asDouble(json.commission_amount),
+      asInt(json.withdrawal_method_id),
       isMap(fields) ? { ...fields } : undefined,
       textForm(json.transaction_note),
       textForm(json.request_time),

@@ -1,7 +1,15 @@
 import { ImageFullUrl } from '../../../../data/model/image_full_url';
-import { FormatError, type JsonMap } from '../../../../helper/json_value';
-import { sentInt, sentList, sentMap, sentString } from '../../../order/domain/models/order_json';
-import { intOrIntText, numberOfText, requiredNumber, textList } from './refund_json';
+import {
+  asDouble,
+  FormatError,
+  type JsonMap,
+  strictInt,
+  strictMap,
+  strictMapList,
+  strictString,
+  strictWhole,
+} from '../../../../helper/json_value';
+import { requiredNumber, textList } from './refund_json';
 import { RefundRequestFields } from './refund_request_fields';
 
 /** One change of a refund request's status. */
@@ -17,14 +25,14 @@ export class RefundStatus {
 
   static fromJson(json: JsonMap): RefundStatus {
     const s = new RefundStatus();
-    s.id = sentInt(json, 'id');
-    s.refundRequestId = sentInt(json, 'refund_request_id');
-    s.changeBy = sentString(json, 'change_by');
-    s.changeById = intOrIntText(json, 'change_by_id');
-    s.status = sentString(json, 'status');
-    s.message = sentString(json, 'message');
-    s.createdAt = sentString(json, 'created_at');
-    s.updatedAt = sentString(json, 'updated_at');
+    s.id = strictWhole(json, 'id');
+    s.refundRequestId = strictWhole(json, 'refund_request_id');
+    s.changeBy = strictString(json, 'change_by');
+    s.changeById = strictInt(json, 'change_by_id');
+    s.status = strictString(json, 'status');
+    s.message = strictString(json, 'message');
+    s.createdAt = strictString(json, 'created_at');
+    s.updatedAt = strictString(json, 'updated_at');
     return s;
   }
 
@@ -53,7 +61,7 @@ export class RefundRequest extends RefundRequestFields {
       throw new FormatError('"images" is not a list');
     }
     r.readRequestFields(json, Array.isArray(images) ? textList(images) : undefined);
-    r.refundStatus = sentList(json, 'refund_status', RefundStatus.fromJson);
+    r.refundStatus = strictMapList(json, 'refund_status', RefundStatus.fromJson);
     return r;
   }
 
@@ -83,20 +91,20 @@ export class DeliverymanDetails {
 
   static fromJson(json: JsonMap): DeliverymanDetails {
     const d = new DeliverymanDetails();
-    d.id = sentInt(json, 'id');
-    d.sellerId = sentInt(json, 'seller_id');
-    d.fName = sentString(json, 'f_name');
-    d.lName = sentString(json, 'l_name');
-    d.phone = sentString(json, 'phone');
-    d.email = sentString(json, 'email');
-    d.identityNumber = sentString(json, 'identity_number');
-    d.identityType = sentString(json, 'identity_type');
-    d.image = sentString(json, 'image');
-    d.isActive = sentInt(json, 'is_active');
-    d.createdAt = sentString(json, 'created_at');
-    d.updatedAt = sentString(json, 'updated_at');
-    d.fcmToken = sentString(json, 'fcm_token');
-    d.identityImagesFullUrl = sentList(json, 'identity_images_full_url', ImageFullUrl.fromJson);
+    d.id = strictWhole(json, 'id');
+    d.sellerId = strictWhole(json, 'seller_id');
+    d.fName = strictString(json, 'f_name');
+    d.lName = strictString(json, 'l_name');
+    d.phone = strictString(json, 'phone');
+    d.email = strictString(json, 'email');
+    d.identityNumber = strictString(json, 'identity_number');
+    d.identityType = strictString(json, 'identity_type');
+    d.image = strictString(json, 'image');
+    d.isActive = strictWhole(json, 'is_active');
+    d.createdAt = strictString(json, 'created_at');
+    d.updatedAt = strictString(json, 'updated_at');
+    d.fcmToken = strictString(json, 'fcm_token');
+    d.identityImagesFullUrl = strictMapList(json, 'identity_images_full_url', ImageFullUrl.fromJson);
     return d;
   }
 
@@ -137,17 +145,17 @@ export class RefundDetailsModel {
     const m = new RefundDetailsModel();
     m.productPrice = requiredNumber(json, 'product_price');
     // The server spells the key this way.
-    m.quantity = sentInt(json, 'quntity');
+    m.quantity = strictWhole(json, 'quntity');
     m.productTotalDiscount = requiredNumber(json, 'product_total_discount');
     m.productTotalTax = requiredNumber(json, 'product_total_tax');
     m.subtotal = requiredNumber(json, 'subtotal');
     m.couponDiscount = requiredNumber(json, 'coupon_discount');
     m.refundAmount = requiredNumber(json, 'refund_amount');
-    m.refundRequest = sentList(json, 'refund_request', RefundRequest.fromJson);
-    const man = sentMap(json, 'deliveryman_details');
+    m.refundRequest = strictMapList(json, 'refund_request', RefundRequest.fromJson);
+    const man = strictMap(json, 'deliveryman_details');
     m.deliverymanDetails = man ? DeliverymanDetails.fromJson(man) : undefined;
     const referral = json.referral_discount;
-    m.referralDiscount = referral === undefined || referral === null ? undefined : (numberOfText(referral) ?? 0);
+    m.referralDiscount = referral === undefined || referral === null ? undefined : (asDouble(referral) ?? 0);
     return m;
   }
 

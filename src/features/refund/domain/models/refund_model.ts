@@ -1,8 +1,17 @@
 import { ImageFullUrl } from '../../../../data/model/image_full_url';
-import { FormatError, isMap, type JsonMap } from '../../../../helper/json_value';
+import {
+  asDouble,
+  FormatError,
+  isMap,
+  type JsonMap,
+  strictInt,
+  strictMap,
+  strictMapList,
+  strictString,
+  strictWhole,
+} from '../../../../helper/json_value';
 import { Customer } from '../../../chat/domain/models/customer';
-import { sentInt, sentList, sentMap, sentString } from '../../../order/domain/models/order_json';
-import { intOrIntText, numberOfText, textList } from './refund_json';
+import { textList } from './refund_json';
 import { RefundRequestFields } from './refund_request_fields';
 
 const textOnly = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
@@ -28,23 +37,23 @@ export class Product {
 
   static fromJson(json: JsonMap): Product {
     const p = new Product();
-    p.id = sentInt(json, 'id');
-    p.addedBy = sentString(json, 'added_by');
-    p.userId = sentInt(json, 'user_id');
-    p.name = sentString(json, 'name');
-    p.slug = sentString(json, 'slug');
-    p.unit = sentString(json, 'unit');
-    p.refundable = sentInt(json, 'refundable');
-    p.thumbnail = sentString(json, 'thumbnail');
-    const thumb = sentMap(json, 'thumbnail_full_url');
+    p.id = strictWhole(json, 'id');
+    p.addedBy = strictString(json, 'added_by');
+    p.userId = strictWhole(json, 'user_id');
+    p.name = strictString(json, 'name');
+    p.slug = strictString(json, 'slug');
+    p.unit = strictString(json, 'unit');
+    p.refundable = strictWhole(json, 'refundable');
+    p.thumbnail = strictString(json, 'thumbnail');
+    const thumb = strictMap(json, 'thumbnail_full_url');
     p.thumbnailFullUrl = thumb ? ImageFullUrl.fromJson(thumb) : undefined;
-    p.variantProduct = intOrIntText(json, 'variant_product') ?? 0;
+    p.variantProduct = strictInt(json, 'variant_product') ?? 0;
     p.attributes = textOnly(json.attributes);
     p.choiceOptions = textOnly(json.choice_options);
     p.variation = textOnly(json.variation);
-    p.unitPrice = numberOfText(json.unit_price);
-    p.discount = numberOfText(json.discount);
-    p.discountType = sentString(json, 'discount_type');
+    p.unitPrice = asDouble(json.unit_price);
+    p.discount = asDouble(json.discount);
+    p.discountType = strictString(json, 'discount_type');
     return p;
   }
 
@@ -93,10 +102,10 @@ export class Order {
 
   static fromJson(json: JsonMap): Order {
     return new Order(
-      sentInt(json, 'id'),
-      sentString(json, 'payment_method'),
-      sentString(json, 'order_type'),
-      sentString(json, 'payment_status'),
+      strictWhole(json, 'id'),
+      strictString(json, 'payment_method'),
+      strictString(json, 'order_type'),
+      strictString(json, 'payment_status'),
     );
   }
 
@@ -110,7 +119,7 @@ export class OrderDetails {
   constructor(readonly variant?: string) {}
 
   static fromJson(json: JsonMap): OrderDetails {
-    return new OrderDetails(sentString(json, 'variant'));
+    return new OrderDetails(strictString(json, 'variant'));
   }
 
   toJson(): JsonMap {
@@ -136,14 +145,14 @@ export class RefundModel extends RefundRequestFields {
   static fromJson(json: JsonMap): RefundModel {
     const r = new RefundModel();
     r.readRequestFields(json, Array.isArray(json.images) ? textList(json.images) : undefined);
-    r.imagesFullUrl = sentList(json, 'images_full_url', ImageFullUrl.fromJson);
-    const product = sentMap(json, 'product');
+    r.imagesFullUrl = strictMapList(json, 'images_full_url', ImageFullUrl.fromJson);
+    const product = strictMap(json, 'product');
     r.product = product ? Product.fromJson(product) : undefined;
-    const customer = sentMap(json, 'customer');
+    const customer = strictMap(json, 'customer');
     r.customer = customer ? Customer.fromJson(customer) : undefined;
-    const line = sentMap(json, 'order_details');
+    const line = strictMap(json, 'order_details');
     r.orderDetails = line ? OrderDetails.fromJson(line) : undefined;
-    const order = sentMap(json, 'order');
+    const order = strictMap(json, 'order');
     r.order = order ? Order.fromJson(order) : undefined;
     return r;
   }

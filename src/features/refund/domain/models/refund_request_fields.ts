@@ -1,5 +1,5 @@
 import type { JsonMap } from '../../../../helper/json_value';
-import { sentInt, sentString } from '../../../order/domain/models/order_json';
+import { strictString, strictWhole } from '../../../../helper/json_value';
 import { requiredNumber } from './refund_json';
 
 /** What every refund request carries, whether it comes alone, in a list or inside the details. */
@@ -22,21 +22,21 @@ export abstract class RefundRequestFields {
 
   /** Reads the shared fields; the images are read by the caller, which decides how strictly. */
   protected readRequestFields(json: JsonMap, images: string[] | undefined): void {
-    this.id = sentInt(json, 'id');
-    this.orderDetailsId = sentInt(json, 'order_details_id');
-    this.customerId = sentInt(json, 'customer_id');
-    this.status = sentString(json, 'status');
+    this.id = strictWhole(json, 'id');
+    this.orderDetailsId = strictWhole(json, 'order_details_id');
+    this.customerId = strictWhole(json, 'customer_id');
+    this.status = strictString(json, 'status');
     this.amount = requiredNumber(json, 'amount');
-    this.productId = sentInt(json, 'product_id');
-    this.orderId = sentInt(json, 'order_id');
-    this.refundReason = sentString(json, 'refund_reason');
+    this.productId = strictWhole(json, 'product_id');
+    this.orderId = strictWhole(json, 'order_id');
+    this.refundReason = strictString(json, 'refund_reason');
     this.images = images;
-    this.createdAt = sentString(json, 'created_at');
-    this.updatedAt = sentString(json, 'updated_at');
-    this.approvedNote = sentString(json, 'approved_note');
-    this.rejectedNote = sentString(json, 'rejected_note');
-    this.paymentInfo = sentString(json, 'payment_info');
-    this.changeBy = sentString(json, 'change_by');
+    this.createdAt = strictString(json, 'created_at');
+    this.updatedAt = strictString(json, 'updated_at');
+    this.approvedNote = strictString(json, 'approved_note');
+    this.rejectedNote = strictString(json, 'rejected_note');
+    this.paymentInfo = strictString(json, 'payment_info');
+    this.changeBy = strictString(json, 'change_by');
   }
 
   /** The fields in their written order; `between` goes after "updated_at" (a list item's product). */

@@ -1,5 +1,5 @@
 import { ApiListEnvelope } from '../../../../data/model/api_list_envelope';
-import { FormatError, isMap, type JsonMap, jsonInteger, readEach, strictString } from '../../../../helper/json_value';
+import { FormatError, isMap, type JsonMap, readEach, strictString, strictWhole } from '../../../../helper/json_value';
 
 /** One brand of the restock filter, with the seller's tick. */
 export class Brands {
@@ -15,11 +15,11 @@ export class Brands {
 
   static fromJson(json: JsonMap): Brands {
     return new Brands(
-      jsonInteger(json, 'id'),
+      strictWhole(json, 'id'),
       strictString(json, 'name'),
       strictString(json, 'image'),
-      jsonInteger(json, 'brand_all_products_count'),
-      jsonInteger(json, 'product_count'),
+      strictWhole(json, 'brand_all_products_count'),
+      strictWhole(json, 'product_count'),
     );
   }
 

@@ -1,5 +1,5 @@
 import { ApiListEnvelope } from '../../../../data/model/api_list_envelope';
-import { FormatError, isMap, type JsonMap, jsonInteger, readEach, strictString } from '../../../../helper/json_value';
+import { FormatError, isMap, type JsonMap, readEach, strictString, strictWhole } from '../../../../helper/json_value';
 import { Product } from '../../../product/domain/models/product';
 
 // biome-ignore lint/complexity/noBannedTypes: picks the data members of a record class
@@ -38,12 +38,12 @@ export class Data {
     if (product !== undefined && product !== null && !isMap(product))
       throw new FormatError('"product" is not an object');
     return new Data({
-      id: jsonInteger(json, 'id'),
-      productId: jsonInteger(json, 'product_id'),
+      id: strictWhole(json, 'id'),
+      productId: strictWhole(json, 'product_id'),
       variant: strictString(json, 'variant'),
       createdAt: strictString(json, 'created_at'),
       updatedAt: strictString(json, 'updated_at'),
-      restockProductCustomersCount: jsonInteger(json, 'restock_product_customers_count'),
+      restockProductCustomersCount: strictWhole(json, 'restock_product_customers_count'),
       product: isMap(product) ? Product.fromJson(product) : undefined,
       variantKeys: variantKeys(json),
     });

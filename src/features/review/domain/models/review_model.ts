@@ -1,6 +1,6 @@
 import { ApiListEnvelope } from '../../../../data/model/api_list_envelope';
 import { ImageFullUrl } from '../../../../data/model/image_full_url';
-import { FormatError, isMap, type JsonMap, strictInt, strictString, textForm } from '../../../../helper/json_value';
+import { FormatError, isMap, type JsonMap, strictString, strictWhole, textForm } from '../../../../helper/json_value';
 import { Customer, Product } from '../../../product/domain/models/product';
 
 const isNil = (value: unknown): value is null | undefined => value === undefined || value === null;
@@ -23,8 +23,8 @@ export class Reply {
 
   static fromJson(json: JsonMap): Reply {
     const reply = new Reply();
-    reply.id = strictInt(json, 'id');
-    reply.reviewId = strictInt(json, 'review_id');
+    reply.id = strictWhole(json, 'id');
+    reply.reviewId = strictWhole(json, 'review_id');
     reply.addedBy = strictString(json, 'added_by');
     reply.replyText = strictString(json, 'reply_text');
     reply.createdAt = strictString(json, 'created_at');
@@ -64,15 +64,15 @@ export class ReviewModel {
   /** Throws a `FormatError` when a key holds the wrong kind or the rating is missing. */
   static fromJson(json: JsonMap): ReviewModel {
     const review = new ReviewModel();
-    review.id = strictInt(json, 'id');
-    review.productId = strictInt(json, 'product_id');
-    review.customerId = strictInt(json, 'customer_id');
-    review.orderId = strictInt(json, 'order_id');
+    review.id = strictWhole(json, 'id');
+    review.productId = strictWhole(json, 'product_id');
+    review.customerId = strictWhole(json, 'customer_id');
+    review.orderId = strictWhole(json, 'order_id');
     review.comment = strictString(json, 'comment');
     const rating = json.rating;
     if (typeof rating !== 'number' || !Number.isFinite(rating)) throw new FormatError('"rating" is not a number');
     review.rating = rating;
-    review.status = strictInt(json, 'status');
+    review.status = strictWhole(json, 'status');
     review.createdAt = strictString(json, 'created_at');
     review.updatedAt = strictString(json, 'updated_at');
     const product = object(json, 'product');
@@ -176,8 +176,8 @@ export class GroupWiseRating {
 
   static fromJson(json: JsonMap): GroupWiseRating {
     const row = new GroupWiseRating();
-    row.rating = strictInt(json, 'rating');
-    row.total = strictInt(json, 'total');
+    row.rating = strictWhole(json, 'rating');
+    row.total = strictWhole(json, 'total');
     return row;
   }
 

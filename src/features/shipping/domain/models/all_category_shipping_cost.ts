@@ -1,4 +1,4 @@
-import { FormatError, intFromText, type JsonMap, jsonNumber, strictString } from '../../../../helper/json_value';
+import { asInt, FormatError, type JsonMap, strictDouble, strictString } from '../../../../helper/json_value';
 import { isOnFlag } from './shipping_model';
 
 /** One category-wise shipping cost of the shop. */
@@ -17,12 +17,12 @@ export class AllCategoryShippingCost {
 
   static fromJson(json: JsonMap): AllCategoryShippingCost {
     // The cost must come as a JSON number: a numeric text is no cost.
-    const cost = jsonNumber(json, 'cost');
+    const cost = strictDouble(json, 'cost');
     if (cost === undefined) throw new FormatError('"cost" is missing');
     return new AllCategoryShippingCost(
-      intFromText(json.id),
-      intFromText(json.seller_id),
-      intFromText(json.category_id),
+      asInt(json.id),
+      asInt(json.seller_id),
+      asInt(json.category_id),
       strictString(json, 'category_name'),
       cost,
       isOnFlag(json.multiply_qty),

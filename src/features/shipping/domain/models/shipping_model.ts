@@ -1,4 +1,4 @@
-import { asDouble, asString, FormatError, intFromText, type JsonMap, textForm } from '../../../../helper/json_value';
+import { asDouble, asInt, asString, FormatError, type JsonMap, textForm } from '../../../../helper/json_value';
 
 /** The server's on flag: the JSON value true or the number 1; anything else, the text "1" included, is off. */
 export function isOnFlag(value: unknown): boolean {
@@ -21,7 +21,7 @@ export class ShippingModel {
     const cost = asDouble(textForm(json.cost));
     if (cost === undefined) throw new FormatError('"cost" is not a number');
     return new ShippingModel(
-      intFromText(json.id),
+      asInt(json.id),
       asString(json.title) ?? textForm(json.title),
       asString(json.duration) ?? textForm(json.duration),
       cost,

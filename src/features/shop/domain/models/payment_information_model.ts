@@ -1,6 +1,13 @@
 import { ApiListEnvelope } from '../../../../data/model/api_list_envelope';
-import { JsonConverter } from '../../../../helper/json_converter';
-import { FormatError, isMap, type JsonMap, readEach, strictInt, strictString } from '../../../../helper/json_value';
+import {
+  asBool,
+  FormatError,
+  isMap,
+  type JsonMap,
+  readEach,
+  strictString,
+  strictWhole,
+} from '../../../../helper/json_value';
 import { InfoMethodFields } from '../../../wallet/domain/models/info_method_fields';
 import { WithdrawMethodRecord } from './withdrawal_method_model';
 
@@ -44,13 +51,13 @@ export class PaymentInfoData {
       throw new FormatError('"withdraw_method" is not an object');
     }
     return new PaymentInfoData(
-      strictInt(json, 'id'),
+      strictWhole(json, 'id'),
       userId(json.user_id),
-      strictInt(json, 'withdraw_method_id'),
+      strictWhole(json, 'withdraw_method_id'),
       strictString(json, 'method_name'),
       isMap(info) ? { ...info } : undefined,
-      JsonConverter.toBool(json.is_active),
-      JsonConverter.toBool(json.is_default),
+      asBool(json.is_active),
+      asBool(json.is_default),
       strictString(json, 'created_at'),
       strictString(json, 'updated_at'),
       isMap(method) ? WithdrawMethod.fromJson(method) : undefined,

@@ -1,7 +1,6 @@
 import { ImageFullUrl } from '../../../../data/model/image_full_url';
 import { parseIso8601, UtcDateTime } from '../../../../helper/date_converter';
-import { JsonConverter } from '../../../../helper/json_converter';
-import { FormatError, intFromText, isMap, type JsonMap, textForm, wholeOf } from '../../../../helper/json_value';
+import { asInt, asWhole, FormatError, isMap, isOn, type JsonMap, textForm } from '../../../../helper/json_value';
 
 /** The business modes the shop can be open or closed in. */
 export type ModuleName = 'retail' | 'wholesale' | 'auction';
@@ -30,7 +29,7 @@ function image(json: JsonMap, key: string): ImageFullUrl | undefined {
 
 /** Open in a mode unless the server's "temporary_close" flag says it is closed. */
 function available(value: unknown): boolean {
-  return value === undefined || value === null ? true : !JsonConverter.toBool(value);
+  return value === undefined || value === null ? true : !isOn(value);
 }
 
 const pad = (n: number, width = 2) => String(n).padStart(width, '0');
@@ -56,7 +55,7 @@ export function toLocalDateString(value: unknown): string | undefined {
 }
 
 /** An integer read from the value's text form; 0 when absent or no integer text. */
-const countOf = (value: unknown) => intFromText(value) ?? 0;
+const countOf = (value: unknown) => asInt(value) ?? 0;
 
 /** The shop's wholesale figures. */
 export class ShopModuleTotals {
@@ -141,7 +140,7 @@ export class ShopModel {
     shop.auctionAvailable = available(json.auction_temporary_close);
     shop.vacationEndDate = toLocalDateString(json.vacation_end_date);
     shop.vacationStartDate = toLocalDateString(json.vacation_start_date);
-    shop.vacationStatus = JsonConverter.toBool(json.vacation_status) ?? false;
+    shop.vacationStatus = isOn(json.vacation_status);
     shop.vacationDurationType = text(json, 'vacation_duration_type') ?? 'custom';
     shop.vacationNote = text(json, 'vacation_note') ?? '';
     shop.vacationModules = Array.isArray(json.vacation_modules)
@@ -163,8 +162,7 @@ export class ShopModel {
       if (isMap(totals.wholesale)) shop.wholesaleTotals = ShopModuleTotals.fromJson(totals.wholesale);
       if (isMap(totals.auction)) shop.auctionTotals = AuctionModuleTotals.fromJson(totals.auction);
     }
-    shop.stockLimit =
-      json.stock_limit === undefined || json.stock_limit === null ? undefined : intFromText(json.stock_limit);
+    shop.stockLimit = json.stock_limit === undefined || json.stock_limit === null ? undefined : asInt(json.stock_limit);
     shop.setupGuideApp = readSetupGuide(json.setup_guide_app);
     return shop;
   }
@@ -182,7 +180,7 @@ export class ShopModel {
 function setupStepMark(step: unknown): number {
   if (step === null || step === undefined) return 0;
   if (typeof step === 'boolean') return step ? 1 : 0;
-  return wholeOf(step) ?? Number.NaN;
+  return asWhole(step) ?? Number.NaN;
 }
 
 /** A copy of the server's setup-guide map; a value that is no whole number or flag counts as neither open nor done. */

@@ -1,7 +1,14 @@
 import type { TextEditingController } from '../../../../common/basewidgets/textfeild/text_editing_controller';
 import { ApiListEnvelope } from '../../../../data/model/api_list_envelope';
-import { JsonConverter } from '../../../../helper/json_converter';
-import { FormatError, isMap, type JsonMap, readEach, strictInt, strictString } from '../../../../helper/json_value';
+import {
+  asBool,
+  FormatError,
+  isMap,
+  type JsonMap,
+  readEach,
+  strictString,
+  strictWhole,
+} from '../../../../helper/json_value';
 import { InfoMethodFields } from '../../../wallet/domain/models/info_method_fields';
 
 /** One input of a marketplace withdraw method, with what the payout form keeps on it. */
@@ -44,11 +51,11 @@ export class WithdrawMethodRecord<F extends InfoMethodFields> {
   /** The record's values, its inputs read by `readField`. */
   static values<F extends InfoMethodFields>(json: JsonMap, readField: (json: JsonMap) => F) {
     return [
-      strictInt(json, 'id'),
+      strictWhole(json, 'id'),
       strictString(json, 'method_name'),
       readObjects(json.method_fields, 'method_fields', readField),
-      JsonConverter.toBool(json.is_default),
-      JsonConverter.toBool(json.is_active),
+      asBool(json.is_default),
+      asBool(json.is_active),
       strictString(json, 'created_at'),
       strictString(json, 'updated_at'),
     ] as const;

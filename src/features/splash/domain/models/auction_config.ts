@@ -1,5 +1,5 @@
-import { isOn, type JsonMap } from '../../../../helper/json_value';
-import { decimal, group } from './config_values';
+import { asDouble, isOn, type JsonMap } from '../../../../helper/json_value';
+import { group } from './config_values';
 
 /** The fee a seller pays to put a product up for auction. */
 export class AuctionEntryFee {
@@ -9,7 +9,7 @@ export class AuctionEntryFee {
   ) {}
 
   static fromJson(json: JsonMap): AuctionEntryFee {
-    return new AuctionEntryFee(isOn(json.status), decimal(json.amount));
+    return new AuctionEntryFee(isOn(json.status), asDouble(json.amount));
   }
 }
 

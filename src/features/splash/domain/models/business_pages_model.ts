@@ -1,5 +1,5 @@
-import { asString, isMap, isOn, type JsonMap } from '../../../../helper/json_value';
-import { type FieldsOf, integer } from './config_values';
+import { asInt, asString, isMap, isOn, type JsonMap } from '../../../../helper/json_value';
+import type { FieldsOf } from './config_values';
 
 /** A business page's banner reference; its path is kept whatever the status says. */
 export class BannerFullUrl {
@@ -10,7 +10,7 @@ export class BannerFullUrl {
   ) {}
 
   static fromJson(json: JsonMap): BannerFullUrl {
-    return new BannerFullUrl(asString(json.key), asString(json.path), integer(json.status));
+    return new BannerFullUrl(asString(json.key), asString(json.path), asInt(json.status));
   }
 
   toJson(): JsonMap {
@@ -35,9 +35,9 @@ export class Banner {
 
   static fromJson(json: JsonMap): Banner {
     return new Banner({
-      id: integer(json.id),
+      id: asInt(json.id),
       attachableType: asString(json.attachable_type),
-      attachableId: integer(json.attachable_id),
+      attachableId: asInt(json.attachable_id),
       fileType: asString(json.file_type),
       fileName: asString(json.file_name),
       storageDisk: asString(json.storage_disk),
@@ -81,7 +81,7 @@ export class BusinessPageModel {
     // Some server versions send the default flag as "default_status" instead.
     const defaultFlag = json.is_default ?? json.default_status;
     return new BusinessPageModel({
-      id: integer(json.id),
+      id: asInt(json.id),
       title: asString(json.title),
       slug: asString(json.slug),
       description: asString(json.description),

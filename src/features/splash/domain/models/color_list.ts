@@ -1,5 +1,4 @@
-import { asString, type JsonMap } from '../../../../helper/json_value';
-import { integer } from './config_values';
+import { asInt, asString, type JsonMap } from '../../../../helper/json_value';
 
 /** One colour of the product variation palette. */
 export class ColorList {
@@ -10,7 +9,7 @@ export class ColorList {
   ) {}
 
   static fromJson(json: JsonMap): ColorList {
-    return new ColorList(integer(json.id), asString(json.name), asString(json.code));
+    return new ColorList(asInt(json.id), asString(json.name), asString(json.code));
   }
 
   toJson(): JsonMap {

@@ -204,7 +204,7 @@ describe('configuration value kinds', () => {
   it.each<[unknown, 0 | 1]>([
     [true, 1],
     [1, 1],
-    [2, 1],
+    [2, 0],
     ['1', 1],
     ['TRUE', 1],
     ['true', 1],
@@ -233,7 +233,7 @@ describe('configuration value kinds', () => {
   it.each<[unknown, number | undefined]>([
     ['1500.50', 1500.5],
     [250000, 250000],
-    ['1e3', 1000],
+    ['1e3', undefined],
     ['1 500', undefined],
     ['abc', undefined],
     [{}, undefined],

@@ -1,19 +1,9 @@
-import { asString, isMap, isOn, mapList, textForm } from '../../../../helper/json_value';
+import { asDouble, asInt, asString, isMap, isOn, mapList, textForm } from '../../../../helper/json_value';
 import { AuctionConfig } from './auction_config';
 import { BaseUrls } from './base_urls';
 import { ColorList } from './color_list';
 import { ConfigModules } from './config_modules';
-import {
-  decimal,
-  type FieldsOf,
-  type Flag,
-  flag,
-  group,
-  integer,
-  type OneZero,
-  oneZero,
-  textFormList,
-} from './config_values';
+import { type FieldsOf, type Flag, flag, group, type OneZero, oneZero, textFormList } from './config_values';
 import { CurrencyList } from './currency_list';
 import { Language } from './language';
 import { MaintenanceMode } from './maintenance_mode';
@@ -121,11 +111,11 @@ export class ConfigModel {
       activeTheme: asString(group(config.theme).active),
       brandSetting: oneZero(business.brand_enabled),
       digitalProductSetting: oneZero(business.digital_product_enabled),
-      decimalPointSettings: integer(business.decimal_point),
+      decimalPointSettings: asInt(business.decimal_point),
       units: textFormList(business.units),
       colors: mapList(business.colors, ColorList.fromJson),
-      productUnitPriceRangeMax: decimal(group(business.product_unit_price_range).max),
-      systemDefaultCurrency: integer(currency.default_id),
+      productUnitPriceRangeMax: asDouble(group(business.product_unit_price_range).max),
+      systemDefaultCurrency: asInt(currency.default_id),
       currencyModel: asString(currency.model),
       currencySymbolPosition: asString(currency.symbol_position),
       currencyList: mapList(currency.list, CurrencyList.fromJson),
@@ -150,12 +140,12 @@ export class ConfigModel {
       walletStatus: isOn(group(config.wallet).status),
       forgotPasswordMethod: asString(group(authentication.vendor).forgot_password_method),
       forgotPasswordSmsMethod: asString(group(authentication.vendor).forgot_password_sms_method),
-      otpResendSeconds: integer(authentication.otp_resend_seconds),
+      otpResendSeconds: asInt(authentication.otp_resend_seconds),
       maintenanceMode: MaintenanceMode.fromJson(group(config.maintenance)),
       sellerAppVersionControl: SellerAppVersionControl.fromJson(group(group(config.app_versions).vendor)),
       baseUrls: BaseUrls.fromJson(group(media.base_urls)),
-      imageMaxSizeMb: integer(uploadLimits.image_max_size_mb),
-      fileMaxSizeMb: integer(uploadLimits.file_max_size_mb),
+      imageMaxSizeMb: asInt(uploadLimits.image_max_size_mb),
+      fileMaxSizeMb: asInt(uploadLimits.file_max_size_mb),
       taxType: asString(tax.type),
       taxIsIncluded: flag(tax.is_included),
       aiEnabled: flag(group(config.ai).enabled),

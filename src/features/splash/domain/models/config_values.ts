@@ -1,4 +1,4 @@
-import { asDouble, intFromText, isMap, isOn, type JsonMap, textForm } from '../../../../helper/json_value';
+import { isMap, isOn, type JsonMap, textForm } from '../../../../helper/json_value';
 
 /** 1 when a switch is on, else 0. */
 export type Flag = 0 | 1;
@@ -24,17 +24,6 @@ export function flag(value: unknown): Flag {
 
 export function oneZero(value: unknown): OneZero {
   return isOn(value) ? '1' : '0';
-}
-
-/** A whole number written in any form ("2" or 2); "2.0" and "2.5" are no integers. */
-export function integer(value: unknown): number | undefined {
-  return intFromText(value);
-}
-
-/** A number written in any form ("1500.50" or 1500.5). */
-export function decimal(value: unknown): number | undefined {
-  const text = textForm(value);
-  return text === undefined ? undefined : asDouble(text);
 }
 
 /** A list of text forms; null items carry no text and are left out. */

@@ -2,9 +2,9 @@ import {
   FormatError,
   isMap,
   type JsonMap,
-  jsonRecordList,
   lenientInt,
   lenientNumber,
+  strictRecordList,
   textForm,
 } from '../../../../helper/json_value';
 import { getTranslated } from '../../../../localization/language_constrants';
@@ -113,8 +113,8 @@ export class SubscriptionModel {
     return new SubscriptionModel(
       isMap(json.current) ? CurrentSubscription.fromJson(json.current) : undefined,
       SubscriptionUsage.fromJson(isMap(json.usage) ? json.usage : {}),
-      jsonRecordList(json, 'capabilities', SubscriptionCapability.fromJson) ?? [],
-      jsonRecordList(json, 'plans', SubscriptionPlanModel.fromJson) ?? [],
+      strictRecordList(json, 'capabilities', SubscriptionCapability.fromJson) ?? [],
+      strictRecordList(json, 'plans', SubscriptionPlanModel.fromJson) ?? [],
     );
   }
 }

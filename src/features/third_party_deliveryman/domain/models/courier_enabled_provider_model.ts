@@ -1,5 +1,5 @@
-import { type JsonMap, strictString } from '../../../../helper/json_value';
-import { recordList, textList } from './courier_json';
+import { type JsonMap, strictMapList, strictString } from '../../../../helper/json_value';
+import { textList } from './courier_json';
 import { CourierFieldModel, CourierFieldOptionModel } from './courier_provider_model';
 
 /** A partner the seller can book an order with, and what its booking asks for. */
@@ -18,7 +18,7 @@ export class CourierEnabledProviderModel {
 
   static fromJson(json: JsonMap): CourierEnabledProviderModel {
     // Not kept, but a malformed list still makes the partner unreadable.
-    recordList(json, 'address_fields', CourierFieldModel.fromJson);
+    strictMapList(json, 'address_fields', CourierFieldModel.fromJson);
     return new CourierEnabledProviderModel(
       strictString(json, 'id'),
       strictString(json, 'label'),
@@ -26,7 +26,7 @@ export class CourierEnabledProviderModel {
       strictString(json, 'address_mode'),
       textList(json, 'required_fields'),
       textList(json, 'optional_fields'),
-      recordList(json, 'delivery_types', CourierFieldOptionModel.fromJson),
+      strictMapList(json, 'delivery_types', CourierFieldOptionModel.fromJson) ?? [],
     );
   }
 }

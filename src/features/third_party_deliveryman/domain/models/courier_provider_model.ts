@@ -1,5 +1,5 @@
-import { type JsonMap, strictString, textForm } from '../../../../helper/json_value';
-import { flag, parseStringMap, recordList, textList } from './courier_json';
+import { type JsonMap, strictBool, strictMapList, strictString, textForm } from '../../../../helper/json_value';
+import { parseStringMap, textList } from './courier_json';
 
 /** One choice of a select field, or one delivery type a partner offers. */
 export class CourierFieldOptionModel {
@@ -27,14 +27,14 @@ export class CourierFieldModel {
 
   static fromJson(json: JsonMap): CourierFieldModel {
     // Not kept, but a wrong kind still makes the field unreadable.
-    flag(json, 'translatable_options');
+    strictBool(json, 'translatable_options');
     return new CourierFieldModel(
       strictString(json, 'key'),
       strictString(json, 'label'),
       strictString(json, 'type'),
-      flag(json, 'required'),
+      strictBool(json, 'required') ?? false,
       strictString(json, 'help'),
-      recordList(json, 'options', CourierFieldOptionModel.fromJson),
+      strictMapList(json, 'options', CourierFieldOptionModel.fromJson) ?? [],
     );
   }
 }
@@ -73,14 +73,14 @@ export class CourierProviderModel {
     return new CourierProviderModel(
       strictString(json, 'id'),
       strictString(json, 'label'),
-      recordList(json, 'fields', CourierFieldModel.fromJson),
-      flag(json, 'is_enabled'),
-      flag(json, 'is_configured'),
+      strictMapList(json, 'fields', CourierFieldModel.fromJson) ?? [],
+      strictBool(json, 'is_enabled') ?? false,
+      strictBool(json, 'is_configured') ?? false,
       parseStringMap(json.credentials),
       strictString(json, 'environment'),
       textList(json, 'environments'),
       strictString(json, 'country') ?? '',
-      recordList(json, 'countries', CourierCountryModel.fromJson),
+      strictMapList(json, 'countries', CourierCountryModel.fromJson) ?? [],
       strictString(json, 'webhook_url'),
     );
   }

@@ -39,7 +39,7 @@ describe('a partner row of the settings', () => {
   });
 
   it.each([
-    ['"is_enabled" 1', { is_enabled: 1 }],
+    ['"is_enabled" 5', { is_enabled: 5 }],
     ['a number for the label', { label: 5 }],
     ['a field that is not an object', { fields: ['account'] }],
     ['fields that are not a list', { fields: { key: 'account' } }],

@@ -1,15 +1,15 @@
 import {
   asDouble,
+  asInt,
   FormatError,
-  intFromText,
   isMap,
   type JsonMap,
-  jsonInteger,
-  jsonObject,
-  jsonObjectList,
   nestsDeeperThan,
   strictBool,
+  strictMap,
+  strictMapList,
   strictString,
+  strictWhole,
   textForm,
 } from '../../../../helper/json_value';
 
@@ -35,16 +35,16 @@ export function textOfValue(value: unknown): string | undefined {
 }
 
 export const text: FieldRule<string> = { read: strictString };
-export const whole: FieldRule<number> = { read: jsonInteger };
+export const whole: FieldRule<number> = { read: strictWhole };
 export const flag: FieldRule<boolean> = { read: strictBool };
 export const decimal: FieldRule<number> = { read: (json, key) => numberFromText(json[key]) };
-export const wholeFromText: FieldRule<number> = { read: (json, key) => intFromText(json[key]) };
+export const wholeFromText: FieldRule<number> = { read: (json, key) => asInt(json[key]) };
 export const valueText: FieldRule<string> = { read: (json, key) => textOfValue(json[key]) };
 
 export function object<T>(fromJson: (json: JsonMap) => T): FieldRule<T> {
   return {
     read: (json, key) => {
-      const map = jsonObject(json, key);
+      const map = strictMap(json, key);
       return map === undefined ? undefined : fromJson(map);
     },
     nested: true,
@@ -52,7 +52,7 @@ export function object<T>(fromJson: (json: JsonMap) => T): FieldRule<T> {
 }
 
 export function objectList<T>(fromJson: (json: JsonMap) => T): FieldRule<T[]> {
-  return { read: (json, key) => jsonObjectList(json, key, fromJson), nested: true };
+  return { read: (json, key) => strictMapList(json, key, fromJson), nested: true };
 }
 
 // biome-ignore lint/suspicious/noExplicitAny: a table holds rules of every field type

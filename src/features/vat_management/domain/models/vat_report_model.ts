@@ -1,12 +1,12 @@
 import { ApiListEnvelope } from '../../../../data/model/api_list_envelope';
 import {
-  intFromText,
+  asInt,
   isMap,
   type JsonMap,
-  jsonObject,
-  jsonObjectList,
   readEach,
   realText,
+  strictMap,
+  strictMapList,
 } from '../../../../helper/json_value';
 import { type Fields, numberFromText, readFields, tableRecord, text, valueText, whole } from './vat_fields';
 import { Order, OrderTaxes, Seller } from './vat_order_model';
@@ -52,7 +52,7 @@ export class TypeWiseTaxesList {
 
   static fromJson(json: JsonMap): TypeWiseTaxesList {
     const key = present(json.data) ? 'data' : 'rows';
-    return new TypeWiseTaxesList(text.read(json, 'name'), jsonObjectList(json, key, TaxItem.fromJson));
+    return new TypeWiseTaxesList(text.read(json, 'name'), strictMapList(json, key, TaxItem.fromJson));
   }
 
   toJson(): JsonMap {
@@ -68,7 +68,7 @@ export class AllVatGroups {
   ) {}
 
   static fromJson(json: JsonMap): AllVatGroups {
-    return new AllVatGroups(text.read(json, 'group_name'), jsonObjectList(json, 'data', TaxItem.fromJson));
+    return new AllVatGroups(text.read(json, 'group_name'), strictMapList(json, 'data', TaxItem.fromJson));
   }
 
   /** A group of the "tax_groups" form: its rows are the taxes, a row without a tax amount counts its total. */
@@ -102,7 +102,7 @@ export class VatAmountFormats {
   static fromJson(json: JsonMap): VatAmountFormats {
     return new VatAmountFormats(
       text.read(json, 'total_vat_amount'),
-      jsonObjectList(json, 'all_vat_groups', AllVatGroups.fromJson),
+      strictMapList(json, 'all_vat_groups', AllVatGroups.fromJson),
     );
   }
 
@@ -162,21 +162,21 @@ export class OrderTransactions extends tableRecord(TRANSACTION) {
   static fromJson(json: JsonMap): OrderTransactions {
     const sellerAmount = numberFromText(json.seller_amount);
     const tax = numberFromText(present(json.tax) ? json.tax : json.tax_amount);
-    const seller = jsonObject(json, 'seller');
-    const order = jsonObject(json, 'order');
+    const seller = strictMap(json, 'seller');
+    const order = strictMap(json, 'order');
     return new OrderTransactions(readFields(TRANSACTION, json), {
       orderAmount: numberFromText(json.order_amount),
       sellerAmount: sellerAmount === undefined ? undefined : realText(sellerAmount),
       tax,
       seller: seller && Seller.fromJson(seller),
       order: order && Order.fromJson(order),
-      orderTaxes: jsonObjectList(json, 'order_taxes', OrderTaxes.fromJson),
+      orderTaxes: strictMapList(json, 'order_taxes', OrderTaxes.fromJson),
       vatAmountFormats: OrderTransactions.breakdown(json, tax),
     });
   }
 
   private static breakdown(json: JsonMap, tax: number | undefined): VatAmountFormats | undefined {
-    const formats = jsonObject(json, 'vat_amount_formats');
+    const formats = strictMap(json, 'vat_amount_formats');
     if (formats) return VatAmountFormats.fromJson(formats);
     if (!Array.isArray(json.tax_groups)) return undefined;
     return new VatAmountFormats(
@@ -223,7 +223,7 @@ export class VatReportModel {
     for (const key of GROUP_KEYS) if (!present(groups)) groups = envelope.read(key);
     return new VatReportModel(
       numberFromText(total('total_tax')),
-      intFromText(total('total_orders')),
+      asInt(total('total_orders')),
       numberFromText(total('total_order_amount')),
       envelope.total,
       envelope.perPage,

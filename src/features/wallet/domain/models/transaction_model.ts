@@ -1,4 +1,4 @@
-import { asDouble, asString, intFromText, isMap, type JsonMap, textForm } from '../../../../helper/json_value';
+import { asDouble, asInt, asString, isMap, type JsonMap, textForm } from '../../../../helper/json_value';
 
 function decodedMap(value: unknown): JsonMap | undefined {
   if (isMap(value)) return { ...value };
@@ -30,15 +30,15 @@ export class TransactionModel {
 
   static fromJson(json: JsonMap): TransactionModel {
     return new TransactionModel(
-      intFromText(json.id),
-      intFromText(json.seller_id),
-      intFromText(json.admin_id),
+      asInt(json.id),
+      asInt(json.seller_id),
+      asInt(json.admin_id),
       asDouble(textForm(json.amount)),
       asString(json.transaction_note),
-      intFromText(json.approved),
+      asInt(json.approved),
       asString(json.created_at),
       asString(json.updated_at),
-      intFromText(json.withdrawal_method_id),
+      asInt(json.withdrawal_method_id),
       decodedMap(json.withdrawal_method_fields),
     );
   }

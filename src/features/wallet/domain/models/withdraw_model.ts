@@ -5,8 +5,8 @@ import {
   isMap,
   type JsonMap,
   readEach,
-  strictInt,
   strictString,
+  strictWhole,
 } from '../../../../helper/json_value';
 import { InfoMethodFields } from './info_method_fields';
 
@@ -33,7 +33,7 @@ export class WithdrawModel {
   static fromJson(json: JsonMap): WithdrawModel {
     const active = json.is_active === undefined ? true : (asBool(json.is_active) ?? false);
     return new WithdrawModel(
-      strictInt(json, 'id'),
+      strictWhole(json, 'id'),
       strictString(json, 'method_name'),
       readMethodFields(json.method_fields),
       asBool(json.is_default) ?? false,

@@ -1,8 +1,8 @@
-import { asDouble, intFromText, isMap, type JsonMap, readEach, textForm } from '../../../../helper/json_value';
+import { asDouble, asInt, isMap, type JsonMap, readEach, textForm } from '../../../../helper/json_value';
 
 /** A whole number from any value's text; 0 when there is none (so 2.5 and "2.5" give 0). */
 export function tolerantInt(value: unknown): number {
-  return intFromText(value) ?? 0;
+  return asInt(value) ?? 0;
 }
 
 /** A decimal from a number or a text with a point; none when absent or unreadable ("2,5"). */

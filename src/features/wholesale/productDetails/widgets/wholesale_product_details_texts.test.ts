@@ -186,7 +186,7 @@ describe('the FAQ reader', () => {
     ],
     [
       { status: 'yes', priority: 2.5 },
-      { id: undefined, status: true, priority: undefined },
+      { id: undefined, status: false, priority: undefined },
     ],
   ])('reads %j', (json, expected) => {
     expect(WholesaleFaq.fromJson(json)).toMatchObject(expected);

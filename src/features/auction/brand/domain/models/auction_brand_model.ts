@@ -1,6 +1,5 @@
 import { ImageFullUrl } from '../../../../../data/model/image_full_url';
-import { type JsonMap, strictString } from '../../../../../helper/json_value';
-import { exactInt, exactObject } from '../../../../product/domain/models/strict_json';
+import { type JsonMap, strictMap, strictString, strictWhole } from '../../../../../helper/json_value';
 
 /** One brand the marketplace offers for auctions. */
 export class AuctionBrandModel {
@@ -12,9 +11,9 @@ export class AuctionBrandModel {
   ) {}
 
   static fromJson(json: JsonMap): AuctionBrandModel {
-    const image = exactObject(json, 'image_full_url');
+    const image = strictMap(json, 'image_full_url');
     return new AuctionBrandModel(
-      exactInt(json, 'id'),
+      strictWhole(json, 'id'),
       strictString(json, 'name'),
       strictString(json, 'image'),
       image ? ImageFullUrl.fromJson(image) : undefined,

@@ -1,6 +1,5 @@
 import { ImageFullUrl } from '../../../../../data/model/image_full_url';
-import { type JsonMap, strictString } from '../../../../../helper/json_value';
-import { exactInt, exactObject } from '../../../../product/domain/models/strict_json';
+import { type JsonMap, strictMap, strictString, strictWhole } from '../../../../../helper/json_value';
 
 /** One category the marketplace offers for auctions. */
 export class AuctionCategoryModel {
@@ -13,13 +12,13 @@ export class AuctionCategoryModel {
   ) {}
 
   static fromJson(json: JsonMap): AuctionCategoryModel {
-    const icon = exactObject(json, 'icon_full_url');
+    const icon = strictMap(json, 'icon_full_url');
     return new AuctionCategoryModel(
-      exactInt(json, 'id'),
+      strictWhole(json, 'id'),
       strictString(json, 'name'),
       strictString(json, 'icon'),
       icon ? ImageFullUrl.fromJson(icon) : undefined,
-      exactInt(json, 'product_count'),
+      strictWhole(json, 'product_count'),
     );
   }
 }

@@ -1,13 +1,15 @@
 import {
+  asWhole,
   FormatError,
   isMap,
   type JsonMap,
   strictBool,
   strictDouble,
+  strictList,
+  strictMap,
   strictString,
-  wholeOf,
+  strictWhole,
 } from '../../../../../helper/json_value';
-import { exactInt, exactList, exactObject } from '../../../../product/domain/models/strict_json';
 
 // The auction AI replies carry their result at the top of the body: "success", "message", and
 // "data" with the result ("data") and the generations left ("remaining_count"). A value of another
@@ -19,16 +21,16 @@ export function replyTop(body: unknown): { success?: boolean; message?: string; 
   return {
     success: strictBool(body, 'success'),
     message: strictString(body, 'message'),
-    data: exactObject(body, 'data'),
+    data: strictMap(body, 'data'),
   };
 }
 
 /** The generations left, a JSON integer. */
-export const remainingCountOf = (json: JsonMap) => exactInt(json, 'remaining_count');
+export const remainingCountOf = (json: JsonMap) => strictWhole(json, 'remaining_count');
 
 /** The result object under "data", or none. */
 export function resultObject<T>(json: JsonMap, read: (result: JsonMap) => T): T | undefined {
-  const result = exactObject(json, 'data');
+  const result = strictMap(json, 'data');
   return result === undefined ? undefined : read(result);
 }
 
@@ -37,7 +39,7 @@ export const exactNumber = strictDouble;
 
 /** A list of texts under a key; none when missing. */
 export function textList(json: JsonMap, key: string): string[] | undefined {
-  return exactList(json, key)?.map((entry) => {
+  return strictList(json, key)?.map((entry) => {
     if (typeof entry !== 'string') throw new FormatError(`"${key}" holds a value that is not a text`);
     return entry;
   });
@@ -45,8 +47,8 @@ export function textList(json: JsonMap, key: string): string[] | undefined {
 
 /** A list of JSON integers under a key; none when missing. */
 export function intList(json: JsonMap, key: string): number[] | undefined {
-  return exactList(json, key)?.map((entry) => {
-    const id = wholeOf(entry);
+  return strictList(json, key)?.map((entry) => {
+    const id = asWhole(entry);
     if (id === undefined) throw new FormatError(`"${key}" holds a value that is not an integer`);
     return id;
   });

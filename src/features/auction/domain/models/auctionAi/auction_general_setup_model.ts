@@ -1,5 +1,4 @@
-import { type JsonMap, strictString } from '../../../../../helper/json_value';
-import { exactInt } from '../../../../product/domain/models/strict_json';
+import { type JsonMap, strictString, strictWhole } from '../../../../../helper/json_value';
 import {
   AuctionAiReply,
   AuctionAiResult,
@@ -26,8 +25,8 @@ export class Data {
       strictString(json, 'category_name'),
       strictString(json, 'brand_name'),
       strictString(json, 'item_condition'),
-      exactInt(json, 'category_id'),
-      exactInt(json, 'brand_id'),
+      strictWhole(json, 'category_id'),
+      strictWhole(json, 'brand_id'),
     );
   }
 

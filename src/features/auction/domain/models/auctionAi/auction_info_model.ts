@@ -1,5 +1,4 @@
-import { type JsonMap, strictString } from '../../../../../helper/json_value';
-import { exactInt } from '../../../../product/domain/models/strict_json';
+import { type JsonMap, strictString, strictWhole } from '../../../../../helper/json_value';
 import {
   AuctionAiReply,
   AuctionAiResult,
@@ -30,10 +29,10 @@ export class AuctionInfoData {
 
   static fromJson(json: JsonMap): AuctionInfoData {
     return new AuctionInfoData({
-      entryFee: exactInt(json, 'entry_fee'),
-      startingPrice: exactInt(json, 'starting_price'),
-      minimumIncrementAmount: exactInt(json, 'minimum_increment_amount'),
-      maximumDecrementAmount: exactInt(json, 'maximum_decrement_amount'),
+      entryFee: strictWhole(json, 'entry_fee'),
+      startingPrice: strictWhole(json, 'starting_price'),
+      minimumIncrementAmount: strictWhole(json, 'minimum_increment_amount'),
+      maximumDecrementAmount: strictWhole(json, 'maximum_decrement_amount'),
       // The tax names and ids count only as lists; anything else stands for none.
       taxNames: Array.isArray(json.tax_names) ? textList(json, 'tax_names') : undefined,
       startTime: strictString(json, 'start_time'),

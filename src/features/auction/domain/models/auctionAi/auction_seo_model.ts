@@ -1,5 +1,4 @@
-import { type JsonMap, strictString } from '../../../../../helper/json_value';
-import { exactInt } from '../../../../product/domain/models/strict_json';
+import { type JsonMap, strictString, strictWhole } from '../../../../../helper/json_value';
 import {
   AuctionAiReply,
   AuctionAiResult,
@@ -45,7 +44,7 @@ export class AuctionSEO {
 
   static fromJson(json: JsonMap): AuctionSEO {
     const numbers: Partial<Record<SeoNumber, number>> = {};
-    for (const [field, key] of NUMBERS) numbers[field] = exactInt(json, key);
+    for (const [field, key] of NUMBERS) numbers[field] = strictWhole(json, key);
     return new AuctionSEO({
       metaTitle: strictString(json, 'meta_title'),
       metaDescription: strictString(json, 'meta_description'),

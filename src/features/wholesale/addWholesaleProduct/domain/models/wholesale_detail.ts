@@ -1,5 +1,4 @@
-import { isMap, type JsonMap } from '../../../../../helper/json_value';
-import { anyText, mapList, toBool, toDouble, toInt } from './wholesale_json';
+import { asDouble, asInt, isMap, isOn, type JsonMap, mapList, textForm } from '../../../../../helper/json_value';
 
 /** One quantity tier: its range (no max for the open last tier), unit price and discount. */
 export class WholesalePriceTier {
@@ -12,10 +11,10 @@ export class WholesalePriceTier {
 
   static fromJson(json: JsonMap): WholesalePriceTier {
     return new WholesalePriceTier(
-      toInt(json.min_qty),
-      toInt(json.max_qty),
-      toDouble(json.unit_price),
-      toDouble(json.discount),
+      asInt(json.min_qty),
+      asInt(json.max_qty),
+      asDouble(json.unit_price),
+      asDouble(json.discount),
     );
   }
 }
@@ -31,9 +30,9 @@ export class WholesalePriceRow {
 
   static fromJson(json: JsonMap): WholesalePriceRow {
     return new WholesalePriceRow(
-      anyText(json.variation_value),
-      toDouble(json.unit_price),
-      toDouble(json.discount),
+      textForm(json.variation_value),
+      asDouble(json.unit_price),
+      asDouble(json.discount),
       mapList(json.tiers, WholesalePriceTier.fromJson),
     );
   }
@@ -52,10 +51,10 @@ export class WholesaleDetail {
   static fromJson(json: JsonMap): WholesaleDetail {
     const setup = json.price_setup;
     return new WholesaleDetail(
-      toInt(json.reorder_level),
-      toBool(json.variation_based_price),
-      toBool(json.quantity_based_price),
-      anyText(json.variation_type),
+      asInt(json.reorder_level),
+      isOn(json.variation_based_price),
+      isOn(json.quantity_based_price),
+      textForm(json.variation_type),
       isMap(setup) ? mapList(setup.rows, WholesalePriceRow.fromJson) : [],
     );
   }
@@ -68,7 +67,7 @@ export class WholesaleDetail {
   /** 0 for the colour axis, else the attribute id the axis names. */
   get variationTypeAttributeId(): number | undefined {
     if (this.variationType === 'color') return 0;
-    return toInt(this.variationType ?? '');
+    return asInt(this.variationType ?? '');
   }
 
   /** Every row's price followed by its tiers' prices, in order. */

@@ -1,5 +1,4 @@
-import { type JsonMap, strictText } from '../../../../../helper/json_value';
-import { anyText, mapList, toBool, toInt } from './wholesale_json';
+import { asInt, isOn, type JsonMap, mapList, strictText, textForm } from '../../../../../helper/json_value';
 
 /** A FAQ's question and answer in one language. */
 export class WholesaleFaqTranslation {
@@ -10,7 +9,11 @@ export class WholesaleFaqTranslation {
   ) {}
 
   static fromJson(json: JsonMap): WholesaleFaqTranslation {
-    return new WholesaleFaqTranslation(anyText(json.locale ?? json.lang), anyText(json.question), anyText(json.answer));
+    return new WholesaleFaqTranslation(
+      textForm(json.locale ?? json.lang),
+      textForm(json.question),
+      textForm(json.answer),
+    );
   }
 }
 
@@ -27,11 +30,11 @@ export class WholesaleFaq {
 
   static fromJson(json: JsonMap): WholesaleFaq {
     return new WholesaleFaq(
-      toInt(json.id),
+      asInt(json.id),
       strictText(json, 'question'),
       strictText(json, 'answer'),
-      toInt(json.priority),
-      toBool(json.status),
+      asInt(json.priority),
+      isOn(json.status),
       mapList(json.translations, WholesaleFaqTranslation.fromJson),
     );
   }

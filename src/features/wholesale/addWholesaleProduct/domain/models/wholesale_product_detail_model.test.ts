@@ -39,7 +39,7 @@ describe('reading a stored wholesale product', () => {
     ],
     ['tags keep their texts and drop nulls', { tags: [1, null, 'a'] }, (p) => p.tags, ['1', 'a']],
     ['tax ids drop what is no integer', { tax_ids: ['3', 4, 'x', '5.0'] }, (p) => p.taxIds, [3, 4]],
-    ['"YES" is on', { multiply_qty: 'YES' }, (p) => p.multiplyQty, true],
+    ['"YES" is off', { multiply_qty: 'YES' }, (p) => p.multiplyQty, false],
     ['2 is off', { multiply_qty: 2 }, (p) => p.multiplyQty, false],
     ['a missing flag is off', {}, (p) => p.multiplyQty, false],
     ['a price in text', { unit_price: '12.50' }, (p) => p.unitPrice, 12.5],

@@ -1,18 +1,8 @@
 import { ImageFullUrl } from '../../../../../data/model/image_full_url';
-import { type JsonMap, strictText } from '../../../../../helper/json_value';
+import { asDouble, asInt, isOn, type JsonMap, mapList, strictText, textForm } from '../../../../../helper/json_value';
 import { WholesaleDetail } from './wholesale_detail';
 import { WholesaleFaq } from './wholesale_faq';
-import {
-  anyText,
-  mapList,
-  toBool,
-  toDouble,
-  toImage,
-  toInt,
-  toIntList,
-  toObject,
-  toStringList,
-} from './wholesale_json';
+import { toImage, toIntList, toObject, toStringList } from './wholesale_json';
 import {
   toColorList,
   WholesaleAttributeImage,
@@ -89,29 +79,29 @@ export class WholesaleProductDetailModel {
     strictText(json, 'slug');
     strictText(json, 'video_file');
     return new WholesaleProductDetailModel({
-      id: toInt(json.id),
+      id: asInt(json.id),
       name: strictText(json, 'name'),
       code: strictText(json, 'code'),
       details: strictText(json, 'details'),
       translations: mapList(json.translations, WholesaleProductTranslation.fromJson),
-      categoryId: toInt(json.category_id),
-      subCategoryId: toInt(json.sub_category_id),
-      subSubCategoryId: toInt(json.sub_sub_category_id),
-      brandId: toInt(json.brand_id),
-      categoryName: anyText(json.category_name),
-      subCategoryName: anyText(json.sub_category_name),
-      brandName: anyText(json.brand_name),
+      categoryId: asInt(json.category_id),
+      subCategoryId: asInt(json.sub_category_id),
+      subSubCategoryId: asInt(json.sub_sub_category_id),
+      brandId: asInt(json.brand_id),
+      categoryName: textForm(json.category_name),
+      subCategoryName: textForm(json.sub_category_name),
+      brandName: textForm(json.brand_name),
       unit: strictText(json, 'unit'),
-      unitPrice: toDouble(json.unit_price),
-      minimumOrderQty: toInt(json.minimum_order_qty),
-      currentStock: toInt(json.current_stock),
-      discount: toDouble(json.discount),
+      unitPrice: asDouble(json.unit_price),
+      minimumOrderQty: asInt(json.minimum_order_qty),
+      currentStock: asInt(json.current_stock),
+      discount: asDouble(json.discount),
       discountType: strictText(json, 'discount_type'),
-      multiplyQty: toBool(json.multiply_qty),
-      shippingCost: toDouble(json.shipping_cost),
-      status: toInt(json.status),
-      requestStatus: toInt(json.request_status),
-      deniedNote: anyText(json.denied_note),
+      multiplyQty: isOn(json.multiply_qty),
+      shippingCost: asDouble(json.shipping_cost),
+      status: asInt(json.status),
+      requestStatus: asInt(json.request_status),
+      deniedNote: textForm(json.denied_note),
       colors: toColorList(json.colors),
       choiceOptions: mapList(json.choice_options, WholesaleChoiceOption.fromJson),
       stocks: mapList(json.stocks, WholesaleStock.fromJson),

@@ -1,6 +1,6 @@
 import type { ImageFullUrl } from '../../../../../data/model/image_full_url';
-import { isMap, type JsonMap, strictText } from '../../../../../helper/json_value';
-import { anyText, toBool, toDouble, toImage, toInt, toStringList } from './wholesale_json';
+import { asDouble, asInt, isMap, isOn, type JsonMap, strictText, textForm } from '../../../../../helper/json_value';
+import { toImage, toStringList } from './wholesale_json';
 
 /** The product's name and description in one further language. */
 export class WholesaleProductTranslation {
@@ -12,7 +12,7 @@ export class WholesaleProductTranslation {
 
   static fromJson(json: JsonMap): WholesaleProductTranslation {
     // The older keys are read only where the newer one is missing or null.
-    const either = (key: string, older: string) => anyText(json[key] ?? json[older]);
+    const either = (key: string, older: string) => textForm(json[key] ?? json[older]);
     return new WholesaleProductTranslation(
       either('locale', 'lang'),
       either('name', 'value'),
@@ -29,7 +29,7 @@ export class WholesaleProductColor {
   ) {}
 
   static fromJson(json: JsonMap): WholesaleProductColor {
-    return new WholesaleProductColor(anyText(json.code), anyText(json.name));
+    return new WholesaleProductColor(textForm(json.code), textForm(json.name));
   }
 }
 
@@ -39,7 +39,7 @@ export function toColorList(value: unknown): WholesaleProductColor[] {
   const out: WholesaleProductColor[] = [];
   for (const item of value) {
     if (item === null || item === undefined) continue;
-    out.push(isMap(item) ? WholesaleProductColor.fromJson(item) : new WholesaleProductColor(anyText(item), undefined));
+    out.push(isMap(item) ? WholesaleProductColor.fromJson(item) : new WholesaleProductColor(textForm(item), undefined));
   }
   return out;
 }
@@ -57,7 +57,7 @@ export class WholesaleChoiceOption {
   }
 
   get attributeId(): number | undefined {
-    return toInt((this.name ?? '').replace('choice_', ''));
+    return asInt((this.name ?? '').replace('choice_', ''));
   }
 }
 
@@ -73,11 +73,11 @@ export class WholesaleStock {
 
   static fromJson(json: JsonMap): WholesaleStock {
     return new WholesaleStock(
-      toInt(json.id),
+      asInt(json.id),
       strictText(json, 'variant'),
       strictText(json, 'sku'),
-      toDouble(json.price),
-      toDouble(json.qty),
+      asDouble(json.price),
+      asDouble(json.qty),
     );
   }
 }
@@ -96,13 +96,13 @@ export class WholesaleAttributeImage {
 
   static fromJson(json: JsonMap): WholesaleAttributeImage {
     return new WholesaleAttributeImage(
-      toInt(json.id),
+      asInt(json.id),
       strictText(json, 'attribute_type'),
-      toInt(json.attribute_id),
+      asInt(json.attribute_id),
       strictText(json, 'attribute_value'),
       toImage(json.image_full_url),
-      toBool(json.mark_as_additional_image),
-      toInt(json.position),
+      isOn(json.mark_as_additional_image),
+      asInt(json.position),
     );
   }
 }

@@ -1,6 +1,6 @@
 import type { ImageFullUrl } from '../../../../../data/model/image_full_url';
-import { type JsonMap, strictText } from '../../../../../helper/json_value';
-import { anyText, toImage, toInt } from './wholesale_json';
+import { asInt, type JsonMap, strictText, textForm } from '../../../../../helper/json_value';
+import { toImage } from './wholesale_json';
 
 /** A robots flag is on unless it is blank or exactly "0" ("noindex" and "large" count as on). */
 function isFlagOn(value: string | undefined): boolean {
@@ -32,17 +32,17 @@ export class WholesaleSeo {
       strictText(json, 'title'),
       strictText(json, 'description'),
       toImage(json.image_full_url),
-      anyText(json.index),
-      anyText(json.no_follow),
-      anyText(json.no_archive),
-      anyText(json.no_image_index),
-      anyText(json.no_snippet),
-      anyText(json.max_snippet),
-      toInt(json.max_snippet_value),
-      anyText(json.max_video_preview),
-      toInt(json.max_video_preview_value),
-      anyText(json.max_image_preview),
-      anyText(json.max_image_preview_value),
+      textForm(json.index),
+      textForm(json.no_follow),
+      textForm(json.no_archive),
+      textForm(json.no_image_index),
+      textForm(json.no_snippet),
+      textForm(json.max_snippet),
+      asInt(json.max_snippet_value),
+      textForm(json.max_video_preview),
+      asInt(json.max_video_preview_value),
+      textForm(json.max_image_preview),
+      textForm(json.max_image_preview_value),
     );
   }
 

@@ -1,5 +1,5 @@
 import { ImageFullUrl } from '../../../../../data/model/image_full_url';
-import { type JsonMap, jsonInteger, strictString } from '../../../../../helper/json_value';
+import { type JsonMap, strictString, strictWhole } from '../../../../../helper/json_value';
 import { campaignBool, decimalFromText } from './campaign_readers';
 
 /** One of the seller's wholesale products that a campaign's item sheet offers. */
@@ -19,12 +19,12 @@ export class CampaignEligibleProductModel {
   static fromJson(json: JsonMap): CampaignEligibleProductModel {
     const thumbnail = json.thumbnail_full_url;
     return new CampaignEligibleProductModel(
-      jsonInteger(json, 'id'),
+      strictWhole(json, 'id'),
       strictString(json, 'name'),
       strictString(json, 'code'),
       thumbnail === undefined || thumbnail === null ? undefined : ImageFullUrl.fromDynamic(thumbnail),
       decimalFromText(json, 'unit_price'),
-      jsonInteger(json, 'minimum_order_qty'),
+      strictWhole(json, 'minimum_order_qty'),
       decimalFromText(json, 'discount'),
       campaignBool(json, 'is_enrolled', false),
       campaignBool(json, 'is_selectable', true),

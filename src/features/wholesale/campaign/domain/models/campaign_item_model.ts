@@ -1,5 +1,5 @@
 import { ImageFullUrl } from '../../../../../data/model/image_full_url';
-import { type JsonMap, jsonInteger, strictString } from '../../../../../helper/json_value';
+import { type JsonMap, strictString, strictWhole } from '../../../../../helper/json_value';
 import { decimalFromText } from './campaign_readers';
 
 /** One product the seller put into a campaign, with its discount in percent. */
@@ -19,10 +19,10 @@ export class CampaignItemModel {
         ? strictString(json, 'image')
         : ImageFullUrl.fromDynamic(thumbnail).path;
     return new CampaignItemModel(
-      jsonInteger(json, 'id') ?? jsonInteger(json, 'product_id') ?? 0,
+      strictWhole(json, 'id') ?? strictWhole(json, 'product_id') ?? 0,
       strictString(json, 'name') ?? '',
       image,
-      jsonInteger(json, 'quantity') ?? 1,
+      strictWhole(json, 'quantity') ?? 1,
       decimalFromText(json, 'discount'),
     );
   }

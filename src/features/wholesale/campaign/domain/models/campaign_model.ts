@@ -1,6 +1,6 @@
 import { ImageFullUrl } from '../../../../../data/model/image_full_url';
 import { DateConverter } from '../../../../../helper/date_converter';
-import { isMap, type JsonMap, jsonInteger, strictString } from '../../../../../helper/json_value';
+import { isMap, type JsonMap, strictString, strictWhole } from '../../../../../helper/json_value';
 import { CampaignStatus } from '../../enums/campaign_status';
 import { CampaignItemModel } from './campaign_item_model';
 import { campaignBool, campaignOptionalBool, decimalFromText, objectListOrNone } from './campaign_readers';
@@ -87,7 +87,7 @@ export class CampaignModel {
     const innerNote = participation ? strictString(participation, 'deny_note') : undefined;
     const image = json.image_full_url;
     return new CampaignModel({
-      id: jsonInteger(json, 'id'),
+      id: strictWhole(json, 'id'),
       title: strictString(json, 'title'),
       description: strictString(json, 'description'),
       imageFullUrl: image === undefined || image === null ? undefined : ImageFullUrl.fromDynamic(image),
@@ -107,7 +107,7 @@ export class CampaignModel {
         ? campaignOptionalBool(participation, 'is_active')
         : campaignOptionalBool(json, 'participation_is_active'),
       enrolledItemCount:
-        jsonInteger(json, 'enrolled_item_count') ?? (Array.isArray(itemValue) ? itemValue.length : undefined),
+        strictWhole(json, 'enrolled_item_count') ?? (Array.isArray(itemValue) ? itemValue.length : undefined),
       joinedAt: participation ? strictString(participation, 'joined_at') : undefined,
       createdAt: strictString(json, 'created_at'),
       denyNote: innerNote ?? strictString(json, 'deny_note'),

@@ -1,4 +1,4 @@
-import { FormatError, intFromText, isMap, type JsonMap, strictBool, textForm } from '../../../../../helper/json_value';
+import { asInt, FormatError, isMap, type JsonMap, strictBool, textForm } from '../../../../../helper/json_value';
 
 const DECIMAL_TEXT = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
 
@@ -21,7 +21,7 @@ export function decimalFromText(json: JsonMap, key: string): number | undefined 
 
 /** A page figure: a whole number from its text form, none when it does not read (never a failure). */
 export function pageNumber(value: unknown): number | undefined {
-  return intFromText(value);
+  return asInt(value);
 }
 
 /** The list under a key: each element must be an object; any other value gives none. */

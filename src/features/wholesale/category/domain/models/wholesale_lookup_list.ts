@@ -1,8 +1,8 @@
-import { FormatError, isMap, type JsonMap, mapList, strictInt, strictString } from '../../../../../helper/json_value';
+import { FormatError, isMap, type JsonMap, mapList, strictString, strictWhole } from '../../../../../helper/json_value';
 
 /** An id and a name, as every wholesale lookup record carries them; a wrong kind cannot be read. */
 export function lookupIdAndName(json: JsonMap): { id: number | undefined; name: string | undefined } {
-  return { id: strictInt(json, 'id'), name: strictString(json, 'name') };
+  return { id: strictWhole(json, 'id'), name: strictString(json, 'name') };
 }
 
 /**

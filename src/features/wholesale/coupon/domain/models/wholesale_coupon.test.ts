@@ -215,7 +215,11 @@ describe('the page and the customers', () => {
     expect(WholesaleCouponCustomer.fromJson(json).fullName).toBe(name);
   });
 
-  it('finds a customer unreadable when a name is not a text', () => {
-    expect(() => WholesaleCouponCustomer.fromJson({ id: 3, f_name: 7 })).toThrow(FormatError);
+  it('reads a name that is not a text as none, as the retail customer search does', () => {
+    expect(WholesaleCouponCustomer.fromJson({ id: 3, f_name: 7, l_name: 'Морозова' })).toMatchObject({
+      id: 3,
+      fName: undefined,
+      fullName: 'Морозова',
+    });
   });
 });

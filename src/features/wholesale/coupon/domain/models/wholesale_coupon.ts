@@ -1,4 +1,4 @@
-import { asDouble, intFromText, type JsonMap, strictString, textForm } from '../../../../../helper/json_value';
+import { asDouble, asInt, type JsonMap, strictString, textForm } from '../../../../../helper/json_value';
 
 /** A decimal read from the value's text form ("15", 15, "2.5"); none when it does not parse. */
 export function decimalOfText(value: unknown): number | undefined {
@@ -13,7 +13,7 @@ function textOf(json: JsonMap, key: string): string | undefined {
 
 function statusOf(value: unknown): number {
   if (typeof value === 'boolean') return value ? 1 : 0;
-  return intFromText(value) ?? 0;
+  return asInt(value) ?? 0;
 }
 
 /** One of the wholesale channel's coupons, as the server sends it or as the coupon form fills it. */
@@ -43,11 +43,11 @@ export class WholesaleCoupon {
   static fromJson(json: JsonMap): WholesaleCoupon {
     const limit = decimalOfText(json.limit);
     return new WholesaleCoupon({
-      id: intFromText(json.id),
+      id: asInt(json.id),
       title: textOf(json, 'title'),
       code: textOf(json, 'code'),
       couponType: textOf(json, 'coupon_type'),
-      customerId: intFromText(json.customer_id),
+      customerId: asInt(json.customer_id),
       limit: limit === undefined ? undefined : Math.trunc(limit),
       discountType: textOf(json, 'discount_type'),
       discount: decimalOfText(json.discount),

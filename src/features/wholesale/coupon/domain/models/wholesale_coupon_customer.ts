@@ -1,4 +1,4 @@
-import { intFromText, type JsonMap, strictString } from '../../../../../helper/json_value';
+import { asInt, asString, type JsonMap } from '../../../../../helper/json_value';
 
 /** A customer of the coupon's customer picker; id 0 stands for every customer. */
 export class WholesaleCouponCustomer {
@@ -12,11 +12,8 @@ export class WholesaleCouponCustomer {
     return `${this.fName ?? ''} ${this.lName ?? ''}`.trim();
   }
 
+  /** Read leniently, as the retail coupon's customer search reads the same record. */
   static fromJson(json: JsonMap): WholesaleCouponCustomer {
-    return new WholesaleCouponCustomer(
-      intFromText(json.id),
-      strictString(json, 'f_name'),
-      strictString(json, 'l_name'),
-    );
+    return new WholesaleCouponCustomer(asInt(json.id), asString(json.f_name), asString(json.l_name));
   }
 }

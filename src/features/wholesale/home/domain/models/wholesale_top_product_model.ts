@@ -1,10 +1,10 @@
 import {
   asDouble,
-  intFromText,
+  asInt,
   isMap,
   type JsonMap,
-  jsonInteger,
   strictString,
+  strictWhole,
   textForm,
 } from '../../../../../helper/json_value';
 
@@ -39,11 +39,11 @@ export class WholesaleTopProductModel {
     const range = isMap(json.price_range) ? json.price_range : undefined;
     const thumbnail = isMap(json.thumbnail_full_url) ? json.thumbnail_full_url : undefined;
     m.path = thumbnail ? strictString(thumbnail, 'path') : undefined;
-    m.id = jsonInteger(json, 'id');
+    m.id = strictWhole(json, 'id');
     m.name = strictString(json, 'name');
     m.discount = realOf(json.discount);
     m.discountType = strictString(json, 'discount_type');
-    m.minimumOrderQty = intFromText(json.minimum_order_qty);
+    m.minimumOrderQty = asInt(json.minimum_order_qty);
     m.ratingsAverage = withRating ? realOf(json.ratings_average) : undefined;
     // Each end of the range falls back on the unit price by itself.
     m.minPrice = realOf(range?.min) ?? unitPrice;
@@ -55,7 +55,7 @@ export class WholesaleTopProductModel {
   /** An element of the top-selling answer: the product (or only its id) with how many were sold. */
   static fromTopSellingJson(json: JsonMap): WholesaleTopProductModel {
     const product = isMap(json.product) ? json.product : { id: json.product_id };
-    return WholesaleTopProductModel.fromProductJson(product, { soldCount: intFromText(json.count) ?? 0 });
+    return WholesaleTopProductModel.fromProductJson(product, { soldCount: asInt(json.count) ?? 0 });
   }
 
   /** An element of the most-popular answer, which is the product itself. */

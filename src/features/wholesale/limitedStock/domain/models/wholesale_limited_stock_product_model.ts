@@ -1,4 +1,4 @@
-import { asString, intFromText, isMap, type JsonMap } from '../../../../../helper/json_value';
+import { asInt, asString, isMap, type JsonMap } from '../../../../../helper/json_value';
 import type {
   WholesaleProductDetailModel,
   WholesaleStock,
@@ -39,11 +39,11 @@ export class WholesaleLimitedStockProductModel {
   static fromJson(json: JsonMap): WholesaleLimitedStockProductModel {
     const thumbnail = isMap(json.thumbnail_full_url) ? asString(json.thumbnail_full_url.path) : undefined;
     return new WholesaleLimitedStockProductModel(
-      intFromText(json.id),
+      asInt(json.id),
       asString(json.name),
       thumbnail,
       // A stock written as a real ("5.0") is no whole number and reads as 0.
-      intFromText(json.current_stock) ?? 0,
+      asInt(json.current_stock) ?? 0,
     );
   }
 

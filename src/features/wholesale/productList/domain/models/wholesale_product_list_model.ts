@@ -3,10 +3,10 @@ import { PaginationModel } from '../../../../../data/model/pagination_model';
 import {
   asDouble,
   type JsonMap,
-  jsonInteger,
-  jsonObject,
-  jsonRecordList,
+  strictMap,
+  strictRecordList,
   strictString,
+  strictWhole,
   textForm,
 } from '../../../../../helper/json_value';
 import { WholesaleProductStatus } from './wholesale_product_status';
@@ -58,33 +58,33 @@ export class WholesaleProductListModel {
   }
 
   static fromJson(json: JsonMap): WholesaleProductListModel {
-    const thumbnail = jsonObject(json, 'thumbnail_full_url');
-    const priceRange = jsonObject(json, 'price_range');
+    const thumbnail = strictMap(json, 'thumbnail_full_url');
+    const priceRange = strictMap(json, 'price_range');
     return new WholesaleProductListModel({
-      id: jsonInteger(json, 'id'),
+      id: strictWhole(json, 'id'),
       name: strictString(json, 'name'),
       slug: strictString(json, 'slug'),
       code: strictString(json, 'code'),
       productType: strictString(json, 'product_type'),
       thumbnailFullUrl: thumbnail && ImageFullUrl.fromJson(thumbnail),
-      categoryId: jsonInteger(json, 'category_id'),
-      subCategoryId: jsonInteger(json, 'sub_category_id'),
-      subSubCategoryId: jsonInteger(json, 'sub_sub_category_id'),
-      brandId: jsonInteger(json, 'brand_id'),
+      categoryId: strictWhole(json, 'category_id'),
+      subCategoryId: strictWhole(json, 'sub_category_id'),
+      subSubCategoryId: strictWhole(json, 'sub_sub_category_id'),
+      brandId: strictWhole(json, 'brand_id'),
       unit: strictString(json, 'unit'),
       unitPrice: decimal(json.unit_price),
-      minimumOrderQty: jsonInteger(json, 'minimum_order_qty'),
-      currentStock: jsonInteger(json, 'current_stock'),
+      minimumOrderQty: strictWhole(json, 'minimum_order_qty'),
+      currentStock: strictWhole(json, 'current_stock'),
       shippingCost: decimal(json.shipping_cost),
       tempShippingCost: decimal(json.temp_shipping_cost),
       isShippingCostUpdated: isOneOrTrue(json.is_shipping_cost_updated),
-      status: jsonInteger(json, 'status'),
-      requestStatus: jsonInteger(json, 'request_status'),
+      status: strictWhole(json, 'status'),
+      requestStatus: strictWhole(json, 'request_status'),
       createdAt: strictString(json, 'created_at'),
       minPrice: decimal(priceRange?.min),
       maxPrice: decimal(priceRange?.max),
       deniedNote: strictString(json, 'denied_note'),
-      reorderLevel: jsonInteger(json, 'reorder_level'),
+      reorderLevel: strictWhole(json, 'reorder_level'),
       featured: isOneOrTrue(json.featured),
     });
   }
@@ -109,11 +109,11 @@ export class WholesaleProductListResponseModel {
   ) {}
 
   static fromJson(body: JsonMap): WholesaleProductListResponseModel {
-    const content = jsonObject(body, 'content');
+    const content = strictMap(body, 'content');
     if (!content) return new WholesaleProductListResponseModel();
-    const pagination = jsonObject(content, 'pagination');
+    const pagination = strictMap(content, 'pagination');
     return new WholesaleProductListResponseModel(
-      jsonRecordList(content, 'data', WholesaleProductListModel.fromJson) ?? [],
+      strictRecordList(content, 'data', WholesaleProductListModel.fromJson) ?? [],
       pagination && PaginationModel.fromJson(pagination),
     );
   }

@@ -3,9 +3,9 @@ import {
   FormatError,
   isMap,
   type JsonMap,
-  jsonInteger,
   readEach,
   strictString,
+  strictWhole,
 } from '../../../../../helper/json_value';
 
 /** A brand the restock requests can be filtered by; `checked` is the seller's tick. */
@@ -22,11 +22,11 @@ export class WholesaleRestockBrand {
 
   static fromJson(json: JsonMap): WholesaleRestockBrand {
     return new WholesaleRestockBrand(
-      jsonInteger(json, 'id'),
+      strictWhole(json, 'id'),
       strictString(json, 'name'),
       strictString(json, 'image'),
-      jsonInteger(json, 'brand_all_products_count'),
-      jsonInteger(json, 'product_count'),
+      strictWhole(json, 'brand_all_products_count'),
+      strictWhole(json, 'product_count'),
     );
   }
 

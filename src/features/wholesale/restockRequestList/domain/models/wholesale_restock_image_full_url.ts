@@ -1,4 +1,4 @@
-import { type JsonMap, jsonInteger, strictString } from '../../../../../helper/json_value';
+import { type JsonMap, strictString, strictWhole } from '../../../../../helper/json_value';
 
 /** The picture of a restock product: the path is kept whatever status the server gives it. */
 export class ImageFullUrl {
@@ -9,7 +9,7 @@ export class ImageFullUrl {
 
   static fromJson(json: JsonMap): ImageFullUrl {
     // The status must be readable, though the path is shown even for a missing file.
-    jsonInteger(json, 'status');
+    strictWhole(json, 'status');
     return new ImageFullUrl(strictString(json, 'key'), strictString(json, 'path'));
   }
 }

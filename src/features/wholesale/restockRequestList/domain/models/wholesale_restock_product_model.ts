@@ -3,12 +3,12 @@ import {
   FormatError,
   isMap,
   type JsonMap,
-  jsonInteger,
-  jsonNumber,
-  jsonObject,
-  jsonObjectList,
   readEach,
+  strictDouble,
+  strictMap,
+  strictMapList,
   strictString,
+  strictWhole,
   textForm,
 } from '../../../../../helper/json_value';
 import { ImageFullUrl as RestockImageFullUrl } from './wholesale_restock_image_full_url';
@@ -25,9 +25,9 @@ export class WholesaleRestockVariation {
   static fromJson(json: JsonMap): WholesaleRestockVariation {
     return new WholesaleRestockVariation(
       strictString(json, 'type'),
-      jsonNumber(json, 'price'),
+      strictDouble(json, 'price'),
       strictString(json, 'sku'),
-      jsonInteger(json, 'qty'),
+      strictWhole(json, 'qty'),
     );
   }
 
@@ -41,7 +41,7 @@ export class WholesaleRestockRating {
   constructor(readonly average: string) {}
 
   static fromJson(json: JsonMap): WholesaleRestockRating {
-    jsonInteger(json, 'product_id');
+    strictWhole(json, 'product_id');
     const value = json.average;
     return new WholesaleRestockRating(value === undefined || value === null ? 'null' : (textForm(value) ?? 'null'));
   }
@@ -62,17 +62,17 @@ export class WholesaleRestockProduct {
   ) {}
 
   static fromJson(json: JsonMap): WholesaleRestockProduct {
-    const thumbnail = jsonObject(json, 'thumbnail_full_url');
+    const thumbnail = strictMap(json, 'thumbnail_full_url');
     return new WholesaleRestockProduct(
-      jsonInteger(json, 'id'),
+      strictWhole(json, 'id'),
       strictString(json, 'name'),
       thumbnail ? RestockImageFullUrl.fromJson(thumbnail) : undefined,
-      jsonNumber(json, 'unit_price'),
-      jsonNumber(json, 'discount'),
+      strictDouble(json, 'unit_price'),
+      strictDouble(json, 'discount'),
       strictString(json, 'discount_type'),
-      jsonInteger(json, 'current_stock'),
-      jsonObjectList(json, 'variation', WholesaleRestockVariation.fromJson),
-      jsonObjectList(json, 'rating', WholesaleRestockRating.fromJson),
+      strictWhole(json, 'current_stock'),
+      strictMapList(json, 'variation', WholesaleRestockVariation.fromJson),
+      strictMapList(json, 'rating', WholesaleRestockRating.fromJson),
     );
   }
 }
@@ -103,14 +103,14 @@ export class WholesaleRestockRequestData {
   ) {}
 
   static fromJson(json: JsonMap): WholesaleRestockRequestData {
-    const product = jsonObject(json, 'product');
+    const product = strictMap(json, 'product');
     return new WholesaleRestockRequestData(
-      jsonInteger(json, 'id'),
-      jsonInteger(json, 'product_id'),
+      strictWhole(json, 'id'),
+      strictWhole(json, 'product_id'),
       strictString(json, 'variant'),
       strictString(json, 'created_at'),
       strictString(json, 'updated_at'),
-      jsonInteger(json, 'restock_product_customers_count'),
+      strictWhole(json, 'restock_product_customers_count'),
       product ? WholesaleRestockProduct.fromJson(product) : undefined,
       textList(json, 'variant_keys'),
     );
