@@ -8,13 +8,9 @@ import { AppNavigatorView } from '../../../common/basewidgets/app_navigator_view
 import { readController } from '../../../common/controller/state_scope';
 import { navigatorKey } from '../../../helper/navigator_key';
 import { Screens } from '../../../helper/screens';
-import {
-  BrowserSystemNavigator,
-  FakeSystemNavigator,
-  type SystemNavigator,
-  setSystemNavigator,
-} from '../../../platform/system_navigator';
+import { BrowserSystemNavigator, type SystemNavigator, setSystemNavigator } from '../../../platform/system_navigator';
 import { type AppApi, NativeSystemNavigator } from '../../../platform/system_navigator_native';
+import { FakeSystemNavigator } from '../../../test/platform/system_navigator_fake';
 import { overrideHandlers, setUpTestApp, testServer, withTestServer } from '../../../test/test_app';
 import { AppModeController } from '../../app_mode/controllers/app_mode_controller';
 import { AppMode } from '../../app_mode/domain/enums/app_mode';

@@ -9,8 +9,9 @@ import { AppNavigatorView } from '../../../common/basewidgets/app_navigator_view
 import { readController } from '../../../common/controller/state_scope';
 import { navigatorKey } from '../../../helper/navigator_key';
 import { Screens } from '../../../helper/screens';
-import { FakeAppLifecycle, setAppLifecycle } from '../../../platform/app_lifecycle';
+import { setAppLifecycle } from '../../../platform/app_lifecycle';
 import { setDocumentsFolder } from '../../../platform/documents_folder';
+import { FakeAppLifecycle } from '../../../test/platform/app_lifecycle_fake';
 import { FakeDocumentsFolder } from '../../../test/platform/documents_folder_fake';
 import { receivedRequests } from '../../../test/received_requests';
 import { currentSnackText, overrideHandlers, setUpTestApp, withTestServer } from '../../../test/test_app';
