@@ -287,7 +287,7 @@ const writes: [string, ClassKey<ChangeNotifier>, () => Promise<unknown>][] = [
   [
     'CouponController.updateCouponStatus',
     CouponController,
-    () => readController(CouponController).updateCouponStatus(1, 0, 0),
+    () => readController(CouponController).updateCouponStatus(1, false, 0),
   ],
   ['CouponController.deleteCoupon', CouponController, () => readController(CouponController).deleteCoupon(1)],
   [
@@ -301,10 +301,10 @@ const writes: [string, ClassKey<ChangeNotifier>, () => Promise<unknown>][] = [
     () => readController(EmergencyContactController).deleteEmergencyContact(1),
   ],
   [
-    'CouponController.addNewCoupon',
+    'CouponController.saveCoupon',
     CouponController,
     () =>
-      readController(CouponController).addNewCoupon(
+      readController(CouponController).saveCoupon(
         new Coupons({ couponType: 'free_delivery', customerId: 0, title: 'Доставка', code: 'LOST', limit: 1 }),
         false,
       ),

@@ -81,7 +81,7 @@ describe('the writes', () => {
     const fifth = controller().couponModel?.coupons?.[4] as Coupons;
     const listed = seen.length;
     const expected = controller().couponModel?.coupons?.map((c, i) => (i === 4 ? 0 : c.status));
-    await controller().updateCouponStatus(fifth.id as number, 0, 4);
+    await controller().updateCouponStatus(fifth.id as number, false, 4);
     expect(controller().couponModel?.coupons?.map((c) => c.status)).toEqual(expected);
     expect(seen.slice(listed).map((s) => s.method)).toEqual(['PUT']);
     expect(currentSnackText()).toBe('Статус купона изменён');
@@ -127,16 +127,16 @@ describe('the writes', () => {
       startDate: '2026-05-1',
       expireDate: '2026-05-9',
     });
-    await c.addNewCoupon(coupon, false, { route });
+    await c.saveCoupon(coupon, false, { route });
     expect(navigatorKey.isOpen(route as number)).toBe(false);
-    expect([c.startDate, c.endDate, c.isSubmitting]).toEqual([undefined, undefined, false]);
+    expect([c.startDate, c.endDate, c.isSaving]).toEqual([undefined, undefined, false]);
     expect(currentSnackText()).toBe('Купон создан');
     await vi.waitFor(() => expect(codes()?.[0]).toBe('DUPL'));
 
     snackBarMessenger.clear();
     navigatorKey.push(() => null, { name: 'AddNewCouponScreen' });
     const again = navigatorKey.top?.id as number;
-    await c.addNewCoupon(coupon, false, { route: again });
+    await c.saveCoupon(coupon, false, { route: again });
     expect(navigatorKey.isOpen(again)).toBe(true);
     expect(currentSnackText()).toBe('Купон с таким кодом уже есть');
   });
@@ -164,9 +164,9 @@ describe('the writes', () => {
       code: 'LOST',
       limit: 1,
     });
-    await controller().addNewCoupon(coupon, false, { route });
+    await controller().saveCoupon(coupon, false, { route });
     expect(navigatorKey.isOpen(route)).toBe(true);
-    expect(controller().isSubmitting).toBe(false);
+    expect(controller().isSaving).toBe(false);
     expect(currentSnackText()).toBe(told);
   });
 });
@@ -197,7 +197,7 @@ describe('the form state', () => {
     await c.getCouponList(1);
     await c.getCouponCustomerList('Анна');
     c.initCouponCustomer(11);
-    c.setCustomerInfo(11, 'Анна Смирнова');
+    c.setSelectedCustomer(11, 'Анна Смирнова');
     c.initCouponTypes('free_delivery', 'percentage');
     c.startDate = day(1);
     c.clearCouponData();
@@ -273,7 +273,7 @@ describe('the customer search', () => {
 
 it('is forgotten at sign-out, with the chosen customer and the loaded pages', async () => {
   await controller().getCouponList(1);
-  controller().setCustomerInfo(42, 'Анна Смирнова');
+  controller().setSelectedCustomer(42, 'Анна Смирнова');
   const before = controller();
   resetAccountState();
   expect(stateScope.peek(CouponController)).toBeUndefined();

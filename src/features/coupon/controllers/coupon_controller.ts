@@ -23,7 +23,6 @@ const succeeded = couponSucceeded;
  */
 export class CouponController extends CouponControllerBase {
   couponModel: CouponModel | undefined;
-  isSubmitting = false;
   couponCustomerList: Customers[] | undefined;
   couponCustomerIds: Array<number | undefined> = [];
   /** Absent while no customer is chosen; 0 is every customer. */
@@ -72,15 +71,16 @@ export class CouponController extends CouponControllerBase {
   }
 
   /** Sends a new or edited coupon; on success closes `route` (the form) when it is still open. */
-  async addNewCoupon(coupon: Coupons, update: boolean, { route }: { route?: number } = {}): Promise<void> {
-    this.isSubmitting = true;
+  async saveCoupon(coupon: Coupons, isUpdate: boolean, { route }: { route?: number } = {}): Promise<void> {
+    this.isSaving = true;
     this.notifyListeners();
-    const response = await this.couponServiceInterface.addNewCoupon(coupon, update);
-    this.isSubmitting = false;
-    this.finishSave(response, update, route);
+    const response = await this.couponServiceInterface.addNewCoupon(coupon, isUpdate);
+    this.isSaving = false;
+    this.finishSave(response, isUpdate, route);
   }
 
-  async updateCouponStatus(id: number, status: number, index: number): Promise<void> {
+  async updateCouponStatus(id: number, isActive: boolean, index: number): Promise<void> {
+    const status = isActive ? 1 : 0;
     this.finishStatus(await this.couponServiceInterface.updateCouponStatus(id, status), id, index, status);
   }
 
@@ -144,7 +144,7 @@ export class CouponController extends CouponControllerBase {
     this.notifyListeners();
   }
 
-  setCustomerInfo(id: number, name: string): void {
+  setSelectedCustomer(id: number, name: string): void {
     this.selectedCustomerId = id;
     this.selectedCustomerName = name;
     this.notifyListeners();

@@ -20,6 +20,8 @@ export const couponSucceeded = (response: ApiResponse, ...codes: number[]) =>
  */
 export abstract class CouponControllerBase extends ChangeNotifier {
   isLoading = false;
+  /** A new or edited coupon is on its way to the server. */
+  isSaving = false;
   selectedCouponType: string | undefined;
   selectedDiscountType: string | undefined = 'amount';
   startDate: Date | undefined;

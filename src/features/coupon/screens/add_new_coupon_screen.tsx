@@ -106,7 +106,7 @@ export function AddNewCouponScreen({ coupon }: { coupon?: Coupons }) {
       endRequired={!isUpdate || controller.endDate === undefined}
       onSelectDate={(which) => void controller.selectDate(which)}
       onGenerateCode={getRandomString}
-      busy={controller.isSubmitting}
+      busy={controller.isSaving}
       submit={(texts) => {
         const input = {
           ...texts,
@@ -118,7 +118,7 @@ export function AddNewCouponScreen({ coupon }: { coupon?: Coupons }) {
         };
         const found = validateCouponForm(input);
         if (Object.keys(found).length === 0) {
-          void controller.addNewCoupon(buildCoupon(input, coupon?.id, form.shown), isUpdate, { route: route?.id });
+          void controller.saveCoupon(buildCoupon(input, coupon?.id, form.shown), isUpdate, { route: route?.id });
         }
         return found;
       }}

@@ -50,7 +50,7 @@ export function CouponCardWidget({
       locked={coupon.isLocked}
       isLast={isLast}
       onOpen={() => openCouponDetails(coupon)}
-      onToggle={() => void readController(CouponController).updateCouponStatus(coupon.id ?? 0, isOn ? 0 : 1, index)}
+      onToggle={() => void readController(CouponController).updateCouponStatus(coupon.id ?? 0, !isOn, index)}
       onEdit={() =>
         void navigatorKey.push(() => createElement(Screens.AddNewCouponScreen, { coupon }), {
           name: 'AddNewCouponScreen',

@@ -45,7 +45,7 @@ export function CustomerSearchScreen({
   const choose = (customer: Customers, index: number) => {
     if (isCoupon) {
       const coupon = readController(CouponController);
-      coupon.setCustomerInfo(customer.id ?? 0, customer.displayName);
+      coupon.setSelectedCustomer(customer.id ?? 0, customer.displayName);
       coupon.customerNameController.text = customer.displayName;
       coupon.setCouponCustomerIndex(index, customer.id ?? 0);
     } else {

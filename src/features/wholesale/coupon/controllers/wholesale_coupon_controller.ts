@@ -46,7 +46,6 @@ export class WholesaleCouponController extends CouponControllerBase {
   selectedCustomerId: number | undefined;
   selectedCustomerName = '';
   isCustomerLoading = false;
-  isSaving = false;
   readonly dateFormat = WHOLESALE_COUPON_DATE_PATTERN;
   // Searches go out on every keystroke: only the newest one's customers land.
   private readonly latestSearch = new LatestRequest();
@@ -195,8 +194,8 @@ export class WholesaleCouponController extends CouponControllerBase {
     this.notifyListeners();
   }
 
-  async updateCouponStatus(id: number, status: boolean, index: number): Promise<void> {
-    this.finishStatus(await this.service.updateCouponStatus(id, status), id, index, status ? 1 : 0);
+  async updateCouponStatus(id: number, isActive: boolean, index: number): Promise<void> {
+    this.finishStatus(await this.service.updateCouponStatus(id, isActive), id, index, isActive ? 1 : 0);
   }
 
   async deleteCoupon(id: number | undefined): Promise<void> {

@@ -1,10 +1,10 @@
+import type { CouponFormFlags } from '../../../../common/basewidgets/coupon_form_checks';
 import { showPricesInRublesAt } from '../../../../test/rubles';
 import { setUpTestApp } from '../../../../test/test_app';
 import {
   buildWholesaleCoupon,
   formatNumber,
   validateWholesaleCouponForm,
-  type WholesaleCouponFormFlags,
   type WholesaleCouponFormInput,
 } from './wholesale_coupon_form_rules';
 
@@ -27,8 +27,8 @@ const valid: WholesaleCouponFormInput = {
   startDate: new Date(2027, 0, 10),
   endDate: new Date(2027, 1, 10),
 };
-const all: WholesaleCouponFormFlags = { targeting: true, discount: true, percentage: false };
-const percent: WholesaleCouponFormFlags = { ...all, percentage: true };
+const all: CouponFormFlags = { targeting: true, discount: true, percentage: false };
+const percent: CouponFormFlags = { ...all, percentage: true };
 const errorsOf = (changes: Partial<WholesaleCouponFormInput>, flags = all) =>
   validateWholesaleCouponForm({ ...valid, ...changes }, flags);
 

@@ -1,19 +1,15 @@
 import { format } from 'date-fns';
 import {
   type CouponChannelRules,
+  type CouponFormFlags,
   couponDiscountCheck,
   couponLimitOf,
   validateCouponFields,
 } from '../../../../common/basewidgets/coupon_form_checks';
-import type { CouponField, CouponFormErrors, CouponFormTexts } from '../../../../common/basewidgets/coupon_form_view';
+import type { CouponFormErrors, CouponFormTexts } from '../../../../common/basewidgets/coupon_form_view';
 import { checkedMoney } from '../../../../helper/typed_amount';
 import { WHOLESALE_COUPON_DATE_PATTERN } from '../controllers/wholesale_coupon_controller';
 import { WholesaleCoupon } from '../domain/models/wholesale_coupon';
-
-export type WholesaleCouponField = CouponField;
-
-/** Each failing field and the language key of its message. */
-export type WholesaleCouponFormErrors = CouponFormErrors;
 
 /** What the form holds when the seller submits it: texts as typed, choices from the controller. */
 export interface WholesaleCouponFormInput extends CouponFormTexts {
@@ -23,16 +19,6 @@ export interface WholesaleCouponFormInput extends CouponFormTexts {
   startDate: Date | undefined;
   endDate: Date | undefined;
 }
-
-/** The field groups in force when the form was last drawn. */
-export interface WholesaleCouponFormFlags {
-  targeting: boolean;
-  discount: boolean;
-  percentage: boolean;
-}
-
-/** A limit: a whole number of digits only; one too long to hold exactly reads as none. */
-export const limitOf = couponLimitOf;
 
 /** Wholesale refuses a 100 % coupon; a limit and a customer only where the coupon is targeted. */
 export const WHOLESALE_COUPON_RULES: CouponChannelRules = { fullPercentAllowed: false };
@@ -48,10 +34,7 @@ function moneyOf(text: string): number | undefined {
 }
 
 /** Every rule at once: the whole set of failing fields, so each shows its own message. */
-export function validateWholesaleCouponForm(
-  input: WholesaleCouponFormInput,
-  flags: WholesaleCouponFormFlags,
-): WholesaleCouponFormErrors {
+export function validateWholesaleCouponForm(input: WholesaleCouponFormInput, flags: CouponFormFlags): CouponFormErrors {
   const percentage = flags.discount && flags.percentage;
   return validateCouponFields(input, { ...flags, percentage }, WHOLESALE_COUPON_RULES);
 }
@@ -66,7 +49,7 @@ export function buildWholesaleCoupon(input: WholesaleCouponFormInput, id: number
     couponType: input.couponType,
     customerId: input.customerId,
     discountType: input.discountType,
-    limit: limitOf(input.limit),
+    limit: couponLimitOf(input.limit),
     discount: couponDiscountCheck(input.discount, isPercentage, WHOLESALE_COUPON_RULES).amount,
     maxDiscount: moneyOf(input.maxDiscount),
     minPurchase: moneyOf(input.minPurchase),
