@@ -3,9 +3,9 @@ import { ScrollController } from './scroll_controller';
 
 /**
  * The scroll position of a list page's content, attached once the content's scroll element is there.
- * `onOpen` runs once when the page opens; `mounted` tells a late answer whether the page is still open.
+ * `onOpen`, when given, runs once when the page opens; `mounted` tells a late answer whether the page is still open.
  */
-export function usePageScroll(onOpen: () => void): {
+export function usePageScroll(onOpen: () => void = () => {}): {
   scroll: ScrollController;
   content: RefObject<HTMLIonContentElement | null>;
   mounted: RefObject<boolean>;

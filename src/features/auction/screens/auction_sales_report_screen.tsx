@@ -1,12 +1,12 @@
 import { IonContent, IonPage, IonRefresher, IonRefresherContent } from '@ionic/react';
 import { format } from 'date-fns';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { CustomAppBarWidget } from '../../../common/basewidgets/custom_app_bar_widget';
 import { NoDataScreen } from '../../../common/basewidgets/no_data_screen';
 import { openingLoads } from '../../../common/basewidgets/opening_loads';
 import { PaginatedListViewWidget } from '../../../common/basewidgets/paginated_list_view_widget';
-import { ScrollController } from '../../../common/controller/scroll_controller';
 import { readController, useController } from '../../../common/controller/state_scope';
+import { usePageScroll } from '../../../common/controller/use_page_scroll';
 import { getTranslated } from '../../../localization/language_constrants';
 import { AuctionProductController } from '../controllers/auction_product_controller';
 import { AuctionDetailModel, AuctionSalesSummary } from '../domain/models/auction_sales_report_model';
@@ -107,8 +107,7 @@ export function AuctionSalesReportScreen() {
   const controller = useController(AuctionProductController);
   const [period, setPeriod] = useState<SalesPeriod>('all_time');
   const [range, setRange] = useState<{ start?: Date; end?: Date }>({});
-  const [scroll] = useState(() => new ScrollController());
-  const content = useRef<HTMLIonContentElement>(null);
+  const { scroll, content } = usePageScroll();
   const query = useRef<SalesQuery>({ dateType: '' });
 
   const _loadData = ({ offset = 1, reload = false }: { offset?: number; reload?: boolean } = {}) => {
@@ -130,16 +129,6 @@ export function AuctionSalesReportScreen() {
   };
 
   opening.useOpeningLoads(undefined);
-  useEffect(() => {
-    let mounted = true;
-    void content.current?.getScrollElement().then((element) => {
-      if (mounted) scroll.attach(element);
-    });
-    return () => {
-      mounted = false;
-      scroll.dispose();
-    };
-  }, [scroll]);
 
   const report = controller.salesReportModel;
   const summary = report?.summary ?? new AuctionSalesSummary();

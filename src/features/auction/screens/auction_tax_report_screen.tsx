@@ -1,13 +1,13 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import type { ReactNode } from 'react';
 import { CustomAppBarWidget } from '../../../common/basewidgets/custom_app_bar_widget';
 import { NoDataScreen } from '../../../common/basewidgets/no_data_screen';
 import { openingLoads } from '../../../common/basewidgets/opening_loads';
-import { OrderInfoCardWidget } from '../../../common/basewidgets/order_info_card_widget';
 import { OrderListCardShimmer } from '../../../common/basewidgets/order_list_card_shimmer';
 import { PaginatedSliverListView } from '../../../common/basewidgets/paginated_sliver_list_view_widget';
-import { ScrollController } from '../../../common/controller/scroll_controller';
+import { VatReportSummary } from '../../../common/basewidgets/vat_report_summary';
 import { readController, useController } from '../../../common/controller/state_scope';
+import { usePageScroll } from '../../../common/controller/use_page_scroll';
 import { navigatorKey } from '../../../helper/navigator_key';
 import { PriceConverter } from '../../../helper/price_converter';
 import { getTranslated } from '../../../localization/language_constrants';
@@ -28,42 +28,31 @@ function pageRange() {
 }
 
 function Summary({ report }: { report: AuctionVatReportModel }) {
-  const types = report.typeWiseTaxes ?? [];
   return (
     <div className="auction-vat__summary">
-      <div className="auction-vat__tiles">
-        <OrderInfoCardWidget
-          title={getTranslated('total_auctions')}
-          value={String(report.totalAuctions ?? 0)}
-          icon="assets/svg/total_order_icon.svg"
-          color={AuctionColors.onSecondary}
-        />
-        <OrderInfoCardWidget
-          title={getTranslated('total_auction_amount')}
-          value={PriceConverter.convertPrice(report.totalAuctionAmount ?? 0)}
-          icon="assets/svg/total_amount_icon.svg"
-          color={AuctionColors.blue}
-        />
-      </div>
-      <div className="auction-vat__box">
-        <div className="auction-vat__total">
-          <img src="assets/svg/vat_report_icon.svg" alt="" width={30} height={30} />
-          <span className="auction-vat__total-text">
-            <bdi className="auction-vat__total-amount">{PriceConverter.convertPrice(report.totalTax ?? 0)}</bdi>
-            <span>{getTranslated('total_vat_amount')}</span>
-          </span>
-        </div>
-        {types.length > 0 && (
-          // A scroll area of its own: reachable from the keyboard, named for screen readers.
-          // biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region takes the focus to be scrolled by keys
-          <section className="auction-vat__types" tabIndex={0} aria-label={getTranslated('tax_report')}>
-            {types.map((taxes, i) => (
-              // biome-ignore lint/suspicious/noArrayIndexKey: tax types have no id and never reorder
-              <AuctionTaxInfoCard key={i} taxes={taxes} />
-            ))}
-          </section>
-        )}
-      </div>
+      <VatReportSummary
+        block="auction-vat"
+        totals={[
+          {
+            title: getTranslated('total_auctions'),
+            value: String(report.totalAuctions ?? 0),
+            icon: 'assets/svg/total_order_icon.svg',
+            color: AuctionColors.onSecondary,
+          },
+          {
+            title: getTranslated('total_auction_amount'),
+            value: PriceConverter.convertPrice(report.totalAuctionAmount ?? 0),
+            icon: 'assets/svg/total_amount_icon.svg',
+            color: AuctionColors.blue,
+          },
+        ]}
+        totalTax={PriceConverter.convertPrice(report.totalTax ?? 0)}
+        cardsLabel={getTranslated('tax_report')}
+        cards={(report.typeWiseTaxes ?? []).map((taxes, i) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: tax types have no id and never reorder
+          <AuctionTaxInfoCard key={i} taxes={taxes} />
+        ))}
+      />
       <h2 className="auction-vat__heading">{getTranslated('auction_list')}</h2>
     </div>
   );
@@ -86,19 +75,7 @@ export const onRouteOpen = opening.onRouteOpen;
 export function AuctionTaxReportScreen() {
   opening.useOpeningLoads(undefined);
   const controller = useController(AuctionProductController);
-  const [scroll] = useState(() => new ScrollController());
-  const content = useRef<HTMLIonContentElement>(null);
-
-  useEffect(() => {
-    let mounted = true;
-    void content.current?.getScrollElement().then((element) => {
-      if (mounted) scroll.attach(element);
-    });
-    return () => {
-      mounted = false;
-      scroll.dispose();
-    };
-  }, [scroll]);
+  const { scroll, content } = usePageScroll();
 
   const report = controller.vatReportModel;
   const transactions = report?.transactions;

@@ -6,19 +6,19 @@ function Block({ width, height }: { width: number | string; height: number }) {
 export function AuctionVatReportShimmerWidget() {
   return (
     <div className="app-shimmer auction-vat-shimmer" aria-hidden="true" data-testid="auction-vat-shimmer">
-      <div className="auction-vat__tiles">
+      <div className="auction-vat__totals">
         <Block width="100%" height={80} />
         <Block width="100%" height={80} />
       </div>
-      <div className="auction-vat__box">
-        <div className="auction-vat__total">
+      <div className="auction-vat__vat-box">
+        <div className="auction-vat__vat-total">
           <Block width={30} height={30} />
-          <span className="auction-vat__total-text">
+          <span className="auction-vat__vat-texts">
             <Block width={90} height={14} />
             <Block width={120} height={10} />
           </span>
         </div>
-        <div className="auction-vat__types">
+        <div className="auction-vat__tax-cards">
           <Block width={60} height={30} />
           <Block width={60} height={30} />
           <Block width={60} height={30} />

@@ -1,13 +1,13 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import type { ReactNode } from 'react';
 import { CustomAppBarWidget } from '../../../common/basewidgets/custom_app_bar_widget';
 import { CustomAssetImageWidget } from '../../../common/basewidgets/custom_asset_image_widget';
 import { NoDataScreen } from '../../../common/basewidgets/no_data_screen';
-import { OrderInfoCardWidget } from '../../../common/basewidgets/order_info_card_widget';
 import { OrderListCardShimmer } from '../../../common/basewidgets/order_list_card_shimmer';
 import { PaginatedSliverListView } from '../../../common/basewidgets/paginated_sliver_list_view_widget';
-import { ScrollController } from '../../../common/controller/scroll_controller';
+import { VatReportSummary } from '../../../common/basewidgets/vat_report_summary';
 import { useNotifier } from '../../../common/controller/state_scope';
+import { usePageScroll } from '../../../common/controller/use_page_scroll';
 import { navigatorKey } from '../../../helper/navigator_key';
 import { getTranslated } from '../../../localization/language_constrants';
 import type { VatReportController } from '../controllers/vat_report_controller';
@@ -30,41 +30,31 @@ export interface VatReportPageProps {
 
 function Summary({ report }: { report: VatReportModel }) {
   return (
-    <>
-      <div className="vat-report__totals">
-        <OrderInfoCardWidget
-          title={getTranslated('total_orders')}
-          value={report.totalOrders === undefined ? undefined : String(report.totalOrders)}
-          icon="assets/svg/total_order_icon.svg"
-          color="var(--app-scheme-on-secondary)"
-          className="vat-info-card"
-        />
-        <OrderInfoCardWidget
-          title={getTranslated('total_order_amount')}
-          value={vatAmount(report.totalOrderAmount)}
-          icon="assets/svg/total_amount_icon.svg"
-          color="var(--app-scheme-outline, var(--app-scheme-on-background))"
-          className="vat-info-card"
-        />
-      </div>
-      <div className="vat-report__vat-box">
-        <div className="vat-report__vat-total">
-          <CustomAssetImageWidget image="assets/svg/vat_report_icon.svg" width={30} height={30} />
-          <div className="vat-report__vat-texts">
-            <bdi className="vat-report__vat-amount">{vatAmount(report.totalTax)}</bdi>
-            <span>{getTranslated('total_vat_amount')}</span>
-          </div>
-        </div>
-        {/* Scrolled sideways by keyboard too, so it takes the focus. */}
-        {/* biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region must be reachable by keyboard */}
-        <section className="vat-report__tax-cards" tabIndex={0} aria-label={getTranslated('total_vat_amount')}>
-          {report.typeWiseTaxesList.map((tax, index) => (
-            // biome-ignore lint/suspicious/noArrayIndexKey: the groups have no id and keep the report's order
-            <TaxInfoCard key={index} tax={tax} />
-          ))}
-        </section>
-      </div>
-    </>
+    <VatReportSummary
+      block="vat-report"
+      totals={[
+        {
+          title: getTranslated('total_orders'),
+          value: report.totalOrders === undefined ? undefined : String(report.totalOrders),
+          icon: 'assets/svg/total_order_icon.svg',
+          color: 'var(--app-scheme-on-secondary)',
+          className: 'vat-info-card',
+        },
+        {
+          title: getTranslated('total_order_amount'),
+          value: vatAmount(report.totalOrderAmount),
+          icon: 'assets/svg/total_amount_icon.svg',
+          color: 'var(--app-scheme-outline, var(--app-scheme-on-background))',
+          className: 'vat-info-card',
+        },
+      ]}
+      totalTax={vatAmount(report.totalTax)}
+      cardsLabel={getTranslated('total_vat_amount')}
+      cards={report.typeWiseTaxesList.map((tax, index) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: the groups have no id and keep the report's order
+        <TaxInfoCard key={index} tax={tax} />
+      ))}
+    />
   );
 }
 
@@ -72,19 +62,7 @@ function Summary({ report }: { report: VatReportModel }) {
 export function VatReportPage({ controller: shared, screenName, filterSheet, opening }: VatReportPageProps) {
   opening.useOpeningLoads(undefined);
   const controller = useNotifier(shared);
-  const [scroll] = useState(() => new ScrollController());
-  const content = useRef<HTMLIonContentElement>(null);
-
-  useEffect(() => {
-    let mounted = true;
-    void content.current?.getScrollElement().then((element) => {
-      if (mounted) scroll.attach(element);
-    });
-    return () => {
-      mounted = false;
-      scroll.dispose();
-    };
-  }, [scroll]);
+  const { scroll, content } = usePageScroll();
 
   const report = controller.vatReportModel;
   const transactions = report?.orderTransactions;
