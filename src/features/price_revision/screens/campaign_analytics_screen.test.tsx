@@ -39,7 +39,7 @@ describe('the campaign list', () => {
             data: [
               { id: 11, campaign_name: 'Не кампания', publish_to_clearance: false },
               { id: 12, publish_to_clearance: true, products_count: 3, status_label: 'На проверке' },
-              { id: 13, campaign_name: 'Весна', publish_to_clearance: 1 },
+              { id: 13, campaign_name: 'Весна', publish_to_clearance: 'yes' },
             ],
           },
         }),

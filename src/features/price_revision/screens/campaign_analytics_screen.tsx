@@ -2,17 +2,16 @@ import { IonContent, IonPage } from '@ionic/react';
 import { useEffect, useState } from 'react';
 import { CustomAppBarWidget } from '../../../common/basewidgets/custom_app_bar_widget';
 import { ApiEnvelope } from '../../../data/model/api_envelope';
-import { asInt, isMap, type JsonMap, textForm } from '../../../helper/json_value';
+import { asInt, isMap, type JsonMap, lenientNumber, textForm } from '../../../helper/json_value';
 import { PriceConverter } from '../../../helper/price_converter';
 import { filledText, getTranslated } from '../../../localization/language_constrants';
 import { pluralText } from '../../../localization/plural';
-import { revisionReal } from '../domain/models/price_revision_model';
 import { useOwnRepository, useStillOpen } from '../widgets/screen_owned';
 import '../widgets/price_revision.css';
 
 /** A figure of the server's maps: its value read as a number, 0 when missing or unreadable. */
 export function figure(map: JsonMap, key: string): number {
-  return revisionReal(map[key] ?? 0);
+  return lenientNumber(map[key] ?? 0);
 }
 
 const whole = (map: JsonMap, key: string) => String(Math.trunc(figure(map, key)));

@@ -74,7 +74,7 @@ describe('the buttons follow the server’s flags', () => {
       { can_cancel: true, can_revert: true },
       ['Отменить изменение', 'Вернуть прежние цены'],
     ],
-    ['flags that are not the boolean true', { can_apply: 1, can_cancel: 'true' }, []],
+    ['flags that are no yes or no', { can_apply: 2, can_cancel: 'yes' }, []],
   ])('%s', async (_name, revision, expected) => {
     answerRevision(revision);
     await open();

@@ -5,11 +5,11 @@ import { CustomAppBarWidget } from '../../../common/basewidgets/custom_app_bar_w
 import { LazyItemListWidget } from '../../../common/basewidgets/lazy_item_list_widget';
 import { ScrollController } from '../../../common/controller/scroll_controller';
 import { ApiEnvelope } from '../../../data/model/api_envelope';
-import { isMap, type JsonMap, textForm } from '../../../helper/json_value';
+import { isMap, type JsonMap, lenientNumber, textForm } from '../../../helper/json_value';
 import { LatestRequest } from '../../../helper/latest_request';
 import { PriceConverter } from '../../../helper/price_converter';
 import { getTranslated } from '../../../localization/language_constrants';
-import { revisionInt, revisionReal } from '../domain/models/price_revision_model';
+import { revisionInt } from '../domain/models/price_revision_model';
 import { CheckBoxIcon } from './check_box_icon';
 import { ChooseBar } from './choose_bar';
 import { RevisionSearchField } from './revision_search_field';
@@ -118,7 +118,7 @@ export function PriceRevisionProductPicker({ selected: given, catalogType }: Pri
                   <CheckBoxIcon mark={on ? 'selected' : 'none'} />
                   <span className="revision-ellipsis revision-picker__name">{textForm(entry.name) ?? ''}</span>
                   <small className="revision-hint">
-                    <bdi>{PriceConverter.convertPrice(revisionReal(entry.price ?? 0))}</bdi>
+                    <bdi>{PriceConverter.convertPrice(lenientNumber(entry.price ?? 0))}</bdi>
                   </small>
                 </button>
               );

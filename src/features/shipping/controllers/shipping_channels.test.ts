@@ -199,7 +199,8 @@ describe('the order-wise methods of each channel', () => {
   it.each<[string, unknown, boolean]>([
     ['true', true, true],
     ['1', 1, true],
-    ['"1"', '1', false],
+    ['"1"', '1', true],
+    ['2', 2, false],
     ['0', 0, false],
   ])('status %s reads as %s; a cost in text form reads as a number', (_, status, on) => {
     const model = ShippingModel.fromJson({ id: 1, title: 'A', duration: 'B', cost: '12.50', status });

@@ -1,9 +1,4 @@
-import type { JsonMap } from '../../../../helper/json_value';
-
-/** Only the boolean true or the number 1 switch a setup flag on. */
-function setupFlag(value: unknown): boolean {
-  return value === true || value === 1;
-}
+import { isOn, type JsonMap } from '../../../../helper/json_value';
 
 /** How taxes apply to the retail module: chosen per product or not, included in the price or not. */
 export class TaxVatSetupModel {
@@ -13,7 +8,7 @@ export class TaxVatSetupModel {
   ) {}
 
   static fromJson(json: JsonMap): TaxVatSetupModel {
-    return new TaxVatSetupModel(setupFlag(json.is_product_wise), setupFlag(json.is_included));
+    return new TaxVatSetupModel(isOn(json.is_product_wise), isOn(json.is_included));
   }
 
   toJson(): JsonMap {

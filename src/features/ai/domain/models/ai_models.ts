@@ -1,7 +1,7 @@
 import { ApiEnvelope } from '../../../../data/model/api_envelope';
-import { isMap, type JsonMap } from '../../../../helper/json_value';
+import { asDouble, asInt, isMap, type JsonMap, textForm } from '../../../../helper/json_value';
 import { TaxVatModel } from '../../../addProduct/domain/models/tax_vat_model';
-import { aiDecimal, aiInt, aiObjectList, aiText, aiTextList } from './ai_values';
+import { aiObjectList, aiTextList } from './ai_values';
 
 function contentData(body: unknown): unknown {
   return ApiEnvelope.content(body).data;
@@ -39,7 +39,7 @@ export class TitleModel {
 
   static fromJson(body: unknown): TitleModel {
     const data = contentData(body);
-    const text = data === undefined || data === null || typeof data === 'object' ? undefined : aiText(data);
+    const text = data === undefined || data === null || typeof data === 'object' ? undefined : textForm(data);
     return new TitleModel(ApiEnvelope.message(body), text, ApiEnvelope.remainingCount(body));
   }
 }
@@ -78,14 +78,14 @@ export class GeneralSetupData {
 
   static fromJson(json: JsonMap): GeneralSetupData {
     return new GeneralSetupData(
-      aiText(json.unit_name),
-      aiText(json.product_type),
-      aiText(json.delivery_type),
+      textForm(json.unit_name),
+      textForm(json.product_type),
+      textForm(json.delivery_type),
       aiTextList(json.search_tags),
-      aiInt(json.category_id),
-      aiInt(json.sub_category_id),
-      aiInt(json.sub_sub_category_id),
-      aiInt(json.brand_id),
+      asInt(json.category_id),
+      asInt(json.sub_category_id),
+      asInt(json.sub_sub_category_id),
+      asInt(json.brand_id),
     );
   }
 }
@@ -120,21 +120,21 @@ export class PricingData {
         if (isMap(item)) {
           const id = typeof item.id === 'number' && Number.isInteger(item.id) ? item.id : undefined;
           const name = typeof item.name === 'string' ? item.name : undefined;
-          taxVats.push(new TaxVatModel(id, name, aiDecimal(item.tax_rate)));
+          taxVats.push(new TaxVatModel(id, name, asDouble(item.tax_rate)));
         } else {
-          const id = aiInt(item);
+          const id = asInt(item);
           if (id !== undefined) taxIds.push(id);
         }
       }
     }
     return new PricingData(
-      aiDecimal(json.unit_price),
-      aiInt(json.minimum_order_quantity),
-      aiInt(json.current_stock),
-      aiText(json.discount_type),
-      aiDecimal(json.discount_amount),
-      aiDecimal(json.shipping_cost),
-      aiInt(json.is_shipping_cost_multil),
+      asDouble(json.unit_price),
+      asInt(json.minimum_order_quantity),
+      asInt(json.current_stock),
+      textForm(json.discount_type),
+      asDouble(json.discount_amount),
+      asDouble(json.shipping_cost),
+      asInt(json.is_shipping_cost_multil),
       taxVats.length > 0 ? taxVats : undefined,
       taxIds,
     );
@@ -155,7 +155,7 @@ export class AiColors {
   ) {}
 
   static fromJson(json: JsonMap): AiColors {
-    return new AiColors(aiText(json.name), aiText(json.code));
+    return new AiColors(textForm(json.name), textForm(json.code));
   }
 
   toJson(): JsonMap {
@@ -171,7 +171,7 @@ export class ChoiceAttributes {
   ) {}
 
   static fromJson(json: JsonMap): ChoiceAttributes {
-    return new ChoiceAttributes(aiInt(json.id), aiText(json.name), aiTextList(json.options));
+    return new ChoiceAttributes(asInt(json.id), textForm(json.name), aiTextList(json.options));
   }
 
   toJson(): JsonMap {
@@ -188,7 +188,7 @@ export class GenereateVariation {
   ) {}
 
   static fromJson(json: JsonMap): GenereateVariation {
-    return new GenereateVariation(aiText(json.option), aiText(json.sku), aiDecimal(json.price), aiInt(json.stock));
+    return new GenereateVariation(textForm(json.option), textForm(json.sku), asDouble(json.price), asInt(json.stock));
   }
 
   toJson(): JsonMap {
@@ -206,7 +206,7 @@ export class AiVariationData {
 
   static fromJson(json: JsonMap): AiVariationData {
     return new AiVariationData(
-      aiInt(json.colors_active),
+      asInt(json.colors_active),
       aiObjectList(json.colors, AiColors.fromJson)?.filter((c) => (c.name?.trim() ?? '') !== ''),
       aiObjectList(json.choice_attributes, ChoiceAttributes.fromJson)?.filter(
         (a) => a.id !== undefined && a.options.length > 0,
@@ -242,19 +242,19 @@ export class AiMetaSeoData {
 
   static fromJson(json: JsonMap): AiMetaSeoData {
     return new AiMetaSeoData(
-      aiText(json.meta_title),
-      aiText(json.meta_description),
-      aiText(json.meta_index),
-      aiInt(json.meta_no_follow),
-      aiInt(json.meta_no_image_index),
-      aiInt(json.meta_no_archive),
-      aiInt(json.meta_no_snippet),
-      aiInt(json.meta_max_snippet),
-      aiInt(json.meta_max_snippet_value),
-      aiInt(json.meta_max_video_preview),
-      aiInt(json.meta_max_video_preview_value),
-      aiInt(json.meta_max_image_preview),
-      aiText(json.meta_max_image_preview_value),
+      textForm(json.meta_title),
+      textForm(json.meta_description),
+      textForm(json.meta_index),
+      asInt(json.meta_no_follow),
+      asInt(json.meta_no_image_index),
+      asInt(json.meta_no_archive),
+      asInt(json.meta_no_snippet),
+      asInt(json.meta_max_snippet),
+      asInt(json.meta_max_snippet_value),
+      asInt(json.meta_max_video_preview),
+      asInt(json.meta_max_video_preview_value),
+      asInt(json.meta_max_image_preview),
+      textForm(json.meta_max_image_preview_value),
     );
   }
 }
@@ -284,7 +284,7 @@ export class ImageResponseModel {
     const data = contentData(body);
     const message = ApiEnvelope.message(body);
     if (data === undefined || data === null) return new ImageResponseModel(message, undefined);
-    const text = isMap(data) ? aiText(data.data) : aiText(data);
+    const text = isMap(data) ? textForm(data.data) : textForm(data);
     return new ImageResponseModel(message, new ImageResponseData(text, ApiEnvelope.remainingCount(body)));
   }
 }
@@ -298,6 +298,6 @@ export class AiLimitModel {
     if (count !== undefined) return new AiLimitModel(count);
     const data = contentData(body);
     if (data === undefined || data === null || typeof data === 'object') return new AiLimitModel(undefined);
-    return new AiLimitModel(aiInt(data));
+    return new AiLimitModel(asInt(data));
   }
 }

@@ -9,9 +9,6 @@ function objectsOf(json: JsonMap, key: string): JsonMap[] {
   return value.filter(isMap);
 }
 
-/** An integer from a number or from its text form; absent when it does not parse. */
-const leniently = (value: unknown) => asInt(typeof value === 'string' ? value.trim() : value);
-
 /** One action the marketplace took against the seller. */
 export class AntifraudRestriction {
   constructor(
@@ -31,10 +28,10 @@ export class AntifraudRestriction {
 
   static fromJson(json: JsonMap): AntifraudRestriction {
     return new AntifraudRestriction(
-      leniently(json.id),
+      asInt(json.id),
       textForm(json.action_type),
       textForm(json.target_type),
-      leniently(json.target_id),
+      asInt(json.target_id),
       textForm(json.status),
       textForm(json.reason),
       textForm(json.created_at),
@@ -52,12 +49,7 @@ export class AntifraudNotice {
   ) {}
 
   static fromJson(json: JsonMap): AntifraudNotice {
-    return new AntifraudNotice(
-      leniently(json.id),
-      textForm(json.title),
-      textForm(json.body),
-      textForm(json.created_at),
-    );
+    return new AntifraudNotice(asInt(json.id), textForm(json.title), textForm(json.body), textForm(json.created_at));
   }
 }
 
@@ -74,7 +66,7 @@ export class AntifraudRestrictionsModel {
     return new AntifraudRestrictionsModel(
       objectsOf(json, 'data').map(AntifraudRestriction.fromJson),
       objectsOf(json, 'notices').map(AntifraudNotice.fromJson),
-      leniently(json.unread_count),
+      asInt(json.unread_count),
     );
   }
 }

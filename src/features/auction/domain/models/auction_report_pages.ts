@@ -1,4 +1,4 @@
-import { asInt, isMap, type JsonMap } from '../../../../helper/json_value';
+import { isMap, type JsonMap } from '../../../../helper/json_value';
 
 /** The part of a reply that holds a page: "content" when it is an object, else the body. */
 export function pageEnvelope(body: unknown): JsonMap {
@@ -10,6 +10,3 @@ export function pageEnvelope(body: unknown): JsonMap {
 export function objectsOf(value: unknown): JsonMap[] | undefined {
   return Array.isArray(value) ? value.filter(isMap) : undefined;
 }
-
-/** A count from its text form; "25" reads, "25.0" does not. */
-export const countOf = (value: unknown): number | undefined => asInt(value);

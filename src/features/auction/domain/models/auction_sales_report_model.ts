@@ -2,24 +2,17 @@ import { format } from 'date-fns';
 import { DateConverter, parseIso8601 } from '../../../../helper/date_converter';
 import { dateLocale } from '../../../../helper/date_locale';
 import {
-  asDouble,
   asInt,
   FormatError,
   isMap,
   type JsonMap,
+  lenientNumber,
   readEach,
   strictString,
   strictWhole,
 } from '../../../../helper/json_value';
 import { type AuctionStatus, AuctionStatusExtension } from '../enum/auction_status';
-import { countOf, pageEnvelope } from './auction_report_pages';
-
-/** A decimal from a number or from its text (blanks around allowed); 0 when it does not read. */
-function _toDouble(value: unknown): number {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : 0;
-  if (typeof value === 'string') return asDouble(value) ?? 0;
-  return 0;
-}
+import { pageEnvelope } from './auction_report_pages';
 
 /** The summary figures of the chosen period. */
 export class AuctionSalesSummary {
@@ -36,10 +29,10 @@ export class AuctionSalesSummary {
     return new AuctionSalesSummary(
       asInt(json.total_auctions_created) ?? 0,
       asInt(json.total_auctions_sold) ?? 0,
-      _toDouble(json.total_product_sales_value),
-      _toDouble(json.total_vat_tax),
-      _toDouble(json.total_shipping_fee),
-      _toDouble(json.gross_sales_amount),
+      lenientNumber(json.total_product_sales_value),
+      lenientNumber(json.total_vat_tax),
+      lenientNumber(json.total_shipping_fee),
+      lenientNumber(json.gross_sales_amount),
     );
   }
 }
@@ -76,11 +69,11 @@ export class AuctionSaleModel {
       _thumbnail(json.thumbnail_full_url),
       strictString(json, 'end_time') ?? '',
       strictString(json, 'auction_current_status') ?? 'pending',
-      _toDouble(json.starting_price),
-      _toDouble(json.current_highest_bid_amount),
-      _toDouble(json.total_tax_amount),
-      _toDouble(json.shipping_fee),
-      _toDouble(json.admin_commission),
+      lenientNumber(json.starting_price),
+      lenientNumber(json.current_highest_bid_amount),
+      lenientNumber(json.total_tax_amount),
+      lenientNumber(json.shipping_fee),
+      lenientNumber(json.admin_commission),
       given === true || given === 1,
     );
   }
@@ -103,8 +96,8 @@ export class AuctionSalesReportModel {
     return new AuctionSalesReportModel(
       AuctionSalesSummary.fromJson(isMap(root.summary) ? root.summary : {}),
       readEach(data ?? [], AuctionSaleModel.fromJson),
-      countOf(pagination.total) ?? 0,
-      countOf(pagination.current_page) ?? 1,
+      asInt(pagination.total) ?? 0,
+      asInt(pagination.current_page) ?? 1,
     );
   }
 }

@@ -8,13 +8,8 @@ import {
   strictMap,
   strictString,
   strictWhole,
-  textForm,
 } from '../../../../helper/json_value';
 import { objectsOf, pageEnvelope } from './auction_report_pages';
-
-/** A decimal from the value's text (blanks around allowed); absent when it does not read. */
-const numberOf = (value: unknown) => asDouble(textForm(value));
-const integerOf = (value: unknown) => asInt(value);
 
 /** A list of objects that must be one when present: a list with another entry, or no list, fails the read. */
 function objectList<T>(json: JsonMap, key: string, read: (item: JsonMap) => T): T[] | undefined {
@@ -36,9 +31,9 @@ export class AuctionTaxRateItem {
   static fromJson(json: JsonMap): AuctionTaxRateItem {
     return new AuctionTaxRateItem(
       strictString(json, 'name'),
-      numberOf(json.tax_rate),
-      numberOf(json.total_amount),
-      numberOf(json.tax_amount),
+      asDouble(json.tax_rate),
+      asDouble(json.total_amount),
+      asDouble(json.tax_amount),
     );
   }
 }
@@ -74,7 +69,7 @@ export class AuctionVatAmountFormats {
 
   static fromJson(json: JsonMap): AuctionVatAmountFormats {
     return new AuctionVatAmountFormats(
-      numberOf(json.total_vat_amount),
+      asDouble(json.total_vat_amount),
       objectList(json, 'all_vat_groups', AuctionVatGroup.fromJson),
     );
   }
@@ -128,8 +123,8 @@ export class AuctionOrderTax {
       strictString(json, 'tax_name'),
       strictString(json, 'tax_type'),
       strictString(json, 'tax_on'),
-      numberOf(json.tax_rate),
-      numberOf(json.tax_amount),
+      asDouble(json.tax_rate),
+      asDouble(json.tax_amount),
       strictString(json, 'created_at'),
     );
   }
@@ -166,15 +161,15 @@ export class AuctionOrderTransaction {
       strictWhole(json, 'user_id'),
       strictWhole(json, 'bid_id'),
       strictString(json, 'type'),
-      numberOf(json.amount),
+      asDouble(json.amount),
       strictString(json, 'currency_code'),
       strictString(json, 'payment_method'),
       strictString(json, 'payment_status'),
       strictString(json, 'created_at'),
       strictString(json, 'updated_at'),
       strictWhole(json, 'order_id'),
-      numberOf(json.order_amount),
-      numberOf(json.tax),
+      asDouble(json.order_amount),
+      asDouble(json.tax),
       formats ? AuctionVatAmountFormats.fromJson(formats) : undefined,
       product ? AuctionProductSummary.fromJson(product) : undefined,
       objectList(json, 'order_taxes', AuctionOrderTax.fromJson),
@@ -199,13 +194,13 @@ export class AuctionVatReportModel {
     const summary = isMap(root.summary) ? root.summary : {};
     const pagination = isMap(root.pagination) ? root.pagination : {};
     return new AuctionVatReportModel(
-      numberOf(summary.total_tax),
-      integerOf(summary.total_auctions),
-      numberOf(summary.total_auction_amount),
+      asDouble(summary.total_tax),
+      asInt(summary.total_auctions),
+      asDouble(summary.total_auction_amount),
       objectsOf(summary.type_wise_taxes)?.map(AuctionTypeWiseTaxes.fromJson),
       Array.isArray(root.data) ? readEach(root.data, AuctionOrderTransaction.fromJson) : undefined,
-      integerOf(pagination.total),
-      integerOf(pagination.current_page),
+      asInt(pagination.total),
+      asInt(pagination.current_page),
     );
   }
 }

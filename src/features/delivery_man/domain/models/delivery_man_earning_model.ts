@@ -1,20 +1,7 @@
 import { ApiListEnvelope } from '../../../../data/model/api_list_envelope';
-import {
-  asDouble,
-  asInt,
-  isMap,
-  type JsonMap,
-  strictString,
-  strictWhole,
-  textForm,
-} from '../../../../helper/json_value';
+import { asDouble, asInt, isMap, type JsonMap, strictString, strictWhole } from '../../../../helper/json_value';
 import { DeliveryMan } from './delivery_man_details_model';
 import { readListPage } from './delivery_man_json';
-
-/** A number or the text of one; anything else reads as none. */
-function decimalOfText(value: unknown): number | undefined {
-  return asDouble(textForm(value));
-}
 
 /** One order of a delivery man's earning statement, with his charge for it. */
 export class Earning {
@@ -30,7 +17,7 @@ export class Earning {
   static fromJson(json: JsonMap): Earning {
     return new Earning(
       strictWhole(json, 'id'),
-      decimalOfText(json.deliveryman_charge),
+      asDouble(json.deliveryman_charge),
       strictString(json, 'order_status'),
       asInt(json.delivery_man_id),
       strictString(json, 'updated_at'),
@@ -70,8 +57,8 @@ export class DeliveryManEarningModel {
       list.limit,
       list.offset ?? String(page),
       // Totals the server could not put in figures count as nothing earned.
-      decimalOfText(envelope.read('total_earn')) ?? 0,
-      decimalOfText(envelope.read('withdrawable_balance')) ?? 0,
+      asDouble(envelope.read('total_earn')) ?? 0,
+      asDouble(envelope.read('withdrawable_balance')) ?? 0,
       isMap(man) ? DeliveryMan.fromJson(man) : undefined,
       list.items,
     );

@@ -5,12 +5,6 @@ function _asInt(value: unknown): number {
   return asInt(value ?? '') ?? 0;
 }
 
-/** A decimal from a number or its text; none when it is not one ("2,5" is not). */
-function _asDouble(value: unknown): number | undefined {
-  if (value === null || value === undefined) return undefined;
-  return typeof value === 'number' ? asDouble(value) : asDouble(textForm(value));
-}
-
 function optionalInt(value: unknown): number | undefined {
   return value === null || value === undefined ? undefined : _asInt(value);
 }
@@ -34,10 +28,10 @@ export class OneCOutboundItemModel {
     return new OneCOutboundItemModel(
       optionalText(json.product_1c_id),
       optionalText(json.name),
-      _asDouble(json.quantity) ?? 0,
+      asDouble(json.quantity) ?? 0,
       optionalText(json.unit),
-      _asDouble(json.price) ?? 0,
-      _asDouble(json.sum) ?? 0,
+      asDouble(json.price) ?? 0,
+      asDouble(json.sum) ?? 0,
     );
   }
 }

@@ -1,5 +1,13 @@
 import { parseIso8601, UtcDateTime } from '../../../../helper/date_converter';
-import { asDouble, asInt, isMap, type JsonMap, MAX_JSON_DEPTH, textForm } from '../../../../helper/json_value';
+import {
+  asInt,
+  isMap,
+  isOn,
+  type JsonMap,
+  lenientNumber,
+  MAX_JSON_DEPTH,
+  textForm,
+} from '../../../../helper/json_value';
 
 // Every field is read tolerantly: a value of the wrong kind falls back to its default, never fails.
 
@@ -7,12 +15,6 @@ import { asDouble, asInt, isMap, type JsonMap, MAX_JSON_DEPTH, textForm } from '
 export function revisionInt(value: unknown): number {
   if (typeof value === 'number') return Number.isInteger(value) ? value : 0;
   return asInt(textForm(value) ?? '0') ?? 0;
-}
-
-/** A real, or the real its text spells; anything else is 0. */
-export function revisionReal(value: unknown): number {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : 0;
-  return asDouble(textForm(value) ?? '0') ?? 0;
 }
 
 /** An ISO 8601 date-time as an instant; missing or unreadable is null. */
@@ -29,11 +31,6 @@ function text(value: unknown, fallback: string): string {
 
 function optionalText(value: unknown): string | null {
   return textForm(value) ?? null;
-}
-
-/** Only the boolean true counts: 1 and "true" do not switch an action on. */
-function flag(value: unknown): boolean {
-  return value === true;
 }
 
 function objects(value: unknown): JsonMap[] {
@@ -60,8 +57,8 @@ export class PriceRevisionItemModel {
       revisionInt(json.product_id),
       text(json.product_name, ''),
       optionalText(json.variant_label),
-      revisionReal(json.old_price),
-      revisionReal(json.new_price),
+      lenientNumber(json.old_price),
+      lenientNumber(json.new_price),
       text(json.status, ''),
       text(json.status_label, ''),
       optionalText(json.skip_reason),
@@ -114,16 +111,16 @@ export class PriceRevisionModel {
     this.id = revisionInt(json.id);
     this.scopeType = text(json.scope_type, 'all');
     this.scopeIds = Array.isArray(json.scope_ids) ? json.scope_ids.map(revisionInt) : [];
-    this.markupPercent = revisionReal(json.markup_percent);
+    this.markupPercent = lenientNumber(json.markup_percent);
     this.markupType = text(json.markup_type, 'percent');
     this.operationType = text(json.operation_type, 'markup');
     this.catalogType = text(json.catalog_type, 'retail');
     this.campaignName = optionalText(json.campaign_name);
-    this.publishToClearance = flag(json.publish_to_clearance);
+    this.publishToClearance = isOn(json.publish_to_clearance);
     this.moderationStatus = optionalText(json.moderation_status);
     this.moderationNote = optionalText(json.moderation_note);
     this.markupAmount =
-      json.markup_amount === null || json.markup_amount === undefined ? null : revisionReal(json.markup_amount);
+      json.markup_amount === null || json.markup_amount === undefined ? null : lenientNumber(json.markup_amount);
     this.priceBasis = text(json.price_basis, 'current');
     this.roundingMode = text(json.rounding_mode, 'none');
     this.reason = optionalText(json.reason);
@@ -138,12 +135,12 @@ export class PriceRevisionModel {
     this.positionsCount = revisionInt(json.positions_count);
     this.changedCount = revisionInt(json.changed_count);
     this.skippedCount = revisionInt(json.skipped_count);
-    this.totalBefore = revisionReal(json.total_before);
-    this.totalAfter = revisionReal(json.total_after);
+    this.totalBefore = lenientNumber(json.total_before);
+    this.totalAfter = lenientNumber(json.total_after);
     this.lastError = optionalText(json.last_error);
-    this.canApply = flag(json.can_apply);
-    this.canCancel = flag(json.can_cancel);
-    this.canRevert = flag(json.can_revert);
+    this.canApply = isOn(json.can_apply);
+    this.canCancel = isOn(json.can_cancel);
+    this.canRevert = isOn(json.can_revert);
     this.createdAt = revisionDate(json.created_at);
     this.items = PriceRevisionItemModel.listFrom(json.items);
   }

@@ -13,8 +13,6 @@ import {
 
 /** A decimal from the value's text form; 0 when it does not parse. */
 const decimal = (value: unknown) => asDouble(textForm(value)) ?? 0;
-/** As `decimal`, but a value that does not parse stays absent. */
-const optionalDecimal = (value: unknown) => asDouble(textForm(value));
 /** An integer from the value's text form; 0 when it does not parse ("1.5", a boolean). */
 const wholeNumber = (value: unknown) => asInt(value) ?? 0;
 
@@ -39,15 +37,15 @@ export class Wallet {
     return new Wallet(
       strictWhole(json, 'id'),
       // An amount that cannot be read stays absent, so it shows «—» rather than a zero the server never sent.
-      optionalDecimal(json.total_earning),
-      optionalDecimal(json.withdrawn),
+      asDouble(json.total_earning),
+      asDouble(json.withdrawn),
       strictString(json, 'created_at'),
       strictString(json, 'updated_at'),
-      optionalDecimal(json.commission_given),
-      optionalDecimal(json.pending_withdraw),
-      optionalDecimal(json.delivery_charge_earned),
-      optionalDecimal(json.collected_cash),
-      optionalDecimal(json.total_tax_collected),
+      asDouble(json.commission_given),
+      asDouble(json.pending_withdraw),
+      asDouble(json.delivery_charge_earned),
+      asDouble(json.collected_cash),
+      asDouble(json.total_tax_collected),
     );
   }
 
@@ -134,14 +132,14 @@ export class ProfileInfoModel {
     p.freeDeliveryStatus = wholeNumber(json.free_delivery_status);
     p.wholesaleFreeDeliveryOverAmount = decimal(json.wholesale_free_delivery_over_amount);
     p.wholesaleFreeDeliveryStatus = wholeNumber(json.wholesale_free_delivery_status);
-    p.auctionTotalEarning = optionalDecimal(json.auction_total_earning);
-    p.auctionTotalVat = optionalDecimal(json.auction_total_vat);
-    p.auctionTotalShipping = optionalDecimal(json.auction_total_shipping);
-    p.auctionWithdrawableBalance = optionalDecimal(json.auction_withdrawable_balance);
-    p.auctionPendingWithdraw = optionalDecimal(json.auction_pending_withdraw);
-    p.auctionTotalCommissionGiven = optionalDecimal(json.auction_total_commission_given);
-    p.auctionPendingCommission = optionalDecimal(json.auction_pending_commission);
-    p.auctionTotalPendingAmount = optionalDecimal(json.auction_total_pending_amount);
+    p.auctionTotalEarning = asDouble(json.auction_total_earning);
+    p.auctionTotalVat = asDouble(json.auction_total_vat);
+    p.auctionTotalShipping = asDouble(json.auction_total_shipping);
+    p.auctionWithdrawableBalance = asDouble(json.auction_withdrawable_balance);
+    p.auctionPendingWithdraw = asDouble(json.auction_pending_withdraw);
+    p.auctionTotalCommissionGiven = asDouble(json.auction_total_commission_given);
+    p.auctionPendingCommission = asDouble(json.auction_pending_commission);
+    p.auctionTotalPendingAmount = asDouble(json.auction_total_pending_amount);
     p.auctionWalletVisible = isOn(json.auction_wallet_visible);
     p.wholesaleChannelApproved = asBool(json.wholesale_channel_approved);
     p.isVerified = isOn(json.is_verified);

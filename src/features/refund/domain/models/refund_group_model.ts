@@ -1,24 +1,10 @@
 import { parseIso8601, UtcDateTime } from '../../../../helper/date_converter';
-import { type JsonMap, mapList, textForm } from '../../../../helper/json_value';
+import { type JsonMap, lenientInt, lenientNumber, mapList, textForm } from '../../../../helper/json_value';
 import { getTranslated } from '../../../../localization/language_constrants';
 
 // Group answers are read leniently: no value ever fails the record.
 function text(value: unknown): string {
   return textForm(value) ?? '';
-}
-
-function readInt(value: unknown): number {
-  if (typeof value === 'number') return Number.isFinite(value) ? Math.trunc(value) : 0;
-  const t = text(value).trim();
-  return /^[+-]?\d+$/.test(t) ? Number.parseInt(t, 10) : 0;
-}
-
-function readDouble(value: unknown): number {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : 0;
-  const t = text(value).trim();
-  if (t === '') return 0;
-  const n = Number(t);
-  return Number.isFinite(n) ? n : 0;
 }
 
 function readString(value: unknown, fallback = ''): string {
@@ -51,15 +37,15 @@ export class RefundGroupItemModel {
 
   static fromJson(json: JsonMap): RefundGroupItemModel {
     return new RefundGroupItemModel(
-      readInt(json.id),
-      readInt(json.order_id),
-      readInt(json.order_details_id),
-      readInt(json.product_id),
+      lenientInt(json.id),
+      lenientInt(json.order_id),
+      lenientInt(json.order_details_id),
+      lenientInt(json.product_id),
       readString(json.product_name, getTranslated('one_c_item')),
       readNullable(json.product_image),
       readNullable(json.variant),
-      readInt(json.quantity),
-      readDouble(json.amount),
+      lenientInt(json.quantity),
+      lenientNumber(json.amount),
       readString(json.status, 'pending'),
       readString(json.reason),
       readNullable(json.approved_note),
@@ -86,14 +72,14 @@ export class RefundGroupModel {
   static fromJson(json: JsonMap): RefundGroupModel {
     const items = mapList(json.items, RefundGroupItemModel.fromJson);
     return new RefundGroupModel(
-      readInt(json.id),
+      lenientInt(json.id),
       readString(json.code),
       readString(json.customer_name, getTranslated('refund_group_buyer')),
       readString(json.status, 'pending'),
       readString(json.reason),
-      readDouble(json.total_amount),
-      readInt(json.total_quantity),
-      readInt(json.items_count),
+      lenientNumber(json.total_amount),
+      lenientInt(json.total_quantity),
+      lenientInt(json.items_count),
       readNullable(json.created_at),
       items,
     );

@@ -1,5 +1,4 @@
-import { asInt, FormatError, type JsonMap, strictDouble, strictString } from '../../../../helper/json_value';
-import { isOnFlag } from './shipping_model';
+import { asInt, FormatError, isOn, type JsonMap, strictDouble, strictString } from '../../../../helper/json_value';
 
 /** One category-wise shipping cost of the shop. */
 export class AllCategoryShippingCost {
@@ -25,7 +24,7 @@ export class AllCategoryShippingCost {
       asInt(json.category_id),
       strictString(json, 'category_name'),
       cost,
-      isOnFlag(json.multiply_qty),
+      isOn(json.multiply_qty),
       strictString(json, 'created_at'),
       strictString(json, 'updated_at'),
     );

@@ -1,9 +1,4 @@
-import { asDouble, asInt, asString, FormatError, type JsonMap, textForm } from '../../../../helper/json_value';
-
-/** The server's on flag: the JSON value true or the number 1; anything else, the text "1" included, is off. */
-export function isOnFlag(value: unknown): boolean {
-  return value === true || value === 1;
-}
+import { asDouble, asInt, asString, FormatError, isOn, type JsonMap, textForm } from '../../../../helper/json_value';
 
 /** One order-wise shipping method: a named way to ship with its duration and cost. */
 export class ShippingModel {
@@ -25,7 +20,7 @@ export class ShippingModel {
       asString(json.title) ?? textForm(json.title),
       asString(json.duration) ?? textForm(json.duration),
       cost,
-      isOnFlag(json.status),
+      isOn(json.status),
     );
   }
 

@@ -19,11 +19,6 @@ export interface FieldRule<T> {
   nested?: true;
 }
 
-/** A decimal parsed from the value's text form: 12.5 and "12.5" alike; "12,5" and "" are absent. */
-export function numberFromText(value: unknown): number | undefined {
-  return asDouble(textForm(value));
-}
-
 /**
  * The text form of a value of any JSON type. A list or object nested deeper than any record of ours
  * makes the record unreadable, as in the other readers, rather than running out of stack.
@@ -37,7 +32,7 @@ export function textOfValue(value: unknown): string | undefined {
 export const text: FieldRule<string> = { read: strictString };
 export const whole: FieldRule<number> = { read: strictWhole };
 export const flag: FieldRule<boolean> = { read: strictBool };
-export const decimal: FieldRule<number> = { read: (json, key) => numberFromText(json[key]) };
+export const decimal: FieldRule<number> = { read: (json, key) => asDouble(json[key]) };
 export const wholeFromText: FieldRule<number> = { read: (json, key) => asInt(json[key]) };
 export const valueText: FieldRule<string> = { read: (json, key) => textOfValue(json[key]) };
 

@@ -1,5 +1,6 @@
 import { ApiListEnvelope } from '../../../../data/model/api_list_envelope';
 import {
+  asDouble,
   asInt,
   isMap,
   type JsonMap,
@@ -8,7 +9,7 @@ import {
   strictMap,
   strictMapList,
 } from '../../../../helper/json_value';
-import { type Fields, numberFromText, readFields, tableRecord, text, valueText, whole } from './vat_fields';
+import { type Fields, readFields, tableRecord, text, valueText, whole } from './vat_fields';
 import { Order, OrderTaxes, Seller } from './vat_order_model';
 
 function present(value: unknown): boolean {
@@ -27,9 +28,9 @@ export class TaxItem {
   static fromJson(json: JsonMap): TaxItem {
     return new TaxItem(
       text.read(json, 'name') ?? '',
-      numberFromText(json.tax_rate),
-      numberFromText(json.total_amount),
-      numberFromText(json.tax_amount),
+      asDouble(json.tax_rate),
+      asDouble(json.total_amount),
+      asDouble(json.tax_amount),
     );
   }
 
@@ -160,12 +161,12 @@ export class OrderTransactions extends tableRecord(TRANSACTION) {
   }
 
   static fromJson(json: JsonMap): OrderTransactions {
-    const sellerAmount = numberFromText(json.seller_amount);
-    const tax = numberFromText(present(json.tax) ? json.tax : json.tax_amount);
+    const sellerAmount = asDouble(json.seller_amount);
+    const tax = asDouble(present(json.tax) ? json.tax : json.tax_amount);
     const seller = strictMap(json, 'seller');
     const order = strictMap(json, 'order');
     return new OrderTransactions(readFields(TRANSACTION, json), {
-      orderAmount: numberFromText(json.order_amount),
+      orderAmount: asDouble(json.order_amount),
       sellerAmount: sellerAmount === undefined ? undefined : realText(sellerAmount),
       tax,
       seller: seller && Seller.fromJson(seller),
@@ -222,9 +223,9 @@ export class VatReportModel {
     let groups: unknown = summary.type_wise_taxes;
     for (const key of GROUP_KEYS) if (!present(groups)) groups = envelope.read(key);
     return new VatReportModel(
-      numberFromText(total('total_tax')),
+      asDouble(total('total_tax')),
       asInt(total('total_orders')),
-      numberFromText(total('total_order_amount')),
+      asDouble(total('total_order_amount')),
       envelope.total,
       envelope.perPage,
       envelope.currentPage,

@@ -5,12 +5,6 @@ export function tolerantInt(value: unknown): number {
   return asInt(value) ?? 0;
 }
 
-/** A decimal from a number or a text with a point; none when absent or unreadable ("2,5"). */
-export function tolerantNumber(value: unknown): number | undefined {
-  if (value === undefined || value === null) return undefined;
-  return asDouble(typeof value === 'number' ? value : textForm(value));
-}
-
 /** One line of a shipment: what to pick, how much, and where it lies. */
 export class WarehouseItemModel {
   id = 0;
@@ -28,8 +22,8 @@ export class WarehouseItemModel {
     item.id = tolerantInt(json.id);
     item.productName = textForm(json.product_name);
     item.productCode = textForm(json.product_code);
-    item.quantity = tolerantNumber(json.quantity) ?? 0;
-    item.pickedQuantity = tolerantNumber(json.picked_quantity) ?? 0;
+    item.quantity = asDouble(json.quantity) ?? 0;
+    item.pickedQuantity = asDouble(json.picked_quantity) ?? 0;
     item.unit = textForm(json.unit);
     item.binLocation = textForm(json.bin_location);
     item.batchNumber = textForm(json.batch_number);
@@ -59,7 +53,7 @@ export class WarehouseShipmentModel {
     shipment.orderStatus = textForm(json.order_status);
     shipment.itemsCount = tolerantInt(json.items_count);
     shipment.placesCount = json.places_count == null ? undefined : tolerantInt(json.places_count);
-    shipment.weight = tolerantNumber(json.weight);
+    shipment.weight = asDouble(json.weight);
     if (isMap(json.courier)) {
       shipment.courierName = textForm(json.courier.name);
       shipment.courierPhone = textForm(json.courier.phone);

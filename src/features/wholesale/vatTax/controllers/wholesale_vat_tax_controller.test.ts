@@ -45,7 +45,8 @@ describe('the wholesale tax setup', () => {
   it.each<[string, unknown, boolean]>([
     ['product-wise without tax in the price', { is_product_wise: 1, is_included: 0 }, true],
     ['product-wise as JSON true', { is_product_wise: true, is_included: false }, true],
-    ['"1" in text is not on', { is_product_wise: '1', is_included: 0 }, false],
+    ['"1" in text is on, as every flag', { is_product_wise: '1', is_included: 0 }, true],
+    ['2 is no flag', { is_product_wise: 2, is_included: 0 }, false],
     ['prices that include the tax', { is_product_wise: 1, is_included: 1 }, false],
     ['category-wise', { is_category_wise: 1 }, false],
     ['no content', undefined, false],

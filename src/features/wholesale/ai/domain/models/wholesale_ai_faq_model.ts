@@ -1,5 +1,4 @@
-import { isMap, type JsonMap } from '../../../../../helper/json_value';
-import { aiInt, aiText } from '../../../../ai/domain/models/ai_values';
+import { asInt, isMap, type JsonMap, textForm } from '../../../../../helper/json_value';
 import { wholesaleAiContent, wholesaleAiRemainingCount } from './wholesale_ai_values';
 
 /** One generated question with its answer and, when given, its priority. */
@@ -32,9 +31,9 @@ function faqList(data: unknown): unknown[] {
 
 function readFaq(json: JsonMap): WholesaleAiFaq {
   return new WholesaleAiFaq(
-    aiText(json.question)?.trim() ?? '',
-    aiText(json.answer)?.trim() ?? '',
-    aiInt(json.priority),
+    textForm(json.question)?.trim() ?? '',
+    textForm(json.answer)?.trim() ?? '',
+    asInt(json.priority),
   );
 }
 

@@ -1,6 +1,6 @@
-import { isMap } from '../../../../../helper/json_value';
+import { asDouble, asInt, isMap, textForm } from '../../../../../helper/json_value';
 import { AiColors, ChoiceAttributes, GenereateVariation } from '../../../../ai/domain/models/ai_models';
-import { aiDecimal, aiInt, aiText, aiTextList } from '../../../../ai/domain/models/ai_values';
+import { aiTextList } from '../../../../ai/domain/models/ai_values';
 import { objectItems, wholesaleAiContent, wholesaleAiData, wholesaleAiRemainingCount } from './wholesale_ai_values';
 
 /** The generations left, as the limit check reports them: 0 without a usable number. */
@@ -21,7 +21,7 @@ export class WholesaleAiTextModel {
 
   static fromJson(body: unknown): WholesaleAiTextModel {
     const content = wholesaleAiContent(body);
-    return new WholesaleAiTextModel(aiText(content?.data), wholesaleAiRemainingCount(content));
+    return new WholesaleAiTextModel(textForm(content?.data), wholesaleAiRemainingCount(content));
   }
 }
 
@@ -35,7 +35,7 @@ export class WholesaleAiImageModel {
   static fromJson(body: unknown): WholesaleAiImageModel {
     const content = wholesaleAiContent(body);
     const data = content?.data;
-    const name = aiText(isMap(data) ? data.name : data)?.trim();
+    const name = textForm(isMap(data) ? data.name : data)?.trim();
     return new WholesaleAiImageModel(name === '' ? undefined : name, wholesaleAiRemainingCount(content));
   }
 }
@@ -59,24 +59,24 @@ export class WholesaleAiGeneralSetupModel {
     model.remainingCount = wholesaleAiRemainingCount(content);
     const data = wholesaleAiData(content);
     if (!data) return model;
-    model.categoryId = aiInt(data.category_id);
-    model.subCategoryId = aiInt(data.sub_category_id);
-    model.subSubCategoryId = aiInt(data.sub_sub_category_id);
-    model.brandId = aiInt(data.brand_id);
-    model.unitName = aiText(data.unit_name);
-    model.sku = aiText(data.sku);
-    model.reorderLevel = aiInt(data.reorder_level);
-    model.shippingCost = aiDecimal(data.shipping_cost);
+    model.categoryId = asInt(data.category_id);
+    model.subCategoryId = asInt(data.sub_category_id);
+    model.subSubCategoryId = asInt(data.sub_sub_category_id);
+    model.brandId = asInt(data.brand_id);
+    model.unitName = textForm(data.unit_name);
+    model.sku = textForm(data.sku);
+    model.reorderLevel = asInt(data.reorder_level);
+    model.shippingCost = asDouble(data.shipping_cost);
     model.searchTags = aiTextList(data.search_tags);
     return model;
   }
 }
 
 function readChoiceAttribute(json: Record<string, unknown>): ChoiceAttributes | undefined {
-  const id = aiInt(json.id);
+  const id = asInt(json.id);
   if (id === undefined || !Array.isArray(json.options)) return undefined;
   const options = aiTextList(json.options);
-  return options.length === 0 ? undefined : new ChoiceAttributes(id, aiText(json.name), options);
+  return options.length === 0 ? undefined : new ChoiceAttributes(id, textForm(json.name), options);
 }
 
 /** The variations the server proposes: the colour switch, colours, attributes with options, and variant rows. */
@@ -95,14 +95,14 @@ export class WholesaleAiVariationModel {
     const data = wholesaleAiData(content);
     if (!data) return new WholesaleAiVariationModel(undefined, [], [], [], remaining);
     return new WholesaleAiVariationModel(
-      aiInt(data.colors_active),
+      asInt(data.colors_active),
       objectItems(data.colors)
-        .map((json) => new AiColors(aiText(json.name), aiText(json.code)))
+        .map((json) => new AiColors(textForm(json.name), textForm(json.code)))
         .filter((color) => (color.name ?? '').trim() !== ''),
       objectItems(data.choice_attributes).flatMap((json) => readChoiceAttribute(json) ?? []),
       objectItems(data.genereate_variation).map(
         (json) =>
-          new GenereateVariation(aiText(json.option), aiText(json.sku), aiDecimal(json.price), aiInt(json.stock)),
+          new GenereateVariation(textForm(json.option), textForm(json.sku), asDouble(json.price), asInt(json.stock)),
       ),
       remaining,
     );

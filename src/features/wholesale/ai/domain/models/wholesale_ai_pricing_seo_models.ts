@@ -1,4 +1,4 @@
-import { aiDecimal, aiInt, aiText } from '../../../../ai/domain/models/ai_values';
+import { asDouble, asInt, textForm } from '../../../../../helper/json_value';
 import {
   aiFlag,
   objectItems,
@@ -43,13 +43,13 @@ export class WholesaleAiPricingSetupModel {
     model.remainingCount = wholesaleAiRemainingCount(content);
     const data = wholesaleAiData(content);
     if (!data) return model;
-    model.priceSetup = aiText(data.price_setup);
-    model.minimumOrderQty = aiInt(data.minimum_order_qty);
-    model.discount = aiDecimal(data.discount);
-    model.discountType = aiText(data.discount_type);
-    model.taxIds = (Array.isArray(data.tax_ids) ? data.tax_ids : []).flatMap((id) => aiInt(id) ?? []);
+    model.priceSetup = textForm(data.price_setup);
+    model.minimumOrderQty = asInt(data.minimum_order_qty);
+    model.discount = asDouble(data.discount);
+    model.discountType = textForm(data.discount_type);
+    model.taxIds = (Array.isArray(data.tax_ids) ? data.tax_ids : []).flatMap((id) => asInt(id) ?? []);
     model.tiers = objectItems(data.tiers).map(
-      (tier) => new WholesaleAiPriceTier(aiInt(tier.min_qty), aiInt(tier.max_qty), aiDecimal(tier.unit_price)),
+      (tier) => new WholesaleAiPriceTier(asInt(tier.min_qty), asInt(tier.max_qty), asDouble(tier.unit_price)),
     );
     return model;
   }
@@ -78,9 +78,9 @@ export class WholesaleAiSeoSectionModel {
     model.remainingCount = wholesaleAiRemainingCount(content);
     const data = wholesaleAiData(content);
     if (!data) return model;
-    model.metaTitle = aiText(data.meta_title);
-    model.metaDescription = aiText(data.meta_description);
-    model.metaIndex = aiText(data.meta_index);
+    model.metaTitle = textForm(data.meta_title);
+    model.metaDescription = textForm(data.meta_description);
+    model.metaIndex = textForm(data.meta_index);
     model.metaNoFollow = aiFlag(data.meta_no_follow);
     model.metaNoImageIndex = aiFlag(data.meta_no_image_index);
     model.metaNoArchive = aiFlag(data.meta_no_archive);
@@ -88,9 +88,9 @@ export class WholesaleAiSeoSectionModel {
     model.metaMaxSnippet = aiFlag(data.meta_max_snippet);
     model.metaMaxVideoPreview = aiFlag(data.meta_max_video_preview);
     model.metaMaxImagePreview = aiFlag(data.meta_max_image_preview);
-    model.metaMaxSnippetValue = aiInt(data.meta_max_snippet_value);
-    model.metaMaxVideoPreviewValue = aiInt(data.meta_max_video_preview_value);
-    model.metaMaxImagePreviewValue = aiText(data.meta_max_image_preview_value);
+    model.metaMaxSnippetValue = asInt(data.meta_max_snippet_value);
+    model.metaMaxVideoPreviewValue = asInt(data.meta_max_video_preview_value);
+    model.metaMaxImagePreviewValue = textForm(data.meta_max_image_preview_value);
     return model;
   }
 }

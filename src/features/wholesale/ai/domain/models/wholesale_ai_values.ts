@@ -1,5 +1,4 @@
-import { isMap, type JsonMap } from '../../../../../helper/json_value';
-import { aiInt, aiText } from '../../../../ai/domain/models/ai_values';
+import { asInt, isMap, type JsonMap, textForm } from '../../../../../helper/json_value';
 
 // The wholesale AI's replies: "content" must be an object, and the generations left stand in it.
 
@@ -10,7 +9,7 @@ export function wholesaleAiContent(body: unknown): JsonMap | undefined {
 
 /** "content" → "remaining_count" as a whole number; undefined when missing or no number. */
 export function wholesaleAiRemainingCount(content: JsonMap | undefined): number | undefined {
-  return content === undefined ? undefined : aiInt(content.remaining_count);
+  return content === undefined ? undefined : asInt(content.remaining_count);
 }
 
 /** "content" → "data" when it is an object. */
@@ -27,6 +26,6 @@ export function objectItems(value: unknown): JsonMap[] {
 export function aiFlag(value: unknown): boolean | undefined {
   if (value === undefined) return undefined;
   if (typeof value === 'boolean') return value;
-  const text = aiText(value);
+  const text = textForm(value);
   return text === '1' || text?.toLowerCase() === 'true';
 }

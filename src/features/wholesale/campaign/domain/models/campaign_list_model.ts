@@ -1,7 +1,6 @@
-import { isMap, type JsonMap, readEach } from '../../../../../helper/json_value';
+import { asInt, isMap, type JsonMap, readEach } from '../../../../../helper/json_value';
 import { CampaignEligibleProductModel } from './campaign_eligible_product_model';
 import { CampaignModel } from './campaign_model';
-import { pageNumber } from './campaign_readers';
 
 /** One page of records with the server's paging figures. */
 export class CampaignPageModel<T> {
@@ -17,9 +16,9 @@ export class CampaignPageModel<T> {
     const content = isMap(body.content) ? body.content : body;
     const pagination = isMap(content.pagination) ? content.pagination : undefined;
     return new CampaignPageModel<T>(
-      pagination ? pageNumber(pagination.total) : undefined,
-      pagination ? pageNumber(pagination.per_page) : undefined,
-      pagination ? pageNumber(pagination.current_page) : undefined,
+      pagination ? asInt(pagination.total) : undefined,
+      pagination ? asInt(pagination.per_page) : undefined,
+      pagination ? asInt(pagination.current_page) : undefined,
       // One campaign that cannot be read is left out and counted; the page stays.
       Array.isArray(content.data) ? readEach(content.data, readItem) : undefined,
     );

@@ -1,4 +1,4 @@
-import { asInt, FormatError, isMap, type JsonMap, strictBool, textForm } from '../../../../../helper/json_value';
+import { FormatError, isMap, type JsonMap, strictBool, textForm } from '../../../../../helper/json_value';
 
 const DECIMAL_TEXT = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
 
@@ -17,11 +17,6 @@ export function decimalFromText(json: JsonMap, key: string): number | undefined 
   const text = textForm(value);
   if (text === undefined || !DECIMAL_TEXT.test(text)) throw new FormatError(`"${key}" is not a decimal number`);
   return Number(text);
-}
-
-/** A page figure: a whole number from its text form, none when it does not read (never a failure). */
-export function pageNumber(value: unknown): number | undefined {
-  return asInt(value);
 }
 
 /** The list under a key: each element must be an object; any other value gives none. */

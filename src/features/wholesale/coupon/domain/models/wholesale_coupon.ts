@@ -1,10 +1,4 @@
-import { asDouble, asInt, type JsonMap, strictString, textForm } from '../../../../../helper/json_value';
-
-/** A decimal read from the value's text form ("15", 15, "2.5"); none when it does not parse. */
-export function decimalOfText(value: unknown): number | undefined {
-  const text = textForm(value);
-  return text === undefined ? undefined : asDouble(text);
-}
+import { asDouble, asInt, type JsonMap, strictString } from '../../../../../helper/json_value';
 
 /** A text key: absent or null is none; a value of another kind makes the coupon unreadable. */
 function textOf(json: JsonMap, key: string): string | undefined {
@@ -41,7 +35,7 @@ export class WholesaleCoupon {
   }
 
   static fromJson(json: JsonMap): WholesaleCoupon {
-    const limit = decimalOfText(json.limit);
+    const limit = asDouble(json.limit);
     return new WholesaleCoupon({
       id: asInt(json.id),
       title: textOf(json, 'title'),
@@ -50,9 +44,9 @@ export class WholesaleCoupon {
       customerId: asInt(json.customer_id),
       limit: limit === undefined ? undefined : Math.trunc(limit),
       discountType: textOf(json, 'discount_type'),
-      discount: decimalOfText(json.discount),
-      maxDiscount: decimalOfText(json.max_discount),
-      minPurchase: decimalOfText(json.min_purchase),
+      discount: asDouble(json.discount),
+      maxDiscount: asDouble(json.max_discount),
+      minPurchase: asDouble(json.min_purchase),
       startDate: textOf(json, 'start_date'),
       expireDate: textOf(json, 'expire_date'),
       status: statusOf(json.status),

@@ -1,18 +1,4 @@
-import {
-  asDouble,
-  asInt,
-  isMap,
-  type JsonMap,
-  strictString,
-  strictWhole,
-  textForm,
-} from '../../../../../helper/json_value';
-
-/** A number read from the value's text form: 12, "12" and "12.50" alike; none when it is no number. */
-function realOf(value: unknown): number | undefined {
-  const text = textForm(value);
-  return text === undefined ? undefined : asDouble(text);
-}
+import { asDouble, asInt, isMap, type JsonMap, strictString, strictWhole } from '../../../../../helper/json_value';
 
 /** One product of the wholesale home's top-selling or most-popular section. */
 export class WholesaleTopProductModel {
@@ -35,19 +21,19 @@ export class WholesaleTopProductModel {
     { soldCount, withRating = false }: { soldCount?: number; withRating?: boolean } = {},
   ): WholesaleTopProductModel {
     const m = new WholesaleTopProductModel();
-    const unitPrice = realOf(json.unit_price);
+    const unitPrice = asDouble(json.unit_price);
     const range = isMap(json.price_range) ? json.price_range : undefined;
     const thumbnail = isMap(json.thumbnail_full_url) ? json.thumbnail_full_url : undefined;
     m.path = thumbnail ? strictString(thumbnail, 'path') : undefined;
     m.id = strictWhole(json, 'id');
     m.name = strictString(json, 'name');
-    m.discount = realOf(json.discount);
+    m.discount = asDouble(json.discount);
     m.discountType = strictString(json, 'discount_type');
     m.minimumOrderQty = asInt(json.minimum_order_qty);
-    m.ratingsAverage = withRating ? realOf(json.ratings_average) : undefined;
+    m.ratingsAverage = withRating ? asDouble(json.ratings_average) : undefined;
     // Each end of the range falls back on the unit price by itself.
-    m.minPrice = realOf(range?.min) ?? unitPrice;
-    m.maxPrice = realOf(range?.max) ?? unitPrice;
+    m.minPrice = asDouble(range?.min) ?? unitPrice;
+    m.maxPrice = asDouble(range?.max) ?? unitPrice;
     m.soldCount = soldCount;
     return m;
   }

@@ -23,7 +23,8 @@ describe('a wholesale list product read from the server', () => {
 
   it.each([
     ['"featured" 1', { featured: 1 }, (p: WholesaleProductListModel) => p.featured, true],
-    ['"featured" "1"', { featured: '1' }, (p: WholesaleProductListModel) => p.featured, false],
+    ['"featured" "1"', { featured: '1' }, (p: WholesaleProductListModel) => p.featured, true],
+    ['"featured" 2', { featured: 2 }, (p: WholesaleProductListModel) => p.featured, false],
     ['"is_shipping_cost_updated" true', { is_shipping_cost_updated: true }, (p) => p.isShippingCostUpdated, true],
     ['"unit_price" as text', { unit_price: '12.5' }, (p) => p.unitPrice, 12.5],
     ['"unit_price" as a number', { unit_price: 12.5 }, (p) => p.unitPrice, 12.5],

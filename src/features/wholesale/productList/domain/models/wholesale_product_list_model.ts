@@ -2,22 +2,14 @@ import { ImageFullUrl } from '../../../../../data/model/image_full_url';
 import { PaginationModel } from '../../../../../data/model/pagination_model';
 import {
   asDouble,
+  isOn,
   type JsonMap,
   strictMap,
   strictRecordList,
   strictString,
   strictWhole,
-  textForm,
 } from '../../../../../helper/json_value';
 import { WholesaleProductStatus } from './wholesale_product_status';
-
-/** A decimal from a number or a numeric text; anything else is none. */
-function decimal(value: unknown): number | undefined {
-  const text = textForm(value);
-  return text === undefined ? undefined : asDouble(text);
-}
-
-const isOneOrTrue = (value: unknown) => value === 1 || value === true;
 
 type Fields = Omit<WholesaleProductListModel, 'approvalStatus' | 'copyWithStatus'>;
 
@@ -72,20 +64,20 @@ export class WholesaleProductListModel {
       subSubCategoryId: strictWhole(json, 'sub_sub_category_id'),
       brandId: strictWhole(json, 'brand_id'),
       unit: strictString(json, 'unit'),
-      unitPrice: decimal(json.unit_price),
+      unitPrice: asDouble(json.unit_price),
       minimumOrderQty: strictWhole(json, 'minimum_order_qty'),
       currentStock: strictWhole(json, 'current_stock'),
-      shippingCost: decimal(json.shipping_cost),
-      tempShippingCost: decimal(json.temp_shipping_cost),
-      isShippingCostUpdated: isOneOrTrue(json.is_shipping_cost_updated),
+      shippingCost: asDouble(json.shipping_cost),
+      tempShippingCost: asDouble(json.temp_shipping_cost),
+      isShippingCostUpdated: isOn(json.is_shipping_cost_updated),
       status: strictWhole(json, 'status'),
       requestStatus: strictWhole(json, 'request_status'),
       createdAt: strictString(json, 'created_at'),
-      minPrice: decimal(priceRange?.min),
-      maxPrice: decimal(priceRange?.max),
+      minPrice: asDouble(priceRange?.min),
+      maxPrice: asDouble(priceRange?.max),
       deniedNote: strictString(json, 'denied_note'),
       reorderLevel: strictWhole(json, 'reorder_level'),
-      featured: isOneOrTrue(json.featured),
+      featured: isOn(json.featured),
     });
   }
 
