@@ -5,6 +5,7 @@ import {
   asInt,
   FormatError,
   isMap,
+  isOn,
   type JsonMap,
   lenientNumber,
   readEach,
@@ -74,7 +75,7 @@ export class AuctionSaleModel {
       lenientNumber(json.total_tax_amount),
       lenientNumber(json.shipping_fee),
       lenientNumber(json.admin_commission),
-      given === true || given === 1,
+      isOn(given),
     );
   }
 }

@@ -1,10 +1,16 @@
-import { asBool, asString, FormatError, type JsonMap, strictWhole, textForm } from '../../../../helper/json_value';
+import {
+  asBool,
+  asString,
+  FormatError,
+  type JsonMap,
+  strictDouble,
+  strictWhole,
+} from '../../../../helper/json_value';
 
 /** A number or a numeric text; anything else, a missing value included, makes the read fail. */
 function requiredDouble(json: JsonMap, key: string): number {
-  const text = textForm(json[key]);
-  const value = text === undefined || text.trim() === '' ? Number.NaN : Number(text);
-  if (!Number.isFinite(value)) throw new FormatError(`"${key}" is not a number`);
+  const value = strictDouble(json, key);
+  if (value === undefined) throw new FormatError(`"${key}" is not a number`);
   return value;
 }
 

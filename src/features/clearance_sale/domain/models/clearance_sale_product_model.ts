@@ -5,6 +5,7 @@ import {
   isMap,
   type JsonMap,
   readEach,
+  strictDouble,
   strictWhole,
   textForm,
 } from '../../../../helper/json_value';
@@ -14,11 +15,9 @@ const isNil = (value: unknown): value is null | undefined => value === undefined
 
 /** Absent for a missing or empty value; a value that is no number makes the read fail. */
 function optionalDouble(json: JsonMap, key: string): number | undefined {
-  const text = textForm(json[key]);
-  if (text === undefined || text.trim() === '') return undefined;
-  const value = Number(text);
-  if (!Number.isFinite(value)) throw new FormatError(`"${key}" is not a number`);
-  return value;
+  const value = json[key];
+  if (typeof value === 'string' && value.trim() === '') return undefined;
+  return strictDouble(json, key);
 }
 
 /** One product of the clearance sale: the sale's own row, with the catalogue product inside. */

@@ -1,4 +1,4 @@
-import { type JsonMap, textForm } from '../../../../helper/json_value';
+import { isOn, type JsonMap, textForm } from '../../../../helper/json_value';
 import { requiredWhole } from './courier_run_stop_model';
 
 /** A delivery man who can take a run, unless he is on one already. */
@@ -11,6 +11,6 @@ export class CourierOptionModel {
 
   static fromJson(json: JsonMap): CourierOptionModel {
     const busy = json.has_active_run;
-    return new CourierOptionModel(requiredWhole(json, 'id'), textForm(json.name) ?? '', busy === true || busy === 1);
+    return new CourierOptionModel(requiredWhole(json, 'id'), textForm(json.name) ?? '', isOn(busy));
   }
 }

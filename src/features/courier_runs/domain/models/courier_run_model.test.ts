@@ -61,7 +61,8 @@ describe('the courier runs records', () => {
     [1, true],
     [0, false],
     [false, false],
-    ['1', false],
+    ['1', true],
+    [2, false],
     [undefined, false],
   ])('marks a courier with "has_active_run" %s as busy: %s', (value, busy) => {
     expect(CourierOptionModel.fromJson({ id: 3, has_active_run: value }).hasActiveRun).toBe(busy);

@@ -1,6 +1,6 @@
 import { ImageFullUrl } from '../../../../../data/model/image_full_url';
-import { type JsonMap, strictString, strictWhole } from '../../../../../helper/json_value';
-import { campaignBool, decimalFromText } from './campaign_readers';
+import { type JsonMap, strictDouble, strictString, strictWhole } from '../../../../../helper/json_value';
+import { campaignBool } from './campaign_readers';
 
 /** One of the seller's wholesale products that a campaign's item sheet offers. */
 export class CampaignEligibleProductModel {
@@ -23,9 +23,9 @@ export class CampaignEligibleProductModel {
       strictString(json, 'name'),
       strictString(json, 'code'),
       thumbnail === undefined || thumbnail === null ? undefined : ImageFullUrl.fromDynamic(thumbnail),
-      decimalFromText(json, 'unit_price'),
+      strictDouble(json, 'unit_price'),
       strictWhole(json, 'minimum_order_qty'),
-      decimalFromText(json, 'discount'),
+      strictDouble(json, 'discount'),
       campaignBool(json, 'is_enrolled', false),
       campaignBool(json, 'is_selectable', true),
     );

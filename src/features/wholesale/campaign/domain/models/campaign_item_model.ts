@@ -1,6 +1,5 @@
 import { ImageFullUrl } from '../../../../../data/model/image_full_url';
-import { type JsonMap, strictString, strictWhole } from '../../../../../helper/json_value';
-import { decimalFromText } from './campaign_readers';
+import { type JsonMap, strictDouble, strictString, strictWhole } from '../../../../../helper/json_value';
 
 /** One product the seller put into a campaign, with its discount in percent. */
 export class CampaignItemModel {
@@ -23,7 +22,7 @@ export class CampaignItemModel {
       strictString(json, 'name') ?? '',
       image,
       strictWhole(json, 'quantity') ?? 1,
-      decimalFromText(json, 'discount'),
+      strictDouble(json, 'discount'),
     );
   }
 }

@@ -1,9 +1,16 @@
 import { ImageFullUrl } from '../../../../../data/model/image_full_url';
 import { DateConverter } from '../../../../../helper/date_converter';
-import { isMap, type JsonMap, strictString, strictWhole } from '../../../../../helper/json_value';
+import {
+  isMap,
+  type JsonMap,
+  strictBool,
+  strictDouble,
+  strictString,
+  strictWhole,
+} from '../../../../../helper/json_value';
 import { CampaignStatus } from '../../enums/campaign_status';
 import { CampaignItemModel } from './campaign_item_model';
-import { campaignBool, campaignOptionalBool, decimalFromText, objectListOrNone } from './campaign_readers';
+import { campaignBool, objectListOrNone } from './campaign_readers';
 
 export interface CampaignFields {
   id?: number;
@@ -91,8 +98,8 @@ export class CampaignModel {
       title: strictString(json, 'title'),
       description: strictString(json, 'description'),
       imageFullUrl: image === undefined || image === null ? undefined : ImageFullUrl.fromDynamic(image),
-      minDiscount: decimalFromText(json, 'min_discount'),
-      maxDiscount: decimalFromText(json, 'max_discount'),
+      minDiscount: strictDouble(json, 'min_discount'),
+      maxDiscount: strictDouble(json, 'max_discount'),
       startDate: strictString(json, 'start_date'),
       endDate: strictString(json, 'end_date'),
       dailyStartTime: strictString(json, 'daily_start_time'),
@@ -104,8 +111,8 @@ export class CampaignModel {
         participation ? strictString(participation, 'status') : strictString(json, 'participation_status'),
       ),
       participationIsActive: participation
-        ? campaignOptionalBool(participation, 'is_active')
-        : campaignOptionalBool(json, 'participation_is_active'),
+        ? strictBool(participation, 'is_active')
+        : strictBool(json, 'participation_is_active'),
       enrolledItemCount:
         strictWhole(json, 'enrolled_item_count') ?? (Array.isArray(itemValue) ? itemValue.length : undefined),
       joinedAt: participation ? strictString(participation, 'joined_at') : undefined,
