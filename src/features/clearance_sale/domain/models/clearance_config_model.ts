@@ -1,11 +1,4 @@
-import {
-  asBool,
-  asString,
-  FormatError,
-  type JsonMap,
-  strictDouble,
-  strictWhole,
-} from '../../../../helper/json_value';
+import { asBool, asString, FormatError, type JsonMap, strictDouble, strictWhole } from '../../../../helper/json_value';
 
 /** A number or a numeric text; anything else, a missing value included, makes the read fail. */
 function requiredDouble(json: JsonMap, key: string): number {
