@@ -1,11 +1,7 @@
 import { ImageFullUrl } from '../../../../../data/model/image_full_url';
 import { asInt, isMap, type JsonMap } from '../../../../../helper/json_value';
-import { textFormList } from '../../../../splash/domain/models/config_values';
 
 // The wholesale records read every value leniently (helper/json_value's `as…` readers and `isOn`).
-
-/** Each element's text, nulls left out; not a list gives []. */
-export const toStringList = textFormList;
 
 export function toIntList(value: unknown): number[] {
   if (!Array.isArray(value)) return [];

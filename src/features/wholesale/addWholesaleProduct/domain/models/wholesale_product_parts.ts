@@ -1,6 +1,7 @@
 import type { ImageFullUrl } from '../../../../../data/model/image_full_url';
 import { asDouble, asInt, isMap, isOn, type JsonMap, strictText, textForm } from '../../../../../helper/json_value';
-import { toImage, toStringList } from './wholesale_json';
+import { textFormList } from '../../../../splash/domain/models/config_values';
+import { toImage } from './wholesale_json';
 
 /** The product's name and description in one further language. */
 export class WholesaleProductTranslation {
@@ -53,7 +54,7 @@ export class WholesaleChoiceOption {
 
   static fromJson(json: JsonMap): WholesaleChoiceOption {
     strictText(json, 'title');
-    return new WholesaleChoiceOption(strictText(json, 'name'), toStringList(json.options));
+    return new WholesaleChoiceOption(strictText(json, 'name'), textFormList(json.options));
   }
 
   get attributeId(): number | undefined {
