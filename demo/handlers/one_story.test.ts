@@ -231,3 +231,49 @@ describe('the demo retail orders', () => {
     }
   });
 });
+
+describe('the demo warehouse', () => {
+  it('picks for each order its own products and quantities, at the stage the order shows', async () => {
+    const tasks = await rows('/api/v6/seller/warehouse/shipments');
+    expect(tasks.length).toBeGreaterThan(4);
+    const tasked = new Set<unknown>();
+    for (const task of tasks) {
+      tasked.add(task.order_id);
+      const lines = await rows(`/api/v6/seller/orders/${task.order_id}`);
+      const order = lines[0].order as Json;
+      expect([order.fulfillment_mode, order.order_type], `order ${order.id}`).toEqual(['warehouse', 'default_type']);
+      expect(task.order_status, `shipment ${task.id}`).toBe(order.order_status);
+      expect(order.warehouse_shipment_status, `order ${order.id}`).toBe(task.status);
+      expect(order.order_status).toBe(task.status === 'shipped' ? 'out_for_delivery' : 'processing');
+      const courier = task.courier as Json | null;
+      expect(courier?.id ?? null, `shipment ${task.id}`).toBe(task.status === 'shipped' ? order.delivery_man_id : null);
+      const physical = lines.filter((l) => (l.product_details as Json).product_type !== 'digital');
+      expect((task.items as Json[]).map((i) => [i.product_id, i.quantity])).toEqual(
+        physical.map((l) => [l.product_id, l.qty]),
+      );
+      for (const item of task.items as Json[]) {
+        const product = (await content(`/api/v6/seller/products/${item.product_id}`)).data as Json;
+        expect(String(item.product_name), `item ${item.id}`).toContain(String(product.name));
+        expect(item.product_code).toBe(product.code);
+      }
+    }
+    // Every order the warehouse holds has its task.
+    for (const order of await allRows('/api/v6/seller/orders'))
+      if (order.warehouse_shipment_status) expect(tasked.has(order.id), `order ${order.id}`).toBe(true);
+  });
+
+  it('sends to the accounting system the lines of the shipment’s own order', async () => {
+    const tasks = new Map((await rows('/api/v6/seller/warehouse/shipments')).map((t) => [t.id, t]));
+    for (const doc of await allRows('/api/v6/seller/warehouse/outbound-documents')) {
+      const lines = await rows(`/api/v6/seller/orders/${doc.order_id}`);
+      if (doc.shipment_id)
+        expect((tasks.get(doc.shipment_id) as Json)?.order_id, `document ${doc.id}`).toBe(doc.order_id);
+      else expect((lines[0].order as Json).order_status, `document ${doc.id}`).toBe('canceled');
+      const details = (await content(`/api/v6/seller/warehouse/outbound-documents/${doc.id}`)).data as Json;
+      const named = (l: Json) => [(l.product_details as Json).name, l.variant].filter(Boolean).join(', ');
+      expect((details.items as Json[]).map((i) => [i.name, i.quantity, i.price])).toEqual(
+        lines.map((l) => [named(l), l.qty, l.price]),
+      );
+    }
+  });
+});
