@@ -124,6 +124,50 @@ describe('the demo auctions', () => {
       expect(counts[state], state).toBe(approved.filter((a) => a.auction_status === state).length);
   });
 
+  it('settle with the marketplace and report VAT on what each sold lot’s winner paid', async () => {
+    const report = new Map((await allRows('/api/v6/auction/seller/sales-report')).map((r) => [r.id, r]));
+    const sold = (await details()).filter((a) => a.auction_payment);
+    const paid = new Map<unknown, number>();
+    for (const row of await allRows('/api/v6/auction/seller/transactions')) {
+      const auction = sold.find((a) => a.id === row.auction_product_id) as Json;
+      expect(auction, `transaction of ${row.auction_product_id}`).toBeDefined();
+      const sale = report.get(auction.id) as Json;
+      const expected: Record<string, number> = {
+        auction_sale: Number(sale.current_highest_bid_amount) + Number(sale.total_tax_amount),
+        shipping_fee: Number(sale.shipping_fee),
+        admin_commission: Number(sale.admin_commission),
+        withdraw: Number((auction.auction_withdraw as Json | null)?.amount),
+      };
+      expect(row.amount, `${row.transaction_type} of ${auction.id}`).toBe(expected[String(row.transaction_type)]);
+      expect(time(row.date)).toBeGreaterThanOrEqual(time(auction.end_time));
+      if (row.type === 'credit') paid.set(auction.id, (paid.get(auction.id) ?? 0) + Number(row.amount));
+    }
+    for (const auction of sold) {
+      const payment = auction.auction_payment as Json;
+      expect(paid.get(auction.id), `auction ${auction.id}`).toBe(
+        payment.payment_status === 'paid' ? payment.amount : undefined,
+      );
+    }
+    const vat = await content('/api/v6/auction/seller/vat-report?limit=50&offset=1');
+    const orders = vat.data as Json[];
+    expect(orders.map((o) => o.order_id).sort()).toEqual(sold.map((a) => a.id).sort());
+    for (const order of orders) {
+      const auction = sold.find((a) => a.id === order.order_id) as Json;
+      const payment = auction.auction_payment as Json;
+      const sale = report.get(auction.id) as Json;
+      expect([order.amount, order.user_id, order.bid_id], `VAT of ${auction.id}`).toEqual([
+        payment.amount,
+        (auction.winner as Json).id,
+        payment.bid_id,
+      ]);
+      expect([order.order_amount, order.tax]).toEqual([sale.current_highest_bid_amount, sale.total_tax_amount]);
+      expect((order.auction_product as Json).name).toBe(auction.name);
+    }
+    const summary = vat.summary as Json;
+    expect(summary.total_tax).toBe(orders.reduce((sum, o) => sum + Number(o.tax), 0));
+    expect(summary.total_auctions).toBe(orders.length);
+  });
+
   it('send a won message that names the winner and the bid of its auction', async () => {
     const message = demoPushMessages.auction.data as Json;
     const auction = (await content(`/api/v6/auction/seller/products/${message.auction_id}`)).data as Json;
