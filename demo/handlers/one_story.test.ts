@@ -321,3 +321,62 @@ describe('the demo warehouse', () => {
     }
   });
 });
+
+describe('the demo notifications', () => {
+  const quoted = (text: string) => [...text.matchAll(/«([^«»]*(?:«[^«»]*»[^«»]*)*)»/g)].map((m) => m[1]);
+
+  it('name the shop’s own products and orders, at their amounts and after they were placed', async () => {
+    const catalogue = new Set(
+      ((await get('/api/v6/seller/products?limit=200&offset=1')).products as Json[]).map((p) => p.name),
+    );
+    const orders = new Map((await allRows('/api/v6/seller/orders')).map((o) => [o.id, o]));
+    const notes = (await get('/api/v6/seller/notifications?limit=50&offset=1')).data as Json[];
+    expect(notes.length).toBeGreaterThan(20);
+    for (const note of notes) {
+      const title = String(note.title);
+      for (const name of quoted(title).filter((q) => !/^(Уютный дом|Для кухни)$/.test(q)))
+        expect(catalogue.has(name), `${title}`).toBe(true);
+      const number = /№(\d+)/.exec(title)?.[1];
+      if (!number) continue;
+      const order = orders.get(Number(number)) as Json;
+      expect(order, title).toBeDefined();
+      expect(time(note.created_at), title).toBeGreaterThanOrEqual(time(order.created_at));
+      const amount = /на ([\d ]+) ₽/.exec(title)?.[1];
+      if (amount) expect(Number(amount.replace(/\s/g, '')), title).toBe(order.order_amount);
+    }
+  });
+
+  it('name on the wholesale tab the channel’s own products and orders', async () => {
+    const catalogue = new Map((await allRows('/api/v6/wholesale/seller/products')).map((p) => [p.id, p.name]));
+    const orders = new Map((await allRows('/api/v6/wholesale/seller/orders')).map((o) => [o.id, o]));
+    for (const note of await allRows('/api/v6/wholesale/seller/notifications')) {
+      const message = String(note.message);
+      if (note.wholesale_product_id !== undefined)
+        expect(String(note.wholesale_product_name), message).toContain(
+          String(catalogue.get(note.wholesale_product_id)),
+        );
+      const number = /№W-(\d+)/.exec(message)?.[1];
+      if (!number) continue;
+      const order = orders.get(Number(number)) as Json;
+      expect(order, message).toBeDefined();
+      const amount = /на ([\d ]+) ₽/.exec(message)?.[1];
+      if (amount) expect(Number(amount.replace(/\s/g, '')), message).toBe(order.order_amount);
+    }
+  });
+
+  it('name on the auction tab the seller’s own lots, bids and payouts', async () => {
+    const rows = await allRows('/api/v6/auction/seller/notifications');
+    expect(rows.length).toBeGreaterThan(8);
+    for (const note of rows) {
+      const auction = (await content(`/api/v6/auction/seller/products/${note.auction_product_id}`)).data as Json;
+      expect((note.auction_product as Json).name).toBe(auction.name);
+      const message = String(note.message);
+      const amount = /(\d[\d ]*) ₽/.exec(message)?.[1];
+      if (note.type === 'auction_new_bid' || note.type === 'auction_won')
+        expect(Number(amount?.replace(/\s/g, '')), message).toBe(auction.highest_bid_amount);
+      if (note.type === 'auction_won') expect(message).toContain(String((auction.winner as Json).f_name));
+      if (note.type === 'auction_withdrawal_approved')
+        expect(Number(amount?.replace(/\s/g, '')), message).toBe((auction.auction_withdraw as Json).amount);
+    }
+  });
+});
