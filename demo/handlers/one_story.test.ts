@@ -380,3 +380,31 @@ describe('the demo notifications', () => {
     }
   });
 });
+
+describe('the demo chats', () => {
+  it('name orders and refunds of the person they talk with, after they were placed, at their amounts', async () => {
+    const { demoChatStore } = await import('./chat_handlers');
+    const orders = new Map((await allRows('/api/v6/seller/orders')).map((o) => [o.id, o]));
+    const refunds = new Map((await allRows('/api/v6/seller/refunds')).map((r) => [r.id, r]));
+    let named = 0;
+    for (const chat of demoChatStore.chats) {
+      for (const message of chat.messages) {
+        const text = [message.text ?? '', ...message.attachments.map((a) => String(a.key))].join(' ');
+        for (const [, number] of text.matchAll(/(?:№|-)(\d{4,6})\b/g)) {
+          named++;
+          const id = Number(number);
+          const refund = refunds.get(id) as Json | undefined;
+          const order = (refund ? orders.get(refund.order_id) : orders.get(id)) as Json | undefined;
+          expect(order, `${chat.name}: ${text}`).toBeDefined();
+          if (chat.type === 'customer')
+            expect((order?.customer as Json | null)?.id, `${chat.name}: ${text}`).toBe(chat.counterpartId);
+          expect(message.at, `${chat.name}: ${text}`).toBeGreaterThanOrEqual(time(order?.created_at) - 60_000);
+          if (refund) expect(message.at).toBeGreaterThanOrEqual(time(refund.created_at) - 60_000);
+          const amount = /на ([\d ]+) ₽/.exec(text)?.[1];
+          if (amount) expect(Number(amount.replace(/\s/g, '')), text).toBe(order?.order_amount);
+        }
+      }
+    }
+    expect(named).toBeGreaterThan(5);
+  });
+});
