@@ -110,10 +110,9 @@ test('the auction home, the transactions and both reports', async ({ page }) => 
   await saveScreenshot(page, 'auction-sales-report-range');
   await r.back(r.sales).click();
 
-  // VAT report: the last week (no lot was sold in it), then reset to every sold lot, then a lot's VAT.
+  // VAT report: the last week (lot 310 was sold in it), then reset to every sold lot, then a lot's VAT.
   await r.openFromMenu('Отчёт по НДС');
-  await expect(r.vat.getByText('Налоговых отчётов пока нет')).toBeVisible({ timeout: SCREEN_WAIT });
-  await expect(r.vat.getByTestId('auction-tax-card')).toHaveCount(0);
+  await expect(r.vat.getByTestId('auction-tax-card')).toHaveCount(1, { timeout: SCREEN_WAIT });
   await expectAccessible(page, 'auction-vat-report');
   await saveScreenshot(page, 'auction-vat-report');
   await r.filterButton(r.vat).click();
