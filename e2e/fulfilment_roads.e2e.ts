@@ -84,7 +84,7 @@ test.describe('a retail order reaches its buyer', () => {
     await setUp(details, async (sheet) => {
       await sheet.getByLabel('Статус заказа').selectOption('processing');
     });
-    await expect(details.header).toContainText('Сборка');
+    await expect(details.header).toContainText('Ждёт сборки');
     await deliveredAndPaid(details);
     await saveScreenshot(page, 'road-warehouse-delivered');
   });
@@ -95,7 +95,7 @@ test.describe('a retail order reaches its buyer', () => {
     await setUp(details, async (sheet) => {
       await sheet.getByLabel('Статус заказа').selectOption('processing');
     });
-    await expect(details.header).toContainText('Сборка');
+    await expect(details.header).toContainText('Ждёт сборки');
 
     // The order is now a picking task of the warehouse, which the seller follows from the menu.
     const dashboard = new DashboardScreen(page);

@@ -6,7 +6,7 @@
 
 import { demoRoster } from './delivery_men';
 import { demoSeededDispatch, demoShipmentTime } from './delivery_partners';
-import type { DemoShipment } from './warehouse';
+import { type DemoShipment, demoFulfilmentStage } from './warehouse';
 
 type Json = Record<string, unknown>;
 
@@ -301,7 +301,7 @@ function makeOrder(index: number, now: number): DemoOrder {
     customer_type: 'customer',
     payment_status: paid ? 'paid' : 'unpaid',
     order_status: status,
-    fulfillment_stage: status === 'processing' ? { label: 'Собран' } : null,
+    fulfillment_stage: status === 'processing' ? (demoFulfilmentStage(stage) ?? { label: 'Собран' }) : null,
     fulfillment_mode: direct ? 'direct' : 'warehouse',
     payment_method: method,
     transaction_ref: method === 'digital_payment' ? `SBP-${id}` : null,

@@ -139,6 +139,20 @@ export function seedDemoShipments(orders: DemoOrder[]): void {
   });
 }
 
+/** How the order's own status reads while the warehouse holds it, stage by stage. */
+const STAGES: Record<string, string> = {
+  pending: 'Ждёт сборки',
+  picking: 'Собирается на складе',
+  packed: 'Собран',
+  ready_to_ship: 'Готов к отгрузке',
+};
+
+/** The order's fulfilment stage for a task at `status`; none once the task has left or was cancelled. */
+export function demoFulfilmentStage(status: unknown): { label: string } | null {
+  const label = STAGES[String(status)];
+  return label ? { label } : null;
+}
+
 const open = (s: DemoShipment | undefined) => !!s && s.status !== 'shipped' && !s.status.startsWith('cancel');
 
 /**
@@ -158,6 +172,8 @@ export function followDemoOrder(found: DemoOrder, orders: readonly DemoOrder[], 
   }
   const task = found.shipment;
   order.warehouse_shipment_status = task && takes && !task.status.startsWith('cancel') ? task.status : null;
+  if (order.order_status === 'processing' && takes)
+    order.fulfillment_stage = demoFulfilmentStage(order.warehouse_shipment_status);
 }
 
 /** The shop's active couriers, as the warehouse offers them. */

@@ -144,6 +144,7 @@ describe('the demo order roads', () => {
     await send('PUT', `/orders/${id}/items`, { order_status: 'processing' });
     const task = (await shipmentOf(id)) as Json;
     expect(task).toMatchObject({ status: 'pending', order_status: 'processing' });
+    expect((await orderOf(id)).fulfillment_stage).toEqual({ label: 'Ждёт сборки' });
     const lines = (await (await fetch(at(`/orders/${id}`))).json()).content.data as Json[];
     expect((task.items as Json[]).map((i) => [i.product_id, i.quantity])).toEqual(
       lines.map((l) => [l.product_id, l.qty]),

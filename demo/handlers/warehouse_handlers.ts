@@ -1,7 +1,13 @@
 import { HttpResponse, http } from 'msw';
 import { activeDemoDeliveryMan } from '../data/delivery_men';
 import type { DemoOrder } from '../data/orders';
-import { type DemoShipment, demoPackingListPdf, demoWarehouseCouriers, demoWarehouseStaff } from '../data/warehouse';
+import {
+  type DemoShipment,
+  demoFulfilmentStage,
+  demoPackingListPdf,
+  demoWarehouseCouriers,
+  demoWarehouseStaff,
+} from '../data/warehouse';
 import { demoOrderStore, recordDemoOrderStatus, resetDemoOrders } from './order_handlers';
 
 /** The picking tasks, as the orders hold them: a step or a courier here changes the order too. */
@@ -129,6 +135,7 @@ function familyHandlers(base: string, staff: boolean) {
       const found = orderOf(shipment);
       if (found) {
         found.order.warehouse_shipment_status = status;
+        found.order.fulfillment_stage = demoFulfilmentStage(status);
         // Handed to the courier, the order is on its way.
         if (status === 'shipped') recordDemoOrderStatus(found, 'out_for_delivery', 'deliveryman');
       }
