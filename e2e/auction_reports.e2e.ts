@@ -110,25 +110,27 @@ test('the auction home, the transactions and both reports', async ({ page }) => 
   await saveScreenshot(page, 'auction-sales-report-range');
   await r.back(r.sales).click();
 
-  // VAT report: the last week, then reset to every order, then an order's VAT.
+  // VAT report: the last week (lot 310 was sold in it), then reset to every sold lot, then a lot's VAT.
   await r.openFromMenu('Отчёт по НДС');
-  await expect(r.vat.getByTestId('auction-tax-card')).toHaveCount(4, { timeout: SCREEN_WAIT });
+  await expect(r.vat.getByTestId('auction-tax-card')).toHaveCount(1, { timeout: SCREEN_WAIT });
   await expectAccessible(page, 'auction-vat-report');
   await saveScreenshot(page, 'auction-vat-report');
   await r.filterButton(r.vat).click();
   const reset = page.waitForRequest((q) => q.url().includes('/vat-report') && !q.url().includes('start_date'));
   await r.sheet.getByRole('button', { name: 'Сбросить' }).click();
   expect(new URL((await reset).url()).searchParams.has('end_date')).toBe(false);
-  await expect(r.vat.getByTestId('auction-tax-card')).toHaveCount(10);
+  await expect(r.vat.getByTestId('auction-tax-card')).toHaveCount(9);
   await r.filterButton(r.vat).click();
   await r.pickDay(r.sheet.locator('.date-picker-field__tap').first(), daysAgo(20));
   await r.pickDay(r.sheet.locator('.date-picker-field__tap').last(), daysAgo(0));
   const ranged = page.waitForRequest((q) => q.url().includes('/vat-report') && q.url().includes('start_date'));
   await r.sheet.getByRole('button', { name: 'Фильтр' }).click();
   expect(new URL((await ranged).url()).searchParams.get('start_date')).toBe(ymd(daysAgo(20)));
-  await expect(r.vat.getByTestId('auction-tax-card')).toHaveCount(10);
+  // Lots 310, 311 and 312 were sold in those twenty days.
+  await expect(r.vat.getByTestId('auction-tax-card')).toHaveCount(3);
+  await expect(r.vat.getByTestId('auction-tax-card').first()).toContainText('310');
   await r.vat.getByTestId('auction-tax-card').first().getByRole('button', { name: 'НДС' }).click();
-  await expect(page.getByTestId('auction-tax-detail')).toContainText('Региональный сбор');
+  await expect(page.getByTestId('auction-tax-detail')).toContainText('НДС 20 %');
   await animationsSettled(page);
   await saveScreenshot(page, 'auction-vat-order-detail');
 });

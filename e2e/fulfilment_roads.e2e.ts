@@ -1,6 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
+import { DashboardScreen } from './screens/dashboard_screen';
 import { enterWholesaleMode } from './screens/mode_sheets';
 import { OrderDetailsPage, OrderListScreen } from './screens/order_screens';
+import { WarehouseDetailsScreen, WarehouseListScreen } from './screens/warehouse_screens';
 import { WholesaleOrderDetailsPage, WholesaleOrderListScreen } from './screens/wholesale_order_screens';
 import { openApp, saveScreenshot } from './support/app';
 import { signInAsDemoSeller } from './support/session';
@@ -13,6 +15,11 @@ test.use({ viewport: { width: 360, height: 740 } });
 async function openRetailOrder(page: Page, id: number): Promise<OrderDetailsPage> {
   await openApp(page);
   await signInAsDemoSeller(page, { tour: 'if-shown', lowStock: 'if-shown' });
+  return findRetailOrder(page, id);
+}
+
+/** From the dashboard, the order's details through the order list's search. */
+async function findRetailOrder(page: Page, id: number): Promise<OrderDetailsPage> {
   await page.locator('.dashboard__item', { hasText: 'Заказы' }).click();
   const list = new OrderListScreen(page);
   await expect(list.cards.first()).toBeVisible({ timeout: SCREEN_WAIT });
@@ -62,7 +69,7 @@ test.describe('a retail order reaches its buyer', () => {
     await saveScreenshot(page, 'road-direct-courier-delivered');
   });
 
-  test('sent through the warehouse with the shop’s own courier', async ({ page }) => {
+  test('sent through the warehouse and settled by the seller before it is packed', async ({ page }) => {
     const details = await openRetailOrder(page, 100115);
     await expect(details.header).toContainText('Новый');
     await setUp(details, async (sheet) => {
@@ -77,9 +84,51 @@ test.describe('a retail order reaches its buyer', () => {
     await setUp(details, async (sheet) => {
       await sheet.getByLabel('Статус заказа').selectOption('processing');
     });
-    await expect(details.header).toContainText('Сборка');
+    await expect(details.header).toContainText('Ждёт сборки');
     await deliveredAndPaid(details);
     await saveScreenshot(page, 'road-warehouse-delivered');
+  });
+
+  test('picked, packed and handed to the shop’s courier by the warehouse', async ({ page }) => {
+    let details = await openRetailOrder(page, 100111);
+    await expect(details.header).toContainText('В обработке');
+    await setUp(details, async (sheet) => {
+      await sheet.getByLabel('Статус заказа').selectOption('processing');
+    });
+    await expect(details.header).toContainText('Ждёт сборки');
+
+    // The order is now a picking task of the warehouse, which the seller follows from the menu.
+    const dashboard = new DashboardScreen(page);
+    for (let i = 0; i < 2; i++) await page.goBack();
+    await dashboard.openFromMenu('Складская сборка');
+    const list = new WarehouseListScreen(page);
+    await list.row(100111).click();
+    const task = new WarehouseDetailsScreen(page);
+    await expect(task.header).toContainText('Статус: Ожидает', { timeout: SCREEN_WAIT });
+    await expect(task.header).toContainText('Статус заказа: Сборка');
+    await expect(task.line('Термокружка 450 мл')).toContainText('Нужно: 2');
+    for (const [step, status] of [
+      ['Начать сборку', 'Сборка'],
+      ['Товар собран', 'Упаковано'],
+      ['Готово к отгрузке', 'Готово к отгрузке'],
+    ]) {
+      await task.button(step).click();
+      await expect(task.header).toContainText(`Статус: ${status}`);
+    }
+    await task.courier.getByRole('combobox').selectOption({ label: 'Павел Орлов · +79161112200' });
+    await task.courier.getByRole('button', { name: 'Передать курьеру' }).click();
+    await expect(task.courier).toContainText('Павел Орлов');
+    await task.button('Передано курьеру').click();
+    await expect(task.header).toContainText('Статус заказа: В доставке');
+    await saveScreenshot(page, 'road-warehouse-handed-over');
+
+    // Back on the order: on its way with the warehouse's courier, who now takes it to the buyer.
+    for (let i = 0; i < 2; i++) await page.goBack();
+    details = await findRetailOrder(page, 100111);
+    await expect(details.header).toContainText('В доставке');
+    await expect(details.setupButton).toHaveText('Курьер назначается на складе');
+    await expect(details.page).toContainText('Павел Орлов');
+    await saveScreenshot(page, 'road-warehouse-on-the-way');
   });
 
   test('carried by a delivery partner', async ({ page }) => {

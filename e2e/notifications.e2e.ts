@@ -45,7 +45,7 @@ test.describe('notifications', () => {
     await saveScreenshot(page, 'notification-centre-general');
 
     await centre.cards.first().click();
-    await expect(centre.dialog).toContainText('Продавец Новый заказ №100245 на 4 890 ₽');
+    await expect(centre.dialog).toContainText('Продавец Новый заказ №100100 на 2 965 ₽');
     await animationsSettled(page);
     await saveScreenshot(page, 'notification-dialog');
     await centre.dialog.getByRole('button', { name: 'Закрыть' }).click();
@@ -62,7 +62,7 @@ test.describe('notifications', () => {
     await saveScreenshot(page, 'notification-centre-auction');
     await centre.channelRows.first().click();
     await expect(centre.sheet).toContainText('New Bid');
-    await expect(centre.sheet).toContainText('Самовар тульский 1950-х годов');
+    await expect(centre.sheet).toContainText('Самовар тульский медный, 1950-е');
     await animationsSettled(page);
     await saveScreenshot(page, 'notification-auction-sheet');
     await centre.sheet.getByRole('button', { name: 'Подробнее' }).click();

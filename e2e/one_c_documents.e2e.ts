@@ -79,7 +79,7 @@ test.describe('1C documents', () => {
       '1С не приняла документ: склад «Север» не найден в справочнике складов',
     );
     await expect(oneC.details.locator('.one-c-issues li')).toHaveCount(2);
-    await expect(oneC.details.locator('.one-c-item').first()).toContainText('1.5 кг · 390.00 ₽');
+    await expect(oneC.details.locator('.one-c-item').first()).toContainText('1.0 шт · 2790.00 ₽');
     await expect(oneC.details.getByRole('button', { name: 'Открыть складскую отгрузку' })).toBeInViewport();
     await expectAccessible(page, 'the 1C document');
     await shot(page, 'one-c-document');
@@ -105,11 +105,11 @@ test.describe('1C documents', () => {
     await oneC.details.getByRole('button', { name: 'Открыть складскую отгрузку' }).click();
 
     const shipment = new WarehouseDetailsScreen(page);
-    await expect(shipment.header).toContainText('Заказ #100111', { timeout: SCREEN_WAIT });
+    await expect(shipment.header).toContainText('Заказ #100125', { timeout: SCREEN_WAIT });
     const documents = shipment.oneCDocuments;
     await expect(documents.getByTestId('one-c-document')).toHaveCount(1, { timeout: SCREEN_WAIT });
     await expect(documents).toContainText('РН-000105Ошибка');
-    expect(sent).toContain('GET /api/v6/seller/warehouse/outbound-documents?shipment_id=503');
+    expect(sent).toContain('GET /api/v6/seller/warehouse/outbound-documents?shipment_id=502');
     await documents.getByRole('button', { name: 'Повторить XML' }).click();
     await expect(page.locator('.snack-bar-host [role="status"]')).toHaveText('XML подготовлен');
     await expect(documents).toContainText('РН-000105Готов');

@@ -89,8 +89,8 @@ test.describe('warehouse picking', () => {
     await login.pin.press('Enter');
 
     const list = new WarehouseListScreen(page);
-    await expect(list.rows).toHaveCount(8, { timeout: SCREEN_WAIT });
-    await expect(list.chip('Все')).toHaveText('Все (8)');
+    await expect(list.rows).toHaveCount(6, { timeout: SCREEN_WAIT });
+    await expect(list.chip('Все')).toHaveText('Все (6)');
     await expect(list.chip('Отгружено')).toHaveText('Отгружено (2)');
     await expect(list.signOutButton).toBeVisible();
     expect(sent.slice(0, 2)).toEqual(['POST /api/v6/warehouse/auth/login', 'POST /api/v6/warehouse/sync']);
@@ -101,19 +101,14 @@ test.describe('warehouse picking', () => {
     await list.scanButton.click();
     await expect(page.getByTestId('warehouse-scanner').locator('video')).toBeVisible();
     await shot(page, 'warehouse-scanner');
-    await holdUp(page, '4601234001093');
+    await holdUp(page, 'АРТ-1119');
     const details = new WarehouseDetailsScreen(page);
-    await expect(details.header).toContainText('Заказ #100108');
-    await expect(snack(page).first()).toContainText('Собрано: Френч-пресс стеклянный 600 мл');
+    await expect(details.header).toContainText('Заказ #100105');
+    await expect(snack(page).first()).toContainText('Собрано: Мультиварка 5 л');
     await holdUp(page, undefined);
-    const press = details.line('Френч-пресс');
+    const press = details.line('Мультиварка');
     await expect(press.locator('.wh-pill')).toHaveText('Собрано');
-    expect(sent).toContain('GET /api/v6/warehouse/shipments/search?code=4601234001093');
-
-    // The line without a name or code is picked by its button.
-    const bare = details.line('Код: —');
-    await bare.getByRole('button', { name: 'Отметить собранным' }).click();
-    await expect(bare.getByRole('button', { name: 'Собрано' })).toBeDisabled();
+    expect(sent).toContain(`GET /api/v6/warehouse/shipments/search?code=${encodeURIComponent('АРТ-1119')}`);
 
     // Bin, batch and expiry of the press.
     await press.getByRole('button', { name: 'Ячейка / партия' }).click();
@@ -177,12 +172,12 @@ test.describe('warehouse picking', () => {
   test('a stored staff session opens the picking tasks at start, right to left in Arabic', async ({ page }) => {
     await openAppWithStorage(page, { ...arabicStorage, 'seller.warehouse_token': demoWarehouseStaff.token });
     const list = new WarehouseListScreen(page);
-    await expect(list.rows).toHaveCount(8, { timeout: SCREEN_WAIT });
+    await expect(list.rows).toHaveCount(6, { timeout: SCREEN_WAIT });
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
-    await list.row(100111).click();
+    await list.row(100135).click();
     const details = new WarehouseDetailsScreen(page);
-    await expect(details.header).toContainText('#100111');
-    await expect(details.line('Сахар')).toContainText('31.03.2027');
+    await expect(details.header).toContainText('#100135');
+    await expect(details.line('Ароматическая свеча')).toContainText('31.03.2028');
     await shot(page, 'warehouse-details-arabic');
   });
 
@@ -192,12 +187,12 @@ test.describe('warehouse picking', () => {
     const sent = recordWarehouse(page);
     await dashboard.openFromMenu('Складская сборка');
     const list = new WarehouseListScreen(page);
-    await expect(list.rows).toHaveCount(8, { timeout: SCREEN_WAIT });
+    await expect(list.rows).toHaveCount(6, { timeout: SCREEN_WAIT });
     await expect(list.signOutButton).toHaveCount(0);
     expect(sent).toEqual(['POST /api/v6/seller/warehouse/sync', 'GET /api/v6/seller/warehouse/shipments']);
     await list.chip('Готово к отгрузке').click();
     await expect(list.rows).toHaveCount(1);
-    await list.row(100117).click();
+    await list.row(100132).click();
     const details = new WarehouseDetailsScreen(page);
     await expect(details.oneCDocuments).toBeVisible();
     await expect(details.oneCDocuments.getByTestId('one-c-document')).toHaveText('РН-000101ЧерновикПодготовить XML');

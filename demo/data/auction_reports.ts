@@ -1,4 +1,4 @@
-import { auctionCommissionOf, auctionTaxOf } from './auction_fulfilment';
+import { auctionCommissionOf, auctionTaxOf, breakdownOf } from './auction_fulfilment';
 
 type Json = Record<string, unknown>;
 
@@ -124,23 +124,43 @@ export function demoRecentlyEnded(auctions: Json[], now: number): Json[] {
     });
 }
 
-const KINDS = ['auction_sale', 'admin_commission', 'shipping_fee', 'withdraw'];
-// The sold auctions, whose money moves.
-const AUCTIONS = [304, 305, 310, 311, 312, 313, 317, 318];
+/** The sold auctions, whose money moves, each with its payment and what the sale comes to. */
+function salesOf(auctions: Json[]): Array<{ auction: Json; payment: Json; breakdown: Json }> {
+  return approvedOf(auctions)
+    .filter((a) => a.winner && a.auction_payment)
+    .map((a) => ({
+      auction: a,
+      payment: a.auction_payment as Json,
+      breakdown: breakdownOf(Number(a.highest_bid_amount) || 0, Number(a.shipping_fee) || 0),
+    }));
+}
 
-/** 25 money movements over the last two months: credits for sales and shipping, debits for commission and payouts. */
-export function makeDemoAuctionTransactions(now: number = Date.now()): Json[] {
-  return Array.from({ length: 25 }, (_, i) => {
-    const kind = KINDS[i % KINDS.length] as string;
-    const credit = kind === 'auction_sale' || kind === 'shipping_fee';
-    return {
-      auction_product_id: AUCTIONS[i % AUCTIONS.length],
-      amount: credit ? 1250.5 + i * 730 : 180.75 + i * 95,
-      date: iso(now - i * 2.5 * DAY),
-      type: credit ? 'credit' : 'debit',
-      transaction_type: kind,
-    };
-  });
+/**
+ * The money of the sold auctions, newest first: a paid sale credits its bid with VAT and its shipping,
+ * a delivered one owes the marketplace its commission, and a payout sent to the seller is a debit.
+ */
+export function makeDemoAuctionTransactions(auctions: Json[]): Json[] {
+  const rows: Json[] = [];
+  const row = (auction: Json, kind: string, amount: number, date: unknown, type: 'credit' | 'debit') =>
+    rows.push({ auction_product_id: auction.id, amount, date, type, transaction_type: kind });
+  for (const { auction, payment, breakdown } of salesOf(auctions)) {
+    if (payment.payment_status === 'paid') {
+      row(
+        auction,
+        'auction_sale',
+        Number(breakdown.bid_amount) + Number(breakdown.tax_amount),
+        payment.created_at,
+        'credit',
+      );
+      row(auction, 'shipping_fee', Number(breakdown.shipping_fee), payment.created_at, 'credit');
+    }
+    if (auction.delivered_payout)
+      row(auction, 'admin_commission', Number(breakdown.commission_amount), payment.created_at, 'debit');
+    const withdraw = auction.auction_withdraw as Json | null | undefined;
+    if (withdraw?.status === 'approved')
+      row(auction, 'withdraw', Number(withdraw.amount), withdraw.request_time, 'debit');
+  }
+  return rows.sort((a, b) => Date.parse(String(b.date)) - Date.parse(String(a.date)));
 }
 
 const ENDED = ['ready_to_claim', 'purchase_complete', 'ready_to_delivery', 'on_the_way', 'delivered', 'unsold'];
@@ -203,62 +223,55 @@ export function salesSummaryOf(rows: Json[]): Json {
   };
 }
 
-const DELIVERY = ['delivered', 'pending', 'on_the_way', 'failed', 'cancelled'];
+const VAT_GROUP = 'НДС 20 %';
 
-/** A month of auction orders, each with a VAT of 20 % and a regional fee of 2 %. */
-export function makeDemoVatOrders(now: number = Date.now()): Json[] {
-  return Array.from({ length: 14 }, (_, i) => {
-    const amount = 4000 + i * 850;
-    const vat = Math.round(amount * 0.2 * 100) / 100;
-    const fee = Math.round(amount * 0.02 * 100) / 100;
-    const created = new Date(now - i * 2 * DAY);
-    const stamp = created.toISOString().slice(0, 19).replace('T', ' ');
-    return {
-      id: 900 + i,
-      auction_product_id: AUCTIONS[i % AUCTIONS.length],
-      user_id: 40 + i,
-      bid_id: 7000 + i,
-      type: 'credit',
-      amount,
-      currency_code: 'RUB',
-      payment_method: i % 2 === 0 ? 'cash_on_delivery' : 'wallet',
-      payment_status: i % 3 === 0 ? 'unpaid' : 'paid',
-      created_at: stamp,
-      updated_at: stamp,
-      order_id: 100_450 + i,
-      order_amount: amount,
-      tax: vat + fee,
-      vat_amount_formats: {
-        total_vat_amount: vat + fee,
-        all_vat_groups: [
-          { group_name: 'НДС', data: [{ name: 'НДС', tax_rate: 20, tax_amount: vat }] },
-          { group_name: 'Региональный сбор', data: [{ name: 'Сбор', tax_rate: 2, tax_amount: fee }] },
-        ],
-      },
-      auction_product: {
-        id: AUCTIONS[i % AUCTIONS.length],
-        name: 'Лот аукциона',
-        delivery_status: DELIVERY[i % DELIVERY.length],
-        thumbnail: null,
-        thumbnail_full_url: null,
-      },
-      order_taxes: [],
-    };
-  });
+/** The VAT report's orders: one per sold auction, its bid taxed as the winner's payment was. */
+export function makeDemoVatOrders(auctions: Json[]): Json[] {
+  return salesOf(auctions)
+    .map(({ auction, payment, breakdown }) => {
+      const stamp = new Date(String(payment.created_at)).toISOString().slice(0, 19).replace('T', ' ');
+      const tax = Number(breakdown.tax_amount);
+      return {
+        id: payment.id,
+        auction_product_id: auction.id,
+        user_id: payment.user_id,
+        bid_id: payment.bid_id,
+        type: 'credit',
+        amount: payment.amount,
+        currency_code: 'RUB',
+        payment_method: payment.payment_method,
+        payment_status: payment.payment_status,
+        created_at: stamp,
+        updated_at: stamp,
+        order_id: auction.id,
+        order_amount: breakdown.bid_amount,
+        tax,
+        vat_amount_formats: {
+          total_vat_amount: tax,
+          all_vat_groups: [{ group_name: VAT_GROUP, data: [{ name: VAT_GROUP, tax_rate: 20, tax_amount: tax }] }],
+        },
+        auction_product: {
+          id: auction.id,
+          name: auction.name,
+          delivery_status: auction.delivery_status ?? null,
+          thumbnail: auction.thumbnail ?? null,
+          thumbnail_full_url: auction.thumbnail_full_url ?? null,
+        },
+        order_taxes: [],
+      };
+    })
+    .sort((a, b) => Date.parse(b.created_at.replace(' ', 'T')) - Date.parse(a.created_at.replace(' ', 'T')));
 }
 
-/** The VAT summary of the given orders: counts, amounts and the two tax types. */
+/** The VAT summary of the given orders: counts, taxed amounts and the VAT they carry. */
 export function vatSummaryOf(orders: Json[]): Json {
-  const sum = (pick: (o: Json) => number) => orders.reduce((total, o) => total + pick(o), 0);
-  const amount = sum((o) => Number(o.order_amount));
   const round = (n: number) => Math.round(n * 100) / 100;
+  const sum = (pick: (o: Json) => number) => round(orders.reduce((total, o) => total + pick(o), 0));
+  const tax = sum((o) => Number(o.tax));
   return {
-    total_tax: round(sum((o) => Number(o.tax))),
+    total_tax: tax,
     total_auctions: orders.length,
-    total_auction_amount: amount,
-    type_wise_taxes: [
-      { name: 'НДС', data: [{ name: 'НДС', tax_rate: 20, total_amount: round(amount * 0.2) }] },
-      { name: 'Региональный сбор', data: [{ name: 'Сбор', tax_rate: 2, total_amount: round(amount * 0.02) }] },
-    ],
+    total_auction_amount: sum((o) => Number(o.order_amount)),
+    type_wise_taxes: [{ name: VAT_GROUP, data: [{ name: VAT_GROUP, tax_rate: 20, total_amount: tax }] }],
   };
 }

@@ -54,12 +54,18 @@ const VIDEO: Json = {
 
 /** Documents the demo serves from memory; their Latin text suits the built-in PDF font. */
 const DOCUMENTS: Record<string, string[]> = {
-  'chek-100139.pdf': ['Uyutny Dom - Receipt', 'Order #100139', 'Electric kettle 1.7 l  2 490.00 RUB', 'Paid by card'],
-  'akt-vozvrata-5001.pdf': [
+  'chek-100124.pdf': [
+    'Uyutny Dom - Receipt',
+    'Order #100124, shop counter',
+    'Electric kettle 1.7 l  x1  2 490.00 RUB',
+    'Tax 125.00 RUB   Discount -100.00 RUB',
+    'Total 2 515.00 RUB, paid in cash',
+  ],
+  'akt-vozvrata-5009.pdf': [
     'Uyutny Dom - Return act',
-    'Refund request #5001',
+    'Refund request #5009, order #100124',
     'Reason: crack on the body',
-    'Status: approved',
+    'Amount: 2 615.00 RUB',
   ],
   'instrukciya-chainik.pdf': [
     'Electric kettle 1.7 l',
@@ -67,7 +73,12 @@ const DOCUMENTS: Record<string, string[]> = {
     '1. Fill with water up to MAX',
     '2. Press the switch',
   ],
-  'nakladnaya-100142.pdf': ['Delivery note #100142', 'Courier: Pavel Orlov', 'Left at the door, flat 45', 'Signed: -'],
+  'recept-drozhzhevoe-testo.pdf': [
+    'Yeast dough',
+    'Flour 500 g, milk 250 ml (not above 40 C)',
+    'Dry yeast 7 g, sugar 20 g, butter 50 g',
+    'Rise 60 min in a warm place',
+  ],
 };
 
 /** A demo document's bytes by its file name. */
@@ -80,43 +91,51 @@ export function demoChatDocument(name: string): Uint8Array | undefined {
 /** [minutes before now, by the seller, text, attachments] */
 type Line = [number, boolean, string | null, Json[]?];
 
-// Анна's kettle: an order question, a damaged parcel, a return and a replacement, over five days.
+// How long ago the demo orders the chats name were placed, as the order list dates them.
+const placed = (orderId: number) => {
+  const index = orderId - 100100;
+  return Math.round(index * 1.7 * 1440 + (index % 5) * 60);
+};
+// Анна's kettle bought at the shop's counter (№100124), its return (refund 5009, asked three days
+// later) and the new kettle she orders today (№100100).
+const KETTLE = placed(100124);
+const RETURN = KETTLE - (3 * 1440 + 60);
+
 const ANNA: Line[] = [
-  [4 * 1440 + 600, false, 'Здравствуйте! Подскажите, чайник 1,7 л есть в наличии?'],
-  [4 * 1440 + 596, true, 'Здравствуйте, Анна! Да, есть, отправим сегодня.'],
-  [4 * 1440 + 594, false, 'Отлично, оформляю заказ.'],
-  [4 * 1440 + 590, false, 'А доставка до Тверской сколько идёт?'],
-  [4 * 1440 + 585, true, 'По Москве 1–2 дня, курьер позвонит заранее.'],
-  [4 * 1440 + 300, false, 'Оформила, заказ №100139.'],
-  [4 * 1440 + 296, true, 'Спасибо! Чек во вложении.', [document('chek-100139.pdf', '1.2 KB')]],
-  [4 * 1440 + 290, false, 'Получила, спасибо 🙂'],
-  [3 * 1440 + 700, true, 'Анна, заказ передан курьеру, ожидайте сегодня до 18:00.'],
-  [3 * 1440 + 690, false, 'Хорошо, буду дома.'],
-  [3 * 1440 + 420, false, 'Курьер привёз, но коробка помята.'],
-  [3 * 1440 + 418, false, 'Вот фото.', [photo('korobka-u-dveri.jpg', '7.4 KB')]],
+  [KETTLE + 600, false, 'Здравствуйте! Подскажите, чайник 1,7 л есть в наличии?'],
+  [KETTLE + 596, true, 'Здравствуйте, Анна! Да, есть, можно забрать в магазине.'],
+  [KETTLE + 594, false, 'Отлично, зайду сегодня.'],
+  [KETTLE + 590, false, 'А до скольки вы работаете?'],
+  [KETTLE + 585, true, 'С 10 до 20, Ленинский проспект, д. 68.'],
+  [KETTLE - 30, false, 'Купила, чек №100124.'],
+  [KETTLE - 34, true, 'Спасибо! Копия чека во вложении.', [document('chek-100124.pdf', '1.2 KB')]],
+  [KETTLE - 40, false, 'Получила, спасибо 🙂'],
+  [KETTLE - 1440, false, 'Дома распаковала чайник.'],
+  [KETTLE - 1445, false, 'Коробка была помята.'],
+  [KETTLE - 1447, false, 'Вот фото.', [photo('korobka-u-dveri.jpg', '7.4 KB')]],
   [
-    3 * 1440 + 415,
+    KETTLE - 1450,
     false,
     null,
     [photo('treshchina-na-korpuse.jpg', '12.3 KB'), photo('chainik-na-kuhne.jpg', '9.2 KB')],
   ],
-  [3 * 1440 + 410, false, 'На корпусе трещина, видно на втором фото.'],
-  [3 * 1440 + 380, true, 'Очень жаль! Оформите, пожалуйста, возврат в приложении, мы сразу одобрим.'],
-  [3 * 1440 + 376, true, 'Или можем заменить чайник на новый — как вам удобнее?'],
-  [3 * 1440 + 370, false, 'Лучше замена.'],
-  [3 * 1440 + 368, true, 'Договорились. Курьер заберёт старый и привезёт новый.'],
-  [2 * 1440 + 900, false, 'Когда приедет курьер?'],
-  [2 * 1440 + 880, true, 'Завтра с 10:00 до 14:00, курьер Павел.'],
-  [2 * 1440 + 875, false, 'Подходит.'],
-  [2 * 1440 + 500, true, 'Акт возврата для старого чайника.', [document('akt-vozvrata-5001.pdf', '1.1 KB')]],
-  [2 * 1440 + 495, false, 'Спасибо, распечатаю.'],
-  [1440 + 900, false, 'Павел приехал, всё поменял 👍'],
-  [1440 + 898, false, 'Новый чайник целый.'],
-  [1440 + 896, false, null, [photo('chainik-na-kuhne.jpg', '9.2 KB')]],
+  [KETTLE - 1455, false, 'На корпусе трещина, видно на втором фото.'],
+  [KETTLE - 1480, true, 'Очень жаль! Оформите, пожалуйста, возврат в приложении, мы сразу одобрим.'],
+  [KETTLE - 1484, true, 'Деньги вернём, чайник заберёт наш курьер.'],
+  [KETTLE - 1490, false, 'Хорошо, оформлю.'],
+  [RETURN - 5, false, 'Оформила возврат.'],
+  [RETURN - 10, true, 'Заявку №5009 видим, одобряем.'],
+  [RETURN - 1440, false, 'Когда заберут чайник?'],
+  [RETURN - 1460, true, 'Завтра с 10:00 до 14:00, курьер Павел.'],
+  [RETURN - 1465, false, 'Подходит.'],
+  [RETURN - 1500, true, 'Акт возврата для чайника.', [document('akt-vozvrata-5009.pdf', '1.1 KB')]],
+  [RETURN - 1505, false, 'Спасибо, распечатаю.'],
+  [RETURN - 2 * 1440 - 100, false, 'Павел приехал, забрал чайник 👍'],
+  [RETURN - 2 * 1440 - 102, false, 'Деньги тоже пришли.'],
   [
-    1440 + 880,
+    RETURN - 2 * 1440 - 120,
     true,
-    'Рады, что всё решилось! Инструкция на всякий случай.',
+    'Рады, что всё решилось! Инструкция к чайнику на будущее.',
     [document('instrukciya-chainik.pdf', '1.1 KB')],
   ],
   [1440 + 870, false, 'А термокружки у вас какие есть?'],
@@ -124,7 +143,7 @@ const ANNA: Line[] = [
   [1440 + 864, true, null, [photo('termokruzhka.jpg', '6.8 KB')]],
   [1440 + 860, false, 'Красивая!'],
   [1440 + 858, false, 'А можно сразу две?'],
-  [1440 + 855, true, 'Конечно, в наличии 14 штук.'],
+  [1440 + 855, true, 'Сейчас закончились, ждём поставку — напишем, как привезут.'],
   [1440 + 100, false, 'Покажите, пожалуйста, все цвета ещё раз.'],
   [
     1440 + 95,
@@ -138,21 +157,23 @@ const ANNA: Line[] = [
       photo('termokruzhka.jpg', '6.8 KB'),
     ],
   ],
-  [300, false, 'Доброе утро! Оформила две кружки.'],
-  [298, true, 'Доброе утро! Отправим сегодня.'],
-  [60, false, 'Можно добавить ещё свечу «Хвоя»?'],
-  [58, false, 'И упаковать как подарок 🎁'],
-  [56, false, 'Спасибо!'],
+  [40, false, 'Кружки подожду, а пока закажу новый чайник — домой, на Тверскую.'],
+  [36, true, 'Анна, чайник есть, привезёт курьер, оплата при получении.'],
+  [0, false, 'Оформила, заказ №100100 на 2 965 ₽.'],
+  [0, false, 'Можно добавить ещё свечу «Хвоя»?'],
+  [0, false, 'И упаковать как подарок 🎁'],
+  [0, false, 'Спасибо!'],
 ];
 
+// Дмитрий's multicooker (№100113) is on its way with Руслан.
 const DMITRY: Line[] = [
-  [1440 + 300, false, 'Добрый день, заказ №100140 когда привезут?'],
-  [1440 + 290, true, 'Добрый день! Сегодня после 16:00.'],
-  [1440 + 285, false, 'Спасибо, жду.'],
+  [30, false, 'Добрый день, заказ №100113 когда привезут?'],
+  [25, true, 'Добрый день! Он у курьера Руслана, привезёт сегодня после 16:00.'],
+  [20, false, 'Спасибо, жду.'],
 ];
 
 const OLGA: Line[] = [
-  [200, false, 'Это та самая скатерть?'],
+  [200, false, 'Это тот самый чайник?'],
   [198, false, null, [photo('chainik-na-kuhne.jpg', '9.2 KB')]],
 ];
 
@@ -162,29 +183,30 @@ const SERGEY: Line[] = [
 ];
 
 const MARIA: Line[] = [
-  [6 * 1440 + 400, false, 'Купила видеокурс, вот отрывок из урока — почему тесто не поднимается?', [VIDEO]],
+  [6 * 1440 + 400, false, 'Пеку по книге «Домашняя кухня», сняла видео — почему тесто не поднимается?', [VIDEO]],
   [6 * 1440 + 390, true, 'Мария, проверьте температуру молока: не выше 40 °C.'],
-  [6 * 1440 + 385, true, 'Рецепт с граммовками в файле.', [document('instrukciya-chainik.pdf', '1.1 KB')]],
+  [6 * 1440 + 385, true, 'Рецепт с граммовками в файле.', [document('recept-drozhzhevoe-testo.pdf', '1.1 KB')]],
   [6 * 1440 + 380, false, 'Спасибо, попробую!'],
 ];
 
 const DELETED_CUSTOMER: Line[] = [[16 * 1440, false, 'Верните деньги за заказ, пожалуйста.']];
 
 const ALEXEY: Line[] = [
-  [40, true, 'Алексей, заказ №100139 готов к выдаче.'],
+  [40, true, 'Алексей, посылка готова к выдаче на складе.'],
   [12, false, 'Буду через 10 минут'],
 ];
 
+// Павел collects Анна's returned kettle.
 const PAVEL: Line[] = [
-  [2 * 1440 + 200, false, 'Покупатель не открывает, оставил у двери.'],
-  [2 * 1440 + 199, false, null, [photo('korobka-u-dveri.jpg', '7.4 KB')]],
-  [2 * 1440 + 190, true, 'Спасибо, Павел, сообщу покупателю.'],
-  [2 * 1440 + 180, false, 'Накладная.', [document('nakladnaya-100142.pdf', '1.1 KB')]],
+  [RETURN - 2 * 1440 - 90, false, 'Забрал чайник у Анны Смирновой по возврату №5009.'],
+  [RETURN - 2 * 1440 - 91, false, null, [photo('korobka-u-dveri.jpg', '7.4 KB')]],
+  [RETURN - 2 * 1440 - 95, true, 'Спасибо, Павел!'],
+  [RETURN - 2 * 1440 - 98, false, 'Акт подписан.', [document('akt-vozvrata-5009.pdf', '1.1 KB')]],
 ];
 
 const RUSLAN: Line[] = [
-  [5 * 1440 + 60, true, 'Руслан, завтра три заказа на Кутузовский.'],
-  [5 * 1440 + 50, false, 'Понял, заберу в 9:00.'],
+  [24, true, 'Руслан, №100113 сегодня довезёте? Покупатель ждёт после 16:00.'],
+  [22, false, 'Да, буду в 16:30.'],
 ];
 
 const DELETED_COURIER: Line[] = [[20 * 1440, false, 'Заказ доставлен.']];

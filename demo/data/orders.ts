@@ -6,6 +6,7 @@
 
 import { demoRoster } from './delivery_men';
 import { demoSeededDispatch, demoShipmentTime } from './delivery_partners';
+import { type DemoShipment, demoFulfilmentStage } from './warehouse';
 
 type Json = Record<string, unknown>;
 
@@ -62,7 +63,7 @@ const LINES: LineRow[][] = [
   [{ productId: 101, name: 'Чайник электрический стеклянный 1,7 л', price: 2490, qty: 1 }],
   [
     { productId: 103, name: 'Термокружка 450 мл', price: 1190, qty: 2, variant: 'Чёрный' },
-    { productId: 116, name: 'Ароматическая свеча «Хвоя»', price: 650, qty: 3 },
+    { productId: 114, name: 'Ароматическая свеча «Хвоя»', price: 650, qty: 3 },
   ],
   [{ productId: 201, name: 'Электронная книга «Домашняя кухня»', price: 399, qty: 1, digital: 'ready_product' }],
   [
@@ -96,6 +97,13 @@ const STATUSES = [
   'canceled',
   'delivered',
 ];
+/** Orders the warehouse is working on, with the stage their picking task has reached. */
+export const DEMO_WAREHOUSE_STAGES: Record<number, string> = {
+  5: 'pending',
+  25: 'picking',
+  32: 'ready_to_ship',
+  35: 'packed',
+};
 const METHODS = ['cash_on_delivery', 'pay_by_wallet', 'digital_payment', 'offline_payment', 'cash'];
 
 const DAY = 24 * 60 * 60 * 1000;
@@ -257,11 +265,14 @@ export interface DemoOrder {
   order: Json;
   lines: Json[];
   history: Json[];
+  /** The warehouse's picking task of the order, once the warehouse has one. */
+  shipment?: DemoShipment;
 }
 
 function makeOrder(index: number, now: number): DemoOrder {
   const id = 100100 + index;
-  const status = STATUSES[index % STATUSES.length];
+  const stage = DEMO_WAREHOUSE_STAGES[index];
+  const status = stage ? 'processing' : STATUSES[index % STATUSES.length];
   const pos = index % 7 === 3;
   const guest = !pos && index % 11 === 5;
   const customer = customerOf(index);
@@ -275,9 +286,10 @@ function makeOrder(index: number, now: number): DemoOrder {
   const method = pos ? 'cash' : METHODS[index % 4];
   const paid = status === 'delivered' || method === 'pay_by_wallet' || method === 'digital_payment' || pos;
   const direct = index % 4 === 2;
+  // The warehouse names the courier of an order it ships once the parcel is ready to go.
   const courierStatuses = direct
     ? ['confirmed', 'processing', 'out_for_delivery', 'delivered']
-    : ['processing', 'out_for_delivery', 'delivered'];
+    : ['out_for_delivery', 'delivered'];
   const ownCourier = !pos && physical && courierStatuses.includes(status);
   const partner = ownCourier && index % 3 === 0;
   const deliveryMan = ownCourier && !partner ? DELIVERY_MEN[index % DELIVERY_MEN.length] : undefined;
@@ -289,7 +301,7 @@ function makeOrder(index: number, now: number): DemoOrder {
     customer_type: 'customer',
     payment_status: paid ? 'paid' : 'unpaid',
     order_status: status,
-    fulfillment_stage: status === 'processing' ? { label: 'Собран' } : null,
+    fulfillment_stage: status === 'processing' ? (demoFulfilmentStage(stage) ?? { label: 'Собран' }) : null,
     fulfillment_mode: direct ? 'direct' : 'warehouse',
     payment_method: method,
     transaction_ref: method === 'digital_payment' ? `SBP-${id}` : null,
@@ -332,13 +344,7 @@ function makeOrder(index: number, now: number): DemoOrder {
     edited_status: edited ? 1 : 0,
     // The warehouse ships what it packs for the shop's own couriers; a delivery partner collects its own.
     warehouse_shipment_status:
-      direct || !physical || partner
-        ? null
-        : status === 'out_for_delivery'
-          ? 'shipped'
-          : status === 'processing'
-            ? 'ready_to_ship'
-            : null,
+      direct || !physical || partner || pos ? null : status === 'out_for_delivery' ? 'shipped' : (stage ?? null),
     edit_due_amount: edited && index % 2 === 0 ? '590' : null,
     edit_return_amount: edited && index % 2 === 1 ? '390' : null,
     init_order_amount: edited ? String(orderAmount - 200) : null,

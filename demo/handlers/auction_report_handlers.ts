@@ -32,7 +32,7 @@ function transactionsOf(url: URL, now: number): Json[] {
   const start = url.searchParams.get('start_date');
   const end = url.searchParams.get('end_date');
   const since: Record<string, number> = { today: DAY, month: 30 * DAY, year: 365 * DAY };
-  return makeDemoAuctionTransactions(now).filter((row) => {
+  return makeDemoAuctionTransactions(demoAuctionStore.auctions).filter((row) => {
     const at = Date.parse(String(row.date));
     if (search && !String(row.auction_product_id).includes(search)) return false;
     if (types.length > 0 && !types.includes(String(row.type))) return false;
@@ -80,7 +80,7 @@ export const auctionReportHandlers = [
   http.get('*/api/v6/auction/seller/vat-report', ({ request }) => {
     const url = new URL(request.url);
     const q = url.searchParams;
-    const orders = makeDemoVatOrders().filter((o) =>
+    const orders = makeDemoVatOrders(demoAuctionStore.auctions).filter((o) =>
       inRange(Date.parse(String(o.created_at).replace(' ', 'T')), q.get('start_date'), q.get('end_date')),
     );
     return ok({ summary: vatSummaryOf(orders), ...pageOf(url, orders) });

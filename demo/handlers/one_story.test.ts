@@ -124,6 +124,50 @@ describe('the demo auctions', () => {
       expect(counts[state], state).toBe(approved.filter((a) => a.auction_status === state).length);
   });
 
+  it('settle with the marketplace and report VAT on what each sold lot’s winner paid', async () => {
+    const report = new Map((await allRows('/api/v6/auction/seller/sales-report')).map((r) => [r.id, r]));
+    const sold = (await details()).filter((a) => a.auction_payment);
+    const paid = new Map<unknown, number>();
+    for (const row of await allRows('/api/v6/auction/seller/transactions')) {
+      const auction = sold.find((a) => a.id === row.auction_product_id) as Json;
+      expect(auction, `transaction of ${row.auction_product_id}`).toBeDefined();
+      const sale = report.get(auction.id) as Json;
+      const expected: Record<string, number> = {
+        auction_sale: Number(sale.current_highest_bid_amount) + Number(sale.total_tax_amount),
+        shipping_fee: Number(sale.shipping_fee),
+        admin_commission: Number(sale.admin_commission),
+        withdraw: Number((auction.auction_withdraw as Json | null)?.amount),
+      };
+      expect(row.amount, `${row.transaction_type} of ${auction.id}`).toBe(expected[String(row.transaction_type)]);
+      expect(time(row.date)).toBeGreaterThanOrEqual(time(auction.end_time));
+      if (row.type === 'credit') paid.set(auction.id, (paid.get(auction.id) ?? 0) + Number(row.amount));
+    }
+    for (const auction of sold) {
+      const payment = auction.auction_payment as Json;
+      expect(paid.get(auction.id), `auction ${auction.id}`).toBe(
+        payment.payment_status === 'paid' ? payment.amount : undefined,
+      );
+    }
+    const vat = await content('/api/v6/auction/seller/vat-report?limit=50&offset=1');
+    const orders = vat.data as Json[];
+    expect(orders.map((o) => o.order_id).sort()).toEqual(sold.map((a) => a.id).sort());
+    for (const order of orders) {
+      const auction = sold.find((a) => a.id === order.order_id) as Json;
+      const payment = auction.auction_payment as Json;
+      const sale = report.get(auction.id) as Json;
+      expect([order.amount, order.user_id, order.bid_id], `VAT of ${auction.id}`).toEqual([
+        payment.amount,
+        (auction.winner as Json).id,
+        payment.bid_id,
+      ]);
+      expect([order.order_amount, order.tax]).toEqual([sale.current_highest_bid_amount, sale.total_tax_amount]);
+      expect((order.auction_product as Json).name).toBe(auction.name);
+    }
+    const summary = vat.summary as Json;
+    expect(summary.total_tax).toBe(orders.reduce((sum, o) => sum + Number(o.tax), 0));
+    expect(summary.total_auctions).toBe(orders.length);
+  });
+
   it('send a won message that names the winner and the bid of its auction', async () => {
     const message = demoPushMessages.auction.data as Json;
     const auction = (await content(`/api/v6/auction/seller/products/${message.auction_id}`)).data as Json;
@@ -229,5 +273,138 @@ describe('the demo retail orders', () => {
       const details = (await content(`/api/v6/seller/refunds/${refund.id}`)).data as Json;
       expect(details.refund_amount, `refund ${refund.id}`).toBe(refund.amount);
     }
+  });
+});
+
+describe('the demo warehouse', () => {
+  it('picks for each order its own products and quantities, at the stage the order shows', async () => {
+    const tasks = await rows('/api/v6/seller/warehouse/shipments');
+    expect(tasks.length).toBeGreaterThan(4);
+    const tasked = new Set<unknown>();
+    for (const task of tasks) {
+      tasked.add(task.order_id);
+      const lines = await rows(`/api/v6/seller/orders/${task.order_id}`);
+      const order = lines[0].order as Json;
+      expect([order.fulfillment_mode, order.order_type], `order ${order.id}`).toEqual(['warehouse', 'default_type']);
+      expect(task.order_status, `shipment ${task.id}`).toBe(order.order_status);
+      expect(order.warehouse_shipment_status, `order ${order.id}`).toBe(task.status);
+      expect(order.order_status).toBe(task.status === 'shipped' ? 'out_for_delivery' : 'processing');
+      const courier = task.courier as Json | null;
+      expect(courier?.id ?? null, `shipment ${task.id}`).toBe(task.status === 'shipped' ? order.delivery_man_id : null);
+      const physical = lines.filter((l) => (l.product_details as Json).product_type !== 'digital');
+      expect((task.items as Json[]).map((i) => [i.product_id, i.quantity])).toEqual(
+        physical.map((l) => [l.product_id, l.qty]),
+      );
+      for (const item of task.items as Json[]) {
+        const product = (await content(`/api/v6/seller/products/${item.product_id}`)).data as Json;
+        expect(String(item.product_name), `item ${item.id}`).toContain(String(product.name));
+        expect(item.product_code).toBe(product.code);
+      }
+    }
+    // Every order the warehouse holds has its task.
+    for (const order of await allRows('/api/v6/seller/orders'))
+      if (order.warehouse_shipment_status) expect(tasked.has(order.id), `order ${order.id}`).toBe(true);
+  });
+
+  it('sends to the accounting system the lines of the shipment’s own order', async () => {
+    const tasks = new Map((await rows('/api/v6/seller/warehouse/shipments')).map((t) => [t.id, t]));
+    for (const doc of await allRows('/api/v6/seller/warehouse/outbound-documents')) {
+      const lines = await rows(`/api/v6/seller/orders/${doc.order_id}`);
+      if (doc.shipment_id)
+        expect((tasks.get(doc.shipment_id) as Json)?.order_id, `document ${doc.id}`).toBe(doc.order_id);
+      else expect((lines[0].order as Json).order_status, `document ${doc.id}`).toBe('canceled');
+      const details = (await content(`/api/v6/seller/warehouse/outbound-documents/${doc.id}`)).data as Json;
+      const named = (l: Json) => [(l.product_details as Json).name, l.variant].filter(Boolean).join(', ');
+      expect((details.items as Json[]).map((i) => [i.name, i.quantity, i.price])).toEqual(
+        lines.map((l) => [named(l), l.qty, l.price]),
+      );
+    }
+  });
+});
+
+describe('the demo notifications', () => {
+  const quoted = (text: string) => [...text.matchAll(/«([^«»]*(?:«[^«»]*»[^«»]*)*)»/g)].map((m) => m[1]);
+
+  it('name the shop’s own products and orders, at their amounts and after they were placed', async () => {
+    const catalogue = new Set(
+      ((await get('/api/v6/seller/products?limit=200&offset=1')).products as Json[]).map((p) => p.name),
+    );
+    const orders = new Map((await allRows('/api/v6/seller/orders')).map((o) => [o.id, o]));
+    const notes = (await get('/api/v6/seller/notifications?limit=50&offset=1')).data as Json[];
+    expect(notes.length).toBeGreaterThan(20);
+    for (const note of notes) {
+      const title = String(note.title);
+      for (const name of quoted(title).filter((q) => !/^(Уютный дом|Для кухни)$/.test(q)))
+        expect(catalogue.has(name), `${title}`).toBe(true);
+      const number = /№(\d+)/.exec(title)?.[1];
+      if (!number) continue;
+      const order = orders.get(Number(number)) as Json;
+      expect(order, title).toBeDefined();
+      expect(time(note.created_at), title).toBeGreaterThanOrEqual(time(order.created_at));
+      const amount = /на ([\d ]+) ₽/.exec(title)?.[1];
+      if (amount) expect(Number(amount.replace(/\s/g, '')), title).toBe(order.order_amount);
+    }
+  });
+
+  it('name on the wholesale tab the channel’s own products and orders', async () => {
+    const catalogue = new Map((await allRows('/api/v6/wholesale/seller/products')).map((p) => [p.id, p.name]));
+    const orders = new Map((await allRows('/api/v6/wholesale/seller/orders')).map((o) => [o.id, o]));
+    for (const note of await allRows('/api/v6/wholesale/seller/notifications')) {
+      const message = String(note.message);
+      if (note.wholesale_product_id !== undefined)
+        expect(String(note.wholesale_product_name), message).toContain(
+          String(catalogue.get(note.wholesale_product_id)),
+        );
+      const number = /№W-(\d+)/.exec(message)?.[1];
+      if (!number) continue;
+      const order = orders.get(Number(number)) as Json;
+      expect(order, message).toBeDefined();
+      const amount = /на ([\d ]+) ₽/.exec(message)?.[1];
+      if (amount) expect(Number(amount.replace(/\s/g, '')), message).toBe(order.order_amount);
+    }
+  });
+
+  it('name on the auction tab the seller’s own lots, bids and payouts', async () => {
+    const rows = await allRows('/api/v6/auction/seller/notifications');
+    expect(rows.length).toBeGreaterThan(8);
+    for (const note of rows) {
+      const auction = (await content(`/api/v6/auction/seller/products/${note.auction_product_id}`)).data as Json;
+      expect((note.auction_product as Json).name).toBe(auction.name);
+      const message = String(note.message);
+      const amount = /(\d[\d ]*) ₽/.exec(message)?.[1];
+      if (note.type === 'auction_new_bid' || note.type === 'auction_won')
+        expect(Number(amount?.replace(/\s/g, '')), message).toBe(auction.highest_bid_amount);
+      if (note.type === 'auction_won') expect(message).toContain(String((auction.winner as Json).f_name));
+      if (note.type === 'auction_withdrawal_approved')
+        expect(Number(amount?.replace(/\s/g, '')), message).toBe((auction.auction_withdraw as Json).amount);
+    }
+  });
+});
+
+describe('the demo chats', () => {
+  it('name orders and refunds of the person they talk with, after they were placed, at their amounts', async () => {
+    const { demoChatStore } = await import('./chat_handlers');
+    const orders = new Map((await allRows('/api/v6/seller/orders')).map((o) => [o.id, o]));
+    const refunds = new Map((await allRows('/api/v6/seller/refunds')).map((r) => [r.id, r]));
+    let named = 0;
+    for (const chat of demoChatStore.chats) {
+      for (const message of chat.messages) {
+        const text = [message.text ?? '', ...message.attachments.map((a) => String(a.key))].join(' ');
+        for (const [, number] of text.matchAll(/(?:№|-)(\d{4,6})\b/g)) {
+          named++;
+          const id = Number(number);
+          const refund = refunds.get(id) as Json | undefined;
+          const order = (refund ? orders.get(refund.order_id) : orders.get(id)) as Json | undefined;
+          expect(order, `${chat.name}: ${text}`).toBeDefined();
+          if (chat.type === 'customer')
+            expect((order?.customer as Json | null)?.id, `${chat.name}: ${text}`).toBe(chat.counterpartId);
+          expect(message.at, `${chat.name}: ${text}`).toBeGreaterThanOrEqual(time(order?.created_at) - 60_000);
+          if (refund) expect(message.at).toBeGreaterThanOrEqual(time(refund.created_at) - 60_000);
+          const amount = /на ([\d ]+) ₽/.exec(text)?.[1];
+          if (amount) expect(Number(amount.replace(/\s/g, '')), text).toBe(order?.order_amount);
+        }
+      }
+    }
+    expect(named).toBeGreaterThan(5);
   });
 });

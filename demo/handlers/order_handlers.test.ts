@@ -129,6 +129,51 @@ describe('the demo order roads', () => {
     expect((await orderOf(id)).order_status).toBe('pending');
   });
 
+  const shipmentOf = async (orderId: number) => {
+    const answer = (await (
+      await fetch(at('/warehouse/shipments'), { headers: { Authorization: 'Bearer demo' } })
+    ).json()) as {
+      content: { data: Json[] };
+    };
+    return answer.content.data.find((s) => s.order_id === orderId);
+  };
+
+  it('a warehouse order set to processing starts its picking task, which hands it to its courier', async () => {
+    const id = 100111;
+    expect(await shipmentOf(id)).toBeUndefined();
+    await send('PUT', `/orders/${id}/items`, { order_status: 'processing' });
+    const task = (await shipmentOf(id)) as Json;
+    expect(task).toMatchObject({ status: 'pending', order_status: 'processing' });
+    expect((await orderOf(id)).fulfillment_stage).toEqual({ label: 'Ждёт сборки' });
+    const lines = (await (await fetch(at(`/orders/${id}`))).json()).content.data as Json[];
+    expect((task.items as Json[]).map((i) => [i.product_id, i.quantity])).toEqual(
+      lines.map((l) => [l.product_id, l.qty]),
+    );
+    for (const status of ['picking', 'packed', 'ready_to_ship'])
+      expect((await send('POST', `/warehouse/shipments/${task.id}/status`, { status })).status).toBe(200);
+    expect((await orderOf(id)).warehouse_shipment_status).toBe('ready_to_ship');
+    await send('POST', `/warehouse/shipments/${task.id}/assign-courier`, { delivery_man_id: 4 });
+    await send('POST', `/warehouse/shipments/${task.id}/status`, { status: 'shipped' });
+    expect(await orderOf(id)).toMatchObject({
+      order_status: 'out_for_delivery',
+      warehouse_shipment_status: 'shipped',
+      delivery_man_id: 4,
+    });
+    expect((await historyOf(id)).at(-1)).toMatchObject({ status: 'out_for_delivery', user_type: 'deliveryman' });
+  });
+
+  it.each([
+    ['taken back to confirmed', { order_status: 'confirmed' }],
+    ['cancelled', { order_status: 'canceled' }],
+    ['sent directly', { fulfillment_mode: 'direct' }],
+  ])('a task whose order is %s before it left is cancelled', async (_name, change) => {
+    const id = 100111;
+    await send('PUT', `/orders/${id}/items`, { order_status: 'processing' });
+    await send('PUT', `/orders/${id}/items`, change);
+    expect((await shipmentOf(id))?.status).toBe('cancelled');
+    expect((await orderOf(id)).warehouse_shipment_status).toBeNull();
+  });
+
   it('a seeded history never runs past now', () => {
     for (const found of demoOrderStore.orders) {
       expect(found.history.at(-1)?.status).toBe(found.order.order_status);

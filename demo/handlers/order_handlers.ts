@@ -3,16 +3,23 @@ import { activeDemoDeliveryMan } from '../data/delivery_men';
 import { demoInvoicePdf } from '../data/order_invoice';
 import { type DemoOrder, demoEditVariantProducts, demoOrderEdit, demoPlaces, makeDemoOrders } from '../data/orders';
 import { makeDemoProducts } from '../data/products';
+import { followDemoOrder, seedDemoShipments } from '../data/warehouse';
 import { dateRange } from './date_range';
 import { pageOf } from './paging';
 
 type Json = Record<string, unknown>;
 
 /** The demo shop's orders; setups, hand-overs and uploads change them until the store is reset. */
-export const demoOrderStore = { orders: makeDemoOrders() };
+export const demoOrderStore = { orders: seededOrders() };
+
+function seededOrders(now?: number): DemoOrder[] {
+  const orders = makeDemoOrders(now);
+  seedDemoShipments(orders);
+  return orders;
+}
 
 export function resetDemoOrders(now?: number): void {
-  demoOrderStore.orders = makeDemoOrders(now);
+  demoOrderStore.orders = seededOrders(now);
 }
 
 /** A status change as the order's history records it: the new status, who made it and when. */
@@ -145,6 +152,7 @@ export const orderHandlers = [
       order.delivery_man_id = null;
       order.delivery_man = null;
     }
+    followDemoOrder(found, demoOrderStore.orders);
     return HttpResponse.json({ message: 'Order updated successfully' });
   }),
   http.post('*/api/v6/seller/orders/:id/handover', ({ params }) => {

@@ -1,18 +1,28 @@
 import { HttpResponse, http } from 'msw';
+import { activeDemoDeliveryMan } from '../data/delivery_men';
+import type { DemoOrder } from '../data/orders';
 import {
   type DemoShipment,
+  demoFulfilmentStage,
   demoPackingListPdf,
   demoWarehouseCouriers,
   demoWarehouseStaff,
-  makeDemoShipments,
 } from '../data/warehouse';
+import { demoOrderStore, recordDemoOrderStatus, resetDemoOrders } from './order_handlers';
 
-/** The picking tasks; status steps, line updates and couriers change them until the store is reset. */
-export const demoWarehouseStore = { shipments: makeDemoShipments() };
+/** The picking tasks, as the orders hold them: a step or a courier here changes the order too. */
+export const demoWarehouseStore = {
+  get shipments(): DemoShipment[] {
+    return demoOrderStore.orders.flatMap((o) => (o.shipment ? [o.shipment] : [])).sort((a, b) => a.id - b.id);
+  },
+};
 
+/** Starts the orders, and so their picking tasks, afresh. */
 export function resetDemoWarehouse(): void {
-  demoWarehouseStore.shipments = makeDemoShipments();
+  resetDemoOrders();
 }
+
+const orderOf = (s: DemoShipment): DemoOrder | undefined => demoOrderStore.orders.find((o) => o.shipment === s);
 
 const NEXT: Record<string, string> = {
   pending: 'picking',
@@ -39,7 +49,7 @@ function shipmentJson(s: DemoShipment) {
     id: s.id,
     order_id: s.order_id,
     status: s.status,
-    order_status: s.order_status,
+    order_status: orderOf(s)?.order.order_status ?? null,
     items_count: s.items.length,
     places_count: s.places_count,
     weight: s.weight,
@@ -122,6 +132,13 @@ function familyHandlers(base: string, staff: boolean) {
         return invalid('status', 'Недопустимый переход статуса');
       }
       shipment.status = status;
+      const found = orderOf(shipment);
+      if (found) {
+        found.order.warehouse_shipment_status = status;
+        found.order.fulfillment_stage = demoFulfilmentStage(status);
+        // Handed to the courier, the order is on its way.
+        if (status === 'shipped') recordDemoOrderStatus(found, 'out_for_delivery', 'deliveryman');
+      }
       return one(shipment);
     }),
     http.post(`*${base}/shipments/:id/items/:itemId`, async ({ request, params }) => {
@@ -155,6 +172,15 @@ function familyHandlers(base: string, staff: boolean) {
       if (!demoWarehouseCouriers().some((c) => c.id === courierId))
         return invalid('delivery_man_id', 'Курьер не найден');
       shipment.courier_id = courierId as number;
+      const man = activeDemoDeliveryMan(courierId as number);
+      const found = orderOf(shipment);
+      if (found && man) {
+        Object.assign(found.order, {
+          delivery_man_id: man.id,
+          delivery_man: { ...man, image_full_url: null },
+          delivery_type: 'by_self_delivery_man',
+        });
+      }
       return one(shipment);
     }),
   ];

@@ -93,7 +93,7 @@ describe('the requests the server receives', () => {
   });
 
   it('the shipment documents, the details and the prepare use the seller paths with the seller token', async () => {
-    await history().getShipmentDocuments(503);
+    await history().getShipmentDocuments(502);
     await history().getDetails(9005);
     expect(await history().prepareDocument(9005)).toBe(true);
     const sent = await received.read('/outbound-documents');
@@ -101,7 +101,7 @@ describe('the requests the server receives', () => {
       [
         'GET',
         '/api/v6/seller/warehouse/outbound-documents',
-        [['shipment_id', '503']],
+        [['shipment_id', '502']],
         undefined,
         'Bearer seller-token',
       ],
@@ -187,7 +187,7 @@ describe('one document', () => {
 describe('preparing the XML', () => {
   it('replaces the document in the shipment list and on its details, not in the history', async () => {
     await history().getDocuments();
-    await history().getShipmentDocuments(503);
+    await history().getShipmentDocuments(502);
     await history().getDetails(9005);
     expect(await history().prepareDocument(9005)).toBe(true);
     expect(history().shipmentDocuments.map((d) => [d.status, d.errorMessage])).toEqual([['ready', undefined]]);
@@ -196,7 +196,7 @@ describe('preparing the XML', () => {
   });
 
   it('a document outside the shipment list changes the empty details only', async () => {
-    await history().getShipmentDocuments(503);
+    await history().getShipmentDocuments(502);
     expect(await history().prepareDocument(9001)).toBe(true);
     expect([history().data?.id, history().shipmentDocuments.map((d) => d.id)]).toEqual([9001, [9005]]);
   });
@@ -208,7 +208,7 @@ describe('preparing the XML', () => {
   });
 
   it('a refused prepare keeps everything and its text until the next load', async () => {
-    await history().getShipmentDocuments(503);
+    await history().getShipmentDocuments(502);
     await history().getDetails(9006);
     expect(await history().prepareDocument(9006)).toBe(false);
     expect([history().errorMessage, history().data?.status, history().isLoading]).toEqual([
@@ -223,21 +223,21 @@ describe('preparing the XML', () => {
 
 describe('the documents of a shipment', () => {
   it('a failure empties the list silently', async () => {
-    await history().getShipmentDocuments(503);
+    await history().getShipmentDocuments(502);
     overrideHandlers(http.get(DOCUMENTS, () => new HttpResponse(null, { status: 500 })));
-    await history().getShipmentDocuments(503);
+    await history().getShipmentDocuments(502);
     expect([history().shipmentDocuments, history().errorMessage]).toEqual([[], undefined]);
   });
 
   it('another shipment never shows the documents of the one before, nor a late answer for it', async () => {
-    await history().getShipmentDocuments(503);
+    await history().getShipmentDocuments(502);
     const slow = held(() => answer([{ id: 9005 }]));
     overrideHandlers(
       http.get(DOCUMENTS, ({ request }) =>
-        new URL(request.url).searchParams.get('shipment_id') === '503' ? slow.wait() : answer([{ id: 9001 }]),
+        new URL(request.url).searchParams.get('shipment_id') === '502' ? slow.wait() : answer([{ id: 9001 }]),
       ),
     );
-    const late = history().getShipmentDocuments(503);
+    const late = history().getShipmentDocuments(502);
     const next = history().getShipmentDocuments(505);
     expect(history().shipmentDocuments).toEqual([]);
     await next;

@@ -98,14 +98,20 @@ describe('the shipment requests as the server receives them', () => {
   const roads: Array<[string, (c: WarehouseController) => Promise<unknown>, string, string, unknown]> = [
     ['the list', (c) => c.getShipments('picking'), 'GET', '/shipments?status=picking', undefined],
     ['the sync', (c) => c.sync(), 'POST', '/sync', undefined],
-    ['the search', (c) => c.searchByCode('4601234001055'), 'GET', '/shipments/search?code=4601234001055', undefined],
+    [
+      'the search',
+      (c) => c.searchByCode('АРТ-1103'),
+      'GET',
+      '/shipments/search?code=%D0%90%D0%A0%D0%A2-1103',
+      undefined,
+    ],
     ['the details', (c) => c.getShipmentDetails(503), 'GET', '/shipments/503', undefined],
     ['a status step', (c) => c.updateStatus(501, 'picking'), 'POST', '/shipments/501/status', { status: 'picking' }],
     [
       'a line update',
-      (c) => c.updateItem(501, 1, { picked_quantity: 2 }),
+      (c) => c.updateItem(501, 1001050, { picked_quantity: 2 }),
       'POST',
-      '/shipments/501/items/1',
+      '/shipments/501/items/1001050',
       { picked_quantity: 2 },
     ],
     ['a courier', (c) => c.assignCourier(505, 4), 'POST', '/shipments/505/assign-courier', { delivery_man_id: 4 }],

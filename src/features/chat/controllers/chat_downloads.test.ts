@@ -77,7 +77,7 @@ describe('saving one file', () => {
     });
     try {
       setFileDownloads(new BrowserFileDownloads());
-      expect(await downloadFile(`${TEST_ORIGIN}/storage/chat/chek-100139.pdf`, FOLDER, 'chek-100139.pdf')).toBe(true);
+      expect(await downloadFile(`${TEST_ORIGIN}/storage/chat/chek-100124.pdf`, FOLDER, 'chek-100124.pdf')).toBe(true);
       expect(authorization).toBeNull();
     } finally {
       URL.createObjectURL = original;

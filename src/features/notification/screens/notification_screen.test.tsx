@@ -90,7 +90,7 @@ describe('a general notification', () => {
     expect(within(cards[4]).queryByTestId('unread-dot')).not.toBeInTheDocument();
 
     await userEvent.click(cards[0]);
-    expect(await screen.findByText('Продавец Новый заказ №100245 на 4 890 ₽')).toBeInTheDocument();
+    expect(await screen.findByText('Продавец Новый заказ №100100 на 2 965 ₽')).toBeInTheDocument();
     expect(requests).toContain('PUT /api/v6/seller/notifications/500/seen');
   });
 });

@@ -97,18 +97,17 @@ describe('the document details screen', () => {
     const details = await screen.findByText('РН-000105', {}, { timeout: 15_000 });
     const body = page('OneCDocumentDetailsScreen');
     expect(details).toBeVisible();
-    expect(body.querySelector('.one-c-header')?.textContent).toContain('Статус: ОшибкаЗаказ #100111Склад:');
+    expect(body.querySelector('.one-c-header')?.textContent).toContain('Статус: ОшибкаЗаказ #100125Склад:');
     expect(body.querySelector('.one-c-error')?.textContent).toBe(
       '1С не приняла документ: склад «Север» не найден в справочнике складов',
     );
     expect([...body.querySelectorAll('.one-c-issues li')].map((li) => li.textContent)).toEqual([
-      '• Единица измерения «упак» не найдена в 1С',
-      '• Цена товара «Сироп «Карамель» 1 л» отличается от цены в 1С',
+      '• Единица измерения «шт.» не найдена в 1С',
+      '• Цена товара «Весы кухонные электронные» отличается от цены в 1С',
     ]);
     expect([...body.querySelectorAll('.one-c-item')].map((i) => i.textContent)).toEqual([
-      'Сахар тростниковый, развес1.5 кг · 390.00 ₽ID 1С: 00-00000733585.00',
-      'Фильтры бумажные №4, 100 шт.2.0 упак · 189.00 ₽ID 1С: 00-00000902378.00',
-      'Сироп «Карамель» 1 л2.0 шт · 549.50 ₽ID 1С: 00-000009031099.00',
+      'Сковорода с антипригарным покрытием 28 см1.0 шт · 2790.00 ₽ID 1С: 00-000001052790.00',
+      'Весы кухонные электронные1.0 шт. · 990.00 ₽ID 1С: 00-00000110990.00',
     ]);
     await userEvent.click(within(body).getByRole('button', { name: 'Открыть складскую отгрузку' }));
     await waitFor(() => expect(navigatorKey.top?.name).toBe('WarehouseDetailsScreen'));
@@ -124,7 +123,7 @@ describe('the document details screen', () => {
     openScreen('OneCDocumentDetailsScreen', { documentId: 9001 });
     await screen.findByText('РН-000101', {}, { timeout: 15_000 });
     expect([...page('OneCDocumentDetailsScreen').querySelectorAll('.one-c-item')].map((i) => i.textContent)).toEqual([
-      'Чай чёрный «Ассам» листовой 250 г3.0 шт · 420.00 ₽ID 1С: —1260.00',
+      'Чайник электрический стеклянный 1,7 л1.0 шт · 2490.00 ₽ID 1С: —2490.00',
     ]);
   });
 

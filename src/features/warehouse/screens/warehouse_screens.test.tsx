@@ -14,7 +14,7 @@ import { setDocumentsFolder } from '../../../platform/documents_folder';
 import { FakeAppLifecycle } from '../../../test/platform/app_lifecycle_fake';
 import { FakeDocumentsFolder } from '../../../test/platform/documents_folder_fake';
 import { receivedRequests } from '../../../test/received_requests';
-import { currentSnackText, overrideHandlers, setUpTestApp, withTestServer } from '../../../test/test_app';
+import { currentSnackText, overrideHandlers, setUpTestApp, testServer, withTestServer } from '../../../test/test_app';
 import { ProfileController } from '../../profile/controllers/profile_controller';
 import { WarehouseController } from '../controllers/warehouse_controller';
 import { WarehouseSession } from '../warehouse_session';
@@ -70,10 +70,10 @@ describe('the shipment list', () => {
       'GET /api/v6/seller/warehouse/shipments',
     ]);
     const chips = within(page('WarehouseListScreen')).getByRole('toolbar');
-    expect(chips.textContent).toBe('Все (8)Ожидает (2)Сборка (1)Упаковано (1)Готово к отгрузке (1)Отгружено (2)');
-    expect(listRows()[0]).toHaveTextContent('Заказ #1001053 поз. · Ожидает');
+    expect(chips.textContent).toBe('Все (6)Ожидает (1)Сборка (1)Упаковано (1)Готово к отгрузке (1)Отгружено (2)');
+    expect(listRows()[0]).toHaveTextContent('Заказ #1001051 поз. · Ожидает');
     await userEvent.click(within(chips).getByRole('button', { name: /^Ожидает/ }));
-    await waitFor(() => expect(listRows()).toHaveLength(2));
+    await waitFor(() => expect(listRows()).toHaveLength(1));
     await userEvent.click(within(chips).getByRole('button', { name: /^Ожидает/ }));
     await waitFor(async () => expect(await received.read('status=')).toHaveLength(0));
     const loads = (await received.read('/shipments')).filter((r) => r.query.length > 0);
@@ -120,7 +120,7 @@ describe('the shipment list', () => {
     await userEvent.click(within(page('WarehouseListScreen')).getByRole('button', { name: 'Обновить' }));
     await waitFor(() => expect(currentSnackText()).toBe('Не удалось обновить задания'));
     expect(within(page('WarehouseListScreen')).getByRole('alert')).toHaveTextContent('Склад на инвентаризации');
-    expect(listRows()).toHaveLength(8);
+    expect(listRows()).toHaveLength(demoWarehouseStore.shipments.length);
   });
 
   it('a staff member signs out to the seller sign-in with nothing below it', async () => {
@@ -143,43 +143,51 @@ describe('the shipment list', () => {
 
     await scan();
     await waitFor(() => expect(navigatorKey.top?.name).toBe('WarehouseScannerScreen'));
-    act(() => void navigatorKey.pop('4601234001093'));
-    await waitFor(() => expect(shipmentOf(502).items[0].picked_quantity).toBe(1));
+    act(() => void navigatorKey.pop('АРТ-1110'));
+    await waitFor(() => expect(shipmentOf(502).items[1].picked_quantity).toBe(1));
     expect(navigatorKey.top?.name).toBe('WarehouseDetailsScreen');
     expect((await received.read('/shipments/search')).map((r) => r.query)).toEqual([
       [['code', '0000000000000']],
-      [['code', '4601234001093']],
+      [['code', 'АРТ-1110']],
     ]);
   });
 });
 
 describe('the shipment details', () => {
   it('shows the order data and steps the shipment along its chain', async () => {
-    await openDetails(504);
-    const header = within(details()).getByRole('region', { name: /Заказ #100114/ });
-    expect(header.textContent).toBe('Заказ #100114Статус: УпакованоСтатус заказа: СборкаМест: 2Вес: 3.4');
+    await openDetails(503);
+    const header = within(details()).getByRole('region', { name: /Заказ #100135/ });
+    expect(header.textContent).toBe('Заказ #100135Статус: УпакованоСтатус заказа: СборкаМест: 1Вес: 1.6');
     await userEvent.click(within(details()).getByRole('button', { name: 'Готово к отгрузке' }));
     await waitFor(() =>
       expect(within(details()).getByRole('button', { name: 'Передано курьеру' })).toBeInTheDocument(),
     );
     const [sent] = await received.read('/status');
     expect(sent.body).toEqual({ status: 'ready_to_ship' });
-    expect(shipmentOf(504).status).toBe('ready_to_ship');
+    expect(shipmentOf(503).status).toBe('ready_to_ship');
   });
 
-  it.each<[number, string, string[]]>([
-    [503, 'Статус: Сборка', ['Курьер назначается на этапе «Готово к отгрузке».']],
-    [506, 'Статус: Отгружено', ['Павел Орлов', '+79161112200']],
-    [507, 'Статус: Отгружено', ['Отгрузка уже отмечена как переданная', 'Назначить курьера']],
-    [508, 'Статус: Отменено', []],
-  ])('shipment %s: %s with its courier card', async (id, status, courierTexts) => {
+  // A task handed over with no courier named, and one whose order the seller took back.
+  const shippedBare = () => {
+    shipmentOf(504).status = 'shipped';
+  };
+  const cancelled = () => {
+    shipmentOf(501).status = 'cancelled';
+  };
+  it.each<[number, string, string[], boolean, (() => void)?]>([
+    [502, 'Статус: Сборка', ['Курьер назначается на этапе «Готово к отгрузке».'], true],
+    [505, 'Статус: Отгружено', ['Руслан Ибрагимов', '+79263334455'], false],
+    [504, 'Статус: Отгружено', ['Отгрузка уже отмечена как переданная', 'Назначить курьера'], false, shippedBare],
+    [501, 'Статус: Отменено', [], false, cancelled],
+  ])('shipment %s: %s with its courier card', async (id, status, courierTexts, stepped, prepare) => {
+    prepare?.();
     await openDetails(id);
     await waitFor(() => expect(readController(WarehouseController).couriers.length).toBeGreaterThan(0));
     expect(within(details()).getByText(status)).toBeInTheDocument();
     for (const text of courierTexts) expect(card('Курьер')).toHaveTextContent(text);
     const steps = ['Начать сборку', 'Товар собран', 'Готово к отгрузке', 'Передано курьеру'];
     const step = steps.filter((t) => within(details()).queryByRole('button', { name: t }));
-    expect(step).toHaveLength(id >= 506 ? 0 : 1);
+    expect(step).toHaveLength(stepped ? 1 : 0);
   });
 
   it('a shipment with no couriers known says so, not the stage hint', async () => {
@@ -190,7 +198,7 @@ describe('the shipment details', () => {
   });
 
   it('hands a ready shipment to the chosen courier', async () => {
-    await openDetails(505);
+    await openDetails(504);
     await waitFor(() => expect(within(card('Курьер')).getByRole('combobox')).toBeInTheDocument());
     const hand = within(card('Курьер')).getByRole('button', { name: 'Передать курьеру' });
     expect(hand).toBeDisabled();
@@ -202,41 +210,41 @@ describe('the shipment details', () => {
   });
 
   it('marks a line picked in full, and a failure keeps the card with the reason', async () => {
-    await openDetails(503);
-    const line = () => within(details()).getByRole('region', { name: 'Сироп «Карамель» 1 л' });
-    expect(line().textContent).toContain('Нужно: 2 бут.');
+    await openDetails(502);
+    const line = () => within(details()).getByRole('region', { name: 'Весы кухонные электронные' });
+    expect(line().textContent).toContain('Нужно: 1 шт.');
     expect(line().textContent).toContain('Ячейка: не указано');
-    await userEvent.click(within(line()).getByRole('button', { name: 'Отметить собранным' }));
-    await waitFor(() => expect(within(line()).getByRole('button', { name: 'Собрано' })).toBeDisabled());
-    expect((await received.read('/items/'))[0].body).toEqual({ picked_quantity: 2 });
-
     overrideHandlers(
       http.post('*/api/v6/seller/warehouse/shipments/:id/items/:item', () =>
         HttpResponse.json({ errors: [{ code: 'x', message: 'Позиция заблокирована' }] }, { status: 422 }),
       ),
     );
-    const sugar = within(details()).getByRole('region', { name: 'Фильтры бумажные №4, 100 шт.' });
-    await userEvent.click(within(sugar).getByRole('button', { name: 'Отметить собранным' }));
+    await userEvent.click(within(line()).getByRole('button', { name: 'Отметить собранным' }));
     await waitFor(() => expect(currentSnackText()).toBe('Позиция заблокирована'));
-    expect(within(sugar).getByText('Не собрано')).toBeInTheDocument();
+    expect(within(line()).getByText('Не собрано')).toBeInTheDocument();
+
+    testServer.resetHandlers();
+    await userEvent.click(within(line()).getByRole('button', { name: 'Отметить собранным' }));
+    await waitFor(() => expect(within(line()).getByRole('button', { name: 'Собрано' })).toBeDisabled());
+    expect((await received.read('/items/')).at(-1)?.body).toEqual({ picked_quantity: 1 });
   });
 
   it('records bin, batch and expiry from the sheet; closing it sends nothing', async () => {
-    await openDetails(504);
-    const coffee = () => within(details()).getByRole('region', { name: 'Кофе зерновой «Арабика Бразилия» 1 кг' });
-    expect(coffee().textContent).toContain('Срок годности: 07.05.2027');
-    await userEvent.click(within(coffee()).getByRole('button', { name: 'Изменить' }));
+    await openDetails(503);
+    const candle = () => within(details()).getByRole('region', { name: 'Ароматическая свеча «Хвоя»' });
+    expect(candle().textContent).toContain('Срок годности: 31.03.2028');
+    await userEvent.click(within(candle()).getByRole('button', { name: 'Изменить' }));
     let sheet = await screen.findByTestId('item-edit-sheet');
-    expect(within(sheet).getByLabelText('Год')).toHaveValue('2027');
-    expect(within(sheet).getByLabelText('Месяц')).toHaveValue('05');
+    expect(within(sheet).getByLabelText('Год')).toHaveValue('2028');
+    expect(within(sheet).getByLabelText('Месяц')).toHaveValue('03');
     await userEvent.type(within(sheet).getByLabelText('Ячейка'), 'X');
     await userEvent.click(within(sheet).getByRole('button', { name: 'Отмена' }));
     await waitFor(() => expect(screen.queryByTestId('item-edit-sheet')).toBeNull());
     expect(await received.read('/items/')).toEqual([]);
 
-    await userEvent.click(within(coffee()).getByRole('button', { name: 'Изменить' }));
+    await userEvent.click(within(candle()).getByRole('button', { name: 'Изменить' }));
     sheet = await screen.findByTestId('item-edit-sheet');
-    expect(within(sheet).getByLabelText('Ячейка')).toHaveValue('A-01-03');
+    expect(within(sheet).getByLabelText('Ячейка')).toHaveValue('E-03-04');
     await userEvent.clear(within(sheet).getByLabelText('Ячейка'));
     await userEvent.type(within(sheet).getByLabelText('Ячейка'), '  B-07-02 ');
     await userEvent.clear(within(sheet).getByLabelText('Партия'));
@@ -257,8 +265,8 @@ describe('the shipment details', () => {
       batch_number: '',
       expiry_date: '2026-02-28',
     });
-    expect(coffee().textContent).toContain('Ячейка: B-07-02');
-    expect(coffee().textContent).toContain('Партия: не указано');
+    expect(candle().textContent).toContain('Ячейка: B-07-02');
+    expect(candle().textContent).toContain('Партия: не указано');
   });
 
   it('a scanned code of no line of the shipment says so', async () => {
@@ -326,10 +334,10 @@ describe('the accounting documents of a shipment', () => {
     ['a shipment without documents', 501, []],
     [
       'a document the accounting system refused',
-      503,
+      502,
       ['РН-000105Ошибка1С не приняла документ: склад «Север» не найден в справочнике складовПовторить XML'],
     ],
-    ['a document taken into the accounting system', 507, ['РН-000104Проведён · ТД00-000587Подготовить XML']],
+    ['a document taken into the accounting system', 506, ['РН-000104Проведён · ТД00-000587Подготовить XML']],
   ])('%s', async (_name, shipmentId, expected) => {
     await openDetails(shipmentId);
     await waitFor(async () =>
@@ -350,7 +358,7 @@ describe('the accounting documents of a shipment', () => {
   it.each<[string, number, string, (() => Response) | undefined, string, string]>([
     [
       'repeats the XML of a refused document',
-      503,
+      502,
       'Повторить XML',
       undefined,
       'XML подготовлен',
@@ -358,7 +366,7 @@ describe('the accounting documents of a shipment', () => {
     ],
     [
       'prepares the XML of a ready document',
-      504,
+      503,
       'Подготовить XML',
       undefined,
       'XML подготовлен',
@@ -366,7 +374,7 @@ describe('the accounting documents of a shipment', () => {
     ],
     [
       'a refused prepare keeps the document as it was',
-      503,
+      502,
       'Повторить XML',
       () => HttpResponse.json({ errors: [{ code: 'x', message: 'Сервис 1С недоступен' }] }, { status: 422 }),
       'Сервис 1С недоступен',
@@ -379,7 +387,7 @@ describe('the accounting documents of a shipment', () => {
     await userEvent.click(button);
     await waitFor(() => expect(currentSnackText()).toBe(snack));
     expect(rows()).toEqual([after]);
-    const documentId = shipmentId === 503 ? 9005 : 9002;
+    const documentId = shipmentId === 502 ? 9005 : 9002;
     const prepared = (await received.read('/prepare')).map((r) => [r.method, r.path, r.body, r.authorization]);
     expect(prepared).toEqual([
       ['POST', `/api/v6/seller/warehouse/outbound-documents/${documentId}/prepare`, undefined, 'Bearer seller-token'],
@@ -397,7 +405,7 @@ describe('the accounting documents of a shipment', () => {
   });
 
   it('a document row opens the document', async () => {
-    await openDetails(505);
+    await openDetails(504);
     await userEvent.click(await within(docCard()).findByRole('button', { name: /РН-000101/ }));
     await waitFor(() => expect(navigatorKey.top?.name).toBe('OneCDocumentDetailsScreen'));
   });
