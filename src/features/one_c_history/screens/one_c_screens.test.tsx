@@ -7,6 +7,7 @@ import { readController } from '../../../common/controller/state_scope';
 import { navigatorKey } from '../../../helper/navigator_key';
 import { Screens } from '../../../helper/screens';
 import { receivedRequests } from '../../../test/received_requests';
+import { showPricesInRublesAt } from '../../../test/rubles';
 import { setUpTestApp, withTestServer } from '../../../test/test_app';
 import { OneCHistoryController } from '../controllers/one_c_history_controller';
 
@@ -15,6 +16,7 @@ withTestServer();
 let received: ReturnType<typeof receivedRequests>;
 beforeEach(async () => {
   await setUpTestApp({ token: 'seller-token' });
+  showPricesInRublesAt(1);
   resetDemoOneC();
   received = receivedRequests();
 });
@@ -106,9 +108,9 @@ describe('the document details screen', () => {
       '• Цена товара «Сироп «Карамель» 1 л» отличается от цены в 1С',
     ]);
     expect([...body.querySelectorAll('.one-c-item')].map((i) => i.textContent)).toEqual([
-      'Сахар тростниковый, развес1.5 кг · 390.00 ₽ID 1С: 00-00000733585.00',
-      'Фильтры бумажные №4, 100 шт.2.0 упак · 189.00 ₽ID 1С: 00-00000902378.00',
-      'Сироп «Карамель» 1 л2.0 шт · 549.50 ₽ID 1С: 00-000009031099.00',
+      'Сахар тростниковый, развес1.5 кг · 390.00₽ID 1С: 00-00000733585.00₽',
+      'Фильтры бумажные №4, 100 шт.2.0 упак · 189.00₽ID 1С: 00-00000902378.00₽',
+      'Сироп «Карамель» 1 л2.0 шт · 549.50₽ID 1С: 00-000009031,099.00₽',
     ]);
     await userEvent.click(within(body).getByRole('button', { name: 'Открыть складскую отгрузку' }));
     await waitFor(() => expect(navigatorKey.top?.name).toBe('WarehouseDetailsScreen'));
@@ -124,7 +126,7 @@ describe('the document details screen', () => {
     openScreen('OneCDocumentDetailsScreen', { documentId: 9001 });
     await screen.findByText('РН-000101', {}, { timeout: 15_000 });
     expect([...page('OneCDocumentDetailsScreen').querySelectorAll('.one-c-item')].map((i) => i.textContent)).toEqual([
-      'Чай чёрный «Ассам» листовой 250 г3.0 шт · 420.00 ₽ID 1С: —1260.00',
+      'Чай чёрный «Ассам» листовой 250 г3.0 шт · 420.00₽ID 1С: —1,260.00₽',
     ]);
   });
 
