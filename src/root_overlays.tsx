@@ -60,7 +60,7 @@ function inScrollingArea(el: Element, page: Element): boolean {
   return false;
 }
 
-/** The bar stuck to the foot of a scroll area that holds the element, if any (an editor's «Далее» bar). */
+/** The bar stuck to the foot of a scroll area that holds the element, if any (an editor's next-step bar). */
 function stuckBar(el: Element, page: Element): Element | undefined {
   for (let up: Element | null = el; up && up !== page; up = up.parentElement)
     if (getComputedStyle(up).position === 'sticky') return up;
