@@ -151,14 +151,19 @@ test.describe('chat', () => {
     await inbox.cards.first().click();
     const chat = new ChatScreen(page);
     await expect(chat.page.locator('.chat-message').first()).toBeVisible({ timeout: SCREEN_WAIT });
-    // The setup button stands above the composer from the conversation's first frames, not once it settles.
-    const overComposer = await chat.page.evaluate(async (screen) => {
+    // The setup button takes the composer's start from the conversation's first frames: none of its controls lies under it.
+    const underButton = await chat.page.evaluate(async (screen) => {
       await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
       const button = document.querySelector('.tutorial-button')?.getBoundingClientRect();
-      const composer = screen.querySelector('.chat-composer')?.getBoundingClientRect();
-      return !button || !composer ? 'missing' : Math.max(0, button.bottom - composer.top);
+      if (!button) return ['no setup button'];
+      return [...screen.querySelectorAll('.chat-composer :is(button, input, textarea)')]
+        .filter((el) => {
+          const r = el.getBoundingClientRect();
+          return r.left < button.right && r.right > button.left && r.top < button.bottom && r.bottom > button.top;
+        })
+        .map((el) => el.outerHTML.slice(0, 60));
     });
-    expect(overComposer, 'how far the setup button reaches over the composer').toBe(0);
+    expect(underButton, 'the composer controls under the setup button').toEqual([]);
     await saveScreenshot(page, 'chat-conversation-rtl');
     // The newest message, at the end of the conversation, scrolls clear of it.
     await expect.poll(() => contentUnder(page.locator('.tutorial-button')), { timeout: SCREEN_WAIT }).toEqual([]);

@@ -119,15 +119,15 @@ test.describe('buyer credit', () => {
     await openApp(page, { query: { 'demo-launch': 'credit-repayment' } });
     const credit = new CreditScreens(page);
     await expect(credit.repayments.getByTestId('credit-repayment')).toHaveCount(3, { timeout: SCREEN_WAIT });
-    await expect(credit.repayment('ООО «Ромашка»')).toContainText('20000 ₽');
-    await expect(credit.repayment('Магазин «У дома»')).toContainText('5150.50 ₽');
+    await expect(credit.repayment('ООО «Ромашка»')).toContainText('20,000.00₽');
+    await expect(credit.repayment('Магазин «У дома»')).toContainText('5,150.50₽');
     await expect(credit.repayment('Магазин «У дома»')).toContainText('дата не указана');
     await animationsSettled(page);
     await expectAccessible(page, 'credit-repayments');
     await saveScreenshot(page, 'credit-repayments');
 
     await credit.repayment('ООО «Ромашка»').getByRole('button', { name: 'Подтвердить' }).click();
-    await expect(credit.dialog).toContainText('Долг покупателя уменьшится на 20000 ₽.');
+    await expect(credit.dialog).toContainText('Долг покупателя уменьшится на 20,000.00₽.');
     await animationsSettled(page);
     await saveScreenshot(page, 'credit-repayment-confirm');
     await credit.dialog.getByRole('button', { name: 'Подтвердить' }).click();

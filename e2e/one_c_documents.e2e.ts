@@ -79,7 +79,7 @@ test.describe('1C documents', () => {
       '1С не приняла документ: склад «Север» не найден в справочнике складов',
     );
     await expect(oneC.details.locator('.one-c-issues li')).toHaveCount(2);
-    await expect(oneC.details.locator('.one-c-item').first()).toContainText('1.0 шт · 2790.00 ₽');
+    await expect(oneC.details.locator('.one-c-item').first()).toContainText('1.0 шт · 2,790.00₽');
     await expect(oneC.details.getByRole('button', { name: 'Открыть складскую отгрузку' })).toBeInViewport();
     await expectAccessible(page, 'the 1C document');
     await shot(page, 'one-c-document');

@@ -117,7 +117,7 @@ test.describe('the seller account', () => {
       .getByRole('button', { name: /Перейти на Профи/ })
       .click();
     await plans.sheet.getByRole('button', { name: '12 мес.' }).click();
-    await expect(plans.sheet.getByTestId('plan-total')).toHaveText('71298 ₽');
+    await expect(plans.sheet.getByTestId('plan-total')).toHaveText('71,298.00₽');
     await animationsSettled(page);
     await saveScreenshot(page, 'plan-sheet');
     const request = page.waitForRequest('**/api/v6/seller/subscription/purchase');

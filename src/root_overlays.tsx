@@ -60,65 +60,102 @@ function inScrollingArea(el: Element, page: Element): boolean {
   return false;
 }
 
-/**
- * Marks the page's own scroll areas (other than `ion-content`, which the theme pads) that run under
- * the floating button with `data-float-room`: the theme ends them with room to scroll past it.
- */
-function markScrollAreasUnder(page: Element, layer: Element): void {
-  const button = layer.getBoundingClientRect();
-  for (const el of page.querySelectorAll<HTMLElement>('div, section, main, ul, ol, form')) {
-    if (el.hasAttribute('data-float-room') || el.classList.contains('float-room-end')) continue;
-    const overflow = getComputedStyle(el).overflowY;
-    if (overflow !== 'auto' && overflow !== 'scroll') continue;
-    const box = el.getBoundingClientRect();
-    if (box.height > 0 && box.bottom > button.top && box.top < button.top) el.setAttribute('data-float-room', '');
-  }
+/** The bar stuck to the foot of a scroll area that holds the element, if any (an editor's next-step bar). */
+function stuckBar(el: Element, page: Element): Element | undefined {
+  for (let up: Element | null = el; up && up !== page; up = up.parentElement)
+    if (getComputedStyle(up).position === 'sticky') return up;
+  return undefined;
 }
 
 /**
- * How much of the foot bar lies over the page's scroll areas: none when they end above the bar (a
- * bar of buttons under the content), so they set aside only the floating button's own height.
+ * The bar pinned at the foot of the page's body (a composer, a bottom bar of buttons, the dashboard's
+ * tabs, a bar stuck to the foot of the scroll area): what lies at its bottom edge and does not scroll.
  */
-function barOverScrollAreas(page: Element, bar: number): number {
-  if (bar === 0) return 0;
-  const barTop = page.getBoundingClientRect().bottom - bar;
-  let over = 0;
-  for (const area of page.querySelectorAll('ion-content, .float-room-end, [data-float-room]')) {
-    const box = area.getBoundingClientRect();
-    if (box.height > 0) over = Math.max(over, Math.min(bar, box.bottom - barTop));
-  }
-  return Math.round(over);
-}
-
-/**
- * The height of the bar pinned at the page's foot (a composer, a bottom bar of buttons): what lies at
- * the page's bottom edge outside its scroll areas. Zero when the page's content runs to its foot.
- */
-function footBarHeight(page: Element, layer: Element): number {
-  const box = page.getBoundingClientRect();
-  if (box.height === 0) return 0;
-  let tallest = 0;
+function footBar(body: Element, layer: Element): FootBar | undefined {
+  const box = body.getBoundingClientRect();
+  if (box.height === 0) return undefined;
+  let found: FootBar | undefined;
+  let top = box.bottom;
   for (const x of [box.left + box.width * 0.25, box.left + box.width * 0.75]) {
-    const hit = document.elementsFromPoint(x, box.bottom - 2).find((e) => page.contains(e) && !layer.contains(e));
-    if (!hit || inScrollingArea(hit, page)) continue;
+    const hit = document.elementsFromPoint(x, box.bottom - 2).find((e) => body.contains(e) && !layer.contains(e));
+    if (!hit) continue;
+    const stuck = stuckBar(hit, body);
+    if (!stuck && inScrollingArea(hit, body)) continue;
     const half = box.top + box.height / 2;
     // A surface reaching up past the page's middle (a map) is content, not a bar.
-    if (hit.getBoundingClientRect().top < half) continue;
+    if ((stuck ?? hit).getBoundingClientRect().top < half) continue;
     // The biggest block around the hit that still lies in the page's lower half is the bar.
-    let bar: Element = hit;
-    for (let up = hit.parentElement; up && up !== page && page.contains(up); up = up.parentElement) {
-      if (up.getBoundingClientRect().top < half) break;
-      bar = up;
+    let bar: Element = stuck ?? hit;
+    if (!stuck)
+      for (let up = hit.parentElement; up && up !== body && body.contains(up); up = up.parentElement) {
+        if (up.getBoundingClientRect().top < half) break;
+        bar = up;
+      }
+    const barTop = bar.getBoundingClientRect().top;
+    if (barTop < top) {
+      top = barTop;
+      found = { bar, row: controlsRow(hit, bar) };
     }
-    tallest = Math.max(tallest, box.bottom - bar.getBoundingClientRect().top);
   }
-  return Math.round(tallest);
+  return found;
+}
+
+/** The bar pinned at the foot, and the row of its controls that leaves the button its start. */
+interface FootBar {
+  bar: Element;
+  row: Element;
 }
 
 /**
- * The setup-tutorial layer of the top page: the button floats at the foot of the page (above the bar
- * pinned there, if any), under the page's drawer, sheets and dialogs; the page's scroll areas end
- * lower by its height (`--float-room`), so their content scrolls clear of it without an empty band.
+ * The widest block of the bar around the hit that starts below the bar's top edge: a strip across
+ * the bar's top (a progress line) keeps its whole width. The bar itself when there is none.
+ */
+function controlsRow(hit: Element, bar: Element): Element {
+  const box = bar.getBoundingClientRect();
+  let row: Element = bar;
+  for (let up: Element | null = hit; up && up !== bar; up = up.parentElement) {
+    const r = up.getBoundingClientRect();
+    if (r.top > box.top + 1 && r.width >= box.width * 0.9) row = up;
+  }
+  return row;
+}
+
+function unmark(bar: Element): void {
+  bar.removeAttribute('data-tutorial-bar');
+  bar.removeAttribute('data-tutorial-fill');
+}
+
+/** The least height a bar needs to hold the button beside its own controls. */
+const HOSTING_BAR_MIN = 50;
+
+/**
+ * Where the button stands, so that nothing of the page lies under it: in the start of the bar pinned
+ * at the foot, which leaves it that place ("host"); right above a bar of tabs, which has no place to
+ * spare and stands lower by the button's band ("under"); else in a band the page keeps at its foot.
+ */
+function placeButton(page: HTMLElement, body: Element, layer: Element, marked: { bar?: Element }): void {
+  const found = footBar(body, layer);
+  const height = found ? Math.round(body.getBoundingClientRect().bottom - found.bar.getBoundingClientRect().top) : 0;
+  const kind = !found ? undefined : found.bar.tagName === 'NAV' || height < HOSTING_BAR_MIN ? 'under' : 'host';
+  // A bar of tabs stands lower as a whole; a bar that hosts the button leaves it the start of its controls.
+  const bar = kind === 'host' ? found?.row : found?.bar;
+  if (marked.bar && marked.bar !== bar) unmark(marked.bar);
+  if (bar && kind && bar.getAttribute('data-tutorial-bar') !== kind) bar.setAttribute('data-tutorial-bar', kind);
+  // A bar stuck over the scrolling content that lets it show through (a wrapper around its own bar) is
+  // filled where the button stands.
+  if (found && bar && kind === 'host' && !bar.hasAttribute('data-tutorial-fill')) {
+    const clear = (el: Element) => getComputedStyle(el).backgroundColor === 'rgba(0, 0, 0, 0)';
+    if (getComputedStyle(found.bar).position === 'sticky' && clear(bar)) bar.setAttribute('data-tutorial-fill', '');
+  }
+  marked.bar = bar;
+  setIfChanged(page, '--page-foot-bar', `${height}px`);
+  const place = kind ?? 'band';
+  if (page.dataset.tutorialPlace !== place) page.dataset.tutorialPlace = place;
+}
+
+/**
+ * The setup-tutorial layer of the top page: the button stands at the foot of the page, under the
+ * page's drawer, sheets and dialogs, where the page keeps room for it (`placeButton`).
  */
 export function TutorialLayer({ isLtr }: { isLtr: boolean }) {
   const shop = useController(ShopController);
@@ -128,13 +165,6 @@ export function TutorialLayer({ isLtr }: { isLtr: boolean }) {
   if (!shown) return null;
   return <TutorialLayerBox isLtr={isLtr} showBadge={Object.keys(guide ?? {}).length > 0} />;
 }
-
-// The bar is measured just after the frame that follows each change of the page is drawn, while its
-// layout is fresh (a measure in the middle of a drawing would lay the page out once more): a screen's
-// foot bar comes with its first drawing, and the button stands clear of it from the next frame on.
-// Looking at every box of the page for its own scroll areas is slower: it waits until the page has been
-// still for a moment.
-const SCROLL_AREAS_SETTLE_MS = 200;
 
 /**
  * A property of the page set anew restyles the whole page: it is set only when its value moves, and
@@ -147,34 +177,36 @@ function setIfChanged(page: HTMLElement, name: string, value: string): void {
   else page.style.removeProperty(name);
 }
 
-/** The layer itself, kept right above the bar pinned at the page's foot. */
+// The bar is looked for just after the frame that follows each change of the page is drawn, while its
+// layout is fresh (a measure in the middle of a drawing would lay the page out once more): a screen's
+// foot bar comes with its first drawing, and the button takes its place from the next frame on.
+// A bar that comes later (an editor's bar sticks to the foot once its form is drawn) is found again
+// once the page has been still for a moment.
+const SETTLE_MS = 200;
+
+/** The layer itself, kept where the page leaves room for it. */
 function TutorialLayerBox({ isLtr, showBadge }: { isLtr: boolean; showBadge: boolean }) {
   const layer = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {
     const el = layer.current;
-    const page = el?.closest('.app-page');
-    if (!el || !page) return;
+    const page = el?.closest<HTMLElement>('.app-page');
+    const body = page?.querySelector(':scope > .app-page__body');
+    if (!el || !page || !body) return;
+    const marked: { bar?: Element } = {};
     let cancelFrame: (() => void) | undefined;
     let settled: ReturnType<typeof setTimeout> | undefined;
-    const measureBar = () => {
-      const bar = footBarHeight(page, el);
-      setIfChanged(page as HTMLElement, '--page-foot-bar', `${bar}px`);
-      setIfChanged(page as HTMLElement, '--page-foot-bar-over', `${barOverScrollAreas(page, bar)}px`);
-    };
+    const measure = () => placeButton(page, body, el, marked);
     const place = () => {
       cancelFrame ??= afterNextPaint(() => {
         cancelFrame = undefined;
-        measureBar();
+        measure();
       });
       clearTimeout(settled);
-      settled = setTimeout(() => {
-        markScrollAreasUnder(page, el);
-        measureBar();
-      }, SCROLL_AREAS_SETTLE_MS);
+      settled = setTimeout(measure, SETTLE_MS);
     };
     place();
     const observer = new MutationObserver(place);
-    observer.observe(page, { childList: true, subtree: true });
+    observer.observe(body, { childList: true, subtree: true });
     // The page grows and shrinks with the low-stock banner under it.
     const sized = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(place);
     sized?.observe(page);
@@ -184,8 +216,9 @@ function TutorialLayerBox({ isLtr, showBadge }: { isLtr: boolean; showBadge: boo
       clearTimeout(settled);
       observer.disconnect();
       sized?.disconnect();
-      (page as HTMLElement).style.removeProperty('--page-foot-bar');
-      (page as HTMLElement).style.removeProperty('--page-foot-bar-over');
+      if (marked.bar) unmark(marked.bar);
+      page.style.removeProperty('--page-foot-bar');
+      delete page.dataset.tutorialPlace;
       window.removeEventListener('resize', place);
     };
   }, []);

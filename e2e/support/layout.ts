@@ -115,7 +115,8 @@ export async function unreadableNames(page: Page, name: string, card: string, sh
         const node = [...el.childNodes].find((n) => n.nodeType === Node.TEXT_NODE);
         if (!node) continue;
         const range = document.createRange();
-        for (const m of (node.textContent ?? '').matchAll(/\S+/g)) {
+        // A line may break after a written hyphen («3-» then «местная»), as in print: each part is a word.
+        for (const m of (node.textContent ?? '').matchAll(/[^\s-]+-?|-/g)) {
           range.setStart(node, m.index);
           range.setEnd(node, m.index + m[0].length);
           // Only the lines shown: a clamped name hides the rest below its box.

@@ -4,6 +4,7 @@ import { DashboardScreen } from '../screens/dashboard_screen';
 import { SignInScreen } from '../screens/sign_in_screen';
 import { expectAccessible } from './accessibility';
 import { openApp, saveScreenshot } from './app';
+import { lowContrastTexts } from './contrast';
 import { type Look, looks, texts } from './looks';
 import { expect, SCREEN_WAIT, test } from './test';
 
@@ -97,6 +98,26 @@ export async function coveredControls(page: Page): Promise<string[]> {
       if (scroller && (y < scroller.top || y > scroller.bottom)) return undefined;
       return [x, y];
     };
+    /** The part of the control's box that shows: cut by every frame that clips it and by the scroll area. */
+    const shownBox = (control: Element) => {
+      const r = control.getBoundingClientRect();
+      let [left, top, right, bottom] = [r.left, r.top, r.right, r.bottom];
+      const cut = (f: DOMRect) => {
+        [left, top, right, bottom] = [
+          Math.max(left, f.left),
+          Math.max(top, f.top),
+          Math.min(right, f.right),
+          Math.min(bottom, f.bottom),
+        ];
+      };
+      for (let up = control.parentElement; up; up = up.parentElement) {
+        const s = getComputedStyle(up);
+        if (s.overflowX !== 'visible' || s.overflowY !== 'visible') cut(up.getBoundingClientRect());
+      }
+      const scroller = control.closest('ion-content')?.shadowRoot?.querySelector('.inner-scroll');
+      if (scroller) cut(scroller.getBoundingClientRect());
+      return { left, top, right, bottom };
+    };
     const coveredBy = (control: Element): Element | undefined => {
       const centre = shownCentre(control);
       if (!centre) return undefined;
@@ -116,13 +137,33 @@ export async function coveredControls(page: Page): Promise<string[]> {
         if (getComputedStyle(up).position === 'sticky') return true;
       return false;
     };
-    // As the screen stands: the page's own floating buttons and banners lie over none of the controls in
-    // sight. The setup button floats over the content and steps aside while it scrolls: the pass below judges it.
+    // As the screen stands: the page's own floating buttons, the setup button and the banners lie over
+    // none of the controls in sight.
     for (const control of judged) {
       const hit = coveredBy(control);
-      if (hit && !hit.closest('.tutorial-layer') && !stuck(hit))
-        found.push(`${name(control)} under ${name(hit)} as shown`);
+      if (hit && !stuck(hit)) found.push(`${name(control)} under ${name(hit)} as shown`);
     }
+    // The setup button covers no part of a control either (a bar's end, a field's start).
+    const setup = front.classList.contains('app-page')
+      ? front.querySelector(':scope > .tutorial-layer .tutorial-button')
+      : null;
+    const button = setup?.getBoundingClientRect();
+    if (button && button.width > 0)
+      for (const control of judged) {
+        const r = shownBox(control);
+        const overlaps =
+          r.left < button.right && r.right > button.left && r.top < button.bottom && r.bottom > button.top;
+        if (!overlaps || control.closest('.tutorial-layer') || !shownCentre(control)) continue;
+        // Where a bar stuck to the foot lies over the control too, the control scrolls out from under the bar.
+        const x = (Math.max(r.left, button.left) + Math.min(r.right, button.right)) / 2;
+        const y = (Math.max(r.top, button.top) + Math.min(r.bottom, button.bottom)) / 2;
+        const layers = document.elementsFromPoint(x, y);
+        const own = layers.findIndex((e) => control.contains(e));
+        const framed = layers
+          .slice(0, own < 0 ? layers.length : own)
+          .some((e) => !e.closest('.tutorial-layer') && !e.contains(control) && stuck(e));
+        if (!framed) found.push(`${name(control)} partly under the setup button`);
+      }
     // Each control once scrolled to the middle of the window: the end of a page keeps room for what floats.
     for (const control of judged) {
       control.scrollIntoView({ block: 'center', inline: 'center', behavior: 'instant' });
@@ -192,12 +233,14 @@ export async function overflowing(page: Page): Promise<string[]> {
   });
 }
 
-/** Saves the picture, runs axe, then looks for covered controls and for anything past the sides. */
+/** Saves the picture, runs axe, then looks for covered controls, unreadable disabled ones and anything past the sides. */
 export async function checkScreen(page: Page, name: string): Promise<void> {
   await saveScreenshot(page, name);
   await expectAccessible(page, name, { soft: true });
   expect.soft(await overflowing(page), `nothing reaches past the sides on ${name}`).toEqual([]);
   expect.soft(await coveredControls(page), `nothing covers a control on ${name}`).toEqual([]);
+  // axe leaves disabled controls out: their labels still have to be read.
+  expect.soft(await lowContrastTexts(page, { disabledOnly: true }), `disabled labels readable on ${name}`).toEqual([]);
 }
 
 /** Pops routes with the back button until the dashboard is on top again. */

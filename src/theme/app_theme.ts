@@ -6,6 +6,8 @@ export const SUCCESS_GREEN = '#43A047';
 export const ERROR_RED = '#E53935';
 /** The success pill's green (the pill is 90 % opaque). */
 export const SUCCESS_PILL = '#08AE61';
+/** The orange of a win or a warning, as badges draw it. */
+export const WARNING_ORANGE = '#FC9926';
 
 /** The named colours screens take from the theme in force. */
 export interface AppTheme {
@@ -122,6 +124,7 @@ export function themeCssVariables(theme: AppTheme): Record<string, string> {
     // On a card washed with the error colour (the amount still due after an edit).
     '--app-error-on-tint-text': readableShade(theme.scheme.error, [...grounds, errorTint(theme)]),
     '--app-success-text': readableShade(SUCCESS_GREEN, grounds),
+    '--app-warning-text': readableShade(WARNING_ORANGE, grounds),
     // Badges and pills with white text on a theme colour take the nearest shade that carries white text.
     '--app-error-fill': readableShade(theme.scheme.error, ['#FFFFFF']),
     '--app-hint-fill': readableShade(theme.hintColor, ['#FFFFFF']),

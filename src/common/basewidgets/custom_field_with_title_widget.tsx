@@ -18,14 +18,14 @@ export function CustomFieldWithTitleWidget({
     <div className="custom-field-with-title" style={{ padding: compactPadding ? '5px 20px' : 20 }}>
       <div style={{ color: 'var(--app-text-body-large)' }}>
         {title}
-        <span style={{ color: 'red' }}>{'  *'}</span>
+        <span style={{ color: 'var(--app-error-text)' }}>{'  *'}</span>
       </div>
       <div style={{ height: 5 }} />
       {field}
       {errorText !== undefined && (
         <>
           <div style={{ height: 5 }} />
-          <div role="alert" style={{ fontSize: 12, color: 'var(--app-scheme-error)' }}>
+          <div role="alert" style={{ fontSize: 12, color: 'var(--app-error-text)' }}>
             {errorText}
           </div>
         </>

@@ -3,6 +3,7 @@ import { resetDemoOneC } from '../../../demo/handlers/one_c_handlers';
 import { readController } from '../../common/controller/state_scope';
 import { held } from '../../test/held_answer';
 import { receivedRequests } from '../../test/received_requests';
+import { showPricesInRublesAt } from '../../test/rubles';
 import { overrideHandlers, setUpTestApp, testServer, withTestServer } from '../../test/test_app';
 import { oneCDocumentStatusLabel } from '../../utill/status_labels';
 import { OneCHistoryController } from './controllers/one_c_history_controller';
@@ -68,10 +69,11 @@ describe('reading a document', () => {
   });
 
   it.each([
-    [{ quantity: 2, unit: 'шт', price: 150 }, '2.0 шт · 150.00 ₽'],
-    [{ quantity: '2,5', price: '89.9' }, '0.0  · 89.90 ₽'],
-    [{ quantity: '1.25', unit: 'кг', price: 19.999 }, '1.25 кг · 20.00 ₽'],
+    [{ quantity: 2, unit: 'шт', price: 150 }, '2.0 шт · 150.00₽'],
+    [{ quantity: '2,5', price: '89.9' }, '0.0  · 89.90₽'],
+    [{ quantity: '1.25', unit: 'кг', price: 19.999 }, '1.25 кг · 20.00₽'],
   ])('a line %j reads "%s"', (json, subtitle) => {
+    showPricesInRublesAt(1);
     expect(oneCItemSubtitle(OneCOutboundItemModel.fromJson(json))).toBe(subtitle);
   });
 });

@@ -241,4 +241,15 @@ describe('short prices', () => {
   ])('%d (decimals %s) is %s', (value, withDecimalPoint, expected) => {
     expect(PriceConverter.longToShortPrice(value, { withDecimalPoint })).toBe(expected);
   });
+
+  it.each<[string, Setup, number, string, string]>([
+    ['right, two decimals', { position: 'right', decimals: 2 }, 186450.5, '186,450.50₽', '186.45K₽'],
+    ['left, two decimals', { position: 'left', decimals: 2 }, 186450.5, '₽186,450.50', '₽186.45K'],
+    ['right, one decimal', { position: 'right', decimals: 1 }, 412300, '412,300.0₽', '412.30K₽'],
+    ['left, none', { position: 'left', decimals: 0 }, 999, '₽999', '₽999.00'],
+  ])('a full and a short amount put the symbol on the same side (%s)', (_, setup, amount, full, short) => {
+    configure(setup);
+    expect(PriceConverter.convertPrice(amount)).toBe(full);
+    expect(PriceConverter.showCurrencyCode(PriceConverter.longToShortPrice(amount))).toBe(short);
+  });
 });

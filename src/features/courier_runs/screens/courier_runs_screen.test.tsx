@@ -11,6 +11,7 @@ import { navigatorKey } from '../../../helper/navigator_key';
 import { Screens } from '../../../helper/screens';
 import { setPngPainter } from '../../../platform/png_painter';
 import { FakePngPainter } from '../../../test/platform/png_painter_fake';
+import { showPricesInRublesAt } from '../../../test/rubles';
 import { currentSnackText, overrideHandlers, setUpTestApp, testServer, withTestServer } from '../../../test/test_app';
 
 withTestServer();
@@ -22,6 +23,7 @@ interface Seen {
 let seen: Seen[] = [];
 beforeEach(async () => {
   await setUpTestApp({ token: 'seller-token' });
+  showPricesInRublesAt(1);
   resetDemoCourierTracking();
   setPngPainter(new FakePngPainter());
   seen = [];
@@ -165,8 +167,8 @@ describe('the create-run sheet', () => {
     const busy = sheet.getByRole('option', { name: 'Павел Орлов — уже на маршруте' }) as HTMLOptionElement;
     expect(busy.disabled).toBe(true);
     expect(sheet.getByText('5')).toBeInTheDocument();
-    expect(sheet.getByText('Назрань, ул. Московская, 51 · 1500 ₽')).toBeInTheDocument();
-    expect(sheet.getByText('Адрес не указан · 780 ₽')).toBeInTheDocument();
+    expect(sheet.getByText('Назрань, ул. Московская, 51 · 1,499.50₽')).toBeInTheDocument();
+    expect(sheet.getByText('Адрес не указан · 780.00₽')).toBeInTheDocument();
     expect(sheet.getByText('Назрань, ул. Школьная, 12')).toBeInTheDocument();
     const create = () => sheet.getByRole('button', { name: /Создать маршрут \(/ });
     expect(create()).toBeDisabled();

@@ -1,6 +1,7 @@
 import { useEffect, useId, useRef, useState } from 'react';
 import { useCloseRoute } from '../../../common/basewidgets/app_navigator_view';
 import { LatestRequest } from '../../../helper/latest_request';
+import { PriceConverter } from '../../../helper/price_converter';
 import { filledText, getTranslated } from '../../../localization/language_constrants';
 import { CourierRunOptionsModel } from '../domain/models/courier_run_options_model';
 import type { ShipmentOptionModel } from '../domain/models/shipment_option_model';
@@ -21,10 +22,10 @@ export interface CreateRunSheetProps {
   reload: () => void;
 }
 
-/** The shipment's second line: its address, and its amount in whole rubles when there is one. */
+/** The shipment's second line: its address, and its amount when there is one. */
 export function shipmentSubtitle(shipment: ShipmentOptionModel): string {
   const address = shipment.address === '' ? getTranslated('courier_run_no_address') : shipment.address;
-  return shipment.amount > 0 ? `${address} · ${Math.round(shipment.amount)} ₽` : address;
+  return shipment.amount > 0 ? `${address} · ${PriceConverter.convertPriceRounded(shipment.amount)}` : address;
 }
 
 /** A new courier run from a free courier and the shipments ticked, in the order they were ticked. */

@@ -12,7 +12,7 @@ import type { CreditRepaymentRequestModel } from '../domain/models/credit_repaym
 import { CreditCenter, CreditSpinner } from '../widgets/credit_bits';
 import { askCredit } from '../widgets/credit_form_dialog';
 import { toDashboard } from '../widgets/credit_navigation';
-import { repaymentAmount, repaymentMoney } from '../widgets/credit_view';
+import { repaymentAmount } from '../widgets/credit_view';
 import { useCreditRun } from '../widgets/use_credit_run';
 import '../widgets/credit.css';
 
@@ -76,7 +76,7 @@ export function CreditRepaymentRequestsScreen(_props: Record<string, unknown>) {
       text:
         request.amount === undefined
           ? undefined
-          : filledText('credit_debt_will_decrease', { amount: repaymentMoney(request.amount) }),
+          : filledText('credit_debt_will_decrease', { amount: repaymentAmount(request.amount) }),
       fields: [],
       confirm: getTranslated('verify'),
     });

@@ -59,7 +59,7 @@ describe('the repayment requests', () => {
     expect(within(cards[2]).getByText(/дата не указана/)).toBeInTheDocument();
     expect(screen.getByTestId('credit-pending-count')).toHaveTextContent('3');
     fireEvent.click(within(cards[0]).getByRole('button', { name: 'Подтвердить' }));
-    expect(dialog()).toHaveTextContent('Долг покупателя уменьшится на 20000 ₽.');
+    expect(dialog()).toHaveTextContent('Долг покупателя уменьшится на 20,000.00₽.');
     fireEvent.click(within(dialog()).getByRole('button', { name: 'Подтвердить' }));
     await waitFor(() => expect(within(cards[0]).getByRole('button', { name: 'Подтвердить' })).toBeDisabled());
     for (const button of screen.getAllByRole('button', { name: /Подтвердить|Отклонить/ })) {

@@ -1,4 +1,5 @@
-import { loadLanguage } from '../../../test/test_app';
+import { showPricesInRublesAt } from '../../../test/rubles';
+import { loadLanguage, setUpTestApp } from '../../../test/test_app';
 import { CreditCustomerModel } from '../domain/models/credit_models';
 import {
   applicationBadge,
@@ -9,7 +10,7 @@ import {
   debtorsOf,
   headerDeadlineText,
   nameInitial,
-  repaymentMoney,
+  repaymentAmount,
   startingAmount,
   startingLimit,
   termText,
@@ -95,17 +96,17 @@ describe('the dialogs check what is typed', () => {
 });
 
 describe('the repayment screen', () => {
-  it.each<[number, string]>([
-    [1500, '1500'],
-    [1500.5, '1500.50'],
-    [1500.004, '1500.00'],
-    [0.001, '0.00'],
-    [-0, '0'],
-    [99.9, '99.90'],
-    [2500, '2500'],
-    [0, '0'],
-  ])('_money of %s is %s', (amount, text) => {
-    expect(repaymentMoney(amount)).toBe(text);
+  it.each<[number | undefined, string]>([
+    [1500, '1,500.00₽'],
+    [1500.5, '1,500.50₽'],
+    [1500.004, '1,500.00₽'],
+    [0.001, '0.00₽'],
+    [20000, '20,000.00₽'],
+    [undefined, '—'],
+  ])('a repayment of %s reads %s, as every amount of the shop', async (amount, text) => {
+    await setUpTestApp();
+    showPricesInRublesAt(1);
+    expect(repaymentAmount(amount)).toBe(text);
   });
 
   it('a moment reads in local time; an unreadable one shows none', () => {

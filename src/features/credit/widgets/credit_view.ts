@@ -1,6 +1,5 @@
 import { format } from 'date-fns';
-import { roundedText } from '../../../helper/decimal_text';
-import { UNREADABLE_AMOUNT } from '../../../helper/price_converter';
+import { PriceConverter } from '../../../helper/price_converter';
 import { filledText, getTranslated } from '../../../localization/language_constrants';
 import type { CreditCustomerModel } from '../domain/models/credit_models';
 
@@ -98,14 +97,7 @@ export function creditMoment(iso: string | undefined): string | undefined {
   return Number.isNaN(date.getTime()) ? undefined : format(date, 'dd.MM.yyyy HH:mm');
 }
 
-/** The repayment card's amount with its currency; «—» alone when it cannot be read. */
+/** A repayment's amount as every amount of the shop shows; «—» when it cannot be read. */
 export function repaymentAmount(amount: number | undefined): string {
-  return amount === undefined ? UNREADABLE_AMOUNT : `${repaymentMoney(amount)} ₽`;
-}
-
-/** The repayment screen's amount: whole without decimals, else exactly two; no grouping, no conversion. */
-export function repaymentMoney(amount: number | undefined): string {
-  if (amount === undefined) return UNREADABLE_AMOUNT;
-  // Only a whole amount drops its decimals: 1500.004 is no whole amount, and shows as 1500.00.
-  return Number.isInteger(Number(amount.toPrecision(15))) ? roundedText(amount, 0) : roundedText(amount, 2);
+  return PriceConverter.convertPriceRounded(amount);
 }

@@ -48,17 +48,18 @@ export function EmergencyContactScreen(_props: Record<string, never>) {
           />
         </div>
         <EmergencyContactListViewWidget />
-        <div slot="fixed" className="ec-fab-place floats-over-page">
-          <button
-            type="button"
-            className="ec-fab"
-            aria-label={getTranslated('add')}
-            onClick={() => void showAnimatedDialogWidget(<AddEmergencyContactWidget />)}
-          >
-            <IonIcon icon={addCircle} aria-hidden="true" />
-          </button>
-        </div>
       </IonContent>
+      {/* In a band of its own under the contacts, so it lies over none of their switches. */}
+      <div className="fab-band">
+        <button
+          type="button"
+          className="ec-fab"
+          aria-label={getTranslated('add')}
+          onClick={() => void showAnimatedDialogWidget(<AddEmergencyContactWidget />)}
+        >
+          <IonIcon icon={addCircle} aria-hidden="true" />
+        </button>
+      </div>
     </IonPage>
   );
 }

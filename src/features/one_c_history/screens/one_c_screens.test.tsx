@@ -7,6 +7,7 @@ import { readController } from '../../../common/controller/state_scope';
 import { navigatorKey } from '../../../helper/navigator_key';
 import { Screens } from '../../../helper/screens';
 import { receivedRequests } from '../../../test/received_requests';
+import { showPricesInRublesAt } from '../../../test/rubles';
 import { setUpTestApp, withTestServer } from '../../../test/test_app';
 import { OneCHistoryController } from '../controllers/one_c_history_controller';
 
@@ -15,6 +16,7 @@ withTestServer();
 let received: ReturnType<typeof receivedRequests>;
 beforeEach(async () => {
   await setUpTestApp({ token: 'seller-token' });
+  showPricesInRublesAt(1);
   resetDemoOneC();
   received = receivedRequests();
 });
@@ -106,8 +108,8 @@ describe('the document details screen', () => {
       '• Цена товара «Весы кухонные электронные» отличается от цены в 1С',
     ]);
     expect([...body.querySelectorAll('.one-c-item')].map((i) => i.textContent)).toEqual([
-      'Сковорода с антипригарным покрытием 28 см1.0 шт · 2790.00 ₽ID 1С: 00-000001052790.00',
-      'Весы кухонные электронные1.0 шт. · 990.00 ₽ID 1С: 00-00000110990.00',
+      'Сковорода с антипригарным покрытием 28 см1.0 шт · 2,790.00₽ID 1С: 00-000001052,790.00₽',
+      'Весы кухонные электронные1.0 шт. · 990.00₽ID 1С: 00-00000110990.00₽',
     ]);
     await userEvent.click(within(body).getByRole('button', { name: 'Открыть складскую отгрузку' }));
     await waitFor(() => expect(navigatorKey.top?.name).toBe('WarehouseDetailsScreen'));
@@ -123,7 +125,7 @@ describe('the document details screen', () => {
     openScreen('OneCDocumentDetailsScreen', { documentId: 9001 });
     await screen.findByText('РН-000101', {}, { timeout: 15_000 });
     expect([...page('OneCDocumentDetailsScreen').querySelectorAll('.one-c-item')].map((i) => i.textContent)).toEqual([
-      'Чайник электрический стеклянный 1,7 л1.0 шт · 2490.00 ₽ID 1С: —2490.00',
+      'Чайник электрический стеклянный 1,7 л1.0 шт · 2,490.00₽ID 1С: —2,490.00₽',
     ]);
   });
 

@@ -1,5 +1,5 @@
 import { IsolatedValue } from '../../../common/basewidgets/isolated_value';
-import { roundedText } from '../../../helper/decimal_text';
+import { PriceConverter } from '../../../helper/price_converter';
 import { getTranslated } from '../../../localization/language_constrants';
 import type { OneCOutboundItemModel } from '../domain/models/one_c_outbound_document_model';
 import { oneCItemSubtitle } from './one_c_texts';
@@ -21,7 +21,7 @@ export function OneCItemCard({ item }: { item: OneCOutboundItemModel }) {
           <IsolatedValue>{item.product1cId ?? '—'}</IsolatedValue>
         </span>
       </span>
-      <IsolatedValue className="one-c-item__sum">{roundedText(item.sum, 2)}</IsolatedValue>
+      <IsolatedValue className="one-c-item__sum">{PriceConverter.convertPriceRounded(item.sum)}</IsolatedValue>
     </div>
   );
 }

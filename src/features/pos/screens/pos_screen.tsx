@@ -225,7 +225,7 @@ export function PosScreen() {
               />
               <PricingWidget
                 title={getTranslated('extra_discount')}
-                amount={PriceConverter.discountCalculation(bill.discountBase, bill.extraDiscountShown)}
+                amount={PriceConverter.getUnitCurrency(bill.extraDiscountShown)}
               />
               <PricingWidget title={getTranslated('vat')} amount={PriceConverter.convertPriceRounded(bill.vat)} />
               <CustomDividerWidget />

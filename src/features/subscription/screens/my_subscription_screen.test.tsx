@@ -3,14 +3,18 @@ import { HttpResponse, http } from 'msw';
 import { createElement } from 'react';
 import { demoProfileStore, resetDemoProfile } from '../../../../demo/handlers/profile_handlers';
 import { AppNavigatorView } from '../../../common/basewidgets/app_navigator_view';
+import { readController } from '../../../common/controller/state_scope';
 import { navigatorKey } from '../../../helper/navigator_key';
 import { Screens } from '../../../helper/screens';
 import { overrideHandlers, setUpTestApp, withTestServer } from '../../../test/test_app';
+import { SplashController } from '../../splash/controllers/splash_controller';
 
 withTestServer();
 
 beforeEach(async () => {
   await setUpTestApp({ token: 'seller-token' });
+  // The shop's currency, as start routing loads it: rubles, two decimals, the symbol after the amount.
+  await readController(SplashController).initConfig();
   resetDemoProfile();
 });
 
@@ -26,7 +30,7 @@ const offer = (name: string) => screen.getAllByTestId('plan-card').find((card) =
 describe('the plan screen', () => {
   it('shows the plan near its limit, and asks for Профи for 12 months with its discount', async () => {
     const current = await openPlan();
-    expect(current).toHaveTextContent('2990 ₽/мес');
+    expect(current).toHaveTextContent('2,990.00₽/мес');
     // The last day is written as the app writes days, not as the server sends it.
     expect(current).toHaveTextContent('31 янв. 2027');
     expect(current).not.toHaveTextContent('2027-01-31');
@@ -36,9 +40,9 @@ describe('the plan screen', () => {
 
     fireEvent.click(within(offer('Профи')).getByRole('button', { name: /Перейти на Профи/ }));
     await screen.findByTestId('plan-purchase-sheet');
-    expect(within(sheet()).getByTestId('plan-total')).toHaveTextContent('6990 ₽');
+    expect(within(sheet()).getByTestId('plan-total')).toHaveTextContent('6,990.00₽');
     fireEvent.click(within(sheet()).getByRole('button', { name: '12 мес.' }));
-    expect(within(sheet()).getByTestId('plan-total')).toHaveTextContent('71298 ₽');
+    expect(within(sheet()).getByTestId('plan-total')).toHaveTextContent('71,298.00₽');
     fireEvent.click(within(sheet()).getByRole('button', { name: 'Оставить заявку' }));
     await screen.findByText('Заявка отправлена');
     expect(demoProfileStore.planRequests).toEqual([{ plan_id: 3, duration_months: 12 }]);
@@ -64,11 +68,11 @@ describe('the plan screen', () => {
     const current = await openPlan();
     const name = within(current).getByRole('heading', { level: 2 });
     expect(name).toHaveAttribute('dir', 'auto');
-    expect(within(current).getByText('2990 ₽/мес').tagName).toBe('BDI');
+    expect(within(current).getByText('2,990.00₽/мес').tagName).toBe('BDI');
     const card = offer('Профи');
     expect(within(card).getByRole('heading', { level: 4 })).toHaveAttribute('dir', 'auto');
     const price = within(card).getByTestId('plan-price');
     expect(price.tagName).toBe('BDI');
-    expect(price).toHaveTextContent(/^\d+ ₽\/мес$/);
+    expect(price).toHaveTextContent(/^[\d,]+\.\d\d₽\/мес$/);
   });
 });

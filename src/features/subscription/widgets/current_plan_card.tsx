@@ -49,7 +49,7 @@ export function CurrentPlanCard({ plan }: { plan: SubscriptionModel }) {
       <div className="plan-card__metrics">
         <HeaderMetric
           label={getTranslated('plan_price')}
-          value={`${planMoney(current.priceMonthly)} ${getTranslated('plan_per_month')}`}
+          value={`${planMoney(current.priceMonthly)}${getTranslated('plan_per_month')}`}
         />
         <HeaderMetric label={getTranslated('plan_valid_until')} value={validUntil(current.endDate)} />
         <HeaderMetric

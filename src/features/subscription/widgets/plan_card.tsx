@@ -53,7 +53,8 @@ export function PlanCard({ plan }: { plan: SubscriptionPlanModel }) {
       ) : null}
       <div className="plan-card__price">
         <bdi data-testid="plan-price">
-          <strong>{planMoney(plan.priceMonthly)}</strong> {getTranslated('plan_per_month')}
+          <strong>{planMoney(plan.priceMonthly)}</strong>
+          {getTranslated('plan_per_month')}
         </bdi>
         <span className="plan-card__limit">
           {plan.productLimit <= 0

@@ -31,7 +31,7 @@ export function PlanPurchaseSheet({ plan }: { plan: SubscriptionPlanModel }) {
       </fieldset>
       <div className="plan-sheet__total">
         <span>{getTranslated('plan_total')}</span>
-        <strong data-testid="plan-total">{planMoney(periodTotal(plan.priceMonthly, months))} ₽</strong>
+        <strong data-testid="plan-total">{planMoney(periodTotal(plan.priceMonthly, months))}</strong>
       </div>
       <button type="button" className="plan-card__cta" onClick={() => close(months)}>
         {getTranslated('plan_leave_request')}

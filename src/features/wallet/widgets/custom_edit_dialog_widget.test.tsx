@@ -107,7 +107,7 @@ describe('the amount typed into the withdraw sheet', () => {
   it('greys the button for a lone point and refuses it, closing the sheet', () => {
     const sheet = openSheet();
     fireEvent.change(amountInput(sheet), { target: { value: '.' } });
-    expect(submit(sheet)).toHaveStyle({ background: 'var(--app-hint)' });
+    expect(submit(sheet)).toHaveStyle({ background: 'var(--app-hint-fill)' });
     fireEvent.click(submit(sheet));
     expect(screen.queryByTestId('withdraw-sheet')).toBeNull();
     expect(currentSnackText()).toBe(getTranslated('withdraw_amount_should_be_grater_then'));

@@ -227,7 +227,8 @@ export function CustomEditDialogWidget({ amount, transaction }: CustomEditDialog
     else void wallet.updateBalance(sent);
   };
 
-  const submitColor = amountIsPositive ? 'var(--app-primary)' : 'var(--app-hint)';
+  // Grey while there is nothing to send, yet a shade its white label still reads on.
+  const submitColor = amountIsPositive ? 'var(--app-primary)' : 'var(--app-hint-fill)';
   const spinner = <div className="withdraw-sheet__spinner" role="progressbar" aria-label={getTranslated('loading')} />;
   // A new request is sent with "withdraw", a changed one with "update".
   const submit = wallet.isLoading ? (

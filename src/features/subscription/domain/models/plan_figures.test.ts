@@ -1,38 +1,47 @@
-import { loadLanguage } from '../../../../test/test_app';
+import { showPricesInRublesAt } from '../../../../test/rubles';
+import { loadLanguage, setUpTestApp } from '../../../../test/test_app';
 import { capabilityLabel, periodDiscount, periodTotal, planMoney, planUsage } from './plan_figures';
 import { CurrentSubscription, SubscriptionUsage } from './subscription_model';
 
 describe('the plan figures', () => {
   beforeAll(() => loadLanguage('ru'));
+  beforeEach(async () => {
+    await setUpTestApp();
+    showPricesInRublesAt(1);
+  });
 
   it.each<[number, string]>([
-    [1500, '1500'],
-    [1500.0, '1500'],
-    [1499.5, '1499.50'],
-    [1499.9, '1499.90'],
-    [0.1 + 0.2, '0.30'],
-  ])('the money rule writes %s as %s', (amount, text) => {
+    [1500, '1,500.00₽'],
+    [1499.5, '1,499.50₽'],
+    [1499.999, '1,500.00₽'],
+    [0.1 + 0.2, '0.30₽'],
+  ])('a plan amount of %s reads %s, as every amount of the shop', (amount, text) => {
     expect(planMoney(amount)).toBe(text);
   });
 
-  it.each<[number, number, string]>([
-    [1, 0, '1000'],
-    [2, 0, '2000'],
-    [3, 0.05, '2850'],
-    [5, 0.05, '4750'],
-    [6, 0.1, '5400'],
-    [11, 0.1, '9900'],
-    [12, 0.15, '10200'],
-    [23, 0.15, '19550'],
-    [24, 0.2, '19200'],
+  it('a plan amount follows the shop: its rate, its symbol side and its decimals', () => {
+    showPricesInRublesAt(90);
+    expect(planMoney(10)).toBe('900.00₽');
+  });
+
+  it.each<[number, number, number]>([
+    [1, 0, 1000],
+    [2, 0, 2000],
+    [3, 0.05, 2850],
+    [5, 0.05, 4750],
+    [6, 0.1, 5400],
+    [11, 0.1, 9900],
+    [12, 0.15, 10200],
+    [23, 0.15, 19550],
+    [24, 0.2, 19200],
   ])('%s months take %s off: a plan of 1000 a month costs %s', (months, discount, total) => {
     expect(periodDiscount(months)).toBe(discount);
-    expect(planMoney(periodTotal(1000, months))).toBe(total);
+    expect(periodTotal(1000, months)).toBe(total);
   });
 
   it('a period total is rounded to kopecks once', () => {
-    expect(planMoney(periodTotal(2990, 3))).toBe('8521.50');
-    expect(planMoney(periodTotal(333.33, 12))).toBe('3399.97');
+    expect(planMoney(periodTotal(2990, 3))).toBe('8,521.50₽');
+    expect(periodTotal(333.33, 12)).toBe(3399.97);
   });
 
   const current = (limit: number) => new CurrentSubscription('Бизнес', undefined, 2990, limit, undefined, 35);

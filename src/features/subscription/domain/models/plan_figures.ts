@@ -1,3 +1,4 @@
+import { PriceConverter } from '../../../../helper/price_converter';
 import { filledText, getTranslated } from '../../../../localization/language_constrants';
 import { pluralText } from '../../../../localization/plural';
 import type { CurrentSubscription, SubscriptionUsage } from './subscription_model';
@@ -5,12 +6,9 @@ import type { CurrentSubscription, SubscriptionUsage } from './subscription_mode
 /** The periods a plan is asked for, in months. */
 export const PLAN_PERIODS = [1, 3, 6, 12, 24] as const;
 
-/** A plan amount: a whole number without decimals, any other with two ("1500", "1499.50"); no grouping. */
+/** A plan amount as every amount of the app shows: the shop's currency, decimals and symbol side. */
 export function planMoney(amount: number): string {
-  if (Number.isInteger(amount)) return String(amount);
-  const fixed = amount.toFixed(2);
-  // 1499.999 rounds to a whole number: it is written as one.
-  return fixed.endsWith('.00') ? fixed.slice(0, -3) : fixed;
+  return PriceConverter.convertPriceRounded(amount);
 }
 
 /** The discount of a longer period: 5 % from 3 months, 10 % from 6, 15 % from 12, 20 % from 24. */
