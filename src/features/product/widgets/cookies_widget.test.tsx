@@ -1,6 +1,8 @@
+import { readFileSync } from 'node:fs';
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { readController } from '../../../common/controller/state_scope';
+import { AppLocalization } from '../../../localization/app_localization';
 import { setUpTestApp, withTestServer } from '../../../test/test_app';
 import { ProductController } from '../controllers/product_controller';
 import { Product } from '../domain/models/product';
@@ -46,5 +48,17 @@ describe('the low-stock popup', () => {
     act(() => products.setShowCookie(true, true));
     await userEvent.click(screen.getByRole('button', { name: 'Больше не показывать' }));
     await vi.waitFor(() => expect(products.isShowCookies()).toBe(true));
+  });
+
+  it('speaks the new language once its file is in, though no page drew again', () => {
+    readController(ProductController).setStockLimitStatus(new StockLimitStatus('success', 3, undefined));
+    render(<CookiesWidget />);
+    expect(screen.getByText('Внимание!')).toBeInTheDocument();
+    const before = AppLocalization.of();
+    const english = new AppLocalization({ languageCode: 'en', countryCode: 'US' });
+    english.setValues(JSON.parse(readFileSync('public/assets/language/en.json', 'utf8')));
+    act(() => AppLocalization.setCurrent(english));
+    expect(screen.getByText(english.translate('warning'))).toBeInTheDocument();
+    act(() => AppLocalization.setCurrent(before));
   });
 });

@@ -1,8 +1,9 @@
-import { createElement } from 'react';
+import { createElement, useSyncExternalStore } from 'react';
 import { CustomImageWidget } from '../../../common/basewidgets/custom_image_widget';
 import { useController } from '../../../common/controller/state_scope';
 import { navigatorKey } from '../../../helper/navigator_key';
 import { Screens } from '../../../helper/screens';
+import { AppLocalization } from '../../../localization/app_localization';
 import { getTranslated } from '../../../localization/language_constrants';
 import { ProductController } from '../controllers/product_controller';
 import './cookies_widget.css';
@@ -17,9 +18,13 @@ export function lowStockTexts(count: number, productName: string | undefined): {
   return { title: getTranslated('warning'), body };
 }
 
+const currentLocalization = () => AppLocalization.of();
+
 /** The low-stock popup at the bottom of every page: close for now, never again, or see the list. */
 export function CookiesWidget() {
   const product = useController(ProductController);
+  // The banner outlives the pages: it draws again in the new language once its file is in.
+  useSyncExternalStore(AppLocalization.subscribe, currentLocalization);
   const status = product.stockLimitStatus;
   const count = status?.productCount ?? 0;
   const one = status?.product;
