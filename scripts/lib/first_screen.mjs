@@ -124,7 +124,7 @@ async function loadOnce(browser, target, cpuSlowdown, gzipCache) {
     locale: 'ru-RU',
   });
   try {
-    if (target.stubApi) await context.route('**/api/**', answerFromDemo);
+    if (target.stubApi) await context.route('**/api/**', (route) => answerFromDemo(route));
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });

@@ -112,7 +112,7 @@ export async function newPhonePage(browser, cpuSlowdown, stubApi) {
     hasTouch: true,
     locale: 'ru-RU',
   });
-  if (stubApi) await context.route('**/api/**', answerFromDemo);
+  if (stubApi) await context.route('**/api/**', (route) => answerFromDemo(route));
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });

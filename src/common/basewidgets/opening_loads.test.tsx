@@ -3,7 +3,7 @@ import { createElement } from 'react';
 import { type AppRoute, navigatorKey } from '../../helper/navigator_key';
 import { setUpTestApp } from '../../test/test_app';
 import { AppNavigatorView } from './app_navigator_view';
-import { openingLoads } from './opening_loads';
+import { afterFirstView, openingLoads } from './opening_loads';
 
 type Opening = ReturnType<typeof openingLoads<{ id: number }>>;
 let current: Opening;
@@ -34,5 +34,38 @@ describe("a screen's first requests", () => {
     render(<AppNavigatorView />);
     await screen.findByText('экран 7');
     expect(started).toEqual(['7']);
+  });
+});
+
+describe('loads after the first view', () => {
+  it.each([
+    ['its first answer has come and a frame is drawn', 'resolve'],
+    ['its first request has failed and a frame is drawn', 'reject'],
+  ])('start once %s', async (_, outcome) => {
+    let settle: Record<string, () => void> = {};
+    const first = new Promise<void>((resolve, reject) => {
+      settle = { resolve, reject: () => reject(new Error('offline')) };
+    });
+    const run = vi.fn();
+    const now = afterFirstView(first, run);
+    await new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0)));
+    expect(run).not.toHaveBeenCalled();
+    settle[outcome]();
+    await vi.waitFor(() => expect(run).toHaveBeenCalledTimes(1));
+    now();
+    expect(run).toHaveBeenCalledTimes(1);
+  });
+
+  it('start at once when the seller reaches for them, and not again after the first view', async () => {
+    let resolve = () => {};
+    const first = new Promise<void>((r) => {
+      resolve = r;
+    });
+    const run = vi.fn();
+    afterFirstView(first, run)();
+    expect(run).toHaveBeenCalledTimes(1);
+    resolve();
+    await new Promise((r) => requestAnimationFrame(() => setTimeout(r, 20)));
+    expect(run).toHaveBeenCalledTimes(1);
   });
 });

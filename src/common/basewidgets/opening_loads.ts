@@ -1,6 +1,7 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import type { AppRoute } from '../../helper/navigator_key';
 import { markOpeningLoads, takeOpeningLoads } from '../../helper/screens';
+import { afterNextPaint } from './after_first_drawing';
 import { useCurrentRoute } from './app_navigator_view';
 
 /**
@@ -42,4 +43,21 @@ export function openingLoads<P>(
       }, [byRoute, beforePaint, start]);
     },
   };
+}
+
+/**
+ * Loads a screen shows only after its first view (a filter's choices, the other tabs' lists): they
+ * start once `first` has settled and the frame after it is drawn, so that its answer draws alone, or
+ * at once when the seller reaches for them (the returned call). Once either way.
+ */
+export function afterFirstView(first: Promise<unknown>, run: () => void): () => void {
+  let started = false;
+  const start = () => {
+    if (started) return;
+    started = true;
+    run();
+  };
+  const later = () => void afterNextPaint(start);
+  first.then(later, later);
+  return start;
 }

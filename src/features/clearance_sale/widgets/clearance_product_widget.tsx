@@ -80,8 +80,10 @@ function RowMenu({ item, index, overDiscounted }: { item: Products; index: numbe
   // A row near the window's foot opens its menu above the button, so the menu stays on screen.
   useLayoutEffect(() => {
     const menu = popup.current;
+    // Measured only with the menu open: a read on every row's first drawing would lay the page out.
+    if (!menu || !place) return;
     const anchor = button.current?.getBoundingClientRect();
-    if (!menu || !anchor || !place) return;
+    if (!anchor) return;
     const top = topAboveWhenNoRoom(menu.getBoundingClientRect(), anchor);
     if (top !== undefined) setPlace({ ...place, top });
   }, [place]);

@@ -2,6 +2,7 @@ import { IonPage } from '@ionic/react';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { useCurrentRoute } from '../../../common/basewidgets/app_navigator_view';
 import { CustomAppBarWidget } from '../../../common/basewidgets/custom_app_bar_widget';
+import { afterFirstView } from '../../../common/basewidgets/opening_loads';
 import { readController, useController } from '../../../common/controller/state_scope';
 import type { AppRoute } from '../../../helper/navigator_key';
 import { markOpeningLoads, takeOpeningLoads } from '../../../helper/screens';
@@ -25,15 +26,19 @@ const DETAILS_TABS: ReadonlyArray<{ key: string; page: (man: DeliveryMan) => Rea
   { key: 'collected_cash', page: (man) => <CollectedCashFromDeliveryManScreen deliveryMan={man} /> },
 ];
 
-/** Every load of the screen at once; each tab draws as its own answer arrives. */
+// The other tabs' lists of the man on screen: started by a tap on a tab if they have not started yet.
+let loadOtherTabs: () => void = () => {};
+
+/** His own details first (the overview); the other tabs' lists once those are drawn, each tab as its answer arrives. */
 function loadDeliveryMan(id: number): void {
   const delivery = readController(DeliveryManController);
-  void delivery.getDeliveryManDetails(id);
-  // The orders of the man opened before are dropped at once; his own first page replaces them.
-  void delivery.getDeliveryManOrderList(1, id, { reload: false });
-  void delivery.getDeliveryManEarningList(1, id);
-  void delivery.getDeliveryManReviewList(id);
-  void delivery.getDeliveryCollectedCashList(id, 1);
+  loadOtherTabs = afterFirstView(delivery.getDeliveryManDetails(id), () => {
+    // The orders of the man opened before are dropped at once; his own first page replaces them.
+    void delivery.getDeliveryManOrderList(1, id, { reload: false });
+    void delivery.getDeliveryManEarningList(1, id);
+    void delivery.getDeliveryManReviewList(id);
+    void delivery.getDeliveryCollectedCashList(id, 1);
+  });
 }
 
 const OPENING_KEY = 'DeliveryManDetailsScreen';
@@ -87,7 +92,10 @@ export function DeliveryManDetailsScreen({ deliveryMan }: { deliveryMan: Deliver
             role="tab"
             aria-selected={tab === i}
             className={`dm-tab${tab === i ? ' dm-tab--selected' : ''}`}
-            onClick={() => setTab(i)}
+            onClick={() => {
+              loadOtherTabs();
+              setTab(i);
+            }}
           >
             {getTranslated(key)}
           </button>

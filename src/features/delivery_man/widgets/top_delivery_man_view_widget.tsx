@@ -16,13 +16,6 @@ const HOME_CARDS = 4;
 // The number formatter is never given a locale, so counts read as "1.5K" whatever the app's language.
 const compact = new Intl.NumberFormat('en-US', { notation: 'compact', maximumFractionDigits: 1 });
 
-/** Height over width of a grid cell: narrow phones get shorter cells. */
-export function cellHeightRatio(screenWidth: number): number {
-  if (screenWidth < 400) return 1.15;
-  if (screenWidth < 415) return 1.23;
-  return 1.35;
-}
-
 /** One delivery man of the grid: photo, name, delivered orders and rating; a tap opens his details. */
 export function TopDeliveryManWidget({ deliveryMan }: { deliveryMan: DeliveryMan }) {
   const ltr = useController(LocalizationController).isLtr;
@@ -77,7 +70,6 @@ export function TopDeliveryManViewWidget({ isHome }: { isHome: boolean }) {
   const controller = useController(DeliveryManController);
   const list = controller.topDeliveryManList;
   const shown = isHome && list.length > HOME_CARDS ? list.slice(0, HOME_CARDS) : list;
-  const ratio = cellHeightRatio(window.innerWidth);
   const openAll = () =>
     void navigatorKey.push(() => createElement(Screens.TopDeliveryMAnScreen), { name: 'TopDeliveryMAnScreen' });
   return (
@@ -97,7 +89,7 @@ export function TopDeliveryManViewWidget({ isHome }: { isHome: boolean }) {
         (list.length > 0 ? (
           <div className="top-delivery-men__grid" style={{ gridAutoRows: 'auto' }}>
             {shown.map((man, i) => (
-              <div key={man.id ?? `m${i}`} style={{ aspectRatio: `1 / ${ratio}` }} className="top-delivery-men__cell">
+              <div key={man.id ?? `m${i}`} className="top-delivery-men__cell">
                 <TopDeliveryManWidget deliveryMan={man} />
               </div>
             ))}

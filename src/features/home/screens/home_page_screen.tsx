@@ -34,6 +34,11 @@ export function loadHomeData(reload: boolean): void {
   const bank = readController(BankInfoController);
   const products = readController(ProductController);
   const orders = readController(OrderController);
+  // In the order the page shows them: under the order counts (asked for by the caller) the earnings
+  // chart, and the bell's count; each answer is drawn as it lands, so the later ones wait behind it.
+  void bank.getDashboardRevenueData('yearEarn');
+  bank.setRevenueFilterType(0, false);
+  void readController(NotificationController).getNotificationList(1);
   // The bank details come with the seller's account: one answer serves both, and on the first drawing
   // the dashboard's answer of this opening too (a pull asks again).
   void profile.getSellerInfo(reload ? {} : { freshFor: OPENING_FRESH_MS }).then(() => {
@@ -48,9 +53,6 @@ export function loadHomeData(reload: boolean): void {
   void shipping.getCategoryWiseShippingMethod();
   void shipping.getSelectedShippingMethodType();
   void readController(DeliveryManController).getTopDeliveryManList();
-  void bank.getDashboardRevenueData('yearEarn');
-  bank.setRevenueFilterType(0, false);
-  void readController(NotificationController).getNotificationList(1);
   void products.getStockLimitStatus();
   products.setShowCookie(true, false);
   void products.getMostPopularProductList(reload);

@@ -3,7 +3,7 @@ import { createElement, useEffect, useState } from 'react';
 import { CustomAppBarWidget } from '../../../common/basewidgets/custom_app_bar_widget';
 import { CustomSearchFieldWidget } from '../../../common/basewidgets/custom_search_field_widget';
 import { NoDataScreen } from '../../../common/basewidgets/no_data_screen';
-import { openingLoads } from '../../../common/basewidgets/opening_loads';
+import { afterFirstView, openingLoads } from '../../../common/basewidgets/opening_loads';
 import { PaginatedListViewWidget } from '../../../common/basewidgets/paginated_list_view_widget';
 import { ScrollViewWidget } from '../../../common/basewidgets/scroll_view_widget';
 import { TextEditingController } from '../../../common/basewidgets/textfeild/text_editing_controller';
@@ -21,24 +21,29 @@ import { ReviewFilterBottomSheetWidget } from '../widgets/review_filter_bottom_s
 import { ReviewWidget } from '../widgets/review_widget';
 import '../widgets/review.css';
 
+// What the filter offers (customers, coupon customers, products) comes after the reviews are drawn.
+let loadFilterChoices: () => void = () => {};
+
 function openFilter(): void {
+  loadFilterChoices();
   void navigatorKey.showBottomSheet(() => createElement(ReviewFilterBottomSheetWidget), {
     name: 'ReviewFilterBottomSheetWidget',
   });
 }
 
-// The reviews leave first with the tap that opens the screen, then what the filter offers.
+// The reviews leave first with the tap that opens the screen; what the filter offers once they are drawn.
 const opening = openingLoads<unknown>(
   'ProductReviewScreen',
   () => {
     const controller = readController(ProductReviewController);
     controller.resetReviewData({ isUpdate: false });
-    void controller.getReviewList();
-    void readController(CustomerController).getCustomerList('');
-    // The filter's customer search starts from every coupon customer.
-    void readController(CouponController).getCouponCustomerList('');
-    void readController(ProductController).getSellerProductList(1, 'en', '', {
-      filterSearchModel: new FilterModel({ reload: false, isUpdate: false }),
+    loadFilterChoices = afterFirstView(controller.getReviewList(), () => {
+      void readController(CustomerController).getCustomerList('');
+      // The filter's customer search starts from every coupon customer.
+      void readController(CouponController).getCouponCustomerList('');
+      void readController(ProductController).getSellerProductList(1, 'en', '', {
+        filterSearchModel: new FilterModel({ reload: false, isUpdate: false }),
+      });
     });
   },
   { beforePaint: true },
