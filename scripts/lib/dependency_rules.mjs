@@ -1,7 +1,11 @@
 // The layer rules of ARCHITECTURE ("Layers of the tree"), as dependency-cruiser rules.
 
-/** core, shared and platform: everything below the features. */
-const LOWER = '^src/(common|interface|helper|data|localization|theme|utill|platform)/|^src/di_container_core\\.ts$';
+/** common, core and platform: everything below the shared domain code. */
+const BASE = '^src/(common|interface|helper|data|localization|theme|utill|platform)/|^src/di_container_core\\.ts$';
+/** What two channels share of one domain: below the features, above common. */
+const SHARED = '^src/shared/';
+/** Everything below the features. */
+const LOWER = `${SHARED}|${BASE}`;
 const REGISTRY = '^src/helper/screens\\.tsx$';
 const SHELL =
   '^src/(main\\.tsx|start_up\\.ts|my_app\\.tsx|root_overlays\\.tsx|di_container(_start)?\\.ts)$|^src/notification/';
@@ -9,14 +13,15 @@ const SHELL =
 const TEST_SUPPORT = '\\.test\\.tsx?$|^src/test/|_test_support\\.tsx?$';
 /** One feature's folder: a wholesale feature is the folder under wholesale/. */
 const FEATURE = '^src/features/((?:wholesale/)?[^/]+)/';
-/** One lower folder: a folder of common/ is a folder of its own. */
+/** One lower folder: a folder of common/ and a domain of shared/ are folders of their own. */
 const LOWER_FOLDER =
-  '^src/(common/[^/]+/|(?:interface|helper|data|localization|theme|utill|platform)/|di_container_core\\.ts$)';
+  '^src/((?:common|shared)/[^/]+/|(?:interface|helper|data|localization|theme|utill|platform)/|di_container_core\\.ts$)';
 
 export const layerRules = [
   {
     name: 'lower-layers-import-no-feature',
-    comment: 'Shared and core code takes what it shows as props or reads a core module; it imports no feature.',
+    comment:
+      'Shared domain, common and core code takes what it shows as props or reads a core module; it imports no feature.',
     severity: 'error',
     from: { path: LOWER, pathNot: REGISTRY },
     to: { path: '^src/features/' },
@@ -34,6 +39,13 @@ export const layerRules = [
     severity: 'error',
     from: { path: LOWER, pathNot: REGISTRY },
     to: { path: SHELL },
+  },
+  {
+    name: 'lower-layers-import-no-shared-domain',
+    comment: 'Common, core and platform code knows no domain: it imports nothing from src/shared/.',
+    severity: 'error',
+    from: { path: BASE },
+    to: { path: SHARED },
   },
   {
     name: 'no-other-feature-screens-or-widgets',

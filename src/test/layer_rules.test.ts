@@ -1,0 +1,96 @@
+import { execFile, execFileSync } from 'node:child_process';
+import { copyFileSync, mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join } from 'node:path';
+
+const root = join(__dirname, '..', '..');
+const CHECK_FILES = [
+  'scripts/check_dependencies.mjs',
+  'scripts/lib/dependency_rules.mjs',
+  'scripts/lib/dependency_cruiser_babel.cjs',
+  'scripts/lib/process.mjs',
+];
+
+/** A throwaway tree holding the check and the given files, so breaches are planted without touching src/. */
+function plantedTree(files: Record<string, string>): string {
+  const dir = mkdtempSync(join(tmpdir(), 'layer-rules-'));
+  for (const file of CHECK_FILES) {
+    mkdirSync(dirname(join(dir, file)), { recursive: true });
+    copyFileSync(join(root, file), join(dir, file));
+  }
+  symlinkSync(join(root, 'node_modules'), join(dir, 'node_modules'), 'dir');
+  for (const [file, text] of Object.entries(files)) {
+    mkdirSync(dirname(join(dir, file)), { recursive: true });
+    writeFileSync(join(dir, file), text);
+  }
+  execFileSync('git', ['init', '-q'], { cwd: dir });
+  return dir;
+}
+
+function runCheck(dir: string): Promise<{ code: number; breaches: string[] }> {
+  return new Promise((resolve) => {
+    execFile(process.execPath, [join(dir, 'scripts', 'check_dependencies.mjs')], { cwd: dir }, (error, stdout) => {
+      const breaches = stdout
+        .split('\n')
+        .filter((line) => line.startsWith('    '))
+        .map((line) => line.trim())
+        .sort();
+      resolve({ code: error ? Number(error.code ?? 1) : 0, breaches });
+    });
+  });
+}
+
+describe('the layer rules of the shared domain code', () => {
+  let dir = '';
+  afterEach(() => {
+    if (dir) rmSync(dir, { recursive: true, force: true });
+    dir = '';
+  });
+
+  it('catch a shared file importing a feature or the shell, and a lower file or a shared circle reaching into shared', async () => {
+    dir = plantedTree({
+      'src/features/coupon/controllers/coupon_controller.ts': 'export const coupons = 1;\n',
+      'src/features/coupon/screens/coupon_screen.tsx':
+        "import { couponView } from '../../../shared/coupon/coupon_view';\nexport const screen = couponView;\n",
+      'src/my_app.tsx': 'export const app = 1;\n',
+      'src/common/basewidgets/custom_button.tsx': 'export const button = 1;\n',
+      'src/shared/coupon/coupon_view.tsx': [
+        "import { coupons } from '../../features/coupon/controllers/coupon_controller';",
+        "import { button } from '../../common/basewidgets/custom_button';",
+        'export const couponView = coupons + button;',
+        '',
+      ].join('\n'),
+      'src/shared/orders/order_page.tsx': "import { app } from '../../my_app';\nexport const page = app;\n",
+      'src/common/basewidgets/coupon_chip.tsx':
+        "import { couponView } from '../../shared/coupon/coupon_view';\nexport const chip = couponView;\n",
+      'src/helper/coupon_text.ts':
+        "import type { page } from '../shared/orders/order_page';\nexport type P = typeof page;\n",
+      'src/shared/refund/refund_rules.ts':
+        "import { reviewRule } from '../review/review_rules';\nexport const refundRule = () => reviewRule;\n",
+      'src/shared/review/review_rules.ts':
+        "import { refundRule } from '../refund/refund_rules';\nexport const reviewRule = () => refundRule;\n",
+    });
+    const { code, breaches } = await runCheck(dir);
+    expect(code).toBe(1);
+    expect(breaches).toEqual(
+      [
+        'lower-layers-import-no-feature: src/shared/coupon/coupon_view.tsx → src/features/coupon/controllers/coupon_controller.ts',
+        'lower-layers-import-no-shell: src/shared/orders/order_page.tsx → src/my_app.tsx',
+        'lower-layers-import-no-shared-domain: src/common/basewidgets/coupon_chip.tsx → src/shared/coupon/coupon_view.tsx',
+        'lower-layers-import-no-shared-domain: src/helper/coupon_text.ts → src/shared/orders/order_page.tsx',
+        'no-circle-between-lower-folders: circle: src/shared/refund/refund_rules.ts ⇄ src/shared/review/review_rules.ts',
+      ].sort(),
+    );
+  });
+
+  it('let a feature import shared code and shared code import common', async () => {
+    dir = plantedTree({
+      'src/common/basewidgets/custom_button.tsx': 'export const button = 1;\n',
+      'src/shared/coupon/coupon_view.tsx':
+        "import { button } from '../../common/basewidgets/custom_button';\nexport const couponView = button;\n",
+      'src/features/wholesale/coupon/screens/wholesale_coupon_screen.tsx':
+        "import { couponView } from '../../../../shared/coupon/coupon_view';\nexport const screen = couponView;\n",
+    });
+    expect(await runCheck(dir)).toEqual({ code: 0, breaches: [] });
+  });
+});
