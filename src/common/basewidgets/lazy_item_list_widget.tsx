@@ -18,6 +18,7 @@ import { type ListRange, type ScrollSeekConfiguration, Virtuoso, VirtuosoGrid } 
 import type { ScrollController } from '../controller/scroll_controller';
 import { useItemsShown } from './after_first_drawing';
 import './lazy_item_list.css';
+import { WINDOWED_LIST } from './windowed_list_mark';
 
 /**
  * A fling faster than anyone reads draws plain blocks for the rows it passes (the list's speed in
@@ -331,13 +332,15 @@ export function LazyItemListWidget({
     if (!scrollElement || needsLayout) {
       return <div className={boxClassName} style={box?.style} ref={probe} />;
     }
+    // The page's observers know the box by its mark and leave its rows out.
+    const windowedClassName = className ? `${WINDOWED_LIST} ${className}` : WINDOWED_LIST;
     const row = (index: number) => <WindowedRow index={index} build={itemBuilder} budget={budget} />;
     // Virtuoso calls the key function it is handed for every row, so it always gets one.
     const rowKey = (index: number): Key => itemKey(index) ?? index;
     if (grid) {
       return (
         <VirtuosoGrid
-          className={className}
+          className={windowedClassName}
           listClassName={box?.className}
           customScrollParent={scrollElement}
           totalCount={itemCount}
@@ -353,7 +356,7 @@ export function LazyItemListWidget({
     }
     return (
       <Virtuoso
-        className={className}
+        className={windowedClassName}
         customScrollParent={scrollElement}
         totalCount={itemCount}
         initialItemCount={Math.min(FIRST_ROWS, itemCount)}
