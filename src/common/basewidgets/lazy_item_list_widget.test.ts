@@ -38,13 +38,19 @@ describe('the rows a windowed list builds while it scrolls', () => {
     expect(built).toHaveLength(4);
   });
 
-  it('stands a waiting row in with its own last height, else the last height measured', () => {
+  it("stands a waiting row in with its own last height, else the last measured, else a built row's", () => {
     const budget = new RowBudget();
-    const unmeasured = budget.heightOf(3);
+    expect(budget.heightOf(3)).toBeGreaterThan(0);
+    // A grid measures no row one by one: a built row of it is read once.
+    const built = document.createElement('div');
+    built.getBoundingClientRect = () => ({ height: 90 }) as DOMRect;
+    document.body.append(built);
+    budget.sample = built;
+    expect(budget.heightOf(3)).toBe(90);
     budget.record(3, 96);
     budget.record(4, 120);
     expect([budget.heightOf(3), budget.heightOf(4), budget.heightOf(40)]).toEqual([96, 120, 120]);
-    expect(unmeasured).toBeGreaterThan(0);
+    built.remove();
   });
 
   it('builds nothing once the list is gone', () => {

@@ -137,7 +137,7 @@ export class RowBudget {
   private typical: number | undefined;
   private scrolledAt = Number.NEGATIVE_INFINITY;
   private range: ListRange | undefined;
-  /** A built row of the list, measured for the blocks' height when no row size is known (grids). */
+  /** A built row of the list, measured once for the blocks' height when no row size is known (grids). */
   sample: HTMLElement | null = null;
 
   readonly onScroll = () => {
@@ -168,7 +168,14 @@ export class RowBudget {
 
   /** The height a waiting row stands in with: its own last height, else that of the list's rows. */
   heightOf(index: number): number {
-    return this.sizes.get(index) ?? this.typical ?? UNMEASURED_ROW_HEIGHT;
+    const known = this.sizes.get(index);
+    if (known !== undefined) return known;
+    // A grid's rows are not measured one by one: a built row's height, read once, stands in for all.
+    if (this.typical === undefined && this.sample?.isConnected) {
+      const height = Math.round(this.sample.getBoundingClientRect().height);
+      if (height > 0) this.typical = height;
+    }
+    return this.typical ?? UNMEASURED_ROW_HEIGHT;
   }
 
   /** A row's height as the list measured it (a block's height is not the row's). */
@@ -193,10 +200,6 @@ export class RowBudget {
 
   private buildWaiting(): void {
     if (this.waiting.size === 0) return;
-    if (this.typical === undefined && this.sample?.isConnected) {
-      const height = Math.round(this.sample.getBoundingClientRect().height);
-      if (height > 0) this.typical = height;
-    }
     const middle = this.range ? (this.range.startIndex + this.range.endIndex) / 2 : 0;
     const next = [...this.waiting.keys()]
       .sort((a, b) => Math.abs(a - middle) - Math.abs(b - middle))
