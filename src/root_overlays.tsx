@@ -1,5 +1,6 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import { afterNextPaint } from './common/basewidgets/after_first_drawing';
+import { inWindowedList } from './common/basewidgets/windowed_list_mark';
 import { ShowBottomSheetController } from './common/controller/show_bottom_sheet_controller';
 import { readController, useController } from './common/controller/state_scope';
 import { TutorialController } from './common/controller/tutorial_controller';
@@ -205,7 +206,10 @@ function TutorialLayerBox({ isLtr, showBadge }: { isLtr: boolean; showBadge: boo
       settled = setTimeout(measure, SETTLE_MS);
     };
     place();
-    const observer = new MutationObserver(place);
+    // Rows a windowed list builds and drops while it scrolls are no foot bar: they leave the bar as it is.
+    const observer = new MutationObserver((records) => {
+      if (records.some((record) => !inWindowedList(record.target))) place();
+    });
     observer.observe(body, { childList: true, subtree: true });
     // The page grows and shrinks with the low-stock banner under it.
     const sized = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(place);

@@ -7,15 +7,18 @@ import {
   type Key,
   memo,
   type ReactNode,
+  useEffect,
   useLayoutEffect,
   useRef,
   useState,
   useSyncExternalStore,
 } from 'react';
-import { type ScrollSeekConfiguration, Virtuoso, VirtuosoGrid } from 'react-virtuoso';
+import { flushSync } from 'react-dom';
+import { type ListRange, type ScrollSeekConfiguration, Virtuoso, VirtuosoGrid } from 'react-virtuoso';
 import type { ScrollController } from '../controller/scroll_controller';
 import { useItemsShown } from './after_first_drawing';
 import './lazy_item_list.css';
+import { WINDOWED_LIST } from './windowed_list_mark';
 
 /**
  * A fling faster than anyone reads draws plain blocks for the rows it passes (the list's speed in
@@ -113,6 +116,120 @@ const RowsBoxList = forwardRef<HTMLDivElement, ListProps>(function RowsBoxList(
   );
 });
 
+/** Rows a scrolling list builds in one frame; the others come in as blocks and are built in the frames after. */
+const ROWS_PER_FRAME = 1;
+// A list is scrolling until this long after its last scroll event.
+const SCROLL_QUIET_MS = 300;
+// A block's height before any row of the list has been measured.
+const UNMEASURED_ROW_HEIGHT = 80;
+
+/**
+ * What a windowed list builds while it scrolls: rows that come into the window then are built a few a
+ * frame, those nearest the middle of the window first, and wait as blocks of their height until their
+ * turn, so a fast scroll never stops on a frame that builds a screenful of rows at once. A list at rest
+ * (its first drawing, new records) builds its rows at once.
+ */
+export class RowBudget {
+  private builtThisFrame = 0;
+  private frame = 0;
+  private readonly waiting = new Map<number, () => void>();
+  private readonly sizes = new Map<number, number>();
+  private typical: number | undefined;
+  private scrolledAt = Number.NEGATIVE_INFINITY;
+  private range: ListRange | undefined;
+  /** A built row of the list, measured once for the blocks' height when no row size is known (grids). */
+  sample: HTMLElement | null = null;
+
+  readonly onScroll = () => {
+    this.scrolledAt = performance.now();
+  };
+
+  readonly onRange = (range: ListRange) => {
+    this.range = range;
+  };
+
+  /** Whether a row coming into the window now is built at once. */
+  take(): boolean {
+    if (performance.now() - this.scrolledAt > SCROLL_QUIET_MS) return true;
+    if (this.builtThisFrame >= ROWS_PER_FRAME) return false;
+    this.builtThisFrame++;
+    this.nextFrame();
+    return true;
+  }
+
+  /** Builds a waiting row in its turn; gives the means to drop it (the row left the window first). */
+  wait(index: number, build: () => void): () => void {
+    this.waiting.set(index, build);
+    this.nextFrame();
+    return () => {
+      if (this.waiting.get(index) === build) this.waiting.delete(index);
+    };
+  }
+
+  /** The height a waiting row stands in with: its own last height, else that of the list's rows. */
+  heightOf(index: number): number {
+    const known = this.sizes.get(index);
+    if (known !== undefined) return known;
+    // A grid's rows are not measured one by one: a built row's height, read once, stands in for all.
+    if (this.typical === undefined && this.sample?.isConnected) {
+      const height = Math.round(this.sample.getBoundingClientRect().height);
+      if (height > 0) this.typical = height;
+    }
+    return this.typical ?? UNMEASURED_ROW_HEIGHT;
+  }
+
+  /** A row's height as the list measured it (a block's height is not the row's). */
+  record(index: number, size: number): void {
+    this.sizes.set(index, size);
+    this.typical = size;
+  }
+
+  dispose(): void {
+    cancelAnimationFrame(this.frame);
+    this.waiting.clear();
+  }
+
+  private nextFrame(): void {
+    if (this.frame) return;
+    this.frame = requestAnimationFrame(() => {
+      this.frame = 0;
+      this.builtThisFrame = 0;
+      this.buildWaiting();
+    });
+  }
+
+  private buildWaiting(): void {
+    if (this.waiting.size === 0) return;
+    const middle = this.range ? (this.range.startIndex + this.range.endIndex) / 2 : 0;
+    const next = [...this.waiting.keys()]
+      .sort((a, b) => Math.abs(a - middle) - Math.abs(b - middle))
+      .slice(0, ROWS_PER_FRAME);
+    this.builtThisFrame = next.length;
+    flushSync(() => {
+      for (const index of next) {
+        const build = this.waiting.get(index);
+        this.waiting.delete(index);
+        build?.();
+      }
+    });
+    if (this.waiting.size > 0) this.nextFrame();
+  }
+}
+
+/** A row's size as Virtuoso measures it by default, kept for the block the row stands in with later. */
+function measuringInto(budget: RowBudget) {
+  return (element: HTMLElement, field: 'offsetHeight' | 'offsetWidth'): number => {
+    const zoom = (element.parentElement as (HTMLElement & { currentCSSZoom?: number }) | null)?.currentCSSZoom ?? 1;
+    const box = element.getBoundingClientRect();
+    const size = Math.round((field === 'offsetHeight' ? box.height : box.width) / zoom);
+    const row = element.firstElementChild;
+    if (field === 'offsetHeight' && row && !row.hasAttribute('data-row-waiting')) {
+      budget.record(Number(element.dataset.index), size);
+    }
+    return size;
+  };
+}
+
 // Virtuoso's parts: the screen's box, and the blocks a fling passes.
 const SEEK_ONLY = { ScrollSeekPlaceholder: FlingPlaceholder };
 const BOX_AND_SEEK = { List: RowsBoxList, ScrollSeekPlaceholder: FlingPlaceholder };
@@ -124,12 +241,35 @@ const BOX_AND_SEEK = { List: RowsBoxList, ScrollSeekPlaceholder: FlingPlaceholde
 const WindowedRow = memo(function WindowedRow({
   index,
   build,
+  budget,
 }: {
   index: number;
   build: (index: number) => ReactNode;
+  budget: RowBudget;
 }) {
+  const [built, setBuilt] = useState(() => budget.take());
+  useEffect(() => (built ? undefined : budget.wait(index, () => setBuilt(true))), [built, budget, index]);
+  if (!built) {
+    return (
+      <div
+        className="lazy-item-list__row lazy-item-list__seek"
+        data-row-index={index}
+        data-row-waiting=""
+        style={{ height: budget.heightOf(index) }}
+        aria-hidden="true"
+      >
+        <div className="lazy-item-list__seek-block" />
+      </div>
+    );
+  }
   return (
-    <div className="lazy-item-list__row" data-row-index={index}>
+    <div
+      className="lazy-item-list__row"
+      data-row-index={index}
+      ref={(element) => {
+        if (element) budget.sample = element;
+      }}
+    >
       {build(index)}
     </div>
   );
@@ -179,6 +319,15 @@ export function LazyItemListWidget({
     };
   }, [needsSearch, needsLayout]);
   const scrollElement = scrollController ? given : found;
+  const [budget] = useState(() => new RowBudget());
+  const [measure] = useState(() => measuringInto(budget));
+  const scrolling = lazy && scrollElement !== null && scrollElement !== 'none' ? scrollElement : null;
+  useEffect(() => {
+    if (!scrolling) return;
+    scrolling.addEventListener('scroll', budget.onScroll, { passive: true });
+    return () => scrolling.removeEventListener('scroll', budget.onScroll);
+  }, [scrolling, budget]);
+  useEffect(() => () => budget.dispose(), [budget]);
   // The screen's box and the list's own class, on the element that holds the rows.
   const boxClassName = [box?.className, className].filter(Boolean).join(' ') || undefined;
   if (lazy && scrollElement !== 'none') {
@@ -186,13 +335,15 @@ export function LazyItemListWidget({
     if (!scrollElement || needsLayout) {
       return <div className={boxClassName} style={box?.style} ref={probe} />;
     }
-    const row = (index: number) => <WindowedRow index={index} build={itemBuilder} />;
+    // The page's observers know the box by its mark and leave its rows out.
+    const windowedClassName = className ? `${WINDOWED_LIST} ${className}` : WINDOWED_LIST;
+    const row = (index: number) => <WindowedRow index={index} build={itemBuilder} budget={budget} />;
     // Virtuoso calls the key function it is handed for every row, so it always gets one.
     const rowKey = (index: number): Key => itemKey(index) ?? index;
     if (grid) {
       return (
         <VirtuosoGrid
-          className={className}
+          className={windowedClassName}
           listClassName={box?.className}
           customScrollParent={scrollElement}
           totalCount={itemCount}
@@ -200,6 +351,7 @@ export function LazyItemListWidget({
           increaseViewportBy={overscan}
           computeItemKey={rowKey}
           itemContent={row}
+          rangeChanged={budget.onRange}
           scrollSeekConfiguration={FLING_SEEK}
           components={SEEK_ONLY}
         />
@@ -207,7 +359,7 @@ export function LazyItemListWidget({
     }
     return (
       <Virtuoso
-        className={className}
+        className={windowedClassName}
         customScrollParent={scrollElement}
         totalCount={itemCount}
         initialItemCount={Math.min(FIRST_ROWS, itemCount)}
@@ -216,6 +368,8 @@ export function LazyItemListWidget({
         {...(box ? { context: box } : {})}
         components={box ? BOX_AND_SEEK : SEEK_ONLY}
         itemContent={row}
+        itemSize={measure}
+        rangeChanged={budget.onRange}
         scrollSeekConfiguration={FLING_SEEK}
         // Rows are measured when the browser reports their size, while its layout is fresh, not in
         // the next frame after the scroll has already invalidated it (a forced layout per frame).

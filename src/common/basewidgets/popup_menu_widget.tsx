@@ -1,9 +1,8 @@
-import { IonIcon } from '@ionic/react';
-import { ellipsisVertical } from 'ionicons/icons';
 import { type ReactNode, useLayoutEffect, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
 import { getTranslated } from '../../localization/language_constrants';
 import { useBackHandler } from './back_handler';
+import { MoreVerticalIcon } from './plain_icon_widget';
 import './popup_menu_widget.css';
 
 export interface PopupMenuEntry {
@@ -77,7 +76,7 @@ export function PopupMenuWidget({
           open();
         }}
       >
-        <IonIcon icon={ellipsisVertical} aria-hidden="true" />
+        <MoreVerticalIcon />
       </button>
       {anchor &&
         createPortal(

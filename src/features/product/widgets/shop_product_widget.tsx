@@ -1,11 +1,10 @@
-import { IonIcon } from '@ionic/react';
-import { close, ellipsisVertical } from 'ionicons/icons';
 import { createElement, useEffect, useState } from 'react';
 import { ConfirmationDialogWidget } from '../../../common/basewidgets/confirmation_dialog_widget';
 import { CustomAssetImageWidget } from '../../../common/basewidgets/custom_asset_image_widget';
 import { showAnimatedDialogWidget } from '../../../common/basewidgets/custom_dialog_widget';
 import { CustomImageWidget } from '../../../common/basewidgets/custom_image_widget';
 import { DiscountTagWidget } from '../../../common/basewidgets/discount_tag_widget';
+import { CloseIcon, MoreVerticalIcon } from '../../../common/basewidgets/plain_icon_widget';
 import { ChangeNotifier } from '../../../common/controller/change_notifier';
 import { readController, useNotifier } from '../../../common/controller/state_scope';
 import { DebounceHelper } from '../../../helper/debounce_helper';
@@ -203,7 +202,7 @@ export function ShopProductWidget({ product }: { product: Product }) {
             setIsOpen((open) => !open);
           }}
         >
-          <IonIcon icon={isOpen ? close : ellipsisVertical} aria-hidden="true" />
+          {isOpen ? <CloseIcon /> : <MoreVerticalIcon />}
         </button>
       </div>
     </div>

@@ -1,0 +1,66 @@
+import { RowBudget } from './lazy_item_list_widget';
+
+describe('the rows a windowed list builds while it scrolls', () => {
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'performance'] });
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it('builds every row at once while the list is at rest, also a while after it stopped', () => {
+    const budget = new RowBudget();
+    expect([1, 2, 3, 4, 5].map(() => budget.take())).toEqual([true, true, true, true, true]);
+    budget.onScroll();
+    vi.advanceTimersByTime(400);
+    expect([1, 2, 3].map(() => budget.take())).toEqual([true, true, true]);
+  });
+
+  it('builds one row a frame while it scrolls, the waiting ones nearest the middle of the window first', () => {
+    const budget = new RowBudget();
+    budget.onScroll();
+    budget.onRange({ startIndex: 10, endIndex: 20 });
+    expect(budget.take()).toBe(true);
+    expect(budget.take()).toBe(false);
+    const built: number[] = [];
+    for (const index of [10, 11, 15, 19]) budget.wait(index, () => built.push(index));
+    const drop = budget.wait(14, () => built.push(14));
+    drop();
+    vi.advanceTimersToNextFrame();
+    expect(built).toEqual([15]);
+    // A row coming in now waits: this frame's row is taken.
+    expect(budget.take()).toBe(false);
+    vi.advanceTimersToNextFrame();
+    vi.advanceTimersToNextFrame();
+    vi.advanceTimersToNextFrame();
+    expect(built).toEqual([15, 11, 19, 10]);
+    vi.advanceTimersToNextFrame();
+    expect(built).toHaveLength(4);
+  });
+
+  it("stands a waiting row in with its own last height, else the last measured, else a built row's", () => {
+    const budget = new RowBudget();
+    expect(budget.heightOf(3)).toBeGreaterThan(0);
+    // A grid measures no row one by one: a built row of it is read once.
+    const built = document.createElement('div');
+    built.getBoundingClientRect = () => ({ height: 90 }) as DOMRect;
+    document.body.append(built);
+    budget.sample = built;
+    expect(budget.heightOf(3)).toBe(90);
+    budget.record(3, 96);
+    budget.record(4, 120);
+    expect([budget.heightOf(3), budget.heightOf(4), budget.heightOf(40)]).toEqual([96, 120, 120]);
+    built.remove();
+  });
+
+  it('builds nothing once the list is gone', () => {
+    const budget = new RowBudget();
+    budget.onScroll();
+    budget.take();
+    const built: number[] = [];
+    budget.wait(2, () => built.push(2));
+    budget.dispose();
+    vi.advanceTimersToNextFrame();
+    expect(built).toEqual([]);
+  });
+});
