@@ -79,7 +79,7 @@ test.describe('the shared components, as a seller sees them', () => {
 
   test('a long list draws plain blocks only while flung, and the rows in sight once it slows', async ({ page }) => {
     await ComponentGallery.open(page, 'long-list', { count: '300' });
-    // Scrolls `steps` frames by `by` pixels each; tells whether blocks stood for rows on the way.
+    // Scrolls `steps` frames by `by` pixels each; tells whether blocks stood for rows in sight on the way.
     const scroll = (by: number, steps: number) =>
       page.evaluate(
         async ({ by, steps }) => {
@@ -88,7 +88,12 @@ test.describe('the shared components, as a seller sees them', () => {
           for (let i = 0; i < steps; i++) {
             view.scrollTop += by;
             await new Promise(requestAnimationFrame);
-            blocks ||= document.querySelector('.lazy-item-list__seek') !== null;
+            // Only what the seller sees counts: rows built ahead, out of sight, may wait a frame.
+            const sight = view.getBoundingClientRect();
+            blocks ||= [...document.querySelectorAll('.lazy-item-list__seek')].some((block) => {
+              const box = block.getBoundingClientRect();
+              return box.bottom > sight.top && box.top < sight.bottom;
+            });
           }
           return blocks;
         },
@@ -109,7 +114,7 @@ test.describe('the shared components, as a seller sees them', () => {
     await page.evaluate(() => document.querySelector('.scroll-view')?.scrollTo(0, 0));
     await page.waitForTimeout(600);
     await expect(page.locator('.lazy-item-list__seek')).toHaveCount(0);
-    // Reading pace: every row passed is a real row.
+    // Reading pace: every row in sight is a real row.
     expect(await scroll(8, 60)).toBe(false);
     // A fling passes rows as blocks, and draws the rows where it stops.
     expect(await scroll(900, 12)).toBe(true);
