@@ -408,3 +408,41 @@ describe('the demo chats', () => {
     expect(named).toBeGreaterThan(5);
   });
 });
+
+describe('the demo VAT reports', () => {
+  const ymd = (d: Date) =>
+    `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+  const cents = (n: unknown) => Math.round(Number(n) * 100);
+
+  it.each([
+    ['retail', '/api/v6/seller/vat-tax/retail-report', '/api/v6/seller/orders'],
+    ['wholesale', '/api/v6/seller/vat-tax/wholesale-report', '/api/v6/wholesale/seller/orders'],
+  ])(
+    'list on the %s report the channel’s own orders at their amounts, dates and tax, summed',
+    async (_, report, list) => {
+      const orders = new Map((await allRows(list)).map((o) => [o.id, o]));
+      for (const range of [
+        '',
+        `?start_date=${ymd(new Date(Date.now() - 7 * 86_400_000))}&end_date=${ymd(new Date())}`,
+      ]) {
+        const rowsOf = await allRows(`${report}${range}`);
+        expect(rowsOf.length, `${report}${range}`).toBeGreaterThan(range ? 1 : 10);
+        for (const row of rowsOf) {
+          const order = orders.get(row.order_id) as Json;
+          expect(order, `order ${row.order_id}`).toBeDefined();
+          expect(row.order_amount, `order ${row.order_id}`).toBe(order.order_amount);
+          expect(row.created_at).toBe(order.created_at);
+          expect(row.tax ?? row.tax_amount, `order ${row.order_id}`).toBe(order.total_tax_amount);
+          expect(['canceled', 'failed']).not.toContain(order.order_status);
+          if (range) expect(time(order.created_at)).toBeGreaterThan(Date.now() - 8 * 86_400_000);
+        }
+        const summary = (await content(`${report}${range}`)).summary as Json;
+        expect(summary.total_orders).toBe(rowsOf.length);
+        expect(cents(summary.total_order_amount)).toBe(rowsOf.reduce((sum, r) => sum + cents(r.order_amount), 0));
+        expect(cents(summary.total_tax)).toBe(rowsOf.reduce((sum, r) => sum + cents(r.tax ?? r.tax_amount), 0));
+      }
+      const sold = [...orders.values()].filter((o) => !['canceled', 'failed'].includes(String(o.order_status)));
+      expect((await allRows(report)).map((r) => r.order_id).sort()).toEqual(sold.map((o) => o.id).sort());
+    },
+  );
+});
