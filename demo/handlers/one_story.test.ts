@@ -446,3 +446,31 @@ describe('the demo VAT reports', () => {
     },
   );
 });
+
+describe('the demo delivery men', () => {
+  it('carry, earn on and count the orders that name them as their courier', async () => {
+    const orders = await allRows('/api/v6/seller/orders');
+    const men = await allRows('/api/v6/seller/delivery-men');
+    const top = new Map((await rows('/api/v6/seller/delivery-men/top')).map((m) => [m.id, m]));
+    expect(men.length).toBeGreaterThan(5);
+    let carried = 0;
+    for (const man of men) {
+      const own = orders.filter((o) => o.delivery_man_id === man.id);
+      carried += own.length;
+      const listed = await allRows(`/api/v6/seller/delivery-men/${man.id}/orders`);
+      expect(listed.map((o) => o.id).sort(), `man ${man.id}`).toEqual(own.map((o) => o.id).sort());
+      const finished = own.filter((o) => ['delivered', 'returned'].includes(String(o.order_status)));
+      const earnings = await allRows(`/api/v6/seller/delivery-men/${man.id}/earnings`);
+      expect(earnings.map((e) => e.id).sort(), `man ${man.id}`).toEqual(finished.map((o) => o.id).sort());
+      for (const entry of earnings) {
+        const order = own.find((o) => o.id === entry.id) as Json;
+        expect([entry.deliveryman_charge, entry.order_status]).toEqual([order.deliveryman_charge, order.order_status]);
+      }
+      const delivered = own.filter((o) => o.order_status === 'delivered').length;
+      const details = (await content(`/api/v6/seller/delivery-men/${man.id}`)).data as Json;
+      expect([man.orders_count, details.orders_count ?? delivered], `man ${man.id}`).toEqual([delivered, delivered]);
+      if (top.has(man.id)) expect((top.get(man.id) as Json).orders_count).toBe(delivered);
+    }
+    expect(carried).toBeGreaterThan(3);
+  });
+});
