@@ -46,7 +46,7 @@ test.describe('the dashboard', () => {
     const couriers = dashboard.page.getByRole('region', { name: 'Лучшие курьеры' });
     await couriers.scrollIntoViewIfNeeded({ timeout: SCREEN_WAIT });
     await expect(couriers.getByTestId('top-delivery-man')).toHaveCount(4);
-    await expect(couriers.getByTestId('top-delivery-man').first()).toContainText('Максим Егоров');
+    await expect(couriers.getByTestId('top-delivery-man').first()).toContainText('Руслан Ибрагимов');
     await expect(couriers.locator('.custom-image[data-state="loaded"]')).toHaveCount(4);
     await expectAccessible(page, 'home-top-delivery-men');
     await saveScreenshot(page, 'dashboard-home-top-delivery-men');

@@ -23,39 +23,34 @@ async function openMan(page: Page, name: string, drawerEntry = 'Курьер'): 
 }
 
 test.describe('a delivery man’s earnings, orders and reviews', () => {
-  test('the seller pages his earnings and orders, opens an order’s history and reads his reviews', async ({ page }) => {
+  test('the seller reads his earnings and orders, opens an order’s history and reads his reviews', async ({ page }) => {
     test.setTimeout(120_000);
     await openApp(page);
     await signInAsDemoSeller(page, firstSignIn);
-    const man = await openMan(page, 'Павел Орлов');
+    // Ruslan carries three of the shop's orders and has delivered two of them.
+    const man = await openMan(page, 'Руслан Ибрагимов');
 
     await man.tab('Заработок').click();
-    await expect(man.earningCards).toHaveCount(10, { timeout: SCREEN_WAIT });
-    await expect(man.total('total_earning')).toContainText('63,950.00₽');
-    await expect(man.total('already_withdrawn')).toContainText('42,500.00₽');
+    await expect(man.earningCards).toHaveCount(2, { timeout: SCREEN_WAIT });
+    await expect(man.total('total_earning')).toContainText('31,700.50₽');
+    await expect(man.total('already_withdrawn')).toContainText('21,000.00₽');
     await saveScreenshot(page, 'delivery-man-earnings');
     await expectAccessible(page, 'delivery-man-earnings');
-    await man.scrollToEnd(man.earningCards);
-    await expect(man.earningCards).toHaveCount(20, { timeout: SCREEN_WAIT });
-    await man.scrollToEnd(man.earningCards);
-    await expect(man.earningCards).toHaveCount(24, { timeout: SCREEN_WAIT });
     await man.panel.getByRole('button', { name: 'Все' }).scrollIntoViewIfNeeded();
     await man.panel.getByRole('button', { name: 'Все' }).click();
-    await expect(man.statement.getByTestId('earning-card')).toHaveCount(24, { timeout: SCREEN_WAIT });
+    await expect(man.statement.getByTestId('earning-card')).toHaveCount(2, { timeout: SCREEN_WAIT });
     await saveScreenshot(page, 'delivery-man-earning-statement');
     await man.statement.getByRole('button', { name: 'Назад' }).click();
 
     await man.tab('Заказы').click();
-    await expect(man.orderCards).toHaveCount(10, { timeout: SCREEN_WAIT });
+    await expect(man.orderCards).toHaveCount(3, { timeout: SCREEN_WAIT });
     await saveScreenshot(page, 'delivery-man-orders');
     await expectAccessible(page, 'delivery-man-orders');
-    await man.scrollToEnd(man.orderCards);
-    await expect(man.orderCards).toHaveCount(14, { timeout: SCREEN_WAIT });
-    const returned = man.order(100106);
+    const returned = man.order(100119);
     await returned.scrollIntoViewIfNeeded();
     await returned.getByRole('button', { name: /История заказа/ }).click();
     await expect(man.historyDialog.getByTestId('order-log-entry')).toHaveCount(5, { timeout: SCREEN_WAIT });
-    await expect(man.historyDialog.getByTestId('order-log-entry').last()).toContainText('Возвращён');
+    await expect(man.historyDialog.getByTestId('order-log-entry').last()).toContainText('Доставлен');
     await saveScreenshot(page, 'delivery-man-order-history');
     await expectAccessible(page, 'delivery-man-order-history');
     await page.mouse.click(10, 10);
@@ -65,8 +60,7 @@ test.describe('a delivery man’s earnings, orders and reviews', () => {
     await page.goBack();
 
     await man.tab('Отзывы').click();
-    await expect(man.reviews).toHaveCount(10, { timeout: SCREEN_WAIT });
-    await expect(man.panel.getByText('Покупатель удалён')).toBeVisible();
+    await expect(man.reviews).toHaveCount(3, { timeout: SCREEN_WAIT });
     await saveScreenshot(page, 'delivery-man-reviews');
     await expectAccessible(page, 'delivery-man-reviews');
   });
@@ -77,7 +71,7 @@ test.describe('a delivery man’s earnings, orders and reviews', () => {
     const couriers = dashboard.page.getByRole('region', { name: 'Лучшие курьеры' });
     await expect(couriers.getByTestId('top-delivery-man')).toHaveCount(4, { timeout: SCREEN_WAIT });
     await couriers.scrollIntoViewIfNeeded();
-    await expect(couriers.getByTestId('top-delivery-man').first()).toContainText('Доставок заказов: 2.2K');
+    await expect(couriers.getByTestId('top-delivery-man').first()).toContainText('Доставок заказов: 2');
     await saveScreenshot(page, 'home-top-delivery-men');
     await couriers.getByRole('button', { name: 'Все' }).click();
     const all = page.locator('[data-screen="TopDeliveryMAnScreen"]');
@@ -91,22 +85,22 @@ test.describe('a delivery man’s earnings, orders and reviews', () => {
   test('his orders and reviews read right to left in Arabic', async ({ page }) => {
     const ar = arabicTexts;
     await signInInArabic(page);
-    const man = await openMan(page, 'Павел', ar.deliveryman);
+    const man = await openMan(page, 'Руслан', ar.deliveryman);
     await man.tab(ar.earnings).click();
-    await expect(man.earningCards).toHaveCount(10, { timeout: SCREEN_WAIT });
+    await expect(man.earningCards).toHaveCount(2, { timeout: SCREEN_WAIT });
     await saveScreenshot(page, 'delivery-man-earnings-arabic');
     await man.tab(ar.order_history).click();
-    await expect(man.orderCards).toHaveCount(10, { timeout: SCREEN_WAIT });
+    await expect(man.orderCards).toHaveCount(3, { timeout: SCREEN_WAIT });
     await saveScreenshot(page, 'delivery-man-orders-arabic');
     await man
-      .order(100104)
+      .order(100119)
       .getByRole('button', { name: new RegExp(ar.history_of_order_no) })
       .click();
     await expect(man.historyDialog.getByTestId('order-log-entry')).toHaveCount(5, { timeout: SCREEN_WAIT });
     await saveScreenshot(page, 'delivery-man-order-history-arabic');
     await page.mouse.click(10, 10);
     await man.tab(ar.reviews).click();
-    await expect(man.reviews).toHaveCount(10, { timeout: SCREEN_WAIT });
+    await expect(man.reviews).toHaveCount(3, { timeout: SCREEN_WAIT });
     await saveScreenshot(page, 'delivery-man-reviews-arabic');
     await expectAccessible(page, 'delivery-man-reviews-arabic');
   });

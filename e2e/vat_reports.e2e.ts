@@ -50,7 +50,7 @@ test.describe('the VAT reports', () => {
     });
     await expect(report.cards.first()).toBeVisible({ timeout: SCREEN_WAIT });
     await expect(report.totals).toContainText('Всего заказов');
-    await expect(report.taxCards.first()).toContainText('НДС 20 % (20.0%)');
+    await expect(report.taxCards.first()).toContainText('НДС 5 % (5.0%)');
     await messagesGone(page);
     await expectAccessible(page, 'vat-report');
     await saveScreenshot(page, 'vat-report-retail');
@@ -71,12 +71,12 @@ test.describe('the VAT reports', () => {
     await expect(report.filterSheet).toHaveCount(0);
     await expect(report.cards).toHaveCount(10);
 
-    // Paging on: the next page joins under the first, with the same range.
+    // Paging on: the next page joins under the first, with the same range (14 orders sold in it).
     const second = page.waitForRequest((r) => r.url().includes('/retail-report') && r.url().includes('offset=2'));
     await report.cards.last().scrollIntoViewIfNeeded();
     await page.mouse.wheel(0, 3000);
     expect(new URL((await second).url()).searchParams.get('start_date')).toBe(ymd(daysAgo(25)));
-    await expect(report.cards).toHaveCount(20, { timeout: SCREEN_WAIT });
+    await expect(report.cards).toHaveCount(14, { timeout: SCREEN_WAIT });
     await saveScreenshot(page, 'vat-report-paged');
 
     await report.cards.nth(1).getByRole('button').click();
@@ -103,7 +103,7 @@ test.describe('the VAT reports', () => {
     const sent = new URL((await unbounded).url());
     expect(Object.fromEntries(sent.searchParams)).toEqual({ limit: '10', offset: '1' });
     await expect(report.filterSheet).toHaveCount(0);
-    await expect(report.totals).toContainText('26');
+    await expect(report.totals).toContainText('19');
     await expect(report.cards).toHaveCount(10);
     await report.filterButton.click();
     await expect(report.reset).toHaveCount(0);

@@ -1,6 +1,6 @@
 /**
- * What the demo shop's delivery men did: the earning statement of each (his charge per order), the
- * shop's orders each carried with their status history, and the reviews customers left for them.
+ * What the demo shop's delivery men did, read from the orders each carries: his orders, his earning
+ * statement (his charge per finished run) and his count of deliveries; and the reviews customers left.
  * Amounts are rubles.
  */
 import { type DemoDeliveryMan, demoDeliveryManStore } from './delivery_men';
@@ -11,45 +11,39 @@ type Json = Record<string, unknown>;
 const DAY = 86_400_000;
 const HOUR = 3_600_000;
 
-/** Statement entries per man: Павел Орлов's fill three pages, Илья Комаров has none. */
-const STATEMENT_SIZES: Record<number, number> = { 3: 24, 7: 13, 9: 8, 4: 6, 10: 5, 5: 4, 6: 2, 8: 0 };
-const CHARGES = [250, 300, 350, 275.5, 400, 450, 320, 380];
+/** The statuses that end a man's run with his charge earned. */
+const FINISHED = ['delivered', 'returned'];
 
-/** One man's earning statement, newest first: the order, his charge, its status and when it ended. */
-export function demoEarnings(manId: number, now = Date.now()): Json[] {
-  const size = STATEMENT_SIZES[manId] ?? 0;
-  return Array.from({ length: size }, (_, i) => {
-    const at = new Date(now - (1 + i * 2.5) * DAY);
-    at.setUTCHours(9 + (i % 9), (i * 17) % 60, 0, 0);
-    return {
-      id: 100099 - manId * 40 - i,
-      deliveryman_charge: CHARGES[(i + manId) % CHARGES.length],
-      order_status: i % 7 === 5 ? 'returned' : 'delivered',
+/** The orders (their JSON) given to the man, newest first. */
+export function demoOrdersOf(manId: number, orders: readonly Json[]): Json[] {
+  return orders
+    .filter((order) => order.delivery_man_id === manId)
+    .sort((a, b) => String(b.created_at).localeCompare(String(a.created_at)));
+}
+
+/** How many of the given orders the man delivered. */
+export function demoDeliveredCount(manId: number, orders: readonly Json[]): number {
+  return demoOrdersOf(manId, orders).filter((order) => order.order_status === 'delivered').length;
+}
+
+/** One man's earning statement, newest first: each run he finished, his charge, its status and when it ended. */
+export function demoEarnings(manId: number, orders: readonly Json[]): Json[] {
+  return demoOrdersOf(manId, orders)
+    .filter((order) => FINISHED.includes(String(order.order_status)))
+    .sort((a, b) => String(b.updated_at).localeCompare(String(a.updated_at)))
+    .map((order) => ({
+      id: order.id,
+      deliveryman_charge: order.deliveryman_charge,
+      order_status: order.order_status,
       delivery_man_id: manId,
-      updated_at: at.toISOString(),
-    };
-  });
+      updated_at: order.updated_at,
+    }));
 }
 
 /** What a man earned in all: paid out, asked for and still on his balance. */
 export function demoTotalEarned(man: DemoDeliveryMan): number {
   const wallet = man.wallet;
   return wallet ? wallet.total_withdraw + wallet.pending_withdraw + wallet.current_balance : 0;
-}
-
-/**
- * Orders of the demo shop each man carried before, beside those he carries now: Павел Орлов's go
- * through every status over two pages.
- */
-const CARRIED: Record<number, number[]> = {
-  3: [100100, 100101, 100104, 100106, 100107, 100108, 100109, 100112, 100114, 100116, 100118, 100121, 100126, 100133],
-  7: [100111, 100120, 100127, 100136, 100139],
-  9: [100105, 100122, 100128],
-};
-
-/** Whether the order (its JSON) was given to the man. */
-export function demoCarriedBy(manId: number, order: Json): boolean {
-  return order.delivery_man_id === manId || (CARRIED[manId] ?? []).includes(Number(order.id));
 }
 
 const COMMENTS: Array<[rating: number, comment: string]> = [
@@ -96,6 +90,7 @@ export function demoReviews(manId: number, now = Date.now()): Json[] {
 }
 
 /** The men with the most delivered orders first, as the shop's best. */
-export function demoTopDeliveryMen(): DemoDeliveryMan[] {
-  return [...demoDeliveryManStore.men].sort((a, b) => b.orders_count - a.orders_count);
+export function demoTopDeliveryMen(orders: readonly Json[]): DemoDeliveryMan[] {
+  const count = (man: DemoDeliveryMan) => demoDeliveredCount(man.id, orders);
+  return [...demoDeliveryManStore.men].sort((a, b) => count(b) - count(a));
 }

@@ -1,7 +1,8 @@
 import { HttpResponse, http } from 'msw';
 import {
-  demoCarriedBy,
+  demoDeliveredCount,
   demoEarnings,
+  demoOrdersOf,
   demoReviews,
   demoTopDeliveryMen,
   demoTotalEarned,
@@ -12,6 +13,7 @@ import {
   demoDeliveryManStore,
   demoDetailsJson,
   demoIdentityPicture,
+  demoRoster,
   demoRosterJson,
   makeDemoDeliveryManOptions,
 } from '../data/delivery_men';
@@ -33,8 +35,33 @@ function unauthenticated(request: Request) {
     : HttpResponse.json({ message: 'Unauthenticated.' }, { status: 401 });
 }
 
+const shopOrders = () => demoOrderStore.orders.map((o) => o.order);
+
+/**
+ * Hands the man `count` more of the shop's orders, each finished by him: a long record to page through.
+ * Returns their ids, newest first.
+ */
+export function demoHandOrders(manId: number, count: number): number[] {
+  const man = demoRoster.find((m) => m.id === manId);
+  const free = demoOrderStore.orders.filter((o) => o.order.delivery_man_id === null).slice(0, count);
+  for (const { order } of free) {
+    const delivery_man = man && { ...man, image_full_url: null };
+    const finished = ['delivered', 'returned'].includes(String(order.order_status));
+    Object.assign(order, { delivery_man_id: manId, delivery_man, deliveryman_charge: 250 });
+    if (!finished) order.order_status = 'delivered';
+  }
+  return demoOrdersOf(manId, shopOrders()).map((order) => Number(order.id));
+}
+
+/** The man with his count of deliveries as the shop's orders give it now. */
+function counted(man: DemoDeliveryMan): DemoDeliveryMan {
+  man.orders_count = demoDeliveredCount(man.id, shopOrders());
+  return man;
+}
+
 function findMan(id: unknown): DemoDeliveryMan | undefined {
-  return demoDeliveryManStore.men.find((m) => m.id === Number(id));
+  const man = demoDeliveryManStore.men.find((m) => m.id === Number(id));
+  return man && counted(man);
 }
 
 const notFound = () => refuse(404, 'delivery_man', 'Курьер не найден');
@@ -150,7 +177,7 @@ function positive(text: unknown): number | undefined {
 export const deliveryManHandlers = [
   http.get(`*${BASE}/options`, () => HttpResponse.json({ content: { data: makeDemoDeliveryManOptions() } })),
   http.get(`*${BASE}/top`, () => {
-    const list = demoTopDeliveryMen().map(demoRosterJson);
+    const list = demoTopDeliveryMen(shopOrders()).map(counted).map(demoRosterJson);
     return HttpResponse.json({
       content: { data: list, pagination: { total: list.length, per_page: 10, current_page: 1, last_page: 1 } },
     });
@@ -207,7 +234,7 @@ export const deliveryManHandlers = [
       [`${man.f_name} ${man.l_name}`, man.phone, man.email].some((text) => text.toLowerCase().includes(search));
     const rows = demoDeliveryManStore.men.filter(matches).reverse();
     const { data, pagination } = pageOf(url, rows);
-    return HttpResponse.json({ content: { data: data.map(demoRosterJson), pagination } });
+    return HttpResponse.json({ content: { data: data.map(counted).map(demoRosterJson), pagination } });
   }),
   http.post(`*${BASE}`, ({ request }) => saveDeliveryMan(request, undefined)),
   http.post(`*${BASE}/:id`, ({ request, params }) => saveDeliveryMan(request, String(params.id))),
@@ -266,7 +293,7 @@ export const deliveryManHandlers = [
   http.get(`*${BASE}/:id/earnings`, ({ request, params }) => {
     const man = findMan(params.id);
     if (!man) return notFound();
-    const { data, pagination } = pageOf(new URL(request.url), demoEarnings(man.id));
+    const { data, pagination } = pageOf(new URL(request.url), demoEarnings(man.id, shopOrders()));
     const details = demoDetailsJson(man);
     return HttpResponse.json({
       content: {
@@ -281,11 +308,7 @@ export const deliveryManHandlers = [
   http.get(`*${BASE}/:id/orders`, ({ request, params }) => {
     const man = findMan(params.id);
     if (!man) return notFound();
-    const rows = demoOrderStore.orders
-      .map((o) => o.order)
-      .filter((order) => demoCarriedBy(man.id, order))
-      .sort((a, b) => String(b.created_at).localeCompare(String(a.created_at)));
-    const { data, pagination } = pageOf(new URL(request.url), rows);
+    const { data, pagination } = pageOf(new URL(request.url), demoOrdersOf(man.id, shopOrders()));
     return HttpResponse.json({ content: { data, pagination } });
   }),
   http.get(`*${BASE}/:id/reviews`, ({ request, params }) => {

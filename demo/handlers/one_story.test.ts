@@ -408,3 +408,69 @@ describe('the demo chats', () => {
     expect(named).toBeGreaterThan(5);
   });
 });
+
+describe('the demo VAT reports', () => {
+  const ymd = (d: Date) =>
+    `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+  const cents = (n: unknown) => Math.round(Number(n) * 100);
+
+  it.each([
+    ['retail', '/api/v6/seller/vat-tax/retail-report', '/api/v6/seller/orders'],
+    ['wholesale', '/api/v6/seller/vat-tax/wholesale-report', '/api/v6/wholesale/seller/orders'],
+  ])(
+    'list on the %s report the channel’s own orders at their amounts, dates and tax, summed',
+    async (_, report, list) => {
+      const orders = new Map((await allRows(list)).map((o) => [o.id, o]));
+      for (const range of [
+        '',
+        `?start_date=${ymd(new Date(Date.now() - 7 * 86_400_000))}&end_date=${ymd(new Date())}`,
+      ]) {
+        const rowsOf = await allRows(`${report}${range}`);
+        expect(rowsOf.length, `${report}${range}`).toBeGreaterThan(range ? 1 : 10);
+        for (const row of rowsOf) {
+          const order = orders.get(row.order_id) as Json;
+          expect(order, `order ${row.order_id}`).toBeDefined();
+          expect(row.order_amount, `order ${row.order_id}`).toBe(order.order_amount);
+          expect(row.created_at).toBe(order.created_at);
+          expect(row.tax ?? row.tax_amount, `order ${row.order_id}`).toBe(order.total_tax_amount);
+          expect(['canceled', 'failed']).not.toContain(order.order_status);
+          if (range) expect(time(order.created_at)).toBeGreaterThan(Date.now() - 8 * 86_400_000);
+        }
+        const summary = (await content(`${report}${range}`)).summary as Json;
+        expect(summary.total_orders).toBe(rowsOf.length);
+        expect(cents(summary.total_order_amount)).toBe(rowsOf.reduce((sum, r) => sum + cents(r.order_amount), 0));
+        expect(cents(summary.total_tax)).toBe(rowsOf.reduce((sum, r) => sum + cents(r.tax ?? r.tax_amount), 0));
+      }
+      const sold = [...orders.values()].filter((o) => !['canceled', 'failed'].includes(String(o.order_status)));
+      expect((await allRows(report)).map((r) => r.order_id).sort()).toEqual(sold.map((o) => o.id).sort());
+    },
+  );
+});
+
+describe('the demo delivery men', () => {
+  it('carry, earn on and count the orders that name them as their courier', async () => {
+    const orders = await allRows('/api/v6/seller/orders');
+    const men = await allRows('/api/v6/seller/delivery-men');
+    const top = new Map((await rows('/api/v6/seller/delivery-men/top')).map((m) => [m.id, m]));
+    expect(men.length).toBeGreaterThan(5);
+    let carried = 0;
+    for (const man of men) {
+      const own = orders.filter((o) => o.delivery_man_id === man.id);
+      carried += own.length;
+      const listed = await allRows(`/api/v6/seller/delivery-men/${man.id}/orders`);
+      expect(listed.map((o) => o.id).sort(), `man ${man.id}`).toEqual(own.map((o) => o.id).sort());
+      const finished = own.filter((o) => ['delivered', 'returned'].includes(String(o.order_status)));
+      const earnings = await allRows(`/api/v6/seller/delivery-men/${man.id}/earnings`);
+      expect(earnings.map((e) => e.id).sort(), `man ${man.id}`).toEqual(finished.map((o) => o.id).sort());
+      for (const entry of earnings) {
+        const order = own.find((o) => o.id === entry.id) as Json;
+        expect([entry.deliveryman_charge, entry.order_status]).toEqual([order.deliveryman_charge, order.order_status]);
+      }
+      const delivered = own.filter((o) => o.order_status === 'delivered').length;
+      const details = (await content(`/api/v6/seller/delivery-men/${man.id}`)).data as Json;
+      expect([man.orders_count, details.orders_count ?? delivered], `man ${man.id}`).toEqual([delivered, delivered]);
+      if (top.has(man.id)) expect((top.get(man.id) as Json).orders_count).toBe(delivered);
+    }
+    expect(carried).toBeGreaterThan(3);
+  });
+});

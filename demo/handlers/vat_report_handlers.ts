@@ -1,14 +1,12 @@
 import { HttpResponse, http } from 'msw';
-import {
-  type DemoVatTransaction,
-  demoVatSummary,
-  makeDemoRetailVatTransactions,
-  makeDemoWholesaleVatTransactions,
-} from '../data/vat_reports';
+import type { DemoOrder } from '../data/orders';
+import { type DemoVatTransaction, demoVatSummary, demoVatTransactions } from '../data/vat_reports';
 import { localDay } from './date_range';
+import { demoOrderStore } from './order_handlers';
 import { pageOf } from './paging';
+import { demoWholesaleOrderStore } from './wholesale_order_handlers';
 
-/** The transactions of the asked range, both days included; the whole month without a range. */
+/** The transactions of the asked range, both days included; every one without a range. */
 function inRange(url: URL, rows: DemoVatTransaction[]): DemoVatTransaction[] {
   const start = localDay(url.searchParams.get('start_date'));
   const end = localDay(url.searchParams.get('end_date'));
@@ -16,9 +14,9 @@ function inRange(url: URL, rows: DemoVatTransaction[]): DemoVatTransaction[] {
   return rows.filter((row) => row.day >= start && row.day <= end);
 }
 
-function report(request: Request, make: () => DemoVatTransaction[]) {
+function report(request: Request, orders: readonly DemoOrder[], rate: number) {
   const url = new URL(request.url);
-  const rows = inRange(url, make());
+  const rows = inRange(url, demoVatTransactions(orders, rate));
   const page = pageOf(
     url,
     rows.map((row) => row.record),
@@ -27,8 +25,9 @@ function report(request: Request, make: () => DemoVatTransaction[]) {
 }
 
 export const vatReportHandlers = [
-  http.get('*/api/v6/seller/vat-tax/retail-report', ({ request }) => report(request, makeDemoRetailVatTransactions)),
+  // The orders' own tax: retail lines at 5 %, wholesale lines at 20 %.
+  http.get('*/api/v6/seller/vat-tax/retail-report', ({ request }) => report(request, demoOrderStore.orders, 5)),
   http.get('*/api/v6/seller/vat-tax/wholesale-report', ({ request }) =>
-    report(request, makeDemoWholesaleVatTransactions),
+    report(request, demoWholesaleOrderStore.orders, 20),
   ),
 ];

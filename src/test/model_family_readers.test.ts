@@ -57,7 +57,8 @@ import { TEST_ORIGIN, withTestServer } from './test_app';
 withTestServer();
 
 const chatWith = demoChatStore.chats.find((c) => c.type === 'customer' && c.counterpartId !== null)?.counterpartId;
-const deliveryMan = demoRoster[0]?.id;
+// Ruslan carries orders of the shop, so his statement has entries.
+const deliveryMan = demoRoster[1]?.id;
 const auction = demoAuctionStore.auctions[0]?.id;
 // An order of several lines, for its lines to be a list of records.
 const wholesaleOrder = demoWholesaleOrderStore.orders.find((o) => o.lines.length > 1)?.order.id;

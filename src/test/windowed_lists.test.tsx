@@ -140,7 +140,7 @@ const SCREENS: WindowedScreen[] = [
   }),
   row("a delivery man's orders", 'built rows', '/seller/delivery-men/:id/orders', {
     screen: 'DeliveryManListScreen',
-    steps: [{ click: '[data-delivery-man-id="3"] button' }, { tab: 'Заказы' }],
+    steps: [{ click: '[data-delivery-man-id="4"] button' }, { tab: 'Заказы' }],
   }),
   row("a delivery man's collected cash", 'built rows', '/seller/delivery-men/:id/cash-collections', {
     screen: 'DeliveryManListScreen',
@@ -148,7 +148,7 @@ const SCREENS: WindowedScreen[] = [
   }),
   row("a delivery man's earnings", 'built rows', '/seller/delivery-men/:id/earnings', {
     screen: 'DeliveryManListScreen',
-    steps: [{ click: '[data-delivery-man-id="3"] button' }, { tab: 'Заработок' }],
+    steps: [{ click: '[data-delivery-man-id="4"] button' }, { tab: 'Заработок' }],
   }),
   row("a product's reviews", 'built rows', '/seller/products/:id/reviews', {
     screen: 'ProductListMenuScreen',

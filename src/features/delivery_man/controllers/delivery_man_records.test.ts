@@ -1,5 +1,6 @@
 import { HttpResponse, http } from 'msw';
 import { resetDemoDeliveryMen } from '../../../../demo/data/delivery_men';
+import { demoHandOrders } from '../../../../demo/handlers/delivery_man_handlers';
 import { resetDemoOrders } from '../../../../demo/handlers/order_handlers';
 import { readController } from '../../../common/controller/state_scope';
 import { held } from '../../../test/held_answer';
@@ -17,10 +18,14 @@ import { DeliveryManController } from './delivery_man_controller';
 withTestServer();
 
 let asked: string[] = [];
+/** Maxim's (7) orders: five; Pavel (3) carries 24, over three pages. */
+let maximsOrders: number[] = [];
 beforeEach(async () => {
   await setUpTestApp({ token: 'seller-token' });
   resetDemoDeliveryMen();
   resetDemoOrders();
+  demoHandOrders(3, 24);
+  maximsOrders = demoHandOrders(7, 5);
   await readController(SplashController).initConfig();
   asked = [];
   testServer.events.removeAllListeners();
@@ -125,7 +130,7 @@ describe('a newly opened delivery man never shows another man’s rows', () => {
     slow.release();
     await opening;
     expect(d.earningsFor(7)?.orders?.every((e) => e.deliveryManId === 7)).toBe(true);
-    expect(d.ordersFor(7)?.orders?.map((o) => o.id)).toEqual([100111, 100120, 100127, 100136, 100139]);
+    expect(d.ordersFor(7)?.orders?.map((o) => o.id)).toEqual(maximsOrders);
     expect(d.reviewsFor(7)?.every((r) => r.deliveryManId === 7)).toBe(true);
     expect([d.earningsFor(3), d.ordersFor(3), d.reviewsFor(3)]).toEqual([undefined, undefined, undefined]);
   });
@@ -140,7 +145,7 @@ describe('a delivery man’s orders', () => {
     expect(d.ordersFor(3)).toBe(shown);
     await reload;
     await d.getDeliveryManOrderList(2, 3, { reload: false });
-    expect([d.ordersFor(3)?.orders?.length, d.ordersFor(3)?.totalSize, d.ordersFor(3)?.offset]).toEqual([14, 14, '2']);
+    expect([d.ordersFor(3)?.orders?.length, d.ordersFor(3)?.totalSize, d.ordersFor(3)?.offset]).toEqual([20, 24, '2']);
     expect(asked.at(-1)).toBe('/3/orders?limit=10&offset=2');
   });
 

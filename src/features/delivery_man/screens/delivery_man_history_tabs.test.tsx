@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
 import { createElement } from 'react';
 import { demoDeliveryManStore, demoRosterJson, resetDemoDeliveryMen } from '../../../../demo/data/delivery_men';
+import { demoHandOrders } from '../../../../demo/handlers/delivery_man_handlers';
 import { resetDemoOrders } from '../../../../demo/handlers/order_handlers';
 import { AppNavigatorView } from '../../../common/basewidgets/app_navigator_view';
 import { readController } from '../../../common/controller/state_scope';
@@ -20,6 +21,8 @@ beforeEach(async () => {
   await setUpTestApp({ token: 'seller-token' });
   resetDemoDeliveryMen();
   resetDemoOrders();
+  // Pavel (3) carries 24 orders, over three pages.
+  demoHandOrders(3, 24);
   await readController(SplashController).initConfig();
 });
 
@@ -47,7 +50,7 @@ describe('the earnings tab', () => {
         (key) => within(panel).getByTestId(`earning-total-${key}`).textContent,
       ),
     ).toEqual(['63,950.00₽Всего заработано', '11,100.00₽Доступно к выводу', '42,500.00₽Уже выведено']);
-    expect(within(panel).getAllByTestId('earning-card')[0]).toHaveTextContent('Заказ # 99979');
+    expect(within(panel).getAllByTestId('earning-card')[0]).toHaveTextContent('Заказ # 100100');
     await userEvent.click(within(panel).getByRole('button', { name: 'Все' }));
     await waitFor(() => expect(navigatorKey.top?.name).toBe('DeliveryManEarningViewAllScreen'));
     const page = await waitFor(() => {

@@ -37,8 +37,10 @@ describe('the roster of delivery men', () => {
     expect(card).toBeDefined();
     const pavel = within(card as HTMLElement);
     expect(pavel.getByText('4.8')).toBeInTheDocument();
-    expect(card?.querySelector('.dm-card__orders')?.textContent?.replace(/\s/g, ' ')).toBe('1,5 тыс. заказов');
     expect(pavel.getByText('На линии')).toBeInTheDocument();
+    // Ruslan (4) has delivered two of the shop's orders.
+    const ruslan = screen.getAllByTestId('delivery-man-card').find((c) => c.textContent?.includes('Руслан Ибрагимов'));
+    expect(ruslan?.querySelector('.dm-card__orders')?.textContent?.replace(/\s/g, ' ')).toBe('2 заказов');
     const ilya = screen.getAllByTestId('delivery-man-card').find((c) => c.textContent?.includes('Илья Комаров'));
     expect(within(ilya as HTMLElement).getByText('Не на линии')).toBeInTheDocument();
     expect(within(ilya as HTMLElement).getByText('0.0')).toBeInTheDocument();

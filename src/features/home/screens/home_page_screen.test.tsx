@@ -171,9 +171,10 @@ describe('the top delivery men', () => {
     await openHome();
     const cards = await couriers().findAllByTestId('top-delivery-man');
     expect(cards).toHaveLength(4);
-    expect(cards[1]).toHaveTextContent('Павел Орлов');
-    expect(cards[1]).toHaveTextContent('Доставок заказов: 1.5K');
-    expect(cards[1]).toHaveTextContent('Рейтинг: 4.8');
+    // Ruslan has delivered two of the shop's orders, Nikita one.
+    expect(cards[1]).toHaveTextContent('Никита Лебедев');
+    expect(cards[1]).toHaveTextContent('Доставок заказов: 1');
+    expect(cards[1]).toHaveTextContent('Рейтинг: 4.3');
     await userEvent.click(couriers().getByRole('button', { name: 'Все' }));
     await waitFor(() => expect(navigatorKey.top?.name).toBe('TopDeliveryMAnScreen'));
     const full = await waitFor(() => {
@@ -184,12 +185,12 @@ describe('the top delivery men', () => {
     const all = await full.findAllByTestId('top-delivery-man', undefined, { timeout: 15_000 });
     expect(all).toHaveLength(8);
     // Nobody has rated the newest courier yet: no rating row, the same height kept.
-    expect(within(all[7]).queryByTestId('top-delivery-man-rating')).not.toBeInTheDocument();
-    expect(all[7]).toHaveTextContent('Илья Комаров');
+    const ilya = all.find((card) => card.textContent?.includes('Илья Комаров')) as HTMLElement;
+    expect(within(ilya).queryByTestId('top-delivery-man-rating')).not.toBeInTheDocument();
     await userEvent.click(all[1]);
     await waitFor(() => expect(navigatorKey.top?.name).toBe('DeliveryManDetailsScreen'));
     await screen.findByTestId('delivery-man-overview', undefined, { timeout: 15_000 });
-    expect(readController(DeliveryManController).detailsFor(3)?.deliveryMan?.fName).toBe('Павел');
+    expect(readController(DeliveryManController).detailsFor(5)?.deliveryMan?.fName).toBe('Никита');
   });
 
   it('shows four couriers without a link to the full list', async () => {
