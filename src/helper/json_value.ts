@@ -30,6 +30,11 @@ export function isMap(value: unknown): value is JsonMap {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+/** Absent or null: a key the server left out and one it sent as null read alike. */
+export function isNil(value: unknown): value is null | undefined {
+  return value === undefined || value === null;
+}
+
 /** Lists and maps nested deeper than this are unreadable: no record of ours comes near it. */
 export const MAX_JSON_DEPTH = 64;
 

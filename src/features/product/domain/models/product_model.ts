@@ -6,6 +6,7 @@ import {
   asString,
   FormatError,
   isMap,
+  isNil,
   type JsonMap,
   strictMap,
   strictString,
@@ -13,7 +14,7 @@ import {
   textForm,
 } from '../../../../helper/json_value';
 import { Product, ProductTypeEnum, Translations } from './product';
-import { isNil, readRecords } from './strict_json';
+import { readRecords } from './strict_json';
 
 type Json = Record<string, unknown>;
 
