@@ -108,6 +108,15 @@ export function asDouble(value: unknown): number | undefined {
   return undefined;
 }
 
+/**
+ * An amount as `asDouble` takes it; absent or null is none, and a value sent that cannot be read is NaN,
+ * so it and every sum with it show «—» rather than a zero the server never sent.
+ */
+export function asAmount(value: unknown): number | undefined {
+  if (value === undefined || value === null) return undefined;
+  return asDouble(value) ?? Number.NaN;
+}
+
 /** An integer as is, another number cut toward zero, else an integer parsed from the text form; 0 otherwise. */
 export function lenientInt(value: unknown): number {
   if (typeof value === 'number') return Number.isFinite(value) ? Math.trunc(value) : 0;
@@ -203,6 +212,20 @@ export function strictFlagInt(json: JsonMap, key: string): number | undefined {
   const value = json[key];
   if (typeof value === 'boolean') return value ? 1 : 0;
   return strictWhole(json, key);
+}
+
+/** A whole number the record cannot do without: as `strictWhole`, and absent or null fails the read too. */
+export function requiredWhole(json: JsonMap, key: string): number {
+  const n = strictWhole(json, key);
+  if (n === undefined) throw new FormatError(`"${key}" is not a number`);
+  return n;
+}
+
+/** A decimal the record cannot do without: as `strictDouble`, and absent or null fails the read too. */
+export function requiredDouble(json: JsonMap, key: string): number {
+  const n = strictDouble(json, key);
+  if (n === undefined) throw new FormatError(`"${key}" is not a number`);
+  return n;
 }
 
 /** A list when present; any other kind fails the read. */
