@@ -6,7 +6,8 @@
  *   `lenientNumber` and `isOn` give 0 or false instead);
  * - strict, on a key of a record (`strictInt`, `strictWhole`, `strictDouble`, `strictString`,
  *   `strictText`, `strictBool`, `strictList`, `strictMap`, `strictMapList`): absent or null gives
- *   `undefined`, a value its lenient twin cannot read throws a `FormatError`.
+ *   `undefined`, a value its lenient twin cannot read throws a `FormatError` (`requiredWhole` and
+ *   `requiredDouble` throw on absent or null too).
  *
  * Numbers are JSON numbers or digit texts ("12", "-3", "12.5"; never "1e3", "0x10" or ""); flags are
  * JSON booleans, 0 and 1, or their texts ("1", "true").
