@@ -6,7 +6,8 @@
  *   `lenientNumber` and `isOn` give 0 or false instead);
  * - strict, on a key of a record (`strictInt`, `strictWhole`, `strictDouble`, `strictString`,
  *   `strictText`, `strictBool`, `strictList`, `strictMap`, `strictMapList`): absent or null gives
- *   `undefined`, a value its lenient twin cannot read throws a `FormatError`.
+ *   `undefined`, a value its lenient twin cannot read throws a `FormatError` (`requiredWhole` and
+ *   `requiredDouble` throw on absent or null too).
  *
  * Numbers are JSON numbers or digit texts ("12", "-3", "12.5"; never "1e3", "0x10" or ""); flags are
  * JSON booleans, 0 and 1, or their texts ("1", "true").
@@ -28,6 +29,11 @@ const DECIMAL_TEXT = /^[+-]?(\d+\.?\d*|\.\d+)$/;
 
 export function isMap(value: unknown): value is JsonMap {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** Absent or null: a key the server left out and one it sent as null read alike. */
+export function isNil(value: unknown): value is null | undefined {
+  return value === undefined || value === null;
 }
 
 /** Lists and maps nested deeper than this are unreadable: no record of ours comes near it. */
@@ -101,6 +107,15 @@ export function asDouble(value: unknown): number | undefined {
     return Number.isFinite(n) ? n : undefined;
   }
   return undefined;
+}
+
+/**
+ * An amount as `asDouble` takes it; absent or null is none, and a value sent that cannot be read is NaN,
+ * so it and every sum with it show «—» rather than a zero the server never sent.
+ */
+export function asAmount(value: unknown): number | undefined {
+  if (value === undefined || value === null) return undefined;
+  return asDouble(value) ?? Number.NaN;
 }
 
 /** An integer as is, another number cut toward zero, else an integer parsed from the text form; 0 otherwise. */
@@ -198,6 +213,20 @@ export function strictFlagInt(json: JsonMap, key: string): number | undefined {
   const value = json[key];
   if (typeof value === 'boolean') return value ? 1 : 0;
   return strictWhole(json, key);
+}
+
+/** A whole number the record cannot do without: as `strictWhole`, and absent or null fails the read too. */
+export function requiredWhole(json: JsonMap, key: string): number {
+  const n = strictWhole(json, key);
+  if (n === undefined) throw new FormatError(`"${key}" is not a number`);
+  return n;
+}
+
+/** A decimal the record cannot do without: as `strictDouble`, and absent or null fails the read too. */
+export function requiredDouble(json: JsonMap, key: string): number {
+  const n = strictDouble(json, key);
+  if (n === undefined) throw new FormatError(`"${key}" is not a number`);
+  return n;
 }
 
 /** A list when present; any other kind fails the read. */

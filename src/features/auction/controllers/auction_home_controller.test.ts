@@ -133,12 +133,13 @@ describe('the home records', () => {
     expect(AuctionTopPerformingModel.fromJson({ is_live: value }, now).isLive).toBe(live);
   });
 
-  it('reads numbers leniently and cuts decimals toward zero', () => {
+  it('reads numbers leniently: decimals cut toward zero, a decimal text is no count', () => {
     expect(
       AuctionBidAnalyticsModel.fromJson({ total_bids: '12', highest_bid: '2500.5', average_bids_per_auction: 2.7 }),
     ).toMatchObject({ totalBids: 12, highestBid: 2500.5, averageBidsPerAuction: 2, activeBidders: 0 });
-    expect(AuctionTopPerformingModel.fromJson({ id: '12.9', ends_at: 'x' }, now)).toMatchObject({
-      id: 12,
+    expect(AuctionTopPerformingModel.fromJson({ id: '12.9', views: '7', ends_at: 'x' }, now)).toMatchObject({
+      id: 0,
+      views: 7,
       title: '',
       remainingSeconds: 0,
     });

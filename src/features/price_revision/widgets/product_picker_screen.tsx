@@ -5,11 +5,10 @@ import { CustomAppBarWidget } from '../../../common/basewidgets/custom_app_bar_w
 import { LazyItemListWidget } from '../../../common/basewidgets/lazy_item_list_widget';
 import { ScrollController } from '../../../common/controller/scroll_controller';
 import { ApiEnvelope } from '../../../data/model/api_envelope';
-import { isMap, type JsonMap, lenientNumber, textForm } from '../../../helper/json_value';
+import { asInt, isMap, type JsonMap, lenientNumber, textForm } from '../../../helper/json_value';
 import { LatestRequest } from '../../../helper/latest_request';
 import { PriceConverter } from '../../../helper/price_converter';
 import { getTranslated } from '../../../localization/language_constrants';
-import { revisionInt } from '../domain/models/price_revision_model';
 import { CheckBoxIcon } from './check_box_icon';
 import { ChooseBar } from './choose_bar';
 import { RevisionSearchField } from './revision_search_field';
@@ -103,7 +102,7 @@ export function PriceRevisionProductPicker({ selected: given, catalogType }: Pri
             itemKey={(i) => i}
             itemBuilder={(i) => {
               const entry = products[i];
-              const id = revisionInt(entry.id);
+              const id = asInt(entry.id) ?? 0;
               const on = selected.includes(id);
               return (
                 // biome-ignore lint/a11y/useSemanticElements: the whole row, box, name and price, is the one control

@@ -1,10 +1,10 @@
 import { ChangeNotifier } from '../../../common/controller/change_notifier';
 import { ApiListEnvelope } from '../../../data/model/api_list_envelope';
 import { ApiChecker } from '../../../helper/api_checker';
+import { readEach } from '../../../helper/json_value';
 import { readOrReport } from '../../../helper/read_failure';
 import { CategoryModel, type SubCategory, type SubSubCategory } from '../domain/models/category_model';
 import type { Product } from '../domain/models/product';
-import { readRecords } from '../domain/models/strict_json';
 import type { CategoryServiceInterface } from '../domain/services/category_service_interface';
 
 /** Where an id sits in an id list; an id that is missing or not a whole number is not found (-1). */
@@ -47,7 +47,7 @@ export class CategoryController extends ChangeNotifier {
       return;
     }
     const tree = readOrReport(() =>
-      readRecords(ApiListEnvelope.fromJson(response.body).items ?? [], CategoryModel.fromJson),
+      readEach(ApiListEnvelope.fromJson(response.body).items ?? [], CategoryModel.fromJson),
     );
     if (tree) {
       this.categoryList = tree;

@@ -143,9 +143,7 @@ describe("the seller's product list", () => {
     const products = readController(ProductController);
     await products.getSellerProductList(1, 'ru', '');
     const shown = products.sellerProductModel;
-    overrideHandlers(
-      http.get('*/api/v6/seller/products', () => HttpResponse.json({ products: [{ id: 1, name: 42 }] })),
-    );
+    overrideHandlers(http.get('*/api/v6/seller/products', () => HttpResponse.json({ products: { id: 1, name: 42 } })));
     let notified = 0;
     products.addListener(() => notified++);
     products.isLoading = true;

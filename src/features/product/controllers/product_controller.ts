@@ -5,7 +5,7 @@ import { ApiEnvelope } from '../../../data/model/api_envelope';
 import { ApiListEnvelope } from '../../../data/model/api_list_envelope';
 import { sl } from '../../../di_container_core';
 import { ApiChecker } from '../../../helper/api_checker';
-import { isMap } from '../../../helper/json_value';
+import { isMap, readEach } from '../../../helper/json_value';
 import { LatestRequest } from '../../../helper/latest_request';
 import { PriceConverter } from '../../../helper/price_converter';
 import { readOrReport } from '../../../helper/read_failure';
@@ -15,7 +15,6 @@ import { FilterModel } from '../domain/models/filter_model';
 import { Product } from '../domain/models/product';
 import { BrandModel, ProductModel, TopSellingProductModel } from '../domain/models/product_model';
 import { StockLimitStatus } from '../domain/models/stock_limit_status';
-import { readRecords } from '../domain/models/strict_json';
 import { PosProductServiceInterface } from '../domain/services/pos_product_service';
 import type { ProductServiceInterface } from '../domain/services/product_service_interface';
 import { CategoryController } from './category_controller';
@@ -172,7 +171,7 @@ export class ProductController extends ChangeNotifier {
     const response = await this.productServiceInterface.getMostPopularProductList();
     if (response.statusCode === 200) {
       const list = readOrReport(() =>
-        readRecords(ApiListEnvelope.fromJson(response.body, { legacyKeys: ['products'] }).items ?? [], (item) =>
+        readEach(ApiListEnvelope.fromJson(response.body, { legacyKeys: ['products'] }).items ?? [], (item) =>
           Product.fromJson(isMap(item.product) ? item.product : item),
         ),
       );
@@ -247,7 +246,7 @@ export class ProductController extends ChangeNotifier {
     const response = await this.productServiceInterface.getBrandList(languageCode);
     if (response.statusCode === 200) {
       const brands = readOrReport(() =>
-        readRecords(ApiListEnvelope.fromJson(response.body).items ?? [], BrandModel.fromJson),
+        readEach(ApiListEnvelope.fromJson(response.body).items ?? [], BrandModel.fromJson),
       );
       if (brands) this.brandList = brands;
     } else {

@@ -1,23 +1,10 @@
 import { parseIso8601 } from '../../../../helper/date_converter';
-import { asDouble, type JsonMap, textForm } from '../../../../helper/json_value';
+import { asAmount, type JsonMap, lenientInt, textForm } from '../../../../helper/json_value';
 
 /** The value's text, numbers and booleans as printed; objects and lists as JSON. */
 function anyText(value: unknown): string | undefined {
   if (value === undefined || value === null) return undefined;
   return textForm(value) ?? JSON.stringify(value);
-}
-
-/** A whole number from any value: decimals are cut toward zero; 0 when it does not read. */
-function _toInt(value: unknown): number {
-  if (typeof value === 'number') return Number.isFinite(value) ? Math.trunc(value) : 0;
-  const n = asDouble(anyText(value));
-  return n === undefined ? 0 : Math.trunc(n);
-}
-
-/** An amount: none sent is 0; one sent that does not read is NaN, which shows as «—», never as 0. */
-function _toAmount(value: unknown): number {
-  if (value === undefined || value === null) return 0;
-  return asDouble(typeof value === 'number' ? value : anyText(value)) ?? Number.NaN;
 }
 
 /** Whole seconds from now until the date-time the value names; 0 once passed, none when it does not read. */
@@ -41,10 +28,10 @@ export class AuctionBusinessAnalyticsModel {
 
   static fromJson(json: JsonMap): AuctionBusinessAnalyticsModel {
     return new AuctionBusinessAnalyticsModel(
-      _toInt(json.live),
-      _toInt(json.upcoming),
-      _toInt(json.purchase_complete),
-      _toInt(json.unsold),
+      lenientInt(json.live),
+      lenientInt(json.upcoming),
+      lenientInt(json.purchase_complete),
+      lenientInt(json.unsold),
     );
   }
 }
@@ -59,10 +46,10 @@ export class AuctionBidAnalyticsModel {
 
   static fromJson(json: JsonMap): AuctionBidAnalyticsModel {
     return new AuctionBidAnalyticsModel(
-      _toInt(json.total_bids),
-      _toInt(json.active_bidders),
-      _toAmount(json.highest_bid),
-      _toInt(json.average_bids_per_auction),
+      lenientInt(json.total_bids),
+      lenientInt(json.active_bidders),
+      asAmount(json.highest_bid) ?? 0,
+      lenientInt(json.average_bids_per_auction),
     );
   }
 }
@@ -81,12 +68,12 @@ export class AuctionTopPerformingModel {
 
   static fromJson(json: JsonMap, now: number = Date.now()): AuctionTopPerformingModel {
     return new AuctionTopPerformingModel(
-      _toInt(json.id),
+      lenientInt(json.id),
       anyText(json.title) ?? '',
       anyText(json.thumbnail),
-      _toAmount(json.highest_bid),
-      _toInt(json.views),
-      _toInt(json.bid_count),
+      asAmount(json.highest_bid) ?? 0,
+      lenientInt(json.views),
+      lenientInt(json.bid_count),
       _secondsUntil(json.ends_at, now) ?? 0,
       json.is_live === true || json.is_live === 1,
     );
@@ -107,10 +94,10 @@ export class AuctionRecentlyEndedModel {
 
   static fromJson(json: JsonMap, now: number = Date.now()): AuctionRecentlyEndedModel {
     return new AuctionRecentlyEndedModel(
-      _toInt(json.id),
+      lenientInt(json.id),
       anyText(json.title) ?? '',
       anyText(json.thumbnail),
-      _toAmount(json.final_bid_price),
+      asAmount(json.final_bid_price) ?? 0,
       anyText(json.winner_name) ?? '',
       anyText(json.winner_avatar),
       anyText(json.status) ?? '',

@@ -1,12 +1,11 @@
 import { ImageFullUrl } from '../../../../data/model/image_full_url';
-import { asDouble, asInt, FormatError, isMap, type JsonMap, textForm } from '../../../../helper/json_value';
+import { asDouble, asInt, FormatError, isMap, isNil, type JsonMap, textForm } from '../../../../helper/json_value';
 import { Withdraw } from '../../../profile/domain/models/withdraw_model';
 import { AuctionTransaction, transactionFields } from './auction_transaction_model';
 
 // Readers of the details record: counts, amounts, texts and flags never fail; an object, an image
 // or a strict field of the wrong JSON kind makes the whole record unreadable.
 
-const nil = (value: unknown): value is null | undefined => value === undefined || value === null;
 const text = (json: JsonMap, key: string) => textForm(json[key]);
 const int = (json: JsonMap, key: string) => asInt(json[key]);
 const num = (json: JsonMap, key: string) => asDouble(json[key]);
@@ -16,7 +15,7 @@ const nullable = <T>(value: T | undefined): T | null => (value === undefined ? n
 
 function object<T>(json: JsonMap, key: string, read: (value: JsonMap) => T): T | undefined {
   const value = json[key];
-  if (nil(value)) return undefined;
+  if (isNil(value)) return undefined;
   if (!isMap(value)) throw new FormatError(`"${key}" is not an object`);
   return read({ ...value });
 }
@@ -28,14 +27,14 @@ function list<T>(json: JsonMap, key: string, read: (value: JsonMap) => T): T[] |
 
 function strictText(json: JsonMap, key: string): string | undefined {
   const value = json[key];
-  if (nil(value)) return undefined;
+  if (isNil(value)) return undefined;
   if (typeof value !== 'string') throw new FormatError(`"${key}" is not a text`);
   return value;
 }
 
 function strictInt(json: JsonMap, key: string): number | undefined {
   const value = json[key];
-  if (nil(value)) return undefined;
+  if (isNil(value)) return undefined;
   if (typeof value !== 'number' || !Number.isSafeInteger(value)) throw new FormatError(`"${key}" is not an integer`);
   return value;
 }
@@ -345,7 +344,7 @@ export class AuctionDetailsProduct {
       returnPolicy: text(json, 'return_policy'),
       status: text(json, 'status'),
       approvalStatus: text(json, 'approval_status'),
-      auctionStatus: nil(json.auction_status) ? text(json, 'auction_current_status') : text(json, 'auction_status'),
+      auctionStatus: isNil(json.auction_status) ? text(json, 'auction_current_status') : text(json, 'auction_status'),
       rejectedNote: text(json, 'rejected_note'),
       videoUrl: text(json, 'video_url'),
       createdAt: text(json, 'created_at'),

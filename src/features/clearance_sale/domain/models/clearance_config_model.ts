@@ -1,11 +1,4 @@
-import { asBool, asString, FormatError, type JsonMap, strictDouble, strictWhole } from '../../../../helper/json_value';
-
-/** A number or a numeric text; anything else, a missing value included, makes the read fail. */
-function requiredDouble(json: JsonMap, key: string): number {
-  const value = strictDouble(json, key);
-  if (value === undefined) throw new FormatError(`"${key}" is not a number`);
-  return value;
-}
+import { asBool, asString, type JsonMap, requiredDouble, strictWhole } from '../../../../helper/json_value';
 
 /** The shop's one clearance sale: how the discount is set, when the offer runs, whether it is on. */
 export class ClearanceConfigModel {

@@ -3,6 +3,7 @@ import {
   asBool,
   FormatError,
   isMap,
+  isNil,
   type JsonMap,
   readEach,
   strictDouble,
@@ -10,8 +11,6 @@ import {
   textForm,
 } from '../../../../helper/json_value';
 import { Product } from '../../../product/domain/models/product';
-
-const isNil = (value: unknown): value is null | undefined => value === undefined || value === null;
 
 /** Absent for a missing or empty value; a value that is no number makes the read fail. */
 function optionalDouble(json: JsonMap, key: string): number | undefined {

@@ -24,7 +24,7 @@ describe('the courier runs records', () => {
     ['given counts that disagree', { stops, stops_count: 8, delivered_count: 0 }, { stopsCount: 8, deliveredCount: 0 }],
     ['a courier object', { courier: { id: 3, name: 'Павел Орлов' } }, { courierName: 'Павел Орлов' }],
     ['"courier" that is a text', { courier: 'Павел' }, { courierName: '' }],
-    ['a decimal id', { id: 5.9, business_module: 'wholesale' }, { id: 5, businessModule: 'wholesale' }],
+    ['the business module', { business_module: 'wholesale' }, { businessModule: 'wholesale' }],
     ['an id as a digit text', { id: '5.0' }, { id: 5 }],
   ])('reads %s', (_, json, expected) => {
     expect(runOf(json)).toMatchObject(expected);
@@ -52,6 +52,7 @@ describe('the courier runs records', () => {
     ['a stop id that is no number', () => runOf({ stops: [{ id: 'первая', order_id: 2, sequence: 1 }] })],
     ['a stop id that is null', () => runOf({ stops: [{ id: null, order_id: 2, sequence: 1 }] })],
     ['a stop without a sequence', () => runOf({ stops: [{ id: 1, order_id: 2 }] })],
+    ['a run id with a fraction', () => runOf({ id: 5.9 })],
   ])('refuses %s', (_, read) => {
     expect(read).toThrow(FormatError);
   });

@@ -1,5 +1,13 @@
-import { isMap, type JsonMap, readEach, strictMapList, textForm } from '../../../../helper/json_value';
-import { CourierRunStopModel, optionalWhole, requiredWhole } from './courier_run_stop_model';
+import {
+  asWhole,
+  isMap,
+  type JsonMap,
+  readEach,
+  requiredWhole,
+  strictMapList,
+  textForm,
+} from '../../../../helper/json_value';
+import { CourierRunStopModel } from './courier_run_stop_model';
 
 /** One courier run as listed: its courier, channel, progress and stops in route order. */
 export class CourierRunModel {
@@ -29,8 +37,8 @@ export class CourierRunModel {
       textForm(json.status) ?? 'planned',
       textForm(json.business_module) ?? 'retail',
       courierName,
-      optionalWhole(json, 'delivered_count') ?? stops.filter((s) => s.status === 'delivered').length,
-      optionalWhole(json, 'stops_count') ?? stops.length,
+      asWhole(json.delivered_count) ?? stops.filter((s) => s.status === 'delivered').length,
+      asWhole(json.stops_count) ?? stops.length,
       stops,
     );
   }

@@ -1,12 +1,7 @@
 import { asDouble, asInt, isMap, type JsonMap, mapList, readEach, textForm } from '../../../../helper/json_value';
 
-/** A whole number from a number or its text; anything else, a decimal included, reads as 0. */
-function _asInt(value: unknown): number {
-  return asInt(value ?? '') ?? 0;
-}
-
 function optionalInt(value: unknown): number | undefined {
-  return value === null || value === undefined ? undefined : _asInt(value);
+  return value === null || value === undefined ? undefined : (asInt(value) ?? 0);
 }
 
 function optionalText(value: unknown): string | undefined {
@@ -56,7 +51,7 @@ export class OneCOutboundDocumentModel {
   static fromJson(json: JsonMap): OneCOutboundDocumentModel {
     const issues = Array.isArray(json.issues) ? json.issues.map((issue) => textForm(issue) ?? '') : [];
     return new OneCOutboundDocumentModel(
-      _asInt(json.id),
+      asInt(json.id) ?? 0,
       optionalInt(json.shipment_id),
       optionalInt(json.order_id),
       optionalText(json.document_number) ?? '',

@@ -1,4 +1,5 @@
 import {
+  asAmount,
   asDouble,
   isMap,
   type JsonMap,
@@ -15,7 +16,7 @@ import { OrderDetailsModel } from '../../../order_details/domain/models/order_de
 import { BillingAddressData } from './billing_address_data';
 import { Customer } from './customer';
 import { OfflinePayments } from './offline_payments';
-import { billAmount, nonEmptyString } from './order_json';
+import { nonEmptyString } from './order_json';
 
 /** An address object, or nothing for any other kind (older servers send text here). */
 function address(value: unknown): BillingAddressData | undefined {
@@ -37,7 +38,7 @@ export class Order {
   payment_method?: string;
   order_amount?: number;
   paid_amount?: number;
-  /** NaN when the server sent one that cannot be read (so is every amount below read by `billAmount`). */
+  /** NaN when the server sent one that cannot be read (so is every amount below read by `asAmount`). */
   shipping_cost?: number;
   shipping_address_data?: BillingAddressData;
   billing_address_data?: BillingAddressData;
@@ -84,22 +85,22 @@ export class Order {
     // The amounts the order screens show: one that cannot be read stays absent and shows «—», never 0.
     o.order_amount = asDouble(json.order_amount);
     o.paid_amount = asDouble(json.paid_amount);
-    o.shipping_cost = billAmount(json, 'shipping_cost');
+    o.shipping_cost = asAmount(json.shipping_cost);
     o.shipping_address_data = address(json.shipping_address_data);
     o.billing_address_data = address(json.billing_address_data);
     o.created_at = strictString(json, 'created_at');
     o.delivery_man_id = strictWhole(json, 'delivery_man_id');
-    o.discount_amount = billAmount(json, 'discount_amount');
+    o.discount_amount = asAmount(json.discount_amount);
     const customer = strictMap(json, 'customer');
     o.customer = customer ? Customer.fromJson(customer) : undefined;
     o.order_note = strictString(json, 'order_note');
     o.order_type = strictString(json, 'order_type');
-    o.extra_discount = billAmount(json, 'extra_discount');
+    o.extra_discount = asAmount(json.extra_discount);
     o.extra_discount_type = strictString(json, 'extra_discount_type');
     o.delivery_type = nonEmptyString(json, 'delivery_type');
     o.delivery_service_name = nonEmptyString(json, 'delivery_service_name');
     o.third_party_delivery_tracking_id = nonEmptyString(json, 'third_party_delivery_tracking_id');
-    o.deliveryman_charge = billAmount(json, 'deliveryman_charge');
+    o.deliveryman_charge = asAmount(json.deliveryman_charge);
     o.expected_delivery_date = strictString(json, 'expected_delivery_date');
     const deliveryMan = strictMap(json, 'delivery_man');
     o.delivery_man = deliveryMan ? DeliveryMan.fromJson(deliveryMan) : undefined;
@@ -107,7 +108,7 @@ export class Order {
     o.offline_payments = offline ? OfflinePayments.fromJson(offline) : undefined;
     o.is_guest = strictBool(json, 'is_guest') ?? false;
     o.verification_code = strictText(json, 'verification_code');
-    o.total_tax_amount = billAmount(json, 'total_tax_amount');
+    o.total_tax_amount = asAmount(json.total_tax_amount);
     o.order_details = strictMapList(json, 'order_details', OrderDetailsModel.fromJson);
     o.bring_change_amount = asDouble(json.bring_change_amount);
     o.bring_change_amount_currency = strictString(json, 'bring_change_amount_currency');

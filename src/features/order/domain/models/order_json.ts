@@ -1,17 +1,7 @@
-import { asDouble, isMap, type JsonMap, strictString } from '../../../../helper/json_value';
+import { isMap, type JsonMap, strictString } from '../../../../helper/json_value';
 
 // Order records read their fields with the strict readers of helper/json_value; the amounts below
 // are read leniently and never fail the record.
-
-/**
- * An amount the bill adds up: absent or null gives undefined (none); one sent that cannot be read gives NaN,
- * so every sum with it, and the amount itself, shows «—» rather than a zero the server never sent.
- */
-export function billAmount(json: JsonMap, key: string): number | undefined {
-  const value = json[key];
-  if (value === undefined || value === null) return undefined;
-  return asDouble(value) ?? Number.NaN;
-}
 
 /** A text that is empty is kept as undefined. */
 export function nonEmptyString(json: JsonMap, key: string): string | undefined {

@@ -1,8 +1,7 @@
 import { ImageFullUrl } from '../../../../data/model/image_full_url';
 import type { JsonMap } from '../../../../helper/json_value';
-import { asDouble, strictMap, strictMapList, strictString, strictWhole } from '../../../../helper/json_value';
+import { asAmount, asDouble, strictMap, strictMapList, strictString, strictWhole } from '../../../../helper/json_value';
 import { Order } from '../../../order/domain/models/order';
-import { billAmount } from '../../../order/domain/models/order_json';
 import { Product } from '../../../product/domain/models/product';
 import { CourierShipmentModel } from './courier_shipment_model';
 import { EditOrderPaymentHistoryModel, OrderEditHistory } from './order_edit_history';
@@ -53,9 +52,9 @@ export class OrderDetailsModel {
     l.product_details = snapshot ? ProductDetails.fromJson(snapshot) : undefined;
     l.qty = strictWhole(json, 'qty');
     // Absent or null counts 0; a figure sent that cannot be read is NaN, so it shows «—», not 0.
-    l.price = billAmount(json, 'price') ?? 0;
-    l.tax = billAmount(json, 'tax') ?? 0;
-    l.discount = billAmount(json, 'discount') ?? 0;
+    l.price = asAmount(json.price) ?? 0;
+    l.tax = asAmount(json.tax) ?? 0;
+    l.discount = asAmount(json.discount) ?? 0;
     l.tax_model = strictString(json, 'tax_model');
     l.variant = strictString(json, 'variant');
     l.modified_variation = strictMapList(json, 'modified_variation', ModifiedVariation.fromJson);

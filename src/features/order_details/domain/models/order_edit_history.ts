@@ -1,6 +1,5 @@
 import type { JsonMap } from '../../../../helper/json_value';
-import { asDouble, strictMap, strictString, strictWhole } from '../../../../helper/json_value';
-import { billAmount } from '../../../order/domain/models/order_json';
+import { asAmount, asDouble, strictMap, strictString, strictWhole } from '../../../../helper/json_value';
 
 /** The details of an offline payment as label and value pairs, in the server's order. */
 export class OfflinePaymentsEdit {
@@ -49,21 +48,21 @@ abstract class EditRecord {
   created_at?: string;
   updated_at?: string;
 
-  protected read(json: JsonMap, readAmount: (json: JsonMap, key: string) => number | undefined): this {
+  protected read(json: JsonMap, readAmount: (value: unknown) => number | undefined): this {
     this.id = strictWhole(json, 'id');
     this.u_id = strictWhole(json, 'u_id');
     this.order_id = strictWhole(json, 'order_id');
     this.edit_by = strictString(json, 'edit_by');
     this.edited_user_id = strictWhole(json, 'edited_user_id');
     this.edited_user_name = strictString(json, 'edited_user_name');
-    this.order_amount = readAmount(json, 'order_amount');
-    this.order_due_amount = readAmount(json, 'order_due_amount');
+    this.order_amount = readAmount(json.order_amount);
+    this.order_due_amount = readAmount(json.order_due_amount);
     this.order_due_payment_status = strictString(json, 'order_due_payment_status');
     this.order_due_payment_info = paymentInfo(json, 'order_due_payment_info');
     this.order_due_payment_method = strictString(json, 'order_due_payment_method');
     this.order_due_transaction_ref = strictString(json, 'order_due_transaction_ref');
     this.order_due_payment_note = strictString(json, 'order_due_payment_note');
-    this.order_return_amount = readAmount(json, 'order_return_amount');
+    this.order_return_amount = readAmount(json.order_return_amount);
     this.order_return_payment_status = strictString(json, 'order_return_payment_status');
     this.order_return_payment_method = strictString(json, 'order_return_payment_method');
     this.order_return_payment_info = paymentInfo(json, 'order_return_payment_info');
@@ -101,23 +100,16 @@ abstract class EditRecord {
   }
 }
 
-/** Absent gives 0; present text that does not parse gives undefined. */
-function decimalOrZero(json: JsonMap, key: string): number | undefined {
-  const value = json[key];
-  if (value === undefined || value === null) return 0;
-  return asDouble(value);
-}
-
 /** One edit of a placed order. */
 export class OrderEditHistory extends EditRecord {
   static fromJson(json: JsonMap): OrderEditHistory {
-    return new OrderEditHistory().read(json, decimalOrZero);
+    return new OrderEditHistory().read(json, (value) => asDouble(value ?? 0));
   }
 }
 
 /** One payment that settled an edit; an amount the server left out stays unknown, one it cannot read is NaN («—»). */
 export class EditOrderPaymentHistoryModel extends EditRecord {
   static fromJson(json: JsonMap): EditOrderPaymentHistoryModel {
-    return new EditOrderPaymentHistoryModel().read(json, billAmount);
+    return new EditOrderPaymentHistoryModel().read(json, asAmount);
   }
 }

@@ -1,5 +1,6 @@
 import { ImageFullUrl } from '../../../../data/model/image_full_url';
 import {
+  asAmount,
   FormatError,
   type JsonMap,
   lenientNumber,
@@ -8,7 +9,6 @@ import {
   strictString,
   strictWhole,
 } from '../../../../helper/json_value';
-import { billAmount } from '../../../order/domain/models/order_json';
 import {
   ChoiceOptions,
   ClearanceSale,
@@ -87,11 +87,11 @@ export class ProductDetails {
     p.colors_formatted = strictMapList(json, 'colors_formatted', Colores.fromJson);
     p.choice_options = strictMapList(json, 'choice_options', ChoiceOptions.fromJson);
     p.variation = strictMapList(json, 'variation', Variation.fromJson);
-    p.unit_price = billAmount(json, 'unit_price') ?? 0;
+    p.unit_price = asAmount(json.unit_price) ?? 0;
     p.purchase_price = lenientNumber(json.purchase_price);
     p.tax_model = strictString(json, 'tax_model') ?? 'exclude';
     p.tax_type = strictString(json, 'tax_type');
-    p.discount = billAmount(json, 'discount') ?? 0;
+    p.discount = asAmount(json.discount) ?? 0;
     p.discount_type = strictString(json, 'discount_type');
     p.current_stock = strictWhole(json, 'current_stock');
     p.details = strictString(json, 'details');

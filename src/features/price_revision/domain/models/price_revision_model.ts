@@ -11,12 +11,6 @@ import {
 
 // Every field is read tolerantly: a value of the wrong kind falls back to its default, never fails.
 
-/** An integer, or the integer its text spells; anything else (12.5, "12.5", "abc") is 0. */
-export function revisionInt(value: unknown): number {
-  if (typeof value === 'number') return Number.isInteger(value) ? value : 0;
-  return asInt(textForm(value) ?? '0') ?? 0;
-}
-
 /** An ISO 8601 date-time as an instant; missing or unreadable is null. */
 export function revisionDate(value: unknown): Date | null {
   if (value === null || value === undefined) return null;
@@ -53,8 +47,8 @@ export class PriceRevisionItemModel {
 
   static fromJson(json: JsonMap): PriceRevisionItemModel {
     return new PriceRevisionItemModel(
-      revisionInt(json.id),
-      revisionInt(json.product_id),
+      asInt(json.id) ?? 0,
+      asInt(json.product_id) ?? 0,
       text(json.product_name, ''),
       optionalText(json.variant_label),
       lenientNumber(json.old_price),
@@ -108,9 +102,9 @@ export class PriceRevisionModel {
   readonly items: PriceRevisionItemModel[];
 
   private constructor(json: JsonMap) {
-    this.id = revisionInt(json.id);
+    this.id = asInt(json.id) ?? 0;
     this.scopeType = text(json.scope_type, 'all');
-    this.scopeIds = Array.isArray(json.scope_ids) ? json.scope_ids.map(revisionInt) : [];
+    this.scopeIds = Array.isArray(json.scope_ids) ? json.scope_ids.map((id) => asInt(id) ?? 0) : [];
     this.markupPercent = lenientNumber(json.markup_percent);
     this.markupType = text(json.markup_type, 'percent');
     this.operationType = text(json.operation_type, 'markup');
@@ -130,11 +124,11 @@ export class PriceRevisionModel {
     this.revertAt = revisionDate(json.revert_at);
     this.appliedAt = revisionDate(json.applied_at);
     this.revertedAt = revisionDate(json.reverted_at);
-    this.productsCount = revisionInt(json.products_count);
-    this.variantsCount = revisionInt(json.variants_count);
-    this.positionsCount = revisionInt(json.positions_count);
-    this.changedCount = revisionInt(json.changed_count);
-    this.skippedCount = revisionInt(json.skipped_count);
+    this.productsCount = asInt(json.products_count) ?? 0;
+    this.variantsCount = asInt(json.variants_count) ?? 0;
+    this.positionsCount = asInt(json.positions_count) ?? 0;
+    this.changedCount = asInt(json.changed_count) ?? 0;
+    this.skippedCount = asInt(json.skipped_count) ?? 0;
     this.totalBefore = lenientNumber(json.total_before);
     this.totalAfter = lenientNumber(json.total_after);
     this.lastError = optionalText(json.last_error);
@@ -166,10 +160,10 @@ export class PriceRevisionCategory {
 
   static fromJson(json: JsonMap, depth = 0): PriceRevisionCategory {
     return new PriceRevisionCategory(
-      revisionInt(json.id),
+      asInt(json.id) ?? 0,
       text(json.name, ''),
-      revisionInt(json.product_count),
-      revisionInt(json.variant_count),
+      asInt(json.product_count) ?? 0,
+      asInt(json.variant_count) ?? 0,
       // No real catalogue nests this deep; a hostile answer stops there instead of exhausting the stack.
       depth < MAX_JSON_DEPTH ? PriceRevisionCategory.listFrom(json.children, depth + 1) : [],
     );

@@ -5,6 +5,7 @@ import {
   asWhole,
   FormatError,
   isMap,
+  isNil,
   type JsonMap,
   strictList,
   strictMap,
@@ -14,7 +15,6 @@ import {
   textForm,
 } from '../../../../helper/json_value';
 import { TaxVatModel } from '../../../addProduct/domain/models/tax_vat_model';
-import { isNil } from './strict_json';
 
 // Readers of the product JSON. The record is strict: a value of the wrong kind in an exactly read
 // key throws, and the load that read it fails. A missing key and a JSON null are the same thing.

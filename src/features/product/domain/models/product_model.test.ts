@@ -1,4 +1,4 @@
-import { FormatError } from '../../../../helper/json_value';
+import { countingSkipped, FormatError } from '../../../../helper/json_value';
 import { FilterModel } from './filter_model';
 import { ProductTypeEnum } from './product';
 import { BrandModel, ProductModel, TopSellingProductModel } from './product_model';
@@ -71,12 +71,16 @@ describe('reading a product page', () => {
 
   it.each<[string, unknown]>([
     ['a body that is a list', []],
-    ['a product that is not an object', { data: [5] }],
-    ['a malformed product', { data: [{ id: 'один' }] }],
+    ['a product list that is an object', { data: { id: 1 } }],
     ['an author id that is a word', { author_ids: ['x'] }],
     ['a product type that is a number', { product_type: 1 }],
   ])('fails on %s', (_, json) => {
     expect(() => ProductModel.fromJson(json)).toThrow(FormatError);
+  });
+
+  it('leaves out a product it cannot read and counts it, keeping the rest of the page', () => {
+    const { value, skipped } = countingSkipped(() => ProductModel.fromJson({ data: [5, { id: 'один' }, { id: 2 }] }));
+    expect([value.products?.map((p) => p.id), skipped]).toEqual([[2], 2]);
   });
 
   it('reads top-selling pages with the counters as texts', () => {

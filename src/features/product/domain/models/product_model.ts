@@ -6,14 +6,16 @@ import {
   asString,
   FormatError,
   isMap,
+  isNil,
   type JsonMap,
+  readEach,
   strictMap,
+  strictRecordList,
   strictString,
   strictWhole,
   textForm,
 } from '../../../../helper/json_value';
 import { Product, ProductTypeEnum, Translations } from './product';
-import { isNil, readRecords } from './strict_json';
 
 type Json = Record<string, unknown>;
 
@@ -61,8 +63,8 @@ function productType(text: string): ProductTypeEnum {
       : ProductTypeEnum.all;
 }
 
-function readProducts(list: unknown, fromGetProducts: boolean): Product[] {
-  return readRecords(list, (item) => Product.fromJson(item, { fromGetProducts }));
+function readProducts(body: JsonMap, key: string, fromGetProducts: boolean): Product[] | undefined {
+  return strictRecordList(body, key, (item) => Product.fromJson(item, { fromGetProducts }));
 }
 
 /** One page of a product list with the filter values the server echoes back. */
@@ -127,8 +129,8 @@ export class ProductModel {
     model.publishingHouseIds = strictIdSet(body, 'publishing_house_ids');
     model.authorIds = strictIdSet(body, 'author_ids');
 
-    if (!isNil(body.data)) model.products = readProducts(body.data, fromGetProducts);
-    else if (!isNil(body.products)) model.products = readProducts(body.products, fromGetProducts);
+    if (!isNil(body.data)) model.products = readProducts(body, 'data', fromGetProducts);
+    else if (!isNil(body.products)) model.products = readProducts(body, 'products', fromGetProducts);
 
     model.status = strictString(body, 'status');
     model.sorting = strictString(body, 'sorting');
@@ -137,7 +139,7 @@ export class ProductModel {
     if (!isNil(body.is_approved)) model.isApproved = strictString(body, 'is_approved');
     else if (typeof params.state === 'string' && params.state !== 'all') model.isApproved = params.state;
     if (!isNil(body.translations)) {
-      model.translations = readRecords(body.translations, Translations.fromJson);
+      model.translations = strictRecordList(body, 'translations', Translations.fromJson);
     }
     return model;
   }
@@ -185,7 +187,7 @@ export class TopSellingProductModel {
     model.totalSize = page.total;
     model.limit = page.perPage === undefined ? undefined : String(page.perPage);
     model.offset = page.currentPage === undefined ? undefined : String(page.currentPage);
-    model.products = page.items === undefined ? undefined : readRecords(page.items, Products.fromJson);
+    model.products = page.items === undefined ? undefined : readEach(page.items, Products.fromJson);
     return model;
   }
 

@@ -14,7 +14,6 @@ import {
 /** A decimal from the value's text form; 0 when it does not parse. */
 const decimal = (value: unknown) => asDouble(textForm(value)) ?? 0;
 /** An integer from the value's text form; 0 when it does not parse ("1.5", a boolean). */
-const wholeNumber = (value: unknown) => asInt(value) ?? 0;
 
 /** The wallet totals inside the seller profile. */
 export class Wallet {
@@ -124,14 +123,14 @@ export class ProfileInfoModel {
     p.accountNo = strictString(json, 'account_no');
     p.holderName = strictString(json, 'holder_name');
     p.productCount = strictWhole(json, 'product_count');
-    p.posStatus = wholeNumber(json.pos_status);
+    p.posStatus = asInt(json.pos_status) ?? 0;
     p.ordersCount = strictWhole(json, 'orders_count');
     p.wallet = isMap(json.wallet) ? Wallet.fromJson(json.wallet) : undefined;
     p.minimumOrderAmount = decimal(json.minimum_order_amount);
     p.freeDeliveryOverAmount = decimal(json.free_delivery_over_amount);
-    p.freeDeliveryStatus = wholeNumber(json.free_delivery_status);
+    p.freeDeliveryStatus = asInt(json.free_delivery_status) ?? 0;
     p.wholesaleFreeDeliveryOverAmount = decimal(json.wholesale_free_delivery_over_amount);
-    p.wholesaleFreeDeliveryStatus = wholeNumber(json.wholesale_free_delivery_status);
+    p.wholesaleFreeDeliveryStatus = asInt(json.wholesale_free_delivery_status) ?? 0;
     p.auctionTotalEarning = asDouble(json.auction_total_earning);
     p.auctionTotalVat = asDouble(json.auction_total_vat);
     p.auctionTotalShipping = asDouble(json.auction_total_shipping);

@@ -3,13 +3,14 @@ import {
   asDouble,
   FormatError,
   type JsonMap,
+  requiredDouble,
   strictInt,
   strictMap,
   strictMapList,
   strictString,
   strictWhole,
 } from '../../../../helper/json_value';
-import { requiredNumber, textList } from './refund_json';
+import { textList } from './refund_json';
 import { RefundRequestFields } from './refund_request_fields';
 
 /** One change of a refund request's status. */
@@ -143,14 +144,14 @@ export class RefundDetailsModel {
 
   static fromJson(json: JsonMap): RefundDetailsModel {
     const m = new RefundDetailsModel();
-    m.productPrice = requiredNumber(json, 'product_price');
+    m.productPrice = requiredDouble(json, 'product_price');
     // The server spells the key this way.
     m.quantity = strictWhole(json, 'quntity');
-    m.productTotalDiscount = requiredNumber(json, 'product_total_discount');
-    m.productTotalTax = requiredNumber(json, 'product_total_tax');
-    m.subtotal = requiredNumber(json, 'subtotal');
-    m.couponDiscount = requiredNumber(json, 'coupon_discount');
-    m.refundAmount = requiredNumber(json, 'refund_amount');
+    m.productTotalDiscount = requiredDouble(json, 'product_total_discount');
+    m.productTotalTax = requiredDouble(json, 'product_total_tax');
+    m.subtotal = requiredDouble(json, 'subtotal');
+    m.couponDiscount = requiredDouble(json, 'coupon_discount');
+    m.refundAmount = requiredDouble(json, 'refund_amount');
     m.refundRequest = strictMapList(json, 'refund_request', RefundRequest.fromJson);
     const man = strictMap(json, 'deliveryman_details');
     m.deliverymanDetails = man ? DeliverymanDetails.fromJson(man) : undefined;

@@ -16,10 +16,11 @@ const details = (extra: Record<string, unknown> = {}) => ({
 });
 
 describe('reading a refund', () => {
-  it('takes a whole amount as a number and cannot do without one', () => {
+  it('takes the amount as a number or its digits and cannot do without one', () => {
     expect(RefundModel.fromJson(refund()).amount).toBe(100);
+    expect(RefundModel.fromJson(refund({ amount: '100.5' })).amount).toBe(100.5);
     expect(() => RefundModel.fromJson({ id: 1 })).toThrow(FormatError);
-    expect(() => RefundModel.fromJson(refund({ amount: '100' }))).toThrow(FormatError);
+    expect(() => RefundModel.fromJson(refund({ amount: '1e3' }))).toThrow(FormatError);
   });
 
   it.each([

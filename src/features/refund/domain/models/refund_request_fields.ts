@@ -1,6 +1,5 @@
 import type { JsonMap } from '../../../../helper/json_value';
-import { strictString, strictWhole } from '../../../../helper/json_value';
-import { requiredNumber } from './refund_json';
+import { requiredDouble, strictString, strictWhole } from '../../../../helper/json_value';
 
 /** What every refund request carries, whether it comes alone, in a list or inside the details. */
 export abstract class RefundRequestFields {
@@ -26,7 +25,7 @@ export abstract class RefundRequestFields {
     this.orderDetailsId = strictWhole(json, 'order_details_id');
     this.customerId = strictWhole(json, 'customer_id');
     this.status = strictString(json, 'status');
-    this.amount = requiredNumber(json, 'amount');
+    this.amount = requiredDouble(json, 'amount');
     this.productId = strictWhole(json, 'product_id');
     this.orderId = strictWhole(json, 'order_id');
     this.refundReason = strictString(json, 'refund_reason');

@@ -1,9 +1,15 @@
 import { ApiListEnvelope } from '../../../../data/model/api_list_envelope';
 import { ImageFullUrl } from '../../../../data/model/image_full_url';
-import { FormatError, isMap, type JsonMap, strictString, strictWhole, textForm } from '../../../../helper/json_value';
+import {
+  FormatError,
+  isMap,
+  isNil,
+  type JsonMap,
+  strictString,
+  strictWhole,
+  textForm,
+} from '../../../../helper/json_value';
 import { Customer, Product } from '../../../product/domain/models/product';
-
-const isNil = (value: unknown): value is null | undefined => value === undefined || value === null;
 
 function object(json: JsonMap, key: string): JsonMap | undefined {
   const value = json[key];

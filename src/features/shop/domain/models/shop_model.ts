@@ -55,7 +55,6 @@ export function toLocalDateString(value: unknown): string | undefined {
 }
 
 /** An integer read from the value's text form; 0 when absent or no integer text. */
-const countOf = (value: unknown) => asInt(value) ?? 0;
 
 /** The shop's wholesale figures. */
 export class ShopModuleTotals {
@@ -66,7 +65,11 @@ export class ShopModuleTotals {
   ) {}
 
   static fromJson(json: JsonMap): ShopModuleTotals {
-    return new ShopModuleTotals(countOf(json.total_orders), countOf(json.total_products), countOf(json.total_reviews));
+    return new ShopModuleTotals(
+      asInt(json.total_orders) ?? 0,
+      asInt(json.total_products) ?? 0,
+      asInt(json.total_reviews) ?? 0,
+    );
   }
 }
 
@@ -78,7 +81,7 @@ export class AuctionModuleTotals {
   ) {}
 
   static fromJson(json: JsonMap): AuctionModuleTotals {
-    return new AuctionModuleTotals(countOf(json.total_auction_created), countOf(json.total_delivered));
+    return new AuctionModuleTotals(asInt(json.total_auction_created) ?? 0, asInt(json.total_delivered) ?? 0);
   }
 }
 

@@ -1,10 +1,5 @@
 import { asDouble, asInt, isMap, type JsonMap, readEach, textForm } from '../../../../helper/json_value';
 
-/** A whole number from any value's text; 0 when there is none (so 2.5 and "2.5" give 0). */
-export function tolerantInt(value: unknown): number {
-  return asInt(value) ?? 0;
-}
-
 /** One line of a shipment: what to pick, how much, and where it lies. */
 export class WarehouseItemModel {
   id = 0;
@@ -19,7 +14,7 @@ export class WarehouseItemModel {
 
   static fromJson(json: JsonMap): WarehouseItemModel {
     const item = new WarehouseItemModel();
-    item.id = tolerantInt(json.id);
+    item.id = asInt(json.id) ?? 0;
     item.productName = textForm(json.product_name);
     item.productCode = textForm(json.product_code);
     item.quantity = asDouble(json.quantity) ?? 0;
@@ -47,12 +42,12 @@ export class WarehouseShipmentModel {
 
   static fromJson(json: JsonMap): WarehouseShipmentModel {
     const shipment = new WarehouseShipmentModel();
-    shipment.id = tolerantInt(json.id);
-    shipment.orderId = tolerantInt(json.order_id);
+    shipment.id = asInt(json.id) ?? 0;
+    shipment.orderId = asInt(json.order_id) ?? 0;
     shipment.status = textForm(json.status) ?? 'pending';
     shipment.orderStatus = textForm(json.order_status);
-    shipment.itemsCount = tolerantInt(json.items_count);
-    shipment.placesCount = json.places_count == null ? undefined : tolerantInt(json.places_count);
+    shipment.itemsCount = asInt(json.items_count) ?? 0;
+    shipment.placesCount = json.places_count == null ? undefined : (asInt(json.places_count) ?? 0);
     shipment.weight = asDouble(json.weight);
     if (isMap(json.courier)) {
       shipment.courierName = textForm(json.courier.name);
@@ -73,7 +68,7 @@ export class WarehouseCourierModel {
 
   static fromJson(json: JsonMap): WarehouseCourierModel {
     const courier = new WarehouseCourierModel();
-    courier.id = tolerantInt(json.id);
+    courier.id = asInt(json.id) ?? 0;
     courier.name = textForm(json.name) ?? '';
     courier.phone = textForm(json.phone);
     return courier;

@@ -94,7 +94,8 @@ describe('the SEO flags', () => {
     ['TRUE', true],
     [true, true],
     [false, false],
-    ['yes', false],
+    ['yes', undefined],
+    [2, undefined],
     [undefined, undefined],
   ])('%j reads as %s', (value, flag) => {
     const data = value === undefined ? {} : { meta_no_follow: value };

@@ -1,11 +1,5 @@
-import { asDouble, asInt, textForm } from '../../../../../helper/json_value';
-import {
-  aiFlag,
-  objectItems,
-  wholesaleAiContent,
-  wholesaleAiData,
-  wholesaleAiRemainingCount,
-} from './wholesale_ai_values';
+import { asBool, asDouble, asInt, textForm } from '../../../../../helper/json_value';
+import { objectItems, wholesaleAiContent, wholesaleAiData, wholesaleAiRemainingCount } from './wholesale_ai_values';
 
 /** One proposed quantity tier. */
 export class WholesaleAiPriceTier {
@@ -81,13 +75,13 @@ export class WholesaleAiSeoSectionModel {
     model.metaTitle = textForm(data.meta_title);
     model.metaDescription = textForm(data.meta_description);
     model.metaIndex = textForm(data.meta_index);
-    model.metaNoFollow = aiFlag(data.meta_no_follow);
-    model.metaNoImageIndex = aiFlag(data.meta_no_image_index);
-    model.metaNoArchive = aiFlag(data.meta_no_archive);
-    model.metaNoSnippet = aiFlag(data.meta_no_snippet);
-    model.metaMaxSnippet = aiFlag(data.meta_max_snippet);
-    model.metaMaxVideoPreview = aiFlag(data.meta_max_video_preview);
-    model.metaMaxImagePreview = aiFlag(data.meta_max_image_preview);
+    model.metaNoFollow = asBool(data.meta_no_follow);
+    model.metaNoImageIndex = asBool(data.meta_no_image_index);
+    model.metaNoArchive = asBool(data.meta_no_archive);
+    model.metaNoSnippet = asBool(data.meta_no_snippet);
+    model.metaMaxSnippet = asBool(data.meta_max_snippet);
+    model.metaMaxVideoPreview = asBool(data.meta_max_video_preview);
+    model.metaMaxImagePreview = asBool(data.meta_max_image_preview);
     model.metaMaxSnippetValue = asInt(data.meta_max_snippet_value);
     model.metaMaxVideoPreviewValue = asInt(data.meta_max_video_preview_value);
     model.metaMaxImagePreviewValue = textForm(data.meta_max_image_preview_value);

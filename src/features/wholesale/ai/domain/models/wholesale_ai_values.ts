@@ -1,4 +1,4 @@
-import { asInt, isMap, type JsonMap, textForm } from '../../../../../helper/json_value';
+import { asInt, isMap, type JsonMap } from '../../../../../helper/json_value';
 
 // The wholesale AI's replies: "content" must be an object, and the generations left stand in it.
 
@@ -20,12 +20,4 @@ export function wholesaleAiData(content: JsonMap | undefined): JsonMap | undefin
 /** The object items of a list; anything but a list gives []. */
 export function objectItems(value: unknown): JsonMap[] {
   return Array.isArray(value) ? value.filter(isMap) : [];
-}
-
-/** A flag: a JSON boolean as itself, else true for the text "1" or "true" in any letter case. */
-export function aiFlag(value: unknown): boolean | undefined {
-  if (value === undefined) return undefined;
-  if (typeof value === 'boolean') return value;
-  const text = textForm(value);
-  return text === '1' || text?.toLowerCase() === 'true';
 }

@@ -1,6 +1,5 @@
 import { ImageFullUrl } from '../../../../../data/model/image_full_url';
-import { type JsonMap, strictDouble, strictString, strictWhole } from '../../../../../helper/json_value';
-import { campaignBool } from './campaign_readers';
+import { type JsonMap, strictBool, strictDouble, strictString, strictWhole } from '../../../../../helper/json_value';
 
 /** One of the seller's wholesale products that a campaign's item sheet offers. */
 export class CampaignEligibleProductModel {
@@ -26,8 +25,8 @@ export class CampaignEligibleProductModel {
       strictDouble(json, 'unit_price'),
       strictWhole(json, 'minimum_order_qty'),
       strictDouble(json, 'discount'),
-      campaignBool(json, 'is_enrolled', false),
-      campaignBool(json, 'is_selectable', true),
+      strictBool(json, 'is_enrolled') ?? false,
+      strictBool(json, 'is_selectable') ?? true,
     );
   }
 

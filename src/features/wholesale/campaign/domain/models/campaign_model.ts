@@ -10,7 +10,7 @@ import {
 } from '../../../../../helper/json_value';
 import { CampaignStatus } from '../../enums/campaign_status';
 import { CampaignItemModel } from './campaign_item_model';
-import { campaignBool, objectListOrNone } from './campaign_readers';
+import { objectListOrNone } from './campaign_readers';
 
 export interface CampaignFields {
   id?: number;
@@ -105,8 +105,8 @@ export class CampaignModel {
       dailyStartTime: strictString(json, 'daily_start_time'),
       dailyEndTime: strictString(json, 'daily_end_time'),
       scheduleStatus: strictString(json, 'schedule_status'),
-      isJoinable: campaignBool(json, 'is_joinable', false),
-      acceptsItemChanges: campaignBool(json, 'accepts_item_changes', false),
+      isJoinable: strictBool(json, 'is_joinable') ?? false,
+      acceptsItemChanges: strictBool(json, 'accepts_item_changes') ?? false,
       status: CampaignStatus.fromString(
         participation ? strictString(participation, 'status') : strictString(json, 'participation_status'),
       ),

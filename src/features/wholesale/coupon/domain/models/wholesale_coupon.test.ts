@@ -41,6 +41,7 @@ describe('reading a wholesale coupon', () => {
     [false, 0],
     ['1', 1],
     [1, 1],
+    ['true', 1],
     ['active', 0],
     [undefined, 0],
     [null, 0],
@@ -50,8 +51,10 @@ describe('reading a wholesale coupon', () => {
 
   it.each([
     [true, true],
-    [1, false],
-    ['true', false],
+    [1, true],
+    ['true', true],
+    ['0', false],
+    [2, false],
     [undefined, false],
   ])('takes "is_editable" %j as editable: %s', (value, editable) => {
     expect(WholesaleCoupon.fromJson({ is_editable: value }).isEditable).toBe(editable);

@@ -1,13 +1,8 @@
-import { asDouble, asInt, type JsonMap, strictString } from '../../../../../helper/json_value';
+import { asDouble, asInt, isOn, type JsonMap, strictString } from '../../../../../helper/json_value';
 
 /** A text key: absent or null is none; a value of another kind makes the coupon unreadable. */
 function textOf(json: JsonMap, key: string): string | undefined {
   return strictString(json, key);
-}
-
-function statusOf(value: unknown): number {
-  if (typeof value === 'boolean') return value ? 1 : 0;
-  return asInt(value) ?? 0;
 }
 
 /** One of the wholesale channel's coupons, as the server sends it or as the coupon form fills it. */
@@ -49,8 +44,8 @@ export class WholesaleCoupon {
       minPurchase: asDouble(json.min_purchase),
       startDate: textOf(json, 'start_date'),
       expireDate: textOf(json, 'expire_date'),
-      status: statusOf(json.status),
-      isEditable: json.is_editable === true,
+      status: asInt(json.status) ?? (isOn(json.status) ? 1 : 0),
+      isEditable: isOn(json.is_editable),
     });
   }
 

@@ -1,5 +1,4 @@
-import type { JsonMap } from '../../../../../helper/json_value';
-import { billAmount } from '../../../../order/domain/models/order_json';
+import { asAmount, type JsonMap } from '../../../../../helper/json_value';
 
 function text(value: unknown): string | undefined {
   return typeof value === 'string' ? value : undefined;
@@ -19,11 +18,11 @@ export class WholesaleOrderLineModel {
   /** Numbers come as numbers or numeric texts; absent/null is left out, a figure that cannot be read is NaN (shown «—»). */
   static fromJson(json: JsonMap): WholesaleOrderLineModel {
     return new WholesaleOrderLineModel(
-      billAmount(json, 'unit_price'),
-      billAmount(json, 'tax_percent'),
+      asAmount(json.unit_price),
+      asAmount(json.tax_percent),
       text(json.variation),
       text(json.thumbnail),
-      billAmount(json, 'total_price'),
+      asAmount(json.total_price),
       json.is_product_unavailable === true,
     );
   }

@@ -42,7 +42,7 @@ describe('reading a review', () => {
     [0, 0],
     [false, 0],
     [undefined, 0],
-    ['true', 0],
+    ['true', 1],
   ])('a status of %j reads %s', (status, value) => expect(read({ status }).status).toBe(value));
 
   it.each([

@@ -1,4 +1,4 @@
-import { asDouble, asInt, isMap, type JsonMap, textForm } from '../../../../../helper/json_value';
+import { asDouble, asInt, isMap, isOn, type JsonMap, textForm } from '../../../../../helper/json_value';
 
 const text = (value: unknown) => textForm(value);
 const pathOf = (value: unknown) => (isMap(value) ? text(value.path) : undefined);
@@ -13,13 +13,6 @@ export class WholesaleReviewReply {
   static fromJson(json: JsonMap): WholesaleReviewReply {
     return new WholesaleReviewReply(text(json.reply_text), text(json.created_at));
   }
-}
-
-/** A "status" of 1 in any form is on; a boolean true also counts, the text "true" does not. */
-export function reviewStatusOf(value: unknown): number {
-  const n = asInt(textForm(value));
-  if (n !== undefined) return n;
-  return value === true ? 1 : 0;
 }
 
 /** One buyer's review of a wholesale product; status and reply change after the seller acts on it. */
@@ -59,7 +52,7 @@ export class WholesaleProductReviewModel {
       asInt(textForm(json.order_id)),
       text(json.comment),
       ratingText === undefined ? undefined : asDouble(ratingText),
-      reviewStatusOf(json.status),
+      asInt(json.status) ?? (isOn(json.status) ? 1 : 0),
       text(json.created_at),
       attachments,
       isMap(json.reply) ? WholesaleReviewReply.fromJson(json.reply) : undefined,
