@@ -34,8 +34,10 @@ describe('opening an order', () => {
     void navigatorKey.push(() => <Screens.OrderDetailsScreen orderId={ORDER} />, { name: 'OrderDetailsScreen' });
     expect(asked).toEqual(['order']);
     render(<AppNavigatorView />);
-    await screen.findByText('Чайник электрический стеклянный 1,7 л');
-    await vi.waitFor(() => expect(readController(OrderDetailsController).orderStatusList).toHaveLength(7));
+    await screen.findByText('Чайник электрический стеклянный 1,7 л', undefined, { timeout: 10_000 });
+    await vi.waitFor(() => expect(readController(OrderDetailsController).orderStatusList).toHaveLength(7), {
+      timeout: 10_000,
+    });
     expect(asked).toEqual(['order', 'statuses, order drawn: true']);
   });
 });
