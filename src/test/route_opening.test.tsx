@@ -21,7 +21,7 @@ const OPENINGS: Array<[ScreenName, string[]]> = [
   ['WholesaleCouponListScreen', ['/wholesale/seller/coupons']],
   [
     'WholesaleRestockRequestListScreen',
-    ['/seller/categories', '/wholesale/seller/restock-requests/brands', '/wholesale/seller/restock-requests'],
+    ['/seller/categories', '/wholesale/seller/restock-requests', '/wholesale/seller/restock-requests/brands'],
   ],
   ['CampaignList', ['/wholesale/seller/campaigns']],
   ['VatReportScreen', ['/seller/vat-tax/retail-report']],

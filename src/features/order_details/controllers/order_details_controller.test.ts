@@ -56,6 +56,26 @@ describe('loading an order', () => {
     await vi.waitFor(() => expect(details.orderStatusList).toEqual(['pending', 'confirmed', 'processing']));
   });
 
+  it('keeps the order asked for last when an earlier answer comes after it', async () => {
+    const details = readController(OrderDetailsController);
+    let release = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    overrideHandlers(
+      http.get(`*/api/v6/seller/orders/${ORDER}`, async () => {
+        await held;
+        return HttpResponse.json([]);
+      }),
+    );
+    const earlier = details.getOrderDetails(String(ORDER));
+    await details.getOrderDetails(String(INHOUSE));
+    release();
+    await earlier;
+    expect(details.order?.id).toBe(INHOUSE);
+    await vi.waitFor(() => expect(details.orderStatusList).toEqual(['pending', 'confirmed', 'processing']));
+  });
+
   it('reports an unknown order and keeps no lines', async () => {
     const details = readController(OrderDetailsController);
     await details.getOrderDetails('1');

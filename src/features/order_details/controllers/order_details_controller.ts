@@ -57,9 +57,16 @@ export class OrderDetailsController extends ChangeNotifier {
     return this.orderDetails?.[0]?.order;
   }
 
-  async getOrderDetails(orderId: string): Promise<void> {
+  private detailsAsked = 0;
+  private statusesAsked = 0;
+
+  /** With `statusList: false` the caller asks for the statuses itself (the screen, after its first view). */
+  async getOrderDetails(orderId: string, { statusList = true }: { statusList?: boolean } = {}): Promise<void> {
+    const asked = ++this.detailsAsked;
     this.orderDetails = undefined;
     const response = await this.orderDetailsServiceInterface.getOrderDetails(orderId);
+    // A later ask (another order, a refresh) is the one that lands.
+    if (asked !== this.detailsAsked) return;
     if (response.statusCode === 200) {
       this.orderDetails = readOrReport(() =>
         (ApiListEnvelope.fromJson(response.body).items ?? []).map((item) => {
@@ -67,7 +74,7 @@ export class OrderDetailsController extends ChangeNotifier {
           return OrderDetailsModel.fromJson(item);
         }),
       );
-      if (this.orderDetails) void this.initOrderStatusList(this.order?.shipping_responsibility ?? '');
+      if (this.orderDetails && statusList) void this.initOrderStatusList(this.order?.shipping_responsibility ?? '');
     } else {
       ApiChecker.reportLoadFailure(response);
     }
@@ -75,7 +82,9 @@ export class OrderDetailsController extends ChangeNotifier {
   }
 
   async initOrderStatusList(shippingResponsibility: string): Promise<void> {
+    const asked = ++this.statusesAsked;
     const response = await this.orderDetailsServiceInterface.getOrderStatusList(shippingResponsibility);
+    if (asked !== this.statusesAsked) return;
     if (response.statusCode === 200 && Array.isArray(response.body)) {
       this.orderStatusList = response.body.map(String);
     } else {

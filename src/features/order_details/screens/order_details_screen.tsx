@@ -1,11 +1,12 @@
 import { IonContent, IonPage, IonRefresher, IonRefresherContent } from '@ionic/react';
-import { createElement, useEffect, useRef } from 'react';
+import { createElement, useRef } from 'react';
 import { useBackHandler } from '../../../common/basewidgets/back_handler';
 import { CustomButtonWidget } from '../../../common/basewidgets/custom_button_widget';
 import { CustomConfirmationDialogWidget } from '../../../common/basewidgets/custom_confirmation_dialog_widget';
 import { showAnimatedDialogWidget } from '../../../common/basewidgets/custom_dialog_widget';
 import { showCustomToast } from '../../../common/basewidgets/custom_snackbar_widget';
 import { NoDataScreen } from '../../../common/basewidgets/no_data_screen';
+import { afterFirstView, openingLoads } from '../../../common/basewidgets/opening_loads';
 import { readController, useController } from '../../../common/controller/state_scope';
 import { navigatorKey } from '../../../helper/navigator_key';
 import { PriceConverter } from '../../../helper/price_converter';
@@ -64,11 +65,32 @@ function openSwitchToCod(order: Order): void {
   void showAnimatedDialogWidget(<SwitchToCodDialog orderId={order.id} />);
 }
 
-async function loadData(orderId: number | undefined, fromNotification: boolean): Promise<void> {
+async function loadData(
+  orderId: number | undefined,
+  fromNotification: boolean,
+  options?: { statusList?: boolean },
+): Promise<void> {
   const splash = readController(SplashController);
   if (fromNotification && !splash.configModel) await splash.initConfig();
-  void readController(OrderDetailsController).getOrderDetails(String(orderId));
+  await readController(OrderDetailsController).getOrderDetails(String(orderId), options);
 }
+
+type OrderDetailsScreenProps = { orderId?: number; fromNotification?: boolean };
+
+let loadStatusList: () => void = () => {};
+
+// The order leaves with the tap that opens it; the statuses only the setup offers, once it is drawn.
+const opening = openingLoads<OrderDetailsScreenProps>(
+  'OrderDetailsScreen',
+  ({ orderId, fromNotification = false }) => {
+    loadStatusList = afterFirstView(loadData(orderId, fromNotification, { statusList: false }), () => {
+      const details = readController(OrderDetailsController);
+      if (details.order) void details.initOrderStatusList(details.order.shipping_responsibility ?? '');
+    });
+  },
+  { beforePaint: true },
+);
+export const onRouteOpen = opening.onRouteOpen;
 
 function Body({ order, lines }: { order: Order; lines: OrderDetailsModel[] }) {
   useController(OrderController);
@@ -126,6 +148,7 @@ function BottomBar({ order, lines }: { order: Order; lines: OrderDetailsModel[] 
     order.delivery_man_id !== undefined &&
     !CLOSED_STATUSES.includes(order.order_status ?? '');
   const openSetup = () => {
+    loadStatusList();
     if (warehouse) {
       showCustomToast(getTranslated('order_handover_in_warehouse'));
       return;
@@ -158,19 +181,11 @@ function BottomBar({ order, lines }: { order: Order; lines: OrderDetailsModel[] 
 }
 
 /** One retail order in full, with its hand-over and setup actions. */
-export function OrderDetailsScreen({
-  orderId,
-  fromNotification = false,
-}: {
-  orderId?: number;
-  fromNotification?: boolean;
-}) {
+export function OrderDetailsScreen(props: OrderDetailsScreenProps) {
+  const { orderId, fromNotification = false } = props;
   const details = useController(OrderDetailsController);
   const fromNotificationRef = useRef(fromNotification);
-
-  useEffect(() => {
-    void loadData(orderId, fromNotificationRef.current);
-  }, [orderId]);
+  opening.useOpeningLoads(props);
 
   // The system back leaves like the header's back: the details are dropped, a notification leads home.
   useBackHandler(() => {

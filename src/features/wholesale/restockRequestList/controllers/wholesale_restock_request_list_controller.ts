@@ -75,6 +75,11 @@ export class WholesaleRestockRequestListController extends RestockListController
     return this.service.deleteRestockItem(id);
   }
 
+  /** Brands asked for afresh: until they come none is ticked, so the page asked meanwhile filters by none. */
+  dropBrandList(): void {
+    this.brandList = undefined;
+  }
+
   async getRestockBrandList(): Promise<void> {
     await this.loadBrands(
       () => this.service.getRestockBrandList(),

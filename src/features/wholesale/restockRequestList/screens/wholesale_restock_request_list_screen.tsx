@@ -2,7 +2,7 @@ import { IonContent, IonPage, IonRefresher, IonRefresherContent } from '@ionic/r
 import { useEffect, useState } from 'react';
 import { CustomAppBarWidget } from '../../../../common/basewidgets/custom_app_bar_widget';
 import { NoDataScreen } from '../../../../common/basewidgets/no_data_screen';
-import { openingLoads } from '../../../../common/basewidgets/opening_loads';
+import { afterFirstView, openingLoads } from '../../../../common/basewidgets/opening_loads';
 import { OrderShimmer } from '../../../../common/basewidgets/order_shimmer_widget';
 import { PaginatedSliverListView } from '../../../../common/basewidgets/paginated_sliver_list_view_widget';
 import { TextEditingController } from '../../../../common/basewidgets/textfeild/text_editing_controller';
@@ -18,21 +18,28 @@ import { CategoryController } from '../../../product/controllers/category_contro
 import { WholesaleRestockRequestListController } from '../controllers/wholesale_restock_request_list_controller';
 import { WholesaleRestockCategoryButtonWidget } from '../widgets/wholesale_restock_category_button_widget';
 import { WholesaleRestockListItemWidget } from '../widgets/wholesale_restock_list_item_widget';
-import { WholesaleRestockSearchBarWidget } from '../widgets/wholesale_restock_search_bar_widget';
+import {
+  WholesaleRestockSearchBarWidget,
+  whenWholesaleRestockFilterOpens,
+} from '../widgets/wholesale_restock_search_bar_widget';
 import './wholesale_restock_request_list_screen.css';
 
 const restock = () => readController(WholesaleRestockRequestListController);
 
-/** Brands, the "all" category and page 1 afresh; a pull keeps the search in force, a visit starts without one. */
+/**
+ * The "all" category and page 1 afresh, then the brands (the filter's only) once the page is drawn or the
+ * filter opens; a pull keeps the search in force, a visit starts without one.
+ */
 function reload({ keepSearch }: { keepSearch: boolean }): void {
-  void restock().getRestockBrandList();
+  restock().dropBrandList();
   restock().setIndex(0, undefined, { notify: false });
   if (!keepSearch) restock().setSearching(false, { isUpdate: false });
-  void restock().getRestockProductList(1);
+  const firstPage = restock().getRestockProductList(1);
+  whenWholesaleRestockFilterOpens(afterFirstView(firstPage, () => void restock().getRestockBrandList()));
 }
 
-// The categories, the brands and page 1 leave with the tap that opens the list; a list opened before its
-// code was here asks as it first draws.
+// The categories and page 1 leave with the tap that opens the list; a list opened before its code was here
+// asks as it first draws.
 const opening = openingLoads<unknown>(
   'WholesaleRestockRequestListScreen',
   () => {

@@ -28,7 +28,15 @@ export function searchButtonTapped(
   }
 }
 
+let loadFilterChoices: () => void = () => {};
+
+/** What the filter offers, asked for by the screen once its first page is drawn or at once when the filter opens. */
+export function whenWholesaleRestockFilterOpens(load: () => void): void {
+  loadFilterChoices = load;
+}
+
 export function openWholesaleRestockFilter(): void {
+  loadFilterChoices();
   void navigatorKey.showBottomSheet(() => <WholesaleRestockProductFilterDialogWidget />, {
     name: 'WholesaleRestockProductFilterDialogWidget',
     label: getTranslated('filter_data'),

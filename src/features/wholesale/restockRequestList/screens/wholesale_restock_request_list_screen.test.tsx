@@ -1,0 +1,56 @@
+import { render } from '@testing-library/react';
+import { http, passthrough } from 'msw';
+import { AppNavigatorView } from '../../../../common/basewidgets/app_navigator_view';
+import { navigatorKey } from '../../../../helper/navigator_key';
+import { Screens } from '../../../../helper/screens';
+import { seenRequests } from '../../../../test/received_requests';
+import { overrideHandlers, setUpTestApp, withTestServer } from '../../../../test/test_app';
+import { openWholesaleRestockFilter } from '../widgets/wholesale_restock_search_bar_widget';
+
+withTestServer();
+
+const BRANDS = '/wholesale/seller/restock-requests/brands';
+
+describe('opening the wholesale restock list', () => {
+  beforeEach(async () => {
+    await setUpTestApp({ token: 'seller-token' });
+    await Screens.WholesaleRestockRequestListScreen.preload();
+  });
+
+  const open = () => {
+    const seen = seenRequests();
+    void navigatorKey.push(() => <Screens.WholesaleRestockRequestListScreen />, {
+      name: 'WholesaleRestockRequestListScreen',
+    });
+    render(<AppNavigatorView />);
+    return () => seen.map((r) => r.path.replace('/api/v6', ''));
+  };
+
+  it("asks for the filter's brands once the first page is drawn, once", async () => {
+    let listDrawnAtBrands: boolean | undefined;
+    overrideHandlers(
+      http.get(`*/api/v6${BRANDS}`, () => {
+        listDrawnAtBrands = document.querySelector('.wrs-list') !== null;
+        return passthrough();
+      }),
+    );
+    const sent = open();
+    await vi.waitFor(() => expect(sent()).toContain(BRANDS), { timeout: 10_000 });
+    expect(listDrawnAtBrands).toBe(true);
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(sent().filter((path) => path === BRANDS)).toHaveLength(1);
+  });
+
+  it('asks for the brands at once when the filter opens before the first page has come', async () => {
+    overrideHandlers(http.get('*/api/v6/wholesale/seller/restock-requests', () => new Promise<never>(() => {})));
+    const sent = open();
+    await vi.waitFor(
+      () => expect(document.querySelector('[data-screen="WholesaleRestockRequestListScreen"]')).not.toBeNull(),
+      { timeout: 10_000 },
+    );
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(sent()).not.toContain(BRANDS);
+    openWholesaleRestockFilter();
+    await vi.waitFor(() => expect(sent()).toContain(BRANDS), { timeout: 10_000 });
+  });
+});
