@@ -15,9 +15,7 @@ import { CustomDividerWidget } from '../../src/common/basewidgets/custom_divider
 import { CustomDropDownItemWidget } from '../../src/common/basewidgets/custom_drop_down_item_widget';
 import { CustomIconSearchFieldWidget } from '../../src/common/basewidgets/custom_icon_search_field_widget';
 import { CustomSearchFieldWidget } from '../../src/common/basewidgets/custom_search_field_widget';
-import { ProductDiscountTextFieldWidget } from '../../src/common/basewidgets/discount_text_field_widget';
 import { DropdownDecoratorWidget } from '../../src/common/basewidgets/dropdown_decorator_widget';
-import { EarningStatisticsChartWidget } from '../../src/common/basewidgets/earning_statistics_chart_widget';
 import { FilterIconWidget } from '../../src/common/basewidgets/filter_icon_widget';
 import { PaginatedListViewWidget } from '../../src/common/basewidgets/paginated_list_view_widget';
 import { RatingBar, RatingBarIndicatorWidget, StarIcon } from '../../src/common/basewidgets/rating_bar_widget';
@@ -49,6 +47,8 @@ import { AddWholesaleProductTabView } from '../../src/features/wholesale/addWhol
 import { navigatorKey } from '../../src/helper/navigator_key';
 import { AppLocalization } from '../../src/localization/app_localization';
 import { getTranslated } from '../../src/localization/language_constrants';
+import { EarningStatisticsChartWidget } from '../../src/shared/home/earning_statistics_chart_widget';
+import { ProductDiscountTextFieldWidget } from '../../src/shared/product_editor/discount_text_field_widget';
 import { themeCssVariables } from '../../src/theme/app_theme';
 import { light } from '../../src/theme/light_theme';
 import { weekCommission, weekEarnings, yearCommission, yearEarnings } from './gallery_data';

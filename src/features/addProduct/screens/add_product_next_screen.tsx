@@ -1,10 +1,7 @@
 import { type Ref, useEffect, useImperativeHandle, useState } from 'react';
-import { AddProductSectionWidget } from '../../../common/basewidgets/add_product_section_widget';
-import { AiSparkleButton } from '../../../common/basewidgets/ai_sparkle_button';
 import { useBackHandler } from '../../../common/basewidgets/back_handler';
 import { CustomLoaderWidget } from '../../../common/basewidgets/custom_loader_widget';
 import { SnackBarType, showCustomSnackBarWidget } from '../../../common/basewidgets/custom_snackbar_widget';
-import { ProductDiscountTextFieldWidget } from '../../../common/basewidgets/discount_text_field_widget';
 import { DropdownDecoratorWidget } from '../../../common/basewidgets/dropdown_decorator_widget';
 import { EditorChip } from '../../../common/basewidgets/editor_chip';
 import { CustomTextFieldWidget, TextInputType } from '../../../common/basewidgets/textfeild/custom_text_feild_widget';
@@ -13,6 +10,9 @@ import { readController, useController } from '../../../common/controller/state_
 import { realText } from '../../../helper/json_value';
 import { navigatorKey } from '../../../helper/navigator_key';
 import { getTranslated } from '../../../localization/language_constrants';
+import { AddProductSectionWidget } from '../../../shared/product_editor/add_product_section_widget';
+import { AiSparkleButton } from '../../../shared/product_editor/ai_sparkle_button';
+import { ProductDiscountTextFieldWidget } from '../../../shared/product_editor/discount_text_field_widget';
 import { AiController } from '../../ai/controllers/ai_controller';
 import { CategoryController } from '../../product/controllers/category_controller';
 import type { Product } from '../../product/domain/models/product';

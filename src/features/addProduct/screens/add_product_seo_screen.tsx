@@ -1,6 +1,4 @@
 import { useEffect, useRef, useState } from 'react';
-import { AddProductSectionWidget } from '../../../common/basewidgets/add_product_section_widget';
-import { AiSparkleButton } from '../../../common/basewidgets/ai_sparkle_button';
 import { CustomLoaderWidget } from '../../../common/basewidgets/custom_loader_widget';
 import { showCustomSnackBarWidget } from '../../../common/basewidgets/custom_snackbar_widget';
 import { TagInput } from '../../../common/basewidgets/tag_input';
@@ -9,6 +7,8 @@ import { TextEditingController } from '../../../common/basewidgets/textfeild/tex
 import { readController, useController } from '../../../common/controller/state_scope';
 import { DebounceHelper } from '../../../helper/debounce_helper';
 import { getTranslated } from '../../../localization/language_constrants';
+import { AddProductSectionWidget } from '../../../shared/product_editor/add_product_section_widget';
+import { AiSparkleButton } from '../../../shared/product_editor/ai_sparkle_button';
 import { AiController } from '../../ai/controllers/ai_controller';
 import { CategoryController } from '../../product/controllers/category_controller';
 import { Product } from '../../product/domain/models/product';

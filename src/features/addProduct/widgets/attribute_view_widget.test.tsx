@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { ProductDiscountTextFieldWidget } from '../../../common/basewidgets/discount_text_field_widget';
 import { TextEditingController } from '../../../common/basewidgets/textfeild/text_editing_controller';
 import { readController } from '../../../common/controller/state_scope';
 import { getTranslated } from '../../../localization/language_constrants';
+import { ProductDiscountTextFieldWidget } from '../../../shared/product_editor/discount_text_field_widget';
 import { currentSnackKind, currentSnackText, setUpTestApp, withTestServer } from '../../../test/test_app';
 import { SplashController } from '../../splash/controllers/splash_controller';
 import { VariationController } from '../controllers/variation_controller';

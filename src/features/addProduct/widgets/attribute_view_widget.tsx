@@ -1,11 +1,11 @@
 import { useState } from 'react';
-import { AddProductSectionWidget } from '../../../common/basewidgets/add_product_section_widget';
 import { CustomAssetImageWidget } from '../../../common/basewidgets/custom_asset_image_widget';
 import { ClearIcon } from '../../../common/basewidgets/custom_search_field_widget';
 import { SnackBarType, showCustomSnackBarWidget } from '../../../common/basewidgets/custom_snackbar_widget';
 import { CustomTextFieldWidget, TextInputType } from '../../../common/basewidgets/textfeild/custom_text_feild_widget';
 import { useController } from '../../../common/controller/state_scope';
 import { getTranslated } from '../../../localization/language_constrants';
+import { AddProductSectionWidget } from '../../../shared/product_editor/add_product_section_widget';
 import type { Product } from '../../product/domain/models/product';
 import { AddProductController } from '../controllers/add_product_controller';
 import { VariationController } from '../controllers/variation_controller';

@@ -1,12 +1,12 @@
 import { useState } from 'react';
-import { AddProductSectionWidget } from '../../../common/basewidgets/add_product_section_widget';
-import { AiSparkleButton } from '../../../common/basewidgets/ai_sparkle_button';
-import { ChosenColorChips } from '../../../common/basewidgets/color_chip_list';
 import { showCustomSnackBarWidget } from '../../../common/basewidgets/custom_snackbar_widget';
 import { EditorSwitch } from '../../../common/basewidgets/editor_switch';
 import { useController } from '../../../common/controller/state_scope';
 import { colorSuggestions } from '../../../helper/color_suggestions';
 import { getTranslated } from '../../../localization/language_constrants';
+import { AddProductSectionWidget } from '../../../shared/product_editor/add_product_section_widget';
+import { AiSparkleButton } from '../../../shared/product_editor/ai_sparkle_button';
+import { ChosenColorChips } from '../../../shared/product_editor/color_chip_list';
 import { AiController } from '../../ai/controllers/ai_controller';
 import type { Product } from '../../product/domain/models/product';
 import { SplashController } from '../../splash/controllers/splash_controller';

@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { demoConfig } from '../../../../demo/data/config';
-import { AddProductSectionWidget } from '../../../common/basewidgets/add_product_section_widget';
 import { readController } from '../../../common/controller/state_scope';
 import { colorSuggestions } from '../../../helper/color_suggestions';
 import { setFilePicker } from '../../../platform/file_picker';
+import { AddProductSectionWidget } from '../../../shared/product_editor/add_product_section_widget';
 import { FakeFilePicker, memoryFile, pngBytes } from '../../../test/platform/file_picker_fake';
 import { overrideHandlers, setUpTestApp, withTestServer } from '../../../test/test_app';
 import { SplashController } from '../../splash/controllers/splash_controller';

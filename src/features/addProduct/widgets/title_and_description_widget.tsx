@@ -1,8 +1,8 @@
-import { AiSparkleButton } from '../../../common/basewidgets/ai_sparkle_button';
 import { showCustomSnackBarWidget } from '../../../common/basewidgets/custom_snackbar_widget';
-import { ProductNameField } from '../../../common/basewidgets/product_name_field';
 import { readController, useController } from '../../../common/controller/state_scope';
 import { getTranslated } from '../../../localization/language_constrants';
+import { AiSparkleButton } from '../../../shared/product_editor/ai_sparkle_button';
+import { ProductNameField } from '../../../shared/product_editor/product_name_field';
 import { AiController } from '../../ai/controllers/ai_controller';
 import { SplashController } from '../../splash/controllers/splash_controller';
 import type { AddProductController } from '../controllers/add_product_controller';

@@ -1,5 +1,4 @@
 import { createElement, useEffect, useState } from 'react';
-import { AiAssistantChooser, AiPhotoSheetIntro, AiTitleSheetIntro } from '../../../common/basewidgets/ai_sheet_texts';
 import { useCurrentRoute } from '../../../common/basewidgets/app_navigator_view';
 import { CustomButtonWidget } from '../../../common/basewidgets/custom_button_widget';
 import { showCustomSnackBarWidget } from '../../../common/basewidgets/custom_snackbar_widget';
@@ -8,10 +7,15 @@ import type { TextEditingController } from '../../../common/basewidgets/textfeil
 import { readController, useController } from '../../../common/controller/state_scope';
 import { navigatorKey } from '../../../helper/navigator_key';
 import { getTranslated } from '../../../localization/language_constrants';
+import {
+  AiAssistantChooser,
+  AiPhotoSheetIntro,
+  AiTitleSheetIntro,
+} from '../../../shared/product_editor/ai_sheet_texts';
 import { AddProductController } from '../../addProduct/controllers/add_product_controller';
 import type { Language } from '../../splash/domain/models/language';
 import { AiController, type LanguageSelector } from '../controllers/ai_controller';
-import '../../../common/basewidgets/ai_sheet.css';
+import '../../../shared/product_editor/ai_sheet.css';
 
 export interface AiSheetProps {
   languages?: readonly Language[];

@@ -4,7 +4,7 @@ import { AuctionAiController } from '../../auction/controllers/auction_ai_contro
 import { SplashController } from '../../splash/controllers/splash_controller';
 import { WholesaleAiController } from '../../wholesale/ai/controllers/wholesale_ai_controller';
 import { AiController } from '../controllers/ai_controller';
-import '../../../common/basewidgets/ai_sheet.css';
+import '../../../shared/product_editor/ai_sheet.css';
 
 function GenerateCountRow({ count }: { count: number }) {
   return (

@@ -4,7 +4,7 @@ import type { ApiResponse } from '../../../data/model/response/base/api_response
 import { ApiChecker } from '../../../helper/api_checker';
 import { isMap, type JsonMap, lenientNumberList, readEach } from '../../../helper/json_value';
 import { readOrReport } from '../../../helper/read_failure';
-import { HomeTabControllerBase } from '../../wholesale/home/controllers/home_tab_controller_base';
+import { HomeTabControllerBase } from '../../../shared/home/home_tab_controller_base';
 import {
   AuctionBidAnalyticsModel,
   AuctionBusinessAnalyticsModel,

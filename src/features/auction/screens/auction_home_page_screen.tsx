@@ -1,7 +1,7 @@
 import { IonContent, IonPage, IonRefresher, IonRefresherContent } from '@ionic/react';
 import { useEffect } from 'react';
-import { HomeBarWidget } from '../../../common/basewidgets/home_bar_widget';
 import { readController, useController } from '../../../common/controller/state_scope';
+import { HomeBarWidget } from '../../../shared/home/home_bar_widget';
 import { NotificationController } from '../../notification/controllers/notification_controller';
 import { AuctionHomeController } from '../controllers/auction_home_controller';
 import { AuctionBidAnalyticsWidget } from '../widgets/auction_bid_analytics_widget';

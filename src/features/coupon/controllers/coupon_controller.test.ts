@@ -4,6 +4,11 @@ import { readController, stateScope } from '../../../common/controller/state_sco
 import { navigatorKey } from '../../../helper/navigator_key';
 import { snackBarMessenger } from '../../../helper/snack_bar_messenger';
 import {
+  couponDay,
+  expectReloadToDropLaterPage,
+  expectStartToKeepOrClearEnd,
+} from '../../../shared/coupon/coupon_test_support';
+import {
   browserOnline,
   currentSnackText,
   overrideHandlers,
@@ -14,7 +19,6 @@ import {
 import { resetAccountState } from '../../menu/account_state';
 import { Coupons } from '../domain/models/coupon_model';
 import { COUPON_YEARS_AHEAD, CouponController } from './coupon_controller';
-import { couponDay, expectReloadToDropLaterPage, expectStartToKeepOrClearEnd } from './coupon_test_support';
 
 withTestServer();
 

@@ -5,12 +5,12 @@ import { isMap } from '../../../helper/json_value';
 import { LatestRequest } from '../../../helper/latest_request';
 import { readOrReport } from '../../../helper/read_failure';
 import { getTranslated } from '../../../localization/language_constrants';
+import { CouponControllerBase, couponSucceeded } from '../../../shared/coupon/coupon_controller_base';
 import { Customers } from '../../pos/domain/models/customer_model';
 import { CouponModel, type Coupons } from '../domain/models/coupon_model';
 import type { CouponServiceInterface } from '../domain/services/coupon_service_interface';
-import { CouponControllerBase, couponSucceeded } from './coupon_controller_base';
 
-export { COUPON_YEARS_AHEAD } from './coupon_controller_base';
+export { COUPON_YEARS_AHEAD } from '../../../shared/coupon/coupon_controller_base';
 
 /** The pattern of coupon days, in the form and in the requests: the day without a leading zero. */
 export const COUPON_DATE_PATTERN = 'yyyy-MM-d';

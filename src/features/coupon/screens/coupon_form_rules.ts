@@ -1,19 +1,19 @@
 import { format } from 'date-fns';
+import { realText } from '../../../helper/json_value';
+import { PriceConverter } from '../../../helper/price_converter';
+import { checkedMoney } from '../../../helper/typed_amount';
 import {
   type CouponChannelRules,
   couponDiscountCheck,
   couponLimitOf,
   couponMaxDiscountCheck,
   validateCouponFields,
-} from '../../../common/basewidgets/coupon_form_checks';
-import type { CouponFormErrors, CouponFormTexts } from '../../../common/basewidgets/coupon_form_view';
-import { realText } from '../../../helper/json_value';
-import { PriceConverter } from '../../../helper/price_converter';
-import { checkedMoney } from '../../../helper/typed_amount';
+} from '../../../shared/coupon/coupon_form_checks';
+import type { CouponFormErrors, CouponFormTexts } from '../../../shared/coupon/coupon_form_view';
 import { COUPON_DATE_PATTERN } from '../controllers/coupon_controller';
 import { Coupons } from '../domain/models/coupon_model';
 
-export type { CouponField, CouponFormErrors } from '../../../common/basewidgets/coupon_form_view';
+export type { CouponField, CouponFormErrors } from '../../../shared/coupon/coupon_form_view';
 
 /** What the form holds when the seller submits it; texts as typed. */
 export interface CouponFormInput extends CouponFormTexts {

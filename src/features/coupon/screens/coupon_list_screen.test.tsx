@@ -7,11 +7,11 @@ import { readController } from '../../../common/controller/state_scope';
 import { navigatorKey } from '../../../helper/navigator_key';
 import { Screens } from '../../../helper/screens';
 import { snackBarMessenger } from '../../../helper/snack_bar_messenger';
+import { freshCouponClipboard } from '../../../shared/coupon/coupon_test_support';
 import { FakeClipboard } from '../../../test/platform/clipboard_fake';
 import { seenWrites } from '../../../test/received_requests';
 import { currentSnackText, setUpTestApp, withTestServer } from '../../../test/test_app';
 import { SplashController } from '../../splash/controllers/splash_controller';
-import { freshCouponClipboard } from '../controllers/coupon_test_support';
 
 withTestServer();
 

@@ -1,6 +1,6 @@
-import { CouponDetailsView } from '../../../common/basewidgets/coupon_details_view';
 import { PriceConverter } from '../../../helper/price_converter';
 import { getTranslated } from '../../../localization/language_constrants';
+import { CouponDetailsView } from '../../../shared/coupon/coupon_details_view';
 import type { Coupons } from '../domain/models/coupon_model';
 import { badgeDiscountText, couponTypeText, detailsDay, isFreeDelivery, NO_DATE } from './coupon_texts';
 

@@ -1,5 +1,5 @@
-import { HomeBarWidget } from '../../../common/basewidgets/home_bar_widget';
 import { useController } from '../../../common/controller/state_scope';
+import { HomeBarWidget } from '../../../shared/home/home_bar_widget';
 import { NotificationController } from '../../notification/controllers/notification_controller';
 import { SplashController } from '../../splash/controllers/splash_controller';
 

@@ -1,7 +1,7 @@
-import { EarningStatisticsFilterWidget } from '../../../common/basewidgets/earning_statistics_filter_widget';
 import { readController, useController } from '../../../common/controller/state_scope';
 import { OrderStatusColorHelper } from '../../../helper/order_status_color_helper';
 import { getTranslated } from '../../../localization/language_constrants';
+import { EarningStatisticsFilterWidget } from '../../../shared/home/earning_statistics_filter_widget';
 import { orderStatusLabel } from '../../../utill/status_labels';
 import { BankInfoController } from '../../bank_info/controllers/bank_info_controller';
 import { OrderController } from '../../order/controllers/order_controller';

@@ -1,6 +1,5 @@
 import { createElement } from 'react';
 import { NoDataScreen } from '../../../common/basewidgets/no_data_screen';
-import { OrderListPage } from '../../../common/basewidgets/order_list_page';
 import { OrderShimmer } from '../../../common/basewidgets/order_shimmer_widget';
 import { PaginatedSliverListView } from '../../../common/basewidgets/paginated_sliver_list_view_widget';
 import type { ScrollController } from '../../../common/controller/scroll_controller';
@@ -9,6 +8,7 @@ import { usePageScroll } from '../../../common/controller/use_page_scroll';
 import { navigatorKey } from '../../../helper/navigator_key';
 import { Screens } from '../../../helper/screens';
 import { getTranslated } from '../../../localization/language_constrants';
+import { OrderListPage } from '../../../shared/orders/order_list_page';
 import { OrderController } from '../controllers/order_controller';
 import { OrderTypeButton } from '../widgets/order_type_button';
 import { OrderWidget } from '../widgets/order_widget';

@@ -17,7 +17,7 @@ import {
 import { askItemDecision } from '../widgets/refund_group_decision_dialog';
 import { RefundGroupStatusBadge } from '../widgets/refund_group_status_badge';
 import { pieces } from '../widgets/refund_group_texts';
-import '../../../common/basewidgets/refund.css';
+import '../../../shared/refund/refund.css';
 
 function Metric({ label, value }: { label: string; value: string }) {
   return (

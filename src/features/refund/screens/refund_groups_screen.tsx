@@ -11,7 +11,7 @@ import { RefundController } from '../controllers/refund_controller';
 import { formatRefundGroupDate, type RefundGroupModel } from '../domain/models/refund_group_model';
 import { RefundGroupStatusBadge } from '../widgets/refund_group_status_badge';
 import { groupTotals } from '../widgets/refund_group_texts';
-import '../../../common/basewidgets/refund.css';
+import '../../../shared/refund/refund.css';
 
 function GroupCard({ group }: { group: RefundGroupModel }) {
   return (

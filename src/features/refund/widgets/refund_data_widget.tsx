@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { IsolatedValue } from '../../../common/basewidgets/isolated_value';
-import { readableOnTint } from '../../../common/basewidgets/refund_status_style';
 import { useController } from '../../../common/controller/state_scope';
 import { DateConverter, parseIso8601 } from '../../../helper/date_converter';
 import { StringExtension } from '../../../helper/string_extension';
 import { getTranslated, translatedOr } from '../../../localization/language_constrants';
+import { readableOnTint } from '../../../shared/refund/refund_status_style';
 import { orderTypeKey } from '../../order/domain/models/order_type';
 import { RefundController } from '../controllers/refund_controller';
 import type { RefundModel } from '../domain/models/refund_model';

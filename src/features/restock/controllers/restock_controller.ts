@@ -6,13 +6,13 @@ import type { ApiResponse } from '../../../data/model/response/base/api_response
 import { ApiChecker } from '../../../helper/api_checker';
 import { navigatorKey } from '../../../helper/navigator_key';
 import { getTranslated } from '../../../localization/language_constrants';
+import { RestockListControllerBase, type RestockListState } from '../../../shared/restock/restock_list_controller_base';
 import { ProductController } from '../../product/controllers/product_controller';
 import type { Variation } from '../../product/domain/models/product';
 import { type Brands, RestockBrand } from '../domain/models/restock_brand';
 import { RestockProductModel } from '../domain/models/restock_product_model';
 import type { StockVariationRow } from '../domain/repositories/restock_repository_interface';
 import type { RestockServiceInterface } from '../domain/services/restock_service_interface';
-import { RestockListControllerBase, type RestockListState } from './restock_list_controller_base';
 
 /** The whole number a quantity field holds, or undefined (blank, decimals, signs, letters). */
 export function wholeQuantity(text: string): number | undefined {

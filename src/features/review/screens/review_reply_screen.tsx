@@ -5,10 +5,10 @@ import { CustomAppBarWidget } from '../../../common/basewidgets/custom_app_bar_w
 import { CustomImageWidget } from '../../../common/basewidgets/custom_image_widget';
 import { showCustomSnackBarWidget } from '../../../common/basewidgets/custom_snackbar_widget';
 import { RatingBar } from '../../../common/basewidgets/rating_bar_widget';
-import { ReviewReplyBar, ReviewReplyField } from '../../../common/basewidgets/review_reply_parts';
 import { readController, useController, useNotifier } from '../../../common/controller/state_scope';
 import { realText } from '../../../helper/json_value';
 import { getTranslated } from '../../../localization/language_constrants';
+import { ReviewReplyBar, ReviewReplyField } from '../../../shared/review/review_reply_parts';
 import { SplashController } from '../../splash/controllers/splash_controller';
 import { ProductReviewController } from '../controllers/product_review_controller';
 import type { ReviewModel } from '../domain/models/review_model';

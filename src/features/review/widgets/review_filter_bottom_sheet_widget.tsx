@@ -13,12 +13,12 @@ import { ReviewProductFilterWidget } from './review_product_filter_widget';
 import '../../../common/basewidgets/order_list_filter_bottom_sheet.css';
 import '../../../common/basewidgets/product_filter_sheet.css';
 import './review.css';
+import { SheetTitleRow } from '../../../common/basewidgets/sheet_title_row';
 import {
   FilterSheetButtons,
   ReviewDateRange,
   ReviewStatusSelect,
-} from '../../../common/basewidgets/review_filter_sheet_parts';
-import { SheetTitleRow } from '../../../common/basewidgets/sheet_title_row';
+} from '../../../shared/review/review_filter_sheet_parts';
 
 /** Narrows the reviews by product, customer, visibility and a range of days. */
 export function ReviewFilterBottomSheetWidget() {

@@ -1,13 +1,10 @@
 import { useState } from 'react';
 import { useCloseRoute } from '../../../common/basewidgets/app_navigator_view';
 import { SnackBarType, showCustomSnackBarWidget } from '../../../common/basewidgets/custom_snackbar_widget';
-import {
-  ShippingMethodForm,
-  type ShippingMethodValues,
-} from '../../../common/basewidgets/shipping/shipping_method_form';
 import { useController } from '../../../common/controller/state_scope';
 import { costToSend, methodCostText } from '../../../helper/shipping_cost';
 import { getTranslated } from '../../../localization/language_constrants';
+import { ShippingMethodForm, type ShippingMethodValues } from '../../../shared/shipping/shipping_method_form';
 import { ShippingController } from '../../shipping/controllers/shipping_controller';
 import { ShippingModel } from '../../shipping/domain/models/shipping_model';
 

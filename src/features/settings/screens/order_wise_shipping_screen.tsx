@@ -1,6 +1,6 @@
 import { showAnimatedDialogWidget } from '../../../common/basewidgets/custom_dialog_widget';
-import { OrderWiseMethodsView, ShippingSpinner } from '../../../common/basewidgets/shipping/shipping_list_parts';
 import { readController, useController } from '../../../common/controller/state_scope';
+import { OrderWiseMethodsView, ShippingSpinner } from '../../../shared/shipping/shipping_list_parts';
 import { AuthController } from '../../auth/controllers/auth_controller';
 import { ShippingController } from '../../shipping/controllers/shipping_controller';
 import { OrderWiseShippingCardWidget } from '../widgets/order_wise_shipping_card_widget';

@@ -514,7 +514,7 @@ describe('a cost’s round trip through the chosen currency', () => {
     ['1.2.3', 'amount_must_be_plain_figure'],
     ['1 50', 'amount_groups_of_three'],
   ])('a cost of %j is refused in words, never saved as another figure', async (typed, key) => {
-    const { checkShippingMethod } = await import('../../../common/basewidgets/shipping/shipping_method_form');
+    const { checkShippingMethod } = await import('../../../shared/shipping/shipping_method_form');
     expect(checkShippingMethod('Курьер', typed, '1–2 дня')).toBeUndefined();
     expect(currentSnackText()).toBe(getTranslated(key));
   });

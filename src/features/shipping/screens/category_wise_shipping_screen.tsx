@@ -1,13 +1,13 @@
 import { useEffect } from 'react';
 import { SnackBarType, showCustomSnackBarWidget } from '../../../common/basewidgets/custom_snackbar_widget';
+import { readController, useController } from '../../../common/controller/state_scope';
+import { getTranslated } from '../../../localization/language_constrants';
 import {
   CategoryCostSaveBar,
   ShippingListBody,
   ShippingSpinner,
   ShippingView,
-} from '../../../common/basewidgets/shipping/shipping_list_parts';
-import { readController, useController } from '../../../common/controller/state_scope';
-import { getTranslated } from '../../../localization/language_constrants';
+} from '../../../shared/shipping/shipping_list_parts';
 import { ShippingController } from '../controllers/shipping_controller';
 import { CategoryWiseShippingCardWidget } from '../widgets/category_wise_shipping_card_widget';
 

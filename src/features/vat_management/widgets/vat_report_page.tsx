@@ -5,11 +5,11 @@ import { CustomAssetImageWidget } from '../../../common/basewidgets/custom_asset
 import { NoDataScreen } from '../../../common/basewidgets/no_data_screen';
 import { OrderListCardShimmer } from '../../../common/basewidgets/order_list_card_shimmer';
 import { PaginatedSliverListView } from '../../../common/basewidgets/paginated_sliver_list_view_widget';
-import { VatReportSummary } from '../../../common/basewidgets/vat_report_summary';
 import { useNotifier } from '../../../common/controller/state_scope';
 import { usePageScroll } from '../../../common/controller/use_page_scroll';
 import { navigatorKey } from '../../../helper/navigator_key';
 import { getTranslated } from '../../../localization/language_constrants';
+import { VatReportSummary } from '../../../shared/vat_report/vat_report_summary';
 import type { VatReportController } from '../controllers/vat_report_controller';
 import type { VatReportModel } from '../domain/models/vat_report_model';
 import { OrderListCardWidget } from './order_list_card_widget';

@@ -1,15 +1,15 @@
 import { type Ref, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { AddProductSectionWidget } from '../../../../common/basewidgets/add_product_section_widget';
 import { EditorSelect } from '../../../../common/basewidgets/editor_select';
 import { EditorSwitch } from '../../../../common/basewidgets/editor_switch';
 import { LanguageTabBar } from '../../../../common/basewidgets/language_tab_bar';
-import { ProductCodeField } from '../../../../common/basewidgets/product_code_field';
 import { CustomTextFieldWidget } from '../../../../common/basewidgets/textfeild/custom_text_feild_widget';
 import { useHorizontalSwipe } from '../../../../common/basewidgets/use_horizontal_swipe';
 import { useController, useNotifier } from '../../../../common/controller/state_scope';
 import { Screens } from '../../../../helper/screens';
 import { StringExtension } from '../../../../helper/string_extension';
 import { getTranslated } from '../../../../localization/language_constrants';
+import { AddProductSectionWidget } from '../../../../shared/product_editor/add_product_section_widget';
+import { ProductCodeField } from '../../../../shared/product_editor/product_code_field';
 import { VariationController } from '../../../addProduct/controllers/variation_controller';
 import { SplashController } from '../../../splash/controllers/splash_controller';
 import { WholesaleAiController } from '../../ai/controllers/wholesale_ai_controller';

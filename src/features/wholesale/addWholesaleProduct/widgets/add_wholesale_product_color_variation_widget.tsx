@@ -1,9 +1,9 @@
 import { useRef, useState } from 'react';
-import { ChosenColorChips } from '../../../../common/basewidgets/color_chip_list';
 import { EditorSwitch } from '../../../../common/basewidgets/editor_switch';
 import { useController } from '../../../../common/controller/state_scope';
 import { colorSuggestions } from '../../../../helper/color_suggestions';
 import { getTranslated } from '../../../../localization/language_constrants';
+import { ChosenColorChips } from '../../../../shared/product_editor/color_chip_list';
 import { VariationController } from '../../../addProduct/controllers/variation_controller';
 import { SplashController } from '../../../splash/controllers/splash_controller';
 import './wholesale_editor.css';

@@ -1,11 +1,11 @@
-import { AddProductSectionWidget } from '../../../../common/basewidgets/add_product_section_widget';
 import { SnackBarType, showCustomSnackBarWidget } from '../../../../common/basewidgets/custom_snackbar_widget';
-import { ProductDiscountTextFieldWidget } from '../../../../common/basewidgets/discount_text_field_widget';
 import { DropdownDecoratorWidget } from '../../../../common/basewidgets/dropdown_decorator_widget';
 import { EditorSelect } from '../../../../common/basewidgets/editor_select';
 import { CustomTextFieldWidget } from '../../../../common/basewidgets/textfeild/custom_text_feild_widget';
 import { readController, useController } from '../../../../common/controller/state_scope';
 import { getTranslated } from '../../../../localization/language_constrants';
+import { AddProductSectionWidget } from '../../../../shared/product_editor/add_product_section_widget';
+import { ProductDiscountTextFieldWidget } from '../../../../shared/product_editor/discount_text_field_widget';
 import { VariationController } from '../../../addProduct/controllers/variation_controller';
 import { WholesaleAiController } from '../../ai/controllers/wholesale_ai_controller';
 import { WholesaleAiImageStep } from '../../ai/domain/models/wholesale_ai_image_step';

@@ -1,7 +1,7 @@
-import { AddProductSectionWidget } from '../../../../common/basewidgets/add_product_section_widget';
 import { CustomTextFieldWidget } from '../../../../common/basewidgets/textfeild/custom_text_feild_widget';
 import { useController } from '../../../../common/controller/state_scope';
 import { getTranslated } from '../../../../localization/language_constrants';
+import { AddProductSectionWidget } from '../../../../shared/product_editor/add_product_section_widget';
 import { VariationController } from '../../../addProduct/controllers/variation_controller';
 import { AddWholesaleProductController } from '../controllers/add_wholesale_product_controller';
 import { WHOLESALE_NUMBER_FORMATTERS } from './wholesale_editor_helpers';

@@ -4,7 +4,7 @@ import { CustomButtonWidget } from '../../../../common/basewidgets/custom_button
 import { navigatorKey } from '../../../../helper/navigator_key';
 import { getTranslated } from '../../../../localization/language_constrants';
 import { WholesaleAiImageAnalyzeBottomSheet } from './wholesale_ai_image_analyze_bottom_sheet';
-import '../../../../common/basewidgets/ai_sheet.css';
+import '../../../../shared/product_editor/ai_sheet.css';
 import './wholesale_ai_sheets.css';
 
 export interface WholesaleAiGeneratorBottomSheetProps {

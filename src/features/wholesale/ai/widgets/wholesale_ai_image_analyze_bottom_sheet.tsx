@@ -1,7 +1,6 @@
 import { IonIcon } from '@ionic/react';
 import { cameraOutline, imageOutline } from 'ionicons/icons';
 import { useState } from 'react';
-import { AiGeneratingRow } from '../../../../common/basewidgets/ai_sparkle_button';
 import { useCurrentRoute } from '../../../../common/basewidgets/app_navigator_view';
 import { useBackHandler } from '../../../../common/basewidgets/back_handler';
 import { CustomButtonWidget } from '../../../../common/basewidgets/custom_button_widget';
@@ -10,8 +9,9 @@ import { PickedImage } from '../../../../common/basewidgets/picked_image';
 import { readController, useController } from '../../../../common/controller/state_scope';
 import { navigatorKey } from '../../../../helper/navigator_key';
 import { getTranslated } from '../../../../localization/language_constrants';
+import { AiGeneratingRow } from '../../../../shared/product_editor/ai_sparkle_button';
 import { WholesaleAiController } from '../controllers/wholesale_ai_controller';
-import '../../../../common/basewidgets/ai_sheet.css';
+import '../../../../shared/product_editor/ai_sheet.css';
 import './wholesale_ai_sheets.css';
 
 /** One tip: a small dot and the text. */

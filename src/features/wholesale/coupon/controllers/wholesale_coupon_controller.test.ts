@@ -7,6 +7,11 @@ import { readController } from '../../../../common/controller/state_scope';
 import { navigatorKey } from '../../../../helper/navigator_key';
 import { snackBarMessenger } from '../../../../helper/snack_bar_messenger';
 import {
+  couponDay,
+  expectReloadToDropLaterPage,
+  expectStartToKeepOrClearEnd,
+} from '../../../../shared/coupon/coupon_test_support';
+import {
   currentSnackKind,
   currentSnackText,
   overrideHandlers,
@@ -14,11 +19,6 @@ import {
   testServer,
   withTestServer,
 } from '../../../../test/test_app';
-import {
-  couponDay,
-  expectReloadToDropLaterPage,
-  expectStartToKeepOrClearEnd,
-} from '../../../coupon/controllers/coupon_test_support';
 import { WholesaleCoupon } from '../domain/models/wholesale_coupon';
 import { WholesaleCouponSetupModel } from '../domain/models/wholesale_coupon_setup_model';
 import { WHOLESALE_COUPON_YEARS_AHEAD, WholesaleCouponController } from './wholesale_coupon_controller';

@@ -5,7 +5,7 @@ import { isMap } from '../../../../helper/json_value';
 import { LatestRequest } from '../../../../helper/latest_request';
 import { readOrReport } from '../../../../helper/read_failure';
 import { getTranslated, translatedOr } from '../../../../localization/language_constrants';
-import { CouponControllerBase, couponSucceeded } from '../../../coupon/controllers/coupon_controller_base';
+import { CouponControllerBase, couponSucceeded } from '../../../../shared/coupon/coupon_controller_base';
 import type { WholesaleCoupon } from '../domain/models/wholesale_coupon';
 import { WholesaleCouponCustomer } from '../domain/models/wholesale_coupon_customer';
 import { WholesaleCouponModel } from '../domain/models/wholesale_coupon_model';
@@ -15,7 +15,7 @@ import {
 } from '../domain/models/wholesale_coupon_setup_model';
 import type { WholesaleCouponServiceInterface } from '../domain/services/wholesale_coupon_service_interface';
 
-export { COUPON_YEARS_AHEAD as WHOLESALE_COUPON_YEARS_AHEAD } from '../../../coupon/controllers/coupon_controller_base';
+export { COUPON_YEARS_AHEAD as WHOLESALE_COUPON_YEARS_AHEAD } from '../../../../shared/coupon/coupon_controller_base';
 
 /** How the form writes the coupon's days. */
 export const WHOLESALE_COUPON_DATE_PATTERN = 'yyyy-MM-dd';

@@ -9,7 +9,7 @@ import { TextEditingController } from '../../../../common/basewidgets/textfeild/
 import { readController, useController } from '../../../../common/controller/state_scope';
 import { getTranslated } from '../../../../localization/language_constrants';
 import { customerLabel, WholesaleCouponController } from '../controllers/wholesale_coupon_controller';
-import '../../../../common/basewidgets/coupon.css';
+import '../../../../shared/coupon/coupon.css';
 
 /** Picks the buyer a wholesale coupon is for; the choice is written into the coupon controller. */
 export function WholesaleCouponCustomerSearchScreen() {

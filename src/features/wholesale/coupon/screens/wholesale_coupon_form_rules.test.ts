@@ -1,4 +1,4 @@
-import type { CouponFormFlags } from '../../../../common/basewidgets/coupon_form_checks';
+import type { CouponFormFlags } from '../../../../shared/coupon/coupon_form_checks';
 import { showPricesInRublesAt } from '../../../../test/rubles';
 import { setUpTestApp } from '../../../../test/test_app';
 import {

@@ -1,13 +1,13 @@
 import { format } from 'date-fns';
+import { checkedMoney } from '../../../../helper/typed_amount';
 import {
   type CouponChannelRules,
   type CouponFormFlags,
   couponDiscountCheck,
   couponLimitOf,
   validateCouponFields,
-} from '../../../../common/basewidgets/coupon_form_checks';
-import type { CouponFormErrors, CouponFormTexts } from '../../../../common/basewidgets/coupon_form_view';
-import { checkedMoney } from '../../../../helper/typed_amount';
+} from '../../../../shared/coupon/coupon_form_checks';
+import type { CouponFormErrors, CouponFormTexts } from '../../../../shared/coupon/coupon_form_view';
 import { WHOLESALE_COUPON_DATE_PATTERN } from '../controllers/wholesale_coupon_controller';
 import { WholesaleCoupon } from '../domain/models/wholesale_coupon';
 

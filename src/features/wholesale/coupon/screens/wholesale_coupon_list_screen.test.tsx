@@ -9,10 +9,10 @@ import { AppNavigatorView } from '../../../../common/basewidgets/app_navigator_v
 import { readController } from '../../../../common/controller/state_scope';
 import { navigatorKey } from '../../../../helper/navigator_key';
 import { Screens } from '../../../../helper/screens';
+import { freshCouponClipboard } from '../../../../shared/coupon/coupon_test_support';
 import { FakeClipboard } from '../../../../test/platform/clipboard_fake';
 import { seenWrites } from '../../../../test/received_requests';
 import { currentSnackKind, currentSnackText, setUpTestApp, withTestServer } from '../../../../test/test_app';
-import { freshCouponClipboard } from '../../../coupon/controllers/coupon_test_support';
 import { SplashController } from '../../../splash/controllers/splash_controller';
 
 withTestServer();

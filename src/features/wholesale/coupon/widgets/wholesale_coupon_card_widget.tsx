@@ -1,11 +1,11 @@
 import { createElement } from 'react';
-import { CouponCardView } from '../../../../common/basewidgets/coupon_card_view';
 import { showAnimatedDialogWidget } from '../../../../common/basewidgets/custom_dialog_widget';
 import { SnackBarType, showCustomSnackBarWidget } from '../../../../common/basewidgets/custom_snackbar_widget';
 import { readController } from '../../../../common/controller/state_scope';
 import { navigatorKey } from '../../../../helper/navigator_key';
 import { Screens } from '../../../../helper/screens';
 import { getTranslated } from '../../../../localization/language_constrants';
+import { CouponCardView } from '../../../../shared/coupon/coupon_card_view';
 import { ThemeController } from '../../../../theme/controllers/theme_controller';
 import { WholesaleCouponController } from '../controllers/wholesale_coupon_controller';
 import type { WholesaleCoupon } from '../domain/models/wholesale_coupon';

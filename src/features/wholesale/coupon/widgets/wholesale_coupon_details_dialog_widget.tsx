@@ -1,5 +1,5 @@
-import { CouponDetailsView } from '../../../../common/basewidgets/coupon_details_view';
 import { getTranslated, translatedOr } from '../../../../localization/language_constrants';
+import { CouponDetailsView } from '../../../../shared/coupon/coupon_details_view';
 import type { WholesaleCoupon } from '../domain/models/wholesale_coupon';
 import { badgeDiscountText, dayText, isFreeDelivery, limitValue, moneyText } from './wholesale_coupon_texts';
 

@@ -3,10 +3,10 @@ import type { ApiResponse } from '../../../../data/model/response/base/api_respo
 import { ANALYTICS_PERIODS, REVENUE_PERIODS } from '../../../../helper/dashboard_periods';
 import { FormatError, isMap, type JsonMap, lenientNumberList, readEach } from '../../../../helper/json_value';
 import { LatestRequest } from '../../../../helper/latest_request';
+import { HomeTabControllerBase } from '../../../../shared/home/home_tab_controller_base';
 import { BusinessAnalyticsFilterDataModel } from '../../../order_details/domain/models/business_analytics_filter_data_model';
 import { WholesaleTopProductModel } from '../domain/models/wholesale_top_product_model';
 import type { WholesaleHomeServiceInterface } from '../domain/services/wholesale_home_service_interface';
-import { HomeTabControllerBase } from './home_tab_controller_base';
 
 export { ANALYTICS_PERIODS, REVENUE_PERIODS };
 

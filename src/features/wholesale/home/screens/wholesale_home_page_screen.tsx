@@ -1,8 +1,8 @@
 import { IonContent, IonPage, IonRefresher, IonRefresherContent } from '@ionic/react';
 import { useEffect, useState } from 'react';
 import { useAfterFirstDrawing } from '../../../../common/basewidgets/after_first_drawing';
-import { HomeBarWidget } from '../../../../common/basewidgets/home_bar_widget';
 import { readController, useController } from '../../../../common/controller/state_scope';
+import { HomeBarWidget } from '../../../../shared/home/home_bar_widget';
 import { WholesaleLookups } from '../../../app_mode/domain/wholesale_lookups';
 import { NotificationController } from '../../../notification/controllers/notification_controller';
 import { WholesaleHomeController } from '../controllers/wholesale_home_controller';

@@ -1,7 +1,6 @@
 import { IonIcon } from '@ionic/react';
 import { receiptOutline } from 'ionicons/icons';
 import { createElement } from 'react';
-import { OrderListPage } from '../../../../common/basewidgets/order_list_page';
 import { PaginatedSliverListView } from '../../../../common/basewidgets/paginated_sliver_list_view_widget';
 import { TabBarWidget } from '../../../../common/basewidgets/tab_bar_widget';
 import type { ScrollController } from '../../../../common/controller/scroll_controller';
@@ -10,6 +9,7 @@ import { usePageScroll } from '../../../../common/controller/use_page_scroll';
 import { navigatorKey } from '../../../../helper/navigator_key';
 import { Screens } from '../../../../helper/screens';
 import { getTranslated } from '../../../../localization/language_constrants';
+import { OrderListPage } from '../../../../shared/orders/order_list_page';
 import { WholesaleOrderController } from '../controllers/wholesale_order_controller';
 import { WholesaleOrderStatus, wholesaleOrderStatusLabel } from '../enums/wholesale_order_status';
 import { WholesaleOrderCardShimmerWidget, WholesaleOrderCardWidget } from '../widgets/wholesale_order_card_widget';

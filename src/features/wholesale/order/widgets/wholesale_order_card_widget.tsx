@@ -1,7 +1,7 @@
-import { paymentMethodIcon } from '../../../../common/basewidgets/refund_status_style';
 import { DateConverter, parseIso8601 } from '../../../../helper/date_converter';
 import { PriceConverter } from '../../../../helper/price_converter';
 import { getTranslated } from '../../../../localization/language_constrants';
+import { paymentMethodIcon } from '../../../../shared/refund/refund_status_style';
 import type { Order } from '../../../order/domain/models/order';
 import {
   type WholesaleOrderStatus,

@@ -5,11 +5,11 @@ import { useCloseRoute } from '../../../../common/basewidgets/app_navigator_view
 import { useBackHandler } from '../../../../common/basewidgets/back_handler';
 import { showAnimatedDialogWidget } from '../../../../common/basewidgets/custom_dialog_widget';
 import { NoDataScreen } from '../../../../common/basewidgets/no_data_screen';
-import { RefundDetailShimmer } from '../../../../common/basewidgets/refund_detail_shimmer';
 import { readController, useController } from '../../../../common/controller/state_scope';
 import { navigatorKey } from '../../../../helper/navigator_key';
 import { Screens } from '../../../../helper/screens';
 import { translatedOr } from '../../../../localization/language_constrants';
+import { RefundDetailShimmer } from '../../../../shared/refund/refund_detail_shimmer';
 import { RefundModel } from '../../../refund/domain/models/refund_model';
 import { WholesaleRefundController } from '../controllers/wholesale_refund_controller';
 import { WholesaleRefundStatus, wholesaleRefundStatusFromString } from '../enums/wholesale_refund_status';
@@ -23,7 +23,7 @@ import {
   WholesaleRefundPricingWidget,
   WholesaleRefundProductCardWidget,
 } from '../widgets/wholesale_refund_sections';
-import '../../../../common/basewidgets/refund.css';
+import '../../../../shared/refund/refund.css';
 import './wholesale_refund.css';
 
 export interface WholesaleRefundDetailsScreenProps {

@@ -1,8 +1,8 @@
 import { IsolatedValue } from '../../../../common/basewidgets/isolated_value';
-import { paymentMethodIcon, readableOnTint } from '../../../../common/basewidgets/refund_status_style';
 import { DateConverter } from '../../../../helper/date_converter';
 import { PriceConverter } from '../../../../helper/price_converter';
 import { translatedOr } from '../../../../localization/language_constrants';
+import { paymentMethodIcon, readableOnTint } from '../../../../shared/refund/refund_status_style';
 import type { RefundModel } from '../../../refund/domain/models/refund_model';
 import {
   type WholesaleRefundStatus,

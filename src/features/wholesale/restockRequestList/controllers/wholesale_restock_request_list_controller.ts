@@ -9,7 +9,7 @@ import {
   RestockListControllerBase,
   type RestockListState,
   restockAnswered,
-} from '../../../restock/controllers/restock_list_controller_base';
+} from '../../../../shared/restock/restock_list_controller_base';
 import {
   type WholesaleRestockBrand,
   WholesaleRestockBrandListModel,

@@ -1,7 +1,6 @@
 import { IonIcon } from '@ionic/react';
 import { camera } from 'ionicons/icons';
 import { useEffect } from 'react';
-import { AiPhotoSheetIntro } from '../../../../../common/basewidgets/ai_sheet_texts';
 import { BottomSheetTopBarWidget } from '../../../../../common/basewidgets/bottom_sheet_topbar_widget';
 import { CustomButtonWidget } from '../../../../../common/basewidgets/custom_button_widget';
 import { SnackBarType, showCustomSnackBarWidget } from '../../../../../common/basewidgets/custom_snackbar_widget';
@@ -9,13 +8,14 @@ import { DashedFrame } from '../../../../../common/basewidgets/dashed_frame';
 import { PickedImage } from '../../../../../common/basewidgets/picked_image';
 import { readController, useController } from '../../../../../common/controller/state_scope';
 import { getTranslated } from '../../../../../localization/language_constrants';
+import { AiPhotoSheetIntro } from '../../../../../shared/product_editor/ai_sheet_texts';
 import { AuctionAiController } from '../../../controllers/auction_ai_controller';
 import { languageCodeAt } from '../../../controllers/auction_general_info_rules';
 import { BrokenImage } from '../media_parts';
 import { ShimmerGeneratingLabel } from '../shimmer_generating_label';
 import type { AuctionAiSheetProps } from './auction_ai_sheet_props';
 import { useCloseAuctionAiSheets } from './close_auction_ai_sheets';
-import '../../../../../common/basewidgets/ai_sheet.css';
+import '../../../../../shared/product_editor/ai_sheet.css';
 import '../auction_editor.css';
 
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));

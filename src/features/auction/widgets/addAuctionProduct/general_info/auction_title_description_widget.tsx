@@ -1,4 +1,3 @@
-import { AiSparkleButton } from '../../../../../common/basewidgets/ai_sparkle_button';
 import { SnackBarType, showCustomSnackBarWidget } from '../../../../../common/basewidgets/custom_snackbar_widget';
 import {
   CustomTextFieldWidget,
@@ -7,6 +6,7 @@ import {
 import type { TextEditingController } from '../../../../../common/basewidgets/textfeild/text_editing_controller';
 import { readController, useController } from '../../../../../common/controller/state_scope';
 import { getTranslated } from '../../../../../localization/language_constrants';
+import { AiSparkleButton } from '../../../../../shared/product_editor/ai_sparkle_button';
 import { SplashController } from '../../../../splash/controllers/splash_controller';
 import { AuctionAiController } from '../../../controllers/auction_ai_controller';
 import '../auction_editor.css';

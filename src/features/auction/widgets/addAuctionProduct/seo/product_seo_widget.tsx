@@ -1,5 +1,3 @@
-import { AddProductSectionWidget } from '../../../../../common/basewidgets/add_product_section_widget';
-import { AiSparkleButton } from '../../../../../common/basewidgets/ai_sparkle_button';
 import {
   CustomTextFieldWidget,
   TextInputType,
@@ -7,6 +5,8 @@ import {
 import type { TextEditingController } from '../../../../../common/basewidgets/textfeild/text_editing_controller';
 import { getTranslated } from '../../../../../localization/language_constrants';
 import type { PickedFile } from '../../../../../platform/file_picker';
+import { AddProductSectionWidget } from '../../../../../shared/product_editor/add_product_section_widget';
+import { AiSparkleButton } from '../../../../../shared/product_editor/ai_sparkle_button';
 import { AddImageZone, ImageHint } from '../media_parts';
 import { ImagePreview } from './image_preview';
 import { RemoteImagePreview } from './remote_image_preview';

@@ -1,14 +1,14 @@
 import type { ReactNode } from 'react';
-import { AddProductSectionWidget } from '../../../../../common/basewidgets/add_product_section_widget';
-import { AiGeneratingRow, AiSparkleButton } from '../../../../../common/basewidgets/ai_sparkle_button';
 import { DropdownDecoratorWidget } from '../../../../../common/basewidgets/dropdown_decorator_widget';
 import { EditorSwitch } from '../../../../../common/basewidgets/editor_switch';
-import { MetaSeoItem, SEO_ROBOTS_MARKS } from '../../../../../common/basewidgets/meta_seo_item';
 import {
   CustomTextFieldWidget,
   TextInputType,
 } from '../../../../../common/basewidgets/textfeild/custom_text_feild_widget';
 import { getTranslated } from '../../../../../localization/language_constrants';
+import { AddProductSectionWidget } from '../../../../../shared/product_editor/add_product_section_widget';
+import { AiGeneratingRow, AiSparkleButton } from '../../../../../shared/product_editor/ai_sparkle_button';
+import { MetaSeoItem, SEO_ROBOTS_MARKS } from '../../../../../shared/product_editor/meta_seo_item';
 import {
   type AuctionSeoForm,
   META_IMAGE_PREVIEWS,
