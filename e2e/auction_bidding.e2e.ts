@@ -131,8 +131,10 @@ test.describe('auction bidding and fulfilment', () => {
     const popup = page.waitForEvent('popup');
     await b.paymentSheet.getByRole('button', { name: 'Сохранить' }).click();
     const provider = await popup;
-    await provider.getByRole('button', { name: 'Оплатить' }).click();
-    await provider.waitForEvent('close');
+    // The provider page may close as the click lands: listen for it first.
+    const closed = provider.isClosed() ? Promise.resolve() : provider.waitForEvent('close');
+    await provider.getByRole('button', { name: 'Оплатить' }).click({ noWaitAfter: true });
+    await closed;
     await expect(b.snackBar).toContainText('Оплата прошла');
     await expect(b.withdrawalCard).toContainText('Сумма оплачена');
     await saveScreenshot(page, 'auction-bidding-commission-paid');
