@@ -35,7 +35,13 @@ describe('the auction details record', () => {
     ['a count as text', { total_bids: '7' }, (d) => d.product?.totalBids, 7],
     ['a count with a fraction is none', { total_bids: '7.0' }, (d) => d.product?.totalBids, undefined],
     ['a flag of 1', { admin_commission_given: 1 }, (d) => d.product?.adminCommissionGiven, true],
-    ['a flag of "1" is off', { admin_commission_given: '1' }, (d) => d.product?.adminCommissionGiven, false],
+    [
+      'a flag of "1" is on, as every flag reads',
+      { admin_commission_given: '1' },
+      (d) => d.product?.adminCommissionGiven,
+      true,
+    ],
+    ['a flag of 2 is off', { admin_commission_given: 2 }, (d) => d.product?.adminCommissionGiven, false],
     ['a number as text', { status: 1 }, (d) => d.product?.status, '1'],
     [
       'an address sent as JSON text',

@@ -1,16 +1,20 @@
 import { ImageFullUrl } from '../../../../data/model/image_full_url';
-import { asDouble, asInt, FormatError, isMap, isNil, type JsonMap, textForm } from '../../../../helper/json_value';
+import {
+  asDouble,
+  asInt,
+  FormatError,
+  isMap,
+  isNil,
+  isOn,
+  type JsonMap,
+  textForm,
+} from '../../../../helper/json_value';
 import { Withdraw } from '../../../profile/domain/models/withdraw_model';
 import { AuctionTransaction, transactionFields } from './auction_transaction_model';
 
 // Readers of the details record: counts, amounts, texts and flags never fail; an object, an image
 // or a strict field of the wrong JSON kind makes the whole record unreadable.
 
-const text = (json: JsonMap, key: string) => textForm(json[key]);
-const int = (json: JsonMap, key: string) => asInt(json[key]);
-const num = (json: JsonMap, key: string) => asDouble(json[key]);
-/** Only the boolean true or the number 1. */
-const flag = (json: JsonMap, key: string) => json[key] === true || json[key] === 1;
 const nullable = <T>(value: T | undefined): T | null => (value === undefined ? null : value);
 
 function object<T>(json: JsonMap, key: string, read: (value: JsonMap) => T): T | undefined {
@@ -82,13 +86,13 @@ export class AuctionAddressInfo {
 
   static fromJson(json: JsonMap): AuctionAddressInfo {
     return new AuctionAddressInfo(
-      text(json, 'contact_person_name'),
-      text(json, 'phone'),
-      text(json, 'city'),
-      text(json, 'zip'),
-      text(json, 'address'),
-      text(json, 'country'),
-      text(json, 'email'),
+      textForm(json.contact_person_name),
+      textForm(json.phone),
+      textForm(json.city),
+      textForm(json.zip),
+      textForm(json.address),
+      textForm(json.country),
+      textForm(json.email),
     );
   }
 }
@@ -101,7 +105,7 @@ export class AuctionDetailsInfo {
   ) {}
 
   static fromJson(json: JsonMap): AuctionDetailsInfo {
-    return new AuctionDetailsInfo(text(json, 'start_time'), text(json, 'end_time'));
+    return new AuctionDetailsInfo(textForm(json.start_time), textForm(json.end_time));
   }
 }
 
@@ -113,7 +117,7 @@ export class AuctionNamedInfo {
   ) {}
 
   static fromJson(json: JsonMap): AuctionNamedInfo {
-    return new AuctionNamedInfo(int(json, 'id'), text(json, 'name'));
+    return new AuctionNamedInfo(asInt(json.id), textForm(json.name));
   }
 }
 export { AuctionNamedInfo as AuctionBrandInfo, AuctionNamedInfo as AuctionCategoryInfo };
@@ -127,7 +131,7 @@ export class AuctionSeoInfo {
 
   static fromJson(json: JsonMap): AuctionSeoInfo {
     objectOrNothing(json, 'image_full_url');
-    return new AuctionSeoInfo(text(json, 'title'), text(json, 'description'));
+    return new AuctionSeoInfo(textForm(json.title), textForm(json.description));
   }
 }
 
@@ -139,7 +143,7 @@ export class AuctionTaxInfo {
   ) {}
 
   static fromJson(json: JsonMap): AuctionTaxInfo {
-    return new AuctionTaxInfo(text(json, 'name'), num(json, 'tax_rate'));
+    return new AuctionTaxInfo(textForm(json.name), asDouble(json.tax_rate));
   }
 }
 
@@ -158,7 +162,7 @@ export class AuctionInsights {
   ) {}
 
   static fromJson(json: JsonMap): AuctionInsights {
-    return new AuctionInsights(num(json, 'avg_bid_increase'), num(json, 'highest_jump'));
+    return new AuctionInsights(asDouble(json.avg_bid_increase), asDouble(json.highest_jump));
   }
 }
 
@@ -222,14 +226,14 @@ export class PayoutBreakdown {
 
   static fromJson(json: JsonMap): PayoutBreakdown {
     return new PayoutBreakdown(
-      num(json, 'bid_amount'),
-      num(json, 'shipping_fee'),
-      num(json, 'tax_amount'),
-      text(json, 'tax_type'),
-      num(json, 'total_payable'),
-      num(json, 'commission_percentage'),
-      num(json, 'commission_amount'),
-      num(json, 'vendor_receivable'),
+      asDouble(json.bid_amount),
+      asDouble(json.shipping_fee),
+      asDouble(json.tax_amount),
+      textForm(json.tax_type),
+      asDouble(json.total_payable),
+      asDouble(json.commission_percentage),
+      asDouble(json.commission_amount),
+      asDouble(json.vendor_receivable),
     );
   }
 
@@ -256,7 +260,10 @@ export class DeliveredPayout {
   ) {}
 
   static fromJson(json: JsonMap): DeliveredPayout {
-    return new DeliveredPayout(text(json, 'claim_payment_method'), object(json, 'breakdown', PayoutBreakdown.fromJson));
+    return new DeliveredPayout(
+      textForm(json.claim_payment_method),
+      object(json, 'breakdown', PayoutBreakdown.fromJson),
+    );
   }
 
   toJson(): JsonMap {
@@ -337,26 +344,26 @@ export class AuctionDetailsProduct {
   static fromJson(json: JsonMap): AuctionDetailsProduct {
     objectOrNothing(json, 'preview_file_full_url');
     return new AuctionDetailsProduct({
-      id: int(json, 'id'),
-      name: text(json, 'name'),
-      details: text(json, 'details'),
-      itemCondition: text(json, 'item_condition'),
-      returnPolicy: text(json, 'return_policy'),
-      status: text(json, 'status'),
-      approvalStatus: text(json, 'approval_status'),
-      auctionStatus: isNil(json.auction_status) ? text(json, 'auction_current_status') : text(json, 'auction_status'),
-      rejectedNote: text(json, 'rejected_note'),
-      videoUrl: text(json, 'video_url'),
-      createdAt: text(json, 'created_at'),
-      updatedAt: text(json, 'updated_at'),
-      startingPrice: num(json, 'starting_price'),
-      minimumIncrementAmount: num(json, 'minimum_increment_amount'),
-      maximumDecrementAmount: num(json, 'maximum_decrement_amount'),
-      shippingFee: num(json, 'shipping_fee'),
+      id: asInt(json.id),
+      name: textForm(json.name),
+      details: textForm(json.details),
+      itemCondition: textForm(json.item_condition),
+      returnPolicy: textForm(json.return_policy),
+      status: textForm(json.status),
+      approvalStatus: textForm(json.approval_status),
+      auctionStatus: isNil(json.auction_status) ? textForm(json.auction_current_status) : textForm(json.auction_status),
+      rejectedNote: textForm(json.rejected_note),
+      videoUrl: textForm(json.video_url),
+      createdAt: textForm(json.created_at),
+      updatedAt: textForm(json.updated_at),
+      startingPrice: asDouble(json.starting_price),
+      minimumIncrementAmount: asDouble(json.minimum_increment_amount),
+      maximumDecrementAmount: asDouble(json.maximum_decrement_amount),
+      shippingFee: asDouble(json.shipping_fee),
       highestBidAmount: asDouble(textForm(json.highest_bid_amount) ?? '0') ?? 0,
-      totalBids: int(json, 'total_bids'),
-      totalParticipants: int(json, 'total_participants'),
-      totalViews: int(json, 'total_views'),
+      totalBids: asInt(json.total_bids),
+      totalParticipants: asInt(json.total_participants),
+      totalViews: asInt(json.total_views),
       auctionDetails: object(json, 'auction_details', AuctionDetailsInfo.fromJson),
       thumbnailFullUrl: image(json, 'thumbnail_full_url'),
       metaImageFullUrl: image(json, 'meta_image_full_url'),
@@ -365,17 +372,17 @@ export class AuctionDetailsProduct {
       category: object(json, 'category', AuctionNamedInfo.fromJson),
       seoInfo: object(json, 'seo_info', AuctionSeoInfo.fromJson),
       taxVats: list(json, 'tax_vats', AuctionTaxVatInfo.fromJson),
-      approvedAt: text(json, 'approved_at'),
-      deliveryStatus: text(json, 'delivery_status'),
+      approvedAt: textForm(json.approved_at),
+      deliveryStatus: textForm(json.delivery_status),
       shippingAddressInfo: _parseAddressInfo(json.shipping_address_info),
       billingAddressInfo: _parseAddressInfo(json.billing_address_info),
       auctionInsights: object(json, 'auction_insights', AuctionInsights.fromJson),
       winner: object(json, 'winner', Winner.fromJson),
-      adminCommissionGiven: flag(json, 'admin_commission_given'),
+      adminCommissionGiven: isOn(json.admin_commission_given),
       transactions: list(json, 'transactions', AuctionTransaction.fromJson),
-      trackingUrl: text(json, 'tracking_url'),
-      billingSameAsShipping: flag(json, 'billing_same_as_shipping'),
-      videoProvider: text(json, 'video_provider'),
+      trackingUrl: textForm(json.tracking_url),
+      billingSameAsShipping: isOn(json.billing_same_as_shipping),
+      videoProvider: textForm(json.video_provider),
       youtubeVideoUrl: strictText(json, 'youtube_video_url'),
       customVideoUrlFullUrl: image(json, 'custom_video_url_full_url'),
     });
