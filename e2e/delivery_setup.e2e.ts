@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { DeliverySetupSheet, SendToCourierPage } from './screens/delivery_setup_screens';
-import { OrderDetailsPage, OrderListScreen } from './screens/order_screens';
+import { findRetailOrder, OrderDetailsPage, OrderListScreen } from './screens/order_screens';
 import { expectAccessible } from './support/accessibility';
 import { arabicStorage, openApp, openAppWithStorage, saveScreenshot } from './support/app';
 import { signInAsDemoSeller } from './support/session';
@@ -11,15 +11,7 @@ test.use({ viewport: { width: 360, height: 740 } });
 
 async function openOrder(page: Page, id: number): Promise<OrderDetailsPage> {
   await signInAsDemoSeller(page, { tour: 'if-shown', lowStock: 'if-shown' });
-  await page.locator('.dashboard__item', { hasText: 'Заказы' }).click();
-  const list = new OrderListScreen(page);
-  await expect(list.cards.first()).toBeVisible({ timeout: SCREEN_WAIT });
-  await list.search.fill(String(id));
-  await list.search.press('Enter');
-  await list.card(id).click();
-  const details = new OrderDetailsPage(page);
-  await expect(details.header).toContainText(String(id), { timeout: SCREEN_WAIT });
-  return details;
+  return findRetailOrder(page, id);
 }
 
 async function openSetup(details: OrderDetailsPage): Promise<DeliverySetupSheet> {

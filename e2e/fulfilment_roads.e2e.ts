@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { DashboardScreen } from './screens/dashboard_screen';
 import { enterWholesaleMode } from './screens/mode_sheets';
-import { OrderDetailsPage, OrderListScreen } from './screens/order_screens';
+import { findRetailOrder, type OrderDetailsPage } from './screens/order_screens';
 import { WarehouseDetailsScreen, WarehouseListScreen } from './screens/warehouse_screens';
 import { WholesaleOrderDetailsPage, WholesaleOrderListScreen } from './screens/wholesale_order_screens';
 import { openApp, saveScreenshot } from './support/app';
@@ -16,19 +16,6 @@ async function openRetailOrder(page: Page, id: number): Promise<OrderDetailsPage
   await openApp(page);
   await signInAsDemoSeller(page, { tour: 'if-shown', lowStock: 'if-shown' });
   return findRetailOrder(page, id);
-}
-
-/** From the dashboard, the order's details through the order list's search. */
-async function findRetailOrder(page: Page, id: number): Promise<OrderDetailsPage> {
-  await page.locator('.dashboard__item', { hasText: 'Заказы' }).click();
-  const list = new OrderListScreen(page);
-  await expect(list.cards.first()).toBeVisible({ timeout: SCREEN_WAIT });
-  await list.search.fill(String(id));
-  await list.search.press('Enter');
-  await list.card(id).click();
-  const details = new OrderDetailsPage(page);
-  await expect(details.header).toContainText(String(id), { timeout: SCREEN_WAIT });
-  return details;
 }
 
 /** Opens the setup sheet, lets `choose` fill it and saves it. */

@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import { expect, SCREEN_WAIT } from '../support/test';
 
 /** The orders tab: status tabs, search, the filter button and its mark, the order cards. */
 export class OrderListScreen {
@@ -65,4 +66,17 @@ export class OrderDetailsPage {
     this.setupSheet = browserPage.getByTestId('order-setup-sheet');
     this.snackBar = browserPage.locator('.snack-bar-host [role="status"]');
   }
+}
+
+/** From the dashboard, one order's details through the order list's search. */
+export async function findRetailOrder(page: Page, id: number): Promise<OrderDetailsPage> {
+  await page.locator('.dashboard__item', { hasText: 'Заказы' }).click();
+  const list = new OrderListScreen(page);
+  await expect(list.cards.first()).toBeVisible({ timeout: SCREEN_WAIT });
+  await list.search.fill(String(id));
+  await list.search.press('Enter');
+  await list.card(id).click();
+  const details = new OrderDetailsPage(page);
+  await expect(details.header).toContainText(String(id), { timeout: SCREEN_WAIT });
+  return details;
 }
