@@ -1,5 +1,5 @@
 import { IonContent, IonPage, IonRefresher, IonRefresherContent } from '@ionic/react';
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 import { useCurrentRoute } from '../../../common/basewidgets/app_navigator_view';
 import { readController, useController } from '../../../common/controller/state_scope';
 import type { AppRoute } from '../../../helper/navigator_key';
@@ -76,27 +76,37 @@ export function onRouteOpen(_props: unknown, route: AppRoute): boolean {
   return true;
 }
 
-// Without order counts (a failed or slow answer) the sections below come after this long at most.
-const LOWER_SECTIONS_WAIT_MS = 500;
+// Without the first sections' answers (a failed or slow one) the sections below come after this long at most.
+const LOWER_SECTIONS_WAIT_MS = 1500;
 
 /**
- * True once the sections below the order counts may be drawn: the frame after the counts were drawn,
- * so that the answers that come together draw what the seller sees first.
+ * True once the sections below the earnings chart may be drawn: they lie below the fold, so they wait
+ * until the counts and the chart have been drawn and the frame after them is presented, and then draw
+ * as interruptible work: the seller's first screen is never held behind them.
  */
 function useLowerSections(): boolean {
-  const countsHere = useController(BankInfoController).businessAnalyticsFilterDataModel !== undefined;
+  const bank = useController(BankInfoController);
+  const firstHere = bank.businessAnalyticsFilterDataModel !== undefined && bank.userEarnings !== undefined;
   const [shown, setShown] = useState(false);
   useEffect(() => {
     if (shown) return;
-    let frame = 0;
-    const show = () => setShown(true);
+    const show = () => startTransition(() => setShown(true));
     const timer = setTimeout(show, LOWER_SECTIONS_WAIT_MS);
-    if (countsHere) frame = requestAnimationFrame(() => setTimeout(show, 0));
+    // The first rAF falls in the frame that draws the chart, the second in the one after it.
+    let frame = 0;
+    let later: ReturnType<typeof setTimeout> | undefined;
+    if (firstHere)
+      frame = requestAnimationFrame(() => {
+        frame = requestAnimationFrame(() => {
+          later = setTimeout(show, 0);
+        });
+      });
     return () => {
       clearTimeout(timer);
+      clearTimeout(later);
       cancelAnimationFrame(frame);
     };
-  }, [countsHere, shown]);
+  }, [firstHere, shown]);
   return shown;
 }
 
