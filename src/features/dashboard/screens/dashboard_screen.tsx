@@ -33,6 +33,7 @@ import { AppModeAvailability } from '../../app_mode/domain/app_mode_availability
 import { AppModeTutorial } from '../../app_mode/domain/app_mode_tutorial';
 import { AppMode } from '../../app_mode/domain/enums/app_mode';
 import { AuctionProductController } from '../../auction/controllers/auction_product_controller';
+import { afterHomeFirstScreen } from '../../home/home_first_screen';
 import { menuTiles } from '../../menu/domain/menu_tiles';
 import { CartController } from '../../pos/controllers/cart_controller';
 import { CategoryController } from '../../product/controllers/category_controller';
@@ -120,19 +121,41 @@ function confirmExit(): void {
   );
 }
 
+// The longest the later loads wait for the retail home's first screen (a slow or failed answer), then
+// for a quiet moment.
+const HOME_FIRST_SCREEN_CAP_MS = 2000;
+const LATER_LOADS_IDLE_MS = 500;
+
 /**
  * Starts, without waiting, the loads that the shell and the feature screens rely on: the seller's
  * account at once (the home's own call shares it), the rest once the home's first requests have left
- * and its first frame is drawn. Cancels what has not started yet.
+ * and its first frame is drawn; behind the retail home, once its first screen is in sight and the page
+ * is quiet (`later`, the auction lists, joins them there). Cancels what has not started yet.
  */
-function startLoads(isMounted: () => boolean, onProfile: () => void, homeAsked: boolean): () => void {
+function startLoads(
+  isMounted: () => boolean,
+  onProfile: () => void,
+  homeAsked: boolean,
+  behindRetailHome: (() => void) | undefined,
+): () => void {
   const profile = readController(ProfileController);
   // The home's opening asked for the account already: its answer is the dashboard's too.
   const account = homeAsked ? (profile.sellerInfoOnItsWay ?? Promise.resolve()) : profile.getSellerInfo();
   void account.then(() => {
     if (isMounted()) onProfile();
   });
-  return afterNextPaint(startLaterLoads);
+  if (!behindRetailHome) return afterNextPaint(startLaterLoads);
+  let cancelIdle = () => {};
+  const cancelWait = afterHomeFirstScreen(() => {
+    cancelIdle = whenIdle(() => {
+      behindRetailHome();
+      startLaterLoads();
+    }, LATER_LOADS_IDLE_MS);
+  }, HOME_FIRST_SCREEN_CAP_MS);
+  return () => {
+    cancelWait();
+    cancelIdle();
+  };
 }
 
 /** What no home shows: the data other screens open with. */
@@ -204,6 +227,8 @@ export function DashboardScreen(_props: Record<string, never>) {
   const mounted = useRef(true);
   const route = useCurrentRoute();
   const [homeAsked] = useState(() => takeOpeningLoads(OPENING_KEY, route));
+  // The mode the dashboard opened in: behind the retail home the later loads wait for its first screen.
+  const [retailHome] = useState(() => readController(AppModeController).currentMode === AppMode.retail);
   // The tabs out of sight are drawn in a quiet moment once the home has settled (or at once when the
   // seller opens one): the home's first drawing and its answers do not wait behind them.
   // A mode switch draws the new mode's home first in the same way.
@@ -225,20 +250,28 @@ export function DashboardScreen(_props: Record<string, never>) {
     mounted.current = true;
     const isMounted = () => mounted.current;
     const tour = AppModeTutorial.register();
+    const auctions = () => {
+      if (auctionsActive(config)) loadAuctionLists();
+    };
     const frame = requestAnimationFrame(() => {
       if (!isMounted()) return;
       void AppUpdateChecker.check();
-      if (auctionsActive(config)) loadAuctionLists();
+      if (!retailHome) auctions();
       AppModeTutorial.startIfNeeded();
     });
-    const cancelLoads = startLoads(isMounted, () => setProfileArrived((n) => n + 1), homeAsked);
+    const cancelLoads = startLoads(
+      isMounted,
+      () => setProfileArrived((n) => n + 1),
+      homeAsked,
+      retailHome ? auctions : undefined,
+    );
     return () => {
       mounted.current = false;
       cancelLoads();
       cancelAnimationFrame(frame);
       AppModeTutorial.unregister(tour);
     };
-  }, [config, homeAsked]);
+  }, [config, homeAsked, retailHome]);
 
   useEffect(() => preloadNextScreens(mode), [mode]);
 

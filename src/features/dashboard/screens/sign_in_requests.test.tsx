@@ -43,8 +43,16 @@ describe('signing in to the dashboard', () => {
     expect(sent.filter((r) => r.startsWith('/seller/dashboard/order-statistics?'))).toHaveLength(1);
     if (preloaded) {
       // What the home shows first leaves first; what only other screens open with comes after.
-      const first = sent.findIndex((r) => r.startsWith('/seller/dashboard/order-statistics?'));
-      for (const later of ['/seller/shop?', '/seller/categories?', '/seller/digital-authors?']) {
+      // The sections below the first screen come after its chart.
+      const first = sent.findIndex((r) => r.startsWith('/seller/dashboard/retail/earning-statistics?'));
+      expect(sent.findIndex((r) => r.startsWith('/seller/dashboard/order-statistics?'))).toBeLessThan(first);
+      for (const later of [
+        '/seller/products/top-selling?',
+        '/seller/reviews?',
+        '/seller/shop?',
+        '/seller/categories?',
+        '/seller/digital-authors?',
+      ]) {
         expect(sent.findIndex((r) => r.startsWith(later))).toBeGreaterThan(first);
       }
     }

@@ -275,6 +275,8 @@ describe('the first requests', () => {
     act(() => void navigatorKey.replaceAll(() => createElement(Screens.DashboardScreen), { name: 'DashboardScreen' }));
     await screen.findByRole('region', { name: 'Аналитика' }, { timeout: 15_000 });
     await waitFor(() => expect(statistics).toEqual(['all']));
+    // The sections below the first screen ask once it is drawn.
+    await screen.findByTestId('top-selling', {}, { timeout: 15_000 });
     const once = [
       '/api/v6/seller/subscription',
       '/api/v6/seller/products/stock-out',

@@ -1,5 +1,5 @@
 import { IonContent, IonPage, IonRefresher, IonRefresherContent } from '@ionic/react';
-import { startTransition, useEffect, useState } from 'react';
+import { startTransition, useEffect, useRef, useState } from 'react';
 import { useCurrentRoute } from '../../../common/basewidgets/app_navigator_view';
 import { readController, useController } from '../../../common/controller/state_scope';
 import type { AppRoute } from '../../../helper/navigator_key';
@@ -13,6 +13,7 @@ import { ProfileController } from '../../profile/controllers/profile_controller'
 import { ProductReviewController } from '../../review/controllers/product_review_controller';
 import { ShippingController } from '../../shipping/controllers/shipping_controller';
 import { SplashController } from '../../splash/controllers/splash_controller';
+import { homeFirstScreenShown } from '../home_first_screen';
 import { ChartWidget } from '../widgets/chart_widget';
 import { HomeAppBarWidget } from '../widgets/home_app_bar_widget';
 import { CompletedOrderWidget, OngoingOrderWidget } from '../widgets/order_statistics_widgets';
@@ -26,16 +27,13 @@ export interface HomePageScreenProps {
 const OPENING_FRESH_MS = 10_000;
 
 /**
- * Starts every load of the page without waiting for any of them, each resource once: the order counts
- * at the top are asked for by the caller, before these (a browser holds requests past a few per server).
+ * What the first screen shows besides the order counts (asked for by the caller, before these: a browser
+ * holds requests past a few per server): the earnings chart, the bell's count and the seller's account,
+ * in the order the page shows them. Each answer is drawn as it lands.
  */
-export function loadHomeData(reload: boolean): void {
+function loadFirstSections(reload: boolean): void {
   const profile = readController(ProfileController);
   const bank = readController(BankInfoController);
-  const products = readController(ProductController);
-  const orders = readController(OrderController);
-  // In the order the page shows them: under the order counts (asked for by the caller) the earnings
-  // chart, and the bell's count; each answer is drawn as it lands, so the later ones wait behind it.
   void bank.getDashboardRevenueData('yearEarn');
   bank.setRevenueFilterType(0, false);
   void readController(NotificationController).getNotificationList(1);
@@ -44,7 +42,13 @@ export function loadHomeData(reload: boolean): void {
   void profile.getSellerInfo(reload ? {} : { freshFor: OPENING_FRESH_MS }).then(() => {
     if (profile.profileInfoModel) bank.takeBankInfo(profile.profileInfoModel);
   });
-  void profile.getSubscription();
+}
+
+/** What lies below the first screen or behind its links: on an opening, asked once that screen is drawn. */
+function loadLowerSections(reload: boolean): void {
+  const products = readController(ProductController);
+  const orders = readController(OrderController);
+  void readController(ProfileController).getSubscription();
   if (!orders.orderModel || reload) void orders.getOrderList(1, 'all', undefined, { reload });
   readController(SplashController).getColorList();
   void products.getStockOutProductList(1, 'en', { reload });
@@ -59,17 +63,23 @@ export function loadHomeData(reload: boolean): void {
   void readController(ProductReviewController).getReviewList();
 }
 
-/** The loads of the page's first drawing, the order counts' period back at "overall" (which loads them). */
+/** Starts every load of the page without waiting for any of them, each resource once (a pull to refresh). */
+export function loadHomeData(reload: boolean): void {
+  loadFirstSections(reload);
+  loadLowerSections(reload);
+}
+
+/** The loads of the page's first screen, the order counts' period back at "overall" (which loads them). */
 function startFirstLoads(): void {
   const bank = readController(BankInfoController);
   bank.setAnalyticsFilterName('overall', false);
   bank.setAnalyticsFilterType(0, false);
-  loadHomeData(false);
+  loadFirstSections(false);
 }
 
 const OPENING_KEY = 'HomePageScreen';
 
-/** The dashboard opening on this page: its requests leave with the tap, before the first drawing. */
+/** The dashboard opening on this page: its first requests leave with the tap, before the first drawing. */
 export function onRouteOpen(_props: unknown, route: AppRoute): boolean {
   markOpeningLoads(OPENING_KEY, route);
   startFirstLoads();
@@ -84,13 +94,18 @@ const LOWER_SECTIONS_WAIT_MS = 1500;
  * until the counts and the chart have been drawn and the frame after them is presented, and then draw
  * as interruptible work: the seller's first screen is never held behind them.
  */
-function useLowerSections(): boolean {
+function useLowerSections(onShown: () => void): boolean {
   const bank = useController(BankInfoController);
+  const shownCall = useRef(onShown);
+  shownCall.current = onShown;
   const firstHere = bank.businessAnalyticsFilterDataModel !== undefined && bank.userEarnings !== undefined;
   const [shown, setShown] = useState(false);
   useEffect(() => {
     if (shown) return;
-    const show = () => startTransition(() => setShown(true));
+    const show = () => {
+      shownCall.current();
+      startTransition(() => setShown(true));
+    };
     const timer = setTimeout(show, LOWER_SECTIONS_WAIT_MS);
     // The first rAF falls in the frame that draws the chart, the second in the one after it.
     let frame = 0;
@@ -115,7 +130,14 @@ export function HomePageScreen({ onShowOrders, onOpenDrawer }: HomePageScreenPro
   // The shop's own couriers are shown only where the marketplace does not ship everything itself.
   const ownCouriers = useController(SplashController).configModel?.shippingMethod !== 'inhouse_shipping';
   const route = useCurrentRoute();
-  const lower = useLowerSections();
+  // A pull before the lower sections came asked for them already.
+  const lowerAsked = useRef(false);
+  const lower = useLowerSections(() => {
+    homeFirstScreenShown();
+    if (lowerAsked.current) return;
+    lowerAsked.current = true;
+    loadLowerSections(false);
+  });
   useEffect(() => {
     if (!takeOpeningLoads(OPENING_KEY, route)) startFirstLoads();
   }, [route]);
@@ -124,6 +146,7 @@ export function HomePageScreen({ onShowOrders, onOpenDrawer }: HomePageScreenPro
     const bank = readController(BankInfoController);
     bank.setAnalyticsFilterName('overall', true);
     bank.setAnalyticsFilterType(0, true);
+    lowerAsked.current = true;
     loadHomeData(true);
     (event.target as HTMLIonRefresherElement | null)?.complete();
   };
