@@ -30,6 +30,11 @@ interface ScreenModule<C extends ComponentType<any>> {
   default: C;
   /** True when it started any request. */
   onRouteOpen?: (props: ComponentProps<C>, route: AppRoute) => boolean;
+  /**
+   * The screen is about to open (the route follows shortly): it starts its first requests now and the
+   * next route opening it takes them over. True when it did.
+   */
+  onOpenAhead?: () => boolean;
 }
 
 /** What a screen can bring along with its own code. */
@@ -56,6 +61,7 @@ function screen<C extends ComponentType<any>>(
 ) {
   let arrived: C | undefined;
   let onRouteOpen: ScreenModule<C>['onRouteOpen'];
+  let onOpenAhead: ScreenModule<C>['onOpenAhead'];
   let loading: Promise<C> | undefined;
   const loadBoth = (): Promise<C> => {
     if (!loading) for (const p of parts?.() ?? []) void p.preload();
@@ -63,6 +69,7 @@ function screen<C extends ComponentType<any>>(
       ([, module]) => {
         arrived = module.default;
         onRouteOpen = module.onRouteOpen;
+        onOpenAhead = module.onOpenAhead;
         return module.default;
       },
       (error: unknown) => {
@@ -111,6 +118,8 @@ function screen<C extends ComponentType<any>>(
      * before its first drawing (one still on its way starts them when it draws). True when it did.
      */
     opening: (props: unknown, route: AppRoute): boolean => onRouteOpen?.(props as ComponentProps<C>, route) ?? false,
+    /** The screen is about to open: one whose code is here starts its first requests now. True when it did. */
+    openAhead: (): boolean => onOpenAhead?.() ?? false,
   });
 }
 

@@ -82,7 +82,11 @@ export class AuthController extends ChangeNotifier {
     super();
   }
 
-  async login(email: string, password: string): Promise<ApiResponse> {
+  /**
+   * `onSession` runs once the token is stored and the device's data is this seller's, before the push
+   * registration: what the next screen asks for may leave then.
+   */
+  async login(email: string, password: string, onSession?: () => void): Promise<ApiResponse> {
     this.isLoading = true;
     this.notifyListeners();
     const response = await this.authServiceInterface.login(email, password);
@@ -90,6 +94,7 @@ export class AuthController extends ChangeNotifier {
     this.notifyListeners();
     if (response.statusCode === 200) {
       this.resumesKeptSession = await this.takeOverSellerData(email);
+      onSession?.();
       await this.updateToken();
       void this.setCurrentLanguage(readController(LocalizationController).getCurrentLanguage());
       this.isUnAuthorize = false;

@@ -79,13 +79,18 @@ export function LoginScreen() {
       showCustomSnackBarWidget(getTranslated(problem), SnackBarType.warning);
       return;
     }
-    const response = await auth.login(email, password);
+    // Back to what was open when the session expired, when it is still there; else the dashboard.
+    const keeps = () => auth.resumesKeptSession && route !== undefined && navigatorKey.routes[0]?.id !== route.id;
+    // The dashboard's first requests leave with the sign-in answer, while the push registration and
+    // the accounting check are on their way.
+    const response = await auth.login(email, password, () => {
+      if (!keeps()) Screens.DashboardScreen.openAhead();
+    });
     if (response.statusCode !== 200) return;
     if (auth.rememberMe) auth.saveUserNumberAndPassword(email, password);
     else void auth.clearUserEmailAndPassword();
     await OneCOnboardingDialog.showIfNeeded();
-    // Back to what was open when the session expired, when it is still there; else the dashboard.
-    const kept = auth.resumesKeptSession && route !== undefined && navigatorKey.routes[0]?.id !== route.id;
+    const kept = keeps();
     if (kept && route) navigatorKey.removeRoute(route);
     else navigatorKey.replaceAll(() => createElement(Screens.DashboardScreen), { name: 'DashboardScreen' });
   };

@@ -203,6 +203,11 @@ export function onRouteOpen(_props: unknown, route: AppRoute): boolean {
   return started;
 }
 
+/** The seller is about to open the dashboard: the retail home's first requests leave now. */
+export function onOpenAhead(): boolean {
+  return readController(AppModeController).currentMode === AppMode.retail && Screens.HomePageScreen.openAhead();
+}
+
 /** The auction lists are loaded only where the marketplace has auctions and lets sellers run them. */
 function auctionsActive(config: ConfigModel | undefined): boolean {
   return !!config && config.modules.auction && config.auction.activeForVendor;

@@ -43,9 +43,14 @@ describe('signing in to the dashboard', () => {
     expect(sent.filter((r) => r.startsWith('/seller/dashboard/order-statistics?'))).toHaveLength(1);
     if (preloaded) {
       // What the home shows first leaves first; what only other screens open with comes after.
+      // The home's first requests leave with the sign-in answer, ahead of the push registration and
+      // the accounting check.
+      const counts = sent.findIndex((r) => r.startsWith('/seller/dashboard/order-statistics?'));
+      expect(counts).toBeLessThan(sent.findIndex((r) => r.startsWith('/seller/fcm-token?')));
+      expect(counts).toBeLessThan(sent.findIndex((r) => r.startsWith('/seller/1c-preference?')));
       // The sections below the first screen come after its chart.
       const first = sent.findIndex((r) => r.startsWith('/seller/dashboard/retail/earning-statistics?'));
-      expect(sent.findIndex((r) => r.startsWith('/seller/dashboard/order-statistics?'))).toBeLessThan(first);
+      expect(counts).toBeLessThan(first);
       for (const later of [
         '/seller/products/top-selling?',
         '/seller/reviews?',

@@ -79,10 +79,22 @@ function startFirstLoads(): void {
 
 const OPENING_KEY = 'HomePageScreen';
 
+// When the first requests left ahead of the route (with the sign-in answer).
+let aheadAt: number | undefined;
+
+/** The dashboard is about to open on this page: its first requests leave now, the route takes them over. */
+export function onOpenAhead(): boolean {
+  startFirstLoads();
+  aheadAt = Date.now();
+  return true;
+}
+
 /** The dashboard opening on this page: its first requests leave with the tap, before the first drawing. */
 export function onRouteOpen(_props: unknown, route: AppRoute): boolean {
   markOpeningLoads(OPENING_KEY, route);
-  startFirstLoads();
+  const ahead = aheadAt !== undefined && Date.now() - aheadAt < OPENING_FRESH_MS;
+  aheadAt = undefined;
+  if (!ahead) startFirstLoads();
   return true;
 }
 
