@@ -4,6 +4,7 @@ import { useCurrentRoute } from '../../../common/basewidgets/app_navigator_view'
 import { readController, useController } from '../../../common/controller/state_scope';
 import type { AppRoute } from '../../../helper/navigator_key';
 import { markOpeningLoads, Screens, takeOpeningLoads } from '../../../helper/screens';
+import { whenIdle } from '../../../helper/when_idle';
 import { BankInfoController } from '../../bank_info/controllers/bank_info_controller';
 import { DeliveryManController } from '../../delivery_man/controllers/delivery_man_controller';
 import { NotificationController } from '../../notification/controllers/notification_controller';
@@ -98,6 +99,8 @@ export function onRouteOpen(_props: unknown, route: AppRoute): boolean {
   return true;
 }
 
+// The longest the lower sections' requests wait for a quiet moment once the first screen is drawn.
+const LOWER_LOADS_IDLE_MS = 300;
 // Without the first sections' answers (a failed or slow one) the sections below come after this long at most.
 const LOWER_SECTIONS_WAIT_MS = 1500;
 
@@ -148,7 +151,8 @@ export function HomePageScreen({ onShowOrders, onOpenDrawer }: HomePageScreenPro
     homeFirstScreenShown();
     if (lowerAsked.current) return;
     lowerAsked.current = true;
-    loadLowerSections(false);
+    // In the first quiet moment: sending a dozen requests is work the frames after that screen skip.
+    whenIdle(() => loadLowerSections(false), LOWER_LOADS_IDLE_MS);
   });
   useEffect(() => {
     if (!takeOpeningLoads(OPENING_KEY, route)) startFirstLoads();
