@@ -171,9 +171,12 @@ export function HomePageScreen({ onShowOrders, onOpenDrawer }: HomePageScreenPro
     <IonPage data-screen="HomePageScreen">
       <HomeAppBarWidget onOpenDrawer={onOpenDrawer} />
       <IonContent>
-        <IonRefresher slot="fixed" onIonRefresh={refresh}>
-          <IonRefresherContent />
-        </IonRefresher>
+        {/* The pull's spinners and arrow are toolkit elements the first screen does without. */}
+        {lower && (
+          <IonRefresher slot="fixed" onIonRefresh={refresh}>
+            <IonRefresherContent />
+          </IonRefresher>
+        )}
         <OngoingOrderWidget onShowOrders={onShowOrders} />
         <CompletedOrderWidget onShowOrders={onShowOrders} />
         <ChartWidget />
