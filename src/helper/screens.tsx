@@ -35,6 +35,25 @@ interface ScreenModule<C extends ComponentType<any>> {
    * next route opening it takes them over. True when it did.
    */
   onOpenAhead?: () => boolean;
+  /** The images the screen draws in its first frame: fetched and read as soon as its code is here. */
+  firstImages?: readonly string[];
+  /** The same for the images it tints through a CSS mask (those are fetched in CORS mode). */
+  firstMasks?: readonly string[];
+}
+
+// Kept for good: a fetched image the page still holds is read once, not again at the first drawing.
+const warmedImages = new Map<string, HTMLImageElement>();
+/** Fetches and reads images ahead of the screen that draws them, the way it will ask for them. */
+function warmImages(urls: readonly string[] | undefined, asMask = false): void {
+  if (typeof Image === 'undefined') return;
+  for (const url of urls ?? []) {
+    const key = `${asMask ? 'mask' : 'img'} ${url}`;
+    if (warmedImages.has(key)) continue;
+    const image = new Image();
+    if (asMask) image.crossOrigin = 'anonymous';
+    image.src = url;
+    warmedImages.set(key, image);
+  }
 }
 
 /** What a screen can bring along with its own code. */
@@ -70,6 +89,8 @@ function screen<C extends ComponentType<any>>(
         arrived = module.default;
         onRouteOpen = module.onRouteOpen;
         onOpenAhead = module.onOpenAhead;
+        warmImages(module.firstImages);
+        warmImages(module.firstMasks, true);
         return module.default;
       },
       (error: unknown) => {

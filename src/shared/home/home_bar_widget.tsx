@@ -4,6 +4,10 @@ import { Screens } from '../../helper/screens';
 import { getTranslated } from '../../localization/language_constrants';
 import './home_bar_widget.css';
 
+const LOGO_IMAGE = 'assets/images/logo_with_app_name.png';
+const BELL_IMAGE = 'assets/svg/app_bar_notification_icon.svg';
+const SETTINGS_IMAGE = 'assets/svg/appbar_settings_icon.svg';
+
 export interface HomeBarWidgetProps {
   /** New notifications; the bell shows a badge above 0. */
   notificationCount: number;
@@ -21,7 +25,7 @@ function NotificationBell({ count }: { count: number }) {
         void navigatorKey.push(() => createElement(Screens.NotificationScreen), { name: 'NotificationScreen' })
       }
     >
-      <img src="assets/svg/app_bar_notification_icon.svg" alt="" width={26} height={26} />
+      <img src={BELL_IMAGE} alt="" width={26} height={26} />
       {count > 0 && (
         <span className="home-bar__badge" data-testid="notification-count">
           {count}
@@ -31,17 +35,20 @@ function NotificationBell({ count }: { count: number }) {
   );
 }
 
+/** The images the bar draws, for a screen that fetches them ahead. */
+export const HOME_BAR_IMAGES: readonly string[] = [LOGO_IMAGE, BELL_IMAGE, SETTINGS_IMAGE];
+
 /** The bar of the home tabs: the logo, the mode switch, the bell and the settings button. */
 export function HomeBarWidget({ notificationCount, onSettingsTap }: HomeBarWidgetProps) {
   return (
     <header className="home-bar">
-      <img className="home-bar__logo" src="assets/images/logo_with_app_name.png" alt="" height={32} />
+      <img className="home-bar__logo" src={LOGO_IMAGE} alt="" height={32} />
       <span className="home-bar__gap" />
       <Screens.AppModeSwitchButtonWidget />
       <span className="home-bar__gap" />
       <NotificationBell count={notificationCount} />
       <button type="button" className="home-bar__icon" aria-label={getTranslated('settings')} onClick={onSettingsTap}>
-        <img src="assets/svg/appbar_settings_icon.svg" alt="" width={24} height={24} />
+        <img src={SETTINGS_IMAGE} alt="" width={24} height={24} />
       </button>
     </header>
   );

@@ -68,6 +68,9 @@ const BAR_ITEMS: Record<AppMode, BarItem[]> = {
   ],
 };
 
+/** The bar's icons (tinted masks) of the mode the dashboard opens in, fetched with its code. */
+export const firstMasks: readonly string[] = SHOP_ITEMS.map((item) => item.icon);
+
 // The screens of tabs 1 and 2 of each mode, in their tab form.
 const TAB_SCREENS: Record<AppMode, [ComponentType, ComponentType]> = {
   [AppMode.retail]: [Screens.OrderScreen, Screens.RefundScreen],

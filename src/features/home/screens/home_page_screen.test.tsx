@@ -22,7 +22,7 @@ import { OrderController } from '../../order/controllers/order_controller';
 import { ShippingController } from '../../shipping/controllers/shipping_controller';
 import { SplashController } from '../../splash/controllers/splash_controller';
 import { chartLabel } from '../widgets/chart_widget';
-import { loadHomeData } from './home_page_screen';
+import { firstImages, firstMasks, loadHomeData } from './home_page_screen';
 
 withTestServer();
 
@@ -250,6 +250,18 @@ describe('the shipping loads', () => {
     act(() => loadHomeData(true));
     await waitFor(() => expect(readController(ShippingController).allCategoryShippingCostList).toHaveLength(9));
     expect(paths).toEqual(['/api/v6/seller/shipping/category-costs', '/api/v6/seller/shipping/type']);
+  });
+});
+
+describe('the first screen', () => {
+  it('draws only images that come with its code', async () => {
+    await openHome();
+    const first = document.querySelectorAll<HTMLImageElement>(
+      '[data-screen="HomePageScreen"] .home-bar img, [data-screen="HomePageScreen"] ion-content > section.home-card img',
+    );
+    const drawn = [...first].map((image) => image.getAttribute('src'));
+    expect(drawn.length).toBeGreaterThan(0);
+    for (const src of drawn) expect([...firstImages, ...firstMasks]).toContain(src);
   });
 });
 

@@ -5,6 +5,8 @@ import { readController, useController } from '../../../common/controller/state_
 import type { AppRoute } from '../../../helper/navigator_key';
 import { markOpeningLoads, Screens, takeOpeningLoads } from '../../../helper/screens';
 import { whenIdle } from '../../../helper/when_idle';
+import { HOME_BAR_IMAGES } from '../../../shared/home/home_bar_widget';
+import { AppMode, AppModeExtension } from '../../app_mode/domain/enums/app_mode';
 import { BankInfoController } from '../../bank_info/controllers/bank_info_controller';
 import { DeliveryManController } from '../../delivery_man/controllers/delivery_man_controller';
 import { NotificationController } from '../../notification/controllers/notification_controller';
@@ -17,7 +19,7 @@ import { SplashController } from '../../splash/controllers/splash_controller';
 import { homeFirstScreenShown } from '../home_first_screen';
 import { ChartWidget } from '../widgets/chart_widget';
 import { HomeAppBarWidget } from '../widgets/home_app_bar_widget';
-import { CompletedOrderWidget, OngoingOrderWidget } from '../widgets/order_statistics_widgets';
+import { CompletedOrderWidget, OngoingOrderWidget, ORDER_STATISTICS_ICONS } from '../widgets/order_statistics_widgets';
 
 export interface HomePageScreenProps {
   onShowOrders: () => void;
@@ -79,6 +81,10 @@ function startFirstLoads(): void {
 }
 
 const OPENING_KEY = 'HomePageScreen';
+
+/** What the first screen draws: the bar's logo and icons, the mode's icon; the counts' tinted icons. */
+export const firstImages: readonly string[] = [...HOME_BAR_IMAGES, AppModeExtension.icon(AppMode.retail)];
+export const firstMasks = ORDER_STATISTICS_ICONS;
 
 // When the first requests left ahead of the route (with the sign-in answer).
 let aheadAt: number | undefined;

@@ -65,6 +65,9 @@ const ROWS: Array<{ label: string; count: CountKey; tab: number; icon: string; s
   { label: 'failed_title', count: 'failed', tab: 5, icon: 'assets/svg/failled.svg', status: 'failed' },
 ];
 
+/** The icons of the tiles and rows, for a screen that fetches them ahead. */
+export const ORDER_STATISTICS_ICONS: readonly string[] = [...TILES, ...ROWS].map((entry) => entry.icon);
+
 function Tinted({ icon, colour, size }: { icon: string; colour: string; size: number }) {
   const mask = `url("${icon}") center / contain no-repeat`;
   return (
