@@ -20,11 +20,11 @@ describe('the popup menu of a row', () => {
   it('reads no layout while closed, so a long list mounting its rows lays nothing out', () => {
     const read = vi.spyOn(Element.prototype, 'getBoundingClientRect');
     render(
-      <>
+      <div>
         {[1, 2, 3].map((n) => (
           <PopupMenuWidget key={n} entries={ENTRIES} onSelected={() => {}} />
         ))}
-      </>,
+      </div>,
     );
     expect(read).not.toHaveBeenCalled();
   });
