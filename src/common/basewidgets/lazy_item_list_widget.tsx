@@ -324,8 +324,10 @@ export function LazyItemListWidget({
   const scrolling = lazy && scrollElement !== null && scrollElement !== 'none' ? scrollElement : null;
   useEffect(() => {
     if (!scrolling) return;
-    scrolling.addEventListener('scroll', budget.onScroll, { passive: true });
-    return () => scrolling.removeEventListener('scroll', budget.onScroll);
+    // Heard before the window's own listener, which builds the rows of the new range in the same event:
+    // the first scroll after a rest already counts as scrolling.
+    scrolling.addEventListener('scroll', budget.onScroll, { passive: true, capture: true });
+    return () => scrolling.removeEventListener('scroll', budget.onScroll, { capture: true });
   }, [scrolling, budget]);
   useEffect(() => () => budget.dispose(), [budget]);
   // The screen's box and the list's own class, on the element that holds the rows.

@@ -46,10 +46,12 @@ export function PopupMenuWidget({
   }, anchor !== undefined);
 
   useLayoutEffect(() => {
+    // A closed menu reads nothing: a layout read as each row of a long list mounts lays the page out again.
+    if (!anchor) return;
     const rect = popup.current?.getBoundingClientRect();
     const from = button.current?.getBoundingClientRect();
     // Near the bottom of the screen it opens above its button.
-    if (anchor && rect && from && rect.bottom > window.innerHeight - 8 && from.top - rect.height > 8) {
+    if (rect && from && rect.bottom > window.innerHeight - 8 && from.top - rect.height > 8) {
       setAnchor({ ...anchor, top: from.top - rect.height });
     }
   }, [anchor]);
