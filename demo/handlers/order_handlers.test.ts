@@ -215,6 +215,10 @@ describe('the demo order roads', () => {
       expect(((await get('/delivery-men/4/orders')).data as Json[]).find((o) => o.id === id)).toMatchObject(delivered);
       const statement = (await get('/delivery-men/4/earnings')).data as Json[];
       expect(statement.find((e) => e.id === id)).toMatchObject({ order_status: 'delivered' });
+      // Cash he took for the order is in his hands until he gives it to the shop.
+      const wallet = (await get('/delivery-men/4')).data.wallet as Json;
+      const amount = Number((await orderOf(id)).order_amount);
+      expect(wallet.cash_in_hand).toBe(before === after ? 0 : amount);
       const news = (await (await fetch(at('/notifications'))).json()).data as Json[];
       expect(news.filter((n) => n.title === `Заказ №${id} доставлен покупателю`)).toHaveLength(1);
     });
