@@ -1,6 +1,6 @@
 /**
- * The demo shop's own couriers: the roster with their documents, bank details and wallets, the cash
- * they handed over and their withdraw requests.
+ * The demo shop's own couriers: the roster with their documents and bank details, the cash they handed
+ * over and their withdraw requests; their wallets are worked out from these and their orders.
  * Amounts are rubles.
  */
 
