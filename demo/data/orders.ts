@@ -420,7 +420,10 @@ function makeOrder(index: number, now: number): DemoOrder {
     return line;
   });
   order.total_product_price = productTotal;
-  return { order, lines, history: seededHistory(order, now, physical) };
+  const history = seededHistory(order, now, physical);
+  // The order last changed with the last step of its history.
+  order.updated_at = history.at(-1)?.created_at ?? created;
+  return { order, lines, history };
 }
 
 export const DEMO_ORDER_COUNT = 40;

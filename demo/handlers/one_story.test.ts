@@ -528,7 +528,8 @@ describe('the demo delivery men', () => {
         expect(order?.delivery_man_id, `review ${review.id}`).toBe(man.id);
         expect(['delivered', 'returned']).toContain(order?.order_status);
         expect([null, order?.customer_id]).toContain(review.customer_id);
-        expect(time(review.created_at)).toBeGreaterThanOrEqual(time(order?.updated_at));
+        const history = await rows(`/api/v6/seller/delivery-men/order-status-history/${order?.id}`);
+        expect(time(review.created_at)).toBeGreaterThanOrEqual(time(history.at(-1)?.created_at));
       }
       const mean = reviews.length
         ? (reviews.reduce((sum, r) => sum + Number(r.rating), 0) / reviews.length).toFixed(1)
