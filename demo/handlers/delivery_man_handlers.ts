@@ -49,15 +49,17 @@ export function demoHandOrders(manId: number, count: number): number[] {
   const free = demoOrderStore.orders
     .filter((o) => o.order.delivery_man_id === null && !['canceled', 'failed'].includes(String(o.order.order_status)))
     .slice(0, count);
-  for (const found of free) {
+  const now = Date.now();
+  for (const [k, found] of free.entries()) {
     const order = found.order;
     const delivery_man = man && { ...man, image_full_url: null };
     const finished = ['delivered', 'returned'].includes(String(order.order_status));
     Object.assign(order, { delivery_man_id: manId, delivery_man, deliveryman_charge: 250 });
     if (finished) continue;
-    // He took it out and delivered it, as its history records; cash due on delivery he took.
-    recordDemoOrderStatus(found, 'out_for_delivery', 'deliveryman');
-    recordDemoOrderStatus(found, 'delivered', 'deliveryman');
+    // He took it out and delivered it, as its history records, the newest order last; he took the cash due.
+    const at = new Date(now - k * 1000);
+    recordDemoOrderStatus(found, 'out_for_delivery', 'deliveryman', at);
+    recordDemoOrderStatus(found, 'delivered', 'deliveryman', at);
     Object.assign(order, { payment_status: 'paid', paid_amount: order.order_amount });
   }
   return demoOrdersOf(manId, shopOrders()).map((order) => Number(order.id));
