@@ -27,13 +27,13 @@ test.describe('a delivery man’s earnings, orders and reviews', () => {
     test.setTimeout(120_000);
     await openApp(page);
     await signInAsDemoSeller(page, firstSignIn);
-    // Ruslan carries three of the shop's orders and has delivered two of them.
+    // Ruslan carries three of the shop's orders and has delivered two of them, at 250 ₽ each.
     const man = await openMan(page, 'Руслан Ибрагимов');
 
     await man.tab('Заработок').click();
     await expect(man.earningCards).toHaveCount(2, { timeout: SCREEN_WAIT });
-    await expect(man.total('total_earning')).toContainText('31,700.50₽');
-    await expect(man.total('already_withdrawn')).toContainText('21,000.00₽');
+    await expect(man.total('total_earning')).toContainText('500.00₽');
+    await expect(man.total('already_withdrawn')).toContainText('200.00₽');
     await saveScreenshot(page, 'delivery-man-earnings');
     await expectAccessible(page, 'delivery-man-earnings');
     await man.panel.getByRole('button', { name: 'Все' }).scrollIntoViewIfNeeded();
@@ -60,7 +60,7 @@ test.describe('a delivery man’s earnings, orders and reviews', () => {
     await page.goBack();
 
     await man.tab('Отзывы').click();
-    await expect(man.reviews).toHaveCount(3, { timeout: SCREEN_WAIT });
+    await expect(man.reviews).toHaveCount(2, { timeout: SCREEN_WAIT });
     await saveScreenshot(page, 'delivery-man-reviews');
     await expectAccessible(page, 'delivery-man-reviews');
   });
@@ -79,7 +79,7 @@ test.describe('a delivery man’s earnings, orders and reviews', () => {
     await saveScreenshot(page, 'top-delivery-men');
     await expectAccessible(page, 'top-delivery-men');
     await all.getByTestId('top-delivery-man').filter({ hasText: 'Павел Орлов' }).click();
-    await expect(new DeliveryManDetailsPage(page).cashInHand).toHaveText('7,350.00₽', { timeout: SCREEN_WAIT });
+    await expect(new DeliveryManDetailsPage(page).cashInHand).toHaveText('1,165.00₽', { timeout: SCREEN_WAIT });
   });
 
   test('his orders and reviews read right to left in Arabic', async ({ page }) => {
@@ -100,7 +100,7 @@ test.describe('a delivery man’s earnings, orders and reviews', () => {
     await saveScreenshot(page, 'delivery-man-order-history-arabic');
     await page.mouse.click(10, 10);
     await man.tab(ar.reviews).click();
-    await expect(man.reviews).toHaveCount(3, { timeout: SCREEN_WAIT });
+    await expect(man.reviews).toHaveCount(2, { timeout: SCREEN_WAIT });
     await saveScreenshot(page, 'delivery-man-reviews-arabic');
     await expectAccessible(page, 'delivery-man-reviews-arabic');
   });

@@ -98,12 +98,13 @@ test.describe('own delivery men', () => {
     await saveScreenshot(page, 'delivery-man-details-switched-off');
   });
 
-  test('the seller collects cash from a delivery man and pages through his collections', async ({ page }) => {
+  test('the seller collects cash from a delivery man and reads his collections', async ({ page }) => {
     await openApp(page);
     const roster = await openRoster(page, await openSetup(page));
     await roster.card('Павел Орлов').locator('.dm-card__content').click();
     const details = new DeliveryManDetailsPage(page);
-    await expect(details.cashInHand).toHaveText('7,350.00₽', { timeout: SCREEN_WAIT });
+    // He took 2,665 ₽ for the kettle of №100116 and has handed 1,500 ₽ of it to the shop.
+    await expect(details.cashInHand).toHaveText('1,165.00₽', { timeout: SCREEN_WAIT });
     await saveScreenshot(page, 'delivery-man-overview');
     await expectAccessible(page, 'delivery-man-overview');
     await details.collect.click();
@@ -114,7 +115,7 @@ test.describe('own delivery men', () => {
     await details.collectSheet.getByRole('button', { name: 'Отправить заявку' }).click();
     await expect(page.getByText('Наличные получены от курьера')).toBeVisible({ timeout: SCREEN_WAIT });
     await expect(details.collectSheet).toHaveCount(0);
-    await expect(details.cashInHand).toHaveText('6,850.00₽');
+    await expect(details.cashInHand).toHaveText('665.00₽');
     await details.tab('Собрано наличными').click();
     await expect(details.page.getByTestId('collected-cash-card').first()).toBeVisible();
     await saveScreenshot(page, 'delivery-man-collected-cash');
@@ -149,7 +150,7 @@ test.describe('own delivery men', () => {
     await withdraws.tab('Новый').click();
     await expect(withdraws.card(7012)).toHaveCount(0);
     await withdraws.card(7011).click();
-    await expect(withdraws.details.getByTestId('withdraw-bank-info')).toContainText('Альфа-Банк', {
+    await expect(withdraws.details.getByTestId('withdraw-bank-info')).toContainText('Т-Банк', {
       timeout: SCREEN_WAIT,
     });
     await withdraws.details.getByRole('button', { name: 'Одобрить' }).click();

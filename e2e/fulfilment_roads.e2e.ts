@@ -7,6 +7,7 @@ import { WholesaleOrderDetailsPage, WholesaleOrderListScreen } from './screens/w
 import { openApp, saveScreenshot } from './support/app';
 import { signInAsDemoSeller } from './support/session';
 import { expect, SCREEN_WAIT, test } from './support/test';
+import { pullDown } from './support/touch';
 
 test.use({ viewport: { width: 360, height: 740 } });
 
@@ -76,46 +77,63 @@ test.describe('a retail order reaches its buyer', () => {
     await saveScreenshot(page, 'road-warehouse-delivered');
   });
 
-  test('picked, packed and handed to the shop’s courier by the warehouse', async ({ page }) => {
-    let details = await openRetailOrder(page, 100111);
-    await expect(details.header).toContainText('В обработке');
-    await setUp(details, async (sheet) => {
-      await sheet.getByLabel('Статус заказа').selectOption('processing');
+  test.describe('through the warehouse', () => {
+    test.use({ hasTouch: true });
+
+    test('picked, packed and handed to the shop’s courier, who delivers it and collects the cash', async ({ page }) => {
+      let details = await openRetailOrder(page, 100100);
+      await expect(details.header).toContainText('Новый');
+      await expect(details.page.locator('.status-badge', { hasText: 'Не оплачен' }).first()).toBeVisible();
+      await setUp(details, async (sheet) => {
+        await sheet.getByLabel('Статус заказа').selectOption('confirmed');
+        await expect(sheet.getByLabel('Способ доставки')).toHaveValue('warehouse');
+      });
+      await setUp(details, async (sheet) => {
+        await sheet.getByLabel('Статус заказа').selectOption('processing');
+      });
+      await expect(details.header).toContainText('Ждёт сборки');
+
+      // The order is now a picking task of the warehouse, which the seller follows from the menu.
+      const dashboard = new DashboardScreen(page);
+      for (let i = 0; i < 2; i++) await page.goBack();
+      await dashboard.openFromMenu('Складская сборка');
+      const list = new WarehouseListScreen(page);
+      await list.row(100100).click();
+      const task = new WarehouseDetailsScreen(page);
+      await expect(task.header).toContainText('Статус: Ожидает', { timeout: SCREEN_WAIT });
+      await expect(task.header).toContainText('Статус заказа: Сборка');
+      await expect(task.line('Чайник электрический стеклянный 1,7 л')).toContainText('Нужно: 1');
+      for (const [step, status] of [
+        ['Начать сборку', 'Сборка'],
+        ['Товар собран', 'Упаковано'],
+        ['Готово к отгрузке', 'Готово к отгрузке'],
+      ]) {
+        await task.button(step).click();
+        await expect(task.header).toContainText(`Статус: ${status}`);
+      }
+      await task.courier.getByRole('combobox').selectOption({ label: 'Павел Орлов · +79161112200' });
+      await task.courier.getByRole('button', { name: 'Передать курьеру' }).click();
+      await expect(task.courier).toContainText('Павел Орлов');
+      await task.button('Передано курьеру').click();
+      await expect(task.header).toContainText('Статус заказа: В доставке');
+      await saveScreenshot(page, 'road-warehouse-handed-over');
+
+      // Back on the order: on its way with the warehouse's courier, whom the seller does not set up.
+      for (let i = 0; i < 2; i++) await page.goBack();
+      details = await findRetailOrder(page, 100100);
+      await expect(details.header).toContainText('В доставке');
+      await expect(details.setupButton).toHaveText('Курьер назначается на складе');
+      await expect(details.page).toContainText('Павел Орлов');
+      await saveScreenshot(page, 'road-warehouse-on-the-way');
+
+      // The courier hands it to the buyer and takes the cash: a pull shows it, within a bounded wait.
+      await expect(async () => {
+        await pullDown(page, details.page.locator('ion-content'));
+        await expect(details.header).toContainText('Доставлен', { timeout: 3_000 });
+      }).toPass({ intervals: [2_000], timeout: 60_000 });
+      await expect(details.page.locator('.status-badge.is-good', { hasText: 'Оплачен' }).first()).toBeVisible();
+      await saveScreenshot(page, 'road-warehouse-courier-delivered');
     });
-    await expect(details.header).toContainText('Ждёт сборки');
-
-    // The order is now a picking task of the warehouse, which the seller follows from the menu.
-    const dashboard = new DashboardScreen(page);
-    for (let i = 0; i < 2; i++) await page.goBack();
-    await dashboard.openFromMenu('Складская сборка');
-    const list = new WarehouseListScreen(page);
-    await list.row(100111).click();
-    const task = new WarehouseDetailsScreen(page);
-    await expect(task.header).toContainText('Статус: Ожидает', { timeout: SCREEN_WAIT });
-    await expect(task.header).toContainText('Статус заказа: Сборка');
-    await expect(task.line('Термокружка 450 мл')).toContainText('Нужно: 2');
-    for (const [step, status] of [
-      ['Начать сборку', 'Сборка'],
-      ['Товар собран', 'Упаковано'],
-      ['Готово к отгрузке', 'Готово к отгрузке'],
-    ]) {
-      await task.button(step).click();
-      await expect(task.header).toContainText(`Статус: ${status}`);
-    }
-    await task.courier.getByRole('combobox').selectOption({ label: 'Павел Орлов · +79161112200' });
-    await task.courier.getByRole('button', { name: 'Передать курьеру' }).click();
-    await expect(task.courier).toContainText('Павел Орлов');
-    await task.button('Передано курьеру').click();
-    await expect(task.header).toContainText('Статус заказа: В доставке');
-    await saveScreenshot(page, 'road-warehouse-handed-over');
-
-    // Back on the order: on its way with the warehouse's courier, who now takes it to the buyer.
-    for (let i = 0; i < 2; i++) await page.goBack();
-    details = await findRetailOrder(page, 100111);
-    await expect(details.header).toContainText('В доставке');
-    await expect(details.setupButton).toHaveText('Курьер назначается на складе');
-    await expect(details.page).toContainText('Павел Орлов');
-    await saveScreenshot(page, 'road-warehouse-on-the-way');
   });
 
   test('carried by a delivery partner', async ({ page }) => {

@@ -1,14 +1,20 @@
 /**
  * What the demo shop's delivery men did, read from the orders each carries: his orders, his earning
- * statement (his charge per finished run) and his count of deliveries; and the reviews customers left.
+ * statement (his charge per finished run), his wallet and his count of deliveries; and the reviews their
+ * buyers left.
  * Amounts are rubles.
  */
-import { type DemoDeliveryMan, demoDeliveryManStore } from './delivery_men';
+import {
+  type DemoCollection,
+  type DemoDeliveryMan,
+  type DemoWallet,
+  type DemoWithdraw,
+  demoDeliveryManStore,
+} from './delivery_men';
 import { demoOrderCustomers } from './orders';
 
 type Json = Record<string, unknown>;
 
-const DAY = 86_400_000;
 const HOUR = 3_600_000;
 
 /** The statuses that end a man's run with his charge earned. */
@@ -40,10 +46,44 @@ export function demoEarnings(manId: number, orders: readonly Json[]): Json[] {
     }));
 }
 
-/** What a man earned in all: paid out, asked for and still on his balance. */
-export function demoTotalEarned(man: DemoDeliveryMan): number {
-  const wallet = man.wallet;
-  return wallet ? wallet.total_withdraw + wallet.pending_withdraw + wallet.current_balance : 0;
+/** What a man earned in all: the sum of his earning statement. */
+export function demoTotalEarned(manId: number, orders: readonly Json[]): number {
+  return cents(demoEarnings(manId, orders).reduce((sum, entry) => sum + Number(entry.deliveryman_charge ?? 0), 0));
+}
+
+const cents = (amount: number) => Math.round(amount * 100) / 100;
+
+/** The cash a man took from buyers: the orders he finished that were paid to him on delivery. */
+function cashTaken(manId: number, orders: readonly Json[]): number {
+  return demoOrdersOf(manId, orders)
+    .filter((order) => FINISHED.includes(String(order.order_status)))
+    .filter((order) => order.payment_method === 'cash_on_delivery' && order.payment_status === 'paid')
+    .reduce((sum, order) => sum + Number(order.order_amount ?? 0), 0);
+}
+
+/**
+ * A man's wallet as his records give it: what he earned, less what was paid out to him and what he
+ * asked for; the cash he took on delivery, less what he handed to the shop.
+ */
+export function demoWalletOf(
+  manId: number,
+  orders: readonly Json[],
+  withdraws: readonly DemoWithdraw[],
+  collections: readonly DemoCollection[],
+): DemoWallet {
+  const asked = (approved: number) =>
+    withdraws
+      .filter((w) => w.delivery_man_id === manId && w.approved === approved)
+      .reduce((sum, w) => sum + w.amount, 0);
+  const handed = collections.filter((c) => c.delivery_man_id === manId).reduce((sum, c) => sum + c.credit, 0);
+  const total_withdraw = cents(asked(1));
+  const pending_withdraw = cents(asked(0));
+  return {
+    current_balance: cents(demoTotalEarned(manId, orders) - total_withdraw - pending_withdraw),
+    cash_in_hand: cents(cashTaken(manId, orders) - handed),
+    pending_withdraw,
+    total_withdraw,
+  };
 }
 
 const COMMENTS: Array<[rating: number, comment: string]> = [
@@ -51,7 +91,7 @@ const COMMENTS: Array<[rating: number, comment: string]> = [
   [4, 'Всё хорошо, но позвонил только у подъезда.'],
   [5, 'Помог занести коробку на этаж, спасибо!'],
   [3, 'Опоздал на полчаса, зато предупредил заранее.'],
-  [5, 'Чайник доехал целым, упаковка не помята.'],
+  [5, 'Посылка доехала целой, упаковка не помята.'],
   [2, 'Долго искал подъезд, пришлось выходить встречать.'],
   [4, 'Быстро и без лишних вопросов.'],
   [1, 'Курьер не дождался и уехал, забирала заказ сама на следующий день.'],
@@ -61,32 +101,39 @@ const COMMENTS: Array<[rating: number, comment: string]> = [
   [3, 'Нормально, но коробка была немного мокрой от дождя.'],
 ];
 
-/** Reviews per man: Павел Орлов has more than the ten shown. */
-const REVIEW_COUNTS: Record<number, number> = { 3: 12, 7: 5, 4: 3, 9: 2, 10: 2, 5: 1, 6: 1, 8: 0 };
-
-/** One man's reviews, newest first; one customer has since left the shop, one rating came as text. */
-export function demoReviews(manId: number, now = Date.now()): Json[] {
-  const count = REVIEW_COUNTS[manId] ?? 0;
-  return Array.from({ length: count }, (_, i) => {
-    const [rating, comment] = COMMENTS[(i + manId) % COMMENTS.length];
-    const customer = demoOrderCustomers[(i + manId) % demoOrderCustomers.length];
-    const at = new Date(now - (2 + i * 3) * DAY - (i % 4) * HOUR).toISOString();
+/**
+ * One man's reviews, newest first: one from the buyer of each order he finished, a while after it
+ * ended; one customer has since left the shop, one rating came as text.
+ */
+export function demoReviews(manId: number, orders: readonly Json[], now = Date.now()): Json[] {
+  return demoEarnings(manId, orders).map((entry, i) => {
+    const order = orders.find((o) => o.id === entry.id) ?? {};
+    const [rating, comment] = COMMENTS[(i + manId * 4) % COMMENTS.length];
+    const buyer = demoOrderCustomers.find((c) => c.id === order.customer_id);
+    const left = i === 3 || !buyer;
+    const at = new Date(Math.min(now, Date.parse(String(entry.updated_at)) + (3 + (i % 4)) * HOUR)).toISOString();
     return {
       id: manId * 100 + i + 1,
       product_id: null,
-      customer_id: i === 3 ? null : customer.id,
+      customer_id: left ? null : buyer.id,
       delivery_man_id: manId,
-      order_id: 100099 - manId * 40 - i,
+      order_id: entry.id,
       comment,
       rating: i === 1 ? String(rating) : rating,
       status: 1,
       is_saved: false,
       created_at: at,
       updated_at: at,
-      customer:
-        i === 3 ? null : { f_name: customer.f_name, l_name: customer.l_name, image: null, image_full_url: null },
+      customer: left ? null : { f_name: buyer.f_name, l_name: buyer.l_name, image: null, image_full_url: null },
     };
   });
+}
+
+/** A man's average rating over his reviews, to one decimal; none without a review. */
+export function demoAverageRating(reviews: readonly Json[]): string | null {
+  if (reviews.length === 0) return null;
+  const sum = reviews.reduce((total, review) => total + Number(review.rating), 0);
+  return (Math.round((sum / reviews.length) * 10) / 10).toFixed(1);
 }
 
 /** The men with the most delivered orders first, as the shop's best. */

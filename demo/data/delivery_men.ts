@@ -1,6 +1,6 @@
 /**
- * The demo shop's own couriers: the roster with their documents, bank details and wallets, the cash
- * they handed over and their withdraw requests.
+ * The demo shop's own couriers: the roster with their documents and bank details, the cash they handed
+ * over and their withdraw requests; their wallets are worked out from these and their orders.
  * Amounts are rubles.
  */
 
@@ -63,10 +63,9 @@ interface Profile {
   address: string;
   identity: [type: string, number: string];
   online: number;
-  rating: string | null;
-  orders: number;
   bank: [bank: string, branch: string, account: string] | null;
-  wallet: DemoWallet | null;
+  /** Whether his wallet was ever opened; what it holds comes from his records. */
+  wallet: boolean;
 }
 
 const PROFILES: Record<number, Profile> = {
@@ -74,73 +73,57 @@ const PROFILES: Record<number, Profile> = {
     address: 'Москва, ул. Профсоюзная, д. 41, кв. 12',
     identity: ['Passport', '4512 338190'],
     online: 1,
-    rating: '4.8',
-    orders: 1532,
     bank: ['Сбербанк', 'Отделение № 9038/0115', '40817810538120004512'],
-    wallet: { current_balance: 18450, cash_in_hand: 7350, pending_withdraw: 3000, total_withdraw: 42500 },
+    wallet: true,
   },
   4: {
     address: 'Москва, Варшавское ш., д. 87, кв. 301',
     identity: ['Driving Licence', '77 19 604233'],
     online: 1,
-    rating: '4.6',
-    orders: 1247,
     bank: ['Т-Банк', 'Головной офис', '40817810100000274519'],
-    wallet: { current_balance: 9200.5, cash_in_hand: 2480, pending_withdraw: 1500, total_withdraw: 21000 },
+    wallet: true,
   },
   5: {
     address: 'Москва, ул. Бутырская, д. 6, кв. 44',
     identity: ['Passport', '4519 120877'],
     online: 0,
-    rating: '4.3',
-    orders: 412,
     bank: ['ВТБ', 'Филиал № 7701', '40817810400003318806'],
-    wallet: { current_balance: 6100, cash_in_hand: 0, pending_withdraw: 0, total_withdraw: 15800 },
+    wallet: true,
   },
   6: {
     address: 'Москва, Щёлковское ш., д. 19, кв. 8',
     identity: ['Nid', '7711 405926'],
     online: 0,
-    rating: '3.9',
-    orders: 128,
     bank: null,
-    wallet: { current_balance: 1250, cash_in_hand: 640, pending_withdraw: 0, total_withdraw: 4300 },
+    wallet: true,
   },
   7: {
     address: 'Москва, ул. Вавилова, д. 53, кв. 17',
     identity: ['Passport', '4516 774102'],
     online: 1,
-    rating: '4.9',
-    orders: 2210,
     bank: ['Альфа-Банк', 'ДО «Академический»', '40817810902860015577'],
-    wallet: { current_balance: 24700, cash_in_hand: 11200, pending_withdraw: 5000, total_withdraw: 68900 },
+    wallet: true,
   },
   8: {
     address: 'Москва, Каширское ш., д. 24, кв. 90',
     identity: ['Company Id', 'КУР-0088'],
     online: 0,
-    rating: null,
-    orders: 0,
     bank: null,
-    wallet: null,
+    wallet: false,
   },
   9: {
     address: 'Москва, Ленинградский пр-т, д. 37, кв. 210',
     identity: ['Driving Licence', '77 22 118540'],
     online: 1,
-    rating: '4.7',
-    orders: 1064,
     bank: ['Сбербанк', 'Отделение № 9038/01740', '40817810838090011770'],
-    wallet: { current_balance: 13980, cash_in_hand: 4150, pending_withdraw: 2000, total_withdraw: 37250 },
+    wallet: true,
   },
   10: {
     address: 'Москва, ул. Миклухо-Маклая, д. 18, кв. 5',
     identity: ['Passport', '4520 903311'],
     online: 1,
-    rating: '4.4',
-    orders: 586,
     bank: ['Райффайзенбанк', 'Отделение «Юго-Западное»', '40817810200001093344'],
-    wallet: { current_balance: 7640, cash_in_hand: 1890, pending_withdraw: 0, total_withdraw: 19600 },
+    wallet: true,
   },
 };
 
@@ -165,13 +148,13 @@ function makeMen(now: number): DemoDeliveryMan[] {
       image: `delivery-man-${man.id}.svg`,
       identity_images: [`identity-${man.id}-1.svg`, `identity-${man.id}-2.svg`],
       is_online: profile.online,
-      average_rating: profile.rating,
-      orders_count: profile.orders,
+      average_rating: null,
+      orders_count: 0,
       bank_name: bankName,
       branch,
       account_no: accountNo,
       holder_name: profile.bank ? `${man.l_name} ${man.f_name}` : null,
-      wallet: profile.wallet ? { ...profile.wallet } : null,
+      wallet: profile.wallet ? { current_balance: 0, cash_in_hand: 0, pending_withdraw: 0, total_withdraw: 0 } : null,
       password: 'Kurier#2024',
       created_at: daysAgo(now, 400 - i * 30),
     };
@@ -185,14 +168,9 @@ export interface DemoCollection {
   created_at: string;
 }
 
-/** Cash handed over: Павел Орлов's fills two pages, a few others have some, the rest none. */
+/** Cash handed over to the shop: Павел Орлов's, of what he took for the kettle of №100116. */
 function makeCollections(now: number): DemoCollection[] {
-  const plan: [man: number, amounts: number[]][] = [
-    [3, [1500, 2300, 800, 4200, 950, 3100, 1200, 2750, 600, 5000, 1800, 2400, 700, 3300]],
-    [4, [1200, 3400, 900]],
-    [7, [5200, 2800, 4100, 1650]],
-    [9, [2600]],
-  ];
+  const plan: [man: number, amounts: number[]][] = [[3, [1000, 500]]];
   const rows: DemoCollection[] = [];
   let id = 500;
   for (const [man, amounts] of plan) {
@@ -213,20 +191,23 @@ export interface DemoWithdraw {
   updated_at: string;
 }
 
-/** Withdraw requests in every status; the pending ones match the men's pending withdraw. */
+/**
+ * Withdraw requests in every status: those paid out and asked for stay within what each man earned;
+ * the men who earned nothing were refused.
+ */
 function makeWithdraws(now: number): DemoWithdraw[] {
   const rows: [man: number, amount: number, note: string | null, approved: number, days: number][] = [
-    [3, 3000, 'Прошу перевести на карту до пятницы', 0, 1],
-    [7, 5000, 'Выплата за вторую половину месяца', 0, 2],
-    [4, 1500, null, 0, 2],
-    [9, 2000, 'Переведите, пожалуйста, на счёт в Сбербанке', 0, 4],
-    [7, 12000, 'Выплата за первую половину месяца', 1, 9],
-    [3, 8500, 'Перевод выполнен 12-го числа', 1, 14],
-    [10, 4600, null, 1, 20],
-    [9, 6200, 'Выплачено по реестру № 118', 1, 27],
-    [5, 3800, 'Отклонено: реквизиты банка не совпадают с паспортными данными', 2, 11],
+    [3, 200, 'Прошу перевести на карту до пятницы', 0, 1],
+    [4, 150, 'Выплата за вторую половину месяца', 0, 2],
+    [5, 100, null, 0, 2],
+    [4, 100, 'Переведите, пожалуйста, на счёт в Т-Банке', 0, 4],
+    [7, 5000, 'Сумма больше заработанного за период', 2, 9],
+    [3, 250, 'Перевод выполнен 12-го числа', 1, 14],
+    [4, 200, 'Выплата за первую половину месяца', 1, 20],
+    [5, 100, null, 1, 11],
     [4, 9000, 'Сумма больше заработанного за период', 2, 18],
     [6, 1250, 'Курьер отключён, выплата после сверки', 2, 25],
+    [9, 6200, 'Отклонено: реквизиты банка не совпадают с паспортными данными', 2, 27],
     [10, 2100, null, 2, 33],
   ];
   return rows.map(([man, amount, note, approved, days], i) => ({

@@ -157,16 +157,22 @@ const PATHS: Record<string, Array<[status: string, by: string]>> = {
  * The status changes a seeded order went through before the demo starts, first first, spread from its
  * creation up to now; the handlers append each change made later.
  */
-function seededHistory(order: Json, now: number): Json[] {
+function seededHistory(order: Json, now: number, physical: boolean): Json[] {
   const status = String(order.order_status);
-  const steps = order.order_type === 'POS' ? [[status, 'seller'] as [string, string]] : (PATHS[status] ?? []);
+  const pos = order.order_type === 'POS';
+  // No courier carries a file: the seller delivers a digital order himself.
+  const steps = pos
+    ? [[status, 'seller'] as [string, string]]
+    : (PATHS[status] ?? [])
+        .filter(([step]) => physical || step !== 'out_for_delivery')
+        .map(([step, by]): [string, string] => [step, !physical && by === 'deliveryman' ? 'seller' : by]);
   const start = Date.parse(String(order.created_at));
   const gap = Math.min(3 * HOUR + 7 * 60_000, (now - start) / Math.max(1, steps.length));
   // A courier the seller hands a direct order to takes it from the seller's own hands.
   const handedBy = order.fulfillment_mode === 'direct' ? 'seller' : 'deliveryman';
   return steps.map(([step, by], i) => ({
     status: step,
-    user_type: step === 'out_for_delivery' ? handedBy : by,
+    user_type: step === 'out_for_delivery' && !pos ? handedBy : by,
     created_at: new Date(start + i * gap).toISOString(),
   }));
 }
@@ -284,15 +290,27 @@ function makeOrder(index: number, now: number): DemoOrder {
   const tax = Math.round(productTotal * 0.05);
   const orderAmount = productTotal + tax - coupon + shipping - (pos && index % 2 === 0 ? 100 : 0);
   const method = pos ? 'cash' : METHODS[index % 4];
-  const paid = status === 'delivered' || method === 'pay_by_wallet' || method === 'digital_payment' || pos;
+  // An order that reached its buyer was paid, a returned one too: its money goes back by a refund.
+  const paid =
+    status === 'delivered' ||
+    status === 'returned' ||
+    method === 'pay_by_wallet' ||
+    method === 'digital_payment' ||
+    pos;
   const direct = index % 4 === 2;
   // The warehouse names the courier of an order it ships once the parcel is ready to go.
   const courierStatuses = direct
     ? ['confirmed', 'processing', 'out_for_delivery', 'delivered']
     : ['out_for_delivery', 'delivered'];
+  // Павел Орлов took out the parcels that came back: refused at the door or returned after delivery.
+  const cameBack = !pos && physical && (status === 'returned' || status === 'failed');
   const ownCourier = !pos && physical && courierStatuses.includes(status);
   const partner = ownCourier && index % 3 === 0;
-  const deliveryMan = ownCourier && !partner ? DELIVERY_MEN[index % DELIVERY_MEN.length] : undefined;
+  const deliveryMan = cameBack
+    ? DELIVERY_MEN[0]
+    : ownCourier && !partner
+      ? DELIVERY_MEN[index % DELIVERY_MEN.length]
+      : undefined;
   const edited = index % 9 === 4;
   const created = new Date(now - index * 1.7 * DAY - (index % 5) * 3600_000).toISOString();
   const order: Json = {
@@ -402,7 +420,10 @@ function makeOrder(index: number, now: number): DemoOrder {
     return line;
   });
   order.total_product_price = productTotal;
-  return { order, lines, history: seededHistory(order, now) };
+  const history = seededHistory(order, now, physical);
+  // The order last changed with the last step of its history.
+  order.updated_at = history.at(-1)?.created_at ?? created;
+  return { order, lines, history };
 }
 
 export const DEMO_ORDER_COUNT = 40;

@@ -37,7 +37,12 @@ export interface DemoShipment {
   created_at: string;
   note: string | null;
   items: DemoWarehouseItem[];
+  /** When the warehouse handed the parcel to its courier in this session; none for the seeded ones. */
+  handed_over_at?: string;
 }
+
+/** How long the shop's courier takes a parcel handed over in this session from the warehouse to its buyer. */
+export const DEMO_COURIER_RUN_MS = 15_000;
 
 /** Where the warehouse keeps each product the orders carry, and what one piece weighs (kg). */
 const STOCK: Record<number, { bin: string; batch: string; expiry?: string; weight: number }> = {

@@ -1,11 +1,13 @@
 import { HttpResponse, http } from 'msw';
 import {
+  demoAverageRating,
   demoDeliveredCount,
   demoEarnings,
   demoOrdersOf,
   demoReviews,
   demoTopDeliveryMen,
   demoTotalEarned,
+  demoWalletOf,
 } from '../data/delivery_man_records';
 import {
   type DemoDeliveryMan,
@@ -17,7 +19,7 @@ import {
   demoRosterJson,
   makeDemoDeliveryManOptions,
 } from '../data/delivery_men';
-import { demoOrderStore } from './order_handlers';
+import { demoOrderStore, recordDemoOrderStatus } from './order_handlers';
 import { pageOf } from './paging';
 
 type Json = Record<string, unknown>;
@@ -43,19 +45,33 @@ const shopOrders = () => demoOrderStore.orders.map((o) => o.order);
  */
 export function demoHandOrders(manId: number, count: number): number[] {
   const man = demoRoster.find((m) => m.id === manId);
-  const free = demoOrderStore.orders.filter((o) => o.order.delivery_man_id === null).slice(0, count);
-  for (const { order } of free) {
+  // An order the buyer cancelled or that failed is nobody's run.
+  const free = demoOrderStore.orders
+    .filter((o) => o.order.delivery_man_id === null && !['canceled', 'failed'].includes(String(o.order.order_status)))
+    .slice(0, count);
+  const now = Date.now();
+  for (const [k, found] of free.entries()) {
+    const order = found.order;
     const delivery_man = man && { ...man, image_full_url: null };
     const finished = ['delivered', 'returned'].includes(String(order.order_status));
     Object.assign(order, { delivery_man_id: manId, delivery_man, deliveryman_charge: 250 });
-    if (!finished) order.order_status = 'delivered';
+    if (finished) continue;
+    // He took it out and delivered it, as its history records, the newest order last; he took the cash due.
+    const at = new Date(now - k * 1000);
+    recordDemoOrderStatus(found, 'out_for_delivery', 'deliveryman', at);
+    recordDemoOrderStatus(found, 'delivered', 'deliveryman', at);
+    Object.assign(order, { payment_status: 'paid', paid_amount: order.order_amount });
   }
   return demoOrdersOf(manId, shopOrders()).map((order) => Number(order.id));
 }
 
-/** The man with his count of deliveries as the shop's orders give it now. */
+/** The man with his count of deliveries, his wallet and his rating as his records give them now. */
 function counted(man: DemoDeliveryMan): DemoDeliveryMan {
-  man.orders_count = demoDeliveredCount(man.id, shopOrders());
+  const orders = shopOrders();
+  const { withdraws, collections } = demoDeliveryManStore;
+  man.orders_count = demoDeliveredCount(man.id, orders);
+  if (man.wallet) man.wallet = demoWalletOf(man.id, orders, withdraws, collections);
+  man.average_rating = demoAverageRating(demoReviews(man.id, orders));
   return man;
 }
 
@@ -214,12 +230,6 @@ export const deliveryManHandlers = [
     const decision = body.approved;
     if (decision !== 1 && decision !== 2) return refuse(422, 'approved', 'Укажите решение по заявке');
     if (row.approved !== 0) return refuse(422, 'approved', 'Заявка уже рассмотрена');
-    const wallet = findMan(row.delivery_man_id)?.wallet;
-    if (wallet) {
-      wallet.pending_withdraw = Math.max(0, wallet.pending_withdraw - row.amount);
-      if (decision === 1) wallet.total_withdraw += row.amount;
-      else wallet.current_balance += row.amount;
-    }
     const note = typeof body.note === 'string' ? body.note.trim() : '';
     row.approved = decision;
     if (note) row.transaction_note = note;
@@ -280,7 +290,6 @@ export const deliveryManHandlers = [
     if (!wallet || amount > wallet.cash_in_hand) {
       return refuse(422, 'amount', 'Сумма больше, чем наличные у курьера');
     }
-    wallet.cash_in_hand = Math.round((wallet.cash_in_hand - amount) * 100) / 100;
     demoDeliveryManStore.collections.push({
       id: ++demoDeliveryManStore.nextCollectionId,
       delivery_man_id: man.id,
@@ -299,7 +308,7 @@ export const deliveryManHandlers = [
       content: {
         data,
         pagination,
-        total_earn: demoTotalEarned(man),
+        total_earn: demoTotalEarned(man.id, shopOrders()),
         withdrawable_balance: details.withdrawable_balance,
         delivery_man: details,
       },
@@ -314,7 +323,7 @@ export const deliveryManHandlers = [
   http.get(`*${BASE}/:id/reviews`, ({ request, params }) => {
     const man = findMan(params.id);
     if (!man) return notFound();
-    const { data, pagination } = pageOf(new URL(request.url), demoReviews(man.id));
+    const { data, pagination } = pageOf(new URL(request.url), demoReviews(man.id, shopOrders()));
     return HttpResponse.json({ content: { data, pagination, avg_rating: man.average_rating } });
   }),
 

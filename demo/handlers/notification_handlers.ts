@@ -5,6 +5,7 @@ import {
   makeDemoWholesaleNotifications,
 } from '../data/notifications';
 import { demoScenario } from '../scenario';
+import { demoOrderStore } from './order_handlers';
 import { pageOf, pagingOf } from './paging';
 
 /** The demo seller's notifications; seen marks stay until the store is reset. */
@@ -25,12 +26,26 @@ function channelPage<T>(items: T[], url: string, unread: number) {
   return { content: { ...pageOf(new URL(url), items), new_notification: unread } };
 }
 
+/** Tells the seller, once, of each parcel a courier took from the warehouse in this session and delivered. */
+function noteCourierDeliveries(): void {
+  const general = demoNotificationStore.general;
+  for (const { order, shipment, history } of demoOrderStore.orders) {
+    if (!shipment?.handed_over_at || order.order_status !== 'delivered') continue;
+    const id = Number(order.id);
+    if (general.some((n) => n.id === id)) continue;
+    const title = `Заказ №${id} доставлен покупателю`;
+    const at = history.findLast((h) => h.status === 'delivered')?.created_at ?? order.updated_at;
+    general.unshift({ id, title, description: title, image: '', created_at: String(at), notification_seen_status: 0 });
+  }
+}
+
 const notFound = () =>
   HttpResponse.json({ errors: [{ code: 'id', message: 'Уведомление не найдено' }] }, { status: 404 });
 
 export const notificationHandlers = [
   http.get('*/api/v6/seller/notifications', ({ request }) => {
     const { limit, offset } = pagingOf(new URL(request.url), 20);
+    noteCourierDeliveries();
     const all = demoNotificationStore.general;
     return HttpResponse.json({
       total_size: all.length,

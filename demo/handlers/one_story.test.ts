@@ -473,4 +473,79 @@ describe('the demo delivery men', () => {
     }
     expect(carried).toBeGreaterThan(3);
   });
+
+  it('hold in their wallets what their records give: earned, paid out, asked for, cash taken and handed over', async () => {
+    const orders = await allRows('/api/v6/seller/orders');
+    const withdraws = (await allRows('/api/v6/seller/delivery-men/withdraws?status=all')).map(async (w) => {
+      const details = (await content(`/api/v6/seller/delivery-men/withdraws/${w.id}`)).data as Json;
+      return { ...w, man: ((details.details as Json).delivery_man as Json).id } as Json;
+    });
+    const requests = await Promise.all(withdraws);
+    let holding = 0;
+    for (const man of await allRows('/api/v6/seller/delivery-men')) {
+      const details = (await content(`/api/v6/seller/delivery-men/${man.id}`)).data as Json;
+      const wallet = details.wallet as Json | null;
+      const earnings = await content(`/api/v6/seller/delivery-men/${man.id}/earnings?limit=50&offset=1`);
+      const earned = (earnings.data as Json[]).reduce((sum, e) => sum + Number(e.deliveryman_charge), 0);
+      expect(Number(earnings.total_earn), `man ${man.id}`).toBe(earned);
+      if (!wallet) continue;
+      const asked = (approved: number) =>
+        requests
+          .filter((r) => r.man === man.id && r.approved === approved)
+          .reduce((sum, r) => sum + Number(r.amount), 0);
+      const taken = orders
+        .filter((o) => o.delivery_man_id === man.id && ['delivered', 'returned'].includes(String(o.order_status)))
+        .filter((o) => o.payment_method === 'cash_on_delivery' && o.payment_status === 'paid')
+        .reduce((sum, o) => sum + Number(o.order_amount), 0);
+      const handed = (await allRows(`/api/v6/seller/delivery-men/${man.id}/cash-collections`)).reduce(
+        (sum, c) => sum + Number(c.credit),
+        0,
+      );
+      const balance = earned - asked(1) - asked(0);
+      expect([wallet.total_withdraw, wallet.pending_withdraw, wallet.current_balance], `man ${man.id}`).toEqual([
+        asked(1),
+        asked(0),
+        balance,
+      ]);
+      expect(balance, `man ${man.id}`).toBeGreaterThanOrEqual(0);
+      expect(wallet.cash_in_hand, `man ${man.id}`).toBe(taken - handed);
+      expect(wallet.cash_in_hand, `man ${man.id}`).toBeGreaterThanOrEqual(0);
+      expect(details.withdrawable_balance).toBe(Math.max(0, balance - taken + handed));
+      holding += Number(wallet.cash_in_hand);
+    }
+    expect(holding).toBeGreaterThan(0);
+  });
+
+  it('are reviewed by the buyers of the orders they finished, after each ended, and rated by those reviews', async () => {
+    const orders = await allRows('/api/v6/seller/orders');
+    let reviewed = 0;
+    for (const man of await allRows('/api/v6/seller/delivery-men')) {
+      const answer = await content(`/api/v6/seller/delivery-men/${man.id}/reviews?limit=50&offset=1`);
+      const reviews = answer.data as Json[];
+      for (const review of reviews) {
+        const order = orders.find((o) => o.id === review.order_id);
+        expect(order, `review ${review.id}`).toBeDefined();
+        expect(order?.delivery_man_id, `review ${review.id}`).toBe(man.id);
+        expect(['delivered', 'returned']).toContain(order?.order_status);
+        expect([null, order?.customer_id]).toContain(review.customer_id);
+        const history = await rows(`/api/v6/seller/delivery-men/order-status-history/${order?.id}`);
+        expect(time(review.created_at)).toBeGreaterThanOrEqual(time(history.at(-1)?.created_at));
+      }
+      const mean = reviews.length
+        ? (reviews.reduce((sum, r) => sum + Number(r.rating), 0) / reviews.length).toFixed(1)
+        : null;
+      expect([man.average_rating, answer.avg_rating], `man ${man.id}`).toEqual([mean, mean]);
+      reviewed += reviews.length;
+    }
+    expect(reviewed).toBeGreaterThan(3);
+  });
+
+  it('name the courier of every order whose history says one of them took it', async () => {
+    for (const order of await allRows('/api/v6/seller/orders')) {
+      if (order.delivery_type === 'third_party_delivery') continue;
+      const history = await rows(`/api/v6/seller/delivery-men/order-status-history/${order.id}`);
+      if (history.some((step) => step.user_type === 'deliveryman'))
+        expect(order.delivery_man_id, `order ${order.id}`).not.toBeNull();
+    }
+  });
 });

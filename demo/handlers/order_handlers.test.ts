@@ -1,4 +1,6 @@
 import { TEST_ORIGIN, withTestServer } from '../../src/test/test_app';
+import { DEMO_COURIER_RUN_MS } from '../data/warehouse';
+import { resetDemoNotifications } from './notification_handlers';
 import { demoOrderStore, filterDemoOrders, resetDemoOrders } from './order_handlers';
 
 type Json = Record<string, unknown>;
@@ -172,6 +174,63 @@ describe('the demo order roads', () => {
     await send('PUT', `/orders/${id}/items`, change);
     expect((await shipmentOf(id))?.status).toBe('cancelled');
     expect((await orderOf(id)).warehouse_shipment_status).toBeNull();
+  });
+
+  describe('a parcel the warehouse hands over in this session', () => {
+    beforeEach(() => resetDemoNotifications());
+    afterEach(() => vi.useRealTimers());
+    const handOver = async (id: number, courier: number) => {
+      const task = (await shipmentOf(id)) as Json;
+      const chain = ['pending', 'picking', 'packed', 'ready_to_ship'];
+      for (const status of chain.slice(chain.indexOf(String(task.status)) + 1))
+        await send('POST', `/warehouse/shipments/${task.id}/status`, { status });
+      await send('POST', `/warehouse/shipments/${task.id}/assign-courier`, { delivery_man_id: courier });
+      await send('POST', `/warehouse/shipments/${task.id}/status`, { status: 'shipped' });
+    };
+    const get = async (path: string) => (await (await fetch(at(path))).json()).content;
+
+    it.each([
+      ['due on delivery is collected by the courier', 100132, 'unpaid', 'paid'],
+      ['paid ahead stays paid', 100105, 'paid', 'paid'],
+      ['paid offline stays as the seller marks it', 100135, 'unpaid', 'unpaid'],
+    ])('is delivered by its courier a fixed time later: %s', async (_name, id, before, after) => {
+      vi.useFakeTimers({ toFake: ['Date'] });
+      vi.setSystemTime(NOW);
+      expect((await orderOf(id)).payment_status).toBe(before);
+      await handOver(id, 4);
+      vi.setSystemTime(NOW.getTime() + DEMO_COURIER_RUN_MS - 1);
+      expect(await orderOf(id)).toMatchObject({ order_status: 'out_for_delivery', payment_status: before });
+      vi.setSystemTime(NOW.getTime() + DEMO_COURIER_RUN_MS + 60_000);
+      const delivered = { order_status: 'delivered', payment_status: after };
+      expect(await orderOf(id)).toMatchObject(delivered);
+      expect((await historyOf(id)).at(-1)).toEqual({
+        status: 'delivered',
+        user_type: 'deliveryman',
+        created_at: new Date(NOW.getTime() + DEMO_COURIER_RUN_MS).toISOString(),
+      });
+      // Every other answer that names the order tells the same.
+      const listed = (await get(`/orders?search_value=${id}`)).data as Json[];
+      expect(listed.find((o) => o.id === id)).toMatchObject(delivered);
+      expect((await shipmentOf(id))?.status).toBe('shipped');
+      expect(((await get('/delivery-men/4/orders')).data as Json[]).find((o) => o.id === id)).toMatchObject(delivered);
+      const statement = (await get('/delivery-men/4/earnings')).data as Json[];
+      expect(statement.find((e) => e.id === id)).toMatchObject({ order_status: 'delivered' });
+      // Cash he took for the order is in his hands until he gives it to the shop.
+      const wallet = (await get('/delivery-men/4')).data.wallet as Json;
+      const amount = Number((await orderOf(id)).order_amount);
+      expect(wallet.cash_in_hand).toBe(before === after ? 0 : amount);
+      const news = (await (await fetch(at('/notifications'))).json()).data as Json[];
+      expect(news.filter((n) => n.title === `Заказ №${id} доставлен покупателю`)).toHaveLength(1);
+    });
+
+    it('a run the demo started with goes on, however long it has been', async () => {
+      vi.useFakeTimers({ toFake: ['Date'] });
+      vi.setSystemTime(NOW.getTime() + 30 * 86_400_000);
+      expect(await orderOf(100113)).toMatchObject({
+        order_status: 'out_for_delivery',
+        warehouse_shipment_status: 'shipped',
+      });
+    });
   });
 
   it('a seeded history never runs past now', () => {

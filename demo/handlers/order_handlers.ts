@@ -3,14 +3,27 @@ import { activeDemoDeliveryMan } from '../data/delivery_men';
 import { demoInvoicePdf } from '../data/order_invoice';
 import { type DemoOrder, demoEditVariantProducts, demoOrderEdit, demoPlaces, makeDemoOrders } from '../data/orders';
 import { makeDemoProducts } from '../data/products';
-import { followDemoOrder, seedDemoShipments } from '../data/warehouse';
+import { DEMO_COURIER_RUN_MS, followDemoOrder, seedDemoShipments } from '../data/warehouse';
 import { dateRange } from './date_range';
 import { pageOf } from './paging';
 
 type Json = Record<string, unknown>;
 
-/** The demo shop's orders; setups, hand-overs and uploads change them until the store is reset. */
-export const demoOrderStore = { orders: seededOrders() };
+let current = seededOrders();
+
+/**
+ * The demo shop's orders; setups, hand-overs and uploads change them until the store is reset. Read,
+ * they stand as of now: a courier's run that has ended since is recorded first, so every answer agrees.
+ */
+export const demoOrderStore = {
+  get orders(): DemoOrder[] {
+    settleDemoCourierRuns(current);
+    return current;
+  },
+  set orders(next: DemoOrder[]) {
+    current = next;
+  },
+};
 
 function seededOrders(now?: number): DemoOrder[] {
   const orders = makeDemoOrders(now);
@@ -44,6 +57,21 @@ function recordDemoPayment(found: DemoOrder, payment: unknown): void {
   found.order.payment_status = payment;
   found.order.paid_amount = payment === 'paid' ? found.order.order_amount : 0;
   for (const line of found.lines) line.payment_status = payment;
+}
+
+/**
+ * Ends the run of each courier who took a parcel from the warehouse in this session: a fixed time after
+ * the hand-over the buyer has it, and what was due on delivery he collected. Seeded runs go on.
+ */
+export function settleDemoCourierRuns(all: readonly DemoOrder[], now = Date.now()): void {
+  for (const found of all) {
+    const task = found.shipment;
+    if (!task?.handed_over_at || task.status !== 'shipped' || found.order.order_status !== 'out_for_delivery') continue;
+    const at = Date.parse(task.handed_over_at) + DEMO_COURIER_RUN_MS;
+    if (at > now) continue;
+    recordDemoOrderStatus(found, 'delivered', 'deliveryman', new Date(at));
+    if (found.order.payment_method === 'cash_on_delivery') recordDemoPayment(found, 'paid');
+  }
 }
 
 function find(id: unknown): DemoOrder | undefined {

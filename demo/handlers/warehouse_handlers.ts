@@ -132,12 +132,14 @@ function familyHandlers(base: string, staff: boolean) {
         return invalid('status', 'Недопустимый переход статуса');
       }
       shipment.status = status;
+      const at = new Date();
+      if (status === 'shipped') shipment.handed_over_at = at.toISOString();
       const found = orderOf(shipment);
       if (found) {
         found.order.warehouse_shipment_status = status;
         found.order.fulfillment_stage = demoFulfilmentStage(status);
         // Handed to the courier, the order is on its way.
-        if (status === 'shipped') recordDemoOrderStatus(found, 'out_for_delivery', 'deliveryman');
+        if (status === 'shipped') recordDemoOrderStatus(found, 'out_for_delivery', 'deliveryman', at);
       }
       return one(shipment);
     }),

@@ -59,6 +59,8 @@ withTestServer();
 const chatWith = demoChatStore.chats.find((c) => c.type === 'customer' && c.counterpartId !== null)?.counterpartId;
 // Ruslan carries orders of the shop, so his statement has entries.
 const deliveryMan = demoRoster[1]?.id;
+// Pavel took cash from a buyer and handed some of it over.
+const cashHolder = demoRoster[0]?.id;
 const auction = demoAuctionStore.auctions[0]?.id;
 // An order of several lines, for its lines to be a list of records.
 const wholesaleOrder = demoWholesaleOrderStore.orders.find((o) => o.lines.length > 1)?.order.id;
@@ -101,7 +103,7 @@ const FAMILIES: Family[] = [
   },
   {
     name: 'delivery-man collected cash',
-    path: `/api/v6/seller/delivery-men/${deliveryMan}/cash-collections`,
+    path: `/api/v6/seller/delivery-men/${cashHolder}/cash-collections`,
     read: (b) => CollectedCashModel.fromJson(b).collectedCash,
   },
   { name: 'coupons', path: '/api/v6/seller/coupons', read: (b) => CouponModel.fromJson(b).coupons },

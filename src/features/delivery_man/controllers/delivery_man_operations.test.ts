@@ -75,7 +75,7 @@ describe('one delivery man’s details', () => {
   it('holds nothing of the man opened before while the next one’s details are on their way', async () => {
     const d = controller();
     await d.getDeliveryManDetails(3);
-    expect(d.detailsFor(3)?.deliveryMan?.wallet?.cashInHand).toBe('7350');
+    expect(d.detailsFor(3)?.deliveryMan?.wallet?.cashInHand).toBe('1165');
     const slow = held(() => HttpResponse.json({ content: { data: { id: 4, is_active: 1 } } }));
     overrideHandlers(http.get(`${BASE}/4`, () => slow.wait()));
     const opening = d.getDeliveryManDetails(4);
@@ -120,6 +120,11 @@ describe('one delivery man’s details', () => {
 
 describe('cash collected from a delivery man', () => {
   it('appends the second page to the first, and a refresh starts again from page 1', async () => {
+    // Twelve more hand-overs of his cash make a record of two pages.
+    for (let i = 0; i < 12; i++) {
+      const at = new Date(Date.now() - (i + 1) * 86_400_000).toISOString();
+      demoDeliveryManStore.collections.push({ id: 700 + i, delivery_man_id: 3, credit: 50, created_at: at });
+    }
     const d = controller();
     await d.getDeliveryCollectedCashList(3, 1);
     await d.getDeliveryCollectedCashList(3, 2);
@@ -156,7 +161,7 @@ describe('cash collected from a delivery man', () => {
       'DeliveryManDetailsScreen',
       'Наличные получены от курьера',
     ]);
-    await vi.waitFor(() => expect(d.detailsFor(3)?.deliveryMan?.wallet?.cashInHand).toBe('6850'));
+    await vi.waitFor(() => expect(d.detailsFor(3)?.deliveryMan?.wallet?.cashInHand).toBe('665'));
     expect(asked[0]).toBe('POST /api/v6/seller/delivery-men/3/cash-collections');
   });
 

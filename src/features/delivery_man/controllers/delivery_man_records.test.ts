@@ -18,13 +18,13 @@ import { DeliveryManController } from './delivery_man_controller';
 withTestServer();
 
 let asked: string[] = [];
-/** Maxim's (7) orders: five; Pavel (3) carries 24, over three pages. */
+/** Maxim's (7) orders: five; Pavel (3) carries 24 (his own five and 19 more), over three pages. */
 let maximsOrders: number[] = [];
 beforeEach(async () => {
   await setUpTestApp({ token: 'seller-token' });
   resetDemoDeliveryMen();
   resetDemoOrders();
-  demoHandOrders(3, 24);
+  demoHandOrders(3, 19);
   maximsOrders = demoHandOrders(7, 5);
   await readController(SplashController).initConfig();
   asked = [];
@@ -52,8 +52,9 @@ describe('a delivery man’s earnings', () => {
       '/3/earnings?limit=10&offset=2',
       '/3/earnings?limit=10&offset=3',
     ]);
-    expect([model?.orders?.length, model?.totalSize, model?.offset, model?.totalEarn]).toEqual([24, 24, '3', 63_950]);
-    expect(model?.deliveryMan?.wallet?.totalWithdraw).toBe('42500');
+    // His two returned orders and the 19 handed to him, at 250 ₽ each: the total is the statement's sum.
+    expect([model?.orders?.length, model?.totalSize, model?.offset, model?.totalEarn]).toEqual([21, 21, '3', 5_250]);
+    expect(model?.deliveryMan?.wallet?.totalWithdraw).toBe('250');
   });
 
   it('takes only the total and the page of a later page without entries', async () => {
@@ -168,8 +169,8 @@ describe('a delivery man’s orders', () => {
 describe('an order’s status history', () => {
   it('lists the changes in order; a second order empties it first and the first order’s late answer is dropped', async () => {
     const d = controller();
-    await d.getDeliveryManOrderHistoryLogList(100104);
-    expect(d.historyLogFor(100104)?.map((c) => `${c.status}/${c.userType}`)).toEqual([
+    await d.getDeliveryManOrderHistoryLogList(100119);
+    expect(d.historyLogFor(100119)?.map((c) => `${c.status}/${c.userType}`)).toEqual([
       'pending/customer',
       'confirmed/seller',
       'processing/seller',

@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { http } from 'msw';
 import { createElement } from 'react';
 import { demoDeliveryManStore, demoRosterJson, resetDemoDeliveryMen } from '../../../../demo/data/delivery_men';
+import { demoHandOrders } from '../../../../demo/handlers/delivery_man_handlers';
 import { AppNavigatorView } from '../../../common/basewidgets/app_navigator_view';
 import { readController } from '../../../common/controller/state_scope';
 import { navigatorKey } from '../../../helper/navigator_key';
@@ -52,30 +53,32 @@ const cashInHand = () => screen.getByTestId('cash-in-hand').textContent;
 
 describe('a delivery man’s details', () => {
   it('shows the loader, not the man opened before, until the opened man’s details arrive', async () => {
-    await readController(DeliveryManController).getDeliveryManDetails(3);
+    await readController(DeliveryManController).getDeliveryManDetails(4);
     let release = () => {};
     const gate = new Promise<void>((resolve) => {
       release = resolve;
     });
     overrideHandlers(
-      http.get('*/api/v6/seller/delivery-men/7', async () => {
+      http.get('*/api/v6/seller/delivery-men/3', async () => {
         await gate;
         return undefined;
       }),
     );
-    await openDetails(7);
+    await openDetails(3);
     expect(screen.queryByTestId('delivery-man-overview')).toBeNull();
     expect(screen.getByRole('progressbar', { name: 'Загрузка…' })).toBeInTheDocument();
     expect(screen.getByRole('switch')).toHaveAttribute('aria-checked', 'false');
     release();
-    await waitFor(() => expect(cashInHand()).toBe('11,200.00₽'));
+    await waitFor(() => expect(cashInHand()).toBe('1,165.00₽'));
     expect(screen.getByRole('switch')).toHaveAttribute('aria-checked', 'true');
   });
 
   it('shows the wallet, contacts and bank data, and "no data" for a man without a bank account', async () => {
+    // Before he was switched off he took one order to its buyer, for 250 ₽.
+    demoHandOrders(6, 1);
     await openDetails(6);
     await screen.findByTestId('delivery-man-overview');
-    expect(screen.getByTestId('balance-current_balance')).toHaveTextContent('1,250.00₽');
+    expect(screen.getByTestId('balance-current_balance')).toHaveTextContent('250.00₽');
     expect(screen.getByText('+7 9165550011')).toBeInTheDocument();
     expect(screen.getByTestId('bank-info').textContent).toContain('Банк : Данных пока нет');
   });
@@ -120,23 +123,23 @@ describe('collecting cash from the overview', () => {
 
   it('posts a quick amount for the man on screen and shows his cash at once after', async () => {
     // The man opened before has his details loaded; the collection is still his who is on screen.
-    await readController(DeliveryManController).getDeliveryManDetails(7);
+    await readController(DeliveryManController).getDeliveryManDetails(4);
     await openSheet(3);
     await userEvent.click(screen.getByRole('button', { name: '500' }));
     expect(screen.getByRole('textbox', { name: 'Получить наличные' })).toHaveValue('500');
     await userEvent.click(screen.getByRole('button', { name: 'Отправить заявку' }));
-    await waitFor(() => expect(cashInHand()).toBe('6,850.00₽'));
+    await waitFor(() => expect(cashInHand()).toBe('665.00₽'));
     expect(posted).toEqual([{ path: '/api/v6/seller/delivery-men/3/cash-collections', body: { amount: '500' } }]);
     expect(screen.queryByTestId('collect-cash-sheet')).toBeNull();
   });
 
   it('keeps a comma typed as the decimal point and reads it', async () => {
-    await openSheet(4);
+    await openSheet(3);
     await userEvent.type(screen.getByRole('textbox', { name: 'Получить наличные' }), '12,5');
     expect(screen.getByRole('textbox', { name: 'Получить наличные' })).toHaveValue('12,5');
     await userEvent.click(screen.getByRole('button', { name: 'Отправить заявку' }));
     await waitFor(() =>
-      expect(posted).toEqual([{ path: '/api/v6/seller/delivery-men/4/cash-collections', body: { amount: '12.5' } }]),
+      expect(posted).toEqual([{ path: '/api/v6/seller/delivery-men/3/cash-collections', body: { amount: '12.5' } }]),
     );
   });
 });

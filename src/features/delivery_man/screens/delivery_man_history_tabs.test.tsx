@@ -49,7 +49,8 @@ describe('the earnings tab', () => {
       ['total_earning', 'withdrawable_balance', 'already_withdrawn'].map(
         (key) => within(panel).getByTestId(`earning-total-${key}`).textContent,
       ),
-    ).toEqual(['63,950.00₽Всего заработано', '11,100.00₽Доступно к выводу', '42,500.00₽Уже выведено']);
+      // 26 runs at 250 ₽; the cash he still holds from buyers exceeds his balance, so nothing is withdrawable.
+    ).toEqual(['6,500.00₽Всего заработано', '0.00₽Доступно к выводу', '250.00₽Уже выведено']);
     expect(within(panel).getAllByTestId('earning-card')[0]).toHaveTextContent('Заказ # 100100');
     await userEvent.click(within(panel).getByRole('button', { name: 'Все' }));
     await waitFor(() => expect(navigatorKey.top?.name).toBe('DeliveryManEarningViewAllScreen'));
@@ -73,30 +74,23 @@ describe('the orders tab', () => {
     const panel = await openTab(3, 'Заказы');
     const cards = await within(panel).findAllByTestId('delivery-man-order', undefined, { timeout: 15_000 });
     expect(cards).toHaveLength(10);
-    const delivered = cards.find((c) => c.dataset.orderId === '100104');
-    if (!delivered) throw new Error('order 100104 is not listed');
+    // Handed to him new, the order went out with him and he delivered it, taking the cash.
+    const delivered = cards.find((c) => c.dataset.orderId === '100100');
+    if (!delivered) throw new Error('order 100100 is not listed');
     expect(within(delivered).getByTestId('delivery-man-order-status')).toHaveTextContent('Доставлен');
     expect(delivered).toHaveTextContent('Оплата при получении');
-    await userEvent.click(within(delivered).getByRole('button', { name: 'История заказа 100104' }));
+    await userEvent.click(within(delivered).getByRole('button', { name: 'История заказа 100100' }));
     const log = await screen.findByTestId('order-change-log');
-    expect(log).toHaveTextContent('История заказа : 100104');
+    expect(log).toHaveTextContent('История заказа : 100100');
     const entries = await within(log).findAllByTestId('order-log-entry');
     expect(entries.map((e) => e.querySelector('.dm-log__status')?.textContent)).toEqual([
       'Новый',
-      'Подтверждён',
-      'Сборка',
       'В доставке',
       'Доставлен',
     ]);
-    expect(entries[4]).toHaveTextContent('Курьер');
+    expect(entries[2]).toHaveTextContent('Курьер');
     // Every change but the last leads down to the next one.
-    expect(entries.map((e) => within(e).queryByTestId('order-log-line') !== null)).toEqual([
-      true,
-      true,
-      true,
-      true,
-      false,
-    ]);
+    expect(entries.map((e) => within(e).queryByTestId('order-log-line') !== null)).toEqual([true, true, false]);
     navigatorKey.pop();
     await userEvent.click(within(delivered).getByText('Оплата при получении'));
     await waitFor(() => expect(navigatorKey.top?.name).toBe('OrderDetailsScreen'));

@@ -36,7 +36,8 @@ describe('the roster of delivery men', () => {
     const card = screen.getAllByTestId('delivery-man-card').find((c) => c.textContent?.includes('Павел Орлов'));
     expect(card).toBeDefined();
     const pavel = within(card as HTMLElement);
-    expect(pavel.getByText('4.8')).toBeInTheDocument();
+    // His rating is the average of his buyers' reviews: 5 and 4.
+    expect(pavel.getByText('4.5')).toBeInTheDocument();
     expect(pavel.getByText('На линии')).toBeInTheDocument();
     // Ruslan (4) has delivered two of the shop's orders.
     const ruslan = screen.getAllByTestId('delivery-man-card').find((c) => c.textContent?.includes('Руслан Ибрагимов'));

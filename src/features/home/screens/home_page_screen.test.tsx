@@ -174,7 +174,7 @@ describe('the top delivery men', () => {
     // Ruslan has delivered two of the shop's orders, Nikita one.
     expect(cards[1]).toHaveTextContent('Никита Лебедев');
     expect(cards[1]).toHaveTextContent('Доставок заказов: 1');
-    expect(cards[1]).toHaveTextContent('Рейтинг: 4.3');
+    expect(cards[1]).toHaveTextContent('Рейтинг: 5.0');
     await userEvent.click(couriers().getByRole('button', { name: 'Все' }));
     await waitFor(() => expect(navigatorKey.top?.name).toBe('TopDeliveryMAnScreen'));
     const full = await waitFor(() => {
