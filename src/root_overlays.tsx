@@ -9,6 +9,7 @@ import { CookiesWidget } from './features/product/widgets/cookies_widget';
 import { ShopController } from './features/shop/controllers/shop_controller';
 import { TutorialDialogController } from './features/tutorial/controllers/tutorial_dialog_controller';
 import { TutorialCountWidget } from './features/tutorial/widgets/tutorial_count_widget';
+import { ROUTE_LOADING } from './helper/route_loading';
 import { getTranslated } from './localization/language_constrants';
 
 /** A guide counts as complete only when every step is done; a missing or empty guide is not. */
@@ -140,7 +141,8 @@ interface Placed {
  * the look at the foot; the page keeps its place meanwhile rather than move under the seller's finger.
  */
 function stillShown(bar: Element, body: Element): boolean {
-  if (!bar.isConnected || !body.contains(bar) || !bar.checkVisibility()) return false;
+  // A bar inside something not drawn (a tab hidden since) has no box.
+  if (!bar.isConnected || !body.contains(bar)) return false;
   const box = body.getBoundingClientRect();
   const r = bar.getBoundingClientRect();
   return r.height > 0 && r.top >= box.top + box.height / 2;
@@ -151,10 +153,16 @@ function stillShown(bar: Element, body: Element): boolean {
  * at the foot, which leaves it that place ("host"); right above a bar of tabs, which has no place to
  * spare and stands lower by the button's band ("under"); else in a band the page keeps at its foot.
  */
-function placeButton(page: HTMLElement, body: Element, layer: Element, placed: Placed): void {
+function placeButton(page: HTMLElement, body: Element, layer: Element, placed: Placed, still: boolean): void {
   const seen = footBar(body, layer);
   const kept = !seen && placed.foot && stillShown(placed.foot.bar, body) ? placed.foot : undefined;
   const found = seen ?? kept;
+  // No bar in sight while the page is still being built (a form's later parts, a tab's screen): one may
+  // yet come, and the band would then give way to it, the page moving. The band waits till it is still.
+  if (!found && !still && page.dataset.tutorialPlace !== 'band') {
+    setWaiting(page, true);
+    return;
+  }
   const height = found ? Math.round(body.getBoundingClientRect().bottom - found.bar.getBoundingClientRect().top) : 0;
   const kind = !found ? undefined : found.bar.tagName === 'NAV' || height < HOSTING_BAR_MIN ? 'under' : 'host';
   // A bar of tabs stands lower as a whole; a bar that hosts the button leaves it the start of its controls.
@@ -173,7 +181,11 @@ function placeButton(page: HTMLElement, body: Element, layer: Element, placed: P
   const place = kind ?? 'band';
   if (page.dataset.tutorialPlace !== place) page.dataset.tutorialPlace = place;
   // While its bar is out of the look, the button waits unseen: it would lie over what covers the bar.
-  if (page.hasAttribute('data-tutorial-wait') !== !!kept) page.toggleAttribute('data-tutorial-wait', !!kept);
+  setWaiting(page, !!kept);
+}
+
+function setWaiting(page: HTMLElement, waiting: boolean): void {
+  if (page.hasAttribute('data-tutorial-wait') !== waiting) page.toggleAttribute('data-tutorial-wait', waiting);
 }
 
 /**
@@ -203,9 +215,9 @@ function setIfChanged(page: HTMLElement, name: string, value: string): void {
 // The place is settled before the page is drawn, and again in the same frame as each change of the page
 // (a mutation observer's callback runs before the frame is painted): the page never shows with the
 // button in one place and then moves it to another, under a seller's tap. The toolkit's scroll areas
-// draw their content a moment after they are put in the page; the place waits for them. A bar that
-// comes later without a change of the page (an editor's bar sticks to the foot once its form has grown)
-// is looked for again once the page has been still for a moment.
+// draw their content a moment after they are put in the page; the place waits for them. A page with no
+// bar at its foot gets its band once it has been still for a moment (a bar may come with its later
+// parts), as does a bar that comes without a change of the page (one that sticks once its form has grown).
 const SETTLE_MS = 200;
 
 /** Whether a class change is a toolkit element drawing itself the first time (its content shows from then on). */
@@ -226,13 +238,15 @@ function TutorialLayerBox({ isLtr, showBadge }: { isLtr: boolean; showBadge: boo
     let settled: ReturnType<typeof setTimeout> | undefined;
     // A scroll area not yet drawn holds none of its content: nothing to judge the foot by.
     const drawing = () => body.querySelector('ion-content:not(.hydrated)') !== null;
-    const measure = () => {
-      if (!drawing()) placeButton(page, body, el, placed);
+    // A page whose code, or a part's, is still on its way shows a stand-in: it is not still yet.
+    const waitsForCode = () => body.querySelector(`.${ROUTE_LOADING}`) !== null;
+    const measure = (still: boolean) => {
+      if (!drawing()) placeButton(page, body, el, placed, still && !waitsForCode());
     };
     const place = () => {
-      measure();
+      measure(false);
       clearTimeout(settled);
-      settled = setTimeout(measure, SETTLE_MS);
+      settled = setTimeout(() => measure(true), SETTLE_MS);
     };
     place();
     // Rows a windowed list builds and drops while it scrolls are no foot bar: they leave the bar as it is.
