@@ -153,13 +153,13 @@ function stillShown(bar: Element, body: Element): boolean {
  * at the foot, which leaves it that place ("host"); right above a bar of tabs, which has no place to
  * spare and stands lower by the button's band ("under"); else in a band the page keeps at its foot.
  */
-function placeButton(page: HTMLElement, body: Element, layer: Element, placed: Placed, still: boolean): void {
+function placeButton(page: HTMLElement, body: Element, layer: Element, placed: Placed, building: boolean): void {
   const seen = footBar(body, layer);
   const kept = !seen && placed.foot && stillShown(placed.foot.bar, body) ? placed.foot : undefined;
   const found = seen ?? kept;
-  // No bar in sight while the page is still being built (a form's later parts, a tab's screen): one may
-  // yet come, and the band would then give way to it, the page moving. The band waits till it is still.
-  if (!found && !still && page.dataset.tutorialPlace !== 'band') {
+  // No bar in sight while the page's code, or a part's, is on its way: its bar may come with it, and a
+  // band given now would then give way to it, the page moving. The button waits unseen meanwhile.
+  if (!found && building && page.dataset.tutorialPlace !== 'band') {
     setWaiting(page, true);
     return;
   }
@@ -215,9 +215,9 @@ function setIfChanged(page: HTMLElement, name: string, value: string): void {
 // The place is settled before the page is drawn, and again in the same frame as each change of the page
 // (a mutation observer's callback runs before the frame is painted): the page never shows with the
 // button in one place and then moves it to another, under a seller's tap. The toolkit's scroll areas
-// draw their content a moment after they are put in the page; the place waits for them. A page with no
-// bar at its foot gets its band once it has been still for a moment (a bar may come with its later
-// parts), as does a bar that comes without a change of the page (one that sticks once its form has grown).
+// draw their content a moment after they are put in the page, and a screen's code may still be on its
+// way: the place waits for both. A bar that comes without a change of the page (an editor's bar sticks
+// to the foot once its form has grown) is looked for again once the page has been still for a moment.
 const SETTLE_MS = 200;
 
 /** Whether a class change is a toolkit element drawing itself the first time (its content shows from then on). */
@@ -238,15 +238,15 @@ function TutorialLayerBox({ isLtr, showBadge }: { isLtr: boolean; showBadge: boo
     let settled: ReturnType<typeof setTimeout> | undefined;
     // A scroll area not yet drawn holds none of its content: nothing to judge the foot by.
     const drawing = () => body.querySelector('ion-content:not(.hydrated)') !== null;
-    // A page whose code, or a part's, is still on its way shows a stand-in: it is not still yet.
-    const waitsForCode = () => body.querySelector(`.${ROUTE_LOADING}`) !== null;
-    const measure = (still: boolean) => {
-      if (!drawing()) placeButton(page, body, el, placed, still && !waitsForCode());
+    // A page whose code, or a part's, is still on its way shows a stand-in in its place.
+    const building = () => body.querySelector(`.${ROUTE_LOADING}`) !== null;
+    const measure = () => {
+      if (!drawing()) placeButton(page, body, el, placed, building());
     };
     const place = () => {
-      measure(false);
+      measure();
       clearTimeout(settled);
-      settled = setTimeout(() => measure(true), SETTLE_MS);
+      settled = setTimeout(measure, SETTLE_MS);
     };
     place();
     // Rows a windowed list builds and drops while it scrolls are no foot bar: they leave the bar as it is.
