@@ -48,7 +48,7 @@ test.describe('mass price revisions', () => {
     await shot(page, 'price-revision-category-picker');
     await form.pickCategories(['Посуда']);
     await expect(form.button('Выбрано категорий: 4')).toBeVisible();
-    await form.rounding.selectOption({ label: 'До 10 ₽' });
+    await form.rounding.selectOption({ label: 'До 10₽' });
     await form.reason.fill('Рост закупочных цен на посуду');
     await expectAccessible(page, 'the revision form');
     await shot(page, 'price-revision-form');

@@ -6,6 +6,7 @@ import { ComponentGallery } from './screens/component_gallery';
 import { WholesaleEditorScreen } from './screens/wholesale_editor_screen';
 import { expectAccessible } from './support/accessibility';
 import { arabicStorage, openAppWithStorage, saveScreenshot } from './support/app';
+import { buttonPlaces, recordButtonPlaces } from './support/layout';
 import { keepSentForms, lastSentForm, type SentPart } from './support/sent_forms';
 import { signInAsDemoSeller } from './support/session';
 import { expect, SCREEN_WAIT, test } from './support/test';
@@ -41,6 +42,7 @@ async function chooseColour(editor: WholesaleEditorScreen, typed: string, colour
 
 test.describe('the wholesale product editor', () => {
   test('a seller fills the general setup by hand in two languages, with colours and a size', async ({ page }) => {
+    await recordButtonPlaces(page);
     const editor = await openWholesaleEditor(page);
     await expect(editor.page.getByText('Новый товар', { exact: true })).toBeVisible();
     await expect(editor.generatesLeft).toContainText('генераций осталось');
@@ -78,6 +80,9 @@ test.describe('the wholesale product editor', () => {
     await sizes.getByRole('textbox').fill('M');
     await sizes.getByRole('button', { name: /Добавить/ }).click();
     await expect(sizes.getByText('M', { exact: true })).toBeVisible();
+    // The setup button took the start of the editor's bar before the page showed, and kept it while
+    // the suggestions and the characteristic menu lay over the bar: the page never moved under a tap.
+    expect(await buttonPlaces(page, 'AddWholesaleProductTabView')).toEqual(['host']);
     await editor.general.getByRole('button', { name: 'Далее' }).scrollIntoViewIfNeeded();
     await expectAccessible(page, 'wholesale-editor-variations');
     await saveScreenshot(page, 'wholesale-editor-variations');

@@ -1,5 +1,4 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
-import { afterNextPaint } from './common/basewidgets/after_first_drawing';
 import { inWindowedList } from './common/basewidgets/windowed_list_mark';
 import { ShowBottomSheetController } from './common/controller/show_bottom_sheet_controller';
 import { readController, useController } from './common/controller/state_scope';
@@ -10,6 +9,7 @@ import { CookiesWidget } from './features/product/widgets/cookies_widget';
 import { ShopController } from './features/shop/controllers/shop_controller';
 import { TutorialDialogController } from './features/tutorial/controllers/tutorial_dialog_controller';
 import { TutorialCountWidget } from './features/tutorial/widgets/tutorial_count_widget';
+import { ROUTE_LOADING } from './helper/route_loading';
 import { getTranslated } from './localization/language_constrants';
 
 /** A guide counts as complete only when every step is done; a missing or empty guide is not. */
@@ -129,18 +129,45 @@ function unmark(bar: Element): void {
 /** The least height a bar needs to hold the button beside its own controls. */
 const HOSTING_BAR_MIN = 50;
 
+/** The bar the button was placed by, and the element of it that carries the mark. */
+interface Placed {
+  foot?: FootBar;
+  marked?: Element;
+}
+
+/**
+ * Whether a bar found before is still shown in the lower half of the page's body. Something that lies
+ * over it for a while (a list of suggestions) or a menu that scrolls the page past its end hides it from
+ * the look at the foot; the page keeps its place meanwhile rather than move under the seller's finger.
+ */
+function stillShown(bar: Element, body: Element): boolean {
+  // A bar inside something not drawn (a tab hidden since) has no box.
+  if (!bar.isConnected || !body.contains(bar)) return false;
+  const box = body.getBoundingClientRect();
+  const r = bar.getBoundingClientRect();
+  return r.height > 0 && r.top >= box.top + box.height / 2;
+}
+
 /**
  * Where the button stands, so that nothing of the page lies under it: in the start of the bar pinned
  * at the foot, which leaves it that place ("host"); right above a bar of tabs, which has no place to
  * spare and stands lower by the button's band ("under"); else in a band the page keeps at its foot.
  */
-function placeButton(page: HTMLElement, body: Element, layer: Element, marked: { bar?: Element }): void {
-  const found = footBar(body, layer);
+function placeButton(page: HTMLElement, body: Element, layer: Element, placed: Placed, building: boolean): void {
+  const seen = footBar(body, layer);
+  const kept = !seen && placed.foot && stillShown(placed.foot.bar, body) ? placed.foot : undefined;
+  const found = seen ?? kept;
+  // No bar in sight while the page's code, or a part's, is on its way: its bar may come with it, and a
+  // band given now would then give way to it, the page moving. The button waits unseen meanwhile.
+  if (!found && building && page.dataset.tutorialPlace !== 'band') {
+    setWaiting(page, true);
+    return;
+  }
   const height = found ? Math.round(body.getBoundingClientRect().bottom - found.bar.getBoundingClientRect().top) : 0;
   const kind = !found ? undefined : found.bar.tagName === 'NAV' || height < HOSTING_BAR_MIN ? 'under' : 'host';
   // A bar of tabs stands lower as a whole; a bar that hosts the button leaves it the start of its controls.
   const bar = kind === 'host' ? found?.row : found?.bar;
-  if (marked.bar && marked.bar !== bar) unmark(marked.bar);
+  if (placed.marked && placed.marked !== bar) unmark(placed.marked);
   if (bar && kind && bar.getAttribute('data-tutorial-bar') !== kind) bar.setAttribute('data-tutorial-bar', kind);
   // A bar stuck over the scrolling content that lets it show through (a wrapper around its own bar) is
   // filled where the button stands.
@@ -148,10 +175,17 @@ function placeButton(page: HTMLElement, body: Element, layer: Element, marked: {
     const clear = (el: Element) => getComputedStyle(el).backgroundColor === 'rgba(0, 0, 0, 0)';
     if (getComputedStyle(found.bar).position === 'sticky' && clear(bar)) bar.setAttribute('data-tutorial-fill', '');
   }
-  marked.bar = bar;
+  placed.foot = found;
+  placed.marked = bar;
   setIfChanged(page, '--page-foot-bar', `${height}px`);
   const place = kind ?? 'band';
   if (page.dataset.tutorialPlace !== place) page.dataset.tutorialPlace = place;
+  // While its bar is out of the look, the button waits unseen: it would lie over what covers the bar.
+  setWaiting(page, !!kept);
+}
+
+function setWaiting(page: HTMLElement, waiting: boolean): void {
+  if (page.hasAttribute('data-tutorial-wait') !== waiting) page.toggleAttribute('data-tutorial-wait', waiting);
 }
 
 /**
@@ -178,12 +212,19 @@ function setIfChanged(page: HTMLElement, name: string, value: string): void {
   else page.style.removeProperty(name);
 }
 
-// The bar is looked for just after the frame that follows each change of the page is drawn, while its
-// layout is fresh (a measure in the middle of a drawing would lay the page out once more): a screen's
-// foot bar comes with its first drawing, and the button takes its place from the next frame on.
-// A bar that comes later (an editor's bar sticks to the foot once its form is drawn) is found again
-// once the page has been still for a moment.
+// The place is settled before the page is drawn, and again in the same frame as each change of the page
+// (a mutation observer's callback runs before the frame is painted): the page never shows with the
+// button in one place and then moves it to another, under a seller's tap. The toolkit's scroll areas
+// draw their content a moment after they are put in the page, and a screen's code may still be on its
+// way: the place waits for both. A bar that comes without a change of the page (an editor's bar sticks
+// to the foot once its form has grown) is looked for again once the page has been still for a moment.
 const SETTLE_MS = 200;
+
+/** Whether a class change is a toolkit element drawing itself the first time (its content shows from then on). */
+function drewItself(record: MutationRecord): boolean {
+  const target = record.target as Element;
+  return target.classList.contains('hydrated') && !record.oldValue?.split(' ').includes('hydrated');
+}
 
 /** The layer itself, kept where the page leaves room for it. */
 function TutorialLayerBox({ isLtr, showBadge }: { isLtr: boolean; showBadge: boolean }) {
@@ -193,36 +234,45 @@ function TutorialLayerBox({ isLtr, showBadge }: { isLtr: boolean; showBadge: boo
     const page = el?.closest<HTMLElement>('.app-page');
     const body = page?.querySelector(':scope > .app-page__body');
     if (!el || !page || !body) return;
-    const marked: { bar?: Element } = {};
-    let cancelFrame: (() => void) | undefined;
+    const placed: Placed = {};
     let settled: ReturnType<typeof setTimeout> | undefined;
-    const measure = () => placeButton(page, body, el, marked);
+    // A scroll area not yet drawn holds none of its content: nothing to judge the foot by.
+    const drawing = () => body.querySelector('ion-content:not(.hydrated)') !== null;
+    // A page whose code, or a part's, is still on its way shows a stand-in in its place.
+    const building = () => body.querySelector(`.${ROUTE_LOADING}`) !== null;
+    const measure = () => {
+      if (!drawing()) placeButton(page, body, el, placed, building());
+    };
     const place = () => {
-      cancelFrame ??= afterNextPaint(() => {
-        cancelFrame = undefined;
-        measure();
-      });
+      measure();
       clearTimeout(settled);
       settled = setTimeout(measure, SETTLE_MS);
     };
     place();
     // Rows a windowed list builds and drops while it scrolls are no foot bar: they leave the bar as it is.
     const observer = new MutationObserver((records) => {
-      if (records.some((record) => !inWindowedList(record.target))) place();
+      if (records.some((record) => (record.type === 'childList' ? !inWindowedList(record.target) : drewItself(record))))
+        place();
     });
-    observer.observe(body, { childList: true, subtree: true });
+    observer.observe(body, {
+      childList: true,
+      subtree: true,
+      attributes: true,
+      attributeFilter: ['class'],
+      attributeOldValue: true,
+    });
     // The page grows and shrinks with the low-stock banner under it.
     const sized = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(place);
     sized?.observe(page);
     window.addEventListener('resize', place);
     return () => {
-      cancelFrame?.();
       clearTimeout(settled);
       observer.disconnect();
       sized?.disconnect();
-      if (marked.bar) unmark(marked.bar);
+      if (placed.marked) unmark(placed.marked);
       page.style.removeProperty('--page-foot-bar');
       delete page.dataset.tutorialPlace;
+      page.removeAttribute('data-tutorial-wait');
       window.removeEventListener('resize', place);
     };
   }, []);

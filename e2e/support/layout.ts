@@ -129,3 +129,28 @@ export async function unreadableNames(page: Page, name: string, card: string, sh
     { name, card, share },
   );
 }
+
+/**
+ * From the app's start on, records each place the setup button takes on each page, by route name
+ * (a new place moves the page's foot): read them with `buttonPlaces`.
+ */
+export async function recordButtonPlaces(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const places: Record<string, string[]> = {};
+    Object.assign(window, { buttonPlaces: places });
+    new MutationObserver((records) => {
+      for (const record of records) {
+        const { routeName, tutorialPlace } = (record.target as HTMLElement).dataset;
+        if (routeName && tutorialPlace) places[routeName] = [...(places[routeName] ?? []), tutorialPlace];
+      }
+    }).observe(document, { attributes: true, subtree: true, attributeFilter: ['data-tutorial-place'] });
+  });
+}
+
+/** The places the setup button has taken on the page of the route, in order (`recordButtonPlaces`). */
+export async function buttonPlaces(page: Page, route: string): Promise<string[]> {
+  return page.evaluate(
+    (name) => (window as unknown as { buttonPlaces?: Record<string, string[]> }).buttonPlaces?.[name] ?? [],
+    route,
+  );
+}

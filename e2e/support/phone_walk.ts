@@ -147,7 +147,8 @@ export async function coveredControls(page: Page): Promise<string[]> {
     const setup = front.classList.contains('app-page')
       ? front.querySelector(':scope > .tutorial-layer .tutorial-button')
       : null;
-    const button = setup?.getBoundingClientRect();
+    // A button that waits unseen (its bar covered for a while) covers nothing.
+    const button = setup && visible(setup) ? setup.getBoundingClientRect() : undefined;
     if (button && button.width > 0)
       for (const control of judged) {
         const r = shownBox(control);

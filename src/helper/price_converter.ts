@@ -171,6 +171,11 @@ export class PriceConverter {
     return shownAmount(amount, (v) => roundedText(v, decimals()));
   }
 
+  /** The configured display currency's symbol alone, for a label such as "Amount, $". */
+  static currencySymbol(): string {
+    return symbol();
+  }
+
   static showCurrencyCode(text: string): string {
     return withSymbol(text);
   }

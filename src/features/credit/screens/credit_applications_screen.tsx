@@ -10,7 +10,7 @@ import { CreditApplicationCard } from '../widgets/credit_application_card';
 import { CreditChips, CreditEmpty, CreditSpinner } from '../widgets/credit_bits';
 import { askCredit } from '../widgets/credit_form_dialog';
 import { showCreditToast } from '../widgets/credit_toast';
-import { checkedLimitAndTerm, startingLimit } from '../widgets/credit_view';
+import { amountLabel, checkedLimitAndTerm, startingLimit } from '../widgets/credit_view';
 import { useCreditRun } from '../widgets/use_credit_run';
 import '../widgets/credit.css';
 
@@ -37,7 +37,7 @@ export function CreditApplicationsScreen(_props: Record<string, never>) {
       title: getTranslated('credit_approve_application'),
       fields: [
         {
-          label: getTranslated('credit_limit_rub'),
+          label: amountLabel('credit_limit_rub'),
           initial: startingLimit(application.requestedLimit),
           keyboard: 'decimal',
         },

@@ -20,7 +20,7 @@ import { askCredit } from '../widgets/credit_form_dialog';
 import { CreditProfileHeader } from '../widgets/credit_profile_header';
 import { showCreditToast } from '../widgets/credit_toast';
 import { CreditTransactionTile } from '../widgets/credit_transaction_tile';
-import { checkedLimitAndTerm, startingAmount, startingLimit } from '../widgets/credit_view';
+import { amountLabel, checkedLimitAndTerm, startingAmount, startingLimit } from '../widgets/credit_view';
 import { useCreditRun } from '../widgets/use_credit_run';
 import '../widgets/credit.css';
 
@@ -72,7 +72,7 @@ export function CreditCustomerDetailsScreen({ customerId }: { customerId: number
       title: getTranslated('credit_confirm_payment'),
       fields: [
         {
-          label: getTranslated('credit_payment_amount'),
+          label: amountLabel('credit_payment_amount'),
           initial: retyped(dialog, 0, startingAmount(customer.currentDebt)),
           keyboard: 'decimal',
         },
@@ -91,7 +91,7 @@ export function CreditCustomerDetailsScreen({ customerId }: { customerId: number
       title: getTranslated('credit_limit_and_term'),
       fields: [
         {
-          label: getTranslated('credit_limit_rub'),
+          label: amountLabel('credit_limit_rub'),
           initial: retyped(dialog, 0, startingLimit(customer.creditLimit)),
           keyboard: 'decimal',
         },
@@ -118,7 +118,7 @@ export function CreditCustomerDetailsScreen({ customerId }: { customerId: number
       title: getTranslated('credit_forgive_debt'),
       fields: [
         {
-          label: getTranslated('credit_amount_rub'),
+          label: amountLabel('credit_amount_rub'),
           initial: retyped(dialog, 0, startingAmount(customer.currentDebt)),
           keyboard: 'decimal',
         },

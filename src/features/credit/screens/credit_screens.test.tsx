@@ -7,7 +7,7 @@ import { readController } from '../../../common/controller/state_scope';
 import { navigatorKey } from '../../../helper/navigator_key';
 import { Screens } from '../../../helper/screens';
 import { snackBarMessenger } from '../../../helper/snack_bar_messenger';
-import { showPricesInRublesAt } from '../../../test/rubles';
+import { showPricesInEuros, showPricesInRublesAt } from '../../../test/rubles';
 import { overrideHandlers, setUpTestApp, withTestServer } from '../../../test/test_app';
 import { ProfileController } from '../../profile/controllers/profile_controller';
 import {
@@ -111,6 +111,20 @@ describe('a buyer line', () => {
     fireEvent.click(within(dialog()).getByRole('button', { name: 'Подтвердить' }));
     await waitFor(() => expect(toastText()).toContain('Оплата подтверждена'));
     expect(demoCreditStore.actions.map((a) => a.body)).toEqual([undefined, { amount: 1.5 }]);
+  });
+
+  it('a shop in euros reads its own symbol in the amount and limit fields', async () => {
+    showPricesInEuros();
+    open('CreditCustomerDetailsScreen', { customerId: 17 });
+    await screen.findAllByText('ООО «Ромашка»', undefined, { timeout: 15_000 });
+    const labels: Array<string | null> = [];
+    for (const action of ['Подтвердить оплату', 'Изменить лимит', 'Простить долг']) {
+      fireEvent.click(screen.getByRole('button', { name: action }));
+      labels.push(dialog().querySelector('.credit-field__label')?.textContent ?? null);
+      fireEvent.click(within(dialog()).getByRole('button', { name: 'Отмена' }));
+      await waitFor(() => expect(dialog()).toBeNull());
+    }
+    expect(labels).toEqual(['Сумма оплаты, €', 'Кредитный лимит, €', 'Сумма, €']);
   });
 
   describe('a payment', () => {

@@ -6,6 +6,8 @@ import { AppNavigatorView } from '../../../common/basewidgets/app_navigator_view
 import { navigatorKey } from '../../../helper/navigator_key';
 import { Screens } from '../../../helper/screens';
 import { setUpTestApp, testServer, withTestServer } from '../../../test/test_app';
+import { DeliveryMan } from '../domain/models/delivery_man';
+import { DeliveryManCardWidget } from '../widgets/delivery_man_card_widget';
 
 withTestServer();
 
@@ -41,10 +43,23 @@ describe('the roster of delivery men', () => {
     expect(pavel.getByText('На линии')).toBeInTheDocument();
     // Ruslan (4) has delivered two of the shop's orders.
     const ruslan = screen.getAllByTestId('delivery-man-card').find((c) => c.textContent?.includes('Руслан Ибрагимов'));
-    expect(ruslan?.querySelector('.dm-card__orders')?.textContent?.replace(/\s/g, ' ')).toBe('2 заказов');
+    expect(ruslan?.querySelector('.dm-card__orders')?.textContent?.replace(/\s/g, ' ')).toBe('2 заказа');
     const ilya = screen.getAllByTestId('delivery-man-card').find((c) => c.textContent?.includes('Илья Комаров'));
     expect(within(ilya as HTMLElement).getByText('Не на линии')).toBeInTheDocument();
     expect(within(ilya as HTMLElement).getByText('0.0')).toBeInTheDocument();
+  });
+
+  it.each([
+    [1, '1 заказ'],
+    [3, '3 заказа'],
+    [5, '5 заказов'],
+    [11, '11 заказов'],
+    [21, '21 заказ'],
+    [1500, '1,5 тыс. заказов'],
+  ])('a card counts %i orders as «%s»', (count, text) => {
+    const man = DeliveryMan.fromJson({ id: 9, f_name: 'Олег', l_name: 'Петров', orders_count: count });
+    render(<DeliveryManCardWidget deliveryMan={man} withActions={false} />);
+    expect(document.querySelector('.dm-card__orders')?.textContent?.replace(/\s/g, ' ')).toBe(text);
   });
 
   it('asks once for the text typed last, and keeps the result when the cross empties the field', async () => {

@@ -8,6 +8,7 @@ import { navigatorKey } from '../../../helper/navigator_key';
 import { Screens } from '../../../helper/screens';
 import { LocalizationController } from '../../../localization/controllers/localization_controller';
 import { getTranslated } from '../../../localization/language_constrants';
+import { pluralText } from '../../../localization/plural';
 import { DeliveryManController } from '../controllers/delivery_man_controller';
 import type { DeliveryMan } from '../domain/models/delivery_man';
 
@@ -15,6 +16,18 @@ import type { DeliveryMan } from '../domain/models/delivery_man';
 function compactCount(count: number): string {
   const language = readController(LocalizationController).locale.languageCode;
   return compactNumber(count, language);
+}
+
+/** "1 order", "2 orders": the noun in the language's plural form for the count, the figure isolated in it. */
+function OrdersCount({ count }: { count: number }) {
+  const [before, after = ''] = pluralText('delivery_man_orders', count, '{count}').split('{count}');
+  return (
+    <span className="dm-card__orders">
+      {before}
+      <bdi>{compactCount(count)}</bdi>
+      {after}
+    </span>
+  );
 }
 
 /** Delete and edit, revealed by a swipe from either side of the card. */
@@ -94,9 +107,7 @@ export function DeliveryManCardWidget({
           </span>
           <bdi>{deliveryMan.averageRating.toFixed(1)}</bdi>
         </span>
-        <span className="dm-card__orders">
-          <bdi>{compactCount(deliveryMan.ordersCount)}</bdi> {getTranslated('orders')}
-        </span>
+        <OrdersCount count={deliveryMan.ordersCount} />
       </span>
       <span className={`dm-card__badge ${online ? 'dm-card__badge--online' : 'dm-card__badge--offline'}`}>
         <IonIcon icon={online ? checkmarkCircle : closeCircle} aria-hidden="true" />

@@ -8,6 +8,7 @@ import { AppNavigatorView } from '../../../common/basewidgets/app_navigator_view
 import { readController } from '../../../common/controller/state_scope';
 import { navigatorKey } from '../../../helper/navigator_key';
 import { Screens } from '../../../helper/screens';
+import { showPricesInEuros } from '../../../test/rubles';
 import { currentSnackText, overrideHandlers, setUpTestApp, testServer, withTestServer } from '../../../test/test_app';
 import { SplashController } from '../../splash/controllers/splash_controller';
 
@@ -107,6 +108,25 @@ it('a refused preview keeps the form filled and says why', async () => {
   await waitFor(() => expect(currentSnackText()).toBe('Не удалось подготовить предпросмотр'));
   expect(field('Причина изменения *').value).toBe('Осень');
   expect(navigatorKey.top?.name).toBe('PriceRevisionCreateScreen');
+});
+
+it('a shop in euros reads its own symbol in the markup amount and the rounding steps', async () => {
+  showPricesInEuros();
+  await openForm(demoPriceRevisionStore.templates[1]);
+  const amount = field('Сумма наценки, €');
+  expect(amount.value).toBe('300');
+  expect(amount.parentElement?.querySelector('.revision-field__suffix')).toHaveTextContent('€');
+  const rounding = screen.getByLabelText('Округление цены') as HTMLSelectElement;
+  expect([...rounding.options].map((o) => o.textContent)).toEqual([
+    'Без округления',
+    'До €1',
+    'До €5',
+    'До €10',
+    'До €50',
+    'До €100',
+    'Окончание на ,99',
+  ]);
+  expect(form().textContent).not.toContain('₽');
 });
 
 it('a new catalogue empties the choice, returns to the whole shop and loads its own tree', async () => {

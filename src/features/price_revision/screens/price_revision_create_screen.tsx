@@ -7,6 +7,7 @@ import { SnackBarType, showCustomSnackBarWidget } from '../../../common/basewidg
 import { showDatePicker } from '../../../helper/date_picker';
 import type { JsonMap } from '../../../helper/json_value';
 import { navigatorKey } from '../../../helper/navigator_key';
+import { PriceConverter } from '../../../helper/price_converter';
 import { Screens } from '../../../helper/screens';
 import { showTimePicker } from '../../../helper/time_picker';
 import { filledText, getTranslated } from '../../../localization/language_constrants';
@@ -258,9 +259,9 @@ export function PriceRevisionCreateScreen({ template }: { template?: JsonMap }) 
             {f.markupType === 'amount' ? (
               <FormField
                 key="amount"
-                label={getTranslated('revision_markup_amount')}
+                label={filledText('revision_markup_amount', { symbol: PriceConverter.currencySymbol() })}
                 hint="20"
-                suffix="₽"
+                suffix={PriceConverter.currencySymbol()}
                 decimal
                 value={f.amountText}
                 onChange={(amountText) => setForm((s) => ({ ...s, amountText }))}
@@ -299,6 +300,7 @@ export function PriceRevisionCreateScreen({ template }: { template?: JsonMap }) 
               label={getTranslated('revision_rounding')}
               value={f.roundingMode}
               options={ROUNDING_OPTIONS}
+              optionText={(step, key) => filledText(key, { amount: PriceConverter.showCurrencyCode(step) })}
               onChange={(roundingMode) => setForm((s) => ({ ...s, roundingMode }))}
             />
             <FormField

@@ -8,10 +8,19 @@ export interface RevisionSelectProps {
   onChange: (value: string) => void;
   /** The label sits beside the box instead of above it. */
   inline?: boolean;
+  /** A choice's text from its value and key (the key's text by default). */
+  optionText?: (value: string, labelKey: string) => string;
 }
 
 /** A labelled drop-down of fixed choices. A value outside them (from a template) is shown as it stands. */
-export function RevisionSelect({ label, value, options, onChange, inline = false }: RevisionSelectProps) {
+export function RevisionSelect({
+  label,
+  value,
+  options,
+  onChange,
+  inline = false,
+  optionText = (_, key) => getTranslated(key),
+}: RevisionSelectProps) {
   const id = useId();
   const known = options.some(([v]) => v === value);
   return (
@@ -21,7 +30,7 @@ export function RevisionSelect({ label, value, options, onChange, inline = false
         {!known && <option value={value}>{value}</option>}
         {options.map(([v, text]) => (
           <option key={v} value={v}>
-            {getTranslated(text)}
+            {optionText(v, text)}
           </option>
         ))}
       </select>

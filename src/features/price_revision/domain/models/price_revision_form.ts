@@ -44,13 +44,14 @@ export function initialForm(): PriceRevisionForm {
   };
 }
 
+/** The rounding modes: none, to a whole step of the currency ("{amount}" is the step), or an ending of ,99. */
 export const ROUNDING_OPTIONS = [
   ['none', 'revision_rounding_none'],
-  ['1', 'revision_rounding_1'],
-  ['5', 'revision_rounding_5'],
-  ['10', 'revision_rounding_10'],
-  ['50', 'revision_rounding_50'],
-  ['100', 'revision_rounding_100'],
+  ['1', 'revision_rounding_to'],
+  ['5', 'revision_rounding_to'],
+  ['10', 'revision_rounding_to'],
+  ['50', 'revision_rounding_to'],
+  ['100', 'revision_rounding_to'],
   ['99', 'revision_rounding_99'],
 ] as const;
 
