@@ -101,7 +101,8 @@ describe('searching and the approval tabs', () => {
     const cards = () => document.querySelectorAll('[data-screen="ProductListMenuScreen"] .shop-product');
     // The cards that fill the window come first, the rest of the page right after.
     await waitFor(() => expect(cards()).toHaveLength(20));
-    expect(brands).toHaveLength(1);
+    // The brands leave once the page is idle after the first cards.
+    await waitFor(() => expect(brands).toHaveLength(1));
     expect(lists.map(query)).toEqual([{ limit: '20', offset: '1', search: '', lang: 'ru' }]);
   });
 

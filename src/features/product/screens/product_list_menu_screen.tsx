@@ -50,6 +50,8 @@ const FLOATING_BUTTONS = [
 
 // The brands the filter offers: asked for once the first page is drawn, or at once when the filter opens.
 let loadBrands: () => void = () => {};
+// Each opening of the list; an earlier one's brands, still waiting for its first view, are not asked.
+let openings = 0;
 
 /** The filter sheet of the list, made anew at every opening. */
 function openFilterSheet(): void {
@@ -97,7 +99,10 @@ function startFirstLoads(fromNotification: boolean, isClosed: () => boolean): vo
   } else {
     firstPage = loadFirstPage(lang, '');
   }
-  loadBrands = afterFirstView(firstPage, () => void controller.getBrandList(lang));
+  const opening = ++openings;
+  loadBrands = afterFirstView(firstPage, () => {
+    if (opening === openings) void controller.getBrandList(lang);
+  });
 }
 
 const OPENING_KEY = 'ProductListMenuScreen';
