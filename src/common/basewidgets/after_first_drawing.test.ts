@@ -23,4 +23,26 @@ describe('whenIdleAfterPaint', () => {
     idle[1]();
     expect(ran).toEqual(['a', 'c', 'd']);
   });
+
+  it('asks for the idle task only once the frame after the next one is drawn, so that frame comes first', async () => {
+    const frames: Array<() => void> = [];
+    vi.stubGlobal('requestAnimationFrame', (run: () => void) => frames.push(run));
+    vi.stubGlobal('cancelAnimationFrame', () => {});
+    const idle: Array<() => void> = [];
+    vi.stubGlobal('requestIdleCallback', (run: () => void) => idle.push(run));
+    vi.stubGlobal('cancelIdleCallback', () => {});
+    const drawFrame = async () => {
+      const due = frames.splice(0);
+      for (const run of due) run();
+      await new Promise((resolve) => setTimeout(resolve, 5));
+    };
+    const ran: string[] = [];
+    whenIdleAfterPaint(() => ran.push('rest'));
+    await drawFrame();
+    expect(idle).toHaveLength(0);
+    await drawFrame();
+    expect(idle).toHaveLength(1);
+    idle[0]();
+    expect(ran).toEqual(['rest']);
+  });
 });

@@ -85,7 +85,9 @@ export function whenIdleAfterPaint(run: () => void): () => void {
   waiting.add(run);
   if (!pending) {
     pending = true;
-    afterNextPaint(() => whenIdle(runWaiting, IDLE_TIMEOUT_MS));
+    // The first idle moment after a paint comes before the next frame, which the work would hold back:
+    // it waits until the frame after that one is drawn as well.
+    afterNextPaint(() => afterNextPaint(() => whenIdle(runWaiting, IDLE_TIMEOUT_MS)));
   }
   return () => {
     waiting.delete(run);

@@ -1,7 +1,7 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import type { AppRoute } from '../../helper/navigator_key';
 import { markOpeningLoads, takeOpeningLoads } from '../../helper/screens';
-import { afterNextPaint } from './after_first_drawing';
+import { whenIdleAfterPaint } from './after_first_drawing';
 import { useCurrentRoute } from './app_navigator_view';
 
 /**
@@ -47,8 +47,9 @@ export function openingLoads<P>(
 
 /**
  * Loads a screen shows only after its first view (a filter's choices, the other tabs' lists): they
- * start once `first` has settled and the frame after it is drawn, so that its answer draws alone, or
- * at once when the seller reaches for them (the returned call). Once either way.
+ * start once `first` has settled and the page is idle after drawing it, so that neither its answer's
+ * drawing nor the frame after it waits for them, or at once when the seller reaches for them (the
+ * returned call). Once either way.
  */
 export function afterFirstView(first: Promise<unknown>, run: () => void): () => void {
   let started = false;
@@ -57,7 +58,7 @@ export function afterFirstView(first: Promise<unknown>, run: () => void): () => 
     started = true;
     run();
   };
-  const later = () => void afterNextPaint(start);
+  const later = () => void whenIdleAfterPaint(start);
   first.then(later, later);
   return start;
 }

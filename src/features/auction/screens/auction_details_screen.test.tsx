@@ -70,6 +70,8 @@ describe('the auction details screen', () => {
   });
 
   it('draws the product card and its duration first, and the facts and the timeline below once idle', async () => {
+    // An idle task an earlier test asked for runs first, so that this screen asks for one of its own.
+    await new Promise((resolve) => setTimeout(resolve, 600));
     const idle = holdIdleCallbacks();
     try {
       const page = await open(301);

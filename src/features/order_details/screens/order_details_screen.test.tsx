@@ -4,6 +4,7 @@ import { AppNavigatorView } from '../../../common/basewidgets/app_navigator_view
 import { readController } from '../../../common/controller/state_scope';
 import { navigatorKey } from '../../../helper/navigator_key';
 import { Screens } from '../../../helper/screens';
+import { holdIdleCallbacks } from '../../../test/held_idle';
 import { setUpTestApp, withTestServer } from '../../../test/test_app';
 import { OrderDetailsController } from '../controllers/order_details_controller';
 
@@ -39,5 +40,24 @@ describe('opening an order', () => {
       timeout: 10_000,
     });
     expect(asked).toEqual(['order', 'statuses, order drawn: true']);
+  });
+
+  it('draws the head and the ordered products first, and the sections under them once the page is idle', async () => {
+    // An idle task an earlier test asked for runs first, so that this screen asks for one of its own.
+    await new Promise((resolve) => setTimeout(resolve, 600));
+    const idle = holdIdleCallbacks();
+    try {
+      void navigatorKey.push(() => <Screens.OrderDetailsScreen orderId={ORDER} />, { name: 'OrderDetailsScreen' });
+      render(<AppNavigatorView />);
+      await screen.findByText('Чайник электрический стеклянный 1,7 л', undefined, { timeout: 10_000 });
+      expect(document.querySelector('.order-top')).not.toBeNull();
+      await vi.waitFor(() => expect(idle.waiting()).toBeGreaterThan(0));
+      expect(screen.queryByTestId('billing-summary')).toBeNull();
+      idle.runIdle();
+      expect(screen.getByTestId('customer-card')).toBeInTheDocument();
+      expect(screen.getByTestId('billing-summary')).toBeInTheDocument();
+    } finally {
+      idle.release();
+    }
   });
 });

@@ -1,5 +1,6 @@
 import { IonContent, IonPage, IonRefresher, IonRefresherContent } from '@ionic/react';
 import { createElement, useRef } from 'react';
+import { useAfterFirstDrawing } from '../../../common/basewidgets/after_first_drawing';
 import { useBackHandler } from '../../../common/basewidgets/back_handler';
 import { CustomButtonWidget } from '../../../common/basewidgets/custom_button_widget';
 import { CustomConfirmationDialogWidget } from '../../../common/basewidgets/custom_confirmation_dialog_widget';
@@ -94,6 +95,8 @@ export const onRouteOpen = opening.onRouteOpen;
 
 function Body({ order, lines }: { order: Order; lines: OrderDetailsModel[] }) {
   useController(OrderController);
+  // The sections under the ordered products lie below the first view: they come once it is drawn.
+  const lower = useAfterFirstDrawing(true, { idle: true });
   const first = lines[0];
   const onlyDigital = isOnlyDigital(lines);
   const latest = first.latest_edit_history;
@@ -121,6 +124,23 @@ function Body({ order, lines }: { order: Order; lines: OrderDetailsModel[] }) {
       )}
       {order.order_type !== 'POS' && <ShippingAndBillingWidget order={order} onlyDigital={onlyDigital} />}
       <ProductListWidget />
+      {lower && <LowerSections order={order} lines={lines} onlyDigital={onlyDigital} />}
+    </div>
+  );
+}
+
+function LowerSections({
+  order,
+  lines,
+  onlyDigital,
+}: {
+  order: Order;
+  lines: OrderDetailsModel[];
+  onlyDigital: boolean;
+}) {
+  const first = lines[0];
+  return (
+    <>
       <CustomerContactWidget order={order} />
       {showDeliveryManSection(order, onlyDigital) && <DeliveryManContactInformationWidget order={order} />}
       <BillingSummaryWidget order={order} lines={lines} onlyDigital={onlyDigital} />
@@ -134,7 +154,7 @@ function Body({ order, lines }: { order: Order; lines: OrderDetailsModel[] }) {
       {(first.verification_images?.length ?? 0) > 0 && (
         <OrderVerificationImagesWidget images={first.verification_images ?? []} />
       )}
-    </div>
+    </>
   );
 }
 

@@ -16,14 +16,20 @@ import { filterCount, pagedTotal } from '../widgets/product_list_helpers';
 withTestServer();
 
 let lists: Request[] = [];
+// For each brands request: whether the list's cards were drawn when it left.
+let brandAsks: boolean[] = [];
+const cardsDrawn = () => document.querySelector('[data-screen="ProductListMenuScreen"] .shop-product') !== null;
 
 async function openList(props: { fromNotification?: boolean } = {}) {
   await setUpTestApp({ token: 'seller-token' });
   resetDemoProducts();
   lists = [];
+  brandAsks = [];
   testServer.events.removeAllListeners();
   testServer.events.on('request:start', ({ request }) => {
-    if (new URL(request.url).pathname === '/api/v6/seller/products') lists.push(request);
+    const path = new URL(request.url).pathname;
+    if (path === '/api/v6/seller/products') lists.push(request);
+    if (path === '/api/v6/seller/brands') brandAsks.push(cardsDrawn());
   });
   await readController(SplashController).initConfig();
   navigatorKey.push(() => createElement(Screens.DashboardScreen), { name: 'DashboardScreen' });
@@ -95,8 +101,16 @@ describe('searching and the approval tabs', () => {
     const cards = () => document.querySelectorAll('[data-screen="ProductListMenuScreen"] .shop-product');
     // The cards that fill the window come first, the rest of the page right after.
     await waitFor(() => expect(cards()).toHaveLength(20));
-    expect(brands).toHaveLength(1);
+    // The brands leave once the page is idle after the first cards.
+    await waitFor(() => expect(brands).toHaveLength(1));
     expect(lists.map(query)).toEqual([{ limit: '20', offset: '1', search: '', lang: 'ru' }]);
+  });
+
+  it("asks for the filter's brands once the first cards are drawn, once", async () => {
+    await openList();
+    await waitFor(() => expect(brandAsks).toEqual([true]), { timeout: 15_000 });
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(brandAsks).toEqual([true]);
   });
 
   it('shows each product on the shop product card: its approval, its type, and edit, barcode and delete', async () => {

@@ -1,5 +1,5 @@
 import { IonPage } from '@ionic/react';
-import { createElement, useEffect, useState } from 'react';
+import { createElement, useEffect, useRef, useState } from 'react';
 import { useItemsShown } from '../../../common/basewidgets/after_first_drawing';
 import { useCurrentRoute } from '../../../common/basewidgets/app_navigator_view';
 import { useBackHandler } from '../../../common/basewidgets/back_handler';
@@ -7,6 +7,7 @@ import { CustomAppBarWidget } from '../../../common/basewidgets/custom_app_bar_w
 import { CustomSearchFieldWidget } from '../../../common/basewidgets/custom_search_field_widget';
 import { FilterIconWidget } from '../../../common/basewidgets/filter_icon_widget';
 import { NoDataScreen } from '../../../common/basewidgets/no_data_screen';
+import { afterFirstView } from '../../../common/basewidgets/opening_loads';
 import { OrderShimmer } from '../../../common/basewidgets/order_shimmer_widget';
 import { PaginatedListViewWidget } from '../../../common/basewidgets/paginated_list_view_widget';
 import { RefreshScrollViewWidget } from '../../../common/basewidgets/refresh_scroll_view_widget';
@@ -47,8 +48,14 @@ const FLOATING_BUTTONS = [
   },
 ];
 
+// The brands the filter offers: asked for once the first page is drawn, or at once when the filter opens.
+let loadBrands: () => void = () => {};
+// Each opening of the list; an earlier one's brands, still waiting for its first view, are not asked.
+let openings = 0;
+
 /** The filter sheet of the list, made anew at every opening. */
 function openFilterSheet(): void {
+  loadBrands();
   void navigatorKey.showBottomSheet(() => createElement(ProductFilterBottomSheet), {
     name: 'ProductFilterBottomSheet',
   });
@@ -73,24 +80,29 @@ function loadFirstPage(language: string, search: string, filter?: FilterModel): 
 }
 
 /**
- * The list's first requests: the brands and page 1 with no filter. From a notification the seller's
- * profile comes first and the list starts empty.
+ * The list's first requests: page 1 with no filter, then the brands (their answer redraws the screen, so
+ * it comes after the first cards are drawn). From a notification the seller's profile comes first and
+ * the list starts empty.
  */
 function startFirstLoads(fromNotification: boolean, isClosed: () => boolean): void {
   const controller = readController(ProductController);
   controller.clearFilterData();
   const lang = language();
-  void controller.getBrandList(lang);
+  let firstPage: Promise<void>;
   if (fromNotification) {
     controller.emptySellerProduct();
-    void readController(ProfileController)
+    firstPage = readController(ProfileController)
       .getSellerInfo()
       .then(() => {
-        if (!isClosed()) void loadFirstPage(lang, '');
+        if (!isClosed()) return loadFirstPage(lang, '');
       });
   } else {
-    void loadFirstPage(lang, '');
+    firstPage = loadFirstPage(lang, '');
   }
+  const opening = ++openings;
+  loadBrands = afterFirstView(firstPage, () => {
+    if (opening === openings) void controller.getBrandList(lang);
+  });
 }
 
 const OPENING_KEY = 'ProductListMenuScreen';
@@ -104,7 +116,7 @@ export function onRouteOpen({ fromNotification = false }: { fromNotification?: b
 }
 
 // The screen's first page of cards comes in two drawings (a card is at least this tall, one to a row):
-// the rows that fill the window, then the rest once those are painted.
+// the rows that fill the window below the list's top, then the rest once the page is idle after them.
 const CARD_MIN_HEIGHT = 90;
 
 /** The seller's retail products: search, approval tabs, filter and a paged list of cards. */
@@ -118,6 +130,7 @@ export function ProductListMenuScreen({ fromNotification = false }: { fromNotifi
   useNotifier(state.search);
   const [tab, setTab] = useState(0);
   const keyboardOpen = useKeyboardOpen();
+  const listBox = useRef<HTMLDivElement>(null);
   const route = useCurrentRoute();
   useEffect(() => {
     let closed = false;
@@ -168,7 +181,7 @@ export function ProductListMenuScreen({ fromNotification = false }: { fromNotifi
   const model = products.sellerProductModel;
   const list = model?.products ?? [];
   const count = filterCount(model);
-  const cardsShown = useItemsShown(list.length, { minHeight: CARD_MIN_HEIGHT, perRow: 1 });
+  const cardsShown = useItemsShown(list.length, { minHeight: CARD_MIN_HEIGHT, perRow: 1, idle: true, from: listBox });
   // The two buttons stand in a band of their own under the list, so they never lie over a card.
   const showFabs = !keyboardOpen;
 
@@ -201,7 +214,7 @@ export function ProductListMenuScreen({ fromNotification = false }: { fromNotifi
         </div>
         <FilterIconWidget filterCount={count} onTap={model ? openFilterSheet : undefined} />
       </div>
-      <div className="plm-list">
+      <div className="plm-list" ref={listBox}>
         <RefreshScrollViewWidget
           controller={state.scroll}
           onRefresh={refresh}

@@ -94,6 +94,20 @@ describe('the list area', () => {
     }
   });
 
+  it("asks for the filter's brands and categories once page 1 is drawn, each once", async () => {
+    const asks: Array<[string, number]> = [];
+    await openList();
+    testServer.events.on('request:start', ({ request }) => {
+      const path = new URL(request.url).pathname;
+      if (path === '/api/v6/wholesale/brands' || path === '/api/v6/wholesale/categories')
+        asks.push([path, cards().length]);
+    });
+    await waitFor(() => expect(asks).toHaveLength(2), { timeout: 15_000 });
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(asks.map(([path]) => path).sort()).toEqual(['/api/v6/wholesale/brands', '/api/v6/wholesale/categories']);
+    expect(asks.every(([, drawn]) => drawn > 0)).toBe(true);
+  });
+
   it('shows the empty state after a failed first page', async () => {
     overrideHandlers(http.get(`*${LIST}`, () => HttpResponse.json({ message: 'Ошибка' }, { status: 422 })));
     await openList();

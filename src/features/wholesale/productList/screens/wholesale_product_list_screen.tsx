@@ -9,7 +9,7 @@ import { CustomSearchFieldWidget } from '../../../../common/basewidgets/custom_s
 import { FilterIconWidget } from '../../../../common/basewidgets/filter_icon_widget';
 import { LazyRowsWidget } from '../../../../common/basewidgets/lazy_item_list_widget';
 import { NoDataScreen } from '../../../../common/basewidgets/no_data_screen';
-import { openingLoads } from '../../../../common/basewidgets/opening_loads';
+import { afterFirstView, openingLoads } from '../../../../common/basewidgets/opening_loads';
 import { RefreshScrollViewWidget } from '../../../../common/basewidgets/refresh_scroll_view_widget';
 import { ScrollingFabAnimated } from '../../../../common/basewidgets/scrolling_fab_animated';
 import { TextEditingController } from '../../../../common/basewidgets/textfeild/text_editing_controller';
@@ -102,12 +102,24 @@ export interface WholesaleProductListScreenProps {
 }
 
 /** The seller's wholesale products: approval tabs, search, filter, an endless list of cards, add and stock buttons. */
-// Before the first drawing: a fresh tab, search and filter, and page 1 afresh; the product first.
+// The filter's brands and categories: asked for once page 1 is drawn, or at once when the filter opens.
+let loadFilterChoices: () => void = () => {};
+
+function openFilter(): void {
+  loadFilterChoices();
+  void navigatorKey.showBottomSheet(() => createElement(WholesaleProductFilterBottomSheet), {
+    name: 'WholesaleProductFilterBottomSheet',
+  });
+}
+
+// Before the first drawing: a fresh tab, search and filter, and page 1 afresh; the filter's choices after it.
 const opening = openingLoads<WholesaleProductListScreenProps>('WholesaleProductListScreen', () => {
   list().resetForNewVisit();
-  void list().getProductList(1, { reload: true, isUpdate: false });
-  void readController(WholesaleBrandController).getBrandList({ isUpdate: false });
-  void readController(WholesaleCategoryController).getCategoryList({ isUpdate: false });
+  const firstPage = list().getProductList(1, { reload: true, isUpdate: false });
+  loadFilterChoices = afterFirstView(firstPage, () => {
+    void readController(WholesaleBrandController).getBrandList({ isUpdate: false });
+    void readController(WholesaleCategoryController).getCategoryList({ isUpdate: false });
+  });
 });
 export const onRouteOpen = opening.onRouteOpen;
 
@@ -243,14 +255,7 @@ export function WholesaleProductListScreen({ afterSaving = false }: WholesalePro
             onSearchTap={() => (searchActive ? clearSearch() : void triggerSearch())}
           />
         </div>
-        <FilterIconWidget
-          filterCount={controller.appliedFilterCount}
-          onTap={() =>
-            void navigatorKey.showBottomSheet(() => createElement(WholesaleProductFilterBottomSheet), {
-              name: 'WholesaleProductFilterBottomSheet',
-            })
-          }
-        />
+        <FilterIconWidget filterCount={controller.appliedFilterCount} onTap={openFilter} />
       </div>
       <div className="wpl-area">
         <RefreshScrollViewWidget controller={state.scroll} className="wpl-area__scroll">

@@ -1,8 +1,7 @@
-import { IonIcon } from '@ionic/react';
-import { closeCircle, createOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import { CustomImageWidget, DEFAULT_IMAGE_PLACEHOLDER } from '../../../../common/basewidgets/custom_image_widget';
 import { CustomLoaderWidget } from '../../../../common/basewidgets/custom_loader_widget';
+import { CloseCircleIcon, CreateOutlineIcon } from '../../../../common/basewidgets/plain_icon_widget';
 import { TextEditingController } from '../../../../common/basewidgets/textfeild/text_editing_controller';
 import { readController } from '../../../../common/controller/state_scope';
 import { navigatorKey } from '../../../../helper/navigator_key';
@@ -80,7 +79,7 @@ export function WholesaleRestockListItemWidget({ product, request }: WholesaleRe
               if (request.id !== undefined) void deleteRequest(request.id);
             }}
           >
-            <IonIcon icon={closeCircle} aria-hidden="true" />
+            <CloseCircleIcon />
           </button>
         </div>
         <div className="wrs-item__price">
@@ -108,7 +107,7 @@ export function WholesaleRestockListItemWidget({ product, request }: WholesaleRe
             aria-label={getTranslated('update_quantity')}
             onClick={openUpdate}
           >
-            <IonIcon icon={createOutline} aria-hidden="true" />
+            <CreateOutlineIcon />
           </button>
         </div>
       </div>
