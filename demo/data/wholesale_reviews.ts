@@ -136,6 +136,13 @@ const RATINGS: Array<[string | number, number[]]> = [
   [503, [2]],
 ];
 
+/** Midnight, local time, of the day that holds the moment. */
+function startOfDay(moment: number): number {
+  const day = new Date(moment);
+  day.setHours(0, 0, 0, 0);
+  return day.getTime();
+}
+
 /** The reviews as the seller list sends them, each with its product's name and picture. */
 export function makeDemoWholesaleReviews(products: readonly Json[], now = Date.now()): Json[] {
   const reviews: Json[] = [];
@@ -146,8 +153,11 @@ export function makeDemoWholesaleReviews(products: readonly Json[], now = Date.n
     ratings.forEach((rating, r) => {
       const customer = demoOrderCustomers[(n * 3 + r) % demoOrderCustomers.length];
       const comments = COMMENTS[rating];
-      // The newest came in minutes ago, the others a day apart before it.
-      const created = new Date(now - n * 86_400_000 - (n === 0 ? 300_000 : (n % 9) * 3_600_000)).toISOString();
+      // The newest came in minutes ago (never before today began, so "today" always holds it), the others a
+      // day apart before it.
+      const created = new Date(
+        n === 0 ? Math.max(now - 300_000, startOfDay(now)) : now - n * 86_400_000 - (n % 9) * 3_600_000,
+      ).toISOString();
       const replied = n % 3 === 1;
       reviews.push({
         id: 7000 + n,
