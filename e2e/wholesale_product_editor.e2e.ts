@@ -116,6 +116,7 @@ test.describe('the wholesale product editor', () => {
     expect(atEnd.length, 'the tab keeps its length when the AI button stands aside').toBe(shown.length);
     expect(atEnd.barGap, "the bar stays at the foot at the tab's end").toBeLessThanOrEqual(1);
     expect(atEnd.room, 'the room for the AI button lies between the last field and the bar').toBeGreaterThanOrEqual(88);
+    await saveScreenshot(page, 'wholesale-editor-general-end');
     await editor.general.getByRole('button', { name: 'Далее' }).scrollIntoViewIfNeeded();
     await expectAccessible(page, 'wholesale-editor-variations');
     await saveScreenshot(page, 'wholesale-editor-variations');
