@@ -39,6 +39,18 @@ test.describe('the product editor', () => {
     await expect(editor.page.getByText('Добавить товар')).toBeVisible();
     await fillGeneralInfo(editor, 'Лампа настольная «Уют»');
     await saveScreenshot(page, 'product-editor-general');
+    // Its AI button stands in the bar: at the form's end the bar stays at the foot, no room left under it.
+    const underBar = await editor.page
+      .locator('ion-content')
+      .first()
+      .evaluate(async (el) => {
+        const content = el as HTMLIonContentElement;
+        await content.scrollToBottom(0);
+        const scroller = await content.getScrollElement();
+        const bar = el.querySelector('.editor-sticky-bottom') as HTMLElement;
+        return Math.round(scroller.getBoundingClientRect().bottom - bar.getBoundingClientRect().bottom);
+      });
+    expect(underBar, "the bar at the foot at the form's end").toBeLessThanOrEqual(1);
 
     // "next" refuses an empty required field with its own message.
     await editor.field(editor.general, 'Артикул (SKU)').fill('');

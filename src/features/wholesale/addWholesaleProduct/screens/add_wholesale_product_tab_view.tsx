@@ -107,7 +107,9 @@ export function AddWholesaleProductTabView({ productId }: AddWholesaleProductTab
       { name: 'WholesaleAiGeneratorBottomSheet' },
     );
 
-  const showAiButton = aiOn && !isUpdate && index === 0 && !isNearBottom && !ai.isImageAutoFillRunning;
+  // The tab where the AI button may show keeps its room for it; the button's coming and going leaves the length.
+  const aiRoom = aiOn && !isUpdate && index === 0;
+  const showAiButton = aiRoom && !isNearBottom && !ai.isImageAutoFillRunning;
 
   return (
     <IonPage data-screen="AddWholesaleProductTabView">
@@ -121,7 +123,7 @@ export function AddWholesaleProductTabView({ productId }: AddWholesaleProductTab
         showActionWidget
         actionWidget={<Screens.GeneratesLeftCount isWholesale />}
       />
-      <div className="wholesale-editor">
+      <div className={`wholesale-editor${aiRoom ? ' editor-ai-room' : ''}`}>
         <div className="wholesale-editor__bar">
           <AddWholesaleProductTitleBar tabController={tabController} />
         </div>
@@ -146,7 +148,12 @@ export function AddWholesaleProductTabView({ productId }: AddWholesaleProductTab
         )}
       </div>
       {showAiButton && (
-        <button type="button" className="editor-ai-fab" aria-label={getTranslated('use_ai')} onClick={openAiGenerator}>
+        <button
+          type="button"
+          className="editor-ai-fab editor-ai-fab--own-room"
+          aria-label={getTranslated('use_ai')}
+          onClick={openAiGenerator}
+        >
           <img src="assets/images/use_ai.svg" alt="" width={56} height={56} />
         </button>
       )}
