@@ -1,3 +1,4 @@
+import { filledText } from '../localization/language_constrants';
 import { groupThousands, roundedText, truncatedText } from './decimal_text';
 import { realText } from './json_value';
 import { loadedConfig } from './loaded_config';
@@ -189,4 +190,9 @@ export class PriceConverter {
     if (size >= 1e3) return `${roundedText(value / 1e3, d)}K`;
     return roundedText(value, d);
   }
+}
+
+/** A field's label that names the shop's currency ("Amount, {symbol}" with the configured symbol). */
+export function amountLabel(key: string): string {
+  return filledText(key, { symbol: PriceConverter.currencySymbol() });
 }

@@ -3,6 +3,7 @@ import { fileTrayOutline } from 'ionicons/icons';
 import { useEffect } from 'react';
 import { CustomAppBarWidget } from '../../../common/basewidgets/custom_app_bar_widget';
 import { readController, useController } from '../../../common/controller/state_scope';
+import { amountLabel } from '../../../helper/price_converter';
 import { getTranslated } from '../../../localization/language_constrants';
 import { ProfileController } from '../../profile/controllers/profile_controller';
 import type { CreditApplicationModel } from '../domain/models/credit_models';
@@ -10,7 +11,7 @@ import { CreditApplicationCard } from '../widgets/credit_application_card';
 import { CreditChips, CreditEmpty, CreditSpinner } from '../widgets/credit_bits';
 import { askCredit } from '../widgets/credit_form_dialog';
 import { showCreditToast } from '../widgets/credit_toast';
-import { amountLabel, checkedLimitAndTerm, startingLimit } from '../widgets/credit_view';
+import { checkedLimitAndTerm, startingLimit } from '../widgets/credit_view';
 import { useCreditRun } from '../widgets/use_credit_run';
 import '../widgets/credit.css';
 

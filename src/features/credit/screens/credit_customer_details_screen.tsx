@@ -12,6 +12,7 @@ import { CustomAppBarWidget } from '../../../common/basewidgets/custom_app_bar_w
 import { readController, useController } from '../../../common/controller/state_scope';
 import type { ResponseModel } from '../../../data/model/response/response_model';
 import { checkedField } from '../../../helper/money_fields';
+import { amountLabel } from '../../../helper/price_converter';
 import { getTranslated } from '../../../localization/language_constrants';
 import { ProfileController } from '../../profile/controllers/profile_controller';
 import type { CreditCustomerModel } from '../domain/models/credit_models';
@@ -20,7 +21,7 @@ import { askCredit } from '../widgets/credit_form_dialog';
 import { CreditProfileHeader } from '../widgets/credit_profile_header';
 import { showCreditToast } from '../widgets/credit_toast';
 import { CreditTransactionTile } from '../widgets/credit_transaction_tile';
-import { amountLabel, checkedLimitAndTerm, startingAmount, startingLimit } from '../widgets/credit_view';
+import { checkedLimitAndTerm, startingAmount, startingLimit } from '../widgets/credit_view';
 import { useCreditRun } from '../widgets/use_credit_run';
 import '../widgets/credit.css';
 

@@ -80,11 +80,6 @@ export function checkedLimitAndTerm(limit: string, term: string): { limit: numbe
   return l === undefined || t === undefined ? undefined : { limit: l, term: t };
 }
 
-/** A field's label that names the shop's currency ("Amount, {symbol}" with the configured symbol). */
-export function amountLabel(key: string): string {
-  return filledText(key, { symbol: PriceConverter.currencySymbol() });
-}
-
 /** A field's starting amount: two decimals, or empty when there is nothing to enter. */
 export function startingAmount(amount: number | undefined): string {
   return amount !== undefined && amount > 0 ? amount.toFixed(2) : '';

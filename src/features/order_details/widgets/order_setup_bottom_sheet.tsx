@@ -9,6 +9,7 @@ import { SheetTitleRow } from '../../../common/basewidgets/sheet_title_row';
 import { CustomTextFieldWidget } from '../../../common/basewidgets/textfeild/custom_text_feild_widget';
 import { readController, useController, useNotifier } from '../../../common/controller/state_scope';
 import { checkedField } from '../../../helper/money_fields';
+import { amountLabel } from '../../../helper/price_converter';
 import { Screens } from '../../../helper/screens';
 import { filledText, getTranslated } from '../../../localization/language_constrants';
 import { DeliveryManController } from '../../delivery_man/controllers/delivery_man_controller';
@@ -121,7 +122,7 @@ function DeliveryManAssignWidget({ order, courierShipment }: { order: Order; cou
               <div className="setup-label">{getTranslated('additional_delivery_man_fee')}</div>
               <CustomTextFieldWidget
                 controller={delivery.deliveryChargeController}
-                hintText={getTranslated('delivery_man_charge')}
+                hintText={amountLabel('delivery_man_charge')}
                 isAmount
                 isDisabled={delivered}
               />
@@ -203,7 +204,7 @@ export function OrderSetupBottomSheet({
     if (chargeRefusal) {
       showCustomToast(
         filledText('field_refusal', {
-          field: getTranslated('delivery_man_charge'),
+          field: amountLabel('delivery_man_charge'),
           refusal: getTranslated(chargeRefusal),
         }),
       );

@@ -7,7 +7,7 @@ import { SnackBarType, showCustomSnackBarWidget } from '../../../common/basewidg
 import { showDatePicker } from '../../../helper/date_picker';
 import type { JsonMap } from '../../../helper/json_value';
 import { navigatorKey } from '../../../helper/navigator_key';
-import { PriceConverter } from '../../../helper/price_converter';
+import { amountLabel, PriceConverter } from '../../../helper/price_converter';
 import { Screens } from '../../../helper/screens';
 import { showTimePicker } from '../../../helper/time_picker';
 import { filledText, getTranslated } from '../../../localization/language_constrants';
@@ -259,7 +259,7 @@ export function PriceRevisionCreateScreen({ template }: { template?: JsonMap }) 
             {f.markupType === 'amount' ? (
               <FormField
                 key="amount"
-                label={filledText('revision_markup_amount', { symbol: PriceConverter.currencySymbol() })}
+                label={amountLabel('revision_markup_amount')}
                 hint="20"
                 suffix={PriceConverter.currencySymbol()}
                 decimal

@@ -10,6 +10,7 @@ import { ControllerSubtree } from '../../../../common/controller/controller_subt
 import { readController, useController, useNotifier } from '../../../../common/controller/state_scope';
 import { showDatePicker } from '../../../../helper/date_picker';
 import { realText } from '../../../../helper/json_value';
+import { amountLabel } from '../../../../helper/price_converter';
 import { Screens } from '../../../../helper/screens';
 import { getTranslated } from '../../../../localization/language_constrants';
 import { DeliveryManController } from '../../../delivery_man/controllers/delivery_man_controller';
@@ -129,7 +130,7 @@ function DeliverySetupSection({
               <div className="wholesale-order-sheet__label">{getTranslated('additional_delivery_man_fee')}</div>
               <CustomTextFieldWidget
                 controller={delivery.deliveryChargeController}
-                hintText={getTranslated('delivery_man_charge')}
+                hintText={amountLabel('delivery_man_charge')}
                 isAmount
                 isDisabled={rules.delivered}
               />
