@@ -1,16 +1,50 @@
 import { demoSellerAccount } from './seller_account';
 
-/** The demo seller's wallet in rubles; withdraw requests move money between its balance and pending. */
-export function makeDemoWallet() {
+type Json = Record<string, unknown>;
+
+const kopecks = (value: unknown) => Math.round((Number(value) || 0) * 100);
+const rubles = (k: number) => (k / 100).toFixed(2);
+
+/**
+ * The demo seller's wallet in rubles, worked out from the shop's orders and withdraw requests. A
+ * delivered, paid order earns its amount less the marketplace's commission on its goods; the cash
+ * taken on delivery or at the counter is already in the seller's hands, so the withdrawable balance
+ * ("total_earning") is what is earned less that cash, what was paid out and what is requested.
+ */
+export function makeDemoWallet(
+  orders: readonly Json[],
+  requests: readonly { amount: string; approved: number }[],
+  commissionRate: number,
+) {
+  let earned = 0;
+  let commission = 0;
+  let delivery = 0;
+  let tax = 0;
+  let cash = 0;
+  for (const order of orders) {
+    if (order.order_status !== 'delivered' || order.payment_status !== 'paid') continue;
+    const amount = kopecks(order.order_amount);
+    const goods = amount - kopecks(order.shipping_cost) - kopecks(order.total_tax_amount);
+    const cut = Math.round(goods * commissionRate);
+    earned += amount - cut;
+    commission += cut;
+    delivery += kopecks(order.shipping_cost);
+    tax += kopecks(order.total_tax_amount);
+    if (order.payment_method === 'cash_on_delivery' || order.payment_method === 'cash') cash += amount;
+  }
+  const sum = (state: number) =>
+    requests.filter((r) => r.approved === state).reduce((total, r) => total + kopecks(r.amount), 0);
+  const withdrawn = sum(1);
+  const pending = sum(0);
   return {
     id: 7,
-    total_earning: '186450.50',
-    withdrawn: '412300.00',
-    commission_given: '38740.20',
-    pending_withdraw: '18200.00',
-    delivery_charge_earned: '12480.00',
-    collected_cash: '56300.00',
-    total_tax_collected: '21890.75',
+    total_earning: rubles(earned - cash - withdrawn - pending),
+    withdrawn: rubles(withdrawn),
+    commission_given: rubles(commission),
+    pending_withdraw: rubles(pending),
+    delivery_charge_earned: rubles(delivery),
+    collected_cash: rubles(cash),
+    total_tax_collected: rubles(tax),
     created_at: '2023-03-01T09:00:00.000000Z',
     updated_at: '2025-01-14T09:30:00.000000Z',
   };
