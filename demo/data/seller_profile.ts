@@ -50,7 +50,7 @@ export function makeDemoWallet(
   };
 }
 
-/** The demo seller's profile (GET "/api/v6/seller/profile"), before the scenario's switches and the wallet. */
+/** The demo seller's profile (GET "/api/v6/seller/profile"), before the scenario's switches and the wallets. */
 export const demoSellerProfile = {
   id: 7,
   f_name: 'Анна',
@@ -74,14 +74,6 @@ export const demoSellerProfile = {
   free_delivery_status: 1,
   wholesale_free_delivery_over_amount: '50000.00',
   wholesale_free_delivery_status: 0,
-  auction_total_earning: '245000.00',
-  auction_total_vat: '40833.33',
-  auction_total_shipping: '7800.00',
-  auction_withdrawable_balance: '96500.00',
-  auction_pending_withdraw: '12000.00',
-  auction_total_commission_given: '24500.00',
-  auction_pending_commission: '3600.00',
-  auction_total_pending_amount: '15600.00',
   auction_wallet_visible: true,
 };
 

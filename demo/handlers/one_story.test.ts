@@ -497,6 +497,35 @@ describe('the demo seller’s wallet', () => {
     expect(want.collected_cash).toBeGreaterThan(0);
   });
 
+  it('holds in its auction part what the auction transactions and the lots’ payouts give', async () => {
+    const transactions = await allRows('/api/v6/auction/seller/transactions');
+    const of = (kind: string) =>
+      transactions.filter((t) => t.transaction_type === kind).reduce((sum, t) => sum + kopecks(t.amount), 0);
+    const lots = await allRows('/api/v6/auction/seller/products?auction_status[]=all');
+    const sold = (
+      await Promise.all(lots.map(async (a) => (await content(`/api/v6/auction/seller/products/${a.id}`)).data as Json))
+    ).filter((a) => (a.auction_payment as Json | null)?.payment_status === 'paid');
+    const asked = sold
+      .map((a) => a.auction_withdraw as Json | null)
+      .filter((w) => w?.status === 'pending')
+      .reduce((sum, w) => sum + kopecks((w as Json).amount), 0);
+    const profile = (await content('/api/v6/seller/profile')).data as Json;
+    const read = (key: string) => kopecks(profile[key]);
+    const earned = of('auction_sale') + of('shipping_fee');
+    expect([
+      read('auction_total_earning'),
+      read('auction_total_shipping'),
+      read('auction_total_commission_given'),
+      read('auction_pending_withdraw'),
+    ]).toEqual([earned, of('shipping_fee'), of('admin_commission'), asked]);
+    expect(read('auction_total_pending_amount')).toBe(asked + read('auction_pending_commission'));
+    expect(read('auction_withdrawable_balance')).toBe(
+      earned - of('admin_commission') - of('withdraw') - read('auction_total_pending_amount'),
+    );
+    expect(read('auction_total_vat')).toBeLessThan(of('auction_sale'));
+    expect(read('auction_withdrawable_balance')).toBeGreaterThan(0);
+  });
+
   it('follows at once an order the seller settles and a request the seller sends', async () => {
     const open = (await allRows('/api/v6/seller/orders')).find(
       (o) => o.order_status === 'out_for_delivery' && o.payment_status === 'paid',
