@@ -493,6 +493,10 @@ describe('the demo seller’s wallet', () => {
   it('holds what the delivered, paid orders earned less commission, cash in hand, payouts and requests', async () => {
     const want = await expected();
     expect(await figures()).toEqual(want);
+    const sold = (await allRows('/api/v6/seller/orders')).filter((o) => o.order_status === 'delivered');
+    const firstSale = Math.min(...sold.map((o) => time(o.updated_at)));
+    for (const request of await allRows('/api/v6/seller/withdraws?status=all'))
+      expect(time(request.created_at), `request ${request.id}`).toBeGreaterThan(firstSale);
     expect(want.total_earning).toBeGreaterThan(0);
     expect(want.collected_cash).toBeGreaterThan(0);
   });
