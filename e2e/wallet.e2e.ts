@@ -28,7 +28,7 @@ test.describe('the wallet', () => {
     await openApp(page);
     await signInAsDemoSeller(page, firstSignIn);
     const wallet = await openWallet(page);
-    await expect(wallet.balance).toHaveText('186,450.50₽');
+    await expect(wallet.balance).toHaveText('9,316.10₽');
     await expect(wallet.rows).toHaveCount(10);
     await animationsSettled(page);
     await expectAccessible(page, 'wallet');
@@ -47,7 +47,7 @@ test.describe('the wallet', () => {
     await sheet.submit.click();
     await expect(page.getByText('Заявка на вывод отправлена')).toBeVisible();
     await expect(sheet.sheet).toHaveCount(0);
-    await expect(wallet.balance).toHaveText('185,450.50₽');
+    await expect(wallet.balance).toHaveText('8,316.10₽');
     await expect(wallet.rows.first()).toContainText('1,000.00₽');
 
     // A marketplace method: the seller types its details.
@@ -61,7 +61,7 @@ test.describe('the wallet', () => {
     await saveScreenshot(page, 'wallet-withdraw-marketplace');
     await sheet.submit.click();
     await expect(sheet.sheet).toHaveCount(0);
-    await expect(wallet.balance).toHaveText('184,950.50₽');
+    await expect(wallet.balance).toHaveText('7,816.10₽');
     await expect(wallet.rows.first()).toContainText('500.00₽');
 
     // The full list, under "pending": edit the new request, then cancel an older one.
@@ -105,7 +105,7 @@ test.describe('the wallet', () => {
 
     await page.goBack();
     await expect(wallet.page).toBeVisible();
-    await expect(wallet.balance).toHaveText('199,700.50₽');
+    await expect(wallet.balance).toHaveText('9,066.10₽');
     await wallet.tab('Опт').click();
     await expect(wallet.rows.first()).toContainText('812');
     await saveScreenshot(page, 'wallet-wholesale');
@@ -134,7 +134,7 @@ test.describe('the wallet', () => {
     await expect(sheet.sheet).toBeVisible();
     await saveScreenshot(page, 'wallet-withdraw-sign-refused');
     expect(sent).toEqual([]);
-    await expect(wallet.balance).toHaveText('186,450.50₽');
+    await expect(wallet.balance).toHaveText('9,316.10₽');
 
     // The token expires while the seller types a real amount: the sign-in opens over the sheet.
     await messagesGone(page);
@@ -154,7 +154,7 @@ test.describe('the wallet', () => {
     await sheet.submit.click();
     await expect(page.getByText('Заявка на вывод отправлена')).toBeVisible();
     expect(JSON.parse(sent.at(-1) ?? '{}').amount).toBe('1200.5');
-    await expect(wallet.balance).toHaveText('185,250.00₽');
+    await expect(wallet.balance).toHaveText('8,115.60₽');
   });
 
   test('the wallet reads right to left in Arabic', async ({ page }) => {

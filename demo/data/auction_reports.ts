@@ -163,6 +163,40 @@ export function makeDemoAuctionTransactions(auctions: Json[]): Json[] {
   return rows.sort((a, b) => Date.parse(String(b.date)) - Date.parse(String(a.date)));
 }
 
+/**
+ * The auction wallet, read from the same sales and payouts as the transactions: the paid sales earn
+ * their bid, VAT and shipping; the marketplace's commission is taken on delivery and owed until then;
+ * the withdrawable balance is what is earned less commission given and owed and payouts made and asked.
+ */
+export function makeDemoAuctionWallet(auctions: Json[]): Json {
+  const rows = makeDemoAuctionTransactions(auctions);
+  const sum = (kind: string) =>
+    rows.filter((r) => r.transaction_type === kind).reduce((total, r) => total + Math.round(Number(r.amount) * 100), 0);
+  let vat = 0;
+  let owed = 0;
+  let asked = 0;
+  for (const { auction, payment, breakdown } of salesOf(auctions)) {
+    if (payment.payment_status === 'paid') vat += Math.round(Number(breakdown.tax_amount) * 100);
+    if (payment.payment_status === 'paid' && !auction.delivered_payout)
+      owed += Math.round(Number(breakdown.commission_amount) * 100);
+    const withdraw = auction.auction_withdraw as Json | null | undefined;
+    if (withdraw?.status === 'pending') asked += Math.round(Number(withdraw.amount) * 100);
+  }
+  const earned = sum('auction_sale') + sum('shipping_fee');
+  const given = sum('admin_commission');
+  const rubles = (k: number) => (k / 100).toFixed(2);
+  return {
+    auction_total_earning: rubles(earned),
+    auction_total_vat: rubles(vat),
+    auction_total_shipping: rubles(sum('shipping_fee')),
+    auction_withdrawable_balance: rubles(earned - given - owed - sum('withdraw') - asked),
+    auction_pending_withdraw: rubles(asked),
+    auction_total_commission_given: rubles(given),
+    auction_pending_commission: rubles(owed),
+    auction_total_pending_amount: rubles(asked + owed),
+  };
+}
+
 const ENDED = ['ready_to_claim', 'purchase_complete', 'ready_to_delivery', 'on_the_way', 'delivered', 'unsold'];
 
 /** The sales report's rows, newest first: every auction that has ended, with its own price, bid and fees. */

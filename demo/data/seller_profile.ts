@@ -1,22 +1,56 @@
 import { demoSellerAccount } from './seller_account';
 
-/** The demo seller's wallet in rubles; withdraw requests move money between its balance and pending. */
-export function makeDemoWallet() {
+type Json = Record<string, unknown>;
+
+const kopecks = (value: unknown) => Math.round((Number(value) || 0) * 100);
+const rubles = (k: number) => (k / 100).toFixed(2);
+
+/**
+ * The demo seller's wallet in rubles, worked out from the shop's orders and withdraw requests. A
+ * delivered, paid order earns its amount less the marketplace's commission on its goods; the cash
+ * taken on delivery or at the counter is already in the seller's hands, so the withdrawable balance
+ * ("total_earning") is what is earned less that cash, what was paid out and what is requested.
+ */
+export function makeDemoWallet(
+  orders: readonly Json[],
+  requests: readonly { amount: string; approved: number }[],
+  commissionRate: number,
+) {
+  let earned = 0;
+  let commission = 0;
+  let delivery = 0;
+  let tax = 0;
+  let cash = 0;
+  for (const order of orders) {
+    if (order.order_status !== 'delivered' || order.payment_status !== 'paid') continue;
+    const amount = kopecks(order.order_amount);
+    const goods = amount - kopecks(order.shipping_cost) - kopecks(order.total_tax_amount);
+    const cut = Math.round(goods * commissionRate);
+    earned += amount - cut;
+    commission += cut;
+    delivery += kopecks(order.shipping_cost);
+    tax += kopecks(order.total_tax_amount);
+    if (order.payment_method === 'cash_on_delivery' || order.payment_method === 'cash') cash += amount;
+  }
+  const sum = (state: number) =>
+    requests.filter((r) => r.approved === state).reduce((total, r) => total + kopecks(r.amount), 0);
+  const withdrawn = sum(1);
+  const pending = sum(0);
   return {
     id: 7,
-    total_earning: '186450.50',
-    withdrawn: '412300.00',
-    commission_given: '38740.20',
-    pending_withdraw: '18200.00',
-    delivery_charge_earned: '12480.00',
-    collected_cash: '56300.00',
-    total_tax_collected: '21890.75',
+    total_earning: rubles(earned - cash - withdrawn - pending),
+    withdrawn: rubles(withdrawn),
+    commission_given: rubles(commission),
+    pending_withdraw: rubles(pending),
+    delivery_charge_earned: rubles(delivery),
+    collected_cash: rubles(cash),
+    total_tax_collected: rubles(tax),
     created_at: '2023-03-01T09:00:00.000000Z',
     updated_at: '2025-01-14T09:30:00.000000Z',
   };
 }
 
-/** The demo seller's profile (GET "/api/v6/seller/profile"), before the scenario's switches and the wallet. */
+/** The demo seller's profile (GET "/api/v6/seller/profile"), before the scenario's switches and the wallets. */
 export const demoSellerProfile = {
   id: 7,
   f_name: 'Анна',
@@ -40,14 +74,6 @@ export const demoSellerProfile = {
   free_delivery_status: 1,
   wholesale_free_delivery_over_amount: '50000.00',
   wholesale_free_delivery_status: 0,
-  auction_total_earning: '245000.00',
-  auction_total_vat: '40833.33',
-  auction_total_shipping: '7800.00',
-  auction_withdrawable_balance: '96500.00',
-  auction_pending_withdraw: '12000.00',
-  auction_total_commission_given: '24500.00',
-  auction_pending_commission: '3600.00',
-  auction_total_pending_amount: '15600.00',
   auction_wallet_visible: true,
 };
 

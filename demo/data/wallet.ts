@@ -58,6 +58,18 @@ const FIELDS: Record<number, Record<string, unknown>> = { 1: CARD, 2: SBP, 3: AC
 /** id, amount in rubles, method, state (0 pending, 1 approved, 2 denied), note, day of the request. */
 type Row = [number, string, number, number, string | null, string];
 
+/** id, amount, method, state, note, days before now and the time of day: the retail payouts follow the orders. */
+type RetailRow = [number, string, number, number, string | null, number, string];
+
+function retailRowsOf(now: number, rows: RetailRow[]): DemoWithdrawRequest[] {
+  return rowsOf(
+    rows.map(([id, amount, method, approved, note, daysAgo, at]) => {
+      const day = new Date(now - daysAgo * 86_400_000).toISOString().slice(0, 10);
+      return [id, amount, method, approved, note, `${day}T${at}:00.000000Z`];
+    }),
+  );
+}
+
 function rowsOf(rows: Row[]): DemoWithdrawRequest[] {
   return rows.map(([id, amount, method, approved, note, createdAt]) => ({
     id,
@@ -70,21 +82,21 @@ function rowsOf(rows: Row[]): DemoWithdrawRequest[] {
   }));
 }
 
-/** The retail requests, newest first: every state, over two pages of ten. */
-export function makeDemoWithdrawRequests(): DemoWithdrawRequest[] {
-  return rowsOf([
-    [501, '15000.00', 1, 0, null, '2025-01-14T09:30:00.000000Z'],
-    [499, '3200.00', 2, 0, null, '2025-01-06T16:45:00.000000Z'],
-    [497, '42000.00', 3, 1, 'Перечислено на расчётный счёт, платёжное поручение № 1184', '2024-12-27T14:05:00.000000Z'],
-    [493, '12500.00', 1, 1, '', '2024-12-20T10:10:00.000000Z'],
-    [488, '8500.00', 2, 2, 'Номер телефона не привязан к СБП', '2024-12-09T11:20:00.000000Z'],
-    [480, '27300.00', 3, 1, 'Выплата за ноябрь', '2024-11-29T08:00:00.000000Z'],
-    [472, '5000.00', 1, 2, 'Карта заблокирована банком получателя', '2024-11-18T13:35:00.000000Z'],
-    [466, '19800.00', 3, 1, null, '2024-11-02T09:15:00.000000Z'],
-    [459, '7400.00', 2, 1, 'Переведено по СБП', '2024-10-21T17:50:00.000000Z'],
-    [451, '33000.00', 3, 1, 'Выплата за сентябрь', '2024-10-01T07:40:00.000000Z'],
-    [444, '2100.00', 1, 2, 'Сумма меньше минимальной для карты', '2024-09-16T12:25:00.000000Z'],
-    [438, '24650.00', 3, 1, 'Выплата за август', '2024-09-02T08:05:00.000000Z'],
+/** The retail requests, newest first: every state, over two pages of ten; paid out and pending fit what the orders earned. */
+export function makeDemoWithdrawRequests(now = Date.now()): DemoWithdrawRequest[] {
+  return retailRowsOf(now, [
+    [501, '1500.00', 1, 0, null, 1, '09:30'],
+    [499, '320.00', 2, 0, null, 4, '16:45'],
+    [497, '4200.00', 3, 1, 'Перечислено на расчётный счёт, платёжное поручение № 1184', 8, '14:05'],
+    [493, '1250.00', 1, 1, '', 11, '10:10'],
+    [488, '850.00', 2, 2, 'Номер телефона не привязан к СБП', 16, '11:20'],
+    [480, '2730.00', 3, 1, 'Выплата за две недели продаж', 20, '08:00'],
+    [472, '500.00', 1, 2, 'Карта заблокирована банком получателя', 25, '13:35'],
+    [466, '1980.00', 3, 1, null, 32, '09:15'],
+    [459, '740.00', 2, 1, 'Переведено по СБП', 37, '17:50'],
+    [451, '3300.00', 3, 1, 'Выплата за две недели продаж', 45, '07:40'],
+    [444, '210.00', 1, 2, 'Сумма меньше минимальной для карты', 52, '12:25'],
+    [438, '2465.00', 3, 1, 'Первая выплата магазина', 58, '08:05'],
   ]);
 }
 

@@ -1,4 +1,5 @@
 import { TEST_ORIGIN, withTestServer } from '../../src/test/test_app';
+import { DEMO_COMMISSION_RATE } from '../data/dashboard';
 import { demoPushMessages } from '../push';
 
 // Every demo answer the app asks for, read as the app reads it, and each record that appears in
@@ -445,6 +446,123 @@ describe('the demo VAT reports', () => {
       expect((await allRows(report)).map((r) => r.order_id).sort()).toEqual(sold.map((o) => o.id).sort());
     },
   );
+});
+
+describe('the demo seller’s wallet', () => {
+  const kopecks = (value: unknown) => Math.round(Number(value) * 100);
+
+  async function wallet(): Promise<Json> {
+    return ((await content('/api/v6/seller/profile')).data as Json).wallet as Json;
+  }
+
+  /** What the delivered, paid orders and the retail withdraw requests give, in kopecks. */
+  async function expected() {
+    const sold = (await allRows('/api/v6/seller/orders')).filter(
+      (o) => o.order_status === 'delivered' && o.payment_status === 'paid',
+    );
+    const requests = await allRows('/api/v6/seller/withdraws?status=all');
+    const sum = (list: Json[], of: (row: Json) => number) => list.reduce((total, row) => total + of(row), 0);
+    const goods = (o: Json) => kopecks(o.order_amount) - kopecks(o.shipping_cost) - kopecks(o.total_tax_amount);
+    const commission = (o: Json) => Math.round(goods(o) * DEMO_COMMISSION_RATE);
+    const asked = (approved: number) =>
+      sum(
+        requests.filter((r) => r.approved === approved),
+        (r) => kopecks(r.amount),
+      );
+    const cash = sum(
+      sold.filter((o) => ['cash_on_delivery', 'cash'].includes(String(o.payment_method))),
+      (o) => kopecks(o.order_amount),
+    );
+    const earned = sum(sold, (o) => kopecks(o.order_amount) - commission(o));
+    return {
+      total_earning: earned - cash - asked(1) - asked(0),
+      withdrawn: asked(1),
+      pending_withdraw: asked(0),
+      commission_given: sum(sold, commission),
+      delivery_charge_earned: sum(sold, (o) => kopecks(o.shipping_cost)),
+      collected_cash: cash,
+      total_tax_collected: sum(sold, (o) => kopecks(o.total_tax_amount)),
+    };
+  }
+
+  const figures = async () => {
+    const read = await wallet();
+    return Object.fromEntries(Object.keys(await expected()).map((key) => [key, kopecks(read[key])]));
+  };
+
+  it('holds what the delivered, paid orders earned less commission, cash in hand, payouts and requests', async () => {
+    const want = await expected();
+    expect(await figures()).toEqual(want);
+    const sold = (await allRows('/api/v6/seller/orders')).filter((o) => o.order_status === 'delivered');
+    const firstSale = Math.min(...sold.map((o) => time(o.updated_at)));
+    for (const request of await allRows('/api/v6/seller/withdraws?status=all'))
+      expect(time(request.created_at), `request ${request.id}`).toBeGreaterThan(firstSale);
+    expect(want.total_earning).toBeGreaterThan(0);
+    expect(want.collected_cash).toBeGreaterThan(0);
+  });
+
+  it('holds in its auction part what the auction transactions and the lots’ payouts give', async () => {
+    const transactions = await allRows('/api/v6/auction/seller/transactions');
+    const of = (kind: string) =>
+      transactions.filter((t) => t.transaction_type === kind).reduce((sum, t) => sum + kopecks(t.amount), 0);
+    const lots = await allRows('/api/v6/auction/seller/products?auction_status[]=all');
+    const sold = (
+      await Promise.all(lots.map(async (a) => (await content(`/api/v6/auction/seller/products/${a.id}`)).data as Json))
+    ).filter((a) => (a.auction_payment as Json | null)?.payment_status === 'paid');
+    const asked = sold
+      .map((a) => a.auction_withdraw as Json | null)
+      .filter((w) => w?.status === 'pending')
+      .reduce((sum, w) => sum + kopecks((w as Json).amount), 0);
+    const profile = (await content('/api/v6/seller/profile')).data as Json;
+    const read = (key: string) => kopecks(profile[key]);
+    const earned = of('auction_sale') + of('shipping_fee');
+    expect([
+      read('auction_total_earning'),
+      read('auction_total_shipping'),
+      read('auction_total_commission_given'),
+      read('auction_pending_withdraw'),
+    ]).toEqual([earned, of('shipping_fee'), of('admin_commission'), asked]);
+    expect(read('auction_total_pending_amount')).toBe(asked + read('auction_pending_commission'));
+    expect(read('auction_withdrawable_balance')).toBe(
+      earned - of('admin_commission') - of('withdraw') - read('auction_total_pending_amount'),
+    );
+    expect(read('auction_total_vat')).toBeLessThan(of('auction_sale'));
+    expect(read('auction_withdrawable_balance')).toBeGreaterThan(0);
+  });
+
+  it('follows at once an order the seller settles and a request the seller sends', async () => {
+    const open = (await allRows('/api/v6/seller/orders')).find(
+      (o) => o.order_status === 'out_for_delivery' && o.payment_status === 'paid',
+    ) as Json;
+    const before = await wallet();
+    const settled = await fetch(`${TEST_ORIGIN}/api/v6/seller/orders/${open.id}/items`, {
+      method: 'PUT',
+      headers: { Authorization: 'Bearer demo', 'Content-Type': 'application/json' },
+      body: JSON.stringify({ order_status: 'delivered' }),
+    });
+    expect(settled.status).toBe(200);
+    const after = await wallet();
+    expect(kopecks(after.commission_given)).toBeGreaterThan(kopecks(before.commission_given));
+    expect(await figures()).toEqual(await expected());
+    const send = (amount: number) =>
+      fetch(`${TEST_ORIGIN}/api/v6/seller/withdraws`, {
+        method: 'POST',
+        headers: { Authorization: 'Bearer demo', 'Content-Type': 'application/json' },
+        body: JSON.stringify({ amount, withdraw_method_id: 2, phone: '+79161234567', bank_name: 'Т-Банк' }),
+      });
+    const balance = Number(after.total_earning);
+    const refused = await send(balance + 1);
+    expect([refused.status, JSON.stringify(await refused.json())]).toEqual([
+      403,
+      expect.stringContaining('Сумма больше доступного баланса'),
+    ]);
+    expect((await send(500)).status).toBe(200);
+    const asked = await wallet();
+    expect([kopecks(asked.total_earning), kopecks(asked.pending_withdraw)]).toEqual([
+      kopecks(after.total_earning) - 50000,
+      kopecks(after.pending_withdraw) + 50000,
+    ]);
+  });
 });
 
 describe('the demo delivery men', () => {

@@ -1,7 +1,9 @@
 import { HttpResponse, http } from 'msw';
+import { makeDemoAuctionWallet } from '../data/auction_reports';
 import { demoSellerState } from '../data/seller_account';
 import { demoPlanDurations, demoSellerProfile, demoSubscription } from '../data/seller_profile';
 import { demoScenario } from '../scenario';
+import { demoAuctionStore } from './auction_handlers';
 import { demoWithdrawStore } from './wallet_handlers';
 
 /** The seller's own edits to the profile; they stay until the store is reset. */
@@ -30,6 +32,7 @@ export const profileHandlers = [
       content: {
         data: {
           ...demoSellerProfile,
+          ...makeDemoAuctionWallet(demoAuctionStore.auctions),
           ...demoProfileStore.edits,
           ...(demoProfileStore.photo ? { image_full_url: demoProfileStore.photo } : {}),
           wallet: { ...demoWithdrawStore.wallet },

@@ -1,4 +1,5 @@
 import { type DefaultBodyType, HttpResponse, http } from 'msw';
+import { DEMO_COMMISSION_RATE } from '../data/dashboard';
 import { makeDemoWallet } from '../data/seller_profile';
 import {
   type DemoWithdrawRequest,
@@ -6,23 +7,27 @@ import {
   makeDemoWholesaleWithdrawRequests,
   makeDemoWithdrawRequests,
 } from '../data/wallet';
+import { demoOrderStore } from './order_handlers';
 import { pageOf } from './paging';
 
 /**
  * The demo seller's withdraw requests of both channels and the wallet they draw on; new, changed
- * and cancelled requests stay until the store is reset.
+ * and cancelled requests stay until the store is reset. The wallet is worked out on each read from
+ * the orders and the retail requests, so an order the seller settles or a request shows at once.
  */
 export const demoWithdrawStore = {
   requests: makeDemoWithdrawRequests(),
   wholesaleRequests: makeDemoWholesaleWithdrawRequests(),
-  wallet: makeDemoWallet(),
+  get wallet() {
+    const orders = demoOrderStore.orders.map((o) => o.order);
+    return makeDemoWallet(orders, demoWithdrawStore.requests, DEMO_COMMISSION_RATE);
+  },
   nextId: 900,
 };
 
 export function resetDemoWithdraws(): void {
   demoWithdrawStore.requests = makeDemoWithdrawRequests();
   demoWithdrawStore.wholesaleRequests = makeDemoWholesaleWithdrawRequests();
-  demoWithdrawStore.wallet = makeDemoWallet();
   demoWithdrawStore.nextId = 900;
 }
 
@@ -31,11 +36,9 @@ type WithdrawBody = Record<string, unknown>;
 const refuse = (field: string, message: string, status = 403) =>
   HttpResponse.json({ errors: [{ code: field, message }] }, { status });
 
-/** Moves money from the withdrawable balance to the pending withdrawals (a negative sum moves it back). */
-function reserve(amount: number): void {
-  const wallet = demoWithdrawStore.wallet;
-  wallet.total_earning = (Number(wallet.total_earning) - amount).toFixed(2);
-  wallet.pending_withdraw = (Number(wallet.pending_withdraw) + amount).toFixed(2);
+/** The balance a request may draw on: the withdrawable balance and, for a pending request, its own amount. */
+function availableFor(existing?: DemoWithdrawRequest): number {
+  return Number(demoWithdrawStore.wallet.total_earning) + (existing ? Number(existing.amount) : 0);
 }
 
 /** The request's amount and method, or the server's error answer. */
@@ -91,7 +94,7 @@ export const walletHandlers = [
     listOf(() => demoWithdrawStore.wholesaleRequests),
   ),
   http.post('*/api/v6/seller/withdraws', async ({ request }) => {
-    const read = readRequest((await request.json()) as WithdrawBody, Number(demoWithdrawStore.wallet.total_earning));
+    const read = readRequest((await request.json()) as WithdrawBody, availableFor());
     if (read instanceof HttpResponse) return read;
     demoWithdrawStore.requests.unshift({
       id: demoWithdrawStore.nextId++,
@@ -102,20 +105,16 @@ export const walletHandlers = [
       transaction_note: null,
       created_at: new Date().toISOString(),
     });
-    reserve(read.amount);
     return HttpResponse.json({ message: 'Withdraw request has been sent.' });
   }),
   http.put('*/api/v6/seller/withdraws/:id', async ({ params, request }) => {
     const existing = findRequest(Number(params.id));
     if (existing?.approved !== 0) return refuse('id', 'Запрос на вывод не найден', 404);
-    const before = Number(existing.amount);
-    const available = Number(demoWithdrawStore.wallet.total_earning) + before;
-    const read = readRequest((await request.json()) as WithdrawBody, available);
+    const read = readRequest((await request.json()) as WithdrawBody, availableFor(existing));
     if (read instanceof HttpResponse) return read;
     existing.amount = read.amount.toFixed(2);
     existing.withdrawal_method_id = read.methodId;
     existing.withdrawal_method_fields = read.fields;
-    reserve(read.amount - before);
     return HttpResponse.json({ message: 'Withdraw request updated.' });
   }),
   http.delete('*/api/v6/seller/withdraws/:id', ({ params }) => {
@@ -124,7 +123,6 @@ export const walletHandlers = [
     if (existing?.approved !== 0) return refuse('id', 'Запрос на вывод не найден', 404);
     demoWithdrawStore.requests = demoWithdrawStore.requests.filter((r) => r.id !== id);
     demoWithdrawStore.wholesaleRequests = demoWithdrawStore.wholesaleRequests.filter((r) => r.id !== id);
-    reserve(-Number(existing.amount));
     return HttpResponse.json({ message: 'Withdraw request deleted.' });
   }),
 ];

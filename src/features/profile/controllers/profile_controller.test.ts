@@ -49,7 +49,7 @@ describe('the seller profile', () => {
   it('loads the profile with its wallet and keeps it when a later load fails', async () => {
     const profile = readController(ProfileController);
     expect(await profile.getSellerInfo()).toEqual({ isSuccess: true, message: 'successful' });
-    expect([profile.sellerId, profile.profileInfoModel?.wallet?.totalEarning]).toEqual([7, 186450.5]);
+    expect([profile.sellerId, profile.profileInfoModel?.wallet?.totalEarning]).toEqual([7, 9316.1]);
     const before = profile.profileInfoModel;
     overrideHandlers(
       http.get('*/api/v6/seller/profile', () => HttpResponse.json({ message: 'Сбой' }, { status: 500 })),

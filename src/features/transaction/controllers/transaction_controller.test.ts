@@ -71,9 +71,9 @@ describe('the withdraw request list', () => {
     const transactions = readController(TransactionController);
     await transactions.getTransactionList('all');
     expect(transactions.transactionList?.slice(0, 3).map((t) => [t.id, t.approved, t.amount])).toEqual([
-      [501, 0, 15000],
-      [499, 0, 3200],
-      [497, 1, 42000],
+      [501, 0, 1500],
+      [499, 0, 320],
+      [497, 1, 4200],
     ]);
     expect(transactions.transactionList?.[0].withdrawalMethodFields?.method_name).toBe('Банковская карта');
     expect([transactions.transactionList?.length, transactions.totalSize, transactions.pageOffset]).toEqual([

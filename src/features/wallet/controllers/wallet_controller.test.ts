@@ -167,7 +167,7 @@ describe('sending a withdraw request', () => {
     const wallet = await loadedWallet();
     openSheet();
     wallet.setMethodTypeIndex(wallet.paymentMethodList[0]);
-    await wallet.updateWithdrawRequest('15000.0', 501);
+    await wallet.updateWithdrawRequest('1500.0', 501);
     expect(bodies[0].path).toBe('/api/v6/seller/withdraws/501');
     expect(navigatorKey.top?.kind).toBe('sheet');
   });
@@ -256,7 +256,7 @@ describe('after a withdraw request', () => {
     await vi.waitFor(() => expect(transactions.transactionList?.[0]?.amount).toBe(1000));
     expect(transactions.transactionList?.every((t) => t.approved === 0)).toBe(true);
     await vi.waitFor(() =>
-      expect(readController(ProfileController).profileInfoModel?.wallet?.pendingWithdraw).toBe(19200),
+      expect(readController(ProfileController).profileInfoModel?.wallet?.pendingWithdraw).toBe(2820),
     );
   });
 
@@ -275,11 +275,11 @@ describe('after a withdraw request', () => {
     await profile.getSellerInfo();
     const shop = readController(ShopController);
     const reloaded = vi.spyOn(shop, 'getShopInfo');
-    const response = await readController(WalletController).closeWithdrawRequest(501, '15000.0');
+    const response = await readController(WalletController).closeWithdrawRequest(501, '1500.0');
     expect(response.statusCode).toBe(200);
     expect(bodies).toEqual([{ method: 'DELETE', path: '/api/v6/seller/withdraws/501', body: null }]);
     expect([profile.profileInfoModel?.wallet?.totalEarning, profile.profileInfoModel?.wallet?.pendingWithdraw]).toEqual(
-      [201450.5, 3200],
+      [10816.1, 320],
     );
     expect(reloaded).toHaveBeenCalledTimes(1);
     expect(demoWithdrawStore.requests.some((r) => r.id === 501)).toBe(false);
@@ -288,9 +288,9 @@ describe('after a withdraw request', () => {
   it('a refused cancel changes nothing', async () => {
     const profile = readController(ProfileController);
     await profile.getSellerInfo();
-    const response = await readController(WalletController).closeWithdrawRequest(497, '42000.0');
+    const response = await readController(WalletController).closeWithdrawRequest(497, '4200.0');
     expect(response.statusCode).toBeUndefined();
-    expect(profile.profileInfoModel?.wallet?.totalEarning).toBe(186450.5);
+    expect(profile.profileInfoModel?.wallet?.totalEarning).toBe(9316.1);
     expect(readController(WalletController).isLoading).toBe(false);
   });
 });

@@ -41,7 +41,7 @@ describe('the withdraw request list', () => {
     expect(within(row('501')).getByRole('button', { name: 'Отмена' })).toBeInTheDocument();
     expect(within(row('497')).queryByRole('button', { name: 'Отмена' })).toBeNull();
     const details = await openDetails('501');
-    expect(details).toHaveTextContent('Сумма вывода : 15,000.00₽');
+    expect(details).toHaveTextContent('Сумма вывода : 1,500.00₽');
     expect(details).not.toHaveTextContent('$');
     expect(within(details).getByRole('button', { name: 'Отменить заявку' })).toBeInTheDocument();
     expect(within(details).getByRole('button', { name: 'Изменить' })).toBeInTheDocument();
@@ -78,7 +78,7 @@ describe('the withdraw request list', () => {
     expect(statusTab('Новый')).toHaveAttribute('aria-selected', 'true');
     expect(screen.getByText('499')).toBeInTheDocument();
     expect(currentSnackText()).toBe('Заявка на вывод отменена');
-    expect(readController(ProfileController).profileInfoModel?.wallet?.totalEarning).toBe(201450.5);
+    expect(readController(ProfileController).profileInfoModel?.wallet?.totalEarning).toBe(10816.1);
   });
 
   it('the status buttons act on the wholesale list on its tab, which loads once', async () => {

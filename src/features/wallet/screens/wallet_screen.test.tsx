@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { createElement } from 'react';
 import { makeDemoConfig } from '../../../../demo/data/config';
-import { demoSellerProfile, makeDemoWallet } from '../../../../demo/data/seller_profile';
-import { resetDemoWithdraws } from '../../../../demo/handlers/wallet_handlers';
+import { demoSellerProfile } from '../../../../demo/data/seller_profile';
+import { demoWithdrawStore, resetDemoWithdraws } from '../../../../demo/handlers/wallet_handlers';
 import { demoScenario } from '../../../../demo/scenario';
 import { AppNavigatorView } from '../../../common/basewidgets/app_navigator_view';
 import { readController } from '../../../common/controller/state_scope';
@@ -63,7 +63,7 @@ describe('the withdrawable balance the server sends', () => {
     overrideHandlers(
       http.get('*/api/v6/seller/profile', () =>
         HttpResponse.json({
-          content: { data: { ...demoSellerProfile, wallet: { ...makeDemoWallet(), total_earning: sent } } },
+          content: { data: { ...demoSellerProfile, wallet: { ...demoWithdrawStore.wallet, total_earning: sent } } },
         }),
       ),
     );
@@ -79,13 +79,13 @@ describe('the wallet screen', () => {
   it('shows the balance in full, six short totals, the auction wallet and the first ten requests', async () => {
     await readController(ProfileController).getSellerInfo();
     await openWallet();
-    await screen.findByText('186,450.50₽');
+    await screen.findByText('9,316.10₽');
     const totals = screen.getByRole('region', { name: 'Кошелёк' });
     expect(
       within(totals)
         .getAllByText(/₽$/)
         .map((n) => n.textContent),
-    ).toEqual(['412.30K₽', '18.20K₽', '38.74K₽', '12.48K₽', '56.30K₽', '21.89K₽']);
+    ).toEqual(['16.67K₽', '1.82K₽', '3.17K₽', '1.75K₽', '4.08K₽', '1.59K₽']);
     expect(within(screen.getByRole('region', { name: 'Кошелёк аукционов' })).getAllByText(/₽$/)).toHaveLength(8);
     await vi.waitFor(() => expect(rows()).toHaveLength(10));
   });
@@ -124,7 +124,7 @@ describe('the wallet screen', () => {
 
   it('opened from a notification loads the profile and leads back to a fresh dashboard', async () => {
     await openWallet({ fromNotification: true });
-    await screen.findByText('186,450.50₽');
+    await screen.findByText('9,316.10₽');
     act(() => {
       navigatorKey.maybePop();
     });

@@ -232,7 +232,7 @@ describe('changing a pending request', () => {
   const request = () =>
     TransactionModel.fromJson({
       id: 501,
-      amount: 15000,
+      amount: 1500,
       withdrawal_method_id: 1,
       withdrawal_method_fields: JSON.stringify({
         method_name: 'Банковская карта',
@@ -242,7 +242,7 @@ describe('changing a pending request', () => {
     });
 
   it('preselects the marketplace method of the request, fills its values and sends the change', async () => {
-    const sheet = openSheet(15000, request());
+    const sheet = openSheet(1500, request());
     expect((chooser(sheet) as HTMLSelectElement).selectedOptions[0].textContent).toBe('Банковская карта');
     const [card, holder] = within(sheet).getAllByRole('textbox');
     expect(card).toHaveValue('2200 7001 2345 6789');
@@ -252,7 +252,7 @@ describe('changing a pending request', () => {
     expect(sent[0]).toEqual({
       card_number: '2200 7001 2345 6789',
       holder_name: 'Анна Смирнова',
-      amount: '15000.0',
+      amount: '1500.0',
       withdraw_method_id: '1',
     });
     expect(currentSnackText()).toBe(getTranslated('withdraw_request_updated_successfully'));
@@ -260,7 +260,7 @@ describe('changing a pending request', () => {
 
   it('never turns the change of a request without an id into a new request', async () => {
     const record = request();
-    const sheet = openSheet(15000, TransactionModel.fromJson({ ...record.toJson(), id: null }));
+    const sheet = openSheet(1500, TransactionModel.fromJson({ ...record.toJson(), id: null }));
     fireEvent.click(within(sheet).getByRole('button', { name: getTranslated('update') }));
     await act(async () => {});
     expect(sent).toEqual([]);
@@ -274,11 +274,11 @@ describe('changing a pending request', () => {
         HttpResponse.json({ errors: [{ code: 'id', message: 'Заявка уже обработана' }] }, { status: 404 }),
       ),
     );
-    const sheet = openSheet(15000, request());
+    const sheet = openSheet(1500, request());
     fireEvent.click(within(sheet).getByRole('button', { name: getTranslated('update') }));
     await waitFor(() => expect(readController(WalletController).isLoading).toBe(false));
     expect(screen.getByTestId('withdraw-sheet')).toBeInTheDocument();
-    expect(amountInput(sheet)).toHaveValue('15000.00');
+    expect(amountInput(sheet)).toHaveValue('1500.00');
     fireEvent.click(within(sheet).getByRole('button', { name: getTranslated('cancel') }));
     expect(screen.queryByTestId('withdraw-sheet')).toBeNull();
   });
