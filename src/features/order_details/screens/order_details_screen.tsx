@@ -19,7 +19,7 @@ import { SplashController } from '../../splash/controllers/splash_controller';
 import { HANDOVER_MESSAGE, OrderDetailsController } from '../controllers/order_details_controller';
 import type { OrderDetailsModel } from '../domain/models/order_details_model';
 import { AmountDueCard } from '../widgets/amount_due_card';
-import { BillingSummaryWidget } from '../widgets/billing_summary_widget';
+import { BillingSummaryWidget, type OrderSectionProps } from '../widgets/billing_summary_widget';
 import { ChangeAmountWidget } from '../widgets/change_amount_widget';
 import { CustomerContactWidget } from '../widgets/customer_contact_widget';
 import { DeliveryManContactInformationWidget } from '../widgets/delivery_man_contact_information_widget';
@@ -129,15 +129,7 @@ function Body({ order, lines }: { order: Order; lines: OrderDetailsModel[] }) {
   );
 }
 
-function LowerSections({
-  order,
-  lines,
-  onlyDigital,
-}: {
-  order: Order;
-  lines: OrderDetailsModel[];
-  onlyDigital: boolean;
-}) {
+function LowerSections({ order, lines, onlyDigital }: OrderSectionProps) {
   const first = lines[0];
   return (
     <>

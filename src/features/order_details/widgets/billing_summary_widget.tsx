@@ -23,16 +23,15 @@ function Row({ label, value, strong = false }: { label: string; value: string; s
   );
 }
 
-/** The bill of the order. */
-export function BillingSummaryWidget({
-  order,
-  lines,
-  onlyDigital,
-}: {
+/** An order's sections that read the order, its lines and whether every line is digital. */
+export interface OrderSectionProps {
   order: Order;
   lines: OrderDetailsModel[];
   onlyDigital: boolean;
-}) {
+}
+
+/** The bill of the order. */
+export function BillingSummaryWidget({ order, lines, onlyDigital }: OrderSectionProps) {
   const bill = orderBill(order, lines);
   const price = (n: number | undefined) => PriceConverter.convertPrice(n);
   const pos = order.order_type === 'POS';
