@@ -55,28 +55,30 @@ test.describe('the VAT reports', () => {
     await expectAccessible(page, 'vat-report');
     await saveScreenshot(page, 'vat-report-retail');
 
-    // A longer range: the start moved back to 25 days ago, the end kept at today.
+    // A longer range: the start moved back to 24 days ago, the end kept at today. The demo's orders come
+    // 1.7 days apart: 24 days back the start falls between two of them at any hour of the day (25 days back
+    // an order came in at noon, in the range only after noon).
     await report.filterButton.click();
     await expect(report.reset).toBeVisible();
     await report.dateField('Начало').click();
-    await report.pickDay(daysAgo(25));
+    await report.pickDay(daysAgo(24));
     await expect(report.dateField('Конец')).not.toContainText('Выберите дату');
     await animationsSettled(page);
     await saveScreenshot(page, 'vat-report-filter');
     const filtered = page.waitForRequest(
-      (r) => r.url().includes('/retail-report') && r.url().includes(`start_date=${ymd(daysAgo(25))}`),
+      (r) => r.url().includes('/retail-report') && r.url().includes(`start_date=${ymd(daysAgo(24))}`),
     );
     await report.apply.click();
     await filtered;
     await expect(report.filterSheet).toHaveCount(0);
     await expect(report.cards).toHaveCount(10);
 
-    // Paging on: the next page joins under the first, with the same range (14 orders sold in it).
+    // Paging on: the next page joins under the first, with the same range (13 orders sold in it).
     const second = page.waitForRequest((r) => r.url().includes('/retail-report') && r.url().includes('offset=2'));
     await report.cards.last().scrollIntoViewIfNeeded();
     await page.mouse.wheel(0, 3000);
-    expect(new URL((await second).url()).searchParams.get('start_date')).toBe(ymd(daysAgo(25)));
-    await expect(report.cards).toHaveCount(14, { timeout: SCREEN_WAIT });
+    expect(new URL((await second).url()).searchParams.get('start_date')).toBe(ymd(daysAgo(24)));
+    await expect(report.cards).toHaveCount(13, { timeout: SCREEN_WAIT });
     await saveScreenshot(page, 'vat-report-paged');
 
     await report.cards.nth(1).getByRole('button').click();
