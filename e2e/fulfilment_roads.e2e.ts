@@ -103,14 +103,7 @@ test.describe('a retail order reaches its buyer', () => {
       await expect(task.header).toContainText('Статус: Ожидает', { timeout: SCREEN_WAIT });
       await expect(task.header).toContainText('Статус заказа: Сборка');
       await expect(task.line('Чайник электрический стеклянный 1,7 л')).toContainText('Нужно: 1');
-      for (const [step, status] of [
-        ['Начать сборку', 'Сборка'],
-        ['Товар собран', 'Упаковано'],
-        ['Готово к отгрузке', 'Готово к отгрузке'],
-      ]) {
-        await task.button(step).click();
-        await expect(task.header).toContainText(`Статус: ${status}`);
-      }
+      await task.walkToReadyToShip();
       await task.courier.getByRole('combobox').selectOption({ label: 'Павел Орлов · +79161112200' });
       await task.courier.getByRole('button', { name: 'Передать курьеру' }).click();
       await expect(task.courier).toContainText('Павел Орлов');

@@ -134,14 +134,7 @@ test.describe('warehouse picking', () => {
 
     // Along the chain to «Готово к отгрузке», then to the courier.
     await expect(details.courier).toContainText('Курьер назначается на этапе «Готово к отгрузке».');
-    for (const [step, status] of [
-      ['Начать сборку', 'Сборка'],
-      ['Товар собран', 'Упаковано'],
-      ['Готово к отгрузке', 'Готово к отгрузке'],
-    ]) {
-      await details.button(step).click();
-      await expect(details.header).toContainText(`Статус: ${status}`);
-    }
+    await details.walkToReadyToShip();
     const hand = details.courier.getByRole('button', { name: 'Передать курьеру' });
     await expect(hand).toBeDisabled();
     await details.courier.getByRole('combobox').selectOption({ label: 'Руслан Ибрагимов · +79263334455' });

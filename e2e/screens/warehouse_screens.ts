@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import { expect } from '../support/test';
 
 /** The staff sign-in form. */
 export class WarehouseLoginScreen {
@@ -62,6 +63,18 @@ export class WarehouseDetailsScreen {
 
   button(name: string): Locator {
     return this.page.getByRole('button', { name, exact: true });
+  }
+
+  /** Takes a pending task along the chain, step by step, to «Готово к отгрузке». */
+  async walkToReadyToShip(): Promise<void> {
+    for (const [step, status] of [
+      ['Начать сборку', 'Сборка'],
+      ['Товар собран', 'Упаковано'],
+      ['Готово к отгрузке', 'Готово к отгрузке'],
+    ]) {
+      await this.button(step).click();
+      await expect(this.header).toContainText(`Статус: ${status}`);
+    }
   }
 }
 
