@@ -15,7 +15,13 @@ export function useElementSize<T extends Element>(): { ref: RefObject<T | null>;
     // The observer reports the first size too, once the page is laid out: reading it here would
     // force an extra layout in the middle of the build.
     const observer = new ResizeObserver((entries) => {
-      for (const entry of entries) setSize({ width: entry.contentRect.width, height: entry.contentRect.height });
+      for (const entry of entries) {
+        const { width, height } = entry.contentRect;
+        // An element with no box (its page hidden under another) keeps its size: it is not drawn anew
+        // for nobody as the page hides, and again as it comes back.
+        if (width === 0 && height === 0 && entry.target.getClientRects().length === 0) continue;
+        setSize({ width, height });
+      }
     });
     observer.observe(element);
     return () => observer.disconnect();
