@@ -213,7 +213,7 @@ function setIfChanged(page: HTMLElement, name: string, value: string): void {
 }
 
 // The place is settled before the page is drawn, and again in the same frame as each change of the page
-// (a mutation observer's callback runs before the frame is painted): the page never shows with the
+// (judged in that frame's animation callbacks, before it is painted): the page never shows with the
 // button in one place and then moves it to another, under a seller's tap. The toolkit's scroll areas
 // draw their content a moment after they are put in the page, and a screen's code may still be on its
 // way: the place waits for both. A bar that comes without a change of the page (an editor's bar sticks
@@ -249,10 +249,20 @@ function TutorialLayerBox({ isLtr, showBadge }: { isLtr: boolean; showBadge: boo
       settled = setTimeout(measure, SETTLE_MS);
     };
     place();
+    // The changes of a frame are judged once, as that frame is about to be drawn: a look after each of
+    // them (a screen's drawing, then each toolkit element setting itself up) laid the page out each time.
+    let frame = 0;
+    const placeInFrame = () => {
+      if (frame === 0)
+        frame = requestAnimationFrame(() => {
+          frame = 0;
+          place();
+        });
+    };
     // Rows a windowed list builds and drops while it scrolls are no foot bar: they leave the bar as it is.
     const observer = new MutationObserver((records) => {
       if (records.some((record) => (record.type === 'childList' ? !inWindowedList(record.target) : drewItself(record))))
-        place();
+        placeInFrame();
     });
     observer.observe(body, {
       childList: true,
@@ -267,6 +277,7 @@ function TutorialLayerBox({ isLtr, showBadge }: { isLtr: boolean; showBadge: boo
     window.addEventListener('resize', place);
     return () => {
       clearTimeout(settled);
+      cancelAnimationFrame(frame);
       observer.disconnect();
       sized?.disconnect();
       if (placed.marked) unmark(placed.marked);

@@ -11,11 +11,12 @@ import { FilterIconWidget } from '../../../common/basewidgets/filter_icon_widget
 import { TabBarWidget } from '../../../common/basewidgets/tab_bar_widget';
 import { TextEditingController } from '../../../common/basewidgets/textfeild/text_editing_controller';
 import { ScrollController } from '../../../common/controller/scroll_controller';
-import { readController, useController } from '../../../common/controller/state_scope';
+import { readController } from '../../../common/controller/state_scope';
 import { navigatorKey } from '../../../helper/navigator_key';
 import { preloadScreens, Screens } from '../../../helper/screens';
 import { getTranslated } from '../../../localization/language_constrants';
 import { AuctionProductController } from '../controllers/auction_product_controller';
+import { useControllerPart } from '../controllers/use_controller_part';
 import { AddAuctionFromPage } from '../domain/enum/add_auction_from_page';
 import { AuctionDialogType } from '../domain/enum/auction_dialog_type';
 import type { AuctionProduct } from '../domain/models/auction_product_model';
@@ -54,8 +55,14 @@ function confirmDeletion(): Promise<boolean> {
 
 /** The seller's approved auctions in ten status tabs, with search, a filter per tab and paging. */
 export function AuctionListScreen({ returnToDashboard = false, showBackButton = false }: AuctionListScreenProps) {
-  const controller = useController(AuctionProductController);
   const [tab, setTab] = useState(0);
+  // The list stays drawn under the screens opened over it: their loads through the same controller
+  // leave it as it is.
+  const controller = useControllerPart(AuctionProductController, (c) => [
+    c.auctionListModel,
+    c.isLoading,
+    c.activeFilterCountForTab(tab),
+  ]);
   const [searchActive, setSearchActive] = useState(false);
   const [started, setStarted] = useState(false);
   const [search] = useState(() => new TextEditingController());

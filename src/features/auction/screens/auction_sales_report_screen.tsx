@@ -94,6 +94,10 @@ const FIGURES: ReadonlyArray<{
   },
 ];
 
+// The figures' icons are vector documents, each read on its own: they are read with the screen's code,
+// not in the frames that draw the answer.
+export const firstImages: readonly string[] = FIGURES.map((figure) => figure.icon);
+
 // Every opening starts at all time, page 1.
 const opening = openingLoads<unknown>(
   'AuctionSalesReportScreen',
