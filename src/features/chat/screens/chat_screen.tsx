@@ -69,8 +69,9 @@ function LoadedMessages({
     scroll,
   );
   // The first drawing holds the newest messages that fill the screen; the older ones of the window come
-  // right after it, above them, where the view does not move.
-  const whole = useAfterFirstDrawing();
+  // once the page is idle after it, above them, where the view does not move (drawn in the very next
+  // frame they held the conversation back from the seller's first look).
+  const whole = useAfterFirstDrawing(true, { idle: true });
   const to = whole ? window.to : Math.min(window.to, window.from + FIRST_DRAWN);
   // Newest first in the answer; drawn oldest at the top, so the view grows upward as pages arrive.
   const rows: number[] = [];

@@ -9,7 +9,7 @@ import { currentSnackText, overrideHandlers, setUpTestApp, testServer, withTestS
 import { resetAccountState } from '../../menu/account_state';
 import { Product, Variation } from '../../product/domain/models/product';
 import { ClearanceConfigModel } from '../domain/models/clearance_config_model';
-import { CLEARANCE_YEARS_AHEAD, ClearanceSaleController } from './clearance_sale_controller';
+import { CLEARANCE_YEARS_AHEAD, ClearanceSaleController, OPENING_PAIR_MS } from './clearance_sale_controller';
 import { formatDurationDateTime } from './clearance_time_texts';
 
 withTestServer();
@@ -64,6 +64,36 @@ describe('opening the sale', () => {
     await vi.waitFor(() => expect(controller().isConfigLoading).toBe(false));
     const gets = seen.filter((s) => s.method === 'GET').map((s) => s.path.split('?')[0]);
     expect(gets.sort()).toEqual(['/api/v6/seller/clearance-sale', '/api/v6/seller/clearance-sale/products']);
+  });
+
+  it('draws the two answers at once, and shows the configuration without a late first page', async () => {
+    const drawn: string[] = [];
+    const stop = controller().addListener(() =>
+      drawn.push(
+        `${controller().clearanceConfigModel !== undefined}/${controller().clearanceSaleProductModel !== undefined}`,
+      ),
+    );
+    controller().openSale();
+    await vi.waitFor(() => expect(drawn).toEqual(['true/true']));
+
+    // The first page comes long after the configuration: the configuration is shown meanwhile.
+    let release: () => void = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    overrideHandlers(
+      http.get('*/api/v6/seller/clearance-sale/products', async () => {
+        await held;
+        return HttpResponse.json({ total_size: 0, offset: 1, products: [] });
+      }),
+    );
+    controller().clearanceSaleProductModel = undefined;
+    drawn.length = 0;
+    controller().openSale();
+    await vi.waitFor(() => expect(drawn).toEqual(['true/false']), { timeout: OPENING_PAIR_MS * 10 });
+    release();
+    await vi.waitFor(() => expect(drawn).toEqual(['true/false', 'true/true']));
+    stop();
   });
 });
 

@@ -43,6 +43,9 @@ function closeRoute(route: number | undefined): void {
 
 const serverType = (kind: ClearanceDiscountKind) => (kind === 'percent' ? 'percentage' : 'flat');
 
+/** How long the opening's first answer waits for the other one, so that the page draws both at once. */
+export const OPENING_PAIR_MS = 150;
+
 /**
  * The shop's clearance sale: its configuration and the offer setup form, the pages of sale
  * products, and the products being chosen for adding. Lives with the app.
@@ -118,14 +121,43 @@ export class ClearanceSaleController extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** The screen opening: the configuration and the first page of products leave together, each once. */
+  /**
+   * The screen opening: the configuration and the first page of products leave together, each once.
+   * Their answers come moments apart, and drawn one by one the page would be drawn twice in a row, the
+   * products waiting behind the first drawing: the first answer waits a moment for the other.
+   */
   openSale(): void {
-    void this.getClearanceConfigData({ withList: false });
-    void this.getClearanceSaleProductList(1);
+    let waiting = true;
+    let held = false;
+    let left = 2;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const draw = () => {
+      clearTimeout(timer);
+      waiting = false;
+      if (held) this.notifyListeners();
+      held = false;
+    };
+    const notify = () => {
+      if (waiting) held = true;
+      else this.notifyListeners();
+    };
+    const settled = () => {
+      left -= 1;
+      if (left === 0) draw();
+      else timer = setTimeout(draw, OPENING_PAIR_MS);
+    };
+    void this.getClearanceConfigData({ withList: false, notify }).finally(settled);
+    void this.getClearanceSaleProductList(1, { notify }).finally(settled);
   }
 
   /** The configuration; with `withList` (after a change to it) the first page of products again once it is read. */
-  async getClearanceConfigData({ withList = true }: { withList?: boolean } = {}): Promise<void> {
+  async getClearanceConfigData({
+    withList = true,
+    notify = () => this.notifyListeners(),
+  }: {
+    withList?: boolean;
+    notify?: () => void;
+  } = {}): Promise<void> {
     this.isConfigLoading = true;
     const isLatest = this.latestConfig.begin();
     const response = await this.clearanceSaleServiceInterface.getConfigData();
@@ -145,7 +177,7 @@ export class ClearanceSaleController extends ChangeNotifier {
       ApiChecker.reportLoadFailure(response);
     }
     this.isConfigLoading = false;
-    this.notifyListeners();
+    notify();
   }
 
   private fillForm(config: ClearanceConfigModel | undefined): void {
@@ -249,7 +281,10 @@ export class ClearanceSaleController extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  async getClearanceSaleProductList(page: number): Promise<void> {
+  async getClearanceSaleProductList(
+    page: number,
+    { notify = () => this.notifyListeners() }: { notify?: () => void } = {},
+  ): Promise<void> {
     const held = this.clearanceSaleProductModel;
     if (page === 1 || !held) this.listIsCurrent = this.latestList.begin();
     const isCurrent = this.listIsCurrent;
@@ -270,7 +305,7 @@ export class ClearanceSaleController extends ChangeNotifier {
       ApiChecker.reportLoadFailure(response);
     }
     this.isListLoading = false;
-    this.notifyListeners();
+    notify();
   }
 
   /** The held row of a sale product: at its index unless the list moved meanwhile. */

@@ -57,13 +57,19 @@ function timeOfDay(text: string): Date | undefined {
   return isValid(parsed) ? parsed : undefined;
 }
 
+const clockFormat = () =>
+  dateTimeFormat(interfaceLanguage(), { hour: 'numeric', minute: '2-digit', numberingSystem: 'latn' });
+
 /** A stored "h:mm a" time as the interface language shows a clock ("21:05" in Russian); unreadable text as it is. */
 export function shownTime(text: string): string {
   const time = timeOfDay(text);
   if (!time) return text;
-  return dateTimeFormat(interfaceLanguage(), { hour: 'numeric', minute: '2-digit', numberingSystem: 'latn' }).format(
-    time,
-  );
+  return clockFormat().format(time);
+}
+
+/** Makes the clock's formatter ahead of the first time shown: the first one made is slow on a phone. */
+export function prepareShownTime(): void {
+  clockFormat();
 }
 
 /** The end time is the start time or later; a time that does not read fails. */

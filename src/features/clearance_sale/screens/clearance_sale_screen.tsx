@@ -11,8 +11,10 @@ import { ScrollController } from '../../../common/controller/scroll_controller';
 import { readController, useController } from '../../../common/controller/state_scope';
 import { type AppRoute, navigatorKey } from '../../../helper/navigator_key';
 import { markOpeningLoads, Screens, takeOpeningLoads } from '../../../helper/screens';
+import { whenIdle } from '../../../helper/when_idle';
 import { getTranslated } from '../../../localization/language_constrants';
 import { ClearanceSaleController } from '../controllers/clearance_sale_controller';
+import { prepareShownTime } from '../controllers/clearance_time_texts';
 import { ClearanceOfferSetupWidget } from '../widgets/clearance_offer_setup_widget';
 import { ClearanceProductWidget } from '../widgets/clearance_product_widget';
 import { ClearanceSaleSectionWidget } from '../widgets/clearance_sale_section_widget';
@@ -95,6 +97,10 @@ function ProductList({ scroll }: { scroll: ScrollController }) {
 }
 
 const OPENING_KEY = 'ClearanceSaleScreen';
+
+// The code comes ahead of the screen: the offer's clock formatter is made then, in a quiet moment, not
+// while the sale's answers are being drawn.
+whenIdle(prepareShownTime);
 
 /** A tap opening the sale: its two requests leave at once, before the first drawing. */
 export function onRouteOpen(_props: unknown, route: AppRoute): boolean {

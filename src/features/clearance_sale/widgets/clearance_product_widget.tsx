@@ -194,8 +194,9 @@ export function ClearanceProductWidget({ item, index }: { item: Products; index:
   const product = item.product ?? new Product();
   const overDiscounted = isOverDiscounted(product);
   const sliding = useRef<HTMLIonItemSlidingElement>(null);
-  // The swipe's delete comes once the row is drawn (the sliding item picks it up then).
-  const swipe = useAfterFirstDrawing();
+  // The swipe's delete comes once the page is idle after the rows are drawn (the sliding item picks it
+  // up then): building it in the frame after the rows would hold back the screen's first use.
+  const swipe = useAfterFirstDrawing(true, { idle: true });
   const discount =
     item.discountType === 'percentage'
       ? `${realText(item.discountAmount ?? 0)}%`

@@ -13,18 +13,19 @@ export function TimePickerWidget({
   label: string;
   onTimeSelected: (time: string) => void;
 }) {
+  const shown = title ? shownTime(title) : getTranslated('pick_time');
   return (
     <button
       type="button"
       className="clr-time"
-      aria-label={`${label}: ${title ? shownTime(title) : getTranslated('pick_time')}`}
+      aria-label={`${label}: ${shown}`}
       onClick={async () => {
         const time = await showCustomTimePicker();
         if (time) onTimeSelected(formatTimeOfDay(time));
       }}
     >
       <span className="clr-time__text" dir="ltr">
-        {title ? shownTime(title) : getTranslated('pick_time')}
+        {shown}
       </span>
       <svg width="16" height="16" viewBox="0 0 24 24" aria-hidden="true">
         <path

@@ -70,6 +70,22 @@ const opening = openingLoads<{ initialSection?: number }>(
 );
 export const onRouteOpen = opening.onRouteOpen;
 
+/**
+ * The icons of the details tab's first frame, fetched and read with the screen's code: each vector
+ * picture is a document of its own, and reading eight of them in the frame after the first drawing
+ * held the screen back.
+ */
+export const firstImages: readonly string[] = [
+  'assets/svg/store_web_icon.svg',
+  'assets/svg/info_edit_icon.svg',
+  'assets/svg/products_icon.svg',
+  'assets/svg/order_icon.svg',
+  'assets/svg/reviews_icon.svg',
+  'assets/svg/tin_id_icon.svg',
+  'assets/svg/auction_store_card_icon.svg',
+  'assets/svg/guideline_success_icon.svg',
+];
+
 /** The "my_shop" screen: shop details, payout methods and other settings, one tab at a time. */
 export function ShopScreen({ initialSection = 0 }: { initialSection?: number }) {
   const shop = useController(ShopController);
