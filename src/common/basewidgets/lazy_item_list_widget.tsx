@@ -57,7 +57,10 @@ export interface LazyItemListWidgetProps {
    * own (undefined) is keyed by its index, and `byIndex` keys every row so.
    */
   itemKey: (index: number) => Key | undefined;
-  /** Rows beyond the viewport kept built, in pixels, above and below. */
+  /**
+   * Rows beyond the viewport kept built, in pixels, above and below: a few rows, as every built row is
+   * dropped at once when a fling turns the rows into blocks.
+   */
   overscan?: number;
   /**
    * The least height of a row, when rows are tall (cards): a short list then draws the rows that fill
@@ -284,7 +287,7 @@ export function LazyItemListWidget({
   itemCount,
   itemBuilder,
   itemKey,
-  overscan = 600,
+  overscan = 250,
   minItemHeight,
   className,
   box,
