@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
-import { inWindowedList } from './common/basewidgets/windowed_list_mark';
+import { inSteadyBox } from './common/basewidgets/windowed_list_mark';
 import { ShowBottomSheetController } from './common/controller/show_bottom_sheet_controller';
 import { readController, useController } from './common/controller/state_scope';
 import { TutorialController } from './common/controller/tutorial_controller';
@@ -259,9 +259,10 @@ function TutorialLayerBox({ isLtr, showBadge }: { isLtr: boolean; showBadge: boo
           place();
         });
     };
-    // Rows a windowed list builds and drops while it scrolls are no foot bar: they leave the bar as it is.
+    // Rows a windowed list builds and drops while it scrolls, and a floating button's text as it narrows on
+    // the first scroll, are no foot bar: they leave the bar as it is.
     const observer = new MutationObserver((records) => {
-      if (records.some((record) => (record.type === 'childList' ? !inWindowedList(record.target) : drewItself(record))))
+      if (records.some((record) => (record.type === 'childList' ? !inSteadyBox(record.target) : drewItself(record))))
         placeInFrame();
     });
     observer.observe(body, {

@@ -2,6 +2,7 @@ import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { ThemeShadow } from '../../theme/theme_shadow';
 import type { ScrollController } from '../controller/scroll_controller';
 import { afterNextPaint } from './after_first_drawing';
+import { NARROWING_BUTTON } from './windowed_list_mark';
 import './scrolling_fab_animated.css';
 
 export interface ScrollingFabAnimatedProps {
@@ -66,7 +67,7 @@ export function ScrollingFabAnimated({
   return (
     <button
       type="button"
-      className={`scrolling-fab${wide ? ' scrolling-fab--wide' : ''}`}
+      className={`${NARROWING_BUTTON}${wide ? ' scrolling-fab--wide' : ''}`}
       aria-label={label}
       data-state={wide ? 'wide' : 'narrow'}
       onClick={onPress}
