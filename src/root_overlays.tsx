@@ -243,10 +243,16 @@ function TutorialLayerBox({ isLtr, showBadge }: { isLtr: boolean; showBadge: boo
     const measure = () => {
       if (!drawing()) placeButton(page, body, el, placed, building());
     };
+    // The later look, too, is taken as a frame is about to be drawn, when the page is laid out anyway: in
+    // a task of its own it laid out a page still being built (a screen's answer drawn in the meantime).
+    let settleFrame = 0;
     const place = () => {
       measure();
       clearTimeout(settled);
-      settled = setTimeout(measure, SETTLE_MS);
+      settled = setTimeout(() => {
+        cancelAnimationFrame(settleFrame);
+        settleFrame = requestAnimationFrame(measure);
+      }, SETTLE_MS);
     };
     place();
     // The changes of a frame are judged once, as that frame is about to be drawn: a look after each of
@@ -278,6 +284,7 @@ function TutorialLayerBox({ isLtr, showBadge }: { isLtr: boolean; showBadge: boo
     window.addEventListener('resize', place);
     return () => {
       clearTimeout(settled);
+      cancelAnimationFrame(settleFrame);
       cancelAnimationFrame(frame);
       observer.disconnect();
       sized?.disconnect();
