@@ -254,9 +254,9 @@ function TutorialLayerBox({ isLtr, showBadge }: { isLtr: boolean; showBadge: boo
         settleFrame = requestAnimationFrame(measure);
       }, SETTLE_MS);
     };
-    place();
     // The changes of a frame are judged once, as that frame is about to be drawn: a look after each of
     // them (a screen's drawing, then each toolkit element setting itself up) laid the page out each time.
+    // The first look, too: in the tap that opens a page it laid out a page the frame lays out again.
     let frame = 0;
     const placeInFrame = () => {
       if (frame === 0)
@@ -265,6 +265,7 @@ function TutorialLayerBox({ isLtr, showBadge }: { isLtr: boolean; showBadge: boo
           place();
         });
     };
+    placeInFrame();
     // Rows a windowed list builds and drops while it scrolls, and a floating button's text as it narrows on
     // the first scroll, are no foot bar: they leave the bar as it is.
     const observer = new MutationObserver((records) => {
