@@ -1,6 +1,6 @@
 import { act, render } from '@testing-library/react';
-import { ChangeNotifier } from '../../../common/controller/change_notifier';
-import { stateScope } from '../../../common/controller/state_scope';
+import { ChangeNotifier } from './change_notifier';
+import { stateScope } from './state_scope';
 import { useControllerPart } from './use_controller_part';
 
 class Held extends ChangeNotifier {

@@ -1,7 +1,7 @@
 import { useRef, useSyncExternalStore } from 'react';
-import type { ChangeNotifier } from '../../../common/controller/change_notifier';
-import { readController } from '../../../common/controller/state_scope';
-import type { ClassKey } from '../../../di_container_core';
+import type { ClassKey } from '../../di_container_core';
+import type { ChangeNotifier } from './change_notifier';
+import { readController } from './state_scope';
 
 /**
  * Watches the part of an app-wide controller a view draws (`pick` gives its values): the view rebuilds
