@@ -145,11 +145,16 @@ describe('loaders', () => {
     expect(screen.getByRole('progressbar')).toBeInTheDocument();
   });
 
-  it.each([false, true])('the skeleton list always has 10 rows (white blocks: %s)', (whiteBlocks) => {
+  it.each([false, true])('the skeleton list has 10 rows unless told fewer (white blocks: %s)', (whiteBlocks) => {
     render(<OrderShimmer whiteBlocks={whiteBlocks} />);
     const rows = screen.getAllByTestId('order-shimmer-row');
     expect(rows).toHaveLength(10);
     expect(rows[0].querySelectorAll('.order-shimmer-bar--white')).toHaveLength(whiteBlocks ? 3 : 0);
+  });
+
+  it('a skeleton list told to hold fewer rows builds only those', () => {
+    render(<OrderShimmer rows={3} />);
+    expect(screen.getAllByTestId('order-shimmer-row')).toHaveLength(3);
   });
 
   it('the skeleton order card mimics an order card with translated labels', () => {

@@ -36,12 +36,15 @@ export function OrderShimmerWidget() {
   );
 }
 
-/** Ten skeleton rows; `whiteBlocks` draws the block and the two small bars in white. */
-export function OrderShimmer({ whiteBlocks = false }: { whiteBlocks?: boolean }) {
+/**
+ * Ten skeleton rows (`rows` fewer, for a box that clips the rest); `whiteBlocks` draws the block and the
+ * two small bars in white.
+ */
+export function OrderShimmer({ whiteBlocks = false, rows = SKELETON_ROWS }: { whiteBlocks?: boolean; rows?: number }) {
   const accent = whiteBlocks ? 'order-shimmer-bar--white' : 'order-shimmer-bar';
   return (
     <div className="order-shimmer" aria-busy="true">
-      {Array.from({ length: SKELETON_ROWS }, (_, i) => (
+      {Array.from({ length: rows }, (_, i) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: the rows are fixed
         <div key={i} className="order-shimmer-row app-shimmer" data-testid="order-shimmer-row">
           <div className="order-shimmer-bar app-shimmer__fill" style={{ width: 150, height: 10 }} />

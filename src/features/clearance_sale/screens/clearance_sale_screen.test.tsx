@@ -68,6 +68,16 @@ describe('the sale switch', () => {
 });
 
 describe('the product list', () => {
+  it('while it loads shows the skeleton rows its 500 px box can show, then the products', async () => {
+    navigatorKey.push(() => createElement(Screens.ClearanceSaleScreen), { name: 'ClearanceSaleScreen' });
+    render(<AppNavigatorView />);
+    const rows = await screen.findAllByTestId('order-shimmer-row', undefined, { timeout: 15_000 });
+    expect(rows).toHaveLength(5);
+    expect(rows[0].closest('[style]')).toHaveStyle({ height: '500px', overflow: 'hidden' });
+    await screen.findAllByTestId('clearance-product', undefined, { timeout: 15_000 });
+    expect(screen.queryByTestId('order-shimmer-row')).toBeNull();
+  });
+
   it('heads the list with the total and the remove-all chip, which empties the sale', async () => {
     await openSale();
     expect(screen.getByText('13')).toBeInTheDocument();

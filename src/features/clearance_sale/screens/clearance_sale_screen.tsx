@@ -41,6 +41,11 @@ function switchSale(on: boolean): void {
 // A product's row (its picture, name, prices and discount) is never shorter than this on a phone.
 const PRODUCT_ROW_MIN_HEIGHT = 110;
 
+// The placeholder's box is 500 px tall and clips what overflows it: its skeleton rows (105 px each) past
+// the fifth are never seen, and are not built, styled or laid out in the tap that opens the page.
+const SHIMMER_BOX_HEIGHT = 500;
+const SHIMMER_ROWS_SEEN = 5;
+
 function ProductList({ scroll }: { scroll: ScrollController }) {
   const controller = useController(ClearanceSaleController);
   const model = controller.clearanceSaleProductModel;
@@ -65,8 +70,8 @@ function ProductList({ scroll }: { scroll: ScrollController }) {
         )}
       </div>
       {!model ? (
-        <div style={{ height: 500, overflow: 'hidden' }}>
-          <OrderShimmer />
+        <div style={{ height: SHIMMER_BOX_HEIGHT, overflow: 'hidden' }}>
+          <OrderShimmer rows={SHIMMER_ROWS_SEEN} />
         </div>
       ) : rows.length > 0 ? (
         <>
