@@ -9,6 +9,7 @@ import { PaginatedListViewWidget } from '../../../common/basewidgets/paginated_l
 import { ScrollViewWidget } from '../../../common/basewidgets/scroll_view_widget';
 import { ScrollController } from '../../../common/controller/scroll_controller';
 import { readController, useController } from '../../../common/controller/state_scope';
+import { useControllerPart } from '../../../common/controller/use_controller_part';
 import { type AppRoute, navigatorKey } from '../../../helper/navigator_key';
 import { markOpeningLoads, Screens, takeOpeningLoads } from '../../../helper/screens';
 import { whenIdle } from '../../../helper/when_idle';
@@ -116,7 +117,9 @@ export function onRouteOpen(_props: unknown, route: AppRoute): boolean {
 
 /** The shop's clearance sale: on or off, its offer setup, and the products it covers. */
 export function ClearanceSaleScreen() {
-  const controller = useController(ClearanceSaleController);
+  // The page itself draws only the switch: the offer's form and the product list watch the rest, so the
+  // opening's answers redraw those two and leave the bar, the switch's card and the add button be.
+  const controller = useControllerPart(ClearanceSaleController, (c) => [c.clearanceConfigModel?.isActive]);
   const [scroll] = useState(() => new ScrollController());
   const route = useCurrentRoute();
   useEffect(() => {
