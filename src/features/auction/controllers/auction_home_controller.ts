@@ -40,14 +40,18 @@ export class AuctionHomeController extends HomeTabControllerBase<AuctionBusiness
 
   async loadData({ reload = false }: { reload?: boolean } = {}): Promise<void> {
     if (reload) this.notifyListeners();
-    await Promise.all([
-      this.getBusinessAnalyticsData(),
-      this.getBidAnalyticsData(),
-      this.getEarningStatistics(),
-      this.getTopPerformingAuctions(),
-      this.getRecentlyEndedAuctions(),
-    ]);
+    await Promise.all([this.loadFirstSections(), this.loadLowerSections()]);
     this.notifyListeners();
+  }
+
+  /** What the tab's first screen shows: the counts, the bid figures and the gross sales chart. */
+  loadFirstSections(): Promise<unknown> {
+    return Promise.all([this.getBusinessAnalyticsData(), this.getBidAnalyticsData(), this.getEarningStatistics()]);
+  }
+
+  /** The two auction lists, below the first screen. */
+  loadLowerSections(): Promise<unknown> {
+    return Promise.all([this.getTopPerformingAuctions(), this.getRecentlyEndedAuctions()]);
   }
 
   protected requestCounts(dateType: string | undefined): Promise<ApiResponse> {

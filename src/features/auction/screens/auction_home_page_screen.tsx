@@ -1,5 +1,6 @@
 import { IonContent, IonPage, IonRefresher, IonRefresherContent } from '@ionic/react';
 import { useEffect } from 'react';
+import { afterNextPaint } from '../../../common/basewidgets/after_first_drawing';
 import { readController, useController } from '../../../common/controller/state_scope';
 import { HomeBarWidget } from '../../../shared/home/home_bar_widget';
 import { NotificationController } from '../../notification/controllers/notification_controller';
@@ -24,8 +25,16 @@ function Bar({ onOpenDrawer }: AuctionHomePageScreenProps) {
 /** The auction mode's home tab: counts, bid figures, the gross sales chart and the auctions to watch. */
 export function AuctionHomePageScreen({ onOpenDrawer }: AuctionHomePageScreenProps) {
   const home = useController(AuctionHomeController);
+  // The lists below the first screen are asked for once that screen is drawn and the frame after it
+  // too: their requests, sent in the task that draws the home (or just after its first frame), held
+  // those frames back.
   useEffect(() => {
-    void readController(AuctionHomeController).loadData();
+    const controller = readController(AuctionHomeController);
+    void controller.loadFirstSections();
+    let cancel = afterNextPaint(() => {
+      cancel = afterNextPaint(() => void controller.loadLowerSections());
+    });
+    return () => cancel();
   }, []);
   const top = home.topPerformingAuctions ?? [];
   const ended = home.recentlyEndedAuctions ?? [];
