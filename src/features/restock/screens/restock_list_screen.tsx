@@ -9,6 +9,7 @@ import { RefreshScrollViewWidget } from '../../../common/basewidgets/refresh_scr
 import { TextEditingController } from '../../../common/basewidgets/textfeild/text_editing_controller';
 import { ScrollController } from '../../../common/controller/scroll_controller';
 import { readController, useController } from '../../../common/controller/state_scope';
+import { useControllerPart } from '../../../common/controller/use_controller_part';
 import { getTranslated } from '../../../localization/language_constrants';
 import { CategoryController } from '../../product/controllers/category_controller';
 import { RestockController } from '../controllers/restock_controller';
@@ -43,7 +44,18 @@ export const onRouteOpen = opening.onRouteOpen;
 
 /** The buyers' restock requests, by category, searched and filtered, page by page. */
 export function RestockListScreen() {
-  const controller = useController(RestockController);
+  // The brands of the filter are not drawn here: their answer, landing beside the first page's, does
+  // not draw the list a second time. A later page or a deleted row gives the page new rows.
+  const controller = useControllerPart(RestockController, (c) => [
+    c.restockProductModel,
+    c.restockProductModel?.data,
+    c.restockProductModel?.totalSize,
+    c.restockProductModel?.offset,
+    c.isSearching,
+    c.startDate,
+    c.endDate,
+    c.selectedBrandIndexes,
+  ]);
   const categories = useController(CategoryController).categoryList;
   const [scroll] = useState(() => {
     restock().setIndex(0, undefined, { notify: false });
