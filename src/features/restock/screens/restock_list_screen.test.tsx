@@ -27,16 +27,24 @@ const page = () => document.querySelector('[data-screen="RestockListScreen"]') a
 const cards = () => page()?.querySelectorAll('.rs-card') ?? [];
 const badge = () => page()?.querySelector('[data-testid="restock-total-badge"]')?.textContent;
 
-// Each drawing of the screen and what it holds.
+// Each drawing of the screen, and the cards of each.
 let drawings = 0;
+let cardsDrawn: number[] = [];
 
 async function open(withCategories = true) {
   if (withCategories) await readController(CategoryController).getCategoryList(undefined, 'ru');
   navigatorKey.push(() => createElement('div'), { name: 'DashboardScreen' });
   navigatorKey.push(() => createElement(Screens.RestockListScreen), { name: 'RestockListScreen' });
   drawings = 0;
+  cardsDrawn = [];
   render(
-    <Profiler id="restock" onRender={() => drawings++}>
+    <Profiler
+      id="restock"
+      onRender={() => {
+        drawings++;
+        cardsDrawn.push(cards().length);
+      }}
+    >
       <AppNavigatorView />
     </Profiler>,
   );
@@ -44,6 +52,14 @@ async function open(withCategories = true) {
 }
 
 describe('the restock list screen', () => {
+  it('first draws the cards that fill the window, then the rest of the page', async () => {
+    await open();
+    const drawn = cardsDrawn.filter((n) => n > 0);
+    // A 768 px window over cards at least 110 px tall.
+    expect(drawn[0]).toBe(7);
+    expect(drawn.at(-1)).toBe(10);
+  });
+
   it('draws nothing again for the filter brands answer; a later page still draws its rows', async () => {
     await open();
     const c = readController(RestockController);

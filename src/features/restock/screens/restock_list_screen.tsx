@@ -42,6 +42,10 @@ const opening = openingLoads<unknown>(
 );
 export const onRouteOpen = opening.onRouteOpen;
 
+// A request's card is at least this tall: the first page draws the cards that fill the window below the
+// list first, the rest once the page is idle after them.
+const ROW_MIN_HEIGHT = 110;
+
 /** The buyers' restock requests, by category, searched and filtered, page by page. */
 export function RestockListScreen() {
   // The brands of the filter are not drawn here: their answer, landing beside the first page's, does
@@ -98,9 +102,14 @@ export function RestockListScreen() {
             offset={model.offset ?? 1}
             enabledPagination
             onPaginate={(page) => restock().getRestockProductList(page ?? 1)}
-            itemView={rows.map((row, i) => (
-              <RestockListItemWidget key={row.id ?? `r${i}`} product={row.product} data={row} index={i} />
-            ))}
+            minItemHeight={ROW_MIN_HEIGHT}
+            itemView={
+              <div className="rs-list__rows">
+                {rows.map((row, i) => (
+                  <RestockListItemWidget key={row.id ?? `r${i}`} product={row.product} data={row} index={i} />
+                ))}
+              </div>
+            }
           />
         </div>
       </>
