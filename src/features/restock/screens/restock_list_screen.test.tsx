@@ -1,6 +1,6 @@
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { createElement } from 'react';
+import { createElement, Profiler } from 'react';
 import { resetDemoProducts } from '../../../../demo/handlers/product_handlers';
 import { resetDemoRestock } from '../../../../demo/handlers/restock_handlers';
 import { AppNavigatorView } from '../../../common/basewidgets/app_navigator_view';
@@ -27,15 +27,50 @@ const page = () => document.querySelector('[data-screen="RestockListScreen"]') a
 const cards = () => page()?.querySelectorAll('.rs-card') ?? [];
 const badge = () => page()?.querySelector('[data-testid="restock-total-badge"]')?.textContent;
 
+// Each drawing of the screen, and the cards of each.
+let drawings = 0;
+let cardsDrawn: number[] = [];
+
 async function open(withCategories = true) {
   if (withCategories) await readController(CategoryController).getCategoryList(undefined, 'ru');
   navigatorKey.push(() => createElement('div'), { name: 'DashboardScreen' });
   navigatorKey.push(() => createElement(Screens.RestockListScreen), { name: 'RestockListScreen' });
-  render(<AppNavigatorView />);
+  drawings = 0;
+  cardsDrawn = [];
+  render(
+    <Profiler
+      id="restock"
+      onRender={() => {
+        drawings++;
+        cardsDrawn.push(cards().length);
+      }}
+    >
+      <AppNavigatorView />
+    </Profiler>,
+  );
   await waitFor(() => expect(cards()).toHaveLength(10), { timeout: 15_000 });
 }
 
 describe('the restock list screen', () => {
+  it('first draws the cards that fill the window, then the rest of the page', async () => {
+    await open();
+    const drawn = cardsDrawn.filter((n) => n > 0);
+    // A 768 px window over cards at least 110 px tall.
+    expect(drawn[0]).toBe(7);
+    expect(drawn.at(-1)).toBe(10);
+  });
+
+  it('draws nothing again for the filter brands answer; a later page still draws its rows', async () => {
+    await open();
+    const c = readController(RestockController);
+    await waitFor(() => expect(c.restockBrandList?.length).toBeGreaterThan(0));
+    const before = drawings;
+    await act(() => c.getRestockBrandList());
+    expect(drawings).toBe(before);
+    await act(() => c.getRestockProductList(2));
+    await waitFor(() => expect(cards()).toHaveLength(15));
+  });
+
   it('opens on "all" without the search of an earlier visit; typed text alone filters nothing', async () => {
     const c = readController(RestockController);
     c.setIndex(3, 3);

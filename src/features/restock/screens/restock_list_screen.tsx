@@ -9,6 +9,7 @@ import { RefreshScrollViewWidget } from '../../../common/basewidgets/refresh_scr
 import { TextEditingController } from '../../../common/basewidgets/textfeild/text_editing_controller';
 import { ScrollController } from '../../../common/controller/scroll_controller';
 import { readController, useController } from '../../../common/controller/state_scope';
+import { useControllerPart } from '../../../common/controller/use_controller_part';
 import { getTranslated } from '../../../localization/language_constrants';
 import { CategoryController } from '../../product/controllers/category_controller';
 import { RestockController } from '../controllers/restock_controller';
@@ -41,9 +42,24 @@ const opening = openingLoads<unknown>(
 );
 export const onRouteOpen = opening.onRouteOpen;
 
+// A request's card is at least this tall: the first page draws the cards that fill the window below the
+// list first, the rest once the page is idle after them.
+const ROW_MIN_HEIGHT = 110;
+
 /** The buyers' restock requests, by category, searched and filtered, page by page. */
 export function RestockListScreen() {
-  const controller = useController(RestockController);
+  // The brands of the filter are not drawn here: their answer, landing beside the first page's, does
+  // not draw the list a second time. A later page or a deleted row gives the page new rows.
+  const controller = useControllerPart(RestockController, (c) => [
+    c.restockProductModel,
+    c.restockProductModel?.data,
+    c.restockProductModel?.totalSize,
+    c.restockProductModel?.offset,
+    c.isSearching,
+    c.startDate,
+    c.endDate,
+    c.selectedBrandIndexes,
+  ]);
   const categories = useController(CategoryController).categoryList;
   const [scroll] = useState(() => {
     restock().setIndex(0, undefined, { notify: false });
@@ -86,9 +102,14 @@ export function RestockListScreen() {
             offset={model.offset ?? 1}
             enabledPagination
             onPaginate={(page) => restock().getRestockProductList(page ?? 1)}
-            itemView={rows.map((row, i) => (
-              <RestockListItemWidget key={row.id ?? `r${i}`} product={row.product} data={row} index={i} />
-            ))}
+            minItemHeight={ROW_MIN_HEIGHT}
+            itemView={
+              <div className="rs-list__rows">
+                {rows.map((row, i) => (
+                  <RestockListItemWidget key={row.id ?? `r${i}`} product={row.product} data={row} index={i} />
+                ))}
+              </div>
+            }
           />
         </div>
       </>

@@ -1,4 +1,5 @@
-import { readController, useController } from '../../../common/controller/state_scope';
+import { readController } from '../../../common/controller/state_scope';
+import { useControllerPart } from '../../../common/controller/use_controller_part';
 import { RestockController } from '../controllers/restock_controller';
 
 /** A category title as the button shows it: the first 15 characters and "..." when longer. */
@@ -17,7 +18,7 @@ export function CategoryButtonWidget({
   index: number;
   categoryId: number | undefined;
 }) {
-  const restock = useController(RestockController);
+  const restock = useControllerPart(RestockController, (c) => [c.selectedIndex]);
   const chosen = restock.selectedIndex === index;
   return (
     <button

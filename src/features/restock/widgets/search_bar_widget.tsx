@@ -2,7 +2,8 @@ import { createElement } from 'react';
 import { SnackBarType, showCustomSnackBarWidget } from '../../../common/basewidgets/custom_snackbar_widget';
 import { CustomTextFieldWidget } from '../../../common/basewidgets/textfeild/custom_text_feild_widget';
 import type { TextEditingController } from '../../../common/basewidgets/textfeild/text_editing_controller';
-import { readController, useController } from '../../../common/controller/state_scope';
+import { readController } from '../../../common/controller/state_scope';
+import { useControllerPart } from '../../../common/controller/use_controller_part';
 import { navigatorKey } from '../../../helper/navigator_key';
 import { searchAction } from '../../../helper/submitted_search';
 import { getTranslated } from '../../../localization/language_constrants';
@@ -11,7 +12,7 @@ import { ProductFilterDialog } from './product_filter_dialog';
 
 /** The search field with its search or clear button, and the filter button; the search runs on the button only. */
 export function SearchBarWidget({ searchController }: { searchController: TextEditingController }) {
-  const restock = useController(RestockController);
+  const restock = useControllerPart(RestockController, (c) => [c.isSearching]);
 
   const search = (via: 'button' | 'enter') => {
     const controller = readController(RestockController);
