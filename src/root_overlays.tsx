@@ -153,7 +153,7 @@ function stillShown(bar: Element, body: Element): boolean {
  * at the foot, which leaves it that place ("host"); right above a bar of tabs, which has no place to
  * spare and stands lower by the button's band ("under"); else in a band the page keeps at its foot.
  */
-function placeButton(page: HTMLElement, body: Element, layer: Element, placed: Placed, building: boolean): void {
+function placeButton(page: HTMLElement, body: Element, layer: HTMLElement, placed: Placed, building: boolean): void {
   const seen = footBar(body, layer);
   const kept = !seen && placed.foot && stillShown(placed.foot.bar, body) ? placed.foot : undefined;
   const found = seen ?? kept;
@@ -177,7 +177,8 @@ function placeButton(page: HTMLElement, body: Element, layer: Element, placed: P
   }
   placed.foot = found;
   placed.marked = bar;
-  setIfChanged(page, '--page-foot-bar', `${height}px`);
+  // Set on the layer, its only reader: on the page it would restyle every element of the page.
+  setIfChanged(layer, '--page-foot-bar', `${height}px`);
   const place = kind ?? 'band';
   if (page.dataset.tutorialPlace !== place) page.dataset.tutorialPlace = place;
   // While its bar is out of the look, the button waits unseen: it would lie over what covers the bar.
@@ -205,11 +206,11 @@ export function TutorialLayer({ isLtr }: { isLtr: boolean }) {
  * A property of the page set anew restyles the whole page: it is set only when its value moves, and
  * a zero is left to the style sheet's own default (most pages have no foot bar, and never pay for it).
  */
-function setIfChanged(page: HTMLElement, name: string, value: string): void {
+function setIfChanged(element: HTMLElement, name: string, value: string): void {
   const next = value === '0px' ? '' : value;
-  if (page.style.getPropertyValue(name) === next) return;
-  if (next) page.style.setProperty(name, next);
-  else page.style.removeProperty(name);
+  if (element.style.getPropertyValue(name) === next) return;
+  if (next) element.style.setProperty(name, next);
+  else element.style.removeProperty(name);
 }
 
 // The place is settled before the page is drawn, and again in the same frame as each change of the page
@@ -290,7 +291,6 @@ function TutorialLayerBox({ isLtr, showBadge }: { isLtr: boolean; showBadge: boo
       observer.disconnect();
       sized?.disconnect();
       if (placed.marked) unmark(placed.marked);
-      page.style.removeProperty('--page-foot-bar');
       delete page.dataset.tutorialPlace;
       page.removeAttribute('data-tutorial-wait');
       window.removeEventListener('resize', place);

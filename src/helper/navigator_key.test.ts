@@ -1,3 +1,4 @@
+import { createElement } from 'react';
 import { ShowBottomSheetController } from '../common/controller/show_bottom_sheet_controller';
 import { readController } from '../common/controller/state_scope';
 import { setUpTestApp } from '../test/test_app';
@@ -62,5 +63,34 @@ describe('the app navigator', () => {
     expect(sheets.isBottomSheetOpen).toBe(false);
     navigatorKey.push(() => null);
     expect(sheets.isBottomSheetOpen).toBe(false);
+  });
+
+  it('draws a screen that sent requests as it opened a task later, with the sheet its tile closed', async () => {
+    const sent: string[] = [];
+    const Opening = Object.assign(() => null, {
+      opening: () => {
+        sent.push('requests');
+        return true;
+      },
+    });
+    navigatorKey.showBottomSheet(() => null, { name: 'menu' });
+    const menu = navigatorKey.top!;
+    const heard: string[][] = [];
+    const stop = navigatorKey.addListener(() => heard.push(names().map(String)));
+    // A menu tile: pushes its screen, then closes the sheet, in one tap.
+    navigatorKey.push(() => createElement(Opening), { name: 'sale' });
+    navigatorKey.removeRoute(menu);
+    expect(sent).toEqual(['requests']);
+    expect(heard).toEqual([]);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(heard).toEqual([['home', 'sale']]);
+    // A screen without first requests is drawn at once, as is a sheet closed on its own.
+    navigatorKey.push(() => null, { name: 'plain' });
+    navigatorKey.pop();
+    expect(heard.slice(1)).toEqual([
+      ['home', 'sale', 'plain'],
+      ['home', 'sale'],
+    ]);
+    stop();
   });
 });

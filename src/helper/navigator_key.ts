@@ -152,8 +152,22 @@ export class AppNavigator extends ChangeNotifier {
    * a moment later, once they are on their way: the drawing does not hold them back.
    */
   private notifyAfterOpening(route: AppRoute): void {
-    if (announceOpening(route)) setTimeout(() => this.notifyListeners(), 0);
-    else this.notifyListeners();
+    if (!announceOpening(route)) {
+      this.notifyListeners();
+      return;
+    }
+    this.heldDraw ??= setTimeout(() => {
+      this.heldDraw = undefined;
+      super.notifyListeners();
+    }, 0);
+  }
+
+  // The drawing held back while an opening screen's requests get on their way. What changes in the
+  // meantime (the menu sheet closing as its tile opens a screen) is drawn with it, not at once.
+  private heldDraw: ReturnType<typeof setTimeout> | undefined;
+
+  override notifyListeners(): void {
+    if (this.heldDraw === undefined) super.notifyListeners();
   }
 
   /** Replaces the topmost route with a new page. */
@@ -261,6 +275,8 @@ export class AppNavigator extends ChangeNotifier {
     this.observers.clear();
     this.backHandlers.clear();
     this.mounted = false;
+    clearTimeout(this.heldDraw);
+    this.heldDraw = undefined;
     this.notifyListeners();
   }
 }
