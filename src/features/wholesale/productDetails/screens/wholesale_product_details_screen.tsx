@@ -1,5 +1,5 @@
 import { IonPage } from '@ionic/react';
-import { createElement, useEffect, useRef, useState } from 'react';
+import { createElement, useEffect, useMemo, useRef, useState } from 'react';
 import { useCloseRoute, useCurrentRoute } from '../../../../common/basewidgets/app_navigator_view';
 import { useBackHandler } from '../../../../common/basewidgets/back_handler';
 import { CustomAppBarWidget } from '../../../../common/basewidgets/custom_app_bar_widget';
@@ -79,14 +79,16 @@ function Overview({ product }: { product: WholesaleProductDetailModel }) {
   const tiers = product.wholesaleDetail?.tierLadder ?? [];
   const hasTypes = useController(WholesaleProductDetailsController).attributeTypes.length > 0;
   const video = videoKind(product.hasVideoFile, product.videoFileFullUrl, product.videoUrl);
+  // Read out of the HTML once per product, not again on every redraw of the overview.
+  const description = useMemo(() => descriptionText(product.details), [product.details]);
   return (
     <>
       <WholesaleProductDetailsSectionWidget>
         <WholesaleProductDetailsHeaderWidget product={product} />
       </WholesaleProductDetailsSectionWidget>
-      {descriptionText(product.details) !== '' && (
+      {description !== '' && (
         <WholesaleProductDetailsSectionWidget title={getTranslated('title_and_description')}>
-          <WholesaleProductDescriptionWidget details={product.details} />
+          <WholesaleProductDescriptionWidget text={description} />
         </WholesaleProductDetailsSectionWidget>
       )}
       <WholesaleProductDetailsSectionWidget title={getTranslated('product_info')}>

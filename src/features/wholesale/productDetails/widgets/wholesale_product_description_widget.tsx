@@ -10,10 +10,9 @@ export function descriptionText(details: string | undefined): string {
   return ProductHelper.htmlToPlainText(details ?? '').trim();
 }
 
-/** The description as plain text, folded to five lines with a chip when it needs more. */
-export function WholesaleProductDescriptionWidget({ details }: { details: string | undefined }) {
+/** The description's plain text (`descriptionText`), folded to five lines with a chip when it needs more. */
+export function WholesaleProductDescriptionWidget({ text }: { text: string }) {
   const expanded = useController(WholesaleProductDetailsController).isDescriptionExpanded;
-  const text = descriptionText(details);
   const box = useRef<HTMLParagraphElement>(null);
   const [overflows, setOverflows] = useState(false);
 
