@@ -203,8 +203,8 @@ export function TutorialLayer({ isLtr }: { isLtr: boolean }) {
 }
 
 /**
- * A property of the page set anew restyles the whole page: it is set only when its value moves, and
- * a zero is left to the style sheet's own default (most pages have no foot bar, and never pay for it).
+ * An inherited property set anew restyles everything under the element: it is set only when its value
+ * moves, and a zero is left to the style sheet's own default (most pages have no foot bar).
  */
 function setIfChanged(element: HTMLElement, name: string, value: string): void {
   const next = value === '0px' ? '' : value;

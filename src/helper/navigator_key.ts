@@ -80,6 +80,9 @@ export class AppNavigator extends ChangeNotifier {
   private readonly observers = new Set<NavigatorObserver>();
   // Per route, the handlers in the order they were set: the latest one is asked first.
   private readonly backHandlers = new Map<number, Array<() => boolean>>();
+  // The drawing held back while an opening screen's requests get on their way. What changes in the
+  // meantime (the menu sheet closing as its tile opens a screen) is drawn with it, not at once.
+  private heldDraw: ReturnType<typeof setTimeout> | undefined;
   private mounted = false;
 
   get routes(): readonly AppRoute[] {
@@ -161,10 +164,6 @@ export class AppNavigator extends ChangeNotifier {
       super.notifyListeners();
     }, 0);
   }
-
-  // The drawing held back while an opening screen's requests get on their way. What changes in the
-  // meantime (the menu sheet closing as its tile opens a screen) is drawn with it, not at once.
-  private heldDraw: ReturnType<typeof setTimeout> | undefined;
 
   override notifyListeners(): void {
     if (this.heldDraw === undefined) super.notifyListeners();
