@@ -1,9 +1,10 @@
 import { createElement } from 'react';
 import { ShowBottomSheetController } from '../common/controller/show_bottom_sheet_controller';
 import { readController } from '../common/controller/state_scope';
+import { HttpEngine } from '../data/datasource/remote/dio/http_engine';
 import { setUpTestApp } from '../test/test_app';
 import { BottomSheetObserver } from './bottom_sheet_observer';
-import { navigatorKey } from './navigator_key';
+import { navigatorKey, OPENING_ANSWERS_WAIT_MS } from './navigator_key';
 
 const names = () => navigatorKey.routes.map((r) => r.name);
 
@@ -92,5 +93,76 @@ describe('the app navigator', () => {
       ['home', 'sale'],
     ]);
     stop();
+  });
+
+  describe('a screen whose opening asks the server for its data', () => {
+    // An opening screen sending one request through the shared client, whose answer comes when `answer` is called.
+    const openingWithRequest = () => {
+      let answer!: () => void;
+      const engine = new HttpEngine(
+        { baseUrl: 'http://server.test' },
+        () =>
+          new Promise<Response>((resolve) => {
+            answer = () => resolve(new Response('{"ok":1}', { headers: { 'Content-Type': 'application/json' } }));
+          }),
+      );
+      const taken: string[] = [];
+      const Opening = Object.assign(() => null, {
+        opening: () => {
+          void engine.request('GET', '/api/list').then(() => taken.push('answer'));
+          return true;
+        },
+      });
+      const heard: string[][] = [];
+      const stop = navigatorKey.addListener(() => heard.push([...names().map(String), ...taken]));
+      navigatorKey.push(() => createElement(Opening), { name: 'list' });
+      return { answer: () => answer(), heard, stop };
+    };
+
+    afterEach(() => vi.useRealTimers());
+
+    it('is drawn once its answer is taken in, when it comes quickly', async () => {
+      vi.useFakeTimers();
+      const { answer, heard, stop } = openingWithRequest();
+      await vi.advanceTimersByTimeAsync(OPENING_ANSWERS_WAIT_MS / 2);
+      expect(heard).toEqual([]);
+      answer();
+      await vi.advanceTimersByTimeAsync(1);
+      expect(heard).toEqual([['home', 'list', 'answer']]);
+      stop();
+    });
+
+    it('is drawn without it once the wait is over, and not again when it comes', async () => {
+      vi.useFakeTimers();
+      const { answer, heard, stop } = openingWithRequest();
+      await vi.advanceTimersByTimeAsync(OPENING_ANSWERS_WAIT_MS - 1);
+      expect(heard).toEqual([]);
+      await vi.advanceTimersByTimeAsync(2);
+      expect(heard).toEqual([['home', 'list']]);
+      answer();
+      await vi.advanceTimersByTimeAsync(OPENING_ANSWERS_WAIT_MS);
+      expect(heard).toHaveLength(1);
+      stop();
+    });
+
+    it('draws with it what changes in the same task, and at once what changes while it waits', async () => {
+      vi.useFakeTimers();
+      const first = openingWithRequest();
+      navigatorKey.pop();
+      expect(first.heard).toEqual([]);
+      await vi.advanceTimersByTimeAsync(OPENING_ANSWERS_WAIT_MS + 1);
+      expect(first.heard).toEqual([['home']]);
+      first.stop();
+      const second = openingWithRequest();
+      await vi.advanceTimersByTimeAsync(1);
+      expect(second.heard).toEqual([]);
+      // A dialog the seller opens over the screen while its answer is awaited.
+      navigatorKey.showDialog(() => null, { name: 'dialog' });
+      expect(second.heard).toEqual([['home', 'list', 'dialog']]);
+      second.answer();
+      await vi.advanceTimersByTimeAsync(OPENING_ANSWERS_WAIT_MS);
+      expect(second.heard).toHaveLength(1);
+      second.stop();
+    });
   });
 });

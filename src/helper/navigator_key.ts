@@ -1,5 +1,12 @@
 import { isValidElement, type ReactNode } from 'react';
 import { ChangeNotifier } from '../common/controller/change_notifier';
+import { gatherRequestsSent } from './opening_requests';
+
+/**
+ * How long the first drawing of a screen that sent requests as it opened waits for their answers. Short
+ * enough that the tap still answers at once; long enough for a nearby server's answers.
+ */
+export const OPENING_ANSWERS_WAIT_MS = 100;
 
 export type RouteKind = 'page' | 'sheet' | 'dialog';
 
@@ -80,9 +87,10 @@ export class AppNavigator extends ChangeNotifier {
   private readonly observers = new Set<NavigatorObserver>();
   // Per route, the handlers in the order they were set: the latest one is asked first.
   private readonly backHandlers = new Map<number, Array<() => boolean>>();
-  // The drawing held back while an opening screen's requests get on their way. What changes in the
-  // meantime (the menu sheet closing as its tile opens a screen) is drawn with it, not at once.
-  private heldDraw: ReturnType<typeof setTimeout> | undefined;
+  // The drawing held back while an opening screen's requests get on their way: what changes in the
+  // same task (the menu sheet closing as its tile opens a screen) is drawn with it, not at once. Then,
+  // a moment, for their answers (`forAnswers`): any change of the stack in that moment draws at once.
+  private heldDraw: { forAnswers: boolean } | undefined;
   private mounted = false;
 
   get routes(): readonly AppRoute[] {
@@ -152,20 +160,49 @@ export class AppNavigator extends ChangeNotifier {
 
   /**
    * Draws the stack with a new route on it. A screen that sent its first requests as it opened is drawn
-   * a moment later, once they are on their way: the drawing does not hold them back.
+   * a moment later, once they are on their way: the drawing does not hold them back. It waits for their
+   * answers too, `OPENING_ANSWERS_WAIT_MS` at most: answers that come that quickly are drawn with the
+   * screen's first drawing, not after a placeholder that would stand for a frame or two.
    */
   private notifyAfterOpening(route: AppRoute): void {
+    if (this.heldDraw?.forAnswers) this.heldDraw = undefined;
+    const gathering = this.heldDraw === undefined ? gatherRequestsSent() : undefined;
     if (!announceOpening(route)) {
+      gathering?.();
       this.notifyListeners();
       return;
     }
-    this.heldDraw ??= setTimeout(() => {
+    if (!gathering) return;
+    const hold = { forAnswers: false };
+    this.heldDraw = hold;
+    const draw = () => {
+      if (this.heldDraw !== hold) return;
       this.heldDraw = undefined;
       super.notifyListeners();
+    };
+    // The requests sent in this task (a controller may send its own after a first step of its own).
+    setTimeout(() => {
+      const answers = gathering();
+      if (answers.length === 0 || this.heldDraw !== hold) {
+        draw();
+        return;
+      }
+      hold.forAnswers = true;
+      let waiting = true;
+      const end = () => {
+        if (!waiting) return;
+        waiting = false;
+        clearTimeout(limit);
+        // A task later: the answers' own handlers (the controllers taking them in) have run by then.
+        setTimeout(draw, 0);
+      };
+      const limit = setTimeout(end, OPENING_ANSWERS_WAIT_MS);
+      void Promise.allSettled(answers).then(end);
     }, 0);
   }
 
   override notifyListeners(): void {
+    if (this.heldDraw?.forAnswers) this.heldDraw = undefined;
     if (this.heldDraw === undefined) super.notifyListeners();
   }
 
@@ -274,7 +311,6 @@ export class AppNavigator extends ChangeNotifier {
     this.observers.clear();
     this.backHandlers.clear();
     this.mounted = false;
-    clearTimeout(this.heldDraw);
     this.heldDraw = undefined;
     this.notifyListeners();
   }

@@ -4,6 +4,7 @@
  * failure kind can be told apart by the error handler.
  */
 
+import { noteRequestSent } from '../../../../helper/opening_requests';
 import { defaultUpload, fetchUpload, type SendProgress, type UploadLike, UploadTimers } from './upload_transport';
 
 export type HeaderMap = Record<string, string>;
@@ -197,14 +198,24 @@ export class HttpEngine {
     }
   }
 
-  async request(
+  request(
+    method: HttpRequest['method'],
+    path: string,
+    args: { data?: unknown; queryParameters?: Record<string, unknown>; options?: RequestOptions } = {},
+  ): Promise<HttpResponse> {
+    const answer = this.sendRequest(method, path, args);
+    noteRequestSent(answer);
+    return answer;
+  }
+
+  private async sendRequest(
     method: HttpRequest['method'],
     path: string,
     {
       data,
       queryParameters,
       options,
-    }: { data?: unknown; queryParameters?: Record<string, unknown>; options?: RequestOptions } = {},
+    }: { data?: unknown; queryParameters?: Record<string, unknown>; options?: RequestOptions },
   ): Promise<HttpResponse> {
     const query = encodeQuery(queryParameters, options?.listFormat);
     let url = this.resolveUrl(path);
