@@ -401,8 +401,10 @@ export function LazyItemListWidget({
  * Rows a screen has already built, windowed like any other list once there are many: an array of
  * keyed elements, or one box (a `div` with a class or style, no ref) holding them. A short list, or
  * anything else, is drawn as it was given; a short list of tall rows (`minItemHeight`) in two drawings.
+ * The same rows given again (a screen that keeps its built rows while nothing in them changed) draw
+ * nothing again.
  */
-export function LazyRowsWidget({
+export const LazyRowsWidget = memo(function LazyRowsWidget({
   rows,
   scrollController,
   minItemHeight,
@@ -438,4 +440,4 @@ export function LazyRowsWidget({
       }}
     />
   );
-}
+});

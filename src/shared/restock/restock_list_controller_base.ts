@@ -102,7 +102,8 @@ export abstract class RestockListControllerBase<
       } else if (page && this.restockProductModel) {
         const model = this.restockProductModel;
         Object.assign(model, {
-          data: [...model.data, ...page.data],
+          // A page that brought nothing leaves the rows as they were, so nothing of them is drawn again.
+          data: page.data.length > 0 ? [...model.data, ...page.data] : model.data,
           offset: page.offset,
           totalSize: page.totalSize,
           lastPage: page.lastPage,

@@ -1,5 +1,5 @@
 import { IonPage } from '@ionic/react';
-import { createElement, useEffect, useRef, useState } from 'react';
+import { createElement, useEffect, useMemo, useRef, useState } from 'react';
 import { useItemsShown } from '../../../common/basewidgets/after_first_drawing';
 import { useCurrentRoute } from '../../../common/basewidgets/app_navigator_view';
 import { useBackHandler } from '../../../common/basewidgets/back_handler';
@@ -182,6 +182,20 @@ export function ProductListMenuScreen({ fromNotification = false }: { fromNotifi
   const list = model?.products ?? [];
   const count = filterCount(model);
   const cardsShown = useItemsShown(list.length, { minHeight: CARD_MIN_HEIGHT, perRow: 1, idle: true, from: listBox });
+  // The cards are built again only when the list itself changed: a page that brought nothing, or the
+  // paging spinner coming and going, redraws no card (later pages are added to the same array).
+  const listLength = list.length;
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the length tells a page added to the same array
+  const cards = useMemo(
+    () => (
+      <div className="plm-grid">
+        {list.slice(0, cardsShown).map((product, i) => (
+          <ShopProductWidget key={product.id ?? `i${i}`} product={product} />
+        ))}
+      </div>
+    ),
+    [list, listLength, cardsShown],
+  );
   // The two buttons stand in a band of their own under the list, so they never lie over a card.
   const showFabs = !keyboardOpen;
 
@@ -231,13 +245,7 @@ export function ProductListMenuScreen({ fromNotification = false }: { fromNotifi
               totalSize={pagedTotal(model.totalSize)}
               offset={model.offset}
               onPaginate={(page) => readController(ProductController).loadSellerProductPage(page ?? 1)}
-              itemView={
-                <div className="plm-grid">
-                  {list.slice(0, cardsShown).map((product, i) => (
-                    <ShopProductWidget key={product.id ?? `i${i}`} product={product} />
-                  ))}
-                </div>
-              }
+              itemView={cards}
             />
           )}
         </RefreshScrollViewWidget>

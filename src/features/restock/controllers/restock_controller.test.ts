@@ -94,3 +94,26 @@ describe('the stock update', () => {
     expect([restock.currentStockController.text, restock.isLoading]).toEqual(['25', false]);
   });
 });
+
+describe('a later page of the restock list', () => {
+  it('adds its rows as a new list, and one that brought none leaves the rows as they were', async () => {
+    const restock = readController(RestockController);
+    await restock.getRestockProductList(1);
+    const first = restock.restockProductModel!.data;
+    expect(first.length).toBeGreaterThan(0);
+    let later: unknown[] = [];
+    overrideHandlers(
+      http.get('*/api/v6/seller/restock-requests', () =>
+        HttpResponse.json({ total_size: 99, limit: 10, offset: 2, data: later }),
+      ),
+    );
+    await restock.getRestockProductList(2);
+    // Nothing of the rows changed: the very same list, so the screen draws none of them again.
+    expect(restock.restockProductModel!.data).toBe(first);
+    later = [{ ...(first[0] as object), id: 9001 }];
+    await restock.getRestockProductList(3);
+    const grown = restock.restockProductModel!.data;
+    expect(grown).not.toBe(first);
+    expect(grown.map((row) => row.id)).toEqual([...first.map((row) => row.id), 9001]);
+  });
+});

@@ -1,5 +1,5 @@
 import { IonPage } from '@ionic/react';
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { CustomAppBarWidget } from '../../../common/basewidgets/custom_app_bar_widget';
 import { NoDataScreen } from '../../../common/basewidgets/no_data_screen';
 import { openingLoads } from '../../../common/basewidgets/opening_loads';
@@ -78,6 +78,19 @@ export function RestockListScreen() {
 
   const model = controller.restockProductModel;
   const rows = model?.data;
+  // The cards are built again only when the rows changed (the controller gives a new array then): the
+  // paging spinner coming and going, or a page that brought nothing, redraws no card.
+  const cards = useMemo(
+    () =>
+      rows && (
+        <div className="rs-list__rows">
+          {rows.map((row, i) => (
+            <RestockListItemWidget key={row.id ?? `r${i}`} product={row.product} data={row} index={i} />
+          ))}
+        </div>
+      ),
+    [rows],
+  );
   const filtered =
     controller.isSearching ||
     (!!controller.startDate && !!controller.endDate) ||
@@ -103,13 +116,7 @@ export function RestockListScreen() {
             enabledPagination
             onPaginate={(page) => restock().getRestockProductList(page ?? 1)}
             minItemHeight={ROW_MIN_HEIGHT}
-            itemView={
-              <div className="rs-list__rows">
-                {rows.map((row, i) => (
-                  <RestockListItemWidget key={row.id ?? `r${i}`} product={row.product} data={row} index={i} />
-                ))}
-              </div>
-            }
+            itemView={cards}
           />
         </div>
       </>
