@@ -180,7 +180,7 @@ export class AppNavigator extends ChangeNotifier {
       this.heldDraw = undefined;
       super.notifyListeners();
     };
-    // The requests sent in this task (a controller may send its own after a first step of its own).
+    // Gathered until the end of this task: a controller may send its requests from a promise's callback.
     setTimeout(() => {
       const answers = gathering();
       if (answers.length === 0 || this.heldDraw !== hold) {
@@ -188,10 +188,7 @@ export class AppNavigator extends ChangeNotifier {
         return;
       }
       hold.forAnswers = true;
-      let waiting = true;
       const end = () => {
-        if (!waiting) return;
-        waiting = false;
         clearTimeout(limit);
         // A task later: the answers' own handlers (the controllers taking them in) have run by then.
         setTimeout(draw, 0);

@@ -183,7 +183,8 @@ export function ProductListMenuScreen({ fromNotification = false }: { fromNotifi
   const count = filterCount(model);
   const cardsShown = useItemsShown(list.length, { minHeight: CARD_MIN_HEIGHT, perRow: 1, idle: true, from: listBox });
   // The cards are built again only when the list itself changed: a page that brought nothing, or the
-  // paging spinner coming and going, redraws no card (later pages are added to the same array).
+  // paging spinner coming and going, rebuilds no windowed list around them (later pages are added to
+  // the same array, hence its length).
   const listLength = list.length;
   // biome-ignore lint/correctness/useExhaustiveDependencies: the length tells a page added to the same array
   const cards = useMemo(

@@ -79,7 +79,7 @@ export function RestockListScreen() {
   const model = controller.restockProductModel;
   const rows = model?.data;
   // The cards are built again only when the rows changed (the controller gives a new array then): the
-  // paging spinner coming and going, or a page that brought nothing, redraws no card.
+  // paging spinner coming and going, or a page that brought nothing, rebuilds no windowed list around them.
   const cards = useMemo(
     () =>
       rows && (
