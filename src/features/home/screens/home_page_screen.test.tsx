@@ -298,6 +298,8 @@ describe('the first requests', () => {
       '/api/v6/seller/notifications',
       '/api/v6/seller/reviews',
     ];
+    // The later loads leave in a quiet moment after the first screen: each is waited for, then counted.
+    await waitFor(() => expect(once.filter((path) => !sent.includes(path))).toEqual([]), { timeout: 5_000 });
     for (const path of once)
       expect(
         sent.filter((p) => p === path),
