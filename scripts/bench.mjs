@@ -316,6 +316,9 @@ async function tapsInChromium({ appDir, ionicPageDir }) {
 
 // Records each real screen's list answer is grown to for its scroll run.
 const REAL_LIST_ITEMS = Number(process.env.BENCH_REAL_LIST_ITEMS ?? 400);
+// Sign-ins to each real list, the lists taking turns; the median of their middle passes counts, as one
+// run's figure swings with the machine's load from one minute to the next.
+const REAL_LIST_RUNS = Math.max(1, Number(process.env.BENCH_REAL_LIST_RUNS ?? 3));
 
 /** Real screens of the production build with long lists, scrolled end to end like the long list. */
 async function realListsInChromium({ appDir }) {
@@ -324,32 +327,47 @@ async function realListsInChromium({ appDir }) {
   try {
     results = await measureRealLists(
       { appUrl: preview.baseUrl },
-      { items: REAL_LIST_ITEMS, passes: LIST_PASSES, longFrameMs: LONG_FRAME_MS, cpuSlowdown: CPU_SLOWDOWN },
+      {
+        items: REAL_LIST_ITEMS,
+        passes: LIST_PASSES,
+        longFrameMs: LONG_FRAME_MS,
+        cpuSlowdown: CPU_SLOWDOWN,
+        runs: REAL_LIST_RUNS,
+      },
     );
   } finally {
     await preview.stop();
   }
   const percent = (long, all) => (100 * long) / Math.max(all, 1);
+  const passShare = (p) => percent(p.longFrames, p.frames);
+  const middleOf = (sorted) => sorted[Math.floor((sorted.length - 1) / 2)];
   const lines = [
-    `  at ${CPU_SLOWDOWN}× CPU slowdown, each list's answer grown to ${REAL_LIST_ITEMS} records, scrolled end to end ${LIST_PASSES} times, the middle counts`,
+    `  at ${CPU_SLOWDOWN}× CPU slowdown, each list's answer grown to ${REAL_LIST_ITEMS} records, scrolled end to end ${LIST_PASSES} times a run, ` +
+      `${REAL_LIST_RUNS} runs; the middle pass of each run, and the median of those, count`,
   ];
   let ok = true;
   for (const [key, label] of REAL_LISTS) {
-    const r = results[key];
-    if (!r || r.error) {
+    const runs = results[key] ?? [];
+    const failed = runs.find((r) => r.error);
+    if (runs.length === 0 || failed) {
       ok = false;
-      lines.push(`  ${label.padEnd(24)} NOT MEASURED: ${r?.error ?? 'no result'}`);
+      lines.push(`  ${label.padEnd(24)} NOT MEASURED: ${failed?.error ?? 'no result'}`);
       continue;
     }
-    const byShare = [...r.passes].sort((a, b) => percent(a.longFrames, a.frames) - percent(b.longFrames, b.frames));
-    const middle = byShare[Math.floor((byShare.length - 1) / 2)];
-    const share = percent(middle.longFrames, middle.frames);
-    const met = share < LONG_FRAME_SHARE_LIMIT && r.rowsAtEnd > 0;
+    // Each run's middle pass by its share of long frames, then the median of the runs.
+    const shares = runs.map((r) => passShare(middleOf([...r.passes].sort((a, b) => passShare(a) - passShare(b)))));
+    const share = middleOf([...shares].sort((a, b) => a - b));
+    const met = share < LONG_FRAME_SHARE_LIMIT && runs.every((r) => r.rowsAtEnd > 0);
     if (!met) ok = false;
     lines.push(
       `  ${label.padEnd(24)} ${share.toFixed(1).padStart(5)} % of frames over ${LONG_FRAME_MS} ms (goal under ${LONG_FRAME_SHARE_LIMIT} %) — ${met ? 'ok' : 'MISSED'}` +
-        `   (each pass: ${r.passes.map((p) => `${percent(p.longFrames, p.frames).toFixed(1)} % of ${p.frames}, longest ${Math.round(p.longest)} ms`).join('; ')}; rows at the end ${r.rowsAtEnd})`,
+        `   (runs: ${shares.map((v) => `${v.toFixed(1)} %`).join(', ')}; rows at the end ${runs.map((r) => r.rowsAtEnd).join(', ')})`,
     );
+    runs.forEach((r, i) => {
+      lines.push(
+        `    run ${i + 1}, each pass: ${r.passes.map((p) => `${passShare(p).toFixed(1)} % of ${p.frames}, longest ${Math.round(p.longest)} ms`).join('; ')}`,
+      );
+    });
   }
   return { ok, lines };
 }

@@ -114,8 +114,14 @@ async function scrollRealList({ longFrameMs, passes }) {
   return { passes: scrolled, maxRows, rowsAtEnd: rows(), rowCount: top.querySelectorAll('[data-row-index]').length };
 }
 
-/** Each real list at `items` records, signed in afresh, scrolled end to end `passes` times. */
-export async function measureRealLists({ appUrl }, { items = 400, passes = 3, longFrameMs = 50, cpuSlowdown = 4 }) {
+/**
+ * Each real list at `items` records, signed in afresh, scrolled end to end `passes` times; `runs`
+ * times over, the lists taking turns. Gives each list's runs in order.
+ */
+export async function measureRealLists(
+  { appUrl },
+  { items = 400, passes = 3, longFrameMs = 50, cpuSlowdown = 4, runs = 1 },
+) {
   await demoHandlers();
   const { module } = await runnerImport(join(repoRoot, 'demo/data/seller_account.ts'), {
     configFile: false,
@@ -123,29 +129,30 @@ export async function measureRealLists({ appUrl }, { items = 400, passes = 3, lo
   });
   const account = module.demoSellerAccount;
   const browser = await launchChromium();
-  const results = {};
+  const results = Object.fromEntries(REAL_LISTS.map(([key]) => [key, []]));
   try {
-    for (const [key, , mode, tile, path] of REAL_LISTS) {
-      const { context, page } = await newPhonePage(browser, cpuSlowdown, false);
-      try {
-        await context.route('**/api/**', (route) => answerGrown(route, path, items));
-        await signIn(page, appUrl, account);
-        if (mode !== 'retail') await switchMode(page, mode, (target) => target.click());
-        await (await menuTile(tile)(page)).click();
-        await page.waitForFunction(
-          () => document.querySelectorAll('.app-page[aria-hidden="false"] .lazy-item-list__row').length > 0,
-          null,
-          { timeout: 60_000 },
-        );
-        // The rest of the screen's first answers and drawings settle before the scrolling.
-        await page.waitForTimeout(2_000);
-        results[key] = await page.evaluate(scrollRealList, { longFrameMs, passes });
-      } catch (error) {
-        results[key] = { error: error.message.split('\n')[0] };
-      } finally {
-        await context.close();
+    for (let run = 0; run < runs; run++)
+      for (const [key, , mode, tile, path] of REAL_LISTS) {
+        const { context, page } = await newPhonePage(browser, cpuSlowdown, false);
+        try {
+          await context.route('**/api/**', (route) => answerGrown(route, path, items));
+          await signIn(page, appUrl, account);
+          if (mode !== 'retail') await switchMode(page, mode, (target) => target.click());
+          await (await menuTile(tile)(page)).click();
+          await page.waitForFunction(
+            () => document.querySelectorAll('.app-page[aria-hidden="false"] .lazy-item-list__row').length > 0,
+            null,
+            { timeout: 60_000 },
+          );
+          // The rest of the screen's first answers and drawings settle before the scrolling.
+          await page.waitForTimeout(2_000);
+          results[key].push(await page.evaluate(scrollRealList, { longFrameMs, passes }));
+        } catch (error) {
+          results[key].push({ error: error.message.split('\n')[0] });
+        } finally {
+          await context.close();
+        }
       }
-    }
   } finally {
     await browser.close();
   }

@@ -38,7 +38,7 @@ describe('the rows a windowed list builds while it scrolls', () => {
     expect(built).toHaveLength(4);
   });
 
-  it("stands a waiting row in with its own last height, else the last measured, else a built row's", () => {
+  it("stands a waiting row in with its own last height, else the list's first measured, else a built row's", () => {
     const budget = new RowBudget();
     expect(budget.heightOf(3)).toBeGreaterThan(0);
     // A grid measures no row one by one: a built row of it is read once.
@@ -47,10 +47,18 @@ describe('the rows a windowed list builds while it scrolls', () => {
     document.body.append(built);
     budget.sample = built;
     expect(budget.heightOf(3)).toBe(90);
-    budget.record(3, 96);
-    budget.record(4, 120);
-    expect([budget.heightOf(3), budget.heightOf(4), budget.heightOf(40)]).toEqual([96, 120, 120]);
     built.remove();
+    // A list's rows: the first size measured is the one the list gives every row it has not measured,
+    // and a block measured is not the row's own height.
+    budget.record(3, 96, true);
+    budget.record(4, 120, true);
+    budget.record(5, 70, false);
+    expect([3, 4, 5, 40].map((i) => budget.heightOf(i))).toEqual([96, 120, 96, 96]);
+    // The first size measured may be a block's: it still stands for the rows not measured.
+    const fromBlock = new RowBudget();
+    fromBlock.record(0, 80, false);
+    fromBlock.record(1, 110, true);
+    expect([0, 1, 7].map((i) => fromBlock.heightOf(i))).toEqual([80, 110, 80]);
   });
 
   it('builds nothing once the list is gone', () => {

@@ -137,6 +137,8 @@ export class RowBudget {
   private frame = 0;
   private readonly waiting = new Map<number, () => void>();
   private readonly sizes = new Map<number, number>();
+  // The first size the list measured: the windowed list takes it for every row it has not measured yet.
+  private firstSize: number | undefined;
   private typical: number | undefined;
   private scrolledAt = Number.NEGATIVE_INFINITY;
   private range: ListRange | undefined;
@@ -169,9 +171,13 @@ export class RowBudget {
     };
   }
 
-  /** The height a waiting row stands in with: its own last height, else that of the list's rows. */
+  /**
+   * The height a waiting row stands in with: its own last height, else the height the windowed list
+   * already gives a row it has not measured (the first size it measured). A block of just that height
+   * changes nothing the list knows when it is measured: no row moves and nothing is drawn again.
+   */
   heightOf(index: number): number {
-    const known = this.sizes.get(index);
+    const known = this.sizes.get(index) ?? this.firstSize;
     if (known !== undefined) return known;
     // A grid's rows are not measured one by one: a built row's height, read once, stands in for all.
     if (this.typical === undefined && this.sample?.isConnected) {
@@ -181,10 +187,10 @@ export class RowBudget {
     return this.typical ?? UNMEASURED_ROW_HEIGHT;
   }
 
-  /** A row's height as the list measured it (a block's height is not the row's). */
-  record(index: number, size: number): void {
-    this.sizes.set(index, size);
-    this.typical = size;
+  /** A row's height as the list measured it: a built row's is kept as its own (a block's is not the row's). */
+  record(index: number, size: number, built: boolean): void {
+    this.firstSize ??= size;
+    if (built) this.sizes.set(index, size);
   }
 
   dispose(): void {
@@ -226,8 +232,8 @@ function measuringInto(budget: RowBudget) {
     const box = element.getBoundingClientRect();
     const size = Math.round((field === 'offsetHeight' ? box.height : box.width) / zoom);
     const row = element.firstElementChild;
-    if (field === 'offsetHeight' && row && !row.hasAttribute('data-row-waiting')) {
-      budget.record(Number(element.dataset.index), size);
+    if (field === 'offsetHeight' && row) {
+      budget.record(Number(element.dataset.index), size, !row.hasAttribute('data-row-waiting'));
     }
     return size;
   };

@@ -3,6 +3,7 @@ import { getTranslated } from '../../localization/language_constrants';
 import type { ScrollController, ScrollPosition } from '../controller/scroll_controller';
 import { afterNextPaint } from './after_first_drawing';
 import { LazyItemListWidget, LazyRowsWidget } from './lazy_item_list_widget';
+import { PAGE_END } from './windowed_list_mark';
 import './paginated_list.css';
 
 /** The paging components assume this many items a page, whatever the request asks for. */
@@ -124,7 +125,7 @@ export function usePaginatedList(options: PaginationOptions): { spinnerRow: Reac
   let spinnerRow: ReactNode = null;
   if (totalSize !== undefined && totalSize !== null && hasMoreToLoad(current, totalSize)) {
     spinnerRow = (
-      <div className="paginated-spinner-row" data-testid="paginated-spinner-row">
+      <div className={`paginated-spinner-row ${PAGE_END}`} data-testid="paginated-spinner-row">
         {current.isLoading && (
           <div
             className="paginated-spinner-row__spinner"

@@ -305,6 +305,20 @@ describe('paging', () => {
     expect([c.productList, c.paginationModel, c.offset]).toEqual([[], undefined, 1]);
   });
 
+  it('keeps the same list after a later page that brought nothing, and takes its page', async () => {
+    const c = controller();
+    await c.getProductList(1, { reload: true });
+    const before = c.productList;
+    overrideHandlers(
+      http.get(`*${LIST}`, () =>
+        HttpResponse.json({ content: { data: [], pagination: { current_page: 2, last_page: 3 } } }),
+      ),
+    );
+    await c.loadNextPage();
+    expect(c.productList).toBe(before);
+    expect([c.productList?.length, c.offset, c.hasNextPage]).toEqual([20, 2, true]);
+  });
+
   it('shows an empty list after a failed first page, keeps the rows after a failed next one', async () => {
     const c = controller();
     overrideHandlers(http.get(`*${LIST}`, () => HttpResponse.json({ message: 'Сервер недоступен' }, { status: 422 })));

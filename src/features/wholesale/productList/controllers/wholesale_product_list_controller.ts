@@ -124,7 +124,9 @@ export class WholesaleProductListController extends ChangeNotifier {
     if (response.statusCode === 200) {
       const read = readOrReport(() => readPage(response.body));
       if (read) {
-        this.productList = page === 1 ? read.products : [...(this.productList ?? []), ...read.products];
+        // A later page that brought nothing leaves the list as it was, the same array: nothing to draw anew.
+        if (page === 1) this.productList = read.products;
+        else if (read.products.length > 0) this.productList = [...(this.productList ?? []), ...read.products];
         this.paginationModel = read.paginationModel;
         this.offset = read.paginationModel?.currentPage ?? page;
       } else if (page === 1) {

@@ -1,5 +1,5 @@
 import { IonPage } from '@ionic/react';
-import { createElement, useEffect, useRef, useState } from 'react';
+import { createElement, useEffect, useMemo, useRef, useState } from 'react';
 import { useItemsShown } from '../../../../common/basewidgets/after_first_drawing';
 import { useBackHandler } from '../../../../common/basewidgets/back_handler';
 import { ConfirmationDialogWidget } from '../../../../common/basewidgets/confirmation_dialog_widget';
@@ -13,6 +13,7 @@ import { afterFirstView, openingLoads } from '../../../../common/basewidgets/ope
 import { RefreshScrollViewWidget } from '../../../../common/basewidgets/refresh_scroll_view_widget';
 import { ScrollingFabAnimated } from '../../../../common/basewidgets/scrolling_fab_animated';
 import { TextEditingController } from '../../../../common/basewidgets/textfeild/text_editing_controller';
+import { PAGE_END } from '../../../../common/basewidgets/windowed_list_mark';
 import { ScrollController } from '../../../../common/controller/scroll_controller';
 import { readController, useController } from '../../../../common/controller/state_scope';
 import { navigatorKey } from '../../../../helper/navigator_key';
@@ -195,6 +196,33 @@ export function WholesaleProductListScreen({ afterSaving = false }: WholesalePro
 
   const products = controller.productList;
   const cardsShown = useItemsShown(products?.length ?? 0, { minHeight: CARD_MIN_HEIGHT, idle: true });
+  // The products being deleted or switched on or off, whose cards are drawn busy.
+  const busyIds = [...controller.deletingIds, ...controller.statusUpdatingIds].join(',');
+  // The cards are built again only when the products, the count drawn or a card's busy state changed: the
+  // next page's placeholder coming and going, or a page that brought nothing, rebuilds no windowed list
+  // around them. A card's handlers read the screen's state when they run, so older ones act the same.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: busyIds stands for the busy sets read inside, and the handlers read the state when they run
+  const cards = useMemo(
+    () =>
+      products?.slice(0, cardsShown).map((product, i) => {
+        const busy = controller.isDeleting(product.id) || controller.isUpdatingStatus(product.id);
+        return (
+          <div
+            key={product.id ?? `p${i}`}
+            className={busy ? 'wpl-card--busy' : undefined}
+            aria-busy={busy}
+            inert={busy}
+          >
+            <WholesaleProductCardWidget
+              product={product}
+              onTap={() => openDetails(product)}
+              onMenuSelected={(action) => onMenuSelected(product, action)}
+            />
+          </div>
+        );
+      }),
+    [products, cardsShown, busyIds],
+  );
   let body = (
     <div className="wpl-list wpl-list--still">
       {[0, 1, 2, 3, 4, 5].map((i) => (
@@ -208,27 +236,8 @@ export function WholesaleProductListScreen({ afterSaving = false }: WholesalePro
         <NoDataScreen />
       ) : (
         <div className="wpl-list">
-          <LazyRowsWidget
-            scrollController={state.scroll}
-            rows={products.slice(0, cardsShown).map((product, i) => {
-              const busy = controller.isDeleting(product.id) || controller.isUpdatingStatus(product.id);
-              return (
-                <div
-                  key={product.id ?? `p${i}`}
-                  className={busy ? 'wpl-card--busy' : undefined}
-                  aria-busy={busy}
-                  inert={busy}
-                >
-                  <WholesaleProductCardWidget
-                    product={product}
-                    onTap={() => openDetails(product)}
-                    onMenuSelected={(action) => onMenuSelected(product, action)}
-                  />
-                </div>
-              );
-            })}
-          />
-          {controller.isLoadingMore && <WholesaleProductCardShimmerWidget />}
+          <LazyRowsWidget scrollController={state.scroll} rows={cards} />
+          <div className={PAGE_END}>{controller.isLoadingMore && <WholesaleProductCardShimmerWidget />}</div>
         </div>
       );
   }
