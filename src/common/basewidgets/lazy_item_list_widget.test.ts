@@ -1,4 +1,4 @@
-import { RowBudget } from './lazy_item_list_widget';
+import { dropStrayCaret, RowBudget } from './lazy_item_list_widget';
 
 describe('the rows a windowed list builds while it scrolls', () => {
   beforeEach(() => {
@@ -70,5 +70,52 @@ describe('the rows a windowed list builds while it scrolls', () => {
     budget.dispose();
     vi.advanceTimersToNextFrame();
     expect(built).toEqual([]);
+  });
+});
+
+describe('the caret a tap leaves outside a field', () => {
+  afterEach(() => {
+    document.getSelection()?.removeAllRanges();
+    document.body.innerHTML = '';
+  });
+
+  function page() {
+    document.body.innerHTML =
+      '<h1 id="title">Запросы</h1><input id="search" value="мыло"><div contenteditable="true" id="note">текст</div>';
+    const text = (id: string) => document.getElementById(id)?.firstChild as Node;
+    return { text, element: (id: string) => document.getElementById(id) as HTMLElement };
+  }
+
+  it.each([
+    { where: 'a caret in a heading, nothing focused', id: 'title', start: 0, end: 0, focus: undefined, left: 'None' },
+    { where: 'a caret in a heading, a field focused', id: 'title', start: 0, end: 0, focus: 'search', left: 'Caret' },
+    { where: 'a caret in an editable text', id: 'note', start: 2, end: 2, focus: undefined, left: 'Caret' },
+    { where: 'selected text of a heading', id: 'title', start: 0, end: 4, focus: undefined, left: 'Range' },
+  ])('$where: the selection is then $left', ({ id, start, end, focus, left }) => {
+    const { text, element } = page();
+    if (focus) element(focus).focus();
+    const range = document.createRange();
+    range.setStart(text(id), start);
+    range.setEnd(text(id), end);
+    document.getSelection()?.addRange(range);
+    dropStrayCaret(document);
+    expect(document.getSelection()?.type).toBe(left);
+  });
+
+  it('is dropped when a resting list starts to scroll, not on each scroll event after', () => {
+    const { text } = page();
+    const budget = new RowBudget();
+    const caret = () => {
+      const range = document.createRange();
+      range.setStart(text('title'), 1);
+      document.getSelection()?.addRange(range);
+    };
+    caret();
+    budget.onScroll();
+    expect(document.getSelection()?.type).toBe('None');
+    caret();
+    budget.onScroll();
+    expect(document.getSelection()?.type).toBe('Caret');
+    budget.dispose();
   });
 });

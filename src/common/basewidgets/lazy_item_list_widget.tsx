@@ -126,6 +126,32 @@ const SCROLL_QUIET_MS = 300;
 // A block's height before any row of the list has been measured.
 const UNMEASURED_ROW_HEIGHT = 80;
 
+// Where a caret marks the place being typed in.
+const FIELD = 'input, textarea, select, [contenteditable]:not([contenteditable="false"])';
+const inField = (element: Element | null | undefined) => element?.closest(FIELD) != null;
+
+/** The element that has the focus, looked for inside shadow roots too. */
+function focusedElement(doc: Document): Element | null {
+  let active = doc.activeElement;
+  while (active?.shadowRoot?.activeElement) active = active.shadowRoot.activeElement;
+  return active;
+}
+
+/**
+ * A tap on text outside a field leaves an invisible caret there. While it stands, the browser finds
+ * its place again after every layout, which in a long list's fling is a third of each frame. A list
+ * that starts to scroll drops such a caret; a caret in a field being typed in, and any selected text,
+ * stay.
+ */
+export function dropStrayCaret(doc: Document): void {
+  const selection = doc.getSelection();
+  if (selection?.type !== 'Caret') return;
+  const anchor = selection.anchorNode;
+  const at = anchor instanceof Element ? anchor : anchor?.parentElement;
+  if ([focusedElement(doc), at].some(inField)) return;
+  selection.removeAllRanges();
+}
+
 /**
  * What a windowed list builds while it scrolls: rows that come into the window then are built a few a
  * frame, those nearest the middle of the window first, and wait as blocks of their height until their
@@ -146,7 +172,9 @@ export class RowBudget {
   sample: HTMLElement | null = null;
 
   readonly onScroll = () => {
-    this.scrolledAt = performance.now();
+    const now = performance.now();
+    if (now - this.scrolledAt > SCROLL_QUIET_MS) dropStrayCaret(document);
+    this.scrolledAt = now;
   };
 
   readonly onRange = (range: ListRange) => {
