@@ -267,7 +267,9 @@ function longListInChromium({ demoDir }) {
 // sign-in draws a whole dashboard and may take longer.
 const TAP_GOAL = Number(process.env.BENCH_TAP_GOAL ?? 1.3);
 const SIGN_IN_TAP_GOAL = Number(process.env.BENCH_SIGN_IN_TAP_GOAL ?? 2.5);
-const TAP_RUNS = Number(process.env.BENCH_TAP_RUNS ?? RUNS);
+// Ten rounds: a tap's time on a shared machine spreads widely from one run to the next, and the median of
+// five still crossed the goal by turns on screens that meet it.
+const TAP_RUNS = Number(process.env.BENCH_TAP_RUNS ?? 10);
 
 /** Tap → usable for the screens a seller opens first, against the bare Ionic list screen. */
 async function tapsInChromium({ appDir, ionicPageDir }) {

@@ -90,6 +90,23 @@ describe('the bottom tabs', () => {
     await userEvent.click(bar().getByText('Аукционы'));
     expect(screen.queryByTestId('auction-tab-general')).not.toBeInTheDocument();
   });
+
+  it('takes the pages of the mode left down after the new home is drawn, keeping them out of sight till then', async () => {
+    await openDashboard();
+    const retailHome = () => document.querySelector('[data-screen="HomePageScreen"]');
+    await waitFor(() => expect(retailHome()).not.toBeNull(), { timeout: 15_000 });
+    const before = retailHome();
+    act(() => readController(AppModeController).setAppMode(AppMode.wholesale));
+    // The same page, not drawn again, hidden; the current places are the new mode's alone.
+    expect(retailHome()).toBe(before);
+    expect(before).not.toBeVisible();
+    expect(before?.closest('[data-leaving]')).not.toBeNull();
+    expect(screen.getByTestId('dashboard-page-0')).toBeVisible();
+    expect(screen.getAllByTestId(/^dashboard-page-/)).toHaveLength(3);
+    await waitFor(() => expect(retailHome()).toBeNull(), { timeout: 10_000 });
+    expect(document.querySelector('[data-screen="WholesaleHomePageScreen"]')).toBeVisible();
+    expect(document.querySelector('[data-leaving]')).toBeNull();
+  });
 });
 
 describe('the back action', () => {

@@ -98,14 +98,21 @@ const DashboardTabPage = memo(function DashboardTabPage({
   page,
   shown,
   drawn,
+  leaving = false,
 }: {
   index: number;
   page: ReactNode;
   shown: boolean;
   drawn: boolean;
+  leaving?: boolean;
 }) {
   return (
-    <div className="dashboard__page" hidden={!shown} data-testid={`dashboard-page-${index}`}>
+    <div
+      className="dashboard__page"
+      hidden={!shown}
+      data-testid={leaving ? undefined : `dashboard-page-${index}`}
+      data-leaving={leaving || undefined}
+    >
       {(shown || drawn) && <Suspense fallback={<TabFallback />}>{page}</Suspense>}
     </div>
   );
@@ -190,6 +197,18 @@ const DASHBOARD_TARGETS: ScreenName[] = [
 // The dashboard's own requests and first drawing go first.
 const SETTLE_MS = 800;
 
+/** Runs `run` in the first quiet moment once the dashboard has settled; gives the means to cancel it. */
+function onceSettled(run: () => void): () => void {
+  let cancelIdle = () => {};
+  const timer = setTimeout(() => {
+    cancelIdle = whenIdle(run);
+  }, SETTLE_MS);
+  return () => {
+    clearTimeout(timer);
+    cancelIdle();
+  };
+}
+
 /** Once the dashboard has settled, the code of its next screens comes in while the seller looks. */
 function preloadNextScreens(mode: AppMode): () => void {
   const tiles = menuTiles(mode, { pointOfSale: true, accountingSystem: true }).map((t) => t.screen);
@@ -242,17 +261,7 @@ export function DashboardScreen(_props: Record<string, never>) {
   // A mode switch draws the new mode's home first in the same way.
   const [tabsDrawnFor, setTabsDrawnFor] = useState<AppMode>();
   const tabsDrawn = tabsDrawnFor === mode;
-  useEffect(() => {
-    if (tabsDrawn) return;
-    let cancelIdle = () => {};
-    const timer = setTimeout(() => {
-      cancelIdle = whenIdle(() => setTabsDrawnFor(mode));
-    }, SETTLE_MS);
-    return () => {
-      clearTimeout(timer);
-      cancelIdle();
-    };
-  }, [tabsDrawn, mode]);
+  useEffect(() => (tabsDrawn ? undefined : onceSettled(() => setTabsDrawnFor(mode))), [tabsDrawn, mode]);
 
   useEffect(() => {
     mounted.current = true;
@@ -341,20 +350,48 @@ export function DashboardScreen(_props: Record<string, never>) {
     return [home, createElement(tab1, { key: 'tab1' }), freshTab2 ? null : createElement(tab2, { key: 'tab2' })];
   }, [mode, freshTab2, showOrdersTab, openDrawer]);
 
+  // The pages of the mode just left stay, out of sight, until the new mode's home is drawn and the app is
+  // quiet: taking them down would otherwise hold up that first drawing.
+  const drawnPages = useRef({ mode, pages, drawn: tabsDrawn, tabIndex });
+  useEffect(() => {
+    drawnPages.current = { mode, pages, drawn: tabsDrawn, tabIndex };
+  });
+  const [leaving, setLeaving] = useState<typeof drawnPages.current>();
+  const [pagesMode, setPagesMode] = useState(mode);
+  if (pagesMode !== mode) {
+    setPagesMode(mode);
+    setLeaving(drawnPages.current.mode === mode ? undefined : drawnPages.current);
+  }
+  useEffect(() => (leaving ? onceSettled(() => setLeaving(undefined)) : undefined), [leaving]);
+
   return (
     <IonPage data-screen="DashboardScreen">
       <div className="dashboard" data-testid="current-mode" data-mode={mode}>
         <div className="dashboard__pages">
-          {pages.map((page, i) => (
-            <DashboardTabPage
-              // biome-ignore lint/suspicious/noArrayIndexKey: the three pages are fixed places
-              key={`${mode}-${i}`}
-              index={i}
-              page={page}
-              shown={i === tabIndex}
-              drawn={tabsDrawn}
-            />
-          ))}
+          {/* The pages left stay in the same list, ahead of the current ones: they are neither drawn again nor moved. */}
+          {[
+            ...(leaving?.pages.map((page, i) => (
+              <DashboardTabPage
+                // biome-ignore lint/suspicious/noArrayIndexKey: the three pages are fixed places
+                key={`${leaving.mode}-${i}`}
+                index={i}
+                page={page}
+                shown={false}
+                drawn={leaving.drawn || i === leaving.tabIndex}
+                leaving
+              />
+            )) ?? []),
+            ...pages.map((page, i) => (
+              <DashboardTabPage
+                // biome-ignore lint/suspicious/noArrayIndexKey: the three pages are fixed places
+                key={`${mode}-${i}`}
+                index={i}
+                page={page}
+                shown={i === tabIndex}
+                drawn={tabsDrawn}
+              />
+            )),
+          ]}
         </div>
         <nav className="dashboard__bar app-bottom-bar" aria-label={getTranslated('menu')}>
           {BAR_ITEMS[mode].map((item, i) => {

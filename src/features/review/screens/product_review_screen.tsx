@@ -1,5 +1,6 @@
 import { IonPage } from '@ionic/react';
-import { createElement, useEffect, useState } from 'react';
+import { createElement, useEffect, useRef, useState } from 'react';
+import { useItemsShown } from '../../../common/basewidgets/after_first_drawing';
 import { CustomAppBarWidget } from '../../../common/basewidgets/custom_app_bar_widget';
 import { CustomSearchFieldWidget } from '../../../common/basewidgets/custom_search_field_widget';
 import { NoDataScreen } from '../../../common/basewidgets/no_data_screen';
@@ -12,6 +13,7 @@ import { readController, useController } from '../../../common/controller/state_
 import { DebounceHelper } from '../../../helper/debounce_helper';
 import { navigatorKey } from '../../../helper/navigator_key';
 import { getTranslated } from '../../../localization/language_constrants';
+import { REVIEW_CARD_MIN_HEIGHT } from '../../../shared/review/review_card_height';
 import { CouponController } from '../../coupon/controllers/coupon_controller';
 import { CustomerController } from '../../pos/controllers/customer_controller';
 import { ProductController } from '../../product/controllers/product_controller';
@@ -66,6 +68,10 @@ export function ProductReviewScreen() {
   }, [state]);
 
   const list = reviews.reviewList;
+  // The first page comes in two drawings: the cards that fill the window below the list's top, then the
+  // rest once those are painted and the page is idle.
+  const listBox = useRef<HTMLDivElement>(null);
+  const cardsShown = useItemsShown(list.length, { minHeight: REVIEW_CARD_MIN_HEIGHT, idle: true, from: listBox });
   return (
     <IonPage data-screen="ProductReviewScreen">
       <CustomAppBarWidget title={getTranslated('reviews')} />
@@ -80,7 +86,7 @@ export function ProductReviewScreen() {
           }
         />
       </div>
-      <div className="rv-list">
+      <div className="rv-list" ref={listBox}>
         {list.length === 0 ? (
           <NoDataScreen />
         ) : (
@@ -92,7 +98,7 @@ export function ProductReviewScreen() {
               onPaginate={(page) => readController(ProductReviewController).loadMoreReviews(page ?? 1)}
               itemView={
                 <div className="rv-list__items">
-                  {list.map((review, i) => (
+                  {list.slice(0, cardsShown).map((review, i) => (
                     <ReviewWidget key={review.id ?? `r${i}`} reviewModel={review} index={i} />
                   ))}
                 </div>

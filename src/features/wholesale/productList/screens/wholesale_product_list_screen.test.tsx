@@ -83,10 +83,10 @@ describe('the list area', () => {
     const idle = holdIdleCallbacks();
     try {
       await openList();
-      // A card is at least 100 px tall: a 768 px window takes eight, one more.
-      await waitFor(() => expect(cards()).toHaveLength(9), { timeout: 15_000 });
+      // A card is at least 100 px tall with its gap: the 768 px below the list's top take eight.
+      await waitFor(() => expect(cards()).toHaveLength(8), { timeout: 15_000 });
       await waitFor(() => expect(idle.waiting()).toBeGreaterThan(0));
-      expect(cards()).toHaveLength(9);
+      expect(cards()).toHaveLength(8);
       idle.runIdle();
       expect(cards()).toHaveLength(20);
     } finally {

@@ -43,8 +43,9 @@ const NEXT_PAGE_MARGIN = 200;
 
 const list = () => readController(WholesaleProductListController);
 
-// The first page of cards comes in two drawings (a card is at least this tall): the cards that fill the
-// window, then the rest once those are painted and the page is idle.
+// The first page of cards comes in two drawings (a card is at least this tall with the gap after it):
+// the cards that fill the window below the list's top, then the rest once those are painted and the page
+// is idle.
 const CARD_MIN_HEIGHT = 100;
 
 function hideKeyboard(): void {
@@ -195,7 +196,8 @@ export function WholesaleProductListScreen({ afterSaving = false }: WholesalePro
   };
 
   const products = controller.productList;
-  const cardsShown = useItemsShown(products?.length ?? 0, { minHeight: CARD_MIN_HEIGHT, idle: true });
+  const area = useRef<HTMLDivElement>(null);
+  const cardsShown = useItemsShown(products?.length ?? 0, { minHeight: CARD_MIN_HEIGHT, idle: true, from: area });
   // The products being deleted or switched on or off, whose cards are drawn busy.
   const busyIds = [...controller.deletingIds, ...controller.statusUpdatingIds].join(',');
   // The cards are built again only when the products, the count drawn or a card's busy state changed: the
@@ -266,7 +268,7 @@ export function WholesaleProductListScreen({ afterSaving = false }: WholesalePro
         </div>
         <FilterIconWidget filterCount={controller.appliedFilterCount} onTap={openFilter} />
       </div>
-      <div className="wpl-area">
+      <div className="wpl-area" ref={area}>
         <RefreshScrollViewWidget controller={state.scroll} className="wpl-area__scroll">
           {body}
         </RefreshScrollViewWidget>

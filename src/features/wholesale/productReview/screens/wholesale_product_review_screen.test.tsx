@@ -7,6 +7,7 @@ import { AppNavigatorView } from '../../../../common/basewidgets/app_navigator_v
 import { readController } from '../../../../common/controller/state_scope';
 import { navigatorKey } from '../../../../helper/navigator_key';
 import { Screens } from '../../../../helper/screens';
+import { holdIdleCallbacks } from '../../../../test/held_idle';
 import { languageFile, setUpTestApp, withTestServer } from '../../../../test/test_app';
 import { SplashController } from '../../../splash/controllers/splash_controller';
 import { ConfigModel } from '../../../splash/domain/models/config_model';
@@ -39,6 +40,26 @@ async function openList(wholesaleReply: boolean, shopReply: boolean) {
 const page = () => document.querySelector('[data-screen="WholesaleProductReviewScreen"]') as HTMLElement;
 const card = () => page()?.querySelector('.rv-card[data-review-id="7000"]') as HTMLElement | null;
 const top = () => navigatorKey.top?.name;
+
+describe('the first drawing', () => {
+  it('draws the cards that fill the window first, and the rest of the page once it is idle', async () => {
+    const idle = holdIdleCallbacks();
+    const cards = () => page()?.querySelectorAll('.rv-card') ?? [];
+    try {
+      await openList(false, false);
+      // A card is at least 129 px tall with its gap: a 768 px window takes six.
+      expect(cards()).toHaveLength(6);
+      await waitFor(() => expect(idle.waiting()).toBeGreaterThan(0));
+      expect(cards()).toHaveLength(6);
+      await waitFor(() => {
+        idle.runIdle();
+        expect(cards()).toHaveLength(10);
+      });
+    } finally {
+      idle.release();
+    }
+  });
+});
 
 describe('replying from the review list', () => {
   it('with only the shop-wide switch on, the button opens the reply and the card tap does nothing', async () => {

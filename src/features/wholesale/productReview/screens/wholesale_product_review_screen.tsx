@@ -1,5 +1,6 @@
 import { IonPage } from '@ionic/react';
-import { createElement, useEffect, useState } from 'react';
+import { createElement, useEffect, useRef, useState } from 'react';
+import { useItemsShown } from '../../../../common/basewidgets/after_first_drawing';
 import { useCloseRoute } from '../../../../common/basewidgets/app_navigator_view';
 import { useBackHandler } from '../../../../common/basewidgets/back_handler';
 import { CustomAppBarWidget } from '../../../../common/basewidgets/custom_app_bar_widget';
@@ -16,6 +17,7 @@ import { DebounceHelper } from '../../../../helper/debounce_helper';
 import { navigatorKey } from '../../../../helper/navigator_key';
 import { Screens } from '../../../../helper/screens';
 import { getTranslated } from '../../../../localization/language_constrants';
+import { REVIEW_CARD_MIN_HEIGHT } from '../../../../shared/review/review_card_height';
 import { SplashController } from '../../../splash/controllers/splash_controller';
 import { WholesaleProductReviewController } from '../controllers/wholesale_product_review_controller';
 import { openReplyScreen, WholesaleProductReviewCardWidget } from '../widgets/wholesale_product_review_card_widget';
@@ -75,6 +77,10 @@ export function WholesaleProductReviewScreen({ fromNotification, coldStart }: Wh
   });
 
   const list = reviews.reviewList;
+  // The first page comes in two drawings: the cards that fill the window below the list's top, then the
+  // rest once those are painted and the page is idle.
+  const page = useRef<HTMLDivElement>(null);
+  const cardsShown = useItemsShown(list?.length ?? 0, { minHeight: REVIEW_CARD_MIN_HEIGHT, idle: true, from: page });
   let content = (
     <div style={{ overflow: 'hidden' }}>
       {[0, 1, 2, 3, 4].map((i) => (
@@ -96,7 +102,7 @@ export function WholesaleProductReviewScreen({ fromNotification, coldStart }: Wh
           onPaginate={(page) => readController(WholesaleProductReviewController).getReviewList({ offset: page ?? 1 })}
           itemView={
             <div className="rv-list__items">
-              {list.map((review, i) => (
+              {list.slice(0, cardsShown).map((review, i) => (
                 <WholesaleProductReviewCardWidget
                   key={review.id ?? `r${i}`}
                   review={review}
@@ -128,7 +134,9 @@ export function WholesaleProductReviewScreen({ fromNotification, coldStart }: Wh
         />
         <FilterIconWidget filterCount={reviews.appliedFilterCount} onTap={openFilter} />
       </div>
-      <div className="wrv-page">{content}</div>
+      <div className="wrv-page" ref={page}>
+        {content}
+      </div>
     </IonPage>
   );
 }
