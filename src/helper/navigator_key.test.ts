@@ -1,10 +1,11 @@
 import { createElement } from 'react';
 import { ShowBottomSheetController } from '../common/controller/show_bottom_sheet_controller';
 import { readController } from '../common/controller/state_scope';
-import { HttpEngine } from '../data/datasource/remote/dio/http_engine';
+import { engineAnsweringOnCall } from '../test/held_answer';
 import { setUpTestApp } from '../test/test_app';
 import { BottomSheetObserver } from './bottom_sheet_observer';
-import { navigatorKey, OPENING_ANSWERS_WAIT_MS } from './navigator_key';
+import { navigatorKey } from './navigator_key';
+import { OPENING_ANSWERS_WAIT_MS } from './opening_requests';
 
 const names = () => navigatorKey.routes.map((r) => r.name);
 
@@ -98,14 +99,7 @@ describe('the app navigator', () => {
   describe('a screen whose opening asks the server for its data', () => {
     // An opening screen sending one request through the shared client, whose answer comes when `answer` is called.
     const openingWithRequest = () => {
-      let answer!: () => void;
-      const engine = new HttpEngine(
-        { baseUrl: 'http://server.test' },
-        () =>
-          new Promise<Response>((resolve) => {
-            answer = () => resolve(new Response('{"ok":1}', { headers: { 'Content-Type': 'application/json' } }));
-          }),
-      );
+      const { engine, answer } = engineAnsweringOnCall();
       const taken: string[] = [];
       const Opening = Object.assign(() => null, {
         opening: () => {
@@ -116,7 +110,7 @@ describe('the app navigator', () => {
       const heard: string[][] = [];
       const stop = navigatorKey.addListener(() => heard.push([...names().map(String), ...taken]));
       navigatorKey.push(() => createElement(Opening), { name: 'list' });
-      return { answer: () => answer(), heard, stop };
+      return { answer, heard, stop };
     };
 
     afterEach(() => vi.useRealTimers());

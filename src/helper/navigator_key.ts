@@ -1,12 +1,6 @@
 import { isValidElement, type ReactNode } from 'react';
 import { ChangeNotifier } from '../common/controller/change_notifier';
-import { gatherRequestsSent } from './opening_requests';
-
-/**
- * How long the first drawing of a screen that sent requests as it opened waits for their answers. Short
- * enough that the tap still answers at once; long enough for a nearby server's answers.
- */
-export const OPENING_ANSWERS_WAIT_MS = 100;
+import { afterOpeningAnswers, gatherRequestsSent } from './opening_requests';
 
 export type RouteKind = 'page' | 'sheet' | 'dialog';
 
@@ -188,13 +182,7 @@ export class AppNavigator extends ChangeNotifier {
         return;
       }
       hold.forAnswers = true;
-      const end = () => {
-        clearTimeout(limit);
-        // A task later: the answers' own handlers (the controllers taking them in) have run by then.
-        setTimeout(draw, 0);
-      };
-      const limit = setTimeout(end, OPENING_ANSWERS_WAIT_MS);
-      void Promise.allSettled(answers).then(end);
+      afterOpeningAnswers(answers, draw);
     }, 0);
   }
 

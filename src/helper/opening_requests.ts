@@ -21,3 +21,27 @@ export function gatherRequestsSent(): () => Promise<unknown>[] {
     return mine;
   };
 }
+
+/**
+ * How long the first drawing of a screen that sent requests as it opened waits for their answers. Short
+ * enough that the tap still answers at once; long enough for a nearby server's answers.
+ */
+export const OPENING_ANSWERS_WAIT_MS = 100;
+
+/**
+ * Runs `draw` once, when all of `answers` are in or after `OPENING_ANSWERS_WAIT_MS` at most: answers that
+ * come that quickly are drawn with the first drawing, not after a placeholder that would stand for a frame
+ * or two. It runs a task after the last answer, so the answers' own handlers (the controllers taking
+ * them in) have run by then.
+ */
+export function afterOpeningAnswers(answers: readonly Promise<unknown>[], draw: () => void): void {
+  let ended = false;
+  const end = () => {
+    clearTimeout(limit);
+    if (ended) return;
+    ended = true;
+    setTimeout(draw, 0);
+  };
+  const limit = setTimeout(end, OPENING_ANSWERS_WAIT_MS);
+  void Promise.allSettled(answers).then(end);
+}

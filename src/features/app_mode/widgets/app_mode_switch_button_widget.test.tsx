@@ -4,7 +4,9 @@ import { demoScenario } from '../../../../demo/scenario';
 import { AppNavigatorView } from '../../../common/basewidgets/app_navigator_view';
 import { readController } from '../../../common/controller/state_scope';
 import { navigatorKey } from '../../../helper/navigator_key';
+import { OPENING_ANSWERS_WAIT_MS } from '../../../helper/opening_requests';
 import { Screens, setScreenPreloading } from '../../../helper/screens';
+import { engineAnsweringOnCall } from '../../../test/held_answer';
 import { currentSnackKind, currentSnackText, setUpTestApp, withTestServer } from '../../../test/test_app';
 import { ProfileController } from '../../profile/controllers/profile_controller';
 import { SplashController } from '../../splash/controllers/splash_controller';
@@ -13,6 +15,7 @@ import { AppModeTutorial } from '../domain/app_mode_tutorial';
 import { AppMode } from '../domain/enums/app_mode';
 import { WholesaleLookups } from '../domain/wholesale_lookups';
 import { AppModeSwitchButtonWidget } from './app_mode_switch_button_widget';
+import { selectMode } from './shopping_mode_bottom_sheet';
 
 withTestServer();
 
@@ -93,6 +96,61 @@ describe('the mode switch', () => {
     await choose('Розница');
     expect(screen.queryByTestId('app-mode-welcome')).not.toBeInTheDocument();
     expect(currentSnackText()).toBe('Розница — режим выбран');
+  });
+});
+
+describe('choosing wholesale', () => {
+  // The wholesale home's code is here and its start sends one request, answered when `answer` is called.
+  const homeAhead = () => {
+    const { engine, answer } = engineAnsweringOnCall();
+    const ahead = vi.spyOn(Screens.WholesaleHomePageScreen, 'openAhead').mockImplementation(() => {
+      void engine.request('GET', '/api/home');
+      return true;
+    });
+    return { answer, ahead };
+  };
+  const mode = () => readController(AppModeController).currentMode;
+
+  afterEach(() => vi.useRealTimers());
+
+  it('starts the home first and changes the mode once its answers are in, or once the wait is over, unless another was chosen', async () => {
+    await setUpTestApp({ app_mode_welcomed_modules: ['wholesale'] });
+    vi.useFakeTimers();
+    const quick = homeAhead();
+    const closed = vi.fn();
+    selectMode(AppMode.wholesale, closed);
+    expect(quick.ahead).toHaveBeenCalledOnce();
+    expect(closed).toHaveBeenCalledOnce();
+    await vi.advanceTimersByTimeAsync(OPENING_ANSWERS_WAIT_MS / 2);
+    expect(mode()).toBe(AppMode.retail);
+    quick.answer();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(mode()).toBe(AppMode.wholesale);
+    expect(currentSnackText()).toBe('Опт — режим выбран');
+
+    act(() => readController(AppModeController).setAppMode(AppMode.retail));
+    homeAhead();
+    selectMode(AppMode.wholesale, () => {});
+    await vi.advanceTimersByTimeAsync(OPENING_ANSWERS_WAIT_MS - 1);
+    expect(mode()).toBe(AppMode.retail);
+    await vi.advanceTimersByTimeAsync(2);
+    expect(mode()).toBe(AppMode.wholesale);
+
+    // Retail chosen while the wholesale home's answers are awaited stands.
+    act(() => readController(AppModeController).setAppMode(AppMode.retail));
+    const overtaken = homeAhead();
+    selectMode(AppMode.wholesale, () => {});
+    selectMode(AppMode.retail, () => {});
+    overtaken.answer();
+    await vi.advanceTimersByTimeAsync(OPENING_ANSWERS_WAIT_MS + 1);
+    expect(mode()).toBe(AppMode.retail);
+  });
+
+  it("changes the mode at once while the home's code is still on its way", async () => {
+    await setUpTestApp({ app_mode_welcomed_modules: ['wholesale'] });
+    vi.spyOn(Screens.WholesaleHomePageScreen, 'openAhead').mockReturnValue(false);
+    selectMode(AppMode.wholesale, () => {});
+    expect(mode()).toBe(AppMode.wholesale);
   });
 });
 

@@ -5,7 +5,8 @@ import { useCloseRoute } from '../../../common/basewidgets/app_navigator_view';
 import { showCustomSnackBarWidget } from '../../../common/basewidgets/custom_snackbar_widget';
 import { readController, useController } from '../../../common/controller/state_scope';
 import { navigatorKey } from '../../../helper/navigator_key';
-import { preloadScreens, type ScreenName } from '../../../helper/screens';
+import { afterOpeningAnswers, gatherRequestsSent } from '../../../helper/opening_requests';
+import { preloadScreens, type ScreenName, Screens } from '../../../helper/screens';
 import { getTranslated } from '../../../localization/language_constrants';
 import { AppModeController } from '../controllers/app_mode_controller';
 import { AppModeAvailability } from '../domain/app_mode_availability';
@@ -15,13 +16,11 @@ import { AppModeWelcomeBottomSheet } from './app_mode_welcome_bottom_sheet';
 import './app_mode_widgets.css';
 import { AppModeSheetCloseBar } from './app_mode_sheet_close_bar';
 
-/** Makes the chosen mode current, then greets a first visit or confirms with a snack bar. */
-export function selectMode(mode: AppMode, closeSheet: () => void): void {
+/** Makes `mode` current, then greets a first visit or confirms with a snack bar. */
+function enterMode(mode: AppMode, showWelcome: boolean): void {
   const controller = readController(AppModeController);
-  const showWelcome = controller.shouldShowModeWelcome(mode);
   controller.setAppMode(mode);
   if (mode === AppMode.wholesale) WholesaleLookups.reloadAfterHome();
-  closeSheet();
   if (showWelcome) {
     void controller.setModeWelcomeShown(mode);
     void navigatorKey.showBottomSheet(() => createElement(AppModeWelcomeBottomSheet, { mode }), {
@@ -30,6 +29,33 @@ export function selectMode(mode: AppMode, closeSheet: () => void): void {
     return;
   }
   showCustomSnackBarWidget(`${getTranslated(AppModeExtension.nameKey(mode))} ${getTranslated('mode_selected')}`);
+}
+
+// The seller's latest choice of mode, counted.
+let latestChoice = 0;
+
+/**
+ * Closes the picker and makes the chosen mode current. The wholesale home's requests leave first, and
+ * the mode changes once their answers are in (a moment at most): the home is drawn once, with its
+ * figures, rather than as a placeholder first.
+ */
+export function selectMode(mode: AppMode, closeSheet: () => void): void {
+  const choice = ++latestChoice;
+  const showWelcome = readController(AppModeController).shouldShowModeWelcome(mode);
+  closeSheet();
+  const gathering = mode === AppMode.wholesale ? gatherRequestsSent() : undefined;
+  if (!gathering || !Screens.WholesaleHomePageScreen.openAhead()) {
+    gathering?.();
+    enterMode(mode, showWelcome);
+    return;
+  }
+  // Gathered until the end of this task: a controller may send its requests from a promise's callback.
+  setTimeout(() => {
+    afterOpeningAnswers(gathering(), () => {
+      // A mode chosen since then stands.
+      if (choice === latestChoice) enterMode(mode, showWelcome);
+    });
+  }, 0);
 }
 
 function ModeCard({ mode, isSelected, onTap }: { mode: AppMode; isSelected: boolean; onTap: () => void }) {

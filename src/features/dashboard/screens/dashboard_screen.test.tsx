@@ -109,6 +109,33 @@ describe('the bottom tabs', () => {
   });
 });
 
+describe('choosing wholesale on the retail home', () => {
+  it("sends each of the wholesale home's requests once, before the mode changes, and draws the home with them", async () => {
+    await openDashboard({ app_mode_welcomed_modules: ['wholesale'] });
+    const retailHome = () => document.querySelector('[data-screen="HomePageScreen"]');
+    await waitFor(() => expect(retailHome()).not.toBeNull(), { timeout: 15_000 });
+    await act(() => Screens.WholesaleHomePageScreen.preload());
+    const home = [
+      'wholesale/seller/orders/status-counts',
+      'seller/dashboard/wholesale/earning-statistics',
+      'wholesale/seller/products/top-selling',
+      'wholesale/seller/products/most-popular',
+    ];
+    const asked: Array<[string, AppMode]> = [];
+    testServer.events.on('request:start', ({ request }) => {
+      const path = new URL(request.url).pathname.split('/v6/')[1] ?? '';
+      if (home.includes(path)) asked.push([path, readController(AppModeController).currentMode]);
+    });
+    await userEvent.click(within(retailHome() as HTMLElement).getByTestId('app-mode-switch'));
+    const sheet = within(await screen.findByTestId('shopping-mode-sheet'));
+    await userEvent.click(sheet.getByRole('button', { name: /^Опт/ }));
+    await screen.findByText('Завершённые заказы', undefined, { timeout: 10_000 });
+    expect(readController(AppModeController).currentMode).toBe(AppMode.wholesale);
+    await waitFor(() => expect(screen.getByText('Популярные товары')).toBeInTheDocument());
+    expect(asked).toEqual(home.map((path) => [path, AppMode.retail]));
+  });
+});
+
 describe('the back action', () => {
   it('returns to the first tab, then asks before closing the app', async () => {
     await openDashboard();

@@ -23,12 +23,32 @@ function Bar({ onSettingsTap }: WholesaleHomePageScreenProps) {
   return <HomeBarWidget notificationCount={count} onSettingsTap={() => onSettingsTap?.()} />;
 }
 
+// A start made ahead this long ago still belongs to the home's next drawing.
+const AHEAD_FRESH_MS = 1000;
+let aheadAt: number | undefined;
+
+/** The home is about to be shown (the seller chose the wholesale mode): its requests leave now. */
+export function onOpenAhead(): boolean {
+  void readController(WholesaleHomeController).loadData();
+  aheadAt = Date.now();
+  return true;
+}
+
+/** True, once, when the home's requests were started ahead of this drawing. */
+function takeAhead(): boolean {
+  const ahead = aheadAt !== undefined && Date.now() - aheadAt < AHEAD_FRESH_MS;
+  aheadAt = undefined;
+  return ahead;
+}
+
 /** The wholesale mode's home tab: order counts, the earning chart and the best products. */
 export function WholesaleHomePageScreen({ onSettingsTap }: WholesaleHomePageScreenProps) {
   const home = useController(WholesaleHomeController);
-  // The home's requests leave as it first draws (they tell no one until answered); the mode's
-  // lookups wait until their answers are drawn.
-  useState(() => void readController(WholesaleHomeController).loadData());
+  // The home's requests leave as it first draws (they tell no one until answered), unless they left
+  // ahead of it; the mode's lookups wait until their answers are drawn.
+  useState(() => {
+    if (!takeAhead()) void readController(WholesaleHomeController).loadData();
+  });
   useEffect(() => {
     if (!home.isLoading) WholesaleLookups.homeDrawn();
   }, [home.isLoading]);
