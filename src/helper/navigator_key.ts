@@ -174,16 +174,9 @@ export class AppNavigator extends ChangeNotifier {
       this.heldDraw = undefined;
       super.notifyListeners();
     };
-    // Gathered until the end of this task: a controller may send its requests from a promise's callback.
-    setTimeout(() => {
-      const answers = gathering();
-      if (answers.length === 0 || this.heldDraw !== hold) {
-        draw();
-        return;
-      }
+    afterOpeningAnswers(gathering, draw, () => {
       hold.forAnswers = true;
-      afterOpeningAnswers(answers, draw);
-    }, 0);
+    });
   }
 
   override notifyListeners(): void {

@@ -29,19 +29,33 @@ export function gatherRequestsSent(): () => Promise<unknown>[] {
 export const OPENING_ANSWERS_WAIT_MS = 100;
 
 /**
- * Runs `draw` once, when all of `answers` are in or after `OPENING_ANSWERS_WAIT_MS` at most: answers that
- * come that quickly are drawn with the first drawing, not after a placeholder that would stand for a frame
- * or two. It runs a task after the last answer, so the answers' own handlers (the controllers taking
- * them in) have run by then.
+ * Takes the requests `gathering` holds at the end of this task (a controller may send its requests from
+ * a promise's callback), then runs `draw` once: at once when there were none, else when all of them are
+ * answered or after `OPENING_ANSWERS_WAIT_MS` at most. Answers that come that quickly are drawn with the
+ * first drawing, not after a placeholder that would stand for a frame or two; the drawing comes a task
+ * after the last answer, so the answers' own handlers (the controllers taking them in) have run by then.
+ * `onWait` is told when the wait for answers begins.
  */
-export function afterOpeningAnswers(answers: readonly Promise<unknown>[], draw: () => void): void {
-  let ended = false;
-  const end = () => {
-    clearTimeout(limit);
-    if (ended) return;
-    ended = true;
-    setTimeout(draw, 0);
-  };
-  const limit = setTimeout(end, OPENING_ANSWERS_WAIT_MS);
-  void Promise.allSettled(answers).then(end);
+export function afterOpeningAnswers(
+  gathering: () => Promise<unknown>[],
+  draw: () => void,
+  onWait: () => void = () => {},
+): void {
+  setTimeout(() => {
+    const answers = gathering();
+    if (answers.length === 0) {
+      draw();
+      return;
+    }
+    onWait();
+    let ended = false;
+    const end = () => {
+      clearTimeout(limit);
+      if (ended) return;
+      ended = true;
+      setTimeout(draw, 0);
+    };
+    const limit = setTimeout(end, OPENING_ANSWERS_WAIT_MS);
+    void Promise.allSettled(answers).then(end);
+  }, 0);
 }

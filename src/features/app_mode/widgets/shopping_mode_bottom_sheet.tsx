@@ -43,19 +43,20 @@ export function selectMode(mode: AppMode, closeSheet: () => void): void {
   const choice = ++latestChoice;
   const showWelcome = readController(AppModeController).shouldShowModeWelcome(mode);
   closeSheet();
-  const gathering = mode === AppMode.wholesale ? gatherRequestsSent() : undefined;
-  if (!gathering || !Screens.WholesaleHomePageScreen.openAhead()) {
-    gathering?.();
+  if (mode !== AppMode.wholesale) {
     enterMode(mode, showWelcome);
     return;
   }
-  // Gathered until the end of this task: a controller may send its requests from a promise's callback.
-  setTimeout(() => {
-    afterOpeningAnswers(gathering(), () => {
-      // A mode chosen since then stands.
-      if (choice === latestChoice) enterMode(mode, showWelcome);
-    });
-  }, 0);
+  const gathering = gatherRequestsSent();
+  if (!Screens.WholesaleHomePageScreen.openAhead()) {
+    gathering();
+    enterMode(mode, showWelcome);
+    return;
+  }
+  afterOpeningAnswers(gathering, () => {
+    // A mode chosen since then stands.
+    if (choice === latestChoice) enterMode(mode, showWelcome);
+  });
 }
 
 function ModeCard({ mode, isSelected, onTap }: { mode: AppMode; isSelected: boolean; onTap: () => void }) {
