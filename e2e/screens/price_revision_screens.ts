@@ -1,4 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
+import { expect } from '../support/test';
+import { animationsSettled } from './animations';
 
 const route = (page: Page, name: string) => page.locator(`[data-route-name="${name}"]`);
 
@@ -64,7 +66,14 @@ export class PriceRevisionFormScreen {
     await this.page.locator('.revision-date-row').filter({ hasText: 'Дата применения' }).getByRole('button').click();
     const calendar = this.browserPage.locator('.date-picker-dialog');
     await calendar.locator('ion-datetime').waitFor({ state: 'visible' });
-    if (tomorrow.getDate() === 1) await calendar.locator('.calendar-next-prev ion-button').last().click();
+    if (tomorrow.getDate() === 1) {
+      // The next month is drawn beside this one already: the day is tapped once the calendar has turned to it.
+      const month = calendar.locator('.calendar-month-year').first();
+      const shown = await month.textContent();
+      await calendar.locator('.calendar-next-prev ion-button').last().click();
+      await expect(month).not.toHaveText(shown ?? '');
+      await animationsSettled(this.browserPage);
+    }
     await calendar
       .locator(`.calendar-day[data-day="${tomorrow.getDate()}"][data-month="${tomorrow.getMonth() + 1}"]`)
       .first()
