@@ -1,6 +1,7 @@
 import { demoRoster } from '../../demo/data/delivery_men';
 import { demoAuctionStore } from '../../demo/handlers/auction_handlers';
 import { demoChatStore } from '../../demo/handlers/chat_handlers';
+import { demoReviewStore } from '../../demo/handlers/review_handlers';
 import { demoWholesaleOrderStore } from '../../demo/handlers/wholesale_order_handlers';
 import { demoWholesaleProductStore } from '../../demo/handlers/wholesale_product_handlers';
 import { ApiEnvelope } from '../data/model/api_envelope';
@@ -24,11 +25,15 @@ import { DeliveryManReviewModel } from '../features/delivery_man/domain/models/d
 import { DeliveryManWithdrawModel } from '../features/delivery_man/domain/models/delivery_man_withdraw_model';
 import { TopDeliveryManModel } from '../features/delivery_man/domain/models/top_delivery_man_model';
 import { EmergencyContactModel } from '../features/emergency_contract/domain/models/emergency_contact_model';
+import { AuctionNotificationListModel } from '../features/notification/domain/models/auction_notification_list_model';
+import { NotificationItemModel } from '../features/notification/domain/models/notification_item_model';
+import { WholesaleNotificationListModel } from '../features/notification/domain/models/wholesale_notification_list_model';
 import { outboundDocumentList } from '../features/one_c_history/domain/models/one_c_outbound_document_model';
 import { OrderModel } from '../features/order/domain/models/order_model';
 import { creditRows } from '../features/profile/controllers/credit_answers';
 import { RestockBrand } from '../features/restock/domain/models/restock_brand';
 import { RestockProductModel } from '../features/restock/domain/models/restock_product_model';
+import { ProductReviewModel, RattingModel } from '../features/review/domain/models/review_model';
 import { ShippingModel } from '../features/shipping/domain/models/shipping_model';
 import { PaymentInformationModel } from '../features/shop/domain/models/payment_information_model';
 import { WithdrawalMethodModel } from '../features/shop/domain/models/withdrawal_method_model';
@@ -42,6 +47,7 @@ import { CampaignListModel } from '../features/wholesale/campaign/domain/models/
 import { WholesaleCouponModel } from '../features/wholesale/coupon/domain/models/wholesale_coupon_model';
 import { WholesaleOrderDetailsModel } from '../features/wholesale/order/domain/models/wholesale_order_details_model';
 import { WholesaleProductListResponseModel } from '../features/wholesale/productList/domain/models/wholesale_product_list_model';
+import { WholesaleProductReviewModel } from '../features/wholesale/productReview/domain/models/wholesale_product_review_model';
 import { WholesaleRestockBrandListModel } from '../features/wholesale/restockRequestList/domain/models/wholesale_restock_brand_model';
 import { WholesaleRestockProductListModel } from '../features/wholesale/restockRequestList/domain/models/wholesale_restock_product_model';
 import { countingSkipped, FormatError, isMap, type JsonMap, readEach } from '../helper/json_value';
@@ -65,6 +71,10 @@ const auction = demoAuctionStore.auctions[0]?.id;
 // An order of several lines, for its lines to be a list of records.
 const wholesaleOrder = demoWholesaleOrderStore.orders.find((o) => o.lines.length > 1)?.order.id;
 const wholesaleProduct = demoWholesaleProductStore.products[0]?.id;
+// A product several buyers reviewed.
+const reviewedProduct = demoReviewStore.reviews.find(
+  (r) => demoReviewStore.reviews.filter((other) => other.product_id === r.product_id).length > 1,
+)?.product_id;
 
 interface Family {
   name: string;
@@ -84,7 +94,41 @@ const content = (body: unknown): JsonMap => {
 };
 const listAt = (value: unknown) => (Array.isArray(value) ? value.filter(isMap) : []);
 
+const pageItems = (b: unknown) => listAt(ApiListEnvelope.fromJson(b, { legacyKeys: ['reviews'] }).items);
+
 const FAMILIES: Family[] = [
+  {
+    name: 'general notifications',
+    path: '/api/v6/seller/notifications?limit=50&offset=1',
+    read: (b) => NotificationItemModel.fromJson(isMap(b) ? b : {}).notification,
+  },
+  {
+    name: 'wholesale notifications',
+    path: '/api/v6/wholesale/seller/notifications',
+    read: (b) => WholesaleNotificationListModel.fromJson(b).items,
+  },
+  {
+    name: 'auction notifications',
+    path: '/api/v6/auction/seller/notifications',
+    read: (b) => AuctionNotificationListModel.fromJson(b).items,
+  },
+  {
+    name: 'shop reviews',
+    path: '/api/v6/seller/reviews',
+    read: (b) => RattingModel.fromJson(b).reviews,
+    records: pageItems,
+  },
+  {
+    name: 'product reviews',
+    path: `/api/v6/seller/products/${String(reviewedProduct)}/reviews`,
+    read: (b) => ProductReviewModel.fromJson(b).reviews,
+    records: pageItems,
+  },
+  {
+    name: 'wholesale product reviews',
+    path: '/api/v6/wholesale/seller/reviews',
+    read: (b) => readEach(ApiListEnvelope.fromJson(b).items ?? [], WholesaleProductReviewModel.fromJson),
+  },
   { name: 'conversations', path: '/api/v6/seller/chats?type=customer', read: (b) => ChatModel.fromJson(b).chat },
   {
     name: 'chat messages',
