@@ -24,8 +24,12 @@ export interface PaginationOptions {
   /** The last page the screen's controller has loaded; when given it overrides the component's own count. */
   offset?: number | null;
   enabledPagination?: boolean;
-  /** How many items the list shows, where the widget knows it: a page that adds none ends the automatic paging. */
+}
+
+/** What the list shows, so a page that adds nothing to it ends the automatic paging. */
+interface ShownItems {
   itemCount?: number;
+  itemView?: ReactNode;
 }
 
 interface PageCount {
@@ -54,7 +58,10 @@ function pagesUpTo(offset: number): number[] {
  * The paging rules both paginated lists share: follows the screen's page count, asks for the next
  * page when the view is scrolled to its very end, one request at a time, and builds the spinner row.
  */
-export function usePaginatedList(options: PaginationOptions): { spinnerRow: ReactNode; isLoading: boolean } {
+export function usePaginatedList(options: PaginationOptions & ShownItems): {
+  spinnerRow: ReactNode;
+  isLoading: boolean;
+} {
   const state = useRef<PageCount>({ offset: 1, offsetList: [1], isLoading: false });
   const latest = useRef(options);
   latest.current = options;
@@ -108,7 +115,7 @@ export function usePaginatedList(options: PaginationOptions): { spinnerRow: Reac
       automatic.current = {
         pages: 0,
         ended: false,
-        before: listLooks(latest.current.itemCount, scrollController, spinnerRef.current),
+        before: listLooks(shownCount(latest.current), scrollController, spinnerRef.current),
       };
       paginateAtEnd();
     };
@@ -146,7 +153,7 @@ export function usePaginatedList(options: PaginationOptions): { spinnerRow: Reac
       if (filledAt.current === at) return;
       filledAt.current = at;
       const run = automatic.current;
-      const now = listLooks(latest.current.itemCount, scrollController, spinnerRef.current);
+      const now = listLooks(shownCount(latest.current), scrollController, spinnerRef.current);
       // An empty page (the list looks as before it) or a long run of pages ends the asking on its own.
       if (run.before === now) run.ended = true;
       if (run.ended || run.pages >= MAX_AUTOMATIC_PAGES) return;
@@ -188,8 +195,10 @@ function listLooks(
   return `${itemCount}:${Math.round(offset)}/${view.scrollHeight}`;
 }
 
+const shownCount = ({ itemCount, itemView }: ShownItems) => itemCount ?? rowCount(itemView);
+
 /** The rows of built items: those of the list element they come in (`<ul>{rows}</ul>`), else the items themselves. */
-export function rowCount(items: ReactNode): number {
+function rowCount(items: ReactNode): number {
   let node: ReactNode = items;
   for (let depth = 0; depth < 3; depth++) {
     if (Children.count(node) !== 1) break;

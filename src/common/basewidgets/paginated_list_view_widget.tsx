@@ -1,11 +1,5 @@
 import type { ScrollController } from '../controller/scroll_controller';
-import {
-  type PaginatedItems,
-  type PaginationOptions,
-  paginatedItems,
-  rowCount,
-  usePaginatedList,
-} from './paginated_list_state';
+import { type PaginatedItems, type PaginationOptions, paginatedItems, usePaginatedList } from './paginated_list_state';
 
 /** The already built items (`itemView`); or give `itemCount` and `itemBuilder` to have them built lazily. */
 export type PaginatedListViewWidgetProps = PaginationOptions &
@@ -19,7 +13,7 @@ export type PaginatedListViewWidgetProps = PaginationOptions &
  * when the view reaches its very end, and shows a spinner row while that page loads.
  */
 export function PaginatedListViewWidget(props: PaginatedListViewWidgetProps) {
-  const { spinnerRow } = usePaginatedList({ ...props, itemCount: props.itemCount ?? rowCount(props.itemView) });
+  const { spinnerRow } = usePaginatedList(props);
   const { scrollController, reverse = false } = props;
   const items = paginatedItems(props, scrollController);
   return (

@@ -1,10 +1,4 @@
-import {
-  type PaginatedItems,
-  type PaginationOptions,
-  paginatedItems,
-  rowCount,
-  usePaginatedList,
-} from './paginated_list_state';
+import { type PaginatedItems, type PaginationOptions, paginatedItems, usePaginatedList } from './paginated_list_state';
 
 /** The list section, built by the screen (`itemView`); or give `itemCount` and `itemBuilder` to have it built lazily. */
 export type PaginatedSliverListViewProps = PaginationOptions &
@@ -19,7 +13,7 @@ export type PaginatedSliverListViewProps = PaginationOptions &
  * it never pages.
  */
 export function PaginatedSliverListView(props: PaginatedSliverListViewProps) {
-  const { spinnerRow } = usePaginatedList({ ...props, itemCount: props.itemCount ?? rowCount(props.itemView) });
+  const { spinnerRow } = usePaginatedList(props);
   const { scrollController, reverse = false } = props;
   const items = paginatedItems(props, scrollController);
   const spinnerSection = <div className="paginated-sliver-spinner">{spinnerRow}</div>;
