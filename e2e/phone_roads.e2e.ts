@@ -87,11 +87,13 @@ async function open(page: Page, what: Locator, screen: string): Promise<Locator>
   return top(page, screen);
 }
 
-const menuScreen = (name: string, screen: string): Road => ({
+/** A screen of the menu sheet; a list names its cards, whose first two show whole. */
+const menuScreen = (name: string, screen: string, cards?: string): Road => ({
   name,
   walk: async ({ page, check }) => {
-    await fromMenu(page, screen);
+    const shown = await fromMenu(page, screen);
     await check(name);
+    if (cards) await expectFirstCardsWhole(shown.locator(cards));
   },
 });
 
@@ -238,13 +240,14 @@ walkRoads('wholesale', 'wholesale', [
     walk: async ({ page, check }) => {
       await tab(page, 0);
       await check('home');
-      await tab(page, 1);
+      const orders = await tab(page, 1);
       await check('orders');
+      await expectFirstCardsWhole(orders.locator('.wholesale-order-card:not(.wholesale-order-card--shimmer)'));
       await tab(page, 2);
       await check('refunds');
     },
   },
-  menuScreen('wholesale products', 'WholesaleProductListScreen'),
+  menuScreen('wholesale products', 'WholesaleProductListScreen', '.wpl-card:not(.wpl-card--shimmer)'),
   menuScreen('wholesale editor', 'AddWholesaleProductTabView'),
   menuScreen('wholesale coupons', 'WholesaleCouponListScreen'),
 ]);
@@ -400,7 +403,7 @@ walkRoads('deeper: the auction editor', 'auction', [
 ]);
 
 walkRoads('deeper: the product list, the counter, new records', 'retail', [
-  menuScreen('product list', 'ProductListMenuScreen'),
+  menuScreen('product list', 'ProductListMenuScreen', '.shop-product'),
   menuScreen('point of sale', 'NavBarScreen'),
   {
     name: 'new delivery man',

@@ -108,7 +108,7 @@ export function AddWholesaleProductTabView({ productId }: AddWholesaleProductTab
     );
 
   // The first tab's bar keeps the AI button's place while it hides: next keeps its width under a tap.
-  const aiPlace = aiOn && !isUpdate;
+  const aiPlace = aiOn && !isUpdate && index === AddWholesaleProductTab.generalSetup;
   const showAiButton = aiPlace && !isNearBottom && !ai.isImageAutoFillRunning;
   const aiButton = aiPlace && (
     <button
