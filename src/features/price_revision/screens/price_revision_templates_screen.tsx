@@ -139,10 +139,13 @@ export function PriceRevisionTemplatesScreen() {
         )}
         {body}
       </IonContent>
-      <button type="button" className="revision-fab" onClick={() => void openCreate()}>
-        <IonIcon icon={addOutline} aria-hidden="true" />
-        <span>{getTranslated('revision_new_template')}</span>
-      </button>
+      {/* In a band of its own under the list, so it lies over none of the rows. */}
+      <div className="fab-band">
+        <button type="button" className="revision-fab" onClick={() => void openCreate()}>
+          <IonIcon icon={addOutline} aria-hidden="true" />
+          <span>{getTranslated('revision_new_template')}</span>
+        </button>
+      </div>
     </IonPage>
   );
 }
