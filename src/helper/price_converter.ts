@@ -181,6 +181,15 @@ export class PriceConverter {
     return withSymbol(text);
   }
 
+  /**
+   * A system-currency amount short, as the wallet, the reports and the profile write a figure:
+   * converted and rounded, shortened past a thousand ("16.67K"), the symbol on its side; «—» unread.
+   */
+  static shortPrice(amount: number | null | undefined): string {
+    if (amount == null || !Number.isFinite(amount)) return UNREADABLE_AMOUNT;
+    return withSymbol(PriceConverter.longToShortPrice(PriceConverter.convertAmount(amount)));
+  }
+
   static longToShortPrice(value: number, { withDecimalPoint = true }: { withDecimalPoint?: boolean } = {}): string {
     const d = withDecimalPoint ? 2 : 0;
     const size = Math.abs(value);

@@ -252,4 +252,13 @@ describe('short prices', () => {
     expect(PriceConverter.convertPrice(amount)).toBe(full);
     expect(PriceConverter.showCurrencyCode(PriceConverter.longToShortPrice(amount))).toBe(short);
   });
+
+  it.each<[string, number | null | undefined, string]>([
+    ['converted, rounded once and shortened', 104.25, '9.38K₽'],
+    ['an amount not sent', undefined, '—'],
+    ['an unreadable amount', Number.NaN, '—'],
+  ])('the short form of a balance: %s', (_, amount, shown) => {
+    configure({ model: 'multi_currency', rate: 90, decimals: 1 });
+    expect(PriceConverter.shortPrice(amount)).toBe(shown);
+  });
 });

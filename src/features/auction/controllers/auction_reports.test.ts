@@ -12,7 +12,7 @@ import {
 import { AuctionVatReportModel } from '../domain/models/auction_vat_report_model';
 import { salesQuery } from '../screens/auction_sales_report_screen';
 import { salesPickerOptions } from '../widgets/auction_sales_filter_widget';
-import { shortAmount } from '../widgets/auction_stat_card';
+import { PriceConverter } from '../../../helper/price_converter';
 import { AuctionStatusStyle } from '../widgets/auction_status_style';
 import { deliveryStatusColor } from '../widgets/auction_tax_status_badge';
 import { vatRangeTexts } from '../widgets/auction_vat_range';
@@ -79,7 +79,7 @@ describe('the sales figures and cards', () => {
     [600, 2, '1.20K₽'],
   ])('%d in a currency worth %d shows %s', (amount, rate, text) => {
     useDisplayCurrency(rate);
-    expect(shortAmount(amount)).toBe(text);
+    expect(PriceConverter.shortPrice(amount)).toBe(text);
   });
 
   it('reads counts only when whole and a missing summary as zeros', () => {
