@@ -18,3 +18,8 @@ export function percentText(value: number | null | undefined, { sign }: { sign?:
   const digits = roundedText(value, PERCENT_DECIMALS).replace(/\.?0+$/, '');
   return `${sign ?? ''}${groupThousands(digits)}%`;
 }
+
+/** A tax with its rate, as every drop-down, chip and card names one: "VAT (20%)". */
+export function rateLabel(name: string | null | undefined, rate: number | null | undefined): string {
+  return `${name ?? ''} (${percentText(rate)})`;
+}

@@ -1,4 +1,4 @@
-import { realText } from '../../../helper/json_value';
+import { rateLabel } from '../../../helper/percent_text';
 import type { AuctionTypeWiseTaxes } from '../domain/models/auction_vat_report_model';
 import { vatAmount } from './auction_vat_text';
 
@@ -12,7 +12,7 @@ export function AuctionTaxInfoCard({ taxes }: { taxes: AuctionTypeWiseTaxes }) {
           // biome-ignore lint/suspicious/noArrayIndexKey: rates have no id and never reorder
           <span key={i} className="auction-tax-info__chip">
             <bdi>
-              {item.name ?? ''} ({item.taxRate === undefined ? '—' : realText(item.taxRate)}%)
+              {rateLabel(item.name, item.taxRate)}
             </bdi>
             <b>
               <bdi>{vatAmount(item.totalAmount)}</bdi>
