@@ -72,7 +72,7 @@ test.describe('coupons', () => {
     await expect(coupons.snackBar.filter({ hasText: 'Купон создан' })).toBeVisible();
     await expect(coupons.form).toHaveCount(0);
     const created = coupons.card('Скидка для Анны');
-    await expect(created).toContainText('12.0% скидка');
+    await expect(created).toContainText('12% скидка');
     await expect(created).toContainText('Лимит 2 на покупателя');
 
     // Editing opens on its own values and keeps the customer.
@@ -83,7 +83,7 @@ test.describe('coupons', () => {
     );
     await expect(coupons.form).toHaveCount(0);
     const edited = coupons.card('Скидка для Анны Смирновой');
-    await expect(edited).toContainText('15.0% скидка');
+    await expect(edited).toContainText('15% скидка');
 
     // Switched off from the menu, and the code copied from the chip.
     await switchCouponOff(coupons, 'Скидка для Анны Смирновой', 'coupon-card-menu');

@@ -167,8 +167,8 @@ describe('amounts for inputs and totals', () => {
 
 describe('discount labels and sums', () => {
   it.each<[string, number, string, string]>([
-    ['a percent shows the real number', 10, 'percent', '-10.0 %'],
-    ['a percentage with decimals', 12.5, 'percentage', '-12.5 %'],
+    ['a percent is written as every percentage is', 10, 'percent', '-10%'],
+    ['a percentage with decimals', 12.5, 'percentage', '-12.5%'],
     ['a flat sum shows the formatted price', 150, 'flat', '-150.00₽'],
     ['an amount is converted', 2, 'amount', '-180.00₽'],
   ])('%s', (_name, discount, kind, expected) => {
