@@ -69,19 +69,17 @@ describe('figures are written by their writers', () => {
     expect(breaches(appSourceLines())).toEqual([]);
   });
 
-  // biome-ignore lint/suspicious/noTemplateCurlyInString: lines of code, as the check reads them
   it.each<[string, string]>([
     ['a formatter of its own', 'const f = new Intl.NumberFormat("ru", { style: "currency" });'],
-    ['a balance written by hand', 'return `${symbol} ${amount.toFixed(2)}`;'],
-    ['a rate written by hand', 'return `${tax.name} (${tax.rate}%)`;'],
+    ['a balance written by hand', `return \`\${symbol} \${amount.toFixed(2)}\`;`],
+    ['a rate written by hand', `return \`\${tax.name} (\${tax.rate}%)\`;`],
     ['a percentage in an element', '<span>{share} %</span>'],
   ])('finds %s', (_, text) => {
     expect(breaches([{ file: 'features/some/widget.tsx', number: 1, text }])).toHaveLength(1);
   });
 
-  // biome-ignore lint/suspicious/noTemplateCurlyInString: lines of code, as the check reads them
   it.each<[string, string]>([
-    ['a bar’s width', '<span style={{ width: `${fill * 100}%` }} />'],
+    ['a bar’s width', `<span style={{ width: \`\${fill * 100}%\` }} />`],
     ['a rating', '<b>{deliveryMan.averageRating.toFixed(1)}</b>'],
   ])('leaves %s alone', (_, text) => {
     expect(breaches([{ file: 'features/some/widget.tsx', number: 1, text }])).toEqual([]);
