@@ -106,6 +106,10 @@ describe('the verification criteria sheet', () => {
     const rows = await within(sheet).findAllByRole('listitem');
     expect(rows.map((r) => r.dataset.met)).toEqual(['true', 'true', 'true', 'false', 'false']);
     expect(rows[0]).toHaveTextContent('Рейтинг магазина не ниже 4.5');
+    // Each sentence is one run in its own direction, its figure inside it, whatever the paragraph's direction.
+    const sentences = rows.map((r) => r.querySelector('bdi.verification-criterion__sentence'));
+    expect(sentences.map((b) => b?.getAttribute('dir'))).toEqual(['ltr', 'ltr', 'ltr', 'ltr', 'ltr']);
+    expect(sentences[0]?.textContent).toBe('Рейтинг магазина не ниже 4.5');
     expect(rows[0]).toHaveTextContent('Сейчас: 4.8');
     // No figure of its own: no second line.
     expect(rows[2]).not.toHaveTextContent('Сейчас');
