@@ -52,7 +52,7 @@ function CriterionRow({ criterion }: { criterion: VerificationCriterion }) {
         </p>
         {current !== undefined && current !== '' && (
           <p className="verification-criterion__current">
-            {translatedOrEmpty('current') || 'Current'}: <bdi>{current}</bdi>
+            {translatedOrEmpty('current') || 'Current'}: <bdi dir={textDirection(current)}>{current}</bdi>
           </p>
         )}
       </div>
