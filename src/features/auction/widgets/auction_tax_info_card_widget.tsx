@@ -11,9 +11,7 @@ export function AuctionTaxInfoCard({ taxes }: { taxes: AuctionTypeWiseTaxes }) {
         {(taxes.data ?? []).map((item, i) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: rates have no id and never reorder
           <span key={i} className="auction-tax-info__chip">
-            <bdi>
-              {rateLabel(item.name, item.taxRate)}
-            </bdi>
+            <bdi>{rateLabel(item.name, item.taxRate)}</bdi>
             <b>
               <bdi>{vatAmount(item.totalAmount)}</bdi>
             </b>

@@ -52,7 +52,12 @@ function FigureRow({ figures, label }: { figures: Array<[string, number | undefi
   return (
     <section className="wallet-figures" aria-label={label}>
       {figures.map(([key, amount], i) => (
-        <WalletCardWidget key={key} amount={PriceConverter.shortPrice(amount)} title={getTranslated(key)} color={ACCENTS[i % 3]} />
+        <WalletCardWidget
+          key={key}
+          amount={PriceConverter.shortPrice(amount)}
+          title={getTranslated(key)}
+          color={ACCENTS[i % 3]}
+        />
       ))}
     </section>
   );

@@ -8,13 +8,7 @@ import {
 import { WholesaleTaxModel } from '../../vatTax/domain/models/wholesale_tax_model';
 import { WholesaleVatTaxSetupModel } from '../../vatTax/domain/models/wholesale_vat_tax_setup_model';
 import { requestStatusBadge } from './wholesale_product_details_header_widget';
-import {
-  discountText,
-  priceRangeText,
-  stockText,
-  taxText,
-  tierRangeText,
-} from './wholesale_product_details_texts';
+import { discountText, priceRangeText, stockText, taxText, tierRangeText } from './wholesale_product_details_texts';
 import {
   faqUpdateOf,
   initialFaqText,
