@@ -271,8 +271,8 @@ test.describe('the wholesale product editor, tab by tab', () => {
       await editor.card(stock, card).getByRole('textbox', { name: 'Цена' }).fill(price);
     }
     await editor.card(stock, 'Цвет Синий (≥100)').getByRole('textbox', { name: 'Скидка (%)' }).fill('5');
-    await stock.getByRole('combobox', { name: 'Ставка НДС' }).selectOption({ label: 'НДС 20% (20.0%)' });
-    await expect(stock.getByRole('list', { name: 'Ставка НДС' })).toHaveText('НДС 20% (20.0%)×');
+    await stock.getByRole('combobox', { name: 'Ставка НДС' }).selectOption({ label: 'НДС 20% (20%)' });
+    await expect(stock.getByRole('list', { name: 'Ставка НДС' })).toHaveText('НДС 20% (20%)×');
     await animationsSettled(page);
     await expectAccessible(page, 'wholesale-editor-stock-price');
     await saveScreenshot(page, 'wholesale-editor-stock-price');
