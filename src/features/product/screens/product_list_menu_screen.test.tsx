@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createElement } from 'react';
 import { resetDemoProducts } from '../../../../demo/handlers/product_handlers';
@@ -70,13 +70,17 @@ describe('searching and the approval tabs', () => {
   it('drops a search still waiting for the typing to pause when a tab is tapped', async () => {
     await openList();
     const field = await screen.findByRole('textbox', { name: 'Поиск по названию товара' });
-    // The whole word in one change: on a busy machine a pause between keystrokes can outlast the
-    // typing pause and send the search before the tab is tapped.
-    await userEvent.click(field);
-    await userEvent.paste('Умная');
-    await userEvent.click(screen.getByRole('tab', { name: 'Отклонён' }));
+    // The clock stands while the seller types and taps, so the typing pause cannot end in between
+    // however busy the machine is; then it runs past the pause.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      fireEvent.change(field, { target: { value: 'Умная' } });
+      fireEvent.click(screen.getByRole('tab', { name: 'Отклонён' }));
+      await act(() => vi.advanceTimersByTimeAsync(700));
+    } finally {
+      vi.useRealTimers();
+    }
     await waitFor(() => expect(lists).toHaveLength(2));
-    await new Promise((r) => setTimeout(r, 700));
     expect(lists.map(query)).toEqual([
       { limit: '20', offset: '1', search: '', lang: 'ru' },
       { limit: '20', offset: '1', search: '', state: 'denied', lang: 'ru' },
