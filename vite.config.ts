@@ -1,8 +1,13 @@
-import { readFileSync, rmSync } from 'node:fs';
+import { readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
-import { serverOriginError, webBuildOriginNotice } from './scripts/lib/build_settings.js';
+import {
+  BUILD_SETTINGS_FILE,
+  buildSettingsRecord,
+  serverOriginError,
+  webBuildOriginNotice,
+} from './scripts/lib/build_settings.js';
 
 // One module per toolkit component (ion-button.js, ion-modal.js …). They only define their element
 // class, yet the package does not say so, which keeps every component that the React wrapper
@@ -214,6 +219,24 @@ export function serverOriginCheck(demo: boolean): Plugin {
   };
 }
 
+/** Every build leaves the settings it was made with beside its files, where a copy into the Android shell reads them. */
+export function buildSettingsFile(): Plugin {
+  let file = '';
+  let record = '';
+  return {
+    name: 'build-settings-file',
+    apply: 'build',
+    configResolved(config) {
+      file = join(resolve(config.root, config.build.outDir), BUILD_SETTINGS_FILE);
+      record = buildSettingsRecord(config.env);
+    },
+    // Once the files are written, so a build that failed leaves no record of settings it did not build with.
+    writeBundle() {
+      writeFileSync(file, record);
+    },
+  };
+}
+
 // What the builds and the tools write into the folder: the dev server reloading on them would lose the
 // demo's state, which lives in the page.
 export const DEV_WATCH_IGNORED = [
@@ -234,6 +257,7 @@ export default defineConfig(({ mode }) => ({
     eagerCompile(),
     withoutDemoFiles(mode === 'demo' || !!process.env.VITE_DEMO),
     serverOriginCheck(mode === 'demo' || !!process.env.VITE_DEMO),
+    buildSettingsFile(),
   ],
   define: {
     'import.meta.env.VITE_DEMO': JSON.stringify(mode === 'demo' ? '1' : (process.env.VITE_DEMO ?? '')),
