@@ -3,6 +3,7 @@ import { messagesGone } from './screens/animations';
 import { WholesaleLimitedStockScreens, WholesaleProductListScreen } from './screens/wholesale_product_list_screens';
 import { expectAccessible } from './support/accessibility';
 import { arabicStorage, openAppWithStorage, saveScreenshot } from './support/app';
+import { expectMessageShown } from './support/messages';
 import { arabicTexts, signInAsDemoSeller } from './support/session';
 import { expect, SCREEN_WAIT, test } from './support/test';
 
@@ -78,7 +79,7 @@ test.describe('the wholesale product list', () => {
     await expect(confirm).toContainText('Удалить этот товар?');
     await confirm.getByRole('button', { name: 'Да' }).click();
     await expect(list.cards).toHaveCount(2);
-    await expect(page.locator('.custom-toast').last()).toHaveText('Товар удалён');
+    await expectMessageShown(page, 'Товар удалён');
     await messagesGone(page);
     await saveScreenshot(page, 'wholesale-product-list-filtered');
 
@@ -116,7 +117,7 @@ test.describe('the wholesale product list', () => {
     await fields.nth(0).fill('12');
     await stock.variations.getByRole('button', { name: 'Обновить остаток' }).click();
     await expect(stock.variations).toHaveCount(0);
-    await expect(page.locator('.custom-toast').last()).toHaveText('Остаток обновлён');
+    await expectMessageShown(page, 'Остаток обновлён');
     // Topped up past its reorder level, it leaves the list.
     await expect(stock.card('Футболка поло мужская')).toHaveCount(0);
 

@@ -1,7 +1,38 @@
+import type { Page } from '@playwright/test';
 import { test as base, expect } from '@playwright/test';
 
-/** Playwright's `test`, failing any test during which the page threw an uncaught error. */
-export const test = base.extend<{ failOnPageErrors: undefined }>({
+/**
+ * Keeps the text of every outcome message (`.custom-toast`) the page shows, in order, in
+ * `window.shownMessages`: a message leaves after a few seconds, and on a busy machine it can be gone
+ * before a check reads the screen. Call before opening the app (the fixture below does, for every page).
+ */
+async function keepShownMessages(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const shown: string[] = [];
+    Object.assign(window, { shownMessages: shown });
+    const keep = (node: Node) => {
+      if (!(node instanceof Element)) return;
+      const toasts = node.matches('.custom-toast') ? [node] : node.querySelectorAll('.custom-toast');
+      for (const toast of toasts) shown.push(toast.textContent?.trim() ?? '');
+    };
+    new MutationObserver((changes) => {
+      for (const change of changes) change.addedNodes.forEach(keep);
+    }).observe(document, { childList: true, subtree: true });
+  });
+}
+
+/**
+ * Playwright's `test`, failing any test during which the page threw an uncaught error; its page keeps the
+ * outcome messages it shows (`support/messages.ts`).
+ */
+export const test = base.extend<{ failOnPageErrors: undefined; keepMessages: undefined }>({
+  keepMessages: [
+    async ({ page }, use) => {
+      await keepShownMessages(page);
+      await use(undefined);
+    },
+    { auto: true },
+  ],
   failOnPageErrors: [
     async ({ page }, use) => {
       const errors: string[] = [];
