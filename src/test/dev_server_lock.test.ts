@@ -25,16 +25,17 @@ describe('a second `npm start` in the same clone', () => {
     expect(runningDevServer(root, 'demo', cache)).toEqual({ pid: live, url: 'http://127.0.0.1:5173/' });
   });
 
-  it.each<[string, Record<string, unknown>]>([
+  const notRunning: [string, Record<string, unknown>][] = [
     ['a server that has stopped', { ...demo, pid: gone }],
     // Told apart by its start time, which only Linux gives without a helper.
     ...(process.platform === 'linux'
-      ? [['a process that took the id of one that stopped', { ...demo, pid: live, startTime: 'linux:1:1' }] as const]
+      ? [['a process that took the id of one that stopped', { ...demo, pid: live, startTime: 'linux:1:1' }]]
       : []),
     ['a dev server of another mode', { ...demo, pid: live, mode: 'development' }],
     ['a dev server of another clone', { ...demo, pid: live, root: '/other' }],
     ['a preview of the demo build', { ...demo, pid: live, command: 'preview' }],
-  ])('does not count %s', (_name, record) => {
+  ];
+  it.each(notRunning)('does not count %s', (_name, record) => {
     lock('a', record);
     writeFileSync(join(cache, 'lock', 'broken.json'), '{');
     expect(runningDevServer(root, 'demo', cache)).toBeUndefined();
