@@ -27,14 +27,14 @@ describe('a second `npm start` in the same clone', () => {
 
   const notRunning: [string, Record<string, unknown>][] = [
     ['a server that has stopped', { ...demo, pid: gone }],
-    // Told apart by its start time, which only Linux gives without a helper.
-    ...(process.platform === 'linux'
-      ? [['a process that took the id of one that stopped', { ...demo, pid: live, startTime: 'linux:1:1' }]]
-      : []),
     ['a dev server of another mode', { ...demo, pid: live, mode: 'development' }],
     ['a dev server of another clone', { ...demo, pid: live, root: '/other' }],
     ['a preview of the demo build', { ...demo, pid: live, command: 'preview' }],
   ];
+  // Told apart by its start time, which only Linux gives without a helper.
+  if (process.platform === 'linux') {
+    notRunning.push(['a process that took the id of one that stopped', { ...demo, pid: live, startTime: 'linux:1:1' }]);
+  }
   it.each(notRunning)('does not count %s', (_name, record) => {
     lock('a', record);
     writeFileSync(join(cache, 'lock', 'broken.json'), '{');
