@@ -68,7 +68,7 @@ test.describe('the wholesale product list', () => {
     await expect(list.cards).toHaveText([/Носки шерстяные/, /Носки спортивные/, /Носки хлопковые/]);
 
     await list.choose('Носки спортивные', 'Выключить');
-    await expect(page.locator('.custom-toast')).toHaveText('Статус обновлён');
+    await expectMessageShown(page, 'Статус обновлён');
     await list.card('Носки спортивные').locator('.wpl-card__menu').click();
     await expect(list.menu.getByRole('menuitem')).toHaveText(['Открыть', 'Изменить', 'Включить', 'Удалить']);
     await page.keyboard.press('Escape');
@@ -113,7 +113,7 @@ test.describe('the wholesale product list', () => {
     await saveScreenshot(page, 'wholesale-limited-stock-variations');
     await fields.nth(0).fill('');
     await stock.variations.getByRole('button', { name: 'Обновить остаток' }).click();
-    await expect(page.locator('.custom-toast')).toHaveText('Укажите количество каждого варианта');
+    await expectMessageShown(page, 'Укажите количество каждого варианта');
     await fields.nth(0).fill('12');
     await stock.variations.getByRole('button', { name: 'Обновить остаток' }).click();
     await expect(stock.variations).toHaveCount(0);
@@ -127,7 +127,7 @@ test.describe('the wholesale product list', () => {
     await expect(quantity).toHaveValue('8');
     await quantity.fill('');
     await stock.dialog.getByRole('button', { name: 'Обновить остаток' }).click();
-    await expect(page.locator('.custom-toast').last()).toHaveText('Укажите количество товара');
+    await expectMessageShown(page, 'Укажите количество товара');
     await quantity.fill('120');
     await messagesGone(page);
     await expectAccessible(page, 'wholesale-limited-stock-dialog');
