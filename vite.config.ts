@@ -1,8 +1,13 @@
-import { readFileSync, rmSync } from 'node:fs';
+import { readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
-import { serverOriginError, webBuildOriginNotice } from './scripts/lib/build_settings.js';
+import {
+  BUILD_SETTINGS_FILE,
+  buildSettingsRecord,
+  serverOriginError,
+  webBuildOriginNotice,
+} from './scripts/lib/build_settings.js';
 import { contentPolicy, storageOriginErrors, withContentPolicy } from './scripts/lib/content_policy.js';
 
 // One module per toolkit component (ion-button.js, ion-modal.js …). They only define their element
@@ -233,6 +238,24 @@ export function contentSecurityPolicy(): Plugin {
   };
 }
 
+/** Every build leaves the settings it was made with beside its files, where a copy into the Android shell reads them. */
+export function buildSettingsFile(): Plugin {
+  let file = '';
+  let record = '';
+  return {
+    name: 'build-settings-file',
+    apply: 'build',
+    configResolved(config) {
+      file = join(resolve(config.root, config.build.outDir), BUILD_SETTINGS_FILE);
+      record = buildSettingsRecord(config.env);
+    },
+    // Once the files are written, so a build that failed leaves no record of settings it did not build with.
+    writeBundle() {
+      writeFileSync(file, record);
+    },
+  };
+}
+
 // What the builds and the tools write into the folder: the dev server reloading on them would lose the
 // demo's state, which lives in the page.
 export const DEV_WATCH_IGNORED = [
@@ -254,6 +277,7 @@ export default defineConfig(({ mode }) => ({
     withoutDemoFiles(mode === 'demo' || !!process.env.VITE_DEMO),
     serverOriginCheck(mode === 'demo' || !!process.env.VITE_DEMO),
     contentSecurityPolicy(),
+    buildSettingsFile(),
   ],
   define: {
     'import.meta.env.VITE_DEMO': JSON.stringify(mode === 'demo' ? '1' : (process.env.VITE_DEMO ?? '')),

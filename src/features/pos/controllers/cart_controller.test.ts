@@ -7,6 +7,7 @@ import { navigatorKey } from '../../../helper/navigator_key';
 import { snackBarMessenger } from '../../../helper/snack_bar_messenger';
 import { getTranslated } from '../../../localization/language_constrants';
 import { LocalStoragePreferenceStore } from '../../../platform/preference_store';
+import { onStoppedClock } from '../../../test/stopped_clock';
 import { currentSnackText, overrideHandlers, setUpTestApp, testServer, withTestServer } from '../../../test/test_app';
 import { AppConstants } from '../../../utill/app_constants';
 import type { Variation } from '../../product/domain/models/product';
@@ -305,10 +306,14 @@ describe('held carts', () => {
 describe('the tax quote', () => {
   it('asks once for a burst of changes, sending the lines as the server expects', async () => {
     const { cart } = await freshCart();
-    cart.addToCart(simpleLine(demoPosProduct(102)));
-    await new Promise((r) => setTimeout(r, 300));
-    cart.addToCart(simpleLine(demoPosProduct(102)));
-    expect(cart.isTaxLoading).toBe(true);
+    // Two changes 300 ms apart, however busy the machine.
+    await onStoppedClock(async (pass) => {
+      cart.addToCart(simpleLine(demoPosProduct(102)));
+      await pass(300);
+      cart.addToCart(simpleLine(demoPosProduct(102)));
+      expect(cart.isTaxLoading).toBe(true);
+      await pass(500);
+    });
     await vi.waitFor(() => expect(cart.isTaxLoading).toBe(false), { timeout: 15_000 });
     const quotes = sent.filter((s) => s.path.endsWith('/pos/tax-amount'));
     expect(quotes).toHaveLength(1);

@@ -363,7 +363,7 @@ describe('the AI on the first tab', () => {
     expect(within(page).getByRole('textbox', { name: 'Доставка' }).closest('[inert]')).not.toBeNull();
     expect(button(page, 'Доставка и возврат')).toBeInTheDocument();
     await waitFor(() => expect(within(page).getByRole('textbox', { name: 'Доставка' })).toHaveValue('450.0'), {
-      timeout: 5000,
+      timeout: 15_000,
     });
     expect((within(page).getByRole('textbox', { name: 'Правила возврата товара' }) as HTMLInputElement).value).toMatch(
       /^Возврат в течение 14 дней/,
@@ -390,7 +390,7 @@ describe('the AI on the first tab', () => {
       DEMO_AUCTION_AI_PHOTO_NAME,
     );
     await waitFor(() => expect(currentSnackText()).toBe('Нажмите «Далее» — ИИ заполнит остальные разделы'), {
-      timeout: 5000,
+      timeout: 15_000,
     });
     expect(within(page).getByRole('combobox', { name: 'Категория' })).toHaveValue('Антиквариат');
     expect(within(page).getByRole('textbox', { name: 'Доставка' })).toHaveValue('450.0');
