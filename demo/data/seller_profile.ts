@@ -13,9 +13,19 @@ const rubles = (k: number) => (k / 100).toFixed(2);
 export function demoOrderEarning(order: Json, commissionRate: number): { earned: number; commission: number } | null {
   if (order.order_status !== 'delivered' || order.payment_status !== 'paid') return null;
   const amount = kopecks(order.order_amount);
-  const goods = amount - kopecks(order.shipping_cost) - kopecks(order.total_tax_amount);
-  const commission = Math.round(goods * commissionRate);
+  const commission = commissionOf(order, commissionRate);
   return { earned: amount - commission, commission };
+}
+
+/** The marketplace's commission on an order's goods, in kopecks. */
+function commissionOf(order: Json, commissionRate: number): number {
+  const goods = kopecks(order.order_amount) - kopecks(order.shipping_cost) - kopecks(order.total_tax_amount);
+  return Math.round(goods * commissionRate);
+}
+
+/** The commission an order gives the marketplace, in rubles: what the wallet takes once it is delivered and paid. */
+export function demoOrderCommission(order: Json, commissionRate: number): number {
+  return commissionOf(order, commissionRate) / 100;
 }
 
 /**
@@ -74,10 +84,8 @@ export const demoSellerProfile = {
   bank_name: 'ПАО Сбербанк',
   branch: 'Московский банк, отделение № 9038',
   account_no: '40802810938000012345',
-  product_count: 34,
   pos_status: 1,
   fulfillment_mode: '1c',
-  orders_count: 128,
   wholesale_channel_approved: true,
   is_verified: 1,
   minimum_order_amount: '1500.00',

@@ -51,7 +51,7 @@ describe('the profile page', () => {
   });
 
   it('shows the counters, the balance in short form and switches the theme', async () => {
-    await open(1, {});
+    await open(1, { product_count: 34 });
     expect(screen.getByRole('button', { name: /34\s*Товары/ })).toBeInTheDocument();
     expect(screen.getByText(/₽ 1,2\s?млн/)).toBeInTheDocument();
     const theme = readController(ThemeController);

@@ -90,6 +90,7 @@ describe('the shop record', () => {
   it('reads the demo shop and keeps only a served image path', () => {
     const shop = read({
       ...demoShop,
+      total_orders: 128,
       banner_full_url: { key: 'gone.svg', path: '/storage/shop/gone.svg', status: 404 },
     });
     expect(shop).toMatchObject({ id: 7, name: 'Уютный дом', totalOrders: 128, stockLimit: 5 });
