@@ -14,6 +14,7 @@ interface Sale {
   billing?: Json;
   sameAddress?: boolean;
   tracking?: string;
+  /** The marketplace has its commission: paid by the seller for a cash sale, taken from the payout of an online one. */
   commissionGiven?: boolean;
   /** The settlement of a delivered sale. */
   delivered?: boolean;
@@ -105,6 +106,7 @@ const SALES: Record<number, Sale> = {
     shipping: address('Павел Орлов', '+79164567805', 'ул. Остоженка, д. 12, кв. 40', '119034'),
     sameAddress: true,
     delivered: true,
+    commissionGiven: true,
   },
   318: {
     method: 'digital_payment',
@@ -112,6 +114,7 @@ const SALES: Record<number, Sale> = {
     shipping: address('Елена Васильева', '+79035678906', 'Проспект Мира, д. 101, кв. 18', '129085'),
     sameAddress: true,
     delivered: true,
+    commissionGiven: true,
     withdraw: {
       id: 9101,
       status: 'pending',
@@ -126,6 +129,7 @@ const SALES: Record<number, Sale> = {
     shipping: address('Николай Фёдоров', '+79256789007', 'ул. Новый Арбат, д. 15, кв. 201', '119019'),
     sameAddress: true,
     delivered: true,
+    commissionGiven: true,
     withdraw: {
       id: 9102,
       status: 'approved',
@@ -140,6 +144,7 @@ const SALES: Record<number, Sale> = {
     shipping: address('Татьяна Павлова', '+79167890108', 'ул. Сретенка, д. 20, кв. 9', '107045'),
     sameAddress: true,
     delivered: true,
+    commissionGiven: true,
     withdraw: {
       id: 9103,
       status: 'denied',

@@ -372,6 +372,9 @@ function makeOrder(index: number, now: number): DemoOrder {
   const edit = edited
     ? demoOrderEdit(order, id + 1, orderAmount, new Date(Date.parse(created) + 3600_000).toISOString())
     : null;
+  // The order's VAT split over its lines, the last taking what the rounding leaves.
+  const lineTaxes = rows.map((row) => Math.round(row.price * row.qty * 0.05));
+  lineTaxes[lineTaxes.length - 1] += tax - lineTaxes.reduce((sum, t) => sum + t, 0);
   const lines = rows.map((row, n) => {
     const line: Json = {
       id: id * 10 + n,
@@ -387,7 +390,7 @@ function makeOrder(index: number, now: number): DemoOrder {
       product_details: snapshot(row),
       qty: row.qty,
       price: row.price,
-      tax: Math.round(row.price * row.qty * 0.05),
+      tax: lineTaxes[n],
       discount: 0,
       tax_model: 'exclude',
       delivery_status: status,
