@@ -266,15 +266,23 @@ export const WHOLESALE_LINES: ReadonlyArray<{
   [519, 12],
   [504, 10],
 ].map(([id, qty]) => demoWholesaleLine(id, qty));
-/** A wholesale catalogue product as an order line sells it: its name and its price for the quantity. */
-export function demoWholesaleLine(id: number, qty: number): { id: number; name: string; price: number; qty: number } {
+/**
+ * A wholesale catalogue product as an order line sells it: its name, its price for the quantity and,
+ * for a product sold by variant, the variant it has most of.
+ */
+export function demoWholesaleLine(
+  id: number,
+  qty: number,
+): { id: number; name: string; price: number; qty: number; variant?: string } {
   const product = demoWholesaleCatalogue().find((p) => p.id === id) ?? {};
+  const stocks = ((product.stocks as Json[] | undefined) ?? []).toSorted((a, b) => Number(b.qty) - Number(a.qty));
   const rows = ((product.wholesale_detail as Json | undefined)?.price_setup as Json | undefined)?.rows as
     | Json[]
     | undefined;
   const tiers = (rows?.[0]?.tiers as Json[] | undefined) ?? [];
   const tier = tiers.find((t) => qty >= Number(t.min_qty) && (t.max_qty == null || qty <= Number(t.max_qty)));
-  return { id, name: String(product.name), price: Number(tier?.unit_price ?? product.unit_price), qty };
+  const variant = stocks.length > 0 ? String(stocks[0].variant) : undefined;
+  return { id, name: String(product.name), price: Number(tier?.unit_price ?? product.unit_price), qty, variant };
 }
 
 export const WHOLESALE_METHODS = ['digital_payment', 'cash_on_delivery', 'pay_by_wallet', 'offline_payment'];
