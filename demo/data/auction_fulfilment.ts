@@ -95,7 +95,7 @@ const SALES: Record<number, Sale> = {
   313: {
     method: 'cash_on_delivery',
     paid: true,
-    shipping: address('Анна Смирнова', '+79853456704', 'ул. Арбат, д. 31, кв. 3', '119002', 'smirnova@gmail.com'),
+    shipping: address('Вера Никитина', '+79853456704', 'ул. Арбат, д. 31, кв. 3', '119002', 'nikitina.v@gmail.com'),
     sameAddress: true,
     delivered: true,
     commissionGiven: true,
@@ -103,7 +103,7 @@ const SALES: Record<number, Sale> = {
   317: {
     method: 'digital_payment',
     paid: true,
-    shipping: address('Павел Орлов', '+79164567805', 'ул. Остоженка, д. 12, кв. 40', '119034'),
+    shipping: address('Роман Орехов', '+79164567805', 'ул. Остоженка, д. 12, кв. 40', '119034'),
     sameAddress: true,
     delivered: true,
     commissionGiven: true,

@@ -10,13 +10,13 @@ const thumb = (id: number) => `/storage/auction/thumbnail/auction-${id}.svg`;
 
 /** The marketplace's customers who bid on the demo seller's auctions; each keeps one id on every lot. */
 const BIDDERS: ReadonlyArray<[string, string]> = [
-  ['Ольга', 'Кузнецова'],
+  ['Ольга', 'Зайцева'],
   ['Дмитрий', 'Волков'],
   ['Сергей', 'Морозов'],
   ['Мария', 'Соколова'],
   ['Игорь', 'Лебедев'],
-  ['Анна', 'Смирнова'],
-  ['Павел', 'Орлов'],
+  ['Вера', 'Никитина'],
+  ['Роман', 'Орехов'],
   ['Елена', 'Васильева'],
   ['Николай', 'Фёдоров'],
   ['Татьяна', 'Павлова'],

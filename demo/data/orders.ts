@@ -28,7 +28,7 @@ interface DemoCustomer {
 }
 
 const CUSTOMERS: DemoCustomer[] = [
-  { id: 11, f_name: 'Анна', l_name: 'Смирнова', phone: '+79161234501', email: 'anna.smirnova@example.ru' },
+  { id: 11, f_name: 'Алина', l_name: 'Ковалёва', phone: '+79161234501', email: 'alina.kovaleva@example.ru' },
   { id: 12, f_name: 'Дмитрий', l_name: 'Кузнецов', phone: '+79031112233', email: 'd.kuznetsov@example.ru' },
   { id: 13, f_name: 'Ольга', l_name: 'Попова', phone: '+79257654321', email: 'olga.popova@example.ru' },
   { id: 14, f_name: 'Сергей', l_name: 'Васильев', phone: '+79998887766', email: 's.vasiliev@example.ru' },
@@ -107,6 +107,8 @@ export const DEMO_WAREHOUSE_STAGES: Record<number, string> = {
 const METHODS = ['cash_on_delivery', 'pay_by_wallet', 'digital_payment', 'offline_payment', 'cash'];
 
 const DAY = 24 * 60 * 60 * 1000;
+/** The least order of goods the ZIMA300 coupon applies to. */
+export const ZIMA300_MINIMUM = 1000;
 const HOUR = 3_600_000;
 
 /** The steps a seeded order went through to reach its status, with who took each. */
@@ -286,7 +288,8 @@ function makeOrder(index: number, now: number): DemoOrder {
   const customer = customerOf(index);
   const rows = LINES[(index * 3) % LINES.length];
   const productTotal = rows.reduce((sum, s) => sum + s.price * s.qty, 0);
-  const coupon = index % 5 === 1 ? 300 : 0;
+  // The shop's ZIMA300 coupon takes 300 ₽ off an order of goods from 1,000 ₽.
+  const coupon = index % 5 === 1 && productTotal >= ZIMA300_MINIMUM ? 300 : 0;
   const physical = rows.some((s) => !s.digital);
   const shipping = pos || !physical ? 0 : 350;
   const tax = Math.round(productTotal * 0.05);

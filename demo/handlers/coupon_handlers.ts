@@ -70,7 +70,7 @@ function checkCoupon(body: Json, now = new Date()): Response {
     .toUpperCase();
   const amount = Number(body.order_amount) || 0;
   const coupon = demoCouponStore.coupons.find((c) => String(c.code).toUpperCase() === code);
-  if (!coupon || coupon.status !== 1) return noDiscount('Купон не найден');
+  if (coupon?.status !== 1) return noDiscount('Купон не найден');
   const today = now.toISOString().slice(0, 10);
   if (String(coupon.start_date).slice(0, 10) > today) return noDiscount('Купон ещё не действует');
   if (String(coupon.expire_date).slice(0, 10) < today) return noDiscount('Срок действия купона истёк');

@@ -61,7 +61,7 @@ interface PricedLine {
 /** The server's view of one sent line: its unit price from the catalogue, product discount and VAT. */
 function priceLine(line: Json): PricedLine | string {
   const stored = demoProductStore.products.find((p) => String(p.id) === String(line.id));
-  if (!stored || stored.status !== 1 || stored.request_status !== 1) return 'Товар не найден';
+  if (stored?.status !== 1 || stored.request_status !== 1) return 'Товар не найден';
   const product = demoProductOnSale(stored);
   const quantity = Math.max(1, Math.trunc(num(line.quantity)));
   const variation = Array.isArray(line.variation) ? (line.variation as Json[]) : [];

@@ -27,5 +27,7 @@ function report(request: Request, orders: readonly DemoOrder[]) {
 
 export const vatReportHandlers = [
   http.get('*/api/v6/seller/vat-tax/retail-report', ({ request }) => report(request, demoOrderStore.orders)),
-  http.get('*/api/v6/seller/vat-tax/wholesale-report', ({ request }) => report(request, demoWholesaleOrderStore.orders)),
+  http.get('*/api/v6/seller/vat-tax/wholesale-report', ({ request }) =>
+    report(request, demoWholesaleOrderStore.orders),
+  ),
 ];

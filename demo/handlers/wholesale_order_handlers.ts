@@ -41,7 +41,7 @@ function takeStock(found: DemoOrder): string | undefined {
   const moves: Array<() => void> = [];
   for (const line of found.lines) {
     const product = demoWholesaleProductStore.products.find((p) => p.id === line.product_id);
-    if (!product || product.product_type !== 'physical') continue;
+    if (product?.product_type !== 'physical') continue;
     const stocks = (product.stocks as Json[] | undefined) ?? [];
     const variant = stocks.find((s) => s.variant === line.variant);
     if (stocks.length > 0 && !variant) return `Не указан вариант товара «${product.name}»`;

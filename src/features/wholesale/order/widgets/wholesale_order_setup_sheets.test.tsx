@@ -1,11 +1,14 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import { createElement } from 'react';
 import { resetDemoCouriers } from '../../../../../demo/handlers/courier_handlers';
-import { demoWholesaleProductStore, resetDemoWholesaleProducts } from '../../../../../demo/handlers/wholesale_product_handlers';
 import {
   findDemoWholesaleOrder,
   resetDemoWholesaleOrders,
 } from '../../../../../demo/handlers/wholesale_order_handlers';
+import {
+  demoWholesaleProductStore,
+  resetDemoWholesaleProducts,
+} from '../../../../../demo/handlers/wholesale_product_handlers';
 import { AppNavigatorView } from '../../../../common/basewidgets/app_navigator_view';
 import { readController } from '../../../../common/controller/state_scope';
 import { navigatorKey } from '../../../../helper/navigator_key';
