@@ -262,6 +262,7 @@ export const posHandlers = [
       id: id * 10 + n,
       product_details: {
         name: l.product.name,
+        tax: l.product.tax,
         tax_model: l.product.tax_model,
         discount: l.product.discount,
         discount_type: l.product.discount_type,
