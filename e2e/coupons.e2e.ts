@@ -54,7 +54,7 @@ test.describe('coupons', () => {
     await coupons.customerSearch.getByPlaceholder('Поиск').fill('Ковал');
     await coupons.customerSearch.getByRole('button', { name: 'Алина Ковалёва' }).click();
     await expect(coupons.form.getByRole('button', { name: 'Алина Ковалёва' })).toBeVisible();
-    await coupons.field('Например: Скидка к празднику').fill('Скидка для Алины');
+    await coupons.field('Например: Скидка к празднику').fill('Скидка для Анны');
     await coupons.form.getByRole('button', { name: 'Сгенерировать' }).click();
     const code = await coupons.field('Например: ze5uzkyu0s').inputValue();
     expect(code).toMatch(/^[A-Za-z0-9]{10}$/);
@@ -71,22 +71,22 @@ test.describe('coupons', () => {
     await coupons.form.getByRole('button', { name: 'Создать купон' }).click();
     await expect(coupons.snackBar.filter({ hasText: 'Купон создан' })).toBeVisible();
     await expect(coupons.form).toHaveCount(0);
-    const created = coupons.card('Скидка для Алины');
+    const created = coupons.card('Скидка для Анны');
     await expect(created).toContainText('12.0% скидка');
     await expect(created).toContainText('Лимит 2 на покупателя');
 
     // Editing opens on its own values and keeps the customer.
     await editCoupon(
       coupons,
-      { title: 'Скидка для Алины', discount: '12.0', customer: 'Алина Ковалёва' },
-      { title: 'Скидка для Алины Ковалёвой', discount: '15' },
+      { title: 'Скидка для Анны', discount: '12.0', customer: 'Алина Ковалёва' },
+      { title: 'Скидка для Анны Смирновой', discount: '15' },
     );
     await expect(coupons.form).toHaveCount(0);
-    const edited = coupons.card('Скидка для Алины Ковалёвой');
+    const edited = coupons.card('Скидка для Анны Смирновой');
     await expect(edited).toContainText('15.0% скидка');
 
     // Switched off from the menu, and the code copied from the chip.
-    await switchCouponOff(coupons, 'Скидка для Алины Ковалёвой', 'coupon-card-menu');
+    await switchCouponOff(coupons, 'Скидка для Анны Смирновой', 'coupon-card-menu');
     await copyCouponCode(coupons, edited, code);
 
     // The details.
@@ -101,7 +101,7 @@ test.describe('coupons', () => {
 
     // A locked coupon refuses every change; another is deleted after the question.
     await lockedCouponRefuses(coupons, 'Чёрная пятница');
-    await deleteCoupon(coupons, 'Скидка для Алины Ковалёвой', 'coupon-delete-dialog');
+    await deleteCoupon(coupons, 'Скидка для Анны Смирновой', 'coupon-delete-dialog');
   });
 
   test('in Arabic the coupons read right to left with their codes, sums and days intact', async ({ page }) => {
