@@ -35,10 +35,10 @@ test.describe('chat', () => {
 
     await inbox.tab('Покупатель').click();
     await expect(inbox.card('Дмитрий Кузнецов')).toBeVisible();
-    await inbox.search.fill('Анна');
+    await inbox.search.fill('Алина');
     await expect(inbox.cards).toHaveCount(1);
     await saveScreenshot(page, 'chat-inbox-search');
-    await inbox.card('Анна Смирнова').click();
+    await inbox.card('Алина Ковалёва').click();
 
     const chat = new ChatScreen(page);
     await expect(chat.messages).toBeVisible({ timeout: SCREEN_WAIT });

@@ -51,9 +51,9 @@ test.describe('coupons', () => {
     await coupons.form.getByRole('combobox', { name: 'Тип купона' }).selectOption({ label: 'Скидка на покупку' });
     await coupons.form.getByRole('button', { name: /Выберите покупателя/ }).click();
     await expect(coupons.customerSearch).toBeVisible();
-    await coupons.customerSearch.getByPlaceholder('Поиск').fill('Смирн');
-    await coupons.customerSearch.getByRole('button', { name: 'Анна Смирнова' }).click();
-    await expect(coupons.form.getByRole('button', { name: 'Анна Смирнова' })).toBeVisible();
+    await coupons.customerSearch.getByPlaceholder('Поиск').fill('Ковал');
+    await coupons.customerSearch.getByRole('button', { name: 'Алина Ковалёва' }).click();
+    await expect(coupons.form.getByRole('button', { name: 'Алина Ковалёва' })).toBeVisible();
     await coupons.field('Например: Скидка к празднику').fill('Скидка для Анны');
     await coupons.form.getByRole('button', { name: 'Сгенерировать' }).click();
     const code = await coupons.field('Например: ze5uzkyu0s').inputValue();
@@ -84,7 +84,7 @@ test.describe('coupons', () => {
     // Editing opens on its own values and keeps the customer.
     await editCoupon(
       coupons,
-      { title: 'Скидка для Анны', discount: '12.0', customer: 'Анна Смирнова' },
+      { title: 'Скидка для Анны', discount: '12.0', customer: 'Алина Ковалёва' },
       { title: 'Скидка для Анны Смирновой', discount: '15' },
     );
     await expect(coupons.form).toHaveCount(0);

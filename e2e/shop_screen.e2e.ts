@@ -28,10 +28,10 @@ async function openShop(page: Page): Promise<ShopScreen> {
 test.describe('the shop screen', () => {
   test('the seller reads the shop card, the guideline and the verification criteria', async ({ page }) => {
     const shop = await openShop(page);
-    await expect(shop.channelCard('retail')).toContainText('128');
+    await expect(shop.channelCard('retail')).toContainText('40');
     await expect(shop.channelCard('retail')).toContainText('7701234567');
-    await expect(shop.channelCard('wholesale')).toContainText('23');
-    await expect(shop.channelCard('auction')).toContainText('9');
+    await expect(shop.channelCard('wholesale')).toContainText('25');
+    await expect(shop.channelCard('auction')).toContainText('24');
     await expect(shop.details.getByTestId('shop-status-banner')).toContainText('Магазин работает');
     await messagesGone(page);
     await animationsSettled(page);

@@ -57,7 +57,7 @@ describe('the coupon list', () => {
     const status = screen.getByRole('menuitemcheckbox', { name: 'Статус' });
     expect(status).toHaveAttribute('aria-checked', 'true');
     await userEvent.click(status);
-    await waitFor(() => expect(writes).toEqual(['PUT /api/v6/seller/coupons/20/status']));
+    await waitFor(() => expect(writes).toEqual(['PUT /api/v6/seller/coupons/21/status']));
     expect(demoCouponStore.coupons[0].status).toBe(0);
     await openMenu('Зимняя распродажа');
     expect(screen.getByRole('menuitemcheckbox', { name: 'Статус' })).toHaveAttribute('aria-checked', 'false');

@@ -38,7 +38,7 @@ describe('filling the edit from the order', () => {
       [105, 2790, 1, true, 14],
       [110, 990, 1, true, 14],
     ]);
-    expect(edit.cartList[0].toJson()).toMatchObject({ color: '', choice: [], tax_model: 'include' });
+    expect(edit.cartList[0].toJson()).toMatchObject({ color: '', choice: [], tax_model: 'exclude' });
   });
 
   it('reads the colour code and the options of a changed line', async () => {

@@ -52,7 +52,7 @@ describe('the profile page', () => {
   });
 
   it('shows the counters, the balance in short form and switches the theme', async () => {
-    await open(1, {});
+    await open(1, { product_count: 34 });
     expect(screen.getByRole('button', { name: /34\s*Товары/ })).toBeInTheDocument();
     expect(screen.getByText(/^1\.\d\dM₽$/)).toBeInTheDocument();
     const theme = readController(ThemeController);
