@@ -294,7 +294,7 @@ describe('a withdraw request that fails on the way', () => {
     [
       'a lost connection',
       http.post('*/api/v6/seller/withdraws', () => HttpResponse.error()),
-      'send_failed_unreachable',
+      'send_no_answer',
     ],
     [
       'a success that cannot be read',
