@@ -165,7 +165,7 @@ describe('reporting a failed request', () => {
   }
 
   function timedOut(kind: FailureKind, text: string): ApiResponse {
-    const request = { method: 'POST', path: '/', url: '/', headers: {}, responseType: 'json' as const };
+    const request = { method: 'POST' as const, path: '/', url: '/', headers: {}, responseType: 'json' as const };
     return ApiResponse.withError(text, undefined, new HttpRequestFailure(kind, request));
   }
 
@@ -215,7 +215,11 @@ describe('reporting a failed request', () => {
       () => timedOut('receiveTimeout', 'Receive timeout in connection with API server'),
       'Ответ сервера не пришёл: запрос мог быть выполнен. Проверьте результат, прежде чем повторять',
     ],
-    ['an upload that stalled on the way out', () => timedOut('sendTimeout', 'Send timeout'), 'Не удалось вовремя отправить запрос'],
+    [
+      'an upload that stalled on the way out',
+      () => timedOut('sendTimeout', 'Send timeout'),
+      'Не удалось вовремя отправить запрос',
+    ],
     [
       'an unreadable success',
       () => ApiResponse.withError('Unable to process the data'),
