@@ -173,7 +173,12 @@ export const ApiChecker = {
    * show where the figure stands; undefined when the session expired, whose road speaks for itself.
    */
   quoteFailureText(apiResponse: ApiResponse): string | undefined {
-    return failureWords(apiResponse, QUOTE_FAILURE_KEYS, QUOTE_FAILURE_KEYS.offline);
+    return ApiChecker.failureTextWith(apiResponse, QUOTE_FAILURE_KEYS);
+  },
+
+  /** The server's words of a failure, else the text `keys` give for how it failed; undefined on an expired session. */
+  failureTextWith(apiResponse: ApiResponse, keys: Readonly<Record<WordlessFailure, string>>): string | undefined {
+    return failureWords(apiResponse, keys, keys.offline);
   },
 
   /** How a failure without the server's words came about: refused, a server fault, out of reach, offline. */
