@@ -122,7 +122,7 @@ describe('adding and changing a contact', () => {
     [
       'a lost connection',
       () => HttpResponse.error(),
-      'Не отправлено: сервер недоступен, запрос до него не дошёл. Попробуйте ещё раз позже',
+      'Ответ сервера не пришёл: запрос мог быть выполнен. Проверьте результат, прежде чем повторять',
     ],
   ])('says in Russian that a save lost to %s was not made, the dialog left open', async (_case, answer, told) => {
     overrideHandlers(http.post(BASE, answer));

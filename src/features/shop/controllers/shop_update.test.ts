@@ -110,7 +110,7 @@ describe('a refused shop update', () => {
     [
       'says in Russian that nothing was saved without an answer',
       () => HttpResponse.error(),
-      'Не отправлено: сервер недоступен, запрос до него не дошёл. Попробуйте ещё раз позже',
+      'Ответ сервера не пришёл: запрос мог быть выполнен. Проверьте результат, прежде чем повторять',
     ],
   ])('%s and keeps what was picked', async (_name, answer, message) => {
     const shop = await loadedShop();

@@ -429,7 +429,7 @@ describe('the outcome of a save', () => {
     [
       'a lost connection',
       () => HttpResponse.error(),
-      'Не отправлено: сервер недоступен, запрос до него не дошёл. Попробуйте ещё раз позже',
+      'Ответ сервера не пришёл: запрос мог быть выполнен. Проверьте результат, прежде чем повторять',
     ],
   ])('says in Russian that a save lost to %s was not made, keeping everything typed', async (_case, answer, told) => {
     overrideHandlers(http.post('*/api/v6/wholesale/seller/products', answer));
