@@ -1,5 +1,7 @@
 import { SnackBarType, showCustomSnackBarWidget } from '../../common/basewidgets/custom_snackbar_widget';
 import type { FocusNode } from '../../common/basewidgets/textfeild/focus_node';
+import type { ApiResponse } from '../../data/model/response/base/api_response';
+import { ApiChecker } from '../../helper/api_checker';
 import { checkedCost } from '../../helper/shipping_cost';
 import { filledText, getTranslated } from '../../localization/language_constrants';
 
@@ -25,4 +27,11 @@ export function refusedCategoryCost(fields: readonly CategoryCostField[]): boole
     return true;
   }
   return false;
+}
+
+/** A failed load of the category costs always speaks: the server's words, else why no cost came. */
+export function reportCostLoadFailure(response: ApiResponse): void {
+  if (ApiChecker.reportLoadFailure(response)) return;
+  const text = ApiChecker.quoteFailureText(response);
+  if (text !== undefined) showCustomSnackBarWidget(text, SnackBarType.error);
 }
