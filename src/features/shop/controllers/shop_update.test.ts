@@ -108,7 +108,7 @@ describe('a refused shop update', () => {
       'Сервер не смог выполнить запрос. Попробуйте ещё раз позже',
     ],
     [
-      'says in Russian that nothing was saved without an answer',
+      'says in Russian to check the result when no answer came',
       () => HttpResponse.error(),
       'Ответ сервера не пришёл: запрос мог быть выполнен. Проверьте результат, прежде чем повторять',
     ],
