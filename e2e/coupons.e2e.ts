@@ -63,7 +63,13 @@ test.describe('coupons', () => {
     await coupons.field('Например: 10').fill('12');
     await coupons.field('Например: 1000').first().fill('1500');
     await coupons.field('Например: 1000').last().fill('800');
-    await coupons.confirmOfferedDay('Начало');
+    // The calendar names its controls in the seller's language, today's day too.
+    await coupons.openCalendar('Начало');
+    const names = await coupons.calendarControlNames();
+    expect(names).toEqual(expect.arrayContaining(['Выбрать месяц и год', 'Предыдущий месяц', 'Следующий месяц']));
+    expect(names.filter((name) => /Today|month|picker/.test(name))).toEqual([]);
+    await coupons.calendar.getByRole('button', { name: 'OK' }).click();
+    await coupons.calendar.waitFor({ state: 'detached' });
     await coupons.confirmOfferedDay('Действует до');
     await expect(coupons.form.getByText('Укажите', { exact: false })).toHaveCount(0);
     await expectAccessible(page, 'coupon-form');
@@ -72,7 +78,7 @@ test.describe('coupons', () => {
     await expect(coupons.snackBar.filter({ hasText: 'Купон создан' })).toBeVisible();
     await expect(coupons.form).toHaveCount(0);
     const created = coupons.card('Скидка для Анны');
-    await expect(created).toContainText('12.0% скидка');
+    await expect(created).toContainText('12% скидка');
     await expect(created).toContainText('Лимит 2 на покупателя');
 
     // Editing opens on its own values and keeps the customer.
@@ -83,7 +89,7 @@ test.describe('coupons', () => {
     );
     await expect(coupons.form).toHaveCount(0);
     const edited = coupons.card('Скидка для Анны Смирновой');
-    await expect(edited).toContainText('15.0% скидка');
+    await expect(edited).toContainText('15% скидка');
 
     // Switched off from the menu, and the code copied from the chip.
     await switchCouponOff(coupons, 'Скидка для Анны Смирновой', 'coupon-card-menu');

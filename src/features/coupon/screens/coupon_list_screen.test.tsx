@@ -44,7 +44,7 @@ describe('the coupon list', () => {
 
   it('words each card by its kind of coupon', async () => {
     await openList();
-    expect(within(card('Зимняя распродажа')).getByText('10.0% скидка')).toBeInTheDocument();
+    expect(within(card('Зимняя распродажа')).getByText('10% скидка')).toBeInTheDocument();
     expect(within(card('Скидка 500 ₽ от 3000 ₽')).getByText('500.00₽ скидка')).toBeInTheDocument();
     const free = card('Бесплатная доставка по Москве');
     expect(within(free).queryByText(/скидка$/)).toBeNull();

@@ -24,7 +24,7 @@ const other = new Coupons({ couponType: 'first_order', discountType: 'percentage
 describe('what a coupon card and its details say', () => {
   it.each([
     ['a percentage', percent, '15.5% скидка', '15%', 'Скидка на покупку'],
-    ['a whole percentage', other, '15.0% скидка', '15%', 'Скидка на покупку'],
+    ['a whole percentage', other, '15% скидка', '15%', 'Скидка на покупку'],
     ['an amount', amount, '1,500.00₽ скидка', '1,500.00₽', 'Скидка на покупку'],
     ['free delivery', free, '', '0.00₽', 'Бесплатная доставка'],
     [
