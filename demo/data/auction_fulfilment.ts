@@ -189,6 +189,8 @@ export function saleDetails(
     updated_at: at,
   };
   const out: Json = {
+    // The rate the breakdown taxes the bid at, as the lot names it.
+    tax_vats: [{ tax_id: 1, tax: { id: 1, name: 'НДС', tax_rate: String(TAX_PERCENT) } }],
     transactions: [{ ...payment }],
     auction_payment: { ...payment },
     shipping_address_info: sale.shipping ?? null,

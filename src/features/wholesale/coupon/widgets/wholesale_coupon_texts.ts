@@ -17,7 +17,8 @@ export const moneyText = (value: number | undefined) =>
 /** The card's discount: "15% off" or the formatted sum and "off". */
 export function cardDiscountText(coupon: WholesaleCoupon): string {
   const discount = coupon.discount;
-  if (discount === undefined) return NO_VALUE;
+  // A discount below zero is no discount a coupon can give.
+  if (discount === undefined || discount < 0) return NO_VALUE;
   return isPercentage(coupon)
     ? `${percentText(discount)} ${getTranslated('off')}`
     : `${PriceConverter.convertPrice(discount)} ${getTranslated('off')}`;
@@ -26,7 +27,7 @@ export function cardDiscountText(coupon: WholesaleCoupon): string {
 /** The dialog's badge: the percentage cut to a whole number ("12%"), or the formatted sum. */
 export function badgeDiscountText(coupon: WholesaleCoupon): string {
   const discount = coupon.discount;
-  if (discount === undefined) return NO_VALUE;
+  if (discount === undefined || discount < 0) return NO_VALUE;
   return isPercentage(coupon) ? percentText(Math.trunc(discount)) : PriceConverter.convertPrice(discount);
 }
 
