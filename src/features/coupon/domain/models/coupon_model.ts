@@ -103,7 +103,7 @@ export class CouponModel {
     public coupons: Coupons[] | undefined,
   ) {}
 
-  /** Reads a list answer; one coupon that breaks its reading rules fails the whole page. */
+  /** Reads a list answer; a coupon that breaks its reading rules is left out and counted, the rest of the page kept. */
   static fromJson(body: unknown): CouponModel {
     const envelope = ApiListEnvelope.fromJson(body, { legacyKeys: ['coupons'] });
     const coupons = envelope.items && readEach(envelope.items, (item) => Coupons.fromJson(item));
