@@ -7,6 +7,7 @@ import { readController } from '../../../common/controller/state_scope';
 import { navigatorKey } from '../../../helper/navigator_key';
 import { Screens } from '../../../helper/screens';
 import { getTranslated } from '../../../localization/language_constrants';
+import { settle } from '../../../test/settle';
 import { setUpTestApp, testServer, withTestServer } from '../../../test/test_app';
 import { SplashController } from '../../splash/controllers/splash_controller';
 import { ProductController } from '../controllers/product_controller';
@@ -76,7 +77,7 @@ describe('searching and the approval tabs', () => {
     await userEvent.paste('Умная');
     await userEvent.click(screen.getByRole('tab', { name: 'Отклонён' }));
     await waitFor(() => expect(lists).toHaveLength(2));
-    await new Promise((r) => setTimeout(r, 700));
+    await settle(700);
     expect(lists.map(query)).toEqual([
       { limit: '20', offset: '1', search: '', lang: 'ru' },
       { limit: '20', offset: '1', search: '', state: 'denied', lang: 'ru' },
