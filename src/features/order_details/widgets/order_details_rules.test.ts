@@ -1,3 +1,4 @@
+import { OrderListFilterModel } from '@/shared/orders/order_list_filter_model';
 import { PriceConverter } from '../../../helper/price_converter';
 import { showPricesInRublesAt } from '../../../test/rubles';
 import { loadLanguage, setUpTestApp } from '../../../test/test_app';
@@ -5,7 +6,6 @@ import { Order } from '../../order/domain/models/order';
 import { WholesaleOrderBillingModel } from '../../wholesale/order/domain/models/wholesale_order_billing_model';
 import { WholesaleOrderDetailsModel } from '../../wholesale/order/domain/models/wholesale_order_details_model';
 import { OrderDetailsModel } from '../domain/models/order_details_model';
-import { OrderListFilterModel } from '../domain/models/order_list_filter_model';
 import { OrderSetupModel } from '../domain/models/order_setup_model';
 import { orderContact } from './customer_contact_widget';
 import {

@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
+import type { Language } from '@/shared/product_editor/language';
 import { useController } from '../../../common/controller/state_scope';
 import { TabController } from '../../../common/controller/tab_controller';
 import { LocalizationController } from '../../../localization/controllers/localization_controller';
 import { translatedOr } from '../../../localization/language_constrants';
 import type { Product, Translations } from '../../product/domain/models/product';
-import type { Language } from '../../splash/domain/models/language';
 import { appContentLanguage, textsForLanguage } from './description_texts';
 import { ExpandableHtmlText } from './expandable_html_text';
 import './product_description.css';

@@ -1,3 +1,4 @@
+import { RefundRequestFields } from '@/shared/refund/refund_request_fields';
 import { ImageFullUrl } from '../../../../data/model/image_full_url';
 import {
   asDouble,
@@ -12,7 +13,6 @@ import {
   textList,
 } from '../../../../helper/json_value';
 import { Customer } from '../../../chat/domain/models/customer';
-import { RefundRequestFields } from './refund_request_fields';
 
 const textOnly = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
 

@@ -1,3 +1,4 @@
+import { Language } from '@/shared/product_editor/language';
 import {
   asDouble,
   asInt,
@@ -15,19 +16,18 @@ import { ColorList } from './color_list';
 import { ConfigModules } from './config_modules';
 import { type FieldsOf, type Flag, group, type OneZero, oneZero } from './config_values';
 import { CurrencyList } from './currency_list';
-import { Language } from './language';
 import { MaintenanceMode } from './maintenance_mode';
 import { OfflinePayment, PaymentMethods } from './payment_methods';
 import { SellerAppVersionControl } from './seller_app_version_control';
 import { WholesaleConfig } from './wholesale_config';
 
+export { Language } from '@/shared/product_editor/language';
 export { AuctionConfig, AuctionEntryFee } from './auction_config';
 export { BaseUrls } from './base_urls';
 export { ColorList } from './color_list';
 export { ConfigModules } from './config_modules';
 export type { Flag, OneZero } from './config_values';
 export { CurrencyList } from './currency_list';
-export { Language } from './language';
 export {
   MaintenanceMessages,
   MaintenanceMode,

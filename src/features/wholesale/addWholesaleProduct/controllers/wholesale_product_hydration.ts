@@ -1,3 +1,4 @@
+import type { Language } from '@/shared/product_editor/language';
 import { readController } from '../../../../common/controller/state_scope';
 import { ApiChecker } from '../../../../helper/api_checker';
 import { isMap } from '../../../../helper/json_value';
@@ -6,7 +7,6 @@ import { readOrReport } from '../../../../helper/read_failure';
 import { videoThumbnailer } from '../../../../platform/video_thumbnail';
 import { VariationController } from '../../../addProduct/controllers/variation_controller';
 import { SplashController } from '../../../splash/controllers/splash_controller';
-import type { Language } from '../../../splash/domain/models/language';
 import { WholesaleBrandController } from '../../brand/controllers/wholesale_brand_controller';
 import { WholesaleCategoryController } from '../../category/controllers/wholesale_category_controller';
 import { WholesaleVatTaxController } from '../../vatTax/controllers/wholesale_vat_tax_controller';

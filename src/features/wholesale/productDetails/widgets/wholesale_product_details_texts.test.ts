@@ -1,5 +1,5 @@
+import { Language } from '@/shared/product_editor/language';
 import { setUpTestApp } from '../../../../test/test_app';
-import { Language } from '../../../splash/domain/models/language';
 import {
   WholesaleFaq,
   WholesaleFaqTranslation,

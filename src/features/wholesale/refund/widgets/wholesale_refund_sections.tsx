@@ -1,6 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { carOutline, personOutline } from 'ionicons/icons';
 import type { ReactNode } from 'react';
+import type { DeliverymanDetails, RefundDetailsModel } from '@/shared/refund/refund_details_model';
 import { RefundImageDialog } from '@/shared/refund/refund_image_dialog';
 import { showAnimatedDialogWidget } from '../../../../common/basewidgets/custom_dialog_widget';
 import { CustomImageWidget } from '../../../../common/basewidgets/custom_image_widget';
@@ -10,7 +11,6 @@ import { DateConverter, parseIso8601 } from '../../../../helper/date_converter';
 import { PriceConverter } from '../../../../helper/price_converter';
 import { getTranslated, translatedOr } from '../../../../localization/language_constrants';
 import type { Customer } from '../../../chat/domain/models/customer';
-import type { DeliverymanDetails, RefundDetailsModel } from '../../../refund/domain/models/refund_details_model';
 import type { Product, RefundModel } from '../../../refund/domain/models/refund_model';
 import { SplashController } from '../../../splash/controllers/splash_controller';
 

@@ -1,4 +1,4 @@
-import { ImageFullUrl } from '../../../../data/model/image_full_url';
+import { ImageFullUrl } from '@/data/model/image_full_url';
 import {
   asDouble,
   FormatError,
@@ -10,7 +10,7 @@ import {
   strictString,
   strictWhole,
   textList,
-} from '../../../../helper/json_value';
+} from '@/helper/json_value';
 import { RefundRequestFields } from './refund_request_fields';
 
 /** One change of a refund request's status. */
