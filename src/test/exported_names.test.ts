@@ -23,7 +23,6 @@ const NOT_YET_ONE = new Set([
   'TitleAndDescriptionWidget',
   'ViewMoreWidget',
   'badgeDiscountText',
-  'baseName',
   'cardDiscountText',
   'getPageBySlug',
   'hasVariations',
@@ -35,17 +34,13 @@ const NOT_YET_ONE = new Set([
   'loadFeatureRegistrations',
   'loadProductForEdit',
   'openReplyScreen',
-  'orderStatusLabel',
   'readLookupList',
   'restockListQuery',
   'suggestionsFor',
   'taxLabel',
   'validateGeneralInfo',
-  'variantKeyOf',
   'vatAmount',
-  'walletFigure',
   'withdrawBody',
-  'withdrawStatusStyle',
 ]);
 
 /** An exported function: a declaration, an arrow or function expression, or another function under a new name. */

@@ -12,7 +12,7 @@ import {
   customerMailto,
   editButtonOutcome,
   orderBill,
-  orderStatusLabel,
+  orderDetailsStatusLabel,
   paymentDetailRows,
   setupDiffers,
   showDeliveryManSection,
@@ -39,7 +39,7 @@ describe('the header status', () => {
     [{ order_status: 'processing', fulfillment_stage: { label: '  Собран ' } }, 'Собран'],
     [{ order_status: 'processing', fulfillment_stage: { label: '   ' } }, 'Сборка'],
   ])('%o reads "%s"', (json, label) => {
-    expect(orderStatusLabel(order(json))).toBe(label);
+    expect(orderDetailsStatusLabel(order(json))).toBe(label);
   });
 });
 
