@@ -1,5 +1,6 @@
 import { OrderListFilterModel } from '@/shared/orders/order_list_filter_model';
 import { PriceConverter } from '../../../helper/price_converter';
+import { isWebLink } from '../../../helper/web_link';
 import { showPricesInRublesAt } from '../../../test/rubles';
 import { loadLanguage, setUpTestApp } from '../../../test/test_app';
 import { Order } from '../../order/domain/models/order';
@@ -20,7 +21,6 @@ import {
 } from './order_details_rules';
 import { toggleFlag, toggleStatus } from './order_list_filter_bottom_sheet';
 import { linePrice } from './ordered_product_rules';
-import { isWebLink } from './third_party_delivery_info_widget';
 
 const order = (json: Record<string, unknown>) => Order.fromJson(json);
 const line = (json: Record<string, unknown>) => OrderDetailsModel.fromJson(json);
