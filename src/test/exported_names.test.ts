@@ -24,21 +24,15 @@ const NOT_YET_ONE = new Set([
   'ViewMoreWidget',
   'badgeDiscountText',
   'cardDiscountText',
-  'hasVariations',
   'invoiceBytes',
-  'isPdf',
-  'launchUrl',
   'lineUnitPrice',
   'loadFeatureRegistrations',
   'loadProductForEdit',
   'openReplyScreen',
   'readLookupList',
-  'restockListQuery',
   'suggestionsFor',
   'taxLabel',
   'validateGeneralInfo',
-  'vatAmount',
-  'withdrawBody',
 ]);
 
 /** An exported function: a declaration, an arrow or function expression, or another function under a new name. */

@@ -1,6 +1,6 @@
 import { realText } from '../../../helper/json_value';
 import type { AuctionTypeWiseTaxes } from '../domain/models/auction_vat_report_model';
-import { vatAmount } from './auction_vat_text';
+import { auctionVatAmount } from './auction_vat_text';
 
 /** One tax type of the summary with a chip per rate. */
 export function AuctionTaxInfoCard({ taxes }: { taxes: AuctionTypeWiseTaxes }) {
@@ -15,7 +15,7 @@ export function AuctionTaxInfoCard({ taxes }: { taxes: AuctionTypeWiseTaxes }) {
               {item.name ?? ''} ({item.taxRate === undefined ? '—' : realText(item.taxRate)}%)
             </bdi>
             <b>
-              <bdi>{vatAmount(item.totalAmount)}</bdi>
+              <bdi>{auctionVatAmount(item.totalAmount)}</bdi>
             </b>
           </span>
         ))}
