@@ -154,7 +154,12 @@ async function main() {
         }),
     ),
   );
-  const modules = results.flatMap((r) => r.modules);
+  // A file the cruise lists twice (read, and reached as another file's import) counts once, with its imports.
+  const bySource = new Map();
+  for (const m of results.flatMap((r) => r.modules)) {
+    if ((bySource.get(m.source)?.imports.length ?? -1) < m.imports.length) bySource.set(m.source, m);
+  }
+  const modules = [...bySource.values()];
   const reexports = new Map(modules.map((m) => [m.source, m.reexports]));
   const violations = [];
   for (const file of all) {
