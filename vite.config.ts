@@ -1,6 +1,5 @@
 import { readFileSync, rmSync } from 'node:fs';
 import { join, resolve } from 'node:path';
-import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
 import { serverOriginError, webBuildOriginNotice } from './scripts/lib/build_settings.js';
@@ -228,7 +227,7 @@ export const DEV_WATCH_IGNORED = [
 
 // The demo build (mode "demo") starts the in-browser demo server before the app.
 // `@/…` names a file by its layer folder under src/ (tsconfig.json, vitest.config.ts and the layer rules know it too).
-const SRC_ALIAS = { '@': fileURLToPath(new URL('./src', import.meta.url)) };
+const SRC_ALIAS = { '@': resolve(__dirname, 'src') };
 
 export default defineConfig(({ mode }) => ({
   resolve: { alias: SRC_ALIAS },
