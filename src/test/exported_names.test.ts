@@ -24,14 +24,9 @@ const NOT_YET_ONE = new Set([
   'ViewMoreWidget',
   'badgeDiscountText',
   'cardDiscountText',
-  'invoiceBytes',
-  'lineUnitPrice',
   'loadFeatureRegistrations',
   'loadProductForEdit',
   'openReplyScreen',
-  'readLookupList',
-  'suggestionsFor',
-  'taxLabel',
   'validateGeneralInfo',
 ]);
 
