@@ -12,21 +12,13 @@ const MODULE_CONTRACT = new Set(['onRouteOpen', 'onOpenAhead']);
  * that is declared once again must leave it, and no name may join it.
  */
 const NOT_YET_ONE = new Set([
-  'AddProductTitleBar',
   'AuctionCustomVideoPlayerWidget',
   'AuctionTextField',
-  'DeliveryManInfoWidget',
-  'ImagePreview',
-  'InfoItem',
-  'ItemCartWidget',
   'PriceRow',
-  'TitleAndDescriptionWidget',
-  'ViewMoreWidget',
   'badgeDiscountText',
   'cardDiscountText',
   'loadFeatureRegistrations',
   'loadProductForEdit',
-  'openReplyScreen',
   'validateGeneralInfo',
 ]);
 

@@ -1,13 +1,13 @@
 import { IonIcon } from '@ionic/react';
 import { chevronForward } from 'ionicons/icons';
-import { CustomAssetImageWidget } from '../../../common/basewidgets/custom_asset_image_widget';
-import { readController } from '../../../common/controller/state_scope';
-import { compactNumber } from '../../../helper/intl_formats';
-import { asDouble } from '../../../helper/json_value';
-import { PriceConverter, UNREADABLE_AMOUNT } from '../../../helper/price_converter';
-import { LocalizationController } from '../../../localization/controllers/localization_controller';
-import { getTranslated } from '../../../localization/language_constrants';
-import { SplashController } from '../../splash/controllers/splash_controller';
+import { CustomAssetImageWidget } from '@/common/basewidgets/custom_asset_image_widget';
+import { readController } from '@/common/controller/state_scope';
+import { SplashController } from '@/features/splash/controllers/splash_controller';
+import { compactNumber } from '@/helper/intl_formats';
+import { asDouble } from '@/helper/json_value';
+import { PriceConverter, UNREADABLE_AMOUNT } from '@/helper/price_converter';
+import { LocalizationController } from '@/localization/controllers/localization_controller';
+import { getTranslated } from '@/localization/language_constrants';
 
 /** A money value in short form: the currency's symbol, a blank and the language's short form ("1.2M"…). */
 export function compactAmount(value: string): string {
@@ -29,7 +29,7 @@ export interface InfoItemProps {
 }
 
 /** One counter of the profile page; a tile with an action shows a small arrow. */
-export function InfoItem({ icon, title, value, isAmount = false, onTap }: InfoItemProps) {
+export function ProfileInfoItem({ icon, title, value, isAmount = false, onTap }: InfoItemProps) {
   const content = (
     <>
       <span className="profile-info-item__icon">
