@@ -13,7 +13,6 @@ const MODULE_CONTRACT = new Set(['onRouteOpen', 'onOpenAhead']);
  */
 const NOT_YET_ONE = new Set([
   'AuctionCustomVideoPlayerWidget',
-  'AuctionTextField',
   'PriceRow',
   'badgeDiscountText',
   'cardDiscountText',
