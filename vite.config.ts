@@ -268,7 +268,11 @@ export const DEV_WATCH_IGNORED = [
 ];
 
 // The demo build (mode "demo") starts the in-browser demo server before the app.
+// `@/…` names a file by its layer folder under src/ (tsconfig.json, vitest.config.ts and the layer rules know it too).
+const SRC_ALIAS = { '@': resolve(__dirname, 'src') };
+
 export default defineConfig(({ mode }) => ({
+  resolve: { alias: SRC_ALIAS },
   plugins: [
     react(),
     ionicComponentsWithoutSideEffects(),

@@ -1,3 +1,4 @@
+import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
 import { unitTestWorkers } from './scripts/lib/capacity.mjs';
@@ -7,6 +8,8 @@ process.env.TZ = 'Europe/Moscow';
 
 export default defineConfig({
   plugins: [react()],
+  // `@/…` names a file by its layer folder under src/, as in vite.config.ts and tsconfig.json.
+  resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   test: {
     environment: 'jsdom',
     globals: true,

@@ -9,6 +9,7 @@ const repoRoot = resolve(dirname(fileURLToPath(import.meta.url)), '..', '..');
 // build (which already holds the public files and the demo server's worker), never into the app's own build.
 export default defineConfig({
   root: repoRoot,
+  resolve: { alias: { '@': resolve(repoRoot, 'src') } },
   plugins: [react()],
   publicDir: false,
   define: { 'import.meta.env.VITE_DEMO': JSON.stringify('1') },

@@ -1,4 +1,6 @@
-// The layer rules of ARCHITECTURE ("Layers of the tree"), as dependency-cruiser rules.
+// The layer rules of ARCHITECTURE ("Layers of the tree"), written as dependency-cruiser rules and judged by
+// `breachesOf` on every import, after following re-exports to the file that defines what is imported.
+import { aliasFor } from './alias_imports.mjs';
 
 /** common, core and platform: everything below the shared domain code. */
 const BASE = '^src/(common|interface|helper|data|localization|theme|utill|platform)/|^src/di_container_core\\.ts$';
@@ -16,6 +18,22 @@ const FEATURE = '^src/features/((?:wholesale/)?[^/]+)/';
 /** One lower folder: a folder of common/ and a domain of shared/ are folders of their own. */
 const LOWER_FOLDER =
   '^src/((?:common|shared)/[^/]+/|(?:interface|helper|data|localization|theme|utill|platform)/|di_container_core\\.ts$)';
+
+/** Every file under src/ belongs to one of these; a file outside all of them is a breach itself. */
+export const LAYERS = {
+  shell: `${SHELL}|^src/(my_app|start_up|di_container)\\.test\\.tsx?$`,
+  features: '^src/features/',
+  domain: '^src/shared/[^/]+/',
+  common: '^src/common/(basewidgets|hooks)/|^src/interface/',
+  core: '^src/(helper|data|localization|theme|utill)/|^src/common/controller/|^src/di_container_core\\.ts$',
+  platform: '^src/platform/',
+  'test support': '^src/test/',
+};
+
+/** The layer of a file under src/, or undefined. */
+export function layerOf(path) {
+  return Object.keys(LAYERS).find((layer) => new RegExp(LAYERS[layer]).test(path));
+}
 
 export const layerRules = [
   {
@@ -63,6 +81,36 @@ export const layerRules = [
     to: { path: '^demo/' },
   },
 ];
+
+const matches = (pattern, path) => new RegExp(pattern).test(path);
+
+/** The layer rules an import from `from` to `to` breaks (dependency-cruiser's reading of path, pathNot, dynamic, $1). */
+export function breachesOf(from, to, dynamic = false) {
+  const broken = [];
+  for (const rule of layerRules) {
+    const found = new RegExp(rule.from.path).exec(from);
+    if (!found || (rule.from.pathNot && matches(rule.from.pathNot, from))) continue;
+    const withGroups = (pattern) => pattern.replace(/\$(\d)/g, (_, n) => found[Number(n)] ?? '');
+    if (!matches(withGroups(rule.to.path), to)) continue;
+    if (rule.to.pathNot && matches(withGroups(rule.to.pathNot), to)) continue;
+    if (rule.to.dynamic !== undefined && rule.to.dynamic !== dynamic) continue;
+    broken.push(rule.name);
+  }
+  return broken;
+}
+
+/** Every file under src/ sits in a layer. */
+export const layerMembershipRule = {
+  name: 'every-file-in-a-layer',
+  comment: 'A file outside every layer would let an import through that no rule judges.',
+};
+
+/** An import that leaves its unit names the layer through `@/` (scripts/lib/alias_imports.mjs). */
+export const aliasRule = {
+  name: 'imports-leaving-their-unit-name-their-layer',
+  comment: 'A relative import that climbs out of its feature, domain or folder uses the @/ alias instead.',
+  aliasFor,
+};
 
 /**
  * Inside the lower layers, no circle between folders. It is checked on the graph of the lower layers alone,

@@ -8,16 +8,24 @@ import {
   FormatError,
   isOn,
   type JsonMap,
+  lenientFlag,
   lenientInt,
   lenientNumber,
+  lenientNumberList,
+  type NullItems,
   nestsDeeperThan,
   strictBool,
   strictDouble,
+  strictDoubleOrBlank,
   strictInt,
+  strictIntRefusingText,
   strictList,
   strictMap,
+  strictTextList,
   strictWhole,
+  strictWholeList,
   textForm,
+  textList,
 } from './json_value';
 
 const DEPTH = 20_000;
@@ -113,6 +121,80 @@ describe('the lenient and the strict readers take the same kinds', () => {
     ['много', false, 0, 0],
     [null, false, 0, 0],
   ])('with a default, %j is on: %s, a whole %d, a number %d', (value, on, whole, number) => {
-    expect([isOn(value), lenientInt(value), lenientNumber(value)]).toEqual([on, whole, number]);
+    expect([isOn(value), lenientInt(value), lenientNumber(value), lenientFlag(value)]).toEqual([
+      on,
+      whole,
+      number,
+      on ? 1 : 0,
+    ]);
+  });
+
+  it.each<[unknown, number[]]>([
+    [
+      [1, '2.5', 'abc', null],
+      [1, 2.5, 0, 0],
+    ],
+    ['12', []],
+    [{ a: 1 }, []],
+    [undefined, []],
+  ])('a chart series sent as %j reads as %j', (value, amounts) => {
+    expect(lenientNumberList(value)).toEqual(amounts);
+  });
+});
+
+describe('the readers that take less than their twin say what they refuse', () => {
+  it.each<[unknown, number | undefined | 'fails', number | undefined | 'fails']>([
+    [12, 12, 12],
+    ['12', 12, 'fails'],
+    [12.5, 'fails', 'fails'],
+    [null, undefined, undefined],
+  ])('an integer sent as %j: strictInt %j, strictIntRefusingText %j', (value, int, refusingText) => {
+    const read = (reader: (json: JsonMap, key: string) => unknown) => {
+      try {
+        return reader({ k: value }, 'k');
+      } catch (e) {
+        expect(e).toBeInstanceOf(FormatError);
+        return 'fails';
+      }
+    };
+    expect([read(strictInt), read(strictIntRefusingText)]).toEqual([int, refusingText]);
+  });
+
+  it.each<[unknown, number | undefined | 'fails']>([
+    ['', undefined],
+    ['  ', undefined],
+    ['2.5', 2.5],
+    ['x', 'fails'],
+  ])('a decimal sent as %j reads as %j when a blank counts as absent', (value, expected) => {
+    if (expected === 'fails') expect(() => strictDoubleOrBlank({ k: value }, 'k')).toThrow(FormatError);
+    else expect(strictDoubleOrBlank({ k: value }, 'k')).toBe(expected);
+  });
+});
+
+describe('a text list says what a null item becomes', () => {
+  const items = ['a', 7, null, ' b ', '', { x: 1 }];
+
+  it.each<[Exclude<NullItems, 'fail'>, string[]]>([
+    ['skip', ['a', '7', ' b ', '']],
+    ['skip blank', ['a', '7', 'b']],
+    ['null text', ['a', '7', 'null', ' b ', '', 'null']],
+    ['empty', ['a', '7', '', ' b ', '', '']],
+  ])('leniently, with nulls %s, [a, 7, null, " b ", "", {}] reads as %j', (nulls, expected) => {
+    expect(textList(items, nulls)).toEqual(expected);
+    expect(strictTextList({ k: items }, 'k', nulls)).toEqual(expected);
+  });
+
+  it('a strict list fails on a null item where nulls fail, on a number where only texts go, and on a list that is none', () => {
+    expect(() => strictTextList({ k: ['a', null] }, 'k', 'fail')).toThrow(FormatError);
+    expect(() => strictTextList({ k: ['a', 7] }, 'k', 'skip', 'texts only')).toThrow(FormatError);
+    expect(strictTextList({ k: ['a', null] }, 'k', 'skip', 'texts only')).toEqual(['a']);
+    expect(() => strictTextList({ k: 'a' }, 'k', 'skip')).toThrow(FormatError);
+    expect([strictTextList({}, 'k', 'fail'), textList('a', 'skip')]).toEqual([undefined, []]);
+  });
+
+  it('a list of integers takes their texts and fails on any other item', () => {
+    expect(strictWholeList({ k: [1, '2', '3.0'] }, 'k')).toEqual([1, 2, 3]);
+    expect(() => strictWholeList({ k: [1, 2.5] }, 'k')).toThrow(FormatError);
+    expect(() => strictWholeList({ k: [1, null] }, 'k')).toThrow(FormatError);
   });
 });

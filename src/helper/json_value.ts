@@ -2,12 +2,16 @@
  * Readers for values decoded from the server's JSON, in two families that take the same kinds:
  *
  * - lenient, on a value (`asInt`, `asWhole`, `asDouble`, `asString`, `asBool`, `asList`, `asMap`,
- *   `textForm`): never throw; a missing or unreadable value gives `undefined` (`lenientInt`,
- *   `lenientNumber` and `isOn` give 0 or false instead);
+ *   `textForm`, `textList`): never throw; a missing or unreadable value gives `undefined` (`lenientInt`,
+ *   `lenientNumber`, `lenientFlag` and `isOn` give 0 or false instead);
  * - strict, on a key of a record (`strictInt`, `strictWhole`, `strictDouble`, `strictString`,
- *   `strictText`, `strictBool`, `strictList`, `strictMap`, `strictMapList`): absent or null gives
- *   `undefined`, a value its lenient twin cannot read throws a `FormatError` (`requiredWhole` and
- *   `requiredDouble` throw on absent or null too).
+ *   `strictText`, `strictBool`, `strictList`, `strictMap`, `strictMapList`, `strictTextList`,
+ *   `strictWholeList`): absent or null gives `undefined`, a value its lenient twin cannot read throws a
+ *   `FormatError` (`requiredWhole` and `requiredDouble` throw on absent or null too). A strict reader
+ *   that takes less than its twin says what it refuses in its name (`strictIntRefusingText`,
+ *   `strictDoubleOrBlank` takes a blank text as absent).
+ *
+ * Models read through these, not through copies of their own; one meaning has one reader here.
  *
  * Numbers are JSON numbers or digit texts ("12", "-3", "12.5"; never "1e3", "0x10" or ""); flags are
  * JSON booleans, 0 and 1, or their texts ("1", "true").
@@ -127,6 +131,11 @@ export function lenientInt(value: unknown): number {
   return Number.isSafeInteger(n) ? n : 0;
 }
 
+/** As `lenientInt` where a value was sent; absent or null stays none. */
+export function lenientIntWhenSent(value: unknown): number | undefined {
+  return isNil(value) ? undefined : lenientInt(value);
+}
+
 /** A number as a decimal, else a decimal parsed from the text form; 0 otherwise. */
 export function lenientNumber(value: unknown): number {
   if (typeof value === 'number') return Number.isFinite(value) ? value : 0;
@@ -156,6 +165,31 @@ export function asBool(value: unknown): boolean | undefined {
 /** Whether a switch is on: what `asBool` reads as true; anything else is off. */
 export function isOn(value: unknown): boolean {
   return asBool(value) === true;
+}
+
+/** A switch as 1 or 0: 1 where `isOn` reads it on, 0 for anything else; never fails. */
+export function lenientFlag(value: unknown): 0 | 1 {
+  return isOn(value) ? 1 : 0;
+}
+
+/**
+ * What a text list does with an element that has no text form (null, or an object in a lenient list):
+ * `'skip'` leaves it out, `'null text'` keeps it as "null" (as the server prints it), `'empty'` as "",
+ * `'fail'` fails the read (strict lists only); `'skip blank'` also leaves out blank texts and trims the rest.
+ */
+export type NullItems = 'skip' | 'skip blank' | 'null text' | 'empty' | 'fail';
+
+function listText(text: string | undefined, nulls: NullItems, what: string): string | undefined {
+  const kept = nulls === 'skip blank' ? text?.trim() || undefined : text;
+  if (kept !== undefined) return kept;
+  if (nulls === 'fail') throw new FormatError(`${what} is not a text`);
+  return nulls === 'null text' ? 'null' : nulls === 'empty' ? '' : undefined;
+}
+
+/** The text form of each element of a list, the others as `nulls` says; anything but a list gives []. */
+export function textList(value: unknown, nulls: Exclude<NullItems, 'fail'>): string[] {
+  if (!Array.isArray(value)) return [];
+  return value.map((item) => listText(textForm(item), nulls, 'an item')).filter((text) => text !== undefined);
 }
 
 export function asList(value: unknown): unknown[] | undefined {
@@ -193,6 +227,14 @@ export function strictInt(json: JsonMap, key: string): number | undefined {
   return strictly(json, key, asInt, 'is not an integer');
 }
 
+/** An integer when present, sent as a JSON number: a digit text ("12"), a fraction or another kind fails the read. */
+export function strictIntRefusingText(json: JsonMap, key: string): number | undefined {
+  const value = json[key];
+  if (isNil(value)) return undefined;
+  if (typeof value !== 'number' || !Number.isSafeInteger(value)) throw new FormatError(`"${key}" is not an integer`);
+  return value;
+}
+
 /** An integer when present, as `asWhole` reads it (12, "12" or "12.0"); 12.5 or another kind fails the read. */
 export function strictWhole(json: JsonMap, key: string): number | undefined {
   return strictly(json, key, asWhole, 'is not an integer');
@@ -201,6 +243,13 @@ export function strictWhole(json: JsonMap, key: string): number | undefined {
 /** A decimal when present, as `asDouble` reads it (a number or a digit text); any other value fails the read. */
 export function strictDouble(json: JsonMap, key: string): number | undefined {
   return strictly(json, key, asDouble, 'is not a number');
+}
+
+/** A decimal as `strictDouble` reads it, where a blank text ("", "  ") counts as absent. */
+export function strictDoubleOrBlank(json: JsonMap, key: string): number | undefined {
+  const value = json[key];
+  if (typeof value === 'string' && value.trim() === '') return undefined;
+  return strictDouble(json, key);
 }
 
 /** A yes or no when present, as `asBool` reads it; any other value fails the read. */
@@ -237,6 +286,35 @@ export function strictList(json: JsonMap, key: string): unknown[] | undefined {
 /** An object when present; any other kind fails the read. */
 export function strictMap(json: JsonMap, key: string): JsonMap | undefined {
   return strictly(json, key, asMap, 'is not an object');
+}
+
+/**
+ * A list of texts when present; another kind fails the read. Numbers and yes-or-no items are taken in
+ * their text form, or fail the read with `items: 'texts only'`; null items (and objects) go as `nulls` says.
+ */
+export function strictTextList(
+  json: JsonMap,
+  key: string,
+  nulls: NullItems,
+  items: 'text forms' | 'texts only' = 'text forms',
+): string[] | undefined {
+  return strictList(json, key)
+    ?.map((item) => {
+      if (items === 'texts only' && !isNil(item) && typeof item !== 'string') {
+        throw new FormatError(`an item of "${key}" is not a text`);
+      }
+      return listText(textForm(item), nulls, `an item of "${key}"`);
+    })
+    .filter((text) => text !== undefined);
+}
+
+/** A list of integers when present, each as `asWhole` reads it; another kind, or any other item, fails the read. */
+export function strictWholeList(json: JsonMap, key: string): number[] | undefined {
+  return strictList(json, key)?.map((item) => {
+    const n = asWhole(item);
+    if (n === undefined) throw new FormatError(`an item of "${key}" is not an integer`);
+    return n;
+  });
 }
 
 /*

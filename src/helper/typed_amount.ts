@@ -53,9 +53,24 @@ export function checkedAmount(text: string, rules: AmountRules = {}): AmountChec
   return { amount };
 }
 
-/** An amount the seller typed, read by the one rule; none for anything it refuses (0 passes). */
-export function typedAmount(text: string, decimals = 20): number | undefined {
-  return checkedAmount(text, { decimals, allowZero: true }).amount;
+/** A figure the seller typed, read by the one rule with no limit on its decimals; none for anything it refuses (0 passes). */
+export function typedFigure(text: string): number | undefined {
+  return checkedAmount(text, { decimals: 20, allowZero: true }).amount;
+}
+
+/** A sum of money the seller typed, at most the shop's configured decimals; none for anything refused (0 passes). */
+export function typedMoney(text: string | undefined): number | undefined {
+  return checkedMoney(text ?? '', { allowZero: true }).amount;
+}
+
+const TYPED_WHOLE = /^\d+$/;
+
+/** A count the seller typed (blanks around it allowed); none for a sign, a fraction or past the safe range. */
+export function typedWhole(text: string | undefined): number | undefined {
+  const clean = (text ?? '').trim();
+  if (!TYPED_WHOLE.test(clean)) return undefined;
+  const value = Number.parseInt(clean, 10);
+  return Number.isSafeInteger(value) ? value : undefined;
 }
 
 /** A sum of money in the seller's currency: at most the shop's configured decimals. */

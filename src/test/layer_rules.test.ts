@@ -8,6 +8,7 @@ const CHECK_FILES = [
   'scripts/check_dependencies.mjs',
   'scripts/lib/dependency_rules.mjs',
   'scripts/lib/dependency_cruiser_babel.cjs',
+  'scripts/lib/alias_imports.mjs',
   'scripts/lib/process.mjs',
 ];
 
@@ -40,7 +41,7 @@ function runCheck(dir: string): Promise<{ code: number; breaches: string[] }> {
   });
 }
 
-describe('the layer rules of the shared domain code', () => {
+describe('the layer rules', () => {
   let dir = '';
   afterEach(() => {
     if (dir) rmSync(dir, { recursive: true, force: true });
@@ -51,24 +52,24 @@ describe('the layer rules of the shared domain code', () => {
     dir = plantedTree({
       'src/features/coupon/controllers/coupon_controller.ts': 'export const coupons = 1;\n',
       'src/features/coupon/screens/coupon_screen.tsx':
-        "import { couponView } from '../../../shared/coupon/coupon_view';\nexport const screen = couponView;\n",
+        "import { couponView } from '@/shared/coupon/coupon_view';\nexport const screen = couponView;\n",
       'src/my_app.tsx': 'export const app = 1;\n',
       'src/common/basewidgets/custom_button.tsx': 'export const button = 1;\n',
       'src/shared/coupon/coupon_view.tsx': [
-        "import { coupons } from '../../features/coupon/controllers/coupon_controller';",
-        "import { button } from '../../common/basewidgets/custom_button';",
+        "import { coupons } from '@/features/coupon/controllers/coupon_controller';",
+        "import { button } from '@/common/basewidgets/custom_button';",
         'export const couponView = coupons + button;',
         '',
       ].join('\n'),
-      'src/shared/orders/order_page.tsx': "import { app } from '../../my_app';\nexport const page = app;\n",
+      'src/shared/orders/order_page.tsx': "import { app } from '@/my_app';\nexport const page = app;\n",
       'src/common/basewidgets/coupon_chip.tsx':
-        "import { couponView } from '../../shared/coupon/coupon_view';\nexport const chip = couponView;\n",
+        "import { couponView } from '@/shared/coupon/coupon_view';\nexport const chip = couponView;\n",
       'src/helper/coupon_text.ts':
-        "import type { page } from '../shared/orders/order_page';\nexport type P = typeof page;\n",
+        "import type { page } from '@/shared/orders/order_page';\nexport type P = typeof page;\n",
       'src/shared/refund/refund_rules.ts':
-        "import { reviewRule } from '../review/review_rules';\nexport const refundRule = () => reviewRule;\n",
+        "import { reviewRule } from '@/shared/review/review_rules';\nexport const refundRule = () => reviewRule;\n",
       'src/shared/review/review_rules.ts':
-        "import { refundRule } from '../refund/refund_rules';\nexport const reviewRule = () => refundRule;\n",
+        "import { refundRule } from '@/shared/refund/refund_rules';\nexport const reviewRule = () => refundRule;\n",
     });
     const { code, breaches } = await runCheck(dir);
     expect(code).toBe(1);
@@ -87,10 +88,52 @@ describe('the layer rules of the shared domain code', () => {
     dir = plantedTree({
       'src/common/basewidgets/custom_button.tsx': 'export const button = 1;\n',
       'src/shared/coupon/coupon_view.tsx':
-        "import { button } from '../../common/basewidgets/custom_button';\nexport const couponView = button;\n",
+        "import { button } from '@/common/basewidgets/custom_button';\nexport const couponView = button;\n",
       'src/features/wholesale/coupon/screens/wholesale_coupon_screen.tsx':
-        "import { couponView } from '../../../../shared/coupon/coupon_view';\nexport const screen = couponView;\n",
+        "import { couponView } from '@/shared/coupon/coupon_view';\nimport { row } from '../widgets/coupon_row';\nexport const screen = couponView + row;\n",
+      'src/features/wholesale/coupon/widgets/coupon_row.tsx': 'export const row = 1;\n',
     });
     expect(await runCheck(dir)).toEqual({ code: 0, breaches: [] });
+  });
+
+  it('judge an import by the file it resolves to through a barrel, and a file outside every layer as a breach', async () => {
+    dir = plantedTree({
+      'src/features/coupon/widgets/coupon_card.tsx': 'export const card = 1;\n',
+      'src/features/coupon/controllers/coupon_controller.ts': 'export const coupons = 1;\n',
+      'src/features/coupon/index.ts': "export { card } from './widgets/coupon_card';\n",
+      'src/features/wholesale/coupon/screens/wholesale_coupon_screen.tsx':
+        "import { card } from '@/features/coupon';\nexport const screen = card;\n",
+      'src/modules/coupons.ts':
+        "import { coupons } from '@/features/coupon/controllers/coupon_controller';\nexport { coupons };\n",
+      'src/common/basewidgets/coupon_badge.tsx':
+        "import { coupons } from '@/modules/coupons';\nexport const badge = coupons;\n",
+    });
+    const { code, breaches } = await runCheck(dir);
+    expect(code).toBe(1);
+    expect(breaches).toEqual(
+      [
+        'every-file-in-a-layer: src/modules/coupons.ts',
+        'no-other-feature-screens-or-widgets: src/features/wholesale/coupon/screens/wholesale_coupon_screen.tsx → src/features/coupon/index.ts ⇒ src/features/coupon/widgets/coupon_card.tsx',
+        'lower-layers-import-no-feature: src/common/basewidgets/coupon_badge.tsx → src/modules/coupons.ts ⇒ src/features/coupon/controllers/coupon_controller.ts',
+      ].sort(),
+    );
+  });
+
+  it('catch an import that climbs out of its unit without naming its layer', async () => {
+    dir = plantedTree({
+      'src/helper/json_value.ts': 'export const read = 1;\n',
+      'src/features/coupon/widgets/coupon_card.tsx': 'export const card = 1;\n',
+      'src/features/coupon/screens/coupon_screen.tsx': [
+        "import { read } from '../../../helper/json_value';",
+        "import { card } from '../widgets/coupon_card';",
+        'export const screen = read + card;',
+        '',
+      ].join('\n'),
+    });
+    const { code, breaches } = await runCheck(dir);
+    expect(code).toBe(1);
+    expect(breaches).toEqual([
+      "imports-leaving-their-unit-name-their-layer: src/features/coupon/screens/coupon_screen.tsx: '../../../helper/json_value' → '@/helper/json_value'",
+    ]);
   });
 });

@@ -1,5 +1,6 @@
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
+import { ShippingModel } from '@/shared/shipping/shipping_model';
 import { demoRoster } from '../../demo/data/delivery_men';
 import { demoAuctionStore } from '../../demo/handlers/auction_handlers';
 import { demoChatStore } from '../../demo/handlers/chat_handlers';
@@ -47,7 +48,6 @@ import { creditRows } from '../features/profile/controllers/credit_answers';
 import { RestockBrand } from '../features/restock/domain/models/restock_brand';
 import { RestockProductModel } from '../features/restock/domain/models/restock_product_model';
 import { ProductReviewModel, RattingModel } from '../features/review/domain/models/review_model';
-import { ShippingModel } from '../features/shipping/domain/models/shipping_model';
 import { PaymentInformationModel } from '../features/shop/domain/models/payment_information_model';
 import { WithdrawalMethodModel } from '../features/shop/domain/models/withdrawal_method_model';
 import { SubscriptionModel } from '../features/subscription/domain/models/subscription_model';

@@ -48,6 +48,17 @@ uploadSettings.useXhr = false;
 
 setupIonicReact({ mode: 'md' });
 
+// React's "not wrapped in act(...)" warning: the screen tests wait for what the demo server's answers draw
+// (findBy…, waitFor, settle()), and an answer may land between two awaits of a test. The tests whose updates
+// were the test's own doing run them inside act; the rest of this one warning is left unprinted so that
+// the run shows real errors. Every other console error still prints.
+const ACT_WARNING = /not wrapped in act\(/;
+const printError = console.error.bind(console);
+console.error = (...args: unknown[]) => {
+  if (typeof args[0] === 'string' && ACT_WARNING.test(args[0])) return;
+  printError(...args);
+};
+
 afterEach(() => {
   cleanup();
   localStorage.clear();

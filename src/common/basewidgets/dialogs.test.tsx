@@ -9,7 +9,7 @@ import { BottomSheetTopBarWidget } from './bottom_sheet_topbar_widget';
 import { ConfirmationDialogWidget } from './confirmation_dialog_widget';
 import { CustomConfirmationDialogWidget, descriptionPieces } from './custom_confirmation_dialog_widget';
 import { showAnimatedDialogWidget } from './custom_dialog_widget';
-import { ImageDialogWidget, imageDialogStart } from './image_diaglog_widget';
+import { ImageDialogWidget, imageDialogStart } from './image_dialog_widget';
 
 async function showApp() {
   await setUpTestApp();

@@ -1,4 +1,4 @@
-import { isMap, type JsonMap, textForm } from '../../helper/json_value';
+import { asInt, isMap, type JsonMap, textForm } from '../../helper/json_value';
 
 const EMPTY: JsonMap = Object.freeze({}) as JsonMap;
 
@@ -46,16 +46,8 @@ export const ApiEnvelope = {
     if (!isMap(body)) return undefined;
     const content = ApiEnvelope.content(body);
     // A count given as null counts as none, so the one inside "data" is read then.
-    if (content.remaining_count != null) return intOfText(content.remaining_count);
-    if (isMap(content.data) && content.data.remaining_count != null) return intOfText(content.data.remaining_count);
+    if (content.remaining_count != null) return asInt(content.remaining_count);
+    if (isMap(content.data) && content.data.remaining_count != null) return asInt(content.data.remaining_count);
     return undefined;
   },
 };
-
-/** An integer read from a value's text form; "10.0" and other non-integers give undefined. */
-export function intOfText(value: unknown): number | undefined {
-  const text = textForm(value);
-  if (text === undefined || !/^[+-]?\d+$/.test(text.trim())) return undefined;
-  const n = Number.parseInt(text.trim(), 10);
-  return Number.isSafeInteger(n) ? n : undefined;
-}

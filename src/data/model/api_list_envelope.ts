@@ -1,5 +1,5 @@
-import { isMap, type JsonMap } from '../../helper/json_value';
-import { ApiEnvelope, intOfText } from './api_envelope';
+import { asInt, isMap, type JsonMap } from '../../helper/json_value';
+import { ApiEnvelope } from './api_envelope';
 
 /** One paged list answer: items and totals from "pagination" or the older keys. */
 export class ApiListEnvelope {
@@ -28,10 +28,10 @@ export class ApiListEnvelope {
       json,
       content,
       items,
-      intOfText(pagination?.total) ?? intOfText(read('total_size')),
-      intOfText(pagination?.per_page) ?? intOfText(read('limit')),
-      intOfText(pagination?.current_page) ?? intOfText(read('offset')),
-      intOfText(pagination?.last_page),
+      asInt(pagination?.total) ?? asInt(read('total_size')),
+      asInt(pagination?.per_page) ?? asInt(read('limit')),
+      asInt(pagination?.current_page) ?? asInt(read('offset')),
+      asInt(pagination?.last_page),
     );
   }
 

@@ -1,5 +1,5 @@
 import { checkedField } from '../../helper/money_fields';
-import type { AmountCheck } from '../../helper/typed_amount';
+import { type AmountCheck, typedWhole } from '../../helper/typed_amount';
 import type { CouponFormErrors, CouponFormTexts } from './coupon_form_view';
 
 /** What differs between the channels' coupon forms, passed in as data. */
@@ -21,14 +21,6 @@ export interface CouponFormChoices extends CouponFormTexts {
   customerId: number | undefined;
   startDate: Date | undefined;
   endDate: Date | undefined;
-}
-
-/** A limit: a whole number of digits only; one too long to hold exactly reads as none. */
-export function couponLimitOf(text: string): number | undefined {
-  const trimmed = text.trim();
-  if (!/^\d+$/.test(trimmed)) return undefined;
-  const n = Number(trimmed);
-  return Number.isSafeInteger(n) ? n : undefined;
 }
 
 /** The check of the discount field: a percentage up to the channel's ceiling, or money. */
@@ -65,7 +57,7 @@ export function validateCouponFields(
   if (input.title.trim() === '') errors.title = 'coupon_title_is_required';
   if (input.code.trim() === '') errors.code = 'coupon_code_is_required';
   if (flags.targeting) {
-    const limit = couponLimitOf(input.limit);
+    const limit = typedWhole(input.limit);
     if (input.limit.trim() === '') errors.limit = 'limit_is_required';
     else if (limit === undefined || limit < 1) errors.limit = 'invalid_limit';
   }

@@ -1,4 +1,5 @@
 import { HttpResponse, http } from 'msw';
+import { Language } from '@/shared/product_editor/language';
 import { resetDemoProductEditor } from '../../../../demo/handlers/add_product_handlers';
 import { demoProductStore, resetDemoProducts } from '../../../../demo/handlers/product_handlers';
 import { readController } from '../../../common/controller/state_scope';
@@ -15,7 +16,6 @@ import {
 } from '../../../test/test_app';
 import { CategoryIds, Product } from '../../product/domain/models/product';
 import { SplashController } from '../../splash/controllers/splash_controller';
-import { Language } from '../../splash/domain/models/language';
 import { AddProductModel } from '../domain/models/add_product_model';
 import { EditProductModel } from '../domain/models/edit_product_model';
 import { AddProductController } from './add_product_controller';

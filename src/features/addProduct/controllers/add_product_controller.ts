@@ -1,4 +1,5 @@
 import { createElement } from 'react';
+import type { Language } from '@/shared/product_editor/language';
 import { SnackBarType, showCustomSnackBarWidget } from '../../../common/basewidgets/custom_snackbar_widget';
 import { TextEditingController } from '../../../common/basewidgets/textfeild/text_editing_controller';
 import { ChangeNotifier } from '../../../common/controller/change_notifier';
@@ -16,7 +17,6 @@ import { MetaSeoInfo, Product } from '../../product/domain/models/product';
 import { ShopController } from '../../shop/controllers/shop_controller';
 import { readSetupGuide } from '../../shop/domain/models/shop_model';
 import { SplashController } from '../../splash/controllers/splash_controller';
-import type { Language } from '../../splash/domain/models/language';
 import type { AddProductModel } from '../domain/models/add_product_model';
 import { DigitalVariationModel } from '../domain/models/digital_product_models';
 import { EditProductModel, type SeoInfo } from '../domain/models/edit_product_model';

@@ -1,9 +1,7 @@
 import { checkedField } from '../../../helper/money_fields';
-import { type AmountCheck, checkedMoney } from '../../../helper/typed_amount';
+import { type AmountCheck, typedMoney, typedWhole } from '../../../helper/typed_amount';
 import { filledText, getTranslated } from '../../../localization/language_constrants';
 import type { VariantTypeModel } from '../domain/models/variant_type_model';
-
-const WHOLE = /^\d+$/;
 
 /** The money checks of the product editor, one per kind of field. */
 export const productAmountChecks = {
@@ -16,19 +14,6 @@ export const productAmountChecks = {
   shippingCost: (text: string) => checkedField('product_shipping_cost', text),
   variantPrice: (text: string) => checkedField('product_variant_price', text),
 } satisfies Record<string, (text: string) => AmountCheck>;
-
-/** An amount typed by the seller, read by the money rule; none when it refuses it. */
-export function typedAmount(text: string | undefined): number | undefined {
-  return checkedMoney(text ?? '', { allowZero: true }).amount;
-}
-
-/** A whole number typed by the seller; none when it is no whole number or past the safe range. */
-export function typedWhole(text: string | undefined): number | undefined {
-  const clean = (text ?? '').trim();
-  if (!WHOLE.test(clean)) return undefined;
-  const value = Number.parseInt(clean, 10);
-  return Number.isSafeInteger(value) ? value : undefined;
-}
 
 /** The prices tab's texts that must hold numbers. */
 export interface PricingTexts {
@@ -84,8 +69,8 @@ export function pricingRefusal(texts: PricingTexts): PricingRefusal | undefined 
       (typedWhole(texts.currentStock) !== undefined &&
         texts.variantRows.every((row) => typedWhole(row.quantityController.text) !== undefined)));
   if (!wholesOk) return { key: 'enter_valid_numbers' };
-  const unitPrice = typedAmount(texts.unitPrice) ?? 0;
-  const discount = typedAmount(texts.discount) ?? 0;
+  const unitPrice = typedMoney(texts.unitPrice) ?? 0;
+  const discount = typedMoney(texts.discount) ?? 0;
   if (!percent && discount > unitPrice) return { key: 'discount_cant_be_more_than_price' };
   return undefined;
 }

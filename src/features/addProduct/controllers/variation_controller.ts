@@ -5,6 +5,7 @@ import { ApiListEnvelope } from '../../../data/model/api_list_envelope';
 import { ApiChecker } from '../../../helper/api_checker';
 import { isMap, realText, textForm } from '../../../helper/json_value';
 import { PriceConverter } from '../../../helper/price_converter';
+import { typedMoney, typedWhole } from '../../../helper/typed_amount';
 import { variantKeyOf } from '../../../helper/variant_key';
 import type { Product } from '../../product/domain/models/product';
 import type { AddProductModel } from '../domain/models/add_product_model';
@@ -14,7 +15,6 @@ import type { VariantFieldValue } from '../domain/repositories/add_product_repos
 import type { AddProductServiceInterface } from '../domain/services/add_product_service_interface';
 import { AddProductController } from './add_product_controller';
 import { AddProductImageController } from './add_product_image_controller';
-import { typedAmount, typedWhole } from './pricing_rules';
 
 const WHOLE_NUMBER = /^\s*\d+\s*$/;
 
@@ -244,7 +244,7 @@ export class VariationController extends ChangeNotifier {
     for (const row of this.variantTypeList) {
       const name = row.variantType;
       // The submission refuses a row whose price or quantity is no number before it comes here.
-      const price = typedAmount(row.priceController.text) ?? 0;
+      const price = typedMoney(row.priceController.text) ?? 0;
       fields.set(`price_${name}`, PriceConverter.systemCurrencyToDefaultCurrency(price));
       fields.set(`qty_${name}`, typedWhole(row.quantityController.text) ?? 0);
       fields.set(`sku_${name}`, `sku_${name}`);

@@ -1,6 +1,7 @@
 import { SnackBarType, showCustomSnackBarWidget } from '../../../common/basewidgets/custom_snackbar_widget';
 import { readController } from '../../../common/controller/state_scope';
 import { PriceConverter } from '../../../helper/price_converter';
+import { typedMoney, typedWhole } from '../../../helper/typed_amount';
 import { getTranslated } from '../../../localization/language_constrants';
 import { CategoryController } from '../../product/controllers/category_controller';
 import { CategoryIds, type Product } from '../../product/domain/models/product';
@@ -9,7 +10,7 @@ import { SplashController } from '../../splash/controllers/splash_controller';
 import { AddProductController } from '../controllers/add_product_controller';
 import { AddProductImageController } from '../controllers/add_product_image_controller';
 import { DigitalProductController } from '../controllers/digital_product_controller';
-import { pricingRefusal, pricingRefusalText, typedAmount, typedWhole } from '../controllers/pricing_rules';
+import { pricingRefusal, pricingRefusalText } from '../controllers/pricing_rules';
 import { VariationController } from '../controllers/variation_controller';
 import { AddProductModel } from '../domain/models/add_product_model';
 import type { ProductCombinedData } from '../domain/models/product_tab_data';
@@ -102,9 +103,9 @@ export async function submitProduct(input: SubmissionInput): Promise<boolean> {
     input.onNavigate(1);
     return false;
   }
-  const unitPrice = typedAmount(pricing.unitPrice) ?? 0;
-  const discount = typedAmount(pricing.discount) ?? 0;
-  const shipping = typedAmount(pricing.shippingCost) ?? 0;
+  const unitPrice = typedMoney(pricing.unitPrice) ?? 0;
+  const discount = typedMoney(pricing.discount) ?? 0;
+  const shipping = typedMoney(pricing.shippingCost) ?? 0;
   const stock = typedWhole(pricing.currentStock);
   const minimum = typedWhole(pricing.minimumOrderQuantity) ?? 1;
 

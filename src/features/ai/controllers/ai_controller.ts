@@ -1,3 +1,4 @@
+import type { Language } from '@/shared/product_editor/language';
 import { SnackBarType, showCustomSnackBarWidget } from '../../../common/basewidgets/custom_snackbar_widget';
 import type { TextEditingController } from '../../../common/basewidgets/textfeild/text_editing_controller';
 import { ChangeNotifier } from '../../../common/controller/change_notifier';
@@ -14,7 +15,6 @@ import { AddProductController } from '../../addProduct/controllers/add_product_c
 import { AddProductTaxController } from '../../addProduct/controllers/add_product_tax_controller';
 import { aiVariationSource, VariationController } from '../../addProduct/controllers/variation_controller';
 import type { Product } from '../../product/domain/models/product';
-import type { Language } from '../../splash/domain/models/language';
 import {
   AiLimitModel,
   AiMetaSEOModel,

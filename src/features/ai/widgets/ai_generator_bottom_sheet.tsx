@@ -1,4 +1,5 @@
 import { createElement, useEffect, useState } from 'react';
+import type { Language } from '@/shared/product_editor/language';
 import { useCurrentRoute } from '../../../common/basewidgets/app_navigator_view';
 import { CustomButtonWidget } from '../../../common/basewidgets/custom_button_widget';
 import { showCustomSnackBarWidget } from '../../../common/basewidgets/custom_snackbar_widget';
@@ -13,7 +14,6 @@ import {
   AiTitleSheetIntro,
 } from '../../../shared/product_editor/ai_sheet_texts';
 import { AddProductController } from '../../addProduct/controllers/add_product_controller';
-import type { Language } from '../../splash/domain/models/language';
 import { AiController, type LanguageSelector } from '../controllers/ai_controller';
 import '../../../shared/product_editor/ai_sheet.css';
 

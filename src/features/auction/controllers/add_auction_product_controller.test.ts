@@ -1,4 +1,5 @@
 import { HttpResponse, http } from 'msw';
+import { Language } from '@/shared/product_editor/language';
 import { editorTime } from '../../../../demo/data/auction_editor';
 import { demoAuctionForms, resetDemoAuctionEditor } from '../../../../demo/handlers/auction_editor_handlers';
 import { demoAuctionStore, resetDemoAuctions } from '../../../../demo/handlers/auction_handlers';
@@ -20,7 +21,6 @@ import {
 } from '../../../test/test_app';
 import { TaxVatModel } from '../../addProduct/domain/models/tax_vat_model';
 import { SplashController } from '../../splash/controllers/splash_controller';
-import { Language } from '../../splash/domain/models/language';
 import { AuctionBrandController } from '../brand/controllers/auction_brand_controller';
 import { AuctionCategoryController } from '../category/controllers/auction_category_controller';
 import { VideoUploadType } from '../domain/enum/video_upload_type';

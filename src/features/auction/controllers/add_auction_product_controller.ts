@@ -1,4 +1,5 @@
 import { format } from 'date-fns';
+import type { Language } from '@/shared/product_editor/language';
 import { SnackBarType, showCustomSnackBarWidget } from '../../../common/basewidgets/custom_snackbar_widget';
 import { ChangeNotifier } from '../../../common/controller/change_notifier';
 import { readController } from '../../../common/controller/state_scope';
@@ -8,7 +9,6 @@ import { isMap, textForm } from '../../../helper/json_value';
 import type { AmountCheck } from '../../../helper/typed_amount';
 import { getTranslated } from '../../../localization/language_constrants';
 import { SplashController } from '../../splash/controllers/splash_controller';
-import type { Language } from '../../splash/domain/models/language';
 import { AuctionBrandController } from '../brand/controllers/auction_brand_controller';
 import { AuctionCategoryController } from '../category/controllers/auction_category_controller';
 import { VideoUploadType } from '../domain/enum/video_upload_type';

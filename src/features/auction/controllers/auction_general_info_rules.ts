@@ -1,4 +1,4 @@
-import type { Language } from '../../splash/domain/models/language';
+import type { Language } from '@/shared/product_editor/language';
 import { VideoUploadType } from '../domain/enum/video_upload_type';
 import type { AuctionProduct, Translations } from '../domain/models/auction_product_model';
 import type { EditableText } from './auction_ai_controller';

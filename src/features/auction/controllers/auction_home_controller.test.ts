@@ -8,7 +8,7 @@ import {
   AuctionRecentlyEndedModel,
   AuctionTopPerformingModel,
 } from '../domain/models/auction_home_stats_model';
-import { _toAmounts, AuctionHomeController } from './auction_home_controller';
+import { AuctionHomeController } from './auction_home_controller';
 
 withTestServer();
 
@@ -161,16 +161,5 @@ describe('the home records', () => {
       AuctionTopPerformingModel.fromJson({ highest_bid: value }, now).highestBid,
       AuctionRecentlyEndedModel.fromJson({ final_bid_price: value }, now).finalBidPrice,
     ]).toEqual([amount, amount, amount]);
-  });
-
-  it.each<[unknown, number[]]>([
-    [
-      [1, '2.5', 'abc'],
-      [1, 2.5, 0],
-    ],
-    ['12', []],
-    [undefined, []],
-  ])('the series %j reads as %j', (value, amounts) => {
-    expect(_toAmounts(value)).toEqual(amounts);
   });
 });

@@ -15,9 +15,6 @@ import type { AuctionHomeServiceInterface } from '../domain/services/auction_hom
 
 const HOME_LIST_SIZE = 10;
 
-/** A chart series: each element's decimal, 0 where it does not read; anything but a list gives none. */
-export const _toAmounts = lenientNumberList;
-
 /** The records of a list answer; undefined when the body is no object or a record cannot be read. */
 function readList<T>(response: ApiResponse, read: (json: JsonMap) => T): T[] | undefined {
   if (response.statusCode !== 200 || !isMap(response.body)) return undefined;
@@ -83,8 +80,8 @@ export class AuctionHomeController extends HomeTabControllerBase<AuctionBusiness
 
   protected keepEarnings(data: JsonMap | undefined): void {
     if (data) {
-      this.grossSalesAmounts = _toAmounts(data.gross_sales);
-      this.commissionAmounts = _toAmounts(data.commission_given);
+      this.grossSalesAmounts = lenientNumberList(data.gross_sales);
+      this.commissionAmounts = lenientNumberList(data.commission_given);
     } else {
       this.grossSalesAmounts ??= [];
       this.commissionAmounts ??= [];

@@ -3,7 +3,7 @@ import { fileDownloads, safeFileName } from '../../../platform/downloads';
 import { storagePermission } from '../../../platform/permissions';
 
 /** The invoice's bytes from a reply: the "data" byte list, else the Base64 text; none when neither reads. */
-export function invoiceBytes(body: unknown): Uint8Array | undefined {
+export function auctionInvoiceBytes(body: unknown): Uint8Array | undefined {
   const content = isMap(body) ? body.content : undefined;
   if (!isMap(content)) return undefined;
   const { data, invoice_base64: base64 } = content;

@@ -18,7 +18,7 @@ import { AuctionSalesReportModel } from '../domain/models/auction_sales_report_m
 import { AuctionVatReportModel } from '../domain/models/auction_vat_report_model';
 import type { AuctionAddressFields } from '../domain/repository/auction_product_repository_interface';
 import type { AuctionProductServiceInterface } from '../domain/services/auction_product_service_interface';
-import { invoiceBytes, invoiceFileName, saveAuctionInvoice } from './auction_invoice';
+import { auctionInvoiceBytes, invoiceFileName, saveAuctionInvoice } from './auction_invoice';
 
 interface ListOptions {
   isUpdate?: boolean;
@@ -322,7 +322,7 @@ export class AuctionProductController extends ChangeNotifier {
     if (!isOk(response)) {
       ApiChecker.reportLoadFailure(response);
     } else {
-      const bytes = invoiceBytes(response.body);
+      const bytes = auctionInvoiceBytes(response.body);
       const saved = bytes !== undefined && (await saveAuctionInvoice(bytes, invoiceFileName(response.body, id)));
       if (saved) showCustomSnackBarWidget(getTranslated('invoice_downloaded_successfully'));
       else showCustomSnackBarWidget(getTranslated('failed_to_download_invoice'), SnackBarType.error);

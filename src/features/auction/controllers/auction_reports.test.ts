@@ -16,7 +16,7 @@ import { salesPickerOptions } from '../widgets/auction_sales_filter_widget';
 import { AuctionStatusStyle } from '../widgets/auction_status_style';
 import { deliveryStatusColor } from '../widgets/auction_tax_status_badge';
 import { vatRangeTexts } from '../widgets/auction_vat_range';
-import { vatAmount, vatCreatedAt } from '../widgets/auction_vat_text';
+import { auctionVatAmount, vatCreatedAt } from '../widgets/auction_vat_text';
 import { AuctionProductController } from './auction_product_controller';
 import { useDisplayCurrency } from './auction_report_currency_test_support';
 
@@ -220,7 +220,7 @@ describe('the VAT report', () => {
   });
 
   it('shows a dash for a missing figure or date and the clock as sent', () => {
-    expect([vatAmount(undefined), vatCreatedAt(undefined), vatCreatedAt('x')]).toEqual(['—', '—', '—']);
+    expect([auctionVatAmount(undefined), vatCreatedAt(undefined), vatCreatedAt('x')]).toEqual(['—', '—', '—']);
     expect(vatCreatedAt('2025-03-10T08:05:00Z')).toBe('2025-03-10 08:05:00');
   });
 });

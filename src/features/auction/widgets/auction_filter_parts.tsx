@@ -41,7 +41,15 @@ export function CheckboxItem({
   );
 }
 
-export function ViewMoreWidget({ count, expanded, onTap }: { count: number; expanded: boolean; onTap: () => void }) {
+export function AuctionFilterViewMore({
+  count,
+  expanded,
+  onTap,
+}: {
+  count: number;
+  expanded: boolean;
+  onTap: () => void;
+}) {
   return (
     <button type="button" className="auction-filter__more" onClick={onTap}>
       {expanded ? getTranslated('see_less') : `${getTranslated('see_more')} (${count})`}

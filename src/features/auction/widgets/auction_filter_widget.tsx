@@ -22,11 +22,11 @@ import {
 } from '../domain/models/auction_filter_model';
 import { AuctionFilterDraft } from './auction_filter_draft';
 import {
+  AuctionFilterViewMore,
   CheckboxItem,
   DatePickerField,
   SectionContainer,
   TimeRangeSection,
-  ViewMoreWidget,
 } from './auction_filter_parts';
 import './auction_filter_widget.css';
 
@@ -89,7 +89,7 @@ function ChoiceList({
         ),
       )}
       {listed.length > SHOWN_AT_FIRST && (
-        <ViewMoreWidget count={listed.length - SHOWN_AT_FIRST} expanded={expanded} onTap={onExpanded} />
+        <AuctionFilterViewMore count={listed.length - SHOWN_AT_FIRST} expanded={expanded} onTap={onExpanded} />
       )}
     </SectionContainer>
   );

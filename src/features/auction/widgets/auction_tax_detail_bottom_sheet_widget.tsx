@@ -2,7 +2,7 @@ import { useCloseRoute } from '../../../common/basewidgets/app_navigator_view';
 import { getTranslated } from '../../../localization/language_constrants';
 import type { AuctionOrderTransaction } from '../domain/models/auction_vat_report_model';
 import { _StatusBadge } from './auction_tax_status_badge';
-import { vatAmount, vatCreatedAt } from './auction_vat_text';
+import { auctionVatAmount, vatCreatedAt } from './auction_vat_text';
 import './auction_reports.css';
 
 /** One order's VAT: its payment, amount and the breakdown by group and rate. */
@@ -39,7 +39,7 @@ export function AuctionTaxDetailBottomSheetWidget({ transaction }: { transaction
       <div className="auction-tax-detail__box auction-tax-detail__box--column">
         <div className="auction-tax-detail__row">
           <span>{getTranslated('auction_amount')}</span>
-          <bdi>{vatAmount(transaction.orderAmount)}</bdi>
+          <bdi>{auctionVatAmount(transaction.orderAmount)}</bdi>
         </div>
         {groups.map((group, g) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: groups have no id and never reorder
@@ -49,7 +49,7 @@ export function AuctionTaxDetailBottomSheetWidget({ transaction }: { transaction
               // biome-ignore lint/suspicious/noArrayIndexKey: rates have no id and never reorder
               <div key={i} className="auction-tax-detail__row">
                 <bdi>{item.name ?? ''}</bdi>
-                <bdi>{vatAmount(item.taxAmount)}</bdi>
+                <bdi>{auctionVatAmount(item.taxAmount)}</bdi>
               </div>
             ))}
           </div>
@@ -57,7 +57,7 @@ export function AuctionTaxDetailBottomSheetWidget({ transaction }: { transaction
         <hr className="auction-sheet__rule" />
         <div className="auction-tax-detail__row auction-tax-detail__row--total">
           <span>{getTranslated('total_vat_amount')}</span>
-          <bdi>{vatAmount(transaction.tax)}</bdi>
+          <bdi>{auctionVatAmount(transaction.tax)}</bdi>
         </div>
       </div>
     </div>

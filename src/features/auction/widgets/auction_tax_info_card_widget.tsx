@@ -1,6 +1,6 @@
 import { rateLabel } from '../../../helper/percent_text';
 import type { AuctionTypeWiseTaxes } from '../domain/models/auction_vat_report_model';
-import { vatAmount } from './auction_vat_text';
+import { auctionVatAmount } from './auction_vat_text';
 
 /** One tax type of the summary with a chip per rate. */
 export function AuctionTaxInfoCard({ taxes }: { taxes: AuctionTypeWiseTaxes }) {
@@ -13,7 +13,7 @@ export function AuctionTaxInfoCard({ taxes }: { taxes: AuctionTypeWiseTaxes }) {
           <span key={i} className="auction-tax-info__chip">
             <bdi>{rateLabel(item.name, item.taxRate)}</bdi>
             <b>
-              <bdi>{vatAmount(item.totalAmount)}</bdi>
+              <bdi>{auctionVatAmount(item.totalAmount)}</bdi>
             </b>
           </span>
         ))}

@@ -5,7 +5,7 @@ import { getTranslated } from '../../../localization/language_constrants';
 import type { AuctionOrderTransaction } from '../domain/models/auction_vat_report_model';
 import { AuctionTaxDetailBottomSheetWidget } from './auction_tax_detail_bottom_sheet_widget';
 import { _StatusBadge } from './auction_tax_status_badge';
-import { vatAmount, vatCreatedAt } from './auction_vat_text';
+import { auctionVatAmount, vatCreatedAt } from './auction_vat_text';
 
 /** One auction order of the VAT report; its arrow opens the order's VAT. */
 export function AuctionTaxOrderListCardWidget({ transaction }: { transaction: AuctionOrderTransaction }) {
@@ -16,7 +16,7 @@ export function AuctionTaxOrderListCardWidget({ transaction }: { transaction: Au
           <span className="auction-tax-card__id">
             {getTranslated('auction_id')} # <bdi>{transaction.orderId ?? '—'}</bdi>
           </span>
-          <bdi className="auction-tax-card__amount">{vatAmount(transaction.orderAmount)}</bdi>
+          <bdi className="auction-tax-card__amount">{auctionVatAmount(transaction.orderAmount)}</bdi>
         </span>
         <span className="auction-tax-card__side">
           <_StatusBadge status={transaction.auctionProduct?.deliveryStatus} />
@@ -25,7 +25,7 @@ export function AuctionTaxOrderListCardWidget({ transaction }: { transaction: Au
       </div>
       <div className="auction-tax-card__lower">
         <span className="auction-tax-card__vat">
-          {getTranslated('vat_all_capital')} : <bdi>{vatAmount(transaction.tax)}</bdi>
+          {getTranslated('vat_all_capital')} : <bdi>{auctionVatAmount(transaction.tax)}</bdi>
         </span>
         <button
           type="button"

@@ -13,8 +13,9 @@ import { SplashController } from '../../splash/controllers/splash_controller';
 import { BusinessPageModel } from '../../splash/domain/models/business_pages_model';
 import { ConfigModel } from '../../splash/domain/models/config_model';
 import { AuthController } from '../controllers/auth_controller';
+import { getPageBySlug } from '../widgets/info_field_widget';
 import { AuthScreen } from './auth_screen';
-import { getPageBySlug, loginInputProblem } from './login_screen';
+import { loginInputProblem } from './login_screen';
 
 withTestServer();
 

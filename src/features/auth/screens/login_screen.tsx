@@ -12,8 +12,8 @@ import { Screens } from '../../../helper/screens';
 import { getTranslated } from '../../../localization/language_constrants';
 import { OneCOnboardingDialog } from '../../one_c/one_c_onboarding_dialog';
 import { SplashController } from '../../splash/controllers/splash_controller';
-import type { BusinessPageModel } from '../../splash/domain/models/business_pages_model';
 import { AuthController } from '../controllers/auth_controller';
+import { getPageBySlug } from '../widgets/info_field_widget';
 
 /** The first rule the typed login breaks, as its message key. */
 export function loginInputProblem(email: string, password: string): string | undefined {
@@ -25,12 +25,6 @@ export function loginInputProblem(email: string, password: string): string | und
 }
 
 /** The last business page with the terms slug, if the marketplace has one. */
-export function getPageBySlug(pages: BusinessPageModel[] | undefined): BusinessPageModel | undefined {
-  let found: BusinessPageModel | undefined;
-  for (const page of pages ?? []) if (page.slug === 'terms-and-conditions') found = page;
-  return found;
-}
-
 function RememberMeBox({ checked }: { checked: boolean }) {
   return (
     <span className={`remember-box${checked ? ' remember-box--on' : ''}`} aria-hidden>

@@ -334,7 +334,7 @@ describe('setting the new password', () => {
       { identity: '+79001234567', otp: demoRecoveryCode, password: 'Secret12!', confirm_password: 'Secret12!' },
     ]);
     expect(navigatorKey.routes.map((r) => r.name)).toEqual(['AuthScreen']);
-    const signIn = await readController(AuthController).login('seller@market-plus.example', 'Secret12!');
+    const signIn = await act(() => readController(AuthController).login('seller@market-plus.example', 'Secret12!'));
     expect(signIn.statusCode).toBe(200);
   });
 

@@ -2,6 +2,7 @@ import { SnackBarType, showCustomSnackBarWidget } from '../../../common/basewidg
 import { ChangeNotifier } from '../../../common/controller/change_notifier';
 import { ApiChecker } from '../../../helper/api_checker';
 import { isMap } from '../../../helper/json_value';
+import { isPdf } from '../../../helper/pdf_bytes';
 import { getTranslated } from '../../../localization/language_constrants';
 import { DOWNLOAD_FOLDER, fileDownloads, isWebAddress } from '../../../platform/downloads';
 import type { BarcodeServiceInterface } from '../domain/services/barcode_service_interface';
@@ -11,13 +12,6 @@ export function pdfUrl(body: unknown): string | undefined {
   const content = isMap(body) ? body.content : undefined;
   const data = isMap(content) ? content.data : undefined;
   return typeof data === 'string' && data !== '' ? data : undefined;
-}
-
-/** A PDF file: at least five bytes, the first four "%PDF". */
-export function isPdf(bytes: Uint8Array | undefined): boolean {
-  return (
-    !!bytes && bytes.length >= 5 && bytes[0] === 0x25 && bytes[1] === 0x50 && bytes[2] === 0x44 && bytes[3] === 0x46
-  );
 }
 
 function bytesOf(body: unknown): Uint8Array | undefined {

@@ -1,4 +1,4 @@
-import { render, screen, waitFor } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { delay, HttpResponse, http } from 'msw';
 import { createElement } from 'react';
@@ -42,7 +42,7 @@ const photos = (n: number) => Array.from({ length: n }, (_, i) => memoryFile(`p$
 
 async function pickPhotos(n: number): Promise<void> {
   picker.queue(...photos(n));
-  await readController(ChatController).pickMultipleMedia(false);
+  await act(() => readController(ChatController).pickMultipleMedia(false));
 }
 
 describe('the conversation screen', () => {
@@ -129,7 +129,7 @@ describe('the composer', () => {
 
   it('the emoji button opens the picker and hides the keyboard; a tap on the field closes it', async () => {
     await openChat();
-    field().focus();
+    act(() => field().focus());
     await userEvent.click(screen.getByRole('button', { name: 'Эмодзи' }));
     expect(readController(ChatController).isEmojiPickerShown).toBe(true);
     expect(field()).not.toHaveFocus();
@@ -156,7 +156,7 @@ describe('a long conversation', () => {
     await screen.findByText('сообщение 400', undefined, { timeout: 15_000 });
     const controller = readController(ChatController);
     for (let page = 2; (controller.messageModel?.message?.length ?? 0) < 400; page++) {
-      await controller.getMessageList(11, page, { reload: false });
+      await act(() => controller.getMessageList(11, page, { reload: false }));
     }
     const drawn = () => [...document.querySelectorAll('.chat-message')].map((e) => e.textContent ?? '');
     await waitFor(() => expect(drawn().length).toBeGreaterThan(0));
@@ -165,7 +165,9 @@ describe('a long conversation', () => {
 
     // Scrolled up to the oldest drawn: older ones come in, the newest give way, still at most 60.
     const view = screen.getByTestId('chat-messages');
-    view.dispatchEvent(new Event('scroll'));
+    act(() => {
+      view.dispatchEvent(new Event('scroll'));
+    });
     await waitFor(() => expect(drawn().some((t) => t.includes('сообщение 321'))).toBe(true));
     expect(drawn().length).toBeLessThanOrEqual(60);
     expect(drawn().some((t) => t.includes('сообщение 400'))).toBe(false);

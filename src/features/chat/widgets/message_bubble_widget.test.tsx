@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { readController } from '../../../common/controller/state_scope';
 import { LocalizationController } from '../../../localization/controllers/localization_controller';
@@ -186,7 +186,7 @@ describe('the attachment layouts', () => {
     draw(message);
     expect(tiles(message.id)).toEqual(expected);
     const largeTile = () => document.querySelector('.chat-video-layout__large img')?.getAttribute('src');
-    await vi.waitFor(() => expect(largeTile()).toBe(`thumb:${large}`));
+    await waitFor(() => expect(largeTile()).toBe(`thumb:${large}`));
   });
 
   it('a document without a size shows only its name', () => {

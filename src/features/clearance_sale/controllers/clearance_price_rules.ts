@@ -32,7 +32,7 @@ export function getVariationMinimumPrice(
   return prices.length === 0 ? 0 : Math.min(...prices);
 }
 
-export const hasVariations = (product: Product | undefined) => (product?.variation?.length ?? 0) > 0;
+const hasVariations = (product: Product | undefined) => (product?.variation?.length ?? 0) > 0;
 
 /** The money rule of a typed discount of either kind. */
 export function discountCheck(text: string, type: ClearanceDiscountKind): AmountCheck {

@@ -1,11 +1,10 @@
 import { format } from 'date-fns';
 import { realText } from '../../../helper/json_value';
 import { PriceConverter } from '../../../helper/price_converter';
-import { checkedMoney } from '../../../helper/typed_amount';
+import { checkedMoney, typedWhole } from '../../../helper/typed_amount';
 import {
   type CouponChannelRules,
   couponDiscountCheck,
-  couponLimitOf,
   couponMaxDiscountCheck,
   validateCouponFields,
 } from '../../../shared/coupon/coupon_form_checks';
@@ -113,7 +112,7 @@ export function buildCoupon(input: CouponFormInput, id: number | undefined, show
         : systemAmount(maxDiscountText, shown.maxDiscount),
     discount,
     discountType: input.discountType,
-    limit: couponLimitOf(input.limit) ?? 0,
+    limit: typedWhole(input.limit) ?? 0,
   });
 }
 

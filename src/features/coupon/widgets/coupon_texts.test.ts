@@ -1,8 +1,9 @@
 import { readController } from '../../../common/controller/state_scope';
+import { couponTypeText, limitText } from '../../../shared/coupon/coupon_texts';
 import { setUpTestApp, withTestServer } from '../../../test/test_app';
 import { SplashController } from '../../splash/controllers/splash_controller';
 import { Coupons } from '../domain/models/coupon_model';
-import { badgeDiscountText, cardDay, cardDiscountText, couponTypeText, detailsDay, limitText } from './coupon_texts';
+import { badgeDiscountText, cardDay, cardDiscountText, detailsDay } from './coupon_texts';
 
 withTestServer();
 

@@ -2,12 +2,8 @@ import { DateConverter, parseIso8601 } from '../../../helper/date_converter';
 import { percentText } from '../../../helper/percent_text';
 import { PriceConverter, UNREADABLE_AMOUNT } from '../../../helper/price_converter';
 import { getTranslated } from '../../../localization/language_constrants';
+import { isFreeDelivery, NO_COUPON_VALUE } from '../../../shared/coupon/coupon_texts';
 import type { Coupons } from '../domain/models/coupon_model';
-
-/** Shown where a coupon's day is missing or cannot be read. */
-export const NO_DATE = '—';
-
-export const isFreeDelivery = (coupon: Coupons) => coupon.couponType === 'free_delivery';
 
 /** A discount no coupon can give: below zero, or no number at all. */
 const unreadableDiscount = (discount: number) => !Number.isFinite(discount) || discount < 0;
@@ -29,18 +25,10 @@ export function badgeDiscountText(coupon: Coupons): string {
   return PriceConverter.convertPrice(discount);
 }
 
-export function couponTypeText(coupon: Coupons): string {
-  return getTranslated(isFreeDelivery(coupon) ? 'free_delivery' : 'discount_on_purchase');
-}
-
-export function limitText(coupon: Coupons): string {
-  return `${getTranslated('limit_for')} ${coupon.limit ?? NO_DATE} ${getTranslated('user')}`;
-}
-
 /** A day of the card: any ISO form the server writes, shown as "5 Jan, 2026". */
 export function cardDay(text: string | undefined): string {
   const value = parseIso8601(text);
-  return value ? DateConverter.localDateToIsoStringAMPM(value) : NO_DATE;
+  return value ? DateConverter.localDateToIsoStringAMPM(value) : NO_COUPON_VALUE;
 }
 
 /** The validity period of the card, start to expiry. */
@@ -50,5 +38,5 @@ export function cardPeriod(coupon: Coupons): string {
 
 /** A day of the details dialog: a UTC time stamp shown as its local day ("05 Jan 2026"). */
 export function detailsDay(text: string | undefined): string {
-  return (text && DateConverter.isoStringToLocalDateOnly(text)) || NO_DATE;
+  return (text && DateConverter.isoStringToLocalDateOnly(text)) || NO_COUPON_VALUE;
 }

@@ -1,5 +1,6 @@
 import { format } from 'date-fns';
 import { PriceConverter } from '../../../helper/price_converter';
+import { typedWhole } from '../../../helper/typed_amount';
 import { filledText, getTranslated } from '../../../localization/language_constrants';
 import type { CreditCustomerModel } from '../domain/models/credit_models';
 
@@ -59,18 +60,11 @@ export function applicationBadge(status: string): { text: string; tone: CreditTo
 }
 
 const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)$/;
-const WHOLE = /^[+-]?\d+$/;
 
 /** A typed decimal: a comma counts as the point, blanks around it are ignored. */
 export function typedDecimal(text: string): number | undefined {
   const value = text.replaceAll(',', '.').trim();
   return DECIMAL.test(value) ? Number(value) : undefined;
-}
-
-/** A typed whole number: a point or a comma makes it fail. */
-export function typedWhole(text: string): number | undefined {
-  const value = text.trim();
-  return WHOLE.test(value) ? Number.parseInt(value, 10) : undefined;
 }
 
 /** The limit and term check: both must read; the server judges their range. */

@@ -8,12 +8,11 @@ import { Screens } from '../../../helper/screens';
 import { setSecureStorage } from '../../../platform/secure_storage';
 import { FakeSecureStorage } from '../../../test/platform/secure_storage_fake';
 import { seenRequests } from '../../../test/received_requests';
+import { settle } from '../../../test/settle';
 import { setUpTestApp, withTestServer } from '../../../test/test_app';
 import { SplashController } from '../../splash/controllers/splash_controller';
 
 withTestServer();
-
-const settle = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 describe('signing in to the dashboard', () => {
   // The sign-in screen fetches the dashboard's code while the seller types; on a fast tap it may not be

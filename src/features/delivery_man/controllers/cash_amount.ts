@@ -6,7 +6,7 @@ import { PriceConverter } from '../../../helper/price_converter';
  * A wallet figure kept as the server's text: a missing one ("null", or no wallet yet) is 0; one that
  * is there and cannot be read ("1 500,50", "NaN") is none, shown «—» rather than a zero never sent.
  */
-export function walletFigure(text: string | undefined): number | undefined {
+export function deliveryManWalletAmount(text: string | undefined): number | undefined {
   if (text === undefined || text.trim() === '' || text.trim() === 'null') return 0;
   return asDouble(text);
 }

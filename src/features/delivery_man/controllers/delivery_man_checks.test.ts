@@ -2,7 +2,7 @@ import { readController } from '../../../common/controller/state_scope';
 import { setUpTestApp, withTestServer } from '../../../test/test_app';
 import { AuthController } from '../../auth/controllers/auth_controller';
 import { SplashController } from '../../splash/controllers/splash_controller';
-import { checkCashAmount, walletFigure } from './cash_amount';
+import { checkCashAmount, deliveryManWalletAmount } from './cash_amount';
 import { DeliveryManController } from './delivery_man_controller';
 import { type DeliveryManFormInput, fullCheck, stepCheck } from './delivery_man_form_rules';
 
@@ -131,6 +131,6 @@ describe('the amount collected from a delivery man', () => {
     ['NaN', undefined],
     ['1 500,50', undefined],
   ])('reads the wallet figure %j as %j', (text, figure) => {
-    expect(walletFigure(text)).toBe(figure);
+    expect(deliveryManWalletAmount(text)).toBe(figure);
   });
 });

@@ -3,13 +3,12 @@ import { FocusNode } from '../../../common/basewidgets/textfeild/focus_node';
 import { TextEditingController } from '../../../common/basewidgets/textfeild/text_editing_controller';
 import { ChangeNotifier } from '../../../common/controller/change_notifier';
 import { readController } from '../../../common/controller/state_scope';
-import { intOfText } from '../../../data/model/api_envelope';
 import { ApiListEnvelope } from '../../../data/model/api_list_envelope';
 import type { ResponseModel } from '../../../data/model/response/response_model';
 import { ApiChecker } from '../../../helper/api_checker';
 import { CountryCodeHelper } from '../../../helper/country_code_helper';
 import { ImageValidationHelper } from '../../../helper/image_size_checker';
-import { isMap, readEach } from '../../../helper/json_value';
+import { asInt, isMap, readEach } from '../../../helper/json_value';
 import { LatestRequest } from '../../../helper/latest_request';
 import { navigatorKey } from '../../../helper/navigator_key';
 import { readOrReport, reportSkipped } from '../../../helper/read_failure';
@@ -470,7 +469,7 @@ export class DeliveryManController extends ChangeNotifier {
       const requests = model.withdraws ?? [];
       this.withdrawList = page <= 1 ? requests : [...this.withdrawList, ...requests];
       this.withdrawTotalSize = model.totalSize;
-      this.withdrawOffset = intOfText(model.offset) ?? page;
+      this.withdrawOffset = asInt(model.offset) ?? page;
     }
     this.isLoading = false;
     this.notifyListeners();

@@ -65,14 +65,17 @@ async function pick(testId: string, name: string) {
 /** Fills a new man's form with his photo and one document, and sends it. */
 async function sendNewMan(email: string, phone: string) {
   const d = controller();
-  d.firstNameController.text = 'Павел';
-  d.lastNameController.text = 'Орлов';
-  d.emailController.text = email;
-  d.phoneController.text = phone;
-  d.identityNumberController.text = '4512 000000';
-  d.setIdentityType('Passport');
-  d.passwordController.text = 'Kurier#2025';
-  d.confirmPasswordController.text = 'Kurier#2025';
+  // The fields redraw as their controllers change: inside act, as a seller's typing would be.
+  act(() => {
+    d.firstNameController.text = 'Павел';
+    d.lastNameController.text = 'Орлов';
+    d.emailController.text = email;
+    d.phoneController.text = phone;
+    d.identityNumberController.text = '4512 000000';
+    d.setIdentityType('Passport');
+    d.passwordController.text = 'Kurier#2025';
+    d.confirmPasswordController.text = 'Kurier#2025';
+  });
   await pick('profile-image-picker', 'photo.png');
   await pick('identity-image-picker', 'doc.png');
   await userEvent.click(screen.getByRole('button', { name: 'Далее' }));

@@ -5,7 +5,7 @@ import { PaginatedListViewWidget } from '../../../common/basewidgets/paginated_l
 import { RefreshScrollViewWidget } from '../../../common/basewidgets/refresh_scroll_view_widget';
 import { ScrollController } from '../../../common/controller/scroll_controller';
 import { readController, useController } from '../../../common/controller/state_scope';
-import { intOfText } from '../../../data/model/api_envelope';
+import { asInt } from '../../../helper/json_value';
 import { DeliveryManController } from '../controllers/delivery_man_controller';
 import type { DeliveryMan } from '../domain/models/delivery_man';
 import { DeliveryManCollectedCashCardWidget } from '../widgets/delivery_man_collected_cash_card_widget';
@@ -26,7 +26,7 @@ export function CollectedCashFromDeliveryManScreen({ deliveryMan }: { deliveryMa
       <PaginatedListViewWidget
         scrollController={scroll}
         totalSize={model.totalSize}
-        offset={intOfText(model.offset)}
+        offset={asInt(model.offset)}
         onPaginate={(page) => (id === undefined ? undefined : controller.getDeliveryCollectedCashList(id, page ?? 1))}
         itemView={
           <div className="dm-records">

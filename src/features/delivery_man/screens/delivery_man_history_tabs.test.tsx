@@ -1,4 +1,4 @@
-import { render, screen, waitFor, within } from '@testing-library/react';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
 import { createElement } from 'react';
@@ -91,7 +91,7 @@ describe('the orders tab', () => {
     expect(entries[2]).toHaveTextContent('Курьер');
     // Every change but the last leads down to the next one.
     expect(entries.map((e) => within(e).queryByTestId('order-log-line') !== null)).toEqual([true, true, false]);
-    navigatorKey.pop();
+    act(() => navigatorKey.pop());
     await userEvent.click(within(delivered).getByText('Оплата при получении'));
     await waitFor(() => expect(navigatorKey.top?.name).toBe('OrderDetailsScreen'));
   });

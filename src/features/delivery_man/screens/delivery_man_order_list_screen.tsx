@@ -4,7 +4,7 @@ import { PaginatedSliverListView } from '../../../common/basewidgets/paginated_s
 import { RefreshScrollViewWidget } from '../../../common/basewidgets/refresh_scroll_view_widget';
 import { ScrollController } from '../../../common/controller/scroll_controller';
 import { readController, useController } from '../../../common/controller/state_scope';
-import { intOfText } from '../../../data/model/api_envelope';
+import { asInt } from '../../../helper/json_value';
 import { getTranslated } from '../../../localization/language_constrants';
 import { DeliveryManController } from '../controllers/delivery_man_controller';
 import type { DeliveryMan } from '../domain/models/delivery_man';
@@ -27,7 +27,7 @@ export function DeliveryManOrderListScreen({ deliveryMan }: { deliveryMan: Deliv
       <PaginatedSliverListView
         scrollController={scroll}
         totalSize={model.totalSize}
-        offset={intOfText(model.offset)}
+        offset={asInt(model.offset)}
         onPaginate={(page) =>
           id === undefined ? undefined : controller.getDeliveryManOrderList(page ?? 1, id, { reload: false })
         }

@@ -7,7 +7,7 @@ import { getTranslated } from '../../../localization/language_constrants';
 import { ThemeController } from '../../../theme/controllers/theme_controller';
 import { dark } from '../../../theme/dark_theme';
 import { light } from '../../../theme/light_theme';
-import { walletFigure } from '../controllers/cash_amount';
+import { deliveryManWalletAmount } from '../controllers/cash_amount';
 import { DeliveryManController } from '../controllers/delivery_man_controller';
 import type { DeliveryMan } from '../domain/models/delivery_man';
 import { BalanceStatementWidget } from '../widgets/balance_statement_widget';
@@ -23,10 +23,10 @@ export function DeliveryManOverViewScreen({ deliveryMan }: { deliveryMan: Delive
   const wallet = man?.wallet;
   const orNoData = (value: string | undefined) => value || getTranslated('no_data_found');
   const figures: [title: string, icon: string, color: string, amount: number | undefined][] = [
-    ['current_balance', 'current_balance', '#1B5E20', walletFigure(wallet?.currentBalance)],
+    ['current_balance', 'current_balance', '#1B5E20', deliveryManWalletAmount(wallet?.currentBalance)],
     ['withdrawable_balance', 'withdrawable_balance', '#FF9800', details?.withdrawableBalance ?? 0],
-    ['pending_withdraw', 'pending_withdraw', '#4CAF50', walletFigure(wallet?.pendingWithdraw)],
-    ['total_withdrawn', 'total_withdrawn', primary, walletFigure(wallet?.totalWithdraw)],
+    ['pending_withdraw', 'pending_withdraw', '#4CAF50', deliveryManWalletAmount(wallet?.pendingWithdraw)],
+    ['total_withdrawn', 'total_withdrawn', primary, deliveryManWalletAmount(wallet?.totalWithdraw)],
   ];
   return (
     <IonContent className="dm-screen">
@@ -37,7 +37,7 @@ export function DeliveryManOverViewScreen({ deliveryMan }: { deliveryMan: Delive
       ) : (
         <div className="dm-overview" data-testid="delivery-man-overview">
           <DeliveryManWithdrawBalanceWidget
-            cashInHand={walletFigure(wallet?.cashInHand)}
+            cashInHand={deliveryManWalletAmount(wallet?.cashInHand)}
             deliveryManId={deliveryMan.id}
           />
           <div className="dm-overview__card">

@@ -1,7 +1,7 @@
 import { DateConverter, parseIso8601 } from '../../../helper/date_converter';
 import { PriceConverter } from '../../../helper/price_converter';
 import { getTranslated } from '../../../localization/language_constrants';
-import { walletFigure } from '../controllers/cash_amount';
+import { deliveryManWalletAmount } from '../controllers/cash_amount';
 import type { CollectedCash } from '../domain/models/collected_cash_model';
 
 /** The day a record was made, as the cards write it; empty when the server sent no readable time. */
@@ -18,7 +18,9 @@ export function DeliveryManCollectedCashCardWidget({ collectedCash }: { collecte
         <span>
           {getTranslated('xid')}# <bdi>{collectedCash.id ?? ''}</bdi>
         </span>
-        <bdi className="dm-record-card__amount">{PriceConverter.convertPrice(walletFigure(collectedCash.credit))}</bdi>
+        <bdi className="dm-record-card__amount">
+          {PriceConverter.convertPrice(deliveryManWalletAmount(collectedCash.credit))}
+        </bdi>
       </div>
       <div className="dm-record-card__date">
         <bdi>{cardDate(collectedCash.createdAt)}</bdi>

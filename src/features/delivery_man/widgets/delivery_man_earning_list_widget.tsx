@@ -6,7 +6,7 @@ import { readController, useController } from '../../../common/controller/state_
 import { navigatorKey } from '../../../helper/navigator_key';
 import { Screens } from '../../../helper/screens';
 import { getTranslated } from '../../../localization/language_constrants';
-import { walletFigure } from '../controllers/cash_amount';
+import { deliveryManWalletAmount } from '../controllers/cash_amount';
 import { DeliveryManController } from '../controllers/delivery_man_controller';
 import type { DeliveryMan } from '../domain/models/delivery_man';
 import { DeliverymanEarningListViewWidget } from './deliveryman_earning_list_view_widget';
@@ -22,7 +22,7 @@ export function DeliveryManEarningListWidget({ deliveryMan }: { deliveryMan: Del
     ['withdrawable_balance', model?.withdrawableBalance ?? 0, 'assets/images/withdrawable_balance_icon.svg'],
     [
       'already_withdrawn',
-      walletFigure(model?.deliveryMan?.wallet?.totalWithdraw),
+      deliveryManWalletAmount(model?.deliveryMan?.wallet?.totalWithdraw),
       'assets/images/already_withdrawn_icon.svg',
     ],
   ];

@@ -3,7 +3,7 @@ import { OrderShimmerWidget } from '../../../common/basewidgets/order_shimmer_wi
 import { PaginatedSliverListView } from '../../../common/basewidgets/paginated_sliver_list_view_widget';
 import type { ScrollController } from '../../../common/controller/scroll_controller';
 import { useController } from '../../../common/controller/state_scope';
-import { intOfText } from '../../../data/model/api_envelope';
+import { asInt } from '../../../helper/json_value';
 import { DeliveryManController } from '../controllers/delivery_man_controller';
 import type { DeliveryMan } from '../domain/models/delivery_man';
 import { EarningCardWidget } from './earning_card_widget';
@@ -26,7 +26,7 @@ export function DeliverymanEarningListViewWidget({
     <PaginatedSliverListView
       scrollController={scrollController}
       totalSize={model.totalSize}
-      offset={intOfText(model.offset)}
+      offset={asInt(model.offset)}
       onPaginate={(page) =>
         id === undefined ? undefined : controller.getDeliveryManEarningList(page ?? 1, id, { reload: false })
       }

@@ -6,7 +6,7 @@ import { Screens } from '../../../helper/screens';
 import { getTranslated } from '../../../localization/language_constrants';
 import type { Withdraws } from '../domain/models/delivery_man_withdraw_model';
 import { cardDate } from './delivery_man_collected_cash_card_widget';
-import { withdrawStatusStyle } from './withdraw_status';
+import { deliveryManWithdrawStyle } from './withdraw_status';
 
 /** One withdraw request: number, amount, day, status and note; in the list a tap opens its details. */
 export function WithdrawCardWidget({
@@ -18,7 +18,7 @@ export function WithdrawCardWidget({
   index: number;
   isDetails?: boolean;
 }) {
-  const status = withdrawStatusStyle(withdraw.approved);
+  const status = deliveryManWithdrawStyle(withdraw.approved);
   const note = withdraw.transactionNote;
   const content: ReactNode = (
     <>

@@ -5,11 +5,11 @@ import { CustomAssetImageWidget } from '../../../common/basewidgets/custom_asset
 import { showAnimatedDialogWidget } from '../../../common/basewidgets/custom_dialog_widget';
 import { EditorSwitch } from '../../../common/basewidgets/editor_switch';
 import { readController, useController } from '../../../common/controller/state_scope';
+import { launchUrl } from '../../../helper/launch_url';
 import { getTranslated } from '../../../localization/language_constrants';
 import { EmergencyContactController } from '../controllers/emergency_contact_controller';
 import type { ContactList } from '../domain/models/contact_list';
 import { AddEmergencyContactWidget } from './add_emergency_contact_widget';
-import { launchUrl } from './launch_url';
 
 /** Delete and edit, revealed by a swipe from either side of the card. */
 function SwipeActions({ side, contact, close }: { side: 'start' | 'end'; contact: ContactList; close: () => void }) {

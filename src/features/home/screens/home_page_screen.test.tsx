@@ -8,6 +8,7 @@ import { AppNavigatorView } from '../../../common/basewidgets/app_navigator_view
 import { readController } from '../../../common/controller/state_scope';
 import { navigatorKey } from '../../../helper/navigator_key';
 import { Screens } from '../../../helper/screens';
+import { settle } from '../../../test/settle';
 import {
   currentSnackText,
   loadLanguage,
@@ -48,7 +49,8 @@ describe('the order counts', () => {
   it('asks for the overall counts once when it opens', async () => {
     await openHome();
     await waitFor(() => expect(statistics).toEqual(['all']));
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    // Whatever the screen still asks for after a moment's wait lands inside act.
+    await settle(300);
     expect(statistics).toEqual(['all']);
   });
 

@@ -60,7 +60,7 @@ describe('the yes button', () => {
     await act(() => vi.advanceTimersByTimeAsync(1));
     expect(clear).toHaveBeenCalledTimes(1);
     vi.useRealTimers();
-    await vi.waitFor(() => expect(topName()).toBe('AuthScreen'));
+    await act(() => vi.waitFor(() => expect(topName()).toBe('AuthScreen')));
   });
 
   it('does nothing when the sheet is closed within the 500 ms', async () => {
@@ -85,7 +85,7 @@ describe('signing out', () => {
     openSheet(false);
     await click('Да');
     await act(() => vi.advanceTimersByTimeAsync(500));
-    await vi.waitFor(() => expect(topName()).toBe('AuthScreen'));
+    await act(() => vi.waitFor(() => expect(topName()).toBe('AuthScreen')));
     expect(navigatorKey.routes).toHaveLength(1);
     expect(token()).toBeUndefined();
   });
@@ -106,13 +106,13 @@ describe('signing out', () => {
     openSheet(false);
     await click('Да');
     await act(() => vi.advanceTimersByTimeAsync(500));
-    await vi.waitFor(() => expect(topName()).toBe('AuthScreen'));
+    await act(() => vi.waitFor(() => expect(topName()).toBe('AuthScreen')));
 
     // The next seller signs in on the same device.
     overrideHandlers(
       http.post('*/api/v6/seller/auth/login', () => HttpResponse.json({ token: 'second-seller-token' })),
     );
-    await readController(AuthController).login('second@market-plus.example', 'Demo1234!');
+    await act(() => readController(AuthController).login('second@market-plus.example', 'Demo1234!'));
     expect(stateScope.peek(NotificationController)?.notificationItemModel).toBeUndefined();
     expect(readController(ProfileController).profileInfoModel).toBeUndefined();
     expect(oneCFeatures).toEqual({ commerceml: undefined, fulfillment: undefined });
@@ -126,10 +126,10 @@ describe('deleting the account', () => {
     openSheet(true);
     await click('Да');
     await act(() => vi.advanceTimersByTimeAsync(500));
-    await vi.waitFor(() => expect(topName()).toBe('AuthScreen'));
+    await act(() => vi.waitFor(() => expect(topName()).toBe('AuthScreen')));
     expect(navigatorKey.routes).toHaveLength(1);
     expect(currentSnackText()).toBe('Аккаунт удалён');
-    await vi.waitFor(() => expect(token()).toBeUndefined());
+    await act(() => vi.waitFor(() => expect(token()).toBeUndefined()));
   });
 
   it('forgets the remembered e-mail and password of the deleted account', async () => {
@@ -138,7 +138,7 @@ describe('deleting the account', () => {
     openSheet(true);
     await click('Да');
     await act(() => vi.advanceTimersByTimeAsync(500));
-    await vi.waitFor(() => expect(topName()).toBe('AuthScreen'));
+    await act(() => vi.waitFor(() => expect(topName()).toBe('AuthScreen')));
     expect(auth.getUserEmail()).toBe('');
     expect(await auth.getUserPassword()).toBe('');
   });

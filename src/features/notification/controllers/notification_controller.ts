@@ -1,8 +1,8 @@
 import { ChangeNotifier } from '../../../common/controller/change_notifier';
-import { ApiEnvelope, intOfText } from '../../../data/model/api_envelope';
+import { ApiEnvelope } from '../../../data/model/api_envelope';
 import type { ApiResponse } from '../../../data/model/response/base/api_response';
 import { ApiChecker } from '../../../helper/api_checker';
-import { isMap } from '../../../helper/json_value';
+import { asInt, isMap } from '../../../helper/json_value';
 import { readOrReport } from '../../../helper/read_failure';
 import { AuctionNotificationListModel } from '../domain/models/auction_notification_list_model';
 import { NotificationItemModel } from '../domain/models/notification_item_model';
@@ -115,7 +115,7 @@ export class NotificationController extends ChangeNotifier {
       }
       const content = ApiEnvelope.content(response.body);
       const body = isMap(response.body) ? response.body : {};
-      const unread = intOfText('unread_count' in content ? content.unread_count : body.unread_count);
+      const unread = asInt('unread_count' in content ? content.unread_count : body.unread_count);
       if (unread !== undefined && this.auctionNotificationModel) this.auctionNotificationModel.unreadCount = unread;
     } else {
       ApiChecker.reportLoadFailure(response);

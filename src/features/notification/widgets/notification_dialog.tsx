@@ -3,17 +3,13 @@ import { close } from 'ionicons/icons';
 import { useCloseRoute } from '../../../common/basewidgets/app_navigator_view';
 import { readController } from '../../../common/controller/state_scope';
 import { getTranslated } from '../../../localization/language_constrants';
-import { urlLauncher } from '../../../platform/url_launcher';
 import { AppConstants } from '../../../utill/app_constants';
 import { ProfileController } from '../../profile/controllers/profile_controller';
 import { notificationTime } from './notification_time';
 import './notification_widgets.css';
+import { launchUrl } from '../../../helper/launch_url';
 
 /** Opens an address outside the app; an address the platform refuses is an error. */
-export async function launchUrl(url: string): Promise<void> {
-  if ((await urlLauncher().launch(url)) !== 'launched') throw new Error(`Could not launch ${url}`);
-}
-
 /** The seller's storefront page; the profile is loaded first when it has not arrived yet. */
 async function visitStorefront(): Promise<void> {
   const profile = readController(ProfileController);

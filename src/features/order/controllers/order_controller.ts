@@ -1,3 +1,4 @@
+import { OrderListFilterModel } from '@/shared/orders/order_list_filter_model';
 import { showCustomSnackBarWidget } from '../../../common/basewidgets/custom_snackbar_widget';
 import { ChangeNotifier } from '../../../common/controller/change_notifier';
 import { readController } from '../../../common/controller/state_scope';
@@ -15,7 +16,6 @@ import {
   neutralOrderListFilter,
   type OrderListFilterHost,
 } from '../../order_details/domain/models/order_list_filter_host';
-import { OrderListFilterModel } from '../../order_details/domain/models/order_list_filter_model';
 import { OrderModel } from '../domain/models/order_model';
 import type { OrderAddressEdit } from '../domain/repositories/order_repository_interface';
 import type { OrderServiceInterface } from '../domain/services/order_service_interface';

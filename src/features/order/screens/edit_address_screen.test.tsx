@@ -1,4 +1,4 @@
-import { render, screen, waitFor } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createElement } from 'react';
 import { AppNavigatorView } from '../../../common/basewidgets/app_navigator_view';
@@ -7,6 +7,7 @@ import { navigatorKey } from '../../../helper/navigator_key';
 import { Screens } from '../../../helper/screens';
 import { getTranslated } from '../../../localization/language_constrants';
 import { cameraAt } from '../../../platform/map_kit';
+import { settle } from '../../../test/settle';
 import { setUpTestApp, testServer, withTestServer } from '../../../test/test_app';
 import { SplashController } from '../../splash/controllers/splash_controller';
 import { LocationController } from '../controllers/location_controller';
@@ -51,7 +52,7 @@ describe('confirming the full-screen map', () => {
   it('without moving it keeps the address line the seller typed and geocodes nothing', async () => {
     const field = await openEditor();
     await confirmFullMap();
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await settle(100);
     expect(field.value).toBe(TYPED);
     expect(geocoded).toBe(0);
   });
@@ -59,11 +60,13 @@ describe('confirming the full-screen map', () => {
   it('keeps a line edited after an earlier map choice when the map is confirmed again unmoved', async () => {
     const field = await openEditor();
     // An earlier visit to the map moved it and took the geocoded address.
-    await readController(LocationController).updatePosition(cameraAt({ latitude: 55.7496, longitude: 37.5912 }));
+    await act(() =>
+      readController(LocationController).updatePosition(cameraAt({ latitude: 55.7496, longitude: 37.5912 })),
+    );
     await userEvent.clear(field);
     await userEvent.type(field, TYPED);
     await confirmFullMap();
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await settle(100);
     expect(field.value).toBe(TYPED);
   });
 });

@@ -50,8 +50,3 @@ export function invoiceBytes(body: unknown): Uint8Array {
   if (raw[0] === 91) return Array.isArray(parsed) ? numbers(parsed) : raw;
   return pdfBytesFromEnvelope(parsed) ?? raw;
 }
-
-/** A PDF file starts with "%PDF". */
-export function isPdf(bytes: Uint8Array): boolean {
-  return bytes.length >= 4 && bytes[0] === 0x25 && bytes[1] === 0x50 && bytes[2] === 0x44 && bytes[3] === 0x46;
-}

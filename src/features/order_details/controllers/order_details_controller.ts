@@ -7,6 +7,7 @@ import { ApiChecker } from '../../../helper/api_checker';
 import { downloadIntoFolder } from '../../../helper/download_into_folder';
 import { FormatError, isMap } from '../../../helper/json_value';
 import { navigatorKey } from '../../../helper/navigator_key';
+import { isPdf } from '../../../helper/pdf_bytes';
 import { ProductHelper } from '../../../helper/product_helper';
 import { readOrReport } from '../../../helper/read_failure';
 import { getTranslated } from '../../../localization/language_constrants';
@@ -18,7 +19,7 @@ import type { Order } from '../../order/domain/models/order';
 import { OrderDetailsModel } from '../domain/models/order_details_model';
 import { OrderSetupModel } from '../domain/models/order_setup_model';
 import type { OrderDetailsServiceInterface } from '../domain/services/order_details_service_interface';
-import { invoiceBytes, isPdf } from './invoice_bytes';
+import { invoiceBytes } from './invoice_bytes';
 
 /** The hand-over's fixed words: the button and its message. */
 export const HANDOVER_MESSAGE = 'order_handed_to_courier';

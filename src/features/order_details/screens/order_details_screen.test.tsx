@@ -1,10 +1,11 @@
-import { render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { resetDemoOrders } from '../../../../demo/handlers/order_handlers';
 import { AppNavigatorView } from '../../../common/basewidgets/app_navigator_view';
 import { readController } from '../../../common/controller/state_scope';
 import { navigatorKey } from '../../../helper/navigator_key';
 import { Screens } from '../../../helper/screens';
 import { holdIdleCallbacks } from '../../../test/held_idle';
+import { settle } from '../../../test/settle';
 import { setUpTestApp, withTestServer } from '../../../test/test_app';
 import { OrderDetailsController } from '../controllers/order_details_controller';
 
@@ -36,7 +37,7 @@ describe('opening an order', () => {
     expect(asked).toEqual(['order']);
     render(<AppNavigatorView />);
     await screen.findByText('Чайник электрический стеклянный 1,7 л', undefined, { timeout: 10_000 });
-    await vi.waitFor(() => expect(readController(OrderDetailsController).orderStatusList).toHaveLength(7), {
+    await waitFor(() => expect(readController(OrderDetailsController).orderStatusList).toHaveLength(7), {
       timeout: 10_000,
     });
     expect(asked).toEqual(['order', 'statuses, order drawn: true']);
@@ -44,16 +45,16 @@ describe('opening an order', () => {
 
   it('draws the head and the ordered products first, and the sections under them once the page is idle', async () => {
     // An idle task an earlier test asked for runs first, so that this screen asks for one of its own.
-    await new Promise((resolve) => setTimeout(resolve, 600));
+    await settle(600);
     const idle = holdIdleCallbacks();
     try {
       void navigatorKey.push(() => <Screens.OrderDetailsScreen orderId={ORDER} />, { name: 'OrderDetailsScreen' });
       render(<AppNavigatorView />);
       await screen.findByText('Чайник электрический стеклянный 1,7 л', undefined, { timeout: 10_000 });
       expect(document.querySelector('.order-top')).not.toBeNull();
-      await vi.waitFor(() => expect(idle.waiting()).toBeGreaterThan(0));
+      await waitFor(() => expect(idle.waiting()).toBeGreaterThan(0));
       expect(screen.queryByTestId('billing-summary')).toBeNull();
-      idle.runIdle();
+      await act(async () => idle.runIdle());
       expect(screen.getByTestId('customer-card')).toBeInTheDocument();
       expect(screen.getByTestId('billing-summary')).toBeInTheDocument();
     } finally {

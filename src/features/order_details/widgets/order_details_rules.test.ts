@@ -1,18 +1,19 @@
+import { OrderListFilterModel } from '@/shared/orders/order_list_filter_model';
 import { PriceConverter } from '../../../helper/price_converter';
+import { isWebLink } from '../../../helper/web_link';
 import { showPricesInRublesAt } from '../../../test/rubles';
 import { loadLanguage, setUpTestApp } from '../../../test/test_app';
 import { Order } from '../../order/domain/models/order';
 import { WholesaleOrderBillingModel } from '../../wholesale/order/domain/models/wholesale_order_billing_model';
 import { WholesaleOrderDetailsModel } from '../../wholesale/order/domain/models/wholesale_order_details_model';
 import { OrderDetailsModel } from '../domain/models/order_details_model';
-import { OrderListFilterModel } from '../domain/models/order_list_filter_model';
 import { OrderSetupModel } from '../domain/models/order_setup_model';
 import { orderContact } from './customer_contact_widget';
 import {
   customerMailto,
   editButtonOutcome,
   orderBill,
-  orderStatusLabel,
+  orderDetailsStatusLabel,
   paymentDetailRows,
   setupDiffers,
   showDeliveryManSection,
@@ -20,7 +21,6 @@ import {
 } from './order_details_rules';
 import { toggleFlag, toggleStatus } from './order_list_filter_bottom_sheet';
 import { linePrice } from './ordered_product_rules';
-import { isWebLink } from './third_party_delivery_info_widget';
 
 const order = (json: Record<string, unknown>) => Order.fromJson(json);
 const line = (json: Record<string, unknown>) => OrderDetailsModel.fromJson(json);
@@ -39,7 +39,7 @@ describe('the header status', () => {
     [{ order_status: 'processing', fulfillment_stage: { label: '  Собран ' } }, 'Собран'],
     [{ order_status: 'processing', fulfillment_stage: { label: '   ' } }, 'Сборка'],
   ])('%o reads "%s"', (json, label) => {
-    expect(orderStatusLabel(order(json))).toBe(label);
+    expect(orderDetailsStatusLabel(order(json))).toBe(label);
   });
 });
 

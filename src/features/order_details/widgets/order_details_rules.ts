@@ -18,7 +18,7 @@ const KNOWN_STATUSES = new Set([
 ]);
 
 /** The fulfilment stage when the server names one, else the status's own word. */
-export function orderStatusLabel(order: Order): string {
+export function orderDetailsStatusLabel(order: Order): string {
   const stage = order.fulfillment_stage?.trim();
   if (stage) return stage;
   const status = KNOWN_STATUSES.has(order.order_status ?? '') ? (order.order_status as string) : 'pending';

@@ -1,5 +1,6 @@
 import { format } from 'date-fns';
 import { createElement, useEffect, useRef, useState } from 'react';
+import type { OrderListFilterModel } from '@/shared/orders/order_list_filter_model';
 import { useCloseRoute } from '../../../common/basewidgets/app_navigator_view';
 import { CustomButtonWidget } from '../../../common/basewidgets/custom_button_widget';
 import { CustomDatePickerWidget } from '../../../common/basewidgets/custom_date_picker_widget';
@@ -14,7 +15,6 @@ import { navigatorKey } from '../../../helper/navigator_key';
 import { ValidationHelper } from '../../../helper/validation_helper';
 import { getTranslated } from '../../../localization/language_constrants';
 import type { OrderListFilterHost } from '../domain/models/order_list_filter_host';
-import type { OrderListFilterModel } from '../domain/models/order_list_filter_model';
 import { OrderFilterCustomerSheet, type PickedCustomer } from './order_filter_customer_sheet';
 import '../../../common/basewidgets/order_list_filter_bottom_sheet.css';
 

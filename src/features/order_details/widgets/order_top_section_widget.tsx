@@ -12,7 +12,7 @@ import type { Order } from '../../order/domain/models/order';
 import { SplashController } from '../../splash/controllers/splash_controller';
 import { OrderDetailsController } from '../controllers/order_details_controller';
 import { InvoiceDownloadButtonWidget } from './invoice_download_button_widget';
-import { editButtonOutcome, orderStatusLabel } from './order_details_rules';
+import { editButtonOutcome, orderDetailsStatusLabel } from './order_details_rules';
 
 /** The header colour of a status; a return reads as a failure here. */
 function statusColor(status: string | undefined): string {
@@ -93,7 +93,9 @@ export function OrderTopSectionWidget({ order, fromNotification }: { order?: Ord
         </div>
         <div className="order-top__status">
           {`${getTranslated('order_status_colon')} `}
-          <span style={{ color: readableStatusText(statusColor(order.order_status)) }}>{orderStatusLabel(order)}</span>
+          <span style={{ color: readableStatusText(statusColor(order.order_status)) }}>
+            {orderDetailsStatusLabel(order)}
+          </span>
         </div>
       </div>
       <div className="order-top__actions">

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { CustomImageWidget } from '../../../common/basewidgets/custom_image_widget';
-import { ImageDialogWidget } from '../../../common/basewidgets/image_diaglog_widget';
+import { ImageDialogWidget } from '../../../common/basewidgets/image_dialog_widget';
 import { useController } from '../../../common/controller/state_scope';
 import { navigatorKey } from '../../../helper/navigator_key';
 import { getTranslated } from '../../../localization/language_constrants';

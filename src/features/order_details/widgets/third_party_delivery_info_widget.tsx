@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { useSubtreeController } from '../../../common/controller/controller_subtree';
 import { PriceConverter } from '../../../helper/price_converter';
+import { isWebLink } from '../../../helper/web_link';
 import { getTranslated } from '../../../localization/language_constrants';
 import { urlLauncher } from '../../../platform/url_launcher';
 import type { Order } from '../../order/domain/models/order';
@@ -14,16 +15,6 @@ const TONES: Record<string, string> = {
   warning: 'orange',
   info: 'var(--app-primary)',
 };
-
-/** Only web links of a delivery partner are opened; any other scheme is ignored. */
-export function isWebLink(url: string | undefined): boolean {
-  try {
-    const parsed = new URL(url ?? '');
-    return parsed.protocol === 'http:' || parsed.protocol === 'https:';
-  } catch {
-    return false;
-  }
-}
 
 function InfoRow({ label, children }: { label: string; children: React.ReactNode }) {
   return (

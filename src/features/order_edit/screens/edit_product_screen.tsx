@@ -16,8 +16,8 @@ import type { OrderDetailsModel } from '../../order_details/domain/models/order_
 import type { Product } from '../../product/domain/models/product';
 import { editBody, OrderEditController } from '../controllers/order_edit_controller';
 import { EditProductCartBottomSheetWidget } from '../widgets/edit_product_cart_bottom_sheet_widget';
-import { ItemCartWidget } from '../widgets/item_cart_widget';
-import { suggestionsFor } from '../widgets/order_edit_rules';
+import { OrderEditItemCartWidget } from '../widgets/order_edit_item_cart_widget';
+import { orderEditSuggestions } from '../widgets/order_edit_rules';
 import { validateAfterChange } from '../widgets/validate_after_change';
 import './edit_product_screen.css';
 
@@ -29,7 +29,7 @@ function EditProductSearchSuggestion({ orderId }: { orderId?: number }) {
   const text = field.text;
   const suggestions =
     text !== '' && !controller.isLoading
-      ? suggestionsFor(controller.searchProductModel?.products ?? [], text, controller.cartList)
+      ? orderEditSuggestions(controller.searchProductModel?.products ?? [], text, controller.cartList)
       : [];
 
   const onChange = (value: string) => {
@@ -150,7 +150,7 @@ export function EditProductScreen({ orderDetails }: { orderDetails: OrderDetails
           <span className="count-badge">{controller.cartList.length}</span>
         </div>
         {controller.cartList.map((line, i) => (
-          <ItemCartWidget key={`${line.id}-${line.variant ?? ''}`} line={line} index={i} orderId={orderId} />
+          <OrderEditItemCartWidget key={`${line.id}-${line.variant ?? ''}`} line={line} index={i} orderId={orderId} />
         ))}
       </IonContent>
       <div className="edit-screen__bottom">

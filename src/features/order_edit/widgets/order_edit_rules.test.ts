@@ -4,7 +4,7 @@ import {
   canIncrease,
   decreaseOutcome,
   getIsExistInCart,
-  suggestionsFor,
+  orderEditSuggestions,
   variantKey,
   variantPriceAndStock,
 } from './order_edit_rules';
@@ -94,6 +94,6 @@ describe('search suggestions', () => {
       Product.fromJson({ id: 301, name: 'Термо-футболка', request_status: 1, variation: [{ type: 'S' }] }),
     ];
     const cart = [line(1, { id: 3 }), line(1, { id: 301 })];
-    expect(suggestionsFor(products, 'ТЕРМ', cart).map((p) => p.id)).toEqual([1, 301]);
+    expect(orderEditSuggestions(products, 'ТЕРМ', cart).map((p) => p.id)).toEqual([1, 301]);
   });
 });

@@ -16,7 +16,7 @@ export function decreaseOutcome(line: OrderEditCartModel): 'minimum' | 'none' | 
 }
 
 /** The search suggestions: named like the text, not already an edited line without variants, approved. */
-export function suggestionsFor(products: Product[], text: string, cart: OrderEditCartModel[]): Product[] {
+export function orderEditSuggestions(products: Product[], text: string, cart: OrderEditCartModel[]): Product[] {
   const needle = text.toLowerCase();
   return products.filter((p) => {
     if (!p.name?.toLowerCase().includes(needle)) return false;

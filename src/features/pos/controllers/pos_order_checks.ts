@@ -1,5 +1,5 @@
 import { asDouble, isMap } from '../../../helper/json_value';
-import { typedAmount } from '../../../helper/typed_amount';
+import { typedFigure } from '../../../helper/typed_amount';
 import { SnackBarType } from '../../../utill/snack_bar_type';
 import type { Customers } from '../domain/models/customer_model';
 import type { PlaceOrderBody } from '../domain/models/place_order_body';
@@ -74,7 +74,7 @@ export function checkOrder(input: OrderCheckInput): OrderCheckFailure | undefine
   if (input.paymentTypeIndex === 0 && input.paidAmountRefusal) return warn(input.paidAmountRefusal);
   if (input.paymentTypeIndex === 0 && input.isPaidAmountLess) return warn('paid_amount_cannot_less_then_order_amount');
   // A fully discounted order is paid with nothing; only a positive total needs a positive payment.
-  const paid = typedAmount(input.paidAmountText);
+  const paid = typedFigure(input.paidAmountText);
   if (paid === 0 && total > 0) return warn('paid_amount_cannot_zero');
   if (input.paymentTypeIndex === 2 && !walletCovers(input.customerList, input.customerId, total)) {
     return warn('your_wallet_balance_is_less_then_order_amount');

@@ -3,7 +3,7 @@ import { setUpTestApp } from '../../../test/test_app';
 import { TemporaryCartListModel } from '../domain/models/temporary_cart_list_model';
 import { configureShop, demoPosProduct, simpleLine } from '../pos_test_support';
 import { CartController } from './cart_controller';
-import { type SheetState, sheetChoice, variantKeyOf } from './sheet_choice';
+import { type SheetState, sheetChoice, sheetVariantKey } from './sheet_choice';
 
 const state = (change: Partial<SheetState> = {}): SheetState => ({
   cartVariantIndex: 0,
@@ -27,7 +27,7 @@ describe('the choice of the add-to-cart sheet', () => {
         { name: 'choice_2', title: 'Ткань', options: ['Co tton'] },
       ],
     });
-    expect(variantKeyOf(shirt, state({ cartVariationIndexes: [0, 0] }))).toBe('LightBlue-XL-Cotton');
+    expect(sheetVariantKey(shirt, state({ cartVariationIndexes: [0, 0] }))).toBe('LightBlue-XL-Cotton');
   });
 
   it('prices a variant from its row and a combination without a row from the product', () => {

@@ -23,7 +23,7 @@ export interface SheetChoice {
 }
 
 /** The colour name and the chosen option of each group, joined by "-", with every blank removed. */
-export function variantKeyOf(product: Product, state: SheetState): string {
+export function sheetVariantKey(product: Product, state: SheetState): string {
   const colors = product.colors ?? [];
   const options = (product.choiceOptions ?? []).map((group, i) =>
     (group.options?.[state.cartVariationIndexes[i] ?? 0] ?? '').trim(),
@@ -39,7 +39,7 @@ export function sheetChoice(
   cart: TemporaryCartListModel | undefined,
   keyOf: (line: CartModel) => string,
 ): SheetChoice {
-  const variantKey = variantKeyOf(product, state);
+  const variantKey = sheetVariantKey(product, state);
   const variation = (product.variation ?? []).find((v) => v.type === variantKey);
   let unitPrice = variation ? (variation.price ?? 0) : (product.unitPrice ?? 0);
   const stock = variation ? (variation.qty ?? 0) : (product.currentStock ?? 0);

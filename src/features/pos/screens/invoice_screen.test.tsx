@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { createElement } from 'react';
 import { demoShop } from '../../../../demo/data/shop';
@@ -46,7 +46,7 @@ describe('the invoice of a sale', () => {
     // The thanks at its foot, as the seller reads it: no quote marks around it.
     expect(screen.getByText('Спасибо за покупку!')).toBeInTheDocument();
     // A later mark of a set-up step keeps them.
-    await readController(ShopController).updateSetupGuideApp('order_setup');
+    await act(() => readController(ShopController).updateSetupGuideApp('order_setup'));
     expect(readController(ShopController).shopModel).toMatchObject({ name: demoShop.name, contact: demoShop.contact });
   });
 

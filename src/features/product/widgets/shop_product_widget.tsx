@@ -1,9 +1,9 @@
 import { createElement, useEffect, useState } from 'react';
+import { ClearanceBadgeWidget } from '../../../common/basewidgets/clearance_badge_widget';
 import { ConfirmationDialogWidget } from '../../../common/basewidgets/confirmation_dialog_widget';
 import { CustomAssetImageWidget } from '../../../common/basewidgets/custom_asset_image_widget';
 import { showAnimatedDialogWidget } from '../../../common/basewidgets/custom_dialog_widget';
 import { CustomImageWidget } from '../../../common/basewidgets/custom_image_widget';
-import { DiscountTagWidget } from '../../../common/basewidgets/discount_tag_widget';
 import { CloseIcon, MoreVerticalIcon } from '../../../common/basewidgets/plain_icon_widget';
 import { ChangeNotifier } from '../../../common/controller/change_notifier';
 import { readController, useNotifier } from '../../../common/controller/state_scope';
@@ -148,7 +148,7 @@ export function ShopProductWidget({ product }: { product: Product }) {
             fit="cover"
             placeholder="assets/images/placeholder.jpg"
           />
-          {clearanceAmount > 0 && <DiscountTagWidget />}
+          {clearanceAmount > 0 && <ClearanceBadgeWidget />}
         </span>
         <span className="shop-product__info">
           <span className="shop-product__name" dir="auto">

@@ -1,12 +1,16 @@
 import { useController } from '../../../common/controller/state_scope';
 import type { Product } from '../../product/domain/models/product';
 import { SplashController } from '../../splash/controllers/splash_controller';
-import { TitleAndDescriptionWidget } from './title_and_description_widget';
+import { ProductDetailsTitleAndDescriptionWidget } from './product_details_title_and_description_widget';
 
 /** The description card of the details body, in the marketplace's content languages. */
 export function ProductDescriptionWidget({ product }: { product: Product }) {
   const languages = useController(SplashController).configModel?.languageList ?? [];
   return (
-    <TitleAndDescriptionWidget translations={product.translations ?? []} languages={languages} product={product} />
+    <ProductDetailsTitleAndDescriptionWidget
+      translations={product.translations ?? []}
+      languages={languages}
+      product={product}
+    />
   );
 }

@@ -1,9 +1,10 @@
 import { IonContent, IonRefresher, IonRefresherContent } from '@ionic/react';
 import { createElement, type ReactNode } from 'react';
+import { ClearanceBadgeWidget } from '../../../common/basewidgets/clearance_badge_widget';
 import { CustomButtonWidget } from '../../../common/basewidgets/custom_button_widget';
 import { showAnimatedDialogWidget } from '../../../common/basewidgets/custom_dialog_widget';
 import { CustomImageWidget } from '../../../common/basewidgets/custom_image_widget';
-import { ImageDialogWidget } from '../../../common/basewidgets/image_diaglog_widget';
+import { ImageDialogWidget } from '../../../common/basewidgets/image_dialog_widget';
 import { readController, useController } from '../../../common/controller/state_scope';
 import { realText } from '../../../helper/json_value';
 import { navigatorKey } from '../../../helper/navigator_key';
@@ -20,7 +21,6 @@ import { SplashController } from '../../splash/controllers/splash_controller';
 import { ProductDetailsController } from '../controllers/product_details_controller';
 import { showPreview } from './preview/show_preview';
 import { ProductDescriptionWidget } from './product_description_widget';
-import { DiscountTagWidget } from './product_details_widget';
 import './product_details.css';
 
 /** The loaded product when it is the one the screen was given, else the given one. */
@@ -148,7 +148,7 @@ function HeaderCard({ product }: { product: Product }) {
             onClick={() => openImages(thumbnail)}
           >
             <CustomImageWidget image={thumbnail} width={100} height={100} fit="cover" />
-            {clearanceOn && <DiscountTagWidget />}
+            {clearanceOn && <ClearanceBadgeWidget />}
           </button>
           {product.productType === 'digital' && preview !== '' && (
             <button

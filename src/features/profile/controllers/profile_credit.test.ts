@@ -1,8 +1,7 @@
 import { delay, HttpResponse, http } from 'msw';
 import { demoCreditStore, resetDemoCredit } from '../../../../demo/handlers/credit_handlers';
 import { readController } from '../../../common/controller/state_scope';
-import { snackBarMessenger } from '../../../helper/snack_bar_messenger';
-import { overrideHandlers, setUpTestApp, testServer, withTestServer } from '../../../test/test_app';
+import { currentSnackText, overrideHandlers, setUpTestApp, testServer, withTestServer } from '../../../test/test_app';
 import { CreditOverviewModel, CreditStatsModel } from '../../credit/domain/models/credit_models';
 import { ProfileController } from './profile_controller';
 
@@ -133,7 +132,7 @@ describe('answers that must not land', () => {
     );
     await credit().getCreditRepaymentRequests();
     expect([credit().creditRepaymentListModel, credit().isCreditRepaymentsLoading]).toEqual([held, false]);
-    expect(snackBarMessenger.current).toBeDefined();
+    expect(currentSnackText()).toBe('Не удалось обработать данные');
   });
 });
 

@@ -13,7 +13,7 @@ import { getTranslated } from '../../../localization/language_constrants';
 import { packageInfo } from '../../../platform/package_info';
 import { SplashController } from '../../splash/controllers/splash_controller';
 import { ProfileController } from '../controllers/profile_controller';
-import { InfoItem } from '../widgets/info_item';
+import { ProfileInfoItem } from '../widgets/profile_info_item';
 import { ThemeChangerWidget } from '../widgets/theme_changer_widget';
 import './profile_screen_view.css';
 import { VerificationBannerWidget } from '../widgets/verification_banner_widget';
@@ -75,7 +75,7 @@ export function ProfileScreenView(_props: Record<string, never>) {
           )}
           {badgeOn && profile && !profile.isVerified && <VerificationBannerWidget />}
           <div className="profile-view__counters">
-            <InfoItem
+            <ProfileInfoItem
               icon="assets/svg/profile_products_icon.svg"
               title="products"
               value={String(profile?.productCount ?? 0)}
@@ -86,7 +86,7 @@ export function ProfileScreenView(_props: Record<string, never>) {
                 )
               }
             />
-            <InfoItem
+            <ProfileInfoItem
               icon="assets/svg/profile_orders_icon.svg"
               title="orders"
               value={String(profile?.ordersCount ?? 0)}
@@ -96,7 +96,7 @@ export function ProfileScreenView(_props: Record<string, never>) {
                 })
               }
             />
-            <InfoItem
+            <ProfileInfoItem
               icon="assets/svg/profile_balance_icon.svg"
               title="withdrawable_balance"
               value={profile?.wallet ? String(profile.wallet.totalEarning ?? '') : '0'}

@@ -1,3 +1,4 @@
+import { RefundDetailsModel } from '@/shared/refund/refund_details_model';
 import { showCustomSnackBarWidget } from '../../../common/basewidgets/custom_snackbar_widget';
 import { ChangeNotifier } from '../../../common/controller/change_notifier';
 import { ApiEnvelope } from '../../../data/model/api_envelope';
@@ -9,7 +10,6 @@ import { LatestRequest } from '../../../helper/latest_request';
 import { type AppRoute, navigatorKey } from '../../../helper/navigator_key';
 import { readOrReport } from '../../../helper/read_failure';
 import { getTranslated } from '../../../localization/language_constrants';
-import { RefundDetailsModel } from '../domain/models/refund_details_model';
 import { RefundGroupModel } from '../domain/models/refund_group_model';
 import { Product, RefundModel, readableRefunds } from '../domain/models/refund_model';
 import type { RefundServiceInterface } from '../domain/services/refund_service_interface';

@@ -1,6 +1,6 @@
+import { RefundImageDialog } from '@/shared/refund/refund_image_dialog';
 import { showAnimatedDialogWidget } from '../../../common/basewidgets/custom_dialog_widget';
 import { CustomImageWidget } from '../../../common/basewidgets/custom_image_widget';
-import { ImageDialogWidget } from '../../../common/basewidgets/image_dialog_widget';
 import type { RefundModel } from '../domain/models/refund_model';
 
 /** The customer's photos in a strip; one tap shows a photo large. */
@@ -18,7 +18,7 @@ export function RefundAttachmentListWidget({ refundModel }: { refundModel: Refun
             type="button"
             className="refund-attachments__thumb"
             aria-label={name}
-            onClick={() => void showAnimatedDialogWidget(<ImageDialogWidget imageUrl={path} />)}
+            onClick={() => void showAnimatedDialogWidget(<RefundImageDialog imageUrl={path} />)}
           >
             <CustomImageWidget image={path} width={50} height={50} placeholder="assets/images/placeholder.jpg" />
           </button>

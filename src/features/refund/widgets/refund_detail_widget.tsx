@@ -7,10 +7,10 @@ import { RefundController } from '../controllers/refund_controller';
 import type { RefundModel } from '../domain/models/refund_model';
 import { ApprovedAndRejectWidget } from './approved_and_reject_widget';
 import { CustomerInfoWidget } from './customer_info_widget';
-import { DeliveryManInfoWidget } from './delivery_man_info_widget';
 import { RefundAttachmentListWidget } from './refund_attachment_list_widget';
 import { RefundCard } from './refund_card';
 import { RefundDataWidget } from './refund_data_widget';
+import { RefundDeliveryManInfoWidget } from './refund_delivery_man_info_widget';
 import { RefundPricingWidget } from './refund_pricing_widget';
 
 function ProductCard({ refundModel }: { refundModel: RefundModel }) {
@@ -79,7 +79,7 @@ export function RefundDetailWidget({ refundModel }: { refundModel: RefundModel }
         ) : (
           <p className="refund-detail__no-customer">{getTranslated('customer_not_found')}</p>
         )}
-        {details?.deliverymanDetails && <DeliveryManInfoWidget refundController={controller} />}
+        {details?.deliverymanDetails && <RefundDeliveryManInfoWidget refundController={controller} />}
       </div>
       <ApprovedAndRejectWidget refundModel={refundModel} />
     </div>

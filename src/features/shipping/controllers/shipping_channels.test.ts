@@ -1,4 +1,5 @@
 import { HttpResponse, http } from 'msw';
+import { ShippingModel } from '@/shared/shipping/shipping_model';
 import { demoShippingStore, resetDemoShipping } from '../../../../demo/handlers/shipping_handlers';
 import { readController } from '../../../common/controller/state_scope';
 import { DioClient } from '../../../data/datasource/remote/dio/dio_client';
@@ -15,7 +16,6 @@ import {
   withTestServer,
 } from '../../../test/test_app';
 import { WholesaleShippingController } from '../../wholesale/shipping/controllers/wholesale_shipping_controller';
-import { ShippingModel } from '../domain/models/shipping_model';
 import { ShippingController } from './shipping_controller';
 import { MAX_METHOD_PAGES } from './shipping_loads';
 

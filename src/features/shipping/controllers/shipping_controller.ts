@@ -1,3 +1,4 @@
+import type { ShippingModel } from '@/shared/shipping/shipping_model';
 import { showCustomSnackBarWidget } from '../../../common/basewidgets/custom_snackbar_widget';
 import type { FocusNode } from '../../../common/basewidgets/textfeild/focus_node';
 import type { TextEditingController } from '../../../common/basewidgets/textfeild/text_editing_controller';
@@ -13,7 +14,6 @@ import { reportCostLoadFailure } from '../../../shared/shipping/category_cost_ch
 import { AuthController } from '../../auth/controllers/auth_controller';
 import { SplashController } from '../../splash/controllers/splash_controller';
 import type { AllCategoryShippingCost } from '../domain/models/all_category_shipping_cost';
-import type { ShippingModel } from '../domain/models/shipping_model';
 import type { ShippingServiceInterface } from '../domain/services/shipping_service_interface';
 import { costColumns, fetchMethodPages, readCategoryRows, shippingTypeOf } from './shipping_loads';
 

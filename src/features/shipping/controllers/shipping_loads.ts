@@ -1,3 +1,4 @@
+import { ShippingModel } from '@/shared/shipping/shipping_model';
 import { FocusNode } from '../../../common/basewidgets/textfeild/focus_node';
 import { TextEditingController } from '../../../common/basewidgets/textfeild/text_editing_controller';
 import { ApiEnvelope } from '../../../data/model/api_envelope';
@@ -8,7 +9,6 @@ import { asString, isMap, readEach } from '../../../helper/json_value';
 import { readOrReport } from '../../../helper/read_failure';
 import { categoryCostText } from '../../../helper/shipping_cost';
 import { AllCategoryShippingCost } from '../domain/models/all_category_shipping_cost';
-import { ShippingModel } from '../domain/models/shipping_model';
 
 /** The most pages of methods asked for in one load: far past any shop's methods, short of a server's endless count. */
 export const MAX_METHOD_PAGES = 20;

@@ -17,7 +17,7 @@ import { ShopController } from '../../shop/controllers/shop_controller';
 import { TransactionController } from '../../transaction/controllers/transaction_controller';
 import { InfoMethodFields } from '../domain/models/info_method_fields';
 import { MethodModel } from '../domain/models/method_model';
-import { withdrawBody } from '../domain/repositories/wallet_repository';
+import { walletWithdrawBody } from '../domain/repositories/wallet_repository';
 import { WalletController } from './wallet_controller';
 
 withTestServer();
@@ -209,7 +209,7 @@ describe('the request body', () => {
       { amount: '5.0', phone: '+7916', withdraw_method_id: '2' },
     ],
   ])('%s', (_name, keys, values, methodId, amount, body) => {
-    expect(withdrawBody(keys, values, methodId, amount)).toEqual(body);
+    expect(walletWithdrawBody(keys, values, methodId, amount)).toEqual(body);
   });
 });
 

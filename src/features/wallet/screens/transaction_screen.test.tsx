@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, within } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { createElement } from 'react';
 import { AppNavigatorView } from '../../../common/basewidgets/app_navigator_view';
 import { readController } from '../../../common/controller/state_scope';
@@ -70,7 +70,7 @@ describe('the withdraw request list', () => {
     const dialog = await screen.findByTestId('confirmation-dialog');
     asked = [];
     fireEvent.click(within(dialog).getByRole('button', { name: 'Да' }));
-    await vi.waitFor(() => expect(screen.queryByText('501')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('501')).toBeNull());
     expect(asked).toEqual([
       { path: '/api/v6/seller/withdraws/501', status: null, method: 'DELETE' },
       { path: '/api/v6/seller/withdraws', status: 'pending', method: 'GET' },

@@ -3,8 +3,7 @@ import { asDouble, asInt, asList, isMap, type JsonMap, mapList, textForm } from 
 
 const present = (value: unknown): boolean => value !== undefined && value !== null;
 
-/** Text fields take the text form of whatever the server sent; a missing value stays absent. */
-const text = textForm;
+// Text fields take the text form of whatever the server sent; a missing value stays absent.
 
 /** One translated name or description of the product. */
 export class Translations {
@@ -20,11 +19,11 @@ export class Translations {
   static fromJson(json: JsonMap): Translations {
     return new Translations(
       asInt(json.id),
-      text(json.translationable_type),
+      textForm(json.translationable_type),
       asInt(json.translationable_id),
-      text(json.locale),
-      text(json.key),
-      text(json.value),
+      textForm(json.locale),
+      textForm(json.key),
+      textForm(json.value),
     );
   }
 
@@ -57,13 +56,13 @@ export class DigitalVariation {
     return new DigitalVariation(
       asInt(json.id),
       asInt(json.product_id),
-      text(json.variant_key),
-      text(json.sku),
+      textForm(json.variant_key),
+      textForm(json.sku),
       // A fractional price is kept rather than lost.
       asDouble(json.price),
-      text(json.file),
-      text(json.created_at),
-      text(json.updated_at),
+      textForm(json.file),
+      textForm(json.created_at),
+      textForm(json.updated_at),
     );
   }
 
@@ -109,26 +108,26 @@ export class SeoInfo {
 
   static fromJson(json: JsonMap): SeoInfo {
     // The server marks a switch that is off with an empty text and one that is on with its word.
-    const onOff = (value: unknown) => (text(value) === '' ? '0' : '1');
+    const onOff = (value: unknown) => (textForm(value) === '' ? '0' : '1');
     return new SeoInfo({
       id: asInt(json.id),
       productId: asInt(json.product_id),
-      title: text(json.title),
-      description: text(json.description),
-      index: text(json.index) === '' ? '1' : 'noindex',
+      title: textForm(json.title),
+      description: textForm(json.description),
+      index: textForm(json.index) === '' ? '1' : 'noindex',
       noFollow: onOff(json.no_follow),
       noImageIndex: onOff(json.no_image_index),
       noArchive: onOff(json.no_archive),
-      noSnippet: text(json.no_snippet),
-      maxSnippet: text(json.max_snippet),
-      maxSnippetValue: text(json.max_snippet_value),
-      maxVideoPreview: text(json.max_video_preview),
-      maxVideoPreviewValue: text(json.max_video_preview_value),
-      maxImagePreview: text(json.max_image_preview),
-      maxImagePreviewValue: text(json.max_image_preview_value),
-      image: text(json.image),
-      createdAt: text(json.created_at),
-      updatedAt: text(json.updated_at),
+      noSnippet: textForm(json.no_snippet),
+      maxSnippet: textForm(json.max_snippet),
+      maxSnippetValue: textForm(json.max_snippet_value),
+      maxVideoPreview: textForm(json.max_video_preview),
+      maxVideoPreviewValue: textForm(json.max_video_preview_value),
+      maxImagePreview: textForm(json.max_image_preview),
+      maxImagePreviewValue: textForm(json.max_image_preview_value),
+      image: textForm(json.image),
+      createdAt: textForm(json.created_at),
+      updatedAt: textForm(json.updated_at),
       imageFullUrl: isMap(json.image_full_url) ? ImageFullUrl.fromJson(json.image_full_url) : undefined,
     });
   }
@@ -184,8 +183,8 @@ export class EditProductModel {
     }
     return new EditProductModel(
       asInt(json.id),
-      text(json.name),
-      text(json.details),
+      textForm(json.name),
+      textForm(json.details),
       present(json.translations) ? mapList(json.translations, Translations.fromJson) : undefined,
       present(json.digital_product_file_types)
         ? (asList(json.digital_product_file_types) ?? []).map((t) => textForm(t) ?? '')

@@ -4,6 +4,7 @@ import {
   type HttpRequest,
   HttpRequestFailure,
 } from '../../../../data/datasource/remote/dio/http_engine';
+import { baseName } from '../../../../data/datasource/remote/dio/plain_multipart';
 import { ApiErrorHandler } from '../../../../data/datasource/remote/exception/api_error_handler';
 import { ApiResponse } from '../../../../data/model/response/base/api_response';
 import { apiCall } from '../../../../helper/api_call';
@@ -17,7 +18,7 @@ import type {
   AddProductRequest,
   UpdateProductRequest,
 } from './add_product_repository_interface';
-import { baseName, type FormEntry, ProductFormBuilder } from './product_form_fields';
+import { type FormEntry, ProductFormBuilder } from './product_form_fields';
 
 export const PRODUCTS_URI = '/api/v6/seller/products';
 export const ATTRIBUTES_URI = '/api/v6/attributes';

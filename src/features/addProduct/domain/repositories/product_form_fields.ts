@@ -11,10 +11,6 @@ import type {
 /** One field of the product form: a text, or a picked file sent under its base name. */
 export type FormEntry = { key: string; value: string } | { key: string; file: PickedFile };
 
-export function baseName(path: string): string {
-  return path.split('/').at(-1) ?? path;
-}
-
 /** Builds the add or update form in its field order; only the colour images differ between the two. */
 export class ProductFormBuilder {
   readonly entries: FormEntry[] = [];

@@ -1,7 +1,7 @@
 import { ApiEnvelope } from '../../../../data/model/api_envelope';
-import { asDouble, asInt, isMap, type JsonMap, textForm } from '../../../../helper/json_value';
+import { asDouble, asInt, isMap, type JsonMap, textForm, textList } from '../../../../helper/json_value';
 import { TaxVatModel } from '../../../addProduct/domain/models/tax_vat_model';
-import { aiObjectList, aiTextList } from './ai_values';
+import { aiObjectList } from './ai_values';
 
 function contentData(body: unknown): unknown {
   return ApiEnvelope.content(body).data;
@@ -58,7 +58,7 @@ export class TitleSuggestionModel {
   static fromJson(body: unknown): TitleSuggestionModel {
     const data = dataObject(body);
     return new TitleSuggestionModel(
-      data ? new TitleSuggestionData(aiTextList(data.titles)) : undefined,
+      data ? new TitleSuggestionData(textList(data.titles, 'skip blank')) : undefined,
       ApiEnvelope.remainingCount(body),
     );
   }
@@ -81,7 +81,7 @@ export class GeneralSetupData {
       textForm(json.unit_name),
       textForm(json.product_type),
       textForm(json.delivery_type),
-      aiTextList(json.search_tags),
+      textList(json.search_tags, 'skip blank'),
       asInt(json.category_id),
       asInt(json.sub_category_id),
       asInt(json.sub_sub_category_id),
@@ -171,7 +171,7 @@ export class ChoiceAttributes {
   ) {}
 
   static fromJson(json: JsonMap): ChoiceAttributes {
-    return new ChoiceAttributes(asInt(json.id), textForm(json.name), aiTextList(json.options));
+    return new ChoiceAttributes(asInt(json.id), textForm(json.name), textList(json.options, 'skip blank'));
   }
 
   toJson(): JsonMap {

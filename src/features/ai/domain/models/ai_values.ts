@@ -1,12 +1,6 @@
-import { isMap, type JsonMap, textForm } from '../../../../helper/json_value';
+import { isMap, type JsonMap } from '../../../../helper/json_value';
 
-// The AI answers mix value kinds freely; fields are read leniently (helper/json_value), lists here.
-
-/** Each element's text, trimmed, empty ones (and nulls) dropped; anything but a list gives []. */
-export function aiTextList(value: unknown): string[] {
-  if (!Array.isArray(value)) return [];
-  return value.map((item) => textForm(item)?.trim() ?? '').filter((text) => text !== '');
-}
+// The AI answers mix value kinds freely; fields are read leniently (helper/json_value), lists of objects here.
 
 /** The object elements of a list, read; absent when the value is no list. */
 export function aiObjectList<T>(value: unknown, read: (json: JsonMap) => T): T[] | undefined {

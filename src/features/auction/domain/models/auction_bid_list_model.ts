@@ -1,6 +1,6 @@
 import type { ImageFullUrl } from '../../../../data/model/image_full_url';
 import { asDouble, asInt, isMap, isOn, type JsonMap, readEach, textForm } from '../../../../helper/json_value';
-import { image } from './auction_product_details_model';
+import { strictImage } from './auction_product_details_model';
 
 /** Who placed a bid. */
 export class AuctionBidCustomer {
@@ -16,7 +16,7 @@ export class AuctionBidCustomer {
       asInt(json.id),
       textForm(json.f_name),
       textForm(json.l_name),
-      image(json, 'image_full_url'),
+      strictImage(json, 'image_full_url'),
     );
   }
 }

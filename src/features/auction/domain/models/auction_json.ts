@@ -1,5 +1,5 @@
 import { ImageFullUrl } from '../../../../data/model/image_full_url';
-import { asDouble, asInt, type JsonMap, strictList, strictMap, textForm } from '../../../../helper/json_value';
+import { asDouble, asInt, type JsonMap, strictMap, textForm } from '../../../../helper/json_value';
 
 // What the auction records read beside helper/json_value's readers: integers, texts, flags and
 // objects are read strictly (a wrong kind fails the record); amounts leniently, and never fail.
@@ -19,11 +19,6 @@ export function wholeAmount(json: JsonMap, key: string): number | undefined {
   const decimal = asDouble(form);
   // An amount too large to be a number (it reads as infinity) has no whole value.
   return decimal === undefined ? undefined : Math.trunc(decimal);
-}
-
-/** The text form of each entry of a list; absent for a missing list. */
-export function textList(json: JsonMap, key: string): string[] | undefined {
-  return strictList(json, key)?.map((entry) => textForm(entry) ?? 'null');
 }
 
 /** A record in a map, or null where it is absent, as the server writes it. */

@@ -7,6 +7,8 @@ import {
   isNil,
   isOn,
   type JsonMap,
+  strictIntRefusingText,
+  strictString,
   textForm,
 } from '../../../../helper/json_value';
 import { Withdraw } from '../../../profile/domain/models/withdraw_model';
@@ -29,30 +31,16 @@ function list<T>(json: JsonMap, key: string, read: (value: JsonMap) => T): T[] |
   return Array.isArray(value) ? value.filter(isMap).map(read) : undefined;
 }
 
-function strictText(json: JsonMap, key: string): string | undefined {
-  const value = json[key];
-  if (isNil(value)) return undefined;
-  if (typeof value !== 'string') throw new FormatError(`"${key}" is not a text`);
-  return value;
-}
-
-function strictInt(json: JsonMap, key: string): number | undefined {
-  const value = json[key];
-  if (isNil(value)) return undefined;
-  if (typeof value !== 'number' || !Number.isSafeInteger(value)) throw new FormatError(`"${key}" is not an integer`);
-  return value;
-}
-
 /** An image reference: "key" and "path" texts and an integer "status" when present; the path only with 200. */
 export function readImage(json: JsonMap): ImageFullUrl {
-  strictText(json, 'key');
-  strictText(json, 'path');
-  strictInt(json, 'status');
+  strictString(json, 'key');
+  strictString(json, 'path');
+  strictIntRefusingText(json, 'status');
   return ImageFullUrl.fromJson(json);
 }
 
 /** An image reference under a key: absent, or an object read strictly. */
-export const image = (json: JsonMap, key: string) => object(json, key, readImage);
+export const strictImage = (json: JsonMap, key: string) => object(json, key, readImage);
 
 /** A present value of a key that is not kept must still be an object. */
 function objectOrNothing(json: JsonMap, key: string): void {
@@ -176,12 +164,12 @@ export class Winner {
   ) {}
 
   static fromJson(json: JsonMap): Winner {
-    strictText(json, 'image');
+    strictString(json, 'image');
     return new Winner(
-      strictInt(json, 'id'),
-      strictText(json, 'f_name'),
-      strictText(json, 'l_name'),
-      image(json, 'image_full_url'),
+      strictIntRefusingText(json, 'id'),
+      strictString(json, 'f_name'),
+      strictString(json, 'l_name'),
+      strictImage(json, 'image_full_url'),
     );
   }
 }
@@ -365,8 +353,8 @@ export class AuctionDetailsProduct {
       totalParticipants: asInt(json.total_participants),
       totalViews: asInt(json.total_views),
       auctionDetails: object(json, 'auction_details', AuctionDetailsInfo.fromJson),
-      thumbnailFullUrl: image(json, 'thumbnail_full_url'),
-      metaImageFullUrl: image(json, 'meta_image_full_url'),
+      thumbnailFullUrl: strictImage(json, 'thumbnail_full_url'),
+      metaImageFullUrl: strictImage(json, 'meta_image_full_url'),
       imagesFullUrl: list(json, 'images_full_url', readImage),
       brand: object(json, 'brand', AuctionNamedInfo.fromJson),
       category: object(json, 'category', AuctionNamedInfo.fromJson),
@@ -383,8 +371,8 @@ export class AuctionDetailsProduct {
       trackingUrl: textForm(json.tracking_url),
       billingSameAsShipping: isOn(json.billing_same_as_shipping),
       videoProvider: textForm(json.video_provider),
-      youtubeVideoUrl: strictText(json, 'youtube_video_url'),
-      customVideoUrlFullUrl: image(json, 'custom_video_url_full_url'),
+      youtubeVideoUrl: strictString(json, 'youtube_video_url'),
+      customVideoUrlFullUrl: strictImage(json, 'custom_video_url_full_url'),
     });
   }
 }

@@ -9,11 +9,12 @@ import {
   strictMap,
   strictMapList,
   strictString,
+  strictTextList,
   strictWhole,
   textForm,
 } from '../../../../helper/json_value';
 import { Brand, Category } from '../../../product/domain/models/product';
-import { type Fields, image, orNull, put, textList } from './auction_json';
+import { type Fields, image, orNull, put } from './auction_json';
 import {
   AuctionDetails,
   HighestBid,
@@ -171,7 +172,7 @@ export class AuctionProduct {
       imagesFullUrl: strictMapList(json, 'images_full_url', ImageFullUrl.fromJson),
       taxVats: strictMapList(json, 'tax_vats', TaxVats.fromJson),
       claimRemainingDuration: strictString(json, 'claim_remaining_duration'),
-      tags: textList(json, 'tags'),
+      tags: strictTextList(json, 'tags', 'null text'),
       isRelaunched: strictBool(json, 'is_relaunched'),
     });
   }

@@ -12,7 +12,7 @@ import { type AuctionSeoForm, NO_SEO_FIELDS, seoFieldsOfStart, seoStartOf } from
 import { AddAuctionFromPage } from '../../domain/enum/add_auction_from_page';
 import type { AuctionProduct } from '../../domain/models/auction_product_model';
 import { AuctionVatTaxController } from '../../vatTax/controllers/auction_vat_tax_controller';
-import { AddProductTitleBar } from '../../widgets/addAuctionProduct/add_product_title_bar';
+import { AuctionProductTitleBar } from '../../widgets/addAuctionProduct/auction_product_title_bar';
 import { AddAuctionProductScreen } from './add_auction_product_screen';
 import { AddAuctionProductSeoScreen } from './add_auction_product_seo_screen';
 import { AuctionEditorTab, passesAuctionInfo, passesGeneralInfo, submitAuctionEditor } from './auction_editor_flow';
@@ -107,7 +107,7 @@ export function AddAuctionProductTabView({
       />
       <div className="auction-editor">
         <div className="auction-editor__strip">
-          <AddProductTitleBar tabController={tabController} labels={TAB_KEYS.map((key) => getTranslated(key))} />
+          <AuctionProductTitleBar tabController={tabController} labels={TAB_KEYS.map((key) => getTranslated(key))} />
         </div>
         <div className="auction-editor__pages">
           <div className="auction-editor__page" hidden={index !== AuctionEditorTab.generalInfo}>

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { useAfterFirstDrawing } from '../../../../common/basewidgets/after_first_drawing';
 import { showAnimatedDialogWidget } from '../../../../common/basewidgets/custom_dialog_widget';
 import { CustomImageWidget } from '../../../../common/basewidgets/custom_image_widget';
-import { ImageDialogWidget } from '../../../../common/basewidgets/image_diaglog_widget';
+import { ImageDialogWidget } from '../../../../common/basewidgets/image_dialog_widget';
 import { SanitizedHtml } from '../../../../common/basewidgets/sanitized_html';
 import { useController } from '../../../../common/controller/state_scope';
 import { DateConverter } from '../../../../helper/date_converter';

@@ -25,7 +25,6 @@ import {
   commissionBody,
   isCashOnDelivery,
   isPaid,
-  nextBidPage,
   paymentOutcome,
   price,
   WithdrawState,
@@ -222,14 +221,6 @@ describe('the bid rows', () => {
   ])('%s', (_, extra, status, badge) => {
     const [row] = _buildBidItems([bid(100, extra)], now);
     expect(bidBadge(row, status)).toBe(badge);
-  });
-
-  it.each([
-    [25, 3, undefined],
-    [25, 2, 3],
-    [undefined, 1, undefined],
-  ])('with %s bids and page %s loaded the next page is %s', (total, page, next) => {
-    expect(nextBidPage(total, page)).toBe(next);
   });
 });
 

@@ -285,12 +285,6 @@ export function bidBadgeStatus(product: AuctionDetailsProduct | undefined): Auct
   return AuctionStatusExtension.fromLabel(product?.deliveryStatus ?? product?.auctionStatus ?? '');
 }
 
-/** More bids wait when fewer than the total are loaded (10 a page). */
-export function nextBidPage(total: number | undefined, page: number | undefined): number | undefined {
-  if (total === undefined || page === undefined) return undefined;
-  return page * 10 < total ? page + 1 : undefined;
-}
-
 // ---- Payout withdrawal ----
 
 export enum WithdrawState {

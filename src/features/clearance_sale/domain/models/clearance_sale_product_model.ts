@@ -6,18 +6,11 @@ import {
   isNil,
   type JsonMap,
   readEach,
-  strictDouble,
+  strictDoubleOrBlank,
   strictWhole,
   textForm,
 } from '../../../../helper/json_value';
 import { Product } from '../../../product/domain/models/product';
-
-/** Absent for a missing or empty value; a value that is no number makes the read fail. */
-function optionalDouble(json: JsonMap, key: string): number | undefined {
-  const value = json[key];
-  if (typeof value === 'string' && value.trim() === '') return undefined;
-  return strictDouble(json, key);
-}
 
 /** One product of the clearance sale: the sale's own row, with the catalogue product inside. */
 export class Products {
@@ -39,7 +32,7 @@ export class Products {
     row.setupId = strictWhole(json, 'setup_id');
     row.isActive = asBool(json.is_active);
     row.discountType = typeof json.discount_type === 'string' ? json.discount_type : undefined;
-    row.discountAmount = optionalDouble(json, 'discount_amount');
+    row.discountAmount = strictDoubleOrBlank(json, 'discount_amount');
     if (!isNil(json.product) && json.product !== '') {
       if (!isMap(json.product)) throw new FormatError('"product" is not an object');
       row.product = Product.fromJson(row.productJson(json.product));

@@ -9,9 +9,6 @@ import {
   strictWhole,
 } from '../../../../helper/json_value';
 
-/** A number or a numeric text, an integer read as a decimal; absent or null stays absent, any other kind fails the coupon. */
-const sentDecimal = strictDouble;
-
 /** One of the seller's coupons, as the server sends it or as the coupon form fills it. */
 export class Coupons {
   id?: number;
@@ -58,9 +55,9 @@ export class Coupons {
       code: strictString(json, 'code'),
       startDate: strictString(json, 'start_date'),
       expireDate: strictString(json, 'expire_date'),
-      minPurchase: sentDecimal(json, 'min_purchase'),
-      maxDiscount: sentDecimal(json, 'max_discount'),
-      discount: sentDecimal(json, 'discount'),
+      minPurchase: strictDouble(json, 'min_purchase'),
+      maxDiscount: strictDouble(json, 'max_discount'),
+      discount: strictDouble(json, 'discount'),
       discountType: strictString(json, 'discount_type'),
       status: strictFlagInt(json, 'status'),
       createdAt: strictString(json, 'created_at'),
@@ -106,7 +103,7 @@ export class CouponModel {
     public coupons: Coupons[] | undefined,
   ) {}
 
-  /** Reads a list answer; one coupon that breaks its reading rules fails the whole page. */
+  /** Reads a list answer; a coupon that breaks its reading rules is left out and counted, the rest of the page kept. */
   static fromJson(body: unknown): CouponModel {
     const envelope = ApiListEnvelope.fromJson(body, { legacyKeys: ['coupons'] });
     const coupons = envelope.items && readEach(envelope.items, (item) => Coupons.fromJson(item));

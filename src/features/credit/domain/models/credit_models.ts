@@ -4,6 +4,7 @@ import {
   isOn,
   type JsonMap,
   lenientInt,
+  lenientIntWhenSent,
   lenientNumber,
   textForm,
 } from '../../../../helper/json_value';
@@ -114,7 +115,6 @@ export class CreditCustomerModel {
   }
 
   static fromJson(json: JsonMap): CreditCustomerModel {
-    const optionalInt = (value: unknown) => (value === undefined || value === null ? undefined : lenientInt(value));
     return new CreditCustomerModel(
       lenientInt(json.customer_id),
       creditText(json.customer_name),
@@ -128,8 +128,8 @@ export class CreditCustomerModel {
       creditText(json.status),
       creditOptionalText(json.blocked_reason),
       creditOptionalText(json.deadline),
-      optionalInt(json.days_until),
-      optionalInt(json.days_overdue),
+      lenientIntWhenSent(json.days_until),
+      lenientIntWhenSent(json.days_overdue),
       isOn(json.is_overdue),
     );
   }

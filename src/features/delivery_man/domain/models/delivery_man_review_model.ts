@@ -35,11 +35,6 @@ export class Customer {
   }
 }
 
-/** A yes or no (true/false or 0/1) when present; a review without one counts as not saved. */
-function strictFlag(json: JsonMap, key: string): boolean {
-  return strictBool(json, key) ?? false;
-}
-
 /** One customer's review of a delivery man. */
 export class DeliveryManReview {
   constructor(
@@ -68,7 +63,8 @@ export class DeliveryManReview {
       strictString(json, 'comment'),
       asDouble(textForm(json.rating)) ?? 0,
       strictWhole(json, 'status'),
-      strictFlag(json, 'is_saved'),
+      // A review without the flag counts as not saved.
+      strictBool(json, 'is_saved') ?? false,
       strictString(json, 'created_at'),
       strictString(json, 'updated_at'),
       customer ? Customer.fromJson(customer) : undefined,

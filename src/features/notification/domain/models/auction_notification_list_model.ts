@@ -1,6 +1,5 @@
-import { intOfText } from '../../../../data/model/api_envelope';
 import { ApiListEnvelope } from '../../../../data/model/api_list_envelope';
-import { asBool, isMap, type JsonMap, strictString, strictWhole } from '../../../../helper/json_value';
+import { asBool, asInt, isMap, type JsonMap, strictString, strictWhole } from '../../../../helper/json_value';
 import { capitalizedTypeLabel } from './notification_type_label';
 import { readItems } from './wholesale_notification_list_model';
 
@@ -65,7 +64,7 @@ export class AuctionNotificationListModel {
       page.total,
       page.currentPage,
       readItems(page.items, AuctionNotificationItem.fromJson),
-      intOfText(page.read('new_notification')),
+      asInt(page.read('new_notification')),
     );
   }
 }

@@ -1,12 +1,13 @@
-import { asDouble, asInt, isMap, type JsonMap, mapList, readEach, textForm } from '../../../../helper/json_value';
-
-function optionalInt(value: unknown): number | undefined {
-  return value === null || value === undefined ? undefined : (asInt(value) ?? 0);
-}
-
-function optionalText(value: unknown): string | undefined {
-  return value === null || value === undefined ? undefined : textForm(value);
-}
+import {
+  asDouble,
+  asInt,
+  isMap,
+  isNil,
+  type JsonMap,
+  mapList,
+  readEach,
+  textForm,
+} from '../../../../helper/json_value';
 
 /** One line of an outbound document, as the accounting system matched it. */
 export class OneCOutboundItemModel {
@@ -21,10 +22,10 @@ export class OneCOutboundItemModel {
 
   static fromJson(json: JsonMap): OneCOutboundItemModel {
     return new OneCOutboundItemModel(
-      optionalText(json.product_1c_id),
-      optionalText(json.name),
+      textForm(json.product_1c_id),
+      textForm(json.name),
       asDouble(json.quantity) ?? 0,
-      optionalText(json.unit),
+      textForm(json.unit),
       asDouble(json.price) ?? 0,
       asDouble(json.sum) ?? 0,
     );
@@ -49,19 +50,20 @@ export class OneCOutboundDocumentModel {
   ) {}
 
   static fromJson(json: JsonMap): OneCOutboundDocumentModel {
+    // An id sent as anything but an integer is no id: 0.
     const issues = Array.isArray(json.issues) ? json.issues.map((issue) => textForm(issue) ?? '') : [];
     return new OneCOutboundDocumentModel(
       asInt(json.id) ?? 0,
-      optionalInt(json.shipment_id),
-      optionalInt(json.order_id),
-      optionalText(json.document_number) ?? '',
-      optionalText(json.document_date),
-      optionalText(json.warehouse_name),
-      optionalText(json.status) ?? 'draft',
-      optionalText(json.onec_document_number),
-      optionalText(json.onec_document_date),
+      isNil(json.shipment_id) ? undefined : (asInt(json.shipment_id) ?? 0),
+      isNil(json.order_id) ? undefined : (asInt(json.order_id) ?? 0),
+      textForm(json.document_number) ?? '',
+      textForm(json.document_date),
+      textForm(json.warehouse_name),
+      textForm(json.status) ?? 'draft',
+      textForm(json.onec_document_number),
+      textForm(json.onec_document_date),
       issues,
-      optionalText(json.error_message),
+      textForm(json.error_message),
       mapList(json.items, OneCOutboundItemModel.fromJson),
     );
   }

@@ -1,5 +1,5 @@
 import { ApiListEnvelope } from '../../../../data/model/api_list_envelope';
-import { FormatError, isMap } from '../../../../helper/json_value';
+import { countingSkipped, readEach } from '../../../../helper/json_value';
 import { Order } from './order';
 
 /** One page of the order list. */
@@ -18,21 +18,8 @@ export class OrderModel {
    */
   static fromJson(body: unknown): OrderModel {
     const envelope = ApiListEnvelope.fromJson(body, { legacyKeys: ['orders'] });
-    let orders: Order[] | undefined;
-    let unreadable = 0;
-    if (envelope.items) {
-      orders = [];
-      for (const item of envelope.items) {
-        try {
-          if (!isMap(item)) throw new FormatError('an order is not an object');
-          orders.push(Order.fromJson(item));
-        } catch (e) {
-          if (!(e instanceof FormatError)) throw e;
-          unreadable++;
-          if (import.meta.env.DEV && import.meta.env.MODE !== 'test') console.debug(`order skipped: ${String(e)}`);
-        }
-      }
-    }
-    return new OrderModel(envelope.total, envelope.currentPage, orders, unreadable);
+    const { items } = envelope;
+    const read = items ? countingSkipped(() => readEach(items, Order.fromJson)) : undefined;
+    return new OrderModel(envelope.total, envelope.currentPage, read?.value, read?.skipped ?? 0);
   }
 }

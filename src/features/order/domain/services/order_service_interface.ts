@@ -1,6 +1,6 @@
+import type { OrderListFilterModel } from '@/shared/orders/order_list_filter_model';
 import type { ApiResponse } from '../../../../data/model/response/base/api_response';
 import { token } from '../../../../di_container_core';
-import type { OrderListFilterModel } from '../../../order_details/domain/models/order_list_filter_model';
 import type { OrderAddressEdit } from '../repositories/order_repository_interface';
 
 export interface OrderServiceInterface {

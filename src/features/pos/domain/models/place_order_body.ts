@@ -1,11 +1,6 @@
 import { asDouble, asInt, asString, isMap, type JsonMap, mapList, textForm } from '../../../../helper/json_value';
 import { Variation } from '../../../product/domain/models/product';
 
-/** A decimal read from the text form of any value; none when it is not a number. */
-function decimalOf(value: unknown): number | undefined {
-  return asDouble(textForm(value));
-}
-
 function variationsOf(json: JsonMap): Variation[] | undefined {
   return json.variation === undefined || json.variation === null
     ? undefined
@@ -29,11 +24,11 @@ export class Cart {
     return new Cart(
       textForm(json.id),
       textForm(json.price),
-      decimalOf(json.discount),
+      asDouble(json.discount),
       asInt(json.quantity),
       asString(json.variant),
       asString(json.variant_key),
-      decimalOf(json.digital_variation_price),
+      asDouble(json.digital_variation_price),
       variationsOf(json),
     );
   }
@@ -74,18 +69,18 @@ export class ModifiedCart {
   static fromJson(json: JsonMap): ModifiedCart {
     return new ModifiedCart(
       asInt(textForm(json.id)),
-      decimalOf(json.price),
-      decimalOf(json.discounted_price),
-      decimalOf(json.discount),
+      asDouble(json.price),
+      asDouble(json.discounted_price),
+      asDouble(json.discount),
       asString(json.discount_type),
       asInt(json.quantity),
       asString(json.variant),
       asString(json.variant_key),
-      decimalOf(json.digital_variation_price),
+      asDouble(json.digital_variation_price),
       variationsOf(json),
-      decimalOf(json.coupon_discount),
-      decimalOf(json.extra_discount),
-      decimalOf(json.applied_tax_amount),
+      asDouble(json.coupon_discount),
+      asDouble(json.extra_discount),
+      asDouble(json.applied_tax_amount),
     );
   }
 
@@ -130,16 +125,16 @@ export class PlaceOrderBody {
     const json = isMap(body.content) && isMap(body.content.data) ? { ...body.content.data } : body;
     return new PlaceOrderBody(
       json.cart === undefined || json.cart === null ? undefined : mapList(json.cart, Cart.fromJson),
-      decimalOf(json.coupon_discount),
-      decimalOf(json.order_amount),
+      asDouble(json.coupon_discount),
+      asDouble(json.order_amount),
       asString(json.coupon_code),
-      decimalOf(json.coupon_discount_amount),
+      asDouble(json.coupon_discount_amount),
       asInt(json.customer_id),
-      decimalOf(json.extra_discount),
+      asDouble(json.extra_discount),
       asString(json.extra_discount_type),
       asString(json.payment_method),
-      decimalOf(json.paid_amount),
-      decimalOf(json.total_tax_amount),
+      asDouble(json.paid_amount),
+      asDouble(json.total_tax_amount),
       json.modified_cart === undefined || json.modified_cart === null
         ? undefined
         : mapList(json.modified_cart, ModifiedCart.fromJson),

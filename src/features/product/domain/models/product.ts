@@ -11,7 +11,9 @@ import {
   strictMap,
   strictMapList,
   strictString,
+  strictTextList,
   strictWhole,
+  strictWholeList,
   textForm,
 } from '../../../../helper/json_value';
 import { TaxVatModel } from '../../../addProduct/domain/models/tax_vat_model';
@@ -21,22 +23,8 @@ import { TaxVatModel } from '../../../addProduct/domain/models/tax_vat_model';
 
 type Json = Record<string, unknown>;
 
-/** The text form parsed as an integer; a text that does not parse makes the read fail. */
-function intFromTextStrict(value: unknown, key: string): number {
-  const parsed = asWhole(value);
-  if (parsed === undefined) throw new FormatError(`"${key}" is not an integer text`);
-  return parsed;
-}
-
 /** The text form of a value, null included (it reads "null"). */
 const textOf = (value: unknown): string => textForm(value) ?? 'null';
-
-function texts(json: Json, key: string): string[] | undefined {
-  return strictList(json, key)?.map((item) => {
-    if (typeof item !== 'string') throw new FormatError(`an element of "${key}" is not a text`);
-    return item;
-  });
-}
 
 function imageFromObject(json: Json, key: string): ImageFullUrl | undefined {
   const value = strictMap(json, key);
@@ -106,7 +94,7 @@ export class ChoiceOptions {
     return new ChoiceOptions({
       name: strictString(json, 'name'),
       title: strictString(json, 'title'),
-      options: texts(json, 'options'),
+      options: strictTextList(json, 'options', 'fail', 'texts only'),
     });
   }
 
@@ -815,12 +803,12 @@ export class Product {
 
     if (!stringEncoded) {
       p.colors = readColors(json);
-      p.attributes = strictList(json, 'attributes')?.map((item) => intFromTextStrict(item, 'attributes'));
+      p.attributes = strictWholeList(json, 'attributes');
       p.choiceOptions = strictMapList(json, 'choice_options', ChoiceOptions.fromJson);
       p.variation = strictMapList(json, 'variation', Variation.fromJson);
     }
 
-    p.digitalProductFileTypes = texts(json, 'digital_product_file_types') ?? [];
+    p.digitalProductFileTypes = strictTextList(json, 'digital_product_file_types', 'fail', 'texts only') ?? [];
     p.digitalProductExtensions = readExtensions(json.digital_product_extensions);
     p.unitPrice = asDouble(json.unit_price);
     p.purchasePrice = asDouble(json.purchase_price);
@@ -835,17 +823,17 @@ export class Product {
     p.createdAt = strictString(json, 'created_at');
     p.updatedAt = strictString(json, 'updated_at');
     p.status = strictWhole(json, 'status');
-    p.requestStatus = intOrIntText(json, 'request_status', false);
+    p.requestStatus = strictWhole(json, 'request_status');
     p.rating = strictMapList(json, 'rating', Rating.fromJson);
     p.metaTitle = strictString(json, 'meta_title');
     p.metaDescription = strictString(json, 'meta_description');
     p.metaImage = strictString(json, 'meta_image');
     p.shippingCost = asDouble(json.shipping_cost);
     p.multiplyQty = strictWhole(json, 'multiply_qty');
-    p.minimumOrderQty = intOrIntText(json, 'minimum_order_qty', true);
+    p.minimumOrderQty = strictWhole(json, 'minimum_order_qty');
     p.digitalProductType = strictString(json, 'digital_product_type');
     p.digitalFileReady = strictString(json, 'digital_file_ready');
-    p.reviewsCount = isNil(json.reviews_count) ? 0 : intFromTextStrict(json.reviews_count, 'reviews_count');
+    p.reviewsCount = strictWhole(json, 'reviews_count') ?? 0;
     p.averageReview = textOf(json.average_review);
     p.reviews = strictMapList(json, 'reviews', Reviews.fromJson);
     p.deniedNote = strictString(json, 'denied_note');
@@ -984,18 +972,6 @@ export class Product {
     );
     return out;
   }
-}
-
-/**
- * An integer as is; otherwise a text that parses as one. `anyText` also takes the text form of
- * other values (a decimal such as 2.5 still fails).
- */
-function intOrIntText(json: Json, key: string, anyText: boolean): number | undefined {
-  const value = json[key];
-  if (isNil(value)) return undefined;
-  if (typeof value === 'number' && Number.isInteger(value)) return value;
-  if (!anyText && typeof value !== 'string') throw new FormatError(`"${key}" is not an integer`);
-  return intFromTextStrict(value, key);
 }
 
 /** "colors_formatted" holds objects, or bare names whose codes sit at the same place in "colors". */

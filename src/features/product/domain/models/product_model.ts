@@ -1,8 +1,8 @@
-import { intOfText } from '../../../../data/model/api_envelope';
 import { ApiListEnvelope } from '../../../../data/model/api_list_envelope';
 import { DateConverter } from '../../../../helper/date_converter';
 import {
   asDouble,
+  asInt,
   asString,
   FormatError,
   isMap,
@@ -36,7 +36,7 @@ function encodedList(value: unknown): unknown[] {
 function idList(value: unknown): number[] {
   const ids: number[] = [];
   for (const item of encodedList(value)) {
-    const id = intOfText(item);
+    const id = asInt(item);
     if (id !== undefined) ids.push(id);
   }
   return ids;
@@ -48,7 +48,7 @@ function strictIdSet(json: Json, key: string): Set<number> | undefined {
   if (!Array.isArray(value)) throw new FormatError(`"${key}" is not a list`);
   return new Set(
     value.map((item) => {
-      const id = intOfText(item);
+      const id = asInt(item);
       if (id === undefined) throw new FormatError(`an element of "${key}" is not an integer`);
       return id;
     }),
@@ -99,9 +99,9 @@ export class ProductModel {
     const params: Json = isMap(body.params) ? body.params : {};
     const pagination = isMap(body.pagination) ? body.pagination : undefined;
     const model = new ProductModel();
-    model.totalSize = intOfText(pagination ? pagination.total : body.total_size);
-    model.limit = intOfText(pagination ? pagination.per_page : body.limit);
-    model.offset = intOfText(pagination ? pagination.current_page : body.offset);
+    model.totalSize = asInt(pagination ? pagination.total : body.total_size);
+    model.limit = asInt(pagination ? pagination.per_page : body.limit);
+    model.offset = asInt(pagination ? pagination.current_page : body.offset);
 
     const bodyType = strictString(body, 'product_type');
     if (bodyType !== undefined) {
@@ -160,7 +160,7 @@ export class Products {
 
   static fromJson(json: Json): Products {
     const row = new Products();
-    row.productId = intOfText(json.product_id);
+    row.productId = asInt(json.product_id);
     row.count = textForm(json.count);
     const product = strictMap(json, 'product');
     if (product) row.product = Product.fromJson(product);

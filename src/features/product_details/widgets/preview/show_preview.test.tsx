@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { AppNavigatorView } from '../../../../common/basewidgets/app_navigator_view';
 import { navigatorKey } from '../../../../helper/navigator_key';
@@ -75,7 +75,7 @@ describe('the PDF viewer', () => {
     const renderPage = vi.fn().mockResolvedValue(undefined);
     vi.mocked(loadPdfDocument).mockResolvedValueOnce({ pageCount: 3, renderPage, destroy: vi.fn() });
     open('/files/glava.pdf');
-    await vi.waitFor(() => expect(document.querySelector('.preview-pdf')).toHaveAttribute('data-state', 'ready'));
+    await waitFor(() => expect(document.querySelector('.preview-pdf')).toHaveAttribute('data-state', 'ready'));
     const canvases = document.querySelectorAll('canvas.preview-pdf__page');
     expect(canvases).toHaveLength(3);
     expect(renderPage.mock.calls.map(([n]) => n)).toEqual([1]);

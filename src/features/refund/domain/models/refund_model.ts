@@ -1,3 +1,4 @@
+import { RefundRequestFields } from '@/shared/refund/refund_request_fields';
 import { ImageFullUrl } from '../../../../data/model/image_full_url';
 import {
   asDouble,
@@ -9,10 +10,9 @@ import {
   strictMapList,
   strictString,
   strictWhole,
+  textList,
 } from '../../../../helper/json_value';
 import { Customer } from '../../../chat/domain/models/customer';
-import { textList } from './refund_json';
-import { RefundRequestFields } from './refund_request_fields';
 
 const textOnly = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
 
@@ -144,7 +144,7 @@ export class RefundModel extends RefundRequestFields {
 
   static fromJson(json: JsonMap): RefundModel {
     const r = new RefundModel();
-    r.readRequestFields(json, Array.isArray(json.images) ? textList(json.images) : undefined);
+    r.readRequestFields(json, Array.isArray(json.images) ? textList(json.images, 'empty') : undefined);
     r.imagesFullUrl = strictMapList(json, 'images_full_url', ImageFullUrl.fromJson);
     const product = strictMap(json, 'product');
     r.product = product ? Product.fromJson(product) : undefined;

@@ -1,23 +1,33 @@
-import { asDouble, asInt, asString, isMap, isOn, mapList, textForm } from '../../../../helper/json_value';
+import { Language } from '@/shared/product_editor/language';
+import {
+  asDouble,
+  asInt,
+  asString,
+  isMap,
+  isOn,
+  lenientFlag,
+  mapList,
+  textForm,
+  textList,
+} from '../../../../helper/json_value';
 import { AuctionConfig } from './auction_config';
 import { BaseUrls } from './base_urls';
 import { ColorList } from './color_list';
 import { ConfigModules } from './config_modules';
-import { type FieldsOf, type Flag, flag, group, type OneZero, oneZero, textFormList } from './config_values';
+import { type FieldsOf, type Flag, group, type OneZero, oneZero } from './config_values';
 import { CurrencyList } from './currency_list';
-import { Language } from './language';
 import { MaintenanceMode } from './maintenance_mode';
 import { OfflinePayment, PaymentMethods } from './payment_methods';
 import { SellerAppVersionControl } from './seller_app_version_control';
 import { WholesaleConfig } from './wholesale_config';
 
+export { Language } from '@/shared/product_editor/language';
 export { AuctionConfig, AuctionEntryFee } from './auction_config';
 export { BaseUrls } from './base_urls';
 export { ColorList } from './color_list';
 export { ConfigModules } from './config_modules';
 export type { Flag, OneZero } from './config_values';
 export { CurrencyList } from './currency_list';
-export { Language } from './language';
 export {
   MaintenanceMessages,
   MaintenanceMode,
@@ -112,7 +122,7 @@ export class ConfigModel {
       brandSetting: oneZero(business.brand_enabled),
       digitalProductSetting: oneZero(business.digital_product_enabled),
       decimalPointSettings: asInt(business.decimal_point),
-      units: textFormList(business.units),
+      units: textList(business.units, 'skip'),
       colors: mapList(business.colors, ColorList.fromJson),
       productUnitPriceRangeMax: asDouble(group(business.product_unit_price_range).max),
       systemDefaultCurrency: asInt(currency.default_id),
@@ -121,18 +131,18 @@ export class ConfigModel {
       currencyList: mapList(currency.list, CurrencyList.fromJson),
       languageList: mapList(config.languages, Language.fromJson),
       sellerRegistration: oneZero(vendor.registration),
-      posActive: flag(vendor.pos),
+      posActive: lenientFlag(vendor.pos),
       reviewReplyStatus: isOn(vendor.review_reply),
-      canEditOrderStatus: flag(vendor.can_edit_order_status),
+      canEditOrderStatus: lenientFlag(vendor.can_edit_order_status),
       deliveryPartnerSetup: isOn(vendor.delivery_partner_setup),
       verifiedBadge: isOn(vendor.verified_badge),
-      minimumOrderAmountStatus: flag(minimumOrderAmount.status),
-      minimumOrderAmountBySeller: flag(minimumOrderAmount.set_by_vendor),
-      orderVerification: flag(order.order_verification),
+      minimumOrderAmountStatus: lenientFlag(minimumOrderAmount.status),
+      minimumOrderAmountBySeller: lenientFlag(minimumOrderAmount.set_by_vendor),
+      orderVerification: lenientFlag(order.order_verification),
       shippingMethod: asString(shipping.method),
-      freeDeliveryStatus: flag(freeDelivery.status),
+      freeDeliveryStatus: lenientFlag(freeDelivery.status),
       freeDeliveryResponsibility: asString(freeDelivery.responsibility),
-      mapApiStatus: flag(group(shipping.map).status),
+      mapApiStatus: lenientFlag(group(shipping.map).status),
       digitalPayment: isOn(payment.digital_payment),
       cashOnDelivery: isOn(payment.cash_on_delivery),
       offlinePayment: isOn(group(payment.offline_payment).status) ? new OfflinePayment() : undefined,
@@ -147,8 +157,8 @@ export class ConfigModel {
       imageMaxSizeMb: asInt(uploadLimits.image_max_size_mb),
       fileMaxSizeMb: asInt(uploadLimits.file_max_size_mb),
       taxType: asString(tax.type),
-      taxIsIncluded: flag(tax.is_included),
-      aiEnabled: flag(group(config.ai).enabled),
+      taxIsIncluded: lenientFlag(tax.is_included),
+      aiEnabled: lenientFlag(group(config.ai).enabled),
       auction: AuctionConfig.fromJson(group(config.auction)),
       wholesale: WholesaleConfig.fromJson(group(config.wholesale)),
       modules: ConfigModules.fromJson(group(config.modules)),

@@ -1,4 +1,4 @@
-import { isMap, isOn, type JsonMap, textForm } from '../../../../helper/json_value';
+import { isMap, isOn, type JsonMap } from '../../../../helper/json_value';
 
 /** 1 when a switch is on, else 0. */
 export type Flag = 0 | 1;
@@ -18,21 +18,6 @@ export function group(value: unknown): JsonMap {
   return isMap(value) ? value : {};
 }
 
-export function flag(value: unknown): Flag {
-  return isOn(value) ? 1 : 0;
-}
-
 export function oneZero(value: unknown): OneZero {
   return isOn(value) ? '1' : '0';
-}
-
-/** A list of text forms; null items carry no text and are left out. */
-export function textFormList(value: unknown): string[] {
-  if (!Array.isArray(value)) return [];
-  const out: string[] = [];
-  for (const item of value) {
-    const text = textForm(item);
-    if (text !== undefined) out.push(text);
-  }
-  return out;
 }

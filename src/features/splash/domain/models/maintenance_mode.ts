@@ -1,5 +1,5 @@
-import { asString, type JsonMap } from '../../../../helper/json_value';
-import { type Flag, flag, group } from './config_values';
+import { asString, type JsonMap, lenientFlag } from '../../../../helper/json_value';
+import { type Flag, group } from './config_values';
 
 /** Which apps a maintenance applies to. */
 export class SelectedMaintenanceSystem {
@@ -12,10 +12,10 @@ export class SelectedMaintenanceSystem {
 
   static fromJson(json: JsonMap): SelectedMaintenanceSystem {
     return new SelectedMaintenanceSystem(
-      flag(json.vendor_app),
-      flag(json.user_app),
-      flag(json.user_website),
-      flag(json.deliveryman_app),
+      lenientFlag(json.vendor_app),
+      lenientFlag(json.user_app),
+      lenientFlag(json.user_website),
+      lenientFlag(json.deliveryman_app),
     );
   }
 
@@ -40,8 +40,8 @@ export class MaintenanceMessages {
 
   static fromJson(json: JsonMap): MaintenanceMessages {
     return new MaintenanceMessages(
-      flag(json.show_business_number),
-      flag(json.show_business_email),
+      lenientFlag(json.show_business_number),
+      lenientFlag(json.show_business_email),
       asString(json.title),
       asString(json.body),
     );
@@ -97,7 +97,7 @@ export class MaintenanceMode {
 
   static fromJson(json: JsonMap): MaintenanceMode {
     return new MaintenanceMode(
-      flag(json.status),
+      lenientFlag(json.status),
       SelectedMaintenanceSystem.fromJson(group(json.systems)),
       MaintenanceMessages.fromJson(group(json.message)),
       MaintenanceTypeAndDuration.fromJson(group(json.duration)),

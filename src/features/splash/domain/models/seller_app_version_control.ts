@@ -1,5 +1,5 @@
-import { asString, isMap, type JsonMap, textForm } from '../../../../helper/json_value';
-import { type Flag, flag } from './config_values';
+import { asString, isMap, type JsonMap, lenientFlag, textForm } from '../../../../helper/json_value';
+import type { Flag } from './config_values';
 
 /** The latest release of the seller app on one platform. */
 export class PlatformVersion {
@@ -12,7 +12,7 @@ export class PlatformVersion {
   ) {}
 
   static fromJson(json: JsonMap): PlatformVersion {
-    return new PlatformVersion(flag(json.status), textForm(json.version), asString(json.link));
+    return new PlatformVersion(lenientFlag(json.status), textForm(json.version), asString(json.link));
   }
 
   toJson(): JsonMap {

@@ -1,5 +1,4 @@
-import { type JsonMap, strictMapList, strictString } from '../../../../helper/json_value';
-import { textList } from './courier_json';
+import { type JsonMap, strictMapList, strictString, strictTextList } from '../../../../helper/json_value';
 import { CourierFieldModel, CourierFieldOptionModel } from './courier_provider_model';
 
 /** A partner the seller can book an order with, and what its booking asks for. */
@@ -22,10 +21,10 @@ export class CourierEnabledProviderModel {
     return new CourierEnabledProviderModel(
       strictString(json, 'id'),
       strictString(json, 'label'),
-      textList(json, 'levels'),
+      strictTextList(json, 'levels', 'null text') ?? [],
       strictString(json, 'address_mode'),
-      textList(json, 'required_fields'),
-      textList(json, 'optional_fields'),
+      strictTextList(json, 'required_fields', 'null text') ?? [],
+      strictTextList(json, 'optional_fields', 'null text') ?? [],
       strictMapList(json, 'delivery_types', CourierFieldOptionModel.fromJson) ?? [],
     );
   }

@@ -1,5 +1,12 @@
-import { type JsonMap, strictBool, strictMapList, strictString, textForm } from '../../../../helper/json_value';
-import { parseStringMap, textList } from './courier_json';
+import {
+  type JsonMap,
+  strictBool,
+  strictMapList,
+  strictString,
+  strictTextList,
+  textForm,
+} from '../../../../helper/json_value';
+import { parseStringMap } from './courier_json';
 
 /** One choice of a select field, or one delivery type a partner offers. */
 export class CourierFieldOptionModel {
@@ -78,7 +85,7 @@ export class CourierProviderModel {
       strictBool(json, 'is_configured') ?? false,
       parseStringMap(json.credentials),
       strictString(json, 'environment'),
-      textList(json, 'environments'),
+      strictTextList(json, 'environments', 'null text') ?? [],
       strictString(json, 'country') ?? '',
       strictMapList(json, 'countries', CourierCountryModel.fromJson) ?? [],
       strictString(json, 'webhook_url'),

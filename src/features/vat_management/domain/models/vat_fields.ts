@@ -31,7 +31,7 @@ export function textOfValue(value: unknown): string | undefined {
 
 export const text: FieldRule<string> = { read: strictString };
 export const whole: FieldRule<number> = { read: strictWhole };
-export const flag: FieldRule<boolean> = { read: strictBool };
+export const strictFlag: FieldRule<boolean> = { read: strictBool };
 export const decimal: FieldRule<number> = { read: (json, key) => asDouble(json[key]) };
 export const wholeFromText: FieldRule<number> = { read: (json, key) => asInt(json[key]) };
 export const valueText: FieldRule<string> = { read: (json, key) => textOfValue(json[key]) };

@@ -10,7 +10,7 @@ export const PAYMENT_METHODS_URI = '/api/v6/seller/payment-methods';
 export const WITHDRAWS_URI = '/api/v6/seller/withdraws';
 
 /** The request body: each field with its value, then the amount and the method, which win over a same-named field. */
-export function withdrawBody(
+export function walletWithdrawBody(
   keys: Array<string | undefined>,
   values: string[],
   methodId: number | undefined,
@@ -39,7 +39,7 @@ export class WalletRepository extends BaseRepository implements WalletRepository
   }
 
   withdrawBalance(keys: Array<string | undefined>, values: string[], methodId: number | undefined, amount: string) {
-    return apiCall(() => this.dioClient.post(WITHDRAWS_URI, withdrawBody(keys, values, methodId, amount)));
+    return apiCall(() => this.dioClient.post(WITHDRAWS_URI, walletWithdrawBody(keys, values, methodId, amount)));
   }
 
   updateWithdrawRequest(
@@ -52,7 +52,7 @@ export class WalletRepository extends BaseRepository implements WalletRepository
     return apiCall(() =>
       this.dioClient.put(
         `${WITHDRAWS_URI}/${encodeURIComponent(String(requestId))}`,
-        withdrawBody(keys, values, methodId, amount),
+        walletWithdrawBody(keys, values, methodId, amount),
       ),
     );
   }

@@ -1,3 +1,4 @@
+import type { Language } from '@/shared/product_editor/language';
 import { TextEditingController } from '../../../../common/basewidgets/textfeild/text_editing_controller';
 import { ChangeNotifier } from '../../../../common/controller/change_notifier';
 import { readController } from '../../../../common/controller/state_scope';
@@ -11,7 +12,6 @@ import { VariationController } from '../../../addProduct/controllers/variation_c
 import type { VariantTypeModel } from '../../../addProduct/domain/models/variant_type_model';
 import { MediaFileModel } from '../../../chat/domain/models/media_file_model';
 import { SplashController } from '../../../splash/controllers/splash_controller';
-import type { Language } from '../../../splash/domain/models/language';
 import { WholesaleAttributeController } from '../../attribute/controllers/wholesale_attribute_controller';
 import { WholesaleBrandController } from '../../brand/controllers/wholesale_brand_controller';
 import { WholesaleCategoryController } from '../../category/controllers/wholesale_category_controller';

@@ -12,7 +12,7 @@ import { WholesaleVatTaxController } from '../../vatTax/controllers/wholesale_va
 import { QuantityPriceTierModel } from '../domain/models/quantity_price_tier_model';
 import { IMAGE_PREVIEW_TYPES } from '../domain/models/wholesale_meta_seo_info';
 import type { AddWholesaleProductController } from './add_wholesale_product_controller';
-import { numberText } from './wholesale_numbers';
+import { numberFieldText } from './wholesale_numbers';
 
 // What the AI's replies carry into the form: the AI assistant's records, without their counts.
 
@@ -47,7 +47,7 @@ export async function applyAiGeneralSetup(form: Form, result: AiGeneralSetupResu
   if (result.unitName !== undefined && units.includes(result.unitName)) form.selectedUnit = result.unitName;
   if (result.sku !== undefined && result.sku.trim() !== '') form.productCodeController.text = result.sku.trim();
   if (result.reorderLevel !== undefined) form.reorderLevelController.text = String(Math.trunc(result.reorderLevel));
-  if (result.shippingCost !== undefined) form.shippingCostController.text = numberText(result.shippingCost);
+  if (result.shippingCost !== undefined) form.shippingCostController.text = numberFieldText(result.shippingCost);
   if (result.brandId !== undefined) readController(WholesaleBrandController).setSelectedBrandId(result.brandId);
   form.notifyListeners();
   const categories = readController(WholesaleCategoryController);
@@ -67,7 +67,7 @@ export async function applyAiPricingSetup(form: Form, result: AiPricingResult): 
   }
   if (result.minimumOrderQty !== undefined) form.minimumOrderQtyController.text = String(result.minimumOrderQty);
   if (!form.isVariationBasePricing) {
-    if (result.discount !== undefined) form.discountController.text = numberText(result.discount);
+    if (result.discount !== undefined) form.discountController.text = numberFieldText(result.discount);
     if (result.discountType !== undefined) form.isDiscountAmount = result.discountType !== 'percent';
   }
   if (result.tiers.length > 0) {
@@ -77,7 +77,7 @@ export async function applyAiPricingSetup(form: Form, result: AiPricingResult): 
           new QuantityPriceTierModel({
             min: tier.minQty === undefined ? '' : String(Math.trunc(tier.minQty)),
             max: tier.maxQty === undefined ? '' : String(Math.trunc(tier.maxQty)),
-            unitPrice: form.isVariationBasePricing ? '' : numberText(tier.unitPrice),
+            unitPrice: form.isVariationBasePricing ? '' : numberFieldText(tier.unitPrice),
           }),
       ),
     );

@@ -14,6 +14,6 @@ export function decimalOf(text: string): number | undefined {
 }
 
 /** The form's text of a stored number: "" for none, 12 for 12.0, 12.5 as it is. */
-export function numberText(value: number | undefined): string {
+export function numberFieldText(value: number | undefined): string {
   return value === undefined ? '' : String(value);
 }

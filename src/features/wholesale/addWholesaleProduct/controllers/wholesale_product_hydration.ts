@@ -1,3 +1,4 @@
+import type { Language } from '@/shared/product_editor/language';
 import { readController } from '../../../../common/controller/state_scope';
 import { ApiChecker } from '../../../../helper/api_checker';
 import { isMap } from '../../../../helper/json_value';
@@ -6,7 +7,6 @@ import { readOrReport } from '../../../../helper/read_failure';
 import { videoThumbnailer } from '../../../../platform/video_thumbnail';
 import { VariationController } from '../../../addProduct/controllers/variation_controller';
 import { SplashController } from '../../../splash/controllers/splash_controller';
-import type { Language } from '../../../splash/domain/models/language';
 import { WholesaleBrandController } from '../../brand/controllers/wholesale_brand_controller';
 import { WholesaleCategoryController } from '../../category/controllers/wholesale_category_controller';
 import { WholesaleVatTaxController } from '../../vatTax/controllers/wholesale_vat_tax_controller';
@@ -17,7 +17,7 @@ import { WholesaleFaqModel } from '../domain/models/wholesale_faq_model';
 import { IMAGE_PREVIEW_TYPES, WholesaleMetaSeoInfo } from '../domain/models/wholesale_meta_seo_info';
 import { WholesaleProductDetailModel } from '../domain/models/wholesale_product_detail_model';
 import type { AddWholesaleProductController } from './add_wholesale_product_controller';
-import { numberText } from './wholesale_numbers';
+import { numberFieldText } from './wholesale_numbers';
 import { wholesaleVariantKey } from './wholesale_variants';
 
 type Form = AddWholesaleProductController;
@@ -77,11 +77,11 @@ export async function hydrateFromDetail(
   form.tagList = [...detail.tags];
   form.tagListVersion++;
   form.isMultiply = detail.multiplyQty;
-  form.minimumOrderQtyController.text = numberText(detail.minimumOrderQty);
-  form.currentStockController.text = numberText(detail.currentStock);
-  form.reorderLevelController.text = numberText(detail.wholesaleDetail?.reorderLevel);
-  form.shippingCostController.text = numberText(detail.shippingCost);
-  form.discountController.text = numberText(detail.discount);
+  form.minimumOrderQtyController.text = numberFieldText(detail.minimumOrderQty);
+  form.currentStockController.text = numberFieldText(detail.currentStock);
+  form.reorderLevelController.text = numberFieldText(detail.wholesaleDetail?.reorderLevel);
+  form.shippingCostController.text = numberFieldText(detail.shippingCost);
+  form.discountController.text = numberFieldText(detail.discount);
   form.isDiscountAmount = detail.discountType !== 'percent';
   hydrateVariation(form, detail);
   hydratePricing(form, detail);
@@ -175,9 +175,9 @@ function hydratePricing(form: Form, detail: WholesaleProductDetailModel): void {
       ladder.map(
         (tier) =>
           new QuantityPriceTierModel({
-            min: numberText(tier.minQty),
-            max: numberText(tier.maxQty),
-            unitPrice: pricing.variationBasedPrice ? '' : numberText(tier.unitPrice),
+            min: numberFieldText(tier.minQty),
+            max: numberFieldText(tier.maxQty),
+            unitPrice: pricing.variationBasedPrice ? '' : numberFieldText(tier.unitPrice),
           }),
       ),
     );
@@ -187,12 +187,12 @@ function hydratePricing(form: Form, detail: WholesaleProductDetailModel): void {
     const value = row.variationValue;
     if (value === undefined) continue;
     if (!pricing.quantityBasedPrice) {
-      form.variationPriceController(value).text = numberText(row.unitPrice);
-      form.variationDiscountController(value).text = numberText(row.discount);
+      form.variationPriceController(value).text = numberFieldText(row.unitPrice);
+      form.variationDiscountController(value).text = numberFieldText(row.discount);
     } else {
       row.tiers.forEach((tier, i) => {
-        form.variationTierPriceController(value, i).text = numberText(tier.unitPrice);
-        form.variationTierDiscountController(value, i).text = numberText(tier.discount);
+        form.variationTierPriceController(value, i).text = numberFieldText(tier.unitPrice);
+        form.variationTierDiscountController(value, i).text = numberFieldText(tier.discount);
       });
     }
   }

@@ -1,3 +1,4 @@
+import type { Language } from '@/shared/product_editor/language';
 import { SnackBarType, showCustomSnackBarWidget } from '../../../../common/basewidgets/custom_snackbar_widget';
 import { readController } from '../../../../common/controller/state_scope';
 import type { ApiResponse } from '../../../../data/model/response/base/api_response';
@@ -5,7 +6,6 @@ import { ApiChecker } from '../../../../helper/api_checker';
 import { sentFigure } from '../../../../helper/money_fields';
 import { getTranslated } from '../../../../localization/language_constrants';
 import { VariationController } from '../../../addProduct/controllers/variation_controller';
-import type { Language } from '../../../splash/domain/models/language';
 import { WholesaleBrandController } from '../../brand/controllers/wholesale_brand_controller';
 import { WholesaleCategoryController } from '../../category/controllers/wholesale_category_controller';
 import { WholesaleVatTaxController } from '../../vatTax/controllers/wholesale_vat_tax_controller';

@@ -1,10 +1,10 @@
+import type { Language } from '@/shared/product_editor/language';
 import { TagInputController } from '../../../../common/basewidgets/tag_input_controller';
 import { readController } from '../../../../common/controller/state_scope';
 import { TabController } from '../../../../common/controller/tab_controller';
 import { AddProductImageController } from '../../../addProduct/controllers/add_product_image_controller';
 import { VariationController } from '../../../addProduct/controllers/variation_controller';
 import { SplashController } from '../../../splash/controllers/splash_controller';
-import type { Language } from '../../../splash/domain/models/language';
 import { WholesaleBrandController } from '../../brand/controllers/wholesale_brand_controller';
 import { WholesaleCategoryController } from '../../category/controllers/wholesale_category_controller';
 import { AddWholesaleProductController } from '../controllers/add_wholesale_product_controller';

@@ -1,3 +1,4 @@
+import type { Language } from '@/shared/product_editor/language';
 import { CustomButtonWidget } from '../../../../common/basewidgets/custom_button_widget';
 import { SnackBarType, showCustomSnackBarWidget } from '../../../../common/basewidgets/custom_snackbar_widget';
 import { EditorSelect } from '../../../../common/basewidgets/editor_select';
@@ -5,7 +6,6 @@ import { LanguageTabBar } from '../../../../common/basewidgets/language_tab_bar'
 import { readController, useController } from '../../../../common/controller/state_scope';
 import { getTranslated } from '../../../../localization/language_constrants';
 import { AddProductSectionWidget } from '../../../../shared/product_editor/add_product_section_widget';
-import type { Language } from '../../../splash/domain/models/language';
 import { WholesaleAiController } from '../../ai/controllers/wholesale_ai_controller';
 import { WholesaleAiImageStep } from '../../ai/domain/models/wholesale_ai_image_step';
 import { AddWholesaleProductController } from '../controllers/add_wholesale_product_controller';

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
+import { Language } from '@/shared/product_editor/language';
 import { resetDemoAi } from '../../../../../demo/handlers/ai_handlers';
 import { AppNavigatorView } from '../../../../common/basewidgets/app_navigator_view';
 import { readController } from '../../../../common/controller/state_scope';
@@ -15,7 +16,6 @@ import {
   withTestServer,
 } from '../../../../test/test_app';
 import { SplashController } from '../../../splash/controllers/splash_controller';
-import { Language } from '../../../splash/domain/models/language';
 import { WholesaleAiController } from '../../ai/controllers/wholesale_ai_controller';
 import { WholesaleAiImageStep } from '../../ai/domain/models/wholesale_ai_image_step';
 import { AddWholesaleProductController } from '../controllers/add_wholesale_product_controller';

@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import type { Language } from '@/shared/product_editor/language';
 import { useHorizontalSwipe } from '../../../../common/basewidgets/use_horizontal_swipe';
 import { readController, useNotifier } from '../../../../common/controller/state_scope';
 import { TabController } from '../../../../common/controller/tab_controller';
 import { SplashController } from '../../../splash/controllers/splash_controller';
-import type { Language } from '../../../splash/domain/models/language';
 import { WholesaleAiController } from '../../ai/controllers/wholesale_ai_controller';
 import type { WholesaleAiImageStep } from '../../ai/domain/models/wholesale_ai_image_step';
 

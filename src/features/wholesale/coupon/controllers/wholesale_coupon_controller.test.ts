@@ -6,6 +6,7 @@ import {
 import { readController } from '../../../../common/controller/state_scope';
 import { navigatorKey } from '../../../../helper/navigator_key';
 import { snackBarMessenger } from '../../../../helper/snack_bar_messenger';
+import { COUPON_YEARS_AHEAD } from '../../../../shared/coupon/coupon_controller_base';
 import {
   couponDay,
   expectReloadToDropLaterPage,
@@ -21,7 +22,7 @@ import {
 } from '../../../../test/test_app';
 import { WholesaleCoupon } from '../domain/models/wholesale_coupon';
 import { WholesaleCouponSetupModel } from '../domain/models/wholesale_coupon_setup_model';
-import { WHOLESALE_COUPON_YEARS_AHEAD, WholesaleCouponController } from './wholesale_coupon_controller';
+import { WholesaleCouponController } from './wholesale_coupon_controller';
 
 withTestServer();
 
@@ -169,7 +170,7 @@ describe('the form state', () => {
 
 describe('the day pickers', () => {
   const last = day(0);
-  last.setFullYear(last.getFullYear() + WHOLESALE_COUPON_YEARS_AHEAD);
+  last.setFullYear(last.getFullYear() + COUPON_YEARS_AHEAD);
 
   it.each([
     ['start, nothing chosen', 'start', undefined, undefined, { firstDate: day(0), initialDate: day(0) }],

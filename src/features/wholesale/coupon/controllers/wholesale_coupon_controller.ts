@@ -15,8 +15,6 @@ import {
 } from '../domain/models/wholesale_coupon_setup_model';
 import type { WholesaleCouponServiceInterface } from '../domain/services/wholesale_coupon_service_interface';
 
-export { COUPON_YEARS_AHEAD as WHOLESALE_COUPON_YEARS_AHEAD } from '../../../../shared/coupon/coupon_controller_base';
-
 /** How the form writes the coupon's days. */
 export const WHOLESALE_COUPON_DATE_PATTERN = 'yyyy-MM-dd';
 

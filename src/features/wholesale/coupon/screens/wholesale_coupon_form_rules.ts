@@ -1,10 +1,9 @@
 import { format } from 'date-fns';
-import { checkedMoney } from '../../../../helper/typed_amount';
+import { checkedMoney, typedWhole } from '../../../../helper/typed_amount';
 import {
   type CouponChannelRules,
   type CouponFormFlags,
   couponDiscountCheck,
-  couponLimitOf,
   validateCouponFields,
 } from '../../../../shared/coupon/coupon_form_checks';
 import type { CouponFormErrors, CouponFormTexts } from '../../../../shared/coupon/coupon_form_view';
@@ -49,7 +48,7 @@ export function buildWholesaleCoupon(input: WholesaleCouponFormInput, id: number
     couponType: input.couponType,
     customerId: input.customerId,
     discountType: input.discountType,
-    limit: couponLimitOf(input.limit),
+    limit: typedWhole(input.limit),
     discount: couponDiscountCheck(input.discount, isPercentage, WHOLESALE_COUPON_RULES).amount,
     maxDiscount: moneyOf(input.maxDiscount),
     minPurchase: moneyOf(input.minPurchase),

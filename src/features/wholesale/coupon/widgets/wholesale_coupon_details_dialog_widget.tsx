@@ -1,7 +1,8 @@
 import { getTranslated, translatedOr } from '../../../../localization/language_constrants';
 import { CouponDetailsView } from '../../../../shared/coupon/coupon_details_view';
+import { isFreeDelivery } from '../../../../shared/coupon/coupon_texts';
 import type { WholesaleCoupon } from '../domain/models/wholesale_coupon';
-import { badgeDiscountText, dayText, isFreeDelivery, limitValue, moneyText } from './wholesale_coupon_texts';
+import { badgeDiscountText, couponDayText, limitValue, moneyText } from './wholesale_coupon_texts';
 
 /** A wholesale coupon's terms, opened from its card. */
 export function WholesaleCouponDetailsDialogWidget({ coupon }: { coupon: WholesaleCoupon }) {
@@ -13,8 +14,8 @@ export function WholesaleCouponDetailsDialogWidget({ coupon }: { coupon: Wholesa
       : []),
     ...(coupon.customerId === 0 ? [{ label: 'coupon_for', value: translatedOr('all_customer', 'All Customers') }] : []),
     { label: 'user_limit', value: limitValue(coupon) },
-    { label: 'start_date', value: dayText(coupon.startDate), ltr: true },
-    { label: 'expire_date', value: dayText(coupon.expireDate), ltr: true },
+    { label: 'start_date', value: couponDayText(coupon.startDate), ltr: true },
+    { label: 'expire_date', value: couponDayText(coupon.expireDate), ltr: true },
   ];
   return (
     <CouponDetailsView

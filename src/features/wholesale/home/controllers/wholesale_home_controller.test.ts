@@ -2,7 +2,7 @@ import { delay, HttpResponse, http } from 'msw';
 import { readController } from '../../../../common/controller/state_scope';
 import { type SeenRequest, seenRequests } from '../../../../test/received_requests';
 import { currentSnackText, overrideHandlers, setUpTestApp, withTestServer } from '../../../../test/test_app';
-import { toAmounts, WholesaleHomeController } from './wholesale_home_controller';
+import { WholesaleHomeController } from './wholesale_home_controller';
 
 withTestServer();
 
@@ -159,19 +159,4 @@ describe('failed and unreadable answers', () => {
     expect(home.businessAnalyticsFilterData.toJson()).toEqual(expect.objectContaining({ pending: null }));
     expect(home.sellerEarnings).toEqual([]);
   });
-});
-
-it.each<[unknown, number[]]>([
-  [
-    ['1200.5', 300, null],
-    [1200.5, 300, 0],
-  ],
-  [
-    ['10', 'x', 2.5],
-    [10, 0, 2.5],
-  ],
-  [{ a: 1 }, []],
-  [null, []],
-])('the chart amounts of %j are %j', (value, amounts) => {
-  expect(toAmounts(value)).toEqual(amounts);
 });

@@ -12,9 +12,6 @@ export { ANALYTICS_PERIODS, REVENUE_PERIODS };
 
 const PRODUCTS_PER_SECTION = 10;
 
-/** Amounts of a chart series: each element's number, 0 where it is none; anything but a list gives none. */
-export const toAmounts = lenientNumberList;
-
 /** The products of a section answer; undefined when the answer cannot be read. */
 function readProducts(
   response: ApiResponse,
@@ -82,8 +79,8 @@ export class WholesaleHomeController extends HomeTabControllerBase<BusinessAnaly
 
   protected keepEarnings(data: JsonMap | undefined): void {
     if (data) {
-      this.sellerEarnings = toAmounts(data.seller_earn);
-      this.commissionEarnings = toAmounts(data.commission_earn);
+      this.sellerEarnings = lenientNumberList(data.seller_earn);
+      this.commissionEarnings = lenientNumberList(data.commission_earn);
     } else {
       this.sellerEarnings ??= [];
       this.commissionEarnings ??= [];

@@ -1,4 +1,5 @@
 import { delay, HttpResponse, http } from 'msw';
+import { OrderListFilterModel } from '@/shared/orders/order_list_filter_model';
 import {
   demoWholesaleOrderStore,
   findDemoWholesaleOrder,
@@ -18,7 +19,6 @@ import {
   withTestServer,
 } from '../../../../test/test_app';
 import { Order } from '../../../order/domain/models/order';
-import { OrderListFilterModel } from '../../../order_details/domain/models/order_list_filter_model';
 import { CartController } from '../../../pos/controllers/cart_controller';
 import { CustomerController } from '../../../pos/controllers/customer_controller';
 import { WholesaleOrderSetupStep } from '../enums/wholesale_order_setup_step';

@@ -1,3 +1,4 @@
+import { OrderListFilterModel } from '@/shared/orders/order_list_filter_model';
 import { SnackBarType, showCustomSnackBarWidget } from '../../../../common/basewidgets/custom_snackbar_widget';
 import { ChangeNotifier } from '../../../../common/controller/change_notifier';
 import { ApiListEnvelope } from '../../../../data/model/api_list_envelope';
@@ -18,7 +19,6 @@ import {
   neutralOrderListFilter,
   type OrderListFilterHost,
 } from '../../../order_details/domain/models/order_list_filter_host';
-import { OrderListFilterModel } from '../../../order_details/domain/models/order_list_filter_model';
 import { WholesaleOrderDetailsModel } from '../domain/models/wholesale_order_details_model';
 import type { WholesaleOrderAddress } from '../domain/repositories/wholesale_order_repository_interface';
 import type { WholesaleOrderServiceInterface } from '../domain/services/wholesale_order_service_interface';

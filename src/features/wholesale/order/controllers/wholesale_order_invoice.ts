@@ -1,5 +1,6 @@
+import { isPdf } from '../../../../helper/pdf_bytes';
 import { fileDownloads } from '../../../../platform/downloads';
-import { invoiceBytes, isPdf } from '../../../order_details/controllers/invoice_bytes';
+import { invoiceBytes } from '../../../order_details/controllers/invoice_bytes';
 
 /**
  * Writes an invoice answer as "<id>.pdf" (or "<id>(n).pdf" for the first n free) and opens it.

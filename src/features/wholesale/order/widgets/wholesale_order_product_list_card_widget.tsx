@@ -10,7 +10,7 @@ export function lineTotal(line: WholesaleOrderDetailsModel): number {
 }
 
 /** The unit price: the wholesale tier price, else the line's price, else the product's. */
-export function lineUnitPrice(line: WholesaleOrderDetailsModel): number {
+export function wholesaleLineUnitPrice(line: WholesaleOrderDetailsModel): number {
   // The line record reads a missing price as 0, so 0 falls back to the product's price.
   const own = line.wholesale?.unitPrice;
   if (own !== undefined) return own;
@@ -25,7 +25,7 @@ export function WholesaleOrderProductItemWidget({ line }: { line: WholesaleOrder
   const discount = product?.discount ?? 0;
   const sale = product?.clearance_sale;
   const hasDiscount = discount > 0 || sale !== undefined;
-  const unit = lineUnitPrice(line);
+  const unit = wholesaleLineUnitPrice(line);
   const badge = sale
     ? PriceConverter.percentageCalculation(sale.discountAmount ?? 0, sale.discountType)
     : PriceConverter.percentageCalculation(discount, product?.discount_type);

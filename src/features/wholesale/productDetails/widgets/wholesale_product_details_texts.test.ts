@@ -1,5 +1,6 @@
+import { Language } from '@/shared/product_editor/language';
+import { isWebLink } from '../../../../helper/web_link';
 import { setUpTestApp } from '../../../../test/test_app';
-import { Language } from '../../../splash/domain/models/language';
 import {
   WholesaleFaq,
   WholesaleFaqTranslation,
@@ -15,7 +16,7 @@ import {
   initialPriority,
   languageName,
 } from './wholesale_product_faq_edit_bottom_sheet_widget';
-import { isWebLink, videoKind } from './wholesale_product_video_widget';
+import { videoKind } from './wholesale_product_video_widget';
 
 beforeEach(() => setUpTestApp());
 

@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import type { Language } from '@/shared/product_editor/language';
 import { useCurrentRoute } from '../../../../common/basewidgets/app_navigator_view';
 import { CustomButtonWidget } from '../../../../common/basewidgets/custom_button_widget';
 import { SnackBarType, showCustomSnackBarWidget } from '../../../../common/basewidgets/custom_snackbar_widget';
@@ -15,7 +16,6 @@ import { TabController } from '../../../../common/controller/tab_controller';
 import { navigatorKey } from '../../../../helper/navigator_key';
 import { getTranslated } from '../../../../localization/language_constrants';
 import { SplashController } from '../../../splash/controllers/splash_controller';
-import type { Language } from '../../../splash/domain/models/language';
 import type { WholesaleFaq } from '../../addWholesaleProduct/domain/models/wholesale_product_detail_model';
 import { WholesaleProductDetailsController } from '../controllers/wholesale_product_details_controller';
 import '../../../../common/basewidgets/product_filter_sheet.css';

@@ -1,16 +1,7 @@
 import { Screens } from '../../../../helper/screens';
+import { isWebLink } from '../../../../helper/web_link';
 import { getTranslated } from '../../../../localization/language_constrants';
 import { urlLauncher } from '../../../../platform/url_launcher';
-
-/** Only web addresses leave the app from a video link. */
-export function isWebLink(link: string): boolean {
-  try {
-    const url = new URL(link.trim());
-    return (url.protocol === 'http:' || url.protocol === 'https:') && url.hostname !== '';
-  } catch {
-    return false;
-  }
-}
 
 /** What the video section shows: the uploaded file's player, the link, or nothing. */
 export function videoKind(hasVideoFile: boolean, videoFileUrl: string | undefined, videoUrl: string | undefined) {

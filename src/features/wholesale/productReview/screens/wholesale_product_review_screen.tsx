@@ -20,7 +20,10 @@ import { getTranslated } from '../../../../localization/language_constrants';
 import { REVIEW_CARD_MIN_HEIGHT } from '../../../../shared/review/review_card_height';
 import { SplashController } from '../../../splash/controllers/splash_controller';
 import { WholesaleProductReviewController } from '../controllers/wholesale_product_review_controller';
-import { openReplyScreen, WholesaleProductReviewCardWidget } from '../widgets/wholesale_product_review_card_widget';
+import {
+  openWholesaleReplyScreen,
+  WholesaleProductReviewCardWidget,
+} from '../widgets/wholesale_product_review_card_widget';
 import { WholesaleProductReviewFilterBottomSheetWidget } from '../widgets/wholesale_product_review_filter_bottom_sheet_widget';
 import { WholesaleProductReviewCardShimmerWidget } from '../widgets/wholesale_product_review_shimmer_widgets';
 import '../widgets/wholesale_review.css';
@@ -106,7 +109,7 @@ export function WholesaleProductReviewScreen({ fromNotification, coldStart }: Wh
                 <WholesaleProductReviewCardWidget
                   key={review.id ?? `r${i}`}
                   review={review}
-                  onTap={canReply ? () => openReplyScreen(review) : undefined}
+                  onTap={canReply ? () => openWholesaleReplyScreen(review) : undefined}
                 />
               ))}
             </div>

@@ -16,7 +16,7 @@ import './wholesale_review.css';
 
 const PLACEHOLDER = 'assets/images/placeholder.jpg';
 
-export function openReplyScreen(review: WholesaleProductReviewModel): void {
+export function openWholesaleReplyScreen(review: WholesaleProductReviewModel): void {
   void navigatorKey.push(() => createElement(Screens.WholesaleProductReviewReplyScreen, { review }), {
     name: 'WholesaleProductReviewReplyScreen',
   });
@@ -138,7 +138,7 @@ export function WholesaleProductReviewCardWidget({
             buttonText={getTranslated(review.reply ? 'update_reply' : 'reply')}
             height={36}
             fontSize={13}
-            onTap={() => openReplyScreen(review)}
+            onTap={() => openWholesaleReplyScreen(review)}
           />
         </div>
       )}

@@ -10,7 +10,7 @@ import { ThemeShadow } from '../../../../theme/theme_shadow';
 import { SplashController } from '../../../splash/controllers/splash_controller';
 import type { WholesaleProductRatingSummaryModel } from '../domain/models/wholesale_product_rating_summary_model';
 import type { WholesaleProductReviewModel } from '../domain/models/wholesale_product_review_model';
-import { openReplyScreen, ReviewStatusSwitch, ratingText } from './wholesale_product_review_card_widget';
+import { openWholesaleReplyScreen, ReviewStatusSwitch, ratingText } from './wholesale_product_review_card_widget';
 import { WholesaleReviewAttachmentsWidget } from './wholesale_review_attachments_widget';
 import './wholesale_review.css';
 import { percentText } from '../../../../helper/percent_text';
@@ -102,7 +102,7 @@ function ReviewActionMenu({ review }: { review: WholesaleProductReviewModel }) {
           : []
       }
       onSelected={(value) => {
-        if (value === 'reply') openReplyScreen(review);
+        if (value === 'reply') openWholesaleReplyScreen(review);
       }}
     />
   );

@@ -1,4 +1,5 @@
 import { format } from 'date-fns';
+import { RefundDetailsModel, type RefundStatus } from '@/shared/refund/refund_details_model';
 import { showCustomSnackBarWidget } from '../../../../common/basewidgets/custom_snackbar_widget';
 import { ChangeNotifier } from '../../../../common/controller/change_notifier';
 import { ApiEnvelope } from '../../../../data/model/api_envelope';
@@ -7,7 +8,6 @@ import { ApiChecker } from '../../../../helper/api_checker';
 import { LatestRequest } from '../../../../helper/latest_request';
 import { readOrReport } from '../../../../helper/read_failure';
 import { getTranslated } from '../../../../localization/language_constrants';
-import { RefundDetailsModel, type RefundStatus } from '../../../refund/domain/models/refund_details_model';
 import { RefundModel, readableRefunds } from '../../../refund/domain/models/refund_model';
 import type { WholesaleRefundServiceInterface } from '../domain/services/wholesale_refund_service_interface';
 import {

@@ -1,16 +1,16 @@
 import { IonIcon } from '@ionic/react';
 import { carOutline, personOutline } from 'ionicons/icons';
 import type { ReactNode } from 'react';
+import type { DeliverymanDetails, RefundDetailsModel } from '@/shared/refund/refund_details_model';
+import { RefundImageDialog } from '@/shared/refund/refund_image_dialog';
 import { showAnimatedDialogWidget } from '../../../../common/basewidgets/custom_dialog_widget';
 import { CustomImageWidget } from '../../../../common/basewidgets/custom_image_widget';
-import { ImageDialogWidget } from '../../../../common/basewidgets/image_dialog_widget';
 import { readController } from '../../../../common/controller/state_scope';
 import type { ImageFullUrl } from '../../../../data/model/image_full_url';
 import { DateConverter, parseIso8601 } from '../../../../helper/date_converter';
 import { PriceConverter } from '../../../../helper/price_converter';
 import { getTranslated, translatedOr } from '../../../../localization/language_constrants';
 import type { Customer } from '../../../chat/domain/models/customer';
-import type { DeliverymanDetails, RefundDetailsModel } from '../../../refund/domain/models/refund_details_model';
 import type { Product, RefundModel } from '../../../refund/domain/models/refund_model';
 import { SplashController } from '../../../splash/controllers/splash_controller';
 
@@ -224,7 +224,7 @@ export function WholesaleRefundAttachmentListWidget({ images }: { images: ImageF
           type="button"
           className="refund-attachments__thumb"
           aria-label={image.key || getTranslated('review_photo')}
-          onClick={() => void showAnimatedDialogWidget(<ImageDialogWidget imageUrl={image.path} />)}
+          onClick={() => void showAnimatedDialogWidget(<RefundImageDialog imageUrl={image.path} />)}
         >
           <CustomImageWidget image={image.path} width={50} height={50} placeholder={PLACEHOLDER} />
         </button>

@@ -1,3 +1,4 @@
+import type { ShippingModel } from '@/shared/shipping/shipping_model';
 import { showCustomSnackBarWidget } from '../../../../common/basewidgets/custom_snackbar_widget';
 import type { FocusNode } from '../../../../common/basewidgets/textfeild/focus_node';
 import type { TextEditingController } from '../../../../common/basewidgets/textfeild/text_editing_controller';
@@ -16,7 +17,6 @@ import {
   shippingTypeOf,
 } from '../../../shipping/controllers/shipping_loads';
 import type { AllCategoryShippingCost } from '../../../shipping/domain/models/all_category_shipping_cost';
-import type { ShippingModel } from '../../../shipping/domain/models/shipping_model';
 import type { WholesaleShippingServiceInterface } from '../domain/services/wholesale_shipping_service_interface';
 
 /** The wholesale channel's shipping: its type, the order-wise methods and the category-wise costs. */

@@ -1,11 +1,8 @@
 import {
-  asWhole,
   FormatError,
   isMap,
   type JsonMap,
   strictBool,
-  strictDouble,
-  strictList,
   strictMap,
   strictString,
   strictWhole,
@@ -32,26 +29,6 @@ export const remainingCountOf = (json: JsonMap) => strictWhole(json, 'remaining_
 export function resultObject<T>(json: JsonMap, read: (result: JsonMap) => T): T | undefined {
   const result = strictMap(json, 'data');
   return result === undefined ? undefined : read(result);
-}
-
-/** A number of any kind, or its text ("450"). */
-export const exactNumber = strictDouble;
-
-/** A list of texts under a key; none when missing. */
-export function textList(json: JsonMap, key: string): string[] | undefined {
-  return strictList(json, key)?.map((entry) => {
-    if (typeof entry !== 'string') throw new FormatError(`"${key}" holds a value that is not a text`);
-    return entry;
-  });
-}
-
-/** A list of JSON integers under a key; none when missing. */
-export function intList(json: JsonMap, key: string): number[] | undefined {
-  return strictList(json, key)?.map((entry) => {
-    const id = asWhole(entry);
-    if (id === undefined) throw new FormatError(`"${key}" holds a value that is not an integer`);
-    return id;
-  });
 }
 
 /** The keys of a record written back, absent values left out. */

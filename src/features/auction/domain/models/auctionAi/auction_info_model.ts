@@ -1,13 +1,17 @@
-import { type JsonMap, strictString, strictWhole } from '../../../../../helper/json_value';
+import {
+  type JsonMap,
+  strictString,
+  strictTextList,
+  strictWhole,
+  strictWholeList,
+} from '../../../../../helper/json_value';
 import {
   AuctionAiReply,
   AuctionAiResult,
-  intList,
   presentKeys,
   readReply,
   remainingCountOf,
   resultObject,
-  textList,
 } from './auction_ai_reply';
 
 /** The generated auction terms: amounts, taxes, times and tags. */
@@ -34,11 +38,11 @@ export class AuctionInfoData {
       minimumIncrementAmount: strictWhole(json, 'minimum_increment_amount'),
       maximumDecrementAmount: strictWhole(json, 'maximum_decrement_amount'),
       // The tax names and ids count only as lists; anything else stands for none.
-      taxNames: Array.isArray(json.tax_names) ? textList(json, 'tax_names') : undefined,
+      taxNames: Array.isArray(json.tax_names) ? strictTextList(json, 'tax_names', 'fail', 'texts only') : undefined,
       startTime: strictString(json, 'start_time'),
       endTime: strictString(json, 'end_time'),
-      taxIds: Array.isArray(json.tax_ids) ? intList(json, 'tax_ids') : undefined,
-      tags: textList(json, 'tags'),
+      taxIds: Array.isArray(json.tax_ids) ? strictWholeList(json, 'tax_ids') : undefined,
+      tags: strictTextList(json, 'tags', 'fail', 'texts only'),
       tagsCsv: strictString(json, 'tags_csv'),
     });
   }

@@ -1,8 +1,7 @@
-import { type JsonMap, strictString } from '../../../../../helper/json_value';
+import { type JsonMap, strictDouble, strictString } from '../../../../../helper/json_value';
 import {
   AuctionAiReply,
   AuctionAiResult,
-  exactNumber,
   presentKeys,
   readReply,
   remainingCountOf,
@@ -17,7 +16,7 @@ export class AuctionAiShippingData {
   ) {}
 
   static fromJson(json: JsonMap): AuctionAiShippingData {
-    return new AuctionAiShippingData(exactNumber(json, 'shipping_fee'), strictString(json, 'return_policy'));
+    return new AuctionAiShippingData(strictDouble(json, 'shipping_fee'), strictString(json, 'return_policy'));
   }
 
   toJson(): JsonMap {

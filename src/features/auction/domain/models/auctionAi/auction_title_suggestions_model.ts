@@ -1,4 +1,5 @@
 import type { JsonMap } from '../../../../../helper/json_value';
+import { strictTextList } from '../../../../../helper/json_value';
 import {
   AuctionAiReply,
   AuctionAiResult,
@@ -6,7 +7,6 @@ import {
   readReply,
   remainingCountOf,
   resultObject,
-  textList,
 } from './auction_ai_reply';
 
 /** The suggested titles. */
@@ -14,7 +14,7 @@ export class TitleData {
   constructor(readonly titles?: string[]) {}
 
   static fromJson(json: JsonMap): TitleData {
-    return new TitleData(textList(json, 'titles'));
+    return new TitleData(strictTextList(json, 'titles', 'fail', 'texts only'));
   }
 
   toJson(): JsonMap {

@@ -6,9 +6,9 @@ import { AiSparkleButton } from '../../../../../shared/product_editor/ai_sparkle
 import type { AuctionInfoForm } from '../../../controllers/auction_info_form';
 import { AuctionDateTimeField } from '../auction_editor_fields';
 import { ShimmerGeneratingLabel } from '../shimmer_generating_label';
+import { AuctionAmountField } from './auction_amount_field';
 import { AuctionTagWidget } from './auction_tag_widget';
 import { AuctionTaxSection } from './auction_tax_section';
-import { AuctionTextField } from './auction_text_field';
 import '../auction_editor.css';
 
 export interface AddAuctionInfoWidgetProps {
@@ -48,9 +48,9 @@ export function AddAuctionInfoWidget({
       blocksInputWhileGenerating
     >
       <div className="auction-section-body auction-section-body--fields">
-        <AuctionTextField controller={form.startingPrice} label={getTranslated('start_price')} />
-        <AuctionTextField controller={form.minimumIncrement} label={getTranslated('minimum_increment')} />
-        <AuctionTextField controller={form.maximumDecrement} label={getTranslated('maximum_decrement')} />
+        <AuctionAmountField controller={form.startingPrice} label={getTranslated('start_price')} />
+        <AuctionAmountField controller={form.minimumIncrement} label={getTranslated('minimum_increment')} />
+        <AuctionAmountField controller={form.maximumDecrement} label={getTranslated('maximum_decrement')} />
         <AuctionTaxSection onChanged={onTaxChanged} />
         <AuctionDateTimeField
           label={getTranslated('start_time')}

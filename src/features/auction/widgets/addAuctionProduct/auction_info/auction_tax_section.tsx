@@ -10,7 +10,7 @@ import { AuctionVatTaxController } from '../../../vatTax/controllers/auction_vat
 import '../auction_editor.css';
 
 /** A rate as the drop-down and the chips read it: "VAT (20%)"; the "All" entry reads its name alone. */
-export function taxLabel(tax: TaxVatModel): string {
+export function auctionTaxLabel(tax: TaxVatModel): string {
   if (tax.id === 0) return `${getTranslated('all')} `;
   return rateLabel(tax.name, tax.taxRate);
 }
@@ -45,7 +45,7 @@ export function AuctionTaxSection({ onChanged }: { onChanged: () => void }) {
                 return (
                   // biome-ignore lint/suspicious/noArrayIndexKey: the rates' order is theirs
                   <option key={`${tax.id}-${i}`} value={i} disabled={selected}>
-                    {selected ? `✓ ${taxLabel(tax)}` : taxLabel(tax)}
+                    {selected ? `✓ ${auctionTaxLabel(tax)}` : auctionTaxLabel(tax)}
                   </option>
                 );
               })}
@@ -57,10 +57,10 @@ export function AuctionTaxSection({ onChanged }: { onChanged: () => void }) {
         <div className="auction-tax-chips" data-testid="auction-tax-chips">
           {taxes.selectedTaxList.map((tax, i) => (
             <span className="auction-tax-chip" key={tax.id ?? i}>
-              <bdi>{taxLabel(tax)}</bdi>
+              <bdi>{auctionTaxLabel(tax)}</bdi>
               <button
                 type="button"
-                aria-label={`${getTranslated('delete')} ${taxLabel(tax)}`}
+                aria-label={`${getTranslated('delete')} ${auctionTaxLabel(tax)}`}
                 onClick={() => {
                   taxes.removeFromSelectedTaxList(i);
                   onChanged();

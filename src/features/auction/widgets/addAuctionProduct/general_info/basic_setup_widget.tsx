@@ -1,4 +1,5 @@
 import { create } from 'ionicons/icons';
+import type { Language } from '@/shared/product_editor/language';
 import { LanguageTabBar } from '../../../../../common/basewidgets/language_tab_bar';
 import type { TextEditingController } from '../../../../../common/basewidgets/textfeild/text_editing_controller';
 import { useHorizontalSwipe } from '../../../../../common/basewidgets/use_horizontal_swipe';
@@ -7,7 +8,6 @@ import type { TabController } from '../../../../../common/controller/tab_control
 import { getTranslated } from '../../../../../localization/language_constrants';
 import type { PickedFile } from '../../../../../platform/file_picker';
 import { AddProductSectionWidget } from '../../../../../shared/product_editor/add_product_section_widget';
-import type { Language } from '../../../../splash/domain/models/language';
 import { languageCodeAt, languageLabel } from '../../../controllers/auction_general_info_rules';
 import { CornerButton, ImageHint, RemoteImage, ThumbnailPickerZone } from '../media_parts';
 import { ThumbnailPreview } from '../thumbnail_preview';

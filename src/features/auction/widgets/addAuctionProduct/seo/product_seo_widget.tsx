@@ -8,7 +8,7 @@ import type { PickedFile } from '../../../../../platform/file_picker';
 import { AddProductSectionWidget } from '../../../../../shared/product_editor/add_product_section_widget';
 import { AiSparkleButton } from '../../../../../shared/product_editor/ai_sparkle_button';
 import { AddImageZone, ImageHint } from '../media_parts';
-import { ImagePreview } from './image_preview';
+import { AuctionSeoImagePreview } from './auction_seo_image_preview';
 import { RemoteImagePreview } from './remote_image_preview';
 import '../auction_editor.css';
 
@@ -30,7 +30,7 @@ export function ProductSeoWidget(props: ProductSeoWidgetProps) {
   let image = (
     <AddImageZone onTap={props.onPick} label={`${getTranslated('meta_image')}. ${getTranslated('click_to_add')}`} />
   );
-  if (props.metaImageFile) image = <ImagePreview file={props.metaImageFile} onRemove={props.onRemove} />;
+  if (props.metaImageFile) image = <AuctionSeoImagePreview file={props.metaImageFile} onRemove={props.onRemove} />;
   else if (props.storedMetaImageUrl) {
     image = <RemoteImagePreview url={props.storedMetaImageUrl} onEdit={props.onPick} onDelete={props.onClearStored} />;
   }

@@ -1,6 +1,14 @@
 import { ImageFullUrl } from '../../../../../data/model/image_full_url';
-import { asDouble, asInt, isOn, type JsonMap, mapList, strictText, textForm } from '../../../../../helper/json_value';
-import { textFormList } from '../../../../splash/domain/models/config_values';
+import {
+  asDouble,
+  asInt,
+  isOn,
+  type JsonMap,
+  mapList,
+  strictText,
+  textForm,
+  textList,
+} from '../../../../../helper/json_value';
 import { WholesaleDetail } from './wholesale_detail';
 import { WholesaleFaq } from './wholesale_faq';
 import { toImage, toIntList, toObject } from './wholesale_json';
@@ -112,7 +120,7 @@ export class WholesaleProductDetailModel {
       videoProvider: strictText(json, 'video_provider'),
       videoUrl: strictText(json, 'video_url'),
       videoFileFullUrl: strictText(json, 'video_file_full_url'),
-      tags: textFormList(json.tags),
+      tags: textList(json.tags, 'skip'),
       taxIds: toIntList(json.tax_ids),
       wholesaleDetail: toObject(json.wholesale_detail, WholesaleDetail.fromJson),
       faqs: mapList(json.faqs, WholesaleFaq.fromJson),

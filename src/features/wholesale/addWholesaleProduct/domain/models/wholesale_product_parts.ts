@@ -1,6 +1,14 @@
 import type { ImageFullUrl } from '../../../../../data/model/image_full_url';
-import { asDouble, asInt, isMap, isOn, type JsonMap, strictText, textForm } from '../../../../../helper/json_value';
-import { textFormList } from '../../../../splash/domain/models/config_values';
+import {
+  asDouble,
+  asInt,
+  isMap,
+  isOn,
+  type JsonMap,
+  strictText,
+  textForm,
+  textList,
+} from '../../../../../helper/json_value';
 import { toImage } from './wholesale_json';
 
 /** The product's name and description in one further language. */
@@ -54,7 +62,7 @@ export class WholesaleChoiceOption {
 
   static fromJson(json: JsonMap): WholesaleChoiceOption {
     strictText(json, 'title');
-    return new WholesaleChoiceOption(strictText(json, 'name'), textFormList(json.options));
+    return new WholesaleChoiceOption(strictText(json, 'name'), textList(json.options, 'skip'));
   }
 
   get attributeId(): number | undefined {

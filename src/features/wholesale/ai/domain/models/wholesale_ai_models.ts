@@ -1,6 +1,5 @@
-import { asDouble, asInt, isMap, textForm } from '../../../../../helper/json_value';
+import { asDouble, asInt, isMap, textForm, textList } from '../../../../../helper/json_value';
 import { AiColors, ChoiceAttributes, GenereateVariation } from '../../../../ai/domain/models/ai_models';
-import { aiTextList } from '../../../../ai/domain/models/ai_values';
 import { objectItems, wholesaleAiContent, wholesaleAiData, wholesaleAiRemainingCount } from './wholesale_ai_values';
 
 /** The generations left, as the limit check reports them: 0 without a usable number. */
@@ -67,7 +66,7 @@ export class WholesaleAiGeneralSetupModel {
     model.sku = textForm(data.sku);
     model.reorderLevel = asInt(data.reorder_level);
     model.shippingCost = asDouble(data.shipping_cost);
-    model.searchTags = aiTextList(data.search_tags);
+    model.searchTags = textList(data.search_tags, 'skip blank');
     return model;
   }
 }
@@ -75,7 +74,7 @@ export class WholesaleAiGeneralSetupModel {
 function readChoiceAttribute(json: Record<string, unknown>): ChoiceAttributes | undefined {
   const id = asInt(json.id);
   if (id === undefined || !Array.isArray(json.options)) return undefined;
-  const options = aiTextList(json.options);
+  const options = textList(json.options, 'skip blank');
   return options.length === 0 ? undefined : new ChoiceAttributes(id, textForm(json.name), options);
 }
 

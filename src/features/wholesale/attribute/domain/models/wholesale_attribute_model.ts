@@ -1,5 +1,5 @@
 import type { JsonMap } from '../../../../../helper/json_value';
-import { lookupIdAndName, readLookupList } from '../../../category/domain/models/wholesale_lookup_list';
+import { lookupIdAndName, readWholesaleLookupList } from '../../../category/domain/models/wholesale_lookup_list';
 
 /** A wholesale attribute (size, volume…) that can become a variation axis. */
 export class WholesaleAttributeModel {
@@ -18,6 +18,6 @@ export class WholesaleAttributeListModel {
   constructor(readonly attributes: WholesaleAttributeModel[]) {}
 
   static fromJson(body: unknown): WholesaleAttributeListModel {
-    return new WholesaleAttributeListModel(readLookupList(body, WholesaleAttributeModel.fromJson));
+    return new WholesaleAttributeListModel(readWholesaleLookupList(body, WholesaleAttributeModel.fromJson));
   }
 }

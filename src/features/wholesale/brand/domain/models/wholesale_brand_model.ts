@@ -1,5 +1,5 @@
 import type { JsonMap } from '../../../../../helper/json_value';
-import { lookupIdAndName, readLookupList } from '../../../category/domain/models/wholesale_lookup_list';
+import { lookupIdAndName, readWholesaleLookupList } from '../../../category/domain/models/wholesale_lookup_list';
 
 /** A wholesale brand; its image is not kept. */
 export class WholesaleBrandModel {
@@ -18,6 +18,6 @@ export class WholesaleBrandListModel {
   constructor(readonly brands: WholesaleBrandModel[]) {}
 
   static fromJson(body: unknown): WholesaleBrandListModel {
-    return new WholesaleBrandListModel(readLookupList(body, WholesaleBrandModel.fromJson));
+    return new WholesaleBrandListModel(readWholesaleLookupList(body, WholesaleBrandModel.fromJson));
   }
 }

@@ -1,5 +1,5 @@
 import type { JsonMap } from '../../../../../helper/json_value';
-import { lookupIdAndName, readLookupList } from './wholesale_lookup_list';
+import { lookupIdAndName, readWholesaleLookupList } from './wholesale_lookup_list';
 
 /** A wholesale category of any level; its icon and product count are not kept. */
 export class WholesaleCategoryModel {
@@ -18,6 +18,6 @@ export class WholesaleCategoryListModel {
   constructor(readonly categories: WholesaleCategoryModel[]) {}
 
   static fromJson(body: unknown): WholesaleCategoryListModel {
-    return new WholesaleCategoryListModel(readLookupList(body, WholesaleCategoryModel.fromJson));
+    return new WholesaleCategoryListModel(readWholesaleLookupList(body, WholesaleCategoryModel.fromJson));
   }
 }

@@ -17,7 +17,7 @@ export function lookupIdAndName(json: JsonMap): { id: number | undefined; name: 
  * empty list, a body that is no object cannot be read, and a record that cannot be read is left out and counted. "pagination" is not kept: one page of
  * 200 is all the app asks for.
  */
-export function readLookupList<T>(body: unknown, read: (json: JsonMap) => T): T[] {
+export function readWholesaleLookupList<T>(body: unknown, read: (json: JsonMap) => T): T[] {
   if (!isMap(body)) throw new FormatError('the answer is not an object');
   const content = body.content;
   if (!isMap(content)) return [];

@@ -7,7 +7,7 @@ import {
   wholesaleOrderStatusFromString,
   wholesaleOrderStatusLabel,
 } from '../../enums/wholesale_order_status';
-import { lineTotal, lineUnitPrice } from '../../widgets/wholesale_order_product_list_card_widget';
+import { lineTotal, wholesaleLineUnitPrice } from '../../widgets/wholesale_order_product_list_card_widget';
 import { WholesaleOrderBillingModel } from './wholesale_order_billing_model';
 import { WholesaleOrderDetailsModel } from './wholesale_order_details_model';
 
@@ -149,12 +149,15 @@ describe('what a wholesale line shows for an amount the server sends', () => {
     const price = (n: number) => PriceConverter.convertPrice(n);
     const json = { price: value, discount: value, qty: 1, product_details: { unit_price: value } };
     const plain = WholesaleOrderDetailsModel.fromJson(json);
-    expect([price(lineUnitPrice(plain)), price(lineTotal(plain))]).toEqual([shown, net]);
+    expect([price(wholesaleLineUnitPrice(plain)), price(lineTotal(plain))]).toEqual([shown, net]);
     // The tier price and line total follow the same rule; a null one falls back to the line's.
     const tiered = WholesaleOrderDetailsModel.fromJson({
       ...json,
       wholesale: { unit_price: value, total_price: value },
     });
-    expect([price(lineUnitPrice(tiered)), price(lineTotal(tiered))]).toEqual([shown, value === null ? net : shown]);
+    expect([price(wholesaleLineUnitPrice(tiered)), price(lineTotal(tiered))]).toEqual([
+      shown,
+      value === null ? net : shown,
+    ]);
   });
 });

@@ -8,6 +8,7 @@ import {
   strictMap,
   strictMapList,
   strictString,
+  strictTextList,
   strictWhole,
   textForm,
 } from '../../../../../helper/json_value';
@@ -77,18 +78,6 @@ export class WholesaleRestockProduct {
   }
 }
 
-function textList(json: JsonMap, key: string): string[] {
-  const value = json[key];
-  if (value === undefined || value === null) return [];
-  if (!Array.isArray(value)) throw new FormatError(`"${key}" is not a list`);
-  return value
-    .filter((item) => item !== null)
-    .map((item) => {
-      if (typeof item !== 'string') throw new FormatError(`an item of "${key}" is not a text`);
-      return item;
-    });
-}
-
 /** One restock request: the product, the variation asked for, how many buyers and when last. */
 export class WholesaleRestockRequestData {
   constructor(
@@ -112,7 +101,7 @@ export class WholesaleRestockRequestData {
       strictString(json, 'updated_at'),
       strictWhole(json, 'restock_product_customers_count'),
       product ? WholesaleRestockProduct.fromJson(product) : undefined,
-      textList(json, 'variant_keys'),
+      strictTextList(json, 'variant_keys', 'skip', 'texts only') ?? [],
     );
   }
 

@@ -12,7 +12,7 @@ import type {
 const given = (text: string | undefined): text is string => text !== undefined && text !== '';
 
 /** The list query in the server's key order, with only the values that are set. */
-export function restockListQuery(query: WholesaleRestockListQuery): Record<string, unknown> {
+function restockListQuery(query: WholesaleRestockListQuery): Record<string, unknown> {
   const params: Record<string, unknown> = { limit: query.limit, offset: query.offset };
   if (query.categoryId !== undefined) params.category_id = query.categoryId;
   if (given(query.search)) params.search = query.search;

@@ -1,7 +1,7 @@
+import type { ShippingModel } from '@/shared/shipping/shipping_model';
 import type { ApiResponse } from '../../../../../data/model/response/base/api_response';
 import { token } from '../../../../../di_container_core';
 import type { RepositoryInterface } from '../../../../../interface/repository_interface';
-import type { ShippingModel } from '../../../../shipping/domain/models/shipping_model';
 import type { ShippingSettingsRequests } from '../../../../shipping/domain/repositories/shipping_requests';
 
 export interface WholesaleShippingRepositoryInterface

@@ -1,4 +1,4 @@
-import { ImageFullUrl } from '../../../../data/model/image_full_url';
+import { ImageFullUrl } from '@/data/model/image_full_url';
 import {
   asDouble,
   FormatError,
@@ -9,8 +9,8 @@ import {
   strictMapList,
   strictString,
   strictWhole,
-} from '../../../../helper/json_value';
-import { textList } from './refund_json';
+  textList,
+} from '@/helper/json_value';
 import { RefundRequestFields } from './refund_request_fields';
 
 /** One change of a refund request's status. */
@@ -61,7 +61,7 @@ export class RefundRequest extends RefundRequestFields {
     if (images !== undefined && images !== null && !Array.isArray(images)) {
       throw new FormatError('"images" is not a list');
     }
-    r.readRequestFields(json, Array.isArray(images) ? textList(images) : undefined);
+    r.readRequestFields(json, Array.isArray(images) ? textList(images, 'empty') : undefined);
     r.refundStatus = strictMapList(json, 'refund_status', RefundStatus.fromJson);
     return r;
   }

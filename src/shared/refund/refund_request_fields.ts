@@ -1,5 +1,5 @@
-import type { JsonMap } from '../../../../helper/json_value';
-import { requiredDouble, strictString, strictWhole } from '../../../../helper/json_value';
+import type { JsonMap } from '@/helper/json_value';
+import { requiredDouble, strictString, strictWhole } from '@/helper/json_value';
 
 /** What every refund request carries, whether it comes alone, in a list or inside the details. */
 export abstract class RefundRequestFields {

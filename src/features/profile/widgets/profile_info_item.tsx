@@ -14,7 +14,7 @@ export interface InfoItemProps {
 }
 
 /** One counter of the profile page; a tile with an action shows a small arrow. */
-export function InfoItem({ icon, title, value, isAmount = false, onTap }: InfoItemProps) {
+export function ProfileInfoItem({ icon, title, value, isAmount = false, onTap }: InfoItemProps) {
   const content = (
     <>
       <span className="profile-info-item__icon">

@@ -1,4 +1,4 @@
-import { asString, type JsonMap } from '../../../../helper/json_value';
+import { asString, type JsonMap } from '@/helper/json_value';
 
 /** One language of product content; the product editors show a tab per language. */
 export class Language {

@@ -1,4 +1,4 @@
-import type { JsonMap } from '../../../../helper/json_value';
+import type { JsonMap } from '@/helper/json_value';
 
 /** The filter both order lists send; fields are named by their JSON keys. */
 export class OrderListFilterModel {

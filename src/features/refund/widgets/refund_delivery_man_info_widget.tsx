@@ -1,13 +1,13 @@
-import { CustomImageWidget } from '../../../common/basewidgets/custom_image_widget';
-import { readController } from '../../../common/controller/state_scope';
-import { PhoneHelper } from '../../../helper/phone_helper';
-import { getTranslated } from '../../../localization/language_constrants';
-import { urlLauncher } from '../../../platform/url_launcher';
-import { SplashController } from '../../splash/controllers/splash_controller';
+import { CustomImageWidget } from '@/common/basewidgets/custom_image_widget';
+import { readController } from '@/common/controller/state_scope';
+import { SplashController } from '@/features/splash/controllers/splash_controller';
+import { PhoneHelper } from '@/helper/phone_helper';
+import { getTranslated } from '@/localization/language_constrants';
+import { urlLauncher } from '@/platform/url_launcher';
 import type { RefundController } from '../controllers/refund_controller';
 
 /** The delivery man of the refunded order, with a call and a mail link. */
-export function DeliveryManInfoWidget({ refundController }: { refundController: RefundController }) {
+export function RefundDeliveryManInfoWidget({ refundController }: { refundController: RefundController }) {
   const man = refundController.refundDetailsModel?.deliverymanDetails;
   if (!man) return null;
   const base = readController(SplashController).configModel?.baseUrls?.deliveryManImageUrl;

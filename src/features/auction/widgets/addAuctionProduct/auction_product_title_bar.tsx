@@ -1,8 +1,8 @@
-import { EditorTitleBar } from '../../../../common/basewidgets/editor_title_bar';
-import type { TabController } from '../../../../common/controller/tab_controller';
+import { EditorTitleBar } from '@/common/basewidgets/editor_title_bar';
+import type { TabController } from '@/common/controller/tab_controller';
 
 /** The auction editor's tab strip: general info, auction info and SEO. */
-export function AddProductTitleBar({
+export function AuctionProductTitleBar({
   tabController,
   labels,
 }: {

@@ -1,7 +1,7 @@
-import type { PickedFile } from '../../../../../platform/file_picker';
+import type { PickedFile } from '@/platform/file_picker';
 import { PickedImagePreview } from '../thumbnail_preview';
 
 /** The newly picked meta image with its remove button. */
-export function ImagePreview({ file, onRemove }: { file: PickedFile; onRemove: () => void }) {
+export function AuctionSeoImagePreview({ file, onRemove }: { file: PickedFile; onRemove: () => void }) {
   return <PickedImagePreview file={file} onRemove={onRemove} inset={8} />;
 }

@@ -1,10 +1,10 @@
-import type { TextEditingController } from '../../../../../common/basewidgets/textfeild/text_editing_controller';
-import { useNotifier } from '../../../../../common/controller/state_scope';
+import type { TextEditingController } from '@/common/basewidgets/textfeild/text_editing_controller';
+import { useNotifier } from '@/common/controller/state_scope';
 import { fieldLabel } from '../auction_editor_fields';
 import '../auction_editor.css';
 
 /** An amount of the auction-info form: its label, always marked required, doubles as the placeholder. */
-export function AuctionTextField({ controller, label }: { controller: TextEditingController; label: string }) {
+export function AuctionAmountField({ controller, label }: { controller: TextEditingController; label: string }) {
   const field = useNotifier(controller);
   return (
     <input

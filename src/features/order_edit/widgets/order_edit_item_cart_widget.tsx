@@ -1,15 +1,15 @@
-import { CustomImageWidget } from '../../../common/basewidgets/custom_image_widget';
-import { SnackBarType, showCustomSnackBarWidget } from '../../../common/basewidgets/custom_snackbar_widget';
-import { useController } from '../../../common/controller/state_scope';
-import { PriceConverter } from '../../../helper/price_converter';
-import { getTranslated } from '../../../localization/language_constrants';
+import { CustomImageWidget } from '@/common/basewidgets/custom_image_widget';
+import { SnackBarType, showCustomSnackBarWidget } from '@/common/basewidgets/custom_snackbar_widget';
+import { useController } from '@/common/controller/state_scope';
+import { PriceConverter } from '@/helper/price_converter';
+import { getTranslated } from '@/localization/language_constrants';
 import { OrderEditController } from '../controllers/order_edit_controller';
 import type { OrderEditCartModel } from '../domain/models/order_edit_cart_model';
 import { canIncrease, decreaseOutcome } from './order_edit_rules';
 import { validateAfterChange } from './validate_after_change';
 
 /** One line of the edited order with its quantity and remove buttons. */
-export function ItemCartWidget({
+export function OrderEditItemCartWidget({
   line,
   index,
   orderId,

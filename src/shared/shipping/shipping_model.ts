@@ -1,4 +1,4 @@
-import { asDouble, asInt, asString, FormatError, isOn, type JsonMap, textForm } from '../../../../helper/json_value';
+import { asDouble, asInt, asString, FormatError, isOn, type JsonMap, textForm } from '@/helper/json_value';
 
 /** One order-wise shipping method: a named way to ship with its duration and cost. */
 export class ShippingModel {

@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
-import { useController } from '../../../common/controller/state_scope';
-import { TabController } from '../../../common/controller/tab_controller';
-import { LocalizationController } from '../../../localization/controllers/localization_controller';
-import { translatedOr } from '../../../localization/language_constrants';
-import type { Product, Translations } from '../../product/domain/models/product';
-import type { Language } from '../../splash/domain/models/language';
+import { useController } from '@/common/controller/state_scope';
+import { TabController } from '@/common/controller/tab_controller';
+import type { Product, Translations } from '@/features/product/domain/models/product';
+import { LocalizationController } from '@/localization/controllers/localization_controller';
+import { translatedOr } from '@/localization/language_constrants';
+import type { Language } from '@/shared/product_editor/language';
 import { appContentLanguage, textsForLanguage } from './description_texts';
 import { ExpandableHtmlText } from './expandable_html_text';
 import './product_description.css';
@@ -46,7 +46,7 @@ interface Props {
 }
 
 /** The product's name and description in each content language, one tab at a time. */
-export function TitleAndDescriptionWidget({ translations, languages, product }: Props) {
+export function ProductDetailsTitleAndDescriptionWidget({ translations, languages, product }: Props) {
   // The tab count is fixed when the block starts; a later language list keeps the same tabs.
   const [tabs] = useState(() => new TabController(languages.length));
   const [selected, setSelected] = useState(0);

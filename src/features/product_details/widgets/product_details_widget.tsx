@@ -1,2 +1,0 @@
-// The clearance badge is one shared widget.
-export { DiscountTagWidget } from '../../../common/basewidgets/discount_tag_widget';
