@@ -5,7 +5,7 @@
  *   `textForm`, `textList`): never throw; a missing or unreadable value gives `undefined` (`lenientInt`,
  *   `lenientNumber`, `lenientFlag` and `isOn` give 0 or false instead);
  * - strict, on a key of a record (`strictInt`, `strictWhole`, `strictDouble`, `strictString`,
- *   `strictText`, `strictBool`, `strictList`, `strictMap`, `strictMapList`, `strictTextList`,
+ *   `strictText`, `strictBool`, `strictList`, `strictMap`, `recordPartsAt`, `strictTextList`,
  *   `strictWholeList`): absent or null gives `undefined`, a value its lenient twin cannot read throws a
  *   `FormatError` (`requiredWhole` and `requiredDouble` throw on absent or null too). A strict reader
  *   that takes less than its twin says what it refuses in its name (`strictIntRefusingText`,
@@ -336,8 +336,6 @@ export function recordPartsAt<T>(json: JsonMap, key: string, read: (item: JsonMa
   });
 }
 
-/** @deprecated The former name of `recordPartsAt`, kept while callers move over. */
-export const strictMapList = recordPartsAt;
 
 function strictly<T>(
   json: JsonMap,
@@ -377,8 +375,6 @@ export function pageRecords<T>(items: readonly unknown[], read: (item: JsonMap) 
   return out;
 }
 
-/** @deprecated The former name of `pageRecords`, kept while callers move over. */
-export const readEach = pageRecords;
 
 /**
  * The records of a page under a key that must be a list when present, read as `pageRecords` does: a
@@ -391,8 +387,6 @@ export function pageRecordsAt<T>(json: JsonMap, key: string, read: (item: JsonMa
   return pageRecords(value, read);
 }
 
-/** @deprecated The former name of `pageRecordsAt`, kept while callers move over. */
-export const strictRecordList = pageRecordsAt;
 
 /** Runs a read and tells how many records `pageRecords` left out during it. */
 export function countingSkipped<T>(read: () => T): { value: T; skipped: number } {

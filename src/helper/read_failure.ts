@@ -19,7 +19,7 @@ export function reportSkipped(count: number, key = 'items_could_not_be_shown'): 
 /**
  * Reads an answer; a malformed one is reported in an error snack bar (`message`) and gives
  * `undefined`, so the caller keeps what it showed. Records of a list that cannot be read are left
- * out by the shared list reader (`readEach`) and counted in a warning, the rest of the answer kept.
+ * out by the shared list reader (`pageRecords`) and counted in a warning, the rest of the answer kept.
  * Anything other than a read failure is a bug and goes on up.
  */
 export function readOrReport<T>(

@@ -69,7 +69,7 @@ import { WholesaleProductReviewModel } from '../features/wholesale/productReview
 import { WholesaleRestockBrandListModel } from '../features/wholesale/restockRequestList/domain/models/wholesale_restock_brand_model';
 import { WholesaleRestockProductListModel } from '../features/wholesale/restockRequestList/domain/models/wholesale_restock_product_model';
 import { WholesaleTaxModel } from '../features/wholesale/vatTax/domain/models/wholesale_tax_model';
-import { countingSkipped, FormatError, isMap, type JsonMap, readEach } from '../helper/json_value';
+import { countingSkipped, FormatError, isMap, type JsonMap, pageRecords } from '../helper/json_value';
 import { TEST_ORIGIN, withTestServer } from './test_app';
 
 /**
@@ -147,7 +147,7 @@ const FAMILIES: Family[] = [
   {
     name: 'wholesale product reviews',
     path: '/api/v6/wholesale/seller/reviews',
-    read: (b) => readEach(ApiListEnvelope.fromJson(b).items ?? [], WholesaleProductReviewModel.fromJson),
+    read: (b) => pageRecords(ApiListEnvelope.fromJson(b).items ?? [], WholesaleProductReviewModel.fromJson),
   },
   { name: 'conversations', path: '/api/v6/seller/chats?type=customer', read: (b) => ChatModel.fromJson(b).chat },
   {
@@ -179,7 +179,7 @@ const FAMILIES: Family[] = [
   {
     name: 'withdraw requests',
     path: '/api/v6/seller/withdraws',
-    read: (b) => readEach(ApiListEnvelope.fromJson(b).items ?? [], TransactionModel.fromJson),
+    read: (b) => pageRecords(ApiListEnvelope.fromJson(b).items ?? [], TransactionModel.fromJson),
   },
   {
     name: 'withdraw methods',
@@ -245,7 +245,7 @@ const FAMILIES: Family[] = [
   {
     name: 'delivery men',
     path: '/api/v6/seller/delivery-men',
-    read: (b) => readEach(ApiListEnvelope.fromJson(b).items ?? [], DeliveryManModel.fromJson),
+    read: (b) => pageRecords(ApiListEnvelope.fromJson(b).items ?? [], DeliveryManModel.fromJson),
   },
   {
     name: 'delivery-man earnings',
@@ -260,12 +260,12 @@ const FAMILIES: Family[] = [
   {
     name: 'wholesale withdraw requests',
     path: '/api/v6/seller/wholesale/transactions',
-    read: (b) => readEach(ApiListEnvelope.fromJson(b).items ?? [], TransactionModel.fromJson),
+    read: (b) => pageRecords(ApiListEnvelope.fromJson(b).items ?? [], TransactionModel.fromJson),
   },
   {
     name: 'shipping methods',
     path: '/api/v6/seller/shipping/methods',
-    read: (b) => readEach(ApiListEnvelope.fromJson(b).items ?? [], ShippingModel.fromJson),
+    read: (b) => pageRecords(ApiListEnvelope.fromJson(b).items ?? [], ShippingModel.fromJson),
   },
   {
     name: 'restock brands',
@@ -290,12 +290,12 @@ const FAMILIES: Family[] = [
   {
     name: 'credit customers',
     path: '/api/v6/seller/credit/customers',
-    read: (b) => readEach(creditRows(ApiEnvelope.content(b).data), CreditCustomerModel.fromJson),
+    read: (b) => pageRecords(creditRows(ApiEnvelope.content(b).data), CreditCustomerModel.fromJson),
   },
   {
     name: 'credit applications',
     path: '/api/v6/seller/credit/applications',
-    read: (b) => readEach(creditRows(ApiEnvelope.content(b).data), CreditApplicationModel.fromJson),
+    read: (b) => pageRecords(creditRows(ApiEnvelope.content(b).data), CreditApplicationModel.fromJson),
   },
   {
     name: 'warehouse shipments',
@@ -322,7 +322,7 @@ const FAMILIES: Family[] = [
   {
     name: 'wholesale order lines',
     path: `/api/v6/wholesale/seller/orders/${String(wholesaleOrder)}`,
-    read: (b) => readEach(ApiListEnvelope.fromJson(b).items ?? [], WholesaleOrderDetailsModel.fromJson),
+    read: (b) => pageRecords(ApiListEnvelope.fromJson(b).items ?? [], WholesaleOrderDetailsModel.fromJson),
     shownOnly: /^order\.((shipping|billing)_address_data\.|verification_code$)/,
   },
   {
@@ -362,29 +362,29 @@ const FAMILIES: Family[] = [
     name: 'most popular products',
     path: '/api/v6/seller/products/most-popular',
     read: (b) =>
-      readEach(ApiListEnvelope.fromJson(b, { legacyKeys: ['products'] }).items ?? [], (item) =>
+      pageRecords(ApiListEnvelope.fromJson(b, { legacyKeys: ['products'] }).items ?? [], (item) =>
         Product.fromJson(isMap(item.product) ? item.product : item),
       ),
   },
   {
     name: 'brands',
     path: '/api/v6/seller/brands',
-    read: (b) => readEach(ApiListEnvelope.fromJson(b).items ?? [], BrandModel.fromJson),
+    read: (b) => pageRecords(ApiListEnvelope.fromJson(b).items ?? [], BrandModel.fromJson),
   },
   {
     name: 'categories',
     path: '/api/v6/seller/categories',
-    read: (b) => readEach(ApiListEnvelope.fromJson(b).items ?? [], CategoryModel.fromJson),
+    read: (b) => pageRecords(ApiListEnvelope.fromJson(b).items ?? [], CategoryModel.fromJson),
   },
   {
     name: 'top-performing auctions',
     path: '/api/v6/auction/seller/products/top-performing',
-    read: (b) => readEach(ApiListEnvelope.fromJson(b).items ?? [], AuctionTopPerformingModel.fromJson),
+    read: (b) => pageRecords(ApiListEnvelope.fromJson(b).items ?? [], AuctionTopPerformingModel.fromJson),
   },
   {
     name: 'recently ended auctions',
     path: '/api/v6/auction/seller/products/recently-ended',
-    read: (b) => readEach(ApiListEnvelope.fromJson(b).items ?? [], AuctionRecentlyEndedModel.fromJson),
+    read: (b) => pageRecords(ApiListEnvelope.fromJson(b).items ?? [], AuctionRecentlyEndedModel.fromJson),
   },
   {
     name: 'auction categories',
@@ -395,7 +395,7 @@ const FAMILIES: Family[] = [
   {
     name: 'courier positions',
     path: '/api/v3/seller/courier-tracking/positions',
-    read: (b) => readEach(listAt(isMap(b) ? b.data : undefined), CourierPositionModel.fromJson),
+    read: (b) => pageRecords(listAt(isMap(b) ? b.data : undefined), CourierPositionModel.fromJson),
   },
   {
     name: 'point-of-sale customers',
@@ -405,12 +405,12 @@ const FAMILIES: Family[] = [
   {
     name: 'wholesale top-selling products',
     path: '/api/v6/wholesale/seller/products/top-selling',
-    read: (b) => readEach(ApiListEnvelope.fromJson(b).items ?? [], WholesaleTopProductModel.fromTopSellingJson),
+    read: (b) => pageRecords(ApiListEnvelope.fromJson(b).items ?? [], WholesaleTopProductModel.fromTopSellingJson),
   },
   {
     name: 'wholesale most popular products',
     path: '/api/v6/wholesale/seller/products/most-popular',
-    read: (b) => readEach(ApiListEnvelope.fromJson(b).items ?? [], WholesaleTopProductModel.fromMostPopularJson),
+    read: (b) => pageRecords(ApiListEnvelope.fromJson(b).items ?? [], WholesaleTopProductModel.fromMostPopularJson),
   },
   {
     name: 'wholesale categories',
@@ -420,22 +420,22 @@ const FAMILIES: Family[] = [
   {
     name: 'wholesale limited stock',
     path: '/api/v6/wholesale/seller/products/stock-out',
-    read: (b) => readEach(ApiListEnvelope.fromJson(b).items ?? [], WholesaleLimitedStockProductModel.fromJson),
+    read: (b) => pageRecords(ApiListEnvelope.fromJson(b).items ?? [], WholesaleLimitedStockProductModel.fromJson),
   },
   {
     name: 'wholesale tax rates',
     path: '/api/v6/wholesale/seller/vat-tax/list',
-    read: (b) => readEach(listAt(content(b).data), WholesaleTaxModel.fromJson),
+    read: (b) => pageRecords(listAt(content(b).data), WholesaleTaxModel.fromJson),
   },
   {
     name: 'delivery partners',
     path: '/api/v6/seller/courier/config',
-    read: (b) => readEach(courierRows(b), CourierProviderModel.fromJson),
+    read: (b) => pageRecords(courierRows(b), CourierProviderModel.fromJson),
   },
   {
     name: 'enabled delivery partners',
     path: '/api/v6/seller/courier/providers',
-    read: (b) => readEach(courierRows(b), CourierEnabledProviderModel.fromJson),
+    read: (b) => pageRecords(courierRows(b), CourierEnabledProviderModel.fromJson),
   },
 ];
 
@@ -548,7 +548,7 @@ const INSIDE_ONE_RECORD: Record<string, string> = {
 };
 
 const SRC = join(__dirname, '..');
-const LIST_READER = /\b(pageRecords|pageRecordsAt|readEach|strictRecordList|mapList|recordPartsAt|strictMapList)\(/;
+const LIST_READER = /\b(pageRecords|pageRecordsAt|mapList|recordPartsAt)\(/;
 
 /** The app's files (tests and the readers' own module left out) that call a list reader. */
 function listReaders(folder: string = SRC): string[] {

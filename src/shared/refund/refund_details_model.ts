@@ -6,7 +6,7 @@ import {
   requiredDouble,
   strictInt,
   strictMap,
-  strictMapList,
+  recordPartsAt,
   strictString,
   strictWhole,
   textList,
@@ -62,7 +62,7 @@ export class RefundRequest extends RefundRequestFields {
       throw new FormatError('"images" is not a list');
     }
     r.readRequestFields(json, Array.isArray(images) ? textList(images, 'empty') : undefined);
-    r.refundStatus = strictMapList(json, 'refund_status', RefundStatus.fromJson);
+    r.refundStatus = recordPartsAt(json, 'refund_status', RefundStatus.fromJson);
     return r;
   }
 
@@ -105,7 +105,7 @@ export class DeliverymanDetails {
     d.createdAt = strictString(json, 'created_at');
     d.updatedAt = strictString(json, 'updated_at');
     d.fcmToken = strictString(json, 'fcm_token');
-    d.identityImagesFullUrl = strictMapList(json, 'identity_images_full_url', ImageFullUrl.fromJson);
+    d.identityImagesFullUrl = recordPartsAt(json, 'identity_images_full_url', ImageFullUrl.fromJson);
     return d;
   }
 
@@ -152,7 +152,7 @@ export class RefundDetailsModel {
     m.subtotal = requiredDouble(json, 'subtotal');
     m.couponDiscount = requiredDouble(json, 'coupon_discount');
     m.refundAmount = requiredDouble(json, 'refund_amount');
-    m.refundRequest = strictMapList(json, 'refund_request', RefundRequest.fromJson);
+    m.refundRequest = recordPartsAt(json, 'refund_request', RefundRequest.fromJson);
     const man = strictMap(json, 'deliveryman_details');
     m.deliverymanDetails = man ? DeliverymanDetails.fromJson(man) : undefined;
     const referral = json.referral_discount;

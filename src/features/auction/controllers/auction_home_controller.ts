@@ -2,7 +2,7 @@ import { ApiEnvelope } from '../../../data/model/api_envelope';
 import { ApiListEnvelope } from '../../../data/model/api_list_envelope';
 import type { ApiResponse } from '../../../data/model/response/base/api_response';
 import { ApiChecker } from '../../../helper/api_checker';
-import { isMap, type JsonMap, lenientNumberList, readEach } from '../../../helper/json_value';
+import { isMap, type JsonMap, lenientNumberList, pageRecords } from '../../../helper/json_value';
 import { readOrReport } from '../../../helper/read_failure';
 import { HomeTabControllerBase } from '../../../shared/home/home_tab_controller_base';
 import {
@@ -19,7 +19,7 @@ const HOME_LIST_SIZE = 10;
 function readList<T>(response: ApiResponse, read: (json: JsonMap) => T): T[] | undefined {
   if (response.statusCode !== 200 || !isMap(response.body)) return undefined;
   const items = ApiListEnvelope.fromJson(response.body).items ?? [];
-  return readOrReport(() => readEach(items, read));
+  return readOrReport(() => pageRecords(items, read));
 }
 
 /** The auction home tab: counts by state, bid figures, the earning series and the two auction lists. */

@@ -1,6 +1,6 @@
 import { ChangeNotifier } from '../../../common/controller/change_notifier';
 import type { ApiResponse } from '../../../data/model/response/base/api_response';
-import { FormatError, isMap, readEach } from '../../../helper/json_value';
+import { FormatError, isMap, pageRecords } from '../../../helper/json_value';
 import { CourierPositionModel } from '../domain/models/courier_position_model';
 import type { CourierTrackingRepositoryInterface } from '../domain/repositories/courier_tracking_repository_interface';
 
@@ -11,7 +11,7 @@ function readPositions(body: unknown): CourierPositionModel[] {
   const data = body.data;
   if (data === undefined || data === null) return [];
   if (!Array.isArray(data)) throw new FormatError('"data" is not a list');
-  return readEach(data, (item) => CourierPositionModel.fromJson(item));
+  return pageRecords(data, (item) => CourierPositionModel.fromJson(item));
 }
 
 /**

@@ -8,7 +8,7 @@ import type { ResponseModel } from '../../../data/model/response/response_model'
 import { ApiChecker } from '../../../helper/api_checker';
 import { CountryCodeHelper } from '../../../helper/country_code_helper';
 import { ImageValidationHelper } from '../../../helper/image_size_checker';
-import { asInt, isMap, readEach } from '../../../helper/json_value';
+import { asInt, isMap, pageRecords } from '../../../helper/json_value';
 import { LatestRequest } from '../../../helper/latest_request';
 import { navigatorKey } from '../../../helper/navigator_key';
 import { readOrReport, reportSkipped } from '../../../helper/read_failure';
@@ -142,7 +142,7 @@ export class DeliveryManController extends ChangeNotifier {
     const kept: DeliveryManModel[] = [];
     if (response) {
       const read = readOrReport(() =>
-        readEach((ApiListEnvelope.fromJson(response.body).items ?? []).filter(isMap), (item) =>
+        pageRecords((ApiListEnvelope.fromJson(response.body).items ?? []).filter(isMap), (item) =>
           DeliveryManModel.fromJson(item),
         ).filter((man) => man.isActive !== 0),
       );

@@ -1,7 +1,7 @@
 import { ChangeNotifier } from '../../../common/controller/change_notifier';
 import { ApiListEnvelope } from '../../../data/model/api_list_envelope';
 import { ApiChecker } from '../../../helper/api_checker';
-import { readEach } from '../../../helper/json_value';
+import { pageRecords } from '../../../helper/json_value';
 import { readOrReport } from '../../../helper/read_failure';
 import { CategoryModel, type SubCategory, type SubSubCategory } from '../domain/models/category_model';
 import type { Product } from '../domain/models/product';
@@ -47,7 +47,7 @@ export class CategoryController extends ChangeNotifier {
       return;
     }
     const tree = readOrReport(() =>
-      readEach(ApiListEnvelope.fromJson(response.body).items ?? [], CategoryModel.fromJson),
+      pageRecords(ApiListEnvelope.fromJson(response.body).items ?? [], CategoryModel.fromJson),
     );
     if (tree) {
       this.categoryList = tree;

@@ -5,7 +5,7 @@ import { ApiEnvelope } from '../../../data/model/api_envelope';
 import { ApiListEnvelope } from '../../../data/model/api_list_envelope';
 import { sl } from '../../../di_container_core';
 import { ApiChecker } from '../../../helper/api_checker';
-import { isMap, readEach } from '../../../helper/json_value';
+import { isMap, pageRecords } from '../../../helper/json_value';
 import { LatestRequest } from '../../../helper/latest_request';
 import { PriceConverter } from '../../../helper/price_converter';
 import { readOrReport } from '../../../helper/read_failure';
@@ -171,7 +171,7 @@ export class ProductController extends ChangeNotifier {
     const response = await this.productServiceInterface.getMostPopularProductList();
     if (response.statusCode === 200) {
       const list = readOrReport(() =>
-        readEach(ApiListEnvelope.fromJson(response.body, { legacyKeys: ['products'] }).items ?? [], (item) =>
+        pageRecords(ApiListEnvelope.fromJson(response.body, { legacyKeys: ['products'] }).items ?? [], (item) =>
           Product.fromJson(isMap(item.product) ? item.product : item),
         ),
       );
@@ -246,7 +246,7 @@ export class ProductController extends ChangeNotifier {
     const response = await this.productServiceInterface.getBrandList(languageCode);
     if (response.statusCode === 200) {
       const brands = readOrReport(() =>
-        readEach(ApiListEnvelope.fromJson(response.body).items ?? [], BrandModel.fromJson),
+        pageRecords(ApiListEnvelope.fromJson(response.body).items ?? [], BrandModel.fromJson),
       );
       if (brands) this.brandList = brands;
     } else {

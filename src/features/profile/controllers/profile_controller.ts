@@ -7,7 +7,7 @@ import type { ApiResponse } from '../../../data/model/response/base/api_response
 import { ResponseModel } from '../../../data/model/response/response_model';
 import { ApiChecker } from '../../../helper/api_checker';
 import { CountryCodeHelper } from '../../../helper/country_code_helper';
-import { asDouble, asInt, isMap, readEach, textForm } from '../../../helper/json_value';
+import { asDouble, asInt, isMap, pageRecords, textForm } from '../../../helper/json_value';
 import { LatestRequest } from '../../../helper/latest_request';
 import { PriceConverter } from '../../../helper/price_converter';
 import { readOrReport } from '../../../helper/read_failure';
@@ -258,7 +258,7 @@ export class ProfileController extends ChangeNotifier {
     // The answer for an older search or status is dropped: the newer load owns the list and its flag.
     if (!isLatest()) return;
     if (response.statusCode === 200) {
-      const rows = readOrReport(() => readEach(creditRows(creditData(response)), CreditCustomerModel.fromJson));
+      const rows = readOrReport(() => pageRecords(creditRows(creditData(response)), CreditCustomerModel.fromJson));
       if (rows) this.creditCustomerList = rows;
     } else {
       ApiChecker.reportLoadFailure(response);
@@ -293,7 +293,7 @@ export class ProfileController extends ChangeNotifier {
     const response = await this.profileServiceInterface.getCreditApplications(this.creditApplicationStatus);
     if (response.statusCode === 200) {
       const data = creditData(response);
-      const rows = readOrReport(() => readEach(creditRows(data), CreditApplicationModel.fromJson));
+      const rows = readOrReport(() => pageRecords(creditRows(data), CreditApplicationModel.fromJson));
       if (rows) {
         this.creditApplicationList = rows;
         const overview = this.creditOverviewModel;

@@ -5,7 +5,7 @@ import { ApiEnvelope } from '../../../data/model/api_envelope';
 import { ApiListEnvelope } from '../../../data/model/api_list_envelope';
 import type { ApiResponse } from '../../../data/model/response/base/api_response';
 import { ApiChecker } from '../../../helper/api_checker';
-import { asString, isMap, readEach } from '../../../helper/json_value';
+import { asString, isMap, pageRecords } from '../../../helper/json_value';
 import { readOrReport } from '../../../helper/read_failure';
 import { categoryCostText } from '../../../helper/shipping_cost';
 import { AllCategoryShippingCost } from '../domain/models/all_category_shipping_cost';
@@ -32,7 +32,7 @@ export async function fetchMethodPages(
     const read = readOrReport(() => {
       const envelope = ApiListEnvelope.fromJson(response.body);
       return {
-        items: readEach(envelope.items ?? [], ShippingModel.fromJson),
+        items: pageRecords(envelope.items ?? [], ShippingModel.fromJson),
         last: envelope.lastPage ?? page,
       };
     });

@@ -8,8 +8,8 @@ import {
   FormatError,
   isMap,
   type JsonMap,
-  readEach,
-  strictMapList,
+  pageRecords,
+  recordPartsAt,
   textForm,
 } from '../../../helper/json_value';
 import { readOrReport } from '../../../helper/read_failure';
@@ -63,7 +63,7 @@ function courierBody(body: unknown, { anchor = 'ok' }: { anchor?: string } = {})
 
 /** Rows read one by one; a row that cannot be read is left out and counted, so the others stay usable. */
 function readRows<T>(body: unknown, read: (json: JsonMap) => T): T[] {
-  return readOrReport(() => readEach(providerRows(body), read)) ?? [];
+  return readOrReport(() => pageRecords(providerRows(body), read)) ?? [];
 }
 
 /** The delivery partners of the retail channel: their set-up, and the booking, estimate and tracking of a shipment. */
@@ -176,7 +176,7 @@ export class ThirdPartyDeliverymanController extends ChangeNotifier {
     const json = courierBody(response.body, { anchor: 'supported' });
     result.supported = json.supported === true;
     try {
-      result.options = strictMapList(json, 'options', CourierLocationOptionModel.fromJson) ?? [];
+      result.options = recordPartsAt(json, 'options', CourierLocationOptionModel.fromJson) ?? [];
       result.message = textForm(json.message);
     } catch (e) {
       if (!(e instanceof FormatError)) throw e;
@@ -243,7 +243,7 @@ export class ThirdPartyDeliverymanController extends ChangeNotifier {
       const json = courierBody(response.body);
       result.ok = json.ok !== false;
       try {
-        result.events = strictMapList(json, 'events', CourierTrackingEventModel.fromJson) ?? [];
+        result.events = recordPartsAt(json, 'events', CourierTrackingEventModel.fromJson) ?? [];
         result.message = textForm(json.message);
       } catch (e) {
         if (!(e instanceof FormatError)) throw e;

@@ -1,7 +1,7 @@
 import { ApiListEnvelope } from '../../../data/model/api_list_envelope';
 import type { ApiResponse } from '../../../data/model/response/base/api_response';
 import { ApiChecker } from '../../../helper/api_checker';
-import { readEach } from '../../../helper/json_value';
+import { pageRecords } from '../../../helper/json_value';
 import { LatestRequest } from '../../../helper/latest_request';
 import { readOrReport } from '../../../helper/read_failure';
 import { TransactionModel } from '../../wallet/domain/models/transaction_model';
@@ -41,7 +41,7 @@ export class WithdrawListLoader {
     }
     const read = readOrReport(() => {
       const envelope = ApiListEnvelope.fromJson(response.body);
-      const page = readEach(envelope.items ?? [], (item) => TransactionModel.fromJson(item));
+      const page = pageRecords(envelope.items ?? [], (item) => TransactionModel.fromJson(item));
       return { envelope, page };
     });
     if (read) {

@@ -1,4 +1,4 @@
-import { asDouble, type JsonMap, readEach, strictString, strictWhole, textForm } from '../../../../helper/json_value';
+import { asDouble, type JsonMap, pageRecords, strictString, strictWhole, textForm } from '../../../../helper/json_value';
 
 /** One tax rate known to the shop (id 0 marks the "All" entry of the pickers). */
 export class TaxVatModel {
@@ -22,7 +22,7 @@ export class TaxVatModel {
    * there is any; a rate the server wrote wrongly is left out and counted rather than losing the whole list.
    */
   static offeredList(data: unknown): TaxVatModel[] {
-    const rates = Array.isArray(data) ? readEach(data, TaxVatModel.fromJson) : [];
+    const rates = Array.isArray(data) ? pageRecords(data, TaxVatModel.fromJson) : [];
     return rates.length > 0 ? [new TaxVatModel(0, 'All'), ...rates] : [];
   }
 

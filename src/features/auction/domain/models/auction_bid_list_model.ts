@@ -1,5 +1,5 @@
 import type { ImageFullUrl } from '../../../../data/model/image_full_url';
-import { asDouble, asInt, isMap, isOn, type JsonMap, readEach, textForm } from '../../../../helper/json_value';
+import { asDouble, asInt, isMap, isOn, type JsonMap, pageRecords, textForm } from '../../../../helper/json_value';
 import { strictImage } from './auction_product_details_model';
 
 /** Who placed a bid. */
@@ -73,7 +73,7 @@ export class AuctionBidListModel {
     const pagination = isMap(root.pagination) ? root.pagination : undefined;
     const list = Array.isArray(root.data) ? root.data : root.bids;
     return new AuctionBidListModel(
-      Array.isArray(list) ? readEach(list, AuctionBid.fromJson) : undefined,
+      Array.isArray(list) ? pageRecords(list, AuctionBid.fromJson) : undefined,
       asInt(pagination ? pagination.total : root.total_size),
       asInt(pagination ? pagination.current_page : root.offset),
     );

@@ -8,7 +8,7 @@ import {
   isOn,
   type JsonMap,
   lenientNumber,
-  readEach,
+  pageRecords,
   strictString,
   strictWhole,
 } from '../../../../helper/json_value';
@@ -96,7 +96,7 @@ export class AuctionSalesReportModel {
     if (data !== undefined && data !== null && !Array.isArray(data)) throw new FormatError('"data" is not a list');
     return new AuctionSalesReportModel(
       AuctionSalesSummary.fromJson(isMap(root.summary) ? root.summary : {}),
-      readEach(data ?? [], AuctionSaleModel.fromJson),
+      pageRecords(data ?? [], AuctionSaleModel.fromJson),
       asInt(pagination.total) ?? 0,
       asInt(pagination.current_page) ?? 1,
     );

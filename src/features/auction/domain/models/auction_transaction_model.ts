@@ -1,4 +1,4 @@
-import { asDouble, asInt, isMap, type JsonMap, readEach, textForm } from '../../../../helper/json_value';
+import { asDouble, asInt, isMap, type JsonMap, pageRecords, textForm } from '../../../../helper/json_value';
 
 /** One money movement of the auction transaction list. */
 export class AuctionTransactionModel {
@@ -42,7 +42,7 @@ export class AuctionTransactionListModel {
       count('total', 'total_size'),
       count('per_page', 'limit'),
       count('current_page', 'offset'),
-      list && readEach(list, AuctionTransactionModel.fromJson),
+      list && pageRecords(list, AuctionTransactionModel.fromJson),
     );
   }
 }

@@ -4,7 +4,7 @@ import {
   FormatError,
   isMap,
   type JsonMap,
-  readEach,
+  pageRecords,
   strictMap,
   strictString,
   strictWhole,
@@ -198,7 +198,7 @@ export class AuctionVatReportModel {
       asInt(summary.total_auctions),
       asDouble(summary.total_auction_amount),
       objectsOf(summary.type_wise_taxes)?.map(AuctionTypeWiseTaxes.fromJson),
-      Array.isArray(root.data) ? readEach(root.data, AuctionOrderTransaction.fromJson) : undefined,
+      Array.isArray(root.data) ? pageRecords(root.data, AuctionOrderTransaction.fromJson) : undefined,
       asInt(pagination.total),
       asInt(pagination.current_page),
     );

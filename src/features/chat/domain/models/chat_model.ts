@@ -3,11 +3,11 @@ import { ImageFullUrl } from '../../../../data/model/image_full_url';
 import {
   asInt,
   type JsonMap,
-  readEach,
+  pageRecords,
   strictBool,
   strictInt,
   strictMap,
-  strictMapList,
+  recordPartsAt,
   strictString,
   strictWhole,
 } from '../../../../helper/json_value';
@@ -81,7 +81,7 @@ export class Chat {
     const customer = strictMap(json, 'customer');
     const counterparty = strictMap(json, 'counterparty');
     const attachments = Array.isArray(json.attachment_full_url)
-      ? strictMapList(json, 'attachment_full_url', ImageFullUrl.fromJson)
+      ? recordPartsAt(json, 'attachment_full_url', ImageFullUrl.fromJson)
       : undefined;
     return new Chat(
       strictWhole(json, 'id'),
@@ -130,7 +130,7 @@ export class ChatModel {
 
   static fromJson(body: unknown): ChatModel {
     const envelope = ApiListEnvelope.fromJson(body, { legacyKeys: ['chat'] });
-    const chats = envelope.items && readEach(envelope.items, (item) => Chat.fromJson(item));
+    const chats = envelope.items && pageRecords(envelope.items, (item) => Chat.fromJson(item));
     return new ChatModel(
       envelope.total,
       envelope.perPage === undefined ? undefined : String(envelope.perPage),

@@ -3,7 +3,7 @@ import {
   FormatError,
   isMap,
   type JsonMap,
-  readEach,
+  pageRecords,
   strictBool,
   strictInt,
   strictMap,
@@ -128,7 +128,7 @@ export class MessageModel {
 
   static fromJson(body: unknown): MessageModel {
     const envelope = ApiListEnvelope.fromJson(body, { legacyKeys: ['message'] });
-    const messages = envelope.items && readEach(envelope.items, (item) => Message.fromJson(item));
+    const messages = envelope.items && pageRecords(envelope.items, (item) => Message.fromJson(item));
     return new MessageModel(envelope.total, envelope.currentPage, messages);
   }
 }

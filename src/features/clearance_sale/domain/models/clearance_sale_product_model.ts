@@ -5,7 +5,7 @@ import {
   isMap,
   isNil,
   type JsonMap,
-  readEach,
+  pageRecords,
   strictDoubleOrBlank,
   strictWhole,
   textForm,
@@ -87,7 +87,7 @@ export class ClearanceSaleProductModel {
   static fromJson(body: unknown): ClearanceSaleProductModel {
     const page = ApiListEnvelope.fromJson(body);
     const model = new ClearanceSaleProductModel();
-    model.data = readEach(page.items ?? [], (item) => Products.fromJson({ ...item }));
+    model.data = pageRecords(page.items ?? [], (item) => Products.fromJson({ ...item }));
     model.totalSize = page.total ?? model.data.length;
     model.limit = page.perPage ?? 10;
     model.offset = page.currentPage ?? 1;

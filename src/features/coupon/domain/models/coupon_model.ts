@@ -1,7 +1,7 @@
 import { ApiListEnvelope } from '../../../../data/model/api_list_envelope';
 import {
   type JsonMap,
-  readEach,
+  pageRecords,
   strictBool,
   strictDouble,
   strictFlagInt,
@@ -106,7 +106,7 @@ export class CouponModel {
   /** Reads a list answer; a coupon that breaks its reading rules is left out and counted, the rest of the page kept. */
   static fromJson(body: unknown): CouponModel {
     const envelope = ApiListEnvelope.fromJson(body, { legacyKeys: ['coupons'] });
-    const coupons = envelope.items && readEach(envelope.items, (item) => Coupons.fromJson(item));
+    const coupons = envelope.items && pageRecords(envelope.items, (item) => Coupons.fromJson(item));
     const text = (n: number | undefined) => (n === undefined ? undefined : String(n));
     return new CouponModel(envelope.total, text(envelope.perPage), text(envelope.currentPage), coupons);
   }

@@ -2,9 +2,9 @@ import {
   asWhole,
   isMap,
   type JsonMap,
-  readEach,
+  pageRecords,
   requiredWhole,
-  strictMapList,
+  recordPartsAt,
   textForm,
 } from '../../../../helper/json_value';
 import { CourierRunStopModel } from './courier_run_stop_model';
@@ -26,7 +26,7 @@ export class CourierRunModel {
    * `FormatError`); a run is never shown without one of its stops, which a reorder would drop.
    */
   static fromJson(json: JsonMap): CourierRunModel {
-    const stops = strictMapList(json, 'stops', CourierRunStopModel.fromJson) ?? [];
+    const stops = recordPartsAt(json, 'stops', CourierRunStopModel.fromJson) ?? [];
     const courier = json.courier;
     const courierName =
       typeof courier === 'object' && courier !== null && !Array.isArray(courier)
@@ -47,5 +47,5 @@ export class CourierRunModel {
 /** The runs of an answer: "data" must be a list; a run that cannot be read is left out and counted. */
 export function readRuns(body: unknown): CourierRunModel[] | undefined {
   if (!isMap(body) || !Array.isArray(body.data)) return undefined;
-  return readEach(body.data, CourierRunModel.fromJson);
+  return pageRecords(body.data, CourierRunModel.fromJson);
 }

@@ -1,4 +1,4 @@
-import { type JsonMap, strictMapList } from '../../../../helper/json_value';
+import { type JsonMap, recordPartsAt } from '../../../../helper/json_value';
 import { CourierOptionModel } from './courier_option_model';
 import { ShipmentOptionModel } from './shipment_option_model';
 
@@ -13,8 +13,8 @@ export class CourierRunOptionsModel {
 
   static fromJson(json: JsonMap): CourierRunOptionsModel {
     return new CourierRunOptionsModel(
-      strictMapList(json, 'couriers', CourierOptionModel.fromJson) ?? [],
-      strictMapList(json, 'shipments', ShipmentOptionModel.fromJson) ?? [],
+      recordPartsAt(json, 'couriers', CourierOptionModel.fromJson) ?? [],
+      recordPartsAt(json, 'shipments', ShipmentOptionModel.fromJson) ?? [],
     );
   }
 }

@@ -1,4 +1,4 @@
-import { type JsonMap, strictMapList, textForm } from '../../../../helper/json_value';
+import { type JsonMap, recordPartsAt, textForm } from '../../../../helper/json_value';
 import { RouteStopData, wholeNumber } from './route_stop_data';
 
 /** The courier run that a courier drives now, with its stops in route order. */
@@ -17,7 +17,7 @@ export class ActiveRunData {
     const stopsCount = wholeNumber(json, 'stops_count') ?? 0;
     const deliveredCount = wholeNumber(json, 'delivered_count') ?? 0;
     wholeNumber(json, 'current_stop_id');
-    const stops = strictMapList(json, 'stops', (stop) => RouteStopData.fromJson({ ...stop })) ?? [];
+    const stops = recordPartsAt(json, 'stops', (stop) => RouteStopData.fromJson({ ...stop })) ?? [];
     return new ActiveRunData(id, status, stopsCount, deliveredCount, stops);
   }
 }

@@ -1,5 +1,5 @@
 import { ApiListEnvelope } from '../../../../data/model/api_list_envelope';
-import { type JsonMap, readEach } from '../../../../helper/json_value';
+import { type JsonMap, pageRecords } from '../../../../helper/json_value';
 
 /** One page of a list answer: the total, the page size and number as text, and the items read strictly. */
 export interface ListPage<T> {
@@ -12,7 +12,7 @@ export interface ListPage<T> {
 /** Reads a page whose items lie under "data" or the older `legacyKey`; an item that is no object fails the read. */
 export function readListPage<T>(body: unknown, legacyKey: string, read: (item: JsonMap) => T): ListPage<T> {
   const envelope = ApiListEnvelope.fromJson(body, { legacyKeys: [legacyKey] });
-  const items = envelope.items && readEach(envelope.items, read);
+  const items = envelope.items && pageRecords(envelope.items, read);
   return {
     total: envelope.total,
     limit: envelope.perPage === undefined ? undefined : String(envelope.perPage),

@@ -1,5 +1,5 @@
 import { ApiListEnvelope } from '../../../../data/model/api_list_envelope';
-import { type JsonMap, readEach } from '../../../../helper/json_value';
+import { type JsonMap, pageRecords } from '../../../../helper/json_value';
 import { ContactList } from './contact_list';
 
 /** The answer of the contact list or of a search. */
@@ -9,7 +9,7 @@ export class EmergencyContactModel {
   /** Entries that are no objects are left out. */
   static fromJson(body: unknown): EmergencyContactModel {
     const items = ApiListEnvelope.fromJson(body, { legacyKeys: ['contact_list'] }).items;
-    return new EmergencyContactModel(items && readEach(items, (item) => ContactList.fromJson(item)));
+    return new EmergencyContactModel(items && pageRecords(items, (item) => ContactList.fromJson(item)));
   }
 
   toJson(): JsonMap {

@@ -5,7 +5,7 @@ import {
   isNil,
   type JsonMap,
   mapList,
-  readEach,
+  pageRecords,
   textForm,
 } from '../../../../helper/json_value';
 
@@ -71,7 +71,7 @@ export class OneCOutboundDocumentModel {
 
 /** The documents of a "data" list; object elements only, in order; anything else gives none. */
 export function outboundDocumentList(data: unknown): OneCOutboundDocumentModel[] {
-  return Array.isArray(data) ? readEach(data, OneCOutboundDocumentModel.fromJson) : [];
+  return Array.isArray(data) ? pageRecords(data, OneCOutboundDocumentModel.fromJson) : [];
 }
 
 /** The document of a "data" object; none when it is not an object. */

@@ -5,7 +5,7 @@ import {
   type JsonMap,
   strictBool,
   strictMap,
-  strictMapList,
+  recordPartsAt,
   strictString,
   strictText,
   strictWhole,
@@ -109,7 +109,7 @@ export class Order {
     o.is_guest = strictBool(json, 'is_guest') ?? false;
     o.verification_code = strictText(json, 'verification_code');
     o.total_tax_amount = asAmount(json.total_tax_amount);
-    o.order_details = strictMapList(json, 'order_details', OrderDetailsModel.fromJson);
+    o.order_details = recordPartsAt(json, 'order_details', OrderDetailsModel.fromJson);
     o.bring_change_amount = asDouble(json.bring_change_amount);
     o.bring_change_amount_currency = strictString(json, 'bring_change_amount_currency');
     o.refer_and_earn_discount = asDouble(json.refer_and_earn_discount);

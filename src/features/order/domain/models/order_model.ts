@@ -1,5 +1,5 @@
 import { ApiListEnvelope } from '../../../../data/model/api_list_envelope';
-import { countingSkipped, readEach } from '../../../../helper/json_value';
+import { countingSkipped, pageRecords } from '../../../../helper/json_value';
 import { Order } from './order';
 
 /** One page of the order list. */
@@ -19,7 +19,7 @@ export class OrderModel {
   static fromJson(body: unknown): OrderModel {
     const envelope = ApiListEnvelope.fromJson(body, { legacyKeys: ['orders'] });
     const { items } = envelope;
-    const read = items ? countingSkipped(() => readEach(items, Order.fromJson)) : undefined;
+    const read = items ? countingSkipped(() => pageRecords(items, Order.fromJson)) : undefined;
     return new OrderModel(envelope.total, envelope.currentPage, read?.value, read?.skipped ?? 0);
   }
 }

@@ -1,6 +1,6 @@
 import { ImageFullUrl } from '../../../../data/model/image_full_url';
 import type { JsonMap } from '../../../../helper/json_value';
-import { asAmount, asDouble, strictMap, strictMapList, strictString, strictWhole } from '../../../../helper/json_value';
+import { asAmount, asDouble, strictMap, recordPartsAt, strictString, strictWhole } from '../../../../helper/json_value';
 import { Order } from '../../../order/domain/models/order';
 import { Product } from '../../../product/domain/models/product';
 import { CourierShipmentModel } from './courier_shipment_model';
@@ -57,9 +57,9 @@ export class OrderDetailsModel {
     l.discount = asAmount(json.discount) ?? 0;
     l.tax_model = strictString(json, 'tax_model');
     l.variant = strictString(json, 'variant');
-    l.modified_variation = strictMapList(json, 'modified_variation', ModifiedVariation.fromJson);
-    l.order_edit_history = strictMapList(json, 'order_edit_history', OrderEditHistory.fromJson);
-    l.verification_images = strictMapList(json, 'verification_images', VerificationImages.fromJson);
+    l.modified_variation = recordPartsAt(json, 'modified_variation', ModifiedVariation.fromJson);
+    l.order_edit_history = recordPartsAt(json, 'order_edit_history', OrderEditHistory.fromJson);
+    l.verification_images = recordPartsAt(json, 'verification_images', VerificationImages.fromJson);
     const file = strictMap(json, 'digital_file_after_sell_full_url');
     l.digital_file_after_sell_full_url = file ? ImageFullUrl.fromJson(file) : undefined;
     const order = strictMap(json, 'order');
@@ -71,7 +71,7 @@ export class OrderDetailsModel {
     l.product_all_status = product ? Product.fromJson(product) : undefined;
     const latest = strictMap(json, 'latest_edit_history');
     l.latest_edit_history = latest ? OrderEditHistory.fromJson(latest) : undefined;
-    l.edit_order_payment_histories = strictMapList(
+    l.edit_order_payment_histories = recordPartsAt(
       json,
       'edit_order_payment_histories',
       EditOrderPaymentHistoryModel.fromJson,

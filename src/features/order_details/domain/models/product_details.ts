@@ -5,7 +5,7 @@ import {
   type JsonMap,
   lenientNumber,
   strictMap,
-  strictMapList,
+  recordPartsAt,
   strictString,
   strictWhole,
 } from '../../../../helper/json_value';
@@ -78,15 +78,15 @@ export class ProductDetails {
     p.user_id = strictWhole(json, 'user_id');
     p.name = strictString(json, 'name');
     p.product_type = strictString(json, 'product_type');
-    p.category_ids = strictMapList(json, 'category_ids', CategoryIds.fromJson);
+    p.category_ids = recordPartsAt(json, 'category_ids', CategoryIds.fromJson);
     p.brand_id = strictWhole(json, 'brand_id');
     p.unit = strictString(json, 'unit');
     p.min_qty = strictWhole(json, 'min_qty');
     p.images = texts(json.images);
     p.thumbnail = strictString(json, 'thumbnail');
-    p.colors_formatted = strictMapList(json, 'colors_formatted', Colores.fromJson);
-    p.choice_options = strictMapList(json, 'choice_options', ChoiceOptions.fromJson);
-    p.variation = strictMapList(json, 'variation', Variation.fromJson);
+    p.colors_formatted = recordPartsAt(json, 'colors_formatted', Colores.fromJson);
+    p.choice_options = recordPartsAt(json, 'choice_options', ChoiceOptions.fromJson);
+    p.variation = recordPartsAt(json, 'variation', Variation.fromJson);
     p.unit_price = asAmount(json.unit_price) ?? 0;
     p.purchase_price = lenientNumber(json.purchase_price);
     p.tax_model = strictString(json, 'tax_model') ?? 'exclude';
@@ -101,7 +101,7 @@ export class ProductDetails {
     p.digital_product_type = strictString(json, 'digital_product_type');
     p.digital_file_ready = strictString(json, 'digital_file_ready');
     p.thumbnail_full_url = imageRef(json, 'thumbnail_full_url');
-    p.digital_variation = strictMapList(json, 'digital_variation', DigitalVariation.fromJson);
+    p.digital_variation = recordPartsAt(json, 'digital_variation', DigitalVariation.fromJson);
     p.digital_file_ready_full_url = imageRef(json, 'digital_file_ready_full_url');
     const sale = strictMap(json, 'clearance_sale');
     p.clearance_sale = sale ? ClearanceSale.fromJson(sale) : undefined;

@@ -1,4 +1,4 @@
-import { type JsonMap, strictMapList, strictString, strictWhole } from '../../../../helper/json_value';
+import { type JsonMap, recordPartsAt, strictString, strictWhole } from '../../../../helper/json_value';
 
 type Json = Record<string, unknown>;
 
@@ -65,7 +65,7 @@ export class SubCategory extends CategoryNode {
   static fromJson(json: Json): SubCategory {
     const node = new SubCategory();
     node.readCommon(json);
-    node.subSubCategories = strictMapList(json, 'childes', SubSubCategory.fromJson);
+    node.subSubCategories = recordPartsAt(json, 'childes', SubSubCategory.fromJson);
     // The count comes along but this level does not keep it; it must still be a whole number.
     strictWhole(json, 'total_product_count');
     return node;
@@ -85,7 +85,7 @@ export class CategoryModel extends CategoryNode {
   static fromJson(json: Json): CategoryModel {
     const node = new CategoryModel();
     node.readCommon(json);
-    node.subCategories = strictMapList(json, 'childes', SubCategory.fromJson);
+    node.subCategories = recordPartsAt(json, 'childes', SubCategory.fromJson);
     node.productsCount = strictWhole(json, 'category_products_count');
     return node;
   }

@@ -9,7 +9,7 @@ import {
   type JsonMap,
   strictList,
   strictMap,
-  strictMapList,
+  recordPartsAt,
   strictString,
   strictTextList,
   strictWhole,
@@ -214,7 +214,7 @@ export class Reviews {
       createdAt: strictString(json, 'created_at'),
       updatedAt: strictString(json, 'updated_at'),
       customer: customer === undefined ? undefined : Customer.fromJson(customer),
-      attachmentImagesFullUrl: strictMapList(json, 'attachment_images_full_url', ImageFullUrl.fromJson),
+      attachmentImagesFullUrl: recordPartsAt(json, 'attachment_images_full_url', ImageFullUrl.fromJson),
     });
   }
 
@@ -792,7 +792,7 @@ export class Product {
         }
       }
     } else {
-      p.categoryIds = strictMapList(json, 'category_ids', CategoryIds.fromJson);
+      p.categoryIds = recordPartsAt(json, 'category_ids', CategoryIds.fromJson);
     }
 
     p.unit = strictString(json, 'unit');
@@ -804,8 +804,8 @@ export class Product {
     if (!stringEncoded) {
       p.colors = readColors(json);
       p.attributes = strictWholeList(json, 'attributes');
-      p.choiceOptions = strictMapList(json, 'choice_options', ChoiceOptions.fromJson);
-      p.variation = strictMapList(json, 'variation', Variation.fromJson);
+      p.choiceOptions = recordPartsAt(json, 'choice_options', ChoiceOptions.fromJson);
+      p.variation = recordPartsAt(json, 'variation', Variation.fromJson);
     }
 
     p.digitalProductFileTypes = strictTextList(json, 'digital_product_file_types', 'fail', 'texts only') ?? [];
@@ -824,7 +824,7 @@ export class Product {
     p.updatedAt = strictString(json, 'updated_at');
     p.status = strictWhole(json, 'status');
     p.requestStatus = strictWhole(json, 'request_status');
-    p.rating = strictMapList(json, 'rating', Rating.fromJson);
+    p.rating = recordPartsAt(json, 'rating', Rating.fromJson);
     p.metaTitle = strictString(json, 'meta_title');
     p.metaDescription = strictString(json, 'meta_description');
     p.metaImage = strictString(json, 'meta_image');
@@ -835,12 +835,12 @@ export class Product {
     p.digitalFileReady = strictString(json, 'digital_file_ready');
     p.reviewsCount = strictWhole(json, 'reviews_count') ?? 0;
     p.averageReview = textOf(json.average_review);
-    p.reviews = strictMapList(json, 'reviews', Reviews.fromJson);
+    p.reviews = recordPartsAt(json, 'reviews', Reviews.fromJson);
     p.deniedNote = strictString(json, 'denied_note');
-    p.tags = strictMapList(json, 'tags', Tags.fromJson);
+    p.tags = recordPartsAt(json, 'tags', Tags.fromJson);
     const seo = strictMap(json, 'seo_info');
     p.seoInfo = seo === undefined ? undefined : MetaSeoInfo.fromJson(seo, fromGetProducts);
-    p.digitalVariation = strictMapList(json, 'digital_variation', DigitalVariation.fromJson) ?? [];
+    p.digitalVariation = recordPartsAt(json, 'digital_variation', DigitalVariation.fromJson) ?? [];
     p.metaImageFullUrl = imageFromObject(json, 'meta_image_full_url');
     if (Array.isArray(json.digital_product_authors_names)) p.authors = json.digital_product_authors_names.map(textOf);
     if (Array.isArray(json.digital_product_publishing_house_names)) {
@@ -862,8 +862,8 @@ export class Product {
         return id;
       });
     }
-    p.taxVats = strictMapList(json, 'tax_vats', TaxVats.fromJson);
-    p.translations = strictMapList(json, 'translations', Translations.fromJson);
+    p.taxVats = recordPartsAt(json, 'tax_vats', TaxVats.fromJson);
+    p.translations = recordPartsAt(json, 'translations', Translations.fromJson);
     p.totalQtySold = asInt(textForm(json.total_qty_sold) ?? '') ?? 0;
     p.colorImagesFullUrl = strictList(json, 'color_images_full_url')
       ?.filter((item) => !isMap(item) || !isNil(item.color))

@@ -8,9 +8,9 @@ import {
   isMap,
   isNil,
   type JsonMap,
-  readEach,
+  pageRecords,
   strictMap,
-  strictRecordList,
+  pageRecordsAt,
   strictString,
   strictWhole,
   textForm,
@@ -64,7 +64,7 @@ function productType(text: string): ProductTypeEnum {
 }
 
 function readProducts(body: JsonMap, key: string, fromGetProducts: boolean): Product[] | undefined {
-  return strictRecordList(body, key, (item) => Product.fromJson(item, { fromGetProducts }));
+  return pageRecordsAt(body, key, (item) => Product.fromJson(item, { fromGetProducts }));
 }
 
 /** One page of a product list with the filter values the server echoes back. */
@@ -139,7 +139,7 @@ export class ProductModel {
     if (!isNil(body.is_approved)) model.isApproved = strictString(body, 'is_approved');
     else if (typeof params.state === 'string' && params.state !== 'all') model.isApproved = params.state;
     if (!isNil(body.translations)) {
-      model.translations = strictRecordList(body, 'translations', Translations.fromJson);
+      model.translations = pageRecordsAt(body, 'translations', Translations.fromJson);
     }
     return model;
   }
@@ -187,7 +187,7 @@ export class TopSellingProductModel {
     model.totalSize = page.total;
     model.limit = page.perPage === undefined ? undefined : String(page.perPage);
     model.offset = page.currentPage === undefined ? undefined : String(page.currentPage);
-    model.products = page.items === undefined ? undefined : readEach(page.items, Products.fromJson);
+    model.products = page.items === undefined ? undefined : pageRecords(page.items, Products.fromJson);
     return model;
   }
 

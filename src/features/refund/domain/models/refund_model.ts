@@ -7,7 +7,7 @@ import {
   type JsonMap,
   strictInt,
   strictMap,
-  strictMapList,
+  recordPartsAt,
   strictString,
   strictWhole,
   textList,
@@ -145,7 +145,7 @@ export class RefundModel extends RefundRequestFields {
   static fromJson(json: JsonMap): RefundModel {
     const r = new RefundModel();
     r.readRequestFields(json, Array.isArray(json.images) ? textList(json.images, 'empty') : undefined);
-    r.imagesFullUrl = strictMapList(json, 'images_full_url', ImageFullUrl.fromJson);
+    r.imagesFullUrl = recordPartsAt(json, 'images_full_url', ImageFullUrl.fromJson);
     const product = strictMap(json, 'product');
     r.product = product ? Product.fromJson(product) : undefined;
     const customer = strictMap(json, 'customer');

@@ -1,5 +1,5 @@
 import { ApiListEnvelope } from '../../../../data/model/api_list_envelope';
-import { FormatError, isMap, type JsonMap, readEach, strictString, strictWhole } from '../../../../helper/json_value';
+import { FormatError, isMap, type JsonMap, pageRecords, strictString, strictWhole } from '../../../../helper/json_value';
 
 /** One brand of the restock filter, with the seller's tick. */
 export class Brands {
@@ -42,7 +42,7 @@ export class RestockBrand {
   static fromJson(body: unknown): RestockBrand {
     if (!isMap(body)) throw new FormatError('the brand answer is not an object');
     const items = ApiListEnvelope.fromJson(body, { legacyKeys: ['brands'] }).items ?? [];
-    return new RestockBrand(readEach(items, (b) => Brands.fromJson(b)));
+    return new RestockBrand(pageRecords(items, (b) => Brands.fromJson(b)));
   }
 
   toJson(): JsonMap {

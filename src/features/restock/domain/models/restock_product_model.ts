@@ -1,5 +1,5 @@
 import { ApiListEnvelope } from '../../../../data/model/api_list_envelope';
-import { FormatError, isMap, type JsonMap, readEach, strictString, strictWhole } from '../../../../helper/json_value';
+import { FormatError, isMap, type JsonMap, pageRecords, strictString, strictWhole } from '../../../../helper/json_value';
 import { Product } from '../../../product/domain/models/product';
 
 // biome-ignore lint/complexity/noBannedTypes: picks the data members of a record class
@@ -74,7 +74,7 @@ export class RestockProductModel {
   static fromJson(body: unknown): RestockProductModel {
     if (!isMap(body)) throw new FormatError('the restock answer is not an object');
     const envelope = ApiListEnvelope.fromJson(body);
-    const rows = readEach(envelope.items ?? [], (row) => Data.fromJson(row));
+    const rows = pageRecords(envelope.items ?? [], (row) => Data.fromJson(row));
     return new RestockProductModel(rows, envelope.total ?? rows.length, envelope.currentPage ?? 1, envelope.lastPage);
   }
 }

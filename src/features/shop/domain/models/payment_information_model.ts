@@ -4,7 +4,7 @@ import {
   FormatError,
   isMap,
   type JsonMap,
-  readEach,
+  pageRecords,
   strictString,
   strictWhole,
 } from '../../../../helper/json_value';
@@ -93,7 +93,7 @@ export class PaymentInformationModel {
   /** Rows that are not objects are skipped; the numbers fall back to the rows read, 10 and 1. */
   static fromJson(body: unknown): PaymentInformationModel {
     const page = ApiListEnvelope.fromJson(body);
-    const data = readEach(page.items ?? [], (item) => PaymentInfoData.fromJson({ ...item }));
+    const data = pageRecords(page.items ?? [], (item) => PaymentInfoData.fromJson({ ...item }));
     return new PaymentInformationModel(data, page.total ?? data.length, page.perPage ?? 10, page.currentPage ?? 1);
   }
 

@@ -5,7 +5,7 @@ import {
   FormatError,
   isMap,
   type JsonMap,
-  readEach,
+  pageRecords,
   strictString,
   strictWhole,
 } from '../../../../helper/json_value';
@@ -91,7 +91,7 @@ export class WithdrawalMethodModel {
   static fromJson(body: unknown): WithdrawalMethodModel {
     const page = ApiListEnvelope.fromJson(body);
     return new WithdrawalMethodModel(
-      page.items && readEach(page.items, Data.fromJson),
+      page.items && pageRecords(page.items, Data.fromJson),
       page.total,
       page.perPage,
       page.currentPage,

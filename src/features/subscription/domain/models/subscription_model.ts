@@ -4,7 +4,7 @@ import {
   type JsonMap,
   lenientInt,
   lenientNumber,
-  strictRecordList,
+  pageRecordsAt,
   textForm,
 } from '../../../../helper/json_value';
 import { getTranslated } from '../../../../localization/language_constrants';
@@ -113,8 +113,8 @@ export class SubscriptionModel {
     return new SubscriptionModel(
       isMap(json.current) ? CurrentSubscription.fromJson(json.current) : undefined,
       SubscriptionUsage.fromJson(isMap(json.usage) ? json.usage : {}),
-      strictRecordList(json, 'capabilities', SubscriptionCapability.fromJson) ?? [],
-      strictRecordList(json, 'plans', SubscriptionPlanModel.fromJson) ?? [],
+      pageRecordsAt(json, 'capabilities', SubscriptionCapability.fromJson) ?? [],
+      pageRecordsAt(json, 'plans', SubscriptionPlanModel.fromJson) ?? [],
     );
   }
 }

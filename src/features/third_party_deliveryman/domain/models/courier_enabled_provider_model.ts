@@ -1,4 +1,4 @@
-import { type JsonMap, strictMapList, strictString, strictTextList } from '../../../../helper/json_value';
+import { type JsonMap, recordPartsAt, strictString, strictTextList } from '../../../../helper/json_value';
 import { CourierFieldModel, CourierFieldOptionModel } from './courier_provider_model';
 
 /** A partner the seller can book an order with, and what its booking asks for. */
@@ -17,7 +17,7 @@ export class CourierEnabledProviderModel {
 
   static fromJson(json: JsonMap): CourierEnabledProviderModel {
     // Not kept, but a malformed list still makes the partner unreadable.
-    strictMapList(json, 'address_fields', CourierFieldModel.fromJson);
+    recordPartsAt(json, 'address_fields', CourierFieldModel.fromJson);
     return new CourierEnabledProviderModel(
       strictString(json, 'id'),
       strictString(json, 'label'),
@@ -25,7 +25,7 @@ export class CourierEnabledProviderModel {
       strictString(json, 'address_mode'),
       strictTextList(json, 'required_fields', 'null text') ?? [],
       strictTextList(json, 'optional_fields', 'null text') ?? [],
-      strictMapList(json, 'delivery_types', CourierFieldOptionModel.fromJson) ?? [],
+      recordPartsAt(json, 'delivery_types', CourierFieldOptionModel.fromJson) ?? [],
     );
   }
 }

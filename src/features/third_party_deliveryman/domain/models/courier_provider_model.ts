@@ -1,7 +1,7 @@
 import {
   type JsonMap,
   strictBool,
-  strictMapList,
+  recordPartsAt,
   strictString,
   strictTextList,
   textForm,
@@ -41,7 +41,7 @@ export class CourierFieldModel {
       strictString(json, 'type'),
       strictBool(json, 'required') ?? false,
       strictString(json, 'help'),
-      strictMapList(json, 'options', CourierFieldOptionModel.fromJson) ?? [],
+      recordPartsAt(json, 'options', CourierFieldOptionModel.fromJson) ?? [],
     );
   }
 }
@@ -80,14 +80,14 @@ export class CourierProviderModel {
     return new CourierProviderModel(
       strictString(json, 'id'),
       strictString(json, 'label'),
-      strictMapList(json, 'fields', CourierFieldModel.fromJson) ?? [],
+      recordPartsAt(json, 'fields', CourierFieldModel.fromJson) ?? [],
       strictBool(json, 'is_enabled') ?? false,
       strictBool(json, 'is_configured') ?? false,
       parseStringMap(json.credentials),
       strictString(json, 'environment'),
       strictTextList(json, 'environments', 'null text') ?? [],
       strictString(json, 'country') ?? '',
-      strictMapList(json, 'countries', CourierCountryModel.fromJson) ?? [],
+      recordPartsAt(json, 'countries', CourierCountryModel.fromJson) ?? [],
       strictString(json, 'webhook_url'),
     );
   }

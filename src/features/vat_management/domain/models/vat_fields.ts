@@ -7,7 +7,7 @@ import {
   nestsDeeperThan,
   strictBool,
   strictMap,
-  strictMapList,
+  recordPartsAt,
   strictString,
   strictWhole,
   textForm,
@@ -47,7 +47,7 @@ export function object<T>(fromJson: (json: JsonMap) => T): FieldRule<T> {
 }
 
 export function objectList<T>(fromJson: (json: JsonMap) => T): FieldRule<T[]> {
-  return { read: (json, key) => strictMapList(json, key, fromJson), nested: true };
+  return { read: (json, key) => recordPartsAt(json, key, fromJson), nested: true };
 }
 
 // biome-ignore lint/suspicious/noExplicitAny: a table holds rules of every field type

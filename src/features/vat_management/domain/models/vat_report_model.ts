@@ -4,10 +4,10 @@ import {
   asInt,
   isMap,
   type JsonMap,
-  readEach,
+  pageRecords,
   realText,
   strictMap,
-  strictMapList,
+  recordPartsAt,
 } from '../../../../helper/json_value';
 import { type Fields, readFields, tableRecord, text, valueText, whole } from './vat_fields';
 import { Order, OrderTaxes, Seller } from './vat_order_model';
@@ -53,7 +53,7 @@ export class TypeWiseTaxesList {
 
   static fromJson(json: JsonMap): TypeWiseTaxesList {
     const key = present(json.data) ? 'data' : 'rows';
-    return new TypeWiseTaxesList(text.read(json, 'name'), strictMapList(json, key, TaxItem.fromJson));
+    return new TypeWiseTaxesList(text.read(json, 'name'), recordPartsAt(json, key, TaxItem.fromJson));
   }
 
   toJson(): JsonMap {
@@ -69,7 +69,7 @@ export class AllVatGroups {
   ) {}
 
   static fromJson(json: JsonMap): AllVatGroups {
-    return new AllVatGroups(text.read(json, 'group_name'), strictMapList(json, 'data', TaxItem.fromJson));
+    return new AllVatGroups(text.read(json, 'group_name'), recordPartsAt(json, 'data', TaxItem.fromJson));
   }
 
   /** A group of the "tax_groups" form: its rows are the taxes, a row without a tax amount counts its total. */
@@ -103,7 +103,7 @@ export class VatAmountFormats {
   static fromJson(json: JsonMap): VatAmountFormats {
     return new VatAmountFormats(
       text.read(json, 'total_vat_amount'),
-      strictMapList(json, 'all_vat_groups', AllVatGroups.fromJson),
+      recordPartsAt(json, 'all_vat_groups', AllVatGroups.fromJson),
     );
   }
 
@@ -171,7 +171,7 @@ export class OrderTransactions extends tableRecord(TRANSACTION) {
       tax,
       seller: seller && Seller.fromJson(seller),
       order: order && Order.fromJson(order),
-      orderTaxes: strictMapList(json, 'order_taxes', OrderTaxes.fromJson),
+      orderTaxes: recordPartsAt(json, 'order_taxes', OrderTaxes.fromJson),
       vatAmountFormats: OrderTransactions.breakdown(json, tax),
     });
   }
@@ -229,7 +229,7 @@ export class VatReportModel {
       envelope.total,
       envelope.perPage,
       envelope.currentPage,
-      envelope.items && readEach(envelope.items, (item) => OrderTransactions.fromJson({ ...item })),
+      envelope.items && pageRecords(envelope.items, (item) => OrderTransactions.fromJson({ ...item })),
       Array.isArray(groups) ? groups.filter(isMap).map(TypeWiseTaxesList.fromJson) : [],
     );
   }

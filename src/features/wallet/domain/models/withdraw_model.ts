@@ -4,7 +4,7 @@ import {
   FormatError,
   isMap,
   type JsonMap,
-  readEach,
+  pageRecords,
   strictString,
   strictWhole,
 } from '../../../../helper/json_value';
@@ -44,5 +44,5 @@ export class WithdrawModel {
 
 /** The withdraw methods of an answer, in order; a method that cannot be read is left out and counted. */
 export function readWithdrawMethods(body: unknown): WithdrawModel[] {
-  return readEach(ApiListEnvelope.fromJson(body).items ?? [], WithdrawModel.fromJson);
+  return pageRecords(ApiListEnvelope.fromJson(body).items ?? [], WithdrawModel.fromJson);
 }

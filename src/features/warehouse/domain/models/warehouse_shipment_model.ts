@@ -1,4 +1,4 @@
-import { asDouble, asInt, isMap, type JsonMap, readEach, textForm } from '../../../../helper/json_value';
+import { asDouble, asInt, isMap, type JsonMap, pageRecords, textForm } from '../../../../helper/json_value';
 
 /** One line of a shipment: what to pick, how much, and where it lies. */
 export class WarehouseItemModel {
@@ -77,5 +77,5 @@ export class WarehouseCourierModel {
 
 /** The object entries of a reply's list, each read as a record; none when the value is no list. */
 export function recordsOf<T>(value: unknown, read: (json: JsonMap) => T): T[] {
-  return Array.isArray(value) ? readEach(value, read) : [];
+  return Array.isArray(value) ? pageRecords(value, read) : [];
 }

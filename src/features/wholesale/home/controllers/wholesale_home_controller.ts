@@ -1,7 +1,7 @@
 import { ApiListEnvelope } from '../../../../data/model/api_list_envelope';
 import type { ApiResponse } from '../../../../data/model/response/base/api_response';
 import { ANALYTICS_PERIODS, REVENUE_PERIODS } from '../../../../helper/dashboard_periods';
-import { FormatError, isMap, type JsonMap, lenientNumberList, readEach } from '../../../../helper/json_value';
+import { FormatError, isMap, type JsonMap, lenientNumberList, pageRecords } from '../../../../helper/json_value';
 import { LatestRequest } from '../../../../helper/latest_request';
 import { HomeTabControllerBase } from '../../../../shared/home/home_tab_controller_base';
 import { BusinessAnalyticsFilterDataModel } from '../../../order_details/domain/models/business_analytics_filter_data_model';
@@ -20,7 +20,7 @@ function readProducts(
   if (!isMap(response.body)) return undefined;
   const items = ApiListEnvelope.fromJson(response.body).items ?? [];
   try {
-    return readEach(items, read);
+    return pageRecords(items, read);
   } catch (e) {
     if (e instanceof FormatError) return undefined;
     throw e;

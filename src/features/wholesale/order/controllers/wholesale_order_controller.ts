@@ -5,7 +5,7 @@ import { ApiListEnvelope } from '../../../../data/model/api_list_envelope';
 import type { ApiResponse } from '../../../../data/model/response/base/api_response';
 import { ApiChecker } from '../../../../helper/api_checker';
 import { type DatePickerOptions, showDatePicker } from '../../../../helper/date_picker';
-import { readEach } from '../../../../helper/json_value';
+import { pageRecords } from '../../../../helper/json_value';
 import { LatestRequest } from '../../../../helper/latest_request';
 import { type AppRoute, navigatorKey } from '../../../../helper/navigator_key';
 import { OrderHelper } from '../../../../helper/order_helper';
@@ -159,7 +159,7 @@ export class WholesaleOrderController extends ChangeNotifier implements OrderLis
     if (!isLatest()) return;
     if (response.isOk) {
       const envelope = ApiListEnvelope.fromJson(response.body);
-      const lines = readOrReport(() => readEach(envelope.items ?? [], WholesaleOrderDetailsModel.fromJson));
+      const lines = readOrReport(() => pageRecords(envelope.items ?? [], WholesaleOrderDetailsModel.fromJson));
       if (lines) {
         this.orderDetails = lines;
         this.isDeliveryVerificationEnabled = envelope.read('delivery_verification_enabled') === true;

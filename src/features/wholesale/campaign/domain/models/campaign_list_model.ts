@@ -1,4 +1,4 @@
-import { asInt, isMap, type JsonMap, readEach } from '../../../../../helper/json_value';
+import { asInt, isMap, type JsonMap, pageRecords } from '../../../../../helper/json_value';
 import { CampaignEligibleProductModel } from './campaign_eligible_product_model';
 import { CampaignModel } from './campaign_model';
 
@@ -20,7 +20,7 @@ export class CampaignPageModel<T> {
       pagination ? asInt(pagination.per_page) : undefined,
       pagination ? asInt(pagination.current_page) : undefined,
       // One campaign that cannot be read is left out and counted; the page stays.
-      Array.isArray(content.data) ? readEach(content.data, readItem) : undefined,
+      Array.isArray(content.data) ? pageRecords(content.data, readItem) : undefined,
     );
   }
 }

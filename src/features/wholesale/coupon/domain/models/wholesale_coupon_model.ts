@@ -1,5 +1,5 @@
 import { ApiListEnvelope } from '../../../../../data/model/api_list_envelope';
-import { readEach } from '../../../../../helper/json_value';
+import { pageRecords } from '../../../../../helper/json_value';
 import { WholesaleCoupon } from './wholesale_coupon';
 
 /** One page of the coupon list; `offset` is the page just loaded, from 1. */
@@ -12,7 +12,7 @@ export class WholesaleCouponModel {
 
   static fromJson(body: unknown): WholesaleCouponModel {
     const envelope = ApiListEnvelope.fromJson(body);
-    const coupons = envelope.items && readEach(envelope.items, (item) => WholesaleCoupon.fromJson(item));
+    const coupons = envelope.items && pageRecords(envelope.items, (item) => WholesaleCoupon.fromJson(item));
     return new WholesaleCouponModel(envelope.total, envelope.currentPage, coupons);
   }
 }

@@ -5,7 +5,7 @@ import {
   isOn,
   type JsonMap,
   strictMap,
-  strictRecordList,
+  pageRecordsAt,
   strictString,
   strictWhole,
 } from '../../../../../helper/json_value';
@@ -105,7 +105,7 @@ export class WholesaleProductListResponseModel {
     if (!content) return new WholesaleProductListResponseModel();
     const pagination = strictMap(content, 'pagination');
     return new WholesaleProductListResponseModel(
-      strictRecordList(content, 'data', WholesaleProductListModel.fromJson) ?? [],
+      pageRecordsAt(content, 'data', WholesaleProductListModel.fromJson) ?? [],
       pagination && PaginationModel.fromJson(pagination),
     );
   }

@@ -3,7 +3,7 @@ import {
   FormatError,
   isMap,
   type JsonMap,
-  readEach,
+  pageRecords,
   strictString,
   strictWhole,
 } from '../../../../../helper/json_value';
@@ -47,7 +47,7 @@ export class WholesaleRestockBrandListModel {
   static fromJson(body: unknown): WholesaleRestockBrandListModel {
     if (!isMap(body)) throw new FormatError('the reply is not an object');
     const items = ApiListEnvelope.fromJson(body, { legacyKeys: ['brands'] }).items ?? [];
-    return new WholesaleRestockBrandListModel(readEach(items, WholesaleRestockBrand.fromJson));
+    return new WholesaleRestockBrandListModel(pageRecords(items, WholesaleRestockBrand.fromJson));
   }
 
   toJson(): JsonMap {

@@ -3,10 +3,10 @@ import {
   FormatError,
   isMap,
   type JsonMap,
-  readEach,
+  pageRecords,
   strictDouble,
   strictMap,
-  strictMapList,
+  recordPartsAt,
   strictString,
   strictTextList,
   strictWhole,
@@ -72,8 +72,8 @@ export class WholesaleRestockProduct {
       strictDouble(json, 'discount'),
       strictString(json, 'discount_type'),
       strictWhole(json, 'current_stock'),
-      strictMapList(json, 'variation', WholesaleRestockVariation.fromJson),
-      strictMapList(json, 'rating', WholesaleRestockRating.fromJson),
+      recordPartsAt(json, 'variation', WholesaleRestockVariation.fromJson),
+      recordPartsAt(json, 'rating', WholesaleRestockRating.fromJson),
     );
   }
 }
@@ -134,7 +134,7 @@ export class WholesaleRestockProductListModel {
   static fromJson(body: unknown): WholesaleRestockProductListModel {
     if (!isMap(body)) throw new FormatError('the reply is not an object');
     const envelope = ApiListEnvelope.fromJson(body);
-    const data = readEach(envelope.items ?? [], WholesaleRestockRequestData.fromJson);
+    const data = pageRecords(envelope.items ?? [], WholesaleRestockRequestData.fromJson);
     return new WholesaleRestockProductListModel(
       data,
       envelope.total ?? data.length,
