@@ -1,11 +1,12 @@
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { HttpResponse, http } from 'msw';
 import { createElement } from 'react';
 import { resetDemoDeliveryMen } from '../../../../demo/data/delivery_men';
 import { AppNavigatorView } from '../../../common/basewidgets/app_navigator_view';
 import { navigatorKey } from '../../../helper/navigator_key';
 import { Screens } from '../../../helper/screens';
-import { setUpTestApp, testServer, withTestServer } from '../../../test/test_app';
+import { overrideHandlers, setUpTestApp, testServer, withTestServer } from '../../../test/test_app';
 import { DeliveryMan } from '../domain/models/delivery_man';
 import { DeliveryManCardWidget } from '../widgets/delivery_man_card_widget';
 
@@ -80,5 +81,23 @@ describe('the roster of delivery men', () => {
     } finally {
       vi.useRealTimers();
     }
+  });
+
+  it('shows only the placeholder while the roster loads, and the empty state once an empty answer is in', async () => {
+    let answer: () => void = () => {};
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    overrideHandlers(
+      http.get('*/api/v6/seller/delivery-men', async () => {
+        await answered;
+        return HttpResponse.json([]);
+      }),
+    );
+    navigatorKey.push(() => createElement(Screens.DeliveryManListScreen, {}), { name: 'DeliveryManListScreen' });
+    render(<AppNavigatorView />);
+    await screen.findByTestId('pos-product-shimmer', undefined, { timeout: 15_000 });
+    expect(document.querySelector('.no-data-screen')).toBeNull();
+    answer();
+    expect(await screen.findByText('Ничего не найдено')).toBeInTheDocument();
+    expect(screen.queryByTestId('pos-product-shimmer')).toBeNull();
   });
 });

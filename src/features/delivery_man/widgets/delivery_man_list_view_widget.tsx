@@ -9,14 +9,8 @@ import { DeliveryManCardWidget } from './delivery_man_card_widget';
 export function DeliveryManListViewWidget() {
   const list = useController(DeliveryManController).searchDeliveryManList;
   const actions = useAfterFirstDrawing(list !== undefined && list.length > 0);
-  if (!list) {
-    return (
-      <>
-        <Screens.PosProductShimmerWidget />
-        <NoDataScreen />
-      </>
-    );
-  }
+  // The empty state waits for the answer: while the roster loads, the placeholder alone shows.
+  if (!list) return <Screens.PosProductShimmerWidget />;
   if (list.length === 0) return <NoDataScreen />;
   return (
     <div className="dm-roster">
