@@ -6,14 +6,63 @@ import { runnerImport } from 'vite';
 import { launchChromium } from './chromium.mjs';
 import { answerFromDemo, demoHandlers } from './first_screen.mjs';
 import { repoRoot } from './process.mjs';
-import { menuTile, newPhonePage, signIn, switchMode } from './taps.mjs';
+import { drawerEntry, menuTile, newPhonePage, signIn, switchMode, TAP_TIMEOUT_MS, TOP_PAGE, tab } from './taps.mjs';
 
-// The screens and the answer each lists: [key, label, mode, menu tile, path].
+/** The first row of the list on top (opened by `open`): the tap that opens its screen. */
+const firstRow = (open, row) => async (page) => {
+  await (await open(page)).click();
+  const first = page.locator(row).first();
+  await first.waitFor({ timeout: TAP_TIMEOUT_MS });
+  return first;
+};
+
+/** The bids of the first auction in the list whose details have a bidding tab. */
+async function auctionBids(page) {
+  await (await tab('Аукционы')(page)).click();
+  const cards = page.locator('[data-testid="auction-card"] .auction-card__content');
+  await cards.first().waitFor({ timeout: TAP_TIMEOUT_MS });
+  for (let i = 0; i < Math.min(await cards.count(), 8); i++) {
+    await cards.nth(i).click();
+    const bids = page.locator(TOP_PAGE).getByRole('tab', { name: 'Ставки' });
+    if (
+      await bids.waitFor({ timeout: 5_000 }).then(
+        () => true,
+        () => false,
+      )
+    )
+      return bids;
+    await page.goBack();
+    await page.waitForTimeout(600);
+  }
+  throw new Error('no auction with a bidding tab');
+}
+
+// The screens and the answer each lists: [key, label, mode, what to tap to open it, the answer's path].
 export const REAL_LISTS = [
-  ['restock', 'restock list', 'retail', 'Запросы на поступление', '/api/v6/seller/restock-requests'],
-  ['products', 'product list', 'retail', 'Товары', '/api/v6/seller/products'],
-  ['wholesaleProducts', 'wholesale product list', 'wholesale', 'Товары', '/api/v6/wholesale/seller/products'],
+  ['restock', 'restock list', 'retail', menuTile('Запросы на поступление'), '/api/v6/seller/restock-requests'],
+  ['products', 'product list', 'retail', menuTile('Товары'), '/api/v6/seller/products'],
+  ['wholesaleProducts', 'wholesale product list', 'wholesale', menuTile('Товары'), '/api/v6/wholesale/seller/products'],
+  ['reviews', 'reviews', 'retail', menuTile('Отзывы'), '/api/v6/seller/reviews'],
+  ['auctionBids', 'auction bids', 'auction', auctionBids, /^\/api\/v6\/auction\/seller\/products\/\d+\/bids$/],
+  ['inbox', 'inbox', 'retail', drawerEntry('Сообщения'), '/api/v6/seller/chats'],
+  [
+    'auctionTransactions',
+    'auction transactions',
+    'auction',
+    menuTile('Расчёты с площадкой'),
+    '/api/v6/auction/seller/transactions',
+  ],
+  [
+    'chat',
+    'chat conversation',
+    'retail',
+    firstRow(drawerEntry('Сообщения'), `${TOP_PAGE} .chat-card`),
+    /^\/api\/v6\/seller\/chats\/[^/]+\/[^/]+\/messages$/,
+  ],
 ];
+// BENCH_REAL_LISTS=reviews,inbox scrolls only those lists.
+const CHOSEN = process.env.BENCH_REAL_LISTS?.split(',').map((k) => k.trim());
+export const CHOSEN_REAL_LISTS = CHOSEN ? REAL_LISTS.filter(([key]) => CHOSEN.includes(key)) : REAL_LISTS;
 
 const isRecord = (value) => typeof value === 'object' && value !== null && !Array.isArray(value);
 
@@ -49,7 +98,8 @@ function copyAs(record, n) {
 function answerGrown(route, path, items) {
   return answerFromDemo(route, (request, bytes) => {
     const url = new URL(request.url());
-    if (request.method() !== 'GET' || url.pathname !== path) return bytes;
+    const listed = typeof path === 'string' ? url.pathname === path : path.test(url.pathname);
+    if (request.method() !== 'GET' || !listed) return bytes;
     const json = JSON.parse(bytes.toString('utf8'));
     const list = longestList(json);
     if (!list?.length) return bytes;
@@ -129,16 +179,16 @@ export async function measureRealLists(
   });
   const account = module.demoSellerAccount;
   const browser = await launchChromium();
-  const results = Object.fromEntries(REAL_LISTS.map(([key]) => [key, []]));
+  const results = Object.fromEntries(CHOSEN_REAL_LISTS.map(([key]) => [key, []]));
   try {
     for (let run = 0; run < runs; run++)
-      for (const [key, , mode, tile, path] of REAL_LISTS) {
+      for (const [key, , mode, open, path] of CHOSEN_REAL_LISTS) {
         const { context, page } = await newPhonePage(browser, cpuSlowdown, false);
         try {
           await context.route('**/api/**', (route) => answerGrown(route, path, items));
           await signIn(page, appUrl, account);
           if (mode !== 'retail') await switchMode(page, mode, (target) => target.click());
-          await (await menuTile(tile)(page)).click();
+          await (await open(page)).click();
           await page.waitForFunction(
             () => document.querySelectorAll('.app-page[aria-hidden="false"] .lazy-item-list__row').length > 0,
             null,
