@@ -34,7 +34,18 @@ export function useItemsShown(
     perRow = 1,
     idle = false,
     from,
-  }: { minHeight: number; perRow?: number; idle?: boolean; from?: RefObject<HTMLElement | null> },
+    step,
+  }: {
+    minHeight: number;
+    perRow?: number;
+    idle?: boolean;
+    from?: RefObject<HTMLElement | null>;
+    /**
+     * The items out of sight come this many at a time, each piece in an idle moment of its own, so a
+     * tap in between is answered at once (without it, all of them in one piece).
+     */
+    step?: number;
+  },
 ): number {
   const rows = (height: number) => Math.max(1, Math.ceil(height / minHeight));
   const [first, setFirst] = useState(() => (from ? undefined : perRow * (rows(window.innerHeight) + 1)));
@@ -44,8 +55,21 @@ export function useItemsShown(
     setFirst(perRow * rows(window.innerHeight - top));
   });
   const all = useAfterFirstDrawing(first !== undefined && count > first, { idle });
-  if (first === undefined) return 0;
-  return !all && count > first ? first : count;
+  // Pieces drawn after the first one, while the items come a step at a time.
+  const [pieces, setPieces] = useState(0);
+  const shown =
+    first === undefined
+      ? 0
+      : !all || count <= first
+        ? Math.min(first, count)
+        : step === undefined
+          ? count
+          : Math.min(count, first + step * (pieces + 1));
+  useEffect(() => {
+    if (step === undefined || !all || shown >= count) return;
+    return whenIdle(() => setPieces((p) => p + 1), IDLE_TIMEOUT_MS);
+  }, [step, all, shown, count]);
+  return shown;
 }
 
 /**
