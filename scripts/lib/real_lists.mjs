@@ -1,6 +1,7 @@
 // The real-screen list run of the bench: screens of the production build whose list answers are grown
 // to a few hundred records (the demo's records copied with fresh ids), scrolled end to end at a
 // phone-like CPU slowdown, counting the frames that take too long.
+import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { runnerImport } from 'vite';
 import { launchChromium } from './chromium.mjs';
@@ -60,6 +61,9 @@ export const REAL_LISTS = [
     /^\/api\/v6\/seller\/chats\/[^/]+\/[^/]+\/messages$/,
   ],
 ];
+// BENCH_REAL_LIST_PROFILE=dir writes a CPU profile of each scroll run there (open it in the browser's
+// performance panel), to see what a list's rows cost.
+const PROFILE_DIR = process.env.BENCH_REAL_LIST_PROFILE;
 // BENCH_REAL_LISTS=reviews,inbox scrolls only those lists.
 const CHOSEN = process.env.BENCH_REAL_LISTS?.split(',').map((k) => k.trim());
 export const CHOSEN_REAL_LISTS = CHOSEN ? REAL_LISTS.filter(([key]) => CHOSEN.includes(key)) : REAL_LISTS;
@@ -196,7 +200,17 @@ export async function measureRealLists(
           );
           // The rest of the screen's first answers and drawings settle before the scrolling.
           await page.waitForTimeout(2_000);
+          const profiler = PROFILE_DIR ? await context.newCDPSession(page) : undefined;
+          if (profiler) {
+            await profiler.send('Profiler.enable');
+            await profiler.send('Profiler.start');
+          }
           results[key].push(await page.evaluate(scrollRealList, { longFrameMs, passes }));
+          if (profiler) {
+            const { profile } = await profiler.send('Profiler.stop');
+            mkdirSync(PROFILE_DIR, { recursive: true });
+            writeFileSync(join(PROFILE_DIR, `${key}-${run + 1}.cpuprofile`), JSON.stringify(profile));
+          }
         } catch (error) {
           results[key].push({ error: error.message.split('\n')[0] });
         } finally {

@@ -63,3 +63,63 @@ export function CreateOutlineIcon({ className }: { className?: string }) {
     </PlainIcon>
   );
 }
+
+/** The toolkit's outlined icons are drawn with round strokes of this width. */
+const OUTLINE = { fill: 'none', strokeWidth: 32, strokeLinecap: 'round', strokeLinejoin: 'round' } as const;
+const ARROW = { ...OUTLINE, strokeWidth: 48 };
+
+/** An arrow pointing up: a figure that rose. */
+export function ArrowUpIcon({ className }: { className?: string }) {
+  return (
+    <PlainIcon className={className}>
+      <path d="m112 244 144-144 144 144M256 120v292" {...ARROW} />
+    </PlainIcon>
+  );
+}
+
+/** An arrow pointing down: a figure that fell. */
+export function ArrowDownIcon({ className }: { className?: string }) {
+  return (
+    <PlainIcon className={className}>
+      <path d="m112 268 144 144 144-144M256 392V100" {...ARROW} />
+    </PlainIcon>
+  );
+}
+
+/** A cup, outlined: the winner. */
+export function TrophyOutlineIcon({ className }: { className?: string }) {
+  return (
+    <PlainIcon className={className}>
+      <path
+        d="M176 464h160M256 464V336M384 224c0-50.64-.08-134.63-.12-160a16 16 0 0 0-16-16l-223.79.26a16 16 0 0 0-16 15.95c0 30.58-.13 129.17-.13 159.79 0 64.28 83 112 128 112S384 288.28 384 224"
+        {...OUTLINE}
+      />
+      <path d="M128 96H48v16c0 55.22 33.55 112 80 112M384 96h80v16c0 55.22-33.55 112-80 112" {...OUTLINE} />
+    </PlainIcon>
+  );
+}
+
+/** A dial, outlined: time that ran out. */
+export function TimerOutlineIcon({ className }: { className?: string }) {
+  return (
+    <PlainIcon className={className}>
+      <path
+        d="M112.91 128A191.85 191.85 0 0 0 64 254c-1.18 106.35 85.65 193.8 192 194 106.2.2 192-85.83 192-192 0-104.54-83.55-189.61-187.5-192a4.36 4.36 0 0 0-4.5 4.37V152"
+        {...OUTLINE}
+      />
+      <path d="m233.38 278.63-79-113a8.13 8.13 0 0 1 11.32-11.32l113 79a32.5 32.5 0 0 1-37.25 53.26 33.2 33.2 0 0 1-8.07-7.94" />
+    </PlainIcon>
+  );
+}
+
+/** A rosette, outlined: the leading bid. */
+export function RibbonOutlineIcon({ className }: { className?: string }) {
+  return (
+    <PlainIcon className={className}>
+      <circle cx="256" cy="160" r="128" {...OUTLINE} />
+      <path d="M143.65 227.82 48 400l86.86-.42a16 16 0 0 1 13.82 7.8L192 480l88.33-194.32" {...OUTLINE} />
+      <path d="M366.54 224 464 400l-86.86-.42a16 16 0 0 0-13.82 7.8L320 480l-64-140.8" {...OUTLINE} />
+      <circle cx="256" cy="160" r="64" {...OUTLINE} />
+    </PlainIcon>
+  );
+}
