@@ -3,11 +3,19 @@
 // phone-like CPU slowdown, counting the frames that take too long.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { runnerImport } from 'vite';
 import { launchChromium } from './chromium.mjs';
-import { answerFromDemo, demoHandlers } from './first_screen.mjs';
-import { repoRoot } from './process.mjs';
-import { drawerEntry, menuTile, newPhonePage, signIn, switchMode, TAP_TIMEOUT_MS, TOP_PAGE, tab } from './taps.mjs';
+import { answerFromDemo } from './first_screen.mjs';
+import {
+  demoAccount,
+  drawerEntry,
+  menuTile,
+  newPhonePage,
+  signIn,
+  switchMode,
+  TAP_TIMEOUT_MS,
+  TOP_PAGE,
+  tab,
+} from './taps.mjs';
 
 /** The first row of the list on top (opened by `open`): the tap that opens its screen. */
 const firstRow = (open, row) => async (page) => {
@@ -176,12 +184,7 @@ export async function measureRealLists(
   { appUrl },
   { items = 400, passes = 3, longFrameMs = 50, cpuSlowdown = 4, runs = 1 },
 ) {
-  await demoHandlers();
-  const { module } = await runnerImport(join(repoRoot, 'demo/data/seller_account.ts'), {
-    configFile: false,
-    logLevel: 'silent',
-  });
-  const account = module.demoSellerAccount;
+  const account = await demoAccount();
   const browser = await launchChromium();
   const results = Object.fromEntries(CHOSEN_REAL_LISTS.map(([key]) => [key, []]));
   try {

@@ -467,6 +467,16 @@ export const MODE_HOMES = {
   auction: ['auctionHome', 'auction home (mode switch)', 'AuctionHomePageScreen'],
 };
 
+/** The demo handlers loaded for the answers, and the demo seller who signs in. */
+export async function demoAccount() {
+  await demoHandlers();
+  const { module } = await runnerImport(join(repoRoot, 'demo/data/seller_account.ts'), {
+    configFile: false,
+    logLevel: 'silent',
+  });
+  return module.demoSellerAccount;
+}
+
 /** Signs in without timing it (the table's sign-in row comes from the first walk). */
 export async function signIn(page, baseUrl, account) {
   await page.goto(`${baseUrl}/`);
@@ -623,12 +633,7 @@ function walkOf(key) {
  * and of the bare list, with each run's figures.
  */
 export async function measureTaps({ appUrl, bareUrl }, { runs = 5, cpuSlowdown = 4 } = {}) {
-  await demoHandlers();
-  const { module } = await runnerImport(join(repoRoot, 'demo/data/seller_account.ts'), {
-    configFile: false,
-    logLevel: 'silent',
-  });
-  const account = module.demoSellerAccount;
+  const account = await demoAccount();
   const staff = (
     await runnerImport(join(repoRoot, 'demo/data/warehouse.ts'), { configFile: false, logLevel: 'silent' })
   ).module.demoWarehouseStaff;
@@ -706,12 +711,7 @@ async function firstRowTap(page, baseUrl, account, [, , mode, [, , open, ready],
  * where the tap never opened the screen).
  */
 export async function measureUsableTaps({ appUrl }, { runs = 5, cpuSlowdown = 4 } = {}) {
-  await demoHandlers();
-  const { module } = await runnerImport(join(repoRoot, 'demo/data/seller_account.ts'), {
-    configFile: false,
-    logLevel: 'silent',
-  });
-  const account = module.demoSellerAccount;
+  const account = await demoAccount();
   const browser = await launchChromium();
   const results = Object.fromEntries(CHOSEN_USABLE_ROWS.map(([key]) => [key, { atOnce: [], later: [] }]));
   try {
