@@ -55,21 +55,29 @@ export function useItemsShown(
     setFirst(perRow * rows(window.innerHeight - top));
   });
   const all = useAfterFirstDrawing(first !== undefined && count > first, { idle });
-  // Pieces drawn after the first one, while the items come a step at a time.
+  const shown = useGrowingCount(count, {
+    start: first ?? 0,
+    step: step ?? count,
+    ready: all && first !== undefined,
+  });
+  return first === undefined ? 0 : count <= first ? count : shown;
+}
+
+/**
+ * A count that grows to `total` in pieces: `start` until `ready`, then `step` more at a time, each
+ * piece in an idle moment of its own, so whatever the seller does in between is answered first.
+ */
+export function useGrowingCount(
+  total: number,
+  { start, step, ready }: { start: number; step: number; ready: boolean },
+): number {
   const [pieces, setPieces] = useState(0);
-  const shown =
-    first === undefined
-      ? 0
-      : !all || count <= first
-        ? Math.min(first, count)
-        : step === undefined
-          ? count
-          : Math.min(count, first + step * (pieces + 1));
+  const grown = ready ? Math.min(total, start + Math.max(1, step) * (pieces + 1)) : Math.min(start, total);
   useEffect(() => {
-    if (step === undefined || !all || shown >= count) return;
+    if (!ready || grown >= total) return;
     return whenIdle(() => setPieces((p) => p + 1), IDLE_TIMEOUT_MS);
-  }, [step, all, shown, count]);
-  return shown;
+  }, [ready, grown, total]);
+  return grown;
 }
 
 /**

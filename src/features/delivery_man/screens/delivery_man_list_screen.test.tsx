@@ -1,4 +1,4 @@
-import { act, render, screen, within } from '@testing-library/react';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
 import { createElement } from 'react';
@@ -6,6 +6,7 @@ import { resetDemoDeliveryMen } from '../../../../demo/data/delivery_men';
 import { AppNavigatorView } from '../../../common/basewidgets/app_navigator_view';
 import { navigatorKey } from '../../../helper/navigator_key';
 import { Screens } from '../../../helper/screens';
+import { holdIdleCallbacks } from '../../../test/held_idle';
 import { overrideHandlers, setUpTestApp, testServer, withTestServer } from '../../../test/test_app';
 import { DeliveryMan } from '../domain/models/delivery_man';
 import { DeliveryManCardWidget } from '../widgets/delivery_man_card_widget';
@@ -99,5 +100,28 @@ describe('the roster of delivery men', () => {
     answer();
     expect(await screen.findByText('Ничего не найдено')).toBeInTheDocument();
     expect(screen.queryByTestId('pos-product-shimmer')).toBeNull();
+  });
+
+  it('adds the swipe actions once the cards are drawn and the page is idle, two cards at each idle moment', async () => {
+    const idle = holdIdleCallbacks();
+    try {
+      await openRoster();
+      const withActions = () =>
+        screen.getAllByTestId('delivery-man-card').filter((card) => card.querySelector('.dm-card__actions')).length;
+      const total = screen.getAllByTestId('delivery-man-card').length;
+      expect([withActions(), total > 4]).toEqual([0, true]);
+      const counts: number[] = [];
+      while (counts.length < total && (counts.at(-1) ?? 0) < total) {
+        await waitFor(() => expect(idle.waiting()).toBeGreaterThan(0));
+        idle.runIdle();
+        counts.push(withActions());
+      }
+      // The first idle moment only ends the drawing; each one after it brings two more cards their actions.
+      expect(counts.filter((n) => n > 0).map((n, k, all) => n - (all[k - 1] ?? 0))).toEqual(
+        Array.from({ length: Math.ceil(total / 2) }, (_, k) => (k < Math.floor(total / 2) ? 2 : 1)),
+      );
+    } finally {
+      idle.release();
+    }
   });
 });
