@@ -1,6 +1,6 @@
-import { availableParallelism } from 'node:os';
 import type { ReporterDescription } from '@playwright/test';
 import { defineConfig } from '@playwright/test';
+import { e2eWorkers } from './scripts/lib/capacity.mjs';
 
 // `npm run test:e2e` (scripts/run_e2e.mjs) finds Chromium, serves the demo build and sets these two.
 const baseURL = process.env.E2E_BASE_URL;
@@ -37,11 +37,9 @@ export default defineConfig({
   // loaded machine needs.
   timeout: 150_000,
   expect: { timeout: 20_000 },
-  // One browser per two cores (E2E_WORKERS overrides): each worker's Chromium and the demo build it
-  // serves use about two cores at a time.
-  workers: process.env.E2E_WORKERS
-    ? Number(process.env.E2E_WORKERS)
-    : Math.max(1, Math.floor(availableParallelism() / 2)),
+  // One browser per two free cores (E2E_WORKERS overrides; scripts/run_e2e.mjs sets it): each worker's
+  // Chromium and the demo build it serves use about two cores at a time.
+  workers: process.env.E2E_WORKERS ? Number(process.env.E2E_WORKERS) : e2eWorkers(),
   forbidOnly: !!process.env.CI,
   // On the CI machine a test that fails is run once more, and the summary names it as passed on a
   // second try: a timing slip there should not hide the rest of the run's answer.

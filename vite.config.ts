@@ -1,8 +1,14 @@
-import { readFileSync, rmSync } from 'node:fs';
+import { readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
-import { serverOriginError, webBuildOriginNotice } from './scripts/lib/build_settings.js';
+import {
+  BUILD_SETTINGS_FILE,
+  buildSettingsRecord,
+  serverOriginError,
+  webBuildOriginNotice,
+} from './scripts/lib/build_settings.js';
+import { contentPolicy, storageOriginErrors, withContentPolicy } from './scripts/lib/content_policy.js';
 
 // One module per toolkit component (ion-button.js, ion-modal.js …). They only define their element
 // class, yet the package does not say so, which keeps every component that the React wrapper
@@ -214,6 +220,42 @@ export function serverOriginCheck(demo: boolean): Plugin {
   };
 }
 
+/**
+ * Writes the page policy into the built index.html, from the build's settings (the demo's, the web
+ * build's and the shell's alike). The dev server goes without: its own inline scripts would be refused.
+ */
+export function contentSecurityPolicy(): Plugin {
+  let policy = '';
+  return {
+    name: 'content-security-policy',
+    apply: 'build',
+    configResolved(config) {
+      const errors = storageOriginErrors(config.env);
+      if (errors.length > 0) throw new Error(errors.join('\n'));
+      policy = contentPolicy(config.env);
+    },
+    transformIndexHtml: { order: 'post', handler: (html) => withContentPolicy(html, policy) },
+  };
+}
+
+/** Every build leaves the settings it was made with beside its files, where a copy into the Android shell reads them. */
+export function buildSettingsFile(): Plugin {
+  let file = '';
+  let record = '';
+  return {
+    name: 'build-settings-file',
+    apply: 'build',
+    configResolved(config) {
+      file = join(resolve(config.root, config.build.outDir), BUILD_SETTINGS_FILE);
+      record = buildSettingsRecord(config.env);
+    },
+    // Once the files are written, so a build that failed leaves no record of settings it did not build with.
+    writeBundle() {
+      writeFileSync(file, record);
+    },
+  };
+}
+
 // What the builds and the tools write into the folder: the dev server reloading on them would lose the
 // demo's state, which lives in the page.
 export const DEV_WATCH_IGNORED = [
@@ -234,6 +276,8 @@ export default defineConfig(({ mode }) => ({
     eagerCompile(),
     withoutDemoFiles(mode === 'demo' || !!process.env.VITE_DEMO),
     serverOriginCheck(mode === 'demo' || !!process.env.VITE_DEMO),
+    contentSecurityPolicy(),
+    buildSettingsFile(),
   ],
   define: {
     'import.meta.env.VITE_DEMO': JSON.stringify(mode === 'demo' ? '1' : (process.env.VITE_DEMO ?? '')),

@@ -91,6 +91,9 @@ test.describe('the end drawer and the account', () => {
     await drawer.open();
     await drawer.drawer.locator('.home-drawer__profile').click();
     await expect(drawer.top()).toHaveAttribute('data-route-name', 'ProfileScreenView');
+    // The balance is written as the wallet writes money short: figure, magnitude, symbol.
+    await expect(page.locator('.profile-info-item__value').nth(2)).toHaveText(/^-?\d+\.\d\d[KMBT]?₽$/);
+    await saveScreenshot(page, 'profile');
     await page.getByRole('button', { name: 'Удалить аккаунт' }).click();
     await expect(drawer.signOutSheet).toContainText('Удалить аккаунт?');
     await animationsSettled(page);

@@ -71,7 +71,7 @@ test.describe('the auction editor', () => {
 
     // The auction info fills itself from the title and description.
     await expect(editor.field(editor.info, 'Стартовая цена')).toHaveValue('15000', { timeout: SCREEN_WAIT });
-    await expect(editor.info.getByTestId('auction-tax-chips')).toContainText('НДС 20 % (20.0%)');
+    await expect(editor.info.getByTestId('auction-tax-chips')).toContainText('НДС 20 % (20%)');
     await expect(editor.info.locator('.tag-input__chip')).toHaveText([/^антиквариат/, /^самовар/, /^СССР/]);
     await editor.field(editor.info, 'Стартовая цена').fill('12500');
     await editor.pickDateTime('Начало', inDays(2), { hour: 11, minute: 30, pm: false });
@@ -220,7 +220,7 @@ test.describe('the auction editor', () => {
     await editor.page.getByRole('tab').nth(1).click();
     await editor.info.getByRole('textbox').first().fill('15000');
     await editor.info.locator('select').first().selectOption({ index: 2 });
-    await expect(editor.info.getByTestId('auction-tax-chips')).toContainText('(20.0%)');
+    await expect(editor.info.getByTestId('auction-tax-chips')).toContainText('(20%)');
     await expectAccessible(page, 'auction-editor-info-arabic');
     await saveScreenshot(page, 'auction-editor-info-arabic');
   });

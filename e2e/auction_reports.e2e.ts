@@ -92,6 +92,28 @@ test('the auction home, the transactions and both reports', async ({ page }) => 
   // Sales report over a custom range.
   await r.openFromMenu('Отчёт о продажах');
   await expect(r.sales.getByTestId('auction-sales-card').first()).toBeVisible({ timeout: SCREEN_WAIT });
+  // Every figure and its label lie whole on the 360 px screen, none cut at its edge.
+  const figures = r.sales.getByTestId('auction-sales-stat');
+  await expect(figures).toHaveCount(6);
+  for (const figure of await figures.all()) {
+    const [value, title] = [
+      figure.locator('.auction-sales-stat__value'),
+      figure.locator('.auction-sales-stat__title span').first(),
+    ];
+    for (const part of [figure, value]) {
+      const box = await part.boundingBox();
+      expect(box && box.x >= 0 && box.x + box.width <= 360).toBe(true);
+    }
+    // One line for the figure, and a label that is not cut short.
+    expect(
+      await value.evaluate((e) => {
+        const range = document.createRange();
+        range.selectNodeContents(e);
+        return new Set([...range.getClientRects()].map((line) => Math.round(line.top))).size;
+      }),
+    ).toBe(1);
+    expect(await title.evaluate((e) => e.scrollWidth <= e.clientWidth)).toBe(true);
+  }
   await expectAccessible(page, 'auction-sales-report');
   await saveScreenshot(page, 'auction-sales-report');
   await r.filterButton(r.sales).click();

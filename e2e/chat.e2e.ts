@@ -35,10 +35,10 @@ test.describe('chat', () => {
 
     await inbox.tab('Покупатель').click();
     await expect(inbox.card('Дмитрий Кузнецов')).toBeVisible();
-    await inbox.search.fill('Анна');
+    await inbox.search.fill('Алина');
     await expect(inbox.cards).toHaveCount(1);
     await saveScreenshot(page, 'chat-inbox-search');
-    await inbox.card('Анна Смирнова').click();
+    await inbox.card('Алина Ковалёва').click();
 
     const chat = new ChatScreen(page);
     await expect(chat.messages).toBeVisible({ timeout: SCREEN_WAIT });
@@ -63,6 +63,10 @@ test.describe('chat', () => {
     const smile = picker.getByRole('gridcell', { name: 'широко улыбается' });
     await expect(smile).toBeVisible({ timeout: SCREEN_WAIT });
     await saveScreenshot(page, 'chat-emoji-picker');
+    // A section's head reads as the language file writes it, not capitalised word by word.
+    const smileys = picker.locator('.epr-emoji-category-label', { hasText: /смайлы и люди/i });
+    await expect(smileys).toHaveText('Смайлы и люди');
+    expect(await smileys.evaluate((head) => getComputedStyle(head).textTransform)).toBe('none');
     // Typing closes the picker; the emoji button opens it again.
     await chat.field.fill('Спасибо за заказ ');
     await expect(picker).toHaveCount(0);

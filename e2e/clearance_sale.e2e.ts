@@ -82,7 +82,7 @@ test.describe('clearance sale', () => {
 
     // The mug's discount is edited in its dialog.
     const mug = sale.row('Термокружка 450 мл');
-    await expect(mug.locator('.clr-row__discount')).toContainText('25.0%');
+    await expect(mug.locator('.clr-row__discount')).toContainText('25%');
     let menu = await sale.openMenu('Термокружка 450 мл');
     await animationsSettled(page);
     await saveScreenshot(page, 'clearance-row-menu');
@@ -94,7 +94,7 @@ test.describe('clearance sale', () => {
     await sale.updateDialog.getByRole('button', { name: 'Обновить' }).click();
     await expect(sale.updateDialog).toHaveCount(0);
     await expect(sale.snackBar.filter({ hasText: 'Скидка товара изменена' })).toBeVisible();
-    await expect(mug.locator('.clr-row__discount')).toContainText('30.0%');
+    await expect(mug.locator('.clr-row__discount')).toContainText('30%');
 
     // The scales are switched off, the mug removed.
     menu = await sale.openMenu('Весы кухонные электронные');

@@ -51,9 +51,9 @@ test.describe('coupons', () => {
     await coupons.form.getByRole('combobox', { name: 'Тип купона' }).selectOption({ label: 'Скидка на покупку' });
     await coupons.form.getByRole('button', { name: /Выберите покупателя/ }).click();
     await expect(coupons.customerSearch).toBeVisible();
-    await coupons.customerSearch.getByPlaceholder('Поиск').fill('Смирн');
-    await coupons.customerSearch.getByRole('button', { name: 'Анна Смирнова' }).click();
-    await expect(coupons.form.getByRole('button', { name: 'Анна Смирнова' })).toBeVisible();
+    await coupons.customerSearch.getByPlaceholder('Поиск').fill('Ковал');
+    await coupons.customerSearch.getByRole('button', { name: 'Алина Ковалёва' }).click();
+    await expect(coupons.form.getByRole('button', { name: 'Алина Ковалёва' })).toBeVisible();
     await coupons.field('Например: Скидка к празднику').fill('Скидка для Анны');
     await coupons.form.getByRole('button', { name: 'Сгенерировать' }).click();
     const code = await coupons.field('Например: ze5uzkyu0s').inputValue();
@@ -63,7 +63,13 @@ test.describe('coupons', () => {
     await coupons.field('Например: 10').fill('12');
     await coupons.field('Например: 1000').first().fill('1500');
     await coupons.field('Например: 1000').last().fill('800');
-    await coupons.confirmOfferedDay('Начало');
+    // The calendar names its controls in the seller's language, today's day too.
+    await coupons.openCalendar('Начало');
+    const names = await coupons.calendarControlNames();
+    expect(names).toEqual(expect.arrayContaining(['Выбрать месяц и год', 'Предыдущий месяц', 'Следующий месяц']));
+    expect(names.filter((name) => /Today|month|picker/.test(name))).toEqual([]);
+    await coupons.calendar.getByRole('button', { name: 'OK' }).click();
+    await coupons.calendar.waitFor({ state: 'detached' });
     await coupons.confirmOfferedDay('Действует до');
     await expect(coupons.form.getByText('Укажите', { exact: false })).toHaveCount(0);
     await expectAccessible(page, 'coupon-form');
@@ -72,18 +78,18 @@ test.describe('coupons', () => {
     await expect(coupons.snackBar.filter({ hasText: 'Купон создан' })).toBeVisible();
     await expect(coupons.form).toHaveCount(0);
     const created = coupons.card('Скидка для Анны');
-    await expect(created).toContainText('12.0% скидка');
+    await expect(created).toContainText('12% скидка');
     await expect(created).toContainText('Лимит 2 на покупателя');
 
     // Editing opens on its own values and keeps the customer.
     await editCoupon(
       coupons,
-      { title: 'Скидка для Анны', discount: '12.0', customer: 'Анна Смирнова' },
+      { title: 'Скидка для Анны', discount: '12.0', customer: 'Алина Ковалёва' },
       { title: 'Скидка для Анны Смирновой', discount: '15' },
     );
     await expect(coupons.form).toHaveCount(0);
     const edited = coupons.card('Скидка для Анны Смирновой');
-    await expect(edited).toContainText('15.0% скидка');
+    await expect(edited).toContainText('15% скидка');
 
     // Switched off from the menu, and the code copied from the chip.
     await switchCouponOff(coupons, 'Скидка для Анны Смирновой', 'coupon-card-menu');

@@ -1,3 +1,5 @@
+import { AppMode } from '../src/features/app_mode/domain/enums/app_mode';
+import { menuTiles } from '../src/features/menu/domain/menu_tiles';
 import { animationsSettled } from './screens/animations';
 import { openApp, saveScreenshot, topScreen } from './support/app';
 import { firstSignIn, signInAsDemoSeller } from './support/session';
@@ -11,7 +13,9 @@ test.describe('the menu sheet', () => {
 
     const sheet = page.getByTestId('menu-sheet');
     await expect(sheet).toBeVisible();
-    await expect(sheet.locator('.custom-bottom-sheet-tile')).toHaveCount(15);
+    // The demo seller has the point of sale and the accounting system: every retail tile shows.
+    const tiles = menuTiles(AppMode.retail, { pointOfSale: true, accountingSystem: true });
+    await expect(sheet.locator('.custom-bottom-sheet-tile')).toHaveCount(tiles.length);
     await expect(sheet).toContainText('Касса');
     await expect(sheet).toContainText('История 1С');
     await animationsSettled(page);

@@ -1,9 +1,11 @@
 import type { Locator, Page } from '@playwright/test';
 import { animationsSettled } from './screens/animations';
 import { expectAccessible } from './support/accessibility';
-import { saveScreenshot } from './support/app';
+import { openApp, saveScreenshot } from './support/app';
 import { scrollToEnd } from './support/layout';
-import { type Road, walkRoads } from './support/phone_walk';
+import { looks, storeLook } from './support/looks';
+import { checkScreen, type Road, walkRoads } from './support/phone_walk';
+import { signInAsDemoSeller } from './support/session';
 import { expect, SCREEN_WAIT, test } from './support/test';
 
 // A small phone held in the hand: 360 × 740, touch.
@@ -26,6 +28,24 @@ async function loaded(page: Page): Promise<void> {
     )
     .catch(() => undefined);
   await animationsSettled(page);
+}
+
+/** The first two cards of a list show whole: inside the window and inside the list's scroll area. */
+async function expectFirstCardsWhole(cards: Locator): Promise<void> {
+  for (const n of [0, 1]) {
+    const cut = await cards.nth(n).evaluate((card) => {
+      const r = card.getBoundingClientRect();
+      let bottom = innerHeight;
+      for (let up = card.parentElement; up; up = up.parentElement) {
+        const s = getComputedStyle(up);
+        if (s.overflowY !== 'visible') bottom = Math.min(bottom, up.getBoundingClientRect().bottom);
+      }
+      const scroller = card.closest('ion-content')?.shadowRoot?.querySelector('.inner-scroll');
+      if (scroller) bottom = Math.min(bottom, scroller.getBoundingClientRect().bottom);
+      return Math.round(r.bottom - bottom);
+    });
+    expect(cut, `card ${n + 1} shows whole`).toBeLessThanOrEqual(0);
+  }
 }
 
 /** Opens a screen by tapping its tile in the menu sheet (the dashboard's last tab). */
@@ -67,11 +87,13 @@ async function open(page: Page, what: Locator, screen: string): Promise<Locator>
   return top(page, screen);
 }
 
-const menuScreen = (name: string, screen: string): Road => ({
+/** A screen of the menu sheet; a list names its cards, whose first two show whole. */
+const menuScreen = (name: string, screen: string, cards?: string): Road => ({
   name,
   walk: async ({ page, check }) => {
-    await fromMenu(page, screen);
+    const shown = await fromMenu(page, screen);
     await check(name);
+    if (cards) await expectFirstCardsWhole(shown.locator(cards));
   },
 });
 
@@ -163,7 +185,26 @@ walkRoads('the account', 'retail', [
     },
   },
   drawerScreen('plan', 'MySubscriptionScreen'),
-  drawerScreen('restrictions', 'AntifraudRestrictionsScreen'),
+  {
+    name: 'restrictions',
+    walk: async ({ page, check, t }) => {
+      const screen = await fromDrawer(page, 'AntifraudRestrictionsScreen');
+      await check('restrictions');
+      // The appeal refused for a short reason: its hint reads in every look.
+      await screen
+        .getByTestId('restriction')
+        .getByRole('button', { name: t('antifraud_appeal') })
+        .first()
+        .click();
+      const dialog = page.locator('.appeal-dialog');
+      await dialog.getByRole('textbox').fill('Ошибка');
+      await dialog.getByRole('button', { name: t('antifraud_send') }).click();
+      await expect(dialog.getByRole('alert')).toBeVisible();
+      await loaded(page);
+      await check('appeal refused');
+      await page.goBack();
+    },
+  },
   {
     name: 'chat',
     walk: async ({ page, check, t, look }) => {
@@ -171,6 +212,9 @@ walkRoads('the account', 'retail', [
       await check('inbox');
       const chat = await open(page, inbox.locator('.chat-card').first(), 'ChatScreen');
       await check('chat');
+      // The message field keeps room for a sentence beside the composer's icons.
+      const field = await chat.locator('.chat-composer__input').boundingBox();
+      expect(field?.width ?? 0, 'the message field is at least 200 px wide').toBeGreaterThanOrEqual(200);
       // The emoji picker names its sections in the interface language.
       await chat.getByRole('button', { name: t('emoji'), exact: true }).click();
       const picker = chat.locator('.chat-composer__emoji');
@@ -196,13 +240,14 @@ walkRoads('wholesale', 'wholesale', [
     walk: async ({ page, check }) => {
       await tab(page, 0);
       await check('home');
-      await tab(page, 1);
+      const orders = await tab(page, 1);
       await check('orders');
+      await expectFirstCardsWhole(orders.locator('.wholesale-order-card:not(.wholesale-order-card--shimmer)'));
       await tab(page, 2);
       await check('refunds');
     },
   },
-  menuScreen('wholesale products', 'WholesaleProductListScreen'),
+  menuScreen('wholesale products', 'WholesaleProductListScreen', '.wpl-card:not(.wpl-card--shimmer)'),
   menuScreen('wholesale editor', 'AddWholesaleProductTabView'),
   menuScreen('wholesale coupons', 'WholesaleCouponListScreen'),
 ]);
@@ -221,6 +266,17 @@ walkRoads('auctions', 'auction', [
       await check('home');
       const list = await tab(page, 1);
       await check('list');
+      await expectFirstCardsWhole(list.getByTestId('auction-card'));
+      // The filter refused for a bound that is no whole number: its hint reads in every look.
+      await list.locator('.filter-icon').first().click();
+      const filter = page.getByTestId('auction-filter');
+      await filter.locator('.auction-filter__time-input').first().fill('-5');
+      await expect(filter.getByRole('alert')).toBeVisible();
+      await filter.getByRole('alert').scrollIntoViewIfNeeded();
+      await loaded(page);
+      await check('filter refused');
+      await page.goBack();
+      await expect(filter).toHaveCount(0);
       await open(page, list.getByTestId('auction-card').first(), 'AuctionDetailsScreen');
       await check('details');
     },
@@ -308,6 +364,16 @@ walkRoads('deeper: wholesale orders, coupons, campaigns', 'wholesale', [
       await check('map');
     },
   },
+  {
+    name: 'wholesale coupon details',
+    walk: async ({ page, check }) => {
+      const list = await fromMenu(page, 'WholesaleCouponListScreen');
+      await list.getByTestId('wholesale-coupon-card').first().click();
+      await expect(page.getByTestId('wholesale-coupon-details')).toBeVisible();
+      await loaded(page);
+      await check('details');
+    },
+  },
   menuThenOpen(
     'wholesale coupon form',
     'WholesaleCouponListScreen',
@@ -337,7 +403,7 @@ walkRoads('deeper: the auction editor', 'auction', [
 ]);
 
 walkRoads('deeper: the product list, the counter, new records', 'retail', [
-  menuScreen('product list', 'ProductListMenuScreen'),
+  menuScreen('product list', 'ProductListMenuScreen', '.shop-product'),
   menuScreen('point of sale', 'NavBarScreen'),
   {
     name: 'new delivery man',
@@ -391,3 +457,43 @@ walkRoads('deeper: auction fulfilment and its commission', 'auction', [
     },
   },
 ]);
+
+// The low-stock notice the retail home raised stays up after a switch to auctions: the tabs keep the foot above it.
+for (const look of looks) {
+  test(`after a switch to auctions the notice leaves the tabs at the foot, ${look.name}`, async ({ page }) => {
+    await storeLook(page, look);
+    await openApp(page);
+    const dashboard = await signInAsDemoSeller(page);
+    // The mode tour greets the first sign-in, a moment after the dashboard.
+    const tip = dashboard.page.locator('.app-mode-tour__tooltip');
+    await tip.waitFor({ state: 'visible', timeout: SCREEN_WAIT }).catch(() => undefined);
+    if (await tip.isVisible()) await tip.getByRole('button').click();
+    const notice = page.locator('.cookies-widget');
+    await notice.waitFor({ timeout: SCREEN_WAIT });
+    await dashboard.modeSwitch.click();
+    await page.getByTestId('shopping-mode-sheet').locator('[data-mode="auction"]').click();
+    const welcome = page.getByTestId('app-mode-welcome');
+    await welcome.waitFor({ timeout: SCREEN_WAIT });
+    await welcome.getByRole('button').last().click();
+    await expect(welcome).toHaveCount(0);
+    await expect(dashboard.currentMode).toHaveAttribute('data-mode', 'auction');
+    await loaded(page);
+    await expect(notice).toBeVisible();
+    const slug = `walk-mode-switch-notice-${look.name}`;
+    const tabsOnNotice = async () => {
+      const tabs = await dashboard.bar.boundingBox();
+      const layer = await page.locator('.banner-layer').boundingBox();
+      expect(
+        Math.abs((tabs?.y ?? 0) + (tabs?.height ?? 0) - (layer?.y ?? 0)),
+        'the tabs end where the notice starts',
+      ).toBeLessThanOrEqual(1);
+    };
+    await tabsOnNotice();
+    await checkScreen(page, `${slug}-1-home`);
+    const list = await tab(page, 1);
+    await tabsOnNotice();
+    await checkScreen(page, `${slug}-2-list`);
+    await open(page, list.locator('.auction-add-button'), 'AddAuctionProductTabView');
+    await checkScreen(page, `${slug}-3-editor`);
+  });
+}

@@ -59,7 +59,7 @@ test.describe('mass price revisions', () => {
     });
     await form.preview.click();
     const details = new PriceRevisionDetailsScreen(page);
-    await expect(details.header).toContainText('Наценка: +10.00% · от текущей', { timeout: SCREEN_WAIT });
+    await expect(details.header).toContainText('Наценка: +10% · от текущей', { timeout: SCREEN_WAIT });
     await expect(details.chip).toHaveText('Черновик');
     await expect(details.actions).toHaveText(['Применить сейчас', 'Отменить изменение']);
     await expect(details.positions.first()).toBeVisible();

@@ -62,9 +62,7 @@ test.describe('the product editor', () => {
     const variations = editor.variations;
     await expect(editor.field(variations, 'Цена')).toBeVisible({ timeout: SCREEN_WAIT });
     await editor.field(variations, 'Цена').fill('2490');
-    await variations
-      .getByRole('combobox', { name: 'Выберите ставку налога' })
-      .selectOption({ label: 'НДС 20% (20.0%)' });
+    await variations.getByRole('combobox', { name: 'Выберите ставку налога' }).selectOption({ label: 'НДС 20% (20%)' });
     await editor.field(variations, 'Остаток').fill('12');
     await editor.field(variations, 'Доставка').fill('300');
     await saveScreenshot(page, 'product-editor-variations');
@@ -137,9 +135,7 @@ test.describe('the product editor', () => {
     const variations = editor.variations;
     await expect(editor.field(variations, 'Цена')).toBeVisible({ timeout: SCREEN_WAIT });
     await editor.field(variations, 'Цена').fill('990');
-    await variations
-      .getByRole('combobox', { name: 'Выберите ставку налога' })
-      .selectOption({ label: 'НДС 10% (10.0%)' });
+    await variations.getByRole('combobox', { name: 'Выберите ставку налога' }).selectOption({ label: 'НДС 10% (10%)' });
     await variations.getByRole('switch', { name: 'Варианты' }).check();
     await variations.getByRole('switch', { name: 'Цвет', exact: true }).check();
     for (const colour of ['Белый', 'Чёрный']) {
@@ -280,7 +276,7 @@ test.describe('the product editor', () => {
       await editor.field(variations, 'Цена').fill('490');
       await variations
         .getByRole('combobox', { name: 'Выберите ставку налога' })
-        .selectOption({ label: 'Без НДС (0.0%)' });
+        .selectOption({ label: 'Без НДС (0%)' });
       if (withTypes) {
         await variations.getByRole('switch', { name: 'Варианты' }).check();
         await variations.getByRole('combobox', { name: 'Тип файла' }).selectOption({ label: 'Audio' });

@@ -4,6 +4,7 @@ import { BarcodeLabelScreen, RestockFilterSheet, RestockListScreen } from './scr
 import { StockOutScreen } from './screens/review_screens';
 import { expectAccessible } from './support/accessibility';
 import { arabicStorage, openApp, openAppWithStorage, saveScreenshot } from './support/app';
+import { expectMessageShown } from './support/messages';
 import { firstSignIn, openProductList, signInAsDemoSeller } from './support/session';
 import { expect, SCREEN_WAIT, test } from './support/test';
 
@@ -83,7 +84,7 @@ test.describe('restock requests', () => {
     await expectAccessible(page, 'the restock sheet');
     await shot(page, 'restock-sheet');
     await sheet.getByRole('button', { name: 'Обновить' }).click();
-    await expect(page.getByText('Остаток обновлён')).toBeVisible();
+    await expectMessageShown(page, 'Остаток обновлён');
     await expect(sheet).toHaveCount(0);
     const stock = sent.find((s) => s.startsWith('PUT'));
     expect(stock).toContain('PUT /api/v6/seller/restock-requests/502/stock');

@@ -2,6 +2,7 @@ import { ProductListScreen } from './screens/catalogue_screens';
 import { ProductFilterSheet, ReviewListScreen, ReviewReplyScreen, StockOutScreen } from './screens/review_screens';
 import { expectAccessible } from './support/accessibility';
 import { saveScreenshot } from './support/app';
+import { expectMessageShown } from './support/messages';
 import { openProductList, signInWithoutModules } from './support/session';
 import { expect, SCREEN_WAIT, test } from './support/test';
 
@@ -88,7 +89,7 @@ test('the stock of a product is set from the stock-limited list', async ({ page 
   await expect(total).toHaveValue('25');
   await look(page, 'reviews-stock-dialog');
   await stock.dialog.getByRole('button', { name: 'Обновить остаток' }).click();
-  await expect(page.getByText('Остаток обновлён')).toBeVisible();
+  await expectMessageShown(page, 'Остаток обновлён');
   await expect(stock.dialog).toHaveCount(0);
   await expect(row).toHaveCount(0);
   await look(page, 'reviews-stock-list-after');

@@ -28,10 +28,10 @@ async function openShop(page: Page): Promise<ShopScreen> {
 test.describe('the shop screen', () => {
   test('the seller reads the shop card, the guideline and the verification criteria', async ({ page }) => {
     const shop = await openShop(page);
-    await expect(shop.channelCard('retail')).toContainText('128');
+    await expect(shop.channelCard('retail')).toContainText('40');
     await expect(shop.channelCard('retail')).toContainText('7701234567');
-    await expect(shop.channelCard('wholesale')).toContainText('23');
-    await expect(shop.channelCard('auction')).toContainText('9');
+    await expect(shop.channelCard('wholesale')).toContainText('25');
+    await expect(shop.channelCard('auction')).toContainText('24');
     await expect(shop.details.getByTestId('shop-status-banner')).toContainText('Магазин работает');
     await messagesGone(page);
     await animationsSettled(page);
@@ -141,6 +141,18 @@ test.describe('the shop screen', () => {
     await messagesGone(page);
     await animationsSettled(page);
     await saveScreenshot(page, 'shop-details-arabic');
+    // A Russian condition keeps its own order in the Arabic sheet: the figure ends the sentence.
+    await shop.details.getByRole('button', { name: ar.view_criteria }).click();
+    const criteria = new CriteriaSheet(page);
+    await expect(criteria.rows).toHaveCount(5);
+    const sentence = criteria.rows.first().locator('.verification-criterion__sentence');
+    await expect(sentence).toHaveText('Рейтинг магазина не ниже 4.5');
+    const [whole, figure] = await Promise.all([sentence.boundingBox(), sentence.locator('strong').boundingBox()]);
+    expect(whole && figure && figure.x > whole.x + whole.width / 2).toBe(true);
+    await animationsSettled(page);
+    await saveScreenshot(page, 'verification-criteria-arabic');
+    await criteria.sheet.getByRole('button', { name: ar.close }).click();
+    await expect(criteria.sheet).toHaveCount(0);
     await shop.tab(ar.other_setup).click();
     await expect(page.getByTestId('other-setup')).toBeVisible();
     await animationsSettled(page);

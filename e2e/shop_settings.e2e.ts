@@ -11,6 +11,7 @@ import {
 } from './screens/shop_screens';
 import { expectAccessible } from './support/accessibility';
 import { openApp, saveScreenshot } from './support/app';
+import { expectMessageShown } from './support/messages';
 import { arabicTexts, firstSignIn, openProductList, signInAsDemoSeller, signInInArabic } from './support/session';
 import { expect, SCREEN_WAIT, test } from './support/test';
 
@@ -170,7 +171,7 @@ test.describe('the shop settings', () => {
     const dialog = page.getByTestId('confirmation-dialog');
     await expect(dialog).toContainText('Удалить этот товар?');
     await dialog.getByRole('button', { name: 'Да' }).click();
-    await expect(page.getByText('Товар удалён')).toBeVisible();
+    await expectMessageShown(page, 'Товар удалён');
     await expect(list.card('Набор ножей')).toHaveCount(0, { timeout: SCREEN_WAIT });
     await messagesGone(page);
     await saveScreenshot(page, 'product-deleted');

@@ -50,7 +50,7 @@ test.describe('the VAT reports', () => {
     });
     await expect(report.cards.first()).toBeVisible({ timeout: SCREEN_WAIT });
     await expect(report.totals).toContainText('Всего заказов');
-    await expect(report.taxCards.first()).toContainText('НДС 5 % (5.0%)');
+    await expect(report.taxCards.first()).toContainText('НДС 5 % (5%)');
     await messagesGone(page);
     await expectAccessible(page, 'vat-report');
     await saveScreenshot(page, 'vat-report-retail');

@@ -125,7 +125,7 @@ test.describe('wholesale coupons', () => {
     await expect(coupons.snackBar.filter({ hasText: 'Купон обновлён' })).toBeVisible();
     await expect(coupons.form).toHaveCount(0);
     const edited = coupons.card('Опт для Анны Морозовой');
-    await expect(edited).toContainText('15.0% скидка');
+    await expect(edited).toContainText('15% скидка');
 
     // Switched off from its menu; the code is copied from the chip; the details show the terms.
     await switchCouponOff(coupons, 'Опт для Анны Морозовой', 'wholesale-coupon-card-menu');

@@ -41,22 +41,19 @@ async function chooseColour(editor: WholesaleEditorScreen, typed: string, colour
 }
 
 /** The general tab's scroll length, the gap under its «Далее» bar, and the room between the form and the bar. */
-async function tabEnd(page: Page): Promise<{ length: number; barGap: number; room: number }> {
+async function tabEnd(page: Page): Promise<{ length: number; barGap: number; next: number }> {
   const content = page.locator('[data-screen="AddWholesaleProductTabView"] ion-content');
   return content.evaluate(async (el) => {
     const scroller = await (el as HTMLIonContentElement).getScrollElement();
     const tab = el.querySelector('.wholesale-editor__page:not([hidden])') as HTMLElement;
     const bar = tab.querySelector('.editor-sticky-bottom') as HTMLElement;
-    const sections = tab.querySelector('.editor-sections') as HTMLElement;
-    const last = [...sections.querySelectorAll('input, button, select, textarea, [role="switch"]')].at(
-      -1,
-    ) as HTMLElement;
+    const next = bar.querySelector('button') as HTMLElement;
     const port = scroller.getBoundingClientRect();
     const barBox = bar.getBoundingClientRect();
     return {
       length: scroller.scrollHeight,
       barGap: Math.round(port.bottom - barBox.bottom),
-      room: Math.round(barBox.top - last.getBoundingClientRect().bottom),
+      next: Math.round(next.getBoundingClientRect().width),
     };
   });
 }
@@ -105,17 +102,17 @@ test.describe('the wholesale product editor', () => {
     // the suggestions and the characteristic menu lay over the bar: the page never moved under a tap.
     expect(await buttonPlaces(page, 'AddWholesaleProductTabView')).toEqual(['host']);
 
-    // The AI button stands aside at the tab's end, but its room above the bar stays: the tab keeps its
-    // length, the fields stay where the seller aims, and the bar stays at the foot.
+    // The AI button stands in the bar beside next and aside at the tab's end, its place kept: the tab keeps
+    // its length, next its width, and the bar stays at the foot.
     await editor.scrollTo('top');
     await expect(editor.aiButton).toBeVisible();
     const shown = await tabEnd(page);
     await editor.scrollTo('bottom');
-    await expect(editor.aiButton).toHaveCount(0);
+    await expect(editor.aiButton).toBeHidden();
     const atEnd = await tabEnd(page);
     expect(atEnd.length, 'the tab keeps its length when the AI button stands aside').toBe(shown.length);
+    expect(atEnd.next, 'next keeps its width when the AI button stands aside').toBe(shown.next);
     expect(atEnd.barGap, "the bar stays at the foot at the tab's end").toBeLessThanOrEqual(1);
-    expect(atEnd.room, 'the room for the AI button lies between the last field and the bar').toBeGreaterThanOrEqual(88);
     await saveScreenshot(page, 'wholesale-editor-general-end');
     await editor.general.getByRole('button', { name: 'Далее' }).scrollIntoViewIfNeeded();
     await expectAccessible(page, 'wholesale-editor-variations');
@@ -191,7 +188,7 @@ test.describe('the wholesale product editor', () => {
     await saveScreenshot(page, 'wholesale-editor-arabic');
     // The assistant's button stands aside while the tab is scrolled to its end.
     await editor.scrollTo('bottom');
-    await expect(editor.aiButton).toHaveCount(0);
+    await expect(editor.aiButton).toBeHidden();
     await editor.scrollTo('top');
     await editor.aiButton.click();
     await expect(editor.generatorSheet).toBeVisible();
@@ -274,8 +271,8 @@ test.describe('the wholesale product editor, tab by tab', () => {
       await editor.card(stock, card).getByRole('textbox', { name: 'Цена' }).fill(price);
     }
     await editor.card(stock, 'Цвет Синий (≥100)').getByRole('textbox', { name: 'Скидка (%)' }).fill('5');
-    await stock.getByRole('combobox', { name: 'Ставка НДС' }).selectOption({ label: 'НДС 20% (20.0%)' });
-    await expect(stock.getByRole('list', { name: 'Ставка НДС' })).toHaveText('НДС 20% (20.0%)×');
+    await stock.getByRole('combobox', { name: 'Ставка НДС' }).selectOption({ label: 'НДС 20% (20%)' });
+    await expect(stock.getByRole('list', { name: 'Ставка НДС' })).toHaveText('НДС 20% (20%)×');
     await animationsSettled(page);
     await expectAccessible(page, 'wholesale-editor-stock-price');
     await saveScreenshot(page, 'wholesale-editor-stock-price');

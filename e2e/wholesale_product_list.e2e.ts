@@ -3,6 +3,7 @@ import { messagesGone } from './screens/animations';
 import { WholesaleLimitedStockScreens, WholesaleProductListScreen } from './screens/wholesale_product_list_screens';
 import { expectAccessible } from './support/accessibility';
 import { arabicStorage, openAppWithStorage, saveScreenshot } from './support/app';
+import { expectMessageShown } from './support/messages';
 import { arabicTexts, signInAsDemoSeller } from './support/session';
 import { expect, SCREEN_WAIT, test } from './support/test';
 
@@ -67,7 +68,7 @@ test.describe('the wholesale product list', () => {
     await expect(list.cards).toHaveText([/Носки шерстяные/, /Носки спортивные/, /Носки хлопковые/]);
 
     await list.choose('Носки спортивные', 'Выключить');
-    await expect(page.locator('.custom-toast')).toHaveText('Статус обновлён');
+    await expectMessageShown(page, 'Статус обновлён');
     await list.card('Носки спортивные').locator('.wpl-card__menu').click();
     await expect(list.menu.getByRole('menuitem')).toHaveText(['Открыть', 'Изменить', 'Включить', 'Удалить']);
     await page.keyboard.press('Escape');
@@ -78,7 +79,7 @@ test.describe('the wholesale product list', () => {
     await expect(confirm).toContainText('Удалить этот товар?');
     await confirm.getByRole('button', { name: 'Да' }).click();
     await expect(list.cards).toHaveCount(2);
-    await expect(page.locator('.custom-toast').last()).toHaveText('Товар удалён');
+    await expectMessageShown(page, 'Товар удалён');
     await messagesGone(page);
     await saveScreenshot(page, 'wholesale-product-list-filtered');
 
@@ -112,11 +113,11 @@ test.describe('the wholesale product list', () => {
     await saveScreenshot(page, 'wholesale-limited-stock-variations');
     await fields.nth(0).fill('');
     await stock.variations.getByRole('button', { name: 'Обновить остаток' }).click();
-    await expect(page.locator('.custom-toast')).toHaveText('Укажите количество каждого варианта');
+    await expectMessageShown(page, 'Укажите количество каждого варианта');
     await fields.nth(0).fill('12');
     await stock.variations.getByRole('button', { name: 'Обновить остаток' }).click();
     await expect(stock.variations).toHaveCount(0);
-    await expect(page.locator('.custom-toast').last()).toHaveText('Остаток обновлён');
+    await expectMessageShown(page, 'Остаток обновлён');
     // Topped up past its reorder level, it leaves the list.
     await expect(stock.card('Футболка поло мужская')).toHaveCount(0);
 
@@ -126,7 +127,7 @@ test.describe('the wholesale product list', () => {
     await expect(quantity).toHaveValue('8');
     await quantity.fill('');
     await stock.dialog.getByRole('button', { name: 'Обновить остаток' }).click();
-    await expect(page.locator('.custom-toast').last()).toHaveText('Укажите количество товара');
+    await expectMessageShown(page, 'Укажите количество товара');
     await quantity.fill('120');
     await messagesGone(page);
     await expectAccessible(page, 'wholesale-limited-stock-dialog');

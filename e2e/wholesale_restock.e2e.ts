@@ -4,6 +4,7 @@ import { enterWholesaleMode } from './screens/mode_sheets';
 import { WholesaleRestockScreens } from './screens/wholesale_restock_screens';
 import { expectAccessible } from './support/accessibility';
 import { openApp, saveScreenshot } from './support/app';
+import { expectMessageShown } from './support/messages';
 import { arabicTexts, signInAsDemoSeller, signInInArabic } from './support/session';
 import { expect, SCREEN_WAIT, test } from './support/test';
 import { pullDown } from './support/touch';
@@ -127,7 +128,7 @@ test.describe('wholesale restock requests', () => {
     const body = (await perVariation).postDataJSON() as { current_stock: number; variation: unknown[] };
     expect([body.current_stock, body.variation.length]).toEqual([total, count]);
     await expect(restock.sheet).toHaveCount(0);
-    await expect(page.getByText('Остаток обновлён')).toBeVisible();
+    await expectMessageShown(page, 'Остаток обновлён');
     await messagesGone(page);
 
     // In total: a product without variations takes one number.

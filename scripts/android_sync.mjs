@@ -1,7 +1,6 @@
 // `npm run android:sync`: the production build for the Android shell, copied into android/ with its plugins.
-// It stops before building when a setting the shell cannot do without is missing or wrong, and writes the
-// version the build carries into the file the Gradle build reads, so the package and the app agree.
-import { writeFileSync } from 'node:fs';
+// It stops before building when a setting the shell cannot do without is missing or wrong; the copy
+// (scripts/cap.mjs) checks the build again and writes the version it carries for the Gradle build.
 import { join } from 'node:path';
 import { loadEnv, runnerImport } from 'vite';
 import { repoRoot, run } from './lib/process.mjs';
@@ -18,7 +17,7 @@ const { settings: shell, problems } = settings.shellBuildSettings(env, origin);
 
 async function main() {
   if (problems.length > 0) {
-    console.error(`\nThe Android shell was not built:\n${problems.map((p) => `  - ${p}`).join('\n')}\n`);
+    console.error(settings.shellBuildRefusal(problems));
     return 1;
   }
   const built = await run('npm', ['run', 'build'], {
@@ -30,7 +29,6 @@ async function main() {
     },
   });
   if (built !== 0) return built;
-  writeFileSync(join(repoRoot, 'android', 'app', 'app_version.properties'), settings.versionProperties(shell));
   const synced = await run(process.execPath, [join(repoRoot, 'scripts', 'cap.mjs'), 'sync', 'android']);
   if (synced === 0) {
     console.log(

@@ -1,5 +1,6 @@
 // End-to-end run: build the demo, serve it on a free port, run the Playwright tests in Chromium, stop the server.
 // Extra arguments go to `playwright test` (a file name, `--grep …`, `--headed` …).
+import { e2eWorkers } from './lib/capacity.mjs';
 import { ensureChromium } from './lib/chromium.mjs';
 import { buildGallery } from './lib/gallery.mjs';
 import { anyFreePort, localBin, run, startPreview } from './lib/process.mjs';
@@ -11,7 +12,10 @@ const OUT_DIR = process.env.E2E_OUT_DIR || 'dist-demo';
 async function main() {
   const chromium = await ensureChromium();
   console.log(`Chromium: ${chromium}`);
-  const env = { ...process.env, CHROMIUM_PATH: chromium };
+  // Sized before the demo build, whose own load would otherwise count against the browsers.
+  const workers = process.env.E2E_WORKERS || String(e2eWorkers());
+  console.log(`Browsers: ${workers}${process.env.E2E_WORKERS ? '' : ' (from the free cores; E2E_WORKERS sets them)'}`);
+  const env = { ...process.env, CHROMIUM_PATH: chromium, E2E_WORKERS: workers };
 
   if (process.env.E2E_BASE_URL) {
     console.log(`Testing the app already served at ${process.env.E2E_BASE_URL}`);

@@ -126,8 +126,35 @@ function unmark(bar: Element): void {
   bar.removeAttribute('data-tutorial-fill');
 }
 
+/** The class of a page's own row of floating buttons (its «+», a band under its list). */
+const FLOATING_ROW = 'fab-band';
+
+/** Set on the root while the low-stock notice stands at the app's foot. */
+const NOTICE_ROW = 'data-low-stock-notice';
+
+/** Set on the root while the setup button stands at the start of the notice's row: the notice leaves it that place. */
+const NOTICE_SHARED = 'data-low-stock-shared';
+
 /** The least height a bar needs to hold the button beside its own controls. */
 const HOSTING_BAR_MIN = 50;
+
+/** A field for typing keeps the bar's whole width: the button never narrows it. */
+function holdsTextField(bar: Element): boolean {
+  return bar.querySelector('input:not([type="hidden"]), textarea, [contenteditable="true"]') !== null;
+}
+
+/**
+ * The page's own row of floating buttons (a band under its list), shown in the lower half of its body:
+ * the button takes that row's start, so the page's buttons and it share one row.
+ */
+function buttonRow(body: Element): FootBar | undefined {
+  const box = body.getBoundingClientRect();
+  for (const band of body.querySelectorAll(`.${FLOATING_ROW}`)) {
+    const r = band.getBoundingClientRect();
+    if (r.height > 0 && r.top >= box.top + box.height / 2) return { bar: band, row: band };
+  }
+  return undefined;
+}
 
 /** The bar the button was placed by, and the element of it that carries the mark. */
 interface Placed {
@@ -154,7 +181,7 @@ function stillShown(bar: Element, body: Element): boolean {
  * spare and stands lower by the button's band ("under"); else in a band the page keeps at its foot.
  */
 function placeButton(page: HTMLElement, body: Element, layer: HTMLElement, placed: Placed, building: boolean): void {
-  const seen = footBar(body, layer);
+  const seen = buttonRow(body) ?? footBar(body, layer);
   const kept = !seen && placed.foot && stillShown(placed.foot.bar, body) ? placed.foot : undefined;
   const found = seen ?? kept;
   // No bar in sight while the page's code, or a part's, is on its way: its bar may come with it, and a
@@ -163,10 +190,21 @@ function placeButton(page: HTMLElement, body: Element, layer: HTMLElement, place
     setWaiting(page, true);
     return;
   }
-  const height = found ? Math.round(body.getBoundingClientRect().bottom - found.bar.getBoundingClientRect().top) : 0;
-  const kind = !found ? undefined : found.bar.tagName === 'NAV' || height < HOSTING_BAR_MIN ? 'under' : 'host';
+  const bottom = body.getBoundingClientRect().bottom;
+  const height = found ? Math.round(bottom - found.bar.getBoundingClientRect().top) : 0;
+  const own = found?.bar.classList.contains(FLOATING_ROW) === true;
+  const kind = !found
+    ? undefined
+    : own
+      ? 'host'
+      : found.bar.tagName === 'NAV' || height < HOSTING_BAR_MIN || holdsTextField(found.bar)
+        ? 'under'
+        : 'host';
+  // With the low-stock notice up, a button that would take a band of its own takes the start of the notice's row.
+  const inNotice = kind !== 'host' && noticeShown();
+  document.documentElement.toggleAttribute(NOTICE_SHARED, inNotice);
   // A bar of tabs stands lower as a whole; a bar that hosts the button leaves it the start of its controls.
-  const bar = kind === 'host' ? found?.row : found?.bar;
+  const bar = inNotice ? undefined : kind === 'host' ? found?.row : found?.bar;
   if (placed.marked && placed.marked !== bar) unmark(placed.marked);
   if (bar && kind && bar.getAttribute('data-tutorial-bar') !== kind) bar.setAttribute('data-tutorial-bar', kind);
   // A bar stuck over the scrolling content that lets it show through (a wrapper around its own bar) is
@@ -177,12 +215,21 @@ function placeButton(page: HTMLElement, body: Element, layer: HTMLElement, place
   }
   placed.foot = found;
   placed.marked = bar;
-  // Set on the layer, its only reader: on the page it would restyle every element of the page.
-  setIfChanged(layer, '--page-foot-bar', `${height}px`);
-  const place = kind ?? 'band';
+  // Set on the layer, its only reader: on the page it would restyle every element of the page. A row of
+  // the page's buttons may stand above a bar of its own (the dashboard's tabs): the button stands in that row.
+  const rowBox = own ? found?.bar.getBoundingClientRect() : undefined;
+  setIfChanged(layer, '--page-foot-bar', `${rowBox ? Math.round(rowBox.height) : height}px`);
+  setIfChanged(layer, '--page-foot-lift', `${rowBox ? Math.round(bottom - rowBox.bottom) : 0}px`);
+  // With the low-stock notice up, the button stands at the start of the notice's row rather than in a band of its own.
+  const place = inNotice ? 'notice' : (kind ?? 'band');
   if (page.dataset.tutorialPlace !== place) page.dataset.tutorialPlace = place;
   // While its bar is out of the look, the button waits unseen: it would lie over what covers the bar.
   setWaiting(page, !!kept);
+}
+
+/** Whether the low-stock notice stands at the app's foot (it leaves the button its row's start). */
+function noticeShown(): boolean {
+  return document.documentElement.hasAttribute(NOTICE_ROW);
 }
 
 function setWaiting(page: HTMLElement, waiting: boolean): void {
@@ -291,6 +338,7 @@ function TutorialLayerBox({ isLtr, showBadge }: { isLtr: boolean; showBadge: boo
       observer.disconnect();
       sized?.disconnect();
       if (placed.marked) unmark(placed.marked);
+      document.documentElement.removeAttribute(NOTICE_SHARED);
       delete page.dataset.tutorialPlace;
       page.removeAttribute('data-tutorial-wait');
       window.removeEventListener('resize', place);
@@ -333,11 +381,13 @@ function BannerLayer() {
     if (!el) return;
     const root = document.documentElement;
     const measure = () => root.style.setProperty('--low-stock-band', `${el.getBoundingClientRect().height}px`);
+    root.toggleAttribute(NOTICE_ROW, true);
     measure();
     const observer = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(measure);
     observer?.observe(el);
     return () => {
       observer?.disconnect();
+      root.removeAttribute(NOTICE_ROW);
       root.style.removeProperty('--low-stock-band');
     };
   }, []);

@@ -14,6 +14,7 @@ interface Sale {
   billing?: Json;
   sameAddress?: boolean;
   tracking?: string;
+  /** The marketplace has its commission: paid by the seller for a cash sale, taken from the payout of an online one. */
   commissionGiven?: boolean;
   /** The settlement of a delivered sale. */
   delivered?: boolean;
@@ -94,7 +95,7 @@ const SALES: Record<number, Sale> = {
   313: {
     method: 'cash_on_delivery',
     paid: true,
-    shipping: address('Анна Смирнова', '+79853456704', 'ул. Арбат, д. 31, кв. 3', '119002', 'smirnova@gmail.com'),
+    shipping: address('Вера Никитина', '+79853456704', 'ул. Арбат, д. 31, кв. 3', '119002', 'nikitina.v@gmail.com'),
     sameAddress: true,
     delivered: true,
     commissionGiven: true,
@@ -102,9 +103,10 @@ const SALES: Record<number, Sale> = {
   317: {
     method: 'digital_payment',
     paid: true,
-    shipping: address('Павел Орлов', '+79164567805', 'ул. Остоженка, д. 12, кв. 40', '119034'),
+    shipping: address('Роман Орехов', '+79164567805', 'ул. Остоженка, д. 12, кв. 40', '119034'),
     sameAddress: true,
     delivered: true,
+    commissionGiven: true,
   },
   318: {
     method: 'digital_payment',
@@ -112,6 +114,7 @@ const SALES: Record<number, Sale> = {
     shipping: address('Елена Васильева', '+79035678906', 'Проспект Мира, д. 101, кв. 18', '129085'),
     sameAddress: true,
     delivered: true,
+    commissionGiven: true,
     withdraw: {
       id: 9101,
       status: 'pending',
@@ -126,6 +129,7 @@ const SALES: Record<number, Sale> = {
     shipping: address('Николай Фёдоров', '+79256789007', 'ул. Новый Арбат, д. 15, кв. 201', '119019'),
     sameAddress: true,
     delivered: true,
+    commissionGiven: true,
     withdraw: {
       id: 9102,
       status: 'approved',
@@ -140,6 +144,7 @@ const SALES: Record<number, Sale> = {
     shipping: address('Татьяна Павлова', '+79167890108', 'ул. Сретенка, д. 20, кв. 9', '107045'),
     sameAddress: true,
     delivered: true,
+    commissionGiven: true,
     withdraw: {
       id: 9103,
       status: 'denied',
@@ -184,6 +189,8 @@ export function saleDetails(
     updated_at: at,
   };
   const out: Json = {
+    // The rate the breakdown taxes the bid at, as the lot names it.
+    tax_vats: [{ tax_id: 1, tax: { id: 1, name: 'НДС', tax_rate: String(TAX_PERCENT) } }],
     transactions: [{ ...payment }],
     auction_payment: { ...payment },
     shipping_address_info: sale.shipping ?? null,

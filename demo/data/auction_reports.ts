@@ -10,13 +10,13 @@ const thumb = (id: number) => `/storage/auction/thumbnail/auction-${id}.svg`;
 
 /** The marketplace's customers who bid on the demo seller's auctions; each keeps one id on every lot. */
 const BIDDERS: ReadonlyArray<[string, string]> = [
-  ['Ольга', 'Кузнецова'],
+  ['Ольга', 'Зайцева'],
   ['Дмитрий', 'Волков'],
   ['Сергей', 'Морозов'],
   ['Мария', 'Соколова'],
   ['Игорь', 'Лебедев'],
-  ['Анна', 'Смирнова'],
-  ['Павел', 'Орлов'],
+  ['Вера', 'Никитина'],
+  ['Роман', 'Орехов'],
   ['Елена', 'Васильева'],
   ['Николай', 'Фёдоров'],
   ['Татьяна', 'Павлова'],
@@ -124,6 +124,9 @@ export function demoRecentlyEnded(auctions: Json[], now: number): Json[] {
     });
 }
 
+/** The one record of a lot's commission: whether the marketplace has it. */
+const commissionGiven = (auction: Json) => auction.admin_commission_given === true;
+
 /** The sold auctions, whose money moves, each with its payment and what the sale comes to. */
 function salesOf(auctions: Json[]): Array<{ auction: Json; payment: Json; breakdown: Json }> {
   return approvedOf(auctions)
@@ -137,7 +140,7 @@ function salesOf(auctions: Json[]): Array<{ auction: Json; payment: Json; breakd
 
 /**
  * The money of the sold auctions, newest first: a paid sale credits its bid with VAT and its shipping,
- * a delivered one owes the marketplace its commission, and a payout sent to the seller is a debit.
+ * the commission the marketplace has is a debit, and so is a payout sent to the seller.
  */
 export function makeDemoAuctionTransactions(auctions: Json[]): Json[] {
   const rows: Json[] = [];
@@ -154,7 +157,7 @@ export function makeDemoAuctionTransactions(auctions: Json[]): Json[] {
       );
       row(auction, 'shipping_fee', Number(breakdown.shipping_fee), payment.created_at, 'credit');
     }
-    if (auction.delivered_payout)
+    if (commissionGiven(auction))
       row(auction, 'admin_commission', Number(breakdown.commission_amount), payment.created_at, 'debit');
     const withdraw = auction.auction_withdraw as Json | null | undefined;
     if (withdraw?.status === 'approved')
@@ -165,7 +168,7 @@ export function makeDemoAuctionTransactions(auctions: Json[]): Json[] {
 
 /**
  * The auction wallet, read from the same sales and payouts as the transactions: the paid sales earn
- * their bid, VAT and shipping; the marketplace's commission is taken on delivery and owed until then;
+ * their bid, VAT and shipping; the marketplace's commission is owed on a paid sale until it has it;
  * the withdrawable balance is what is earned less commission given and owed and payouts made and asked.
  */
 export function makeDemoAuctionWallet(auctions: Json[]): Json {
@@ -177,7 +180,7 @@ export function makeDemoAuctionWallet(auctions: Json[]): Json {
   let asked = 0;
   for (const { auction, payment, breakdown } of salesOf(auctions)) {
     if (payment.payment_status === 'paid') vat += Math.round(Number(breakdown.tax_amount) * 100);
-    if (payment.payment_status === 'paid' && !auction.delivered_payout)
+    if (payment.payment_status === 'paid' && !commissionGiven(auction))
       owed += Math.round(Number(breakdown.commission_amount) * 100);
     const withdraw = auction.auction_withdraw as Json | null | undefined;
     if (withdraw?.status === 'pending') asked += Math.round(Number(withdraw.amount) * 100);
@@ -216,8 +219,9 @@ export function makeDemoSalesRows(auctions: Json[]): Json[] {
         current_highest_bid_amount: sold,
         total_tax_amount: auctionTaxOf(sold),
         shipping_fee: sold === 0 ? 0 : Number(a.shipping_fee) || 0,
-        admin_commission: auctionCommissionOf(sold),
-        admin_commission_given: a.admin_commission_given === true,
+        // What the marketplace has taken; nothing while the commission is still owed.
+        admin_commission: commissionGiven(a) ? auctionCommissionOf(sold) : 0,
+        admin_commission_given: commissionGiven(a),
       };
     });
 }

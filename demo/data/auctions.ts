@@ -241,7 +241,7 @@ const LOTS: Lot[] = [
     people: 3,
     views: 190,
     claim: '23 ч 40 мин',
-    winner: ['Ольга', 'Кузнецова'],
+    winner: ['Ольга', 'Зайцева'],
   },
   {
     id: 310,
@@ -325,7 +325,7 @@ const LOTS: Lot[] = [
     bids: 15,
     people: 7,
     views: 402,
-    winner: ['Анна', 'Смирнова'],
+    winner: ['Вера', 'Никитина'],
   },
   {
     id: 314,
@@ -379,7 +379,7 @@ const LOTS: Lot[] = [
     bids: 13,
     people: 5,
     views: 318,
-    winner: ['Павел', 'Орлов'],
+    winner: ['Роман', 'Орехов'],
   },
   {
     id: 318,

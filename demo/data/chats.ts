@@ -96,14 +96,14 @@ const placed = (orderId: number) => {
   const index = orderId - 100100;
   return Math.round(index * 1.7 * 1440 + (index % 5) * 60);
 };
-// Анна's kettle bought at the shop's counter (№100124), its return (refund 5009, asked three days
+// Алина's kettle bought at the shop's counter (№100124), its return (refund 5009, asked three days
 // later) and the new kettle she orders today (№100100).
 const KETTLE = placed(100124);
 const RETURN = KETTLE - (3 * 1440 + 60);
 
 const ANNA: Line[] = [
   [KETTLE + 600, false, 'Здравствуйте! Подскажите, чайник 1,7 л есть в наличии?'],
-  [KETTLE + 596, true, 'Здравствуйте, Анна! Да, есть, можно забрать в магазине.'],
+  [KETTLE + 596, true, 'Здравствуйте, Алина! Да, есть, можно забрать в магазине.'],
   [KETTLE + 594, false, 'Отлично, зайду сегодня.'],
   [KETTLE + 590, false, 'А до скольки вы работаете?'],
   [KETTLE + 585, true, 'С 10 до 20, Ленинский проспект, д. 68.'],
@@ -119,7 +119,7 @@ const ANNA: Line[] = [
     null,
     [photo('treshchina-na-korpuse.jpg', '12.3 KB'), photo('chainik-na-kuhne.jpg', '9.2 KB')],
   ],
-  [KETTLE - 1455, false, 'На корпусе трещина, видно на втором фото.'],
+  [KETTLE - 1455, false, 'А через два дня он перестал включаться: индикатор не загорается.'],
   [KETTLE - 1480, true, 'Очень жаль! Оформите, пожалуйста, возврат в приложении, мы сразу одобрим.'],
   [KETTLE - 1484, true, 'Деньги вернём, чайник заберёт наш курьер.'],
   [KETTLE - 1490, false, 'Хорошо, оформлю.'],
@@ -158,7 +158,7 @@ const ANNA: Line[] = [
     ],
   ],
   [40, false, 'Кружки подожду, а пока закажу новый чайник — домой, на Тверскую.'],
-  [36, true, 'Анна, чайник есть, привезёт курьер, оплата при получении.'],
+  [36, true, 'Алина, чайник есть, привезёт курьер, оплата при получении.'],
   [0, false, 'Оформила, заказ №100100 на 2 965 ₽.'],
   [0, false, 'Можно добавить ещё свечу «Хвоя»?'],
   [0, false, 'И упаковать как подарок 🎁'],
@@ -196,9 +196,9 @@ const ALEXEY: Line[] = [
   [12, false, 'Буду через 10 минут'],
 ];
 
-// Павел collects Анна's returned kettle.
+// Павел collects Алина's returned kettle.
 const PAVEL: Line[] = [
-  [RETURN - 2 * 1440 - 90, false, 'Забрал чайник у Анны Смирновой по возврату №5009.'],
+  [RETURN - 2 * 1440 - 90, false, 'Забрал чайник у Алины Ковалёвой по возврату №5009.'],
   [RETURN - 2 * 1440 - 91, false, null, [photo('korobka-u-dveri.jpg', '7.4 KB')]],
   [RETURN - 2 * 1440 - 95, true, 'Спасибо, Павел!'],
   [RETURN - 2 * 1440 - 98, false, 'Акт подписан.', [document('akt-vozvrata-5009.pdf', '1.1 KB')]],

@@ -1,7 +1,7 @@
 /**
  * The Moscow shop's clearance sale: one configuration (a discount per product, in the daytime, from
  * two days ago for four weeks, switched off) and its products over two pages: plain, with size
- * variations, digital, switched on and off, and one whose fixed discount is above its price.
+ * variations, digital, switched on and off; each discount fits its product's price.
  */
 
 type Json = Record<string, unknown>;
@@ -22,7 +22,7 @@ const ROWS: Array<[number, 'percentage' | 'flat', number, boolean]> = [
   [106, 'flat', 200, true],
   [152, 'percentage', 5, false],
   [129, 'percentage', 15, true],
-  [118, 'flat', 600, true],
+  [118, 'flat', 100, true],
 ];
 
 /** The sale's configuration; dates are kept as the server sends them, ISO 8601 in UTC. */

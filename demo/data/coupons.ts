@@ -4,6 +4,8 @@
  * not yet started and expired; the ones the marketplace runs for the shop cannot be edited.
  */
 
+import { ZIMA300_MINIMUM } from './orders';
+
 type Json = Record<string, unknown>;
 
 const DAY = 24 * 60 * 60 * 1000;
@@ -38,6 +40,18 @@ const PLANS: CouponPlan[] = [
     from: -20,
     to: 40,
     orders: 37,
+  },
+  {
+    title: 'Минус 300 ₽ зимой',
+    code: 'ZIMA300',
+    type: 'discount_on_purchase',
+    discountType: 'amount',
+    discount: 300,
+    minPurchase: ZIMA300_MINIMUM,
+    from: -75,
+    to: 30,
+    limit: 3,
+    orders: 7,
   },
   {
     title: 'Скидка 500 ₽ от 3000 ₽',

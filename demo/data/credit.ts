@@ -79,68 +79,93 @@ const payment = (id: number, amount: number, after: number, note: string, at: st
   created_at: at,
 });
 
-/** The demo shop's buyer credit: twelve credit lines, applications and repayment requests, in rubles. */
-export function makeDemoCredit() {
+/** The local midnight of the day `days` after the given one. */
+const dayOf = (today: number, days: number) => {
+  const at = new Date(today);
+  at.setDate(at.getDate() + days);
+  return at;
+};
+
+const two = (n: number) => String(n).padStart(2, '0');
+
+/** "dd.MM.yyyy" of the day `days` after today, as the server writes a day. */
+function dayText(today: number, days: number): string {
+  const d = dayOf(today, days);
+  return `${two(d.getDate())}.${two(d.getMonth() + 1)}.${d.getFullYear()}`;
+}
+
+/** "dd.MM.yyyy HH:mm" of a time `daysAgo` days before today. */
+const stamp = (today: number, daysAgo: number, time: string) => `${dayText(today, -daysAgo)} ${time}`;
+
+/** An instant `daysAgo` days before today at a local time, in ISO 8601. */
+function at(today: number, daysAgo: number, time: string): string {
+  const d = dayOf(today, -daysAgo);
+  const [h, m] = time.split(':').map(Number);
+  d.setHours(h, m, 0, 0);
+  return d.toISOString();
+}
+
+/** A payment term that ends `days` after today: the days left, or the days overdue once it has passed. */
+function termFrom(today: number, days: number): Partial<DemoCreditLine> {
+  return {
+    deadline: dayText(today, days),
+    days_until: days >= 0 ? days : null,
+    days_overdue: days < 0 ? -days : null,
+    is_overdue: days < 0,
+  };
+}
+
+/** The demo shop's buyer credit: twelve credit lines, applications and repayment requests, in rubles, dated from now. */
+export function makeDemoCredit(now = Date.now()) {
+  const today = new Date(now).setHours(0, 0, 0, 0);
   return {
     customers: [
       line(17, 'ООО «Ромашка»', '+79031234501', 'zakupki@romashka-msk.ru', 150000, 48200, 30, {
-        deadline: '15.01.2027',
-        days_until: 19,
+        ...termFrom(today, 19),
       }),
       line(18, 'ИП Кузнецов Дмитрий', '+79161234502', 'kuznetsov.dv@mail.ru', 50000, 51200, 14, {
-        deadline: '20.12.2026',
-        days_overdue: 7,
-        is_overdue: true,
+        ...termFrom(today, -7),
       }),
       line(19, 'Кафе «Старый Арбат»', '+79257654303', 'info@stary-arbat.ru', 80000, 0, 30, {
         status: 'blocked',
         blocked_reason: 'Повторные просрочки',
       }),
       line(20, 'ООО «Северный ветер»', '+79057650020', 'office@sev-veter.ru', 200000, 126500, 45, {
-        deadline: '29.12.2026',
-        days_until: 2,
+        ...termFrom(today, 2),
       }),
       line(21, 'Магазин «У дома»', '+79167650021', 'u-doma@yandex.ru', 40000, 12300.5, 21, {
-        deadline: '05.01.2027',
-        days_until: 9,
+        ...termFrom(today, 9),
       }),
       line(22, 'ИП Смирнова Ольга', '+79267650022', 'smirnova.olga@gmail.com', 30000, 0, 30),
       line(23, 'ООО «Тверская мануфактура»', '+74957650023', 'buh@tver-manufaktura.ru', 300000, 187000, 60, {
-        deadline: '10.12.2026',
-        days_overdue: 17,
-        is_overdue: true,
+        ...termFrom(today, -17),
       }),
       line(24, 'Столовая № 5', '+79037650024', 'stolovaya5@mail.ru', 25000, 24000, 7, {
-        deadline: '28.12.2026',
-        days_until: 1,
+        ...termFrom(today, 1),
       }),
       line(25, 'ИП Волков Андрей', '+79857650025', 'volkov.a@inbox.ru', 60000, 35000, 30, {
         status: 'blocked',
         blocked_reason: 'Нет оплаты два месяца',
-        deadline: '01.11.2026',
-        days_overdue: 56,
-        is_overdue: true,
+        ...termFrom(today, -56),
       }),
       line(26, 'ООО «Пекарня на Пресне»', '+79097650026', 'presnya-bakery@yandex.ru', 90000, 8400, 14, {
-        deadline: '08.01.2027',
-        days_until: 12,
+        ...termFrom(today, 12),
       }),
       line(27, 'Цветочная лавка «Флора»', '+79627650027', 'flora.msk@mail.ru', 20000, 0, 0),
       line(28, 'ООО «Гастроном на Таганке»', '+74997650028', 'taganka@gastronom.ru', 120000, 64000, 30, {
-        deadline: '31.12.2026',
-        days_until: 4,
+        ...termFrom(today, 4),
       }),
     ],
     transactions: {
       17: [
-        purchase(301, 32400, 32400, '100245', '2026-12-02T10:15:00Z'),
-        payment(302, 12000, 20400, 'Оплата по счёту № 87', '2026-12-10T12:00:00Z'),
-        purchase(303, 27800, 48200, '100311', '2026-12-18T09:40:00Z'),
+        purchase(301, 32400, 32400, '100245', at(today, 25, '10:15')),
+        payment(302, 12000, 20400, 'Оплата по счёту № 87', at(today, 17, '12:00')),
+        purchase(303, 27800, 48200, '100311', at(today, 9, '09:40')),
       ],
-      18: [purchase(311, 51200, 51200, '100198', '2026-11-20T15:30:00Z')],
+      18: [purchase(311, 51200, 51200, '100198', at(today, 37, '15:30'))],
       19: [
-        purchase(321, 18000, 18000, '100102', '2026-10-05T11:00:00Z'),
-        payment(322, 15000, 3000, 'Наличными в магазине', '2026-11-01T16:20:00Z'),
+        purchase(321, 18000, 18000, '100102', at(today, 83, '11:00')),
+        payment(322, 15000, 3000, 'Наличными в магазине', at(today, 56, '16:20')),
         {
           id: 323,
           type: 'forgiveness',
@@ -150,24 +175,24 @@ export function makeDemoCredit() {
           description: 'Списан остаток по договорённости',
           is_payment: false,
           is_forgiveness: true,
-          created_at: '2026-11-15T10:00:00Z',
+          created_at: at(today, 42, '10:00'),
         },
       ],
       20: [
-        purchase(331, 80000, 80000, '100260', '2026-11-14T08:30:00Z'),
-        purchase(332, 46500, 126500, '100299', '2026-12-12T13:10:00Z'),
+        purchase(331, 80000, 80000, '100260', at(today, 43, '08:30')),
+        purchase(332, 46500, 126500, '100299', at(today, 15, '13:10')),
       ],
-      21: [purchase(341, 12300.5, 12300.5, '100320', '2026-12-15T17:45:00Z')],
+      21: [purchase(341, 12300.5, 12300.5, '100320', at(today, 12, '17:45'))],
       23: [
-        purchase(351, 150000, 150000, '100150', '2026-10-10T09:00:00Z'),
-        purchase(352, 37000, 187000, '100190', '2026-10-28T12:30:00Z'),
+        purchase(351, 150000, 150000, '100150', at(today, 78, '09:00')),
+        purchase(352, 37000, 187000, '100190', at(today, 60, '12:30')),
       ],
-      24: [purchase(361, 24000, 24000, '100330', '2026-12-21T12:00:00Z')],
-      25: [purchase(371, 35000, 35000, '100090', '2026-10-02T14:00:00Z')],
-      26: [purchase(381, 8400, 8400, '100325', '2026-12-19T10:30:00Z')],
+      24: [purchase(361, 24000, 24000, '100330', at(today, 6, '12:00'))],
+      25: [purchase(371, 35000, 35000, '100090', at(today, 86, '14:00'))],
+      26: [purchase(381, 8400, 8400, '100325', at(today, 8, '10:30'))],
       28: [
-        purchase(391, 40000, 40000, '100280', '2026-12-01T09:15:00Z'),
-        purchase(392, 24000, 64000, '100315', '2026-12-17T11:40:00Z'),
+        purchase(391, 40000, 40000, '100280', at(today, 26, '09:15')),
+        purchase(392, 24000, 64000, '100315', at(today, 10, '11:40')),
       ],
     } as Record<number, DemoCreditMovement[]>,
     nextMovementId: 1000,
@@ -182,7 +207,7 @@ export function makeDemoCredit() {
         status: 'pending',
         comment: null as string | null,
         reviewed_at: null as string | null,
-        created_at: '2026-12-21T08:00:00Z',
+        created_at: at(today, 6, '08:00'),
       },
       {
         id: 42,
@@ -194,7 +219,7 @@ export function makeDemoCredit() {
         status: 'pending',
         comment: null as string | null,
         reviewed_at: null as string | null,
-        created_at: '2026-12-23T11:20:00Z',
+        created_at: at(today, 4, '11:20'),
       },
       {
         id: 43,
@@ -206,7 +231,7 @@ export function makeDemoCredit() {
         status: 'pending',
         comment: null as string | null,
         reviewed_at: null as string | null,
-        created_at: '2026-12-25T15:05:00Z',
+        created_at: at(today, 2, '15:05'),
       },
       {
         id: 40,
@@ -217,8 +242,8 @@ export function makeDemoCredit() {
         justification: 'Мука и упаковка каждую неделю',
         status: 'approved',
         comment: 'Одобрено на 14 дней' as string | null,
-        reviewed_at: '2026-12-02T10:00:00Z' as string | null,
-        created_at: '2026-12-01T09:00:00Z',
+        reviewed_at: at(today, 25, '10:00') as string | null,
+        created_at: at(today, 26, '09:00'),
       },
       {
         id: 39,
@@ -229,8 +254,8 @@ export function makeDemoCredit() {
         justification: 'Нужен большой лимит на сезон',
         status: 'rejected',
         comment: 'Нет истории покупок' as string | null,
-        reviewed_at: '2026-11-20T12:00:00Z' as string | null,
-        created_at: '2026-11-18T09:30:00Z',
+        reviewed_at: at(today, 37, '12:00') as string | null,
+        created_at: at(today, 39, '09:30'),
       },
     ],
     repayments: [
@@ -240,9 +265,9 @@ export function makeDemoCredit() {
         customer_name: 'ООО «Ромашка»',
         amount: 20000,
         payment_method: 'bank_transfer',
-        payment_date: '24.12.2026',
+        payment_date: dayText(today, -3),
         status: 'pending',
-        created_at: '24.12.2026 14:00',
+        created_at: stamp(today, 3, '14:00'),
       },
       {
         id: 72,
@@ -250,9 +275,9 @@ export function makeDemoCredit() {
         customer_name: 'ИП Кузнецов Дмитрий',
         amount: 10000,
         payment_method: 'cash',
-        payment_date: '25.12.2026',
+        payment_date: dayText(today, -2),
         status: 'pending',
-        created_at: '25.12.2026 10:30',
+        created_at: stamp(today, 2, '10:30'),
       },
       {
         id: 73,

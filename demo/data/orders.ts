@@ -28,7 +28,7 @@ interface DemoCustomer {
 }
 
 const CUSTOMERS: DemoCustomer[] = [
-  { id: 11, f_name: 'Анна', l_name: 'Смирнова', phone: '+79161234501', email: 'anna.smirnova@example.ru' },
+  { id: 11, f_name: 'Алина', l_name: 'Ковалёва', phone: '+79161234501', email: 'alina.kovaleva@example.ru' },
   { id: 12, f_name: 'Дмитрий', l_name: 'Кузнецов', phone: '+79031112233', email: 'd.kuznetsov@example.ru' },
   { id: 13, f_name: 'Ольга', l_name: 'Попова', phone: '+79257654321', email: 'olga.popova@example.ru' },
   { id: 14, f_name: 'Сергей', l_name: 'Васильев', phone: '+79998887766', email: 's.vasiliev@example.ru' },
@@ -107,6 +107,8 @@ export const DEMO_WAREHOUSE_STAGES: Record<number, string> = {
 const METHODS = ['cash_on_delivery', 'pay_by_wallet', 'digital_payment', 'offline_payment', 'cash'];
 
 const DAY = 24 * 60 * 60 * 1000;
+/** The least order of goods the ZIMA300 coupon applies to. */
+export const ZIMA300_MINIMUM = 1000;
 const HOUR = 3_600_000;
 
 /** The steps a seeded order went through to reach its status, with who took each. */
@@ -205,7 +207,9 @@ function snapshot(row: LineRow): Json {
     variation: variations,
     unit_price: row.price,
     purchase_price: Math.round(row.price * 0.6),
-    tax_model: 'include',
+    // The shop's earlier sales carried 5 % VAT on top of the price.
+    tax: 5,
+    tax_model: 'exclude',
     tax_type: 'percent',
     discount: 0,
     discount_type: 'flat',
@@ -284,7 +288,8 @@ function makeOrder(index: number, now: number): DemoOrder {
   const customer = customerOf(index);
   const rows = LINES[(index * 3) % LINES.length];
   const productTotal = rows.reduce((sum, s) => sum + s.price * s.qty, 0);
-  const coupon = index % 5 === 1 ? 300 : 0;
+  // The shop's ZIMA300 coupon takes 300 ₽ off an order of goods from 1,000 ₽.
+  const coupon = index % 5 === 1 && productTotal >= ZIMA300_MINIMUM ? 300 : 0;
   const physical = rows.some((s) => !s.digital);
   const shipping = pos || !physical ? 0 : 350;
   const tax = Math.round(productTotal * 0.05);
@@ -370,6 +375,9 @@ function makeOrder(index: number, now: number): DemoOrder {
   const edit = edited
     ? demoOrderEdit(order, id + 1, orderAmount, new Date(Date.parse(created) + 3600_000).toISOString())
     : null;
+  // The order's VAT split over its lines, the last taking what the rounding leaves.
+  const lineTaxes = rows.map((row) => Math.round(row.price * row.qty * 0.05));
+  lineTaxes[lineTaxes.length - 1] += tax - lineTaxes.reduce((sum, t) => sum + t, 0);
   const lines = rows.map((row, n) => {
     const line: Json = {
       id: id * 10 + n,
@@ -385,9 +393,9 @@ function makeOrder(index: number, now: number): DemoOrder {
       product_details: snapshot(row),
       qty: row.qty,
       price: row.price,
-      tax: Math.round(row.price * row.qty * 0.05),
+      tax: lineTaxes[n],
       discount: 0,
-      tax_model: 'include',
+      tax_model: 'exclude',
       delivery_status: status,
       payment_status: paid ? 'paid' : 'unpaid',
       variant: row.variant ?? '',

@@ -7,7 +7,6 @@ interface CatalogueRow {
   price: number;
   stock: number;
   discount?: [number, 'percent' | 'flat'];
-  clearance?: [number, 'percent' | 'flat'];
   ratings?: Array<number | null>;
   /** Leaf of the category tree: [category, sub-category, sub-sub-category] ids. */
   category?: [number, number?, number?];
@@ -46,7 +45,6 @@ const CATALOGUE: CatalogueRow[] = [
     name: 'Набор ножей из нержавеющей стали',
     price: 4390,
     stock: 12,
-    clearance: [20, 'percent'],
     ratings: [5, 5, 4, 3],
   },
   { name: 'Сковорода с антипригарным покрытием 28 см', price: 2790, stock: 21 },
@@ -55,7 +53,7 @@ const CATALOGUE: CatalogueRow[] = [
   { name: 'Настольная лампа светодиодная', price: 2190, stock: 0, discount: [300, 'flat'], ratings: [3, 4] },
   { name: 'Увлажнитель воздуха ультразвуковой', price: 4990, stock: 15, ratings: [5, 5, 5, 4, 5] },
   { name: 'Весы кухонные электронные', price: 990, stock: 47 },
-  { name: 'Блендер погружной 800 Вт', price: 3490, stock: 4, clearance: [700, 'flat'] },
+  { name: 'Блендер погружной 800 Вт', price: 3490, stock: 4 },
   { name: 'Контейнеры для еды, набор из 5 шт.', price: 890, stock: 63, ratings: [4] },
   { name: 'Полотенце махровое 70×140', price: 790, stock: 1 },
   { name: 'Ароматическая свеча «Хвоя»', price: 650, stock: 28, discount: [5, 'percent'], ratings: [5, 4] },
@@ -67,7 +65,7 @@ const CATALOGUE: CatalogueRow[] = [
   { name: 'Скатерть льняная 140×180', price: 1890, stock: 11 },
   { name: 'Кружка керамическая ручной работы', price: 720, stock: 2, ratings: [5] },
   { name: 'Доска разделочная бамбуковая', price: 690, stock: 39 },
-  { name: 'Термос 1 л', price: 1990, stock: 14, clearance: [10, 'percent'], ratings: [4, 5] },
+  { name: 'Термос 1 л', price: 1990, stock: 14, ratings: [4, 5] },
   { name: 'Набор бокалов, 6 шт.', price: 2290, stock: 7 },
   { name: 'Фильтр-кувшин для воды', price: 1090, stock: 0, ratings: [4, 4, 3] },
   { name: 'Ковёр прикроватный', price: 2590, stock: 3, discount: [20, 'percent'] },
@@ -178,7 +176,7 @@ const CATALOGUE: CatalogueRow[] = [
   { name: 'Кофе в зёрнах 1 кг', price: 1790, stock: 5, category: [8, 82], brand: 12, ratings: [4, 5, 5] },
   { name: 'Варенье малиновое 350 г', price: 380, stock: 15, category: [8, 81], brand: 12, active: false },
   { name: 'Палатка туристическая 3-местная', price: 8990, stock: 3, category: [4, 41], brand: 4, ratings: [4] },
-  { name: 'Спальный мешок −5 °C', price: 4290, stock: 8, category: [4, 41], brand: 4, clearance: [15, 'percent'] },
+  { name: 'Спальный мешок −5 °C', price: 4290, stock: 8, category: [4, 41], brand: 4 },
   { name: 'Велосипедный шлем', price: 2790, stock: 11, category: [4, 42], brand: 4, sizes: ['M', 'L'] },
   {
     name: 'Коврик для йоги',
@@ -477,8 +475,9 @@ export function makeDemoProducts(): Array<Record<string, unknown>> {
       variation: variations(id, row.price, row.stock, row),
       unit_price: row.price,
       purchase_price: Math.round(row.price * 0.6),
-      tax: 20,
-      tax_model: 'include',
+      // Every third physical product is sold with 10 % VAT on top of its price, the rest with 20 % inside it.
+      tax: id % 3 === 0 && !digital ? 10 : 20,
+      tax_model: id % 3 === 0 && !digital ? 'exclude' : 'include',
       tax_type: 'percent',
       discount: row.discount?.[0] ?? 0,
       discount_type: row.discount?.[1] ?? 'flat',
@@ -521,7 +520,8 @@ export function makeDemoProducts(): Array<Record<string, unknown>> {
       seo_info: i % 3 === 0 ? { title: row.name, description: `Купить «${row.name}» с доставкой по России` } : null,
       brand: brand && !digital ? { id: brand[0], name: brand[1], status: 1 } : null,
       category: { id: leaf[0], name: CATEGORY_NAMES.get(leaf[0]) ?? '', parent_id: 0, position: 0 },
-      clearance_sale: row.clearance ? { discount_amount: row.clearance[0], discount_type: row.clearance[1] } : null,
+      // The clearance sale keeps its own record per product; the handlers give it while it applies.
+      clearance_sale: null,
       video_url: row.video ?? null,
       tax_vats: i % 4 === 0 ? [{ id: id, tax_id: 1, tax: { id: 1, name: 'НДС', tax_rate: 20 } }] : [],
       ...demoProductFiles(id, row.name),

@@ -10,6 +10,7 @@ import { demoWholesaleCatalogue } from './wholesale_products';
 type Json = Record<string, unknown>;
 
 const DAY = 24 * 60 * 60 * 1000;
+const round2 = (n: number) => Math.round(n * 100) / 100;
 const STATUSES = ['pending', 'approved', 'rejected', 'refunded'];
 
 const REASONS = [
@@ -19,6 +20,12 @@ const REASONS = [
   'Упаковка была вскрыта, не хватает комплектующих.',
   'Размер не подошёл, товар не использовался.',
   'Царапины на поверхности, видно на фото.',
+];
+/** What goes wrong with a file or a course: nothing arrives broken or in the wrong colour. */
+const DIGITAL_REASONS = [
+  'Файл не открывается ни на телефоне, ни на компьютере.',
+  'Содержание не совпадает с описанием на странице товара.',
+  'Купила по ошибке, ещё не скачивала и не открывала.',
 ];
 const APPROVE_NOTES = [
   'Возврат одобрен, курьер заберёт товар в течение трёх дней.',
@@ -79,14 +86,20 @@ function makeRefund(
     ? now - (n * 0.8 + 0.2) * DAY
     : Math.min(now - 0.1 * DAY, placed + (1 + (n % 3)) * DAY + (n % 7) * 3600_000);
   const createdAt = new Date(created).toISOString();
-  const reason = REASONS[n % REASONS.length];
+  const digital = (line.product_details as Json | undefined)?.product_type === 'digital';
+  const reason = digital ? DIGITAL_REASONS[n % DIGITAL_REASONS.length] : REASONS[n % REASONS.length];
   const qty = Number(line.qty);
   const price = Number(line.price);
   const tax = Number(line.tax ?? 0);
-  const coupon = order.coupon_code ? 150 : 0;
-  const referral = n % 5 === 0 ? 100 : 0;
-  // What the customer gets back: the line with its tax, less its share of the order's discounts.
-  const amount = price * qty + tax - coupon - referral;
+  // The line's share of the order's coupon and referral discounts, by its part of the goods.
+  const goods = found.lines.reduce((sum, l) => sum + Number(l.price) * Number(l.qty), 0);
+  const part = goods > 0 ? (price * qty) / goods : 0;
+  const coupon = round2(Number(order.discount_amount ?? 0) * part);
+  const referral = round2(Number(order.refer_and_earn_discount ?? 0) * part);
+  // The line's own discount and its share of the order's extra one.
+  const discount = round2(Number(line.discount ?? 0) + Number(order.extra_discount ?? 0) * part);
+  // What the customer gets back: the line with its tax, less its discounts; never more than was paid.
+  const amount = Math.min(round2(price * qty + tax - discount - coupon - referral), Number(order.paid_amount) || 0);
   const photos = n % 3 === 2 ? [] : [demoRefundPhoto(n), demoRefundPhoto(n + 1)].slice(0, n % 2 ? 1 : 2);
   const customer = order.customer as Json | null;
   const log = history(id, status, created, reason, n, admin);
@@ -132,7 +145,7 @@ function makeRefund(
   const details: Json = {
     product_price: price,
     quntity: qty,
-    product_total_discount: 0,
+    product_total_discount: discount,
     product_total_tax: tax,
     subtotal: price * qty + tax,
     coupon_discount: coupon,
@@ -266,15 +279,23 @@ export const WHOLESALE_LINES: ReadonlyArray<{
   [519, 12],
   [504, 10],
 ].map(([id, qty]) => demoWholesaleLine(id, qty));
-/** A wholesale catalogue product as an order line sells it: its name and its price for the quantity. */
-export function demoWholesaleLine(id: number, qty: number): { id: number; name: string; price: number; qty: number } {
+/**
+ * A wholesale catalogue product as an order line sells it: its name, its price for the quantity and,
+ * for a product sold by variant, the variant it has most of.
+ */
+export function demoWholesaleLine(
+  id: number,
+  qty: number,
+): { id: number; name: string; price: number; qty: number; variant?: string } {
   const product = demoWholesaleCatalogue().find((p) => p.id === id) ?? {};
+  const stocks = ((product.stocks as Json[] | undefined) ?? []).toSorted((a, b) => Number(b.qty) - Number(a.qty));
   const rows = ((product.wholesale_detail as Json | undefined)?.price_setup as Json | undefined)?.rows as
     | Json[]
     | undefined;
   const tiers = (rows?.[0]?.tiers as Json[] | undefined) ?? [];
   const tier = tiers.find((t) => qty >= Number(t.min_qty) && (t.max_qty == null || qty <= Number(t.max_qty)));
-  return { id, name: String(product.name), price: Number(tier?.unit_price ?? product.unit_price), qty };
+  const variant = stocks.length > 0 ? String(stocks[0].variant) : undefined;
+  return { id, name: String(product.name), price: Number(tier?.unit_price ?? product.unit_price), qty, variant };
 }
 
 export const WHOLESALE_METHODS = ['digital_payment', 'cash_on_delivery', 'pay_by_wallet', 'offline_payment'];

@@ -6,9 +6,31 @@ const kopecks = (value: unknown) => Math.round((Number(value) || 0) * 100);
 const rubles = (k: number) => (k / 100).toFixed(2);
 
 /**
- * The demo seller's wallet in rubles, worked out from the shop's orders and withdraw requests. A
- * delivered, paid order earns its amount less the marketplace's commission on its goods; the cash
- * taken on delivery or at the counter is already in the seller's hands, so the withdrawable balance
+ * What one order earned the seller, in kopecks: a delivered, paid order earns its amount less the
+ * marketplace's commission on its goods (neither delivery nor tax); any other order, nothing. The
+ * wallet and the home's earnings chart both add up these.
+ */
+export function demoOrderEarning(order: Json, commissionRate: number): { earned: number; commission: number } | null {
+  if (order.order_status !== 'delivered' || order.payment_status !== 'paid') return null;
+  const amount = kopecks(order.order_amount);
+  const commission = commissionOf(order, commissionRate);
+  return { earned: amount - commission, commission };
+}
+
+/** The marketplace's commission on an order's goods, in kopecks. */
+function commissionOf(order: Json, commissionRate: number): number {
+  const goods = kopecks(order.order_amount) - kopecks(order.shipping_cost) - kopecks(order.total_tax_amount);
+  return Math.round(goods * commissionRate);
+}
+
+/** The commission an order gives the marketplace, in rubles: what the wallet takes once it is delivered and paid. */
+export function demoOrderCommission(order: Json, commissionRate: number): number {
+  return commissionOf(order, commissionRate) / 100;
+}
+
+/**
+ * The demo seller's wallet in rubles, worked out from the shop's orders and withdraw requests: what
+ * each order earned (above); the cash taken on delivery or at the counter is already in the seller's hands, so the withdrawable balance
  * ("total_earning") is what is earned less that cash, what was paid out and what is requested.
  */
 export function makeDemoWallet(
@@ -22,12 +44,11 @@ export function makeDemoWallet(
   let tax = 0;
   let cash = 0;
   for (const order of orders) {
-    if (order.order_status !== 'delivered' || order.payment_status !== 'paid') continue;
+    const earning = demoOrderEarning(order, commissionRate);
+    if (!earning) continue;
     const amount = kopecks(order.order_amount);
-    const goods = amount - kopecks(order.shipping_cost) - kopecks(order.total_tax_amount);
-    const cut = Math.round(goods * commissionRate);
-    earned += amount - cut;
-    commission += cut;
+    earned += earning.earned;
+    commission += earning.commission;
     delivery += kopecks(order.shipping_cost);
     tax += kopecks(order.total_tax_amount);
     if (order.payment_method === 'cash_on_delivery' || order.payment_method === 'cash') cash += amount;
@@ -63,10 +84,8 @@ export const demoSellerProfile = {
   bank_name: 'ПАО Сбербанк',
   branch: 'Московский банк, отделение № 9038',
   account_no: '40802810938000012345',
-  product_count: 34,
   pos_status: 1,
   fulfillment_mode: '1c',
-  orders_count: 128,
   wholesale_channel_approved: true,
   is_verified: 1,
   minimum_order_amount: '1500.00',

@@ -39,16 +39,8 @@ export const demoShop = {
     path: '/storage/shop/certificates/inn-opt-7701234567.jpg',
     status: 200,
   },
-  total_orders: 128,
-  total_products: 34,
-  total_reviews: 57,
-  module_totals: {
-    wholesale: { total_orders: '23', total_products: '12', total_reviews: '4' },
-    auction: { total_auction_created: 9, total_delivered: 6 },
-  },
   stock_limit: '5',
   rating: 4.8,
-  rating_count: 57,
 };
 
 /** The demo shop's record as the store starts it: a copy the shop update may change. */

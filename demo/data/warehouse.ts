@@ -37,8 +37,10 @@ export interface DemoShipment {
   created_at: string;
   note: string | null;
   items: DemoWarehouseItem[];
-  /** When the warehouse handed the parcel to its courier in this session; none for the seeded ones. */
+  /** When the warehouse handed the parcel over in this session; none for the seeded ones. */
   handed_over_at?: string;
+  /** When a courier was named for a parcel already handed over without one: his run starts then. */
+  courier_assigned_at?: string;
 }
 
 /** How long the shop's courier takes a parcel handed over in this session from the warehouse to its buyer. */

@@ -77,6 +77,7 @@ function line(orderId: number, n: number, row: ExtraLine, withWholesale: boolean
     qty: row.qty,
     price: row.price,
     tax: Math.round(total * VAT),
+    tax_model: 'exclude',
     discount,
     variant: row.variant ?? '',
     product_details: {
@@ -87,6 +88,8 @@ function line(orderId: number, n: number, row: ExtraLine, withWholesale: boolean
       product_type: row.digital ? 'digital' : 'physical',
       unit: 'уп.',
       unit_price: row.price,
+      tax: VAT * 100,
+      tax_model: 'exclude',
       discount: row.clearance ? 0 : discount,
       discount_type: 'flat',
       thumbnail_full_url: image,

@@ -133,6 +133,10 @@ export const auctionFulfilmentHandlers = [
         claim_payment_method: payment.payment_method,
         breakdown: breakdownOf(bid, shipping),
       };
+      // An online payment reached the marketplace, which keeps its commission out of the payout.
+      if (payment.payment_status === 'paid' && payment.payment_method !== 'cash_on_delivery') {
+        auction.admin_commission_given = true;
+      }
     }
     return done('Статус доставки обновлён');
   }),

@@ -98,6 +98,34 @@ function readDiscount(item: Json): { product_id: number; discount_type: string; 
 
 const findRow = (productId: unknown) => demoClearanceStore.rows.find((r) => r.product_id === Number(productId));
 
+/** The minutes of the day of a kept hour, "10:00:00 AM". */
+function keptMinutes(text: unknown): number | undefined {
+  const match = /^(\d{1,2}):(\d\d)(?::\d\d)? (AM|PM)$/.exec(String(text ?? '').trim());
+  return match ? ((Number(match[1]) % 12) + (match[3] === 'PM' ? 12 : 0)) * 60 + Number(match[2]) : undefined;
+}
+
+/**
+ * The product's clearance record while its price applies: the row and the shop's sale switched on,
+ * within the sale's dates and, for a sale at set hours, within them. The catalogue and the till sell
+ * by it, so both agree with the sale's own list.
+ */
+export function demoClearanceOf(productId: unknown, now = new Date()): Json | null {
+  const config = demoClearanceStore.config;
+  const row = findRow(productId);
+  if (!config || !row || config.is_active !== 1 || row.is_active !== 1) return null;
+  const at = now.getTime();
+  if (at < Date.parse(String(config.duration_start_date)) || at > Date.parse(String(config.duration_end_date))) {
+    return null;
+  }
+  if (config.offer_active_time === 'specific_time') {
+    const open = keptMinutes(config.offer_active_range_start);
+    const close = keptMinutes(config.offer_active_range_end);
+    const minutes = now.getHours() * 60 + now.getMinutes();
+    if (open === undefined || close === undefined || minutes < open || minutes > close) return null;
+  }
+  return { ...row };
+}
+
 export const clearanceSaleHandlers = [
   http.get('*/api/v6/seller/clearance-sale', () =>
     HttpResponse.json({ content: { data: demoClearanceStore.config ?? [] } }),

@@ -1,6 +1,7 @@
 import { HttpResponse, http } from 'msw';
-import { demoBusinessPageBanners, demoBusinessPages } from '../data/business_pages';
+import { demoBusinessPageBanners } from '../data/business_pages';
 import { makeDemoConfig } from '../data/config';
+import { demoBusinessPagesAnswer } from '../data/hostile_business_pages';
 import { demoScenario } from '../scenario';
 
 export const configHandlers = [
@@ -40,7 +41,7 @@ export const configHandlers = [
     }
     return HttpResponse.json(makeDemoConfig({ content: overrides }));
   }),
-  http.get('*/api/v6/business-pages', () => HttpResponse.json(demoBusinessPages)),
+  http.get('*/api/v6/business-pages', () => HttpResponse.json(demoBusinessPagesAnswer())),
   http.get('*/storage/business-page/:file', ({ params }) => {
     const banner = demoBusinessPageBanners[String(params.file)];
     if (!banner) return new HttpResponse(null, { status: 404 });

@@ -58,6 +58,36 @@ function readBody(body: Json, ownId: number | undefined): Json | string {
   };
 }
 
+const round2 = (n: number) => Math.round(n * 100) / 100;
+
+/** The answer of a coupon check that gives no discount: the reason, as the till shows it. */
+const noDiscount = (message: string) => HttpResponse.json({ message }, { status: 202 });
+
+/** What a coupon of the shop's list takes off an order at the till, or why it takes nothing. */
+function checkCoupon(body: Json, now = new Date()): Response {
+  const code = String(body.code ?? '')
+    .trim()
+    .toUpperCase();
+  const amount = Number(body.order_amount) || 0;
+  const coupon = demoCouponStore.coupons.find((c) => String(c.code).toUpperCase() === code);
+  if (coupon?.status !== 1) return noDiscount('Купон не найден');
+  const today = now.toISOString().slice(0, 10);
+  if (String(coupon.start_date).slice(0, 10) > today) return noDiscount('Купон ещё не действует');
+  if (String(coupon.expire_date).slice(0, 10) < today) return noDiscount('Срок действия купона истёк');
+  const customer = Number(coupon.customer_id) || 0;
+  if (customer !== 0 && customer !== Number(body.user_id)) {
+    return noDiscount('Купон не предназначен для этого покупателя');
+  }
+  if (coupon.coupon_type !== 'discount_on_purchase') return noDiscount('Купон даёт бесплатную доставку, а не скидку');
+  const minimum = Number(coupon.min_purchase) || 0;
+  if (amount < minimum) return noDiscount(`Купон действует от ${minimum} ₽`);
+  const value = Number(coupon.discount) || 0;
+  let discount = coupon.discount_type === 'percentage' ? (amount * value) / 100 : value;
+  const cap = Number(coupon.max_discount) || 0;
+  if (coupon.discount_type === 'percentage' && cap > 0) discount = Math.min(discount, cap);
+  return HttpResponse.json({ content: { coupon_discount_amount: round2(Math.min(discount, amount)) } });
+}
+
 function editable(id: number): Json | Response {
   const coupon = demoCouponStore.coupons.find((c) => c.id === id);
   if (!coupon) return refuse('Купон не найден', 404);
@@ -75,6 +105,8 @@ export const couponHandlers = [
     const rows = matches(`${ALL_CUSTOMERS.f_name} ${ALL_CUSTOMERS.l_name}`) ? [ALL_CUSTOMERS, ...customers] : customers;
     return HttpResponse.json({ content: { data: rows, total_size: rows.length } });
   }),
+
+  http.post('*/api/v6/seller/coupons/check', async ({ request }) => checkCoupon((await request.json()) as Json)),
 
   http.get('*/api/v6/seller/coupons', ({ request }) => {
     const { data, pagination } = pageOf(new URL(request.url), demoCouponStore.coupons);

@@ -1,6 +1,7 @@
 import { HttpResponse, http } from 'msw';
-import { baseEarnings, DEMO_COMMISSION_RATE } from '../data/dashboard';
+import { DEMO_COMMISSION_RATE } from '../data/dashboard';
 import type { DemoOrder } from '../data/orders';
+import { demoOrderEarning } from '../data/seller_profile';
 import { demoOrderStore } from './order_handlers';
 
 const DAY = 86_400_000;
@@ -41,29 +42,41 @@ export function demoOrderStatistics(
   return counts;
 }
 
-/** The seller's earnings per point of the period: a base curve plus the delivered orders of a store. */
+/** The points of a period: 12 months, the days of the month, or 7 weekdays (Sunday first). */
+function pointsOf(type: string, now: Date): number {
+  if (type === 'MonthEarn') return new Date(now.getFullYear(), now.getMonth() + 1, 0).getDate();
+  return type === 'WeekEarn' ? 7 : 12;
+}
+
+/** The point of the period an order falls on, or -1 outside it. */
+function pointOf(type: string, at: Date, now: Date): number {
+  if (type === 'MonthEarn') {
+    return at.getFullYear() === now.getFullYear() && at.getMonth() === now.getMonth() ? at.getDate() - 1 : -1;
+  }
+  if (type === 'WeekEarn') return now.getTime() - at.getTime() < 7 * DAY ? at.getDay() : -1;
+  return at.getFullYear() === now.getFullYear() ? at.getMonth() : -1;
+}
+
+/**
+ * The seller's earnings and the marketplace's commission per point of the period, each order
+ * counted as the wallet counts it, on the day it was placed.
+ */
 export function demoEarnings(
   type: string,
   now = new Date(),
-  { orders = demoOrderStore.orders, scale = 1 }: { orders?: readonly DemoOrder[]; scale?: number } = {},
+  orders: readonly DemoOrder[] = demoOrderStore.orders,
 ): { seller_earn: number[]; commission_earn: number[] } {
-  const earn = baseEarnings(type, now).map((v) => v * scale);
+  const earned = new Array<number>(pointsOf(type, now)).fill(0);
+  const commission = [...earned];
   for (const { order } of orders) {
-    if (order.order_status !== 'delivered') continue;
-    const at = new Date(String(order.created_at));
-    const amount = Number(order.order_amount) || 0;
-    if (type === 'MonthEarn') {
-      if (at.getFullYear() === now.getFullYear() && at.getMonth() === now.getMonth()) earn[at.getDate() - 1] += amount;
-    } else if (type === 'WeekEarn') {
-      if (now.getTime() - at.getTime() < 7 * DAY) earn[at.getDay()] += amount;
-    } else if (at.getFullYear() === now.getFullYear()) {
-      earn[at.getMonth()] += amount;
-    }
+    const earning = demoOrderEarning(order, DEMO_COMMISSION_RATE);
+    const point = earning ? pointOf(type, new Date(String(order.created_at)), now) : -1;
+    if (!earning || point < 0) continue;
+    earned[point] += earning.earned;
+    commission[point] += earning.commission;
   }
-  return {
-    seller_earn: earn.map((v) => Math.round(v * (1 - DEMO_COMMISSION_RATE))),
-    commission_earn: earn.map((v) => Math.round(v * DEMO_COMMISSION_RATE)),
-  };
+  const rubles = (kopecks: number) => kopecks / 100;
+  return { seller_earn: earned.map(rubles), commission_earn: commission.map(rubles) };
 }
 
 export const dashboardHandlers = [

@@ -419,7 +419,7 @@ describe('the demo VAT reports', () => {
     ['retail', '/api/v6/seller/vat-tax/retail-report', '/api/v6/seller/orders'],
     ['wholesale', '/api/v6/seller/vat-tax/wholesale-report', '/api/v6/wholesale/seller/orders'],
   ])(
-    'list on the %s report the channel’s own orders at their amounts, dates and tax, summed',
+    'list on the %s report the channel’s own orders at their amounts, dates and their lines’ tax, summed',
     async (_, report, list) => {
       const orders = new Map((await allRows(list)).map((o) => [o.id, o]));
       for (const range of [
@@ -433,7 +433,10 @@ describe('the demo VAT reports', () => {
           expect(order, `order ${row.order_id}`).toBeDefined();
           expect(row.order_amount, `order ${row.order_id}`).toBe(order.order_amount);
           expect(row.created_at).toBe(order.created_at);
-          expect(row.tax ?? row.tax_amount, `order ${row.order_id}`).toBe(order.total_tax_amount);
+          // The tax its lines carry, added on top or inside their prices.
+          const lines = await rows(`${list}/${row.order_id}`);
+          const lineTax = lines.reduce((sum, line) => sum + cents(line.tax), 0);
+          expect(cents(row.tax ?? row.tax_amount), `order ${row.order_id}`).toBe(lineTax);
           expect(['canceled', 'failed']).not.toContain(order.order_status);
           if (range) expect(time(order.created_at)).toBeGreaterThan(Date.now() - 8 * 86_400_000);
         }

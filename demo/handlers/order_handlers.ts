@@ -61,17 +61,26 @@ function recordDemoPayment(found: DemoOrder, payment: unknown): void {
 
 /**
  * Ends the run of each courier who took a parcel from the warehouse in this session: a fixed time after
- * the hand-over the buyer has it, and what was due on delivery he collected. Seeded runs go on.
+ * the hand-over (or after he was named, for a parcel handed over without one) the buyer has it, and
+ * what was due on delivery he collected. A parcel nobody carries stays handed over; seeded runs go on.
  */
 export function settleDemoCourierRuns(all: readonly DemoOrder[], now = Date.now()): void {
   for (const found of all) {
     const task = found.shipment;
     if (!task?.handed_over_at || task.status !== 'shipped' || found.order.order_status !== 'out_for_delivery') continue;
-    const at = Date.parse(task.handed_over_at) + DEMO_COURIER_RUN_MS;
+    if (task.courier_id === null || !found.order.delivery_man_id) continue;
+    const start = Math.max(Date.parse(task.handed_over_at), Date.parse(task.courier_assigned_at ?? '') || 0);
+    const at = start + DEMO_COURIER_RUN_MS;
     if (at > now) continue;
     recordDemoOrderStatus(found, 'delivered', 'deliveryman', new Date(at));
     if (found.order.payment_method === 'cash_on_delivery') recordDemoPayment(found, 'paid');
   }
+}
+
+/** The courier of a warehouse parcel; one named after the hand-over starts his run now. */
+export function nameDemoCourier(task: NonNullable<DemoOrder['shipment']>, courierId: number, at = new Date()): void {
+  if (task.status === 'shipped' && task.courier_id === null) task.courier_assigned_at = at.toISOString();
+  task.courier_id = courierId;
 }
 
 function find(id: unknown): DemoOrder | undefined {
@@ -175,6 +184,8 @@ export const orderHandlers = [
       if (!man) return errorAnswer(403, 'delivery_man_id', 'Курьер не найден');
       order.delivery_man_id = man.id;
       order.delivery_man = { ...man, image_full_url: null, is_active: 1 };
+      const task = found.shipment;
+      if (task) nameDemoCourier(task, man.id);
     }
     if (order.delivery_type === 'third_party_delivery') {
       order.delivery_man_id = null;

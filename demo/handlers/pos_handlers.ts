@@ -1,14 +1,13 @@
 import { HttpResponse, http } from 'msw';
 import { FakeThermalPrinter, setThermalPrinter } from '../../src/platform/thermal_printer';
-import { DEMO_COUPONS, type DemoPosCustomer, makeDemoPosCustomers, makeDemoPosProducts } from '../data/pos';
+import { type DemoPosCustomer, demoPosViewOf, makeDemoPosCustomers } from '../data/pos';
 import { demoOrderStore } from './order_handlers';
-import { demoProductStore } from './product_handlers';
+import { demoProductOnSale, demoProductStore } from './product_handlers';
 
 type Json = Record<string, unknown>;
 
-/** The counter's products, customers and placed orders; sales lower the stock until the store is reset. */
+/** The counter's customers and placed orders; it sells the catalogue's own products, lowering their stock. */
 export const demoPosStore = {
-  products: makeDemoPosProducts(),
   customers: makeDemoPosCustomers(),
   invoices: new Map<number, Json>(),
   nextOrderId: 200500,
@@ -16,7 +15,6 @@ export const demoPosStore = {
 };
 
 export function resetDemoPos(): void {
-  demoPosStore.products = makeDemoPosProducts();
   demoPosStore.customers = makeDemoPosCustomers();
   demoPosStore.invoices = new Map();
   demoPosStore.nextOrderId = 200500;
@@ -34,12 +32,21 @@ function pageNumber(url: URL, name: string, fallback: number): number {
   return Number.isFinite(n) && n > 0 ? n : fallback;
 }
 
+/** The products the counter sells: the catalogue's switched-on, approved ones, at their prices and clearance now. */
+function sellable(): Json[] {
+  return demoProductStore.products
+    .filter((p) => p.status === 1 && p.request_status === 1)
+    .map((p) => demoPosViewOf(demoProductOnSale(p)));
+}
+
 function categoryIdsOf(product: Json): string[] {
   return ((product.category_ids as Json[] | undefined) ?? []).map((c) => String(c.id));
 }
 
 interface PricedLine {
+  /** The catalogue's own record, whose stock a sale lowers. */
   product: Json;
+  sale: Json | null;
   quantity: number;
   unit: number;
   gross: number;
@@ -51,21 +58,25 @@ interface PricedLine {
   digitalPrice: unknown;
 }
 
-/** The server's view of one sent line: its unit price, product discount and VAT. */
+/** The server's view of one sent line: its unit price from the catalogue, product discount and VAT. */
 function priceLine(line: Json): PricedLine | string {
-  const product = demoPosStore.products.find((p) => String(p.id) === String(line.id));
-  if (!product) return 'Товар не найден';
+  const stored = demoProductStore.products.find((p) => String(p.id) === String(line.id));
+  if (stored?.status !== 1 || stored.request_status !== 1) return 'Товар не найден';
+  const product = demoProductOnSale(stored);
   const quantity = Math.max(1, Math.trunc(num(line.quantity)));
   const variation = Array.isArray(line.variation) ? (line.variation as Json[]) : [];
+  const variantOf = (type: unknown) => (stored.variation as Json[]).find((v) => v.type === type);
+  const digitalOf = (key: unknown) =>
+    ((stored.digital_variation as Json[] | undefined) ?? []).find((v) => v.variant_key === key);
   const unit =
     variation.length > 0
-      ? num(variation[0].price)
+      ? num(variantOf(variation[0].type)?.price ?? product.unit_price)
       : line.variant_key
-        ? num(line.digital_variation_price)
-        : num(line.price);
+        ? num(digitalOf(line.variant_key)?.price ?? product.unit_price)
+        : num(product.unit_price);
   const gross = unit * quantity;
   const sale = product.clearance_sale as Json | null;
-  const discount =
+  const asked =
     sale && num(sale.is_active) === 1
       ? sale.discount_type === 'flat'
         ? num(sale.discount_amount) * quantity
@@ -73,11 +84,14 @@ function priceLine(line: Json): PricedLine | string {
       : product.discount_type === 'flat'
         ? num(product.discount) * quantity
         : (num(product.discount) / 100) * gross;
+  // A discount never takes off more than the price.
+  const discount = Math.min(Math.max(0, asked), gross);
   const rate = num(product.tax);
   const net = gross - discount;
   const tax = product.tax_model === 'exclude' ? (net * rate) / 100 : (net * rate) / (100 + rate);
   return {
-    product,
+    product: stored,
+    sale,
     quantity,
     unit,
     gross,
@@ -115,7 +129,7 @@ function customerName(c: DemoPosCustomer) {
 export const posHandlers = [
   http.get('*/api/v6/seller/pos/products/barcode', ({ request }) => {
     const code = new URL(request.url).searchParams.get('code')?.trim() ?? '';
-    const product = demoPosStore.products.find((p) => p.barcode === code || p.code === code);
+    const product = sellable().find((p) => p.barcode === code || p.code === code);
     if (!product)
       return HttpResponse.json(
         { errors: [{ code: 'code', message: 'Товар с таким штрихкодом не найден' }] },
@@ -136,7 +150,7 @@ export const posHandlers = [
     } catch {
       return refuse('Неверный список категорий', 422);
     }
-    const list = demoPosStore.products.filter(
+    const list = sellable().filter(
       (p) =>
         (ids.length === 0 || categoryIdsOf(p).some((id) => ids.includes(id))) &&
         (search === '' || String(p.name).toLowerCase().includes(search) || p.barcode === search),
@@ -173,26 +187,6 @@ export const posHandlers = [
       wallet_balance: 0,
     });
     return HttpResponse.json({ message: 'Покупатель добавлен' });
-  }),
-
-  http.post('*/api/v6/seller/coupons/check', async ({ request }) => {
-    const body = (await request.json()) as Json;
-    const code = String(body.code ?? '')
-      .trim()
-      .toUpperCase();
-    const amount = num(body.order_amount);
-    const coupon = DEMO_COUPONS.find((c) => c.code === code);
-    if (!coupon) return HttpResponse.json({ message: 'Купон не найден' }, { status: 202 });
-    if (coupon.expired) return HttpResponse.json({ message: 'Срок действия купона истёк' }, { status: 202 });
-    if (coupon.customerId !== undefined && coupon.customerId !== num(body.user_id)) {
-      return HttpResponse.json({ message: 'Купон не предназначен для этого покупателя' }, { status: 202 });
-    }
-    if (amount < coupon.minPurchase) {
-      return HttpResponse.json({ message: `Купон действует от ${coupon.minPurchase} ₽` }, { status: 202 });
-    }
-    let discount = coupon.type === 'flat' ? coupon.amount : (amount * coupon.amount) / 100;
-    if (coupon.maxDiscount !== undefined) discount = Math.min(discount, coupon.maxDiscount);
-    return HttpResponse.json({ content: { coupon_discount_amount: round2(Math.min(discount, amount)) } });
   }),
 
   http.post('*/api/v6/seller/pos/tax-amount', async ({ request }) => {
@@ -261,8 +255,6 @@ export const posHandlers = [
       l.product.current_stock = num(l.product.current_stock) - l.quantity;
       const variation = (l.product.variation as Json[]).find((v) => v.type === l.variant);
       if (variation && l.variation.length > 0) variation.qty = num(variation.qty) - l.quantity;
-      const catalogue = demoProductStore.products.find((p) => p.id === l.product.id);
-      if (catalogue) catalogue.current_stock = num(catalogue.current_stock) - l.quantity;
     }
     const id = demoPosStore.nextOrderId++;
     const created = new Date().toISOString().replace('Z', '').slice(0, 23);
@@ -270,6 +262,7 @@ export const posHandlers = [
       id: id * 10 + n,
       product_details: {
         name: l.product.name,
+        tax: l.product.tax,
         tax_model: l.product.tax_model,
         discount: l.product.discount,
         discount_type: l.product.discount_type,
@@ -277,7 +270,7 @@ export const posHandlers = [
         unit_price: l.product.unit_price,
         variation: l.product.variation,
         digital_variation: l.product.digital_variation ?? [],
-        clearance_sale: l.product.clearance_sale,
+        clearance_sale: l.sale,
       },
       qty: l.quantity,
       price: l.unit,

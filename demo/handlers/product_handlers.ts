@@ -7,6 +7,7 @@ import {
   makeDemoCategories,
   makeDemoProducts,
 } from '../data/products';
+import { demoClearanceOf } from './clearance_sale_handlers';
 
 type DemoProduct = Record<string, unknown>;
 
@@ -26,13 +27,18 @@ function pageNumbers(url: URL, defaultLimit: number): { limit: number; offset: n
   };
 }
 
+/** A product as it is sold now: with the clearance record whose price applies, or none. */
+export function demoProductOnSale(product: DemoProduct): DemoProduct {
+  return { ...product, clearance_sale: demoClearanceOf(product.id) };
+}
+
 function page(list: DemoProduct[], url: URL, defaultLimit: number, extra: Record<string, unknown> = {}) {
   const { limit, offset } = pageNumbers(url, defaultLimit);
   return {
     total_size: list.length,
     limit: String(limit),
     offset: String(offset),
-    products: list.slice((offset - 1) * limit, offset * limit),
+    products: list.slice((offset - 1) * limit, offset * limit).map(demoProductOnSale),
     ...extra,
   };
 }
@@ -99,7 +105,7 @@ const lowStock = () =>
 function details(product: DemoProduct): DemoProduct {
   const seo = product.seo_info as Record<string, unknown> | null;
   const meta = seo ? Object.fromEntries(Object.entries(seo).map(([k, v]) => [`meta_${k}`, v])) : null;
-  return { ...product, seo_info: meta };
+  return { ...demoProductOnSale(product), seo_info: meta };
 }
 
 const find = (id: unknown) => demoProductStore.products.find((p) => p.id === Number(id));

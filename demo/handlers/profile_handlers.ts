@@ -4,6 +4,8 @@ import { demoSellerState } from '../data/seller_account';
 import { demoPlanDurations, demoSellerProfile, demoSubscription } from '../data/seller_profile';
 import { demoScenario } from '../scenario';
 import { demoAuctionStore } from './auction_handlers';
+import { demoOrderStore } from './order_handlers';
+import { demoProductStore } from './product_handlers';
 import { demoWithdrawStore } from './wallet_handlers';
 
 /** The seller's own edits to the profile; they stay until the store is reset. */
@@ -32,6 +34,8 @@ export const profileHandlers = [
       content: {
         data: {
           ...demoSellerProfile,
+          product_count: demoProductStore.products.length,
+          orders_count: demoOrderStore.orders.length,
           ...makeDemoAuctionWallet(demoAuctionStore.auctions),
           ...demoProfileStore.edits,
           ...(demoProfileStore.photo ? { image_full_url: demoProfileStore.photo } : {}),

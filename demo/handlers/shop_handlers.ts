@@ -9,8 +9,17 @@ import {
 } from '../data/shop';
 import { demoStoredCertificates } from '../data/tax_certificates';
 import { demoWithdrawMethods } from '../data/wallet';
+import { demoAuctionStore } from './auction_handlers';
+import { demoOrderStore } from './order_handlers';
 import { pageOf } from './paging';
+import { demoProductStore } from './product_handlers';
 import { demoProfileStore } from './profile_handlers';
+import { demoReviewStore } from './review_handlers';
+import { demoWholesaleOrderStore } from './wholesale_order_handlers';
+import { demoWholesaleProductStore } from './wholesale_product_handlers';
+import { demoWholesaleReviews } from './wholesale_review_handlers';
+
+type Json = Record<string, unknown>;
 
 /**
  * The shop's set-up guide, switches and saved payout methods as the server keeps them; changes stay
@@ -230,12 +239,40 @@ const paymentMethodHandlers = [
   }),
 ];
 
+/** The shop's figures, counted from the lists they stand for: products, orders and reviews of each channel, and lots. */
+export function demoShopCounts(): Json {
+  const reviews = demoReviewStore.reviews;
+  const lots = demoAuctionStore.auctions;
+  return {
+    total_orders: demoOrderStore.orders.length,
+    total_products: demoProductStore.products.length,
+    total_reviews: reviews.length,
+    rating_count: reviews.length,
+    module_totals: {
+      wholesale: {
+        total_orders: String(demoWholesaleOrderStore.orders.length),
+        total_products: String(demoWholesaleProductStore.products.length),
+        total_reviews: String(demoWholesaleReviews().length),
+      },
+      auction: {
+        total_auction_created: lots.length,
+        total_delivered: lots.filter((lot) => lot.delivery_status === 'delivered').length,
+      },
+    },
+  };
+}
+
 export const shopHandlers = [
   ...paymentMethodHandlers,
   http.get('*/api/v6/seller/shop', () =>
     HttpResponse.json({
       content: {
-        data: { ...demoShopStore.shop, ...demoShopStore.switches, setup_guide_app: { ...demoShopStore.setupGuide } },
+        data: {
+          ...demoShopStore.shop,
+          ...demoShopCounts(),
+          ...demoShopStore.switches,
+          setup_guide_app: { ...demoShopStore.setupGuide },
+        },
       },
     }),
   ),

@@ -1,4 +1,5 @@
 import { HttpResponse, http } from 'msw';
+import { DEMO_COMMISSION_RATE } from '../data/dashboard';
 import type { DemoOrder } from '../data/orders';
 import { type DemoVatTransaction, demoVatSummary, demoVatTransactions } from '../data/vat_reports';
 import { localDay } from './date_range';
@@ -14,9 +15,9 @@ function inRange(url: URL, rows: DemoVatTransaction[]): DemoVatTransaction[] {
   return rows.filter((row) => row.day >= start && row.day <= end);
 }
 
-function report(request: Request, orders: readonly DemoOrder[], rate: number) {
+function report(request: Request, orders: readonly DemoOrder[]) {
   const url = new URL(request.url);
-  const rows = inRange(url, demoVatTransactions(orders, rate));
+  const rows = inRange(url, demoVatTransactions(orders, DEMO_COMMISSION_RATE));
   const page = pageOf(
     url,
     rows.map((row) => row.record),
@@ -25,9 +26,8 @@ function report(request: Request, orders: readonly DemoOrder[], rate: number) {
 }
 
 export const vatReportHandlers = [
-  // The orders' own tax: retail lines at 5 %, wholesale lines at 20 %.
-  http.get('*/api/v6/seller/vat-tax/retail-report', ({ request }) => report(request, demoOrderStore.orders, 5)),
+  http.get('*/api/v6/seller/vat-tax/retail-report', ({ request }) => report(request, demoOrderStore.orders)),
   http.get('*/api/v6/seller/vat-tax/wholesale-report', ({ request }) =>
-    report(request, demoWholesaleOrderStore.orders, 20),
+    report(request, demoWholesaleOrderStore.orders),
   ),
 ];

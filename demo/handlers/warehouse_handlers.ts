@@ -8,7 +8,7 @@ import {
   demoWarehouseCouriers,
   demoWarehouseStaff,
 } from '../data/warehouse';
-import { demoOrderStore, recordDemoOrderStatus, resetDemoOrders } from './order_handlers';
+import { demoOrderStore, nameDemoCourier, recordDemoOrderStatus, resetDemoOrders } from './order_handlers';
 
 /** The picking tasks, as the orders hold them: a step or a courier here changes the order too. */
 export const demoWarehouseStore = {
@@ -173,7 +173,7 @@ function familyHandlers(base: string, staff: boolean) {
       const { delivery_man_id: courierId } = await jsonBody(request);
       if (!demoWarehouseCouriers().some((c) => c.id === courierId))
         return invalid('delivery_man_id', 'Курьер не найден');
-      shipment.courier_id = courierId as number;
+      nameDemoCourier(shipment, courierId as number);
       const man = activeDemoDeliveryMan(courierId as number);
       const found = orderOf(shipment);
       if (found && man) {

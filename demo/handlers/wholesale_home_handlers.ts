@@ -7,9 +7,6 @@ import { demoWholesaleProductStore } from './wholesale_product_handlers';
 
 type Json = Record<string, unknown>;
 
-// The wholesale channel sells in bulk: its base curve stands well above the retail one.
-const WHOLESALE_EARNING_SCALE = 3.5;
-
 function numberOf(value: unknown): number | undefined {
   return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
 }
@@ -58,10 +55,7 @@ export const wholesaleHomeHandlers = [
   http.get('*/api/v6/seller/dashboard/wholesale/earning-statistics', ({ request }) => {
     const type = new URL(request.url).searchParams.get('type') ?? 'yearEarn';
     return HttpResponse.json({
-      content: demoEarnings(type, new Date(), {
-        orders: demoWholesaleOrderStore.orders,
-        scale: WHOLESALE_EARNING_SCALE,
-      }),
+      content: demoEarnings(type, new Date(), demoWholesaleOrderStore.orders),
     });
   }),
   http.get('*/api/v6/wholesale/seller/products/top-selling', ({ request }) => {

@@ -5,6 +5,7 @@ import type { DemoOrder } from '../data/orders';
 import { makeDemoWholesaleOrders } from '../data/wholesale_orders';
 import { filterDemoOrders } from './order_handlers';
 import { pageOf } from './paging';
+import { demoWholesaleProductStore } from './wholesale_product_handlers';
 
 type Json = Record<string, unknown>;
 
@@ -28,6 +29,33 @@ const DONE = (message: string) => HttpResponse.json({ message });
 const IN_HOUSE_STATUSES = ['pending', 'confirmed', 'processing'];
 const STATUSES = [...IN_HOUSE_STATUSES, 'out_for_delivery', 'delivered', 'returned', 'failed', 'canceled'];
 const ADDRESS_KEYS = ['address_type', 'contact_person_name', 'phone', 'city', 'zip', 'email', 'address'];
+
+/** The statuses at which the goods have left the stock. */
+const GONE = ['out_for_delivery', 'delivered', 'returned'];
+
+/**
+ * Takes an order's goods out of the stock as they leave: each physical line's variant (or the
+ * product, when it has none) loses its quantity. The reason, when the stock cannot give them.
+ */
+function takeStock(found: DemoOrder): string | undefined {
+  const moves: Array<() => void> = [];
+  for (const line of found.lines) {
+    const product = demoWholesaleProductStore.products.find((p) => p.id === line.product_id);
+    if (product?.product_type !== 'physical') continue;
+    const stocks = (product.stocks as Json[] | undefined) ?? [];
+    const variant = stocks.find((s) => s.variant === line.variant);
+    if (stocks.length > 0 && !variant) return `Не указан вариант товара «${product.name}»`;
+    const have = Number(variant ? variant.qty : product.current_stock) || 0;
+    const qty = Number(line.qty) || 0;
+    if (qty > have) return `Недостаточно товара «${product.name}» на складе: ${have} шт.`;
+    moves.push(() => {
+      if (variant) variant.qty = have - qty;
+      product.current_stock = (Number(product.current_stock) || 0) - qty;
+    });
+  }
+  for (const move of moves) move();
+  return undefined;
+}
 
 async function bodyOf(request: Request): Promise<Json> {
   const body = (await request.json().catch(() => ({}))) as unknown;
@@ -101,6 +129,10 @@ export const wholesaleOrderHandlers = [
     const status = String((await bodyOf(request)).order_status ?? '');
     const allowed = found.order.shipping_responsibility === 'inhouse_shipping' ? IN_HOUSE_STATUSES : STATUSES;
     if (!allowed.includes(status)) return refuse(403, 'order_status', 'Этот статус заказу поставить нельзя');
+    if (GONE.includes(status) && !GONE.includes(String(found.order.order_status))) {
+      const short = takeStock(found);
+      if (short) return refuse(403, 'order_status', short);
+    }
     found.order.order_status = status;
     return DONE('Статус заказа обновлён');
   }),

@@ -15,7 +15,8 @@ export function resetDemoWholesaleReviews(): void {
   demoWholesaleReviewStore.reviews = undefined;
 }
 
-function reviews(): Json[] {
+/** The wholesale reviews, made from the channel's products on first read. */
+export function demoWholesaleReviews(): Json[] {
   demoWholesaleReviewStore.reviews ??= makeDemoWholesaleReviews(demoWholesaleProductStore.products);
   return demoWholesaleReviewStore.reviews;
 }
@@ -33,7 +34,7 @@ function listReviews(url: URL): Json[] {
   const status = q.get('status');
   const from = q.get('from');
   const to = q.get('to');
-  return reviews().filter((r) => {
+  return demoWholesaleReviews().filter((r) => {
     const name = String((r.product as Json | undefined)?.name ?? '').toLowerCase();
     if (search !== '' && !name.includes(search)) return false;
     if (product !== null && String(r.product_id) !== product) return false;
@@ -57,7 +58,7 @@ function ratingOf(rows: Json[]): Json {
 }
 
 function findReview(id: unknown): Json | undefined {
-  return reviews().find((r) => String(r.id) === String(id));
+  return demoWholesaleReviews().find((r) => String(r.id) === String(id));
 }
 
 function faqOwner(id: unknown): { product: Json; faqs: Json[] } | undefined {

@@ -58,14 +58,27 @@ export class CouponScreens {
     });
   }
 
+  /** Opens the calendar of a day field of the form. */
+  async openCalendar(label: string): Promise<void> {
+    await this.form.locator('.date-picker-field').filter({ hasText: label }).getByRole('button').click();
+    await this.calendar.locator('ion-datetime').waitFor({ state: 'visible' });
+  }
+
+  /** The names of the open calendar's controls, as a screen reader hears them. */
+  async calendarControlNames(): Promise<string[]> {
+    const controls = this.calendar.locator('ion-datetime').locator('button[aria-label], ion-button[aria-label]');
+    return (await controls.evaluateAll((all) => all.map((c) => c.getAttribute('aria-label') ?? ''))).filter(
+      (name) => !/^\d/.test(name),
+    );
+  }
+
   field(hint: string): Locator {
     return this.form.getByPlaceholder(hint, { exact: true });
   }
 
   /** Opens a day field of the form and confirms the day the calendar offers first. */
   async confirmOfferedDay(label: string): Promise<void> {
-    await this.form.locator('.date-picker-field').filter({ hasText: label }).getByRole('button').click();
-    await this.calendar.locator('ion-datetime').waitFor({ state: 'visible' });
+    await this.openCalendar(label);
     await this.calendar.getByRole('button', { name: 'OK' }).click();
     await this.calendar.waitFor({ state: 'detached' });
   }

@@ -143,28 +143,52 @@ export async function coveredControls(page: Page): Promise<string[]> {
       const hit = coveredBy(control);
       if (hit && !stuck(hit)) found.push(`${name(control)} under ${name(hit)} as shown`);
     }
-    // The setup button covers no part of a control either (a bar's end, a field's start).
+    // What floats at the foot (the setup button, the low-stock notice, a page's «+» or AI button) covers
+    // no part of a control either (a bar's end, a field's start, a chip's edge): whole rectangles are judged.
     const setup = front.classList.contains('app-page')
       ? front.querySelector(':scope > .tutorial-layer .tutorial-button')
       : null;
-    // A button that waits unseen (its bar covered for a while) covers nothing.
-    const button = setup && visible(setup) ? setup.getBoundingClientRect() : undefined;
-    if (button && button.width > 0)
+    const notice = front.classList.contains('app-page')
+      ? document.querySelector('.banner-layer .cookies-widget')
+      : null;
+    // A floating thing does not move with the content: fixed, or laid on the page itself. Not a backdrop, drawer
+    // or sheet (those take most of the window), and something the seller taps.
+    const pinned = (el: Element) => {
+      const position = getComputedStyle(el).position;
+      if (position === 'fixed') return true;
+      if (position !== 'absolute') return false;
+      const holder = (el as HTMLElement).offsetParent;
+      return !holder || holder === front || holder.matches('ion-page, .ion-page, .app-page, .app-page__body');
+    };
+    const floating = [
+      ...[setup, notice].filter((el): el is Element => !!el && visible(el)),
+      ...[...front.querySelectorAll('*')].filter((el) => {
+        if (el.closest('.tutorial-layer, .banner-layer, [role="menu"]') || !visible(el) || !pinned(el)) return false;
+        const r = el.getBoundingClientRect();
+        if (r.width < 8 || r.height < 8 || r.width * r.height > innerWidth * innerHeight * 0.4) return false;
+        return el.matches(selector) || el.querySelector(selector) !== null;
+      }),
+    ];
+    for (const layer of floating) {
+      const over = layer.getBoundingClientRect();
       for (const control of judged) {
+        if (layer.contains(control) || control.contains(layer) || !shownCentre(control)) continue;
         const r = shownBox(control);
         const overlaps =
-          r.left < button.right && r.right > button.left && r.top < button.bottom && r.bottom > button.top;
-        if (!overlaps || control.closest('.tutorial-layer') || !shownCentre(control)) continue;
-        // Where a bar stuck to the foot lies over the control too, the control scrolls out from under the bar.
-        const x = (Math.max(r.left, button.left) + Math.min(r.right, button.right)) / 2;
-        const y = (Math.max(r.top, button.top) + Math.min(r.bottom, button.bottom)) / 2;
+          r.left < over.right - 1 && r.right > over.left + 1 && r.top < over.bottom - 1 && r.bottom > over.top + 1;
+        if (!overlaps) continue;
+        // Which lies on top where the two meet; where a bar stuck to the foot lies over the control too, the
+        // control scrolls out from under the bar.
+        const x = (Math.max(r.left, over.left) + Math.min(r.right, over.right)) / 2;
+        const y = (Math.max(r.top, over.top) + Math.min(r.bottom, over.bottom)) / 2;
         const layers = document.elementsFromPoint(x, y);
         const own = layers.findIndex((e) => control.contains(e));
-        const framed = layers
-          .slice(0, own < 0 ? layers.length : own)
-          .some((e) => !e.closest('.tutorial-layer') && !e.contains(control) && stuck(e));
-        if (!framed) found.push(`${name(control)} partly under the setup button`);
+        const above = layers.slice(0, own < 0 ? layers.length : own);
+        if (!above.some((e) => layer.contains(e))) continue;
+        const framed = above.some((e) => !layer.contains(e) && !e.contains(control) && stuck(e));
+        if (!framed) found.push(`${name(control)} partly under ${name(layer)}`);
       }
+    }
     // Each control once scrolled to the middle of the window: the end of a page keeps room for what floats.
     for (const control of judged) {
       control.scrollIntoView({ block: 'center', inline: 'center', behavior: 'instant' });

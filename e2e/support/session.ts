@@ -45,10 +45,15 @@ export async function signInAsDemoSeller(page: Page, { tour, lowStock }: SignInO
     await dashboard.tourGotIt.click();
   }
   if (lowStock === 'expected') {
-    // The low-stock notice lies over the bottom bar; closed for this run it stays away.
+    // The low-stock notice lies over the bottom bar; closed for this run it stays away. On a busy machine
+    // it can be drawn anew around the tap (it steps aside while a sheet is up), so the close is tapped
+    // again for as long as the notice is there.
     const notice = page.getByRole('region', { name: 'Товары заканчиваются' });
-    await notice.getByRole('button', { name: 'Закрыть' }).click({ timeout: SCREEN_WAIT });
-    await expect(notice).toHaveCount(0);
+    await expect(notice).toBeVisible({ timeout: SCREEN_WAIT });
+    await expect(async () => {
+      if (await notice.isVisible()) await notice.getByRole('button', { name: 'Закрыть' }).click({ timeout: 5_000 });
+      await expect(notice).toHaveCount(0, { timeout: 5_000 });
+    }).toPass({ timeout: SCREEN_WAIT });
   } else if (lowStock === 'if-shown' && stockAnswered) {
     await dismissLowStockBanner(page, stockAnswered);
   }

@@ -1,13 +1,58 @@
+import type { Page } from '@playwright/test';
 import { test as base, expect } from '@playwright/test';
 
-/** Playwright's `test`, failing any test during which the page threw an uncaught error. */
-export const test = base.extend<{ failOnPageErrors: undefined }>({
-  failOnPageErrors: [
+/**
+ * Keeps the text of every outcome message (`.custom-toast`) the page shows, in order, in
+ * `window.shownMessages`: a message leaves after a few seconds, and on a busy machine it can be gone
+ * before a check reads the screen. Call before opening the app (the fixture below does, for every page).
+ */
+async function keepShownMessages(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const shown: string[] = [];
+    Object.assign(window, { shownMessages: shown });
+    const keep = (node: Node) => {
+      if (!(node instanceof Element)) return;
+      const toasts = node.matches('.custom-toast') ? [node] : node.querySelectorAll('.custom-toast');
+      for (const toast of toasts) shown.push(toast.textContent?.trim() ?? '');
+    };
+    new MutationObserver((changes) => {
+      for (const change of changes) change.addedNodes.forEach(keep);
+    }).observe(document, { childList: true, subtree: true });
+  });
+}
+
+/**
+ * Playwright's `test`, failing any test during which the page threw an uncaught error or the browser
+ * refused a load under the page's content policy (a file, frame or request of an origin it does not name).
+ * A road that plants such a load on purpose names it in `refusedLoads`. Its page keeps the outcome
+ * messages it shows (`support/messages.ts`).
+ */
+export const test = base.extend<{
+  failOnPageErrors: undefined;
+  keepMessages: undefined;
+  refusedLoads: RegExp | undefined;
+}>({
+  refusedLoads: [undefined, { option: true }],
+  keepMessages: [
     async ({ page }, use) => {
+      await keepShownMessages(page);
+      await use(undefined);
+    },
+    { auto: true },
+  ],
+  failOnPageErrors: [
+    async ({ page, refusedLoads }, use) => {
       const errors: string[] = [];
+      const refused: string[] = [];
       page.on('pageerror', (error) => errors.push(error.stack ?? error.message));
+      page.on('console', (message) => {
+        const text = message.text();
+        if (message.type() === 'error' && text.includes('Content Security Policy') && !refusedLoads?.test(text))
+          refused.push(text);
+      });
       await use(undefined);
       expect(errors, 'uncaught errors in the page').toEqual([]);
+      expect(refused, "loads the page's content policy refused").toEqual([]);
     },
     { auto: true },
   ],

@@ -1,5 +1,8 @@
 // The build settings that decide where the app's requests go and which version it carries, read the same way
-// by the web build (vite.config.ts) and the Android shell's build (scripts/android_sync.mjs).
+// by the web build (vite.config.ts), the Android shell's build (scripts/android_sync.mjs) and every copy of a
+// build into the shell (scripts/cap.mjs).
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 
 export type BuildEnv = Record<string, string | undefined>;
 
@@ -39,6 +42,33 @@ export function webBuildOriginNotice(env: BuildEnv): string | undefined {
   );
 }
 
+// What a build writes beside its files: the settings it was made with, so a later copy into the Android
+// shell can tell what the folder holds.
+export const BUILD_SETTINGS_FILE = 'build_settings.json';
+const RECORDED_SETTINGS = [SERVER_ORIGIN_SETTING, APP_VERSION_SETTING, BUILD_NUMBER_SETTING];
+
+/** The text of the build's settings file: the recorded settings as the build read them. */
+export function buildSettingsRecord(env: BuildEnv): string {
+  return `${JSON.stringify(Object.fromEntries(RECORDED_SETTINGS.map((name) => [name, setting(env, name)])), null, 2)}\n`;
+}
+
+/** The settings the build in `dir` was made with; none when it has no settings file (or one unreadable). */
+export function readBuildSettings(dir: string): BuildEnv {
+  try {
+    const record: unknown = JSON.parse(readFileSync(join(dir, BUILD_SETTINGS_FILE), 'utf8'));
+    if (typeof record !== 'object' || record === null) return {};
+    const values = record as Record<string, unknown>;
+    return Object.fromEntries(
+      RECORDED_SETTINGS.filter((name) => typeof values[name] === 'string').map((name) => [
+        name,
+        values[name] as string,
+      ]),
+    );
+  } catch {
+    return {};
+  }
+}
+
 /** The origin the Android shell's web view serves the app from, as Capacitor's config sets it. */
 export function shellOrigin(config: { server?: { androidScheme?: string; hostname?: string } } = {}): string {
   return `${config.server?.androidScheme ?? 'https'}://${config.server?.hostname ?? 'localhost'}`;
@@ -61,11 +91,20 @@ export function shellBuildSettings(
     problems.push(
       `${SERVER_ORIGIN_SETTING} is not set. The Android shell serves the app from ${origin}, where no marketplace ` +
         `server answers: set ${SERVER_ORIGIN_SETTING} to the server's origin (e.g. https://market.example.com, in ` +
-        `the environment or in .env.local) and build again. The server must allow ${origin} in its CORS answers.`,
+        `the environment or in .env.local) and run npm run android:sync. The server must allow ${origin} in its ` +
+        'CORS answers.',
     );
   } else {
     const error = serverOriginError(env);
     if (error) problems.push(error);
+    else if (new URL(serverOrigin).protocol === 'http:' && origin.startsWith('https:')) {
+      problems.push(
+        `${SERVER_ORIGIN_SETTING}=${serverOrigin} is not https. The Android shell serves the app from ${origin}, ` +
+          'and its web view blocks the requests of an https page to an http server (mixed content): every request ' +
+          'would fail as a lost connection. Give the server an https address; a test server on your own machine ' +
+          'too (behind a tunnel or a proxy with a certificate the phone trusts).',
+      );
+    }
   }
   const version = setting(env, APP_VERSION_SETTING) || DEFAULT_APP_VERSION;
   if (!/^[\w.+-]+$/.test(version)) {
@@ -83,10 +122,29 @@ export function shellBuildSettings(
   return { settings: { serverOrigin: serverOrigin.replace(/\/+$/, ''), version, buildNumber }, problems: [] };
 }
 
+/** What a road into the shell says when it refuses: the same on each, one line per problem. */
+export function shellBuildRefusal(problems: string[]): string {
+  return `\nThe Android shell was not built:\n${problems.map((p) => `  - ${p}`).join('\n')}\n`;
+}
+
+// Capacitor's commands that copy the web build into the native project (`run` does unless told --no-sync).
+const COPYING_COMMANDS = ['sync', 'copy', 'run'];
+const CAPACITOR_PLATFORMS = ['android', 'ios', 'web'];
+
+/** Whether `npm run cap -- <args>` copies the web build into the Android project. */
+export function copiesWebBuild(args: string[]): boolean {
+  const [command, ...rest] = args;
+  if (!command || !COPYING_COMMANDS.includes(command)) return false;
+  if (command === 'run' && rest.includes('--no-sync')) return false;
+  // Without a platform the command goes to every platform the project has: Android is the only one.
+  const platforms = rest.filter((arg) => CAPACITOR_PLATFORMS.includes(arg));
+  return platforms.length === 0 || platforms.includes('android');
+}
+
 /** The version file the Android project's Gradle build reads (android/app/app_version.properties). */
 export function versionProperties(settings: ShellBuild): string {
   return [
-    `# Written by npm run android:sync from ${APP_VERSION_SETTING} and ${BUILD_NUMBER_SETTING}; do not edit.`,
+    `# Written with each copy of the web build (${APP_VERSION_SETTING}, ${BUILD_NUMBER_SETTING}); do not edit.`,
     `versionName=${settings.version}`,
     `versionCode=${settings.buildNumber}`,
     '',

@@ -33,6 +33,7 @@ import { ProductReviewController } from './review/controllers/product_review_con
 import { ShopController } from './shop/controllers/shop_controller';
 import { VacationModel } from './shop/domain/models/vacation_model';
 import { WithdrawAddModel } from './shop/domain/models/withdraw_add_model';
+import { WalletController } from './wallet/controllers/wallet_controller';
 import { WholesaleFaq } from './wholesale/addWholesaleProduct/domain/models/wholesale_faq';
 import { CampaignController } from './wholesale/campaign/controllers/campaign_controller';
 import { WholesaleLimitedStockController } from './wholesale/limitedStock/controllers/wholesale_limited_stock_controller';
@@ -214,6 +215,11 @@ const writes: [string, ClassKey<ChangeNotifier>, () => Promise<unknown>][] = [
     () => readController(ProductReviewController).sendReviewReply(1, 1, 'Спасибо', false),
   ],
   ['CartController.addNewCustomer', CartController, () => readController(CartController).addNewCustomer(customer())],
+  [
+    'WalletController.closeWithdrawRequest',
+    WalletController,
+    () => readController(WalletController).closeWithdrawRequest(1, '1500.0'),
+  ],
   [
     'CampaignController.joinCampaign',
     CampaignController,

@@ -54,12 +54,28 @@ export const SEND_FAILURE_KEYS: Readonly<Record<WordlessFailure, string>> = {
   unreadable: 'send_answer_unreadable',
   serverError: 'send_failed_server_error',
   refused: 'send_failed_refused',
-  timeout: 'api_connection_timeout',
-  receiveTimeout: 'api_receive_timeout',
+  // A request that went out and got no answer may have been carried out: the seller looks before sending it again.
+  timeout: 'send_no_answer',
+  receiveTimeout: 'send_no_answer',
   offline: 'send_failed_offline',
-  unreachable: 'send_failed_unreachable',
+  unreachable: 'send_no_answer',
   unknown: 'send_failed_try_again',
 };
+
+/** What the seller is told of a quote (a figure asked of the server) that came back without the server's words. */
+export const QUOTE_FAILURE_KEYS: Readonly<Record<WordlessFailure, string>> = {
+  unreadable: 'quote_answer_unreadable',
+  serverError: 'quote_failed_server_error',
+  refused: 'request_refused',
+  timeout: 'quote_no_answer',
+  receiveTimeout: 'quote_no_answer',
+  offline: 'quote_failed_offline',
+  unreachable: 'quote_no_answer',
+  unknown: 'quote_failed_try_again',
+};
+
+/** The failure kinds of a request that left and whose answer did not come back in time. */
+const NO_ANSWER_KINDS = new Set(['connectionTimeout', 'receiveTimeout']);
 
 function wordlessFailure(apiResponse: ApiResponse): WordlessFailure {
   const status = apiResponse.failureStatus ?? apiResponse.response?.statusCode;
@@ -74,6 +90,30 @@ function wordlessFailure(apiResponse: ApiResponse): WordlessFailure {
     return globalThis.navigator?.onLine === false ? 'offline' : 'unreachable';
   }
   return 'unknown';
+}
+
+/** The server's words of a failure, else the text of `keys` for how it failed; undefined on an expired session. */
+function failureWords(
+  apiResponse: ApiResponse,
+  keys: Readonly<Record<WordlessFailure, string>>,
+  offlineKey: string,
+): string | undefined {
+  if (ApiChecker.isExpiredSession(apiResponse)) {
+    void logoutOnUnauthorized();
+    return undefined;
+  }
+  const error = apiResponse.error;
+  let message: string | undefined;
+  if (typeof error === 'string') message = error;
+  else if (error?.errors && error.errors.length > 0) message = error.errors[0].message;
+  // The client's own time-out text would invite a second try of what may already have been done.
+  if (NO_ANSWER_KINDS.has(apiResponse.failureKind ?? '')) message = undefined;
+  if (wordless(message)) message = ApiEnvelope.errorMessage(apiResponse.response?.data ?? apiResponse.errorBody);
+  if (wordless(message)) {
+    const failure = wordlessFailure(apiResponse);
+    return getTranslated(failure === 'offline' ? offlineKey : keys[failure]);
+  }
+  return failureText(message ?? '');
 }
 
 /** Shows a failed request's message, stays silent, or signs the seller out. */
@@ -125,20 +165,20 @@ export const ApiChecker = {
    * expired, whose road has then started and speaks for itself.
    */
   sendFailureText(apiResponse: ApiResponse, offlineKey = 'send_failed_offline'): string | undefined {
-    if (ApiChecker.isExpiredSession(apiResponse)) {
-      void logoutOnUnauthorized();
-      return undefined;
-    }
-    const error = apiResponse.error;
-    let message: string | undefined;
-    if (typeof error === 'string') message = error;
-    else if (error?.errors && error.errors.length > 0) message = error.errors[0].message;
-    if (wordless(message)) message = ApiEnvelope.errorMessage(apiResponse.response?.data ?? apiResponse.errorBody);
-    if (wordless(message)) {
-      const failure = wordlessFailure(apiResponse);
-      return getTranslated(failure === 'offline' ? offlineKey : SEND_FAILURE_KEYS[failure]);
-    }
-    return failureText(message ?? '');
+    return failureWords(apiResponse, SEND_FAILURE_KEYS, offlineKey);
+  },
+
+  /**
+   * The words of a quote that failed (a tax, a total, a cost asked of the server), for the screen to
+   * show where the figure stands; undefined when the session expired, whose road speaks for itself.
+   */
+  quoteFailureText(apiResponse: ApiResponse): string | undefined {
+    return ApiChecker.failureTextWith(apiResponse, QUOTE_FAILURE_KEYS);
+  },
+
+  /** The server's words of a failure, else the text `keys` give for how it failed; undefined on an expired session. */
+  failureTextWith(apiResponse: ApiResponse, keys: Readonly<Record<WordlessFailure, string>>): string | undefined {
+    return failureWords(apiResponse, keys, keys.offline);
   },
 
   /** How a failure without the server's words came about: refused, a server fault, out of reach, offline. */

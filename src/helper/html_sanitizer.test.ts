@@ -85,6 +85,29 @@ describe('addresses in the paint and style of the HTML the server sends', () => 
   });
 
   it.each([
+    ['an image set', `image-set('${evil}' 1x)`],
+    ['a prefixed image set', `-webkit-image-set("${evil}" 1x, '${evil}' 2x)`],
+    ['an image set of a local and a remote file', `image-set('#p' 1x, '${evil}' 2x)`],
+    ['an image set in capitals behind an escape', `\\49 MAGE-SET('${evil}' 1x)`],
+    ['an image set after a fallback', `none, image-set( /* x */ '${evil}' 1x)`],
+    ['an image', `image('${evil}')`],
+    ['a cross-fade', `cross-fade('${evil}' 50%, red)`],
+    ['a source function', `src('${evil}')`],
+  ])('drops a mask of %s that loads from another host', (_, value) => {
+    const html = `<svg><rect mask="${value.replaceAll('"', '&quot;')}" width="4"></rect></svg>`;
+    const rect = drawn(html).querySelector('rect');
+    expect(rect?.hasAttribute('mask')).toBe(false);
+    expect(rect?.getAttribute('width')).toBe('4');
+  });
+
+  it.each([
+    ['a local image set', "image-set('#p' 1x)"],
+    ['a title that only names the function', "image-set('not a picture')"],
+  ])('keeps a mask of %s', (_, value) => {
+    expect(drawn(`<svg><rect mask="${value}"></rect></svg>`).querySelector('rect')?.getAttribute('mask')).toBe(value);
+  });
+
+  it.each([
     ['a style attribute', `<p style="background: url(${evil})">текст</p>`],
     ['a style attribute with an image set', `<p style="background-image: image-set('${evil}' 1x)">текст</p>`],
     ['a style element', `<style>p { background: url(${evil}) }</style><p>текст</p>`],

@@ -89,6 +89,17 @@ function styleSheetAddresses(css: string): string[] {
   return [...cssUrlAddresses(css), ...strings];
 }
 
+/**
+ * CSS functions that load a quoted address as well as a `url()`: `image-set()` with any vendor
+ * prefix, `image()`, `cross-fade()` and `src()`.
+ */
+const LOADING_FUNCTION = /(?:^|[^\w-])(?:-[a-z]+-)?(?:image-set|image|cross-fade|src)\(/i;
+
+/** The addresses of a paint, mask or other presentation value, every form that loads a file counted. */
+function presentationAddresses(value: string): string[] {
+  return LOADING_FUNCTION.test(cssUnescaped(value)) ? styleSheetAddresses(value) : cssUrlAddresses(value);
+}
+
 /** Drops every attribute that would load a file from another host; a picture left without one goes. */
 function keepOnlyMarketplaceFiles(node: Element): void {
   const tag = node.tagName.toLowerCase();
@@ -105,9 +116,9 @@ function keepOnlyMarketplaceFiles(node: Element): void {
     if (value === null) continue;
     if (!allFromMarketplace(name === 'srcset' ? srcsetAddresses(value) : [value])) node.removeAttribute(name);
   }
-  // A drawing's paint, filter, mask, clip or marker, and any style, loads its `url()` as soon as it is drawn.
+  // A drawing's paint, filter, mask, clip or marker, and any style, loads its addresses as soon as it is drawn.
   for (const { name, value } of Array.from(node.attributes)) {
-    const addresses = name === 'style' ? styleSheetAddresses(value) : cssUrlAddresses(value);
+    const addresses = name === 'style' ? styleSheetAddresses(value) : presentationAddresses(value);
     if (addresses.length > 0 && !allFromMarketplace(addresses)) node.removeAttribute(name);
   }
   if (tag === 'style' && !allFromMarketplace(styleSheetAddresses(node.textContent ?? ''))) {

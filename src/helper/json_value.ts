@@ -239,13 +239,27 @@ export function strictMap(json: JsonMap, key: string): JsonMap | undefined {
   return strictly(json, key, asMap, 'is not an object');
 }
 
-/** A list of objects when present, each read in order; another kind, or an item that is no object, fails the read. */
-export function strictMapList<T>(json: JsonMap, key: string, read: (item: JsonMap) => T): T[] | undefined {
+/*
+ * Lists of records have two readers, named for where they stand:
+ * - `pageRecords` / `pageRecordsAt`: the records of a page (a list answer, a report's rows): a record
+ *   that cannot be read is left out and counted (`countingSkipped`), the rest kept;
+ * - `recordPartsAt`: a list inside one record (a product's images, a review's photos): an item that
+ *   cannot be read fails the record it belongs to, which its page then leaves out and counts.
+ */
+
+/**
+ * A list inside one record, each item read in order: another kind, or an item that is no object or
+ * cannot be read, fails the whole record. Never for the records of a page: they take `pageRecords`.
+ */
+export function recordPartsAt<T>(json: JsonMap, key: string, read: (item: JsonMap) => T): T[] | undefined {
   return strictList(json, key)?.map((item) => {
     if (!isMap(item)) throw new FormatError(`an item of "${key}" is not an object`);
     return read(item);
   });
 }
+
+/** @deprecated The former name of `recordPartsAt`, kept while callers move over. */
+export const strictMapList = recordPartsAt;
 
 function strictly<T>(
   json: JsonMap,
@@ -267,10 +281,10 @@ function strictly<T>(
 let skippedTally: { count: number } | undefined;
 
 /**
- * Reads each element of a list as a record. An element that is not an object, or whose read fails
- * with a format error, is left out and counted, so one odd record never costs the rest of the list.
+ * The records of a page, each element read as a record. An element that is not an object, or whose
+ * read fails with a format error, is left out and counted, so one odd record never costs the rest.
  */
-export function readEach<T>(items: readonly unknown[], read: (item: JsonMap) => T): T[] {
+export function pageRecords<T>(items: readonly unknown[], read: (item: JsonMap) => T): T[] {
   const out: T[] = [];
   for (const item of items) {
     try {
@@ -285,18 +299,24 @@ export function readEach<T>(items: readonly unknown[], read: (item: JsonMap) => 
   return out;
 }
 
+/** @deprecated The former name of `pageRecords`, kept while callers move over. */
+export const readEach = pageRecords;
+
 /**
- * A field that must be a list when present, read record by record as `readEach` does: a record that
- * cannot be read is left out and counted, the others kept.
+ * The records of a page under a key that must be a list when present, read as `pageRecords` does: a
+ * record that cannot be read is left out and counted, the others kept.
  */
-export function strictRecordList<T>(json: JsonMap, key: string, read: (item: JsonMap) => T): T[] | undefined {
+export function pageRecordsAt<T>(json: JsonMap, key: string, read: (item: JsonMap) => T): T[] | undefined {
   const value = json[key];
   if (value === undefined || value === null) return undefined;
   if (!Array.isArray(value)) throw new FormatError(`"${key}" is not a list`);
-  return readEach(value, read);
+  return pageRecords(value, read);
 }
 
-/** Runs a read and tells how many records `readEach` left out during it. */
+/** @deprecated The former name of `pageRecordsAt`, kept while callers move over. */
+export const strictRecordList = pageRecordsAt;
+
+/** Runs a read and tells how many records `pageRecords` left out during it. */
 export function countingSkipped<T>(read: () => T): { value: T; skipped: number } {
   const outer = skippedTally;
   const tally = { count: 0 };

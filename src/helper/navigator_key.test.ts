@@ -23,6 +23,27 @@ describe('the app navigator', () => {
     expect(navigatorKey.pop()).toBe(false);
   });
 
+  it('tells a page each time it is the top page again, not when a sheet or dialog above it closes', () => {
+    const page = navigatorKey.top!;
+    const shown: string[] = [];
+    const stop = navigatorKey.onPageShownAgain(page, () => shown.push(String(names().at(-1))));
+    navigatorKey.showBottomSheet(() => null, { name: 'sheet' });
+    navigatorKey.pop();
+    expect(shown).toEqual([]);
+    navigatorKey.push(() => null, { name: 'second copy' });
+    navigatorKey.showDialog(() => null, { name: 'dialog' });
+    navigatorKey.pop();
+    navigatorKey.pop();
+    expect(shown).toEqual(['home']);
+    navigatorKey.push(() => null, { name: 'another' });
+    navigatorKey.removeRoute(navigatorKey.top!);
+    expect(shown).toEqual(['home', 'home']);
+    stop();
+    navigatorKey.push(() => null, { name: 'after' });
+    navigatorKey.pop();
+    expect(shown).toHaveLength(2);
+  });
+
   it('replaces the whole stack, or only the top page', () => {
     navigatorKey.push(() => null, { name: 'a' });
     navigatorKey.pushReplacement(() => null, { name: 'b' });

@@ -117,6 +117,21 @@ export class AppNavigator extends ChangeNotifier {
     return () => this.observers.delete(observer);
   }
 
+  /**
+   * Calls `listener` each time the page of `route`, after another page lay over it, is the top page
+   * again: what it shows may have changed meanwhile. Sheets and dialogs leave the page in sight and
+   * do not count. Returns the removal.
+   */
+  onPageShownAgain(route: AppRoute | number, listener: () => void): () => void {
+    const id = typeof route === 'number' ? route : route.id;
+    let covered = this.topPage?.id !== id;
+    return this.addListener(() => {
+      const onTop = this.topPage?.id === id;
+      if (onTop && covered) listener();
+      covered = !onTop;
+    });
+  }
+
   isOpen(route: AppRoute | number): boolean {
     const id = typeof route === 'number' ? route : route.id;
     return this.entries.some((e) => e.route.id === id);

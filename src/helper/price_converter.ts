@@ -2,6 +2,7 @@ import { filledText } from '../localization/language_constrants';
 import { groupThousands, roundedText, truncatedText } from './decimal_text';
 import { realText } from './json_value';
 import { loadedConfig } from './loaded_config';
+import { percentText } from './percent_text';
 
 export interface DiscountOptions {
   discount?: number | null;
@@ -102,9 +103,9 @@ export class PriceConverter {
     return price;
   }
 
-  /** The discount label with a leading "-": "-10.0 %" or "-" and the formatted sum. */
+  /** The discount label with a leading "-": "-10%" (written as every percentage is) or "-" and the formatted sum. */
   static percentageCalculation(discount: number, discountType: string | null | undefined): string {
-    if (discountType === 'percent' || discountType === 'percentage') return `-${realText(discount)} %`;
+    if (discountType === 'percent' || discountType === 'percentage') return `-${percentText(discount)}`;
     return `-${PriceConverter.convertPrice(discount)}`;
   }
 
@@ -179,6 +180,15 @@ export class PriceConverter {
 
   static showCurrencyCode(text: string): string {
     return withSymbol(text);
+  }
+
+  /**
+   * A system-currency amount short, as the wallet, the reports and the profile write a figure:
+   * converted and rounded, shortened past a thousand ("16.67K"), the symbol on its side; «—» unread.
+   */
+  static shortPrice(amount: number | null | undefined): string {
+    if (amount == null || !Number.isFinite(amount)) return UNREADABLE_AMOUNT;
+    return withSymbol(PriceConverter.longToShortPrice(PriceConverter.convertAmount(amount)));
   }
 
   static longToShortPrice(value: number, { withDecimalPoint = true }: { withDecimalPoint?: boolean } = {}): string {

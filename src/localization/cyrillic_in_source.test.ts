@@ -1,17 +1,6 @@
-import { readdirSync, readFileSync, statSync } from 'node:fs';
-import { join, relative } from 'node:path';
-
-const SRC = join(__dirname, '..');
-
-/** The app's own code: tests and the helpers only tests import are left out. */
-function appSourceFiles(dir: string): string[] {
-  return readdirSync(dir).flatMap((name) => {
-    const path = join(dir, name);
-    if (statSync(path).isDirectory()) return path === join(SRC, 'test') ? [] : appSourceFiles(path);
-    if (!/\.tsx?$/.test(name) || /\.test\.tsx?$/.test(name) || /_test_support\.ts$/.test(name)) return [];
-    return [path];
-  });
-}
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { appSourceLines, SRC } from '../test/source_lines';
 
 /**
  * Russian that stays in the code, by file and the line's text. Everything a seller reads lives in
@@ -36,18 +25,11 @@ const ALLOWED: ReadonlyArray<{ file: string; line: RegExp; reason: string }> = [
 ];
 
 function offendingLines(): string[] {
-  const found: string[] = [];
-  for (const path of appSourceFiles(SRC)) {
-    const file = relative(SRC, path).split('\\').join('/');
-    readFileSync(path, 'utf8')
-      .split('\n')
-      .forEach((text, index) => {
-        if (!/[\u0400-\u04ff]/.test(text)) return;
-        if (ALLOWED.some((entry) => entry.file === file && entry.line.test(text))) return;
-        found.push(`${file}:${index + 1}: ${text.trim()}`);
-      });
-  }
-  return found;
+  return appSourceLines()
+    .filter(
+      ({ file, text }) => /[\u0400-\u04ff]/.test(text) && !ALLOWED.some((e) => e.file === file && e.line.test(text)),
+    )
+    .map(({ file, number, text }) => `${file}:${number}: ${text.trim()}`);
 }
 
 describe('texts of the code', () => {

@@ -1,12 +1,21 @@
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { join, relative } from 'node:path';
 import { demoRoster } from '../../demo/data/delivery_men';
 import { demoAuctionStore } from '../../demo/handlers/auction_handlers';
 import { demoChatStore } from '../../demo/handlers/chat_handlers';
+import { demoReviewStore } from '../../demo/handlers/review_handlers';
 import { demoWholesaleOrderStore } from '../../demo/handlers/wholesale_order_handlers';
 import { demoWholesaleProductStore } from '../../demo/handlers/wholesale_product_handlers';
 import { ApiEnvelope } from '../data/model/api_envelope';
 import { ApiListEnvelope } from '../data/model/api_list_envelope';
 import { TaxVatModel } from '../features/addProduct/domain/models/tax_vat_model';
+import { AuctionBrandListModel } from '../features/auction/brand/domain/models/auction_brand_list_model';
+import { AuctionCategoryListModel } from '../features/auction/category/domain/models/auction_category_list_model';
 import { AuctionBidListModel } from '../features/auction/domain/models/auction_bid_list_model';
+import {
+  AuctionRecentlyEndedModel,
+  AuctionTopPerformingModel,
+} from '../features/auction/domain/models/auction_home_stats_model';
 import { AuctionProductListModel } from '../features/auction/domain/models/auction_product_model';
 import { AuctionSalesReportModel } from '../features/auction/domain/models/auction_sales_report_model';
 import { AuctionTransactionListModel } from '../features/auction/domain/models/auction_transaction_model';
@@ -16,6 +25,7 @@ import { MessageModel } from '../features/chat/domain/models/message_model';
 import { ClearanceSaleProductModel } from '../features/clearance_sale/domain/models/clearance_sale_product_model';
 import { CouponModel } from '../features/coupon/domain/models/coupon_model';
 import { readRuns } from '../features/courier_runs/domain/models/courier_run_model';
+import { CourierPositionModel } from '../features/courier_tracking/domain/models/courier_position_model';
 import { CreditApplicationModel, CreditCustomerModel } from '../features/credit/domain/models/credit_models';
 import { CollectedCashModel } from '../features/delivery_man/domain/models/collected_cash_model';
 import { DeliveryManEarningModel } from '../features/delivery_man/domain/models/delivery_man_earning_model';
@@ -24,26 +34,41 @@ import { DeliveryManReviewModel } from '../features/delivery_man/domain/models/d
 import { DeliveryManWithdrawModel } from '../features/delivery_man/domain/models/delivery_man_withdraw_model';
 import { TopDeliveryManModel } from '../features/delivery_man/domain/models/top_delivery_man_model';
 import { EmergencyContactModel } from '../features/emergency_contract/domain/models/emergency_contact_model';
+import { AuctionNotificationListModel } from '../features/notification/domain/models/auction_notification_list_model';
+import { NotificationItemModel } from '../features/notification/domain/models/notification_item_model';
+import { WholesaleNotificationListModel } from '../features/notification/domain/models/wholesale_notification_list_model';
 import { outboundDocumentList } from '../features/one_c_history/domain/models/one_c_outbound_document_model';
 import { OrderModel } from '../features/order/domain/models/order_model';
+import { CustomerModel } from '../features/pos/domain/models/customer_model';
+import { CategoryModel } from '../features/product/domain/models/category_model';
+import { Product } from '../features/product/domain/models/product';
+import { BrandModel, ProductModel, TopSellingProductModel } from '../features/product/domain/models/product_model';
 import { creditRows } from '../features/profile/controllers/credit_answers';
 import { RestockBrand } from '../features/restock/domain/models/restock_brand';
 import { RestockProductModel } from '../features/restock/domain/models/restock_product_model';
+import { ProductReviewModel, RattingModel } from '../features/review/domain/models/review_model';
 import { ShippingModel } from '../features/shipping/domain/models/shipping_model';
 import { PaymentInformationModel } from '../features/shop/domain/models/payment_information_model';
 import { WithdrawalMethodModel } from '../features/shop/domain/models/withdrawal_method_model';
 import { SubscriptionModel } from '../features/subscription/domain/models/subscription_model';
+import { CourierEnabledProviderModel } from '../features/third_party_deliveryman/domain/models/courier_enabled_provider_model';
+import { CourierProviderModel } from '../features/third_party_deliveryman/domain/models/courier_provider_model';
 import { VatReportModel } from '../features/vat_management/domain/models/vat_report_model';
 import { TransactionModel } from '../features/wallet/domain/models/transaction_model';
 import { readWithdrawMethods } from '../features/wallet/domain/models/withdraw_model';
 import { recordsOf, WarehouseShipmentModel } from '../features/warehouse/domain/models/warehouse_shipment_model';
 import { WholesaleProductDetailModel } from '../features/wholesale/addWholesaleProduct/domain/models/wholesale_product_detail_model';
 import { CampaignListModel } from '../features/wholesale/campaign/domain/models/campaign_list_model';
+import { WholesaleCategoryListModel } from '../features/wholesale/category/domain/models/wholesale_category_model';
 import { WholesaleCouponModel } from '../features/wholesale/coupon/domain/models/wholesale_coupon_model';
+import { WholesaleTopProductModel } from '../features/wholesale/home/domain/models/wholesale_top_product_model';
+import { WholesaleLimitedStockProductModel } from '../features/wholesale/limitedStock/domain/models/wholesale_limited_stock_product_model';
 import { WholesaleOrderDetailsModel } from '../features/wholesale/order/domain/models/wholesale_order_details_model';
 import { WholesaleProductListResponseModel } from '../features/wholesale/productList/domain/models/wholesale_product_list_model';
+import { WholesaleProductReviewModel } from '../features/wholesale/productReview/domain/models/wholesale_product_review_model';
 import { WholesaleRestockBrandListModel } from '../features/wholesale/restockRequestList/domain/models/wholesale_restock_brand_model';
 import { WholesaleRestockProductListModel } from '../features/wholesale/restockRequestList/domain/models/wholesale_restock_product_model';
+import { WholesaleTaxModel } from '../features/wholesale/vatTax/domain/models/wholesale_tax_model';
 import { countingSkipped, FormatError, isMap, type JsonMap, readEach } from '../helper/json_value';
 import { TEST_ORIGIN, withTestServer } from './test_app';
 
@@ -65,6 +90,10 @@ const auction = demoAuctionStore.auctions[0]?.id;
 // An order of several lines, for its lines to be a list of records.
 const wholesaleOrder = demoWholesaleOrderStore.orders.find((o) => o.lines.length > 1)?.order.id;
 const wholesaleProduct = demoWholesaleProductStore.products[0]?.id;
+// A product several buyers reviewed.
+const reviewedProduct = demoReviewStore.reviews.find(
+  (r) => demoReviewStore.reviews.filter((other) => other.product_id === r.product_id).length > 1,
+)?.product_id;
 
 interface Family {
   name: string;
@@ -84,7 +113,42 @@ const content = (body: unknown): JsonMap => {
 };
 const listAt = (value: unknown) => (Array.isArray(value) ? value.filter(isMap) : []);
 
+const courierRows = (b: unknown) => listAt(ApiListEnvelope.fromJson(b, { legacyKeys: ['providers'] }).items);
+const pageItems = (b: unknown) => listAt(ApiListEnvelope.fromJson(b, { legacyKeys: ['reviews'] }).items);
+
 const FAMILIES: Family[] = [
+  {
+    name: 'general notifications',
+    path: '/api/v6/seller/notifications?limit=50&offset=1',
+    read: (b) => NotificationItemModel.fromJson(isMap(b) ? b : {}).notification,
+  },
+  {
+    name: 'wholesale notifications',
+    path: '/api/v6/wholesale/seller/notifications',
+    read: (b) => WholesaleNotificationListModel.fromJson(b).items,
+  },
+  {
+    name: 'auction notifications',
+    path: '/api/v6/auction/seller/notifications',
+    read: (b) => AuctionNotificationListModel.fromJson(b).items,
+  },
+  {
+    name: 'shop reviews',
+    path: '/api/v6/seller/reviews',
+    read: (b) => RattingModel.fromJson(b).reviews,
+    records: pageItems,
+  },
+  {
+    name: 'product reviews',
+    path: `/api/v6/seller/products/${String(reviewedProduct)}/reviews`,
+    read: (b) => ProductReviewModel.fromJson(b).reviews,
+    records: pageItems,
+  },
+  {
+    name: 'wholesale product reviews',
+    path: '/api/v6/wholesale/seller/reviews',
+    read: (b) => readEach(ApiListEnvelope.fromJson(b).items ?? [], WholesaleProductReviewModel.fromJson),
+  },
   { name: 'conversations', path: '/api/v6/seller/chats?type=customer', read: (b) => ChatModel.fromJson(b).chat },
   {
     name: 'chat messages',
@@ -284,7 +348,239 @@ const FAMILIES: Family[] = [
     read: (b) => SubscriptionModel.fromJson(content(b)).capabilities,
     records: (b) => listAt(content(b).capabilities),
   },
+  {
+    name: 'products',
+    path: '/api/v6/seller/products?limit=10&offset=1',
+    read: (b) => ProductModel.fromJson(b, { fromGetProducts: true }).products,
+  },
+  {
+    name: 'top-selling products',
+    path: '/api/v6/seller/products/top-selling',
+    read: (b) => TopSellingProductModel.fromJson(b).products,
+  },
+  {
+    name: 'most popular products',
+    path: '/api/v6/seller/products/most-popular',
+    read: (b) =>
+      readEach(ApiListEnvelope.fromJson(b, { legacyKeys: ['products'] }).items ?? [], (item) =>
+        Product.fromJson(isMap(item.product) ? item.product : item),
+      ),
+  },
+  {
+    name: 'brands',
+    path: '/api/v6/seller/brands',
+    read: (b) => readEach(ApiListEnvelope.fromJson(b).items ?? [], BrandModel.fromJson),
+  },
+  {
+    name: 'categories',
+    path: '/api/v6/seller/categories',
+    read: (b) => readEach(ApiListEnvelope.fromJson(b).items ?? [], CategoryModel.fromJson),
+  },
+  {
+    name: 'top-performing auctions',
+    path: '/api/v6/auction/seller/products/top-performing',
+    read: (b) => readEach(ApiListEnvelope.fromJson(b).items ?? [], AuctionTopPerformingModel.fromJson),
+  },
+  {
+    name: 'recently ended auctions',
+    path: '/api/v6/auction/seller/products/recently-ended',
+    read: (b) => readEach(ApiListEnvelope.fromJson(b).items ?? [], AuctionRecentlyEndedModel.fromJson),
+  },
+  {
+    name: 'auction categories',
+    path: '/api/v6/auction/categories',
+    read: (b) => AuctionCategoryListModel.fromJson(b).categoryList,
+  },
+  { name: 'auction brands', path: '/api/v6/auction/brands', read: (b) => AuctionBrandListModel.fromJson(b).brandList },
+  {
+    name: 'courier positions',
+    path: '/api/v3/seller/courier-tracking/positions',
+    read: (b) => readEach(listAt(isMap(b) ? b.data : undefined), CourierPositionModel.fromJson),
+  },
+  {
+    name: 'point-of-sale customers',
+    path: '/api/v6/seller/pos/customers?name=&limit=20&offset=1',
+    read: (b) => CustomerModel.fromJson(b).customers,
+  },
+  {
+    name: 'wholesale top-selling products',
+    path: '/api/v6/wholesale/seller/products/top-selling',
+    read: (b) => readEach(ApiListEnvelope.fromJson(b).items ?? [], WholesaleTopProductModel.fromTopSellingJson),
+  },
+  {
+    name: 'wholesale most popular products',
+    path: '/api/v6/wholesale/seller/products/most-popular',
+    read: (b) => readEach(ApiListEnvelope.fromJson(b).items ?? [], WholesaleTopProductModel.fromMostPopularJson),
+  },
+  {
+    name: 'wholesale categories',
+    path: '/api/v6/wholesale/categories',
+    read: (b) => WholesaleCategoryListModel.fromJson(b).categories,
+  },
+  {
+    name: 'wholesale limited stock',
+    path: '/api/v6/wholesale/seller/products/stock-out',
+    read: (b) => readEach(ApiListEnvelope.fromJson(b).items ?? [], WholesaleLimitedStockProductModel.fromJson),
+  },
+  {
+    name: 'wholesale tax rates',
+    path: '/api/v6/wholesale/seller/vat-tax/list',
+    read: (b) => readEach(listAt(content(b).data), WholesaleTaxModel.fromJson),
+  },
+  {
+    name: 'delivery partners',
+    path: '/api/v6/seller/courier/config',
+    read: (b) => readEach(courierRows(b), CourierProviderModel.fromJson),
+  },
+  {
+    name: 'enabled delivery partners',
+    path: '/api/v6/seller/courier/providers',
+    read: (b) => readEach(courierRows(b), CourierEnabledProviderModel.fromJson),
+  },
 ];
+
+/**
+ * Every file of the app that reads a list of records, and the lists above that walk it: a page a model
+ * or a controller reads takes its records one by one, and is walked here. A new reader of a page that
+ * is not on this table fails the test below, so no list is left to lose a page to one record.
+ */
+const PAGE_READERS: Record<string, string[]> = {
+  'features/addProduct/domain/models/tax_vat_model.ts': ['tax rates', 'auction tax rates'],
+  'features/auction/controllers/auction_home_controller.ts': ['top-performing auctions', 'recently ended auctions'],
+  'features/auction/domain/models/auction_bid_list_model.ts': ['auction bids'],
+  'features/auction/domain/models/auction_product_model.ts': ['auctions'],
+  'features/auction/domain/models/auction_sales_report_model.ts': ['auction sales report'],
+  'features/auction/domain/models/auction_transaction_model.ts': ['auction transactions'],
+  'features/auction/domain/models/auction_vat_report_model.ts': ['auction VAT report'],
+  'features/auction/lookup/auction_lookup_list.ts': ['auction categories', 'auction brands'],
+  'features/chat/domain/models/chat_model.ts': ['conversations'],
+  'features/chat/domain/models/message_model.ts': ['chat messages'],
+  'features/clearance_sale/domain/models/clearance_sale_product_model.ts': ['clearance products'],
+  'features/coupon/domain/models/coupon_model.ts': ['coupons'],
+  'features/courier_runs/domain/models/courier_run_model.ts': ['courier runs'],
+  'features/courier_tracking/controllers/courier_tracking_controller.ts': ['courier positions'],
+  'features/delivery_man/controllers/delivery_man_controller.ts': ['delivery men'],
+  'features/delivery_man/domain/models/delivery_man_json.ts': [
+    'delivery-man withdraws',
+    'delivery-man collected cash',
+    'top delivery men',
+    'delivery-man earnings',
+    'delivery-man reviews',
+  ],
+  'features/emergency_contract/domain/models/emergency_contact_model.ts': ['emergency contacts'],
+  'features/notification/domain/models/notification_item_model.ts': ['general notifications'],
+  'features/notification/domain/models/wholesale_notification_list_model.ts': [
+    'wholesale notifications',
+    'auction notifications',
+  ],
+  'features/one_c_history/domain/models/one_c_outbound_document_model.ts': ['accounting documents'],
+  // Reads its page record by record itself, and keeps its own count of the orders left out.
+  'features/order/domain/models/order_model.ts': ['wholesale orders'],
+  'features/pos/domain/models/customer_model.ts': ['point-of-sale customers'],
+  'features/product/controllers/category_controller.ts': ['categories'],
+  'features/product/controllers/product_controller.ts': ['most popular products', 'brands'],
+  'features/product/domain/models/product_model.ts': ['products', 'top-selling products'],
+  'features/profile/controllers/profile_controller.ts': ['credit customers', 'credit applications'],
+  'features/restock/domain/models/restock_brand.ts': ['restock brands'],
+  'features/restock/domain/models/restock_product_model.ts': ['restock requests'],
+  'features/review/domain/models/review_model.ts': ['shop reviews', 'product reviews'],
+  'features/shipping/controllers/shipping_loads.ts': ['shipping methods'],
+  'features/shop/domain/models/payment_information_model.ts': ['payout accounts'],
+  'features/shop/domain/models/withdrawal_method_model.ts': ['withdraw methods'],
+  'features/subscription/domain/models/subscription_model.ts': ['subscription plans', 'subscription capabilities'],
+  'features/third_party_deliveryman/controllers/third_party_deliveryman_controller.ts': [
+    'delivery partners',
+    'enabled delivery partners',
+  ],
+  'features/transaction/controllers/withdraw_list_loader.ts': ['withdraw requests', 'wholesale withdraw requests'],
+  'features/vat_management/domain/models/vat_report_model.ts': ['retail VAT report', 'wholesale VAT report'],
+  'features/wallet/domain/models/withdraw_model.ts': ['wallet withdraw methods'],
+  'features/warehouse/domain/models/warehouse_shipment_model.ts': ['warehouse shipments'],
+  'features/wholesale/campaign/domain/models/campaign_list_model.ts': ['campaigns'],
+  'features/wholesale/category/domain/models/wholesale_lookup_list.ts': ['wholesale categories'],
+  'features/wholesale/coupon/domain/models/wholesale_coupon_model.ts': ['wholesale coupons'],
+  'features/wholesale/home/controllers/wholesale_home_controller.ts': [
+    'wholesale top-selling products',
+    'wholesale most popular products',
+  ],
+  'features/wholesale/limitedStock/controllers/wholesale_limited_stock_controller.ts': ['wholesale limited stock'],
+  'features/wholesale/order/controllers/wholesale_order_controller.ts': ['wholesale order lines'],
+  'features/wholesale/productList/domain/models/wholesale_product_list_model.ts': ['wholesale products'],
+  'features/wholesale/productReview/controllers/wholesale_product_review_controller.ts': ['wholesale product reviews'],
+  'features/wholesale/restockRequestList/domain/models/wholesale_restock_brand_model.ts': ['wholesale restock brands'],
+  'features/wholesale/restockRequestList/domain/models/wholesale_restock_product_model.ts': [
+    'wholesale restock requests',
+  ],
+  'features/wholesale/vatTax/controllers/wholesale_vat_tax_controller.ts': ['wholesale tax rates'],
+};
+
+/**
+ * Files that read lists only inside one record (`recordPartsAt`): an item that cannot be read fails that
+ * record alone, which its page then leaves out and counts.
+ */
+const INSIDE_ONE_RECORD: Record<string, string> = {
+  'features/addProduct/domain/models/edit_product_model.ts': "a product's translations and digital variations",
+  'features/addProduct/domain/models/image_model.ts': "a product's pictures",
+  'features/courier_runs/domain/models/courier_run_options_model.ts': "the couriers and shipments of one run's form",
+  'features/courier_tracking/domain/models/active_run_data.ts': "one run's stops",
+  'features/order/domain/models/order.ts': "an order's lines",
+  'features/order_details/domain/models/order_details_model.ts': "an order line's variations, edits and pictures",
+  'features/order_details/domain/models/product_details.ts': "an ordered product's categories and variations",
+  'features/product/domain/models/category_model.ts': "a category's subcategories",
+  'features/product/domain/models/product.ts': "a product's categories, variations, ratings and tags",
+  'features/refund/domain/models/refund_details_model.ts': "a refund's statuses, pictures and requests",
+  'features/refund/domain/models/refund_model.ts': "a refund's pictures",
+  'features/third_party_deliveryman/domain/models/courier_enabled_provider_model.ts':
+    "a partner's address fields and delivery types",
+  'features/third_party_deliveryman/domain/models/courier_provider_model.ts': "a partner's fields and countries",
+  'features/vat_management/domain/models/vat_fields.ts': "a report row's nested records",
+  'features/delivery_man/domain/models/delivery_man.ts': "a delivery man's identity pictures",
+  'features/order/domain/models/prediction_list_model.ts': "one address search's matches",
+  'features/pos/domain/models/invoice_model.ts': "an invoice line's variations",
+  'features/pos/domain/models/place_order_body.ts': 'the order the seller sends',
+  'features/pos/domain/models/temporary_cart_list_model.ts': "the seller's held carts, kept on the device",
+  'features/refund/domain/models/refund_group_model.ts': "a refund group's items",
+  'features/splash/domain/models/config_model.ts': "the configuration's colours, currencies, languages and payments",
+  'features/wholesale/addWholesaleProduct/domain/models/wholesale_detail.ts': "a product's price tiers",
+  'features/wholesale/addWholesaleProduct/domain/models/wholesale_faq.ts': "a question's translations",
+  'features/wholesale/addWholesaleProduct/domain/models/wholesale_product_detail_model.ts':
+    "one wholesale product's translations, options, stocks and pictures",
+};
+
+const SRC = join(__dirname, '..');
+const LIST_READER = /\b(pageRecords|pageRecordsAt|readEach|strictRecordList|mapList|recordPartsAt|strictMapList)\(/;
+
+/** The app's files (tests and the readers' own module left out) that call a list reader. */
+function listReaders(folder: string = SRC): string[] {
+  return readdirSync(folder).flatMap((name) => {
+    const path = join(folder, name);
+    if (statSync(path).isDirectory()) return name === 'test' ? [] : listReaders(path);
+    if (!/\.tsx?$/.test(name) || /\.test\.tsx?$/.test(name) || name === 'json_value.ts') return [];
+    return LIST_READER.test(readFileSync(path, 'utf8')) ? [relative(SRC, path)] : [];
+  });
+}
+
+describe('the table of list readers', () => {
+  const listed = new Set([...Object.keys(PAGE_READERS), ...Object.keys(INSIDE_ONE_RECORD)]);
+
+  it('names every file that reads a list of records, and only files that are there', () => {
+    expect(
+      listReaders().filter((file) => !listed.has(file)),
+      'readers missing from the table',
+    ).toEqual([]);
+    expect(
+      [...listed].filter((file) => !existsSync(join(SRC, file))),
+      'files no longer there',
+    ).toEqual([]);
+  });
+
+  it('walks every page on it, and every list walked is on it', () => {
+    const walked = new Set(FAMILIES.map((family) => family.name));
+    const named = Object.values(PAGE_READERS).flat();
+    expect(named.filter((name) => !walked.has(name))).toEqual([]);
+    expect([...walked].filter((name) => !named.includes(name))).toEqual([]);
+  });
+});
 
 interface SingleRecord {
   name: string;

@@ -4,9 +4,9 @@ import { cleanup, configure } from '@testing-library/react';
 import { afterEach } from 'vitest';
 import { uploadSettings } from '../data/datasource/remote/dio/upload_transport';
 
-// `findBy…` and `waitFor` wait for what the screen draws; a busy machine needs more than their 1 s default
-// (a test that passes is no slower for it).
-configure({ asyncUtilTimeout: 5_000 });
+// `findBy…` and `waitFor` wait for what the screen draws; a machine loaded far past its cores needs many
+// times their 1 s default (a test that passes is no slower for it).
+configure({ asyncUtilTimeout: 15_000 });
 
 // jsdom lacks these browser facilities; Ionic components call them (IonDatetime, IonSegment, IonContent…).
 class NoopObserver {

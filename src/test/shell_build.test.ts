@@ -1,33 +1,85 @@
 import { execFile } from 'node:child_process';
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import {
+  copyFileSync,
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readFileSync,
+  rmSync,
+  symlinkSync,
+  writeFileSync,
+} from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join } from 'node:path';
+import {
+  BUILD_SETTINGS_FILE,
+  buildSettingsRecord,
+  copiesWebBuild,
   DEFAULT_APP_VERSION,
   DEFAULT_BUILD_NUMBER,
+  readBuildSettings,
+  shellBuildRefusal,
   shellBuildSettings,
   versionProperties,
   webBuildOriginNotice,
 } from '../../scripts/lib/build_settings';
+import { buildSettingsFile } from '../../vite.config';
 import { packageInfo } from '../platform/package_info';
 
 const root = join(__dirname, '..', '..');
 
-/** Runs `npm run android:sync`'s script with the given settings in the environment (which wins over .env files). */
-function shellBuild(settings: Record<string, string>): Promise<{ code: number; output: string }> {
+/** Runs a script of ours in `cwd` with the given settings in the environment (which wins over .env files). */
+function runScript(
+  cwd: string,
+  script: string,
+  args: string[],
+  settings: Record<string, string>,
+): Promise<{ code: number; output: string }> {
   return new Promise((resolve) => {
     execFile(
       process.execPath,
-      [join(root, 'scripts', 'android_sync.mjs')],
-      { cwd: root, env: { ...process.env, VITE_SERVER_ORIGIN: '', VITE_APP_BUILD_NUMBER: '', ...settings } },
+      [join(cwd, 'scripts', script), ...args],
+      { cwd, env: { ...process.env, VITE_SERVER_ORIGIN: '', VITE_APP_BUILD_NUMBER: '', ...settings } },
       (error, stdout, stderr) => resolve({ code: error ? Number(error.code ?? 1) : 0, output: stdout + stderr }),
     );
   });
+}
+
+/** `npm run android:sync` with the given settings. */
+const shellBuild = (settings: Record<string, string>) => runScript(root, 'android_sync.mjs', [], settings);
+
+const CAP_FILES = [
+  'scripts/cap.mjs',
+  'scripts/lib/process.mjs',
+  'scripts/lib/build_settings.ts',
+  'scripts/lib/capacitor_config_shim.cjs',
+  'capacitor.config.ts',
+];
+
+/** A throwaway project holding `npm run cap`'s script and a web build made with `built` (none: no settings file). */
+function projectWithBuild(built: Record<string, string> | undefined): string {
+  const dir = mkdtempSync(join(tmpdir(), 'shell-copy-'));
+  for (const file of CAP_FILES) {
+    mkdirSync(dirname(join(dir, file)), { recursive: true });
+    copyFileSync(join(root, file), join(dir, file));
+  }
+  symlinkSync(join(root, 'node_modules'), join(dir, 'node_modules'), 'dir');
+  mkdirSync(join(dir, 'dist'));
+  writeFileSync(join(dir, 'dist', 'index.html'), '<!doctype html>');
+  if (built) writeFileSync(join(dir, 'dist', BUILD_SETTINGS_FILE), buildSettingsRecord(built));
+  mkdirSync(join(dir, 'android', 'app'), { recursive: true });
+  return dir;
 }
 
 describe("the Android shell's build", () => {
   it.each<[string, Record<string, string>, RegExp]>([
     ['without a server origin', {}, /VITE_SERVER_ORIGIN is not set.*https:\/\/localhost/s],
     ['with an origin without its scheme', { VITE_SERVER_ORIGIN: 'market.example.com' }, /VITE_SERVER_ORIGIN=market/],
+    [
+      'with an http origin, which the https page of the shell may not ask',
+      { VITE_SERVER_ORIGIN: 'http://10.0.2.2:8000' },
+      /VITE_SERVER_ORIGIN=http:\/\/10\.0\.2\.2:8000 is not https.*mixed content/s,
+    ],
     [
       'with a build number that is no version code',
       { VITE_SERVER_ORIGIN: 'https://market.example.com', VITE_APP_BUILD_NUMBER: '1.2' },
@@ -67,6 +119,97 @@ describe("the Android shell's build", () => {
       version: DEFAULT_APP_VERSION,
       buildNumber: Number(DEFAULT_BUILD_NUMBER),
     });
+  });
+});
+
+describe('a copy of the web build into the shell', () => {
+  const dirs: string[] = [];
+  afterAll(() => {
+    for (const dir of dirs) rmSync(dir, { recursive: true, force: true });
+  });
+  const project = (built: Record<string, string> | undefined) => {
+    const dir = projectWithBuild(built);
+    dirs.push(dir);
+    return dir;
+  };
+
+  it.each<[string, Record<string, string> | undefined, string[], Record<string, string>]>([
+    ['of a web build made without a server origin', { VITE_SERVER_ORIGIN: '' }, ['sync', 'android'], {}],
+    ['of a folder that names no settings', undefined, ['copy', 'android'], {}],
+    ['of a build made with an http origin', { VITE_SERVER_ORIGIN: 'http://10.0.2.2:8000' }, ['run', 'android'], {}],
+    // What dist/ holds counts, not what the environment says now.
+    [
+      'beside an environment that names the server',
+      { VITE_SERVER_ORIGIN: '' },
+      ['sync'],
+      { VITE_SERVER_ORIGIN: 'https://market.example.com' },
+    ],
+  ])('%s is refused with the shell build’s message and writes no version', async (_name, built, args, env) => {
+    const dir = project(built);
+    const { code, output } = await runScript(dir, 'cap.mjs', args, env);
+    expect(code).toBe(1);
+    const { problems } = shellBuildSettings(built ?? {});
+    expect(problems.length).toBeGreaterThan(0);
+    expect(output).toContain(shellBuildRefusal(problems));
+    expect(output).toMatch(/npm run android:sync builds it anew/);
+    expect(existsSync(join(dir, 'android', 'app', 'app_version.properties'))).toBe(false);
+  });
+
+  it('refuses a build without a server origin with the words android:sync uses', async () => {
+    const [copied, built] = await Promise.all([
+      runScript(project({ VITE_SERVER_ORIGIN: '' }), 'cap.mjs', ['sync', 'android'], {}),
+      shellBuild({}),
+    ]);
+    const refusal = (output: string) => output.slice(output.indexOf('The Android shell was not built'));
+    expect(refusal(copied.output).startsWith(refusal(built.output).trim())).toBe(true);
+  });
+
+  it("of a build the shell can use writes the version the build carries for the package's Gradle build", async () => {
+    const dir = project({ VITE_SERVER_ORIGIN: 'https://market.example.com', VITE_APP_BUILD_NUMBER: '42' });
+    const { output } = await runScript(dir, 'cap.mjs', ['copy', 'android'], { VITE_APP_BUILD_NUMBER: '9' });
+    expect(output).not.toMatch(/was not built/);
+    const properties = readFileSync(join(dir, 'android', 'app', 'app_version.properties'), 'utf8');
+    expect(properties).toMatch(new RegExp(`^versionName=${DEFAULT_APP_VERSION.replace('.', '\\.')}$`, 'm'));
+    expect(properties).toMatch(/^versionCode=42$/m);
+  });
+
+  it.each<[string, boolean]>([
+    ['sync', true],
+    ['sync android', true],
+    ['copy android', true],
+    ['run android --target emulator-5554', true],
+    ['run android --no-sync', false],
+    ['copy web', false],
+    ['ls android', false],
+    ['open android', false],
+    ['update android', false],
+    ['', false],
+  ])('`cap %s` copies the web build: %s', (command, copies) => {
+    expect(copiesWebBuild(command.split(' ').filter(Boolean))).toBe(copies);
+  });
+
+  it('reads the settings a build left beside its files, and none from a folder without them', () => {
+    const dir = mkdtempSync(join(tmpdir(), 'build-settings-'));
+    dirs.push(dir);
+    const plugin = buildSettingsFile() as unknown as {
+      configResolved(config: { root: string; build: { outDir: string }; env: Record<string, string> }): void;
+      writeBundle(): void;
+    };
+    plugin.configResolved({
+      root: dir,
+      build: { outDir: 'out' },
+      env: { VITE_SERVER_ORIGIN: ' https://market.example.com ', VITE_APP_VERSION: '16.7', MODE: 'production' },
+    });
+    mkdirSync(join(dir, 'out'));
+    plugin.writeBundle();
+    expect(readBuildSettings(join(dir, 'out'))).toEqual({
+      VITE_SERVER_ORIGIN: 'https://market.example.com',
+      VITE_APP_VERSION: '16.7',
+      VITE_APP_BUILD_NUMBER: '',
+    });
+    expect(readBuildSettings(dir)).toEqual({});
+    writeFileSync(join(dir, BUILD_SETTINGS_FILE), '{ not json');
+    expect(readBuildSettings(dir)).toEqual({});
   });
 });
 

@@ -9,6 +9,7 @@ import {
   useLayoutEffect,
   useReducer,
   useRef,
+  useState,
 } from 'react';
 import { type AppRoute, navigatorKey, routeCodeReady } from '../../helper/navigator_key';
 import { RouteLoading } from '../../helper/route_loading';
@@ -29,6 +30,22 @@ export function useCloseRoute(): (result?: unknown) => void {
   return (result?: unknown) => {
     if (route) navigatorKey.removeRoute(route.id, result);
   };
+}
+
+/**
+ * Runs `onShown` each time the calling screen's page is on top again after another page covered it
+ * (the seller came back to it): a screen whose data may have changed elsewhere loads it afresh. It
+ * runs once the page is drawn again, so after the page that lay over it has closed down.
+ */
+export function usePageShownAgain(onShown: () => void): void {
+  const route = useCurrentRoute();
+  const [times, setTimes] = useState(0);
+  const latest = useRef(onShown);
+  latest.current = onShown;
+  useEffect(() => (route ? navigatorKey.onPageShownAgain(route, () => setTimes((n) => n + 1)) : undefined), [route]);
+  useEffect(() => {
+    if (times > 0) latest.current();
+  }, [times]);
 }
 
 // How long a route opened before its screen's code has arrived stays out of sight (the seller keeps

@@ -4,6 +4,7 @@ import { pickerLocale } from '../../helper/date_locale';
 import { getTranslated } from '../../localization/language_constrants';
 import { useCloseRoute } from './app_navigator_view';
 import { keepChosenDayAsPressed } from './calendar_day_state';
+import { keepCalendarLabelsTranslated } from './calendar_labels';
 import './date_picker_dialog.css';
 
 export interface DatePickerDialogProps {
@@ -30,7 +31,14 @@ export function DatePickerDialog({ initialDate, firstDate, lastDate }: DatePicke
   const close = useCloseRoute();
   const [value, setValue] = useState(dayText(initialDate));
   const calendar = useRef<HTMLIonDatetimeElement>(null);
-  useEffect(() => (calendar.current ? keepChosenDayAsPressed(calendar.current) : undefined), []);
+  useEffect(() => {
+    const datetime = calendar.current;
+    if (!datetime) return undefined;
+    const stops = [keepChosenDayAsPressed(datetime), keepCalendarLabelsTranslated(datetime)];
+    return () => {
+      for (const stop of stops) stop();
+    };
+  }, []);
   return (
     <div className="date-picker-dialog">
       <IonDatetime

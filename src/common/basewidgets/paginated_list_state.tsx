@@ -1,4 +1,4 @@
-import { type Key, type ReactNode, useEffect, useReducer, useRef } from 'react';
+import { Children, isValidElement, type Key, type ReactNode, useEffect, useReducer, useRef } from 'react';
 import { getTranslated } from '../../localization/language_constrants';
 import type { ScrollController, ScrollPosition } from '../controller/scroll_controller';
 import { afterNextPaint } from './after_first_drawing';
@@ -9,6 +9,12 @@ import './paginated_list.css';
 /** The paging components assume this many items a page, whatever the request asks for. */
 export const ASSUMED_PAGE_SIZE = 10;
 
+/**
+ * Pages a list asks for on its own, one after another, while its content does not fill the view; past
+ * them only the seller's scroll or pull asks again, whatever total the server claims.
+ */
+export const MAX_AUTOMATIC_PAGES = 5;
+
 export interface PaginationOptions {
   scrollController?: ScrollController;
   /** Loads the given page into the screen's controller; the list waits for it before asking again. */
@@ -18,6 +24,12 @@ export interface PaginationOptions {
   /** The last page the screen's controller has loaded; when given it overrides the component's own count. */
   offset?: number | null;
   enabledPagination?: boolean;
+}
+
+/** What the list shows, so a page that adds nothing to it ends the automatic paging. */
+interface ShownItems {
+  itemCount?: number;
+  itemView?: ReactNode;
 }
 
 interface PageCount {
@@ -46,7 +58,10 @@ function pagesUpTo(offset: number): number[] {
  * The paging rules both paginated lists share: follows the screen's page count, asks for the next
  * page when the view is scrolled to its very end, one request at a time, and builds the spinner row.
  */
-export function usePaginatedList(options: PaginationOptions): { spinnerRow: ReactNode; isLoading: boolean } {
+export function usePaginatedList(options: PaginationOptions & ShownItems): {
+  spinnerRow: ReactNode;
+  isLoading: boolean;
+} {
   const state = useRef<PageCount>({ offset: 1, offsetList: [1], isLoading: false });
   const latest = useRef(options);
   latest.current = options;
@@ -64,6 +79,18 @@ export function usePaginatedList(options: PaginationOptions): { spinnerRow: Reac
   // The page count at which the list last asked on its own; a page that failed is not asked for
   // again until the count moves or the seller scrolls.
   const filledAt = useRef<string | undefined>(undefined);
+  const spinnerRef = useRef<HTMLDivElement>(null);
+  // The pages asked for on their own since the seller last scrolled or the list restarted, and what the
+  // list looked like before the last of them: a page that changed nothing ends the run.
+  const automatic = useRef<{ pages: number; before?: string; ended: boolean }>({ pages: 0, ended: false });
+  // The screen's count going back (a pull, a new filter loaded from page 1) starts a new run; a total
+  // that moves does not, or a server could keep the list asking by changing it on every page.
+  const seenOffset = useRef(options.offset);
+  if ((options.offset ?? 0) < (seenOffset.current ?? 0)) {
+    automatic.current = { pages: 0, ended: false };
+    filledAt.current = undefined;
+  }
+  seenOffset.current = options.offset;
   useEffect(() => {
     mounted.current = true;
     const paginate = async () => {
@@ -84,6 +111,15 @@ export function usePaginatedList(options: PaginationOptions): { spinnerRow: Reac
       }
     };
     const onScroll = () => {
+      // The seller moved the list: a new automatic run, which this page ends should it add nothing.
+      automatic.current = {
+        pages: 0,
+        ended: false,
+        before: listLooks(shownCount(latest.current), scrollController, spinnerRef.current),
+      };
+      paginateAtEnd();
+    };
+    const paginateAtEnd = () => {
       const position = scrollController?.position;
       if (!position || !isAtEnd(position)) return;
       const { totalSize, enabledPagination = true } = latest.current;
@@ -92,7 +128,7 @@ export function usePaginatedList(options: PaginationOptions): { spinnerRow: Reac
       // The screens' loaders report their own failures; one that throws is a fault worth seeing.
       paginate().catch((error: unknown) => console.error(error));
     };
-    trigger.current = onScroll;
+    trigger.current = paginateAtEnd;
     const remove = scrollController?.addListener(onScroll);
     return () => {
       mounted.current = false;
@@ -116,6 +152,13 @@ export function usePaginatedList(options: PaginationOptions): { spinnerRow: Reac
       const at = `${state.current.offset}/${latest.current.totalSize}`;
       if (filledAt.current === at) return;
       filledAt.current = at;
+      const run = automatic.current;
+      const now = listLooks(shownCount(latest.current), scrollController, spinnerRef.current);
+      // An empty page (the list looks as before it) or a long run of pages ends the asking on its own.
+      if (run.before === now) run.ended = true;
+      if (run.ended || run.pages >= MAX_AUTOMATIC_PAGES) return;
+      run.pages += 1;
+      run.before = now;
       trigger.current();
     });
   });
@@ -125,7 +168,7 @@ export function usePaginatedList(options: PaginationOptions): { spinnerRow: Reac
   let spinnerRow: ReactNode = null;
   if (totalSize !== undefined && totalSize !== null && hasMoreToLoad(current, totalSize)) {
     spinnerRow = (
-      <div className={`paginated-spinner-row ${PAGE_END}`} data-testid="paginated-spinner-row">
+      <div ref={spinnerRef} className={`paginated-spinner-row ${PAGE_END}`} data-testid="paginated-spinner-row">
         {current.isLoading && (
           <div
             className="paginated-spinner-row__spinner"
@@ -138,6 +181,32 @@ export function usePaginatedList(options: PaginationOptions): { spinnerRow: Reac
     );
   }
   return { spinnerRow, isLoading: current.isLoading };
+}
+
+/** What a page would change: the items shown, where the list's end stands in its view, the content's height. */
+function listLooks(
+  itemCount: number | undefined,
+  scrollController: ScrollController | undefined,
+  spinner: HTMLElement | null,
+): string {
+  const view = scrollController?.scrollElement;
+  if (!view || !spinner) return `${itemCount}`;
+  const offset = spinner.getBoundingClientRect().top - view.getBoundingClientRect().top + view.scrollTop;
+  return `${itemCount}:${Math.round(offset)}/${view.scrollHeight}`;
+}
+
+const shownCount = ({ itemCount, itemView }: ShownItems) => itemCount ?? rowCount(itemView);
+
+/** The rows of built items: those of the list element they come in (`<ul>{rows}</ul>`), else the items themselves. */
+function rowCount(items: ReactNode): number {
+  let node: ReactNode = items;
+  for (let depth = 0; depth < 3; depth++) {
+    if (Children.count(node) !== 1) break;
+    const only = Children.toArray(node)[0];
+    if (!isValidElement<{ children?: ReactNode }>(only)) break;
+    node = only.props.children;
+  }
+  return Children.count(node);
 }
 
 /**

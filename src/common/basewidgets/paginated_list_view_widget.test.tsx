@@ -4,6 +4,7 @@ import { vi } from 'vitest';
 import { holdIdleCallbacks } from '../../test/held_idle';
 import { ScrollController } from '../controller/scroll_controller';
 import { byIndex } from './lazy_item_list_widget';
+import { MAX_AUTOMATIC_PAGES } from './paginated_list_state';
 import { PaginatedListViewWidget } from './paginated_list_view_widget';
 import { PaginatedSliverListView } from './paginated_sliver_list_view_widget';
 import { SliverDelegateWidget } from './sliver_delegate_widget';
@@ -101,6 +102,41 @@ function FillingScreen({
         setOffset(page ?? 1);
       }}
     />
+  );
+}
+
+// Products as a server sends them when its total claims a million: two, then empty pages, or a page
+// of one product each time (`grows`).
+function ShortListScreen({
+  controller,
+  asked,
+  grows,
+}: {
+  controller: ScrollController;
+  asked: number[];
+  grows: boolean;
+}) {
+  const [state, setState] = useState({ offset: 1, products: ['Чайник', 'Самовар'] });
+  const onPaginate = async (page: number | undefined) => {
+    asked.push(page ?? 0);
+    await Promise.resolve();
+    setState((s) => ({ offset: page ?? s.offset, products: grows ? [...s.products, `Товар ${page}`] : s.products }));
+  };
+  return (
+    <>
+      <button type="button" onClick={() => setState({ offset: 1, products: ['Чайник', 'Самовар'] })}>
+        pull
+      </button>
+      <PaginatedListViewWidget
+        scrollController={controller}
+        totalSize={1_000_000}
+        offset={state.offset}
+        onPaginate={onPaginate}
+        itemCount={state.products.length}
+        itemBuilder={(i) => <p>{state.products[i]}</p>}
+        itemKey={byIndex}
+      />
+    </>
   );
 }
 
@@ -275,6 +311,49 @@ describe('paging a list as the seller scrolls', () => {
     await act(async () => controller.notifyListeners());
     for (let i = 0; i < 5; i++) await act(async () => {});
     expect(asked).toEqual([2, 2]);
+  });
+
+  describe('a short list under a total that never comes', () => {
+    function renderShortList(grows: boolean) {
+      const controller = new ScrollController();
+      const element = document.createElement('div');
+      // Two products do not fill the 500 pixels of the view, and never will.
+      Object.defineProperty(element, 'scrollTop', { get: () => 0 });
+      Object.defineProperty(element, 'scrollHeight', { get: () => 500 });
+      Object.defineProperty(element, 'clientHeight', { get: () => 500 });
+      controller.attach(element);
+      const asked: number[] = [];
+      render(<ShortListScreen controller={controller} asked={asked} grows={grows} />);
+      return { controller, asked };
+    }
+
+    // Fifteen seconds of a list left alone, a frame at a time.
+    const waitIdle = async () => {
+      for (let t = 0; t < 15_000; t += 16) await act(async () => vi.advanceTimersByTimeAsync(16));
+    };
+
+    beforeEach(() => vi.useFakeTimers());
+    afterEach(() => vi.useRealTimers());
+
+    it('asks once for the page after them: an empty page ends the asking, a pull or a scroll asks again', async () => {
+      const { controller, asked } = renderShortList(false);
+      await waitIdle();
+      expect(asked).toEqual([2]);
+
+      await act(async () => screen.getByRole('button', { name: 'pull' }).click());
+      await waitIdle();
+      expect(asked).toEqual([2, 2]);
+
+      await act(async () => controller.notifyListeners());
+      await waitIdle();
+      expect(asked).toEqual([2, 2, 3]);
+    });
+
+    it(`asks for at most ${MAX_AUTOMATIC_PAGES} pages on its own while each adds a product`, async () => {
+      const { asked } = renderShortList(true);
+      await waitIdle();
+      expect(asked).toEqual([2, 3, 4, 5, 6].slice(0, MAX_AUTOMATIC_PAGES));
+    });
   });
 
   it('does nothing once the list is gone', async () => {

@@ -1,8 +1,9 @@
 import { IonDatetime } from '@ionic/react';
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { pickerLocale, usesTwentyFourHours } from '../../helper/date_locale';
 import { getTranslated } from '../../localization/language_constrants';
 import { useCloseRoute } from './app_navigator_view';
+import { keepCalendarLabelsTranslated } from './calendar_labels';
 import './date_picker_dialog.css';
 
 /** An hour and a minute of a day. */
@@ -35,9 +36,12 @@ export function TimePickerDialog({
 }) {
   const close = useCloseRoute();
   const [value, setValue] = useState(`${two(initialTime.hour)}:${two(initialTime.minute)}`);
+  const clock = useRef<HTMLIonDatetimeElement>(null);
+  useEffect(() => (clock.current ? keepCalendarLabelsTranslated(clock.current) : undefined), []);
   return (
     <div className="date-picker-dialog">
       <IonDatetime
+        ref={clock}
         presentation="time"
         locale={pickerLocale()}
         hourCycle={twelveHour && !usesTwentyFourHours() ? 'h12' : 'h23'}

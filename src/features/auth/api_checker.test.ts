@@ -1,6 +1,7 @@
 import { HttpResponse, http } from 'msw';
 import { readController } from '../../common/controller/state_scope';
 import { DioClient } from '../../data/datasource/remote/dio/dio_client';
+import { type FailureKind, HttpRequestFailure } from '../../data/datasource/remote/dio/http_engine';
 import { ApiResponse } from '../../data/model/response/base/api_response';
 import { ErrorResponse, Errors } from '../../data/model/response/base/error_response';
 import { sl } from '../../di_container';
@@ -163,6 +164,11 @@ describe('reporting a failed request', () => {
     return apiCall(() => sl.get(DioClient).get('/api/v6/seller/fail'));
   }
 
+  function timedOut(kind: FailureKind, text: string): ApiResponse {
+    const request = { method: 'POST' as const, path: '/', url: '/', headers: {}, responseType: 'json' as const };
+    return ApiResponse.withError(text, undefined, new HttpRequestFailure(kind, request));
+  }
+
   async function noAnswer(online: boolean): Promise<ApiResponse> {
     browserOnline(online);
     overrideHandlers(http.get('*/api/v6/seller/fail', () => HttpResponse.error()));
@@ -195,9 +201,24 @@ describe('reporting a failed request', () => {
       'Не отправлено: нет подключения к интернету. Проверьте соединение и попробуйте ещё раз',
     ],
     [
-      'a server out of reach while online',
+      'a connection dropped while online, which may have reached the server',
       () => noAnswer(true),
-      'Не отправлено: сервер недоступен, запрос до него не дошёл. Попробуйте ещё раз позже',
+      'Ответ сервера не пришёл: запрос мог быть выполнен. Проверьте результат, прежде чем повторять',
+    ],
+    [
+      'a request that hung until the connect time-out',
+      () => timedOut('connectionTimeout', 'Connection timeout with API server'),
+      'Ответ сервера не пришёл: запрос мог быть выполнен. Проверьте результат, прежде чем повторять',
+    ],
+    [
+      'an answer that stopped coming until the receive time-out',
+      () => timedOut('receiveTimeout', 'Receive timeout in connection with API server'),
+      'Ответ сервера не пришёл: запрос мог быть выполнен. Проверьте результат, прежде чем повторять',
+    ],
+    [
+      'an upload that stalled on the way out',
+      () => timedOut('sendTimeout', 'Send timeout'),
+      'Не удалось вовремя отправить запрос',
     ],
     [
       'an unreadable success',

@@ -167,8 +167,8 @@ describe('amounts for inputs and totals', () => {
 
 describe('discount labels and sums', () => {
   it.each<[string, number, string, string]>([
-    ['a percent shows the real number', 10, 'percent', '-10.0 %'],
-    ['a percentage with decimals', 12.5, 'percentage', '-12.5 %'],
+    ['a percent is written as every percentage is', 10, 'percent', '-10%'],
+    ['a percentage with decimals', 12.5, 'percentage', '-12.5%'],
     ['a flat sum shows the formatted price', 150, 'flat', '-150.00₽'],
     ['an amount is converted', 2, 'amount', '-180.00₽'],
   ])('%s', (_name, discount, kind, expected) => {
@@ -251,5 +251,14 @@ describe('short prices', () => {
     configure(setup);
     expect(PriceConverter.convertPrice(amount)).toBe(full);
     expect(PriceConverter.showCurrencyCode(PriceConverter.longToShortPrice(amount))).toBe(short);
+  });
+
+  it.each<[string, number | null | undefined, string]>([
+    ['converted, rounded once and shortened', 104.25, '9.38K₽'],
+    ['an amount not sent', undefined, '—'],
+    ['an unreadable amount', Number.NaN, '—'],
+  ])('the short form of a balance: %s', (_, amount, shown) => {
+    configure({ model: 'multi_currency', rate: 90, decimals: 1 });
+    expect(PriceConverter.shortPrice(amount)).toBe(shown);
   });
 });

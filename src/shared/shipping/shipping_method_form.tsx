@@ -6,7 +6,7 @@ import { FocusNode } from '../../common/basewidgets/textfeild/focus_node';
 import { TextEditingController } from '../../common/basewidgets/textfeild/text_editing_controller';
 import { MONEY_FIELD_FORMATTERS } from '../../common/basewidgets/textfeild/text_input_formatter';
 import { checkedCost } from '../../helper/shipping_cost';
-import { getTranslated } from '../../localization/language_constrants';
+import { filledText, getTranslated } from '../../localization/language_constrants';
 import './shipping.css';
 
 /** What the form hands over once every field passed: trimmed texts and the cost read as typed. */
@@ -39,8 +39,14 @@ export function checkShippingMethod(
   if (trimmed.title === '') return fail('enter_title');
   const cost = checkedCost(trimmed.costText);
   if (cost.refusal === 'please_enter_amount') return fail('enter_cost');
-  // A sign, a letter or a second separator is refused in words, never dropped.
-  if (cost.refusal !== undefined) return fail(cost.refusal);
+  // A sign, a letter or a second separator is refused in words naming the field, never dropped.
+  if (cost.refusal !== undefined) {
+    showCustomSnackBarWidget(
+      filledText('field_refusal', { field: getTranslated('cost'), refusal: getTranslated(cost.refusal) }),
+      SnackBarType.warning,
+    );
+    return undefined;
+  }
   if (trimmed.duration === '') return fail('enter_duration');
   return { ...trimmed, cost: cost.amount };
 }

@@ -14,6 +14,7 @@ import { CategoryController } from '../../product/controllers/category_controlle
 import { ProductController } from '../../product/controllers/product_controller';
 import { MetaSeoInfo, Product } from '../../product/domain/models/product';
 import { ShopController } from '../../shop/controllers/shop_controller';
+import { readSetupGuide } from '../../shop/domain/models/shop_model';
 import { SplashController } from '../../splash/controllers/splash_controller';
 import type { Language } from '../../splash/domain/models/language';
 import type { AddProductModel } from '../domain/models/add_product_model';
@@ -437,11 +438,11 @@ export class AddProductController extends ChangeNotifier {
     const response = await this.addProductServiceInterface?.updateSetupGuide(step);
     const shop = readController(ShopController);
     const data = response?.isOk ? ApiEnvelope.content(response.body).data : undefined;
-    const guide = isMap(data) && isMap(data.setup_guide_app) ? data.setup_guide_app : undefined;
+    const guide = isMap(data) ? readSetupGuide(data.setup_guide_app) : undefined;
     const current = shop.shopModel?.setupGuideApp;
     if (guide && current) {
       for (const key of Object.keys(current)) delete current[key];
-      for (const [key, value] of Object.entries(guide)) current[key] = Number(value) || 0;
+      Object.assign(current, guide);
     }
     shop.setShopModel(shop.shopModel);
   }

@@ -39,7 +39,7 @@ describe('the tax set-up', () => {
   it('shows the entry that picks every rate as a word of the interface, the rates by name and rate', () => {
     expect([taxLabel(new TaxVatModel(0, 'All')), taxLabel(new TaxVatModel(1, 'НДС 20%', 20))]).toEqual([
       'Все',
-      'НДС 20% (20.0%)',
+      'НДС 20% (20%)',
     ]);
   });
 

@@ -7,8 +7,8 @@ import { EditorChip } from '../../../common/basewidgets/editor_chip';
 import { CustomTextFieldWidget, TextInputType } from '../../../common/basewidgets/textfeild/custom_text_feild_widget';
 import { TextEditingController } from '../../../common/basewidgets/textfeild/text_editing_controller';
 import { readController, useController } from '../../../common/controller/state_scope';
-import { realText } from '../../../helper/json_value';
 import { navigatorKey } from '../../../helper/navigator_key';
+import { rateLabel } from '../../../helper/percent_text';
 import { getTranslated } from '../../../localization/language_constrants';
 import { AddProductSectionWidget } from '../../../shared/product_editor/add_product_section_widget';
 import { AiSparkleButton } from '../../../shared/product_editor/ai_sparkle_button';
@@ -50,11 +50,11 @@ export interface AddProductNextScreenProps {
 
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
-/** How a tax is listed in the picker: its name and its rate ("VAT 20% (20.0%)"); "All" by name. */
+/** How a tax is listed in the picker: its name and its rate ("VAT (20%)"); "All" by name. */
 export function taxLabel(tax: TaxVatModel): string {
   // The entry that picks every rate: a word of the interface, not a rate's name.
   if (tax.id === 0) return getTranslated('all');
-  return `${tax.name ?? ''} (${realText(tax.taxRate ?? 0)}%)`;
+  return rateLabel(tax.name, tax.taxRate ?? 0);
 }
 
 /**

@@ -3,10 +3,12 @@ import { demoAi, resetDemoAi } from '../../../../demo/handlers/ai_handlers';
 import { TextEditingController } from '../../../common/basewidgets/textfeild/text_editing_controller';
 import { readController } from '../../../common/controller/state_scope';
 import { navigatorKey } from '../../../helper/navigator_key';
+import { snackBarMessenger } from '../../../helper/snack_bar_messenger';
 import { setFilePicker } from '../../../platform/file_picker';
 import { setImageCompressor } from '../../../platform/image_compressor';
 import { FakeFilePicker, memoryFile, pngBytes } from '../../../test/platform/file_picker_fake';
 import {
+  browserOnline,
   currentSnackKind,
   currentSnackText,
   overrideHandlers,
@@ -84,6 +86,30 @@ describe('generations', () => {
     });
     expect(closed).toBe(1);
     expect(navigatorKey.routes.map((r) => r.name)).toEqual(['ProductListMenuScreen', 'AddProductTabView']);
+  });
+
+  it.each<[string, () => Response, boolean, string]>([
+    ['offline', () => HttpResponse.error(), false, 'Не удалось сгенерировать: нет подключения к интернету'],
+    [
+      'on a 500',
+      () => HttpResponse.json({ message: 'Server Error' }, { status: 500 }),
+      true,
+      'Не удалось сгенерировать: сервер не смог выполнить запрос. Попробуйте ещё раз',
+    ],
+  ])('a title or description lost %s says the generation failed', async (_n, answer, online, told) => {
+    overrideHandlers(http.post('*/api/v6/seller/product/:path', answer));
+    browserOnline(online);
+    for (const generate of [() => ai.generateTitle('ru', 'Чайник'), () => ai.generateDescription('ru', 'Чайник')]) {
+      snackBarMessenger.clear();
+      await generate();
+      expect([currentSnackText(), currentSnackKind()]).toEqual([told, 'error']);
+    }
+    expect([ai.titleModel, ai.descriptionModel, ai.isTitleLoading, ai.isDescriptionLoading]).toEqual([
+      undefined,
+      undefined,
+      false,
+      false,
+    ]);
   });
 
   it('the limit check fails silently', async () => {

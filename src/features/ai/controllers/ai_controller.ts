@@ -4,7 +4,7 @@ import { ChangeNotifier } from '../../../common/controller/change_notifier';
 import { readController } from '../../../common/controller/state_scope';
 import { ApiErrorHandler } from '../../../data/datasource/remote/exception/api_error_handler';
 import { type ApiResponse, ApiResponse as Response } from '../../../data/model/response/base/api_response';
-import { ApiChecker } from '../../../helper/api_checker';
+import { ApiChecker, type WordlessFailure } from '../../../helper/api_checker';
 import { realText } from '../../../helper/json_value';
 import { ProductHelper } from '../../../helper/product_helper';
 import { getTranslated } from '../../../localization/language_constrants';
@@ -26,6 +26,18 @@ import {
   TitleSuggestionModel,
 } from '../domain/models/ai_models';
 import type { AiServiceInterface } from '../domain/services/ai_service_interface';
+
+/** What a generation that failed without the server's words says: always that nothing was generated, and why. */
+export const AI_FAILURE_KEYS: Readonly<Record<WordlessFailure, string>> = {
+  unreadable: 'ai_failed_unreadable',
+  serverError: 'ai_failed_server_error',
+  refused: 'ai_failed_refused',
+  timeout: 'ai_failed_no_answer',
+  receiveTimeout: 'ai_failed_no_answer',
+  offline: 'ai_failed_offline',
+  unreachable: 'ai_failed_no_answer',
+  unknown: 'ai_failed_try_again',
+};
 
 export const COMPRESSION_FAILED = 'Image compression failed! Please try again.';
 
@@ -97,10 +109,16 @@ export class AiController extends ChangeNotifier {
       this.applyRemainingCount(answer.remainingCount);
     } else {
       beforeReport?.();
-      ApiChecker.reportLoadFailure(response);
+      this.reportFailure(response);
     }
     keep(answer);
     return answer;
+  }
+
+  /** A failed generation always speaks: the server's words, else that nothing was generated and why. */
+  private reportFailure(response: ApiResponse): void {
+    const text = ApiChecker.failureTextWith(response, AI_FAILURE_KEYS);
+    if (text !== undefined) showCustomSnackBarWidget(text, SnackBarType.error);
   }
 
   private finish(flag: BusyFlag): void {
@@ -330,7 +348,7 @@ export class AiController extends ChangeNotifier {
     } else {
       closeSheets?.();
       await pause(500);
-      ApiChecker.reportLoadFailure(response);
+      this.reportFailure(response);
     }
     this.notifyListeners();
     return result;

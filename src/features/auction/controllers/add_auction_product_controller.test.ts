@@ -422,7 +422,7 @@ describe('the save', () => {
     [
       'a lost connection',
       () => HttpResponse.error(),
-      'Не отправлено: сервер недоступен, запрос до него не дошёл. Попробуйте ещё раз позже',
+      'Ответ сервера не пришёл: запрос мог быть выполнен. Проверьте результат, прежде чем повторять',
     ],
   ])('a save lost to %s says so in Russian, and the media stay', async (_case, answer, told) => {
     overrideHandlers(http.post('*/api/v6/auction/seller/products', answer));

@@ -67,6 +67,11 @@ export class AuctionProductController extends ChangeNotifier {
   isDeleting = false;
   isToggling = false;
   auctionDetailsModel: AuctionProductDetailsModel | undefined;
+  /**
+   * Why the last load of the held details failed, in the seller's words: while it stands, the
+   * figures on show are of an earlier answer and are not acted on.
+   */
+  detailsFailure: string | undefined;
   /** The auction the held details (or the load under way) belong to: a screen shows only its own. */
   detailsAuctionId: number | undefined;
   isDetailsLoading = false;
@@ -250,7 +255,10 @@ export class AuctionProductController extends ChangeNotifier {
   async getAuctionProductDetails(id: number, clear: boolean): Promise<void> {
     const isLatest = this.detailsRequests.begin();
     // Details of another auction never stay under this one's id.
-    if (clear || id !== this.detailsAuctionId) this.auctionDetailsModel = undefined;
+    if (clear || id !== this.detailsAuctionId) {
+      this.auctionDetailsModel = undefined;
+      this.detailsFailure = undefined;
+    }
     this.detailsAuctionId = id;
     this.isDetailsLoading = true;
     this.notifyListeners();
@@ -258,8 +266,9 @@ export class AuctionProductController extends ChangeNotifier {
     if (!isLatest()) return;
     this.isDetailsLoading = false;
     if (!isOk(response)) {
-      ApiChecker.reportLoadFailure(response);
+      this.detailsFailure = ApiChecker.quoteFailureText(response);
     } else {
+      this.detailsFailure = undefined;
       const data = detailsObject(response.body);
       this.auctionDetailsModel = undefined;
       if (Object.keys(data).length > 0) {

@@ -9,6 +9,7 @@ import {
   currentSnackText,
   overrideHandlers,
   setUpTestApp,
+  testServer,
   withTestServer,
 } from '../../../test/test_app';
 import type { WalletController } from '../../wallet/controllers/wallet_controller';
@@ -54,12 +55,14 @@ describe('one auction’s details', () => {
     expect([auctions().auctionDetailsModel, currentSnackText()]).toEqual([undefined, undefined]);
   });
 
-  it('keeps the held details through a refused reload', async () => {
+  it('keeps the held details through a refused reload, marked as not current with the reason', async () => {
     await auctions().getAuctionProductDetails(301, true);
     answer('products/301', { message: 'Сервер занят' }, 503);
     await auctions().getAuctionProductDetails(301, false);
-    expect(auctions().auctionDetailsModel?.product?.id).toBe(301);
-    expect(currentSnackText()).toBe('Сервер занят');
+    expect([auctions().auctionDetailsModel?.product?.id, auctions().detailsFailure]).toEqual([301, 'Сервер занят']);
+    testServer.resetHandlers();
+    await auctions().getAuctionProductDetails(301, false);
+    expect(auctions().detailsFailure).toBeUndefined();
   });
 
   it('drops a late answer for the auction asked before', async () => {

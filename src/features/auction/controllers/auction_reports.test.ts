@@ -1,5 +1,6 @@
 import { delay, HttpResponse, http } from 'msw';
 import { readController } from '../../../common/controller/state_scope';
+import { PriceConverter } from '../../../helper/price_converter';
 import { type SeenRequest, seenRequests } from '../../../test/received_requests';
 import { loadLanguage, overrideHandlers, setUpTestApp, withTestServer } from '../../../test/test_app';
 import { AuctionStatus } from '../domain/enum/auction_status';
@@ -12,7 +13,6 @@ import {
 import { AuctionVatReportModel } from '../domain/models/auction_vat_report_model';
 import { salesQuery } from '../screens/auction_sales_report_screen';
 import { salesPickerOptions } from '../widgets/auction_sales_filter_widget';
-import { shortAmount } from '../widgets/auction_stat_card';
 import { AuctionStatusStyle } from '../widgets/auction_status_style';
 import { deliveryStatusColor } from '../widgets/auction_tax_status_badge';
 import { vatRangeTexts } from '../widgets/auction_vat_range';
@@ -79,7 +79,7 @@ describe('the sales figures and cards', () => {
     [600, 2, '1.20K₽'],
   ])('%d in a currency worth %d shows %s', (amount, rate, text) => {
     useDisplayCurrency(rate);
-    expect(shortAmount(amount)).toBe(text);
+    expect(PriceConverter.shortPrice(amount)).toBe(text);
   });
 
   it('reads counts only when whole and a missing summary as zeros', () => {

@@ -73,7 +73,7 @@ describe('the transaction pages', () => {
     await c.getAuctionTransactionList(true);
     await c.getAuctionTransactionList(false, { offset: 2 });
     expect(c.transactions).toHaveLength(20);
-    expect(c.transactionListModel).toMatchObject({ total: 23, currentPage: 2 });
+    expect(c.transactionListModel).toMatchObject({ total: 22, currentPage: 2 });
     await c.getAuctionTransactionList(true);
     expect(c.transactions).toHaveLength(10);
 

@@ -1,9 +1,10 @@
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
 import { AppNavigatorView } from '../../../common/basewidgets/app_navigator_view';
 import { navigatorKey } from '../../../helper/navigator_key';
 import { holdIdleCallbacks } from '../../../test/held_idle';
+import { onStoppedClock } from '../../../test/stopped_clock';
 import { overrideHandlers, setUpTestApp, testServer, withTestServer } from '../../../test/test_app';
 import { _formatDuration } from '../widgets/auction_countdown';
 import { AuctionSalesReportScreen } from './auction_sales_report_screen';
@@ -59,8 +60,17 @@ describe('the report screens', () => {
     await screen.findAllByTestId('auction-transaction-tile', undefined, { timeout: 15_000 });
     expect(sent).toEqual(['?limit=10&offset=1']);
     const field = screen.getByPlaceholderText('Поиск по номеру аукциона');
-    await userEvent.type(field, '0030');
-    await act(() => new Promise((r) => setTimeout(r, 700)));
+    // Keystrokes 100 ms apart, however busy the machine.
+    await onStoppedClock(async (pass) => {
+      for (const text of ['0', '00', '003', '0030']) {
+        fireEvent.change(field, { target: { value: text } });
+        await pass(100);
+      }
+      await pass(399);
+      expect(sent).toHaveLength(1);
+      await pass(1);
+    });
+    await waitFor(() => expect(sent).toHaveLength(2));
     expect(sent.slice(1)).toEqual(['?limit=10&offset=1&search=30']);
   });
 

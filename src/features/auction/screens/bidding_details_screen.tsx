@@ -144,6 +144,11 @@ export function BiddingDetailsScreen({ product: given, auctionProduct }: Bidding
 
   const openWithdrawSheet = (edit: boolean) => {
     if (productId === undefined) return;
+    // A payout of an answer that could not be renewed is no sum to withdraw.
+    if (controller.detailsFailure !== undefined) {
+      showCustomSnackBarWidget(controller.detailsFailure, SnackBarType.warning);
+      return;
+    }
     const withdraw = details?.auctionWithdraw?.withdraw;
     const receivable = payoutBreakdown(details)?.vendorReceivable;
     if (!edit && (receivable === undefined || receivable <= 0)) return;
@@ -317,6 +322,15 @@ export function BiddingDetailsScreen({ product: given, auctionProduct }: Bidding
 
   return (
     <div className="bidding-details" data-testid="bidding-details">
+      {controller.detailsFailure !== undefined && (
+        <div className="bidding-details__outdated" role="alert" data-testid="details-outdated">
+          <span>{getTranslated('auction_details_not_updated')}</span>
+          <span>{controller.detailsFailure}</span>
+          <button type="button" onClick={() => void _refreshProductDetails()}>
+            {getTranslated('quote_again')}
+          </button>
+        </div>
+      )}
       {biddingSections(product).map(section)}
       {unsold && (
         <div className="bidding-details__bar">

@@ -4,6 +4,7 @@ import { CustomAssetImageWidget } from '../../../common/basewidgets/custom_asset
 import { CustomImageWidget } from '../../../common/basewidgets/custom_image_widget';
 import { PriceConverter } from '../../../helper/price_converter';
 import { getTranslated } from '../../../localization/language_constrants';
+import { pluralText } from '../../../localization/plural';
 import { AuctionStatus } from '../domain/enum/auction_status';
 import { getRemainingDuration } from './auction_remaining_time';
 import { getSellerCreatedAuctionStatusColor } from './auction_status_color';
@@ -205,9 +206,7 @@ export function AuctionStatsRow({
           <bdi>{totalBids ?? 0}</bdi>
         </span>
       )}
-      <span className="auction-card__participants">
-        {getTranslated('total_participate')} <bdi>{totalParticipants ?? 0}</bdi>
-      </span>
+      <span className="auction-card__participants">{pluralText('participant_count', totalParticipants ?? 0)}</span>
     </div>
   );
 }

@@ -38,7 +38,7 @@ describe('an auction card', () => {
   it('shows the rejection reason under the duration, and counts without bids', () => {
     const shown = card({ cardStatus: AuctionStatus.rejected, rejectedNote: 'Нужны фото' });
     expect(shown).toHaveTextContent('Причина: Нужны фото');
-    expect(within(shown).getByTestId('auction-stats')).toHaveTextContent('Участников 0');
+    expect(within(shown).getByTestId('auction-stats')).toHaveTextContent('0 участников');
     expect(within(shown).queryByTestId('auction-bids')).toBeNull();
   });
 

@@ -4,11 +4,6 @@ import { PriceConverter } from '../../../helper/price_converter';
 import { getTranslated } from '../../../localization/language_constrants';
 import { ink } from './auction_report_colors';
 
-/** A report amount, short: converted to the chosen currency, then 1.23M with the symbol on its side. */
-export function shortAmount(amount: number): string {
-  return PriceConverter.showCurrencyCode(PriceConverter.longToShortPrice(PriceConverter.convertAmount(amount)));
-}
-
 export interface AuctionStatCardProps {
   icon: string;
   value: number;
@@ -24,7 +19,7 @@ export function AuctionStatCard({ icon, value, isAmount, color, title, tooltip }
     <div className="auction-sales-stat" data-testid="auction-sales-stat">
       <CustomAssetImageWidget image={icon} width={30} height={30} />
       <bdi className="auction-sales-stat__value" style={{ color: ink(color) }}>
-        {isAmount ? shortAmount(value) : String(value)}
+        {isAmount ? PriceConverter.shortPrice(value) : String(value)}
       </bdi>
       <span className="auction-sales-stat__title">
         <span>{getTranslated(title)}</span>

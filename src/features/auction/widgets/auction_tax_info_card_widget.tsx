@@ -1,4 +1,4 @@
-import { realText } from '../../../helper/json_value';
+import { rateLabel } from '../../../helper/percent_text';
 import type { AuctionTypeWiseTaxes } from '../domain/models/auction_vat_report_model';
 import { vatAmount } from './auction_vat_text';
 
@@ -11,9 +11,7 @@ export function AuctionTaxInfoCard({ taxes }: { taxes: AuctionTypeWiseTaxes }) {
         {(taxes.data ?? []).map((item, i) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: rates have no id and never reorder
           <span key={i} className="auction-tax-info__chip">
-            <bdi>
-              {item.name ?? ''} ({item.taxRate === undefined ? '—' : realText(item.taxRate)}%)
-            </bdi>
+            <bdi>{rateLabel(item.name, item.taxRate)}</bdi>
             <b>
               <bdi>{vatAmount(item.totalAmount)}</bdi>
             </b>

@@ -183,7 +183,7 @@ describe('the registration screen', () => {
       auth.notifyListeners();
     });
     expect(screen.getByRole('progressbar', { name: 'Загрузка…' })).toHaveAttribute('aria-valuenow', '42');
-    expect(screen.getByText('42 %')).toBeInTheDocument();
+    expect(screen.getByText('42%')).toBeInTheDocument();
   });
 
   it('falls back to +880 for a country the list lacks', async () => {

@@ -18,6 +18,7 @@ import { InfoFieldVIewWidget } from '../widgets/info_field_widget';
 import { RegisterSuccessfulWidget } from '../widgets/register_successfull_dialog_widget';
 import { accountStepProblem, buildRegisterModel, shopStepProblem } from '../widgets/registration_checks';
 import './registration_screen.css';
+import { percentText } from '../../../helper/percent_text';
 
 const DEFAULT_DIAL_CODE = '+880';
 
@@ -125,7 +126,7 @@ export function RegistrationScreen() {
               aria-valuemax={100}
               aria-valuenow={sentPercent}
             />
-            {sentPercent !== undefined && <span className="registration-screen__sent">{sentPercent} %</span>}
+            {sentPercent !== undefined && <span className="registration-screen__sent">{percentText(sentPercent)}</span>}
           </div>
         ) : (
           <div className="registration-screen__bar">

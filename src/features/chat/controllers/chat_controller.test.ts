@@ -78,18 +78,18 @@ describe('the conversation list', () => {
   });
 
   it('searches on the server, and a reload forgets the search', async () => {
-    await chat().searchedChatList('Анна');
-    expect(chat().chatModel?.chat?.map((c) => c.counterparty?.name)).toEqual(['Анна Смирнова']);
+    await chat().searchedChatList('Алина');
+    expect(chat().chatModel?.chat?.map((c) => c.counterparty?.name)).toEqual(['Алина Ковалёва']);
     await chat().getChatList(1, { reload: true });
     expect(lists()).toEqual([
-      { type: 'customer', limit: '30', offset: '1', search: 'Анна' },
+      { type: 'customer', limit: '30', offset: '1', search: 'Алина' },
       { type: 'customer', limit: '30', offset: '1' },
     ]);
     expect(chat().searchText).toBe('');
   });
 
   it('a tab change clears the list and the search and loads page 1 of the delivery men', async () => {
-    await chat().searchedChatList('Анна');
+    await chat().searchedChatList('Алина');
     chat().setUserTypeIndex(1);
     expect(chat().chatModel).toBeUndefined();
     expect(chat().searchText).toBe('');
@@ -109,7 +109,7 @@ describe('the conversation list', () => {
     await slow;
     await vi.waitFor(() => expect(chat().isLoading).toBe(false));
     await delay(80);
-    expect(chat().chatModel?.chat?.every((c) => c.counterparty?.name !== 'Анна Смирнова')).toBe(true);
+    expect(chat().chatModel?.chat?.every((c) => c.counterparty?.name !== 'Алина Ковалёва')).toBe(true);
     expect(chat().chatModel?.chat?.[0].counterparty?.name).toBe('Алексей Смирнов');
   });
 

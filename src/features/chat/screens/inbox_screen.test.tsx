@@ -73,7 +73,7 @@ describe('the inbox', () => {
 
   it('a tap marks the conversation seen and opens it', async () => {
     openInbox();
-    await userEvent.click(await card('Анна Смирнова'));
+    await userEvent.click(await card('Алина Ковалёва'));
     await waitFor(() => expect(navigatorKey.top?.name).toBe('ChatScreen'));
     expect(requests).toContain('PUT /api/v6/seller/chats/customer/11/seen');
     expect(readController(ChatController).chatModel?.chat?.[0].unseenMessageCount).toBe(0);
@@ -94,7 +94,7 @@ describe('the inbox', () => {
 
   it('searches at every keystroke, reloads without a search when emptied, and a tab clears the field', async () => {
     openInbox();
-    await card('Анна Смирнова');
+    await card('Алина Ковалёва');
     const field = screen.getByRole('textbox', { name: 'Поиск' });
     requests = [];
     await userEvent.type(field, 'Анн');

@@ -99,7 +99,7 @@ export function SendMessageWidget({ id }: { id: number }) {
             aria-label={getTranslated('attach_document')}
             onClick={() => void readController(ChatController).pickOtherFile(false)}
           >
-            <CustomAssetImageWidget image="assets/images/file_icon.png" width={30} height={30} />
+            <CustomAssetImageWidget image="assets/images/file_icon.png" width={26} height={26} />
           </button>
           <button
             type="button"
@@ -114,8 +114,8 @@ export function SendMessageWidget({ id }: { id: number }) {
           >
             <CustomAssetImageWidget
               image="assets/images/attachment.png"
-              width={30}
-              height={30}
+              width={26}
+              height={26}
               color="var(--app-primary)"
             />
           </button>

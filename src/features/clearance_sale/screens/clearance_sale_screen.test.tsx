@@ -109,6 +109,8 @@ describe('the product list', () => {
   });
 
   it('a fixed discount above the price shows the bare price and a warning, and its switch sends nothing', async () => {
+    // The baking mould costs 560 ₽: a sale kept from before a price cut takes off more.
+    Object.assign(demoClearanceStore.rows.find((r) => r.product_id === 118) ?? {}, { discount_amount: 600 });
     await openSale();
     const scroll = document.querySelector('.clr-scroll') as HTMLElement;
     Object.defineProperties(scroll, {

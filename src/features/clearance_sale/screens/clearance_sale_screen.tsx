@@ -151,19 +151,22 @@ export function ClearanceSaleScreen() {
           <ClearanceOfferSetupWidget />
           <ProductList scroll={scroll} />
         </ScrollViewWidget>
+        {/* In a band of its own under the list, so it lies over none of the list's chips and buttons. */}
+        <div className="fab-band">
+          <button
+            type="button"
+            className="clr-add"
+            aria-label={getTranslated('add_products')}
+            onClick={() =>
+              void navigatorKey.push(() => createElement(Screens.ClearanceSearchProductScreen, {}), {
+                name: 'ClearanceSearchProductScreen',
+              })
+            }
+          >
+            <IonIcon icon={add} aria-hidden="true" />
+          </button>
+        </div>
       </div>
-      <button
-        type="button"
-        className="clr-add floats-over-page"
-        aria-label={getTranslated('add_products')}
-        onClick={() =>
-          void navigatorKey.push(() => createElement(Screens.ClearanceSearchProductScreen, {}), {
-            name: 'ClearanceSearchProductScreen',
-          })
-        }
-      >
-        <IonIcon icon={add} aria-hidden="true" />
-      </button>
     </IonPage>
   );
 }

@@ -6,8 +6,8 @@ import { topAboveWhenNoRoom } from '../../../common/basewidgets/anchored_menu_wi
 import { CustomImageWidget } from '../../../common/basewidgets/custom_image_widget';
 import { SnackBarType, showCustomSnackBarWidget } from '../../../common/basewidgets/custom_snackbar_widget';
 import { readController, useController } from '../../../common/controller/state_scope';
-import { realText } from '../../../helper/json_value';
 import { navigatorKey } from '../../../helper/navigator_key';
+import { percentText } from '../../../helper/percent_text';
 import { PriceConverter } from '../../../helper/price_converter';
 import { getTranslated } from '../../../localization/language_constrants';
 import { Product } from '../../product/domain/models/product';
@@ -199,7 +199,7 @@ export function ClearanceProductWidget({ item, index }: { item: Products; index:
   const swipe = useAfterFirstDrawing(true, { idle: true });
   const discount =
     item.discountType === 'percentage'
-      ? `${realText(item.discountAmount ?? 0)}%`
+      ? percentText(item.discountAmount ?? 0)
       : PriceConverter.convertPrice(item.discountAmount ?? 0);
   return (
     <IonItemSliding ref={sliding} className="clr-row-sliding" data-testid="clearance-product">

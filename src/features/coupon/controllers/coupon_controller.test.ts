@@ -47,7 +47,7 @@ describe('the coupon pages', () => {
     await controller().getCouponList(2);
     expect(codes()).toHaveLength(20);
     expect(codes()?.slice(10)).toEqual(demoCouponStore.coupons.slice(10, 20).map((c) => c.code));
-    expect([controller().couponModel?.totalSize, controller().couponModel?.offset]).toEqual([21, '2']);
+    expect([controller().couponModel?.totalSize, controller().couponModel?.offset]).toEqual([22, '2']);
     await controller().getCouponList(1);
     expect(codes()).toHaveLength(10);
   });
@@ -199,9 +199,9 @@ describe('the form state', () => {
   it('opening to add forgets the previous coupon but keeps the list and the last search', async () => {
     const c = controller();
     await c.getCouponList(1);
-    await c.getCouponCustomerList('Анна');
+    await c.getCouponCustomerList('Алина');
     c.initCouponCustomer(11);
-    c.setSelectedCustomer(11, 'Анна Смирнова');
+    c.setSelectedCustomer(11, 'Алина Ковалёва');
     c.initCouponTypes('free_delivery', 'percentage');
     c.startDate = day(1);
     c.clearCouponData();
@@ -213,7 +213,7 @@ describe('the form state', () => {
     ]);
     expect([c.selectedDiscountType, c.startDate]).toEqual(['amount', undefined]);
     expect(codes()).toHaveLength(10);
-    expect(c.couponCustomerList?.map((x) => x.fName)).toEqual(['Анна']);
+    expect(c.couponCustomerList?.map((x) => x.fName)).toEqual(['Алина']);
   });
 
   it('stores the customer id given, whatever the row index', () => {
@@ -260,9 +260,9 @@ describe('the customer search', () => {
       }),
     );
     const early = controller().getCouponCustomerList('А');
-    await controller().getCouponCustomerList('Анна');
+    await controller().getCouponCustomerList('Алина');
     await early;
-    expect(controller().couponCustomerList?.map((c) => c.displayName)).toEqual(['Анна Смирнова']);
+    expect(controller().couponCustomerList?.map((c) => c.displayName)).toEqual(['Алина Ковалёва']);
     expect(controller().couponCustomerIds).toEqual([11]);
     expect(controller().isLoading).toBe(false);
   });
@@ -277,7 +277,7 @@ describe('the customer search', () => {
 
 it('is forgotten at sign-out, with the chosen customer and the loaded pages', async () => {
   await controller().getCouponList(1);
-  controller().setSelectedCustomer(42, 'Анна Смирнова');
+  controller().setSelectedCustomer(42, 'Алина Ковалёва');
   const before = controller();
   resetAccountState();
   expect(stateScope.peek(CouponController)).toBeUndefined();

@@ -44,7 +44,7 @@ describe('the coupon list', () => {
 
   it('words each card by its kind of coupon', async () => {
     await openList();
-    expect(within(card('Зимняя распродажа')).getByText('10.0% скидка')).toBeInTheDocument();
+    expect(within(card('Зимняя распродажа')).getByText('10% скидка')).toBeInTheDocument();
     expect(within(card('Скидка 500 ₽ от 3000 ₽')).getByText('500.00₽ скидка')).toBeInTheDocument();
     const free = card('Бесплатная доставка по Москве');
     expect(within(free).queryByText(/скидка$/)).toBeNull();
@@ -57,7 +57,7 @@ describe('the coupon list', () => {
     const status = screen.getByRole('menuitemcheckbox', { name: 'Статус' });
     expect(status).toHaveAttribute('aria-checked', 'true');
     await userEvent.click(status);
-    await waitFor(() => expect(writes).toEqual(['PUT /api/v6/seller/coupons/20/status']));
+    await waitFor(() => expect(writes).toEqual(['PUT /api/v6/seller/coupons/21/status']));
     expect(demoCouponStore.coupons[0].status).toBe(0);
     await openMenu('Зимняя распродажа');
     expect(screen.getByRole('menuitemcheckbox', { name: 'Статус' })).toHaveAttribute('aria-checked', 'false');

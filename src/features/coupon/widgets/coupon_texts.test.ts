@@ -24,9 +24,23 @@ const other = new Coupons({ couponType: 'first_order', discountType: 'percentage
 describe('what a coupon card and its details say', () => {
   it.each([
     ['a percentage', percent, '15.5% скидка', '15%', 'Скидка на покупку'],
-    ['a whole percentage', other, '15.0% скидка', '15%', 'Скидка на покупку'],
+    ['a whole percentage', other, '15% скидка', '15%', 'Скидка на покупку'],
     ['an amount', amount, '1,500.00₽ скидка', '1,500.00₽', 'Скидка на покупку'],
     ['free delivery', free, '', '0.00₽', 'Бесплатная доставка'],
+    [
+      'an amount below zero, which no coupon gives',
+      new Coupons({ couponType: 'discount_on_purchase', discountType: 'amount', discount: -750.5 }),
+      '—',
+      '—',
+      'Скидка на покупку',
+    ],
+    [
+      'a percentage below zero',
+      new Coupons({ couponType: 'discount_on_purchase', discountType: 'percentage', discount: -750.5 }),
+      '—',
+      '—',
+      'Скидка на покупку',
+    ],
   ])('%s', (_, coupon, card, badge, type) => {
     expect(cardDiscountText(coupon)).toBe(card);
     expect(badgeDiscountText(coupon)).toBe(badge);

@@ -1,6 +1,6 @@
 import { DateConverter, parseIso8601 } from '../../../helper/date_converter';
-import { realText } from '../../../helper/json_value';
-import { PriceConverter } from '../../../helper/price_converter';
+import { percentText } from '../../../helper/percent_text';
+import { PriceConverter, UNREADABLE_AMOUNT } from '../../../helper/price_converter';
 import { getTranslated } from '../../../localization/language_constrants';
 import type { Coupons } from '../domain/models/coupon_model';
 
@@ -9,18 +9,23 @@ export const NO_DATE = '—';
 
 export const isFreeDelivery = (coupon: Coupons) => coupon.couponType === 'free_delivery';
 
-/** The card's discount: "15.0% off", the formatted sum and "off", or nothing for free delivery. */
+/** A discount no coupon can give: below zero, or no number at all. */
+const unreadableDiscount = (discount: number) => !Number.isFinite(discount) || discount < 0;
+
+/** The card's discount: "15% off", the formatted sum and "off", or nothing for free delivery. */
 export function cardDiscountText(coupon: Coupons): string {
   if (isFreeDelivery(coupon)) return '';
   const discount = coupon.discount ?? 0;
-  if (coupon.discountType === 'percentage') return `${realText(discount)}% ${getTranslated('off')}`;
+  if (unreadableDiscount(discount)) return UNREADABLE_AMOUNT;
+  if (coupon.discountType === 'percentage') return `${percentText(discount)} ${getTranslated('off')}`;
   return `${PriceConverter.convertPrice(discount)} ${getTranslated('off')}`;
 }
 
 /** The details badge: the formatted sum, or the percentage cut to a whole number ("15%"). */
 export function badgeDiscountText(coupon: Coupons): string {
   const discount = coupon.discount ?? 0;
-  if (coupon.discountType === 'percentage') return `${Math.trunc(discount)}%`;
+  if (unreadableDiscount(discount)) return UNREADABLE_AMOUNT;
+  if (coupon.discountType === 'percentage') return percentText(Math.trunc(discount));
   return PriceConverter.convertPrice(discount);
 }
 

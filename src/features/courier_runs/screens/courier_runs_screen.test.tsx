@@ -117,6 +117,27 @@ describe('the courier runs screen', () => {
     expect(card(504).getByRole('button', { name: 'Запустить маршрут' })).toBeInTheDocument();
   });
 
+  it('a copy that comes back into view after the other copy changed a stop reloads and offers the stop no more', async () => {
+    await openRuns();
+    act(() => {
+      navigatorKey.push(() => createElement(Screens.CourierRunsScreen), { name: 'CourierRunsScreen' });
+    });
+    const pages = () => [...document.querySelectorAll<HTMLElement>('.app-page')];
+    const runIn = (page: HTMLElement, id: number) => within(page.querySelector(`[data-run-id="${id}"]`) as HTMLElement);
+    await waitFor(() => expect(pages()[2]?.querySelector('[data-run-id="502"]')).not.toBeNull(), { timeout: 15_000 });
+    const [, first, second] = pages();
+    await userEvent.click(runIn(second, 502).getByRole('button', { name: 'На склад' }));
+    await waitFor(() => expect(runIn(second, 502).queryByText('Заказ #100241')).toBeNull());
+    // Out of sight, the first copy still holds the stop as it was.
+    expect(runIn(first, 502).getByText('Заказ #100241')).toBeInTheDocument();
+    act(() => {
+      navigatorKey.pop();
+    });
+    await waitFor(() => expect(runIn(first, 502).queryByText('Заказ #100241')).toBeNull());
+    expect(runIn(first, 502).queryByRole('button', { name: 'На склад' })).toBeNull();
+    expect(runIn(first, 502).queryByRole('button', { name: 'Вернуть в маршрут' })).toBeNull();
+  });
+
   it('opens a run on the courier map', async () => {
     await openRuns();
     await userEvent.click(card(502).getByRole('button', { name: 'На карте' }));

@@ -1,5 +1,6 @@
 import { IonContent, IonPage, IonRefresher, IonRefresherContent } from '@ionic/react';
 import { createElement, useEffect, useRef, useState } from 'react';
+import { usePageShownAgain } from '../../../common/basewidgets/app_navigator_view';
 import { CustomAppBarWidget } from '../../../common/basewidgets/custom_app_bar_widget';
 import { showPlainSnackBar } from '../../../common/basewidgets/custom_snackbar_widget';
 import { DioClient } from '../../../data/datasource/remote/dio/dio_client';
@@ -105,6 +106,9 @@ export function CourierRunsScreen() {
       { name: 'CreateRunSheet' },
     );
   };
+
+  // Back in view (another copy of the runs or the map may have changed a stop): the runs as they are now.
+  usePageShownAgain(() => void load({ silent: true }));
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: started once per opening of the screen
   useEffect(() => {

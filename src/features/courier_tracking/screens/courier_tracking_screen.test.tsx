@@ -122,4 +122,21 @@ describe('the courier map screen', () => {
     });
     expect(readController(CourierTrackingController).isAutoRefreshing).toBe(false);
   });
+
+  it('back in view after a second copy of the map closed, it refreshes again and asks for the positions now', async () => {
+    await openMap();
+    const tracking = readController(CourierTrackingController);
+    await act(async () => {
+      navigatorKey.push(() => createElement(Screens.CourierTrackingScreen), { name: 'CourierTrackingScreen' });
+    });
+    await waitFor(() =>
+      expect(document.querySelectorAll('.app-page [data-screen="CourierTrackingScreen"]')).toHaveLength(2),
+    );
+    const asked = seen.filter((path) => path.includes('/positions')).length;
+    act(() => {
+      navigatorKey.pop();
+    });
+    expect(tracking.isAutoRefreshing).toBe(true);
+    await waitFor(() => expect(seen.filter((path) => path.includes('/positions')).length).toBe(asked + 1));
+  });
 });

@@ -1,6 +1,6 @@
 import { IonPage } from '@ionic/react';
 import { createElement, useEffect, useRef, useState } from 'react';
-import { useCurrentRoute } from '../../../common/basewidgets/app_navigator_view';
+import { useCurrentRoute, usePageShownAgain } from '../../../common/basewidgets/app_navigator_view';
 import { CustomAppBarWidget } from '../../../common/basewidgets/custom_app_bar_widget';
 import { readController, useController } from '../../../common/controller/state_scope';
 import { sl } from '../../../di_container_core';
@@ -114,6 +114,10 @@ export function CourierTrackingScreen({ runId }: { runId?: number }) {
       }
     };
   }, [map, openedByRoute]);
+
+  // Back in view: a copy of the map above may have stopped the shared refresh as it closed, and the
+  // couriers have moved meanwhile.
+  usePageShownAgain(() => readController(CourierTrackingController).startAutoRefresh());
 
   // Markers follow every change of the couriers, also to none: a courier who has gone leaves the map.
   const positions = controller.positions;

@@ -153,6 +153,7 @@ export function CreditCustomerDetailsScreen({ customerId }: { customerId: number
       <CreditCenter>
         <IonIcon icon={alertCircleOutline} className="credit-error-icon" aria-hidden="true" />
         <p>{getTranslated('credit_customer_load_failed')}</p>
+        {profile.creditCustomerDetailsFailure && <p>{profile.creditCustomerDetailsFailure}</p>}
         <IonButton fill="outline" onClick={() => void reload()}>
           {getTranslated('retry')}
         </IonButton>

@@ -160,7 +160,7 @@ describe('a buyer line', () => {
       );
       open('CreditCustomerDetailsScreen', { customerId: 17 });
       await pay('1200,50');
-      await waitFor(() => expect(toastText()).toContain('Не удалось выполнить операцию'));
+      await waitFor(() => expect(toastText()).toContain('Сервер не смог выполнить запрос. Попробуйте ещё раз позже'));
       expect(await openPayment()).toHaveValue('1200,50');
     });
 

@@ -1,5 +1,4 @@
-import { act, render, screen, waitFor, within } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { createElement } from 'react';
 import { resetDemoDeliveryMen } from '../../../../demo/data/delivery_men';
@@ -7,6 +6,7 @@ import { AppNavigatorView } from '../../../common/basewidgets/app_navigator_view
 import { navigatorKey } from '../../../helper/navigator_key';
 import { Screens } from '../../../helper/screens';
 import { holdIdleCallbacks } from '../../../test/held_idle';
+import { onStoppedClock } from '../../../test/stopped_clock';
 import { overrideHandlers, setUpTestApp, testServer, withTestServer } from '../../../test/test_app';
 import { DeliveryMan } from '../domain/models/delivery_man';
 import { DeliveryManCardWidget } from '../widgets/delivery_man_card_widget';
@@ -66,22 +66,23 @@ describe('the roster of delivery men', () => {
 
   it('asks once for the text typed last, and keeps the result when the cross empties the field', async () => {
     await openRoster();
-    vi.useFakeTimers({ shouldAdvanceTime: true });
-    try {
-      const user = userEvent.setup({ advanceTimers: vi.advanceTimersByTime });
-      const field = screen.getByRole('textbox', { name: 'Поиск' });
-      await user.type(field, 'Ег');
-      await user.type(field, 'ор');
-      await act(() => vi.advanceTimersByTimeAsync(600));
-      await screen.findByText('Максим Егоров');
-      expect(searches).toEqual(['', 'Егор']);
-      expect(names()).toEqual(['Максим Егоров']);
-      await user.click(screen.getByRole('button', { name: 'Очистить' }));
-      await act(() => vi.advanceTimersByTimeAsync(600));
-      expect([(field as HTMLInputElement).value, searches.length, names()]).toEqual(['', 2, ['Максим Егоров']]);
-    } finally {
-      vi.useRealTimers();
-    }
+    const field = screen.getByRole('textbox', { name: 'Поиск' });
+    // Keystrokes 100 ms apart, however busy the machine.
+    await onStoppedClock(async (pass) => {
+      for (const text of ['Е', 'Ег', 'Его', 'Егор']) {
+        fireEvent.change(field, { target: { value: text } });
+        await pass(100);
+      }
+      await pass(500);
+    });
+    await screen.findByText('Максим Егоров');
+    expect(searches).toEqual(['', 'Егор']);
+    expect(names()).toEqual(['Максим Егоров']);
+    await onStoppedClock(async (pass) => {
+      fireEvent.click(screen.getByRole('button', { name: 'Очистить' }));
+      await pass(600);
+    });
+    expect([(field as HTMLInputElement).value, searches.length, names()]).toEqual(['', 2, ['Максим Егоров']]);
   });
 
   it('shows only the placeholder while the roster loads, and the empty state once an empty answer is in', async () => {

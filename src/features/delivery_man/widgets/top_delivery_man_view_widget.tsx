@@ -11,10 +11,10 @@ import { getTranslated } from '../../../localization/language_constrants';
 import { DeliveryManController } from '../controllers/delivery_man_controller';
 import type { DeliveryMan } from '../domain/models/delivery_man';
 import './top_delivery_man.css';
+import { compactNumber } from '../../../helper/intl_formats';
 
 const HOME_CARDS = 4;
 // The number formatter is never given a locale, so counts read as "1.5K" whatever the app's language.
-const compact = new Intl.NumberFormat('en-US', { notation: 'compact', maximumFractionDigits: 1 });
 
 /** One delivery man of the grid: photo, name, delivered orders and rating; a tap opens his details. */
 export function TopDeliveryManWidget({ deliveryMan }: { deliveryMan: DeliveryMan }) {
@@ -44,7 +44,7 @@ export function TopDeliveryManWidget({ deliveryMan }: { deliveryMan: DeliveryMan
         <span className="top-delivery-man__row">
           {getTranslated('delivered_orders_label')}
           <bdi>
-            <b>{compact.format(deliveryMan.ordersCount)}</b>
+            <b>{compactNumber(deliveryMan.ordersCount, 'en-US')}</b>
           </bdi>
         </span>
         {deliveryMan.averageRating > 0 ? (

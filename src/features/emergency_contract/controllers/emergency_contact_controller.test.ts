@@ -122,9 +122,9 @@ describe('adding and changing a contact', () => {
     [
       'a lost connection',
       () => HttpResponse.error(),
-      'Не отправлено: сервер недоступен, запрос до него не дошёл. Попробуйте ещё раз позже',
+      'Ответ сервера не пришёл: запрос мог быть выполнен. Проверьте результат, прежде чем повторять',
     ],
-  ])('says in Russian that a save lost to %s was not made, the dialog left open', async (_case, answer, told) => {
+  ])('says in Russian what became of a save lost to %s, the dialog left open', async (_case, answer, told) => {
     overrideHandlers(http.post(BASE, answer));
     const route = openDialog();
     const result = await controller().addNewEmergencyContact('Ирина', '+7', '9167778899', undefined, false, { route });

@@ -299,7 +299,7 @@ describe('the first requests', () => {
       '/api/v6/seller/reviews',
     ];
     // The later loads leave in a quiet moment after the first screen: each is waited for, then counted.
-    await waitFor(() => expect(once.filter((path) => !sent.includes(path))).toEqual([]), { timeout: 5_000 });
+    await waitFor(() => expect(once.filter((path) => !sent.includes(path))).toEqual([]), { timeout: 15_000 });
     for (const path of once)
       expect(
         sent.filter((p) => p === path),

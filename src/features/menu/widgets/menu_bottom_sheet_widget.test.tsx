@@ -45,16 +45,37 @@ describe('the tiles of each mode', () => {
       'clearance_sale',
       'tax_report',
     ]);
-    expect(labels(AppMode.retail, false, false)).toHaveLength(13);
   });
 
-  it.each<[AppMode, boolean, number]>([
-    [AppMode.wholesale, true, 13],
-    [AppMode.wholesale, false, 12],
-    [AppMode.auction, true, 4],
-    [AppMode.auction, false, 4],
-  ])('%s with the accounting system %s shows %i tiles', (mode, accounting, count) => {
-    expect(labels(mode, true, accounting)).toHaveLength(count);
+  // Taken from each mode's whole list, so a new tile changes only the lists pinned here.
+  it.each<[AppMode, boolean, boolean, string[]]>([
+    [AppMode.retail, false, false, ['pos', 'one_c_history']],
+    [AppMode.retail, true, false, ['one_c_history']],
+    [AppMode.wholesale, true, false, ['one_c_history']],
+    [AppMode.wholesale, false, true, []],
+    [AppMode.auction, true, false, []],
+  ])('%s with the point of sale %s and the accounting system %s leaves out %j', (mode, pos, accounting, left) => {
+    const all = labels(mode, true, true);
+    expect(labels(mode, pos, accounting)).toEqual(all.filter((label) => !left.includes(label)));
+    expect(all).toEqual(expect.arrayContaining(left));
+  });
+
+  it('puts the wholesale 1C history after the restrictions and the campaigns before the tax report', () => {
+    expect(labels(AppMode.wholesale, true, true)).toEqual([
+      'add_product',
+      'products',
+      'reviews',
+      'coupons',
+      'shipping_method',
+      'courier_tracking',
+      'courier_runs',
+      'antifraud_restrictions',
+      'one_c_history',
+      'restock',
+      'warehouse_picking',
+      'campaign',
+      'tax_report',
+    ]);
   });
 
   it('offers in auction mode neither products, coupons nor shipping', () => {

@@ -101,6 +101,56 @@ describe('the general list', () => {
   });
 });
 
+describe('a notification that cannot be read', () => {
+  const seen = (id: number) => ({ id, title: `Заказ ${id}`, created_at: '2026-01-05', notification_seen_status: 1 });
+
+  it('costs only itself: the rest is shown, it is counted, and the bell keeps its unseen count', async () => {
+    overrideHandlers(
+      http.get('*/api/v6/seller/notifications', () =>
+        HttpResponse.json({
+          total_size: 3,
+          offset: 1,
+          new_notification: 3,
+          data: [seen(1), { ...seen(2), title: 42 }, seen(3)],
+        }),
+      ),
+    );
+    const c = controller();
+    await c.getNotificationList(1);
+    expect(c.notificationItemModel?.notification?.map((n) => n.id)).toEqual([1, 3]);
+    expect(c.newNotificationCount).toBe(3);
+    expect(currentSnackText()).toBe('Не удалось показать записей: 1');
+  });
+
+  it.each<[string, string, (c: NotificationController) => Promise<void>, (c: NotificationController) => unknown]>([
+    [
+      'wholesale',
+      '*/api/v6/wholesale/seller/notifications',
+      (c) => c.getWholesaleNotificationList(1),
+      (c) => c.wholesaleNotificationModel?.items?.map((i) => i.id),
+    ],
+    [
+      'auction',
+      '*/api/v6/auction/seller/notifications',
+      (c) => c.getAuctionNotificationList(1),
+      (c) => c.auctionNotificationModel?.items?.map((i) => i.id),
+    ],
+  ])('costs only itself in the %s list', async (_, path, load, ids) => {
+    overrideHandlers(
+      http.get(path, () =>
+        HttpResponse.json({
+          data: [{ id: 1, message: 'a' }, { id: 2, message: 7 }, 'x', { id: 4, message: 'b' }],
+          pagination: { total: 4, current_page: 1 },
+        }),
+      ),
+    );
+    const c = controller();
+    await load(c);
+    expect(ids(c)).toEqual([1, 4]);
+    expect(currentSnackText()).toBe('Не удалось показать записей: 2');
+  });
+});
+
 describe('the wholesale and auction lists', () => {
   it('leaves the wholesale list absent without a message when the channel is not approved', async () => {
     overrideHandlers(

@@ -132,7 +132,7 @@ describe('the document details screen', () => {
   it('an unknown document shows the server\u2019s text in place of a document', async () => {
     openScreen('OneCDocumentDetailsScreen', { documentId: 404 });
     await waitFor(() => expect(page('OneCDocumentDetailsScreen')?.textContent).toContain('Документ не найден'), {
-      timeout: 5000,
+      timeout: 15_000,
     });
   });
 

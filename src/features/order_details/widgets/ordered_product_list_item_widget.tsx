@@ -5,6 +5,7 @@ import { SnackBarType, showCustomSnackBarWidget } from '../../../common/basewidg
 import { IsolatedValue } from '../../../common/basewidgets/isolated_value';
 import { readController, useController } from '../../../common/controller/state_scope';
 import { DebounceHelper } from '../../../helper/debounce_helper';
+import { percentText } from '../../../helper/percent_text';
 import { PriceConverter } from '../../../helper/price_converter';
 import { getTranslated } from '../../../localization/language_constrants';
 import { filePicker, type PickedFile } from '../../../platform/file_picker';
@@ -91,7 +92,7 @@ function DigitalActions({ line, index }: { line: OrderDetailsModel; index: numbe
       )}
       <div className="digital-actions__download">
         <CustomButtonWidget
-          buttonText={progress !== undefined ? `${progress} %` : getTranslated('download')}
+          buttonText={progress !== undefined ? percentText(progress) : getTranslated('download')}
           height={38}
           fontSize={12}
           isLoading={downloading && progress === undefined}

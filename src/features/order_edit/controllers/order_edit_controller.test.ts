@@ -1,7 +1,14 @@
 import { delay, HttpResponse, http } from 'msw';
 import { demoOrderStore, resetDemoOrders } from '../../../../demo/handlers/order_handlers';
 import { readController } from '../../../common/controller/state_scope';
-import { currentSnackText, overrideHandlers, setUpTestApp, testServer, withTestServer } from '../../../test/test_app';
+import {
+  browserOnline,
+  currentSnackText,
+  overrideHandlers,
+  setUpTestApp,
+  testServer,
+  withTestServer,
+} from '../../../test/test_app';
 import { OrderDetailsModel } from '../../order_details/domain/models/order_details_model';
 import { Product } from '../../product/domain/models/product';
 import { OrderEditCartModel } from '../domain/models/order_edit_cart_model';
@@ -38,7 +45,7 @@ describe('filling the edit from the order', () => {
       [105, 2790, 1, true, 14],
       [110, 990, 1, true, 14],
     ]);
-    expect(edit.cartList[0].toJson()).toMatchObject({ color: '', choice: [], tax_model: 'include' });
+    expect(edit.cartList[0].toJson()).toMatchObject({ color: '', choice: [], tax_model: 'exclude' });
   });
 
   it('reads the colour code and the options of a changed line', async () => {
@@ -66,7 +73,7 @@ describe('filling the edit from the order', () => {
     await edit.editOrderValidation(100101);
     expect(edit.editOrderAmount).toBeGreaterThan(0);
     await edit.setProductToCart(orderLines(100100));
-    expect(edit.editOrderAmount).toBe(0);
+    expect([edit.editOrderAmount, edit.currentAmount()]).toEqual([undefined, undefined]);
   });
 });
 
@@ -109,16 +116,29 @@ describe('validating and sending', () => {
     expect([edit.editOrderAmount, edit.isLoading]).toEqual([2000, false]);
   });
 
-  it('keeps the amount after a refused validation', async () => {
+  it.each<[string, () => Response, boolean, string]>([
+    ['refused', () => HttpResponse.json({ message: 'Товар закончился' }, { status: 422 }), true, 'Товар закончился'],
+    [
+      'lost to a 500',
+      () => HttpResponse.json({ message: 'Server Error' }, { status: 500 }),
+      true,
+      'Сервер не смог рассчитать сумму. Попробуйте ещё раз',
+    ],
+    ['lost offline', () => HttpResponse.error(), false, 'Нет подключения к интернету: сумма не рассчитана'],
+  ])('a validation %s leaves the amount unknown, says why, and the save waits', async (_n, answer, online, told) => {
     const edit = readController(OrderEditController);
-    edit.editOrderAmount = 500;
-    overrideHandlers(
-      http.post('*/api/v6/seller/orders/:id/edit/validate', () =>
-        HttpResponse.json({ message: 'Товар закончился' }, { status: 422 }),
-      ),
-    );
-    await edit.editOrderValidation(1);
-    expect(edit.editOrderAmount).toBe(500);
+    await edit.setProductToCart(orderLines(100100));
+    await edit.editOrderValidation(100100);
+    expect(edit.currentAmount()).toBeGreaterThan(0);
+    overrideHandlers(http.post('*/api/v6/seller/orders/:id/edit/validate', answer));
+    browserOnline(online);
+    edit.setQuantity(0, 2);
+    expect(edit.currentAmount()).toBeUndefined();
+    await edit.editOrderValidation(100100);
+    expect([edit.currentAmount(), edit.amountFailure, edit.isLoading]).toEqual([undefined, told, false]);
+    sent.length = 0;
+    const saved = await edit.editOrderSubmit(editBody(100100, edit.cartList));
+    expect([saved.statusCode, sent]).toEqual([undefined, []]);
   });
 
   it('changes the existing line when the same variant is chosen again', () => {
@@ -135,9 +155,10 @@ describe('validating and sending', () => {
     const edit = readController(OrderEditController);
     await edit.setProductToCart(orderLines(100100));
     edit.setQuantity(0, 2);
+    await edit.editOrderValidation(100100);
     const response = await edit.editOrderSubmit(editBody(100100, edit.cartList));
     expect(response.statusCode).toBe(200);
-    expect(sent[0]).toMatchObject({ method: 'PUT', path: '/api/v6/seller/orders/100100/edit' });
+    expect(sent.find((r) => r.method === 'PUT')).toMatchObject({ path: '/api/v6/seller/orders/100100/edit' });
     const order = demoOrderStore.orders.find((o) => o.order.id === 100100)?.order;
     expect(order?.edited_status).toBe(1);
     expect(Number(order?.edit_due_amount)).toBeGreaterThan(0);
@@ -152,7 +173,7 @@ describe('validating and sending', () => {
     [
       'a lost connection',
       () => HttpResponse.error(),
-      'Не отправлено: сервер недоступен, запрос до него не дошёл. Попробуйте ещё раз позже',
+      'Ответ сервера не пришёл: запрос мог быть выполнен. Проверьте результат, прежде чем повторять',
     ],
     [
       'a refusal with a reason',
@@ -163,6 +184,7 @@ describe('validating and sending', () => {
     const edit = readController(OrderEditController);
     await edit.setProductToCart(orderLines(100100));
     edit.setQuantity(0, 2);
+    await edit.editOrderValidation(100100);
     overrideHandlers(http.put('*/api/v6/seller/orders/:id/edit', answer));
     await edit.editOrderSubmit(editBody(100100, edit.cartList));
     expect(currentSnackText()).toBe(text);

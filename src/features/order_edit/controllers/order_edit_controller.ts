@@ -1,11 +1,13 @@
+import { SnackBarType, showCustomSnackBarWidget } from '../../../common/basewidgets/custom_snackbar_widget';
 import { ChangeNotifier } from '../../../common/controller/change_notifier';
 import { readController } from '../../../common/controller/state_scope';
 import { ApiEnvelope } from '../../../data/model/api_envelope';
-import type { ApiResponse } from '../../../data/model/response/base/api_response';
+import { ApiResponse } from '../../../data/model/response/base/api_response';
 import { ApiChecker } from '../../../helper/api_checker';
 import { asDouble } from '../../../helper/json_value';
 import { LatestRequest } from '../../../helper/latest_request';
 import { readOrReport } from '../../../helper/read_failure';
+import { getTranslated } from '../../../localization/language_constrants';
 import { OrderDetailsController } from '../../order_details/controllers/order_details_controller';
 import type { OrderDetailsModel } from '../../order_details/domain/models/order_details_model';
 import type { Product } from '../../product/domain/models/product';
@@ -38,6 +40,11 @@ export function editBody(orderId: number | string, cart: OrderEditCartModel[]): 
   return { order_id: String(orderId), products: JSON.stringify(cart.map((line) => line.toJson())) };
 }
 
+/** The lines of an edit as one text, to tell whether an amount was validated for them. */
+function linesKey(cart: OrderEditCartModel[]): string {
+  return JSON.stringify(cart.map((line) => line.toJson()));
+}
+
 /** The products of a placed order being edited, priced by the server before they are sent. */
 export class OrderEditController extends ChangeNotifier {
   searchProductModel: ProductModel | undefined;
@@ -47,8 +54,13 @@ export class OrderEditController extends ChangeNotifier {
   cartVariantIndex: number | undefined;
   cartVariationIndex: number[] | undefined;
   bottomSheetQuantity = 0;
-  editOrderAmount = 0;
+  /** The server's amount of the edited order; none until a validation of these very lines has come. */
+  editOrderAmount: number | undefined;
+  /** Why the last validation brought no amount, in the seller's words. */
+  amountFailure: string | undefined;
   pendingValidationCount = 0;
+  /** The lines the amount in hand was validated for. */
+  private validatedLines: string | undefined;
   private readonly latestValidation = new LatestRequest();
   private readonly latestSearch = new LatestRequest();
 
@@ -58,7 +70,9 @@ export class OrderEditController extends ChangeNotifier {
 
   /** Starts an edit from the order's lines; the amount of an earlier edit does not carry over. */
   async setProductToCart(lines: OrderDetailsModel[]): Promise<void> {
-    this.editOrderAmount = 0;
+    this.editOrderAmount = undefined;
+    this.amountFailure = undefined;
+    this.validatedLines = undefined;
     this.searchProductModel = undefined;
     this.cartList = lines.map((line) => {
       const changed = (line.modified_variation?.length ?? 0) > 0;
@@ -162,17 +176,29 @@ export class OrderEditController extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** Asks the server for the amount of the edited order; only the latest answer sets it. */
+  /** The amount of the lines as they stand; none while it is not known (not yet, failed, or for lines since changed). */
+  currentAmount(): number | undefined {
+    return this.validatedLines === linesKey(this.cartList) ? this.editOrderAmount : undefined;
+  }
+
+  /**
+   * Asks the server for the amount of the edited order; only the latest answer sets it. A failed
+   * validation leaves no amount, never the one of earlier lines, and says why.
+   */
   async editOrderValidation(orderId: number): Promise<ApiResponse> {
     const isLatest = this.latestValidation.begin();
     this.isLoading = true;
     this.pendingValidationCount++;
+    const lines = linesKey(this.cartList);
     const response = await this.orderEditServiceInterface.editOrderValidation(editBody(orderId, this.cartList));
     this.pendingValidationCount--;
-    if (response.statusCode === 200) {
-      if (isLatest()) this.editOrderAmount = asDouble(ApiEnvelope.dataObject(response.body).order_amount) ?? 0;
-    } else {
-      ApiChecker.reportLoadFailure(response);
+    if (isLatest()) {
+      const amount = response.isOk ? asDouble(ApiEnvelope.dataObject(response.body).order_amount) : undefined;
+      this.editOrderAmount = amount;
+      this.validatedLines = amount === undefined ? undefined : lines;
+      if (amount !== undefined) this.amountFailure = undefined;
+      else if (response.isOk) this.amountFailure = getTranslated('quote_answer_unreadable');
+      else this.amountFailure = ApiChecker.quoteFailureText(response) ?? getTranslated('quote_failed_try_again');
     }
     if (this.pendingValidationCount === 0) {
       this.isLoading = false;
@@ -181,7 +207,12 @@ export class OrderEditController extends ChangeNotifier {
     return response;
   }
 
+  /** Sends the edit; it waits for the amount of these very lines, which the seller has seen. */
   async editOrderSubmit(body: OrderEditBody): Promise<ApiResponse> {
+    if (this.isLoading || this.currentAmount() === undefined) {
+      showCustomSnackBarWidget(getTranslated('order_edit_wait_for_total'), SnackBarType.warning);
+      return ApiResponse.withError(getTranslated('order_edit_wait_for_total'));
+    }
     this.isSubmitting = true;
     this.notifyListeners();
     const response = await this.orderEditServiceInterface.editOrderSubmit(body);

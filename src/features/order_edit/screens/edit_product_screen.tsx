@@ -10,7 +10,7 @@ import { InfoMark } from '../../../common/basewidgets/info_mark';
 import { TextEditingController } from '../../../common/basewidgets/textfeild/text_editing_controller';
 import { readController, useController, useNotifier } from '../../../common/controller/state_scope';
 import { navigatorKey } from '../../../helper/navigator_key';
-import { PriceConverter } from '../../../helper/price_converter';
+import { PriceConverter, UNREADABLE_AMOUNT } from '../../../helper/price_converter';
 import { getTranslated } from '../../../localization/language_constrants';
 import type { OrderDetailsModel } from '../../order_details/domain/models/order_details_model';
 import type { Product } from '../../product/domain/models/product';
@@ -131,6 +131,7 @@ export function EditProductScreen({ orderDetails }: { orderDetails: OrderDetails
     return true;
   });
 
+  const amount = controller.currentAmount();
   const submit = async () => {
     const response = await controller.editOrderSubmit(editBody(orderId ?? 0, controller.cartList));
     if (response.statusCode === 200) close();
@@ -157,8 +158,19 @@ export function EditProductScreen({ orderDetails }: { orderDetails: OrderDetails
           <span>
             {getTranslated('total_amount_text')} <small>{getTranslated('vat_tax_others')}</small>
           </span>
-          <strong data-testid="edit-total">{PriceConverter.convertPrice(controller.editOrderAmount)}</strong>
+          <strong data-testid="edit-total">
+            {amount === undefined ? UNREADABLE_AMOUNT : PriceConverter.convertPrice(amount)}
+          </strong>
         </div>
+        {amount === undefined && !controller.isLoading && orderId !== undefined && (
+          <div className="edit-screen__total-note" role="alert" data-testid="edit-total-note">
+            <span>{getTranslated('order_edit_total_unknown')}</span>
+            {controller.amountFailure && <span>{controller.amountFailure}</span>}
+            <button type="button" onClick={() => void controller.editOrderValidation(orderId)}>
+              {getTranslated('quote_again')}
+            </button>
+          </div>
+        )}
         <div className="edit-screen__buttons">
           <CustomButtonWidget
             buttonText={getTranslated('cancel')}
@@ -169,7 +181,7 @@ export function EditProductScreen({ orderDetails }: { orderDetails: OrderDetails
           <CustomButtonWidget
             buttonText={getTranslated('update_cart')}
             isLoading={controller.isSubmitting}
-            onTap={controller.isLoading ? undefined : () => void submit()}
+            onTap={controller.isLoading || amount === undefined ? undefined : () => void submit()}
           />
         </div>
       </div>

@@ -7,7 +7,15 @@ import { navigatorKey } from '../../../helper/navigator_key';
 import { snackBarMessenger } from '../../../helper/snack_bar_messenger';
 import { getTranslated } from '../../../localization/language_constrants';
 import { LocalStoragePreferenceStore } from '../../../platform/preference_store';
-import { currentSnackText, overrideHandlers, setUpTestApp, testServer, withTestServer } from '../../../test/test_app';
+import { onStoppedClock } from '../../../test/stopped_clock';
+import {
+  browserOnline,
+  currentSnackText,
+  overrideHandlers,
+  setUpTestApp,
+  testServer,
+  withTestServer,
+} from '../../../test/test_app';
 import { AppConstants } from '../../../utill/app_constants';
 import type { Variation } from '../../product/domain/models/product';
 import { CartModel } from '../domain/models/cart_model';
@@ -17,6 +25,7 @@ import { configureShop, demoPosProduct, simpleLine } from '../pos_test_support';
 import { CartController } from './cart_controller';
 import { CustomerController } from './customer_controller';
 import { onPlaceOrder } from './on_place_order';
+import { posBill } from './pos_bill';
 
 withTestServer();
 
@@ -305,10 +314,14 @@ describe('held carts', () => {
 describe('the tax quote', () => {
   it('asks once for a burst of changes, sending the lines as the server expects', async () => {
     const { cart } = await freshCart();
-    cart.addToCart(simpleLine(demoPosProduct(102)));
-    await new Promise((r) => setTimeout(r, 300));
-    cart.addToCart(simpleLine(demoPosProduct(102)));
-    expect(cart.isTaxLoading).toBe(true);
+    // Two changes 300 ms apart, however busy the machine.
+    await onStoppedClock(async (pass) => {
+      cart.addToCart(simpleLine(demoPosProduct(102)));
+      await pass(300);
+      cart.addToCart(simpleLine(demoPosProduct(102)));
+      expect(cart.isTaxLoading).toBe(true);
+      await pass(500);
+    });
     await vi.waitFor(() => expect(cart.isTaxLoading).toBe(false), { timeout: 15_000 });
     const quotes = sent.filter((s) => s.path.endsWith('/pos/tax-amount'));
     expect(quotes).toHaveLength(1);
@@ -346,15 +359,63 @@ describe('the tax quote', () => {
     expect(cart.isTaxLoading).toBe(false);
   });
 
-  it('keeps the quote in force when a quote fails', async () => {
+  it('takes a quote of the cart before its last change as no tax of this cart', async () => {
     const { cart } = await freshCart();
     cart.addToCart(simpleLine(demoPosProduct(102)));
     await cart.getTaxAmount();
-    overrideHandlers(http.post('*/api/v6/seller/pos/tax-amount', () => HttpResponse.json({}, { status: 500 })));
+    expect([cart.currentTax(), cart.taxQuoteState()]).toEqual([549, 'known']);
+    cart.setQuantity(true, 0);
+    expect([cart.currentTax(), cart.taxQuoteState()]).toEqual([undefined, 'outdated']);
+    // Who buys and how they pay does not change the tax.
+    cart.setPaymentTypeIndex(1);
+    cart.setCurrentCartCustomerInfo(12, 'Дмитрий Кузнецов', '', 2500, true);
     await cart.getTaxAmount();
-    expect(cart.taxQuote?.totalTaxAmount).toBe(549);
-    expect(cart.isTaxLoading).toBe(false);
+    cart.setPaymentTypeIndex(0);
+    expect(cart.currentTax()).toBe(1098);
   });
+});
+
+describe('a tax quote that fails', () => {
+  it.each<[string, () => Response, boolean, string]>([
+    ['offline', () => HttpResponse.error(), false, 'Нет подключения к интернету: сумма не рассчитана'],
+    [
+      'on a 500',
+      () => HttpResponse.json({ message: 'Server Error' }, { status: 500 }),
+      true,
+      'Сервер не смог рассчитать сумму. Попробуйте ещё раз',
+    ],
+  ])(
+    '%s leaves the total unknown, says why, and no order goes out until a quote comes',
+    async (_name, answer, online, told) => {
+      const { cart } = await freshCart();
+      cart.addToCart(simpleLine(demoPosProduct(101)));
+      await cart.getTaxAmount();
+      overrideHandlers(http.post('*/api/v6/seller/pos/tax-amount', answer));
+      browserOnline(online);
+      cart.addToCart(simpleLine(demoPosProduct(102)));
+      await cart.getTaxAmount();
+      const bill = posBill(cart.currentCart, cart.amount, cart.currentTax(), 'amount');
+      expect([cart.taxQuoteState(), cart.taxQuoteFailure, bill.vat, bill.total]).toEqual([
+        'failed',
+        told,
+        undefined,
+        undefined,
+      ]);
+      const refused = await cart.placeOrder(onPlaceOrder({ paidAmount: '11000' }));
+      expect([refused.statusCode, snacks().at(-1)]).toEqual([undefined, getTranslated('pos_total_unknown')]);
+      expect(sent.filter((s) => s.path.endsWith('/pos/orders'))).toEqual([]);
+
+      // The network is back: the quote asked again carries the tax into the order, as shown.
+      testServer.resetHandlers();
+      browserOnline(true);
+      await cart.getTaxAmount();
+      const shown = posBill(cart.currentCart, cart.amount, cart.currentTax(), 'amount');
+      expect(shown.vat).toBe(549);
+      await cart.placeOrder(onPlaceOrder({ paidAmount: '11000' }));
+      const orders = sent.filter((s) => s.path.endsWith('/pos/orders'));
+      expect(orders.map((o) => o.body.total_tax_amount)).toEqual([549]);
+    },
+  );
 });
 
 describe('placing the order', () => {
@@ -401,6 +462,7 @@ describe('placing the order', () => {
     const { cart } = await freshCart();
     overrideHandlers(http.post('*/api/v6/seller/pos/orders', () => HttpResponse.json({ message: 'ok' })));
     cart.addToCart(simpleLine(demoPosProduct(105)));
+    await cart.getTaxAmount();
     await cart.placeOrder(onPlaceOrder({ paidAmount: '2790' }));
     expect(navigatorKey.top?.name).not.toBe('InVoiceScreen');
     expect(snacks()).toContain(getTranslated('order_placed_without_number'));

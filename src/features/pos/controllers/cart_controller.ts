@@ -4,7 +4,7 @@ import { TextEditingController } from '../../../common/basewidgets/textfeild/tex
 import { ChangeNotifier } from '../../../common/controller/change_notifier';
 import { readController } from '../../../common/controller/state_scope';
 import { ApiEnvelope } from '../../../data/model/api_envelope';
-import type { ApiResponse } from '../../../data/model/response/base/api_response';
+import { ApiResponse } from '../../../data/model/response/base/api_response';
 import { ApiChecker } from '../../../helper/api_checker';
 import { DebounceHelper } from '../../../helper/debounce_helper';
 import { asInt, FormatError, isMap } from '../../../helper/json_value';
@@ -19,10 +19,13 @@ import { PlaceOrderBody } from '../domain/models/place_order_body';
 import { HELD_WALK_IN, TemporaryCartListModel, WALK_IN_CUSTOMER } from '../domain/models/temporary_cart_list_model';
 import type { CartServiceInterface } from '../domain/services/cart_service_interface';
 import { CustomerController } from './customer_controller';
-import { onPlaceOrder } from './on_place_order';
+import { onPlaceOrder, quotedPart } from './on_place_order';
 import { lineUnitPrice, productDiscountFor } from './pos_bill';
 
 export { TemporaryCartListModel };
+
+/** Where the tax of the cart on show stands: known, on its way, failed, or asked for the cart as it was before. */
+export type TaxQuoteState = 'known' | 'loading' | 'failed' | 'outdated';
 
 function randomBelow(limit: number): number {
   return Math.floor(Math.random() * limit);
@@ -51,6 +54,10 @@ export class CartController extends ChangeNotifier {
   isTaxLoading = false;
   readonly customerNameController = new TextEditingController();
   taxQuote: PlaceOrderBody | undefined;
+  /** Why the last tax quote failed, in the seller's words; none once a quote has come. */
+  taxQuoteFailure: string | undefined;
+  /** The cart the quote in hand answers, as it was sent: a quote of another cart is no tax of this one. */
+  private quotedCart: string | undefined;
   readonly debounce = new DebounceHelper(500);
   paymentTypeIndex = 0;
   /**
@@ -381,7 +388,7 @@ export class CartController extends ChangeNotifier {
     this.couponCodeAmount = 0.0;
     this.paymentTypeIndex = 0;
     this.typedPaidAmount = undefined;
-    this.taxQuote = undefined;
+    this.forgetTaxQuote();
     this.isTaxLoading = false;
     this.invoice = undefined;
     this.customerNameController.text = '';
@@ -390,8 +397,30 @@ export class CartController extends ChangeNotifier {
   }
 
   removeModifiedTax(): void {
-    this.taxQuote = undefined;
+    this.forgetTaxQuote();
     this.invoice = undefined;
+  }
+
+  private forgetTaxQuote(): void {
+    this.taxQuote = undefined;
+    this.quotedCart = undefined;
+    this.taxQuoteFailure = undefined;
+  }
+
+  /**
+   * The tax of the cart as it stands; none while it is not known: never asked, failed, or quoted
+   * for the cart before its last change. A cart without lines owes none.
+   */
+  currentTax(): number | undefined {
+    if ((this.currentCart?.cart.length ?? 0) === 0) return 0;
+    if (this.taxQuote === undefined || this.quotedCart !== quotedPart(onPlaceOrder())) return undefined;
+    return this.taxQuote.totalTaxAmount;
+  }
+
+  taxQuoteState(): TaxQuoteState {
+    if (this.isTaxLoading) return 'loading';
+    if (this.currentTax() !== undefined) return 'known';
+    return this.taxQuoteFailure === undefined ? 'outdated' : 'failed';
   }
 
   /** The cashier's own paid amount, kept as typed; the drawer stops following the total. */
@@ -454,17 +483,30 @@ export class CartController extends ChangeNotifier {
 
   // ---- discounts and tax ---------------------------------------------------------------------------
 
-  /** Asks for the tax of the current cart; only the answer to the latest request counts. */
+  /**
+   * Asks for the tax of the current cart; only the answer to the latest request counts. A failed
+   * quote leaves no tax at all, never the one of an earlier cart, and says why.
+   */
   async getTaxAmount(): Promise<void> {
     this.debounce.dispose();
     const request = ++this.taxRequest;
     this.isTaxLoading = true;
-    const response = await this.cartServiceInterface.getTaxAmount(onPlaceOrder());
+    this.notifyListeners();
+    const body = onPlaceOrder();
+    const response = await this.cartServiceInterface.getTaxAmount(body);
     if (request !== this.taxRequest) return;
-    if (response.statusCode === 200 && isMap(response.body)) {
-      this.taxQuote = PlaceOrderBody.fromJson(response.body);
+    const quote =
+      response.statusCode === 200 && isMap(response.body) ? PlaceOrderBody.fromJson(response.body) : undefined;
+    if (quote?.totalTaxAmount !== undefined) {
+      this.taxQuote = quote;
+      this.quotedCart = quotedPart(body);
+      this.taxQuoteFailure = undefined;
     } else {
-      ApiChecker.reportLoadFailure(response);
+      this.taxQuote = undefined;
+      this.quotedCart = undefined;
+      this.taxQuoteFailure = response.isOk
+        ? getTranslated('quote_answer_unreadable')
+        : (ApiChecker.quoteFailureText(response) ?? getTranslated('quote_failed_try_again'));
     }
     this.isTaxLoading = false;
     this.notifyListeners();
@@ -489,6 +531,12 @@ export class CartController extends ChangeNotifier {
   // ---- the order -----------------------------------------------------------------------------------
 
   async placeOrder(body: PlaceOrderBody): Promise<ApiResponse> {
+    // An order goes only with the tax the seller was shown for this very cart.
+    const tax = this.currentTax();
+    if (tax === undefined || (body.totalTaxAmount ?? 0) !== tax) {
+      showCustomSnackBarWidget(getTranslated('pos_total_unknown'), SnackBarType.warning);
+      return ApiResponse.withError(getTranslated('pos_total_unknown'));
+    }
     this.isLoading = true;
     this.notifyListeners();
     const response = await this.cartServiceInterface.placeOrder(body);

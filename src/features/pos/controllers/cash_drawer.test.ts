@@ -25,7 +25,7 @@ beforeEach(async () => {
 /** The drawer as the cart screen draws it, beside the total on show. */
 function drawerOf(cart: CartController) {
   const type = readController(CouponDiscountController).selectedDiscountType;
-  const { payable } = posBill(cart.currentCart, cart.amount, cart.taxQuote, type);
+  const { payable } = posBill(cart.currentCart, cart.amount, cart.currentTax(), type);
   return { payable, ...cashDrawer(cart.typedPaidAmount, payable, cart.paymentTypeIndex) };
 }
 
@@ -102,7 +102,14 @@ describe('the paid amount follows the cart', () => {
     const newSale = /held|cleared|resumed/.test(name);
     // A new sale starts from its own total; within the same sale the cashier's figure stands and the change follows.
     const paid = newSale ? total : 5000;
-    expect(drawerOf(cart)).toMatchObject({ payable: total, paid, change: paid - total, short: paid < total });
+    // Short of the total there is no change to give, only a sum missing.
+    expect(drawerOf(cart)).toMatchObject({
+      payable: total,
+      paid,
+      change: paid >= total ? paid - total : undefined,
+      missing: paid < total ? total - paid : undefined,
+      short: paid < total,
+    });
   });
 
   it.each([
@@ -116,7 +123,7 @@ describe('the paid amount follows the cart', () => {
   });
 
   it.each([
-    ['1 250,50', { paid: 1250.5, short: true, refusal: undefined }],
+    ['1 250,50', { paid: 1250.5, short: true, missing: 990.5, change: undefined, refusal: undefined }],
     ['3 000', { paid: 3000, change: 759, short: false }],
     ['-5', { paid: undefined, change: undefined, short: true, refusal: 'amount_without_sign' }],
     ['12,345', { paid: undefined, change: undefined, short: true, refusal: 'amount_has_too_many_decimals' }],

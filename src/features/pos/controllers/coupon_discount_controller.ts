@@ -113,7 +113,9 @@ export class CouponDiscountController extends ChangeNotifier {
     } else if (response.statusCode === 202) {
       showCustomSnackBarWidget(ApiEnvelope.message(response.body) ?? '', SnackBarType.error);
     } else {
-      ApiChecker.reportLoadFailure(response);
+      // A check that got no answer applies nothing, and says so rather than leave the seller guessing.
+      const text = ApiChecker.quoteFailureText(response);
+      if (text !== undefined) showCustomSnackBarWidget(text, SnackBarType.error);
     }
     this.notifyListeners();
   }

@@ -65,3 +65,11 @@ export function onPlaceOrder({ paidAmount }: { paidAmount?: string } = {}): Plac
     quote?.modifiedCart,
   );
 }
+
+/** The figures of an order body a tax quote depends on: the lines, the discounts and the amount. */
+const UNQUOTED_KEYS = new Set(['total_tax_amount', 'modified_cart', 'payment_method', 'paid_amount', 'customer_id']);
+
+/** The part of an order body its tax quote answers, as one text to compare carts by. */
+export function quotedPart(body: PlaceOrderBody): string {
+  return JSON.stringify(Object.entries(body.toJson()).filter(([key]) => !UNQUOTED_KEYS.has(key)));
+}

@@ -48,7 +48,7 @@ describe('the bill of the cart screen', () => {
       180,
     ],
   ])('2 × 100 with %s', (_name, change, productDiscount, total) => {
-    const bill = posBill(cartOf(2, change), 200, undefined, 'amount');
+    const bill = posBill(cartOf(2, change), 200, 0, 'amount');
     expect([bill.subtotal, bill.productDiscount, bill.total]).toEqual([200, productDiscount, total]);
   });
 
@@ -60,7 +60,7 @@ describe('the bill of the cart screen', () => {
     const cart = cartOf(2, { discount: 10, discount_type: 'flat' });
     cart.extraDiscount = value;
     cart.couponDiscountAmount = coupon;
-    const bill = posBill(cart, 200, undefined, type);
+    const bill = posBill(cart, 200, 0, type);
     expect([bill.extraDiscountShown, bill.total]).toEqual([shown, total]);
   });
 
@@ -69,35 +69,40 @@ describe('the bill of the cart screen', () => {
     ['a flat discount above the price', { discount: 400, discount_type: 'flat' }],
     ['a clearance sale of 120 %', { clearance_sale: { is_active: 1, discount_type: 'percent', discount_amount: 120 } }],
   ])('never rings up below zero with %s: the discount is at most the price', (_name, change) => {
-    const bill = posBill(cartOf(2, change), 200, undefined, 'amount');
+    const bill = posBill(cartOf(2, change), 200, 0, 'amount');
     expect([bill.productDiscount, bill.total, bill.payable]).toEqual([200, 0, 0]);
   });
 
   it('takes a negative discount as none, so it never raises the price', () => {
-    const bill = posBill(cartOf(2, { discount: -50, discount_type: 'percent' }), 200, undefined, 'amount');
+    const bill = posBill(cartOf(2, { discount: -50, discount_type: 'percent' }), 200, 0, 'amount');
     expect([bill.productDiscount, bill.total]).toEqual([0, 200]);
   });
 
   it('keeps the total at zero when a coupon is larger than what is left', () => {
     const cart = cartOf(2, {});
     cart.couponDiscountAmount = 5000;
-    expect(posBill(cart, 200, undefined, 'amount').total).toBe(0);
+    expect(posBill(cart, 200, 0, 'amount').total).toBe(0);
   });
 
   it('rounds a percentage extra discount once, at the end, as the server does', () => {
     const cart = cartOf(1, { unit_price: 6550.68 });
     cart.cart[0].price = 6550.68;
     cart.extraDiscount = 12.5;
-    const bill = posBill(cart, 6550.68, undefined, 'percent');
+    const bill = posBill(cart, 6550.68, 0, 'percent');
     // 6550.68 − 12.5 % = 5731.845, which the server keeps as 5731.85.
     expect(bill.payable).toBe(5731.85);
     expect(bill.extraDiscountShown).toBe(818.84);
   });
 
   it('adds the VAT of the quote and nothing for an empty cart', () => {
-    const quote = { totalTaxAmount: 36 } as never;
-    expect(posBill(cartOf(2, {}), 200, quote, 'amount').total).toBe(236);
-    expect(posBill(TemporaryCartListModel.walkIn(), 0, quote, 'amount').total).toBe(0);
+    expect(posBill(cartOf(2, {}), 200, 36, 'amount').total).toBe(236);
+    expect(posBill(TemporaryCartListModel.walkIn(), 0, 36, 'amount').total).toBe(0);
+  });
+
+  it('has no VAT and no total while the tax of a cart with lines is not known', () => {
+    const bill = posBill(cartOf(2, {}), 200, undefined, 'amount');
+    expect([bill.subtotal, bill.vat, bill.total, bill.payable]).toEqual([200, undefined, undefined, undefined]);
+    expect(posBill(TemporaryCartListModel.walkIn(), 0, undefined, 'amount').total).toBe(0);
   });
 });
 
@@ -132,7 +137,7 @@ describe('the order body', () => {
     cart.calculateTotalAmount();
     const line = (onPlaceOrder().toJson().cart as Array<Record<string, unknown>>)[0];
     expect(line.discount).toBe(119);
-    expect(posBill(cart.currentCart, cart.amount, undefined, 'amount').productDiscount).toBe(238);
+    expect(posBill(cart.currentCart, cart.amount, 0, 'amount').productDiscount).toBe(238);
   });
 
   it('drops the extra discount from the cart when the kind changes', () => {

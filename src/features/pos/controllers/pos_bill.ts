@@ -3,7 +3,6 @@ import { PriceConverter } from '../../../helper/price_converter';
 import type { AmountCheck } from '../../../helper/typed_amount';
 import type { ClearanceSale } from '../../product/domain/models/product';
 import type { CartModel } from '../domain/models/cart_model';
-import type { PlaceOrderBody } from '../domain/models/place_order_body';
 import type { TemporaryCartListModel } from '../domain/models/temporary_cart_list_model';
 
 /** The bill of the cart screen; every figure in the system currency except `extraDiscountShown`. */
@@ -16,10 +15,11 @@ export interface PosBill {
   discountBase: number;
   /** The extra discount in the display currency, to 2 decimals. */
   extraDiscountShown: number;
-  vat: number;
-  total: number;
+  /** None while the cart's tax is not known, and with it the total. */
+  vat: number | undefined;
+  total: number | undefined;
   /** The total in the display currency, rounded once at the configured decimals: shown, paid and checked. */
-  payable: number;
+  payable: number | undefined;
   hasDigitalProduct: boolean;
 }
 
@@ -69,17 +69,18 @@ export function productDiscountOf(lines: readonly CartModel[]): number {
   return lines.reduce((sum, line) => sum + lineProductDiscount(line), 0);
 }
 
+/** The bill of the cart; `tax` is the cart's known tax, none while it is not known. */
 export function posBill(
   cart: TemporaryCartListModel | undefined,
   amount: number,
-  taxQuote: PlaceOrderBody | undefined,
+  tax: number | undefined,
   discountType: string,
 ): PosBill {
   const lines = cart?.cart ?? [];
   const has = lines.length > 0;
   const subtotal = has ? amount : 0;
   const productDiscount = has ? productDiscountOf(lines) : 0;
-  const vat = has ? (taxQuote?.totalTaxAmount ?? 0) : 0;
+  const vat = has ? tax : 0;
   const hasDigitalProduct = lines.some((line) => line.product?.productType === 'digital');
   const couponDiscount = cart?.couponDiscountAmount ?? 0;
   const extraDiscountEntered = cart?.extraDiscount ?? 0;
@@ -95,7 +96,8 @@ export function posBill(
       ? (Math.max(discountBase, 0) * extraDiscountEntered) / 100
       : Number(PriceConverter.reverseConvertPriceWithoutSymbol(extraDiscountShown));
   // No sale is rung up below zero, whatever the discounts and the server's figures say.
-  const total = Math.max(0, subtotal - productDiscount - couponDiscount - extraInSystem + vat);
+  const total =
+    vat === undefined ? undefined : Math.max(0, subtotal - productDiscount - couponDiscount - extraInSystem + vat);
   return {
     subtotal,
     productDiscount,
@@ -105,7 +107,7 @@ export function posBill(
     extraDiscountShown,
     vat,
     total,
-    payable: PriceConverter.convertAmount(total),
+    payable: total === undefined ? undefined : PriceConverter.convertAmount(total),
     hasDigitalProduct,
   };
 }
@@ -126,21 +128,41 @@ export interface CashDrawer {
   text: string;
   /** The paid amount read at the configured decimals; none while what is typed is no amount. */
   paid: number | undefined;
-  /** Paid less the total shown; none while the paid amount cannot be read. */
+  /** Paid less the total shown; none while the paid amount or the total cannot be read, or the paid amount falls short. */
   change: number | undefined;
   /** The paid amount does not cover the total shown (or cannot be read). */
   short: boolean;
+  /** How much the paid amount falls short of the total shown; none when it covers it. */
+  missing: number | undefined;
   /** The language key that refuses what was typed. */
   refusal: string | undefined;
 }
 
 /**
- * The drawer of a cart whose total on show is `payable` (display currency): the paid amount is the
- * total until the cashier types a figure of their own in cash; card and wallet pay the total.
+ * The drawer of a cart whose total on show is `payable` (display currency; none while unknown): the
+ * paid amount is the total until the cashier types a figure of their own in cash; card and wallet
+ * pay the total.
  */
-export function cashDrawer(typed: string | undefined, payable: number, paymentTypeIndex: number): CashDrawer {
-  const text = paymentTypeIndex === 0 && typed !== undefined ? typed : PriceConverter.amountInputText(payable);
+export function cashDrawer(
+  typed: string | undefined,
+  payable: number | undefined,
+  paymentTypeIndex: number,
+): CashDrawer {
+  const own = paymentTypeIndex === 0 && typed !== undefined;
+  if (!own && payable === undefined) {
+    return { text: '', paid: undefined, change: undefined, short: false, missing: undefined, refusal: undefined };
+  }
+  const text = own ? typed : PriceConverter.amountInputText(payable ?? 0);
   const { amount: paid, refusal } = paidAmountCheck(text);
-  const change = paid === undefined ? undefined : PriceConverter.roundAmount(paid - payable);
-  return { text, paid, change, short: paid === undefined || paid < payable, refusal };
+  const difference =
+    paid === undefined || payable === undefined ? undefined : PriceConverter.roundAmount(paid - payable);
+  const short = payable !== undefined && (paid === undefined || paid < payable);
+  return {
+    text,
+    paid,
+    change: difference !== undefined && difference >= 0 ? difference : undefined,
+    short,
+    missing: difference !== undefined && difference < 0 ? -difference : undefined,
+    refusal,
+  };
 }

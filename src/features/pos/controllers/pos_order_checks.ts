@@ -15,8 +15,8 @@ export interface OrderCheckInput {
   paidAmountText: string;
   /** The language key that refuses the typed paid amount, if it is refused. */
   paidAmountRefusal?: string;
-  /** The bill's total, as the cart screen shows it. */
-  total: number;
+  /** The bill's total, as the cart screen shows it; none while its tax is not known. */
+  total: number | undefined;
   /** The order as it would be sent. */
   order?: PlaceOrderBody;
 }
@@ -68,12 +68,15 @@ export function checkOrder(input: OrderCheckInput): OrderCheckFailure | undefine
   const warn = (key: string) => ({ key, kind: SnackBarType.warning });
   if (input.customerId === -1) return warn('please_select_a_customer');
   if (input.hasDigitalProduct && input.customerId === 0) return warn('orders_with_digital_products');
+  // Paid amounts, wallets and the server all measure against a total: none is placed before it is known.
+  const total = input.total;
+  if (total === undefined) return warn('pos_total_unknown');
   if (input.paymentTypeIndex === 0 && input.paidAmountRefusal) return warn(input.paidAmountRefusal);
   if (input.paymentTypeIndex === 0 && input.isPaidAmountLess) return warn('paid_amount_cannot_less_then_order_amount');
   // A fully discounted order is paid with nothing; only a positive total needs a positive payment.
   const paid = typedAmount(input.paidAmountText);
-  if (paid === 0 && input.total > 0) return warn('paid_amount_cannot_zero');
-  if (input.paymentTypeIndex === 2 && !walletCovers(input.customerList, input.customerId, input.total)) {
+  if (paid === 0 && total > 0) return warn('paid_amount_cannot_zero');
+  if (input.paymentTypeIndex === 2 && !walletCovers(input.customerList, input.customerId, total)) {
     return warn('your_wallet_balance_is_less_then_order_amount');
   }
   if ((input.cart?.cart.length ?? 0) === 0)

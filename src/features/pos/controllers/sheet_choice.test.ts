@@ -59,6 +59,6 @@ describe('the choice of the add-to-cart sheet', () => {
   it('takes the clearance sale as the discount whenever the product has one', () => {
     const knives = demoPosProduct(104);
     const choice = sheetChoice(knives, state({ cartVariationIndexes: [] }), undefined, () => '');
-    expect([choice.discount, choice.discountType]).toEqual([20, 'percent']);
+    expect([choice.discount, choice.discountType]).toEqual([20, 'percentage']);
   });
 });

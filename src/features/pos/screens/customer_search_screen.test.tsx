@@ -35,12 +35,12 @@ describe('the customer search in coupon mode', () => {
     asked = [];
     const field = await open({ isCoupon: true });
     expect(screen.getByText('Все покупатели')).toBeInTheDocument();
-    await userEvent.type(field, 'Ан');
+    await userEvent.type(field, 'Ал');
     await userEvent.clear(field);
-    await waitFor(() => expect(screen.getByText('Анна Смирнова')).toBeInTheDocument());
+    await waitFor(() => expect(screen.getByText('Алина Ковалёва')).toBeInTheDocument());
     expect(asked).toEqual([
       `/api/v6/seller/coupons/customers?name=${encodeURIComponent('А')}`,
-      `/api/v6/seller/coupons/customers?name=${encodeURIComponent('Ан')}`,
+      `/api/v6/seller/coupons/customers?name=${encodeURIComponent('Ал')}`,
     ]);
   });
 
@@ -63,7 +63,7 @@ describe('the customer search in coupon mode', () => {
 
   it('leaves the point of sale on its own customers', async () => {
     await open({});
-    await screen.findByText('Анна Смирнова');
+    await screen.findByText('Алина Ковалёва');
     expect(asked).toEqual(['/api/v6/seller/pos/customers?type=all&limit=200&offset=1']);
     expect(readController(CouponController).couponCustomerList).toBeUndefined();
   });

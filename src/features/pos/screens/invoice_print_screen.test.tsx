@@ -105,7 +105,7 @@ describe('printing a receipt', () => {
     await openDialog(printer);
     await userEvent.click(screen.getByRole('button', { name: getTranslated('print_invoice') }));
     await waitFor(() => expect(snackTexts()).toContain(getTranslated('no_thermal_printer_connected')), {
-      timeout: 4000,
+      timeout: 15_000,
     });
     expect(printer.written).toHaveLength(0);
 

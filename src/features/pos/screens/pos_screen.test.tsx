@@ -1,4 +1,4 @@
-import { render, screen, waitFor, within } from '@testing-library/react';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
 import { createElement } from 'react';
@@ -9,7 +9,7 @@ import { navigatorKey } from '../../../helper/navigator_key';
 import { Screens } from '../../../helper/screens';
 import { snackBarMessenger } from '../../../helper/snack_bar_messenger';
 import { getTranslated } from '../../../localization/language_constrants';
-import { currentSnackText, overrideHandlers, setUpTestApp, withTestServer } from '../../../test/test_app';
+import { currentSnackText, overrideHandlers, setUpTestApp, testServer, withTestServer } from '../../../test/test_app';
 import { BottomMenuController } from '../../dashboard/controllers/bottom_menu_controller';
 import { CartController } from '../controllers/cart_controller';
 import { configureShop, demoPosProduct, simpleLine } from '../pos_test_support';
@@ -67,10 +67,49 @@ describe('the money of the cart screen', () => {
     const field = screen.getByDisplayValue('16.99');
     await userEvent.clear(field);
     await userEvent.type(field, '16.98');
+    expect(screen.getByTestId('paid-amount-missing')).toHaveTextContent('Не хватает 0.01₽ до итога');
+    expect(screen.getByTestId('change-amount')).toHaveTextContent('—');
     snackBarMessenger.clear();
     await userEvent.click(place);
     expect(screen.queryByText(getTranslated('confirm_purchase'))).toBeNull();
     await waitFor(() => expect(currentSnackText()).toBe(getTranslated('paid_amount_cannot_less_then_order_amount')));
+  });
+});
+
+describe('a cart whose tax quote fails', () => {
+  it('shows the total as unknown where it stands, will not place the order, and asks again on a tap', async () => {
+    const place = await openCart(2, [{ price: 500 }]);
+    let posted = 0;
+    overrideHandlers(
+      http.post('*/api/v6/seller/pos/tax-amount', () =>
+        HttpResponse.json({ message: 'Server Error' }, { status: 500 }),
+      ),
+      http.post('*/api/v6/seller/pos/orders', () => {
+        posted++;
+        return HttpResponse.json({ order_id: 1 });
+      }),
+    );
+    const cart = readController(CartController);
+    await act(async () => {
+      cart.addToCart(simpleLine(demoPosProduct(102)));
+      await cart.getTaxAmount();
+    });
+    const note = screen.getByTestId('tax-quote-note');
+    expect(note).toHaveTextContent(getTranslated('pos_tax_not_calculated'));
+    expect(note).toHaveTextContent('Сервер не смог рассчитать сумму. Попробуйте ещё раз');
+    expect(screen.getByTestId(`pricing-${getTranslated('total')}`)).toHaveTextContent('—');
+    expect(screen.getByTestId(`pricing-${getTranslated('vat')}`)).toHaveTextContent('—');
+    expect(screen.getByTestId('change-amount')).toHaveTextContent('—');
+    snackBarMessenger.clear();
+    await userEvent.click(place);
+    expect(screen.queryByText(getTranslated('confirm_purchase'))).toBeNull();
+    await waitFor(() => expect(currentSnackText()).toBe(getTranslated('pos_total_unknown')));
+    expect(posted).toBe(0);
+
+    testServer.resetHandlers();
+    await userEvent.click(within(note).getByRole('button', { name: getTranslated('quote_again') }));
+    await waitFor(() => expect(screen.queryByTestId('tax-quote-note')).toBeNull());
+    expect(screen.getByTestId(`pricing-${getTranslated('vat')}`)).toHaveTextContent('549.00₽');
   });
 });
 

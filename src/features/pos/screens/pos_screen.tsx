@@ -12,7 +12,7 @@ import { TextEditingController } from '../../../common/basewidgets/textfeild/tex
 import { readController, useController } from '../../../common/controller/state_scope';
 import { isolate } from '../../../helper/bidi_text';
 import { navigatorKey } from '../../../helper/navigator_key';
-import { PriceConverter } from '../../../helper/price_converter';
+import { PriceConverter, UNREADABLE_AMOUNT } from '../../../helper/price_converter';
 import { Screens } from '../../../helper/screens';
 import { filledText, getTranslated } from '../../../localization/language_constrants';
 import { BottomMenuController } from '../../dashboard/controllers/bottom_menu_controller';
@@ -56,6 +56,29 @@ function OrderMaybePlacedNote() {
   );
 }
 
+/** Where the total stands while the cart's tax is not known: why, and the way to ask for it again. */
+function TaxQuoteNote() {
+  const cart = useController(CartController);
+  const state = cart.taxQuoteState();
+  if (state === 'known') return null;
+  if (state === 'loading') {
+    return (
+      <div className="pos-tax-note" role="status" data-testid="tax-quote-note">
+        {getTranslated('pos_tax_calculating')}
+      </div>
+    );
+  }
+  return (
+    <div className="pos-error pos-tax-note" role="alert" data-testid="tax-quote-note">
+      <div>{getTranslated(state === 'failed' ? 'pos_tax_not_calculated' : 'pos_tax_outdated')}</div>
+      {state === 'failed' && <div>{cart.taxQuoteFailure}</div>}
+      <button type="button" className="pos-link" onClick={() => void cart.getTaxAmount()}>
+        {getTranslated('quote_again')}
+      </button>
+    </div>
+  );
+}
+
 /** The cart tab of the point of sale: customer, lines, bill, payment and the order buttons. */
 export function PosScreen() {
   const cart = useController(CartController);
@@ -84,7 +107,7 @@ export function PosScreen() {
 
   const current = cart.currentCart;
   const lines = current?.cart ?? [];
-  const bill = posBill(current, cart.amount, cart.taxQuote, discounts.selectedDiscountType);
+  const bill = posBill(current, cart.amount, cart.currentTax(), discounts.selectedDiscountType);
   const total = bill.total;
   // Paid, shown and checked as the same figure: the total rounded once at the configured decimals.
   const payable = bill.payable;
@@ -94,9 +117,11 @@ export function PosScreen() {
   useLayoutEffect(() => {
     paid.current.text = drawer.text;
   });
-  // No minus before a zero change.
+  // No minus before a zero change; a paid amount short of the total gives none.
   const change =
-    drawer.change === undefined ? '—' : PriceConverter.getUnitCurrency(drawer.change === 0 ? 0 : drawer.change);
+    drawer.change === undefined
+      ? UNREADABLE_AMOUNT
+      : PriceConverter.getUnitCurrency(drawer.change === 0 ? 0 : drawer.change);
   const walkIn = customers.customerId === 0 || customers.customerName.includes('Walk');
   const types = ['cash', 'card', ...(walletOn ? ['wallet'] : [])].slice(0, walkIn ? 2 : undefined);
   const busy = cart.isLoading;
@@ -111,7 +136,7 @@ export function PosScreen() {
       isPaidAmountLess: drawer.short,
       paidAmountText: drawer.text,
       paidAmountRefusal: drawer.refusal,
-      total: PriceConverter.roundAmount(total),
+      total: total === undefined ? undefined : PriceConverter.roundAmount(total),
       order: onPlaceOrder({ paidAmount: drawer.text }),
     });
     if (failure) {
@@ -227,9 +252,17 @@ export function PosScreen() {
                 title={getTranslated('extra_discount')}
                 amount={PriceConverter.getUnitCurrency(bill.extraDiscountShown)}
               />
-              <PricingWidget title={getTranslated('vat')} amount={PriceConverter.convertPriceRounded(bill.vat)} />
+              <PricingWidget
+                title={getTranslated('vat')}
+                amount={bill.vat === undefined ? UNREADABLE_AMOUNT : PriceConverter.convertPriceRounded(bill.vat)}
+              />
               <CustomDividerWidget />
-              <PricingWidget title={getTranslated('total')} amount={PriceConverter.getUnitCurrency(payable)} isTotal />
+              <PricingWidget
+                title={getTranslated('total')}
+                amount={payable === undefined ? UNREADABLE_AMOUNT : PriceConverter.getUnitCurrency(payable)}
+                isTotal
+              />
+              <TaxQuoteNote />
 
               <div style={{ margin: '10px 0 6px', fontWeight: 600 }}>{getTranslated('pay_by')}</div>
               <div className="pos-chips">
@@ -246,6 +279,7 @@ export function PosScreen() {
               </div>
 
               {cart.paymentTypeIndex === 2 &&
+                total !== undefined &&
                 !walletCovers(customers.customerList, customers.customerId, PriceConverter.roundAmount(total)) && (
                   <div className="pos-error" style={{ marginTop: 8 }}>
                     {getTranslated('insufficient_balance')}
@@ -265,6 +299,13 @@ export function PosScreen() {
                   {drawer.refusal && (
                     <div className="pos-error" role="alert" style={{ marginTop: 4 }}>
                       {getTranslated(drawer.refusal)}
+                    </div>
+                  )}
+                  {drawer.missing !== undefined && (
+                    <div className="pos-error" data-testid="paid-amount-missing" style={{ marginTop: 4 }}>
+                      {filledText('pos_paid_amount_missing', {
+                        amount: PriceConverter.getUnitCurrency(drawer.missing),
+                      })}
                     </div>
                   )}
                 </div>

@@ -84,7 +84,7 @@ describe('the buttons follow the server’s flags', () => {
 
 describe('the texts of the cards', () => {
   it.each([
-    ['a discount by percent', { operation_type: 'discount', markup_percent: 5 }, 'Скидка: −5.00% · от текущей'],
+    ['a discount by percent', { operation_type: 'discount', markup_percent: 5 }, 'Скидка: −5% · от текущей'],
     [
       'a markup by amount from the purchase price',
       { markup_type: 'amount', markup_amount: 150, price_basis: 'purchase' },

@@ -44,7 +44,9 @@ it('a first load that fails shows the empty state with the analytics card, not a
 
 describe('a revision row', () => {
   it.each([
-    ['a percent markup of 5', { markup_percent: 5 }, '+5.00%'],
+    // Written as the report and every other screen write a percentage.
+    ['a percent markup of 5', { markup_percent: 5 }, '+5%'],
+    ['a percent discount of 12.5', { markup_percent: 12.5, operation_type: 'discount' }, '\u221212.5%'],
     ['an amount markup without an amount', { markup_type: 'amount' }, '+0.00₽'],
     ['an amount discount', { markup_type: 'amount', markup_amount: 150, operation_type: 'discount' }, '−150.00₽'],
   ])('%s', async (_name, revision, value) => {

@@ -111,10 +111,13 @@ export function PriceRevisionListScreen() {
         )}
         {body}
       </IonContent>
-      <button type="button" className="revision-fab" onClick={openCreate}>
-        <IonIcon icon={addOutline} aria-hidden="true" />
-        <span>{getTranslated('revision_new')}</span>
-      </button>
+      {/* In a band of its own under the list, so it lies over none of the rows. */}
+      <div className="fab-band">
+        <button type="button" className="revision-fab" onClick={openCreate}>
+          <IonIcon icon={addOutline} aria-hidden="true" />
+          <span>{getTranslated('revision_new')}</span>
+        </button>
+      </div>
     </IonPage>
   );
 }

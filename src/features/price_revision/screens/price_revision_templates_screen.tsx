@@ -3,8 +3,9 @@ import { addOutline } from 'ionicons/icons';
 import { createElement, useCallback, useEffect, useState } from 'react';
 import { CustomAppBarWidget } from '../../../common/basewidgets/custom_app_bar_widget';
 import { ApiEnvelope } from '../../../data/model/api_envelope';
-import { asInt, isMap, type JsonMap, textForm } from '../../../helper/json_value';
+import { asDouble, asInt, isMap, type JsonMap, textForm } from '../../../helper/json_value';
 import { navigatorKey } from '../../../helper/navigator_key';
+import { percentText } from '../../../helper/percent_text';
 import { PriceConverter } from '../../../helper/price_converter';
 import { Screens } from '../../../helper/screens';
 import { getTranslated } from '../../../localization/language_constrants';
@@ -26,7 +27,7 @@ export function templateLine(template: JsonMap): string {
   const size =
     textForm(template.markup_type) === 'amount'
       ? amountText(textForm(template.markup_amount) ?? '0')
-      : `${textForm(template.markup_percent) ?? '0'}%`;
+      : percentText(asDouble(template.markup_percent) ?? 0);
   const catalog = catalogWord(textForm(template.catalog_type) ?? '');
   return `${operationWord(operation)} · ${ruleSign(operation)}${size} · ${catalog}`;
 }
@@ -139,10 +140,13 @@ export function PriceRevisionTemplatesScreen() {
         )}
         {body}
       </IonContent>
-      <button type="button" className="revision-fab" onClick={() => void openCreate()}>
-        <IonIcon icon={addOutline} aria-hidden="true" />
-        <span>{getTranslated('revision_new_template')}</span>
-      </button>
+      {/* In a band of its own under the list, so it lies over none of the rows. */}
+      <div className="fab-band">
+        <button type="button" className="revision-fab" onClick={() => void openCreate()}>
+          <IonIcon icon={addOutline} aria-hidden="true" />
+          <span>{getTranslated('revision_new_template')}</span>
+        </button>
+      </div>
     </IonPage>
   );
 }

@@ -4,6 +4,7 @@ import { createElement } from 'react';
 import { AppNavigatorView } from '../../../common/basewidgets/app_navigator_view';
 import { readController } from '../../../common/controller/state_scope';
 import { navigatorKey } from '../../../helper/navigator_key';
+import { onStoppedClock } from '../../../test/stopped_clock';
 import { overrideHandlers, setUpTestApp, testServer, withTestServer } from '../../../test/test_app';
 import { SplashController } from '../../splash/controllers/splash_controller';
 import { PriceRevisionProductPicker } from './product_picker_screen';
@@ -36,11 +37,16 @@ const search = () => screen.getByLabelText('Поиск товара...');
 
 it('typing with short pauses sends one search, 350 ms after the last change, with the whole text', async () => {
   await open();
-  for (const text of ['т', 'те', 'тер']) {
-    fireEvent.change(search(), { target: { value: text } });
-    await delay(100);
-  }
-  expect(searches).toEqual(['?catalog_type=retail&search=']);
+  // No pause grows on a busy machine.
+  await onStoppedClock(async (pass) => {
+    for (const text of ['т', 'те', 'тер']) {
+      fireEvent.change(search(), { target: { value: text } });
+      await pass(100);
+    }
+    await pass(249);
+    expect(searches).toEqual(['?catalog_type=retail&search=']);
+    await pass(1);
+  });
   await waitFor(() => expect(searches).toHaveLength(2));
   expect(searches[1]).toBe('?catalog_type=retail&search=%D1%82%D0%B5%D1%80');
   await waitFor(() => expect(screen.getAllByTestId('product-row').length).toBe(3));

@@ -1,5 +1,4 @@
-import { roundedText } from '../../../helper/decimal_text';
-import { realText } from '../../../helper/json_value';
+import { type PercentSign, percentText } from '../../../helper/percent_text';
 import { PriceConverter } from '../../../helper/price_converter';
 import { getTranslated } from '../../../localization/language_constrants';
 import type { PriceRevisionModel } from '../domain/models/price_revision_model';
@@ -17,21 +16,21 @@ export function catalogWord(catalogType: string): string {
   return getTranslated(catalogType === 'wholesale' ? 'catalog_wholesale' : 'catalog_retail');
 }
 
-export function ruleSign(operationType: string): string {
+export function ruleSign(operationType: string): PercentSign {
   return operationType === 'discount' ? MINUS : '+';
 }
 
-/** The rule with its sign: "+10.00%", or an amount as every price of the app is written ("−150.00" with the symbol). */
+/** The rule with its sign: "+10%", or an amount as every price of the app is written ("−150.00" with the symbol). */
 export function ruleValue(revision: PriceRevisionModel): string {
   const sign = ruleSign(revision.operationType);
   if (revision.markupType === 'amount') return `${sign}${PriceConverter.getUnitCurrency(revision.markupAmount ?? 0)}`;
-  return `${sign}${roundedText(revision.markupPercent, 2)}%`;
+  return percentText(revision.markupPercent, { sign });
 }
 
-/** The rule's size as the report prints it: "10.0%", or an amount as every price of the app is written. */
+/** The rule's size without its sign: "10%", or an amount as every price of the app is written. */
 export function plainRuleSize(revision: PriceRevisionModel): string {
   if (revision.markupType === 'amount') return PriceConverter.getUnitCurrency(revision.markupAmount ?? 0);
-  return `${realText(revision.markupPercent)}%`;
+  return percentText(revision.markupPercent);
 }
 
 /** Day, month and year: "05.03.2025". */

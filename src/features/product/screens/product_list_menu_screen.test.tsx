@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createElement } from 'react';
 import { resetDemoProducts } from '../../../../demo/handlers/product_handlers';
@@ -8,6 +8,7 @@ import { navigatorKey } from '../../../helper/navigator_key';
 import { Screens } from '../../../helper/screens';
 import { getTranslated } from '../../../localization/language_constrants';
 import { holdIdleCallbacks } from '../../../test/held_idle';
+import { onStoppedClock } from '../../../test/stopped_clock';
 import { setUpTestApp, testServer, withTestServer } from '../../../test/test_app';
 import { SplashController } from '../../splash/controllers/splash_controller';
 import { ProductController } from '../controllers/product_controller';
@@ -48,9 +49,16 @@ describe('searching and the approval tabs', () => {
   it('sends one English search after the typing pauses', async () => {
     await openList();
     const field = await screen.findByRole('textbox', { name: 'Поиск по названию товара' });
-    await userEvent.type(field, 'Чай');
+    // Keystrokes 100 ms apart, however busy the machine.
+    await onStoppedClock(async (pass) => {
+      for (const text of ['Ч', 'Ча', 'Чай']) {
+        fireEvent.change(field, { target: { value: text } });
+        await pass(100);
+      }
+      await pass(400);
+    });
     await waitFor(() => expect(lists).toHaveLength(2), { timeout: 15_000 });
-    expect(query(lists[1])).toEqual({ limit: '20', offset: '1', search: 'Чай', lang: 'en' });
+    expect(lists.map(query).slice(1)).toEqual([{ limit: '20', offset: '1', search: 'Чай', lang: 'en' }]);
     expect(readController(ProductController).sellerProductModel?.products?.[0].name).toMatch(/Чай/);
   });
 
@@ -58,7 +66,10 @@ describe('searching and the approval tabs', () => {
     await openList();
     expect(query(lists[0])).toEqual({ limit: '20', offset: '1', search: '', lang: 'ru' });
     const field = await screen.findByRole('textbox', { name: 'Поиск по названию товара' });
-    await userEvent.type(field, 'Умная');
+    await onStoppedClock(async (pass) => {
+      fireEvent.change(field, { target: { value: 'Умная' } });
+      await pass(500);
+    });
     await waitFor(() => expect(lists).toHaveLength(2), { timeout: 15_000 });
     await userEvent.click(screen.getByRole('tab', { name: 'Отклонён' }));
     await waitFor(() => expect(lists).toHaveLength(3));
@@ -71,13 +82,14 @@ describe('searching and the approval tabs', () => {
   it('drops a search still waiting for the typing to pause when a tab is tapped', async () => {
     await openList();
     const field = await screen.findByRole('textbox', { name: 'Поиск по названию товара' });
-    // The whole word in one change: on a busy machine a pause between keystrokes can outlast the
-    // typing pause and send the search before the tab is tapped.
-    await userEvent.click(field);
-    await userEvent.paste('Умная');
-    await userEvent.click(screen.getByRole('tab', { name: 'Отклонён' }));
+    // The clock stands while the seller types and taps, so the typing pause cannot end in between
+    // however busy the machine is; then it runs past the pause.
+    await onStoppedClock(async (pass) => {
+      fireEvent.change(field, { target: { value: 'Умная' } });
+      fireEvent.click(screen.getByRole('tab', { name: 'Отклонён' }));
+      await pass(700);
+    });
     await waitFor(() => expect(lists).toHaveLength(2));
-    await new Promise((r) => setTimeout(r, 700));
     expect(lists.map(query)).toEqual([
       { limit: '20', offset: '1', search: '', lang: 'ru' },
       { limit: '20', offset: '1', search: '', state: 'denied', lang: 'ru' },

@@ -37,7 +37,7 @@ describe('what the product card shows', () => {
   });
 
   it.each<[string, Record<string, unknown>, string, number]>([
-    ['its own percentage', { discount: 10, discount_type: 'percent' }, '-10.0 %', 180],
+    ['its own percentage', { discount: 10, discount_type: 'percent' }, '-10%', 180],
     [
       'a clearance sale over its own discount',
       { discount: 10, discount_type: 'percent', clearance_sale: { discount_amount: 20, discount_type: 'flat' } },

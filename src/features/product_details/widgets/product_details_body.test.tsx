@@ -52,14 +52,14 @@ describe('the cards', () => {
   });
 
   it.each<[string, Record<string, unknown>, () => string]>([
-    ['a percent discount', { discount: 10, discount_type: 'percent' }, () => '10.0%'],
+    ['a percent discount', { discount: 10, discount_type: 'percent' }, () => '10%'],
     ['a flat discount', { discount: 10, discount_type: 'flat' }, () => PriceConverter.convertPrice(10)],
     [
       'a flat clearance sale',
       { clearance_sale: { discount_amount: 5, discount_type: 'flat' } },
       () => PriceConverter.convertPrice(5),
     ],
-    ['a clearance percentage', { clearance_sale: { discount_amount: 15, discount_type: 'percentage' } }, () => '15.0%'],
+    ['a clearance percentage', { clearance_sale: { discount_amount: 15, discount_type: 'percentage' } }, () => '15%'],
   ])('writes %s in the discount row', (_, json, expected) => {
     show(json);
     expect(rowValue('price-card', 'Скидка')).toBe(expected());
@@ -93,11 +93,11 @@ describe('the cards', () => {
 });
 
 describe('the VAT text and the video link', () => {
-  it('lists only the rates above 0 with two decimals', () => {
+  it('lists only the rates above 0, each written as every percentage is', () => {
     const p = Product.fromJson({
       tax_vats: [{ tax: { name: 'Акциз', tax_rate: 0 } }, { tax: { name: 'VAT', tax_rate: '12.5' } }],
     });
-    expect(buildVatText(p)).toBe('VAT 12.50%');
+    expect(buildVatText(p)).toBe('VAT 12.5%');
   });
 
   it.each([

@@ -7,6 +7,7 @@ import { ImageDialogWidget } from '../../../common/basewidgets/image_diaglog_wid
 import { readController, useController } from '../../../common/controller/state_scope';
 import { realText } from '../../../helper/json_value';
 import { navigatorKey } from '../../../helper/navigator_key';
+import { percentText } from '../../../helper/percent_text';
 import { PriceConverter } from '../../../helper/price_converter';
 import { Screens } from '../../../helper/screens';
 import { getTranslated } from '../../../localization/language_constrants';
@@ -27,11 +28,11 @@ export function shownProduct(given: Product, loaded: Product | undefined): Produ
   return loaded !== undefined && loaded.id !== undefined && loaded.id === given.id ? loaded : given;
 }
 
-/** The VAT text: each rate above 0 as "name 20.00%", joined by ", ". */
+/** The VAT text: each rate above 0 as "name 20%", joined by ", ". */
 export function buildVatText(product: Product): string {
   return (product.taxVats ?? [])
     .filter((t) => (t.tax?.taxRate ?? 0) > 0)
-    .map((t) => `${t.tax?.name ?? ''} ${(t.tax?.taxRate ?? 0).toFixed(2)}%`)
+    .map((t) => `${t.tax?.name ?? ''} ${percentText(t.tax?.taxRate ?? 0)}`)
     .join(', ');
 }
 
@@ -62,7 +63,7 @@ interface RowProps {
 function Row({ label, value, divider = false, price = false, percent = false }: RowProps) {
   let shown = value;
   if (price) shown = PriceConverter.convertPrice(Number.parseFloat(value) || 0);
-  else if (percent) shown = `${value}%`;
+  else if (percent) shown = percentText(Number.parseFloat(value));
   return (
     <div className={`pd-row${divider ? ' pd-row--divided' : ''}`}>
       <span className="pd-row__label">{label}</span>

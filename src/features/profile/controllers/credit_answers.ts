@@ -23,9 +23,9 @@ export function creditRows(data: unknown): JsonMap[] {
 }
 
 /**
- * The text of a refused credit action: the answer's "message", else the error's text, else a general
- * one; an error without text (405, 429, 500) gets the general one too, so no notice is blank. An
- * expired session takes the sign-in road instead.
+ * The text of a refused credit action: the answer's "message", else the words every write gives for
+ * how it failed (a server fault, a 502 page, no answer, offline), never a loading text. An expired
+ * session takes the sign-in road instead.
  */
 export function creditMessage(response: ApiResponse): string {
   if (ApiChecker.isExpiredSession(response)) {
@@ -33,7 +33,9 @@ export function creditMessage(response: ApiResponse): string {
     return CREDIT_SESSION_ENDED;
   }
   const body = response.body;
-  const text = response.response && isMap(body) ? textForm(body.message) : response.errorText;
-  // The app's own failure texts (a time-out, an unreadable answer) in the seller's language.
-  return text && text.trim() !== '' ? failureText(text) : getTranslated(CREDIT_ACTION_FAILED);
+  if (response.response && isMap(body)) {
+    const text = textForm(body.message);
+    return text && text.trim() !== '' ? failureText(text) : getTranslated(CREDIT_ACTION_FAILED);
+  }
+  return ApiChecker.sendFailureText(response) ?? getTranslated(CREDIT_ACTION_FAILED);
 }

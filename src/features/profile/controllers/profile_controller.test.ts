@@ -117,7 +117,7 @@ describe('the seller profile', () => {
     [
       'no answer comes while online',
       () => HttpResponse.error(),
-      'Не отправлено: сервер недоступен, запрос до него не дошёл. Попробуйте ещё раз позже',
+      'Ответ сервера не пришёл: запрос мог быть выполнен. Проверьте результат, прежде чем повторять',
     ],
   ])(
     'reports a failed update as an error when %s and keeps the profile',

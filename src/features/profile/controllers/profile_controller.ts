@@ -58,6 +58,8 @@ export class ProfileController extends ChangeNotifier {
   creditCustomerStatus = 'all';
   creditCustomerSearch = '';
   creditCustomerDetailsModel: CreditCustomerDetailsModel | undefined;
+  /** Why the buyer's credit line did not load, in the seller's words; none once it has. */
+  creditCustomerDetailsFailure: string | undefined;
   isCreditCustomerDetailsLoading = false;
   creditApplicationList: CreditApplicationModel[] = [];
   isCreditApplicationsLoading = false;
@@ -271,11 +273,13 @@ export class ProfileController extends ChangeNotifier {
     this.isCreditCustomerDetailsLoading = true;
     this.notifyListeners();
     const response = await this.profileServiceInterface.getCreditCustomerDetails(customerId);
+    this.creditCustomerDetailsFailure = undefined;
     if (response.statusCode === 200) {
       const data = creditData(response);
       if (isMap(data)) this.creditCustomerDetailsModel = readOrReport(() => CreditCustomerDetailsModel.fromJson(data));
-    } else {
-      ApiChecker.reportLoadFailure(response);
+    } else if (!ApiChecker.reportLoadFailure(response)) {
+      // The limit and the debt stay unknown; the screen says why beside its retry.
+      this.creditCustomerDetailsFailure = ApiChecker.quoteFailureText(response);
     }
     this.isCreditCustomerDetailsLoading = false;
     this.notifyListeners();

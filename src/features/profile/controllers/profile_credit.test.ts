@@ -218,14 +218,19 @@ describe('the credit actions', () => {
   it.each<[string, number, unknown, string]>([
     ['a refusal with a message', 422, { message: 'Сумма больше долга' }, 'Сумма больше долга'],
     ['a structured error', 422, { errors: [{ code: 'amount', message: 'Неверная сумма' }] }, 'Неверная сумма'],
-    ['405 without a text', 405, {}, 'Не удалось выполнить операцию'],
-    ['429 without a text', 429, {}, 'Не удалось выполнить операцию'],
-    ['500 without a text', 500, {}, 'Не удалось выполнить операцию'],
+    ['405 without a text', 405, {}, 'Сервер отклонил запрос, изменения не сохранены'],
+    ['429 without a text', 429, {}, 'Сервер отклонил запрос, изменения не сохранены'],
+    ['500 without a text', 500, {}, 'Сервер не смог выполнить запрос. Попробуйте ещё раз позже'],
+    ['a 502 page', 502, '<html>Bad Gateway</html>', 'Сервер не смог выполнить запрос. Попробуйте ещё раз позже'],
     ['201 without a message', 201, { ok: true }, 'Не удалось выполнить операцию'],
     ['201 with a message', 201, { message: 'Принято в обработку' }, 'Принято в обработку'],
   ])('%s fails with its text and reloads nothing', async (_, status, body, text) => {
     overrideHandlers(
-      http.post('*/api/v6/seller/credit/customers/:id/forgive', () => HttpResponse.json(body as object, { status })),
+      http.post('*/api/v6/seller/credit/customers/:id/forgive', () =>
+        typeof body === 'string'
+          ? new HttpResponse(body, { status, headers: { 'Content-Type': 'text/html' } })
+          : HttpResponse.json(body as object, { status }),
+      ),
     );
     expect(await credit().forgiveCreditDebt(17, 100, '')).toEqual({ isSuccess: false, message: text });
     expect(gets).toEqual([]);

@@ -42,18 +42,19 @@ describe('the profile page', () => {
   });
 
   it.each<[string, unknown, string]>([
-    ['a debt as sent', { total_earning: '-2500' }, '₽ -2,5\u00a0тыс.'],
+    // The balance reads as the wallet writes it: one short form of money in every language.
+    ['a debt as sent', { total_earning: '-2500' }, '-2.50K₽'],
     ['an unreadable balance as «—»', { total_earning: '1 500,50' }, '—'],
-    ['no wallet at all as zero', null, '₽ 0'],
+    ['no wallet at all as zero', null, '0.00₽'],
   ])('shows %s', async (_, wallet, shown) => {
     await open(1, { wallet });
     expect([...document.querySelectorAll('.profile-info-item__value')].map((e) => e.textContent)).toContain(shown);
   });
 
   it('shows the counters, the balance in short form and switches the theme', async () => {
-    await open(1, {});
+    await open(1, { product_count: 34 });
     expect(screen.getByRole('button', { name: /34\s*Товары/ })).toBeInTheDocument();
-    expect(screen.getByText(/₽ 1,2\s?млн/)).toBeInTheDocument();
+    expect(screen.getByText(/^1\.\d\dM₽$/)).toBeInTheDocument();
     const theme = readController(ThemeController);
     const dark = theme.darkTheme;
     fireEvent.click(screen.getByRole('switch', { name: 'Тёмная тема' }));

@@ -1,24 +1,9 @@
 import { IonIcon } from '@ionic/react';
 import { chevronForward } from 'ionicons/icons';
 import { CustomAssetImageWidget } from '../../../common/basewidgets/custom_asset_image_widget';
-import { readController } from '../../../common/controller/state_scope';
-import { compactNumber } from '../../../helper/intl_formats';
 import { asDouble } from '../../../helper/json_value';
-import { PriceConverter, UNREADABLE_AMOUNT } from '../../../helper/price_converter';
-import { LocalizationController } from '../../../localization/controllers/localization_controller';
+import { PriceConverter } from '../../../helper/price_converter';
 import { getTranslated } from '../../../localization/language_constrants';
-import { SplashController } from '../../splash/controllers/splash_controller';
-
-/** A money value in short form: the currency's symbol, a blank and the language's short form ("1.2M"…). */
-export function compactAmount(value: string): string {
-  const read = asDouble(value);
-  if (read === undefined || !Number.isFinite(read)) return UNREADABLE_AMOUNT;
-  const amount = PriceConverter.convertAmount(read);
-  const locale = readController(LocalizationController).locale.languageCode;
-  const symbol = readController(SplashController).myCurrency?.symbol ?? '';
-  const text = compactNumber(amount, locale);
-  return symbol === '' ? text : `${symbol} ${text}`;
-}
 
 export interface InfoItemProps {
   icon: string;
@@ -35,7 +20,7 @@ export function InfoItem({ icon, title, value, isAmount = false, onTap }: InfoIt
       <span className="profile-info-item__icon">
         <CustomAssetImageWidget image={icon} width={20} height={20} color="#ffffff" />
       </span>
-      <bdi className="profile-info-item__value">{isAmount ? compactAmount(value) : value}</bdi>
+      <bdi className="profile-info-item__value">{isAmount ? PriceConverter.shortPrice(asDouble(value)) : value}</bdi>
       <span className="profile-info-item__title">
         <span>{getTranslated(title)}</span>
         {onTap && <IonIcon icon={chevronForward} flipRtl aria-hidden="true" />}

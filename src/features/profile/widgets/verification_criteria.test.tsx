@@ -106,6 +106,14 @@ describe('the verification criteria sheet', () => {
     const rows = await within(sheet).findAllByRole('listitem');
     expect(rows.map((r) => r.dataset.met)).toEqual(['true', 'true', 'true', 'false', 'false']);
     expect(rows[0]).toHaveTextContent('Рейтинг магазина не ниже 4.5');
+    // Each sentence is one run in its own direction, its figure inside it, whatever the paragraph's direction.
+    const sentences = rows.map((r) => r.querySelector('bdi.verification-criterion__sentence'));
+    expect(sentences.map((b) => b?.getAttribute('dir'))).toEqual(['ltr', 'ltr', 'ltr', 'ltr', 'ltr']);
+    expect(sentences[0]?.textContent).toBe('Рейтинг магазина не ниже 4.5');
+    // The seller's figure too: "3,4 %" is not turned into "% 3,4" in a right-to-left sheet.
+    expect(
+      rows.map((r) => r.querySelector('.verification-criterion__current bdi')?.getAttribute('dir') ?? null),
+    ).toEqual(['ltr', 'ltr', null, 'ltr', null]);
     expect(rows[0]).toHaveTextContent('Сейчас: 4.8');
     // No figure of its own: no second line.
     expect(rows[2]).not.toHaveTextContent('Сейчас');

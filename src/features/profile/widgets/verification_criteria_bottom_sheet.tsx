@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { useCloseRoute } from '../../../common/basewidgets/app_navigator_view';
 import { readController, useController } from '../../../common/controller/state_scope';
+import { textDirection } from '../../../helper/bidi_text';
 import { ProfileController } from '../controllers/profile_controller';
 import type { VerificationCriterion } from '../domain/models/verification_criteria_model';
 import { translatedOrEmpty } from './verification_banner_widget';
@@ -22,6 +23,7 @@ function CriteriaShimmer() {
 
 function CriterionRow({ criterion }: { criterion: VerificationCriterion }) {
   const current = criterion.current;
+  const sentence = `${criterion.leading ?? ''}${criterion.highlight ?? ''}${criterion.trailing ?? ''}`;
   return (
     <li className="verification-criterion" data-met={criterion.met}>
       {criterion.met ? (
@@ -41,15 +43,16 @@ function CriterionRow({ criterion }: { criterion: VerificationCriterion }) {
           <span className="verification-criterion__state">
             {translatedOrEmpty(criterion.met ? 'criterion_met' : 'criterion_not_met')}:{' '}
           </span>
-          {criterion.leading ?? ''}
-          <strong>
-            <bdi>{criterion.highlight ?? ''}</bdi>
-          </strong>
-          {criterion.trailing ?? ''}
+          {/* The marketplace's sentence keeps its own direction as a whole, in a paragraph of either. */}
+          <bdi dir={textDirection(sentence)} className="verification-criterion__sentence">
+            {criterion.leading ?? ''}
+            <strong>{criterion.highlight ?? ''}</strong>
+            {criterion.trailing ?? ''}
+          </bdi>
         </p>
         {current !== undefined && current !== '' && (
           <p className="verification-criterion__current">
-            {translatedOrEmpty('current') || 'Current'}: <bdi>{current}</bdi>
+            {translatedOrEmpty('current') || 'Current'}: <bdi dir={textDirection(current)}>{current}</bdi>
           </p>
         )}
       </div>

@@ -79,21 +79,42 @@ describe('the active query', () => {
     expect(new Set(c.reviewList.map((r) => r.product?.name))).toEqual(new Set(['Кофемолка жерновая']));
   });
 
-  it('a review without a rating is left out; the rest of the page shows', async () => {
+  it.each<[string, unknown]>([
+    ['without a rating', { id: 1, rating: null }],
+    ['whose id is no number', { id: 'x', rating: 5 }],
+    ['whose photos are no list', { id: 1, rating: 5, attachment_full_url: 'a.png' }],
+    ['that is no object', 'отзыв'],
+  ])('a review %s is left out and counted; the rest of the page shows', async (_, odd) => {
     overrideHandlers(
       http.get('*/api/v6/seller/reviews', () =>
-        HttpResponse.json({
-          total_size: 2,
-          offset: '1',
-          reviews: [
-            { id: 1, rating: null },
-            { id: 2, rating: 4 },
-          ],
-        }),
+        HttpResponse.json({ total_size: 3, offset: '1', reviews: [odd, { id: 2, rating: 4 }, { id: 3, rating: '5' }] }),
       ),
     );
     await reviews().getReviewList();
-    expect(reviews().reviewList.map((r) => [r.id, r.rating])).toEqual([[2, 4]]);
+    expect(reviews().reviewList.map((r) => [r.id, r.rating])).toEqual([
+      [2, 4],
+      [3, 5],
+    ]);
+    expect(currentSnackText()).toBe('Не удалось показать записей: 1');
+  });
+
+  it("one product's unreadable review costs only itself, its rating summary kept", async () => {
+    overrideHandlers(
+      http.get('*/api/v6/seller/products/:id/reviews', () =>
+        HttpResponse.json({
+          total_size: 2,
+          reviews: [
+            { id: 'x', rating: 5 },
+            { id: 2, rating: 4 },
+          ],
+          'group-wise-rating': [{ rating: 4, total: 1 }, 'пять'],
+        }),
+      ),
+    );
+    await reviews().getProductWiseReviewList(1, 1);
+    expect(reviews().productReviewModel?.reviews?.map((r) => r.id)).toEqual([2]);
+    expect(reviews().productReviewModel?.groupWiseRating?.map((g) => g.rating)).toEqual([4]);
+    expect(currentSnackText()).toBe('Не удалось показать записей: 2');
   });
 });
 

@@ -11,6 +11,7 @@ import type { Product } from '../../product/domain/models/product';
 import { ProductReviewController } from '../controllers/product_review_controller';
 import { ProductReviewItemWidget } from './product_review_item_widget';
 import './review.css';
+import { percentText } from '../../../helper/percent_text';
 
 const SUMMARY_ROWS: ReadonlyArray<[string, number]> = [
   ['excellent', 5],
@@ -32,7 +33,7 @@ function ReviewProgressBar({ label, value }: { label: string; value: number }) {
       >
         <span className="rv-bar__fill" style={{ width: `${value * 100}%` }} />
       </span>
-      <span className="rv-bar__value">{`${Math.round(value * 100)}%`}</span>
+      <span className="rv-bar__value">{percentText(Math.round(value * 100))}</span>
     </div>
   );
 }

@@ -95,8 +95,8 @@ describe("the review filter's customer", () => {
 
   it('is cleared with the other choices by "clear filter"', async () => {
     const field = await openCustomerSearch();
-    await userEvent.type(field, 'Анна');
-    await userEvent.click(await found().findByText('Анна Смирнова'));
+    await userEvent.type(field, 'Алина');
+    await userEvent.click(await found().findByText('Алина Ковалёва'));
     const sheet = await screen.findByTestId('review-filter-sheet');
     await userEvent.click(within(sheet).getByRole('button', { name: 'Сбросить' }));
     await userEvent.click(await screen.findByRole('button', { name: 'Фильтр' }));

@@ -516,7 +516,7 @@ describe('a cost’s round trip through the chosen currency', () => {
   ])('a cost of %j is refused in words, never saved as another figure', async (typed, key) => {
     const { checkShippingMethod } = await import('../../../shared/shipping/shipping_method_form');
     expect(checkShippingMethod('Курьер', typed, '1–2 дня')).toBeUndefined();
-    expect(currentSnackText()).toBe(getTranslated(key));
+    expect(currentSnackText()).toBe(`${getTranslated('cost')}: ${getTranslated(key)}`);
   });
 
   it('category costs saved untouched in rubles reach the server unchanged', async () => {

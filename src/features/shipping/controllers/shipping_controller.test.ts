@@ -47,13 +47,12 @@ describe('the shop’s shipping', () => {
       HttpResponse.json({ content: { data: [{ id: 1, category_id: 1, cost: 'бесплатно' }] } }),
       'Не удалось обработать данные',
     ],
-  ])('keeps the costs already loaded after %s', async (_, answer, message) => {
+  ])('offers no cost it could not confirm after %s, and says why', async (_, answer, message) => {
     const shipping = readController(ShippingController);
     await shipping.getCategoryWiseShippingMethod();
     overrideHandlers(http.get('*/api/v6/seller/shipping/category-costs', () => answer));
     await shipping.getCategoryWiseShippingMethod();
-    expect(shipping.allCategoryShippingCostList).toHaveLength(9);
-    expect(shipping.isMultiplyInt).toHaveLength(9);
+    expect([shipping.allCategoryShippingCostList, shipping.shippingCostControllers]).toEqual([[], []]);
     expect(currentSnackText()).toBe(message);
   });
 });

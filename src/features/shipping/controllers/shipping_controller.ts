@@ -9,6 +9,7 @@ import { LatestRequest } from '../../../helper/latest_request';
 import { categoryCostsToSend } from '../../../helper/shipping_cost';
 import { type ShippingTypeHost, shippingIndexOf } from '../../../interface/shipping_type_host';
 import { getTranslated } from '../../../localization/language_constrants';
+import { reportCostLoadFailure } from '../../../shared/shipping/category_cost_check';
 import { AuthController } from '../../auth/controllers/auth_controller';
 import { SplashController } from '../../splash/controllers/splash_controller';
 import type { AllCategoryShippingCost } from '../domain/models/all_category_shipping_cost';
@@ -147,17 +148,15 @@ export class ShippingController extends ChangeNotifier implements ShippingTypeHo
     const response = await this.shippingServiceInterface.getCategoryWiseShippingMethod();
     if (!isLatest()) return;
     const rows = response.statusCode === 200 ? readCategoryRows(response) : undefined;
-    if (response.statusCode !== 200) ApiChecker.reportLoadFailure(response);
-    if (rows) {
-      const columns = costColumns(rows);
-      this.allCategoryShippingCostList = rows;
-      this.categoryIds = columns.categoryIds;
-      this.isMultiply = columns.flags;
-      this.isMultiplyInt = columns.values;
-      this.setShippingCost();
-    } else {
-      this.allCategoryShippingCostList ??= [];
-    }
+    if (response.statusCode !== 200) reportCostLoadFailure(response);
+    // Costs the server did not confirm are not offered to be saved again as if they were current.
+    const shown = rows ?? [];
+    const columns = costColumns(shown);
+    this.allCategoryShippingCostList = shown;
+    this.categoryIds = columns.categoryIds;
+    this.isMultiply = columns.flags;
+    this.isMultiplyInt = columns.values;
+    this.setShippingCost();
     this.notifyListeners();
   }
 

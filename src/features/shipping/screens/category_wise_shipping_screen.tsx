@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { SnackBarType, showCustomSnackBarWidget } from '../../../common/basewidgets/custom_snackbar_widget';
 import { readController, useController } from '../../../common/controller/state_scope';
 import { getTranslated } from '../../../localization/language_constrants';
+import { refusedCategoryCost } from '../../../shared/shipping/category_cost_check';
 import {
   CategoryCostSaveBar,
   ShippingListBody,
@@ -11,9 +12,16 @@ import {
 import { ShippingController } from '../controllers/shipping_controller';
 import { CategoryWiseShippingCardWidget } from '../widgets/category_wise_shipping_card_widget';
 
-/** Sends every row's cost, back in the system currency, with its multiply flag; a field without an amount stops it. */
+/** Sends every row's cost, back in the system currency, with its multiply flag; a refused cost stops it, named. */
 function save(): void {
   const shipping = readController(ShippingController);
+  const rows = shipping.allCategoryShippingCostList ?? [];
+  const fields = shipping.shippingCostControllers.map((field, i) => ({
+    text: field.text,
+    categoryName: rows[i]?.categoryName,
+    focusNode: shipping.shippingCostFocusNodes[i],
+  }));
+  if (refusedCategoryCost(fields)) return;
   const costs = shipping.costsToSend();
   if (!costs) {
     showCustomSnackBarWidget(getTranslated('enter_cost'), SnackBarType.warning);

@@ -76,7 +76,7 @@ describe('the shipping settings screen', () => {
     await userEvent.click(save);
     // The minus and the second point stay in sight and are refused in words.
     expect(within(form).getByLabelText('Стоимость')).toHaveValue('-1.2.3');
-    expect(currentSnackText()).toBe('Введите сумму без знака «−» или «+»');
+    expect(currentSnackText()).toBe('Стоимость: Введите сумму без знака «−» или «+»');
     snackBarMessenger.clear();
     await userEvent.clear(within(form).getByLabelText('Стоимость'));
     await userEvent.type(within(form).getByLabelText('Стоимость'), '700');
@@ -109,7 +109,8 @@ describe('the shipping settings screen', () => {
     const field = within(cards[0]).getByRole('textbox');
     await userEvent.clear(field);
     await userEvent.click(within(costs).getByRole('button', { name: 'Сохранить изменения' }));
-    expect(currentSnackText()).toBe('Введите стоимость');
+    expect(currentSnackText()).toBe('Стоимость за товар Дом и кухня: Введите стоимость');
+    expect(field).toHaveFocus();
     expect(writes()).toEqual([]);
     await userEvent.type(field, '0');
     await userEvent.click(within(cards[1]).getByRole('switch'));

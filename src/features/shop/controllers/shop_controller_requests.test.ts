@@ -31,8 +31,8 @@ beforeEach(async () => {
 
 describe('loading the shop', () => {
   it.each<[string, Record<string, unknown>]>([
-    ['under "data"', { content: { data: demoShop } }],
-    ['as the content itself', { content: demoShop }],
+    ['under "data"', { content: { data: { ...demoShop, total_products: 34 } } }],
+    ['as the content itself', { content: { ...demoShop, total_products: 34 } }],
   ])('reads the shop %s and builds the vacation settings from it', async (_name, body) => {
     overrideHandlers(http.get('*/api/v6/seller/shop', () => HttpResponse.json(body)));
     const shop = readController(ShopController);

@@ -108,9 +108,9 @@ describe('a refused shop update', () => {
       'Сервер не смог выполнить запрос. Попробуйте ещё раз позже',
     ],
     [
-      'says in Russian that nothing was saved without an answer',
+      'says in Russian to check the result when no answer came',
       () => HttpResponse.error(),
-      'Не отправлено: сервер недоступен, запрос до него не дошёл. Попробуйте ещё раз позже',
+      'Ответ сервера не пришёл: запрос мог быть выполнен. Проверьте результат, прежде чем повторять',
     ],
   ])('%s and keeps what was picked', async (_name, answer, message) => {
     const shop = await loadedShop();

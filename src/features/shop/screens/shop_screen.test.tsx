@@ -1,7 +1,9 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { createElement } from 'react';
+import { onTestFinished } from 'vitest';
 import { makeDemoConfig } from '../../../../demo/data/config';
+import { demoProductStore } from '../../../../demo/handlers/product_handlers';
 import { demoProfileStore, resetDemoProfile } from '../../../../demo/handlers/profile_handlers';
 import { demoShopStore, resetDemoShop } from '../../../../demo/handlers/shop_handlers';
 import { AppNavigatorView } from '../../../common/basewidgets/app_navigator_view';
@@ -67,7 +69,11 @@ describe('the shop details tab', () => {
   });
 
   it('invites a shop without products to add one until the seller closes the notice', async () => {
-    demoShopStore.shop.total_products = 0;
+    const products = demoProductStore.products;
+    demoProductStore.products = [];
+    onTestFinished(() => {
+      demoProductStore.products = products;
+    });
     await openShop();
     const notice = await screen.findByTestId('add-product-warning');
     act(() => fireEvent.click(within(notice).getByRole('button', { name: 'Закрыть' })));

@@ -81,6 +81,7 @@ export function SplashScreen({ body }: { body?: NotificationBody }) {
   failedRef.current = failed;
   const retryRef = useRef<() => void>(() => {});
 
+  const anotherServer = failed && readController(SplashController).configAnsweredByAnotherServer;
   return (
     <div className="ion-page splash-screen">
       <div className="splash-screen__body" style={{ background: 'var(--app-primary)' }}>
@@ -92,12 +93,12 @@ export function SplashScreen({ body }: { body?: NotificationBody }) {
             <div className="splash-screen__failure" role="alert">
               <p className="splash-screen__failure-title">{getTranslated('config_load_failed')}</p>
               <p className="splash-screen__failure-hint">
-                {getTranslated(
-                  readController(SplashController).configAnsweredByAnotherServer
-                    ? 'config_server_address_hint'
-                    : 'config_load_failed_hint',
-                )}
+                {getTranslated(anotherServer ? 'config_server_address_hint' : 'config_load_failed_hint')}
               </p>
+              {/* In a development build that is mostly Vite's dev server, which answers any path with the app's page. */}
+              {anotherServer && import.meta.env.DEV && (
+                <p className="splash-screen__failure-hint">{getTranslated('config_start_demo_hint')}</p>
+              )}
               <button type="button" className="splash-screen__retry" onClick={() => retryRef.current()}>
                 {getTranslated('retry')}
               </button>

@@ -196,7 +196,8 @@ export class ThirdPartyDeliverymanController extends ChangeNotifier {
         total: undefined,
       };
       if (!this.isSuccess(response, { created: true })) {
-        ApiChecker.reportLoadFailure(response);
+        // The form shows why in place of the figure.
+        result.message = ApiChecker.quoteFailureText(response);
         return result;
       }
       const json = courierBody(response.body);

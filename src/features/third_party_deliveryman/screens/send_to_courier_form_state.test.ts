@@ -34,7 +34,22 @@ beforeEach(async () => {
   });
 });
 
-const settle = () => new Promise((r) => setTimeout(r, 30));
+/** Until every list the form asked for is in: each load marks its level until its answer is read. */
+const settle = (form: SendToCourierFormState) =>
+  vi.waitFor(() => expect(Object.values(form.loading)).not.toContain(true), { timeout: 15_000 });
+
+/** The answers the partner's `method` gives the form from now on, to wait for even when the form drops them. */
+function partnerAnswers(method: 'getCities' | 'getZones'): Promise<unknown>[] {
+  const partner = readController(ThirdPartyDeliverymanController);
+  const answers: Promise<unknown>[] = [];
+  const ask = partner[method].bind(partner);
+  vi.spyOn(partner, method).mockImplementation((...args: [string, string]) => {
+    const answer = ask(...args);
+    answers.push(answer);
+    return answer;
+  });
+  return answers;
+}
 
 async function partner(id: string): Promise<CourierEnabledProviderModel> {
   const c = readController(ThirdPartyDeliverymanController);
@@ -44,7 +59,11 @@ async function partner(id: string): Promise<CourierEnabledProviderModel> {
   return found;
 }
 
-async function open(id: string, extra: Partial<SendToCourierInputs> = {}): Promise<SendToCourierFormState> {
+async function open(
+  id: string,
+  extra: Partial<SendToCourierInputs> = {},
+  { settled = true } = {},
+): Promise<SendToCourierFormState> {
   const form = new SendToCourierFormState(
     {
       orderId: 100104,
@@ -63,7 +82,7 @@ async function open(id: string, extra: Partial<SendToCourierInputs> = {}): Promi
   );
   seen = [];
   form.start();
-  await settle();
+  if (settled) await settle(form);
   return form;
 }
 
@@ -78,11 +97,11 @@ describe('the partner’s place lists', () => {
     expect(form.isOptionEnabled('zone_id')).toBe(false);
 
     form.choose('city_id', 'MOW');
-    await settle();
+    await settle(form);
     expect(form.isOptionEnabled('zone_id')).toBe(true);
     expect(form.isOptionEnabled('area_id')).toBe(false);
     form.choose('zone_id', 'MOW/CAO');
-    await settle();
+    await settle(form);
     form.choose('area_id', '1102');
     expect(seen.slice(2)).toEqual(['GET /locations/zones/MOW', 'GET /locations/areas/MOW%2FCAO']);
     expect(names(form, 'areas')).toContain('Арбат');
@@ -121,7 +140,7 @@ describe('the partner’s place lists', () => {
   it('show the partner’s message when a list comes empty, and lock the lists until one loads', async () => {
     const form = await open('cdek');
     form.choose('city_id', 'MO-PDL');
-    await settle();
+    await settle(form);
     const text = 'Не удалось загрузить справочник службы доставки: Доставка по этому городу временно недоступна';
     expect(form.locationError).toBe(text);
     expect([currentSnackText(), currentSnackKind()]).toEqual([text, 'error']);
@@ -143,9 +162,12 @@ describe('the partner’s place lists', () => {
       }),
     );
     const form = await open('cdek');
+    const answers = partnerAnswers('getZones');
     form.choose('city_id', 'MOW');
     form.choose('city_id', 'MO-KHM');
-    await new Promise((r) => setTimeout(r, 120));
+    await Promise.all(answers);
+    await settle(form);
+    expect(answers).toHaveLength(2);
     expect([names(form, 'zones'), form.loading.zones]).toEqual([['MO-KHM'], false]);
   });
 
@@ -156,9 +178,13 @@ describe('the partner’s place lists', () => {
         return HttpResponse.json({ supported: true, options: [], message: 'Сбой справочника' });
       }),
     );
-    const form = await open('cdek');
+    const answers = partnerAnswers('getCities');
+    const form = await open('cdek', {}, { settled: false });
     form.dispose();
-    await new Promise((r) => setTimeout(r, 60));
+    await Promise.all(answers);
+    // What the form would do with the answer runs right after it; a turn of the event loop lets it.
+    await new Promise((r) => setTimeout(r, 0));
+    expect(answers).toHaveLength(1);
     expect([form.locationError, currentSnackText()]).toEqual([undefined, undefined]);
   });
 });
@@ -221,16 +247,16 @@ describe('the reset', () => {
       undefined,
     ]);
     expect(form.options.zones).toEqual([]);
-    await settle();
+    await settle(form);
     expect(names(form, 'zones')).toContain('Центральный округ');
   });
 });
 
 describe('the submission', () => {
   async function answerDialog(yes: boolean | undefined): Promise<void> {
-    await settle();
+    await vi.waitFor(() => expect(navigatorKey.top?.kind).toBe('dialog'), { timeout: 15_000 });
     const top = navigatorKey.top;
-    if (top?.kind === 'dialog') navigatorKey.removeRoute(top.id, yes);
+    if (top) navigatorKey.removeRoute(top.id, yes);
   }
 
   it('warns about the first empty required field and asks nothing', async () => {

@@ -1,5 +1,6 @@
 import { getTranslated } from '../../../localization/language_constrants';
 import './tutorial_widgets.css';
+import { percentText } from '../../../helper/percent_text';
 
 /** The whole per cents of a share; a share that cannot be computed (no steps at all) is 0. */
 export function percentOf(value: number): number {
@@ -31,7 +32,7 @@ export function CircularProgressWithPercentage({ value }: { value: number }) {
           strokeDashoffset={circumference * (1 - Math.min(Math.max(percent, 0), 100) / 100)}
         />
       </svg>
-      <span className="tutorial-progress__text">{`${percent}%`}</span>
+      <span className="tutorial-progress__text">{percentText(percent)}</span>
     </div>
   );
 }

@@ -47,6 +47,8 @@ describe('the setup tutorial', () => {
     [{ shop_setup: null, order_setup: true, withdraw_setup: '1.0', add_new_product: false }, '50%', '2'],
     [{}, '0%', '0'],
     [undefined, '0%', '0'],
+    // A text is neither open nor done, and the names every object has are no steps.
+    [JSON.parse('{"shop_setup":1,"order_setup":"готово","constructor":0,"__proto__":0,"toString":1}'), '50%', '0'],
   ])('with %j shows %s and a badge of %s', async (guide, percent, badge) => {
     openPanel(guide);
     expect(await screen.findByRole('progressbar')).toHaveTextContent(percent);
@@ -73,6 +75,15 @@ describe('the setup tutorial', () => {
       ]),
     );
     expect(opened()).toEqual(['WalletScreen', {}]);
+    expect(navigatorKey.routes).toHaveLength(2);
+  });
+
+  it('reads the names every object has as no steps: the panel lists only the steps, and start opens nothing', async () => {
+    const shop = openPanel(JSON.parse('{"constructor":0,"__proto__":0,"hasOwnProperty":0,"add_new_product":1}'));
+    expect(Object.keys(shop.shopModel?.setupGuideApp ?? {})).toEqual(['add_new_product']);
+    expect(await screen.findByRole('progressbar')).toHaveTextContent('100%');
+    fireEvent.click(await screen.findByRole('button', { name: /Начать/ }));
+    expect(marks).toEqual([]);
     expect(navigatorKey.routes).toHaveLength(2);
   });
 

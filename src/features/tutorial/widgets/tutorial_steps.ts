@@ -22,6 +22,7 @@ export function setupProgress(guide: Record<string, number> | undefined): number
 
 /** Opens the screen of a known step on the root navigator; other steps open nothing. */
 export function openStepScreen(key: string): boolean {
+  if (!Object.hasOwn(STEP_SCREENS, key)) return false;
   const target = STEP_SCREENS[key];
   if (!target) return false;
   const [screen, props] = target;

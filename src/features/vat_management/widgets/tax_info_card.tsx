@@ -1,4 +1,4 @@
-import { realText } from '../../../helper/json_value';
+import { rateLabel } from '../../../helper/percent_text';
 import type { TypeWiseTaxesList } from '../domain/models/vat_report_model';
 import { vatAmount } from './vat_texts';
 import './vat_report.css';
@@ -13,9 +13,7 @@ export function TaxInfoCard({ tax }: { tax: TypeWiseTaxesList }) {
           // biome-ignore lint/suspicious/noArrayIndexKey: the taxes of a group have no id and never move
           <span className="vat-tax-card__chip" key={index}>
             {/* The name and its rate read as one run in either direction. */}
-            <bdi>
-              {item.name} ({realText(item.taxRate ?? 0)}%)
-            </bdi>
+            <bdi>{rateLabel(item.name, item.taxRate ?? 0)}</bdi>
             <bdi className="vat-tax-card__amount">{vatAmount(item.totalAmount)}</bdi>
           </span>
         ))}

@@ -64,7 +64,7 @@ describe('the report cards', () => {
       </>,
     );
     expect(screen.getByText('0')).toBeInTheDocument();
-    expect(screen.getByText('НДС 20 % (20.0%)')).toBeInTheDocument();
+    expect(screen.getByText('НДС 20 % (20%)')).toBeInTheDocument();
     expect(screen.getByText('НДС 12,5 (12.5%)')).toBeInTheDocument();
     expect(screen.getByText('9,000.00₽')).toBeInTheDocument();
     expect(screen.getByText('0.00₽')).toBeInTheDocument();

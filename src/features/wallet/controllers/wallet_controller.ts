@@ -138,16 +138,16 @@ export class WalletController extends ChangeNotifier {
   }
 
   /**
-   * A text of the failure shows as the platform toast, in the seller's language; a refused token
-   * takes the expired-session road, and a failure without words still says nothing was sent.
+   * The server's own words show as the platform toast, in the seller's language; a failure without
+   * them (a server fault, a 502 page, no answer, offline) says what happened as every write does. A
+   * refused token takes the expired-session road.
    */
   private reportSendFailure(response: ApiResponse): void {
+    const text = ApiChecker.sendFailureText(response);
+    if (text === undefined) return;
     const error = response.error;
-    if (typeof error === 'string' && error !== '' && !ApiChecker.isExpiredSession(response)) {
-      showCustomToast(failureText(error));
-    } else {
-      ApiChecker.reportSendFailure(response);
-    }
+    if (typeof error === 'string' && error !== '' && text === failureText(error)) showCustomToast(text);
+    else showCustomSnackBarWidget(text, SnackBarType.error);
   }
 
   private afterSuccess(message: string): void {
@@ -216,7 +216,7 @@ export class WalletController extends ChangeNotifier {
 
   /**
    * Cancels a pending request; once the server confirms, the amount goes back to the withdrawable
-   * balance locally and the shop reloads. The caller reads the status and reports.
+   * balance locally and the shop reloads. A failure is told as every write's is; the caller reads the status.
    */
   async closeWithdrawRequest(requestId: number, amount: string): Promise<ApiResponse> {
     this.isLoading = true;
@@ -225,6 +225,8 @@ export class WalletController extends ChangeNotifier {
     if (response.statusCode === 200) {
       readController(ProfileController).updateWalletAmount(amount);
       void readController(ShopController).getShopInfo();
+    } else {
+      ApiChecker.reportSendFailure(response);
     }
     this.isLoading = false;
     this.notifyListeners();

@@ -8,12 +8,12 @@ import { demoScenario } from '../../../../demo/scenario';
 import { AppNavigatorView } from '../../../common/basewidgets/app_navigator_view';
 import { readController } from '../../../common/controller/state_scope';
 import { navigatorKey } from '../../../helper/navigator_key';
+import { PriceConverter } from '../../../helper/price_converter';
 import { Screens } from '../../../helper/screens';
 import { overrideHandlers, setUpTestApp, withTestServer } from '../../../test/test_app';
 import { ProfileController } from '../../profile/controllers/profile_controller';
 import { SplashController } from '../../splash/controllers/splash_controller';
 import { ConfigModel } from '../../splash/domain/models/config_model';
-import { walletFigure } from '../widgets/withdraw_status';
 
 withTestServer();
 
@@ -46,7 +46,7 @@ describe('a wallet figure', () => {
       makeDemoConfig({ content: { business: { decimal_point: 1 }, currency: { symbol_position: 'left' } } }),
     );
     splash.myCurrency = undefined;
-    expect(walletFigure(amount)).toBe(shown);
+    expect(PriceConverter.shortPrice(amount)).toBe(shown);
   });
 });
 

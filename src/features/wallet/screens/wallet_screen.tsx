@@ -9,6 +9,7 @@ import { RetailWholesaleTabWidget } from '../../../common/basewidgets/retail_who
 import { readController, useController, useNotifier } from '../../../common/controller/state_scope';
 import { TabController } from '../../../common/controller/tab_controller';
 import { navigatorKey } from '../../../helper/navigator_key';
+import { PriceConverter } from '../../../helper/price_converter';
 import { Screens } from '../../../helper/screens';
 import { getTranslated } from '../../../localization/language_constrants';
 import { AppModeAvailability } from '../../app_mode/domain/app_mode_availability';
@@ -23,7 +24,6 @@ import { TransactionTitleRowWidget } from '../widgets/transaction_title_row_widg
 import { WalletCardWidget } from '../widgets/wallet_card_widget';
 import { WalletTransactionListViewWidget } from '../widgets/wallet_transaction_list_view_widget';
 import { WithdrawBalanceWidget } from '../widgets/withdraw_balance_widget';
-import { walletFigure } from '../widgets/withdraw_status';
 import '../widgets/wallet.css';
 
 const WALLET_FIGURES = [
@@ -52,7 +52,12 @@ function FigureRow({ figures, label }: { figures: Array<[string, number | undefi
   return (
     <section className="wallet-figures" aria-label={label}>
       {figures.map(([key, amount], i) => (
-        <WalletCardWidget key={key} amount={walletFigure(amount)} title={getTranslated(key)} color={ACCENTS[i % 3]} />
+        <WalletCardWidget
+          key={key}
+          amount={PriceConverter.shortPrice(amount)}
+          title={getTranslated(key)}
+          color={ACCENTS[i % 3]}
+        />
       ))}
     </section>
   );

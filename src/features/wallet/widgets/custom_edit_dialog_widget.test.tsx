@@ -292,10 +292,14 @@ describe('a withdraw request that fails on the way', () => {
       'send_failed_server_error',
     ],
     [
-      'a lost connection',
-      http.post('*/api/v6/seller/withdraws', () => HttpResponse.error()),
-      'send_failed_unreachable',
+      'a 502 page',
+      http.post(
+        '*/api/v6/seller/withdraws',
+        () => new HttpResponse('<html>Bad Gateway</html>', { status: 502, headers: { 'Content-Type': 'text/html' } }),
+      ),
+      'send_failed_server_error',
     ],
+    ['a lost connection', http.post('*/api/v6/seller/withdraws', () => HttpResponse.error()), 'send_no_answer'],
     [
       'a success that cannot be read',
       http.post(

@@ -1,5 +1,3 @@
-import { PriceConverter, UNREADABLE_AMOUNT } from '../../../helper/price_converter';
-
 /** How a withdraw request's state shows: 1 approved, 2 denied, anything else pending. */
 export interface WithdrawStatusStyle {
   icon: string;
@@ -13,11 +11,4 @@ export function withdrawStatusStyle(approved: number | undefined): WithdrawStatu
   if (approved === 2)
     return { icon: 'assets/images/decline_icon.png', label: 'denied', color: 'var(--app-rule-unmet-text)' };
   return { icon: 'assets/images/pending_icon.png', label: 'pending', color: 'var(--app-primary-text)' };
-}
-
-/** A wallet figure: converted and rounded, shortened past a thousand ("1.50K"), with the currency symbol; «—» unread. */
-export function walletFigure(amount: number | undefined): string {
-  if (amount === undefined || !Number.isFinite(amount)) return UNREADABLE_AMOUNT;
-  const shown = Number(PriceConverter.convertPriceWithoutSymbol(amount));
-  return PriceConverter.showCurrencyCode(PriceConverter.longToShortPrice(shown));
 }

@@ -202,3 +202,35 @@ describe('the browser upload transport', () => {
     expect(ScriptedXhr.last.aborted).toBe(true);
   });
 });
+
+describe('a time-out of the browser on an upload', () => {
+  beforeEach(() => {
+    vi.stubGlobal('XMLHttpRequest', ScriptedXhr);
+    ScriptedXhr.last = undefined as never;
+  });
+  afterEach(() => vi.unstubAllGlobals());
+
+  it.each<[string, (xhr: ScriptedXhr) => void, string]>([
+    ['before any of the body went out', () => {}, 'connectionTimeout'],
+    ['while the body goes out', (xhr) => xhr.progress(40, 100), 'sendTimeout'],
+    [
+      'after the body went out, waiting for the answer',
+      (xhr) => {
+        xhr.progress(100, 100);
+        xhr.upload.dispatchEvent(new Event('load'));
+      },
+      'connectionTimeout',
+    ],
+  ])('fails at once %s, named as the time-out then running', async (_name, before, kind) => {
+    const pending = clientOver(xhrUpload)
+      .postMultipart('/api/v6/echo', { name: 'Цветы' })
+      .catch((e: unknown) => e);
+    await vi.waitFor(() => expect(ScriptedXhr.last?.opened).toHaveLength(2));
+    const xhr = ScriptedXhr.last;
+    before(xhr);
+    xhr.dispatchEvent(new Event('timeout'));
+    const error = (await pending) as HttpRequestFailure;
+    expect(error).toBeInstanceOf(HttpRequestFailure);
+    expect(error.kind).toBe(kind);
+  });
+});

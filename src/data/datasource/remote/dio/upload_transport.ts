@@ -23,7 +23,10 @@ export interface UploadInit {
   onHeaders?: () => void;
 }
 
-/** Sends a multipart body; rejects with a `TypeError` when the connection fails, an `AbortError` when aborted. */
+/**
+ * Sends a multipart body; rejects with a `TypeError` when the connection fails, a `TimeoutError`
+ * when the browser gives up waiting, an `AbortError` when aborted.
+ */
 export type UploadLike = (url: string, init: UploadInit) => Promise<Response>;
 
 const NULL_BODY_STATUSES = new Set([101, 103, 204, 205, 304]);
@@ -78,6 +81,10 @@ export const xhrUpload: UploadLike = (url, init) =>
       finish();
       reject(new TypeError('Failed to send'));
     });
+    xhr.addEventListener('timeout', () => {
+      finish();
+      reject(new DOMException('The upload timed out', 'TimeoutError'));
+    });
     xhr.addEventListener('abort', () => {
       finish();
       reject(new DOMException('The upload was aborted', 'AbortError'));
@@ -119,6 +126,8 @@ export function defaultUpload(fetchImpl: FetchLike): UploadLike {
  */
 export class UploadTimers {
   timedOut: FailureKind | undefined;
+  /** The time-out that runs now: the one a browser's own time-out is named after. */
+  private phase: FailureKind = 'connectionTimeout';
   /** Rejects with the failure kind when a time-out expires; never resolves. */
   readonly expired: Promise<never>;
   private timer: ReturnType<typeof setTimeout> | undefined;
@@ -147,6 +156,7 @@ export class UploadTimers {
   };
 
   private arm(kind: FailureKind, ms: number): void {
+    this.phase = kind;
     clearTimeout(this.timer);
     this.timer = setTimeout(() => {
       this.timedOut = kind;
@@ -190,7 +200,12 @@ export class UploadTimers {
       onUploadEnd: this.onUploadEnd,
       onHeaders: this.onHeaders,
     });
-    return this.within(sent);
+    return this.within(
+      sent.catch((e: unknown) => {
+        if (e instanceof DOMException && e.name === 'TimeoutError' && !this.timedOut) this.timedOut = this.phase;
+        throw e;
+      }),
+    );
   }
 
   /** `step`, unless a time-out expires first. */

@@ -242,7 +242,8 @@ export function AddAuctionProductScreen({ auction, onNext, ref }: AddAuctionProd
           />
         </div>
       </div>
-      <div className="auction-tab__bar">
+      {/* The AI button stands beside next, so it lies over none of the form's fields and choices. */}
+      <div className={`auction-tab__bar${aiOn ? ' editor-bottom-bar--with-ai' : ''}`}>
         {busy ? (
           <div className="auction-generating-band">
             <span className="auction-generating-band__text">{getTranslated('ai_is_generating_product_details')}</span>
@@ -253,17 +254,17 @@ export function AddAuctionProductScreen({ auction, onNext, ref }: AddAuctionProd
             {getTranslated('next')}
           </button>
         )}
+        {aiOn && (
+          <button
+            type="button"
+            className="editor-ai-fab auction-ai-fab"
+            aria-label={getTranslated('use_ai')}
+            onClick={openAiBottomSheet}
+          >
+            <img src="assets/images/use_ai.svg" alt="" width={44} height={44} />
+          </button>
+        )}
       </div>
-      {aiOn && (
-        <button
-          type="button"
-          className="editor-ai-fab auction-ai-fab"
-          aria-label={getTranslated('use_ai')}
-          onClick={openAiBottomSheet}
-        >
-          <img src="assets/images/use_ai.svg" alt="" width={56} height={56} />
-        </button>
-      )}
     </div>
   );
 }

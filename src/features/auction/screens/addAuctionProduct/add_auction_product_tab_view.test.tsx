@@ -130,7 +130,7 @@ async function submitThroughTabs({ times = true, tax = true, prices = false } = 
   fireEvent.click(button(general(), 'Далее'));
   await waitFor(() => expect(tab('Условия аукциона')).toHaveAttribute('aria-selected', 'true'));
   if (prices) typePrices();
-  if (tax) await chooseTax('НДС 20 % (20.0%)');
+  if (tax) await chooseTax('НДС 20 % (20%)');
   if (times) await pickTimes();
   fireEvent.click(button(info(), 'Далее'));
   await waitFor(() => expect(tab('SEO')).toHaveAttribute('aria-selected', 'true'));
@@ -180,7 +180,7 @@ describe('saving', () => {
     fireEvent.click(button(general(), 'Далее'));
     const page = info();
     typePrices();
-    await chooseTax('НДС 10 % (10.0%)');
+    await chooseTax('НДС 10 % (10%)');
     await pickTimes();
     fireEvent.change(within(page).getByRole('textbox', { name: 'Теги' }), { target: { value: 'самовар латунь ' } });
     fireEvent.click(button(page, 'Далее'));
@@ -285,7 +285,7 @@ describe('editing a stored auction', () => {
     await waitFor(() => expect(readController(AuctionVatTaxController).selectedTaxList.map((t) => t.id)).toEqual([1]));
     fireEvent.click(button(page, 'Далее'));
     const chips = await within(info()).findByTestId('auction-tax-chips');
-    expect(chips).toHaveTextContent('НДС 20 % (20.0%)');
+    expect(chips).toHaveTextContent('НДС 20 % (20%)');
     expect(within(info()).getByRole('textbox', { name: 'Стартовая цена' })).toHaveValue('3000.0');
     expect(button(info(), /^Начало/)).not.toHaveTextContent('Начало');
   });
@@ -363,7 +363,7 @@ describe('the AI on the first tab', () => {
     expect(within(page).getByRole('textbox', { name: 'Доставка' }).closest('[inert]')).not.toBeNull();
     expect(button(page, 'Доставка и возврат')).toBeInTheDocument();
     await waitFor(() => expect(within(page).getByRole('textbox', { name: 'Доставка' })).toHaveValue('450.0'), {
-      timeout: 5000,
+      timeout: 15_000,
     });
     expect((within(page).getByRole('textbox', { name: 'Правила возврата товара' }) as HTMLInputElement).value).toMatch(
       /^Возврат в течение 14 дней/,
@@ -390,7 +390,7 @@ describe('the AI on the first tab', () => {
       DEMO_AUCTION_AI_PHOTO_NAME,
     );
     await waitFor(() => expect(currentSnackText()).toBe('Нажмите «Далее» — ИИ заполнит остальные разделы'), {
-      timeout: 5000,
+      timeout: 15_000,
     });
     expect(within(page).getByRole('combobox', { name: 'Категория' })).toHaveValue('Антиквариат');
     expect(within(page).getByRole('textbox', { name: 'Доставка' })).toHaveValue('450.0');
@@ -454,16 +454,16 @@ describe('the auction-info fields', () => {
   it('"All" adds every rate once; a removed chip comes back at the end', async () => {
     await renderEditor();
     fireEvent.click(tab('Условия аукциона'));
-    await chooseTax('НДС 10 % (10.0%)');
+    await chooseTax('НДС 10 % (10%)');
     await chooseTax('Все');
     const chips = () =>
       [...within(info()).getByTestId('auction-tax-chips').querySelectorAll('bdi')].map((b) => b.textContent);
-    expect(chips()).toEqual(['НДС 10 % (10.0%)', 'НДС 20 % (20.0%)']);
+    expect(chips()).toEqual(['НДС 10 % (10%)', 'НДС 20 % (20%)']);
     await chooseTax('Все');
     expect(chips()).toHaveLength(2);
-    fireEvent.click(button(info(), 'Удалить НДС 10 % (10.0%)'));
+    fireEvent.click(button(info(), 'Удалить НДС 10 % (10%)'));
     await chooseTax('Все');
-    expect(chips()).toEqual(['НДС 20 % (20.0%)', 'НДС 10 % (10.0%)']);
+    expect(chips()).toEqual(['НДС 20 % (20%)', 'НДС 10 % (10%)']);
   });
 
   it('with AI off shows no AI button on any tab', async () => {

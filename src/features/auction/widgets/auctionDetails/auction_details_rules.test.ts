@@ -131,11 +131,11 @@ describe('the product tab', () => {
     expect(isLongDescription('a'.repeat(length))).toBe(folds);
   });
 
-  it('lists taxes, skips entries without one and rounds the rate', () => {
+  it('lists taxes, skips entries without one and writes each rate as every percentage is written', () => {
     const p = AuctionDetailsProduct.fromJson({
       tax_vats: [{ tax: { name: 'НДС', tax_rate: '20' } }, {}, { tax: { name: 'Сбор', tax_rate: 12.5 } }],
     });
-    expect(taxLabels(p)).toEqual(['НДС (20%)', 'Сбор (13%)']);
+    expect(taxLabels(p)).toEqual(['НДС (20%)', 'Сбор (12.5%)']);
   });
 
   it('shows "—" for an unreadable date and no modified entry without a bidding window', () => {

@@ -1,5 +1,6 @@
 import { DateConverter } from '../../../../helper/date_converter';
 import { isEmbedLink } from '../../../../helper/embed_link';
+import { rateLabel } from '../../../../helper/percent_text';
 import { PriceConverter } from '../../../../helper/price_converter';
 import { getTranslated } from '../../../../localization/language_constrants';
 import type { AuctionEntryFee } from '../../../splash/domain/models/auction_config';
@@ -117,7 +118,7 @@ export function taxLabels(product: AuctionDetailsProduct | undefined): string[] 
   return (product?.taxVats ?? [])
     .map((entry) => entry.tax)
     .filter((tax) => tax !== undefined)
-    .map((tax) => `${tax.name ?? ''} (${Math.round(tax.taxRate ?? 0)}%)`);
+    .map((tax) => rateLabel(tax.name, tax.taxRate ?? 0));
 }
 
 const CONDITION_KEYS: Record<string, string> = {

@@ -403,7 +403,7 @@ describe('the billing card', () => {
       ['product_price', 'shipping_fee', 'tax'],
       9850,
     ],
-    ['without a payout', undefined, ['product_price', 'shipping_fee'], 9850],
+    ['without a payout or a rate of the lot', undefined, ['product_price', 'shipping_fee'], 9850],
     [
       'has no total with a tax below zero',
       new PayoutBreakdown(9400, 450, -1567, 'exclude', 0, 10, 940, 0),
@@ -414,6 +414,20 @@ describe('the billing card', () => {
     const bill = billingLines(sold, payout);
     expect(bill.lines.map((l) => l.label)).toEqual(labels);
     expect(bill.total).toBe(total);
+  });
+
+  it.each<[string, string[], number | undefined, number]>([
+    ['a rate of 20 %', ['20'], 4200, 25650],
+    ['two rates', ['10', '10'], 4200, 25650],
+    ['a rate that cannot be read, which leaves the tax unknown', ['20', 'высокий'], undefined, 21450],
+  ])('a paid lot without a payout bills the tax of %s on top of the price', (_, rates, tax, total) => {
+    const lot = AuctionDetailsProduct.fromJson({
+      highest_bid_amount: 21000,
+      shipping_fee: 450,
+      tax_vats: rates.map((rate, i) => ({ tax_id: i + 1, tax: { id: i + 1, name: 'НДС', tax_rate: rate } })),
+    });
+    const bill = billingLines(lot, undefined);
+    expect([bill.lines.find((l) => l.label === 'tax')?.amount, bill.total]).toEqual([tax, total]);
   });
 
   it('shows no money below zero: a negative or unread bid, tax or commission reads as no figure', () => {

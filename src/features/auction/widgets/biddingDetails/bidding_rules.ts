@@ -160,9 +160,22 @@ export interface BillingLine {
 }
 
 /**
- * Price, shipping, the tax of the delivered payout (only when it has one) and their total: what the
- * buyer pays. A tax included in the price is shown but not added again; with a figure below zero
- * there is no total to show.
+ * The tax the lot's own rates put on its price, on top of it; none when the lot names no rate or a
+ * rate cannot be read.
+ */
+export function lotTax(product: AuctionDetailsProduct): number | undefined {
+  const rates = (product.taxVats ?? []).map((link) => link.tax?.taxRate);
+  if (rates.length === 0 || rates.some((rate) => rate === undefined || !Number.isFinite(rate) || rate < 0)) {
+    return undefined;
+  }
+  const percent = rates.reduce<number>((sum, rate) => sum + (rate ?? 0), 0);
+  return PriceConverter.roundAmount((product.highestBidAmount * percent) / 100);
+}
+
+/**
+ * Price, shipping, the tax (the delivered payout's, else the lot's own rates on its price) and their
+ * total: what the buyer pays. A tax included in the price is shown but not added again; with a
+ * figure below zero there is no total to show.
  */
 export function billingLines(
   product: AuctionDetailsProduct,
@@ -172,10 +185,11 @@ export function billingLines(
     { label: 'product_price', amount: product.highestBidAmount },
     { label: 'shipping_fee', amount: product.shippingFee ?? 0 },
   ];
-  const tax = payout?.taxAmount;
+  const payoutTax = payout?.taxAmount;
+  const tax = payoutTax ?? lotTax(product);
   if (tax !== undefined) lines.push({ label: 'tax', amount: tax });
   if (lines.some((line) => line.amount < 0)) return { lines, total: undefined };
-  const included = tax !== undefined && isIncludedTax(payout?.taxType) ? tax : 0;
+  const included = payoutTax !== undefined && isIncludedTax(payout?.taxType) ? payoutTax : 0;
   return { lines, total: PriceConverter.roundAmount(lines.reduce((sum, line) => sum + line.amount, 0) - included) };
 }
 

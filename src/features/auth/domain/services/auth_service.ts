@@ -21,6 +21,9 @@ const SIGN_IN_FAILURE_KEYS: Readonly<Record<WordlessFailure, string>> = {
   refused: 'invalid_credential',
   offline: 'login_server_or_connection_error',
   unreachable: 'login_server_unreachable',
+  // Signing in again does no harm: a time-out keeps the plain words.
+  timeout: 'api_connection_timeout',
+  receiveTimeout: 'api_receive_timeout',
 };
 
 export function signInFailureText(response: ApiResponse): string {

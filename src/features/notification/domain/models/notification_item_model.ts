@@ -1,4 +1,4 @@
-import { FormatError, isMap, type JsonMap, strictString, strictWhole } from '../../../../helper/json_value';
+import { type JsonMap, pageRecordsAt, strictString, strictWhole } from '../../../../helper/json_value';
 
 /** One general notification. */
 export class NotificationItem {
@@ -31,18 +31,11 @@ export class NotificationItemModel {
   ) {}
 
   static fromJson(json: JsonMap): NotificationItemModel {
-    const data = json.data;
-    if (data !== undefined && data !== null && !Array.isArray(data)) throw new FormatError('"data" is not a list');
     return new NotificationItemModel(
       strictWhole(json, 'total_size'),
       strictWhole(json, 'offset'),
       strictWhole(json, 'new_notification'),
-      Array.isArray(data)
-        ? data.map((item) => {
-            if (!isMap(item)) throw new FormatError('a notification is not an object');
-            return NotificationItem.fromJson(item);
-          })
-        : undefined,
+      pageRecordsAt(json, 'data', NotificationItem.fromJson),
     );
   }
 }

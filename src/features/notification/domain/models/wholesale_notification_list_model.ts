@@ -1,5 +1,5 @@
 import { ApiListEnvelope } from '../../../../data/model/api_list_envelope';
-import { asBool, FormatError, isMap, type JsonMap, strictString, strictWhole } from '../../../../helper/json_value';
+import { asBool, type JsonMap, pageRecords, strictString, strictWhole } from '../../../../helper/json_value';
 import { capitalizedTypeLabel } from './notification_type_label';
 
 export class WholesaleNotificationItem {
@@ -32,12 +32,9 @@ export class WholesaleNotificationItem {
   }
 }
 
-/** Reads the items of a paged list answer; an item that is not an object fails the page. */
+/** The notifications of a paged list answer; one that cannot be read is left out and counted. */
 export function readItems<T>(items: unknown[] | undefined, read: (json: JsonMap) => T): T[] | undefined {
-  return items?.map((item) => {
-    if (!isMap(item)) throw new FormatError('a notification is not an object');
-    return read(item);
-  });
+  return items && pageRecords(items, read);
 }
 
 /** One page of the wholesale list. */

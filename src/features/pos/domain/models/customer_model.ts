@@ -1,5 +1,5 @@
 import { ImageFullUrl } from '../../../../data/model/image_full_url';
-import { asDouble, asInt, asString, isMap, type JsonMap, mapList, textForm } from '../../../../helper/json_value';
+import { asDouble, asInt, asString, isMap, type JsonMap, pageRecords, textForm } from '../../../../helper/json_value';
 
 /** One customer of the point of sale (the coupon customer search answers the same record). */
 export class Customers {
@@ -51,7 +51,7 @@ export class CustomerModel {
   static fromJson(body: unknown): CustomerModel {
     if (!isMap(body)) return new CustomerModel(undefined);
     const content = isMap(body.content) ? body.content : body;
-    return new CustomerModel(Array.isArray(content.data) ? mapList(content.data, Customers.fromJson) : undefined);
+    return new CustomerModel(Array.isArray(content.data) ? pageRecords(content.data, Customers.fromJson) : undefined);
   }
 
   toJson(): JsonMap {

@@ -5,6 +5,7 @@ import { useController } from '../../../../common/controller/state_scope';
 import { getTranslated } from '../../../../localization/language_constrants';
 import { ProductDetailsController } from '../../controllers/product_details_controller';
 import './preview.css';
+import { percentText } from '../../../../helper/percent_text';
 
 /** A preview the app cannot show: offered for download into the download folder. */
 export function DownloadPreview({ path, fileName }: { path: string; fileName: string }) {
@@ -34,7 +35,7 @@ export function DownloadPreview({ path, fileName }: { path: string; fileName: st
             aria-valuemin={0}
             aria-valuemax={100}
           />
-          {progress !== undefined && <span>{`${Math.round(progress * 100)}%`}</span>}
+          {progress !== undefined && <span>{percentText(Math.round(progress * 100))}</span>}
         </div>
       ) : (
         <button

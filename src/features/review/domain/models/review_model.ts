@@ -5,6 +5,9 @@ import {
   isMap,
   isNil,
   type JsonMap,
+  pageRecords,
+  recordPartsAt,
+  requiredDouble,
   strictString,
   strictWhole,
   textForm,
@@ -67,7 +70,7 @@ export class ReviewModel {
   reply?: Reply;
   attachments?: ImageFullUrl[];
 
-  /** Throws a `FormatError` when a key holds the wrong kind or the rating is missing. */
+  /** Throws a `FormatError` when a key holds the wrong kind or the rating is missing: its stars cannot be drawn. */
   static fromJson(json: JsonMap): ReviewModel {
     const review = new ReviewModel();
     review.id = strictWhole(json, 'id');
@@ -75,9 +78,7 @@ export class ReviewModel {
     review.customerId = strictWhole(json, 'customer_id');
     review.orderId = strictWhole(json, 'order_id');
     review.comment = strictString(json, 'comment');
-    const rating = json.rating;
-    if (typeof rating !== 'number' || !Number.isFinite(rating)) throw new FormatError('"rating" is not a number');
-    review.rating = rating;
+    review.rating = requiredDouble(json, 'rating');
     review.status = strictWhole(json, 'status');
     review.createdAt = strictString(json, 'created_at');
     review.updatedAt = strictString(json, 'updated_at');
@@ -87,14 +88,7 @@ export class ReviewModel {
     if (customer) review.customer = Customer.fromJson(customer);
     const reply = object(json, 'reply');
     if (reply) review.reply = Reply.fromJson(reply);
-    const attachments = json.attachment_full_url;
-    if (!isNil(attachments)) {
-      if (!Array.isArray(attachments)) throw new FormatError('"attachment_full_url" is not a list');
-      review.attachments = attachments.map((item) => {
-        if (!isMap(item)) throw new FormatError('an attachment is not an object');
-        return ImageFullUrl.fromJson(item);
-      });
-    }
+    review.attachments = recordPartsAt(json, 'attachment_full_url', ImageFullUrl.fromJson);
     return review;
   }
 
@@ -122,19 +116,9 @@ export class ReviewModel {
   }
 }
 
-/**
- * The reviews of a page. A review that comes without any rating cannot be drawn with its stars and is
- * left out; any other unreadable review fails the page.
- */
+/** The reviews of a page; one that cannot be read (a review without a rating among them) is left out and counted. */
 function readReviews(items: unknown[] | undefined): ReviewModel[] | undefined {
-  if (items === undefined) return undefined;
-  const reviews: ReviewModel[] = [];
-  for (const item of items) {
-    if (!isMap(item)) throw new FormatError('a review is not an object');
-    if (isNil(item.rating)) continue;
-    reviews.push(ReviewModel.fromJson(item));
-  }
-  return reviews;
+  return items && pageRecords(items, ReviewModel.fromJson);
 }
 
 interface ReviewPage {
@@ -206,12 +190,7 @@ export class ProductReviewModel implements ReviewPage {
     const model = new ProductReviewModel();
     readPage(model, envelope);
     const groups = envelope.read('group-wise-rating');
-    if (Array.isArray(groups)) {
-      model.groupWiseRating = groups.map((item) => {
-        if (!isMap(item)) throw new FormatError('a rating group is not an object');
-        return GroupWiseRating.fromJson(item);
-      });
-    }
+    if (Array.isArray(groups)) model.groupWiseRating = pageRecords(groups, GroupWiseRating.fromJson);
     model.averageRating = textForm(envelope.read('average_rating')) ?? '0';
     return model;
   }

@@ -90,6 +90,8 @@ describe('the shop record', () => {
   it('reads the demo shop and keeps only a served image path', () => {
     const shop = read({
       ...demoShop,
+      total_orders: 128,
+      module_totals: { auction: { total_auction_created: 9, total_delivered: 6 } },
       banner_full_url: { key: 'gone.svg', path: '/storage/shop/gone.svg', status: 404 },
     });
     expect(shop).toMatchObject({ id: 7, name: 'Уютный дом', totalOrders: 128, stockLimit: 5 });

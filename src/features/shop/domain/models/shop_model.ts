@@ -186,10 +186,14 @@ function setupStepMark(step: unknown): number {
   return asWhole(step) ?? Number.NaN;
 }
 
-/** A copy of the server's setup-guide map; a value that is no whole number or flag counts as neither open nor done. */
+/**
+ * A copy of the server's setup-guide map, as plain data: a value that is no whole number or flag counts
+ * as neither open nor done, and a key that names a property every object has ("constructor",
+ * "__proto__", "toString") is no step.
+ */
 export function readSetupGuide(value: unknown): Record<string, number> | undefined {
   if (!isMap(value)) return undefined;
-  const guide: Record<string, number> = {};
-  for (const [key, step] of Object.entries(value)) guide[key] = setupStepMark(step);
+  const guide: Record<string, number> = Object.create(null);
+  for (const [key, step] of Object.entries(value)) if (!(key in Object.prototype)) guide[key] = setupStepMark(step);
   return guide;
 }

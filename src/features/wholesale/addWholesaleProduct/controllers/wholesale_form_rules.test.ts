@@ -55,6 +55,11 @@ function colorsAndSizes(): void {
   variation.generateVariantTypes(undefined);
 }
 
+/** The refusal of a tier's unit price: the tier named, then the fault. */
+function tierRefusal(tier: number, fault: string): string {
+  return `${ru.tier_price_field.replace('{tier}', String(tier))}: ${ru[fault]}`;
+}
+
 function expectRefused(check: () => boolean, key: string | undefined): void {
   snackBarMessenger.clear();
   const ok = check();
@@ -190,10 +195,15 @@ describe('the stock and price rules', () => {
     ['a tier without its start', () => setTiers(['', '20']), 'enter_tier_quantity_range'],
     ['a tier without a price', () => setTiers(['10', '', '']), 'enter_unit_price_for_every_tier'],
     ['a tier price of 12.5 passes', () => setTiers(['10', '', '12.5']), undefined],
-    ['a tier price with a minus', () => setTiers(['10', '', '-12.5']), 'enter_unit_price_for_every_tier'],
-    ['a tier price with a letter', () => setTiers(['10', '', '12.5р']), 'enter_unit_price_for_every_tier'],
-    ['a tier price with two points', () => setTiers(['10', '', '1.2.5']), 'enter_unit_price_for_every_tier'],
-    ['a tier price in exponent form', () => setTiers(['10', '', '1e3']), 'enter_unit_price_for_every_tier'],
+    ['a tier price of 0', () => setTiers(['10', '', '0']), 'enter_unit_price_for_every_tier'],
+    ['a tier price with a minus', () => setTiers(['10', '', '-12.5']), tierRefusal(1, 'amount_without_sign')],
+    ['a tier price with a letter', () => setTiers(['10', '', '12.5р']), tierRefusal(1, 'amount_must_be_plain_figure')],
+    [
+      'a tier price with two points',
+      () => setTiers(['10', '', '1.2.5']),
+      tierRefusal(1, 'amount_must_be_plain_figure'),
+    ],
+    ['a tier price in exponent form', () => setTiers(['10', '', '1e3']), tierRefusal(1, 'amount_must_be_plain_figure')],
     ['no tier at all', () => form.replaceTiers([]), 'add_at_least_one_quantity_tier'],
     ['no total stock', () => (form.currentStockController.text = ''), 'enter_total_quantity'],
     ['a total stock of 5.5', () => (form.currentStockController.text = '5.5'), 'enter_total_quantity'],
@@ -232,6 +242,17 @@ describe('the stock and price rules', () => {
         'enter_price_for_every_variant',
       ],
       ['a price of 0', () => (form.variationPriceController('Красный').text = '0'), 'enter_price_for_every_variant'],
+      ...(
+        [
+          ['-5', 'amount_without_sign'],
+          ['1e3', 'amount_must_be_plain_figure'],
+          ['5a', 'amount_must_be_plain_figure'],
+        ] as const
+      ).map(([typed, fault]): [string, () => void, string] => [
+        `a price of «${typed}», told with its variant and its fault`,
+        () => (form.variationPriceController('Синий').text = typed),
+        `${ru.variant_price_field.replace('{variant}', 'Синий')}: ${ru[fault]}`,
+      ]),
       ['an axis that is not switched on', () => form.setSelectedVariationTypeAttrId(2), 'select_variation_type'],
       ['no axis chosen', () => (form.selectedVariationTypeAttrId = undefined), 'select_variation_type'],
       [
@@ -251,6 +272,15 @@ describe('the stock and price rules', () => {
       expectRefused(() => form.validateStockAndPrice(), 'enter_price_for_every_variant');
       form.variationTierPriceController('Синий', 0).text = '380';
       expectRefused(() => form.validateStockAndPrice(), undefined);
+      for (const [typed, fault] of [
+        ['-5', 'amount_without_sign'],
+        ['1e3', 'amount_must_be_plain_figure'],
+        ['5a', 'amount_must_be_plain_figure'],
+      ]) {
+        form.variationTierPriceController('Синий', 0).text = typed;
+        const field = ru.variant_tier_price_field.replace('{variant}', 'Синий').replace('{tier}', '1');
+        expectRefused(() => form.validateStockAndPrice(), `${field}: ${ru[fault]}`);
+      }
     });
 
     it.each<[string, string, string | undefined]>([

@@ -108,9 +108,8 @@ function validateVariationPrices(form: AddWholesaleProductController): boolean {
   if (!isVariationTypeSelectable(variation, form.selectedVariationTypeAttrId) || values.length === 0) {
     return refuse(getTranslated('select_variation_type'));
   }
-  const priced = (price: string, discount: string): boolean => {
-    const value = decimalOf(price);
-    if (value === undefined || value <= 0) return refuse(getTranslated('enter_price_for_every_variant'));
+  const priced = (price: string, discount: string, field: string): boolean => {
+    if (!pricedAmount(price, field, 'enter_price_for_every_variant')) return false;
     if (discount.trim() !== '' && !isDiscountInRange(discount))
       return refuse(getTranslated('discount_must_be_below_100'));
     return true;
@@ -119,12 +118,28 @@ function validateVariationPrices(form: AddWholesaleProductController): boolean {
     if (form.isQuantityBasePricing) {
       for (let j = 0; j < form.quantityPriceTiers.length; j++) {
         const price = form.variationTierPriceController(value, j).text;
-        if (!priced(price, form.variationTierDiscountController(value, j).text)) return false;
+        const field = filledText('variant_tier_price_field', { variant: value, tier: j + 1 });
+        if (!priced(price, form.variationTierDiscountController(value, j).text, field)) return false;
       }
-    } else if (!priced(form.variationPriceController(value).text, form.variationDiscountController(value).text)) {
-      return false;
+    } else {
+      const field = filledText('variant_price_field', { variant: value });
+      if (!priced(form.variationPriceController(value).text, form.variationDiscountController(value).text, field)) {
+        return false;
+      }
     }
   }
+  return true;
+}
+
+/**
+ * A price above 0 by the money rule: a blank or 0 asks for the price (`missingKey`), a figure the
+ * rule refuses ("-5", "1e3", "5a") is told with its field and its fault.
+ */
+function pricedAmount(text: string, field: string, missingKey: string): boolean {
+  if (text.trim() === '') return refuse(getTranslated(missingKey));
+  const { amount, refusal } = checkedField('wholesale_product_amount', text);
+  if (refusal) return refuse(filledText('field_refusal', { field, refusal: getTranslated(refusal) }));
+  if (amount === undefined || amount <= 0) return refuse(getTranslated(missingKey));
   return true;
 }
 
@@ -142,8 +157,9 @@ export function validateQuantityTiers(form: AddWholesaleProductController, moq: 
     if (max !== undefined && max < min) return refuse(getTranslated('tier_maximum_cannot_be_less_than_minimum'));
     if (i > 0 && min !== (previousMax ?? Number.NaN) + 1)
       return refuse(getTranslated('quantity_tiers_must_be_contiguous'));
-    if (!form.isVariationBasePricing && (decimalOf(tier.unitPriceController.text) ?? 0) <= 0) {
-      return refuse(getTranslated('enter_unit_price_for_every_tier'));
+    if (!form.isVariationBasePricing) {
+      const field = filledText('tier_price_field', { tier: i + 1 });
+      if (!pricedAmount(tier.unitPriceController.text, field, 'enter_unit_price_for_every_tier')) return false;
     }
     previousMax = max;
   }

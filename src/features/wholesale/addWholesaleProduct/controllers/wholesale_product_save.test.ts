@@ -429,9 +429,9 @@ describe('the outcome of a save', () => {
     [
       'a lost connection',
       () => HttpResponse.error(),
-      'Не отправлено: сервер недоступен, запрос до него не дошёл. Попробуйте ещё раз позже',
+      'Ответ сервера не пришёл: запрос мог быть выполнен. Проверьте результат, прежде чем повторять',
     ],
-  ])('says in Russian that a save lost to %s was not made, keeping everything typed', async (_case, answer, told) => {
+  ])('says in Russian what became of a save lost to %s, keeping everything typed', async (_case, answer, told) => {
     overrideHandlers(http.post('*/api/v6/wholesale/seller/products', answer));
     fillPlainProduct();
     await save();

@@ -1,4 +1,4 @@
-import { type Ref, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { type ReactNode, type Ref, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { EditorSelect } from '../../../../common/basewidgets/editor_select';
 import { EditorSwitch } from '../../../../common/basewidgets/editor_switch';
 import { LanguageTabBar } from '../../../../common/basewidgets/language_tab_bar';
@@ -34,10 +34,16 @@ export interface AddWholesaleProductGeneralSetupHandle {
 export interface AddWholesaleProductGeneralSetupScreenProps {
   onNavigate: (tab: number) => void;
   ref?: Ref<AddWholesaleProductGeneralSetupHandle>;
+  /** The AI button, beside next in the bar. */
+  aiButton?: ReactNode;
 }
 
 /** Tab 1: names and descriptions per language, the category chain, brand, code, unit, shipping, tags, variations. */
-export function AddWholesaleProductGeneralSetupScreen({ onNavigate, ref }: AddWholesaleProductGeneralSetupScreenProps) {
+export function AddWholesaleProductGeneralSetupScreen({
+  onNavigate,
+  ref,
+  aiButton,
+}: AddWholesaleProductGeneralSetupScreenProps) {
   const form = useController(AddWholesaleProductController);
   const aiController = useController(WholesaleAiController);
   const variation = useController(VariationController);
@@ -211,6 +217,7 @@ export function AddWholesaleProductGeneralSetupScreen({ onNavigate, ref }: AddWh
           onMain={() => onNavigate(1)}
           isLoading={false}
           isAiGenerating={aiController.isImageAutoFillRunning}
+          trailing={aiButton}
         />
       </div>
     </div>

@@ -107,9 +107,20 @@ export function AddWholesaleProductTabView({ productId }: AddWholesaleProductTab
       { name: 'WholesaleAiGeneratorBottomSheet' },
     );
 
-  // The tab where the AI button may show keeps its room for it; the button's coming and going leaves the length.
-  const aiRoom = aiOn && !isUpdate && index === 0;
-  const showAiButton = aiRoom && !isNearBottom && !ai.isImageAutoFillRunning;
+  // The first tab's bar keeps the AI button's place while it hides: next keeps its width under a tap.
+  const aiPlace = aiOn && !isUpdate && index === AddWholesaleProductTab.generalSetup;
+  const showAiButton = aiPlace && !isNearBottom && !ai.isImageAutoFillRunning;
+  const aiButton = aiPlace && (
+    <button
+      type="button"
+      className="editor-ai-fab"
+      aria-label={getTranslated('use_ai')}
+      onClick={openAiGenerator}
+      style={showAiButton ? undefined : { visibility: 'hidden' }}
+    >
+      <img src="assets/images/use_ai.svg" alt="" width={44} height={44} />
+    </button>
+  );
 
   return (
     <IonPage data-screen="AddWholesaleProductTabView">
@@ -123,13 +134,17 @@ export function AddWholesaleProductTabView({ productId }: AddWholesaleProductTab
         showActionWidget
         actionWidget={<Screens.GeneratesLeftCount isWholesale />}
       />
-      <div className={`wholesale-editor${aiRoom ? ' editor-ai-room' : ''}`}>
+      <div className="wholesale-editor">
         <div className="wholesale-editor__bar">
           <AddWholesaleProductTitleBar tabController={tabController} />
         </div>
         <IonContent ref={content} scrollEvents onIonScroll={(e) => onScroll(e.detail.scrollTop)}>
           <div className="wholesale-editor__page" hidden={index !== AddWholesaleProductTab.generalSetup}>
-            <AddWholesaleProductGeneralSetupScreen onNavigate={navigateToTab} ref={generalSetupKey} />
+            <AddWholesaleProductGeneralSetupScreen
+              onNavigate={navigateToTab}
+              ref={generalSetupKey}
+              aiButton={aiButton || undefined}
+            />
           </div>
           {index === AddWholesaleProductTab.stockAndPrice && (
             <AddWholesaleProductStockPriceScreen onNavigate={navigateToTab} />
@@ -147,16 +162,6 @@ export function AddWholesaleProductTabView({ productId }: AddWholesaleProductTab
           </div>
         )}
       </div>
-      {showAiButton && (
-        <button
-          type="button"
-          className="editor-ai-fab editor-ai-fab--own-room"
-          aria-label={getTranslated('use_ai')}
-          onClick={openAiGenerator}
-        >
-          <img src="assets/images/use_ai.svg" alt="" width={56} height={56} />
-        </button>
-      )}
     </IonPage>
   );
 }

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { CustomButtonWidget } from '../../../../common/basewidgets/custom_button_widget';
 import { getTranslated } from '../../../../localization/language_constrants';
 import { AiGeneratingRow } from '../../../../shared/product_editor/ai_sparkle_button';
@@ -11,6 +12,8 @@ export interface AddWholesaleProductBottomNavWidgetProps {
   onMain: () => void;
   isLoading: boolean;
   isAiGenerating: boolean;
+  /** A button after the main one (the AI button on the first tab). */
+  trailing?: ReactNode;
 }
 
 /** The bar under each editor tab: "go_back", then the AI notice, a spinner or the main button. */
@@ -21,6 +24,7 @@ export function AddWholesaleProductBottomNavWidget({
   onMain,
   isLoading,
   isAiGenerating,
+  trailing,
 }: AddWholesaleProductBottomNavWidgetProps) {
   let main = <CustomButtonWidget buttonText={label} onTap={onMain} />;
   if (isAiGenerating) {
@@ -40,7 +44,9 @@ export function AddWholesaleProductBottomNavWidget({
     );
   }
   return (
-    <div className={`editor-bottom-bar${showBack ? ' editor-bottom-bar--two' : ''}`}>
+    <div
+      className={`editor-bottom-bar${showBack ? ' editor-bottom-bar--two' : ''}${trailing ? ' editor-bottom-bar--with-ai' : ''}`}
+    >
       {showBack && (
         <CustomButtonWidget
           buttonText={getTranslated('go_back')}
@@ -50,6 +56,7 @@ export function AddWholesaleProductBottomNavWidget({
         />
       )}
       {main}
+      {trailing}
     </div>
   );
 }

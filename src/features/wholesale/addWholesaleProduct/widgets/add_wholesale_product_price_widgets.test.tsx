@@ -237,18 +237,18 @@ describe('the tax choice', () => {
     const options = within(taxSelect()).getAllByRole('option').slice(1);
     expect(options.map((o) => [o.textContent, (o as HTMLOptionElement).disabled])).toEqual([
       ['Все', false],
-      ['НДС 20% (20.0%)', false],
-      ['НДС 10% (10.0%) ✓', true],
-      ['НДС 0% (0.0%)', false],
+      ['НДС 20% (20%)', false],
+      ['НДС 10% (10%) ✓', true],
+      ['НДС 0% (0%)', false],
     ]);
-    expect(chips().map((c) => c.textContent)).toEqual(['НДС 10% (10.0%)×']);
+    expect(chips().map((c) => c.textContent)).toEqual(['НДС 10% (10%)×']);
   });
 
   it('"All" adds every tax not yet chosen, after those chosen; a chip\'s cross takes its tax off', async () => {
     fireEvent.change(taxSelect(), { target: { value: '3' } });
     fireEvent.change(taxSelect(), { target: { value: '0' } });
     expect(readController(WholesaleVatTaxController).selectedTaxIds).toEqual([3, 1, 2]);
-    fireEvent.click(within(chips()[0]).getByRole('button', { name: 'Удалить НДС 0% (0.0%)' }));
+    fireEvent.click(within(chips()[0]).getByRole('button', { name: 'Удалить НДС 0% (0%)' }));
     expect(readController(WholesaleVatTaxController).selectedTaxIds).toEqual([1, 2]);
   });
 });

@@ -1,22 +1,20 @@
 import { EditorChip } from '../../../../common/basewidgets/editor_chip';
 import { EditorSelect } from '../../../../common/basewidgets/editor_select';
 import { useController } from '../../../../common/controller/state_scope';
-import { realText } from '../../../../helper/json_value';
+import { rateLabel } from '../../../../helper/percent_text';
 import { getTranslated, translatedOr } from '../../../../localization/language_constrants';
 import { WholesaleVatTaxController } from '../../vatTax/controllers/wholesale_vat_tax_controller';
 import type { WholesaleTaxModel } from '../../vatTax/domain/models/wholesale_tax_model';
 import './wholesale_editor_tabs.css';
 
-const rateText = (tax: WholesaleTaxModel) => (tax.taxRate === undefined ? '' : realText(tax.taxRate));
-
-/** A tax as the list offers it: "VAT (20.0%)", and the entry that takes them all under its own word. */
+/** A tax as the list offers it: "VAT (20%)", and the entry that takes them all under its own word. */
 export function taxOptionLabel(tax: WholesaleTaxModel, isSelected: boolean): string {
-  const label = tax.id === 0 ? translatedOr('all', tax.name ?? 'All') : `${tax.name ?? ''} (${rateText(tax)}%)`;
+  const label = tax.id === 0 ? translatedOr('all', tax.name ?? 'All') : rateLabel(tax.name, tax.taxRate);
   return isSelected ? `${label} ✓` : label;
 }
 
 export function taxChipLabel(tax: WholesaleTaxModel): string {
-  return `${tax.name ?? ''} (${rateText(tax)}%)`;
+  return rateLabel(tax.name, tax.taxRate);
 }
 
 /** The product's taxes, chosen one by one or all at once, when the marketplace sets them per product. */

@@ -41,7 +41,7 @@ describe('the campaign list', () => {
     expect(within(card(1)).getByRole('button', { name: 'Участвовать' })).toBeInTheDocument();
     expect(within(card(5)).getByTestId('campaign-badge')).toHaveAttribute('data-tone', 'error');
     expect(card(3)).toHaveTextContent('Скидка : 7.5% - 20%');
-    expect(card(3)).toHaveTextContent('3 шт.');
+    expect(card(3)).toHaveTextContent('3 товара');
   });
 
   it('asks before deleting a denied request; "no" sends nothing, "yes" sends the leave', async () => {

@@ -64,7 +64,7 @@ function CheckBox({
 function DiscountField({ value }: { value: number | undefined }) {
   return (
     <bdi className="campaign-item-row__discount" dir="ltr" data-testid="campaign-discount">
-      {formatDiscount(value)}%
+      {formatDiscount(value)}
     </bdi>
   );
 }

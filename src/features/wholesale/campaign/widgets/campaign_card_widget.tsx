@@ -11,6 +11,7 @@ import {
 import { AnchoredMenuWidget } from '../../../../common/basewidgets/anchored_menu_widget';
 import { CustomAssetImageWidget } from '../../../../common/basewidgets/custom_asset_image_widget';
 import { getTranslated } from '../../../../localization/language_constrants';
+import { pluralText } from '../../../../localization/plural';
 import type { CampaignModel } from '../domain/models/campaign_model';
 import { CampaignMenuAction } from '../enums/campaign_menu_action';
 import { badgeRole, campaignMenuActions, cardTrailing, discountRange, STATUS_KEYS } from './campaign_rules';
@@ -91,9 +92,7 @@ export function CampaignCardWidget({ campaign, onAction, onTap }: CampaignCardWi
             {getTranslated('discount_limit')} : <bdi dir="ltr">{discountRange(campaign)}</bdi>
           </span>
           <span className="campaign-card__divider" aria-hidden="true" />
-          <span>
-            <bdi>{campaign.enrolledItemCount ?? 0}</bdi> {getTranslated('items')}
-          </span>
+          <span>{pluralText('cart_line_count', campaign.enrolledItemCount ?? 0)}</span>
         </span>
         <span className="campaign-card__row campaign-card__last">
           <span className="campaign-card__time">

@@ -116,7 +116,7 @@ function JoinedItemRow({ item, position }: { item: CampaignItemModel; position: 
         {item.name}
       </span>
       <bdi className="campaign-item-row__discount" dir="ltr">
-        {formatDiscount(item.discount)}%
+        {formatDiscount(item.discount)}
       </bdi>
     </div>
   );

@@ -1,16 +1,17 @@
+import { percentText } from '../../../../helper/percent_text';
 import type { CampaignEligibleProductModel } from '../domain/models/campaign_eligible_product_model';
 import type { CampaignItemModel } from '../domain/models/campaign_item_model';
 import type { CampaignModel } from '../domain/models/campaign_model';
 import { CampaignMenuAction } from '../enums/campaign_menu_action';
 import { CampaignStatus } from '../enums/campaign_status';
 
-/** A discount in percent: none is 0, a whole number has no decimals, else its shortest form. */
+/** A discount in percent, as every percentage is written; none is 0%. */
 export function formatDiscount(value: number | undefined): string {
-  return value === undefined ? '0' : String(value);
+  return percentText(value ?? 0);
 }
 
 export function discountRange(campaign: CampaignModel): string {
-  return `${formatDiscount(campaign.minDiscount)}% - ${formatDiscount(campaign.maxDiscount)}%`;
+  return `${formatDiscount(campaign.minDiscount)} - ${formatDiscount(campaign.maxDiscount)}`;
 }
 
 /** The card menu's entries for the campaign's participation, in menu order. */

@@ -92,14 +92,30 @@ describe('the whole lookup lists', () => {
   it('keeps the list it had when an answer cannot be read, and says so', async () => {
     await brands().getBrandList();
     const before = brands().brandList;
-    overrideHandlers(
-      http.get('*/api/v6/wholesale/brands', () => HttpResponse.json({ content: { data: [{ id: 'x1', name: 5 }] } })),
-    );
+    overrideHandlers(http.get('*/api/v6/wholesale/brands', () => HttpResponse.json(['Сибирская нива'])));
     const notified = countNotifications(brands());
     await brands().getBrandList({ reload: true, isUpdate: false });
     expect(brands().brandList).toBe(before);
     expect(notified()).toBe(0);
     expect(currentSnackText()).toBe('Не удалось обработать данные');
+  });
+
+  it('leaves out and counts a record that cannot be read, and shows the rest', async () => {
+    overrideHandlers(
+      http.get('*/api/v6/wholesale/brands', () =>
+        HttpResponse.json({
+          content: {
+            data: [
+              { id: 'x1', name: 5 },
+              { id: 2, name: 'Текстиль-Про' },
+            ],
+          },
+        }),
+      ),
+    );
+    await brands().getBrandList({ reload: true, isUpdate: false });
+    expect(brands().brandList?.map((b) => b.name)).toEqual(['Текстиль-Про']);
+    expect(currentSnackText()).toBe('Не удалось показать записей: 1');
   });
 
   it('hands the variation editor the attributes that have an id, a nameless one too', async () => {

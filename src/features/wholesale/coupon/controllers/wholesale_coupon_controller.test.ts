@@ -252,7 +252,7 @@ describe('saving, switching and deleting', () => {
     [
       'a lost connection',
       () => HttpResponse.error(),
-      'Не отправлено: сервер недоступен, запрос до него не дошёл. Попробуйте ещё раз позже',
+      'Ответ сервера не пришёл: запрос мог быть выполнен. Проверьте результат, прежде чем повторять',
     ],
   ])('a save lost to %s says so in Russian and keeps the form open', async (_case, answer, told) => {
     overrideHandlers(http.post('*/api/v6/wholesale/seller/coupons', answer));

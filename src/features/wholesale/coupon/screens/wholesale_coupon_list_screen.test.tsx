@@ -50,7 +50,7 @@ describe('the wholesale coupon list', () => {
     demoWholesaleCouponStore.coupons[1].limit = null;
     demoWholesaleCouponStore.coupons[1].expire_date = 'скоро';
     await openList();
-    expect(within(card('Весенняя закупка')).getByText('7.0% скидка')).toBeInTheDocument();
+    expect(within(card('Весенняя закупка')).getByText('7% скидка')).toBeInTheDocument();
     expect(within(card('Весенняя закупка')).getByText('Лимит — на покупателя')).toBeInTheDocument();
     expect(card('Весенняя закупка').querySelector('.cp-card__period')?.textContent).toBe('');
     expect(within(card('Опт от 50 000 ₽')).getByText('5,000.00₽ скидка')).toBeInTheDocument();

@@ -1,5 +1,5 @@
 import { DateConverter } from '../../../../helper/date_converter';
-import { realText } from '../../../../helper/json_value';
+import { percentText } from '../../../../helper/percent_text';
 import { PriceConverter } from '../../../../helper/price_converter';
 import { getTranslated } from '../../../../localization/language_constrants';
 import { couponDay } from '../controllers/wholesale_coupon_controller';
@@ -14,20 +14,21 @@ const isPercentage = (coupon: WholesaleCoupon) => coupon.discountType === 'perce
 export const moneyText = (value: number | undefined) =>
   value === undefined ? NO_VALUE : PriceConverter.convertPrice(value);
 
-/** The card's discount: "15.0% off" or the formatted sum and "off". */
+/** The card's discount: "15% off" or the formatted sum and "off". */
 export function cardDiscountText(coupon: WholesaleCoupon): string {
   const discount = coupon.discount;
-  if (discount === undefined) return NO_VALUE;
+  // A discount below zero is no discount a coupon can give.
+  if (discount === undefined || discount < 0) return NO_VALUE;
   return isPercentage(coupon)
-    ? `${realText(discount)}% ${getTranslated('off')}`
+    ? `${percentText(discount)} ${getTranslated('off')}`
     : `${PriceConverter.convertPrice(discount)} ${getTranslated('off')}`;
 }
 
 /** The dialog's badge: the percentage cut to a whole number ("12%"), or the formatted sum. */
 export function badgeDiscountText(coupon: WholesaleCoupon): string {
   const discount = coupon.discount;
-  if (discount === undefined) return NO_VALUE;
-  return isPercentage(coupon) ? `${Math.trunc(discount)}%` : PriceConverter.convertPrice(discount);
+  if (discount === undefined || discount < 0) return NO_VALUE;
+  return isPercentage(coupon) ? percentText(Math.trunc(discount)) : PriceConverter.convertPrice(discount);
 }
 
 export const limitValue = (coupon: WholesaleCoupon) => (coupon.limit === undefined ? NO_VALUE : String(coupon.limit));

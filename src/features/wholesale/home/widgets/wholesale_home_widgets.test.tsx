@@ -44,7 +44,7 @@ describe('a home product card', () => {
 
   it('discounts both ends of a range and strikes the prices before it', () => {
     show(product({ price_range: { min: 100, max: 150 }, discount: 10, discount_type: 'percent' }));
-    expect(screen.getByTestId('discount-tag')).toHaveTextContent('-10.0 %');
+    expect(screen.getByTestId('discount-tag')).toHaveTextContent('-10%');
     expect(screen.getByTestId('old-price')).toHaveTextContent(
       `${PriceConverter.convertPrice(100)} - ${PriceConverter.convertPrice(150)}`,
     );

@@ -4,7 +4,7 @@ import { TextEditingController } from '../../../../common/basewidgets/textfeild/
 import { ChangeNotifier } from '../../../../common/controller/change_notifier';
 import { ApiListEnvelope } from '../../../../data/model/api_list_envelope';
 import { ApiChecker } from '../../../../helper/api_checker';
-import { asInt, FormatError, isMap, mapList } from '../../../../helper/json_value';
+import { asInt, FormatError, isMap, pageRecords } from '../../../../helper/json_value';
 import { LatestRequest } from '../../../../helper/latest_request';
 import { readOrReport } from '../../../../helper/read_failure';
 import { getTranslated } from '../../../../localization/language_constrants';
@@ -23,7 +23,7 @@ export function quantityOf(text: string): number | undefined {
 function readPage(body: unknown): { products: WholesaleLimitedStockProductModel[]; envelope: ApiListEnvelope } {
   if (!isMap(body)) throw new FormatError('the stock-out answer is not an object');
   const envelope = ApiListEnvelope.fromJson(body);
-  return { products: mapList(envelope.items, WholesaleLimitedStockProductModel.fromJson), envelope };
+  return { products: pageRecords(envelope.items ?? [], WholesaleLimitedStockProductModel.fromJson), envelope };
 }
 
 function readDetail(body: unknown): WholesaleProductDetailModel | undefined {

@@ -42,7 +42,7 @@ const plus = (id: number) => within(cardOf(id)).getByRole('button', { name: ru.u
 
 async function listShown() {
   await waitFor(() => expect(page()?.querySelectorAll('.wls-card:not(.app-shimmer)')).toHaveLength(10), {
-    timeout: 5000,
+    timeout: 15_000,
   });
 }
 

@@ -59,7 +59,7 @@ describe('the wholesale order list', () => {
   it("shows a card's line count, status, payment and amount", async () => {
     await openList();
     const pushed = within(card(3108));
-    expect(card(3108).querySelector('.wholesale-order-card__items')?.textContent).toBe('(1 шт.)');
+    expect(card(3108).querySelector('.wholesale-order-card__items')?.textContent).toBe('(1 товар)');
     expect(pushed.getByText('Новый')).toBeInTheDocument();
     expect(pushed.getByText('Перевод по реквизитам')).toBeInTheDocument();
     expect(card(3108).textContent).toContain('23,872.00');
@@ -77,7 +77,7 @@ describe('the wholesale order list', () => {
     void navigatorKey.push(() => createElement(Screens.WholesaleOrderListScreen), { name: 'DashboardScreen' });
     render(<AppNavigatorView />);
     await screen.findByText('#77', undefined, { timeout: 15_000 });
-    expect(card(77).querySelector('.wholesale-order-card__items')?.textContent).toBe('(0 шт.)');
+    expect(card(77).querySelector('.wholesale-order-card__items')?.textContent).toBe('(0 товаров)');
     expect(within(card(77)).getByText('Новый')).toBeInTheDocument();
     expect(within(card(77)).getByText('barter')).toBeInTheDocument();
     expect(card(77).querySelector('img')?.getAttribute('src')).toBe('assets/images/digital_payment_icon.svg');

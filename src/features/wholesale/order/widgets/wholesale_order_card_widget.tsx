@@ -1,6 +1,7 @@
 import { DateConverter, parseIso8601 } from '../../../../helper/date_converter';
 import { PriceConverter } from '../../../../helper/price_converter';
 import { getTranslated } from '../../../../localization/language_constrants';
+import { pluralText } from '../../../../localization/plural';
 import { paymentMethodIcon } from '../../../../shared/refund/refund_status_style';
 import type { Order } from '../../../order/domain/models/order';
 import {
@@ -33,7 +34,7 @@ export function WholesaleOrderCardWidget({ order, onTap }: { order: Order; onTap
         <span className="wholesale-order-card__number">
           {getTranslated('order_no')} <b>#{order.id ?? ''}</b>{' '}
           <span className="wholesale-order-card__items">
-            ({order.order_details?.length ?? 0} {getTranslated('items')})
+            ({pluralText('cart_line_count', order.order_details?.length ?? 0)})
           </span>
         </span>
         <StatusBadge status={wholesaleOrderStatusFromString(order.order_status)} />

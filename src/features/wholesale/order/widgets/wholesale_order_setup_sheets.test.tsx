@@ -5,6 +5,10 @@ import {
   findDemoWholesaleOrder,
   resetDemoWholesaleOrders,
 } from '../../../../../demo/handlers/wholesale_order_handlers';
+import {
+  demoWholesaleProductStore,
+  resetDemoWholesaleProducts,
+} from '../../../../../demo/handlers/wholesale_product_handlers';
 import { AppNavigatorView } from '../../../../common/basewidgets/app_navigator_view';
 import { readController } from '../../../../common/controller/state_scope';
 import { navigatorKey } from '../../../../helper/navigator_key';
@@ -18,9 +22,15 @@ import { WholesaleUpdatePaymentStatusBottomSheetWidget } from './wholesale_updat
 withTestServer();
 
 let requests: Array<{ method: string; path: string; body?: unknown }> = [];
+function demoStockOf(productId: number, qty: number): void {
+  const product = demoWholesaleProductStore.products.find((p) => p.id === productId);
+  if (product) product.current_stock = qty;
+}
+
 beforeEach(async () => {
   await setUpTestApp({ token: 'seller-token' });
   resetDemoWholesaleOrders();
+  resetDemoWholesaleProducts();
   resetDemoCouriers();
   await readController(SplashController).initConfig();
   requests = [];
@@ -57,6 +67,8 @@ const select = (sheet: ReturnType<typeof within>, label: string) => sheet.getByL
 
 describe('the order setup sheet', () => {
   it("starts from the order's own delivery man, charge and date, and sends only what the seller changed", async () => {
+    // The order's 100 pieces are in stock, so it may be delivered.
+    demoStockOf(534, 150);
     const sheet = await openSheet(3006);
     expect(select(sheet, 'Кто доставит').value).toBe('by_self_delivery_man');
     await vi.waitFor(() => expect(select(sheet, 'Курьер').selectedOptions[0].textContent).toBe('Никита Лебедев'));

@@ -8,14 +8,7 @@ import {
 import { WholesaleTaxModel } from '../../vatTax/domain/models/wholesale_tax_model';
 import { WholesaleVatTaxSetupModel } from '../../vatTax/domain/models/wholesale_vat_tax_setup_model';
 import { requestStatusBadge } from './wholesale_product_details_header_widget';
-import {
-  discountText,
-  priceRangeText,
-  rateText,
-  stockText,
-  taxText,
-  tierRangeText,
-} from './wholesale_product_details_texts';
+import { discountText, priceRangeText, stockText, taxText, tierRangeText } from './wholesale_product_details_texts';
 import {
   faqUpdateOf,
   initialFaqText,
@@ -68,7 +61,7 @@ describe('the price lines', () => {
 
   const taxes = [WholesaleTaxModel.all(), new WholesaleTaxModel(1, 'A', 12), new WholesaleTaxModel(2, 'B', 5.5)];
   it.each([
-    ['product-wise taxes with their rates', [1, 1, 0], [1, 2], 'A (12%), B (5.50%)'],
+    ['product-wise taxes with their rates', [1, 1, 0], [1, 2], 'A (12%), B (5.5%)'],
     ['none of its taxes among the loaded ones', [1, 0, 0], [7], '0%'],
     ['the "All" entry never listed', [1, 0, 0], [0], '0%'],
     ['category-wise', [0, 1, 0], [1], 'По категории'],
@@ -80,12 +73,6 @@ describe('the price lines', () => {
       expect(taxText(product({ tax_ids: ids }), setup, taxes)).toBe(text);
     },
   );
-
-  it.each([
-    [12, '12'],
-    [5.5, '5.50'],
-    [undefined, '0'],
-  ])('a rate of %s reads %s', (rate, text) => expect(rateText(rate)).toBe(text));
 
   it.each([
     [{ min_qty: 10, max_qty: 49 }, '10 - 49 шт.'],

@@ -1,3 +1,4 @@
+import { percentText, rateLabel } from '../../../../helper/percent_text';
 import { PriceConverter } from '../../../../helper/price_converter';
 import { getTranslated } from '../../../../localization/language_constrants';
 import type {
@@ -29,19 +30,13 @@ export function priceRangeText(product: WholesaleProductDetailModel): string {
 }
 
 export function discountText(product: WholesaleProductDetailModel): string {
-  if (product.discountType === 'percent') return `${plainNumber(product.discount ?? 0)}%`;
+  if (product.discountType === 'percent') return percentText(product.discount ?? 0);
   return amountText(product.discount);
 }
 
 export function shippingText(product: WholesaleProductDetailModel): string {
   const cost = amountText(product.shippingCost);
   return product.multiplyQty ? `${cost} (${getTranslated('multiply_with_quantity')})` : cost;
-}
-
-/** A tax rate without decimals when whole, else with two. */
-export function rateText(rate: number | undefined): string {
-  const value = rate ?? 0;
-  return Number.isInteger(value) ? String(value) : value.toFixed(2);
 }
 
 /** The VAT line: the product's own taxes when the setup is per product, else how the setup charges it. */
@@ -52,8 +47,8 @@ export function taxText(
 ): string {
   if (setup.isProductWise) {
     const kept = taxes.filter((t) => t.id !== undefined && t.id !== 0 && product.taxIds.includes(t.id));
-    if (kept.length === 0) return '0%';
-    return kept.map((t) => `${t.name ?? ''} (${rateText(t.taxRate)}%)`).join(', ');
+    if (kept.length === 0) return percentText(0);
+    return kept.map((t) => rateLabel(t.name, t.taxRate ?? 0)).join(', ');
   }
   return getTranslated(setup.isCategoryWise ? 'category_wise' : 'order_wise');
 }

@@ -142,6 +142,29 @@ describe('the list query', () => {
   });
 });
 
+describe('a page with a review that cannot be read', () => {
+  const answer = {
+    data: [{ id: 1, rating: 5 }, 'отзыв', { id: 3, rating: 4 }],
+    pagination: { total: 3, current_page: 1 },
+  };
+
+  it.each<
+    [
+      string,
+      (c: WholesaleProductReviewController) => Promise<unknown>,
+      (c: WholesaleProductReviewController) => unknown,
+    ]
+  >([
+    ['the list', (c) => c.getReviewList({ reload: true }), (c) => c.reviewList?.map((r) => r.id)],
+    ["one product's reviews", (c) => c.getProductReviews(1), (c) => c.productReviews?.map((r) => r.id)],
+  ])('shows the rest of %s and counts the one left out', async (_, load, ids) => {
+    overrideHandlers(http.get('*/api/v6/wholesale/seller/reviews', () => HttpResponse.json(answer)));
+    await load(controller());
+    expect(ids(controller())).toEqual([1, 3]);
+    expect(currentSnackText()).toBe('Не удалось показать записей: 1');
+  });
+});
+
 describe("one product's reviews", () => {
   it('loads the first page with only the product and its rating summary', async () => {
     await controller().getProductReviews(502);

@@ -10,9 +10,10 @@ import { ApiListEnvelope } from '../../../../data/model/api_list_envelope';
 import type { ApiResponse } from '../../../../data/model/response/base/api_response';
 import { ApiChecker } from '../../../../helper/api_checker';
 import { showDatePicker } from '../../../../helper/date_picker';
-import { readEach } from '../../../../helper/json_value';
+import { pageRecords } from '../../../../helper/json_value';
 import { LatestRequest } from '../../../../helper/latest_request';
 import { navigatorKey } from '../../../../helper/navigator_key';
+import { readOrReport } from '../../../../helper/read_failure';
 import { getTranslated } from '../../../../localization/language_constrants';
 import { WholesaleProductRatingSummaryModel } from '../domain/models/wholesale_product_rating_summary_model';
 import { WholesaleProductReviewModel, WholesaleReviewReply } from '../domain/models/wholesale_product_review_model';
@@ -25,10 +26,13 @@ export const REVIEW_DATE_YEARS_AHEAD = 5;
 
 const dayOf = (date: Date) => new Date(date.getFullYear(), date.getMonth(), date.getDate()).getTime();
 
-function readReviews(body: unknown): { envelope: ApiListEnvelope; reviews: WholesaleProductReviewModel[] } {
-  const envelope = ApiListEnvelope.fromJson(body);
-  const reviews = readEach(envelope.items ?? [], (item) => WholesaleProductReviewModel.fromJson(item));
-  return { envelope, reviews };
+/** A page of reviews: one that cannot be read is left out and counted to the seller, the rest shown. */
+function readReviews(body: unknown): { envelope: ApiListEnvelope; reviews: WholesaleProductReviewModel[] } | undefined {
+  return readOrReport(() => {
+    const envelope = ApiListEnvelope.fromJson(body);
+    const reviews = pageRecords(envelope.items ?? [], (item) => WholesaleProductReviewModel.fromJson(item));
+    return { envelope, reviews };
+  });
 }
 
 /**
@@ -89,10 +93,15 @@ export class WholesaleProductReviewController extends ChangeNotifier {
       this.reviewList ??= [];
       ApiChecker.reportLoadFailure(response);
     } else {
-      const { envelope, reviews } = readReviews(response.body);
-      this.reviewList = offset === 1 || this.reviewList === undefined ? reviews : [...this.reviewList, ...reviews];
-      this.totalSize = envelope.total;
-      this.offset = envelope.currentPage ?? offset;
+      const page = readReviews(response.body);
+      if (page) {
+        const { envelope, reviews } = page;
+        this.reviewList = offset === 1 || this.reviewList === undefined ? reviews : [...this.reviewList, ...reviews];
+        this.totalSize = envelope.total;
+        this.offset = envelope.currentPage ?? offset;
+      } else {
+        this.reviewList ??= [];
+      }
     }
     this.notifyListeners();
   }
@@ -107,9 +116,9 @@ export class WholesaleProductReviewController extends ChangeNotifier {
     if (!response.isOk) {
       this.productReviews = [];
     } else {
-      const { envelope, reviews } = readReviews(response.body);
-      this.productReviews = reviews;
-      this.ratingSummary = WholesaleProductRatingSummaryModel.fromContent(envelope.content);
+      const page = readReviews(response.body);
+      this.productReviews = page?.reviews ?? [];
+      if (page) this.ratingSummary = WholesaleProductRatingSummaryModel.fromContent(page.envelope.content);
     }
     this.notifyListeners();
   }

@@ -13,6 +13,7 @@ import type { WholesaleProductReviewModel } from '../domain/models/wholesale_pro
 import { openReplyScreen, ReviewStatusSwitch, ratingText } from './wholesale_product_review_card_widget';
 import { WholesaleReviewAttachmentsWidget } from './wholesale_review_attachments_widget';
 import './wholesale_review.css';
+import { percentText } from '../../../../helper/percent_text';
 
 /** How many of the five stars the average fills: the average rounded, halves up. */
 export function filledStars(average: number): number {
@@ -21,7 +22,7 @@ export function filledStars(average: number): number {
 
 /** A share's bar fill (0 to 1) and its text, the whole-number part followed by "%". */
 export function shareOf(percent: number): { fill: number; text: string } {
-  return { fill: Math.min(Math.max(percent / 100, 0), 1), text: `${Math.trunc(percent)}%` };
+  return { fill: Math.min(Math.max(percent / 100, 0), 1), text: percentText(Math.trunc(percent)) };
 }
 
 /** The card's date: the local time when it reads as a date, else the text as it came. */

@@ -8,6 +8,7 @@ import { LatestRequest } from '../../../../helper/latest_request';
 import { categoryCostsToSend } from '../../../../helper/shipping_cost';
 import { type ShippingTypeHost, shippingIndexOf } from '../../../../interface/shipping_type_host';
 import { getTranslated } from '../../../../localization/language_constrants';
+import { reportCostLoadFailure } from '../../../../shared/shipping/category_cost_check';
 import {
   costColumns,
   fetchMethodPages,
@@ -115,19 +116,17 @@ export class WholesaleShippingController extends ChangeNotifier implements Shipp
     const response = await this.service.getCategoryWiseShippingMethod();
     if (!isLatest()) return;
     const rows = response.statusCode === 200 ? readCategoryRows(response) : undefined;
-    if (response.statusCode !== 200) ApiChecker.reportLoadFailure(response);
-    if (rows) {
-      const columns = costColumns(rows);
-      for (const field of this.costFields) field.dispose();
-      this.categoryCosts = rows;
-      this.categoryIds = columns.categoryIds;
-      this.multiplyFlags = columns.flags;
-      this.multiplyValues = columns.values;
-      this.costFields = columns.fields;
-      this.costFocusNodes = columns.focusNodes;
-    } else {
-      this.categoryCosts ??= [];
-    }
+    if (response.statusCode !== 200) reportCostLoadFailure(response);
+    // Costs the server did not confirm are not offered to be saved again as if they were current.
+    const shown = rows ?? [];
+    const columns = costColumns(shown);
+    for (const field of this.costFields) field.dispose();
+    this.categoryCosts = shown;
+    this.categoryIds = columns.categoryIds;
+    this.multiplyFlags = columns.flags;
+    this.multiplyValues = columns.values;
+    this.costFields = columns.fields;
+    this.costFocusNodes = columns.focusNodes;
     this.notifyListeners();
   }
 

@@ -2,14 +2,22 @@ import { useEffect } from 'react';
 import { SnackBarType, showCustomSnackBarWidget } from '../../../../common/basewidgets/custom_snackbar_widget';
 import { readController, useController } from '../../../../common/controller/state_scope';
 import { getTranslated } from '../../../../localization/language_constrants';
+import { refusedCategoryCost } from '../../../../shared/shipping/category_cost_check';
 import { CategoryCostSaveBar, ShippingListBody, ShippingView } from '../../../../shared/shipping/shipping_list_parts';
 import { WholesaleShippingController } from '../controllers/wholesale_shipping_controller';
 import { WholesaleCategoryWiseShippingCardShimmerWidget } from '../widgets/wholesale_category_wise_shipping_card_shimmer_widget';
 import { WholesaleCategoryWiseShippingCardWidget } from '../widgets/wholesale_category_wise_shipping_card_widget';
 
-/** Sends every row's cost, back in the system currency, with its multiply flag; a field without an amount stops it. */
+/** Sends every row's cost, back in the system currency, with its multiply flag; a refused cost stops it, named. */
 function save(): void {
   const shipping = readController(WholesaleShippingController);
+  const rows = shipping.categoryCosts ?? [];
+  const fields = shipping.costFields.map((field, i) => ({
+    text: field.text,
+    categoryName: rows[i]?.categoryName,
+    focusNode: shipping.costFocusNodes[i],
+  }));
+  if (refusedCategoryCost(fields)) return;
   const costs = shipping.costsToSend();
   if (!costs) {
     showCustomSnackBarWidget(getTranslated('enter_cost'), SnackBarType.warning);

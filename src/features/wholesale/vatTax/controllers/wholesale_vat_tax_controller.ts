@@ -1,7 +1,7 @@
 import { ChangeNotifier } from '../../../../common/controller/change_notifier';
 import { ApiEnvelope } from '../../../../data/model/api_envelope';
 import { ApiChecker } from '../../../../helper/api_checker';
-import { mapList } from '../../../../helper/json_value';
+import { pageRecords } from '../../../../helper/json_value';
 import { WholesaleTaxModel } from '../domain/models/wholesale_tax_model';
 import { WholesaleVatTaxSetupModel } from '../domain/models/wholesale_vat_tax_setup_model';
 import type { WholesaleVatTaxServiceInterface } from '../domain/services/wholesale_vat_tax_service_interface';
@@ -60,7 +60,8 @@ export class WholesaleVatTaxController extends ChangeNotifier {
       ApiChecker.reportLoadFailure(response);
       return;
     }
-    const taxes = mapList(ApiEnvelope.content(response.body).data, WholesaleTaxModel.fromJson);
+    const data = ApiEnvelope.content(response.body).data;
+    const taxes = Array.isArray(data) ? pageRecords(data, WholesaleTaxModel.fromJson) : [];
     this.taxList = taxes.length > 0 ? [WholesaleTaxModel.all(), ...taxes] : [];
     if (this.pendingTaxIds !== undefined && this.taxList.length > 0) this.chooseByIds(this.pendingTaxIds);
   }

@@ -2,18 +2,17 @@ import { IonIcon } from '@ionic/react';
 import { closeCircle } from 'ionicons/icons';
 import { DropdownDecoratorWidget } from '../../../../../common/basewidgets/dropdown_decorator_widget';
 import { useController } from '../../../../../common/controller/state_scope';
-import { realText } from '../../../../../helper/json_value';
+import { rateLabel } from '../../../../../helper/percent_text';
 import { getTranslated } from '../../../../../localization/language_constrants';
 import type { TaxVatModel } from '../../../../addProduct/domain/models/tax_vat_model';
 import { taxesToAdd } from '../../../controllers/auction_info_form';
 import { AuctionVatTaxController } from '../../../vatTax/controllers/auction_vat_tax_controller';
 import '../auction_editor.css';
 
-/** A rate as the drop-down and the chips read it: "VAT 20 % (20.0%)"; the "All" entry reads its name alone. */
+/** A rate as the drop-down and the chips read it: "VAT (20%)"; the "All" entry reads its name alone. */
 export function taxLabel(tax: TaxVatModel): string {
   if (tax.id === 0) return `${getTranslated('all')} `;
-  const rate = tax.taxRate === undefined ? '' : realText(tax.taxRate);
-  return `${tax.name ?? ''} (${rate}%)`;
+  return rateLabel(tax.name, tax.taxRate);
 }
 
 /** The rates chosen for the auction, where the marketplace wants them per product and on top of the price. */

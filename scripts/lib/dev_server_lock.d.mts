@@ -1,0 +1,5 @@
+export function runningDevServer(
+  root: string,
+  mode: string,
+  cacheDir?: string,
+): { pid: number; url: string | undefined } | undefined;

@@ -1,0 +1,173 @@
+import { HttpResponse, http } from 'msw';
+import { resetDemoAuctions } from '../../demo/handlers/auction_handlers';
+import { demoOrderStore, resetDemoOrders } from '../../demo/handlers/order_handlers';
+import { resetDemoPos } from '../../demo/handlers/pos_handlers';
+import { readController } from '../common/controller/state_scope';
+import { snackBarMessenger } from '../helper/snack_bar_messenger';
+import { browserOnline, currentSnackText, overrideHandlers, setUpTestApp, withTestServer } from '../test/test_app';
+import { AuctionProductController } from './auction/controllers/auction_product_controller';
+import { OrderDetailsModel } from './order_details/domain/models/order_details_model';
+import { OrderEditController } from './order_edit/controllers/order_edit_controller';
+import { CartController } from './pos/controllers/cart_controller';
+import { CouponDiscountController } from './pos/controllers/coupon_discount_controller';
+import { configureShop, demoPosProduct, simpleLine } from './pos/pos_test_support';
+import { ProfileController } from './profile/controllers/profile_controller';
+import { ShippingController } from './shipping/controllers/shipping_controller';
+import { ThirdPartyDeliverymanController } from './third_party_deliveryman/controllers/third_party_deliveryman_controller';
+
+withTestServer();
+
+/**
+ * A request whose answer becomes a figure the seller acts on: `before` leaves a figure of an earlier
+ * answer on show, `ask` asks again, `current` is the figure the screen offers as current now, and
+ * `told` what the seller reads of the failure where it stays.
+ */
+interface Quote {
+  before: () => Promise<unknown>;
+  ask: () => Promise<unknown>;
+  current: () => unknown;
+  told: () => string | undefined;
+  /** Asked for the first time: no figure of before to outlive the failure. */
+  first?: true;
+}
+
+const cart = () => readController(CartController);
+const snack = () => currentSnackText();
+let estimate: { total: number | undefined; message: string | undefined } | undefined;
+
+function orderLines(id: number): OrderDetailsModel[] {
+  const found = demoOrderStore.orders.find((o) => o.order.id === id);
+  return (found?.lines ?? []).map((l) => OrderDetailsModel.fromJson({ ...l, order: found?.order }));
+}
+
+const quotes: [string, Quote][] = [
+  [
+    'the tax of the point of sale',
+    {
+      before: async () => {
+        cart().addToCart(simpleLine(demoPosProduct(101)));
+        await cart().getTaxAmount();
+      },
+      ask: async () => {
+        cart().addToCart(simpleLine(demoPosProduct(102)));
+        await cart().getTaxAmount();
+      },
+      current: () => cart().currentTax(),
+      told: () => cart().taxQuoteFailure,
+    },
+  ],
+  [
+    'the total of an order edit',
+    {
+      before: async () => {
+        const edit = readController(OrderEditController);
+        await edit.setProductToCart(orderLines(100100));
+        await edit.editOrderValidation(100100);
+      },
+      ask: async () => {
+        const edit = readController(OrderEditController);
+        edit.setQuantity(0, 2);
+        await edit.editOrderValidation(100100);
+      },
+      current: () => readController(OrderEditController).currentAmount(),
+      told: () => readController(OrderEditController).amountFailure,
+    },
+  ],
+  [
+    'the coupon check of the point of sale',
+    {
+      before: async () => cart().addToCart(simpleLine(demoPosProduct(105))),
+      ask: () => readController(CouponDiscountController).getCouponDiscount('ZIMA10', 0, 2790, 0),
+      current: () =>
+        cart().currentCart?.couponCode === 'ZIMA10' ? cart().currentCart?.couponDiscountAmount : undefined,
+      told: snack,
+      first: true,
+    },
+  ],
+  [
+    'the shipping cost of each category',
+    {
+      before: () => readController(ShippingController).getCategoryWiseShippingMethod(),
+      ask: () => readController(ShippingController).getCategoryWiseShippingMethod(),
+      current: () => {
+        const rows = readController(ShippingController).allCategoryShippingCostList ?? [];
+        return rows.length > 0 ? rows.map((row) => row.cost) : undefined;
+      },
+      told: snack,
+    },
+  ],
+  [
+    'the courier estimate',
+    {
+      before: async () => {
+        estimate = await readController(ThirdPartyDeliverymanController).estimateDeliveryCharge({
+          provider: 'cdek',
+          weight: 1.5,
+        });
+      },
+      ask: async () => {
+        estimate = await readController(ThirdPartyDeliverymanController).estimateDeliveryCharge({
+          provider: 'cdek',
+          weight: 1.5,
+        });
+      },
+      current: () => estimate?.total,
+      told: () => estimate?.message,
+    },
+  ],
+  [
+    'the credit limit of a buyer',
+    {
+      before: () => readController(ProfileController).getCreditCustomerDetails(17),
+      ask: () => readController(ProfileController).getCreditCustomerDetails(17),
+      current: () => readController(ProfileController).creditCustomerDetailsModel?.customer.creditLimit,
+      told: () => readController(ProfileController).creditCustomerDetailsFailure,
+    },
+  ],
+  [
+    'the payment and fees of a sold lot',
+    {
+      before: () => readController(AuctionProductController).getAuctionProductDetails(310, true),
+      ask: () => readController(AuctionProductController).getAuctionProductDetails(310, false),
+      // Details kept through a failed reload are marked as not current, and nothing is drawn from them.
+      current: () => {
+        const auctions = readController(AuctionProductController);
+        return auctions.detailsFailure === undefined ? auctions.auctionDetailsModel?.auctionPayment?.amount : undefined;
+      },
+      told: () => readController(AuctionProductController).detailsFailure,
+    },
+  ],
+];
+
+const failures: [string, () => Response, boolean, string][] = [
+  ['offline', () => HttpResponse.error(), false, 'Нет подключения к интернету: сумма не рассчитана'],
+  [
+    'a 500',
+    () => HttpResponse.json({ message: 'Server Error' }, { status: 500 }),
+    true,
+    'Сервер не смог рассчитать сумму. Попробуйте ещё раз',
+  ],
+];
+
+describe.each(failures)('a quote lost to %s', (_failure, answer, online, message) => {
+  beforeEach(async () => {
+    await setUpTestApp({ token: 'seller-token' });
+    resetDemoPos();
+    resetDemoOrders();
+    resetDemoAuctions();
+    configureShop();
+    cart().initTempCartData();
+    readController(CouponDiscountController).setSelectedDiscountType('amount');
+    estimate = undefined;
+  });
+
+  it.each(quotes)('%s says why and shows no figure of before as current', async (_name, quote) => {
+    await quote.before();
+    if (!quote.first) expect(quote.current()).toBeDefined();
+    overrideHandlers(http.get('*', answer), http.post('*', answer), http.put('*', answer));
+    browserOnline(online);
+    snackBarMessenger.clear();
+    await quote.ask();
+    expect([quote.told(), quote.current()]).toEqual([message, undefined]);
+  });
+});

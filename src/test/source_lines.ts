@@ -1,0 +1,32 @@
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { join, relative } from 'node:path';
+
+/** The app's source folder. */
+export const SRC = join(__dirname, '..');
+
+/** The app's own code: tests and the helpers only tests import are left out. */
+function appSourceFiles(dir: string): string[] {
+  return readdirSync(dir).flatMap((name) => {
+    const path = join(dir, name);
+    if (statSync(path).isDirectory()) return path === join(SRC, 'test') ? [] : appSourceFiles(path);
+    if (!/\.tsx?$/.test(name) || /\.test\.tsx?$/.test(name) || /_test_support\.ts$/.test(name)) return [];
+    return [path];
+  });
+}
+
+/** A line of the app's code: its file (from `src/`, with "/"), its number and its text. */
+export interface SourceLine {
+  file: string;
+  number: number;
+  text: string;
+}
+
+/** Every line of the app's own code. */
+export function appSourceLines(): SourceLine[] {
+  return appSourceFiles(SRC).flatMap((path) => {
+    const file = relative(SRC, path).split('\\').join('/');
+    return readFileSync(path, 'utf8')
+      .split('\n')
+      .map((text, index) => ({ file, number: index + 1, text }));
+  });
+}

@@ -1,0 +1,22 @@
+import { availableParallelism } from 'node:os';
+import { e2eWorkers, machineNow, unitTestWorkers } from '../../scripts/lib/capacity.mjs';
+
+describe("the test runners' workers", () => {
+  it.each<[string, number, number, number, number]>([
+    // name, cores, load, unit workers, browsers
+    ['a quiet machine gives all but a core, and a browser per two cores', 15, 0.3, 14, 7],
+    ['a half-busy one what the others leave free', 15, 7.5, 7, 3],
+    ['one loaded past its cores the fewest', 15, 120, 2, 1],
+    ['a two-core machine one worker a core and a browser', 2, 0, 1, 1],
+    ['a single core one of each', 1, 0, 1, 1],
+  ])('%s', (_name, cores, load, unit, browsers) => {
+    expect(unitTestWorkers({ cores, load })).toBe(unit);
+    expect(e2eWorkers({ cores, load })).toBe(browsers);
+  });
+
+  it("reads this machine's cores and a load it can size by", () => {
+    const { cores, load } = machineNow();
+    expect(cores).toBe(availableParallelism());
+    expect(Number.isFinite(load) && load >= 0).toBe(true);
+  });
+});
