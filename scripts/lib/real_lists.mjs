@@ -46,7 +46,11 @@ async function auctionBids(page) {
   throw new Error('no auction with a bidding tab');
 }
 
-// The screens and the answer each lists: [key, label, mode, what to tap to open it, the answer's path].
+// The rows of a windowed list; a conversation draws its own window of messages.
+const LIST_ROWS = '.lazy-item-list__row';
+
+// The screens and the answer each lists: [key, label, mode, what to tap to open it, the answer's path,
+// the rows (a windowed list's unless given)].
 export const REAL_LISTS = [
   ['restock', 'restock list', 'retail', menuTile('Запросы на поступление'), '/api/v6/seller/restock-requests'],
   ['products', 'product list', 'retail', menuTile('Товары'), '/api/v6/seller/products'],
@@ -67,6 +71,7 @@ export const REAL_LISTS = [
     'retail',
     firstRow(drawerEntry('Сообщения'), `${TOP_PAGE} .chat-card`),
     /^\/api\/v6\/seller\/chats\/[^/]+\/[^/]+\/messages$/,
+    '.chat-messages__row',
   ],
 ];
 // BENCH_REAL_LIST_PROFILE=dir writes a CPU profile of each scroll run there (open it in the browser's
@@ -128,11 +133,11 @@ function answerGrown(route, path, items) {
  * Runs in the page: finds the scroll view of the list on top and scrolls it from top to bottom
  * `passes` times, a viewport a frame, timing the frames of each pass.
  */
-async function scrollRealList({ longFrameMs, passes }) {
+async function scrollRealList({ longFrameMs, passes, rowSelector }) {
   const top = document.querySelector('.app-page[aria-hidden="false"]');
-  const rows = () => top.querySelectorAll('.lazy-item-list__row').length;
+  const rows = () => top.querySelectorAll(rowSelector).length;
   let view;
-  for (let node = top.querySelector('.lazy-item-list__row'); node && !view; node = node.parentElement) {
+  for (let node = top.querySelector(rowSelector); node && !view; node = node.parentElement) {
     if (node.tagName === 'ION-CONTENT') view = await node.getScrollElement();
     else if (/(auto|scroll)/.test(getComputedStyle(node).overflowY) && node.scrollHeight > node.clientHeight) {
       view = node;
@@ -189,7 +194,7 @@ export async function measureRealLists(
   const results = Object.fromEntries(CHOSEN_REAL_LISTS.map(([key]) => [key, []]));
   try {
     for (let run = 0; run < runs; run++)
-      for (const [key, , mode, open, path] of CHOSEN_REAL_LISTS) {
+      for (const [key, , mode, open, path, rowSelector = LIST_ROWS] of CHOSEN_REAL_LISTS) {
         const { context, page } = await newPhonePage(browser, cpuSlowdown, false);
         try {
           await context.route('**/api/**', (route) => answerGrown(route, path, items));
@@ -197,8 +202,8 @@ export async function measureRealLists(
           if (mode !== 'retail') await switchMode(page, mode, (target) => target.click());
           await (await open(page)).click();
           await page.waitForFunction(
-            () => document.querySelectorAll('.app-page[aria-hidden="false"] .lazy-item-list__row').length > 0,
-            null,
+            (rows) => document.querySelectorAll(`.app-page[aria-hidden="false"] ${rows}`).length > 0,
+            rowSelector,
             { timeout: 60_000 },
           );
           // The rest of the screen's first answers and drawings settle before the scrolling.
@@ -208,7 +213,7 @@ export async function measureRealLists(
             await profiler.send('Profiler.enable');
             await profiler.send('Profiler.start');
           }
-          results[key].push(await page.evaluate(scrollRealList, { longFrameMs, passes }));
+          results[key].push(await page.evaluate(scrollRealList, { longFrameMs, passes, rowSelector }));
           if (profiler) {
             const { profile } = await profiler.send('Profiler.stop');
             mkdirSync(PROFILE_DIR, { recursive: true });
