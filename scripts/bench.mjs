@@ -303,7 +303,9 @@ async function tapsInChromium({ appDir, ionicPageDir }) {
   const { bareMs, bareRuns, rows, missing } = result;
   const lines = [
     `  at ${CPU_SLOWDOWN}× CPU slowdown, each screen's first opening in a fresh profile, medians of ${TAP_RUNS} runs`,
-    `  bare Ionic list screen: ${ms(bareMs)} (${bareRuns.map(ms).join(', ')})`,
+    bareRuns.length > 0
+      ? `  bare Ionic list screen: ${ms(bareMs)} (${bareRuns.map(ms).join(', ')})`
+      : '  bare Ionic list screen: not walked (no walk beside the first-row check)',
     `  ${'tap → screen usable'.padEnd(30)} ${'app'.padStart(8)} ${'bare'.padStart(8)} ${'ratio'.padStart(6)}  goal`,
   ];
   let ok = true;
