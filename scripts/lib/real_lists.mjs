@@ -161,16 +161,21 @@ async function scrollRealList({ longFrameMs, passes, rowSelector }) {
   };
   requestAnimationFrame(tick);
   const scrolled = [];
+  // A view laid out from its end (a conversation) counts its offset up to 0 at the bottom.
+  const atBottom = () => view.scrollTop >= 0 && view.scrollTop + view.clientHeight >= view.scrollHeight - 1;
   for (let p = 0; p < passes; p++) {
-    view.scrollTop = 0;
+    // The top, in either kind of view: the offset is clamped to its least value.
+    view.scrollTop = -view.scrollHeight;
     await nextFrame();
     await nextFrame();
     pass = { frames: 0, longFrames: 0, longest: 0, steps: 0 };
-    while (view.scrollTop + view.clientHeight < view.scrollHeight - 1 && pass.steps < 10_000) {
-      view.scrollTop += view.clientHeight;
+    while (!atBottom() && pass.steps < 10_000) {
+      const before = view.scrollTop;
+      view.scrollTop = before + view.clientHeight;
       pass.steps++;
       await nextFrame();
       maxRows = Math.max(maxRows, rows());
+      if (view.scrollTop === before) break;
     }
     scrolled.push(pass);
     pass = null;
