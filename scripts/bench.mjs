@@ -9,12 +9,12 @@ import { launchChromium } from './lib/chromium.mjs';
 import { measureFirstScreens } from './lib/first_screen.mjs';
 import { buildGallery, GALLERY_PATH } from './lib/gallery.mjs';
 import { anyFreePort, localBin, repoRoot, run, startPreview } from './lib/process.mjs';
-import { measureRealLists, REAL_LISTS } from './lib/real_lists.mjs';
-import { measureTaps, TAP_ROWS } from './lib/taps.mjs';
+import { CHOSEN_REAL_LISTS, measureRealLists } from './lib/real_lists.mjs';
+import { CHOSEN_USABLE_ROWS, measureTaps, measureUsableTaps, median, TAP_ROWS, USABLE_LATER_MS } from './lib/taps.mjs';
 
 const ENTRY_LIMIT_KB = Number(process.env.BENCH_ENTRY_LIMIT_KB ?? 250);
 // JavaScript a phone downloads before the sign-in form is ready, gzip.
-const FIRST_SCREEN_JS_LIMIT_KB = Number(process.env.BENCH_FIRST_SCREEN_JS_LIMIT_KB ?? 170);
+const FIRST_SCREEN_JS_LIMIT_KB = Number(process.env.BENCH_FIRST_SCREEN_JS_LIMIT_KB ?? 150);
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const CPU_SLOWDOWN = Number(process.env.BENCH_CPU_SLOWDOWN ?? 4);
 // The splash holds for this long after the configuration has answered, by design.
@@ -263,10 +263,13 @@ function longListInChromium({ demoDir }) {
   });
 }
 
-// A tap should open a screen about as fast as a bare Ionic list opens; the first screen after the
+// A tap should open a screen no slower than a bare Ionic list opens; the first screen after the
 // sign-in draws a whole dashboard and may take longer.
-const TAP_GOAL = Number(process.env.BENCH_TAP_GOAL ?? 1.3);
-const SIGN_IN_TAP_GOAL = Number(process.env.BENCH_SIGN_IN_TAP_GOAL ?? 2.5);
+const TAP_GOAL = Number(process.env.BENCH_TAP_GOAL ?? 1.0);
+const SIGN_IN_TAP_GOAL = Number(process.env.BENCH_SIGN_IN_TAP_GOAL ?? 1.5);
+// Usable means a tap works: the first row tapped the moment its list stands usable opens within this
+// many times the same tap a few seconds later.
+const USABLE_TAP_GOAL = Number(process.env.BENCH_USABLE_TAP_GOAL ?? 1.2);
 // Ten rounds: a tap's time on a shared machine spreads widely from one run to the next, and the median of
 // five still crossed the goal by turns on screens that meet it.
 const TAP_RUNS = Number(process.env.BENCH_TAP_RUNS ?? 10);
@@ -285,10 +288,24 @@ async function tapsInChromium({ appDir, ionicPageDir }) {
     await appPreview.stop();
     await barePreview.stop();
   }
+  let usable = {};
+  if (CHOSEN_USABLE_ROWS.length > 0) {
+    const usablePreview = await startPreview(appDir, await anyFreePort(HOST));
+    try {
+      usable = await measureUsableTaps(
+        { appUrl: usablePreview.baseUrl },
+        { runs: TAP_RUNS, cpuSlowdown: CPU_SLOWDOWN },
+      );
+    } finally {
+      await usablePreview.stop();
+    }
+  }
   const { bareMs, bareRuns, rows, missing } = result;
   const lines = [
     `  at ${CPU_SLOWDOWN}× CPU slowdown, each screen's first opening in a fresh profile, medians of ${TAP_RUNS} runs`,
-    `  bare Ionic list screen: ${ms(bareMs)} (${bareRuns.map(ms).join(', ')})`,
+    bareRuns.length > 0
+      ? `  bare Ionic list screen: ${ms(bareMs)} (${bareRuns.map(ms).join(', ')})`
+      : '  bare Ionic list screen: not walked (no walk beside the first-row check)',
     `  ${'tap → screen usable'.padEnd(30)} ${'app'.padStart(8)} ${'bare'.padStart(8)} ${'ratio'.padStart(6)}  goal`,
   ];
   let ok = true;
@@ -311,6 +328,25 @@ async function tapsInChromium({ appDir, ionicPageDir }) {
     lines.push(
       `  ${label.padEnd(30)} ${ms(row.ms).padStart(8)} ${ms(bareMs).padStart(8)} ${ratio.toFixed(2).padStart(6)}  ≤ ${goal} ${met ? 'ok' : 'MISSED'}` +
         `   (${row.runs.map(ms).join(', ')}${row.missedRuns ? `; not usable in ${row.missedRuns} runs` : ''})`,
+    );
+  }
+  if (CHOSEN_USABLE_ROWS.length > 0) {
+    lines.push(
+      `  ${'first row, tapped when usable'.padEnd(30)} ${'at once'.padStart(8)} ${`+${USABLE_LATER_MS / 1000} s`.padStart(8)} ${'ratio'.padStart(6)}  goal`,
+    );
+  }
+  for (const [key, label] of CHOSEN_USABLE_ROWS) {
+    const { atOnce, later } = usable[key];
+    const seen = (values) => values.filter((v) => v !== undefined);
+    const missed = [...atOnce, ...later].filter((v) => v === undefined).length;
+    const [now, then] = [median(seen(atOnce)), median(seen(later))];
+    const ratio = now / then;
+    const met = missed === 0 && ratio <= USABLE_TAP_GOAL;
+    if (!met) ok = false;
+    const runs = (values) => values.map((v) => (v === undefined ? '—' : ms(v))).join(', ');
+    lines.push(
+      `  ${label.padEnd(30)} ${ms(now).padStart(8)} ${ms(then).padStart(8)} ${ratio.toFixed(2).padStart(6)}  ≤ ${USABLE_TAP_GOAL} ${met ? 'ok' : 'MISSED'}` +
+        `   (at once ${runs(atOnce)}; later ${runs(later)})`,
     );
   }
   return { ok, lines };
@@ -348,7 +384,7 @@ async function realListsInChromium({ appDir }) {
       `${REAL_LIST_RUNS} runs; the middle pass of each run, and the median of those, count`,
   ];
   let ok = true;
-  for (const [key, label] of REAL_LISTS) {
+  for (const [key, label] of CHOSEN_REAL_LISTS) {
     const runs = results[key] ?? [];
     const failed = runs.find((r) => r.error);
     if (runs.length === 0 || failed) {

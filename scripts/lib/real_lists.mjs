@@ -1,19 +1,85 @@
 // The real-screen list run of the bench: screens of the production build whose list answers are grown
 // to a few hundred records (the demo's records copied with fresh ids), scrolled end to end at a
 // phone-like CPU slowdown, counting the frames that take too long.
+import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { runnerImport } from 'vite';
 import { launchChromium } from './chromium.mjs';
-import { answerFromDemo, demoHandlers } from './first_screen.mjs';
-import { repoRoot } from './process.mjs';
-import { menuTile, newPhonePage, signIn, switchMode } from './taps.mjs';
+import { answerFromDemo } from './first_screen.mjs';
+import {
+  demoAccount,
+  drawerEntry,
+  menuTile,
+  newPhonePage,
+  signIn,
+  switchMode,
+  TAP_TIMEOUT_MS,
+  TOP_PAGE,
+  tab,
+} from './taps.mjs';
 
-// The screens and the answer each lists: [key, label, mode, menu tile, path].
+/** The first row of the list on top (opened by `open`): the tap that opens its screen. */
+const firstRow = (open, row) => async (page) => {
+  await (await open(page)).click();
+  const first = page.locator(row).first();
+  await first.waitFor({ timeout: TAP_TIMEOUT_MS });
+  return first;
+};
+
+/** The bids of the first auction in the list whose details have a bidding tab. */
+async function auctionBids(page) {
+  await (await tab('Аукционы')(page)).click();
+  const cards = page.locator('[data-testid="auction-card"] .auction-card__content');
+  await cards.first().waitFor({ timeout: TAP_TIMEOUT_MS });
+  for (let i = 0; i < Math.min(await cards.count(), 8); i++) {
+    await cards.nth(i).click();
+    const bids = page.locator(TOP_PAGE).getByRole('tab', { name: 'Ставки' });
+    if (
+      await bids.waitFor({ timeout: 5_000 }).then(
+        () => true,
+        () => false,
+      )
+    )
+      return bids;
+    await page.goBack();
+    await page.waitForTimeout(600);
+  }
+  throw new Error('no auction with a bidding tab');
+}
+
+// The rows of a windowed list; a conversation draws its own window of messages.
+const LIST_ROWS = '.lazy-item-list__row';
+
+// The screens and the answer each lists: [key, label, mode, what to tap to open it, the answer's path,
+// the rows (a windowed list's unless given)].
 export const REAL_LISTS = [
-  ['restock', 'restock list', 'retail', 'Запросы на поступление', '/api/v6/seller/restock-requests'],
-  ['products', 'product list', 'retail', 'Товары', '/api/v6/seller/products'],
-  ['wholesaleProducts', 'wholesale product list', 'wholesale', 'Товары', '/api/v6/wholesale/seller/products'],
+  ['restock', 'restock list', 'retail', menuTile('Запросы на поступление'), '/api/v6/seller/restock-requests'],
+  ['products', 'product list', 'retail', menuTile('Товары'), '/api/v6/seller/products'],
+  ['wholesaleProducts', 'wholesale product list', 'wholesale', menuTile('Товары'), '/api/v6/wholesale/seller/products'],
+  ['reviews', 'reviews', 'retail', menuTile('Отзывы'), '/api/v6/seller/reviews'],
+  ['auctionBids', 'auction bids', 'auction', auctionBids, /^\/api\/v6\/auction\/seller\/products\/\d+\/bids$/],
+  ['inbox', 'inbox', 'retail', drawerEntry('Сообщения'), '/api/v6/seller/chats'],
+  [
+    'auctionTransactions',
+    'auction transactions',
+    'auction',
+    menuTile('Расчёты с площадкой'),
+    '/api/v6/auction/seller/transactions',
+  ],
+  [
+    'chat',
+    'chat conversation',
+    'retail',
+    firstRow(drawerEntry('Сообщения'), `${TOP_PAGE} .chat-card`),
+    /^\/api\/v6\/seller\/chats\/[^/]+\/[^/]+\/messages$/,
+    '.chat-messages__row',
+  ],
 ];
+// BENCH_REAL_LIST_PROFILE=dir writes a CPU profile of each scroll run there (open it in the browser's
+// performance panel), to see what a list's rows cost.
+const PROFILE_DIR = process.env.BENCH_REAL_LIST_PROFILE;
+// BENCH_REAL_LISTS=reviews,inbox scrolls only those lists.
+const CHOSEN = process.env.BENCH_REAL_LISTS?.split(',').map((k) => k.trim());
+export const CHOSEN_REAL_LISTS = CHOSEN ? REAL_LISTS.filter(([key]) => CHOSEN.includes(key)) : REAL_LISTS;
 
 const isRecord = (value) => typeof value === 'object' && value !== null && !Array.isArray(value);
 
@@ -49,7 +115,8 @@ function copyAs(record, n) {
 function answerGrown(route, path, items) {
   return answerFromDemo(route, (request, bytes) => {
     const url = new URL(request.url());
-    if (request.method() !== 'GET' || url.pathname !== path) return bytes;
+    const listed = typeof path === 'string' ? url.pathname === path : path.test(url.pathname);
+    if (request.method() !== 'GET' || !listed) return bytes;
     const json = JSON.parse(bytes.toString('utf8'));
     const list = longestList(json);
     if (!list?.length) return bytes;
@@ -66,11 +133,11 @@ function answerGrown(route, path, items) {
  * Runs in the page: finds the scroll view of the list on top and scrolls it from top to bottom
  * `passes` times, a viewport a frame, timing the frames of each pass.
  */
-async function scrollRealList({ longFrameMs, passes }) {
+async function scrollRealList({ longFrameMs, passes, rowSelector }) {
   const top = document.querySelector('.app-page[aria-hidden="false"]');
-  const rows = () => top.querySelectorAll('.lazy-item-list__row').length;
+  const rows = () => top.querySelectorAll(rowSelector).length;
   let view;
-  for (let node = top.querySelector('.lazy-item-list__row'); node && !view; node = node.parentElement) {
+  for (let node = top.querySelector(rowSelector); node && !view; node = node.parentElement) {
     if (node.tagName === 'ION-CONTENT') view = await node.getScrollElement();
     else if (/(auto|scroll)/.test(getComputedStyle(node).overflowY) && node.scrollHeight > node.clientHeight) {
       view = node;
@@ -94,16 +161,21 @@ async function scrollRealList({ longFrameMs, passes }) {
   };
   requestAnimationFrame(tick);
   const scrolled = [];
+  // A view laid out from its end (a conversation) counts its offset up to 0 at the bottom.
+  const atBottom = () => view.scrollTop >= 0 && view.scrollTop + view.clientHeight >= view.scrollHeight - 1;
   for (let p = 0; p < passes; p++) {
-    view.scrollTop = 0;
+    // The top, in either kind of view: the offset is clamped to its least value.
+    view.scrollTop = -view.scrollHeight;
     await nextFrame();
     await nextFrame();
     pass = { frames: 0, longFrames: 0, longest: 0, steps: 0 };
-    while (view.scrollTop + view.clientHeight < view.scrollHeight - 1 && pass.steps < 10_000) {
-      view.scrollTop += view.clientHeight;
+    while (!atBottom() && pass.steps < 10_000) {
+      const before = view.scrollTop;
+      view.scrollTop = before + view.clientHeight;
       pass.steps++;
       await nextFrame();
       maxRows = Math.max(maxRows, rows());
+      if (view.scrollTop === before) break;
     }
     scrolled.push(pass);
     pass = null;
@@ -122,31 +194,36 @@ export async function measureRealLists(
   { appUrl },
   { items = 400, passes = 3, longFrameMs = 50, cpuSlowdown = 4, runs = 1 },
 ) {
-  await demoHandlers();
-  const { module } = await runnerImport(join(repoRoot, 'demo/data/seller_account.ts'), {
-    configFile: false,
-    logLevel: 'silent',
-  });
-  const account = module.demoSellerAccount;
+  const account = await demoAccount();
   const browser = await launchChromium();
-  const results = Object.fromEntries(REAL_LISTS.map(([key]) => [key, []]));
+  const results = Object.fromEntries(CHOSEN_REAL_LISTS.map(([key]) => [key, []]));
   try {
     for (let run = 0; run < runs; run++)
-      for (const [key, , mode, tile, path] of REAL_LISTS) {
+      for (const [key, , mode, open, path, rowSelector = LIST_ROWS] of CHOSEN_REAL_LISTS) {
         const { context, page } = await newPhonePage(browser, cpuSlowdown, false);
         try {
           await context.route('**/api/**', (route) => answerGrown(route, path, items));
           await signIn(page, appUrl, account);
           if (mode !== 'retail') await switchMode(page, mode, (target) => target.click());
-          await (await menuTile(tile)(page)).click();
+          await (await open(page)).click();
           await page.waitForFunction(
-            () => document.querySelectorAll('.app-page[aria-hidden="false"] .lazy-item-list__row').length > 0,
-            null,
+            (rows) => document.querySelectorAll(`.app-page[aria-hidden="false"] ${rows}`).length > 0,
+            rowSelector,
             { timeout: 60_000 },
           );
           // The rest of the screen's first answers and drawings settle before the scrolling.
           await page.waitForTimeout(2_000);
-          results[key].push(await page.evaluate(scrollRealList, { longFrameMs, passes }));
+          const profiler = PROFILE_DIR ? await context.newCDPSession(page) : undefined;
+          if (profiler) {
+            await profiler.send('Profiler.enable');
+            await profiler.send('Profiler.start');
+          }
+          results[key].push(await page.evaluate(scrollRealList, { longFrameMs, passes, rowSelector }));
+          if (profiler) {
+            const { profile } = await profiler.send('Profiler.stop');
+            mkdirSync(PROFILE_DIR, { recursive: true });
+            writeFileSync(join(PROFILE_DIR, `${key}-${run + 1}.cpuprofile`), JSON.stringify(profile));
+          }
         } catch (error) {
           results[key].push({ error: error.message.split('\n')[0] });
         } finally {

@@ -10,19 +10,40 @@ import { repoRoot } from './process.mjs';
 
 // Time the seller spends on a screen before the next tap (reading, typing): the idle time the app may use.
 const LOOK_MS = 2500;
-const TAP_TIMEOUT_MS = 30_000;
+export const TAP_TIMEOUT_MS = 30_000;
 
 // Toolkit elements not yet set up, and loading placeholders: a screen showing either is not usable yet.
 export const UNSETTLED = 'ion-content:not(.hydrated), ion-button:not(.hydrated), ion-item:not(.hydrated)';
 export const LOADING =
-  '[class*="shimmer"]:not(.shimmer-overlay), .app-spinner, ion-spinner, .route-loading, [role="progressbar"][aria-busy="true"]';
+  '[class*="shimmer"]:not(.shimmer-overlay), .app-spinner, ion-spinner, .route-loading, [aria-busy="true"]';
+// An empty state: it tells the list is empty only once the request that fills it has answered.
+export const EMPTY = '.no-data-screen, .wh-empty, [class*="__empty"]';
+
+/**
+ * Runs in the page before its own scripts: keeps the API requests under way, so a tap's watcher can
+ * tell an empty state drawn before the answer from one that the answer brought.
+ */
+function trackApiRequests() {
+  const pending = new Set();
+  const send = window.fetch.bind(window);
+  window.fetch = (input, init) => {
+    const url = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
+    const answer = send(input, init);
+    if (!url.includes('/api/')) return answer;
+    const request = { started: performance.now() };
+    pending.add(request);
+    answer.finally(() => pending.delete(request)).catch(() => undefined);
+    return answer;
+  };
+  window.__apiAskedSince = (time) => [...pending].some((r) => r.started >= time);
+}
 
 /**
  * Runs in the page before a tap: resolves with the milliseconds from the tap to the frame presented
  * after `selector` stood usable: in view (unless `anywhere`), every toolkit element set up and, with
  * `settled`, no loading placeholder in view in the page or dashboard tab holding it.
  */
-function watchTap({ selector, settled, anywhere, unsettled, loading }) {
+function watchTap({ selector, settled, anywhere, unsettled, loading, empty }) {
   const inView = (element) =>
     [...element.getClientRects()].some(
       (r) => r.width > 0 && r.height > 0 && r.bottom > 0 && r.right > 0 && r.top < innerHeight && r.left < innerWidth,
@@ -33,6 +54,8 @@ function watchTap({ selector, settled, anywhere, unsettled, loading }) {
     );
     if (!target) return false;
     if (document.querySelector(unsettled) !== null) return false;
+    // An empty state standing while a request of this tap is still under way is not the answer's.
+    if (target.closest(empty) && window.__apiAskedSince?.(tappedAt)) return false;
     if (!settled) return true;
     const scope = target.closest('.dashboard__page:not([hidden])') ?? target.closest('.app-page') ?? document;
     // Placeholders out of sight (a hidden page, a collapsed row, below the fold) do not count.
@@ -90,6 +113,7 @@ export async function timeTap(page, locator, readySelector, { settled = false, a
     anywhere,
     unsettled: UNSETTLED,
     loading: LOADING,
+    empty: EMPTY,
   });
   await locator.click();
   return page.evaluate(
@@ -113,6 +137,7 @@ export async function newPhonePage(browser, cpuSlowdown, stubApi) {
     locale: 'ru-RU',
   });
   if (stubApi) await context.route('**/api/**', (route) => answerFromDemo(route));
+  await context.addInitScript(trackApiRequests);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
@@ -205,7 +230,7 @@ async function appWalk(page, baseUrl, account) {
   return times;
 }
 
-const TOP_PAGE = '.app-page[aria-hidden="false"]';
+export const TOP_PAGE = '.app-page[aria-hidden="false"]';
 /** The screen a route of that name shows, on top of the navigator. */
 const onTop = (route) => `${TOP_PAGE}[data-route-name="${route}"] [data-screen]`;
 /** Data of the screen on top (its rows, cards, markers or empty state), not its shell. */
@@ -232,14 +257,14 @@ export const menuTile = (label) => async (page) => {
   await page.waitForTimeout(LOOK_MS / 2);
   return page.locator(MENU).getByText(label, { exact: true });
 };
-const drawerEntry = (label) => async (page) => {
+export const drawerEntry = (label) => async (page) => {
   await page.locator(`${VISIBLE_TAB} .home-bar__icon`).last().dispatchEvent('click');
   const drawer = page.getByTestId('end-drawer');
   await drawer.waitFor({ state: 'visible', timeout: TAP_TIMEOUT_MS });
   await page.waitForTimeout(LOOK_MS / 2);
   return drawer.locator('.home-drawer__item', { hasText: label }).first();
 };
-const tab = (label) => async (page) =>
+export const tab = (label) => async (page) =>
   page.locator(`${DASHBOARD} .dashboard__bar`).getByRole('button', { name: label });
 /** A row of the list on top (opened by `open`), to open its details. */
 const rowOf = (open, row) => async (page) => {
@@ -382,11 +407,75 @@ export const MODE_ROWS = {
   ],
 };
 
+const modeRow = (mode, key) => MODE_ROWS[mode].find(([k]) => k === key);
+const PRODUCT_LIST = '[data-route-name="ProductListMenuScreen"]';
+
+/**
+ * Usable means a tap works: the lists whose first row is tapped at the moment the list stands usable,
+ * and again 3 s later, each time the row's screen opened for the first time. [key, label, mode, the
+ * list's row (as in MODE_ROWS), its first row, the ready selector of the row's screen].
+ */
+export const USABLE_ROWS = [
+  [
+    'productList',
+    'product list → product',
+    'retail',
+    ['productList', 'product list', menuTile('Товары'), `${PRODUCT_LIST} .shop-product`],
+    `${PRODUCT_LIST} .shop-product .shop-product__body`,
+    '[data-screen="ProductDetailsScreen"] [data-testid="general-card"]',
+  ],
+  [
+    'ordersTab',
+    'orders tab → order',
+    'retail',
+    modeRow('retail', 'ordersTab'),
+    `${VISIBLE_TAB} .order-card`,
+    '[data-screen="OrderDetailsScreen"] .order-top',
+  ],
+  [
+    'deliveryMen',
+    'delivery-men list → details',
+    'retail',
+    modeRow('retail', 'deliveryMen'),
+    `${TOP_PAGE} [data-testid="delivery-man-card"]`,
+    dataOnTop('DeliveryManDetailsScreen', '[data-testid="delivery-man-overview"] .dm-overview__card'),
+  ],
+  ['inbox', 'inbox → chat', 'retail', modeRow('retail', 'inbox'), `${TOP_PAGE} .chat-card`, onTop('ChatScreen')],
+  [
+    'wholesaleProducts',
+    'wholesale products → product',
+    'wholesale',
+    modeRow('wholesale', 'wholesaleProducts'),
+    `${TOP_PAGE} .wpl-card:not(.wpl-card--shimmer)`,
+    onTop('WholesaleProductDetailsScreen'),
+  ],
+  [
+    'auctionList',
+    'auction list → auction',
+    'auction',
+    modeRow('auction', 'auctionList'),
+    `${VISIBLE_TAB} [data-testid="auction-card"] .auction-card__content`,
+    onTop('AuctionDetailsScreen'),
+  ],
+];
+// The later tap comes this long after the list stood usable.
+export const USABLE_LATER_MS = 3000;
+
 // The home of a mode, timed from the tap on its card in the mode picker.
 export const MODE_HOMES = {
   wholesale: ['wholesaleHome', 'wholesale home (mode switch)', 'WholesaleHomePageScreen'],
   auction: ['auctionHome', 'auction home (mode switch)', 'AuctionHomePageScreen'],
 };
+
+/** The demo handlers loaded for the answers, and the demo seller who signs in. */
+export async function demoAccount() {
+  await demoHandlers();
+  const { module } = await runnerImport(join(repoRoot, 'demo/data/seller_account.ts'), {
+    configFile: false,
+    logLevel: 'silent',
+  });
+  return module.demoSellerAccount;
+}
 
 /** Signs in without timing it (the table's sign-in row comes from the first walk). */
 export async function signIn(page, baseUrl, account) {
@@ -431,7 +520,7 @@ async function modeWalk(page, baseUrl, account, mode) {
       timeTap(page, target, ready, { settled: true }),
     ).catch(() => undefined);
   }
-  for (const row of MODE_ROWS[mode]) {
+  for (const row of MODE_ROWS[mode].filter(([key]) => ONLY_ROWS === undefined || ONLY_ROWS.includes(key))) {
     const ms = await walkRow(page, mode, row, (target, ready) => timeTap(page, target, ready, { settled: true }));
     if (ms !== undefined) times[row[0]] = ms;
   }
@@ -506,6 +595,7 @@ const FIRST_ROWS = [
   ['pos', 'point of sale'],
 ];
 const STAFF_ROWS = [['staffSignIn', 'staff sign-in → picking']];
+const MODE_ROWS_KEYS = new Set(Object.values(MODE_ROWS).flatMap((rows) => rows.map(([key]) => key)));
 export const TAP_ROWS = [
   ...FIRST_ROWS,
   ...STAFF_ROWS,
@@ -515,11 +605,20 @@ export const TAP_ROWS = [
     ...MODE_ROWS[mode].map(([key, label]) => [key, label]),
   ]),
 ];
-// BENCH_TAP_WALKS=first,wholesale walks only those (the others' rows are left out of the table).
-const WALKS = (process.env.BENCH_TAP_WALKS ?? 'first,staff,retail,wholesale,auction').split(',').map((w) => w.trim());
+// BENCH_TAP_WALKS=first,wholesale walks only those (the others' rows are left out of the table); `usable`
+// is the check of the first row's tap on the lists.
+const WALKS = (process.env.BENCH_TAP_WALKS ?? 'first,staff,retail,wholesale,auction,usable')
+  .split(',')
+  .map((w) => w.trim());
+// BENCH_TAP_ROWS=courierMap,deliveryMen keeps only those rows of the mode walks and of the usable check.
+const ONLY_ROWS = process.env.BENCH_TAP_ROWS?.split(',').map((k) => k.trim());
+export const CHOSEN_USABLE_ROWS = WALKS.includes('usable')
+  ? USABLE_ROWS.filter(([key]) => ONLY_ROWS === undefined || ONLY_ROWS.includes(key))
+  : [];
 
 /** The walk a row belongs to, when that walk runs. */
 function walkOf(key) {
+  if (ONLY_ROWS !== undefined && MODE_ROWS_KEYS.has(key) && !ONLY_ROWS.includes(key)) return undefined;
   if (FIRST_ROWS.some(([k]) => k === key)) return WALKS.includes('first') ? 'first' : undefined;
   if (STAFF_ROWS.some(([k]) => k === key)) return WALKS.includes('staff') ? 'staff' : undefined;
   for (const mode of ['retail', 'wholesale', 'auction']) {
@@ -534,12 +633,7 @@ function walkOf(key) {
  * and of the bare list, with each run's figures.
  */
 export async function measureTaps({ appUrl, bareUrl }, { runs = 5, cpuSlowdown = 4 } = {}) {
-  await demoHandlers();
-  const { module } = await runnerImport(join(repoRoot, 'demo/data/seller_account.ts'), {
-    configFile: false,
-    logLevel: 'silent',
-  });
-  const account = module.demoSellerAccount;
+  const account = await demoAccount();
   const staff = (
     await runnerImport(join(repoRoot, 'demo/data/warehouse.ts'), { configFile: false, logLevel: 'silent' })
   ).module.demoWarehouseStaff;
@@ -595,3 +689,54 @@ export async function measureTaps({ appUrl, bareUrl }, { runs = 5, cpuSlowdown =
     ),
   };
 }
+
+/**
+ * Signs in, opens the list of `row` (its tap timed to usable, as in the walks), waits `laterMs`, and
+ * gives the time of the tap on its first row to the row's screen.
+ */
+async function firstRowTap(page, baseUrl, account, [, , mode, [, , open, ready], first, firstReady], laterMs) {
+  await signIn(page, baseUrl, account);
+  await look(page);
+  if (mode !== 'retail') await switchMode(page, mode, (target) => target.click());
+  const target = await open(page);
+  await look(page);
+  await timeTap(page, target, ready, { settled: true });
+  if (laterMs > 0) await page.waitForTimeout(laterMs);
+  return timeTap(page, page.locator(first).first(), firstReady);
+}
+
+/**
+ * The usable check: each chosen list's first-row tap at once and `USABLE_LATER_MS` later, each in a
+ * fresh profile, the two taking turns, `runs` times. Gives each row's figures (undefined for a run
+ * where the tap never opened the screen).
+ */
+export async function measureUsableTaps({ appUrl }, { runs = 5, cpuSlowdown = 4 } = {}) {
+  const account = await demoAccount();
+  const browser = await launchChromium();
+  const results = Object.fromEntries(CHOSEN_USABLE_ROWS.map(([key]) => [key, { atOnce: [], later: [] }]));
+  try {
+    for (let i = 0; i < runs; i++) {
+      for (const row of CHOSEN_USABLE_ROWS) {
+        for (const [samples, laterMs] of [
+          [results[row[0]].atOnce, 0],
+          [results[row[0]].later, USABLE_LATER_MS],
+        ]) {
+          const { context, page } = await newPhonePage(browser, cpuSlowdown, true);
+          try {
+            samples.push(await firstRowTap(page, appUrl, account, row, laterMs));
+          } catch (error) {
+            console.warn(`  usable check, ${row[0]}: ${error.message.split('\n')[0]}`);
+            samples.push(undefined);
+          } finally {
+            await context.close();
+          }
+        }
+      }
+    }
+  } finally {
+    await browser.close();
+  }
+  return results;
+}
+
+export { median };

@@ -62,17 +62,20 @@ interface Preloadable {
 }
 
 // The screen's module downloads alongside the toolkit and the features' registrations; it renders
-// once all are there. Only the sign-in form, the first screen of a fresh start, does without the
-// features, so that a phone downloads as little as possible before it.
+// once all are there. Only the sign-in form, the first screen of a fresh start, does without both,
+// so that a phone downloads as little as possible before it.
 // biome-ignore lint/suspicious/noExplicitAny: each screen keeps its own props type
 function screen<C extends ComponentType<any>>(
   load: () => Promise<ScreenModule<C>>,
   {
     needsFeatures = true,
+    needsToolkit = true,
     fallback = createElement(RouteLoading) as ReactNode,
     parts,
   }: {
     needsFeatures?: boolean;
+    /** The screen draws UI toolkit components (all but the sign-in form do). */
+    needsToolkit?: boolean;
     fallback?: ReactNode;
     /** The other features' parts the screen draws at once: their code comes with the screen's own. */
     parts?: () => readonly Preloadable[];
@@ -84,7 +87,11 @@ function screen<C extends ComponentType<any>>(
   let loading: Promise<C> | undefined;
   const loadBoth = (): Promise<C> => {
     if (!loading) for (const p of parts?.() ?? []) void p.preload();
-    loading ??= Promise.all([ionicReady(), load(), needsFeatures ? loadFeatureRegistrations() : undefined]).then(
+    loading ??= Promise.all([
+      needsToolkit ? ionicReady() : undefined,
+      load(),
+      needsFeatures ? loadFeatureRegistrations() : undefined,
+    ]).then(
       ([, module]) => {
         arrived = module.default;
         onRouteOpen = module.onRouteOpen;
@@ -184,7 +191,10 @@ const vatReportPage = part(() =>
 
 /** Every screen module loads lazily; routing code opens screens through these. */
 export const Screens = {
-  AuthScreen: screen(() => import('../features/auth/screens/auth_screen'), { needsFeatures: false }),
+  AuthScreen: screen(() => import('../features/auth/screens/auth_screen'), {
+    needsFeatures: false,
+    needsToolkit: false,
+  }),
   DashboardScreen: screen(() => import('../features/dashboard/screens/dashboard_screen')),
   HomePageScreen: screen(() => import('../features/home/screens/home_page_screen')),
   WholesaleHomePageScreen: screen(() => import('../features/wholesale/home/screens/wholesale_home_page_screen')),

@@ -9,9 +9,9 @@ import {
   placemarkObject,
   polylineObject,
 } from './map_kit';
-import { argbCss } from './png_painter';
+import { argbCss } from './shape_picture';
 
-const icon = (size: number) => ({ png: new Uint8Array([137, 80, 78, 71, size]), width: size, height: size });
+const icon = (size: number) => ({ url: `data:image/svg+xml,${size}`, width: size, height: size });
 const point = { latitude: 43.2289, longitude: 44.7653 };
 
 describe('the map objects on the surface without a map key', () => {
@@ -33,7 +33,7 @@ describe('the map objects on the surface without a map key', () => {
     expect(drawn.map((e) => e.style.zIndex)).toEqual(['9', '10', '10']);
     // Centred on its point, half as large as its picture, half opaque.
     expect([drawn[1].style.width, drawn[1].style.opacity]).toEqual(['40px', '0.5']);
-    expect(drawn[1].querySelector('img')?.getAttribute('src')).toMatch(/^data:image\/png;base64,/);
+    expect(drawn[1].querySelector('img')?.getAttribute('src')).toBe('data:image/svg+xml,80');
     const [outline, line] = drawn[2].querySelectorAll('polyline');
     expect([outline.getAttribute('stroke-width'), line.getAttribute('stroke-width')]).toEqual(['8', '5']);
     expect(line.getAttribute('stroke')).toBe(argbCss(0xff2563eb));

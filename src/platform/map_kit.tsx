@@ -1,10 +1,10 @@
 import './map_kit.css';
 import { type CSSProperties, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { type ArgbColor, argbCss } from './png_painter';
+import { type ArgbColor, argbCss } from './shape_picture';
 
 /**
  * The map facility: camera moves with a "finished" report, animated moves, pins, lines and taps,
- * and an ordered list of map objects (placemarks with PNG icons, outlined polylines).
+ * and an ordered list of map objects (placemarks with picture icons, outlined polylines).
  * With a map key (VITE_MAP_API_KEY) it draws Yandex maps, loaded when a map first opens; without
  * one (the demo, the tests) a plain surface that still pans, takes taps and shows every object and
  * the coordinates, so every map road works offline.
@@ -35,9 +35,9 @@ export interface MapPolyline {
   width?: number;
 }
 
-/** A PNG picture for a placemark, with its size in pixels. */
+/** A picture for a placemark (an image address, e.g. a data address), with its size in pixels. */
 export interface MapIcon {
-  png: Uint8Array;
+  url: string;
   width: number;
   height: number;
 }
@@ -92,24 +92,8 @@ export function mapObjectId(object: MapObject): string {
   return object.mapId;
 }
 
-// Icons are painted at twice the size they take on screen, so they stay sharp on phone screens.
+// Icons are sized at twice what they take on screen, so they stay sharp on phone screens.
 const ICON_PIXEL_RATIO = 2;
-
-const iconUrls = new WeakMap<Uint8Array, string>();
-
-/** The icon's picture as a data address (kept per picture: the pulse repaints every 800 ms). */
-function iconUrl(icon: MapIcon): string {
-  let url = iconUrls.get(icon.png);
-  if (url === undefined) {
-    let binary = '';
-    for (let i = 0; i < icon.png.length; i += 0x8000) {
-      binary += String.fromCharCode(...icon.png.subarray(i, i + 0x8000));
-    }
-    url = `data:image/png;base64,${btoa(binary)}`;
-    iconUrls.set(icon.png, url);
-  }
-  return url;
-}
 
 export interface MapController {
   readonly cameraPosition: CameraPosition;
@@ -220,7 +204,7 @@ function PlainMapObject({ object, toScreen }: { object: MapObject; toScreen: ToS
     opacity: object.opacity,
     zIndex: zLayer(object.zIndex),
   };
-  const image = <img src={iconUrl(object.icon)} alt="" width={width} height={height} draggable={false} />;
+  const image = <img src={object.icon.url} alt="" width={width} height={height} draggable={false} />;
   const onTap = object.onTap;
   if (!onTap) {
     return (
@@ -470,7 +454,7 @@ function yandexObject(ymaps: YandexMaps, object: MapObject): YandexGeoObject {
     { hintContent: object.label ?? '' },
     {
       iconLayout: 'default#image',
-      iconImageHref: iconUrl(object.icon),
+      iconImageHref: object.icon.url,
       iconImageSize: [width, height],
       iconImageOffset: [-width / 2, -height / 2],
       zIndex: zLayer(object.zIndex),

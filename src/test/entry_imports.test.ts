@@ -52,4 +52,12 @@ describe('the entry chunk', () => {
     expect([...new Set(features)].filter((feature) => !START_FEATURES.includes(feature))).toEqual([]);
     expect(modules).not.toContain('src/di_container.ts');
   });
+
+  it('reaches the sign-in form with no UI toolkit code: the toolkit downloads after the form is drawn', () => {
+    const form = staticImports(join(root, 'src', 'features', 'auth', 'screens', 'auth_screen.tsx'));
+    expect(form.heavy).toEqual([]);
+    const registry = readFileSync(join(root, 'src', 'helper', 'screens.tsx'), 'utf8');
+    const start = registry.indexOf('AuthScreen: screen(');
+    expect(registry.slice(start, registry.indexOf('}),', start))).toContain('needsToolkit: false');
+  });
 });

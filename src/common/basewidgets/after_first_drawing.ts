@@ -34,7 +34,18 @@ export function useItemsShown(
     perRow = 1,
     idle = false,
     from,
-  }: { minHeight: number; perRow?: number; idle?: boolean; from?: RefObject<HTMLElement | null> },
+    step,
+  }: {
+    minHeight: number;
+    perRow?: number;
+    idle?: boolean;
+    from?: RefObject<HTMLElement | null>;
+    /**
+     * The items out of sight come this many at a time, each piece in an idle moment of its own, so a
+     * tap in between is answered at once (without it, all of them in one piece).
+     */
+    step?: number;
+  },
 ): number {
   const rows = (height: number) => Math.max(1, Math.ceil(height / minHeight));
   const [first, setFirst] = useState(() => (from ? undefined : perRow * (rows(window.innerHeight) + 1)));
@@ -44,8 +55,29 @@ export function useItemsShown(
     setFirst(perRow * rows(window.innerHeight - top));
   });
   const all = useAfterFirstDrawing(first !== undefined && count > first, { idle });
-  if (first === undefined) return 0;
-  return !all && count > first ? first : count;
+  const shown = useGrowingCount(count, {
+    start: first ?? 0,
+    step: step ?? count,
+    ready: all && first !== undefined,
+  });
+  return first === undefined ? 0 : count <= first ? count : shown;
+}
+
+/**
+ * A count that grows to `total` in pieces: `start` until `ready`, then `step` more at a time, each
+ * piece in an idle moment of its own, so whatever the seller does in between is answered first.
+ */
+export function useGrowingCount(
+  total: number,
+  { start, step, ready }: { start: number; step: number; ready: boolean },
+): number {
+  const [pieces, setPieces] = useState(0);
+  const grown = ready ? Math.min(total, start + Math.max(1, step) * (pieces + 1)) : Math.min(start, total);
+  useEffect(() => {
+    if (!ready || grown >= total) return;
+    return whenIdle(() => setPieces((p) => p + 1), IDLE_TIMEOUT_MS);
+  }, [ready, grown, total]);
+  return grown;
 }
 
 /**

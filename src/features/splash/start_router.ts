@@ -2,7 +2,7 @@ import { type ComponentType, createElement } from 'react';
 import { readController } from '../../common/controller/state_scope';
 import { loadFeatureRegistrations, sl } from '../../di_container_core';
 import { navigatorKey } from '../../helper/navigator_key';
-import { Screens } from '../../helper/screens';
+import { preloadUiToolkit, Screens } from '../../helper/screens';
 import type { NotificationBody } from '../../notification/notification_body';
 import { WholesaleNotificationRouter } from '../../notification/wholesale_notification_router';
 import { SharedPreferences } from '../../platform/preference_store_token';
@@ -71,7 +71,11 @@ export function plannedFirstScreen(launch: NotificationBody | undefined): Screen
 export function preloadFirstScreen(body: NotificationBody | undefined): void {
   const name = plannedFirstScreen(body);
   if (name) (Screens[name] as { preload?: () => void }).preload?.();
-  else loadFeatureRegistrations().catch(() => {});
+  else {
+    // A notification's own router picks the screen: whichever it is, it needs the toolkit and the features.
+    preloadUiToolkit();
+    loadFeatureRegistrations().catch(() => {});
+  }
 }
 
 /**

@@ -1,4 +1,3 @@
-import { IonContent, IonPage } from '@ionic/react';
 import { createElement, useEffect } from 'react';
 import { useController } from '../../../common/controller/state_scope';
 import { navigatorKey } from '../../../helper/navigator_key';
@@ -25,14 +24,17 @@ const AFTER_SIGN_IN: ScreenName[] = [
 // The form is drawn and set up before anything else downloads.
 const SIGN_IN_SETTLE_MS = 1000;
 
-/** The sign-in page: the brand, the heading, the login form and the warehouse staff entrance. */
+/**
+ * The sign-in page: the brand, the heading, the login form and the warehouse staff entrance. It is
+ * drawn without the UI toolkit (a plain page that scrolls), so the toolkit downloads after the form.
+ */
 export function AuthScreen() {
   useController(AuthController);
   // While the seller types, the screens after the sign-in come in.
   useEffect(() => preloadScreens(AFTER_SIGN_IN, { afterMs: SIGN_IN_SETTLE_MS }), []);
   return (
-    <IonPage className="auth-screen">
-      <IonContent>
+    <div className="ion-page auth-screen">
+      <div className="auth-screen__scroll">
         <div className="auth-screen__column">
           <header className="auth-screen__header">
             <img
@@ -65,8 +67,8 @@ export function AuthScreen() {
             {getTranslated('warehouse_sign_in')}
           </button>
         </div>
-      </IonContent>
-    </IonPage>
+      </div>
+    </div>
   );
 }
 

@@ -49,6 +49,7 @@ function InboxList({ scroll }: { scroll: ScrollController }) {
             <ChatCardWidget
               key={chat.id ?? `c${index}`}
               chat={chat}
+              onDeliveryMen={controller.userTypeIndex !== 0}
               onTap={() => readController(ChatController).updateMessageSeen(index)}
             />
           ))}

@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 import { CustomImageWidget } from '../../../common/basewidgets/custom_image_widget';
 import { SnackBarType, showCustomSnackBarWidget } from '../../../common/basewidgets/custom_snackbar_widget';
-import { readController, useController } from '../../../common/controller/state_scope';
+import { readController } from '../../../common/controller/state_scope';
 import { DateConverter, parseIso8601 } from '../../../helper/date_converter';
 import { navigatorKey } from '../../../helper/navigator_key';
 import { Screens } from '../../../helper/screens';
@@ -15,9 +15,20 @@ function cardTime(createdAt: string | undefined): string {
   return value ? DateConverter.customTime(value) : '';
 }
 
-/** One conversation of the inbox: picture, name, time, last message and the unseen badge. */
-export function ChatCardWidget({ chat, onTap }: { chat: Chat; onTap: () => void }) {
-  const onDeliveryMen = useController(ChatController).userTypeIndex !== 0;
+/**
+ * One conversation of the inbox: picture, name, time, last message and the unseen badge. The list
+ * tells it which tab it is on: a row that watched the controller itself would be one more subscription
+ * for every row the window builds while it scrolls.
+ */
+export function ChatCardWidget({
+  chat,
+  onDeliveryMen,
+  onTap,
+}: {
+  chat: Chat;
+  onDeliveryMen: boolean;
+  onTap: () => void;
+}) {
   const counterparty = chat.counterparty;
   const id = counterparty?.id ?? -1;
   // Without a counterparty, or without its id, there is nobody left to write to.

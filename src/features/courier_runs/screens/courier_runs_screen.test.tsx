@@ -9,8 +9,6 @@ import {
 import { AppNavigatorView } from '../../../common/basewidgets/app_navigator_view';
 import { navigatorKey } from '../../../helper/navigator_key';
 import { Screens } from '../../../helper/screens';
-import { setPngPainter } from '../../../platform/png_painter';
-import { FakePngPainter } from '../../../test/platform/png_painter_fake';
 import { showPricesInRublesAt } from '../../../test/rubles';
 import { currentSnackText, overrideHandlers, setUpTestApp, testServer, withTestServer } from '../../../test/test_app';
 
@@ -25,7 +23,6 @@ beforeEach(async () => {
   await setUpTestApp({ token: 'seller-token' });
   showPricesInRublesAt(1);
   resetDemoCourierTracking();
-  setPngPainter(new FakePngPainter());
   seen = [];
   testServer.events.removeAllListeners();
   testServer.events.on('request:start', async ({ request }) => {
@@ -38,7 +35,6 @@ beforeEach(async () => {
     });
   });
 });
-afterEach(() => setPngPainter(undefined));
 
 const card = (id: number) => {
   const element = document.querySelector(`[data-run-id="${id}"]`);

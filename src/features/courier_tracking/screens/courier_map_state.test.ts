@@ -3,11 +3,10 @@ import { ApiResponse } from '../../../data/model/response/base/api_response';
 import type { JsonMap } from '../../../helper/json_value';
 import { snackBarMessenger } from '../../../helper/snack_bar_messenger';
 import type { CameraPosition, MapController, PlacemarkMapObject } from '../../../platform/map_kit';
-import { setPngPainter } from '../../../platform/png_painter';
-import { FakePngPainter } from '../../../test/platform/png_painter_fake';
 import { currentSnackText, loadLanguage } from '../../../test/test_app';
 import { CourierPositionModel } from '../domain/models/courier_position_model';
 import type { CourierTrackingRepositoryInterface } from '../domain/repositories/courier_tracking_repository_interface';
+import { courierMarkerIcon, haloIcon, stopMarkerIcon } from '../widgets/courier_marker_images';
 import { type CourierMapHost, CourierMapState } from './courier_map_state';
 
 const ok = (data: unknown) => ApiResponse.withSuccess({ statusCode: 200, data, headers: {} } as HttpResponse);
@@ -29,6 +28,7 @@ class FakeRepository implements CourierTrackingRepositoryInterface {
   getPositions = () => Promise.resolve(ok({ data: [] }));
   getRoute(courierId: number) {
     this.routes.push(courierId);
+    events.push(`route ${courierId}`);
     return this.routeAnswer();
   }
   getHistory(courierId: number, hours: number) {
@@ -68,11 +68,13 @@ let shown: { info: CourierPositionModel[]; stop: number[]; loading: number; clos
 let active: boolean;
 let repository: FakeRepository;
 let camera: FakeMapController;
+// What the map did, in order: route requests and redraws.
+let events: string[];
 
 function makeState(runId?: number): CourierMapState {
   const host: CourierMapHost = {
     isActive: () => active,
-    redraw: () => {},
+    redraw: () => events.push('redraw'),
     positions: () => positions,
     showInfo: (c) => shown.info.push(c),
     showStopInfo: (s) => shown.stop.push(s.id),
@@ -89,17 +91,12 @@ function makeState(runId?: number): CourierMapState {
 const ids = (state: CourierMapState) => state.mapObjects.map((o) => o.mapId);
 const placemark = (state: CourierMapState, id: string) =>
   state.mapObjects.find((o): o is PlacemarkMapObject => o.mapId === id && o.kind === 'placemark');
-const painted = (o: PlacemarkMapObject | undefined) => (o ? FakePngPainter.read(o.icon.png) : undefined);
-const shapeColor = (o: PlacemarkMapObject | undefined, index: number) => {
-  const shape = painted(o)?.shapes[index];
-  return shape && 'color' in shape ? shape.color : undefined;
-};
+/** The picture of a placemark as SVG text. */
+const picture = (o: PlacemarkMapObject | undefined) => (o ? decodeURIComponent(o.icon.url) : '');
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-let painter: FakePngPainter;
 beforeEach(() => {
-  painter = new FakePngPainter();
-  setPngPainter(painter);
+  events = [];
   positions = [];
   shown = { info: [], stop: [], loading: 0, closed: 0 };
   active = true;
@@ -108,7 +105,6 @@ beforeEach(() => {
   snackBarMessenger.clear();
   loadLanguage('ru');
 });
-afterEach(() => setPngPainter(undefined));
 
 describe('the courier markers', () => {
   it('puts a halo under each courier marker, in the couriers order, and keeps the route after them', async () => {
@@ -116,16 +112,44 @@ describe('the courier markers', () => {
     await state.rebuildMarkers([courier(3), courier(9, { position: { latitude: 43, longitude: 44, is_stale: true } })]);
     expect(ids(state)).toEqual(['pulse_3_ff00c853', 'courier_3', 'pulse_9_ffffab00', 'courier_9']);
     expect(state.mapObjects.map((o) => o.zIndex)).toEqual([-1, 0, -1, 0]);
-    expect(painted(placemark(state, 'courier_9'))?.shapes[1]).toEqual({
-      kind: 'disc',
-      x: 40,
-      y: 40,
-      radius: 30,
-      color: 0xffffab00,
-    });
-    expect(painted(placemark(state, 'pulse_9_ffffab00'))?.shapes).toEqual([
-      { kind: 'disc', x: 60, y: 60, radius: 50, color: 0x4dffab00 },
-    ]);
+    expect(picture(placemark(state, 'courier_9'))).toContain(
+      '<circle cx="40" cy="40" r="30" fill="rgba(255, 171, 0, 1)"/>',
+    );
+    expect(picture(placemark(state, 'pulse_9_ffffab00'))).toContain(
+      '<circle cx="60" cy="60" r="50" fill="rgba(255, 171, 0, 0.302)"/>',
+    );
+  });
+
+  it('shows the markers in the task of the answer, after the first courier on a run has asked for his route', () => {
+    const state = makeState();
+    state.rebuildMarkers([courier(2), onRun(3, 501)]);
+    expect(ids(state)).toEqual(['pulse_2_ff00c853', 'courier_2', 'pulse_3_ff00c853', 'courier_3']);
+    expect(events).toEqual(['route 3', 'redraw']);
+  });
+
+  it('asks for the route as the first answer comes in, once, though the markers follow after', async () => {
+    const state = makeState();
+    positions = [courier(2), onRun(3, 501)];
+    state.onDataChange();
+    expect(repository.routes).toEqual([3]);
+    state.rebuildMarkers(positions);
+    state.onDataChange();
+    await flush();
+    expect([repository.routes, state.selected?.id]).toEqual([[3], 3]);
+    expect(ids(state)).toContain('route_line');
+  });
+
+  it('makes each picture once and keeps it for later openings of the map', () => {
+    const first = makeState();
+    first.rebuildMarkers([courier(3), courier(4)]);
+    const again = makeState();
+    again.rebuildMarkers([courier(5)]);
+    expect(placemark(again, 'courier_5')?.icon).toBe(placemark(first, 'courier_3')?.icon);
+    expect(placemark(first, 'courier_4')?.icon).toBe(courierMarkerIcon(0xff00c853));
+    for (let i = 0; i < 4; i++) first.pulseTick();
+    expect(placemark(first, 'pulse_3_ff00c853')?.icon).toBe(haloIcon(0xff00c853, 0.12));
+    expect(stopMarkerIcon(2, 0xff16a34a, true)).toBe(stopMarkerIcon(2, 0xff16a34a, true));
+    expect(stopMarkerIcon(2, 0xff16a34a, true)).not.toBe(stopMarkerIcon(2, 0xff16a34a, false));
   });
 
   it('rebuilds only when a courier moves or changes state or online flag, and also to no couriers at all', async () => {
@@ -157,11 +181,11 @@ describe('the courier markers', () => {
     const state = makeState();
     await state.rebuildMarkers([courier(3)]);
     const marker = placemark(state, 'courier_3');
-    const opacity = () => (shapeColor(placemark(state, 'pulse_3_ff00c853'), 0) ?? 0) >>> 24;
-    await state.pulseTick();
-    expect([opacity(), state.pulseOn]).toEqual([Math.round(0.35 * 255), true]);
-    await state.pulseTick();
-    expect(opacity()).toBe(Math.round(0.12 * 255));
+    const halo = () => placemark(state, 'pulse_3_ff00c853')?.icon;
+    state.pulseTick();
+    expect([halo(), state.pulseOn]).toEqual([haloIcon(0xff00c853, 0.35), true]);
+    state.pulseTick();
+    expect(halo()).toBe(haloIcon(0xff00c853, 0.12));
     expect(placemark(state, 'courier_3')).toBe(marker);
     expect(ids(state)).toEqual(['pulse_3_ff00c853', 'courier_3']);
   });
@@ -197,12 +221,12 @@ describe('the route of the selected courier', () => {
     const line = state.mapObjects[0];
     expect(line).toMatchObject({ kind: 'polyline', strokeColor: 0xff2563eb, strokeWidth: 5, outlineColor: 0xffffffff });
     expect(line.kind === 'polyline' && line.points).toHaveLength(3);
-    const rings = ['route_stop_71', 'route_stop_72'].map((id) => painted(placemark(state, id))?.shapes[2]);
-    expect(rings).toEqual([
-      { kind: 'ring', x: 46, y: 46, radius: 32, width: 3, color: 0xffffffff },
-      { kind: 'ring', x: 46, y: 46, radius: 32, width: 5, color: 0xffffffff },
-    ]);
-    expect(shapeColor(placemark(state, 'route_stop_71'), 1)).toBe(0xff16a34a);
+    // The current stop has the thicker ring; each is numbered and in its status colour.
+    const [delivered, current] = ['route_stop_71', 'route_stop_72'].map((id) => picture(placemark(state, id)));
+    expect(delivered).toContain('stroke-width="3"');
+    expect(current).toContain('stroke-width="5"');
+    expect(delivered).toContain('fill="rgba(22, 163, 74, 1)"');
+    expect(current).toMatch(/>2<\/text>/);
     await state.drawRoute(onRun(3, 501));
     expect(repository.routes).toEqual([3]);
     placemark(state, 'route_stop_72')?.onTap?.();

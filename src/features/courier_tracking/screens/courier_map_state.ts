@@ -6,10 +6,8 @@ import { pluralText } from '../../../localization/plural';
 import {
   cameraAt,
   type MapController,
-  type MapIcon,
   type MapObject,
   type MapPoint,
-  type PlacemarkMapObject,
   placemarkObject,
   polylineObject,
 } from '../../../platform/map_kit';
@@ -78,9 +76,9 @@ function historyPoints(body: unknown): MapPoint[] {
 
 /**
  * The courier map's own state: the objects on the map, the selected courier and his route, the
- * pulse of the halos and the route cache. It lives and dies with the screen. Each step that
- * replaces the objects takes what it keeps at the moment of replacing, after its pictures and
- * requests are done, and only the latest marker build and route drawing land.
+ * pulse of the halos and the route cache. It lives and dies with the screen. The markers come in the
+ * same task as the answer that places them (their pictures are made at once and kept); a route
+ * drawing takes what it keeps at the moment of replacing, after its request, and only the latest lands.
  */
 export class CourierMapState {
   mapObjects: readonly MapObject[] = [];
@@ -91,8 +89,8 @@ export class CourierMapState {
   initialFocusDone = false;
   readonly routeCache = new Map<string, MapPoint[]>();
   mapController: MapController | undefined;
-  private readonly icons = new Map<string, Promise<MapIcon>>();
-  private readonly markerBuilds = new LatestRequest();
+  // A road asked for and not yet answered, per set of points: a second drawing waits for the same answer.
+  private readonly routesAsked = new Map<string, Promise<MapPoint[] | undefined>>();
   private readonly routeDraws = new LatestRequest();
 
   constructor(
@@ -101,64 +99,43 @@ export class CourierMapState {
     readonly runId: number | undefined,
   ) {}
 
-  /** A picture painted once per look while the screen is open: the pulse asks for the same ones again and again. */
-  private icon(key: string, paint: () => Promise<MapIcon>): Promise<MapIcon> {
-    let icon = this.icons.get(key);
-    if (!icon) {
-      icon = paint();
-      this.icons.set(key, icon);
-      icon.catch(() => this.icons.delete(key));
-    }
-    return icon;
-  }
-
   /** The markers and halos of the couriers that have a position; nothing happens while the set is unchanged. */
-  async rebuildMarkers(couriers: readonly CourierPositionModel[]): Promise<void> {
+  rebuildMarkers(couriers: readonly CourierPositionModel[]): void {
     const signature = markerSignature(couriers);
-    if (signature === this.signature) return;
+    if (signature === this.signature || !this.host.isActive()) return;
     this.signature = signature;
-    const isLatest = this.markerBuilds.begin();
-    let built: MapObject[][];
-    try {
-      built = await Promise.all(
-        couriers.map(async (courier) => {
-          const { color } = courierState(courier);
-          const point = pointOf(courier) ?? { latitude: 0, longitude: 0 };
-          const [marker, halo] = await Promise.all([
-            this.icon(`marker_${color}`, () => courierMarkerIcon(color)),
-            this.icon(`halo_${color}_${HALO_OPACITY}`, () => haloIcon(color, HALO_OPACITY)),
-          ]);
-          return [
-            placemarkObject(pulseId(courier.id, color), point, halo, { zIndex: -1 }),
-            placemarkObject(`${COURIER_PREFIX}${courier.id}`, point, marker, {
-              zIndex: 0,
-              onTap: () => this.tapCourier(courier),
-              label: courier.name || `#${courier.id}`,
-            }),
-          ];
-        }),
-      );
-    } catch {
-      // The pictures could not be painted: the next change of the couriers tries again.
-      if (isLatest()) this.signature = '';
-      return;
-    }
-    if (!isLatest() || !this.host.isActive()) return;
-    this.mapObjects = [...built.flat(), ...this.routeObjects];
-    this.host.redraw();
+    // The route's request leaves before the markers are built: it is the slowest part of the picture.
     this.focusFirst(couriers);
+    const built = couriers.flatMap((courier) => {
+      const { color } = courierState(courier);
+      const point = pointOf(courier) ?? { latitude: 0, longitude: 0 };
+      return [
+        placemarkObject(pulseId(courier.id, color), point, haloIcon(color, HALO_OPACITY), { zIndex: -1 }),
+        placemarkObject(`${COURIER_PREFIX}${courier.id}`, point, courierMarkerIcon(color), {
+          zIndex: 0,
+          onTap: () => this.tapCourier(courier),
+          label: courier.name || `#${courier.id}`,
+        }),
+      ];
+    });
+    this.mapObjects = [...built, ...this.routeObjects];
+    this.host.redraw();
   }
 
-  /** Once per opening: the courier of the given run, or without one the first courier on a run. */
-  private focusFirst(couriers: readonly CourierPositionModel[]): void {
-    if (this.initialFocusDone) return;
+  /**
+   * Once per opening: the courier of the given run, or without one the first courier on a run.
+   * Tells whether this call made the choice (and asked for his route).
+   */
+  private focusFirst(couriers: readonly CourierPositionModel[]): boolean {
+    if (this.initialFocusDone) return false;
     const runId = this.runId;
     const found =
       runId === undefined ? couriers.find((c) => c.activeRun) : couriers.find((c) => c.activeRun?.id === runId);
-    if (!found) return;
+    if (!found) return false;
     this.initialFocusDone = true;
     this.selected = found;
     void this.drawRoute(found);
+    return true;
   }
 
   /**
@@ -192,6 +169,8 @@ export class CourierMapState {
   onDataChange(): void {
     if (!this.host.isActive()) return;
     this.host.redraw();
+    // The first answer names the courier to follow: his route is asked for in the same task.
+    if (this.focusFirst(this.host.positions().filter((c) => c.position))) return;
     const selected = this.selected;
     if (!selected) return;
     const found = this.host.positions().find((c) => c.id === selected.id);
@@ -226,25 +205,16 @@ export class CourierMapState {
           }),
         );
       }
-      const placed = run.stops.filter((stop) => stop.isPlaced);
-      const icons = await Promise.all(
-        placed.map((stop) => {
-          const color = stopColor(stop.status);
-          return this.icon(`stop_${stop.sequence}_${color}_${stop.isCurrent}`, () =>
-            stopMarkerIcon(stop.sequence, color, stop.isCurrent),
-          );
-        }),
-      );
-      placed.forEach((stop, i) => {
+      for (const stop of run.stops.filter((s) => s.isPlaced)) {
         objects.push(
           placemarkObject(
             `${ROUTE_STOP_PREFIX}${stop.id}`,
             { latitude: stop.latitude, longitude: stop.longitude },
-            icons[i],
+            stopMarkerIcon(stop.sequence, stopColor(stop.status), stop.isCurrent),
             { zIndex: 0, onTap: () => this.host.showStopInfo(stop), label: stopTitle(stop) },
           ),
         );
-      });
+      }
     } catch {
       return;
     }
@@ -260,12 +230,19 @@ export class CourierMapState {
     const key = routeKey(straight);
     const cached = this.routeCache.get(key);
     if (cached) return cached;
-    if (!this.repository) return straight;
-    const answer = await this.repository.getRoute(courierId);
-    const points = answer.response ? routePoints(answer.body) : undefined;
-    if (!points) return straight;
-    this.routeCache.set(key, points);
-    return points;
+    const repository = this.repository;
+    if (!repository) return straight;
+    let asked = this.routesAsked.get(key);
+    if (!asked) {
+      asked = repository.getRoute(courierId).then((answer) => {
+        const points = answer.response ? routePoints(answer.body) : undefined;
+        if (points) this.routeCache.set(key, points);
+        return points;
+      });
+      this.routesAsked.set(key, asked);
+      void asked.finally(() => this.routesAsked.delete(key)).catch(() => undefined);
+    }
+    return (await asked) ?? straight;
   }
 
   clearRoute(): void {
@@ -279,29 +256,15 @@ export class CourierMapState {
   }
 
   /** Every 800 ms: the halos swap between a brighter and a fainter picture of their own colour. */
-  async pulseTick(): Promise<void> {
+  pulseTick(): void {
     if (!this.host.isActive()) return;
     this.pulseOn = !this.pulseOn;
     const opacity = this.pulseOn ? PULSE_ON_OPACITY : PULSE_OFF_OPACITY;
-    const halos = this.mapObjects.filter(
-      (o): o is PlacemarkMapObject => o.kind === 'placemark' && o.mapId.startsWith(PULSE_PREFIX),
+    this.mapObjects = this.mapObjects.map((o) =>
+      o.kind === 'placemark' && o.mapId.startsWith(PULSE_PREFIX)
+        ? placemarkObject(o.mapId, o.point, haloIcon(pulseColor(o.mapId), opacity), { zIndex: -1 })
+        : o,
     );
-    const next = new Map<MapObject, MapIcon>();
-    try {
-      await Promise.all(
-        halos.map(async (halo) => {
-          const color = pulseColor(halo.mapId);
-          next.set(halo, await this.icon(`halo_${color}_${opacity}`, () => haloIcon(color, opacity)));
-        }),
-      );
-    } catch {
-      return;
-    }
-    if (!this.host.isActive()) return;
-    this.mapObjects = this.mapObjects.map((o) => {
-      const icon = next.get(o);
-      return icon && o.kind === 'placemark' ? placemarkObject(o.mapId, o.point, icon, { zIndex: -1 }) : o;
-    });
     this.host.redraw();
   }
 

@@ -7,9 +7,7 @@ import { AppNavigatorView } from '../../../common/basewidgets/app_navigator_view
 import { readController } from '../../../common/controller/state_scope';
 import { navigatorKey } from '../../../helper/navigator_key';
 import { Screens } from '../../../helper/screens';
-import { setPngPainter } from '../../../platform/png_painter';
 import { setUrlLauncher } from '../../../platform/url_launcher';
-import { FakePngPainter } from '../../../test/platform/png_painter_fake';
 import { FakeUrlLauncher } from '../../../test/platform/url_launcher_fake';
 import { currentSnackText, overrideHandlers, setUpTestApp, testServer, withTestServer } from '../../../test/test_app';
 import { CourierTrackingController } from '../controllers/courier_tracking_controller';
@@ -21,7 +19,6 @@ let launcher: FakeUrlLauncher;
 beforeEach(async () => {
   await setUpTestApp({ token: 'seller-token' });
   resetDemoCourierTracking();
-  setPngPainter(new FakePngPainter());
   launcher = new FakeUrlLauncher();
   setUrlLauncher(launcher);
   seen = [];
@@ -31,7 +28,6 @@ beforeEach(async () => {
     if (url.pathname.includes('courier-tracking')) seen.push(`${url.pathname}${url.search}`);
   });
 });
-afterEach(() => setPngPainter(undefined));
 
 const surface = () => screen.getByTestId('map-surface');
 const objectIds = () => [...surface().querySelectorAll('[data-map-id]')].map((e) => e.getAttribute('data-map-id'));

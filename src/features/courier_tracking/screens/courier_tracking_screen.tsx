@@ -102,7 +102,7 @@ export function CourierTrackingScreen({ runId }: { runId?: number }) {
     const onChange = () => map.onDataChange();
     tracking.addListener(onChange);
     tracking.startAutoRefresh({ fetchNow: !openedByRoute });
-    const pulse = setInterval(() => void map.pulseTick(), PULSE_INTERVAL_MS);
+    const pulse = setInterval(() => map.pulseTick(), PULSE_INTERVAL_MS);
     return () => {
       active.current = false;
       clearInterval(pulse);
@@ -122,7 +122,7 @@ export function CourierTrackingScreen({ runId }: { runId?: number }) {
   // Markers follow every change of the couriers, also to none: a courier who has gone leaves the map.
   const positions = controller.positions;
   useEffect(() => {
-    void map.rebuildMarkers(positions.filter((c) => c.position));
+    map.rebuildMarkers(positions.filter((c) => c.position));
   }, [map, positions]);
 
   const showMap = controller.error === undefined || positions.length > 0;

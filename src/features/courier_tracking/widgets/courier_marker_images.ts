@@ -1,5 +1,5 @@
 import type { MapIcon } from '../../../platform/map_kit';
-import { type PaintShape, pngPainter } from '../../../platform/png_painter';
+import { type PaintShape, shapePicture } from '../../../platform/shape_picture';
 
 const SHADOW = 0x33000000;
 const WHITE = 0xffffffff;
@@ -39,18 +39,27 @@ export function stopShapes(sequence: number, color: number, current: boolean): P
   ];
 }
 
-async function paint(size: number, shapes: PaintShape[]): Promise<MapIcon> {
-  return { png: await pngPainter().paint(size, size, shapes), width: size, height: size };
+// Every picture is made once per look and kept for the app's life: the pulse and each refresh ask for
+// the same few again and again.
+const pictures = new Map<string, MapIcon>();
+
+function picture(key: string, size: number, shapes: () => PaintShape[]): MapIcon {
+  let icon = pictures.get(key);
+  if (!icon) {
+    icon = { url: shapePicture(size, size, shapes()), width: size, height: size };
+    pictures.set(key, icon);
+  }
+  return icon;
 }
 
-export function courierMarkerIcon(color: number): Promise<MapIcon> {
-  return paint(MARKER_SIZE, markerShapes(color));
+export function courierMarkerIcon(color: number): MapIcon {
+  return picture(`marker_${color}`, MARKER_SIZE, () => markerShapes(color));
 }
 
-export function haloIcon(color: number, opacity: number): Promise<MapIcon> {
-  return paint(HALO_SIZE, haloShapes(color, opacity));
+export function haloIcon(color: number, opacity: number): MapIcon {
+  return picture(`halo_${color}_${opacity}`, HALO_SIZE, () => haloShapes(color, opacity));
 }
 
-export function stopMarkerIcon(sequence: number, color: number, current: boolean): Promise<MapIcon> {
-  return paint(STOP_SIZE, stopShapes(sequence, color, current));
+export function stopMarkerIcon(sequence: number, color: number, current: boolean): MapIcon {
+  return picture(`stop_${sequence}_${color}_${current}`, STOP_SIZE, () => stopShapes(sequence, color, current));
 }

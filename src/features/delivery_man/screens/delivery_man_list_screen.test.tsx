@@ -1,11 +1,13 @@
-import { fireEvent, render, screen, within } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { HttpResponse, http } from 'msw';
 import { createElement } from 'react';
 import { resetDemoDeliveryMen } from '../../../../demo/data/delivery_men';
 import { AppNavigatorView } from '../../../common/basewidgets/app_navigator_view';
 import { navigatorKey } from '../../../helper/navigator_key';
 import { Screens } from '../../../helper/screens';
+import { holdIdleCallbacks } from '../../../test/held_idle';
 import { onStoppedClock } from '../../../test/stopped_clock';
-import { setUpTestApp, testServer, withTestServer } from '../../../test/test_app';
+import { overrideHandlers, setUpTestApp, testServer, withTestServer } from '../../../test/test_app';
 import { DeliveryMan } from '../domain/models/delivery_man';
 import { DeliveryManCardWidget } from '../widgets/delivery_man_card_widget';
 
@@ -81,5 +83,46 @@ describe('the roster of delivery men', () => {
       await pass(600);
     });
     expect([(field as HTMLInputElement).value, searches.length, names()]).toEqual(['', 2, ['Максим Егоров']]);
+  });
+
+  it('shows only the placeholder while the roster loads, and the empty state once an empty answer is in', async () => {
+    let answer: () => void = () => {};
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    overrideHandlers(
+      http.get('*/api/v6/seller/delivery-men', async () => {
+        await answered;
+        return HttpResponse.json([]);
+      }),
+    );
+    navigatorKey.push(() => createElement(Screens.DeliveryManListScreen, {}), { name: 'DeliveryManListScreen' });
+    render(<AppNavigatorView />);
+    await screen.findByTestId('pos-product-shimmer', undefined, { timeout: 15_000 });
+    expect(document.querySelector('.no-data-screen')).toBeNull();
+    answer();
+    expect(await screen.findByText('Ничего не найдено')).toBeInTheDocument();
+    expect(screen.queryByTestId('pos-product-shimmer')).toBeNull();
+  });
+
+  it('adds the swipe actions once the cards are drawn and the page is idle, two cards at each idle moment', async () => {
+    const idle = holdIdleCallbacks();
+    try {
+      await openRoster();
+      const withActions = () =>
+        screen.getAllByTestId('delivery-man-card').filter((card) => card.querySelector('.dm-card__actions')).length;
+      const total = screen.getAllByTestId('delivery-man-card').length;
+      expect([withActions(), total > 4]).toEqual([0, true]);
+      const counts: number[] = [];
+      while (counts.length < total && (counts.at(-1) ?? 0) < total) {
+        await waitFor(() => expect(idle.waiting()).toBeGreaterThan(0));
+        idle.runIdle();
+        counts.push(withActions());
+      }
+      // The first idle moment only ends the drawing; each one after it brings two more cards their actions.
+      expect(counts.filter((n) => n > 0).map((n, k, all) => n - (all[k - 1] ?? 0))).toEqual(
+        Array.from({ length: Math.ceil(total / 2) }, (_, k) => (k < Math.floor(total / 2) ? 2 : 1)),
+      );
+    } finally {
+      idle.release();
+    }
   });
 });

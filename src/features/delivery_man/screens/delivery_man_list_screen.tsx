@@ -24,8 +24,9 @@ export function DeliveryManListScreen(_props: Record<string, never>) {
   const [debounce] = useState(() => new DebounceHelper(500));
   useNotifier(search);
   opening.useOpeningLoads(undefined);
-  // A card opens the delivery man's details: their code comes while the seller looks at the list.
-  useEffect(() => preloadScreens(['DeliveryManDetailsScreen'], { afterMs: 500 }), []);
+  // A card opens the delivery man's details: their code comes in the first idle moment, while the
+  // roster is still on its way, so a card tapped as soon as it shows opens as fast as later.
+  useEffect(() => preloadScreens(['DeliveryManDetailsScreen']), []);
   useEffect(() => () => debounce.dispose(), [debounce]);
 
   const onChanged = (text: string) =>

@@ -1,7 +1,12 @@
-import { IonIcon, IonItem, IonItemOption, IonItemOptions, IonItemSliding } from '@ionic/react';
-import { checkmarkCircle, closeCircle, create, trash } from 'ionicons/icons';
+import { IonItem, IonItemOption, IonItemOptions, IonItemSliding } from '@ionic/react';
 import { createElement, useRef } from 'react';
 import { CustomImageWidget } from '../../../common/basewidgets/custom_image_widget';
+import {
+  CheckmarkCircleIcon,
+  CloseCircleIcon,
+  CreateIcon,
+  TrashIcon,
+} from '../../../common/basewidgets/plain_icon_widget';
 import { readController, useController } from '../../../common/controller/state_scope';
 import { compactNumber } from '../../../helper/intl_formats';
 import { navigatorKey } from '../../../helper/navigator_key';
@@ -50,7 +55,7 @@ function SwipeActions({
             void readController(DeliveryManController).deleteDeliveryMan(deliveryMan.id);
         }}
       >
-        <IonIcon icon={trash} aria-hidden="true" />
+        <TrashIcon />
         <span className="dm-hidden-label">{getTranslated('delete')}</span>
       </IonItemOption>
       <IonItemOption
@@ -62,14 +67,17 @@ function SwipeActions({
           });
         }}
       >
-        <IonIcon icon={create} aria-hidden="true" />
+        <CreateIcon />
         <span className="dm-hidden-label">{getTranslated('edit')}</span>
       </IonItemOption>
     </IonItemOptions>
   );
 }
 
-/** One delivery man: photo, name, rating, orders and whether he is online; swipes delete or edit him. */
+/**
+ * One delivery man: photo, name, rating, orders and whether he is online; swipes delete or edit him.
+ * Its icons are plain svg: a roster builds a dozen cards at once, and the toolkit's icon element each.
+ */
 export function DeliveryManCardWidget({
   deliveryMan,
   inDetails = false,
@@ -110,7 +118,7 @@ export function DeliveryManCardWidget({
         <OrdersCount count={deliveryMan.ordersCount} />
       </span>
       <span className={`dm-card__badge ${online ? 'dm-card__badge--online' : 'dm-card__badge--offline'}`}>
-        <IonIcon icon={online ? checkmarkCircle : closeCircle} aria-hidden="true" />
+        {online ? <CheckmarkCircleIcon /> : <CloseCircleIcon />}
         {getTranslated(online ? 'online' : 'offline')}
       </span>
     </>

@@ -1,27 +1,26 @@
-import { useAfterFirstDrawing } from '../../../common/basewidgets/after_first_drawing';
+import { useAfterFirstDrawing, useGrowingCount } from '../../../common/basewidgets/after_first_drawing';
 import { NoDataScreen } from '../../../common/basewidgets/no_data_screen';
 import { useController } from '../../../common/controller/state_scope';
 import { Screens } from '../../../helper/screens';
 import { DeliveryManController } from '../controllers/delivery_man_controller';
 import { DeliveryManCardWidget } from './delivery_man_card_widget';
 
+const ACTIONS_PER_PIECE = 2;
+
 /** The roster: a loading placeholder while it loads, the cards in the server's order, or the empty state. */
 export function DeliveryManListViewWidget() {
   const list = useController(DeliveryManController).searchDeliveryManList;
-  const actions = useAfterFirstDrawing(list !== undefined && list.length > 0);
-  if (!list) {
-    return (
-      <>
-        <Screens.PosProductShimmerWidget />
-        <NoDataScreen />
-      </>
-    );
-  }
+  // The swipe actions join the cards once they are drawn and the page is idle, a few cards at a time,
+  // each piece in an idle moment of its own: a tap on a card just drawn is answered first.
+  const drawn = useAfterFirstDrawing(list !== undefined && list.length > 0, { idle: true });
+  const withActions = useGrowingCount(list?.length ?? 0, { start: 0, step: ACTIONS_PER_PIECE, ready: drawn });
+  // The empty state waits for the answer: while the roster loads, the placeholder alone shows.
+  if (!list) return <Screens.PosProductShimmerWidget />;
   if (list.length === 0) return <NoDataScreen />;
   return (
     <div className="dm-roster">
       {list.map((man, i) => (
-        <DeliveryManCardWidget key={man.id ?? `m${i}`} deliveryMan={man} withActions={actions} />
+        <DeliveryManCardWidget key={man.id ?? `m${i}`} deliveryMan={man} withActions={i < withActions} />
       ))}
     </div>
   );

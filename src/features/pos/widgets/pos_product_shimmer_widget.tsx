@@ -10,7 +10,7 @@ const CARD = {
 /** The loading placeholder of the point-of-sale product list; the delivery-man roster shows it too. */
 export function PosProductShimmerWidget() {
   return (
-    <div aria-busy="true" data-testid="pos-product-shimmer">
+    <div className="pos-product-shimmer" aria-busy="true" data-testid="pos-product-shimmer">
       {Array.from({ length: 10 }, (_, i) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: placeholder cards have nothing else to tell them apart
         <div key={i} style={CARD} />

@@ -7,6 +7,7 @@ import { readController } from '../../../common/controller/state_scope';
 import { navigatorKey } from '../../../helper/navigator_key';
 import { Screens } from '../../../helper/screens';
 import { getTranslated } from '../../../localization/language_constrants';
+import { holdIdleCallbacks } from '../../../test/held_idle';
 import { onStoppedClock } from '../../../test/stopped_clock';
 import { setUpTestApp, testServer, withTestServer } from '../../../test/test_app';
 import { SplashController } from '../../splash/controllers/splash_controller';
@@ -116,6 +117,32 @@ describe('searching and the approval tabs', () => {
     // The brands leave once the page is idle after the first cards.
     await waitFor(() => expect(brands).toHaveLength(1));
     expect(lists.map(query)).toEqual([{ limit: '20', offset: '1', search: '', lang: 'ru' }]);
+  });
+
+  it('draws the cards past the window a few at a time, each piece in an idle moment of its own', async () => {
+    const idle = holdIdleCallbacks();
+    try {
+      await openList();
+      const cards = () => document.querySelectorAll('[data-screen="ProductListMenuScreen"] .shop-product').length;
+      await waitFor(() => expect(cards()).toBeGreaterThan(0), { timeout: 15_000 });
+      const first = cards();
+      const counts = [first];
+      for (let i = 0; i < 8 && counts[counts.length - 1] < 20; i++) {
+        await waitFor(() => expect(idle.waiting()).toBeGreaterThan(0));
+        idle.runIdle();
+        counts.push(cards());
+      }
+      // Four more cards at each idle moment (the last piece what is left), until the page of twenty is drawn.
+      const pieces = counts.slice(1).map((n, k) => n - counts[k]);
+      expect(first).toBeLessThan(20);
+      expect(pieces.length).toBeGreaterThan(1);
+      expect(pieces.slice(0, -1).every((piece) => piece === 4)).toBe(true);
+      expect(pieces.at(-1)).toBeGreaterThan(0);
+      expect(pieces.at(-1)).toBeLessThanOrEqual(4);
+      expect(counts.at(-1)).toBe(20);
+    } finally {
+      idle.release();
+    }
   });
 
   it("asks for the filter's brands once the first cards are drawn, once", async () => {

@@ -115,9 +115,11 @@ export function onRouteOpen({ fromNotification = false }: { fromNotification?: b
   return true;
 }
 
-// The screen's first page of cards comes in two drawings (a card is at least this tall, one to a row):
-// the rows that fill the window below the list's top, then the rest once the page is idle after them.
+// The screen's first page of cards comes in pieces (a card is at least this tall, one to a row): the
+// rows that fill the window below the list's top, then the rest a few at a time, each piece in an idle
+// moment of its own, so a tap on a card is answered between them.
 const CARD_MIN_HEIGHT = 90;
+const CARDS_PER_PIECE = 4;
 
 /** The seller's retail products: search, approval tabs, filter and a paged list of cards. */
 export function ProductListMenuScreen({ fromNotification = false }: { fromNotification?: boolean }) {
@@ -181,7 +183,13 @@ export function ProductListMenuScreen({ fromNotification = false }: { fromNotifi
   const model = products.sellerProductModel;
   const list = model?.products ?? [];
   const count = filterCount(model);
-  const cardsShown = useItemsShown(list.length, { minHeight: CARD_MIN_HEIGHT, perRow: 1, idle: true, from: listBox });
+  const cardsShown = useItemsShown(list.length, {
+    minHeight: CARD_MIN_HEIGHT,
+    perRow: 1,
+    idle: true,
+    from: listBox,
+    step: CARDS_PER_PIECE,
+  });
   // The cards are built again only when the list itself changed: a page that brought nothing, or the
   // paging spinner coming and going, rebuilds no windowed list around them (later pages are added to
   // the same array, hence its length).

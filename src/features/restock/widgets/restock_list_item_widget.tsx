@@ -1,4 +1,4 @@
-import { createElement, useState } from 'react';
+import { createElement, useRef } from 'react';
 import { CustomImageWidget } from '../../../common/basewidgets/custom_image_widget';
 import { TextEditingController } from '../../../common/basewidgets/textfeild/text_editing_controller';
 import { readController } from '../../../common/controller/state_scope';
@@ -16,11 +16,14 @@ import { withLoader } from './with_loader';
 
 /** One buyers' request: the product, the asked-for variation, how many wait and when they last asked. */
 export function RestockListItemWidget({ product, data }: { product?: Product; data: Data; index: number }) {
-  const [stockField] = useState(() => new TextEditingController(String(product?.currentStock ?? 0)));
+  // The quantity field is made when the seller first opens the update (rows come and go as the list scrolls).
+  const stock = useRef<TextEditingController>(undefined);
   const variant = data.variant ?? '';
 
   const openUpdate = () => {
     if (!product) return;
+    stock.current ??= new TextEditingController(String(product.currentStock ?? 0));
+    const stockField = stock.current;
     if ((product.variation ?? []).length > 0) {
       stockField.text = String(product.currentStock ?? 0);
       void navigatorKey.showBottomSheet(

@@ -1,5 +1,5 @@
 import { IonPage } from '@ionic/react';
-import { createElement, useEffect, useRef, useState } from 'react';
+import { createElement, useEffect, useMemo, useRef, useState } from 'react';
 import { useItemsShown } from '../../../common/basewidgets/after_first_drawing';
 import { CustomAppBarWidget } from '../../../common/basewidgets/custom_app_bar_widget';
 import { CustomSearchFieldWidget } from '../../../common/basewidgets/custom_search_field_widget';
@@ -18,6 +18,7 @@ import { CouponController } from '../../coupon/controllers/coupon_controller';
 import { CustomerController } from '../../pos/controllers/customer_controller';
 import { ProductController } from '../../product/controllers/product_controller';
 import { FilterModel } from '../../product/domain/models/filter_model';
+import { SplashController } from '../../splash/controllers/splash_controller';
 import { ProductReviewController } from '../controllers/product_review_controller';
 import { ReviewFilterBottomSheetWidget } from '../widgets/review_filter_bottom_sheet_widget';
 import { ReviewWidget } from '../widgets/review_widget';
@@ -72,6 +73,20 @@ export function ProductReviewScreen() {
   // rest once those are painted and the page is idle.
   const listBox = useRef<HTMLDivElement>(null);
   const cardsShown = useItemsShown(list.length, { minHeight: REVIEW_CARD_MIN_HEIGHT, idle: true, from: listBox });
+  const canReply = useController(SplashController).configModel?.reviewReplyStatus === true;
+  // The cards are built again only when the list changed: the windowed list then draws nothing again.
+  const listLength = list.length;
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the length tells a page added to the same array
+  const cards = useMemo(
+    () => (
+      <div className="rv-list__items">
+        {list.slice(0, cardsShown).map((review, i) => (
+          <ReviewWidget key={review.id ?? `r${i}`} reviewModel={review} index={i} canReply={canReply} />
+        ))}
+      </div>
+    ),
+    [list, listLength, cardsShown, canReply],
+  );
   return (
     <IonPage data-screen="ProductReviewScreen">
       <CustomAppBarWidget title={getTranslated('reviews')} />
@@ -96,13 +111,7 @@ export function ProductReviewScreen() {
               totalSize={reviews.totalSize}
               offset={reviews.offset}
               onPaginate={(page) => readController(ProductReviewController).loadMoreReviews(page ?? 1)}
-              itemView={
-                <div className="rv-list__items">
-                  {list.slice(0, cardsShown).map((review, i) => (
-                    <ReviewWidget key={review.id ?? `r${i}`} reviewModel={review} index={i} />
-                  ))}
-                </div>
-              }
+              itemView={cards}
             />
           </ScrollViewWidget>
         )}

@@ -2,12 +2,10 @@ import { createElement } from 'react';
 import { CustomButtonWidget } from '../../../common/basewidgets/custom_button_widget';
 import { CustomImageWidget } from '../../../common/basewidgets/custom_image_widget';
 import { StarIcon } from '../../../common/basewidgets/rating_bar_widget';
-import { useController } from '../../../common/controller/state_scope';
 import { DateConverter, parseIso8601 } from '../../../helper/date_converter';
 import { navigatorKey } from '../../../helper/navigator_key';
 import { Screens } from '../../../helper/screens';
 import { getTranslated } from '../../../localization/language_constrants';
-import { SplashController } from '../../splash/controllers/splash_controller';
 import type { ReviewModel } from '../domain/models/review_model';
 import './review.css';
 
@@ -23,9 +21,19 @@ export function openReplyScreen(
   );
 }
 
-/** One review of the shop-wide list; a tap anywhere opens the reply screen. */
-export function ReviewWidget({ reviewModel, index }: { reviewModel: ReviewModel; index: number }) {
-  const canReply = useController(SplashController).configModel?.reviewReplyStatus === true;
+/**
+ * One review of the shop-wide list; a tap anywhere opens the reply screen. The list tells it whether
+ * replies are on, so the rows the window builds while it scrolls watch no controller of their own.
+ */
+export function ReviewWidget({
+  reviewModel,
+  index,
+  canReply,
+}: {
+  reviewModel: ReviewModel;
+  index: number;
+  canReply: boolean;
+}) {
   const created = parseIso8601(reviewModel.createdAt);
   const product = reviewModel.product;
   const customer = reviewModel.customer;

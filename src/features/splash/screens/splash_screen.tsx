@@ -2,7 +2,7 @@ import { useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { useCurrentRoute } from '../../../common/basewidgets/app_navigator_view';
 import { readController } from '../../../common/controller/state_scope';
 import { NetworkInfo } from '../../../helper/network_info';
-import { preloadUiToolkit } from '../../../helper/screens';
+
 import { AppLocalization } from '../../../localization/app_localization';
 import { getTranslated } from '../../../localization/language_constrants';
 import type { NotificationBody } from '../../../notification/notification_body';
@@ -58,8 +58,8 @@ export function SplashScreen({ body }: { body?: NotificationBody }) {
       }, 1000);
       void splash.getBusinessPagesList();
       void splash.initShippingTypeList();
-      // The toolkit and the first screen download during the pause, so they are there when it ends.
-      preloadUiToolkit();
+      // The first screen downloads during the pause (with the toolkit, unless it is the sign-in form),
+      // so it is there when the pause ends.
       preloadFirstScreen(body);
     };
     readController(AuthController).setUnAuthorize(false);

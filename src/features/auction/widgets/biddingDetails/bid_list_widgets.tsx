@@ -1,8 +1,15 @@
 import { IonIcon } from '@ionic/react';
-import { arrowDown, arrowUp, chatbubbleEllipses, ribbonOutline, timerOutline, trophyOutline } from 'ionicons/icons';
+import { chatbubbleEllipses } from 'ionicons/icons';
 import { Fragment, useEffect, useState } from 'react';
 import { CustomImageWidget } from '../../../../common/basewidgets/custom_image_widget';
 import { PaginatedListViewWidget } from '../../../../common/basewidgets/paginated_list_view_widget';
+import {
+  ArrowDownIcon,
+  ArrowUpIcon,
+  RibbonOutlineIcon,
+  TimerOutlineIcon,
+  TrophyOutlineIcon,
+} from '../../../../common/basewidgets/plain_icon_widget';
 import { ScrollController } from '../../../../common/controller/scroll_controller';
 import { getTranslated } from '../../../../localization/language_constrants';
 import type { AuctionStatus } from '../../domain/enum/auction_status';
@@ -11,6 +18,7 @@ import { type BidListItem, bidBadge, billingLines, NO_FIGURE, price } from './bi
 
 const PERSON = 'assets/images/person_icon.png';
 
+/** One bid; a long list builds these by the dozen while it scrolls, so its icons are plain svg. */
 export function BidRow({ item, status }: { item: BidListItem; status: AuctionStatus }) {
   const badge = bidBadge(item, status);
   const tone = badge === 'winner' || item.isClaimExpired ? 'amber' : item.isLeadBid ? 'green' : 'plain';
@@ -30,17 +38,13 @@ export function BidRow({ item, status }: { item: BidListItem; status: AuctionSta
       <span className="bid-row__money">
         <span className="bid-row__amount">
           <bdi>{item.amount}</bdi>
-          <IonIcon
-            icon={item.isRising ? arrowUp : arrowDown}
-            className={item.isRising ? 'bid-row__up' : 'bid-row__down'}
-            aria-hidden="true"
-          />
+          {item.isRising ? <ArrowUpIcon className="bid-row__up" /> : <ArrowDownIcon className="bid-row__down" />}
         </span>
         {badge && (
           <span className={`bid-badge bid-badge--${badge}`} data-testid="bid-badge">
-            {badge === 'winner' && <IonIcon icon={trophyOutline} aria-hidden="true" />}
-            {badge === 'claim_expired' && <IonIcon icon={timerOutline} aria-hidden="true" />}
-            {badge === 'leading_bid' && <IonIcon icon={ribbonOutline} aria-hidden="true" />}
+            {badge === 'winner' && <TrophyOutlineIcon />}
+            {badge === 'claim_expired' && <TimerOutlineIcon />}
+            {badge === 'leading_bid' && <RibbonOutlineIcon />}
             {getTranslated(badge)}
           </span>
         )}
